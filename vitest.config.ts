@@ -1,0 +1,12 @@
+import react from '@vitejs/plugin-react'
+import { defineConfig } from 'vitest/config'
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.{ts,tsx}', 'fixture/**/*.test.ts'],
+    setupFiles: ['src/test_setup.ts'],
+    pool: 'threads',
+  },
+})
