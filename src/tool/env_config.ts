@@ -1,0 +1,88 @@
+import { Prefs } from '../platform/prefs/prefs'
+
+const DEBUG_ENV_KEY = '_qp_debug_env'
+
+function setting(name: string, fallback: string): string {
+  const v = (import.meta.env as Record<string, string | undefined>)[name]
+  return v && v.length > 0 ? v : fallback
+}
+
+/**
+ * Server hosts of both environments. They are build settings; the defaults are the
+ * production hosts. Each host may carry a port ("127.0.0.1:8787").
+ */
+export const EnvHosts = {
+  get apiHost(): string {
+    return setting('VITE_API_HOST', 'api.florimet.com')
+  },
+  get devApiHost(): string {
+    return setting('VITE_DEV_API_HOST', 'dev.api.florimet.com')
+  },
+  get fileHost(): string {
+    return setting('VITE_FILE_HOST', 'file.florimet.com')
+  },
+  get devFileHost(): string {
+    return setting('VITE_DEV_FILE_HOST', 'dev.file.florimet.com')
+  },
+  get siteHost(): string {
+    return setting('VITE_SITE_HOST', 'www.florimet.com')
+  },
+  get devSiteHost(): string {
+    return setting('VITE_DEV_SITE_HOST', 'dev.www.florimet.com')
+  },
+  get mobileHost(): string {
+    return setting('VITE_MOBILE_HOST', 'm.florimet.com')
+  },
+  get devMobileHost(): string {
+    return setting('VITE_DEV_MOBILE_HOST', 'dev.m.florimet.com')
+  },
+  get chatHost(): string {
+    return setting('VITE_CHAT_HOST', 'chat.florimet.com')
+  },
+  get devChatHost(): string {
+    return setting('VITE_DEV_CHAT_HOST', 'dev.chat.florimet.com')
+  },
+  /** Development servers speak plain http unless a setting says otherwise (loopback fixture). */
+  get devScheme(): string {
+    return setting('VITE_DEV_SCHEME', 'http')
+  },
+}
+
+/** The development/production switch, read at every address built. */
+export class EnvConfig {
+  static isDevEnv = false
+
+  static async init(): Promise<void> {
+    await Prefs.open()
+    EnvConfig.isDevEnv = Prefs.getBool(DEBUG_ENV_KEY) ?? false
+  }
+
+  /** Stores the negated flag first and only then switches. */
+  static async toggle(): Promise<void> {
+    const next = !EnvConfig.isDevEnv
+    await Prefs.setBool(DEBUG_ENV_KEY, next)
+    EnvConfig.isDevEnv = next
+  }
+
+  static get scheme(): string {
+    return EnvConfig.isDevEnv ? EnvHosts.devScheme : 'https'
+  }
+
+  static origin(kind: 'api' | 'file' | 'site' | 'mobile' | 'chat'): string {
+    const dev = EnvConfig.isDevEnv
+    const host = {
+      api: dev ? EnvHosts.devApiHost : EnvHosts.apiHost,
+      file: dev ? EnvHosts.devFileHost : EnvHosts.fileHost,
+      site: dev ? EnvHosts.devSiteHost : EnvHosts.siteHost,
+      mobile: dev ? EnvHosts.devMobileHost : EnvHosts.mobileHost,
+      chat: dev ? EnvHosts.devChatHost : EnvHosts.chatHost,
+    }[kind]
+    return `${EnvConfig.scheme}://${host}`
+  }
+}
+
+/** The installed application's version and build number, set by `configAppInfo`. */
+export const AppInfo = {
+  appVersion: '',
+  appBuildNumber: '',
+}
