@@ -1,0 +1,29 @@
+import 'antd-mobile/es/global'
+import './main.css'
+import { createRoot } from 'react-dom/client'
+import { DemoRootRoute } from './page/demo/root/view'
+import { attachWebHost } from './platform/native/web_host'
+import { Nav } from './platform/nav/nav'
+import { NavHost } from './platform/nav/nav_host'
+import { measureScreen } from './platform/screen'
+import { Get } from './platform/state/get'
+import { installTestHooks } from './platform/test_hooks'
+import { configureOverlayRender } from './platform/ui_root'
+import { ThemeController } from './state/theme_controller'
+import { EnvConfig } from './tool/env_config'
+import { configAppInfo } from './tool/qp_system_utils'
+
+async function start(): Promise<void> {
+  await EnvConfig.init()
+  attachWebHost()
+  await configAppInfo()
+  measureScreen()
+  window.addEventListener('resize', measureScreen)
+  Get.put(new ThemeController(), undefined, { permanent: true })
+  configureOverlayRender()
+  installTestHooks()
+  Nav.start(DemoRootRoute)
+  createRoot(document.getElementById('root')!).render(<NavHost />)
+}
+
+void start()

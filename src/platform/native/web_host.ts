@@ -1,0 +1,173 @@
+import { NativeChannel, type NativeHost } from './channel'
+import { desDecrypt, desEncrypt } from './des'
+
+/** Settings of the stand-in host's cipher; the fixture server reads the same ones. */
+function cipherKey(): { key: string; iv: string } {
+  const env = import.meta.env as Record<string, string | undefined>
+  return { key: env.VITE_QP_DES_KEY ?? '', iv: env.VITE_QP_DES_IV ?? '' }
+}
+
+export interface PickedPicture {
+  path: string
+  width: number
+  height: number
+}
+
+type Override = (args: unknown) => unknown
+
+const overrides = new Map<string, Override>()
+const shared: unknown[] = []
+let socket: WebSocket | null = null
+let pendingPictures: PickedPicture[] | null = null
+
+function asRecord(v: unknown): Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
+}
+
+function deliver(method: string, args: unknown): void {
+  NativeChannel.deliver(method, args).catch((e) => console.debug('[Host] delivery failed', method, e))
+}
+
+function openChat(uid: string, base: string): void {
+  socket?.close()
+  try {
+    const url = new URL(`/ws/chat?uid=${encodeURIComponent(uid)}`, base)
+    url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:'
+    const ws = new WebSocket(url)
+    ws.onmessage = (ev) => {
+      try {
+        const data = asRecord(JSON.parse(String(ev.data)))
+        if (data.kind === 'msg') deliver('socketMsg', { msg: data.msg })
+        if (data.kind === 'friend') deliver('socketFriend', { msg: data.msg })
+      } catch {
+        // Not a chat frame.
+      }
+    }
+    socket = ws
+  } catch {
+    socket = null
+  }
+}
+
+/** Lets the user pick pictures with a file input; each becomes an object address. */
+function pickPictures(count: number): Promise<PickedPicture[]> {
+  if (pendingPictures) {
+    const picked = pendingPictures.slice(0, Math.max(1, count))
+    pendingPictures = null
+    return Promise.resolve(picked)
+  }
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    input.onchange = async () => {
+      const files = [...(input.files ?? [])].slice(0, count)
+      const out: PickedPicture[] = []
+      for (const file of files) {
+        const path = URL.createObjectURL(file)
+        const size = await new Promise<{ w: number; h: number }>((res) => {
+          const img = new Image()
+          img.onload = () => res({ w: img.naturalWidth, h: img.naturalHeight })
+          img.onerror = () => res({ w: 1000, h: 1000 })
+          img.src = path
+        })
+        out.push({ path, width: size.w, height: size.h })
+      }
+      resolve(out)
+    }
+    input.oncancel = () => resolve([])
+    input.click()
+  })
+}
+
+const methods: Record<string, (args: unknown) => unknown> = {
+  encryptDES: (args) => {
+    const { key, iv } = cipherKey()
+    return desEncrypt(String(args ?? ''), key, iv)
+  },
+  decryptDES: (args) => {
+    const { key, iv } = cipherKey()
+    return desDecrypt(String(args ?? ''), key, iv)
+  },
+  socketLogin: (args) => {
+    const a = asRecord(args)
+    openChat(String(a.uid ?? ''), String(a.url ?? ''))
+    return true
+  },
+  socketLogout: () => {
+    socket?.close()
+    socket = null
+    return true
+  },
+  socketFriend: () => {
+    if (socket?.readyState === WebSocket.OPEN) socket.send(JSON.stringify({ kind: 'friend' }))
+    return true
+  },
+  agreeInit: () => null,
+  getLoginPlatform: () => ({ wx: 1, qq: 1, sina: 1 }),
+  // The consent page of the outside platform answers through `platformLogin`.
+  loginPlatform: (args) => {
+    const type = String(asRecord(args).type ?? '')
+    window.open(`/platform/consent?type=${encodeURIComponent(type)}`, '_blank')
+    return true
+  },
+  openMap: (args) => {
+    const path = String(asRecord(args).path ?? '')
+    window.open(`https://uri.amap.com/search?keyword=${encodeURIComponent(path)}`, '_blank', 'noopener')
+    return true
+  },
+  selImage: (args) => pickPictures(Number(asRecord(args).count ?? 1)),
+  sharePlatform: (args) => {
+    shared.push(args)
+    return true
+  },
+}
+
+/** The stand-in host of the browser build. */
+export const webHost: NativeHost = {
+  async call(method, args) {
+    const override = overrides.get(method)
+    if (override) return override(args)
+    const m = methods[method]
+    if (!m) throw new Error(`not implemented: ${method}`)
+    return m(args)
+  },
+}
+
+// A consent page of the fixture reports an outside-platform sign-in back to its opener.
+if (typeof window !== 'undefined') {
+  window.addEventListener('message', (ev) => {
+    if (ev.origin !== window.location.origin) return
+    const data = asRecord(ev.data)
+    if (data.qpHost === 'platformLogin') deliver('platformLogin', { msg: data.msg })
+  })
+}
+
+/** Controls for tests: answer a method differently, queue picked pictures, read shares. */
+export const webHostControl = {
+  setAnswer(method: string, answer: unknown): void {
+    overrides.set(method, () => answer)
+  },
+  failMethod(method: string): void {
+    overrides.set(method, () => {
+      throw new Error('host failure')
+    })
+  },
+  clearAnswer(method: string): void {
+    overrides.delete(method)
+  },
+  queuePictures(pictures: PickedPicture[]): void {
+    pendingPictures = pictures
+  },
+  shares(): unknown[] {
+    return [...shared]
+  },
+  deliver(method: string, args: unknown): Promise<unknown> {
+    return NativeChannel.deliver(method, args)
+  },
+}
+
+export function attachWebHost(): void {
+  NativeChannel.attachHost(webHost)
+}

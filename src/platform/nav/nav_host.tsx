@@ -1,0 +1,79 @@
+import { CenterPopup, Popup } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import { createContext, useContext, useEffect } from 'react'
+import './nav.css'
+import { type BackHandler, Nav, type NavEntry, type RouteArgs } from './nav'
+
+const EntryContext = createContext<NavEntry | null>(null)
+
+/** Registers a back handler on the page or sheet the component sits in. */
+export function useBackHandler(handler: BackHandler): void {
+  const entry = useContext(EntryContext)
+  useEffect(() => {
+    if (!entry) return
+    entry.backHandlers.push(handler)
+    return () => {
+      const i = entry.backHandlers.indexOf(handler)
+      if (i >= 0) entry.backHandlers.splice(i, 1)
+    }
+  }, [entry, handler])
+}
+
+export function useRouteArgs(): RouteArgs {
+  return useContext(EntryContext)?.args ?? {}
+}
+
+/** The entry (page or sheet) the component is drawn in. */
+export function useNavEntry(): NavEntry | null {
+  return useContext(EntryContext)
+}
+
+const SheetLayer = observer(function SheetLayer({ entry }: { entry: NavEntry }) {
+  const close = (result?: unknown) => Nav.close(entry, result)
+  const opts = entry.sheet ?? {}
+  const onMask = opts.maskClosable === false ? undefined : () => close(undefined)
+  const content = entry.render?.(close)
+  if (opts.position === 'center') {
+    return (
+      <CenterPopup visible onMaskClick={onMask} bodyStyle={opts.bodyStyle}>
+        <EntryContext.Provider value={entry}>{content}</EntryContext.Provider>
+      </CenterPopup>
+    )
+  }
+  return (
+    <Popup visible position={opts.position ?? 'bottom'} onMaskClick={onMask} bodyStyle={opts.bodyStyle}>
+      <EntryContext.Provider value={entry}>{content}</EntryContext.Provider>
+    </Popup>
+  )
+})
+
+/** Draws the navigation stack: pages as sliding layers (lower pages stay mounted), sheets above. */
+export const NavHost = observer(function NavHost() {
+  const stack = Nav.stack
+  let topPage = -1
+  stack.forEach((e, i) => {
+    if (e.kind === 'page') topPage = i
+  })
+  return (
+    <div className="qp-nav">
+      {stack.map((entry, i) => {
+        if (entry.kind === 'sheet') return <SheetLayer key={entry.id} entry={entry} />
+        const Component = entry.Component!
+        const isTop = i === topPage
+        return (
+          <div
+            key={entry.id}
+            className={`qp-nav-layer${i > 0 ? ' qp-nav-slide' : ''}${isTop ? '' : ' qp-nav-covered'}`}
+            data-route={entry.name}
+            data-top={isTop ? 'true' : 'false'}
+            aria-hidden={isTop ? undefined : true}
+          >
+            <EntryContext.Provider value={entry}>
+              <Component tag={entry.tag} args={entry.args} />
+            </EntryContext.Provider>
+          </div>
+        )
+      })}
+    </div>
+  )
+})

@@ -1,0 +1,19 @@
+import { makeObservable, observable } from 'mobx'
+import { QpController } from '../platform/state/controller'
+import { QPThemeMode } from '../tool/qp_enum'
+import { applyTheme, buildLightTheme } from '../tool/qp_theme'
+
+/** Holds the theme mode; the application only has the light theme. */
+export class ThemeController extends QpController {
+  static readonly qpName = 'ThemeController'
+  mode: QPThemeMode = QPThemeMode.light
+
+  constructor() {
+    super()
+    makeObservable(this, { mode: observable })
+  }
+
+  override onInit(): void {
+    applyTheme(buildLightTheme())
+  }
+}
