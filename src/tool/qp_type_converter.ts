@@ -22,18 +22,22 @@ function intFromText(text: string): number {
   return Number(big)
 }
 
+/** Whole numbers pass, fractions are truncated toward zero; unreadable values give 0. */
 export function toInt(v: unknown): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : 0
+  // `|| 0` keeps -0 (from -0.5) out of the answers.
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) || 0 : 0
   if (typeof v === 'boolean') return v ? 1 : 0
   if (typeof v === 'string') return intFromText(v)
-  if (typeof v === 'bigint') return Number(v)
+  if (typeof v === 'bigint') return v < INT64_MIN || v > INT64_MAX ? 0 : Number(v)
   return 0
 }
 
+/** True for numbers above 0 and for the texts "true" (any case) and "1"; everything else is false. */
 export function toBool(v: unknown): boolean {
   if (typeof v === 'boolean') return v
-  if (typeof v === 'number') return Number.isInteger(v) ? v >= 1 : v > 0
-  if (typeof v === 'string') return v.toLowerCase() === 'true' || v === '1'
+  // Whole numbers above 0 are at least 1, so one comparison serves both kinds; NaN fails it.
+  if (typeof v === 'number') return v > 0
+  if (typeof v === 'string') return v === '1' || v.toLowerCase() === 'true'
   return false
 }
 
@@ -44,6 +48,7 @@ export function parseDoubleText(text: string): number | null {
   return Number(t)
 }
 
+/** Numbers pass, flags give 1 or 0, decimal texts are read; anything else gives 0. */
 export function toDouble(v: unknown): number {
   if (typeof v === 'number') return v
   if (typeof v === 'boolean') return v ? 1 : 0
@@ -51,11 +56,15 @@ export function toDouble(v: unknown): number {
   return 0
 }
 
+/**
+ * Text of a value: texts unchanged, numbers in their shortest decimal form. JSON decoding
+ * leaves one kind of number, so a whole 8.0 from the server reads as 8 and is written "8".
+ */
 export function toStringSafe(v: unknown): string {
   if (v === null || v === undefined) return ''
   if (typeof v === 'string') return v
   if (typeof v === 'boolean') return v ? 'true' : 'false'
-  if (typeof v === 'number') return Number.isInteger(v) ? String(v) : String(v)
+  if (typeof v === 'number') return String(v)
   if (typeof v === 'object') {
     try {
       return JSON.stringify(v)

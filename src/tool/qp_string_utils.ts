@@ -1,0 +1,69 @@
+import { decode } from 'he'
+import SparkMD5 from 'spark-md5'
+import { parseDoubleText, toStringSafe } from './qp_type_converter'
+
+/**
+ * One character reference: numeric only in the forms "&#123;" and "&#x1F;", named ones
+ * with or without their semicolon (the legacy names may stand without it).
+ */
+const CHAR_REF = /&(?:#x[0-9a-fA-F]+;|#\d+;|[A-Za-z][A-Za-z0-9]*;?)/g
+/** Mathematical letter names; only those beyond the basic plane are kept undecoded. */
+const MATH_LETTER_REF = /^&[A-Za-z]+(?:fr|opf|scr);$/
+const TAG = /<[^>]*>/g
+
+function decodeRef(ref: string): string {
+  const out = decode(ref)
+  // The server's texts never carry these astral letters; the names stay as they came.
+  if (MATH_LETTER_REF.test(ref) && (out.codePointAt(0) ?? 0) > 0xffff) return ref
+  return out
+}
+
+function decodeRefs(text: string): string {
+  return text.replace(CHAR_REF, decodeRef)
+}
+
+/** Turns a server text that may hold HTML into plain display text (shown only as text). */
+export function htmlDecode(text: string): string {
+  // Twice, so that a doubly escaped "&amp;lt;" becomes the plain character.
+  let t = decodeRefs(decodeRefs(text))
+  t = t.replaceAll('<br>', '\n').replaceAll('<br/>', '\n')
+  t = t.replaceAll('\r', '')
+  t = t.replace(TAG, '')
+  return t.trim()
+}
+
+/** A score for display: whole values without a point, others with one decimal; unreadable text unchanged. */
+export function formatScore(score: unknown): string {
+  const text = toStringSafe(score)
+  const v = parseDoubleText(text)
+  if (v === null || !Number.isFinite(v)) return text
+  if (v % 1 === 0) return BigInt(v).toString()
+  return v.toFixed(1)
+}
+
+/** MD5 of the text's UTF-8 bytes as 32 lower-case hexadecimal digits. */
+export function hashToMd5(text: string): string {
+  // TextEncoder turns lone surrogates into U+FFFD instead of failing.
+  const bytes = new TextEncoder().encode(text)
+  return SparkMD5.ArrayBuffer.hash(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength))
+}
+
+/** A fresh tag text (decimal digits of a random non-negative number), for controller tags. */
+export function uniqueStr(): string {
+  const words = new Uint32Array(2)
+  crypto.getRandomValues(words)
+  // 53 random bits: live tags practically never collide.
+  return String((words[0] & 0x1fffff) * 2 ** 32 + words[1])
+}
+
+/** Non-overlapping, case-sensitive occurrences of `piece` in `text`. */
+export function countSubString(text: string, piece: string): number {
+  if (text === '' || piece === '') return 0
+  let count = 0
+  let at = text.indexOf(piece)
+  while (at !== -1) {
+    count++
+    at = text.indexOf(piece, at + piece.length)
+  }
+  return count
+}
