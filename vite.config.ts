@@ -11,7 +11,6 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: {
-    headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
     proxy: Object.fromEntries(proxied.map((p) => [p, { target: fixture, ws: p === '/ws' }])),
   },
   build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 4000 },

@@ -1,6 +1,9 @@
 import { NativeChannel } from './native/channel'
 import { webHostControl } from './native/web_host'
+import { Nav } from './nav/nav'
+import { Prefs } from './prefs/prefs'
 import { Push } from './push/push'
+import { Get } from './state/get'
 
 type Hook = Record<string, unknown>
 
@@ -27,6 +30,10 @@ export function installTestHooks(): void {
     deliver: (method: string, args: unknown) => NativeChannel.deliver(method, args),
     push: Push,
     events: () => Push.recordedEvents(),
+    prefs: Prefs,
+    controllers: () => Get.keys(),
+    route: () => ({ current: Nav.current, previous: Nav.previous, depth: Nav.stack.length }),
+    encrypt: (text: string) => NativeChannel.invoke('encryptDES', text),
     ...extra,
   }
   ;(window as unknown as { __qp: Hook }).__qp = hooks

@@ -2,8 +2,15 @@ import { Prefs } from '../platform/prefs/prefs'
 
 const DEBUG_ENV_KEY = '_qp_debug_env'
 
+/**
+ * A build setting. The value "@origin" stands for the origin the app was loaded from,
+ * so that one build serves against whichever loopback port the fixture runs on.
+ */
 function setting(name: string, fallback: string): string {
   const v = (import.meta.env as Record<string, string | undefined>)[name]
+  if (v === '@origin' && typeof window !== 'undefined') {
+    return name.endsWith('_SCHEME') ? window.location.protocol.replace(':', '') : window.location.host
+  }
   return v && v.length > 0 ? v : fallback
 }
 
@@ -54,7 +61,8 @@ export class EnvConfig {
 
   static async init(): Promise<void> {
     await Prefs.open()
-    EnvConfig.isDevEnv = Prefs.getBool(DEBUG_ENV_KEY) ?? false
+    // Local builds (npm start, tests) start on the development servers.
+    EnvConfig.isDevEnv = Prefs.getBool(DEBUG_ENV_KEY) ?? import.meta.env.VITE_DEFAULT_DEV_ENV === '1'
   }
 
   /** Stores the negated flag first and only then switches. */

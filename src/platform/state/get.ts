@@ -64,6 +64,11 @@ export const Get = {
     return true
   },
 
+  /** Registered keys ("Name#tag"), for tests and traces. */
+  keys(): string[] {
+    return [...registry.keys()]
+  },
+
   /** Removes every non-permanent controller (tests). */
   reset(): void {
     for (const [key, entry] of [...registry]) {

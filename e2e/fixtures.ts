@@ -1,0 +1,91 @@
+import { type ChildProcess, spawn } from 'node:child_process'
+import { createServer } from 'node:net'
+import { fileURLToPath } from 'node:url'
+import { test as base, expect, type Page } from '@playwright/test'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer()
+    srv.listen(0, '127.0.0.1', () => {
+      const address = srv.address()
+      const port = typeof address === 'object' && address ? address.port : 0
+      srv.close(() => resolve(port))
+    })
+    srv.on('error', reject)
+  })
+}
+
+async function waitReady(origin: string, child: ChildProcess): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (child.exitCode !== null) throw new Error('fixture server exited')
+    try {
+      const r = await fetch(`${origin}/__fixture/session`)
+      if (r.ok) return
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  throw new Error('fixture server did not start')
+}
+
+interface Fixtures {
+  /** Resets the fixture's data before each test. */
+  fresh: void
+  /** Plans the next answer of an endpoint (see the fixture's control routes). */
+  plan: (next: Record<string, unknown> | Record<string, unknown>[]) => Promise<void>
+  /** Opens the app at `path` and waits until its first screen is drawn. */
+  openApp: (path?: string) => Promise<void>
+}
+
+/** Each worker runs its own fixture server, so tests in parallel never share data. */
+export const test = base.extend<Fixtures, { fixtureOrigin: string }>({
+  fixtureOrigin: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright requires the destructuring form
+    async ({}, use) => {
+      const port = await freePort()
+      const origin = `http://127.0.0.1:${port}`
+      const child = spawn('npx', ['tsx', 'fixture/server.ts'], {
+        cwd: root,
+        env: { ...process.env, PORT: String(port), QP_FIXTURE_TEST: '1', QP_APP_DIR: `${root}dist-test` },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      })
+      await waitReady(origin, child)
+      await use(origin)
+      child.kill()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ fixtureOrigin }, use) => use(fixtureOrigin),
+  fresh: [
+    async ({ fixtureOrigin }, use) => {
+      await fetch(`${fixtureOrigin}/__fixture/reset`, { method: 'POST' })
+      await use()
+    },
+    { auto: true },
+  ],
+  plan: async ({ fixtureOrigin }, use) => {
+    await use(async (next) => {
+      await fetch(`${fixtureOrigin}/__fixture/next`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(next),
+      })
+    })
+  },
+  openApp: async ({ page }, use) => {
+    await use(async (path = '/') => {
+      await page.goto(path)
+      await page.waitForFunction(() => (window as unknown as { __qp?: unknown }).__qp !== undefined)
+    })
+  },
+})
+
+/** The page on top of the navigation stack. */
+export function top(page: Page) {
+  return page.locator('[data-top="true"]')
+}
+
+export { expect }
