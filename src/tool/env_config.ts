@@ -89,6 +89,31 @@ export class EnvConfig {
   }
 }
 
+/** The server roots: origin followed by "/". */
+export function apiRoot(): string {
+  return `${EnvConfig.origin('api')}/`
+}
+export function mobileRoot(): string {
+  return `${EnvConfig.origin('mobile')}/`
+}
+export function siteRoot(): string {
+  return `${EnvConfig.origin('site')}/`
+}
+export function fileRoot(): string {
+  return `${EnvConfig.origin('file')}/`
+}
+
+/** The bare site domain of the current environment ("florimet.com"); a setting for local runs. */
+export function siteDomain(): string {
+  const host = EnvConfig.isDevEnv ? EnvHosts.devSiteHost : EnvHosts.siteHost
+  return host.replace(/^www\./, '')
+}
+
+/** Every host of the community's own servers in the current environment. */
+export function ownHosts(): string[] {
+  return ['api', 'file', 'site', 'mobile'].map((k) => new URL(EnvConfig.origin(k as 'api')).host)
+}
+
 /** The installed application's version and build number, set by `configAppInfo`. */
 export const AppInfo = {
   appVersion: '',
