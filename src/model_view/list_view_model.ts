@@ -1,0 +1,357 @@
+import type { ArtModel } from '../model/art_model'
+import type { ArtNewModel } from '../model/art_new_model'
+import type { JobModel } from '../model/job_model'
+import type { ProModel } from '../model/pro_model'
+import type { ProNewModel } from '../model/pro_new_model'
+import type { PushModel } from '../model/push_model'
+import type { SurveyModel } from '../model/survey_model'
+import { ConType } from '../tool/qp_enum'
+import { calculateHotArticle, calculateHotProject, calculateScorePercent } from '../tool/qp_math_utils'
+import { formatRelativeTime, formatTime } from '../tool/qp_time_utils'
+import { toDouble, toInt } from '../tool/qp_type_converter'
+
+/** Experience labels by a job's `jobLevel`, in lookup order. */
+const EXPERIENCE_LABELS: [string, string][] = [
+  ['0', '经验'],
+  ['5', '应届生'],
+  ['4', '1-3年'],
+  ['3', '3-5年'],
+  ['2', '5-10年'],
+  ['1', '10年以上'],
+]
+
+/** Job-type labels by the decimal text of a job's `jobType`. */
+const JOB_TYPE_LABELS: [string, string][] = [
+  ['1', '全职'],
+  ['2', '兼职'],
+  ['3', '实习'],
+]
+
+// Article feature kinds whose cards carry no column tag of their own.
+const UNTAGGED_FEATURE_TYPES = new Set(['0', '4', '9', '10'])
+
+function labelOf(table: [string, string][], id: string): string {
+  return table.find(([key]) => key === id)?.[1] ?? ''
+}
+
+/** The fields of a favourite-folder item that its row reads. */
+export interface GroupItemFields {
+  faId: string
+  gId: string
+  favType: string
+  conId: string
+  title: string
+  cover: string
+  publisher: string
+  pubName: string
+  pubAvatar: string
+  publishTime: string
+  zan: number
+  collectCount: number
+  commentCount: number
+  score: string
+  brand: string
+  brandName: string
+  salaryRangeName: string
+  jobLevel: string
+  provinceName: string
+  cityName: string
+}
+
+/** The one row behind every content list; create it with its defaults, then call exactly one builder. */
+export class ListViewModel {
+  favId = ''
+  groupId = ''
+  title = ''
+  cover = ''
+  conId = ''
+  uid = ''
+  name = ''
+  agencyName = ''
+  avatar = ''
+  scoreStr = ''
+  salary = ''
+  experienceStr = ''
+  jobTypeStr = ''
+  location = ''
+  surveyInfo = ''
+  surveyType = '1'
+  featureType = '0'
+  timeStr = ''
+  conType: ConType = ConType.art
+  hasVideo = false
+  isCollect = false
+  isHome = false
+  isHighlight = false
+  isHeadline = false
+  isHot = false
+  isAppPush = false
+  isGift = false
+  hasSurveyData = false
+  showUser = true
+  scorePercent = 0.0
+  zanCount = 0
+  colCount = 0
+  comCount = 0
+  scoreCount = 0
+  claimType = '0'
+  awardsNum = 0
+  isWeekly = false
+  isMonthly = false
+  isInternational = false
+  isQawards = false
+  isRank = false
+  titleOriginal = ''
+  coverOriginal = ''
+  showTag = true
+  lock = '0'
+  userId = ''
+  publisher = ''
+  privilegeStatus = '0'
+
+  /** A list article. */
+  initArt(m: ArtModel, { filterType = -1 }: { filterType?: number } = {}): void {
+    this.conType = ConType.art
+    this.title = m.title
+    this.cover = m.cover
+    this.hasVideo = m.hasVideo
+    this.isAppPush = m.isAppPush
+    this.featureType = m.featureType
+    this.isRank = m.isRank
+    this.lock = m.lock
+    this.privilegeStatus = m.privilegeStatus
+    this.conId = m.articleId
+    this.uid = m.publisher
+    this.name = m.pubName
+    this.avatar = m.pubAvatar
+    this.isCollect = m.qpCollect
+    this.isHighlight = m.qpHighlight
+    this.isHome = m.qpHome
+    this.isHeadline = m.qpHeadline
+    this.timeStr = formatRelativeTime(m.publishTime)
+    this.zanCount = m.zan
+    this.colCount = m.collectCount
+    this.comCount = m.commentCount
+    this.titleOriginal = m.title_original
+    this.coverOriginal = m.cover_original
+    this._finishArt(m.publishTime, filterType)
+  }
+
+  /** An article of the mixed home feed. */
+  initNewArt(m: ArtNewModel): void {
+    this.conType = ConType.art
+    this.conId = m.conId
+    this.uid = m.publisher
+    this.name = m.pubName
+    this.avatar = m.pubAvatar
+    this.cover = m.cover
+    this.title = m.title
+    this.hasVideo = m.hasVideo
+    this.isHighlight = m.qpHighlight
+    this.isHeadline = m.qpHeadline
+    this.timeStr = formatRelativeTime(m.publishTime)
+    this.zanCount = toInt(m.zan)
+    this.colCount = toInt(m.collectCount)
+    this.comCount = toInt(m.commentCount)
+    this._finishArt(m.publishTime, 0)
+  }
+
+  /** A list project. */
+  initPro(m: ProModel, { filterType = -1 }: { filterType?: number } = {}): void {
+    this.conType = ConType.pro
+    this.conId = m.proId
+    this.uid = m.brand
+    this.name = m.brandName
+    this.avatar = m.brandAvatar
+    this.agencyName = m.agencyName
+    this.cover = m.cover
+    this.title = m.title
+    this.hasVideo = m.hasVideo
+    this.awardsNum = m.awardsNum
+    this.scoreCount = m.scoreCount
+    this.isRank = m.isRank
+    this.isWeekly = m.isWeekly
+    this.isMonthly = m.isMonthly
+    this.isInternational = m.isInternational
+    this.isQawards = m.isQawards
+    this.isAppPush = m.isAppPush
+    this.claimType = m.claimType
+    this.lock = m.lock
+    this.userId = m.userId
+    this.publisher = m.publisher
+    this.privilegeStatus = m.privilegeStatus
+    this.isHome = m.qpHome
+    this.isCollect = m.qpCollect
+    this.timeStr = formatRelativeTime(m.publishTime)
+    this.colCount = toInt(m.collectCount)
+    this.comCount = toInt(m.commentCount)
+    this.titleOriginal = m.title_original
+    this.coverOriginal = m.cover_original
+    this._finishPro(m.score, m.publishTime, filterType)
+  }
+
+  /** A project of the mixed home feed or of a partner list. */
+  initNewPro(m: ProNewModel): void {
+    this.conType = ConType.pro
+    this.conId = m.conId
+    this.uid = m.brand
+    this.name = m.brandName
+    this.avatar = m.brandAvatar
+    this.agencyName = m.agencyName
+    this.cover = m.cover
+    this.title = m.title
+    this.hasVideo = m.hasVideo
+    this.timeStr = formatRelativeTime(m.publishTime)
+    this.awardsNum = m.awardsNum
+    this.scoreCount = m.scoreCount
+    this.colCount = toInt(m.collectCount)
+    this.comCount = toInt(m.commentCount)
+    this.isWeekly = m.isWeekly
+    this.isMonthly = m.isMonthly
+    this.isInternational = m.isInternational
+    this._finishPro(m.score, m.publishTime, 0)
+  }
+
+  /** A job; the company's and the user's own job lists show full dates (`fullTime`). */
+  initJob(m: JobModel, { fullTime = false }: { fullTime?: boolean } = {}): void {
+    this.conType = ConType.job
+    this.conId = m.jobId
+    this.avatar = m.comLogo
+    this.cover = m.comLogo
+    this.title = m.title
+    this.name = m.comName
+    this.uid = m.companyId
+    this.salary = m.salaryRangeName
+    this.scoreCount = m.welfareCount
+    this.timeStr = fullTime ? formatTime(toInt(m.publishTime), 'yyyy年M月d日') : formatRelativeTime(m.publishTime)
+    this.experienceStr = labelOf(EXPERIENCE_LABELS, m.jobLevel)
+    this.jobTypeStr = labelOf(JOB_TYPE_LABELS, String(m.jobType))
+    this.location = locationOf(m.provinceName, m.cityName)
+  }
+
+  /** A vote or a question of the mixed home feed. */
+  initSurvey(m: SurveyModel): void {
+    this.conType = ConType.inq
+    this.isGift = m.ifGift === '1'
+    this.conId = m.conId
+    this.cover = m.cover
+    this.title = m.title
+    this.surveyType = m.surveyType
+    this.uid = m.publisher
+    this.name = m.pubName
+    this.avatar = m.pubAvatar
+    this.isHighlight = m.qpHighlight
+    this.isHeadline = m.qpHeadline
+    this.timeStr = formatRelativeTime(m.publishTime)
+    this.zanCount = m.zan
+    this.colCount = m.collectCount
+    this.comCount = m.commentCount
+
+    const likePiece = m.zan === 0 ? '' : `   赞${m.zan}`
+    const commentPiece = m.commentCount === 0 ? '' : ` ${m.commentCount}`
+    const votePiece = m.voteCount === 0 ? '' : `   参与${m.voteCount}`
+    if (m.surveyType === '1') {
+      this.hasSurveyData = m.commentCount + m.voteCount >= 1
+      this.surveyInfo = `评论${commentPiece}${votePiece}   `
+    } else if (m.surveyType === '2') {
+      this.hasSurveyData = m.commentCount + m.zan >= 1
+      this.surveyInfo = `回答${commentPiece}${likePiece}   `
+    }
+    this.showUser = hasOwner(this.uid)
+    this.isHot = calculateHotArticle(this.zanCount, this.colCount, this.comCount, m.publishTime)
+  }
+
+  /** An item of a favourite folder: an article, a project or a job. */
+  initGroupFav(m: GroupItemFields): void {
+    this.favId = m.faId
+    this.groupId = m.gId
+    if (m.favType === '1') {
+      this.conType = ConType.art
+      this.uid = m.publisher
+      this.name = m.pubName
+      this.avatar = m.pubAvatar
+    } else if (m.favType === '2') {
+      this.conType = ConType.pro
+      this.scoreStr = m.score === '0' ? '' : m.score
+      this.scorePercent = calculateScorePercent(toDouble(m.score))
+      this.uid = m.brand
+      this.name = m.brandName
+    } else if (m.favType === '3') {
+      this.conType = ConType.job
+      this.uid = m.publisher
+      this.name = m.pubName
+      this.avatar = m.pubAvatar
+      this.experienceStr = labelOf(EXPERIENCE_LABELS, m.jobLevel)
+      this.salary = m.salaryRangeName
+      this.location = locationOf(m.provinceName, m.cityName)
+    }
+    this.title = m.title
+    this.conId = m.conId
+    this.cover = m.cover
+    this.zanCount = m.zan
+    this.colCount = m.collectCount
+    this.comCount = m.commentCount
+    this.timeStr = formatRelativeTime(m.publishTime)
+    this.showTag = this._parserShowTag(this.conType, 0)
+  }
+
+  /** A pushed content of the push history. */
+  initPush(m: PushModel): void {
+    this.uid = m.puId
+    this.conId = m.conId
+    this.cover = m.coverUrl
+    this.title = m.puTitle
+    if (m.puType === 'articles') this.conType = ConType.art
+    else if (m.puType === 'projects') this.conType = ConType.pro
+    else if (m.puType === 'jobs') this.conType = ConType.job
+    if (m.pushTime !== '') this.timeStr = formatRelativeTime(m.pushTime)
+  }
+
+  /**
+   * The tag rule: whether the card shows its tag. Channel lists drop the home and channel
+   * marks (and a column's own list its feature kind) before deciding; those changes stay.
+   */
+  _parserShowTag(conType: ConType, filterType: number): boolean {
+    if (conType === ConType.art) {
+      if (filterType === 0 || filterType === 1 || filterType === 2) {
+        this.isHome = false
+        this.isCollect = false
+      }
+      if (filterType === 2) this.featureType = '0'
+      const marked = this.isHighlight || this.isHome || this.isCollect || this.isHeadline
+      return marked || !UNTAGGED_FEATURE_TYPES.has(this.featureType)
+    }
+    if (conType === ConType.pro) {
+      if (filterType === 0 || filterType === 1) {
+        this.isHome = false
+        this.isCollect = false
+      }
+      const marked =
+        this.isHome || this.isCollect || this.isWeekly || this.isMonthly || this.isInternational || this.isQawards
+      return marked || this.awardsNum >= 1
+    }
+    return true
+  }
+
+  private _finishArt(publishTime: string, filterType: number): void {
+    this.showUser = hasOwner(this.uid)
+    this.isHot = calculateHotArticle(this.zanCount, this.colCount, this.comCount, publishTime)
+    this.showTag = this._parserShowTag(ConType.art, filterType)
+  }
+
+  private _finishPro(score: string, publishTime: string, filterType: number): void {
+    this.scoreStr = score === '0' ? '' : score
+    this.scorePercent = calculateScorePercent(toDouble(score))
+    this.showUser = hasOwner(this.uid)
+    this.isHot = calculateHotProject(this.colCount, this.comCount, publishTime, toDouble(score))
+    this.showTag = this._parserShowTag(ConType.pro, filterType)
+  }
+}
+
+function hasOwner(uid: string): boolean {
+  return uid !== '' && uid !== '0'
+}
+
+function locationOf(provinceName: string, cityName: string): string {
+  return provinceName !== '' ? `${provinceName} ${cityName}` : cityName
+}
