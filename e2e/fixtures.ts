@@ -47,7 +47,7 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string }>({
     async ({}, use) => {
       const port = await freePort()
       const origin = `http://127.0.0.1:${port}`
-      const child = spawn('npx', ['tsx', 'fixture/server.ts'], {
+      const child = spawn(process.execPath, ['--import', 'tsx', 'fixture/server.ts'], {
         cwd: root,
         env: { ...process.env, PORT: String(port), QP_FIXTURE_TEST: '1', QP_APP_DIR: `${root}dist-test` },
         stdio: ['ignore', 'ignore', 'inherit'],
