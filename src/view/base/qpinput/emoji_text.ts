@@ -1,0 +1,25 @@
+import { emojiAssetOf } from './emoji_catalogue'
+import { type QPSpanPiece, type QPSpanStyle, SpecialText } from './special_text'
+
+/** Picture side without a font size in the scan's style. */
+const DEFAULT_SIDE = 14
+
+/** Recognises one emoji code "[em_N]"; unknown bracket texts stay plain. */
+export class EmojiText extends SpecialText {
+  static readonly flag = '['
+
+  constructor(start: number, style?: QPSpanStyle) {
+    super(EmojiText.flag, ']', start, style)
+  }
+
+  finish(): QPSpanPiece {
+    const code = this.finishedText()
+    const asset = emojiAssetOf(code)
+    if (!asset) return { kind: 'text', text: code, start: this.start }
+    return { kind: 'emoji', text: code, start: this.start, asset, side: emojiSide(this.style) }
+  }
+}
+
+export function emojiSide(style?: QPSpanStyle): number {
+  return style?.fontSize ? style.fontSize * 1.15 : DEFAULT_SIDE
+}

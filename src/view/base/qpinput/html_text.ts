@@ -1,0 +1,40 @@
+import { type LinkTap, type QPSpanPiece, type QPSpanStyle, SpecialText } from './special_text'
+
+export const LINK_COLOR = '#556699'
+
+/** Recognises a link: from "http" up to and including the next white space. */
+export class HtmlText extends SpecialText {
+  static readonly flag = 'http'
+
+  constructor(
+    start: number,
+    style: QPSpanStyle | undefined,
+    private readonly onTap?: LinkTap,
+  ) {
+    super(HtmlText.flag, ' ', start, style)
+  }
+
+  /**
+   * Any white space ends a link, not only a blank: a link running over a line break
+   * would open an address with the next words glued to it.
+   */
+  override isEnd(pending: string): boolean {
+    return /\s$/.test(pending)
+  }
+
+  override finishedText(): string {
+    return this.unfinishedText()
+  }
+
+  finish(): QPSpanPiece {
+    const text = this.finishedText()
+    const onTap = this.onTap
+    return {
+      kind: 'link',
+      text,
+      start: this.start,
+      color: LINK_COLOR,
+      onTap: onTap ? () => onTap(text.trim()) : undefined,
+    }
+  }
+}
