@@ -1,0 +1,36 @@
+import { EnvConfig } from '../tool/env_config'
+import { htmlDecode } from '../tool/qp_string_utils'
+import { type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import type { AwardOneProModel } from './award_one_pro_model'
+
+/** The logo of an award, kept on the file server under its short name. */
+export function awardLogo(aliases: string): string {
+  return `${EnvConfig.origin('file')}/m/v2/images/companys/2025/${aliases}.png`
+}
+
+/** One award of the award library. */
+export class AwardModel {
+  /** Awards at 500 and above are international, below 500 domestic. */
+  sorts = 0
+  id = ''
+  aliases = ''
+  awardsName = ''
+  companyId = ''
+  logo = ''
+  country = ''
+  establishText = ''
+  companyIntro = ''
+  onePro: AwardOneProModel | null = null
+
+  constructor(j: JsonMap) {
+    this.sorts = toInt(j.sorts)
+    this.id = toStringSafe(j.id)
+    this.aliases = toStringSafe(j.aliases)
+    this.awardsName = toStringSafe(j.awardsName)
+    this.companyId = toStringSafe(j.companyId)
+    this.logo = awardLogo(this.aliases)
+    this.country = toStringSafe(j.country)
+    this.establishText = `${toStringSafe(j.establish)}年`
+    this.companyIntro = htmlDecode(toStringSafe(j.companyIntro))
+  }
+}

@@ -1,0 +1,28 @@
+import { type JsonMap, toDouble, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { sizedPicture } from './peo_model'
+
+/** One company of a ranking-index board. */
+export class QindexModel {
+  rownum = 1
+  logo = ''
+  companyName = ''
+  companyId = ''
+  /** The index value with exactly two decimals. */
+  qIndex = '0.0'
+  qIndexValue = 0.0
+  zanCount = 0
+  /** Set by the first-follows page while the user follows the company. */
+  isFollow = false
+
+  constructor(j: JsonMap) {
+    this.companyId = toStringSafe(j.companyId)
+    this.companyName = toStringSafe(j.companyName)
+    this.rownum = j.rownum == null ? 1 : toInt(j.rownum)
+    this.zanCount = toInt(j.zanCount)
+    this.qIndexValue = toDouble(toStringSafe(j.qIndex ?? '0.0'))
+    this.qIndex = this.qIndexValue.toFixed(2)
+    const logo = toStringSafe(j.logo)
+    // Boards without a sized logo send a bare small address beside it instead.
+    this.logo = logo === '' ? toStringSafe(j.avatar_100) : (sizedPicture(logo, 'avatar_156') ?? '')
+  }
+}
