@@ -1,0 +1,29 @@
+import { swc } from '../../../platform/screen'
+import { emojiPictureSrc } from './emoji/emoji_art'
+
+export interface EmojiItemViewProps {
+  /** The picture asset of the code. */
+  asset: string
+  /** The code, named for assistive technology and tests. */
+  code?: string
+  onTap: () => void
+}
+
+/** One emoji cell: 43 by 43 with the picture 27 by 27 in its centre. */
+export function EmojiItemView({ asset, code, onTap }: EmojiItemViewProps) {
+  return (
+    <button
+      type="button"
+      className="qp-emoji-item"
+      aria-label={code}
+      data-code={code}
+      style={{ width: swc(43), height: swc(43) }}
+      // A cell never takes the focus from the text field it writes into.
+      onPointerDown={(e) => e.preventDefault()}
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={onTap}
+    >
+      <img src={emojiPictureSrc(asset)} alt="" draggable={false} style={{ width: swc(27), height: swc(27) }} />
+    </button>
+  )
+}

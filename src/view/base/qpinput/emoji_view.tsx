@@ -1,0 +1,88 @@
+import { swc } from '../../../platform/screen'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { emojiAssetOf, emojiCount } from './emoji_catalogue'
+import { EmojiItemView } from './emoji_item_view'
+import { InputDelIcon } from './input_icons'
+import './emoji_view.css'
+
+export interface EmojiViewProps {
+  height: number
+  onDelete: () => void
+  onSelect: (code: string) => void
+  /** Rows of the recent-emoji table, newest first; each row's "em" holds a code. */
+  recentEmoji: Array<Record<string, unknown>>
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        width: swc(343),
+        height: swc(32),
+        display: 'flex',
+        alignItems: 'center',
+        fontSize: swc(14),
+        lineHeight: 1.4,
+        color: '#666363',
+      }}
+    >
+      {text}
+    </div>
+  )
+}
+
+/** The panel that stands in for the keyboard: recent and all emoji, a floating delete key. */
+export function EmojiView({ height, onDelete, onSelect, recentEmoji }: EmojiViewProps) {
+  // The table keeps each code once; a repeated row would still get its own cell.
+  const seen = new Map<string, number>()
+  const recent = recentEmoji
+    .map((row) => toStringSafe(row.em))
+    .filter((code) => emojiAssetOf(code) !== undefined)
+    .map((code) => {
+      const nth = (seen.get(code) ?? 0) + 1
+      seen.set(code, nth)
+      return { code, key: `${code}#${nth}` }
+    })
+  const wall: string[] = []
+  for (let n = 1; n <= emojiCount(); n++) {
+    const code = `[em_${n}]`
+    if (emojiAssetOf(code)) wall.push(code)
+  }
+  return (
+    <div
+      className="qp-emoji-view"
+      style={{ position: 'relative', width: swc(375), height: swc(height), background: '#fff', overflow: 'hidden' }}
+    >
+      <div className="qp-emoji-scroll" style={{ width: swc(375), paddingLeft: swc(16) }}>
+        {recentEmoji.length > 0 ? (
+          <>
+            <Heading text="最近使用" />
+            <div style={{ display: 'flex' }} data-testid="emoji-recent">
+              {recent.map(({ code, key }) => (
+                <EmojiItemView key={key} code={code} asset={emojiAssetOf(code)!} onTap={() => onSelect(code)} />
+              ))}
+            </div>
+          </>
+        ) : null}
+        <Heading text="全部表情" />
+        <div style={{ display: 'flex', flexWrap: 'wrap', width: swc(359) }} data-testid="emoji-wall">
+          {wall.map((code) => (
+            <EmojiItemView key={code} code={code} asset={emojiAssetOf(code)!} onTap={() => onSelect(code)} />
+          ))}
+        </div>
+        <div className="qp-emoji-scroll-end" />
+      </div>
+      <button
+        type="button"
+        className="qp-emoji-del"
+        aria-label="删除"
+        style={{ right: swc(15), bottom: swc(43), width: swc(57), height: swc(36), borderRadius: swc(10) }}
+        onPointerDown={(e) => e.preventDefault()}
+        onMouseDown={(e) => e.preventDefault()}
+        onClick={onDelete}
+      >
+        <InputDelIcon width={27} height={20} />
+      </button>
+    </div>
+  )
+}

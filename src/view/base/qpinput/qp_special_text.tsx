@@ -1,0 +1,95 @@
+import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react'
+import { swc } from '../../../platform/screen'
+import { emojiPictureSrc } from './emoji/emoji_art'
+import type { LinkTap, QPSpanStyle } from './special_text'
+import { emojiImageStyle, plainOf } from './special_text_dom'
+import { type InputTextSpecialSpan, TextSpecialSpan } from './text_special_span'
+
+export interface QPSpecialTextProps {
+  text: string
+  style?: QPSpanStyle
+  /** The builder that splits the text; links show only with `TextSpecialSpan`. */
+  builder?: TextSpecialSpan | InputTextSpecialSpan
+  /** Called with a tapped link without its ending blank; links do not react without it. */
+  onLinkTap?: LinkTap
+  maxLines?: number
+  className?: string
+  css?: CSSProperties
+}
+
+const defaultBuilder = new TextSpecialSpan()
+
+/**
+ * User text as one paragraph: emoji codes as pictures, links tappable. Copying a
+ * selection gives the codes and links as written.
+ */
+export function QPSpecialText(props: QPSpecialTextProps) {
+  const { text, style, onLinkTap, maxLines } = props
+  const builder = props.builder ?? defaultBuilder
+  const rootRef = useRef<HTMLDivElement>(null)
+  const tree = useMemo(() => builder.build(text, style, onLinkTap), [builder, text, style, onLinkTap])
+
+  const children: ReactNode[] = tree.children.map((piece) => {
+    const key = `${piece.kind}-${piece.start}`
+    if (piece.kind === 'text') return piece.text
+    if (piece.kind === 'emoji') {
+      return (
+        <img
+          key={key}
+          src={emojiPictureSrc(piece.asset)}
+          alt={piece.text}
+          data-code={piece.text}
+          draggable={false}
+          style={emojiImageStyle(piece.side) as CSSProperties}
+        />
+      )
+    }
+    const tap = piece.onTap
+    return (
+      <span
+        key={key}
+        style={{ color: piece.color, cursor: tap ? 'pointer' : undefined }}
+        role={tap ? 'link' : undefined}
+        onClick={
+          tap
+            ? (e) => {
+                e.stopPropagation()
+                tap(piece.text)
+              }
+            : undefined
+        }
+      >
+        {piece.text}
+      </span>
+    )
+  })
+
+  const lineHeight = maxLines === 1 ? 1.2 : (style?.lineHeight ?? 1.4)
+  const clamp: CSSProperties = maxLines
+    ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' }
+    : {}
+  return (
+    <div
+      ref={rootRef}
+      className={props.className}
+      style={{
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+        fontSize: style?.fontSize === undefined ? undefined : swc(style.fontSize),
+        color: style?.color,
+        fontWeight: style?.fontWeight,
+        lineHeight,
+        ...clamp,
+        ...props.css,
+      }}
+      onCopy={(e) => {
+        const sel = rootRef.current?.ownerDocument.getSelection()
+        if (!sel || sel.rangeCount === 0 || sel.isCollapsed) return
+        e.preventDefault()
+        e.clipboardData.setData('text/plain', plainOf(sel.getRangeAt(0).cloneContents()))
+      }}
+    >
+      {children}
+    </div>
+  )
+}

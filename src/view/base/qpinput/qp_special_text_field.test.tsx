@@ -1,0 +1,83 @@
+import { act, fireEvent, render } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { QPSpecialTextField } from './qp_special_text_field'
+import { QPFocusNode, QPTextController } from './qp_text_controller'
+
+function mount(text = '') {
+  const controller = new QPTextController(text)
+  const focusNode = new QPFocusNode()
+  const view = render(
+    <QPSpecialTextField
+      controller={controller}
+      focusNode={focusNode}
+      fontSize={15}
+      lineHeight={1.4}
+      hintText="说点什么"
+    />,
+  )
+  const field = view.getByRole('textbox')
+  return { controller, focusNode, field, view }
+}
+
+/** Types as a browser would: changes the DOM at the caret, then reports the input. */
+function typeAtEnd(field: HTMLElement, chars: string) {
+  const last = [...field.childNodes].reverse().find((n) => n.nodeType === 3) as Text | undefined
+  const node = last ?? field.insertBefore(document.createTextNode(''), field.lastChild)
+  node.data += chars
+  const sel = document.getSelection()!
+  const range = document.createRange()
+  range.setStart(node, node.data.length)
+  sel.removeAllRanges()
+  sel.addRange(range)
+  fireEvent.input(field)
+}
+
+describe('special text field', () => {
+  it('draws codes as pictures and keeps the plain text', () => {
+    const { field, controller } = mount('好[em_1]看')
+    const img = field.querySelector('img')!
+    expect(img.dataset.code).toBe('[em_1]')
+    expect(img.getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
+    expect(field.textContent).toBe('好看')
+    act(() => controller.setText('[em_2][em_300]'))
+    expect([...field.querySelectorAll('img')].map((i) => i.dataset.code)).toEqual(['[em_2]'])
+    expect(field.textContent).toBe('[em_300]')
+  })
+
+  it('filters typed text and turns a finished code into a picture', () => {
+    const { field, controller } = mount()
+    act(() => field.focus())
+    act(() => typeAtEnd(field, 'a😀b[em_3'))
+    expect(controller.text).toBe('ab[em_3')
+    expect(field.querySelector('img')).toBeNull()
+    act(() => typeAtEnd(field, ']'))
+    expect(controller.text).toBe('ab[em_3]')
+    expect(field.querySelector('img')?.dataset.code).toBe('[em_3]')
+    expect(controller.selection).toEqual({ start: 8, end: 8 })
+  })
+
+  it('shows the hint only while empty', () => {
+    const { view, controller } = mount()
+    expect(view.getByText('说点什么')).toBeTruthy()
+    act(() => controller.setText('x'))
+    expect(view.queryByText('说点什么')).toBeNull()
+  })
+
+  it('reports focus to the focus node and takes focus from it', () => {
+    const { field, focusNode } = mount('abc')
+    act(() => focusNode.requestFocus())
+    expect(document.activeElement).toBe(field)
+    expect(focusNode.hasFocus).toBe(true)
+    act(() => focusNode.unfocus())
+    expect(focusNode.hasFocus).toBe(false)
+  })
+
+  it('pastes plain text through the filter at the caret', () => {
+    const { field, controller } = mount('ab')
+    act(() => field.focus())
+    act(() => {
+      fireEvent.paste(field, { clipboardData: { getData: () => 'x\r\ny😀' } })
+    })
+    expect(controller.text).toBe('abx\ny')
+  })
+})
