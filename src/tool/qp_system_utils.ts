@@ -1,8 +1,13 @@
+import { Toast } from 'antd-mobile'
 import { appInfo } from '../platform/device'
 import { devicePixelRatio } from '../platform/screen'
+import { writeClipboard } from '../platform/system/clipboard'
+import { hapticMedium } from '../platform/system/haptics'
+import { launchUrl } from '../platform/system/launcher'
 import { AppInfo } from './env_config'
 import { qp_constants } from './qp_constants'
 import { UserType } from './qp_enum'
+import { showDefaultDialog } from './qp_ui_utils'
 
 let deviceRatio = 0
 
@@ -26,3 +31,28 @@ export function getDeviceRatio(): number {
 export function getUserType(uid: string): UserType {
   return uid === '1000' || uid.length >= 8 ? UserType.peo : UserType.com
 }
+
+/** A medium tick, the text on the clipboard, and "复制成功". */
+export async function copyContent(text: string): Promise<void> {
+  void hapticMedium()
+  if (await writeClipboard(text)) Toast.show({ content: '复制成功' })
+}
+
+/** Opens the dialler with the number; failures are swallowed. */
+export async function callPhone(phone: string): Promise<void> {
+  if (!(await launchUrl(`tel:${phone.trim()}`))) console.debug('[System] dialler not opened')
+}
+
+/**
+ * Hands an address to the system's default handler. Only web, "tel:" and "mailto:"
+ * addresses are handed over (web pages reach this); anything else, and a hand-over
+ * that fails, ends in the "链接打开异常" notice.
+ */
+export async function openExternalLink(address: string): Promise<boolean> {
+  const ok = await launchUrl(address.trim())
+  if (!ok) void showDefaultDialog('链接打开异常', { isConfirm: false })
+  return ok
+}
+
+/** The store-rating hook after a score or a follow; there is nothing to ask on this platform. */
+export async function triggerAppleScore(): Promise<void> {}

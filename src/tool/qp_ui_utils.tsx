@@ -1,0 +1,350 @@
+import type { ComponentType, CSSProperties } from 'react'
+import './qp_ui_utils.css'
+import { Nav, showSheet } from '../platform/nav/nav'
+import { Push } from '../platform/push/push'
+import { swc } from '../platform/screen'
+import { qp_constants } from './qp_constants'
+import { enumText, ShareType, SkimType } from './qp_enum'
+import { copyContent, openExternalLink } from './qp_system_utils'
+import { nativeSharePlatform } from './qp_tool_native_pic'
+
+// ---- The default dialog -------------------------------------------------------------
+
+export interface DefaultDialogOptions {
+  content?: string | null
+  cancelStr?: string
+  confirmStr?: string
+  isConfirm?: boolean
+  onCancel?: () => void
+  /** Called by the confirm button, which leaves the dialog open: close it here when done. */
+  onConfirm?: (close: () => void) => void | Promise<void>
+}
+
+// One-line labels sit centred on their line, like every centred label of the application.
+function centerLine(size: number, color: string): CSSProperties {
+  return {
+    fontSize: swc(size),
+    fontWeight: 600,
+    color,
+    lineHeight: qp_constants.getSafeCenterLineHeight(),
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    textAlign: 'center',
+  }
+}
+
+function buttonStyle(width: number, background: string): CSSProperties {
+  return {
+    width: swc(width),
+    height: swc(40),
+    borderRadius: swc(6),
+    background,
+    border: 'none',
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  }
+}
+
+const CANCEL_BG = '#F5F3F3'
+const CANCEL_FG = '#556699'
+
+function DefaultDialogView({
+  title,
+  options,
+  close,
+}: {
+  title: string
+  options: DefaultDialogOptions
+  close: () => void
+}) {
+  const { content, cancelStr = '取消', confirmStr = '确定', isConfirm = true, onCancel, onConfirm } = options
+  const cancel = () => {
+    close()
+    if (isConfirm) onCancel?.()
+    else void onConfirm?.(() => {})
+  }
+  return (
+    <div className="qp-default-dialog" role="dialog" aria-label={title || undefined}>
+      {title !== '' && (
+        <div style={{ height: swc(28), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span style={centerLine(16, '#000000')}>{title}</span>
+        </div>
+      )}
+      {content != null && (
+        <div style={{ fontSize: swc(14), color: '#666363', lineHeight: 1.4, whiteSpace: 'pre-wrap' }}>{content}</div>
+      )}
+      <div style={{ marginTop: swc(18), display: 'flex', justifyContent: 'center', gap: swc(10) }}>
+        <button type="button" style={buttonStyle(isConfirm ? 102 : 120, CANCEL_BG)} onClick={cancel}>
+          <span style={centerLine(16, CANCEL_FG)}>{isConfirm ? cancelStr : '知道了'}</span>
+        </button>
+        {isConfirm && (
+          <button type="button" style={buttonStyle(102, '#FF3366')} onClick={() => void onConfirm?.(close)}>
+            <span style={centerLine(16, '#FFFFFF')}>{confirmStr}</span>
+          </button>
+        )}
+      </div>
+    </div>
+  )
+}
+
+/**
+ * The one confirmation dialog. Cancel (or the single "知道了") closes it before its
+ * callback; confirm only calls `onConfirm`, which closes it when it wants to. Completes
+ * when the dialog is closed; a tap on the backdrop closes it without a callback.
+ */
+export async function showDefaultDialog(title: string, options: DefaultDialogOptions = {}): Promise<void> {
+  await showSheet<void>((close) => <DefaultDialogView title={title} options={options} close={() => close()} />, {
+    position: 'center',
+    name: '/DefaultDialog',
+    bodyStyle: {
+      width: swc(300),
+      boxSizing: 'border-box',
+      padding: `${swc(16)} ${swc(16)} ${swc(20)}`,
+      borderRadius: swc(10),
+      background: '#FFFFFF',
+    },
+  })
+}
+
+// ---- Picture viewer and share sheet: the views register themselves here ----------------
+
+/** A picture for the viewer: an address, a file path or picture bytes. */
+export type SkimPicture = string | Uint8Array
+
+export interface PictureViewerProps {
+  images: SkimPicture[]
+  index: number
+  skimType: SkimType
+  /** Closes the viewer and answers `result` to the opener. */
+  close: (result?: unknown) => void
+}
+
+export interface ShareSheetProps {
+  /** The sheet does not close itself: the share entry decides per entry. */
+  onShare: (type: ShareType) => void
+  conCover?: string
+  conTitle?: string
+  /** Layout kind 0 to 8, choosing the sheet's rows. */
+  platType: number
+}
+
+let PictureViewer: ComponentType<PictureViewerProps> | null = null
+let ShareSheet: ComponentType<ShareSheetProps> | null = null
+
+/** The full-screen picture viewer registers itself here. */
+export function bindPictureViewer(view: ComponentType<PictureViewerProps>): void {
+  PictureViewer = view
+}
+
+/** The share sheet registers itself here. */
+export function bindShareSheet(view: ComponentType<ShareSheetProps>): void {
+  ShareSheet = view
+}
+
+/** Opens the full-screen viewer; completes with its answer when it closes. */
+export async function skimImages(
+  images: SkimPicture[],
+  { index = 0, skimType = SkimType.normal }: { index?: number; skimType?: SkimType } = {},
+): Promise<unknown> {
+  const View = PictureViewer
+  if (!View) {
+    console.debug('[UI] no picture viewer registered')
+    return undefined
+  }
+  return showSheet(
+    (close) => (
+      <div className="qp-skim-layer">
+        <View images={images} index={index} skimType={skimType} close={close} />
+      </div>
+    ),
+    { position: 'center', maskClosable: false, name: '/SkimPhotoView', bodyStyle: { background: 'transparent' } },
+  )
+}
+
+export interface ShareOptions {
+  conCover?: string
+  conTitle?: string
+  platType?: number
+  shareImg?: string
+  /** Entries the share entry does not handle itself; `close` closes the sheet. */
+  toolClick?: (type: ShareType, close: () => void) => void
+}
+
+const PLATFORMS = new Set([ShareType.wechat, ShareType.timeline, ShareType.qq, ShareType.sina, ShareType.email])
+
+/** The one way of opening the share sheet; completes when it closes. */
+export async function shareToPlatform(title: string, desc: string, link: string, options: ShareOptions = {}) {
+  const { conCover, conTitle, platType = 4, shareImg, toolClick } = options
+  const Sheet = ShareSheet
+  if (Nav.stack.length === 0) return
+  if (!Sheet) {
+    console.debug('[UI] no share sheet registered')
+    return
+  }
+  await showSheet<void>(
+    (close) => {
+      const onShare = (type: ShareType) => {
+        if (PLATFORMS.has(type)) {
+          // Not awaited: the sheet stays usable while the host works.
+          void nativeSharePlatform(type, title, desc, link, shareImg)
+          Push.event('share', { type: enumText('ShareType', type) })
+        } else if (type === ShareType.link) {
+          if (link === '') return
+          close()
+          void copyContent(link)
+        } else if (type === ShareType.browser) {
+          if (link === '') return
+          close()
+          void openExternalLink(link)
+        } else toolClick?.(type, () => close())
+      }
+      return <Sheet onShare={onShare} conCover={conCover} conTitle={conTitle} platType={platType} />
+    },
+    { position: 'bottom', name: '/ShareView' },
+  )
+}
+
+// ---- Debounce, colours, line overflow -----------------------------------------------
+
+const debounceTimers = new Map<string, ReturnType<typeof setTimeout>>()
+
+/**
+ * Per-tag debounce: a call while the tag's timer runs cancels that timer and is told
+ * false at once; only the last call of a burst is told true, `delay` ms after it.
+ */
+export function debounceTimerFunction(
+  callback: (fired: boolean) => void,
+  { delay = 500, tag = 'default' }: { delay?: number; tag?: string } = {},
+): void {
+  const pending = debounceTimers.get(tag)
+  if (pending !== undefined) {
+    clearTimeout(pending)
+    callback(false)
+  }
+  debounceTimers.set(
+    tag,
+    setTimeout(() => {
+      debounceTimers.delete(tag)
+      callback(true)
+    }, delay),
+  )
+}
+
+const DEFAULT_COLOR = 0xfffe0627
+
+/** A server colour text ("#f00", "FF3366", "0x80ff0000") as 0xAARRGGBB; the default red when unreadable. */
+export function parseHexColor(text: string | null | undefined): number {
+  let hex = (text ?? '').trim()
+  if (hex === '') return DEFAULT_COLOR
+  if (hex.startsWith('#')) hex = hex.slice(1)
+  else if (hex.startsWith('0x') || hex.startsWith('0X')) hex = hex.slice(2)
+  if (hex.length === 3) hex = [...hex].map((c) => c + c).join('')
+  if (hex.length === 6) hex = `ff${hex}`
+  if (hex.length !== 8 || !/^[0-9a-fA-F]{8}$/.test(hex)) return DEFAULT_COLOR
+  return Number.parseInt(hex, 16)
+}
+
+/** A 0xAARRGGBB colour as a CSS colour. */
+export function cssColor(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`
+}
+
+export interface TextMeasureStyle {
+  fontSize: number
+  fontWeight?: number
+  fontFamily?: string
+  letterSpacing?: number
+}
+
+const APP_FONT = '-apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif'
+let measureCtx: CanvasRenderingContext2D | null | undefined
+
+function canvasContext(): CanvasRenderingContext2D | null {
+  if (measureCtx === undefined) {
+    try {
+      measureCtx = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d')
+    } catch {
+      measureCtx = null
+    }
+  }
+  return measureCtx
+}
+
+const WIDE = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/
+
+/** Chinese, Japanese and Korean characters, full-width forms and emoji: each stands alone on a line break. */
+function isWide(ch: string): boolean {
+  return WIDE.test(ch) || (ch.codePointAt(0) ?? 0) > 0xffff
+}
+
+// Without a canvas (unit tests) widths are estimated: wide characters one em, others about half.
+function estimateWidth(text: string, size: number): number {
+  let w = 0
+  for (const ch of text) w += isWide(ch) ? size : ch === ' ' ? size * 0.28 : size * 0.55
+  return w
+}
+
+function widthOf(style: TextMeasureStyle): (text: string) => number {
+  const spacing = style.letterSpacing ?? 0
+  const ctx = canvasContext()
+  const add = (text: string, w: number) => w + spacing * [...text].length
+  if (!ctx) return (text) => add(text, estimateWidth(text, style.fontSize))
+  ctx.font = `${style.fontWeight ?? 400} ${style.fontSize}px ${style.fontFamily ?? APP_FONT}`
+  return (text) => add(text, ctx.measureText(text).width)
+}
+
+/** Break opportunities: after every blank and around every wide character; other words stay whole. */
+function segments(paragraph: string): string[] {
+  const out: string[] = []
+  let word = ''
+  for (const ch of paragraph) {
+    if (isWide(ch) || /\s/.test(ch)) {
+      if (word) out.push(word)
+      word = ''
+      out.push(ch)
+    } else word += ch
+  }
+  if (word) out.push(word)
+  return out
+}
+
+/** Whether the text, laid out left to right within `maxWidth`, needs more than `maxLines` lines. */
+export function textExceedMaxLines(text: string, style: TextMeasureStyle, maxLines: number, maxWidth: number): boolean {
+  if (text === '') return false
+  const measure = widthOf(style)
+  let lines = 0
+  for (const paragraph of text.split('\n')) {
+    lines++
+    let lineWidth = 0
+    for (const segment of segments(paragraph)) {
+      const w = measure(segment)
+      // Blanks hang at the line end instead of opening a new line.
+      if (lineWidth + w <= maxWidth || /^\s$/.test(segment)) {
+        lineWidth += w
+        continue
+      }
+      if (w <= maxWidth) {
+        lines++
+        lineWidth = w
+      } else {
+        // A word wider than the line breaks between its characters.
+        for (const ch of segment) {
+          const cw = measure(ch)
+          if (lineWidth + cw > maxWidth && lineWidth > 0) {
+            lines++
+            lineWidth = 0
+          }
+          lineWidth += cw
+        }
+      }
+      if (lines > maxLines) return true
+    }
+    if (lines > maxLines) return true
+  }
+  return false
+}
