@@ -3,6 +3,7 @@ import QRCode from 'qrcode'
 import { saveToGallery } from '../platform/system/gallery'
 import { type PicturePermission, permissionStatus, requestPermission } from '../platform/system/permissions'
 import { type DecodedPicture, decodePicture, encodePicture, renderPicture } from '../platform/system/picture_codec'
+import { isTestBuild, registerTestHook } from '../platform/test_hooks'
 import { getCurTimeStamp } from './qp_time_utils'
 import { asMap } from './qp_type_converter'
 import { showDefaultDialog } from './qp_ui_utils'
@@ -188,3 +189,5 @@ export async function getQrData(text: string): Promise<Uint8Array | null> {
     pic.close()
   }
 }
+
+if (isTestBuild()) registerTestHook('image', { compressImage, cropSquareImage, getQrData, saveImage })

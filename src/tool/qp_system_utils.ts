@@ -4,6 +4,7 @@ import { devicePixelRatio } from '../platform/screen'
 import { writeClipboard } from '../platform/system/clipboard'
 import { hapticMedium } from '../platform/system/haptics'
 import { launchUrl } from '../platform/system/launcher'
+import { isTestBuild, registerTestHook } from '../platform/test_hooks'
 import { AppInfo } from './env_config'
 import { qp_constants } from './qp_constants'
 import { UserType } from './qp_enum'
@@ -56,3 +57,5 @@ export async function openExternalLink(address: string): Promise<boolean> {
 
 /** The store-rating hook after a score or a follow; there is nothing to ask on this platform. */
 export async function triggerAppleScore(): Promise<void> {}
+
+if (isTestBuild()) registerTestHook('system', { copyContent, callPhone, openExternalLink })

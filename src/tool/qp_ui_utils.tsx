@@ -3,6 +3,7 @@ import './qp_ui_utils.css'
 import { Nav, showSheet } from '../platform/nav/nav'
 import { Push } from '../platform/push/push'
 import { swc } from '../platform/screen'
+import { isTestBuild, registerTestHook } from '../platform/test_hooks'
 import { qp_constants } from './qp_constants'
 import { enumText, ShareType, SkimType } from './qp_enum'
 import { copyContent, openExternalLink } from './qp_system_utils'
@@ -348,3 +349,5 @@ export function textExceedMaxLines(text: string, style: TextMeasureStyle, maxLin
   }
   return false
 }
+
+if (isTestBuild()) registerTestHook('ui', { showDefaultDialog, debounceTimerFunction, skimImages, textExceedMaxLines })
