@@ -1,0 +1,85 @@
+import type { FastifyInstance } from 'fastify'
+import type { Fixture } from '../../../fixture/lib/fixture'
+import { buildFixture } from '../../../fixture/server'
+import type { FetchLike } from '../../platform/http/transport'
+import { attachWebHost } from '../../platform/native/web_host'
+import { QPNetState } from '../qp_net_state'
+import { Http } from './http'
+
+/**
+ * Test support: the fixture API server in this process behind `Http.shared`, without a
+ * port. Every address reaches it whatever its host; `down` makes the transport fail.
+ */
+export interface FixtureClient {
+  app: FastifyInstance
+  fixture: Fixture
+  /** Every path asked, with its query, in order. */
+  asked: string[]
+  /** While true, every request fails before reaching the server. */
+  down: boolean
+  /** Plans the next answer of an endpoint through the test control route. */
+  next(answer: Record<string, unknown>): Promise<void>
+  /** Sends the login cookie of a fresh session of that account from now on. */
+  signInAs(uid: string, kind?: 'peo' | 'com'): void
+  close(): Promise<void>
+}
+
+function headerRecord(headers: Record<string, string | string[] | number | undefined>): Headers {
+  const out = new Headers()
+  for (const [k, v] of Object.entries(headers)) {
+    if (v === undefined) continue
+    for (const one of Array.isArray(v) ? v : [v]) out.append(k, String(one))
+  }
+  return out
+}
+
+export async function startFixtureClient(): Promise<FixtureClient> {
+  const { app, fixture } = await buildFixture({ testMode: true })
+  await app.ready()
+  let cookie = ''
+  const client: FixtureClient = {
+    app,
+    fixture,
+    asked: [],
+    down: false,
+    async next(answer) {
+      await app.inject({ method: 'POST', url: '/__fixture/next', payload: answer })
+    },
+    signInAs(uid, kind = 'peo') {
+      const token = `test-${uid}-${fixture.sessions.size}`
+      fixture.sessions.set(token, { uid, kind })
+      cookie = `qp_session=${token}`
+    },
+    close: () => app.close(),
+  }
+
+  const fetchImpl: FetchLike = async (input, init) => {
+    if (client.down) throw new TypeError('Failed to fetch')
+    const u = new URL(input)
+    client.asked.push(u.pathname + u.search)
+    const headers: Record<string, string> = { ...(init.headers as Record<string, string>) }
+    if (cookie) headers.cookie = cookie
+    let payload: Buffer | undefined
+    if (init.body instanceof FormData) {
+      const req = new Request('http://fixture/', { method: 'POST', body: init.body })
+      payload = Buffer.from(await req.arrayBuffer())
+      headers['content-type'] = req.headers.get('content-type') ?? ''
+    }
+    const res = await app.inject({
+      method: (init.method ?? 'GET') as 'GET' | 'POST',
+      url: u.pathname + u.search,
+      headers,
+      payload,
+    })
+    return new Response(res.statusCode === 204 ? null : new Uint8Array(res.rawPayload), {
+      status: res.statusCode,
+      headers: headerRecord(res.headers),
+    })
+  }
+
+  attachWebHost()
+  Http.resetForTest(fetchImpl).setToastForTest(() => {})
+  QPNetState.resetForTest()
+  QPNetState.shared.setNoticeForTest(() => {})
+  return client
+}

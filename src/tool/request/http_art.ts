@@ -1,0 +1,126 @@
+import { ArtFeatureModel } from '../../model/art_feature_model'
+import { ArtModel } from '../../model/art_model'
+import { FeatureModel } from '../../model/feature_model'
+import { ListViewModel } from '../../model_view/list_view_model'
+import { formatTime } from '../qp_time_utils'
+import { asMap, asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
+import { Http } from './http'
+import { featureDetailList, featureTotalList, menuArticleListUrl } from './http_api'
+
+function artRows(raw: JsonMap[], filterType: number): ListViewModel[] {
+  return raw.map((e) => {
+    const row = new ListViewModel()
+    row.initArt(new ArtModel(e), { filterType })
+    return row
+  })
+}
+
+export interface ArtListOptions {
+  /** Time window in seconds as text; "null" for none. */
+  expires?: string
+  kw?: string
+  /** The tag rule's filter type. */
+  notExist?: number
+  offset?: number
+}
+
+/** One page of an article list of the given kind; the raw answer goes to the list cache. */
+export async function requestArtList(
+  page: number,
+  type: string,
+  { expires = 'null', kw = '', notExist = -1, offset = 20 }: ArtListOptions = {},
+): Promise<[boolean, ListViewModel[], JsonMap[]]> {
+  const [ok, body] = await Http.shared.request(menuArticleListUrl(page, type, { expires, offset }), {
+    parameters: { kw },
+  })
+  if (!(ok && body.isSuccess === 1)) return [false, [], []]
+  const raw = asMapList(body.content)
+  return [true, artRows(raw, notExist), raw]
+}
+
+/** A headline row or the separator text before the first article of a year ("2024 年"). */
+export type ToutiaoEntry = ListViewModel | string
+
+/**
+ * Labels the first article of each day ("07 5月") and puts a year separator before the
+ * first article of each year. The running date comes from the previous page, so a day or a
+ * year that continues across pages gets no second label.
+ */
+export function parseToutiaoList(
+  curYear: string,
+  curMonth: string,
+  curDay: string,
+  rows: ListViewModel[],
+): [ToutiaoEntry[], string, string, string] {
+  let year = curYear
+  let month = curMonth
+  let day = curDay
+  const out: ToutiaoEntry[] = []
+  for (const row of rows) {
+    const parts = row.timeStr.split('-')
+    if (parts.length === 3) {
+      const [y, m, d] = parts
+      if (y === year && m === month && d === day) {
+        row.timeStr = ''
+      } else {
+        row.timeStr = `${d} ${m}月`
+        if (y !== year) out.push(`${y} 年`)
+      }
+      year = y
+      month = m
+      day = d
+    }
+    out.push(row)
+  }
+  return [out, year, month, day]
+}
+
+/** One page of the headline articles, grouped by day; the caller carries the running date. */
+export async function requestArtToutiaoList(
+  page: number,
+  { curDay = '00', curMonth = '1000', curYear = '00' }: { curDay?: string; curMonth?: string; curYear?: string } = {},
+): Promise<[boolean, ToutiaoEntry[], string, string, string]> {
+  const [ok, body] = await Http.shared.request(menuArticleListUrl(page, '1'))
+  if (!(ok && body.isSuccess === 1)) return [false, [], curYear, curMonth, curDay]
+  const raw = asMapList(body.content)
+  const rows = raw.map((e) => {
+    const row = new ListViewModel()
+    row.initArt(new ArtModel(e))
+    row.timeStr = formatTime(toInt(e.publishTime), 'yyyy-M-dd')
+    return row
+  })
+  const [grouped, year, month, day] = parseToutiaoList(curYear, curMonth, curDay, rows)
+  return [true, grouped, year, month, day]
+}
+
+/** One page of the articles of all feature columns. */
+export async function requestFeatureArtList(page: number): Promise<[boolean, ArtFeatureModel[], JsonMap[]]> {
+  const [ok, body] = await Http.shared.request(featureTotalList(page))
+  if (!(ok && body.isSuccess === 1)) return [false, [], []]
+  const raw = asMapList(body.content)
+  return [true, raw.map((e) => new ArtFeatureModel(e)), raw]
+}
+
+/**
+ * One page of a feature column's articles. Page 1 also carries the column, its years
+ * (newest first) and its like count; later pages leave those empty.
+ */
+export async function requestFeatureDetailList(
+  page: number,
+  year: string,
+  columnKind: string,
+): Promise<[boolean, ListViewModel[], FeatureModel, string[], number]> {
+  const [ok, body] = await Http.shared.request(featureDetailList(page, year, columnKind))
+  if (!(ok && body.isSuccess === 1)) return [false, [], new FeatureModel({}), [], 0]
+  let feature = new FeatureModel({})
+  const years: string[] = []
+  let zanCount = 0
+  if (page === 1) {
+    zanCount = toInt(asMap(body.featureCount).zanCount)
+    feature = new FeatureModel(asMap(body.feature))
+    for (const e of asMapList(body.featureYears)) {
+      if (toStringSafe(e.featureType) === columnKind) years.unshift(toStringSafe(e.featureYear))
+    }
+  }
+  return [true, artRows(asMapList(body.content), 2), feature, years, zanCount]
+}

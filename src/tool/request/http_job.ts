@@ -1,0 +1,64 @@
+import { JobComModel } from '../../model/job_com_model'
+import { JobModel } from '../../model/job_model'
+import { ListViewModel } from '../../model_view/list_view_model'
+import { UserViewModel } from '../../model_view/user_view_model'
+import { asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
+import { Http } from './http'
+import { dvcJobUrl, JOB_HOME_SCROLL_URL, JOB_SCROLL_URL, menuJobSearchUrl } from './http_api'
+
+export interface JobListFilters {
+  /** City code; "0" for any. */
+  ctId?: string
+  /** Experience level; "0" for any. */
+  exId?: string
+  kw?: string
+  /** Province code; "0" for any. */
+  pcId?: string
+  /** Salary range; "0" for any. */
+  salId?: string
+}
+
+/** One page of the job channel with its filters; the raw answer goes to the list cache. */
+export async function requestJobList(
+  page: number,
+  { ctId = '0', exId = '0', kw = '', pcId = '0', salId = '0' }: JobListFilters = {},
+): Promise<[boolean, ListViewModel[], JsonMap[]]> {
+  const url = menuJobSearchUrl(salId, exId, pcId, ctId, page)
+  const [ok, body] = await Http.shared.request(url, { parameters: { kw } })
+  if (!(ok && body.isSuccess === 1)) return [false, [], []]
+  const raw = asMapList(body.content)
+  const rows = raw.map((e) => {
+    const row = new ListViewModel()
+    row.initJob(new JobModel(e))
+    return row
+  })
+  return [true, rows, raw]
+}
+
+/** The logos of the companies with new jobs in the home feed's strip. */
+export async function requestNewJobCom(): Promise<[boolean, UserViewModel[]]> {
+  const [ok, body] = await Http.shared.request(dvcJobUrl())
+  if (!(ok && body.isSuccess === 1)) return [false, []]
+  const models = asMapList(body.content).map((e) => {
+    const m = new UserViewModel()
+    m.comLogo = toStringSafe(e.comLogo)
+    return m
+  })
+  return [true, models]
+}
+
+async function requestJobComs(url: string): Promise<[boolean, JobComModel[]]> {
+  const [ok, body] = await Http.shared.request(url)
+  if (!(ok && body.isSuccess === 1)) return [false, []]
+  return [true, asMapList(body.content).map((e) => new JobComModel(e))]
+}
+
+/** The hot hiring companies with some of their jobs. */
+export function requestHotJobComList(): Promise<[boolean, JobComModel[]]> {
+  return requestJobComs(JOB_SCROLL_URL())
+}
+
+/** The hot hiring companies of the job channel's logo strip. */
+export function requestHotJobCom(): Promise<[boolean, JobComModel[]]> {
+  return requestJobComs(JOB_HOME_SCROLL_URL())
+}
