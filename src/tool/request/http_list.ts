@@ -1,0 +1,250 @@
+import { ArtModel } from '../../model/art_model'
+import { ArtNewModel } from '../../model/art_new_model'
+import { ComModel } from '../../model/com_model'
+import { JobModel } from '../../model/job_model'
+import { sizedPicture } from '../../model/peo_model'
+import { ProModel } from '../../model/pro_model'
+import { ProNewModel } from '../../model/pro_new_model'
+import { PushModel } from '../../model/push_model'
+import { SchoolModel } from '../../model/school_model'
+import { SurveyModel } from '../../model/survey_model'
+import { ListViewModel } from '../../model_view/list_view_model'
+import { asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
+import { Http } from './http'
+import {
+  artOwnListUrl,
+  artUserListUrl,
+  partnerListUrl,
+  partnerProListUrl,
+  proOwnListUrl,
+  proUserListUrl,
+} from './http_api'
+
+// Brands' representative projects are not listed on their page.
+const REPRESENTATIVE_TYPE = '7'
+
+/** One partner of a user: a brand (kind "0") or an agency, with the projects made together. */
+export class UserBrandModel {
+  id = ''
+  name = ''
+  avatar = ''
+  proCount = 0
+
+  constructor(j: JsonMap, kind: string) {
+    this.proCount = toInt(j.proCount)
+    const isBrand = kind === '0'
+    this.id = toStringSafe(isBrand ? j.brand : j.agency)
+    this.name = toStringSafe(isBrand ? j.brandName : j.agencyName)
+    this.avatar = sizedPicture(isBrand ? j.brandAvatar : j.agencyAvatar, 'avatar_320') ?? ''
+  }
+}
+
+/** The body of an accepted answer, or null for a failure or refusal. */
+async function accepted(url: string): Promise<JsonMap | null> {
+  const [ok, body] = await Http.shared.request(url)
+  return ok && body.isSuccess === 1 ? body : null
+}
+
+async function artRows(url: string): Promise<[boolean, ListViewModel[]]> {
+  const body = await accepted(url)
+  if (!body) return [false, []]
+  return [
+    true,
+    asMapList(body.content).map((e) => {
+      const row = new ListViewModel()
+      row.initArt(new ArtModel(e))
+      return row
+    }),
+  ]
+}
+
+async function proRows(url: string): Promise<[boolean, ListViewModel[]]> {
+  const body = await accepted(url)
+  if (!body) return [false, []]
+  return [
+    true,
+    asMapList(body.content).map((e) => {
+      const row = new ListViewModel()
+      row.initPro(new ProModel(e))
+      return row
+    }),
+  ]
+}
+
+/** A user's articles of one list kind. */
+export function requestArtUserList(uid: string, type: string, page: number): Promise<[boolean, ListViewModel[]]> {
+  return artRows(artUserListUrl(uid, type, page))
+}
+
+/** The signed-in account's own articles of one list kind. */
+export function requestArtMyList(type: string, page: number): Promise<[boolean, ListViewModel[]]> {
+  return artRows(artOwnListUrl(type, page))
+}
+
+/** A user's projects of one list kind; a brand has no representative projects, so none are asked. */
+export async function requestProUserList(
+  isBrand: boolean,
+  uid: string,
+  type: string,
+  page: number,
+): Promise<[boolean, ListViewModel[]]> {
+  if (isBrand && type === REPRESENTATIVE_TYPE) return [true, []]
+  return proRows(proUserListUrl(uid, type, page))
+}
+
+/** The signed-in account's own projects of one list kind. */
+export function requestProMyList(type: string, page: number): Promise<[boolean, ListViewModel[]]> {
+  return proRows(proOwnListUrl(type, page))
+}
+
+/** [ok, partners, total]: brands for kind "0", agencies otherwise; `limit` caps the count. */
+export async function requestPartnerList(
+  uid: string,
+  kind: string,
+  limit: number,
+): Promise<[boolean, UserBrandModel[], number]> {
+  const body = await accepted(partnerListUrl(uid, kind, limit))
+  if (!body) return [false, [], 0]
+  const total = toInt(body.totalize)
+  return [true, asMapList(body.content).map((e) => new UserBrandModel(e, kind)), total]
+}
+
+/** [ok, rows, total] of the projects a user made with one partner; the ids stand in the given order. */
+export async function requestPartnerProList(
+  uid: string,
+  second: string,
+  third: string,
+  page: number,
+): Promise<[boolean, ListViewModel[], number]> {
+  const body = await accepted(partnerProListUrl(uid, second, third, page))
+  if (!body) return [false, [], 0]
+  const total = toInt(body.totalize)
+  const rows = asMapList(body.content).map((e) => {
+    const row = new ListViewModel()
+    row.initNewPro(new ProNewModel(e))
+    return row
+  })
+  return [true, rows, total]
+}
+
+/** A home-feed item by its "conType": article "1", project "2", survey "4"; other kinds show nothing. */
+function homeRow(e: JsonMap): ListViewModel | null {
+  const row = new ListViewModel()
+  switch (toStringSafe(e.conType)) {
+    case '1':
+      row.initNewArt(new ArtNewModel(e))
+      return row
+    case '2':
+      row.initNewPro(new ProNewModel(e))
+      return row
+    case '4':
+      row.initSurvey(new SurveyModel(e))
+      return row
+    default:
+      return null
+  }
+}
+
+/** One page of the recommended feed; only page 1's raw answer goes to the list cache. */
+export async function requestHomeList(page: number): Promise<[boolean, ListViewModel[], JsonMap[]]> {
+  const body = await accepted(dvcListUrl(page))
+  if (!body) return [false, [], []]
+  const raw = asMapList(body.content)
+  const rows = raw.map(homeRow).filter((r): r is ListViewModel => r !== null)
+  return [true, rows, page === 1 ? raw : []]
+}
+
+function artRow(e: JsonMap): ListViewModel {
+  const row = new ListViewModel()
+  row.initArt(new ArtModel(e))
+  return row
+}
+
+function proRow(e: JsonMap): ListViewModel {
+  const row = new ListViewModel()
+  row.initPro(new ProModel(e))
+  return row
+}
+
+function jobRow(e: JsonMap): ListViewModel {
+  const row = new ListViewModel()
+  row.initJob(new JobModel(e))
+  return row
+}
+
+/** The items of one kind of the search overview: only an accepted sub-answer counts, at most three. */
+function firstThree(sub: unknown): JsonMap[] {
+  const m = asMap(sub)
+  return m.isSuccess === 1 ? asMapList(m.content).slice(0, 3) : []
+}
+
+/**
+ * The search overview: up to three articles, projects, jobs and companies, and whether the
+ * award library has matches. The body's own "isSuccess" is not read: the kinds carry theirs.
+ */
+export async function requestSearchAll(
+  kw: string,
+): Promise<[boolean, ListViewModel[], ListViewModel[], ListViewModel[], ComModel[], boolean]> {
+  const [ok, body] = await Http.shared.request(SEARCH_ALL_LIST(), { parameters: { kw } })
+  if (!ok) return [false, [], [], [], [], false]
+  const webCon = asMap(body.webCon)
+  return [
+    true,
+    firstThree(webCon.articles).map(artRow),
+    firstThree(webCon.projects).map(proRow),
+    firstThree(webCon.jobs).map(jobRow),
+    firstThree(webCon.company).map((e) => new ComModel(e)),
+    toBool(webCon.awards),
+  ]
+}
+
+async function searchContent(url: string, kw: string): Promise<JsonMap[] | null> {
+  const [ok, body] = await Http.shared.request(url, { parameters: { kw } })
+  return ok && body.isSuccess === 1 ? asMapList(body.content) : null
+}
+
+/** One page of the article search. */
+export async function requestSearchArt(page: number, kw: string): Promise<[boolean, ListViewModel[]]> {
+  const raw = await searchContent(searchArticleList(page), kw)
+  return raw ? [true, raw.map(artRow)] : [false, []]
+}
+
+/** One page of the project search. */
+export async function requestSearchPro(page: number, kw: string): Promise<[boolean, ListViewModel[]]> {
+  const raw = await searchContent(searchProjectList(page), kw)
+  return raw ? [true, raw.map(proRow)] : [false, []]
+}
+
+/** One page of the company search; kind 0 all companies, 1 agencies, 2 brands. */
+export async function requestSearchCom(page: number, kind: number, kw: string): Promise<[boolean, ComModel[]]> {
+  const raw = await searchContent(searchCompanyList(page, kind), kw)
+  return raw ? [true, raw.map((e) => new ComModel(e))] : [false, []]
+}
+
+/** The company picker of a work experience: 20 a page. */
+export async function requestSearchAddCom(page: number, kw: string): Promise<[boolean, ComModel[]]> {
+  const [ok, body] = await Http.shared.request(EDIT_SEARCHCOMPANY_URL(), {
+    parameters: { kw, offset: '20', page: String(page) },
+    type: HttpType.hPost,
+  })
+  if (!(ok && body.isSuccess === 1)) return [false, []]
+  return [true, asMapList(body.content).map((e) => new ComModel(e))]
+}
+
+/** The school picker of an education entry. */
+export async function requestSearchAddEdu(kw: string): Promise<[boolean, SchoolModel[]]> {
+  const raw = await searchContent(SEARCH_SCHOOL_LIST(), kw)
+  return raw ? [true, raw.map((e) => new SchoolModel(e))] : [false, []]
+}
+
+/** One page of the history of pushed contents. */
+export async function requestPushList(page: number): Promise<[boolean, ListViewModel[]]> {
+  const body = await accepted(pushHisUrl(page))
+  if (!body) return [false, []]
+  const rows = asMapList(body.content).map((e) => {
+    const row = new ListViewModel()
+    row.initPush(new PushModel(e))
+    return row
+  })
+  return [true, rows]
+}

@@ -1,0 +1,40 @@
+import { QindexModel } from '../../model/qindex_model'
+import { QindexTypeModel } from '../../model/qindex_type_model'
+import { asMapList } from '../qp_type_converter'
+import { Http } from './http'
+import { QINDEX_GET_TYPE_URL, qindexAgencyUrl, qindexBrandUrl } from './http_api'
+
+/** One page (100 rows) of an agency or brand index board; `industy` "" is the overall board. */
+export async function requestQindexList(
+  isAgency: boolean,
+  page: number,
+  industy = '',
+): Promise<[boolean, QindexModel[]]> {
+  const url = isAgency ? qindexAgencyUrl(page, industy) : qindexBrandUrl(page, industy)
+  const [ok, body] = await Http.shared.request(url, { parameters: { kw: '' } })
+  if (!ok || body.isSuccess !== 1) return [false, []]
+  return [true, asMapList(body.content).map((e) => new QindexModel(e))]
+}
+
+/** The navigation entries among `list`: one per object, others skipped. */
+export function parserTypeList(list: unknown): QindexTypeModel[] {
+  return asMapList(list).map((e) => new QindexTypeModel(e))
+}
+
+/**
+ * The index navigation: [ok, types, industry, location, brandIndustry]. The answer is a plain
+ * object without "isSuccess", so every delivered answer counts.
+ */
+export async function requestQindexType(): Promise<
+  [boolean, QindexTypeModel[], QindexTypeModel[], QindexTypeModel[], QindexTypeModel[]]
+> {
+  const [ok, body] = await Http.shared.request(QINDEX_GET_TYPE_URL())
+  if (!ok) return [false, [], [], [], []]
+  return [
+    true,
+    parserTypeList(body.types),
+    parserTypeList(body.industry),
+    parserTypeList(body.location),
+    parserTypeList(body.brandIndustry),
+  ]
+}
