@@ -141,11 +141,16 @@ describe('saveImage', () => {
     expect(await screen.findByText('图片已保存')).toBeTruthy()
   })
 
-  it('says nothing when the gallery does not answer success', async () => {
-    galleryControl.answerNext({ isSuccess: false })
+  it.each<[string, unknown]>([
+    ['a refusal', { isSuccess: false }],
+    ['a success that is no flag', { isSuccess: 1 }],
+    ['no map', 'ok'],
+  ])('says nothing when the gallery answers %s', async (_case, answer) => {
+    const shown = vi.spyOn(Toast, 'show')
+    galleryControl.answerNext(answer)
     await act(() => saveImage(new Uint8Array([0xff, 0xd8])))
-    await new Promise((r) => setTimeout(r, 50))
-    expect(screen.queryByText('图片已保存')).toBeNull()
+    expect(shown).not.toHaveBeenCalled()
+    shown.mockRestore()
   })
 
   it.each<[string, number | undefined, 'storage' | 'photos']>([
@@ -173,10 +178,12 @@ describe('saveImage', () => {
     expect(galleryControl.saved()).toHaveLength(1)
 
     permissionsControl.set('storage', 'denied')
+    const shown = vi.spyOn(Toast, 'show')
     await act(() => saveImage(new Uint8Array([1])))
     fireEvent.click(await screen.findByText('确定'))
     await waitFor(() => expect(permissionsControl.requests()).toEqual(['storage']))
-    expect(screen.queryByText(PICTURE_PERMISSION_DENIED)).toBeNull()
+    expect(shown).not.toHaveBeenCalled()
+    shown.mockRestore()
     expect(galleryControl.saved()).toHaveLength(1)
   })
 })
