@@ -12,12 +12,16 @@ import { configureOverlayRender } from './platform/ui_root'
 import { ThemeController } from './state/theme_controller'
 import { EnvConfig } from './tool/env_config'
 import { configAppInfo } from './tool/qp_system_utils'
+import { configChannelListener } from './tool/qp_tool_native'
+import { Http } from './tool/request/http'
 
 async function start(): Promise<void> {
   await EnvConfig.init()
   attachWebHost()
+  configChannelListener()
   await configAppInfo()
   measureScreen()
+  await Http.shared.prepareJar()
   window.addEventListener('resize', measureScreen)
   Get.put(new ThemeController(), undefined, { permanent: true })
   configureOverlayRender()

@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile'
 import { type CookieJar, openCookieJar } from '../../platform/http/cookie_jar'
 import { type FetchLike, HttpTransport } from '../../platform/http/transport'
+import { isTestBuild, registerTestHook } from '../../platform/test_hooks'
 import { AppInfo } from '../env_config'
 import { randomVal } from '../qp_math_utils'
 import { QPNetState } from '../qp_net_state'
@@ -152,7 +153,7 @@ export class Http {
   }
 
   request(url: string, options?: HttpRequestOptions & { rsType?: RsType.json }): Promise<HttpAnswer>
-  request(url: string, options: HttpRequestOptions & { rsType: RsType }): Promise<[boolean, JsonMap | string]>
+  request(url: string, options: HttpRequestOptions): Promise<[boolean, JsonMap | string]>
   async request(url: string, options: HttpRequestOptions = {}): Promise<[boolean, JsonMap | string]> {
     const { parameters, rsType = RsType.json, savePath, type = HttpType.hGet } = options
     try {
@@ -243,4 +244,14 @@ export class Http {
       QPNetState.shared.showNetInfo()
     }
   }
+}
+
+if (isTestBuild()) {
+  registerTestHook('http', {
+    request: (url: string, options?: HttpRequestOptions) => Http.shared.request(url, options ?? {}),
+    prepareJar: () => Http.shared.prepareJar(),
+    cookies: (url: string) => Http.shared.cookieJar?.loadForRequest(url) ?? Promise.resolve([]),
+    deleteAll: () => Http.shared.cookieJar?.deleteAll() ?? Promise.resolve(),
+    failureCount: () => Http.shared.failureCount,
+  })
 }

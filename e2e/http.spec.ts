@@ -1,0 +1,55 @@
+import { createHash } from 'node:crypto'
+import { expect, test } from './fixtures'
+
+type Answer = [boolean, Record<string, unknown>]
+type Qp = {
+  http: {
+    request: (url: string, options?: Record<string, unknown>) => Promise<Answer>
+    deleteAll: () => Promise<void>
+    failureCount: () => number
+  }
+}
+declare const window: Window & { __qp: Qp }
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
+
+test('登录 cookie：登录后随 datas 请求发送，清空 cookie 后不再登录', async ({ page, openApp }) => {
+  await openApp()
+  const password = md5('Abc123')
+  const [signedIn, answer] = await page.evaluate(
+    (pw) =>
+      window.__qp.http.request(`${location.origin}/api/signin`, {
+        type: 'hPost',
+        parameters: { username: '13800000001', password: pw },
+      }),
+    password,
+  )
+  expect(signedIn).toBe(true)
+  expect(answer).toMatchObject({ isSuccess: 1, content: { uId: '10000001' } })
+
+  const whoami = () => page.evaluate(() => window.__qp.http.request(`${location.origin}/datas/whoami`))
+  expect(await whoami()).toEqual([true, { isSuccess: 1, content: { uid: '10000001', kind: 'peo' } }])
+  expect(await (await page.request.get('/__fixture/session')).json()).toMatchObject({ session: { uid: '10000001' } })
+
+  await page.evaluate(() => window.__qp.http.deleteAll())
+  expect(await whoami()).toEqual([true, { isSuccess: 3, content: '请先登录' }])
+  expect(await (await page.request.get('/__fixture/session')).json()).toEqual({ session: null })
+})
+
+test('连续第十一次请求失败时提示“网络请求错误”', async ({ page, openApp, plan }) => {
+  await openApp()
+  await plan({ path: 'api/getFeatures', status: 500, times: 11 })
+  const failures = await page.evaluate(async () => {
+    const seen: number[] = []
+    for (let i = 0; i < 10; i++) {
+      await window.__qp.http.request(`${location.origin}/api/getFeatures`)
+      seen.push(window.__qp.http.failureCount())
+    }
+    return seen
+  })
+  expect(failures).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+  await expect(page.getByText('网络请求错误')).toHaveCount(0)
+  await page.evaluate(() => window.__qp.http.request(`${location.origin}/api/getFeatures`))
+  await expect(page.getByText('网络请求错误')).toBeVisible()
+  expect(await page.evaluate(() => window.__qp.http.failureCount())).toBe(0)
+})
