@@ -30,7 +30,7 @@ export async function nativeSelImage(count: number, { ratio = 0 }: { ratio?: num
       })
     }
   } catch (e) {
-    console.debug('[Native] selImage failed', e)
+    console.debug('[Native] selImage failed', String(e))
   }
   return picked
 }
@@ -73,7 +73,7 @@ export async function nativeSharePlatform(
     const answer = await NativeChannel.invoke('sharePlatform', { type: word, img: picture, url, desc, title })
     return answer === true
   } catch (e) {
-    console.debug('[Native] sharePlatform failed', e)
+    console.debug('[Native] sharePlatform failed', String(e))
     return false
   }
 }
