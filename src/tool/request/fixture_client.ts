@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify'
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
 import type { Fixture } from '../../../fixture/lib/fixture'
 import { buildFixture } from '../../../fixture/server'
 import type { FetchLike } from '../../platform/http/transport'
@@ -82,4 +83,26 @@ export async function startFixtureClient(): Promise<FixtureClient> {
   QPNetState.resetForTest()
   QPNetState.shared.setNoticeForTest(() => {})
   return client
+}
+
+/**
+ * One fixture per test file, reset before every test: its data, its planned answers, the
+ * transport and what was asked. Debug lines of failed requests are silenced.
+ */
+export function useFixtureClient(): () => FixtureClient {
+  let client: FixtureClient | null = null
+  beforeAll(async () => {
+    client = await startFixtureClient()
+  })
+  afterAll(async () => {
+    await client?.close()
+  })
+  beforeEach(async () => {
+    const c = client!
+    c.down = false
+    c.asked.length = 0
+    await c.app.inject({ method: 'POST', url: '/__fixture/reset' })
+    vi.spyOn(console, 'debug').mockImplementation(() => {})
+  })
+  return () => client!
 }

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { QPClock } from '../qp_time_utils'
-import { type FixtureClient, startFixtureClient } from './fixture_client'
+import { type FixtureClient, useFixtureClient } from './fixture_client'
 import {
   parseToutiaoList,
   requestArtList,
@@ -14,18 +14,12 @@ import {
 // The client's toast is not drawn in these tests; the component library needs a page.
 vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
+const client = useFixtureClient()
 let fx: FixtureClient
 
-beforeAll(async () => {
-  fx = await startFixtureClient()
-})
-afterAll(() => fx.close())
-beforeEach(async () => {
-  fx.down = false
-  fx.asked.length = 0
+beforeEach(() => {
+  fx = client()
   QPClock.reset()
-  await fx.app.inject({ method: 'POST', url: '/__fixture/reset' })
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
 })
 
 const stamp = (y: number, m: number, d: number) => String(Math.floor(new Date(y, m - 1, d, 10).getTime() / 1000))

@@ -7,17 +7,27 @@ import { ProModel } from '../../model/pro_model'
 import { ProNewModel } from '../../model/pro_new_model'
 import { PushModel } from '../../model/push_model'
 import { SchoolModel } from '../../model/school_model'
+import { SquareModel } from '../../model/square_model'
+import { StateModel } from '../../model/state_model'
 import { SurveyModel } from '../../model/survey_model'
 import { ListViewModel } from '../../model_view/list_view_model'
-import { asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
-import { Http } from './http'
+import { asMap, asMapList, type JsonMap, toBool, toInt, toStringSafe } from '../qp_type_converter'
+import { Http, HttpType } from './http'
 import {
   artOwnListUrl,
   artUserListUrl,
+  dvcListUrl,
+  EDIT_SEARCHCOMPANY_URL,
   partnerListUrl,
   partnerProListUrl,
   proOwnListUrl,
   proUserListUrl,
+  pushHisUrl,
+  SEARCH_ALL_LIST,
+  SEARCH_SCHOOL_LIST,
+  searchArticleList,
+  searchCompanyList,
+  searchProjectList,
 } from './http_api'
 
 // Brands' representative projects are not listed on their page.
@@ -247,4 +257,33 @@ export async function requestPushList(page: number): Promise<[boolean, ListViewM
     return row
   })
   return [true, rows]
+}
+
+// The activity feed shows likes, comments, collections and scores of articles, projects and moments.
+const SHOWN_STATE_OBJECTS = new Set(['1', '2', '5'])
+const SHOWN_STATE_ACTIONS = new Set(['3', '4', '6', '7'])
+
+/** A user's activities of the kinds the feed shows; others are dropped. */
+export async function requestStateUserList(uid: string, page: number): Promise<[boolean, StateModel[]]> {
+  const body = await accepted(stateUserListUrl(uid, page))
+  if (!body) return [false, []]
+  const states = asMapList(body.content)
+    .map((e) => new StateModel(e))
+    .filter((m) => SHOWN_STATE_OBJECTS.has(m.osubType) && SHOWN_STATE_ACTIONS.has(m.oType))
+  return [true, states]
+}
+
+async function momentRows(url: string): Promise<[boolean, SquareModel[]]> {
+  const body = await accepted(url)
+  return body ? [true, asMapList(body.content).map((e) => new SquareModel(e))] : [false, []]
+}
+
+/** A user's square posts. */
+export function requestMomentUserList(uid: string, page: number): Promise<[boolean, SquareModel[]]> {
+  return momentRows(momentUserListUrl(uid, page))
+}
+
+/** The signed-in account's own square posts of one list kind. */
+export function requestMomentMyList(type: string, page: number): Promise<[boolean, SquareModel[]]> {
+  return momentRows(momentMyListUrl(type, page))
 }

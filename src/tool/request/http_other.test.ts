@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { type FixtureClient, startFixtureClient } from './fixture_client'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { type FixtureClient, useFixtureClient } from './fixture_client'
 import {
   requestAdrCityList,
   requestAdrProvinceList,
@@ -14,17 +14,11 @@ import {
 // The client's toast is not drawn in these tests; the component library needs a page.
 vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
+const client = useFixtureClient()
 let fx: FixtureClient
 
-beforeAll(async () => {
-  fx = await startFixtureClient()
-})
-afterAll(() => fx.close())
-beforeEach(async () => {
-  fx.down = false
-  fx.asked.length = 0
-  await fx.app.inject({ method: 'POST', url: '/__fixture/reset' })
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
+beforeEach(() => {
+  fx = client()
 })
 
 describe('dictionaries', () => {

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ConType } from '../qp_enum'
+import { type FixtureClient, useFixtureClient } from './fixture_client'
+import { requestHotJobCom, requestHotJobComList, requestJobList, requestNewJobCom } from './http_job'
+
+// The client's toast is not drawn in these tests; the component library needs a page.
+vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
+
+const client = useFixtureClient()
+let fx: FixtureClient
+
+beforeEach(() => {
+  fx = client()
+})
+
+describe('job channel', () => {
+  it('asks the filter path and builds job rows', async () => {
+    const [ok, rows, raw] = await requestJobList(1)
+    expect(fx.asked[0]).toBe('/api/getJobsV2/s/0/e/0/pc/0/ct/0/p/1?kw=')
+    expect(ok).toBe(true)
+    expect(rows).toHaveLength(raw.length)
+    expect(rows[0]).toMatchObject({
+      conType: ConType.job,
+      title: '资深文案策划',
+      name: '流明创意',
+      location: '上海 上海',
+    })
+    expect(rows.some((r) => r.jobTypeStr === '兼职')).toBe(true)
+  })
+
+  it('filters by salary, experience, province and city', async () => {
+    const [ok, rows] = await requestJobList(1, { salId: '4', exId: '3', pcId: '44', ctId: '4403' })
+    expect(fx.asked[0]).toBe('/api/getJobsV2/s/4/e/3/pc/44/ct/4403/p/1?kw=')
+    expect(ok).toBe(true)
+    expect(rows.every((r) => r.experienceStr === '3-5年' && r.location === '广东 深圳')).toBe(true)
+  })
+
+  it('reads the companies with new jobs and the hot hiring companies', async () => {
+    const [ok, logos] = await requestNewJobCom()
+    expect(fx.asked[0]).toBe('/api/getHomeComs/p/1/offset/10')
+    expect(ok).toBe(true)
+    expect(logos.length).toBeGreaterThan(0)
+    expect(logos[0].comLogo).toMatch(/w=156&h=156/)
+
+    const [hotOk, hot] = await requestHotJobComList()
+    expect(hotOk).toBe(true)
+    expect(hot[0].logo).toMatch(/w=156/)
+    expect(hot[0].banner).toMatch(/banner-/)
+    expect(hot[0].jobs.length).toBeGreaterThan(0)
+    expect(hot[0].showJobCount).toBe(hot[0].jobs.length <= 1 ? hot[0].jobs.length : Math.floor(hot[0].jobs.length / 2))
+
+    const [logoOk, strip] = await requestHotJobCom()
+    expect(logoOk).toBe(true)
+    expect(strip.length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['requestJobList', () => requestJobList(1), [false, [], []]],
+    ['requestNewJobCom', () => requestNewJobCom(), [false, []]],
+    ['requestHotJobComList', () => requestHotJobComList(), [false, []]],
+    ['requestHotJobCom', () => requestHotJobCom(), [false, []]],
+  ])('%s keeps its shape on a transport failure', async (_, call, want) => {
+    fx.down = true
+    expect(await call()).toEqual(want)
+  })
+})
