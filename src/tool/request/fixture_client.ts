@@ -89,7 +89,7 @@ export async function startFixtureClient(): Promise<FixtureClient> {
  * One fixture per test file, reset before every test: its data, its planned answers, the
  * transport and what was asked. Debug lines of failed requests are silenced.
  */
-export function useFixtureClient(): () => FixtureClient {
+export function withFixtureClient(): () => FixtureClient {
   let client: FixtureClient | null = null
   beforeAll(async () => {
     client = await startFixtureClient()

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { QPClock } from '../qp_time_utils'
-import { type FixtureClient, useFixtureClient } from './fixture_client'
+import { type FixtureClient, withFixtureClient } from './fixture_client'
 import {
   parseToutiaoList,
   requestArtList,
@@ -14,7 +14,7 @@ import {
 // The client's toast is not drawn in these tests; the component library needs a page.
 vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
-const client = useFixtureClient()
+const client = withFixtureClient()
 let fx: FixtureClient
 
 beforeEach(() => {

@@ -1,20 +1,28 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { type FixtureClient, useFixtureClient } from './fixture_client'
+import { type FixtureClient, withFixtureClient } from './fixture_client'
 import {
   requestAdrCityList,
   requestAdrProvinceList,
   requestArtKwList,
+  requestBasicInfo,
   requestClaimJobTypeList,
+  requestComNatureList,
+  requestComScaleList,
   requestFeatureTypeList,
+  requestIndustryList,
   requestJobKwList,
   requestJobSalaryList,
+  requestJobTypeList,
+  requestProKwList,
+  requestSearchSuggest,
+  requestWebZanList,
 } from './http_other'
 
 // The client's toast is not drawn in these tests; the component library needs a page.
 vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
-const client = useFixtureClient()
+const client = withFixtureClient()
 let fx: FixtureClient
 
 beforeEach(() => {
@@ -119,5 +127,104 @@ describe('requestFeatureTypeList', () => {
       expect([ok, columns, raw, rawFeature]).toEqual([false, [], [], {}])
       expect(feature.title).toBe('')
     }
+  })
+})
+
+describe('lookups of the profile and company editors', () => {
+  it.each([
+    ['industries', requestIndustryList, 'api/getIndustry', { title: '快消', id: '101' }, { insustryName: 'x' }],
+    ['company scales', requestComScaleList, 'api/getCompanyScale', { title: '1-20人', id: '1' }, { scaleName: 'x' }],
+    ['company natures', requestComNatureList, 'api/getCompanyNature', { title: '民营', id: '1' }, { natureName: 'x' }],
+    ['job functions', requestJobTypeList, 'api/getFuncs', { title: '创意', id: '1' }, { funcName: 'x' }],
+  ])('reads %s, and an entry without an id gets "0"', async (_, call, path, first, noId) => {
+    const [ok, items] = await call()
+    expect(ok).toBe(true)
+    expect(items[0]).toEqual({ ...first, subid: '', subtitle: '' })
+    expect(fx.asked[0]).toBe(`/${path}/orderbyField/sort/orderbyType/asc`)
+    await fx.next({ path, body: JSON.stringify([noId, {}]) })
+    expect(await call()).toEqual([
+      true,
+      [
+        { title: 'x', id: '0', subid: '', subtitle: '' },
+        { title: '', id: '0', subid: '', subtitle: '' },
+      ],
+    ])
+  })
+
+  it('keeps ids and titles of the kind the server sent', async () => {
+    await fx.next({ path: 'api/getIndustry', body: JSON.stringify([{ inId: 7, insustryName: 12 }]) })
+    expect(await requestIndustryList()).toEqual([true, [{ title: 12, id: 7, subid: '', subtitle: '' }]])
+  })
+
+  it('reads project keywords as their own ids', async () => {
+    const [ok, items] = await requestProKwList()
+    expect(fx.asked[0]).toBe('/api/getKeywords/type/projects')
+    expect(ok).toBe(true)
+    expect(items[0]).toEqual({ title: '春节', id: '春节', subid: '', subtitle: '' })
+    await fx.next({ path: 'api/getKeywords', isSuccess: 0 })
+    expect(await requestProKwList()).toEqual([false, []])
+  })
+})
+
+describe('requestSearchSuggest', () => {
+  it('sends scope and term in the query', async () => {
+    const [ok, words] = await requestSearchSuggest('', '品牌')
+    expect(fx.asked[0]).toBe('/api/suggest?type=&term=%E5%93%81%E7%89%8C')
+    expect(ok).toBe(true)
+    expect(words).toEqual(['品牌', '品牌设计', '品牌年轻化'])
+  })
+
+  it.each([
+    ['texts, nulls and numbers', JSON.stringify(['海报', null, 12]), ['海报', '12']],
+    ['an object', JSON.stringify({ isSuccess: 1 }), []],
+  ])('reads %s', async (_, body, want) => {
+    await fx.next({ path: 'api/suggest', body })
+    expect(await requestSearchSuggest('articles', 'x')).toEqual([true, want])
+  })
+
+  it('answers [false, []] on a transport failure', async () => {
+    fx.down = true
+    expect(await requestSearchSuggest('jobs', 'x')).toEqual([false, []])
+  })
+})
+
+describe('requestBasicInfo', () => {
+  it('answers the seeded rule as usable', async () => {
+    const [usable, rule] = await requestBasicInfo()
+    expect(fx.asked[0]).toBe('/apiv2/coverSize')
+    expect(usable).toBe(true)
+    expect(rule).toMatchObject({ version: 2, hot: { article: { count: [20, 30, 40, 50, 70, 70] } } })
+  })
+
+  it.each([
+    ['a version 0', JSON.stringify({ version: 0, hot: {} }), { version: 0, hot: {} }],
+    ['no version', JSON.stringify({ hot: {} }), { hot: {} }],
+    ['an empty answer', '', {}],
+  ])('answers false with the object for %s', async (_, body, want) => {
+    await fx.next({ path: 'apiv2/coverSize', body })
+    expect(await requestBasicInfo()).toEqual([false, want])
+  })
+
+  it('answers [false, {}] on a transport failure', async () => {
+    fx.down = true
+    expect(await requestBasicInfo()).toEqual([false, {}])
+  })
+})
+
+describe('requestWebZanList', () => {
+  it('reads the likers of a content', async () => {
+    const [ok, likers] = await requestWebZanList('5001', '1')
+    expect(fx.asked[0]).toBe('/api/getZanMember/id/5001/type/1')
+    expect(ok).toBe(true)
+    expect(likers.length).toBeGreaterThan(0)
+    expect(likers[0]).toMatchObject({ userNickName: '林小满', userId: '10000001' })
+    expect(likers[0].timeStr).not.toBe('')
+  })
+
+  it('answers [false, []] on a refusal and a transport failure', async () => {
+    await fx.next({ path: 'api/getZanMember', isSuccess: 0 })
+    expect(await requestWebZanList('1', '2')).toEqual([false, []])
+    fx.down = true
+    expect(await requestWebZanList('1', '2')).toEqual([false, []])
   })
 })

@@ -1,9 +1,24 @@
 import { FeatureListModel } from '../../model/feature_list_model'
 import { FeatureModel } from '../../model/feature_model'
 import { KeywordModel } from '../../model/keyword_model'
-import { asMap, asMapList, type JsonMap, type JsonValue, toBool, toStringSafe } from '../qp_type_converter'
+import { WebDataModel } from '../../model/web_data_model'
+import { asMap, asMapList, type JsonMap, type JsonValue, toBool, toInt, toStringSafe } from '../qp_type_converter'
 import { Http } from './http'
-import { CLAIM_JOB_LIST_URL, cityUrl, FEATURE_LIST, JOB_SALARY_URL, keywordsUrl, PROVINCE_URL } from './http_api'
+import {
+  BASIC_INFO_URL,
+  CLAIM_JOB_LIST_URL,
+  cityUrl,
+  FEATURE_LIST,
+  getZanListUrl,
+  JOB_SALARY_URL,
+  JOB_TYPE_LIST,
+  keywordsUrl,
+  NATURE_TYPE_LIST,
+  PRO_INDUSTRY_URL,
+  PROVINCE_URL,
+  SCALE_TYPE_LIST,
+  SEARCH_INSPIRAT_URL,
+} from './http_api'
 
 /** What every list picker shows and answers; values are the entry's as the server sent them. */
 export interface PickerItem {
@@ -92,4 +107,50 @@ export async function requestFeatureTypeList(): Promise<
   const raw = asMapList(body.content)
   const feature = asMap(body.feature)
   return [true, raw.map((e) => new FeatureListModel(e)), new FeatureModel(feature), raw, feature]
+}
+
+export function requestIndustryList(): Promise<[boolean, PickerItem[]]> {
+  return readDictionary(PRO_INDUSTRY_URL(), (e) => pickerItem(field(e, 'insustryName', ''), field(e, 'inId', '0')))
+}
+
+export function requestComScaleList(): Promise<[boolean, PickerItem[]]> {
+  return readDictionary(SCALE_TYPE_LIST(), (e) => pickerItem(field(e, 'scaleName', ''), field(e, 'csId', '0')))
+}
+
+export function requestComNatureList(): Promise<[boolean, PickerItem[]]> {
+  return readDictionary(NATURE_TYPE_LIST(), (e) => pickerItem(field(e, 'natureName', ''), field(e, 'cnId', '0')))
+}
+
+export function requestJobTypeList(): Promise<[boolean, PickerItem[]]> {
+  return readDictionary(JOB_TYPE_LIST(), (e) => pickerItem(field(e, 'funcName', ''), field(e, 'funcId', '0')))
+}
+
+/** Project keywords: each keyword is its own id. */
+export async function requestProKwList(): Promise<[boolean, PickerItem[]]> {
+  const [ok, body] = await Http.shared.request(keywordsUrl('projects'))
+  if (!(ok && body.isSuccess === 1)) return [false, []]
+  return [true, asMapList(body.content).map((e) => pickerItem(field(e, 'keywords', ''), field(e, 'keywords', '')))]
+}
+
+/** Suggestions while the user types; scope "" (everything), "articles", "projects", "jobs" or "company". */
+export async function requestSearchSuggest(type: string, term: string): Promise<[boolean, string[]]> {
+  const [ok, body] = await Http.shared.request(SEARCH_INSPIRAT_URL(), { parameters: { type, term } })
+  if (!ok) return [false, []]
+  const list: unknown[] = Array.isArray(body) ? body : []
+  return [true, list.filter((v) => v !== null && v !== undefined).map((v) => toStringSafe(v))]
+}
+
+/** The cover rule, answered without the envelope; usable from version 1 on. */
+export async function requestBasicInfo(): Promise<[boolean, JsonMap]> {
+  const [ok, body] = await Http.shared.request(BASIC_INFO_URL())
+  if (!ok) return [false, {}]
+  const rule = asMap(body)
+  return [toInt(rule.version) >= 1, rule]
+}
+
+/** The users who liked a content; kind "1" article, "2" moment, "5" festival poster. */
+export async function requestWebZanList(id: string, kind: string): Promise<[boolean, WebDataModel[]]> {
+  const [ok, body] = await Http.shared.request(getZanListUrl(id, kind))
+  if (!(ok && body.isSuccess === 1)) return [false, []]
+  return [true, asMapList(body.content).map((e) => new WebDataModel(e))]
 }

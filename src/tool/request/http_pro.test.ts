@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ConType } from '../qp_enum'
-import { type FixtureClient, useFixtureClient } from './fixture_client'
+import { type FixtureClient, withFixtureClient } from './fixture_client'
 import { requestProList } from './http_pro'
 
 // The client's toast is not drawn in these tests; the component library needs a page.
 vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
-const client = useFixtureClient()
+const client = withFixtureClient()
 let fx: FixtureClient
 
 beforeEach(() => {
