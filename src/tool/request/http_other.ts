@@ -80,10 +80,15 @@ export function requestJobSalaryList(): Promise<[boolean, PickerItem[]]> {
   return readDictionary(JOB_SALARY_URL(), (e) => pickerItem(field(e, 'content', ''), field(e, 'srId', '')))
 }
 
-export async function requestJobKwList(): Promise<[boolean, PickerItem[]]> {
-  const [ok, body] = await Http.shared.request(keywordsUrl('jobs'))
+/** Keywords of one content kind; unlike the dictionaries they come in the envelope. */
+async function readKeywords(kind: string, toItem: (entry: JsonMap) => PickerItem): Promise<[boolean, PickerItem[]]> {
+  const [ok, body] = await Http.shared.request(keywordsUrl(kind))
   if (!(ok && body.isSuccess === 1)) return [false, []]
-  return [true, asMapList(body.content).map((e) => pickerItem(field(e, 'keyWords', ''), field(e, 'jkId', '')))]
+  return [true, asMapList(body.content).map(toItem)]
+}
+
+export function requestJobKwList(): Promise<[boolean, PickerItem[]]> {
+  return readKeywords('jobs', (e) => pickerItem(field(e, 'keyWords', ''), field(e, 'jkId', '')))
 }
 
 export async function requestArtKwList(): Promise<[boolean, KeywordModel[]]> {
@@ -126,10 +131,8 @@ export function requestJobTypeList(): Promise<[boolean, PickerItem[]]> {
 }
 
 /** Project keywords: each keyword is its own id. */
-export async function requestProKwList(): Promise<[boolean, PickerItem[]]> {
-  const [ok, body] = await Http.shared.request(keywordsUrl('projects'))
-  if (!(ok && body.isSuccess === 1)) return [false, []]
-  return [true, asMapList(body.content).map((e) => pickerItem(field(e, 'keywords', ''), field(e, 'keywords', '')))]
+export function requestProKwList(): Promise<[boolean, PickerItem[]]> {
+  return readKeywords('projects', (e) => pickerItem(field(e, 'keywords', ''), field(e, 'keywords', '')))
 }
 
 /** Suggestions while the user types; scope "" (everything), "articles", "projects", "jobs" or "company". */
