@@ -1,0 +1,175 @@
+import { action, makeObservable, observable } from 'mobx'
+import type { GroupFavModel } from '../model/group_fav_model'
+import type { SquareGroupModel } from '../model/square_group_model'
+import { QpController } from '../platform/state/controller'
+import { Get } from '../platform/state/get'
+import { bindHotRuleSource } from '../tool/qp_math_utils'
+import { QPStorage } from '../tool/qp_storage'
+import { formatTime, getCurTimeStamp } from '../tool/qp_time_utils'
+import { asMap, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { requestBasicInfo } from '../tool/request/http_other'
+
+/** The "now" that content ages are reckoned against for the hot flags (Unix seconds). */
+export const AppClock = {
+  appReferenceTime: 0,
+  renew(): void {
+    AppClock.appReferenceTime = getCurTimeStamp()
+  },
+}
+
+interface MomentGroupEntry {
+  datas: SquareGroupModel[]
+  timestamp: number
+}
+
+/** Lists of a cover rule; null when they are not all lists of six. */
+function ruleLists(rule: JsonMap): [number[], number[], number[]] | null {
+  const hot = asMap(rule.hot)
+  const article = asMap(hot.article)
+  const project = asMap(hot.project)
+  const lists = [article.count, project.count, project.score].map((v) => (Array.isArray(v) ? v : []))
+  if (lists.some((l) => l.length !== 6)) return null
+  return lists.map((l) => l.map((n) => toInt(typeof n === 'number' ? Math.trunc(n) : n))) as [
+    number[],
+    number[],
+    number[],
+  ]
+}
+
+/** Connectivity, the home activity entry, the hot thresholds and the folder and channel caches. */
+export class AppState extends QpController {
+  static readonly qpName = 'AppState'
+
+  isOnline = true
+  activeShow = false
+  activeUrl = ''
+  activeAction = ''
+  activeCover = ''
+  activeRealUrl = ''
+  activeTime = ''
+  readonly momentGroupCache = new Map<string, MomentGroupEntry>()
+  readonly favGroupCache = new Map<string, GroupFavModel[]>()
+  hotArticleCounts: number[] = [20, 30, 40, 50, 70, 70]
+  hotProjectCounts: number[] = [20, 30, 40, 50, 70, 70]
+  hotProjectScores: number[] = [15, 30, 40, 50, 60, 70]
+  coverRuleTimer: ReturnType<typeof setTimeout> | null = null
+  coverRuleText = ''
+  coverRuleVersion = 0
+
+  constructor() {
+    super()
+    makeObservable(this, {
+      isOnline: observable,
+      activeShow: observable,
+      activeUrl: observable,
+      activeAction: observable,
+      activeCover: observable,
+      activeRealUrl: observable,
+      activeTime: observable,
+      hotArticleCounts: observable,
+      hotProjectCounts: observable,
+      hotProjectScores: observable,
+      setOnline: action,
+      configActive: action,
+      _applyRule: action,
+    })
+  }
+
+  override onInit(): void {
+    bindHotRuleSource(() => ({
+      hotArticleCounts: this.hotArticleCounts,
+      hotProjectCounts: this.hotProjectCounts,
+      hotProjectScores: this.hotProjectScores,
+      appReferenceTime: AppClock.appReferenceTime,
+    }))
+  }
+
+  override onClose(): void {
+    if (this.coverRuleTimer) clearTimeout(this.coverRuleTimer)
+    this.coverRuleTimer = null
+  }
+
+  static get to(): AppState {
+    return Get.find(AppState)
+  }
+
+  setOnline(online: boolean): void {
+    this.isOnline = online
+  }
+
+  /** Applies the stored cover rule, then asks the server for a newer one 5 seconds later. */
+  async configCoverRule(): Promise<void> {
+    const text = await QPStorage.shared.getCoverRule()
+    if (this.closed) return
+    if (text !== this.coverRuleText) {
+      this.coverRuleText = text
+      if (text === '') this.coverRuleVersion = 0
+      else {
+        try {
+          const decoded: unknown = JSON.parse(text)
+          if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded))
+            throw new Error('not an object')
+          const rule = decoded as JsonMap
+          this.coverRuleVersion = toInt(rule.version)
+          this._applyRule(rule)
+        } catch (e) {
+          console.debug(`[AppState] 解析封面规则失败: ${String(e)}`)
+        }
+      }
+    }
+    if (this.coverRuleTimer) clearTimeout(this.coverRuleTimer)
+    this.coverRuleTimer = setTimeout(() => void this._fetchCoverRule(), 5000)
+  }
+
+  async _fetchCoverRule(): Promise<void> {
+    this.coverRuleTimer = null
+    if (this.closed) return
+    try {
+      const [usable, rule] = await requestBasicInfo()
+      if (this.closed || !usable) return
+      const version = rule.version === undefined ? 1 : toInt(rule.version)
+      if (version <= this.coverRuleVersion) return
+      let text: string
+      try {
+        text = JSON.stringify(rule)
+      } catch (e) {
+        console.debug(`[AppState] 编码封面规则失败: ${String(e)}`)
+        return
+      }
+      void QPStorage.shared.setCoverRule(text)
+      this.coverRuleText = text
+      this.coverRuleVersion = version
+      this._applyRule(rule)
+    } catch (e) {
+      console.debug(`[AppState] 获取封面规则失败: ${String(e)}`)
+    }
+  }
+
+  _applyRule(rule: JsonMap): void {
+    const lists = ruleLists(rule)
+    if (!lists) return
+    ;[this.hotArticleCounts, this.hotProjectCounts, this.hotProjectScores] = lists
+  }
+
+  configActive(content: JsonMap): void {
+    this.activeUrl = toStringSafe(content.url)
+    this.activeCover = toStringSafe(content.cover)
+    this.activeAction = toStringSafe(content.action)
+    this.activeRealUrl = toStringSafe(content.realUrl)
+    this.activeShow = toBool(content.show)
+    this.activeTime = formatTime(getCurTimeStamp(), 'yyyyMMddHHmm')
+  }
+
+  /** Cache key of a content's folders: id, "-", favourite type ("1" article, "2" project, "3" job). */
+  static favKey(conId: string, favType: string): string {
+    return `${conId}-${favType}`
+  }
+
+  clearFavGroups(conId: string, favType: string): void {
+    this.favGroupCache.set(AppState.favKey(conId, favType), [])
+  }
+
+  clearAllFavGroups(): void {
+    this.favGroupCache.clear()
+  }
+}
