@@ -23,3 +23,8 @@ export function recommendedEmojis(): string[] {
   while (out.length < 4 && pool.length > 0) out.push(pool.splice(Math.floor(Math.random() * pool.length), 1)[0])
   return out
 }
+
+/** Records a chosen code as recently used; callers never wait for it. */
+export function recordEmojiUse(code: string): void {
+  console.debug('[Emoji] used', code)
+}

@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite'
+import { useId } from 'react'
+import { createPortal } from 'react-dom'
+import { Nav } from '../../../platform/nav/nav'
+import { useNavEntry } from '../../../platform/nav/nav_host'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { skimImages } from '../../../tool/qp_ui_utils'
+import { emojiAssetOf } from './emoji_catalogue'
+import { EmojiItemView } from './emoji_item_view'
+import { EmojiView } from './emoji_view'
+import { type InputComViewProps, InputComViewState } from './input_com_view_state'
+import { TagAddIcon } from './input_icons'
+import { InputView } from './input_view'
+import './input_com_view.css'
+
+export type { InputComViewProps } from './input_com_view_state'
+
+const PANEL_HEIGHT = 280
+
+const PictureRow = observer(function PictureRow({ state }: { state: InputComViewState }) {
+  const url = state.pictureUrl
+  return (
+    <div style={{ width: swc(375), padding: `${swc(6)} 0 ${swc(6)} ${swc(16)}`, boxSizing: 'border-box' }}>
+      <div style={{ position: 'relative', width: swc(40), height: swc(40) }}>
+        <button
+          type="button"
+          className="qp-input-com-thumb"
+          aria-label="查看图片"
+          style={{ width: swc(40), height: swc(40) }}
+          onClick={() => {
+            if (url) void skimImages([url])
+          }}
+        >
+          {url ? <img src={url} alt="" /> : null}
+        </button>
+        <button
+          type="button"
+          className="qp-input-com-remove"
+          aria-label="移除图片"
+          style={{ padding: `${swc(2)} ${swc(2)} ${swc(10)} ${swc(10)}` }}
+          onClick={() => state.removePicture()}
+        >
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: swc(12),
+              height: swc(12),
+              borderRadius: swc(10),
+              background: 'rgba(0, 0, 0, 0.5)',
+            }}
+          >
+            <TagAddIcon width={6} height={6} style={{ transform: 'rotate(45deg)' }} />
+          </span>
+        </button>
+      </div>
+    </div>
+  )
+})
+
+/** The overlay for writing a comment or reply; the owner sends it and closes the overlay. */
+export const InputComView = observer(function InputComView(props: InputComViewProps) {
+  const id = useId()
+  const state = useController(() => new InputComViewState(props), `input-com${id}`)
+  state.bind(props)
+  useUpdate(state, 'com')
+  const entry = useNavEntry()
+  const close = () => (entry ? Nav.close(entry) : Nav.back())
+  const padding = state.bottomPadding
+  const recommended = state.recommended.filter((code) => emojiAssetOf(code) !== undefined)
+  // Drawn over the whole window, whatever holds it: a sheet's body may be transformed.
+  return createPortal(
+    <div className="qp-input-com" data-testid="input-com-backdrop" onClick={close}>
+      <div
+        className="qp-input-com-area"
+        style={{
+          paddingBottom: `${padding}px`,
+          // The area rises with the keyboard but drops at once when it goes.
+          transition: padding > 0 ? 'padding-bottom 200ms' : 'none',
+        }}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <InputView
+          fieldRef={state.fieldRef}
+          hidePicture={false}
+          hintText={props.hintText}
+          onPicture={() => state.onPicture()}
+          onFocus={() => state.onFieldFocus()}
+          onEmoji={(on) => state.onEmoji(on)}
+          onSend={(text) => state.send(text)}
+          autoFocus
+          focusNode={state.focusNode}
+          controller={state.controller}
+        />
+        {state.hasPicture ? (
+          <>
+            <PictureRow state={state} />
+            {state.keyboardMode ? <div className="qp-input-com-safe" /> : null}
+          </>
+        ) : null}
+        {state.keyboardMode && !state.hasPicture ? (
+          <>
+            <div
+              data-testid="emoji-recommended"
+              style={{
+                display: 'flex',
+                width: swc(375),
+                height: swc(43),
+                paddingLeft: swc(16),
+                boxSizing: 'border-box',
+              }}
+            >
+              {recommended.map((code) => (
+                <EmojiItemView
+                  key={code}
+                  code={code}
+                  asset={emojiAssetOf(code)!}
+                  onTap={() => state.insertEmoji(code)}
+                />
+              ))}
+            </div>
+            {state.focusNode.hasFocus ? null : <div className="qp-input-com-safe" />}
+          </>
+        ) : null}
+        {state.keyboardMode ? null : (
+          <EmojiView
+            height={PANEL_HEIGHT}
+            recentEmoji={props.recentEmoji}
+            onSelect={(code) => state.insertEmoji(code)}
+            onDelete={() => state.deleteBackward()}
+          />
+        )}
+      </div>
+    </div>,
+    document.body,
+  )
+})

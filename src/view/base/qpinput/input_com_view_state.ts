@@ -1,0 +1,181 @@
+import { Toast } from 'antd-mobile'
+import { createRef } from 'react'
+import { PicModel } from '../../../model/pic_model'
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { compressImage } from '../../../tool/qp_image_utils'
+import { randomVal } from '../../../tool/qp_math_utils'
+import { getCurTimeStamp } from '../../../tool/qp_time_utils'
+import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
+import { asMap, toStringSafe } from '../../../tool/qp_type_converter'
+import { Http } from '../../../tool/request/http'
+import { LG_UPLOADCOMMENTIMAGE_URL } from '../../../tool/request/http_api'
+import { recommendedEmojis, recordEmojiUse } from './emoji_catalogue'
+import { insertText, manualDelete } from './input_text_ops'
+import { keyboardBottomInset, onWindowMetrics } from './keyboard_inset'
+import type { QPSpecialTextFieldHandle } from './qp_special_text_field'
+import { QPFocusNode, QPTextController } from './qp_text_controller'
+import { InputTextSpecialSpan } from './text_special_span'
+
+export interface InputComViewProps {
+  /** "web" (comment page) or "square" (moment page); any other value allows no picture. */
+  source: string
+  initialText: string
+  hintText: string
+  recentEmoji: Array<Record<string, unknown>>
+  /** The field's whole text and the uploaded picture's address ("" without one). */
+  onSend: (text: string, picture: string) => void
+}
+
+const MAX_PICTURE_BYTES = 2 * 1024 * 1024
+const KEYBOARD_SETTLE_MS = 50
+
+/** The comment overlay's state: picture upload, keyboard tracking, emoji insertion. */
+export class InputComViewState extends QpController {
+  static readonly qpName = 'InputComViewState'
+
+  pictureUrl = ''
+  hasPicture = false
+  /** true: keyboard (or nothing) under the bar with the recommended row; false: the emoji panel. */
+  keyboardMode = true
+  keyboardHeight = 0
+  /** Space kept free under the input area, in CSS pixels. */
+  bottomPadding = 0
+  readonly recommended: string[] = recommendedEmojis()
+  readonly focusNode = new QPFocusNode()
+  readonly controller = new QPTextController()
+  readonly builder = new InputTextSpecialSpan()
+  readonly fieldRef = createRef<QPSpecialTextFieldHandle>()
+
+  private props: InputComViewProps
+  private offMetrics = () => {}
+  private settle: ReturnType<typeof setTimeout> | undefined
+  /** Only the latest picked picture may attach; earlier uploads answer into nothing. */
+  private pickGen = 0
+
+  constructor(props: InputComViewProps) {
+    super()
+    this.props = props
+  }
+
+  bind(props: InputComViewProps): void {
+    this.props = props
+  }
+
+  override onInit(): void {
+    this.offMetrics = onWindowMetrics(() => requestAnimationFrame(() => this._onMetrics()))
+    if (this.props.initialText) this.controller.setText(this.props.initialText)
+  }
+
+  override onClose(): void {
+    this.offMetrics()
+    if (this.settle !== undefined) clearTimeout(this.settle)
+    this.focusNode.dispose()
+    this.controller.dispose()
+  }
+
+  _onMetrics(): void {
+    if (this.closed) return
+    if (this.focusNode.hasFocus) {
+      // The keyboard animates in many steps; take its height once it stops moving.
+      if (this.settle !== undefined) clearTimeout(this.settle)
+      this.settle = setTimeout(() => {
+        this.settle = undefined
+        if (this.closed) return
+        const inset = keyboardBottomInset()
+        if (inset !== this.bottomPadding) {
+          this.keyboardHeight = inset
+          this.bottomPadding = inset
+          this.update(['com'])
+        }
+      }, KEYBOARD_SETTLE_MS)
+    } else if (this.bottomPadding !== 0) {
+      this.bottomPadding = 0
+      this.update(['com'])
+    }
+  }
+
+  onFieldFocus(): void {
+    this.keyboardMode = true
+    this.bottomPadding = this.keyboardHeight
+    this.focusNode.requestFocus()
+    this.update(['com'])
+  }
+
+  onEmoji(on: boolean): void {
+    this.keyboardMode = !on
+    if (on) {
+      this.bottomPadding = 0
+      this.update(['com'])
+      this.focusNode.unfocus()
+    } else {
+      this.bottomPadding = this.keyboardHeight
+      this.focusNode.requestFocus()
+      this.update(['com'])
+    }
+  }
+
+  onPicture(): void {
+    this.focusNode.unfocus()
+    void this._selImg()
+  }
+
+  send(text: string): void {
+    this.props.onSend(text, this.pictureUrl)
+  }
+
+  insertEmoji(code: string): void {
+    recordEmojiUse(code)
+    insertText(this.controller, code)
+    requestAnimationFrame(() => this.fieldRef.current?.scrollCaretIntoView())
+  }
+
+  deleteBackward(): void {
+    manualDelete(this.controller, this.builder)
+  }
+
+  removePicture(): void {
+    this.pictureUrl = ''
+    this.hasPicture = false
+    this.update(['com'])
+  }
+
+  async _selImg(): Promise<void> {
+    if (!Get.maybe(AuthState)?.isLoggedIn) {
+      Toast.show({ content: '未登录' })
+      return
+    }
+    const picked = await nativeSelImage(1)
+    if (picked.length === 0) return
+    const { path, width, height } = picked[0]
+    if (!path) return
+    const gen = ++this.pickGen
+    const bytes = await compressImage(path, { width, height })
+    if (!bytes || this.closed || gen !== this.pickGen) return
+    if (bytes.length > MAX_PICTURE_BYTES) {
+      Toast.show({ content: '上传图片不得大于2M' })
+      return
+    }
+    const source = this.props.source
+    if (source !== 'web' && source !== 'square') return
+    const form = new FormData()
+    const name = `${randomVal(1000, 9999)}_${getCurTimeStamp()}.jpg`
+    form.append('imgFile', new File([bytes as BlobPart], name, { type: 'image/jpg' }))
+    const [ok, picture] = await uploadPicture(LG_UPLOADCOMMENTIMAGE_URL(), form)
+    if (this.closed || gen !== this.pickGen) return
+    if (ok) {
+      this.pictureUrl = picture.url
+      this.hasPicture = true
+      this.update(['com'])
+    } else Toast.show({ content: '上传失败' })
+  }
+}
+
+/** Posts an upload form; the picture counts only when the answer's "error" is the number 0. */
+async function uploadPicture(url: string, form: FormData): Promise<[boolean, PicModel]> {
+  const [ok, body] = await Http.shared.requestPost(url, form)
+  const answer = asMap(body)
+  if (!ok || answer.error !== 0) return [false, new PicModel('', 80)]
+  return [true, new PicModel(toStringSafe(answer.url), 80)]
+}

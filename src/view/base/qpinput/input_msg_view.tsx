@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { EmojiView } from './emoji_view'
+import { InputMsgViewState } from './input_msg_view_state'
+import { InputView } from './input_view'
+
+export interface InputMsgViewProps {
+  /** The key the chat screen finds `InputMsgViewState` by. */
+  tag: string
+  recentEmoji: Array<Record<string, unknown>>
+  onSend: (text: string) => void
+}
+
+const PANEL_HEIGHT = 280
+
+/** The chat's input bar with the emoji panel sliding open beneath it. */
+export const InputMsgView = observer(function InputMsgView({ tag, recentEmoji, onSend }: InputMsgViewProps) {
+  const state = useController(() => new InputMsgViewState(), tag)
+  state.onSend = onSend
+  useUpdate(state, 'msg', 'panel')
+  return (
+    // Taps inside belong to the input, not to the chat page around it.
+    <div style={{ background: '#fff', display: 'flex', flexDirection: 'column' }} onClick={(e) => e.stopPropagation()}>
+      <InputView
+        fieldRef={state.fieldRef}
+        hidePicture
+        hintText=""
+        onPicture={() => {}}
+        onFocus={() => state.onFieldFocus()}
+        onEmoji={(on) => state.onEmoji(on)}
+        onSend={(text) => state.send(text)}
+        autoFocus={false}
+        focusNode={state.focusNode}
+        controller={state.controller}
+      />
+      {state.emojiShown ? (
+        <div style={{ height: swc(PANEL_HEIGHT * state.panelValue), overflow: 'hidden' }} data-testid="emoji-panel-box">
+          <EmojiView
+            height={PANEL_HEIGHT}
+            recentEmoji={recentEmoji}
+            onSelect={(code) => state.insertEmoji(code)}
+            onDelete={() => state.deleteBackward()}
+          />
+        </div>
+      ) : null}
+    </div>
+  )
+})

@@ -1,0 +1,99 @@
+import { createRef } from 'react'
+import { QpController } from '../../../platform/state/controller'
+import { recordEmojiUse } from './emoji_catalogue'
+import { insertText, manualDelete } from './input_text_ops'
+import type { QPSpecialTextFieldHandle } from './qp_special_text_field'
+import { QPFocusNode, QPTextController } from './qp_text_controller'
+import { InputTextSpecialSpan } from './text_special_span'
+
+const PANEL_DELAY_MS = 100
+const PANEL_SLIDE_MS = 200
+
+/** The chat's input: found by the chat screen under the tag it gave the view. */
+export class InputMsgViewState extends QpController {
+  static readonly qpName = 'InputMsgViewState'
+
+  emojiShown = false
+  /** 0 to 1 while the emoji panel slides open. */
+  panelValue = 0
+  readonly focusNode = new QPFocusNode()
+  readonly controller = new QPTextController()
+  readonly builder = new InputTextSpecialSpan()
+  readonly fieldRef = createRef<QPSpecialTextFieldHandle>()
+  onSend: (text: string) => void = () => {}
+
+  private delay: ReturnType<typeof setTimeout> | undefined
+  private frame = 0
+
+  override onClose(): void {
+    this.stopPanel()
+    this.focusNode.dispose()
+    this.controller.dispose()
+  }
+
+  /** Empties the field after a message went out. */
+  clearContent(): void {
+    this.controller.setText('')
+    this.update(['msg'])
+  }
+
+  /** Puts a text back into the field, for example after sending failed. */
+  setContent(text: string): void {
+    this.controller.setText(text)
+    this.update(['msg'])
+  }
+
+  onFieldFocus(): void {
+    this.emojiShown = false
+    this.stopPanel()
+    this.focusNode.requestFocus()
+    this.update(['msg'])
+  }
+
+  onEmoji(on: boolean): void {
+    this.emojiShown = on
+    this.stopPanel()
+    if (on) {
+      this.focusNode.unfocus()
+      // The keyboard goes first; the panel slides in once it has started closing.
+      this.delay = setTimeout(() => {
+        this.delay = undefined
+        if (!this.closed) this.runPanel()
+      }, PANEL_DELAY_MS)
+    } else this.focusNode.requestFocus()
+    this.update(['msg'])
+  }
+
+  send(text: string): void {
+    this.onSend(text)
+  }
+
+  insertEmoji(code: string): void {
+    recordEmojiUse(code)
+    insertText(this.controller, code)
+    requestAnimationFrame(() => this.fieldRef.current?.scrollCaretIntoView())
+  }
+
+  deleteBackward(): void {
+    manualDelete(this.controller, this.builder)
+  }
+
+  private runPanel(): void {
+    const start = performance.now()
+    const tick = (now: number) => {
+      if (this.closed) return
+      this.panelValue = Math.min(1, Math.max(0, (now - start) / PANEL_SLIDE_MS))
+      this.update(['panel'])
+      this.frame = this.panelValue < 1 ? requestAnimationFrame(tick) : 0
+    }
+    this.frame = requestAnimationFrame(tick)
+  }
+
+  private stopPanel(): void {
+    if (this.delay !== undefined) clearTimeout(this.delay)
+    this.delay = undefined
+    if (this.frame) cancelAnimationFrame(this.frame)
+    this.frame = 0
+    this.panelValue = 0
+  }
+}
