@@ -1,8 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { Get } from '../platform/state/get'
+import { AuthState } from '../state/auth_state'
+import { UserType } from '../tool/qp_enum'
 import { SquareGroupModel } from './square_group_model'
-import { bindSignedInAccount, pictureTexts, SquareModel, spaceLinks } from './square_model'
+import { pictureTexts, SquareModel, spaceLinks } from './square_model'
 
-afterEach(() => bindSignedInAccount(() => ({ isLoggedIn: false, uid: '' })))
+afterEach(() => Get.delete(AuthState, undefined, { force: true }))
+
+function signIn(isLoggedIn: boolean, uid: string): void {
+  const auth = Get.put(new AuthState(), undefined, { permanent: true })
+  auth.login('', '', UserType.peo, uid, '')
+  if (!isLoggedIn) auth.logout()
+  if (!isLoggedIn) auth.uid = uid
+}
 
 describe('spaceLinks', () => {
   it.each([
@@ -35,7 +45,7 @@ describe('SquareModel', () => {
   const likers = JSON.stringify([{ userId: '7' }, 3, { userId: 10000021 }, { userId: '' }])
 
   it('reads a full moment', () => {
-    bindSignedInAccount(() => ({ isLoggedIn: true, uid: '10000021' }))
+    signIn(true, '10000021')
     const m = new SquareModel({
       mId: '901',
       conId: 901,
@@ -88,9 +98,10 @@ describe('SquareModel', () => {
     ['signed in and not among them', true, '8', likers, false],
     ['signed out with a stale id', false, '7', likers, false],
     ['signed in with an empty id', true, '', likers, false],
+    ['nobody registered as login state', null, '7', likers, false],
     ['with likers that are no JSON list', true, '7', '{"userId":"7"}', false],
   ])('is liked when %s: %j', (_, isLoggedIn, uid, zanMembers, want) => {
-    bindSignedInAccount(() => ({ isLoggedIn, uid }))
+    if (isLoggedIn !== null) signIn(isLoggedIn, uid)
     expect(new SquareModel({ zanMembers }).isZan).toBe(want)
   })
 

@@ -1,4 +1,6 @@
 import { sw } from '../platform/screen'
+import { Get } from '../platform/state/get'
+import { AuthState } from '../state/auth_state'
 import { htmlDecode } from '../tool/qp_string_utils'
 import { formatRelativeTime } from '../tool/qp_time_utils'
 import { asMap, asMapList, decodeJsonText, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
@@ -52,19 +54,6 @@ export function pictureTexts(raw: unknown, rule: 'strict' | 'lenient'): string[]
   return out
 }
 
-/** Who is signed in, as the login state tells it. */
-export interface SignedInAccount {
-  readonly isLoggedIn: boolean
-  readonly uid: string
-}
-
-let readAccount: () => SignedInAccount = () => ({ isLoggedIn: false, uid: '' })
-
-/** The login state hands its current account to the moment models here. */
-export function bindSignedInAccount(read: () => SignedInAccount): void {
-  readAccount = read
-}
-
 /** The ids of a "zanMembers" JSON text (a list of objects); empty ids are dropped. */
 export function likerIds(raw: unknown): string[] {
   const decoded = decodeJsonText(toStringSafe(raw))
@@ -75,8 +64,8 @@ export function likerIds(raw: unknown): string[] {
 
 /** Whether the signed-in account is among the likers; never for a signed-out user. */
 function likedBySignedIn(raw: unknown): boolean {
-  const account = readAccount()
-  if (!account.isLoggedIn || account.uid === '') return false
+  const account = Get.maybe(AuthState)
+  if (!account?.isLoggedIn || account.uid === '') return false
   return likerIds(raw).includes(account.uid)
 }
 
