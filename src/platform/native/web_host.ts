@@ -1,3 +1,4 @@
+import { launchUrl } from '../system/launcher'
 import { NativeChannel, type NativeHost } from './channel'
 import { desDecrypt, desEncrypt } from './des'
 
@@ -114,8 +115,8 @@ const methods: Record<string, (args: unknown) => unknown> = {
   },
   openMap: (args) => {
     const path = String(asRecord(args).path ?? '')
-    window.open(`https://uri.amap.com/search?keyword=${encodeURIComponent(path)}`, '_blank', 'noopener')
-    return true
+    const host = (import.meta.env as Record<string, string | undefined>).VITE_MAP_WEB_HOST ?? 'uri.amap.com'
+    return launchUrl(`https://${host}/search?keyword=${encodeURIComponent(path)}`)
   },
   selImage: (args) => pickPictures(Number(asRecord(args).count ?? 1)),
   sharePlatform: (args) => {

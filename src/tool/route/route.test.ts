@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { Get } from '../../platform/state/get'
+import { AuthState } from '../../state/auth_state'
+import { ConType, UserType } from '../qp_enum'
+import { openPage, parserUrlQuery, resolveSiteAddress } from './route'
+
+const b64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)))
+const back = async (link: string, source?: 'app' | 'outside') => {
+  const [ref, args] = await openPage(link, { isBackVc: true, source })
+  return { name: ref?.name ?? null, args }
+}
+
+describe('parserUrlQuery', () => {
+  it.each([
+    ['a=1&b&c=2=3&a=4', { a: '4' }],
+    ['datas=abc==', { datas: 'abc==' }],
+    ['', {}],
+    ['name=%E6%9E%97', { name: '%E6%9E%97' }],
+  ])('%j', (query, want) => expect(parserUrlQuery(query)).toEqual(want))
+})
+
+describe('openPage', () => {
+  beforeEach(() => {
+    Get.delete(AuthState, undefined, { force: true })
+    Get.put(new AuthState(), undefined, { permanent: true })
+  })
+
+  it('unwraps open= blocks, plain or base64, and matches case-insensitively', async () => {
+    expect((await back(`https://www.florimet.com/x?open=${b64('florimet://set')}`)).name).toBe('/SetPage')
+    expect((await back('x?open=florimet://set')).name).toBe('/SetPage')
+    expect((await back('FLORIMET://SET')).name).toBe('/SetPage')
+  })
+
+  it('merges a datas= block over the query, and ignores a broken one', async () => {
+    const datas = b64(JSON.stringify({ conId: '6', type: 'project' }))
+    expect(await back(`florimet://web/detail?conId=5&datas=${datas}`)).toEqual({
+      name: '/WebDetailPage',
+      args: { type: ConType.pro, conid: '6' },
+    })
+    expect(await back('florimet://web/detail?conId=5&datas=%%%')).toEqual({
+      name: '/WebDetailPage',
+      args: { type: ConType.art, conid: '5' },
+    })
+  })
+
+  it('the login flag gates signed-out users only', async () => {
+    expect((await back('florimet://moment/post?login=1')).name).toBeNull()
+    expect((await back('florimet://moment/post?login=0')).name).toBe('/SquarePostPage')
+    Get.find(AuthState).login('1', 'c', UserType.peo, '10000001', 'u')
+    expect((await back('florimet://moment/post?login=1')).name).toBe('/SquarePostPage')
+  })
+
+  it.each([
+    ['https://www.florimet.com/articles/1.html'],
+    ['javascript:alert(1)'],
+    ['not a link'],
+    ['florimet://user/detail?uId=1/../2'],
+    ['florimet://user/detail?uId=1%3F'],
+    ['florimet://web/h5?urlStr=https://evil.example/florimet.com'],
+  ])('opens nothing for %j', async (link) => expect((await back(link)).name).toBeNull())
+
+  it('deleting an account opens only from the app’s own screens', async () => {
+    expect((await back('florimet://user/del?uType=people')).name).toBe('/AccountDelPeoPage')
+    expect((await back('florimet://user/del?uType=people', 'outside')).name).toBeNull()
+  })
+})
+
+describe('resolveSiteAddress', () => {
+  it.each([
+    ['https://www.florimet.com/qindex', { kind: 'page', name: '/QindexPage' }],
+    [
+      'https://www.florimet.com/articles/123.html',
+      { kind: 'page', name: '/WebDetailPage', args: { type: ConType.art, conid: '123' } },
+    ],
+    ['https://www.florimet.com/projects/9.html?from=share', { kind: 'page', args: { type: ConType.pro, conid: '9' } }],
+    ['https://m.florimet.com/people/88', { kind: 'page', name: '/PeoplePage', args: { uid: '88' } }],
+    ['https://m.florimet.com/company/77?x=1', { kind: 'page', name: '/CompanyPage', args: { uid: '77' } }],
+    ['https://www.florimet.com/company/articles/77', { kind: 'page', name: '/AllArtPage', args: { uid: '77' } }],
+    ['https://www.florimet.com/awards', { kind: 'web', hideBar: true }],
+    ['https://www.florimet.com.evil.example/articles/1.html', { kind: 'web', hideBar: false }],
+    ['https://other.example/articles/1.html', { kind: 'web', hideBar: false }],
+    ['', { kind: 'none' }],
+  ])('%s', (address, want) => expect(resolveSiteAddress(address)).toMatchObject(want))
+})

@@ -1,0 +1,277 @@
+import { Nav } from '../../platform/nav/nav'
+import { Get } from '../../platform/state/get'
+import { launchUrl } from '../../platform/system/launcher'
+import { AuthState } from '../../state/auth_state'
+import { apiRoot, EnvConfig, fileRoot, mobileRoot, ownHosts, siteDomain, siteRoot } from '../env_config'
+import { ConType } from '../qp_enum'
+import { uniqueStr } from '../qp_string_utils'
+import { nativeDecryptDES } from '../qp_tool_native'
+import { type JsonMap, toBool } from '../qp_type_converter'
+import { classMap, type PageRef, type RouteArgs, type RouteQuery } from './page_map'
+import { findPage } from './page_registry'
+
+/** Where a link comes from: the app's own screens, or outside (pushes, scans, the host). */
+export type LinkSource = 'app' | 'outside'
+
+/** Ids taken from links may name nothing but an id. */
+const ID_TEXT = /^[0-9A-Za-z_-]*$/
+const ID_KEYS = ['uid', 'conid', 'gid', 'comid', 'userid']
+
+/** Links that only the app's own screens may open. */
+const OWN_ONLY = new Set(['florimet://user/del'])
+
+type MapBuilder = (tag: string, query: RouteQuery) => Promise<[PageRef | null, RouteArgs]>
+let mapRoad: MapBuilder | null = null
+
+/** The map links need the geocoder; it is handed in where the service requests live. */
+export function bindMapRoad(builder: MapBuilder): void {
+  mapRoad = builder
+}
+
+function decodeBase64Utf8(text: string): string {
+  const bin = atob(text)
+  const bytes = Uint8Array.from(bin, (c) => c.charCodeAt(0))
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes)
+}
+
+function isLoggedIn(): boolean {
+  return Get.maybe(AuthState)?.isLoggedIn ?? false
+}
+
+/** Pushes a page found by route name; a page not built into this app opens nothing. */
+function pushRef(ref: PageRef, args: RouteArgs, replace = false): boolean {
+  const def = findPage(ref.name)
+  if (!def) {
+    console.debug('[Route] no page for', ref.name)
+    return false
+  }
+  if (replace) void Nav.off(def, args, { tag: ref.tag })
+  else void Nav.push(def, args, { tag: ref.tag })
+  return true
+}
+
+/** The query of a link, split at "&" and "=", kept in its encoded form. */
+export function parserUrlQuery(query: string): RouteQuery {
+  const map: RouteQuery = {}
+  if (!query) return map
+  for (const piece of query.split('&')) {
+    const at = piece.lastIndexOf('datas=')
+    if (at >= 0) {
+      map.datas = piece.slice(at + 'datas='.length)
+      continue
+    }
+    const parts = piece.split('=')
+    if (parts.length === 2) map[parts[0]] = parts[1]
+  }
+  return map
+}
+
+function splitLink(link: string): { path: string; query: string } | null {
+  // A link that is no URI opens nothing (logged, never thrown).
+  try {
+    new URL(link)
+  } catch {
+    return null
+  }
+  const q = link.indexOf('?')
+  if (q < 0) return { path: link, query: '' }
+  const hash = link.indexOf('#', q)
+  const query = link.slice(q + 1, hash < 0 ? undefined : hash)
+  return query ? { path: link.slice(0, q), query } : { path: link, query: '' }
+}
+
+function unwrap(link: string): string {
+  const at = link.indexOf('open=')
+  if (at < 0) return link
+  const rest = link.slice(at + 'open='.length)
+  const wrapped = rest.split('open=')[0]
+  try {
+    return decodeBase64Utf8(wrapped)
+  } catch {
+    return wrapped
+  }
+}
+
+function mergeDatas(query: RouteQuery): RouteQuery {
+  const datas = query.datas
+  if (typeof datas !== 'string' || datas === '') return query
+  try {
+    const decoded: unknown = JSON.parse(decodeBase64Utf8(decodeURIComponent(datas)))
+    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return query
+    const merged: RouteQuery = { ...query, ...(decoded as JsonMap) }
+    delete merged.datas
+    return merged
+  } catch {
+    return query
+  }
+}
+
+function idsAreSafe(args: RouteArgs): boolean {
+  return ID_KEYS.every((k) => args[k] === undefined || (typeof args[k] === 'string' && ID_TEXT.test(args[k])))
+}
+
+/**
+ * Opens an application link ("florimet://…", "shell://comjoin"). With `isBackVc` the page
+ * and its arguments are answered instead of opened. Never throws.
+ */
+export async function openPage(
+  link: string,
+  options: { isBackVc?: boolean; source?: LinkSource } = {},
+): Promise<[PageRef | null, RouteArgs]> {
+  const none: [null, RouteArgs] = [null, {}]
+  const parsed = splitLink(unwrap(link))
+  if (!parsed) {
+    console.debug('[Route] not a link:', link.slice(0, 80))
+    return none
+  }
+  const query = mergeDatas(parserUrlQuery(parsed.query))
+  if (toBool(query.login) && !isLoggedIn()) return none
+  const key = parsed.path.toLowerCase()
+  if (!key.startsWith('florimet://') && !key.startsWith('shell://')) return none
+  if (OWN_ONLY.has(key) && options.source === 'outside') return none
+
+  let result: [PageRef | null, RouteArgs]
+  const builder = classMap().get(key)
+  if (builder) result = builder(uniqueStr(), query)
+  else if ((key === 'florimet://map' || key === 'florimet://user/commap') && mapRoad) {
+    result = await mapRoad(uniqueStr(), query)
+  } else return none
+
+  const [ref, args] = result
+  if (!ref || !idsAreSafe(args)) return none
+  if (key === 'florimet://web/h5' || key === 'florimet://web/h5webdetail') {
+    // Only the community's own sites open inside the app; others leave it.
+    const url = String(args.url ?? '')
+    if (!isOwnAddress(url)) {
+      if (/^https?:\/\//i.test(url)) void launchUrl(url)
+      return none
+    }
+  }
+  if (options.isBackVc) return [ref, args]
+  pushRef(ref, args)
+  return none
+}
+
+/** Whether an address is on one of the community's own hosts (exact host match). */
+export function isOwnAddress(address: string): boolean {
+  try {
+    const url = new URL(address)
+    if (url.protocol !== 'https:' && !(EnvConfig.isDevEnv && url.protocol === `${EnvConfig.scheme}:`)) return false
+    return ownHosts().includes(url.host) || url.host === siteDomain()
+  } catch {
+    return false
+  }
+}
+
+function hasOwnHost(text: string): URL | null {
+  try {
+    const url = new URL(text.trim())
+    if (!/^https?:$/.test(url.protocol)) return null
+    return ownHosts().includes(url.host) || url.host === siteDomain() ? url : null
+  } catch {
+    return null
+  }
+}
+
+/** Opens the general web page for an address. */
+export function _gotoH5Web(url: string, closeCurPage: boolean, options: { hideBar?: boolean } = {}): void {
+  pushRef(
+    { name: '/WebH5Page', tag: uniqueStr(), constant: false },
+    { url, hidebar: options.hideBar ? 'true' : 'false' },
+    closeCurPage,
+  )
+}
+
+const lastPiece = (path: string) => path.split('/').filter(Boolean).pop() ?? ''
+const beforeHtml = (piece: string) => piece.split('.html')[0]
+
+/** What a site address opens: a native page, or the general web page. */
+export type SiteTarget =
+  { kind: 'page'; name: string; args: RouteArgs } | { kind: 'web'; url: string; hideBar: boolean } | { kind: 'none' }
+
+/** Maps an address of the community's own sites to the native page showing the same; else the web page. */
+export function resolveSiteAddress(address: string): SiteTarget {
+  if (!address) return { kind: 'none' }
+  const web: SiteTarget = { kind: 'web', url: address, hideBar: false }
+  const fromRoot = [mobileRoot(), siteRoot(), apiRoot()].some((root) => address.startsWith(root))
+  const url = fromRoot ? hasOwnHost(address) : null
+  if (!url) return web
+  const path = url.pathname
+  const page = (name: string, args: RouteArgs): SiteTarget => (idsAreSafe(args) ? { kind: 'page', name, args } : web)
+  if (path.endsWith('/qindex')) return page('/QindexPage', {})
+  if (path.endsWith('/awards/all')) return page('/AwardPage', {})
+  if (path.endsWith('/awards')) return { kind: 'web', url: `${apiRoot()}qawards`, hideBar: true }
+  const info = /\/(company|people)\/(articles|projects|jobs|mention)\//.exec(path)
+  if (info && !(info[1] === 'people' && info[2] === 'jobs')) {
+    const names = { articles: '/AllArtPage', projects: '/AllProPage', jobs: '/AllJobPage', mention: '/AllMentionPage' }
+    const args = { uid: beforeHtml(lastPiece(path)), name: '', avatar: '', desc: '', myself: false }
+    return page(names[info[2] as keyof typeof names], args)
+  }
+  const detail = /^\/(articles|projects|jobs|survey)\/([^/]+)$/.exec(path)
+  if (detail) {
+    const kinds = { articles: ConType.art, projects: ConType.pro, jobs: ConType.job, survey: ConType.inq }
+    return page('/WebDetailPage', { type: kinds[detail[1] as keyof typeof kinds], conid: beforeHtml(detail[2]) })
+  }
+  const user = /^\/(people|company)\/([^/]+)\/?$/.exec(path)
+  if (user) return page(user[1] === 'people' ? '/PeoplePage' : '/CompanyPage', { uid: user[2] })
+  return web
+}
+
+export function parserUrlOpenPage(address: string): void {
+  const target = resolveSiteAddress(address)
+  if (target.kind === 'web') _gotoH5Web(target.url, false, { hideBar: target.hideBar })
+  else if (target.kind === 'page') {
+    const constant = target.name === '/QindexPage'
+    pushRef({ name: target.name, tag: constant ? 'QindexPage' : uniqueStr(), constant }, target.args)
+  }
+}
+
+/**
+ * Acts on a scanned text: a PC sign-in code goes to `onLogin` (its screen asks before anything
+ * is sent), a wrapped link opens its page, an own or web address the web page, else the text page.
+ */
+export async function decodeQrInfo(
+  text: string,
+  onLogin: (data: JsonMap) => void,
+  options: { closeCurPage?: boolean } = {},
+): Promise<void> {
+  const closeCurPage = options.closeCurPage ?? false
+  const own = hasOwnHost(text)
+  if (own && text.includes('api/scanqr?')) {
+    const pieces = text.split('api/scanqr?')
+    const plain = await nativeDecryptDES(pieces[1] ?? '')
+    try {
+      const data: unknown = JSON.parse(plain)
+      if (data === null || typeof data !== 'object' || Array.isArray(data)) return
+      const map = { ...(data as JsonMap), step: '1' }
+      Get.maybe(AuthState)?.setQrLoginData(map)
+      onLogin(map)
+    } catch {
+      // Not a sign-in code of ours: nothing happens.
+    }
+    return
+  }
+  if (own && text.includes('open=')) {
+    const [ref, args] = await openPage(text, { isBackVc: true, source: 'outside' })
+    if (ref) pushRef(ref, args, closeCurPage)
+    return
+  }
+  if (own || /^https?:\/\//i.test(text.trim())) {
+    _gotoH5Web(text.trim(), closeCurPage)
+    return
+  }
+  pushRef({ name: '/ScanInfoPage', tag: uniqueStr(), constant: false }, { text }, closeCurPage)
+}
+
+/** Opens the chat with the customer-service account. */
+export function openFlorimetService(options: { content?: string } = {}): void {
+  pushRef(
+    { name: '/MenuMsgDetailPage', tag: uniqueStr(), constant: false },
+    {
+      uid: '1000',
+      name: '芒屿客服',
+      msg: options.content ?? '',
+      avatar: `${fileRoot()}eImg/avatar/10000001/20190809173432_32867_100.png`,
+    },
+  )
+}
