@@ -2,10 +2,12 @@ import { ArtFeatureModel } from '../../model/art_feature_model'
 import { ArtModel } from '../../model/art_model'
 import { FeatureModel } from '../../model/feature_model'
 import { ListViewModel } from '../../model_view/list_view_model'
+import { Get } from '../../platform/state/get'
+import { AuthState } from '../../state/auth_state'
 import { formatTime } from '../qp_time_utils'
 import { asMap, asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
 import { Http } from './http'
-import { featureDetailList, featureTotalList, menuArticleListUrl } from './http_api'
+import { featureDetailList, featureTotalList, menuArticleListUrl, peoOrComGetMentions } from './http_api'
 
 function artRows(raw: JsonMap[], filterType: number): ListViewModel[] {
   return raw.map((e) => {
@@ -123,4 +125,27 @@ export async function requestFeatureDetailList(
     }
   }
   return [true, artRows(asMapList(body.content), 2), feature, years, zanCount]
+}
+
+/**
+ * The articles that mention a person (kind "3") or a company ("2"). Others see only articles of
+ * the post types "1" and ""; the mentioned account itself sees every one.
+ */
+export async function requestArtMentionList(
+  mentionKind: string,
+  id: string,
+  page: number,
+): Promise<[boolean, ListViewModel[]]> {
+  const [ok, body] = await Http.shared.request(peoOrComGetMentions(mentionKind, id, page))
+  if (!(ok && body.isSuccess === 1)) return [false, []]
+  const isOwn = Get.maybe(AuthState)?.uid === id
+  const rows = asMapList(body.content)
+    .map((e) => new ArtModel(e))
+    .filter((m) => isOwn || m.postType === '1' || m.postType === '')
+    .map((m) => {
+      const row = new ListViewModel()
+      row.initArt(m)
+      return row
+    })
+  return [true, rows]
 }

@@ -4,7 +4,14 @@ import { ListViewModel } from '../../model_view/list_view_model'
 import { UserViewModel } from '../../model_view/user_view_model'
 import { asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
 import { Http } from './http'
-import { dvcJobUrl, JOB_HOME_SCROLL_URL, JOB_SCROLL_URL, menuJobSearchUrl } from './http_api'
+import {
+  companyGetJobs,
+  dvcJobUrl,
+  JOB_HOME_SCROLL_URL,
+  JOB_SCROLL_URL,
+  menuJobSearchUrl,
+  ownJobListUrl,
+} from './http_api'
 
 export interface JobListFilters {
   /** City code; "0" for any. */
@@ -61,4 +68,26 @@ export function requestHotJobComList(): Promise<[boolean, JobComModel[]]> {
 /** The hot hiring companies of the job channel's logo strip. */
 export function requestHotJobCom(): Promise<[boolean, JobComModel[]]> {
   return requestJobComs(JOB_HOME_SCROLL_URL())
+}
+
+/** Job rows with full dates, as the profile lists show them. */
+async function datedJobRows(url: string): Promise<[boolean, ListViewModel[]]> {
+  const [ok, body] = await Http.shared.request(url)
+  if (!(ok && body.isSuccess === 1)) return [false, []]
+  const rows = asMapList(body.content).map((e) => {
+    const row = new ListViewModel()
+    row.initJob(new JobModel(e), { fullTime: true })
+    return row
+  })
+  return [true, rows]
+}
+
+/** A company's jobs, `offset` per page. */
+export function requestComJobList(page: number, uid: string, offset: number): Promise<[boolean, ListViewModel[]]> {
+  return datedJobRows(companyGetJobs(uid, page, offset))
+}
+
+/** The signed-in company's own jobs of one list kind. */
+export function requestOwnJobList(type: string, page: number): Promise<[boolean, ListViewModel[]]> {
+  return datedJobRows(ownJobListUrl(type, page))
 }

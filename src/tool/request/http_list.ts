@@ -18,6 +18,8 @@ import {
   artUserListUrl,
   dvcListUrl,
   EDIT_SEARCHCOMPANY_URL,
+  momentMyListUrl,
+  momentUserListUrl,
   partnerListUrl,
   partnerProListUrl,
   proOwnListUrl,
@@ -28,6 +30,7 @@ import {
   searchArticleList,
   searchCompanyList,
   searchProjectList,
+  stateUserListUrl,
 } from './http_api'
 
 // Brands' representative projects are not listed on their page.

@@ -1,0 +1,162 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Get } from '../../platform/state/get'
+import { AuthState } from '../../state/auth_state'
+import { ConType, UserType } from '../qp_enum'
+import { type FixtureClient, startFixtureClient } from './fixture_client'
+import { requestArtMentionList } from './http_art'
+import { requestComJobList, requestOwnJobList } from './http_job'
+import {
+  requestArtMyList,
+  requestArtUserList,
+  requestMomentMyList,
+  requestMomentUserList,
+  requestPartnerList,
+  requestPartnerProList,
+  requestProMyList,
+  requestProUserList,
+  requestStateUserList,
+  UserBrandModel,
+} from './http_list'
+
+vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
+
+let fx: FixtureClient
+
+function signIn(uid: string, kind: 'peo' | 'com' = 'peo'): void {
+  const auth = Get.put(new AuthState(), undefined, { permanent: true })
+  auth.login('1', 'cred', kind === 'peo' ? UserType.peo : UserType.com, uid, uid)
+  fx.signInAs(uid, kind)
+}
+
+beforeAll(async () => {
+  fx = await startFixtureClient()
+})
+afterAll(() => fx.close())
+beforeEach(async () => {
+  fx.down = false
+  fx.asked.length = 0
+  await fx.app.inject({ method: 'POST', url: '/__fixture/reset' })
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+})
+afterEach(() => {
+  Get.delete(AuthState, undefined, { force: true })
+})
+
+describe('a profile\'s articles, projects and jobs', () => {
+  it('reads a user\'s articles and projects as rows from the public paths', async () => {
+    const [ok, arts] = await requestArtUserList('10000001', '1', 1)
+    expect(ok).toBe(true)
+    expect(arts.length).toBeGreaterThan(0)
+    expect(arts.every((r) => r.conType === ConType.art && r.uid === '10000001')).toBe(true)
+    const [, pros] = await requestProUserList(false, '3001', '1', 1)
+    expect(pros.every((r) => r.conType === ConType.pro)).toBe(true)
+    expect(fx.asked).toEqual(['/apiv2/getArticlesByUserId/10000001/1/1', '/apiv2/getProjectsByUserId/3001/1/1'])
+  })
+
+  it('sends nothing for a brand\'s representative projects', async () => {
+    expect(await requestProUserList(true, '3001', '7', 1)).toEqual([true, []])
+    expect(fx.asked).toEqual([])
+    await requestProUserList(true, '3001', '1', 1)
+    await requestProUserList(false, '2001', '7', 1)
+    expect(fx.asked).toEqual(['/apiv2/getProjectsByUserId/3001/1/1', '/apiv2/getProjectsByUserId/2001/7/1'])
+  })
+
+  it('reads the own lists under the signed-in roots', async () => {
+    signIn('2001', 'com')
+    const [ok, arts] = await requestArtMyList('1', 1)
+    const [ok2, pros] = await requestProMyList('1', 1)
+    const [ok3, jobs] = await requestOwnJobList('1', 1)
+    expect([ok, ok2, ok3]).toEqual([true, true, true])
+    expect(arts).toEqual([])
+    expect(pros.length).toBeGreaterThan(0)
+    expect(jobs[0].conType).toBe(ConType.job)
+    expect(fx.asked).toEqual([
+      '/datasv2/getMyArticles/1/1',
+      '/datasv2/getMyProjects/1/1',
+      '/datas/userJob/type/1/page/1/offset/20',
+    ])
+  })
+
+  it('pages a company\'s jobs by the given size and shows full dates', async () => {
+    const [ok, jobs] = await requestComJobList(1, '2001', 10)
+    expect(fx.asked).toEqual(['/api/getCompanyJobs/uid/2001/page/1/offset/10'])
+    expect(ok).toBe(true)
+    expect(jobs.length).toBeLessThanOrEqual(10)
+    expect(jobs[0].timeStr).toMatch(/^\d{4}年\d{1,2}月\d{1,2}日$/)
+  })
+
+  it.each([
+    ['a refusal', false],
+    ['a transport failure', true],
+  ])('keeps the shapes on %s', async (_, down) => {
+    if (!down) await fx.next({ path: 'api', isSuccess: 0, content: '', times: 10 })
+    fx.down = down
+    expect(await requestArtUserList('10000001', '1', 1)).toEqual([false, []])
+    expect(await requestProUserList(false, '3001', '1', 1)).toEqual([false, []])
+    expect(await requestComJobList(1, '2001', 10)).toEqual([false, []])
+    expect(await requestPartnerList('2001', '0', 20)).toEqual([false, [], 0])
+    expect(await requestPartnerProList('2001', '3001', '2001', 1)).toEqual([false, [], 0])
+    expect(await requestStateUserList('10000001', 1)).toEqual([false, []])
+    expect(await requestMomentUserList('10000001', 1)).toEqual([false, []])
+    expect(await requestArtMentionList('3', '10000001', 1)).toEqual([false, []])
+  })
+})
+
+describe('partners', () => {
+  it.each([
+    ['0', '2001', 'brand'],
+    ['1', '3001', 'agency'],
+  ])('kind %s of %s reads the %s keys and the total', async (kind, uid) => {
+    const [ok, partners, total] = await requestPartnerList(uid, kind, 20)
+    expect(ok).toBe(true)
+    expect(total).toBe(partners.length)
+    expect(partners.length).toBeGreaterThan(0)
+    expect(partners.every((p) => p.id !== '' && p.name !== '' && p.avatar.includes('w=320'))).toBe(true)
+  })
+
+  it.each([
+    [{ brand: '3001', brandName: '山海饮品', brandAvatar: '', proCount: '12' }, '0', ['3001', '山海饮品', '', 12]],
+    [{ brand: '3001', brandAvatar: 'https://img.example/a.png' }, '0', ['3001', '', '', 0]],
+    [{ brand: '3001', agency: '2001', agencyName: '流明创意' }, '1', ['2001', '流明创意', '', 0]],
+    [{}, '1', ['', '', '', 0]],
+  ])('builds %j of kind %s', (j, kind, [id, name, avatar, proCount]) => {
+    expect({ ...new UserBrandModel(j, kind) }).toEqual({ id, name, avatar, proCount })
+  })
+
+  it('places the three ids in the path as given and reads the total', async () => {
+    const [ok, rows, total] = await requestPartnerProList('2001', '3001', '2001', 1)
+    expect(fx.asked).toEqual(['/apiv2/getPartnerProject/2001/3001/2001/1'])
+    expect(ok).toBe(true)
+    expect(total).toBeGreaterThanOrEqual(rows.length)
+    expect(rows[0].conType).toBe(ConType.pro)
+  })
+})
+
+describe('activities, mentions and moments', () => {
+  it('keeps only the activities the feed shows', async () => {
+    const [ok, states] = await requestStateUserList('10000001', 1)
+    expect(ok).toBe(true)
+    expect(states.map((s) => `${s.oType}/${s.osubType}`)).toEqual(['3/1', '4/1', '6/2', '7/2', '3/5'])
+  })
+
+  it('hides articles of other post types on someone else\'s mention list only', async () => {
+    const [, others] = await requestArtMentionList('3', '10000002', 1)
+    signIn('10000002')
+    const [, own] = await requestArtMentionList('3', '10000002', 1)
+    expect(fx.asked[0]).toBe('/api/getMention/id/10000002/t/3/p/1')
+    expect(own.length).toBe(6)
+    expect(others.length).toBe(4)
+  })
+
+  it('reads a user\'s and the own moments', async () => {
+    const [ok, posts] = await requestMomentUserList('10000001', 1)
+    expect(ok).toBe(true)
+    expect(posts[0]).toMatchObject({ mId: '10000001-1', publisher: '10000001' })
+    expect(posts[2].approved).toBe(false)
+    signIn('10000001')
+    const [ok2, own] = await requestMomentMyList('1', 1)
+    expect([ok2, own.length]).toEqual([true, 3])
+    expect(fx.asked.pop()).toBe('/datasv2/getMyMoments/1/1')
+  })
+})

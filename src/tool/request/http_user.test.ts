@@ -1,0 +1,230 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Get } from '../../platform/state/get'
+import { AuthState } from '../../state/auth_state'
+import { ColumnType, ConType, UserType } from '../qp_enum'
+import { type FixtureClient, startFixtureClient } from './fixture_client'
+import {
+  requestAnnualData,
+  requestAnnualInfo,
+  requestBannerinArtList,
+  requestBannerinProList,
+  requestCompanyQindex,
+  requestDraftArtList,
+  requestDraftProList,
+  requestEmployeeList,
+  requestPeoColume,
+  requestRelation,
+  requestUserAwards,
+} from './http_user'
+
+vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
+
+let fx: FixtureClient
+
+function signIn(uid: string, kind: 'peo' | 'com' = 'peo'): void {
+  const auth = Get.put(new AuthState(), undefined, { permanent: true })
+  auth.login('1', 'cred', kind === 'peo' ? UserType.peo : UserType.com, uid, uid)
+  fx.signInAs(uid, kind)
+}
+
+beforeAll(async () => {
+  fx = await startFixtureClient()
+})
+afterAll(() => fx.close())
+beforeEach(async () => {
+  fx.down = false
+  fx.asked.length = 0
+  await fx.app.inject({ method: 'POST', url: '/__fixture/reset' })
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+})
+afterEach(() => {
+  Get.delete(AuthState, undefined, { force: true })
+})
+
+describe('requestRelation', () => {
+  it('answers "2" without a request while nobody is signed in', async () => {
+    expect(await requestRelation('1', '10000002')).toEqual([true, '2'])
+    expect(fx.asked).toEqual([])
+  })
+
+  it('answers "3" without a request for the account itself', async () => {
+    signIn('10000001')
+    expect(await requestRelation('1', '10000001')).toEqual([true, '3'])
+    expect(fx.asked).toEqual([])
+  })
+
+  it.each([
+    ['1', '10000002', '1'],
+    ['2', '3001', '0'],
+    ['1', '10000006', '2'],
+  ])('reads the relation to kind %s, id %s as %j', async (type, uid, code) => {
+    signIn('10000001')
+    expect(await requestRelation(type, uid)).toEqual([true, code])
+    expect(fx.asked).toEqual([`/datas/relateCheck/uid/${uid}/type/${type}`])
+  })
+
+  it.each([
+    ['an empty list', { content: [] }],
+    ['a refusal', { isSuccess: 0, content: '请先登录' }],
+    ['an item without relation', { content: [{}] }],
+  ])('answers "2" for %s', async (_, answer) => {
+    signIn('10000001')
+    await fx.next({ path: 'datas/relateCheck', ...answer })
+    expect(await requestRelation('1', '10000002')).toEqual([true, '2'])
+  })
+
+  it('never answers "3" for someone else when the network fails', async () => {
+    signIn('10000001')
+    fx.down = true
+    expect(await requestRelation('1', '10000002')).toEqual([false, '2'])
+  })
+})
+
+describe('requestCompanyQindex and requestAnnualInfo', () => {
+  it('reads the agency badge and the brand detail from their own endpoints', async () => {
+    expect(await requestCompanyQindex(false, '2001')).toEqual([true, 92.35, 1])
+    expect(fx.asked.pop()).toBe('/api/FetchIndexById/id/2001')
+    const [ok, model] = await requestAnnualInfo('brand', '3002')
+    expect(fx.asked.pop()).toBe('/api/FetchBrandIndexById/id/3002')
+    expect(ok).toBe(true)
+    expect(model).toMatchObject({ companyName: '晨光文具', rownum: 2, qIndex: '84.66', proQualityIndex: '82.0' })
+  })
+
+  it.each([
+    ['two items', { content: [{ rownum: 1, qIndex: 1 }, { rownum: 2 }] }],
+    ['no item', { content: [] }],
+    ['a refusal', { isSuccess: 0, content: '' }],
+  ])('gives the badge no rank for %s', async (_, answer) => {
+    await fx.next({ path: 'api/FetchIndexById', ...answer })
+    expect(await requestCompanyQindex(false, '2001')).toEqual([true, 0, 0])
+  })
+
+  it('converts a text rank and a numeric index', async () => {
+    await fx.next({ path: 'api/FetchBrandIndexById', content: [{ rownum: '7', qIndex: 85.5 }] })
+    expect(await requestCompanyQindex(true, '3001')).toEqual([true, 85.5, 7])
+  })
+
+  it('answers null for an empty answer and keeps the shapes on failure', async () => {
+    expect(await requestAnnualInfo('agency', '3001')).toEqual([true, null])
+    await fx.next({ path: 'api/FetchIndexById', isSuccess: 0, content: '' })
+    expect(await requestAnnualInfo('agency', '2001')).toEqual([false, null])
+    fx.down = true
+    expect(await requestCompanyQindex(true, '3001')).toEqual([false, 0, 0])
+    expect(await requestAnnualInfo('brand', '3001')).toEqual([false, null])
+  })
+})
+
+describe('requestAnnualData', () => {
+  it('reads twelve months, the current one last', async () => {
+    const [ok, months] = await requestAnnualData('2001')
+    expect(ok).toBe(true)
+    expect(months).toHaveLength(12)
+    expect(months[11].publishMonth).toBe(new Date().getMonth() + 1)
+  })
+
+  it('answers a refusal as delivered without months', async () => {
+    expect(await requestAnnualData('9999')).toEqual([true, []])
+    fx.down = true
+    expect(await requestAnnualData('2001')).toEqual([false, []])
+  })
+})
+
+describe('requestPeoColume', () => {
+  it.each([
+    [ColumnType.writer, '1'],
+    [ColumnType.auth, '2'],
+    [ColumnType.star, '3'],
+    [ColumnType.famous, '4'],
+  ])('asks the column %s by its code %s', async (kind, code) => {
+    const [status, models, raw] = await requestPeoColume(kind, 1)
+    expect(fx.asked).toEqual([`/api/getPerson/type/${code}/p/1`])
+    expect(status).toBe(1)
+    expect(models).toHaveLength(raw.length)
+    expect(models[0].qpLatestArts.length).toBeLessThanOrEqual(3)
+  })
+
+  it('builds star badges from project counts', async () => {
+    const [, models] = await requestPeoColume(ColumnType.star, 1)
+    expect(models[0].badgeIcons[0]).toBe('icon_writer_q')
+    expect(models[0].funcName).toBe('视觉设计师@流明创意')
+  })
+
+  it('hands back the server code without models on a refusal, 0 without answer', async () => {
+    await fx.next({ path: 'api/getPerson', isSuccess: 2, content: [{ uId: '1' }] })
+    expect(await requestPeoColume(ColumnType.star, 1)).toEqual([2, [], []])
+    fx.down = true
+    expect(await requestPeoColume(ColumnType.writer, 1)).toEqual([0, [], []])
+  })
+})
+
+describe('requestUserAwards', () => {
+  it('orders the levels by number, the highest first, and totals the wins', async () => {
+    const [ok, awards] = await requestUserAwards('2001')
+    expect(ok).toBe(true)
+    expect(awards[0]).toMatchObject({ awardsName: '戛纳国际创意节', awardsAliases: 'cannes', isAdded: false, count: 6 })
+    expect(awards[0].levels).toEqual([
+      { title: '全场大奖', count: 1 },
+      { title: '金奖', count: 2 },
+      { title: '铜奖', count: 3 },
+    ])
+    expect(awards).toHaveLength(5)
+  })
+
+  it('gives an award without a levels object no rows and a total of 0', async () => {
+    const content = { awards: { goldpin: [{ awards_names: '金针奖' }], other: [] }, levels: { other: { 1: [] } } }
+    await fx.next({ path: 'api/getCompanyAwards', content })
+    const [, awards] = await requestUserAwards('2001')
+    expect(awards.map((a) => [a.awardsName, a.levels, a.count])).toEqual([
+      ['金针奖', [], 0],
+      ['', [], 0],
+    ])
+  })
+
+  it('answers a refusal as delivered with no awards', async () => {
+    expect(await requestUserAwards('2004')).toEqual([true, []])
+    await fx.next({ path: 'api/getCompanyAwards', isSuccess: 0, content: '' })
+    expect(await requestUserAwards('2001')).toEqual([true, []])
+    fx.down = true
+    expect(await requestUserAwards('2001')).toEqual([false, []])
+  })
+})
+
+describe('own banner slot, drafts and members', () => {
+  it('reads the banner slot with the content kind of each list', async () => {
+    signIn('10000001')
+    const [ok, pros] = await requestBannerinProList(1)
+    expect(ok).toBe(true)
+    expect(pros[0]).toMatchObject({ conType: ConType.pro })
+    expect(pros[0].sImage).not.toBe('')
+    const [, arts] = await requestBannerinArtList(1)
+    expect(arts.every((a) => a.conType === ConType.art && a.banner !== '')).toBe(true)
+  })
+
+  it('reads drafts as list rows', async () => {
+    signIn('10000001')
+    const [ok, pros] = await requestDraftProList(1)
+    expect(ok).toBe(true)
+    expect(pros[0].conType).toBe(ConType.pro)
+    const [, arts] = await requestDraftArtList(1)
+    expect(arts[0].conType).toBe(ConType.art)
+  })
+
+  it('lists members with the key as their mode and drops rows without a person', async () => {
+    signIn('2001', 'com')
+    const [ok, members] = await requestEmployeeList('time', 1)
+    expect(ok).toBe(true)
+    expect(members.every((m) => m.mode === 'time' && m.uId !== '')).toBe(true)
+    expect(members[0].infoStr).toBe('3 发现 · 2 文章 · 10 粉丝')
+    await fx.next({ path: 'datasv2/getEmployee', content: [{ nickname: '无id' }, { uId: '5', ueId: '9' }] })
+    const [, rows] = await requestEmployeeList('vip', 1)
+    expect(rows.map((r) => r.uId)).toEqual(['5'])
+  })
+
+  it('answers a refused own list (signed out) with no rows', async () => {
+    expect(await requestBannerinProList(1)).toEqual([false, []])
+    expect(await requestDraftArtList(1)).toEqual([false, []])
+    fx.down = true
+    expect(await requestEmployeeList('vip', 1)).toEqual([false, []])
+  })
+})
