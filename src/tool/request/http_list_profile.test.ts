@@ -43,8 +43,8 @@ afterEach(() => {
   Get.delete(AuthState, undefined, { force: true })
 })
 
-describe('a profile\'s articles, projects and jobs', () => {
-  it('reads a user\'s articles and projects as rows from the public paths', async () => {
+describe("a profile's articles, projects and jobs", () => {
+  it("reads a user's articles and projects as rows from the public paths", async () => {
     const [ok, arts] = await requestArtUserList('10000001', '1', 1)
     expect(ok).toBe(true)
     expect(arts.length).toBeGreaterThan(0)
@@ -54,7 +54,7 @@ describe('a profile\'s articles, projects and jobs', () => {
     expect(fx.asked).toEqual(['/apiv2/getArticlesByUserId/10000001/1/1', '/apiv2/getProjectsByUserId/3001/1/1'])
   })
 
-  it('sends nothing for a brand\'s representative projects', async () => {
+  it("sends nothing for a brand's representative projects", async () => {
     expect(await requestProUserList(true, '3001', '7', 1)).toEqual([true, []])
     expect(fx.asked).toEqual([])
     await requestProUserList(true, '3001', '1', 1)
@@ -78,7 +78,7 @@ describe('a profile\'s articles, projects and jobs', () => {
     ])
   })
 
-  it('pages a company\'s jobs by the given size and shows full dates', async () => {
+  it("pages a company's jobs by the given size and shows full dates", async () => {
     const [ok, jobs] = await requestComJobList(1, '2001', 10)
     expect(fx.asked).toEqual(['/api/getCompanyJobs/uid/2001/page/1/offset/10'])
     expect(ok).toBe(true)
@@ -140,7 +140,7 @@ describe('activities, mentions and moments', () => {
     expect(states.map((s) => `${s.oType}/${s.osubType}`)).toEqual(['3/1', '4/1', '6/2', '7/2', '3/5'])
   })
 
-  it('hides articles of other post types on someone else\'s mention list only', async () => {
+  it("hides articles of other post types on someone else's mention list only", async () => {
     const [, others] = await requestArtMentionList('3', '10000002', 1)
     signIn('10000002')
     const [, own] = await requestArtMentionList('3', '10000002', 1)
@@ -149,7 +149,7 @@ describe('activities, mentions and moments', () => {
     expect(others.length).toBe(4)
   })
 
-  it('reads a user\'s and the own moments', async () => {
+  it("reads a user's and the own moments", async () => {
     const [ok, posts] = await requestMomentUserList('10000001', 1)
     expect(ok).toBe(true)
     expect(posts[0]).toMatchObject({ mId: '10000001-1', publisher: '10000001' })
