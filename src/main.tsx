@@ -7,7 +7,7 @@ import { Nav } from './platform/nav/nav'
 import { NavHost } from './platform/nav/nav_host'
 import { measureScreen } from './platform/screen'
 import { Get } from './platform/state/get'
-import { installTestHooks } from './platform/test_hooks'
+import { installTestHooks, isTestBuild } from './platform/test_hooks'
 import { configureOverlayRender } from './platform/ui_root'
 import { ThemeController } from './state/theme_controller'
 import { EnvConfig } from './tool/env_config'
@@ -26,6 +26,8 @@ async function start(): Promise<void> {
   Get.put(new ThemeController(), undefined, { permanent: true })
   configureOverlayRender()
   installTestHooks()
+  // Test builds only: the gallery of the text inputs, opened by browser tests.
+  if (isTestBuild()) void import('./view/base/qpinput/input_gallery_page')
   Nav.start(DemoRootRoute)
   createRoot(document.getElementById('root')!).render(<NavHost />)
 }

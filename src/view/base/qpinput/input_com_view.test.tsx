@@ -7,6 +7,7 @@ import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { compressImage } from '../../../tool/qp_image_utils'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
+import { skimImages } from '../../../tool/qp_ui_utils'
 import { Http } from '../../../tool/request/http'
 import { recordEmojiUse } from './emoji_catalogue'
 import { InputComView } from './input_com_view'
@@ -14,6 +15,9 @@ import { setKeyboardInsetForTest } from './keyboard_inset'
 
 vi.mock('../../../tool/qp_tool_native_pic', () => ({ nativeSelImage: vi.fn() }))
 vi.mock('../../../tool/qp_image_utils', () => ({ compressImage: vi.fn() }))
+vi.mock('../../../tool/qp_ui_utils', () => ({ skimImages: vi.fn() }))
+vi.mock('../../../tool/qp_time_utils', () => ({ getCurTimeStamp: () => 1766332800 }))
+vi.mock('../../../tool/request/http', () => ({ Http: { shared: { requestPost: vi.fn() } } }))
 vi.mock('./emoji_catalogue', async (original) => ({
   ...(await original<typeof import('./emoji_catalogue')>()),
   recordEmojiUse: vi.fn(),
@@ -22,8 +26,10 @@ vi.mock('./emoji_catalogue', async (original) => ({
 
 const pick = vi.mocked(nativeSelImage)
 const compress = vi.mocked(compressImage)
-type Answer = Awaited<ReturnType<Http['requestPost']>>
-let upload: ReturnType<typeof vi.fn<(url: string, form: FormData) => Promise<Answer>>>
+type Answer = [boolean, Record<string, unknown>]
+const upload = vi.mocked(Http.shared.requestPost) as unknown as ReturnType<
+  typeof vi.fn<(url: string, form: FormData) => Promise<Answer>>
+>
 
 function mount(over: { source?: string; initialText?: string } = {}) {
   const sent: Array<[string, string]> = []
@@ -69,8 +75,6 @@ describe('comment input', () => {
     auth.login('act', 'secret', UserType.peo, '10000001', '林晓')
     pick.mockResolvedValue([{ path: 'blob:pic', width: 1200, height: 900 }])
     compress.mockResolvedValue(new Uint8Array(1000))
-    upload = vi.fn<(url: string, form: FormData) => Promise<Answer>>()
-    vi.spyOn(Http.shared, 'requestPost').mockImplementation(upload)
   })
   afterEach(() => {
     Get.delete(AuthState, undefined, { force: true })
@@ -100,15 +104,17 @@ describe('comment input', () => {
     expect(url).toMatch(/datas\/eupload\?dir=comment$/)
     const file = (form as FormData).get('imgFile') as File
     expect(file.type).toBe('image/jpg')
-    expect(file.name).toMatch(/^(\d{4})_\d{10}\.jpg$/)
+    expect(file.name).toMatch(/^\d{4}_1766332800\.jpg$/)
     expect(Number(file.name.slice(0, 4))).toBeGreaterThanOrEqual(1000)
   })
 
-  it('trades the recommended row for the picture row while a picture is attached', async () => {
+  it('trades the recommended row for the picture row while a picture is attached, and opens the viewer', async () => {
     mount()
     expect(screen.getByTestId('emoji-recommended')).toBeTruthy()
     await attach('https://files.example/c/3.jpg')
     expect(screen.queryByTestId('emoji-recommended')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: '查看图片' }))
+    expect(vi.mocked(skimImages)).toHaveBeenCalledWith(['https://files.example/c/3.jpg'])
     fireEvent.click(screen.getByRole('button', { name: '移除图片' }))
     expect(screen.getByTestId('emoji-recommended')).toBeTruthy()
     expect(screen.queryByRole('button', { name: '查看图片' })).toBeNull()

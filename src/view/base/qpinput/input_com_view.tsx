@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useId } from 'react'
+import { useId, useLayoutEffect, useState } from 'react'
 import { createPortal } from 'react-dom'
 import { Nav } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
@@ -70,7 +70,8 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
   const close = () => (entry ? Nav.close(entry) : Nav.back())
   const padding = state.bottomPadding
   const recommended = state.recommended.filter((code) => emojiAssetOf(code) !== undefined)
-  // Drawn over the whole window, whatever holds it: a sheet's body may be transformed.
+  const layer = useOverlayLayer()
+  if (!layer) return null
   return createPortal(
     <div className="qp-input-com" data-testid="input-com-backdrop" onClick={close}>
       <div
@@ -134,6 +135,21 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
         )}
       </div>
     </div>,
-    document.body,
+    layer,
   )
 })
+
+/**
+ * A layer of its own at the end of the page, drawn over the whole window whatever holds
+ * the view (a sheet's body may be transformed) and above the mask of that sheet.
+ */
+function useOverlayLayer(): HTMLElement | null {
+  const [layer, setLayer] = useState<HTMLElement | null>(null)
+  useLayoutEffect(() => {
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    setLayer(el)
+    return () => el.remove()
+  }, [])
+  return layer
+}

@@ -1,5 +1,3 @@
-import { registerTestHook } from '../../../platform/test_hooks'
-
 // The on-screen keyboard covers the bottom of the layout viewport without resizing
 // it; what it covers is the gap between the layout and the visual viewport.
 
@@ -41,5 +39,3 @@ export function setKeyboardInsetForTest(px: number | null): void {
   forced = px
   notify()
 }
-
-registerTestHook('keyboardInset', setKeyboardInsetForTest)
