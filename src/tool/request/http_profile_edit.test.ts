@@ -175,7 +175,7 @@ describe('company data', () => {
     const photo = new ComInfoEnvModel({ imgUrl: 'https://img.example/e.jpg', imgWith: '800', imgHeight: '600' })
     const spy = vi.spyOn(Http.shared, 'request')
     expect(await requestComEnvEdit([photo, photo])).toEqual([true, 1])
-    const sent = (spy.mock.calls[0][1]?.parameters as { update_photo: unknown[] }).update_photo
+    const sent = (spy.mock.calls[0][1]!.parameters as { update_photo: unknown[] }).update_photo
     expect(sent[1]).toEqual({
       data_sort: '2',
       imgUrl: 'https://img.example/e.jpg',
