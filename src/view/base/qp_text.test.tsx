@@ -1,0 +1,74 @@
+import { render } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { autoLines, QPText, QPTextCenter, qpTextCss } from './qp_text'
+
+describe('QPText', () => {
+  it.each([
+    [1, { height: 2.0 }, 1.2],
+    [2, { height: 2.0 }, 2.0],
+    [2, undefined, 1.4],
+    [undefined, { color: 'red' }, 1.4],
+    [1, undefined, 1.2],
+  ])('maxLines %j with style %j draws at line height %j', (maxLines, style, height) => {
+    expect(qpTextCss(style, maxLines).lineHeight).toBe(height)
+  })
+
+  it('keeps only colour, size, weight and height of the given style, and never a decoration', () => {
+    const style = {
+      color: '#FF3366',
+      fontSize: 13,
+      fontWeight: 600,
+      height: 1.6,
+      fontFamily: 'serif',
+      letterSpacing: 3,
+      decoration: 'underline',
+    }
+    const { container } = render(<QPText text="芒屿" style={style} maxLines={2} />)
+    const el = container.querySelector('.qp-text') as HTMLElement
+    expect(el.textContent).toBe('芒屿')
+    expect(el.style.color).toMatch(/ff3366|255, 51, 102/i)
+    expect(el.style.fontSize).toBe('calc(13 * var(--sw, 1px))')
+    expect(el.style.fontWeight).toBe('600')
+    expect(el.style.lineHeight).toBe('1.6')
+    expect(el.style.textDecoration).toBe('none')
+    expect(el.style.fontFamily).toBe('')
+    expect(el.style.letterSpacing).toBe('')
+  })
+
+  it('leaves unset attributes to the surrounding text, and passes unscaled sizes through', () => {
+    const css = qpTextCss({ fontSize: '16px' })
+    expect(css.fontSize).toBe('16px')
+    expect(css.color).toBeUndefined()
+    expect(css.fontWeight).toBeUndefined()
+  })
+
+  it.each([
+    ['ellipsis', { WebkitLineClamp: 2, overflow: 'hidden' }],
+    ['clip', { maxHeight: `${2 * 1.4}em`, overflow: 'hidden' }],
+  ] as const)('cuts a text of two lines with %s', (overflow, expected) => {
+    expect(qpTextCss(undefined, 2, overflow)).toMatchObject(expected)
+  })
+})
+
+describe('QPTextCenter', () => {
+  it('draws a style that has only a colour at size 12, weight 400, on one line with an ellipsis', () => {
+    const { container } = render(<QPTextCenter text="周精选" style={{ color: '#000000' }} />)
+    const el = container.querySelector('.qp-text-center') as HTMLElement
+    expect(el.style.fontSize).toBe('calc(12 * var(--sw, 1px))')
+    expect(el.style.fontWeight).toBe('400')
+    expect(el.style.whiteSpace).toBe('nowrap')
+    expect(el.style.textOverflow).toBe('ellipsis')
+    expect(el.style.lineHeight).toBe('1.15')
+  })
+})
+
+describe('autoLines', () => {
+  it.each([
+    ['', ''],
+    ['ab', 'a\u200Bb'],
+    ['👨‍👩‍👧', '👨‍👩‍👧'],
+    ['芒屿A👍🏽', '芒\u200B屿\u200BA\u200B👍🏽'],
+  ])('autoLines(%j) is %j', (text, want) => {
+    expect(autoLines(text)).toBe(want)
+  })
+})

@@ -1,0 +1,110 @@
+import type { CSSProperties } from 'react'
+import { swc } from '../../platform/screen'
+import { qp_constants } from '../../tool/qp_constants'
+
+/**
+ * The part of a text style the text controls read. A number size is in design units
+ * (it scales with the screen); a text size is a CSS length used unchanged ("16px").
+ * Any other attribute a caller passes along is ignored.
+ */
+export interface QPTextStyle {
+  color?: string
+  fontSize?: number | string
+  fontWeight?: number
+  /** Line height as a multiple of the font size. */
+  height?: number
+  [ignored: string]: unknown
+}
+
+export type QPTextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible'
+
+/** A design size as a CSS length; a text passes through unchanged (unscaled sizes). */
+export function qpLength(v: number | string): string {
+  return typeof v === 'number' ? swc(v) : v
+}
+
+/** Line height, colour, size and weight of `QPText`; nothing else of the given style survives. */
+export function qpTextCss(style: QPTextStyle | undefined, maxLines?: number, overflow?: QPTextOverflow): CSSProperties {
+  const height = maxLines === 1 ? 1.2 : (style?.height ?? 1.4)
+  const css: CSSProperties = {
+    display: 'block',
+    margin: 0,
+    lineHeight: height,
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+  }
+  if (style?.color !== undefined) css.color = style.color
+  if (style?.fontSize !== undefined) css.fontSize = qpLength(style.fontSize)
+  if (style?.fontWeight !== undefined) css.fontWeight = style.fontWeight
+  if (maxLines !== undefined && maxLines > 0 && overflow !== 'visible') {
+    css.overflow = 'hidden'
+    if (overflow === 'ellipsis') {
+      css.display = '-webkit-box'
+      css.WebkitBoxOrient = 'vertical'
+      css.WebkitLineClamp = maxLines
+    } else {
+      css.maxHeight = `${maxLines * height}em`
+    }
+  }
+  return css
+}
+
+export interface QPTextProps {
+  text: string
+  style?: QPTextStyle
+  maxLines?: number
+  overflow?: QPTextOverflow
+  textAlign?: CSSProperties['textAlign']
+}
+
+/** The general text control: one rule for line height, no inherited decoration. */
+export function QPText({ text, style, maxLines, overflow, textAlign }: QPTextProps) {
+  const css = qpTextCss(style, maxLines, overflow)
+  if (textAlign) css.textAlign = textAlign
+  return (
+    <span className="qp-text" style={css}>
+      {text}
+    </span>
+  )
+}
+
+export interface QPTextCenterProps {
+  text: string
+  style: QPTextStyle
+  textAlign?: CSSProperties['textAlign']
+}
+
+/** A one-line label whose glyphs sit centred on their line (chips, tab buttons). */
+export function QPTextCenter({ text, style, textAlign }: QPTextCenterProps) {
+  const css: CSSProperties = {
+    display: 'block',
+    margin: 0,
+    color: style.color,
+    fontSize: qpLength(style.fontSize ?? 12),
+    fontWeight: style.fontWeight ?? 400,
+    wordSpacing: 0,
+    lineHeight: qp_constants.getSafeCenterLineHeight(),
+    textDecoration: 'none',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  }
+  if (textAlign) css.textAlign = textAlign
+  return (
+    <span className="qp-text-center" style={css}>
+      {text}
+    </span>
+  )
+}
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+
+/**
+ * The text with a zero-width space between every two user-perceived characters, so that
+ * the line breaker may break, and the ellipsis cut, at any character. Emoji stay whole.
+ */
+export function autoLines(text: string): string {
+  if (text === '') return text
+  return Array.from(graphemes.segment(text), (s) => s.segment).join('\u200B')
+}
