@@ -4,7 +4,7 @@ import { Nav, showSheet } from '../platform/nav/nav'
 import { Push } from '../platform/push/push'
 import { swc } from '../platform/screen'
 import { isTestBuild, registerTestHook } from '../platform/test_hooks'
-import { qp_constants } from './qp_constants'
+import { QPText, QPTextCenter } from '../view/base/qp_text'
 import { enumText, ShareType, SkimType } from './qp_enum'
 import { copyContent, openExternalLink } from './qp_system_utils'
 import { nativeSharePlatform } from './qp_tool_native_pic'
@@ -21,20 +21,6 @@ export interface DefaultDialogOptions {
   onConfirm?: (close: () => void) => void | Promise<void>
 }
 
-// One-line labels sit centred on their line, like every centred label of the application.
-function centerLine(size: number, color: string): CSSProperties {
-  return {
-    fontSize: swc(size),
-    fontWeight: 600,
-    color,
-    lineHeight: qp_constants.getSafeCenterLineHeight(),
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    textAlign: 'center',
-  }
-}
-
 function buttonStyle(width: number, background: string): CSSProperties {
   return {
     width: swc(width),
@@ -49,6 +35,8 @@ function buttonStyle(width: number, background: string): CSSProperties {
     cursor: 'pointer',
   }
 }
+
+const labelStyle = (color: string) => ({ color, fontSize: 16, fontWeight: 600 })
 
 const CANCEL_BG = '#F5F3F3'
 const CANCEL_FG = '#556699'
@@ -71,20 +59,18 @@ function DefaultDialogView({
   return (
     <div className="qp-default-dialog" role="dialog" aria-label={title || undefined}>
       {title !== '' && (
-        <div style={{ height: swc(28), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={centerLine(16, '#000000')}>{title}</span>
+        <div style={{ height: swc(28), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <QPTextCenter text={title} style={{ color: '#000000', fontSize: 16, fontWeight: 600 }} textAlign="center" />
         </div>
       )}
-      {content != null && (
-        <div style={{ fontSize: swc(14), color: '#666363', lineHeight: 1.4, whiteSpace: 'pre-wrap' }}>{content}</div>
-      )}
+      {content != null && <QPText text={content} style={{ fontSize: 14, color: '#666363' }} />}
       <div style={{ marginTop: swc(18), display: 'flex', justifyContent: 'center', gap: swc(10) }}>
         <button type="button" style={buttonStyle(isConfirm ? 102 : 120, CANCEL_BG)} onClick={cancel}>
-          <span style={centerLine(16, CANCEL_FG)}>{isConfirm ? cancelStr : '知道了'}</span>
+          <QPTextCenter text={isConfirm ? cancelStr : '知道了'} style={labelStyle(CANCEL_FG)} />
         </button>
         {isConfirm && (
           <button type="button" style={buttonStyle(102, '#FF3366')} onClick={() => void onConfirm?.(close)}>
-            <span style={centerLine(16, '#FFFFFF')}>{confirmStr}</span>
+            <QPTextCenter text={confirmStr} style={labelStyle('#FFFFFF')} />
           </button>
         )}
       </div>
