@@ -1,0 +1,195 @@
+import { Prefs } from '../platform/prefs/prefs'
+import { openText, sealText } from '../platform/secure/secure_store'
+import { UserType } from './qp_enum'
+
+const K = {
+  autoLogin: 'autologin',
+  loginUser: 'loginuser',
+  loginPw: 'loginpw',
+  loginOriginPw: 'oriloginpw',
+  loginType: 'logintype',
+  pushState: 'pushstate',
+  showAgreement: 'showagreement',
+  momentInfo: 'momentinfo',
+  coverRule: 'coverrule',
+  h5Web: 'h5web',
+} as const
+
+/** Where the sealed sign-in credential lives; its key never leaves the platform's secure store. */
+const SEALED_LOGIN_PW = 'loginpw.sealed'
+
+/**
+ * The one typed access to the application's preferences. Every getter answers the fixed
+ * default for an absent key. Failures of the store reach the caller; only the package
+ * index read turns a bad value into an empty list.
+ */
+export class QPStorage {
+  private static _shared: QPStorage | null = null
+  static get shared(): QPStorage {
+    QPStorage._shared ??= new QPStorage()
+    return QPStorage._shared
+  }
+
+  /** Test-only: a fresh instance that opens the store again. */
+  static resetForTest(): void {
+    QPStorage._shared = null
+  }
+
+  private readonly _opening: Promise<void>
+  private _moving: Promise<void> | null = null
+
+  private constructor() {
+    this._opening = Prefs.open()
+  }
+
+  private async _bool(key: string, fallback: boolean): Promise<boolean> {
+    await this._opening
+    return Prefs.getBool(key) ?? fallback
+  }
+
+  private async _text(key: string, fallback: string): Promise<string> {
+    await this._opening
+    return Prefs.getString(key) ?? fallback
+  }
+
+  private async _setBool(key: string, value: boolean): Promise<void> {
+    await this._opening
+    await Prefs.setBool(key, value)
+  }
+
+  private async _setText(key: string, value: string): Promise<void> {
+    await this._opening
+    await Prefs.setString(key, value)
+  }
+
+  getAutoLogin(): Promise<boolean> {
+    return this._bool(K.autoLogin, false)
+  }
+
+  setAutoLogin(value: boolean): Promise<void> {
+    return this._setBool(K.autoLogin, value)
+  }
+
+  getLoginUser(): Promise<string> {
+    return this._text(K.loginUser, '')
+  }
+
+  setLoginUser(value: string): Promise<void> {
+    return this._setText(K.loginUser, value)
+  }
+
+  /** A credential an earlier version kept in the clear is sealed once and removed from the plain store. */
+  private _movePlainLoginPw(): Promise<void> {
+    this._moving ??= (async () => {
+      await this._opening
+      const plain = Prefs.getString(K.loginPw)
+      if (plain === null) return
+      if (plain !== '') {
+        const sealed = await sealText(plain)
+        if (sealed === '') throw new Error('credential not sealed')
+        await Prefs.setString(SEALED_LOGIN_PW, sealed)
+      }
+      await Prefs.remove(K.loginPw)
+    })().catch((e: unknown) => {
+      // Kept where it was and moved on the next access, rather than lost.
+      this._moving = null
+      throw e
+    })
+    return this._moving
+  }
+
+  /** The credential the server returned at sign-in, replayed by the stored-credential sign-in. */
+  async getLoginPw(): Promise<string> {
+    try {
+      await this._movePlainLoginPw()
+    } catch {
+      // Not movable yet: the old plain value still serves until it can be sealed.
+      return Prefs.getString(K.loginPw) ?? ''
+    }
+    const sealed = Prefs.getString(SEALED_LOGIN_PW) ?? ''
+    // "" also when the device key is gone (site data cleared): the credential is lost.
+    return sealed === '' ? '' : openText(sealed)
+  }
+
+  /** A sealing failure reaches the caller, with no credential left behind. */
+  async setLoginPw(value: string): Promise<void> {
+    // A move still under way must not write the old value over this one.
+    await this._movePlainLoginPw().catch(() => {})
+    const sealed = value === '' ? '' : await sealText(value)
+    if (sealed === '') await Prefs.remove(SEALED_LOGIN_PW)
+    else await Prefs.setString(SEALED_LOGIN_PW, sealed)
+    // A newer value replaces whatever an earlier version left in the clear.
+    if (Prefs.has(K.loginPw)) await Prefs.remove(K.loginPw)
+    if (value !== '' && sealed === '') throw new Error('credential not sealed')
+  }
+
+  /** The password as typed, kept only sealed; "" when it cannot be read. */
+  async getLoginOriginPw(): Promise<string> {
+    const sealed = await this._text(K.loginOriginPw, '')
+    return sealed === '' ? '' : openText(sealed)
+  }
+
+  /** "" removes the typed password (sign-out, password change); a sealing failure keeps nothing. */
+  async setLoginOriginPw(value: string): Promise<void> {
+    await this._opening
+    const sealed = value === '' ? '' : await sealText(value)
+    if (sealed === '') await Prefs.remove(K.loginOriginPw)
+    else await Prefs.setString(K.loginOriginPw, sealed)
+  }
+
+  async getLoginType(): Promise<UserType> {
+    return (await this._text(K.loginType, 'peo')) === 'peo' ? UserType.peo : UserType.com
+  }
+
+  setLoginType(type: UserType): Promise<void> {
+    return this._setText(K.loginType, type === UserType.peo ? 'peo' : 'com')
+  }
+
+  getPushState(): Promise<boolean> {
+    return this._bool(K.pushState, true)
+  }
+
+  setPushState(value: boolean): Promise<void> {
+    return this._setBool(K.pushState, value)
+  }
+
+  getShowAgreement(): Promise<boolean> {
+    return this._bool(K.showAgreement, true)
+  }
+
+  setUnShowAgreement(): Promise<void> {
+    return this._setBool(K.showAgreement, false)
+  }
+
+  getMomentInfo(): Promise<string> {
+    return this._text(K.momentInfo, '{}')
+  }
+
+  setMomentInfo(value: string): Promise<void> {
+    return this._setText(K.momentInfo, value)
+  }
+
+  getCoverRule(): Promise<string> {
+    return this._text(K.coverRule, '')
+  }
+
+  setCoverRule(value: string): Promise<void> {
+    return this._setText(K.coverRule, value)
+  }
+
+  /** The last index of offline web packages; [] when absent, empty, not JSON or not a list. */
+  async getH5Map(): Promise<unknown[]> {
+    try {
+      const text = await this._text(K.h5Web, '')
+      if (text === '') return []
+      const v: unknown = JSON.parse(text)
+      return Array.isArray(v) ? v : []
+    } catch {
+      return []
+    }
+  }
+
+  setH5MapStr(value: string): Promise<void> {
+    return this._setText(K.h5Web, value)
+  }
+}
