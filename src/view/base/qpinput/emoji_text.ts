@@ -1,4 +1,4 @@
-import { emojiAssetOf } from './emoji_catalogue'
+import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
 import { type QPSpanPiece, type QPSpanStyle, SpecialText } from './special_text'
 
 /** Picture side without a font size in the scan's style. */
@@ -14,7 +14,7 @@ export class EmojiText extends SpecialText {
 
   finish(): QPSpanPiece {
     const code = this.finishedText()
-    const asset = emojiAssetOf(code)
+    const asset = QPEmojiUtil.shared.emojiMap.get(code)
     if (!asset) return { kind: 'text', text: code, start: this.start }
     return { kind: 'emoji', text: code, start: this.start, asset, side: emojiSide(this.style) }
   }

@@ -1,6 +1,6 @@
 import { swc } from '../../../platform/screen'
+import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
 import { toStringSafe } from '../../../tool/qp_type_converter'
-import { emojiAssetOf, emojiCount } from './emoji_catalogue'
 import { EmojiItemView } from './emoji_item_view'
 import { InputDelIcon } from './input_icons'
 import './emoji_view.css'
@@ -33,20 +33,21 @@ function Heading({ text }: { text: string }) {
 
 /** The panel that stands in for the keyboard: recent and all emoji, a floating delete key. */
 export function EmojiView({ height, onDelete, onSelect, recentEmoji }: EmojiViewProps) {
+  const emojiMap = QPEmojiUtil.shared.emojiMap
   // The table keeps each code once; a repeated row would still get its own cell.
   const seen = new Map<string, number>()
   const recent = recentEmoji
     .map((row) => toStringSafe(row.em))
-    .filter((code) => emojiAssetOf(code) !== undefined)
+    .filter((code) => emojiMap.has(code))
     .map((code) => {
       const nth = (seen.get(code) ?? 0) + 1
       seen.set(code, nth)
       return { code, key: `${code}#${nth}` }
     })
   const wall: string[] = []
-  for (let n = 1; n <= emojiCount(); n++) {
+  for (let n = 1; n <= emojiMap.size; n++) {
     const code = `[em_${n}]`
-    if (emojiAssetOf(code)) wall.push(code)
+    if (emojiMap.has(code)) wall.push(code)
   }
   return (
     <div
@@ -59,7 +60,7 @@ export function EmojiView({ height, onDelete, onSelect, recentEmoji }: EmojiView
             <Heading text="最近使用" />
             <div style={{ display: 'flex' }} data-testid="emoji-recent">
               {recent.map(({ code, key }) => (
-                <EmojiItemView key={key} code={code} asset={emojiAssetOf(code)!} onTap={() => onSelect(code)} />
+                <EmojiItemView key={key} code={code} asset={emojiMap.get(code)!} onTap={() => onSelect(code)} />
               ))}
             </div>
           </>
@@ -67,7 +68,7 @@ export function EmojiView({ height, onDelete, onSelect, recentEmoji }: EmojiView
         <Heading text="全部表情" />
         <div style={{ display: 'flex', flexWrap: 'wrap', width: swc(359) }} data-testid="emoji-wall">
           {wall.map((code) => (
-            <EmojiItemView key={code} code={code} asset={emojiAssetOf(code)!} onTap={() => onSelect(code)} />
+            <EmojiItemView key={code} code={code} asset={emojiMap.get(code)!} onTap={() => onSelect(code)} />
           ))}
         </div>
         <div className="qp-emoji-scroll-end" />

@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
+import { QPDbEmoji } from '../../../tool/db/qp_db_emoji'
+import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
 import { UserType } from '../../../tool/qp_enum'
 import { compressImage } from '../../../tool/qp_image_utils'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { Http } from '../../../tool/request/http'
-import { recordEmojiUse } from './emoji_catalogue'
 import { InputComView } from './input_com_view'
 import { setKeyboardInsetForTest } from './keyboard_inset'
 
@@ -18,11 +19,7 @@ vi.mock('../../../tool/qp_image_utils', () => ({ compressImage: vi.fn() }))
 vi.mock('../../../tool/qp_ui_utils', () => ({ skimImages: vi.fn() }))
 vi.mock('../../../tool/qp_time_utils', () => ({ getCurTimeStamp: () => 1766332800 }))
 vi.mock('../../../tool/request/http', () => ({ Http: { shared: { requestPost: vi.fn() } } }))
-vi.mock('./emoji_catalogue', async (original) => ({
-  ...(await original<typeof import('./emoji_catalogue')>()),
-  recordEmojiUse: vi.fn(),
-  recommendedEmojis: () => ['[em_1]', '[em_9]', '[em_21]', '[em_94]'],
-}))
+vi.mock('../../../tool/db/qp_db_emoji', () => ({ QPDbEmoji: { shared: { insert: vi.fn() } } }))
 
 const pick = vi.mocked(nativeSelImage)
 const compress = vi.mocked(compressImage)
@@ -75,6 +72,16 @@ describe('comment input', () => {
     auth.login('act', 'secret', UserType.peo, '10000001', '林晓')
     pick.mockResolvedValue([{ path: 'blob:pic', width: 1200, height: 900 }])
     compress.mockResolvedValue(new Uint8Array(1000))
+    vi.spyOn(QPEmojiUtil.shared, 'getRandomRecommendedEmojis').mockReturnValue([
+      '[em_1]',
+      '[em_9]',
+      '[em_21]',
+      '[em_94]',
+      '[em_2]',
+      '[em_3]',
+      '[em_17]',
+      '[em_38]',
+    ])
   })
   afterEach(() => {
     Get.delete(AuthState, undefined, { force: true })
@@ -184,7 +191,7 @@ describe('comment input', () => {
     fireEvent.click(screen.getByRole('button', { name: '[em_100]' }))
     fireEvent.click(screen.getByRole('button', { name: '删除' }))
     fireEvent.click(screen.getByRole('button', { name: '[em_2]' }))
-    expect(vi.mocked(recordEmojiUse).mock.calls).toEqual([['[em_9]'], ['[em_100]'], ['[em_2]']])
+    expect(vi.mocked(QPDbEmoji.shared.insert).mock.calls).toEqual([['[em_9]'], ['[em_100]'], ['[em_2]']])
     expect(screen.getByRole('textbox').querySelectorAll('img')).toHaveLength(2)
   })
 

@@ -5,8 +5,8 @@ import { Nav } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
 import { skimImages } from '../../../tool/qp_ui_utils'
-import { emojiAssetOf } from './emoji_catalogue'
 import { EmojiItemView } from './emoji_item_view'
 import { EmojiView } from './emoji_view'
 import { type InputComViewProps, InputComViewState } from './input_com_view_state'
@@ -69,7 +69,8 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
   const entry = useNavEntry()
   const close = () => (entry ? Nav.close(entry) : Nav.back())
   const padding = state.bottomPadding
-  const recommended = state.recommended.filter((code) => emojiAssetOf(code) !== undefined)
+  const emojiMap = QPEmojiUtil.shared.emojiMap
+  const recommended = state.recommended.filter((code) => emojiMap.has(code))
   const layer = useOverlayLayer()
   if (!layer) return null
   return createPortal(
@@ -117,7 +118,7 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
                 <EmojiItemView
                   key={code}
                   code={code}
-                  asset={emojiAssetOf(code)!}
+                  asset={emojiMap.get(code)!}
                   onTap={() => state.insertEmoji(code)}
                 />
               ))}

@@ -4,6 +4,8 @@ import { PicModel } from '../../../model/pic_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
+import { QPDbEmoji } from '../../../tool/db/qp_db_emoji'
+import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
 import { compressImage } from '../../../tool/qp_image_utils'
 import { randomVal } from '../../../tool/qp_math_utils'
 import { getCurTimeStamp } from '../../../tool/qp_time_utils'
@@ -11,7 +13,6 @@ import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { asMap, toStringSafe } from '../../../tool/qp_type_converter'
 import { Http } from '../../../tool/request/http'
 import { LG_UPLOADCOMMENTIMAGE_URL } from '../../../tool/request/http_api'
-import { recommendedEmojis, recordEmojiUse } from './emoji_catalogue'
 import { insertText, manualDelete } from './input_text_ops'
 import { keyboardBottomInset, onWindowMetrics } from './keyboard_inset'
 import type { QPSpecialTextFieldHandle } from './qp_special_text_field'
@@ -42,7 +43,8 @@ export class InputComViewState extends QpController {
   keyboardHeight = 0
   /** Space kept free under the input area, in CSS pixels. */
   bottomPadding = 0
-  readonly recommended: string[] = recommendedEmojis()
+  /** Four different recommended codes, drawn when the overlay opens. */
+  readonly recommended: string[] = QPEmojiUtil.shared.getRandomRecommendedEmojis().slice(0, 4)
   readonly focusNode = new QPFocusNode()
   readonly controller = new QPTextController()
   readonly builder = new InputTextSpecialSpan()
@@ -126,7 +128,7 @@ export class InputComViewState extends QpController {
   }
 
   insertEmoji(code: string): void {
-    recordEmojiUse(code)
+    void QPDbEmoji.shared.insert(code)
     insertText(this.controller, code)
     requestAnimationFrame(() => this.fieldRef.current?.scrollCaretIntoView())
   }

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '../../../platform/state/get'
+import { QPDbEmoji } from '../../../tool/db/qp_db_emoji'
 import { InputMsgView } from './input_msg_view'
 import { InputMsgViewState } from './input_msg_view_state'
+
+vi.mock('../../../tool/db/qp_db_emoji', () => ({ QPDbEmoji: { shared: { insert: vi.fn() } } }))
 
 function mount() {
   const sent: string[] = []
@@ -57,6 +60,7 @@ describe('message input', () => {
     act(() => vi.advanceTimersByTime(500))
     fireEvent.click(screen.getAllByRole('button', { name: '[em_3]' })[0])
     expect(state.controller.text).toBe('a[em_3]b')
+    expect(QPDbEmoji.shared.insert).toHaveBeenCalledWith('[em_3]')
     fireEvent.click(screen.getByRole('button', { name: '删除' }))
     expect(state.controller.text).toBe('ab')
   })

@@ -1,6 +1,6 @@
 import { createRef } from 'react'
 import { QpController } from '../../../platform/state/controller'
-import { recordEmojiUse } from './emoji_catalogue'
+import { QPDbEmoji } from '../../../tool/db/qp_db_emoji'
 import { insertText, manualDelete } from './input_text_ops'
 import type { QPSpecialTextFieldHandle } from './qp_special_text_field'
 import { QPFocusNode, QPTextController } from './qp_text_controller'
@@ -69,7 +69,7 @@ export class InputMsgViewState extends QpController {
   }
 
   insertEmoji(code: string): void {
-    recordEmojiUse(code)
+    void QPDbEmoji.shared.insert(code)
     insertText(this.controller, code)
     requestAnimationFrame(() => this.fieldRef.current?.scrollCaretIntoView())
   }
