@@ -58,31 +58,23 @@ async function accepted(url: string): Promise<JsonMap | null> {
   return ok && body.isSuccess === 1 ? body : null
 }
 
-async function artRows(url: string): Promise<[boolean, ListViewModel[]]> {
+/** List rows of an accepted answer, each filled from its item. */
+async function listRows(
+  url: string,
+  fill: (row: ListViewModel, item: JsonMap) => void,
+): Promise<[boolean, ListViewModel[]]> {
   const body = await accepted(url)
   if (!body) return [false, []]
-  return [
-    true,
-    asMapList(body.content).map((e) => {
-      const row = new ListViewModel()
-      row.initArt(new ArtModel(e))
-      return row
-    }),
-  ]
+  const rows = asMapList(body.content).map((e) => {
+    const row = new ListViewModel()
+    fill(row, e)
+    return row
+  })
+  return [true, rows]
 }
 
-async function proRows(url: string): Promise<[boolean, ListViewModel[]]> {
-  const body = await accepted(url)
-  if (!body) return [false, []]
-  return [
-    true,
-    asMapList(body.content).map((e) => {
-      const row = new ListViewModel()
-      row.initPro(new ProModel(e))
-      return row
-    }),
-  ]
-}
+const artRows = (url: string) => listRows(url, (row, e) => row.initArt(new ArtModel(e)))
+const proRows = (url: string) => listRows(url, (row, e) => row.initPro(new ProModel(e)))
 
 /** A user's articles of one list kind. */
 export function requestArtUserList(uid: string, type: string, page: number): Promise<[boolean, ListViewModel[]]> {
