@@ -138,7 +138,8 @@ export async function requestArtMentionList(
 ): Promise<[boolean, ListViewModel[]]> {
   const [ok, body] = await Http.shared.request(peoOrComGetMentions(mentionKind, id, page))
   if (!(ok && body.isSuccess === 1)) return [false, []]
-  const isOwn = Get.maybe(AuthState)?.uid === id
+  const auth = Get.maybe(AuthState)
+  const isOwn = auth?.isLoggedIn === true && auth.uid === id
   const rows = asMapList(body.content)
     .map((e) => new ArtModel(e))
     .filter((m) => isOwn || m.postType === '1' || m.postType === '')
