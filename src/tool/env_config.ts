@@ -49,9 +49,9 @@ export const EnvHosts = {
   get devChatHost(): string {
     return setting('VITE_DEV_CHAT_HOST', 'dev.chat.florimet.com')
   },
-  /** Development servers speak plain http unless a setting says otherwise (loopback fixture). */
+  /** Development servers speak https too; only the loopback fixture is reached over http. */
   get devScheme(): string {
-    return setting('VITE_DEV_SCHEME', 'http')
+    return setting('VITE_DEV_SCHEME', 'https')
   },
 }
 
