@@ -1,3 +1,4 @@
+import { Toast } from 'antd-mobile'
 import { ArtModel } from '../../model/art_model'
 import { BannerInModel } from '../../model/banner_in_model'
 import { ColumnPeoModel } from '../../model/column_peo_model'
@@ -5,18 +6,32 @@ import { ComAnnualDataModel } from '../../model/com_annual_data_model'
 import { ComAnnualModel } from '../../model/com_annual_model'
 import type { ComInfoEmModel } from '../../model/com_info_em_model'
 import type { ComInfoEnvModel } from '../../model/com_info_env_model'
+import { ComModel } from '../../model/com_model'
 import { FollowModel } from '../../model/follow_model'
+import { GroupFavModel } from '../../model/group_fav_model'
+import { HobbyModel } from '../../model/hobby_model'
+import { MyCommentModel } from '../../model/my_comment_model'
+import { MyScoreModel } from '../../model/my_score_model'
+import { MyZanModel } from '../../model/my_zan_model'
+import { NoticeModel } from '../../model/notice_model'
+import { PeoModel } from '../../model/peo_model'
 import { ProModel } from '../../model/pro_model'
+import { RemindContentModel } from '../../model/remind_content_model'
 import { type UserAwardLevel, UserAwardModel } from '../../model/user_award_model'
+import { VisitorModel } from '../../model/visitor_model'
 import { ListViewModel } from '../../model_view/list_view_model'
+import { sw } from '../../platform/screen'
 import { Get } from '../../platform/state/get'
+import { AppState } from '../../state/app_state'
 import { AuthState } from '../../state/auth_state'
+import { NotificationState } from '../../state/notification_state'
 import { ColumnType, ConType } from '../qp_enum'
 import { asMap, asMapList, type JsonMap, toDouble, toInt, toStringSafe } from '../qp_type_converter'
-import { encipherJsonPart, Http, HttpType, imageFileName } from './http'
+import { encipherJsonPart, Http, type HttpRequestOptions, HttpType, imageFileName } from './http'
 import {
   bannerInArtListUrl,
   bannerInProListUrl,
+  CARE_URL,
   COM_ADR_DEL_URL,
   COM_CONTACT_EDIT_URL,
   COM_EMPLOYEE_EDIT_URL,
@@ -28,23 +43,58 @@ import {
   COM_RELE_ADD_URL,
   COM_RELE_DEL_URL,
   COM_RELE_EDIT_URL,
+  COMMENT_DEL_MY_URL,
+  COMMENT_JING_ADD_URL,
+  COMMENT_JING_DEL_URL,
   comAnnualDataList,
   comEmployeeListUrl,
+  commentMyListUrl,
   companyGetAwards,
+  companyGetInfo,
   comTalentListUrl,
   draftArtListUrl,
   draftProListUrl,
   EDIT_VERIFILED_URL,
+  fansListUrl,
+  GROUPS_ADD_URL,
+  GROUPS_COL_ADD_URL,
+  GROUPS_COL_DEL_URL,
+  GROUPS_DEL_URL,
+  GROUPS_EDIT_URL,
+  GROUPS_MY_URL,
+  GROUPS_SEL_LIST,
   getQpIndexBrandUrl,
   getQpIndexUrl,
+  groupsMyFollUrl,
+  HOBBY_AGREE_URL,
+  HOBBY_LIST_URL,
+  hobbyUserListUrl,
+  MOMENT_DEL_URL,
+  NOTICE_READ_URL,
+  noticeListUrl,
+  OWN_DELE_ART_URL,
+  OWN_DELE_PRO_URL,
+  OWN_OFF_JOB_URL,
   peoColumnList,
+  personGetUser,
+  REMIND_COMMENT_LIST_URL,
+  REMIND_RECOMMENT_LIST_URL,
+  REMIND_SCORE_LIST_URL,
+  REMIND_ZAN_LIST_URL,
   RESUME_DEL_URL,
   RESUME_EDIT_URL,
+  remindContentListUrl,
+  SCORE_DEL_MY_URL,
+  scoreListUrl,
   TALENT_ADD_URL,
   TALENT_DEL_URL,
   TALENT_EDIT_URL,
   TALENT_TYPE_URL,
   testPeoOrComRelateUrl,
+  UN_CARE_URL,
+  VISITOR_URL,
+  ZAN_DEL_MY_URL,
+  zanListUrl,
 } from './http_api'
 
 /** The items of an accepted answer's "content", or null for a failure or refusal. */
@@ -414,4 +464,390 @@ export async function requestTalentFuncList(): Promise<[boolean, TalentFunc[]]> 
     true,
     items.map((e) => ({ id: toStringSafe(e.funcId), title: toStringSafe(e.funcName), count: toInt(e.funCounts) })),
   ]
+}
+
+// ---- Own and followed favourite folders
+
+/**
+ * A folder list of the "answered" kind: a refusal is still a delivered answer, so it gives a
+ * true flag with no folders; only a transport failure gives false.
+ */
+export async function answeredFolders(
+  url: string,
+  options?: HttpRequestOptions,
+): Promise<[boolean, GroupFavModel[], number]> {
+  const [ok, body] = await Http.shared.request(url, options)
+  if (!ok) return [false, [], 0]
+  if (codeOf(body) !== 1) return [true, [], 0]
+  return [true, asMapList(body.content).map((e) => new GroupFavModel(e)), toInt(body.totalize)]
+}
+
+/** The signed-in user's own folders with their total. */
+export function requestGroupsFavMyList(): Promise<[boolean, GroupFavModel[], number]> {
+  return answeredFolders(GROUPS_MY_URL())
+}
+
+/** One page of the folders the signed-in user follows. */
+export function requestGroupsFavFollMyList(page: number): Promise<[boolean, GroupFavModel[], number]> {
+  return answeredFolders(groupsMyFollUrl(page))
+}
+
+/** The own folders, each marked whether the content `conId` of kind `favType` lies in it. */
+export async function requestGroupsSelList(conId: string, favType: string): Promise<[boolean, GroupFavModel[]]> {
+  const parameters = { conId, favType }
+  const [ok, body] = await Http.shared.request(GROUPS_SEL_LIST(), { type: HttpType.hPost, parameters })
+  if (!ok || codeOf(body) !== 1) return [false, []]
+  return [true, asMapList(body.content).map((e) => new GroupFavModel(e))]
+}
+
+/** The folder form: the enciphered folder (and, for an edit, which folder) and the cover or an empty part. */
+async function folderForm(
+  folder: { groupName: string; stars: boolean; isPublic: boolean },
+  imageBytes: Uint8Array | null,
+  where: { gId: string } | null,
+): Promise<FormData | null> {
+  const datas = await encipherJsonPart(where ? { datas: folder, where } : { datas: folder })
+  if (datas === null) return null
+  const form = new FormData()
+  form.append('datas', datas)
+  if (imageBytes) form.append('imgFile', new Blob([new Uint8Array(imageBytes)], { type: 'image/jpg' }), imageFileName())
+  else form.append('imgFile', '')
+  return form
+}
+
+/** Creates a folder: [ok, the new folder's id]. */
+export async function requestGroupsFavAdd(
+  groupName: string,
+  isPublic: boolean,
+  stars: boolean,
+  imageBytes: Uint8Array | null,
+): Promise<[boolean, string]> {
+  const form = await folderForm({ groupName, stars, isPublic }, imageBytes, null)
+  if (!form) {
+    toast('添加失败')
+    return [false, '']
+  }
+  const [ok, body] = await Http.shared.requestPost(GROUPS_ADD_URL(), form)
+  if (!ok) return [false, '']
+  if (codeOf(body) !== 1) {
+    toast(typeof body.content === 'string' && body.content !== '' ? body.content : '添加失败')
+    return [false, '']
+  }
+  Get.maybe(AppState)?.clearAllFavGroups()
+  return [true, toStringSafe(body.id)]
+}
+
+/** Edits a folder. Any answer may have changed it, so the folder marks are asked again either way. */
+export async function requestGroupsFavEdit(
+  gId: string,
+  groupName: string,
+  isPublic: boolean,
+  stars: boolean,
+  imageBytes: Uint8Array | null,
+): Promise<boolean> {
+  const form = await folderForm({ groupName, stars, isPublic }, imageBytes, { gId })
+  if (!form) return false
+  const [ok, body] = await Http.shared.requestPost(GROUPS_EDIT_URL(), form)
+  if (!ok) return false
+  Get.maybe(AppState)?.clearAllFavGroups()
+  return codeOf(body) === 1
+}
+
+// ---- Reminders and the own activity lists
+
+function toast(text: string): void {
+  Toast.show({ content: text })
+}
+
+/** The comment rows of the own list and of the reminders lay their text out at these design widths. */
+const OWN_COMMENT_WIDTH = 285
+const REMIND_COMMENT_WIDTH = 301
+
+async function acceptedRows<T>(url: string, build: (e: JsonMap) => T): Promise<[boolean, T[]]> {
+  const items = await acceptedItems(url)
+  return items ? [true, items.map(build)] : [false, []]
+}
+
+/** One page of the scores the signed-in user gave. */
+export function requestScoreMyList(page: number): Promise<[boolean, MyScoreModel[]]> {
+  return acceptedRows(scoreListUrl(page), (e) => new MyScoreModel(e))
+}
+
+/** One page of the likes the signed-in user gave, of the caller's tab `type`. */
+export function requestZanMyList(type: string, page: number): Promise<[boolean, MyZanModel[]]> {
+  return acceptedRows(zanListUrl(type, page), (e) => new MyZanModel(e))
+}
+
+/** One page of the signed-in user's own comments, of the caller's tab `type`. */
+export function requestCommentMyList(type: string, page: number): Promise<[boolean, MyCommentModel[]]> {
+  return acceptedRows(commentMyListUrl(type, page), (e) => new MyCommentModel(e, sw(OWN_COMMENT_WIDTH)))
+}
+
+/** The count of each sub-kind of a reminder list: "osubType" ("normal" when missing) to "counts". */
+function kindCounts(list: unknown): Record<string, number> {
+  const counts: Record<string, number> = {}
+  for (const e of asMapList(list)) {
+    const key = e.osubType === undefined || e.osubType === null ? 'normal' : toStringSafe(e.osubType)
+    counts[key] = toInt(e.counts)
+  }
+  return counts
+}
+
+/**
+ * One page of reminders of kind `type` ("3" likes, "4" and "5" comments, "7" scores) and sub-kind
+ * `subType`, with the count of every sub-kind on page 1 (read from a refusal too).
+ */
+export async function requestRemindContentList(
+  type: string,
+  subType: string,
+  page: number,
+): Promise<[boolean, RemindContentModel[], Record<string, number>]> {
+  const [ok, body] = await Http.shared.request(remindContentListUrl(type, subType, page))
+  const counts = ok && page === 1 ? kindCounts(body.typeCounts) : {}
+  if (!ok || codeOf(body) !== 1) return [false, [], counts]
+  return [true, asMapList(body.content).map((e) => new RemindContentModel(e, type)), counts]
+}
+
+/** [ok, comments received, "totalize", "newCounts"] of a POST with enciphered parameters. */
+async function remindComments(url: string, parameters: JsonMap): Promise<[boolean, MyCommentModel[], number, number]> {
+  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
+  if (!ok || codeOf(body) !== 1) return [false, [], 0, 0]
+  const width = sw(REMIND_COMMENT_WIDTH)
+  const rows = asMapList(body.content).map((e) => new MyCommentModel(e, width))
+  return [true, rows, toInt(body.totalize), toInt(body.newCounts)]
+}
+
+const flagText = (on: boolean): string => (on ? '1' : '0')
+
+/** The comments received on one content, new ones only or selected ones only when asked. */
+export function requestRemindCommentList(
+  conId: string,
+  type: string,
+  onlyNew: boolean,
+  onlyJing: boolean,
+  page: number,
+): Promise<[boolean, MyCommentModel[], number, number]> {
+  return remindComments(REMIND_COMMENT_LIST_URL(), {
+    conId,
+    type,
+    new: flagText(onlyNew),
+    jing: flagText(onlyJing),
+    page,
+  })
+}
+
+/** The replies under the comment `parentComId`. */
+export function requestRemindReCommentList(
+  conId: string,
+  type: string,
+  parentComId: string,
+  onlyNew: boolean,
+): Promise<[boolean, MyCommentModel[], number, number]> {
+  return remindComments(REMIND_RECOMMENT_LIST_URL(), { conId, type, new: flagText(onlyNew), parentComId })
+}
+
+/**
+ * The follows at `url` (`followListUrl` for the own, `followUserListUrl` for another user's):
+ * people or companies by `isPerson`, the filter word as each row's mode; rows without id are dropped.
+ */
+export async function requestFollowList(
+  url: string,
+  isPerson: boolean,
+  filter: string,
+): Promise<[boolean, FollowModel[]]> {
+  const items = await acceptedItems(url)
+  if (!items) return [false, []]
+  const rows = items.map((e) => {
+    const row = new FollowModel()
+    if (isPerson) row.initPeo(e, false, filter)
+    else row.initCom(e, filter)
+    return row
+  })
+  return [true, rows.filter((r) => r.uId !== '')]
+}
+
+// ---- Relations, fans, visitors, hobbies, notices, reminder details and profile reads
+
+/** Follows a person ("1"), company ("2"), favourite folder ("3") or square channel ("4"). */
+export function requestUserFollow(relationType: string, rfId: string): Promise<boolean> {
+  return postAccepted(CARE_URL(), { relationType, rfId })
+}
+
+export function requestUserUnFollow(relationType: string, rfId: string): Promise<boolean> {
+  return postAccepted(UN_CARE_URL(), { relationType, rfId })
+}
+
+/** One page of the fans in the order or filter `kind`; rows without id are dropped. */
+export async function requestFansList(kind: string, page: number): Promise<[boolean, FollowModel[]]> {
+  const items = await acceptedItems(fansListUrl(kind, page))
+  if (!items) return [false, []]
+  const rows = items.map((e) => {
+    const row = new FollowModel()
+    row.initPeo(e, false, kind)
+    return row
+  })
+  return [true, rows.filter((r) => r.uId !== '')]
+}
+
+/** The visitors of the own profile; rows without id are dropped. */
+export async function requestVisitorList(): Promise<[boolean, VisitorModel[]]> {
+  const [ok, rows] = await acceptedRows(VISITOR_URL(), (e) => new VisitorModel(e))
+  return [ok, rows.filter((r) => r.uId !== '')]
+}
+
+/** The own hobbies. */
+export function requestHobbyList(): Promise<[boolean, HobbyModel[]]> {
+  return acceptedRows(HOBBY_LIST_URL(), (e) => new HobbyModel(e))
+}
+
+/** Another person's hobbies. */
+export function requestHobbyUserList(id: string): Promise<[boolean, HobbyModel[]]> {
+  return acceptedRows(hobbyUserListUrl(id), (e) => new HobbyModel(e))
+}
+
+/** Likes one hobby of a person; code 2 means it was liked before and is not counted again. */
+export async function requestHobbyAgree(uhId: string): Promise<[boolean, number]> {
+  const [ok, body] = await Http.shared.request(HOBBY_AGREE_URL(), { type: HttpType.hPost, parameters: { uhId } })
+  if (!ok) return [false, 0]
+  const code = codeOf(body)
+  if (code === 1) return [true, code]
+  if (code === 2) {
+    toast('已喜欢')
+    return [true, code]
+  }
+  toast('喜欢失败')
+  return [false, code]
+}
+
+/** One page of the system notices. */
+export function requestNoticeList(page: number): Promise<[boolean, NoticeModel[]]> {
+  return acceptedRows(noticeListUrl(page), (e) => new NoticeModel(e))
+}
+
+/** Marks the notices as read; the notice counter goes to 0 only once the server said so. */
+export async function requestNoticeRead(): Promise<boolean> {
+  const [ok, body] = await Http.shared.request(NOTICE_READ_URL())
+  const done = ok && codeOf(body) === 1
+  if (done) Get.maybe(NotificationState)?.clearRemindNotice()
+  return done
+}
+
+async function remindDetail<T>(
+  url: string,
+  parameters: JsonMap,
+  build: (e: JsonMap) => T,
+): Promise<[boolean, T[], number, number]> {
+  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
+  if (!ok || codeOf(body) !== 1) return [false, [], 0, 0]
+  return [true, asMapList(body.content).map(build), toInt(body.totalize), toInt(body.newCounts)]
+}
+
+/** The scores one content received: [ok, scores, total, new]. */
+export function requestRemindScoreList(
+  conId: string,
+  onlyNew: boolean,
+): Promise<[boolean, MyScoreModel[], number, number]> {
+  return remindDetail(REMIND_SCORE_LIST_URL(), { conId, new: flagText(onlyNew) }, (e) => new MyScoreModel(e))
+}
+
+/** The likes one content received: [ok, likes, total, new]. */
+export function requestRemindZanList(
+  conId: string,
+  type: string,
+  onlyNew: boolean,
+): Promise<[boolean, MyZanModel[], number, number]> {
+  return remindDetail(REMIND_ZAN_LIST_URL(), { conId, type, new: flagText(onlyNew) }, (e) => new MyZanModel(e))
+}
+
+/**
+ * A public profile: the single item of "content", else the empty profile. A refusal answers
+ * false, so that a page never takes an empty profile for a loaded one.
+ */
+async function profileRead<T>(url: string, build: (e: JsonMap) => T): Promise<[boolean, T]> {
+  const [ok, body] = await Http.shared.request(url)
+  if (!ok || codeOf(body) !== 1) return [false, build({})]
+  const list: unknown[] = Array.isArray(body.content) ? body.content : []
+  const items = asMapList(list)
+  return [true, list.length === 1 && items.length === 1 ? build(items[0]) : build({})]
+}
+
+export function requestCompanyInfo(id: string): Promise<[boolean, ComModel]> {
+  return profileRead(companyGetInfo(id), (e) => new ComModel(e))
+}
+
+export function requestPeopleInfo(id: string): Promise<[boolean, PeoModel]> {
+  return profileRead(personGetUser(id), (e) => new PeoModel(e))
+}
+
+// ---- Own content and favourite entries
+
+export function requestProDel(id: string): Promise<boolean> {
+  return postAccepted(OWN_DELE_PRO_URL(), { id })
+}
+
+export function requestArtDel(id: string): Promise<boolean> {
+  return postAccepted(OWN_DELE_ART_URL(), { id })
+}
+
+/** Takes an own job offline. */
+export function requestJobOff(id: string): Promise<boolean> {
+  return postAccepted(OWN_OFF_JOB_URL(), { id })
+}
+
+export function requestMomentDel(mId: string): Promise<boolean> {
+  return postAccepted(MOMENT_DEL_URL(), { mId })
+}
+
+/**
+ * Puts a content (favourite type "1" article, "2" project, "3" job) into the chosen folders.
+ * The folder marks of that content are asked again after any answer.
+ */
+export async function requestGroupsColAdd(conId: string, favType: string, groupIds: string[]): Promise<boolean> {
+  // The server reads "no folder" as the empty text, not as an empty list.
+  const form = await sealedForm({ datas: { conId, favType }, group: groupIds.length > 0 ? groupIds : '' })
+  if (!form) return false
+  const [ok, body] = await Http.shared.requestPost(GROUPS_COL_ADD_URL(), form)
+  if (!ok) return false
+  Get.maybe(AppState)?.clearFavGroups(conId, favType)
+  return codeOf(body) === 1
+}
+
+/** Takes a favourite `fid` of content `cid` out of folder `gid`. */
+export async function requestGroupsColDel(cid: string, favType: string, fid: string, gid: string): Promise<boolean> {
+  const parameters = { fid, cid, gid, favType }
+  const [ok, body] = await Http.shared.request(GROUPS_COL_DEL_URL(), { type: HttpType.hPost, parameters })
+  if (!ok) return false
+  Get.maybe(AppState)?.clearFavGroups(cid, favType)
+  return codeOf(body) === 1
+}
+
+/** Deletes a favourite folder; every content's folder marks are asked again after any answer. */
+export async function requestGroupsFavDel(gId: string): Promise<boolean> {
+  const form = await sealedForm({ where: { gId } })
+  if (!form) return false
+  const [ok, body] = await Http.shared.requestPost(GROUPS_DEL_URL(), form)
+  if (!ok) return false
+  Get.maybe(AppState)?.clearAllFavGroups()
+  return codeOf(body) === 1
+}
+
+/** Marks a comment on own content as selected. */
+export function requestCommentJingAdd(conId: string, type: string, comId: string): Promise<boolean> {
+  return postAccepted(COMMENT_JING_ADD_URL(), { conId, type, comId })
+}
+
+export function requestCommentJingRemove(conId: string, type: string, comId: string): Promise<boolean> {
+  return postAccepted(COMMENT_JING_DEL_URL(), { conId, type, comId })
+}
+
+export function requestCommentDelMy(conId: string, type: string, comId: string): Promise<boolean> {
+  return postAccepted(COMMENT_DEL_MY_URL(), { conId, type, comId })
+}
+
+export function requestScoreDelMy(scoreId: string): Promise<boolean> {
+  return postAccepted(SCORE_DEL_MY_URL(), { scoreId })
+}
+
+export function requestZanDelMy(zanId: string): Promise<boolean> {
+  return postAccepted(ZAN_DEL_MY_URL(), { zanId })
 }
