@@ -1,9 +1,25 @@
+import { ArtModel } from '../../model/art_model'
 import { AwardContentModel } from '../../model/award_content_model'
+import { AwardLevelModel } from '../../model/award_level_model'
 import { AwardModel } from '../../model/award_model'
 import { AwardOneProModel } from '../../model/award_one_pro_model'
-import { asMapList } from '../qp_type_converter'
+import { AwardProModel } from '../../model/award_pro_model'
+import { AwardUserModel } from '../../model/award_user_model'
+import { ComSortModel } from '../../model/com_sort_model'
+import { ListViewModel } from '../../model_view/list_view_model'
+import { asMap, asMapList, toInt } from '../qp_type_converter'
 import { Http } from './http'
-import { AWARDS_CONTENTS, AWARDS_LIST, AWARDS_ONEPRO_LIST } from './http_api'
+import {
+  AWARDS_CONTENTS,
+  AWARDS_LIST,
+  AWARDS_ONEPRO_LIST,
+  awardsArticles,
+  awardsCompany,
+  awardsComSort,
+  awardsDetail,
+  awardsPeople,
+  awardsProjects,
+} from './http_api'
 
 // Awards sorted at 500 and above are the international ones.
 const INTERNATIONAL_SORTS = 500
@@ -41,4 +57,62 @@ export async function requestAwardList(): Promise<[boolean, AwardModel[], AwardM
     else international.push(award)
   }
   return [true, international, domestic, raw]
+}
+
+// ---- One award: its levels, winning projects, people, companies and articles; company ranking
+
+/** The companies ranked by awards: kind "0" marketing agencies, "1" brands. */
+export async function requestAwardComSortList(page: number, kind: string): Promise<[boolean, ComSortModel[]]> {
+  const [ok, body] = await Http.shared.request(awardsComSort(page, kind))
+  if (!ok || body.isSuccess !== 1) return [false, []]
+  return [true, asMapList(body.content).map((e) => new ComSortModel(e))]
+}
+
+/** One award by its alias, with its levels. */
+export async function requestAwardDetail(alias: string): Promise<[boolean, AwardModel | null, AwardLevelModel[]]> {
+  const [ok, body] = await Http.shared.request(awardsDetail(alias))
+  if (!ok || body.isSuccess !== 1) return [false, null, []]
+  const content = asMap(body.content)
+  return [true, new AwardModel(asMap(content.awards)), asMapList(content.levels).map((e) => new AwardLevelModel(e))]
+}
+
+/** One page of the articles linked to an award, with their total. */
+export async function requestAwardArtList(page: number, id: string): Promise<[boolean, ListViewModel[], number]> {
+  const [ok, body] = await Http.shared.request(awardsArticles(page, id))
+  if (!ok || body.isSuccess !== 1) return [false, [], 0]
+  const total = toInt(body.totalize)
+  const rows = asMapList(body.content).map((e) => {
+    const row = new ListViewModel()
+    row.initArt(new ArtModel(e))
+    return row
+  })
+  return [true, rows, total]
+}
+
+async function awardUsers(url: string): Promise<[boolean, AwardUserModel[], number]> {
+  const [ok, body] = await Http.shared.request(url)
+  if (!ok || body.isSuccess !== 1) return [false, [], 0]
+  const total = toInt(body.totalize)
+  return [true, asMapList(body.content).map((e) => new AwardUserModel(e)), total]
+}
+
+/** One page of the companies that won an award, with their total. */
+export function requestAwardComList(page: number, id: string): Promise<[boolean, AwardUserModel[], number]> {
+  return awardUsers(awardsCompany(page, id))
+}
+
+/** One page of the people who won an award, with their total. */
+export function requestAwardPeoList(page: number, id: string): Promise<[boolean, AwardUserModel[], number]> {
+  return awardUsers(awardsPeople(page, id))
+}
+
+/** One page of an award's winning projects of one level (award id first, as the screens hold them). */
+export async function requestAwardProList(
+  page: number,
+  id: string,
+  levelId: string,
+): Promise<[boolean, AwardProModel[]]> {
+  const [ok, body] = await Http.shared.request(awardsProjects(page, levelId, id))
+  if (!ok || body.isSuccess !== 1) return [false, []]
+  return [true, asMapList(body.content).map((e) => new AwardProModel(e))]
 }

@@ -1,6 +1,8 @@
 import { ArtModel } from '../../model/art_model'
 import { ArtNewModel } from '../../model/art_new_model'
 import { ComModel } from '../../model/com_model'
+import { GroupFavModel } from '../../model/group_fav_model'
+import { GroupItemModel } from '../../model/group_item_model'
 import { JobModel } from '../../model/job_model'
 import { sizedPicture } from '../../model/peo_model'
 import { ProModel } from '../../model/pro_model'
@@ -18,6 +20,12 @@ import {
   artUserListUrl,
   dvcListUrl,
   EDIT_SEARCHCOMPANY_URL,
+  groupsDetailUrl,
+  groupsHotUrl,
+  groupsListUrl,
+  groupsMyLostUrl,
+  groupsUserFollListUrl,
+  groupsUserListUrl,
   momentMyListUrl,
   momentUserListUrl,
   partnerListUrl,
@@ -32,6 +40,7 @@ import {
   searchProjectList,
   stateUserListUrl,
 } from './http_api'
+import { answeredFolders } from './http_user'
 
 // Brands' representative projects are not listed on their page.
 const REPRESENTATIVE_TYPE = '7'
@@ -281,4 +290,51 @@ export function requestMomentUserList(uid: string, page: number): Promise<[boole
 /** The signed-in account's own square posts of one list kind. */
 export function requestMomentMyList(type: string, page: number): Promise<[boolean, SquareModel[]]> {
   return momentRows(momentMyListUrl(type, page))
+}
+
+// ---- Favourite folders of others, hot folders, one folder and its items
+
+/** All folders of the user `uid`, with their total. */
+export function requestGroupsFavUserList(uid: string): Promise<[boolean, GroupFavModel[], number]> {
+  return answeredFolders(groupsUserListUrl(uid))
+}
+
+/** One page of the folders the user `uid` follows. */
+export function requestGroupsFavFollUserList(uid: string, page: number): Promise<[boolean, GroupFavModel[], number]> {
+  return answeredFolders(groupsUserFollListUrl(uid, page))
+}
+
+/** One page of the recommended folders; sort "1" update time, "2" followers, "3" items, "4" creation. */
+export async function requestGroupsHotList(sort: string, page: number): Promise<[boolean, GroupFavModel[]]> {
+  const [ok, folders] = await answeredFolders(groupsHotUrl(sort, page))
+  return [ok, folders]
+}
+
+/** One folder's details, or null. */
+export async function requestGroupsFavDetail(gid: string): Promise<[boolean, GroupFavModel | null]> {
+  const body = await accepted(groupsDetailUrl(gid))
+  if (!body) return [false, null]
+  const first = asMapList(body.content)[0]
+  return [true, first ? new GroupFavModel(first) : null]
+}
+
+async function favouriteRows(url: string): Promise<[boolean, ListViewModel[]]> {
+  const body = await accepted(url)
+  if (!body) return [false, []]
+  const rows = asMapList(body.content).map((e) => {
+    const row = new ListViewModel()
+    row.initGroupFav(new GroupItemModel(e))
+    return row
+  })
+  return [true, rows]
+}
+
+/** One page of the items in folder `gid`. */
+export function requestGroupsFavList(gid: string, page: number): Promise<[boolean, ListViewModel[]]> {
+  return favouriteRows(groupsListUrl(gid, page))
+}
+
+/** One page of the signed-in user's favourites that lie in no folder. */
+export function requestGroupsFavLostList(page: number): Promise<[boolean, ListViewModel[]]> {
+  return favouriteRows(groupsMyLostUrl(page))
 }

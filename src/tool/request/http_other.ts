@@ -1,24 +1,83 @@
+import { Toast } from 'antd-mobile'
+import { BannerModel } from '../../model/banner_model'
+import { CommentWebModel } from '../../model/comment_web_model'
 import { FeatureListModel } from '../../model/feature_list_model'
 import { FeatureModel } from '../../model/feature_model'
 import { KeywordModel } from '../../model/keyword_model'
+import { PicModel } from '../../model/pic_model'
+import { RemindCountModel } from '../../model/remind_count_model'
 import { WebDataModel } from '../../model/web_data_model'
-import { asMap, asMapList, type JsonMap, type JsonValue, toBool, toInt, toStringSafe } from '../qp_type_converter'
-import { Http } from './http'
+import { sw } from '../../platform/screen'
+import { Get } from '../../platform/state/get'
+import { AppState } from '../../state/app_state'
+import { AuthState } from '../../state/auth_state'
+import { NotificationState } from '../../state/notification_state'
+import { ConType } from '../qp_enum'
+import { randomVal } from '../qp_math_utils'
+import { formatTime, getCurTimeStamp } from '../qp_time_utils'
 import {
+  asMap,
+  asMapList,
+  type JsonMap,
+  type JsonValue,
+  toBool,
+  toDouble,
+  toInt,
+  toStringSafe,
+} from '../qp_type_converter'
+import { Http, HttpType } from './http'
+import {
+  ACTIVE_URL,
+  apiCommentList,
   BASIC_INFO_URL,
+  CHART_ART_DATAS,
+  CHART_DATAS,
+  CHART_PRO_DATAS,
   CLAIM_JOB_LIST_URL,
+  COM_CLAIM_PRO_URL,
+  COM_PHOTO_UPLOAD_URL,
+  COMMENTS_POSTCOM_URL,
+  CZAN_MOMENT_URL,
   cityUrl,
+  DVC_SCROLL_URL,
   FEATURE_LIST,
+  getProScoreUrl,
   getZanListUrl,
   JOB_SALARY_URL,
   JOB_TYPE_LIST,
   keywordsUrl,
+  LG_UPLOADCOMLOGO_URL,
+  LG_UPLOADCOMMENTIMAGE_URL,
+  LG_UPLOADDESTROY_PDF_URL,
+  LG_UPLOADIDCARDIMAGE_URL,
+  LG_UPLOADPEOLOGO_URL,
+  MESSAGE_DELCHAT,
   NATURE_TYPE_LIST,
+  PEO_CLAIM_PRO_URL,
   PRO_INDUSTRY_URL,
   PROVINCE_URL,
+  REMIND_COUNT_URL,
+  REMIND_READ_URL,
   SCALE_TYPE_LIST,
   SEARCH_INSPIRAT_URL,
+  SET_DESTROY_ACCOUNT_URL,
+  SET_EDIT_DISPLAY_URL,
+  TRACK_API_URL,
+  TRACK_DATAS_URL,
+  WEB_COMCANCLEARTICLE_URL,
+  WEB_COMZANARTICLE_URL,
+  WEB_CZANARTICLE_URL,
+  WEB_CZANSURVEY_URL,
+  WEB_FAVARTICLE_URL,
+  WEB_FAVJOB_URL,
+  WEB_FAVPROJECT_URL,
+  WEB_SCOREPROJECT_URL,
+  WEB_ZANARTICLE_URL,
+  WEB_ZANSURVEY_URL,
+  ZAN_COMPANY_URL,
+  ZAN_MOMENT_URL,
 } from './http_api'
+import { codeOf } from './http_user'
 
 /** What every list picker shows and answers; values are the entry's as the server sent them. */
 export interface PickerItem {
@@ -156,4 +215,327 @@ export async function requestWebZanList(id: string, kind: string): Promise<[bool
   const [ok, body] = await Http.shared.request(getZanListUrl(id, kind))
   if (!(ok && body.isSuccess === 1)) return [false, []]
   return [true, asMapList(body.content).map((e) => new WebDataModel(e))]
+}
+
+// ---- Home entry and banner, reminder counters, scores, uploads, tracking, comments, statistics
+
+function toast(text: string): void {
+  Toast.show({ content: text })
+}
+
+/** The home activity entry, asked at most once per clock minute. */
+export async function requestActive(): Promise<[boolean]> {
+  const app = Get.maybe(AppState)
+  const minute = formatTime(getCurTimeStamp(), 'yyyyMMddHHmm')
+  if (app && app.activeTime !== '' && app.activeTime === minute) return [true]
+  const [ok, body] = await Http.shared.request(ACTIVE_URL())
+  if (!ok || codeOf(body) !== 1) return [false]
+  app?.configActive(asMap(body.content))
+  return [true]
+}
+
+/** The home banner, with the raw list for the list cache. */
+export async function requestHomeBanner(): Promise<[boolean, BannerModel[], JsonMap[]]> {
+  const [ok, body] = await Http.shared.request(`${DVC_SCROLL_URL()}/1`)
+  if (!ok || codeOf(body) !== 1) return [false, [], []]
+  const raw = asMapList(body.content)
+  return [true, raw.map((e) => new BannerModel(e)), raw]
+}
+
+/**
+ * Refreshes the unread counters of the signed-in account. The counters come without the
+ * envelope; an answer that carries a refusal code (no session) is no set of counters.
+ */
+export async function requestRemindCount(): Promise<boolean> {
+  const [ok, body] = await Http.shared.request(REMIND_COUNT_URL())
+  if (!ok || Array.isArray(body)) return false
+  if (body.isSuccess !== undefined && codeOf(body) !== 1) return false
+  Get.maybe(NotificationState)?.setRemindCount(new RemindCountModel(asMap(body.unReadCount)))
+  return true
+}
+
+/** The members who scored a project. */
+export async function requestWebScoreList(id: string): Promise<[boolean, WebDataModel[]]> {
+  const [ok, body] = await Http.shared.request(getProScoreUrl(id))
+  if (!ok || codeOf(body) !== 1) return [false, []]
+  return [true, asMapList(body.content).map((e) => new WebDataModel(e))]
+}
+
+/**
+ * What an action's result codes mean: the codes that count as done, the fixed text of each
+ * code that has one, and the text of every other code (none: silent).
+ */
+interface CodeRule {
+  done: readonly number[]
+  texts: Readonly<Record<number, string>>
+  fallback: string | null
+}
+
+/** [done, result code, answer]. A transport failure shows nothing: the client has told it. */
+async function postAction(url: string, parameters: JsonMap, rule: CodeRule): Promise<[boolean, number, JsonMap]> {
+  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
+  if (!ok) return [false, 0, {}]
+  const code = codeOf(body)
+  const done = rule.done.includes(code)
+  const text = rule.texts[code] ?? (done ? null : rule.fallback)
+  if (text) toast(text)
+  return [done, code, body]
+}
+
+const SCORE_RULE: CodeRule = { done: [1, 2], texts: { 2: '已经评分' }, fallback: '评分失败' }
+
+/**
+ * Scores a project: [ok, the project's score after the vote, result code]. Code 2 (scored
+ * before) keeps the user's earlier vote: callers show it scored without counting a new scorer.
+ */
+export async function requestProScore(conId: string, score: number): Promise<[boolean, string, number]> {
+  const given = String(Math.trunc(score))
+  const [done, code, body] = await postAction(WEB_SCOREPROJECT_URL(), { conId, score: given }, SCORE_RULE)
+  if (!done) return [false, given, code]
+  return [true, body.scores === undefined || body.scores === null ? '5.0' : toStringSafe(body.scores), code]
+}
+
+const UPLOAD_ADDRESSES = [
+  LG_UPLOADIDCARDIMAGE_URL,
+  LG_UPLOADDESTROY_PDF_URL,
+  LG_UPLOADCOMMENTIMAGE_URL,
+  LG_UPLOADPEOLOGO_URL,
+  LG_UPLOADCOMLOGO_URL,
+  COM_PHOTO_UPLOAD_URL,
+]
+
+/** Whether an address (absolute, or relative to the API root) is one of the upload endpoints. */
+function isUploadAddress(url: string): boolean {
+  try {
+    const href = new URL(url, UPLOAD_ADDRESSES[0]()).href
+    return UPLOAD_ADDRESSES.some((build) => new URL(build()).href === href)
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Uploads one picture form to an upload endpoint. Only the catalogue's upload addresses on the
+ * current API host are accepted, whoever names the address (a web page does too), so that no
+ * picture or cookie goes to another host. An answer without an address is a failed upload.
+ */
+export async function requestUploadImage(url: string, form: FormData): Promise<[boolean, PicModel]> {
+  const failed = new PicModel('', sw(80))
+  if (!isUploadAddress(url)) {
+    console.debug('[Upload] address refused')
+    return [false, failed]
+  }
+  const [ok, body] = await Http.shared.requestPost(url, form)
+  const address = typeof body.url === 'string' ? body.url : ''
+  if (!ok || body.error !== 0 || address === '') return [false, failed]
+  const picture = new PicModel(address, sw(80))
+  picture.imgw = toDouble(body.w)
+  picture.imgh = toDouble(body.h)
+  return [true, picture]
+}
+
+/** Records a click on a banner, the activity entry or a company's phone number; its answer is ignored. */
+export async function requestTrackClick(type: string, conType: string, conId: string, content: string): Promise<true> {
+  const auth = Get.maybe(AuthState)
+  const signedIn = auth?.isLoggedIn === true
+  const parameters = {
+    type,
+    conId,
+    userId: signedIn ? auth.uid : '10',
+    conType,
+    content,
+    getTime: String(getCurTimeStamp()),
+  }
+  await Http.shared.request(signedIn ? TRACK_DATAS_URL() : TRACK_API_URL(), { type: HttpType.hPost, parameters })
+  return true
+}
+
+function liveComments(list: unknown): CommentWebModel[] {
+  return asMapList(list)
+    .map((e) => new CommentWebModel(e))
+    .filter((c) => !c.ifDelete)
+}
+
+/** One page of a content's comments and its recommended comments; deleted ones are left out. */
+export async function requestCommentList(
+  id: string,
+  type: string,
+  rec: string,
+  page: number,
+): Promise<[boolean, CommentWebModel[], CommentWebModel[]]> {
+  // The number only defeats caches between the app and the server.
+  const [ok, body] = await Http.shared.request(apiCommentList(id, type, rec, page, randomVal(1000, 9999)))
+  if (!ok || codeOf(body) !== 1) return [false, [], []]
+  return [true, liveComments(body.content), liveComments(body.recommend)]
+}
+
+/** One statistic of the personal center ("1" to "4"): the answer's "datas" list. */
+export async function requestChartDatas(type: string): Promise<[boolean, unknown[]]> {
+  const [ok, body] = await Http.shared.request(CHART_DATAS(), { type: HttpType.hPost, parameters: { type } })
+  if (!ok || codeOf(body) !== 1) return [false, []]
+  return [true, Array.isArray(body.datas) ? body.datas : []]
+}
+
+async function firstChartEntry(url: string): Promise<JsonMap | null> {
+  const [ok, body] = await Http.shared.request(url)
+  if (!ok || codeOf(body) !== 1 || !Array.isArray(body.content)) return null
+  return asMapList(body.content.slice(0, 1))[0] ?? null
+}
+
+/** The project statistics of the personal center, or null. */
+export function requestChartProDatas(): Promise<JsonMap | null> {
+  return firstChartEntry(CHART_PRO_DATAS())
+}
+
+/** The article statistics of the personal center, or null. */
+export function requestChartArtDatas(): Promise<JsonMap | null> {
+  return firstChartEntry(CHART_ART_DATAS())
+}
+
+// ---- Content actions
+
+/**
+ * [ok, result code]. Code 2 of a like or a collection means it was done before: the mark is
+ * right but callers must not count it again.
+ */
+export type ActionAnswer = [boolean, number]
+
+const LIKE_RULE: CodeRule = { done: [1, 2], texts: { 2: '已经点赞' }, fallback: '点赞失败' }
+const UNLIKE_RULE: CodeRule = { done: [1, 2], texts: {}, fallback: '取消点赞失败' }
+const COMPANY_LIKE_RULE: CodeRule = {
+  done: [1, 2],
+  texts: { 1: '点赞成功', 2: '明天再来赞', 10: '企业不可点赞' },
+  fallback: '点赞失败',
+}
+const COLLECT_RULE: CodeRule = {
+  done: [1, 2],
+  texts: { 1: '收藏成功', 2: '已经收藏', 3: '收藏夹已满' },
+  fallback: '收藏失败',
+}
+const COM_CLAIM_RULE: CodeRule = { done: [1], texts: { 2: '自己的项目，不可认领' }, fallback: '认领项目失败' }
+const PEO_CLAIM_RULE: CodeRule = { done: [1], texts: {}, fallback: '认领项目失败' }
+// An unknown refusal of a comment still tells the user that it was not sent.
+const COMMENT_RULE: CodeRule = {
+  done: [1],
+  texts: { 1: '评论成功', 100: '你发表的内容包含违规信息' },
+  fallback: '评论失败',
+}
+const DEL_CHAT_RULE: CodeRule = { done: [1], texts: {}, fallback: '删除失败' }
+const SILENT_RULE: CodeRule = { done: [1], texts: {}, fallback: null }
+
+async function contentAction(url: string, conId: string, rule: CodeRule): Promise<ActionAnswer> {
+  const [done, code] = await postAction(url, { conId }, rule)
+  return [done, code]
+}
+
+export function requestWebZanArticle(id: string): Promise<ActionAnswer> {
+  return contentAction(WEB_ZANARTICLE_URL(), id, LIKE_RULE)
+}
+
+export function requestWebZanCancelArticle(id: string): Promise<ActionAnswer> {
+  return contentAction(WEB_CZANARTICLE_URL(), id, UNLIKE_RULE)
+}
+
+export function requestWebZanInquire(id: string): Promise<ActionAnswer> {
+  return contentAction(WEB_ZANSURVEY_URL(), id, LIKE_RULE)
+}
+
+export function requestWebZanCancelInquire(id: string): Promise<ActionAnswer> {
+  return contentAction(WEB_CZANSURVEY_URL(), id, UNLIKE_RULE)
+}
+
+export function requestZanMoment(id: string): Promise<ActionAnswer> {
+  return contentAction(ZAN_MOMENT_URL(), id, LIKE_RULE)
+}
+
+export function requestZanCancelMoment(id: string): Promise<ActionAnswer> {
+  return contentAction(CZAN_MOMENT_URL(), id, UNLIKE_RULE)
+}
+
+/** [ok, the comment's like count from the answer (also on a refusal), result code]. */
+async function commentLike(url: string, comId: string, rule: CodeRule): Promise<[boolean, number, number]> {
+  const [done, code, body] = await postAction(url, { conId: comId }, rule)
+  return [done, toInt(body.zan), code]
+}
+
+export function requestWebZanComment(comId: string): Promise<[boolean, number, number]> {
+  return commentLike(WEB_COMZANARTICLE_URL(), comId, LIKE_RULE)
+}
+
+export function requestWebZanCancelComment(comId: string): Promise<[boolean, number, number]> {
+  return commentLike(WEB_COMCANCLEARTICLE_URL(), comId, UNLIKE_RULE)
+}
+
+/** Likes a company; code 2 says that today's like was already given. */
+export async function requestCompanyZan(comId: string): Promise<ActionAnswer> {
+  const [done, code] = await postAction(ZAN_COMPANY_URL(), { comId }, COMPANY_LIKE_RULE)
+  return [done, code]
+}
+
+const COLLECT_URLS: Partial<Record<ConType, () => string>> = {
+  [ConType.art]: WEB_FAVARTICLE_URL,
+  [ConType.pro]: WEB_FAVPROJECT_URL,
+  [ConType.job]: WEB_FAVJOB_URL,
+}
+
+/** Collects an article, project or job; other kinds are not collected (nothing is sent). */
+export function requestWebCollect(kind: ConType, id: string): Promise<ActionAnswer> {
+  const url = COLLECT_URLS[kind]
+  if (!url) return Promise.resolve([false, 0])
+  return contentAction(url(), id, COLLECT_RULE)
+}
+
+/** A company claims a project: {conId, userId, comRoleId, comProjectRoles}. */
+export async function requestWebComClaim(claim: JsonMap): Promise<boolean> {
+  const [done] = await postAction(COM_CLAIM_PRO_URL(), claim, COM_CLAIM_RULE)
+  return done
+}
+
+/** A person claims a project: {conId, userTitle}. */
+export async function requestWebPeoClaim(claim: JsonMap): Promise<boolean> {
+  const [done] = await postAction(PEO_CLAIM_PRO_URL(), claim, PEO_CLAIM_RULE)
+  return done
+}
+
+/**
+ * Sends a comment. The accepted comment comes back built from the answer with the sent text,
+ * content, kind, picture and thread, marked under review and stamped now, so that it can be
+ * shown at once; every failure answers an empty comment.
+ */
+export async function requestSendComment(comment: JsonMap): Promise<[boolean, CommentWebModel]> {
+  const [done, , body] = await postAction(COMMENTS_POSTCOM_URL(), comment, COMMENT_RULE)
+  if (!done) return [false, new CommentWebModel({})]
+  const sent = new CommentWebModel(body)
+  sent.content = toStringSafe(comment.content)
+  sent.conId = toStringSafe(comment.conId)
+  sent.cType = toStringSafe(comment.cType)
+  sent.picture = toStringSafe(comment.picture)
+  sent.parentComId = toStringSafe(comment.parentComId)
+  sent.approved = '2'
+  sent.timeStamp = String(getCurTimeStamp())
+  return [true, sent]
+}
+
+/** Marks the reminders as read. */
+export async function requestRemindRead(): Promise<boolean> {
+  const [ok, body] = await Http.shared.request(REMIND_READ_URL())
+  return ok && codeOf(body) === 1
+}
+
+/** Deletes the whole conversation with the other party `fid`. */
+export async function requestDelChat(fid: string): Promise<boolean> {
+  const [done] = await postAction(MESSAGE_DELCHAT(), { fid }, DEL_CHAT_RULE)
+  return done
+}
+
+/** Saves who may see which parts of the profile. */
+export async function requestDisplaySet(display: JsonMap): Promise<boolean> {
+  const [done] = await postAction(SET_EDIT_DISPLAY_URL(), display, SILENT_RULE)
+  return done
+}
+
+/** Sends the application to delete the account. */
+export async function requestDestoryAccount(application: JsonMap): Promise<boolean> {
+  const [done] = await postAction(SET_DESTROY_ACCOUNT_URL(), application, SILENT_RULE)
+  return done
 }

@@ -1,8 +1,10 @@
+import { ComSortModel } from '../../model/com_sort_model'
 import { ProModel } from '../../model/pro_model'
 import { ListViewModel } from '../../model_view/list_view_model'
-import { asMapList, type JsonMap } from '../qp_type_converter'
+import { formatTime } from '../qp_time_utils'
+import { asMapList, type JsonMap, toInt } from '../qp_type_converter'
 import { Http } from './http'
-import { menuProjectListUrl } from './http_api'
+import { menuProjectJingUrl, menuProjectListUrl, projectsComSort } from './http_api'
 
 export interface ProListOptions {
   /** Time window in seconds as text; "null" for none. */
@@ -39,4 +41,77 @@ export async function requestProList(
     rows.push(row)
   }
   return [true, rows, raw]
+}
+
+// ---- Company ranking by collections and the project selections
+
+/** Companies ranked by the collections of their projects: kind "0" agencies, "1" brands; period "1" to "3". */
+export async function requestProComSortList(
+  page: number,
+  brandKind: string,
+  period: string,
+): Promise<[boolean, ComSortModel[]]> {
+  const [ok, body] = await Http.shared.request(projectsComSort(page, brandKind, period))
+  if (!ok || body.isSuccess !== 1) return [false, []]
+  return [true, asMapList(body.content).map((e) => new ComSortModel(e))]
+}
+
+/** An entry of the selection list: a month heading or a project row. */
+export type FeaturedEntry = string | ListViewModel
+
+// Closes the last month: its date parts differ from every real row's.
+const CLOSING_PARTS = ['9999', '99', '99']
+
+/**
+ * Groups project rows whose `timeStr` is a "yyyy-M-dd" date by runs of one month, each run
+ * after its heading "2024年5月  3个入选". Rows without such a date are left out.
+ */
+export function parseFeaturedList(rows: readonly ListViewModel[]): FeaturedEntry[] {
+  const out: FeaturedEntry[] = []
+  let open = -1
+  let count = 0
+  let year = '9999'
+  let month = '99'
+  for (let i = 0; i <= rows.length; i++) {
+    const closing = i === rows.length
+    const parts = closing ? CLOSING_PARTS : rows[i].timeStr.split('-')
+    if (parts.length !== 3) continue
+    if (parts[0] !== year || parts[1] !== month) {
+      if (open >= 0) out[open] = `${year}年${month}月  ${count}个入选`
+      open = -1
+      if (!closing) {
+        open = out.length
+        out.push('time')
+        count = 0
+      }
+    }
+    if (!closing) out.push(rows[i])
+    count++
+    year = parts[0]
+    month = parts[1]
+  }
+  return out
+}
+
+/**
+ * A selection (kind "1" weekly, "2" monthly, "3" overseas) of one year and month (-1: the whole
+ * year), grouped by month. A failed request answers false, never an empty selection.
+ */
+export async function requestProJingList(
+  kind: string,
+  year: number,
+  month: number,
+): Promise<[boolean, FeaturedEntry[]]> {
+  const [ok, body] = await Http.shared.request(menuProjectJingUrl(kind, year, month))
+  if (!ok || body.isSuccess !== 1) return [false, []]
+  const rows: ListViewModel[] = []
+  for (const e of asMapList(body.content)) {
+    const m = new ProModel(e)
+    if (m.postType !== '' && m.postType !== '1') continue
+    const row = new ListViewModel()
+    row.initPro(m)
+    row.timeStr = formatTime(toInt(m.publishTime), 'yyyy-M-dd')
+    rows.push(row)
+  }
+  return [true, parseFeaturedList(rows)]
 }

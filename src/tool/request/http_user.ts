@@ -27,7 +27,7 @@ import { AuthState } from '../../state/auth_state'
 import { NotificationState } from '../../state/notification_state'
 import { ColumnType, ConType } from '../qp_enum'
 import { asMap, asMapList, type JsonMap, toDouble, toInt, toStringSafe } from '../qp_type_converter'
-import { encipherJsonPart, Http, type HttpRequestOptions, HttpType, imageFileName } from './http'
+import { encipherJsonPart, Http, HttpType, imageFileName } from './http'
 import {
   bannerInArtListUrl,
   bannerInProListUrl,
@@ -472,11 +472,8 @@ export async function requestTalentFuncList(): Promise<[boolean, TalentFunc[]]> 
  * A folder list of the "answered" kind: a refusal is still a delivered answer, so it gives a
  * true flag with no folders; only a transport failure gives false.
  */
-export async function answeredFolders(
-  url: string,
-  options?: HttpRequestOptions,
-): Promise<[boolean, GroupFavModel[], number]> {
-  const [ok, body] = await Http.shared.request(url, options)
+export async function answeredFolders(url: string): Promise<[boolean, GroupFavModel[], number]> {
+  const [ok, body] = await Http.shared.request(url)
   if (!ok) return [false, [], 0]
   if (codeOf(body) !== 1) return [true, [], 0]
   return [true, asMapList(body.content).map((e) => new GroupFavModel(e)), toInt(body.totalize)]

@@ -1,0 +1,111 @@
+import { Toast } from 'antd-mobile'
+import { FestivalModel } from '../../model/festival_model'
+import { FestivalPosterModel } from '../../model/festival_poster_model'
+import { HomeFestivalModel } from '../../model/home_festival_model'
+import { PosterSearchCompanyModel } from '../../model/poster_search_company_model'
+import { asMap, asMapList, type JsonMap, toInt } from '../qp_type_converter'
+import { Http, HttpType } from './http'
+import {
+  CZAN_POSTER_URL,
+  FESTIVALS_URL,
+  HOME_FESTIVALS_URL,
+  POSTERS_URL,
+  posterDetailUrl,
+  SEARCH_POSTERS_URL,
+  ZAN_POSTER_URL,
+} from './http_api'
+import { codeOf } from './http_user'
+
+// Brand ids below this are the server's placeholders, not brand companies.
+const MIN_BRAND_ID = 9999
+
+/** [ok, the result code]: the like routines tell "already liked" (code 2) apart from a fresh like. */
+export type LikeAnswer = [boolean, number]
+
+function toast(text: string): void {
+  Toast.show({ content: text })
+}
+
+/** The festival block of the recommended feed. */
+export async function requestHomeFestivals(): Promise<[boolean, HomeFestivalModel[]]> {
+  const [ok, body] = await Http.shared.request(HOME_FESTIVALS_URL())
+  if (!ok || codeOf(body) !== 1) return [false, []]
+  return [true, asMapList(body.content).map((e) => new HomeFestivalModel(e))]
+}
+
+export interface PosterListFilter {
+  /** A brand company's id; "" for every brand. */
+  brandId?: string
+  /** A festival's `pfId`; "" for every festival. */
+  festivalId?: string
+}
+
+/**
+ * One page of the poster library: [delivered, posters, page count]. A refusal still answers a
+ * true flag with no posters, so the library stops loading more.
+ */
+export async function requestPosterList(
+  page: number,
+  { brandId = '', festivalId = '' }: PosterListFilter = {},
+): Promise<[boolean, FestivalPosterModel[], number]> {
+  const parameters: JsonMap = { page }
+  if (festivalId !== '') parameters.festival = festivalId
+  if (brandId !== '') parameters.brand = brandId
+  const [ok, body] = await Http.shared.request(POSTERS_URL(), { type: HttpType.hPost, parameters })
+  if (!ok) return [false, [], 1]
+  if (codeOf(body) !== 1) return [true, [], 1]
+  const pages = body.totalpage === undefined || body.totalpage === null ? 1 : toInt(body.totalpage)
+  return [true, asMapList(body.content).map((e) => new FestivalPosterModel(e)), pages]
+}
+
+/** The festival calendar. */
+export async function requestFestivals(): Promise<[boolean, FestivalModel[]]> {
+  const [ok, body] = await Http.shared.request(FESTIVALS_URL())
+  if (!ok || codeOf(body) !== 1) return [false, []]
+  return [true, asMapList(body.content).map((e) => new FestivalModel(e))]
+}
+
+/** One poster post. */
+export async function requestPosterDetail(id: string): Promise<[true, FestivalPosterModel] | [false, null]> {
+  const [ok, body] = await Http.shared.request(posterDetailUrl(id))
+  if (!ok || codeOf(body) !== 1) return [false, null]
+  return [true, new FestivalPosterModel(asMap(body.content))]
+}
+
+/** Posters found by a keyword and, on page 1, the brands found with them. */
+export async function requestSearchPosters(
+  page: number,
+  kw: string,
+): Promise<[boolean, FestivalPosterModel[], PosterSearchCompanyModel[]]> {
+  const [ok, body] = await Http.shared.request(SEARCH_POSTERS_URL(), { type: HttpType.hPost, parameters: { page, kw } })
+  if (!ok || codeOf(body) !== 1) return [false, [], []]
+  const posters = asMapList(body.content).map((e) => new FestivalPosterModel(e))
+  if (page !== 1) return [true, posters, []]
+  const brands = asMapList(Object.values(asMap(body.company)))
+    .map((e) => new PosterSearchCompanyModel(e))
+    .filter((b) => b.brandInt > MIN_BRAND_ID)
+  return [true, posters, brands]
+}
+
+async function posterLike(url: string, id: string, fallback: string, alreadyText: string | null): Promise<LikeAnswer> {
+  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters: { conId: id } })
+  if (!ok) return [false, 0]
+  const code = toInt(body.isSuccess)
+  if (code === 1) return [true, code]
+  if (code === 2 && alreadyText !== null) {
+    toast(alreadyText)
+    return [true, code]
+  }
+  toast(fallback)
+  return [false, code]
+}
+
+/** Likes a poster; code 2 means it was liked before: the mark is right, the count unchanged. */
+export function requestZanPoster(id: string): Promise<LikeAnswer> {
+  return posterLike(ZAN_POSTER_URL(), id, '点赞失败', '已经点赞')
+}
+
+/** Takes back the like of a poster. */
+export function requestCzanPoster(id: string): Promise<LikeAnswer> {
+  return posterLike(CZAN_POSTER_URL(), id, '取消点赞失败', null)
+}

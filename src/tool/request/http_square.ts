@@ -1,0 +1,111 @@
+import { Toast } from 'antd-mobile'
+import { LinkModel } from '../../model/link_model'
+import { SquareGroupModel } from '../../model/square_group_model'
+import { SquareModel } from '../../model/square_model'
+import { Get } from '../../platform/state/get'
+import { AuthState } from '../../state/auth_state'
+import { getCurTimeStamp } from '../qp_time_utils'
+import { nativeEncryptDES } from '../qp_tool_native'
+import { asMap, asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
+import { encipherJsonPart, Http, HttpType } from './http'
+import {
+  MOMENT_LINK_GET,
+  MOMENT_POST,
+  momentDetail,
+  momentGroupDetail,
+  momentGroupDetailList,
+  momentGroups,
+  momentList,
+} from './http_api'
+import { codeOf } from './http_user'
+
+// The server answers this code while publishing is open to some accounts only.
+const CODE_NOT_YET_OPEN = 5
+
+function toast(text: string): void {
+  Toast.show({ content: text })
+}
+
+/** The answer of an accepted read, or null for a failure or refusal. */
+async function accepted(url: string): Promise<JsonMap | null> {
+  const [ok, body] = await Http.shared.request(url)
+  return ok && codeOf(body) === 1 ? body : null
+}
+
+async function moments(url: string): Promise<[boolean, SquareModel[]]> {
+  const body = await accepted(url)
+  return body ? [true, asMapList(body.content).map((e) => new SquareModel(e))] : [false, []]
+}
+
+/** The square's channels of one kind. */
+export async function requestMomentGroups(kind: string): Promise<[boolean, SquareGroupModel[]]> {
+  const body = await accepted(momentGroups(kind))
+  return body ? [true, asMapList(body.content).map((e) => new SquareGroupModel(e))] : [false, []]
+}
+
+/** One page of the square: type "1" the newest moments, "2" the hot ones. */
+export function requestMomentList(type: string, page: number): Promise<[boolean, SquareModel[]]> {
+  return moments(momentList(type, page))
+}
+
+/** The preview card of a web address the user attaches to a moment. */
+export async function requestMomentLink(url: string): Promise<[true, LinkModel] | [false, null]> {
+  const [ok, body] = await Http.shared.request(MOMENT_LINK_GET(), { type: HttpType.hPost, parameters: { url } })
+  if (!ok) {
+    toast('解析失败')
+    return [false, null]
+  }
+  if (codeOf(body) !== 1) {
+    toast(typeof body.content === 'string' && body.content !== '' ? body.content : '解析失败')
+    return [false, null]
+  }
+  const card = new LinkModel()
+  card.initModel(asMap(body.content))
+  return [true, card]
+}
+
+/** One channel's details; the server answers the channel itself, without the envelope. */
+export async function requestMomentGroupDetail(id: string): Promise<[true, SquareGroupModel] | [false, null]> {
+  const [ok, body] = await Http.shared.request(momentGroupDetail(id))
+  return ok ? [true, new SquareGroupModel(asMap(body))] : [false, null]
+}
+
+/** One page of a channel's moments: kind "1" the newest, "2" the hot ones. */
+export function requestMomentGroupDetailList(
+  id: string,
+  kind: string,
+  page: number,
+): Promise<[boolean, SquareModel[]]> {
+  return moments(momentGroupDetailList(id, kind, page))
+}
+
+/** One moment. */
+export async function requestMomentDetail(id: string): Promise<[true, SquareModel] | [false, null]> {
+  const body = await accepted(momentDetail(id))
+  return body ? [true, new SquareModel(asMap(body.content))] : [false, null]
+}
+
+/**
+ * Publishes a moment: its map enciphered in "datas" and the account's token ("uid_seconds")
+ * enciphered on its own in "pubToken". Answers [ok, the new moment's id].
+ */
+export async function requestMomentSend(moment: JsonMap): Promise<[boolean, string]> {
+  const uid = Get.maybe(AuthState)?.uid ?? ''
+  const datas = await encipherJsonPart(moment)
+  const pubToken = datas === null ? '' : await nativeEncryptDES(`${uid}_${getCurTimeStamp()}`)
+  if (datas === null || pubToken === '') {
+    // A half-sealed form would publish under no account; nothing is sent.
+    toast('发布失败')
+    return [false, '']
+  }
+  const form = new FormData()
+  form.append('datas', datas)
+  form.append('pubToken', pubToken)
+  const [ok, body] = await Http.shared.requestPost(MOMENT_POST(), form)
+  if (!ok) return [false, '']
+  const code = codeOf(body)
+  if (code === 1) return [true, toStringSafe(body.mId)]
+  if (code === CODE_NOT_YET_OPEN) toast('当前仅针对部分用户享用，后续逐渐开放')
+  else toast(typeof body.content === 'string' && body.content !== '' ? body.content : '发布失败')
+  return [false, '']
+}
