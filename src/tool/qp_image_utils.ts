@@ -1,7 +1,12 @@
 import { Toast } from 'antd-mobile'
 import QRCode from 'qrcode'
-import { saveToGallery } from '../platform/system/gallery'
-import { type PicturePermission, permissionStatus, requestPermission } from '../platform/system/permissions'
+import { galleryControl, saveToGallery } from '../platform/system/gallery'
+import {
+  type PicturePermission,
+  permissionStatus,
+  permissionsControl,
+  requestPermission,
+} from '../platform/system/permissions'
 import { type DecodedPicture, decodePicture, encodePicture, renderPicture } from '../platform/system/picture_codec'
 import { isTestBuild, registerTestHook } from '../platform/test_hooks'
 import { getCurTimeStamp } from './qp_time_utils'
@@ -190,4 +195,8 @@ export async function getQrData(text: string): Promise<Uint8Array | null> {
   }
 }
 
-if (isTestBuild()) registerTestHook('image', { compressImage, cropSquareImage, getQrData, saveImage })
+if (isTestBuild()) {
+  registerTestHook('image', { compressImage, cropSquareImage, getQrData, saveImage })
+  registerTestHook('permissions', permissionsControl)
+  registerTestHook('gallery', galleryControl)
+}

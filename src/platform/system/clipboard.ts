@@ -1,5 +1,4 @@
 import { Clipboard } from '@capacitor/clipboard'
-import { registerTestHook } from '../test_hooks'
 
 const written: string[] = []
 
@@ -50,5 +49,3 @@ export const clipboardControl = {
     written.length = 0
   },
 }
-
-registerTestHook('clipboard', clipboardControl)

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
-import { registerTestHook } from '../test_hooks'
 
 interface SavedPicture {
   name: string
@@ -68,5 +67,3 @@ export const galleryControl = {
     nextAnswer = undefined
   },
 }
-
-registerTestHook('gallery', galleryControl)

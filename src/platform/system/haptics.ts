@@ -1,5 +1,4 @@
 import { Haptics, ImpactStyle } from '@capacitor/haptics'
-import { registerTestHook } from '../test_hooks'
 
 let ticks = 0
 
@@ -21,5 +20,3 @@ export const hapticsControl = {
     ticks = 0
   },
 }
-
-registerTestHook('haptics', hapticsControl)

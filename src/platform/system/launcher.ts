@@ -1,10 +1,9 @@
-import { isTestBuild, registerTestHook } from '../test_hooks'
-
 /** The only kinds of address handed to the system. */
 const LAUNCHABLE = new Set(['http:', 'https:', 'tel:', 'mailto:'])
 
 const opened: string[] = []
 let nextAnswer: boolean | null = null
+let recordOnly = false
 
 function readLaunchable(address: string): URL | null {
   try {
@@ -32,8 +31,7 @@ export async function launchUrl(address: string): Promise<boolean> {
   }
   opened.push(url.href)
   if (opened.length > 100) opened.shift()
-  // Test builds record the address only: no tab or dialler opens under the test browser.
-  if (isTestBuild() || typeof window === 'undefined') return true
+  if (recordOnly || typeof window === 'undefined') return true
   try {
     if (url.protocol === 'http:' || url.protocol === 'https:') {
       window.open(url.href, '_blank', 'noopener,noreferrer')
@@ -50,6 +48,10 @@ export async function launchUrl(address: string): Promise<boolean> {
 
 /** Tests read the opened addresses and can make the next hand-over fail. */
 export const launcherControl = {
+  /** Test builds record addresses only: no tab or dialler opens under the test browser. */
+  setRecordOnly(on: boolean): void {
+    recordOnly = on
+  },
   opened(): string[] {
     return [...opened]
   },
@@ -61,5 +63,3 @@ export const launcherControl = {
     nextAnswer = null
   },
 }
-
-registerTestHook('launcher', launcherControl)

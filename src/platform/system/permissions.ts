@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core'
 import { Filesystem } from '@capacitor/filesystem'
-import { registerTestHook } from '../test_hooks'
 
 /** The two permissions that guard the device's pictures. */
 export type PicturePermission = 'photos' | 'storage'
@@ -58,5 +57,3 @@ export const permissionsControl = {
     requested.length = 0
   },
 }
-
-registerTestHook('permissions', permissionsControl)
