@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { type CSSProperties, useEffect, useRef, useState } from 'react'
 import { swc } from '../../platform/screen'
-import { FieldCloseIcon } from './qpinput/input_icons'
+import { QPAssetImage } from './qp_asset'
+import './qpinput/input_assets'
 import { QPFocusNode, QPTextController } from './qpinput/qp_text_controller'
 import './qp_text_field.css'
 
@@ -182,7 +183,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
           onMouseDown={(e) => e.preventDefault()}
           onClick={clear}
         >
-          <FieldCloseIcon width={18} height={18} />
+          <QPAssetImage name="assets/images/icon_field_close.png" width={swc(18)} height={swc(18)} fit="cover" />
         </button>
       ) : (
         <div style={{ width: 0, height: swc(18), flex: 'none' }} />

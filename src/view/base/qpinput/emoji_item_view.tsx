@@ -1,5 +1,6 @@
 import { swc } from '../../../platform/screen'
-import { emojiPictureSrc } from './emoji/emoji_art'
+import { QPAssetImage } from '../qp_asset'
+import './input_assets'
 
 export interface EmojiItemViewProps {
   /** The picture asset of the code. */
@@ -23,7 +24,7 @@ export function EmojiItemView({ asset, code, onTap }: EmojiItemViewProps) {
       onMouseDown={(e) => e.preventDefault()}
       onClick={onTap}
     >
-      <img src={emojiPictureSrc(asset)} alt="" draggable={false} style={{ width: swc(27), height: swc(27) }} />
+      <QPAssetImage name={asset} width={swc(27)} height={swc(27)} fit="cover" style={{ pointerEvents: 'none' }} />
     </button>
   )
 }

@@ -21,5 +21,6 @@ export class EmojiText extends SpecialText {
 }
 
 export function emojiSide(style?: QPSpanStyle): number {
-  return style?.fontSize ? style.fontSize * 1.15 : DEFAULT_SIDE
+  // Only a size in design units scales the picture; an unscaled CSS length counts as none.
+  return typeof style?.fontSize === 'number' && style.fontSize > 0 ? style.fontSize * 1.15 : DEFAULT_SIDE
 }

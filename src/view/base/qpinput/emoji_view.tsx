@@ -1,8 +1,10 @@
 import { swc } from '../../../platform/screen'
 import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
 import { toStringSafe } from '../../../tool/qp_type_converter'
+import { QPAssetImage } from '../qp_asset'
+import { QPText } from '../qp_text'
 import { EmojiItemView } from './emoji_item_view'
-import { InputDelIcon } from './input_icons'
+import './input_assets'
 import './emoji_view.css'
 
 export interface EmojiViewProps {
@@ -21,12 +23,9 @@ function Heading({ text }: { text: string }) {
         height: swc(32),
         display: 'flex',
         alignItems: 'center',
-        fontSize: swc(14),
-        lineHeight: 1.4,
-        color: '#666363',
       }}
     >
-      {text}
+      <QPText text={text} style={{ fontSize: 14, color: '#666363' }} />
     </div>
   )
 }
@@ -82,7 +81,7 @@ export function EmojiView({ height, onDelete, onSelect, recentEmoji }: EmojiView
         onMouseDown={(e) => e.preventDefault()}
         onClick={onDelete}
       >
-        <InputDelIcon width={27} height={20} />
+        <QPAssetImage name="assets/images/icon_input_del.png" width={swc(27)} height={swc(20)} />
       </button>
     </div>
   )

@@ -7,10 +7,11 @@ import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
 import { skimImages } from '../../../tool/qp_ui_utils'
+import { QPAssetImage } from '../qp_asset'
 import { EmojiItemView } from './emoji_item_view'
 import { EmojiView } from './emoji_view'
 import { type InputComViewProps, InputComViewState } from './input_com_view_state'
-import { TagAddIcon } from './input_icons'
+import './input_assets'
 import { InputView } from './input_view'
 import './input_com_view.css'
 
@@ -52,7 +53,12 @@ const PictureRow = observer(function PictureRow({ state }: { state: InputComView
               background: 'rgba(0, 0, 0, 0.5)',
             }}
           >
-            <TagAddIcon width={6} height={6} style={{ transform: 'rotate(45deg)' }} />
+            <QPAssetImage
+              name="assets/images/icon_tag_add.png"
+              width={swc(6)}
+              height={swc(6)}
+              style={{ transform: 'rotate(45deg)' }}
+            />
           </span>
         </button>
       </div>

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite'
 import { useId } from 'react'
 import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
-import { InputFaceIcon, InputKeyIcon, InputPicIcon } from './input_icons'
+import { QPAssetImage } from '../qp_asset'
+import { QPText } from '../qp_text'
+import './input_assets'
 import { type InputViewProps, InputViewState } from './input_view_state'
 import { QPSpecialTextField } from './qp_special_text_field'
 import './input_view.css'
@@ -73,7 +75,11 @@ export const InputView = observer(function InputView(props: InputViewProps) {
             {...keepFocus}
             onClick={() => state.toggleEmoji()}
           >
-            {state.emojiState ? <InputKeyIcon width={24} height={24} /> : <InputFaceIcon width={24} height={24} />}
+            <QPAssetImage
+              name={state.emojiState ? 'assets/images/icon_input_key.png' : 'assets/images/icon_input_face.png'}
+              width={swc(24)}
+              height={swc(24)}
+            />
           </button>
           {props.hidePicture ? null : (
             <button
@@ -84,7 +90,7 @@ export const InputView = observer(function InputView(props: InputViewProps) {
               {...keepFocus}
               onClick={() => state.tapPicture()}
             >
-              <InputPicIcon width={24} height={24} />
+              <QPAssetImage name="assets/images/icon_input_pic.png" width={swc(24)} height={swc(24)} />
             </button>
           )}
         </div>
@@ -97,7 +103,7 @@ export const InputView = observer(function InputView(props: InputViewProps) {
           {...keepFocus}
           onClick={() => state.tapSend()}
         >
-          发送
+          <QPText text="发送" style={{ color: '#FFFFFF', fontSize: 15, fontWeight: 600 }} />
         </button>
       ) : null}
     </div>

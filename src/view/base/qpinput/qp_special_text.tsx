@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react'
-import { swc } from '../../../platform/screen'
-import { emojiPictureSrc } from './emoji/emoji_art'
+import { qpAssetSrc } from '../qp_asset'
+import { qpTextCss } from '../qp_text'
+import './input_assets'
 import type { LinkTap, QPSpanStyle } from './special_text'
 import { emojiImageStyle, plainOf } from './special_text_dom'
 import { type InputTextSpecialSpan, TextSpecialSpan } from './text_special_span'
@@ -36,7 +37,7 @@ export function QPSpecialText(props: QPSpecialTextProps) {
       return (
         <img
           key={key}
-          src={emojiPictureSrc(piece.asset)}
+          src={qpAssetSrc(piece.asset)}
           alt={piece.text}
           data-code={piece.text}
           draggable={false}
@@ -64,24 +65,11 @@ export function QPSpecialText(props: QPSpecialTextProps) {
     )
   })
 
-  const lineHeight = maxLines === 1 ? 1.2 : (style?.lineHeight ?? 1.4)
-  const clamp: CSSProperties = maxLines
-    ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' }
-    : {}
   return (
     <div
       ref={rootRef}
       className={props.className}
-      style={{
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-        fontSize: style?.fontSize === undefined ? undefined : swc(style.fontSize),
-        color: style?.color,
-        fontWeight: style?.fontWeight,
-        lineHeight,
-        ...clamp,
-        ...props.css,
-      }}
+      style={{ ...qpTextCss(style, maxLines, 'ellipsis'), overflowWrap: 'anywhere', ...props.css }}
       onCopy={(e) => {
         const sel = rootRef.current?.ownerDocument.getSelection()
         if (!sel || sel.rangeCount === 0 || sel.isCollapsed) return

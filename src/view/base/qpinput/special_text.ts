@@ -1,10 +1,7 @@
-/** The text style a scan runs with; font size in design units. */
-export interface QPSpanStyle {
-  fontSize?: number
-  color?: string
-  fontWeight?: number
-  lineHeight?: number
-}
+import type { QPTextStyle } from '../qp_text'
+
+/** The text style a scan runs with: the style of the text controls. */
+export type QPSpanStyle = QPTextStyle
 
 export interface QPPlainSpan {
   kind: 'text'

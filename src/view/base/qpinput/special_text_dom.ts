@@ -1,5 +1,6 @@
 import { swc } from '../../../platform/screen'
-import { emojiPictureSrc } from './emoji/emoji_art'
+import { qpAssetSrc } from '../qp_asset'
+import './input_assets'
 import type { QPSpanTree } from './special_text'
 
 // The DOM of a special-text field: text nodes for plain runs, one <img data-code>
@@ -20,7 +21,7 @@ export function emojiImageStyle(side: number): Record<string, string> {
 
 function makeEmoji(doc: Document, code: string, asset: string, side: number): HTMLImageElement {
   const img = doc.createElement('img')
-  img.src = emojiPictureSrc(asset)
+  img.src = qpAssetSrc(asset)
   img.alt = code
   img.dataset.code = code
   img.draggable = false

@@ -114,17 +114,3 @@ export function emojiSvg(n: number): string {
   const body = n <= FACES.length ? faceSvg(FACES[n - 1], `g${n}`) : THINGS[n - FACES.length - 1]()
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">${body}</svg>`
 }
-
-const ASSET = /(?:^|\/)em_(\d+)\.png$/
-const cache = new Map<string, string>()
-
-/** The address that shows an emoji asset ("assets/images/emoji/em_N.png"); '' for others. */
-export function emojiPictureSrc(asset: string): string {
-  const hit = cache.get(asset)
-  if (hit !== undefined) return hit
-  const m = ASSET.exec(asset)
-  const svg = m ? emojiSvg(Number(m[1])) : ''
-  const src = svg ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}` : ''
-  cache.set(asset, src)
-  return src
-}
