@@ -1,0 +1,28 @@
+import './qp_load_progress.css'
+
+export interface QPSpinnerProps {
+  /** Across, in pixels (unscaled). */
+  size?: number
+  stroke?: number
+  color?: string
+}
+
+/** A circular progress spinner. */
+export function QPSpinner({ size = 16, stroke = 2, color = '#999696' }: QPSpinnerProps) {
+  return (
+    <span
+      className="qp-spinner"
+      role="progressbar"
+      style={{ width: size, height: size, borderWidth: stroke, borderColor: `${color} transparent ${color} ${color}` }}
+    />
+  )
+}
+
+/** The loading row of a list before its first page arrives. */
+export function QPLoadProgressComponent() {
+  return (
+    <div className="qp-load-progress">
+      <QPSpinner />
+    </div>
+  )
+}

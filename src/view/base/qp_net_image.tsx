@@ -1,0 +1,272 @@
+import { useEffect, useRef, useState } from 'react'
+import { PictureCache, type PictureLoad } from '../../platform/image_cache/picture_cache'
+import { getDeviceRatio } from '../../tool/qp_system_utils'
+import { QPAssetImage } from './qp_asset'
+import './qp_net_image.css'
+
+/** The one picture cache of the application. */
+export class QpCacheManager {
+  private static _shared: PictureCache | null = null
+  static get shared(): PictureCache {
+    QpCacheManager._shared ??= new PictureCache({ key: 'qpimgcache', stalePeriodSeconds: 1_296_000, maxEntries: 1000 })
+    return QpCacheManager._shared
+  }
+}
+
+export type QPImageFit = 'cover' | 'contain' | 'fill'
+
+const COVER_ASSET = 'assets/images/cover_default.png'
+
+/** The placeholder picture of a kind: person avatar, company logo, bare box (-1) or the cover. */
+export function placeholderAsset(type: number): string | null {
+  if (type === -1) return null
+  if (type === 1) return 'assets/images/icon_peo.png'
+  if (type === 2) return 'assets/images/icon_com.png'
+  return COVER_ASSET
+}
+
+export interface DecodeSize {
+  decodeWidth?: number
+  decodeHeight?: number
+}
+
+/** The size a picture is decoded at: the box's longer side times the device ratio clamped to 1–3. */
+export function decodeSize(width: number, height: number, isMemory: boolean, ratio = getDeviceRatio()): DecodeSize {
+  if (!isMemory) return {}
+  const r = Math.min(3, Math.max(1, ratio || 1))
+  return width >= height ? { decodeWidth: Math.floor(width * r) } : { decodeHeight: Math.floor(height * r) }
+}
+
+function isWebAddress(url: string): boolean {
+  return url.startsWith('http')
+}
+
+/** A picture source for code that needs one rather than a view (precaching, viewers). */
+export interface QPImageSource extends DecodeSize {
+  url: string
+  /** The asset shown in place of an address that is not a web address. */
+  asset: string | null
+  /** Loads and decodes the picture; completes also when that fails. */
+  precache(): Promise<void>
+}
+
+async function decodeInMemory(load: PictureLoad, url: string): Promise<void> {
+  if (load.kind === 'failed' || typeof Image === 'undefined') return
+  const img = new Image()
+  img.src = load.kind === 'file' ? load.src : url
+  try {
+    await img.decode()
+  } catch {
+    // A picture that does not decode shows its placeholder.
+  }
+}
+
+function imageProvider(url: string, width: number, height: number): QPImageSource {
+  if (!isWebAddress(url)) return { url, asset: COVER_ASSET, precache: () => Promise.resolve() }
+  return {
+    url,
+    asset: null,
+    ...decodeSize(width, height, true),
+    precache: async () => decodeInMemory(await QpCacheManager.shared.load(url), url),
+  }
+}
+
+// One observer for every picture: a picture loads when it comes near the visible area.
+type Wake = () => void
+const waiting = new Map<Element, Wake>()
+let observer: IntersectionObserver | null | undefined
+
+function whenVisible(el: Element, wake: Wake): () => void {
+  if (observer === undefined) {
+    observer =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver(
+            (entries) => {
+              for (const e of entries) {
+                if (!e.isIntersecting) continue
+                const fn = waiting.get(e.target)
+                waiting.delete(e.target)
+                observer?.unobserve(e.target)
+                fn?.()
+              }
+            },
+            { rootMargin: '200px' },
+          )
+  }
+  if (!observer) {
+    wake()
+    return () => {}
+  }
+  waiting.set(el, wake)
+  observer.observe(el)
+  return () => {
+    waiting.delete(el)
+    observer?.unobserve(el)
+  }
+}
+
+export interface QPNetImageProps {
+  url: string
+  /** Box size in CSS pixels (callers scale design sizes with `sw`). */
+  width: number
+  height: number
+  fit?: QPImageFit
+  bgColor: string
+  radius?: number
+  isMemory?: boolean
+  type: number
+}
+
+type Shown = { phase: 'loading' } | { phase: 'ready'; src: string } | { phase: 'failed' }
+
+function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: number }) {
+  const web = isWebAddress(url)
+  const [shown, setShown] = useState<Shown>(() => {
+    if (!web) return { phase: 'failed' }
+    const src = QpCacheManager.shared.peek(url)
+    return src ? { phase: 'ready', src } : { phase: 'loading' }
+  })
+  const [drawn, setDrawn] = useState(shown.phase === 'ready')
+  const box = useRef<HTMLSpanElement>(null)
+
+  useEffect(() => {
+    if (shown.phase !== 'loading' || !box.current) return
+    let live = true
+    const stop = whenVisible(box.current, () => {
+      void QpCacheManager.shared.load(url).then((load) => {
+        if (!live) return
+        if (load.kind === 'failed') setShown({ phase: 'failed' })
+        else setShown({ phase: 'ready', src: load.kind === 'file' ? load.src : url })
+      })
+    })
+    return () => {
+      live = false
+      stop()
+    }
+  }, [])
+
+  const holder = placeholderAsset(type)
+  return (
+    <>
+      {!drawn && holder && (
+        <span ref={box} className="qp-net-image-holder" data-placeholder={holder}>
+          <QPAssetImage name={holder} width="100%" height="100%" fit="contain" />
+        </span>
+      )}
+      {!drawn && !holder && <span ref={box} className="qp-net-image-holder" data-placeholder="none" />}
+      {shown.phase === 'ready' && (
+        <img
+          className="qp-net-image-picture"
+          src={shown.src}
+          alt=""
+          decoding="async"
+          draggable={false}
+          style={{ objectFit: fit, visibility: drawn ? 'visible' : 'hidden' }}
+          onLoad={() => setDrawn(true)}
+          onError={() => {
+            setDrawn(false)
+            setShown({ phase: 'failed' })
+          }}
+        />
+      )}
+    </>
+  )
+}
+
+/**
+ * A picture from the network through the shared cache, with the placeholder of its kind
+ * while it loads, when it fails and when the address is not a web address.
+ */
+export function QPNetImage({ url, width, height, fit = 'cover', bgColor, radius, type }: QPNetImageProps) {
+  return (
+    <span
+      className="qp-net-image"
+      data-url={url}
+      style={{
+        display: 'block',
+        width,
+        height,
+        background: bgColor,
+        borderRadius: radius,
+        overflow: radius === undefined ? 'visible' : 'hidden',
+      }}
+    >
+      <NetPicture key={url} url={url} fit={fit} type={type} />
+    </span>
+  )
+}
+
+QPNetImage.imageProvider = imageProvider
+
+export interface QPSmoothNetImageProps {
+  url: string
+  width: number
+  height: number
+  radius?: number
+  type: number
+}
+
+interface Layer {
+  key: number
+  url: string
+  leaving: boolean
+}
+
+/** A picture whose address changes in place: the old one stays until the new one is ready, then they cross-fade. */
+export function QPSmoothNetImage({ url, width, height, radius, type }: QPSmoothNetImageProps) {
+  const [layers, setLayers] = useState<Layer[]>(() => [{ key: 0, url, leaving: false }])
+  const generation = useRef(0)
+  const nextKey = useRef(1)
+  const mounted = useRef(true)
+  const first = useRef(true)
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false
+      return
+    }
+    if (!mounted.current) return
+    const mine = ++generation.current
+    const apply = () => {
+      if (!mounted.current || mine !== generation.current) return
+      const key = nextKey.current++
+      setLayers((old) => [...old.map((l) => ({ ...l, leaving: true })), { key, url, leaving: false }])
+      setTimeout(() => {
+        if (mounted.current) setLayers((old) => old.filter((l) => !l.leaving || l.key > key))
+      }, 220)
+    }
+    if (isWebAddress(url)) void QPNetImage.imageProvider(url, width, height).precache().then(apply)
+    else apply()
+  }, [url])
+
+  return (
+    <span className="qp-smooth-net-image" style={{ display: 'block', width, height }}>
+      {layers.map((l, i) => (
+        <span
+          key={l.key}
+          className={`qp-smooth-layer${l.leaving ? ' qp-smooth-out' : i > 0 || l.key > 0 ? ' qp-smooth-in' : ''}`}
+          data-current={l.leaving ? undefined : 'true'}
+        >
+          <QPNetImage
+            url={l.url}
+            width={width}
+            height={height}
+            bgColor="#F5F3F3"
+            radius={radius}
+            isMemory
+            type={type}
+            fit="cover"
+          />
+        </span>
+      ))}
+    </span>
+  )
+}

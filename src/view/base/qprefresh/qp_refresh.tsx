@@ -1,0 +1,253 @@
+import { InfiniteScroll } from 'antd-mobile'
+import { autorun } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react'
+import './qp_refresh.css'
+import { QPListItemAnimate } from './qp_list_item_animate'
+import {
+  FOOTER_TRIGGER,
+  type QPLoadResult,
+  type QPPullMode,
+  type QPRefreshController,
+  RefreshFooterModel,
+  RefreshHeaderModel,
+} from './qp_refresh_controller'
+import { QPRefreshFooter } from './qp_refresh_footer'
+import { QPRefreshHeader } from './qp_refresh_header'
+import { QPRows } from './qp_rows'
+
+export interface QPRefreshProps {
+  itemCount: number
+  /** Space above the first row, in pixels. */
+  topPadding?: number
+  /** Space below the last row, in pixels. */
+  bottomPadding?: number
+  /** Fills the area revealed by pulling down; transparent without it. */
+  headerColor?: string
+  /** Rows enter with an animation: staggered for the first batch, quick while scrolling. */
+  animate?: boolean
+  /** The scrolling element, for pages that scroll the list themselves. */
+  scrollRef?: RefObject<HTMLDivElement | null>
+  controller: QPRefreshController
+  /** Without it the list never loads more. */
+  onLoad?: () => void
+  /** Without it the list cannot be pulled down. */
+  onRefresh?: () => unknown
+  itemBuilder: (index: number) => ReactNode
+}
+
+interface ListCoreProps extends Omit<QPRefreshProps, 'animate' | 'itemBuilder'> {
+  pullMode: QPPullMode
+  /** A new value draws every row afresh. */
+  rowsKey?: number
+  keyOf: (index: number) => string
+  render: (index: number) => ReactNode
+  /** Runs before the page's refresh callback. */
+  beforeRefresh?: () => void
+}
+
+/** How much of a finger's movement moves the list: less the further it is already pulled. */
+function friction(offset: number, extent: number): number {
+  const f = Math.min(1, offset / Math.max(1, extent))
+  return 0.6 * (1 - f) ** 2
+}
+
+function usePull(
+  root: RefObject<HTMLDivElement | null>,
+  scroller: RefObject<HTMLDivElement | null>,
+  header: RefreshHeaderModel,
+) {
+  useEffect(() => {
+    const el = root.current
+    const s = scroller.current
+    if (!el || !s) return
+    let tracking = false
+    let pulling = false
+    let startY = 0
+    let lastY = 0
+    let offset = 0
+    const begin = (y: number) => {
+      tracking = header.pullMode !== 'inert' && !header.busy && s.scrollTop <= 0
+      pulling = false
+      startY = lastY = y
+      offset = header.offset
+    }
+    const move = (y: number, e: Event) => {
+      if (!tracking) return
+      const dy = y - lastY
+      lastY = y
+      if (!pulling) {
+        if (y - startY < 0 || s.scrollTop > 0) {
+          tracking = false
+          return
+        }
+        if (y - startY < 3) return
+        pulling = true
+      }
+      if (e.cancelable) e.preventDefault()
+      offset = Math.max(0, offset + dy * friction(offset, el.clientHeight || window.innerHeight || 800))
+      header.drag(offset)
+    }
+    const end = () => {
+      if (pulling) header.release()
+      tracking = false
+      pulling = false
+    }
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY)
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, e)
+    const onMouseMove = (e: MouseEvent) => move(e.clientY, e)
+    const onMouseUp = () => {
+      window.removeEventListener('mousemove', onMouseMove)
+      window.removeEventListener('mouseup', onMouseUp)
+      end()
+    }
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button !== 0) return
+      begin(e.clientY)
+      window.addEventListener('mousemove', onMouseMove)
+      window.addEventListener('mouseup', onMouseUp)
+    }
+    el.addEventListener('touchstart', onTouchStart, { passive: true })
+    el.addEventListener('touchmove', onTouchMove, { passive: false })
+    el.addEventListener('touchend', end)
+    el.addEventListener('touchcancel', end)
+    el.addEventListener('mousedown', onMouseDown)
+    // The list itself moves down and reveals the header behind it.
+    const stop = autorun(() => {
+      s.style.transform = header.offset > 0 ? `translate3d(0, ${header.offset}px, 0)` : ''
+    })
+    return () => {
+      stop()
+      el.removeEventListener('touchstart', onTouchStart)
+      el.removeEventListener('touchmove', onTouchMove)
+      el.removeEventListener('touchend', end)
+      el.removeEventListener('touchcancel', end)
+      el.removeEventListener('mousedown', onMouseDown)
+      onMouseUp()
+    }
+  }, [])
+}
+
+const FooterSlot = observer(function FooterSlot({
+  footer,
+  onLoad,
+}: {
+  footer: RefreshFooterModel
+  onLoad: () => void
+}) {
+  const load = useRef(onLoad)
+  load.current = onLoad
+  return (
+    <InfiniteScroll
+      key={footer.epoch}
+      className="qp-refresh-infinite"
+      threshold={FOOTER_TRIGGER}
+      hasMore={footer.mode !== 'noMore'}
+      loadMore={() => footer.start(() => load.current())}
+    >
+      {(_hasMore, _failed, retry) => <QPRefreshFooter model={footer} retry={() => void retry()} />}
+    </InfiniteScroll>
+  )
+})
+
+/** The list facility shared by the refresh lists: pull-down header, rows, load-more footer. */
+export function QPListCore(props: ListCoreProps) {
+  const { itemCount, topPadding = 0, bottomPadding = 0, headerColor, controller, onLoad, onRefresh } = props
+  const [header] = useState(() => new RefreshHeaderModel())
+  const [footer] = useState(() => new RefreshFooterModel())
+  const root = useRef<HTMLDivElement>(null)
+  const own = useRef<HTMLDivElement>(null)
+  const scroller = props.scrollRef ?? own
+  const refresh = useRef(onRefresh)
+  refresh.current = onRefresh
+  const before = useRef(props.beforeRefresh)
+  before.current = props.beforeRefresh
+
+  header.pullMode = props.pullMode
+  header.onRefresh = () => {
+    footer.reset()
+    before.current?.()
+    void refresh.current?.()
+  }
+
+  useEffect(() => {
+    const detach = controller.attach({
+      finishRefresh: () => header.finish(),
+      finishLoad: (result: QPLoadResult) => footer.finish(result),
+      callRefresh: () => header.callRefresh(),
+    })
+    return () => {
+      detach()
+      header.dispose()
+      footer.dispose()
+    }
+  }, [controller])
+
+  usePull(root, scroller, header)
+
+  return (
+    <div ref={root} className="qp-refresh">
+      {props.pullMode !== 'inert' && <QPRefreshHeader model={header} bgCol={headerColor} />}
+      <div
+        ref={scroller}
+        className={`qp-refresh-scroller${props.pullMode === 'inert' ? ' qp-refresh-inert' : ''}`}
+        data-testid="qp-refresh-scroller"
+      >
+        <div style={{ height: topPadding }} />
+        <QPRows key={props.rowsKey} count={itemCount} keyOf={props.keyOf} render={props.render} scroller={scroller} />
+        <div style={{ height: bottomPadding }} />
+        {onLoad && <FooterSlot footer={footer} onLoad={onLoad} />}
+      </div>
+    </div>
+  )
+}
+
+/**
+ * The paged list of nearly every list screen: rows by index, pull-down refresh and
+ * load-more driven by the page through its `QPRefreshController`.
+ */
+export function QPRefresh(props: QPRefreshProps) {
+  const { animate = false, itemBuilder, onRefresh } = props
+  const firstBatch = useRef(true)
+  const clearPending = useRef(false)
+  const replay = useRef(false)
+  const [epoch, setEpoch] = useState(0)
+  let shownEpoch = epoch
+
+  if (animate && replay.current) {
+    // The first rebuild after a pull-to-refresh draws its rows afresh, as a first batch.
+    replay.current = false
+    shownEpoch = epoch + 1
+    queueMicrotask(() => setEpoch(shownEpoch))
+  }
+  if (animate && firstBatch.current && !clearPending.current) {
+    clearPending.current = true
+    requestAnimationFrame(() => {
+      firstBatch.current = false
+      clearPending.current = false
+    })
+  }
+
+  const render = animate
+    ? (i: number) => (
+        <QPListItemAnimate index={i} firstBatch={firstBatch.current}>
+          {itemBuilder(i)}
+        </QPListItemAnimate>
+      )
+    : itemBuilder
+
+  return (
+    <QPListCore
+      {...props}
+      pullMode={onRefresh ? 'refresh' : 'inert'}
+      rowsKey={shownEpoch}
+      keyOf={String}
+      render={render}
+      beforeRefresh={() => {
+        firstBatch.current = true
+        clearPending.current = false
+        replay.current = true
+      }}
+    />
+  )
+}

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite'
+import { QPImgAnimate } from './qp_img_animate'
+import type { RefreshHeaderModel } from './qp_refresh_controller'
+
+export interface QPRefreshHeaderProps {
+  model: RefreshHeaderModel
+  bgCol?: string
+}
+
+/**
+ * The area the list reveals as it is pulled down: as high as the pull, in the header
+ * colour, with the loading animation rising from its bottom edge while it is not idle.
+ */
+export const QPRefreshHeader = observer(function QPRefreshHeader({ model, bgCol }: QPRefreshHeaderProps) {
+  const active = model.mode !== 'inactive'
+  return (
+    <div
+      className="qp-refresh-header"
+      data-mode={model.mode}
+      style={{ height: model.offset, background: bgCol ?? 'transparent' }}
+    >
+      {active && (
+        <div className="qp-refresh-header-content">
+          <QPImgAnimate />
+        </div>
+      )}
+    </div>
+  )
+})
