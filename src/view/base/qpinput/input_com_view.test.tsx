@@ -16,7 +16,10 @@ import { setKeyboardInsetForTest } from './keyboard_inset'
 
 vi.mock('../../../tool/qp_tool_native_pic', () => ({ nativeSelImage: vi.fn() }))
 vi.mock('../../../tool/qp_image_utils', () => ({ compressImage: vi.fn() }))
-vi.mock('../../../tool/qp_ui_utils', () => ({ skimImages: vi.fn() }))
+vi.mock('../../../tool/qp_ui_utils', async (original) => ({
+  ...(await original<typeof import('../../../tool/qp_ui_utils')>()),
+  skimImages: vi.fn(),
+}))
 vi.mock('../../../tool/qp_time_utils', () => ({ getCurTimeStamp: () => 1766332800 }))
 vi.mock('../../../tool/request/http', () => ({ Http: { shared: { requestPost: vi.fn() } } }))
 vi.mock('../../../tool/db/qp_db_emoji', () => ({ QPDbEmoji: { shared: { insert: vi.fn() } } }))

@@ -11,6 +11,7 @@ import { randomVal } from '../../../tool/qp_math_utils'
 import { getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { asMap, toStringSafe } from '../../../tool/qp_type_converter'
+import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
 import { Http } from '../../../tool/request/http'
 import { LG_UPLOADCOMMENTIMAGE_URL } from '../../../tool/request/http_api'
 import { insertText, manualDelete } from './input_text_ops'
@@ -31,6 +32,8 @@ export interface InputComViewProps {
 
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024
 const KEYBOARD_SETTLE_MS = 50
+// A tag of its own: a debounce of another screen under the shared default tag would cancel this one.
+const KEYBOARD_TAG = 'input_com_keyboard'
 
 /** The comment overlay's state: picture upload, keyboard tracking, emoji insertion. */
 export class InputComViewState extends QpController {
@@ -52,7 +55,6 @@ export class InputComViewState extends QpController {
 
   private props: InputComViewProps
   private offMetrics = () => {}
-  private settle: ReturnType<typeof setTimeout> | undefined
   /** Only the latest picked picture may attach; earlier uploads answer into nothing. */
   private pickGen = 0
 
@@ -72,7 +74,6 @@ export class InputComViewState extends QpController {
 
   override onClose(): void {
     this.offMetrics()
-    if (this.settle !== undefined) clearTimeout(this.settle)
     this.focusNode.dispose()
     this.controller.dispose()
   }
@@ -81,17 +82,18 @@ export class InputComViewState extends QpController {
     if (this.closed) return
     if (this.focusNode.hasFocus) {
       // The keyboard animates in many steps; take its height once it stops moving.
-      if (this.settle !== undefined) clearTimeout(this.settle)
-      this.settle = setTimeout(() => {
-        this.settle = undefined
-        if (this.closed) return
-        const inset = keyboardBottomInset()
-        if (inset !== this.bottomPadding) {
-          this.keyboardHeight = inset
-          this.bottomPadding = inset
-          this.update(['com'])
-        }
-      }, KEYBOARD_SETTLE_MS)
+      debounceTimerFunction(
+        (fired) => {
+          if (!fired || this.closed) return
+          const inset = keyboardBottomInset()
+          if (inset !== this.bottomPadding) {
+            this.keyboardHeight = inset
+            this.bottomPadding = inset
+            this.update(['com'])
+          }
+        },
+        { delay: KEYBOARD_SETTLE_MS, tag: KEYBOARD_TAG },
+      )
     } else if (this.bottomPadding !== 0) {
       this.bottomPadding = 0
       this.update(['com'])
