@@ -1,5 +1,21 @@
 import { Toast } from 'antd-mobile'
-import { type JsonMap, toStringSafe } from '../qp_type_converter'
+import { runInAction } from 'mobx'
+import { Get } from '../../platform/state/get'
+import { AppState } from '../../state/app_state'
+import { AuthState } from '../../state/auth_state'
+import { CompanyProfileState } from '../../state/company_profile_state'
+import { UserProfileState } from '../../state/user_profile_state'
+import { QPDbUser } from '../db/qp_db_user'
+import { fileRoot } from '../env_config'
+import { UserType } from '../qp_enum'
+import { uploadDeviceToken, uploadDeviceTokenAndClosePush } from '../qp_push_utils'
+import { QPRegex } from '../qp_regex'
+import { QPStorage } from '../qp_storage'
+import { hashToMd5 } from '../qp_string_utils'
+import { socketLogin, socketLogout } from '../qp_tool_native'
+import { asMap, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
+import { QPWebCookie } from '../qp_web_cookie'
+import { UserHelper } from '../user_helper'
 import { Http, HttpType } from './http'
 import {
   EDIT_ADDEDU_URL,
@@ -13,9 +29,32 @@ import {
   EDIT_EDITHOBBY_URL,
   EDIT_UPDATEBASICINFO_URL,
   EDIT_UPDATEINTRO_URL,
+  LG_BIND_EMAIL,
+  LG_BIND_MOBILE,
+  LG_CHANGE_EMAIL,
+  LG_CHANGE_MOBILE,
+  LG_CHECK_URL,
+  LG_CHECKEMAIL_URL,
+  LG_CHECKPHONE_URL,
+  LG_GETCODE_URL,
+  LG_LOGIN_COM_URL,
+  LG_LOGIN_URL,
+  LG_LOGOUT_URL,
+  LG_OTHERBIND_ID,
+  LG_REGISTER_URL,
+  LG_SEND_EMAIL,
+  LG_UNBIND_URL,
   LG_UPDATECOMINFO_URL,
+  LG_UPDATEPW_COM_URL,
+  LG_UPDATEPW_URL,
+  LG_UPDATEUSERINFO_URL,
+  LGED_GETCODE_URL,
+  LOGIN_CODE_URL,
+  OTHER_INFO_URL,
+  QRLOGIN_URL,
   UPDATE_COMINTRO_URL,
   UPDATE_COMNAME_URL,
+  USER_LOGININFO_URL,
 } from './http_api'
 import { codeOf, postAccepted, sealedForm } from './http_user'
 
@@ -128,4 +167,426 @@ export async function requestUpdateComIntro(intro: string): Promise<boolean> {
 
 export async function requestUpdateComName(name: string): Promise<boolean> {
   return (await postEdit(UPDATE_COMNAME_URL(), { update_name: name }, '修改成功', '修改失败')) !== null
+}
+
+/** [signed in, refused]: a refusal clears the stored sign-in, no answer (or no record) does not. */
+export type SignInAnswer = [boolean, boolean]
+
+/** Storage writes of the sign-in are best effort: a failing store must not stop the sign-out. */
+async function quietly(step: () => Promise<void>, what: string): Promise<void> {
+  try {
+    await step()
+  } catch {
+    console.debug('[Account] ' + what + ' failed')
+  }
+}
+
+/** The API client's jar, then the web view's cookies, in this order. */
+async function clearLoginCookies(): Promise<void> {
+  await quietly(async () => {
+    await Http.shared.prepareJar()
+    await Http.shared.cookieJar?.deleteAll()
+  }, 'emptying the cookie jar')
+  await QPWebCookie.shared.delCookies()
+}
+
+/** A refused sign-in: automatic sign-in off, no login cookies left anywhere. */
+async function forgetSignIn(): Promise<void> {
+  await quietly(() => QPStorage.shared.setAutoLogin(false), 'switching automatic sign-in off')
+  await clearLoginCookies()
+}
+
+/** What follows every accepted sign-in: the web view's cookies, the folder cache, the push alias, the chat. */
+function afterSignIn(): void {
+  void QPWebCookie.shared.setCookies()
+  Get.maybe(AppState)?.clearAllFavGroups()
+  uploadDeviceToken()
+  void socketLogin(Get.maybe(AuthState)?.uid ?? '')
+}
+
+/** The login-user object of an accepted answer; null when "content" is none. */
+function loginRecord(body: JsonMap): JsonMap | null {
+  const content = body.content
+  return content !== null && typeof content === 'object' && !Array.isArray(content) ? (content as JsonMap) : null
+}
+
+async function signIn(url: string, form: JsonMap, type: UserType, wrongText: string): Promise<SignInAnswer> {
+  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters: form })
+  if (!ok) return [false, false]
+  const code = codeOf(body)
+  if (code === 1) {
+    // An accepted answer without a record signs nobody in, and takes nothing away either.
+    const record = loginRecord(body)
+    if (!record || !UserHelper.configUserFromMap(record, type)) {
+      toast('网络请求错误')
+      return [false, false]
+    }
+    afterSignIn()
+    return [true, false]
+  }
+  let message: string
+  if (code === 2 || code === 3) message = typeof body.content === 'string' ? body.content : ''
+  else {
+    Get.maybe(AuthState)?.logout()
+    message = wrongText
+  }
+  toast(message)
+  await forgetSignIn()
+  return [false, true]
+}
+
+/**
+ * Signs a person in by password (typed as `pw`, or the stored credential as `md5Pw`) or by
+ * SMS code. The typed password travels only as its MD5.
+ */
+export function requestPeoLogin(
+  account: string,
+  { pw = '', md5Pw = '', vcode = '' }: { pw?: string; md5Pw?: string; vcode?: string } = {},
+): Promise<SignInAnswer> {
+  if (vcode !== '') return signIn(LG_LOGIN_URL(), { usermobile: account, vcode }, UserType.peo, '验证码错误')
+  const key = QPRegex.isEmail(account) ? 'username' : 'usermobile'
+  const password = pw !== '' ? hashToMd5(pw) : md5Pw
+  return signIn(LG_LOGIN_URL(), { [key]: account, password }, UserType.peo, '密码错误')
+}
+
+export function requestComLogin(
+  username: string,
+  { pw = '', md5Pw = '' }: { pw?: string; md5Pw?: string } = {},
+): Promise<SignInAnswer> {
+  const password = pw !== '' ? hashToMd5(pw) : md5Pw
+  return signIn(LG_LOGIN_COM_URL(), { username, password }, UserType.com, '密码错误')
+}
+
+/** Whether the person's login cookie is still good: null when no answer came. */
+export async function requestCheckPeoCookie(): Promise<boolean | null> {
+  const uid = Get.maybe(AuthState)?.uid ?? ''
+  const [ok, body] = await Http.shared.request(LG_CHECK_URL())
+  if (!ok) return null
+  if (codeOf(body) === 1) {
+    await QPWebCookie.shared.setCookies()
+    return true
+  }
+  // A check started for one account never throws away the cookies of one that signed in meanwhile.
+  if ((Get.maybe(AuthState)?.uid ?? '') === uid) {
+    await clearLoginCookies()
+    await quietly(() => QPStorage.shared.setAutoLogin(false), 'switching automatic sign-in off')
+  }
+  return false
+}
+
+const REMEMBER_DELAY_MS = 2000
+
+/**
+ * Loads the signed-in user's full record: [ok, 1] when it was loaded, [true, 0] when the
+ * server no longer knows the sign-in. `remember` keeps the account on the device.
+ */
+export async function requestLoginUserInfo(
+  userType: UserType,
+  remember: boolean,
+  { delayInsert = true }: { delayInsert?: boolean } = {},
+): Promise<[boolean, number]> {
+  const [ok, body] = await Http.shared.request(USER_LOGININFO_URL(), { type: HttpType.hPost })
+  if (!ok) {
+    toast('网络请求错误')
+    return [false, 0]
+  }
+  if (body.isSuccess === undefined || body.isSuccess === null) {
+    // An answer that did not decode arrives as an empty map: no record, and no refusal either.
+    if (Array.isArray(body) || Object.keys(body).length === 0 || !UserHelper.configUserFromMap(body, userType)) {
+      toast('网络请求错误')
+      return [false, 0]
+    }
+    const isCom = userType === UserType.com
+    const company = Get.maybe(CompanyProfileState)
+    const person = Get.maybe(UserProfileState)
+    const avatar = (isCom ? company?.logo : person?.avatar) ?? ''
+    const name = (isCom ? company?.companyName : person?.nickname) ?? ''
+    if (remember) {
+      const auth = Get.maybe(AuthState)
+      const row = [isCom ? 2 : 1, auth?.uid ?? '', auth?.username ?? '', auth?.password ?? ''] as const
+      const insert = () => void QPDbUser.shared.insert(...row, avatar, name)
+      if (delayInsert) setTimeout(insert, REMEMBER_DELAY_MS)
+      else insert()
+    }
+    return [true, 1]
+  }
+  UserHelper.removeUserInfo()
+  await clearLoginCookies()
+  await quietly(() => QPStorage.shared.setAutoLogin(false), 'switching automatic sign-in off')
+  return [true, 0]
+}
+
+/** [ok, kind, name, detail, content] of an outside-platform sign-in. */
+export type PlatformLoginAnswer = [
+  boolean,
+  '' | 'login' | 'perfer' | 'bindover' | 'bindsuccess',
+  string,
+  string,
+  JsonMap,
+]
+
+/** Where a new platform identity's nickname and avatar sit in the platform's own answer. */
+const PLATFORM_KEYS: Record<string, { nick: string; avatar: string | null }> = {
+  qq: { nick: 'nickname', avatar: 'figureurl_1' },
+  sina: { nick: 'screen_name', avatar: 'profile_image_url' },
+  wx: { nick: 'nickname', avatar: 'headimgurl' },
+  apple: { nick: 'nickname', avatar: null },
+}
+
+/** The binding fields of each platform word: flag key and nickname key of the answer. */
+const BIND_FIELDS: Record<string, [flag: string, nick: string | null]> = {
+  qq: ['login_qqunion', 'qqunion_nick'],
+  sina: ['login_sina', 'sina_nick'],
+  wx: ['login_wechat', 'wechat_nick'],
+  apple: ['login_apple', null],
+}
+
+function defaultAvatar(): string {
+  return `${fileRoot()}images/avatar/avatar_default.png`
+}
+
+function answerText(map: JsonMap, key: string): string {
+  return toStringSafe(map[key])
+}
+
+function applyBinding(platform: string, content: JsonMap): void {
+  const profile = Get.maybe(UserProfileState)
+  const fields = BIND_FIELDS[platform]
+  if (!profile || !fields) return
+  const [flagKey, nickKey] = fields
+  const flag = answerText(content, flagKey)
+  const nick = nickKey ? answerText(content, nickKey) : ''
+  if (platform === 'qq') [profile.loginQqunion, profile.qqunionNick] = [flag, nick]
+  else if (platform === 'sina') [profile.loginSina, profile.sinaNick] = [flag, nick]
+  else if (platform === 'wx') [profile.loginWechat, profile.wechatNick] = [flag, nick]
+  else profile.loginApple = flag
+}
+
+/**
+ * Signs in (or binds) through an outside platform at the address the catalogue built from the
+ * host's path; an address the catalogue refused ("") is not asked.
+ */
+export async function requestPlatformLogin(platform: string, url: string, dic: JsonMap): Promise<PlatformLoginAnswer> {
+  if (url === '') return [false, '', '', '', {}]
+  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters: dic })
+  if (!ok) return [false, '', '', '', {}]
+  const content = asMap(body.content)
+  switch (codeOf(body)) {
+    case 1: {
+      if (!UserHelper.configUserFromMap(content, UserType.peo)) {
+        toast('第三方登录失败')
+        return [false, '', '', '', content]
+      }
+      afterSignIn()
+      return [true, 'login', answerText(content, 'username'), answerText(content, 'password'), content]
+    }
+    case 2: {
+      const keys = PLATFORM_KEYS[platform]
+      const nickname = keys ? answerText(dic, keys.nick) : ''
+      let avatar = ''
+      if (keys) avatar = keys.avatar && dic[keys.avatar] != null ? answerText(dic, keys.avatar) : defaultAvatar()
+      return [true, 'perfer', nickname, avatar, content]
+    }
+    case 3: {
+      const who = answerText(content, 'username') || answerText(content, 'usermobile')
+      toast(who !== '' ? `已绑定 ${who} 账号` : '已绑定其它账号')
+      return [true, 'bindover', '', '', content]
+    }
+    case 4: {
+      try {
+        runInAction(() => applyBinding(platform, content))
+        toast('绑定成功')
+      } catch (e) {
+        console.debug('[requestPlatformLogin] 状态更新异常: ' + String(e))
+        toast('绑定成功，状态刷新失败')
+      }
+      return [true, 'bindsuccess', '', '', content]
+    }
+    default:
+      toast('第三方登录失败')
+      return [false, '', '', '', content]
+  }
+}
+
+/** [ok, registered (1 exists), block state ("0" not blocked)] of a phone number or e-mail address. */
+export async function requestIsRegister(account: string): Promise<[boolean, number, string]> {
+  const isEmail = QPRegex.isEmail(account)
+  const url = isEmail ? LG_CHECKEMAIL_URL() : LG_CHECKPHONE_URL()
+  const parameters = isEmail ? { username: account } : { usermobile: account }
+  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
+  // An answer without a code (or one that did not decode) says nothing about the account.
+  if (!ok || body.isSuccess === undefined || body.isSuccess === null) return [false, 0, '0']
+  if (codeOf(body) !== 0) return [true, 0, '0']
+  const block = body.userBlock === undefined || body.userBlock === null ? '0' : toStringSafe(body.userBlock)
+  return [true, 1, block]
+}
+
+/** Confirms a computer's sign-in by QR code: 1 confirmed, 2 refused or failed, 3 nobody signed in. */
+export async function requestQrLogin(map: JsonMap): Promise<1 | 2 | 3> {
+  if (!Get.maybe(AuthState)?.isLoggedIn) return 3
+  const [ok, body] = await Http.shared.request(QRLOGIN_URL(), { type: HttpType.hPost, parameters: map })
+  return ok && codeOf(body) === 1 ? 1 : 2
+}
+
+/** Signs out here first, then tells the server; the local sign-out does not wait on its answer. */
+export async function requestUserLogout(): Promise<boolean> {
+  uploadDeviceTokenAndClosePush()
+  void socketLogout()
+  UserHelper.removeUserInfo()
+  await quietly(() => QPStorage.shared.setLoginPw(''), 'forgetting the credential')
+  await quietly(() => QPStorage.shared.setAutoLogin(false), 'switching automatic sign-in off')
+  await quietly(() => QPStorage.shared.setMomentInfo('{}'), 'forgetting the moment draft')
+  await quietly(() => QPStorage.shared.setLoginOriginPw(''), 'forgetting the typed password')
+  try {
+    await Http.shared.request(LG_LOGOUT_URL())
+  } catch (e) {
+    console.debug('[requestUserLogout] 服务端登出请求失败: ' + String(e))
+  }
+  await clearLoginCookies()
+  return true
+}
+
+/** The fixed texts of a coded answer: the toast of 1 (none when absent), of known codes, of the rest. */
+interface CodeTexts {
+  ok?: string
+  codes?: Record<number, string>
+  other: string
+}
+
+/** One POST (or GET) whose "isSuccess" picks its toast; true only for 1. */
+async function codedRequest(
+  url: string,
+  parameters: JsonMap | null,
+  texts: CodeTexts,
+  { get = false, readCode = codeOf }: { get?: boolean; readCode?: (body: JsonMap) => number } = {},
+): Promise<boolean> {
+  const [ok, body] = get
+    ? await Http.shared.request(url)
+    : await Http.shared.request(url, { type: HttpType.hPost, parameters })
+  if (!ok) return false
+  const code = readCode(body)
+  if (code === 1) {
+    if (texts.ok) toast(texts.ok)
+    return true
+  }
+  toast(texts.codes?.[code] ?? texts.other)
+  return false
+}
+
+export function requestRegister(phone: string, password: string, code: string): Promise<boolean> {
+  return codedRequest(
+    LG_REGISTER_URL(),
+    { usermobile: phone, password, phoneCode: code },
+    { ok: '注册成功', codes: { 20: '验证码错误', 21: '验证码过期' }, other: '注册账号失败' },
+  )
+}
+
+export function requestOtherRegister(map: JsonMap): Promise<boolean> {
+  return codedRequest(OTHER_INFO_URL(), map, { codes: { 2: '验证码过期', 3: '验证码错误' }, other: '注册账号失败' })
+}
+
+export function requestOtherBind(map: JsonMap): Promise<boolean> {
+  return codedRequest(LG_OTHERBIND_ID(), map, {
+    codes: {
+      2: '用户名和密码不得为空',
+      3: '密码错误，请重新输入',
+      4: '第三方信息丢失',
+      5: '该账号不存在',
+      6: '已绑定其它账号',
+    },
+    other: '绑定失败',
+  })
+}
+
+export function requestUpdateInfo(map: JsonMap): Promise<boolean> {
+  return codedRequest(LG_UPDATEUSERINFO_URL(), map, { ok: '上传信息成功', other: '上传信息失败' })
+}
+
+/** The SMS-code requests read a numeric text as its number. */
+const readCodeText = (body: JsonMap): number => toInt(body.isSuccess)
+
+function smsCodeTexts(refusal2: string): CodeTexts {
+  return { ok: '验证码已发送，五分钟内有效', codes: { 2: refusal2, 5: '手机格式不正确' }, other: '获取验证码失败' }
+}
+
+/** The registration code; the captcha text proves a person solved the captcha. */
+export function requestGetAPICode(phone: string, captchaVerifyParam: string): Promise<boolean> {
+  return codedRequest(LG_GETCODE_URL(), { mobile: phone, captchaVerifyParam }, smsCodeTexts('该手机已注册'), {
+    readCode: readCodeText,
+  })
+}
+
+export function requestGetLoginCode(phone: string): Promise<boolean> {
+  return codedRequest(LOGIN_CODE_URL(), { usermobile: phone }, smsCodeTexts('该手机未注册'), { readCode: readCodeText })
+}
+
+/** The code for binding or changing the signed-in account's phone. */
+export function requestGetDatasCode(phone: string): Promise<boolean> {
+  return codedRequest(LGED_GETCODE_URL(), { mobile: phone }, smsCodeTexts('该手机已注册'), { readCode: readCodeText })
+}
+
+const PHONE_CODES = { 5: '手机格式不正确', 2: '验证码错误', 3: '验证码过期' }
+
+export function requestEmailBind(email: string): Promise<boolean> {
+  return codedRequest(LG_BIND_EMAIL(), { email }, { ok: '请前往邮箱进行验证', other: '绑定失败' })
+}
+
+export function requestEmailChange(email: string, password: string): Promise<boolean> {
+  return codedRequest(LG_CHANGE_EMAIL(), { email, password }, { ok: '请前往邮箱进行验证', other: '绑定失败,密码错误' })
+}
+
+export function requestEmailSend(): Promise<boolean> {
+  return codedRequest(LG_SEND_EMAIL(), null, { ok: '发送成功', other: '发送失败' }, { get: true })
+}
+
+export function requestPhoneBind(phone: string, code: string): Promise<boolean> {
+  return codedRequest(
+    LG_BIND_MOBILE(),
+    { usermobile: phone, phoneCode: code },
+    { ok: '绑定成功', codes: PHONE_CODES, other: '绑定失败' },
+  )
+}
+
+export function requestPhoneChange(phone: string, code: string, password: string): Promise<boolean> {
+  return codedRequest(
+    LG_CHANGE_MOBILE(),
+    { mobile: phone, phoneCode: code, password },
+    { ok: '绑定成功', codes: PHONE_CODES, other: '绑定失败,密码错误' },
+  )
+}
+
+/** Removes an outside-platform identity; the account page's row shows it unbound at once. */
+export async function requestOtherUnBind(plat: string): Promise<boolean> {
+  const [ok, body] = await Http.shared.request(LG_UNBIND_URL(), { type: HttpType.hPost, parameters: { plat } })
+  if (!ok) return false
+  if (codeOf(body) !== 1) {
+    toast('解除绑定失败，请重试')
+    return false
+  }
+  const profile = Get.maybe(UserProfileState)
+  if (profile) {
+    runInAction(() => {
+      if (plat === '2') [profile.loginSina, profile.sinaNick] = ['0', '']
+      else if (plat === '4') [profile.loginQqunion, profile.qqunionNick] = ['0', '']
+      else if (plat === '5') [profile.loginWechat, profile.wechatNick] = ['0', '']
+      else if (plat === '6') profile.loginApple = '0'
+    })
+  }
+  toast('解除绑定成功')
+  return true
+}
+
+/** A changed password makes the typed one kept for the sign-in form stale: it is forgotten. */
+async function changePassword(url: string, password: string, newPassword: string): Promise<boolean> {
+  const changed = await codedRequest(url, { password, newPassword }, { ok: '修改成功', other: '当前密码不正确' })
+  if (changed) await quietly(() => QPStorage.shared.setLoginOriginPw(''), 'forgetting the typed password')
+  return changed
+}
+
+export function requestUpdatePeoPassword(password: string, newPassword: string): Promise<boolean> {
+  return changePassword(LG_UPDATEPW_URL(), password, newPassword)
+}
+
+export function requestUpdateComPassword(password: string, newPassword: string): Promise<boolean> {
+  return changePassword(LG_UPDATEPW_COM_URL(), password, newPassword)
 }

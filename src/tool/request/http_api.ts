@@ -319,3 +319,5 @@ export const noticeListUrl = (page: number): string => datasv2(`getNotice/${int(
 
 /** The outside-platform sign-in at the path the host named; "" for a path that is not a plain relative one. */
 export const platformLoginUrl = (path: string): string => (SIGN_IN_PATH.test(path) ? api(path) : '')
+/** The company sign-in: the person sign-in's path with the company type. */
+export const LG_LOGIN_COM_URL = (): string => api('signin/type/company')

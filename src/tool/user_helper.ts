@@ -1,0 +1,85 @@
+import { Get } from '../platform/state/get'
+import { AuthState } from '../state/auth_state'
+import { CompanyProfileState } from '../state/company_profile_state'
+import { NotificationState } from '../state/notification_state'
+import { UserProfileState } from '../state/user_profile_state'
+import { UserType } from './qp_enum'
+import type { JsonMap } from './qp_type_converter'
+
+/** The members that identify the account; each must be a text when present. */
+const IDENTITY_KEYS = ['uId', 'companyId', 'username', 'password', 'userAct'] as const
+
+function text(answer: JsonMap, key: string): string {
+  const v = answer[key]
+  return typeof v === 'string' ? v : ''
+}
+
+/** Turns a sign-in answer into the login, profile and unread-count states, and back. */
+export const UserHelper = {
+  /**
+   * True when the answer can be a login record: every identity member absent or a text.
+   * Checked before anything changes, so a malformed answer leaves every state as it was.
+   */
+  isLoginRecord(answer: JsonMap): boolean {
+    return IDENTITY_KEYS.every((k) => answer[k] === undefined || answer[k] === null || typeof answer[k] === 'string')
+  },
+
+  /**
+   * Fills the states from a login answer. False (and nothing changed) for an answer whose
+   * identity members are not texts: the calling sign-in reports it as failed.
+   */
+  configUserFromMap(answer: JsonMap, type: UserType): boolean {
+    if (!UserHelper.isLoginRecord(answer)) return false
+    const auth = Get.maybe(AuthState)
+    if (!auth) {
+      console.debug('[UserHelper] 警告: AuthState 未注册，无法配置用户')
+      return true
+    }
+    const notes = Get.maybe(NotificationState)
+    if (!notes) console.debug('[UserHelper] 警告: NotificationState 未注册')
+
+    const uid = text(answer, 'uId') || text(answer, 'companyId')
+    if (uid !== '') {
+      const username = text(answer, 'username')
+      const password = text(answer, 'password')
+      const userAct = text(answer, 'userAct')
+      auth.login(userAct, password, type, uid, username)
+    }
+
+    if (type === UserType.peo) {
+      const profile = Get.maybe(UserProfileState)
+      if (!profile) {
+        console.debug('[UserHelper] 警告: UserProfileState 未注册，无法配置个人用户资料')
+        return true
+      }
+      profile.updateProfile({ ...answer })
+      profile.updateStatistics({ ...answer })
+      profile.updateIdentity({ ...answer })
+      profile.updateEducation(answer.education)
+      profile.updateExperience(answer.experience)
+      profile.updateSettings({ ...answer })
+      profile.updateShowPermissions({ ...answer })
+    } else {
+      const company = Get.maybe(CompanyProfileState)
+      if (!company) {
+        console.debug('[UserHelper] 警告: CompanyProfileState 未注册，无法配置企业用户资料')
+        return true
+      }
+      const record = { ...answer }
+      company.updateProfile(record)
+      company.updateStatistics(record)
+      company.updateComInfoFromMap(record)
+      company.updateAwards(record.awards)
+      company.updateSettings(record)
+      company.updateShowPermissions(record)
+    }
+
+    notes?.updateFromMap({ ...answer })
+    return true
+  },
+
+  /** Signs out and sets the account kind back to person. */
+  removeUserInfo(): void {
+    Get.maybe(AuthState)?.logout({ resetUserType: true })
+  },
+}
