@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { Toast } from 'antd-mobile'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { type FixtureClient, withFixtureClient } from './fixture_client'
+import { requestMsgDel, requestMsgDetailList, requestMsgList, requestMsgRepeal, requestMsgSend } from './http_msg'
+import { requestDelChat } from './http_other'
+
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
+
+const client = withFixtureClient()
+let fx: FixtureClient
+const toasts = () => vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
+
+beforeEach(() => {
+  fx = client()
+  fx.signInAs('10000001')
+  vi.mocked(Toast.show).mockClear()
+})
+
+describe('conversations and history', () => {
+  it('lists the conversations, latest first, on one line each', async () => {
+    const [ok, list] = await requestMsgList(1)
+    expect(fx.asked[0]).toBe('/datas/getMessages/page/1/offset/20')
+    expect(ok).toBe(true)
+    expect(list.map((c) => c.friendId)).toEqual(['10000002', '10000003', '2002'])
+    expect(list[0]).toMatchObject({
+      nickname: '周以安',
+      unreadNum: 2,
+      content: '链接在这里 https://m.example/p/7002有问题随时问我',
+    })
+  })
+
+  it('reads a history with both sides', async () => {
+    const [ok, messages] = await requestMsgDetailList('10000002', 1)
+    expect(fx.asked[0]).toBe('/datas/getMsgHistory/uid/10000002/page/1/offset/20')
+    expect(ok).toBe(true)
+    expect(messages.map((m) => m.isSend)).toEqual([false, false, true])
+    expect(messages[0].content).toBe('链接在这里 https://m.example/p/7002 \n有问题随时问我')
+  })
+
+  it('answers [false, []] for a refusal and a transport failure', async () => {
+    await fx.next({ path: 'datas/getMessages', isSuccess: 0 })
+    expect(await requestMsgList(1)).toEqual([false, []])
+    fx.down = true
+    expect(await requestMsgDetailList('10000002', 1)).toEqual([false, []])
+  })
+})
+
+describe('requestMsgSend', () => {
+  it('answers the code with both ids', async () => {
+    const [code, mId, fmId] = await requestMsgSend('你好', '10000003', '1')
+    expect([code, mId.length > 0, fmId.length > 0]).toEqual([1, true, true])
+    const [, messages] = await requestMsgDetailList('10000003', 1)
+    expect(messages[0]).toMatchObject({ mId, content: '你好', isSend: true })
+  })
+
+  it.each([
+    ['a refusal with code 0', '', '10000003', [0, '', ''], ['私信发送失败']],
+    ["the chat screen's own code 100", '违规内容', '10000003', [100, '', ''], []],
+    ["the chat screen's own code 2", '你好', '10000001', [2, '', ''], []],
+  ])('answers %s', async (_, text, to, want, shown) => {
+    expect(await requestMsgSend(text, to, '1')).toEqual(want)
+    expect(toasts()).toEqual(shown)
+  })
+
+  it('answers code 1 without fmId as an empty id', async () => {
+    await fx.next({ path: 'datas/sendMsg', isSuccess: 1, content: '' })
+    expect(await requestMsgSend('hi', '10000003', '1')).toEqual([1, '', ''])
+  })
+
+  it('answers [0, "", ""] without a toast when the transport fails', async () => {
+    fx.down = true
+    expect(await requestMsgSend('hi', '10000003', '1')).toEqual([0, '', ''])
+    expect(toasts()).toEqual([])
+  })
+})
+
+describe('withdrawing and deleting', () => {
+  it('withdraws a message just sent, with its time in seconds', async () => {
+    const [, mId, fmId] = await requestMsgSend('撤回我', '10000003', '1')
+    const [, messages] = await requestMsgDetailList('10000003', 1)
+    expect(await requestMsgRepeal('10000003', fmId, mId, messages[0].createTimeStamp)).toBe(true)
+    expect(await requestMsgRepeal('10000003', fmId, mId, messages[0].createTimeStamp)).toBe(false)
+    expect(toasts()).toEqual(['撤回失败'])
+  })
+
+  it('deletes a message and a conversation, telling a refusal', async () => {
+    const [, messages] = await requestMsgDetailList('10000003', 1)
+    expect(await requestMsgDel('10000003', messages[0].mId)).toBe(true)
+    expect(await requestMsgDel('10000003', messages[0].mId)).toBe(false)
+    expect(await requestDelChat('10000002')).toBe(true)
+    expect(await requestDelChat('10000002')).toBe(false)
+    expect(toasts()).toEqual(['删除失败', '删除失败'])
+    const [, list] = await requestMsgList(1)
+    expect(list.map((c) => c.friendId)).toEqual(['10000003', '2002'])
+  })
+
+  it('shows nothing when the transport fails', async () => {
+    fx.down = true
+    expect(await requestMsgDel('10000003', '1')).toBe(false)
+    expect(await requestMsgRepeal('10000003', '1', '1', 1)).toBe(false)
+    expect(toasts()).toEqual([])
+  })
+})
