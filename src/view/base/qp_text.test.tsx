@@ -48,6 +48,15 @@ describe('QPText', () => {
   ] as const)('cuts a text of two lines with %s', (overflow, expected) => {
     expect(qpTextCss(undefined, 2, overflow)).toMatchObject(expected)
   })
+
+  it('keeps a text that may not wrap on one line, ending in an ellipsis, at its own line height', () => {
+    expect(qpTextCss(undefined, undefined, 'ellipsis', false)).toMatchObject({
+      whiteSpace: 'pre',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      lineHeight: 1.4,
+    })
+  })
 })
 
 describe('QPTextCenter', () => {

@@ -24,7 +24,12 @@ export function qpLength(v: number | string): string {
 }
 
 /** Line height, colour, size and weight of `QPText`; nothing else of the given style survives. */
-export function qpTextCss(style: QPTextStyle | undefined, maxLines?: number, overflow?: QPTextOverflow): CSSProperties {
+export function qpTextCss(
+  style: QPTextStyle | undefined,
+  maxLines?: number,
+  overflow?: QPTextOverflow,
+  softWrap = true,
+): CSSProperties {
   const height = maxLines === 1 ? 1.2 : (style?.height ?? 1.4)
   const css: CSSProperties = {
     display: 'block',
@@ -37,7 +42,12 @@ export function qpTextCss(style: QPTextStyle | undefined, maxLines?: number, ove
   if (style?.color !== undefined) css.color = style.color
   if (style?.fontSize !== undefined) css.fontSize = qpLength(style.fontSize)
   if (style?.fontWeight !== undefined) css.fontWeight = style.fontWeight
-  if (maxLines !== undefined && maxLines > 0 && overflow !== 'visible') {
+  if (!softWrap) {
+    // Never wrapped: the overflow mode cuts the one line.
+    css.whiteSpace = 'pre'
+    if (overflow !== 'visible') css.overflow = 'hidden'
+    if (overflow === 'ellipsis') css.textOverflow = 'ellipsis'
+  } else if (maxLines !== undefined && maxLines > 0 && overflow !== 'visible') {
     css.overflow = 'hidden'
     if (overflow === 'ellipsis') {
       css.display = '-webkit-box'
@@ -56,11 +66,13 @@ export interface QPTextProps {
   maxLines?: number
   overflow?: QPTextOverflow
   textAlign?: CSSProperties['textAlign']
+  /** False keeps the text on one line (as inside an app bar). */
+  softWrap?: boolean
 }
 
 /** The general text control: one rule for line height, no inherited decoration. */
-export function QPText({ text, style, maxLines, overflow, textAlign }: QPTextProps) {
-  const css = qpTextCss(style, maxLines, overflow)
+export function QPText({ text, style, maxLines, overflow, textAlign, softWrap }: QPTextProps) {
+  const css = qpTextCss(style, maxLines, overflow, softWrap)
   if (textAlign) css.textAlign = textAlign
   return (
     <span className="qp-text" style={css}>

@@ -1,0 +1,174 @@
+import type { ReactNode, Ref } from 'react'
+import { Nav } from '../../platform/nav/nav'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from './qp_asset'
+import './qp_fixed_bar.css'
+import { QPNetImage } from './qp_net_image'
+import { autoLines, QPText } from './qp_text'
+
+export interface QPFixedBarProps {
+  bgColor?: string
+  title?: string
+  /** Asset name of the leading picture, such as "assets/images/icon_bar_back.png". */
+  leadIcon?: string
+  titleColor?: string
+  titleView?: ReactNode
+  leadView?: ReactNode
+  /** Width reserved for the leading control, in pixels. */
+  leadingWidth?: number
+  actionIcons?: string[]
+  actionViews?: ReactNode[]
+  /** Without it the leading control goes back one screen. */
+  onLeadTap?: () => void
+  onActionTap?: (index: number) => void
+  /** Handle of action i, for code that must find it on screen. */
+  actionKeys?: Ref<HTMLDivElement>[]
+}
+
+/** Height of the bar below the status bar, in pixels (unscaled). */
+const BAR_HEIGHT = 44
+const DEFAULT_LEADING_WIDTH = 56
+
+function BarIcon({ name }: { name: string }) {
+  return <QPAssetImage name={name} width="30px" height="30px" fit="scaleDown" />
+}
+
+/** The app bar of nearly every screen: back control, centred title, actions at the right. */
+export function QPFixedBar(props: QPFixedBarProps) {
+  const { leadIcon, leadView, actionIcons, actionViews, onActionTap, actionKeys } = props
+  const hasLead = leadView !== undefined || leadIcon !== undefined
+  const actionCount = actionViews ? actionViews.length : (actionIcons?.length ?? 0)
+  return (
+    <header className="qp-fixed-bar" style={{ background: props.bgColor ?? '#F5F3F3' }}>
+      <div>
+        {hasLead && (
+          <div
+            className="qp-fixed-bar-lead"
+            role="button"
+            aria-label="返回"
+            style={{ width: props.leadingWidth ?? DEFAULT_LEADING_WIDTH }}
+            onClick={() => (props.onLeadTap ? props.onLeadTap() : Nav.back())}
+          >
+            {leadView ?? (
+              <span style={{ display: 'flex', width: 30, height: 30 }}>
+                <BarIcon name={leadIcon!} />
+              </span>
+            )}
+          </div>
+        )}
+      </div>
+      <div className="qp-fixed-bar-title">
+        {props.titleView ?? (
+          <QPText
+            text={props.title ?? ''}
+            style={{ color: props.titleColor ?? '#000', fontSize: '16px', fontWeight: 400 }}
+          />
+        )}
+      </div>
+      <div className="qp-fixed-bar-ends">
+        {Array.from({ length: actionCount }, (_, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: actions are positional
+            key={i}
+            ref={actionKeys?.[i]}
+            className="qp-fixed-bar-action"
+            role="button"
+            data-index={i}
+            onClick={() => onActionTap?.(i)}
+          >
+            {actionViews ? (
+              actionViews[i]
+            ) : (
+              <span className="qp-fixed-bar-icon">
+                <BarIcon name={actionIcons![i]} />
+              </span>
+            )}
+          </div>
+        ))}
+      </div>
+    </header>
+  )
+}
+
+/** Screens reserve this height below the status bar for the bar. */
+QPFixedBar.preferredHeight = BAR_HEIGHT
+
+export interface QPBarInfoProps {
+  url?: string
+  titleColor?: string
+  imgBgColor?: string
+  title: string
+  hidden?: boolean
+}
+
+/** The title block of person, company and chat screens: a small picture and a one-line name. */
+export function QPBarInfo({
+  url = '',
+  titleColor = '#000',
+  imgBgColor = '#F5F3F3',
+  title,
+  hidden = false,
+}: QPBarInfoProps) {
+  if (hidden) return null
+  const hasPicture = url !== ''
+  return (
+    <div
+      className="qp-bar-info"
+      style={{ width: swc(140), height: 28, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        {hasPicture && (
+          <span style={{ marginRight: 5, flex: 'none' }}>
+            <QPNetImage
+              url={url}
+              width={22}
+              height={22}
+              radius={2}
+              type={0}
+              fit="cover"
+              isMemory
+              bgColor={imgBgColor}
+            />
+          </span>
+        )}
+        <span style={{ maxWidth: hasPicture ? `calc(${swc(140)} - 33px)` : swc(140), minWidth: 0 }}>
+          <QPText
+            text={autoLines(title)}
+            style={{ color: titleColor, fontSize: '16px', fontWeight: 400 }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </span>
+      </div>
+    </div>
+  )
+}
+
+export interface QPFixedBtnProps {
+  bgColor: string
+  text: string
+  textColor?: string
+  /** Pixels (unscaled); without it the button is as wide as its text. */
+  width?: number
+}
+
+/** The rounded text button of the bar ("保存", "提交", "发布" …); the bar's action tap handles it. */
+export function QPFixedBtn({ bgColor, text, textColor = '#fff', width }: QPFixedBtnProps) {
+  return (
+    <span
+      className="qp-fixed-btn"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: 32,
+        width,
+        marginRight: swc(12),
+        borderRadius: 6,
+        background: bgColor,
+      }}
+    >
+      <QPText text={text} style={{ color: textColor, fontSize: '15px' }} textAlign="center" />
+    </span>
+  )
+}

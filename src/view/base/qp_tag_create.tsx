@@ -1,0 +1,100 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { swc } from '../../platform/screen'
+import { QPTextCenter } from './qp_text'
+
+const WHITE = '#FFFFFF'
+const BLACK = '#000000'
+
+interface ChipLook {
+  height?: number
+  padding: number
+  radius: number
+  bgColor: string
+  color: string
+  fontSize: number
+}
+
+function chip(text: string, look: ChipLook): ReactNode {
+  const style: CSSProperties = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    flex: 'none',
+    width: 'max-content',
+    boxSizing: 'border-box',
+    height: look.height === undefined ? '100%' : swc(look.height),
+    paddingLeft: swc(look.padding),
+    paddingRight: swc(look.padding),
+    borderRadius: swc(look.radius),
+    background: look.bgColor,
+  }
+  return (
+    <span className="qp-tag" style={style}>
+      <QPTextCenter text={text} style={{ color: look.color, fontSize: look.fontSize, fontWeight: 400 }} />
+    </span>
+  )
+}
+
+interface Sized {
+  isBig?: boolean
+}
+
+/** The small coloured labels of cards, comments and heads. */
+export class QpTagCreate {
+  /** The general chip: 20 high at size 10, or 28 high at size 13 when big; as wide as its text. */
+  static cteateTag(
+    text: string,
+    bgColor: string,
+    color: string,
+    { isBig = false, padding }: Sized & { padding?: number } = {},
+  ) {
+    const inner = padding !== undefined && padding > 0 ? padding : isBig ? 7.5 : 6
+    return chip(text, { height: isBig ? 28 : 20, padding: inner, radius: 3, bgColor, color, fontSize: isBig ? 13 : 10 })
+  }
+
+  static infoAwardTag = () => QpTagCreate.cteateTag('获奖项目', '#666363', WHITE, { isBig: true })
+  static infoAppPushTag = () => QpTagCreate.cteateTag('APP推送', '#666363', WHITE, { isBig: true })
+  static infoQawardTag = (o: Sized = {}) => QpTagCreate.cteateTag('芒屿奖', '#C2A161', BLACK, o)
+  static infoWeekTag = (o: Sized = {}) => QpTagCreate.cteateTag('周精选', '#E5C585', BLACK, o)
+  static infoMonthTag = (o: Sized = {}) => QpTagCreate.cteateTag('月精选', '#333131', WHITE, o)
+  static infoAbroadTag = (o: Sized = {}) => QpTagCreate.cteateTag('海外精选', '#EFE8F6', '#7C00FF', o)
+  static infoToutiaoTag = (o: Sized = {}) => QpTagCreate.cteateTag('芒屿头条', '#FFEDEB', '#FF3366', o)
+  static infoIncludeTag = (o: Sized = {}) => QpTagCreate.cteateTag('频道收录', '#FFEDEB', '#FF3366', o)
+  static jingTag = (o: Sized = {}) => QpTagCreate.cteateTag('精选', '#E5C585', BLACK, o)
+  static infoHomeTag = () => QpTagCreate.cteateTag('首页推荐', '#FFEDEB', '#FF3366')
+  static homeTag = () => QpTagCreate.cteateTag('首页推荐', '#F5F3F3', '#999696')
+  static draftTag = () => QpTagCreate.cteateTag('草稿', '#333131', WHITE)
+  static zanAgencyTag = () => QpTagCreate.cteateTag('代理商赞过', '#FF6688', WHITE)
+  static zanBrandTag = () => QpTagCreate.cteateTag('品牌赞过', '#FF6688', WHITE)
+  static zanAuthTag = () => QpTagCreate.cteateTag('作者赞过', '#FF6688', WHITE)
+  static zanPubTag = () => QpTagCreate.cteateTag('发布者赞过', '#FF6688', WHITE)
+  static zanWriteAgencyTag = () => QpTagCreate.cteateTag('代理商', '#F5F3F3', '#666363')
+  static zanWriteBrandTag = () => QpTagCreate.cteateTag('品牌', '#F5F3F3', '#666363')
+  static zanWriteAuthTag = () => QpTagCreate.cteateTag('作者', '#F5F3F3', '#666363')
+  static zanWritePubTag = () => QpTagCreate.cteateTag('发布者', '#F5F3F3', '#666363')
+  static columnTencentTag = () => QpTagCreate.cteateTag('腾讯视频', '#0077C5', WHITE)
+  static columnComTag = () => QpTagCreate.cteateTag('全球酷公司', '#333131', WHITE)
+  static columnBookTag = () => QpTagCreate.cteateTag('好书推荐官', '#FF3366', WHITE)
+  static columnAwardTag = () => QpTagCreate.cteateTag('全球奖库', '#C2A161', BLACK)
+  static columnShopTag = () => QpTagCreate.cteateTag('探店', '#7C00FF', WHITE)
+  static columnYearListTag = () => QpTagCreate.cteateTag('年度内容榜', '#C2A161', BLACK)
+  static columnCultureTag = () => QpTagCreate.cteateTag('芒屿文化馆', '#333131', WHITE)
+  static columnBrandTag = () => QpTagCreate.cteateTag('说品牌', '#0077C5', WHITE)
+  static columnProJingTag = () => QpTagCreate.cteateTag('项目精榜', '#E5C585', BLACK)
+  static columnProBgTag = () => QpTagCreate.cteateTag('项目背后', '#333131', WHITE)
+  static columnPeoTag = () => QpTagCreate.cteateTag('人物专访', '#E00043', WHITE)
+
+  static answerTag() {
+    return chip('回复', { height: 22, padding: 6, radius: 2, bgColor: '#F5F3F3', color: '#556699', fontSize: 12 })
+  }
+
+  /** The channel chosen for a new moment. */
+  static squareTag(name: string) {
+    return chip(name, { height: 24, padding: 10, radius: 12, bgColor: '#F5F3F3', color: BLACK, fontSize: 14 })
+  }
+
+  /** "操作" or "审核" of the member rows; as high as its parent makes it. */
+  static checkRedTag(text: string) {
+    return chip(text, { padding: 10, radius: 6, bgColor: '#FF3366', color: WHITE, fontSize: 13 })
+  }
+}

@@ -1,0 +1,49 @@
+import { swc } from '../../../platform/screen'
+import { QPAssetImage } from '../../base/qp_asset'
+import { QPText } from '../../base/qp_text'
+
+export interface VEmptyComponentProps {
+  /** Asset name without folder and extension, such as "icon_tag_empty". */
+  image: string
+  text: string
+  /** Height of the block in design units. */
+  height: number
+  /** Paints the picture in one colour. */
+  imageColor?: string
+}
+
+/** The block shown in place of the rows of an empty list. */
+export function VEmptyComponent({ image, text, height, imageColor }: VEmptyComponentProps) {
+  return (
+    <div
+      className="v-empty"
+      style={{
+        height: swc(height),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <QPAssetImage name={`assets/images/${image}.png`} width={swc(74)} height={swc(74)} tint={imageColor} />
+      <div
+        style={{
+          height: swc(20),
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minWidth: 0,
+        }}
+      >
+        <QPText
+          text={text}
+          style={{ fontSize: 15, color: '#CCCACA' }}
+          maxLines={1}
+          overflow="ellipsis"
+          textAlign="center"
+        />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,42 @@
+import { swc } from '../../../platform/screen'
+import { QPText } from '../../base/qp_text'
+
+export interface VFootButtonComponentProps {
+  text: string
+  onTap: () => void
+}
+
+/** The button at the foot of a list a signed-out user sees only in part ("登录查看更多"). */
+export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps) {
+  return (
+    <div
+      className="v-foot-button"
+      style={{
+        height: swc(110),
+        boxSizing: 'border-box',
+        paddingTop: swc(16),
+        paddingBottom: 34,
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span
+        role="button"
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: swc(40),
+          padding: `0 ${swc(20)}`,
+          borderRadius: swc(6),
+          background: '#F5F3F3',
+          cursor: 'pointer',
+        }}
+      >
+        <QPText text={text} style={{ fontSize: 15, fontWeight: 600, color: '#556699' }} textAlign="center" />
+      </span>
+    </div>
+  )
+}

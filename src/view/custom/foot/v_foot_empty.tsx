@@ -1,0 +1,20 @@
+import { swc } from '../../../platform/screen'
+import { QPText } from '../../base/qp_text'
+
+export interface VFootEmptyComponentProps {
+  text: string
+  /** Keeps the bottom safe inset below the note. */
+  safeBottom: boolean
+}
+
+/** The note at the end of a list: "已经到底了", "暂无权限查看更多". */
+export function VFootEmptyComponent({ text, safeBottom }: VFootEmptyComponentProps) {
+  return (
+    <div className="v-foot-empty">
+      <div style={{ height: swc(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <QPText text={text} style={{ fontSize: 12, color: '#999696' }} textAlign="center" />
+      </div>
+      {safeBottom && <div className="v-foot-safe" style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />}
+    </div>
+  )
+}

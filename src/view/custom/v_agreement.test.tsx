@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppLifecycle } from '../../platform/lifecycle'
+import { definePage, Nav } from '../../platform/nav/nav'
+import { NavHost } from '../../platform/nav/nav_host'
+import { Prefs } from '../../platform/prefs/prefs'
+import { EnvConfig } from '../../tool/env_config'
+import { QPStorage } from '../../tool/qp_storage'
+import { registerPages } from '../../tool/route/page_registry'
+import { showAgreementIfNeeded } from './v_agreement'
+
+const Root = definePage('/TestRootPage', () => <div>首页</div>)
+registerPages(definePage('/WebH5Page', ({ args }) => <div>网页 {String(args.url)}</div>))
+
+beforeEach(() => {
+  localStorage.clear()
+  Prefs.resetForTest()
+  QPStorage.resetForTest()
+  Nav.start(Root)
+  render(<NavHost />)
+})
+afterEach(() => {
+  EnvConfig.isDevEnv = false
+})
+
+async function ask(onAgree = vi.fn()) {
+  let done: Promise<void> = Promise.resolve()
+  await act(async () => {
+    done = showAgreementIfNeeded(onAgree)
+  })
+  return { onAgree, done }
+}
+
+describe('VAgreementComponent', () => {
+  it('shows the terms with both links, and back does not close it', async () => {
+    await ask()
+    await screen.findByText('同意')
+    expect(screen.getByText('《服务协议》')).toBeTruthy()
+    expect(screen.getByText('《隐私政策》')).toBeTruthy()
+    expect(screen.getByText('暂不使用')).toBeTruthy()
+    expect(screen.getByText(/请你务必审慎阅读、充分理解"服务协议"各条款/)).toBeTruthy()
+    act(() => {
+      expect(Nav.maybeBack()).toBe(true)
+    })
+    expect(screen.getByText('同意')).toBeTruthy()
+  })
+
+  it('calls the agree callback once, closes, stores the acceptance and does not ask again', async () => {
+    const { onAgree, done } = await ask()
+    fireEvent.click(await screen.findByText('同意'))
+    await act(() => done)
+    expect(onAgree).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText('同意')).toBeNull()
+    await waitFor(() => expect(Prefs.getBool('showagreement')).toBe(false))
+    await ask()
+    expect(screen.queryByText('同意')).toBeNull()
+  })
+
+  it('ends the application on "暂不使用", stores nothing, and asks again on the next start', async () => {
+    const before = AppLifecycle.exitRequests()
+    const { onAgree } = await ask()
+    fireEvent.click(await screen.findByText('暂不使用'))
+    expect(onAgree).not.toHaveBeenCalled()
+    expect(AppLifecycle.exitRequests()).toBe(before + 1)
+    expect(Nav.current).toBe('/AppEndedPage')
+    expect(Prefs.getBool('showagreement')).toBeNull()
+    QPStorage.resetForTest()
+    Nav.start(Root)
+    await ask()
+    expect(await screen.findByText('同意')).toBeTruthy()
+  })
+
+  it.each([
+    [false, '《服务协议》', '//api.florimet.com/site/protocol'],
+    [true, '《隐私政策》', '//dev.api.florimet.com/site/privacy'],
+  ])('with the development flag %j, %s opens …%s above the dialog, and back returns to it', async (dev, link, tail) => {
+    EnvConfig.isDevEnv = dev
+    const url = `${EnvConfig.scheme}:${tail}`
+    await ask()
+    fireEvent.click(await screen.findByText(link))
+    expect(Nav.current).toBe('/WebH5Page')
+    expect(Nav.arguments).toEqual({ hidebar: 'false', url })
+    act(() => Nav.back())
+    expect(Nav.current).toBe('/TestRootPage')
+    expect(screen.getByText('同意')).toBeTruthy()
+  })
+})

@@ -1,0 +1,41 @@
+import { swc } from '../../platform/screen'
+import { QPText } from '../base/qp_text'
+import { VInfoComponent } from './v_info'
+import { VInfoTagArtComponent } from './v_info_tag_art'
+
+export interface VInfoArtComponentProps {
+  zanCount: number
+  colCount: number
+  comCount: number
+  isHome: boolean
+  isHighlight: boolean
+  isCollect: boolean
+  isHeadline: boolean
+  timeStr: string
+  featureType: string
+  showTag: boolean
+}
+
+/** The info block of the standard article card: the time when nothing else shows, the counters, the mark. */
+export function VInfoArtComponent(p: VInfoArtComponentProps) {
+  const sum = p.zanCount + p.colCount + p.comCount
+  return (
+    <div className="v-info-art" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      {sum === 0 && !p.showTag && <QPText text={p.timeStr} style={{ fontSize: 12, color: '#999696' }} />}
+      {sum >= 1 && (
+        <div style={{ display: 'flex', alignItems: 'center', height: swc(22) }}>
+          <VInfoComponent zanCount={p.zanCount} colCount={p.colCount} comCount={p.comCount} scale={1} />
+        </div>
+      )}
+      {p.showTag && (
+        <VInfoTagArtComponent
+          isHighlight={p.isHighlight}
+          isHome={p.isHome}
+          isCollect={p.isCollect}
+          isHeadline={p.isHeadline}
+          featureType={p.featureType}
+        />
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QpTagCreate } from '../base/qp_tag_create'
+
+const COLUMN_TAGS: Readonly<Record<string, () => ReactNode>> = {
+  '1': QpTagCreate.columnPeoTag,
+  '2': QpTagCreate.columnProBgTag,
+  '3': QpTagCreate.columnProJingTag,
+  '5': QpTagCreate.columnBrandTag,
+  '6': QpTagCreate.columnCultureTag,
+  '7': QpTagCreate.columnYearListTag,
+  '8': QpTagCreate.columnShopTag,
+  '11': QpTagCreate.columnAwardTag,
+  '12': QpTagCreate.columnBookTag,
+  '13': QpTagCreate.columnComTag,
+  '14': QpTagCreate.columnTencentTag,
+}
+
+/** The feature column chip of a feature type code; an empty box for any code not mapped. */
+export function parserFeatureType(featureType: string): ReactNode {
+  const make = Object.hasOwn(COLUMN_TAGS, featureType) ? COLUMN_TAGS[featureType] : undefined
+  return make ? make() : <span className="v-empty-box" style={{ display: 'block', width: 0, height: 0 }} />
+}
+
+export interface VInfoTagArtComponentProps {
+  isHighlight: boolean
+  isHome: boolean
+  isCollect: boolean
+  isHeadline: boolean
+  featureType: string
+}
+
+function redIcon(name: string): ReactNode {
+  return <QPAssetImage name={`assets/images/${name}.png`} width={swc(20)} height={swc(20)} />
+}
+
+/** The one mark of an article: its feature column, else selection, headline, home page or channel. */
+export function VInfoTagArtComponent({
+  isHighlight,
+  isHome,
+  isCollect,
+  isHeadline,
+  featureType,
+}: VInfoTagArtComponentProps) {
+  let mark: ReactNode = null
+  if (featureType !== '0') mark = parserFeatureType(featureType)
+  else if (isHighlight) mark = QpTagCreate.jingTag()
+  else if (isHeadline) mark = QpTagCreate.infoToutiaoTag()
+  else if (isHome) mark = redIcon('icon_red_home')
+  else if (isCollect) mark = redIcon('icon_red_d')
+  return (
+    <div className="v-info-tag-art" style={{ display: 'flex', alignItems: 'center', height: swc(22) }}>
+      {mark}
+    </div>
+  )
+}

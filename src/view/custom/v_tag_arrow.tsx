@@ -1,0 +1,35 @@
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+
+export interface VArrowComponentProps {
+  /** Background of the box. */
+  color?: string
+  arrowColor?: string
+  borderColor?: string
+  isRound?: boolean
+}
+
+/** The small arrow box at the end of rows and heads; it takes no taps of its own. */
+export function VArrowComponent({ color, arrowColor = '#999696', borderColor, isRound = false }: VArrowComponentProps) {
+  return (
+    <span
+      className="v-arrow"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        boxSizing: 'border-box',
+        width: swc(28),
+        height: swc(28),
+        paddingLeft: swc(2),
+        background: color,
+        border: borderColor ? `0.5px solid ${borderColor}` : undefined,
+        // Half of the 28-unit side: a circle.
+        borderRadius: isRound ? '50%' : undefined,
+      }}
+    >
+      <QPAssetImage name="assets/images/icon_arrow.png" width={swc(8)} height={swc(12)} tint={arrowColor} />
+    </span>
+  )
+}

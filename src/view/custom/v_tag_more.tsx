@@ -1,0 +1,29 @@
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+
+export interface VMoreComponentProps {
+  onTap: () => void
+}
+
+/** The three-dot more button of cards. */
+export function VMoreComponent({ onTap }: VMoreComponentProps) {
+  return (
+    <span
+      className="v-more"
+      role="button"
+      aria-label="更多"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: swc(28),
+        height: swc(28),
+        flex: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
+    </span>
+  )
+}
