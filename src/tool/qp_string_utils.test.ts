@@ -63,7 +63,7 @@ describe('countSubString', () => {
     ['aaaa', 'aa', 2],
     ['Aa', 'a', 1],
     ['abc', '', 0],
-  ])('countSubString(%j, %j) is %j', (text, piece, want) => expect(countSubString(text, piece)).toBe(want))
+  ])('countSubString(%j, %j) is %j', (text, sub, want) => expect(countSubString(text, sub)).toBe(want))
 })
 
 describe('QPRegex', () => {

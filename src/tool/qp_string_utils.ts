@@ -56,14 +56,14 @@ export function uniqueStr(): string {
   return String((words[0] & 0x1fffff) * 2 ** 32 + words[1])
 }
 
-/** Non-overlapping, case-sensitive occurrences of `piece` in `text`. */
-export function countSubString(text: string, piece: string): number {
-  if (text === '' || piece === '') return 0
+/** Non-overlapping, case-sensitive occurrences of `sub` in `text`. */
+export function countSubString(text: string, sub: string): number {
+  if (text === '' || sub === '') return 0
   let count = 0
-  let at = text.indexOf(piece)
+  let at = text.indexOf(sub)
   while (at !== -1) {
     count++
-    at = text.indexOf(piece, at + piece.length)
+    at = text.indexOf(sub, at + sub.length)
   }
   return count
 }
