@@ -1,6 +1,9 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vitest/config'
 
+// Relative times and day boundaries are tested in the app's own time zone.
+process.env.TZ ??= 'Asia/Shanghai'
+
 export default defineConfig({
   plugins: [react()],
   test: {

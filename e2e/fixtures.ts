@@ -49,7 +49,7 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string }>({
       const origin = `http://127.0.0.1:${port}`
       const child = spawn(process.execPath, ['--import', 'tsx', 'fixture/server.ts'], {
         cwd: root,
-        env: { ...process.env, PORT: String(port), QP_FIXTURE_TEST: '1', QP_APP_DIR: `${root}dist-test` },
+        env: { ...process.env, PORT: String(port), QP_FIXTURE_TEST: '1', QP_APP_DIR: process.env.QP_APP_DIR ?? `${root}dist-test` },
         stdio: ['ignore', 'ignore', 'inherit'],
       })
       await waitReady(origin, child)
