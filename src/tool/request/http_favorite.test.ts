@@ -1,0 +1,241 @@
+// @vitest-environment node
+import { Toast } from 'antd-mobile'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { GroupFavModel } from '../../model/group_fav_model'
+import { Get } from '../../platform/state/get'
+import { AppState } from '../../state/app_state'
+import { ConType } from '../qp_enum'
+import { type FixtureClient, withFixtureClient } from './fixture_client'
+import {
+  requestGroupsFavDetail,
+  requestGroupsFavFollUserList,
+  requestGroupsFavList,
+  requestGroupsFavLostList,
+  requestGroupsFavUserList,
+  requestGroupsHotList,
+} from './http_list'
+import { requestWebCollect } from './http_other'
+import {
+  requestGroupsColAdd,
+  requestGroupsColDel,
+  requestGroupsFavAdd,
+  requestGroupsFavDel,
+  requestGroupsFavEdit,
+  requestGroupsFavFollMyList,
+  requestGroupsFavMyList,
+  requestGroupsSelList,
+} from './http_user'
+
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
+
+const client = withFixtureClient()
+let fx: FixtureClient
+let app: AppState
+const toasts = () => vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
+const ids = (folders: GroupFavModel[]) => folders.map((g) => g.gId)
+
+beforeEach(() => {
+  fx = client()
+  fx.signInAs('10000001')
+  vi.mocked(Toast.show).mockClear()
+  app = Get.put(new AppState(), undefined, { permanent: true })
+  app.favGroupCache.set(AppState.favKey('5001', '1'), [new GroupFavModel({ gId: '61' })])
+  app.favGroupCache.set(AppState.favKey('7002', '2'), [new GroupFavModel({ gId: '61' })])
+})
+afterEach(() => Get.delete(AppState, undefined, { force: true }))
+
+const cached = (conId: string, favType: string) => app.favGroupCache.get(AppState.favKey(conId, favType))
+
+describe('folder lists that answer a refusal as delivered', () => {
+  it('reads the own folders with their counts and total', async () => {
+    const [ok, folders, total] = await requestGroupsFavMyList()
+    expect(fx.asked[0]).toBe('/datasv2/getMyFavGroups')
+    expect([ok, ids(folders), total]).toEqual([true, ['61', '62', '63'], 3])
+    expect(folders[0]).toMatchObject({
+      groupName: '灵感收藏夹',
+      postCount: 3,
+      followCount: 2,
+      isPublic: true,
+      stars: true,
+    })
+    expect(folders[1].isPublic).toBe(false)
+  })
+
+  it.each([
+    ['a refusal', { path: 'datasv2/getMyFavGroups', isSuccess: 0 }],
+    ['an acceptance without content and total', { path: 'datasv2/getMyFavGroups', isSuccess: 1, content: null }],
+  ])('answers [true, [], 0] for %s', async (_, next) => {
+    await fx.next(next)
+    expect(await requestGroupsFavMyList()).toEqual([true, [], 0])
+  })
+
+  it('answers false only when the transport fails', async () => {
+    fx.down = true
+    expect(await requestGroupsFavMyList()).toEqual([false, [], 0])
+    expect(await requestGroupsHotList('1', 1)).toEqual([false, []])
+  })
+
+  it("reads followed folders, another user's folders and their follows", async () => {
+    const [, mine] = await requestGroupsFavFollMyList(1)
+    expect(ids(mine)).toEqual(['64'])
+    const [, theirs, total] = await requestGroupsFavUserList('10000003')
+    expect([ids(theirs), total]).toEqual([[], 0])
+    const [, follows, followTotal] = await requestGroupsFavFollUserList('10000003', 1)
+    expect([ids(follows), followTotal]).toEqual([['61', '64', '65'], 3])
+    expect(fx.asked).toContain('/apiv2/getUserFollowFavGroups/10000003/1')
+  })
+
+  it.each([
+    ['1', ['65', '63', '61', '64']],
+    ['2', ['61', '64', '63', '65']],
+  ])('orders the hot folders by sort %s', async (sort, order) => {
+    const [ok, folders] = await requestGroupsHotList(sort, 1)
+    expect(fx.asked[0]).toBe(`/apiv2/getHotFavGroup/${sort}/1`)
+    expect([ok, ids(folders)]).toEqual([true, order])
+  })
+})
+
+describe('folder reads that fail on a refusal', () => {
+  it('marks the own folders that hold a content', async () => {
+    const [ok, folders] = await requestGroupsSelList('7002', '2')
+    expect(ok).toBe(true)
+    expect(folders.map((g) => [g.gId, g.isIn])).toEqual([
+      ['61', true],
+      ['62', false],
+      ['63', false],
+    ])
+  })
+
+  it('reads one folder, null for an empty answer and for a refusal', async () => {
+    const [ok, folder] = await requestGroupsFavDetail('64')
+    expect([ok, folder?.groupName, folder?.relationType]).toEqual([true, '品牌设计参考', '1'])
+    expect(await requestGroupsFavDetail('999')).toEqual([true, null])
+    await fx.next({ path: 'apiv2/getFavGroupDetail', isSuccess: 2 })
+    expect(await requestGroupsFavDetail('61')).toEqual([false, null])
+  })
+
+  it("turns a folder's items and the loose favourites into rows", async () => {
+    const [ok, rows] = await requestGroupsFavList('61', 1)
+    expect(ok).toBe(true)
+    expect(rows.map((r) => [r.conType, r.conId, r.groupId])).toEqual([
+      [ConType.art, '5001', '61'],
+      [ConType.pro, '7002', '61'],
+      [ConType.job, '9001', '61'],
+    ])
+    const [, loose] = await requestGroupsFavLostList(1)
+    expect(loose.map((r) => r.conId)).toEqual(['5006', '9002'])
+    expect(await requestGroupsFavList('66', 1)).toEqual([false, []])
+  })
+})
+
+describe('creating and editing folders', () => {
+  it('creates a folder with and without a cover and asks every mark again', async () => {
+    expect(await requestGroupsFavAdd('新收藏夹', true, false, null)).toEqual([true, '701'])
+    expect(app.favGroupCache.size).toBe(0)
+    const [ok, id] = await requestGroupsFavAdd('带封面', false, true, new Uint8Array([0xff, 0xd8, 0xff]))
+    expect([ok, id]).toEqual([true, '702'])
+    const [, folders] = await requestGroupsFavMyList()
+    expect(folders.slice(3).map((g) => [g.groupName, g.isPublic, g.stars, g.approved])).toEqual([
+      ['新收藏夹', true, false, '0'],
+      ['带封面', false, true, '0'],
+    ])
+    expect(folders[4].cover).toContain('folder-702')
+    expect(folders[3].cover).toContain('folder-default')
+  })
+
+  it.each([
+    ['with its text', null, '收藏夹名称已存在'],
+    ['without a text', { path: 'datasv2/addFavGroups', isSuccess: 0, content: '' }, '添加失败'],
+  ])('shows a refused creation %s and keeps the marks', async (_, next, text) => {
+    if (next) await fx.next(next)
+    expect(await requestGroupsFavAdd('文案金句', true, false, null)).toEqual([false, ''])
+    expect(toasts()).toEqual([text])
+    expect(app.favGroupCache.size).toBe(2)
+  })
+
+  it('edits an own folder; a refused edit still asks the marks again', async () => {
+    expect(await requestGroupsFavEdit('62', '金句摘抄', true, true, null)).toBe(true)
+    const [, folder] = await requestGroupsFavDetail('62')
+    expect(folder).toMatchObject({ groupName: '金句摘抄', isPublic: true, stars: true })
+    app.favGroupCache.set('x-1', [])
+    expect(await requestGroupsFavEdit('64', '别人的', true, true, null)).toBe(false)
+    expect(app.favGroupCache.size).toBe(0)
+    expect(toasts()).toEqual([])
+  })
+
+  it('changes nothing when the transport fails', async () => {
+    fx.down = true
+    expect(await requestGroupsFavAdd('x', true, true, null)).toEqual([false, ''])
+    expect(await requestGroupsFavEdit('61', 'x', true, true, null)).toBe(false)
+    expect(app.favGroupCache.size).toBe(2)
+    expect(toasts()).toEqual([])
+  })
+})
+
+describe('favourite entries', () => {
+  it("collects into chosen folders or into none, then asks that content's marks again", async () => {
+    expect(await requestGroupsColAdd('5001', '1', ['62', '63'])).toBe(true)
+    expect(cached('5001', '1')).toEqual([])
+    expect(cached('7002', '2')).toHaveLength(1)
+    const [, marks] = await requestGroupsSelList('5001', '1')
+    expect(marks.filter((g) => g.isIn).map((g) => g.gId)).toEqual(['61', '62', '63'])
+    expect(await requestGroupsColAdd('5010', '1', [])).toBe(true)
+    const [, loose] = await requestGroupsFavLostList(1)
+    expect(loose.map((r) => r.conId)).toContain('5010')
+  })
+
+  it('refuses a folder of someone else and still asks the marks again', async () => {
+    expect(await requestGroupsColAdd('5001', '1', ['64'])).toBe(false)
+    expect(cached('5001', '1')).toEqual([])
+  })
+
+  it('takes an entry out of a folder; a refusal still asks the marks again', async () => {
+    const [, rows] = await requestGroupsFavList('61', 1)
+    expect(await requestGroupsColDel('7002', '2', rows[1].favId, '61')).toBe(true)
+    app.favGroupCache.set(AppState.favKey('7002', '2'), [])
+    expect(await requestGroupsColDel('7002', '2', rows[1].favId, '61')).toBe(false)
+    expect(cached('7002', '2')).toEqual([])
+    expect(cached('5001', '1')).toHaveLength(1)
+  })
+
+  it('deletes a folder with only the "where" part; every mark is asked again', async () => {
+    expect(await requestGroupsFavDel('62')).toBe(true)
+    expect(app.favGroupCache.size).toBe(0)
+    const [, folders] = await requestGroupsFavMyList()
+    expect(ids(folders)).toEqual(['61', '63'])
+    app.favGroupCache.set('x-1', [])
+    expect(await requestGroupsFavDel('62')).toBe(false)
+    expect(app.favGroupCache.size).toBe(0)
+  })
+
+  it('leaves the marks alone when the transport fails', async () => {
+    fx.down = true
+    expect(await requestGroupsColAdd('5001', '1', ['61'])).toBe(false)
+    expect(await requestGroupsColDel('5001', '1', '1', '61')).toBe(false)
+    expect(await requestGroupsFavDel('61')).toBe(false)
+    expect(app.favGroupCache.size).toBe(2)
+  })
+})
+
+describe('requestWebCollect', () => {
+  it('collects once and tells a repeat', async () => {
+    expect(await requestWebCollect(ConType.pro, '7010')).toEqual([true, 1])
+    expect(await requestWebCollect(ConType.pro, '7010')).toEqual([true, 2])
+    expect(toasts()).toEqual(['收藏成功', '已经收藏'])
+  })
+
+  it.each([
+    [3, '收藏夹已满'],
+    [0, '收藏失败'],
+  ])('answers code %j with %j', async (code, text) => {
+    await fx.next({ path: 'datas/favJob', isSuccess: code })
+    expect(await requestWebCollect(ConType.job, '9003')).toEqual([false, code])
+    expect(toasts()).toEqual([text])
+  })
+
+  it('sends nothing for a survey or a moment', async () => {
+    expect(await requestWebCollect(ConType.inq, '6001')).toEqual([false, 0])
+    expect(await requestWebCollect(ConType.square, '1')).toEqual([false, 0])
+    expect([fx.asked, toasts()]).toEqual([[], []])
+  })
+})
