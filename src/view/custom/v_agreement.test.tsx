@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppLifecycle } from '../../platform/lifecycle'
 import { definePage, Nav } from '../../platform/nav/nav'
 import { NavHost } from '../../platform/nav/nav_host'
 import { Prefs } from '../../platform/prefs/prefs'
 import { EnvConfig } from '../../tool/env_config'
-import { QPStorage } from '../../tool/qp_storage'
 import { registerPages } from '../../tool/route/page_registry'
-import { showAgreementIfNeeded } from './v_agreement'
+import { showAgreementDialog } from './v_agreement'
 
 const Root = definePage('/TestRootPage', () => <div>首页</div>)
 registerPages(definePage('/WebH5Page', ({ args }) => <div>网页 {String(args.url)}</div>))
@@ -15,7 +14,6 @@ registerPages(definePage('/WebH5Page', ({ args }) => <div>网页 {String(args.ur
 beforeEach(() => {
   localStorage.clear()
   Prefs.resetForTest()
-  QPStorage.resetForTest()
   Nav.start(Root)
   render(<NavHost />)
 })
@@ -26,7 +24,7 @@ afterEach(() => {
 async function ask(onAgree = vi.fn()) {
   let done: Promise<void> = Promise.resolve()
   await act(async () => {
-    done = showAgreementIfNeeded(onAgree)
+    done = showAgreementDialog(onAgree)
   })
   return { onAgree, done }
 }
@@ -45,29 +43,24 @@ describe('VAgreementComponent', () => {
     expect(screen.getByText('同意')).toBeTruthy()
   })
 
-  it('calls the agree callback once, closes, stores the acceptance and does not ask again', async () => {
-    const { onAgree, done } = await ask()
+  it('calls the agree callback once, before the dialog closes', async () => {
+    const onAgree = vi.fn(() => expect(screen.getByText('同意')).toBeTruthy())
+    const { done } = await ask(onAgree)
     fireEvent.click(await screen.findByText('同意'))
     await act(() => done)
     expect(onAgree).toHaveBeenCalledTimes(1)
     expect(screen.queryByText('同意')).toBeNull()
-    await waitFor(() => expect(Prefs.getBool('showagreement')).toBe(false))
-    await ask()
-    expect(screen.queryByText('同意')).toBeNull()
+    expect(Nav.current).toBe('/TestRootPage')
   })
 
-  it('ends the application on "暂不使用", stores nothing, and asks again on the next start', async () => {
+  it('closes and ends the application on "暂不使用" without agreeing', async () => {
     const before = AppLifecycle.exitRequests()
     const { onAgree } = await ask()
     fireEvent.click(await screen.findByText('暂不使用'))
     expect(onAgree).not.toHaveBeenCalled()
     expect(AppLifecycle.exitRequests()).toBe(before + 1)
     expect(Nav.current).toBe('/AppEndedPage')
-    expect(Prefs.getBool('showagreement')).toBeNull()
-    QPStorage.resetForTest()
-    Nav.start(Root)
-    await ask()
-    expect(await screen.findByText('同意')).toBeTruthy()
+    expect(screen.queryByText('同意')).toBeNull()
   })
 
   it.each([

@@ -3,7 +3,6 @@ import { definePage, Nav, showSheet } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
 import { swc } from '../../platform/screen'
 import { apiRoot } from '../../tool/env_config'
-import { QPStorage } from '../../tool/qp_storage'
 import { uniqueStr } from '../../tool/qp_string_utils'
 import { findPage } from '../../tool/route/page_registry'
 import { QPTextCenter } from '../base/qp_text'
@@ -102,24 +101,4 @@ export function showAgreementDialog(onAgree: () => void): Promise<void> {
     name: '/VAgreementComponent',
     bodyStyle: { background: 'transparent', boxShadow: 'none', minWidth: 0, maxWidth: 'none', borderRadius: 0 },
   }).then(() => undefined)
-}
-
-/**
- * Asks for the terms while the stored preference says they were never accepted. The
- * acceptance is stored only after `onAgree` ran, so a start that ends early asks again.
- */
-export async function showAgreementIfNeeded(onAgree: () => void | Promise<void>): Promise<void> {
-  // A store that cannot be read asks again rather than skip the terms.
-  const ask = await QPStorage.shared.getShowAgreement().catch(() => true)
-  if (!ask) return
-  await showAgreementDialog(() => {
-    void (async () => {
-      try {
-        await onAgree()
-      } catch (e) {
-        console.debug('[VAgreement] consent steps failed', String(e))
-      }
-      await QPStorage.shared.setUnShowAgreement().catch((e) => console.debug('[VAgreement] not stored', String(e)))
-    })()
-  })
 }
