@@ -8,6 +8,9 @@ import { QPStorage } from '../tool/qp_storage'
 import { formatTime, getCurTimeStamp } from '../tool/qp_time_utils'
 import { asMap, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
 import { requestBasicInfo } from '../tool/request/http_other'
+import { requestMomentGroups } from '../tool/request/http_square'
+import { requestGroupsSelList } from '../tool/request/http_user'
+import { AuthState } from './auth_state'
 
 /** The "now" that content ages are reckoned against for the hot flags (Unix seconds). */
 export const AppClock = {
@@ -16,6 +19,9 @@ export const AppClock = {
     AppClock.appReferenceTime = getCurTimeStamp()
   },
 }
+
+/** Seconds a cached list of moment channels is answered without asking again. */
+const MOMENT_GROUP_MAX_AGE = 300
 
 interface MomentGroupEntry {
   datas: SquareGroupModel[]
@@ -163,6 +169,32 @@ export class AppState extends QpController {
   /** Cache key of a content's folders: id, "-", favourite type ("1" article, "2" project, "3" job). */
   static favKey(conId: string, favType: string): string {
     return `${conId}-${favType}`
+  }
+
+  /**
+   * The signed-in user's folders as seen from one content, each with its mark for it. The
+   * records are the cache's own: a caller keeps its choices apart from them.
+   */
+  async getFavGroups(conId: string, favType: string): Promise<GroupFavModel[]> {
+    if (!Get.maybe(AuthState)?.isLoggedIn) return []
+    const key = AppState.favKey(conId, favType)
+    const cached = this.favGroupCache.get(key)
+    if (cached && cached.length > 0) return cached
+    const [ok, groups] = await requestGroupsSelList(conId, favType)
+    if (!ok) return []
+    this.favGroupCache.set(key, groups)
+    return groups
+  }
+
+  /** The moment channels of a kind, asked again once the cached list is older than five minutes. */
+  async getMomentType(kind: string): Promise<SquareGroupModel[]> {
+    const now = getCurTimeStamp()
+    const entry = this.momentGroupCache.get(kind) ?? { datas: [], timestamp: 0 }
+    if (entry.datas.length > 0 && now - entry.timestamp <= MOMENT_GROUP_MAX_AGE) return entry.datas
+    const [ok, groups] = await requestMomentGroups(kind)
+    if (!ok) return entry.datas
+    this.momentGroupCache.set(kind, { datas: groups, timestamp: now })
+    return groups
   }
 
   clearFavGroups(conId: string, favType: string): void {
