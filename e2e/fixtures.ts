@@ -36,8 +36,11 @@ interface Fixtures {
   fresh: void
   /** Plans the next answer of an endpoint (see the fixture's control routes). */
   plan: (next: Record<string, unknown> | Record<string, unknown>[]) => Promise<void>
-  /** Opens the app at `path` and waits until its first screen is drawn. */
-  openApp: (path?: string) => Promise<void>
+  /**
+   * Opens the app at `path` and waits until its first screen is drawn. The privacy
+   * agreement counts as accepted unless `firstRun` is set.
+   */
+  openApp: (path?: string, options?: { firstRun?: boolean }) => Promise<void>
 }
 
 /** Each worker runs its own fixture server, so tests in parallel never share data. */
@@ -49,7 +52,12 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string }>({
       const origin = `http://127.0.0.1:${port}`
       const child = spawn(process.execPath, ['--import', 'tsx', 'fixture/server.ts'], {
         cwd: root,
-        env: { ...process.env, PORT: String(port), QP_FIXTURE_TEST: '1', QP_APP_DIR: process.env.QP_APP_DIR ?? `${root}dist-test` },
+        env: {
+          ...process.env,
+          PORT: String(port),
+          QP_FIXTURE_TEST: '1',
+          QP_APP_DIR: process.env.QP_APP_DIR ?? `${root}dist-test`,
+        },
         stdio: ['ignore', 'ignore', 'inherit'],
       })
       await waitReady(origin, child)
@@ -76,7 +84,14 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string }>({
     })
   },
   openApp: async ({ page }, use) => {
-    await use(async (path = '/') => {
+    await use(async (path = '/', options = {}) => {
+      if (!options.firstRun) {
+        await page.addInitScript(() => {
+          if (localStorage.getItem('CapacitorStorage.showagreement') === null) {
+            localStorage.setItem('CapacitorStorage.showagreement', 'false')
+          }
+        })
+      }
       await page.goto(path)
       await page.waitForFunction(() => (window as unknown as { __qp?: unknown }).__qp !== undefined)
     })

@@ -3,14 +3,18 @@ import { expect, test, top } from './fixtures'
 type Qp = {
   controllers: () => string[]
   route: () => { current: string; previous: string; depth: number }
-  prefs: { setString: (k: string, v: string) => Promise<void>; getString: (k: string) => string | null; open: () => Promise<void> }
+  prefs: {
+    setString: (k: string, v: string) => Promise<void>
+    getString: (k: string) => string | null
+    open: () => Promise<void>
+  }
   encrypt: (text: string) => Promise<string>
   deliver: (method: string, args: unknown) => Promise<unknown>
 }
 declare const window: Window & { __qp: Qp }
 
 test('页面栈：打开、带结果返回、浏览器返回', async ({ page, openApp }) => {
-  await openApp()
+  await openApp('/?demo=1')
   await page.getByRole('button', { name: '打开第二页' }).click()
   await expect(top(page).getByRole('heading', { name: '第1页' })).toBeVisible()
   await top(page).getByRole('button', { name: '带结果返回' }).click()
@@ -24,7 +28,7 @@ test('页面栈：打开、带结果返回、浏览器返回', async ({ page, op
 })
 
 test('同一页面的两个实例按不同标签同时注册', async ({ page, openApp }) => {
-  await openApp()
+  await openApp('/?demo=1')
   await page.getByRole('button', { name: '打开第二页' }).click()
   await top(page).getByRole('button', { name: '再打开一页' }).click()
   await expect(top(page).getByRole('heading', { name: '第1页+' })).toBeVisible()
@@ -37,7 +41,7 @@ test('同一页面的两个实例按不同标签同时注册', async ({ page, op
 })
 
 test('加密的 datas 由服务器解密并原样答回', async ({ page, openApp }) => {
-  await openApp()
+  await openApp('/?demo=1')
   const answer = await page.evaluate(async () => {
     const datas = await window.__qp.encrypt(JSON.stringify({ username: '林小满', page: 2 }))
     const form = new FormData()
@@ -49,7 +53,7 @@ test('加密的 datas 由服务器解密并原样答回', async ({ page, openApp
 })
 
 test('偏好设置写入后重新载入仍在', async ({ page, openApp }) => {
-  await openApp()
+  await openApp('/?demo=1')
   await page.evaluate(() => window.__qp.prefs.setString('loginuser', '13800000001'))
   await page.reload()
   await page.waitForFunction(() => window.__qp !== undefined)

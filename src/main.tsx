@@ -1,35 +1,70 @@
 import 'antd-mobile/es/global'
 import './main.css'
 import { createRoot } from 'react-dom/client'
+import { MyApp, reportErrorAndLog } from './my_app'
+import { registerAllPages } from './page/all_pages'
 import { DemoRootRoute } from './page/demo/root/view'
+import { MainLogic } from './page/main/logic'
+import { MainRoute } from './page/main/view'
 import { attachWebHost } from './platform/native/web_host'
 import { Nav } from './platform/nav/nav'
-import { NavHost } from './platform/nav/nav_host'
 import { measureScreen } from './platform/screen'
 import { Get } from './platform/state/get'
-import { installTestHooks, isTestBuild } from './platform/test_hooks'
+import { installTestHooks, isTestBuild, registerTestHook } from './platform/test_hooks'
 import { configureOverlayRender } from './platform/ui_root'
+import { AppState } from './state/app_state'
+import { AuthState } from './state/auth_state'
+import { CompanyProfileState } from './state/company_profile_state'
+import { NotificationState } from './state/notification_state'
 import { ThemeController } from './state/theme_controller'
+import { UserProfileState } from './state/user_profile_state'
 import { EnvConfig } from './tool/env_config'
+import { QPNetState } from './tool/qp_net_state'
+import { QPStorage } from './tool/qp_storage'
 import { configAppInfo } from './tool/qp_system_utils'
-import { configChannelListener } from './tool/qp_tool_native'
+import { configChannelListener, setIncomingHooks } from './tool/qp_tool_native'
 import { Http } from './tool/request/http'
+import { openPage } from './tool/route/route'
+
+// One guarded zone: every uncaught error of start-up and later work becomes one report.
+window.addEventListener('error', (e) => reportErrorAndLog(e.error ?? e.message))
+window.addEventListener('unhandledrejection', (e) => reportErrorAndLog(e.reason))
 
 async function start(): Promise<void> {
-  await EnvConfig.init()
   attachWebHost()
+  await EnvConfig.init()
   configChannelListener()
   await configAppInfo()
   measureScreen()
-  await Http.shared.prepareJar()
   window.addEventListener('resize', measureScreen)
+  await Http.shared.prepareJar()
+
+  const app = Get.put(new AppState(), undefined, { permanent: true })
+  QPNetState.shared.bindOnlineFlag({ read: () => app.isOnline, write: (online) => app.setOnline(online) })
+  await app.configCoverRule()
+  Get.put(new AuthState(), undefined, { permanent: true })
+  const notes = Get.put(new NotificationState(), undefined, { permanent: true })
+  registerProfileStates()
   Get.put(new ThemeController(), undefined, { permanent: true })
+
+  setIncomingHooks({
+    incrementMsg: () => notes.incrementMsg(),
+    openLink: (url) => void openPage(url, { source: 'outside' }),
+  })
   configureOverlayRender()
+  registerTestHook('storage', QPStorage.shared)
+  registerTestHook('states', { auth: () => Get.find(AuthState), notes: () => notes, main: () => MainLogic.to })
   installTestHooks()
-  // Test builds only: the gallery of the text inputs, opened by browser tests.
-  if (isTestBuild()) void import('./view/base/qpinput/input_gallery_page')
-  Nav.start(DemoRootRoute)
-  createRoot(document.getElementById('root')!).render(<NavHost />)
+  registerAllPages()
+  const demo = isTestBuild() && new URLSearchParams(window.location.search).has('demo')
+  Nav.start(demo ? DemoRootRoute : MainRoute, {}, demo ? 'root' : 'main')
+  createRoot(document.getElementById('root')!).render(<MyApp />)
 }
 
-void start()
+/** The person and company profile states come right after the unread counts. */
+function registerProfileStates(): void {
+  Get.put(new UserProfileState(), undefined, { permanent: true })
+  Get.put(new CompanyProfileState(), undefined, { permanent: true })
+}
+
+start().catch(reportErrorAndLog)

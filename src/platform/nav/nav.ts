@@ -115,7 +115,9 @@ class Navigator {
     this._replaceAll([this._entry('page', root.name, tag, args, { Component: root.Component })])
     if (this.started || typeof window === 'undefined') return
     this.started = true
+    // A guard entry under the root: browser back at the root reaches the root's handlers.
     this.history.replace(0)
+    this.history.push(0)
     window.addEventListener('popstate', () => this._onPopState())
   }
 
@@ -261,7 +263,6 @@ class Navigator {
     } else if (top) {
       for (const handler of [...top.backHandlers].reverse()) if (handler()) break
       this.history.push(0)
-      this.history.replace(0)
     }
   }
 

@@ -49,6 +49,11 @@ export const Get = {
     return (registry.get(keyOf(type.qpName, tag))?.controller as T | undefined) ?? null
   },
 
+  /** Finds a controller by its name, for callers that cannot import its class. */
+  maybeByName<T extends QpController>(name: string, tag?: string): T | null {
+    return (registry.get(keyOf(name, tag))?.controller as T | undefined) ?? null
+  },
+
   isRegistered<T extends QpController>(type: ControllerType<T>, tag?: string): boolean {
     return registry.has(keyOf(type.qpName, tag))
   },

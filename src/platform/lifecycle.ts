@@ -1,0 +1,37 @@
+import { registerTestHook } from './test_hooks'
+
+export type LifecycleState = 'paused' | 'resumed'
+type Listener = (state: LifecycleState) => void
+
+const listeners = new Set<Listener>()
+let exitRequests = 0
+
+function emit(state: LifecycleState): void {
+  for (const l of [...listeners]) l(state)
+}
+
+if (typeof document !== 'undefined') {
+  // The page going to the background is the app's pause; coming back its resume.
+  document.addEventListener('visibilitychange', () =>
+    emit(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
+  )
+}
+
+/** The application lifecycle and leaving the application. */
+export const AppLifecycle = {
+  onChange(listener: Listener): () => void {
+    listeners.add(listener)
+    return () => listeners.delete(listener)
+  },
+
+  /** Asks the platform to close the application; the browser build records the request. */
+  exitApp(): void {
+    exitRequests++
+  },
+
+  exitRequests(): number {
+    return exitRequests
+  },
+}
+
+registerTestHook('lifecycle', { emit, exitRequests: () => exitRequests })
