@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
-import type { Fixture } from '../../../fixture/lib/fixture'
+import { type Fixture, SESSION_COOKIE } from '../../../fixture/lib/fixture'
 import { buildFixture } from '../../../fixture/server'
+import type { CookieJar } from '../../platform/http/cookie_jar'
 import type { FetchLike } from '../../platform/http/transport'
 import { attachWebHost } from '../../platform/native/web_host'
 import { QPNetState } from '../qp_net_state'
@@ -22,6 +23,8 @@ export interface FixtureClient {
   next(answer: Record<string, unknown>): Promise<void>
   /** Sends the login cookie of a fresh session of that account from now on. */
   signInAs(uid: string, kind?: 'peo' | 'com'): void
+  /** The client's cookie jar: the login cookie the server set last, as the API client keeps it. */
+  jar: CookieJar
   close(): Promise<void>
 }
 
@@ -52,6 +55,13 @@ export async function startFixtureClient(): Promise<FixtureClient> {
       cookie = `qp_session=${token}`
     },
     close: () => app.close(),
+    jar: {
+      loadForRequest: async () =>
+        cookie ? [{ name: SESSION_COOKIE, value: cookie.slice(SESSION_COOKIE.length + 1) }] : [],
+      deleteAll: async () => {
+        cookie = ''
+      },
+    },
   }
 
   const fetchImpl: FetchLike = async (input, init) => {
@@ -72,6 +82,12 @@ export async function startFixtureClient(): Promise<FixtureClient> {
       headers,
       payload,
     })
+    // Like a browser, keep the login cookie the server sets and drop the one it clears.
+    for (const set of res.cookies as { name: string; value: string; expires?: Date }[]) {
+      if (set.name !== SESSION_COOKIE) continue
+      cookie =
+        set.value === '' || (set.expires && set.expires.getTime() <= Date.now()) ? '' : `${SESSION_COOKIE}=${set.value}`
+    }
     return new Response(res.statusCode === 204 ? null : new Uint8Array(res.rawPayload), {
       status: res.statusCode,
       headers: headerRecord(res.headers),
@@ -101,6 +117,7 @@ export function withFixtureClient(): () => FixtureClient {
     const c = client!
     c.down = false
     c.asked.length = 0
+    await c.jar.deleteAll()
     await c.app.inject({ method: 'POST', url: '/__fixture/reset' })
     vi.spyOn(console, 'debug').mockImplementation(() => {})
   })
