@@ -79,7 +79,11 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
     let text = filter(raw)
     let at = Math.min(caret, text.length)
     const before = controller.text
-    if (text.length < before.length) {
+    // Only a plain removal at the caret can have cut into a code; a replacement of a
+    // selection put new text there, which must stay.
+    const removedAtCaret =
+      text.length < before.length && before.startsWith(text.slice(0, at)) && before.endsWith(text.slice(at))
+    if (removedAtCaret) {
       const mended = specialDelete(before, text, at, builder)
       text = mended.text
       at = mended.selection.start
