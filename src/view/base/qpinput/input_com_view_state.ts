@@ -1,10 +1,7 @@
 import { Toast } from 'antd-mobile'
-import { createRef } from 'react'
 import { PicModel } from '../../../model/pic_model'
-import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
-import { QPDbEmoji } from '../../../tool/db/qp_db_emoji'
 import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
 import { compressImage } from '../../../tool/qp_image_utils'
 import { randomVal } from '../../../tool/qp_math_utils'
@@ -14,11 +11,8 @@ import { asMap, toStringSafe } from '../../../tool/qp_type_converter'
 import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
 import { Http } from '../../../tool/request/http'
 import { LG_UPLOADCOMMENTIMAGE_URL } from '../../../tool/request/http_api'
-import { insertText, manualDelete } from './input_text_ops'
+import { EmojiInputState } from './emoji_input_state'
 import { keyboardBottomInset, onWindowMetrics } from './keyboard_inset'
-import type { QPSpecialTextFieldHandle } from './qp_special_text_field'
-import { QPFocusNode, QPTextController } from './qp_text_controller'
-import { InputTextSpecialSpan } from './text_special_span'
 
 export interface InputComViewProps {
   /** "web" (comment page) or "square" (moment page); any other value allows no picture. */
@@ -36,7 +30,7 @@ const KEYBOARD_SETTLE_MS = 50
 const KEYBOARD_TAG = 'input_com_keyboard'
 
 /** The comment overlay's state: picture upload, keyboard tracking, emoji insertion. */
-export class InputComViewState extends QpController {
+export class InputComViewState extends EmojiInputState {
   static readonly qpName = 'InputComViewState'
 
   pictureUrl = ''
@@ -48,10 +42,6 @@ export class InputComViewState extends QpController {
   bottomPadding = 0
   /** Four different recommended codes, drawn when the overlay opens. */
   readonly recommended: string[] = QPEmojiUtil.shared.getRandomRecommendedEmojis().slice(0, 4)
-  readonly focusNode = new QPFocusNode()
-  readonly controller = new QPTextController()
-  readonly builder = new InputTextSpecialSpan()
-  readonly fieldRef = createRef<QPSpecialTextFieldHandle>()
 
   private props: InputComViewProps
   private offMetrics = () => {}
@@ -74,8 +64,7 @@ export class InputComViewState extends QpController {
 
   override onClose(): void {
     this.offMetrics()
-    this.focusNode.dispose()
-    this.controller.dispose()
+    super.onClose()
   }
 
   _onMetrics(): void {
@@ -127,16 +116,6 @@ export class InputComViewState extends QpController {
 
   send(text: string): void {
     this.props.onSend(text, this.pictureUrl)
-  }
-
-  insertEmoji(code: string): void {
-    void QPDbEmoji.shared.insert(code)
-    insertText(this.controller, code)
-    requestAnimationFrame(() => this.fieldRef.current?.scrollCaretIntoView())
-  }
-
-  deleteBackward(): void {
-    manualDelete(this.controller, this.builder)
   }
 
   removePicture(): void {

@@ -1,25 +1,15 @@
-import { createRef } from 'react'
-import { QpController } from '../../../platform/state/controller'
-import { QPDbEmoji } from '../../../tool/db/qp_db_emoji'
-import { insertText, manualDelete } from './input_text_ops'
-import type { QPSpecialTextFieldHandle } from './qp_special_text_field'
-import { QPFocusNode, QPTextController } from './qp_text_controller'
-import { InputTextSpecialSpan } from './text_special_span'
+import { EmojiInputState } from './emoji_input_state'
 
 const PANEL_DELAY_MS = 100
 const PANEL_SLIDE_MS = 200
 
 /** The chat's input: found by the chat screen under the tag it gave the view. */
-export class InputMsgViewState extends QpController {
+export class InputMsgViewState extends EmojiInputState {
   static readonly qpName = 'InputMsgViewState'
 
   emojiShown = false
   /** 0 to 1 while the emoji panel slides open. */
   panelValue = 0
-  readonly focusNode = new QPFocusNode()
-  readonly controller = new QPTextController()
-  readonly builder = new InputTextSpecialSpan()
-  readonly fieldRef = createRef<QPSpecialTextFieldHandle>()
   onSend: (text: string) => void = () => {}
 
   private delay: ReturnType<typeof setTimeout> | undefined
@@ -27,8 +17,7 @@ export class InputMsgViewState extends QpController {
 
   override onClose(): void {
     this.stopPanel()
-    this.focusNode.dispose()
-    this.controller.dispose()
+    super.onClose()
   }
 
   /** Empties the field after a message went out. */
@@ -66,16 +55,6 @@ export class InputMsgViewState extends QpController {
 
   send(text: string): void {
     this.onSend(text)
-  }
-
-  insertEmoji(code: string): void {
-    void QPDbEmoji.shared.insert(code)
-    insertText(this.controller, code)
-    requestAnimationFrame(() => this.fieldRef.current?.scrollCaretIntoView())
-  }
-
-  deleteBackward(): void {
-    manualDelete(this.controller, this.builder)
   }
 
   private runPanel(): void {

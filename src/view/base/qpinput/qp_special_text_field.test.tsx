@@ -82,40 +82,32 @@ describe('special text field', () => {
   })
 })
 
-/** The closing <br> the field keeps after its text. */
-function endMark() {
-  const br = document.createElement('br')
-  br.setAttribute('data-qp-end', '')
-  return br
+/** Leaves the field as a browser edit would: the new text and the caret, then the input event. */
+function browserEdit(field: HTMLElement, text: string, caret: number) {
+  act(() => {
+    const end = document.createElement('br')
+    end.setAttribute('data-qp-end', '')
+    field.replaceChildren(document.createTextNode(text), end)
+    const range = document.createRange()
+    range.setStart(field.firstChild!, caret)
+    document.getSelection()!.removeAllRanges()
+    document.getSelection()!.addRange(range)
+    fireEvent.input(field)
+  })
 }
 
 describe('special text field edits from the browser', () => {
   it('keeps text typed over a selection that held a picture', () => {
     const { field, controller } = mount('ab[em_1]cd')
     act(() => field.focus())
-    act(() => {
-      // The browser replaced "ab", the picture and "c" by "xyz".
-      field.replaceChildren(document.createTextNode('xyzd'), endMark())
-      const range = document.createRange()
-      range.setStart(field.firstChild!, 3)
-      document.getSelection()!.removeAllRanges()
-      document.getSelection()!.addRange(range)
-      fireEvent.input(field)
-    })
+    browserEdit(field, 'xyzd', 3)
     expect(controller.text).toBe('xyzd')
   })
 
   it('removes what is left of a code when a deletion cut into it', () => {
     const { field, controller } = mount('a[em_1]b')
     act(() => field.focus())
-    act(() => {
-      field.replaceChildren(document.createTextNode('a[em_1b'), endMark())
-      const range = document.createRange()
-      range.setStart(field.firstChild!, 6)
-      document.getSelection()!.removeAllRanges()
-      document.getSelection()!.addRange(range)
-      fireEvent.input(field)
-    })
+    browserEdit(field, 'a[em_1b', 6)
     expect(controller.text).toBe('ab')
     expect(controller.selection).toEqual({ start: 1, end: 1 })
   })
