@@ -89,9 +89,12 @@ test('评论输入：选图上传到服务器，随评论一起发送', async ({
   await expect(overlay.getByTestId('emoji-recommended').getByRole('button')).toHaveCount(4)
   await page.keyboard.insertText('好作品')
   await overlay.getByRole('button', { name: '图片' }).click()
-  const thumb = overlay.getByRole('button', { name: '查看图片' }).locator('img')
-  await expect(thumb).toHaveAttribute('src', /\/files\/upload\/comment-\d+\.jpg$/)
-  expect(await thumb.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1000)
+  const thumb = overlay.getByRole('button', { name: '查看图片' }).locator('.qp-net-image')
+  await expect(thumb).toHaveAttribute('data-url', /\/files\/upload\/comment-\d+\.jpg$/)
+  // The server keeps the compressed picture: its longer side brought to 1000.
+  const picture = thumb.locator('img')
+  await expect(picture).toBeVisible()
+  expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([1000, 750])
   await expect(overlay.getByTestId('emoji-recommended')).toHaveCount(0)
 
   await overlay.getByRole('button', { name: '发送' }).click()

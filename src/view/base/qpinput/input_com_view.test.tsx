@@ -168,9 +168,8 @@ describe('comment input', () => {
     fireEvent.click(screen.getByRole('button', { name: '图片' }))
     await flush()
     expect(toast).toHaveBeenCalledWith({ content: '上传失败' })
-    expect(screen.getByRole('button', { name: '查看图片' }).querySelector('img')?.getAttribute('src')).toBe(
-      'https://files.example/c/5.jpg',
-    )
+    const thumb = screen.getByRole('button', { name: '查看图片' }).querySelector('.qp-net-image') as HTMLElement
+    expect(thumb.dataset.url).toBe('https://files.example/c/5.jpg')
   })
 
   it('attaches only the latest pick when an earlier upload answers last', async () => {

@@ -3,11 +3,12 @@ import { useId, useLayoutEffect, useState } from 'react'
 import { createPortal } from 'react-dom'
 import { Nav } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
-import { swc } from '../../../platform/screen'
+import { sw, swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { QPAssetImage } from '../qp_asset'
+import { QPNetImage } from '../qp_net_image'
 import { EmojiItemView } from './emoji_item_view'
 import { EmojiView } from './emoji_view'
 import { type InputComViewProps, InputComViewState } from './input_com_view_state'
@@ -33,7 +34,7 @@ const PictureRow = observer(function PictureRow({ state }: { state: InputComView
             if (url) void skimImages([url])
           }}
         >
-          {url ? <img src={url} alt="" /> : null}
+          <QPNetImage url={url} width={sw(40)} height={sw(40)} fit="cover" bgColor="#F5F3F3" isMemory type={0} />
         </button>
         <button
           type="button"
