@@ -55,6 +55,8 @@ async function start(): Promise<void> {
   registerTestHook('storage', QPStorage.shared)
   registerTestHook('states', { auth: () => Get.find(AuthState), notes: () => notes, main: () => MainLogic.to })
   installTestHooks()
+  // Test builds only: the gallery of the text inputs, opened by browser tests.
+  if (isTestBuild()) void import('./view/base/qpinput/input_gallery_page')
   registerAllPages()
   const demo = isTestBuild() && new URLSearchParams(window.location.search).has('demo')
   Nav.start(demo ? DemoRootRoute : MainRoute, {}, demo ? 'root' : 'main')
