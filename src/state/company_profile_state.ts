@@ -1,4 +1,3 @@
-import { action, makeObservable, observable, observableRef } from 'mobx'
 import { ComInfoModel } from '../model/com_info_model'
 import { ComLimitModel } from '../model/com_limit_model'
 import { ComModel } from '../model/com_model'
@@ -7,7 +6,7 @@ import { QpController } from '../platform/state/controller'
 import { Get } from '../platform/state/get'
 import { asMap, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
 import { onAuthLogout } from './auth_state'
-import { locationTextOf, picture320, textOf } from './user_profile_state'
+import { locationTextOf, makeProfileObservable, picture320, textOf } from './user_profile_state'
 
 const TEXTS = [
   'companyId',
@@ -167,26 +166,26 @@ export class CompanyProfileState extends QpController {
       'limitVersion',
       'createTimeStamp',
     ]
-    const annotations: Record<string, unknown> = Object.fromEntries(fields.map((f) => [f, observable]))
-    for (const ref of ['comInfo', 'awards', 'limitModel']) annotations[ref] = observableRef
-    for (const op of [
-      'updateProfile',
-      'updateStatistics',
-      'updateComInfo',
-      'updateAddressFromModel',
-      'updateAwards',
-      'updateSettings',
-      'updateShowPermissions',
-      'updateLimitName',
-      'updateLimitIntro',
-      'updateLimitLogo',
-      'updateLimitLicense',
-      'updateLimitPhoto',
-      'clear',
-    ]) {
-      annotations[op] = action
-    }
-    makeObservable(this, annotations as never)
+    makeProfileObservable(
+      this,
+      fields,
+      ['comInfo', 'awards', 'limitModel'],
+      [
+        'updateProfile',
+        'updateStatistics',
+        'updateComInfo',
+        'updateAddressFromModel',
+        'updateAwards',
+        'updateSettings',
+        'updateShowPermissions',
+        'updateLimitName',
+        'updateLimitIntro',
+        'updateLimitLogo',
+        'updateLimitLicense',
+        'updateLimitPhoto',
+        'clear',
+      ],
+    )
   }
 
   override onInit(): void {

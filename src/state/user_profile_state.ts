@@ -61,6 +61,29 @@ const BADGES = ['isFamous', 'isInvite', 'isWriter', 'isPexpert', 'isJuniorJudge'
 type Counter = (typeof COUNTERS)[number]
 type Badge = (typeof BADGES)[number]
 
+/**
+ * MobX annotations of a profile state: its fields observable, the lists and models replaced
+ * whole (references), its operations actions.
+ */
+export function makeProfileObservable(target: object, fields: readonly string[], refs: string[], ops: string[]): void {
+  const annotations: Record<string, unknown> = Object.fromEntries(fields.map((f) => [f, observable]))
+  for (const ref of refs) annotations[ref] = observableRef
+  for (const op of ops) annotations[op] = action
+  makeObservable(target, annotations as never)
+}
+
+/** The next list of an education or experience member; null when its text is the one applied last. */
+function nextEntries<T>(
+  value: unknown,
+  lastText: string,
+  failLine: string,
+  make: (j: JsonMap) => T,
+): { text: string; list: T[] } | null {
+  if (typeof value === 'string' && value === lastText) return null
+  const text = typeof value === 'string' ? value : ''
+  return { text, list: value === undefined || value === null ? [] : entryObjects(value, failLine).map(make) }
+}
+
 /** The objects of an education or experience member: a list, the JSON text of one, or nothing usable. */
 function entryObjects(value: unknown, failLine: string): JsonMap[] {
   if (Array.isArray(value)) return asMapList(value)
@@ -193,24 +216,24 @@ export class UserProfileState extends QpController {
       'limitVersion',
       'createTimeStamp',
     ] as const
-    const annotations: Record<string, unknown> = Object.fromEntries(fields.map((f) => [f, observable]))
-    for (const ref of ['education', 'experience', 'limitModel']) annotations[ref] = observableRef
-    for (const op of [
-      'updateProfile',
-      'updateStatistics',
-      'updateIdentity',
-      'updateEducation',
-      'updateExperience',
-      'updateSettings',
-      'updateShowPermissions',
-      'updateLimitName',
-      'updateLimitAvatar',
-      'updateLimitDesc',
-      'clear',
-    ]) {
-      annotations[op] = action
-    }
-    makeObservable(this, annotations as never)
+    makeProfileObservable(
+      this,
+      fields,
+      ['education', 'experience', 'limitModel'],
+      [
+        'updateProfile',
+        'updateStatistics',
+        'updateIdentity',
+        'updateEducation',
+        'updateExperience',
+        'updateSettings',
+        'updateShowPermissions',
+        'updateLimitName',
+        'updateLimitAvatar',
+        'updateLimitDesc',
+        'clear',
+      ],
+    )
   }
 
   override onInit(): void {
@@ -275,21 +298,27 @@ export class UserProfileState extends QpController {
   }
 
   updateEducation(value: unknown): void {
-    if (typeof value === 'string' && value === this.educationText) return
-    this.educationText = typeof value === 'string' ? value : ''
-    this.education =
-      value === undefined || value === null
-        ? []
-        : entryObjects(value, '[UserProfileState] 解析教育经历失败: ').map((e) => new PeoEduModel(e))
+    const next = nextEntries(
+      value,
+      this.educationText,
+      '[UserProfileState] 解析教育经历失败: ',
+      (e) => new PeoEduModel(e),
+    )
+    if (!next) return
+    this.educationText = next.text
+    this.education = next.list
   }
 
   updateExperience(value: unknown): void {
-    if (typeof value === 'string' && value === this.experienceText) return
-    this.experienceText = typeof value === 'string' ? value : ''
-    this.experience =
-      value === undefined || value === null
-        ? []
-        : entryObjects(value, '[UserProfileState] 解析工作经历失败: ').map((e) => new PeoExpModel(e))
+    const next = nextEntries(
+      value,
+      this.experienceText,
+      '[UserProfileState] 解析工作经历失败: ',
+      (e) => new PeoExpModel(e),
+    )
+    if (!next) return
+    this.experienceText = next.text
+    this.experience = next.list
   }
 
   updateSettings(j: JsonMap): void {
