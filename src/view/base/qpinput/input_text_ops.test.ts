@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { deleteBackwardValue, insertTextValue, snapToEmoji } from './input_text_ops'
+import { filterInputText } from '../qp_text_field'
+import { deleteBackwardValue, insertTextValue, readBackValue, snapToEmoji } from './input_text_ops'
 
 const caret = (n: number) => ({ start: n, end: n })
 
@@ -47,5 +48,17 @@ describe('caret snapping', () => {
     [caret(8), caret(8)],
   ])('%j in "a[em_1]b" becomes %j', (sel, want) => {
     expect(snapToEmoji('a[em_1]b', sel)).toEqual(want)
+  })
+})
+
+describe('reading back a browser edit', () => {
+  it.each([
+    ['plain typing keeps the caret', 'a', 'ab', 2, 'ab', 2],
+    ['a keyboard emoji goes, the caret with it', 'ab', 'a😀b', 3, 'ab', 1],
+    ['text typed over a selection holding a picture stays', 'ab[em_1]cd', 'xyzd', 3, 'xyzd', 3],
+    ['a deletion that cut into a code takes the rest of it', 'a[em_1]b', 'a[em_1b', 6, 'ab', 1],
+    ['a deletion outside codes stays as it is', 'a[em_1]bc', 'a[em_1]c', 7, 'a[em_1]c', 7],
+  ])('%s', (_name, before, raw, rawCaret, want, at) => {
+    expect(readBackValue(before, raw, rawCaret, filterInputText)).toEqual({ text: want, selection: caret(at) })
   })
 })

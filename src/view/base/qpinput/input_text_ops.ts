@@ -101,6 +101,27 @@ export function specialDelete(before: string, next: string, caret: number, build
   return { text: next, selection: { start: caret, end: caret } }
 }
 
+/**
+ * The value after the browser edited the field: `raw` is what the field now holds and
+ * `caret` where the browser left the caret. Filtered units go, the caret moving with
+ * the text before it; a removal at the caret that cut into a code takes the whole code.
+ */
+export function readBackValue(
+  before: string,
+  raw: string,
+  caret: number,
+  filter: (text: string) => string,
+  builder = defaultBuilder,
+): QPTextValue {
+  const text = filter(raw)
+  const at = Math.min(filter(raw.slice(0, caret)).length, text.length)
+  // Only a plain removal at the caret can have cut into a code; a replacement of a
+  // selection put new text there, which must stay.
+  const removedAtCaret =
+    text.length < before.length && before.startsWith(text.slice(0, at)) && before.endsWith(text.slice(at))
+  return removedAtCaret ? specialDelete(before, text, at, builder) : { text, selection: { start: at, end: at } }
+}
+
 /** Inserts a chosen code into the controller's text as the user's own edit. */
 export function insertText(controller: QPTextController, code: string): void {
   const value = insertTextValue(controller.text, controller.selection, code)

@@ -97,13 +97,6 @@ function browserEdit(field: HTMLElement, text: string, caret: number) {
 }
 
 describe('special text field edits from the browser', () => {
-  it('keeps text typed over a selection that held a picture', () => {
-    const { field, controller } = mount('ab[em_1]cd')
-    act(() => field.focus())
-    browserEdit(field, 'xyzd', 3)
-    expect(controller.text).toBe('xyzd')
-  })
-
   it('removes what is left of a code when a deletion cut into it', () => {
     const { field, controller } = mount('a[em_1]b')
     act(() => field.focus())

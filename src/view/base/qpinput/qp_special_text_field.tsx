@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite'
 import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { sw, swc } from '../../../platform/screen'
 import { filterInputText } from '../qp_text_field'
-import { specialDelete } from './input_text_ops'
+import { insertTextValue, readBackValue } from './input_text_ops'
 import type { QPFocusNode, QPTextController } from './qp_text_controller'
-import { domMatches, plainOf, pointAt, readSelection, renderInto, writeSelection } from './special_text_dom'
-import { emojiRanges, InputTextSpecialSpan } from './text_special_span'
+import { domMatches, plainOf, readSelection, renderInto, scrollCaretIntoView, writeSelection } from './special_text_dom'
+import { InputTextSpecialSpan } from './text_special_span'
 import './qp_special_text_field.css'
 
 /** What an owner can do with a field it holds a key to. */
@@ -72,42 +72,20 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
   const takeEdit = () => {
     const root = rootRef.current
     if (!root || composing.current) return
-    const filter = latest.current.filter ?? filterInputText
     const raw = plainOf(root)
-    const rawSel = readSelection(root, root.ownerDocument.getSelection()) ?? [raw.length, raw.length]
-    const caret = Math.min(filter(raw.slice(0, rawSel[1])).length, raw.length)
-    let text = filter(raw)
-    let at = Math.min(caret, text.length)
-    const before = controller.text
-    // Only a plain removal at the caret can have cut into a code; a replacement of a
-    // selection put new text there, which must stay.
-    const removedAtCaret =
-      text.length < before.length && before.startsWith(text.slice(0, at)) && before.endsWith(text.slice(at))
-    if (removedAtCaret) {
-      const mended = specialDelete(before, text, at, builder)
-      text = mended.text
-      at = mended.selection.start
-    }
-    controller.setValue(text, { start: at, end: at }, 'user')
+    const caret = readSelection(root, root.ownerDocument.getSelection())?.[1] ?? raw.length
+    const value = readBackValue(controller.text, raw, caret, latest.current.filter ?? filterInputText, builder)
+    controller.setValue(value.text, value.selection, 'user')
     sync(true)
   }
 
   /** Puts text over the selection as the user's own edit (paste, line breaks). */
   const insertOwn = (insert: string) => {
-    const filter = latest.current.filter ?? filterInputText
     const root = rootRef.current
-    const text = controller.text
     const dom = root ? readSelection(root, root.ownerDocument.getSelection()) : null
-    const [a, b] =
-      dom ??
-      (controller.selection ? [controller.selection.start, controller.selection.end] : [text.length, text.length])
-    const [start, end] = widenOverEmoji(text, a, b, builder)
-    const piece = filter(insert)
-    controller.setValue(
-      text.slice(0, start) + piece + text.slice(end),
-      { start: start + piece.length, end: start + piece.length },
-      'user',
-    )
+    const sel = dom ? { start: dom[0], end: dom[1] } : controller.selection
+    const value = insertTextValue(controller.text, sel, (latest.current.filter ?? filterInputText)(insert))
+    controller.setValue(value.text, value.selection, 'user')
     sync(true)
   }
 
@@ -141,7 +119,9 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
     () => ({
       scrollCaretIntoView: () => {
         const root = rootRef.current
-        if (root) scrollToCaret(root, controller)
+        if (root && plainOf(root) === controller.text) {
+          scrollCaretIntoView(root, controller.selection?.end ?? controller.text.length)
+        }
       },
       height: () => (rootRef.current?.offsetHeight ?? 0) / sw(1),
     }),
@@ -259,40 +239,3 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
     </div>
   )
 })
-
-function widenOverEmoji(text: string, a: number, b: number, builder: InputTextSpecialSpan): [number, number] {
-  let start = a
-  let end = b
-  for (const [s, e] of emojiRanges(builder.build(text))) {
-    if (start > s && start < e) start = s
-    if (end > s && end < e) end = e
-  }
-  return [start, end]
-}
-
-function scrollToCaret(root: HTMLElement, controller: QPTextController): void {
-  const caret = controller.selection?.end ?? controller.text.length
-  if (caret >= controller.text.length) {
-    root.scrollTop = root.scrollHeight
-    return
-  }
-  const doc = root.ownerDocument
-  const range = doc.createRange()
-  const probe = doc.createElement('span')
-  try {
-    // A zero-width probe at the caret gives its line's position.
-    const text = plainOf(root)
-    if (text !== controller.text) return
-    const point = pointAt(root, caret)
-    range.setStart(point[0], point[1])
-    range.collapse(true)
-    range.insertNode(probe)
-    const top = probe.offsetTop
-    const bottom = top + probe.offsetHeight
-    if (top < root.scrollTop) root.scrollTop = top
-    else if (bottom > root.scrollTop + root.clientHeight) root.scrollTop = bottom - root.clientHeight
-  } finally {
-    probe.remove()
-    root.normalize()
-  }
-}

@@ -143,3 +143,28 @@ export function writeSelection(root: HTMLElement, selection: Selection | null, s
   selection.removeAllRanges()
   selection.addRange(range)
 }
+
+/** Scrolls the field so that the caret at a plain offset is visible. */
+export function scrollCaretIntoView(root: HTMLElement, caret: number): void {
+  if (caret >= plainOf(root).length) {
+    root.scrollTop = root.scrollHeight
+    return
+  }
+  const doc = root.ownerDocument
+  const probe = doc.createElement('span')
+  try {
+    // A zero-width probe at the caret gives its line's position.
+    const [node, offset] = pointAt(root, caret)
+    const range = doc.createRange()
+    range.setStart(node, offset)
+    range.collapse(true)
+    range.insertNode(probe)
+    const top = probe.offsetTop
+    const bottom = top + probe.offsetHeight
+    if (top < root.scrollTop) root.scrollTop = top
+    else if (bottom > root.scrollTop + root.clientHeight) root.scrollTop = bottom - root.clientHeight
+  } finally {
+    probe.remove()
+    root.normalize()
+  }
+}
