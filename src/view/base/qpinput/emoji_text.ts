@@ -1,5 +1,5 @@
 import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
-import { type QPSpanPiece, type QPSpanStyle, SpecialText } from './special_text'
+import { type QPSpanChild, type QPSpanStyle, SpecialText } from './special_text'
 
 /** Picture side without a font size in the scan's style. */
 const DEFAULT_SIDE = 14
@@ -12,7 +12,7 @@ export class EmojiText extends SpecialText {
     super(EmojiText.flag, ']', start, style)
   }
 
-  finish(): QPSpanPiece {
+  finish(): QPSpanChild {
     const code = this.finishedText()
     const asset = QPEmojiUtil.shared.emojiMap.get(code)
     if (!asset) return { kind: 'text', text: code, start: this.start }

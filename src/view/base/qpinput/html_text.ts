@@ -1,4 +1,4 @@
-import { type LinkTap, type QPSpanPiece, type QPSpanStyle, SpecialText } from './special_text'
+import { type LinkTap, type QPSpanChild, type QPSpanStyle, SpecialText } from './special_text'
 
 export const LINK_COLOR = '#556699'
 
@@ -26,7 +26,7 @@ export class HtmlText extends SpecialText {
     return this.unfinishedText()
   }
 
-  finish(): QPSpanPiece {
+  finish(): QPSpanChild {
     const text = this.finishedText()
     const onTap = this.onTap
     return {

@@ -30,37 +30,37 @@ export function QPSpecialText(props: QPSpecialTextProps) {
   const rootRef = useRef<HTMLDivElement>(null)
   const tree = useMemo(() => builder.build(text, style, onLinkTap), [builder, text, style, onLinkTap])
 
-  const children: ReactNode[] = tree.children.map((piece) => {
-    const key = `${piece.kind}-${piece.start}`
-    if (piece.kind === 'text') return piece.text
-    if (piece.kind === 'emoji') {
+  const children: ReactNode[] = tree.children.map((child) => {
+    const key = `${child.kind}-${child.start}`
+    if (child.kind === 'text') return child.text
+    if (child.kind === 'emoji') {
       return (
         <img
           key={key}
-          src={qpAssetSrc(piece.asset)}
-          alt={piece.text}
-          data-code={piece.text}
+          src={qpAssetSrc(child.asset)}
+          alt={child.text}
+          data-code={child.text}
           draggable={false}
-          style={emojiImageStyle(piece.side) as CSSProperties}
+          style={emojiImageStyle(child.side) as CSSProperties}
         />
       )
     }
-    const tap = piece.onTap
+    const tap = child.onTap
     return (
       <span
         key={key}
-        style={{ color: piece.color, cursor: tap ? 'pointer' : undefined }}
+        style={{ color: child.color, cursor: tap ? 'pointer' : undefined }}
         role={tap ? 'link' : undefined}
         onClick={
           tap
             ? (e) => {
                 e.stopPropagation()
-                tap(piece.text)
+                tap(child.text)
               }
             : undefined
         }
       >
-        {piece.text}
+        {child.text}
       </span>
     )
   })

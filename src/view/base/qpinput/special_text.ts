@@ -29,12 +29,12 @@ export interface QPLinkSpan {
   onTap?: (link: string) => void
 }
 
-export type QPSpanPiece = QPPlainSpan | QPEmojiSpan | QPLinkSpan
+export type QPSpanChild = QPPlainSpan | QPEmojiSpan | QPLinkSpan
 
-/** One paragraph in the given style; the pieces' texts joined give the scanned text back. */
+/** One paragraph in the given style; the children' texts joined give the scanned text back. */
 export interface QPSpanTree {
   style?: QPSpanStyle
-  children: QPSpanPiece[]
+  children: QPSpanChild[]
 }
 
 export type LinkTap = (link: string) => void
@@ -72,5 +72,5 @@ export abstract class SpecialText {
     return this.startFlag + body + this.endFlag
   }
 
-  abstract finish(): QPSpanPiece
+  abstract finish(): QPSpanChild
 }

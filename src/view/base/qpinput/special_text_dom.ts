@@ -53,13 +53,13 @@ export function plainOf(node: Node): string {
   return out
 }
 
-/** The runs the field's DOM should hold: adjacent plain pieces joined. */
+/** The runs the field's DOM should hold: adjacent plain children joined. */
 function runsOf(tree: QPSpanTree): Array<{ code?: string; asset?: string; side?: number; text: string }> {
   const runs: Array<{ code?: string; asset?: string; side?: number; text: string }> = []
-  for (const piece of tree.children) {
-    if (piece.kind === 'emoji') runs.push({ code: piece.text, asset: piece.asset, side: piece.side, text: piece.text })
-    else if (runs.length > 0 && runs[runs.length - 1].code === undefined) runs[runs.length - 1].text += piece.text
-    else runs.push({ text: piece.text })
+  for (const child of tree.children) {
+    if (child.kind === 'emoji') runs.push({ code: child.text, asset: child.asset, side: child.side, text: child.text })
+    else if (runs.length > 0 && runs[runs.length - 1].code === undefined) runs[runs.length - 1].text += child.text
+    else runs.push({ text: child.text })
   }
   return runs
 }

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { emojiSvg } from './emoji/emoji_art'
-import type { QPSpanPiece } from './special_text'
+import type { QPSpanChild } from './special_text'
 import { InputTextSpecialSpan, TextSpecialSpan } from './text_special_span'
 
 const display = new TextSpecialSpan()
 const input = new InputTextSpecialSpan()
 
-/** A compact picture of the pieces: plain text as is, pictures as <code>, links as {text}. */
-function shape(pieces: QPSpanPiece[]): string[] {
-  return pieces.map((p) => (p.kind === 'text' ? p.text : p.kind === 'emoji' ? `<${p.text}>` : `{${p.text}}`))
+/** A compact picture of the children: plain text as is, pictures as <code>, links as {text}. */
+function shape(children: QPSpanChild[]): string[] {
+  return children.map((p) => (p.kind === 'text' ? p.text : p.kind === 'emoji' ? `<${p.text}>` : `{${p.text}}`))
 }
 
 describe('special text scan', () => {
@@ -32,9 +32,9 @@ describe('special text scan', () => {
     expect(tree.children.map((p) => p.text).join('')).toBe(text)
   })
 
-  it('gives every piece its offset in the text', () => {
-    const pieces = display.build('ab[em_2]c http://q ').children
-    expect(pieces.map((p) => [p.kind, p.start])).toEqual([
+  it('gives every child its offset in the text', () => {
+    const children = display.build('ab[em_2]c http://q ').children
+    expect(children.map((p) => [p.kind, p.start])).toEqual([
       ['text', 0],
       ['emoji', 2],
       ['text', 8],

@@ -1,14 +1,14 @@
 import { EmojiText } from './emoji_text'
 import { HtmlText } from './html_text'
-import type { LinkTap, QPSpanPiece, QPSpanStyle, QPSpanTree, SpecialText } from './special_text'
+import type { LinkTap, QPSpanChild, QPSpanStyle, QPSpanTree, SpecialText } from './special_text'
 
 /**
  * Turns user text into spans in one pass over its UTF-16 units. At most one special
- * text is open at a time; the pieces' texts joined give the scanned text back.
+ * text is open at a time; the children' texts joined give the scanned text back.
  */
 abstract class SpecialTextSpanBuilder {
   build(text: string, style?: QPSpanStyle, onTap?: LinkTap): QPSpanTree {
-    const children: QPSpanPiece[] = []
+    const children: QPSpanChild[] = []
     let pending = ''
     let open: SpecialText | null = null
     for (let i = 0; i < text.length; i++) {
@@ -62,8 +62,8 @@ export class InputTextSpecialSpan extends SpecialTextSpanBuilder {
 /** The text ranges [start, end) of the emoji pictures of a span tree. */
 export function emojiRanges(tree: QPSpanTree): Array<[number, number]> {
   const out: Array<[number, number]> = []
-  for (const piece of tree.children) {
-    if (piece.kind === 'emoji') out.push([piece.start, piece.start + piece.text.length])
+  for (const child of tree.children) {
+    if (child.kind === 'emoji') out.push([child.start, child.start + child.text.length])
   }
   return out
 }
