@@ -3,7 +3,8 @@ import { QPClock } from '../tool/qp_time_utils'
 import { GroupFavModel } from './group_fav_model'
 import { GroupItemModel } from './group_item_model'
 
-const NOW = 1_717_000_000
+// Local noon, so that hours back stay on the same day in any zone.
+const NOW = new Date(2024, 4, 29, 12, 0, 0).getTime() / 1000
 beforeEach(() => QPClock.set(NOW))
 afterEach(() => QPClock.reset())
 

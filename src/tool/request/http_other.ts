@@ -12,6 +12,7 @@ import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
 import { AuthState } from '../../state/auth_state'
 import { NotificationState } from '../../state/notification_state'
+import { apiRoot } from '../env_config'
 import { ConType } from '../qp_enum'
 import { randomVal } from '../qp_math_utils'
 import { formatTime, getCurTimeStamp } from '../qp_time_utils'
@@ -304,13 +305,13 @@ const UPLOAD_ADDRESSES = [
   COM_PHOTO_UPLOAD_URL,
 ]
 
-/** Whether an address (absolute, or relative to the API root) is one of the upload endpoints. */
-function isUploadAddress(url: string): boolean {
+/** The upload endpoint an address names (absolute, or relative to the API root), or "" for any other. */
+function uploadAddress(url: string): string {
   try {
-    const href = new URL(url, UPLOAD_ADDRESSES[0]()).href
-    return UPLOAD_ADDRESSES.some((build) => new URL(build()).href === href)
+    const href = new URL(url, apiRoot()).href
+    return UPLOAD_ADDRESSES.some((build) => new URL(build()).href === href) ? href : ''
   } catch {
-    return false
+    return ''
   }
 }
 
@@ -321,14 +322,15 @@ function isUploadAddress(url: string): boolean {
  */
 export async function requestUploadImage(url: string, form: FormData): Promise<[boolean, PicModel]> {
   const failed = new PicModel('', sw(80))
-  if (!isUploadAddress(url)) {
+  const address = uploadAddress(url)
+  if (address === '') {
     console.debug('[Upload] address refused')
     return [false, failed]
   }
-  const [ok, body] = await Http.shared.requestPost(url, form)
-  const address = typeof body.url === 'string' ? body.url : ''
-  if (!ok || body.error !== 0 || address === '') return [false, failed]
-  const picture = new PicModel(address, sw(80))
+  const [ok, body] = await Http.shared.requestPost(address, form)
+  const stored = typeof body.url === 'string' ? body.url : ''
+  if (!ok || body.error !== 0 || stored === '') return [false, failed]
+  const picture = new PicModel(stored, sw(80))
   picture.imgw = toDouble(body.w)
   picture.imgh = toDouble(body.h)
   return [true, picture]

@@ -1,0 +1,316 @@
+// @vitest-environment node
+import { Toast } from 'antd-mobile'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Get } from '../../platform/state/get'
+import { AppState } from '../../state/app_state'
+import { AuthState } from '../../state/auth_state'
+import { UserType } from '../qp_enum'
+import { QPClock } from '../qp_time_utils'
+import { type FixtureClient, withFixtureClient } from './fixture_client'
+import { imageUploadForm } from './http'
+import { LG_UPLOADCOMMENTIMAGE_URL } from './http_api'
+import {
+  requestActive,
+  requestChartArtDatas,
+  requestChartDatas,
+  requestChartProDatas,
+  requestCommentList,
+  requestCompanyZan,
+  requestDestoryAccount,
+  requestDisplaySet,
+  requestHomeBanner,
+  requestProScore,
+  requestSendComment,
+  requestTrackClick,
+  requestUploadImage,
+  requestWebComClaim,
+  requestWebPeoClaim,
+  requestWebScoreList,
+  requestWebZanArticle,
+  requestWebZanCancelArticle,
+  requestWebZanCancelComment,
+  requestWebZanCancelInquire,
+  requestWebZanComment,
+  requestWebZanInquire,
+} from './http_other'
+import { requestArtDel, requestJobOff, requestMomentDel, requestProDel } from './http_user'
+
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
+
+const client = withFixtureClient()
+let fx: FixtureClient
+const toasts = () => vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
+
+function signIn(uid: string, kind: 'peo' | 'com' = 'peo'): AuthState {
+  fx.signInAs(uid, kind)
+  const auth = Get.put(new AuthState(), undefined, { permanent: true })
+  auth.login('1', 'x', kind === 'peo' ? UserType.peo : UserType.com, uid, uid)
+  return auth
+}
+
+beforeEach(() => {
+  fx = client()
+  vi.mocked(Toast.show).mockClear()
+})
+afterEach(() => {
+  Get.delete(AuthState, undefined, { force: true })
+  Get.delete(AppState, undefined, { force: true })
+  QPClock.reset()
+})
+
+describe('home entry and banner', () => {
+  it('asks the activity entry at most once per clock minute', async () => {
+    const app = Get.put(new AppState(), undefined, { permanent: true })
+    QPClock.set(new Date(2025, 4, 1, 10, 30, 5).getTime() / 1000)
+    expect(await requestActive()).toEqual([true])
+    expect(app.activeShow).toBe(true)
+    QPClock.advance(50)
+    expect(await requestActive()).toEqual([true])
+    expect(fx.asked).toEqual(['/api/homeActiveBanner'])
+    QPClock.advance(10)
+    await fx.next({ path: 'api/homeActiveBanner', isSuccess: 0 })
+    expect(await requestActive()).toEqual([false])
+    expect(fx.asked).toHaveLength(2)
+  })
+
+  it('reads the banner with its raw list', async () => {
+    const [ok, banners, raw] = await requestHomeBanner()
+    expect(fx.asked[0]).toBe('/api/getSliders/m/1')
+    expect([ok, banners.length, raw.length]).toEqual([true, 3, 3])
+    fx.down = true
+    expect(await requestHomeBanner()).toEqual([false, [], []])
+  })
+})
+
+describe('project scores', () => {
+  it('lists the scorers', async () => {
+    const [ok, scorers] = await requestWebScoreList('7001')
+    expect([ok, scorers.map((s) => s.userId)]).toEqual([true, ['10000002', '10000003']])
+  })
+
+  it('scores once, keeps the earlier vote on a repeat and refuses a bad score', async () => {
+    signIn('10000001')
+    expect(await requestProScore('7001', 7)).toEqual([true, '8.0', 1])
+    expect(await requestProScore('7001', 10)).toEqual([true, '8.0', 2])
+    expect(await requestProScore('7001', 0)).toEqual([false, '0', 0])
+    expect(toasts()).toEqual(['已经评分', '评分失败'])
+  })
+
+  it('reads a missing score as "5.0" and says nothing after a transport failure', async () => {
+    signIn('10000001')
+    await fx.next({ path: 'datas/scoreApp', isSuccess: 1 })
+    expect(await requestProScore('7001', 8)).toEqual([true, '5.0', 1])
+    fx.down = true
+    expect(await requestProScore('7001', 8)).toEqual([false, '8', 0])
+    expect(toasts()).toEqual([])
+  })
+})
+
+describe('requestUploadImage', () => {
+  const form = () => imageUploadForm(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]), 'imgFile')
+
+  it.each([
+    ['the catalogue address', () => LG_UPLOADCOMMENTIMAGE_URL()],
+    ['the same path relative to the API root', () => 'datas/eupload?dir=comment'],
+  ])('uploads to %s', async (_, url) => {
+    signIn('10000001')
+    const [ok, picture] = await requestUploadImage(url(), form())
+    expect(ok).toBe(true)
+    expect(picture.url).toMatch(/\/files\/upload\/comment-1\.jpg$/)
+  })
+
+  it.each([
+    ['another host', 'https://elsewhere.example/datas/eupload?dir=comment'],
+    ['another path of the API host', 'datas/comment'],
+    ['an address that does not parse', 'http://['],
+  ])('refuses %s without sending', async (_, url) => {
+    expect(await requestUploadImage(url, form())).toEqual([false, expect.objectContaining({ url: '' })])
+    expect(fx.asked).toEqual([])
+  })
+
+  it('keeps the sizes of the answer and treats an answer without an address as failed', async () => {
+    signIn('10000001')
+    await fx.next({
+      path: 'datas/eupload',
+      body: JSON.stringify({ error: 0, url: 'https://f.example/a.jpg', w: '300', h: 200 }),
+    })
+    const [ok, picture] = await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form())
+    expect([ok, picture.url, picture.imgw, picture.imgh]).toEqual([true, 'https://f.example/a.jpg', 300, 200])
+    await fx.next({ path: 'datas/eupload', body: JSON.stringify({ error: 0, url: '', w: 300, h: 200 }) })
+    expect((await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form()))[0]).toBe(false)
+    await fx.next({ path: 'datas/eupload', body: JSON.stringify({ error: 1, url: 'https://f.example/b.jpg' }) })
+    expect((await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form()))[0]).toBe(false)
+  })
+})
+
+describe('requestTrackClick', () => {
+  it.each([
+    ['signed in', true, '/datas/addActionTrack', '10000001'],
+    ['signed out', false, '/api/addActionTrack', '10'],
+  ])('tracks a click %s', async (_, signedIn, path, userId) => {
+    if (signedIn) signIn('10000001')
+    expect(await requestTrackClick('1', '2', '7001', 'banner')).toBe(true)
+    expect(fx.asked).toEqual([path])
+    const tracked = await fx.app.inject({ method: 'GET', url: '/__fixture/tracks' })
+    expect(tracked.json().tracks[0]).toMatchObject({
+      type: '1',
+      conId: '7001',
+      userId,
+      conType: '2',
+      content: 'banner',
+    })
+  })
+
+  it('answers true even when the transport fails', async () => {
+    fx.down = true
+    expect(await requestTrackClick('4', '3', '2001', '021-1234')).toBe(true)
+  })
+})
+
+describe('comments', () => {
+  it('reads a page of comments without the deleted ones, with replies and recommended ones', async () => {
+    signIn('10000001')
+    const [ok, list, recommend] = await requestCommentList('5001', '1', '1', 1)
+    expect(fx.asked[0]).toMatch(/^\/api\/getComments\/id\/5001\/type\/1\/rec\/1\/page\/1\/offset\/20\?\d{4}$/)
+    expect(ok).toBe(true)
+    expect(list.map((c) => c.comId)).toEqual(['505', '502', '501'])
+    expect(list[2]).toMatchObject({ isZan: true, zanCount: 2, zanMembers: ['10000001', '10000003'] })
+    expect(list[2].replyCom.map((r) => r.comId)).toEqual(['503', '504'])
+    expect(recommend.map((c) => c.comId)).toEqual(['501'])
+  })
+
+  it('answers [true, [], []] when every comment is deleted', async () => {
+    await fx.next({ path: 'api/getComments', content: [{ comId: '1', ifDelete: 'true' }] })
+    expect(await requestCommentList('5001', '1', '0', 1)).toEqual([true, [], []])
+  })
+
+  it('sends a comment and answers it under review, stamped now', async () => {
+    signIn('10000001')
+    QPClock.set(1_717_000_000)
+    const map = {
+      cType: '1',
+      conId: '5001',
+      content: '说得好',
+      parentComId: '0',
+      replyName: '',
+      replyUtype: '',
+      replyuId: '',
+    }
+    const [ok, sent] = await requestSendComment(map)
+    expect(ok).toBe(true)
+    expect(sent).toMatchObject({ content: '说得好', conId: '5001', cType: '1', picture: '', parentComId: '0' })
+    expect([sent.approved, sent.timeStamp, sent.userId, sent.comId !== '']).toEqual([
+      '2',
+      '1717000000',
+      '10000001',
+      true,
+    ])
+    expect(toasts()).toEqual(['评论成功'])
+  })
+
+  it.each([
+    ['refused content (code 100)', '违规广告', null, '你发表的内容包含违规信息'],
+    ['an empty comment (code 101)', '', null, '评论失败'],
+    ['an unknown code', '好', { path: 'datas/comment', isSuccess: 102 }, '评论失败'],
+  ])('shows a refusal of %s and answers an empty comment', async (_, content, next, text) => {
+    signIn('10000001')
+    if (next) await fx.next(next)
+    const [ok, sent] = await requestSendComment({ cType: '1', conId: '5001', content })
+    expect([ok, sent.comId]).toEqual([false, ''])
+    expect(toasts()).toEqual([text])
+  })
+
+  it('likes a comment with the count from the answer', async () => {
+    signIn('10000004')
+    expect(await requestWebZanComment('501')).toEqual([true, 3, 1])
+    expect(await requestWebZanComment('501')).toEqual([true, 3, 2])
+    expect(await requestWebZanCancelComment('501')).toEqual([true, 2, 1])
+    expect(await requestWebZanComment('505')).toEqual([false, 0, 0])
+    expect(toasts()).toEqual(['已经点赞', '点赞失败'])
+  })
+})
+
+describe('likes and claims', () => {
+  it.each([
+    ['article', requestWebZanArticle, requestWebZanCancelArticle],
+    ['survey', requestWebZanInquire, requestWebZanCancelInquire],
+  ])('likes an %s, and a repeat of either side is done before', async (_, like, unlike) => {
+    signIn('10000001')
+    expect(await like('5001')).toEqual([true, 1])
+    expect(await like('5001')).toEqual([true, 2])
+    expect(await unlike('5001')).toEqual([true, 1])
+    expect(await unlike('5001')).toEqual([true, 2])
+    expect(toasts()).toEqual(['已经点赞'])
+  })
+
+  it('shows the fallback of an undecodable answer', async () => {
+    signIn('10000001')
+    await fx.next({ path: 'datas/czanArticle', body: 'oops' })
+    expect(await requestWebZanCancelArticle('5001')).toEqual([false, 0])
+    expect(toasts()).toEqual(['取消点赞失败'])
+  })
+
+  it('likes a company once a day; a company may not like', async () => {
+    signIn('10000001')
+    expect(await requestCompanyZan('3001')).toEqual([true, 1])
+    expect(await requestCompanyZan('3001')).toEqual([true, 2])
+    signIn('2001', 'com')
+    expect(await requestCompanyZan('3001')).toEqual([false, 10])
+    expect(toasts()).toEqual(['点赞成功', '明天再来赞', '企业不可点赞'])
+  })
+
+  it('claims a project as a company or a person', async () => {
+    signIn('2001', 'com')
+    const claim = { conId: '7002', userId: '3002', comRoleId: '1', comProjectRoles: '代理商' }
+    expect(await requestWebComClaim(claim)).toBe(true)
+    expect(await requestWebComClaim({ ...claim, conId: '7001' })).toBe(false)
+    signIn('10000001')
+    expect(await requestWebPeoClaim({ conId: '7002', userTitle: '创意总监' })).toBe(true)
+    await fx.next({ path: 'datas/claimProject', isSuccess: 2 })
+    expect(await requestWebPeoClaim({ conId: '7002', userTitle: '创意总监' })).toBe(false)
+    expect(toasts()).toEqual(['自己的项目，不可认领', '认领项目失败'])
+  })
+})
+
+describe('statistics, settings and own content', () => {
+  it('reads the statistics', async () => {
+    signIn('10000001')
+    const [ok, points] = await requestChartDatas('2')
+    expect([ok, points.length]).toEqual([true, 7])
+    expect(await requestChartDatas('9')).toEqual([false, []])
+    expect(await requestChartProDatas()).toMatchObject({ proCount: 6 })
+    expect(await requestChartArtDatas()).toMatchObject({ artCount: 11 })
+    await fx.next({ path: 'datasv2/getArtDatas', content: [] })
+    expect(await requestChartArtDatas()).toBeNull()
+  })
+
+  it('saves the display settings and sends the deletion application silently', async () => {
+    signIn('10000001')
+    const display = {
+      ifShowState: '1',
+      ifShowMoment: '2',
+      ifShowService: '1',
+      ifShowBasic: '1',
+      ifShowHobby: '0',
+      ifShowFollow: '1',
+    }
+    expect(await requestDisplaySet(display)).toBe(true)
+    expect(await requestDisplaySet({})).toBe(false)
+    expect(await requestDestoryAccount({ nickname: '林小满', phone: '13800000001', reason: '不再使用' })).toBe(true)
+    expect(await requestDestoryAccount({ nickname: '林小满', phone: '', reason: '' })).toBe(false)
+    expect(toasts()).toEqual([])
+  })
+
+  it('deletes or takes offline only the own content', async () => {
+    signIn('10000001')
+    expect(await requestArtDel('5001')).toBe(true)
+    expect(await requestArtDel('5002')).toBe(false)
+    expect(await requestMomentDel('10000001-1')).toBe(true)
+    expect(await requestMomentDel('10000002-1')).toBe(false)
+    signIn('3001', 'com')
+    expect(await requestProDel('7001')).toBe(true)
+    signIn('2001', 'com')
+    expect(await requestJobOff('9001')).toBe(true)
+    expect(await requestJobOff('9002')).toBe(false)
+  })
+})

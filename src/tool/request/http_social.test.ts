@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { Toast } from 'antd-mobile'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { type FixtureClient, withFixtureClient } from './fixture_client'
+import { followListUrl, followUserListUrl } from './http_api'
+import {
+  requestCompanyInfo,
+  requestFansList,
+  requestFollowList,
+  requestHobbyAgree,
+  requestHobbyList,
+  requestHobbyUserList,
+  requestPeopleInfo,
+  requestUserFollow,
+  requestUserUnFollow,
+  requestVisitorList,
+} from './http_user'
+
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
+
+const client = withFixtureClient()
+let fx: FixtureClient
+const toasts = () => vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
+
+beforeEach(() => {
+  fx = client()
+  fx.signInAs('10000001')
+  vi.mocked(Toast.show).mockClear()
+})
+
+describe('follows', () => {
+  it('follows and unfollows, and the follow list follows suit', async () => {
+    const own = () => requestFollowList(followListUrl('people', 'time', 1), true, 'time')
+    expect((await own())[1].map((r) => r.uId)).toEqual(['10000002', '10000003'])
+    expect(await requestUserFollow('1', '10000005')).toBe(true)
+    expect(await requestUserUnFollow('1', '10000002')).toBe(true)
+    expect(await requestUserUnFollow('1', '10000002')).toBe(false)
+    expect((await own())[1].map((r) => r.uId)).toEqual(['10000003', '10000005'])
+    expect(await requestUserFollow('1', '10000001')).toBe(false)
+    expect(toasts()).toEqual([])
+  })
+
+  it("reads another user's followed companies with the filter as each row's mode", async () => {
+    const [ok, rows] = await requestFollowList(followUserListUrl('10000001', 'company', 'pronums', 1), false, 'pronums')
+    expect(fx.asked[0]).toBe('/apiv2/getUserFollow/10000001/company/pronums/1')
+    expect(ok).toBe(true)
+    expect(rows.map((r) => [r.uId, r.mode])).toEqual([
+      ['2002', 'pronums'],
+      ['3001', 'pronums'],
+    ])
+    expect(rows[0].infoStr).toBe('28 项目')
+  })
+
+  it('drops follow rows without an id', async () => {
+    const content = [{ companyId: '3001', companyName: '山海饮品' }, { companyName: '无编号' }, { companyId: '2002' }]
+    await fx.next({ path: 'datasv2/getMyFollow', content })
+    const [, rows] = await requestFollowList(followListUrl('company', 'time', 1), false, 'time')
+    expect(rows.map((r) => r.uId)).toEqual(['3001', '2002'])
+  })
+
+  it('answers false for a refusal and after a transport failure', async () => {
+    await fx.next({ path: 'datas/AppFollows', isSuccess: 2 })
+    expect(await requestUserFollow('2', '3001')).toBe(false)
+    fx.down = true
+    expect(await requestUserUnFollow('2', '3001')).toBe(false)
+    expect(await requestFollowList(followListUrl('people', 'time', 1), true, 'time')).toEqual([false, []])
+  })
+})
+
+describe('fans and visitors', () => {
+  it('reads the fans in order, without the closed account', async () => {
+    const [ok, fans] = await requestFansList('time', 1)
+    expect(fx.asked[0]).toBe('/datasv2/getMyFans/time/1')
+    expect(ok).toBe(true)
+    expect(fans.map((r) => r.uId)).toEqual(['10000003', '10000004', '10000005', '10000006'])
+    expect(fans.every((r) => r.mode === 'time' && r.infoStr === '')).toBe(true)
+  })
+
+  it('reads the visitors, without the one lacking an id', async () => {
+    const [ok, visitors] = await requestVisitorList()
+    expect(ok).toBe(true)
+    expect(visitors.map((v) => v.nickname)).toEqual(['周以安', '陈默言', '许知远方', '王一禾'])
+  })
+})
+
+describe('hobbies', () => {
+  it("reads the own and another person's hobbies with their endorsers", async () => {
+    const [ok, own] = await requestHobbyList()
+    expect([ok, own.map((h) => h.hobby)]).toEqual([true, ['品牌策略', '文案', '插画']])
+    expect(own[0].agree.map((a) => a.nickname)).toEqual(['周以安'])
+    const [, theirs] = await requestHobbyUserList('10000002')
+    expect(theirs.map((h) => h.uhId)).toEqual(['44', '45'])
+  })
+
+  it('likes a hobby once and tells a repeat', async () => {
+    expect(await requestHobbyAgree('45')).toEqual([true, 1])
+    expect(await requestHobbyAgree('45')).toEqual([true, 2])
+    expect(await requestHobbyAgree('41')).toEqual([false, 0])
+    expect(toasts()).toEqual(['已喜欢', '喜欢失败'])
+  })
+})
+
+describe('profile reads', () => {
+  it('reads a person and a company', async () => {
+    const [ok, peo] = await requestPeopleInfo('10000002')
+    expect([ok, peo.uId, peo.nickname]).toEqual([true, '10000002', '周以安'])
+    const [comOk, com] = await requestCompanyInfo('3001')
+    expect([comOk, com.companyId, com.companyName]).toEqual([true, '3001', '山海饮品'])
+  })
+
+  it.each([
+    ['no item', []],
+    ['two items', [{ uId: '1' }, { uId: '2' }]],
+  ])('answers the empty profile for an answer with %s', async (_, content) => {
+    await fx.next({ path: 'api/getUserById', content })
+    const [ok, peo] = await requestPeopleInfo('10000002')
+    expect([ok, peo.uId]).toEqual([true, ''])
+  })
+
+  it('answers false with the empty profile for a refusal and a transport failure', async () => {
+    await fx.next({ path: 'api/getCompanyById', isSuccess: 0, content: [{ companyId: '3001' }] })
+    const [ok, com] = await requestCompanyInfo('3001')
+    expect([ok, com.companyId]).toEqual([false, ''])
+    fx.down = true
+    const [peoOk, peo] = await requestPeopleInfo('10000002')
+    expect([peoOk, peo.uId]).toEqual([false, ''])
+  })
+})
