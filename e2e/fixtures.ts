@@ -33,7 +33,7 @@ async function waitReady(origin: string, child: ChildProcess): Promise<void> {
 
 interface Fixtures {
   /** Resets the fixture's data before each test. */
-  fresh: void
+  fresh: undefined
   /** Plans the next answer of an endpoint (see the fixture's control routes). */
   plan: (next: Record<string, unknown> | Record<string, unknown>[]) => Promise<void>
   /**

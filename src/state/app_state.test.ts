@@ -21,9 +21,24 @@ describe('AppState cover rule', () => {
   afterEach(() => vi.useRealTimers())
 
   it.each([
-    ['a newer full rule replaces the lists', { version: 2, hot: { article: { count: six }, project: { count: six, score: six } } }, six, 2],
-    ['a short list changes no list but the version is kept', { version: 2, hot: { article: { count: six }, project: { count: six, score: [1, 2, 3, 4, 5] } } }, [20, 30, 40, 50, 70, 70], 2],
-    ['the same version is not taken', { version: 1, hot: { article: { count: six }, project: { count: six, score: six } } }, [20, 30, 40, 50, 70, 70], 1],
+    [
+      'a newer full rule replaces the lists',
+      { version: 2, hot: { article: { count: six }, project: { count: six, score: six } } },
+      six,
+      2,
+    ],
+    [
+      'a short list changes no list but the version is kept',
+      { version: 2, hot: { article: { count: six }, project: { count: six, score: [1, 2, 3, 4, 5] } } },
+      [20, 30, 40, 50, 70, 70],
+      2,
+    ],
+    [
+      'the same version is not taken',
+      { version: 1, hot: { article: { count: six }, project: { count: six, score: six } } },
+      [20, 30, 40, 50, 70, 70],
+      1,
+    ],
   ])('%s', async (_name, rule, articleCounts, version) => {
     await Prefs.setString('coverrule', JSON.stringify({ version: 1 }))
     basic.answer = [true, rule]
