@@ -70,7 +70,7 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string }>({
   fresh: [
     async ({ fixtureOrigin }, use) => {
       await fetch(`${fixtureOrigin}/__fixture/reset`, { method: 'POST' })
-      await use()
+      await use(undefined)
     },
     { auto: true },
   ],
