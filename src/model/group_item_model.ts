@@ -1,8 +1,8 @@
 import { formatScore, htmlDecode } from '../tool/qp_string_utils'
 import { type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
 
-// The server sends "0" for an owner or brand that is absent.
-const noZero = (v: unknown): string => {
+/** A text in which the server's "0" for an absent owner, brand or reply target reads as "". */
+export const noZero = (v: unknown): string => {
   const text = toStringSafe(v)
   return text === '0' ? '' : text
 }

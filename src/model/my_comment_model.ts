@@ -3,13 +3,9 @@ import { htmlDecode } from '../tool/qp_string_utils'
 import { formatRelativeTime } from '../tool/qp_time_utils'
 import { type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
 import { textExceedMaxLines } from '../tool/qp_ui_utils'
+import { noZero } from './group_item_model'
 import { PicModel } from './pic_model'
 import { pictureTexts, spaceLinks } from './square_model'
-
-const noZero = (v: unknown): string => {
-  const text = toStringSafe(v)
-  return text === '0' ? '' : text
-}
 
 /** A comment written by the user or to the user, as the activity and reminder lists show it. */
 export class MyCommentModel {
