@@ -1,8 +1,13 @@
 import { registerPages } from '../tool/route/page_registry'
+import { AccountLoginRoute } from './account/account_login/view'
+import { AccountRemindRoute } from './account/account_remind/view'
 import { DemoRootRoute } from './demo/root/view'
 import { SecondPageRoute } from './demo/second/view'
+import { sheetDemoPages } from './demo/sheet_demo/view'
 
 /** Every page that links, pushes and scanned codes can open by route name. */
 export function registerAllPages(): void {
   registerPages(DemoRootRoute, SecondPageRoute)
+  registerPages(...sheetDemoPages())
+  registerPages(AccountLoginRoute, AccountRemindRoute)
 }

@@ -1,0 +1,326 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const seen = vi.hoisted(() => ({
+  toasts: [] as string[],
+  calls: [] as string[],
+  stored: [] as string[],
+}))
+vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
+vi.mock('../../../tool/qp_storage', () => {
+  const write = (key: string) => async (v: unknown) => {
+    seen.stored.push(`${key}=${JSON.stringify(v)}`)
+  }
+  const shared = {
+    setAutoLogin: write('autologin'),
+    setLoginUser: write('loginuser'),
+    setLoginType: write('logintype'),
+    setLoginOriginPw: write('oriloginpw'),
+    setLoginPw: write('loginpw'),
+    getLoginUser: async () => '',
+    getLoginOriginPw: async () => '',
+  }
+  return { QPStorage: { shared } }
+})
+vi.mock('../../../tool/qp_tool_native', () => ({
+  nativeGetPlatforms: async () => [0, 1, 1],
+  nativeLoginPlatform: async () => true,
+}))
+vi.mock('../../../tool/request/http_account', () => ({
+  requestIsRegister: vi.fn(),
+  requestPeoLogin: vi.fn(),
+  requestComLogin: vi.fn(),
+  requestGetLoginCode: vi.fn(),
+  requestPlatformLogin: vi.fn(),
+  requestUserLogout: vi.fn(),
+}))
+
+import { definePage, Nav } from '../../../platform/nav/nav'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { UserType } from '../../../tool/qp_enum'
+import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
+import * as account from '../../../tool/request/http_account'
+import { registerPages } from '../../../tool/route/page_registry'
+import { AccountLoginLogic, CODE_IDLE, classifyAccount, LoginType } from './logic'
+
+const api = vi.mocked(account)
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+let closedWith: boolean[] = []
+let logic: AccountLoginLogic
+
+function open(args: Record<string, unknown> = {}): AccountLoginLogic {
+  const l = new AccountLoginLogic(args, (r) => closedWith.push(r))
+  Get.put(l)
+  return l
+}
+
+function typeIn(account: string, password: string): void {
+  logic.accountController.setText(account)
+  logic.pwController.setText(password)
+}
+
+beforeEach(() => {
+  seen.toasts.length = 0
+  seen.calls.length = 0
+  seen.stored.length = 0
+  closedWith = []
+  vi.resetAllMocks()
+  const auth = Get.put(new AuthState())
+  api.requestIsRegister.mockImplementation(async (a) => {
+    seen.calls.push(`check ${a}`)
+    return [true, 1, '0']
+  })
+  api.requestPeoLogin.mockImplementation(async (a, o) => {
+    seen.calls.push(`peo ${a} ${JSON.stringify(o)}`)
+    auth.login('1', 'cred-1', UserType.peo, '10000001', a)
+    return [true, false]
+  })
+  api.requestComLogin.mockImplementation(async (a, o) => {
+    seen.calls.push(`com ${a} ${JSON.stringify(o)}`)
+    auth.login('', 'cred-2', UserType.com, '2001', a)
+    return [true, false]
+  })
+  api.requestUserLogout.mockImplementation(async () => {
+    seen.calls.push('logout')
+    return true
+  })
+  logic = open()
+})
+
+afterEach(() => {
+  Get.reset()
+  Get.delete(AuthState, undefined, { force: true })
+  vi.useRealTimers()
+})
+
+it.each([
+  ['13800000001', LoginType.phone],
+  ['12345', null],
+  ['1380000000112', null],
+  ['xiaoman@example.com', LoginType.email],
+  ['lumen', LoginType.company],
+  ['流明创意', LoginType.company],
+])('classifyAccount(%j) is %j', (text, kind) => expect(classifyAccount(text)).toBe(kind))
+
+describe('password sign-in', () => {
+  it.each([
+    ['', 'x', '请输入账号'],
+    ['   ', 'x', '请输入账号'],
+    ['1234567890', '', '手机号码格式不正确'],
+    ['13800000001', '', '请输入密码'],
+    ['lumen', '', '请输入密码'],
+  ])('account %j with password %j says %j and sends nothing', (a, p, message) => {
+    typeIn(a, p)
+    logic.login()
+    expect(seen.toasts).toEqual([message])
+    expect(seen.calls).toEqual([])
+    expect(logic.isBusy).toBe(false)
+  })
+
+  it('signs a person in after the check, stores in order and closes with true', async () => {
+    typeIn('  13800000001 ', ' Abc123 ')
+    logic.login()
+    expect(logic.isLoading).toBe(true)
+    await flush()
+    // The password goes as typed (the routine hashes it), the account trimmed.
+    expect(seen.calls).toEqual(['check 13800000001', 'peo 13800000001 {"pw":" Abc123 ","md5Pw":"","vcode":""}'])
+    expect(seen.stored).toEqual([
+      'autologin=true',
+      'loginuser="13800000001"',
+      `logintype="${UserType.peo}"`,
+      'oriloginpw=" Abc123 "',
+      'loginpw="cred-1"',
+    ])
+    expect(closedWith).toEqual([true])
+  })
+
+  it.each([
+    ['unknown', [true, 0, '0'], '该账号不存在', true],
+    ['blocked', [true, 1, '1'], '该账号已被冻结', true],
+    ['unreachable', [false, 0, '0'], '网络请求错误', false],
+  ] as const)('a %s account stops before the sign-in', async (_, answer, message, glow) => {
+    api.requestIsRegister.mockResolvedValue([...answer])
+    typeIn('xiaoman@example.com', 'Abc123')
+    logic.login()
+    await flush()
+    expect(seen.toasts).toEqual([message])
+    expect(api.requestPeoLogin).not.toHaveBeenCalled()
+    expect([logic.isBusy, logic.isError, logic.isLoading, logic.isLoginEnable]).toEqual([false, glow, false, true])
+    expect(closedWith).toEqual([])
+  })
+
+  it('a refused sign-in glows, stores nothing and keeps the page', async () => {
+    api.requestPeoLogin.mockResolvedValue([false, true])
+    typeIn('13800000001', 'wrong')
+    logic.login()
+    await flush()
+    expect([logic.isBusy, logic.isError, logic.isLoading]).toEqual([false, true, false])
+    expect(seen.stored).toEqual([])
+    expect(closedWith).toEqual([])
+  })
+
+  it('a company name goes to the company sign-in without a check', async () => {
+    typeIn('lumen', 'Com123')
+    logic.login()
+    await flush()
+    expect(seen.calls).toEqual(['com lumen {"pw":"Com123"}'])
+    expect(seen.stored).toContain(`logintype="${UserType.com}"`)
+    expect(closedWith).toEqual([true])
+  })
+
+  it('a second tap while busy sends nothing more', async () => {
+    typeIn('lumen', 'Com123')
+    logic.login()
+    logic.login()
+    await flush()
+    expect(seen.calls).toEqual(['com lumen {"pw":"Com123"}'])
+  })
+
+  it('an answer after the page closed stores nothing', async () => {
+    typeIn('13800000001', 'Abc123')
+    logic.login()
+    Get.delete(AccountLoginLogic)
+    await flush()
+    expect(seen.stored).toEqual([])
+    expect(closedWith).toEqual([])
+  })
+})
+
+describe('signing out the previous account first', () => {
+  beforeEach(() => {
+    Get.delete(AccountLoginLogic)
+    logic = open({ logout: true })
+  })
+
+  it('a person is signed out only after the check passed', async () => {
+    typeIn('13800000001', 'Abc123')
+    logic.login()
+    await flush()
+    expect(seen.calls.map((c) => c.split(' ')[0])).toEqual(['check', 'logout', 'peo'])
+  })
+
+  it('a person whose check fails keeps the previous account', async () => {
+    api.requestIsRegister.mockResolvedValue([true, 0, '0'])
+    typeIn('13800000009', 'Abc123')
+    logic.login()
+    await flush()
+    expect(api.requestUserLogout).not.toHaveBeenCalled()
+  })
+
+  it('a company signs out before anything else', async () => {
+    typeIn('lumen', 'Com123')
+    logic.login()
+    await flush()
+    expect(seen.calls.map((c) => c.split(' ')[0])).toEqual(['logout', 'com'])
+  })
+})
+
+describe('SMS code', () => {
+  it('counts down from 59 and is usable again after 60 seconds, whatever the phone text', async () => {
+    vi.useFakeTimers()
+    api.requestGetLoginCode.mockResolvedValue(true)
+    logic.phoneController.setText('13800000001')
+    expect(logic.isCodeEnable).toBe(true)
+    logic.getCode()
+    expect(logic.isCodeEnable).toBe(false)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(logic.codeText).toBe('59秒后获取')
+    logic.phoneController.setText('13800000002')
+    expect(logic.isCodeEnable).toBe(false)
+    logic.getCode()
+    expect(api.requestGetLoginCode).toHaveBeenCalledTimes(1)
+    logic.phoneController.setText('138')
+    await vi.advanceTimersByTimeAsync(59_000)
+    expect([logic.codeText, logic.isCodeEnable, logic.codeTimer]).toEqual([CODE_IDLE, true, null])
+  })
+
+  it('a refused request enables the button again; a pending one cannot be sent twice', async () => {
+    let answer: (v: boolean) => void = () => {}
+    api.requestGetLoginCode.mockImplementation(() => new Promise((r) => (answer = r)))
+    logic.phoneController.setText('13800000001')
+    logic.getCode()
+    logic.phoneController.setText('13800000003')
+    logic.getCode()
+    expect(api.requestGetLoginCode).toHaveBeenCalledTimes(1)
+    answer(false)
+    await flush()
+    expect([logic.codeText, logic.isCodeEnable]).toEqual([CODE_IDLE, true])
+  })
+
+  it('closing the page stops the countdown', async () => {
+    vi.useFakeTimers()
+    api.requestGetLoginCode.mockResolvedValue(true)
+    logic.phoneController.setText('13800000001')
+    logic.getCode()
+    await vi.advanceTimersByTimeAsync(2000)
+    Get.delete(AccountLoginLogic)
+    expect(logic.codeTimer).toBeNull()
+  })
+
+  it('a code sign-in stores the phone and clears the typed password', async () => {
+    logic.phoneController.setText('13800000001')
+    logic.codeController.setText('246810')
+    logic.codeLogin()
+    await flush()
+    expect(seen.calls[1]).toBe('peo 13800000001 {"pw":"","md5Pw":"","vcode":"246810"}')
+    expect(seen.stored.slice(1, 4)).toEqual(['loginuser="13800000001"', `logintype="${UserType.peo}"`, 'oriloginpw=""'])
+  })
+})
+
+describe('outside-platform sign-in', () => {
+  const fire = async (type = 'qq') => {
+    QPToolBus.shared.fire(new PlatformLogin({ openid: 'x' }, `snslogin/${type}`, type))
+    await flush()
+    await flush()
+  }
+
+  it('a signed-in platform account is checked, stored without a typed password and closes the page', async () => {
+    api.requestPlatformLogin.mockResolvedValue([true, 'login', '13800000001', 'cred', {}])
+    await fire()
+    expect(api.requestPlatformLogin.mock.calls[0][1]).toMatch(/\/api\/snslogin\/qq$/)
+    expect(seen.stored).toEqual([
+      'autologin=true',
+      'loginuser="13800000001"',
+      `logintype="${UserType.peo}"`,
+      'oriloginpw=""',
+      'loginpw=""',
+    ])
+    expect(closedWith).toEqual([true])
+  })
+
+  it.each([
+    ['unknown', [true, 0, '0'], '该账号不存在'],
+    ['blocked', [true, 1, '1'], '该账号已被冻结'],
+  ] as const)('a %s account is signed out again before its message', async (_, check, message) => {
+    api.requestPlatformLogin.mockResolvedValue([true, 'login', '13800000002', '', {}])
+    api.requestIsRegister.mockResolvedValue([...check])
+    await fire()
+    expect(api.requestUserLogout).toHaveBeenCalledTimes(1)
+    expect(seen.toasts).toEqual([message])
+    expect([logic.isError, logic.isLoading]).toEqual([true, false])
+    expect(closedWith).toEqual([])
+  })
+
+  it('a new platform identity opens the newcomer page above the sign-in page', async () => {
+    registerPages(definePage('/AccountInfoPlatPage', () => null))
+    api.requestPlatformLogin.mockResolvedValue([true, 'perfer', '小满', 'http://a/b.png', { openid: 'x' }])
+    await fire()
+    expect(Nav.stack.at(-1)?.name).toBe('/AccountInfoPlatPage')
+    expect(Nav.stack.at(-1)?.args).toEqual({ content: { openid: 'x' }, nickname: '小满', imgurl: 'http://a/b.png' })
+    expect([logic.isLoading, closedWith]).toEqual([false, []])
+  })
+
+  it('a binding answer signs out and says so', async () => {
+    api.requestPlatformLogin.mockResolvedValue([true, 'bindsuccess', '', '', {}])
+    await fire()
+    expect(api.requestUserLogout).toHaveBeenCalledTimes(1)
+    expect(seen.toasts).toEqual(['退出登录成功'])
+  })
+
+  it('a closed page no longer hears the platform', async () => {
+    Get.delete(AccountLoginLogic)
+    await fire()
+    expect(api.requestPlatformLogin).not.toHaveBeenCalled()
+  })
+})

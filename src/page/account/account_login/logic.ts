@@ -1,0 +1,492 @@
+import { Toast } from 'antd-mobile'
+import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { isTestBuild, registerTestHook } from '../../../platform/test_hooks'
+import { AuthState } from '../../../state/auth_state'
+import { mobileRoot } from '../../../tool/env_config'
+import { UserType } from '../../../tool/qp_enum'
+import { QPRegex } from '../../../tool/qp_regex'
+import { QPStorage } from '../../../tool/qp_storage'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
+import { nativeGetPlatforms, nativeLoginPlatform } from '../../../tool/qp_tool_native'
+import {
+  requestComLogin,
+  requestGetLoginCode,
+  requestIsRegister,
+  requestPeoLogin,
+  requestPlatformLogin,
+  requestUserLogout,
+} from '../../../tool/request/http_account'
+import { platformLoginUrl } from '../../../tool/request/http_api'
+import { AccountRemindPageRef } from '../../../tool/route/page_map'
+import { findPage } from '../../../tool/route/page_registry'
+import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+
+/** The kind of account text in password mode; lives only inside one attempt. */
+export enum LoginType {
+  phone = 'phone',
+  email = 'email',
+  company = 'company',
+}
+
+export const CODE_IDLE = '发送验证码'
+const COUNTDOWN_SECONDS = 60
+const ACCOUNT_LOGIN_ROUTE = '/AccountLoginPage'
+
+function toast(text: string): void {
+  Toast.show({ content: text })
+}
+
+/** The account text's kind; null (with its message) for digits that are no phone number. */
+export function classifyAccount(account: string): LoginType | null {
+  if (QPRegex.isNumber(account)) return account.length === 11 ? LoginType.phone : null
+  return QPRegex.isEmail(account) ? LoginType.email : LoginType.company
+}
+
+/**
+ * What the next start signs in with, written in this order after a successful sign-in.
+ * The writes are started one after another and not awaited: the page closes at once.
+ */
+export function storeLoginInfo(account: string, type: UserType, typedPw: string): void {
+  const storage = QPStorage.shared
+  const credential = Get.maybe(AuthState)?.password ?? ''
+  const quiet = (what: string) => () => console.debug(`[AccountLogin] storing ${what} failed`)
+  storage.setAutoLogin(true).catch(quiet('autologin'))
+  storage.setLoginUser(account).catch(quiet('loginuser'))
+  storage.setLoginType(type).catch(quiet('logintype'))
+  storage.setLoginOriginPw(typedPw).catch(quiet('the typed password'))
+  storage.setLoginPw(credential).catch(quiet('the credential'))
+}
+
+/** Opens a page by route name with a fresh tag; a page not built into this app opens nothing. */
+function pushNamed(name: string, args: RouteArgs, tag = uniqueStr()): void {
+  const def = findPage(name)
+  if (def) void Nav.push(def, args, { tag })
+  else console.debug('[AccountLogin] no page for', name)
+}
+
+/**
+ * Opens the sign-in page; answers true after a successful sign-in, false when the user
+ * left it. `logout` signs the current account out just before the new sign-in.
+ */
+export async function gotoLogin(args: { logout?: boolean } = {}): Promise<boolean> {
+  const def = findPage(ACCOUNT_LOGIN_ROUTE)
+  if (!def) return false
+  const result = await Nav.push<boolean>(def, { ...args }, { tag: uniqueStr() })
+  return result === true
+}
+
+type FocusFlag = 'accountFocused' | 'pwFocused' | 'phoneFocused' | 'codeFocused'
+
+/** The sign-in screen: password, SMS code and outside-platform sign-in. */
+export class AccountLoginLogic extends QpController {
+  static readonly qpName = 'AccountLoginLogic'
+
+  isLogout: boolean
+  codeTimer: ReturnType<typeof setInterval> | null = null
+  isShowWx = false
+  isShowPw = false
+  isLoginEnable = false
+  isCodeEnable = false
+  isCodeLoginEnable = false
+  isCodeLogin = false
+  isError = false
+  isBusy = false
+  /** The loading overlay over the page while a request of an attempt runs. */
+  isLoading = false
+  codeText = CODE_IDLE
+  readonly accountFocus = new QPFocusNode()
+  readonly pwFocus = new QPFocusNode()
+  readonly phoneFocus = new QPFocusNode()
+  readonly codeFocus = new QPFocusNode()
+  readonly accountController = new QPTextController()
+  readonly pwController = new QPTextController()
+  readonly phoneController = new QPTextController()
+  readonly codeController = new QPTextController()
+  accountFocused = false
+  pwFocused = false
+  phoneFocused = false
+  codeFocused = false
+  readonly errorShadow = '0 0 4px 3px rgba(255, 51, 102, 0.1)'
+  readonly focusShadow = '0 0 4px 3px rgba(0, 0, 0, 0.1)'
+  private platformSub: (() => void) | null = null
+  private readonly offs: (() => void)[] = []
+  /** A code request is on its way: the button must not send a second one meanwhile. */
+  private codePending = false
+
+  constructor(
+    args: RouteArgs,
+    private readonly closePage: (result: boolean) => void = (result) => Nav.back(result),
+  ) {
+    super()
+    this.isLogout = args.logout === true
+  }
+
+  override onInit(): void {
+    const fields: [QPFocusNode, FocusFlag][] = [
+      [this.accountFocus, 'accountFocused'],
+      [this.pwFocus, 'pwFocused'],
+      [this.phoneFocus, 'phoneFocused'],
+      [this.codeFocus, 'codeFocused'],
+    ]
+    for (const [node, flag] of fields) {
+      this.offs.push(
+        node.addListener(() => {
+          if (this.closed) return
+          // Moving the focus also ends the error glow.
+          this._resetFoucusState()
+          this.isError = false
+          this[flag] = node.hasFocus
+          this.update()
+        }),
+      )
+    }
+    const whileOpen = (fn: () => void) => () => {
+      if (!this.closed) fn()
+    }
+    this.offs.push(
+      this.accountController.addListener(whileOpen(() => this._setLoginBtnState())),
+      this.pwController.addListener(whileOpen(() => this._setLoginBtnState())),
+      this.phoneController.addListener(
+        whileOpen(() => {
+          this._setCodeBtnState()
+          this._setCodeLoginBtnState()
+        }),
+      ),
+      this.codeController.addListener(whileOpen(() => this._setCodeLoginBtnState())),
+    )
+    this.platformSub = QPToolBus.shared.on(PlatformLogin, (event) => void this._onPlatformLogin(event))
+  }
+
+  override onReady(): void {
+    void nativeGetPlatforms().then((list) => {
+      if (this.closed || list.length !== 3) return
+      this.isShowWx = list[0] === 1
+      this.update()
+    })
+    QPStorage.shared
+      .getLoginUser()
+      .then((user) => {
+        if (!this.closed && user !== '') this.accountController.setText(user)
+      })
+      .catch(() => console.debug('[AccountLogin] reading the last account failed'))
+    QPStorage.shared
+      .getLoginOriginPw()
+      .then((pw) => {
+        if (!this.closed && pw !== '') this.pwController.setText(pw)
+      })
+      .catch(() => console.debug('[AccountLogin] reading the typed password failed'))
+  }
+
+  override onClose(): void {
+    this._stopCountdown()
+    for (const off of this.offs.splice(0)) off()
+    this.platformSub?.()
+    this.platformSub = null
+    for (const c of [this.accountController, this.pwController, this.phoneController, this.codeController]) c.dispose()
+    for (const n of [this.accountFocus, this.pwFocus, this.phoneFocus, this.codeFocus]) n.dispose()
+  }
+
+  /** The glow of an input box. */
+  boxShadow(focused: boolean): string {
+    if (this.isError) return this.errorShadow
+    return focused ? this.focusShadow : 'none'
+  }
+
+  login(): void {
+    if (this.isBusy) return
+    this.hideBoard()
+    this._resetFoucusState()
+    const account = this.accountController.text.trim()
+    const password = this.pwController.text
+    // The kind is settled before the password test: ten digits without a password report the format.
+    const kind = account === '' ? null : classifyAccount(account)
+    const problem =
+      account === '' ? '请输入账号' : kind === null ? '手机号码格式不正确' : password === '' ? '请输入密码' : ''
+    if (problem !== '' || kind === null) {
+      toast(problem)
+      return
+    }
+    this.isBusy = true
+    this.isLoginEnable = false
+    this.isError = false
+    this._setLoading(true)
+    if (kind !== LoginType.company) {
+      void this._checkAndLogin(account, { pass: password })
+      return
+    }
+    if (!this.isLogout) {
+      void this._comLogin(account, password)
+      return
+    }
+    void this._logoutQuietly().then(() => {
+      if (!this.closed) void this._comLogin(account, password)
+    })
+  }
+
+  codeLogin(): void {
+    if (this.isBusy) return
+    this.hideBoard()
+    this._resetFoucusState()
+    const phone = this.phoneController.text.trim()
+    const code = this.codeController.text
+    const problem =
+      phone === '' ? '请输入手机号' : phone.length !== 11 ? '手机号码格式不正确' : code === '' ? '请输入验证码' : ''
+    if (problem !== '') {
+      toast(problem)
+      return
+    }
+    this.isBusy = true
+    this.isCodeLoginEnable = false
+    this.isError = false
+    this._setLoading(true)
+    void this._checkAndLogin(phone, { vcode: code })
+  }
+
+  getCode(): void {
+    this.hideBoard()
+    if (this.codeText !== CODE_IDLE || this.codeTimer !== null || this.codePending) return
+    const phone = this.phoneController.text.trim()
+    if (phone.length !== 11) {
+      toast('手机号码格式不正确')
+      return
+    }
+    this.isCodeEnable = false
+    this.codePending = true
+    this.update(['code'])
+    requestGetLoginCode(phone)
+      .then((sent) => {
+        this.codePending = false
+        if (this.closed) return
+        if (sent) this._startCountdown()
+        else this._enableCode()
+      })
+      .catch((e: unknown) => {
+        this.codePending = false
+        console.debug('[AccountLogin] 获取验证码失败: ' + String(e))
+        if (!this.closed) this._enableCode()
+      })
+  }
+
+  otherLogin(type: string): void {
+    void nativeLoginPlatform({ type })
+  }
+
+  changePwState(): void {
+    this.isShowPw = !this.isShowPw
+    this.update()
+  }
+
+  changeLoginState(): void {
+    this.hideBoard()
+    this.isError = false
+    this._resetFoucusState()
+    this.isCodeLogin = !this.isCodeLogin
+    this.update()
+  }
+
+  hideBoard(): void {
+    for (const n of [this.accountFocus, this.pwFocus, this.phoneFocus, this.codeFocus]) if (n.hasFocus) n.unfocus()
+  }
+
+  /** The password field's clear button forgets the kept typed password too. */
+  clearStoredPw(): void {
+    QPStorage.shared
+      .setLoginOriginPw('')
+      .catch(() => console.debug('[AccountLogin] clearing the typed password failed'))
+  }
+
+  gotoRegister(): void {
+    pushNamed('/AccountRegisterPage', {})
+  }
+
+  gotoRemind(): void {
+    pushNamed(AccountRemindPageRef.name, {}, AccountRemindPageRef.tag)
+  }
+
+  gotoForgetPw(): void {
+    pushNamed('/WebH5Page', { hidebar: 'false', url: `${mobileRoot()}login/forgetapp` })
+  }
+
+  private _setLoading(shown: boolean): void {
+    this.isLoading = shown
+    this.update()
+  }
+
+  private _logoutQuietly(): Promise<void> {
+    return requestUserLogout().then(
+      () => undefined,
+      () => console.debug('[AccountLogin] sign-out before the new sign-in failed'),
+    )
+  }
+
+  /** A refused or failed attempt: no longer busy, buttons worked out again; the message replaces the overlay. */
+  private _endAttempt(message: string, isError: boolean): void {
+    this.isBusy = false
+    this.isError = this.isError || isError
+    this.isLoading = false
+    if (message !== '') toast(message)
+    this._setLoginBtnState()
+    this._setCodeLoginBtnState()
+    this.update()
+  }
+
+  private async _checkAndLogin(account: string, { pass = '', vcode = '' }: { pass?: string; vcode?: string }) {
+    try {
+      const [reached, registered, userBlock] = await requestIsRegister(account)
+      if (this.closed) return
+      if (!reached) return this._endAttempt('网络请求错误', false)
+      if (registered !== 1) return this._endAttempt('该账号不存在', true)
+      if (userBlock !== '0') return this._endAttempt('该账号已被冻结', true)
+      if (this.isLogout) {
+        await this._logoutQuietly()
+        if (this.closed) return
+      }
+      await this._peoLogin(account, pass, vcode)
+    } catch {
+      this.isBusy = false
+      if (!this.closed) this._endAttempt('网络请求失败，请稍后重试', false)
+    }
+  }
+
+  private async _peoLogin(account: string, pass: string, vcode: string): Promise<void> {
+    const [signedIn] = await requestPeoLogin(account, { pw: pass, md5Pw: '', vcode })
+    this.isBusy = false
+    if (this.closed) return
+    if (signedIn) return this._finish(account, UserType.peo, pass)
+    // The routine's refusal message stays visible.
+    this._endAttempt('', true)
+  }
+
+  private async _comLogin(account: string, password: string): Promise<void> {
+    try {
+      const [signedIn] = await requestComLogin(account, { pw: password })
+      this.isBusy = false
+      if (this.closed) return
+      if (signedIn) return this._finish(account, UserType.com, password)
+      this._endAttempt('', true)
+    } catch {
+      this.isBusy = false
+      if (!this.closed) this._endAttempt('网络请求失败，请稍后重试', false)
+    }
+  }
+
+  private _finish(account: string, type: UserType, typedPw: string): void {
+    this.isLoading = false
+    storeLoginInfo(account, type, typedPw)
+    this.closePage(true)
+  }
+
+  private async _onPlatformLogin(event: PlatformLogin): Promise<void> {
+    if (this.closed) return
+    this._setLoading(true)
+    try {
+      const url = platformLoginUrl(event.url)
+      const [ok, word, name, second, content] = await requestPlatformLogin(event.type, url, event.dic)
+      if (this.closed || !ok) return
+      if (word === 'login') {
+        const message = await this._checkAndPlatformLogin(name)
+        if (message !== null) toast(message)
+      } else if (word === 'perfer') {
+        if (event.type === 'apple') pushNamed('/AccountInfoApplePage', { content })
+        else pushNamed('/AccountInfoPlatPage', { content, nickname: name, imgurl: second })
+      } else {
+        await requestUserLogout()
+        if (!this.closed) toast('退出登录成功')
+      }
+    } catch {
+      toast('登录失败')
+    } finally {
+      if (!this.closed) this._setLoading(false)
+    }
+  }
+
+  /** Answers the message to show, or null when the page closed signed in. */
+  private async _checkAndPlatformLogin(username: string): Promise<string | null> {
+    try {
+      const [reached, registered, userBlock] = await requestIsRegister(username)
+      if (this.closed) return null
+      if (!reached) return '网络请求错误'
+      if (registered !== 1 || userBlock !== '0') {
+        this.isError = true
+        // The platform request has signed this account in already: it must not stay signed in.
+        await requestUserLogout()
+        return registered !== 1 ? '该账号不存在' : '该账号已被冻结'
+      }
+      this._finish(username, UserType.peo, '')
+      return null
+    } catch {
+      return '登录失败'
+    }
+  }
+
+  private _setLoginBtnState(): void {
+    this.isLoginEnable = this.accountController.text.trim() !== '' && this.pwController.text.trim() !== ''
+    this.update()
+  }
+
+  private _setCodeBtnState(): void {
+    const enable = this.phoneController.text.trim().length === 11 && this.codeText === CODE_IDLE
+    if (enable === this.isCodeEnable) return
+    this.isCodeEnable = enable
+    this.update(['code'])
+  }
+
+  private _setCodeLoginBtnState(): void {
+    const enable = this.phoneController.text.trim() !== '' && this.codeController.text.trim() !== ''
+    if (enable === this.isCodeLoginEnable) return
+    this.isCodeLoginEnable = enable
+    this.update()
+  }
+
+  private _resetFoucusState(): void {
+    this.accountFocused = false
+    this.pwFocused = false
+    this.phoneFocused = false
+    this.codeFocused = false
+  }
+
+  private _enableCode(): void {
+    this.isCodeEnable = true
+    this.update(['code'])
+  }
+
+  private _startCountdown(): void {
+    this._stopCountdown()
+    let left = COUNTDOWN_SECONDS
+    this.codeTimer = setInterval(() => {
+      if (this.closed) return this._stopCountdown()
+      left -= 1
+      this.codeText = `${left}秒后获取`
+      if (left <= 0) {
+        this.isCodeEnable = true
+        this.codeText = CODE_IDLE
+        this._stopCountdown()
+      }
+      this.update(['code'])
+    }, 1000)
+  }
+
+  private _stopCountdown(): void {
+    if (this.codeTimer !== null) clearInterval(this.codeTimer)
+    this.codeTimer = null
+  }
+}
+
+// Browser tests open the sign-in page the way other screens do, and read what it answered.
+if (isTestBuild()) {
+  const opened = { result: null as boolean | null, pending: false }
+  registerTestHook('accountLogin', {
+    open(args: { logout?: boolean } = {}) {
+      opened.pending = true
+      opened.result = null
+      void gotoLogin(args).then((r) => {
+        opened.pending = false
+        opened.result = r
+      })
+    },
+    result: () => ({ ...opened }),
+  })
+}

@@ -1,0 +1,251 @@
+import { SpinLoading } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import type { MouseEvent, ReactNode } from 'react'
+import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
+import { useNavEntry } from '../../../platform/nav/nav_host'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPEye } from '../../../view/base/qp_eye'
+import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
+import { QPText } from '../../../view/base/qp_text'
+import { QPTextField, type QPTextFieldProps } from '../../../view/base/qp_text_field'
+import '../account_assets'
+import './account_login.css'
+import { AccountLoginLogic } from './logic'
+
+const LINK = '#556699'
+const ON = '#FF3366'
+const OFF = 'rgba(255, 51, 102, 0.314)'
+
+type Logic = AccountLoginLogic
+
+/** One white input box; its glow follows the error and focus flags. */
+const InputBox = observer(function InputBox(props: {
+  logic: Logic
+  focused: boolean
+  field: QPTextFieldProps
+  end?: ReactNode
+}) {
+  useUpdate(props.logic, 'page')
+  return (
+    <div className="qp-login-box" style={{ boxShadow: props.logic.boxShadow(props.focused) }}>
+      <QPTextField
+        fontSize={17}
+        textColor="#666363"
+        maxLength={50}
+        keyboardType="text"
+        contentPadding={{ left: 16, right: 8 }}
+        style={{ flex: 1, minWidth: 0, height: '100%' }}
+        {...props.field}
+      />
+      {props.end}
+    </div>
+  )
+})
+
+function ActionButton({ text, enabled, onTap }: { text: string; enabled: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="qp-login-action"
+      aria-disabled={!enabled}
+      style={{ background: enabled ? ON : OFF }}
+      onClick={() => {
+        if (enabled) onTap()
+      }}
+    >
+      {text}
+    </button>
+  )
+}
+
+const CodeButton = observer(function CodeButton({ logic }: { logic: Logic }) {
+  useUpdate(logic, 'code')
+  const enabled = logic.isCodeEnable
+  return (
+    <button
+      type="button"
+      className="qp-login-code"
+      aria-disabled={!enabled}
+      onClick={() => {
+        if (enabled) logic.getCode()
+      }}
+    >
+      <QPText
+        text={logic.codeText}
+        style={{ fontSize: 15, color: enabled ? LINK : '#999696' }}
+        textAlign="right"
+        maxLines={1}
+      />
+    </button>
+  )
+})
+
+function PasswordMode({ logic }: { logic: Logic }) {
+  return (
+    <>
+      <InputBox
+        logic={logic}
+        focused={logic.accountFocused}
+        field={{
+          hintText: '手机/邮箱/企业账号',
+          controller: logic.accountController,
+          focusNode: logic.accountFocus,
+          inputAction: 'next',
+          onEditingComplete: () => logic.pwFocus.requestFocus(),
+        }}
+      />
+      <InputBox
+        logic={logic}
+        focused={logic.pwFocused}
+        field={{
+          hintText: '密码',
+          obscure: !logic.isShowPw,
+          controller: logic.pwController,
+          focusNode: logic.pwFocus,
+          inputAction: 'done',
+          onEditingComplete: () => {
+            if (logic.isLoginEnable) logic.login()
+          },
+          onClear: () => logic.clearStoredPw(),
+        }}
+        end={
+          <span className="qp-login-eye">
+            <QPEye isOpen={logic.isShowPw} onTap={() => logic.changePwState()} />
+          </span>
+        }
+      />
+      <ActionButton text="登录" enabled={logic.isLoginEnable} onTap={() => logic.login()} />
+    </>
+  )
+}
+
+function CodeMode({ logic }: { logic: Logic }) {
+  return (
+    <>
+      <InputBox
+        logic={logic}
+        focused={logic.phoneFocused}
+        field={{
+          hintText: '手机',
+          controller: logic.phoneController,
+          focusNode: logic.phoneFocus,
+          inputAction: 'next',
+          onEditingComplete: () => logic.codeFocus.requestFocus(),
+        }}
+        end={<CodeButton logic={logic} />}
+      />
+      <InputBox
+        logic={logic}
+        focused={logic.codeFocused}
+        field={{
+          hintText: '短信验证码',
+          controller: logic.codeController,
+          focusNode: logic.codeFocus,
+          inputAction: 'done',
+          onEditingComplete: () => {
+            if (logic.isCodeLoginEnable) logic.codeLogin()
+          },
+        }}
+      />
+      <ActionButton text="验证登录" enabled={logic.isCodeLoginEnable} onTap={() => logic.codeLogin()} />
+    </>
+  )
+}
+
+const PLATFORMS: [type: string, label: string][] = [
+  ['wx', '微信登录'],
+  ['qq', 'QQ登录'],
+  ['sina', '微博登录'],
+]
+
+function PlatformRow({ logic }: { logic: Logic }) {
+  return (
+    <div className="qp-login-platforms">
+      {PLATFORMS.filter(([type]) => type !== 'wx' || logic.isShowWx).map(([type, label]) => (
+        <button
+          key={type}
+          type="button"
+          className="qp-login-platform"
+          aria-label={label}
+          onClick={() => logic.otherLogin(type)}
+        >
+          <QPAssetImage name={`assets/images/icon_${type}.png`} width={swc(32)} height={swc(32)} fit="contain" />
+        </button>
+      ))}
+    </div>
+  )
+}
+
+function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="qp-login-link" onClick={onTap}>
+      <QPText text={text} style={{ fontSize: 15, color: LINK, height: 2 }} />
+    </button>
+  )
+}
+
+/** A tap that lands on no control of the body hides the keyboard. */
+function onBodyTap(logic: Logic, e: MouseEvent<HTMLElement>): void {
+  if ((e.target as HTMLElement).closest('input, button, [role="button"], [role="switch"]')) return
+  logic.hideBoard()
+}
+
+export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }: PageProps) {
+  const entry = useNavEntry()
+  const logic = useController(
+    () => new AccountLoginLogic(args, (result) => (entry ? Nav.close(entry, result) : Nav.back(result))),
+    tag,
+  )
+  useUpdate(logic, 'page')
+  return (
+    <div className="qp-login">
+      <QPAssetImage name="assets/images/bg_page.png" width="100%" height="100%" style={{ position: 'absolute' }} />
+      <QPAssetImage
+        name="assets/images/icon_logo_bg.png"
+        width={swc(56)}
+        height={swc(56)}
+        style={{ position: 'absolute', left: swc(50), top: swc(60) }}
+      />
+      <main className="qp-login-body" onClick={(e) => onBodyTap(logic, e)}>
+        <QPAssetImage name="assets/images/icon_logo.png" width={swc(74)} height={swc(74)} />
+        <div style={{ height: swc(60) }} />
+        {logic.isCodeLogin ? <CodeMode logic={logic} /> : <PasswordMode logic={logic} />}
+        <div style={{ height: swc(48) }} />
+        <PlatformRow logic={logic} />
+        <div style={{ height: swc(48) }} />
+        <div className="qp-login-links">
+          <LinkText text="个人注册" onTap={() => logic.gotoRegister()} />
+          <LinkText text="企业账号申请" onTap={() => logic.gotoRemind()} />
+          <LinkText text="忘记密码" onTap={() => logic.gotoForgetPw()} />
+        </div>
+      </main>
+      <div className="qp-login-bar">
+        <QPFixedBar
+          bgColor="transparent"
+          title="登录"
+          leadIcon="assets/images/icon_bar_back.png"
+          actionViews={[
+            <QPFixedBtn
+              key="mode"
+              bgColor="transparent"
+              textColor={LINK}
+              text={logic.isCodeLogin ? '账号密码登录' : '验证码登录'}
+            />,
+          ]}
+          onActionTap={() => logic.changeLoginState()}
+        />
+      </div>
+      {logic.isLoading ? (
+        <div className="qp-login-loading" role="status" aria-label="加载中">
+          <div className="qp-login-loading-card">
+            <SpinLoading color="white" style={{ '--size': '32px' }} />
+          </div>
+        </div>
+      ) : null}
+    </div>
+  )
+})
+
+export const AccountLoginRoute = definePage('/AccountLoginPage', AccountLoginPage)
