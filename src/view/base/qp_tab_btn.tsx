@@ -143,6 +143,7 @@ export const QPQPTabBtnLine = observer(function QPQPTabBtnLine({ titles, control
       className="qp-tab-line"
       activeKey={String(controller.index)}
       activeLineMode="auto"
+      stretch={false}
       onChange={(key) => controller.animateTo(Number(key))}
     >
       {titles.map((title, i) => (
@@ -157,7 +158,7 @@ export const QPQPTabBtnLine = observer(function QPQPTabBtnLine({ titles, control
                 onTap?.(i)
               }}
             >
-              <QPText text={title} />
+              <QPText text={title} softWrap={false} />
             </span>
           }
         />

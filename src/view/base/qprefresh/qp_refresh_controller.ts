@@ -21,7 +21,11 @@ type Frame = (cb: (t: number) => void) => number
 
 function frameScheduler(): { request: Frame; cancel: (id: number) => void; now: () => number } {
   if (typeof requestAnimationFrame === 'function') {
-    return { request: requestAnimationFrame, cancel: cancelAnimationFrame, now: () => performance.now() }
+    return {
+      request: (cb) => requestAnimationFrame(cb),
+      cancel: (id) => cancelAnimationFrame(id),
+      now: () => performance.now(),
+    }
   }
   return {
     request: (cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number,

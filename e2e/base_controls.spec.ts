@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test'
+import { expect, test, top } from './fixtures'
+
+/** Opens the controls gallery of the test build from the demo root, past the terms dialog. */
+async function openGallery(page: Page, openApp: (path?: string, options?: { firstRun?: boolean }) => Promise<void>) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showagreement', 'false'))
+  await openApp('/?demo')
+  await page.getByText('控件', { exact: true }).click()
+  await expect(top(page).getByText('网络图片')).toBeVisible()
+}
+
+/** A finger pulling the list down from `fromY` by `distance` pixels. */
+async function pullDown(page: Page, fromY: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] })
+  await touch('touchStart', fromY)
+  for (let y = fromY; y <= fromY + distance; y += 15) await touch('touchMove', y)
+  await touch('touchEnd', fromY + distance)
+  await cdp.detach()
+}
+
+const listScroller = (page: Page) => top(page).getByTestId('qp-refresh-scroller')
+const toBottom = (page: Page) => listScroller(page).evaluate((e) => e.scrollTo(0, e.scrollHeight))
+
+test('刷新列表：下拉刷新、加载更多、失败页可重试、到底', async ({ page, openApp, plan }) => {
+  const firstPages: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/getArticlesV2/type/null/p/1/')) firstPages.push(r.url())
+  })
+  await openGallery(page, openApp)
+  await top(page).getByRole('button', { name: '刷新列表' }).click()
+  await expect(top(page).getByText('1. 2024 品牌年轻化的七个关键词')).toBeVisible()
+  expect(firstPages).toHaveLength(1)
+
+  await pullDown(page, 150, 300)
+  await expect(top(page).locator('.qp-img-animate')).toBeVisible()
+  await expect.poll(() => firstPages.length).toBe(2)
+  await expect(top(page).locator('.qp-img-animate')).toHaveCount(0)
+
+  await toBottom(page)
+  await expect(top(page).getByText(/^11\. /)).toBeAttached()
+
+  await plan({ path: 'api/getArticlesV2/type/null/p/3', status: 500 })
+  await toBottom(page)
+  await expect(top(page).getByText('Failed')).toBeVisible()
+  await expect(top(page).getByText(/^20\. /)).toBeAttached()
+  await expect(top(page).getByText('已经到底了')).toHaveCount(0)
+
+  await top(page).getByText('Failed').click()
+  await expect(top(page).getByText(/^21\. /)).toBeAttached()
+  await expect(top(page).getByText('Failed')).toHaveCount(0)
+
+  await toBottom(page)
+  await expect(top(page).getByText('已经到底了')).toBeVisible()
+  await expect(top(page).getByText(/^30\. /)).toBeAttached()
+})
+
+test('网络图片：加载的图片进入缓存，失败的图片显示占位图', async ({ page, openApp }) => {
+  await openGallery(page, openApp)
+  const section = top(page).locator('[data-section="网络图片"]')
+  await section.scrollIntoViewIfNeeded()
+  const missing = top(page).getByTestId('missing-cover')
+  await expect(missing.locator('[data-placeholder="assets/images/cover_default.png"] img')).toBeVisible()
+  await expect(missing.locator('img.qp-net-image-picture')).toHaveCount(0)
+
+  const cover = section.locator('[data-url*="gallery-cover"] img.qp-net-image-picture')
+  await expect(cover).toBeVisible()
+  expect(await cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  const cached = await page.evaluate(async () => (await (await caches.open('qpimgcache')).keys()).map((r) => r.url))
+  expect(cached.some((u) => u.includes('gallery-cover'))).toBe(true)
+  expect(cached.some((u) => u.includes('/files/missing/'))).toBe(false)
+})
+
+test('控件页：页面底色与强调色，逐屏截图', async ({ page, openApp }, testInfo) => {
+  await openGallery(page, openApp)
+  const bar = top(page).locator('.qp-fixed-bar').first()
+  expect(await bar.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(245, 243, 243)')
+  const selected = top(page).getByRole('tab', { selected: true }).first()
+  expect(await selected.locator('.qp-text-center').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 51, 102)')
+  expect(await bar.evaluate((e) => e.getBoundingClientRect().height)).toBe(44)
+
+  const scroller = top(page).getByTestId('gallery-scroll')
+  const height = await scroller.evaluate((e) => e.scrollHeight)
+  for (let y = 0, i = 0; y < height; y += 700, i++) {
+    await scroller.evaluate((e, to) => e.scrollTo(0, to), y)
+    await page.waitForTimeout(300)
+    await testInfo.attach(`控件-${i}`, { body: await page.screenshot(), contentType: 'image/png' })
+  }
+})
+
+test('协议弹窗：新装首次启动出现，同意后不再出现', async ({ page, openApp }) => {
+  await openApp('/', { firstRun: true })
+  const agree = page.getByRole('button', { name: '同意' })
+  await expect(agree).toBeVisible({ timeout: 5000 })
+  await expect(page.getByText('《服务协议》')).toBeVisible()
+  await expect(page.getByText('《隐私政策》')).toBeVisible()
+  await page.goBack()
+  await expect(agree).toBeVisible()
+  await agree.click()
+  await expect(agree).toHaveCount(0)
+
+  await page.reload()
+  await page.waitForFunction(() => (window as unknown as { __qp?: unknown }).__qp !== undefined)
+  await page.waitForTimeout(1500)
+  await expect(page.getByRole('button', { name: '同意' })).toHaveCount(0)
+})
+
+test('协议弹窗：暂不使用结束应用，下次启动再问', async ({ page, openApp }) => {
+  await openApp('/', { firstRun: true })
+  await page.getByRole('button', { name: '暂不使用' }).click({ timeout: 5000 })
+  await expect(page.getByRole('button', { name: '同意' })).toHaveCount(0)
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __qp: { route: () => { current: string } } }).__qp.route().current,
+    ),
+  ).toBe('/AppEndedPage')
+  await page.reload()
+  await expect(page.getByRole('button', { name: '同意' })).toBeVisible({ timeout: 5000 })
+})
