@@ -1,7 +1,8 @@
 import { Button } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import { definePage, type PageProps } from '../../../platform/nav/nav'
+import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import { GalleryPage } from '../../../view/base/gallery_page'
 import { DemoRootLogic } from './logic'
 
 export const DemoRootPage = observer(function DemoRootPage({ tag }: PageProps) {
@@ -13,8 +14,11 @@ export const DemoRootPage = observer(function DemoRootPage({ tag }: PageProps) {
         打开第二页
       </Button>
       <p>返回结果：{logic.lastResult}</p>
+      <Button onClick={() => void Nav.push(GalleryRoute)}>控件</Button>
     </div>
   )
 })
+
+const GalleryRoute = definePage('/GalleryPage', GalleryPage)
 
 export const DemoRootRoute = definePage('/DemoRootPage', DemoRootPage)
