@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import { swc } from '../../platform/screen'
 import { BASE_ASSET_ART } from './qp_asset_art'
 
 const drawn = new Map<string, string>(Object.entries(BASE_ASSET_ART))
@@ -25,6 +26,18 @@ export function qpAssetSrc(name: string): string {
     : `${import.meta.env.BASE_URL ?? '/'}${name}`
   sources.set(name, src)
   return src
+}
+
+/** A square box of `side` design units with its content centred (icon buttons, arrows). */
+export function iconBoxStyle(side: number): CSSProperties {
+  return {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+    width: swc(side),
+    height: swc(side),
+  }
 }
 
 export type QPAssetFit = 'fill' | 'contain' | 'cover' | 'scaleDown'

@@ -1,5 +1,4 @@
-import { swc } from '../../platform/screen'
-import { QPAssetImage } from './qp_asset'
+import { iconBoxStyle, QPAssetImage } from './qp_asset'
 
 export interface QPCheckboxProps {
   isSel: boolean
@@ -13,20 +12,7 @@ export interface QPCheckboxProps {
 export function QPCheckbox({ isSel, width, height, onTap }: QPCheckboxProps) {
   const name = `assets/images/icon_v2_sel_${isSel ? 'red' : 'gray'}.png`
   return (
-    <span
-      className="qp-checkbox"
-      role="checkbox"
-      aria-checked={isSel}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: swc(24),
-        height: swc(24),
-        flex: 'none',
-      }}
-    >
+    <span className="qp-checkbox" role="checkbox" aria-checked={isSel} onClick={onTap} style={iconBoxStyle(24)}>
       <QPAssetImage name={name} width={`${width}px`} height={`${height}px`} fit="cover" />
     </span>
   )

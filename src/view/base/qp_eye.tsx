@@ -1,5 +1,5 @@
 import { swc } from '../../platform/screen'
-import { QPAssetImage } from './qp_asset'
+import { iconBoxStyle, QPAssetImage } from './qp_asset'
 
 export interface QPEyeProps {
   isOpen: boolean
@@ -9,20 +9,7 @@ export interface QPEyeProps {
 /** The password-visibility eye beside password fields. */
 export function QPEye({ isOpen, onTap }: QPEyeProps) {
   return (
-    <span
-      className="qp-eye"
-      role="switch"
-      aria-checked={isOpen}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: swc(30),
-        height: swc(30),
-        flex: 'none',
-      }}
-    >
+    <span className="qp-eye" role="switch" aria-checked={isOpen} onClick={onTap} style={iconBoxStyle(30)}>
       <QPAssetImage
         name={`assets/images/icon_eye_${isOpen ? 'open' : 'close'}.png`}
         width={swc(30)}

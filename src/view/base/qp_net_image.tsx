@@ -18,7 +18,7 @@ export type QPImageFit = 'cover' | 'contain' | 'fill'
 const COVER_ASSET = 'assets/images/cover_default.png'
 
 /** The placeholder picture of a kind: person avatar, company logo, bare box (-1) or the cover. */
-export function placeholderAsset(type: number): string | null {
+function placeholderAsset(type: number): string | null {
   if (type === -1) return null
   if (type === 1) return 'assets/images/icon_peo.png'
   if (type === 2) return 'assets/images/icon_com.png'

@@ -1,5 +1,5 @@
 import { swc } from '../../platform/screen'
-import { QPAssetImage } from '../base/qp_asset'
+import { iconBoxStyle, QPAssetImage } from '../base/qp_asset'
 
 export interface VArrowComponentProps {
   /** Background of the box. */
@@ -15,13 +15,8 @@ export function VArrowComponent({ color, arrowColor = '#999696', borderColor, is
     <span
       className="v-arrow"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
+        ...iconBoxStyle(28),
         boxSizing: 'border-box',
-        width: swc(28),
-        height: swc(28),
         paddingLeft: swc(2),
         background: color,
         border: borderColor ? `0.5px solid ${borderColor}` : undefined,

@@ -1,5 +1,5 @@
 import { swc } from '../../platform/screen'
-import { QPAssetImage } from '../base/qp_asset'
+import { iconBoxStyle, QPAssetImage } from '../base/qp_asset'
 
 export interface VMoreComponentProps {
   onTap: () => void
@@ -13,15 +13,7 @@ export function VMoreComponent({ onTap }: VMoreComponentProps) {
       role="button"
       aria-label="更多"
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: swc(28),
-        height: swc(28),
-        flex: 'none',
-        cursor: 'pointer',
-      }}
+      style={{ ...iconBoxStyle(28), cursor: 'pointer' }}
     >
       <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
     </span>

@@ -1,5 +1,6 @@
 import { swc } from '../../../platform/screen'
 import { QPText } from '../../base/qp_text'
+import { FOOT_BLOCK } from './v_foot_warn'
 
 export interface VFootButtonComponentProps {
   text: string
@@ -9,19 +10,7 @@ export interface VFootButtonComponentProps {
 /** The button at the foot of a list a signed-out user sees only in part ("登录查看更多"). */
 export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps) {
   return (
-    <div
-      className="v-foot-button"
-      style={{
-        height: swc(110),
-        boxSizing: 'border-box',
-        paddingTop: swc(16),
-        paddingBottom: 34,
-        background: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="v-foot-button" style={{ ...FOOT_BLOCK, background: '#FFFFFF' }}>
       <span
         role="button"
         onClick={onTap}
