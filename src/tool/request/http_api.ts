@@ -321,3 +321,15 @@ export const noticeListUrl = (page: number): string => datasv2(`getNotice/${int(
 export const platformLoginUrl = (path: string): string => (SIGN_IN_PATH.test(path) ? api(path) : '')
 /** The company sign-in: the person sign-in's path with the company type. */
 export const LG_LOGIN_COM_URL = (): string => api('signin/type/company')
+
+/** The map provider's geocoding address for one address text; its host and key are settings. */
+export const geocodeUrl = (address: string): string => {
+  const env = import.meta.env as Record<string, string | undefined>
+  const host = env.VITE_MAP_GEO_HOST || 'restapi.amap.com'
+  const query = new URLSearchParams({ address, key: env.VITE_MAP_KEY ?? '' })
+  return `https://${host}/v3/geocode/geo?${query.toString()}`
+}
+
+/** Whether the map service key is set; without it no address is sent to the map provider. */
+export const hasMapKey = (): boolean =>
+  ((import.meta.env as Record<string, string | undefined>).VITE_MAP_KEY ?? '') !== ''

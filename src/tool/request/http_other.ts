@@ -42,8 +42,10 @@ import {
   cityUrl,
   DVC_SCROLL_URL,
   FEATURE_LIST,
+  geocodeUrl,
   getProScoreUrl,
   getZanListUrl,
+  hasMapKey,
   JOB_SALARY_URL,
   JOB_TYPE_LIST,
   keywordsUrl,
@@ -540,4 +542,17 @@ export async function requestDisplaySet(display: JsonMap): Promise<boolean> {
 export async function requestDestoryAccount(application: JsonMap): Promise<boolean> {
   const [done] = await postAction(SET_DESTROY_ACCOUNT_URL(), application, SILENT_RULE)
   return done
+}
+
+const DEFAULT_POINT: [number, number] = [121.421208, 31.257856]
+
+/** Longitude and latitude of an address; the default point when the lookup fails. */
+export async function requestGeocode(address: string): Promise<[boolean, number, number]> {
+  if (!hasMapKey()) return [false, ...DEFAULT_POINT]
+  const [ok, body] = await Http.shared.request(geocodeUrl(address))
+  if (!ok || toInt(body.status) !== 1) return [false, ...DEFAULT_POINT]
+  const first = asMapList(body.geocodes)[0]
+  const parts = toStringSafe(first?.location).split(',')
+  if (!first || parts.length !== 2) return [true, ...DEFAULT_POINT]
+  return [true, toDouble(parts[0]), toDouble(parts[1])]
 }

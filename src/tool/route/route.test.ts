@@ -82,3 +82,17 @@ describe('resolveSiteAddress', () => {
     ['', { kind: 'none' }],
   ])('%s', (address, want) => expect(resolveSiteAddress(address)).toMatchObject(want))
 })
+
+describe('map links', () => {
+  it.each([
+    ['adr=%E4%B8%8A%E6%B5%B7&local=%E5%BE%90%E6%B1%87&comname=%E6%B5%81%E6%98%8E', '%E5%BE%90%E6%B1%87'],
+    ['adr=a&local=&comname=%E6%B5%81%E6%98%8E', '%E6%B5%81%E6%98%8E'],
+    ['adr=a', '%20'],
+  ])('%s opens the map page named %s at the default point without a key', async (query, place) => {
+    const [ref, args] = await openPage(`florimet://map?${query}`, { isBackVc: true })
+    expect(ref?.name).toBe('/WebH5Page')
+    expect(args.title).toBe('地图')
+    expect(String(args.mappath)).toContain(`poiname=${place}&lat=31.257856&lon=121.421208`)
+    expect(String(args.url)).toContain('/marker?position=121.421208,31.257856&name=')
+  })
+})

@@ -7,6 +7,7 @@ import { ConType } from '../qp_enum'
 import { uniqueStr } from '../qp_string_utils'
 import { nativeDecryptDES } from '../qp_tool_native'
 import { type JsonMap, toBool } from '../qp_type_converter'
+import { requestGeocode } from '../request/http_other'
 import { classMap, type PageRef, type RouteArgs, type RouteQuery } from './page_map'
 import { findPage } from './page_registry'
 
@@ -20,12 +21,37 @@ const ID_KEYS = ['uid', 'conid', 'gid', 'comid', 'userid']
 /** Links that only the app's own screens may open. */
 const OWN_ONLY = new Set(['florimet://user/del'])
 
-type MapBuilder = (tag: string, query: RouteQuery) => Promise<[PageRef | null, RouteArgs]>
-let mapRoad: MapBuilder | null = null
+/** Shortest text that reads back as the same number, a whole value with one decimal zero. */
+function coordText(n: number): string {
+  return Number.isInteger(n) ? `${n}.0` : String(n)
+}
 
-/** The map links need the geocoder; it is handed in where the service requests live. */
-export function bindMapRoad(builder: MapBuilder): void {
-  mapRoad = builder
+/** The map links: the address is geocoded, then the map page opens (at the default point on failure). */
+async function mapRoad(tag: string, query: RouteQuery): Promise<[PageRef | null, RouteArgs]> {
+  const text = (k: string) => (typeof query[k] === 'string' ? decodeQuery(query[k] as string) : '')
+  const [adr, local, comname] = [text('adr'), text('local'), text('comname')]
+  const [, lon, lat] = await requestGeocode(`${adr} ${local}`)
+  const place = local || comname || ' '
+  const host = (import.meta.env as Record<string, string | undefined>).VITE_MAP_WEB_HOST || 'uri.amap.com'
+  const q = (v: string) => encodeURIComponent(v)
+  return [
+    { name: '/WebH5Page', tag, constant: false },
+    {
+      title: '地图',
+      hidebar: 'false',
+      mappath: `//viewMap?sourceApplication=Florimet&poiname=${q(place)}&lat=${coordText(lat)}&lon=${coordText(lon)}&dev=0`,
+      url: `https://${host}/marker?position=${coordText(lon)},${coordText(lat)}&name=${q(comname)}&src=florimet&coordinate=gaode&callnative=1`,
+    },
+  ]
+}
+
+/** Query values are kept encoded; map texts are read once so that they are encoded exactly once. */
+function decodeQuery(v: string): string {
+  try {
+    return decodeURIComponent(v)
+  } catch {
+    return v
+  }
 }
 
 function decodeBase64Utf8(text: string): string {
@@ -106,6 +132,11 @@ function mergeDatas(query: RouteQuery): RouteQuery {
   }
 }
 
+/** Whether an id taken from a link, a push or a scanned code names nothing but an id. */
+export function isSafeId(id: string): boolean {
+  return ID_TEXT.test(id)
+}
+
 function idsAreSafe(args: RouteArgs): boolean {
   return ID_KEYS.every((k) => args[k] === undefined || (typeof args[k] === 'string' && ID_TEXT.test(args[k])))
 }
@@ -133,7 +164,7 @@ export async function openPage(
   let result: [PageRef | null, RouteArgs]
   const builder = classMap().get(key)
   if (builder) result = builder(uniqueStr(), query)
-  else if ((key === 'florimet://map' || key === 'florimet://user/commap') && mapRoad) {
+  else if (key === 'florimet://map' || key === 'florimet://user/commap') {
     result = await mapRoad(uniqueStr(), query)
   } else return none
 
