@@ -1,0 +1,55 @@
+import { swc } from '../../../platform/screen'
+import { QPAssetImage } from '../qp_asset'
+import { QPText } from '../qp_text'
+import './dialog_assets'
+import './qpdialog.css'
+
+export interface DialogCloseButtonProps {
+  onClick: () => void
+  /** Size of the cross in design units. */
+  crossSize?: number
+  crossColor?: string
+}
+
+/** The round close button of the sheets: the plus picture turned into a cross. */
+export function DialogCloseButton({ onClick, crossSize = 10, crossColor = '#000000' }: DialogCloseButtonProps) {
+  return (
+    <button type="button" className="qp-dialog-close" aria-label="关闭" onClick={onClick}>
+      <QPAssetImage
+        name="assets/images/icon_tag_add.png"
+        width={swc(crossSize)}
+        height={swc(crossSize)}
+        tint={crossColor}
+        style={{ transform: 'rotate(45deg)' }}
+      />
+    </button>
+  )
+}
+
+export interface DialogHeadViewProps {
+  /** Left and right margin in design units. */
+  sideMargin: number
+  title: string
+  subTitle: string
+  closeClick: () => void
+}
+
+/** The head row of the bottom sheets: the title on the left, the close button on the right. */
+export function DialogHeadView({ sideMargin, title, subTitle, closeClick }: DialogHeadViewProps) {
+  return (
+    <div className="qp-dialog-head" style={{ paddingLeft: swc(sideMargin), paddingRight: swc(sideMargin) }}>
+      <div className="qp-dialog-head-titles">
+        <span className="qp-dialog-head-title">
+          <QPText
+            text={title}
+            style={{ color: '#000000', fontSize: 14, fontWeight: 600 }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </span>
+        {subTitle !== '' && <QPText text={subTitle} style={{ color: '#999696', fontSize: 14 }} maxLines={1} />}
+      </div>
+      <DialogCloseButton onClick={closeClick} />
+    </div>
+  )
+}

@@ -1,0 +1,59 @@
+import { showSheet } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { QPTextCenter } from '../qp_text'
+import { PainterMenuHBg } from './menu_painter'
+import type { MenuPoint } from './menu_pop_view'
+import './menu_view.css'
+
+/** The horizontal menu is always this high, arrow included. */
+const MENU_H_HEIGHT = 40
+
+export interface MenuPopHViewProps {
+  items: readonly string[]
+  /** Width of the bubble in design units. */
+  width: number
+  position: MenuPoint
+  isCenter: boolean
+  /** The message under the menu is a received one, on the left of the chat. */
+  isLeft: boolean
+  close: (command?: string) => void
+}
+
+/** The row of short commands over a chat message; it closes with the chosen command. */
+export function MenuPopHView({ items, width, position, isCenter, isLeft, close }: MenuPopHViewProps) {
+  return (
+    <div className="qp-overlay qp-overlay-clear" data-testid="menu-pop-h-view" onClick={() => close()}>
+      <div
+        className="qp-menu-box"
+        style={{ left: position.x, top: position.y, width: swc(width), height: swc(MENU_H_HEIGHT) }}
+      >
+        <PainterMenuHBg width={width} height={MENU_H_HEIGHT} isCenter={isCenter} isLeft={isLeft} />
+        <div className="qp-menu-h-row">
+          {items.map((command, index) => (
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: the commands are fixed while the menu is open
+              key={index}
+              className="qp-menu-h-command"
+              role="button"
+              onClick={(e) => {
+                e.stopPropagation()
+                close(command)
+              }}
+            >
+              <QPTextCenter text={command} style={{ color: '#FFFFFF', fontSize: 14, fontWeight: 600 }} />
+            </span>
+          ))}
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/** Opens the horizontal menu; completes with the chosen command, or nothing. */
+export function showMenuPopHView(options: Omit<MenuPopHViewProps, 'close'>): Promise<string | undefined> {
+  return showSheet<string>((close) => <MenuPopHView {...options} close={close} />, {
+    position: 'left',
+    maskClosable: false,
+    name: '/MenuPopHView',
+  })
+}

@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useRef, useState } from 'react'
+import { showSheet } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { type MenuType, menuTypeTitle } from '../../../tool/qp_enum'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { QPColors } from '../../../tool/qp_theme'
+import { QPAssetImage } from '../qp_asset'
+import { QPText, QPTextCenter } from '../qp_text'
+import './dialog_assets'
+import { MenuBadge } from './menu_pop_view'
+import {
+  MENU_TOOL_FOOT,
+  type MenuToolCounts,
+  MenuToolViewState,
+  menuToolCountText,
+  menuToolPicture,
+  menuToolRows,
+} from './menu_tool_view_state'
+import './menu_view.css'
+
+/** The drawer slides in and out in this time. */
+export const MENU_TOOL_SLIDE_MS = 200
+
+const RowList = observer(function RowList({
+  state,
+  onMenu,
+}: {
+  state: MenuToolViewState
+  onMenu: (type: MenuType) => void
+}) {
+  useUpdate(state, 'counts')
+  const counts: MenuToolCounts = state.counts
+  return (
+    <div className="qp-menu-tool-list">
+      {menuToolRows(state.isCompany).map((row, i) => {
+        if (row === 'line')
+          // biome-ignore lint/suspicious/noArrayIndexKey: the lines sit at fixed places of a fixed list
+          return <div key={`line${i}`} className="qp-menu-tool-line" />
+        const count = row.counter ? counts[row.counter] : 0
+        return (
+          <div
+            key={row.type}
+            className="qp-menu-tool-row"
+            role="button"
+            aria-label={row.title}
+            onClick={() => onMenu(row.type)}
+          >
+            <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="#000000" />
+            <span className="qp-menu-tool-title">
+              <QPText text={row.title} style={{ color: '#000000', fontSize: 15, fontWeight: 500 }} maxLines={1} />
+            </span>
+            {count > 0 && <MenuBadge text={menuToolCountText(count)} />}
+          </div>
+        )
+      })}
+    </div>
+  )
+})
+
+function FootButton({ type, onMenu }: { type: MenuType; onMenu: (type: MenuType) => void }) {
+  const title = menuTypeTitle(type)
+  return (
+    <div className="qp-menu-tool-foot-button" role="button" aria-label={title} onClick={() => onMenu(type)}>
+      <span className="qp-menu-tool-disc">
+        <QPAssetImage name={menuToolPicture(type)} width={swc(24)} height={swc(24)} tint={QPColors.grey} />
+      </span>
+      <QPTextCenter text={title} style={{ color: QPColors.grey, fontSize: 12 }} textAlign="center" />
+    </div>
+  )
+}
+
+export interface MenuToolViewProps {
+  /** Given the tapped entry; the drawer stays open. */
+  onMenu: (type: MenuType) => void
+  close: () => void
+}
+
+/** The tool drawer of the personal and company centers, sliding in from the left edge. */
+export function MenuToolView({ onMenu, close }: MenuToolViewProps) {
+  const [tag] = useState(uniqueStr)
+  const state = useController(() => new MenuToolViewState(), tag)
+  const [shown, setShown] = useState(false)
+  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null)
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true))
+    return () => {
+      cancelAnimationFrame(frame)
+      if (leaving.current) clearTimeout(leaving.current)
+    }
+  }, [])
+
+  const slideOut = () => {
+    if (leaving.current) return
+    setShown(false)
+    leaving.current = setTimeout(close, MENU_TOOL_SLIDE_MS)
+  }
+
+  return (
+    <div className="qp-overlay" data-testid="menu-tool-view" onClick={slideOut}>
+      <div
+        className="qp-menu-tool-panel"
+        data-shown={shown}
+        style={{ transform: shown ? 'translateX(0)' : `translateX(${swc(-275)})` }}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <RowList state={state} onMenu={onMenu} />
+        <div className="qp-menu-tool-foot">
+          {MENU_TOOL_FOOT.map((type) => (
+            <FootButton key={type} type={type} onMenu={onMenu} />
+          ))}
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/**
+ * Opens the tool drawer over a barrier that does not close it; `onMenu` gets the entry and
+ * the drawer's close. Completes when the drawer has closed.
+ */
+export async function showMenuToolView(onMenu: (type: MenuType, close: () => void) => void): Promise<void> {
+  await showSheet<void>((close) => <MenuToolView onMenu={(t) => onMenu(t, () => close())} close={() => close()} />, {
+    position: 'left',
+    maskClosable: false,
+    name: '/MenuToolView',
+  })
+}

@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import { FollowModel } from '../../../../model/follow_model'
+import { showSheet } from '../../../../platform/nav/nav'
+import { sw, swc } from '../../../../platform/screen'
+import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { uniqueStr } from '../../../../tool/qp_string_utils'
+import { QPColors } from '../../../../tool/qp_theme'
+import { VEmptyComponent } from '../../../custom/foot/v_empty'
+import { VFootEmptyComponent } from '../../../custom/foot/v_foot_empty'
+import { QPAssetImage } from '../../qp_asset'
+import { QPNetImage } from '../../qp_net_image'
+import { QPText, QPTextCenter } from '../../qp_text'
+import { QPRefresh } from '../../qprefresh/qp_refresh'
+import '../dialog_assets'
+import { type SelPeoMember, SelPeoViewState } from './sel_peo_view_state'
+import './sel_peo_view.css'
+
+const headLabel = { color: QPColors.link, fontSize: 15, fontWeight: 600 }
+
+function MemberRow({ row, onChoose }: { row: FollowModel; onChoose: () => void }) {
+  return (
+    <div className="qp-sel-peo-row" data-testid="sel-peo-row">
+      <QPNetImage
+        url={row.avatar}
+        width={sw(48)}
+        height={sw(48)}
+        radius={sw(3)}
+        bgColor={QPColors.pageBackground}
+        type={1}
+      />
+      <div className="qp-sel-peo-texts">
+        <QPText text={row.nickname} style={{ color: '#000000', fontSize: 16 }} maxLines={1} overflow="ellipsis" />
+        <QPText text={row.funcName} style={{ color: QPColors.grey, fontSize: 12 }} maxLines={1} overflow="ellipsis" />
+      </div>
+      {row.isSel ? (
+        <button type="button" className="qp-sel-peo-tick" aria-label={`取消选择${row.nickname}`} onClick={onChoose}>
+          <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(18)} height={swc(18)} />
+        </button>
+      ) : (
+        <button type="button" className="qp-sel-peo-choose" aria-label={`选择${row.nickname}`} onClick={onChoose}>
+          <QPTextCenter text="选择" style={{ color: '#FFFFFF', fontSize: 13 }} />
+        </button>
+      )}
+    </div>
+  )
+}
+
+export interface SelPeoViewProps {
+  /** The ids the opener has chosen; the picker works on a copy. */
+  selIds: readonly string[]
+  /** The opener's chosen members, returned again when their rows are not loaded. */
+  selMembers?: readonly SelPeoMember[]
+  title: string
+  emptyClick: () => void
+  close: (result?: SelPeoMember[]) => void
+}
+
+/** The core-member picker: up to six members, returned as the sheet's result by "保存". */
+export const SelPeoView = observer(function SelPeoView({
+  selIds,
+  selMembers,
+  title,
+  emptyClick,
+  close,
+}: SelPeoViewProps) {
+  const [tag] = useState(uniqueStr)
+  const state = useController(() => new SelPeoViewState(selIds, selMembers), tag)
+  useUpdate(state, 'list')
+  const rows = state.rows
+  return (
+    <div className="qp-sheet qp-sel-peo" data-testid="sel-peo-view">
+      <div className="qp-sel-peo-head">
+        <button type="button" onClick={() => close()}>
+          <QPTextCenter text="取消" style={headLabel} />
+        </button>
+        <span className="qp-sel-peo-title">
+          <QPTextCenter text={title} style={{ color: '#000000', fontSize: 16, fontWeight: 600 }} textAlign="center" />
+        </span>
+        <button type="button" onClick={() => close(state.result())}>
+          <QPTextCenter text="保存" style={headLabel} />
+        </button>
+      </div>
+      <div className="qp-sel-peo-note">
+        <QPText text="下方列表仅展示“企业核心成员” 管理" style={{ color: '#333131', fontSize: 14 }} maxLines={1} />
+      </div>
+      <div className="qp-sel-peo-list">
+        <QPRefresh
+          itemCount={rows.length}
+          bottomPadding={sw(34)}
+          controller={state.refreshController}
+          onLoad={state.started && state.hasMore ? state._loadList : undefined}
+          itemBuilder={(i) => {
+            const row = rows[i]
+            if (row instanceof FollowModel) return <MemberRow row={row} onChoose={() => state._selAction(i)} />
+            if (row === 'empty')
+              return (
+                <div role="button" onClick={emptyClick}>
+                  <VEmptyComponent image="icon_tag_empty" text="还没有设置核心成员" height={250} />
+                </div>
+              )
+            if (row === 'footempty') return <VFootEmptyComponent text="已经到底了" safeBottom />
+            if (row === 'failed')
+              return (
+                <div role="button" onClick={() => state.retry()}>
+                  <VEmptyComponent image="icon_tag_empty" text="加载失败，点击重试" height={250} />
+                </div>
+              )
+            return null
+          }}
+        />
+      </div>
+    </div>
+  )
+})
+
+/** Opens the member picker; completes with the chosen members, or nothing when it was dismissed. */
+export function showSelPeoView(options: {
+  selIds: readonly string[]
+  selMembers?: readonly SelPeoMember[]
+  title: string
+  emptyClick: (close: () => void) => void
+}): Promise<SelPeoMember[] | undefined> {
+  const { selIds, selMembers, title, emptyClick } = options
+  return showSheet<SelPeoMember[]>(
+    (close) => (
+      <SelPeoView
+        selIds={selIds}
+        selMembers={selMembers}
+        title={title}
+        emptyClick={() => emptyClick(() => close())}
+        close={close}
+      />
+    ),
+    { position: 'bottom', name: '/SelPeoView' },
+  )
+}

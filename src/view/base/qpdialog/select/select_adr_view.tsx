@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import { showSheet } from '../../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { uniqueStr } from '../../../../tool/qp_string_utils'
+import { toStringSafe } from '../../../../tool/qp_type_converter'
+import { DialogHeadView } from '../dialog_head_view'
+import { type AdrSaveClick, SelectAdrViewState } from './select_adr_view_state'
+import { SelectButtons } from './select_buttons'
+import { SelectCell } from './select_column'
+import './select.css'
+
+export interface SelectAdrViewProps {
+  saveClick: AdrSaveClick
+  close: () => void
+}
+
+/** The region picker ("设置地域"): provinces on the left, the chosen province's cities on the right. */
+export const SelectAdrView = observer(function SelectAdrView({ saveClick, close }: SelectAdrViewProps) {
+  const [tag] = useState(uniqueStr)
+  const state = useController(() => new SelectAdrViewState(saveClick, close), tag)
+  useUpdate(state, 'adr')
+  return (
+    <div className="qp-sheet" data-testid="select-adr-view">
+      <DialogHeadView sideMargin={16} title="设置地域" subTitle="" closeClick={close} />
+      <div className="qp-select-columns">
+        <div className="qp-select-column" data-testid="adr-provinces">
+          {state.provinces.map((p, i) => (
+            <SelectCell
+              key={toStringSafe(p.id)}
+              text={toStringSafe(p.title)}
+              isSel={i === state.cityProvince}
+              isLeft
+              onClick={() => state._selProvince(i)}
+            />
+          ))}
+        </div>
+        <div className="qp-select-column" data-testid="adr-cities">
+          {state.cities.map((c, i) => (
+            <SelectCell
+              key={toStringSafe(c.id)}
+              text={toStringSafe(c.title)}
+              isSel={i === state.cityIndex}
+              isLeft={false}
+              onClick={() => state.selCity(i)}
+            />
+          ))}
+        </div>
+      </div>
+      <SelectButtons onCancel={close} onSave={() => state.save()} />
+    </div>
+  )
+})
+
+/** Opens the region picker; `saveClick` gets the city and its province, after which the sheet closes. */
+export async function showSelectAdrView(saveClick: AdrSaveClick): Promise<void> {
+  await showSheet<void>((close) => <SelectAdrView saveClick={saveClick} close={() => close()} />, {
+    position: 'bottom',
+    name: '/SelectAdrView',
+  })
+}

@@ -1,0 +1,139 @@
+import { Nav } from '../../../platform/nav/nav'
+import { useNavEntry } from '../../../platform/nav/nav_host'
+import { sw, swc } from '../../../platform/screen'
+import { ShareType, shareTypeTitle } from '../../../tool/qp_enum'
+import { bindShareSheet, type ShareSheetProps } from '../../../tool/qp_ui_utils'
+import { QPAssetImage } from '../qp_asset'
+import { QPNetImage } from '../qp_net_image'
+import { QPText } from '../qp_text'
+import { DialogCloseButton } from './dialog_head_view'
+import './share_view.css'
+
+/** One tile of the share sheet. */
+export interface ShareTile {
+  type?: ShareType
+  img: string
+  title?: string
+}
+
+const ICONS: Partial<Record<ShareType, string>> = {
+  [ShareType.wechat]: 'icon_share_wx',
+  [ShareType.timeline]: 'icon_share_quan',
+  [ShareType.qq]: 'icon_share_qq',
+  [ShareType.sina]: 'icon_share_sina',
+  [ShareType.browser]: 'icon_share_browser',
+  [ShareType.col]: 'icon_share_dir',
+  [ShareType.pic]: 'icon_share_pic',
+  [ShareType.link]: 'icon_share_link',
+  [ShareType.report]: 'icon_share_report',
+  [ShareType.refresh]: 'icon_share_reload',
+  [ShareType.del]: 'icon_share_del',
+  [ShareType.black]: 'icon_share_black',
+}
+
+const tile = (type: ShareType): ShareTile => ({
+  type,
+  img: `assets/images/${ICONS[type]}.png`,
+  title: shareTypeTitle[type],
+})
+
+const T = ShareType
+const SOCIAL = [T.wechat, T.timeline, T.qq, T.sina]
+
+/** The rows of each layout kind. */
+const LAYOUTS: ShareType[][][] = [
+  [
+    [...SOCIAL, T.browser],
+    [T.col, T.pic, T.link, T.report, T.refresh],
+  ],
+  [
+    [...SOCIAL, T.browser],
+    [T.col, T.link, T.report, T.refresh],
+  ],
+  [[T.browser, T.link, T.refresh]],
+  [[...SOCIAL, T.link], [T.pic]],
+  [[...SOCIAL, T.link]],
+  [[...SOCIAL, T.link], [T.del]],
+  [
+    [...SOCIAL, T.link],
+    [T.report, T.black],
+  ],
+  [[T.refresh]],
+  [[...SOCIAL, T.link], [T.refresh]],
+]
+
+/** The routine's own default layout. */
+const DEFAULT_LAYOUT = 4
+
+/** The rows of tiles for a layout kind; a kind outside 0 to 8 gets the default layout. */
+export function shareTools(platType: number): ShareTile[][] {
+  const layout = LAYOUTS[platType] ?? LAYOUTS[DEFAULT_LAYOUT]
+  return layout.map((row) => row.map(tile))
+}
+
+function ShareTileView({ tile: t, onShare }: { tile: ShareTile; onShare: (type: ShareType) => void }) {
+  const title = t.title ?? '未知'
+  return (
+    <button type="button" className="qp-share-tile" aria-label={title} onClick={() => onShare(t.type ?? T.more)}>
+      <span className="qp-share-tile-box">
+        <QPAssetImage name={t.img} width={swc(30)} height={swc(30)} />
+      </span>
+      <span className="qp-share-tile-label">
+        <QPText
+          text={title}
+          style={{ color: '#333131', fontSize: 10, height: 1.2 }}
+          maxLines={2}
+          overflow="ellipsis"
+          textAlign="center"
+        />
+      </span>
+    </button>
+  )
+}
+
+function ShareHead({ conCover, conTitle, onClose }: { conCover?: string; conTitle?: string; onClose: () => void }) {
+  return (
+    <div className="qp-share-head">
+      <div className="qp-share-head-left">
+        {conCover !== undefined && conCover !== '' && (
+          <QPNetImage url={conCover} width={sw(28)} height={sw(28)} bgColor="#F5F3F3" type={0} />
+        )}
+        <span className="qp-share-head-title">
+          <QPText text={conTitle ?? ''} style={{ color: '#000000', fontSize: 13 }} maxLines={1} overflow="ellipsis" />
+        </span>
+      </div>
+      <DialogCloseButton onClick={onClose} crossSize={12} crossColor="#333131" />
+    </div>
+  )
+}
+
+/**
+ * The share sheet: the content head when a title or cover is given, then the rows of its
+ * layout kind. A tile only reports its type; what a tap does is the share routine's.
+ */
+export function ShareView({ onShare, conCover, conTitle, platType }: ShareSheetProps) {
+  const entry = useNavEntry()
+  const tools = shareTools(platType)
+  const hasHead = conTitle !== undefined || conCover !== undefined
+  return (
+    <div className="qp-sheet qp-share-view" data-testid="share-view">
+      {hasHead ? (
+        <ShareHead conCover={conCover} conTitle={conTitle} onClose={() => entry && Nav.close(entry)} />
+      ) : (
+        <div style={{ height: swc(20) }} />
+      )}
+      {tools.map((row) => (
+        <div key={row.map((t) => t.type).join()} className="qp-share-row" data-testid="share-row">
+          {row.map((t) => (
+            <ShareTileView key={t.type ?? t.img} tile={t} onShare={onShare} />
+          ))}
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/** Makes this sheet the one the share routine opens; start-up calls it once. */
+export function bindShareView(): void {
+  bindShareSheet(ShareView)
+}
