@@ -7,7 +7,7 @@ import '../../view/custom/v_card_assets'
 const ACCENT = '#FF3366'
 
 function svg(w: number, h: number, body: string, extra = ''): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}" preserveAspectRatio="none">${extra}${body}</svg>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${extra}${body}</svg>`
 }
 
 const logo = svg(

@@ -201,7 +201,13 @@ export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }
   useUpdate(logic, 'page')
   return (
     <div className="qp-login">
-      <QPAssetImage name="assets/images/bg_page.png" width="100%" height="100%" style={{ position: 'absolute' }} />
+      <QPAssetImage
+        name="assets/images/bg_page.png"
+        width="100%"
+        height="100%"
+        fit="cover"
+        style={{ position: 'absolute' }}
+      />
       <QPAssetImage
         name="assets/images/icon_logo_bg.png"
         width={swc(56)}

@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test'
+import { FIXTURE_SMS_CODE } from '../fixture/routes/account'
+import { expect, test, top } from './fixtures'
+
+type Qp = {
+  accountLogin: {
+    open: (args?: { logout?: boolean }) => void
+    result: () => { result: boolean | null; pending: boolean }
+  }
+  prefs: { getString: (k: string) => string | null; getBool: (k: string) => boolean | null }
+  states: { auth: () => { isLoggedIn: boolean; uid: string; userType: string } }
+  host: { setAnswer: (method: string, answer: unknown) => void }
+  deliver: (method: string, args: unknown) => Promise<unknown>
+}
+declare const window: Window & { __qp: Qp }
+
+/** Opens the app on the tab shell, then the sign-in page as every screen that needs a user does. */
+async function openLogin(page: Page, openApp: (path?: string) => Promise<void>) {
+  await openApp('/')
+  await page.evaluate(() => window.__qp.accountLogin.open())
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+}
+
+async function fillPassword(page: Page, account: string, password: string) {
+  await page.getByPlaceholder('手机/邮箱/企业账号').fill(account)
+  await page.getByPlaceholder('密码').fill(password)
+}
+
+const loginButton = (page: Page) => top(page).getByRole('button', { name: '登录', exact: true })
+const auth = (page: Page) => page.evaluate(() => window.__qp.states.auth().isLoggedIn)
+const opened = (page: Page) => page.evaluate(() => window.__qp.accountLogin.result())
+
+test('登录页：标题、输入框、暗色登录按钮、第三方与链接', async ({ page, openApp }) => {
+  await openLogin(page, openApp)
+  const login = top(page)
+  // It fades in over its opener instead of sliding.
+  await expect(login).toHaveCSS('animation-name', 'qp-login-fade')
+  await expect(login.getByText('登录', { exact: true }).first()).toBeVisible()
+  await expect(login.getByPlaceholder('密码')).toHaveAttribute('type', 'password')
+  await expect(loginButton(page)).toHaveAttribute('aria-disabled', 'true')
+  await expect(loginButton(page)).toHaveCSS('background-color', 'rgba(255, 51, 102, 0.314)')
+  for (const label of ['微信登录', 'QQ登录', '微博登录']) await expect(login.getByLabel(label)).toBeVisible()
+  for (const link of ['个人注册', '企业账号申请', '忘记密码', '验证码登录'])
+    await expect(login.getByText(link)).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('login.png') })
+
+  // A tap on the dim button does nothing; typed text lights it up.
+  await loginButton(page).click({ force: true })
+  await expect(page.getByText('请输入账号')).toBeHidden()
+  await fillPassword(page, '13800000001', 'Abc123')
+  await expect(loginButton(page)).toHaveAttribute('aria-disabled', 'false')
+  await expect(loginButton(page)).toHaveCSS('background-color', 'rgb(255, 51, 102)')
+  await login.getByRole('switch').click()
+  await expect(login.getByPlaceholder('密码')).toHaveAttribute('type', 'text')
+})
+
+test('登录页：设备不提供微信时只显示 QQ 与微博', async ({ page, openApp }) => {
+  await openApp('/')
+  await page.evaluate(() => window.__qp.host.setAnswer('getLoginPlatform', { wx: 0, qq: 1, sina: 1 }))
+  await page.evaluate(() => window.__qp.accountLogin.open())
+  await expect(top(page).getByLabel('QQ登录')).toBeVisible()
+  await expect(top(page).getByLabel('微博登录')).toBeVisible()
+  await expect(top(page).getByLabel('微信登录')).toHaveCount(0)
+})
+
+for (const [what, account, password, message] of [
+  ['五位数字', '12345', 'Abc123', '手机号码格式不正确'],
+  ['未注册的号码', '13900000000', 'Abc123', '该账号不存在'],
+  ['冻结的账号', '13800000002', 'Abc123', '该账号已被冻结'],
+  ['错误的密码', '13800000001', 'wrong1', '密码错误'],
+] as const) {
+  test(`密码登录：${what}提示“${message}”并留在登录页`, async ({ page, openApp }) => {
+    await openLogin(page, openApp)
+    await fillPassword(page, account, password)
+    await loginButton(page).click()
+    await expect(page.getByText(message)).toBeVisible()
+    expect(await auth(page)).toBe(false)
+    await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+  })
+}
+
+test('密码登录：服务端拒绝时显示其文字，输入框发出错误光晕', async ({ page, openApp, plan }) => {
+  await openLogin(page, openApp)
+  await plan({ path: 'api/signin', isSuccess: 2, content: '账号异常，请联系客服' })
+  await fillPassword(page, '13800000001', 'Abc123')
+  await loginButton(page).click()
+  await expect(page.getByText('账号异常，请联系客服')).toBeVisible()
+  await expect(top(page).locator('.qp-login-box').first()).toHaveCSS('box-shadow', /rgba\(255, 51, 102, 0\.1\)/)
+  await page.screenshot({ path: test.info().outputPath('error.png') })
+  // Any change of the focus ends the glow.
+  await page.getByPlaceholder('密码').focus()
+  await expect(top(page).locator('.qp-login-box').first()).toHaveCSS('box-shadow', 'none')
+})
+
+test('密码登录：成功后关闭页面并记住账号，下次打开时预填', async ({ page, openApp }) => {
+  await openLogin(page, openApp)
+  await fillPassword(page, '13800000001', 'Abc123')
+  await loginButton(page).click()
+  await expect.poll(() => opened(page)).toEqual({ result: true, pending: false })
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toHaveCount(0)
+  expect(await page.evaluate(() => window.__qp.states.auth().uid)).toBe('10000001')
+  const prefs = await page.evaluate(() => {
+    const p = window.__qp.prefs
+    return {
+      autologin: p.getBool('autologin'),
+      loginuser: p.getString('loginuser'),
+      logintype: p.getString('logintype'),
+      oriloginpw: p.getString('oriloginpw'),
+    }
+  })
+  expect(prefs).toMatchObject({ autologin: true, loginuser: '13800000001', logintype: 'peo' })
+  // The typed password is kept only sealed.
+  expect(prefs.oriloginpw).not.toBe('')
+  expect(prefs.oriloginpw).not.toContain('Abc123')
+
+  await page.evaluate(() => window.__qp.accountLogin.open())
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toHaveValue('13800000001')
+  await expect(top(page).getByPlaceholder('密码')).toHaveValue('Abc123')
+})
+
+test('验证码登录：发送验证码、倒计时、错误与正确的验证码', async ({ page, openApp }) => {
+  await openLogin(page, openApp)
+  await top(page).getByText('验证码登录').click()
+  await expect(top(page).getByText('账号密码登录')).toBeVisible()
+  const send = top(page).getByRole('button', { name: '发送验证码' })
+  await expect(send).toHaveAttribute('aria-disabled', 'true')
+  await page.getByPlaceholder('手机', { exact: true }).fill('13800000001')
+  await expect(send).toHaveAttribute('aria-disabled', 'false')
+  await send.click()
+  await expect(page.getByText('验证码已发送，五分钟内有效')).toBeVisible()
+  await expect(top(page).getByText('59秒后获取')).toBeVisible()
+  await expect(top(page).getByText('58秒后获取')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('code.png') })
+
+  const verify = top(page).getByRole('button', { name: '验证登录' })
+  await page.getByPlaceholder('短信验证码').fill('000000')
+  await verify.click()
+  await expect(page.getByText('验证码错误')).toBeVisible()
+  expect(await auth(page)).toBe(false)
+
+  await page.getByPlaceholder('短信验证码').fill(FIXTURE_SMS_CODE)
+  await verify.click()
+  await expect.poll(() => opened(page)).toEqual({ result: true, pending: false })
+  expect(await page.evaluate(() => window.__qp.prefs.getString('loginuser'))).toBe('13800000001')
+  expect(await page.evaluate(() => window.__qp.prefs.getString('oriloginpw'))).toBeNull()
+})
+
+test('企业账号登录：成功后以企业身份登录', async ({ page, openApp }) => {
+  await openLogin(page, openApp)
+  await fillPassword(page, 'lumen', 'Com123')
+  await page.getByPlaceholder('密码').press('Enter')
+  await expect.poll(() => opened(page)).toEqual({ result: true, pending: false })
+  expect(await page.evaluate(() => window.__qp.states.auth())).toMatchObject({ uid: '2001', userType: 'com' })
+  expect(await page.evaluate(() => window.__qp.prefs.getString('logintype'))).toBe('com')
+})
+
+/** Taps a platform button and consents on the platform's page with the given identity. */
+async function consent(page: Page, label: string, identity?: string) {
+  const popup = page.waitForEvent('popup')
+  await top(page).getByLabel(label).click()
+  const consentPage = await popup
+  await expect(consentPage.getByText('同意授权')).toBeVisible()
+  if (identity) await consentPage.getByLabel('账号标识').fill(identity)
+  await consentPage.screenshot({ path: test.info().outputPath('consent.png') })
+  // The consent page closes itself inside the click: the close proves the click landed.
+  const closed = consentPage.waitForEvent('close')
+  await consentPage
+    .getByText('同意授权')
+    .click({ noWaitAfter: true })
+    .catch(() => {})
+  await closed
+}
+
+test('第三方登录：在平台页同意授权后以绑定的账号登录', async ({ page, openApp }) => {
+  await openLogin(page, openApp)
+  await consent(page, '微信登录')
+  await expect.poll(() => opened(page)).toEqual({ result: true, pending: false })
+  expect(await page.evaluate(() => window.__qp.states.auth().uid)).toBe('10000001')
+  expect(await page.evaluate(() => window.__qp.prefs.getString('loginuser'))).toBe('13800000001')
+})
+
+test('第三方登录：冻结的账号提示后不留登录状态', async ({ page, openApp }) => {
+  await openLogin(page, openApp)
+  await consent(page, 'QQ登录', 'qq-openid-10000002')
+  await expect(page.getByText('该账号已被冻结')).toBeVisible()
+  await expect.poll(() => auth(page)).toBe(false)
+  const session = await page.evaluate(async () => (await (await fetch('/__fixture/session')).json()).session)
+  expect(session).toBeNull()
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+})
+
+test('第三方登录：新的平台身份留在登录页，加载提示结束', async ({ page, openApp, plan }) => {
+  await openLogin(page, openApp)
+  await plan({ path: 'api/snslogin', delayMs: 800 })
+  await consent(page, '微博登录')
+  await expect(top(page).getByRole('status', { name: '加载中' })).toBeVisible()
+  await expect(top(page).getByRole('status', { name: '加载中' })).toHaveCount(0)
+  expect(await auth(page)).toBe(false)
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+  expect((await opened(page)).pending).toBe(true)
+})
+
+test('企业账号申请：说明页从登录页与应用链接打开', async ({ page, openApp }) => {
+  await openLogin(page, openApp)
+  await top(page).getByText('企业账号申请').click()
+  await expect(top(page).getByText('芒屿企业账号', { exact: true })).toBeVisible()
+  await expect(top(page).getByText('申请企业账号，请到PC电脑上进行申请')).toBeVisible()
+  await expect(top(page).getByText('入驻后您可以')).toBeVisible()
+  await expect(top(page).getByText(/申请企业号/)).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('remind.png'), fullPage: true })
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => opened(page)).toEqual({ result: false, pending: false })
+  await page.evaluate(() => window.__qp.deliver('openPage', { msg: { url: 'shell://comjoin' } }))
+  await expect(top(page).getByText('芒屿企业账号', { exact: true })).toBeVisible()
+})
