@@ -116,6 +116,11 @@ test('密码登录：成功后关闭页面并记住账号，下次打开时预�
   await page.evaluate(() => window.__qp.accountLogin.open())
   await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toHaveValue('13800000001')
   await expect(top(page).getByPlaceholder('密码')).toHaveValue('Abc123')
+
+  // Clearing the password field forgets the kept password too.
+  await top(page).getByPlaceholder('密码').focus()
+  await top(page).getByRole('button', { name: '清除' }).click()
+  await expect.poll(() => page.evaluate(() => window.__qp.prefs.getString('oriloginpw'))).toBeNull()
 })
 
 test('验证码登录：发送验证码、倒计时、错误与正确的验证码', async ({ page, openApp }) => {
