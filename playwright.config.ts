@@ -1,9 +1,13 @@
 import { defineConfig, devices } from '@playwright/test'
 
 const chromium = process.env.CHROMIUM_PATH
+// Runs against different app builds keep their results apart.
+const appDir = process.env.QP_APP_DIR ?? 'dist-test'
+const outputDir = `test-results/${appDir.split('/').filter(Boolean).pop()}`
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,

@@ -28,22 +28,32 @@ export function useNavEntry(): NavEntry | null {
   return useContext(EntryContext)
 }
 
-const SheetLayer = observer(function SheetLayer({ entry }: { entry: NavEntry }) {
+const SheetLayer = observer(function SheetLayer({ entry, depth }: { entry: NavEntry; depth: number }) {
   const close = (result?: unknown) => Nav.close(entry, result)
   const opts = entry.sheet ?? {}
   const onMask = opts.maskClosable === false ? undefined : () => close(undefined)
   const content = entry.render?.(close)
-  if (opts.position === 'center') {
-    return (
-      <CenterPopup visible onMaskClick={onMask} bodyStyle={opts.bodyStyle}>
+  // Drawn in place, in stack order: a page pushed from a sheet lies above it.
+  const popup =
+    opts.position === 'center' ? (
+      <CenterPopup visible getContainer={null} onMaskClick={onMask} bodyStyle={opts.bodyStyle}>
         <EntryContext.Provider value={entry}>{content}</EntryContext.Provider>
       </CenterPopup>
+    ) : (
+      <Popup
+        visible
+        getContainer={null}
+        position={opts.position ?? 'bottom'}
+        onMaskClick={onMask}
+        bodyStyle={opts.bodyStyle}
+      >
+        <EntryContext.Provider value={entry}>{content}</EntryContext.Provider>
+      </Popup>
     )
-  }
   return (
-    <Popup visible position={opts.position ?? 'bottom'} onMaskClick={onMask} bodyStyle={opts.bodyStyle}>
-      <EntryContext.Provider value={entry}>{content}</EntryContext.Provider>
-    </Popup>
+    <div className="qp-nav-sheet" data-route={entry.name} style={{ zIndex: depth + 1 }}>
+      {popup}
+    </div>
   )
 })
 
@@ -57,7 +67,7 @@ export const NavHost = observer(function NavHost() {
   return (
     <div className="qp-nav">
       {stack.map((entry, i) => {
-        if (entry.kind === 'sheet') return <SheetLayer key={entry.id} entry={entry} />
+        if (entry.kind === 'sheet') return <SheetLayer key={entry.id} entry={entry} depth={i} />
         const Component = entry.Component!
         const isTop = i === topPage
         return (
@@ -67,6 +77,7 @@ export const NavHost = observer(function NavHost() {
             data-route={entry.name}
             data-top={isTop ? 'true' : 'false'}
             aria-hidden={isTop ? undefined : true}
+            style={{ zIndex: i + 1 }}
           >
             <EntryContext.Provider value={entry}>
               <Component tag={entry.tag} args={entry.args} />
