@@ -13,6 +13,8 @@ export class QindexModel {
   zanCount = 0
   /** Set by the first-follows page while the user follows the company. */
   isFollow = false
+  /** Set by the board after the signed-in user's like was accepted, together with one more like. */
+  liked = false
 
   constructor(j: JsonMap) {
     this.companyId = toStringSafe(j.companyId)

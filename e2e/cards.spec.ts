@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test'
+import { expect, test, top } from './fixtures'
+
+type Qp = { cardGallery: { open: () => void } }
+declare const window: Window & { __qp: Qp }
+
+async function openGallery(page: Page, openApp: (path?: string) => Promise<void>) {
+  await openApp()
+  await page.waitForFunction(() => window.__qp.cardGallery !== undefined)
+  await page.evaluate(() => window.__qp.cardGallery.open())
+  await expect(page.locator('[data-route="/CardGalleryPage"]')).toBeVisible()
+}
+
+const taps = (page: Page) => page.getByTestId('card-taps')
+
+test('卡片图库：每种卡片在 375×800 上绘出并截图', async ({ page, openApp }, info) => {
+  await openGallery(page, openApp)
+  const gallery = top(page).getByTestId('card-gallery')
+  await expect(gallery.getByText('把城市当作展厅：一家独立书店十年里的三次空间改造').first()).toBeVisible()
+  // Let the pictures of the first screen arrive before the picture is taken.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.qp-net-image-picture')].some((i) => (i as HTMLImageElement).complete),
+  )
+  await page.screenshot({ path: info.outputPath('cards-top.png') })
+  const sections = await gallery.locator('section[data-section]').all()
+  for (const [i, section] of sections.entries()) {
+    await section.scrollIntoViewIfNeeded()
+    await page.waitForTimeout(150)
+    await section.screenshot({ path: info.outputPath(`cards-${String(i).padStart(2, '0')}.png`) })
+  }
+})
+
+test('动态卡片：展开全文、点赞变红、链接与图片交给页面', async ({ page, openApp }) => {
+  await openGallery(page, openApp)
+  const card = top(page).locator('.v-square')
+  await card.scrollIntoViewIfNeeded()
+  await card.getByText('更多', { exact: true }).click()
+  await expect(card.getByText('收起', { exact: true })).toBeVisible()
+  await expect(taps(page)).toHaveText(/expand$/)
+
+  await card.locator('.v-info-square .v-animated-action-icon').click()
+  await expect(card.locator('.v-info-square').getByText('19')).toHaveCSS('color', 'rgb(255, 51, 102)')
+
+  await card.getByRole('link').first().click()
+  await expect(taps(page)).toHaveText(/link:https:\/\/florimet\.example\/exhibit$/)
+  await card.locator('[data-picture="2"]').click()
+  await expect(taps(page)).toHaveText(/picture:2$/)
+  await expect(card.getByText('（审核中）')).toBeVisible()
+})
+
+test('指数榜：点爱心只点赞不打开，点公司名打开详情', async ({ page, openApp }) => {
+  await openGallery(page, openApp)
+  const row = top(page).locator('.v-qindex').first()
+  await row.scrollIntoViewIfNeeded()
+  await expect(row.getByText('98.60')).toBeVisible()
+  await row.getByRole('button', { name: '点赞' }).click()
+  await expect(row.locator('.v-qindex-like')).toContainText('1')
+  await expect(taps(page)).toHaveText(/like:3010$/)
+  await row.getByText('白塔创意').click()
+  await expect(taps(page)).toHaveText(/qindex:3010$/)
+})
+
+test('底部栏：项目评分后显示我的评分和评分人数', async ({ page, openApp }) => {
+  await openGallery(page, openApp)
+  const bar = top(page).locator('.v-bottom-bar[data-kind="pro"]')
+  await bar.scrollIntoViewIfNeeded()
+  await expect(bar.getByText('你还没评分？')).toBeVisible()
+  await bar.locator('.v-bar-score').click()
+  await expect(bar.getByText('我的评分 9')).toBeVisible()
+  await expect(bar.locator('.v-bar-score-badge')).toHaveText('1')
+})

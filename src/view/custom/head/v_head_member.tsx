@@ -1,0 +1,80 @@
+import type { ComponentType } from 'react'
+import { Nav, showSheet } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { ColumnType } from '../../../tool/qp_enum'
+import { QPAssetImage } from '../../base/qp_asset'
+import { QPTextCenter } from '../../base/qp_text'
+import { LIGHT, ownTap } from '../v_card_parts'
+
+/** What a member column's head shows; every key may be missing. */
+export interface MemberHeadInfo {
+  /** Emblem asset name, shown as "assets/images/" + name + ".png". */
+  img?: string
+  title?: string
+  desc?: string
+  /** Colour of the "详情" link and its arrow. */
+  color?: string
+  type?: ColumnType
+}
+
+let MemberInfoView: ComponentType<{ type: ColumnType }> | null = null
+
+/** The member explanation sheet registers itself here. */
+export function bindMemberInfoView(view: ComponentType<{ type: ColumnType }>): void {
+  MemberInfoView = view
+}
+
+/** Opens the explanation sheet of a member column over the current screen. */
+export function openMemberInfo(type: ColumnType): void {
+  const View = MemberInfoView
+  if (Nav.stack.length === 0) return
+  if (!View) {
+    console.debug('[VHeadMember] no member sheet registered')
+    return
+  }
+  void showSheet(() => <View type={type} />, { position: 'bottom', name: '/MemberInfoView' })
+}
+
+/** The head of a member column list: emblem, title, a line on the column and the "详情" link. */
+export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
+  const color = info.color ?? '#FFFFFF'
+  const img = info.img ?? ''
+  return (
+    <div
+      className="v-head-member"
+      style={{
+        boxSizing: 'border-box',
+        width: swc(375),
+        height: swc(200),
+        paddingTop: swc(40),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ width: swc(72), height: swc(72) }}>
+        {/* An empty name names no asset: the emblem's place stays empty. */}
+        {img !== '' && <QPAssetImage name={`assets/images/${img}.png`} width="100%" height="100%" />}
+      </div>
+      <div style={{ marginTop: swc(12) }}>
+        <QPTextCenter text={info.title ?? ''} style={{ fontSize: 14, color: LIGHT }} textAlign="center" />
+      </div>
+      <div style={{ marginTop: swc(10), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={{ maxWidth: swc(250), minWidth: 0 }}>
+          <QPTextCenter text={info.desc ?? ''} style={{ fontSize: 14, color: LIGHT }} textAlign="center" />
+        </span>
+        <span
+          className="v-head-member-link"
+          role="button"
+          onClick={ownTap(() => openMemberInfo(info.type ?? ColumnType.writer))}
+          style={{ marginLeft: swc(6), display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+        >
+          <QPTextCenter text="详情" style={{ fontSize: 14, color }} />
+          <span style={{ marginLeft: swc(2) }}>
+            <QPAssetImage name="assets/images/icon_arrow_t.png" width={swc(8)} height={swc(11)} tint={color} />
+          </span>
+        </span>
+      </div>
+    </div>
+  )
+}

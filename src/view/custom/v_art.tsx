@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react'
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { swc } from '../../platform/screen'
+import { QPText } from '../base/qp_text'
+import { avatarKind, CardFrame, CoverPic, Gap, PublisherStrip } from './v_card_parts'
+import { VMoreComponent } from './v_tag_more'
+
+export interface VArtComponentProps {
+  /** What stands under the title, normally the row's `VInfoArtComponent`. */
+  infoView: ReactNode
+  model: ListViewModel
+  onMore?: () => void
+  onPublisherTap?: (uid: string) => void
+  isFirst: boolean
+  onTap: (conId: string) => void
+}
+
+/** The standard article card: publisher strip, then the cover beside the title and the info view. */
+export function VArtComponent({ infoView, model: m, onMore, onPublisherTap, isFirst, onTap }: VArtComponentProps) {
+  const hasStrip = m.name !== '' || onMore !== undefined
+  return (
+    <CardFrame className="v-art" isFirst={isFirst} pageBg>
+      {hasStrip ? (
+        <PublisherStrip
+          height={34}
+          avatar={m.avatar}
+          name={m.name}
+          showUser={m.showUser}
+          avatarSize={22}
+          gap={10}
+          kind={avatarKind(m.uid)}
+          onTap={onPublisherTap && (() => onPublisherTap(m.uid))}
+          trailing={onMore && <VMoreComponent onTap={onMore} />}
+        />
+      ) : (
+        <Gap h={16} />
+      )}
+      <div className="v-art-body" onClick={() => onTap(m.conId)} style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
+          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+          <Gap h={10} />
+          {infoView}
+        </div>
+      </div>
+    </CardFrame>
+  )
+}

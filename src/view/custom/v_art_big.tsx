@@ -1,0 +1,45 @@
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { swc } from '../../platform/screen'
+import { QPText } from '../base/qp_text'
+import { ArtMarkAndCounters } from './v_art_info_line'
+import { avatarKind, CardFrame, CoverPic, Gap, LIGHT, PublisherStrip } from './v_card_parts'
+
+export interface VArtBigComponentProps {
+  model: ListViewModel
+  onPublisherTap: (uid: string) => void
+  isFirst: boolean
+  onTap: (conId: string) => void
+}
+
+/** The big article card: publisher strip, a full-width cover, the title and one info line with the time. */
+export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap }: VArtBigComponentProps) {
+  return (
+    <CardFrame className="v-art-big" isFirst={isFirst}>
+      {m.name !== '' ? (
+        <PublisherStrip
+          height={34}
+          avatar={m.avatar}
+          name={m.name}
+          showUser={m.showUser}
+          avatarSize={22}
+          gap={10}
+          kind={avatarKind(m.uid)}
+          onTap={() => onPublisherTap(m.uid)}
+        />
+      ) : (
+        <Gap h={16} />
+      )}
+      <div className="v-art-body" onClick={() => onTap(m.conId)}>
+        <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined} />
+        <div style={{ padding: `${swc(10)} 0` }}>
+          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', height: swc(22) }}>
+          <ArtMarkAndCounters model={m} />
+          <div style={{ flex: 1 }} />
+          <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+        </div>
+      </div>
+    </CardFrame>
+  )
+}

@@ -1,0 +1,30 @@
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { swc } from '../../platform/screen'
+import { QPText } from '../base/qp_text'
+import { HotArtCardFrame } from './v_art_card'
+import { ArtMarkAndCounters } from './v_art_info_line'
+import { CoverPic, Gap } from './v_card_parts'
+
+export interface VArtCardBigComponentProps {
+  model: ListViewModel
+  onPublisherTap: (uid: string) => void
+  onTap: (conId: string) => void
+}
+
+/** The big hot-list article card: a full-width cover above the title and the info line. */
+export function VArtCardBigComponent({ model: m, onPublisherTap, onTap }: VArtCardBigComponentProps) {
+  return (
+    <HotArtCardFrame className="v-art-card-big" model={m} onPublisherTap={onPublisherTap}>
+      <div className="v-art-body" onClick={() => onTap(m.conId)}>
+        <CoverPic url={m.cover} w={355} h={221} />
+        <div style={{ padding: `${swc(10)} ${swc(16)} ${swc(20)}` }}>
+          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+          <Gap h={10} />
+          <div style={{ display: 'flex', alignItems: 'center', height: swc(22) }}>
+            <ArtMarkAndCounters model={m} />
+          </div>
+        </div>
+      </div>
+    </HotArtCardFrame>
+  )
+}

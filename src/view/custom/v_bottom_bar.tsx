@@ -1,0 +1,359 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import type { InputDataModel } from '../../model/input_data_model'
+import { sw, swc } from '../../platform/screen'
+import { ConType } from '../../tool/qp_enum'
+import { calculateScorePercent } from '../../tool/qp_math_utils'
+import { toDouble } from '../../tool/qp_type_converter'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPText, QPTextCenter } from '../base/qp_text'
+import { VAnimatedActionIcon } from './v_animated_action_icon'
+import { ACCENT, GREY, LIGHT, PAGE_BG } from './v_card_parts'
+import { VInfoStarLineComponent } from './v_info_star'
+
+export interface VBottomBarComponentProps {
+  conType: ConType
+  model: InputDataModel
+  onComment: () => void
+  onCollect?: () => void
+  onZan: () => void
+  onResume?: () => void
+  onScore?: () => void
+}
+
+const px = (n: number) => `${n}px`
+const BAR_TEXT = { fontSize: px(13), fontWeight: 600, color: '#000000' }
+
+/** The input width for a measured button row (in CSS pixels), or the kept width when the row was not laid out. */
+export function inputWidthFor(rowWidth: number, conType: ConType, counts: number, kept: number): number {
+  if (rowWidth > 0) {
+    if (rowWidth <= sw(204)) return 138
+    if (rowWidth <= sw(220)) return 120
+    return 100
+  }
+  if ((conType === ConType.art || conType === ConType.inq) && counts >= 2100) return 100
+  return kept
+}
+
+interface BarButtonProps {
+  picture: string
+  count: number
+  label: string
+  onTap?: () => void
+  tint: string
+  activeImage?: string
+  inactiveImage?: string
+  isActive?: boolean
+  leftSpace?: boolean
+}
+
+/** One button of the bar: a picture and the count, or the label while the count is 0. */
+function BarButton(p: BarButtonProps) {
+  const leftSpace = p.leftSpace ?? true
+  const text = p.count > 0 ? String(p.count) : p.label
+  const tap = () => p.onTap?.()
+  return (
+    <span
+      className="v-bar-button"
+      data-label={p.label}
+      onClick={tap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        paddingLeft: leftSpace ? swc(13) : 0,
+        paddingRight: leftSpace ? 0 : swc(13),
+        cursor: 'pointer',
+      }}
+    >
+      {p.activeImage && p.inactiveImage ? (
+        <VAnimatedActionIcon
+          activeImage={p.activeImage}
+          inactiveImage={p.inactiveImage}
+          isActive={p.isActive ?? false}
+          size={32}
+          inactiveColor={p.tint}
+          onTap={tap}
+        />
+      ) : (
+        <QPAssetImage name={p.picture} width={px(32)} height={px(32)} fit="contain" tint={p.tint} />
+      )}
+      <QPTextCenter text={text} style={BAR_TEXT} />
+    </span>
+  )
+}
+
+function CommentButton({
+  model,
+  onComment,
+  leftSpace,
+}: {
+  model: InputDataModel
+  onComment: () => void
+  leftSpace: boolean
+}) {
+  return (
+    <BarButton
+      picture="assets/images/icon_tool_com.png"
+      count={model.comCount}
+      label="评论"
+      onTap={onComment}
+      tint="#000000"
+      leftSpace={leftSpace}
+    />
+  )
+}
+
+function CollectButton({
+  model,
+  onCollect,
+  leftSpace,
+}: {
+  model: InputDataModel
+  onCollect?: () => void
+  leftSpace: boolean
+}) {
+  return (
+    <BarButton
+      picture="assets/images/icon_tool_col.png"
+      count={model.colCount}
+      label="收藏"
+      onTap={onCollect}
+      tint="#000000"
+      activeImage="assets/images/icon_tool_col_red.png"
+      inactiveImage="assets/images/icon_tool_col.png"
+      isActive={model.isCol}
+      leftSpace={leftSpace}
+    />
+  )
+}
+
+function InputField({ width, onComment }: { width: number; onComment: () => void }) {
+  return (
+    <div
+      className="v-bar-input"
+      onClick={onComment}
+      style={{
+        boxSizing: 'border-box',
+        height: px(34),
+        width: swc(width),
+        padding: `0 ${px(8)}`,
+        background: PAGE_BG,
+        borderRadius: px(17),
+        display: 'flex',
+        alignItems: 'center',
+        transition: 'width 200ms linear',
+        cursor: 'text',
+      }}
+    >
+      <span
+        style={{
+          width: px(20),
+          height: px(20),
+          marginRight: px(4),
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <QPAssetImage name="assets/images/icon_pen.png" width={px(16)} height={px(16)} tint={GREY} />
+      </span>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <QPText text="文明评论..." style={{ fontSize: px(14), color: GREY }} maxLines={1} overflow="ellipsis" />
+      </span>
+    </div>
+  )
+}
+
+function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () => void }) {
+  const percent = calculateScorePercent(toDouble(model.score))
+  return (
+    <div
+      className="v-bar-score"
+      onClick={() => onScore?.()}
+      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <div style={{ height: px(32), marginRight: px(10), display: 'flex', alignItems: 'center' }}>
+        {model.isScore ? (
+          <QPTextCenter text={`我的评分 ${model.myScore}`} style={{ fontSize: px(13), fontWeight: 600, color: GREY }} />
+        ) : (
+          <QPTextCenter text="你还没评分？" style={{ fontSize: px(13), fontWeight: 400, color: LIGHT }} />
+        )}
+      </div>
+      <div style={{ position: 'relative', width: px(64), height: px(49), display: 'flex', alignItems: 'center' }}>
+        <div
+          className="v-bar-score-circle"
+          style={{
+            width: px(42),
+            height: px(42),
+            borderRadius: '50%',
+            background: model.isScore ? ACCENT : '#EEECEC',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <QPTextCenter
+            text={model.score}
+            style={{ fontSize: px(17), fontWeight: 600, color: model.isScore ? '#FFFFFF' : '#000000' }}
+            textAlign="center"
+          />
+          <span style={{ height: px(2) }} />
+          <VInfoStarLineComponent inverted={model.isScore} percent={percent} />
+        </div>
+        {model.scoreCount >= 1 && (
+          <div
+            style={{
+              position: 'absolute',
+              top: px(2),
+              right: 0,
+              width: px(44),
+              height: px(16),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <span
+              className="v-bar-score-badge"
+              style={{
+                boxSizing: 'border-box',
+                height: px(16),
+                padding: `0 ${px(5)}`,
+                background: ACCENT,
+                border: '1px solid #FFFFFF',
+                borderRadius: px(8),
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              <QPText
+                text={String(model.scoreCount)}
+                style={{ fontSize: px(10), fontWeight: 600, color: '#FFFFFF', height: 1.2 }}
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </span>
+          </div>
+        )}
+      </div>
+    </div>
+  )
+}
+
+function JobButton({ picture, text, onTap }: { picture: string; text: string; onTap?: () => void }) {
+  return (
+    <span
+      className="v-bar-job-button"
+      onClick={() => onTap?.()}
+      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <span
+        style={{
+          width: px(40),
+          height: px(36),
+          marginRight: px(6),
+          background: PAGE_BG,
+          borderRadius: px(6),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="#000000" />
+      </span>
+      <QPText text={text} style={{ fontSize: px(15), color: '#333131' }} maxLines={1} />
+    </span>
+  )
+}
+
+const atRight = (right: string, child: ReactNode) => (
+  <div style={{ position: 'absolute', right, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>{child}</div>
+)
+
+/**
+ * The bar at the bottom of a content's detail screen. It only shows the screen's model and
+ * calls back; the screen decides, updates the model and rebuilds.
+ */
+export function VBottomBarComponent(p: VBottomBarComponentProps) {
+  const m = p.model
+  const [inputWidth, setInputWidth] = useState(120)
+  const row = useRef<HTMLDivElement>(null)
+  const hasInput = p.conType === ConType.art || p.conType === ConType.inq || p.conType === ConType.square
+
+  // After every build the button row is measured, so that long counts leave the input less room.
+  useEffect(() => {
+    if (!hasInput) return
+    let live = true
+    const frame = requestAnimationFrame(() => {
+      if (!live) return
+      const width = row.current?.getBoundingClientRect().width ?? 0
+      setInputWidth((kept) => inputWidthFor(width, p.conType, m.zanCount + m.colCount + m.comCount, kept))
+    })
+    return () => {
+      live = false
+      cancelAnimationFrame(frame)
+    }
+  })
+
+  let content: ReactNode = null
+  if (hasInput) {
+    content = (
+      <>
+        <InputField width={inputWidth} onComment={p.onComment} />
+        {atRight(
+          swc(16),
+          <div ref={row} className="v-bar-buttons" style={{ display: 'flex', alignItems: 'center' }}>
+            <CommentButton model={m} onComment={p.onComment} leftSpace />
+            {p.conType === ConType.art && <CollectButton model={m} onCollect={p.onCollect} leftSpace />}
+            <BarButton
+              picture="assets/images/icon_tool_zan.png"
+              count={m.zanCount}
+              label="点赞"
+              onTap={p.onZan}
+              tint="#000000"
+              activeImage="assets/images/icon_tool_zan_red.png"
+              inactiveImage="assets/images/icon_tool_zan.png"
+              isActive={m.isZan}
+            />
+          </div>,
+        )}
+      </>
+    )
+  } else if (p.conType === ConType.pro) {
+    content = (
+      <>
+        <div ref={row} className="v-bar-buttons" style={{ display: 'flex', alignItems: 'center' }}>
+          <CommentButton model={m} onComment={p.onComment} leftSpace={false} />
+          <CollectButton model={m} onCollect={p.onCollect} leftSpace={false} />
+        </div>
+        {atRight('0px', <ScoreBlock model={m} onScore={p.onScore} />)}
+      </>
+    )
+  } else if (p.conType === ConType.job) {
+    content = atRight(
+      swc(16),
+      <div style={{ display: 'flex', alignItems: 'center', height: px(36) }}>
+        <JobButton picture="assets/images/icon_tool_job_col.png" text="先收藏" onTap={p.onCollect} />
+        <span style={{ width: swc(26) }} />
+        <JobButton picture="assets/images/icon_tool_job_email.png" text="发送简历" onTap={p.onResume} />
+      </div>,
+    )
+  }
+  return (
+    <div
+      className="v-bottom-bar"
+      data-kind={p.conType}
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        height: px(49),
+        paddingLeft: swc(16),
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      {content}
+    </div>
+  )
+}

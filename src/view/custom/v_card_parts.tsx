@@ -1,0 +1,225 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react'
+import { sw, swc } from '../../platform/screen'
+import { UserType } from '../../tool/qp_enum'
+import { getUserType } from '../../tool/qp_system_utils'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPNetImage } from '../base/qp_net_image'
+import { QPText } from '../base/qp_text'
+import './v_card_assets'
+
+// Pieces that several cards draw the same way: picture boxes, the publisher strip,
+// the white card frame with its hairline, and taps that end where they land.
+
+export const PAGE_BG = '#F5F3F3'
+export const HAIRLINE = '#EEECEC'
+export const LINK = '#556699'
+export const GREY = '#666363'
+export const LIGHT = '#999696'
+export const ACCENT = '#FF3366'
+
+/** The placeholder kind of an account's picture: 2 (company logo) or 1 (person avatar). */
+export function avatarKind(uid: string): number {
+  return getUserType(uid) === UserType.com ? 2 : 1
+}
+
+/** A design size times a scale factor as a CSS length, free of floating-point dust. */
+export function scaled(n: number, scale: number): string {
+  return swc(Math.round(n * scale * 10000) / 10000)
+}
+
+/** A tap handler that ends at its own area, so that the card around it does not open. */
+export function ownTap(fn?: () => void): (e: MouseEvent) => void {
+  return (e) => {
+    e.stopPropagation()
+    fn?.()
+  }
+}
+
+export interface NetPicProps {
+  url: string
+  /** Box size in design units. */
+  w: number
+  h: number
+  radius?: number
+  bg?: string
+  type: number
+  /** Decodes at the box size (lists); posters pass false for full-size pictures. */
+  isMemory?: boolean
+}
+
+/** A network picture sized in design units, filling its box. */
+export function NetPic({ url, w, h, radius, bg = PAGE_BG, type, isMemory = true }: NetPicProps) {
+  return (
+    <QPNetImage
+      url={url}
+      width={sw(w)}
+      height={sw(h)}
+      radius={radius === undefined ? undefined : sw(radius)}
+      bgColor={bg}
+      fit="cover"
+      isMemory={isMemory}
+      type={type}
+    />
+  )
+}
+
+/** A cover with the video mark over its lower left corner when `video` is given. */
+export function CoverPic({
+  url,
+  w,
+  h,
+  radius,
+  bg,
+  video,
+}: {
+  url: string
+  w: number
+  h: number
+  radius?: number
+  bg?: string
+  video?: { size: number; inset: number }
+}) {
+  return (
+    <div className="v-cover" style={{ position: 'relative', flex: 'none', width: swc(w), height: swc(h) }}>
+      <NetPic url={url} w={w} h={h} radius={radius} bg={bg} type={0} />
+      {video && (
+        <span style={{ position: 'absolute', left: swc(video.inset), bottom: swc(video.inset) }}>
+          <QPAssetImage name="assets/images/icon_tag_video.png" width={swc(video.size)} height={swc(video.size)} />
+        </span>
+      )}
+    </div>
+  )
+}
+
+/** Empty space of a fixed height, in design units. */
+export function Gap({ h, w }: { h?: number; w?: number }) {
+  return (
+    <div
+      style={{
+        flex: 'none',
+        height: h === undefined ? undefined : swc(h),
+        width: w === undefined ? undefined : swc(w),
+      }}
+    />
+  )
+}
+
+export interface PublisherStripProps {
+  height: number
+  avatar: string
+  name: string
+  /** The avatar shows only for a known owner with a picture. */
+  showUser: boolean
+  avatarSize: number
+  gap: number
+  kind: number
+  /** Called for a tap on the avatar or the name; without it the tap does nothing. */
+  onTap?: () => void
+  /** What stands at the strip's right end (the more button, the time). */
+  trailing?: ReactNode
+  style?: CSSProperties
+}
+
+/** The owner's avatar and name in a box 100 wide; the name is a link colour when there is an avatar. */
+export function PublisherStrip(p: PublisherStripProps) {
+  const showAvatar = p.avatar !== '' && p.showUser
+  return (
+    <div className="v-publisher" style={{ display: 'flex', alignItems: 'center', height: swc(p.height), ...p.style }}>
+      <div
+        className="v-publisher-tap"
+        onClick={ownTap(p.showUser ? p.onTap : undefined)}
+        style={{ display: 'flex', alignItems: 'center', flex: 'none' }}
+      >
+        {showAvatar && (
+          <span style={{ marginRight: swc(p.gap) }}>
+            <NetPic url={p.avatar} w={p.avatarSize} h={p.avatarSize} radius={3} type={p.kind} />
+          </span>
+        )}
+        <div style={{ width: swc(100) }}>
+          <QPText
+            text={p.name}
+            style={{ fontSize: 14, fontWeight: 600, color: p.avatar !== '' ? LINK : GREY }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </div>
+      </div>
+      <div style={{ flex: 1 }} />
+      {p.trailing}
+    </div>
+  )
+}
+
+export interface CardFrameProps {
+  /** Rounds the top corners and adds the top inset. */
+  isFirst: boolean
+  /** Paints the page colour behind the card, visible at its rounded corners. */
+  pageBg?: boolean
+  top?: number
+  radius?: number
+  bottom?: number
+  children: ReactNode
+  className?: string
+  onClick?: () => void
+}
+
+/** The white card of content lists: side insets 16 and a hairline between the insets under the content. */
+export function CardFrame({
+  isFirst,
+  pageBg = false,
+  top = 6,
+  radius = 10,
+  bottom = 16,
+  children,
+  className,
+  onClick,
+}: CardFrameProps) {
+  const r = isFirst ? swc(radius) : 0
+  return (
+    <div className={className} onClick={onClick} style={{ background: pageBg ? PAGE_BG : undefined }}>
+      <div
+        style={{
+          background: '#FFFFFF',
+          paddingTop: isFirst ? swc(top) : 0,
+          paddingLeft: swc(16),
+          paddingRight: swc(16),
+          borderTopLeftRadius: r,
+          borderTopRightRadius: r,
+        }}
+      >
+        <div style={{ paddingBottom: swc(bottom), borderBottom: `0.5px solid ${HAIRLINE}` }}>{children}</div>
+      </div>
+    </div>
+  )
+}
+
+/**
+ * A line of no height under a row, drawn over the next one: `left` and `right` are its
+ * indents and `thickness` its width, all in design units.
+ */
+export function ZeroDivider({
+  left,
+  right,
+  thickness,
+  color = HAIRLINE,
+}: {
+  left: number
+  right: number
+  thickness: string
+  color?: string
+}) {
+  return (
+    <div className="v-divider" style={{ position: 'relative', height: 0 }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: swc(left),
+          right: swc(right),
+          height: thickness,
+          background: color,
+        }}
+      />
+    </div>
+  )
+}

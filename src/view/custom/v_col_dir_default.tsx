@@ -1,0 +1,27 @@
+import { swc } from '../../platform/screen'
+import { fileRoot } from '../../tool/env_config'
+import { QPText } from '../base/qp_text'
+import { GREY } from './v_card_parts'
+import { FolderCover, FolderLine, OwnFolderBox } from './v_col_dir_parts'
+
+/** The fixed cover of the default folder, on the file server of the current environment. */
+export function defaultFolderCover(): string {
+  return `${fileRoot()}creator/images/collection_default.png`
+}
+
+/** The user's default folder, shown from a marker row: "默认收藏", "仅自己可见". */
+export function VColDirDefaultComponent({ isFirst, onTap }: { isFirst: boolean; onTap?: () => void }) {
+  return (
+    <OwnFolderBox className="v-col-dir-default" isFirst={isFirst} onTap={onTap}>
+      <FolderCover url={defaultFolderCover()} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
+        <FolderLine height={28}>
+          <QPText text="默认收藏" style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+        </FolderLine>
+        <FolderLine height={20} top={10}>
+          <QPText text="仅自己可见" style={{ fontSize: 12, color: GREY }} maxLines={1} overflow="ellipsis" />
+        </FolderLine>
+      </div>
+    </OwnFolderBox>
+  )
+}

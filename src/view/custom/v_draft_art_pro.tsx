@@ -1,0 +1,55 @@
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { swc } from '../../platform/screen'
+import type { ConType } from '../../tool/qp_enum'
+import { QpTagCreate } from '../base/qp_tag_create'
+import { QPText } from '../base/qp_text'
+import { avatarKind, CardFrame, CoverPic, Gap, LIGHT, PublisherStrip } from './v_card_parts'
+import { VMoreComponent } from './v_tag_more'
+
+export interface VDraftArtProComponentProps {
+  model: ListViewModel
+  onMore: () => void
+  onTap: (conId: string, conType: ConType) => void
+}
+
+/** One unpublished article or project: like the standard article card, with the draft chip and a more button. */
+export function VDraftArtProComponent({ model: m, onMore, onTap }: VDraftArtProComponentProps) {
+  return (
+    <CardFrame className="v-draft-art-pro" isFirst={false}>
+      {m.name !== '' ? (
+        // Drafts are the user's own: the avatar shows whatever the owner flag says, and the strip takes no taps.
+        <PublisherStrip
+          height={34}
+          avatar={m.avatar}
+          name={m.name}
+          showUser
+          avatarSize={22}
+          gap={10}
+          kind={avatarKind(m.uid)}
+        />
+      ) : (
+        <Gap h={16} />
+      )}
+      <div
+        className="v-draft-body"
+        onClick={() => onTap(m.conId, m.conType)}
+        style={{ display: 'flex', alignItems: 'flex-start' }}
+      >
+        <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
+          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+          <Gap h={10} />
+          <div style={{ display: 'flex', alignItems: 'center', height: swc(28) }}>
+            {QpTagCreate.draftTag()}
+            <span style={{ marginLeft: swc(10), flex: 1, minWidth: 0 }}>
+              <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+            </span>
+            <span onClick={(e) => e.stopPropagation()}>
+              <VMoreComponent onTap={onMore} />
+            </span>
+          </div>
+        </div>
+      </div>
+    </CardFrame>
+  )
+}

@@ -1,0 +1,156 @@
+import type { ReactNode } from 'react'
+import type { MyScoreModel } from '../../model/my_score_model'
+import type { MyZanModel } from '../../model/my_zan_model'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPText, QPTextCenter } from '../base/qp_text'
+import { avatarKind, GREY, LIGHT, LINK, NetPic, PAGE_BG } from './v_card_parts'
+import { VInfoStarComponent } from './v_info_star'
+import { VMoreComponent } from './v_tag_more'
+
+interface RecordRowProps {
+  className: string
+  userId: string
+  userAvatar: string
+  timeStr: string
+  /** What the user did, at the left of the top line. */
+  lead: ReactNode
+  picture: string
+  /** How many pictures the content has; from 2 on the picture is veiled with the count. */
+  pictureCount: number
+  title: string
+  onMore: () => void
+  onContent: () => void
+}
+
+/** The frame the score and like records share: who and when, then the content in a grey box. */
+function RecordRow(p: RecordRowProps) {
+  return (
+    <div
+      className={p.className}
+      style={{ margin: `0 ${swc(10)} ${swc(10)}`, padding: swc(16), background: '#FFFFFF', borderRadius: swc(6) }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <NetPic url={p.userAvatar} w={28} h={28} radius={3} type={avatarKind(p.userId)} />
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: swc(10),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>{p.lead}</div>
+          <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+            <span style={{ marginRight: swc(10) }}>
+              <QPText text={p.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+            </span>
+            <VMoreComponent onTap={p.onMore} />
+          </div>
+        </div>
+      </div>
+      <div
+        className="v-record-content"
+        onClick={p.onContent}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          marginLeft: swc(38),
+          marginTop: swc(4),
+          padding: `${swc(6)} ${swc(16)} ${swc(6)} ${swc(6)}`,
+          background: PAGE_BG,
+          borderRadius: swc(3),
+        }}
+      >
+        {p.picture !== '' && (
+          <div style={{ position: 'relative', marginRight: swc(8), flex: 'none' }}>
+            <NetPic url={p.picture} w={36} h={36} bg="#FFFFFF" type={0} />
+            {p.pictureCount >= 2 && (
+              <div
+                className="v-record-veil"
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  background: 'rgba(0, 0, 0, 0.196)',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <QPTextCenter
+                  text={String(p.pictureCount)}
+                  style={{ fontSize: 20, fontWeight: 600, color: '#FFFFFF' }}
+                />
+              </div>
+            )}
+          </div>
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <QPText text={p.title} style={{ fontSize: 13, color: '#333131' }} maxLines={2} overflow="ellipsis" />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+export interface VInfoScoreComponentProps {
+  model: MyScoreModel
+  onMore: () => void
+  onTap: (conId: string) => void
+}
+
+/** A score record of the personal center: who scored, the stars, and the project. */
+export function VInfoScoreComponent({ model: m, onMore, onTap }: VInfoScoreComponentProps) {
+  return (
+    <RecordRow
+      className="v-info-score"
+      userId={m.userId}
+      userAvatar={m.userAvatar}
+      timeStr={m.timeStr}
+      lead={
+        <div style={{ display: 'flex', alignItems: 'center', height: swc(28) }}>
+          <VInfoStarComponent score={m.score} label="" scale={1} percent={m.scorePercent} />
+        </div>
+      }
+      picture={m.cover}
+      pictureCount={0}
+      title={m.title}
+      onMore={onMore}
+      onContent={() => onTap(m.conId)}
+    />
+  )
+}
+
+export interface VInfoZanComponentProps {
+  model: MyZanModel
+  onTap?: () => void
+  onMore: () => void
+}
+
+/** A like record of the personal center: "我赞了", the kind of content, and the content. */
+export function VInfoZanComponent({ model: m, onTap, onMore }: VInfoZanComponentProps) {
+  return (
+    <RecordRow
+      className="v-info-zan"
+      userId={m.userId}
+      userAvatar={m.userAvatar}
+      timeStr={m.timeStr}
+      lead={
+        <>
+          <QPText text="我赞了" style={{ fontSize: 14, fontWeight: 600, color: GREY }} maxLines={1} />
+          <span style={{ marginLeft: swc(4), flex: 'none' }}>
+            <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(20)} height={swc(20)} />
+          </span>
+          <QPText text={m.typeStr} style={{ fontSize: 14, color: LINK }} maxLines={1} />
+        </>
+      }
+      picture={m.conCover}
+      pictureCount={m.picCount}
+      title={m.conTitle}
+      onMore={onMore}
+      onContent={() => onTap?.()}
+    />
+  )
+}

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react'
+import { sw, swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPText } from '../base/qp_text'
+import { VAnimatedActionIcon } from './v_animated_action_icon'
+import { ACCENT, GREY, ownTap } from './v_card_parts'
+
+export interface VInfoSquareComponentProps {
+  comCount: number
+  /** Absent: no like item. */
+  zanCount?: number
+  isZan: boolean
+  /** Absent: no score item. */
+  score?: string
+  /** Present: the like item is an animated button. */
+  onZan?: () => void
+}
+
+function countText(n: number): string {
+  return n >= 1 ? String(n) : ''
+}
+
+/** One counter item: its icon in grey and its text, which is left out when empty. */
+function itemView(icon: string, text: string) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', padding: `${swc(5)} 0` }}>
+      <QPAssetImage name={`assets/images/${icon}.png`} width={swc(20)} height={swc(20)} fit="cover" tint={GREY} />
+      {text !== '' && (
+        <span style={{ paddingLeft: swc(4) }}>
+          <QPText text={text} style={{ fontSize: 14, color: GREY }} maxLines={1} />
+        </span>
+      )}
+    </span>
+  )
+}
+
+/** The counters row of moments and activities: comments, likes and a score, 40 apart. */
+export function VInfoSquareComponent({ comCount, zanCount, isZan, score, onZan }: VInfoSquareComponentProps) {
+  const items: { key: string; view: ReactNode }[] = [
+    { key: 'com', view: itemView('icon_info_com', countText(comCount)) },
+  ]
+  if (zanCount !== undefined) {
+    items.push({
+      key: 'zan',
+      view: onZan ? (
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <VAnimatedActionIcon
+            activeImage="assets/images/icon_info_zan_red.png"
+            inactiveImage="assets/images/icon_info_zan.png"
+            isActive={isZan}
+            size={sw(20)}
+            activeColor={ACCENT}
+            inactiveColor={GREY}
+            onTap={onZan}
+          />
+          {zanCount >= 1 && (
+            <span onClick={ownTap(onZan)} style={{ paddingLeft: swc(4) }}>
+              <QPText text={String(zanCount)} style={{ fontSize: 14, color: isZan ? ACCENT : GREY }} maxLines={1} />
+            </span>
+          )}
+        </span>
+      ) : (
+        itemView('icon_info_zan', countText(zanCount))
+      ),
+    })
+  }
+  if (score !== undefined) items.push({ key: 'score', view: itemView('icon_info_star', score) })
+  return (
+    <div className="v-info-square" style={{ display: 'flex', alignItems: 'center' }}>
+      {items.map((item, i) => (
+        <span key={item.key} data-item={item.key} style={{ marginLeft: i === 0 ? 0 : swc(40) }}>
+          {item.view}
+        </span>
+      ))}
+    </div>
+  )
+}

@@ -1,0 +1,62 @@
+import { sw } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPClipperPath } from '../base/qp_clipper_path'
+import { QPTextCenter } from '../base/qp_text'
+import { ACCENT, LIGHT, scaled } from './v_card_parts'
+
+const STARS = 'assets/images/star_line.png'
+
+export interface VInfoStarComponentProps {
+  score: string
+  label: string
+  /** Multiplies every size: 1 in lists, the poster factor in posters. */
+  scale: number
+  /** The filled fraction of the five stars, 0 to 1. */
+  percent: number
+}
+
+/** The five-star scale filled to the score in half stars, the score beside it and an optional label. */
+export function VInfoStarComponent({ score, label, scale, percent }: VInfoStarComponentProps) {
+  const u = (n: number) => scaled(n, scale)
+  return (
+    <div className="v-info-star" style={{ display: 'flex', alignItems: 'center', height: u(16), flex: 'none' }}>
+      <div
+        className="v-info-star-scale"
+        style={{ position: 'relative', width: u(68), height: u(12), marginRight: u(4), flex: 'none' }}
+      >
+        <QPAssetImage name={STARS} width="100%" height="100%" />
+        <div style={{ position: 'absolute', inset: 0 }} data-filled={percent}>
+          <QPClipperPath width={percent * sw(68 * scale)}>
+            <QPAssetImage name={STARS} width={u(68)} height={u(12)} tint={ACCENT} />
+          </QPClipperPath>
+        </div>
+      </div>
+      <QPTextCenter text={score} style={{ fontSize: 13 * scale, color: ACCENT }} />
+      {label !== '' && (
+        <span style={{ marginLeft: u(10) }}>
+          <QPTextCenter text={label} style={{ fontSize: 10 * scale, color: LIGHT }} />
+        </span>
+      )}
+    </div>
+  )
+}
+
+export interface VInfoStarLineComponentProps {
+  /** The scale stands on the accent background. */
+  inverted: boolean
+  percent: number
+}
+
+/** The small star scale of the score button: 29 by 5 logical pixels on every screen. */
+export function VInfoStarLineComponent({ inverted, percent }: VInfoStarLineComponentProps) {
+  return (
+    <div className="v-info-star-line" style={{ position: 'relative', width: '29px', height: '5px', flex: 'none' }}>
+      <QPAssetImage name={STARS} width="29px" height="5px" tint="#CCCACA" />
+      <div style={{ position: 'absolute', inset: 0 }} data-filled={percent}>
+        <QPClipperPath width={percent * 29}>
+          <QPAssetImage name={STARS} width="29px" height="5px" tint={inverted ? '#FFEDEB' : ACCENT} />
+        </QPClipperPath>
+      </div>
+    </div>
+  )
+}

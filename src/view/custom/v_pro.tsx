@@ -1,0 +1,54 @@
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { swc } from '../../platform/screen'
+import { QPText } from '../base/qp_text'
+import { CardFrame, CoverPic, Gap, LIGHT } from './v_card_parts'
+import { VInfoComponent } from './v_info'
+import { Line22, ProMarks, ProPublisherLine, ProStars } from './v_pro_parts'
+import { VMoreComponent } from './v_tag_more'
+
+export interface VProComponentProps {
+  isFirst: boolean
+  model: ListViewModel
+  onMore?: () => void
+  onPublisherTap?: () => void
+  onTap: (conId: string) => void
+}
+
+/** The standard project card: brand line, then the cover beside the title, the stars and one info line. */
+export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap }: VProComponentProps) {
+  const counts = m.colCount + m.comCount
+  const hasInfo = m.showTag || counts > 0 || m.timeStr !== ''
+  return (
+    <CardFrame className="v-pro" isFirst={isFirst} pageBg>
+      {m.name !== '' || onMore ? (
+        <ProPublisherLine
+          model={m}
+          onPublisherTap={onPublisherTap}
+          trailing={onMore && <VMoreComponent onTap={onMore} />}
+        />
+      ) : (
+        <Gap h={16} />
+      )}
+      <div className="v-pro-body" onClick={() => onTap(m.conId)} style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
+          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+          <Gap h={10} />
+          <Line22>
+            <ProStars model={m} />
+          </Line22>
+          {hasInfo && (
+            <Line22>
+              {m.showTag && <ProMarks model={m} showAll={false} spacing={0} rightMargin={10} />}
+              {counts >= 1 ? (
+                <VInfoComponent zanCount={0} colCount={m.colCount} comCount={m.comCount} scale={1} />
+              ) : (
+                <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+              )}
+            </Line22>
+          )}
+        </div>
+      </div>
+    </CardFrame>
+  )
+}

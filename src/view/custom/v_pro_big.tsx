@@ -1,0 +1,74 @@
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPText } from '../base/qp_text'
+import { CardFrame, CoverPic, Gap, GREY } from './v_card_parts'
+import { VInfoComponent } from './v_info'
+import { Line22, ProMarks, ProPublisherLine, ProStars } from './v_pro_parts'
+
+export interface VProBigComponentProps {
+  model: ListViewModel
+  onPublisherTap: () => void
+  isFirst: boolean
+  onTap: (conId: string) => void
+}
+
+/** The selection badge of a cover: overseas before monthly before weekly. */
+function selectionBadge(m: ListViewModel): string | null {
+  if (m.isInternational) return 'icon_tag_g'
+  if (m.isMonthly) return 'icon_tag_m'
+  if (m.isWeekly) return 'icon_tag_w'
+  return null
+}
+
+function Badge({ name, gap }: { name: string; gap: number }) {
+  return (
+    <span data-badge={name} style={{ marginLeft: swc(gap) }}>
+      <QPAssetImage name={`assets/images/${name}.png`} width={swc(24)} height={swc(40)} />
+    </span>
+  )
+}
+
+/** The large project card: a full-width cover with selection badges, title, agency, stars and marks. */
+export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap }: VProBigComponentProps) {
+  const selection = selectionBadge(m)
+  return (
+    <CardFrame className="v-pro-big" isFirst={isFirst}>
+      {m.name !== '' ? <ProPublisherLine model={m} onPublisherTap={onPublisherTap} /> : <Gap h={16} />}
+      <div className="v-pro-body" onClick={() => onTap(m.conId)}>
+        <div style={{ position: 'relative' }}>
+          <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined} />
+          <div
+            className="v-pro-badges"
+            style={{ position: 'absolute', top: 0, right: swc(8), height: swc(40), display: 'flex' }}
+          >
+            {m.isQawards && <Badge name="icon_tag_qaoy" gap={0} />}
+            {selection && <Badge name={selection} gap={4} />}
+          </div>
+        </div>
+        <div style={{ padding: `${swc(10)} 0` }}>
+          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+        </div>
+        {m.agencyName !== '' && (
+          <Line22>
+            <QPText
+              text={`By: ${m.agencyName}`}
+              style={{ fontSize: 13, color: GREY }}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </Line22>
+        )}
+        <Line22 spread>
+          <ProStars model={m} />
+          <VInfoComponent zanCount={0} colCount={m.colCount} comCount={m.comCount} scale={1} />
+        </Line22>
+        {m.showTag && (
+          <Line22>
+            <ProMarks model={m} showAll spacing={6} rightMargin={0} />
+          </Line22>
+        )}
+      </div>
+    </CardFrame>
+  )
+}

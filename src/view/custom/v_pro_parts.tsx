@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react'
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { swc } from '../../platform/screen'
+import { PublisherStrip } from './v_card_parts'
+import { VInfoStarComponent } from './v_info_star'
+import { VInfoTagProComponent } from './v_info_tag_pro'
+
+/** The label of a project's scorer count: the count and "人评分", or nothing without scorers. */
+export function scorerLabel(scoreCount: number): string {
+  return scoreCount >= 1 ? `${scoreCount}人评分` : ''
+}
+
+/** The brand line of a project card; a brand logo uses the company placeholder. */
+export function ProPublisherLine({
+  model: m,
+  onPublisherTap,
+  trailing,
+}: {
+  model: ListViewModel
+  onPublisherTap?: () => void
+  trailing?: ReactNode
+}) {
+  return (
+    <PublisherStrip
+      height={34}
+      avatar={m.avatar}
+      name={m.name}
+      showUser={m.showUser}
+      avatarSize={22}
+      gap={10}
+      kind={2}
+      onTap={onPublisherTap}
+      trailing={trailing}
+    />
+  )
+}
+
+/** The star scale of a project row with its scorer count. */
+export function ProStars({ model: m }: { model: ListViewModel }) {
+  return <VInfoStarComponent score={m.scoreStr} label={scorerLabel(m.scoreCount)} scale={1} percent={m.scorePercent} />
+}
+
+/** The marks of a project row, in single or all-marks mode. */
+export function ProMarks({
+  model: m,
+  showAll,
+  spacing,
+  rightMargin,
+}: {
+  model: ListViewModel
+  showAll: boolean
+  spacing: number
+  rightMargin: number
+}) {
+  return (
+    <VInfoTagProComponent
+      spacing={spacing}
+      rightMargin={rightMargin}
+      showAll={showAll}
+      isHome={m.isHome}
+      isCollect={m.isCollect}
+      isQawards={m.isQawards}
+      isWeekly={m.isWeekly}
+      isMonthly={m.isMonthly}
+      isInternational={m.isInternational}
+      awardsNum={m.awardsNum}
+    />
+  )
+}
+
+/** A line 22 high with its content centred vertically. */
+export function Line22({ children, spread = false }: { children: ReactNode; spread?: boolean }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: swc(22),
+        justifyContent: spread ? 'space-between' : 'flex-start',
+        minWidth: 0,
+      }}
+    >
+      {children}
+    </div>
+  )
+}

@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react'
+import { autoLines, QPTextCenter } from '../base/qp_text'
+import { NetPic, PAGE_BG, scaled, ZeroDivider } from './v_card_parts'
+
+/** Badge colours of a ranked row: the popularity rankings in the accent, the others in orange. */
+export type RankLook = 'hot' | 'col'
+
+const BADGE: Record<RankLook, { top: [string, string]; rest: [string, string] }> = {
+  hot: { top: ['#FF3366', '#FFFFFF'], rest: ['#FFEDEB', '#FF3366'] },
+  col: { top: ['#FF9119', '#FFFFFF'], rest: ['#F5F3F3', '#FF9119'] },
+}
+
+/** The likes, collections and comments of a row with the smallest one set to 0; ties drop likes, then collections. */
+export function dropSmallestCount(zan: number, col: number, com: number): [number, number, number] {
+  if (zan <= col && zan <= com) return [0, col, com]
+  if (col <= zan && col <= com) return [zan, 0, com]
+  return [zan, col, 0]
+}
+
+/** The colour of a ranking count: green below 100, the ranking's own colour from 100 on. */
+export function rankCountColor(count: number, high: string): string {
+  return count < 100 ? '#2CA01C' : high
+}
+
+export interface RankRowProps {
+  rank: number
+  look: RankLook
+  scale: number
+  cover: string
+  decodeAtSize: boolean
+  /** Space between the text column and the cover. */
+  coverGap: number
+  onTap: () => void
+  className: string
+  children: ReactNode
+}
+
+/** The frame of a numbered row: rank badge, text column and square cover, then an indented hairline. */
+export function RankRow({
+  rank,
+  look,
+  scale,
+  cover,
+  decodeAtSize,
+  coverGap,
+  onTap,
+  className,
+  children,
+}: RankRowProps) {
+  const u = (n: number) => scaled(n, scale)
+  const [bg, fg] = rank <= 10 ? BADGE[look].top : BADGE[look].rest
+  const r = rank === 1 ? u(10) : 0
+  return (
+    <div className={className} data-rank={rank}>
+      <div
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          background: '#FFFFFF',
+          padding: `${u(16)} ${u(16)} ${u(16)} ${u(20)}`,
+          borderTopLeftRadius: r,
+          borderTopRightRadius: r,
+        }}
+      >
+        <span
+          className="v-rank-badge"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+            width: u(28),
+            height: u(28),
+            borderRadius: u(14),
+            marginTop: u(4),
+            marginRight: u(16),
+            background: bg,
+          }}
+        >
+          <QPTextCenter text={String(rank)} style={{ fontSize: 12 * scale, color: fg }} textAlign="center" />
+        </span>
+        <div style={{ flex: 1, minWidth: 0, marginRight: u(coverGap) }}>{children}</div>
+        <NetPic url={cover} w={78 * scale} h={78 * scale} bg={PAGE_BG} type={0} isMemory={decodeAtSize} />
+      </div>
+      <ZeroDivider left={64 * scale} right={16 * scale} thickness={u(0.5)} />
+    </div>
+  )
+}
+
+/** A line 22 high (times the scale) with its content centred vertically at its left. */
+export function RankLine({ scale, children }: { scale: number; children: ReactNode }) {
+  return <div style={{ display: 'flex', alignItems: 'center', height: scaled(22, scale), minWidth: 0 }}>{children}</div>
+}
+
+/** An owner name that may break at any character, centred on one line in a box of at most `maxWidth`. */
+export function RankName({
+  name,
+  color,
+  scale,
+  maxWidth,
+}: {
+  name: string
+  color: string
+  scale: number
+  maxWidth: number
+}) {
+  return (
+    <span style={{ maxWidth: scaled(maxWidth, scale), marginRight: scaled(10, scale), minWidth: 0, flex: 'none' }}>
+      <QPTextCenter text={autoLines(name)} style={{ fontSize: 13 * scale, color }} />
+    </span>
+  )
+}

@@ -1,0 +1,205 @@
+import type { ReactNode } from 'react'
+import type { SquareModel } from '../../model/square_model'
+import type { StateModel } from '../../model/state_model'
+import { swc } from '../../platform/screen'
+import { ConType, UserType } from '../../tool/qp_enum'
+import { autoLines, QPText } from '../base/qp_text'
+import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import { avatarKind, GREY, LIGHT, LINK, NetPic, ownTap, PAGE_BG } from './v_card_parts'
+import { VInfoSquareComponent } from './v_info_square'
+import { ChannelChip, LinkCard, SizeAnimated, SquareCovers, useSelectionGuard } from './v_square_parts'
+
+export interface VRemindComponentProps {
+  /** The account whose activity this is: the owner of the page. */
+  avatar: string
+  name: string
+  userType: UserType
+  model: StateModel
+  onFolder: () => void
+  onExpand: () => void
+  onLink: (url: string) => void
+  onUserTap: (publisher: string) => void
+  onContentTap: (conType: ConType, conId: string) => void
+}
+
+const NAME_STYLE = { fontSize: 15, fontWeight: 600, color: LINK }
+
+/** The content an activity entry points at, by its kind; null when it opens nothing. */
+export function remindTarget(m: StateModel): [ConType, string] | null {
+  if (m.osubType === '1') return [ConType.art, m.conId]
+  if (m.osubType === '2') return [ConType.pro, m.conId]
+  if (m.osubType === '5' && m.square) return [ConType.square, m.conId]
+  return null
+}
+
+function ContentBlock({ m, secondLine }: { m: StateModel; secondLine: string }) {
+  return (
+    <div
+      className="v-remind-content"
+      style={{
+        boxSizing: 'border-box',
+        width: swc(318),
+        padding: `${swc(8)} ${swc(10)} ${swc(8)} ${swc(8)}`,
+        background: PAGE_BG,
+        borderRadius: swc(3),
+        display: 'flex',
+        alignItems: 'flex-start',
+      }}
+    >
+      <NetPic url={m.cover} w={90} h={60} bg="#FFFFFF" type={0} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
+        <QPText text={m.title} style={{ fontSize: 14, color: '#333131' }} maxLines={3} overflow="ellipsis" />
+        {secondLine !== '' && (
+          <div style={{ height: swc(20), display: 'flex', alignItems: 'center' }}>
+            <QPText text={secondLine} style={{ fontSize: 12, color: LIGHT }} maxLines={1} overflow="ellipsis" />
+          </div>
+        )}
+      </div>
+    </div>
+  )
+}
+
+function MomentBlock({ square, onContent }: { square: SquareModel; onContent: () => void }) {
+  const { root, onPointerDown, guard } = useSelectionGuard()
+  const tap = guard(onContent)
+  return (
+    <div className="v-remind-moment" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div
+        ref={root}
+        onPointerDown={onPointerDown}
+        onClick={(e) => {
+          e.stopPropagation()
+          tap()
+        }}
+        style={{ alignSelf: 'stretch' }}
+      >
+        {/* Every span of the moment's text opens the moment, links included. */}
+        <QPSpecialText
+          text={square.content}
+          style={{ fontSize: 16, color: '#000000' }}
+          maxLines={3}
+          onLinkTap={onContent}
+        />
+      </div>
+      <SquareCovers pictures={square.pictures} margin="top" />
+      {square.link && <LinkCard link={square.link} margin="top" />}
+      {square.groupsName !== '' && <ChannelChip name={square.groupsName} margin="top" />}
+    </div>
+  )
+}
+
+/** One entry of an activity feed: who did what, the comment, the content's publisher and the content. */
+export function VRemindComponent(p: VRemindComponentProps) {
+  const m = p.model
+  const target = remindTarget(m)
+  const open = () => {
+    if (target) p.onContentTap(target[0], target[1])
+  }
+  let block: ReactNode = null
+  if (m.osubType === '1') block = <ContentBlock m={m} secondLine={m.pubName} />
+  else if (m.osubType === '2')
+    block = <ContentBlock m={m} secondLine={m.brandName === '' ? '' : `Brand：${m.brandName}`} />
+  else if (m.osubType === '5' && m.square) block = <MomentBlock square={m.square} onContent={open} />
+  return (
+    <div className="v-remind" onClick={open} style={{ background: '#FFFFFF', padding: `${swc(6)} ${swc(16)} 0` }}>
+      <div style={{ paddingBottom: swc(8), borderBottom: '0.5px solid #EEECEC' }}>
+        {/* The action row opens nothing, except the folder name of a collection. */}
+        <div
+          className="v-remind-action"
+          onClick={ownTap()}
+          style={{ display: 'flex', alignItems: 'center', height: swc(34) }}
+        >
+          <NetPic url={p.avatar} w={22} h={22} radius={3} type={p.userType === UserType.com ? 2 : 1} />
+          <div style={{ maxWidth: swc(120), marginLeft: swc(10), minWidth: 0, flex: 'none' }}>
+            <QPText text={autoLines(p.name)} style={NAME_STYLE} maxLines={1} overflow="ellipsis" />
+          </div>
+          <div style={{ marginLeft: swc(6), minWidth: 0, flexShrink: 1 }}>
+            <QPText text={m.actionStr} style={{ fontSize: 15, color: GREY }} maxLines={1} overflow="ellipsis" />
+          </div>
+          {m.oType === '6' && (
+            <div
+              className="v-remind-folder"
+              onClick={ownTap(p.onFolder)}
+              style={{ marginLeft: swc(6), maxWidth: swc(100), minWidth: 0, flex: 'none' }}
+            >
+              <QPText text={autoLines(m.groupName)} style={NAME_STYLE} maxLines={1} overflow="ellipsis" />
+            </div>
+          )}
+        </div>
+        {m.comment !== '' && <CommentBlock m={m} onExpand={p.onExpand} onLink={p.onLink} />}
+        <div
+          className="v-remind-publisher"
+          onClick={ownTap(() => p.onUserTap(m.publisher))}
+          style={{ display: 'flex', alignItems: 'center', padding: `${swc(12)} 0 ${swc(10)}` }}
+        >
+          <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              marginLeft: swc(10),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+            }}
+          >
+            <div style={{ width: swc(160), height: swc(20), display: 'flex', alignItems: 'center' }}>
+              <QPText text={autoLines(m.pubName)} style={NAME_STYLE} maxLines={1} overflow="ellipsis" />
+            </div>
+            <div style={{ height: swc(20), display: 'flex', alignItems: 'center', minWidth: 0 }}>
+              <QPText text={m.dateStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} overflow="ellipsis" />
+            </div>
+          </div>
+        </div>
+        {block}
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            height: swc(32),
+            marginTop: swc(10),
+          }}
+        >
+          <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+          <VInfoSquareComponent
+            comCount={m.commentCount ?? 0}
+            zanCount={m.zan ?? undefined}
+            isZan={false}
+            score={m.osubType === '2' ? m.conScore : undefined}
+          />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+function CommentBlock({ m, onExpand, onLink }: { m: StateModel; onExpand: () => void; onLink: (url: string) => void }) {
+  const { root, onPointerDown, guard } = useSelectionGuard()
+  const tapFold = guard(onExpand)
+  return (
+    <div ref={root} onPointerDown={onPointerDown} className="v-remind-comment">
+      <SizeAnimated>
+        <QPSpecialText
+          text={m.comment}
+          style={{ fontSize: 16, color: '#000000' }}
+          maxLines={m.isFold ? 5 : undefined}
+          onLinkTap={(value) => {
+            if (value.startsWith('http')) onLink(value)
+          }}
+        />
+      </SizeAnimated>
+      {m.isExceed && (
+        <span
+          className="v-remind-fold"
+          onClick={(e) => {
+            e.stopPropagation()
+            tapFold()
+          }}
+        >
+          <QPText text={m.isFold ? '更多' : '收起'} style={{ fontSize: 16, color: LINK }} />
+        </span>
+      )}
+    </div>
+  )
+}

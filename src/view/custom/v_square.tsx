@@ -1,0 +1,113 @@
+import type { SquareModel } from '../../model/square_model'
+import { swc } from '../../platform/screen'
+import { autoLines, QPText } from '../base/qp_text'
+import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import { avatarKind, LIGHT, LINK, NetPic, ownTap } from './v_card_parts'
+import { VInfoSquareComponent } from './v_info_square'
+import { ChannelChip, LinkCard, SizeAnimated, SquareCovers, useSelectionGuard } from './v_square_parts'
+import { VMoreComponent } from './v_tag_more'
+
+export interface VSquareComponentProps {
+  model: SquareModel
+  showMore: boolean
+  showInfo: boolean
+  showLine: boolean
+  canFold: boolean
+  onTap: () => void
+  onUserTap: () => void
+  onMore?: () => void
+  onExpand?: () => void
+  onZan?: () => void
+  onChannel?: () => void
+  onLink?: (url: string) => void
+  onPicture?: (index: number) => void
+}
+
+const TEXT_STYLE = { fontSize: 16, color: '#000000' }
+
+/** One moment of the square: publisher, folding text, pictures, link card, channel and the bottom row. */
+export function VSquareComponent(p: VSquareComponentProps) {
+  const m = p.model
+  const { root, onPointerDown, guard } = useSelectionGuard()
+  const folded = p.canFold && m.isFold
+  const tapText = guard(p.onTap)
+  const tapFold = guard(p.onExpand)
+  return (
+    <div className="v-square" onClick={p.onTap} style={{ background: '#FFFFFF', padding: `${swc(12)} ${swc(16)} 0` }}>
+      <div style={{ borderBottom: p.showLine ? '0.5px solid #E0DEDE' : undefined }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: swc(10) }}>
+          <div
+            className="v-square-user"
+            onClick={ownTap(p.onUserTap)}
+            style={{ display: 'flex', alignItems: 'center' }}
+          >
+            <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
+            <div
+              style={{ width: swc(200), height: swc(20), marginLeft: swc(10), display: 'flex', alignItems: 'center' }}
+            >
+              <QPText
+                text={autoLines(m.pubName)}
+                style={{ fontSize: 15, fontWeight: 600, color: LINK }}
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </div>
+          </div>
+          {p.showMore && p.onMore && <VMoreComponent onTap={p.onMore} />}
+        </div>
+        <div ref={root} onPointerDown={onPointerDown} style={{ paddingBottom: swc(10) }}>
+          <SizeAnimated>
+            <div
+              className="v-square-text"
+              onClick={(e) => {
+                e.stopPropagation()
+                tapText()
+              }}
+            >
+              <QPSpecialText
+                text={m.content}
+                style={TEXT_STYLE}
+                maxLines={folded ? 5 : undefined}
+                onLinkTap={(value) => {
+                  if (value.startsWith('http')) p.onLink?.(value)
+                }}
+              />
+            </div>
+          </SizeAnimated>
+          {m.isExceed && p.onExpand && (
+            <span
+              className="v-square-fold"
+              onClick={(e) => {
+                e.stopPropagation()
+                tapFold()
+              }}
+            >
+              <QPText text={m.isFold ? '更多' : '收起'} style={{ fontSize: 16, color: LINK }} />
+            </span>
+          )}
+        </div>
+        <SquareCovers pictures={m.pictures} onPicture={(i) => p.onPicture?.(i)} margin="bottom" />
+        {m.link && <LinkCard link={m.link} onTap={() => m.link && p.onLink?.(m.link.linkUrl)} margin="bottom" />}
+        {m.groupsName !== '' && <ChannelChip name={m.groupsName} onTap={() => p.onChannel?.()} margin="bottom" />}
+        {p.showInfo && (
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              boxSizing: 'content-box',
+              height: swc(32),
+              paddingBottom: swc(8),
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+              {!m.approved && <QPText text="（审核中）" style={{ fontSize: 12, color: '#FF9119' }} maxLines={1} />}
+            </div>
+            <VInfoSquareComponent comCount={m.commentCount} zanCount={m.zanCount} isZan={m.isZan} onZan={p.onZan} />
+          </div>
+        )}
+      </div>
+    </div>
+  )
+}

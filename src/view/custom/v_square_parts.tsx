@@ -1,0 +1,182 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react'
+import type { LinkModel } from '../../model/link_model'
+import type { PicModel } from '../../model/pic_model'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPNetImage } from '../base/qp_net_image'
+import { QPText, QPTextCenter } from '../base/qp_text'
+import { NetPic, ownTap, PAGE_BG } from './v_card_parts'
+
+// The pieces the moment card and the activity card draw alike: the picture grid, the link
+// card, the channel chip, the animated height of folding texts and the selection guard.
+
+const CELL = 110
+const PITCH = 116
+
+/** The box and cells of a moment's picture grid in design units: two columns for four pictures, else three. */
+export function coverGrid(count: number): { width: number; height: number; cells: { left: number; top: number }[] } {
+  const cols = count === 4 ? 2 : 3
+  const rows = Math.ceil(count / cols)
+  return {
+    width: 342,
+    height: rows * CELL + (rows - 1) * 6,
+    cells: Array.from({ length: count }, (_, i) => ({ left: (i % cols) * PITCH, top: Math.floor(i / cols) * PITCH })),
+  }
+}
+
+/** The pictures of a moment: one at its own display box, several in a grid of 110-unit cells. */
+export function SquareCovers({
+  pictures,
+  onPicture,
+  margin,
+}: {
+  pictures: PicModel[]
+  /** Without it the pictures take no taps. */
+  onPicture?: (index: number) => void
+  margin: 'top' | 'bottom'
+}) {
+  if (pictures.length === 0) return null
+  const space = { [margin === 'top' ? 'marginTop' : 'marginBottom']: swc(10) }
+  const tap = (i: number) => (onPicture ? ownTap(() => onPicture(i)) : undefined)
+  if (pictures.length === 1) {
+    // The display box of a single picture is already in screen pixels.
+    const pic = pictures[0]
+    return (
+      <div
+        className="v-square-covers"
+        data-count={1}
+        data-picture={0}
+        onClick={tap(0)}
+        style={{ width: pic.width, ...space }}
+      >
+        <QPNetImage
+          url={pic.url}
+          width={pic.width}
+          height={pic.height}
+          fit="cover"
+          bgColor={PAGE_BG}
+          isMemory
+          type={0}
+        />
+      </div>
+    )
+  }
+  const grid = coverGrid(pictures.length)
+  return (
+    <div
+      className="v-square-covers"
+      data-count={pictures.length}
+      style={{ position: 'relative', width: swc(grid.width), height: swc(grid.height), ...space }}
+    >
+      {pictures.map((pic, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
+          key={i}
+          data-picture={i}
+          onClick={tap(i)}
+          style={{ position: 'absolute', left: swc(grid.cells[i].left), top: swc(grid.cells[i].top) }}
+        >
+          <NetPic url={pic.url} w={CELL} h={CELL} type={0} />
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/** The link card of a moment: its icon and title on the page colour. */
+export function LinkCard({ link, onTap, margin }: { link: LinkModel; onTap?: () => void; margin: 'top' | 'bottom' }) {
+  return (
+    <div
+      className="v-square-link"
+      onClick={onTap ? ownTap(onTap) : undefined}
+      style={{
+        boxSizing: 'border-box',
+        width: swc(318),
+        height: swc(48),
+        [margin === 'top' ? 'marginTop' : 'marginBottom']: swc(10),
+        padding: `${swc(6)} ${swc(16)} ${swc(6)} ${swc(6)}`,
+        background: PAGE_BG,
+        borderRadius: swc(3),
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <NetPic url={link.icon} w={36} h={36} bg="#FFFFFF" type={0} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(8) }}>
+        <QPText text={link.title} style={{ fontSize: 13, color: '#333131' }} maxLines={2} overflow="ellipsis" />
+      </div>
+    </div>
+  )
+}
+
+/** The chip of the channel a moment belongs to. */
+export function ChannelChip({ name, onTap, margin }: { name: string; onTap?: () => void; margin: 'top' | 'bottom' }) {
+  return (
+    <div style={{ display: 'flex', [margin === 'top' ? 'marginTop' : 'marginBottom']: swc(10) }}>
+      <span
+        className="v-square-channel"
+        onClick={onTap ? ownTap(onTap) : undefined}
+        style={{
+          boxSizing: 'border-box',
+          height: swc(22),
+          padding: `0 ${swc(8)} 0 ${swc(4)}`,
+          background: PAGE_BG,
+          borderRadius: swc(11),
+          display: 'inline-flex',
+          alignItems: 'center',
+        }}
+      >
+        <QPAssetImage name="assets/images/icon_dyna_tag.png" width={swc(14)} height={swc(14)} />
+        <span style={{ marginLeft: swc(3) }}>
+          <QPTextCenter text={name} style={{ fontSize: 12, color: '#000000' }} />
+        </span>
+      </span>
+    </div>
+  )
+}
+
+/** Animates its height over 200 ms whenever its content grows or shrinks, anchored at the top. */
+export function SizeAnimated({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null)
+  const inner = useRef<HTMLDivElement>(null)
+  const last = useRef<number | null>(null)
+  useLayoutEffect(() => {
+    const o = outer.current
+    const i = inner.current
+    if (!o || !i) return
+    const h = i.getBoundingClientRect().height
+    if (last.current !== null && last.current !== h && typeof o.animate === 'function') {
+      o.animate([{ height: `${last.current}px` }, { height: `${h}px` }], { duration: 200, easing: 'ease-in' })
+    }
+    last.current = h
+  })
+  return (
+    <div ref={outer} style={{ overflow: 'hidden' }}>
+      <div ref={inner}>{children}</div>
+    </div>
+  )
+}
+
+/**
+ * A tap on selectable text while part of it is selected only ends the selection. Whether a
+ * selection stood is read when the finger goes down, before the browser moves the caret.
+ */
+export function useSelectionGuard() {
+  const root = useRef<HTMLDivElement>(null)
+  const selecting = useRef(false)
+  const onPointerDown = () => {
+    const el = root.current
+    const sel = el?.ownerDocument.getSelection()
+    selecting.current = !!el && !!sel && !sel.isCollapsed && sel.rangeCount > 0 && el.contains(sel.anchorNode)
+  }
+  /** Runs `fn` unless the tap ended a selection. */
+  const guard = (fn?: () => void) => () => {
+    if (selecting.current) {
+      selecting.current = false
+      root.current?.ownerDocument.getSelection()?.removeAllRanges()
+      return
+    }
+    fn?.()
+  }
+  return { root, onPointerDown, guard }
+}

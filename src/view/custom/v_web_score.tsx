@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPText } from '../base/qp_text'
+import { avatarKind, LIGHT, LINK, NetPic, ZeroDivider } from './v_card_parts'
+import { VInfoStarComponent } from './v_info_star'
+
+function UserRow({
+  className,
+  uid,
+  indent,
+  onTap,
+  children,
+}: {
+  className: string
+  uid: string
+  indent: number
+  onTap: (uid: string) => void
+  children: ReactNode
+}) {
+  return (
+    <div className={className} onClick={() => onTap(uid)}>
+      <div style={{ padding: `${swc(8)} ${swc(16)}`, background: '#FFFFFF' }}>{children}</div>
+      <ZeroDivider left={indent} right={16} thickness="0.5px" />
+    </div>
+  )
+}
+
+function Name({ name, maxWidth }: { name: string; maxWidth: number }) {
+  return (
+    <div style={{ maxWidth: swc(maxWidth), minWidth: 0 }}>
+      <QPText text={name} style={{ fontSize: 14, fontWeight: 600, color: LINK }} maxLines={1} overflow="ellipsis" />
+    </div>
+  )
+}
+
+function Time({ time }: { time: string }) {
+  return <QPText text={time} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+}
+
+export interface VWebScoreComponentProps {
+  uid: string
+  name: string
+  score: string
+  avatar: string
+  time: string
+  percent: number
+  onTap: (uid: string) => void
+}
+
+/** One user who scored a content: avatar, name, the stars and the time. */
+export function VWebScoreComponent(p: VWebScoreComponentProps) {
+  return (
+    <UserRow className="v-web-score" uid={p.uid} indent={58} onTap={p.onTap}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <NetPic url={p.avatar} w={32} h={32} radius={3} type={avatarKind(p.uid)} />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
+          <div style={{ display: 'flex', alignItems: 'center', height: swc(20) }}>
+            <Name name={p.name} maxWidth={200} />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: swc(28) }}>
+            <VInfoStarComponent score={p.score} label="" scale={1} percent={p.percent} />
+            <Time time={p.time} />
+          </div>
+        </div>
+      </div>
+    </UserRow>
+  )
+}
+
+export interface VWebZanComponentProps {
+  uid: string
+  avatar: string
+  name: string
+  time: string
+  onTap: (uid: string) => void
+}
+
+/** One user who liked a content: avatar, name, the like mark and the time. */
+export function VWebZanComponent(p: VWebZanComponentProps) {
+  return (
+    <UserRow className="v-web-zan" uid={p.uid} indent={54} onTap={p.onTap}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: swc(28) }}>
+        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <span style={{ marginRight: swc(10), flex: 'none' }}>
+            <NetPic url={p.avatar} w={28} h={28} radius={3} type={avatarKind(p.uid)} />
+          </span>
+          <Name name={p.name} maxWidth={160} />
+          <span style={{ marginLeft: swc(10), flex: 'none' }}>
+            <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(20)} height={swc(20)} />
+          </span>
+        </div>
+        <Time time={p.time} />
+      </div>
+    </UserRow>
+  )
+}

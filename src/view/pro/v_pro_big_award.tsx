@@ -1,0 +1,74 @@
+import type { AwardProModel } from '../../model/award_pro_model'
+import { swc } from '../../platform/screen'
+import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
+import { CardFrame, CoverPic, Gap, GREY, LIGHT, NetPic, ownTap, PublisherStrip } from '../custom/v_card_parts'
+import { VInfoComponent } from '../custom/v_info'
+import { VInfoStarComponent } from '../custom/v_info_star'
+import { VInfoTagProComponent } from '../custom/v_info_tag_pro'
+import { Line22, scorerLabel } from '../custom/v_pro_parts'
+
+export interface VProBigAwardComponentProps {
+  model: AwardProModel
+  onBrandTap: () => void
+  onTap: (conId: string) => void
+}
+
+/** The large card of an award-winning project: like the large project card, with the award line under the title. */
+export function VProBigAwardComponent({ model: m, onBrandTap, onTap }: VProBigAwardComponentProps) {
+  return (
+    <CardFrame className="v-pro-big-award" isFirst={false}>
+      {m.brandName !== '' ? (
+        <PublisherStrip
+          height={34}
+          avatar={m.brandAvatar}
+          name={m.brandName}
+          showUser={m.showBrand}
+          avatarSize={22}
+          gap={10}
+          kind={2}
+          onTap={onBrandTap}
+        />
+      ) : (
+        <Gap h={16} />
+      )}
+      <div className="v-pro-body" onClick={() => onTap(m.conId)}>
+        <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined} />
+        <div style={{ padding: `${swc(10)} 0` }}>
+          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+        </div>
+        {/* The award line takes its tap and keeps it: it does not open the project. */}
+        <div
+          className="v-award-line"
+          onClick={ownTap()}
+          style={{ display: 'flex', alignItems: 'center', height: swc(40), margin: `${swc(5)} 0` }}
+        >
+          <NetPic url={m.icon} w={40} h={40} type={0} />
+          <span style={{ maxWidth: swc(200), margin: `0 ${swc(10)}`, minWidth: 0 }}>
+            <QPTextCenter text={autoLines(`${m.awardsName} ${m.awardsLevel}`)} style={{ fontSize: 13, color: GREY }} />
+          </span>
+          <QPTextCenter text={m.awardsLabel} style={{ fontSize: 12, color: LIGHT }} />
+        </div>
+        <Line22 spread>
+          <VInfoStarComponent score={m.score} label={scorerLabel(m.scoreCount)} scale={1} percent={m.scorePercent} />
+          <VInfoComponent zanCount={0} colCount={m.collectCount} comCount={m.commentCount} scale={1} />
+        </Line22>
+        {m.showTag && (
+          <Line22>
+            <VInfoTagProComponent
+              spacing={6}
+              rightMargin={0}
+              showAll
+              isHome={false}
+              isCollect={false}
+              isQawards={false}
+              isWeekly={m.isWeekly}
+              isMonthly={m.isMonthly}
+              isInternational={m.isInternational}
+              awardsNum={m.awardsNum}
+            />
+          </Line22>
+        )}
+      </div>
+    </CardFrame>
+  )
+}

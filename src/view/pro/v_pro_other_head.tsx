@@ -1,0 +1,25 @@
+import { swc } from '../../platform/screen'
+import { QPText } from '../base/qp_text'
+import { LINK, NetPic } from '../custom/v_card_parts'
+
+export interface VProOtherHeadComponentProps {
+  logo: string
+  name: string
+  onTap: () => void
+}
+
+/** The head of an award's other winners: the award's logo and name. */
+export function VProOtherHeadComponent({ logo, name, onTap }: VProOtherHeadComponentProps) {
+  return (
+    <div
+      className="v-pro-other-head"
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', padding: `${swc(20)} ${swc(20)} ${swc(14)}` }}
+    >
+      <NetPic url={logo} w={30} h={30} radius={15} bg="#FFFFFF" type={0} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(8) }}>
+        <QPText text={name} style={{ fontSize: 15, color: LINK }} maxLines={1} overflow="ellipsis" />
+      </div>
+    </div>
+  )
+}

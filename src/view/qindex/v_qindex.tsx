@@ -1,0 +1,78 @@
+import type { QindexModel } from '../../model/qindex_model'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPText, QPTextCenter } from '../base/qp_text'
+import { ACCENT, LIGHT, NetPic, ownTap } from '../custom/v_card_parts'
+
+export interface VQindexComponentProps {
+  /** The row's place on the board, from 1. */
+  rank: number
+  model: QindexModel
+  onLike: () => void
+  onTap: () => void
+}
+
+/** One company of a ranking-index board: place, logo, name, index value and the like counter. */
+export function VQindexComponent({ rank, model: m, onLike, onTap }: VQindexComponentProps) {
+  return (
+    <div
+      className="v-qindex"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: swc(48),
+        padding: `0 ${swc(10)}`,
+        background: '#FFFFFF',
+      }}
+    >
+      <div style={{ width: swc(38), flex: 'none' }}>
+        <QPText
+          text={String(rank)}
+          style={{ fontSize: 14, color: '#000000' }}
+          maxLines={1}
+          overflow="ellipsis"
+          textAlign="center"
+        />
+      </div>
+      <NetPic url={m.logo} w={36} h={36} radius={3} type={2} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
+        <QPText text={m.companyName} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+      </div>
+      <div style={{ width: swc(78), marginLeft: swc(12), flex: 'none' }}>
+        <QPText
+          text={m.qIndex}
+          style={{ fontSize: 20, fontWeight: 600, color: '#FF9119' }}
+          maxLines={1}
+          overflow="ellipsis"
+          textAlign="center"
+        />
+      </div>
+      <div
+        className="v-qindex-like"
+        role="button"
+        aria-label="点赞"
+        onClick={ownTap(onLike)}
+        style={{
+          width: swc(47),
+          alignSelf: 'stretch',
+          flex: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <QPTextCenter text={String(m.zanCount)} style={{ fontSize: 10, color: LIGHT }} textAlign="center" />
+        <span style={{ marginTop: swc(2) }}>
+          <QPAssetImage
+            name="assets/images/icon_love_gray.png"
+            width={swc(15)}
+            height={swc(15)}
+            tint={m.liked ? ACCENT : '#E0DEDE'}
+          />
+        </span>
+      </div>
+    </div>
+  )
+}

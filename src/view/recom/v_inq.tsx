@@ -1,0 +1,82 @@
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { swc } from '../../platform/screen'
+import { QPText, QPTextCenter } from '../base/qp_text'
+import { ACCENT, avatarKind, CardFrame, CoverPic, Gap, LIGHT, PublisherStrip } from '../custom/v_card_parts'
+
+export interface VInqComponentProps {
+  model: ListViewModel
+  isFirst: boolean
+  onUserTap: (uid: string) => void
+  onTap: (conId: string) => void
+}
+
+const ACTIONS: Record<string, { label: string; color: string }> = {
+  '1': { label: '投票', color: ACCENT },
+  '2': { label: '写回答', color: '#5AA7EC' },
+}
+
+/** One survey of the recommended feed: author, title, the vote or answer chip, its activity and the cover. */
+export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqComponentProps) {
+  const action = Object.hasOwn(ACTIONS, m.surveyType) ? ACTIONS[m.surveyType] : undefined
+  return (
+    <CardFrame className="v-inq" isFirst={isFirst} radius={6}>
+      {m.name !== '' ? (
+        <PublisherStrip
+          height={34}
+          avatar={m.avatar}
+          name={m.name}
+          // The avatar shows whenever there is one; only the tap needs a known author.
+          showUser
+          avatarSize={22}
+          gap={10}
+          kind={avatarKind(m.uid)}
+          onTap={m.showUser ? () => onUserTap(m.uid) : undefined}
+        />
+      ) : (
+        <Gap h={16} />
+      )}
+      <div className="v-inq-body" onClick={() => onTap(m.conId)} style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+          <Gap h={10} />
+          <div style={{ display: 'flex', alignItems: 'center', height: swc(30), minWidth: 0 }}>
+            {action && (
+              <span
+                className="v-inq-action"
+                style={{
+                  boxSizing: 'border-box',
+                  height: swc(30),
+                  padding: `0 ${swc(10)}`,
+                  marginRight: swc(14),
+                  borderRadius: swc(3),
+                  background: action.color,
+                  display: 'flex',
+                  alignItems: 'center',
+                  flex: 'none',
+                }}
+              >
+                <QPTextCenter text={action.label} style={{ fontSize: 13, fontWeight: 600, color: '#FFFFFF' }} />
+              </span>
+            )}
+            {/* The summary keeps its runs of blanks between its parts. */}
+            {m.hasSurveyData && (
+              <span style={{ minWidth: 0 }}>
+                <QPText
+                  text={m.surveyInfo}
+                  style={{ fontSize: 13, color: LIGHT }}
+                  maxLines={1}
+                  softWrap={false}
+                  overflow="ellipsis"
+                />
+              </span>
+            )}
+            {m.isGift && <QPTextCenter text="福利" style={{ fontSize: 13, color: ACCENT }} />}
+          </div>
+        </div>
+        <span style={{ marginLeft: swc(16) }}>
+          <CoverPic url={m.cover} w={80} h={80} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
+        </span>
+      </div>
+    </CardFrame>
+  )
+}
