@@ -1,12 +1,8 @@
-import { Toast } from 'antd-mobile'
 import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { isTestBuild, registerTestHook } from '../../../platform/test_hooks'
-import { AuthState } from '../../../state/auth_state'
 import { mobileRoot } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
-import { QPRegex } from '../../../tool/qp_regex'
 import { QPStorage } from '../../../tool/qp_storage'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
@@ -16,56 +12,17 @@ import {
   requestGetLoginCode,
   requestIsRegister,
   requestPeoLogin,
-  requestPlatformLogin,
   requestUserLogout,
 } from '../../../tool/request/http_account'
-import { platformLoginUrl } from '../../../tool/request/http_api'
 import { AccountRemindPageRef } from '../../../tool/route/page_map'
 import { findPage } from '../../../tool/route/page_registry'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-
-/** The kind of account text in password mode; lives only inside one attempt. */
-export enum LoginType {
-  phone = 'phone',
-  email = 'email',
-  company = 'company',
-}
+import { classifyAccount, LoginType, pushNamedPage, storeLoginInfo, toast } from './login_tools'
+import { platformSignIn } from './platform_login'
 
 export const CODE_IDLE = '发送验证码'
 const COUNTDOWN_SECONDS = 60
 const ACCOUNT_LOGIN_ROUTE = '/AccountLoginPage'
-
-function toast(text: string): void {
-  Toast.show({ content: text })
-}
-
-/** The account text's kind; null (with its message) for digits that are no phone number. */
-export function classifyAccount(account: string): LoginType | null {
-  if (QPRegex.isNumber(account)) return account.length === 11 ? LoginType.phone : null
-  return QPRegex.isEmail(account) ? LoginType.email : LoginType.company
-}
-
-/**
- * What the next start signs in with, written in this order after a successful sign-in.
- * The writes are started one after another and not awaited: the page closes at once.
- */
-export function storeLoginInfo(account: string, type: UserType, typedPw: string): void {
-  const storage = QPStorage.shared
-  const credential = Get.maybe(AuthState)?.password ?? ''
-  const quiet = (what: string) => () => console.debug(`[AccountLogin] storing ${what} failed`)
-  storage.setAutoLogin(true).catch(quiet('autologin'))
-  storage.setLoginUser(account).catch(quiet('loginuser'))
-  storage.setLoginType(type).catch(quiet('logintype'))
-  storage.setLoginOriginPw(typedPw).catch(quiet('the typed password'))
-  storage.setLoginPw(credential).catch(quiet('the credential'))
-}
-
-/** Opens a page by route name with a fresh tag; a page not built into this app opens nothing. */
-function pushNamed(name: string, args: RouteArgs, tag = uniqueStr()): void {
-  const def = findPage(name)
-  if (def) void Nav.push(def, args, { tag })
-  else console.debug('[AccountLogin] no page for', name)
-}
 
 /**
  * Opens the sign-in page; answers true after a successful sign-in, false when the user
@@ -157,7 +114,7 @@ export class AccountLoginLogic extends QpController {
       ),
       this.codeController.addListener(whileOpen(() => this._setCodeLoginBtnState())),
     )
-    this.platformSub = QPToolBus.shared.on(PlatformLogin, (event) => void this._onPlatformLogin(event))
+    this.platformSub = QPToolBus.shared.on(PlatformLogin, (event) => void platformSignIn(this, event))
   }
 
   override onReady(): void {
@@ -212,7 +169,7 @@ export class AccountLoginLogic extends QpController {
     this.isBusy = true
     this.isLoginEnable = false
     this.isError = false
-    this._setLoading(true)
+    this.setLoading(true)
     if (kind !== LoginType.company) {
       void this._checkAndLogin(account, { pass: password })
       return
@@ -241,7 +198,7 @@ export class AccountLoginLogic extends QpController {
     this.isBusy = true
     this.isCodeLoginEnable = false
     this.isError = false
-    this._setLoading(true)
+    this.setLoading(true)
     void this._checkAndLogin(phone, { vcode: code })
   }
 
@@ -299,18 +256,18 @@ export class AccountLoginLogic extends QpController {
   }
 
   gotoRegister(): void {
-    pushNamed('/AccountRegisterPage', {})
+    pushNamedPage('/AccountRegisterPage', {})
   }
 
   gotoRemind(): void {
-    pushNamed(AccountRemindPageRef.name, {}, AccountRemindPageRef.tag)
+    pushNamedPage(AccountRemindPageRef.name, {}, AccountRemindPageRef.tag)
   }
 
   gotoForgetPw(): void {
-    pushNamed('/WebH5Page', { hidebar: 'false', url: `${mobileRoot()}login/forgetapp` })
+    pushNamedPage('/WebH5Page', { hidebar: 'false', url: `${mobileRoot()}login/forgetapp` })
   }
 
-  private _setLoading(shown: boolean): void {
+  setLoading(shown: boolean): void {
     this.isLoading = shown
     this.update()
   }
@@ -355,7 +312,7 @@ export class AccountLoginLogic extends QpController {
     const [signedIn] = await requestPeoLogin(account, { pw: pass, md5Pw: '', vcode })
     this.isBusy = false
     if (this.closed) return
-    if (signedIn) return this._finish(account, UserType.peo, pass)
+    if (signedIn) return this.finishSignIn(account, UserType.peo, pass)
     // The routine's refusal message stays visible.
     this._endAttempt('', true)
   }
@@ -365,7 +322,7 @@ export class AccountLoginLogic extends QpController {
       const [signedIn] = await requestComLogin(account, { pw: password })
       this.isBusy = false
       if (this.closed) return
-      if (signedIn) return this._finish(account, UserType.com, password)
+      if (signedIn) return this.finishSignIn(account, UserType.com, password)
       this._endAttempt('', true)
     } catch {
       this.isBusy = false
@@ -373,53 +330,11 @@ export class AccountLoginLogic extends QpController {
     }
   }
 
-  private _finish(account: string, type: UserType, typedPw: string): void {
+  /** A successful sign-in: the overlay ends, the sign-in is stored and the page closes with true. */
+  finishSignIn(account: string, type: UserType, typedPw: string): void {
     this.isLoading = false
     storeLoginInfo(account, type, typedPw)
     this.closePage(true)
-  }
-
-  private async _onPlatformLogin(event: PlatformLogin): Promise<void> {
-    if (this.closed) return
-    this._setLoading(true)
-    try {
-      const url = platformLoginUrl(event.url)
-      const [ok, word, name, second, content] = await requestPlatformLogin(event.type, url, event.dic)
-      if (this.closed || !ok) return
-      if (word === 'login') {
-        const message = await this._checkAndPlatformLogin(name)
-        if (message !== null) toast(message)
-      } else if (word === 'perfer') {
-        if (event.type === 'apple') pushNamed('/AccountInfoApplePage', { content })
-        else pushNamed('/AccountInfoPlatPage', { content, nickname: name, imgurl: second })
-      } else {
-        await requestUserLogout()
-        if (!this.closed) toast('退出登录成功')
-      }
-    } catch {
-      toast('登录失败')
-    } finally {
-      if (!this.closed) this._setLoading(false)
-    }
-  }
-
-  /** Answers the message to show, or null when the page closed signed in. */
-  private async _checkAndPlatformLogin(username: string): Promise<string | null> {
-    try {
-      const [reached, registered, userBlock] = await requestIsRegister(username)
-      if (this.closed) return null
-      if (!reached) return '网络请求错误'
-      if (registered !== 1 || userBlock !== '0') {
-        this.isError = true
-        // The platform request has signed this account in already: it must not stay signed in.
-        await requestUserLogout()
-        return registered !== 1 ? '该账号不存在' : '该账号已被冻结'
-      }
-      this._finish(username, UserType.peo, '')
-      return null
-    } catch {
-      return '登录失败'
-    }
   }
 
   private _setLoginBtnState(): void {

@@ -1,0 +1,48 @@
+import { Toast } from 'antd-mobile'
+import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import type { UserType } from '../../../tool/qp_enum'
+import { QPRegex } from '../../../tool/qp_regex'
+import { QPStorage } from '../../../tool/qp_storage'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { findPage } from '../../../tool/route/page_registry'
+
+/** The kind of account text in password mode; lives only inside one attempt. */
+export enum LoginType {
+  phone = 'phone',
+  email = 'email',
+  company = 'company',
+}
+
+export function toast(text: string): void {
+  Toast.show({ content: text })
+}
+
+/** The account text's kind; null for digits that are no phone number. */
+export function classifyAccount(account: string): LoginType | null {
+  if (QPRegex.isNumber(account)) return account.length === 11 ? LoginType.phone : null
+  return QPRegex.isEmail(account) ? LoginType.email : LoginType.company
+}
+
+/**
+ * What the next start signs in with, written in this order after a successful sign-in.
+ * The writes are started one after another and not awaited: the page closes at once.
+ */
+export function storeLoginInfo(account: string, type: UserType, typedPw: string): void {
+  const storage = QPStorage.shared
+  const credential = Get.maybe(AuthState)?.password ?? ''
+  const quiet = (what: string) => () => console.debug(`[AccountLogin] storing ${what} failed`)
+  storage.setAutoLogin(true).catch(quiet('autologin'))
+  storage.setLoginUser(account).catch(quiet('loginuser'))
+  storage.setLoginType(type).catch(quiet('logintype'))
+  storage.setLoginOriginPw(typedPw).catch(quiet('the typed password'))
+  storage.setLoginPw(credential).catch(quiet('the credential'))
+}
+
+/** Opens a page by route name with a fresh tag; a page not built into this app opens nothing. */
+export function pushNamedPage(name: string, args: RouteArgs, tag = uniqueStr()): void {
+  const def = findPage(name)
+  if (def) void Nav.push(def, args, { tag })
+  else console.debug('[AccountLogin] no page for', name)
+}

@@ -1,0 +1,60 @@
+import { UserType } from '../../../tool/qp_enum'
+import type { PlatformLogin } from '../../../tool/qp_tool_bus'
+import { requestIsRegister, requestPlatformLogin, requestUserLogout } from '../../../tool/request/http_account'
+import { platformLoginUrl } from '../../../tool/request/http_api'
+import { pushNamedPage, toast } from './login_tools'
+
+/** What the outside-platform sign-in needs of the sign-in screen. */
+export interface PlatformLoginHost {
+  readonly closed: boolean
+  isError: boolean
+  setLoading(shown: boolean): void
+  finishSignIn(account: string, type: UserType, typedPw: string): void
+}
+
+/** Answers the message to show, or null when the page closed signed in. */
+async function checkAndPlatformLogin(host: PlatformLoginHost, username: string): Promise<string | null> {
+  try {
+    const [reached, registered, userBlock] = await requestIsRegister(username)
+    if (host.closed) return null
+    if (!reached) return '网络请求错误'
+    if (registered !== 1 || userBlock !== '0') {
+      host.isError = true
+      // The platform request has signed this account in already: it must not stay signed in.
+      await requestUserLogout()
+      return registered !== 1 ? '该账号不存在' : '该账号已被冻结'
+    }
+    host.finishSignIn(username, UserType.peo, '')
+    return null
+  } catch {
+    return '登录失败'
+  }
+}
+
+/**
+ * The host's answer of an outside platform: signs in, opens the newcomer page of a new
+ * identity above the sign-in page, or signs out after a binding answer.
+ */
+export async function platformSignIn(host: PlatformLoginHost, event: PlatformLogin): Promise<void> {
+  if (host.closed) return
+  host.setLoading(true)
+  try {
+    const url = platformLoginUrl(event.url)
+    const [ok, word, name, second, content] = await requestPlatformLogin(event.type, url, event.dic)
+    if (host.closed || !ok) return
+    if (word === 'login') {
+      const message = await checkAndPlatformLogin(host, name)
+      if (message !== null) toast(message)
+    } else if (word === 'perfer') {
+      if (event.type === 'apple') pushNamedPage('/AccountInfoApplePage', { content })
+      else pushNamedPage('/AccountInfoPlatPage', { content, nickname: name, imgurl: second })
+    } else {
+      await requestUserLogout()
+      if (!host.closed) toast('退出登录成功')
+    }
+  } catch {
+    toast('登录失败')
+  } finally {
+    if (!host.closed) host.setLoading(false)
+  }
+}
