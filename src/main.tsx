@@ -25,6 +25,7 @@ import { configAppInfo } from './tool/qp_system_utils'
 import { configChannelListener, setIncomingHooks } from './tool/qp_tool_native'
 import { Http } from './tool/request/http'
 import { openPage } from './tool/route/route'
+import { bindShareView } from './view/base/qpdialog/share_view'
 
 // One guarded zone: every uncaught error of start-up and later work becomes one report.
 window.addEventListener('error', (e) => reportErrorAndLog(e.error ?? e.message))
@@ -58,6 +59,7 @@ async function start(): Promise<void> {
   // Test builds only: the gallery of the text inputs, opened by browser tests.
   if (isTestBuild()) void import('./view/base/qpinput/input_gallery_page')
   registerAllPages()
+  bindShareView()
   const demo = isTestBuild() && new URLSearchParams(window.location.search).has('demo')
   Nav.start(demo ? DemoRootRoute : MainRoute, {}, demo ? 'root' : 'main')
   createRoot(document.getElementById('root')!).render(<MyApp />)

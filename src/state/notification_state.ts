@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx'
 import type { RemindCountModel } from '../model/remind_count_model'
 import { QpController } from '../platform/state/controller'
 import { Get } from '../platform/state/get'
+import { QPToolBus, RefreshRemindCount } from '../tool/qp_tool_bus'
 import { asMap, type JsonMap, toInt } from '../tool/qp_type_converter'
 import { onAuthLogout } from './auth_state'
 
@@ -57,9 +58,11 @@ export class NotificationState extends QpController {
     return this.msg
   }
 
+  /** A fresh answer of the counters; announced like every change of them. */
   setRemindCount(model: RemindCountModel | null): void {
     this.remindCount = model
     this.remindVersion++
+    QPToolBus.shared.fire(new RefreshRemindCount())
   }
 
   incrementRemindMsg(): void {
