@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite'
+import { useCallback } from 'react'
+import { useController, useUpdate } from '../../platform/state/use_controller'
+import { VWebLogic } from './logic'
+import type { VWebDelegate } from './v_web_delegate'
+import './v_web.css'
+
+export interface VWebComponentProps {
+  /** The registration tag; the embedding page finds the controller with `VWebLogic.to(tag)`. */
+  tag: string
+  /** Follows theme changes and redraws the web view after each finished page. */
+  themed: boolean
+  delegate?: VWebDelegate | null
+}
+
+const WebLayer = observer(function WebLayer({ logic }: { logic: VWebLogic }) {
+  useUpdate(logic, 'opacity')
+  const web = logic.webController
+  // The frame element belongs to the controller, so redraws never reload the page.
+  const mount = useCallback(
+    (holder: HTMLDivElement | null) => {
+      if (holder) web?.attach(holder)
+    },
+    [web],
+  )
+  if (!web) return null
+  return <div className="qp-vweb-frame" ref={mount} />
+})
+
+const ProgressLayer = observer(function ProgressLayer({ logic }: { logic: VWebLogic }) {
+  useUpdate(logic, 'pro')
+  const progress = logic.progress
+  if (progress >= 1) return null
+  return (
+    <div className="qp-vweb-progress" role="progressbar" aria-valuenow={Math.round(progress * 100)}>
+      <div className="qp-vweb-progress-bar" style={{ width: `${Math.max(0, progress) * 100}%` }} />
+    </div>
+  )
+})
+
+/** The application's one embedded web view with its load progress bar along the top. */
+export const VWebComponent = observer(function VWebComponent({ tag, themed, delegate }: VWebComponentProps) {
+  const logic = useController(() => new VWebLogic(delegate ?? null, themed), tag)
+  return (
+    <div className="qp-vweb">
+      <WebLayer logic={logic} />
+      <ProgressLayer logic={logic} />
+    </div>
+  )
+})
