@@ -43,18 +43,24 @@ interface Fixtures {
   openApp: (path?: string, options?: { firstRun?: boolean }) => Promise<void>
 }
 
+/** The second origin of each worker's fixture server, which plays a page of another site. */
+const foreignOrigins = new Map<string, string>()
+
 /** Each worker runs its own fixture server, so tests in parallel never share data. */
-export const test = base.extend<Fixtures, { fixtureOrigin: string }>({
+export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin: string }>({
   fixtureOrigin: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright requires the destructuring form
     async ({}, use) => {
       const port = await freePort()
+      const foreignPort = await freePort()
       const origin = `http://127.0.0.1:${port}`
+      foreignOrigins.set(origin, `http://127.0.0.1:${foreignPort}`)
       const child = spawn(process.execPath, ['--import', 'tsx', 'fixture/server.ts'], {
         cwd: root,
         env: {
           ...process.env,
           PORT: String(port),
+          QP_FOREIGN_PORT: String(foreignPort),
           QP_FIXTURE_TEST: '1',
           QP_APP_DIR: process.env.QP_APP_DIR ?? `${root}dist-test`,
         },
@@ -66,6 +72,7 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string }>({
     },
     { scope: 'worker' },
   ],
+  foreignOrigin: [async ({ fixtureOrigin }, use) => use(foreignOrigins.get(fixtureOrigin) ?? ''), { scope: 'worker' }],
   baseURL: async ({ fixtureOrigin }, use) => use(fixtureOrigin),
   fresh: [
     async ({ fixtureOrigin }, use) => {

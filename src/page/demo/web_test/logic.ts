@@ -21,7 +21,10 @@ export const webTestRecord = {
 function recorder(name: string) {
   return (...args: unknown[]) => {
     // Views are not data: a full-screen view is recorded by its presence only.
-    webTestRecord.calls.push({ name, args: args.map((a) => (typeof a === 'function' || typeof a === 'object' ? '·' : a)) })
+    webTestRecord.calls.push({
+      name,
+      args: args.map((a) => (typeof a === 'function' || typeof a === 'object' ? '·' : a)),
+    })
   }
 }
 

@@ -1,10 +1,8 @@
-import { Button } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
+import { definePage, Nav, type PageDef, type PageProps } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { useController } from '../../../platform/state/use_controller'
 import { isTestBuild, registerTestHook } from '../../../platform/test_hooks'
-import { findPage, registerPages } from '../../../tool/route/page_registry'
 import { VWebLogic } from '../../../view/web/logic'
 import { VWebComponent } from '../../../view/web/view'
 import { WebTestLogic, webTestRecord } from './logic'
@@ -25,14 +23,9 @@ export const WebTestPage = observer(function WebTestPage({ tag, args }: PageProp
 
 export const WebTestRoute = definePage('/WebTestPage', WebTestPage)
 
-/** Stands in for the sign-in page in builds that do not have it yet. */
-const StandInLoginPage = function StandInLoginPage(_props: PageProps) {
-  return (
-    <div style={{ padding: 16, background: '#fff', flex: 1 }}>
-      <h2>登录</h2>
-      <Button onClick={() => Nav.back(false)}>关闭登录</Button>
-    </div>
-  )
+/** Test builds only. */
+export function webTestPages(): PageDef[] {
+  return isTestBuild() ? [WebTestRoute] : []
 }
 
 function topWeb(): VWebLogic | null {
@@ -67,8 +60,5 @@ if (isTestBuild()) {
     },
     goBack: () => void topWeb()?.webController?.goBack(),
     goForward: () => void topWeb()?.webController?.goForward(),
-    useStandInLogin: () => {
-      if (!findPage('/AccountLoginPage')) registerPages(definePage('/AccountLoginPage', StandInLoginPage))
-    },
   })
 }

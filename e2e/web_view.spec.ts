@@ -1,0 +1,269 @@
+import { createHash } from 'node:crypto'
+import type { Frame, Page } from '@playwright/test'
+import { expect, test, top } from './fixtures'
+
+interface BridgeAnswer {
+  httpid: string
+  succ: number
+  data: string
+}
+interface Call {
+  name: string
+  args: unknown[]
+}
+type Qp = {
+  webTest: {
+    open: (url: string) => void
+    calls: () => Call[]
+    clear: () => void
+    setPreventOthers: (on: boolean) => void
+    web: () => { currentUrl: string; progress: number; url: string } | null
+    history: () => Promise<{ back: boolean; forward: boolean } | null>
+    goBack: () => void
+  }
+  route: () => { current: string; depth: number }
+  launcher: { opened: () => string[] }
+  clipboard: { last: () => string }
+  states: { auth: () => { isLoggedIn: boolean; setQrLoginData: (m: Record<string, unknown>) => void } }
+  dbUser: {
+    insert: (type: number, uid: string, username: string, pw: string, avatar: string, name: string) => Promise<void>
+    getAllList: () => Promise<Record<string, unknown>[]>
+  }
+}
+declare const window: Window & {
+  __qp: Qp
+  __answers: BridgeAnswer[]
+  qpCall: (name: string, payload: unknown) => boolean
+  NativeBridge?: unknown
+  __qpBridge?: boolean
+}
+
+const frameOf = (page: Page, prefix: string) =>
+  page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(prefix)) ?? null
+
+/** Opens the test page showing `url`; answers its frame once the page's heading is drawn. */
+async function openWeb(page: Page, url: string, heading: string): Promise<Frame> {
+  const address = new URL(url, page.url()).href
+  await page.evaluate((u) => window.__qp.webTest.open(u), address)
+  const prefix = address.split('?')[0]
+  await expect.poll(() => frameOf(page, prefix) !== null).toBe(true)
+  const frame = frameOf(page, prefix)!
+  await expect(frame.locator('h1')).toHaveText(heading)
+  return frame
+}
+
+/** Sends one bridge request from the page and waits for the answer with its `httpid`. */
+async function ask(frame: Frame, action: string, payload: Record<string, unknown>): Promise<BridgeAnswer> {
+  // Own pages get their request objects once loaded.
+  await frame.waitForFunction(() => window.__qpBridge === true)
+  await frame.evaluate(([a, p]) => window.qpCall(a as string, p), [action, payload] as const)
+  const handle = await frame.waitForFunction(
+    (id) => window.__answers.find((r) => r.httpid === id),
+    String(payload.httpid),
+  )
+  return (await handle.jsonValue()) as BridgeAnswer
+}
+
+const calls = (page: Page) => page.evaluate(() => window.__qp.webTest.calls())
+const finishedCount = async (page: Page) => (await calls(page)).filter((c) => c.name === 'onPageFinished').length
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByPlaceholder('手机/邮箱/企业账号').fill('13800000001')
+  await page.getByPlaceholder('密码').fill('Abc123')
+  await top(page).getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(true)
+}
+
+test.beforeEach(async ({ openApp }) => {
+  await openApp('/?demo=1')
+})
+
+test('桥接：应答的格式、未知动作与空请求号', async ({ page }) => {
+  const frame = await openWeb(page, '/webtest/bridge.html', '桥接测试')
+  expect(await frame.evaluate(() => typeof window.NativeBridge)).toBe('object')
+  expect(await ask(frame, 'IsLogin', { httpid: '7' })).toEqual({ httpid: '7', succ: 1, data: '{"login":0}' })
+  expect((await ask(frame, 'NavSafeArea', { httpid: 'nav' })).data).toBe('{"height":0.0}')
+  expect(await ask(frame, 'NoSuchAction', { httpid: '9' })).toEqual({ httpid: '9', succ: 0, data: '{}' })
+  // Without a request id an unknown action is not answered at all.
+  await frame.evaluate(() => window.qpCall('NoSuchAction', {}))
+  await ask(frame, 'KeyboardHeight', { httpid: 'kb' })
+  expect(await frame.evaluate(() => window.__answers.map((r) => r.httpid))).not.toContain('')
+  // The relay reaches the API server; the whole answer envelope comes back as text.
+  const zip = await ask(frame, 'Http', { httpid: 'get', url: `${new URL(page.url()).origin}/api/getZip` })
+  expect(zip.succ).toBe(1)
+  expect(JSON.parse(zip.data).content.length).toBeGreaterThan(0)
+  // Account lists serve only the packaged sign-in page.
+  expect(await ask(frame, 'HtmlNative', { type: 'users', httpid: 'users' })).toEqual({
+    httpid: 'users',
+    succ: 0,
+    data: '{}',
+  })
+})
+
+test('桥接：外站页面只能向上发消息，账户动作被拒，特殊链接无效', async ({ page, foreignOrigin }) => {
+  const frame = await openWeb(page, `${foreignOrigin}/foreign.html`, '外站页面')
+  expect(await frame.evaluate(() => typeof window.NativeBridge)).toBe('undefined')
+  await frame.evaluate(() => {
+    window.qpCall('GetUInfo', { httpid: 'uinfo' })
+    window.qpCall('HtmlNative', { type: 'users', httpid: 'users' })
+    window.qpCall('Http', { httpid: 'relay', url: `${location.origin}/api/getZip` })
+    window.qpCall('IsLogin', { httpid: 'login' })
+  })
+  await frame.waitForFunction(() => window.__answers.length === 4)
+  const answers = await frame.evaluate(() => window.__answers)
+  for (const id of ['uinfo', 'users', 'relay']) {
+    expect(answers.find((a) => a.httpid === id)).toEqual({ httpid: id, succ: 0, data: '{}' })
+  }
+  expect(answers.find((a) => a.httpid === 'login')?.succ).toBe(1)
+
+  for (const id of ['tel', 'copy', 'login', 'ifzan', 'app', 'external']) await frame.click(`#${id}`)
+  await page.waitForTimeout(400)
+  expect(await page.evaluate(() => window.__qp.launcher.opened())).toEqual([])
+  expect(await page.evaluate(() => window.__qp.clipboard.last())).toBe('')
+  expect(await page.evaluate(() => window.__qp.route())).toMatchObject({ current: '/WebTestPage', depth: 2 })
+  expect((await calls(page)).map((c) => c.name)).not.toContain('onLiked')
+})
+
+test('登录链接：打开登录页，关闭后网页重新载入并看到登录状态', async ({ page }) => {
+  const frame = await openWeb(page, '/articles/5001.html?plat=app', '2024 品牌年轻化的七个关键词')
+  await expect(frame.locator('#loginState')).toHaveText('未登录')
+  const before = await finishedCount(page)
+  await frame.evaluate(() => {
+    location.href = 'login:'
+  })
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+  await signIn(page)
+  await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/WebTestPage')
+  await expect.poll(() => finishedCount(page)).toBe(before + 1)
+  await expect(frameOf(page, new URL('/articles/5001.html', page.url()).href)!.locator('#loginState')).toHaveText(
+    '已登录',
+  )
+})
+
+test('页面内跳转替换历史：浏览器返回关闭网页', async ({ page }) => {
+  const frame = await openWeb(page, '/webtest/links.html?l=/webtest/bridge.html', '链接测试')
+  await frame.click('#l0')
+  await expect.poll(() => frameOf(page, new URL('/webtest/bridge.html', page.url()).href) !== null).toBe(true)
+  expect(await page.evaluate(() => window.__qp.webTest.history())).toEqual({ back: true, forward: false })
+  await page.goBack()
+  await expect
+    .poll(() => page.evaluate(() => window.__qp.route()))
+    .toMatchObject({ current: '/DemoRootPage', depth: 1 })
+})
+
+type Effect =
+  | { call: string; args?: unknown[] }
+  | { launched: string }
+  | { copied: string }
+  | { route: string }
+  | { reloaded: true }
+  | { closed: true }
+  | { stays: true }
+  | { follows: string }
+
+/** Each special address of the link rules and what it does; none of them is followed. */
+const RULES: [string, Effect][] = [
+  ['ifzan:1', { call: 'onLiked' }],
+  ['tag:%E5%93%81%E7%89%8C', { call: 'onTagSearch', args: ['品牌'] }],
+  ['comment:comment_list', { call: 'onCommentList' }],
+  ['member:member_list', { call: 'onMemberList' }],
+  ['score:score_member_list', { call: 'onScoreMemberList' }],
+  ['claim:claim_project', { call: 'onClaim' }],
+  ['score:click', { call: 'onScoreClick' }],
+  ['conimgsrc:https://file.florimet.com/a.jpg', { call: 'onShowImage', args: ['https://file.florimet.com/a.jpg'] }],
+  ['message:https://www.florimet.com/people/10000001/', { call: 'onMessagePeople', args: ['10000001'] }],
+  ['message:https://www.florimet.com/company/10002/', { call: 'onMessageCompany', args: ['10002'] }],
+  ['tel:10086', { launched: 'tel:10086' }],
+  ['externallink:https://example.com/', { launched: 'https://example.com/' }],
+  ['mailto:hr@example.com', { copied: 'hr@example.com' }],
+  ['copy:FL2024', { copied: 'FL2024' }],
+  ['shell://comjoin', { route: '/AccountRemindPage' }],
+  ['refresh:', { reloaded: true }],
+  ['back:click', { closed: true }],
+  ['error:404', { closed: true }],
+  ['unsealed:1', { stays: true }],
+  ['data:text/html,hi', { stays: true }],
+  ['amapuri://route/plan', { stays: true }],
+  ['/webtest/bridge.html', { follows: '/webtest/bridge.html' }],
+]
+
+for (const [link, effect] of RULES) {
+  test(`链接规则：${link}`, async ({ page }) => {
+    const frame = await openWeb(page, `/webtest/links.html?l=${encodeURIComponent(link)}`, '链接测试')
+    await page.evaluate(() => window.__qp.webTest.clear())
+    await frame.click('#l0')
+    if ('call' in effect) {
+      await expect
+        .poll(async () => (await calls(page)).find((c) => c.name === effect.call))
+        .toEqual({ name: effect.call, args: effect.args ?? [] })
+    } else if ('launched' in effect) {
+      await expect.poll(() => page.evaluate(() => window.__qp.launcher.opened())).toEqual([effect.launched])
+    } else if ('copied' in effect) {
+      await expect.poll(() => page.evaluate(() => window.__qp.clipboard.last())).toBe(effect.copied)
+      await expect(page.getByText('复制成功')).toBeVisible()
+    } else if ('route' in effect) {
+      await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe(effect.route)
+    } else if ('reloaded' in effect) {
+      await expect.poll(() => finishedCount(page)).toBe(1)
+    } else if ('closed' in effect) {
+      await expect.poll(() => page.evaluate(() => window.__qp.route())).toMatchObject({ depth: 1 })
+    } else if ('follows' in effect) {
+      await expect.poll(() => frameOf(page, new URL(effect.follows, page.url()).href) !== null).toBe(true)
+      expect((await calls(page)).map((c) => c.name)).toContain('onShouldPrevent')
+    }
+    if ('stays' in effect || 'call' in effect || 'launched' in effect || 'copied' in effect) {
+      await page.waitForTimeout(300)
+      expect(frame.url()).toContain('/webtest/links.html')
+      expect(await finishedCount(page)).toBe(0)
+    }
+  })
+}
+
+test('链接规则：页面要求拦截的普通链接不跟随', async ({ page }) => {
+  await page.evaluate(() => window.__qp.webTest.setPreventOthers(true))
+  const frame = await openWeb(page, '/webtest/links.html?l=/webtest/bridge.html', '链接测试')
+  await frame.click('#l0')
+  await expect
+    .poll(async () => (await calls(page)).find((c) => c.name === 'onShouldPrevent')?.args[0])
+    .toMatch(/\/webtest\/bridge\.html$/)
+  await page.waitForTimeout(300)
+  expect(frame.url()).toContain('/webtest/links.html')
+})
+
+test('扫码登录页：列出记住的账号，确认后电脑端登录', async ({ page }) => {
+  const article = await openWeb(page, '/articles/5002.html?plat=app', '从“爆款”到长红：新消费品牌的第二曲线')
+  await article.evaluate(() => {
+    location.href = 'login:'
+  })
+  await signIn(page)
+  // The account as switching accounts remembers it, with the credential value of its sign-in.
+  const credential = createHash('md5').update('Abc123').digest('hex')
+  await expect
+    .poll(() =>
+      page.evaluate(async (pw) => {
+        await window.__qp.dbUser.insert(1, '10000001', '13800000001', pw, '', '林小满')
+        return (await window.__qp.dbUser.getAllList()).length
+      }, credential),
+    )
+    .toBe(1)
+  await page.evaluate(() => window.__qp.states.auth().setQrLoginData({ uuid: 'pc-1', step: '1' }))
+
+  await page.evaluate(() => window.__qp.webTest.open('assets/html/qrcode/index.html'))
+  const prefix = new URL('/assets/html/qrcode/index.html', page.url()).href
+  await expect.poll(() => frameOf(page, prefix) !== null).toBe(true)
+  const qr = frameOf(page, prefix)!
+  await expect(qr.getByText('林小满')).toBeVisible()
+  await qr.getByRole('button', { name: '确认登录' }).click()
+  await expect(qr.getByText('登录成功')).toBeVisible()
+  // A second confirmation has no pending sign-in left to complete.
+  expect(await page.evaluate(() => window.__qp.states.auth())).toMatchObject({ qrLoginData: {} })
+})
+
+test('离线网页：首次使用下载离线包并显示', async ({ page }) => {
+  await page.evaluate(() => window.__qp.webTest.open('h5/comjoin/index.html'))
+  await expect.poll(() => page.frames().find((f) => f.url().includes('/assets/files/')) !== undefined).toBe(true)
+  const frame = page.frames().find((f) => f.url().includes('/assets/files/'))!
+  await expect(frame.locator('h1')).toHaveText('企业入驻')
+  await expect(frame.locator('h1')).toHaveCSS('color', 'rgb(255, 51, 102)')
+  expect(await frame.evaluate(() => typeof window.NativeBridge)).toBe('object')
+})
