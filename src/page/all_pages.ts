@@ -4,10 +4,12 @@ import { AccountRemindRoute } from './account/account_remind/view'
 import { DemoRootRoute } from './demo/root/view'
 import { SecondPageRoute } from './demo/second/view'
 import { sheetDemoPages } from './demo/sheet_demo/view'
+import { webTestPages } from './demo/web_test/view'
 
 /** Every page that links, pushes and scanned codes can open by route name. */
 export function registerAllPages(): void {
   registerPages(DemoRootRoute, SecondPageRoute)
   registerPages(...sheetDemoPages())
+  registerPages(...webTestPages())
   registerPages(AccountLoginRoute, AccountRemindRoute)
 }
