@@ -117,7 +117,9 @@ test('桥接：外站页面只能向上发消息，账户动作被拒，特殊�
   expect(answers.find((a) => a.httpid === 'login')?.succ).toBe(1)
 
   for (const id of ['tel', 'copy', 'login', 'ifzan', 'app', 'external']) await frame.click(`#${id}`)
-  await page.waitForTimeout(400)
+  // A round trip after the clicks: the page is still there and still answered.
+  await frame.evaluate(() => window.qpCall('IsLogin', { httpid: 'after' }))
+  await frame.waitForFunction(() => window.__answers.some((a) => a.httpid === 'after'))
   expect(await page.evaluate(() => window.__qp.launcher.opened())).toEqual([])
   expect(await page.evaluate(() => window.__qp.clipboard.last())).toBe('')
   expect(await page.evaluate(() => window.__qp.route())).toMatchObject({ current: '/WebTestPage', depth: 2 })
@@ -189,7 +191,8 @@ const RULES: [string, Effect][] = [
 
 for (const [link, effect] of RULES) {
   test(`链接规则：${link}`, async ({ page }) => {
-    const frame = await openWeb(page, `/webtest/links.html?l=${encodeURIComponent(link)}`, '链接测试')
+    // The second link is a marker: once its call arrives, the first link has been decided.
+    const frame = await openWeb(page, `/webtest/links.html?l=${encodeURIComponent(link)}&l=ifzan:1`, '链接测试')
     await page.evaluate(() => window.__qp.webTest.clear())
     await frame.click('#l0')
     if ('call' in effect) {
@@ -212,7 +215,8 @@ for (const [link, effect] of RULES) {
       expect((await calls(page)).map((c) => c.name)).toContain('onShouldPrevent')
     }
     if ('stays' in effect || 'call' in effect || 'launched' in effect || 'copied' in effect) {
-      await page.waitForTimeout(300)
+      await frame.click('#l1')
+      await expect.poll(async () => (await calls(page)).filter((c) => c.name === 'onLiked').length).toBeGreaterThan(0)
       expect(frame.url()).toContain('/webtest/links.html')
       expect(await finishedCount(page)).toBe(0)
     }
@@ -226,8 +230,8 @@ test('链接规则：页面要求拦截的普通链接不跟随', async ({ page 
   await expect
     .poll(async () => (await calls(page)).find((c) => c.name === 'onShouldPrevent')?.args[0])
     .toMatch(/\/webtest\/bridge\.html$/)
-  await page.waitForTimeout(300)
-  expect(frame.url()).toContain('/webtest/links.html')
+  // The answer is taken at once: the frame is still on the page that asked.
+  expect(await frame.evaluate(() => location.pathname)).toBe('/webtest/links.html')
 })
 
 test('扫码登录页：列出记住的账号，确认后电脑端登录', async ({ page }) => {
@@ -255,7 +259,7 @@ test('扫码登录页：列出记住的账号，确认后电脑端登录', async
   await expect(qr.getByText('林小满')).toBeVisible()
   await qr.getByRole('button', { name: '确认登录' }).click()
   await expect(qr.getByText('登录成功')).toBeVisible()
-  // A second confirmation has no pending sign-in left to complete.
+  // Answered sign-ins leave nothing pending.
   expect(await page.evaluate(() => window.__qp.states.auth())).toMatchObject({ qrLoginData: {} })
 })
 
