@@ -260,11 +260,12 @@ export function parserUrlOpenPage(address: string): void {
 /**
  * Acts on a scanned text: a PC sign-in code goes to `onLogin` (its screen asks before anything
  * is sent), a wrapped link opens its page, an own or web address the web page, else the text page.
+ * `storeLogin` false keeps a sign-in code out of `AuthState`, for readers that have no sign-in screen.
  */
 export async function decodeQrInfo(
   text: string,
   onLogin: (data: JsonMap) => void,
-  options: { closeCurPage?: boolean } = {},
+  options: { closeCurPage?: boolean; storeLogin?: boolean } = {},
 ): Promise<void> {
   const closeCurPage = options.closeCurPage ?? false
   const own = hasOwnHost(text)
@@ -275,7 +276,7 @@ export async function decodeQrInfo(
       const data: unknown = JSON.parse(plain)
       if (data === null || typeof data !== 'object' || Array.isArray(data)) return
       const map = { ...(data as JsonMap), step: '1' }
-      Get.maybe(AuthState)?.setQrLoginData(map)
+      if (options.storeLogin !== false) Get.maybe(AuthState)?.setQrLoginData(map)
       onLogin(map)
     } catch {
       // Not a sign-in code of ours: nothing happens.
