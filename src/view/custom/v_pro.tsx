@@ -38,7 +38,7 @@ export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap
             <ProStars model={m} />
           </Line22>
           {hasInfo && (
-            <Line22>
+            <Line22 className="v-pro-info">
               {m.showTag && <ProMarks model={m} showAll={false} spacing={0} rightMargin={10} />}
               {counts >= 1 ? (
                 <VInfoComponent zanCount={0} colCount={m.colCount} comCount={m.comCount} scale={1} />

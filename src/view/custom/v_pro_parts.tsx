@@ -69,9 +69,18 @@ export function ProMarks({
 }
 
 /** A line 22 high with its content centred vertically. */
-export function Line22({ children, spread = false }: { children: ReactNode; spread?: boolean }) {
+export function Line22({
+  children,
+  spread = false,
+  className,
+}: {
+  children: ReactNode
+  spread?: boolean
+  className?: string
+}) {
   return (
     <div
+      className={className}
       style={{
         display: 'flex',
         alignItems: 'center',

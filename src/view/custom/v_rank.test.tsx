@@ -181,6 +181,13 @@ describe('ranking heads', () => {
     expect(bg.container.querySelector('.qp-net-image')).toBeNull()
   })
 
+  it('veils the first cover and zooms it about its top centre', () => {
+    const { container } = render(<VHeadArtproBgComponent zoom={1.5} model={row()} scale={1} decodeAtSize />)
+    const bg = container.firstChild as HTMLElement
+    expect([bg.style.transform, bg.style.transformOrigin]).toEqual(['scale(1.5)', 'top center'])
+    expect((bg.lastChild as HTMLElement).style.background).toBe('rgba(0, 0, 0, 0.5)')
+  })
+
   it('reports the tapped period and starts at the given one', () => {
     const onPeriodTap = vi.fn()
     const { getAllByRole } = render(
