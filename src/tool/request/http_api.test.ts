@@ -84,12 +84,21 @@ describe('builders', () => {
   })
 })
 
+describe('geocodeUrl', () => {
+  it('keeps the address inside its query value', () => {
+    const url = new URL(HttpApi.geocodeUrl('上海&key=x#y'))
+    expect(url.pathname).toBe('/v3/geocode/geo')
+    expect(url.searchParams.get('address')).toBe('上海&key=x#y')
+    expect(url.hash).toBe('')
+  })
+})
+
 describe('every builder keeps hostile values inside their segments', () => {
   const builders = Object.entries(HttpApi).filter(
     ([name, fn]) =>
       typeof fn === 'function' &&
       fn.length > 0 &&
-      !['qindexAgencyUrl', 'qindexBrandUrl', 'platformLoginUrl', 'apiCommentList'].includes(name),
+      !['qindexAgencyUrl', 'qindexBrandUrl', 'platformLoginUrl', 'apiCommentList', 'geocodeUrl'].includes(name),
   ) as [string, (...args: unknown[]) => string][]
 
   it('covers the catalogue', () => {
