@@ -26,7 +26,15 @@ test('卡片图库：每种卡片在 375×800 上绘出并截图', async ({ page
   for (const [i, section] of sections.entries()) {
     await section.scrollIntoViewIfNeeded()
     await page.waitForTimeout(150)
-    await section.screenshot({ path: info.outputPath(`cards-${String(i).padStart(2, '0')}.png`) })
+    const name = `cards-${String(i).padStart(2, '0')}`
+    await section.screenshot({ path: info.outputPath(`${name}.png`) })
+    // A section taller than the screen is also taken at its end.
+    const box = await section.boundingBox()
+    if (box && box.height > 800) {
+      await section.evaluate((el) => el.scrollIntoView({ block: 'end' }))
+      await page.waitForTimeout(150)
+      await page.screenshot({ path: info.outputPath(`${name}-end.png`) })
+    }
   }
 })
 
