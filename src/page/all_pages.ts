@@ -1,6 +1,7 @@
 import { registerPages } from '../tool/route/page_registry'
 import { AccountLoginRoute } from './account/account_login/view'
 import { AccountRemindRoute } from './account/account_remind/view'
+import { CardGalleryRoute } from './demo/card_gallery/view'
 import { DemoRootRoute } from './demo/root/view'
 import { SecondPageRoute } from './demo/second/view'
 import { sheetDemoPages } from './demo/sheet_demo/view'
@@ -9,6 +10,7 @@ import { webTestPages } from './demo/web_test/view'
 /** Every page that links, pushes and scanned codes can open by route name. */
 export function registerAllPages(): void {
   registerPages(DemoRootRoute, SecondPageRoute)
+  registerPages(CardGalleryRoute)
   registerPages(...sheetDemoPages())
   registerPages(...webTestPages())
   registerPages(AccountLoginRoute, AccountRemindRoute)
