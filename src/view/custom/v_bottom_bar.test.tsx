@@ -69,6 +69,21 @@ describe('VBottomBarComponent', () => {
   })
 })
 
+describe('the input width', () => {
+  it('narrows after the first frame when the unmeasured row carries large counts, and not for moments', async () => {
+    const width = (c: Element) => c.querySelector<HTMLElement>('.v-bar-input')!.style.width
+    const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))))
+    const art = bar(ConType.art, model({ zanCount: 2000, comCount: 100 }))
+    expect(width(art.container)).toBe('calc(120 * var(--sw, 1px))')
+    await frame()
+    expect(width(art.container)).toBe('calc(100 * var(--sw, 1px))')
+    art.unmount()
+    const square = bar(ConType.square, model({ zanCount: 5000 }))
+    await frame()
+    expect(width(square.container)).toBe('calc(120 * var(--sw, 1px))')
+  })
+})
+
 describe('inputWidthFor', () => {
   it.each([
     [204, 138],

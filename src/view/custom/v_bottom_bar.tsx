@@ -278,6 +278,7 @@ const atRight = (right: string, child: ReactNode) => (
 export function VBottomBarComponent(p: VBottomBarComponentProps) {
   const m = p.model
   const [inputWidth, setInputWidth] = useState(120)
+  const kept = useRef(120)
   const row = useRef<HTMLDivElement>(null)
   const hasInput = p.conType === ConType.art || p.conType === ConType.inq || p.conType === ConType.square
 
@@ -288,7 +289,11 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
     const frame = requestAnimationFrame(() => {
       if (!live) return
       const width = row.current?.getBoundingClientRect().width ?? 0
-      setInputWidth((kept) => inputWidthFor(width, p.conType, m.zanCount + m.colCount + m.comCount, kept))
+      const next = inputWidthFor(width, p.conType, m.zanCount + m.colCount + m.comCount, kept.current)
+      // Only a new width rebuilds the bar, so that measuring never feeds itself.
+      if (next === kept.current) return
+      kept.current = next
+      setInputWidth(next)
     })
     return () => {
       live = false
