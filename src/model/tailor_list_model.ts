@@ -19,7 +19,8 @@ export interface TailorListArgs {
   conType?: ConType
   index?: number
   url?: string
-  models?: ListViewModel[]
+  /** The list page's rows: its "head" marker, then content rows. */
+  models?: (ListViewModel | string)[]
   first?: ListViewModel
 }
 
@@ -31,7 +32,7 @@ export class TailorListModel {
   curIndex = 0
   url: string
   repaintKey: string
-  models: (ListViewModel | TailorMarker)[] = []
+  models: (ListViewModel | TailorMarker | string)[] = []
   firstModel: ListViewModel
   /** The captured poster (PNG), reused by later saves and shares. */
   imageData: Uint8Array | null = null

@@ -60,7 +60,7 @@ export async function nativeSharePlatform(
   title: string,
   desc: string,
   url: string,
-  img?: string | null,
+  img?: string | Uint8Array | null,
 ): Promise<boolean> {
   const word = shareTypeNative[type]
   if (!word) return false

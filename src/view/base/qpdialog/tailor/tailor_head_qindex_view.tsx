@@ -1,0 +1,49 @@
+import type { TailorQindexModel } from '../../../../model/tailor_qindex_model'
+import { scaled } from '../../../custom/v_card_parts'
+import { QPAssetImage } from '../../qp_asset'
+import { QPTextCenter } from '../../qp_text'
+import './tailor_assets'
+
+/** The top block of an index poster: the board picture with the board's kind on a white tab. */
+export function TailorHeadQindexView({ scale, model }: { scale: number; model: TailorQindexModel }) {
+  const u = (n: number) => scaled(n, scale)
+  const kind = model.isAgency ? 'agency' : 'brand'
+  return (
+    <div className="tailor-head-qindex" style={{ position: 'relative', height: u(244), overflow: 'hidden' }}>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <QPAssetImage name={`assets/images/bg_qindex_${kind}.png`} width={u(375)} height={u(244)} fit="contain" />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: '50%',
+          bottom: 0,
+          transform: 'translateX(-50%)',
+          width: u(351),
+          height: u(50),
+          background: '#FFFFFF',
+          borderRadius: `${u(4)} ${u(4)} 0 0`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <QPTextCenter
+          text={model.isAgency ? '代理商指数' : '品牌指数'}
+          style={{ fontSize: 17 * scale, color: '#EE2222' }}
+        />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: '50%',
+          bottom: 0,
+          transform: 'translateX(-50%)',
+          width: u(351),
+          height: u(0.5),
+          background: '#EEECEC',
+        }}
+      />
+    </div>
+  )
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react'
+import { screenSize, sw, swc } from '../../../../platform/screen'
+import { QPRepaintBoundary } from './repaint_boundary'
+import { TailorActionBar } from './tailor_frame'
+
+/** Rows are drawn at this scale in the preview and in the capture copy. */
+export const PREVIEW_SCALE = 0.56
+export const CAPTURE_SCALE = 0.4
+
+export interface TailorLongFrameProps {
+  testId: string
+  repaintKey: string
+  capturing: boolean
+  /** The poster's rows at a scale. */
+  rows: (scale: number) => ReactNode
+  previewGround: string
+  onSave: () => void
+  onShare: () => void
+}
+
+/**
+ * The frame of a long poster: the small preview with the action bar, and beneath it, only
+ * while a picture is taken, the copy at the capture scale that the picture is taken from.
+ */
+export function TailorLongFrame(p: TailorLongFrameProps) {
+  return (
+    <div className="tailor-long-stack" data-testid={p.testId} data-capturing={p.capturing}>
+      {p.capturing && (
+        <div className="tailor-capture-copy">
+          <QPRepaintBoundary repaintKey={p.repaintKey} style={{ width: swc(150), background: '#FFFFFF' }}>
+            {p.rows(CAPTURE_SCALE)}
+          </QPRepaintBoundary>
+        </div>
+      )}
+      <div className="tailor-long-box" style={{ height: Math.max(sw(200), screenSize().height - sw(150)) }}>
+        <div className="tailor-preview" data-testid="tailor-preview" style={{ background: p.previewGround }}>
+          {p.rows(PREVIEW_SCALE)}
+        </div>
+        <TailorActionBar isLong onSave={p.onSave} onShare={p.onShare} />
+      </div>
+    </div>
+  )
+}
