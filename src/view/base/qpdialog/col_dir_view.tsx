@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import type { GroupFavModel } from '../../../model/group_fav_model'
+import { gotoLogin } from '../../../page/account/account_login/logic'
+import { Nav, showSheet } from '../../../platform/nav/nav'
+import { sw, swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { VEmptyComponent } from '../../custom/foot/v_empty'
+import { QPCheckbox } from '../qp_checkbox'
+import { QPNetImage } from '../qp_net_image'
+import { QPText } from '../qp_text'
+import { BytesImage } from './bytes_image'
+import { ColDirViewState } from './col_dir_view_state'
+import { showCollectCreateView } from './collect_create_view'
+import { DialogHeadView } from './dialog_head_view'
+import { SheetButtons } from './sheet_buttons'
+import './col_dir.css'
+
+function FolderRow({ group, isSel, onTap }: { group: GroupFavModel; isSel: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="qp-col-dir-row" aria-pressed={isSel} data-testid="folder-row" onClick={onTap}>
+      {group.coverBytes ? (
+        <BytesImage bytes={group.coverBytes} width={swc(36)} height={swc(36)} radius={swc(3)} />
+      ) : (
+        <QPNetImage url={group.cover} width={sw(36)} height={sw(36)} radius={sw(3)} bgColor="#F5F3F3" type={0} />
+      )}
+      <span className="qp-col-dir-name">
+        <QPText text={group.groupName} style={{ color: '#000000', fontSize: 16 }} maxLines={1} overflow="ellipsis" />
+      </span>
+      <QPCheckbox isSel={isSel} width={sw(19)} height={sw(19)} />
+    </button>
+  )
+}
+
+const FolderList = observer(function FolderList({ state }: { state: ColDirViewState }) {
+  useUpdate(state, 'list')
+  if (!state.isLoaded) return <div className="qp-col-dir-list" />
+  if (state.groups.length === 0) {
+    return (
+      <div className="qp-col-dir-list">
+        <div role="button" onClick={() => void state.create()}>
+          <VEmptyComponent image="icon_tag_empty" text="还没有收藏夹" height={170} />
+        </div>
+      </div>
+    )
+  }
+  return (
+    <div className="qp-col-dir-list qp-col-dir-rows">
+      {state.groups.map((g, i) => (
+        <FolderRow key={g.gId} group={g} isSel={state.chosen[i] === true} onTap={() => state._choose(i)} />
+      ))}
+    </div>
+  )
+})
+
+const ConfirmButtons = observer(function ConfirmButtons({ state }: { state: ColDirViewState }) {
+  useUpdate(state, 'list')
+  return (
+    <SheetButtons
+      leftText="新建"
+      rightText="确认"
+      canRight={state.isChanged}
+      onLeft={() => void state.create()}
+      onRight={() => state.confirm()}
+    />
+  )
+})
+
+export interface ColDirViewProps {
+  conId: string
+  /** "1" article, "2" project, "3" job. */
+  favType: string
+  /** The chosen folder ids (one, or none); the sheet stays open. */
+  onResult: (ids: string[]) => void
+  close: () => void
+}
+
+/** Chooses the folder of one content, and creates folders on the spot. */
+export function ColDirView({ conId, favType, onResult, close }: ColDirViewProps) {
+  const [tag] = useState(uniqueStr)
+  const state = useController(
+    () =>
+      new ColDirViewState(conId, favType, onResult, {
+        createFolder: () => (Nav.stack.length > 0 ? showCollectCreateView() : Promise.resolve(undefined)),
+        signIn: () => gotoLogin(),
+      }),
+    tag,
+  )
+  return (
+    <div className="qp-sheet qp-col-sheet qp-col-dir" data-testid="col-dir-view">
+      <DialogHeadView sideMargin={0} title="选择收藏夹" subTitle="" closeClick={close} />
+      <FolderList state={state} />
+      <div className="qp-col-dir-foot">
+        <ConfirmButtons state={state} />
+      </div>
+    </div>
+  )
+}
+
+/**
+ * Opens the folder choice for a content. `onResult` gets the chosen ids with the sheet's
+ * `close`: the opener moves the content, then closes the sheet.
+ */
+export async function showColDirView(
+  conId: string,
+  favType: string,
+  onResult: (ids: string[], close: () => void) => void,
+): Promise<void> {
+  await showSheet<void>(
+    (close) => (
+      <ColDirView
+        conId={conId}
+        favType={favType}
+        onResult={(ids) => onResult(ids, () => close())}
+        close={() => close()}
+      />
+    ),
+    { position: 'bottom', name: '/ColDirView' },
+  )
+}

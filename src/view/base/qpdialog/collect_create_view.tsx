@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import type { GroupFavModel } from '../../../model/group_fav_model'
+import { gotoLogin } from '../../../page/account/account_login/logic'
+import { showSheet } from '../../../platform/nav/nav'
+import { sw, swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { QPAssetImage } from '../qp_asset'
+import { QPCheckbox } from '../qp_checkbox'
+import { QPNetImage } from '../qp_net_image'
+import { QPText } from '../qp_text'
+import { QPTextField } from '../qp_text_field'
+import { BytesImage } from './bytes_image'
+import { type CollectCreateResult, CollectCreateViewState, FOLDER_NAME_MAX } from './collect_create_view_state'
+import { DialogHeadView } from './dialog_head_view'
+import { SheetButtons } from './sheet_buttons'
+import { SheetLoading } from './sheet_loading'
+import '../../custom/v_card_assets'
+import './col_dir.css'
+
+const optionTitle = { color: '#000000', fontSize: 16 }
+const optionHint = { color: '#999696', fontSize: 13 }
+
+const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateViewState }) {
+  useUpdate(state, 'form')
+  const bytes = state.shownBytes
+  const side = swc(92)
+  let picture = (
+    <span className="qp-col-create-cover-empty">
+      <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(20)} height={swc(20)} tint="#999696" />
+    </span>
+  )
+  if (bytes) picture = <BytesImage bytes={bytes} width={side} height={side} />
+  else if (state.cover) {
+    picture = <QPNetImage url={state.cover} width={sw(92)} height={sw(92)} bgColor="#F5F3F3" type={0} />
+  }
+  return (
+    <button
+      type="button"
+      className="qp-col-create-cover"
+      aria-label="封面"
+      data-testid="folder-cover"
+      data-picked={bytes ? 'true' : 'false'}
+      onClick={() => void state.pickCover()}
+    >
+      {picture}
+    </button>
+  )
+})
+
+function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap: () => void; star?: boolean }) {
+  return (
+    <div className="qp-col-create-option" data-testid="folder-option">
+      <QPCheckbox isSel={props.isSel} width={sw(19)} height={sw(19)} onTap={props.onTap} />
+      <span className="qp-col-create-option-title">
+        <QPText text={props.title} style={optionTitle} maxLines={1} />
+      </span>
+      {props.star && (
+        <span className="qp-col-create-star">
+          <QPAssetImage name="assets/images/icon_info_star_red.png" width={swc(16)} height={swc(16)} tint="#FF9119" />
+        </span>
+      )}
+      <span className="qp-col-create-option-hint">
+        <QPText text={props.hint} style={optionHint} maxLines={1} overflow="ellipsis" />
+      </span>
+    </div>
+  )
+}
+
+const Options = observer(function Options({ state }: { state: CollectCreateViewState }) {
+  useUpdate(state, 'form')
+  return (
+    <>
+      <OptionLine
+        title="公开"
+        hint="当有人关注后不可再更改为隐私"
+        isSel={state.isPublic}
+        onTap={() => state.setPublic()}
+      />
+      <OptionLine title="隐私" hint="该收藏夹仅自己可见" isSel={!state.isPublic} onTap={() => state.setPrivate()} />
+      <OptionLine
+        title="标星"
+        hint="仅自己可见以方便自己查找"
+        isSel={state.stars}
+        onTap={() => state.flipStars()}
+        star
+      />
+    </>
+  )
+})
+
+const Buttons = observer(function Buttons({ state, close }: { state: CollectCreateViewState; close: () => void }) {
+  useUpdate(state, 'form', 'saving')
+  return (
+    <>
+      <SheetButtons
+        leftText="取消"
+        rightText="确认"
+        canRight={state.canSave}
+        onLeft={close}
+        onRight={() => void state.save()}
+      />
+      <SheetLoading visible={state.isSaving} />
+    </>
+  )
+})
+
+export interface CollectCreateViewProps {
+  /** The folder to edit; none for a new one. */
+  model: GroupFavModel | null
+  close: (result?: CollectCreateResult) => void
+}
+
+/** Creates a folder or edits one: name, cover, public or private, starred. */
+export function CollectCreateView({ model, close }: CollectCreateViewProps) {
+  const [tag] = useState(uniqueStr)
+  const state = useController(() => new CollectCreateViewState(model, close, () => gotoLogin()), tag)
+  return (
+    <div
+      className="qp-sheet qp-col-sheet qp-col-create"
+      data-testid="collect-create-view"
+      onClick={(e) => {
+        if (!(e.target as HTMLElement).closest('input, button')) state.focusNode.unfocus()
+      }}
+    >
+      <DialogHeadView
+        sideMargin={0}
+        title={state.isAdd ? '新建收藏夹' : '编辑收藏夹'}
+        subTitle=""
+        closeClick={() => close()}
+      />
+      <div className="qp-col-create-name">
+        <span className="qp-col-create-label">
+          <QPText text="名称" style={{ color: '#666363', fontSize: 16 }} maxLines={1} />
+        </span>
+        <QPTextField
+          fontSize={16}
+          hintText="请输入"
+          maxLength={FOLDER_NAME_MAX}
+          keyboardType="text"
+          inputAction="next"
+          controller={state.textCtl}
+          focusNode={state.focusNode}
+          onEditingComplete={() => state.focusNode.unfocus()}
+          onChanged={() => state.onNameChanged()}
+          style={{ flex: 1, minWidth: 0 }}
+        />
+      </div>
+      <div className="qp-col-create-options">
+        <div className="qp-col-create-cover-label">
+          <QPText text="封面" style={{ color: '#666363', fontSize: 16 }} maxLines={1} />
+        </div>
+        <CoverBox state={state} />
+        <div className="qp-col-create-divider" />
+        <Options state={state} />
+      </div>
+      <div style={{ marginTop: swc(24) }}>
+        <Buttons state={state} close={() => close()} />
+      </div>
+    </div>
+  )
+}
+
+/** Opens the folder editor; completes with {isAdd, model} after a save, or nothing. */
+export function showCollectCreateView(model: GroupFavModel | null = null): Promise<CollectCreateResult | undefined> {
+  return showSheet<CollectCreateResult>((close) => <CollectCreateView model={model} close={close} />, {
+    position: 'bottom',
+    name: '/CollectCreateView',
+  })
+}

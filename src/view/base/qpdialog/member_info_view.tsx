@@ -1,0 +1,87 @@
+import type { MouseEvent } from 'react'
+import { Nav, showSheet } from '../../../platform/nav/nav'
+import { useNavEntry } from '../../../platform/nav/nav_host'
+import { swc } from '../../../platform/screen'
+import type { ColumnType } from '../../../tool/qp_enum'
+import { copyContent } from '../../../tool/qp_system_utils'
+import { openFlorimetService } from '../../../tool/route/route'
+import { bindMemberInfoView } from '../../custom/head/v_head_member'
+import { QPAssetImage } from '../qp_asset'
+import { type MemberSegment, memberKind } from './member_info_contents'
+import '../../custom/v_card_assets'
+import './dialog_assets'
+import './member_info_assets'
+import './member_info_view.css'
+
+function Segment({ segment }: { segment: MemberSegment }) {
+  if (segment.type === 'normal') return <span style={{ color: segment.color }}>{segment.content}</span>
+  const onTap = (e: MouseEvent) => {
+    // The sheet closes on every other tap.
+    e.stopPropagation()
+    if (segment.type === 'tap_wx') void copyContent(segment.link)
+    else openFlorimetService()
+  }
+  return (
+    <span className="qp-member-tap" data-testid={segment.type} style={{ color: segment.color }} onClick={onTap}>
+      {segment.content}
+    </span>
+  )
+}
+
+export interface MemberInfoViewProps {
+  type: ColumnType
+  close: () => void
+}
+
+/** What a kind of distinguished member is and how one joins, over the blurred screen. */
+export function MemberInfoView({ type, close }: MemberInfoViewProps) {
+  const kind = memberKind(type)
+  return (
+    <div className="qp-member-info" data-testid="member-info-view" onClick={close}>
+      <div className="qp-member-info-scroll">
+        <div className="qp-member-info-badge">
+          <QPAssetImage name={`assets/images/${kind.icon}.png`} width={swc(72)} height={swc(72)} />
+        </div>
+        <p className="qp-member-info-title">{kind.title}</p>
+        <p className="qp-member-info-desc">{kind.desc}</p>
+        <p className="qp-member-info-heading" style={{ color: kind.color }}>
+          {kind.subTitle}
+        </p>
+        <p className="qp-member-info-contents">
+          {kind.contents.map((s, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the runs of a kind are fixed
+            <Segment key={i} segment={s} />
+          ))}
+        </p>
+      </div>
+      <button type="button" className="qp-member-info-close" aria-label="关闭" onClick={close}>
+        <QPAssetImage
+          name="assets/images/icon_tag_add.png"
+          width={swc(20)}
+          height={swc(20)}
+          tint="#999696"
+          style={{ transform: 'rotate(45deg)' }}
+        />
+      </button>
+    </div>
+  )
+}
+
+/** Opens the sheet of a member kind over the whole screen. */
+export async function showMemberInfoView(type: ColumnType): Promise<void> {
+  await showSheet<void>((close) => <MemberInfoView type={type} close={() => close()} />, {
+    position: 'bottom',
+    name: '/MemberInfoView',
+  })
+}
+
+/** The sheet as the member column heads open it: it closes the sheet it is drawn in. */
+function MemberInfoSheet({ type }: { type: ColumnType }) {
+  const entry = useNavEntry()
+  return <MemberInfoView type={type} close={() => entry && Nav.close(entry)} />
+}
+
+/** Lets the heads of the member columns open this sheet. */
+export function bindMemberInfoSheet(): void {
+  bindMemberInfoView(MemberInfoSheet)
+}

@@ -1,0 +1,76 @@
+import { Toast } from 'antd-mobile'
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { UserType } from '../../../tool/qp_enum'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { type PickerItem, requestClaimJobTypeList } from '../../../tool/request/http_other'
+import { QPFocusNode, QPTextController } from '../qpinput/qp_text_controller'
+import { showSelectView } from './select/select_view'
+
+/** The claim answer: the typed position (persons) or the chosen role (companies). */
+export type ClaimSubmit = (position: string, roleId: string, roleTitle: string) => void
+
+/** The claim sheet: a person types a position, a company picks its role from the server's list. */
+export class ProClaimViewState extends QpController {
+  static readonly qpName = 'ProClaimViewState'
+
+  roleId = ''
+  roleTitle = ''
+  roles: PickerItem[] = []
+  readonly focusNode = new QPFocusNode()
+  readonly textCtl = new QPTextController()
+  /** Every account that is not a person claims with a role. */
+  readonly isPeo = Get.maybe(AuthState)?.userType === UserType.peo
+
+  constructor(private readonly onSubmit: ClaimSubmit) {
+    super()
+  }
+
+  override onClose(): void {
+    this.focusNode.dispose()
+    this.textCtl.dispose()
+  }
+
+  /** The roles, asked once they are not known yet; an empty list when none came. */
+  async _getJobTypes(): Promise<PickerItem[]> {
+    if (this.roles.length > 0) return this.roles
+    const [ok, roles] = await requestClaimJobTypeList()
+    if (this.closed || !ok) return []
+    this.roles = roles
+    return roles
+  }
+
+  /** The role box: the picker with the chosen role ticked (the first one while none is). */
+  async _showClaimTypeView(): Promise<void> {
+    const roles = await this._getJobTypes()
+    if (this.closed || roles.length === 0) return
+    const index = Math.max(
+      0,
+      roles.findIndex((r) => toStringSafe(r.id) === this.roleId),
+    )
+    await showSelectView('选择所属角色', [index], roles, {
+      saveClick: (selected) => {
+        const at = selected[0]
+        if (this.closed || at === undefined || at < 0 || at >= roles.length) return
+        this.roleId = toStringSafe(roles[at].id)
+        this.roleTitle = toStringSafe(roles[at].title)
+        this.update(['role'])
+      },
+    })
+  }
+
+  /** "提交": the answer of the account kind is checked, then handed to the opener. */
+  submit(): void {
+    const position = this.textCtl.text.trim()
+    if (!this.isPeo && (this.roleId === '' || this.roleTitle === '')) {
+      Toast.show({ content: '请选择所属角色' })
+      return
+    }
+    if (this.isPeo && position === '') {
+      Toast.show({ content: '请输入职位名称' })
+      return
+    }
+    this.onSubmit(this.isPeo ? position : '', this.roleId, this.roleTitle)
+  }
+}

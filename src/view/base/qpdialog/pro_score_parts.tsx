@@ -1,0 +1,82 @@
+import type { PointerEvent } from 'react'
+import { sw, swc } from '../../../platform/screen'
+import { VInfoStarComponent } from '../../custom/v_info_star'
+import { QPAssetImage } from '../qp_asset'
+import { QPClipperPath } from '../qp_clipper_path'
+import { QPNetImage } from '../qp_net_image'
+import { QPText, QPTextCenter } from '../qp_text'
+import './pro_score_assets'
+import './pro_score.css'
+
+/** Width and height of the star box in design units. */
+export const STAR_BOX_WIDTH = 242
+const STAR_BOX_HEIGHT = 50
+const STARS = 'assets/images/star_line_large.png'
+
+export interface ProScoreCardProps {
+  title: string
+  cover: string
+  score: string
+  scorePercent: number
+}
+
+/** The project under scoring: cover, title and its average in a small star row. */
+export function ProScoreCard({ title, cover, score, scorePercent }: ProScoreCardProps) {
+  return (
+    <div className="qp-score-card">
+      <QPNetImage url={cover} width={sw(90)} height={sw(64)} fit="cover" bgColor="#F5F3F3" isMemory type={0} />
+      <div className="qp-score-card-texts">
+        <QPText text={title} style={{ color: '#000000', fontSize: 15 }} maxLines={2} overflow="ellipsis" />
+        <div className="qp-score-card-average">
+          <QPTextCenter text="芒屿评分" style={{ color: '#666363', fontSize: 12 }} />
+          <VInfoStarComponent score={score} label="" scale={1} percent={scorePercent} />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+export interface StarBoxProps {
+  /** Tinted width in design units, from the left edge. */
+  filledWidth: number
+  /** A touch or drag at x design units inside the box; none: the box does not react. */
+  onTouchAt?: (x: number) => void
+}
+
+/** The large star row: plain stars with the tinted copy clipped to the filled width. */
+export function StarBox({ filledWidth, onTouchAt }: StarBoxProps) {
+  const at = (e: PointerEvent<HTMLDivElement>) => {
+    const r = e.currentTarget.getBoundingClientRect()
+    const unit = r.width / STAR_BOX_WIDTH
+    if (unit > 0) onTouchAt?.((e.clientX - r.left) / unit)
+  }
+  const touch = onTouchAt
+    ? {
+        onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId)
+          at(e)
+        },
+        onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+          if (e.buttons !== 0) at(e)
+        },
+      }
+    : {}
+  return (
+    <div
+      className={`qp-star-box${onTouchAt ? ' qp-star-box-touch' : ''}`}
+      data-testid="star-box"
+      data-filled={filledWidth}
+      style={{ width: swc(STAR_BOX_WIDTH), height: swc(STAR_BOX_HEIGHT) }}
+      {...touch}
+    >
+      <div className="qp-star-box-layer">
+        <QPAssetImage name={STARS} width={swc(STAR_BOX_WIDTH)} height={swc(42)} />
+      </div>
+      <div className="qp-star-box-layer">
+        <QPClipperPath width={sw(filledWidth)}>
+          <QPAssetImage name={STARS} width={swc(STAR_BOX_WIDTH)} height={swc(42)} tint="#FF3366" />
+        </QPClipperPath>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,70 @@
+import { SpinLoading } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import { showSheet } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { QPTextCenter } from '../qp_text'
+import { DialogHeadView } from './dialog_head_view'
+import { ProScoreCard, StarBox } from './pro_score_parts'
+import { type ProScoreCallbacks, ProScoreViewState } from './pro_score_view_state'
+
+export interface ProScoreViewProps extends ProScoreCallbacks {
+  conId: string
+  title: string
+  cover: string
+  /** The project's average as the detail page shows it. */
+  score: string
+  /** Fill fraction of the average, 0 to 1. */
+  scorePercent: number
+  close: () => void
+}
+
+/** Scores a project from 1 to 10 by touching or dragging over five stars; sent once. */
+export const ProScoreView = observer(function ProScoreView(props: ProScoreViewProps) {
+  const { conId, title, cover, score, scorePercent, close } = props
+  const [tag] = useState(uniqueStr)
+  const state = useController(
+    () =>
+      new ProScoreViewState(conId, close, {
+        onScored: (my, scores) => props.onScored(my, scores),
+        onAlreadyScored: (scores) => props.onAlreadyScored(scores),
+      }),
+    tag,
+  )
+  useUpdate(state, 'score')
+  const { pick, isSel, isPending } = state
+  return (
+    <div className="qp-sheet qp-score-sheet" data-testid="pro-score-view">
+      <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
+      <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
+      <div className="qp-score-label" data-testid="score-label">
+        <QPTextCenter text={pick.label} style={{ color: pick.color, fontSize: 16, fontWeight: 600 }} />
+      </div>
+      <StarBox filledWidth={pick.width} onTouchAt={(x) => state._calcuteScoreWidth(x)} />
+      <div className="qp-score-notice">
+        <QPTextCenter text="评分提交后不能修改" style={{ color: '#999696', fontSize: 12 }} />
+      </div>
+      <button
+        type="button"
+        className="qp-score-submit"
+        aria-disabled={!isSel}
+        style={{ background: isSel ? '#FF3366' : '#EEECEC' }}
+        onClick={() => void state._uploadScore()}
+      >
+        {isPending && <SpinLoading color="#FFFFFF" style={{ '--size': '14px' }} />}
+        <QPTextCenter text="提交" style={{ color: isSel ? '#FFFFFF' : '#999696', fontSize: 16, fontWeight: 600 }} />
+      </button>
+    </div>
+  )
+})
+
+export type ProScoreOptions = Omit<ProScoreViewProps, 'close'>
+
+/** Opens the scoring sheet; its answers go to the callbacks after it has closed. */
+export async function showProScoreView(options: ProScoreOptions): Promise<void> {
+  await showSheet<void>((close) => <ProScoreView {...options} close={() => close()} />, {
+    position: 'bottom',
+    name: '/ProScoreView',
+  })
+}

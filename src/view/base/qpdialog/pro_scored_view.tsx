@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import { showSheet } from '../../../platform/nav/nav'
+import { sw, swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { UserType } from '../../../tool/qp_enum'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { getUserType } from '../../../tool/qp_system_utils'
+import { QPAssetImage } from '../qp_asset'
+import { QPNetImage } from '../qp_net_image'
+import { QPTextCenter } from '../qp_text'
+import { DialogHeadView } from './dialog_head_view'
+import { ProScoreCard, STAR_BOX_WIDTH, StarBox } from './pro_score_parts'
+import { ProScoredViewState, SCORERS_SHOWN, scoreCountText } from './pro_scored_view_state'
+
+export interface ProScoredViewProps {
+  conId: string
+  title: string
+  cover: string
+  /** The project's average. */
+  score: string
+  /** The score the user gave. */
+  myScore: string
+  scorePercent: number
+  myScorePercent: number
+  scoreCount: number
+  /** Opens the full list of scorers; called after the sheet has closed. */
+  onScoreMemberList: () => void
+  close: () => void
+}
+
+const Scorers = observer(function Scorers({ state }: { state: ProScoredViewState }) {
+  useUpdate(state, 'scorers')
+  if (!state.isLoaded) {
+    return (
+      <>
+        {Array.from({ length: SCORERS_SHOWN }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+          <span key={i} className="qp-scorer-disc" data-testid="scorer-disc" />
+        ))}
+      </>
+    )
+  }
+  const scorers = state.scorers
+  return (
+    <>
+      {scorers.map((s, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded
+          key={i}
+          data-testid="scorer-avatar"
+        >
+          <QPNetImage
+            url={s.userAvatar}
+            width={sw(30)}
+            height={sw(30)}
+            radius={sw(15)}
+            fit="cover"
+            bgColor="#F5F3F3"
+            type={getUserType(s.userId) === UserType.peo ? 1 : 2}
+          />
+        </span>
+      ))}
+      {scorers.length === SCORERS_SHOWN && (
+        <span className="qp-scorer-more" data-testid="scorer-more">
+          <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
+        </span>
+      )}
+    </>
+  )
+})
+
+/** The sheet of a project the user has scored: the average, the own score and the first scorers. */
+export function ProScoredView(props: ProScoredViewProps) {
+  const { conId, title, cover, score, myScore, scorePercent, myScorePercent, scoreCount, close } = props
+  const [tag] = useState(uniqueStr)
+  const state = useController(() => new ProScoredViewState(conId), tag)
+  return (
+    <div className="qp-sheet qp-score-sheet" data-testid="pro-scored-view">
+      <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
+      <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
+      <div className="qp-score-thanks">
+        <QPTextCenter text="谢谢，您的评分将是其他用户重要参考" style={{ color: '#333131', fontSize: 14 }} />
+      </div>
+      <div className="qp-score-mine">
+        <QPTextCenter text={`我的评分 ${myScore}`} style={{ color: '#FF3366', fontSize: 16, fontWeight: 600 }} />
+      </div>
+      <StarBox filledWidth={myScorePercent * STAR_BOX_WIDTH} />
+      <div
+        className="qp-scorers"
+        role="button"
+        data-testid="scorers-row"
+        onClick={() => {
+          close()
+          props.onScoreMemberList()
+        }}
+      >
+        <div className="qp-scorers-avatars">
+          <Scorers state={state} />
+        </div>
+        <div className="qp-scorers-count">
+          <QPTextCenter text={scoreCountText(scoreCount)} style={{ color: '#666363', fontSize: 13 }} />
+          <QPAssetImage name="assets/images/icon_arrow.png" width={swc(8)} height={swc(12)} />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+export type ProScoredOptions = Omit<ProScoredViewProps, 'close'>
+
+/** Opens the scored sheet; the scorer list opens after it has closed. */
+export async function showProScoredView(options: ProScoredOptions): Promise<void> {
+  await showSheet<void>((close) => <ProScoredView {...options} close={() => close()} />, {
+    position: 'bottom',
+    name: '/ProScoredView',
+  })
+}

@@ -1,0 +1,36 @@
+import type { WebDataModel } from '../../../model/web_data_model'
+import { QpController } from '../../../platform/state/controller'
+import { requestWebScoreList } from '../../../tool/request/http_other'
+
+/** The scored sheet shows at most this many scorers. */
+export const SCORERS_SHOWN = 5
+
+/** "N+ 参与评分", or the bare words while nobody has scored. */
+export function scoreCountText(scoreCount: number): string {
+  return scoreCount <= 0 ? '参与评分' : `${scoreCount}+ 参与评分`
+}
+
+/** The sheet of a project the user has scored: the first scorers, loaded once. */
+export class ProScoredViewState extends QpController {
+  static readonly qpName = 'ProScoredViewState'
+
+  isLoaded = false
+  scorers: WebDataModel[] = []
+
+  constructor(private readonly conId: string) {
+    super()
+  }
+
+  override onReady(): void {
+    void this._download()
+  }
+
+  async _download(): Promise<void> {
+    const [ok, rows] = await requestWebScoreList(this.conId)
+    // A failed list keeps the grey placeholders.
+    if (this.closed || !ok) return
+    this.isLoaded = true
+    this.scorers = rows.slice(0, SCORERS_SHOWN)
+    this.update(['scorers'])
+  }
+}

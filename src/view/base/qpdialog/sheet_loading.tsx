@@ -1,0 +1,19 @@
+import { SpinLoading } from 'antd-mobile'
+import { createPortal } from 'react-dom'
+import './sheet_loading.css'
+
+/**
+ * The loading overlay of a sheet that saves. It belongs to the sheet, so it goes with it, and
+ * it never hides a toast that the request shows meanwhile.
+ */
+export function SheetLoading({ visible }: { visible: boolean }) {
+  if (!visible || typeof document === 'undefined') return null
+  return createPortal(
+    <div className="qp-sheet-loading" data-testid="sheet-loading">
+      <div className="qp-sheet-loading-box">
+        <SpinLoading color="#FFFFFF" />
+      </div>
+    </div>,
+    document.body,
+  )
+}
