@@ -4,6 +4,7 @@ import { AccountRemindRoute } from './account/account_remind/view'
 import { CardGalleryRoute } from './demo/card_gallery/view'
 import { DemoRootRoute } from './demo/root/view'
 import { SecondPageRoute } from './demo/second/view'
+import { sheet2DemoPages } from './demo/sheet2_demo/view'
 import { sheetDemoPages } from './demo/sheet_demo/view'
 import { webTestPages } from './demo/web_test/view'
 
@@ -12,6 +13,7 @@ export function registerAllPages(): void {
   registerPages(DemoRootRoute, SecondPageRoute)
   registerPages(CardGalleryRoute)
   registerPages(...sheetDemoPages())
+  registerPages(...sheet2DemoPages())
   registerPages(...webTestPages())
   registerPages(AccountLoginRoute, AccountRemindRoute)
 }
