@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import type { SquareGroupModel } from '../../../model/square_group_model'
+import { showSheet } from '../../../platform/nav/nav'
+import { sw, swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { QPAssetImage } from '../qp_asset'
+import { QPNetImage } from '../qp_net_image'
+import { QPText, QPTextCenter } from '../qp_text'
+import './dialog_assets'
+import { DialogCloseButton } from './dialog_head_view'
+import { CHANNEL_KINDS, type SquareChannelSelArgs, SquareChannelSelViewState } from './square_sheet_state'
+import './square_sheets.css'
+
+function _itemTypeView(state: SquareChannelSelViewState, kind: (typeof CHANNEL_KINDS)[number]) {
+  const on = kind.id === state._groupType
+  return (
+    <button
+      key={kind.id}
+      type="button"
+      role="tab"
+      aria-selected={on}
+      className="square-kind"
+      style={{ background: on ? '#FFFFFF' : 'transparent' }}
+      onClick={() => state._typeClick(kind.id)}
+    >
+      <QPTextCenter text={kind.title} style={{ fontSize: 14, color: on ? '#000000' : '#666363' }} />
+    </button>
+  )
+}
+
+function _itemChannelView(group: SquareGroupModel, chosen: boolean, onTap: () => void) {
+  return (
+    <button key={group.gId} type="button" className="square-channel" data-gid={group.gId} onClick={onTap}>
+      <QPNetImage url={group.icon} width={sw(40)} height={sw(40)} radius={sw(3)} bgColor="#F5F3F3" type={0} />
+      <div style={{ width: swc(10), flex: 'none' }} />
+      <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
+        <QPText text={group.title} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+      </div>
+      <div style={{ width: swc(10), flex: 'none' }} />
+      {chosen ? (
+        <div className="square-channel-mark" data-testid="channel-chosen">
+          <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(16)} height={swc(16)} />
+        </div>
+      ) : (
+        <span className="square-channel-choose">
+          <QPTextCenter text="选择" style={{ fontSize: 13, color: '#FFFFFF' }} />
+        </span>
+      )}
+    </button>
+  )
+}
+
+export type SquareChannelSelViewProps = Omit<SquareChannelSelArgs, 'loadGroups'> &
+  Pick<SquareChannelSelArgs, 'loadGroups'>
+
+/** Picks the channel a new moment is posted to. */
+export const SquareChannelSelView = observer(function SquareChannelSelView(props: SquareChannelSelViewProps) {
+  const [tag] = useState(uniqueStr)
+  const state = useController(() => new SquareChannelSelViewState(props), tag)
+  useUpdate(state, 'groups')
+  return (
+    <div className="qp-sheet square-sheet" data-testid="square-channel-sel">
+      <div className="square-head">
+        <div className="square-head-title">
+          <QPTextCenter text="全部小组" style={{ fontSize: 16, color: '#000000', fontWeight: 600 }} />
+        </div>
+        <span />
+        <DialogCloseButton onClick={() => props.close()} />
+      </div>
+      <div className="square-channel-body">
+        <div className="square-kinds" role="tablist">
+          {CHANNEL_KINDS.map((kind) => _itemTypeView(state, kind))}
+          <div className="square-list-end" />
+        </div>
+        <div className="square-channels" data-testid="square-channels">
+          {state._groups.map((g) => _itemChannelView(g, state.isChosen(g), () => state._channelClick(g)))}
+          <div className="square-list-end" />
+        </div>
+      </div>
+    </div>
+  )
+})
+
+/** Opens the channel picker over the posting page; results come through the callbacks. */
+export function showSquareChannelSelView(args: Omit<SquareChannelSelArgs, 'close'>): Promise<void> {
+  return showSheet<void>((close) => <SquareChannelSelView {...args} close={() => close()} />, {
+    position: 'bottom',
+    name: '/SquareChannelSelView',
+  })
+}

@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import type { LinkModel } from '../../../model/link_model'
+import { showSheet } from '../../../platform/nav/nav'
+import { sw, swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { QPAssetImage } from '../qp_asset'
+import { QPNetImage } from '../qp_net_image'
+import { QPText, QPTextCenter } from '../qp_text'
+import { QPTextField } from '../qp_text_field'
+import './dialog_assets'
+import { DialogCloseButton } from './dialog_head_view'
+import { LINK_MAX_LENGTH, type SquareLinkArgs, SquareLinkViewState } from './square_sheet_state'
+import './square_sheets.css'
+
+function _inputView(state: SquareLinkViewState) {
+  return (
+    <div className="square-link-input">
+      <QPTextField
+        fontSize={14}
+        hintText="https://"
+        maxLength={LINK_MAX_LENGTH}
+        keyboardType="text"
+        inputAction="done"
+        focusNode={state.focusNode}
+        controller={state.textCtl}
+        contentPadding={{ left: 10 }}
+        onEditingComplete={() => void state._parserLink()}
+        onChanged={() => state.onTextChanged()}
+        style={{ height: '100%' }}
+      />
+    </div>
+  )
+}
+
+function _infoView(state: SquareLinkViewState, link: LinkModel) {
+  return (
+    <div className="square-link-info" data-testid="square-link-card">
+      <div className="square-link-card">
+        <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="#FFFFFF" type={0} />
+        <div style={{ width: swc(8), flex: 'none' }} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <div style={{ height: swc(18), overflow: 'hidden' }}>
+            <QPText text={link.title} style={{ fontSize: 13, color: '#333131' }} maxLines={1} overflow="ellipsis" />
+          </div>
+          <div style={{ minHeight: swc(15) }}>
+            <QPText text={link.linkUrl} style={{ fontSize: 12, color: '#999696' }} maxLines={2} overflow="ellipsis" />
+          </div>
+        </div>
+      </div>
+      <div className="square-link-remove">
+        <button
+          type="button"
+          className="square-link-remove-button"
+          aria-label="删除链接"
+          onClick={() => state._deleteLink()}
+        >
+          <QPAssetImage
+            name="assets/images/icon_tag_add.png"
+            width={swc(10)}
+            height={swc(10)}
+            tint="#FFFFFF"
+            style={{ transform: 'rotate(45deg)' }}
+          />
+        </button>
+      </div>
+    </div>
+  )
+}
+
+const AddButton = observer(function AddButton({ state }: { state: SquareLinkViewState }) {
+  useUpdate(state, 'head')
+  const on = state._isLink
+  return (
+    <button
+      type="button"
+      className="square-link-add"
+      data-enabled={on}
+      style={{ background: on ? '#FF3366' : '#F5F3F3' }}
+      onClick={() => void state._parserLink()}
+    >
+      <QPTextCenter text="添加" style={{ fontSize: 13, fontWeight: 600, color: on ? '#FFFFFF' : '#999696' }} />
+    </button>
+  )
+})
+
+export type SquareLinkViewProps = SquareLinkArgs
+
+/** Attaches a link card to a new moment, or shows and removes the attached one. */
+export const SquareLinkView = observer(function SquareLinkView(props: SquareLinkViewProps) {
+  const [tag] = useState(uniqueStr)
+  const state = useController(() => new SquareLinkViewState(props), tag)
+  useUpdate(state, 'head')
+  const link = state._linkModel
+  return (
+    <div
+      className="qp-sheet square-sheet"
+      data-testid="square-link"
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) state.focusNode.unfocus()
+      }}
+    >
+      <div className="square-head">
+        <DialogCloseButton onClick={() => props.close()} />
+        <div className="square-head-title" data-testid="square-link-title">
+          <QPTextCenter text={state._infoTitle} style={{ fontSize: 16, color: '#000000', fontWeight: 600 }} />
+        </div>
+        <AddButton state={state} />
+      </div>
+      {link ? _infoView(state, link) : _inputView(state)}
+    </div>
+  )
+})
+
+/** Opens the link sheet over the posting page; results come through the callbacks. */
+export function showSquareLinkView(args: Omit<SquareLinkArgs, 'close'>): Promise<void> {
+  return showSheet<void>((close) => <SquareLinkView {...args} close={() => close()} />, {
+    position: 'bottom',
+    name: '/SquareLinkView',
+  })
+}
