@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useRef, useState } from 'react'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { QPText, QPTextCenter } from '../qp_text'
+import { formatFieldText, QPTextField } from '../qp_text_field'
+import type { QPFocusNode, QPTextController } from '../qpinput/qp_text_controller'
+import './company_sheets.css'
+import { CONTENT_MAX, type JoinDetailArgs, JoinDetailViewState } from './join_detail_view_state'
+import { showSelectTimeView } from './select/select_time_view'
+
+const LABEL = { fontSize: 16, color: '#666363' }
+
+/** The multi-line work-content field: length limit and input filter as the one-line fields have them. */
+function ContentArea({ controller, focusNode }: { controller: QPTextController; focusNode: QPFocusNode }) {
+  const ref = useRef<HTMLTextAreaElement>(null)
+  const composing = useRef(false)
+  useEffect(() => {
+    const el = ref.current
+    if (!el) return
+    const target = { focus: () => el.focus(), blur: () => el.blur() }
+    focusNode.attach(target)
+    return () => focusNode.detach(target)
+  }, [focusNode])
+  const apply = () => {
+    const el = ref.current
+    if (!el || composing.current) return
+    const formatted = formatFieldText(el.value, CONTENT_MAX)
+    if (formatted !== el.value) el.value = formatted
+    controller.setValue(formatted, { start: formatted.length, end: formatted.length }, 'user')
+  }
+  return (
+    <textarea
+      ref={ref}
+      className="join-content"
+      data-testid="join-content"
+      placeholder="请输入"
+      defaultValue={controller.text}
+      onInput={apply}
+      onCompositionStart={() => {
+        composing.current = true
+      }}
+      onCompositionEnd={() => {
+        composing.current = false
+        apply()
+      }}
+      onFocus={() => focusNode.report(true)}
+      onBlur={() => focusNode.report(false)}
+    />
+  )
+}
+
+function _infoView(label: string, value: React.ReactNode) {
+  return (
+    <div className="join-row">
+      <div style={{ width: swc(70), flex: 'none' }}>
+        <QPText text={label} style={LABEL} maxLines={1} />
+      </div>
+      <div style={{ width: swc(230), flex: 'none', minWidth: 0 }}>{value}</div>
+    </div>
+  )
+}
+
+const TimeView = observer(function TimeView({ state }: { state: JoinDetailViewState }) {
+  useUpdate(state, 'form')
+  const box = (text: string, isStart: boolean, testId: string) => (
+    <button type="button" className="join-time-box" data-testid={testId} onClick={() => void state._selTime(isStart)}>
+      <QPTextCenter text={text} style={{ fontSize: 16, color: '#000000' }} />
+    </button>
+  )
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: swc(8) }}>
+      {box(state.startTimeText, true, 'join-start')}
+      <QPTextCenter text="至" style={{ fontSize: 16, color: '#000000' }} />
+      {box(state.endTimeText, false, 'join-end')}
+    </div>
+  )
+})
+
+const Foot = observer(function Foot({ state, onCancel }: { state: JoinDetailViewState; onCancel: () => void }) {
+  useUpdate(state, 'form', 'space')
+  return (
+    <>
+      <div style={{ height: swc(20), display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+        <QPTextCenter text={String(state.remainCount)} style={{ fontSize: 14, color: '#666363' }} />
+      </div>
+      <div style={{ height: swc(state.bottomSpace) }} />
+      <div className="join-buttons">
+        <button type="button" className="join-button" style={{ background: '#F5F3F3' }} onClick={onCancel}>
+          <QPTextCenter text="取消" style={{ fontSize: 16, fontWeight: 600, color: '#556699' }} />
+        </button>
+        <button
+          type="button"
+          className="join-button"
+          data-enabled={state.canUpload}
+          style={{ background: state.canUpload ? '#FF3366' : '#E0DEDE' }}
+          onClick={() => state._confirm()}
+        >
+          <QPTextCenter text="确认" style={{ fontSize: 16, fontWeight: 600, color: '#FFFFFF' }} />
+        </button>
+      </div>
+    </>
+  )
+})
+
+export interface JoinDetailViewProps extends Pick<JoinDetailArgs, 'comName' | 'confirmClick'> {
+  /** "取消": closes the sheet. */
+  onCancel: () => void
+  selectTime?: JoinDetailArgs['selectTime']
+}
+
+/** The form of a person who works, or worked, at the company. */
+export const JoinDetailView = observer(function JoinDetailView(props: JoinDetailViewProps) {
+  const [tag] = useState(uniqueStr)
+  const state = useController(
+    () =>
+      new JoinDetailViewState({
+        comName: props.comName,
+        confirmClick: props.confirmClick,
+        selectTime: props.selectTime ?? showSelectTimeView,
+      }),
+    tag,
+  )
+  const field = (node: QPFocusNode, ctl: QPTextController) => (
+    <QPTextField
+      fontSize={16}
+      hintText="请输入"
+      maxLength={50}
+      inputAction="next"
+      focusNode={node}
+      controller={ctl}
+      onEditingComplete={() => node.unfocus()}
+    />
+  )
+  return (
+    <div className="join-detail" data-testid="join-detail">
+      {_infoView(
+        '企业名称',
+        <QPText text={state.comName} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />,
+      )}
+      {_infoView('担任职位', field(state.titleNode, state.titleCtl))}
+      {_infoView('所在部门', field(state.departNode, state.departCtl))}
+      {_infoView('在职时间', <TimeView state={state} />)}
+      <div style={{ height: swc(16) }} />
+      <QPText text="工作内容和业绩：" style={{ fontSize: 13, color: '#333131' }} />
+      <div style={{ height: swc(10) }} />
+      <ContentArea controller={state.contentCtl} focusNode={state.contentNode} />
+      <Foot state={state} onCancel={props.onCancel} />
+    </div>
+  )
+})
