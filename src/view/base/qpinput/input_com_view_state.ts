@@ -1,5 +1,4 @@
 import { Toast } from 'antd-mobile'
-import { PicModel } from '../../../model/pic_model'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
@@ -7,10 +6,9 @@ import { compressImage } from '../../../tool/qp_image_utils'
 import { randomVal } from '../../../tool/qp_math_utils'
 import { getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
-import { asMap, toStringSafe } from '../../../tool/qp_type_converter'
 import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
-import { Http } from '../../../tool/request/http'
 import { LG_UPLOADCOMMENTIMAGE_URL } from '../../../tool/request/http_api'
+import { requestUploadImage } from '../../../tool/request/http_other'
 import { EmojiInputState } from './emoji_input_state'
 import { keyboardBottomInset, onWindowMetrics } from './keyboard_inset'
 
@@ -145,7 +143,7 @@ export class InputComViewState extends EmojiInputState {
     const form = new FormData()
     const name = `${randomVal(1000, 9999)}_${getCurTimeStamp()}.jpg`
     form.append('imgFile', new File([bytes as BlobPart], name, { type: 'image/jpg' }))
-    const [ok, picture] = await uploadPicture(LG_UPLOADCOMMENTIMAGE_URL(), form)
+    const [ok, picture] = await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form)
     if (this.closed || gen !== this.pickGen) return
     if (ok) {
       this.pictureUrl = picture.url
@@ -153,12 +151,4 @@ export class InputComViewState extends EmojiInputState {
       this.update(['com'])
     } else Toast.show({ content: '上传失败' })
   }
-}
-
-/** Posts an upload form; the picture counts only when the answer's "error" is the number 0. */
-async function uploadPicture(url: string, form: FormData): Promise<[boolean, PicModel]> {
-  const [ok, body] = await Http.shared.requestPost(url, form)
-  const answer = asMap(body)
-  if (!ok || answer.error !== 0) return [false, new PicModel('', 80)]
-  return [true, new PicModel(toStringSafe(answer.url), 80)]
 }

@@ -1,0 +1,42 @@
+import { showSheet } from '../../platform/nav/nav'
+import type { DbRow } from '../../tool/db/qp_db'
+import { InputComView } from '../../view/base/qpinput/input_com_view'
+
+/** What the comment input shows when it opens. */
+export interface CommentInputRequest {
+  hint: string
+  initialText: string
+  recentEmoji: DbRow[]
+}
+
+/**
+ * Opens the comment input over the panel; `onSend` gets the typed text and the attached
+ * picture's address and leaves the input open. Answers the routine that closes it.
+ */
+export function showCommentInput(
+  request: CommentInputRequest,
+  onSend: (text: string, picture: string) => void,
+): () => void {
+  let closeSheet: (() => void) | null = null
+  let isOpen = true
+  void showSheet(
+    (close) => {
+      closeSheet = () => close()
+      return (
+        <InputComView
+          source="web"
+          initialText={request.initialText}
+          hintText={request.hint}
+          recentEmoji={request.recentEmoji}
+          onSend={onSend}
+        />
+      )
+    },
+    { position: 'bottom', name: '/InputComView', bodyStyle: { background: 'transparent' } },
+  ).then(() => {
+    isOpen = false
+  })
+  return () => {
+    if (isOpen) closeSheet?.()
+  }
+}

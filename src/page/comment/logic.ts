@@ -1,0 +1,347 @@
+import { Toast } from 'antd-mobile'
+import type { ReactNode } from 'react'
+import type { CommentWebModel } from '../../model/comment_web_model'
+import { AnimatedListKey, ListAnimateModel } from '../../model/list_animate_model'
+import { ComViewModel } from '../../model_view/com_view_model'
+import { Push } from '../../platform/push/push'
+import { QpController } from '../../platform/state/controller'
+import { hapticMedium } from '../../platform/system/haptics'
+import type { DbRow } from '../../tool/db/qp_db'
+import { QPDbEmoji } from '../../tool/db/qp_db_emoji'
+import { ConType, UserType } from '../../tool/qp_enum'
+import { getUserType } from '../../tool/qp_system_utils'
+import type { JsonMap } from '../../tool/qp_type_converter'
+import {
+  requestCommentList,
+  requestSendComment,
+  requestWebZanCancelComment,
+  requestWebZanComment,
+} from '../../tool/request/http_other'
+import { QPAnimatedListKey } from '../../view/base/qprefresh/qp_refresh_animate'
+import { QPRefreshController } from '../../view/base/qprefresh/qp_refresh_controller'
+import { openUserPage } from '../../view/comment/open_user_page'
+import { gotoLogin } from '../account/account_login/logic'
+import { isCommentBlocked, isSignedIn, signedInUid } from './comment_account'
+import { showCommentInput } from './comment_input'
+import {
+  ALL_HEAD,
+  type CommentRow,
+  type CommentViewer,
+  commentOf,
+  commentSendMap,
+  END_ROW,
+  groupThreads,
+  isShownTo,
+  parserWriteTag,
+  parserZanTag,
+  publisherRole,
+  REC_HEAD,
+  refusalOf,
+  topInsertIndex,
+} from './comment_rows'
+
+/** The values the panel is opened with, taken from the content's page. */
+export interface CommentPanelValues {
+  closeComment: string
+  conId: string
+  conType: ConType
+  ifBrand: string
+  publisher: string
+  recComment: string
+  source: string
+}
+
+/** The longest comment, in UTF-16 code units. */
+const MAX_COMMENT_LENGTH = 800
+/** A sideways drag longer than this (unscaled pixels) closes the panel. */
+const PAN_CLOSE_PX = 100
+const CLOSED_COMMENTS_MS = 2000
+const FIRST_LOAD_MS = 100
+
+const KIND_CODES: Partial<Record<ConType, string>> = { [ConType.pro]: '2', [ConType.job]: '3', [ConType.inq]: '4' }
+
+function toast(text: string): void {
+  Toast.show({ content: text })
+}
+
+/** The comment panel of one content: its rows, writing, replying and liking. */
+export class CommentWebViewLogic extends QpController {
+  static readonly qpName = 'CommentWebViewLogic'
+
+  readonly conId: string
+  readonly ifBrand: string
+  readonly source: string
+  readonly recComment: string
+  readonly closeComment: string
+  readonly publisher: string
+  readonly conType: ConType
+  isLoaded = false
+  isAuthor = false
+  cType = '1'
+  isSending = false
+  hasMore = true
+  /** The text of the last failed send; the next input starts with it. */
+  content = ''
+  emojiList: DbRow[] = []
+  page = 1
+  readonly listKey = new QPAnimatedListKey()
+  readonly list: ListAnimateModel<CommentRow>
+  recComIds: string[] = []
+  readonly refreshController = new QPRefreshController()
+  panStartX: number | null = null
+
+  private readonly closePanel: () => void
+  private gen = 0
+  private readonly timers: ReturnType<typeof setTimeout>[] = []
+  private closeInput: (() => void) | null = null
+  // Cards show shortened names; a reply names the person it answers in full.
+  private readonly fullNames = new WeakMap<ComViewModel, string>()
+
+  constructor(values: CommentPanelValues, closePanel: () => void) {
+    super()
+    this.conId = values.conId
+    this.ifBrand = values.ifBrand
+    this.source = values.source
+    this.recComment = values.recComment
+    this.closeComment = values.closeComment
+    this.publisher = values.publisher
+    this.conType = values.conType
+    this.closePanel = closePanel
+    const key = new AnimatedListKey()
+    // The list on screen follows every change of the rows, shown or not.
+    key.current = {
+      insertItem: (index) => this.listKey.insertItem(index),
+      removeItem: (index) => this.listKey.removeItem(index),
+    }
+    this.list = new ListAnimateModel<CommentRow>(key, (): ReactNode => null)
+  }
+
+  override onInit(): void {
+    this.isAuthor = this.conType === ConType.art && (this.source === '1' || this.source === '3')
+    this.cType = KIND_CODES[this.conType] ?? '1'
+  }
+
+  override onReady(): void {
+    Push.event('comment', { conId: this.conId })
+    if (this.closeComment === '1') {
+      this._later(CLOSED_COMMENTS_MS, () => this.closePanel())
+      return
+    }
+    this._later(FIRST_LOAD_MS, () => {
+      void this._refreshList()
+      void QPDbEmoji.shared.getAllList().then((rows) => {
+        if (!this.closed) this.emojiList = rows
+      })
+    })
+  }
+
+  override onClose(): void {
+    for (const t of this.timers) clearTimeout(t)
+    this.timers.length = 0
+  }
+
+  get rows(): readonly CommentRow[] {
+    return this.list.items
+  }
+
+  /** The next page; the list offers it only while `hasMore`. */
+  loadList(): Promise<void> {
+    return this._download(this.page + 1)
+  }
+
+  /** The input for a new comment (index -1) or for an answer to the comment of row `index`. */
+  replyComment(index: number): void {
+    if (!isSignedIn()) {
+      this._gotoLoginPage()
+      return
+    }
+    if (index < 0 || index >= this.rows.length) {
+      this._showInput('写评论', commentSendMap(this.cType, this.conId, '0', '', '', ''), -1)
+      return
+    }
+    const target = commentOf(this.rows[index])
+    if (!target || this._refused(target)) return
+    const replyUtype = getUserType(target.userId) === UserType.peo ? '1' : '2'
+    const parent = target.isMain ? target.comId : target.parentComId
+    const fullName = this.fullNames.get(target) ?? target.name
+    const map = commentSendMap(target.cType, target.conId, parent, fullName, replyUtype, target.userId)
+    this._showInput(`回复 ${target.name}：`, map, index)
+  }
+
+  async zanComment(index: number): Promise<void> {
+    if (!isSignedIn()) return this._gotoLoginPage()
+    const target = commentOf(this.rows[index])
+    if (!target || this._refused(target)) return
+    void hapticMedium()
+    const unlike = target.isZan
+    const [ok, count, code] = unlike
+      ? await requestWebZanCancelComment(target.comId)
+      : await requestWebZanComment(target.comId)
+    if (this.closed || !ok) return
+    target.isZan = !unlike
+    // "Already done" sets the mark; the answer's count is not to be trusted then.
+    if (code !== 2) target.zanCount = count
+    this.update(['list'])
+  }
+
+  /** Shows the whole text of the comment of row `index`. */
+  spreadContent(index: number): void {
+    const target = commentOf(this.rows[index])
+    if (!target) return
+    target.isOpen = true
+    this.update(['list'])
+  }
+
+  /** Unfolds a thread row into its replies, one row each. */
+  spreadSubComments(index: number): void {
+    const row = this.rows[index]
+    if (!Array.isArray(row)) return
+    this.list.removeAt(index)
+    this.list.insertAll(index, row)
+    this.update(['list'])
+  }
+
+  gotoUser(uid: string): void {
+    openUserPage(uid)
+  }
+
+  /** A drag across the panel: the first move marks its start, a sideways move past the limit closes it. */
+  dragUpdate(x: number): void {
+    if (this.panStartX === null) {
+      this.panStartX = x
+      return
+    }
+    if (Math.abs(x - this.panStartX) > PAN_CLOSE_PX) {
+      this.panStartX = null
+      this.closePanel()
+    }
+  }
+
+  dragEnd(): void {
+    this.panStartX = null
+  }
+
+  async _refreshList(): Promise<void> {
+    this.hasMore = true
+    await this._download(1)
+  }
+
+  async _download(p: number): Promise<void> {
+    const gen = p === 1 ? ++this.gen : this.gen
+    const [ok, comments, recommend] = await requestCommentList(this.conId, this.cType, this.recComment, p)
+    if (this.closed) return
+    if (gen === this.gen) {
+      this.isLoaded = true
+      if (ok) this._takePage(p, comments, recommend)
+      this.update(['list'])
+    }
+    this.refreshController.finishRefresh()
+    this.refreshController.finishLoad(ok ? 'success' : 'failed')
+  }
+
+  _takePage(p: number, comments: CommentWebModel[], recommend: CommentWebModel[]): void {
+    if (comments.length === 0 && recommend.length === 0) {
+      if (!this.rows.includes(END_ROW)) {
+        this.hasMore = false
+        this.list.add(END_ROW)
+      }
+      return
+    }
+    const viewer = this._viewer()
+    const candidates: (string | ComViewModel)[] = []
+    if (p === 1) {
+      this.recComIds = []
+      this.list.removeAll()
+      if (recommend.length > 0) candidates.push(REC_HEAD)
+      for (const c of recommend) {
+        candidates.push(...this._threadRows(c))
+        this.recComIds.push(c.comId)
+      }
+      if (comments.some((c) => isShownTo(c.approved, c.userId, viewer.uid))) candidates.push(ALL_HEAD)
+    }
+    // A recommended comment stays in its own section, whichever page brings it again.
+    for (const c of comments) if (!this.recComIds.includes(c.comId)) candidates.push(...this._threadRows(c))
+    this.page = p
+    this.list.addAll(groupThreads(candidates, viewer))
+  }
+
+  _showInput(hint: string, map: JsonMap, index: number): void {
+    const request = { hint, initialText: this.content, recentEmoji: this.emojiList }
+    this.closeInput = showCommentInput(request, (text, picture) => {
+      if (text.trim() === '') return toast('请输入内容')
+      // A fresh map per send: an earlier send may still be reading its own.
+      void this._sendComment({ ...map, content: text, picture }, index)
+    })
+  }
+
+  async _sendComment(map: JsonMap, index: number): Promise<void> {
+    if (!isSignedIn()) return this._gotoLoginPage()
+    const text = String(map.content ?? '')
+    if (text.trim() === '') return toast('请输入内容')
+    void hapticMedium()
+    if (text.length > MAX_COMMENT_LENGTH) return toast('评论内容不得大于800字')
+    if (isCommentBlocked(this.conType)) return toast('你已被取消评论资格')
+    if (this.isSending) return
+    this.isSending = true
+    this.content = text
+    this.closeInput?.()
+    const pending = requestSendComment(map)
+    Push.event('com_post', { conId: this.conId })
+    const [ok, sent] = await pending
+    if (this.closed) return
+    this.isSending = false
+    if (!ok) return
+    this.content = ''
+    if (this.rows.length === 0) {
+      await this._refreshList()
+      return
+    }
+    const row = this._rowOf(sent, { isMain: index === -1, animate: true })
+    row.isReviewing = true
+    const viewer = this._viewer()
+    parserZanTag(row, viewer)
+    parserWriteTag(row, viewer)
+    this.list.insert(index >= 0 ? index + 1 : topInsertIndex(this.rows), row)
+    this.update(['list'])
+  }
+
+  _gotoLoginPage(): void {
+    void gotoLogin()
+  }
+
+  private _threadRows(c: CommentWebModel): ComViewModel[] {
+    return [
+      this._rowOf(c, { isMain: true }),
+      ...c.replyCom.map((r, i) => this._rowOf(r, { isMain: false, animate: i > 0 })),
+    ]
+  }
+
+  private _rowOf(c: CommentWebModel, options: { isMain: boolean; animate?: boolean }): ComViewModel {
+    const row = new ComViewModel().initWebModel(c, options)
+    this.fullNames.set(row, c.userNickName)
+    return row
+  }
+
+  /** Comments under review and blocked ones take no answers and no likes. */
+  private _refused(target: ComViewModel): boolean {
+    const refusal = refusalOf(target.approved)
+    if (refusal) toast(refusal)
+    return refusal !== null
+  }
+
+  _parserWriteTag() {
+    return publisherRole(this.conType, this.isAuthor, this.ifBrand)
+  }
+
+  private _viewer(): CommentViewer {
+    return { uid: signedInUid(), publisher: this.publisher, role: this._parserWriteTag() }
+  }
+
+  private _later(ms: number, run: () => void): void {
+    this.timers.push(
+      setTimeout(() => {
+        if (!this.closed) run()
+      }, ms),
+    )
+  }
+}

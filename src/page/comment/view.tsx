@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite'
+import { type PointerEvent, useRef } from 'react'
+import { ComViewModel } from '../../model_view/com_view_model'
+import { showSheet } from '../../platform/nav/nav'
+import { useController, useUpdate } from '../../platform/state/use_controller'
+import type { ConType } from '../../tool/qp_enum'
+import { uniqueStr } from '../../tool/qp_string_utils'
+import { parserUrlOpenPage } from '../../tool/route/route'
+import { QPAssetImage } from '../../view/base/qp_asset'
+import { QPText } from '../../view/base/qp_text'
+import { DialogHeadView } from '../../view/base/qpdialog/dialog_head_view'
+import { type QPItemAnimation, QPRefreshAnimate } from '../../view/base/qprefresh/qp_refresh_animate'
+import { VCommentMainConponent } from '../../view/comment/v_comment_main'
+import { VCommentSubConponent } from '../../view/comment/v_comment_sub'
+import { VEmptyComponent } from '../../view/custom/foot/v_empty'
+import { VFootEmptyComponent } from '../../view/custom/foot/v_foot_empty'
+import { LINK } from '../../view/custom/v_card_parts'
+import { END_ROW, REC_HEAD } from './comment_rows'
+import { type CommentPanelValues, CommentWebViewLogic } from './logic'
+import './comment.css'
+
+export interface CommentWebViewComponentProps extends CommentPanelValues {
+  tag: string
+  /** The content's title in the sheet head. */
+  title: string
+  close: () => void
+}
+
+function SectionHead({ text }: { text: string }) {
+  const color = text === REC_HEAD ? '#FF3366' : '#000000'
+  return (
+    <div className="cm-section-head">
+      <QPText text={text} style={{ fontSize: 16, color }} softWrap={false} />
+    </div>
+  )
+}
+
+function ToolBar({ logic }: { logic: CommentWebViewLogic }) {
+  return (
+    <div className="cm-tool-bar">
+      <div className="cm-tool-pill" role="button" onClick={() => logic.replyComment(-1)}>
+        <span className="cm-tool-pen">
+          <QPAssetImage name="assets/images/icon_pen.png" width="100%" height="100%" />
+        </span>
+        <span className="cm-tool-hint">
+          <QPText text="文明写评论..." style={{ fontSize: 14, color: '#666363' }} maxLines={1} overflow="ellipsis" />
+        </span>
+      </div>
+    </div>
+  )
+}
+
+const CommentList = observer(function CommentList({ logic }: { logic: CommentWebViewLogic }) {
+  useUpdate(logic, 'list')
+  if (!logic.isLoaded) return null
+  const rows = logic.rows
+  if (rows.length === 0) {
+    return (
+      <div className="cm-empty">
+        <VEmptyComponent image="icon_empty_com" text="抢先评论，表达想法" height={170} imageColor="#EEECEC" />
+      </div>
+    )
+  }
+  const callbacks = (i: number) => ({
+    onReply: () => logic.replyComment(i),
+    onExpand: () => logic.spreadContent(i),
+    onLike: () => void logic.zanComment(i),
+    onUserTap: (uid: string) => logic.gotoUser(uid),
+    onLinkTap: (url: string) => parserUrlOpenPage(url),
+  })
+  const sub = (m: ComViewModel, i: number, animation: QPItemAnimation) => (
+    <VCommentSubConponent model={m} {...callbacks(i)} animation={m.animate ? animation : undefined} />
+  )
+  const itemBuilder = (i: number, animation: QPItemAnimation) => {
+    const row = rows[i]
+    if (typeof row === 'string') {
+      if (row === END_ROW) return <VFootEmptyComponent text="已经到底了" safeBottom={false} />
+      return <SectionHead text={row} />
+    }
+    if (row instanceof ComViewModel) {
+      if (!row.isMain) return sub(row, i, animation)
+      const topLine = i > 0 && typeof rows[i - 1] !== 'string'
+      return <VCommentMainConponent model={row} showTopLine={topLine} {...callbacks(i)} />
+    }
+    if (row.length === 0) return null
+    return (
+      <div className="cm-thread">
+        {sub(row[0], i, 'none')}
+        {row.length >= 2 && (
+          <div className="cm-thread-more" role="button" onClick={() => logic.spreadSubComments(i)}>
+            <QPText text={`展开 ${row.length - 1} 条回复`} style={{ fontSize: 14, color: LINK }} softWrap={false} />
+          </div>
+        )}
+      </div>
+    )
+  }
+  return (
+    <QPRefreshAnimate
+      initialItemCount={rows.length}
+      listKey={logic.listKey}
+      controller={logic.refreshController}
+      onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
+      itemBuilder={itemBuilder}
+    />
+  )
+})
+
+/** The comment sheet of one content: head, the comment list and the input bar. */
+export const CommentWebViewComponent = observer(function CommentWebViewComponent(p: CommentWebViewComponentProps) {
+  const logic = useController(() => new CommentWebViewLogic(p, p.close), p.tag)
+  const dragging = useRef(false)
+  const onMove = (e: PointerEvent) => {
+    if (dragging.current) logic.dragUpdate(e.clientX)
+  }
+  const onEnd = () => {
+    dragging.current = false
+    logic.dragEnd()
+  }
+  return (
+    <div
+      className="cm-panel"
+      data-testid="comment-panel"
+      onPointerDown={() => {
+        dragging.current = true
+      }}
+      onPointerMove={onMove}
+      onPointerUp={onEnd}
+      onPointerCancel={onEnd}
+    >
+      <div className="cm-head">
+        <DialogHeadView sideMargin={0} title={p.title} subTitle="" closeClick={p.close} />
+      </div>
+      <div className="cm-list">
+        <CommentList logic={logic} />
+      </div>
+      <ToolBar logic={logic} />
+      <div className="cm-safe" />
+    </div>
+  )
+})
+
+/** What a content's page hands the panel; the texts of its page default to "". */
+export interface CommentPanelArgs {
+  conId: string
+  conType: ConType
+  title: string
+  source?: string
+  ifBrand?: string
+  publisher?: string
+  recComment?: string
+  closeComment?: string
+  /** The panel controller's tag; a fresh one when not given. */
+  tag?: string
+}
+
+/** Opens the comment panel of a content as a bottom sheet; resolves when it closes. */
+export async function showCommentPanel(args: CommentPanelArgs): Promise<void> {
+  const values = {
+    conId: args.conId,
+    conType: args.conType,
+    source: args.source ?? '',
+    ifBrand: args.ifBrand ?? '',
+    publisher: args.publisher ?? '',
+    recComment: args.recComment ?? '0',
+    closeComment: args.closeComment ?? '',
+  }
+  const tag = args.tag ?? `${args.conId}-${uniqueStr()}`
+  await showSheet(
+    (close) => <CommentWebViewComponent {...values} tag={tag} title={args.title} close={() => close()} />,
+    { position: 'bottom', name: '/CommentWebViewComponent', bodyStyle: { background: 'transparent' } },
+  )
+}

@@ -1,0 +1,101 @@
+import { PicModel } from '../../../model/pic_model'
+import type { WebDataModel } from '../../../model/web_data_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { sw } from '../../../platform/screen'
+import { QpController } from '../../../platform/state/controller'
+import { ConType } from '../../../tool/qp_enum'
+import { requestWebScoreList, requestWebZanList } from '../../../tool/request/http_other'
+import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
+import { openUserPage } from '../../../view/comment/open_user_page'
+
+/** The header row and the foot row around the people. */
+export const HEAD_ROW = 'head'
+export const FOOT_ROW = 'footempty'
+
+export type WebDataRow = typeof HEAD_ROW | typeof FOOT_ROW | WebDataModel
+
+const text = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback)
+
+/**
+ * A moment's pictures. A link hands its "cover" as text: a web address becomes one picture,
+ * anything else none.
+ */
+export function coverPictures(cover: unknown): PicModel[] {
+  if (Array.isArray(cover)) return cover.filter((p): p is PicModel => p instanceof PicModel && p.url !== '')
+  if (typeof cover === 'string' && /^https?:\/\//i.test(cover)) return [new PicModel(cover, sw(58))]
+  return []
+}
+
+/** Who liked an article or a moment, or who scored a project. */
+export class WebDataListLogic extends QpController {
+  static readonly qpName = 'WebDataListLogic'
+
+  conType = ConType.art
+  conid = ''
+  title = ''
+  data = '0'
+  barTitle = ''
+  rows: WebDataRow[] = [HEAD_ROW]
+  coverUrls: string[] = []
+  cover: PicModel[] = []
+  /** Likes of visitors without an account: counted, not listed. */
+  guestCount = 0
+  readonly refreshController = new QPRefreshController()
+
+  constructor(private readonly args: RouteArgs) {
+    super()
+  }
+
+  override onInit(): void {
+    const a = this.args
+    this.conid = text(a.conid, '')
+    this.title = text(a.title, '')
+    this.data = text(a.data, '0')
+    const type = text(a.type, 'article')
+    if (type === 'article' || type === 'project') {
+      this.conType = type === 'article' ? ConType.art : ConType.pro
+      this.barTitle = type === 'article' ? '点赞' : '评分'
+      this.coverUrls = [text(a.cover, '')]
+    } else if (type === 'square') {
+      this.conType = ConType.square
+      this.barTitle = '点赞'
+      this.cover = coverPictures(a.cover)
+      this.coverUrls = this.cover.map((p) => p.url)
+    }
+  }
+
+  override onReady(): void {
+    void this._download()
+  }
+
+  async _download(): Promise<void> {
+    const isPro = this.conType === ConType.pro
+    const [ok, people] = isPro
+      ? await requestWebScoreList(this.conid)
+      : await requestWebZanList(this.conid, this.conType === ConType.square ? '2' : '1')
+    if (this.closed || !ok) return
+    const rows: WebDataRow[] = [HEAD_ROW]
+    let guests = 0
+    for (const person of people) {
+      if (isPro || hasAccount(person.userId)) rows.push(person)
+      else guests++
+    }
+    rows.push(FOOT_ROW)
+    this.rows = rows
+    this.guestCount = guests
+    this.update(['list'])
+  }
+
+  gotoUser(uid: string): void {
+    openUserPage(uid)
+  }
+
+  /** A row opens its account only when it names one. */
+  tapRow(uid: string): void {
+    if (hasAccount(uid)) this.gotoUser(uid)
+  }
+}
+
+function hasAccount(uid: string): boolean {
+  return uid !== '' && uid !== '0'
+}

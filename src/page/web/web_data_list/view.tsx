@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite'
+import { WebDataModel } from '../../../model/web_data_model'
+import { definePage, type PageProps } from '../../../platform/nav/nav'
+import { sw, swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { ConType } from '../../../tool/qp_enum'
+import { calculateScorePercent } from '../../../tool/qp_math_utils'
+import { toDouble } from '../../../tool/qp_type_converter'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPClipperPath } from '../../../view/base/qp_clipper_path'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPText, QPTextCenter } from '../../../view/base/qp_text'
+import { QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
+import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { ACCENT, GREY, NetPic } from '../../../view/custom/v_card_parts'
+import { VSquareImgComponent } from '../../../view/custom/v_square_img'
+import { VWebScoreComponent, VWebZanComponent } from '../../../view/custom/v_web_score'
+import { FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
+import './web_data_list.css'
+
+const TITLE_STYLE = { fontSize: 16, color: '#000000' }
+const STARS = 'assets/images/star_line.png'
+
+function ScoreBlock({ score }: { score: string }) {
+  const fill = calculateScorePercent(toDouble(score)) * sw(94)
+  return (
+    <>
+      <div className="wd-score-circle">
+        <QPTextCenter text={score} style={{ fontSize: 23, color: '#FFFFFF', fontWeight: 600 }} />
+      </div>
+      <div className="wd-score-stars" data-filled={fill}>
+        <QPAssetImage name={STARS} width="100%" height="100%" />
+        <div className="wd-score-stars-fill">
+          <QPClipperPath width={fill}>
+            <QPAssetImage name={STARS} width={swc(94)} height={swc(16)} tint={ACCENT} />
+          </QPClipperPath>
+        </div>
+      </div>
+      <QPText text="芒屿评分" style={{ fontSize: 14, color: GREY }} softWrap={false} />
+    </>
+  )
+}
+
+const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic }) {
+  const urls = logic.coverUrls
+  const isSquare = logic.conType === ConType.square
+  return (
+    <div className="wd-head">
+      <div className="wd-head-content">
+        {urls.length > 0 && (
+          <span className="wd-head-cover">
+            {isSquare ? (
+              <VSquareImgComponent pictures={urls} width={sw(58)} height={sw(58)} />
+            ) : (
+              <NetPic url={urls[0]} w={94} h={58} bg="#FFFFFF" type={0} />
+            )}
+          </span>
+        )}
+        <QPSpecialText className="wd-head-title" text={logic.title} style={TITLE_STYLE} maxLines={2} />
+      </div>
+      <div className="wd-head-data">
+        {logic.conType === ConType.pro ? (
+          <ScoreBlock score={logic.data} />
+        ) : (
+          <QPText text={`${logic.data}人赞`} style={{ fontSize: 14, color: GREY }} softWrap={false} />
+        )}
+      </div>
+    </div>
+  )
+})
+
+/** Who liked an article or a moment, or who scored a project. */
+export const WebDataListPage = observer(function WebDataListPage({ tag, args }: PageProps) {
+  const logic = useController(() => new WebDataListLogic(args), tag)
+  useUpdate(logic, 'list')
+  const rows = logic.rows
+  const tap = (uid: string) => logic.tapRow(uid)
+  const itemBuilder = (i: number) => {
+    const row = rows[i]
+    if (row === HEAD_ROW) return <HeadView logic={logic} />
+    if (row === FOOT_ROW) {
+      const note = logic.guestCount > 0 ? `已过滤${logic.guestCount}名游客点赞` : '已经到底了'
+      return <VFootEmptyComponent text={note} safeBottom />
+    }
+    if (!(row instanceof WebDataModel)) return null
+    if (logic.conType === ConType.pro) {
+      return (
+        <VWebScoreComponent
+          uid={row.userId}
+          name={row.userNickName}
+          score={row.score}
+          avatar={row.userAvatar}
+          time={row.timeStr}
+          percent={row.scorePercent}
+          onTap={tap}
+        />
+      )
+    }
+    return (
+      <VWebZanComponent
+        uid={row.userId}
+        avatar={row.userAvatar}
+        name={row.userNickName}
+        time={row.timeStr}
+        onTap={tap}
+      />
+    )
+  }
+  return (
+    <div className="wd-page">
+      <QPFixedBar title={logic.barTitle} leadIcon="assets/images/icon_bar_back.png" bgColor="#FFFFFF" />
+      <QPRefresh
+        itemCount={rows.length}
+        bottomPadding={34}
+        controller={logic.refreshController}
+        itemBuilder={itemBuilder}
+      />
+    </div>
+  )
+})
+
+export const WebDataListRoute = definePage('/WebDataListPage', WebDataListPage)
