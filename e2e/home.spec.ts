@@ -1,0 +1,174 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, top } from './fixtures'
+
+type Qp = {
+  lifecycle: { emit: (state: 'paused' | 'resumed') => void }
+  clock: { advance: (seconds: number) => void }
+  net: { setOnline: (online: boolean) => void }
+}
+declare const window: Window & { __qp: Qp }
+
+/** The feed of the home tab. */
+const feed = (page: Page): Locator => page.locator('.home-channel').first()
+
+/** Counts the home list pages asked for, by page number. */
+function watchHomeList(page: Page): Map<number, number> {
+  const asked = new Map<number, number>()
+  page.on('request', (r) => {
+    const m = /\/api\/getHome\/p\/(\d+)\//.exec(r.url())
+    if (m) asked.set(Number(m[1]), (asked.get(Number(m[1])) ?? 0) + 1)
+  })
+  return asked
+}
+
+/** Scrolls the feed to its end until `text` shows. */
+async function scrollUntil(page: Page, text: Locator): Promise<void> {
+  const scroller = feed(page).getByTestId('qp-refresh-scroller')
+  await expect(async () => {
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await expect(text).toBeVisible({ timeout: 500 })
+  }).toPass({ timeout: 15_000 })
+}
+
+test('首页：骨架屏之后显示轮播、活动图、热门块和第一页内容', async ({ page, plan, openApp }) => {
+  await plan({ path: 'api/getSliders', delayMs: 1500 })
+  await openApp()
+  await expect(feed(page).getByTestId('recom-skeleton')).toBeVisible()
+  await expect(feed(page).getByTestId('recom-banner')).toBeVisible()
+  await expect(feed(page).getByTestId('recom-skeleton')).toHaveCount(0)
+  await expect(feed(page).getByTestId('recom-active')).toBeVisible()
+  for (const title of ['最新企业招聘', '特色专栏', '热门文章榜', '热门项目榜']) {
+    await expect(feed(page).getByText(title, { exact: true })).toBeVisible()
+  }
+  // The first answer holds 20 items, one of a kind the app leaves out.
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  await expect(feed(page).getByText('2024 品牌年轻化的七个关键词').nth(1)).toBeVisible()
+})
+
+test('首页：第二页带来节日海报库与代理商指数，第三页带来招聘块', async ({ page, openApp }) => {
+  const asked = watchHomeList(page)
+  await openApp()
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  await scrollUntil(page, feed(page).getByText('节日海报库'))
+  await expect(feed(page).getByText('全部', { exact: true })).toBeVisible()
+  await scrollUntil(page, feed(page).getByText('代理商指数'))
+  await expect(feed(page).getByText('指数', { exact: true }).last()).toBeVisible()
+  await scrollUntil(page, feed(page).getByText('薪资', { exact: true }))
+  expect(asked.get(3)).toBeGreaterThan(0)
+  await expect(feed(page).getByText('更多').first()).toBeVisible()
+})
+
+test('首页：重启时服务器未答复前先显示缓存的内容', async ({ page, plan, openApp }) => {
+  await openApp()
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  // Give the cache writes a moment to land before the restart.
+  await page.waitForTimeout(500)
+  const answered: string[] = []
+  page.on('response', (r) => {
+    if (/\/api\/(getHome|getSliders)\//.test(r.url())) answered.push(r.url())
+  })
+  await plan([
+    { path: 'api/getHome/', delayMs: 6000 },
+    { path: 'api/getSliders', delayMs: 6000 },
+  ])
+  await page.reload()
+  await expect(feed(page).getByTestId('recom-card').first()).toBeVisible()
+  await expect(feed(page).getByTestId('recom-banner')).toBeVisible()
+  expect(answered).toEqual([])
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+})
+
+test('首页：频道条，再次点击首页标签在顶部时刷新', async ({ page, openApp }) => {
+  const asked = watchHomeList(page)
+  await openApp()
+  const strip = page.locator('.home-strip')
+  for (const title of ['推荐', '文章', '项目', '招聘', '指数', '课堂', '芒屿奖']) {
+    await expect(strip.getByText(title, { exact: true })).toBeVisible()
+  }
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  await expect.poll(() => asked.get(1)).toBe(1)
+  await page.getByRole('tab', { name: '芒屿' }).click()
+  await expect.poll(() => asked.get(1)).toBe(2)
+})
+
+test('首页：离开三十分钟后回到应用会刷新内容，短暂离开不刷新', async ({ page, openApp }) => {
+  const asked = watchHomeList(page)
+  await openApp()
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  await expect.poll(() => asked.get(1)).toBe(1)
+  await page.evaluate(() => {
+    window.__qp.lifecycle.emit('paused')
+    window.__qp.clock.advance(60)
+    window.__qp.lifecycle.emit('resumed')
+  })
+  await page.waitForTimeout(500)
+  expect(asked.get(1)).toBe(1)
+  await page.evaluate(() => {
+    window.__qp.lifecycle.emit('paused')
+    window.__qp.clock.advance(1800)
+    window.__qp.lifecycle.emit('resumed')
+  })
+  await expect.poll(() => asked.get(1)).toBe(2)
+})
+
+test('首页：首次启动没有网络时，骨架屏可下拉重试，网络恢复后自动加载', async ({ page, plan, openApp }) => {
+  const asked = watchHomeList(page)
+  await plan([
+    { path: 'api/getSliders', status: 500, times: 2 },
+    { path: 'api/getHome/p/1/', status: 500, times: 2 },
+  ])
+  await openApp()
+  const skeleton = feed(page).getByTestId('recom-skeleton')
+  await expect(skeleton).toBeVisible()
+  await expect.poll(() => asked.get(1)).toBe(1)
+  await page.mouse.move(187, 300)
+  await page.mouse.down()
+  await page.mouse.move(187, 450, { steps: 10 })
+  await page.mouse.move(187, 600, { steps: 10 })
+  await page.mouse.up()
+  await expect.poll(() => asked.get(1)).toBe(2)
+  await expect(skeleton).toBeVisible()
+  await page.evaluate(() => {
+    window.__qp.net.setOnline(false)
+    window.__qp.net.setOnline(true)
+  })
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+})
+
+test('未登录的“我”：登录提示、各区块与帮助，锁定的入口打开登录页', async ({ page, openApp }) => {
+  await openApp()
+  await page.getByRole('tab', { name: '我' }).click()
+  const me = page.locator('.un-login')
+  await expect(me.getByText('登录/注册，享受更多功能')).toBeVisible()
+  for (const text of [
+    '每日推送',
+    '私信',
+    '项目评分',
+    '广告刊例',
+    '我的文章',
+    '合作过的企业',
+    '热门频道',
+    '芒屿公开课',
+  ]) {
+    await expect(me.getByText(text, { exact: true })).toBeVisible()
+  }
+  await expect(me.getByText('如何在芒屿正确地发布文章？')).toBeVisible()
+  await me.getByText('私信', { exact: true }).click()
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+  await page.goBack()
+  await expect(me.getByText('芒屿客服')).toBeVisible()
+  await me.getByText('芒屿客服').click()
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+})
+
+test('未登录的“收藏”：登录提示与推荐收藏夹，点击提示打开登录页', async ({ page, openApp }) => {
+  await openApp()
+  await page.getByRole('tab', { name: '收藏' }).click()
+  const col = page.locator('.un-login-col')
+  await expect(col.getByText('推荐收藏夹')).toBeVisible()
+  await expect(col.locator('.v-col-dir').first()).toBeVisible()
+  await col.getByText('登录/注册，享受更多功能').click()
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+})

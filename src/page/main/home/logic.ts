@@ -1,0 +1,118 @@
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { apiRoot } from '../../../tool/env_config'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { QPToolBus, RefreshArtInfo, RefreshQindexInfo } from '../../../tool/qp_tool_bus'
+import { QPTabController } from '../../../view/base/qp_tab_btn'
+import { pushNamed } from './home_nav'
+import { RecomLogic } from './recom/logic'
+
+/** What the home page asks of a channel's controller. */
+interface ChannelController extends QpController {
+  notiScollToTop?(): void
+}
+
+/** One channel of the home page: its title, its page and the tag of the page and its controller. */
+export interface HomeChannel {
+  title: string
+  /** "recom" and "kt" are built here; the others are pages found by route name. */
+  page: 'recom' | 'kt' | '/ArtPage' | '/ProPage' | '/JobCommonPage' | '/QindexCommonPage'
+  tag: string
+  /** The controller the page registers under `tag`, for the scroll-to-top request. */
+  controller: string | null
+}
+
+/**
+ * The home page: the channel strip and the channel pages. It passes the tab shell's notices
+ * on to the feed and tells the article and index channels through the bus when they are entered.
+ */
+export class HomeLogic extends QpController {
+  static readonly qpName = 'HomeLogic'
+
+  /** Tags of the channel controllers of the newest home page; empty until one has started. */
+  static recomTag = ''
+  static artTag = ''
+  static proTag = ''
+  static jobTag = ''
+
+  readonly tabCtl = new QPTabController(6)
+  tabs: string[] = []
+  tabViews: HomeChannel[] = []
+  /** A tap has moved the channel and the pages have not settled yet. */
+  private _moving = false
+
+  static to(tag: string): HomeLogic | null {
+    return Get.isRegistered(HomeLogic, tag) ? Get.find(HomeLogic, tag) : null
+  }
+
+  override onInit(): void {
+    // The feed shares the home page's tag: the root application finds it by the shell's home tag.
+    HomeLogic.recomTag = this.tag || uniqueStr()
+    HomeLogic.artTag = uniqueStr()
+    HomeLogic.proTag = uniqueStr()
+    HomeLogic.jobTag = uniqueStr()
+    this.tabViews = [
+      { title: '推荐', page: 'recom', tag: HomeLogic.recomTag, controller: RecomLogic.qpName },
+      { title: '文章', page: '/ArtPage', tag: HomeLogic.artTag, controller: 'ArtLogic' },
+      { title: '项目', page: '/ProPage', tag: HomeLogic.proTag, controller: 'ProLogic' },
+      { title: '招聘', page: '/JobCommonPage', tag: HomeLogic.jobTag, controller: 'JobCommonLogic' },
+      { title: '指数', page: '/QindexCommonPage', tag: uniqueStr(), controller: null },
+      { title: '课堂', page: 'kt', tag: uniqueStr(), controller: null },
+    ]
+    this.tabs = this.tabViews.map((c) => c.title)
+  }
+
+  get current(): number {
+    return this.tabCtl.index
+  }
+
+  /** A tap on a title: the move starts now and ends when the pages have settled. */
+  tapTab(index: number): void {
+    if (this.closed || index === this.current || index < 0 || index >= this.tabViews.length) return
+    this.tabCtl.animateTo(index)
+    this._moving = true
+    this._onChannel()
+  }
+
+  /** The pages came to rest on `index`, after a tap's move or a sideways swipe. */
+  pageSettled(index: number): void {
+    if (this.closed || index < 0 || index >= this.tabViews.length) return
+    if (!this._moving && index === this.current) return
+    this._moving = false
+    this.tabCtl.animateTo(index)
+    this._onChannel()
+  }
+
+  private _onChannel(): void {
+    const index = this.current
+    if (this._moving) {
+      if (index === 1) QPToolBus.shared.fire(new RefreshArtInfo())
+      return
+    }
+    if (index === 4) QPToolBus.shared.fire(new RefreshQindexInfo())
+    RecomLogic.to(HomeLogic.recomTag)?.notiScrollState(index === 0)
+  }
+
+  notiRecomScrollState(visible: boolean): void {
+    if (this.current !== 0) return
+    RecomLogic.to(HomeLogic.recomTag)?.notiScrollState(visible)
+  }
+
+  notiRecomScrollToTop(): void {
+    const channel = this.tabViews[this.current]
+    if (!channel?.controller) return
+    Get.maybeByName<ChannelController>(channel.controller, channel.tag)?.notiScollToTop?.()
+  }
+
+  gotoSearch(): void {
+    pushNamed('/SearchPage', { kw: '', type: '' })
+  }
+
+  gotoH5Web(url: string): void {
+    pushNamed('/WebH5Page', { hidebar: 'true', url })
+  }
+
+  gotoAward(): void {
+    this.gotoH5Web(`${apiRoot()}qawards`)
+  }
+}

@@ -1,0 +1,326 @@
+import { reaction } from 'mobx'
+import type { BannerModel } from '../../../../model/banner_model'
+import type { HomeFestivalModel } from '../../../../model/home_festival_model'
+import type { QindexModel } from '../../../../model/qindex_model'
+import type { ListViewModel } from '../../../../model_view/list_view_model'
+import { Push } from '../../../../platform/push/push'
+import { sw } from '../../../../platform/screen'
+import { QpController } from '../../../../platform/state/controller'
+import { Get } from '../../../../platform/state/get'
+import { AppState } from '../../../../state/app_state'
+import { ConType, UserType } from '../../../../tool/qp_enum'
+import { QPHomeCache } from '../../../../tool/qp_home_cache'
+import { randomArr } from '../../../../tool/qp_math_utils'
+import { getUserType } from '../../../../tool/qp_system_utils'
+import { getCurTimeStamp } from '../../../../tool/qp_time_utils'
+import { requestArtList } from '../../../../tool/request/http_art'
+import { requestJobList, requestNewJobCom } from '../../../../tool/request/http_job'
+import { requestHomeList } from '../../../../tool/request/http_list'
+import {
+  requestActive,
+  requestFeatureTypeList,
+  requestHomeBanner,
+  requestTrackClick,
+} from '../../../../tool/request/http_other'
+import { requestHomeFestivals } from '../../../../tool/request/http_poster'
+import { requestProList } from '../../../../tool/request/http_pro'
+import { requestQindexList } from '../../../../tool/request/http_qindex'
+import { openPage } from '../../../../tool/route/route'
+import { QPRefreshController } from '../../../../view/base/qprefresh/qp_refresh_controller'
+import { BannerSwiperController, HomeScrollController } from '../home_controllers'
+import { pushNamed } from '../home_nav'
+import {
+  activeTrackTarget,
+  festivalPosters,
+  festivalTagMaps,
+  festivalTags,
+  pickQindexRows,
+  placeMarkers,
+  type RecomRow,
+  VRecomHotModel,
+} from './recom_blocks'
+
+const HOT_EXPIRES = '2592000'
+
+/** The recommended feed: the cached feed at once, then banners, blocks and the home list from the server. */
+export class RecomLogic extends QpController {
+  static readonly qpName = 'RecomLogic'
+
+  rows: RecomRow[] = ['head', 'hot']
+  page = 1
+  isLoading = true
+  autoplaying = true
+  banners: BannerModel[] = []
+  jobs: ListViewModel[] = []
+  qindexList: QindexModel[] = []
+  hotModel = new VRecomHotModel()
+  festivals: HomeFestivalModel[] = []
+  readonly swiperController = new BannerSwiperController()
+  readonly scrollController = new HomeScrollController()
+  readonly refreshController = new QPRefreshController()
+  jobsBusy = false
+  qindexBusy = false
+  /** Unix seconds of the last index answer. */
+  qindexLoadedAt: number | null = null
+  festivalBusy = false
+
+  /** Bumped by every page-1 request: answers of older requests are dropped. */
+  private _gen = 0
+  private _firstBusy = false
+  private _moreBusy = false
+  private readonly _offs: (() => void)[] = []
+
+  static to(tag: string): RecomLogic | null {
+    return Get.maybe(RecomLogic, tag)
+  }
+
+  override onInit(): void {
+    this._offs.push(this.scrollController.addListener((offset) => this._onScroll(offset)))
+    const app = Get.maybe(AppState)
+    if (app) {
+      // A first start without cache and without network loads as soon as the connection returns.
+      this._offs.push(
+        reaction(
+          () => app.isOnline,
+          (online) => {
+            if (online && this.isLoading && !this.closed) void this.refreshList()
+          },
+        ),
+      )
+    }
+  }
+
+  override onReady(): void {
+    void this._loadCacheThenRefresh()
+  }
+
+  override onClose(): void {
+    for (const off of this._offs.splice(0)) off()
+    this.swiperController.stopAutoplay()
+    this.scrollController.dispose()
+  }
+
+  private _onScroll(offset: number): void {
+    if (offset < 0) return
+    const far = offset > sw(500)
+    if (far && this.autoplaying) {
+      this.autoplaying = false
+      this.swiperController.stopAutoplay()
+    } else if (!far && !this.autoplaying) {
+      this.autoplaying = true
+      this.swiperController.startAutoplay()
+    }
+  }
+
+  async _loadCacheThenRefresh(): Promise<void> {
+    try {
+      const cache = QPHomeCache.shared
+      const [banners, rows, hot] = await Promise.all([cache.loadBanners(), cache.loadHomeList(), cache.loadHot()])
+      if (this.closed) return
+      if (banners.length > 0 || rows.length > 0) {
+        if (banners.length > 0) this.banners = banners
+        if (hot) this.hotModel = VRecomHotModel.fromCache(...hot)
+        this.rows = [...(this.banners.length > 0 ? ['head'] : []), 'hot', ...rows]
+        this.isLoading = false
+        this.update()
+      }
+    } catch (e) {
+      console.debug('[RecomLogic] cache unreadable', e)
+    }
+    if (!this.closed) await this.refreshList()
+  }
+
+  /** Reloads the feed; completes once the banners are in, before the list answers. */
+  async refreshList(): Promise<void> {
+    if (this.closed) return
+    try {
+      const [[, banners, raw]] = await Promise.all([requestHomeBanner(), requestActive()])
+      if (this.closed) return
+      if (banners.length > 0) {
+        this.banners = banners
+        if (raw.length > 0) void QPHomeCache.shared.saveBanners(raw)
+      }
+      this.update()
+    } catch (e) {
+      console.debug(`banner/active load error: ${String(e)}`)
+    }
+    if (this.closed) return
+    void this._loadHot()
+    this._loadOtherDatas()
+    void this._download(1)
+  }
+
+  private async _loadHot(): Promise<void> {
+    try {
+      const [coms, features, arts, pros] = await Promise.all([
+        requestNewJobCom(),
+        requestFeatureTypeList(),
+        requestArtList(1, '21', { expires: HOT_EXPIRES }),
+        requestProList(1, '41', { expires: HOT_EXPIRES }),
+      ])
+      if (this.closed) return
+      // A failed request gives its empty list; the others still fill their cells.
+      const model = new VRecomHotModel(coms[1], features[1], arts[1], pros[1])
+      if (model.isEmpty) return
+      this.hotModel = model
+      void QPHomeCache.shared.saveHot(model.comLogos, model.feaCovers, model.artCovers, model.proCovers)
+      this.update()
+    } catch (e) {
+      console.debug(`hotModel load error: ${String(e)}`)
+    }
+  }
+
+  private _loadOtherDatas(): void {
+    void this._loadFestivalDatas()
+    void this._loadJobs()
+    void this._loadQindex()
+  }
+
+  private async _loadFestivalDatas(): Promise<void> {
+    if (this.festivalBusy) return
+    this.festivalBusy = true
+    try {
+      const [ok, festivals] = await requestHomeFestivals()
+      if (!this.closed && ok && festivals.length > 0) this.festivals = festivals
+    } catch {
+      // An unreadable answer keeps the festivals shown.
+    }
+    if (!this.closed) this.festivalBusy = false
+  }
+
+  private async _loadJobs(): Promise<void> {
+    if (this.jobsBusy) return
+    this.jobsBusy = true
+    try {
+      const [ok, jobs] = await requestJobList(1)
+      if (!this.closed && ok && jobs.length > 0) this.jobs = randomArr(jobs, jobs.length)
+    } finally {
+      if (!this.closed) this.jobsBusy = false
+    }
+  }
+
+  _qindexNeedRefresh(): boolean {
+    if (this.qindexLoadedAt === null) return true
+    return Math.floor((getCurTimeStamp() - this.qindexLoadedAt) / 60) >= 30
+  }
+
+  private async _loadQindex(): Promise<void> {
+    if ((this.qindexList.length > 0 && !this._qindexNeedRefresh()) || this.qindexBusy) return
+    this.qindexBusy = true
+    try {
+      const [ok, rows] = await requestQindexList(true, 1)
+      if (!this.closed && ok) {
+        this.qindexLoadedAt = getCurTimeStamp()
+        this.qindexList = pickQindexRows(rows)
+      }
+    } finally {
+      if (!this.closed) this.qindexBusy = false
+    }
+  }
+
+  /** Load-more: the next page, unless a page is already on its way. */
+  loadList(): void {
+    void this._download(this.page + 1)
+  }
+
+  async _download(page: number): Promise<void> {
+    const first = page === 1
+    if (!first && (this._firstBusy || this._moreBusy)) return
+    const gen = first ? ++this._gen : this._gen
+    if (first) {
+      this._firstBusy = true
+      // A load-more still on its way belongs to the rows being replaced.
+      this._moreBusy = false
+    } else this._moreBusy = true
+    const [ok, rows, raw] = await requestHomeList(page)
+    if (this.closed || gen !== this._gen) return
+    if (first) this._firstBusy = false
+    else this._moreBusy = false
+    if (ok) {
+      if (first) {
+        this.rows = [
+          ...(this.banners.length > 0 ? ['head'] : []),
+          ...(Get.maybe(AppState)?.activeShow ? ['active'] : []),
+          'hot',
+        ]
+        if (raw.length > 0) void QPHomeCache.shared.saveHomeList(raw)
+      }
+      this.rows.push(...rows)
+      placeMarkers(this.rows, page, {
+        hasFestivals: this.festivals.length > 0,
+        hasQindex: this.qindexList.length > 0,
+        hasJobs: this.jobs.length > 0,
+      })
+      this.page = page
+      this.isLoading = false
+      this.update()
+    }
+    // A failed later page offers a retry; the list never tells that nothing is left.
+    this.refreshController.finishLoad(ok || first ? 'success' : 'failed')
+    this.refreshController.finishRefresh()
+  }
+
+  notiScrollState(visible: boolean): void {
+    if (this.closed) return
+    if (visible) this.swiperController.startAutoplay()
+    else this.swiperController.stopAutoplay()
+  }
+
+  notiScollToTop(): void {
+    if (this.closed || !this.scrollController.hasClients) return
+    if (this.scrollController.offset !== 0) this.scrollController.jumpTo(0)
+    else this.refreshController.callRefresh()
+  }
+
+  get festivalTags(): string[] {
+    return festivalTags(this.festivals)
+  }
+
+  get festivalTagColors(): Record<string, string> {
+    return festivalTagMaps(this.festivals).colors
+  }
+
+  get festivalTagDates(): Record<string, string> {
+    return festivalTagMaps(this.festivals).dates
+  }
+
+  get festivalPosters(): string[] {
+    return festivalPosters(this.festivals)
+  }
+
+  gotoUser(id: string): void {
+    pushNamed(getUserType(id) === UserType.com ? '/CompanyPage' : '/PeoplePage', { uid: id })
+  }
+
+  gotoWebDetail(kind: ConType, id: string): void {
+    pushNamed('/WebDetailPage', { type: kind, conid: id })
+  }
+
+  gotoWeb(url: string, hideBar: boolean): void {
+    pushNamed('/WebH5Page', { url, hidebar: hideBar ? 'true' : 'false' })
+  }
+
+  selectFestivalTag(name: string): void {
+    const festivalId = this.festivals.find((f) => f.name === name)?.pfId ?? ''
+    pushNamed('/FestivalPosterPage', { festivalId })
+  }
+
+  gotoFestivalPosters(): void {
+    pushNamed('/FestivalPosterPage')
+  }
+
+  parserActive(): void {
+    const app = Get.maybe(AppState)
+    if (!app) return
+    if (app.activeAction === 'h5') this.gotoWeb(app.activeUrl, true)
+    else if (app.activeAction === 'other') this.gotoWeb(app.activeUrl, false)
+    else if (app.activeAction === 'native') void openPage(app.activeUrl)
+    const [kind, id] = activeTrackTarget(app.activeRealUrl)
+    void requestTrackClick('2', kind, id, app.activeCover)
+    Push.event('active', { url: app.activeUrl })
+  }
+
+  trackBanner(kind: ConType, id: string, picture: string): void {
+    void requestTrackClick('1', kind === ConType.pro ? '2' : '1', id, picture)
+  }
+}

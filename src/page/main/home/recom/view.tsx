@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect } from 'react'
+import type { ListViewModel } from '../../../../model_view/list_view_model'
+import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { ConType } from '../../../../tool/qp_enum'
+import { QPGradientBg } from '../../../../view/base/qp_gradient_bg'
+import { QPKeepAliveComponent } from '../../../../view/base/qp_keep_alive'
+import { QPRefresh } from '../../../../view/base/qprefresh/qp_refresh'
+import { VArtComponent } from '../../../../view/custom/v_art'
+import { VArtBigComponent } from '../../../../view/custom/v_art_big'
+import { VInfoArtComponent } from '../../../../view/custom/v_info_art'
+import { VProComponent } from '../../../../view/custom/v_pro'
+import { VProBigComponent } from '../../../../view/custom/v_pro_big'
+import { VInqComponent } from '../../../../view/recom/v_inq'
+import { VRecomActiveComponent } from '../../../../view/recom/v_recom_active'
+import { VRecomFestivalPosterComponent } from '../../../../view/recom/v_recom_festival_poster'
+import { VRecomHeadComponent } from '../../../../view/recom/v_recom_head'
+import { VRecomHotComponent } from '../../../../view/recom/v_recom_hot'
+import { VRecomJobComponent } from '../../../../view/recom/v_recom_job'
+import { VRecomQindexComponent } from '../../../../view/recom/v_recom_qindex'
+import { VRecomSkeletonComponent } from '../../../../view/recom/v_recom_skeleton'
+import { RecomLogic } from './logic'
+
+function ContentCard({ logic, row, isFirst }: { logic: RecomLogic; row: ListViewModel; isFirst: boolean }) {
+  const onTap = (id: string) => logic.gotoWebDetail(row.conType, id)
+  const onUser = (uid: string) => logic.gotoUser(uid)
+  switch (row.conType) {
+    case ConType.art:
+      return row.isHot ? (
+        <VArtBigComponent model={row} onPublisherTap={onUser} isFirst={isFirst} onTap={onTap} />
+      ) : (
+        <VArtComponent
+          infoView={
+            <VInfoArtComponent
+              zanCount={row.zanCount}
+              colCount={row.colCount}
+              comCount={row.comCount}
+              isHome={row.isHome}
+              isHighlight={row.isHighlight}
+              isCollect={row.isCollect}
+              isHeadline={row.isHeadline}
+              timeStr={row.timeStr}
+              featureType={row.featureType}
+              showTag={row.showTag}
+            />
+          }
+          model={row}
+          onPublisherTap={onUser}
+          isFirst={isFirst}
+          onTap={onTap}
+        />
+      )
+    case ConType.pro:
+      return row.isHot ? (
+        <VProBigComponent model={row} onPublisherTap={() => onUser(row.uid)} isFirst={isFirst} onTap={onTap} />
+      ) : (
+        <VProComponent isFirst={isFirst} model={row} onPublisherTap={() => onUser(row.uid)} onTap={onTap} />
+      )
+    case ConType.inq:
+      return <VInqComponent model={row} isFirst={isFirst} onUserTap={onUser} onTap={onTap} />
+    default:
+      return null
+  }
+}
+
+function RecomEntry({ logic, index }: { logic: RecomLogic; index: number }) {
+  const row = logic.rows[index]
+  switch (row) {
+    case 'head':
+      return (
+        <QPKeepAliveComponent>
+          <VRecomHeadComponent
+            controller={logic.swiperController}
+            banners={logic.banners}
+            onTap={(kind, id, picture) => {
+              logic.gotoWebDetail(kind, id)
+              logic.trackBanner(kind, id, picture)
+            }}
+          />
+        </QPKeepAliveComponent>
+      )
+    case 'hot':
+      return <VRecomHotComponent model={logic.hotModel} />
+    case 'qindex':
+      return <VRecomQindexComponent rows={logic.qindexList} />
+    case 'job':
+      return <VRecomJobComponent rows={logic.jobs} />
+    case 'active':
+      return <VRecomActiveComponent onTap={() => logic.parserActive()} />
+    case 'festival':
+      return (
+        <VRecomFestivalPosterComponent
+          tags={logic.festivalTags}
+          tagColors={logic.festivalTagColors}
+          tagDates={logic.festivalTagDates}
+          posters={logic.festivalPosters}
+          onAll={() => logic.gotoFestivalPosters()}
+          onTag={(name) => logic.selectFestivalTag(name)}
+        />
+      )
+    default:
+      if (typeof row === 'string' || row === undefined) return <div />
+      return (
+        <div data-testid="recom-card">
+          <ContentCard logic={logic} row={row} isFirst={index >= 1 && logic.rows[index - 1] === 'hot'} />
+        </div>
+      )
+  }
+}
+
+/** The recommended feed: a skeleton until something can be shown, then the pull-to-refresh list. */
+export const RecomPage = observer(function RecomPage({ tag }: { tag: string }) {
+  const logic = useController(() => new RecomLogic(), tag)
+  useUpdate(logic, 'list')
+  const showList = !logic.isLoading || logic.banners.length > 0
+  useEffect(() => (showList ? logic.scrollController.attach() : undefined), [logic, showList])
+  return (
+    <QPGradientBg stops={[0.75, 0.85]}>
+      {showList ? (
+        <QPRefresh
+          key="list"
+          itemCount={logic.rows.length}
+          animate
+          scrollRef={logic.scrollController.ref}
+          controller={logic.refreshController}
+          onLoad={() => logic.loadList()}
+          onRefresh={() => logic.refreshList()}
+          itemBuilder={(i) => <RecomEntry logic={logic} index={i} />}
+        />
+      ) : (
+        // The skeleton can be pulled too: a first start without network can be retried by hand.
+        <QPRefresh
+          key="skeleton"
+          itemCount={1}
+          controller={logic.refreshController}
+          onRefresh={() => logic.refreshList()}
+          itemBuilder={() => <VRecomSkeletonComponent />}
+        />
+      )}
+    </QPGradientBg>
+  )
+})

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite'
+import { type RefObject, useEffect, useRef, useState } from 'react'
+import { definePage, type PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController } from '../../../platform/state/use_controller'
+import { findPage } from '../../../tool/route/page_registry'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import '../../../view/recom/recom_assets'
+import './home.css'
+import { onScrollEnd } from './home_controllers'
+import { KtPage } from './kt/view'
+import { type HomeChannel, HomeLogic } from './logic'
+import { RecomPage } from './recom/view'
+
+/** A channel whose page this build does not hold shows an empty page. */
+function ChannelPage({ channel }: { channel: HomeChannel }) {
+  if (channel.page === 'recom') return <RecomPage tag={channel.tag} />
+  if (channel.page === 'kt') return <KtPage tag={channel.tag} />
+  const def = findPage(channel.page)
+  if (!def) return <div className="home-channel-empty" style={{ height: '100%' }} />
+  const Page = def.Component
+  return <Page key={channel.tag} tag={channel.tag} args={{}} />
+}
+
+const Strip = observer(function Strip({ logic, onTap }: { logic: HomeLogic; onTap: (index: number) => void }) {
+  const current = logic.current
+  const strip = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    const el = strip.current?.querySelector<HTMLElement>('[aria-current="true"]')
+    el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' })
+  }, [current])
+  return (
+    <div className="home-bar">
+      <div className="home-strip" ref={strip}>
+        <div className="home-strip-titles" aria-label="频道">
+          {logic.tabs.map((title, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: channels are positional
+              key={i}
+              type="button"
+              className="home-title"
+              aria-current={i === current}
+              onClick={() => onTap(i)}
+            >
+              <span className="home-title-text">{title}</span>
+            </button>
+          ))}
+        </div>
+        <button type="button" className="home-award" onClick={() => logic.gotoAward()}>
+          芒屿奖
+        </button>
+      </div>
+      <button type="button" className="home-search" aria-label="搜索" onClick={() => logic.gotoSearch()}>
+        <QPAssetImage name="assets/images/icon_bar_sear.png" width={swc(20)} height={swc(20)} />
+      </button>
+    </div>
+  )
+})
+
+const Pages = observer(function Pages({ logic, pager }: { logic: HomeLogic; pager: RefObject<HTMLDivElement | null> }) {
+  const current = logic.current
+  // A channel is built when first shown and then kept, beside the others, with its scroll position.
+  const [built] = useState(() => new Set<number>())
+  built.add(current)
+  useEffect(() => {
+    const el = pager.current
+    if (!el) return
+    return onScrollEnd(el, () => {
+      if (el.clientWidth > 0) logic.pageSettled(Math.round(el.scrollLeft / el.clientWidth))
+    })
+  }, [logic, pager])
+  return (
+    <div className="home-pager" ref={pager}>
+      {logic.tabViews.map((channel, i) => (
+        <div key={channel.tag} className="home-channel" aria-hidden={i !== current}>
+          {built.has(i) && <ChannelPage channel={channel} />}
+        </div>
+      ))}
+    </div>
+  )
+})
+
+/** The home tab: the channel strip, the award link, the search button and the channel pages. */
+export const HomePage = observer(function HomePage({ tag }: PageProps) {
+  const logic = useController(() => new HomeLogic(), tag)
+  const pager = useRef<HTMLDivElement>(null)
+  const onTap = (index: number) => {
+    if (index === logic.current) return
+    logic.tapTab(index)
+    const el = pager.current
+    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' })
+  }
+  return (
+    <div className="home-page">
+      <Strip logic={logic} onTap={onTap} />
+      <Pages logic={logic} pager={pager} />
+    </div>
+  )
+})
+
+export const HomeRoute = definePage('/HomePage', HomePage)

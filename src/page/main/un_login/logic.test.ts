@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Get } from '../../../platform/state/get'
+import { QPDbSkim } from '../../../tool/db/qp_db_skim'
+import { ConType } from '../../../tool/qp_enum'
+import { type FixtureClient, withFixtureClient } from '../../../tool/request/fixture_client'
+import { UnLoginColLogic } from '../un_login_col/logic'
+import { UnLoginLogic } from './logic'
+
+vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
+
+const client = withFixtureClient()
+let fx: FixtureClient
+
+beforeEach(() => {
+  fx = client()
+})
+
+afterEach(() => {
+  Get.reset()
+  vi.restoreAllMocks()
+})
+
+const history = (type: number | null, conId: string, title: string, cover: string) => ({
+  type,
+  conId,
+  title,
+  cover,
+})
+
+describe('UnLoginLogic', () => {
+  it('shows the three newest browsed contents that have a title and a cover, and page 1 of the push list', async () => {
+    vi.spyOn(QPDbSkim.shared, 'getAllList').mockResolvedValue([
+      history(1, 'a1', '文章一', 'c1'),
+      history(2, 'p1', '项目一', ''),
+      history(null, 'a2', '文章二', 'c2'),
+      history(2, 'p2', '项目二', 'c3'),
+      history(1, 'a3', '文章三', 'c4'),
+    ])
+    const logic = Get.put(new UnLoginLogic(), 'me')
+    await vi.waitFor(() => expect(logic.skimList).toHaveLength(3))
+    expect(logic.skimList.map((r) => [r.conId, r.conType])).toEqual([
+      ['a1', ConType.art],
+      ['a2', ConType.art],
+      ['p2', ConType.pro],
+    ])
+    await vi.waitFor(() => expect(logic.pushList.length).toBeGreaterThan(3))
+  })
+
+  it('hides what cannot be read', async () => {
+    vi.spyOn(QPDbSkim.shared, 'getAllList').mockRejectedValue(new Error('no database'))
+    fx.down = true
+    const logic = Get.put(new UnLoginLogic(), 'me')
+    await new Promise((r) => setTimeout(r, 30))
+    expect([logic.skimList, logic.pushList]).toEqual([[], []])
+  })
+})
+
+describe('UnLoginColLogic', () => {
+  const folders = (l: UnLoginColLogic) => l.rows.filter((r) => typeof r !== 'string').length
+  const marks = (l: UnLoginColLogic) => l.rows.filter((r) => typeof r === 'string')
+
+  function start(): UnLoginColLogic {
+    const logic = Get.put(new UnLoginColLogic(), 'col')
+    logic.onReady()
+    return logic
+  }
+
+  it('lists the recommended folders and ends with "footempty" after an empty page', async () => {
+    const logic = start()
+    await vi.waitFor(() => expect(logic.page).toBe(1))
+    expect(folders(logic)).toBeGreaterThan(0)
+    expect(logic.hasMore).toBe(true)
+    await fx.next({ path: 'apiv2/getHotFavGroup/1/2', content: [] })
+    await logic.loadList()
+    expect([marks(logic), logic.hasMore, logic.page]).toEqual([['head', 'title', 'footempty'], false, 2])
+  })
+
+  it('shows the empty notice for an empty first page, and reloads page 1 from it', async () => {
+    await fx.next({ path: 'apiv2/getHotFavGroup/1/1', content: [] })
+    const logic = start()
+    await vi.waitFor(() => expect(marks(logic)).toEqual(['head', 'title', 'empty']))
+    expect(logic.hasMore).toBe(false)
+    await logic.refreshList()
+    expect(folders(logic)).toBeGreaterThan(0)
+    expect([marks(logic), logic.hasMore]).toEqual([['head', 'title'], true])
+  })
+
+  it('keeps its rows and offers a retry when a page gets no answer', async () => {
+    fx.down = true
+    const logic = start()
+    const finishLoad = vi.spyOn(logic.refreshCtl, 'finishLoad')
+    await vi.waitFor(() => expect(finishLoad).toHaveBeenCalledWith('failed'))
+    expect([marks(logic), logic.hasMore, logic.page]).toEqual([['head', 'title'], true, 0])
+    fx.down = false
+    await logic.loadList()
+    expect([logic.page, folders(logic) > 0]).toEqual([1, true])
+  })
+})

@@ -1,0 +1,96 @@
+import { ListViewModel } from '../../../model_view/list_view_model'
+import { QpController } from '../../../platform/state/controller'
+import { QPDbSkim } from '../../../tool/db/qp_db_skim'
+import { apiRoot } from '../../../tool/env_config'
+import { ConType } from '../../../tool/qp_enum'
+import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
+import { requestPushList } from '../../../tool/request/http_list'
+import { pushNamed } from '../home/home_nav'
+import { KT_PAGE_PATH } from '../home/kt/logic'
+
+/** A browse-history row as a list row: an article unless its type says project. */
+export function skimRow(row: Record<string, unknown>): ListViewModel {
+  const m = new ListViewModel()
+  m.conId = toStringSafe(row.conId)
+  m.title = toStringSafe(row.title)
+  m.cover = toStringSafe(row.cover)
+  m.conType = row.type === undefined || row.type === null || toInt(row.type) === 1 ? ConType.art : ConType.pro
+  return m
+}
+
+/** The "me" tab while nobody is signed in: the daily push, the own browse history and open channels. */
+export class UnLoginLogic extends QpController {
+  static readonly qpName = 'UnLoginLogic'
+
+  pushList: ListViewModel[] = []
+  skimList: ListViewModel[] = []
+
+  override onInit(): void {
+    void this._loadPush()
+    void this._loadSkim()
+  }
+
+  private async _loadPush(): Promise<void> {
+    const [ok, rows] = await requestPushList(1)
+    if (this.closed || !ok) return
+    this.pushList = rows
+    this.update(['list'])
+  }
+
+  private async _loadSkim(): Promise<void> {
+    let taken: ListViewModel[] = []
+    try {
+      const rows = await QPDbSkim.shared.getAllList({ isContent: true })
+      for (const row of rows) {
+        if (taken.length >= 3) break
+        const m = skimRow(row)
+        if (m.title !== '' && m.cover !== '') taken.push(m)
+      }
+    } catch {
+      taken = []
+    }
+    if (taken.length === 0 || this.closed) return
+    this.skimList = taken
+    this.update(['list'])
+  }
+
+  gotoWebDetail(kind: ConType, id: string): void {
+    pushNamed('/WebDetailPage', { type: kind, conid: id })
+  }
+
+  gotoArtJing(): void {
+    pushNamed('/ArticleJingPage')
+  }
+
+  gotoFeature(): void {
+    pushNamed('/FeaturePage')
+  }
+
+  gotoInvitePeo(): void {
+    pushNamed('/ArticleMemberPage')
+  }
+
+  gotoKt(): void {
+    pushNamed('/WebH5Page', { hidebar: 'false', url: KT_PAGE_PATH })
+  }
+
+  gotoProJing(): void {
+    pushNamed('/ProjectJingPage')
+  }
+
+  gotoAward(): void {
+    pushNamed('/AwardPage')
+  }
+
+  gotoQAward(): void {
+    pushNamed('/WebH5Page', { hidebar: 'true', url: `${apiRoot()}qawards` })
+  }
+
+  gotoPush(): void {
+    pushNamed('/MenuPushPage')
+  }
+
+  gotoHistory(): void {
+    pushNamed('/MenuSkimPage')
+  }
+}

@@ -1,0 +1,38 @@
+import { useState } from 'react'
+import { sw, swc } from '../../platform/screen'
+import { Get } from '../../platform/state/get'
+import { AppState } from '../../state/app_state'
+import { QPNetImage } from '../base/qp_net_image'
+import './recom.css'
+
+/** Whether the activity entry has already played its entry animation in this process. */
+let entryPlayed = false
+
+export interface VRecomActiveComponentProps {
+  onTap: () => void
+}
+
+/** The activity entry of the feed: its picture, revealed and faded in the first time one is shown. */
+export function VRecomActiveComponent({ onTap }: VRecomActiveComponentProps) {
+  const [animate] = useState(() => {
+    const first = !entryPlayed
+    entryPlayed = true
+    return first
+  })
+  const cover = Get.maybe(AppState)?.activeCover ?? ''
+  return (
+    <div className={animate ? 'v-recom-active-enter' : undefined} data-testid="recom-active">
+      <div className="v-recom-box v-recom-tap" style={{ height: swc(91), borderRadius: swc(6) }} onClick={onTap}>
+        <QPNetImage
+          url={cover}
+          width={sw(355)}
+          height={sw(91)}
+          fit="cover"
+          bgColor="transparent"
+          radius={sw(6)}
+          type={-1}
+        />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,59 @@
+import { Swiper } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import type { BannerModel } from '../../model/banner_model'
+import type { BannerSwiperController } from '../../page/main/home/home_controllers'
+import { sw, swc } from '../../platform/screen'
+import type { ConType } from '../../tool/qp_enum'
+import { QPNetImage } from '../base/qp_net_image'
+import { QPText } from '../base/qp_text'
+import './recom.css'
+
+export interface VRecomHeadComponentProps {
+  controller: BannerSwiperController
+  banners: BannerModel[]
+  onTap: (kind: ConType, conId: string, picture: string) => void
+}
+
+/** The banner carousel of the feed; without banners a white box of its size. */
+export const VRecomHeadComponent = observer(function VRecomHeadComponent({
+  controller,
+  banners,
+  onTap,
+}: VRecomHeadComponentProps) {
+  const box = { height: swc(189), borderRadius: swc(6), background: '#FFFFFF' }
+  if (banners.length === 0) return <div className="v-recom-box v-recom-head" style={box} />
+  return (
+    <div className="v-recom-box v-recom-head" style={box} data-testid="recom-banner">
+      <Swiper
+        autoplay={controller.autoplay}
+        autoplayInterval={5000}
+        loop
+        indicator={false}
+        style={{ '--height': swc(189), '--width': swc(355) }}
+      >
+        {banners.map((b, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
+          <Swiper.Item key={i}>
+            <div
+              className="v-recom-tap"
+              style={{ position: 'relative', width: swc(355), height: swc(189) }}
+              onClick={() => onTap(b.conType, b.conId, b.sAppImage)}
+            >
+              <QPNetImage url={b.sAppImage} width={sw(355)} height={sw(189)} fit="cover" bgColor="#F5F3F3" type={0} />
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  background: 'linear-gradient(to top, rgba(0, 0, 0, 0.196), rgba(0, 0, 0, 0) 50%)',
+                }}
+              />
+              <div style={{ position: 'absolute', left: swc(16), right: swc(16), bottom: swc(14) }}>
+                <QPText text={b.sTitle} style={{ color: '#FFFFFF', fontSize: 17 }} maxLines={2} overflow="ellipsis" />
+              </div>
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  )
+})

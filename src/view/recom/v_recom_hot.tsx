@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react'
+import { pushNamed } from '../../page/main/home/home_nav'
+import type { VRecomHotModel } from '../../page/main/home/recom/recom_blocks'
+import { sw, swc } from '../../platform/screen'
+import { JobPageRef } from '../../tool/route/page_map'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPSmoothNetImage } from '../base/qp_net_image'
+import { QPText } from '../base/qp_text'
+import './recom.css'
+import './recom_assets'
+
+interface CellProps {
+  title: string
+  icon: string
+  onTap: () => void
+  children: ReactNode
+}
+
+function HotCell({ title, icon, onTap, children }: CellProps) {
+  return (
+    <div className="v-recom-tap" style={{ width: swc(162) }} onClick={onTap}>
+      <div className="v-recom-line" style={{ height: swc(22), gap: swc(4) }}>
+        <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
+        <QPText text={title} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+      </div>
+      {children}
+    </div>
+  )
+}
+
+/** Small pictures each centred in a 52-unit slot, side by side from the left. */
+function Slots({ urls, circle }: { urls: string[]; circle: boolean }) {
+  return (
+    <div style={{ display: 'flex', height: swc(52) }}>
+      {urls.map((url, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
+        <div key={i} style={{ width: swc(52), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <QPSmoothNetImage url={url} width={sw(40)} height={sw(40)} radius={circle ? sw(20) : undefined} type={0} />
+        </div>
+      ))}
+    </div>
+  )
+}
+
+function Covers({ urls }: { urls: string[] }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: swc(8), height: swc(55) }}>
+      {urls.map((url, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
+        <QPSmoothNetImage key={i} url={url} width={sw(79)} height={sw(55)} type={0} />
+      ))}
+    </div>
+  )
+}
+
+export interface VRecomHotComponentProps {
+  model: VRecomHotModel
+}
+
+/** The hot block: new jobs, feature columns and the two hot rankings, each cell opening its list. */
+export function VRecomHotComponent({ model }: VRecomHotComponentProps) {
+  const line = { display: 'flex', justifyContent: 'space-between' } as const
+  return (
+    <div
+      className="v-recom-box v-recom-hot"
+      style={{
+        height: swc(197),
+        borderRadius: swc(6),
+        background: '#FFFFFF',
+        padding: `${swc(14)} ${swc(12)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+      }}
+    >
+      <div style={line}>
+        <HotCell title="最新企业招聘" icon="icon_tag_hot_job" onTap={() => pushNamed('/JobPage', {}, JobPageRef.tag)}>
+          <Slots urls={model.comLogos} circle={false} />
+        </HotCell>
+        <HotCell title="特色专栏" icon="icon_tag_hot_colu" onTap={() => pushNamed('/FeaturePage')}>
+          <Slots urls={model.feaCovers} circle />
+        </HotCell>
+      </div>
+      <div style={line}>
+        <HotCell
+          title="热门文章榜"
+          icon="icon_tag_hot_fire"
+          onTap={() => pushNamed('/ArticleListPage', { type: 'hot' })}
+        >
+          <Covers urls={model.artCovers} />
+        </HotCell>
+        <HotCell
+          title="热门项目榜"
+          icon="icon_tag_hot_fire"
+          onTap={() => pushNamed('/ProjectListPage', { type: 'hot' })}
+        >
+          <Covers urls={model.proCovers} />
+        </HotCell>
+      </div>
+    </div>
+  )
+}

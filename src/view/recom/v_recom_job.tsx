@@ -1,0 +1,63 @@
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { pushNamed } from '../../page/main/home/home_nav'
+import { swc } from '../../platform/screen'
+import { ConType } from '../../tool/qp_enum'
+import { JobPageRef } from '../../tool/route/page_map'
+import { QpTagCreate } from '../base/qp_tag_create'
+import { QPText, QPTextCenter } from '../base/qp_text'
+import { ACCENT, LIGHT, NetPic } from '../custom/v_card_parts'
+import { VRecomFrame } from './v_recom_frame'
+
+export interface VRecomJobComponentProps {
+  rows: ListViewModel[]
+}
+
+/** The job block: up to six new jobs with their company, place and salary. */
+export function VRecomJobComponent({ rows }: VRecomJobComponentProps) {
+  return (
+    <VRecomFrame
+      className="v-recom-job"
+      onMore={() => pushNamed('/JobPage', {}, JobPageRef.tag)}
+      head={
+        <>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <QPText text="最新企业招聘" style={{ fontSize: 16, fontWeight: 600, color: '#000000' }} softWrap={false} />
+          </div>
+          <div style={{ width: swc(85), flex: 'none' }}>
+            <QPText text="薪资" style={{ fontSize: 13, color: '#000000' }} textAlign="right" />
+          </div>
+        </>
+      }
+    >
+      {rows.slice(0, 6).map((m, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
+          key={i}
+          className="v-recom-line v-recom-tap"
+          style={{ height: swc(62) }}
+          onClick={() => pushNamed('/WebDetailPage', { type: ConType.job, conid: m.conId })}
+        >
+          <NetPic url={m.avatar} w={32} h={32} radius={6} type={2} />
+          <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
+            <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+            <div className="v-recom-line" style={{ marginTop: swc(4), gap: swc(6) }}>
+              {m.location !== '' && QpTagCreate.cteateTag(m.location, '#FFFFFF', '#333131')}
+              <div style={{ minWidth: 0 }}>
+                <QPTextCenter text={m.name} style={{ fontSize: 12, color: LIGHT }} />
+              </div>
+            </div>
+          </div>
+          <div style={{ width: swc(85), flex: 'none' }}>
+            <QPText
+              text={m.salary}
+              style={{ fontSize: 14, fontWeight: 600, color: ACCENT }}
+              maxLines={1}
+              overflow="ellipsis"
+              textAlign="right"
+            />
+          </div>
+        </div>
+      ))}
+    </VRecomFrame>
+  )
+}

@@ -1,0 +1,84 @@
+import type { QindexModel } from '../../model/qindex_model'
+import { pushNamed } from '../../page/main/home/home_nav'
+import { swc } from '../../platform/screen'
+import { QindexPageRef } from '../../tool/route/page_map'
+import { QPAssetImage } from '../base/qp_asset'
+import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
+import { LIGHT, NetPic } from '../custom/v_card_parts'
+import { VRecomFrame } from './v_recom_frame'
+
+const colHead = { fontSize: 13, color: '#000000' }
+
+function openIncome(m: QindexModel): void {
+  pushNamed('/ProjectIncomeDetailPage', { type: 'agency', userid: m.companyId, logo: m.logo, name: m.companyName })
+}
+
+export interface VRecomQindexComponentProps {
+  rows: QindexModel[]
+}
+
+/** The agency index block: up to eight companies with their index value and likes. */
+export function VRecomQindexComponent({ rows }: VRecomQindexComponentProps) {
+  return (
+    <VRecomFrame
+      className="v-recom-qindex"
+      onMore={() => pushNamed('/QindexPage', {}, QindexPageRef.tag)}
+      head={
+        <>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <QPText text="代理商指数" style={{ fontSize: 16, fontWeight: 600, color: '#000000' }} softWrap={false} />
+          </div>
+          <div style={{ width: swc(78), flex: 'none' }}>
+            <QPText text="指数" style={colHead} textAlign="center" />
+          </div>
+          <div style={{ width: swc(47), flex: 'none' }}>
+            <QPText text="点赞" style={colHead} textAlign="center" />
+          </div>
+        </>
+      }
+    >
+      {rows.slice(0, 8).map((m, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
+          key={i}
+          className="v-recom-line v-recom-tap"
+          style={{ height: swc(48) }}
+          onClick={() => openIncome(m)}
+        >
+          <div style={{ width: swc(32), flex: 'none' }}>
+            <QPText text={String(m.rownum)} style={{ fontSize: 12, color: LIGHT }} softWrap={false} />
+          </div>
+          <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
+          <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
+            <QPText
+              text={autoLines(m.companyName)}
+              style={{ fontSize: 16, color: '#000000' }}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </div>
+          <div style={{ width: swc(78), flex: 'none' }}>
+            <QPText
+              text={m.qIndex}
+              style={{ fontSize: 20, fontWeight: 600, color: '#FF9119' }}
+              softWrap={false}
+              textAlign="center"
+            />
+          </div>
+          <div
+            style={{
+              width: swc(47),
+              flex: 'none',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <QPTextCenter text={String(m.zanCount)} style={{ fontSize: 10, color: LIGHT }} textAlign="center" />
+            <QPAssetImage name="assets/images/icon_love_gray.png" width={swc(12)} height={swc(12)} tint={LIGHT} />
+          </div>
+        </div>
+      ))}
+    </VRecomFrame>
+  )
+}

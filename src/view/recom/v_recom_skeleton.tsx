@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react'
+import { sw, swc } from '../../platform/screen'
+import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
+
+const row = (gap: number, children: ReactNode, align: 'center' | 'flex-start' = 'center') => (
+  <div style={{ display: 'flex', alignItems: align, gap: swc(gap) }}>{children}</div>
+)
+
+function CellTitle() {
+  return row(4, [
+    <QPSkeletonBox key="i" width={sw(19)} height={sw(19)} radius={3} />,
+    <QPSkeletonBox key="t" width={sw(80)} height={sw(16)} radius={3} />,
+  ])
+}
+
+function HotCell({ count, w, h, circle }: { count: number; w: number; h: number; circle: boolean }) {
+  return (
+    <div style={{ width: swc(162), display: 'flex', flexDirection: 'column', gap: swc(8) }}>
+      <CellTitle />
+      {row(
+        count === 3 ? 12 : 4,
+        Array.from({ length: count }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+          <QPSkeletonBox key={i} width={sw(w)} height={sw(h)} radius={3} isCircle={circle} />
+        )),
+      )}
+    </div>
+  )
+}
+
+function ContentPlaceholder({ nameWidth, lines }: { nameWidth: number; lines: ReactNode }) {
+  return (
+    <div style={{ padding: `${swc(12)} ${swc(16)} 0` }}>
+      {row(10, [
+        <QPSkeletonBox key="a" width={sw(22)} height={sw(22)} radius={3} />,
+        <QPSkeletonBox key="n" width={sw(nameWidth)} height={sw(14)} radius={3} />,
+      ])}
+      <div style={{ height: swc(10) }} />
+      {row(
+        16,
+        [
+          <QPSkeletonBox key="c" width={sw(146)} height={sw(104)} radius={3} />,
+          <div key="l" style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: swc(10) }}>
+            {lines}
+          </div>,
+        ],
+        'flex-start',
+      )}
+    </div>
+  )
+}
+
+const bar = (w: number | string, h = 14) => (
+  <QPSkeletonBox width={typeof w === 'number' ? sw(w) : w} height={sw(h)} radius={3} />
+)
+
+/** The first screen of the feed as grey blocks while nothing can be shown yet. */
+export function VRecomSkeletonComponent() {
+  return (
+    <div
+      className="v-recom-skeleton"
+      data-testid="recom-skeleton"
+      style={{ background: '#FFFFFF', overflow: 'hidden' }}
+    >
+      <QPSkeletonWrap>
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: swc(10) }}>
+          <QPSkeletonBox width={sw(355)} height={sw(189)} radius={6} />
+        </div>
+        <div
+          style={{
+            height: swc(197),
+            padding: `${swc(14)} ${swc(22)}`,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          {row(10, [
+            <HotCell key="j" count={3} w={40} h={40} circle={false} />,
+            <HotCell key="f" count={3} w={40} h={40} circle />,
+          ])}
+          {row(10, [
+            <HotCell key="a" count={2} w={79} h={55} circle={false} />,
+            <HotCell key="p" count={2} w={79} h={55} circle={false} />,
+          ])}
+        </div>
+        {[0, 1].map((i) => (
+          <ContentPlaceholder
+            key={i}
+            nameWidth={80}
+            lines={
+              <>
+                {bar('100%')}
+                {bar(150)}
+                {bar(100)}
+                {row(
+                  6,
+                  [0, 1, 2].map((k) => <QPSkeletonBox key={k} width={sw(30)} height={sw(12)} radius={3} />),
+                )}
+              </>
+            }
+          />
+        ))}
+        <ContentPlaceholder
+          nameWidth={60}
+          lines={
+            <>
+              {bar('100%')}
+              {bar(120)}
+              {row(4, [
+                ...[0, 1, 2, 3, 4].map((k) => <QPSkeletonBox key={k} width={sw(14)} height={sw(14)} radius={3} />),
+                <QPSkeletonBox key="s" width={sw(50)} height={sw(12)} radius={3} />,
+              ])}
+              {bar(70, 12)}
+            </>
+          }
+        />
+      </QPSkeletonWrap>
+    </div>
+  )
+}
