@@ -92,8 +92,9 @@ function onRootBack(): boolean {
   return true
 }
 
-export const MainPage = observer(function MainPage({ tag }: PageProps) {
-  const logic = useController(() => new MainLogic(), tag)
+export const MainPage = observer(function MainPage(_: PageProps) {
+  // One shell per process, registered without a tag: `MainLogic.to` finds it so.
+  const logic = useController(() => new MainLogic())
   useUpdate(logic, 'pages')
   useBackHandler(onRootBack)
   if (logic.tabs.length === 0) return <div className="qp-main-empty" />
