@@ -1,6 +1,5 @@
 // Scrolls a refresh list of 2,000 rows of varied height in headless Chromium at 375 by 800
 // and prints the frames drawn, the frames dropped and the rows kept in the page.
-import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -9,23 +8,11 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import react from '@vitejs/plugin-react'
 import { build } from 'vite'
+import { findChromium } from './bench_tools'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const FRAME_MS = 1000 / 60
 const SWIPES = 80
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH
-  if (fromSetting && existsSync(fromSetting)) return fromSetting
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // not on PATH
-    }
-  }
-  return ''
-}
 
 /** A page that shows only the long list, built apart from the application. */
 async function buildPage(dir: string): Promise<string> {
