@@ -7,6 +7,8 @@ import { SecondPageRoute } from './demo/second/view'
 import { sheet2DemoPages } from './demo/sheet2_demo/view'
 import { sheetDemoPages } from './demo/sheet_demo/view'
 import { webTestPages } from './demo/web_test/view'
+import { HomeRoute } from './main/home/view'
+import { UnLoginCollectRoute, UnLoginComRoute, UnLoginPeoRoute } from './main/un_login/tab_pages'
 
 /** Every page that links, pushes and scanned codes can open by route name. */
 export function registerAllPages(): void {
@@ -16,4 +18,7 @@ export function registerAllPages(): void {
   registerPages(...sheet2DemoPages())
   registerPages(...webTestPages())
   registerPages(AccountLoginRoute, AccountRemindRoute)
+  registerPages(HomeRoute)
+  // The signed-out placeholders stand for the own tabs until those are built.
+  registerPages(UnLoginPeoRoute, UnLoginComRoute, UnLoginCollectRoute)
 }
