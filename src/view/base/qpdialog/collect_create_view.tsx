@@ -51,7 +51,7 @@ const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateVie
 
 function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap: () => void; star?: boolean }) {
   return (
-    <div className="qp-col-create-option" data-testid="folder-option">
+    <div className="qp-col-create-option" data-testid="folder-option" data-option={props.title}>
       <QPCheckbox isSel={props.isSel} width={sw(19)} height={sw(19)} onTap={props.onTap} />
       <span className="qp-col-create-option-title">
         <QPText text={props.title} style={optionTitle} maxLines={1} />
