@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test'
+import { expect, test, top } from './fixtures'
+
+type Qp = {
+  commentDemo: {
+    panel: (args: Record<string, string>) => void
+    dataList: (args: Record<string, string>) => void
+  }
+  accountLogin: { open: () => void }
+  states: { auth: () => { isLoggedIn: boolean } }
+  events: () => { name: string; params: Record<string, string> }[]
+}
+declare const window: Window & { __qp: Qp }
+
+/** The article 5003 of 陈默言, written by the author. */
+const ARTICLE = {
+  conId: '5003',
+  conType: 'art',
+  title: '一支片子刷屏之后，我们复盘了这些细节',
+  publisher: '10000003',
+  source: '1',
+  recComment: '1',
+}
+
+async function start(page: Page, openApp: (path?: string) => Promise<void>) {
+  await openApp('/?demo')
+  await page.waitForFunction(() => window.__qp.commentDemo !== undefined)
+}
+
+async function openPanel(page: Page, args: Record<string, string>) {
+  await page.evaluate((a) => window.__qp.commentDemo.panel(a), args)
+  const panel = page.getByTestId('comment-panel')
+  await expect(panel).toBeVisible()
+  return panel
+}
+
+/** Signs the seeded person 林小满 in through the sign-in page. */
+async function fillSignIn(page: Page) {
+  const login = top(page)
+  await login.getByPlaceholder('手机/邮箱/企业账号').fill('13800000001')
+  await login.getByPlaceholder('密码').fill('Abc123')
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await page.waitForFunction(() => window.__qp.states.auth().isLoggedIn)
+  await expect(page.locator('[data-route="/AccountLoginPage"]')).toHaveCount(0)
+}
+
+async function signIn(page: Page) {
+  await page.evaluate(() => window.__qp.accountLogin.open())
+  await fillSignIn(page)
+}
+
+const input = (page: Page) => page.getByTestId('input-com-backdrop')
+
+test('评论面板：推荐评论与全部评论、折叠的回复、作者标记，别人待审核的评论不显示', async ({ page, openApp }) => {
+  await start(page, openApp)
+  const panel = await openPanel(page, ARTICLE)
+  await expect(panel.getByText('推荐评论')).toBeVisible()
+  await expect(panel.getByText('全部评论')).toBeVisible()
+  await expect(panel.getByText(ARTICLE.title)).toBeVisible()
+  await expect(panel.getByText('文明写评论...')).toBeVisible()
+  // The recommended comment, liked by the author, stands only in its own section.
+  await expect(panel.getByText('复盘写得很细，尤其是投放节奏那段', { exact: false })).toHaveCount(1)
+  await expect(panel.getByText('作者赞过')).toHaveCount(2)
+  await expect(panel.getByText('作者', { exact: true }).first()).toBeVisible()
+  await expect(panel.getByText('等待审核的评论')).toHaveCount(0)
+  await expect(panel.getByText('（审核中）')).toHaveCount(0)
+
+  // Three replies show their first one and an expander for the other two.
+  await expect(panel.getByText('谢谢，投放节奏是我们踩过最多坑的地方')).toBeVisible()
+  await expect(panel.getByText('能再讲讲预算怎么分配的吗？')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('comment-panel.png') })
+  await panel.getByText('展开 2 条回复').click()
+  await expect(panel.getByText('展开 2 条回复')).toHaveCount(0)
+  await expect(panel.getByText('能再讲讲预算怎么分配的吗？')).toBeVisible()
+  await expect(panel.locator('[data-comid="517"] img[data-code="[em_9]"]')).toHaveCount(1)
+  // The list ends once the next page brings nothing.
+  await panel.getByTestId('qp-refresh-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(panel.getByText('已经到底了')).toBeVisible()
+  expect((await page.evaluate(() => window.__qp.events())).filter((e) => e.name === 'comment')).toEqual([
+    expect.objectContaining({ params: { conId: '5003' } }),
+  ])
+  await page.screenshot({ path: test.info().outputPath('comment-panel-open.png') })
+})
+
+test('评论面板：未登录先去登录；空内容、801 字被拒，发送成功后新评论出现在全部评论下', async ({ page, openApp }) => {
+  await start(page, openApp)
+  const panel = await openPanel(page, ARTICLE)
+  await panel.getByText('文明写评论...').click()
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+  await fillSignIn(page)
+  await expect(panel).toBeVisible()
+
+  await panel.getByText('文明写评论...').click()
+  const field = input(page).getByRole('textbox', { name: '写评论' })
+  await expect(field).toBeFocused()
+  await page.keyboard.insertText('   ')
+  await input(page).getByRole('button', { name: '发送' }).click()
+  await expect(page.getByText('请输入内容')).toBeVisible()
+
+  // The field keeps 800 characters; a blank after them makes the text 801 long.
+  await page.keyboard.press('ControlOrMeta+A')
+  await page.keyboard.insertText('好'.repeat(800))
+  await page.keyboard.insertText(' ')
+  await input(page).getByRole('button', { name: '发送' }).click()
+  await expect(page.getByText('评论内容不得大于800字')).toBeVisible()
+  await expect(input(page)).toBeVisible()
+
+  await page.keyboard.press('ControlOrMeta+A')
+  await page.keyboard.insertText('说得真好')
+  await input(page).getByRole('button', { name: '发送' }).click()
+  await expect(page.getByText('评论成功')).toBeVisible()
+  await expect(input(page)).toBeHidden()
+  const fresh = panel.locator('.v-comment-main', { hasText: '说得真好' })
+  await expect(fresh).toContainText('林小满')
+  await expect(fresh).toContainText('（审核中）')
+  // Right under the head of all comments.
+  const order = await panel.locator('.cm-section-head, .v-comment-main').allTextContents()
+  expect(order.indexOf('全部评论') + 1).toBe(order.findIndex((t) => t.includes('说得真好')))
+  await page.screenshot({ path: test.info().outputPath('comment-sent.png') })
+})
+
+test('评论面板：回复的提示带上对方名字，回复出现在其楼下', async ({ page, openApp }) => {
+  await start(page, openApp)
+  await signIn(page)
+  const panel = await openPanel(page, ARTICLE)
+  await panel.locator('[data-comid="514"] .v-comment-reply').first().click()
+  await expect(input(page).getByRole('textbox', { name: '回复 周以安：' })).toBeFocused()
+  await page.keyboard.insertText('同意楼主')
+  await input(page).getByRole('button', { name: '发送' }).click()
+  await expect(page.getByText('评论成功')).toBeVisible()
+  const reply = panel.locator('.v-comment-sub', { hasText: '同意楼主' })
+  await expect(reply).toContainText('林小满 回复 周以安（审核中）')
+})
+
+test('评论面板：自己待审核的评论显示（审核中），可点赞的评论点赞与取消', async ({ page, openApp }) => {
+  await start(page, openApp)
+  await signIn(page)
+  const survey = await openPanel(page, { conId: '6001', conType: 'inq', title: '小调查', publisher: '10000003' })
+  const own = survey.locator('.v-comment-main', { hasText: '我选第二版' })
+  await expect(own).toContainText('（审核中）')
+  await own.getByText('回复', { exact: true }).click()
+  await expect(page.getByText('该评论内容正在审核')).toBeVisible()
+  await page.goBack()
+  await expect(survey).toBeHidden()
+
+  const panel = await openPanel(page, ARTICLE)
+  const card = panel.locator('[data-comid="519"]')
+  const like = card.locator('.v-comment-head-right')
+  await expect(like).toHaveText('1')
+  await like.click()
+  await expect(like).toHaveText('2')
+  await expect(card.locator('.v-animated-action-icon')).toHaveAttribute('data-active', 'true')
+  await like.click()
+  await expect(like).toHaveText('1')
+})
+
+test('评论面板：没有评论显示已经到底了，加载失败显示空状态；关闭评论的内容两秒后自己关上', async ({
+  page,
+  openApp,
+  plan,
+}) => {
+  await start(page, openApp)
+  const empty = { conId: '5004', conType: 'art', title: '还没有评论', recComment: '0' }
+  const panel = await openPanel(page, empty)
+  await expect(panel.getByText('已经到底了')).toBeVisible()
+  await expect(panel.getByText('全部评论')).toHaveCount(0)
+  await panel.getByLabel('关闭').click()
+  await expect(panel).toBeHidden()
+
+  await plan({ path: 'api/getComments', status: 500 })
+  const failed = await openPanel(page, empty)
+  await expect(failed.getByText('抢先评论，表达想法')).toBeVisible()
+  await expect(failed.getByText('已经到底了')).toHaveCount(0)
+  await page.goBack()
+  await expect(failed).toBeHidden()
+
+  const closed = await openPanel(page, { ...ARTICLE, closeComment: '1' })
+  await expect(closed.getByText('推荐评论')).toHaveCount(0)
+  await expect(closed).toBeHidden({ timeout: 4000 })
+})
+
+test('评论面板：横向滑动超过 100 像素关闭，竖向拖动不关闭', async ({ page, openApp }) => {
+  await start(page, openApp)
+  const panel = await openPanel(page, ARTICLE)
+  const box = (await panel.getByText('全部评论').boundingBox())!
+  const y = box.y + box.height / 2
+  await page.mouse.move(120, y)
+  await page.mouse.down()
+  await page.mouse.move(130, y)
+  await page.mouse.move(130, y + 150, { steps: 5 })
+  await page.mouse.up()
+  await expect(panel).toBeVisible()
+
+  await page.mouse.move(120, y)
+  await page.mouse.down()
+  await page.mouse.move(130, y)
+  await page.mouse.move(230, y, { steps: 4 })
+  await expect(panel).toBeVisible()
+  await page.mouse.move(240, y)
+  await page.mouse.up()
+  await expect(panel).toBeHidden()
+})
+
+test('点赞列表：N人赞、有账号的点赞者与已过滤的游客', async ({ page, openApp }) => {
+  await start(page, openApp)
+  await page.evaluate(() =>
+    window.__qp.commentDemo.dataList({
+      conid: '5001',
+      title: '2024 品牌年轻化的七个关键词',
+      data: '12',
+      type: 'article',
+    }),
+  )
+  const list = page.locator('[data-route="/WebDataListPage"]')
+  await expect(list.getByText('点赞', { exact: true })).toBeVisible()
+  await expect(list.getByText('12人赞')).toBeVisible()
+  await expect(list.locator('.v-web-zan')).toHaveCount(3)
+  await expect(list.locator('.v-web-zan').first()).toContainText('林小满')
+  await expect(list.getByText('已过滤3名游客点赞')).toBeVisible()
+  // No cover was given: the header shows the cover placeholder.
+  await expect(list.locator('.wd-head-cover [data-placeholder]')).toHaveCount(1)
+  await page.screenshot({ path: test.info().outputPath('likers.png') })
+})
+
+test('评分列表：评分、星条与评分者', async ({ page, openApp }) => {
+  await start(page, openApp)
+  await page.evaluate(() =>
+    window.__qp.commentDemo.dataList({
+      conid: '7001',
+      title: '山海饮品 × 国家地理：夏日寻水计划',
+      data: '8.5',
+      type: 'project',
+    }),
+  )
+  const list = page.locator('[data-route="/WebDataListPage"]')
+  await expect(list.getByText('评分', { exact: true })).toBeVisible()
+  await expect(list.getByText('8.5', { exact: true })).toBeVisible()
+  await expect(list.getByText('芒屿评分')).toBeVisible()
+  await expect(list.locator('.v-web-score')).toHaveCount(2)
+  await expect(list.getByText('已经到底了')).toBeVisible()
+  const filled = Number(await list.locator('.wd-score-stars').getAttribute('data-filled'))
+  expect(filled).toBeCloseTo((62 / 68) * 94, 1)
+  await page.screenshot({ path: test.info().outputPath('scorers.png') })
+})
