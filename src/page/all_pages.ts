@@ -1,6 +1,7 @@
 import { registerPages } from '../tool/route/page_registry'
 import { AccountLoginRoute } from './account/account_login/view'
 import { AccountRemindRoute } from './account/account_remind/view'
+import { commentDemoPages } from './comment/comment_demo/view'
 import { CardGalleryRoute } from './demo/card_gallery/view'
 import { DemoRootRoute } from './demo/root/view'
 import { SecondPageRoute } from './demo/second/view'
@@ -9,6 +10,7 @@ import { sheetDemoPages } from './demo/sheet_demo/view'
 import { webTestPages } from './demo/web_test/view'
 import { HomeRoute } from './main/home/view'
 import { UnLoginCollectRoute, UnLoginComRoute, UnLoginPeoRoute } from './main/un_login/tab_pages'
+import { WebDataListRoute } from './web/web_data_list/view'
 
 /** Every page that links, pushes and scanned codes can open by route name. */
 export function registerAllPages(): void {
@@ -19,6 +21,8 @@ export function registerAllPages(): void {
   registerPages(...webTestPages())
   registerPages(AccountLoginRoute, AccountRemindRoute)
   registerPages(HomeRoute)
+  registerPages(WebDataListRoute)
+  registerPages(...commentDemoPages())
   // The signed-out placeholders stand for the own tabs until those are built.
   registerPages(UnLoginPeoRoute, UnLoginComRoute, UnLoginCollectRoute)
 }
