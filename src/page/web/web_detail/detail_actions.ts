@@ -1,0 +1,109 @@
+import { hapticMedium } from '../../../platform/system/haptics'
+import { ConType } from '../../../tool/qp_enum'
+import { calculateScorePercent } from '../../../tool/qp_math_utils'
+import { toDouble } from '../../../tool/qp_type_converter'
+import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import {
+  requestWebComClaim,
+  requestWebPeoClaim,
+  requestWebScoreList,
+  requestWebZanArticle,
+  requestWebZanCancelArticle,
+  requestWebZanCancelInquire,
+  requestWebZanInquire,
+} from '../../../tool/request/http_other'
+import { showProClaimView } from '../../../view/base/qpdialog/pro_claim_view'
+import { showProScoreView } from '../../../view/base/qpdialog/pro_score_view'
+import { showProScoredView } from '../../../view/base/qpdialog/pro_scored_view'
+import type { WebDetailState } from './detail_state'
+
+/** Code 2 of a like or an unlike: it was so already. */
+const ALREADY = 2
+
+/**
+ * Likes or unlikes an article or survey: [accepted, the count changes]. An answer that the
+ * content was liked (or not liked) already is accepted but changes no count.
+ */
+export async function zanContent(kind: ConType, conId: string, liking: boolean): Promise<[boolean, boolean]> {
+  void hapticMedium()
+  const isSurvey = kind === ConType.inq
+  const send = liking
+    ? isSurvey
+      ? requestWebZanInquire
+      : requestWebZanArticle
+    : isSurvey
+      ? requestWebZanCancelInquire
+      : requestWebZanCancelArticle
+  const [ok, code] = await send(conId)
+  return [ok, ok && code !== ALREADY]
+}
+
+/** The signed-in user's own score of a project from its scorers, "" when none is listed. */
+export async function myScoreOf(conId: string, uid: string): Promise<string> {
+  if (uid === '') return ''
+  const [ok, scorers] = await requestWebScoreList(conId)
+  return ok ? (scorers.find((s) => s.userId === uid)?.score ?? '') : ''
+}
+
+const percent = (score: string) => calculateScorePercent(toDouble(score))
+
+/** The scoring sheet of a project; a new vote counts one scorer more. */
+export async function openScoreSheet(s: WebDetailState): Promise<void> {
+  await showProScoreView({
+    conId: s.conId,
+    title: s.conTitle,
+    cover: s.conCover,
+    score: s.score,
+    scorePercent: percent(s.score),
+    onScored: (myScore, scores) => {
+      if (s.closed) return
+      s.scoreCount += 1
+      s.setScored(myScore, scores)
+    },
+    // The server kept an earlier vote: the user's own score is read back and no scorer is added.
+    onAlreadyScored: (scores) => {
+      s.setScored(s.myScore, scores)
+      void myScoreOf(s.conId, s.signedInUid() ?? '').then((mine) => {
+        if (mine !== '') s.setScored(mine, s.score)
+      })
+    },
+  })
+}
+
+/** The sheet of a score already given; its scorers row opens the scorers list. */
+export async function openScoredSheet(s: WebDetailState, onScoreMemberList: () => void): Promise<void> {
+  await showProScoredView({
+    conId: s.conId,
+    title: s.conTitle,
+    cover: s.conCover,
+    score: s.score,
+    myScore: s.myScore,
+    scorePercent: percent(s.score),
+    myScorePercent: percent(s.myScore),
+    scoreCount: s.scoreCount,
+    onScoreMemberList,
+  })
+}
+
+/** The claim sheet; a person names a position, a company picks its role. */
+export async function claimProject(target: WebDetailState, isCompany: boolean): Promise<void> {
+  await showProClaimView((position, roleId, roleTitle, close) => {
+    close()
+    if (target.conId === '') return
+    const claim = isCompany
+      ? requestWebComClaim({
+          conId: target.conId,
+          userId: target.publisher,
+          comRoleId: roleId,
+          comProjectRoles: roleTitle,
+        })
+      : requestWebPeoClaim({ conId: target.conId, userTitle: position })
+    target.setClaiming(true)
+    void claim.then((ok) => {
+      target.setClaiming(false)
+      if (!ok || target.closed) return
+      void hapticMedium()
+      void showDefaultDialog('认领项目成功', { content: '您可以到我的项目列表中查看', isConfirm: false })
+    })
+  })
+}

@@ -1,0 +1,79 @@
+import { TailorDetailModel } from '../../../model/tailor_detail_model'
+import { apiRoot, mobileRoot } from '../../../tool/env_config'
+import { ShareType } from '../../../tool/qp_enum'
+import { shareToPlatform } from '../../../tool/qp_ui_utils'
+import { showTailorDetailView } from '../../../view/base/qpdialog/tailor/tailor_detail_view'
+import type { WebDetailState } from './detail_state'
+
+/** The page address on the mobile web site, for sharing and posters; its query stays. */
+export function shareUrlOf(pageUrl: string): string {
+  return pageUrl.replace(apiRoot(), mobileRoot())
+}
+
+/** The report form of a content; every query value is encoded. */
+export function reportUrlOf(cType: string, conId: string, conTitle: string): string {
+  const q = encodeURIComponent
+  return `${apiRoot()}site/report?type=${q(cType)}&id=${q(conId)}&title=${q(conTitle)}`
+}
+
+/** What the share sheet's tools do on a detail page. */
+export interface DetailShareTools {
+  collect(): void
+  poster(): void
+  report(): void
+  reload(): void
+}
+
+/**
+ * The share sheet of a detail page. Before the page has loaded it offers only opening,
+ * copying and reloading; after, the targets and the page's tools (no poster for jobs and surveys).
+ */
+export function openDetailShare(s: WebDetailState, tools: DetailShareTools): void {
+  const link = shareUrlOf(s.webUrl)
+  if (!s.isLoadFinish) {
+    void shareToPlatform('', '', link, {
+      platType: 2,
+      toolClick: (type, close) => {
+        close()
+        if (type === ShareType.refresh) tools.reload()
+      },
+    })
+    return
+  }
+  void shareToPlatform(s.conTitle, s.shareDesc, link, {
+    shareImg: s.conCover,
+    conTitle: s.conTitle,
+    conCover: s.conCover,
+    platType: s.isArtOrPro ? 0 : 1,
+    toolClick: (type, close) => {
+      close()
+      if (type === ShareType.col) tools.collect()
+      else if (type === ShareType.pic) tools.poster()
+      else if (type === ShareType.report) tools.report()
+      else if (type === ShareType.refresh) tools.reload()
+    },
+  })
+}
+
+/** The long-image poster of an article or project, once its page has loaded. */
+export function openDetailPoster(s: WebDetailState): void {
+  if (!s.isLoadFinish || !s.isArtOrPro) return
+  const model = new TailorDetailModel({
+    score: s.score,
+    title: s.conTitle,
+    cover: s.conCover,
+    name: s.pubName,
+    avatar: s.pubAvatar,
+    weekly: s.weekly,
+    monthly: s.monthly,
+    international: s.international,
+    highLight: s.highLight,
+    headLine: s.headLine,
+    feature: s.feature,
+    source: s.source,
+    url: shareUrlOf(s.webUrl),
+    conType: s.conType,
+    uType: s.uType,
+  })
+  void showTailorDetailView(model)
+}

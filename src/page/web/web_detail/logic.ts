@@ -1,0 +1,357 @@
+import { Toast } from 'antd-mobile'
+import type { ReactNode } from 'react'
+import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Push } from '../../../platform/push/push'
+import { hapticMedium } from '../../../platform/system/haptics'
+import { QPDbSkim } from '../../../tool/db/qp_db_skim'
+import { apiRoot } from '../../../tool/env_config'
+import { ConType } from '../../../tool/qp_enum'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { copyContent } from '../../../tool/qp_system_utils'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { skimImages } from '../../../tool/qp_ui_utils'
+import { requestWebCollect } from '../../../tool/request/http_other'
+import { findPage } from '../../../tool/route/page_registry'
+import { VWebLogic } from '../../../view/web/logic'
+import { VWebDelegate } from '../../../view/web/v_web_delegate'
+import { gotoLogin } from '../../account/account_login/logic'
+import { showCommentPanel } from '../../comment/view'
+import { claimProject, openScoredSheet, openScoreSheet, zanContent } from './detail_actions'
+import { openDetailPoster, openDetailShare, reportUrlOf, shareUrlOf } from './detail_share'
+import { WebDetailState } from './detail_state'
+import {
+  applyCommonAnswer,
+  applyKindAnswer,
+  COMMON_SCRIPT,
+  HIDE_SELECT_SCRIPT,
+  ifZanScript,
+  kindScript,
+  POPUP_IMGS_SCRIPT,
+} from './page_scripts'
+
+/** The server folder and the kind code of each content kind; anything else reads as an article. */
+const KINDS: Partial<Record<ConType, [folder: string, code: string]>> = {
+  [ConType.art]: ['articles', '1'],
+  [ConType.pro]: ['projects', '2'],
+  [ConType.job]: ['jobs', '3'],
+  [ConType.inq]: ['survey', '4'],
+}
+const CON_TYPES = new Set<string>(Object.values(ConType))
+const BAR_INFO_OFFSET = 200
+const HISTORY_DELAY_MS = 2000
+
+function pushNamed(name: string, args: RouteArgs): void {
+  const def = findPage(name)
+  if (def) void Nav.push(def, args, { tag: uniqueStr() })
+  else console.debug('[WebDetail] no page for', name)
+}
+
+/**
+ * The detail page of one article, project, job or survey: the server's page in the web view,
+ * the fields read from its hidden inputs after each load, and every action of the bar, the app
+ * bar and the page's links.
+ */
+export class WebDetailLogic extends WebDetailState {
+  static readonly qpName = 'WebDetailLogic'
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>()
+
+  constructor(private readonly args: RouteArgs = {}) {
+    super()
+  }
+
+  override onInit(): void {
+    this.conId = toStringSafe(this.args.conid)
+    const type = toStringSafe(this.args.type)
+    this.conType = CON_TYPES.has(type) ? (type as ConType) : ConType.art
+    ;[this.typeWord, this.cType] = KINDS[this.conType] ?? ['articles', '1']
+    this.webTag = `${this.conId}-${uniqueStr()}`
+    this.delegate = new VWebDelegate({
+      onTagSearch: (tag) => {
+        if (this.conType !== ConType.inq) pushNamed('/SearchPage', { kw: tag, type: this.typeWord })
+      },
+      onShowImage: (url) => this.showImage(url),
+      onMessageCompany: () => pushNamed('/MenuMsgPage', {}),
+      onMessagePeople: () => pushNamed('/MenuMsgPage', {}),
+      onLiked: () => {
+        this.isZan = true
+        this.inputData.isZan = true
+        this.update()
+      },
+      onClaim: () => this.showClaimView(),
+      onScoreClick: () => this.scoreAction(),
+      onCommentList: () => this.showCommentView(),
+      onMemberList: () => this._gotoWebData(),
+      onScoreMemberList: () => this._gotoWebData(),
+      onEnterFullScreen: (view, hide) => this.enterFullScreen(view, hide),
+      onExitFullScreen: () => {
+        this.canPop = true
+        this.fullScreenView = null
+        this.update()
+      },
+      onScroll: (y) => this.onScroll(y),
+      onPageFinished: () => this.onPageFinished(),
+    })
+  }
+
+  override onReady(): void {
+    const address = this.pageUrl()
+    this._loadWeb(address)
+    Push.event('web_detail', { type: this.typeWord, webId: address })
+  }
+
+  override onClose(): void {
+    for (const timer of this.timers) clearTimeout(timer)
+    this.timers.clear()
+    this.fullScreenView = null
+  }
+
+  /** The server's page of the content on the current API host. */
+  pageUrl(): string {
+    return `${apiRoot()}${this.typeWord}/${encodeURIComponent(this.conId)}.html?plat=app`
+  }
+
+  private web(): VWebLogic | null {
+    return VWebLogic.to(this.webTag)
+  }
+
+  _loadWeb(address: string): void {
+    this.webUrl = address
+    this.resetPageFields()
+    void this.web()?.loadUrl(address)
+  }
+
+  private runScript(script: string): void {
+    void this.web()
+      ?.webController?.runJavaScript(script)
+      .catch(() => false)
+  }
+
+  private async readScript(script: string): Promise<string | null> {
+    const controller = this.web()?.webController
+    if (!controller) return null
+    try {
+      return await controller.runJavaScriptReturningResult(script)
+    } catch {
+      return null
+    }
+  }
+
+  private later(ms: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer)
+      if (!this.closed) action()
+    }, ms)
+    this.timers.add(timer)
+  }
+
+  private onPageFinished(): void {
+    if (this.closed) return
+    this.isLoadFinish = true
+    this.runScript(POPUP_IMGS_SCRIPT)
+    void this._getJsCommonInfo()
+    void this._getJsKindInfo()
+    this.later(HISTORY_DELAY_MS, () => this.writeHistory())
+  }
+
+  private async _getJsCommonInfo(): Promise<void> {
+    const answer = await this.readScript(COMMON_SCRIPT)
+    if (this.closed) return
+    // The publisher block of the app bar shows what was read.
+    if (applyCommonAnswer(this, this.conType, answer)) this.update()
+  }
+
+  /** The kind's fields; for an article or survey the page is first asked for the user's like. */
+  private async _getJsKindInfo(): Promise<void> {
+    const script = kindScript(this.conType)
+    if (!script) return
+    const uid = this.signedInUid()
+    if (uid !== null && (this.conType === ConType.art || this.conType === ConType.inq)) {
+      this.runScript(ifZanScript(uid))
+    }
+    const answer = await this.readScript(script)
+    if (this.closed || !applyKindAnswer(this, this.conType, answer)) return
+    // The job bar shows no counts.
+    if (this.conType !== ConType.job) this._refreshBarInfo()
+  }
+
+  private writeHistory(): void {
+    if (!this.isArtOrPro || this.conId === '' || this.conTitle === '' || this.conCover === '') return
+    const isPro = this.conType === ConType.pro
+    void QPDbSkim.shared.insert(
+      isPro ? 2 : 1,
+      this.conId,
+      this.conTitle,
+      this.conCover,
+      this.pubName,
+      this.pubAvatar,
+      this.zanCount,
+      this.colCount,
+      this.comCount,
+      isPro ? this.score : '',
+      '',
+      '',
+    )
+  }
+
+  private onScroll(y: number): void {
+    if (this.pubAvatar === '') return
+    const hide = y < BAR_INFO_OFFSET
+    if (hide === this.hideBarInfo) return
+    this.hideBarInfo = hide
+    this.update()
+  }
+
+  private enterFullScreen(view: ReactNode, hide: () => void): void {
+    if (this.fullScreenView !== null) {
+      hide()
+      return
+    }
+    this.canPop = false
+    this.fullScreenView = view
+    this.update()
+  }
+
+  /** The tapped picture among the page's pictures; one that is not listed is shown alone. */
+  private showImage(url: string): void {
+    const index = this.imgs.indexOf(url)
+    if (index >= 0) void skimImages(this.imgs, { index })
+    else void skimImages([url])
+  }
+
+  _gotoLoginPage(): void {
+    void gotoLogin()
+  }
+
+  /** Like or unlike an article or survey; a signed-out user is asked to sign in first. */
+  async zanAction(): Promise<void> {
+    if (!this.isLoadFinish || (this.conType !== ConType.art && this.conType !== ConType.inq)) return
+    if (this.signedInUid() === null) {
+      this._gotoLoginPage()
+      return
+    }
+    const liking = !this.isZan
+    const [ok, counts] = await zanContent(this.conType, this.conId, liking)
+    if (!ok || this.closed) return
+    this.isZan = liking
+    if (counts) this.zanCount = liking ? this.zanCount + 1 : Math.max(0, this.zanCount - 1)
+    this.inputData.isZan = this.isZan
+    this.inputData.zanCount = this.zanCount
+    this.update()
+  }
+
+  async collectAction(): Promise<void> {
+    if (!this.isLoadFinish) return
+    const uid = this.signedInUid()
+    if (uid === null) {
+      this._gotoLoginPage()
+      return
+    }
+    if (this.publisher === uid) {
+      Toast.show({ content: '不能收藏自己的内容' })
+      return
+    }
+    if (this.isCompanyUser) {
+      Toast.show({ content: '企业不可收藏' })
+      return
+    }
+    void hapticMedium()
+    const [ok, code] = await requestWebCollect(this.conType, this.conId)
+    if (!ok || this.closed || this.isCol) return
+    this.isCol = true
+    // Collected before: marked, not counted again.
+    if (code !== 2) this.colCount += 1
+    this.inputData.isCol = true
+    this.inputData.colCount = this.colCount
+    this.update()
+  }
+
+  /** The bar's score block and the page's score link. */
+  scoreAction(): void {
+    if (this.isScore) void this.showScoredView()
+    else void this.showScoreView()
+  }
+
+  async showScoreView(): Promise<void> {
+    if (!this.isLoadFinish) return
+    if (this.signedInUid() === null) this._gotoLoginPage()
+    else await openScoreSheet(this)
+  }
+
+  async showScoredView(): Promise<void> {
+    if (!this.isLoadFinish) return
+    if (this.signedInUid() === null) this._gotoLoginPage()
+    else await openScoredSheet(this, () => this._gotoWebData())
+  }
+
+  /** Claim through the page's link: not the publisher's own project, nor one without a publisher. */
+  showClaimView(): void {
+    if (!this.isLoadFinish) return
+    const uid = this.signedInUid()
+    if (uid === null) {
+      this._gotoLoginPage()
+      return
+    }
+    if (this.publisher === '' || this.publisher === uid) return
+    void claimProject(this, this.isCompanyUser)
+  }
+
+  showShareView(): void {
+    this.runScript(HIDE_SELECT_SCRIPT)
+    openDetailShare(this, {
+      collect: () => void this.collectAction(),
+      poster: () => this._showTailorDetailView(),
+      report: () => this._gotoH5Web(reportUrlOf(this.cType, this.conId, this.conTitle)),
+      reload: () => void this.web()?.platWebReload(),
+    })
+  }
+
+  shareUrl(): string {
+    return shareUrlOf(this.webUrl)
+  }
+
+  _gotoH5Web(url: string): void {
+    pushNamed('/WebH5Page', { url, hidebar: 'false' })
+  }
+
+  _showTailorDetailView(): void {
+    openDetailPoster(this)
+  }
+
+  showCommentView(): void {
+    if (!this.isLoadFinish || Nav.stack.length === 0 || this.closeComment === '1') return
+    void showCommentPanel({
+      tag: this.comTag,
+      title: this.conTitle,
+      conId: this.conId,
+      source: this.source,
+      ifBrand: this.ifBrand,
+      conType: this.conType,
+      publisher: this.publisher,
+      recComment: this.recComment,
+      closeComment: this.closeComment,
+    })
+  }
+
+  /** The users who liked the content, or for a project those who scored it. */
+  _gotoWebData(): void {
+    if (!this.isLoadFinish) {
+      Toast.show({ content: '加载中...' })
+      return
+    }
+    const isPro = this.conType === ConType.pro
+    pushNamed('/WebDataListPage', {
+      type: isPro ? 'project' : 'article',
+      userid: this.publisher,
+      title: this.conTitle,
+      cover: this.conCover,
+      conid: this.conId,
+      data: isPro ? this.score : String(this.zanCount),
+    })
+  }
+
+  /** "发送简历": the job's application address goes to the clipboard. */
+  emailAction(): void {
+    if (this.isLoadFinish && this.email !== '') void copyContent(this.email)
+  }
+}

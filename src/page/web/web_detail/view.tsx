@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite'
+import { useCallback } from 'react'
+import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
+import { useBackHandler } from '../../../platform/nav/nav_host'
+import { Get } from '../../../platform/state/get'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { isTestBuild, registerTestHook } from '../../../platform/test_hooks'
+import { AuthState } from '../../../state/auth_state'
+import { ConType, UserType } from '../../../tool/qp_enum'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
+import { VBottomBarComponent } from '../../../view/custom/v_bottom_bar'
+import { VWebComponent } from '../../../view/web/view'
+import '../web_assets'
+import '../web_full.css'
+import { WebDetailLogic } from './logic'
+import './web_detail.css'
+
+/** A company reads a job without the bar: it can neither collect nor apply. */
+const BottomArea = observer(function BottomArea({ logic }: { logic: WebDetailLogic }) {
+  useUpdate(logic, 'page')
+  const auth = Get.maybe(AuthState)
+  const isCompany = (auth?.isLoggedIn ?? false) && auth?.userType === UserType.com
+  if (isCompany && logic.conType === ConType.job) return null
+  return (
+    <div className="qp-web-detail-bottom">
+      <VBottomBarComponent
+        conType={logic.conType}
+        model={logic.inputData}
+        onComment={() => logic.showCommentView()}
+        onCollect={() => void logic.collectAction()}
+        onZan={() => void logic.zanAction()}
+        onResume={() => logic.emailAction()}
+        onScore={() => logic.scoreAction()}
+      />
+    </div>
+  )
+})
+
+/** The detail page of one article, project, job or survey. */
+export const WebDetailPage = observer(function WebDetailPage({ tag, args }: PageProps) {
+  const logic = useController(() => new WebDetailLogic(args), tag)
+  useUpdate(logic, 'page')
+  // While web content is in full screen, back stays on the page.
+  useBackHandler(useCallback(() => !logic.canPop, [logic]))
+  return (
+    <div className="qp-web-detail" data-testid="web-detail">
+      <QPFixedBar
+        leadIcon="assets/images/icon_bar_back.png"
+        title=""
+        titleView={
+          <QPBarInfo
+            url={logic.pubAvatar}
+            title={logic.pubName}
+            titleColor="#000000"
+            imgBgColor="#FFFFFF"
+            hidden={logic.hideBarInfo}
+          />
+        }
+        actionIcons={['assets/images/icon_bar_more.png']}
+        onActionTap={() => logic.showShareView()}
+      />
+      <div className="qp-web-detail-body">
+        <VWebComponent tag={logic.webTag} themed delegate={logic.delegate} />
+      </div>
+      <BottomArea logic={logic} />
+      {logic.fullScreenView !== null && <div className="qp-web-full">{logic.fullScreenView}</div>}
+      <SheetLoading visible={logic.isClaiming} />
+    </div>
+  )
+})
+
+export const WebDetailRoute = definePage('/WebDetailPage', WebDetailPage)
+
+function topDetail(): WebDetailLogic | null {
+  for (let i = Nav.stack.length - 1; i >= 0; i--) {
+    const found = Get.maybe(WebDetailLogic, Nav.stack[i].tag)
+    if (found) return found
+  }
+  return null
+}
+
+// Browser tests open a detail page as the cards and links do, and read what it read from the page.
+if (isTestBuild()) {
+  registerTestHook('webDetail', {
+    open: (type: string, conid: string) => void Nav.push(WebDetailRoute, { type, conid }, { tag: uniqueStr() }),
+    state: () => {
+      const d = topDetail()
+      if (!d) return null
+      const { webUrl, isLoadFinish, conTitle, imgs, isZan, isCol, isScore, myScore, score, email, shareDesc } = d
+      return { webUrl, isLoadFinish, conTitle, imgs, isZan, isCol, isScore, myScore, score, email, shareDesc }
+    },
+  })
+}
