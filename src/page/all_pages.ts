@@ -11,6 +11,8 @@ import { webTestPages } from './demo/web_test/view'
 import { HomeRoute } from './main/home/view'
 import { UnLoginCollectRoute, UnLoginComRoute, UnLoginPeoRoute } from './main/un_login/tab_pages'
 import { WebDataListRoute } from './web/web_data_list/view'
+import { WebDetailRoute } from './web/web_detail/view'
+import { WebH5Route } from './web/web_h5/view'
 
 /** Every page that links, pushes and scanned codes can open by route name. */
 export function registerAllPages(): void {
@@ -22,6 +24,7 @@ export function registerAllPages(): void {
   registerPages(AccountLoginRoute, AccountRemindRoute)
   registerPages(HomeRoute)
   registerPages(WebDataListRoute)
+  registerPages(WebDetailRoute, WebH5Route)
   registerPages(...commentDemoPages())
   // The signed-out placeholders stand for the own tabs until those are built.
   registerPages(UnLoginPeoRoute, UnLoginComRoute, UnLoginCollectRoute)
