@@ -126,6 +126,7 @@ test('评论面板：回复的提示带上对方名字，回复出现在其楼�
   await panel.locator('[data-comid="514"] .v-comment-reply').first().click()
   await expect(input(page).getByRole('textbox', { name: '回复 周以安：' })).toBeFocused()
   await page.keyboard.insertText('同意楼主')
+  await page.screenshot({ path: test.info().outputPath('comment-input.png') })
   await input(page).getByRole('button', { name: '发送' }).click()
   await expect(page.getByText('评论成功')).toBeVisible()
   const reply = panel.locator('.v-comment-sub', { hasText: '同意楼主' })
