@@ -95,14 +95,20 @@ test('存储凭证被拒绝时清除凭证；没有应答时保留', async ({ pa
 test('在首页连按两次返回：3.9 秒内退出，4.1 秒不退出', async ({ page, openApp }) => {
   await page.clock.install()
   await openApp()
-  await page.evaluate(() => window.__qp.storage.setUnShowAgreement())
+  // The clock stands still between presses, so only the steps below move it.
+  await page.clock.pauseAt(Date.now() + 60_000)
   const exits = () => page.evaluate(() => window.__qp.lifecycle.exitRequests())
-  await page.goBack()
+  // A press is a browser back; the app puts its guard entry back before the next one.
+  const press = async () => {
+    await page.goBack()
+    await page.waitForTimeout(200)
+  }
+  await press()
   await page.clock.fastForward(4100)
-  await page.goBack()
+  await press()
   expect(await exits()).toBe(0)
   await page.clock.fastForward(3900)
-  await page.goBack()
+  await press()
   await expect.poll(exits).toBe(1)
   await expect(page.getByRole('tab', { name: '广场' })).toBeVisible()
 })

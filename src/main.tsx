@@ -25,6 +25,7 @@ import { configAppInfo } from './tool/qp_system_utils'
 import { configChannelListener, setIncomingHooks } from './tool/qp_tool_native'
 import { Http } from './tool/request/http'
 import { openPage } from './tool/route/route'
+import { bindMemberInfoSheet } from './view/base/qpdialog/member_info_view'
 import { bindShareView } from './view/base/qpdialog/share_view'
 
 // One guarded zone: every uncaught error of start-up and later work becomes one report.
@@ -60,6 +61,7 @@ async function start(): Promise<void> {
   if (isTestBuild()) void import('./view/base/qpinput/input_gallery_page')
   registerAllPages()
   bindShareView()
+  bindMemberInfoSheet()
   const demo = isTestBuild() && new URLSearchParams(window.location.search).has('demo')
   Nav.start(demo ? DemoRootRoute : MainRoute, {}, demo ? 'root' : 'main')
   createRoot(document.getElementById('root')!).render(<MyApp />)
