@@ -32,7 +32,7 @@ export function showCommentInput(
         />
       )
     },
-    { position: 'bottom', name: '/InputComView', bodyStyle: { background: 'transparent' } },
+    { position: 'bottom', name: '/InputComView', bodyStyle: { background: 'transparent' }, maskColor: 'transparent' },
   ).then(() => {
     isOpen = false
   })

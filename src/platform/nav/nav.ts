@@ -24,6 +24,8 @@ export interface SheetOptions {
   /** Route name reported while the sheet is on top. */
   name?: string
   bodyStyle?: Record<string, string | number>
+  /** Colour of the barrier under the sheet ("transparent" for none); antd-mobile's grey by default. */
+  maskColor?: string
 }
 
 /** Answers true when it handled back itself. */

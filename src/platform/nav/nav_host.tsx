@@ -33,10 +33,11 @@ const SheetLayer = observer(function SheetLayer({ entry, depth }: { entry: NavEn
   const opts = entry.sheet ?? {}
   const onMask = opts.maskClosable === false ? undefined : () => close(undefined)
   const content = entry.render?.(close)
+  const maskStyle = opts.maskColor ? { background: opts.maskColor } : undefined
   // Drawn in place, in stack order: a page pushed from a sheet lies above it.
   const popup =
     opts.position === 'center' ? (
-      <CenterPopup visible getContainer={null} onMaskClick={onMask} bodyStyle={opts.bodyStyle}>
+      <CenterPopup visible getContainer={null} onMaskClick={onMask} bodyStyle={opts.bodyStyle} maskStyle={maskStyle}>
         <EntryContext.Provider value={entry}>{content}</EntryContext.Provider>
       </CenterPopup>
     ) : (
@@ -46,6 +47,7 @@ const SheetLayer = observer(function SheetLayer({ entry, depth }: { entry: NavEn
         position={opts.position ?? 'bottom'}
         onMaskClick={onMask}
         bodyStyle={opts.bodyStyle}
+        maskStyle={maskStyle}
       >
         <EntryContext.Provider value={entry}>{content}</EntryContext.Provider>
       </Popup>
