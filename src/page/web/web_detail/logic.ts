@@ -1,5 +1,4 @@
 import { Toast } from 'antd-mobile'
-import type { ReactNode } from 'react'
 import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { hapticMedium } from '../../../platform/system/haptics'
@@ -16,6 +15,7 @@ import { VWebLogic } from '../../../view/web/logic'
 import { VWebDelegate } from '../../../view/web/v_web_delegate'
 import { gotoLogin } from '../../account/account_login/logic'
 import { showCommentPanel } from '../../comment/view'
+import { fullScreenCallbacks } from '../web_full_screen'
 import { claimProject, openScoredSheet, openScoreSheet, zanContent } from './detail_actions'
 import { openDetailPoster, openDetailShare, reportUrlOf, shareUrlOf } from './detail_share'
 import { WebDetailState } from './detail_state'
@@ -83,12 +83,7 @@ export class WebDetailLogic extends WebDetailState {
       onCommentList: () => this.showCommentView(),
       onMemberList: () => this._gotoWebData(),
       onScoreMemberList: () => this._gotoWebData(),
-      onEnterFullScreen: (view, hide) => this.enterFullScreen(view, hide),
-      onExitFullScreen: () => {
-        this.canPop = true
-        this.fullScreenView = null
-        this.update()
-      },
+      ...fullScreenCallbacks(this),
       onScroll: (y) => this.onScroll(y),
       onPageFinished: () => this.onPageFinished(),
     })
@@ -199,16 +194,6 @@ export class WebDetailLogic extends WebDetailState {
     const hide = y < BAR_INFO_OFFSET
     if (hide === this.hideBarInfo) return
     this.hideBarInfo = hide
-    this.update()
-  }
-
-  private enterFullScreen(view: ReactNode, hide: () => void): void {
-    if (this.fullScreenView !== null) {
-      hide()
-      return
-    }
-    this.canPop = false
-    this.fullScreenView = view
     this.update()
   }
 

@@ -142,6 +142,13 @@ function readImgs(text: string, kept: string[]): string[] {
   }
 }
 
+/** The collect and comment counts and the pictures, last in both the article and the project answer. */
+function readCountsAndImgs(f: DetailPageFields, r: AnswerReader): void {
+  f.colCount = toInt(r.value('colCount', 0))
+  f.comCount = toInt(r.value('comCount', 0))
+  f.imgs = readImgs(r.text('imgs', '[]'), f.imgs)
+}
+
 function applyCommon(f: DetailPageFields, kind: ConType, r: AnswerReader): void {
   f.conCover = r.text('conCover', '')
   f.conTitle = r.text('conTitle', '')
@@ -169,9 +176,7 @@ function applyArticle(f: DetailPageFields, r: AnswerReader): void {
   f.feature = r.text('feature', 'false')
   f.headLine = r.text('headLine', 'false')
   f.highLight = r.text('highLight', 'false')
-  f.colCount = toInt(r.value('colCount', 0))
-  f.comCount = toInt(r.value('comCount', 0))
-  f.imgs = readImgs(r.text('imgs', '[]'), f.imgs)
+  readCountsAndImgs(f, r)
 }
 
 function applyProject(f: DetailPageFields, r: AnswerReader): void {
@@ -183,9 +188,7 @@ function applyProject(f: DetailPageFields, r: AnswerReader): void {
   f.weekly = r.text('weekly', '0')
   f.monthly = r.text('monthly', '0')
   f.international = r.text('international', '0')
-  f.colCount = toInt(r.value('colCount', 0))
-  f.comCount = toInt(r.value('comCount', 0))
-  f.imgs = readImgs(r.text('imgs', '[]'), f.imgs)
+  readCountsAndImgs(f, r)
 }
 
 function applySurvey(f: DetailPageFields, r: AnswerReader): void {

@@ -10,6 +10,7 @@ import { toBool, toStringSafe } from '../../../tool/qp_type_converter'
 import { shareToPlatform, skimImages } from '../../../tool/qp_ui_utils'
 import { VWebLogic } from '../../../view/web/logic'
 import { VWebDelegate } from '../../../view/web/v_web_delegate'
+import { fullScreenCallbacks } from '../web_full_screen'
 
 /** How the page looks, from its arguments and then from the query keys of its address. */
 export interface WebH5Look {
@@ -104,20 +105,7 @@ export class WebH5Logic extends QpController {
         this.navWhite = colour === 'white'
         this.update()
       },
-      onEnterFullScreen: (view, hide) => {
-        if (this.fullScreenView !== null) {
-          hide()
-          return
-        }
-        this.canPop = false
-        this.fullScreenView = view
-        this.update()
-      },
-      onExitFullScreen: () => {
-        this.canPop = true
-        this.fullScreenView = null
-        this.update()
-      },
+      ...fullScreenCallbacks(this),
       onOpenMap: this.mappath === '' ? undefined : () => void openMap(`androidamap:${this.mappath}`),
     })
   }
