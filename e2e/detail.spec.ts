@@ -11,7 +11,7 @@ type Qp = {
     state: () => Record<string, unknown> | null
   }
   accountLogin: { open: () => void }
-  states: { auth: () => { isLoggedIn: boolean } }
+  states: { auth: () => { isLoggedIn: boolean; logout: () => void } }
   route: () => { current: string; depth: number }
   clipboard: { last: () => string }
   events: () => { name: string; params: Record<string, string> }[]
@@ -141,7 +141,7 @@ test('收藏：未登录去登录，发布者与企业不可收藏，其他人�
   await expect(barButton(page, '收藏')).toHaveText('6')
 })
 
-test('收藏：企业账号提示“企业不可收藏”，且看职位时没有底部栏', async ({ page }) => {
+test('收藏：企业账号提示“企业不可收藏”，看职位时没有底部栏，退出登录后恢复', async ({ page }) => {
   await signIn(page, 'lumen', 'Com123')
   await openDetail(page, 'art', '5002')
   await barButton(page, '收藏').click()
@@ -151,6 +151,9 @@ test('收藏：企业账号提示“企业不可收藏”，且看职位时没�
   await openDetail(page, 'job', '9001')
   await expect(top(page).locator('.qp-web-detail-bottom')).toHaveCount(0)
   await expect(top(page).locator('.qp-fixed-bar')).toBeVisible()
+  // Signing out while the page is open brings the bar back.
+  await page.evaluate(() => window.__qp.states.auth().logout())
+  await expect(bar(page).getByText('发送简历')).toBeVisible()
 })
 
 test('项目：评分栏从“你还没评分？”到“我的评分 8”，评过的项目打开即显示', async ({ page }) => {
