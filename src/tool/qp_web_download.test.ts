@@ -77,10 +77,12 @@ beforeEach(() => {
 
 describe('QPWebDownload', () => {
   it('installs every package on first start, without an extra top folder, and records the index', async () => {
-    expect(await loadAndInstall()).toEqual([true, true])
+    expect(await loadAndInstall()).toEqual([true, true, true])
     expect(tree(H5)).toEqual([
       `${H5}/comjoin/css/page.css`,
       `${H5}/comjoin/index.html`,
+      `${H5}/kt/css/page.css`,
+      `${H5}/kt/index.html`,
       `${H5}/qindexrule/css/page.css`,
       `${H5}/qindexrule/index.html`,
     ])
@@ -88,6 +90,7 @@ describe('QPWebDownload', () => {
     expect(page).toContain('企业入驻')
     expect((await QPStorage.shared.getH5Map()).map((e) => (e as { name: string }).name).sort()).toEqual([
       'comjoin',
+      'kt',
       'qindexrule',
     ])
   })
@@ -143,7 +146,7 @@ describe('QPWebDownload', () => {
     expect(await web().downloadZip(zip('evil.zip'), H5, 'comjoin')).toBe(false)
     expect(tree('/tmp')).toEqual(tree(H5))
     expect(tree(`${H5}/comjoin`)).toEqual([`${H5}/comjoin/css/page.css`, `${H5}/comjoin/index.html`])
-    expect(FileStore.list(H5).sort()).toEqual(['comjoin', 'qindexrule'])
+    expect(FileStore.list(H5).sort()).toEqual(['comjoin', 'kt', 'qindexrule'])
   })
 
   it.each([
@@ -165,7 +168,7 @@ describe('QPWebDownload', () => {
     await fx.next({ path: 'api/getZip', body: 'not json' })
     expect(await web().requestH5Zip()).toBe(false)
     expect(web().isIndexLoaded).toBe(false)
-    expect(FileStore.list(H5).sort()).toEqual(['comjoin', 'qindexrule'])
+    expect(FileStore.list(H5).sort()).toEqual(['comjoin', 'kt', 'qindexrule'])
   })
 })
 
