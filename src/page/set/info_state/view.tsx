@@ -1,0 +1,112 @@
+import { Switch } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import { definePage, type PageProps } from '../../../platform/nav/nav'
+import { sw } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPCheckbox } from '../../../view/base/qp_checkbox'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPTextCenter } from '../../../view/base/qp_text'
+import { SetBox, SetItem, TITLE_STYLE } from '../set/set_rows'
+import '../set/set.css'
+import './info_state.css'
+import {
+  COUNT_CHOICES,
+  type CountItem,
+  type CountSetter,
+  InfoStateLogic,
+  type SwitchItem,
+  type SwitchSetter,
+} from './logic'
+
+type Row =
+  | { kind: 'count'; title: string; item: CountItem; set: CountSetter }
+  | { kind: 'switch'; title: string; item: SwitchItem; set: SwitchSetter }
+
+const count = (title: string, item: CountItem, set: CountSetter): Row => ({ kind: 'count', title, item, set })
+const toggle = (title: string, item: SwitchItem, set: SwitchSetter): Row => ({ kind: 'switch', title, item, set })
+
+function companyRows(isBrand: boolean): Row[] {
+  return [
+    count('企业栏目“动态”条数显示', 'dyna', 'setDynaCountIndex'),
+    count('企业栏目“发现”条数显示', 'moment', 'setMomentCountIndex'),
+    toggle('企业主页显示“核心成员”', 'isShowVip', 'setShowVipState'),
+    toggle('PC企业主页显示“芒屿指数”', 'isShowQindex', 'setShowQindexState'),
+    count(`${isBrand ? '合作' : '服务'}过的企业数量显示`, 'brand', 'setBrandCountIndex'),
+  ]
+}
+
+const PERSON_ROWS: Row[] = [
+  count('我的主页“动态”条数显示', 'dyna', 'setDynaCountIndex'),
+  count('我的主页“发现”条数显示', 'moment', 'setMomentCountIndex'),
+  toggle('主页“基本信息”显示', 'isShowBasic', 'setShowBasicState'),
+  count('栏目“服务过的品牌”数量显示', 'brand', 'setBrandCountIndex'),
+  toggle('栏目“关注 > 关注的企业”显示', 'isShowFollow', 'setShowFollowState'),
+  toggle('我的主页“兴趣爱好”显示', 'isShowHobby', 'setShowHobbyState'),
+]
+
+function CountRow({
+  logic,
+  title,
+  item,
+  set,
+}: {
+  logic: InfoStateLogic
+  title: string
+  item: CountItem
+  set: CountSetter
+}) {
+  const ticked = logic.countIndex(item)
+  return (
+    <div className="qp-info-count" role="radiogroup" aria-label={title}>
+      <div className="qp-info-count-title">
+        <QPTextCenter text={title} style={TITLE_STYLE} />
+      </div>
+      <div className="qp-info-count-choices">
+        {COUNT_CHOICES.map(([label], index) => (
+          <span
+            key={label}
+            className="qp-info-choice"
+            role="radio"
+            aria-checked={index === ticked}
+            aria-label={label}
+            onClick={() => logic[set](index)}
+          >
+            <QPCheckbox isSel={index === ticked} width={sw(19)} height={sw(19)} />
+            <QPTextCenter text={label} style={{ fontSize: 15, color: '#000000' }} />
+          </span>
+        ))}
+      </div>
+    </div>
+  )
+}
+
+/** "显示与隐藏": how many items the public profile lists, and which of its sections it shows. */
+export const InfoStatePage = observer(function InfoStatePage({ tag }: PageProps) {
+  const logic = useController(() => new InfoStateLogic(), tag)
+  useUpdate(logic, 'page')
+  const rows = logic.isCompany ? companyRows(logic.isBrand) : PERSON_ROWS
+  return (
+    <div className="qp-set">
+      <QPFixedBar title="显示与隐藏" leadIcon="assets/images/icon_bar_back.png" />
+      <div className="qp-set-list">
+        <SetBox>
+          {rows.map((row) =>
+            row.kind === 'count' ? (
+              <CountRow key={row.item} logic={logic} title={row.title} item={row.item} set={row.set} />
+            ) : (
+              <SetItem
+                key={row.item}
+                title={row.title}
+                trailing={
+                  <Switch aria-label={row.title} checked={logic[row.item]} onChange={(on) => logic[row.set](on)} />
+                }
+              />
+            ),
+          )}
+        </SetBox>
+      </div>
+    </div>
+  )
+})
+
+export const InfoStateRoute = definePage('/InfoStatePage', InfoStatePage)

@@ -1,0 +1,266 @@
+import { Toast } from 'antd-mobile'
+import { AppLifecycle } from '../../../platform/lifecycle'
+import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { apiRoot, EnvConfig } from '../../../tool/env_config'
+import { UserType } from '../../../tool/qp_enum'
+import { uploadDeviceToken, uploadDeviceTokenAndClosePush } from '../../../tool/qp_push_utils'
+import { QPStorage } from '../../../tool/qp_storage'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { openExternalLink } from '../../../tool/qp_system_utils'
+import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { requestLoginUserInfo, requestUserLogout } from '../../../tool/request/http_account'
+import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../../tool/route/page_map'
+import { findPage } from '../../../tool/route/page_registry'
+import { gotoLogin } from '../../account/account_login/logic'
+import { MainLogic } from '../../main/logic'
+import { clearAllCaches } from './cache_clear'
+
+/** The site's information pages under the API root, in the order of their rows. */
+export const SITE_PAGES: readonly (readonly [title: string, path: string])[] = [
+  ['关于芒屿', 'site/about'],
+  ['合作及联系', 'site/contact'],
+  ['用户协议', 'site/protocol'],
+  ['隐私政策', 'site/privacy'],
+  ['版权声明', 'site/copyright'],
+  ['意见反馈', 'site/feedback'],
+]
+
+/** The site's registration number and the authority's public filing-query page. */
+export const SITE_RECORD_NO = '沪ICP备00000000号'
+export const SITE_RECORD_QUERY_URL = 'https://beian.miit.gov.cn/'
+
+/**
+ * The hidden switch between the production and development servers exists only in
+ * development and test builds: a release build never offers its users another server.
+ */
+export const ENV_SWITCH_ENABLED = import.meta.env.MODE !== 'production'
+
+const ENV_HOLD_MS = 7000
+const ENV_MIN_OVERLAY_MS = 2000
+const CLEARED_TOAST_DELAY_MS = 200
+
+const info = (content: string) => Toast.show({ content })
+const showLoading = () => Toast.show({ icon: 'loading', duration: 0 })
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
+
+/** The footer: the rights notice with this year of the device clock, and the registration number. */
+export function footerText(now = new Date()): string {
+  return `© ${now.getFullYear()} 芒屿 版权所有 ${SITE_RECORD_NO}`
+}
+
+function openNamed(name: string, args: RouteArgs = {}, tag = uniqueStr()): void {
+  const def = findPage(name)
+  if (def) void Nav.push(def, args, { tag })
+  else console.debug('[SetLogic] no page for', name)
+}
+
+/** The settings page: account entries, push switch, cache clearing, site pages and sign-out. */
+export class SetLogic extends QpController {
+  static readonly qpName = 'SetLogic'
+
+  /** Read at start and after the sign-in page only: a sign-out elsewhere keeps the page as it is. */
+  isLogin = false
+  /** Off until the stored value has been read. */
+  isOpenPush = false
+  envTimer: ReturnType<typeof setTimeout> | null = null
+
+  constructor(private readonly closePage: (result: RouteArgs) => void = (result) => Nav.back(result)) {
+    super()
+  }
+
+  private get auth(): AuthState | null {
+    return Get.maybe(AuthState)
+  }
+
+  get isCompany(): boolean {
+    return this.auth?.userType === UserType.com
+  }
+
+  override onInit(): void {
+    this.isLogin = this.auth?.isLoggedIn ?? false
+  }
+
+  override onReady(): void {
+    void this._readPushState()
+  }
+
+  override onClose(): void {
+    this.stopEnvTimer()
+  }
+
+  private async _readPushState(): Promise<void> {
+    try {
+      const on = await QPStorage.shared.getPushState()
+      if (this.closed) return
+      this.isOpenPush = on
+      this.update(['push'])
+    } catch {
+      console.debug('[SetLogic] push state not read')
+    }
+  }
+
+  async gotoLoginPage(): Promise<void> {
+    await gotoLogin()
+    await this._loadOtherInfo()
+  }
+
+  async _loadOtherInfo(): Promise<void> {
+    const auth = this.auth
+    if (this.closed) return
+    if (!auth?.isLoggedIn) {
+      this.isLogin = false
+      this.update()
+      return
+    }
+    const [ok, state] = await requestLoginUserInfo(auth.userType, true)
+    if (this.closed || !ok) return
+    if (state === 1) {
+      this.isLogin = true
+      this.update()
+    } else MainLogic.to?.reloginIfSessionExpired()
+  }
+
+  /** Runs `open` for a signed-in user; a visitor gets the sign-in page instead. */
+  private whenSignedIn(open: () => void): void {
+    if (this.isLogin) open()
+    else void this.gotoLoginPage()
+  }
+
+  gotoSwitch(): void {
+    this.whenSignedIn(() => openNamed('/AccountSwitchPage'))
+  }
+
+  /** The kind is read at the tap: a company sets its password, a person opens the account page. */
+  gotoAccount(): void {
+    this.whenSignedIn(() => openNamed(this.isCompany ? '/AccountPwComPage' : '/AccountPeoPage'))
+  }
+
+  gotoInfoState(): void {
+    this.whenSignedIn(() => openNamed('/InfoStatePage'))
+  }
+
+  gotoDestroy(): void {
+    const ref = this.isCompany ? AccountDelComPageRef : AccountDelPeoPageRef
+    openNamed(ref.name, {}, ref.tag)
+  }
+
+  gotoH5Detail(url: string): void {
+    openNamed('/WebH5Page', { hidebar: 'false', url })
+  }
+
+  siteUrl(path: string): string {
+    return `${apiRoot()}${path}`
+  }
+
+  openRecordQuery(): void {
+    void openExternalLink(SITE_RECORD_QUERY_URL)
+  }
+
+  async setOpenPush(on: boolean): Promise<void> {
+    this.isOpenPush = on
+    this.update(['push'])
+    try {
+      await QPStorage.shared.setPushState(on)
+    } catch {
+      console.debug('[SetLogic] push state not stored')
+      return
+    }
+    if (this.closed) return
+    if (on) uploadDeviceToken()
+    else uploadDeviceTokenAndClosePush()
+  }
+
+  askClearCache(): void {
+    void showDefaultDialog('是否清除本地缓存？', {
+      onConfirm: async (close) => {
+        await this.clearCache()
+        close()
+      },
+    })
+  }
+
+  async clearCache(): Promise<void> {
+    showLoading()
+    let cleared = true
+    try {
+      await clearAllCaches()
+    } catch {
+      cleared = false
+      console.debug('[SetLogic] cache clearing failed')
+    } finally {
+      Toast.clear()
+    }
+    if (!cleared || this.closed) return
+    setTimeout(() => {
+      if (!this.closed) info('清除缓存成功')
+    }, CLEARED_TOAST_DELAY_MS)
+  }
+
+  askLogout(): void {
+    void showDefaultDialog('确认退出账号？', {
+      onConfirm: (close) => {
+        close()
+        void this.logout()
+      },
+    })
+  }
+
+  async logout(): Promise<void> {
+    await requestUserLogout()
+    if (!this.closed) this.closePage({ back: true })
+  }
+
+  /** A long press of the version row began: holding it 7 seconds more offers the server switch. */
+  onVersionLongPressStart(): void {
+    if (!ENV_SWITCH_ENABLED) return
+    this.stopEnvTimer()
+    this.envTimer = setTimeout(() => {
+      this.envTimer = null
+      if (!this.closed) this._showEnvSwitchDialog()
+    }, ENV_HOLD_MS)
+  }
+
+  stopEnvTimer(): void {
+    if (this.envTimer) clearTimeout(this.envTimer)
+    this.envTimer = null
+  }
+
+  _showEnvSwitchDialog(): void {
+    const target = EnvConfig.isDevEnv ? '生产环境' : '测试环境'
+    const content = this.auth?.isLoggedIn
+      ? `当前账号将退出登录，App 将自动关闭。\n重新打开后即进入${target}。`
+      : `App 将自动关闭，重新打开后即进入${target}。`
+    void showDefaultDialog(`切换到${target}`, {
+      content,
+      confirmStr: '切换并退出',
+      onConfirm: (close) => {
+        close()
+        void this._doEnvSwitchAndExit()
+      },
+    })
+  }
+
+  /** Clears the caches, signs out, flips the server flag and ends the application, in that order. */
+  async _doEnvSwitchAndExit(): Promise<void> {
+    showLoading()
+    const signedIn = this.auth?.isLoggedIn ?? false
+    const leave = async () => {
+      await clearAllCaches()
+      if (signedIn) await requestUserLogout()
+    }
+    // The overlay stays up at least two seconds, however fast the clearing is.
+    await Promise.allSettled([leave(), sleep(ENV_MIN_OVERLAY_MS)])
+    try {
+      await EnvConfig.toggle()
+    } catch {
+      Toast.clear()
+      if (!this.closed) Toast.show({ icon: 'fail', content: '切换失败，请重试', duration: 2000 })
+      return
+    }
+    Toast.clear()
+    AppLifecycle.exitApp()
+  }
+}

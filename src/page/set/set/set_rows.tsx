@@ -1,0 +1,42 @@
+import { Children, Fragment, type HTMLAttributes, type ReactNode } from 'react'
+import { QPTextCenter } from '../../../view/base/qp_text'
+import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import './set.css'
+
+export const TITLE_STYLE = { fontSize: 16, color: '#000000' }
+
+/** A white box with rounded corners; its rows are parted by thin indented dividers. */
+export function SetBox({ children }: { children: ReactNode }) {
+  // Rows that are not shown (false, null) take their divider with them.
+  const rows = Children.toArray(children)
+  return (
+    <section className="qp-set-box">
+      {rows.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
+        <Fragment key={i}>
+          {i > 0 && <div className="qp-set-divider" />}
+          {row}
+        </Fragment>
+      ))}
+    </section>
+  )
+}
+
+export interface SetItemProps extends Omit<HTMLAttributes<HTMLDivElement>, 'title' | 'onClick'> {
+  title: string
+  /** What stands at the right end: the arrow unless given. */
+  trailing?: ReactNode
+  click?: () => void
+}
+
+/** One row 48 high: the title at the left, the trailing part at the right; the whole row is the tap target. */
+export function SetItem({ title, trailing = <VArrowComponent color="transparent" />, click, ...rest }: SetItemProps) {
+  return (
+    <div className="qp-set-row" role={click ? 'button' : undefined} onClick={click} {...rest}>
+      <span className="qp-set-row-title">
+        <QPTextCenter text={title} style={TITLE_STYLE} />
+      </span>
+      <span className="qp-set-row-end">{trailing}</span>
+    </div>
+  )
+}
