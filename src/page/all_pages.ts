@@ -10,6 +10,9 @@ import { sheetDemoPages } from './demo/sheet_demo/view'
 import { webTestPages } from './demo/web_test/view'
 import { HomeRoute } from './main/home/view'
 import { UnLoginCollectRoute, UnLoginComRoute, UnLoginPeoRoute } from './main/un_login/tab_pages'
+import { AccountSwitchRoute } from './set/account_switch/view'
+import { InfoStateRoute } from './set/info_state/view'
+import { SetRoute } from './set/set/view'
 import { WebDataListRoute } from './web/web_data_list/view'
 import { WebDetailRoute } from './web/web_detail/view'
 import { WebH5Route } from './web/web_h5/view'
@@ -26,6 +29,7 @@ export function registerAllPages(): void {
   registerPages(WebDataListRoute)
   registerPages(WebDetailRoute, WebH5Route)
   registerPages(...commentDemoPages())
+  registerPages(SetRoute, InfoStateRoute, AccountSwitchRoute)
   // The signed-out placeholders stand for the own tabs until those are built.
   registerPages(UnLoginPeoRoute, UnLoginComRoute, UnLoginCollectRoute)
 }
