@@ -27,6 +27,7 @@ import { Http } from './tool/request/http'
 import { openPage } from './tool/route/route'
 import { bindMemberInfoSheet } from './view/base/qpdialog/member_info_view'
 import { bindShareView } from './view/base/qpdialog/share_view'
+import { bindSkimPhotoView } from './view/base/qpdialog/skim_photo_view'
 
 // One guarded zone: every uncaught error of start-up and later work becomes one report.
 window.addEventListener('error', (e) => reportErrorAndLog(e.error ?? e.message))
@@ -62,6 +63,7 @@ async function start(): Promise<void> {
   registerAllPages()
   bindShareView()
   bindMemberInfoSheet()
+  bindSkimPhotoView()
   const demo = isTestBuild() && new URLSearchParams(window.location.search).has('demo')
   Nav.start(demo ? DemoRootRoute : MainRoute, {}, demo ? 'root' : 'main')
   createRoot(document.getElementById('root')!).render(<MyApp />)
