@@ -110,14 +110,20 @@ class Inliner {
   async styleText(el: Element, isRoot: boolean): Promise<string> {
     const cs = getComputedStyle(el)
     const base = defaultStyleOf(el.localName)
+    // The copy inherits from its copied parent: a default value is left out only where the
+    // parent has it too. The root has no copied parent and writes everything.
+    const parent = !isRoot && el.parentElement ? getComputedStyle(el.parentElement) : null
     const parts: string[] = []
     for (let i = 0; i < cs.length; i++) {
       const name = cs[i]
       let value = cs.getPropertyValue(name)
-      if (base.get(name) === value && !ALWAYS.has(name)) continue
+      if (parent && base.get(name) === value && parent.getPropertyValue(name) === value && !ALWAYS.has(name)) continue
       if (value.includes('url(')) value = await this.inlineUrls(value)
       parts.push(`${name}:${value}`)
     }
+    // A clamped box reads back as "flow-root"; only the box display clamps again in the copy.
+    const clamp = cs.getPropertyValue('-webkit-line-clamp')
+    if (clamp !== '' && clamp !== 'none' && cs.display === 'flow-root') parts.push('display:-webkit-box')
     // The root stands at the picture's top-left corner, whatever placed it on the screen.
     if (isRoot) parts.push('margin:0', 'position:relative', 'left:auto', 'top:auto', 'transform:none')
     return parts.join(';')

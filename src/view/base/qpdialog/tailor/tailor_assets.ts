@@ -3,8 +3,10 @@ import '../../../custom/v_card_assets'
 
 // The posters' pictures: the product logo in two inks and the two index board pictures.
 
-function logo(ink: string, accent: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 166 64" width="166" height="64"><rect x="2" y="8" width="48" height="48" rx="12" fill="${accent}"/><path d="M14 44V22l12 12 12-12v22" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><text x="60" y="44" font-family="-apple-system, 'PingFang SC', 'Noto Sans CJK SC', sans-serif" font-size="30" font-weight="700" fill="${ink}">芒屿</text><text x="124" y="44" font-family="sans-serif" font-size="14" font-weight="600" fill="${ink}" opacity="0.7">APP</text></svg>`
+/** The logo; `box` widens the picture around it for boxes of another shape. */
+function logo(ink: string, accent: string, box = '0 0 166 64'): string {
+  const [, , w, h] = box.split(' ')
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${box}" width="${w}" height="${h}"><rect x="2" y="8" width="48" height="48" rx="12" fill="${accent}"/><path d="M14 44V22l12 12 12-12v22" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><text x="60" y="44" font-family="-apple-system, 'PingFang SC', 'Noto Sans CJK SC', sans-serif" font-size="30" font-weight="700" fill="${ink}">芒屿</text><text x="124" y="44" font-family="sans-serif" font-size="14" font-weight="600" fill="${ink}" opacity="0.7">APP</text></svg>`
 }
 
 function board(title: string, from: string, to: string): string {
@@ -14,6 +16,8 @@ function board(title: string, from: string, to: string): string {
 registerQpAssets({
   'assets/images/icon_tailor_logo.png': logo('#333131', '#FF3366'),
   'assets/images/icon_tailor_logo_white.png': logo('#FFFFFF', '#FF3366'),
+  // The foot band covers a 46 by 26 box with it: drawn at that shape, nothing is cut off.
+  'assets/images/icon_tailor_logo_foot.png': logo('#333131', '#FF3366', '-4 -15 174 94'),
   'assets/images/bg_qindex_agency.png': board('代理商指数榜', '#FF5A5A', '#C81E3C'),
   'assets/images/bg_qindex_brand.png': board('品牌指数榜', '#5A78FF', '#3C1EC8'),
 })

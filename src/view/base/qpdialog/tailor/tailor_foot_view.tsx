@@ -67,7 +67,7 @@ export function TailorFootView({ scale, qrData }: { scale: number; qrData: Uint8
           overflow="ellipsis"
         />
       </div>
-      <QPAssetImage name="assets/images/icon_tailor_logo.png" width={u(46)} height={u(26)} fit="cover" />
+      <QPAssetImage name="assets/images/icon_tailor_logo_foot.png" width={u(46)} height={u(26)} fit="cover" />
     </div>
   )
 }
