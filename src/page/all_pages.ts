@@ -5,8 +5,9 @@ import { commentDemoPages } from './comment/comment_demo/view'
 import { CardGalleryRoute } from './demo/card_gallery/view'
 import { DemoRootRoute } from './demo/root/view'
 import { SecondPageRoute } from './demo/second/view'
-import { sheet2DemoPages } from './demo/sheet2_demo/view'
 import { sheetDemoPages } from './demo/sheet_demo/view'
+import { sheet2DemoPages } from './demo/sheet2_demo/view'
+import { sheet3DemoPages } from './demo/sheet3_demo/view'
 import { webTestPages } from './demo/web_test/view'
 import { HomeRoute } from './main/home/view'
 import { UnLoginCollectRoute, UnLoginComRoute, UnLoginPeoRoute } from './main/un_login/tab_pages'
@@ -22,6 +23,7 @@ export function registerAllPages(): void {
   registerPages(DemoRootRoute, SecondPageRoute)
   registerPages(CardGalleryRoute)
   registerPages(...sheetDemoPages())
+  registerPages(...sheet3DemoPages())
   registerPages(...sheet2DemoPages())
   registerPages(...webTestPages())
   registerPages(AccountLoginRoute, AccountRemindRoute)
