@@ -2,14 +2,23 @@ import { Haptics, ImpactStyle } from '@capacitor/haptics'
 
 let ticks = 0
 
-/** A medium haptic tick; devices without a vibrator simply stay still. */
-export async function hapticMedium(): Promise<void> {
+async function impact(style: ImpactStyle): Promise<void> {
   ticks++
   try {
-    await Haptics.impact({ style: ImpactStyle.Medium })
+    await Haptics.impact({ style })
   } catch {
     // No vibration on this device.
   }
+}
+
+/** A medium haptic tick; devices without a vibrator simply stay still. */
+export function hapticMedium(): Promise<void> {
+  return impact(ImpactStyle.Medium)
+}
+
+/** A light haptic tick, for taps that toggle a mark. */
+export function hapticLight(): Promise<void> {
+  return impact(ImpactStyle.Light)
 }
 
 export const hapticsControl = {

@@ -1,0 +1,56 @@
+import type { QindexModel } from '../../../model/qindex_model'
+import { Nav } from '../../../platform/nav/nav'
+import { QpController } from '../../../platform/state/controller'
+import { hapticLight } from '../../../platform/system/haptics'
+import { requestQindexList } from '../../../tool/request/http_qindex'
+import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_user'
+import { MainLogic } from '../../main/logic'
+import { toast } from '../account_login/login_tools'
+
+/** The column heads come first; the index rows follow in the server's order. */
+export type FollowRow = 'tab' | QindexModel
+
+const RELATION_COMPANY = '2'
+
+/** The newcomer's first follows: the top agencies of the ranking index, each followed by a tap. */
+export class AccountFollowLogic extends QpController {
+  static readonly qpName = 'AccountFollowLogic'
+
+  rows: FollowRow[] = ['tab']
+
+  override onInit(): void {
+    void this._downloadList()
+  }
+
+  private async _downloadList(): Promise<void> {
+    const [, list] = await requestQindexList(true, 1)
+    if (this.closed) return
+    this.rows = ['tab', ...list]
+    this.update()
+  }
+
+  /** Follows or unfollows the company at list position `index`; the mark changes on the server's yes. */
+  async followCom(index: number): Promise<void> {
+    void hapticLight()
+    const row = this.rows[index]
+    if (row === undefined || row === 'tab') return
+    if (row.isFollow) {
+      const done = await requestUserUnFollow(RELATION_COMPANY, row.companyId)
+      if (this.closed) return
+      if (!done) return toast('取消关注失败')
+      row.isFollow = false
+    } else {
+      const done = await requestUserFollow(RELATION_COMPANY, row.companyId)
+      if (this.closed) return
+      if (!done) return toast('关注失败')
+      row.isFollow = true
+    }
+    this.update()
+  }
+
+  /** Leaves for the tab shell, closing every page opened on the way in. */
+  gotoMain(): void {
+    Nav.until('/')
+    MainLogic.to?.notiTabbarChanged()
+  }
+}

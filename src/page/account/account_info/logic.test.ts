@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const seen = vi.hoisted(() => ({
+  toasts: [] as string[],
+  adr: null as null | ((cityCode: string, cityName: string, provinceCode: string, provinceName: string) => void),
+  select: null as null | { selected: number[]; save: (s: number[]) => void },
+}))
+vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
+vi.mock('../../../view/base/qpdialog/select/select_adr_view', () => ({
+  showSelectAdrView: async (save: typeof seen.adr) => {
+    seen.adr = save
+  },
+}))
+vi.mock('../../../view/base/qpdialog/select/select_view', () => ({
+  showSelectView: async (_t: string, selected: number[], _i: unknown, c: { saveClick: (s: number[]) => void }) => {
+    seen.select = { selected, save: c.saveClick }
+  },
+}))
+vi.mock('../../../tool/qp_tool_native_pic', () => ({ nativeSelImage: vi.fn() }))
+vi.mock('../../../tool/qp_image_utils', () => ({ compressImage: vi.fn() }))
+vi.mock('../../../tool/request/http_other', () => ({ requestJobTypeList: vi.fn(), requestUploadImage: vi.fn() }))
+vi.mock('../../../tool/request/http_account', () => ({ requestUpdateInfo: vi.fn() }))
+
+import { PicModel } from '../../../model/pic_model'
+import { definePage, Nav } from '../../../platform/nav/nav'
+import { Get } from '../../../platform/state/get'
+import { compressImage } from '../../../tool/qp_image_utils'
+import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
+import { requestUpdateInfo } from '../../../tool/request/http_account'
+import { requestJobTypeList, requestUploadImage } from '../../../tool/request/http_other'
+import { registerPages } from '../../../tool/route/page_registry'
+import { ACCOUNT_FOLLOW_ROUTE, AccountInfoLogic, defaultAvatar } from './logic'
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+const FUNCS = [
+  { title: '创意', id: '1', subid: '', subtitle: '' },
+  { title: '设计', id: '2', subid: '', subtitle: '' },
+]
+let logic: AccountInfoLogic
+
+async function chooseBoth() {
+  logic.selCity()
+  seen.adr?.('1306', '保定市', '13', '河北省')
+  await logic.selJob()
+  seen.select?.save(seen.select.selected)
+}
+
+beforeEach(() => {
+  seen.toasts.length = 0
+  seen.adr = null
+  seen.select = null
+  vi.resetAllMocks()
+  vi.mocked(requestJobTypeList).mockResolvedValue([true, FUNCS])
+  vi.mocked(requestUpdateInfo).mockResolvedValue(true)
+  registerPages(definePage(ACCOUNT_FOLLOW_ROUTE, () => null))
+  Nav.start(definePage('/AccountInfoPage', () => null))
+  logic = Get.put(new AccountInfoLogic())
+})
+
+afterEach(() => Get.reset())
+
+describe('AccountInfoLogic', () => {
+  it('saving the function sheet untouched chooses the first function; the region label joins province and city', async () => {
+    await chooseBoth()
+    expect(seen.select?.selected).toEqual([0])
+    expect([logic.regionLabel, logic.funcLabel, logic.funcId]).toEqual(['河北省 保定市', '创意', '1'])
+  })
+
+  it('a nickname typed after both choices lights the button up', async () => {
+    await chooseBoth()
+    expect(logic.isRegEnable).toBe(false)
+    logic.nickController.setText('芒屿新人')
+    expect(logic.isRegEnable).toBe(true)
+    logic.nickController.setText('  ')
+    expect(logic.isRegEnable).toBe(false)
+  })
+
+  it.each([
+    ['', false, '请输入昵称'],
+    ['A', true, '昵称长度不符合要求'],
+    ['一二三四五六七八九十一二三四五六七', true, '昵称长度不符合要求'],
+    ['芒屿新人', false, '请选择所在城市'],
+  ])('nickname %j (choices made: %j) says %j and sends nothing', async (nickname, choose, message) => {
+    if (choose) await chooseBoth()
+    logic.nickController.setText(nickname)
+    logic.register()
+    expect(seen.toasts).toEqual([message])
+    expect(requestUpdateInfo).not.toHaveBeenCalled()
+  })
+
+  it('saves the trimmed nickname with the choices in order, then opens the first follows', async () => {
+    await chooseBoth()
+    logic.nickController.setText('  芒屿新人 ')
+    logic.register()
+    expect(logic.isRegEnable).toBe(false)
+    await flush()
+    const sent = vi.mocked(requestUpdateInfo).mock.calls[0][0]
+    expect(Object.entries(sent)).toEqual([
+      ['gender', 'm'],
+      ['provinceName', '河北省'],
+      ['provinceCode', '13'],
+      ['cityName', '保定市'],
+      ['cityCode', '1306'],
+      ['funcName', '创意'],
+      ['funcId', '1'],
+      ['name', '芒屿新人'],
+      ['nickname', '芒屿新人'],
+    ])
+    expect(Nav.current).toBe(ACCOUNT_FOLLOW_ROUTE)
+    expect(logic.isRegEnable).toBe(true)
+  })
+
+  it('a refused save stays and enables the button again', async () => {
+    vi.mocked(requestUpdateInfo).mockResolvedValue(false)
+    await chooseBoth()
+    logic.nickController.setText('芒屿新人')
+    logic.register()
+    await flush()
+    expect([Nav.current, logic.isRegEnable, logic.isLoading]).toEqual(['/AccountInfoPage', true, false])
+  })
+
+  it('uploads a picked avatar; a cancelled pick shows the default picture', async () => {
+    vi.mocked(nativeSelImage).mockResolvedValue([{ path: 'blob:a', width: 900, height: 900 }])
+    vi.mocked(compressImage).mockResolvedValue(new Uint8Array([1, 2, 3]))
+    vi.mocked(requestUploadImage).mockResolvedValue([true, new PicModel('https://f.example/a.jpg', 80)])
+    await logic.selImg()
+    expect(vi.mocked(nativeSelImage).mock.calls[0]).toEqual([1, { ratio: 1 }])
+    expect(vi.mocked(compressImage).mock.calls[0][2]).toEqual({ latePx: 640, quality: 80 })
+    expect(logic.avatarUrl).toBe('https://f.example/a.jpg')
+
+    vi.mocked(nativeSelImage).mockResolvedValue([])
+    await logic.selImg()
+    expect(logic.avatarUrl).toBe(defaultAvatar())
+  })
+})

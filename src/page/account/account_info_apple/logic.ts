@@ -1,0 +1,42 @@
+import { apiRoot } from '../../../tool/env_config'
+import { NewcomerLogic } from '../account_info_plat/newcomer_logic'
+import { pushNamedPage } from '../account_login/login_tools'
+
+const AGREEMENT_PROBLEM = '请先勾选芒屿平台服务协议'
+
+/** A first Apple sign-in: no nickname or picture, and the agreement must be ticked. */
+export class AccountInfoAppleLogic extends NewcomerLogic {
+  static readonly qpName = 'AccountInfoAppleLogic'
+
+  isAgree = false
+
+  /** Ticking changes no button: the agreement is looked at only when an action runs. */
+  setAgree(): void {
+    this.isAgree = !this.isAgree
+    this.update()
+  }
+
+  openAgreement(): void {
+    pushNamedPage('/WebH5Page', { hidebar: 'false', url: `${apiRoot()}site/protocol` })
+  }
+
+  private agreementProblem(): string {
+    return this.isAgree ? '' : AGREEMENT_PROBLEM
+  }
+
+  protected registerChecks(phone: string, password: string, code: string): (() => string)[] {
+    return [...this.commonRegisterChecks(phone, password, code), () => this.agreementProblem()]
+  }
+
+  protected registerExtras(): Record<string, string> {
+    return {}
+  }
+
+  protected ownFieldsFilled(): boolean {
+    return true
+  }
+
+  protected override bindLastCheck(): string {
+    return this.agreementProblem()
+  }
+}

@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite'
+import { definePage, type PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPText } from '../../../view/base/qp_text'
+import { type NewcomerFormLook, NewcomerForms, NewcomerScaffold } from '../account_info_plat/newcomer_form'
+import { AgreementTick, LinkText } from '../account_register/register_form'
+import { AccountInfoAppleLogic } from './logic'
+
+const LOOK: NewcomerFormLook = { pwHint: '账号密码', codeKeyboard: 'text', bindHint: '手机', bindKeyboard: 'phone' }
+const NOTICE =
+  '根据《中华人民共和国网络安全法》要求，使用信息发布、即时通讯等互联网服务需进行身份信息验证。为保障您的使用体验，建议您尽快完成手机号绑定验证，感谢您的支持和理解。'
+
+export const AccountInfoApplePage = observer(function AccountInfoApplePage({ tag, args }: PageProps) {
+  const logic = useController(() => new AccountInfoAppleLogic(args), tag)
+  useUpdate(logic, 'page')
+  return (
+    <NewcomerScaffold logic={logic} bindTitle="绑定手机号码" bodyClass="qp-apple-body">
+      <div className="qp-apple-form">
+        <NewcomerForms logic={logic} look={LOOK} />
+      </div>
+      <div className="qp-apple-agree">
+        <div className="qp-apple-agree-row">
+          <AgreementTick isAgree={logic.isAgree} onTap={() => logic.setAgree()} lead="注册即视为同意" />
+          <LinkText text="《芒屿平台服务协议》" onTap={() => logic.openAgreement()} />
+        </div>
+        <div className="qp-apple-notice">
+          <QPText text={NOTICE} style={{ fontSize: 11, color: '#999696', height: 1.5 }} />
+        </div>
+      </div>
+    </NewcomerScaffold>
+  )
+})
+
+export const AccountInfoAppleRoute = definePage('/AccountInfoApplePage', AccountInfoApplePage)

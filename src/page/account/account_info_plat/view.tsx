@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite'
+import { definePage, type PageProps } from '../../../platform/nav/nav'
+import { sw, swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPNetImage } from '../../../view/base/qp_net_image'
+import { FormField } from '../account_register/register_form'
+import { AccountInfoPlatLogic } from './logic'
+import { type NewcomerFormLook, NewcomerForms, NewcomerScaffold } from './newcomer_form'
+
+const LOOK: NewcomerFormLook = { pwHint: '密码', codeKeyboard: 'number', bindHint: '手机/邮箱', bindKeyboard: 'text' }
+
+export const AccountInfoPlatPage = observer(function AccountInfoPlatPage({ tag, args }: PageProps) {
+  const logic = useController(() => new AccountInfoPlatLogic(args), tag)
+  useUpdate(logic, 'page')
+  const nickname = (
+    <FormField
+      field={{
+        hintText: '昵称',
+        controller: logic.nickController,
+        focusNode: logic.nickFocus,
+        inputAction: 'next',
+        onEditingComplete: () => logic.phoneFocus.requestFocus(),
+      }}
+    />
+  )
+  return (
+    <NewcomerScaffold logic={logic} bindTitle="绑定账号">
+      <span className="qp-newcomer-picture">
+        <QPNetImage url={logic.imgUrl} width={sw(72)} height={sw(72)} radius={sw(36)} bgColor="#fff" type={1} />
+      </span>
+      <div style={{ height: swc(32) }} />
+      <NewcomerForms logic={logic} look={LOOK} lead={nickname} />
+    </NewcomerScaffold>
+  )
+})
+
+export const AccountInfoPlatRoute = definePage('/AccountInfoPlatPage', AccountInfoPlatPage)

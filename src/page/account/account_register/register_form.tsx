@@ -1,0 +1,250 @@
+import { SpinLoading } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import type { MouseEvent, ReactNode } from 'react'
+import { swc } from '../../../platform/screen'
+import type { QpController } from '../../../platform/state/controller'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPCheckbox } from '../../../view/base/qp_checkbox'
+import { QPEye } from '../../../view/base/qp_eye'
+import { QPText } from '../../../view/base/qp_text'
+import { type QPKeyboardType, QPTextField, type QPTextFieldProps } from '../../../view/base/qp_text_field'
+import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import '../account_assets'
+// The account forms share the sign-in page's boxes, buttons, backdrop and overlay.
+import '../account_login/account_login.css'
+import './account_register.css'
+import type { SmsCodeButton } from './sms_code'
+
+export const LINK = '#556699'
+const ON = '#FF3366'
+const OFF = 'rgba(255, 51, 102, 0.314)'
+
+/** The page background and the logo glow behind every account form. */
+export function AccountBackdrop() {
+  return (
+    <>
+      <QPAssetImage
+        name="assets/images/bg_page.png"
+        width="100%"
+        height="100%"
+        fit="cover"
+        style={{ position: 'absolute' }}
+      />
+      <QPAssetImage
+        name="assets/images/icon_logo_bg.png"
+        width={swc(56)}
+        height={swc(56)}
+        style={{ position: 'absolute', left: swc(50), top: swc(60) }}
+      />
+    </>
+  )
+}
+
+/** One white input box of a form. */
+export function FormField({ field, end }: { field: QPTextFieldProps; end?: ReactNode }) {
+  return (
+    <div className="qp-login-box">
+      <QPTextField
+        fontSize={17}
+        textColor="#666363"
+        maxLength={50}
+        keyboardType="text"
+        contentPadding={{ left: 16, right: 8 }}
+        style={{ flex: 1, minWidth: 0, height: '100%' }}
+        {...field}
+      />
+      {end}
+    </div>
+  )
+}
+
+/** A password box with its eye; "done" runs `onDone` (the form checks its button first). */
+export function PasswordField(props: {
+  hint: string
+  isShown: boolean
+  controller: QPTextController
+  focusNode: QPFocusNode
+  onDone: () => void
+  onEye: () => void
+}) {
+  return (
+    <FormField
+      field={{
+        hintText: props.hint,
+        obscure: !props.isShown,
+        controller: props.controller,
+        focusNode: props.focusNode,
+        inputAction: 'done',
+        onEditingComplete: props.onDone,
+      }}
+      end={
+        <span className="qp-login-eye">
+          <QPEye isOpen={props.isShown} onTap={props.onEye} />
+        </span>
+      }
+    />
+  )
+}
+
+/** What the phone and SMS code boxes of a form need of its controller. */
+export interface PhoneCodeForm extends QpController {
+  readonly phoneController: QPTextController
+  readonly phoneFocus: QPFocusNode
+  readonly codeController: QPTextController
+  readonly codeFocus: QPFocusNode
+  readonly code: SmsCodeButton
+  validateCode(): void
+}
+
+/** The phone box with the code button, then the SMS code box; "next" leads on to `next`. */
+export function PhoneCodeFields({
+  form,
+  codeKeyboard,
+  next,
+}: {
+  form: PhoneCodeForm
+  codeKeyboard: QPKeyboardType
+  next: QPFocusNode
+}) {
+  return (
+    <>
+      <FormField
+        field={{
+          hintText: '手机',
+          keyboardType: 'phone',
+          controller: form.phoneController,
+          focusNode: form.phoneFocus,
+          inputAction: 'next',
+          onEditingComplete: () => form.codeFocus.requestFocus(),
+        }}
+        end={<CodeButton owner={form} code={form.code} onTap={() => form.validateCode()} />}
+      />
+      <FormField
+        field={{
+          hintText: '短信验证码',
+          keyboardType: codeKeyboard,
+          controller: form.codeController,
+          focusNode: form.codeFocus,
+          inputAction: 'next',
+          onEditingComplete: () => next.requestFocus(),
+        }}
+      />
+    </>
+  )
+}
+
+/** The register form: phone and code, password, and the action redrawn by the update id "reg". */
+export function RegisterFields(props: {
+  form: PhoneCodeForm
+  codeKeyboard: QPKeyboardType
+  password: { hint: string; isShown: boolean; controller: QPTextController; focusNode: QPFocusNode; onEye: () => void }
+  action: { text: string; enabled: () => boolean; onTap: () => void }
+}) {
+  const { form, password, action } = props
+  return (
+    <>
+      <PhoneCodeFields form={form} codeKeyboard={props.codeKeyboard} next={password.focusNode} />
+      <PasswordField
+        {...password}
+        onDone={() => {
+          if (action.enabled()) action.onTap()
+        }}
+      />
+      <UpdatedActionButton owner={form} id="reg" text={action.text} enabled={action.enabled} onTap={action.onTap} />
+    </>
+  )
+}
+
+/** The full-width action of a form; a tap on the dim button does nothing. */
+export function ActionButton({ text, enabled, onTap }: { text: string; enabled: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="qp-login-action"
+      aria-disabled={!enabled}
+      style={{ background: enabled ? ON : OFF }}
+      onClick={() => {
+        if (enabled) onTap()
+      }}
+    >
+      {text}
+    </button>
+  )
+}
+
+/** An action button redrawn by its own update id. */
+export const UpdatedActionButton = observer(function UpdatedActionButton(props: {
+  owner: QpController
+  id: string
+  text: string
+  enabled: () => boolean
+  onTap: () => void
+}) {
+  useUpdate(props.owner, props.id)
+  return <ActionButton text={props.text} enabled={props.enabled()} onTap={props.onTap} />
+})
+
+/** The SMS code button at the right of the phone box, redrawn by the update id "code". */
+export const CodeButton = observer(function CodeButton(props: {
+  owner: QpController
+  code: SmsCodeButton
+  onTap: () => void
+}) {
+  useUpdate(props.owner, 'code')
+  const enabled = props.code.isCodeEnable
+  return (
+    <button
+      type="button"
+      className="qp-login-code"
+      aria-disabled={!enabled}
+      onClick={() => {
+        if (enabled) props.onTap()
+      }}
+    >
+      <QPText
+        text={props.code.codeText}
+        style={{ fontSize: 15, color: enabled ? LINK : '#999696' }}
+        textAlign="right"
+        maxLines={1}
+      />
+    </button>
+  )
+})
+
+/** The tick and the grey lead text before the agreement links. */
+export function AgreementTick({ isAgree, onTap, lead }: { isAgree: boolean; onTap: () => void; lead: string }) {
+  return (
+    <>
+      <span className="qp-reg-tick">
+        <QPCheckbox isSel={isAgree} width={19} height={19} onTap={onTap} />
+      </span>
+      <QPText text={lead} style={{ fontSize: 13, color: '#999696' }} />
+    </>
+  )
+}
+
+export function LinkText({ text, onTap, size = 13 }: { text: string; onTap: () => void; size?: number }) {
+  return (
+    <button type="button" className="qp-login-link" onClick={onTap}>
+      <QPText text={text} style={{ fontSize: size, color: LINK }} />
+    </button>
+  )
+}
+
+export function LoadingOverlay({ shown }: { shown: boolean }) {
+  if (!shown) return null
+  return (
+    <div className="qp-login-loading" role="status" aria-label="加载中">
+      <div className="qp-login-loading-card">
+        <SpinLoading color="white" style={{ '--size': '32px' }} />
+      </div>
+    </div>
+  )
+}
+
+/** A tap that lands on no control of the form hides the keyboard. */
+export function onFormTap(hideBoard: () => void, e: MouseEvent<HTMLElement>): void {
+  if ((e.target as HTMLElement).closest('input, button, [role="button"], [role="switch"], [role="checkbox"]')) return
+  hideBoard()
+}

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite'
+import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
+import { useNavEntry } from '../../../platform/nav/nav_host'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { AccountRegisterLogic } from './logic'
+import { AccountBackdrop, AgreementTick, LinkText, LoadingOverlay, onFormTap, RegisterFields } from './register_form'
+
+type Logic = AccountRegisterLogic
+
+function RegisterForm({ logic }: { logic: Logic }) {
+  return (
+    <RegisterFields
+      form={logic}
+      codeKeyboard="number"
+      password={{
+        hint: '账号密码',
+        isShown: logic.isShowPw,
+        controller: logic.pwController,
+        focusNode: logic.pwFocus,
+        onEye: () => logic.changePwState(),
+      }}
+      action={{ text: '注册', enabled: () => logic.isRegEnable, onTap: () => logic.register() }}
+    />
+  )
+}
+
+export const AccountRegisterPage = observer(function AccountRegisterPage({ tag }: PageProps) {
+  const entry = useNavEntry()
+  const logic = useController(() => new AccountRegisterLogic(() => (entry ? Nav.close(entry) : Nav.back())), tag)
+  useUpdate(logic, 'page')
+  return (
+    <div className="qp-login">
+      <AccountBackdrop />
+      <main className="qp-login-body" onClick={(e) => onFormTap(() => logic.hideBoard(), e)}>
+        <QPAssetImage name="assets/images/icon_logo.png" width={swc(74)} height={swc(74)} />
+        <div style={{ height: swc(60) }} />
+        <RegisterForm logic={logic} />
+        <div className="qp-reg-agree">
+          <AgreementTick isAgree={logic.isAgree} onTap={() => logic.setAgree()} lead="我已阅读并同意" />
+          <LinkText text="《芒屿协议》" onTap={() => logic.openAgreement('site/protocol')} />
+          <LinkText text="《芒屿隐私政策》" onTap={() => logic.openAgreement('site/privacy')} />
+        </div>
+      </main>
+      <div className="qp-login-bar">
+        <QPFixedBar bgColor="transparent" title="个人注册" leadIcon="assets/images/icon_bar_back.png" />
+      </div>
+      <LoadingOverlay shown={logic.isLoading} />
+    </div>
+  )
+})
+
+export const AccountRegisterRoute = definePage('/AccountRegisterPage', AccountRegisterPage)

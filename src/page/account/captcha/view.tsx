@@ -1,0 +1,47 @@
+import { SpinLoading } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import { useCallback, useState } from 'react'
+import { showSheet } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import './captcha.css'
+import { type CaptchaCallbacks, CaptchaPageState } from './logic'
+
+export interface CaptchaPageProps extends CaptchaCallbacks {
+  close: () => void
+}
+
+/** The captcha dialog: the file server's captcha page in a small transparent web view. */
+export const CaptchaPage = observer(function CaptchaPage({ onVerify, onError, close }: CaptchaPageProps) {
+  const [tag] = useState(uniqueStr)
+  const state = useController(() => new CaptchaPageState({ onVerify, onError }, close), tag)
+  useUpdate(state, 'page')
+  const web = state.controller
+  // The frame element belongs to the state, so redraws never reload the page.
+  const mount = useCallback(
+    (holder: HTMLDivElement | null) => {
+      if (holder) web?.attach(holder)
+    },
+    [web],
+  )
+  const loading = state.isLoading || !web
+  return (
+    <div className="qp-captcha" data-testid="captcha-page">
+      <div className="qp-captcha-frame" ref={mount} style={{ visibility: loading ? 'hidden' : 'visible' }} />
+      {loading && (
+        <div className="qp-captcha-loading" role="status" aria-label="加载中">
+          <SpinLoading color="#EEECEC" style={{ '--size': swc(30) }} />
+        </div>
+      )}
+    </div>
+  )
+})
+
+/** Shows the captcha over a dim barrier; a tap on the barrier closes it without a callback. */
+export async function showCaptchaPage(callbacks: CaptchaCallbacks): Promise<void> {
+  await showSheet<void>((close) => <CaptchaPage {...callbacks} close={() => close()} />, {
+    position: 'center',
+    name: '/CaptchaPage',
+  })
+}
