@@ -201,7 +201,10 @@ test('第三方登录：新的平台身份留在登录页，加载提示结束',
   await expect(top(page).getByRole('status', { name: '加载中' })).toBeVisible()
   await expect(top(page).getByRole('status', { name: '加载中' })).toHaveCount(0)
   expect(await auth(page)).toBe(false)
-  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+  // The newcomer page opens above the sign-in page, which stays open below it.
+  await expect(top(page).getByText('绑定已有账号')).toBeVisible()
+  await expect(page.locator('[data-route="/AccountLoginPage"]')).toHaveCount(1)
+  await expect(page.locator('[data-route="/AccountLoginPage"] .qp-login-loading')).toHaveCount(0)
   expect((await opened(page)).pending).toBe(true)
 })
 

@@ -1,5 +1,10 @@
 import { registerPages } from '../tool/route/page_registry'
+import { AccountFollowRoute } from './account/account_follow/view'
+import { AccountInfoRoute } from './account/account_info/view'
+import { AccountInfoAppleRoute } from './account/account_info_apple/view'
+import { AccountInfoPlatRoute } from './account/account_info_plat/view'
 import { AccountLoginRoute } from './account/account_login/view'
+import { AccountRegisterRoute } from './account/account_register/view'
 import { AccountRemindRoute } from './account/account_remind/view'
 import { commentDemoPages } from './comment/comment_demo/view'
 import { CardGalleryRoute } from './demo/card_gallery/view'
@@ -27,6 +32,7 @@ export function registerAllPages(): void {
   registerPages(...sheet2DemoPages())
   registerPages(...webTestPages())
   registerPages(AccountLoginRoute, AccountRemindRoute)
+  registerPages(AccountRegisterRoute, AccountInfoRoute, AccountFollowRoute, AccountInfoPlatRoute, AccountInfoAppleRoute)
   registerPages(HomeRoute)
   registerPages(WebDataListRoute)
   registerPages(WebDetailRoute, WebH5Route)
