@@ -379,3 +379,16 @@ test('Apple 新用户：未勾选协议时注册与绑定都被拒绝，勾选�
   await button(page, '绑定').click()
   await expectSignedInShell(page, '10000001')
 })
+
+test('Apple 新用户：打开协议再返回，输入与勾选都还在', async ({ page, openApp }) => {
+  await openAppleNewcomer(page, openApp)
+  await field(page, '手机').fill(NEW_PHONE)
+  await top(page).getByRole('checkbox').click()
+  await top(page).getByText('《芒屿平台服务协议》').click()
+  await expect.poll(() => current(page)).toBe('/WebH5Page')
+  await expect(top(page).frameLocator('iframe').getByText('用户协议').first()).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => current(page)).toBe('/AccountInfoApplePage')
+  await expect(field(page, '手机')).toHaveValue(NEW_PHONE)
+  await expect(top(page).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+})
