@@ -4,7 +4,9 @@ import { ensureInstalled, root, run } from './lib.mjs'
 
 ensureInstalled()
 let failed = 0
-for (const name of readdirSync(`${root}bench`).filter((n) => /\.bench\.(ts|mjs)$/.test(n)).sort()) {
+for (const name of readdirSync(`${root}bench`)
+  .filter((n) => /\.bench\.(ts|mjs)$/.test(n))
+  .sort()) {
   failed += run('npx', ['tsx', `bench/${name}`]) === 0 ? 0 : 1
 }
 process.exit(failed ? 1 : 0)

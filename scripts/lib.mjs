@@ -38,7 +38,9 @@ export function findChromium({ install = false } = {}) {
   if (install && process.getuid?.() === 0 && onPath('apt-get')) {
     console.log('Chromium not found: installing Debian’s chromium package')
     try {
-      execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' })
+      execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+        stdio: 'inherit',
+      })
     } catch {
       return ''
     }
