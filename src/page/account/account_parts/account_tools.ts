@@ -1,0 +1,47 @@
+import { Nav } from '../../../platform/nav/nav'
+import { mobileRoot } from '../../../tool/env_config'
+import { openFlorimetService } from '../../../tool/route/route'
+import type { QPFocusNode } from '../../../view/base/qpinput/qp_text_controller'
+import { pushNamedPage } from '../account_login/login_tools'
+
+/** Takes the focus from whichever of the screen's fields holds it, which hides the keyboard. */
+export function hideKeyboard(nodes: readonly QPFocusNode[]): void {
+  for (const node of nodes) if (node.hasFocus) node.unfocus()
+}
+
+/** The password-recovery page of the mobile site. */
+export function gotoForgetPw(): void {
+  pushNamedPage('/WebH5Page', { hidebar: 'false', url: `${mobileRoot()}login/forgetapp` })
+}
+
+export function gotoService(): void {
+  openFlorimetService()
+}
+
+/** A change of the account is complete: back to the tab shell, which closes every page above it. */
+export function backToRoot(): void {
+  Nav.until('/')
+}
+
+/** The route argument "ischange": true unless it says otherwise. */
+export function isChangeArg(value: unknown): boolean {
+  if (value === undefined || value === null) return true
+  return value === true || value === 'true' || value === 1 || value === '1'
+}
+
+/** The route argument as a text; "" when it is missing or not a text. */
+export function textArg(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}
+
+/** A number of exactly eleven characters keeps its first three and last four. */
+export function maskPhone(phone: string): string {
+  return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone
+}
+
+/** Hides the keyboard of a screen whose fields keep their own focus. */
+export function blurActiveField(): void {
+  if (typeof document === 'undefined') return
+  const active = document.activeElement
+  if (active instanceof HTMLElement && /^(INPUT|TEXTAREA)$/.test(active.tagName)) active.blur()
+}

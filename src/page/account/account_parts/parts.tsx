@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite'
+import type { MouseEvent, ReactNode } from 'react'
+import { swc } from '../../../platform/screen'
+import type { QpController } from '../../../platform/state/controller'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPCheckbox } from '../../../view/base/qp_checkbox'
+import { QPText } from '../../../view/base/qp_text'
+import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
+import './account_parts.css'
+
+export const ACCENT = '#FF3366'
+export const ACCENT_OFF = '#E0DEDE'
+export const LINK = '#556699'
+export const GREY_TEXT = '#666363'
+export const HINT = '#999696'
+
+/** A tap that lands on no control hides the keyboard. */
+export function tapOutsideFields(e: MouseEvent<HTMLElement>, hide: () => void): void {
+  if ((e.target as HTMLElement).closest('input, textarea, button, [role="button"], [role="switch"], [role="checkbox"]'))
+    return
+  hide()
+}
+
+/** A white box with the rows given, thin dividers between them. */
+export function AccountCard({ rows, round = false }: { rows: ReactNode[]; round?: boolean }) {
+  return (
+    <div className={round ? 'qp-acc-card qp-acc-card-round' : 'qp-acc-card'}>
+      {rows.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
+        <div key={i}>
+          {i > 0 && <div className="qp-acc-divider" />}
+          {row}
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/** The accent button of a form, 220 by 48. */
+export function SubmitButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="qp-acc-btn qp-acc-btn-wide"
+      style={{ display: 'flex', background: ACCENT, color: '#fff' }}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  )
+}
+
+export interface ButtonPairProps {
+  /** Text of the accent button. */
+  text: string
+  enabled?: boolean
+  onCancel: () => void
+  onNext: () => void
+}
+
+/** "取消" beside an accent button; a greyed accent button takes no taps. */
+export function ButtonPair({ text, enabled = true, onCancel, onNext }: ButtonPairProps) {
+  return (
+    <div className="qp-acc-buttons">
+      <button type="button" className="qp-acc-btn" style={{ background: '#fff', color: LINK }} onClick={onCancel}>
+        取消
+      </button>
+      <button
+        type="button"
+        className="qp-acc-btn"
+        aria-disabled={!enabled}
+        style={{ background: enabled ? ACCENT : ACCENT_OFF, color: '#fff' }}
+        onClick={onNext}
+      >
+        {text}
+      </button>
+    </div>
+  )
+}
+
+/** The check mark and its text; only the mark reacts to a tap. */
+export function CheckRow({ isSel, text, onTap }: { isSel: boolean; text: string; onTap: () => void }) {
+  return (
+    <div className="qp-acc-check">
+      <QPCheckbox isSel={isSel} width={19} height={19} onTap={onTap} />
+      <QPText text={text} style={{ fontSize: 15, color: '#000' }} />
+    </div>
+  )
+}
+
+/** The password rules with the ways out for a forgotten password. */
+export function PasswordRules({ onForget, onService }: { onForget: () => void; onService: () => void }) {
+  const link = (text: string, onTap: () => void) => (
+    <button type="button" className="qp-acc-link" onClick={onTap}>
+      {text}
+    </button>
+  )
+  return (
+    <p style={{ margin: 0, fontSize: swc(14), lineHeight: 1.4, color: GREY_TEXT, whiteSpace: 'pre-wrap' }}>
+      {'必须是6-20个英文字母、数字或符号(除空格)，且字母数字和标点符号至少包含两种。\n如果忘记原密码，请去'}
+      {link('找回密码', onForget)}
+      或联系
+      {link('在线客服', onService)}
+      重置密码。
+    </p>
+  )
+}
+
+/** A fixed vertical gap in design units. */
+export function Gap({ h }: { h: number }) {
+  return <div style={{ height: swc(h), flex: 'none' }} />
+}
+
+/** A page controller with a loading overlay, redrawn by the update id "loading". */
+export interface LoadingHost extends QpController {
+  readonly isLoading: boolean
+}
+
+/** The loading overlay of a request; it never hides a toast the request shows meanwhile. */
+export const PageLoading = observer(function PageLoading({ logic }: { logic: LoadingHost }) {
+  useUpdate(logic, 'loading')
+  return <SheetLoading visible={logic.isLoading} />
+})

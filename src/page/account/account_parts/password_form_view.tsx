@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite'
+import { swc } from '../../../platform/screen'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPText } from '../../../view/base/qp_text'
+import { type QPInputAction, QPTextField } from '../../../view/base/qp_text_field'
+import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { gotoForgetPw, gotoService } from './account_tools'
+import { AccountCard, CheckRow, Gap, GREY_TEXT, PasswordRules } from './parts'
+import type { PasswordFormLogic } from './password_form'
+
+interface InputRowProps {
+  isShowPw: boolean
+  label: string
+  controller: QPTextController
+  focusNode: QPFocusNode
+  height: number
+  editComplete: () => void
+  inputAction?: QPInputAction
+}
+
+/** One labelled password row; what is typed shows as dots unless the page shows passwords. */
+function InputRow({
+  isShowPw,
+  label,
+  controller,
+  focusNode,
+  height,
+  editComplete,
+  inputAction = 'next',
+}: InputRowProps) {
+  return (
+    <div className="qp-acc-row" style={{ height: swc(height) }}>
+      <span className="qp-acc-label">
+        <QPText text={label} style={{ fontSize: 16, color: GREY_TEXT }} maxLines={1} overflow="ellipsis" />
+      </span>
+      <QPTextField
+        hintText="请输入"
+        fontSize={16}
+        textColor="#000"
+        maxLength={50}
+        keyboardType="text"
+        inputAction={inputAction}
+        obscure={!isShowPw}
+        controller={controller}
+        focusNode={focusNode}
+        onEditingComplete={editComplete}
+        style={{ flex: 1, minWidth: 0, height: '100%' }}
+      />
+    </div>
+  )
+}
+
+/** The three password rows, the rules, the show-password mark and the overlay of the change. */
+export const PasswordForm = observer(function PasswordForm({
+  logic,
+  rowHeight,
+}: {
+  logic: PasswordFormLogic
+  rowHeight: number
+}) {
+  useUpdate(logic, 'page')
+  const row = (label: string, controller: QPTextController, focusNode: QPFocusNode, next: QPFocusNode | null) => (
+    <InputRow
+      isShowPw={logic.isShowPw}
+      label={label}
+      controller={controller}
+      focusNode={focusNode}
+      height={rowHeight}
+      inputAction={next ? 'next' : 'done'}
+      editComplete={() => (next ? next.requestFocus() : void logic.updatePassword())}
+    />
+  )
+  return (
+    <>
+      <AccountCard
+        rows={[
+          row('当前密码', logic.oldController, logic.oldFocus, logic.newFocus),
+          row('新密码', logic.newController, logic.newFocus, logic.confirmFocus),
+          row('确认密码', logic.confirmController, logic.confirmFocus, null),
+        ]}
+      />
+      <Gap h={16} />
+      <PasswordRules onForget={gotoForgetPw} onService={gotoService} />
+      <Gap h={10} />
+      <CheckRow isSel={logic.isShowPw} text="显示密码" onTap={() => logic.setShowPwState()} />
+    </>
+  )
+})

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite'
+import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
+import { sw, swc } from '../../../platform/screen'
+import { Get } from '../../../platform/state/get'
+import { useController } from '../../../platform/state/use_controller'
+import { CompanyProfileState } from '../../../state/company_profile_state'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPNetImage } from '../../../view/base/qp_net_image'
+import { QpTagCreate } from '../../../view/base/qp_tag_create'
+import { autoLines, QPText } from '../../../view/base/qp_text'
+import { ButtonPair, Gap, PageLoading, tapOutsideFields } from '../account_parts/parts'
+import { PasswordForm } from '../account_parts/password_form_view'
+import { AccountPwComLogic } from './logic'
+
+/** Which company is signed in: its logo, its name and the company mark. */
+const ComCard = observer(function ComCard() {
+  const company = Get.maybe(CompanyProfileState)
+  return (
+    <div
+      className="qp-acc-card qp-acc-row"
+      style={{ height: swc(56), paddingLeft: swc(10), paddingRight: swc(10), gap: swc(10) }}
+    >
+      <QPNetImage
+        url={company?.logo ?? ''}
+        width={sw(36)}
+        height={sw(36)}
+        radius={3}
+        bgColor="#F5F3F3"
+        type={2}
+        fit="cover"
+      />
+      <span style={{ maxWidth: swc(120), minWidth: 0 }}>
+        <QPText
+          text={autoLines(company?.companyName ?? '')}
+          style={{ fontSize: 16, color: '#000' }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </span>
+      <span style={{ marginLeft: swc(-2), display: 'flex' }}>
+        {QpTagCreate.cteateTag('企业', '#DCF9FD', '#0077C5')}
+      </span>
+    </div>
+  )
+})
+
+export const AccountPwComPage = observer(function AccountPwComPage({ tag }: PageProps) {
+  const logic = useController(() => new AccountPwComLogic(), tag)
+  return (
+    <div className="qp-acc">
+      <QPFixedBar title="设置密码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => Nav.back()} />
+      <main className="qp-acc-body" onClick={(e) => tapOutsideFields(e, () => logic.hideBoard())}>
+        <ComCard />
+        <Gap h={10} />
+        <PasswordForm logic={logic} rowHeight={56} />
+        <Gap h={16} />
+        <ButtonPair text="确认" onCancel={() => Nav.back()} onNext={() => void logic.updatePassword()} />
+      </main>
+      <PageLoading logic={logic} />
+    </div>
+  )
+})
+
+export const AccountPwComRoute = definePage('/AccountPwComPage', AccountPwComPage)
