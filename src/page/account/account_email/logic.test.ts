@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const seen = vi.hoisted(() => ({ toasts: [] as string[] }))
+vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
+vi.mock('../../../tool/request/http_account', () => ({
+  requestIsRegister: vi.fn(),
+  requestEmailBind: vi.fn(),
+  requestEmailChange: vi.fn(),
+}))
+
+import { Nav } from '../../../platform/nav/nav'
+import { Get } from '../../../platform/state/get'
+import * as account from '../../../tool/request/http_account'
+import { AccountEmailLogic } from './logic'
+
+const api = vi.mocked(account)
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+function open(args: Record<string, unknown>, email: string, pw = ''): AccountEmailLogic {
+  const logic = Get.put(new AccountEmailLogic(args))
+  logic.emailController.setText(email)
+  logic.pwController.setText(pw)
+  return logic
+}
+
+beforeEach(() => {
+  seen.toasts = []
+  vi.clearAllMocks()
+  vi.spyOn(Nav, 'until').mockImplementation(() => {})
+})
+afterEach(() => Get.delete(AccountEmailLogic))
+
+describe('AccountEmailLogic', () => {
+  it('opens in change mode without arguments', () => {
+    const logic = open({}, '')
+    expect([logic.isChange, logic.curEmail]).toEqual([true, ''])
+  })
+
+  it.each([
+    [false, '', '', '邮箱不能为空'],
+    [false, 'lin@', '', '邮箱格式不正确'],
+    [true, 'lin@mail.cn', '', '当前账号密码不能为空'],
+  ])('change %j with %j and %j says %j', (ischange, email, pw, message) => {
+    open({ ischange }, email, pw).submit()
+    expect(seen.toasts).toEqual([message])
+    expect(api.requestIsRegister).not.toHaveBeenCalled()
+  })
+
+  it('binds the trimmed address without a password and goes to the root', async () => {
+    api.requestIsRegister.mockResolvedValue([true, 0, '0'])
+    api.requestEmailBind.mockResolvedValue(true)
+    open({ ischange: false }, '  lin@mail.cn  ').submit()
+    await flush()
+    expect(api.requestIsRegister).toHaveBeenCalledWith('lin@mail.cn')
+    expect(api.requestEmailBind).toHaveBeenCalledWith('lin@mail.cn')
+    expect(Nav.until).toHaveBeenCalledWith('/')
+  })
+
+  it('stops at an address that belongs to an account', async () => {
+    api.requestIsRegister.mockResolvedValue([true, 1, '0'])
+    open({ ischange: true }, 'taken@mail.cn', 'Abc123').submit()
+    await flush()
+    expect(seen.toasts).toEqual(['邮箱已被注册了'])
+    expect(api.requestEmailChange).not.toHaveBeenCalled()
+  })
+
+  it('drops the answer of a page closed meanwhile', async () => {
+    let answer: (v: [boolean, number, string]) => void = () => {}
+    api.requestIsRegister.mockReturnValue(new Promise((r) => (answer = r)))
+    const logic = open({ ischange: true }, 'lin@mail.cn', ' Abc123 ')
+    logic.submit()
+    Get.delete(AccountEmailLogic)
+    answer([true, 0, '0'])
+    await flush()
+    expect(api.requestEmailChange).not.toHaveBeenCalled()
+    expect(logic.isLoading).toBe(false)
+  })
+})

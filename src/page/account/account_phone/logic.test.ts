@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const seen = vi.hoisted(() => ({ toasts: [] as string[] }))
+vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
+vi.mock('../../../tool/request/http_account', () => ({
+  requestGetDatasCode: vi.fn(),
+  requestIsRegister: vi.fn(),
+  requestPhoneBind: vi.fn(),
+  requestPhoneChange: vi.fn(),
+}))
+
+import { Nav } from '../../../platform/nav/nav'
+import { Get } from '../../../platform/state/get'
+import * as account from '../../../tool/request/http_account'
+import { AccountPhoneLogic, CODE_IDLE } from './logic'
+
+const api = vi.mocked(account)
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+function open(args: Record<string, unknown>): AccountPhoneLogic {
+  return Get.put(new AccountPhoneLogic(args))
+}
+
+function fill(logic: AccountPhoneLogic, phone: string, code: string, pw = ''): void {
+  logic.phoneController.setText(phone)
+  logic.codeController.setText(code)
+  logic.pwController.setText(pw)
+}
+
+beforeEach(() => {
+  seen.toasts = []
+  vi.clearAllMocks()
+  vi.spyOn(Nav, 'until').mockImplementation(() => {})
+})
+afterEach(() => {
+  vi.useRealTimers()
+  Get.delete(AccountPhoneLogic)
+})
+
+describe('AccountPhoneLogic arguments', () => {
+  it.each([
+    [{}, true, ''],
+    [{ ischange: false, phone: '13800000001' }, false, '138****0001'],
+    [{ ischange: true, phone: '1380000000' }, true, '1380000000'],
+    // What the account page hands over already masked stays as it is.
+    [{ phone: '138****0001' }, true, '138****0001'],
+  ])('%j: change %j, shows %j', (args, isChange, curPhone) => {
+    const logic = open(args)
+    expect([logic.isChange, logic.curPhone]).toEqual([isChange, curPhone])
+  })
+})
+
+describe('AccountPhoneLogic code button', () => {
+  it.each([
+    ['13900000009', true],
+    [' 13900000009 ', true],
+    ['1390000000', false],
+    ['139000000091', false],
+  ])('number %j enables it: %j', (phone, enabled) => {
+    const logic = open({})
+    logic.phoneController.setText(phone)
+    expect(logic.isCodeEnable).toBe(enabled)
+  })
+
+  it('counts down once a second after a sent code and stops when the page closes', async () => {
+    vi.useFakeTimers()
+    const logic = open({})
+    logic.phoneController.setText('13900000009')
+    api.requestGetDatasCode.mockResolvedValue(true)
+    await logic.getCode()
+    expect(logic.isCodeEnable).toBe(false)
+    vi.advanceTimersByTime(1000)
+    expect(logic.codeText).toBe('59秒后获取')
+    // No second request while it counts.
+    await logic.getCode()
+    expect(api.requestGetDatasCode).toHaveBeenCalledTimes(1)
+    Get.delete(AccountPhoneLogic)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('comes back to "发送验证码" after sixty seconds', async () => {
+    vi.useFakeTimers()
+    const logic = open({})
+    logic.phoneController.setText('13900000009')
+    api.requestGetDatasCode.mockResolvedValue(true)
+    await logic.getCode()
+    vi.advanceTimersByTime(60_000)
+    expect([logic.codeText, logic.isCodeEnable]).toEqual([CODE_IDLE, true])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('enables the button again at once after a refused request', async () => {
+    const logic = open({})
+    logic.phoneController.setText('13900000009')
+    api.requestGetDatasCode.mockResolvedValue(false)
+    await logic.getCode()
+    expect([logic.codeText, logic.isCodeEnable, logic.codeTimer]).toEqual([CODE_IDLE, true, null])
+  })
+})
+
+describe('AccountPhoneLogic submit', () => {
+  it.each([
+    [false, '', '', '', '手机不能为空'],
+    [false, '1390000000', '', '', '手机格式不正确'],
+    [false, '13900000009', ' ', '', '验证码不能为空'],
+    [true, '13900000009', '246810', '', '当前账号密码不能为空'],
+  ])('change %j with %j, %j, %j says only %j', (ischange, phone, code, pw, message) => {
+    const logic = open({ ischange })
+    fill(logic, phone, code, pw)
+    logic.submit()
+    expect(seen.toasts).toEqual([message])
+    expect(api.requestIsRegister).not.toHaveBeenCalled()
+  })
+
+  it('stops at a number that belongs to an account', async () => {
+    const logic = open({ ischange: false })
+    fill(logic, '13800000002', '246810')
+    api.requestIsRegister.mockResolvedValue([true, 1, '0'])
+    logic.submit()
+    await flush()
+    expect(seen.toasts).toEqual(['手机已被注册了'])
+    expect(api.requestPhoneBind).not.toHaveBeenCalled()
+    expect(logic.isLoading).toBe(false)
+  })
+
+  it('says "网络请求错误" when the check gets no answer', async () => {
+    const logic = open({ ischange: false })
+    fill(logic, '13900000009', '246810')
+    api.requestIsRegister.mockResolvedValue([false, 0, '0'])
+    logic.submit()
+    await flush()
+    expect(seen.toasts).toEqual(['网络请求错误'])
+  })
+
+  it('changes with the trimmed number and code and the password as typed, then goes to the root', async () => {
+    const logic = open({ ischange: true })
+    fill(logic, ' 13900000009 ', ' 246810 ', '  ')
+    api.requestIsRegister.mockResolvedValue([true, 0, '0'])
+    api.requestPhoneChange.mockResolvedValue(true)
+    logic.submit()
+    await flush()
+    expect(api.requestIsRegister).toHaveBeenCalledWith('13900000009')
+    expect(api.requestPhoneChange).toHaveBeenCalledWith('13900000009', '246810', '  ')
+    expect(Nav.until).toHaveBeenCalledWith('/')
+  })
+
+  it('a refused binding keeps the page', async () => {
+    const logic = open({ ischange: false })
+    fill(logic, '13900000009', '000000')
+    api.requestIsRegister.mockResolvedValue([true, 0, '0'])
+    api.requestPhoneBind.mockResolvedValue(false)
+    logic.submit()
+    await flush()
+    expect(Nav.until).not.toHaveBeenCalled()
+    expect(logic.isLoading).toBe(false)
+  })
+})

@@ -1,0 +1,125 @@
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { requestGetDatasCode, requestPhoneBind, requestPhoneChange } from '../../../tool/request/http_account'
+import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { toast } from '../account_login/login_tools'
+import { hideKeyboard, maskPhone, textArg } from '../account_parts/account_tools'
+import { BindFormLogic } from '../account_parts/bind_form'
+
+export const CODE_IDLE = '发送验证码'
+const COUNTDOWN_SECONDS = 60
+
+/** Binds a first phone number or replaces the bound one, proved by an SMS code. */
+export class AccountPhoneLogic extends BindFormLogic {
+  static readonly qpName = 'AccountPhoneLogic'
+
+  readonly curPhone: string
+  codeTimer: ReturnType<typeof setInterval> | null = null
+  isCodeEnable = false
+  codeText = CODE_IDLE
+  readonly codeFocus = new QPFocusNode()
+  readonly phoneFocus = new QPFocusNode()
+  readonly codeController = new QPTextController()
+  readonly phoneController = new QPTextController()
+  private offPhone: () => void = () => {}
+
+  constructor(args: RouteArgs) {
+    super(args.ischange)
+    this.curPhone = maskPhone(textArg(args.phone))
+  }
+
+  override onInit(): void {
+    this.offPhone = this.phoneController.addListener(() => {
+      if (!this.closed) this._setCodeBtnState()
+    })
+  }
+
+  override onClose(): void {
+    this._stopCountdown()
+    this.offPhone()
+    super.onClose()
+    for (const c of [this.codeController, this.phoneController]) c.dispose()
+    for (const n of [this.codeFocus, this.phoneFocus]) n.dispose()
+  }
+
+  hideBoard(): void {
+    hideKeyboard([this.pwFocus, this.codeFocus, this.phoneFocus])
+  }
+
+  _setCodeBtnState(): void {
+    const enable = this.phoneController.text.trim().length === 11 && this.codeText === CODE_IDLE
+    if (enable === this.isCodeEnable) return
+    this.isCodeEnable = enable
+    this.update(['code'])
+  }
+
+  async getCode(): Promise<void> {
+    this.hideBoard()
+    if (this.codeText !== CODE_IDLE) return
+    const phone = this.phoneController.text.trim()
+    if (phone.length !== 11) {
+      toast('手机号码格式不正确')
+      return
+    }
+    this.isCodeEnable = false
+    this.update(['code'])
+    const sent = await requestGetDatasCode(phone).catch(() => false)
+    if (this.closed) return
+    if (sent) this._startCountdown()
+    else {
+      this.isCodeEnable = true
+      this.update(['code'])
+    }
+  }
+
+  bindPhone(): void {
+    this._run(false)
+  }
+
+  changePhone(): void {
+    this._run(true)
+  }
+
+  protected _submit(change: boolean): void {
+    const code = this.codeController.text.trim()
+    const phone = this.phoneController.text.trim()
+    const password = this.pwController.text
+    const problem =
+      phone === ''
+        ? '手机不能为空'
+        : phone.length !== 11
+          ? '手机格式不正确'
+          : code === ''
+            ? '验证码不能为空'
+            : change && password === ''
+              ? '当前账号密码不能为空'
+              : ''
+    if (problem !== '') {
+      toast(problem)
+      return
+    }
+    void this._sendUnlessRegistered(phone, '手机已被注册了', () =>
+      change ? requestPhoneChange(phone, code, password) : requestPhoneBind(phone, code),
+    )
+  }
+
+  private _startCountdown(): void {
+    this._stopCountdown()
+    let left = COUNTDOWN_SECONDS
+    this.codeTimer = setInterval(() => {
+      if (this.closed) return this._stopCountdown()
+      left -= 1
+      this.codeText = `${left}秒后获取`
+      if (left <= 0) {
+        this.isCodeEnable = true
+        this.codeText = CODE_IDLE
+        this._stopCountdown()
+      }
+      this.update(['code'])
+    }, 1000)
+  }
+
+  private _stopCountdown(): void {
+    if (this.codeTimer !== null) clearInterval(this.codeTimer)
+    this.codeTimer = null
+  }
+}

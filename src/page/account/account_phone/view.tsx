@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite'
+import { definePage, type PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPText } from '../../../view/base/qp_text'
+import { BindInput, BindPage } from '../account_parts/bind_frame'
+import { HINT, LINK } from '../account_parts/parts'
+import { AccountPhoneLogic } from './logic'
+
+type Logic = AccountPhoneLogic
+
+const CodeButton = observer(function CodeButton({ logic }: { logic: Logic }) {
+  useUpdate(logic, 'code')
+  const enabled = logic.isCodeEnable
+  return (
+    <button
+      type="button"
+      className="qp-acc-code"
+      aria-disabled={!enabled}
+      style={{ flex: 'none', border: 'none', background: 'none', padding: `0 0 0 ${swc(8)}`, cursor: 'pointer' }}
+      onClick={() => {
+        if (enabled) void logic.getCode()
+      }}
+    >
+      <QPText text={logic.codeText} style={{ fontSize: 15, color: enabled ? LINK : HINT }} maxLines={1} />
+    </button>
+  )
+})
+
+export const AccountPhonePage = observer(function AccountPhonePage({ tag, args }: PageProps) {
+  const logic = useController(() => new AccountPhoneLogic(args), tag)
+  const change = logic.isChange
+  const rows = [
+    <BindInput
+      key="phone"
+      hint="输入手机号"
+      keyType="phone"
+      controller={logic.phoneController}
+      focusNode={logic.phoneFocus}
+      editComplete={() => logic.codeFocus.requestFocus()}
+    />,
+    <BindInput
+      key="code"
+      hint="验证码"
+      keyType="number"
+      inputAction={change ? 'next' : 'done'}
+      controller={logic.codeController}
+      focusNode={logic.codeFocus}
+      editComplete={() => (change ? logic.pwFocus.requestFocus() : logic.submit())}
+      end={<CodeButton logic={logic} />}
+    />,
+  ]
+  return (
+    <BindPage
+      title="设置手机"
+      logic={logic}
+      kind="phone"
+      current={logic.curPhone}
+      note={change ? '修改手机号' : '绑定手机号后，你可以使用【手机号+密码】登录芒屿，你也可以用手机号找回密码'}
+      rows={rows}
+    />
+  )
+})
+
+export const AccountPhoneRoute = definePage('/AccountPhonePage', AccountPhonePage)
