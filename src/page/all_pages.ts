@@ -4,6 +4,7 @@ import { AccountInfoRoute } from './account/account_info/view'
 import { AccountInfoAppleRoute } from './account/account_info_apple/view'
 import { AccountInfoPlatRoute } from './account/account_info_plat/view'
 import { AccountLoginRoute } from './account/account_login/view'
+import { accountSecurityPages } from './account/account_parts/security_pages'
 import { AccountRegisterRoute } from './account/account_register/view'
 import { AccountRemindRoute } from './account/account_remind/view'
 import { commentDemoPages } from './comment/comment_demo/view'
@@ -32,6 +33,7 @@ export function registerAllPages(): void {
   registerPages(...sheet2DemoPages())
   registerPages(...webTestPages())
   registerPages(AccountLoginRoute, AccountRemindRoute)
+  registerPages(...accountSecurityPages())
   registerPages(AccountRegisterRoute, AccountInfoRoute, AccountFollowRoute, AccountInfoPlatRoute, AccountInfoAppleRoute)
   registerPages(HomeRoute)
   registerPages(WebDataListRoute)
