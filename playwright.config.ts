@@ -7,6 +7,7 @@ const outputDir = `test-results/${appDir.split('/').filter(Boolean).pop()}`
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir,
   timeout: 30_000,
   expect: { timeout: 7_000 },
