@@ -5,6 +5,9 @@ import { buildFixture } from '../../../fixture/server'
 import type { CookieJar } from '../../platform/http/cookie_jar'
 import type { FetchLike } from '../../platform/http/transport'
 import { attachWebHost } from '../../platform/native/web_host'
+import { Get } from '../../platform/state/get'
+import { AuthState } from '../../state/auth_state'
+import { UserType } from '../qp_enum'
 import { QPNetState } from '../qp_net_state'
 import { Http } from './http'
 
@@ -122,4 +125,15 @@ export function withFixtureClient(): () => FixtureClient {
     vi.spyOn(console, 'debug').mockImplementation(() => {})
   })
   return () => client!
+}
+
+/**
+ * Signs the account in on both ends: the app's `AuthState` (kept until the test deletes it)
+ * and the server's session cookie.
+ */
+export function signInAccount(fx: FixtureClient, uid: string, kind: 'peo' | 'com' = 'peo'): AuthState {
+  fx.signInAs(uid, kind)
+  const auth = Get.put(new AuthState(), undefined, { permanent: true })
+  auth.login('1', 'cred', kind === 'peo' ? UserType.peo : UserType.com, uid, uid)
+  return auth
 }

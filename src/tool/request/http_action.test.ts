@@ -4,9 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
 import { AuthState } from '../../state/auth_state'
-import { UserType } from '../qp_enum'
 import { QPClock } from '../qp_time_utils'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
+import { type FixtureClient, signInAccount, withFixtureClient } from './fixture_client'
 import { imageUploadForm } from './http'
 import { LG_UPLOADCOMMENTIMAGE_URL } from './http_api'
 import {
@@ -41,12 +40,7 @@ const client = withFixtureClient()
 let fx: FixtureClient
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
 
-function signIn(uid: string, kind: 'peo' | 'com' = 'peo'): AuthState {
-  fx.signInAs(uid, kind)
-  const auth = Get.put(new AuthState(), undefined, { permanent: true })
-  auth.login('1', 'x', kind === 'peo' ? UserType.peo : UserType.com, uid, uid)
-  return auth
-}
+const signIn = (uid: string, kind: 'peo' | 'com' = 'peo') => signInAccount(fx, uid, kind)
 
 beforeEach(() => {
   fx = client()

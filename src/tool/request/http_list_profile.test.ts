@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
-import { ConType, UserType } from '../qp_enum'
-import { type FixtureClient, startFixtureClient } from './fixture_client'
+import { ConType } from '../qp_enum'
+import { type FixtureClient, signInAccount, withFixtureClient } from './fixture_client'
 import { requestArtMentionList } from './http_art'
 import { requestComJobList, requestOwnJobList } from './http_job'
 import {
@@ -21,23 +21,13 @@ import {
 
 vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
+const client = withFixtureClient()
 let fx: FixtureClient
 
-function signIn(uid: string, kind: 'peo' | 'com' = 'peo'): void {
-  const auth = Get.put(new AuthState(), undefined, { permanent: true })
-  auth.login('1', 'cred', kind === 'peo' ? UserType.peo : UserType.com, uid, uid)
-  fx.signInAs(uid, kind)
-}
+const signIn = (uid: string, kind: 'peo' | 'com' = 'peo') => void signInAccount(fx, uid, kind)
 
-beforeAll(async () => {
-  fx = await startFixtureClient()
-})
-afterAll(() => fx.close())
-beforeEach(async () => {
-  fx.down = false
-  fx.asked.length = 0
-  await fx.app.inject({ method: 'POST', url: '/__fixture/reset' })
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
+beforeEach(() => {
+  fx = client()
 })
 afterEach(() => {
   Get.delete(AuthState, undefined, { force: true })

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { decipherJson } from '../../../fixture/lib/form'
 import { ComInfoEmModel } from '../../model/com_info_em_model'
 import { ComInfoEnvModel } from '../../model/com_info_env_model'
-import { type FixtureClient, startFixtureClient } from './fixture_client'
+import { type FixtureClient, withFixtureClient } from './fixture_client'
 import { Http } from './http'
 import {
   requestEduAdd,
@@ -42,20 +42,15 @@ import {
 const shown = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('antd-mobile', () => ({ Toast: { show: (o: { content: string }) => shown.toasts.push(o.content) } }))
 
+const client = withFixtureClient()
 let fx: FixtureClient
 /** The forms the routines built themselves, as the server received them. */
 let forms: FormData[]
 
-beforeAll(async () => {
-  fx = await startFixtureClient()
-})
-afterAll(() => fx.close())
-beforeEach(async () => {
-  fx.down = false
-  fx.asked.length = 0
+beforeEach(() => {
+  fx = client()
   shown.toasts.length = 0
   forms = []
-  await fx.app.inject({ method: 'POST', url: '/__fixture/reset' })
   vi.restoreAllMocks()
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   const post = Http.shared.requestPost.bind(Http.shared)

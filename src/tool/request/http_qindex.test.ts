@@ -1,22 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { type FixtureClient, startFixtureClient } from './fixture_client'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { type FixtureClient, withFixtureClient } from './fixture_client'
 import { requestAwardContentList, requestAwardList, requestAwardOneProList } from './http_award'
 import { parserTypeList, requestQindexList, requestQindexType } from './http_qindex'
 
 vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
+const client = withFixtureClient()
 let fx: FixtureClient
 
-beforeAll(async () => {
-  fx = await startFixtureClient()
-})
-afterAll(() => fx.close())
-beforeEach(async () => {
-  fx.down = false
-  fx.asked.length = 0
-  await fx.app.inject({ method: 'POST', url: '/__fixture/reset' })
-  vi.spyOn(console, 'debug').mockImplementation(() => {})
+beforeEach(() => {
+  fx = client()
 })
 
 describe('requestQindexList', () => {

@@ -3,8 +3,7 @@ import { Toast } from 'antd-mobile'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
-import { UserType } from '../qp_enum'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
+import { type FixtureClient, signInAccount, withFixtureClient } from './fixture_client'
 import { requestZanCancelMoment, requestZanMoment } from './http_other'
 import {
   requestMomentDetail,
@@ -22,16 +21,7 @@ const client = withFixtureClient()
 let fx: FixtureClient
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
 
-function signIn(uid: string, kind: 'peo' | 'com' = 'peo'): void {
-  fx.signInAs(uid, kind)
-  Get.put(new AuthState(), undefined, { permanent: true }).login(
-    '1',
-    'x',
-    kind === 'peo' ? UserType.peo : UserType.com,
-    uid,
-    uid,
-  )
-}
+const signIn = (uid: string, kind: 'peo' | 'com' = 'peo') => void signInAccount(fx, uid, kind)
 
 beforeEach(() => {
   fx = client()
