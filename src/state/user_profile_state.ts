@@ -336,23 +336,23 @@ export class UserProfileState extends QpController {
     this.ifShowService = toInt(j.ifShowService)
   }
 
-  /** Marks a new nickname as sent for review; the editor sets the visible one itself. */
-  updateLimitName(name: string): void {
+  /** Marks a change sent for review; the editor sets the visible value itself. */
+  private _markLimit(mark: (limit: PeoLimitModel) => void): void {
     if (!this.limitModel) return
-    this.limitModel.updateNick(name)
+    mark(this.limitModel)
     this.limitVersion++
+  }
+
+  updateLimitName(name: string): void {
+    this._markLimit((l) => l.updateNick(name))
   }
 
   updateLimitAvatar(url: string): void {
-    if (!this.limitModel) return
-    this.limitModel.updateAvatar(url)
-    this.limitVersion++
+    this._markLimit((l) => l.updateAvatar(url))
   }
 
   updateLimitDesc(text: string): void {
-    if (!this.limitModel) return
-    this.limitModel.updateDesc(text)
-    this.limitVersion++
+    this._markLimit((l) => l.updateDesc(text))
   }
 
   clear(): void {
