@@ -1,7 +1,7 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { QPText, QPTextCenter } from '../base/qp_text'
-import { GREY, LIGHT, scaled } from './v_card_parts'
-import { RankLine, RankName, RankRow, rankCountColor } from './v_rank_parts'
+import { QPTextCenter } from '../base/qp_text'
+import { GREY, LIGHT } from './v_card_parts'
+import { RankCountLine, RankLine, RankName, RankRow, RankTitle, rankedCount } from './v_rank_parts'
 
 export interface VArtColZanComponentProps {
   rank: number
@@ -12,13 +12,6 @@ export interface VArtColZanComponentProps {
   inPoster: boolean
   decodeAtSize: boolean
   onTap: (conId: string) => void
-}
-
-/** The count a collection or likes ranking is about, as its text and colour. */
-export function rankedCount(kind: string, m: ListViewModel): { text: string; color: string } {
-  if (kind === 'col') return { text: `${m.colCount}人收藏`, color: rankCountColor(m.colCount, '#FF9119') }
-  if (kind === 'zan') return { text: `${m.zanCount}人点赞`, color: rankCountColor(m.zanCount, '#FF3366') }
-  return { text: '', color: '#2CA01C' }
 }
 
 /** A numbered row of the collection or likes ranking of articles: title, the ranked count, publisher and time. */
@@ -36,16 +29,8 @@ export function VArtColZanComponent(p: VArtColZanComponentProps) {
       coverGap={19}
       onTap={() => p.onTap(m.conId)}
     >
-      <QPText text={m.title} style={{ fontSize: 16 * scale, color: '#000000' }} maxLines={3} overflow="ellipsis" />
-      <div style={{ height: scaled(10, scale) }} />
-      <RankLine scale={scale}>
-        <QPText
-          text={count.text}
-          style={{ fontSize: 15 * scale, fontWeight: 600, color: count.color }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </RankLine>
+      <RankTitle title={m.title} scale={scale} />
+      <RankCountLine count={count} scale={scale} />
       {!(p.inPoster && m.name === '') && (
         <RankLine scale={scale}>
           {m.name !== '' && <RankName name={m.name} color={GREY} scale={scale} maxWidth={p.inPoster ? 120 : 60} />}

@@ -1,8 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
-import { LIGHT, LINK, scaled } from './v_card_parts'
+import { LIGHT, LINK } from './v_card_parts'
 import { VInfoComponent } from './v_info'
-import { dropSmallestCount, RankLine, RankName, RankRow } from './v_rank_parts'
+import { dropSmallestCount, RankLine, RankName, RankRow, RankTitle } from './v_rank_parts'
 
 export interface VArtHotComponentProps {
   rank: number
@@ -26,8 +26,7 @@ export function VArtHotComponent({ rank, model: m, scale, decodeAtSize, onTap }:
       coverGap={19}
       onTap={() => onTap(m.conId)}
     >
-      <QPText text={m.title} style={{ fontSize: 16 * scale, color: '#000000' }} maxLines={3} overflow="ellipsis" />
-      <div style={{ height: scaled(10, scale) }} />
+      <RankTitle title={m.title} scale={scale} />
       <RankLine scale={scale}>
         {m.name !== '' && <RankName name={m.name} color={LINK} scale={scale} maxWidth={60} />}
         <VInfoComponent zanCount={zan} colCount={col} comCount={com} scale={scale} />

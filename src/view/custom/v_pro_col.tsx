@@ -1,8 +1,7 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { QPText } from '../base/qp_text'
 import { GREY, scaled } from './v_card_parts'
 import { VInfoStarComponent } from './v_info_star'
-import { RankLine, RankName, RankRow, rankCountColor } from './v_rank_parts'
+import { RankCountLine, RankLine, RankName, RankRow, RankTitle, rankedCount } from './v_rank_parts'
 
 export interface VProColComponentProps {
   rank: number
@@ -25,16 +24,8 @@ export function VProColComponent({ rank, model: m, scale, decodeAtSize, onTap }:
       coverGap={19}
       onTap={() => onTap(m.conId)}
     >
-      <QPText text={m.title} style={{ fontSize: 16 * scale, color: '#000000' }} maxLines={3} overflow="ellipsis" />
-      <div style={{ height: scaled(10, scale) }} />
-      <RankLine scale={scale}>
-        <QPText
-          text={`${m.colCount}人收藏`}
-          style={{ fontSize: 15 * scale, fontWeight: 600, color: rankCountColor(m.colCount, '#FF9119') }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </RankLine>
+      <RankTitle title={m.title} scale={scale} />
+      <RankCountLine count={rankedCount('col', m)} scale={scale} />
       <RankLine scale={scale}>
         <VInfoStarComponent score={m.scoreStr} label="" scale={scale} percent={m.scorePercent} />
         <span style={{ width: scaled(10, scale), flex: 'none' }} />

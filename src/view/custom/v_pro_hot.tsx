@@ -1,9 +1,9 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { QPText, QPTextCenter } from '../base/qp_text'
+import { QPTextCenter } from '../base/qp_text'
 import { GREY, LIGHT, scaled } from './v_card_parts'
 import { VInfoComponent } from './v_info'
 import { VInfoStarComponent } from './v_info_star'
-import { RankLine, RankName, RankRow } from './v_rank_parts'
+import { RankLine, RankName, RankRow, RankTitle } from './v_rank_parts'
 
 export interface VProHotComponentProps {
   rank: number
@@ -29,9 +29,8 @@ export function VProHotComponent({ rank, model: m, scale, inPoster, decodeAtSize
       onTap={() => onTap(m.conId)}
     >
       <div style={{ paddingRight: scaled(19, scale) }}>
-        <QPText text={m.title} style={{ fontSize: 16 * scale, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+        <RankTitle title={m.title} scale={scale} />
       </div>
-      <div style={{ height: scaled(10, scale) }} />
       <RankLine scale={scale}>
         <VInfoStarComponent score={m.scoreStr} label="" scale={scale} percent={m.scorePercent} />
         <span style={{ width: scaled(10, scale), flex: 'none' }} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
-import { autoLines, QPTextCenter } from '../base/qp_text'
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic, PAGE_BG, scaled, ZeroDivider } from './v_card_parts'
 
 /** Badge colours of a ranked row: the popularity rankings in the accent, the others in orange. */
@@ -18,8 +19,15 @@ export function dropSmallestCount(zan: number, col: number, com: number): [numbe
 }
 
 /** The colour of a ranking count: green below 100, the ranking's own colour from 100 on. */
-export function rankCountColor(count: number, high: string): string {
+function rankCountColor(count: number, high: string): string {
   return count < 100 ? '#2CA01C' : high
+}
+
+/** The count a collection or likes ranking is about, as its text and colour. */
+export function rankedCount(kind: string, m: ListViewModel): { text: string; color: string } {
+  if (kind === 'col') return { text: `${m.colCount}人收藏`, color: rankCountColor(m.colCount, '#FF9119') }
+  if (kind === 'zan') return { text: `${m.zanCount}人点赞`, color: rankCountColor(m.zanCount, '#FF3366') }
+  return { text: '', color: '#2CA01C' }
 }
 
 export interface RankRowProps {
@@ -109,5 +117,29 @@ export function RankName({
     <span style={{ maxWidth: scaled(maxWidth, scale), marginRight: scaled(10, scale), minWidth: 0, flex: 'none' }}>
       <QPTextCenter text={autoLines(name)} style={{ fontSize: 13 * scale, color }} />
     </span>
+  )
+}
+
+/** The title of a ranked row, up to three lines, and the gap below it. */
+export function RankTitle({ title, scale }: { title: string; scale: number }) {
+  return (
+    <>
+      <QPText text={title} style={{ fontSize: 16 * scale, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+      <div style={{ height: scaled(10, scale) }} />
+    </>
+  )
+}
+
+/** The line with the count a ranking is about, in bold. */
+export function RankCountLine({ count, scale }: { count: { text: string; color: string }; scale: number }) {
+  return (
+    <RankLine scale={scale}>
+      <QPText
+        text={count.text}
+        style={{ fontSize: 15 * scale, fontWeight: 600, color: count.color }}
+        maxLines={1}
+        overflow="ellipsis"
+      />
+    </RankLine>
   )
 }
