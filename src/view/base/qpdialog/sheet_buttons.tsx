@@ -9,12 +9,27 @@ export interface SheetButtonsProps {
   onRight: () => void
   /** The right button shows the accent colour only while it acts. */
   canRight?: boolean
+  /** The right button while it does not act: greyed with a white label, or in the page colour with a grey one. */
+  offLook?: 'grey' | 'page'
+}
+
+const OFF_LOOK = {
+  grey: { background: '#E0DEDE', color: '#FFFFFF' },
+  page: { background: QPColors.pageBackground, color: QPColors.lightGrey },
 }
 
 const label = (color: string) => ({ color, fontSize: 16, fontWeight: 600 })
 
-/** The centred pair of buttons at the foot of the claim and folder sheets. */
-export function SheetButtons({ leftText, rightText, onLeft, onRight, canRight = true }: SheetButtonsProps) {
+/** The centred pair of buttons at the foot of the claim, folder and picker sheets. */
+export function SheetButtons({
+  leftText,
+  rightText,
+  onLeft,
+  onRight,
+  canRight = true,
+  offLook = 'grey',
+}: SheetButtonsProps) {
+  const right = canRight ? { background: QPColors.accent, color: '#FFFFFF' } : OFF_LOOK[offLook]
   return (
     <div className="qp-sheet-buttons">
       <button
@@ -28,11 +43,11 @@ export function SheetButtons({ leftText, rightText, onLeft, onRight, canRight = 
       <button
         type="button"
         className="qp-sheet-button"
-        style={{ background: canRight ? QPColors.accent : '#E0DEDE' }}
+        style={{ background: right.background }}
         aria-disabled={!canRight}
         onClick={onRight}
       >
-        <QPTextCenter text={rightText} style={label('#FFFFFF')} />
+        <QPTextCenter text={rightText} style={label(right.color)} />
       </button>
     </div>
   )
