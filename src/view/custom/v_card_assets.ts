@@ -1,4 +1,5 @@
 import { registerQpAssets } from '../base/qp_asset'
+import { starPath } from '../base/qpinput/emoji/emoji_faces'
 
 // The pictures of the content cards, heads and the bottom bar, drawn as SVG under the
 // asset names the views use. Pictures that the views tint are drawn in one flat colour.
@@ -13,17 +14,6 @@ function svg(w: number, h: number, body: string): string {
 
 function stroke(d: string, color: string, width: number): string {
   return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`
-}
-
-/** A five-pointed star centred at (cx, cy) with outer radius r. */
-function starPath(cx: number, cy: number, r: number): string {
-  const pts: string[] = []
-  for (let i = 0; i < 10; i++) {
-    const rad = i % 2 === 0 ? r : r * 0.45
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    pts.push(`${(cx + rad * Math.cos(a)).toFixed(2)} ${(cy + rad * Math.sin(a)).toFixed(2)}`)
-  }
-  return `M${pts.join('L')}Z`
 }
 
 // Five stars 12 wide at a pitch of 14 across 68, so that each whole point fills half a star.
