@@ -22,12 +22,9 @@ export function VArtComponent({ infoView, model: m, onMore, onPublisherTap, isFi
     <CardFrame className="v-art" isFirst={isFirst} pageBg>
       {hasStrip ? (
         <PublisherStrip
-          height={34}
           avatar={m.avatar}
           name={m.name}
           showUser={m.showUser}
-          avatarSize={22}
-          gap={10}
           kind={avatarKind(m.uid)}
           onTap={onPublisherTap && (() => onPublisherTap(m.uid))}
           trailing={onMore && <VMoreComponent onTap={onMore} />}

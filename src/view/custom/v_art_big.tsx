@@ -17,12 +17,9 @@ export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap }: V
     <CardFrame className="v-art-big" isFirst={isFirst}>
       {m.name !== '' ? (
         <PublisherStrip
-          height={34}
           avatar={m.avatar}
           name={m.name}
           showUser={m.showUser}
-          avatarSize={22}
-          gap={10}
           kind={avatarKind(m.uid)}
           onTap={() => onPublisherTap(m.uid)}
         />

@@ -105,13 +105,16 @@ export function Gap({ h, w }: { h?: number; w?: number }) {
 }
 
 export interface PublisherStripProps {
-  height: number
+  /** 34 unless told: the strip of the list cards. */
+  height?: number
   avatar: string
   name: string
   /** The avatar shows only for a known owner with a picture. */
   showUser: boolean
-  avatarSize: number
-  gap: number
+  /** 22 unless told. */
+  avatarSize?: number
+  /** Between the avatar and the name; 10 unless told. */
+  gap?: number
   kind: number
   /** Called for a tap on the avatar or the name; without it the tap does nothing. */
   onTap?: () => void
@@ -121,18 +124,18 @@ export interface PublisherStripProps {
 }
 
 /** The owner's avatar and name in a box 100 wide; the name is a link colour when there is an avatar. */
-export function PublisherStrip(p: PublisherStripProps) {
+export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }: PublisherStripProps) {
   const showAvatar = p.avatar !== '' && p.showUser
   return (
-    <div className="v-publisher" style={{ display: 'flex', alignItems: 'center', height: swc(p.height), ...p.style }}>
+    <div className="v-publisher" style={{ display: 'flex', alignItems: 'center', height: swc(height), ...p.style }}>
       <div
         className="v-publisher-tap"
         onClick={ownTap(p.showUser ? p.onTap : undefined)}
         style={{ display: 'flex', alignItems: 'center', flex: 'none' }}
       >
         {showAvatar && (
-          <span style={{ marginRight: swc(p.gap) }}>
-            <NetPic url={p.avatar} w={p.avatarSize} h={p.avatarSize} radius={3} type={p.kind} />
+          <span style={{ marginRight: swc(gap) }}>
+            <NetPic url={p.avatar} w={avatarSize} h={avatarSize} radius={3} type={p.kind} />
           </span>
         )}
         <div style={{ width: swc(100) }}>

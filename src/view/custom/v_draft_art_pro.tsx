@@ -18,15 +18,7 @@ export function VDraftArtProComponent({ model: m, onMore, onTap }: VDraftArtProC
     <CardFrame className="v-draft-art-pro" isFirst={false}>
       {m.name !== '' ? (
         // Drafts are the user's own: the avatar shows whatever the owner flag says, and the strip takes no taps.
-        <PublisherStrip
-          height={34}
-          avatar={m.avatar}
-          name={m.name}
-          showUser
-          avatarSize={22}
-          gap={10}
-          kind={avatarKind(m.uid)}
-        />
+        <PublisherStrip avatar={m.avatar} name={m.name} showUser kind={avatarKind(m.uid)} />
       ) : (
         <Gap h={16} />
       )}

@@ -22,12 +22,9 @@ export function ProPublisherLine({
 }) {
   return (
     <PublisherStrip
-      height={34}
       avatar={m.avatar}
       name={m.name}
       showUser={m.showUser}
-      avatarSize={22}
-      gap={10}
       kind={2}
       onTap={onPublisherTap}
       trailing={trailing}

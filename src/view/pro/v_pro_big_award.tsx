@@ -18,16 +18,7 @@ export function VProBigAwardComponent({ model: m, onBrandTap, onTap }: VProBigAw
   return (
     <CardFrame className="v-pro-big-award" isFirst={false}>
       {m.brandName !== '' ? (
-        <PublisherStrip
-          height={34}
-          avatar={m.brandAvatar}
-          name={m.brandName}
-          showUser={m.showBrand}
-          avatarSize={22}
-          gap={10}
-          kind={2}
-          onTap={onBrandTap}
-        />
+        <PublisherStrip avatar={m.brandAvatar} name={m.brandName} showUser={m.showBrand} kind={2} onTap={onBrandTap} />
       ) : (
         <Gap h={16} />
       )}
