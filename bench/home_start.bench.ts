@@ -1,13 +1,12 @@
 // Cold start of the app to the first cached row of the recommended feed, in headless Chromium
 // at 375 by 800 with the CPU slowed four times, and the gzipped JavaScript of that first screen.
 import { type ChildProcess, spawn } from 'node:child_process'
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
-import { join } from 'node:path'
+import { rmSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { type BrowserContext, chromium } from '@playwright/test'
+import type { BrowserContext } from '@playwright/test'
 import { build } from 'vite'
-import { findChromium, freePort } from './bench_tools'
+import { benchBuildDir, freePort, launchChromium, phoneContext, requireChromium } from './bench_tools'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const RUNS = 7
@@ -88,27 +87,14 @@ async function coldStart(context: BrowserContext, origin: string): Promise<Run> 
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium()
-  if (!executablePath) {
-    console.error('home_start: no Chromium found (set CHROMIUM_PATH)')
-    process.exit(1)
-  }
-  const cache = join(repo, 'node_modules', '.cache')
-  mkdirSync(cache, { recursive: true })
-  const dir = mkdtempSync(join(cache, 'qp-bench-home-'))
+  const executablePath = requireChromium('home_start')
+  const dir = benchBuildDir(repo, 'qp-bench-home-')
   // The build that npm start serves: the app against the fixture server, without test hooks.
   await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
   const { origin, child } = await startFixture(dir)
-  const args = ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])]
-  const browser = await chromium.launch({ executablePath, args })
+  const browser = await launchChromium(executablePath)
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 800 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    })
+    const context = await phoneContext(browser)
     await context.addInitScript(WATCH_FIRST_ROW)
     // A first start fills the feed's cache.
     const first = await context.newPage()

@@ -1,14 +1,13 @@
 // Scrolls a refresh list of 2,000 rows of varied height in headless Chromium at 375 by 800
 // and prints the frames drawn, the frames dropped and the rows kept in the page.
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium } from '@playwright/test'
 import react from '@vitejs/plugin-react'
 import { build } from 'vite'
-import { findChromium } from './bench_tools'
+import { benchBuildDir, launchChromium, phoneContext, requireChromium } from './bench_tools'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const FRAME_MS = 1000 / 60
@@ -76,26 +75,12 @@ interface Figures {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium()
-  if (!executablePath) {
-    console.error('refresh_list: no Chromium found (set CHROMIUM_PATH)')
-    process.exit(1)
-  }
-  // Inside the tree, so that the page's packages resolve from the project's node_modules.
-  const cache = join(repo, 'node_modules', '.cache')
-  mkdirSync(cache, { recursive: true })
-  const dir = mkdtempSync(join(cache, 'qp-bench-'))
+  const executablePath = requireChromium('refresh_list')
+  const dir = benchBuildDir(repo, 'qp-bench-')
   const site = await serve(await buildPage(dir))
-  const args = ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])]
-  const browser = await chromium.launch({ executablePath, args })
+  const browser = await launchChromium(executablePath)
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 800 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    })
+    const context = await phoneContext(browser)
     const page = await context.newPage()
     await page.goto(site.origin)
     const scroller = page.getByTestId('qp-refresh-scroller')
