@@ -7,7 +7,7 @@ import { autoLines, QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
 import { avatarKind, GREY, LIGHT, LINK, NetPic, ownTap, PAGE_BG } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
-import { ChannelChip, LinkCard, SizeAnimated, SquareCovers, useSelectionGuard } from './v_square_parts'
+import { ChannelChip, FoldToggle, LinkCard, SizeAnimated, SquareCovers, useSelectionGuard } from './v_square_parts'
 
 export interface VRemindComponentProps {
   /** The account whose activity this is: the owner of the page. */
@@ -189,17 +189,7 @@ function CommentBlock({ m, onExpand, onLink }: { m: StateModel; onExpand: () => 
           }}
         />
       </SizeAnimated>
-      {m.isExceed && (
-        <span
-          className="v-remind-fold"
-          onClick={(e) => {
-            e.stopPropagation()
-            tapFold()
-          }}
-        >
-          <QPText text={m.isFold ? '更多' : '收起'} style={{ fontSize: 16, color: LINK }} />
-        </span>
-      )}
+      {m.isExceed && <FoldToggle className="v-remind-fold" isFold={m.isFold} onTap={tapFold} />}
     </div>
   )
 }

@@ -4,7 +4,7 @@ import { autoLines, QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
 import { avatarKind, LIGHT, LINK, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
-import { ChannelChip, LinkCard, SizeAnimated, SquareCovers, useSelectionGuard } from './v_square_parts'
+import { ChannelChip, FoldToggle, LinkCard, SizeAnimated, SquareCovers, useSelectionGuard } from './v_square_parts'
 import { VMoreComponent } from './v_tag_more'
 
 export interface VSquareComponentProps {
@@ -74,17 +74,7 @@ export function VSquareComponent(p: VSquareComponentProps) {
               />
             </div>
           </SizeAnimated>
-          {m.isExceed && p.onExpand && (
-            <span
-              className="v-square-fold"
-              onClick={(e) => {
-                e.stopPropagation()
-                tapFold()
-              }}
-            >
-              <QPText text={m.isFold ? '更多' : '收起'} style={{ fontSize: 16, color: LINK }} />
-            </span>
-          )}
+          {m.isExceed && p.onExpand && <FoldToggle className="v-square-fold" isFold={m.isFold} onTap={tapFold} />}
         </div>
         <SquareCovers pictures={m.pictures} onPicture={(i) => p.onPicture?.(i)} margin="bottom" />
         {m.link && <LinkCard link={m.link} onTap={() => m.link && p.onLink?.(m.link.linkUrl)} margin="bottom" />}

@@ -5,7 +5,7 @@ import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { NetPic, ownTap, PAGE_BG } from './v_card_parts'
+import { LINK, NetPic, ownTap, PAGE_BG } from './v_card_parts'
 
 // The pieces the moment card and the activity card draw alike: the picture grid, the link
 // card, the channel chip, the animated height of folding texts and the selection guard.
@@ -132,6 +132,21 @@ export function ChannelChip({ name, onTap, margin }: { name: string; onTap?: () 
         </span>
       </span>
     </div>
+  )
+}
+
+/** "更多" under folded text, "收起" under unfolded; the tap stays off the card below. */
+export function FoldToggle({ className, isFold, onTap }: { className: string; isFold: boolean; onTap: () => void }) {
+  return (
+    <span
+      className={className}
+      onClick={(e) => {
+        e.stopPropagation()
+        onTap()
+      }}
+    >
+      <QPText text={isFold ? '更多' : '收起'} style={{ fontSize: 16, color: LINK }} />
+    </span>
   )
 }
 
