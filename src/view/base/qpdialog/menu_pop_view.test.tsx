@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { definePage, Nav } from '../../../platform/nav/nav'
-import { NavHost } from '../../../platform/nav/nav_host'
-import { configureOverlayRender } from '../../../platform/ui_root'
+import { act, fireEvent, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '../../../platform/nav/nav'
 import { menuBgPath, menuHArrowX, menuHBgPath } from './menu_painter'
 import { showMenuPopHView } from './menu_pop_h_view'
 import { MENU_SELECT_DELAY_MS, menuCountText, menuPopHeight, menuPopTitle, showMenuPopView } from './menu_pop_view'
+import { withSheetHost } from './sheet_test_host'
 
 describe('menu measures', () => {
   it.each([
@@ -41,19 +40,11 @@ describe('menu measures', () => {
   })
 })
 
-const Root = definePage('/TestRootPage', () => <div>root</div>)
 const sheets = () => Nav.stack.filter((e) => e.kind === 'sheet').length
 
 describe('MenuPopView and MenuPopHView', () => {
-  beforeAll(() => configureOverlayRender())
-  beforeEach(() => {
-    Nav.start(Root)
-    render(<NavHost />)
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-    while (Nav.stack.length > 1) act(() => Nav.back())
-  })
+  withSheetHost()
+  afterEach(() => vi.useRealTimers())
 
   const items = [
     { title: '评论', count: 3 },

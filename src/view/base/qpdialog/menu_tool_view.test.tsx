@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, screen } from '@testing-library/react'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RemindCountModel } from '../../../model/remind_count_model'
-import { definePage, Nav } from '../../../platform/nav/nav'
-import { NavHost } from '../../../platform/nav/nav_host'
+import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
-import { configureOverlayRender } from '../../../platform/ui_root'
 import { AuthState } from '../../../state/auth_state'
 import { NotificationState } from '../../../state/notification_state'
 import { MenuType, UserType } from '../../../tool/qp_enum'
 import { MENU_TOOL_SLIDE_MS, showMenuToolView } from './menu_tool_view'
 import { MenuToolViewState, menuToolCountText, menuToolRows } from './menu_tool_view_state'
+import { withSheetHost } from './sheet_test_host'
 
 const titles = (isCompany: boolean) => menuToolRows(isCompany).map((r) => (r === 'line' ? '—' : r.title))
 
@@ -35,24 +34,18 @@ describe('menuToolRows', () => {
   ])('a count of %i reads %s', (n, text) => expect(menuToolCountText(n)).toBe(text))
 })
 
-const Root = definePage('/TestRootPage', () => <div>root</div>)
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)))
 
 describe('MenuToolView', () => {
   let notes: NotificationState
   let auth: AuthState
+  withSheetHost()
   beforeAll(() => {
-    configureOverlayRender()
     auth = Get.put(new AuthState(), undefined, { permanent: true })
     notes = Get.put(new NotificationState(), undefined, { permanent: true })
   })
   beforeEach(() => {
-    Nav.start(Root)
-    render(<NavHost />)
     notes.setRemindCount(new RemindCountModel({ msg: 1000, coms: 999, zan: 0, notice: 2 }))
-  })
-  afterEach(() => {
-    while (Nav.stack.length > 1) act(() => Nav.back())
   })
 
   const badgeOf = (title: string) =>

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { definePage, Nav } from '../../../platform/nav/nav'
-import { NavHost } from '../../../platform/nav/nav_host'
-import { configureOverlayRender } from '../../../platform/ui_root'
+import { describe, expect, it, vi } from 'vitest'
+import { Nav } from '../../../platform/nav/nav'
 import { ShareType } from '../../../tool/qp_enum'
 import { DialogHeadView } from './dialog_head_view'
 import { ShareView, shareTools } from './share_view'
+import { withSheetHost } from './sheet_test_host'
 
 const SOCIAL = ['发送给朋友', '朋友圈', 'QQ好友', '微博']
 
@@ -45,17 +44,8 @@ describe('shareTools', () => {
   })
 })
 
-const Root = definePage('/TestRootPage', () => <div>root</div>)
-
 describe('ShareView', () => {
-  beforeAll(() => configureOverlayRender())
-  beforeEach(() => {
-    Nav.start(Root)
-    render(<NavHost />)
-  })
-  afterEach(() => {
-    while (Nav.stack.length > 1) act(() => Nav.back())
-  })
+  withSheetHost()
 
   it('reports the tapped tile and closes from its head', async () => {
     const onShare = vi.fn()

@@ -1,24 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { definePage, Nav } from '../../../../platform/nav/nav'
-import { NavHost } from '../../../../platform/nav/nav_host'
-import { configureOverlayRender } from '../../../../platform/ui_root'
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { Nav } from '../../../../platform/nav/nav'
+import { withSheetHost } from '../sheet_test_host'
 import { showSelectDraftView, showSelectNormalView } from './select_normal_view'
 import { selectListHeight, showSelectView } from './select_view'
 import { showTabTypeView } from './tab_type_view'
 
-const Root = definePage('/TestRootPage', () => <div>root</div>)
 const sheets = () => Nav.stack.filter((e) => e.kind === 'sheet').length
 const ITEMS = [{ title: '男' }, { title: '女' }, {}]
 
-beforeAll(() => configureOverlayRender())
-beforeEach(() => {
-  Nav.start(Root)
-  render(<NavHost />)
-})
-afterEach(() => {
-  while (Nav.stack.length > 1) act(() => Nav.back())
-})
+withSheetHost()
 
 describe('SelectView', () => {
   it.each([
