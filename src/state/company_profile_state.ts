@@ -6,7 +6,7 @@ import { QpController } from '../platform/state/controller'
 import { Get } from '../platform/state/get'
 import { asMap, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
 import { onAuthLogout } from './auth_state'
-import { locationTextOf, makeProfileObservable, picture320, textOf } from './user_profile_state'
+import { locationTextOf, makeProfileObservable, markLimit, picture320, textOf } from './user_profile_state'
 
 const TEXTS = [
   'companyId',
@@ -313,31 +313,25 @@ export class CompanyProfileState extends QpController {
     this.ifShowService = toInt(j.ifShowService)
   }
 
-  /** Marks a change sent for review; the visible fields follow at the next sign-in answer. */
-  private _markLimit(mark: (limit: ComLimitModel) => void): void {
-    if (!this.limitModel) return
-    mark(this.limitModel)
-    this.limitVersion++
-  }
-
+  // Only marks the change as under review; the visible fields follow at the next sign-in answer.
   updateLimitName(name: string): void {
-    this._markLimit((l) => l.updateName(name))
+    markLimit(this, (l) => l.updateName(name))
   }
 
   updateLimitIntro(intro: string): void {
-    this._markLimit((l) => l.updateIntro(intro))
+    markLimit(this, (l) => l.updateIntro(intro))
   }
 
   updateLimitLogo(url: string): void {
-    this._markLimit((l) => l.updateLogo(url))
+    markLimit(this, (l) => l.updateLogo(url))
   }
 
   updateLimitLicense(): void {
-    this._markLimit((l) => l.updateLicense())
+    markLimit(this, (l) => l.updateLicense())
   }
 
   updateLimitPhoto(): void {
-    this._markLimit((l) => l.updatePhoto())
+    markLimit(this, (l) => l.updatePhoto())
   }
 
   clear(): void {

@@ -73,6 +73,13 @@ export function makeProfileObservable(target: object, fields: readonly string[],
 }
 
 /** The next list of an education or experience member; null when its text is the one applied last. */
+/** Marks a change sent for review on the profile's limit record, so that observers redraw. */
+export function markLimit<T>(profile: { limitModel: T | null; limitVersion: number }, mark: (limit: T) => void): void {
+  if (!profile.limitModel) return
+  mark(profile.limitModel)
+  profile.limitVersion++
+}
+
 function nextEntries<T>(
   value: unknown,
   lastText: string,
@@ -336,23 +343,17 @@ export class UserProfileState extends QpController {
     this.ifShowService = toInt(j.ifShowService)
   }
 
-  /** Marks a change sent for review; the editor sets the visible value itself. */
-  private _markLimit(mark: (limit: PeoLimitModel) => void): void {
-    if (!this.limitModel) return
-    mark(this.limitModel)
-    this.limitVersion++
-  }
-
+  // The editors set the visible values themselves; these only mark them as under review.
   updateLimitName(name: string): void {
-    this._markLimit((l) => l.updateNick(name))
+    markLimit(this, (l) => l.updateNick(name))
   }
 
   updateLimitAvatar(url: string): void {
-    this._markLimit((l) => l.updateAvatar(url))
+    markLimit(this, (l) => l.updateAvatar(url))
   }
 
   updateLimitDesc(text: string): void {
-    this._markLimit((l) => l.updateDesc(text))
+    markLimit(this, (l) => l.updateDesc(text))
   }
 
   clear(): void {
