@@ -1,3 +1,4 @@
+import { Toast } from 'antd-mobile'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
 import { type Fixture, SESSION_COOKIE } from '../../../fixture/lib/fixture'
@@ -136,4 +137,9 @@ export function signInAccount(fx: FixtureClient, uid: string, kind: 'peo' | 'com
   const auth = Get.put(new AuthState(), undefined, { permanent: true })
   auth.login('1', 'cred', kind === 'peo' ? UserType.peo : UserType.com, uid, uid)
   return auth
+}
+
+/** The texts of the toasts shown so far, where the test file mocks `Toast.show` with `vi.fn()`. */
+export function toastTexts(): string[] {
+  return vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
 }

@@ -5,7 +5,7 @@ import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
 import { AuthState } from '../../state/auth_state'
 import { QPClock } from '../qp_time_utils'
-import { type FixtureClient, signInAccount, withFixtureClient } from './fixture_client'
+import { type FixtureClient, signInAccount, toastTexts, withFixtureClient } from './fixture_client'
 import { imageUploadForm } from './http'
 import { LG_UPLOADCOMMENTIMAGE_URL } from './http_api'
 import {
@@ -38,7 +38,6 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient
-const toasts = () => vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
 
 const signIn = (uid: string, kind: 'peo' | 'com' = 'peo') => signInAccount(fx, uid, kind)
 
@@ -87,7 +86,7 @@ describe('project scores', () => {
     expect(await requestProScore('7001', 7)).toEqual([true, '8.0', 1])
     expect(await requestProScore('7001', 10)).toEqual([true, '8.0', 2])
     expect(await requestProScore('7001', 0)).toEqual([false, '0', 0])
-    expect(toasts()).toEqual(['已经评分', '评分失败'])
+    expect(toastTexts()).toEqual(['已经评分', '评分失败'])
   })
 
   it('reads a missing score as "5.0" and says nothing after a transport failure', async () => {
@@ -96,7 +95,7 @@ describe('project scores', () => {
     expect(await requestProScore('7001', 8)).toEqual([true, '5.0', 1])
     fx.down = true
     expect(await requestProScore('7001', 8)).toEqual([false, '8', 0])
-    expect(toasts()).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 })
 
@@ -199,7 +198,7 @@ describe('comments', () => {
       '10000001',
       true,
     ])
-    expect(toasts()).toEqual(['评论成功'])
+    expect(toastTexts()).toEqual(['评论成功'])
   })
 
   it.each([
@@ -211,7 +210,7 @@ describe('comments', () => {
     if (next) await fx.next(next)
     const [ok, sent] = await requestSendComment({ cType: '1', conId: '5001', content })
     expect([ok, sent.comId]).toEqual([false, ''])
-    expect(toasts()).toEqual([text])
+    expect(toastTexts()).toEqual([text])
   })
 
   it('likes a comment with the count from the answer', async () => {
@@ -220,7 +219,7 @@ describe('comments', () => {
     expect(await requestWebZanComment('501')).toEqual([true, 3, 2])
     expect(await requestWebZanCancelComment('501')).toEqual([true, 2, 1])
     expect(await requestWebZanComment('505')).toEqual([false, 0, 0])
-    expect(toasts()).toEqual(['已经点赞', '点赞失败'])
+    expect(toastTexts()).toEqual(['已经点赞', '点赞失败'])
   })
 })
 
@@ -234,14 +233,14 @@ describe('likes and claims', () => {
     expect(await like('5001')).toEqual([true, 2])
     expect(await unlike('5001')).toEqual([true, 1])
     expect(await unlike('5001')).toEqual([true, 2])
-    expect(toasts()).toEqual(['已经点赞'])
+    expect(toastTexts()).toEqual(['已经点赞'])
   })
 
   it('shows the fallback of an undecodable answer', async () => {
     signIn('10000001')
     await fx.next({ path: 'datas/czanArticle', body: 'oops' })
     expect(await requestWebZanCancelArticle('5001')).toEqual([false, 0])
-    expect(toasts()).toEqual(['取消点赞失败'])
+    expect(toastTexts()).toEqual(['取消点赞失败'])
   })
 
   it('likes a company once a day; a company may not like', async () => {
@@ -250,7 +249,7 @@ describe('likes and claims', () => {
     expect(await requestCompanyZan('3001')).toEqual([true, 2])
     signIn('2001', 'com')
     expect(await requestCompanyZan('3001')).toEqual([false, 10])
-    expect(toasts()).toEqual(['点赞成功', '明天再来赞', '企业不可点赞'])
+    expect(toastTexts()).toEqual(['点赞成功', '明天再来赞', '企业不可点赞'])
   })
 
   it('claims a project as a company or a person', async () => {
@@ -262,7 +261,7 @@ describe('likes and claims', () => {
     expect(await requestWebPeoClaim({ conId: '7002', userTitle: '创意总监' })).toBe(true)
     await fx.next({ path: 'datas/claimProject', isSuccess: 2 })
     expect(await requestWebPeoClaim({ conId: '7002', userTitle: '创意总监' })).toBe(false)
-    expect(toasts()).toEqual(['自己的项目，不可认领', '认领项目失败'])
+    expect(toastTexts()).toEqual(['自己的项目，不可认领', '认领项目失败'])
   })
 })
 
@@ -292,7 +291,7 @@ describe('statistics, settings and own content', () => {
     expect(await requestDisplaySet({})).toBe(false)
     expect(await requestDestoryAccount({ nickname: '林小满', phone: '13800000001', reason: '不再使用' })).toBe(true)
     expect(await requestDestoryAccount({ nickname: '林小满', phone: '', reason: '' })).toBe(false)
-    expect(toasts()).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 
   it('deletes or takes offline only the own content', async () => {

@@ -5,7 +5,7 @@ import { GroupFavModel } from '../../model/group_fav_model'
 import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
 import { ConType } from '../qp_enum'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
+import { type FixtureClient, toastTexts, withFixtureClient } from './fixture_client'
 import {
   requestGroupsFavDetail,
   requestGroupsFavFollUserList,
@@ -31,7 +31,6 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
 const client = withFixtureClient()
 let fx: FixtureClient
 let app: AppState
-const toasts = () => vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
 const ids = (folders: GroupFavModel[]) => folders.map((g) => g.gId)
 
 beforeEach(() => {
@@ -149,7 +148,7 @@ describe('creating and editing folders', () => {
   ])('shows a refused creation %s and keeps the marks', async (_, next, text) => {
     if (next) await fx.next(next)
     expect(await requestGroupsFavAdd('文案金句', true, false, null)).toEqual([false, ''])
-    expect(toasts()).toEqual([text])
+    expect(toastTexts()).toEqual([text])
     expect(app.favGroupCache.size).toBe(2)
   })
 
@@ -160,7 +159,7 @@ describe('creating and editing folders', () => {
     app.favGroupCache.set('x-1', [])
     expect(await requestGroupsFavEdit('64', '别人的', true, true, null)).toBe(false)
     expect(app.favGroupCache.size).toBe(0)
-    expect(toasts()).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 
   it('changes nothing when the transport fails', async () => {
@@ -168,7 +167,7 @@ describe('creating and editing folders', () => {
     expect(await requestGroupsFavAdd('x', true, true, null)).toEqual([false, ''])
     expect(await requestGroupsFavEdit('61', 'x', true, true, null)).toBe(false)
     expect(app.favGroupCache.size).toBe(2)
-    expect(toasts()).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 })
 
@@ -221,7 +220,7 @@ describe('requestWebCollect', () => {
   it('collects once and tells a repeat', async () => {
     expect(await requestWebCollect(ConType.pro, '7010')).toEqual([true, 1])
     expect(await requestWebCollect(ConType.pro, '7010')).toEqual([true, 2])
-    expect(toasts()).toEqual(['收藏成功', '已经收藏'])
+    expect(toastTexts()).toEqual(['收藏成功', '已经收藏'])
   })
 
   it.each([
@@ -230,12 +229,12 @@ describe('requestWebCollect', () => {
   ])('answers code %j with %j', async (code, text) => {
     await fx.next({ path: 'datas/favJob', isSuccess: code })
     expect(await requestWebCollect(ConType.job, '9003')).toEqual([false, code])
-    expect(toasts()).toEqual([text])
+    expect(toastTexts()).toEqual([text])
   })
 
   it('sends nothing for a survey or a moment', async () => {
     expect(await requestWebCollect(ConType.inq, '6001')).toEqual([false, 0])
     expect(await requestWebCollect(ConType.square, '1')).toEqual([false, 0])
-    expect([fx.asked, toasts()]).toEqual([[], []])
+    expect([fx.asked, toastTexts()]).toEqual([[], []])
   })
 })

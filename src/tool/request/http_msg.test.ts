@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Toast } from 'antd-mobile'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
+import { type FixtureClient, toastTexts, withFixtureClient } from './fixture_client'
 import { requestMsgDel, requestMsgDetailList, requestMsgList, requestMsgRepeal, requestMsgSend } from './http_msg'
 import { requestDelChat } from './http_other'
 
@@ -9,7 +9,6 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient
-const toasts = () => vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
 
 beforeEach(() => {
   fx = client()
@@ -60,7 +59,7 @@ describe('requestMsgSend', () => {
     ["the chat screen's own code 2", '你好', '10000001', [2, '', ''], []],
   ])('answers %s', async (_, text, to, want, shown) => {
     expect(await requestMsgSend(text, to, '1')).toEqual(want)
-    expect(toasts()).toEqual(shown)
+    expect(toastTexts()).toEqual(shown)
   })
 
   it('answers code 1 without fmId as an empty id', async () => {
@@ -71,7 +70,7 @@ describe('requestMsgSend', () => {
   it('answers [0, "", ""] without a toast when the transport fails', async () => {
     fx.down = true
     expect(await requestMsgSend('hi', '10000003', '1')).toEqual([0, '', ''])
-    expect(toasts()).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 })
 
@@ -81,7 +80,7 @@ describe('withdrawing and deleting', () => {
     const [, messages] = await requestMsgDetailList('10000003', 1)
     expect(await requestMsgRepeal('10000003', fmId, mId, messages[0].createTimeStamp)).toBe(true)
     expect(await requestMsgRepeal('10000003', fmId, mId, messages[0].createTimeStamp)).toBe(false)
-    expect(toasts()).toEqual(['撤回失败'])
+    expect(toastTexts()).toEqual(['撤回失败'])
   })
 
   it('deletes a message and a conversation, telling a refusal', async () => {
@@ -90,7 +89,7 @@ describe('withdrawing and deleting', () => {
     expect(await requestMsgDel('10000003', messages[0].mId)).toBe(false)
     expect(await requestDelChat('10000002')).toBe(true)
     expect(await requestDelChat('10000002')).toBe(false)
-    expect(toasts()).toEqual(['删除失败', '删除失败'])
+    expect(toastTexts()).toEqual(['删除失败', '删除失败'])
     const [, list] = await requestMsgList(1)
     expect(list.map((c) => c.friendId)).toEqual(['10000003', '2002'])
   })
@@ -99,6 +98,6 @@ describe('withdrawing and deleting', () => {
     fx.down = true
     expect(await requestMsgDel('10000003', '1')).toBe(false)
     expect(await requestMsgRepeal('10000003', '1', '1', 1)).toBe(false)
-    expect(toasts()).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 })

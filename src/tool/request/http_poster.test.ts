@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Toast } from 'antd-mobile'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
+import { type FixtureClient, toastTexts, withFixtureClient } from './fixture_client'
 import {
   requestCzanPoster,
   requestFestivals,
@@ -16,7 +16,6 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient
-const toasts = () => vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
 
 beforeEach(() => {
   fx = client()
@@ -108,7 +107,7 @@ describe('poster detail and likes', () => {
     expect(await requestZanPoster('3001')).toEqual([true, 2])
     expect(await requestCzanPoster('3001')).toEqual([true, 1])
     expect(await requestCzanPoster('3001')).toEqual([false, 2])
-    expect(toasts()).toEqual(['已经点赞', '取消点赞失败'])
+    expect(toastTexts()).toEqual(['已经点赞', '取消点赞失败'])
   })
 
   it('reads a code given as text', async () => {
@@ -120,6 +119,6 @@ describe('poster detail and likes', () => {
   it('shows nothing after a transport failure', async () => {
     fx.down = true
     expect(await requestZanPoster('3001')).toEqual([false, 0])
-    expect(toasts()).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 })

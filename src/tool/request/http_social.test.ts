@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Toast } from 'antd-mobile'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
+import { type FixtureClient, toastTexts, withFixtureClient } from './fixture_client'
 import { followListUrl, followUserListUrl } from './http_api'
 import {
   requestCompanyInfo,
@@ -20,7 +20,6 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient
-const toasts = () => vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
 
 beforeEach(() => {
   fx = client()
@@ -37,7 +36,7 @@ describe('follows', () => {
     expect(await requestUserUnFollow('1', '10000002')).toBe(false)
     expect((await own())[1].map((r) => r.uId)).toEqual(['10000003', '10000005'])
     expect(await requestUserFollow('1', '10000001')).toBe(false)
-    expect(toasts()).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 
   it("reads another user's followed companies with the filter as each row's mode", async () => {
@@ -96,7 +95,7 @@ describe('hobbies', () => {
     expect(await requestHobbyAgree('45')).toEqual([true, 1])
     expect(await requestHobbyAgree('45')).toEqual([true, 2])
     expect(await requestHobbyAgree('41')).toEqual([false, 0])
-    expect(toasts()).toEqual(['已喜欢', '喜欢失败'])
+    expect(toastTexts()).toEqual(['已喜欢', '喜欢失败'])
   })
 })
 

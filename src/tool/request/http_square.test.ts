@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
-import { type FixtureClient, signInAccount, withFixtureClient } from './fixture_client'
+import { type FixtureClient, signInAccount, toastTexts, withFixtureClient } from './fixture_client'
 import { requestZanCancelMoment, requestZanMoment } from './http_other'
 import {
   requestMomentDetail,
@@ -19,7 +19,6 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient
-const toasts = () => vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
 
 const signIn = (uid: string, kind: 'peo' | 'com' = 'peo') => void signInAccount(fx, uid, kind)
 
@@ -99,7 +98,7 @@ describe('requestMomentLink', () => {
     const [ok, card] = await requestMomentLink('https://m.example/a/5001')
     expect(ok).toBe(true)
     expect(card).toMatchObject({ title: 'm.example 的页面', linkUrl: 'https://m.example/a/5001' })
-    expect(toasts()).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 
   it.each([
@@ -108,13 +107,13 @@ describe('requestMomentLink', () => {
   ])('shows a refusal %s', async (_, next, text) => {
     if (next) await fx.next(next)
     expect(await requestMomentLink('not a link')).toEqual([false, null])
-    expect(toasts()).toEqual([text])
+    expect(toastTexts()).toEqual([text])
   })
 
   it('shows "解析失败" when the transport fails', async () => {
     fx.down = true
     expect(await requestMomentLink('https://m.example')).toEqual([false, null])
-    expect(toasts()).toEqual(['解析失败'])
+    expect(toastTexts()).toEqual(['解析失败'])
   })
 })
 
@@ -136,7 +135,7 @@ describe('requestMomentSend', () => {
   ])('shows the refusal of %s', async (_, kind, map, text) => {
     signIn(kind === 'com' ? '2001' : '10000001', kind as 'peo' | 'com')
     expect(await requestMomentSend(map)).toEqual([false, ''])
-    expect(toasts()).toEqual([text])
+    expect(toastTexts()).toEqual([text])
   })
 
   it('shows "发布失败" for a refusal without a text and nothing after a transport failure', async () => {
@@ -145,7 +144,7 @@ describe('requestMomentSend', () => {
     expect(await requestMomentSend(moment)).toEqual([false, ''])
     fx.down = true
     expect(await requestMomentSend(moment)).toEqual([false, ''])
-    expect(toasts()).toEqual(['发布失败'])
+    expect(toastTexts()).toEqual(['发布失败'])
   })
 })
 
@@ -154,18 +153,18 @@ describe('moment likes', () => {
     signIn('10000003')
     expect(await requestZanMoment('10000001-1')).toEqual([true, 1])
     expect(await requestZanMoment('10000001-1')).toEqual([true, 2])
-    expect(toasts()).toEqual(['已经点赞'])
+    expect(toastTexts()).toEqual(['已经点赞'])
     const [, after] = await requestMomentDetail('10000001-1')
     expect(after).toMatchObject({ isZan: true, zanCount: 1 })
     expect(await requestZanCancelMoment('10000001-1')).toEqual([true, 1])
     expect(await requestZanCancelMoment('10000001-1')).toEqual([true, 2])
-    expect(toasts()).toEqual(['已经点赞'])
+    expect(toastTexts()).toEqual(['已经点赞'])
   })
 
   it('refuses a like of an unknown moment with its fallback texts', async () => {
     signIn('10000003')
     expect(await requestZanMoment('nope')).toEqual([false, 0])
     expect(await requestZanCancelMoment('nope')).toEqual([false, 0])
-    expect(toasts()).toEqual(['点赞失败', '取消点赞失败'])
+    expect(toastTexts()).toEqual(['点赞失败', '取消点赞失败'])
   })
 })
