@@ -41,7 +41,8 @@ import { UserType } from '../../../tool/qp_enum'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
 import * as account from '../../../tool/request/http_account'
 import { registerPages } from '../../../tool/route/page_registry'
-import { AccountLoginLogic, CODE_IDLE } from './logic'
+import { CODE_IDLE } from '../account_parts/code_countdown'
+import { AccountLoginLogic } from './logic'
 import { classifyAccount, LoginType } from './login_tools'
 
 const api = vi.mocked(account)

@@ -17,11 +17,10 @@ import {
 import { AccountRemindPageRef } from '../../../tool/route/page_map'
 import { findPage } from '../../../tool/route/page_registry'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { CODE_IDLE, startCodeCountdown, stopCodeCountdown } from '../account_parts/code_countdown'
 import { classifyAccount, LoginType, pushNamedPage, storeLoginInfo, toast } from './login_tools'
 import { platformSignIn } from './platform_login'
 
-export const CODE_IDLE = '发送验证码'
-const COUNTDOWN_SECONDS = 60
 const ACCOUNT_LOGIN_ROUTE = '/AccountLoginPage'
 
 /**
@@ -138,7 +137,7 @@ export class AccountLoginLogic extends QpController {
   }
 
   override onClose(): void {
-    this._stopCountdown()
+    stopCodeCountdown(this)
     for (const off of this.offs.splice(0)) off()
     this.platformSub?.()
     this.platformSub = null
@@ -369,24 +368,11 @@ export class AccountLoginLogic extends QpController {
   }
 
   private _startCountdown(): void {
-    this._stopCountdown()
-    let left = COUNTDOWN_SECONDS
-    this.codeTimer = setInterval(() => {
-      if (this.closed) return this._stopCountdown()
-      left -= 1
-      this.codeText = `${left}秒后获取`
-      if (left <= 0) {
-        this.isCodeEnable = true
-        this.codeText = CODE_IDLE
-        this._stopCountdown()
-      }
-      this.update(['code'])
-    }, 1000)
-  }
-
-  private _stopCountdown(): void {
-    if (this.codeTimer !== null) clearInterval(this.codeTimer)
-    this.codeTimer = null
+    startCodeCountdown(
+      this,
+      () => this.closed,
+      () => this.update(['code']),
+    )
   }
 }
 

@@ -12,7 +12,8 @@ vi.mock('../../../tool/request/http_account', () => ({
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import * as account from '../../../tool/request/http_account'
-import { AccountPhoneLogic, CODE_IDLE } from './logic'
+import { CODE_IDLE } from '../account_parts/code_countdown'
+import { AccountPhoneLogic } from './logic'
 
 const api = vi.mocked(account)
 const flush = () => new Promise((r) => setTimeout(r, 0))

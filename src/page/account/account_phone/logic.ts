@@ -4,9 +4,7 @@ import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_tex
 import { toast } from '../account_login/login_tools'
 import { hideKeyboard, maskPhone, textArg } from '../account_parts/account_tools'
 import { BindFormLogic } from '../account_parts/bind_form'
-
-export const CODE_IDLE = '发送验证码'
-const COUNTDOWN_SECONDS = 60
+import { CODE_IDLE, startCodeCountdown, stopCodeCountdown } from '../account_parts/code_countdown'
 
 /** Binds a first phone number or replaces the bound one, proved by an SMS code. */
 export class AccountPhoneLogic extends BindFormLogic {
@@ -34,7 +32,7 @@ export class AccountPhoneLogic extends BindFormLogic {
   }
 
   override onClose(): void {
-    this._stopCountdown()
+    stopCodeCountdown(this)
     this.offPhone()
     super.onClose()
     for (const c of [this.codeController, this.phoneController]) c.dispose()
@@ -103,23 +101,10 @@ export class AccountPhoneLogic extends BindFormLogic {
   }
 
   private _startCountdown(): void {
-    this._stopCountdown()
-    let left = COUNTDOWN_SECONDS
-    this.codeTimer = setInterval(() => {
-      if (this.closed) return this._stopCountdown()
-      left -= 1
-      this.codeText = `${left}秒后获取`
-      if (left <= 0) {
-        this.isCodeEnable = true
-        this.codeText = CODE_IDLE
-        this._stopCountdown()
-      }
-      this.update(['code'])
-    }, 1000)
-  }
-
-  private _stopCountdown(): void {
-    if (this.codeTimer !== null) clearInterval(this.codeTimer)
-    this.codeTimer = null
+    startCodeCountdown(
+      this,
+      () => this.closed,
+      () => this.update(['code']),
+    )
   }
 }

@@ -13,7 +13,8 @@ vi.mock('../captcha/view', () => ({
 vi.mock('../../../tool/request/http_account', () => ({ requestGetAPICode: vi.fn() }))
 
 import * as account from '../../../tool/request/http_account'
-import { CODE_IDLE, SmsCodeButton } from './sms_code'
+import { CODE_IDLE } from '../account_parts/code_countdown'
+import { SmsCodeButton } from './sms_code'
 
 const api = vi.mocked(account)
 

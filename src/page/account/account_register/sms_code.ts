@@ -1,9 +1,7 @@
 import { requestGetAPICode } from '../../../tool/request/http_account'
 import { toast } from '../account_login/login_tools'
+import { CODE_IDLE, startCodeCountdown, stopCodeCountdown } from '../account_parts/code_countdown'
 import { showCaptchaPage } from '../captcha/view'
-
-export const CODE_IDLE = '发送验证码'
-const COUNTDOWN_SECONDS = 60
 
 /** What the code button needs of the screen that holds it. */
 export interface SmsCodeOwner {
@@ -72,8 +70,7 @@ export class SmsCodeButton {
 
   /** Stops a running countdown; the screen's close calls it. */
   stop(): void {
-    if (this.codeTimer !== null) clearInterval(this.codeTimer)
-    this.codeTimer = null
+    stopCodeCountdown(this)
   }
 
   private _enable(): void {
@@ -82,18 +79,10 @@ export class SmsCodeButton {
   }
 
   private _startCountdown(): void {
-    this.stop()
-    let left = COUNTDOWN_SECONDS
-    this.codeTimer = setInterval(() => {
-      if (this.owner.closed) return this.stop()
-      left -= 1
-      this.codeText = `${left}秒后获取`
-      if (left <= 0) {
-        this.isCodeEnable = true
-        this.codeText = CODE_IDLE
-        this.stop()
-      }
-      this.owner.update(['code'])
-    }, 1000)
+    startCodeCountdown(
+      this,
+      () => this.owner.closed,
+      () => this.owner.update(['code']),
+    )
   }
 }
