@@ -1,6 +1,5 @@
-import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import type { MouseEvent, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
@@ -9,14 +8,19 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEye } from '../../../view/base/qp_eye'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
-import { QPTextField, type QPTextFieldProps } from '../../../view/base/qp_text_field'
+import type { QPTextFieldProps } from '../../../view/base/qp_text_field'
 import '../account_assets'
 import './account_login.css'
+import {
+  AccountBackdrop,
+  ActionButton,
+  CodeButton,
+  FormField,
+  LINK,
+  LoadingOverlay,
+  onFormTap,
+} from '../account_register/register_form'
 import { AccountLoginLogic } from './logic'
-
-const LINK = '#556699'
-const ON = '#FF3366'
-const OFF = 'rgba(255, 51, 102, 0.314)'
 
 type Logic = AccountLoginLogic
 
@@ -28,58 +32,7 @@ const InputBox = observer(function InputBox(props: {
   end?: ReactNode
 }) {
   useUpdate(props.logic, 'page')
-  return (
-    <div className="qp-login-box" style={{ boxShadow: props.logic.boxShadow(props.focused) }}>
-      <QPTextField
-        fontSize={17}
-        textColor="#666363"
-        maxLength={50}
-        keyboardType="text"
-        contentPadding={{ left: 16, right: 8 }}
-        style={{ flex: 1, minWidth: 0, height: '100%' }}
-        {...props.field}
-      />
-      {props.end}
-    </div>
-  )
-})
-
-function ActionButton({ text, enabled, onTap }: { text: string; enabled: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="qp-login-action"
-      aria-disabled={!enabled}
-      style={{ background: enabled ? ON : OFF }}
-      onClick={() => {
-        if (enabled) onTap()
-      }}
-    >
-      {text}
-    </button>
-  )
-}
-
-const CodeButton = observer(function CodeButton({ logic }: { logic: Logic }) {
-  useUpdate(logic, 'code')
-  const enabled = logic.isCodeEnable
-  return (
-    <button
-      type="button"
-      className="qp-login-code"
-      aria-disabled={!enabled}
-      onClick={() => {
-        if (enabled) logic.getCode()
-      }}
-    >
-      <QPText
-        text={logic.codeText}
-        style={{ fontSize: 15, color: enabled ? LINK : '#999696' }}
-        textAlign="right"
-        maxLines={1}
-      />
-    </button>
-  )
+  return <FormField field={props.field} end={props.end} boxShadow={props.logic.boxShadow(props.focused)} />
 })
 
 function PasswordMode({ logic }: { logic: Logic }) {
@@ -134,7 +87,7 @@ function CodeMode({ logic }: { logic: Logic }) {
           inputAction: 'next',
           onEditingComplete: () => logic.codeFocus.requestFocus(),
         }}
-        end={<CodeButton logic={logic} />}
+        end={<CodeButton owner={logic} code={logic} onTap={() => logic.getCode()} />}
       />
       <InputBox
         logic={logic}
@@ -186,12 +139,6 @@ function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
   )
 }
 
-/** A tap that lands on no control of the body hides the keyboard. */
-function onBodyTap(logic: Logic, e: MouseEvent<HTMLElement>): void {
-  if ((e.target as HTMLElement).closest('input, button, [role="button"], [role="switch"]')) return
-  logic.hideBoard()
-}
-
 export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }: PageProps) {
   const entry = useNavEntry()
   const logic = useController(
@@ -201,20 +148,8 @@ export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }
   useUpdate(logic, 'page')
   return (
     <div className="qp-login">
-      <QPAssetImage
-        name="assets/images/bg_page.png"
-        width="100%"
-        height="100%"
-        fit="cover"
-        style={{ position: 'absolute' }}
-      />
-      <QPAssetImage
-        name="assets/images/icon_logo_bg.png"
-        width={swc(56)}
-        height={swc(56)}
-        style={{ position: 'absolute', left: swc(50), top: swc(60) }}
-      />
-      <main className="qp-login-body" onClick={(e) => onBodyTap(logic, e)}>
+      <AccountBackdrop />
+      <main className="qp-login-body" onClick={(e) => onFormTap(() => logic.hideBoard(), e)}>
         <QPAssetImage name="assets/images/icon_logo.png" width={swc(74)} height={swc(74)} />
         <div style={{ height: swc(60) }} />
         {logic.isCodeLogin ? <CodeMode logic={logic} /> : <PasswordMode logic={logic} />}
@@ -243,13 +178,7 @@ export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }
           onActionTap={() => logic.changeLoginState()}
         />
       </div>
-      {logic.isLoading ? (
-        <div className="qp-login-loading" role="status" aria-label="加载中">
-          <div className="qp-login-loading-card">
-            <SpinLoading color="white" style={{ '--size': '32px' }} />
-          </div>
-        </div>
-      ) : null}
+      <LoadingOverlay shown={logic.isLoading} />
     </div>
   )
 })

@@ -14,6 +14,7 @@ import '../account_assets'
 // The account forms share the sign-in page's boxes, buttons, backdrop and overlay.
 import '../account_login/account_login.css'
 import './account_register.css'
+import type { CodeCountdownState } from '../account_parts/code_countdown'
 import type { SmsCodeButton } from './sms_code'
 
 export const LINK = '#556699'
@@ -41,10 +42,10 @@ export function AccountBackdrop() {
   )
 }
 
-/** One white input box of a form. */
-export function FormField({ field, end }: { field: QPTextFieldProps; end?: ReactNode }) {
+/** One white input box of a form; `boxShadow` is the glow of a form that marks focus and errors. */
+export function FormField({ field, end, boxShadow }: { field: QPTextFieldProps; end?: ReactNode; boxShadow?: string }) {
   return (
-    <div className="qp-login-box">
+    <div className="qp-login-box" style={boxShadow === undefined ? undefined : { boxShadow }}>
       <QPTextField
         fontSize={17}
         textColor="#666363"
@@ -188,7 +189,7 @@ export const UpdatedActionButton = observer(function UpdatedActionButton(props: 
 /** The SMS code button at the right of the phone box, redrawn by the update id "code". */
 export const CodeButton = observer(function CodeButton(props: {
   owner: QpController
-  code: SmsCodeButton
+  code: Readonly<Pick<CodeCountdownState, 'codeText' | 'isCodeEnable'>>
   onTap: () => void
 }) {
   useUpdate(props.owner, 'code')
