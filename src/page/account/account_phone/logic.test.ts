@@ -90,6 +90,20 @@ describe('AccountPhoneLogic code button', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  it('editing the number while a code request is on its way sends no second one', async () => {
+    const logic = open({})
+    logic.phoneController.setText('13900000009')
+    let answer: (sent: boolean) => void = () => {}
+    api.requestGetDatasCode.mockReturnValue(new Promise((r) => (answer = r)))
+    const first = logic.getCode()
+    logic.phoneController.setText('13900000008')
+    expect(logic.isCodeEnable).toBe(false)
+    await logic.getCode()
+    answer(true)
+    await first
+    expect(api.requestGetDatasCode).toHaveBeenCalledTimes(1)
+  })
+
   it('enables the button again at once after a refused request', async () => {
     const logic = open({})
     logic.phoneController.setText('13900000009')

@@ -43,8 +43,11 @@ export class AccountPhoneLogic extends BindFormLogic {
     hideKeyboard([this.pwFocus, this.codeFocus, this.phoneFocus])
   }
 
+  /** A code request on its way: editing the number must not enable a second one. */
+  private _codePending = false
+
   _setCodeBtnState(): void {
-    const enable = this.phoneController.text.trim().length === 11 && this.codeText === CODE_IDLE
+    const enable = this.phoneController.text.trim().length === 11 && this.codeText === CODE_IDLE && !this._codePending
     if (enable === this.isCodeEnable) return
     this.isCodeEnable = enable
     this.update(['code'])
@@ -52,15 +55,17 @@ export class AccountPhoneLogic extends BindFormLogic {
 
   async getCode(): Promise<void> {
     this.hideBoard()
-    if (this.codeText !== CODE_IDLE) return
+    if (this.codeText !== CODE_IDLE || this._codePending) return
     const phone = this.phoneController.text.trim()
     if (phone.length !== 11) {
       toast('手机号码格式不正确')
       return
     }
     this.isCodeEnable = false
+    this._codePending = true
     this.update(['code'])
     const sent = await requestGetDatasCode(phone).catch(() => false)
+    this._codePending = false
     if (this.closed) return
     if (sent) this._startCountdown()
     else {
