@@ -92,7 +92,7 @@ test('评论输入：选图上传到服务器，随评论一起发送', async ({
   const thumb = overlay.getByRole('button', { name: '查看图片' }).locator('.qp-net-image')
   await expect(thumb).toHaveAttribute('data-url', /\/files\/upload\/comment-\d+\.jpg$/)
   // The server keeps the compressed picture: its longer side brought to 1000.
-  const picture = thumb.locator('img')
+  const picture = thumb.locator('img.qp-net-image-picture')
   await expect(picture).toBeVisible()
   expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([1000, 750])
   await expect(overlay.getByTestId('emoji-recommended')).toHaveCount(0)
