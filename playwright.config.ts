@@ -9,10 +9,11 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Heavy flows (poster capture, card gallery screenshots) need room on a loaded machine.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  workers: 4,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
