@@ -3,11 +3,10 @@ import './main.css'
 import { createRoot } from 'react-dom/client'
 import { MyApp, reportErrorAndLog } from './my_app'
 import { registerAllPages } from './page/all_pages'
-import { DemoRootRoute } from './page/demo/root/view'
 import { MainLogic } from './page/main/logic'
 import { MainRoute } from './page/main/view'
 import { attachWebHost } from './platform/native/web_host'
-import { Nav } from './platform/nav/nav'
+import { Nav, type PageDef } from './platform/nav/nav'
 import { measureScreen } from './platform/screen'
 import { Get } from './platform/state/get'
 import { installTestHooks, isTestBuild, registerTestHook } from './platform/test_hooks'
@@ -24,6 +23,7 @@ import { QPStorage } from './tool/qp_storage'
 import { configAppInfo } from './tool/qp_system_utils'
 import { configChannelListener, setIncomingHooks } from './tool/qp_tool_native'
 import { Http } from './tool/request/http'
+import { registerPages } from './tool/route/page_registry'
 import { openPage } from './tool/route/route'
 import { bindMemberInfoSheet } from './view/base/qpdialog/member_info_view'
 import { bindShareView } from './view/base/qpdialog/share_view'
@@ -57,16 +57,25 @@ async function start(): Promise<void> {
   configureOverlayRender()
   registerTestHook('storage', QPStorage.shared)
   registerTestHook('states', { auth: () => Get.find(AuthState), notes: () => notes, main: () => MainLogic.to })
-  installTestHooks()
-  // Test builds only: the gallery of the text inputs, opened by browser tests.
-  if (isTestBuild()) void import('./view/base/qpinput/input_gallery_page')
   registerAllPages()
+  // Test builds only: the demo pages and galleries that browser tests open, before the hooks appear.
+  const demo = isTestBuild() ? await loadDemoPages() : null
+  installTestHooks()
   bindShareView()
   bindMemberInfoSheet()
   bindSkimPhotoView()
-  const demo = isTestBuild() && new URLSearchParams(window.location.search).has('demo')
-  Nav.start(demo ? DemoRootRoute : MainRoute, {}, demo ? 'root' : 'main')
+  const asDemo = demo !== null && new URLSearchParams(window.location.search).has('demo')
+  Nav.start(asDemo ? demo : MainRoute, {}, asDemo ? 'root' : 'main')
   createRoot(document.getElementById('root')!).render(<MyApp />)
+}
+
+async function loadDemoPages(): Promise<PageDef> {
+  const [pages] = await Promise.all([
+    import('./page/demo/demo_pages'),
+    import('./view/base/qpinput/input_gallery_page'),
+  ])
+  registerPages(...pages.demoPages())
+  return pages.DemoRootRoute
 }
 
 /** The person and company profile states come right after the unread counts. */

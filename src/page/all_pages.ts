@@ -7,14 +7,6 @@ import { AccountLoginRoute } from './account/account_login/view'
 import { accountSecurityPages } from './account/account_parts/security_pages'
 import { AccountRegisterRoute } from './account/account_register/view'
 import { AccountRemindRoute } from './account/account_remind/view'
-import { commentDemoPages } from './comment/comment_demo/view'
-import { CardGalleryRoute } from './demo/card_gallery/view'
-import { DemoRootRoute } from './demo/root/view'
-import { SecondPageRoute } from './demo/second/view'
-import { sheetDemoPages } from './demo/sheet_demo/view'
-import { sheet2DemoPages } from './demo/sheet2_demo/view'
-import { sheet3DemoPages } from './demo/sheet3_demo/view'
-import { webTestPages } from './demo/web_test/view'
 import { HomeRoute } from './main/home/view'
 import { UnLoginCollectRoute, UnLoginComRoute, UnLoginPeoRoute } from './main/un_login/tab_pages'
 import { AccountSwitchRoute } from './set/account_switch/view'
@@ -26,19 +18,12 @@ import { WebH5Route } from './web/web_h5/view'
 
 /** Every page that links, pushes and scanned codes can open by route name. */
 export function registerAllPages(): void {
-  registerPages(DemoRootRoute, SecondPageRoute)
-  registerPages(CardGalleryRoute)
-  registerPages(...sheetDemoPages())
-  registerPages(...sheet3DemoPages())
-  registerPages(...sheet2DemoPages())
-  registerPages(...webTestPages())
   registerPages(AccountLoginRoute, AccountRemindRoute)
   registerPages(...accountSecurityPages())
   registerPages(AccountRegisterRoute, AccountInfoRoute, AccountFollowRoute, AccountInfoPlatRoute, AccountInfoAppleRoute)
   registerPages(HomeRoute)
   registerPages(WebDataListRoute)
   registerPages(WebDetailRoute, WebH5Route)
-  registerPages(...commentDemoPages())
   registerPages(SetRoute, InfoStateRoute, AccountSwitchRoute)
   // The signed-out placeholders stand for the own tabs until those are built.
   registerPages(UnLoginPeoRoute, UnLoginComRoute, UnLoginCollectRoute)
