@@ -46,7 +46,7 @@ export const Get = {
 
   /** Like `find`, but answers null instead of failing. */
   maybe<T extends QpController>(type: ControllerType<T>, tag?: string): T | null {
-    return (registry.get(keyOf(type.qpName, tag))?.controller as T | undefined) ?? null
+    return Get.maybeByName<T>(type.qpName, tag)
   },
 
   /** Finds a controller by its name, for callers that cannot import its class. */
