@@ -35,6 +35,20 @@ describe('AwardModel', () => {
     expect(new AwardModel({ aliases: 'a' }).logo.startsWith(`${EnvConfig.origin('file')}/m/v2/`)).toBe(true)
   })
 
+  it.each([
+    ['../../x', '..%2F..%2Fx.png'],
+    ['a?b#c', 'a%3Fb%23c.png'],
+    ['金针', '%E9%87%91%E9%92%88.png'],
+  ])('keeps the short name %j inside one file name', (aliases, file) => {
+    const logo = new URL(new AwardModel({ aliases }).logo)
+    expect(logo.pathname).toBe(`/m/v2/images/companys/2025/${file}`)
+    expect(logo.search + logo.hash).toBe('')
+  })
+
+  it('has no logo for a short name no address can carry', () => {
+    expect(new AwardModel({ aliases: 'a\uD800' }).logo).toBe('')
+  })
+
   it('gives the bare folder and "年" alone without keys', () => {
     const m = new AwardModel({})
     expect(m.logo.endsWith('/companys/2025/.png')).toBe(true)

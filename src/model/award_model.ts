@@ -1,11 +1,12 @@
 import { EnvConfig } from '../tool/env_config'
-import { htmlDecode } from '../tool/qp_string_utils'
+import { encodeAddressPart, htmlDecode } from '../tool/qp_string_utils'
 import { type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
 import type { AwardOneProModel } from './award_one_pro_model'
 
-/** The logo of an award, kept on the file server under its short name. */
+/** The logo of an award, kept on the file server under its short name; "" for a name no address can carry. */
 export function awardLogo(aliases: string): string {
-  return `${EnvConfig.origin('file')}/m/v2/images/companys/2025/${aliases}.png`
+  const name = encodeAddressPart(aliases)
+  return name === null ? '' : `${EnvConfig.origin('file')}/m/v2/images/companys/2025/${name}.png`
 }
 
 /** One award of the award library. */

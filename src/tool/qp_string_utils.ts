@@ -67,3 +67,12 @@ export function countSubString(text: string, sub: string): number {
   }
   return count
 }
+
+/** Percent-encodes a text as one address part; null when it holds a lone surrogate, which no address can carry. */
+export function encodeAddressPart(text: string): string | null {
+  try {
+    return encodeURIComponent(text)
+  } catch {
+    return null
+  }
+}

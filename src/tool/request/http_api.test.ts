@@ -113,4 +113,10 @@ describe('every builder keeps hostile values inside their segments', () => {
     expect(hostile.search).toBe(plain.search)
     expect(hostile.hash).toBe('')
   })
+
+  it('gives no address for a text with a lone surrogate, instead of throwing', () => {
+    const answers = builders.map(([, build]) => build(...Array.from({ length: build.length }, () => 'a\uDC00')))
+    expect(answers.filter((url) => url !== '').filter((url) => decodeURI(url).includes('\uFFFD'))).toEqual([])
+    expect(personGetUser('\uD800')).toBe('')
+  })
 })

@@ -1,4 +1,5 @@
 import { EnvConfig } from '../env_config'
+import { encodeAddressPart } from '../qp_string_utils'
 
 /**
  * The catalogue of the API server's endpoints. Every address is built at the moment of the
@@ -20,11 +21,14 @@ function int(n: number): string {
   return Number.isFinite(n) ? String(Math.trunc(n)) : '0'
 }
 
+/** Stands in for a text no address can carry; encoded segments are ASCII, so it never occurs in one. */
+const UNSENDABLE = '\uFFFD'
+
 function seg(v: Segment): string {
   if (typeof v === 'number') return Number.isFinite(v) ? String(v) : ''
   // "." and ".." would still move up a level after percent-encoding; they are no ids.
   if (v === '.' || v === '..') return ''
-  return encodeURIComponent(v)
+  return encodeAddressPart(v) ?? UNSENDABLE
 }
 
 /** A builder that takes a server-given board; "" (no address) when the fragment is not one. */
@@ -36,10 +40,15 @@ function base(): string {
   return `${EnvConfig.origin('api')}/`
 }
 
-const api = (tail: string): string => `${base()}api/${tail}`
-const apiv2 = (tail: string): string => `${base()}apiv2/${tail}`
-const datas = (tail: string): string => `${base()}datas/${tail}`
-const datasv2 = (tail: string): string => `${base()}datasv2/${tail}`
+/** An address below one root; "" (no address, so the request answers false) when a part could not be encoded. */
+const under =
+  (root: string) =>
+  (tail: string): string =>
+    tail.includes(UNSENDABLE) ? '' : `${base()}${root}/${tail}`
+const api = under('api')
+const apiv2 = under('apiv2')
+const datas = under('datas')
+const datasv2 = under('datasv2')
 
 // Root "api/"
 export const dvcListUrl = (page: number): string => api(`getHome/p/${int(page)}/offset/20`)

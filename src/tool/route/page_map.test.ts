@@ -5,7 +5,7 @@ import { classMap, JobPageRef } from './page_map'
 function open(link: string, query: Record<string, unknown> = {}, tag = 't1') {
   const builder = classMap().get(link.toLowerCase())
   if (!builder) return null
-  const [page, args] = builder(tag, query)
+  const [page, args] = builder(tag, new Map(Object.entries(query)))
   return page ? { name: page.name, tag: page.tag, args } : { name: null, args }
 }
 
@@ -59,8 +59,8 @@ describe('classMap', () => {
 
   it('state list has no myself key; constant pages are the same object; other pages take the tag', () => {
     expect(open('florimet://user/state/list')?.args).not.toHaveProperty('myself')
-    const a = classMap().get('florimet://job')!('t1', {})[0]
-    const b = classMap().get('florimet://job')!('t2', {})[0]
+    const a = classMap().get('florimet://job')!('t1', new Map())[0]
+    const b = classMap().get('florimet://job')!('t2', new Map())[0]
     expect(a).toBe(JobPageRef)
     expect(b).toBe(a)
     expect(open('florimet://search', {}, 'x1')?.tag).toBe('x1')

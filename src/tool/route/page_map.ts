@@ -8,7 +8,8 @@ export interface PageRef {
   readonly tag: string
   readonly constant: boolean
 }
-export type RouteQuery = Record<string, unknown>
+/** A link's query: a map, so that any key a link carries ("__proto__" too) is an ordinary key. */
+export type RouteQuery = ReadonlyMap<string, unknown>
 export type RouteArgs = Record<string, unknown>
 export type Builder = (tag: string, query: RouteQuery) => [PageRef | null, RouteArgs]
 
@@ -24,7 +25,7 @@ export const AccountDelComPageRef = constantPage('AccountDelComPage')
 
 /** A query value, or the default when the key is missing or null. */
 function q(query: RouteQuery, key: string, fallback: unknown = ''): unknown {
-  const v = query[key]
+  const v = query.get(key)
   return v === undefined || v === null ? fallback : v
 }
 
@@ -32,7 +33,7 @@ const none: [null, RouteArgs] = [null, {}]
 
 /** Content kind from the link's `type`; null when `type` is not text. */
 function conTypeOf(query: RouteQuery): ConType | null {
-  const t = query.type
+  const t = query.get('type')
   if (t === undefined || t === null) return ConType.art
   if (typeof t !== 'string') return null
   return t === 'project' ? ConType.pro : t === 'job' ? ConType.job : t === 'survey' ? ConType.inq : ConType.art
@@ -73,8 +74,8 @@ const qindexType: Builder = (tag, query) => [
   page('QindexTypePage', tag),
   {
     subtype: q(query, 'cateType', 'all'),
-    index: toInt(query.selIndex),
-    type: query.type === 'brand' ? QindexType.brand : QindexType.agency,
+    index: toInt(query.get('selIndex')),
+    type: query.get('type') === 'brand' ? QindexType.brand : QindexType.agency,
   },
 ]
 const search: Builder = (tag) => [page('SearchPage', tag), {}]
@@ -120,8 +121,8 @@ const entries: [string, Builder][] = [
   [
     'florimet://user/del',
     (_tag, query) => {
-      if (query.uType === 'company') return [AccountDelComPageRef, {}]
-      if (query.uType === 'people') return [AccountDelPeoPageRef, {}]
+      if (query.get('uType') === 'company') return [AccountDelComPageRef, {}]
+      if (query.get('uType') === 'people') return [AccountDelPeoPageRef, {}]
       return none
     },
   ],

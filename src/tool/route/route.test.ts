@@ -12,11 +12,66 @@ const back = async (link: string, source?: 'app' | 'outside') => {
 
 describe('parserUrlQuery', () => {
   it.each([
-    ['a=1&b&c=2=3&a=4', { a: '4' }],
-    ['datas=abc==', { datas: 'abc==' }],
-    ['', {}],
-    ['name=%E6%9E%97', { name: '%E6%9E%97' }],
-  ])('%j', (query, want) => expect(parserUrlQuery(query)).toEqual(want))
+    ['a=1&b&c=2=3&a=4', [['a', '4']]],
+    ['datas=abc==', [['datas', 'abc==']]],
+    ['', []],
+    ['name=%E6%9E%97', [['name', '%E6%9E%97']]],
+    ['name=林 小满', [['name', '%E6%9E%97%20%E5%B0%8F%E6%BB%A1']]],
+    [
+      '__proto__=1&constructor=2',
+      [
+        ['__proto__', '1'],
+        ['constructor', '2'],
+      ],
+    ],
+  ])('%j', (query, want) => expect([...parserUrlQuery(new URL(`florimet://x?${query}`))]).toEqual(want))
+})
+
+describe('link queries as the link gave them', () => {
+  beforeEach(() => {
+    Get.delete(AuthState, undefined, { force: true })
+    Get.put(new AuthState(), undefined, { permanent: true })
+  })
+  const datas = (value: unknown) => `datas=${b64(JSON.stringify(value))}`
+
+  it.each([
+    [
+      'florimet://article/type?kw=品牌 年轻化',
+      '/ArticleTypePage',
+      { kw: '%E5%93%81%E7%89%8C%20%E5%B9%B4%E8%BD%BB%E5%8C%96' },
+    ],
+    ['florimet://article/type?kw=%E8%90%A5%E9%94%80', '/ArticleTypePage', { kw: '%E8%90%A5%E9%94%80' }],
+    [
+      'florimet://msg/detail?fId=7&fName=林 小满',
+      '/MenuMsgDetailPage',
+      { uid: '7', name: '%E6%9E%97%20%E5%B0%8F%E6%BB%A1' },
+    ],
+    ['florimet://project/type?selId=12&selTit=年 度', '/ProjectTypePage', { id: '12', title: '%E5%B9%B4%20%E5%BA%A6' }],
+    [
+      `florimet://web/detail?${datas({ conId: 6, type: 'project' })}`,
+      '/WebDetailPage',
+      { conid: 6, type: ConType.pro },
+    ],
+    [`florimet://user/partner?${datas({ userId: 88, limit: 3 })}`, '/AllPartnerPage', { uid: 88, limit: 3 }],
+    ['florimet://user/detail?__proto__=x&uId=42', '/CompanyPage', { uid: '42' }],
+    [`florimet://user/detail?datas=${b64('{"__proto__":{"uId":"1"},"uId":"42"}')}`, '/CompanyPage', { uid: '42' }],
+  ])('%s opens %s with its values', async (link, name, args) => {
+    expect(await back(link)).toEqual({ name, args: expect.objectContaining(args) })
+  })
+
+  it.each([
+    ['florimet://award/detail?aliases=../../x'],
+    ['florimet://award/info?aliases=..%2F..%2Fx'],
+    ['florimet://article/feature/detail?colId=../1'],
+    ['florimet://project/type?selId=../../x'],
+    ['florimet://qindex/type?cateType=../x'],
+    ['florimet://user/fav/detail?gId=../../x'],
+    ['florimet://moment/channel/detail?gId=a/b'],
+    ['florimet://company/con/list?userId=../9'],
+    [`florimet://web/detail?${datas({ conId: -6 })}`],
+    [`florimet://web/detail?${datas({ conId: 1.5 })}`],
+    [`florimet://award/detail?${datas({ aliases: '../../x' })}`],
+  ])('%s opens nothing', async (link) => expect((await back(link)).name).toBeNull())
 })
 
 describe('openPage', () => {

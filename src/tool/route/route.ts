@@ -16,7 +16,11 @@ export type LinkSource = 'app' | 'outside'
 
 /** Ids taken from links may name nothing but an id. */
 const ID_TEXT = /^[0-9A-Za-z_-]*$/
-const ID_KEYS = ['uid', 'conid', 'gid', 'comid', 'userid']
+/**
+ * Arguments that name a part of a page (ids, folders, award aliases, selections, kinds and
+ * categories): pages put them into request paths and picture addresses.
+ */
+const ID_KEYS = ['uid', 'conid', 'gid', 'comid', 'userid', 'id', 'type', 'subtype', 'ctype', 'data']
 
 /** Links that only the app's own screens may open. */
 const OWN_ONLY = new Set(['florimet://user/del'])
@@ -28,7 +32,10 @@ function coordText(n: number): string {
 
 /** The map links: the address is geocoded, then the map page opens (at the default point on failure). */
 async function mapRoad(tag: string, query: RouteQuery): Promise<[PageRef | null, RouteArgs]> {
-  const text = (k: string) => (typeof query[k] === 'string' ? decodeQuery(query[k] as string) : '')
+  const text = (k: string) => {
+    const v = query.get(k)
+    return typeof v === 'string' ? decodeQuery(v) : ''
+  }
   const [adr, local, comname] = [text('adr'), text('local'), text('comname')]
   const [, lon, lat] = await requestGeocode(`${adr} ${local}`)
   const place = local || comname || ' '
@@ -76,34 +83,36 @@ function pushRef(ref: PageRef, args: RouteArgs, replace = false): boolean {
   return true
 }
 
-/** The query of a link, split at "&" and "=", kept in its encoded form. */
-export function parserUrlQuery(query: string): RouteQuery {
-  const map: RouteQuery = {}
+/**
+ * The query of a parsed link, split at "&" and "=". Values stay in the encoded form the URI
+ * parser gives them: Chinese text and blanks come out percent-encoded, nothing is decoded.
+ */
+export function parserUrlQuery(uri: URL): Map<string, unknown> {
+  const map = new Map<string, unknown>()
+  const query = uri.search.slice(1)
   if (!query) return map
   for (const piece of query.split('&')) {
     const at = piece.lastIndexOf('datas=')
     if (at >= 0) {
-      map.datas = piece.slice(at + 'datas='.length)
+      map.set('datas', piece.slice(at + 'datas='.length))
       continue
     }
     const parts = piece.split('=')
-    if (parts.length === 2) map[parts[0]] = parts[1]
+    if (parts.length === 2) map.set(parts[0], parts[1])
   }
   return map
 }
 
-function splitLink(link: string): { path: string; query: string } | null {
-  // A link that is no URI opens nothing (logged, never thrown).
+/** The lookup link (the text before the query) and the parsed link; null for a text that is no URI. */
+function splitLink(link: string): { path: string; uri: URL } | null {
+  let uri: URL
   try {
-    new URL(link)
+    uri = new URL(link)
   } catch {
     return null
   }
-  const q = link.indexOf('?')
-  if (q < 0) return { path: link, query: '' }
-  const hash = link.indexOf('#', q)
-  const query = link.slice(q + 1, hash < 0 ? undefined : hash)
-  return query ? { path: link.slice(0, q), query } : { path: link, query: '' }
+  // A bare "?" keeps the whole text as the lookup link, which then matches nothing.
+  return { path: uri.search === '' ? link : link.slice(0, link.indexOf('?')), uri }
 }
 
 function unwrap(link: string): string {
@@ -118,14 +127,16 @@ function unwrap(link: string): string {
   }
 }
 
-function mergeDatas(query: RouteQuery): RouteQuery {
-  const datas = query.datas
+/** The "datas=" block's entries join the query with their JSON kinds; a broken block is ignored. */
+function mergeDatas(query: Map<string, unknown>): RouteQuery {
+  const datas = query.get('datas')
   if (typeof datas !== 'string' || datas === '') return query
   try {
     const decoded: unknown = JSON.parse(decodeBase64Utf8(decodeURIComponent(datas)))
     if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return query
-    const merged: RouteQuery = { ...query, ...(decoded as JsonMap) }
-    delete merged.datas
+    const merged = new Map(query)
+    for (const [key, value] of Object.entries(decoded)) merged.set(key, value)
+    merged.delete('datas')
     return merged
   } catch {
     return query
@@ -137,8 +148,14 @@ export function isSafeId(id: string): boolean {
   return ID_TEXT.test(id)
 }
 
+/** A whole number from a "datas=" block names an id as well as its digits do. */
+function isSafeIdValue(v: unknown): boolean {
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0
+  return typeof v === 'string' && ID_TEXT.test(v)
+}
+
 function idsAreSafe(args: RouteArgs): boolean {
-  return ID_KEYS.every((k) => args[k] === undefined || (typeof args[k] === 'string' && ID_TEXT.test(args[k])))
+  return ID_KEYS.every((k) => args[k] === undefined || isSafeIdValue(args[k]))
 }
 
 /**
@@ -155,8 +172,8 @@ export async function openPage(
     console.debug('[Route] not a link:', link.slice(0, 80))
     return none
   }
-  const query = mergeDatas(parserUrlQuery(parsed.query))
-  if (toBool(query.login) && !isLoggedIn()) return none
+  const query = mergeDatas(parserUrlQuery(parsed.uri))
+  if (toBool(query.get('login')) && !isLoggedIn()) return none
   const key = parsed.path.toLowerCase()
   if (!key.startsWith('florimet://') && !key.startsWith('shell://')) return none
   if (OWN_ONLY.has(key) && options.source === 'outside') return none

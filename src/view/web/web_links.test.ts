@@ -95,6 +95,7 @@ describe('callbacks of the embedding page', () => {
     ['a tag link holding "tag:" twice', 'tag:a-tag:b'],
     ['a tag link with a broken escape', 'tag:%E5%9'],
     ['a message link without the closing "/"', 'message:https://www.florimet.com/people/10000001'],
+    ['a message link whose id is no id', 'message:https://www.florimet.com/people/..%2Fx/'],
   ])('%s calls nothing, and is still not followed', (_what, link) => {
     expect(decide(link)).toBe('prevent')
     expect(called()).toEqual([])

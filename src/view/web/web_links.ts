@@ -189,7 +189,7 @@ export class VWebLinks {
     ] as const) {
       if (!link.includes(marker)) continue
       const pieces = after(link, marker).split('/')
-      if (pieces.length >= 2) call?.(pieces[0])
+      if (pieces.length >= 2 && isId(pieces[0])) call?.(pieces[0])
       return
     }
   }
