@@ -243,3 +243,20 @@ test('评分列表：评分、星条与评分者', async ({ page, openApp }) => 
   expect(filled).toBeCloseTo((62 / 68) * 94, 1)
   await page.screenshot({ path: test.info().outputPath('scorers.png') })
 })
+
+test('评论面板：点赞请求在路上时再点一次不再发送', async ({ page, openApp, plan }) => {
+  await start(page, openApp)
+  await signIn(page)
+  const panel = await openPanel(page, ARTICLE)
+  const like = panel.locator('[data-comid="519"]').locator('.v-comment-head-right')
+  await expect(like).toHaveText('1')
+  const sent: string[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/datas/zanComment') sent.push(r.url())
+  })
+  await plan({ path: 'datas/zanComment', delayMs: 800 })
+  await like.click()
+  await like.click()
+  await expect(like).toHaveText('2')
+  expect(sent).toHaveLength(1)
+})

@@ -355,3 +355,25 @@ test('浏览历史：文章与项目读完两秒后各记一条，再看只更�
   const rows = await page.evaluate(() => window.__qp.db.db.query('SELECT type, conId, title FROM skim'))
   expect(rows).toEqual([{ type: 1, conId: '5002', title: expect.stringContaining('新消费品牌') }])
 })
+
+test('点赞与收藏：请求在路上时再点一次不再发送', async ({ page, plan }) => {
+  await signIn(page)
+  await openDetail(page, 'art', '5002')
+  const sent: string[] = []
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if (/\/datas\/(zanArticleApp|favArticle)$/.test(path)) sent.push(path)
+  })
+  await plan([
+    { path: 'datas/zanArticleApp', delayMs: 800 },
+    { path: 'datas/favArticle', delayMs: 800 },
+  ])
+  await barButton(page, '点赞').click()
+  await barButton(page, '点赞').click()
+  await expect(barButton(page, '点赞')).toHaveText('11')
+  await barButton(page, '收藏').click()
+  await barButton(page, '收藏').click()
+  await expect(page.getByText('收藏成功')).toBeVisible()
+  await expect(barButton(page, '收藏')).toHaveText('6')
+  expect(sent).toEqual(['/datas/zanArticleApp', '/datas/favArticle'])
+})

@@ -10,6 +10,7 @@ import type { DbRow } from '../../tool/db/qp_db'
 import { QPDbEmoji } from '../../tool/db/qp_db_emoji'
 import { ConType, UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
+import { QPTapGuard } from '../../tool/qp_tap_guard'
 import type { JsonMap } from '../../tool/qp_type_converter'
 import {
   requestCommentList,
@@ -96,6 +97,7 @@ export class CommentWebViewLogic extends QpController {
   private closeInput: (() => void) | null = null
   // Cards show shortened names; a reply names the person it answers in full.
   private readonly fullNames = new WeakMap<ComViewModel, string>()
+  private readonly taps = new QPTapGuard()
 
   constructor(values: CommentPanelValues, closePanel: () => void) {
     super()
@@ -172,16 +174,18 @@ export class CommentWebViewLogic extends QpController {
     if (!isSignedIn()) return this._gotoLoginPage()
     const target = commentOf(this.rows[index])
     if (!target || this._refused(target)) return
-    void hapticMedium()
-    const unlike = target.isZan
-    const [ok, count, code] = unlike
-      ? await requestWebZanCancelComment(target.comId)
-      : await requestWebZanComment(target.comId)
-    if (this.closed || !ok) return
-    target.isZan = !unlike
-    // "Already done" sets the mark; the answer's count is not to be trusted then.
-    if (code !== 2) target.zanCount = count
-    this.update(['list'])
+    await this.taps.run(`zan:${target.comId}`, async () => {
+      void hapticMedium()
+      const unlike = target.isZan
+      const [ok, count, code] = unlike
+        ? await requestWebZanCancelComment(target.comId)
+        : await requestWebZanComment(target.comId)
+      if (this.closed || !ok) return
+      target.isZan = !unlike
+      // "Already done" sets the mark; the answer's count is not to be trusted then.
+      if (code !== 2) target.zanCount = count
+      this.update(['list'])
+    })
   }
 
   /** Shows the whole text of the comment of row `index`. */

@@ -7,6 +7,7 @@ import { apiRoot } from '../../../tool/env_config'
 import { ConType } from '../../../tool/qp_enum'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { copyContent } from '../../../tool/qp_system_utils'
+import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { toStringSafe } from '../../../tool/qp_type_converter'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { requestWebCollect } from '../../../tool/request/http_other'
@@ -55,6 +56,7 @@ export class WebDetailLogic extends WebDetailState {
   static readonly qpName = 'WebDetailLogic'
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
+  private readonly taps = new QPTapGuard()
 
   constructor(private readonly args: RouteArgs = {}) {
     super()
@@ -215,14 +217,16 @@ export class WebDetailLogic extends WebDetailState {
       this._gotoLoginPage()
       return
     }
-    const liking = !this.isZan
-    const [ok, counts] = await zanContent(this.conType, this.conId, liking)
-    if (!ok || this.closed) return
-    this.isZan = liking
-    if (counts) this.zanCount = liking ? this.zanCount + 1 : Math.max(0, this.zanCount - 1)
-    this.inputData.isZan = this.isZan
-    this.inputData.zanCount = this.zanCount
-    this.update()
+    await this.taps.run('zan', async () => {
+      const liking = !this.isZan
+      const [ok, counts] = await zanContent(this.conType, this.conId, liking)
+      if (!ok || this.closed) return
+      this.isZan = liking
+      if (counts) this.zanCount = liking ? this.zanCount + 1 : Math.max(0, this.zanCount - 1)
+      this.inputData.isZan = this.isZan
+      this.inputData.zanCount = this.zanCount
+      this.update()
+    })
   }
 
   async collectAction(): Promise<void> {
@@ -240,15 +244,17 @@ export class WebDetailLogic extends WebDetailState {
       Toast.show({ content: '企业不可收藏' })
       return
     }
-    void hapticMedium()
-    const [ok, code] = await requestWebCollect(this.conType, this.conId)
-    if (!ok || this.closed || this.isCol) return
-    this.isCol = true
-    // Collected before: marked, not counted again.
-    if (code !== 2) this.colCount += 1
-    this.inputData.isCol = true
-    this.inputData.colCount = this.colCount
-    this.update()
+    await this.taps.run('col', async () => {
+      void hapticMedium()
+      const [ok, code] = await requestWebCollect(this.conType, this.conId)
+      if (!ok || this.closed || this.isCol) return
+      this.isCol = true
+      // Collected before: marked, not counted again.
+      if (code !== 2) this.colCount += 1
+      this.inputData.isCol = true
+      this.inputData.colCount = this.colCount
+      this.update()
+    })
   }
 
   /** The bar's score block and the page's score link. */
