@@ -10,7 +10,7 @@ import { Nav, type PageDef } from './platform/nav/nav'
 import { measureScreen } from './platform/screen'
 import { Get } from './platform/state/get'
 import { installTestHooks, isTestBuild, registerTestHook } from './platform/test_hooks'
-import { configureOverlayRender } from './platform/ui_root'
+import { configureOverlayRender, toolkitToast } from './platform/ui_root'
 import { AppState } from './state/app_state'
 import { AuthState } from './state/auth_state'
 import { CompanyProfileState } from './state/company_profile_state'
@@ -21,6 +21,7 @@ import { EnvConfig } from './tool/env_config'
 import { QPNetState } from './tool/qp_net_state'
 import { QPStorage } from './tool/qp_storage'
 import { configAppInfo } from './tool/qp_system_utils'
+import { paintToastsWith } from './tool/qp_toast'
 import { configChannelListener, setIncomingHooks } from './tool/qp_tool_native'
 import { Http } from './tool/request/http'
 import { registerPages } from './tool/route/page_registry'
@@ -34,6 +35,7 @@ window.addEventListener('error', (e) => reportErrorAndLog(e.error ?? e.message))
 window.addEventListener('unhandledrejection', (e) => reportErrorAndLog(e.reason))
 
 async function start(): Promise<void> {
+  paintToastsWith(toolkitToast)
   attachWebHost()
   await EnvConfig.init()
   configChannelListener()

@@ -1,4 +1,6 @@
 import { cleanup } from '@testing-library/react'
-import { afterEach } from 'vitest'
+import { afterEach, beforeEach } from 'vitest'
+import { recordToasts } from '../test_support/toasts'
 
+beforeEach(() => recordToasts())
 afterEach(() => cleanup())

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { Toast } from 'antd-mobile'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { forgetToasts, toastTexts } from '../../test_support/toasts'
 import { definePage, Nav } from '../platform/nav/nav'
 import { NavHost } from '../platform/nav/nav_host'
 import { galleryControl } from '../platform/system/gallery'
@@ -123,7 +123,6 @@ describe('saveImage', () => {
   afterEach(async () => {
     while (Nav.stack.length > 1) act(() => Nav.back())
     await act(async () => {
-      Toast.clear()
       await new Promise((r) => setTimeout(r, 20))
     })
   })
@@ -138,7 +137,7 @@ describe('saveImage', () => {
     await act(() => saveImage(new Uint8Array([0x89, 0x50, 0x4e, 0x47])))
     expect(galleryControl.saved()).toHaveLength(1)
     expect(galleryControl.saved()[0].name).toMatch(/\.png$/)
-    expect(await screen.findByText('图片已保存')).toBeTruthy()
+    await vi.waitFor(() => expect(toastTexts()).toContain('图片已保存'))
   })
 
   it.each<[string, unknown]>([
@@ -146,11 +145,9 @@ describe('saveImage', () => {
     ['a success that is no flag', { isSuccess: 1 }],
     ['no map', 'ok'],
   ])('says nothing when the gallery answers %s', async (_case, answer) => {
-    const shown = vi.spyOn(Toast, 'show')
     galleryControl.answerNext(answer)
     await act(() => saveImage(new Uint8Array([0xff, 0xd8])))
-    expect(shown).not.toHaveBeenCalled()
-    shown.mockRestore()
+    expect(toastTexts()).toEqual([])
   })
 
   it.each<[string, number | undefined, 'storage' | 'photos']>([
@@ -161,12 +158,13 @@ describe('saveImage', () => {
     bindAndroidSdkLevel(() => level)
     permissionsControl.set('photos', 'denied')
     permissionsControl.set('storage', 'denied')
+    forgetToasts()
     permissionsControl.answerRequest(kind, 'permanentlyDenied')
     await act(() => saveImage(new Uint8Array([1])))
     expect(await screen.findByText(PICTURE_PERMISSION_TEXT)).toBeTruthy()
     expect(galleryControl.saved()).toEqual([])
     fireEvent.click(screen.getByText('确定'))
-    expect(await screen.findByText(PICTURE_PERMISSION_DENIED)).toBeTruthy()
+    await vi.waitFor(() => expect(toastTexts()).toContain(PICTURE_PERMISSION_DENIED))
     expect(permissionsControl.requests()).toEqual([kind])
     expect(Nav.stack).toHaveLength(1)
   })
@@ -178,12 +176,11 @@ describe('saveImage', () => {
     expect(galleryControl.saved()).toHaveLength(1)
 
     permissionsControl.set('storage', 'denied')
-    const shown = vi.spyOn(Toast, 'show')
+    forgetToasts()
     await act(() => saveImage(new Uint8Array([1])))
     fireEvent.click(await screen.findByText('确定'))
     await waitFor(() => expect(permissionsControl.requests()).toEqual(['storage']))
-    expect(shown).not.toHaveBeenCalled()
-    shown.mockRestore()
+    expect(toastTexts()).toEqual([])
     expect(galleryControl.saved()).toHaveLength(1)
   })
 })

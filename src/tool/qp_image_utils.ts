@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import QRCode from 'qrcode'
 import { galleryControl, saveToGallery } from '../platform/system/gallery'
 import {
@@ -10,6 +9,7 @@ import {
 import { type DecodedPicture, decodePicture, encodePicture, renderPicture } from '../platform/system/picture_codec'
 import { isTestBuild, registerTestHook } from '../platform/test_hooks'
 import { getCurTimeStamp } from './qp_time_utils'
+import { clearToast, showToast } from './qp_toast'
 import { asMap } from './qp_type_converter'
 import { showDefaultDialog } from './qp_ui_utils'
 
@@ -115,7 +115,7 @@ export async function askPicturePermission(): Promise<boolean> {
       close()
       const level = readSdkLevel()
       const status = await requestPermission(level === undefined || level < 33 ? 'storage' : 'photos')
-      if (status === 'denied' || status === 'permanentlyDenied') Toast.show({ content: PICTURE_PERMISSION_DENIED })
+      if (status === 'denied' || status === 'permanentlyDenied') showToast(PICTURE_PERMISSION_DENIED)
     },
   })
   return false
@@ -129,16 +129,16 @@ function pictureName(bytes: Uint8Array): string {
 /** Saves picture bytes to the gallery; the caller showed the loading overlay, this dismisses it. */
 export async function saveImage(bytes: Uint8Array | null | undefined): Promise<void> {
   if (!bytes || bytes.length === 0) {
-    Toast.clear()
+    clearToast()
     return
   }
   if (!(await askPicturePermission())) {
-    Toast.clear()
+    clearToast()
     return
   }
   const answer = await saveToGallery(bytes, pictureName(bytes))
-  Toast.clear()
-  if (asMap(answer).isSuccess === true) Toast.show({ content: '图片已保存' })
+  clearToast()
+  if (asMap(answer).isSuccess === true) showToast('图片已保存')
 }
 
 function defaultQrAddress(): string {

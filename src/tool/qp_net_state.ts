@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile'
 import { type ConnectionKind, Connectivity } from '../platform/net/connectivity'
+import { showToast } from './qp_toast'
 
 /** The notice waits this long after the last failure of a burst, and stays as long. */
 const NOTICE_DELAY_MS = 1000
@@ -29,7 +29,7 @@ export class QPNetState {
     },
   }
   private _showNotice: (text: string) => void = (text) => {
-    Toast.show({ content: text, position: 'top', duration: NOTICE_SHOWN_MS })
+    showToast(text, { position: 'top', duration: NOTICE_SHOWN_MS })
   }
 
   bindOnlineFlag(flag: OnlineFlag): void {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { Toast } from 'antd-mobile'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { toastTexts } from '../../test_support/toasts'
 import { definePage, Nav } from '../platform/nav/nav'
 import { NavHost } from '../platform/nav/nav_host'
 import { clipboardControl } from '../platform/system/clipboard'
@@ -24,7 +24,6 @@ beforeEach(() => {
 afterEach(async () => {
   while (Nav.stack.length > 1) act(() => Nav.back())
   await act(async () => {
-    Toast.clear()
     await new Promise((r) => setTimeout(r, 20))
   })
 })
@@ -34,7 +33,7 @@ describe('copyContent', () => {
     await act(() => copyContent('FL-2024-0001'))
     expect(hapticsControl.ticks()).toBe(1)
     expect(clipboardControl.last()).toBe('FL-2024-0001')
-    expect(await screen.findByText('复制成功')).toBeTruthy()
+    expect(toastTexts()).toEqual(['复制成功'])
   })
 })
 

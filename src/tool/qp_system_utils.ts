@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import { appInfo } from '../platform/device'
 import { devicePixelRatio } from '../platform/screen'
 import { clipboardControl, writeClipboard } from '../platform/system/clipboard'
@@ -8,6 +7,7 @@ import { isTestBuild, registerTestHook } from '../platform/test_hooks'
 import { AppInfo } from './env_config'
 import { qp_constants } from './qp_constants'
 import { UserType } from './qp_enum'
+import { showToast } from './qp_toast'
 import { showDefaultDialog } from './qp_ui_utils'
 
 let deviceRatio = 0
@@ -36,7 +36,7 @@ export function getUserType(uid: string): UserType {
 /** A medium tick, the text on the clipboard, and "复制成功". */
 export async function copyContent(text: string): Promise<void> {
   void hapticMedium()
-  if (await writeClipboard(text)) Toast.show({ content: '复制成功' })
+  if (await writeClipboard(text)) showToast('复制成功')
 }
 
 /** Opens the dialler with the number; failures are swallowed. */

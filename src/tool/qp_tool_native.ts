@@ -1,7 +1,7 @@
-import { Toast } from 'antd-mobile'
 import { NativeChannel } from '../platform/native/channel'
 import { Nav } from '../platform/nav/nav'
 import { EnvConfig } from './env_config'
+import { showToast } from './qp_toast'
 import { PlatformLogin, QPToolBus, SocketFriendChanged, SocketMsgReceive } from './qp_tool_bus'
 import { type JsonMap, toStringSafe } from './qp_type_converter'
 
@@ -35,7 +35,7 @@ const hooks: IncomingHooks = {
   currentRoute: () => Nav.current,
   openLink: (url) => console.debug('[Native] no link opener for', url),
   toast: (text) => {
-    Toast.show({ content: text })
+    showToast(text)
   },
 }
 

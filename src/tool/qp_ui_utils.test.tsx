@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toastTexts } from '../../test_support/toasts'
 import { NativeChannel } from '../platform/native/channel'
 import { definePage, Nav } from '../platform/nav/nav'
 import { NavHost } from '../platform/nav/nav_host'
@@ -214,7 +215,7 @@ describe('shareToPlatform', () => {
     fireEvent.click(await screen.findByText('link'))
     expect(sheetCount()).toBe(0)
     await waitFor(() => expect(clipboardControl.last()).toBe('https://www.example.com/a/2'))
-    expect(await screen.findByText('复制成功')).toBeTruthy()
+    expect(toastTexts()).toContain('复制成功')
   })
 
   it('hands other entries to toolClick with a way to close', async () => {

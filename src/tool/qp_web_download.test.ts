@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../test_support/fixture_client'
 import { FileStore } from '../platform/files/file_store'
 import { Prefs } from '../platform/prefs/prefs'
 import { QPFile } from './qp_file'
 import { QPStorage } from './qp_storage'
 import { QPWebDownload, safeEntryPath } from './qp_web_download'
-import { type FixtureClient, withFixtureClient } from './request/fixture_client'
 
 // The client's toast is not drawn in these tests; the component library needs a page.
-vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
 // The fixture needs Node's own URL, so this file runs without a page: the preferences keep
 // their values in memory.

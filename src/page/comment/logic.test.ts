@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { Toast } from 'antd-mobile'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { toastTexts } from '../../../test_support/toasts'
 import { CommentWebModel } from '../../model/comment_web_model'
 import { ComViewModel, ComWriteTag, ComZanTag } from '../../model_view/com_view_model'
 import { Push } from '../../platform/push/push'
@@ -8,14 +9,14 @@ import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
 import { UserProfileState } from '../../state/user_profile_state'
 import { ConType, UserType } from '../../tool/qp_enum'
-import { type FixtureClient, withFixtureClient } from '../../tool/request/fixture_client'
 import { requestSendComment } from '../../tool/request/http_other'
 import { gotoLogin } from '../account/account_login/logic'
 import { showCommentInput } from './comment_input'
 import { ALL_HEAD, type CommentRow, END_ROW, REC_HEAD } from './comment_rows'
 import { type CommentPanelValues, CommentWebViewLogic } from './logic'
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
+// The panel's refresh control loads the component toolkit, which Node cannot read.
+vi.mock('antd-mobile', () => ({}))
 vi.mock('../account/account_login/logic', () => ({ gotoLogin: vi.fn(async () => false) }))
 vi.mock('./comment_input', () => ({ showCommentInput: vi.fn(() => vi.fn()) }))
 vi.mock('../../tool/request/http_other', async (original) => {
@@ -25,7 +26,6 @@ vi.mock('../../tool/request/http_other', async (original) => {
 
 const client = withFixtureClient()
 let fx: FixtureClient
-const toasts = () => vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
 
 /** The article 5003 of 陈默言, written by its author ("source" 1). */
 const ARTICLE: CommentPanelValues = {
@@ -70,7 +70,6 @@ const sentMaps = () => vi.mocked(requestSendComment).mock.calls.map(([m]) => m)
 
 beforeEach(() => {
   fx = client()
-  vi.mocked(Toast.show).mockClear()
   vi.mocked(gotoLogin).mockClear()
   vi.mocked(showCommentInput).mockClear()
   vi.mocked(requestSendComment).mockClear()
@@ -190,7 +189,7 @@ describe('writing', () => {
     expect(vi.mocked(showCommentInput).mock.lastCall![0]).toMatchObject({ hint: '写评论', initialText: '' })
     typeAndSend('')
     typeAndSend('好'.repeat(801))
-    expect(toasts()).toEqual(['请输入内容', '评论内容不得大于800字'])
+    expect(toastTexts()).toEqual(['请输入内容', '评论内容不得大于800字'])
     expect(sentMaps()).toEqual([])
 
     typeAndSend('好'.repeat(800))
@@ -227,7 +226,7 @@ describe('writing', () => {
     await logic._refreshList()
     logic.replyComment(-1)
     typeAndSend('说两句')
-    expect(toasts()).toEqual(['你已被取消评论资格'])
+    expect(toastTexts()).toEqual(['你已被取消评论资格'])
     expect(sentMaps()).toEqual([])
   })
 
@@ -310,7 +309,7 @@ describe('rows of the list', () => {
     )
     logic.replyComment(1)
     await logic.zanComment(2)
-    expect(toasts()).toEqual(['该评论内容正在审核', '该评论内容已被屏蔽'])
+    expect(toastTexts()).toEqual(['该评论内容正在审核', '该评论内容已被屏蔽'])
     expect(showCommentInput).not.toHaveBeenCalled()
   })
 })

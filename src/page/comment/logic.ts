@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import type { ReactNode } from 'react'
 import type { CommentWebModel } from '../../model/comment_web_model'
 import { AnimatedListKey, ListAnimateModel } from '../../model/list_animate_model'
@@ -11,6 +10,7 @@ import { QPDbEmoji } from '../../tool/db/qp_db_emoji'
 import { ConType, UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
 import { QPTapGuard } from '../../tool/qp_tap_guard'
+import { showToast } from '../../tool/qp_toast'
 import type { JsonMap } from '../../tool/qp_type_converter'
 import {
   requestCommentList,
@@ -62,7 +62,7 @@ const FIRST_LOAD_MS = 100
 const KIND_CODES: Partial<Record<ConType, string>> = { [ConType.pro]: '2', [ConType.job]: '3', [ConType.inq]: '4' }
 
 function toast(text: string): void {
-  Toast.show({ content: text })
+  showToast(text)
 }
 
 /** The comment panel of one content: its rows, writing, replying and liking. */

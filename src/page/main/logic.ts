@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import { reaction } from 'mobx'
 import { AppLifecycle } from '../../platform/lifecycle'
 import { Nav } from '../../platform/nav/nav'
@@ -12,6 +11,7 @@ import { resetAlias, uploadDeviceToken } from '../../tool/qp_push_utils'
 import { QPStorage } from '../../tool/qp_storage'
 import { uniqueStr } from '../../tool/qp_string_utils'
 import { getCurTimeStamp } from '../../tool/qp_time_utils'
+import { showToast } from '../../tool/qp_toast'
 import { socketLogin } from '../../tool/qp_tool_native'
 import { QPWebCookie } from '../../tool/qp_web_cookie'
 import { Http } from '../../tool/request/http'
@@ -301,7 +301,7 @@ export class MainLogic extends QpController {
         if (this.closed) return
         if (wasIn && !this.auth.isLoggedIn) {
           this.notiTabbarChanged()
-          Toast.show({ content: '登录已过期，请重新登录' })
+          showToast('登录已过期，请重新登录')
           console.debug('[CookieCheck] 静默重登录失败，已提示用户重新登录')
         }
       }

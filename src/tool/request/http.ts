@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import { type CookieJar, openCookieJar } from '../../platform/http/cookie_jar'
 import { type FetchLike, HttpTransport } from '../../platform/http/transport'
 import { isTestBuild, registerTestHook } from '../../platform/test_hooks'
@@ -6,6 +5,7 @@ import { AppInfo } from '../env_config'
 import { randomVal } from '../qp_math_utils'
 import { QPNetState } from '../qp_net_state'
 import { getCurTimeStamp } from '../qp_time_utils'
+import { showToast } from '../qp_toast'
 import { nativeEncryptDES } from '../qp_tool_native'
 import type { JsonMap } from '../qp_type_converter'
 
@@ -117,7 +117,7 @@ export class Http {
   private _preparing: Promise<void> | null = null
   failureCount = 0
   private _toast: (text: string) => void = (text) => {
-    Toast.show({ content: text })
+    showToast(text)
   }
 
   private constructor(fetchImpl?: FetchLike) {

@@ -2,12 +2,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({
-  toasts: [] as string[],
   storage: [] as string[],
   chat: [] as string[],
   jar: null as null | { loadForRequest(url: string): Promise<unknown[]>; deleteAll(): Promise<void> },
 }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
 // The API client's jar is the test client's, so the login cookie the fixture sets is the one kept.
 vi.mock('../../platform/http/cookie_jar', () => ({
   openCookieJar: async () => ({
@@ -37,6 +35,8 @@ vi.mock('../qp_tool_native', async (importOriginal) => ({
 }))
 
 import { FIXTURE_SMS_CODE } from '../../../fixture/routes/account'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { toastTexts } from '../../../test_support/toasts'
 import { GroupFavModel } from '../../model/group_fav_model'
 import { Push } from '../../platform/push/push'
 import { Get } from '../../platform/state/get'
@@ -52,7 +52,6 @@ import { UserType } from '../qp_enum'
 import { hashToMd5 } from '../qp_string_utils'
 import type { JsonMap } from '../qp_type_converter'
 import { QPWebCookie } from '../qp_web_cookie'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
 import { Http } from './http'
 import {
   requestCheckPeoCookie,
@@ -100,7 +99,6 @@ beforeAll(() => QpDb.shared.init())
 beforeEach(async () => {
   fx = client()
   seen.jar = fx.jar
-  seen.toasts.length = 0
   seen.storage.length = 0
   seen.chat.length = 0
   Get.reset()
@@ -161,7 +159,7 @@ describe('requestPeoLogin and requestComLogin', () => {
     expect(company().awards).toHaveLength(2)
     expect(await requestComLogin('lumen', { pw: 'wrong' })).toEqual([false, true])
     expect(auth()).toMatchObject({ isLoggedIn: false, userType: UserType.com })
-    expect(seen.toasts).toEqual(['密码错误'])
+    expect(toastTexts()).toEqual(['密码错误'])
   })
 
   it.each([
@@ -184,11 +182,10 @@ describe('requestPeoLogin and requestComLogin', () => {
     ],
   ])('refuses %s: toast, automatic sign-in off, no cookies left', async (_name, options, plan, toast, keepsState) => {
     await signInPerson()
-    seen.toasts.length = 0
     seen.storage.length = 0
     if (plan) await fx.next(plan)
     expect(await requestPeoLogin('13800000001', options)).toEqual([false, true])
-    expect(seen.toasts).toEqual([toast])
+    expect(toastTexts()).toEqual([toast])
     expect(seen.storage).toEqual(['setAutoLogin(false)'])
     expect(await fx.jar.loadForRequest('')).toEqual([])
     expect(QPWebCookie.shared.givenCookies).toEqual([])
@@ -205,7 +202,7 @@ describe('requestPeoLogin and requestComLogin', () => {
     expect(await signInPerson()).toEqual([false, false])
     expect(auth().isLoggedIn).toBe(false)
     expect(seen.storage).toEqual([])
-    expect(seen.toasts).toEqual(plan ? ['网络请求错误'] : [])
+    expect(toastTexts()).toEqual(plan ? ['网络请求错误'] : [])
   })
 
   it('signs in by SMS code once the code was sent', async () => {
@@ -292,7 +289,7 @@ describe('requestLoginUserInfo', () => {
     if (plan) await fx.next(plan)
     else fx.down = true
     expect(await requestLoginUserInfo(UserType.peo, true, { delayInsert: false })).toEqual([false, 0])
-    expect(seen.toasts).toEqual(['网络请求错误'])
+    expect(toastTexts()).toEqual(['网络请求错误'])
     expect(auth().isLoggedIn).toBe(true)
     expect(seen.storage).toEqual([])
     expect(await QPDbUser.shared.getCount()).toBe(0)
@@ -359,17 +356,17 @@ describe('requestPlatformLogin', () => {
     await signInPerson()
     expect((await login('qq', { openid: 'q1', nickname: '小Q' })).slice(0, 2)).toEqual([true, 'bindsuccess'])
     expect([person().loginQqunion, person().qqunionNick]).toEqual(['4', '小Q'])
-    expect(seen.toasts).toEqual(['绑定成功'])
+    expect(toastTexts()).toEqual(['绑定成功'])
     await fx.next({ path: 'api/snslogin', isSuccess: 3, content: {} })
     expect((await login('qq', { openid: 'q2' }))[1]).toBe('bindover')
     await fx.next({ path: 'api/snslogin', isSuccess: 3, content: { usermobile: '13900000000' } })
     await login('qq', { openid: 'q3' })
-    expect(seen.toasts.slice(1)).toEqual(['已绑定其它账号', '已绑定 13900000000 账号'])
+    expect(toastTexts().slice(1)).toEqual(['已绑定其它账号', '已绑定 13900000000 账号'])
   })
 
   it('refuses other codes and sends nothing to an address the catalogue refused', async () => {
     expect(await login('wx', {})).toEqual([false, '', '', '', {}])
-    expect(seen.toasts).toEqual(['第三方登录失败'])
+    expect(toastTexts()).toEqual(['第三方登录失败'])
     const asked = fx.asked.length
     expect(await requestPlatformLogin('wx', platformLoginUrl('../datas/x'), {})).toEqual([false, '', '', '', {}])
     expect(fx.asked.length).toBe(asked)
@@ -411,7 +408,6 @@ describe('codes and registration', () => {
     ['another code', { isSuccess: 9 }, false, '获取验证码失败'],
   ])('the three code requests read %s alike', async (_name, answer, want, toast) => {
     await signInPerson()
-    seen.toasts.length = 0
     for (const [path, send] of [
       ['api/mobCodesv2', () => requestGetAPICode('13900000000', 'captcha')],
       ['apiv2/mobLoginCode', () => requestGetLoginCode('13800000001')],
@@ -420,17 +416,16 @@ describe('codes and registration', () => {
       await fx.next({ path, body: JSON.stringify(answer) })
       expect(await send()).toBe(want)
     }
-    expect(seen.toasts).toEqual([toast, toast, toast])
+    expect(toastTexts()).toEqual([toast, toast, toast])
   })
 
   it('tells the refusal of each code request by its own text', async () => {
     await signInPerson()
-    seen.toasts.length = 0
     expect(await requestGetAPICode('13800000001', 'captcha')).toBe(false)
     expect(await requestGetLoginCode('13900000000')).toBe(false)
     expect(await requestGetDatasCode('13800000001')).toBe(false)
     expect(await requestGetLoginCode('1380000')).toBe(false)
-    expect(seen.toasts).toEqual(['该手机已注册', '该手机未注册', '该手机已注册', '手机格式不正确'])
+    expect(toastTexts()).toEqual(['该手机已注册', '该手机未注册', '该手机已注册', '手机格式不正确'])
   })
 
   it('registers with the code sent, refusing a wrong one and a registered phone', async () => {
@@ -442,7 +437,7 @@ describe('codes and registration', () => {
     await requestGetAPICode('13900000000', 'captcha')
     expect(await requestRegister('13900000000', 'Abc123', FIXTURE_SMS_CODE)).toBe(true)
     expect(await requestRegister('13900000000', 'Abc123', FIXTURE_SMS_CODE)).toBe(false)
-    expect(seen.toasts.filter((t) => !t.startsWith('验证码已'))).toEqual([
+    expect(toastTexts().filter((t) => !t.startsWith('验证码已'))).toEqual([
       '验证码错误',
       '验证码过期',
       '注册成功',
@@ -469,7 +464,7 @@ describe('codes and registration', () => {
     expect(await requestOtherBind({ ...other, usermobile: '13700000000', password: 'Abc123' })).toBe(false)
     expect(await requestOtherBind({ ...other, usermobile: '13800000001', password: 'Abc123' })).toBe(true)
     expect(await requestOtherBind({ ...other, usermobile: '13800000001', password: 'Abc123' })).toBe(false)
-    expect(seen.toasts.slice(-3)).toEqual(['密码错误，请重新输入', '该账号不存在', '已绑定其它账号'])
+    expect(toastTexts().slice(-3)).toEqual(['密码错误，请重新输入', '该账号不存在', '已绑定其它账号'])
   })
 })
 
@@ -482,7 +477,7 @@ describe('bindings and passwords', () => {
     expect(await requestEmailChange('other@example.com', 'wrong')).toBe(false)
     expect(await requestEmailChange('other@example.com', 'Abc123')).toBe(true)
     expect(fx.asked).toContain('/datas/sendemail')
-    expect(seen.toasts).toEqual([
+    expect(toastTexts()).toEqual([
       '发送失败',
       '请前往邮箱进行验证',
       '发送成功',
@@ -498,19 +493,18 @@ describe('bindings and passwords', () => {
     [4, '绑定失败', '绑定失败,密码错误'],
   ])('the phone requests read the code %i', async (code, bindText, changeText) => {
     await signInPerson()
-    seen.toasts.length = 0
     await fx.next({ path: 'datas/bindmobile', isSuccess: code })
     await fx.next({ path: 'datas/changemobile', isSuccess: code })
     expect(await requestPhoneBind('13900000000', '1')).toBe(false)
     expect(await requestPhoneChange('13900000000', '1', 'Abc123')).toBe(false)
-    expect(seen.toasts).toEqual([bindText, changeText])
+    expect(toastTexts()).toEqual([bindText, changeText])
   })
 
   it('changes the phone with the code sent for it', async () => {
     await signInPerson()
     await requestGetDatasCode('13900000000')
     expect(await requestPhoneChange('13900000000', FIXTURE_SMS_CODE, 'Abc123')).toBe(true)
-    expect(seen.toasts.at(-1)).toBe('绑定成功')
+    expect(toastTexts().at(-1)).toBe('绑定成功')
     expect(await requestPeoLogin('13900000000', { pw: 'Abc123' })).toEqual([true, false])
   })
 
@@ -523,7 +517,7 @@ describe('bindings and passwords', () => {
     person().loginApple = '6'
     expect(await requestOtherUnBind(plat)).toBe(true)
     expect(person()).toMatchObject(fields)
-    expect(seen.toasts).toEqual(['解除绑定成功'])
+    expect(toastTexts()).toEqual(['解除绑定成功'])
   })
 
   it('leaves the fields on a refusal, and changes none for a code outside the table', async () => {
@@ -532,7 +526,7 @@ describe('bindings and passwords', () => {
     await fx.next({ path: 'datas/delUserSns', isSuccess: 1 })
     expect(await requestOtherUnBind('9')).toBe(true)
     expect(person()).toMatchObject({ loginWechat: '5', wechatNick: '小满' })
-    expect(seen.toasts).toEqual(['解除绑定失败，请重试', '解除绑定成功'])
+    expect(toastTexts()).toEqual(['解除绑定失败，请重试', '解除绑定成功'])
   })
 
   it('changes the password, forgetting the typed one kept for the form', async () => {
@@ -542,7 +536,7 @@ describe('bindings and passwords', () => {
     expect(seen.storage).toEqual([])
     expect(await requestUpdatePeoPassword('Abc123', 'Xyz789')).toBe(true)
     expect(seen.storage).toEqual(['setLoginOriginPw("")'])
-    expect(seen.toasts).toEqual(['当前密码不正确', '修改成功'])
+    expect(toastTexts()).toEqual(['当前密码不正确', '修改成功'])
     expect(await requestPeoLogin('13800000001', { md5Pw: credential })).toEqual([false, true])
     expect(await requestPeoLogin('13800000001', { pw: 'Xyz789' })).toEqual([true, false])
     expect(await requestUpdateComPassword('Xyz789', 'Abc123')).toBe(false)

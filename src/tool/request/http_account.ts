@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import { runInAction } from 'mobx'
 import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
@@ -12,6 +11,7 @@ import { uploadDeviceToken, uploadDeviceTokenAndClosePush } from '../qp_push_uti
 import { QPRegex } from '../qp_regex'
 import { QPStorage } from '../qp_storage'
 import { hashToMd5 } from '../qp_string_utils'
+import { showToast } from '../qp_toast'
 import { socketLogin, socketLogout } from '../qp_tool_native'
 import { asMap, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
 import { QPWebCookie } from '../qp_web_cookie'
@@ -62,7 +62,7 @@ import { codeOf, postAccepted, sealedForm } from './http_user'
 const CODE_BLACKLISTED = 2
 
 function toast(text: string): void {
-  Toast.show({ content: text })
+  showToast(text)
 }
 
 /**

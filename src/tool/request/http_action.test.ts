@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { Toast } from 'antd-mobile'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
+import { toastTexts } from '../../../test_support/toasts'
 import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
 import { AuthState } from '../../state/auth_state'
 import { QPClock } from '../qp_time_utils'
-import { type FixtureClient, signInAccount, toastTexts, withFixtureClient } from './fixture_client'
 import { imageUploadForm } from './http'
 import { LG_UPLOADCOMMENTIMAGE_URL } from './http_api'
 import {
@@ -34,8 +34,6 @@ import {
 } from './http_other'
 import { requestArtDel, requestJobOff, requestMomentDel, requestProDel } from './http_user'
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
-
 const client = withFixtureClient()
 let fx: FixtureClient
 
@@ -43,7 +41,6 @@ const signIn = (uid: string, kind: 'peo' | 'com' = 'peo') => signInAccount(fx, u
 
 beforeEach(() => {
   fx = client()
-  vi.mocked(Toast.show).mockClear()
 })
 afterEach(() => {
   Get.delete(AuthState, undefined, { force: true })

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { QPClock } from '../qp_time_utils'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
 import {
   parseToutiaoList,
   requestArtList,
@@ -12,7 +12,6 @@ import {
 } from './http_art'
 
 // The client's toast is not drawn in these tests; the component library needs a page.
-vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { Toast } from 'antd-mobile'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { toastTexts } from '../../../test_support/toasts'
 import { GroupFavModel } from '../../model/group_fav_model'
 import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
 import { ConType } from '../qp_enum'
-import { type FixtureClient, toastTexts, withFixtureClient } from './fixture_client'
 import {
   requestGroupsFavDetail,
   requestGroupsFavFollUserList,
@@ -26,8 +26,6 @@ import {
   requestGroupsSelList,
 } from './http_user'
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
-
 const client = withFixtureClient()
 let fx: FixtureClient
 let app: AppState
@@ -36,7 +34,6 @@ const ids = (folders: GroupFavModel[]) => folders.map((g) => g.gId)
 beforeEach(() => {
   fx = client()
   fx.signInAs('10000001')
-  vi.mocked(Toast.show).mockClear()
   app = Get.put(new AppState(), undefined, { permanent: true })
   app.favGroupCache.set(AppState.favKey('5001', '1'), [new GroupFavModel({ gId: '61' })])
   app.favGroupCache.set(AppState.favKey('7002', '2'), [new GroupFavModel({ gId: '61' })])

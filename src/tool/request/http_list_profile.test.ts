@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
 import { ConType } from '../qp_enum'
-import { type FixtureClient, signInAccount, withFixtureClient } from './fixture_client'
 import { requestArtMentionList } from './http_art'
 import { requestComJobList, requestOwnJobList } from './http_job'
 import {
@@ -18,8 +18,6 @@ import {
   requestStateUserList,
   UserBrandModel,
 } from './http_list'
-
-vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { Toast } from 'antd-mobile'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { type FixtureClient, toastTexts, withFixtureClient } from './fixture_client'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { toastTexts } from '../../../test_support/toasts'
 import { requestMsgDel, requestMsgDetailList, requestMsgList, requestMsgRepeal, requestMsgSend } from './http_msg'
 import { requestDelChat } from './http_other'
-
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient
@@ -13,7 +11,6 @@ let fx: FixtureClient
 beforeEach(() => {
   fx = client()
   fx.signInAs('10000001')
-  vi.mocked(Toast.show).mockClear()
 })
 
 describe('conversations and history', () => {

@@ -1,6 +1,6 @@
-import { Toast } from 'antd-mobile'
 import { MsgDetailModel } from '../../model/msg_detail_model'
 import { MsgListModel } from '../../model/msg_list_model'
+import { showToast } from '../qp_toast'
 import { asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
 import { Http, HttpType } from './http'
 import {
@@ -13,7 +13,7 @@ import {
 import { codeOf } from './http_user'
 
 function toast(text: string): void {
-  Toast.show({ content: text })
+  showToast(text)
 }
 
 async function acceptedItems(url: string): Promise<JsonMap[] | null> {

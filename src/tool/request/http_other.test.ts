@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import {
   requestAdrCityList,
   requestAdrProvinceList,
@@ -20,7 +20,6 @@ import {
 } from './http_other'
 
 // The client's toast is not drawn in these tests; the component library needs a page.
-vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

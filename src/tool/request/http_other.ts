@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import { BannerModel } from '../../model/banner_model'
 import { CommentWebModel } from '../../model/comment_web_model'
 import { FeatureListModel } from '../../model/feature_list_model'
@@ -16,6 +15,7 @@ import { apiRoot } from '../env_config'
 import { ConType } from '../qp_enum'
 import { randomVal } from '../qp_math_utils'
 import { formatTime, getCurTimeStamp } from '../qp_time_utils'
+import { showToast } from '../qp_toast'
 import {
   asMap,
   asMapList,
@@ -223,7 +223,7 @@ export async function requestWebZanList(id: string, kind: string): Promise<[bool
 // ---- Home entry and banner, reminder counters, scores, uploads, tracking, comments, statistics
 
 function toast(text: string): void {
-  Toast.show({ content: text })
+  showToast(text)
 }
 
 /** The home activity entry, asked at most once per clock minute. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { Toast } from 'antd-mobile'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { type FixtureClient, toastTexts, withFixtureClient } from './fixture_client'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { toastTexts } from '../../../test_support/toasts'
 import {
   requestCzanPoster,
   requestFestivals,
@@ -12,14 +12,11 @@ import {
   requestZanPoster,
 } from './http_poster'
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
-
 const client = withFixtureClient()
 let fx: FixtureClient
 
 beforeEach(() => {
   fx = client()
-  vi.mocked(Toast.show).mockClear()
 })
 
 describe('festivals', () => {

@@ -1,8 +1,8 @@
-import { Toast } from 'antd-mobile'
 import { FestivalModel } from '../../model/festival_model'
 import { FestivalPosterModel } from '../../model/festival_poster_model'
 import { HomeFestivalModel } from '../../model/home_festival_model'
 import { PosterSearchCompanyModel } from '../../model/poster_search_company_model'
+import { showToast } from '../qp_toast'
 import { asMap, asMapList, type JsonMap, toInt } from '../qp_type_converter'
 import { Http, HttpType } from './http'
 import {
@@ -23,7 +23,7 @@ const MIN_BRAND_ID = 9999
 export type LikeAnswer = [boolean, number]
 
 function toast(text: string): void {
-  Toast.show({ content: text })
+  showToast(text)
 }
 
 /** The festival block of the recommended feed. */

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { ConType } from '../qp_enum'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
 import { requestProList } from './http_pro'
 
 // The client's toast is not drawn in these tests; the component library needs a page.
-vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

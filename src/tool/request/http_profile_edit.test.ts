@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { decipherJson } from '../../../fixture/lib/form'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { forgetToasts, toastTexts } from '../../../test_support/toasts'
 import { ComInfoEmModel } from '../../model/com_info_em_model'
 import { ComInfoEnvModel } from '../../model/com_info_env_model'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
 import { Http } from './http'
 import {
   requestEduAdd,
@@ -39,9 +40,6 @@ import {
   requestTalentList,
 } from './http_user'
 
-const shown = vi.hoisted(() => ({ toasts: [] as string[] }))
-vi.mock('antd-mobile', () => ({ Toast: { show: (o: { content: string }) => shown.toasts.push(o.content) } }))
-
 const client = withFixtureClient()
 let fx: FixtureClient
 /** The forms the routines built themselves, as the server received them. */
@@ -49,7 +47,6 @@ let forms: FormData[]
 
 beforeEach(() => {
   fx = client()
-  shown.toasts.length = 0
   forms = []
   vi.restoreAllMocks()
   vi.spyOn(console, 'debug').mockImplementation(() => {})
@@ -68,7 +65,7 @@ describe('work experience', () => {
     const [ok, id, code] = await requestExpAdd(exp, {})
     expect([ok, code]).toEqual([true, 1])
     expect(id).not.toBe('')
-    expect(shown.toasts).toEqual(['添加成功'])
+    expect(toastTexts()).toEqual(['添加成功'])
     expect([...forms[0].keys()]).toEqual(['datas', 'clients'])
     expect(decipherJson(String(forms[0].get('clients')))).toEqual({})
     expect(decipherJson(String(forms[0].get('datas')))).toEqual(exp)
@@ -82,7 +79,7 @@ describe('work experience', () => {
     fx.signInAs('10000001')
     if (planned) await fx.next({ path: 'datas/addUserExper', ...planned })
     expect(await requestExpAdd({ ...exp, companyId: '2003' }, {})).toEqual(want)
-    expect(shown.toasts).toEqual([toast])
+    expect(toastTexts()).toEqual([toast])
   })
 
   it('updates and deletes with their texts, and shows nothing without an answer', async () => {
@@ -91,12 +88,12 @@ describe('work experience', () => {
     expect(await requestExpUpdate({ ...exp, ueId, title: '资深文案' }, {})).toBe(true)
     expect(await requestExpUpdate({ ...exp, ueId: 'none' }, {})).toBe(false)
     expect(await requestExpDel({ companyId: '2002', ueId })).toBe(true)
-    expect(shown.toasts).toEqual(['添加成功', '更新成功', '更新失败', '删除成功'])
-    shown.toasts.length = 0
+    expect(toastTexts()).toEqual(['添加成功', '更新成功', '更新失败', '删除成功'])
+    forgetToasts()
     fx.down = true
     expect(await requestExpAdd(exp, {})).toEqual([false, '', 0])
     expect(await requestExpDel({ ueId })).toBe(false)
-    expect(shown.toasts).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 })
 
@@ -108,7 +105,7 @@ describe('education, skills, introduction and basic data', () => {
     expect(id).toMatch(/^\d+$/)
     expect(await requestEduDel({ uEduId: id })).toBe(true)
     expect(await requestEduAdd({ type: '1' })).toEqual([false, ''])
-    expect(shown.toasts).toEqual(['添加成功', '删除成功', '添加失败'])
+    expect(toastTexts()).toEqual(['添加成功', '删除成功', '添加失败'])
   })
 
   it('renames a skill with the name and the entry in two sealed parts', async () => {
@@ -118,7 +115,7 @@ describe('education, skills, introduction and basic data', () => {
     const form = forms[0]
     expect(decipherJson(String(form.get('datas')))).toEqual({ hobby: '商业插画' })
     expect(decipherJson(String(form.get('where')))).toEqual({ uhId })
-    expect(shown.toasts).toEqual(['添加成功', '更新成功'])
+    expect(toastTexts()).toEqual(['添加成功', '更新成功'])
   })
 
   it.each([
@@ -128,7 +125,7 @@ describe('education, skills, introduction and basic data', () => {
     if (signedIn) fx.signInAs('10000001')
     else fx.fixture.sessions.clear()
     expect(await requestUpdateUserIntro('十年品牌经验')).toBe(signedIn)
-    expect(shown.toasts).toEqual([toast])
+    expect(toastTexts()).toEqual([toast])
   })
 
   it('saves basic data and the résumé code without toasts of their own', async () => {
@@ -143,7 +140,7 @@ describe('education, skills, introduction and basic data', () => {
     expect(await requestCardVerifiledEdit({ name: '林小满', idCardNum: '310101199001011234', cardType: '1' })).toBe(
       true,
     )
-    expect(shown.toasts).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 })
 
@@ -200,7 +197,7 @@ describe('company data', () => {
     expect(await requestComInvDel(ciId)).toBe(true)
     expect(await requestComAdrDel('1')).toBe(true)
     expect(await requestComAdrDel('1')).toBe(false)
-    expect(shown.toasts).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 
   it('sends a contact list sealed beside its plain kind', async () => {
@@ -218,7 +215,7 @@ describe('company data', () => {
     expect(await requestUpdateComName('流明')).toBe(true)
     expect(await requestUpdateComIntro('')).toBe(false)
     expect(await requestUpdateBasicComInfo({ companyScale: '3', companyScaleName: '50-150人' })).toBe(true)
-    expect(shown.toasts).toEqual(['修改成功', '修改失败'])
+    expect(toastTexts()).toEqual(['修改成功', '修改失败'])
   })
 })
 

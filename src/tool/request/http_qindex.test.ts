@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { requestAwardContentList, requestAwardList, requestAwardOneProList } from './http_award'
 import { parserTypeList, requestQindexList, requestQindexType } from './http_qindex'
-
-vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { Toast } from 'antd-mobile'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { toastTexts } from '../../../test_support/toasts'
 import { RemindCountModel } from '../../model/remind_count_model'
 import { Get } from '../../platform/state/get'
 import { NotificationState } from '../../state/notification_state'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
 import { requestRemindCount, requestRemindRead } from './http_other'
 import {
   requestCommentDelMy,
@@ -23,8 +23,6 @@ import {
   requestZanDelMy,
   requestZanMyList,
 } from './http_user'
-
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient
@@ -224,6 +222,6 @@ describe('notices', () => {
     fx.down = false
     expect(await requestNoticeRead()).toBe(true)
     expect([notes.remindCount?.notice, notes.remindCount?.zan]).toEqual([0, 1])
-    expect(Toast.show).not.toHaveBeenCalled()
+    expect(toastTexts()).toEqual([])
   })
 })

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { ListViewModel } from '../../model_view/list_view_model'
-import { type FixtureClient, withFixtureClient } from './fixture_client'
 import {
   requestAwardArtList,
   requestAwardComList,
@@ -11,8 +11,6 @@ import {
   requestAwardProList,
 } from './http_award'
 import { parseFeaturedList, requestProComSortList, requestProJingList } from './http_pro'
-
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

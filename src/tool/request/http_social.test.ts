@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { Toast } from 'antd-mobile'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { type FixtureClient, toastTexts, withFixtureClient } from './fixture_client'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { toastTexts } from '../../../test_support/toasts'
 import { followListUrl, followUserListUrl } from './http_api'
 import {
   requestCompanyInfo,
@@ -16,15 +16,12 @@ import {
   requestVisitorList,
 } from './http_user'
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
-
 const client = withFixtureClient()
 let fx: FixtureClient
 
 beforeEach(() => {
   fx = client()
   fx.signInAs('10000001')
-  vi.mocked(Toast.show).mockClear()
 })
 
 describe('follows', () => {

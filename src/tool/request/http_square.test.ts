@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { Toast } from 'antd-mobile'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
+import { toastTexts } from '../../../test_support/toasts'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
-import { type FixtureClient, signInAccount, toastTexts, withFixtureClient } from './fixture_client'
 import { requestZanCancelMoment, requestZanMoment } from './http_other'
 import {
   requestMomentDetail,
@@ -15,8 +15,6 @@ import {
   requestMomentSend,
 } from './http_square'
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
-
 const client = withFixtureClient()
 let fx: FixtureClient
 
@@ -24,7 +22,6 @@ const signIn = (uid: string, kind: 'peo' | 'com' = 'peo') => void signInAccount(
 
 beforeEach(() => {
   fx = client()
-  vi.mocked(Toast.show).mockClear()
 })
 afterEach(() => Get.delete(AuthState, undefined, { force: true }))
 

@@ -1,10 +1,10 @@
-import { Toast } from 'antd-mobile'
 import { LinkModel } from '../../model/link_model'
 import { SquareGroupModel } from '../../model/square_group_model'
 import { SquareModel } from '../../model/square_model'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
 import { getCurTimeStamp } from '../qp_time_utils'
+import { showToast } from '../qp_toast'
 import { nativeEncryptDES } from '../qp_tool_native'
 import { asMap, asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
 import { encipherJsonPart, Http, HttpType } from './http'
@@ -23,7 +23,7 @@ import { codeOf } from './http_user'
 const CODE_NOT_YET_OPEN = 5
 
 function toast(text: string): void {
-  Toast.show({ content: text })
+  showToast(text)
 }
 
 /** The answer of an accepted read, or null for a failure or refusal. */

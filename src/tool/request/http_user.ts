@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import { ArtModel } from '../../model/art_model'
 import { BannerInModel } from '../../model/banner_in_model'
 import { ColumnPeoModel } from '../../model/column_peo_model'
@@ -26,6 +25,7 @@ import { AppState } from '../../state/app_state'
 import { AuthState } from '../../state/auth_state'
 import { NotificationState } from '../../state/notification_state'
 import { ColumnType, ConType } from '../qp_enum'
+import { showToast } from '../qp_toast'
 import { asMap, asMapList, type JsonMap, toDouble, toInt, toStringSafe } from '../qp_type_converter'
 import { encipherJsonPart, Http, HttpType, imageFileName } from './http'
 import {
@@ -553,7 +553,7 @@ export async function requestGroupsFavEdit(
 // ---- Reminders and the own activity lists
 
 function toast(text: string): void {
-  Toast.show({ content: text })
+  showToast(text)
 }
 
 /** The comment rows of the own list and of the reminders lay their text out at these design widths. */

@@ -14,7 +14,6 @@ import { requestUploadImage } from '../../tool/request/http_other'
 import { VWebDelegate } from './v_web_delegate'
 import { BRIDGE_SHIM, VWebBridge, type WebBridgeHost } from './web_bridge'
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }))
 vi.mock('../../tool/request/http_account', () => ({ requestQrLogin: vi.fn(async () => 1) }))
 vi.mock('../../tool/request/http_other', () => ({ requestUploadImage: vi.fn() }))
 vi.mock('../../tool/qp_tool_native_pic', () => ({ nativeSharePlatform: vi.fn(async () => true) }))

@@ -1,9 +1,9 @@
-import { Toast } from 'antd-mobile'
 import { Get } from '../../platform/state/get'
 import type { WebPageSender } from '../../platform/webview/web_view_controller'
 import { AuthState } from '../../state/auth_state'
 import { QPDbUser } from '../../tool/db/qp_db_user'
 import { ShareType } from '../../tool/qp_enum'
+import { clearToast, showLoading, showToast } from '../../tool/qp_toast'
 import { nativeSharePlatform } from '../../tool/qp_tool_native_pic'
 import { type JsonMap, toInt, toStringSafe } from '../../tool/qp_type_converter'
 import { Http, HttpType, imageUploadForm } from '../../tool/request/http'
@@ -140,9 +140,9 @@ export class VWebBridge {
       case 'Toast': {
         const type = word(m, 'type')
         const str = text(m, 'str')
-        if (type === 'toast') Toast.show({ content: str })
-        else if (type === 'progress') Toast.show({ icon: 'loading', duration: 0 })
-        else if (type === 'hideprogress') Toast.clear()
+        if (type === 'toast') showToast(str)
+        else if (type === 'progress') showLoading()
+        else if (type === 'hideprogress') clearToast()
         return
       }
       case 'Share':
@@ -221,9 +221,9 @@ export class VWebBridge {
     }
     // Sent as a JPEG whatever the picture is; the server reads the bytes.
     const form = imageUploadForm(new Blob([bytes as BlobPart]))
-    Toast.show({ icon: 'loading', duration: 0 })
+    showLoading()
     const [ok, picture] = await requestUploadImage(url, form)
-    Toast.clear()
+    clearToast()
     if (this.host.closed) return
     this._httpBack(ok, httpid, ok ? { img: picture.url } : {}, sender)
   }

@@ -9,7 +9,6 @@ import { openFlorimetService, openPage } from '../../tool/route/route'
 import { VWebDelegate } from './v_web_delegate'
 import { VWebLinks, type WebLinkHost } from './web_links'
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }))
 vi.mock('../../tool/qp_system_utils', () => ({ callPhone: vi.fn(), copyContent: vi.fn(), openExternalLink: vi.fn() }))
 vi.mock('../../tool/qp_tool_native', () => ({ nativeDecryptDES: vi.fn(async () => '') }))
 vi.mock('../../tool/qp_tool_native_pic', () => ({ nativeSharePlatform: vi.fn(async () => true) }))

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import { Nav, type RouteArgs } from '../../platform/nav/nav'
 import type { NavigationDecision } from '../../platform/webview/web_view_controller'
 import { apiRoot, siteDomain } from '../../tool/env_config'
@@ -6,6 +5,7 @@ import { ConType, QindexType, ShareType } from '../../tool/qp_enum'
 import { saveImage } from '../../tool/qp_image_utils'
 import { uniqueStr } from '../../tool/qp_string_utils'
 import { callPhone, copyContent, openExternalLink } from '../../tool/qp_system_utils'
+import { showLoading } from '../../tool/qp_toast'
 import { nativeDecryptDES } from '../../tool/qp_tool_native'
 import { nativeSharePlatform } from '../../tool/qp_tool_native_pic'
 import { asMap, toInt, toStringSafe } from '../../tool/qp_type_converter'
@@ -262,7 +262,7 @@ export class VWebLinks {
       const res = await fetch(address, { credentials: 'omit' })
       if (res.status !== 200) return
       const bytes = new Uint8Array(await res.arrayBuffer())
-      Toast.show({ icon: 'loading', duration: 0 })
+      showLoading()
       await saveImage(bytes)
     } catch {
       console.debug('[VWeb] picture not downloaded')

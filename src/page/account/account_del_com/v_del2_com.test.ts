@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[] }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
 vi.mock('../../../tool/request/http_other', () => ({ requestUploadImage: vi.fn() }))
 
+import { toastTexts } from '../../../../test_support/toasts'
 import { PicModel } from '../../../model/pic_model'
 import * as other from '../../../tool/request/http_other'
 import { VDel2ComComponentState } from './v_del2_com'
@@ -21,7 +20,6 @@ function step(name: string, title: string, phone: string): VDel2ComComponentStat
 }
 
 beforeEach(() => {
-  seen.toasts = []
   vi.clearAllMocks()
 })
 
@@ -34,7 +32,7 @@ describe('VDel2ComComponentState', () => {
   ])('"下一步" with %j, %j, %j names %j', (name, title, phone, message) => {
     const next = vi.fn()
     step(name, title, phone).next(next)
-    expect(seen.toasts).toEqual([message])
+    expect(toastTexts()).toEqual([message])
     expect(next).not.toHaveBeenCalled()
   })
 
@@ -47,7 +45,7 @@ describe('VDel2ComComponentState', () => {
 
     api.requestUploadImage.mockResolvedValueOnce(uploaded(''))
     await state._uploadImage(new Uint8Array([4]))
-    expect([state._imgUrl, seen.toasts]).toEqual(['https://f.test/apply-1.jpg', ['上传失败']])
+    expect([state._imgUrl, toastTexts()]).toEqual(['https://f.test/apply-1.jpg', ['上传失败']])
 
     const form = api.requestUploadImage.mock.calls[0][1]
     const file = form.get('imgFile') as File

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[] }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
 vi.mock('../../../tool/request/http_account', () => ({
   requestIsRegister: vi.fn(),
   requestEmailBind: vi.fn(),
   requestEmailChange: vi.fn(),
 }))
 
+import { toastTexts } from '../../../../test_support/toasts'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import * as account from '../../../tool/request/http_account'
@@ -24,7 +23,6 @@ function open(args: Record<string, unknown>, email: string, pw = ''): AccountEma
 }
 
 beforeEach(() => {
-  seen.toasts = []
   vi.clearAllMocks()
   vi.spyOn(Nav, 'until').mockImplementation(() => {})
 })
@@ -42,7 +40,7 @@ describe('AccountEmailLogic', () => {
     [true, 'lin@mail.cn', '', '当前账号密码不能为空'],
   ])('change %j with %j and %j says %j', (ischange, email, pw, message) => {
     open({ ischange }, email, pw).submit()
-    expect(seen.toasts).toEqual([message])
+    expect(toastTexts()).toEqual([message])
     expect(api.requestIsRegister).not.toHaveBeenCalled()
   })
 
@@ -60,7 +58,7 @@ describe('AccountEmailLogic', () => {
     api.requestIsRegister.mockResolvedValue([true, 1, '0'])
     open({ ischange: true }, 'taken@mail.cn', 'Abc123').submit()
     await flush()
-    expect(seen.toasts).toEqual(['邮箱已被注册了'])
+    expect(toastTexts()).toEqual(['邮箱已被注册了'])
     expect(api.requestEmailChange).not.toHaveBeenCalled()
   })
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[], calls: [] as string[] }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
+const seen = vi.hoisted(() => ({ calls: [] as string[] }))
 vi.mock('../../main/logic', () => ({ MainLogic: { to: null } }))
 vi.mock('../../../tool/request/http_qindex', () => ({ requestQindexList: vi.fn() }))
 vi.mock('../../../tool/request/http_user', () => ({ requestUserFollow: vi.fn(), requestUserUnFollow: vi.fn() }))
 
+import { toastTexts } from '../../../../test_support/toasts'
 import { QindexModel } from '../../../model/qindex_model'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
@@ -17,7 +17,6 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 const rows = [new QindexModel({ companyId: '2001', companyName: '流明创意', qIndex: '92.35', rownum: '7' })]
 
 beforeEach(() => {
-  seen.toasts.length = 0
   seen.calls.length = 0
   vi.resetAllMocks()
   vi.mocked(requestQindexList).mockResolvedValue([true, rows])
@@ -68,7 +67,7 @@ describe('AccountFollowLogic', () => {
     rows[0].isFollow = followed
     await logic.followCom(1)
     expect(rows[0].isFollow).toBe(followed)
-    expect(seen.toasts).toEqual([message])
+    expect(toastTexts()).toEqual([message])
   })
 
   it('leaves for the tab shell, closing every page above it', () => {

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({
-  toasts: [] as string[],
   adr: null as null | ((cityCode: string, cityName: string, provinceCode: string, provinceName: string) => void),
   select: null as null | { selected: number[]; save: (s: number[]) => void },
 }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
 vi.mock('../../../view/base/qpdialog/select/select_adr_view', () => ({
   showSelectAdrView: async (save: typeof seen.adr) => {
     seen.adr = save
@@ -21,6 +19,7 @@ vi.mock('../../../tool/qp_image_utils', () => ({ compressImage: vi.fn() }))
 vi.mock('../../../tool/request/http_other', () => ({ requestJobTypeList: vi.fn(), requestUploadImage: vi.fn() }))
 vi.mock('../../../tool/request/http_account', () => ({ requestUpdateInfo: vi.fn() }))
 
+import { toastTexts } from '../../../../test_support/toasts'
 import { PicModel } from '../../../model/pic_model'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
@@ -46,7 +45,6 @@ async function chooseBoth() {
 }
 
 beforeEach(() => {
-  seen.toasts.length = 0
   seen.adr = null
   seen.select = null
   vi.resetAllMocks()
@@ -84,7 +82,7 @@ describe('AccountInfoLogic', () => {
     if (choose) await chooseBoth()
     logic.nickController.setText(nickname)
     logic.register()
-    expect(seen.toasts).toEqual([message])
+    expect(toastTexts()).toEqual([message])
     expect(requestUpdateInfo).not.toHaveBeenCalled()
   })
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[], calls: [] as string[], stored: [] as string[] }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
+const seen = vi.hoisted(() => ({ calls: [] as string[], stored: [] as string[] }))
 vi.mock('../../../tool/qp_storage', () => {
   const write = (key: string) => async (v: unknown) => {
     seen.stored.push(`${key}=${JSON.stringify(v)}`)
@@ -17,6 +16,7 @@ vi.mock('../../../tool/request/http_account', () => ({
   requestGetAPICode: vi.fn(),
 }))
 
+import { toastTexts } from '../../../../test_support/toasts'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { Get } from '../../../platform/state/get'
@@ -51,7 +51,6 @@ function fillBind(l: AccountInfoPlatLogic | AccountInfoAppleLogic, account: stri
 }
 
 beforeEach(() => {
-  seen.toasts.length = 0
   seen.calls.length = 0
   seen.stored.length = 0
   vi.resetAllMocks()
@@ -129,7 +128,7 @@ describe('outside-platform newcomer', () => {
     const l = plat()
     fillBind(l, account)
     l.bindAction()
-    expect(seen.toasts).toEqual([message])
+    expect(toastTexts()).toEqual([message])
     expect(seen.calls).toEqual([])
   })
 
@@ -153,7 +152,7 @@ describe('outside-platform newcomer', () => {
     fillBind(l, '13800000009')
     l.bindAction()
     await flush()
-    expect(seen.toasts).toEqual(['该账号不存在'])
+    expect(toastTexts()).toEqual(['该账号不存在'])
     expect(api.requestOtherBind).not.toHaveBeenCalled()
     expect(l.isLoading).toBe(false)
   })
@@ -193,7 +192,7 @@ describe('Apple newcomer', () => {
     l.bindAction()
     fillBind(l, '13800000001')
     l.bindAction()
-    expect(seen.toasts).toEqual([
+    expect(toastTexts()).toEqual([
       '请输入验证码',
       '请先勾选芒屿平台服务协议',
       '不支持绑定企业账号',

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({
-  toasts: [] as string[],
   calls: [] as string[],
   stored: [] as string[],
 }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
 vi.mock('../../../tool/qp_storage', () => {
   const write = (key: string) => async (v: unknown) => {
     seen.stored.push(`${key}=${JSON.stringify(v)}`)
@@ -34,6 +32,7 @@ vi.mock('../../../tool/request/http_account', () => ({
   requestUserLogout: vi.fn(),
 }))
 
+import { toastTexts } from '../../../../test_support/toasts'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
@@ -63,7 +62,6 @@ function typeIn(account: string, password: string): void {
 }
 
 beforeEach(() => {
-  seen.toasts.length = 0
   seen.calls.length = 0
   seen.stored.length = 0
   closedWith = []
@@ -115,7 +113,7 @@ describe('password sign-in', () => {
   ])('account %j with password %j says %j and sends nothing', (a, p, message) => {
     typeIn(a, p)
     logic.login()
-    expect(seen.toasts).toEqual([message])
+    expect(toastTexts()).toEqual([message])
     expect(seen.calls).toEqual([])
     expect(logic.isBusy).toBe(false)
   })
@@ -146,7 +144,7 @@ describe('password sign-in', () => {
     typeIn('xiaoman@example.com', 'Abc123')
     logic.login()
     await flush()
-    expect(seen.toasts).toEqual([message])
+    expect(toastTexts()).toEqual([message])
     expect(api.requestPeoLogin).not.toHaveBeenCalled()
     expect([logic.isBusy, logic.isError, logic.isLoading, logic.isLoginEnable]).toEqual([false, glow, false, true])
     expect(closedWith).toEqual([])
@@ -299,7 +297,7 @@ describe('outside-platform sign-in', () => {
     api.requestIsRegister.mockResolvedValue([...check])
     await fire()
     expect(api.requestUserLogout).toHaveBeenCalledTimes(1)
-    expect(seen.toasts).toEqual([message])
+    expect(toastTexts()).toEqual([message])
     expect([logic.isError, logic.isLoading]).toEqual([true, false])
     expect(closedWith).toEqual([])
   })
@@ -317,7 +315,7 @@ describe('outside-platform sign-in', () => {
     api.requestPlatformLogin.mockResolvedValue([true, 'bindsuccess', '', '', {}])
     await fire()
     expect(api.requestUserLogout).toHaveBeenCalledTimes(1)
-    expect(seen.toasts).toEqual(['退出登录成功'])
+    expect(toastTexts()).toEqual(['退出登录成功'])
   })
 
   it('a closed page no longer hears the platform', async () => {

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
@@ -6,6 +5,7 @@ import type { UserType } from '../../../tool/qp_enum'
 import { QPRegex } from '../../../tool/qp_regex'
 import { QPStorage } from '../../../tool/qp_storage'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import { showToast } from '../../../tool/qp_toast'
 import { findPage } from '../../../tool/route/page_registry'
 
 /** The kind of account text in password mode; lives only inside one attempt. */
@@ -16,7 +16,7 @@ export enum LoginType {
 }
 
 export function toast(text: string): void {
-  Toast.show({ content: text })
+  showToast(text)
 }
 
 /** The account text's kind; null for digits that are no phone number. */

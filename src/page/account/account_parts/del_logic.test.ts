@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[] }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
 vi.mock('../../../tool/request/http_other', () => ({ requestDestoryAccount: vi.fn() }))
 
+import { toastTexts } from '../../../../test_support/toasts'
 import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
 import * as other from '../../../tool/request/http_other'
@@ -16,7 +15,6 @@ const api = vi.mocked(other)
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 beforeEach(() => {
-  seen.toasts = []
   vi.clearAllMocks()
 })
 afterEach(() => {
@@ -58,7 +56,7 @@ describe('deletion steps', () => {
     api.requestDestoryAccount.mockResolvedValue(false)
     logic.destroyAccount('林小满', '13800000001', '太忙')
     await flush()
-    expect([logic.step, seen.toasts]).toEqual([3, ['信息提交失败']])
+    expect([logic.step, toastTexts()]).toEqual([3, ['信息提交失败']])
 
     api.requestDestoryAccount.mockResolvedValue(true)
     logic.destroyAccount('林小满', '13800000001', '太忙')
@@ -98,7 +96,7 @@ describe('deletion steps', () => {
     Get.delete(AccountDelPeoLogic)
     answer(false)
     await flush()
-    expect([logic.step, logic.isLoading, seen.toasts]).toEqual([3, false, []])
+    expect([logic.step, logic.isLoading, toastTexts()]).toEqual([3, false, []])
   })
 })
 
@@ -116,7 +114,7 @@ describe('VDel3PeoComponentState', () => {
     expect(state._btnState).toBe(false)
     state._reasonController.setText(`  ${'因'.repeat(305)}`)
     expect(state._reasonController.text).toBe('因'.repeat(300))
-    expect(seen.toasts).toEqual(['字数限制为最多300字'])
+    expect(toastTexts()).toEqual(['字数限制为最多300字'])
     expect(state._btnState).toBe(true)
     const submitted: string[][] = []
     state._nameController.setText('  ')

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[], order: [] as string[] }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
+const seen = vi.hoisted(() => ({ order: [] as string[] }))
 vi.mock('../../../tool/request/http_account', () => ({
   requestUpdatePeoPassword: vi.fn(),
   requestUpdateComPassword: vi.fn(),
@@ -11,6 +10,7 @@ vi.mock('../../../tool/request/http_account', () => ({
   }),
 }))
 
+import { toastTexts } from '../../../../test_support/toasts'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import * as account from '../../../tool/request/http_account'
@@ -26,7 +26,6 @@ function fill(logic: AccountPwPeoLogic | AccountPwComLogic, current: string, nex
 }
 
 beforeEach(() => {
-  seen.toasts = []
   seen.order = []
   vi.clearAllMocks()
   vi.spyOn(Nav, 'until').mockImplementation(() => seen.order.push('root'))
@@ -41,7 +40,7 @@ describe('password pages', () => {
     const logic = Get.put(new AccountPwPeoLogic())
     fill(logic, 'Abc123', 'Abc123', '')
     await logic.updatePassword()
-    expect(seen.toasts).toEqual(['新旧密码相同'])
+    expect(toastTexts()).toEqual(['新旧密码相同'])
     expect(api.requestUpdatePeoPassword).not.toHaveBeenCalled()
   })
 

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[] }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
 vi.mock('../../../tool/request/http_account', () => ({
   requestGetDatasCode: vi.fn(),
   requestIsRegister: vi.fn(),
@@ -9,6 +7,7 @@ vi.mock('../../../tool/request/http_account', () => ({
   requestPhoneChange: vi.fn(),
 }))
 
+import { toastTexts } from '../../../../test_support/toasts'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import * as account from '../../../tool/request/http_account'
@@ -29,7 +28,6 @@ function fill(logic: AccountPhoneLogic, phone: string, code: string, pw = ''): v
 }
 
 beforeEach(() => {
-  seen.toasts = []
   vi.clearAllMocks()
   vi.spyOn(Nav, 'until').mockImplementation(() => {})
 })
@@ -123,7 +121,7 @@ describe('AccountPhoneLogic submit', () => {
     const logic = open({ ischange })
     fill(logic, phone, code, pw)
     logic.submit()
-    expect(seen.toasts).toEqual([message])
+    expect(toastTexts()).toEqual([message])
     expect(api.requestIsRegister).not.toHaveBeenCalled()
   })
 
@@ -133,7 +131,7 @@ describe('AccountPhoneLogic submit', () => {
     api.requestIsRegister.mockResolvedValue([true, 1, '0'])
     logic.submit()
     await flush()
-    expect(seen.toasts).toEqual(['手机已被注册了'])
+    expect(toastTexts()).toEqual(['手机已被注册了'])
     expect(api.requestPhoneBind).not.toHaveBeenCalled()
     expect(logic.isLoading).toBe(false)
   })
@@ -144,7 +142,7 @@ describe('AccountPhoneLogic submit', () => {
     api.requestIsRegister.mockResolvedValue([false, 0, '0'])
     logic.submit()
     await flush()
-    expect(seen.toasts).toEqual(['网络请求错误'])
+    expect(toastTexts()).toEqual(['网络请求错误'])
   })
 
   it('changes with the trimmed number and code and the password as typed, then goes to the root', async () => {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[], calls: [] as string[], stored: [] as string[] }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
+const seen = vi.hoisted(() => ({ calls: [] as string[], stored: [] as string[] }))
 vi.mock('../../../tool/qp_storage', () => {
   const write = (key: string) => async (v: unknown) => {
     seen.stored.push(`${key}=${JSON.stringify(v)}`)
@@ -16,6 +15,7 @@ vi.mock('../../../tool/request/http_account', () => ({
   requestGetAPICode: vi.fn(),
 }))
 
+import { toastTexts } from '../../../../test_support/toasts'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { Get } from '../../../platform/state/get'
@@ -38,7 +38,6 @@ function fill(phone: string, password: string, code: string, agree = true) {
 }
 
 beforeEach(() => {
-  seen.toasts.length = 0
   seen.calls.length = 0
   seen.stored.length = 0
   closes = 0
@@ -77,7 +76,7 @@ describe('AccountRegisterLogic', () => {
   ])('phone %j, password %j, code %j, ticked %j: %j and nothing sent', (phone, pw, code, agree, message) => {
     fill(phone, pw, code, agree)
     logic.register()
-    expect(seen.toasts).toEqual([message])
+    expect(toastTexts()).toEqual([message])
     expect(seen.calls).toEqual([])
   })
 
@@ -118,7 +117,7 @@ describe('AccountRegisterLogic', () => {
     fill('13900000011', 'Abc123', '246810')
     logic.register()
     await flush()
-    expect(seen.toasts).toEqual([message])
+    expect(toastTexts()).toEqual([message])
     expect([logic.isLoading, logic.isRegEnable]).toEqual([false, true])
     expect(api.requestPeoLogin).not.toHaveBeenCalled()
   })
@@ -128,7 +127,7 @@ describe('AccountRegisterLogic', () => {
     fill('13900000011', 'Abc123', '246810')
     logic.register()
     await flush()
-    expect(seen.toasts).toEqual(['注册成功，请手动登录'])
+    expect(toastTexts()).toEqual(['注册成功，请手动登录'])
     expect(seen.stored).toEqual([])
     expect(closes).toBe(1)
     expect(Nav.current).toBe('/')

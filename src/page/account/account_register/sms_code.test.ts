@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({
-  toasts: [] as string[],
   captchas: [] as { onVerify: (p: string) => void; onError: (m: string) => void }[],
 }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
 vi.mock('../captcha/view', () => ({
   showCaptchaPage: async (callbacks: (typeof seen.captchas)[number]) => {
     seen.captchas.push(callbacks)
@@ -12,6 +10,7 @@ vi.mock('../captcha/view', () => ({
 }))
 vi.mock('../../../tool/request/http_account', () => ({ requestGetAPICode: vi.fn() }))
 
+import { toastTexts } from '../../../../test_support/toasts'
 import * as account from '../../../tool/request/http_account'
 import { CODE_IDLE } from '../account_parts/code_countdown'
 import { SmsCodeButton } from './sms_code'
@@ -27,7 +26,6 @@ function button(phone = '13900000011') {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  seen.toasts.length = 0
   seen.captchas.length = 0
   vi.resetAllMocks()
 })
@@ -76,13 +74,13 @@ describe('SmsCodeButton', () => {
     seen.captchas[0].onError('验证失败')
     await vi.advanceTimersByTimeAsync(0)
     expect(api.requestGetAPICode).not.toHaveBeenCalled()
-    expect(seen.toasts).toEqual(['验证错误'])
+    expect(toastTexts()).toEqual(['验证错误'])
   })
 
   it('a short phone gets the format message without a captcha', () => {
     const { code } = button('1390000')
     code.validateCode()
-    expect(seen.toasts).toEqual(['手机号码格式不正确'])
+    expect(toastTexts()).toEqual(['手机号码格式不正确'])
     expect(seen.captchas).toHaveLength(0)
   })
 
@@ -94,7 +92,7 @@ describe('SmsCodeButton', () => {
     const { code } = button()
     await code._getCode('cv')
     expect([code.isCodeEnable, code.codeText, code.codeTimer]).toEqual([true, CODE_IDLE, null])
-    expect(seen.toasts).toEqual(toasts)
+    expect(toastTexts()).toEqual(toasts)
   })
 
   it('stops counting once its screen has closed', async () => {

@@ -1,13 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
 import { Get } from '../../../platform/state/get'
 import { QPDbSkim } from '../../../tool/db/qp_db_skim'
 import { ConType } from '../../../tool/qp_enum'
-import { type FixtureClient, withFixtureClient } from '../../../tool/request/fixture_client'
 import { UnLoginColLogic } from '../un_login_col/logic'
 import { UnLoginLogic } from './logic'
-
-vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -6,13 +6,6 @@ const seen = vi.hoisted(() => ({
   rows: [] as Record<string, unknown>[],
   dialogs: [] as { title: string; onConfirm: (close: () => void) => Promise<void> }[],
 }))
-vi.mock('antd-mobile', () => ({
-  Toast: {
-    show: (t: { content?: string; icon?: string }) =>
-      seen.steps.push(t.icon === 'loading' ? 'overlay' : `toast ${t.content}`),
-    clear: () => seen.steps.push('overlay off'),
-  },
-}))
 vi.mock('../../../tool/qp_ui_utils', () => ({
   showDefaultDialog: async (title: string, options: { onConfirm: (close: () => void) => Promise<void> }) => {
     seen.dialogs.push({ title, onConfirm: options.onConfirm })
@@ -48,6 +41,7 @@ vi.mock('../../main/logic', () => ({
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
+import { paintToastsWith } from '../../../tool/qp_toast'
 import { requestLoginUserInfo, requestUserLogout } from '../../../tool/request/http_account'
 import { gotoLogin } from '../../account/account_login/logic'
 import { AccountSwitchLogic, rememberedAccount } from './logic'
@@ -83,6 +77,10 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.clearAllMocks()
   seen.steps.length = 0
+  // The toasts take their place among the other steps.
+  paintToastsWith((t) =>
+    seen.steps.push(t === 'loading' ? 'overlay' : t === 'clear' ? 'overlay off' : `toast ${t.text}`),
+  )
   seen.dialogs.length = 0
   seen.rows = [COMPANY, PERSON]
   switching(async () => true)

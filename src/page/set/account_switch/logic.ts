@@ -1,10 +1,10 @@
-import { Toast } from 'antd-mobile'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import type { DbRow } from '../../../tool/db/qp_db'
 import { QPDbUser } from '../../../tool/db/qp_db_user'
 import { UserType } from '../../../tool/qp_enum'
+import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestLoginUserInfo, requestUserLogout } from '../../../tool/request/http_account'
@@ -38,7 +38,6 @@ export function rememberedAccount(row: DbRow): RememberedAccount {
 }
 
 const RELOAD_AFTER_SIGN_IN_MS = 500
-const info = (content: string) => Toast.show({ content })
 
 /** The accounts remembered on this device, and switching to one of them without a password. */
 export class AccountSwitchLogic extends QpController {
@@ -76,13 +75,13 @@ export class AccountSwitchLogic extends QpController {
   async loginOtherAccount(type: number, username: string, password: string): Promise<void> {
     if (this.isSwitching) return
     this.isSwitching = true
-    Toast.show({ icon: 'loading', duration: 0 })
+    showLoading()
     let switched: boolean | null = null
     try {
       await requestUserLogout()
       if (this.closed) {
         this.isSwitching = false
-        Toast.clear()
+        clearToast()
         return
       }
       const main = MainLogic.to
@@ -92,10 +91,10 @@ export class AccountSwitchLogic extends QpController {
       switched = null
     }
     this.isSwitching = false
-    Toast.clear()
+    clearToast()
     // The tab shell has closed this page by now; its toasts still belong to the switch.
-    if (switched === null) info('切换账号失败，请重试')
-    else if (switched !== true) info('账号或密码已变更，请重新登录')
+    if (switched === null) showToast('切换账号失败，请重试')
+    else if (switched !== true) showToast('账号或密码已变更，请重新登录')
   }
 
   /** "登录其他账号": the sign-in page signs the current account out before the new one signs in. */

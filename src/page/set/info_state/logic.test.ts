@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[] }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
 vi.mock('../../../tool/request/http_other', () => ({ requestDisplaySet: vi.fn() }))
 
+import { toastTexts } from '../../../../test_support/toasts'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
@@ -30,7 +29,6 @@ async function afterSecond(): Promise<void> {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  seen.toasts.length = 0
   answers = []
   send.mockReset()
   send.mockImplementation(async () => answers.shift() ?? true)
@@ -135,7 +133,7 @@ describe('sending', () => {
     await afterSecond()
     const person = Get.find(UserProfileState)
     expect([person.ifShowState, person.ifShowFollow, person.ifShowMoment]).toEqual([5, false, 5])
-    expect(seen.toasts).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 
   it('a company count goes into the company profile', async () => {
@@ -155,7 +153,7 @@ describe('sending', () => {
     logic.setDynaCountIndex(3)
     logic.setShowBasicState(false)
     await afterSecond()
-    expect(seen.toasts).toEqual(['设置失败'])
+    expect(toastTexts()).toEqual(['设置失败'])
     expect([logic.dynaCountIndex, logic.dynaCountNum, logic.isShowBasic]).toEqual([2, 15, true])
     expect(Get.find(UserProfileState).ifShowState).toBe(15)
     // The next request carries the restored count.
@@ -174,7 +172,7 @@ describe('sending', () => {
     logic.setDynaCountIndex(3)
     answer(false)
     await vi.advanceTimersByTimeAsync(0)
-    expect(seen.toasts).toEqual(['设置失败'])
+    expect(toastTexts()).toEqual(['设置失败'])
     expect(logic.dynaCountIndex).toBe(3)
     await afterSecond()
     expect(send.mock.calls[1][0]).toMatchObject({ ifShowState: '20' })
@@ -188,7 +186,7 @@ describe('sending', () => {
     Get.delete(InfoStateLogic)
     await afterSecond()
     expect(send).toHaveBeenCalledTimes(1)
-    expect(seen.toasts).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 
   it('an answer that arrives after a sign-out writes nothing into the profile', async () => {

@@ -1,10 +1,10 @@
-import { Toast } from 'antd-mobile'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { UserType } from '../../../tool/qp_enum'
+import { showToast } from '../../../tool/qp_toast'
 import type { JsonMap } from '../../../tool/qp_type_converter'
 import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
 import { requestDisplaySet } from '../../../tool/request/http_other'
@@ -232,7 +232,7 @@ export class InfoStateLogic extends QpController implements DisplayValues {
       return
     }
     if (this.closed) return
-    Toast.show({ content: '设置失败' })
+    showToast('设置失败')
     // A later change is on its way with the page's values; it decides what stays.
     if (sentAt !== this.changeCount) return
     Object.assign(this, this.confirmed)

@@ -2,19 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({
   steps: [] as string[],
-  toasts: [] as { content?: string; icon?: string }[],
+  toasts: [] as ToastStep[],
   dialogs: [] as { title: string; options: Record<string, unknown> }[],
   env: { isDevEnv: true, toggleFails: false },
   relogins: 0,
-}))
-vi.mock('antd-mobile', () => ({
-  Toast: {
-    show: (t: { content?: string; icon?: string }) => {
-      seen.toasts.push(t)
-      seen.steps.push(t.icon === 'loading' ? 'overlay' : `toast ${t.content}`)
-    },
-    clear: () => seen.steps.push('overlay off'),
-  },
 }))
 vi.mock('../../../tool/qp_ui_utils', () => ({
   showDefaultDialog: async (title: string, options: Record<string, unknown>) => {
@@ -72,6 +63,7 @@ vi.mock('../../../platform/lifecycle', () => ({ AppLifecycle: { exitApp: () => s
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
+import { paintToastsWith, type ToastStep } from '../../../tool/qp_toast'
 import { requestLoginUserInfo } from '../../../tool/request/http_account'
 import { clearAllCaches } from './cache_clear'
 import { footerText, SetLogic } from './logic'
@@ -104,6 +96,11 @@ beforeEach(() => {
   vi.clearAllMocks()
   seen.steps.length = 0
   seen.toasts.length = 0
+  // The toasts take their place among the other steps.
+  paintToastsWith((t) => {
+    seen.toasts.push(t)
+    seen.steps.push(t === 'loading' ? 'overlay' : t === 'clear' ? 'overlay off' : `toast ${t.text}`)
+  })
   seen.dialogs.length = 0
   seen.env.isDevEnv = true
   seen.env.toggleFails = false

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import { AppLifecycle } from '../../../platform/lifecycle'
 import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
@@ -10,6 +9,7 @@ import { uploadDeviceToken, uploadDeviceTokenAndClosePush } from '../../../tool/
 import { QPStorage } from '../../../tool/qp_storage'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { openExternalLink } from '../../../tool/qp_system_utils'
+import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestLoginUserInfo, requestUserLogout } from '../../../tool/request/http_account'
 import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../../tool/route/page_map'
@@ -42,8 +42,6 @@ const ENV_HOLD_MS = 7000
 const ENV_MIN_OVERLAY_MS = 2000
 const CLEARED_TOAST_DELAY_MS = 200
 
-const info = (content: string) => Toast.show({ content })
-const showLoading = () => Toast.show({ icon: 'loading', duration: 0 })
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
 /** The footer: the rights notice with this year of the device clock, and the registration number. */
@@ -191,11 +189,11 @@ export class SetLogic extends QpController {
       cleared = false
       console.debug('[SetLogic] cache clearing failed')
     } finally {
-      Toast.clear()
+      clearToast()
     }
     if (!cleared || this.closed) return
     setTimeout(() => {
-      if (!this.closed) info('清除缓存成功')
+      if (!this.closed) showToast('清除缓存成功')
     }, CLEARED_TOAST_DELAY_MS)
   }
 
@@ -256,11 +254,11 @@ export class SetLogic extends QpController {
     try {
       await EnvConfig.toggle()
     } catch {
-      Toast.clear()
-      if (!this.closed) Toast.show({ icon: 'fail', content: '切换失败，请重试', duration: 2000 })
+      clearToast()
+      if (!this.closed) showToast('切换失败，请重试', { icon: 'fail', duration: 2000 })
       return
     }
-    Toast.clear()
+    clearToast()
     AppLifecycle.exitApp()
   }
 }

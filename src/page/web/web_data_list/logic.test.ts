@@ -1,13 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
 import { PicModel } from '../../../model/pic_model'
 import { WebDataModel } from '../../../model/web_data_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { ConType } from '../../../tool/qp_enum'
-import { type FixtureClient, withFixtureClient } from '../../../tool/request/fixture_client'
 import { coverPictures, FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
-
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

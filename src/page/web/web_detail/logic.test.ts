@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({
-  toasts: [] as string[],
   logins: 0,
   skims: [] as [string[], number][],
   pushed: [] as [string, Record<string, unknown>][],
@@ -10,7 +9,6 @@ const seen = vi.hoisted(() => ({
   answers: {} as Record<string, string>,
 }))
 
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => seen.toasts.push(content) } }))
 vi.mock('../../../tool/request/http_other', () => ({
   requestWebCollect: vi.fn(),
   requestWebZanArticle: vi.fn(),
@@ -62,6 +60,7 @@ vi.mock('../../../view/web/logic', () => {
   return { VWebLogic: { to: () => web } }
 })
 
+import { toastTexts } from '../../../../test_support/toasts'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { apiRoot, mobileRoot } from '../../../tool/env_config'
@@ -90,7 +89,7 @@ async function loaded(type: ConType, answers: Record<string, object> = {}): Prom
 beforeEach(() => {
   vi.clearAllMocks()
   Get.put(new AuthState())
-  for (const list of [seen.toasts, seen.skims, seen.pushed, seen.inserts, seen.scripts]) list.length = 0
+  for (const list of [seen.skims, seen.pushed, seen.inserts, seen.scripts]) list.length = 0
   seen.logins = 0
 })
 afterEach(() => {
@@ -167,7 +166,7 @@ describe('collect', () => {
     const logic = await loaded(ConType.art, { '#conCover': { publisher: '10000002' } })
     await logic.collectAction()
     expect(api.requestWebCollect).not.toHaveBeenCalled()
-    expect(seen.toasts).toEqual(text ? [text] : [])
+    expect(toastTexts()).toEqual(text ? [text] : [])
     expect(seen.logins).toBe(uid ? 0 : 1)
   })
 
@@ -238,7 +237,7 @@ describe('page callbacks', () => {
   it('answers "加载中..." for the member list before the page has loaded', () => {
     const logic = Get.put(new WebDetailLogic({ type: ConType.art, conid: '1' }), 'early')
     logic.delegate.onMemberList?.()
-    expect(seen.toasts).toEqual(['加载中...'])
+    expect(toastTexts()).toEqual(['加载中...'])
     expect(seen.pushed).toEqual([])
   })
 

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { hapticMedium } from '../../../platform/system/haptics'
@@ -8,6 +7,7 @@ import { ConType } from '../../../tool/qp_enum'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { copyContent } from '../../../tool/qp_system_utils'
 import { QPTapGuard } from '../../../tool/qp_tap_guard'
+import { showToast } from '../../../tool/qp_toast'
 import { toStringSafe } from '../../../tool/qp_type_converter'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { requestWebCollect } from '../../../tool/request/http_other'
@@ -237,11 +237,11 @@ export class WebDetailLogic extends WebDetailState {
       return
     }
     if (this.publisher === uid) {
-      Toast.show({ content: '不能收藏自己的内容' })
+      showToast('不能收藏自己的内容')
       return
     }
     if (this.isCompanyUser) {
-      Toast.show({ content: '企业不可收藏' })
+      showToast('企业不可收藏')
       return
     }
     await this.taps.run('col', async () => {
@@ -327,7 +327,7 @@ export class WebDetailLogic extends WebDetailState {
   /** The users who liked the content, or for a project those who scored it. */
   _gotoWebData(): void {
     if (!this.isLoadFinish) {
-      Toast.show({ content: '加载中...' })
+      showToast('加载中...')
       return
     }
     const isPro = this.conType === ConType.pro

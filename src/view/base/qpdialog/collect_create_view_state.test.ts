@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { toastTexts } from '../../../../test_support/toasts'
 
 const calls = vi.hoisted(() => ({
   add: [] as unknown[][],
   edit: [] as unknown[][],
   addAnswer: [true, '701'] as [boolean, string],
   editAnswer: true,
-  toasts: [] as string[],
   picked: [] as { path: string; width: number; height: number }[],
 }))
 vi.mock('../../../tool/request/http_user', () => ({
@@ -20,7 +20,6 @@ vi.mock('../../../tool/request/http_user', () => ({
 }))
 vi.mock('../../../tool/qp_tool_native_pic', () => ({ nativeSelImage: async () => calls.picked }))
 vi.mock('../../../tool/qp_image_utils', () => ({ compressImage: async () => new Uint8Array([9, 9]) }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => calls.toasts.push(content) } }))
 
 import { GroupFavModel } from '../../../model/group_fav_model'
 import { Get } from '../../../platform/state/get'
@@ -33,7 +32,7 @@ beforeEach(() => {
   Get.reset()
   auth = Get.put(new AuthState())
   auth.login('1', 'cred', UserType.peo, '10000001', '13800000001')
-  Object.assign(calls, { add: [], edit: [], addAnswer: [true, '701'], editAnswer: true, toasts: [], picked: [] })
+  Object.assign(calls, { add: [], edit: [], addAnswer: [true, '701'], editAnswer: true, picked: [] })
 })
 
 function editor(model: GroupFavModel | null = null, signIn = async () => false) {
@@ -92,14 +91,14 @@ describe('CollectCreateViewState', () => {
     add.type('展览')
     await add.state.save()
     expect(add.closed).toEqual([])
-    expect(calls.toasts).toEqual([])
+    expect(toastTexts()).toEqual([])
     expect(add.state.isSaving).toBe(false)
 
     calls.editAnswer = false
     const edit = editor(existing(0))
     await edit.state.save()
     expect(edit.closed).toEqual([])
-    expect(calls.toasts).toEqual(['修改失败'])
+    expect(toastTexts()).toEqual(['修改失败'])
   })
 
   it('keeps a followed folder public, and a picture picked before when no new one comes', async () => {
@@ -109,7 +108,7 @@ describe('CollectCreateViewState', () => {
     expect(state.shownBytes).toBe(before)
     state.setPrivate()
     expect(state.isPublic).toBe(true)
-    expect(calls.toasts).toEqual(['已被关注，不可再更改为隐私'])
+    expect(toastTexts()).toEqual(['已被关注，不可再更改为隐私'])
     state.flipStars()
     type('灵感库')
     await state.save()

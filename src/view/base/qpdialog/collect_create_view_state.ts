@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import { GroupFavModel } from '../../../model/group_fav_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
@@ -6,6 +5,7 @@ import { AuthState } from '../../../state/auth_state'
 import { fileRoot } from '../../../tool/env_config'
 import { compressImage } from '../../../tool/qp_image_utils'
 import { getCurTimeStamp } from '../../../tool/qp_time_utils'
+import { showToast } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { requestGroupsFavAdd, requestGroupsFavEdit } from '../../../tool/request/http_user'
 import { cutToGraphemes } from '../qp_text_field'
@@ -87,7 +87,7 @@ export class CollectCreateViewState extends QpController {
 
   setPrivate(): void {
     if (this.hasFollowers) {
-      Toast.show({ content: '已被关注，不可再更改为隐私' })
+      showToast('已被关注，不可再更改为隐私')
       return
     }
     this.isPublic = false
@@ -159,7 +159,7 @@ export class CollectCreateViewState extends QpController {
     if (this.closed) return
     this._endSaving()
     if (!ok) {
-      Toast.show({ content: '修改失败' })
+      showToast('修改失败')
       return
     }
     folder.groupName = name

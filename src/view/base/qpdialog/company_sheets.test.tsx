@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
-import { Toast } from 'antd-mobile'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { toastTexts } from '../../../../test_support/toasts'
 import { ComModel } from '../../../model/com_model'
 import { JoinApplyView } from './join_apply_view'
 import { MainContactView } from './main_contact_view'
@@ -58,10 +58,9 @@ describe('JoinApplyView', () => {
   })
 
   it('a blacklisted viewer is told so and never sees the form', () => {
-    const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }))
     view(true, true)
     fireEvent.click(screen.getByText('企业职员加入（曾经）'))
-    expect(show).toHaveBeenCalledWith({ content: '您已被该企业拉入黑名单！' })
+    expect(toastTexts()).toEqual(['您已被该企业拉入黑名单！'])
     expect(screen.queryByTestId('join-detail')).toBeNull()
   })
 

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import { useState } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
@@ -6,6 +5,7 @@ import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { QPAssetImage, registerQpAssets } from '../qp_asset'
 import { QPTextCenter } from '../qp_text'
 import './company_sheets.css'
+import { showToast } from '../../../tool/qp_toast'
 import { DialogHeadView } from './dialog_head_view'
 import { JoinDetailView } from './join_detail_view'
 import type { JoinDetailArgs, JoinForm } from './join_detail_view_state'
@@ -30,7 +30,7 @@ export function JoinApplyView(props: JoinApplyViewProps) {
   const [showForm, setShowForm] = useState(false)
   const join = () => {
     if (props.isBlack) {
-      Toast.show({ content: '您已被该企业拉入黑名单！' })
+      showToast('您已被该企业拉入黑名单！')
       return
     }
     setShowForm(true)

@@ -1,16 +1,8 @@
-import { Toast } from 'antd-mobile'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { toastTexts } from '../../../../test_support/toasts'
 import { JoinDetailViewState } from './join_detail_view_state'
 import type { SelectTimeResult } from './select/select_time_view_state'
 
-let toasts: unknown[]
-beforeEach(() => {
-  toasts = []
-  vi.spyOn(Toast, 'show').mockImplementation((p) => {
-    toasts.push(typeof p === 'string' ? p : p.content)
-    return { close: () => {} }
-  })
-})
 afterEach(() => vi.restoreAllMocks())
 
 function form() {
@@ -32,7 +24,7 @@ describe('JoinDetailViewState', () => {
   it('an end before any start is refused with "请选择入职时间" and opens no picker', async () => {
     const { state, selectTime } = form()
     await state._selTime(false)
-    expect(toasts).toEqual(['请选择入职时间'])
+    expect(toastTexts()).toEqual(['请选择入职时间'])
     expect(selectTime).not.toHaveBeenCalled()
   })
 
@@ -57,7 +49,7 @@ describe('JoinDetailViewState', () => {
     expect(state.startTimeText).toBe('2021.07')
     await pick(false, end)
     expect(state.endTimeText).toBe(endText)
-    expect(toasts).toEqual(said)
+    expect(toastTexts()).toEqual(said)
   })
 
   it('"至今" carries today as the end with untilNow "1"', async () => {

@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile'
 import { QpController } from '../../../platform/state/controller'
+import { showToast } from '../../../tool/qp_toast'
 import { toInt } from '../../../tool/qp_type_converter'
 import { QPFocusNode, QPTextController } from '../qpinput/qp_text_controller'
 import type { SelectTimeResult } from './select/select_time_view_state'
@@ -103,7 +103,7 @@ export class JoinDetailViewState extends QpController {
   async _selTime(isStart: boolean): Promise<void> {
     this.dropKeyboard()
     if (!isStart && this.startWorkTimeYear === '') {
-      Toast.show({ content: '请选择入职时间' })
+      showToast('请选择入职时间')
       return
     }
     const result = await this.args.selectTime(isStart ? '入职时间' : '离职时间', !isStart)
@@ -133,7 +133,7 @@ export class JoinDetailViewState extends QpController {
       if (this.startWorkTimeYear !== '' && this.startWorkTimeMonth !== '') {
         const [sy, sm, ey, em] = [this.startWorkTimeYear, this.startWorkTimeMonth, year, month].map((v) => toInt(v))
         if (ey < sy || (ey === sy && em < sm)) {
-          Toast.show({ content: '入职时间不能晚于离职时间' })
+          showToast('入职时间不能晚于离职时间')
           return
         }
       }

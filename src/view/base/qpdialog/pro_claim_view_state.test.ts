@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { toastTexts } from '../../../../test_support/toasts'
 
 const calls = vi.hoisted(() => ({
   roleAnswers: [] as [boolean, { title: string; id: string }[]][],
   roleAsks: 0,
   pickers: [] as { title: string; selected: number[]; save: (s: number[]) => void }[],
-  toasts: [] as string[],
 }))
 vi.mock('../../../tool/request/http_other', () => ({
   requestClaimJobTypeList: async () => {
@@ -22,7 +22,6 @@ vi.mock('./select/select_view', () => ({
     calls.pickers.push({ title, selected, save: cb.saveClick })
   },
 }))
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => calls.toasts.push(content) } }))
 
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
@@ -43,7 +42,7 @@ function claimAs(kind: UserType) {
   return { state, submitted }
 }
 
-beforeEach(() => Object.assign(calls, { roleAnswers: [], roleAsks: 0, pickers: [], toasts: [] }))
+beforeEach(() => Object.assign(calls, { roleAnswers: [], roleAsks: 0, pickers: [] }))
 
 describe('ProClaimViewState', () => {
   it.each([
@@ -53,7 +52,7 @@ describe('ProClaimViewState', () => {
     const { state, submitted } = claimAs(UserType.peo)
     state.textCtl.setText(text)
     state.submit()
-    expect(calls.toasts).toEqual([toast])
+    expect(toastTexts()).toEqual([toast])
     expect(submitted).toEqual([])
   })
 
@@ -68,7 +67,7 @@ describe('ProClaimViewState', () => {
     const { state, submitted } = claimAs(UserType.com)
     state.textCtl.setText('主创')
     state.submit()
-    expect(calls.toasts).toEqual(['请选择所属角色'])
+    expect(toastTexts()).toEqual(['请选择所属角色'])
     expect(submitted).toEqual([])
   })
 

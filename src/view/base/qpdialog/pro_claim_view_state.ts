@@ -1,8 +1,8 @@
-import { Toast } from 'antd-mobile'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
+import { showToast } from '../../../tool/qp_toast'
 import { toStringSafe } from '../../../tool/qp_type_converter'
 import { type PickerItem, requestClaimJobTypeList } from '../../../tool/request/http_other'
 import { QPFocusNode, QPTextController } from '../qpinput/qp_text_controller'
@@ -64,11 +64,11 @@ export class ProClaimViewState extends QpController {
   submit(): void {
     const position = this.textCtl.text.trim()
     if (!this.isPeo && (this.roleId === '' || this.roleTitle === '')) {
-      Toast.show({ content: '请选择所属角色' })
+      showToast('请选择所属角色')
       return
     }
     if (this.isPeo && position === '') {
-      Toast.show({ content: '请输入职位名称' })
+      showToast('请输入职位名称')
       return
     }
     this.onSubmit(this.isPeo ? position : '', this.roleId, this.roleTitle)

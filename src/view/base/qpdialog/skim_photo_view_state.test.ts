@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { toastTexts } from '../../../../test_support/toasts'
 import { sw } from '../../../platform/screen'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
@@ -179,19 +179,13 @@ describe('SkimPhotoViewState', () => {
   })
 
   describe('the tools', () => {
-    let show: ReturnType<typeof vi.spyOn>
-    beforeEach(() => {
-      show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }))
-    })
-    afterEach(() => show.mockRestore())
-
     it('a picture without a readable code says so', async () => {
       const readQr = vi.fn(async () => '')
       const bytes = new Uint8Array([1, 2, 3])
       const { state } = viewer([bytes], { readQr })
       await state._scanImage()
       expect(readQr).toHaveBeenCalledWith(bytes)
-      expect(show).toHaveBeenCalledWith({ content: NO_QR_TEXT })
+      expect(toastTexts()).toEqual([NO_QR_TEXT])
     })
 
     it('nothing to read gives no message: an item that is no picture', async () => {
@@ -200,7 +194,7 @@ describe('SkimPhotoViewState', () => {
       await state._scanImage()
       await state._saveImage()
       expect(readQr).not.toHaveBeenCalled()
-      expect(show).not.toHaveBeenCalled()
+      expect(toastTexts()).toEqual([])
     })
 
     it('select mode offers neither reading nor saving', async () => {

@@ -1,10 +1,10 @@
-import { Toast } from 'antd-mobile'
 import { action, makeObservable, observable, observableShallow } from 'mobx'
 import { FileStore } from '../../../platform/files/file_store'
 import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
 import { SkimType } from '../../../tool/qp_enum'
 import { saveImage } from '../../../tool/qp_image_utils'
+import { showLoading, showToast } from '../../../tool/qp_toast'
 import type { SkimPicture } from '../../../tool/qp_ui_utils'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { decodeQrInfo, isOwnAddress } from '../../../tool/route/route'
@@ -353,7 +353,7 @@ export class SkimPhotoViewState extends QpController {
     const text = await this.readQr(bytes)
     if (this.closed) return
     if (text === '') {
-      Toast.show({ content: NO_QR_TEXT })
+      showToast(NO_QR_TEXT)
       return
     }
     await openScannedText(text)
@@ -364,7 +364,7 @@ export class SkimPhotoViewState extends QpController {
     if (!entry || this.skimType !== SkimType.normal) return
     const bytes = await skimBytesOf(entry.item)
     if (!bytes || this.closed) return
-    Toast.show({ icon: 'loading', duration: 0 })
+    showLoading()
     await saveImage(bytes)
   }
 }

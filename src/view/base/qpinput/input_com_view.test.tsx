@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
-import { Toast } from 'antd-mobile'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toastTexts } from '../../../../test_support/toasts'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
@@ -67,10 +67,8 @@ async function attach(url: string) {
 }
 
 describe('comment input', () => {
-  let toast: ReturnType<typeof vi.spyOn>
   beforeEach(() => {
     vi.useFakeTimers()
-    toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }))
     const auth = Get.put(new AuthState(), undefined, { permanent: true })
     auth.login('act', 'secret', UserType.peo, '10000001', '林晓')
     pick.mockResolvedValue([{ path: 'blob:pic', width: 1200, height: 900 }])
@@ -91,7 +89,6 @@ describe('comment input', () => {
     Get.reset()
     vi.useRealTimers()
     vi.clearAllMocks()
-    toast.mockRestore()
     setKeyboardInsetForTest(null)
   })
 
@@ -144,7 +141,7 @@ describe('comment input', () => {
     arrange()
     fireEvent.click(screen.getByRole('button', { name: '图片' }))
     await flush()
-    expect(toast).toHaveBeenCalledWith({ content: text })
+    expect(toastTexts()).toContain(text)
     expect(upload).toHaveBeenCalledTimes(uploads)
   })
 
@@ -158,7 +155,7 @@ describe('comment input', () => {
     fireEvent.click(screen.getByRole('button', { name: '图片' }))
     await flush()
     expect(upload).toHaveBeenCalledTimes(1)
-    expect(toast).not.toHaveBeenCalled()
+    expect(toastTexts()).toEqual([])
   })
 
   it('keeps the earlier picture when a later upload fails', async () => {
@@ -167,7 +164,7 @@ describe('comment input', () => {
     upload.mockResolvedValueOnce([false, {}])
     fireEvent.click(screen.getByRole('button', { name: '图片' }))
     await flush()
-    expect(toast).toHaveBeenCalledWith({ content: '上传失败' })
+    expect(toastTexts()).toContain('上传失败')
     const thumb = screen.getByRole('button', { name: '查看图片' }).querySelector('.qp-net-image') as HTMLElement
     expect(thumb.dataset.url).toBe('https://files.example/c/5.jpg')
   })

@@ -1,10 +1,10 @@
-import { Toast } from 'antd-mobile'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
 import { compressImage } from '../../../tool/qp_image_utils'
 import { randomVal } from '../../../tool/qp_math_utils'
 import { getCurTimeStamp } from '../../../tool/qp_time_utils'
+import { showToast } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
 import { LG_UPLOADCOMMENTIMAGE_URL } from '../../../tool/request/http_api'
@@ -124,7 +124,7 @@ export class InputComViewState extends EmojiInputState {
 
   async _selImg(): Promise<void> {
     if (!Get.maybe(AuthState)?.isLoggedIn) {
-      Toast.show({ content: '未登录' })
+      showToast('未登录')
       return
     }
     const picked = await nativeSelImage(1)
@@ -135,7 +135,7 @@ export class InputComViewState extends EmojiInputState {
     const bytes = await compressImage(path, { width, height })
     if (!bytes || this.closed || gen !== this.pickGen) return
     if (bytes.length > MAX_PICTURE_BYTES) {
-      Toast.show({ content: '上传图片不得大于2M' })
+      showToast('上传图片不得大于2M')
       return
     }
     const source = this.props.source
@@ -149,6 +149,6 @@ export class InputComViewState extends EmojiInputState {
       this.pictureUrl = picture.url
       this.hasPicture = true
       this.update(['com'])
-    } else Toast.show({ content: '上传失败' })
+    } else showToast('上传失败')
   }
 }

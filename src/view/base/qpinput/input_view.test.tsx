@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
-import { Toast } from 'antd-mobile'
 import { createRef } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toastTexts } from '../../../../test_support/toasts'
 import { Get } from '../../../platform/state/get'
 import { InputView } from './input_view'
 import type { QPSpecialTextFieldHandle } from './qp_special_text_field'
@@ -32,15 +32,12 @@ const setText = (c: QPTextController, text: string) => act(() => c.setValue(text
 const settle = () => act(() => vi.advanceTimersByTime(200))
 
 describe('input bar', () => {
-  let toast: ReturnType<typeof vi.spyOn>
   beforeEach(() => {
     vi.useFakeTimers()
-    toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }))
   })
   afterEach(() => {
     Get.reset()
     vi.useRealTimers()
-    toast.mockRestore()
   })
 
   it('shows "发送" and narrows the box 200 ms after text arrives, and undoes it when emptied', () => {
@@ -64,8 +61,8 @@ describe('input bar', () => {
     const { controller } = mount()
     setText(controller, input)
     expect(controller.text).toBe(want)
-    expect(toast).toHaveBeenCalledTimes(toasts)
-    if (toasts) expect(toast).toHaveBeenCalledWith({ content: '字数限制为最多800字' })
+    expect(toastTexts()).toHaveLength(toasts)
+    if (toasts) expect(toastTexts()).toContain('字数限制为最多800字')
   })
 
   it('sends the text untrimmed, blanks only as they are', () => {

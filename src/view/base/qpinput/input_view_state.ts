@@ -1,6 +1,6 @@
-import { Toast } from 'antd-mobile'
 import type { RefObject } from 'react'
 import { QpController } from '../../../platform/state/controller'
+import { showToast } from '../../../tool/qp_toast'
 import type { QPSpecialTextFieldHandle } from './qp_special_text_field'
 import type { QPFocusNode, QPTextController } from './qp_text_controller'
 
@@ -70,7 +70,7 @@ export class InputViewState extends QpController {
     if (trimmed.length > this.characterLimit) {
       const cut = trimmed.slice(0, this.characterLimit)
       controller.setValue(cut, { start: cut.length, end: cut.length })
-      Toast.show({ content: `字数限制为最多${this.characterLimit}字` })
+      showToast(`字数限制为最多${this.characterLimit}字`)
     }
     this.later(LAYOUT_DELAY_MS, () => this._layout())
   }

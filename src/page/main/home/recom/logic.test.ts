@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../../../test_support/fixture_client'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { definePage, Nav } from '../../../../platform/nav/nav'
 import { Prefs } from '../../../../platform/prefs/prefs'
@@ -10,11 +11,8 @@ import { EnvConfig, EnvHosts } from '../../../../tool/env_config'
 import { ConType } from '../../../../tool/qp_enum'
 import { QPHomeCache } from '../../../../tool/qp_home_cache'
 import { QPClock } from '../../../../tool/qp_time_utils'
-import { type FixtureClient, withFixtureClient } from '../../../../tool/request/fixture_client'
 import { registerPages } from '../../../../tool/route/page_registry'
 import { RecomLogic } from './logic'
-
-vi.mock('antd-mobile', () => ({ Toast: { show: () => {} } }))
 
 // The fixture needs Node's own URL, so this file runs without a page: the preferences keep
 // their values in memory.

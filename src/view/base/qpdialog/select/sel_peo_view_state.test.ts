@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { toastTexts } from '../../../../../test_support/toasts'
 import { FollowModel } from '../../../../model/follow_model'
 import { SelPeoViewState } from './sel_peo_view_state'
-
-const toasts: string[] = []
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }))
 
 const pages = new Map<number, [boolean, FollowModel[]]>()
 vi.mock('../../../../tool/request/http_user', () => ({
@@ -22,7 +20,6 @@ const rowIndex = (s: SelPeoViewState, uid: string) => s.rows.findIndex((r) => r 
 const names = (s: SelPeoViewState) => s.result().map((m) => m.nickname)
 
 beforeEach(() => {
-  toasts.length = 0
   pages.clear()
   pages.set(1, [true, FIRST.map((m) => member(m.uId, m.nickname))])
   pages.set(2, [true, SECOND.map((m) => member(m.uId, m.nickname))])
@@ -35,7 +32,7 @@ describe('SelPeoViewState', () => {
     await s._download(2)
     s._selAction(rowIndex(s, '106'))
     s._selAction(rowIndex(s, '107'))
-    expect(toasts).toEqual(['至多添加6位'])
+    expect(toastTexts()).toEqual(['至多添加6位'])
     s._selAction(rowIndex(s, '101'))
     s._selAction(rowIndex(s, '107'))
     expect(s.selIds).toEqual(['102', '103', '104', '105', '106', '107'])

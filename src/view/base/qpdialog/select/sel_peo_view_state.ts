@@ -1,6 +1,6 @@
-import { Toast } from 'antd-mobile'
 import { FollowModel } from '../../../../model/follow_model'
 import { QpController } from '../../../../platform/state/controller'
+import { showToast } from '../../../../tool/qp_toast'
 import { requestEmployeeList } from '../../../../tool/request/http_user'
 import { QPRefreshController } from '../../qprefresh/qp_refresh_controller'
 
@@ -104,7 +104,7 @@ export class SelPeoViewState extends QpController {
     const row = this.rows[index]
     if (!(row instanceof FollowModel)) return
     if (this.selIds.length >= SEL_PEO_LIMIT && !row.isSel) {
-      Toast.show({ content: '至多添加6位' })
+      showToast('至多添加6位')
       return
     }
     row.isSel = !row.isSel

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { toastTexts } from '../../../../../test_support/toasts'
 import type { PickerItem } from '../../../../tool/request/http_other'
 import { SelectAdrViewState } from './select_adr_view_state'
-
-const toasts: string[] = []
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }))
 
 type Answer = [boolean, PickerItem[]]
 const pending = new Map<string, (a: Answer) => void>()
@@ -42,7 +40,6 @@ async function answerCities(code: string, answer: Answer) {
 }
 
 beforeEach(() => {
-  toasts.length = 0
   pending.clear()
   provinces = [true, [HEBEI, ZHEJIANG, TIANJIN]]
 })
@@ -65,7 +62,7 @@ describe('SelectAdrViewState', () => {
     state.save()
     await answerCities('33', [false, []])
     state.save()
-    expect(toasts).toEqual(['请选择', '请选择'])
+    expect(toastTexts()).toEqual(['请选择', '请选择'])
     expect(saved).toEqual([])
     // The shown list stays the earlier province's; the failed one may be asked again.
     expect(state.cityProvince).toBe(0)
@@ -94,14 +91,14 @@ describe('SelectAdrViewState', () => {
     void state._download()
     await answerCities('13', [true, []])
     state.save()
-    expect([saved, toasts, close.mock.calls.length]).toEqual([[], [], 0])
+    expect([saved, toastTexts(), close.mock.calls.length]).toEqual([[], [], 0])
 
     provinces = [false, []]
     const failed = open()
     await failed.state._download()
     expect([failed.state.provinces, failed.state.cities, failed.state.provinceIndex]).toEqual([[], [], -1])
     failed.state.save()
-    expect(toasts).toEqual(['请选择'])
+    expect(toastTexts()).toEqual(['请选择'])
   })
 
   it('ignores answers that arrive after the sheet closed', async () => {

@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile'
 import { QpController } from '../../../../platform/state/controller'
+import { showToast } from '../../../../tool/qp_toast'
 import { toStringSafe } from '../../../../tool/qp_type_converter'
 import { type PickerItem, requestAdrCityList, requestAdrProvinceList } from '../../../../tool/request/http_other'
 
@@ -75,7 +75,7 @@ export class SelectAdrViewState extends QpController {
 
   save(): void {
     if (this.provinceIndex === -1 || this.cityIndex === -1) {
-      Toast.show({ content: '请选择' })
+      showToast('请选择')
       return
     }
     const city = this.cities[this.cityIndex]

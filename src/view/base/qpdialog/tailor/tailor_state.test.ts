@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { toastSteps } from '../../../../../test_support/toasts'
 import { QindexModel } from '../../../../model/qindex_model'
 import { TailorDetailModel } from '../../../../model/tailor_detail_model'
 import { TailorListModel } from '../../../../model/tailor_list_model'
@@ -39,15 +39,8 @@ function fakes(overrides: Partial<TailorDeps> = {}) {
   return { deps, log }
 }
 
-let toasts: unknown[]
-beforeEach(() => {
-  toasts = []
-  vi.spyOn(Toast, 'show').mockImplementation((p) => {
-    toasts.push(typeof p === 'string' ? p : (p.content ?? p.icon))
-    return { close: () => {} }
-  })
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {})
-})
+/** The overlay and the texts shown, in order. */
+const toasts = () => toastSteps().flatMap((s) => (s === 'clear' ? [] : [s === 'loading' ? s : s.text]))
 afterEach(() => vi.restoreAllMocks())
 
 describe('poster pictures', () => {
@@ -58,7 +51,7 @@ describe('poster pictures', () => {
     await state._shareToWxTimeline()
     await state._captureAndSaveImage()
     expect(log).toEqual(['capture@6', 'save', 'share', 'save'])
-    expect(toasts).toEqual(['loading'])
+    expect(toasts()).toEqual(['loading'])
     expect(deps.compress).toHaveBeenCalledWith(PNG)
     expect(deps.shareTimeline).toHaveBeenCalledWith(JPEG)
     expect(state.model.imageData).toBe(PNG)
@@ -98,7 +91,7 @@ describe('poster pictures', () => {
       const state = new TailorListViewState(new TailorListModel({}), deps)
       await state._captureAndSaveImage()
       await state._shareToWxTimeline()
-      expect(toasts.filter((t) => t === CAPTURE_FAILED)).toHaveLength(2)
+      expect(toasts().filter((t) => t === CAPTURE_FAILED)).toHaveLength(2)
       expect(deps.capture).toHaveBeenCalledTimes(2)
       expect(deps.save).not.toHaveBeenCalled()
       expect(deps.shareTimeline).not.toHaveBeenCalled()
@@ -112,7 +105,7 @@ describe('poster pictures', () => {
     const state = new TailorDetailViewState(new TailorDetailModel({}), deps)
     await state._shareToWxTimeline()
     expect(deps.shareTimeline).not.toHaveBeenCalled()
-    expect(toasts).toEqual(['loading'])
+    expect(toasts()).toEqual(['loading'])
   })
 
   it('the QR code is kept only while the dialog is open', async () => {

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile'
 import type { QindexModel } from '../../../../model/qindex_model'
 import type { TailorDetailModel } from '../../../../model/tailor_detail_model'
 import type { TailorListModel } from '../../../../model/tailor_list_model'
@@ -6,6 +5,7 @@ import type { TailorQindexModel } from '../../../../model/tailor_qindex_model'
 import { QpController } from '../../../../platform/state/controller'
 import { ShareType } from '../../../../tool/qp_enum'
 import { compressBytes, getQrData, saveImage } from '../../../../tool/qp_image_utils'
+import { clearToast, showLoading, showToast } from '../../../../tool/qp_toast'
 import { nativeSharePlatform } from '../../../../tool/qp_tool_native_pic'
 import { requestQindexList } from '../../../../tool/request/http_qindex'
 import { captureBoundary } from './repaint_boundary'
@@ -84,7 +84,7 @@ export abstract class TailorViewState<M extends TailorModelBase> extends QpContr
   async _getImageData(): Promise<Uint8Array | null> {
     if (this.model.imageData) return this.model.imageData
     if (this.isLong) this.setCapturing(true)
-    Toast.show({ icon: 'loading', duration: 0 })
+    showLoading()
     let bytes: Uint8Array | null = null
     try {
       // The copy needs a moment to be laid out and to draw its pictures.
@@ -97,10 +97,10 @@ export abstract class TailorViewState<M extends TailorModelBase> extends QpContr
       if (this.isLong) this.setCapturing(false)
     }
     if (!bytes || bytes.length === 0) {
-      Toast.show({ content: CAPTURE_FAILED })
+      showToast(CAPTURE_FAILED)
       return null
     }
-    Toast.clear()
+    clearToast()
     this.model.imageData = bytes
     return bytes
   }

@@ -1,16 +1,15 @@
-import { Toast } from 'antd-mobile'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
-import { type Fixture, SESSION_COOKIE } from '../../../fixture/lib/fixture'
-import { buildFixture } from '../../../fixture/server'
-import type { CookieJar } from '../../platform/http/cookie_jar'
-import type { FetchLike } from '../../platform/http/transport'
-import { attachWebHost } from '../../platform/native/web_host'
-import { Get } from '../../platform/state/get'
-import { AuthState } from '../../state/auth_state'
-import { UserType } from '../qp_enum'
-import { QPNetState } from '../qp_net_state'
-import { Http } from './http'
+import { type Fixture, SESSION_COOKIE } from '../fixture/lib/fixture'
+import { buildFixture } from '../fixture/server'
+import type { CookieJar } from '../src/platform/http/cookie_jar'
+import type { FetchLike } from '../src/platform/http/transport'
+import { attachWebHost } from '../src/platform/native/web_host'
+import { Get } from '../src/platform/state/get'
+import { AuthState } from '../src/state/auth_state'
+import { UserType } from '../src/tool/qp_enum'
+import { QPNetState } from '../src/tool/qp_net_state'
+import { Http } from '../src/tool/request/http'
 
 /**
  * Test support: the fixture API server in this process behind `Http.shared`, without a
@@ -137,9 +136,4 @@ export function signInAccount(fx: FixtureClient, uid: string, kind: 'peo' | 'com
   const auth = Get.put(new AuthState(), undefined, { permanent: true })
   auth.login('1', 'cred', kind === 'peo' ? UserType.peo : UserType.com, uid, uid)
   return auth
-}
-
-/** The texts of the toasts shown so far, where the test file mocks `Toast.show` with `vi.fn()`. */
-export function toastTexts(): string[] {
-  return vi.mocked(Toast.show).mock.calls.map(([o]) => (o as { content: string }).content)
 }
