@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
-import { toastTexts } from '../../../test_support/toasts'
+import { forgetToasts, toastTexts } from '../../../test_support/toasts'
 import { CommentWebModel } from '../../model/comment_web_model'
 import { ComViewModel, ComWriteTag, ComZanTag } from '../../model_view/com_view_model'
 import { Push } from '../../platform/push/push'
@@ -9,7 +9,7 @@ import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
 import { UserProfileState } from '../../state/user_profile_state'
 import { ConType, UserType } from '../../tool/qp_enum'
-import { requestSendComment } from '../../tool/request/http_other'
+import { requestCommentList, requestSendComment } from '../../tool/request/http_other'
 import { gotoLogin } from '../account/account_login/logic'
 import { showCommentInput } from './comment_input'
 import { ALL_HEAD, type CommentRow, END_ROW, REC_HEAD } from './comment_rows'
@@ -21,7 +21,11 @@ vi.mock('../account/account_login/logic', () => ({ gotoLogin: vi.fn(async () => 
 vi.mock('./comment_input', () => ({ showCommentInput: vi.fn(() => vi.fn()) }))
 vi.mock('../../tool/request/http_other', async (original) => {
   const real = await original<typeof import('../../tool/request/http_other')>()
-  return { ...real, requestSendComment: vi.fn(real.requestSendComment) }
+  return {
+    ...real,
+    requestSendComment: vi.fn(real.requestSendComment),
+    requestCommentList: vi.fn(real.requestCommentList),
+  }
 })
 
 const client = withFixtureClient()
@@ -66,6 +70,12 @@ function typeAndSend(text: string, picture = ''): void {
   onSend(text, picture)
 }
 
+/** Loads page 1 answered with these comments and recommended comments. */
+async function showPage(logic: CommentWebViewLogic, comments: CommentWebModel[], recommend: CommentWebModel[] = []) {
+  vi.mocked(requestCommentList).mockResolvedValueOnce([true, comments, recommend])
+  await logic._refreshList()
+}
+
 const sentMaps = () => vi.mocked(requestSendComment).mock.calls.map(([m]) => m)
 
 beforeEach(() => {
@@ -96,7 +106,7 @@ describe('loading', () => {
 
     await logic.loadList()
     expect(logic.rows.at(-1)).toBe(END_ROW)
-    expect([logic.hasMore, logic.page]).toEqual([false, 1])
+    expect([logic.hasMore, logic.loader.page]).toEqual([false, 2])
     await logic.loadList()
     expect(logic.rows.filter((r) => r === END_ROW)).toHaveLength(1)
   })
@@ -121,14 +131,14 @@ describe('loading', () => {
     expect(panel({ conType, source, ifBrand })._parserWriteTag()).toBe(role)
   })
 
-  it('keeps the viewer own comment under review, drops the others, and the head when nothing is left', () => {
+  it('keeps the viewer own comment under review, drops the others, and the head when nothing is left', async () => {
     signIn('10000001')
     const logic = panel({ publisher: '' })
     const pending = (comId: string, userId: string) =>
       new CommentWebModel({ comId, userId, parentComId: '0', approved: '2', userNickName: '读者' })
-    logic._takePage(1, [pending('1', '10000009')], [])
+    await showPage(logic, [pending('1', '10000009')])
     expect(shape(logic.rows)).toEqual([])
-    logic._takePage(1, [pending('2', '10000001'), pending('1', '10000009')], [])
+    await showPage(logic, [pending('2', '10000001'), pending('1', '10000009')])
     expect(shape(logic.rows)).toEqual([ALL_HEAD, '2'])
     expect(card(logic, '2').isReviewing).toBe(true)
   })
@@ -140,12 +150,19 @@ describe('loading', () => {
     expect(logic.hasMore).toBe(false)
   })
 
-  it('a failed first page leaves no rows; the answers of a closed panel are dropped', async () => {
-    await fx.next({ path: 'api/getComments', status: 500 })
+  it.each([
+    ['status 500', { status: 500 }],
+    ['a body that is not JSON', { body: '<html>' }],
+  ])('a first page failing with %s offers a retry, which loads', async (_what, failure) => {
+    await fx.next({ path: 'api/getComments', ...failure })
     const logic = panel()
     await logic._refreshList()
-    expect([logic.isLoaded, logic.rows.length]).toEqual([true, 0])
+    expect([logic.loader.state, logic.rows.length]).toEqual(['failed', 0])
+    await logic._refreshList()
+    expect([logic.loader.state, logic.rows[0]]).toEqual(['ready', REC_HEAD])
+  })
 
+  it('the answers of a closed panel are dropped', async () => {
     const closed = panel()
     const pending = closed._refreshList()
     closed.closed = true
@@ -201,7 +218,7 @@ describe('writing', () => {
     expect(Push.recordedEvents().map((e) => e.name)).toEqual(['com_post'])
   })
 
-  it('sends one comment at a time and keeps a refused text for the next input', async () => {
+  it('sends one comment at a time and keeps a refused or unanswered text for the next input', async () => {
     signIn('10000001')
     const logic = panel()
     await logic._refreshList()
@@ -217,6 +234,14 @@ describe('writing', () => {
     await vi.waitFor(() => expect(logic.isSending).toBe(false))
     logic.replyComment(-1)
     expect(vi.mocked(showCommentInput).mock.lastCall![0].initialText).toBe('违规内容')
+
+    forgetToasts()
+    await fx.next({ path: 'datas/comment', status: 500 })
+    typeAndSend('没有发出去')
+    await vi.waitFor(() => expect(logic.isSending).toBe(false))
+    expect(toastTexts()).toEqual(['评论失败'])
+    logic.replyComment(-1)
+    expect(vi.mocked(showCommentInput).mock.lastCall![0].initialText).toBe('没有发出去')
   })
 
   it('refuses an account that lost the right to comment on articles', async () => {
@@ -275,11 +300,11 @@ describe('writing', () => {
 })
 
 describe('rows of the list', () => {
-  it('a new comment beside recommended comments only goes right under their head', () => {
+  it('a new comment beside recommended comments only goes right under their head', async () => {
     signIn('10000001')
     const logic = panel()
     const rec = new CommentWebModel({ comId: '1', parentComId: '0', approved: '1' })
-    logic._takePage(1, [], [rec])
+    await showPage(logic, [], [rec])
     expect(shape(logic.rows)).toEqual([REC_HEAD, '1'])
   })
 
@@ -290,7 +315,7 @@ describe('rows of the list', () => {
     expect(shape(logic.rows).slice(0, 5)).toEqual([REC_HEAD, '514', '515', '516', '517'])
 
     const long = new CommentWebModel({ comId: '9', parentComId: '0', approved: '1', content: '长'.repeat(101) })
-    logic._takePage(1, [long], [])
+    await showPage(logic, [long])
     expect(card(logic, '9')).toMatchObject({ isOpen: false, foldContent: `${'长'.repeat(100)}...` })
     logic.spreadContent(1)
     expect(card(logic, '9').isOpen).toBe(true)
@@ -299,14 +324,10 @@ describe('rows of the list', () => {
   it('refuses answers and likes on comments under review and blocked ones', async () => {
     signIn('10000001')
     const logic = panel()
-    logic._takePage(
-      1,
-      [
-        new CommentWebModel({ comId: '1', parentComId: '0', approved: '2', userId: '10000001' }),
-        new CommentWebModel({ comId: '2', parentComId: '0', approved: '3', userId: '10000002' }),
-      ],
-      [],
-    )
+    await showPage(logic, [
+      new CommentWebModel({ comId: '1', parentComId: '0', approved: '2', userId: '10000001' }),
+      new CommentWebModel({ comId: '2', parentComId: '0', approved: '3', userId: '10000002' }),
+    ])
     logic.replyComment(1)
     await logic.zanComment(2)
     expect(toastTexts()).toEqual(['该评论内容正在审核', '该评论内容已被屏蔽'])

@@ -18,8 +18,9 @@ import {
   requestWebZanCancelComment,
   requestWebZanComment,
 } from '../../tool/request/http_other'
+import { QPListLoader, type QPListRows } from '../../view/base/qprefresh/qp_list_loader'
 import { QPAnimatedListKey } from '../../view/base/qprefresh/qp_refresh_animate'
-import { QPRefreshController } from '../../view/base/qprefresh/qp_refresh_controller'
+import type { QPRefreshController } from '../../view/base/qprefresh/qp_refresh_controller'
 import { openUserPage } from '../../view/comment/open_user_page'
 import { gotoLogin } from '../account/account_login/logic'
 import { isCommentBlocked, isSignedIn, signedInUid } from './comment_account'
@@ -76,23 +77,21 @@ export class CommentWebViewLogic extends QpController {
   readonly closeComment: string
   readonly publisher: string
   readonly conType: ConType
-  isLoaded = false
   isAuthor = false
   cType = '1'
   isSending = false
-  hasMore = true
   /** The text of the last failed send; the next input starts with it. */
   content = ''
   emojiList: DbRow[] = []
-  page = 1
   readonly listKey = new QPAnimatedListKey()
   readonly list: ListAnimateModel<CommentRow>
-  recComIds: string[] = []
-  readonly refreshController = new QPRefreshController()
+  readonly loader: QPListLoader<string | ComViewModel, CommentRow>
+  readonly refreshController: QPRefreshController
   panStartX: number | null = null
 
   private readonly closePanel: () => void
-  private gen = 0
+  /** The top rows of recommended comments: a later page that brings one again leaves it there. */
+  private readonly recRows = new WeakSet<ComViewModel>()
   private readonly timers: ReturnType<typeof setTimeout>[] = []
   private closeInput: (() => void) | null = null
   // Cards show shortened names; a reply names the person it answers in full.
@@ -116,6 +115,8 @@ export class CommentWebViewLogic extends QpController {
       removeItem: (index) => this.listKey.removeItem(index),
     }
     this.list = new ListAnimateModel<CommentRow>(key, (): ReactNode => null)
+    this.loader = new QPListLoader(this, { fetch: (p) => this._fetch(p) }, { rows: this._threads() })
+    this.refreshController = this.loader.refreshController
   }
 
   override onInit(): void {
@@ -146,9 +147,18 @@ export class CommentWebViewLogic extends QpController {
     return this.list.items
   }
 
+  /** The first answer came, or failed. */
+  get isLoaded(): boolean {
+    return this.loader.state !== 'loading'
+  }
+
+  get hasMore(): boolean {
+    return this.loader.hasMore
+  }
+
   /** The next page; the list offers it only while `hasMore`. */
   loadList(): Promise<void> {
-    return this._download(this.page + 1)
+    return this.loader.loadMore()
   }
 
   /** The input for a new comment (index -1) or for an answer to the comment of row `index`. */
@@ -225,48 +235,58 @@ export class CommentWebViewLogic extends QpController {
     this.panStartX = null
   }
 
-  async _refreshList(): Promise<void> {
-    this.hasMore = true
-    await this._download(1)
+  _refreshList(): Promise<void> {
+    return this.loader.refresh()
   }
 
-  async _download(p: number): Promise<void> {
-    const gen = p === 1 ? ++this.gen : this.gen
+  /**
+   * One page as candidate rows: on page 1 the recommended section and the head of all
+   * comments, then the page's comments with their replies. A page without comments is empty.
+   */
+  async _fetch(p: number): Promise<[boolean, (string | ComViewModel)[]]> {
     const [ok, comments, recommend] = await requestCommentList(this.conId, this.cType, this.recComment, p)
-    if (this.closed) return
-    if (gen === this.gen) {
-      this.isLoaded = true
-      if (ok) this._takePage(p, comments, recommend)
-      this.update(['list'])
-    }
-    this.refreshController.finishRefresh()
-    this.refreshController.finishLoad(ok ? 'success' : 'failed')
-  }
-
-  _takePage(p: number, comments: CommentWebModel[], recommend: CommentWebModel[]): void {
-    if (comments.length === 0 && recommend.length === 0) {
-      if (!this.rows.includes(END_ROW)) {
-        this.hasMore = false
-        this.list.add(END_ROW)
-      }
-      return
-    }
-    const viewer = this._viewer()
+    if (!ok || (comments.length === 0 && recommend.length === 0)) return [ok, []]
     const candidates: (string | ComViewModel)[] = []
+    const recIds = new Set(recommend.map((c) => c.comId))
     if (p === 1) {
-      this.recComIds = []
-      this.list.removeAll()
       if (recommend.length > 0) candidates.push(REC_HEAD)
       for (const c of recommend) {
-        candidates.push(...this._threadRows(c))
-        this.recComIds.push(c.comId)
+        const [top, ...replies] = this._threadRows(c)
+        this.recRows.add(top)
+        candidates.push(top, ...replies)
       }
-      if (comments.some((c) => isShownTo(c.approved, c.userId, viewer.uid))) candidates.push(ALL_HEAD)
+      const uid = signedInUid()
+      if (comments.some((c) => isShownTo(c.approved, c.userId, uid))) candidates.push(ALL_HEAD)
     }
-    // A recommended comment stays in its own section, whichever page brings it again.
-    for (const c of comments) if (!this.recComIds.includes(c.comId)) candidates.push(...this._threadRows(c))
-    this.page = p
-    this.list.addAll(groupThreads(candidates, viewer))
+    for (const c of comments) if (!recIds.has(c.comId)) candidates.push(...this._threadRows(c))
+    return [true, candidates]
+  }
+
+  /** The panel's rows: the animated list, fed with each page's threads; an empty page ends it. */
+  private _threads(): QPListRows<string | ComViewModel, CommentRow> {
+    const list = this.list
+    const take = (candidates: readonly (string | ComViewModel)[]) => {
+      if (candidates.length === 0) {
+        if (!list.items.includes(END_ROW)) list.add(END_ROW)
+        return
+      }
+      list.addAll(groupThreads(candidates, this._viewer()))
+    }
+    return {
+      get items() {
+        return list.items
+      },
+      replace: (candidates) => {
+        if (candidates.length > 0) list.removeAll()
+        take(candidates)
+      },
+      // A recommended comment stays in its own section, whichever page brings it again.
+      append: (candidates) => {
+        const shown = new Set<string>()
+        for (const row of list.items) if (row instanceof ComViewModel && this.recRows.has(row)) shown.add(row.comId)
+        take(candidates.filter((r) => typeof r === 'string' || !shown.has(r.isMain ? r.comId : r.parentComId)))
+      },
+    }
   }
 
   _showInput(hint: string, map: JsonMap, index: number): void {

@@ -14,6 +14,7 @@ import { VCommentMainConponent } from '../../view/comment/v_comment_main'
 import { VCommentSubConponent } from '../../view/comment/v_comment_sub'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../view/custom/foot/v_retry'
 import { LINK } from '../../view/custom/v_card_parts'
 import { END_ROW, REC_HEAD } from './comment_rows'
 import { type CommentPanelValues, CommentWebViewLogic } from './logic'
@@ -54,6 +55,18 @@ const CommentList = observer(function CommentList({ logic }: { logic: CommentWeb
   useUpdate(logic, 'list')
   if (!logic.isLoaded) return null
   const rows = logic.rows
+  if (logic.loader.state === 'failed') {
+    return (
+      <div className="cm-empty">
+        <VRetryComponent
+          image="icon_empty_com"
+          height={170}
+          imageColor="#EEECEC"
+          onRetry={() => void logic._refreshList()}
+        />
+      </div>
+    )
+  }
   if (rows.length === 0) {
     return (
       <div className="cm-empty">

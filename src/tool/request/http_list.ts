@@ -159,8 +159,11 @@ function homeRow(e: JsonMap): ListViewModel | null {
   }
 }
 
+/** A page of the recommended feed: [ok, rows, the raw items of page 1 for the list cache]. */
+export type HomePage = [boolean, ListViewModel[], JsonMap[]]
+
 /** One page of the recommended feed; only page 1's raw answer goes to the list cache. */
-export async function requestHomeList(page: number): Promise<[boolean, ListViewModel[], JsonMap[]]> {
+export async function requestHomeList(page: number): Promise<HomePage> {
   const body = await accepted(dvcListUrl(page))
   if (!body) return [false, [], []]
   const raw = asMapList(body.content)

@@ -272,12 +272,17 @@ interface CodeRule {
   done: readonly number[]
   texts: Readonly<Record<number, string>>
   fallback: string | null
+  /** Shown when no answer came, for actions whose failure the user must always learn of. */
+  unanswered?: string
 }
 
-/** [done, result code, answer]. A transport failure shows nothing: the client has told it. */
+/** [done, result code, answer]. A transport failure shows nothing unless its rule says so: the client has told it. */
 async function postAction(url: string, parameters: JsonMap, rule: CodeRule): Promise<[boolean, number, JsonMap]> {
   const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
-  if (!ok) return [false, 0, {}]
+  if (!ok) {
+    if (rule.unanswered) toast(rule.unanswered)
+    return [false, 0, {}]
+  }
   const code = codeOf(body)
   const done = rule.done.includes(code)
   const text = rule.texts[code] ?? (done ? null : rule.fallback)
@@ -423,6 +428,8 @@ const COMMENT_RULE: CodeRule = {
   done: [1],
   texts: { 1: '评论成功', 100: '你发表的内容包含违规信息' },
   fallback: '评论失败',
+  // The input has closed by then: without a word the comment would seem sent.
+  unanswered: '评论失败',
 }
 const DEL_CHAT_RULE: CodeRule = { done: [1], texts: {}, fallback: '删除失败' }
 const SILENT_RULE: CodeRule = { done: [1], texts: {}, fallback: null }

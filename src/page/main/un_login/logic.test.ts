@@ -66,12 +66,12 @@ describe('UnLoginColLogic', () => {
 
   it('lists the recommended folders and ends with "footempty" after an empty page', async () => {
     const logic = start()
-    await vi.waitFor(() => expect(logic.page).toBe(1))
+    await vi.waitFor(() => expect(logic.loader.page).toBe(1))
     expect(folders(logic)).toBeGreaterThan(0)
     expect(logic.hasMore).toBe(true)
     await fx.next({ path: 'apiv2/getHotFavGroup/1/2', content: [] })
     await logic.loadList()
-    expect([marks(logic), logic.hasMore, logic.page]).toEqual([['head', 'title', 'footempty'], false, 2])
+    expect([marks(logic), logic.hasMore, logic.loader.page]).toEqual([['head', 'title', 'footempty'], false, 2])
   })
 
   it('shows the empty notice for an empty first page, and reloads page 1 from it', async () => {
@@ -84,14 +84,13 @@ describe('UnLoginColLogic', () => {
     expect([marks(logic), logic.hasMore]).toEqual([['head', 'title'], true])
   })
 
-  it('keeps its rows and offers a retry when a page gets no answer', async () => {
+  it('offers a retry, not the empty notice, when the first page gets no answer', async () => {
     fx.down = true
     const logic = start()
-    const finishLoad = vi.spyOn(logic.refreshCtl, 'finishLoad')
-    await vi.waitFor(() => expect(finishLoad).toHaveBeenCalledWith('failed'))
-    expect([marks(logic), logic.hasMore, logic.page]).toEqual([['head', 'title'], true, 0])
+    await vi.waitFor(() => expect(marks(logic)).toEqual(['head', 'title', 'failed']))
+    expect([logic.hasMore, logic.loader.page]).toEqual([false, 0])
     fx.down = false
-    await logic.loadList()
-    expect([logic.page, folders(logic) > 0]).toEqual([1, true])
+    await logic.refreshList()
+    expect([marks(logic), logic.loader.page, folders(logic) > 0]).toEqual([['head', 'title'], 1, true])
   })
 })

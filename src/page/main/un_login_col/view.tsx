@@ -5,6 +5,7 @@ import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VHeadUnLoginComponent } from '../../../view/custom/head/v_head_un_login'
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VColDirComponent } from '../../../view/custom/v_col_dir'
@@ -24,8 +25,9 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
 }: UnLoginColComponentProps) {
   const logic = useController(() => new UnLoginColLogic(), tag)
   useUpdate(logic, 'list')
+  const rows = logic.rows
   const item = (i: number) => {
-    const row = logic.rows[i]
+    const row = rows[i]
     if (row === 'head')
       return (
         <div style={{ background: PAGE_BG, padding: `0 ${swc(10)}` }}>
@@ -56,6 +58,12 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
           <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={300} />
         </div>
       )
+    if (row === 'failed')
+      return (
+        <div style={{ background: '#FFFFFF' }}>
+          <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => void logic.refreshList()} />
+        </div>
+      )
     if (row === 'footempty') return <VFootEmptyComponent text="已经到底了" safeBottom />
     if (typeof row === 'string' || row === undefined) return <div />
     return <VColDirComponent model={row} onTap={() => onOpenDir(row.gId)} />
@@ -66,7 +74,7 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
     >
       <QPRefresh
-        itemCount={logic.rows.length}
+        itemCount={rows.length}
         controller={logic.refreshCtl}
         onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
         itemBuilder={item}

@@ -5,7 +5,7 @@ import { PicModel } from '../../../model/pic_model'
 import { WebDataModel } from '../../../model/web_data_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { ConType } from '../../../tool/qp_enum'
-import { coverPictures, FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
+import { coverPictures, FOOT_ROW, HEAD_ROW, RETRY_ROW, WebDataListLogic } from './logic'
 
 const client = withFixtureClient()
 let fx: FixtureClient
@@ -75,11 +75,11 @@ describe('loading', () => {
     expect(logic.guestCount).toBe(0)
   })
 
-  it('a moment asks for likes of kind 2; a failure leaves the header alone', async () => {
+  it('a moment asks for likes of kind 2; a failure leaves the header and a retry', async () => {
     fx.down = true
     const logic = page({ conid: '10000001-1', type: 'square' })
     await logic._download()
-    expect(logic.rows).toEqual([HEAD_ROW])
+    expect(logic.rows).toEqual([HEAD_ROW, RETRY_ROW])
     fx.down = false
     await logic._download()
     expect(fx.asked.at(-1)).toBe('/api/getZanMember/id/10000001-1/type/2')

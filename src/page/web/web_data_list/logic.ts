@@ -5,14 +5,15 @@ import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
 import { ConType } from '../../../tool/qp_enum'
 import { requestWebScoreList, requestWebZanList } from '../../../tool/request/http_other'
-import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
+import { QPListLoader, type QPListRows, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { openUserPage } from '../../../view/comment/open_user_page'
 
-/** The header row and the foot row around the people. */
+/** The header row, and below the people the foot row or the retry of a failed load. */
 export const HEAD_ROW = 'head'
 export const FOOT_ROW = 'footempty'
+export const RETRY_ROW = 'failed'
 
-export type WebDataRow = typeof HEAD_ROW | typeof FOOT_ROW | WebDataModel
+export type WebDataRow = typeof HEAD_ROW | typeof FOOT_ROW | typeof RETRY_ROW | WebDataModel
 
 const text = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback)
 
@@ -35,12 +36,12 @@ export class WebDataListLogic extends QpController {
   title = ''
   data = '0'
   barTitle = ''
-  rows: WebDataRow[] = [HEAD_ROW]
   coverUrls: string[] = []
   cover: PicModel[] = []
   /** Likes of visitors without an account: counted, not listed. */
   guestCount = 0
-  readonly refreshController = new QPRefreshController()
+  readonly loader = new QPListLoader<WebDataModel>(this, { fetch: () => this._fetch() }, { rows: this._people() })
+  readonly refreshController = this.loader.refreshController
 
   constructor(private readonly args: RouteArgs) {
     super()
@@ -68,22 +69,34 @@ export class WebDataListLogic extends QpController {
     void this._download()
   }
 
-  async _download(): Promise<void> {
-    const isPro = this.conType === ConType.pro
-    const [ok, people] = isPro
-      ? await requestWebScoreList(this.conid)
-      : await requestWebZanList(this.conid, this.conType === ConType.square ? '2' : '1')
-    if (this.closed || !ok) return
-    const rows: WebDataRow[] = [HEAD_ROW]
-    let guests = 0
-    for (const person of people) {
-      if (isPro || hasAccount(person.userId)) rows.push(person)
-      else guests++
+  /** The header, the people, then the foot once they came or the retry when they did not. */
+  get rows(): WebDataRow[] {
+    const below = stateRows<WebDataRow>(this.loader.state, { ready: FOOT_ROW, empty: FOOT_ROW, failed: RETRY_ROW })
+    return [HEAD_ROW, ...this.loader.rows, ...below]
+  }
+
+  _download(): Promise<void> {
+    return this.loader.refresh()
+  }
+
+  private _fetch(): Promise<[boolean, WebDataModel[]]> {
+    if (this.conType === ConType.pro) return requestWebScoreList(this.conid)
+    return requestWebZanList(this.conid, this.conType === ConType.square ? '2' : '1')
+  }
+
+  /** Every scorer is listed; of the likers only those with an account, the visitors are counted. */
+  private _people(): QPListRows<WebDataModel> {
+    let items: WebDataModel[] = []
+    return {
+      get items() {
+        return items
+      },
+      replace: (people) => {
+        items = people.filter((p) => this.conType === ConType.pro || hasAccount(p.userId))
+        this.guestCount = people.length - items.length
+      },
+      append: () => {},
     }
-    rows.push(FOOT_ROW)
-    this.rows = rows
-    this.guestCount = guests
-    this.update(['list'])
   }
 
   gotoUser(uid: string): void {

@@ -13,10 +13,11 @@ import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { ACCENT, GREY, NetPic } from '../../../view/custom/v_card_parts'
 import { VSquareImgComponent } from '../../../view/custom/v_square_img'
 import { VWebScoreComponent, VWebZanComponent } from '../../../view/custom/v_web_score'
-import { FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
+import { FOOT_ROW, HEAD_ROW, RETRY_ROW, WebDataListLogic } from './logic'
 import './web_data_list.css'
 
 const TITLE_STYLE = { fontSize: 16, color: '#000000' }
@@ -83,6 +84,8 @@ export const WebDataListPage = observer(function WebDataListPage({ tag, args }: 
       const note = logic.guestCount > 0 ? `已过滤${logic.guestCount}名游客点赞` : '已经到底了'
       return <VFootEmptyComponent text={note} safeBottom />
     }
+    if (row === RETRY_ROW)
+      return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._download()} />
     if (!(row instanceof WebDataModel)) return null
     if (logic.conType === ConType.pro) {
       return (

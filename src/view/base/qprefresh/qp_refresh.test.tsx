@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextLoadingFrame, QPImgAnimate } from './qp_img_animate'
 import { entryDelayMs } from './qp_list_item_animate'
@@ -111,22 +111,12 @@ describe('QPRefresh', () => {
 describe('QPRefreshFooter', () => {
   it.each([
     ['loading', 'Loading...'],
-    ['noMore', 'No more'],
     ['idle', ''],
   ] as const)('in mode %s shows %j', (mode, text) => {
     const model = new RefreshFooterModel()
     model.mode = mode
-    const { container } = render(<QPRefreshFooter model={model} retry={() => {}} />)
+    const { container } = render(<QPRefreshFooter model={model} />)
     expect(container.textContent).toBe(text)
-  })
-
-  it('tries a failed page again when its row is tapped', () => {
-    const model = new RefreshFooterModel()
-    model.mode = 'failed'
-    const retry = vi.fn()
-    render(<QPRefreshFooter model={model} retry={retry} />)
-    fireEvent.click(screen.getByText('Failed'))
-    expect(retry).toHaveBeenCalledTimes(1)
   })
 })
 

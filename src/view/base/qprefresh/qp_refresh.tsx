@@ -131,21 +131,33 @@ function usePull(
 const FooterSlot = observer(function FooterSlot({
   footer,
   onLoad,
+  scroller,
 }: {
   footer: RefreshFooterModel
   onLoad: () => void
+  scroller: RefObject<HTMLDivElement | null>
 }) {
   const load = useRef(onLoad)
   load.current = onLoad
+  useEffect(() => {
+    const s = scroller.current
+    if (!s) return
+    // A user's move on the list lets a load held after a failure run again.
+    const release = () => footer.release()
+    const events = ['scroll', 'wheel', 'touchmove'] as const
+    for (const e of events) s.addEventListener(e, release, { passive: true })
+    return () => {
+      for (const e of events) s.removeEventListener(e, release)
+    }
+  }, [footer, scroller])
   return (
     <InfiniteScroll
-      key={footer.epoch}
       className="qp-refresh-infinite"
       threshold={FOOTER_TRIGGER}
-      hasMore={footer.mode !== 'noMore'}
+      hasMore
       loadMore={() => footer.start(() => load.current())}
     >
-      {(_hasMore, _failed, retry) => <QPRefreshFooter model={footer} retry={() => void retry()} />}
+      <QPRefreshFooter model={footer} />
     </InfiniteScroll>
   )
 })
@@ -165,7 +177,7 @@ export function QPListCore(props: ListCoreProps) {
 
   header.pullMode = props.pullMode
   header.onRefresh = () => {
-    footer.reset()
+    footer.release()
     before.current?.()
     void refresh.current?.()
   }
@@ -196,7 +208,7 @@ export function QPListCore(props: ListCoreProps) {
         <div style={{ height: topPadding }} />
         <QPRows key={props.rowsKey} count={itemCount} keyOf={props.keyOf} render={props.render} scroller={scroller} />
         <div style={{ height: bottomPadding }} />
-        {onLoad && <FooterSlot footer={footer} onLoad={onLoad} />}
+        {onLoad && <FooterSlot footer={footer} onLoad={onLoad} scroller={scroller} />}
       </div>
     </div>
   )

@@ -94,7 +94,7 @@ describe('RefreshHeaderModel', () => {
 })
 
 describe('RefreshFooterModel', () => {
-  it('runs one load at a time and settles it the way the page ended it', async () => {
+  it('runs one load at a time and closes however the page ended it', async () => {
     const f = new RefreshFooterModel()
     const onLoad = vi.fn()
     const first = f.start(onLoad)
@@ -107,26 +107,37 @@ describe('RefreshFooterModel', () => {
 
     const failing = f.start(onLoad)
     f.finish('failed')
-    await expect(failing).rejects.toThrow()
-    expect(f.mode).toBe('failed')
-    f.reset()
+    await failing
     expect(f.mode).toBe('idle')
-    expect(f.epoch).toBe(1)
-
-    const last = f.start(onLoad)
-    f.finish('noMore')
-    await last
-    expect(f.mode).toBe('noMore')
   })
 
-  it('takes "failed" only for a running load, but "noMore" and "success" from any answer', () => {
+  it('holds the next load after a failed one until the user moves the list', async () => {
+    const f = new RefreshFooterModel()
+    const onLoad = vi.fn()
+    const failing = f.start(onLoad)
+    f.finish('failed')
+    await failing
+    let settled = false
+    const held = f.start(onLoad).then(() => {
+      settled = true
+    })
+    await Promise.resolve()
+    expect(onLoad).toHaveBeenCalledTimes(1)
+    expect(settled).toBe(false)
+    f.release()
+    await held
+    expect(onLoad).toHaveBeenCalledTimes(1)
+    void f.start(onLoad)
+    expect(onLoad).toHaveBeenCalledTimes(2)
+    expect(f.mode).toBe('loading')
+  })
+
+  it('ignores a "failed" end without a running load', async () => {
     const f = new RefreshFooterModel()
     f.finish('failed')
-    expect(f.mode).toBe('idle')
-    f.finish('noMore')
-    expect(f.mode).toBe('noMore')
-    f.finish('success')
-    expect(f.mode).toBe('idle')
+    const onLoad = vi.fn()
+    void f.start(onLoad)
+    expect(onLoad).toHaveBeenCalledTimes(1)
   })
 })
 

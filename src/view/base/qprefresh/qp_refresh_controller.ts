@@ -8,9 +8,13 @@ export const HEADER_PROCESSED_MS = 1000
 export const FOOTER_TRIGGER = 46
 
 export type QPHeaderMode = 'inactive' | 'dragging' | 'armed' | 'ready' | 'refreshing' | 'processed' | 'done'
-export type QPFooterMode = 'idle' | 'loading' | 'failed' | 'noMore'
-/** How the page ended a load: the footer closes, offers a retry, or tells that nothing is left. */
-export type QPLoadResult = 'success' | 'failed' | 'noMore'
+export type QPFooterMode = 'idle' | 'loading'
+/**
+ * How the page ended a load. Either way the footer closes at once; after a failed one the
+ * next load waits for the user's next scroll, so a page that keeps failing is not asked
+ * for in a loop while the list stands at its end.
+ */
+export type QPLoadResult = 'success' | 'failed'
 /** What a pull at the top does: refresh, only bounce, or nothing at all. */
 export type QPPullMode = 'refresh' | 'bounce' | 'inert'
 
@@ -180,7 +184,7 @@ export class QPRefreshController {
     this.target?.finishRefresh()
   }
 
-  /** Ends the running load; "failed" leaves a retry row, "noMore" the end text. */
+  /** Ends the running load; after "failed" the same load waits for the next scroll. */
   finishLoad(result: QPLoadResult = 'success'): void {
     this.target?.finishLoad(result)
   }
@@ -194,20 +198,21 @@ export class QPRefreshController {
 /** The load-more footer's state, and the promise the infinite-scroll facility waits on. */
 export class RefreshFooterModel {
   mode: QPFooterMode = 'idle'
-  /** Bumped when the facility must forget a failed load (after a refresh). */
-  epoch = 0
-  private pending: { resolve: () => void; reject: (e: Error) => void } | null = null
+  private pending: (() => void) | null = null
+  /** Set after a failed load: the facility waits on it until the user scrolls again. */
+  private held: { promise: Promise<void>; release: () => void } | null = null
 
   constructor() {
-    makeObservable(this, { mode: observable, epoch: observable, start: action, finish: action, reset: action })
+    makeObservable(this, { mode: observable, start: action, finish: action })
   }
 
   /** The facility asks for the next page; the promise settles when the page ends the load. */
   start(onLoad: () => void): Promise<void> {
     if (this.pending) return Promise.resolve()
+    if (this.held) return this.held.promise
     this.mode = 'loading'
-    const done = new Promise<void>((resolve, reject) => {
-      this.pending = { resolve, reject }
+    const done = new Promise<void>((resolve) => {
+      this.pending = resolve
     })
     onLoad()
     return done
@@ -215,24 +220,29 @@ export class RefreshFooterModel {
 
   finish(result: QPLoadResult): void {
     const pending = this.pending
-    if (result === 'failed' && !pending) return
     this.pending = null
-    this.mode = result === 'success' ? 'idle' : result
-    if (result === 'failed') pending?.reject(new Error('load failed'))
-    else pending?.resolve()
+    this.mode = 'idle'
+    if (result === 'failed' && pending && !this.held) {
+      let release = () => {}
+      const promise = new Promise<void>((resolve) => {
+        release = resolve
+      })
+      this.held = { promise, release }
+    }
+    pending?.()
   }
 
-  /** A refresh began: a failed or finished footer may load again. */
-  reset(): void {
-    if (this.mode === 'failed' || this.mode === 'noMore') {
-      this.mode = 'idle'
-      this.epoch++
-    }
+  /** The user scrolled (or a refresh began): a load held after a failure may run again. */
+  release(): void {
+    const held = this.held
+    this.held = null
+    held?.release()
   }
 
   /** The list went away: a waiting facility is released. */
   dispose(): void {
-    this.pending?.resolve()
+    this.pending?.()
     this.pending = null
+    this.release()
   }
 }

@@ -15,7 +15,7 @@ import { getUserType } from '../../../../tool/qp_system_utils'
 import { getCurTimeStamp } from '../../../../tool/qp_time_utils'
 import { requestArtList } from '../../../../tool/request/http_art'
 import { requestJobList, requestNewJobCom } from '../../../../tool/request/http_job'
-import { requestHomeList } from '../../../../tool/request/http_list'
+import { type HomePage, requestHomeList } from '../../../../tool/request/http_list'
 import {
   requestActive,
   requestFeatureTypeList,
@@ -26,7 +26,7 @@ import { requestHomeFestivals } from '../../../../tool/request/http_poster'
 import { requestProList } from '../../../../tool/request/http_pro'
 import { requestQindexList } from '../../../../tool/request/http_qindex'
 import { openPage } from '../../../../tool/route/route'
-import { QPRefreshController } from '../../../../view/base/qprefresh/qp_refresh_controller'
+import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import { BannerSwiperController, HomeScrollController } from '../home_controllers'
 import { pushNamed } from '../home_nav'
 import {
@@ -46,8 +46,6 @@ const HOT_EXPIRES = '2592000'
 export class RecomLogic extends QpController {
   static readonly qpName = 'RecomLogic'
 
-  rows: RecomRow[] = ['head', 'hot']
-  page = 1
   isLoading = true
   autoplaying = true
   banners: BannerModel[] = []
@@ -57,17 +55,48 @@ export class RecomLogic extends QpController {
   festivals: HomeFestivalModel[] = []
   readonly swiperController = new BannerSwiperController()
   readonly scrollController = new HomeScrollController()
-  readonly refreshController = new QPRefreshController()
+  /** The feed's rows: the blocks on top, the content rows, and the block markers of pages 2 and 3. */
+  private readonly _feed: QPListRows<ListViewModel, RecomRow> & { items: RecomRow[] } = {
+    items: ['head', 'hot'],
+    replace: (rows, cached) => {
+      // The activity entry shows only from a server answer, never from the cache.
+      const heads = [
+        ...(this.banners.length > 0 ? ['head'] : []),
+        ...(!cached && Get.maybe(AppState)?.activeShow ? ['active'] : []),
+        'hot',
+      ]
+      this._shown([...heads, ...rows])
+    },
+    append: (rows, page) => {
+      const next = [...this.rows, ...rows]
+      placeMarkers(next, page, {
+        hasFestivals: this.festivals.length > 0,
+        hasQindex: this.qindexList.length > 0,
+        hasJobs: this.jobs.length > 0,
+      })
+      this._shown(next)
+    },
+  }
+
+  readonly loader = new QPListLoader<ListViewModel, RecomRow, HomePage>(
+    this,
+    {
+      fetch: (page) => requestHomeList(page),
+      readCache: () => this._readCache(),
+      // Only page 1 is kept.
+      writeCache: ([, , raw]) => {
+        if (raw.length > 0) void QPHomeCache.shared.saveHomeList(raw)
+      },
+    },
+    { rows: this._feed, endless: true },
+  )
+  readonly refreshController = this.loader.refreshController
   jobsBusy = false
   qindexBusy = false
   /** Unix seconds of the last index answer. */
   qindexLoadedAt: number | null = null
   festivalBusy = false
 
-  /** Bumped by every page-1 request: answers of older requests are dropped. */
-  private _gen = 0
-  private _firstBusy = false
-  private _moreBusy = false
   private readonly _offs: (() => void)[] = []
 
   static to(tag: string): RecomLogic | null {
@@ -113,21 +142,32 @@ export class RecomLogic extends QpController {
   }
 
   async _loadCacheThenRefresh(): Promise<void> {
-    try {
-      const cache = QPHomeCache.shared
-      const [banners, rows, hot] = await Promise.all([cache.loadBanners(), cache.loadHomeList(), cache.loadHot()])
-      if (this.closed) return
-      if (banners.length > 0 || rows.length > 0) {
-        if (banners.length > 0) this.banners = banners
-        if (hot) this.hotModel = VRecomHotModel.fromCache(...hot)
-        this.rows = [...(this.banners.length > 0 ? ['head'] : []), 'hot', ...rows]
-        this.isLoading = false
-        this.update()
-      }
-    } catch (e) {
-      console.debug('[RecomLogic] cache unreadable', e)
-    }
+    await this.loader.showCache()
     if (!this.closed) await this.refreshList()
+  }
+
+  /** The cached banners and hot pictures are applied with the cached rows, or nothing at all. */
+  private async _readCache(): Promise<ListViewModel[]> {
+    const cache = QPHomeCache.shared
+    const [banners, rows, hot] = await Promise.all([cache.loadBanners(), cache.loadHomeList(), cache.loadHot()])
+    if (this.closed || (banners.length === 0 && rows.length === 0)) return []
+    if (banners.length > 0) this.banners = banners
+    if (hot) this.hotModel = VRecomHotModel.fromCache(...hot)
+    if (rows.length === 0) {
+      this._feed.replace([], true)
+      this.update()
+    }
+    return rows
+  }
+
+  private _shown(rows: RecomRow[]): void {
+    this._feed.items = rows
+    this.isLoading = false
+  }
+
+  /** One entry of the feed per row of the list. */
+  get rows(): RecomRow[] {
+    return this._feed.items
   }
 
   /** Reloads the feed; completes once the banners are in, before the list answers. */
@@ -147,7 +187,7 @@ export class RecomLogic extends QpController {
     if (this.closed) return
     void this._loadHot()
     this._loadOtherDatas()
-    void this._download(1)
+    void this.loader.refresh()
   }
 
   private async _loadHot(): Promise<void> {
@@ -220,44 +260,7 @@ export class RecomLogic extends QpController {
 
   /** Load-more: the next page, unless a page is already on its way. */
   loadList(): void {
-    void this._download(this.page + 1)
-  }
-
-  async _download(page: number): Promise<void> {
-    const first = page === 1
-    if (!first && (this._firstBusy || this._moreBusy)) return
-    const gen = first ? ++this._gen : this._gen
-    if (first) {
-      this._firstBusy = true
-      // A load-more still on its way belongs to the rows being replaced.
-      this._moreBusy = false
-    } else this._moreBusy = true
-    const [ok, rows, raw] = await requestHomeList(page)
-    if (this.closed || gen !== this._gen) return
-    if (first) this._firstBusy = false
-    else this._moreBusy = false
-    if (ok) {
-      if (first) {
-        this.rows = [
-          ...(this.banners.length > 0 ? ['head'] : []),
-          ...(Get.maybe(AppState)?.activeShow ? ['active'] : []),
-          'hot',
-        ]
-        if (raw.length > 0) void QPHomeCache.shared.saveHomeList(raw)
-      }
-      this.rows.push(...rows)
-      placeMarkers(this.rows, page, {
-        hasFestivals: this.festivals.length > 0,
-        hasQindex: this.qindexList.length > 0,
-        hasJobs: this.jobs.length > 0,
-      })
-      this.page = page
-      this.isLoading = false
-      this.update()
-    }
-    // A failed later page offers a retry; the list never tells that nothing is left.
-    this.refreshController.finishLoad(ok || first ? 'success' : 'failed')
-    this.refreshController.finishRefresh()
+    void this.loader.loadMore()
   }
 
   notiScrollState(visible: boolean): void {

@@ -8,6 +8,7 @@ import { uniqueStr } from '../../../../tool/qp_string_utils'
 import { QPColors } from '../../../../tool/qp_theme'
 import { VEmptyComponent } from '../../../custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../custom/foot/v_retry'
 import { QPAssetImage } from '../../qp_asset'
 import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
@@ -89,7 +90,7 @@ export const SelPeoView = observer(function SelPeoView({
           itemCount={rows.length}
           bottomPadding={sw(34)}
           controller={state.refreshController}
-          onLoad={state.started && state.hasMore ? state._loadList : undefined}
+          onLoad={state.hasMore ? state._loadList : undefined}
           itemBuilder={(i) => {
             const row = rows[i]
             if (row instanceof FollowModel) return <MemberRow row={row} onChoose={() => state._selAction(i)} />
@@ -101,11 +102,7 @@ export const SelPeoView = observer(function SelPeoView({
               )
             if (row === 'footempty') return <VFootEmptyComponent text="已经到底了" safeBottom />
             if (row === 'failed')
-              return (
-                <div role="button" onClick={() => state.retry()}>
-                  <VEmptyComponent image="icon_tag_empty" text="加载失败，点击重试" height={250} />
-                </div>
-              )
+              return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void state.retry()} />
             return null
           }}
         />

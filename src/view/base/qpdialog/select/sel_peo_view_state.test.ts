@@ -28,8 +28,8 @@ beforeEach(() => {
 describe('SelPeoViewState', () => {
   it('stops at six chosen members until one of them is removed', async () => {
     const s = new SelPeoViewState(['101', '102', '103', '104', '105'])
-    await s._download(1)
-    await s._download(2)
+    await s.retry()
+    await s._loadList()
     s._selAction(rowIndex(s, '106'))
     s._selAction(rowIndex(s, '107'))
     expect(toastTexts()).toEqual(['至多添加6位'])
@@ -43,7 +43,7 @@ describe('SelPeoViewState', () => {
     const opener = ['104', '900']
     const kept = { userId: '900', nickname: '周若溪', title: '品牌总监', avatar: '' }
     const s = new SelPeoViewState(opener, [kept])
-    await s._download(1)
+    await s.retry()
     s._selAction(rowIndex(s, '101'))
     expect(opener).toEqual(['104', '900'])
     expect(s.result()).toEqual([
@@ -57,12 +57,11 @@ describe('SelPeoViewState', () => {
     pages.set(1, [false, []])
     const kept = [{ userId: '101', nickname: '成员1', title: '设计师', avatar: '' }]
     const s = new SelPeoViewState(['101'], kept)
-    await s._download(1)
-    expect([s.rows, s.hasMore, s.started]).toEqual([['failed'], true, false])
+    await s.retry()
+    expect([s.rows, s.hasMore]).toEqual([['failed'], false])
     expect(s.result()).toEqual(kept)
     pages.set(1, [true, FIRST])
-    s.retry()
-    await new Promise((r) => setTimeout(r, 0))
+    await s.retry()
     expect(s.rows).toHaveLength(4)
     expect(names(s)).toEqual(['成员1'])
   })
@@ -70,19 +69,19 @@ describe('SelPeoViewState', () => {
   it('keeps the loaded rows when a later page fails, then ends with the foot note', async () => {
     pages.set(2, [false, []])
     const s = new SelPeoViewState([])
-    await s._download(1)
-    await s._download(2)
-    expect([s.rows.length, s.page, s.hasMore]).toEqual([4, 1, true])
+    await s.retry()
+    await s._loadList()
+    expect([s.rows.length, s.loader.page, s.hasMore]).toEqual([4, 1, true])
     pages.set(2, [true, []])
-    await s._download(2)
-    await s._download(3)
+    await s._loadList()
+    await s._loadList()
     expect([s.rows.at(-1), s.rows.filter((r) => r === 'footempty').length, s.hasMore]).toEqual(['footempty', 1, false])
   })
 
   it('shows only the empty notice when the company has no core members', async () => {
     pages.set(1, [true, []])
     const s = new SelPeoViewState([])
-    await s._download(1)
+    await s.retry()
     expect([s.rows, s.hasMore, s.result()]).toEqual([['empty'], false, []])
   })
 })

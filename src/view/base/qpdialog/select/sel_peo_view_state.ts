@@ -2,7 +2,7 @@ import { FollowModel } from '../../../../model/follow_model'
 import { QpController } from '../../../../platform/state/controller'
 import { showToast } from '../../../../tool/qp_toast'
 import { requestEmployeeList } from '../../../../tool/request/http_user'
-import { QPRefreshController } from '../../qprefresh/qp_refresh_controller'
+import { QPListLoader, stateRows } from '../../qprefresh/qp_list_loader'
 
 /** One chosen member as the opener keeps it and as the picker returns it. */
 export interface SelPeoMember {
@@ -17,6 +17,8 @@ export type SelPeoRow = FollowModel | 'empty' | 'footempty' | 'failed'
 
 /** At most this many members are chosen. */
 export const SEL_PEO_LIMIT = 6
+
+const FOOT_ROWS = { empty: 'empty', end: 'footempty', failed: 'failed' } as const
 
 const memberOf = (row: FollowModel): SelPeoMember => ({
   userId: row.uId,
@@ -34,13 +36,9 @@ const memberOf = (row: FollowModel): SelPeoMember => ({
 export class SelPeoViewState extends QpController {
   static readonly qpName = 'SelPeoViewState'
 
-  page = 1
-  rows: SelPeoRow[] = []
   readonly selIds: string[]
-  hasMore = true
-  /** The first page has answered, so load-more may run. */
-  started = false
-  readonly refreshController = new QPRefreshController()
+  readonly loader = new QPListLoader<FollowModel>(this, { fetch: (page) => this._fetch(page) })
+  readonly refreshController = this.loader.refreshController
   private readonly known: Map<string, SelPeoMember>
 
   constructor(selIds: readonly string[], selMembers: readonly SelPeoMember[] = []) {
@@ -50,54 +48,37 @@ export class SelPeoViewState extends QpController {
   }
 
   override onReady(): void {
-    void this._download(1)
+    void this.loader.refresh()
   }
 
-  readonly _loadList = (): void => {
-    void this._download(this.page + 1)
+  get hasMore(): boolean {
+    return this.loader.hasMore
   }
+
+  /** The members, then the empty notice, the end note or the retry of a failed first page. */
+  get rows(): SelPeoRow[] {
+    return [...this.loader.rows, ...stateRows(this.loader.state, FOOT_ROWS)]
+  }
+
+  readonly _loadList = (): Promise<void> => this.loader.loadMore()
 
   /** Tries the first page again after it failed. */
-  retry(): void {
-    this.rows = []
-    this.started = false
-    this.update()
-    void this._download(1)
+  retry(): Promise<void> {
+    return this.loader.refresh()
   }
 
-  async _download(page: number): Promise<void> {
+  private async _fetch(page: number): Promise<[boolean, FollowModel[]]> {
     const [ok, members] = await requestEmployeeList('vip', page)
-    if (this.closed) return
-    if (!ok) {
-      // A failed page is no empty list: the rows stay and the page can be asked again.
-      if (page === 1) {
-        this.rows = ['failed']
-        this.started = false
-      }
-      this.update()
-      this.refreshController.finishLoad('failed')
-      return
-    }
-    if (page === 1) {
-      this.rows = members.length === 0 ? ['empty'] : []
-      if (members.length === 0) this.hasMore = false
-    }
-    const shown = new Set(this.rows.filter((r) => r instanceof FollowModel).map((r) => r.uId))
+    // A member the server lists again on a later page keeps its first row.
+    const shown = new Set(page === 1 ? [] : this.loader.rows.map((r) => r.uId))
+    const fresh: FollowModel[] = []
     for (const m of members) {
       if (shown.has(m.uId)) continue
       shown.add(m.uId)
       m.isSel = this.selIds.includes(m.uId)
-      this.rows.push(m)
+      fresh.push(m)
     }
-    if (members.length === 0) {
-      this.hasMore = false
-      if (!this.rows.includes('empty') && !this.rows.includes('footempty')) this.rows.push('footempty')
-    }
-    this.page = page
-    this.started = true
-    this.update()
-    this.refreshController.finishRefresh()
-    this.refreshController.finishLoad()
+    return [ok, fresh]
   }
 
   _selAction(index: number): void {

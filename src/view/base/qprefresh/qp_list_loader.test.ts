@@ -1,0 +1,167 @@
+import { describe, expect, it, vi } from 'vitest'
+import { QpController } from '../../../platform/state/controller'
+import { QPListLoader, type QPPageAnswer } from './qp_list_loader'
+
+type Answer = QPPageAnswer<string>
+
+/** A fetch whose answers the test hands out one request at a time, in any order. */
+function server() {
+  const asked: { page: number; answer: (a: Answer) => void }[] = []
+  const fetch = vi.fn(
+    (page: number) =>
+      new Promise<Answer>((resolve) => {
+        asked.push({ page, answer: resolve })
+      }),
+  )
+  return { asked, fetch }
+}
+
+function setUp(options: { endless?: boolean; cache?: string[] } = {}) {
+  const owner = new QpController()
+  const { asked, fetch } = server()
+  const writeCache = vi.fn()
+  const loader = new QPListLoader<string>(
+    owner,
+    { fetch, writeCache, readCache: options.cache ? async () => options.cache ?? [] : undefined },
+    { endless: options.endless },
+  )
+  const target = { finishRefresh: vi.fn(), finishLoad: vi.fn(), callRefresh: vi.fn() }
+  loader.refreshController.attach(target)
+  const settle = () => new Promise((r) => setTimeout(r, 0))
+  return { owner, loader, asked, fetch, writeCache, target, settle }
+}
+
+const page = (n: number, size = 2): Answer => [true, Array.from({ length: size }, (_, i) => `p${n}-${i}`)]
+const FAILED: Answer = [false, []]
+
+describe('QPListLoader', () => {
+  it.each([
+    // name, answers of pages 1, 2, 3 in turn, rows after, state after, page after
+    ['three full pages', [page(1), page(2), page(3)], 6, 'ready', 3],
+    ['an empty first page', [page(1, 0)], 0, 'empty', 1],
+    ['a failed first page', [FAILED], 0, 'failed', 0],
+    ['an empty later page: the end', [page(1), page(2, 0)], 2, 'end', 2],
+    ['a failed page 3 keeps its rows and its page', [page(1), page(2), FAILED], 4, 'ready', 2],
+  ] as const)('%s', async (_name, answers, rowCount, state, pageAfter) => {
+    const { loader, asked, settle } = setUp()
+    void loader.refresh()
+    for (const [i, a] of answers.entries()) {
+      if (i > 0) void loader.loadMore()
+      await settle()
+      asked[i].answer(a)
+      await settle()
+    }
+    expect(loader.rows).toHaveLength(rowCount)
+    expect(loader.state).toBe(state)
+    expect(loader.page).toBe(pageAfter)
+  })
+
+  it('after a failed page asks for the same page again, and ends that load as the footer expects', async () => {
+    const { loader, asked, target, settle } = setUp()
+    void loader.refresh()
+    asked[0].answer(page(1))
+    await settle()
+    void loader.loadMore()
+    asked[1].answer(FAILED)
+    await settle()
+    expect(target.finishLoad).toHaveBeenLastCalledWith('failed')
+    void loader.loadMore()
+    expect(asked[2].page).toBe(2)
+    asked[2].answer(page(2))
+    await settle()
+    expect(target.finishLoad).toHaveBeenLastCalledWith('success')
+    expect(loader.rows).toEqual(['p1-0', 'p1-1', 'p2-0', 'p2-1'])
+  })
+
+  it('sends one load-more at a time, and none before the first page or after the end', async () => {
+    const { loader, asked, fetch, settle } = setUp()
+    void loader.loadMore()
+    void loader.refresh()
+    void loader.loadMore()
+    expect(fetch.mock.calls).toEqual([[1]])
+    asked[0].answer(page(1))
+    await settle()
+    void loader.loadMore()
+    void loader.loadMore()
+    expect(fetch.mock.calls).toEqual([[1], [2]])
+    asked[1].answer(page(2, 0))
+    await settle()
+    void loader.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(2)
+  })
+
+  it('drops a load-more that was on its way when a refresh began, and an older first page', async () => {
+    const { loader, asked, settle } = setUp()
+    void loader.refresh()
+    asked[0].answer(page(1))
+    await settle()
+    void loader.loadMore()
+    void loader.refresh()
+    void loader.refresh()
+    asked[3].answer([true, ['new']])
+    await settle()
+    asked[1].answer(page(2))
+    asked[2].answer([true, ['stale']])
+    await settle()
+    expect(loader.rows).toEqual(['new'])
+    expect(loader.page).toBe(1)
+  })
+
+  it('changes nothing and ends no indicator when the answer comes after close', async () => {
+    const { owner, loader, asked, target, settle } = setUp()
+    const update = vi.spyOn(owner, 'update')
+    void loader.refresh()
+    owner.closed = true
+    asked[0].answer(page(1))
+    await settle()
+    expect(loader.rows).toEqual([])
+    expect(loader.state).toBe('loading')
+    expect(update).not.toHaveBeenCalled()
+    expect(target.finishRefresh).not.toHaveBeenCalled()
+    void loader.refresh()
+    expect(asked).toHaveLength(1)
+  })
+
+  it('retries a failed first page from "loading", and keeps shown rows when a refresh fails', async () => {
+    const { loader, asked, settle } = setUp()
+    void loader.refresh()
+    asked[0].answer(FAILED)
+    await settle()
+    expect(loader.state).toBe('failed')
+    void loader.refresh()
+    expect(loader.state).toBe('loading')
+    asked[1].answer(page(1))
+    await settle()
+    void loader.refresh()
+    asked[2].answer(FAILED)
+    await settle()
+    expect(loader.state).toBe('ready')
+    expect(loader.rows).toEqual(['p1-0', 'p1-1'])
+  })
+
+  it('an endless feed moves past an empty page', async () => {
+    const { loader, asked, settle } = setUp({ endless: true })
+    void loader.refresh()
+    asked[0].answer(page(1))
+    await settle()
+    void loader.loadMore()
+    asked[1].answer(page(2, 0))
+    await settle()
+    expect(loader.state).toBe('ready')
+    void loader.loadMore()
+    expect(asked[2].page).toBe(3)
+  })
+
+  it('shows the cache until the first page comes, never after it, and keeps that page', async () => {
+    const { loader, asked, writeCache, settle } = setUp({ cache: ['cached'] })
+    await loader.showCache()
+    expect(loader.rows).toEqual(['cached'])
+    expect(loader.state).toBe('ready')
+    void loader.refresh()
+    asked[0].answer(page(1))
+    await settle()
+    expect(writeCache).toHaveBeenCalledWith(page(1))
+    await loader.showCache()
+    expect(loader.rows).toEqual(['p1-0', 'p1-1'])
+  })
+})

@@ -1,0 +1,170 @@
+import type { QpController } from '../../../platform/state/controller'
+import { QPRefreshController } from './qp_refresh_controller'
+
+/**
+ * Where a paged list stands: no answer yet, rows shown with more to ask for, a failed
+ * first page with nothing to show, the last page reached, or a first page without rows.
+ */
+export type QPListState = 'loading' | 'ready' | 'failed' | 'end' | 'empty'
+
+/** One page's answer as request routines give it: the success flag, the rows, then anything else. */
+export type QPPageAnswer<R> = readonly [boolean, readonly R[], ...unknown[]]
+
+/** What a screen gives its list: one page from the server, and optionally the cached first page. */
+export interface QPListSource<R, A extends QPPageAnswer<R> = QPPageAnswer<R>> {
+  fetch(page: number): Promise<A>
+  /** The rows kept from an earlier first page, shown until the server answers. */
+  readCache?(): Promise<readonly R[]>
+  /** Keeps an accepted first page for the next start. */
+  writeCache?(answer: A): void
+}
+
+/**
+ * Where the rows go. A plain list unless the screen assembles its rows itself (heads,
+ * block markers, folded threads, an animated list).
+ */
+export interface QPListRows<R, T = R> {
+  readonly items: readonly T[]
+  /** The first page, or the cached one (`cached`), replaces every row. */
+  replace(rows: readonly R[], cached: boolean): void
+  /** A later page, empty ones included. */
+  append(rows: readonly R[], page: number): void
+}
+
+export interface QPListOptions<R, T> {
+  rows?: QPListRows<R, T>
+  /** The feed never ends: an empty later page only moves on to the next one. */
+  endless?: boolean
+  /** The view part redrawn after each answer. */
+  updateId?: string
+}
+
+class PlainRows<R> implements QPListRows<R, R> {
+  items: R[] = []
+  replace(rows: readonly R[]): void {
+    this.items = [...rows]
+  }
+  append(rows: readonly R[]): void {
+    this.items = [...this.items, ...rows]
+  }
+}
+
+/**
+ * The one loader of every paged list. `refresh()` asks for page 1 and `loadMore()` for the
+ * next page. Every page-1 request bumps a generation, so that older answers are dropped;
+ * one load-more runs at a time, none while page 1 is on its way. A failed later page keeps
+ * the rows and the page number, so the next scroll to the end asks for it again; a failed
+ * first page with no rows is `failed`, for the screen to offer a retry, never "empty".
+ * Answers that arrive after the screen closed change nothing.
+ */
+export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>> {
+  state: QPListState = 'loading'
+  /** The last page taken in; 0 before the first. */
+  page = 0
+  readonly refreshController = new QPRefreshController()
+
+  private readonly store: QPListRows<R, T>
+  private readonly endless: boolean
+  private readonly updateId: string
+  private gen = 0
+  private firstBusy = false
+  private moreBusy = false
+  /** The server's first page came: the cache is too old to show. */
+  private answered = false
+
+  constructor(
+    private readonly owner: QpController,
+    private readonly source: QPListSource<R, A>,
+    options: QPListOptions<R, T> = {},
+  ) {
+    this.store = options.rows ?? (new PlainRows<R>() as unknown as QPListRows<R, T>)
+    this.endless = options.endless ?? false
+    this.updateId = options.updateId ?? 'list'
+  }
+
+  get rows(): readonly T[] {
+    return this.store.items
+  }
+
+  /** Whether the view offers load-more now. */
+  get hasMore(): boolean {
+    return this.state === 'ready'
+  }
+
+  refresh(): Promise<void> {
+    return this._load(1)
+  }
+
+  loadMore(): Promise<void> {
+    // Before any page is shown there is nothing to follow.
+    return this.page === 0 ? Promise.resolve() : this._load(this.page + 1)
+  }
+
+  /** Shows the cached first page, unless the server's came first. */
+  async showCache(): Promise<void> {
+    const read = this.source.readCache
+    if (!read) return
+    let rows: readonly R[] = []
+    try {
+      rows = await read()
+    } catch (e) {
+      console.debug('[QPListLoader] cache unreadable', e)
+    }
+    if (this.owner.closed || this.answered || rows.length === 0) return
+    this.store.replace(rows, true)
+    this.page = 1
+    this.state = 'ready'
+    this.owner.update([this.updateId])
+  }
+
+  private async _load(page: number): Promise<void> {
+    if (this.owner.closed) return
+    const first = page === 1
+    if (!first && (this.state !== 'ready' || this.firstBusy || this.moreBusy)) return
+    const gen = first ? ++this.gen : this.gen
+    if (first) {
+      this.firstBusy = true
+      // A load-more still on its way belongs to the rows being replaced.
+      this.moreBusy = false
+      if (this.state === 'failed') {
+        this.state = 'loading'
+        this.owner.update([this.updateId])
+      }
+    } else this.moreBusy = true
+    let answer: A | null = null
+    try {
+      answer = await this.source.fetch(page)
+    } catch (e) {
+      console.debug('[QPListLoader] page failed', page, e)
+    }
+    if (this.owner.closed || gen !== this.gen) return
+    if (first) this.firstBusy = false
+    else this.moreBusy = false
+    const ok = answer?.[0] === true
+    if (answer && ok) this._take(page, answer)
+    else if (first && this.rows.length === 0) this.state = 'failed'
+    this.owner.update([this.updateId])
+    // Loads always end as the list facility expects; a failed one is asked again on the next scroll.
+    this.refreshController.finishLoad(ok || first ? 'success' : 'failed')
+    this.refreshController.finishRefresh()
+  }
+
+  private _take(page: number, answer: A): void {
+    const rows = answer[1]
+    if (page === 1) {
+      this.answered = true
+      this.store.replace(rows, false)
+      this.source.writeCache?.(answer)
+    } else this.store.append(rows, page)
+    this.page = page
+    if (rows.length > 0) this.state = 'ready'
+    else if (page === 1) this.state = 'empty'
+    else if (!this.endless) this.state = 'end'
+  }
+}
+
+/** The marker row a list draws below its rows in the states that have one (the empty notice, the end, the retry). */
+export function stateRows<M>(state: QPListState, marks: Partial<Record<QPListState, M>>): M[] {
+  const mark = marks[state]
+  return mark === undefined ? [] : [mark]
+}
