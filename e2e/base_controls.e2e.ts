@@ -23,10 +23,12 @@ async function pullDown(page: Page, fromY: number, distance: number) {
 const listScroller = (page: Page) => top(page).getByTestId('qp-refresh-scroller')
 const toBottom = (page: Page) => listScroller(page).evaluate((e) => e.scrollTo(0, e.scrollHeight))
 
-test('刷新列表：下拉刷新、加载更多、失败页可重试、到底', async ({ page, openApp, plan }) => {
+test('刷新列表：下拉刷新、加载更多、失败的一页在下次滑到底时再要、到底', async ({ page, openApp, plan }) => {
   const firstPages: string[] = []
+  let thirdPages = 0
   page.on('request', (r) => {
     if (r.url().includes('/getArticlesV2/type/null/p/1/')) firstPages.push(r.url())
+    if (r.url().includes('/getArticlesV2/type/null/p/3/')) thirdPages++
   })
   await openGallery(page, openApp)
   await top(page).getByRole('button', { name: '刷新列表' }).click()
@@ -43,13 +45,16 @@ test('刷新列表：下拉刷新、加载更多、失败页可重试、到底',
 
   await plan({ path: 'api/getArticlesV2/type/null/p/3', status: 500 })
   await toBottom(page)
-  await expect(top(page).getByText('Failed')).toBeVisible()
+  await expect.poll(() => thirdPages).toBe(1)
+  await expect(top(page).locator('.qp-refresh-footer[data-mode="idle"]')).toBeAttached()
   await expect(top(page).getByText(/^20\. /)).toBeAttached()
+  await expect(top(page).getByText('Failed')).toHaveCount(0)
   await expect(top(page).getByText('已经到底了')).toHaveCount(0)
 
-  await top(page).getByText('Failed').click()
+  await listScroller(page).evaluate((e) => e.scrollBy(0, -200))
+  await toBottom(page)
   await expect(top(page).getByText(/^21\. /)).toBeAttached()
-  await expect(top(page).getByText('Failed')).toHaveCount(0)
+  expect(thirdPages).toBe(2)
 
   await toBottom(page)
   await expect(top(page).getByText('已经到底了')).toBeVisible()

@@ -155,11 +155,7 @@ test('评论面板：自己待审核的评论显示（审核中），可点赞�
   await expect(like).toHaveText('1')
 })
 
-test('评论面板：没有评论显示已经到底了，加载失败显示空状态；关闭评论的内容两秒后自己关上', async ({
-  page,
-  openApp,
-  plan,
-}) => {
+test('评论面板：没有评论显示已经到底了；关闭评论的内容两秒后自己关上', async ({ page, openApp }) => {
   await start(page, openApp)
   const empty = { conId: '5004', conType: 'art', title: '还没有评论', recComment: '0' }
   const panel = await openPanel(page, empty)
@@ -168,16 +164,67 @@ test('评论面板：没有评论显示已经到底了，加载失败显示空�
   await panel.getByLabel('关闭').click()
   await expect(panel).toBeHidden()
 
-  await plan({ path: 'api/getComments', status: 500 })
-  const failed = await openPanel(page, empty)
-  await expect(failed.getByText('抢先评论，表达想法')).toBeVisible()
-  await expect(failed.getByText('已经到底了')).toHaveCount(0)
-  await page.goBack()
-  await expect(failed).toBeHidden()
-
   const closed = await openPanel(page, { ...ARTICLE, closeComment: '1' })
   await expect(closed.getByText('推荐评论')).toHaveCount(0)
   await expect(closed).toBeHidden({ timeout: 4000 })
+})
+
+test('评论面板：第一页失败（500 或不是 JSON）时显示重试而不是空状态，点重试后加载', async ({ page, openApp, plan }) => {
+  await start(page, openApp)
+  for (const failure of [{ status: 500 }, { body: '<html>维护中</html>' }]) {
+    await plan({ path: 'api/getComments', ...failure })
+    const panel = await openPanel(page, ARTICLE)
+    await expect(panel.getByText('加载失败，点击重试')).toBeVisible()
+    await expect(panel.getByText('抢先评论，表达想法')).toHaveCount(0)
+    await expect(panel.getByText('已经到底了')).toHaveCount(0)
+    await panel.getByText('加载失败，点击重试').click()
+    await expect(panel.getByText('推荐评论')).toBeVisible()
+    await expect(panel.getByText('加载失败，点击重试')).toHaveCount(0)
+    await page.goBack()
+    await expect(panel).toBeHidden()
+  }
+})
+
+test('评论面板：第二页失败时留下已有评论，下次滑到底再要第二页', async ({ page, openApp, plan }) => {
+  const second: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/api/getComments/id/5003/') && r.url().includes('/page/2/')) second.push(r.url())
+  })
+  await start(page, openApp)
+  await plan([
+    { path: 'api/getComments/id/5003/type/1/rec/1/page/2', status: 500 },
+    { path: 'api/getComments/id/5003/type/1/rec/1/page/2', content: [] },
+  ])
+  const panel = await openPanel(page, ARTICLE)
+  await expect(panel.getByText('全部评论')).toBeVisible()
+  await expect.poll(() => second.length).toBe(1)
+  await expect(panel.getByText('Failed')).toHaveCount(0)
+  await expect(panel.getByText('已经到底了')).toHaveCount(0)
+  await expect(panel.getByText('推荐评论')).toBeVisible()
+
+  await panel.getByTestId('qp-refresh-scroller').hover()
+  await page.mouse.wheel(0, 400)
+  await expect(panel.getByText('已经到底了')).toBeVisible()
+  expect(second).toHaveLength(2)
+  await expect(panel.getByText('全部评论')).toBeVisible()
+})
+
+test('评论面板：关上后才到的第一页答复不影响重新打开的面板', async ({ page, openApp, plan }) => {
+  let answered = 0
+  page.on('requestfinished', (r) => {
+    if (r.url().includes('/api/getComments/id/5003/type/1/rec/1/page/1/')) answered++
+  })
+  await start(page, openApp)
+  const stale = { comId: '9901', parentComId: '0', userId: '10000002', approved: '1', content: '过时的评论' }
+  await plan({ path: 'api/getComments/id/5003/', delayMs: 1500, content: [stale] })
+  const first = await openPanel(page, ARTICLE)
+  await page.goBack()
+  await expect(first).toBeHidden()
+  const panel = await openPanel(page, ARTICLE)
+  await expect(panel.getByText('推荐评论')).toBeVisible()
+  await expect.poll(() => answered, { timeout: 5000 }).toBe(2)
+  await expect(panel.getByText('过时的评论')).toHaveCount(0)
+  await expect(panel.getByText('全部评论')).toBeVisible()
 })
 
 test('评论面板：横向滑动超过 100 像素关闭，竖向拖动不关闭', async ({ page, openApp }) => {

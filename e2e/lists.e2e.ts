@@ -1,0 +1,81 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+/** The feed of the home tab. */
+const feed = (page: Page): Locator => page.locator('.home-channel').first()
+const scroller = (page: Page) => feed(page).getByTestId('qp-refresh-scroller')
+
+/** Counts the home list pages asked for, and answered, by page number. */
+function watchHomeList(page: Page) {
+  const asked = new Map<number, number>()
+  const answered = new Map<number, number>()
+  const pageOf = (url: string) => Number(/\/api\/getHome\/p\/(\d+)\//.exec(url)?.[1] ?? 0)
+  page.on('request', (r) => {
+    const n = pageOf(r.url())
+    if (n) asked.set(n, (asked.get(n) ?? 0) + 1)
+  })
+  page.on('response', (r) => {
+    const n = pageOf(r.url())
+    if (n) answered.set(n, (answered.get(n) ?? 0) + 1)
+  })
+  return { asked: (n: number) => asked.get(n) ?? 0, answered: (n: number) => answered.get(n) ?? 0 }
+}
+
+const toEnd = (page: Page) =>
+  scroller(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight
+  })
+
+test('首页：下拉刷新后才到的旧的第一页答复被丢弃', async ({ page, plan, openApp }) => {
+  const home = watchHomeList(page)
+  await plan({
+    path: 'api/getHome/p/1/',
+    delayMs: 2500,
+    content: [{ conType: '1', conId: '9001', title: '过时的第一页' }],
+  })
+  await openApp()
+  await expect(feed(page).getByTestId('recom-banner')).toBeVisible()
+  await expect.poll(() => home.asked(1)).toBe(1)
+  // The user pulls the feed down while the first answer is still on its way.
+  await page.mouse.move(187, 300)
+  await page.mouse.down()
+  await page.mouse.move(187, 450, { steps: 10 })
+  await page.mouse.move(187, 600, { steps: 10 })
+  await page.mouse.up()
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  await expect.poll(() => home.answered(1), { timeout: 5000 }).toBe(2)
+  await toEnd(page)
+  await expect(feed(page).getByText('节日海报库')).toBeVisible()
+  await expect(feed(page).getByText('过时的第一页')).toHaveCount(0)
+})
+
+test('首页：连着两次滑到底只要一次下一页', async ({ page, plan, openApp }) => {
+  const home = watchHomeList(page)
+  await plan({ path: 'api/getHome/p/2/', delayMs: 1000 })
+  await openApp()
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  await toEnd(page)
+  await expect.poll(() => home.asked(2)).toBe(1)
+  await scroller(page).evaluate((el) => el.scrollBy(0, -300))
+  await toEnd(page)
+  await expect(feed(page).getByText('节日海报库')).toBeVisible()
+  expect(home.asked(2)).toBe(1)
+})
+
+test('首页：第二页失败时留下已有内容，下次滑到底再要第二页', async ({ page, plan, openApp }) => {
+  const home = watchHomeList(page)
+  await plan({ path: 'api/getHome/p/2/', status: 500 })
+  await openApp()
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  await toEnd(page)
+  await expect.poll(() => home.answered(2)).toBe(1)
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  await expect(feed(page).getByText('Failed')).toHaveCount(0)
+  await expect(feed(page).locator('.qp-refresh-footer[data-mode="idle"]')).toBeAttached()
+
+  await scroller(page).evaluate((el) => el.scrollBy(0, -300))
+  await toEnd(page)
+  await expect(feed(page).getByText('节日海报库')).toBeVisible()
+  // Asked once more on the user's scroll, never in a loop while the list stood at its end.
+  expect(home.asked(2)).toBe(2)
+})
