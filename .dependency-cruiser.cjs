@@ -1,0 +1,58 @@
+// The import rules of the tree, checked by `npm run deps` and `npm test`.
+// The layering rules hold for the app's own modules; the tests beside them may wire any of them
+// together, and may start the fixture server.
+const tests = '\\.test\\.tsx?$'
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'platform-imports-no-app',
+      comment: 'The platform layer stands in for the phone toolkit; it knows nothing of the app built on it.',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: tests },
+      to: { path: '^src/', pathNot: '^src/platform/' },
+    },
+    {
+      name: 'view-imports-no-page',
+      comment: 'Views ask their logic to navigate; pages are reached by route name.',
+      severity: 'error',
+      from: { path: '^src/view/', pathNot: tests },
+      to: { path: '^src/page/' },
+    },
+    {
+      name: 'request-imports-no-state',
+      comment: 'Request routines answer; the states or their callers apply the answers.',
+      severity: 'error',
+      from: { path: '^src/tool/request/', pathNot: tests },
+      to: { path: '^src/state/' },
+    },
+    {
+      name: 'app-imports-no-fixture-or-e2e',
+      comment: 'The fixture server and the browser tests are never part of the app.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: tests },
+      to: { path: '^(fixture|e2e)/' },
+    },
+    {
+      name: 'no-cycles',
+      comment: 'A cycle makes start-up order depend on which module is loaded first.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|dist-test)' },
+    // The TypeScript compiler of this tree offers the checker no interface: Babel strips the types, swc only
+    // lets the checker take .ts and .tsx files.
+    babelConfig: { fileName: '.dependency-cruiser.babel.json' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+}
