@@ -2,17 +2,6 @@ import type { Locator, Page } from '@playwright/test'
 import { FIXTURE_SMS_CODE } from '../fixture/routes/account'
 import { expect, test, top } from './fixtures'
 
-type Qp = {
-  accountLogin: { open: (args?: { logout?: boolean }) => void }
-  accountSecurity: { open: (name: string, args?: Record<string, unknown>) => void }
-  states: { auth: () => { isLoggedIn: boolean; uid: string; userAct: string } }
-  route: () => { current: string; previous: string; depth: number }
-  prefs: { getString: (k: string) => string | null; getBool: (k: string) => boolean | null }
-  host: { queuePictures: (p: { path: string; width: number; height: number }[]) => void }
-  launcher: { opened: () => string[] }
-}
-declare const window: Window & { __qp: Qp }
-
 type OpenApp = (path?: string) => Promise<void>
 
 const PERSON = { account: '13800000001', password: 'Abc123' }

@@ -106,7 +106,7 @@ test('协议弹窗：新装首次启动出现，同意后不再出现', async ({
   await expect(agree).toHaveCount(0)
 
   await page.reload()
-  await page.waitForFunction(() => (window as unknown as { __qp?: unknown }).__qp !== undefined)
+  await page.waitForFunction(() => window.__qp !== undefined)
   await page.waitForTimeout(1500)
   await expect(page.getByRole('button', { name: '同意' })).toHaveCount(0)
 })
@@ -115,11 +115,7 @@ test('协议弹窗：暂不使用结束应用，下次启动再问', async ({ pa
   await openApp('/', { firstRun: true })
   await page.getByRole('button', { name: '暂不使用' }).click({ timeout: 5000 })
   await expect(page.getByRole('button', { name: '同意' })).toHaveCount(0)
-  expect(
-    await page.evaluate(
-      () => (window as unknown as { __qp: { route: () => { current: string } } }).__qp.route().current,
-    ),
-  ).toBe('/AppEndedPage')
+  expect(await page.evaluate(() => window.__qp.route().current)).toBe('/AppEndedPage')
   await page.reload()
   await expect(page.getByRole('button', { name: '同意' })).toBeVisible({ timeout: 5000 })
 })

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, top } from './fixtures'
 
-type Qp = { cardGallery: { open: () => void } }
-declare const window: Window & { __qp: Qp }
-
 async function openGallery(page: Page, openApp: (path?: string) => Promise<void>) {
   await openApp()
   await page.waitForFunction(() => window.__qp.cardGallery !== undefined)

@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, top } from './fixtures'
 
-type Qp = {
-  commentDemo: {
-    panel: (args: Record<string, string>) => void
-    dataList: (args: Record<string, string>) => void
-  }
-  accountLogin: { open: () => void }
-  states: { auth: () => { isLoggedIn: boolean } }
-  events: () => { name: string; params: Record<string, string> }[]
-}
-declare const window: Window & { __qp: Qp }
-
 /** The article 5003 of 陈默言, written by the author. */
 const ARTICLE = {
   conId: '5003',

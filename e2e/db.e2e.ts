@@ -1,27 +1,5 @@
 import { expect, test } from './fixtures'
 
-type Row = Record<string, unknown>
-type Qp = {
-  db: {
-    db: {
-      query: (sql: string, args?: unknown[]) => Promise<Row[]>
-      execute: (sql: string, args?: unknown[]) => Promise<unknown>
-    } | null
-  }
-  dbUser: {
-    insert: (
-      type: number,
-      uid: string,
-      username: string,
-      password: string,
-      avatar: string,
-      nickname: string,
-    ) => Promise<void>
-    getAllList: () => Promise<Row[]>
-  }
-}
-declare const window: Window & { __qp: Qp }
-
 test('本地数据库：搜索记录与记住的账号在刷新后仍在', async ({ page, openApp }) => {
   const dbOpen = () => page.waitForFunction(() => window.__qp.db.db !== null)
   await openApp()

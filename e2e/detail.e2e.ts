@@ -1,24 +1,7 @@
 import type { Frame, Page } from '@playwright/test'
 import { expect, test, top } from './fixtures'
 
-type Qp = {
-  webDetail: {
-    open: (type: string, conid: string) => void
-    state: () => Record<string, unknown> | null
-  }
-  webH5: {
-    open: (args: Record<string, unknown>) => void
-    state: () => Record<string, unknown> | null
-  }
-  accountLogin: { open: () => void }
-  states: { auth: () => { isLoggedIn: boolean; logout: () => void } }
-  route: () => { current: string; depth: number }
-  clipboard: { last: () => string }
-  events: () => { name: string; params: Record<string, string> }[]
-  db: { db: { query: (sql: string) => Promise<Record<string, unknown>[]> } }
-}
 declare const window: Window & {
-  __qp: Qp
   qpCall: (name: string, payload: unknown) => boolean
   __before?: boolean
 }
@@ -352,7 +335,7 @@ test('浏览历史：文章与项目读完两秒后各记一条，再看只更�
   await openDetail(page, 'job', '9001')
   await openDetail(page, 'art', '5002')
   await page.waitForTimeout(2300)
-  const rows = await page.evaluate(() => window.__qp.db.db.query('SELECT type, conId, title FROM skim'))
+  const rows = await page.evaluate(() => window.__qp.db.db!.query('SELECT type, conId, title FROM skim'))
   expect(rows).toEqual([{ type: 1, conId: '5002', title: expect.stringContaining('新消费品牌') }])
 })
 

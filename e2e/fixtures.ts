@@ -100,7 +100,7 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
         })
       }
       await page.goto(path)
-      await page.waitForFunction(() => (window as unknown as { __qp?: unknown }).__qp !== undefined)
+      await page.waitForFunction(() => window.__qp !== undefined)
     })
   },
 })

@@ -1,13 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, top } from './fixtures'
 
-type Qp = {
-  lifecycle: { emit: (state: 'paused' | 'resumed') => void }
-  clock: { advance: (seconds: number) => void }
-  net: { setOnline: (online: boolean) => void }
-}
-declare const window: Window & { __qp: Qp }
-
 /** The feed of the home tab. */
 const feed = (page: Page): Locator => page.locator('.home-channel').first()
 

@@ -1,16 +1,6 @@
 import { createHash } from 'node:crypto'
 import { expect, test } from './fixtures'
 
-type Answer = [boolean, Record<string, unknown>]
-type Qp = {
-  http: {
-    request: (url: string, options?: Record<string, unknown>) => Promise<Answer>
-    deleteAll: () => Promise<void>
-    failureCount: () => number
-  }
-}
-declare const window: Window & { __qp: Qp }
-
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 
 test('登录 cookie：登录后随 datas 请求发送，清空 cookie 后不再登录', async ({ page, openApp }) => {

@@ -2,14 +2,6 @@ import { createHash } from 'node:crypto'
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
-type Qp = {
-  inputGallery: { open: () => void; signIn: () => void }
-  keyboardInset: (px: number | null) => void
-  host: { queuePictures: (p: { path: string; width: number; height: number }[]) => void }
-  http: { request: (url: string, options?: Record<string, unknown>) => Promise<[boolean, unknown]> }
-}
-declare const window: Window & { __qp: Qp }
-
 async function openGallery(page: Page, openApp: (path?: string) => Promise<void>) {
   await openApp()
   await page.waitForFunction(() => window.__qp.inputGallery !== undefined)

@@ -2,18 +2,6 @@ import type { Page } from '@playwright/test'
 import { FIXTURE_SMS_CODE } from '../fixture/routes/account'
 import { expect, test, top } from './fixtures'
 
-type Qp = {
-  accountLogin: {
-    open: (args?: { logout?: boolean }) => void
-    result: () => { result: boolean | null; pending: boolean }
-  }
-  prefs: { getString: (k: string) => string | null; getBool: (k: string) => boolean | null }
-  states: { auth: () => { isLoggedIn: boolean; uid: string; userType: string } }
-  host: { setAnswer: (method: string, answer: unknown) => void }
-  deliver: (method: string, args: unknown) => Promise<unknown>
-}
-declare const window: Window & { __qp: Qp }
-
 /** Opens the app on the tab shell, then the sign-in page as every screen that needs a user does. */
 async function openLogin(page: Page, openApp: (path?: string) => Promise<void>) {
   await openApp('/')

@@ -1,18 +1,5 @@
 import { expect, test, top } from './fixtures'
 
-type Qp = {
-  controllers: () => string[]
-  route: () => { current: string; previous: string; depth: number }
-  prefs: {
-    setString: (k: string, v: string) => Promise<void>
-    getString: (k: string) => string | null
-    open: () => Promise<void>
-  }
-  encrypt: (text: string) => Promise<string>
-  deliver: (method: string, args: unknown) => Promise<unknown>
-}
-declare const window: Window & { __qp: Qp }
-
 test('页面栈：打开、带结果返回、浏览器返回', async ({ page, openApp }) => {
   await openApp('/?demo=1')
   await page.getByRole('button', { name: '打开第二页' }).click()

@@ -2,17 +2,6 @@ import type { Page } from '@playwright/test'
 import { FIXTURE_SMS_CODE } from '../fixture/routes/account'
 import { expect, test, top } from './fixtures'
 
-type Qp = {
-  accountLogin: { open: () => void }
-  prefs: { getString: (k: string) => string | null; getBool: (k: string) => boolean | null }
-  states: { auth: () => { isLoggedIn: boolean; uid: string; userType: string } }
-  route: () => { current: string; depth: number }
-  events: () => { name: string; params: Record<string, string> }[]
-  host: { queuePictures: (p: { path: string; width: number; height: number }[]) => void }
-  deliver: (method: string, args: unknown) => Promise<unknown>
-}
-declare const window: Window & { __qp: Qp }
-
 const NEW_PHONE = '13900000011'
 const PASSWORD = 'Abc123'
 

@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, top } from './fixtures'
 
-type Qp = {
-  deliver: (method: string, args: unknown) => Promise<unknown>
-  prefs: { getString: (k: string) => string | null; getBool: (k: string) => boolean | null }
-  states: { auth: () => { isLoggedIn: boolean; uid: string; userType: string } }
-  dbUser: { getCount: () => Promise<number> }
-  lifecycle: { exitRequests: () => number }
-  route: () => { current: string; depth: number }
-}
-declare const window: Window & { __qp: Qp }
-
 const PERSON = ['13800000001', 'Abc123'] as const
 const COMPANY = ['lumen', 'Com123'] as const
 

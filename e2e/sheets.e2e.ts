@@ -2,16 +2,6 @@ import { createHash } from 'node:crypto'
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
-type Qp = {
-  sheetDemo: { open: () => void; setRemindCounts: (counts: Record<string, number>) => void }
-  clock: { set: (seconds: number) => void }
-  hostCalls: () => { method: string; args: Record<string, unknown> }[]
-  events: () => { name: string; params: Record<string, string> }[]
-  clipboard: { last: () => string }
-  http: { request: (url: string, options?: Record<string, unknown>) => Promise<[boolean, unknown]> }
-}
-declare const window: Window & { __qp: Qp }
-
 async function openDemo(page: Page, openApp: (path?: string) => Promise<void>) {
   await openApp('/?demo')
   await page.waitForFunction(() => window.__qp.sheetDemo !== undefined)

@@ -1,13 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, top } from './fixtures'
 
-type Qp = {
-  sheet2Demo: { open: () => void; signIn: (kind: 'peo' | 'com') => Promise<boolean> }
-  host: { queuePictures: (pictures: { path: string; width: number; height: number }[]) => void }
-  clipboard: { last: () => string }
-  keyboardInset: (px: number | null) => void
-}
-declare const window: Window & { __qp: Qp; __toasts?: string[] }
+declare const window: Window & { __toasts?: string[] }
 
 async function openDemo(page: Page, openApp: (path?: string) => Promise<void>, signIn?: 'peo' | 'com') {
   await openApp('/?demo')

@@ -3,21 +3,6 @@ import { readFile } from 'node:fs/promises'
 import type { Page, TestInfo } from '@playwright/test'
 import { expect, test } from './fixtures'
 
-type Qp = {
-  sheet3Demo: { open: () => void }
-  clock: { set: (seconds: number) => void }
-  hostCalls: () => { method: string; args: Record<string, unknown> }[]
-  gallery: { saved: () => { name: string; size: number }[] }
-  permissions: {
-    set: (kind: string, status: string) => void
-    answerRequest: (kind: string, status: string) => void
-  }
-  states: { auth: () => { qrLoginData: Record<string, unknown> } }
-  route: () => { current: string; depth: number }
-  http: { request: (url: string, options?: Record<string, unknown>) => Promise<[boolean, unknown]> }
-}
-declare const window: Window & { __qp: Qp }
-
 const NO_QR = '不包含二维码，或者二维码不清晰'
 
 async function openDemo(page: Page, openApp: (path?: string) => Promise<void>) {

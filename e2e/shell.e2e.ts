@@ -2,24 +2,6 @@ import { createHash } from 'node:crypto'
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
-type Qp = {
-  storage: {
-    setAutoLogin: (v: boolean) => Promise<void>
-    setLoginUser: (v: string) => Promise<void>
-    setLoginPw: (v: string) => Promise<void>
-    setLoginType: (v: string) => Promise<void>
-    getLoginPw: () => Promise<string>
-    getAutoLogin: () => Promise<boolean>
-    setUnShowAgreement: () => Promise<void>
-  }
-  states: { auth: () => { isLoggedIn: boolean; uid: string; userType: string } }
-  push: { isStarted: boolean }
-  hostCalls: () => { method: string }[]
-  lifecycle: { exitRequests: () => number }
-  events: () => { name: string; params: Record<string, string> }[]
-}
-declare const window: Window & { __qp: Qp }
-
 /** The credential the fixture hands back at sign-in for a seeded account. */
 const credential = (uid: string, password: string) =>
   `cred-${uid}-${createHash('md5').update(password).digest('hex').slice(0, 12)}`

@@ -1,24 +1,6 @@
 import { expect, test } from './fixtures'
 
-type Status = 'granted' | 'limited' | 'denied' | 'permanentlyDenied'
-type Qp = {
-  ui: {
-    showDefaultDialog: (title: string, o?: Record<string, unknown>) => Promise<void>
-    debounceTimerFunction: (cb: (fired: boolean) => void, o?: { delay?: number; tag?: string }) => void
-  }
-  image: {
-    compressImage: (path: string, size: { width: number; height: number }, o?: object) => Promise<Uint8Array | null>
-    cropSquareImage: (bytes: Uint8Array) => Promise<Uint8Array | null>
-    getQrData: (text: string) => Promise<Uint8Array | null>
-    saveImage: (bytes: Uint8Array | null) => Promise<void>
-  }
-  system: { copyContent: (t: string) => Promise<void>; openExternalLink: (a: string) => Promise<boolean> }
-  clipboard: { last: () => string }
-  launcher: { opened: () => string[] }
-  gallery: { saved: () => { name: string; size: number }[] }
-  permissions: { set: (k: string, s: Status) => void; answerRequest: (k: string, s: Status) => void }
-}
-declare const window: Window & { __qp: Qp; __log: string[] }
+declare const window: Window & { __log: string[] }
 
 test('确认对话框：确定不关闭，由调用方关闭；取消先关闭', async ({ page, openApp }) => {
   await openApp()

@@ -7,31 +7,7 @@ interface BridgeAnswer {
   succ: number
   data: string
 }
-interface Call {
-  name: string
-  args: unknown[]
-}
-type Qp = {
-  webTest: {
-    open: (url: string) => void
-    calls: () => Call[]
-    clear: () => void
-    setPreventOthers: (on: boolean) => void
-    web: () => { currentUrl: string; progress: number; url: string } | null
-    history: () => Promise<{ back: boolean; forward: boolean } | null>
-    goBack: () => void
-  }
-  route: () => { current: string; depth: number }
-  launcher: { opened: () => string[] }
-  clipboard: { last: () => string }
-  states: { auth: () => { isLoggedIn: boolean; setQrLoginData: (m: Record<string, unknown>) => void } }
-  dbUser: {
-    insert: (type: number, uid: string, username: string, pw: string, avatar: string, name: string) => Promise<void>
-    getAllList: () => Promise<Record<string, unknown>[]>
-  }
-}
 declare const window: Window & {
-  __qp: Qp
   __answers: BridgeAnswer[]
   qpCall: (name: string, payload: unknown) => boolean
   NativeBridge?: unknown
