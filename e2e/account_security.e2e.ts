@@ -1,21 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
 import { FIXTURE_SMS_CODE } from '../fixture/routes/account'
-import { expect, test, top } from './fixtures'
+import { COMPANY, expect, PERSON, signIn, test, top } from './fixtures'
 
 type OpenApp = (path?: string) => Promise<void>
 
-const PERSON = { account: '13800000001', password: 'Abc123' }
-const COMPANY = { account: 'lumen', password: 'Com123' }
-
-/** Signs in through the sign-in page, as a user does, so every state is filled from the answer. */
-async function signIn(page: Page, openApp: OpenApp, who = PERSON) {
+/** Starts on the tab shell and signs in there, as the account pages are reached. */
+async function start(page: Page, openApp: OpenApp, who = PERSON) {
   await openApp('/')
-  await page.evaluate(() => window.__qp.accountLogin.open())
-  await page.getByPlaceholder('手机/邮箱/企业账号').fill(who.account)
-  await page.getByPlaceholder('密码').fill(who.password)
-  await top(page).getByRole('button', { name: '登录', exact: true }).click()
-  await expect.poll(() => signedIn(page)).toBe(true)
-  await expect(page.locator('[data-route="/AccountLoginPage"]')).toHaveCount(0)
+  await signIn(page, who)
 }
 
 /** Opens one of the pages by route name, as the settings page does; answers the page. */
@@ -51,7 +43,7 @@ async function fillPasswords(scope: Locator, current: string, next: string, conf
 
 test.describe('密码', () => {
   test('个人密码：设备上的检查、错误的当前密码，成功后退出登录回到首页', async ({ page, openApp }) => {
-    await signIn(page, openApp)
+    await start(page, openApp)
     const pw = await open(page, '/AccountPwPeoPage')
     await expect(pw.getByText('设置密码', { exact: true })).toBeVisible()
     await expect(pw.getByPlaceholder('请输入').first()).toHaveAttribute('type', 'password')
@@ -92,11 +84,11 @@ test.describe('密码', () => {
     await shot(page, 'pw-peo-signed-out')
 
     // The next sign-in takes the new password.
-    await signIn(page, openApp, { account: PERSON.account, password: 'Xyz789' })
+    await start(page, openApp, { account: PERSON.account, password: 'Xyz789' })
   })
 
   test('企业密码：企业卡片、相同密码，成功后企业退出登录', async ({ page, openApp }) => {
-    await signIn(page, openApp, COMPANY)
+    await start(page, openApp, COMPANY)
     const pw = await open(page, '/AccountPwComPage')
     await expect(pw.getByText('流明创意')).toBeVisible()
     await expect(pw.getByText('企业', { exact: true })).toBeVisible()
@@ -119,7 +111,7 @@ test.describe('密码', () => {
   })
 
   test('企业密码：“取消”关闭页面，公司仍然登录', async ({ page, openApp }) => {
-    await signIn(page, openApp, COMPANY)
+    await start(page, openApp, COMPANY)
     const pw = await open(page, '/AccountPwComPage')
     await button(pw, '取消').click()
     await expect(page.locator('[data-route="/AccountPwComPage"]')).toHaveCount(0)
@@ -129,7 +121,7 @@ test.describe('密码', () => {
 
 test.describe('账号与绑定', () => {
   test('账号页：打码的手机、邮箱、平台绑定，点行进入各页', async ({ page, openApp }) => {
-    await signIn(page, openApp)
+    await start(page, openApp)
     const peo = await open(page, '/AccountPeoPage')
     await expect(peo.getByText('138****0001')).toBeVisible()
     await expect(peo.getByRole('switch', { name: '微信' })).toHaveAttribute('aria-checked', 'true')
@@ -149,7 +141,7 @@ test.describe('账号与绑定', () => {
   })
 
   test('第三方：解绑微信，绑定 QQ 时先遇到已属他人的账号，再绑定新的', async ({ page, openApp, plan }) => {
-    await signIn(page, openApp)
+    await start(page, openApp)
     const peo = await open(page, '/AccountPeoPage')
     const wx = peo.getByRole('switch', { name: '微信' })
     await wx.click()
@@ -176,7 +168,7 @@ test.describe('账号与绑定', () => {
   })
 
   test('设置手机：打码的号码、验证码倒计时、已注册的号码、换绑成功回到首页', async ({ page, openApp }) => {
-    await signIn(page, openApp)
+    await start(page, openApp)
     await open(page, '/AccountPeoPage')
     await top(page).getByRole('button', { name: /手机/ }).click()
     const phone = page.locator('[data-route="/AccountPhonePage"]')
@@ -214,7 +206,7 @@ test.describe('账号与绑定', () => {
   })
 
   test('设置手机：绑定模式不要密码，错误的验证码留在页面', async ({ page, openApp }) => {
-    await signIn(page, openApp)
+    await start(page, openApp)
     const phone = await open(page, '/AccountPhonePage', { ischange: false, phone: '' })
     await expect(
       phone.getByText('绑定手机号后，你可以使用【手机号+密码】登录芒屿，你也可以用手机号找回密码'),
@@ -233,7 +225,7 @@ test.describe('账号与绑定', () => {
   })
 
   test('设置邮箱：绑定模式的检查与成功，系统返回不离开页面', async ({ page, openApp }) => {
-    await signIn(page, openApp)
+    await start(page, openApp)
     const email = await open(page, '/AccountEmailPage', { ischange: false, email: '未绑定' })
     await expect(email.getByText('设置邮箱')).toBeVisible()
     await expect(email.getByPlaceholder('当前密码')).toHaveCount(0)
@@ -257,7 +249,7 @@ test.describe('账号与绑定', () => {
   })
 
   test('设置邮箱：换绑要当前密码，之后账号页显示未激活并可重新发送验证邮件', async ({ page, openApp }) => {
-    await signIn(page, openApp)
+    await start(page, openApp)
     const peo = await open(page, '/AccountPeoPage')
     await peo.getByRole('button', { name: /邮箱/ }).click()
     const email = page.locator('[data-route="/AccountEmailPage"]')
@@ -307,7 +299,7 @@ async function consent(page: Page, toggle: Locator, identity: string) {
 
 test.describe('注销', () => {
   test('个人注销：协议、挽留、身份验证与原因、提交失败后再次提交、完成', async ({ page, openApp, plan }) => {
-    await signIn(page, openApp)
+    await start(page, openApp)
     const del = await open(page, '/AccountDelPeoPage')
     await expect(del.getByText('注销账户')).toBeVisible()
     await expect(del.getByText('账号注销协议：')).toBeVisible()
@@ -361,7 +353,7 @@ test.describe('注销', () => {
   })
 
   test('企业注销：模板、申请书上传、申请人信息、原因与完成', async ({ page, openApp, plan }) => {
-    await signIn(page, openApp, COMPANY)
+    await start(page, openApp, COMPANY)
     const del = await open(page, '/AccountDelComPage')
     await expect(del.getByText('企业账号注销协议：')).toBeVisible()
     await expect(del.getByText('上海  上海')).toBeVisible()

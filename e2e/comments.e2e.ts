@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, top } from './fixtures'
+import { expect, PERSON, signIn, test, top } from './fixtures'
 
 /** The article 5003 of 陈默言, written by the author. */
 const ARTICLE = {
@@ -21,21 +21,6 @@ async function openPanel(page: Page, args: Record<string, string>) {
   const panel = page.getByTestId('comment-panel')
   await expect(panel).toBeVisible()
   return panel
-}
-
-/** Signs the seeded person 林小满 in through the sign-in page. */
-async function fillSignIn(page: Page) {
-  const login = top(page)
-  await login.getByPlaceholder('手机/邮箱/企业账号').fill('13800000001')
-  await login.getByPlaceholder('密码').fill('Abc123')
-  await login.getByRole('button', { name: '登录', exact: true }).click()
-  await page.waitForFunction(() => window.__qp.states.auth().isLoggedIn)
-  await expect(page.locator('[data-route="/AccountLoginPage"]')).toHaveCount(0)
-}
-
-async function signIn(page: Page) {
-  await page.evaluate(() => window.__qp.accountLogin.open())
-  await fillSignIn(page)
 }
 
 const input = (page: Page) => page.getByTestId('input-com-backdrop')
@@ -76,7 +61,7 @@ test('评论面板：未登录先去登录；空内容、801 字被拒，发送�
   const panel = await openPanel(page, ARTICLE)
   await panel.getByText('文明写评论...').click()
   await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
-  await fillSignIn(page)
+  await signIn(page, PERSON, { opened: true })
   await expect(panel).toBeVisible()
 
   await panel.getByText('文明写评论...').click()

@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test'
-import { expect, test, top } from './fixtures'
+import { COMPANY, expect, PERSON, signIn, test, top } from './fixtures'
 
 declare const window: Window & {
   qpCall: (name: string, payload: unknown) => boolean
@@ -19,21 +19,6 @@ async function openDetail(page: Page, type: string, conid: string): Promise<Fram
   await expect(frame.locator('h1')).toBeVisible()
   await expect.poll(() => page.evaluate(() => window.__qp.webDetail.state()?.isLoadFinish)).toBe(true)
   return frame
-}
-
-/** Signs in on the sign-in page, opened by the test or by the page that asked for it. */
-async function signInHere(page: Page, account = '13800000001', password = 'Abc123') {
-  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
-  await top(page).getByPlaceholder('手机/邮箱/企业账号').fill(account)
-  await top(page).getByPlaceholder('密码').fill(password)
-  await top(page).getByRole('button', { name: '登录', exact: true }).click()
-  await expect.poll(() => page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(true)
-  await expect.poll(() => page.evaluate(() => window.__qp.route().current)).not.toBe('/AccountLoginPage')
-}
-
-async function signIn(page: Page, account?: string, password?: string) {
-  await page.evaluate(() => window.__qp.accountLogin.open())
-  await signInHere(page, account, password)
 }
 
 const bar = (page: Page) => top(page).locator('.qp-web-detail-bottom')
@@ -75,7 +60,7 @@ test('文章：点赞只加一次并变红，再点取消；未登录时先去�
   await openDetail(page, 'art', '5002')
   await barButton(page, '点赞').click()
   await expect.poll(() => route(page)).toBe('/AccountLoginPage')
-  await signInHere(page)
+  await signIn(page, PERSON, { opened: true })
   await expect(barButton(page, '点赞')).toHaveText('10')
 
   await barButton(page, '点赞').click()
@@ -108,7 +93,7 @@ test('收藏：未登录去登录，发布者与企业不可收藏，其他人�
   await openDetail(page, 'art', '5001')
   await barButton(page, '收藏').click()
   await expect.poll(() => route(page)).toBe('/AccountLoginPage')
-  await signInHere(page)
+  await signIn(page, PERSON, { opened: true })
 
   // 5001 is this user's own article.
   await barButton(page, '收藏').click()
@@ -125,7 +110,7 @@ test('收藏：未登录去登录，发布者与企业不可收藏，其他人�
 })
 
 test('收藏：企业账号提示“企业不可收藏”，看职位时没有底部栏，退出登录后恢复', async ({ page }) => {
-  await signIn(page, 'lumen', 'Com123')
+  await signIn(page, COMPANY)
   await openDetail(page, 'art', '5002')
   await barButton(page, '收藏').click()
   await expect(page.getByText('企业不可收藏')).toBeVisible()

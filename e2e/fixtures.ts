@@ -110,4 +110,30 @@ export function top(page: Page) {
   return page.locator('[data-top="true"]')
 }
 
+export interface Account {
+  account: string
+  password: string
+}
+
+/** The seeded person 林小满 and the seeded company 流明创意. */
+export const PERSON: Account = { account: '13800000001', password: 'Abc123' }
+export const COMPANY: Account = { account: 'lumen', password: 'Com123' }
+
+/**
+ * Signs `who` in on the sign-in page, as a user does, so that every state is filled from the
+ * answer, and waits until the page has closed. The test opens the sign-in page, unless the app
+ * has just opened it itself (`opened`).
+ */
+export async function signIn(page: Page, who: Account = PERSON, options: { opened?: boolean } = {}): Promise<void> {
+  if (!options.opened) await page.evaluate(() => window.__qp.accountLogin.open())
+  const login = top(page)
+  const account = login.getByPlaceholder('手机/邮箱/企业账号')
+  await expect(account).toBeVisible()
+  await account.fill(who.account)
+  await login.getByPlaceholder('密码').fill(who.password)
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(true)
+  await expect(page.locator('[data-route="/AccountLoginPage"]')).toHaveCount(0)
+}
+
 export { expect }

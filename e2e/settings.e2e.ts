@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, test, top } from './fixtures'
-
-const PERSON = ['13800000001', 'Abc123'] as const
-const COMPANY = ['lumen', 'Com123'] as const
+import { type Account, COMPANY, expect, PERSON, signIn, test, top } from './fixtures'
 
 /** Opens the settings page the way the application link "florimet://set" does. */
 async function openSettings(page: Page) {
   await page.evaluate(() => window.__qp.deliver('openPage', { msg: { url: 'florimet://set' } }))
   await expect(top(page).getByText('设置账号', { exact: true })).toBeVisible()
-}
-
-async function signInOnLoginPage(page: Page, [account, password]: readonly [string, string]) {
-  const login = top(page)
-  await expect(login.getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
-  await login.getByPlaceholder('手机/邮箱/企业账号').fill(account)
-  await login.getByPlaceholder('密码').fill(password)
-  await login.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(login.getByPlaceholder('手机/邮箱/企业账号')).toHaveCount(0)
 }
 
 const auth = (page: Page) => page.evaluate(() => window.__qp.states.auth())
@@ -26,11 +14,11 @@ const remembered = (page: Page) => page.evaluate(() => window.__qp.dbUser.getCou
 const row = (page: Page, title: string) => top(page).getByRole('button', { name: title, exact: true })
 
 /** A visitor opens the settings and signs in from one of its entries; the account is remembered. */
-async function signedInSettings(page: Page, openApp: () => Promise<void>, who: readonly [string, string] = PERSON) {
+async function signedInSettings(page: Page, openApp: () => Promise<void>, who: Account = PERSON) {
   await openApp()
   await openSettings(page)
   await row(page, '切换账号').click()
-  await signInOnLoginPage(page, who)
+  await signIn(page, who, { opened: true })
   await expect(top(page).getByRole('button', { name: '退出账号' })).toBeVisible()
   await expect.poll(() => remembered(page), { timeout: 8000 }).toBeGreaterThan(0)
 }
@@ -52,7 +40,7 @@ test('设置：访客看到的行，需要账号的入口打开登录页，登�
   await page.screenshot({ path: test.info().outputPath('visitor.png'), fullPage: true })
 
   await row(page, '显示与隐藏').click()
-  await signInOnLoginPage(page, PERSON)
+  await signIn(page, PERSON, { opened: true })
   await expect(top(page).getByText('设置账号', { exact: true })).toBeVisible()
   await expect(row(page, '注销账号')).toBeVisible()
   await expect(top(page).getByRole('button', { name: '退出账号' })).toBeVisible()
@@ -109,7 +97,7 @@ test('切换账号：列出记住的账号，企业带标签，当前账号打�
 
   // Another account signs in from here and is at the top of the list at once.
   await top(page).getByRole('button', { name: '登录其他账号' }).click()
-  await signInOnLoginPage(page, COMPANY)
+  await signIn(page, COMPANY, { opened: true })
   await expect(list).toHaveCount(2)
   await expect(list.first()).toContainText('流明创意')
   await expect(list.first()).toContainText('企业')
@@ -135,7 +123,7 @@ test('切换账号：记住的凭证已失效时提示重新登录并退出；�
   await signedInSettings(page, openApp)
   await row(page, '切换账号').click()
   await top(page).getByRole('button', { name: '登录其他账号' }).click()
-  await signInOnLoginPage(page, COMPANY)
+  await signIn(page, COMPANY, { opened: true })
   const list = top(page).locator('.qp-switch-row')
   await expect(list).toHaveCount(2)
 
@@ -149,7 +137,7 @@ test('切换账号：记住的凭证已失效时提示重新登录并退出；�
   // The remembered accounts stay until they are cleared.
   await openSettings(page)
   await row(page, '切换账号').click()
-  await signInOnLoginPage(page, PERSON)
+  await signIn(page, PERSON, { opened: true })
   await row(page, '切换账号').click()
   await expect(list).toHaveCount(2)
   await top(page).getByRole('button', { name: '清空' }).click()

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { Frame, Page } from '@playwright/test'
-import { expect, test, top } from './fixtures'
+import { expect, PERSON, signIn, test, top } from './fixtures'
 
 interface BridgeAnswer {
   httpid: string
@@ -42,13 +42,6 @@ async function ask(frame: Frame, action: string, payload: Record<string, unknown
 
 const calls = (page: Page) => page.evaluate(() => window.__qp.webTest.calls())
 const finishedCount = async (page: Page) => (await calls(page)).filter((c) => c.name === 'onPageFinished').length
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByPlaceholder('手机/邮箱/企业账号').fill('13800000001')
-  await page.getByPlaceholder('密码').fill('Abc123')
-  await top(page).getByRole('button', { name: '登录', exact: true }).click()
-  await expect.poll(() => page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(true)
-}
 
 test.beforeEach(async ({ openApp }) => {
   await openApp('/?demo=1')
@@ -110,7 +103,7 @@ test('登录链接：打开登录页，关闭后网页重新载入并看到登�
     location.href = 'login:'
   })
   await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
-  await signIn(page)
+  await signIn(page, PERSON, { opened: true })
   await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/WebTestPage')
   await expect.poll(() => finishedCount(page)).toBe(before + 1)
   await expect(frameOf(page, new URL('/articles/5001.html', page.url()).href)!.locator('#loginState')).toHaveText(
@@ -215,7 +208,7 @@ test('扫码登录页：列出记住的账号，确认后电脑端登录', async
   await article.evaluate(() => {
     location.href = 'login:'
   })
-  await signIn(page)
+  await signIn(page, PERSON, { opened: true })
   // The account as switching accounts remembers it, with the credential value of its sign-in.
   const credential = createHash('md5').update('Abc123').digest('hex')
   await expect
