@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, top } from './fixtures'
+import { agreementSettled, expect, picturesShown, test, top } from './fixtures'
 
 /** Opens the controls gallery of the test build from the demo root, past the terms dialog. */
 async function openGallery(page: Page, openApp: (path?: string, options?: { firstRun?: boolean }) => Promise<void>) {
@@ -89,7 +89,7 @@ test('控件页：页面底色与强调色，逐屏截图', async ({ page, openA
   const height = await scroller.evaluate((e) => e.scrollHeight)
   for (let y = 0, i = 0; y < height; y += 700, i++) {
     await scroller.evaluate((e, to) => e.scrollTo(0, to), y)
-    await page.waitForTimeout(300)
+    await picturesShown(page)
     await testInfo.attach(`控件-${i}`, { body: await page.screenshot(), contentType: 'image/png' })
   }
 })
@@ -106,8 +106,7 @@ test('协议弹窗：新装首次启动出现，同意后不再出现', async ({
   await expect(agree).toHaveCount(0)
 
   await page.reload()
-  await page.waitForFunction(() => window.__qp !== undefined)
-  await page.waitForTimeout(1500)
+  await agreementSettled(page)
   await expect(page.getByRole('button', { name: '同意' })).toHaveCount(0)
 })
 

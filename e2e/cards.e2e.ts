@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, top } from './fixtures'
+import { expect, picturesShown, test, top } from './fixtures'
 
 async function openGallery(page: Page, openApp: (path?: string) => Promise<void>) {
   await openApp()
@@ -22,14 +22,14 @@ test('卡片图库：每种卡片在 375×800 上绘出并截图', async ({ page
   const sections = await gallery.locator('section[data-section]').all()
   for (const [i, section] of sections.entries()) {
     await section.scrollIntoViewIfNeeded()
-    await page.waitForTimeout(150)
+    await picturesShown(page)
     const name = `cards-${String(i).padStart(2, '0')}`
     await section.screenshot({ path: info.outputPath(`${name}.png`) })
     // A section taller than the screen is also taken at its end.
     const box = await section.boundingBox()
     if (box && box.height > 800) {
       await section.evaluate((el) => el.scrollIntoView({ block: 'end' }))
-      await page.waitForTimeout(150)
+      await picturesShown(page)
       await page.screenshot({ path: info.outputPath(`${name}-end.png`) })
     }
   }

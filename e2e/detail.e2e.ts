@@ -315,12 +315,16 @@ test('网页：地址里的 hidebar=1 胜过参数；给定标题不变；首页
 })
 
 test('浏览历史：文章与项目读完两秒后各记一条，再看只更新时间', async ({ page }) => {
+  const skim = () => page.evaluate(() => window.__qp.db.db?.query('SELECT type, conId, title, createtime FROM skim'))
+  const readAt = async () => Number((await skim())?.[0]?.createtime ?? 0)
   await openDetail(page, 'art', '5002')
-  await page.waitForTimeout(2300)
+  await expect.poll(readAt, { timeout: 6000 }).toBeGreaterThan(0)
+  const first = await readAt()
   await openDetail(page, 'job', '9001')
   await openDetail(page, 'art', '5002')
-  await page.waitForTimeout(2300)
-  const rows = await page.evaluate(() => window.__qp.db.db!.query('SELECT type, conId, title FROM skim'))
+  // The job was opened first: had it been recorded, its row would be there by then.
+  await expect.poll(readAt, { timeout: 6000 }).toBeGreaterThan(first)
+  const rows = (await skim())?.map(({ createtime: _, ...row }) => row)
   expect(rows).toEqual([{ type: 1, conId: '5002', title: expect.stringContaining('新消费品牌') }])
 })
 

@@ -110,6 +110,25 @@ export function top(page: Page) {
   return page.locator('[data-top="true"]')
 }
 
+/** Waits until every picture in view has loaded and a frame has been drawn since, for a screenshot. */
+export async function picturesShown(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images].every((img) => {
+      const r = img.getBoundingClientRect()
+      return img.complete || r.width === 0 || r.bottom <= 0 || r.top >= window.innerHeight
+    }),
+  )
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+}
+
+/**
+ * Waits until the app has started past the privacy agreement: push and analytics start only
+ * once the agreement is settled, so a dialog that was going to show is shown by then.
+ */
+export async function agreementSettled(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__qp?.push.isStarted === true)).toBe(true)
+}
+
 export interface Account {
   account: string
   password: string

@@ -4,14 +4,25 @@ import { expect, test, top } from './fixtures'
 /** The feed of the home tab. */
 const feed = (page: Page): Locator => page.locator('.home-channel').first()
 
+const homePage = (url: string): number => Number(/\/api\/getHome\/p\/(\d+)\//.exec(url)?.[1] ?? 0)
+const count = (m: Map<number, number>, p: number) => m.set(p, (m.get(p) ?? 0) + 1)
+
 /** Counts the home list pages asked for, by page number. */
 function watchHomeList(page: Page): Map<number, number> {
   const asked = new Map<number, number>()
   page.on('request', (r) => {
-    const m = /\/api\/getHome\/p\/(\d+)\//.exec(r.url())
-    if (m) asked.set(Number(m[1]), (asked.get(Number(m[1])) ?? 0) + 1)
+    if (homePage(r.url()) > 0) count(asked, homePage(r.url()))
   })
   return asked
+}
+
+/** Counts the home list pages that the server refused with status 500, by page number. */
+function watchHomeFailures(page: Page): Map<number, number> {
+  const failed = new Map<number, number>()
+  page.on('response', (r) => {
+    if (homePage(r.url()) > 0 && r.status() === 500) count(failed, homePage(r.url()))
+  })
+  return failed
 }
 
 /** Scrolls the feed to its end until `text` shows. */
@@ -56,8 +67,10 @@ test('首页：第二页带来节日海报库与代理商指数，第三页带�
 test('首页：重启时服务器未答复前先显示缓存的内容', async ({ page, plan, openApp }) => {
   await openApp()
   await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
-  // Give the cache writes a moment to land before the restart.
-  await page.waitForTimeout(500)
+  // The restart must find what the first start stored.
+  await page.waitForFunction(() =>
+    ['home_cache_banners', 'home_cache_list'].every((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null),
+  )
   const answered: string[] = []
   page.on('response', (r) => {
     if (/\/api\/(getHome|getSliders)\//.test(r.url())) answered.push(r.url())
@@ -96,7 +109,6 @@ test('首页：离开三十分钟后回到应用会刷新内容，短暂离开�
     window.__qp.clock.advance(60)
     window.__qp.lifecycle.emit('resumed')
   })
-  await page.waitForTimeout(500)
   expect(asked.get(1)).toBe(1)
   await page.evaluate(() => {
     window.__qp.lifecycle.emit('paused')
@@ -104,10 +116,14 @@ test('首页：离开三十分钟后回到应用会刷新内容，短暂离开�
     window.__qp.lifecycle.emit('resumed')
   })
   await expect.poll(() => asked.get(1)).toBe(2)
+  // Only the long absence asked again: a refresh after the short one would make it three.
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  expect(asked.get(1)).toBe(2)
 })
 
 test('首页：首次启动没有网络时，骨架屏可下拉重试，网络恢复后自动加载', async ({ page, plan, openApp }) => {
   const asked = watchHomeList(page)
+  const failed = watchHomeFailures(page)
   await plan([
     { path: 'api/getSliders', status: 500, times: 2 },
     { path: 'api/getHome/p/1/', status: 500, times: 2 },
@@ -115,13 +131,16 @@ test('首页：首次启动没有网络时，骨架屏可下拉重试，网络�
   await openApp()
   const skeleton = feed(page).getByTestId('recom-skeleton')
   await expect(skeleton).toBeVisible()
-  await expect.poll(() => asked.get(1)).toBe(1)
+  // Each step waits for the failure to arrive: a pull or a reconnection during a load changes nothing.
+  await expect.poll(() => failed.get(1)).toBe(1)
+  expect(asked.get(1)).toBe(1)
   await page.mouse.move(187, 300)
   await page.mouse.down()
   await page.mouse.move(187, 450, { steps: 10 })
   await page.mouse.move(187, 600, { steps: 10 })
   await page.mouse.up()
   await expect.poll(() => asked.get(1)).toBe(2)
+  await expect.poll(() => failed.get(1)).toBe(2)
   await expect(skeleton).toBeVisible()
   await page.evaluate(() => {
     window.__qp.net.setOnline(false)

@@ -27,7 +27,12 @@ test('登录 cookie：登录后随 datas 请求发送，清空 cookie 后不再�
 })
 
 test('连续第十一次请求失败时提示“网络请求错误”', async ({ page, openApp, plan }) => {
+  // The count runs over every request of the app: its own start-up requests, the home feed and the
+  // cover rules five seconds later, must be over before the test's own begin.
+  const coverRules = page.waitForResponse((r) => r.url().includes('/apiv2/coverSize'))
   await openApp()
+  await expect(page.locator('.home-channel').first().getByTestId('recom-card')).toHaveCount(19)
+  await coverRules
   await plan({ path: 'api/getFeatures', status: 500, times: 11 })
   const failures = await page.evaluate(async () => {
     const seen: number[] = []

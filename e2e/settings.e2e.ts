@@ -203,7 +203,8 @@ test('设置：站点页面在应用内网页中打开', async ({ page, openApp 
 })
 
 test('切换服务器：按住版本行七秒后确认，清除缓存、退出并结束应用', async ({ page, openApp }) => {
-  test.setTimeout(45_000)
+  // The press is timed on the page's clock, so the test moves it instead of waiting seven seconds.
+  await page.clock.install()
   await signedInSettings(page, openApp)
   const version = top(page).getByTestId('set-version')
   const box = (await version.boundingBox())!
@@ -211,14 +212,17 @@ test('切换服务器：按住版本行七秒后确认，清除缓存、退出�
 
   // Let go too early: nothing.
   await page.mouse.down()
-  await page.waitForTimeout(2000)
+  await page.clock.fastForward(2000)
   await page.mouse.up()
-  await page.waitForTimeout(6000)
+  await page.clock.fastForward(6000)
   await expect(page.getByRole('dialog')).toHaveCount(0)
 
   await page.mouse.down()
   const dialog = page.getByRole('dialog', { name: '切换到生产环境' })
-  await expect(dialog).toBeVisible({ timeout: 10_000 })
+  await page.clock.fastForward(6900)
+  await expect(dialog).toHaveCount(0)
+  await page.clock.fastForward(200)
+  await expect(dialog).toBeVisible()
   await page.mouse.up()
   await expect(dialog).toContainText('当前账号将退出登录，App 将自动关闭。')
   await page.screenshot({ path: test.info().outputPath('env-dialog.png') })

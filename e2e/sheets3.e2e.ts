@@ -100,9 +100,8 @@ test.describe('看图', () => {
     await demoButton(page, '看图').click()
     await expect(counter(page)).toHaveText('2/5')
     await drag(page, [187, 300], [187, 420])
-    await page.waitForTimeout(500)
-    await expect(viewer(page)).toBeVisible()
     await expect(page.getByTestId('skim-area')).toHaveCSS('top', '0px')
+    await expect(viewer(page)).toBeVisible()
     await drag(page, [187, 300], [187, 560])
     await expect(viewer(page)).toBeHidden()
     await expect(result(page)).toHaveText('看图：5')
@@ -150,7 +149,10 @@ test.describe('看图', () => {
     await expect(counter(page)).toHaveText('1/1')
     const depth = (await page.evaluate(() => window.__qp.route())).depth
     await page.getByRole('button', { name: '识别二维码' }).click()
-    await page.waitForTimeout(800)
+    // The code is read once the host has deciphered it.
+    await expect
+      .poll(() => page.evaluate(() => window.__qp.hostCalls().some((c) => c.method === 'decryptDES')))
+      .toBe(true)
     await expect(page.getByText(NO_QR)).toBeHidden()
     expect(await page.evaluate(() => window.__qp.states.auth().qrLoginData)).toEqual({})
     expect((await page.evaluate(() => window.__qp.route())).depth).toBe(depth)
@@ -285,10 +287,11 @@ test.describe('小组与链接', () => {
     ])
     await openDemo(page, openApp)
     const sheet = page.getByTestId('square-channel-sel')
+    const late = page.waitForResponse((r) => r.url().includes('/apiv2/getGroups/1'))
     await demoButton(page, '选择小组').click()
     await sheet.getByRole('tab', { name: '全部小组' }).click()
     await expect(sheet.getByText('现在的小组')).toBeVisible()
-    await page.waitForTimeout(2000)
+    await late
     await expect(sheet.getByText('迟到的小组')).toBeHidden()
     await expect(sheet.locator('.square-channel')).toHaveCount(1)
   })

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { agreementSettled, expect, test } from './fixtures'
 
 /** The credential the fixture hands back at sign-in for a seeded account. */
 const credential = (uid: string, password: string) =>
@@ -35,7 +35,7 @@ test('首次启动约一秒后显示协议，同意后才启动推送与统计',
   await expect.poll(() => page.evaluate(() => window.__qp.push.isStarted)).toBe(true)
   expect(await page.evaluate(() => window.__qp.hostCalls().some((c) => c.method === 'agreeInit'))).toBe(true)
   await page.reload()
-  await page.waitForTimeout(1500)
+  await agreementSettled(page)
   await expect(page.getByText('《服务协议》')).toBeHidden()
 })
 
@@ -67,8 +67,9 @@ test('存储凭证被拒绝时清除凭证；没有应答时保留', async ({ pa
   expect(await page.evaluate(() => window.__qp.storage.getAutoLogin())).toBe(false)
 
   await plan({ path: 'api/signin', status: 500, times: 3 })
+  const unanswered = page.waitForResponse((r) => r.url().includes('/api/signin') && r.status() === 500)
   await storeAccount(page, 'peo', '13800000001', 'cred-kept')
-  await page.waitForTimeout(1500)
+  await unanswered
   expect(await page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(false)
   expect(await page.evaluate(() => window.__qp.storage.getLoginPw())).toBe('cred-kept')
   expect(await page.evaluate(() => window.__qp.storage.getAutoLogin())).toBe(true)
@@ -81,9 +82,14 @@ test('在首页连按两次返回：3.9 秒内退出，4.1 秒不退出', async 
   await page.clock.pauseAt(Date.now() + 60_000)
   const exits = () => page.evaluate(() => window.__qp.lifecycle.exitRequests())
   // A press is a browser back; the app puts its guard entry back before the next one.
+  const entry = () =>
+    page.evaluate(
+      () => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index,
+    )
   const press = async () => {
+    const at = await entry()
     await page.goBack()
-    await page.waitForTimeout(200)
+    await expect.poll(entry).toBe(at)
   }
   await press()
   await page.clock.fastForward(4100)
