@@ -151,6 +151,7 @@ test('评论面板：第一页失败（500 或不是 JSON）时显示重试而�
     await expect(panel.getByText('加载失败，点击重试')).toBeVisible()
     await expect(panel.getByText('抢先评论，表达想法')).toHaveCount(0)
     await expect(panel.getByText('已经到底了')).toHaveCount(0)
+    await page.screenshot({ path: test.info().outputPath('comment-retry.png') })
     await panel.getByText('加载失败，点击重试').click()
     await expect(panel.getByText('推荐评论')).toBeVisible()
     await expect(panel.getByText('加载失败，点击重试')).toHaveCount(0)

@@ -1,6 +1,5 @@
 import { ListViewModel } from '../model_view/list_view_model'
 import { asMap, asMapList, decodeJsonText, type JsonMap, toStringSafe } from '../tool/qp_type_converter'
-import { JobModel } from './job_model'
 
 /** One hiring company of the job channel with rows of some of its open jobs. */
 export class JobComModel {
@@ -19,11 +18,7 @@ export class JobComModel {
     this.logo = logoOf(toStringSafe(j.logo))
     this.banner = bannerOf(toStringSafe(j.banner))
     if (Array.isArray(j.jobs)) {
-      for (const e of asMapList(j.jobs)) {
-        const row = new ListViewModel()
-        row.initJob(new JobModel(e))
-        this.jobs.push(row)
-      }
+      for (const e of asMapList(j.jobs)) this.jobs.push(ListViewModel.job(e))
     }
     const n = this.jobs.length
     this.showJobCount = n <= 1 ? n : Math.floor(n / 2)

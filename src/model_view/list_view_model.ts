@@ -1,14 +1,15 @@
-import type { ArtModel } from '../model/art_model'
-import type { ArtNewModel } from '../model/art_new_model'
-import type { JobModel } from '../model/job_model'
-import type { ProModel } from '../model/pro_model'
-import type { ProNewModel } from '../model/pro_new_model'
-import type { PushModel } from '../model/push_model'
-import type { SurveyModel } from '../model/survey_model'
+import { ArtModel } from '../model/art_model'
+import { ArtNewModel } from '../model/art_new_model'
+import { GroupItemModel } from '../model/group_item_model'
+import { JobModel } from '../model/job_model'
+import { ProModel } from '../model/pro_model'
+import { ProNewModel } from '../model/pro_new_model'
+import { PushModel } from '../model/push_model'
+import { SurveyModel } from '../model/survey_model'
 import { ConType } from '../tool/qp_enum'
 import { calculateHotArticle, calculateHotProject, calculateScorePercent } from '../tool/qp_math_utils'
 import { formatRelativeTime, formatTime } from '../tool/qp_time_utils'
-import { toDouble, toInt } from '../tool/qp_type_converter'
+import { type JsonMap, toDouble, toInt, toStringSafe } from '../tool/qp_type_converter'
 
 /** Experience labels by a job's `jobLevel`, in lookup order. */
 const EXPERIENCE_LABELS: [string, string][] = [
@@ -58,8 +59,108 @@ export interface GroupItemFields {
   cityName: string
 }
 
-/** The one row behind every content list; create it with its defaults, then call exactly one builder. */
+/** What every article row takes, from a list item or a home-feed item alike. */
+interface ArtFields {
+  title: string
+  cover: string
+  publisher: string
+  pubName: string
+  pubAvatar: string
+  publishTime: string
+  hasVideo: boolean
+  qpHighlight: boolean
+  qpHeadline: boolean
+  zan: number | string
+  collectCount: number | string
+  commentCount: number | string
+}
+
+/** What every project row takes, from a list item or a home-feed item alike. */
+interface ProFields {
+  title: string
+  cover: string
+  brand: string
+  brandName: string
+  brandAvatar: string
+  agencyName: string
+  publishTime: string
+  score: string
+  hasVideo: boolean
+  isWeekly: boolean
+  isMonthly: boolean
+  isInternational: boolean
+  awardsNum: number
+  scoreCount: number
+  collectCount: string
+  commentCount: string
+}
+
+// Drafts and other unpublished kinds are no list rows.
+const isPublished = (m: ProModel) => m.postType === '' || m.postType === '1'
+
+function built(init: (row: ListViewModel) => void): ListViewModel {
+  const row = new ListViewModel()
+  init(row)
+  return row
+}
+
+/**
+ * The one row behind every content list. Rows are made by the factories below, from a
+ * server answer and from the list cache alike; each calls exactly one builder.
+ */
 export class ListViewModel {
+  /** A list article. */
+  static art(j: JsonMap, options?: { filterType?: number }): ListViewModel {
+    return built((r) => r.initArt(new ArtModel(j), options))
+  }
+
+  /** A list project. */
+  static pro(j: JsonMap, options?: { filterType?: number }): ListViewModel {
+    return built((r) => r.initPro(new ProModel(j), options))
+  }
+
+  /** The published projects of a list answer (post type "" or "1"). */
+  static publishedPros(items: readonly JsonMap[], options?: { filterType?: number }): ListViewModel[] {
+    return items
+      .map((j) => new ProModel(j))
+      .filter(isPublished)
+      .map((m) => built((r) => r.initPro(m, options)))
+  }
+
+  /** A project of a partner list. */
+  static newPro(j: JsonMap): ListViewModel {
+    return built((r) => r.initNewPro(new ProNewModel(j)))
+  }
+
+  /** A job. */
+  static job(j: JsonMap, options?: { fullTime?: boolean }): ListViewModel {
+    return built((r) => r.initJob(new JobModel(j), options))
+  }
+
+  /** An item of a favourite folder. */
+  static groupFav(j: JsonMap): ListViewModel {
+    return built((r) => r.initGroupFav(new GroupItemModel(j)))
+  }
+
+  /** A pushed content of the push history. */
+  static push(j: JsonMap): ListViewModel {
+    return built((r) => r.initPush(new PushModel(j)))
+  }
+
+  /** A home-feed item by its "conType": article "1", project "2", survey "4"; other kinds are no row. */
+  static homeItem(j: JsonMap): ListViewModel | null {
+    switch (toStringSafe(j.conType)) {
+      case '1':
+        return built((r) => r.initNewArt(new ArtNewModel(j)))
+      case '2':
+        return ListViewModel.newPro(j)
+      case '4':
+        return built((r) => r.initSurvey(new SurveyModel(j)))
+      default:
+        return null
+    }
+  }
+
   favId = ''
   groupId = ''
   title = ''
@@ -111,68 +212,29 @@ export class ListViewModel {
 
   /** A list article. */
   initArt(m: ArtModel, { filterType = -1 }: { filterType?: number } = {}): void {
-    this.conType = ConType.art
-    this.title = m.title
-    this.cover = m.cover
-    this.hasVideo = m.hasVideo
+    this.conId = m.articleId
     this.isAppPush = m.isAppPush
     this.featureType = m.featureType
     this.isRank = m.isRank
     this.lock = m.lock
     this.privilegeStatus = m.privilegeStatus
-    this.conId = m.articleId
-    this.uid = m.publisher
-    this.name = m.pubName
-    this.avatar = m.pubAvatar
     this.isCollect = m.qpCollect
-    this.isHighlight = m.qpHighlight
     this.isHome = m.qpHome
-    this.isHeadline = m.qpHeadline
-    this.timeStr = formatRelativeTime(m.publishTime)
-    this.zanCount = m.zan
-    this.colCount = m.collectCount
-    this.comCount = m.commentCount
     this.titleOriginal = m.title_original
     this.coverOriginal = m.cover_original
-    this._finishArt(m.publishTime, filterType)
+    this._fillArt(m, filterType)
   }
 
   /** An article of the mixed home feed. */
   initNewArt(m: ArtNewModel): void {
-    this.conType = ConType.art
     this.conId = m.conId
-    this.uid = m.publisher
-    this.name = m.pubName
-    this.avatar = m.pubAvatar
-    this.cover = m.cover
-    this.title = m.title
-    this.hasVideo = m.hasVideo
-    this.isHighlight = m.qpHighlight
-    this.isHeadline = m.qpHeadline
-    this.timeStr = formatRelativeTime(m.publishTime)
-    this.zanCount = toInt(m.zan)
-    this.colCount = toInt(m.collectCount)
-    this.comCount = toInt(m.commentCount)
-    this._finishArt(m.publishTime, 0)
+    this._fillArt(m, 0)
   }
 
   /** A list project. */
   initPro(m: ProModel, { filterType = -1 }: { filterType?: number } = {}): void {
-    this.conType = ConType.pro
     this.conId = m.proId
-    this.uid = m.brand
-    this.name = m.brandName
-    this.avatar = m.brandAvatar
-    this.agencyName = m.agencyName
-    this.cover = m.cover
-    this.title = m.title
-    this.hasVideo = m.hasVideo
-    this.awardsNum = m.awardsNum
-    this.scoreCount = m.scoreCount
     this.isRank = m.isRank
-    this.isWeekly = m.isWeekly
-    this.isMonthly = m.isMonthly
-    this.isInternational = m.isInternational
     this.isQawards = m.isQawards
     this.isAppPush = m.isAppPush
     this.claimType = m.claimType
@@ -182,34 +244,15 @@ export class ListViewModel {
     this.privilegeStatus = m.privilegeStatus
     this.isHome = m.qpHome
     this.isCollect = m.qpCollect
-    this.timeStr = formatRelativeTime(m.publishTime)
-    this.colCount = toInt(m.collectCount)
-    this.comCount = toInt(m.commentCount)
     this.titleOriginal = m.title_original
     this.coverOriginal = m.cover_original
-    this._finishPro(m.score, m.publishTime, filterType)
+    this._fillPro(m, filterType)
   }
 
   /** A project of the mixed home feed or of a partner list. */
   initNewPro(m: ProNewModel): void {
-    this.conType = ConType.pro
     this.conId = m.conId
-    this.uid = m.brand
-    this.name = m.brandName
-    this.avatar = m.brandAvatar
-    this.agencyName = m.agencyName
-    this.cover = m.cover
-    this.title = m.title
-    this.hasVideo = m.hasVideo
-    this.timeStr = formatRelativeTime(m.publishTime)
-    this.awardsNum = m.awardsNum
-    this.scoreCount = m.scoreCount
-    this.colCount = toInt(m.collectCount)
-    this.comCount = toInt(m.commentCount)
-    this.isWeekly = m.isWeekly
-    this.isMonthly = m.isMonthly
-    this.isInternational = m.isInternational
-    this._finishPro(m.score, m.publishTime, 0)
+    this._fillPro(m, 0)
   }
 
   /** A job; the company's and the user's own job lists show full dates (`fullTime`). */
@@ -333,17 +376,46 @@ export class ListViewModel {
     return true
   }
 
-  private _finishArt(publishTime: string, filterType: number): void {
+  private _fillArt(m: ArtFields, filterType: number): void {
+    this.conType = ConType.art
+    this.uid = m.publisher
+    this.name = m.pubName
+    this.avatar = m.pubAvatar
+    this.cover = m.cover
+    this.title = m.title
+    this.hasVideo = m.hasVideo
+    this.isHighlight = m.qpHighlight
+    this.isHeadline = m.qpHeadline
+    this.timeStr = formatRelativeTime(m.publishTime)
+    this.zanCount = toInt(m.zan)
+    this.colCount = toInt(m.collectCount)
+    this.comCount = toInt(m.commentCount)
     this.showUser = hasOwner(this.uid)
-    this.isHot = calculateHotArticle(this.zanCount, this.colCount, this.comCount, publishTime)
+    this.isHot = calculateHotArticle(this.zanCount, this.colCount, this.comCount, m.publishTime)
     this.showTag = this._parserShowTag(ConType.art, filterType)
   }
 
-  private _finishPro(score: string, publishTime: string, filterType: number): void {
-    this.scoreStr = score === '0' ? '' : score
-    this.scorePercent = calculateScorePercent(toDouble(score))
+  private _fillPro(m: ProFields, filterType: number): void {
+    this.conType = ConType.pro
+    this.uid = m.brand
+    this.name = m.brandName
+    this.avatar = m.brandAvatar
+    this.agencyName = m.agencyName
+    this.cover = m.cover
+    this.title = m.title
+    this.hasVideo = m.hasVideo
+    this.awardsNum = m.awardsNum
+    this.scoreCount = m.scoreCount
+    this.isWeekly = m.isWeekly
+    this.isMonthly = m.isMonthly
+    this.isInternational = m.isInternational
+    this.timeStr = formatRelativeTime(m.publishTime)
+    this.colCount = toInt(m.collectCount)
+    this.comCount = toInt(m.commentCount)
+    this.scoreStr = m.score === '0' ? '' : m.score
+    this.scorePercent = calculateScorePercent(toDouble(m.score))
     this.showUser = hasOwner(this.uid)
-    this.isHot = calculateHotProject(this.colCount, this.comCount, publishTime, toDouble(score))
+    this.isHot = calculateHotProject(this.colCount, this.comCount, m.publishTime, toDouble(m.score))
     this.showTag = this._parserShowTag(ConType.pro, filterType)
   }
 }

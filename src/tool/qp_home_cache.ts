@@ -1,17 +1,11 @@
 import { ArtFeatureModel } from '../model/art_feature_model'
-import { ArtModel } from '../model/art_model'
-import { ArtNewModel } from '../model/art_new_model'
 import { AwardContentModel } from '../model/award_content_model'
 import { AwardModel } from '../model/award_model'
 import { BannerModel } from '../model/banner_model'
 import { ColumnPeoModel } from '../model/column_peo_model'
 import { FeatureListModel } from '../model/feature_list_model'
 import { FeatureModel } from '../model/feature_model'
-import { JobModel } from '../model/job_model'
 import { KeywordModel } from '../model/keyword_model'
-import { ProModel } from '../model/pro_model'
-import { ProNewModel } from '../model/pro_new_model'
-import { SurveyModel } from '../model/survey_model'
 import { ListViewModel } from '../model_view/list_view_model'
 import { Prefs } from '../platform/prefs/prefs'
 import { ColumnType } from './qp_enum'
@@ -79,31 +73,13 @@ function textMapOf(v: unknown): Record<string, string> {
   return out
 }
 
-const artRow = (j: JsonMap) => {
-  const row = new ListViewModel()
-  row.initArt(new ArtModel(j))
-  return row
-}
-
-const proRows = (items: JsonMap[]) =>
-  items
-    .map((j) => new ProModel(j))
-    .filter((m) => m.postType === '' || m.postType === '1')
-    .map((m) => {
-      const row = new ListViewModel()
-      row.initPro(m)
-      return row
-    })
+// Rows are built as the network's are; the cache only refuses values of the wrong shape.
+const artRow = (j: JsonMap) => ListViewModel.art(j)
+const proRows = (items: JsonMap[]) => ListViewModel.publishedPros(items)
 
 const homeRow = (j: JsonMap): ListViewModel | null => {
-  const kind = j.conType ?? ''
-  if (typeof kind !== 'string') throw new Unusable()
-  const row = new ListViewModel()
-  if (kind === '1') row.initNewArt(new ArtNewModel(j))
-  else if (kind === '2') row.initNewPro(new ProNewModel(j))
-  else if (kind === '4') row.initSurvey(new SurveyModel(j))
-  else return null
-  return row
+  if (typeof (j.conType ?? '') !== 'string') throw new Unusable()
+  return ListViewModel.homeItem(j)
 }
 
 const nonEmpty = <T>(list: T[]): T[] | null => (list.length > 0 ? list : null)
@@ -185,13 +161,7 @@ export class QPHomeCache {
     })
   loadFeatureList = () => this.load(KEYS.featureList, [], (v) => mapsOf(v).map((j) => new ArtFeatureModel(j)))
   loadJobList = () =>
-    this.load(KEYS.jobList, [], (v) =>
-      mapsOf(v).map((j) => {
-        const row = new ListViewModel()
-        row.initJob(new JobModel(j), { fullTime: false })
-        return row
-      }),
-    )
+    this.load(KEYS.jobList, [], (v) => mapsOf(v).map((j) => ListViewModel.job(j, { fullTime: false })))
   loadJobCom = () => this.load(KEYS.jobCom, null, (v) => nonEmpty(mapsOf(v).map((j) => ({ ...j }))))
   loadJobTabs = () =>
     this.load(KEYS.jobTabs, null, (v): [JsonMap[], JsonMap[]] | null => {

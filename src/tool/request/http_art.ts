@@ -10,11 +10,7 @@ import { Http } from './http'
 import { featureDetailList, featureTotalList, menuArticleListUrl, peoOrComGetMentions } from './http_api'
 
 function artRows(raw: JsonMap[], filterType: number): ListViewModel[] {
-  return raw.map((e) => {
-    const row = new ListViewModel()
-    row.initArt(new ArtModel(e), { filterType })
-    return row
-  })
+  return raw.map((e) => ListViewModel.art(e, { filterType }))
 }
 
 export interface ArtListOptions {
@@ -86,8 +82,7 @@ export async function requestArtToutiaoList(
   if (!(ok && body.isSuccess === 1)) return [false, [], curYear, curMonth, curDay]
   const raw = asMapList(body.content)
   const rows = raw.map((e) => {
-    const row = new ListViewModel()
-    row.initArt(new ArtModel(e))
+    const row = ListViewModel.art(e)
     row.timeStr = formatTime(toInt(e.publishTime), 'yyyy-M-dd')
     return row
   })

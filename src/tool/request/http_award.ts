@@ -1,4 +1,3 @@
-import { ArtModel } from '../../model/art_model'
 import { AwardContentModel } from '../../model/award_content_model'
 import { AwardLevelModel } from '../../model/award_level_model'
 import { AwardModel } from '../../model/award_model'
@@ -81,12 +80,7 @@ export async function requestAwardArtList(page: number, id: string): Promise<[bo
   const [ok, body] = await Http.shared.request(awardsArticles(page, id))
   if (!ok || body.isSuccess !== 1) return [false, [], 0]
   const total = toInt(body.totalize)
-  const rows = asMapList(body.content).map((e) => {
-    const row = new ListViewModel()
-    row.initArt(new ArtModel(e))
-    return row
-  })
-  return [true, rows, total]
+  return [true, asMapList(body.content).map((e) => ListViewModel.art(e)), total]
 }
 
 async function awardUsers(url: string): Promise<[boolean, AwardUserModel[], number]> {

@@ -1,5 +1,4 @@
 import { JobComModel } from '../../model/job_com_model'
-import { JobModel } from '../../model/job_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { UserViewModel } from '../../model_view/user_view_model'
 import { asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
@@ -34,12 +33,7 @@ export async function requestJobList(
   const [ok, body] = await Http.shared.request(url, { parameters: { kw } })
   if (!(ok && body.isSuccess === 1)) return [false, [], []]
   const raw = asMapList(body.content)
-  const rows = raw.map((e) => {
-    const row = new ListViewModel()
-    row.initJob(new JobModel(e))
-    return row
-  })
-  return [true, rows, raw]
+  return [true, raw.map((e) => ListViewModel.job(e)), raw]
 }
 
 /** The logos of the companies with new jobs in the home feed's strip. */
@@ -74,12 +68,7 @@ export function requestHotJobCom(): Promise<[boolean, JobComModel[]]> {
 async function datedJobRows(url: string): Promise<[boolean, ListViewModel[]]> {
   const [ok, body] = await Http.shared.request(url)
   if (!(ok && body.isSuccess === 1)) return [false, []]
-  const rows = asMapList(body.content).map((e) => {
-    const row = new ListViewModel()
-    row.initJob(new JobModel(e), { fullTime: true })
-    return row
-  })
-  return [true, rows]
+  return [true, asMapList(body.content).map((e) => ListViewModel.job(e, { fullTime: true }))]
 }
 
 /** A company's jobs, `offset` per page. */

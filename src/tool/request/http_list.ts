@@ -1,17 +1,9 @@
-import { ArtModel } from '../../model/art_model'
-import { ArtNewModel } from '../../model/art_new_model'
 import { ComModel } from '../../model/com_model'
 import { GroupFavModel } from '../../model/group_fav_model'
-import { GroupItemModel } from '../../model/group_item_model'
-import { JobModel } from '../../model/job_model'
 import { sizedPicture } from '../../model/peo_model'
-import { ProModel } from '../../model/pro_model'
-import { ProNewModel } from '../../model/pro_new_model'
-import { PushModel } from '../../model/push_model'
 import { SchoolModel } from '../../model/school_model'
 import { SquareModel } from '../../model/square_model'
 import { StateModel } from '../../model/state_model'
-import { SurveyModel } from '../../model/survey_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { asMap, asMapList, type JsonMap, toBool, toInt, toStringSafe } from '../qp_type_converter'
 import { Http, HttpType } from './http'
@@ -67,23 +59,15 @@ async function accepted(url: string): Promise<JsonMap | null> {
   return ok && body.isSuccess === 1 ? body : null
 }
 
-/** List rows of an accepted answer, each filled from its item. */
-async function listRows(
-  url: string,
-  fill: (row: ListViewModel, item: JsonMap) => void,
-): Promise<[boolean, ListViewModel[]]> {
+/** List rows of an accepted answer, each built from its item. */
+async function listRows(url: string, build: (item: JsonMap) => ListViewModel): Promise<[boolean, ListViewModel[]]> {
   const body = await accepted(url)
   if (!body) return [false, []]
-  const rows = asMapList(body.content).map((e) => {
-    const row = new ListViewModel()
-    fill(row, e)
-    return row
-  })
-  return [true, rows]
+  return [true, asMapList(body.content).map(build)]
 }
 
-const artRows = (url: string) => listRows(url, (row, e) => row.initArt(new ArtModel(e)))
-const proRows = (url: string) => listRows(url, (row, e) => row.initPro(new ProModel(e)))
+const artRows = (url: string) => listRows(url, (e) => ListViewModel.art(e))
+const proRows = (url: string) => listRows(url, (e) => ListViewModel.pro(e))
 
 /** A user's articles of one list kind. */
 export function requestArtUserList(uid: string, type: string, page: number): Promise<[boolean, ListViewModel[]]> {
@@ -133,30 +117,7 @@ export async function requestPartnerProList(
   const body = await accepted(partnerProListUrl(uid, second, third, page))
   if (!body) return [false, [], 0]
   const total = toInt(body.totalize)
-  const rows = asMapList(body.content).map((e) => {
-    const row = new ListViewModel()
-    row.initNewPro(new ProNewModel(e))
-    return row
-  })
-  return [true, rows, total]
-}
-
-/** A home-feed item by its "conType": article "1", project "2", survey "4"; other kinds show nothing. */
-function homeRow(e: JsonMap): ListViewModel | null {
-  const row = new ListViewModel()
-  switch (toStringSafe(e.conType)) {
-    case '1':
-      row.initNewArt(new ArtNewModel(e))
-      return row
-    case '2':
-      row.initNewPro(new ProNewModel(e))
-      return row
-    case '4':
-      row.initSurvey(new SurveyModel(e))
-      return row
-    default:
-      return null
-  }
+  return [true, asMapList(body.content).map(ListViewModel.newPro), total]
 }
 
 /** A page of the recommended feed: [ok, rows, the raw items of page 1 for the list cache]. */
@@ -167,27 +128,13 @@ export async function requestHomeList(page: number): Promise<HomePage> {
   const body = await accepted(dvcListUrl(page))
   if (!body) return [false, [], []]
   const raw = asMapList(body.content)
-  const rows = raw.map(homeRow).filter((r): r is ListViewModel => r !== null)
+  const rows = raw.map(ListViewModel.homeItem).filter((r): r is ListViewModel => r !== null)
   return [true, rows, page === 1 ? raw : []]
 }
 
-function artRow(e: JsonMap): ListViewModel {
-  const row = new ListViewModel()
-  row.initArt(new ArtModel(e))
-  return row
-}
-
-function proRow(e: JsonMap): ListViewModel {
-  const row = new ListViewModel()
-  row.initPro(new ProModel(e))
-  return row
-}
-
-function jobRow(e: JsonMap): ListViewModel {
-  const row = new ListViewModel()
-  row.initJob(new JobModel(e))
-  return row
-}
+const artRow = (e: JsonMap) => ListViewModel.art(e)
+const proRow = (e: JsonMap) => ListViewModel.pro(e)
+const jobRow = (e: JsonMap) => ListViewModel.job(e)
 
 /** The items of one kind of the search overview: only an accepted sub-answer counts, at most three. */
 function firstThree(sub: unknown): JsonMap[] {
@@ -258,12 +205,7 @@ export async function requestSearchAddEdu(kw: string): Promise<[boolean, SchoolM
 export async function requestPushList(page: number): Promise<[boolean, ListViewModel[]]> {
   const body = await accepted(pushHisUrl(page))
   if (!body) return [false, []]
-  const rows = asMapList(body.content).map((e) => {
-    const row = new ListViewModel()
-    row.initPush(new PushModel(e))
-    return row
-  })
-  return [true, rows]
+  return [true, asMapList(body.content).map(ListViewModel.push)]
 }
 
 // The activity feed shows likes, comments, collections and scores of articles, projects and moments.
@@ -324,12 +266,7 @@ export async function requestGroupsFavDetail(gid: string): Promise<[boolean, Gro
 async function favouriteRows(url: string): Promise<[boolean, ListViewModel[]]> {
   const body = await accepted(url)
   if (!body) return [false, []]
-  const rows = asMapList(body.content).map((e) => {
-    const row = new ListViewModel()
-    row.initGroupFav(new GroupItemModel(e))
-    return row
-  })
-  return [true, rows]
+  return [true, asMapList(body.content).map(ListViewModel.groupFav)]
 }
 
 /** One page of the items in folder `gid`. */

@@ -32,15 +32,7 @@ export async function requestProList(
   const [ok, body] = await Http.shared.request(url, { parameters: { kw } })
   if (!(ok && body.isSuccess === 1)) return [false, [], []]
   const raw = asMapList(body.content)
-  const rows: ListViewModel[] = []
-  for (const e of raw) {
-    const m = new ProModel(e)
-    if (m.postType !== '' && m.postType !== '1') continue
-    const row = new ListViewModel()
-    row.initPro(m, { filterType: notExist })
-    rows.push(row)
-  }
-  return [true, rows, raw]
+  return [true, ListViewModel.publishedPros(raw, { filterType: notExist }), raw]
 }
 
 // ---- Company ranking by collections and the project selections

@@ -91,6 +91,13 @@ describe('RecomLogic: cache first, then the server', () => {
     expect(titles(logic)).toEqual(['缓存的项目'])
   })
 
+  it('the cache gives back the very rows the server answer made', async () => {
+    start()
+    await settled(logic)
+    const shown = logic.rows.filter((r) => typeof r !== 'string')
+    expect(await QPHomeCache.shared.loadHomeList()).toEqual(shown)
+  })
+
   it('caches page 1 only after a successful answer that is not empty', async () => {
     start()
     await settled(logic)
