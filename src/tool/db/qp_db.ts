@@ -120,46 +120,51 @@ export async function dbWrite(sql: string, args: SqlArg[] = []): Promise<void> {
   }
 }
 
-/** The statements of one table for `keyedInsert`. */
+/** The shape of one table for `keyedInsert`. */
 export interface KeyedTable {
   name: Exclude<TableName, 'user'>
   keyColumn: 'content' | 'conId' | 'em'
-  /** Insert of the row with every column but `createtime`, which comes last. */
-  insert: string
+  /** Every column a new row is given, but `createtime`, which comes last. */
+  columns: string[]
   cap: number
 }
 
 /**
- * Deletes the single oldest row beyond the cap. The row just written is never the one
- * removed: with time stamps in whole seconds, rows of one burst tie, and so could a row
- * written after the clock was set back.
+ * Deletes the single oldest row when the table is past its cap (the cap is the statement's
+ * argument), and only right after a statement that wrote a row. The row just written is
+ * never the one removed: with time stamps in whole seconds, rows of one burst tie, and so
+ * could a row written after the clock was set back.
  */
 export function trimStatement(table: TableName): string {
-  return `DELETE FROM ${table} WHERE id = (SELECT id FROM ${table} WHERE id <> ? ORDER BY createtime ASC, id ASC LIMIT 1)`
+  return (
+    `DELETE FROM ${table} WHERE changes() = 1 AND (SELECT count(*) FROM ${table}) > ? AND id = ` +
+    `(SELECT id FROM ${table} WHERE id <> last_insert_rowid() ORDER BY createtime ASC, id ASC LIMIT 1)`
+  )
 }
 
 /**
  * Records a key: a stored key only gets the current time; a new one is inserted and the
- * oldest row goes when the table is past its cap. Failures end it silently.
+ * oldest row goes when the table is past its cap. One batch does it all, so each call costs
+ * one trip to the database and one transaction. Failures end it silently.
  */
 export async function keyedInsert(table: KeyedTable, key: string, values: SqlArg[]): Promise<void> {
   const db = QpDb.shared.db
   if (!db) return
+  const { name, keyColumn, columns, cap } = table
+  const now = getCurTimeStamp()
+  const marks = columns.map(() => '?').join(', ')
   try {
-    const now = getCurTimeStamp()
-    const found = await db.query(`SELECT id FROM ${table.name} WHERE ${table.keyColumn} = ?`, [key])
-    if (found.length === 1) {
-      await db.execute(`UPDATE ${table.name} SET createtime = ? WHERE id = ?`, [now, found[0].id])
-      return
-    }
-    await db.transaction(async (tx) => {
-      const { lastInsertRowId } = await tx.execute(table.insert, [...values, now])
-      const count = firstIntValue(await tx.query(`SELECT count(*) FROM ${table.name}`))
-      if (count > table.cap) await tx.execute(trimStatement(table.name), [lastInsertRowId])
-    })
+    await db.batch([
+      { sql: `UPDATE ${name} SET createtime = ? WHERE ${keyColumn} = ?`, args: [now, key] },
+      // changes() still counts the update: the row goes in only when no stored row had the key.
+      {
+        sql: `INSERT INTO ${name} (${columns.join(', ')}, createtime) SELECT ${marks}, ? WHERE changes() = 0`,
+        args: [...values, now],
+      },
+      { sql: trimStatement(name), args: [cap] },
+    ])
   } catch {
-    // Two overlapping inserts of one new key: the UNIQUE key refuses the second.
-    console.debug('[QpDb] insert failed', table.name)
+    console.debug('[QpDb] insert failed', name)
   }
 }
 

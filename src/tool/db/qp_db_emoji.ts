@@ -3,7 +3,7 @@ import { type DbRow, dbRows, firstIntValue, type KeyedTable, keyedInsert } from 
 const TABLE: KeyedTable = {
   name: 'emoji',
   keyColumn: 'em',
-  insert: 'INSERT INTO emoji (type, em, createtime) VALUES (?, ?, ?)',
+  columns: ['type', 'em'],
   cap: 8,
 }
 

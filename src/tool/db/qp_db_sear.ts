@@ -5,7 +5,7 @@ import { type DbRow, dbRows, dbWrite, firstIntValue, type KeyedTable, keyedInser
 const TABLE: KeyedTable = {
   name: 'search',
   keyColumn: 'content',
-  insert: 'INSERT INTO search (type, content, createtime) VALUES (?, ?, ?)',
+  columns: ['type', 'content'],
   cap: 10,
 }
 

@@ -3,9 +3,7 @@ import { type DbRow, dbRows, dbWrite, firstIntValue, type KeyedTable, keyedInser
 const TABLE: KeyedTable = {
   name: 'skim',
   keyColumn: 'conId',
-  insert:
-    'INSERT INTO skim (type, conId, title, cover, name, avatar, zan, col, com, score, job, company, createtime) ' +
-    'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  columns: ['type', 'conId', 'title', 'cover', 'name', 'avatar', 'zan', 'col', 'com', 'score', 'job', 'company'],
   cap: 500,
 }
 

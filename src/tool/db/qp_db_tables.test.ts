@@ -195,6 +195,15 @@ describe('QPDbEmoji', () => {
     expect(await QPDbEmoji.shared.getEmKeyList('[em_4]')).toHaveLength(1)
   })
 
+  it('a stored code only moves to the front, even when the table holds more than the cap', async () => {
+    for (let i = 1; i <= 10; i++)
+      await QpDb.shared.db!.execute('INSERT INTO emoji (type, em, createtime) VALUES (0, ?, ?)', [`[em_${i}]`, T0 + i])
+    QPClock.set(T0 + 20)
+    await QPDbEmoji.shared.insert('[em_1]')
+    expect(await QPDbEmoji.shared.getCount()).toBe(10)
+    expect((await QPDbEmoji.shared.getAllList())[0]).toMatchObject({ em: '[em_1]', createtime: T0 + 20 })
+  })
+
   it('reads answer an empty list when their statement fails', async () => {
     await QpDb.shared.db!.execute('DROP TABLE emoji')
     expect(await QPDbEmoji.shared.getAllList()).toEqual([])

@@ -34,14 +34,14 @@ export class QPDbUser {
       return
     }
     try {
-      await db.transaction(async (tx) => {
-        const { lastInsertRowId } = await tx.execute(
-          'INSERT OR REPLACE INTO user (type, uid, username, password, avatar, nickname, createtime) VALUES (?, ?, ?, ?, ?, ?, ?)',
-          [type, uid, username, sealed, avatar, nickname, getCurTimeStamp()],
-        )
-        const count = firstIntValue(await tx.query('SELECT count(*) FROM user'))
-        if (count > CAP) await tx.execute(trimStatement('user'), [lastInsertRowId])
-      })
+      // One batch: the replacing insert and the trim commit together.
+      await db.batch([
+        {
+          sql: 'INSERT OR REPLACE INTO user (type, uid, username, password, avatar, nickname, createtime) VALUES (?, ?, ?, ?, ?, ?, ?)',
+          args: [type, uid, username, sealed, avatar, nickname, getCurTimeStamp()],
+        },
+        { sql: trimStatement('user'), args: [CAP] },
+      ])
     } catch {
       console.debug('[QPDbUser] insert failed')
     }
