@@ -1,8 +1,11 @@
-import { execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync, mkdtempSync } from 'node:fs'
-import { createServer } from 'node:net'
-import { join } from 'node:path'
-import { type Browser, type BrowserContext, chromium } from '@playwright/test'
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process'
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
+import { createServer as createHttpServer } from 'node:http'
+import { type AddressInfo, createServer } from 'node:net'
+import { extname, join } from 'node:path'
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test'
+import react from '@vitejs/plugin-react'
+import { build } from 'vite'
 
 /** The Chromium of the `CHROMIUM_PATH` setting, else the first one on PATH; "" when there is none. */
 function findChromium(): string {
@@ -62,5 +65,89 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+  })
+}
+
+/** Slows the page's CPU by `rate`, as a modest phone would run it. */
+export async function slowCpu(context: BrowserContext, page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+  return cdp
+}
+
+/** Serves a built folder on a loopback port. */
+export function serveDir(dir: string): Promise<{ origin: string; close: () => void }> {
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.wasm': 'application/wasm',
+  }
+  const server = createHttpServer((req, res) => {
+    const path = join(dir, decodeURIComponent((req.url ?? '/').split('?')[0]).replace(/^\/$/, '/index.html'))
+    if (!path.startsWith(dir) || !existsSync(path)) {
+      res.writeHead(404).end()
+      return
+    }
+    res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' }).end(readFileSync(path))
+  })
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo
+      resolve({ origin: `http://127.0.0.1:${port}`, close: () => server.close() })
+    }),
+  )
+}
+
+/**
+ * Builds a page of its own around `main` (the source of its entry, which may import from
+ * `src/`), apart from the application, and answers the folder of the build.
+ */
+export async function buildBenchPage(dir: string, main: string): Promise<string> {
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+  )
+  writeFileSync(join(dir, 'main.tsx'), main)
+  const out = join(dir, 'dist')
+  await build({
+    root: dir,
+    configFile: false,
+    logLevel: 'error',
+    plugins: [react()],
+    resolve: { dedupe: ['react', 'react-dom', 'mobx', 'mobx-react-lite', 'antd-mobile'] },
+    worker: { format: 'es' },
+    build: { outDir: out, target: 'es2022' },
+  })
+  return out
+}
+
+/** The fixture server in test mode serving the built app `appDir`, on its own port. */
+export async function startFixture(repo: string, appDir: string): Promise<{ origin: string; child: ChildProcess }> {
+  const port = await freePort()
+  const origin = `http://127.0.0.1:${port}`
+  const child = spawn(process.execPath, ['--import', 'tsx', 'fixture/server.ts'], {
+    cwd: repo,
+    env: { ...process.env, PORT: String(port), QP_FIXTURE_TEST: '1', QP_APP_DIR: appDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`${origin}/__fixture/session`)).ok) return { origin, child }
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  child.kill()
+  throw new Error('fixture server did not start')
+}
+
+/** Plans the fixture's next answers (see its `/__fixture/next` route). */
+export function planFixture(origin: string, next: unknown): Promise<Response> {
+  return fetch(`${origin}/__fixture/next`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(next),
   })
 }

@@ -1,28 +1,48 @@
-// Scrolls a refresh list of 2,000 rows of varied height in headless Chromium at 375 by 800
-// and prints the frames drawn, the frames dropped and the rows kept in the page.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
-import { createServer } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { extname, join } from 'node:path'
+// Scrolls two lists of 2,000 rows by touch in headless Chromium at 375 by 800 with the CPU
+// slowed four times: the app's recommended feed, filled from its cache while the network
+// holds its answers, and a list of plain rows of varied height. Prints the frames dropped,
+// the frame times, the long tasks and the rows kept in the page.
+import { rmSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import react from '@vitejs/plugin-react'
+import type { BrowserContext, CDPSession, Page } from '@playwright/test'
 import { build } from 'vite'
-import { benchBuildDir, launchChromium, phoneContext, requireChromium } from './bench_tools'
+import {
+  benchBuildDir,
+  buildBenchPage,
+  launchChromium,
+  phoneContext,
+  planFixture,
+  requireChromium,
+  serveDir,
+  slowCpu,
+  startFixture,
+} from './bench_tools'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const FRAME_MS = 1000 / 60
-const SWIPES = 80
+const CPU_SLOWDOWN = 4
+const SWIPES = 60
+const ROWS = 2000
+/** Dropped frames allowed on a long list, in per cent. */
+const TARGET_DROPPED = 5
+/** Longer than the whole run: the feed's answers never replace its cached rows. */
+const HOLD_MS = 10 * 60 * 1000
 
-/** A page that shows only the long list, built apart from the application. */
-async function buildPage(dir: string): Promise<string> {
-  const src = (p: string) => JSON.stringify(join(repo, 'src', p))
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
-  )
-  writeFileSync(
-    join(dir, 'main.tsx'),
-    `import 'antd-mobile/es/global'
+interface Figures {
+  frames: number
+  dropped: number
+  p95: number
+  worst: number
+  longTasks: number
+  longTaskMs: number
+  lastRow: number
+  rowsInPage: number
+}
+
+const src = (p: string) => JSON.stringify(join(repo, 'src', p))
+
+const LONG_LIST_PAGE = `import 'antd-mobile/es/global'
 import ${src('main.css')}
 import { createRoot } from 'react-dom/client'
 import { Nav } from ${src('platform/nav/nav.ts')}
@@ -32,111 +52,132 @@ import { GalleryLongListRoute } from ${src('view/base/gallery_lists.tsx')}
 measureScreen()
 Nav.start(GalleryLongListRoute)
 createRoot(document.getElementById('root')!).render(<NavHost />)
-`,
-  )
-  const out = join(dir, 'dist')
-  await build({
-    root: dir,
-    configFile: false,
-    logLevel: 'error',
-    plugins: [react()],
-    resolve: { dedupe: ['react', 'react-dom', 'mobx', 'mobx-react-lite', 'antd-mobile'] },
-    build: { outDir: out, target: 'es2022' },
-  })
-  return out
+`
+
+// In-page code goes as text: the TypeScript runner would add helpers the page lacks.
+const START_WATCH = `(() => {
+  window.__frames = []
+  window.__rows = 0
+  window.__long = []
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__long.push(e.duration)
+  }).observe({ type: 'longtask' })
+  const tick = (t) => {
+    window.__frames.push(t)
+    window.__rows = Math.max(window.__rows, document.querySelectorAll('.qp-row').length)
+    requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+})()`
+
+const READ_WATCH = `(() => {
+  const frames = window.__frames
+  const gaps = frames.slice(1).map((t, i) => t - frames[i])
+  const dropped = gaps.reduce((n, g) => n + Math.max(0, Math.round(g / ${FRAME_MS}) - 1), 0)
+  const sorted = [...gaps].sort((a, b) => a - b)
+  const rows = [...document.querySelectorAll('.qp-row')].map((r) => Number(r.dataset.qpIndex))
+  return {
+    frames: gaps.length,
+    dropped,
+    p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+    worst: sorted[sorted.length - 1] ?? 0,
+    longTasks: window.__long.length,
+    longTaskMs: window.__long.reduce((a, b) => a + b, 0),
+    lastRow: Math.max(...rows),
+    rowsInPage: window.__rows,
+  }
+})()`
+
+/** A reader skimming a long list: quick upward swipes, each left to fling out. */
+async function skim(page: Page, cdp: CDPSession): Promise<Figures> {
+  await page.evaluate(START_WATCH)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] })
+  for (let i = 0; i < SWIPES; i++) {
+    await touch('touchStart', 700)
+    for (let y = 670; y >= 160; y -= 30) await touch('touchMove', y)
+    await touch('touchEnd', 160)
+    await page.waitForTimeout(300)
+  }
+  return page.evaluate(READ_WATCH)
 }
 
-function serve(dir: string): Promise<{ origin: string; close: () => void }> {
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
-  const server = createServer((req, res) => {
-    const path = join(dir, decodeURIComponent((req.url ?? '/').split('?')[0]).replace(/^\/$/, '/index.html'))
-    if (!path.startsWith(dir) || !existsSync(path)) {
-      res.writeHead(404).end()
-      return
-    }
-    res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' }).end(readFileSync(path))
-  })
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo
-      resolve({ origin: `http://127.0.0.1:${port}`, close: () => server.close() })
-    }),
+function print(name: string, f: Figures): void {
+  const share = (100 * f.dropped) / Math.max(1, f.frames + f.dropped)
+  console.log(`  ${name}`)
+  console.log(
+    `    frames dropped    ${f.dropped} of ${f.frames + f.dropped} (${share.toFixed(1)} %, target under ${TARGET_DROPPED} %)` +
+      (share < TARGET_DROPPED ? '' : '  MISSED'),
   )
+  console.log(`    frame time        p95 ${f.p95.toFixed(1)} ms, worst ${f.worst.toFixed(1)} ms`)
+  console.log(`    long tasks        ${f.longTasks}, ${f.longTaskMs.toFixed(0)} ms in all`)
+  console.log(`    rows in the page  at most ${f.rowsInPage} at once; last row reached ${f.lastRow + 1}`)
 }
 
-interface Figures {
-  frames: number
-  dropped: number
-  p95: number
-  worst: number
-  lastRow: number
-  rowsInPage: number
-  durationMs: number
+async function longList(context: BrowserContext): Promise<Figures> {
+  const dir = benchBuildDir(repo, 'qp-bench-list-')
+  const site = await serveDir(await buildBenchPage(dir, LONG_LIST_PAGE))
+  try {
+    const page = await context.newPage()
+    const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
+    await page.goto(site.origin)
+    await page.getByTestId('qp-refresh-scroller').waitFor()
+    await page.waitForTimeout(1000)
+    const figures = await skim(page, cdp)
+    await page.close()
+    return figures
+  } finally {
+    site.close()
+    rmSync(dir, { recursive: true, force: true })
+  }
+}
+
+/** The recommended feed with its cached first page repeated to `ROWS` rows. */
+async function feed(context: BrowserContext): Promise<Figures> {
+  const dir = benchBuildDir(repo, 'qp-bench-feed-')
+  // The build that npm start serves: the app against the fixture server, without test hooks.
+  await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
+  const { origin, child } = await startFixture(repo, dir)
+  try {
+    await context.addInitScript(`localStorage.setItem('CapacitorStorage.showagreement', 'false')`)
+    const page = await context.newPage()
+    await page.goto(origin)
+    await page.getByTestId('recom-card').first().waitFor()
+    await page.waitForTimeout(1500)
+    await page.evaluate(`(() => {
+      const key = 'CapacitorStorage.home_cache_list'
+      const first = JSON.parse(localStorage.getItem(key) || '[]')
+      const rows = Array.from({ length: ${ROWS} }, (_, i) => first[i % first.length])
+      localStorage.setItem(key, JSON.stringify(rows))
+    })()`)
+    await planFixture(origin, [
+      { path: 'api/getHome/', delayMs: HOLD_MS, times: 50 },
+      { path: 'api/getSliders', delayMs: HOLD_MS, times: 50 },
+    ])
+    const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
+    await page.reload()
+    await page.getByTestId('recom-card').first().waitFor()
+    await page.waitForTimeout(1500)
+    const figures = await skim(page, cdp)
+    await page.close()
+    return figures
+  } finally {
+    child.kill()
+    rmSync(dir, { recursive: true, force: true })
+  }
 }
 
 async function main(): Promise<void> {
   const executablePath = requireChromium('refresh_list')
-  const dir = benchBuildDir(repo, 'qp-bench-')
-  const site = await serve(await buildPage(dir))
   const browser = await launchChromium(executablePath)
   try {
-    const context = await phoneContext(browser)
-    const page = await context.newPage()
-    await page.goto(site.origin)
-    const scroller = page.getByTestId('qp-refresh-scroller')
-    await scroller.waitFor()
-    await page.waitForTimeout(500)
-
-    // In-page code goes as text: the TypeScript runner would add helpers the page lacks.
-    await page.evaluate(`(() => {
-      window.__frames = []
-      window.__rows = 0
-      const tick = (t) => {
-        window.__frames.push(t)
-        window.__rows = Math.max(window.__rows, document.querySelectorAll('.qp-row').length)
-        requestAnimationFrame(tick)
-      }
-      requestAnimationFrame(tick)
-    })()`)
-    const cdp = await context.newCDPSession(page)
-    const started = Date.now()
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] })
-    // A reader skimming a long feed: quick upward swipes, each left to fling out.
-    for (let i = 0; i < SWIPES; i++) {
-      await touch('touchStart', 700)
-      for (let y = 670; y >= 100; y -= 30) await touch('touchMove', y)
-      await touch('touchEnd', 100)
-      await page.waitForTimeout(250)
-    }
-    const durationMs = Date.now() - started
-    const measured: Omit<Figures, 'durationMs'> = await page.evaluate(`(() => {
-      const frames = window.__frames
-      const gaps = frames.slice(1).map((t, i) => t - frames[i])
-      const dropped = gaps.reduce((n, g) => n + Math.max(0, Math.round(g / ${FRAME_MS}) - 1), 0)
-      const sorted = [...gaps].sort((a, b) => a - b)
-      const rows = [...document.querySelectorAll('.qp-row')].map((r) => Number(r.dataset.qpRow))
-      return {
-        frames: gaps.length,
-        dropped,
-        p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-        worst: sorted[sorted.length - 1] ?? 0,
-        lastRow: Math.max(...rows),
-        rowsInPage: window.__rows,
-      }
-    })()`)
-    const figures: Figures = { ...measured, durationMs }
-    console.log(`refresh_list: 2000 rows, 375x800, ${SWIPES} swipes down the list`)
-    console.log(`  frames drawn      ${figures.frames} in ${(figures.durationMs / 1000).toFixed(1)} s`)
-    console.log(
-      `  frames dropped    ${figures.dropped} (${((100 * figures.dropped) / Math.max(1, figures.frames + figures.dropped)).toFixed(1)} %)`,
-    )
-    console.log(`  frame time p95    ${figures.p95.toFixed(1)} ms, worst ${figures.worst.toFixed(1)} ms`)
-    console.log(`  rows in the page  at most ${figures.rowsInPage} at once; last row reached ${figures.lastRow + 1}`)
+    const list = await longList(await phoneContext(browser))
+    const home = await feed(await phoneContext(browser))
+    console.log(`refresh_list: ${ROWS} rows scrolled by touch, 375x800, CPU ${CPU_SLOWDOWN}x slower, ${SWIPES} swipes`)
+    print('recommended feed (cached rows)', home)
+    print('plain list of varied rows', list)
   } finally {
     await browser.close()
-    site.close()
-    rmSync(dir, { recursive: true, force: true })
   }
 }
 

@@ -31,6 +31,7 @@ export function onScrollEnd(el: HTMLElement, fn: () => void): () => void {
 /**
  * The position of one scrolling element of a channel: the view hands the element over
  * through `ref` and calls `attach` once it is on screen; the controller reads and moves it.
+ * Scrolls are reported once per drawn frame, not at every scroll event.
  */
 export class HomeScrollController {
   readonly ref: RefObject<HTMLDivElement | null> = { current: null }
@@ -66,14 +67,25 @@ export class HomeScrollController {
   attach(): () => void {
     const el = this.ref.current
     if (!el) return () => {}
+    let frame = 0
+    // However many scroll events a frame brings, the position is read once in it.
+    const report = () => {
+      if (frame) cancelAnimationFrame(frame)
+      frame = 0
+      const offset = el.scrollTop
+      for (const fn of [...this.listeners]) fn(offset)
+    }
     const onScroll = () => {
-      for (const fn of [...this.listeners]) fn(el.scrollTop)
+      if (!frame && this.listeners.size > 0) frame = requestAnimationFrame(report)
     }
     el.addEventListener('scroll', onScroll, { passive: true })
     const offEnd = onScrollEnd(el, () => {
+      // The last position is reported before the end.
+      if (frame) report()
       for (const fn of [...this.endListeners]) fn()
     })
     return () => {
+      if (frame) cancelAnimationFrame(frame)
       el.removeEventListener('scroll', onScroll)
       offEnd()
     }

@@ -6,7 +6,6 @@ import { QPRefresh } from './qp_refresh'
 import { QPAnimatedListKey, QPRefreshAnimate } from './qp_refresh_animate'
 import { QPRefreshController, RefreshFooterModel } from './qp_refresh_controller'
 import { QPRefreshFooter } from './qp_refresh_footer'
-import { WINDOW_FROM } from './qp_rows'
 
 afterEach(() => vi.useRealTimers())
 
@@ -91,20 +90,16 @@ describe('QPRefresh', () => {
     expect(container.querySelector('.qp-refresh-header')?.getAttribute('data-mode')).toBe('inactive')
   })
 
-  it.each([
-    [WINDOW_FROM, WINDOW_FROM],
-    [2000, 'fewer'],
-  ] as const)('a list of %j rows draws %j of them', (count, drawn) => {
+  it.each([30, 2000])('a list of %j rows draws only the rows near the view, spacers hold the rest', (count) => {
     const { container } = render(
       <QPRefresh itemCount={count} controller={new QPRefreshController()} itemBuilder={row} />,
     )
-    if (drawn === 'fewer') {
-      expect(rows(container).length).toBeLessThan(100)
-      const spacers = container.querySelectorAll<HTMLElement>('.qp-rows-spacer')
-      expect(Number.parseFloat(spacers[1].style.height)).toBeGreaterThan(1000)
-    } else {
-      expect(rows(container)).toHaveLength(drawn)
-    }
+    const drawn = rows(container).length
+    expect(drawn).toBeGreaterThan(0)
+    expect(drawn).toBeLessThan(count)
+    const spacers = container.querySelectorAll<HTMLElement>('.qp-rows-spacer')
+    expect(Number.parseFloat(spacers[0].style.height)).toBe(0)
+    expect(Number.parseFloat(spacers[1].style.height)).toBe((count - drawn) * 80)
   })
 })
 

@@ -66,6 +66,7 @@ function usePull(
     let startY = 0
     let lastY = 0
     let offset = 0
+    let extent = 800
     const begin = (y: number) => {
       tracking = header.pullMode !== 'inert' && !header.busy && s.scrollTop <= 0
       pulling = false
@@ -83,9 +84,10 @@ function usePull(
         }
         if (y - startY < 3) return
         pulling = true
+        extent = el.clientHeight || window.innerHeight || 800
       }
       if (e.cancelable) e.preventDefault()
-      offset = Math.max(0, offset + dy * friction(offset, el.clientHeight || window.innerHeight || 800))
+      offset = Math.max(0, offset + dy * friction(offset, extent))
       header.drag(offset)
     }
     const end = () => {
@@ -93,8 +95,27 @@ function usePull(
       tracking = false
       pulling = false
     }
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY)
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, e)
+    const onTouchMove = (e: TouchEvent) => {
+      move(e.touches[0].clientY, e)
+      if (!tracking) unblock()
+    }
+    // Only a touch that may become a pull holds the scrolling back; every other one scrolls at once.
+    let blocking = false
+    const unblock = () => {
+      if (blocking) el.removeEventListener('touchmove', onTouchMove)
+      blocking = false
+    }
+    const onTouchStart = (e: TouchEvent) => {
+      begin(e.touches[0].clientY)
+      if (tracking && !blocking) {
+        el.addEventListener('touchmove', onTouchMove, { passive: false })
+        blocking = true
+      }
+    }
+    const onTouchEnd = () => {
+      end()
+      unblock()
+    }
     const onMouseMove = (e: MouseEvent) => move(e.clientY, e)
     const onMouseUp = () => {
       window.removeEventListener('mousemove', onMouseMove)
@@ -108,9 +129,8 @@ function usePull(
       window.addEventListener('mouseup', onMouseUp)
     }
     el.addEventListener('touchstart', onTouchStart, { passive: true })
-    el.addEventListener('touchmove', onTouchMove, { passive: false })
-    el.addEventListener('touchend', end)
-    el.addEventListener('touchcancel', end)
+    el.addEventListener('touchend', onTouchEnd)
+    el.addEventListener('touchcancel', onTouchEnd)
     el.addEventListener('mousedown', onMouseDown)
     // The list itself moves down and reveals the header behind it.
     const stop = autorun(() => {
@@ -119,9 +139,9 @@ function usePull(
     return () => {
       stop()
       el.removeEventListener('touchstart', onTouchStart)
-      el.removeEventListener('touchmove', onTouchMove)
-      el.removeEventListener('touchend', end)
-      el.removeEventListener('touchcancel', end)
+      el.removeEventListener('touchend', onTouchEnd)
+      el.removeEventListener('touchcancel', onTouchEnd)
+      unblock()
       el.removeEventListener('mousedown', onMouseDown)
       onMouseUp()
     }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { type ReactNode, useState } from 'react'
+import { type ReactNode, useMemo, useState } from 'react'
 import { QPListCore } from './qp_refresh'
 import type { QPRefreshController } from './qp_refresh_controller'
 
@@ -66,13 +66,15 @@ export const QPRefreshAnimate = observer(function QPRefreshAnimate(props: QPRefr
   const { listKey, itemBuilder } = props
   useState(() => listKey.begin(props.initialItemCount))
   const ids = listKey.ids
+  // A new key function makes the rows compare their keys again, so it changes only with the ids.
+  const keyOf = useMemo(() => (i: number) => String(ids[i]), [ids])
   return (
     <QPListCore
       itemCount={ids.length}
       controller={props.controller}
       onLoad={props.onLoad}
       pullMode="inert"
-      keyOf={(i) => String(ids[i])}
+      keyOf={keyOf}
       render={(i) => {
         const animation = listKey.animationOf(i)
         const row = itemBuilder(i, animation)

@@ -1,10 +1,12 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
+import { growRows, placeRows, QPRowLayout, type RowRange, type RowView } from './qp_row_layout'
 
-/** Lists longer than this draw only the rows near the visible part. */
-export const WINDOW_FROM = 300
-/** Pixels drawn beyond the visible part, above and below. */
-const OVERSCAN = 800
-const FIRST_WINDOW = 30
+/** How near the visible part an edge of the drawn rows may come before more are drawn. */
+const TRIGGER = 450
+/** The visible height assumed until the list has been measured once. */
+const FIRST_VIEW = 800
+/** Draws at mount that may go to filling the first screen before it is painted. */
+const FILL_TRIES = 4
 
 export interface QPRowsProps {
   count: number
@@ -13,131 +15,156 @@ export interface QPRowsProps {
   scroller: RefObject<HTMLDivElement | null>
 }
 
-function lowerBound(offsets: Float64Array, count: number, y: number): number {
-  let lo = 0
-  let hi = count
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1
-    if (offsets[mid + 1] <= y) lo = mid + 1
-    else hi = mid
+function sameRange(a: RowRange, b: RowRange): boolean {
+  return a[0] === b[0] && a[1] === b[1]
+}
+
+const whenIdle = (fn: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn)
+    return () => cancelIdleCallback(id)
   }
-  return lo
+  const id = setTimeout(fn, 30)
+  return () => clearTimeout(id)
 }
 
 /**
- * The rows of a list, built lazily by index. Up to `WINDOW_FROM` rows all are drawn; a
- * longer list draws a window around the visible part between two spacers, measuring the
- * rows it has drawn and estimating the others.
+ * The rows of a list, built lazily by index: only the rows near the visible part are drawn,
+ * between two spacers that stand for the others; a few screens more are built while the
+ * page is idle. The list is measured once when it is shown; after that the browser reports
+ * where it stands (the spacers are watched by an intersection observer, the drawn rows by a
+ * resize observer), so scrolling reads no layout.
  */
 export function QPRows({ count, keyOf, render, scroller }: QPRowsProps) {
-  const heights = useRef(new Map<string, number>())
+  const [layout] = useState(() => new QPRowLayout())
+  const view = useRef<RowView>({ top: 0, height: FIRST_VIEW })
+  const drawn = useRef<RowRange>([0, 0])
   const box = useRef<HTMLDivElement>(null)
-  const windowed = count > WINDOW_FROM
-  const [range, setRange] = useState({ start: 0, end: FIRST_WINDOW })
-  const [, setMeasured] = useState(0)
-  const frame = useRef(0)
+  const above = useRef<HTMLDivElement>(null)
+  const below = useRef<HTMLDivElement>(null)
+  const fills = useRef(FILL_TRIES)
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
 
-  let sum = 0
-  let measured = 0
-  for (const h of heights.current.values()) {
-    sum += h
-    measured++
+  layout.sync(count, keyOf)
+  const range = placeRows(layout, view.current, drawn.current)
+  drawn.current = range
+  const [start, end] = range
+  const topSpace = layout.topOf(start)
+  const endTop = layout.topOf(end)
+  const bottomSpace = layout.height - endTop
+  /** Draws again when the view asks for other rows than those drawn. */
+  const follow = () => {
+    if (!sameRange(placeRows(layout, view.current, drawn.current), drawn.current)) redraw()
   }
-  const estimate = measured > 0 ? sum / measured : 80
-  const offsets = new Float64Array(count + 1)
-  if (windowed)
-    for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + (heights.current.get(keyOf(i)) ?? estimate)
-  const layout = useRef({ offsets, count })
-  layout.current = { offsets, count }
 
-  const compute = useCallback(() => {
+  const [observers] = useState(() => {
+    const heights =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            let changed = false
+            for (const e of entries) {
+              const el = e.target as HTMLElement
+              const key = el.dataset.qpRow
+              if (key === undefined || !el.isConnected) continue
+              const h = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height
+              if (layout.setHeight(Number(el.dataset.qpIndex), key, h)) changed = true
+            }
+            if (changed) redraw()
+          })
+    const watch = (el: HTMLDivElement | null) => {
+      if (!el) return
+      heights?.observe(el)
+      return () => heights?.unobserve(el)
+    }
+    return { heights, watch, edges: null as IntersectionObserver | null }
+  })
+
+  // Measured once, before the first paint: where the rows begin in the scroller, how high
+  // the visible part is and how high the drawn rows are; then the first screen is filled
+  // so that every row on it is built in the first frame.
+  useLayoutEffect(() => {
+    if (fills.current <= 0) return
+    fills.current--
     const s = scroller.current
     const b = box.current
-    if (!s || !b) return
-    const { offsets: o, count: n } = layout.current
-    const top = s.scrollTop - b.offsetTop
-    const start = Math.max(0, lowerBound(o, n, top - OVERSCAN))
-    const end = Math.min(n, lowerBound(o, n, top + s.clientHeight + OVERSCAN) + 1)
-    setRange((r) => (r.start === start && r.end === end ? r : { start, end }))
-  }, [scroller])
-
-  const windowedRef = useRef(windowed)
-  windowedRef.current = windowed
-  const observer = useRef<ResizeObserver | null>(null)
-  if (observer.current === null && typeof ResizeObserver !== 'undefined') {
-    observer.current = new ResizeObserver((entries) => {
-      let changed = false
-      for (const e of entries) {
-        const key = (e.target as HTMLElement).dataset.qpRow
-        if (key === undefined || !e.target.isConnected) continue
-        const h = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height
-        if (heights.current.get(key) !== h) {
-          heights.current.set(key, h)
-          changed = true
-        }
+    // A list not laid out (a hidden page) is placed by the observer once it shows.
+    if (!s || !b || s.clientHeight === 0) {
+      fills.current = 0
+      return
+    }
+    view.current = { top: s.scrollTop - b.offsetTop, height: s.clientHeight }
+    for (const el of b.children) {
+      const row = el as HTMLElement
+      if (row.dataset.qpRow !== undefined) {
+        layout.setHeight(Number(row.dataset.qpIndex), row.dataset.qpRow, row.getBoundingClientRect().height)
       }
-      // Short lists only record heights, for the moment they grow past the window.
-      if (changed && windowedRef.current && !frame.current) {
-        frame.current = requestAnimationFrame(() => {
-          frame.current = 0
-          setMeasured((v) => v + 1)
-        })
-      }
-    })
-  }
+    }
+    if (sameRange(placeRows(layout, view.current, drawn.current), drawn.current)) fills.current = 0
+    else redraw()
+  })
 
   useEffect(() => {
     const s = scroller.current
-    if (!s) return
-    let pending = 0
-    const onScroll = () => {
-      if (pending) return
-      pending = requestAnimationFrame(() => {
-        pending = 0
-        compute()
-      })
-    }
-    s.addEventListener('scroll', onScroll, { passive: true })
+    if (!s || typeof IntersectionObserver === 'undefined') return
+    const edges = new IntersectionObserver(
+      (entries) => {
+        // The top spacer starts where the rows start; the bottom one says where it stood.
+        const entry = entries.find((e) => e.target === above.current) ?? entries[entries.length - 1]
+        const root = entry?.rootBounds
+        if (!root || root.height <= 2 * TRIGGER) return
+        const at = Number((entry.target as HTMLElement).dataset.qpAt ?? 0)
+        const rowsTop = entry.boundingClientRect.top - at
+        view.current = { top: root.top + TRIGGER - rowsTop, height: root.height - 2 * TRIGGER }
+        follow()
+      },
+      { root: s, rootMargin: `${TRIGGER}px 0px` },
+    )
+    observers.edges = edges
     return () => {
-      s.removeEventListener('scroll', onScroll)
-      if (pending) cancelAnimationFrame(pending)
+      edges.disconnect()
+      observers.edges = null
     }
-  }, [compute, scroller])
+  }, [scroller, observers])
 
-  useLayoutEffect(() => {
-    if (windowed) compute()
+  // Each new set of rows asks the observer afresh where the spacers stand: a spacer that
+  // stays in view through a long fling crosses no threshold and would report nothing.
+  useEffect(() => {
+    const edges = observers.edges
+    for (const el of [above.current, below.current]) {
+      if (!edges || !el) continue
+      edges.unobserve(el)
+      edges.observe(el)
+    }
+  }, [observers, start, end, count])
+
+  useEffect(() => () => observers.heights?.disconnect(), [observers])
+
+  // The rows a little further away are built one or two at a time, when nothing else runs.
+  useEffect(() => {
+    if (!growRows(layout, view.current, [start, end])) return
+    return whenIdle(() => {
+      const next = growRows(layout, view.current, drawn.current)
+      if (!next) return
+      drawn.current = next
+      redraw()
+    })
   })
 
-  useEffect(
-    () => () => {
-      observer.current?.disconnect()
-      if (frame.current) cancelAnimationFrame(frame.current)
-    },
-    [],
-  )
-
-  const watch = useCallback((el: HTMLDivElement | null) => {
-    if (!el) return
-    observer.current?.observe(el)
-    return () => observer.current?.unobserve(el)
-  }, [])
-
-  const start = windowed ? Math.min(range.start, count) : 0
-  const end = windowed ? Math.min(range.end, count) : count
   const rows: ReactNode[] = []
   for (let i = start; i < end; i++) {
     const key = keyOf(i)
     rows.push(
-      <div key={key} data-qp-row={key} ref={watch} className="qp-row">
+      <div key={key} data-qp-row={key} data-qp-index={i} ref={observers.watch} className="qp-row">
         {render(i)}
       </div>,
     )
   }
   return (
     <div ref={box} className="qp-rows">
-      {windowed && <div className="qp-rows-spacer" style={{ height: offsets[start] }} />}
+      <div ref={above} className="qp-rows-spacer" style={{ height: topSpace }} />
       {rows}
-      {windowed && <div className="qp-rows-spacer" style={{ height: offsets[count] - offsets[end] }} />}
+      <div ref={below} className="qp-rows-spacer" data-qp-at={endTop} style={{ height: bottomSpace }} />
     </div>
   )
 }

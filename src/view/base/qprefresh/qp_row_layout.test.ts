@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest'
+import { FAR, growRows, NEAR, placeRows, QPRowLayout } from './qp_row_layout'
+
+/** A layout of `count` rows keyed by index, with the given rows measured. */
+function laidOut(count: number, measured: [number, number][] = []): QPRowLayout {
+  const layout = new QPRowLayout()
+  layout.sync(count, String)
+  for (const [i, h] of measured) layout.setHeight(i, String(i), h)
+  return layout
+}
+
+describe('QPRowLayout', () => {
+  it('places unmeasured rows at the mean of the measured ones', () => {
+    expect(laidOut(10).height).toBe(800)
+    const layout = laidOut(10, [
+      [0, 100],
+      [1, 200],
+    ])
+    expect(layout.topOf(2)).toBe(300)
+    expect(layout.height).toBe(300 + 8 * 150)
+  })
+
+  it('moves only the rows after a row whose height changed', () => {
+    const layout = laidOut(5, [
+      [0, 50],
+      [1, 50],
+      [2, 50],
+      [3, 50],
+      [4, 50],
+    ])
+    expect([0, 1, 2, 3, 4, 5].map((i) => layout.topOf(i))).toEqual([0, 50, 100, 150, 200, 250])
+    layout.setHeight(2, '2', 90)
+    expect([0, 1, 2, 3, 4, 5].map((i) => layout.topOf(i))).toEqual([0, 50, 100, 190, 240, 290])
+    expect(layout.setHeight(2, '2', 90)).toBe(false)
+  })
+
+  it('keeps the tops of the rows before rows added at the end, and drops those past a shorter end', () => {
+    const layout = laidOut(3, [
+      [0, 40],
+      [1, 60],
+      [2, 20],
+    ])
+    layout.sync(5, String)
+    expect(layout.topOf(3)).toBe(120)
+    expect(layout.height).toBe(120 + 2 * 40)
+    layout.sync(2, String)
+    expect(layout.height).toBe(100)
+  })
+
+  it('lays rows out again from the first key that moved when a row is inserted', () => {
+    let ids = ['a', 'b', 'c']
+    const keyOf = (i: number) => ids[i]
+    const layout = new QPRowLayout()
+    layout.sync(3, keyOf)
+    layout.setHeight(0, 'a', 10)
+    layout.setHeight(1, 'b', 20)
+    layout.setHeight(2, 'c', 30)
+    expect(layout.height).toBe(60)
+    ids = ['n', ...ids]
+    layout.sync(4, (i) => ids[i])
+    layout.setHeight(0, 'n', 100)
+    expect([1, 2, 3, 4].map((i) => layout.topOf(i))).toEqual([100, 110, 130, 160])
+  })
+
+  it.each([
+    ['the top of the list', -500, 50, [0, 1]],
+    ['one row', 110, 150, [1, 2]],
+    ['an edge between rows', 100, 200, [1, 3]],
+    ['past the end', 900, 1000, [5, 5]],
+  ] as const)('spans %s with the rows reaching into it', (_what, top, bottom, want) => {
+    const layout = laidOut(5, [
+      [0, 100],
+      [1, 100],
+      [2, 100],
+      [3, 100],
+      [4, 100],
+    ])
+    expect(layout.rangeOf(top, bottom)).toEqual(want)
+  })
+})
+
+describe('placeRows and growRows', () => {
+  // 1,000 rows of 100 pixels; the view shows rows 100 to 107.
+  const rowsOf100 = () => laidOut(1000, [[0, 100]])
+  const view = { top: 10_000, height: 800 }
+  const near: [number, number] = [(10_000 - NEAR) / 100, (10_800 + NEAR) / 100 + 1]
+  const far: [number, number] = [(10_000 - FAR) / 100, (10_800 + FAR) / 100 + 1]
+
+  it.each([
+    ['nothing drawn yet', [0, 0], near],
+    ['rows far away', [500, 560], near],
+    ['rows overlapping the near ones', [95, 150], [near[0], 150]],
+    ['more rows than the far reach', [0, 1000], far],
+  ] as const)('with %s draws %j', (_what, drawn, want) => {
+    expect(placeRows(rowsOf100(), view, [drawn[0], drawn[1]])).toEqual(want)
+  })
+
+  it('builds the far rows a few at a time, below first, and stops when they are all there', () => {
+    const layout = rowsOf100()
+    let drawn: [number, number] | null = placeRows(layout, view, [0, 0])
+    let steps = 0
+    let last: [number, number] = drawn
+    while (drawn) {
+      last = drawn
+      drawn = growRows(layout, view, drawn)
+      if (drawn) expect(drawn[1] - drawn[0] - (last[1] - last[0])).toBeLessThanOrEqual(2)
+      if (drawn && drawn[0] < last[0]) expect(last[1]).toBe(far[1])
+      steps++
+    }
+    expect(last).toEqual(far)
+    expect(steps).toBeGreaterThan(1)
+  })
+})

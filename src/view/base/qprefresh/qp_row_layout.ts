@@ -1,0 +1,133 @@
+/** The height given to rows not measured yet, before any row has been measured. */
+const FIRST_ESTIMATE = 80
+/** Empty rows do not make the others count as empty: a window of them would hold every row. */
+const MIN_ESTIMATE = 16
+
+/**
+ * Where the rows of a list sit: heights measured by row key, the mean of them for the rows
+ * not drawn yet, and the top of each row. The tops are kept between draws and laid out
+ * again only from the first row that changed, and only as far as a caller asks.
+ */
+export class QPRowLayout {
+  private readonly heights = new Map<string, number>()
+  private sum = 0
+  private keyOf: (index: number) => string = String
+  private count = 0
+  /** `keys[i]` is the key row i had when its top was laid out. */
+  private readonly keys: string[] = []
+  /** `tops[i]` is the top of row i, and `tops[count]` the bottom of the list. */
+  private readonly tops: number[] = [0]
+  /** The tops up to this index agree with the rows and their heights. */
+  private valid = 0
+
+  /** The height used for a row not measured yet. */
+  get estimate(): number {
+    return this.heights.size > 0 ? Math.max(MIN_ESTIMATE, this.sum / this.heights.size) : FIRST_ESTIMATE
+  }
+
+  /**
+   * Takes the rows about to be drawn. Rows added at the end keep the tops before them; a new
+   * key function is compared key by key and lays out again from the first key that moved.
+   */
+  sync(count: number, keyOf: (index: number) => string): void {
+    if (keyOf !== this.keyOf) {
+      const n = Math.min(this.valid, count)
+      let same = 0
+      while (same < n && this.keys[same] === keyOf(same)) same++
+      this.valid = same
+      this.keyOf = keyOf
+    }
+    this.count = count
+    if (this.valid > count) this.valid = count
+  }
+
+  /** Records the height of a drawn row; answers whether it changed. */
+  setHeight(index: number, key: string, height: number): boolean {
+    const old = this.heights.get(key)
+    if (old === height) return false
+    this.sum += height - (old ?? 0)
+    this.heights.set(key, height)
+    // A row whose index has moved since it was laid out: no top can be trusted.
+    if (index < this.valid) this.valid = this.keys[index] === key ? index : 0
+    return true
+  }
+
+  /** The top of row `index` (0 to the row count; the count gives the list's height). */
+  topOf(index: number): number {
+    const i = Math.max(0, Math.min(index, this.count))
+    this.layOut(i)
+    return this.tops[i]
+  }
+
+  /** The list's height. */
+  get height(): number {
+    return this.topOf(this.count)
+  }
+
+  /** The first row whose bottom lies below `y`; the row count when none does. */
+  indexAt(y: number): number {
+    while (this.valid < this.count && this.tops[this.valid] <= y) this.layOut(this.valid + 32)
+    let lo = 0
+    let hi = this.valid
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1
+      if (this.tops[mid + 1] <= y) lo = mid + 1
+      else hi = mid
+    }
+    return lo
+  }
+
+  /** The rows that reach into the span from `top` to `bottom`, as [first, after last). */
+  rangeOf(top: number, bottom: number): [number, number] {
+    const start = this.indexAt(top)
+    const end = Math.max(start, Math.min(this.count, this.indexAt(bottom) + 1))
+    return [start, end]
+  }
+
+  private layOut(upTo: number): void {
+    const to = Math.min(upTo, this.count)
+    const estimate = this.estimate
+    for (let i = this.valid; i < to; i++) {
+      const key = this.keyOf(i)
+      this.keys[i] = key
+      this.tops[i + 1] = this.tops[i] + (this.heights.get(key) ?? estimate)
+    }
+    if (to > this.valid) this.valid = to
+  }
+}
+
+/** The rows drawn, as [first, after last]. */
+export type RowRange = [number, number]
+
+/** The visible part of the scroller, relative to the top of the rows. */
+export interface RowView {
+  top: number
+  height: number
+}
+
+/** Pixels beyond the visible part, above and below, whose rows are drawn before the next frame. */
+export const NEAR = 900
+/** Pixels beyond the visible part, above and below, whose rows are built while the page is idle and kept. */
+export const FAR = 5000
+/** Rows built in one idle moment. */
+const GROW_ROWS = 2
+
+/**
+ * The rows to draw for a view: every row near it, the rows already drawn as far as they
+ * stay within the far reach, and none beyond. Drawn rows that are not near at all give way.
+ */
+export function placeRows(layout: QPRowLayout, view: RowView, drawn: RowRange): RowRange {
+  const bottom = view.top + view.height
+  const [needFrom, needTo] = layout.rangeOf(view.top - NEAR, bottom + NEAR)
+  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR, bottom + FAR)
+  const [from, to] = drawn[1] < needFrom || drawn[0] > needTo ? [needFrom, needTo] : drawn
+  return [Math.max(keepFrom, Math.min(from, needFrom)), Math.min(keepTo, Math.max(to, needTo))]
+}
+
+/** The drawn rows and a few more of the far reach, below first; null when it is all drawn. */
+export function growRows(layout: QPRowLayout, view: RowView, drawn: RowRange): RowRange | null {
+  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR, view.top + view.height + FAR)
+  if (drawn[1] < keepTo) return [drawn[0], Math.min(keepTo, drawn[1] + GROW_ROWS)]
+  if (drawn[0] > keepFrom) return [Math.max(keepFrom, drawn[0] - GROW_ROWS), drawn[1]]
+  return null
+}
