@@ -6,10 +6,11 @@ import { Get } from '../platform/state/get'
 import { bindHotRuleSource } from '../tool/qp_math_utils'
 import { QPStorage } from '../tool/qp_storage'
 import { formatTime, getCurTimeStamp } from '../tool/qp_time_utils'
+import { FavGroupsChanged, QPToolBus } from '../tool/qp_tool_bus'
 import { asMap, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
-import { requestBasicInfo } from '../tool/request/http_other'
+import { requestGroupsSelList } from '../tool/request/http_favorite'
+import { requestActive, requestBasicInfo } from '../tool/request/http_other'
 import { requestMomentGroups } from '../tool/request/http_square'
-import { requestGroupsSelList } from '../tool/request/http_user'
 import { AuthState } from './auth_state'
 
 /** The "now" that content ages are reckoned against for the hot flags (Unix seconds). */
@@ -61,6 +62,7 @@ export class AppState extends QpController {
   coverRuleTimer: ReturnType<typeof setTimeout> | null = null
   coverRuleText = ''
   coverRuleVersion = 0
+  private _offFolderMarks: (() => void) | null = null
 
   constructor() {
     super()
@@ -82,6 +84,11 @@ export class AppState extends QpController {
   }
 
   override onInit(): void {
+    // Folder changes and sign-ins announce which folder marks to ask again.
+    this._offFolderMarks = QPToolBus.shared.on(FavGroupsChanged, (e) => {
+      if (e.conId === '') this.clearAllFavGroups()
+      else this.clearFavGroups(e.conId, e.favType)
+    })
     bindHotRuleSource(() => ({
       hotArticleCounts: this.hotArticleCounts,
       hotProjectCounts: this.hotProjectCounts,
@@ -91,6 +98,7 @@ export class AppState extends QpController {
   }
 
   override onClose(): void {
+    this._offFolderMarks?.()
     if (this.coverRuleTimer) clearTimeout(this.coverRuleTimer)
     this.coverRuleTimer = null
   }
@@ -155,6 +163,14 @@ export class AppState extends QpController {
     const lists = ruleLists(rule)
     if (!lists) return
     ;[this.hotArticleCounts, this.hotProjectCounts, this.hotProjectScores] = lists
+  }
+
+  /** The home activity entry, asked at most once per clock minute. */
+  async loadActive(): Promise<boolean> {
+    if (this.activeTime !== '' && this.activeTime === formatTime(getCurTimeStamp(), 'yyyyMMddHHmm')) return true
+    const [ok, content] = await requestActive()
+    if (ok) this.configActive(content)
+    return ok
   }
 
   configActive(content: JsonMap): void {

@@ -6,7 +6,7 @@ const answers = vi.hoisted(() => ({
   folderAsks: 0,
   channelAsks: 0,
 }))
-vi.mock('../tool/request/http_user', () => ({
+vi.mock('../tool/request/http_favorite', () => ({
   requestGroupsSelList: async () => {
     answers.folderAsks++
     return answers.folders.shift() ?? [false, []]

@@ -3,6 +3,7 @@ import { QpController } from '../platform/state/controller'
 import { Get } from '../platform/state/get'
 import { UserType } from '../tool/qp_enum'
 import type { JsonMap } from '../tool/qp_type_converter'
+import { bindViewer } from '../tool/request/http_viewer'
 
 /** Hooks run by `logout` on the states that mirror the signed-in account. */
 const logoutHooks: (() => void)[] = []
@@ -93,3 +94,6 @@ export class AuthState extends QpController {
     return this.userType === UserType.com
   }
 }
+
+// Request routines read who is signed in from here, without importing this state.
+bindViewer(() => Get.maybe(AuthState))

@@ -4,6 +4,8 @@ import { QpController } from '../platform/state/controller'
 import { Get } from '../platform/state/get'
 import { QPToolBus, RefreshRemindCount } from '../tool/qp_tool_bus'
 import { asMap, type JsonMap, toInt } from '../tool/qp_type_converter'
+import { requestRemindCount } from '../tool/request/http_other'
+import { requestNoticeRead } from '../tool/request/http_remind'
 import { onAuthLogout } from './auth_state'
 
 /** Unread counts shown on the tabs and in the personal center. */
@@ -63,6 +65,20 @@ export class NotificationState extends QpController {
     this.remindCount = model
     this.remindVersion++
     QPToolBus.shared.fire(new RefreshRemindCount())
+  }
+
+  /** Asks the server for the counters and keeps them; false when none came. */
+  async refreshRemindCount(): Promise<boolean> {
+    const [ok, counts] = await requestRemindCount()
+    if (ok && !this.closed) this.setRemindCount(counts)
+    return ok
+  }
+
+  /** Marks the notices as read; the notice counter goes to 0 only once the server said so. */
+  async readNotices(): Promise<boolean> {
+    const done = await requestNoticeRead()
+    if (done && !this.closed) this.clearRemindNotice()
+    return done
   }
 
   incrementRemindMsg(): void {

@@ -5,6 +5,15 @@ export abstract class QPBusEvent {}
 
 export class RefreshRemindCount extends QPBusEvent {}
 export class RefreshFavDir extends QPBusEvent {}
+/** The folder marks of one content (or, without a content, of every content) may have changed. */
+export class FavGroupsChanged extends QPBusEvent {
+  constructor(
+    readonly conId = '',
+    readonly favType = '',
+  ) {
+    super()
+  }
+}
 export class RefreshArtInfo extends QPBusEvent {}
 export class RefreshQindexInfo extends QPBusEvent {}
 

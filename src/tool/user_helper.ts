@@ -1,10 +1,11 @@
+import { runInAction } from 'mobx'
 import { Get } from '../platform/state/get'
 import { AuthState } from '../state/auth_state'
 import { CompanyProfileState } from '../state/company_profile_state'
 import { NotificationState } from '../state/notification_state'
 import { UserProfileState } from '../state/user_profile_state'
 import { UserType } from './qp_enum'
-import type { JsonMap } from './qp_type_converter'
+import { type JsonMap, toStringSafe } from './qp_type_converter'
 
 /** The members that identify the account; each must be a text when present. */
 const IDENTITY_KEYS = ['uId', 'companyId', 'username', 'password', 'userAct'] as const
@@ -13,6 +14,17 @@ function text(answer: JsonMap, key: string): string {
   const v = answer[key]
   return typeof v === 'string' ? v : ''
 }
+
+/** The binding fields of each platform word: flag key and nickname key of the answer. */
+const BIND_FIELDS: Record<string, [flag: string, nick: string | null]> = {
+  qq: ['login_qqunion', 'qqunion_nick'],
+  sina: ['login_sina', 'sina_nick'],
+  wx: ['login_wechat', 'wechat_nick'],
+  apple: ['login_apple', null],
+}
+
+/** A remembered account's row: kind (1 person, 2 company), uid, user name, credential, avatar, name. */
+export type RememberedAccount = [1 | 2, string, string, string, string, string]
 
 /** Turns a sign-in answer into the login, profile and unread-count states, and back. */
 export const UserHelper = {
@@ -81,5 +93,46 @@ export const UserHelper = {
   /** Signs out and sets the account kind back to person. */
   removeUserInfo(): void {
     Get.maybe(AuthState)?.logout({ resetUserType: true })
+  },
+  /** Signs out and keeps the account kind (a refused sign-in). */
+  signOut(): void {
+    Get.maybe(AuthState)?.logout()
+  },
+
+  /** The signed-in account as the device remembers it, with the avatar and name of its profile. */
+  rememberedAccount(type: UserType): RememberedAccount {
+    const isCom = type === UserType.com
+    const auth = Get.maybe(AuthState)
+    const avatar = (isCom ? Get.maybe(CompanyProfileState)?.logo : Get.maybe(UserProfileState)?.avatar) ?? ''
+    const name = (isCom ? Get.maybe(CompanyProfileState)?.companyName : Get.maybe(UserProfileState)?.nickname) ?? ''
+    return [isCom ? 2 : 1, auth?.uid ?? '', auth?.username ?? '', auth?.password ?? '', avatar, name]
+  },
+
+  /** Marks an outside platform ("qq", "sina", "wx", "apple") bound as a binding answer tells it. */
+  applyPlatformBinding(platform: string, content: JsonMap): void {
+    const profile = Get.maybe(UserProfileState)
+    const fields = BIND_FIELDS[platform]
+    if (!profile || !fields) return
+    const [flagKey, nickKey] = fields
+    const flag = toStringSafe(content[flagKey])
+    const nick = nickKey ? toStringSafe(content[nickKey]) : ''
+    runInAction(() => {
+      if (platform === 'qq') [profile.loginQqunion, profile.qqunionNick] = [flag, nick]
+      else if (platform === 'sina') [profile.loginSina, profile.sinaNick] = [flag, nick]
+      else if (platform === 'wx') [profile.loginWechat, profile.wechatNick] = [flag, nick]
+      else profile.loginApple = flag
+    })
+  },
+
+  /** Marks an outside platform unbound by its number ("2" sina, "4" qq, "5" wechat, "6" apple). */
+  clearPlatformBinding(plat: string): void {
+    const profile = Get.maybe(UserProfileState)
+    if (!profile) return
+    runInAction(() => {
+      if (plat === '2') [profile.loginSina, profile.sinaNick] = ['0', '']
+      else if (plat === '4') [profile.loginQqunion, profile.qqunionNick] = ['0', '']
+      else if (plat === '5') [profile.loginWechat, profile.wechatNick] = ['0', '']
+      else if (plat === '6') profile.loginApple = '0'
+    })
   },
 }

@@ -21,7 +21,6 @@ import {
   requestLoginUserInfo,
   requestPeoLogin,
 } from '../../tool/request/http_account'
-import { requestRemindCount } from '../../tool/request/http_other'
 import { findTab } from './tab_hooks'
 
 export interface MainTab {
@@ -146,7 +145,7 @@ export class MainLogic extends QpController {
         if (state === 1) {
           uploadDeviceToken()
           void socketLogin(this.auth.uid)
-          void requestRemindCount()
+          void Get.maybe(NotificationState)?.refreshRemindCount()
           this._refreshCurrentPageAfterLogin()
         } else await this._useStorageInfoLogin()
       } else if (valid === false) {
@@ -207,7 +206,7 @@ export class MainLogic extends QpController {
       }
       const [ok, state] = await requestLoginUserInfo(kind, true)
       if (this.closed || !ok || state !== 1) return false
-      void requestRemindCount()
+      void Get.maybe(NotificationState)?.refreshRemindCount()
       if (kind === UserType.peo) void QPStorage.shared.setAutoLogin(true)
       this._refreshCurrentPageAfterLogin()
       return true

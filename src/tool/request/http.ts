@@ -97,6 +97,24 @@ export async function encipherJsonPart(value: unknown): Promise<string | null> {
   return sealed === '' ? null : sealed
 }
 
+/**
+ * A form whose JSON parts are each enciphered on their own, beside plain text parts; null when
+ * the cipher failed, so nothing half-sealed is sent.
+ */
+export async function sealedForm(
+  sealed: Record<string, unknown>,
+  plain: Record<string, string> = {},
+): Promise<FormData | null> {
+  const form = new FormData()
+  for (const [field, value] of Object.entries(sealed)) {
+    const part = await encipherJsonPart(value)
+    if (part === null) return null
+    form.append(field, part)
+  }
+  for (const [field, value] of Object.entries(plain)) form.append(field, value)
+  return form
+}
+
 /** The one HTTP client of the application. */
 export class Http {
   private static _shared: Http | null = null

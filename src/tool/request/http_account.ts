@@ -1,9 +1,3 @@
-import { runInAction } from 'mobx'
-import { Get } from '../../platform/state/get'
-import { AppState } from '../../state/app_state'
-import { AuthState } from '../../state/auth_state'
-import { CompanyProfileState } from '../../state/company_profile_state'
-import { UserProfileState } from '../../state/user_profile_state'
 import { QPDbUser } from '../db/qp_db_user'
 import { fileRoot } from '../env_config'
 import { UserType } from '../qp_enum'
@@ -12,11 +6,12 @@ import { QPRegex } from '../qp_regex'
 import { QPStorage } from '../qp_storage'
 import { hashToMd5 } from '../qp_string_utils'
 import { showToast } from '../qp_toast'
+import { FavGroupsChanged, QPToolBus } from '../qp_tool_bus'
 import { socketLogin, socketLogout } from '../qp_tool_native'
-import { asMap, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
+import { asMap, type JsonMap, toStringSafe } from '../qp_type_converter'
 import { QPWebCookie } from '../qp_web_cookie'
 import { UserHelper } from '../user_helper'
-import { Http, HttpType } from './http'
+import { Http, HttpType, sealedForm } from './http'
 import {
   EDIT_ADDEDU_URL,
   EDIT_ADDEXPERIENCE_URL,
@@ -56,14 +51,11 @@ import {
   UPDATE_COMNAME_URL,
   USER_LOGININFO_URL,
 } from './http_api'
-import { codeOf, postAccepted, sealedForm } from './http_user'
+import { type CodeRule, codeOf, hasCode, isAccepted, postAccepted, tellCode, textCodeOf } from './http_envelope'
+import { viewer } from './http_viewer'
 
 // A company answers this code when it has put the person on its blacklist.
 const CODE_BLACKLISTED = 2
-
-function toast(text: string): void {
-  showToast(text)
-}
 
 /**
  * A profile edit with its two fixed texts: the first for the code 1, the second for any other
@@ -72,19 +64,18 @@ function toast(text: string): void {
 async function postEdit(url: string, parameters: JsonMap, okText: string, failText: string): Promise<JsonMap | null> {
   const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
   if (!ok) return null
-  const accepted = codeOf(body) === 1
-  toast(accepted ? okText : failText)
-  return accepted ? body : null
+  return tellCode(codeOf(body), editRule(okText, failText)) ? body : null
+}
+
+function editRule(okText: string, failText: string): CodeRule {
+  return { done: [1], texts: { 1: okText }, fallback: failText }
 }
 
 /** A multipart edit; a form that could not be sealed is not sent and shows nothing. */
 async function postFormEdit(url: string, form: FormData | null, okText: string, failText: string): Promise<boolean> {
   if (!form) return false
   const [ok, body] = await Http.shared.requestPost(url, form)
-  if (!ok) return false
-  const accepted = codeOf(body) === 1
-  toast(accepted ? okText : failText)
-  return accepted
+  return ok && tellCode(codeOf(body), editRule(okText, failText))
 }
 
 /** Saves the person's basic data (only the keys the editor changed); the editor shows the outcome. */
@@ -107,10 +98,10 @@ export async function requestExpAdd(experience: JsonMap, clients: JsonMap): Prom
   if (!ok) return [false, '', 0]
   const code = codeOf(body)
   if (code === 1) {
-    toast('添加成功')
+    showToast('添加成功')
     return [true, toStringSafe(body.content), 1]
   }
-  toast(code === CODE_BLACKLISTED ? '您已被该企业拉入黑名单！' : '添加失败')
+  showToast(code === CODE_BLACKLISTED ? '您已被该企业拉入黑名单！' : '添加失败')
   return [false, '', code]
 }
 
@@ -199,9 +190,9 @@ async function forgetSignIn(): Promise<void> {
 /** What follows every accepted sign-in: the web view's cookies, the folder cache, the push alias, the chat. */
 function afterSignIn(): void {
   void QPWebCookie.shared.setCookies()
-  Get.maybe(AppState)?.clearAllFavGroups()
+  QPToolBus.shared.fire(new FavGroupsChanged())
   uploadDeviceToken()
-  void socketLogin(Get.maybe(AuthState)?.uid ?? '')
+  void socketLogin(viewer().uid)
 }
 
 /** The login-user object of an accepted answer; null when "content" is none. */
@@ -218,7 +209,7 @@ async function signIn(url: string, form: JsonMap, type: UserType, wrongText: str
     // An accepted answer without a record signs nobody in, and takes nothing away either.
     const record = loginRecord(body)
     if (!record || !UserHelper.configUserFromMap(record, type)) {
-      toast('网络请求错误')
+      showToast('网络请求错误')
       return [false, false]
     }
     afterSignIn()
@@ -227,10 +218,10 @@ async function signIn(url: string, form: JsonMap, type: UserType, wrongText: str
   let message: string
   if (code === 2 || code === 3) message = typeof body.content === 'string' ? body.content : ''
   else {
-    Get.maybe(AuthState)?.logout()
+    UserHelper.signOut()
     message = wrongText
   }
-  toast(message)
+  showToast(message)
   await forgetSignIn()
   return [false, true]
 }
@@ -259,15 +250,15 @@ export function requestComLogin(
 
 /** Whether the person's login cookie is still good: null when no answer came. */
 export async function requestCheckPeoCookie(): Promise<boolean | null> {
-  const uid = Get.maybe(AuthState)?.uid ?? ''
+  const uid = viewer().uid
   const [ok, body] = await Http.shared.request(LG_CHECK_URL())
   if (!ok) return null
-  if (codeOf(body) === 1) {
+  if (isAccepted(body)) {
     await QPWebCookie.shared.setCookies()
     return true
   }
   // A check started for one account never throws away the cookies of one that signed in meanwhile.
-  if ((Get.maybe(AuthState)?.uid ?? '') === uid) {
+  if (viewer().uid === uid) {
     await clearLoginCookies()
     await quietly(() => QPStorage.shared.setAutoLogin(false), 'switching automatic sign-in off')
   }
@@ -287,24 +278,18 @@ export async function requestLoginUserInfo(
 ): Promise<[boolean, number]> {
   const [ok, body] = await Http.shared.request(USER_LOGININFO_URL(), { type: HttpType.hPost })
   if (!ok) {
-    toast('网络请求错误')
+    showToast('网络请求错误')
     return [false, 0]
   }
-  if (body.isSuccess === undefined || body.isSuccess === null) {
+  if (!hasCode(body)) {
     // An answer that did not decode arrives as an empty map: no record, and no refusal either.
     if (Array.isArray(body) || Object.keys(body).length === 0 || !UserHelper.configUserFromMap(body, userType)) {
-      toast('网络请求错误')
+      showToast('网络请求错误')
       return [false, 0]
     }
-    const isCom = userType === UserType.com
-    const company = Get.maybe(CompanyProfileState)
-    const person = Get.maybe(UserProfileState)
-    const avatar = (isCom ? company?.logo : person?.avatar) ?? ''
-    const name = (isCom ? company?.companyName : person?.nickname) ?? ''
     if (remember) {
-      const auth = Get.maybe(AuthState)
-      const row = [isCom ? 2 : 1, auth?.uid ?? '', auth?.username ?? '', auth?.password ?? ''] as const
-      const insert = () => void QPDbUser.shared.insert(...row, avatar, name)
+      const row = UserHelper.rememberedAccount(userType)
+      const insert = () => void QPDbUser.shared.insert(...row)
       if (delayInsert) setTimeout(insert, REMEMBER_DELAY_MS)
       else insert()
     }
@@ -333,33 +318,12 @@ const PLATFORM_KEYS: Record<string, { nick: string; avatar: string | null }> = {
   apple: { nick: 'nickname', avatar: null },
 }
 
-/** The binding fields of each platform word: flag key and nickname key of the answer. */
-const BIND_FIELDS: Record<string, [flag: string, nick: string | null]> = {
-  qq: ['login_qqunion', 'qqunion_nick'],
-  sina: ['login_sina', 'sina_nick'],
-  wx: ['login_wechat', 'wechat_nick'],
-  apple: ['login_apple', null],
-}
-
 function defaultAvatar(): string {
   return `${fileRoot()}images/avatar/avatar_default.png`
 }
 
 function answerText(map: JsonMap, key: string): string {
   return toStringSafe(map[key])
-}
-
-function applyBinding(platform: string, content: JsonMap): void {
-  const profile = Get.maybe(UserProfileState)
-  const fields = BIND_FIELDS[platform]
-  if (!profile || !fields) return
-  const [flagKey, nickKey] = fields
-  const flag = answerText(content, flagKey)
-  const nick = nickKey ? answerText(content, nickKey) : ''
-  if (platform === 'qq') [profile.loginQqunion, profile.qqunionNick] = [flag, nick]
-  else if (platform === 'sina') [profile.loginSina, profile.sinaNick] = [flag, nick]
-  else if (platform === 'wx') [profile.loginWechat, profile.wechatNick] = [flag, nick]
-  else profile.loginApple = flag
 }
 
 /**
@@ -374,7 +338,7 @@ export async function requestPlatformLogin(platform: string, url: string, dic: J
   switch (codeOf(body)) {
     case 1: {
       if (!UserHelper.configUserFromMap(content, UserType.peo)) {
-        toast('第三方登录失败')
+        showToast('第三方登录失败')
         return [false, '', '', '', content]
       }
       afterSignIn()
@@ -389,21 +353,21 @@ export async function requestPlatformLogin(platform: string, url: string, dic: J
     }
     case 3: {
       const who = answerText(content, 'username') || answerText(content, 'usermobile')
-      toast(who !== '' ? `已绑定 ${who} 账号` : '已绑定其它账号')
+      showToast(who !== '' ? `已绑定 ${who} 账号` : '已绑定其它账号')
       return [true, 'bindover', '', '', content]
     }
     case 4: {
       try {
-        runInAction(() => applyBinding(platform, content))
-        toast('绑定成功')
+        UserHelper.applyPlatformBinding(platform, content)
+        showToast('绑定成功')
       } catch (e) {
         console.debug('[requestPlatformLogin] 状态更新异常: ' + String(e))
-        toast('绑定成功，状态刷新失败')
+        showToast('绑定成功，状态刷新失败')
       }
       return [true, 'bindsuccess', '', '', content]
     }
     default:
-      toast('第三方登录失败')
+      showToast('第三方登录失败')
       return [false, '', '', '', content]
   }
 }
@@ -415,7 +379,7 @@ export async function requestIsRegister(account: string): Promise<[boolean, numb
   const parameters = isEmail ? { username: account } : { usermobile: account }
   const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
   // An answer without a code (or one that did not decode) says nothing about the account.
-  if (!ok || body.isSuccess === undefined || body.isSuccess === null) return [false, 0, '0']
+  if (!ok || !hasCode(body)) return [false, 0, '0']
   if (codeOf(body) !== 0) return [true, 0, '0']
   const block = body.userBlock === undefined || body.userBlock === null ? '0' : toStringSafe(body.userBlock)
   return [true, 1, block]
@@ -423,9 +387,9 @@ export async function requestIsRegister(account: string): Promise<[boolean, numb
 
 /** Confirms a computer's sign-in by QR code: 1 confirmed, 2 refused or failed, 3 nobody signed in. */
 export async function requestQrLogin(map: JsonMap): Promise<1 | 2 | 3> {
-  if (!Get.maybe(AuthState)?.isLoggedIn) return 3
+  if (!viewer().isLoggedIn) return 3
   const [ok, body] = await Http.shared.request(QRLOGIN_URL(), { type: HttpType.hPost, parameters: map })
-  return ok && codeOf(body) === 1 ? 1 : 2
+  return ok && isAccepted(body) ? 1 : 2
 }
 
 /** Signs out here first, then tells the server; the local sign-out does not wait on its answer. */
@@ -464,13 +428,8 @@ async function codedRequest(
     ? await Http.shared.request(url)
     : await Http.shared.request(url, { type: HttpType.hPost, parameters })
   if (!ok) return false
-  const code = readCode(body)
-  if (code === 1) {
-    if (texts.ok) toast(texts.ok)
-    return true
-  }
-  toast(texts.codes?.[code] ?? texts.other)
-  return false
+  const ruleTexts = texts.ok ? { ...texts.codes, 1: texts.ok } : { ...texts.codes }
+  return tellCode(readCode(body), { done: [1], texts: ruleTexts, fallback: texts.other })
 }
 
 export function requestRegister(phone: string, password: string, code: string): Promise<boolean> {
@@ -503,7 +462,7 @@ export function requestUpdateInfo(map: JsonMap): Promise<boolean> {
 }
 
 /** The SMS-code requests read a numeric text as its number. */
-const readCodeText = (body: JsonMap): number => toInt(body.isSuccess)
+const readCodeText = textCodeOf
 
 function smsCodeTexts(refusal2: string): CodeTexts {
   return { ok: '验证码已发送，五分钟内有效', codes: { 2: refusal2, 5: '手机格式不正确' }, other: '获取验证码失败' }
@@ -559,20 +518,12 @@ export function requestPhoneChange(phone: string, code: string, password: string
 export async function requestOtherUnBind(plat: string): Promise<boolean> {
   const [ok, body] = await Http.shared.request(LG_UNBIND_URL(), { type: HttpType.hPost, parameters: { plat } })
   if (!ok) return false
-  if (codeOf(body) !== 1) {
-    toast('解除绑定失败，请重试')
+  if (!isAccepted(body)) {
+    showToast('解除绑定失败，请重试')
     return false
   }
-  const profile = Get.maybe(UserProfileState)
-  if (profile) {
-    runInAction(() => {
-      if (plat === '2') [profile.loginSina, profile.sinaNick] = ['0', '']
-      else if (plat === '4') [profile.loginQqunion, profile.qqunionNick] = ['0', '']
-      else if (plat === '5') [profile.loginWechat, profile.wechatNick] = ['0', '']
-      else if (plat === '6') profile.loginApple = '0'
-    })
-  }
-  toast('解除绑定成功')
+  UserHelper.clearPlatformBinding(plat)
+  showToast('解除绑定成功')
   return true
 }
 

@@ -9,7 +9,6 @@ import { QPClock } from '../qp_time_utils'
 import { imageUploadForm } from './http'
 import { LG_UPLOADCOMMENTIMAGE_URL } from './http_api'
 import {
-  requestActive,
   requestChartArtDatas,
   requestChartDatas,
   requestChartProDatas,
@@ -32,7 +31,7 @@ import {
   requestWebZanComment,
   requestWebZanInquire,
 } from './http_other'
-import { requestArtDel, requestJobOff, requestMomentDel, requestProDel } from './http_user'
+import { requestArtDel, requestJobOff, requestMomentDel, requestProDel } from './http_profile'
 
 const client = withFixtureClient()
 let fx: FixtureClient
@@ -52,14 +51,14 @@ describe('home entry and banner', () => {
   it('asks the activity entry at most once per clock minute', async () => {
     const app = Get.put(new AppState(), undefined, { permanent: true })
     QPClock.set(new Date(2025, 4, 1, 10, 30, 5).getTime() / 1000)
-    expect(await requestActive()).toEqual([true])
+    expect(await app.loadActive()).toBe(true)
     expect(app.activeShow).toBe(true)
     QPClock.advance(50)
-    expect(await requestActive()).toEqual([true])
+    expect(await app.loadActive()).toBe(true)
     expect(fx.asked).toEqual(['/api/homeActiveBanner'])
     QPClock.advance(10)
     await fx.next({ path: 'api/homeActiveBanner', isSuccess: 0 })
-    expect(await requestActive()).toEqual([false])
+    expect(await app.loadActive()).toBe(false)
     expect(fx.asked).toHaveLength(2)
   })
 

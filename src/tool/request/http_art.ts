@@ -2,12 +2,11 @@ import { ArtFeatureModel } from '../../model/art_feature_model'
 import { ArtModel } from '../../model/art_model'
 import { FeatureModel } from '../../model/feature_model'
 import { ListViewModel } from '../../model_view/list_view_model'
-import { Get } from '../../platform/state/get'
-import { AuthState } from '../../state/auth_state'
 import { formatTime } from '../qp_time_utils'
 import { asMap, asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
-import { Http } from './http'
 import { featureDetailList, featureTotalList, menuArticleListUrl, peoOrComGetMentions } from './http_api'
+import { requestAccepted } from './http_envelope'
+import { viewer } from './http_viewer'
 
 function artRows(raw: JsonMap[], filterType: number): ListViewModel[] {
   return raw.map((e) => ListViewModel.art(e, { filterType }))
@@ -28,10 +27,10 @@ export async function requestArtList(
   type: string,
   { expires = 'null', kw = '', notExist = -1, offset = 20 }: ArtListOptions = {},
 ): Promise<[boolean, ListViewModel[], JsonMap[]]> {
-  const [ok, body] = await Http.shared.request(menuArticleListUrl(page, type, { expires, offset }), {
+  const body = await requestAccepted(menuArticleListUrl(page, type, { expires, offset }), {
     parameters: { kw },
   })
-  if (!(ok && body.isSuccess === 1)) return [false, [], []]
+  if (!body) return [false, [], []]
   const raw = asMapList(body.content)
   return [true, artRows(raw, notExist), raw]
 }
@@ -78,8 +77,8 @@ export async function requestArtToutiaoList(
   page: number,
   { curDay = '00', curMonth = '1000', curYear = '00' }: { curDay?: string; curMonth?: string; curYear?: string } = {},
 ): Promise<[boolean, ToutiaoEntry[], string, string, string]> {
-  const [ok, body] = await Http.shared.request(menuArticleListUrl(page, '1'))
-  if (!(ok && body.isSuccess === 1)) return [false, [], curYear, curMonth, curDay]
+  const body = await requestAccepted(menuArticleListUrl(page, '1'))
+  if (!body) return [false, [], curYear, curMonth, curDay]
   const raw = asMapList(body.content)
   const rows = raw.map((e) => {
     const row = ListViewModel.art(e)
@@ -92,8 +91,8 @@ export async function requestArtToutiaoList(
 
 /** One page of the articles of all feature columns. */
 export async function requestFeatureArtList(page: number): Promise<[boolean, ArtFeatureModel[], JsonMap[]]> {
-  const [ok, body] = await Http.shared.request(featureTotalList(page))
-  if (!(ok && body.isSuccess === 1)) return [false, [], []]
+  const body = await requestAccepted(featureTotalList(page))
+  if (!body) return [false, [], []]
   const raw = asMapList(body.content)
   return [true, raw.map((e) => new ArtFeatureModel(e)), raw]
 }
@@ -107,8 +106,8 @@ export async function requestFeatureDetailList(
   year: string,
   columnKind: string,
 ): Promise<[boolean, ListViewModel[], FeatureModel, string[], number]> {
-  const [ok, body] = await Http.shared.request(featureDetailList(page, year, columnKind))
-  if (!(ok && body.isSuccess === 1)) return [false, [], new FeatureModel({}), [], 0]
+  const body = await requestAccepted(featureDetailList(page, year, columnKind))
+  if (!body) return [false, [], new FeatureModel({}), [], 0]
   let feature = new FeatureModel({})
   const years: string[] = []
   let zanCount = 0
@@ -131,10 +130,10 @@ export async function requestArtMentionList(
   id: string,
   page: number,
 ): Promise<[boolean, ListViewModel[]]> {
-  const [ok, body] = await Http.shared.request(peoOrComGetMentions(mentionKind, id, page))
-  if (!(ok && body.isSuccess === 1)) return [false, []]
-  const auth = Get.maybe(AuthState)
-  const isOwn = auth?.isLoggedIn === true && auth.uid === id
+  const body = await requestAccepted(peoOrComGetMentions(mentionKind, id, page))
+  if (!body) return [false, []]
+  const auth = viewer()
+  const isOwn = auth.isLoggedIn && auth.uid === id
   const rows = asMapList(body.content)
     .map((e) => new ArtModel(e))
     .filter((m) => isOwn || m.postType === '1' || m.postType === '')

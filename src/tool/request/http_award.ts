@@ -7,7 +7,6 @@ import { AwardUserModel } from '../../model/award_user_model'
 import { ComSortModel } from '../../model/com_sort_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { asMap, asMapList, toInt } from '../qp_type_converter'
-import { Http } from './http'
 import {
   AWARDS_CONTENTS,
   AWARDS_LIST,
@@ -19,6 +18,7 @@ import {
   awardsPeople,
   awardsProjects,
 } from './http_api'
+import { requestAccepted } from './http_envelope'
 
 // Awards sorted at 500 and above are the international ones.
 const INTERNATIONAL_SORTS = 500
@@ -30,23 +30,23 @@ function rawList(content: unknown): unknown[] {
 
 /** The award editions with their project counts. */
 export async function requestAwardOneProList(): Promise<[boolean, AwardOneProModel[]]> {
-  const [ok, body] = await Http.shared.request(AWARDS_ONEPRO_LIST())
-  if (!ok || body.isSuccess !== 1) return [false, []]
+  const body = await requestAccepted(AWARDS_ONEPRO_LIST())
+  if (!body) return [false, []]
   return [true, asMapList(body.content).map((e) => new AwardOneProModel(e))]
 }
 
 /** The award blocks of the library's main screen, with the raw list for the cache. */
 export async function requestAwardContentList(): Promise<[boolean, AwardContentModel[], unknown[]]> {
-  const [ok, body] = await Http.shared.request(AWARDS_CONTENTS())
-  if (!ok || body.isSuccess !== 1) return [false, [], []]
+  const body = await requestAccepted(AWARDS_CONTENTS())
+  if (!body) return [false, [], []]
   const raw = rawList(body.content)
   return [true, asMapList(raw).map((e) => new AwardContentModel(e)), raw]
 }
 
 /** The awards split into [ok, international, domestic, raw list]. */
 export async function requestAwardList(): Promise<[boolean, AwardModel[], AwardModel[], unknown[]]> {
-  const [ok, body] = await Http.shared.request(AWARDS_LIST())
-  if (!ok || body.isSuccess !== 1) return [false, [], [], []]
+  const body = await requestAccepted(AWARDS_LIST())
+  if (!body) return [false, [], [], []]
   const raw = rawList(body.content)
   const international: AwardModel[] = []
   const domestic: AwardModel[] = []
@@ -62,30 +62,30 @@ export async function requestAwardList(): Promise<[boolean, AwardModel[], AwardM
 
 /** The companies ranked by awards: kind "0" marketing agencies, "1" brands. */
 export async function requestAwardComSortList(page: number, kind: string): Promise<[boolean, ComSortModel[]]> {
-  const [ok, body] = await Http.shared.request(awardsComSort(page, kind))
-  if (!ok || body.isSuccess !== 1) return [false, []]
+  const body = await requestAccepted(awardsComSort(page, kind))
+  if (!body) return [false, []]
   return [true, asMapList(body.content).map((e) => new ComSortModel(e))]
 }
 
 /** One award by its alias, with its levels. */
 export async function requestAwardDetail(alias: string): Promise<[boolean, AwardModel | null, AwardLevelModel[]]> {
-  const [ok, body] = await Http.shared.request(awardsDetail(alias))
-  if (!ok || body.isSuccess !== 1) return [false, null, []]
+  const body = await requestAccepted(awardsDetail(alias))
+  if (!body) return [false, null, []]
   const content = asMap(body.content)
   return [true, new AwardModel(asMap(content.awards)), asMapList(content.levels).map((e) => new AwardLevelModel(e))]
 }
 
 /** One page of the articles linked to an award, with their total. */
 export async function requestAwardArtList(page: number, id: string): Promise<[boolean, ListViewModel[], number]> {
-  const [ok, body] = await Http.shared.request(awardsArticles(page, id))
-  if (!ok || body.isSuccess !== 1) return [false, [], 0]
+  const body = await requestAccepted(awardsArticles(page, id))
+  if (!body) return [false, [], 0]
   const total = toInt(body.totalize)
   return [true, asMapList(body.content).map((e) => ListViewModel.art(e)), total]
 }
 
 async function awardUsers(url: string): Promise<[boolean, AwardUserModel[], number]> {
-  const [ok, body] = await Http.shared.request(url)
-  if (!ok || body.isSuccess !== 1) return [false, [], 0]
+  const body = await requestAccepted(url)
+  if (!body) return [false, [], 0]
   const total = toInt(body.totalize)
   return [true, asMapList(body.content).map((e) => new AwardUserModel(e)), total]
 }
@@ -106,7 +106,7 @@ export async function requestAwardProList(
   id: string,
   levelId: string,
 ): Promise<[boolean, AwardProModel[]]> {
-  const [ok, body] = await Http.shared.request(awardsProjects(page, levelId, id))
-  if (!ok || body.isSuccess !== 1) return [false, []]
+  const body = await requestAccepted(awardsProjects(page, levelId, id))
+  if (!body) return [false, []]
   return [true, asMapList(body.content).map((e) => new AwardProModel(e))]
 }

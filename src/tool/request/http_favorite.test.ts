@@ -7,15 +7,6 @@ import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
 import { ConType } from '../qp_enum'
 import {
-  requestGroupsFavDetail,
-  requestGroupsFavFollUserList,
-  requestGroupsFavList,
-  requestGroupsFavLostList,
-  requestGroupsFavUserList,
-  requestGroupsHotList,
-} from './http_list'
-import { requestWebCollect } from './http_other'
-import {
   requestGroupsColAdd,
   requestGroupsColDel,
   requestGroupsFavAdd,
@@ -24,7 +15,16 @@ import {
   requestGroupsFavFollMyList,
   requestGroupsFavMyList,
   requestGroupsSelList,
-} from './http_user'
+} from './http_favorite'
+import {
+  requestGroupsFavDetail,
+  requestGroupsFavFollUserList,
+  requestGroupsFavList,
+  requestGroupsFavLostList,
+  requestGroupsFavUserList,
+  requestGroupsHotList,
+} from './http_list'
+import { requestWebCollect } from './http_other'
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -2,7 +2,6 @@ import { JobComModel } from '../../model/job_com_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { UserViewModel } from '../../model_view/user_view_model'
 import { asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
-import { Http } from './http'
 import {
   companyGetJobs,
   dvcJobUrl,
@@ -11,6 +10,7 @@ import {
   menuJobSearchUrl,
   ownJobListUrl,
 } from './http_api'
+import { requestAccepted } from './http_envelope'
 
 export interface JobListFilters {
   /** City code; "0" for any. */
@@ -30,16 +30,16 @@ export async function requestJobList(
   { ctId = '0', exId = '0', kw = '', pcId = '0', salId = '0' }: JobListFilters = {},
 ): Promise<[boolean, ListViewModel[], JsonMap[]]> {
   const url = menuJobSearchUrl(salId, exId, pcId, ctId, page)
-  const [ok, body] = await Http.shared.request(url, { parameters: { kw } })
-  if (!(ok && body.isSuccess === 1)) return [false, [], []]
+  const body = await requestAccepted(url, { parameters: { kw } })
+  if (!body) return [false, [], []]
   const raw = asMapList(body.content)
   return [true, raw.map((e) => ListViewModel.job(e)), raw]
 }
 
 /** The logos of the companies with new jobs in the home feed's strip. */
 export async function requestNewJobCom(): Promise<[boolean, UserViewModel[]]> {
-  const [ok, body] = await Http.shared.request(dvcJobUrl())
-  if (!(ok && body.isSuccess === 1)) return [false, []]
+  const body = await requestAccepted(dvcJobUrl())
+  if (!body) return [false, []]
   const models = asMapList(body.content).map((e) => {
     const m = new UserViewModel()
     m.comLogo = toStringSafe(e.comLogo)
@@ -49,8 +49,8 @@ export async function requestNewJobCom(): Promise<[boolean, UserViewModel[]]> {
 }
 
 async function requestJobComs(url: string): Promise<[boolean, JobComModel[]]> {
-  const [ok, body] = await Http.shared.request(url)
-  if (!(ok && body.isSuccess === 1)) return [false, []]
+  const body = await requestAccepted(url)
+  if (!body) return [false, []]
   return [true, asMapList(body.content).map((e) => new JobComModel(e))]
 }
 
@@ -66,8 +66,8 @@ export function requestHotJobCom(): Promise<[boolean, JobComModel[]]> {
 
 /** Job rows with full dates, as the profile lists show them. */
 async function datedJobRows(url: string): Promise<[boolean, ListViewModel[]]> {
-  const [ok, body] = await Http.shared.request(url)
-  if (!(ok && body.isSuccess === 1)) return [false, []]
+  const body = await requestAccepted(url)
+  if (!body) return [false, []]
   return [true, asMapList(body.content).map((e) => ListViewModel.job(e, { fullTime: true }))]
 }
 

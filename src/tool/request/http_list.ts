@@ -32,7 +32,8 @@ import {
   searchProjectList,
   stateUserListUrl,
 } from './http_api'
-import { answeredFolders } from './http_user'
+import { isAccepted } from './http_envelope'
+import { answeredFolders } from './http_favorite'
 
 // Brands' representative projects are not listed on their page.
 const REPRESENTATIVE_TYPE = '7'
@@ -56,7 +57,7 @@ export class UserBrandModel {
 /** The body of an accepted answer, or null for a failure or refusal. */
 async function accepted(url: string): Promise<JsonMap | null> {
   const [ok, body] = await Http.shared.request(url)
-  return ok && body.isSuccess === 1 ? body : null
+  return ok && isAccepted(body) ? body : null
 }
 
 /** List rows of an accepted answer, each built from its item. */
@@ -139,7 +140,7 @@ const jobRow = (e: JsonMap) => ListViewModel.job(e)
 /** The items of one kind of the search overview: only an accepted sub-answer counts, at most three. */
 function firstThree(sub: unknown): JsonMap[] {
   const m = asMap(sub)
-  return m.isSuccess === 1 ? asMapList(m.content).slice(0, 3) : []
+  return isAccepted(m) ? asMapList(m.content).slice(0, 3) : []
 }
 
 /**
@@ -164,7 +165,7 @@ export async function requestSearchAll(
 
 async function searchContent(url: string, kw: string): Promise<JsonMap[] | null> {
   const [ok, body] = await Http.shared.request(url, { parameters: { kw } })
-  return ok && body.isSuccess === 1 ? asMapList(body.content) : null
+  return ok && isAccepted(body) ? asMapList(body.content) : null
 }
 
 /** One page of the article search. */
@@ -191,7 +192,7 @@ export async function requestSearchAddCom(page: number, kw: string): Promise<[bo
     parameters: { kw, offset: '20', page: String(page) },
     type: HttpType.hPost,
   })
-  if (!(ok && body.isSuccess === 1)) return [false, []]
+  if (!(ok && isAccepted(body))) return [false, []]
   return [true, asMapList(body.content).map((e) => new ComModel(e))]
 }
 

@@ -1,8 +1,6 @@
 import { MsgDetailModel } from '../../model/msg_detail_model'
 import { MsgListModel } from '../../model/msg_list_model'
-import { showToast } from '../qp_toast'
-import { asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
-import { Http, HttpType } from './http'
+import { type JsonMap, toStringSafe } from '../qp_type_converter'
 import {
   MESSAGE_DELMES_URL,
   MESSAGE_REPEAL_URL,
@@ -10,16 +8,7 @@ import {
   messageDetailInfo,
   messageListInfo,
 } from './http_api'
-import { codeOf } from './http_user'
-
-function toast(text: string): void {
-  showToast(text)
-}
-
-async function acceptedItems(url: string): Promise<JsonMap[] | null> {
-  const [ok, body] = await Http.shared.request(url)
-  return ok && codeOf(body) === 1 ? asMapList(body.content) : null
-}
+import { acceptedItems, type CodeRule, postCoded } from './http_envelope'
 
 /** One page of the conversations. */
 export async function requestMsgList(page: number): Promise<[boolean, MsgListModel[]]> {
@@ -33,26 +22,21 @@ export async function requestMsgDetailList(friendId: string, page: number): Prom
   return items ? [true, items.map((e) => new MsgDetailModel(e))] : [false, []]
 }
 
+const MSG_SEND_RULE: CodeRule = { done: [1], texts: { 0: '私信发送失败' }, fallback: null }
+
 /**
  * Sends a message to a person (`mType` "1") or a company ("2"). Answers [code, mId, fmId]; the
  * chat screen has its own notices for the codes 2, 3, 4 and 100, so only 0 is told here.
  */
 export async function requestMsgSend(text: string, friendId: string, mType: string): Promise<[number, string, string]> {
   const parameters = { mType, userId: friendId, content: text }
-  const [ok, body] = await Http.shared.request(MESSAGE_SENDMES_URL(), { type: HttpType.hPost, parameters })
-  if (!ok) return [0, '', '']
-  const code = codeOf(body)
-  if (code === 1) return [1, toStringSafe(body.mId), toStringSafe(body.fmId)]
-  if (code === 0) toast('私信发送失败')
-  return [code, '', '']
+  const [done, code, body] = await postCoded(MESSAGE_SENDMES_URL(), parameters, MSG_SEND_RULE)
+  return done ? [1, toStringSafe(body.mId), toStringSafe(body.fmId)] : [code, '', '']
 }
 
 async function messageAction(url: string, parameters: JsonMap, failText: string): Promise<boolean> {
-  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
-  if (!ok) return false
-  if (codeOf(body) === 1) return true
-  toast(failText)
-  return false
+  const [done] = await postCoded(url, parameters, { done: [1], texts: {}, fallback: failText })
+  return done
 }
 
 /** Withdraws a sent message; `timeSeconds` is its send time. */

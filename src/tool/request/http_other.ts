@@ -7,15 +7,10 @@ import { PicModel } from '../../model/pic_model'
 import { RemindCountModel } from '../../model/remind_count_model'
 import { WebDataModel } from '../../model/web_data_model'
 import { sw } from '../../platform/screen'
-import { Get } from '../../platform/state/get'
-import { AppState } from '../../state/app_state'
-import { AuthState } from '../../state/auth_state'
-import { NotificationState } from '../../state/notification_state'
 import { apiRoot } from '../env_config'
 import { ConType } from '../qp_enum'
 import { randomVal } from '../qp_math_utils'
-import { formatTime, getCurTimeStamp } from '../qp_time_utils'
-import { showToast } from '../qp_toast'
+import { getCurTimeStamp } from '../qp_time_utils'
 import {
   asMap,
   asMapList,
@@ -80,7 +75,8 @@ import {
   ZAN_COMPANY_URL,
   ZAN_MOMENT_URL,
 } from './http_api'
-import { codeOf } from './http_user'
+import { acceptedItems, type CodeRule, hasCode, isAccepted, postCoded, requestAccepted } from './http_envelope'
+import { viewer } from './http_viewer'
 
 /** What every list picker shows and answers; values are the entry's as the server sent them. */
 export interface PickerItem {
@@ -144,9 +140,8 @@ export function requestJobSalaryList(): Promise<[boolean, PickerItem[]]> {
 
 /** Keywords of one content kind; unlike the dictionaries they come in the envelope. */
 async function readKeywords(kind: string, toItem: (entry: JsonMap) => PickerItem): Promise<[boolean, PickerItem[]]> {
-  const [ok, body] = await Http.shared.request(keywordsUrl(kind))
-  if (!(ok && body.isSuccess === 1)) return [false, []]
-  return [true, asMapList(body.content).map(toItem)]
+  const items = await acceptedItems(keywordsUrl(kind))
+  return items ? [true, items.map(toItem)] : [false, []]
 }
 
 export function requestJobKwList(): Promise<[boolean, PickerItem[]]> {
@@ -154,9 +149,9 @@ export function requestJobKwList(): Promise<[boolean, PickerItem[]]> {
 }
 
 export async function requestArtKwList(): Promise<[boolean, KeywordModel[]]> {
-  const [ok, body] = await Http.shared.request(keywordsUrl('articles'))
-  if (!(ok && body.isSuccess === 1)) return [false, []]
-  const models = asMapList(body.content).map((e) => {
+  const items = await acceptedItems(keywordsUrl('articles'))
+  if (!items) return [false, []]
+  const models = items.map((e) => {
     const m = new KeywordModel()
     m.keywords = toStringSafe(e.keywords)
     m.ifHot = toBool(e.ifHot)
@@ -169,8 +164,8 @@ export async function requestArtKwList(): Promise<[boolean, KeywordModel[]]> {
 export async function requestFeatureTypeList(): Promise<
   [boolean, FeatureListModel[], FeatureModel, JsonMap[], JsonMap]
 > {
-  const [ok, body] = await Http.shared.request(FEATURE_LIST())
-  if (!(ok && body.isSuccess === 1)) return [false, [], new FeatureModel({}), [], {}]
+  const body = await requestAccepted(FEATURE_LIST())
+  if (!body) return [false, [], new FeatureModel({}), [], {}]
   const raw = asMapList(body.content)
   const feature = asMap(body.feature)
   return [true, raw.map((e) => new FeatureListModel(e)), new FeatureModel(feature), raw, feature]
@@ -215,79 +210,41 @@ export async function requestBasicInfo(): Promise<[boolean, JsonMap]> {
 
 /** The users who liked a content; kind "1" article, "2" moment, "5" festival poster. */
 export async function requestWebZanList(id: string, kind: string): Promise<[boolean, WebDataModel[]]> {
-  const [ok, body] = await Http.shared.request(getZanListUrl(id, kind))
-  if (!(ok && body.isSuccess === 1)) return [false, []]
-  return [true, asMapList(body.content).map((e) => new WebDataModel(e))]
+  const items = await acceptedItems(getZanListUrl(id, kind))
+  return items ? [true, items.map((e) => new WebDataModel(e))] : [false, []]
 }
 
 // ---- Home entry and banner, reminder counters, scores, uploads, tracking, comments, statistics
 
-function toast(text: string): void {
-  showToast(text)
-}
-
-/** The home activity entry, asked at most once per clock minute. */
-export async function requestActive(): Promise<[boolean]> {
-  const app = Get.maybe(AppState)
-  const minute = formatTime(getCurTimeStamp(), 'yyyyMMddHHmm')
-  if (app && app.activeTime !== '' && app.activeTime === minute) return [true]
-  const [ok, body] = await Http.shared.request(ACTIVE_URL())
-  if (!ok || codeOf(body) !== 1) return [false]
-  app?.configActive(asMap(body.content))
-  return [true]
+/** The home activity entry: [ok, its "content"]; the application state keeps it. */
+export async function requestActive(): Promise<[boolean, JsonMap]> {
+  const body = await requestAccepted(ACTIVE_URL())
+  return body ? [true, asMap(body.content)] : [false, {}]
 }
 
 /** The home banner, with the raw list for the list cache. */
 export async function requestHomeBanner(): Promise<[boolean, BannerModel[], JsonMap[]]> {
-  const [ok, body] = await Http.shared.request(`${DVC_SCROLL_URL()}/1`)
-  if (!ok || codeOf(body) !== 1) return [false, [], []]
+  const body = await requestAccepted(`${DVC_SCROLL_URL()}/1`)
+  if (!body) return [false, [], []]
   const raw = asMapList(body.content)
   return [true, raw.map((e) => new BannerModel(e)), raw]
 }
 
 /**
- * Refreshes the unread counters of the signed-in account. The counters come without the
- * envelope; an answer that carries a refusal code (no session) is no set of counters.
+ * The unread counters of the signed-in account; the unread-count state keeps them. The counters
+ * come without the envelope; an answer that carries a refusal code (no session) is no set of counters.
  */
-export async function requestRemindCount(): Promise<boolean> {
+export async function requestRemindCount(): Promise<[true, RemindCountModel] | [false, null]> {
   const [ok, body] = await Http.shared.request(REMIND_COUNT_URL())
-  if (!ok || Array.isArray(body)) return false
-  if (body.isSuccess !== undefined && codeOf(body) !== 1) return false
-  Get.maybe(NotificationState)?.setRemindCount(new RemindCountModel(asMap(body.unReadCount)))
-  return true
+  if (!ok || Array.isArray(body)) return [false, null]
+  if (hasCode(body) && !isAccepted(body)) return [false, null]
+  return [true, new RemindCountModel(asMap(body.unReadCount))]
 }
 
 /** The members who scored a project. */
 export async function requestWebScoreList(id: string): Promise<[boolean, WebDataModel[]]> {
-  const [ok, body] = await Http.shared.request(getProScoreUrl(id))
-  if (!ok || codeOf(body) !== 1) return [false, []]
-  return [true, asMapList(body.content).map((e) => new WebDataModel(e))]
-}
-
-/**
- * What an action's result codes mean: the codes that count as done, the fixed text of each
- * code that has one, and the text of every other code (none: silent).
- */
-interface CodeRule {
-  done: readonly number[]
-  texts: Readonly<Record<number, string>>
-  fallback: string | null
-  /** Shown when no answer came, for actions whose failure the user must always learn of. */
-  unanswered?: string
-}
-
-/** [done, result code, answer]. A transport failure shows nothing unless its rule says so: the client has told it. */
-async function postAction(url: string, parameters: JsonMap, rule: CodeRule): Promise<[boolean, number, JsonMap]> {
-  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
-  if (!ok) {
-    if (rule.unanswered) toast(rule.unanswered)
-    return [false, 0, {}]
-  }
-  const code = codeOf(body)
-  const done = rule.done.includes(code)
-  const text = rule.texts[code] ?? (done ? null : rule.fallback)
-  if (text) toast(text)
-  return [done, code, body]
+  const items = await acceptedItems(getProScoreUrl(id))
+  return items ? [true, items.map((e) => new WebDataModel(e))] : [false, []]
 }
 
 const SCORE_RULE: CodeRule = { done: [1, 2], texts: { 2: '已经评分' }, fallback: '评分失败' }
@@ -298,7 +255,7 @@ const SCORE_RULE: CodeRule = { done: [1, 2], texts: { 2: '已经评分' }, fallb
  */
 export async function requestProScore(conId: string, score: number): Promise<[boolean, string, number]> {
   const given = String(Math.trunc(score))
-  const [done, code, body] = await postAction(WEB_SCOREPROJECT_URL(), { conId, score: given }, SCORE_RULE)
+  const [done, code, body] = await postCoded(WEB_SCOREPROJECT_URL(), { conId, score: given }, SCORE_RULE)
   if (!done) return [false, given, code]
   return [true, body.scores === undefined || body.scores === null ? '5.0' : toStringSafe(body.scores), code]
 }
@@ -345,8 +302,8 @@ export async function requestUploadImage(url: string, form: FormData): Promise<[
 
 /** Records a click on a banner, the activity entry or a company's phone number; its answer is ignored. */
 export async function requestTrackClick(type: string, conType: string, conId: string, content: string): Promise<true> {
-  const auth = Get.maybe(AuthState)
-  const signedIn = auth?.isLoggedIn === true
+  const auth = viewer()
+  const signedIn = auth.isLoggedIn
   const parameters = {
     type,
     conId,
@@ -373,21 +330,21 @@ export async function requestCommentList(
   page: number,
 ): Promise<[boolean, CommentWebModel[], CommentWebModel[]]> {
   // The number only defeats caches between the app and the server.
-  const [ok, body] = await Http.shared.request(apiCommentList(id, type, rec, page, randomVal(1000, 9999)))
-  if (!ok || codeOf(body) !== 1) return [false, [], []]
+  const body = await requestAccepted(apiCommentList(id, type, rec, page, randomVal(1000, 9999)))
+  if (!body) return [false, [], []]
   return [true, liveComments(body.content), liveComments(body.recommend)]
 }
 
 /** One statistic of the personal center ("1" to "4"): the answer's "datas" list. */
 export async function requestChartDatas(type: string): Promise<[boolean, unknown[]]> {
-  const [ok, body] = await Http.shared.request(CHART_DATAS(), { type: HttpType.hPost, parameters: { type } })
-  if (!ok || codeOf(body) !== 1) return [false, []]
+  const body = await requestAccepted(CHART_DATAS(), { type: HttpType.hPost, parameters: { type } })
+  if (!body) return [false, []]
   return [true, Array.isArray(body.datas) ? body.datas : []]
 }
 
 async function firstChartEntry(url: string): Promise<JsonMap | null> {
-  const [ok, body] = await Http.shared.request(url)
-  if (!ok || codeOf(body) !== 1 || !Array.isArray(body.content)) return null
+  const body = await requestAccepted(url)
+  if (!body || !Array.isArray(body.content)) return null
   return asMapList(body.content.slice(0, 1))[0] ?? null
 }
 
@@ -435,7 +392,7 @@ const DEL_CHAT_RULE: CodeRule = { done: [1], texts: {}, fallback: '删除失败'
 const SILENT_RULE: CodeRule = { done: [1], texts: {}, fallback: null }
 
 async function contentAction(url: string, conId: string, rule: CodeRule): Promise<ActionAnswer> {
-  const [done, code] = await postAction(url, { conId }, rule)
+  const [done, code] = await postCoded(url, { conId }, rule)
   return [done, code]
 }
 
@@ -465,7 +422,7 @@ export function requestZanCancelMoment(id: string): Promise<ActionAnswer> {
 
 /** [ok, the comment's like count from the answer (also on a refusal), result code]. */
 async function commentLike(url: string, comId: string, rule: CodeRule): Promise<[boolean, number, number]> {
-  const [done, code, body] = await postAction(url, { conId: comId }, rule)
+  const [done, code, body] = await postCoded(url, { conId: comId }, rule)
   return [done, toInt(body.zan), code]
 }
 
@@ -479,7 +436,7 @@ export function requestWebZanCancelComment(comId: string): Promise<[boolean, num
 
 /** Likes a company; code 2 says that today's like was already given. */
 export async function requestCompanyZan(comId: string): Promise<ActionAnswer> {
-  const [done, code] = await postAction(ZAN_COMPANY_URL(), { comId }, COMPANY_LIKE_RULE)
+  const [done, code] = await postCoded(ZAN_COMPANY_URL(), { comId }, COMPANY_LIKE_RULE)
   return [done, code]
 }
 
@@ -498,13 +455,13 @@ export function requestWebCollect(kind: ConType, id: string): Promise<ActionAnsw
 
 /** A company claims a project: {conId, userId, comRoleId, comProjectRoles}. */
 export async function requestWebComClaim(claim: JsonMap): Promise<boolean> {
-  const [done] = await postAction(COM_CLAIM_PRO_URL(), claim, COM_CLAIM_RULE)
+  const [done] = await postCoded(COM_CLAIM_PRO_URL(), claim, COM_CLAIM_RULE)
   return done
 }
 
 /** A person claims a project: {conId, userTitle}. */
 export async function requestWebPeoClaim(claim: JsonMap): Promise<boolean> {
-  const [done] = await postAction(PEO_CLAIM_PRO_URL(), claim, PEO_CLAIM_RULE)
+  const [done] = await postCoded(PEO_CLAIM_PRO_URL(), claim, PEO_CLAIM_RULE)
   return done
 }
 
@@ -514,7 +471,7 @@ export async function requestWebPeoClaim(claim: JsonMap): Promise<boolean> {
  * shown at once; every failure answers an empty comment.
  */
 export async function requestSendComment(comment: JsonMap): Promise<[boolean, CommentWebModel]> {
-  const [done, , body] = await postAction(COMMENTS_POSTCOM_URL(), comment, COMMENT_RULE)
+  const [done, , body] = await postCoded(COMMENTS_POSTCOM_URL(), comment, COMMENT_RULE)
   if (!done) return [false, new CommentWebModel({})]
   const sent = new CommentWebModel(body)
   sent.content = toStringSafe(comment.content)
@@ -529,25 +486,24 @@ export async function requestSendComment(comment: JsonMap): Promise<[boolean, Co
 
 /** Marks the reminders as read. */
 export async function requestRemindRead(): Promise<boolean> {
-  const [ok, body] = await Http.shared.request(REMIND_READ_URL())
-  return ok && codeOf(body) === 1
+  return (await requestAccepted(REMIND_READ_URL())) !== null
 }
 
 /** Deletes the whole conversation with the other party `fid`. */
 export async function requestDelChat(fid: string): Promise<boolean> {
-  const [done] = await postAction(MESSAGE_DELCHAT(), { fid }, DEL_CHAT_RULE)
+  const [done] = await postCoded(MESSAGE_DELCHAT(), { fid }, DEL_CHAT_RULE)
   return done
 }
 
 /** Saves who may see which parts of the profile. */
 export async function requestDisplaySet(display: JsonMap): Promise<boolean> {
-  const [done] = await postAction(SET_EDIT_DISPLAY_URL(), display, SILENT_RULE)
+  const [done] = await postCoded(SET_EDIT_DISPLAY_URL(), display, SILENT_RULE)
   return done
 }
 
 /** Sends the application to delete the account. */
 export async function requestDestoryAccount(application: JsonMap): Promise<boolean> {
-  const [done] = await postAction(SET_DESTROY_ACCOUNT_URL(), application, SILENT_RULE)
+  const [done] = await postCoded(SET_DESTROY_ACCOUNT_URL(), application, SILENT_RULE)
   return done
 }
 

@@ -2,7 +2,6 @@ import { FestivalModel } from '../../model/festival_model'
 import { FestivalPosterModel } from '../../model/festival_poster_model'
 import { HomeFestivalModel } from '../../model/home_festival_model'
 import { PosterSearchCompanyModel } from '../../model/poster_search_company_model'
-import { showToast } from '../qp_toast'
 import { asMap, asMapList, type JsonMap, toInt } from '../qp_type_converter'
 import { Http, HttpType } from './http'
 import {
@@ -14,7 +13,7 @@ import {
   SEARCH_POSTERS_URL,
   ZAN_POSTER_URL,
 } from './http_api'
-import { codeOf } from './http_user'
+import { type CodeRule, isAccepted, postCoded, requestAccepted, textCodeOf } from './http_envelope'
 
 // Brand ids below this are the server's placeholders, not brand companies.
 const MIN_BRAND_ID = 9999
@@ -22,14 +21,10 @@ const MIN_BRAND_ID = 9999
 /** [ok, the result code]: the like routines tell "already liked" (code 2) apart from a fresh like. */
 export type LikeAnswer = [boolean, number]
 
-function toast(text: string): void {
-  showToast(text)
-}
-
 /** The festival block of the recommended feed. */
 export async function requestHomeFestivals(): Promise<[boolean, HomeFestivalModel[]]> {
-  const [ok, body] = await Http.shared.request(HOME_FESTIVALS_URL())
-  if (!ok || codeOf(body) !== 1) return [false, []]
+  const body = await requestAccepted(HOME_FESTIVALS_URL())
+  if (!body) return [false, []]
   return [true, asMapList(body.content).map((e) => new HomeFestivalModel(e))]
 }
 
@@ -53,22 +48,22 @@ export async function requestPosterList(
   if (brandId !== '') parameters.brand = brandId
   const [ok, body] = await Http.shared.request(POSTERS_URL(), { type: HttpType.hPost, parameters })
   if (!ok) return [false, [], 1]
-  if (codeOf(body) !== 1) return [true, [], 1]
+  if (!isAccepted(body)) return [true, [], 1]
   const pages = body.totalpage === undefined || body.totalpage === null ? 1 : toInt(body.totalpage)
   return [true, asMapList(body.content).map((e) => new FestivalPosterModel(e)), pages]
 }
 
 /** The festival calendar. */
 export async function requestFestivals(): Promise<[boolean, FestivalModel[]]> {
-  const [ok, body] = await Http.shared.request(FESTIVALS_URL())
-  if (!ok || codeOf(body) !== 1) return [false, []]
+  const body = await requestAccepted(FESTIVALS_URL())
+  if (!body) return [false, []]
   return [true, asMapList(body.content).map((e) => new FestivalModel(e))]
 }
 
 /** One poster post. */
 export async function requestPosterDetail(id: string): Promise<[true, FestivalPosterModel] | [false, null]> {
-  const [ok, body] = await Http.shared.request(posterDetailUrl(id))
-  if (!ok || codeOf(body) !== 1) return [false, null]
+  const body = await requestAccepted(posterDetailUrl(id))
+  if (!body) return [false, null]
   return [true, new FestivalPosterModel(asMap(body.content))]
 }
 
@@ -77,8 +72,8 @@ export async function requestSearchPosters(
   page: number,
   kw: string,
 ): Promise<[boolean, FestivalPosterModel[], PosterSearchCompanyModel[]]> {
-  const [ok, body] = await Http.shared.request(SEARCH_POSTERS_URL(), { type: HttpType.hPost, parameters: { page, kw } })
-  if (!ok || codeOf(body) !== 1) return [false, [], []]
+  const body = await requestAccepted(SEARCH_POSTERS_URL(), { type: HttpType.hPost, parameters: { page, kw } })
+  if (!body) return [false, [], []]
   const posters = asMapList(body.content).map((e) => new FestivalPosterModel(e))
   if (page !== 1) return [true, posters, []]
   const brands = asMapList(Object.values(asMap(body.company)))
@@ -87,25 +82,18 @@ export async function requestSearchPosters(
   return [true, posters, brands]
 }
 
-async function posterLike(url: string, id: string, fallback: string, alreadyText: string | null): Promise<LikeAnswer> {
-  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters: { conId: id } })
-  if (!ok) return [false, 0]
-  const code = toInt(body.isSuccess)
-  if (code === 1) return [true, code]
-  if (code === 2 && alreadyText !== null) {
-    toast(alreadyText)
-    return [true, code]
-  }
-  toast(fallback)
-  return [false, code]
+// The like codes may come as numeric texts.
+async function posterLike(url: string, id: string, rule: CodeRule): Promise<LikeAnswer> {
+  const [done, code] = await postCoded(url, { conId: id }, rule, textCodeOf)
+  return [done, code]
 }
 
 /** Likes a poster; code 2 means it was liked before: the mark is right, the count unchanged. */
 export function requestZanPoster(id: string): Promise<LikeAnswer> {
-  return posterLike(ZAN_POSTER_URL(), id, '点赞失败', '已经点赞')
+  return posterLike(ZAN_POSTER_URL(), id, { done: [1, 2], texts: { 2: '已经点赞' }, fallback: '点赞失败' })
 }
 
 /** Takes back the like of a poster. */
 export function requestCzanPoster(id: string): Promise<LikeAnswer> {
-  return posterLike(CZAN_POSTER_URL(), id, '取消点赞失败', null)
+  return posterLike(CZAN_POSTER_URL(), id, { done: [1], texts: {}, fallback: '取消点赞失败' })
 }

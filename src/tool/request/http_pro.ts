@@ -3,8 +3,8 @@ import { ProModel } from '../../model/pro_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { formatTime } from '../qp_time_utils'
 import { asMapList, type JsonMap, toInt } from '../qp_type_converter'
-import { Http } from './http'
 import { menuProjectJingUrl, menuProjectListUrl, projectsComSort } from './http_api'
+import { requestAccepted } from './http_envelope'
 
 export interface ProListOptions {
   /** Time window in seconds as text; "null" for none. */
@@ -29,8 +29,8 @@ export async function requestProList(
   { expires = 'null', indu = '0', kw = '', notExist = -1, offset = 20, year = '0' }: ProListOptions = {},
 ): Promise<[boolean, ListViewModel[], JsonMap[]]> {
   const url = menuProjectListUrl(type, indu, year, page, expires, offset)
-  const [ok, body] = await Http.shared.request(url, { parameters: { kw } })
-  if (!(ok && body.isSuccess === 1)) return [false, [], []]
+  const body = await requestAccepted(url, { parameters: { kw } })
+  if (!body) return [false, [], []]
   const raw = asMapList(body.content)
   return [true, ListViewModel.publishedPros(raw, { filterType: notExist }), raw]
 }
@@ -43,8 +43,8 @@ export async function requestProComSortList(
   brandKind: string,
   period: string,
 ): Promise<[boolean, ComSortModel[]]> {
-  const [ok, body] = await Http.shared.request(projectsComSort(page, brandKind, period))
-  if (!ok || body.isSuccess !== 1) return [false, []]
+  const body = await requestAccepted(projectsComSort(page, brandKind, period))
+  if (!body) return [false, []]
   return [true, asMapList(body.content).map((e) => new ComSortModel(e))]
 }
 
@@ -94,8 +94,8 @@ export async function requestProJingList(
   year: number,
   month: number,
 ): Promise<[boolean, FeaturedEntry[]]> {
-  const [ok, body] = await Http.shared.request(menuProjectJingUrl(kind, year, month))
-  if (!ok || body.isSuccess !== 1) return [false, []]
+  const body = await requestAccepted(menuProjectJingUrl(kind, year, month))
+  if (!body) return [false, []]
   const rows: ListViewModel[] = []
   for (const e of asMapList(body.content)) {
     const m = new ProModel(e)

@@ -21,7 +21,6 @@ import {
   requestUpdateUserIntro,
 } from './http_account'
 import {
-  requestCardVerifiledEdit,
   requestComAdrDel,
   requestComContactEdit,
   requestComEnvEdit,
@@ -31,14 +30,13 @@ import {
   requestComReleEdit,
   requestEmployeeEdit,
   requestLicenceUpdate,
-  requestResumeDel,
-  requestResumeEdit,
   requestTalentAdd,
   requestTalentDel,
   requestTalentEdit,
   requestTalentFuncList,
   requestTalentList,
-} from './http_user'
+} from './http_company'
+import { requestCardVerifiledEdit, requestResumeDel, requestResumeEdit } from './http_profile'
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -3,6 +3,7 @@ import { QindexTypeModel } from '../../model/qindex_type_model'
 import { asMapList } from '../qp_type_converter'
 import { Http } from './http'
 import { QINDEX_GET_TYPE_URL, qindexAgencyUrl, qindexBrandUrl } from './http_api'
+import { requestAccepted } from './http_envelope'
 
 /** One page (100 rows) of an agency or brand index board; `industy` "" is the overall board. */
 export async function requestQindexList(
@@ -11,8 +12,8 @@ export async function requestQindexList(
   industy = '',
 ): Promise<[boolean, QindexModel[]]> {
   const url = isAgency ? qindexAgencyUrl(page, industy) : qindexBrandUrl(page, industy)
-  const [ok, body] = await Http.shared.request(url, { parameters: { kw: '' } })
-  if (!ok || body.isSuccess !== 1) return [false, []]
+  const body = await requestAccepted(url, { parameters: { kw: '' } })
+  if (!body) return [false, []]
   return [true, asMapList(body.content).map((e) => new QindexModel(e))]
 }
 

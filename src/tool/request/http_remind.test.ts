@@ -5,14 +5,13 @@ import { toastTexts } from '../../../test_support/toasts'
 import { RemindCountModel } from '../../model/remind_count_model'
 import { Get } from '../../platform/state/get'
 import { NotificationState } from '../../state/notification_state'
-import { requestRemindCount, requestRemindRead } from './http_other'
+import { requestRemindRead } from './http_other'
 import {
   requestCommentDelMy,
   requestCommentJingAdd,
   requestCommentJingRemove,
   requestCommentMyList,
   requestNoticeList,
-  requestNoticeRead,
   requestRemindCommentList,
   requestRemindContentList,
   requestRemindReCommentList,
@@ -22,7 +21,7 @@ import {
   requestScoreMyList,
   requestZanDelMy,
   requestZanMyList,
-} from './http_user'
+} from './http_remind'
 
 const client = withFixtureClient()
 let fx: FixtureClient
@@ -37,16 +36,16 @@ afterEach(() => Get.delete(NotificationState, undefined, { force: true }))
 
 const counters = (m: RemindCountModel | null) => m && [m.msg, m.notice, m.score, m.fav, m.coms, m.zan]
 
-describe('requestRemindCount', () => {
+describe('the unread counters', () => {
   it("puts the answer's counters into the notification state", async () => {
-    expect(await requestRemindCount()).toBe(true)
+    expect(await notes.refreshRemindCount()).toBe(true)
     expect(counters(notes.remindCount)).toEqual([3, 2, 0, 2, 2, 2])
     expect(notes.remindCount?.total).toBe(11)
   })
 
   it('reads an answer without counters as all zero', async () => {
     await fx.next({ path: 'datasv2/getRemindCount', body: '{"msg":4}' })
-    expect(await requestRemindCount()).toBe(true)
+    expect(await notes.refreshRemindCount()).toBe(true)
     expect(notes.remindCount?.total).toBe(0)
   })
 
@@ -59,13 +58,13 @@ describe('requestRemindCount', () => {
   ])('leaves the counters unchanged after %s', async (_, breakIt) => {
     notes.setRemindCount(new RemindCountModel({ zan: 5 }))
     await breakIt()
-    expect(await requestRemindCount()).toBe(false)
+    expect(await notes.refreshRemindCount()).toBe(false)
     expect(notes.remindCount?.zan).toBe(5)
   })
 
   it('clears the reminders after they were read', async () => {
     expect(await requestRemindRead()).toBe(true)
-    await requestRemindCount()
+    await notes.refreshRemindCount()
     expect(counters(notes.remindCount)).toEqual([3, 2, 0, 0, 0, 0])
   })
 })
@@ -214,13 +213,13 @@ describe('notices', () => {
   it('clears the notice counter only after the server marked them read', async () => {
     notes.setRemindCount(new RemindCountModel({ notice: 2, zan: 1 }))
     await fx.next({ path: 'datasv2/readNotice', isSuccess: 0 })
-    expect(await requestNoticeRead()).toBe(false)
+    expect(await notes.readNotices()).toBe(false)
     expect(notes.remindCount?.notice).toBe(2)
     fx.down = true
-    expect(await requestNoticeRead()).toBe(false)
+    expect(await notes.readNotices()).toBe(false)
     expect(notes.remindCount?.notice).toBe(2)
     fx.down = false
-    expect(await requestNoticeRead()).toBe(true)
+    expect(await notes.readNotices()).toBe(true)
     expect([notes.remindCount?.notice, notes.remindCount?.zan]).toEqual([0, 1])
     expect(toastTexts()).toEqual([])
   })

@@ -3,18 +3,17 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { toastTexts } from '../../../test_support/toasts'
 import { followListUrl, followUserListUrl } from './http_api'
+import { requestCompanyInfo, requestPeopleInfo } from './http_profile'
 import {
-  requestCompanyInfo,
   requestFansList,
   requestFollowList,
   requestHobbyAgree,
   requestHobbyList,
   requestHobbyUserList,
-  requestPeopleInfo,
   requestUserFollow,
   requestUserUnFollow,
   requestVisitorList,
-} from './http_user'
+} from './http_social'
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -1,8 +1,6 @@
 import { LinkModel } from '../../model/link_model'
 import { SquareGroupModel } from '../../model/square_group_model'
 import { SquareModel } from '../../model/square_model'
-import { Get } from '../../platform/state/get'
-import { AuthState } from '../../state/auth_state'
 import { getCurTimeStamp } from '../qp_time_utils'
 import { showToast } from '../qp_toast'
 import { nativeEncryptDES } from '../qp_tool_native'
@@ -17,29 +15,20 @@ import {
   momentGroups,
   momentList,
 } from './http_api'
-import { codeOf } from './http_user'
+import { codeOf, isAccepted, refusalText, requestAccepted } from './http_envelope'
+import { viewer } from './http_viewer'
 
 // The server answers this code while publishing is open to some accounts only.
 const CODE_NOT_YET_OPEN = 5
 
-function toast(text: string): void {
-  showToast(text)
-}
-
-/** The answer of an accepted read, or null for a failure or refusal. */
-async function accepted(url: string): Promise<JsonMap | null> {
-  const [ok, body] = await Http.shared.request(url)
-  return ok && codeOf(body) === 1 ? body : null
-}
-
 async function moments(url: string): Promise<[boolean, SquareModel[]]> {
-  const body = await accepted(url)
+  const body = await requestAccepted(url)
   return body ? [true, asMapList(body.content).map((e) => new SquareModel(e))] : [false, []]
 }
 
 /** The square's channels of one kind. */
 export async function requestMomentGroups(kind: string): Promise<[boolean, SquareGroupModel[]]> {
-  const body = await accepted(momentGroups(kind))
+  const body = await requestAccepted(momentGroups(kind))
   return body ? [true, asMapList(body.content).map((e) => new SquareGroupModel(e))] : [false, []]
 }
 
@@ -52,11 +41,11 @@ export function requestMomentList(type: string, page: number): Promise<[boolean,
 export async function requestMomentLink(url: string): Promise<[true, LinkModel] | [false, null]> {
   const [ok, body] = await Http.shared.request(MOMENT_LINK_GET(), { type: HttpType.hPost, parameters: { url } })
   if (!ok) {
-    toast('解析失败')
+    showToast('解析失败')
     return [false, null]
   }
-  if (codeOf(body) !== 1) {
-    toast(typeof body.content === 'string' && body.content !== '' ? body.content : '解析失败')
+  if (!isAccepted(body)) {
+    showToast(refusalText(body, '解析失败'))
     return [false, null]
   }
   const card = new LinkModel()
@@ -81,7 +70,7 @@ export function requestMomentGroupDetailList(
 
 /** One moment. */
 export async function requestMomentDetail(id: string): Promise<[true, SquareModel] | [false, null]> {
-  const body = await accepted(momentDetail(id))
+  const body = await requestAccepted(momentDetail(id))
   return body ? [true, new SquareModel(asMap(body.content))] : [false, null]
 }
 
@@ -90,12 +79,12 @@ export async function requestMomentDetail(id: string): Promise<[true, SquareMode
  * enciphered on its own in "pubToken". Answers [ok, the new moment's id].
  */
 export async function requestMomentSend(moment: JsonMap): Promise<[boolean, string]> {
-  const uid = Get.maybe(AuthState)?.uid ?? ''
+  const uid = viewer().uid
   const datas = await encipherJsonPart(moment)
   const pubToken = datas === null ? '' : await nativeEncryptDES(`${uid}_${getCurTimeStamp()}`)
   if (datas === null || pubToken === '') {
     // A half-sealed form would publish under no account; nothing is sent.
-    toast('发布失败')
+    showToast('发布失败')
     return [false, '']
   }
   const form = new FormData()
@@ -105,7 +94,7 @@ export async function requestMomentSend(moment: JsonMap): Promise<[boolean, stri
   if (!ok) return [false, '']
   const code = codeOf(body)
   if (code === 1) return [true, toStringSafe(body.mId)]
-  if (code === CODE_NOT_YET_OPEN) toast('当前仅针对部分用户享用，后续逐渐开放')
-  else toast(typeof body.content === 'string' && body.content !== '' ? body.content : '发布失败')
+  if (code === CODE_NOT_YET_OPEN) showToast('当前仅针对部分用户享用，后续逐渐开放')
+  else showToast(refusalText(body, '发布失败'))
   return [false, '']
 }

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 const seen = vi.hoisted(() => ({ calls: [] as string[] }))
 vi.mock('../../main/logic', () => ({ MainLogic: { to: null } }))
 vi.mock('../../../tool/request/http_qindex', () => ({ requestQindexList: vi.fn() }))
-vi.mock('../../../tool/request/http_user', () => ({ requestUserFollow: vi.fn(), requestUserUnFollow: vi.fn() }))
+vi.mock('../../../tool/request/http_social', () => ({ requestUserFollow: vi.fn(), requestUserUnFollow: vi.fn() }))
 
 import { toastTexts } from '../../../../test_support/toasts'
 import { QindexModel } from '../../../model/qindex_model'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { requestQindexList } from '../../../tool/request/http_qindex'
-import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_user'
+import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { AccountFollowLogic } from './logic'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))

@@ -3,7 +3,7 @@ import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { hapticLight } from '../../../platform/system/haptics'
 import { requestQindexList } from '../../../tool/request/http_qindex'
-import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_user'
+import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { MainLogic } from '../../main/logic'
 import { toast } from '../account_login/login_tools'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const answers = vi.hoisted(() => ({ folders: [] as unknown[] }))
-vi.mock('../../../tool/request/http_user', () => ({
+vi.mock('../../../tool/request/http_favorite', () => ({
   requestGroupsSelList: async () => [true, answers.folders],
 }))
 

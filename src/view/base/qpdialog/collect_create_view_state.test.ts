@@ -8,7 +8,7 @@ const calls = vi.hoisted(() => ({
   editAnswer: true,
   picked: [] as { path: string; width: number; height: number }[],
 }))
-vi.mock('../../../tool/request/http_user', () => ({
+vi.mock('../../../tool/request/http_favorite', () => ({
   requestGroupsFavAdd: async (...args: unknown[]) => {
     calls.add.push(args)
     return calls.addAnswer

@@ -7,7 +7,7 @@ import { compressImage } from '../../../tool/qp_image_utils'
 import { getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
-import { requestGroupsFavAdd, requestGroupsFavEdit } from '../../../tool/request/http_user'
+import { requestGroupsFavAdd, requestGroupsFavEdit } from '../../../tool/request/http_favorite'
 import { cutToGraphemes } from '../qp_text_field'
 import { QPFocusNode, QPTextController } from '../qpinput/qp_text_controller'
 

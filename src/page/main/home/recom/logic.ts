@@ -16,12 +16,7 @@ import { getCurTimeStamp } from '../../../../tool/qp_time_utils'
 import { requestArtList } from '../../../../tool/request/http_art'
 import { requestJobList, requestNewJobCom } from '../../../../tool/request/http_job'
 import { type HomePage, requestHomeList } from '../../../../tool/request/http_list'
-import {
-  requestActive,
-  requestFeatureTypeList,
-  requestHomeBanner,
-  requestTrackClick,
-} from '../../../../tool/request/http_other'
+import { requestFeatureTypeList, requestHomeBanner, requestTrackClick } from '../../../../tool/request/http_other'
 import { requestHomeFestivals } from '../../../../tool/request/http_poster'
 import { requestProList } from '../../../../tool/request/http_pro'
 import { requestQindexList } from '../../../../tool/request/http_qindex'
@@ -174,7 +169,7 @@ export class RecomLogic extends QpController {
   async refreshList(): Promise<void> {
     if (this.closed) return
     try {
-      const [[, banners, raw]] = await Promise.all([requestHomeBanner(), requestActive()])
+      const [[, banners, raw]] = await Promise.all([requestHomeBanner(), Get.maybe(AppState)?.loadActive()])
       if (this.closed) return
       if (banners.length > 0) {
         this.banners = banners

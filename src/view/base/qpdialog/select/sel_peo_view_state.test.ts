@@ -4,7 +4,7 @@ import { FollowModel } from '../../../../model/follow_model'
 import { SelPeoViewState } from './sel_peo_view_state'
 
 const pages = new Map<number, [boolean, FollowModel[]]>()
-vi.mock('../../../../tool/request/http_user', () => ({
+vi.mock('../../../../tool/request/http_company', () => ({
   requestEmployeeList: (_type: string, page: number) => Promise.resolve(pages.get(page) ?? [true, []]),
 }))
 

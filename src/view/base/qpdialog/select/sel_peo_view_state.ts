@@ -1,7 +1,7 @@
 import { FollowModel } from '../../../../model/follow_model'
 import { QpController } from '../../../../platform/state/controller'
 import { showToast } from '../../../../tool/qp_toast'
-import { requestEmployeeList } from '../../../../tool/request/http_user'
+import { requestEmployeeList } from '../../../../tool/request/http_company'
 import { QPListLoader, stateRows } from '../../qprefresh/qp_list_loader'
 
 /** One chosen member as the opener keeps it and as the picker returns it. */

@@ -7,16 +7,18 @@ import { ColumnType, ConType } from '../qp_enum'
 import {
   requestAnnualData,
   requestAnnualInfo,
+  requestCompanyQindex,
+  requestEmployeeList,
+  requestUserAwards,
+} from './http_company'
+import {
   requestBannerinArtList,
   requestBannerinProList,
-  requestCompanyQindex,
   requestDraftArtList,
   requestDraftProList,
-  requestEmployeeList,
   requestPeoColume,
-  requestRelation,
-  requestUserAwards,
-} from './http_user'
+} from './http_profile'
+import { requestRelation } from './http_social'
 
 const client = withFixtureClient()
 let fx: FixtureClient

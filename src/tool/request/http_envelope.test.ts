@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest'
+import { toastTexts } from '../../../test_support/toasts'
+import type { JsonMap } from '../qp_type_converter'
+import { codeOf, hasCode, isAccepted, refusalText, tellCode, textCodeOf } from './http_envelope'
+
+describe('reading the envelope', () => {
+  it.each<[string, JsonMap, number, number, boolean, boolean]>([
+    // what the answer carries: codeOf, textCodeOf, isAccepted, hasCode
+    ['the number 1', { isSuccess: 1 }, 1, 1, true, true],
+    ['the text "1"', { isSuccess: '1' }, 0, 1, false, true],
+    ['a refusal code', { isSuccess: 2 }, 2, 2, false, true],
+    ['a fraction', { isSuccess: 1.5 }, 1, 1, false, true],
+    ['no code', { content: [] }, 0, 0, false, false],
+    ['a null code', { isSuccess: null }, 0, 0, false, false],
+    ['a flag', { isSuccess: true }, 0, 1, false, true],
+  ])('%s', (_what, body, code, textCode, accepted, coded) => {
+    expect([codeOf(body), textCodeOf(body), isAccepted(body), hasCode(body)]).toEqual([code, textCode, accepted, coded])
+  })
+
+  it.each<[unknown, string]>([
+    ['已存在同名收藏夹', '已存在同名收藏夹'],
+    ['', '添加失败'],
+    [['x'], '添加失败'],
+    [undefined, '添加失败'],
+  ])('a refusal whose content is %j says %j', (content, want) => {
+    expect(refusalText({ isSuccess: 0, content }, '添加失败')).toBe(want)
+  })
+})
+
+describe('tellCode', () => {
+  const rule = { done: [1, 2], texts: { 1: '收藏成功', 2: '已经收藏', 3: '收藏夹已满' }, fallback: '收藏失败' }
+
+  it.each<[number, boolean, string[]]>([
+    [1, true, ['收藏成功']],
+    [2, true, ['已经收藏']],
+    [3, false, ['收藏夹已满']],
+    [0, false, ['收藏失败']],
+  ])('code %i: done %s, shows %j', (code, done, shown) => {
+    expect(tellCode(code, rule)).toBe(done)
+    expect(toastTexts()).toEqual(shown)
+  })
+
+  it('a done code without its own text and a silent rule show nothing', () => {
+    expect(tellCode(1, { done: [1], texts: {}, fallback: '删除失败' })).toBe(true)
+    expect(tellCode(5, { done: [1], texts: {}, fallback: null })).toBe(false)
+    expect(toastTexts()).toEqual([])
+  })
+})

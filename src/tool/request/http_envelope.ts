@@ -1,0 +1,111 @@
+import { showToast } from '../qp_toast'
+import { asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
+import { Http, type HttpAnswer, type HttpRequestOptions, HttpType, type RsType } from './http'
+
+// The answer envelope {isSuccess, content}: how every request routine reads it.
+
+/** Options of a request whose answer is decoded JSON. */
+type JsonRequestOptions = HttpRequestOptions & { rsType?: RsType.json }
+
+/** The result code of an answer; a missing code or one that is not a number is 0. */
+export function codeOf(body: JsonMap): number {
+  return typeof body.isSuccess === 'number' && Number.isFinite(body.isSuccess) ? Math.trunc(body.isSuccess) : 0
+}
+
+/** The result code where the endpoint may send it as a numeric text ("2"). */
+export function textCodeOf(body: JsonMap): number {
+  return toInt(body.isSuccess)
+}
+
+/** Accepted: "isSuccess" is the number 1; a text "1" is not. */
+export function isAccepted(body: JsonMap): boolean {
+  return body.isSuccess === 1
+}
+
+/** Whether an answer carries a result code at all: plain-object answers carry one only to refuse. */
+export function hasCode(body: JsonMap): boolean {
+  return body.isSuccess !== undefined && body.isSuccess !== null
+}
+
+/** The body of a delivered, accepted answer; null for a transport failure or a refusal. */
+export function acceptedBody([ok, body]: HttpAnswer): JsonMap | null {
+  return ok && isAccepted(body) ? body : null
+}
+
+/** Asks and answers the accepted body, or null. */
+export async function requestAccepted(url: string, options: JsonRequestOptions = {}): Promise<JsonMap | null> {
+  return acceptedBody(await Http.shared.request(url, options))
+}
+
+/** The items of an accepted answer's "content", or null for a failure or refusal. */
+export async function acceptedItems(url: string, options: JsonRequestOptions = {}): Promise<JsonMap[] | null> {
+  const body = await requestAccepted(url, options)
+  return body ? asMapList(body.content) : null
+}
+
+/** The rows of an accepted answer, each built from its item: [ok, rows]. */
+export async function acceptedRows<T>(url: string, build: (e: JsonMap) => T): Promise<[boolean, T[]]> {
+  const items = await acceptedItems(url)
+  return items ? [true, items.map(build)] : [false, []]
+}
+
+/** A plain POST of enciphered parameters; true only when accepted. */
+export async function postAccepted(url: string, parameters: JsonMap | null): Promise<boolean> {
+  return (await requestAccepted(url, { type: HttpType.hPost, parameters })) !== null
+}
+
+/** A plain POST that adds an entry: [ok, the new entry's id from "content"]. */
+export async function postAdd(url: string, parameters: JsonMap): Promise<[boolean, string]> {
+  const body = await requestAccepted(url, { type: HttpType.hPost, parameters })
+  return body ? [true, toStringSafe(body.content)] : [false, '']
+}
+
+/** Posts a form the routine built; true only when accepted. A form that could not be sealed is not sent. */
+export async function postForm(url: string, form: FormData | null): Promise<boolean> {
+  if (!form) return false
+  return acceptedBody(await Http.shared.requestPost(url, form)) !== null
+}
+
+/** The text a refusal carries in "content", else the endpoint's fixed text. */
+export function refusalText(body: JsonMap, fallback: string): string {
+  return typeof body.content === 'string' && body.content !== '' ? body.content : fallback
+}
+
+/**
+ * What an action's result codes mean: the codes that count as done, the fixed text of each
+ * code that has one, and the text of every other code (null: silent).
+ */
+export interface CodeRule {
+  done: readonly number[]
+  texts: Readonly<Record<number, string>>
+  fallback: string | null
+  /** Shown when no answer came, for actions whose failure the user must always learn of. */
+  unanswered?: string
+}
+
+/** Shows what a code means under the rule (a done code without its own text shows nothing); answers done. */
+export function tellCode(code: number, rule: CodeRule): boolean {
+  const done = rule.done.includes(code)
+  const text = rule.texts[code] ?? (done ? null : rule.fallback)
+  if (text) showToast(text)
+  return done
+}
+
+/**
+ * A POST whose result code picks its toast: [done, code, answer]. A transport failure shows
+ * nothing unless its rule says so: the client has told it.
+ */
+export async function postCoded(
+  url: string,
+  parameters: JsonMap | null,
+  rule: CodeRule,
+  readCode: (body: JsonMap) => number = codeOf,
+): Promise<[boolean, number, JsonMap]> {
+  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
+  if (!ok) {
+    if (rule.unanswered) showToast(rule.unanswered)
+    return [false, 0, {}]
+  }
+  const code = readCode(body)
+  return [tellCode(code, rule), code, body]
+}

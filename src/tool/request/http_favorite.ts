@@ -1,0 +1,131 @@
+import { GroupFavModel } from '../../model/group_fav_model'
+import { showToast } from '../qp_toast'
+import { FavGroupsChanged, QPToolBus } from '../qp_tool_bus'
+import { asMapList, toInt, toStringSafe } from '../qp_type_converter'
+import { encipherJsonPart, Http, HttpType, imageFileName, sealedForm } from './http'
+import {
+  GROUPS_ADD_URL,
+  GROUPS_COL_ADD_URL,
+  GROUPS_COL_DEL_URL,
+  GROUPS_DEL_URL,
+  GROUPS_EDIT_URL,
+  GROUPS_MY_URL,
+  GROUPS_SEL_LIST,
+  groupsMyFollUrl,
+} from './http_api'
+import { isAccepted, refusalText } from './http_envelope'
+
+/**
+ * A folder list of the "answered" kind: a refusal is still a delivered answer, so it gives a
+ * true flag with no folders; only a transport failure gives false.
+ */
+export async function answeredFolders(url: string): Promise<[boolean, GroupFavModel[], number]> {
+  const [ok, body] = await Http.shared.request(url)
+  if (!ok) return [false, [], 0]
+  if (!isAccepted(body)) return [true, [], 0]
+  return [true, asMapList(body.content).map((e) => new GroupFavModel(e)), toInt(body.totalize)]
+}
+
+/** The signed-in user's own folders with their total. */
+export function requestGroupsFavMyList(): Promise<[boolean, GroupFavModel[], number]> {
+  return answeredFolders(GROUPS_MY_URL())
+}
+
+/** One page of the folders the signed-in user follows. */
+export function requestGroupsFavFollMyList(page: number): Promise<[boolean, GroupFavModel[], number]> {
+  return answeredFolders(groupsMyFollUrl(page))
+}
+
+/** The own folders, each marked whether the content `conId` of kind `favType` lies in it. */
+export async function requestGroupsSelList(conId: string, favType: string): Promise<[boolean, GroupFavModel[]]> {
+  const parameters = { conId, favType }
+  const [ok, body] = await Http.shared.request(GROUPS_SEL_LIST(), { type: HttpType.hPost, parameters })
+  if (!ok || !isAccepted(body)) return [false, []]
+  return [true, asMapList(body.content).map((e) => new GroupFavModel(e))]
+}
+
+/** The folder form: the enciphered folder (and, for an edit, which folder) and the cover or an empty part. */
+async function folderForm(
+  folder: { groupName: string; stars: boolean; isPublic: boolean },
+  imageBytes: Uint8Array | null,
+  where: { gId: string } | null,
+): Promise<FormData | null> {
+  const datas = await encipherJsonPart(where ? { datas: folder, where } : { datas: folder })
+  if (datas === null) return null
+  const form = new FormData()
+  form.append('datas', datas)
+  if (imageBytes) form.append('imgFile', new Blob([new Uint8Array(imageBytes)], { type: 'image/jpg' }), imageFileName())
+  else form.append('imgFile', '')
+  return form
+}
+
+/** Creates a folder: [ok, the new folder's id]. */
+export async function requestGroupsFavAdd(
+  groupName: string,
+  isPublic: boolean,
+  stars: boolean,
+  imageBytes: Uint8Array | null,
+): Promise<[boolean, string]> {
+  const form = await folderForm({ groupName, stars, isPublic }, imageBytes, null)
+  if (!form) {
+    showToast('添加失败')
+    return [false, '']
+  }
+  const [ok, body] = await Http.shared.requestPost(GROUPS_ADD_URL(), form)
+  if (!ok) return [false, '']
+  if (!isAccepted(body)) {
+    showToast(refusalText(body, '添加失败'))
+    return [false, '']
+  }
+  QPToolBus.shared.fire(new FavGroupsChanged())
+  return [true, toStringSafe(body.id)]
+}
+
+/** Edits a folder. Any answer may have changed it, so the folder marks are asked again either way. */
+export async function requestGroupsFavEdit(
+  gId: string,
+  groupName: string,
+  isPublic: boolean,
+  stars: boolean,
+  imageBytes: Uint8Array | null,
+): Promise<boolean> {
+  const form = await folderForm({ groupName, stars, isPublic }, imageBytes, { gId })
+  if (!form) return false
+  const [ok, body] = await Http.shared.requestPost(GROUPS_EDIT_URL(), form)
+  if (!ok) return false
+  QPToolBus.shared.fire(new FavGroupsChanged())
+  return isAccepted(body)
+}
+
+/**
+ * Puts a content (favourite type "1" article, "2" project, "3" job) into the chosen folders.
+ * The folder marks of that content are asked again after any answer.
+ */
+export async function requestGroupsColAdd(conId: string, favType: string, groupIds: string[]): Promise<boolean> {
+  // The server reads "no folder" as the empty text, not as an empty list.
+  const form = await sealedForm({ datas: { conId, favType }, group: groupIds.length > 0 ? groupIds : '' })
+  if (!form) return false
+  const [ok, body] = await Http.shared.requestPost(GROUPS_COL_ADD_URL(), form)
+  if (!ok) return false
+  QPToolBus.shared.fire(new FavGroupsChanged(conId, favType))
+  return isAccepted(body)
+}
+
+/** Takes a favourite `fid` of content `cid` out of folder `gid`. */
+export async function requestGroupsColDel(cid: string, favType: string, fid: string, gid: string): Promise<boolean> {
+  const parameters = { fid, cid, gid, favType }
+  const [ok, body] = await Http.shared.request(GROUPS_COL_DEL_URL(), { type: HttpType.hPost, parameters })
+  if (!ok) return false
+  QPToolBus.shared.fire(new FavGroupsChanged(cid, favType))
+  return isAccepted(body)
+}
+
+/** Deletes a favourite folder; every content's folder marks are asked again after any answer. */
+export async function requestGroupsFavDel(gId: string): Promise<boolean> {
+  const form = await sealedForm({ where: { gId } })
+  if (!form) return false
+  const [ok, body] = await Http.shared.requestPost(GROUPS_DEL_URL(), form)
+  if (!ok) return false
+  QPToolBus.shared.fire(new FavGroupsChanged())
+  return isAccepted(body)
+}

@@ -1,0 +1,135 @@
+import { ArtModel } from '../../model/art_model'
+import { BannerInModel } from '../../model/banner_in_model'
+import { ColumnPeoModel } from '../../model/column_peo_model'
+import { ComModel } from '../../model/com_model'
+import { PeoModel } from '../../model/peo_model'
+import { ProModel } from '../../model/pro_model'
+import { ListViewModel } from '../../model_view/list_view_model'
+import { ColumnType, ConType } from '../qp_enum'
+import { asMapList, type JsonMap } from '../qp_type_converter'
+import { Http } from './http'
+import {
+  bannerInArtListUrl,
+  bannerInProListUrl,
+  companyGetInfo,
+  draftArtListUrl,
+  draftProListUrl,
+  EDIT_VERIFILED_URL,
+  MOMENT_DEL_URL,
+  OWN_DELE_ART_URL,
+  OWN_DELE_PRO_URL,
+  OWN_OFF_JOB_URL,
+  peoColumnList,
+  personGetUser,
+  RESUME_DEL_URL,
+  RESUME_EDIT_URL,
+} from './http_api'
+import { acceptedItems, isAccepted, postAccepted, textCodeOf } from './http_envelope'
+
+/** The projects the site placed in the banner slot of the own profile. */
+export async function requestBannerinProList(page: number): Promise<[boolean, BannerInModel[]]> {
+  const items = await acceptedItems(bannerInProListUrl(page))
+  return items ? [true, items.map((e) => new BannerInModel(e, ConType.pro))] : [false, []]
+}
+
+/** The articles the site placed in the banner slot of the own profile. */
+export async function requestBannerinArtList(page: number): Promise<[boolean, BannerInModel[]]> {
+  const items = await acceptedItems(bannerInArtListUrl(page))
+  return items ? [true, items.map((e) => new BannerInModel(e, ConType.art))] : [false, []]
+}
+
+/** The own unpublished projects as list rows. */
+export async function requestDraftProList(page: number): Promise<[boolean, ListViewModel[]]> {
+  const items = await acceptedItems(draftProListUrl(page))
+  if (!items) return [false, []]
+  return [
+    true,
+    items.map((e) => {
+      const row = new ListViewModel()
+      row.initPro(new ProModel(e))
+      return row
+    }),
+  ]
+}
+
+/** The own unpublished articles as list rows. */
+export async function requestDraftArtList(page: number): Promise<[boolean, ListViewModel[]]> {
+  const items = await acceptedItems(draftArtListUrl(page))
+  if (!items) return [false, []]
+  return [
+    true,
+    items.map((e) => {
+      const row = new ListViewModel()
+      row.initArt(new ArtModel(e))
+      return row
+    }),
+  ]
+}
+
+const COLUMN_CODES: Partial<Record<ColumnType, string>> = {
+  [ColumnType.auth]: '2',
+  [ColumnType.star]: '3',
+  [ColumnType.famous]: '4',
+}
+
+/** [code, members, raw content] of a member column; models only for the code 1. */
+export async function requestPeoColume(kind: ColumnType, page: number): Promise<[number, ColumnPeoModel[], unknown[]]> {
+  const [ok, body] = await Http.shared.request(peoColumnList(COLUMN_CODES[kind] ?? '1', page))
+  if (!ok) return [0, [], []]
+  const code = textCodeOf(body)
+  if (code !== 1) return [code, [], []]
+  const raw = Array.isArray(body.content) ? body.content : []
+  return [code, asMapList(raw).map((e) => new ColumnPeoModel(e, kind)), raw]
+}
+
+/** Sets the code others need to open the person's résumé link (letters and digits). */
+export function requestResumeEdit(resumeCode: string): Promise<boolean> {
+  return postAccepted(RESUME_EDIT_URL(), { resumeCode })
+}
+
+/** Removes the résumé viewing code. */
+export function requestResumeDel(): Promise<boolean> {
+  return postAccepted(RESUME_DEL_URL(), null)
+}
+
+/** Sends the real-name authentication data as the authentication page supplies them. */
+export function requestCardVerifiledEdit(map: JsonMap): Promise<boolean> {
+  return postAccepted(EDIT_VERIFILED_URL(), map)
+}
+
+/**
+ * A public profile: the single item of "content", else the empty profile. A refusal answers
+ * false, so that a page never takes an empty profile for a loaded one.
+ */
+async function profileRead<T>(url: string, build: (e: JsonMap) => T): Promise<[boolean, T]> {
+  const [ok, body] = await Http.shared.request(url)
+  if (!ok || !isAccepted(body)) return [false, build({})]
+  const list: unknown[] = Array.isArray(body.content) ? body.content : []
+  const items = asMapList(list)
+  return [true, list.length === 1 && items.length === 1 ? build(items[0]) : build({})]
+}
+
+export function requestCompanyInfo(id: string): Promise<[boolean, ComModel]> {
+  return profileRead(companyGetInfo(id), (e) => new ComModel(e))
+}
+
+export function requestPeopleInfo(id: string): Promise<[boolean, PeoModel]> {
+  return profileRead(personGetUser(id), (e) => new PeoModel(e))
+}
+
+export function requestProDel(id: string): Promise<boolean> {
+  return postAccepted(OWN_DELE_PRO_URL(), { id })
+}
+
+export function requestArtDel(id: string): Promise<boolean> {
+  return postAccepted(OWN_DELE_ART_URL(), { id })
+}
+
+/** Takes an own job offline. */
+export function requestJobOff(id: string): Promise<boolean> {
+  return postAccepted(OWN_OFF_JOB_URL(), { id })
+}
+
+export function requestMomentDel(mId: string): Promise<boolean> {
+  return postAccepted(MOMENT_DEL_URL(), { mId })
+}
