@@ -2,14 +2,22 @@ import { Prefs } from '../platform/prefs/prefs'
 
 const DEBUG_ENV_KEY = '_qp_debug_env'
 
+const LOOPBACK_TWIN: Record<string, string> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' }
+
 /**
  * A build setting. The value "@origin" stands for the origin the app was loaded from,
- * so that one build serves against whichever loopback port the fixture runs on.
+ * so that one build serves against whichever loopback port the fixture runs on;
+ * "@other-loopback" for the same port under the other loopback name, which the file
+ * server uses so that no uploaded file is of the app's origin.
  */
 function setting(name: string, fallback: string): string {
   const v = (import.meta.env as Record<string, string | undefined>)[name]
   if (v === '@origin' && typeof window !== 'undefined') {
     return name.endsWith('_SCHEME') ? window.location.protocol.replace(':', '') : window.location.host
+  }
+  if (v === '@other-loopback' && typeof window !== 'undefined') {
+    const { hostname, port } = window.location
+    return `${LOOPBACK_TWIN[hostname] ?? hostname}${port ? `:${port}` : ''}`
   }
   return v && v.length > 0 ? v : fallback
 }
@@ -109,9 +117,12 @@ export function siteDomain(): string {
   return host.replace(/^www\./, '')
 }
 
-/** Every host of the community's own servers in the current environment. */
+/**
+ * Every host of the community's own sites in the current environment. The file server is none
+ * of them: it serves what users upload, so none of its pages is an own page.
+ */
 export function ownHosts(): string[] {
-  return ['api', 'file', 'site', 'mobile'].map((k) => new URL(EnvConfig.origin(k as 'api')).host)
+  return (['api', 'site', 'mobile'] as const).map((k) => new URL(EnvConfig.origin(k)).host)
 }
 
 /** The installed application's version and build number, set by `configAppInfo`. */

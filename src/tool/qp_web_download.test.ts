@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { setPublicOrigin } from '../../fixture/lib/pictures'
 import { type FixtureClient, withFixtureClient } from '../../test_support/fixture_client'
 import { FileStore } from '../platform/files/file_store'
 import { Prefs } from '../platform/prefs/prefs'
@@ -25,7 +26,10 @@ const client = withFixtureClient()
 let fx: FixtureClient
 const H5 = '/tmp/h5'
 const web = () => QPWebDownload.shared
-const zip = (file: string) => `http://fixture.test/h5/${file}`
+// The fixture's index names its archives on the production file server, as the real index does.
+const FILES = 'https://file.florimet.com'
+setPublicOrigin(FILES)
+const zip = (file: string) => `${FILES}/h5/${file}`
 
 /** The fixture's index with the rule package moved on to version 4. */
 async function indexWithRuleV4(): Promise<Record<string, unknown>[]> {
@@ -150,6 +154,9 @@ describe('QPWebDownload', () => {
 
   it.each([
     ['an address not ending in .zip', zip('comjoin_2.zip?x'), 0],
+    ['an archive of another site', 'https://elsewhere.example/h5/comjoin_2.zip', 0],
+    ['an archive over plain http', 'http://file.florimet.com/h5/comjoin_2.zip', 0],
+    ['an address with credentials', 'https://u:p@file.florimet.com/h5/comjoin_2.zip', 0],
     ['a missing archive', zip('none.zip'), 1],
     ['a body that is no archive', zip('broken.zip'), 1],
   ])('answers false for %s and leaves nothing behind', async (_n, file, asked) => {

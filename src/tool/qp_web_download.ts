@@ -2,6 +2,7 @@ import { unzipSync } from 'fflate'
 import { ZipModel } from '../model/zip_model'
 import { FileStore, normalizePath } from '../platform/files/file_store'
 import { setDownloadWriter } from '../platform/http/transport'
+import { EnvConfig, ownHosts } from './env_config'
 import { QPFile } from './qp_file'
 import { QPStorage } from './qp_storage'
 import { asMap, asMapList, type JsonMap, toInt, toStringSafe } from './qp_type_converter'
@@ -20,6 +21,21 @@ export function safeEntryPath(entry: string): string | null {
   const parts = entry.split('/').filter((p) => p !== '' && p !== '.')
   if (parts.length === 0 || parts.includes('..')) return null
   return parts.join('/')
+}
+
+/**
+ * Packages become own pages with the bridge, so they come only from the community's servers
+ * (the file server among them) over https; local runs reach the loopback fixture over http.
+ */
+export function isPackageAddress(address: string): boolean {
+  try {
+    const url = new URL(address)
+    const scheme = url.protocol === 'https:' || (EnvConfig.isDevEnv && url.protocol === `${EnvConfig.scheme}:`)
+    const hosts = [...ownHosts(), new URL(EnvConfig.origin('file')).host]
+    return scheme && url.username === '' && url.password === '' && hosts.includes(url.host)
+  } catch {
+    return false
+  }
 }
 
 function decodeIndex(body: unknown): JsonMap | null {
@@ -116,7 +132,7 @@ export class QPWebDownload {
 
   /** Downloads a package into `folder` and installs it as `folder/name`. */
   async downloadZip(file: string, folder: string, name: string): Promise<boolean> {
-    if (!PACKAGE_NAME.test(name) || !file.endsWith('.zip')) return false
+    if (!PACKAGE_NAME.test(name) || !file.endsWith('.zip') || !isPackageAddress(file)) return false
     let dir: string
     try {
       dir = normalizePath(folder)
