@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, PERSON, signIn, test, top } from './fixtures'
+import { postAndRoundTrip } from './foreign_page'
 
 /** The article 5003 of 陈默言, written by the author. */
 const ARTICLE = {
@@ -281,4 +282,40 @@ test('评论面板：点赞请求在路上时再点一次不再发送', async ({
   await like.click()
   await expect(like).toHaveText('2')
   expect(sent).toHaveLength(1)
+})
+
+test('评论链接：打开的外站页面发出的提示、分享、登录消息都不起作用，也没有应答', async ({
+  page,
+  openApp,
+  foreignOrigin,
+}) => {
+  await start(page, openApp)
+  await signIn(page)
+  const panel = await openPanel(page, ARTICLE)
+  await panel.getByText('文明写评论...').click()
+  await expect(input(page).getByRole('textbox', { name: '写评论' })).toBeFocused()
+  const address = `${foreignOrigin}/foreign.html`
+  await page.keyboard.insertText(`看看这个 ${address} 很有意思`)
+  await input(page).getByRole('button', { name: '发送' }).click()
+  await expect(page.getByText('评论成功')).toBeVisible()
+  await panel.locator('.v-comment-main', { hasText: '看看这个' }).getByText(address).click()
+
+  await expect.poll(() => page.frames().some((f) => f.url().startsWith(address))).toBe(true)
+  const frame = page.frames().find((f) => f.url().startsWith(address))!
+  await expect(frame.locator('h1')).toHaveText('外站页面')
+  const before = await page.evaluate(() => window.__qp.route())
+  const hostCalls = await page.evaluate(() => window.__qp.hostCalls().length)
+  await postAndRoundTrip(page, frame, [
+    ['Toast', { type: 'toast', str: '外站的提示' }],
+    ['Share', { title: '外站分享', desc: '描述', url: address, img: '' }],
+    ['SharePlatform', { type: 'wx', title: '外站分享', desc: '', url: address, img: '' }],
+    ['IsLogin', { httpid: 'login' }],
+    ['ShowLogin', {}],
+  ])
+  expect(await frame.evaluate(() => (window as unknown as { __answers: unknown[] }).__answers)).toEqual([])
+  await expect(page.getByText('外站的提示')).toHaveCount(0)
+  await expect(page.getByText('复制链接')).toHaveCount(0)
+  expect(await page.evaluate(() => window.__qp.route())).toEqual(before)
+  expect(await page.evaluate(() => window.__qp.hostCalls().length)).toBe(hostCalls)
+  await page.screenshot({ path: test.info().outputPath('foreign-page.png') })
 })

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
 import type { Frame, Page } from '@playwright/test'
 import { expect, PERSON, signIn, test, top } from './fixtures'
+import { postAndRoundTrip } from './foreign_page'
 
 interface BridgeAnswer {
   httpid: string
@@ -69,26 +70,20 @@ test('桥接：应答的格式、未知动作与空请求号', async ({ page }) 
   })
 })
 
-test('桥接：外站页面只能向上发消息，账户动作被拒，特殊链接无效', async ({ page, foreignOrigin }) => {
+test('桥接：外站页面没有桥接，账户动作没有应答，特殊链接无效', async ({ page, foreignOrigin }) => {
   const frame = await openWeb(page, `${foreignOrigin}/foreign.html`, '外站页面')
   expect(await frame.evaluate(() => typeof window.NativeBridge)).toBe('undefined')
-  await frame.evaluate(() => {
-    window.qpCall('GetUInfo', { httpid: 'uinfo' })
-    window.qpCall('HtmlNative', { type: 'users', httpid: 'users' })
-    window.qpCall('Http', { httpid: 'relay', url: `${location.origin}/api/getZip` })
-    window.qpCall('IsLogin', { httpid: 'login' })
-  })
-  await frame.waitForFunction(() => window.__answers.length === 4)
-  const answers = await frame.evaluate(() => window.__answers)
-  for (const id of ['uinfo', 'users', 'relay']) {
-    expect(answers.find((a) => a.httpid === id)).toEqual({ httpid: id, succ: 0, data: '{}' })
-  }
-  expect(answers.find((a) => a.httpid === 'login')?.succ).toBe(1)
+  await postAndRoundTrip(page, frame, [
+    ['GetUInfo', { httpid: 'uinfo' }],
+    ['HtmlNative', { type: 'users', httpid: 'users' }],
+    ['Http', { httpid: 'relay', url: `${new URL(page.url()).origin}/api/getZip` }],
+    ['IsLogin', { httpid: 'login' }],
+  ])
+  expect(await frame.evaluate(() => window.__answers)).toEqual([])
 
   for (const id of ['tel', 'copy', 'login', 'ifzan', 'app', 'external']) await frame.click(`#${id}`)
-  // A round trip after the clicks: the page is still there and still answered.
-  await frame.evaluate(() => window.qpCall('IsLogin', { httpid: 'after' }))
-  await frame.waitForFunction(() => window.__answers.some((a) => a.httpid === 'after'))
+  // A round trip after the clicks: the page is still there.
+  await postAndRoundTrip(page, frame, [])
   expect(await page.evaluate(() => window.__qp.launcher.opened())).toEqual([])
   expect(await page.evaluate(() => window.__qp.clipboard.last())).toBe('')
   expect(await page.evaluate(() => window.__qp.route())).toMatchObject({ current: '/WebTestPage', depth: 2 })
@@ -239,4 +234,63 @@ test('离线网页：首次使用下载离线包并显示', async ({ page }) => 
   await expect(frame.locator('h1')).toHaveText('企业入驻')
   await expect(frame.locator('h1')).toHaveCSS('color', 'rgb(255, 51, 102)')
   expect(await frame.evaluate(() => typeof window.NativeBridge)).toBe('object')
+})
+
+test('脚本地址：自己页面里的 javascript: 链接不运行', async ({ page }) => {
+  const scripts = ['javascript:window.__ran=1', 'JavaScript:window.__ran=2', ' java\tscript:window.__ran=3']
+  const query = [...scripts, 'ifzan:1'].map((l) => `l=${encodeURIComponent(l)}`).join('&')
+  const frame = await openWeb(page, `/webtest/links.html?${query}`, '链接测试')
+  await page.evaluate(() => window.__qp.webTest.clear())
+  for (let i = 0; i < scripts.length; i++) await frame.click(`#l${i}`)
+  // The marker link: once its call arrives, every click before it has been handled.
+  await frame.click(`#l${scripts.length}`)
+  await expect.poll(async () => (await calls(page)).some((c) => c.name === 'onLiked')).toBe(true)
+  expect(await frame.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+  expect(frame.url()).toContain('/webtest/links.html')
+})
+
+test('扫码登录页：把地址改写成扫码页路径的网页拿不到账号', async ({ page }) => {
+  const frame = await openWeb(page, '/webtest/bridge.html', '桥接测试')
+  await frame.evaluate(() => history.replaceState(null, '', '/assets/html/qrcode/index.html'))
+  expect(frame.url()).toContain('/assets/html/qrcode/index.html')
+  expect(await ask(frame, 'HtmlNative', { type: 'users', httpid: 'users' })).toEqual({
+    httpid: 'users',
+    succ: 0,
+    data: '{}',
+  })
+})
+
+test('上传：当作图片上传的网页被拒，图片从另一个源以图片类型送出，不能当网页运行', async ({ page }) => {
+  await signIn(page)
+  const upload = (bytes: number[], text: string, type: string) =>
+    page.evaluate(
+      async ([b, t, ty]) => {
+        const form = new FormData()
+        form.append('imgFile', new Blob([new Uint8Array(b as number[]), t as string], { type: ty as string }), 'a.jpg')
+        const res = await fetch('/datas/eupload?dir=comment', { method: 'POST', body: form })
+        return (await res.json()) as { error: number; url?: string; message?: string }
+      },
+      [bytes, text, type] as const,
+    )
+  const html = '<!doctype html><h1>上传的网页</h1><script>window.__ran = 1</script>'
+  expect(await upload([], html, 'image/jpeg')).toEqual({ error: 1, message: '文件类型错误' })
+
+  // A picture's head in front of a page: stored, but only ever as the picture it starts as.
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]
+  const stored = await upload(png, html, 'text/html')
+  expect(stored.error).toBe(0)
+  const url = new URL(stored.url ?? '')
+  expect(url.origin).not.toBe(new URL(page.url()).origin)
+  const served = await page.request.get(url.href)
+  expect(served.headers()['content-type']).toBe('image/png')
+  expect(served.headers()['x-content-type-options']).toBe('nosniff')
+  // Under the app's own origin the file does not exist.
+  expect((await page.request.get(new URL(url.pathname, page.url()).href)).status()).toBe(404)
+
+  await page.evaluate((u) => window.__qp.webTest.open(u), url.href)
+  await expect.poll(() => frameOf(page, url.href) !== null).toBe(true)
+  const frame = frameOf(page, url.href)!
+  await expect.poll(() => frame.evaluate(() => document.contentType)).toBe('image/png')
+  expect(await frame.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+  expect(await frame.evaluate(() => typeof window.NativeBridge)).toBe('undefined')
 })

@@ -5,7 +5,10 @@ export type NavigationDecision = 'navigate' | 'prevent'
 
 /** The page that sent a channel message, as it was when it sent it. */
 export interface WebPageSender {
-  /** The page's address; its origin alone when the page is of another origin. */
+  /**
+   * The address the web view loaded the page from (a page's own history changes do not move
+   * it); its origin alone when the page is of another origin.
+   */
   readonly url: string
   readonly origin: string
   /** Calls a global function of that page with one JSON argument; nothing once the page is gone. */
@@ -56,6 +59,15 @@ export function isLoadableAddress(address: string): boolean {
   }
 }
 
+/** A "javascript:" address, however it is spelled (the URL parser drops blanks and case). */
+export function isScriptAddress(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'javascript:'
+  } catch {
+    return /^\s*javascript:/i.test(address)
+  }
+}
+
 function isPostedChannelMessage(data: unknown): data is PostedChannelMessage {
   if (data === null || typeof data !== 'object') return false
   const m = data as Record<string, unknown>
@@ -98,6 +110,10 @@ export class WebViewController {
   private readonly approved = new Set<string>()
   private readonly watched = new WeakSet<Document>()
   private lastUrl = 'about:blank'
+  /** The address of the document navigation under way, as this controller saw it start. */
+  private loading = ''
+  /** The address each shown document was loaded from. */
+  private readonly loadedFrom = new WeakMap<Document, string>()
   /** The frame's own history: each navigation replaces its entry, so back is kept here. */
   private history: string[] = []
   private historyIndex = -1
@@ -289,6 +305,7 @@ export class WebViewController {
     this.frame.setAttribute('allow', this.permissionPolicy())
     this.approved.add(href)
     this.lastUrl = href
+    this.loading = href
     this.started(href)
     // A frame of any origin can be sent to another page by its parent; replacing keeps
     // the browser's history to the application's pages.
@@ -338,6 +355,7 @@ export class WebViewController {
     const doc = win.document
     if (this.watched.has(doc)) return
     this.watched.add(doc)
+    this.loadedFrom.set(doc, this.loading || win.location.href)
     if (this.userAgent !== null) this.applyUserAgent(win)
     for (const name of this.channels.keys()) this.offerChannel(win, name)
     win.addEventListener('scroll', () => {
@@ -347,15 +365,27 @@ export class WebViewController {
     if (navigation) navigation.addEventListener('navigate', (e) => this.onNavigate(e, win))
     // Links that would open another window, and every link where navigations cannot be
     // watched, are decided here and shown in this frame.
-    doc.addEventListener(
-      'click',
-      (e) => {
-        const anchor = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null
-        if (!anchor || e.defaultPrevented) return
-        const target = anchor.target.toLowerCase()
-        if (navigation && (target === '' || target === '_self')) return
+    const onLinkClick = (e: MouseEvent) => {
+      const anchor = (e.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | null
+      if (!anchor) return
+      // Script addresses never run: navigations cannot see them, so they are stopped here.
+      if (isScriptAddress(anchor.href)) {
         e.preventDefault()
-        this.decideAndGo(anchor.href, win.location.href)
+        return
+      }
+      if (e.defaultPrevented) return
+      const target = anchor.target.toLowerCase()
+      if (navigation && (target === '' || target === '_self')) return
+      e.preventDefault()
+      this.decideAndGo(anchor.href, win.location.href)
+    }
+    win.addEventListener('click', onLinkClick, true)
+    win.addEventListener('auxclick', onLinkClick, true)
+    win.addEventListener(
+      'submit',
+      (e) => {
+        const form = e.target as HTMLFormElement | null
+        if (form && isScriptAddress(form.action)) e.preventDefault()
       },
       true,
     )
@@ -378,6 +408,8 @@ export class WebViewController {
       return
     }
     this.lastUrl = href
+    // A page that rewrites its own address stays the page it was loaded as.
+    if (!e.destination.sameDocument) this.loading = href
     if (!e.hashChange) this.started(href)
   }
 
@@ -391,6 +423,7 @@ export class WebViewController {
     if (!this.rule.isOwnPage(win.location.href)) return
     const frame = this.frame
     const origin = win.location.origin
+    const loadedFrom = this.loadedFrom.get(doc) ?? win.location.href
     const call = (functionName: string, argumentJson: string) => {
       if (frame.contentDocument !== doc || !FUNCTION_NAME.test(functionName)) return
       try {
@@ -403,7 +436,7 @@ export class WebViewController {
       postMessage: (message: unknown) => {
         // A message counts only while the page that was given the channel is shown.
         if (typeof message !== 'string' || frame.contentDocument !== doc) return
-        this.channels.get(name)?.(message, { url: win.location.href, origin, call })
+        this.channels.get(name)?.(message, { url: loadedFrom, origin, call })
       },
     })
     try {
@@ -425,7 +458,8 @@ export class WebViewController {
   private readonly onPostedMessage = (e: MessageEvent): void => {
     // Only the window of this frame, as it was when it posted, and only a channel message.
     if (e.source === null || e.source !== this.frame.contentWindow) return
-    if (!isPostedChannelMessage(e.data)) return
+    // Pages of other sites get no bridge at all: their messages are neither served nor answered.
+    if (!this.rule.isOwnPage(e.origin) || !isPostedChannelMessage(e.data)) return
     const handler = this.channels.get(e.data.channel)
     if (!handler) return
     const source = e.source as Window
