@@ -420,10 +420,10 @@ export class WebViewController {
 
   private offerChannel(win: Window, name: string): void {
     const doc = win.document
-    if (!this.rule.isOwnPage(win.location.href)) return
+    const loadedFrom = this.loadedFrom.get(doc) ?? win.location.href
+    if (!this.rule.isOwnPage(loadedFrom)) return
     const frame = this.frame
     const origin = win.location.origin
-    const loadedFrom = this.loadedFrom.get(doc) ?? win.location.href
     const call = (functionName: string, argumentJson: string) => {
       if (frame.contentDocument !== doc || !FUNCTION_NAME.test(functionName)) return
       try {
