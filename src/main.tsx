@@ -15,6 +15,7 @@ import { AppState } from './state/app_state'
 import { AuthState } from './state/auth_state'
 import { CompanyProfileState } from './state/company_profile_state'
 import { NotificationState } from './state/notification_state'
+import { SessionState } from './state/session_state'
 import { ThemeController } from './state/theme_controller'
 import { UserProfileState } from './state/user_profile_state'
 import { EnvConfig } from './tool/env_config'
@@ -50,6 +51,7 @@ async function start(): Promise<void> {
   Get.put(new AuthState(), undefined, { permanent: true })
   const notes = Get.put(new NotificationState(), undefined, { permanent: true })
   registerProfileStates()
+  Get.put(new SessionState(), undefined, { permanent: true })
   Get.put(new ThemeController(), undefined, { permanent: true })
 
   setIncomingHooks({

@@ -7,6 +7,7 @@ import { NavHost } from './platform/nav/nav_host'
 import { Push } from './platform/push/push'
 import { Get } from './platform/state/get'
 import { AppClock } from './state/app_state'
+import { SessionState } from './state/session_state'
 import { ThemeController } from './state/theme_controller'
 import { QpDb } from './tool/db/qp_db'
 import { AppInfo } from './tool/env_config'
@@ -149,7 +150,7 @@ export const MyApp = observer(function MyApp() {
       if (!main) return
       if (isBack && current === '/') {
         main.notiMainScrollState(true)
-        main.notiTabbarChanged()
+        Get.maybe(SessionState)?.notiTabbarChanged()
       } else if (previous === '/') main.notiMainScrollState(false)
     })
     const timer = setTimeout(() => {

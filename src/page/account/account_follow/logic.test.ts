@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({ calls: [] as string[] }))
-vi.mock('../../main/logic', () => ({ MainLogic: { to: null } }))
 vi.mock('../../../tool/request/http_qindex', () => ({ requestQindexList: vi.fn() }))
 vi.mock('../../../tool/request/http_social', () => ({ requestUserFollow: vi.fn(), requestUserUnFollow: vi.fn() }))
 

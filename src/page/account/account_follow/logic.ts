@@ -1,10 +1,11 @@
 import type { QindexModel } from '../../../model/qindex_model'
 import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
 import { hapticLight } from '../../../platform/system/haptics'
+import { SessionState } from '../../../state/session_state'
 import { requestQindexList } from '../../../tool/request/http_qindex'
 import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
-import { MainLogic } from '../../main/logic'
 import { toast } from '../account_login/login_tools'
 
 /** The column heads come first; the index rows follow in the server's order. */
@@ -51,6 +52,6 @@ export class AccountFollowLogic extends QpController {
   /** Leaves for the tab shell, closing every page opened on the way in. */
   gotoMain(): void {
     Nav.until('/')
-    MainLogic.to?.notiTabbarChanged()
+    Get.maybe(SessionState)?.notiTabbarChanged()
   }
 }

@@ -1,6 +1,8 @@
 import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { SessionState } from '../../../state/session_state'
 import { AppInfo } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
 import { QPRegex } from '../../../tool/qp_regex'
@@ -12,7 +14,6 @@ import {
   requestPeoLogin,
 } from '../../../tool/request/http_account'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import { MainLogic } from '../../main/logic'
 import { ACCOUNT_FOLLOW_ROUTE } from '../account_info/logic'
 import { pushNamedPage, storeLoginInfo, toast } from '../account_login/login_tools'
 import { firstProblem, passwordProblem, phoneProblem } from '../account_register/register_checks'
@@ -219,7 +220,7 @@ export abstract class NewcomerLogic extends QpController {
       return
     }
     Nav.until('/')
-    MainLogic.to?.notiTabbarChanged()
+    Get.maybe(SessionState)?.notiTabbarChanged()
   }
 
   protected commonRegisterChecks(phone: string, password: string, code: string): (() => string)[] {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({
   steps: [] as string[],
-  main: null as null | { switchAccount: (...a: unknown[]) => Promise<boolean> },
   rows: [] as Record<string, unknown>[],
   dialogs: [] as { title: string; onConfirm: (close: () => void) => Promise<void> }[],
 }))
@@ -30,14 +29,8 @@ vi.mock('../../../tool/request/http_account', () => ({
   }),
 }))
 vi.mock('../../account/account_login/logic', () => ({ gotoLogin: vi.fn(async () => true) }))
-vi.mock('../../main/logic', () => ({
-  MainLogic: {
-    get to() {
-      return seen.main
-    },
-  },
-}))
 
+import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
@@ -57,13 +50,22 @@ const PERSON = {
 }
 const COMPANY = { type: 2, uid: '2001', username: 'lumen', password: 'cred-c', avatar: '', nickname: '流明创意' }
 
+/** Stands in for the session state, which the page finds by its name. */
+class FakeSession extends QpController {
+  static readonly qpName = 'SessionState'
+  constructor(readonly switchAccount: (...args: unknown[]) => Promise<boolean>) {
+    super()
+  }
+}
+
 function switching(answer: () => Promise<boolean>) {
-  seen.main = {
-    switchAccount: async (...args: unknown[]) => {
+  Get.delete(FakeSession)
+  Get.put(
+    new FakeSession(async (...args) => {
       seen.steps.push(`switch ${args.join(' ')}`)
       return answer()
-    },
-  }
+    }),
+  )
 }
 
 async function openList(): Promise<AccountSwitchLogic> {
@@ -143,8 +145,8 @@ describe('switching', () => {
     expect(seen.steps.slice(-2)).toEqual(['overlay off', `toast ${text}`])
   })
 
-  it('without a tab shell the switch counts as refused', async () => {
-    seen.main = null
+  it('without a session the switch counts as refused', async () => {
+    Get.delete(FakeSession)
     const logic = await openList()
     await logic.loginOtherAccount(1, '13800000001', 'cred-p')
     expect(seen.steps.at(-1)).toBe('toast 账号或密码已变更，请重新登录')

@@ -1,6 +1,7 @@
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
+import { SessionState } from '../../../state/session_state'
 import type { DbRow } from '../../../tool/db/qp_db'
 import { QPDbUser } from '../../../tool/db/qp_db_user'
 import { UserType } from '../../../tool/qp_enum'
@@ -9,7 +10,6 @@ import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestLoginUserInfo, requestUserLogout } from '../../../tool/request/http_account'
 import { gotoLogin } from '../../account/account_login/logic'
-import { MainLogic } from '../../main/logic'
 
 /** A remembered account as the page shows it. */
 export interface RememberedAccount {
@@ -84,8 +84,10 @@ export class AccountSwitchLogic extends QpController {
         clearToast()
         return
       }
-      const main = MainLogic.to
-      switched = main ? await main.switchAccount(type === 1 ? UserType.peo : UserType.com, username, password) : false
+      const session = Get.maybe(SessionState)
+      switched = session
+        ? await session.switchAccount(type === 1 ? UserType.peo : UserType.com, username, password)
+        : false
     } catch (e) {
       console.debug(`[AccountSwitch] 切换账号失败: ${String(e)}`)
       switched = null

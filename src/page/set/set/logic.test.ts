@@ -25,13 +25,6 @@ vi.mock('../../../tool/request/http_account', () => ({
   }),
 }))
 vi.mock('../../account/account_login/logic', () => ({ gotoLogin: vi.fn(async () => true) }))
-vi.mock('../../main/logic', () => ({
-  MainLogic: {
-    get to() {
-      return { reloginIfSessionExpired: () => seen.relogins++ }
-    },
-  },
-}))
 vi.mock('../../../tool/qp_push_utils', () => ({
   uploadDeviceToken: () => seen.steps.push('alias on'),
   uploadDeviceTokenAndClosePush: () => seen.steps.push('alias off'),
@@ -60,6 +53,7 @@ vi.mock('../../../tool/env_config', () => ({
 }))
 vi.mock('../../../platform/lifecycle', () => ({ AppLifecycle: { exitApp: () => seen.steps.push('exit') } }))
 
+import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
@@ -67,6 +61,14 @@ import { paintToastsWith, type ToastStep } from '../../../tool/qp_toast'
 import { requestLoginUserInfo } from '../../../tool/request/http_account'
 import { clearAllCaches } from './cache_clear'
 import { footerText, SetLogic } from './logic'
+
+/** Stands in for the session state, which the page finds by its name. */
+class FakeSession extends QpController {
+  static readonly qpName = 'SessionState'
+  reloginIfSessionExpired(): void {
+    seen.relogins++
+  }
+}
 
 const userInfo = vi.mocked(requestLoginUserInfo)
 let closedWith: unknown[] = []
@@ -105,6 +107,7 @@ beforeEach(() => {
   seen.env.isDevEnv = true
   seen.env.toggleFails = false
   seen.relogins = 0
+  Get.put(new FakeSession())
   closedWith = []
   Get.put(new AuthState())
 })

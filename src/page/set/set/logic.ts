@@ -3,6 +3,7 @@ import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
+import { SessionState } from '../../../state/session_state'
 import { apiRoot, EnvConfig } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
 import { uploadDeviceToken, uploadDeviceTokenAndClosePush } from '../../../tool/qp_push_utils'
@@ -15,7 +16,6 @@ import { requestLoginUserInfo, requestUserLogout } from '../../../tool/request/h
 import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../../tool/route/page_map'
 import { findPage } from '../../../tool/route/page_registry'
 import { gotoLogin } from '../../account/account_login/logic'
-import { MainLogic } from '../../main/logic'
 import { clearAllCaches } from './cache_clear'
 
 /** The site's information pages under the API root, in the order of their rows. */
@@ -118,7 +118,7 @@ export class SetLogic extends QpController {
     if (state === 1) {
       this.isLogin = true
       this.update()
-    } else MainLogic.to?.reloginIfSessionExpired()
+    } else Get.maybe(SessionState)?.reloginIfSessionExpired()
   }
 
   /** Runs `open` for a signed-in user; a visitor gets the sign-in page instead. */
