@@ -246,6 +246,41 @@ test('点赞列表：N人赞、有账号的点赞者与已过滤的游客', asyn
   await page.screenshot({ path: test.info().outputPath('likers.png') })
 })
 
+test('点赞列表：第一页失败时显示重试，点重试后列出点赞者；关上后才到的答复不影响再次打开的列表', async ({
+  page,
+  openApp,
+  plan,
+}) => {
+  let answers = 0
+  page.on('response', (r) => {
+    if (r.url().includes('/api/getZanMember/id/5001/')) answers++
+  })
+  await start(page, openApp)
+  const likers = { conid: '5001', title: '2024 品牌年轻化的七个关键词', data: '12', type: 'article' }
+  const list = page.locator('[data-route="/WebDataListPage"]')
+  await plan([
+    { path: 'api/getZanMember/id/5001/', status: 500 },
+    {
+      path: 'api/getZanMember/id/5001/',
+      delayMs: 1500,
+      content: [{ userId: '10000009', userNickName: '过时的点赞者' }],
+    },
+  ])
+  await page.evaluate((a) => window.__qp.commentDemo.dataList(a), likers)
+  await expect(list.getByText('12人赞')).toBeVisible()
+  await expect(list.getByText('加载失败，点击重试')).toBeVisible()
+  await expect(list.getByText('已经到底了')).toHaveCount(0)
+  await list.getByText('加载失败，点击重试').click()
+  await page.goBack()
+  await expect(list).toHaveCount(0)
+
+  await page.evaluate((a) => window.__qp.commentDemo.dataList(a), likers)
+  await expect(list.locator('.v-web-zan')).toHaveCount(3)
+  await expect(list.getByText('已过滤3名游客点赞')).toBeVisible()
+  await expect.poll(() => answers, { timeout: 5000 }).toBe(3)
+  await expect(list.getByText('过时的点赞者')).toHaveCount(0)
+})
+
 test('评分列表：评分、星条与评分者', async ({ page, openApp }) => {
   await start(page, openApp)
   await page.evaluate(() =>

@@ -243,6 +243,45 @@ test('成员选择：加载失败显示重试，保存不会清空已有联系�
   await backCloses(page, sheet, '成员：无')
 })
 
+test('成员选择：关上后才到的答复不影响再次打开的面板；第二页失败后下次滑到底再要', async ({ page, openApp, plan }) => {
+  let firstAnswers = 0
+  let secondAsked = 0
+  page.on('response', (r) => {
+    if (r.url().includes('/datasv2/getEmployee/vip/1')) firstAnswers++
+  })
+  page.on('request', (r) => {
+    if (r.url().includes('/datasv2/getEmployee/vip/2')) secondAsked++
+  })
+  await plan([
+    { path: 'datasv2/getEmployee/vip/1', delayMs: 1500, content: [{ uId: '39999999', nickname: '过时的成员' }] },
+    { path: 'datasv2/getEmployee/vip/1', content: MEMBERS },
+    { path: 'datasv2/getEmployee/vip/2', status: 500 },
+    { path: 'datasv2/getEmployee/vip/2', content: [] },
+  ])
+  await openDemo(page, openApp)
+  await signInCompany(page)
+  const sheet = page.getByTestId('sel-peo-view')
+  await demoButton(page, '成员').click()
+  await expect(sheet.getByText('添加招聘联系人')).toBeVisible()
+  await sheet.getByText('取消').click()
+  await expect(sheet).toBeHidden()
+
+  await demoButton(page, '成员').click()
+  await expect(sheet.getByTestId('sel-peo-row')).toHaveCount(8)
+  await expect.poll(() => firstAnswers, { timeout: 5000 }).toBe(2)
+  await expect(sheet.getByText('过时的成员')).toHaveCount(0)
+
+  await sheet.getByTestId('sel-peo-row').last().scrollIntoViewIfNeeded()
+  await expect.poll(() => secondAsked).toBe(1)
+  await expect(sheet.getByTestId('sel-peo-row')).toHaveCount(8)
+  await expect(sheet.getByText('已经到底了')).toHaveCount(0)
+  await expect(sheet.getByText('Failed')).toHaveCount(0)
+  await sheet.getByTestId('sel-peo-row').last().hover()
+  await page.mouse.wheel(0, 300)
+  await expect(sheet.getByText('已经到底了')).toBeVisible()
+  expect(secondAsked).toBe(2)
+})
+
 test('弹出菜单：角标超过99显示...，选择后交回序号，横向菜单交回命令', async ({ page, openApp }) => {
   await openDemo(page, openApp)
   const menu = page.getByTestId('menu-pop-view')
