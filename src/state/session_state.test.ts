@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const seen = vi.hoisted(() => ({
+  stored: {} as Record<string, unknown>,
+  calls: [] as string[],
+  /** The next answers of the stored-credential sign-in: [signed in, refused]. */
+  logins: [] as [boolean, boolean][],
+}))
+vi.mock('../tool/qp_storage', () => {
+  const get = (key: string, fallback: unknown) => async () => seen.stored[key] ?? fallback
+  const set = (key: string) => async (v: unknown) => {
+    seen.stored[key] = v
+  }
+  return {
+    QPStorage: {
+      shared: {
+        getLoginType: get('type', 'peo'),
+        getAutoLogin: get('auto', false),
+        getLoginPw: get('pw', ''),
+        getLoginUser: get('user', ''),
+        setAutoLogin: set('auto'),
+        setLoginType: set('type'),
+        setLoginUser: set('user'),
+        setLoginPw: set('pw'),
+      },
+    },
+  }
+})
+vi.mock('../tool/request/http_account', () => ({
+  requestCheckPeoCookie: vi.fn(async () => null),
+  requestPeoLogin: vi.fn(async (name: string) => {
+    seen.calls.push(`peo ${name}`)
+    return seen.logins.shift() ?? [false, false]
+  }),
+  requestComLogin: vi.fn(async (name: string) => {
+    seen.calls.push(`com ${name}`)
+    return seen.logins.shift() ?? [false, false]
+  }),
+  requestLoginUserInfo: vi.fn(async () => [true, 1]),
+}))
+vi.mock('../tool/qp_push_utils', () => ({ resetAlias: () => {}, uploadDeviceToken: () => {} }))
+vi.mock('../tool/qp_web_cookie', () => ({ QPWebCookie: { shared: { delCookies: async () => {} } } }))
+
+import { Get } from '../platform/state/get'
+import { UserType } from '../tool/qp_enum'
+import { requestPeoLogin } from '../tool/request/http_account'
+import { AppState } from './app_state'
+import { AuthState } from './auth_state'
+import { type SessionShell, SessionState } from './session_state'
+
+let session: SessionState
+let auth: AuthState
+let app: AppState
+
+/** A shell that writes down what the session asked of it. */
+const shell: SessionShell = {
+  formatMainView: () => seen.calls.push('tabs'),
+  tabSelect: (i) => seen.calls.push(`select ${i}`),
+  refreshCurrentPageAfterLogin: () => seen.calls.push('refresh'),
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  seen.stored = {}
+  seen.calls = []
+  seen.logins = []
+  app = Get.put(new AppState())
+  auth = Get.put(new AuthState())
+  session = Get.put(new SessionState())
+  session.attachShell(shell)
+})
+
+afterEach(() => {
+  Get.reset()
+  vi.clearAllMocks()
+  vi.useRealTimers()
+})
+
+/** A signed-in answer also signs the account in, as the real routine does. */
+function answerSignedIn(kind: UserType, uid: string): void {
+  seen.logins.push([true, false])
+  vi.mocked(requestPeoLogin).mockImplementationOnce(async (name) => {
+    seen.calls.push(`peo ${name}`)
+    auth.login('', 'cred', kind, uid, name)
+    return seen.logins.shift() ?? [false, false]
+  })
+}
+
+describe('the tabs follow the account kind', () => {
+  it('rebuilds the tabs only when the signed-in kind differs from the one the app runs as', () => {
+    auth.updateUserType(UserType.peo)
+    session.notiTabbarChanged()
+    expect(seen.calls).toEqual([])
+    auth.updateUserType(UserType.com)
+    session.notiTabbarChanged()
+    expect([session.userType, seen.calls]).toEqual([UserType.com, ['tabs', 'select 0']])
+  })
+
+  it('a detached shell is asked nothing, and another shell detaching leaves it attached', () => {
+    const other: SessionShell = { ...shell, formatMainView: () => seen.calls.push('other tabs') }
+    session.detachShell(other)
+    auth.updateUserType(UserType.com)
+    session.notiTabbarChanged()
+    session.detachShell(shell)
+    auth.updateUserType(UserType.peo)
+    session.notiTabbarChanged()
+    expect(seen.calls).toEqual(['tabs', 'select 0'])
+  })
+})
+
+describe('switching to a remembered account', () => {
+  it('stores the account, signs in with its credential and shows the first tab of its kind', async () => {
+    answerSignedIn(UserType.peo, '10000001')
+    expect(await session.switchAccount(UserType.peo, '13800000001', 'md5-cred')).toBe(true)
+    expect(seen.stored).toMatchObject({ auto: true, type: UserType.peo, user: '13800000001', pw: 'md5-cred' })
+    expect(seen.calls).toEqual(['peo 13800000001', 'refresh', 'tabs', 'select 0'])
+  })
+
+  it('a refused credential is forgotten and the tabs follow the signed-out kind', async () => {
+    seen.logins.push([false, true])
+    expect(await session.switchAccount(UserType.com, 'lumen', 'md5-cred')).toBe(false)
+    expect([seen.stored.pw, seen.stored.auto, auth.isLoggedIn]).toEqual(['', false, false])
+    expect(session.userType).toBe(auth.userType)
+  })
+})
+
+describe('a stored sign-in without an answer', () => {
+  it('keeps the credential and is tried again once, when the connection returns', async () => {
+    seen.stored = { type: UserType.peo, auto: false, user: '13800000001', pw: 'md5-cred' }
+    session.userType = UserType.peo
+    session.reloginIfSessionExpired()
+    await vi.advanceTimersByTimeAsync(0)
+    expect([seen.stored.pw, seen.stored.auto]).toEqual(['md5-cred', true])
+
+    answerSignedIn(UserType.peo, '10000001')
+    app.setOnline(false)
+    app.setOnline(true)
+    await vi.advanceTimersByTimeAsync(0)
+    app.setOnline(false)
+    app.setOnline(true)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(seen.calls.filter((c) => c.startsWith('peo'))).toEqual(['peo 13800000001', 'peo 13800000001'])
+    expect(auth.isLoggedIn).toBe(true)
+  })
+
+  it('is asked again at most every ten seconds', async () => {
+    seen.stored = { user: '13800000001', pw: 'md5-cred' }
+    session.reloginIfSessionExpired()
+    await vi.advanceTimersByTimeAsync(0)
+    session.reloginIfSessionExpired()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(seen.calls).toEqual(['peo 13800000001'])
+  })
+})
