@@ -15,11 +15,10 @@ import { ConType } from './tool/qp_enum'
 import { QPNetState } from './tool/qp_net_state'
 import { setPushDeviceToken } from './tool/qp_push_utils'
 import { QPStorage } from './tool/qp_storage'
-import { uniqueStr } from './tool/qp_string_utils'
 import { getCurTimeStamp } from './tool/qp_time_utils'
 import { nativeAgreeInit, nativeDecryptDES } from './tool/qp_tool_native'
 import { asMap, toStringSafe } from './tool/qp_type_converter'
-import { findPage } from './tool/route/page_registry'
+import { openWebDetail } from './tool/route/page_nav'
 import { isSafeId } from './tool/route/route'
 import { showAgreementDialog } from './view/custom/v_agreement'
 
@@ -100,8 +99,7 @@ async function parserPushMsg(payload: string): Promise<void> {
   const conId = toStringSafe(data.conId)
   const kind = type === 'articles' ? ConType.art : type === 'projects' ? ConType.pro : null
   if (!kind || !isSafeId(conId)) return
-  const detail = findPage('/WebDetailPage')
-  if (detail) void Nav.push(detail, { type: kind, conid: conId }, { tag: uniqueStr() })
+  openWebDetail(kind, conId)
 }
 
 let lastBackPressAt: number | null = null

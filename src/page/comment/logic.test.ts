@@ -10,14 +10,17 @@ import { AuthState } from '../../state/auth_state'
 import { UserProfileState } from '../../state/user_profile_state'
 import { ConType, UserType } from '../../tool/qp_enum'
 import { requestCommentList, requestSendComment } from '../../tool/request/http_other'
-import { gotoLogin } from '../account/account_login/logic'
+import { gotoLogin } from '../../tool/route/page_nav'
 import { showCommentInput } from './comment_input'
 import { ALL_HEAD, type CommentRow, END_ROW, REC_HEAD } from './comment_rows'
 import { type CommentPanelValues, CommentWebViewLogic } from './logic'
 
 // The panel's refresh control loads the component toolkit, which Node cannot read.
 vi.mock('antd-mobile', () => ({}))
-vi.mock('../account/account_login/logic', () => ({ gotoLogin: vi.fn(async () => false) }))
+vi.mock('../../tool/route/page_nav', async (original) => ({
+  ...(await original<typeof import('../../tool/route/page_nav')>()),
+  gotoLogin: vi.fn(async () => false),
+}))
 vi.mock('./comment_input', () => ({ showCommentInput: vi.fn(() => vi.fn()) }))
 vi.mock('../../tool/request/http_other', async (original) => {
   const real = await original<typeof import('../../tool/request/http_other')>()

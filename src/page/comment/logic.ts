@@ -18,11 +18,10 @@ import {
   requestWebZanCancelComment,
   requestWebZanComment,
 } from '../../tool/request/http_other'
+import { gotoLogin, openUserPage } from '../../tool/route/page_nav'
 import { QPListLoader, type QPListRows } from '../../view/base/qprefresh/qp_list_loader'
 import { QPAnimatedListKey } from '../../view/base/qprefresh/qp_refresh_animate'
 import type { QPRefreshController } from '../../view/base/qprefresh/qp_refresh_controller'
-import { openUserPage } from '../../view/comment/open_user_page'
-import { gotoLogin } from '../account/account_login/logic'
 import { isCommentBlocked, isSignedIn, signedInUid } from './comment_account'
 import { showCommentInput } from './comment_input'
 import {

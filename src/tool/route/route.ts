@@ -1,4 +1,3 @@
-import { Nav } from '../../platform/nav/nav'
 import { Get } from '../../platform/state/get'
 import { launchUrl } from '../../platform/system/launcher'
 import { AuthState } from '../../state/auth_state'
@@ -9,7 +8,7 @@ import { nativeDecryptDES } from '../qp_tool_native'
 import { type JsonMap, toBool } from '../qp_type_converter'
 import { requestGeocode } from '../request/http_other'
 import { classMap, type PageRef, type RouteArgs, type RouteQuery } from './page_map'
-import { findPage } from './page_registry'
+import { pushNamed } from './page_nav'
 
 /** Where a link comes from: the app's own screens, or outside (pushes, scans, the host). */
 export type LinkSource = 'app' | 'outside'
@@ -73,14 +72,7 @@ function isLoggedIn(): boolean {
 
 /** Pushes a page found by route name; a page not built into this app opens nothing. */
 function pushRef(ref: PageRef, args: RouteArgs, replace = false): boolean {
-  const def = findPage(ref.name)
-  if (!def) {
-    console.debug('[Route] no page for', ref.name)
-    return false
-  }
-  if (replace) void Nav.off(def, args, { tag: ref.tag })
-  else void Nav.push(def, args, { tag: ref.tag })
-  return true
+  return pushNamed(ref.name, args, { tag: ref.tag, replace }) !== null
 }
 
 /**

@@ -3,8 +3,7 @@ import { definePage, Nav, showSheet } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
 import { swc } from '../../platform/screen'
 import { apiRoot } from '../../tool/env_config'
-import { uniqueStr } from '../../tool/qp_string_utils'
-import { findPage } from '../../tool/route/page_registry'
+import { openWebH5 } from '../../tool/route/page_nav'
 import { QPTextCenter } from '../base/qp_text'
 import './v_agreement.css'
 
@@ -12,16 +11,6 @@ export interface VAgreementComponentProps {
   onAgree: () => void
   /** Closes the dialog the card is shown in. */
   close: () => void
-}
-
-/** Opens a site page in the general in-app web page above the dialog. */
-function gotoH5Detail(url: string): void {
-  const page = findPage('/WebH5Page')
-  if (!page) {
-    console.debug('[VAgreement] web page not registered', url)
-    return
-  }
-  void Nav.push(page, { hidebar: 'false', url }, { tag: uniqueStr() })
 }
 
 /** What is left after the user declined: the browser cannot close its tab, so nothing is drawn. */
@@ -56,11 +45,11 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
     >
       <p style={{ margin: 0, fontSize: swc(14), lineHeight: 1.4, ...black }}>
         <span>请你务必审慎阅读、充分理解"服务协议"各条款，你可阅读</span>
-        <span className="v-agreement-link" role="link" onClick={() => gotoH5Detail(`${apiRoot()}site/protocol`)}>
+        <span className="v-agreement-link" role="link" onClick={() => openWebH5(`${apiRoot()}site/protocol`)}>
           《服务协议》
         </span>
         <span>及</span>
-        <span className="v-agreement-link" role="link" onClick={() => gotoH5Detail(`${apiRoot()}site/privacy`)}>
+        <span className="v-agreement-link" role="link" onClick={() => openWebH5(`${apiRoot()}site/privacy`)}>
           《隐私政策》
         </span>
         <span>了解详细信息。如你同意，请点击"同意"开始接受我们的服务</span>

@@ -20,17 +20,22 @@ describe('feed blocks', () => {
     [3, 3],
     [10, 8],
   ])('the index block with %i rows shows %i and the more line', (given, shown) => {
-    render(<VRecomQindexComponent rows={board(given)} />)
+    render(<VRecomQindexComponent rows={board(given)} onMore={() => {}} onRow={() => {}} />)
     expect(screen.queryAllByText(/^公司\d+$/, { normalizer: (t) => t.replace(/\u200b/g, '') })).toHaveLength(shown)
     expect(screen.getByText('更多')).toBeTruthy()
   })
 
-  it('the job block shows six rows, a place chip only where there is a place', () => {
+  it('the job block shows six rows, a place chip only where there is a place, and hands taps on', () => {
     const rows = Array.from({ length: 9 }, (_, i) => job(`职位${i}`, i === 0 ? '' : '上海 上海'))
-    render(<VRecomJobComponent rows={rows} />)
+    const onRow = vi.fn()
+    const onMore = vi.fn()
+    render(<VRecomJobComponent rows={rows} onMore={onMore} onRow={onRow} />)
     expect(screen.queryAllByText(/^职位\d$/)).toHaveLength(6)
     expect(screen.queryAllByText('上海 上海')).toHaveLength(5)
     expect(screen.getByText('薪资')).toBeTruthy()
+    fireEvent.click(screen.getByText('职位2'))
+    fireEvent.click(screen.getByText('更多'))
+    expect([onRow.mock.calls[0][0], onMore.mock.calls.length]).toEqual([rows[2], 1])
   })
 
   it('the festival block: one line without rule, a poster tap without names opens the library', () => {
@@ -65,8 +70,10 @@ describe('feed blocks', () => {
   })
 
   it('the hot block keeps its four titles with empty pictures; the banner without banners is a plain box', () => {
-    render(<VRecomHotComponent model={new VRecomHotModel()} />)
-    for (const t of ['最新企业招聘', '特色专栏', '热门文章榜', '热门项目榜']) expect(screen.getByText(t)).toBeTruthy()
+    const onTap = vi.fn()
+    render(<VRecomHotComponent model={new VRecomHotModel()} onTap={onTap} />)
+    for (const t of ['最新企业招聘', '特色专栏', '热门文章榜', '热门项目榜']) fireEvent.click(screen.getByText(t))
+    expect(onTap.mock.calls.map(([cell]) => cell)).toEqual(['jobs', 'features', 'hotArticles', 'hotProjects'])
     const { container } = render(
       <VRecomHeadComponent controller={new BannerSwiperController()} banners={[]} onTap={() => {}} />,
     )

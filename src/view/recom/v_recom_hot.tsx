@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react'
-import { pushNamed } from '../../page/main/home/home_nav'
 import type { VRecomHotModel } from '../../page/main/home/recom/recom_blocks'
 import { sw, swc } from '../../platform/screen'
-import { JobPageRef } from '../../tool/route/page_map'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
@@ -55,10 +53,15 @@ function Covers({ urls }: { urls: string[] }) {
 
 export interface VRecomHotComponentProps {
   model: VRecomHotModel
+  /** Opens the list behind a cell. */
+  onTap: (cell: VRecomHotCell) => void
 }
 
+/** The four cells of the hot block. */
+export type VRecomHotCell = 'jobs' | 'features' | 'hotArticles' | 'hotProjects'
+
 /** The hot block: new jobs, feature columns and the two hot rankings, each cell opening its list. */
-export function VRecomHotComponent({ model }: VRecomHotComponentProps) {
+export function VRecomHotComponent({ model, onTap }: VRecomHotComponentProps) {
   const line = { display: 'flex', justifyContent: 'space-between' } as const
   return (
     <div
@@ -74,26 +77,18 @@ export function VRecomHotComponent({ model }: VRecomHotComponentProps) {
       }}
     >
       <div style={line}>
-        <HotCell title="最新企业招聘" icon="icon_tag_hot_job" onTap={() => pushNamed('/JobPage', {}, JobPageRef.tag)}>
+        <HotCell title="最新企业招聘" icon="icon_tag_hot_job" onTap={() => onTap('jobs')}>
           <Slots urls={model.comLogos} circle={false} />
         </HotCell>
-        <HotCell title="特色专栏" icon="icon_tag_hot_colu" onTap={() => pushNamed('/FeaturePage')}>
+        <HotCell title="特色专栏" icon="icon_tag_hot_colu" onTap={() => onTap('features')}>
           <Slots urls={model.feaCovers} circle />
         </HotCell>
       </div>
       <div style={line}>
-        <HotCell
-          title="热门文章榜"
-          icon="icon_tag_hot_fire"
-          onTap={() => pushNamed('/ArticleListPage', { type: 'hot' })}
-        >
+        <HotCell title="热门文章榜" icon="icon_tag_hot_fire" onTap={() => onTap('hotArticles')}>
           <Covers urls={model.artCovers} />
         </HotCell>
-        <HotCell
-          title="热门项目榜"
-          icon="icon_tag_hot_fire"
-          onTap={() => pushNamed('/ProjectListPage', { type: 'hot' })}
-        >
+        <HotCell title="热门项目榜" icon="icon_tag_hot_fire" onTap={() => onTap('hotProjects')}>
           <Covers urls={model.proCovers} />
         </HotCell>
       </div>

@@ -1,8 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { pushNamed } from '../../page/main/home/home_nav'
 import { swc } from '../../platform/screen'
-import { ConType } from '../../tool/qp_enum'
-import { JobPageRef } from '../../tool/route/page_map'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { ACCENT, LIGHT, NetPic } from '../custom/v_card_parts'
@@ -10,14 +7,18 @@ import { VRecomFrame } from './v_recom_frame'
 
 export interface VRecomJobComponentProps {
   rows: ListViewModel[]
+  /** The job list. */
+  onMore: () => void
+  /** One job's detail. */
+  onRow: (m: ListViewModel) => void
 }
 
 /** The job block: up to six new jobs with their company, place and salary. */
-export function VRecomJobComponent({ rows }: VRecomJobComponentProps) {
+export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentProps) {
   return (
     <VRecomFrame
       className="v-recom-job"
-      onMore={() => pushNamed('/JobPage', {}, JobPageRef.tag)}
+      onMore={onMore}
       head={
         <>
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -35,7 +36,7 @@ export function VRecomJobComponent({ rows }: VRecomJobComponentProps) {
           key={i}
           className="v-recom-line v-recom-tap"
           style={{ height: swc(62) }}
-          onClick={() => pushNamed('/WebDetailPage', { type: ConType.job, conid: m.conId })}
+          onClick={() => onRow(m)}
         >
           <NetPic url={m.avatar} w={32} h={32} radius={6} type={2} />
           <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>

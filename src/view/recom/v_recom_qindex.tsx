@@ -1,7 +1,5 @@
 import type { QindexModel } from '../../model/qindex_model'
-import { pushNamed } from '../../page/main/home/home_nav'
 import { swc } from '../../platform/screen'
-import { QindexPageRef } from '../../tool/route/page_map'
 import { QPAssetImage } from '../base/qp_asset'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
@@ -9,20 +7,20 @@ import { VRecomFrame } from './v_recom_frame'
 
 const colHead = { fontSize: 13, color: '#000000' }
 
-function openIncome(m: QindexModel): void {
-  pushNamed('/ProjectIncomeDetailPage', { type: 'agency', userid: m.companyId, logo: m.logo, name: m.companyName })
-}
-
 export interface VRecomQindexComponentProps {
   rows: QindexModel[]
+  /** The whole index board. */
+  onMore: () => void
+  /** One company's index detail. */
+  onRow: (m: QindexModel) => void
 }
 
 /** The agency index block: up to eight companies with their index value and likes. */
-export function VRecomQindexComponent({ rows }: VRecomQindexComponentProps) {
+export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexComponentProps) {
   return (
     <VRecomFrame
       className="v-recom-qindex"
-      onMore={() => pushNamed('/QindexPage', {}, QindexPageRef.tag)}
+      onMore={onMore}
       head={
         <>
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -43,7 +41,7 @@ export function VRecomQindexComponent({ rows }: VRecomQindexComponentProps) {
           key={i}
           className="v-recom-line v-recom-tap"
           style={{ height: swc(48) }}
-          onClick={() => openIncome(m)}
+          onClick={() => onRow(m)}
         >
           <div style={{ width: swc(32), flex: 'none' }}>
             <QPText text={String(m.rownum)} style={{ fontSize: 12, color: LIGHT }} softWrap={false} />

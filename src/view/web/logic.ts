@@ -9,11 +9,10 @@ import { ThemeController } from '../../state/theme_controller'
 import { AppInfo } from '../../tool/env_config'
 import { ShareType } from '../../tool/qp_enum'
 import { QPFile } from '../../tool/qp_file'
-import { uniqueStr } from '../../tool/qp_string_utils'
 import { shareToPlatform } from '../../tool/qp_ui_utils'
 import { QPWebDownload } from '../../tool/qp_web_download'
 import { QPWebTheme } from '../../tool/qp_web_theme'
-import { findPage } from '../../tool/route/page_registry'
+import { gotoLogin } from '../../tool/route/page_nav'
 import { keyboardBottomInset, onWindowMetrics } from '../base/qpinput/keyboard_inset'
 import type { VWebDelegate } from './v_web_delegate'
 import { BRIDGE_CHANNEL, BRIDGE_SHIM, VWebBridge } from './web_bridge'
@@ -21,7 +20,6 @@ import { VWebLinks } from './web_links'
 import { vWebPageRule } from './web_page_rule'
 
 const PROGRESS_MS = 500
-const LOGIN_ROUTE = '/AccountLoginPage'
 
 /** An offline page address (relative to the cache folder): its file path, fragment and package. */
 export function offlineTarget(cacheRoot: string, address: string): { path: string; fragment: string; module: string } {
@@ -282,12 +280,7 @@ export class VWebLogic extends QpController {
 
   /** The sign-in page; whatever it answers, the page reloads 300 ms after it closed. */
   _gotoLogin(): void {
-    const def = findPage(LOGIN_ROUTE)
-    if (!def) {
-      console.debug('[VWeb] no sign-in page')
-      return
-    }
-    void Nav.push(def, {}, { tag: uniqueStr() }).then(() => {
+    void gotoLogin().then(() => {
       if (!this.closed) this._runDelayed(300, () => void this.platWebReload())
     })
   }

@@ -1,15 +1,15 @@
-import { Nav, type RouteArgs } from '../../platform/nav/nav'
+import { Nav } from '../../platform/nav/nav'
 import type { NavigationDecision } from '../../platform/webview/web_view_controller'
 import { apiRoot, siteDomain } from '../../tool/env_config'
 import { ConType, QindexType, ShareType } from '../../tool/qp_enum'
 import { saveImage } from '../../tool/qp_image_utils'
-import { uniqueStr } from '../../tool/qp_string_utils'
 import { callPhone, copyContent, openExternalLink } from '../../tool/qp_system_utils'
 import { showLoading } from '../../tool/qp_toast'
 import { nativeDecryptDES } from '../../tool/qp_tool_native'
 import { nativeSharePlatform } from '../../tool/qp_tool_native_pic'
 import { asMap, toInt, toStringSafe } from '../../tool/qp_type_converter'
-import { findPage } from '../../tool/route/page_registry'
+import { QindexPageRef } from '../../tool/route/page_map'
+import { openWebDetail, openWebH5, pushNamed } from '../../tool/route/page_nav'
 import { isSafeId, openFlorimetService, openPage } from '../../tool/route/route'
 import type { VWebDelegate } from './v_web_delegate'
 import { isOwnPage } from './web_page_rule'
@@ -57,29 +57,19 @@ const LIST_PAGES: [string, string][] = [
   ['mention/', '/AllMentionPage'],
 ]
 
-/** Pushes a page by its route name with a fresh tag; a page not built in opens nothing. */
-function open(name: string, args: RouteArgs = {}, tag = uniqueStr()): Promise<unknown> | null {
-  const def = findPage(name)
-  if (!def) {
-    console.debug('[VWeb] no page for', name)
-    return null
-  }
-  return Nav.push(def, args, { tag })
-}
-
 /** Ids taken from a page name nothing but an id before they open anything. */
 const isId = (id: string) => id !== '' && isSafeId(id)
 
 function openPeople(id: string): void {
-  if (isId(id)) open('/PeoplePage', { uid: id })
+  if (isId(id)) pushNamed('/PeoplePage', { uid: id })
 }
 
 function openCompany(id: string): void {
-  if (id !== '' && isSafeId(id) && toInt(id) >= 10000) open('/CompanyPage', { uid: id })
+  if (id !== '' && isSafeId(id) && toInt(id) >= 10000) pushNamed('/CompanyPage', { uid: id })
 }
 
 function openAwardWeb(): void {
-  open('/WebH5Page', { url: `${apiRoot()}qawards`, hidebar: 'true' })
+  openWebH5(`${apiRoot()}qawards`, { hideBar: true })
 }
 
 /**
@@ -94,10 +84,10 @@ export class VWebLinks {
     const back = () => Nav.back()
     this.rules = [
       [is('ifzan:1'), () => d()?.onLiked?.()],
-      [is('agency:click'), () => open('/QindexTypePage', { index: 0, type: QindexType.agency, subtype: 'all' })],
-      [is('brand:click'), () => open('/QindexTypePage', { index: 0, type: QindexType.brand, subtype: 'all' })],
-      [is('awards:all'), () => open('/AwardPage')],
-      [is('qabout:click'), () => open('/QindexPage', {}, 'QindexPage')],
+      [is('agency:click'), () => pushNamed('/QindexTypePage', { index: 0, type: QindexType.agency, subtype: 'all' })],
+      [is('brand:click'), () => pushNamed('/QindexTypePage', { index: 0, type: QindexType.brand, subtype: 'all' })],
+      [is('awards:all'), () => pushNamed('/AwardPage')],
+      [is('qabout:click'), () => pushNamed(QindexPageRef.name, {}, { tag: QindexPageRef.tag })],
       [is('error:404'), back],
       [is('refresh:'), () => void host.platWebReload()],
       [is('back:click'), back],
@@ -174,11 +164,11 @@ export class VWebLinks {
   }
 
   private award(alias: string): void {
-    if (isId(alias)) open('/ProjectAwardDetailPage', { type: alias })
+    if (isId(alias)) pushNamed('/ProjectAwardDetailPage', { type: alias })
   }
 
   private feature(id: string): void {
-    if (isId(id)) open('/FeatureDetailPage', { type: id })
+    if (isId(id)) pushNamed('/FeatureDetailPage', { type: id })
   }
 
   private message(link: string): void {
@@ -203,14 +193,14 @@ export class VWebLinks {
     const pieces = link.split('conlink:')
     const text = pieces[pieces.length - 1]
     const domain = siteDomain()
-    if (text.endsWith('/qindex')) open('/QindexPage', {}, 'QindexPage')
+    if (text.endsWith('/qindex')) pushNamed(QindexPageRef.name, {}, { tag: QindexPageRef.tag })
     else if (text.endsWith('/qawards')) openAwardWeb()
-    else if (text.endsWith('/awards') || text.endsWith('/awards/all')) open('/AwardPage')
+    else if (text.endsWith('/awards') || text.endsWith('/awards/all')) pushNamed('/AwardPage')
     else if (LIST_PATHS.some((p) => text.includes(p))) this.userList(link)
     else if (['/articles/', '/projects/', '/jobs/', '/survey/'].some((f) => text.includes(domain + f)))
       this.detail(link)
     else if (text.includes(`${domain}/company/`) || text.includes(`${domain}/people/`)) this.user(link)
-    else if (/^https?:\/\//i.test(text)) open('/WebH5Page', { url: text, hidebar: 'false' })
+    else if (/^https?:\/\//i.test(text)) openWebH5(text)
   }
 
   private user(link: string): void {
@@ -222,13 +212,13 @@ export class VWebLinks {
     const kind = DETAIL_MARKERS.find(([held]) => link.includes(held))
     if (!kind) return
     const id = (link.split(kind[1]).pop() ?? '').split('.html')[0]
-    if (isId(id)) open('/WebDetailPage', { type: kind[2], conid: id })
+    if (isId(id)) openWebDetail(kind[2], id)
   }
 
   private userList(link: string): void {
     const id = link.slice(link.lastIndexOf('/') + 1).split('.html')[0]
     const page = LIST_PAGES.find(([folder]) => link.includes(folder))
-    if (page && isId(id)) open(page[1], { uid: id, name: '', avatar: '', desc: '', myself: false })
+    if (page && isId(id)) pushNamed(page[1], { uid: id, name: '', avatar: '', desc: '', myself: false })
   }
 
   private async share(payload: string, toTimeline: boolean): Promise<void> {
@@ -249,7 +239,7 @@ export class VWebLinks {
   }
 
   private invoice(): void {
-    const closed = open('/CompanyAddReceiptPage', { isedit: false, receipt: null })
+    const closed = pushNamed('/CompanyAddReceiptPage', { isedit: false, receipt: null })
     void closed?.then(() => {
       if (!this.host.closed) this.host.reloadPage()
     })

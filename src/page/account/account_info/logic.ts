@@ -7,10 +7,11 @@ import { imageUploadForm } from '../../../tool/request/http'
 import { requestUpdateInfo } from '../../../tool/request/http_account'
 import { LG_UPLOADPEOLOGO_URL } from '../../../tool/request/http_api'
 import { requestJobTypeList, requestUploadImage } from '../../../tool/request/http_other'
+import { pushNamed } from '../../../tool/route/page_nav'
 import { showSelectAdrView } from '../../../view/base/qpdialog/select/select_adr_view'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import { pushNamedPage, toast } from '../account_login/login_tools'
+import { toast } from '../account_login/login_tools'
 import { firstProblem, nicknameProblem } from '../account_register/register_checks'
 
 export const FUNC_LABEL = '工作职能'
@@ -134,7 +135,7 @@ export class AccountInfoLogic extends QpController {
     if (this.closed) return
     this.isLoading = false
     this._setRegBtnState()
-    if (saved) pushNamedPage(ACCOUNT_FOLLOW_ROUTE, {})
+    if (saved) void pushNamed(ACCOUNT_FOLLOW_ROUTE)
   }
 
   private _showAvatar(url: string): void {

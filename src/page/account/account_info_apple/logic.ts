@@ -1,6 +1,6 @@
 import { apiRoot } from '../../../tool/env_config'
+import { openWebH5 } from '../../../tool/route/page_nav'
 import { NewcomerLogic } from '../account_info_plat/newcomer_logic'
-import { pushNamedPage } from '../account_login/login_tools'
 
 const AGREEMENT_PROBLEM = '请先勾选芒屿平台服务协议'
 
@@ -17,7 +17,7 @@ export class AccountInfoAppleLogic extends NewcomerLogic {
   }
 
   openAgreement(): void {
-    pushNamedPage('/WebH5Page', { hidebar: 'false', url: `${apiRoot()}site/protocol` })
+    openWebH5(`${apiRoot()}site/protocol`)
   }
 
   private agreementProblem(): string {

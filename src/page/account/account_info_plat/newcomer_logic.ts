@@ -13,9 +13,10 @@ import {
   requestOtherRegister,
   requestPeoLogin,
 } from '../../../tool/request/http_account'
+import { pushNamed } from '../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { ACCOUNT_FOLLOW_ROUTE } from '../account_info/logic'
-import { pushNamedPage, storeLoginInfo, toast } from '../account_login/login_tools'
+import { storeLoginInfo, toast } from '../account_login/login_tools'
 import { firstProblem, passwordProblem, phoneProblem } from '../account_register/register_checks'
 import { SmsCodeButton } from '../account_register/sms_code'
 
@@ -216,7 +217,7 @@ export abstract class NewcomerLogic extends QpController {
     if (!signedIn) return
     storeLoginInfo(account, UserType.peo, password)
     if (isNew) {
-      pushNamedPage(ACCOUNT_FOLLOW_ROUTE, {})
+      void pushNamed(ACCOUNT_FOLLOW_ROUTE)
       return
     }
     Nav.until('/')

@@ -4,7 +4,6 @@ import { isTestBuild, registerTestHook } from '../../../platform/test_hooks'
 import { mobileRoot } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
 import { QPStorage } from '../../../tool/qp_storage'
-import { uniqueStr } from '../../../tool/qp_string_utils'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
 import { nativeGetPlatforms, nativeLoginPlatform } from '../../../tool/qp_tool_native'
 import {
@@ -15,24 +14,11 @@ import {
   requestUserLogout,
 } from '../../../tool/request/http_account'
 import { AccountRemindPageRef } from '../../../tool/route/page_map'
-import { findPage } from '../../../tool/route/page_registry'
+import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { CODE_IDLE, startCodeCountdown, stopCodeCountdown } from '../account_parts/code_countdown'
-import { classifyAccount, LoginType, pushNamedPage, storeLoginInfo, toast } from './login_tools'
+import { classifyAccount, LoginType, storeLoginInfo, toast } from './login_tools'
 import { platformSignIn } from './platform_login'
-
-const ACCOUNT_LOGIN_ROUTE = '/AccountLoginPage'
-
-/**
- * Opens the sign-in page; answers true after a successful sign-in, false when the user
- * left it. `logout` signs the current account out just before the new sign-in.
- */
-export async function gotoLogin(args: { logout?: boolean } = {}): Promise<boolean> {
-  const def = findPage(ACCOUNT_LOGIN_ROUTE)
-  if (!def) return false
-  const result = await Nav.push<boolean>(def, { ...args }, { tag: uniqueStr() })
-  return result === true
-}
 
 type FocusFlag = 'accountFocused' | 'pwFocused' | 'phoneFocused' | 'codeFocused'
 
@@ -255,15 +241,15 @@ export class AccountLoginLogic extends QpController {
   }
 
   gotoRegister(): void {
-    pushNamedPage('/AccountRegisterPage', {})
+    void pushNamed('/AccountRegisterPage')
   }
 
   gotoRemind(): void {
-    pushNamedPage(AccountRemindPageRef.name, {}, AccountRemindPageRef.tag)
+    void pushNamed(AccountRemindPageRef.name, {}, { tag: AccountRemindPageRef.tag })
   }
 
   gotoForgetPw(): void {
-    pushNamedPage('/WebH5Page', { hidebar: 'false', url: `${mobileRoot()}login/forgetapp` })
+    openWebH5(`${mobileRoot()}login/forgetapp`)
   }
 
   setLoading(shown: boolean): void {

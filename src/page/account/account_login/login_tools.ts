@@ -1,12 +1,9 @@
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import type { UserType } from '../../../tool/qp_enum'
 import { QPRegex } from '../../../tool/qp_regex'
 import { QPStorage } from '../../../tool/qp_storage'
-import { uniqueStr } from '../../../tool/qp_string_utils'
 import { showToast } from '../../../tool/qp_toast'
-import { findPage } from '../../../tool/route/page_registry'
 
 /** The kind of account text in password mode; lives only inside one attempt. */
 export enum LoginType {
@@ -38,11 +35,4 @@ export function storeLoginInfo(account: string, type: UserType, typedPw: string)
   storage.setLoginType(type).catch(quiet('logintype'))
   storage.setLoginOriginPw(typedPw).catch(quiet('the typed password'))
   storage.setLoginPw(credential).catch(quiet('the credential'))
-}
-
-/** Opens a page by route name with a fresh tag; a page not built into this app opens nothing. */
-export function pushNamedPage(name: string, args: RouteArgs, tag = uniqueStr()): void {
-  const def = findPage(name)
-  if (def) void Nav.push(def, args, { tag })
-  else console.debug('[AccountLogin] no page for', name)
 }

@@ -2,7 +2,8 @@ import { UserType } from '../../../tool/qp_enum'
 import type { PlatformLogin } from '../../../tool/qp_tool_bus'
 import { requestIsRegister, requestPlatformLogin, requestUserLogout } from '../../../tool/request/http_account'
 import { platformLoginUrl } from '../../../tool/request/http_api'
-import { pushNamedPage, toast } from './login_tools'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { toast } from './login_tools'
 
 /** What the outside-platform sign-in needs of the sign-in screen. */
 export interface PlatformLoginHost {
@@ -46,8 +47,8 @@ export async function platformSignIn(host: PlatformLoginHost, event: PlatformLog
       const message = await checkAndPlatformLogin(host, name)
       if (message !== null) toast(message)
     } else if (word === 'perfer') {
-      if (event.type === 'apple') pushNamedPage('/AccountInfoApplePage', { content })
-      else pushNamedPage('/AccountInfoPlatPage', { content, nickname: name, imgurl: second })
+      if (event.type === 'apple') void pushNamed('/AccountInfoApplePage', { content })
+      else void pushNamed('/AccountInfoPlatPage', { content, nickname: name, imgurl: second })
     } else {
       await requestUserLogout()
       if (!host.closed) toast('退出登录成功')

@@ -1,8 +1,8 @@
 import { Nav } from '../../../platform/nav/nav'
 import { mobileRoot } from '../../../tool/env_config'
+import { openWebH5 } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
 import type { QPFocusNode } from '../../../view/base/qpinput/qp_text_controller'
-import { pushNamedPage } from '../account_login/login_tools'
 
 /** Takes the focus from whichever of the screen's fields holds it, which hides the keyboard. */
 export function hideKeyboard(nodes: readonly QPFocusNode[]): void {
@@ -11,7 +11,7 @@ export function hideKeyboard(nodes: readonly QPFocusNode[]): void {
 
 /** The password-recovery page of the mobile site. */
 export function gotoForgetPw(): void {
-  pushNamedPage('/WebH5Page', { hidebar: 'false', url: `${mobileRoot()}login/forgetapp` })
+  openWebH5(`${mobileRoot()}login/forgetapp`)
 }
 
 export function gotoService(): void {

@@ -12,8 +12,11 @@ vi.mock('../../../tool/request/http_account', () => ({
   requestPlatformLogin: vi.fn(),
   requestEmailSend: vi.fn(),
 }))
-vi.mock('../account_login/login_tools', () => ({
-  pushNamedPage: (name: string, args: unknown) => seen.pushed.push([name, args]),
+vi.mock('../../../tool/route/page_nav', () => ({
+  pushNamed: (name: string, args: unknown) => {
+    seen.pushed.push([name, args])
+    return null
+  },
 }))
 
 import { Get } from '../../../platform/state/get'

@@ -7,7 +7,7 @@ import { nativeLoginPlatform } from '../../../tool/qp_tool_native'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestEmailSend, requestOtherUnBind, requestPlatformLogin } from '../../../tool/request/http_account'
 import { platformLoginUrl } from '../../../tool/request/http_api'
-import { pushNamedPage } from '../account_login/login_tools'
+import { pushNamed } from '../../../tool/route/page_nav'
 import { maskPhone } from '../account_parts/account_tools'
 
 const UNBOUND = '未绑定'
@@ -146,7 +146,7 @@ export class AccountPeoLogic extends QpController {
   }
 
   gotoBindPhone(ischange: boolean): void {
-    pushNamedPage('/AccountPhonePage', { ischange, phone: this.phoneText })
+    void pushNamed('/AccountPhonePage', { ischange, phone: this.phoneText })
   }
 
   bindEmailAction(): void {
@@ -167,11 +167,11 @@ export class AccountPeoLogic extends QpController {
   }
 
   gotoBindEmail(ischange: boolean): void {
-    pushNamedPage('/AccountEmailPage', { ischange, email: this.emailText })
+    void pushNamed('/AccountEmailPage', { ischange, email: this.emailText })
   }
 
   gotoPassword(): void {
-    pushNamedPage('/AccountPwPeoPage', {})
+    void pushNamed('/AccountPwPeoPage')
   }
 
   private _setLoading(shown: boolean): void {

@@ -4,8 +4,9 @@ import { QpController } from '../../../platform/state/controller'
 import { AppInfo, apiRoot } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
 import { requestIsRegister, requestPeoLogin, requestRegister } from '../../../tool/request/http_account'
+import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import { pushNamedPage, storeLoginInfo, toast } from '../account_login/login_tools'
+import { storeLoginInfo, toast } from '../account_login/login_tools'
 import { firstProblem, passwordProblem, phoneProblem } from './register_checks'
 import { SmsCodeButton } from './sms_code'
 
@@ -76,7 +77,7 @@ export class AccountRegisterLogic extends QpController {
   }
 
   openAgreement(path: 'site/protocol' | 'site/privacy'): void {
-    pushNamedPage('/WebH5Page', { hidebar: 'false', url: `${apiRoot()}${path}` })
+    openWebH5(`${apiRoot()}${path}`)
   }
 
   register(): void {
@@ -146,7 +147,7 @@ export class AccountRegisterLogic extends QpController {
       return
     }
     storeLoginInfo(phone, UserType.peo, password)
-    pushNamedPage(ACCOUNT_INFO_ROUTE, {})
+    void pushNamed(ACCOUNT_INFO_ROUTE)
   }
 
   /** A refused step: the overlay gives way to its message and the button works again. */

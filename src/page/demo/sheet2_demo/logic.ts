@@ -11,6 +11,7 @@ import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestGroupsFavMyList } from '../../../tool/request/http_favorite'
 import { requestWebScoreList } from '../../../tool/request/http_other'
+import { gotoLogin } from '../../../tool/route/page_nav'
 import { showColDirView } from '../../../view/base/qpdialog/col_dir_view'
 import { showCollectCreateView } from '../../../view/base/qpdialog/collect_create_view'
 import type { CollectCreateResult } from '../../../view/base/qpdialog/collect_create_view_state'
@@ -19,7 +20,6 @@ import { showMemberInfoView } from '../../../view/base/qpdialog/member_info_view
 import { showProClaimView } from '../../../view/base/qpdialog/pro_claim_view'
 import { showProScoreView } from '../../../view/base/qpdialog/pro_score_view'
 import { showProScoredView } from '../../../view/base/qpdialog/pro_scored_view'
-import { gotoLogin } from '../../account/account_login/logic'
 
 const PRO_COVER = (name: string) => `${fileRoot()}files/pic/${name}.svg?w=690&h=460`
 

@@ -3,8 +3,8 @@ import { Get } from '../../../platform/state/get'
 import { apiRoot } from '../../../tool/env_config'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPToolBus, RefreshArtInfo, RefreshQindexInfo } from '../../../tool/qp_tool_bus'
+import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { QPTabController } from '../../../view/base/qp_tab_btn'
-import { pushNamed } from './home_nav'
 import { RecomLogic } from './recom/logic'
 
 /** What the home page asks of a channel's controller. */
@@ -105,11 +105,11 @@ export class HomeLogic extends QpController {
   }
 
   gotoSearch(): void {
-    pushNamed('/SearchPage', { kw: '', type: '' })
+    void pushNamed('/SearchPage', { kw: '', type: '' })
   }
 
   gotoH5Web(url: string): void {
-    pushNamed('/WebH5Page', { hidebar: 'true', url })
+    openWebH5(url, { hideBar: true })
   }
 
   gotoAward(): void {

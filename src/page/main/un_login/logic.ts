@@ -5,7 +5,7 @@ import { apiRoot } from '../../../tool/env_config'
 import { ConType } from '../../../tool/qp_enum'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { requestPushList } from '../../../tool/request/http_list'
-import { pushNamed } from '../home/home_nav'
+import { openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { KT_PAGE_PATH } from '../home/kt/logic'
 
 /** A browse-history row as a list row: an article unless its type says project. */
@@ -55,42 +55,42 @@ export class UnLoginLogic extends QpController {
   }
 
   gotoWebDetail(kind: ConType, id: string): void {
-    pushNamed('/WebDetailPage', { type: kind, conid: id })
+    openWebDetail(kind, id)
   }
 
   gotoArtJing(): void {
-    pushNamed('/ArticleJingPage')
+    void pushNamed('/ArticleJingPage')
   }
 
   gotoFeature(): void {
-    pushNamed('/FeaturePage')
+    void pushNamed('/FeaturePage')
   }
 
   gotoInvitePeo(): void {
-    pushNamed('/ArticleMemberPage')
+    void pushNamed('/ArticleMemberPage')
   }
 
   gotoKt(): void {
-    pushNamed('/WebH5Page', { hidebar: 'false', url: KT_PAGE_PATH })
+    openWebH5(KT_PAGE_PATH)
   }
 
   gotoProJing(): void {
-    pushNamed('/ProjectJingPage')
+    void pushNamed('/ProjectJingPage')
   }
 
   gotoAward(): void {
-    pushNamed('/AwardPage')
+    void pushNamed('/AwardPage')
   }
 
   gotoQAward(): void {
-    pushNamed('/WebH5Page', { hidebar: 'true', url: `${apiRoot()}qawards` })
+    openWebH5(`${apiRoot()}qawards`, { hideBar: true })
   }
 
   gotoPush(): void {
-    pushNamed('/MenuPushPage')
+    void pushNamed('/MenuPushPage')
   }
 
   gotoHistory(): void {
-    pushNamed('/MenuSkimPage')
+    void pushNamed('/MenuSkimPage')
   }
 }

@@ -4,8 +4,7 @@ import { definePage, type PageProps } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { uniqueStr } from '../../../tool/qp_string_utils'
-import { gotoLogin } from '../../account/account_login/logic'
-import { pushNamed } from '../home/home_nav'
+import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
 import { UnLoginColComponent } from '../un_login_col/view'
 import { UnLoginComponent } from './view'
 
@@ -35,7 +34,7 @@ const UnLoginColTab = observer(function UnLoginColTab(_: PageProps) {
       key={tag}
       tag={tag}
       onLogin={signIn}
-      onOpenDir={(gid) => pushNamed('/CollectDirPage', { gid })}
+      onOpenDir={(gid) => void pushNamed('/CollectDirPage', { gid })}
     />
   )
 })

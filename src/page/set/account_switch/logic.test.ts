@@ -28,7 +28,10 @@ vi.mock('../../../tool/request/http_account', () => ({
     return true
   }),
 }))
-vi.mock('../../account/account_login/logic', () => ({ gotoLogin: vi.fn(async () => true) }))
+vi.mock('../../../tool/route/page_nav', async (original) => ({
+  ...(await original<typeof import('../../../tool/route/page_nav')>()),
+  gotoLogin: vi.fn(async () => true),
+}))
 
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
@@ -36,7 +39,7 @@ import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { paintToastsWith } from '../../../tool/qp_toast'
 import { requestLoginUserInfo, requestUserLogout } from '../../../tool/request/http_account'
-import { gotoLogin } from '../../account/account_login/logic'
+import { gotoLogin } from '../../../tool/route/page_nav'
 import { AccountSwitchLogic, rememberedAccount } from './logic'
 
 const userInfo = vi.mocked(requestLoginUserInfo)

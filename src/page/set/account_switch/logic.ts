@@ -9,7 +9,7 @@ import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestLoginUserInfo, requestUserLogout } from '../../../tool/request/http_account'
-import { gotoLogin } from '../../account/account_login/logic'
+import { gotoLogin } from '../../../tool/route/page_nav'
 
 /** A remembered account as the page shows it. */
 export interface RememberedAccount {

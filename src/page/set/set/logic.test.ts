@@ -24,7 +24,10 @@ vi.mock('../../../tool/request/http_account', () => ({
     return true
   }),
 }))
-vi.mock('../../account/account_login/logic', () => ({ gotoLogin: vi.fn(async () => true) }))
+vi.mock('../../../tool/route/page_nav', async (original) => ({
+  ...(await original<typeof import('../../../tool/route/page_nav')>()),
+  gotoLogin: vi.fn(async () => true),
+}))
 vi.mock('../../../tool/qp_push_utils', () => ({
   uploadDeviceToken: () => seen.steps.push('alias on'),
   uploadDeviceTokenAndClosePush: () => seen.steps.push('alias off'),

@@ -8,14 +8,12 @@ import { apiRoot, EnvConfig } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
 import { uploadDeviceToken, uploadDeviceTokenAndClosePush } from '../../../tool/qp_push_utils'
 import { QPStorage } from '../../../tool/qp_storage'
-import { uniqueStr } from '../../../tool/qp_string_utils'
 import { openExternalLink } from '../../../tool/qp_system_utils'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestLoginUserInfo, requestUserLogout } from '../../../tool/request/http_account'
 import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../../tool/route/page_map'
-import { findPage } from '../../../tool/route/page_registry'
-import { gotoLogin } from '../../account/account_login/logic'
+import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { clearAllCaches } from './cache_clear'
 
 /** The site's information pages under the API root, in the order of their rows. */
@@ -47,12 +45,6 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 /** The footer: the rights notice with this year of the device clock, and the registration number. */
 export function footerText(now = new Date()): string {
   return `© ${now.getFullYear()} 芒屿 版权所有 ${SITE_RECORD_NO}`
-}
-
-function openNamed(name: string, args: RouteArgs = {}, tag = uniqueStr()): void {
-  const def = findPage(name)
-  if (def) void Nav.push(def, args, { tag })
-  else console.debug('[SetLogic] no page for', name)
 }
 
 /** The settings page: account entries, push switch, cache clearing, site pages and sign-out. */
@@ -128,25 +120,25 @@ export class SetLogic extends QpController {
   }
 
   gotoSwitch(): void {
-    this.whenSignedIn(() => openNamed('/AccountSwitchPage'))
+    this.whenSignedIn(() => void pushNamed('/AccountSwitchPage'))
   }
 
   /** The kind is read at the tap: a company sets its password, a person opens the account page. */
   gotoAccount(): void {
-    this.whenSignedIn(() => openNamed(this.isCompany ? '/AccountPwComPage' : '/AccountPeoPage'))
+    this.whenSignedIn(() => void pushNamed(this.isCompany ? '/AccountPwComPage' : '/AccountPeoPage'))
   }
 
   gotoInfoState(): void {
-    this.whenSignedIn(() => openNamed('/InfoStatePage'))
+    this.whenSignedIn(() => void pushNamed('/InfoStatePage'))
   }
 
   gotoDestroy(): void {
     const ref = this.isCompany ? AccountDelComPageRef : AccountDelPeoPageRef
-    openNamed(ref.name, {}, ref.tag)
+    void pushNamed(ref.name, {}, { tag: ref.tag })
   }
 
   gotoH5Detail(url: string): void {
-    openNamed('/WebH5Page', { hidebar: 'false', url })
+    openWebH5(url)
   }
 
   siteUrl(path: string): string {

@@ -5,8 +5,8 @@ import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
 import { ConType } from '../../../tool/qp_enum'
 import { requestWebScoreList, requestWebZanList } from '../../../tool/request/http_other'
+import { openUserPage } from '../../../tool/route/page_nav'
 import { QPListLoader, type QPListRows, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
-import { openUserPage } from '../../../view/comment/open_user_page'
 
 /** The header row, and below the people the foot row or the retry of a failed load. */
 export const HEAD_ROW = 'head'

@@ -19,7 +19,8 @@ vi.mock('../../../tool/request/http_other', () => ({
   requestWebPeoClaim: vi.fn(),
   requestWebScoreList: vi.fn(),
 }))
-vi.mock('../../account/account_login/logic', () => ({
+vi.mock('../../../tool/route/page_nav', async (original) => ({
+  ...(await original<typeof import('../../../tool/route/page_nav')>()),
   gotoLogin: async () => {
     seen.logins++
     return false

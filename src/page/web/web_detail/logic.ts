@@ -11,10 +11,9 @@ import { showToast } from '../../../tool/qp_toast'
 import { toStringSafe } from '../../../tool/qp_type_converter'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { requestWebCollect } from '../../../tool/request/http_other'
-import { findPage } from '../../../tool/route/page_registry'
+import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { VWebLogic } from '../../../view/web/logic'
 import { VWebDelegate } from '../../../view/web/v_web_delegate'
-import { gotoLogin } from '../../account/account_login/logic'
 import { showCommentPanel } from '../../comment/view'
 import { fullScreenCallbacks } from '../web_full_screen'
 import { claimProject, openScoredSheet, openScoreSheet, zanContent } from './detail_actions'
@@ -41,12 +40,6 @@ const CON_TYPES = new Set<string>(Object.values(ConType))
 const BAR_INFO_OFFSET = 200
 const HISTORY_DELAY_MS = 2000
 
-function pushNamed(name: string, args: RouteArgs): void {
-  const def = findPage(name)
-  if (def) void Nav.push(def, args, { tag: uniqueStr() })
-  else console.debug('[WebDetail] no page for', name)
-}
-
 /**
  * The detail page of one article, project, job or survey: the server's page in the web view,
  * the fields read from its hidden inputs after each load, and every action of the bar, the app
@@ -70,11 +63,11 @@ export class WebDetailLogic extends WebDetailState {
     this.webTag = `${this.conId}-${uniqueStr()}`
     this.delegate = new VWebDelegate({
       onTagSearch: (tag) => {
-        if (this.conType !== ConType.inq) pushNamed('/SearchPage', { kw: tag, type: this.typeWord })
+        if (this.conType !== ConType.inq) void pushNamed('/SearchPage', { kw: tag, type: this.typeWord })
       },
       onShowImage: (url) => this.showImage(url),
-      onMessageCompany: () => pushNamed('/MenuMsgPage', {}),
-      onMessagePeople: () => pushNamed('/MenuMsgPage', {}),
+      onMessageCompany: () => void pushNamed('/MenuMsgPage'),
+      onMessagePeople: () => void pushNamed('/MenuMsgPage'),
       onLiked: () => {
         this.isZan = true
         this.inputData.isZan = true
@@ -302,7 +295,7 @@ export class WebDetailLogic extends WebDetailState {
   }
 
   _gotoH5Web(url: string): void {
-    pushNamed('/WebH5Page', { url, hidebar: 'false' })
+    openWebH5(url)
   }
 
   _showTailorDetailView(): void {
@@ -331,7 +324,7 @@ export class WebDetailLogic extends WebDetailState {
       return
     }
     const isPro = this.conType === ConType.pro
-    pushNamed('/WebDataListPage', {
+    void pushNamed('/WebDataListPage', {
       type: isPro ? 'project' : 'article',
       userid: this.publisher,
       title: this.conTitle,

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import type { GroupFavModel } from '../../../model/group_fav_model'
-import { gotoLogin } from '../../../page/account/account_login/logic'
 import { Nav, showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
@@ -83,7 +82,6 @@ export function ColDirView({ conId, favType, onResult, close }: ColDirViewProps)
     () =>
       new ColDirViewState(conId, favType, onResult, {
         createFolder: () => (Nav.stack.length > 0 ? showCollectCreateView() : Promise.resolve(undefined)),
-        signIn: () => gotoLogin(),
       }),
     tag,
   )

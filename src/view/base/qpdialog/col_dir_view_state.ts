@@ -5,6 +5,7 @@ import { AppState } from '../../../state/app_state'
 import { AuthState } from '../../../state/auth_state'
 import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
 import { toInt } from '../../../tool/qp_type_converter'
+import { gotoLogin } from '../../../tool/route/page_nav'
 
 /** The sorted numeric ids of the chosen folders, the form in which two choices are compared. */
 export function chosenIds(groups: readonly GroupFavModel[], chosen: readonly boolean[]): number[] {
@@ -22,8 +23,8 @@ function sameIds(a: readonly number[], b: readonly number[]): boolean {
 export interface ColDirActions {
   /** Opens the editor for a new folder; the folder it saved, or none. */
   createFolder: () => Promise<{ model: GroupFavModel } | undefined>
-  /** Opens the sign-in page; true once somebody signed in. */
-  signIn: () => Promise<boolean>
+  /** Opens the sign-in page (the app's own by default); true once somebody signed in. */
+  signIn?: () => Promise<boolean>
 }
 
 /**
@@ -80,7 +81,7 @@ export class ColDirViewState extends QpController {
   /** "新建" or the empty notice: a new folder goes first, unchosen, and the lists hear of it. */
   async create(): Promise<void> {
     if (!Get.maybe(AuthState)?.isLoggedIn) {
-      if ((await this.actions.signIn()) && !this.closed) await this._download()
+      if ((await (this.actions.signIn ?? gotoLogin)()) && !this.closed) await this._download()
       return
     }
     const result = await this.actions.createFolder()

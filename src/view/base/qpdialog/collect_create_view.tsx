@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import type { GroupFavModel } from '../../../model/group_fav_model'
-import { gotoLogin } from '../../../page/account/account_login/logic'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
@@ -115,7 +114,7 @@ export interface CollectCreateViewProps {
 /** Creates a folder or edits one: name, cover, public or private, starred. */
 export function CollectCreateView({ model, close }: CollectCreateViewProps) {
   const [tag] = useState(uniqueStr)
-  const state = useController(() => new CollectCreateViewState(model, close, () => gotoLogin()), tag)
+  const state = useController(() => new CollectCreateViewState(model, close), tag)
   return (
     <div
       className="qp-sheet qp-col-sheet qp-col-create"

@@ -8,6 +8,7 @@ import { getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { requestGroupsFavAdd, requestGroupsFavEdit } from '../../../tool/request/http_favorite'
+import { gotoLogin } from '../../../tool/route/page_nav'
 import { cutToGraphemes } from '../qp_text_field'
 import { QPFocusNode, QPTextController } from '../qpinput/qp_text_controller'
 
@@ -48,7 +49,7 @@ export class CollectCreateViewState extends QpController {
   constructor(
     readonly model: GroupFavModel | null,
     private readonly close: (result: CollectCreateResult) => void,
-    private readonly signIn: () => Promise<boolean>,
+    private readonly signIn: () => Promise<boolean> = () => gotoLogin(),
   ) {
     super()
     if (model) {

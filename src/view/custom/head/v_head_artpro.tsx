@@ -1,11 +1,9 @@
 import { useState } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import { Nav } from '../../../platform/nav/nav'
 import { ConType, UserType } from '../../../tool/qp_enum'
-import { uniqueStr } from '../../../tool/qp_string_utils'
 import { getUserType } from '../../../tool/qp_system_utils'
 import { toInt } from '../../../tool/qp_type_converter'
-import { findPage } from '../../../tool/route/page_registry'
+import { openUserPage } from '../../../tool/route/page_nav'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import { avatarKind, NetPic, scaled } from '../v_card_parts'
 
@@ -34,17 +32,8 @@ export function coverCaption(model: ListViewModel | undefined): string {
 /** Opens the cover owner's page under a fresh tag; small company ids open nothing. */
 export function openCoverOwner(uid: string): void {
   if (uid === '' || uid === '0') return
-  let name = '/PeoplePage'
-  if (getUserType(uid) === UserType.com) {
-    if (toInt(uid) < 10000) return
-    name = '/CompanyPage'
-  }
-  const page = findPage(name)
-  if (!page) {
-    console.debug('[VHeadArtpro] page not registered', name)
-    return
-  }
-  void Nav.push(page, { uid }, { tag: uniqueStr() })
+  if (getUserType(uid) === UserType.com && toInt(uid) < 10000) return
+  openUserPage(uid)
 }
 
 export interface VHeadArtproComponentProps {

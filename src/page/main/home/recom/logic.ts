@@ -8,10 +8,9 @@ import { sw } from '../../../../platform/screen'
 import { QpController } from '../../../../platform/state/controller'
 import { Get } from '../../../../platform/state/get'
 import { AppState } from '../../../../state/app_state'
-import { ConType, UserType } from '../../../../tool/qp_enum'
+import { ConType } from '../../../../tool/qp_enum'
 import { QPHomeCache } from '../../../../tool/qp_home_cache'
 import { randomArr } from '../../../../tool/qp_math_utils'
-import { getUserType } from '../../../../tool/qp_system_utils'
 import { getCurTimeStamp } from '../../../../tool/qp_time_utils'
 import { requestArtList } from '../../../../tool/request/http_art'
 import { requestJobList, requestNewJobCom } from '../../../../tool/request/http_job'
@@ -20,10 +19,12 @@ import { requestFeatureTypeList, requestHomeBanner, requestTrackClick } from '..
 import { requestHomeFestivals } from '../../../../tool/request/http_poster'
 import { requestProList } from '../../../../tool/request/http_pro'
 import { requestQindexList } from '../../../../tool/request/http_qindex'
+import { JobPageRef, QindexPageRef } from '../../../../tool/route/page_map'
+import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../../tool/route/page_nav'
 import { openPage } from '../../../../tool/route/route'
 import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import type { VRecomHotCell } from '../../../../view/recom/v_recom_hot'
 import { BannerSwiperController, HomeScrollController } from '../home_controllers'
-import { pushNamed } from '../home_nav'
 import {
   activeTrackTarget,
   festivalPosters,
@@ -287,24 +288,52 @@ export class RecomLogic extends QpController {
   }
 
   gotoUser(id: string): void {
-    pushNamed(getUserType(id) === UserType.com ? '/CompanyPage' : '/PeoplePage', { uid: id })
+    openUserPage(id)
   }
 
   gotoWebDetail(kind: ConType, id: string): void {
-    pushNamed('/WebDetailPage', { type: kind, conid: id })
+    openWebDetail(kind, id)
   }
 
   gotoWeb(url: string, hideBar: boolean): void {
-    pushNamed('/WebH5Page', { url, hidebar: hideBar ? 'true' : 'false' })
+    openWebH5(url, { hideBar })
   }
 
   selectFestivalTag(name: string): void {
     const festivalId = this.festivals.find((f) => f.name === name)?.pfId ?? ''
-    pushNamed('/FestivalPosterPage', { festivalId })
+    void pushNamed('/FestivalPosterPage', { festivalId })
   }
 
   gotoFestivalPosters(): void {
-    pushNamed('/FestivalPosterPage')
+    void pushNamed('/FestivalPosterPage')
+  }
+
+  gotoQindex(): void {
+    void pushNamed(QindexPageRef.name, {}, { tag: QindexPageRef.tag })
+  }
+
+  gotoQindexIncome(m: QindexModel): void {
+    void pushNamed('/ProjectIncomeDetailPage', {
+      type: 'agency',
+      userid: m.companyId,
+      logo: m.logo,
+      name: m.companyName,
+    })
+  }
+
+  gotoJobs(): void {
+    void pushNamed(JobPageRef.name, {}, { tag: JobPageRef.tag })
+  }
+
+  gotoJob(m: ListViewModel): void {
+    openWebDetail(ConType.job, m.conId)
+  }
+
+  /** The list behind a cell of the hot block. */
+  gotoHotCell(cell: VRecomHotCell): void {
+    if (cell === 'jobs') this.gotoJobs()
+    else if (cell === 'features') void pushNamed('/FeaturePage')
+    else void pushNamed(cell === 'hotArticles' ? '/ArticleListPage' : '/ProjectListPage', { type: 'hot' })
   }
 
   parserActive(): void {

@@ -80,11 +80,17 @@ function RecomEntry({ logic, index }: { logic: RecomLogic; index: number }) {
         </QPKeepAliveComponent>
       )
     case 'hot':
-      return <VRecomHotComponent model={logic.hotModel} />
+      return <VRecomHotComponent model={logic.hotModel} onTap={(cell) => logic.gotoHotCell(cell)} />
     case 'qindex':
-      return <VRecomQindexComponent rows={logic.qindexList} />
+      return (
+        <VRecomQindexComponent
+          rows={logic.qindexList}
+          onMore={() => logic.gotoQindex()}
+          onRow={(m) => logic.gotoQindexIncome(m)}
+        />
+      )
     case 'job':
-      return <VRecomJobComponent rows={logic.jobs} />
+      return <VRecomJobComponent rows={logic.jobs} onMore={() => logic.gotoJobs()} onRow={(m) => logic.gotoJob(m)} />
     case 'active':
       return <VRecomActiveComponent onTap={() => logic.parserActive()} />
     case 'festival':

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { definePage, Nav } from '../../platform/nav/nav'
+import { ConType } from '../qp_enum'
+import { gotoLogin, openUserPage, openWebDetail, openWebH5, pushNamed } from './page_nav'
+import { registerPages } from './page_registry'
+
+const blank = () => null
+registerPages(
+  definePage('/WebH5Page', blank),
+  definePage('/WebDetailPage', blank),
+  definePage('/AccountLoginPage', blank),
+  definePage('/PeoplePage', blank),
+  definePage('/CompanyPage', blank),
+)
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('pushNamed', () => {
+  it('opens nothing for a page this build does not hold', () => {
+    const push = vi.spyOn(Nav, 'push')
+    expect(pushNamed('/NoSuchPage', { a: 1 })).toBeNull()
+    expect(push).not.toHaveBeenCalled()
+  })
+
+  it('gives each opening a fresh tag unless one is asked for, and replaces on request', () => {
+    const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined)
+    const off = vi.spyOn(Nav, 'off').mockResolvedValue(undefined)
+    void pushNamed('/PeoplePage', { uid: '1' })
+    void pushNamed('/PeoplePage', { uid: '1' })
+    void pushNamed('/PeoplePage', { uid: '2' }, { tag: 'fixed', replace: true })
+    const [first, second] = push.mock.calls.map(([, , o]) => o?.tag)
+    expect(first).not.toBe(second)
+    expect(off.mock.calls[0].slice(1)).toEqual([{ uid: '2' }, { tag: 'fixed' }])
+  })
+})
+
+describe('typed openers', () => {
+  it.each([
+    [() => openWebH5('https://h/a'), '/WebH5Page', { url: 'https://h/a', hidebar: 'false' }],
+    [() => openWebH5('https://h/b', { hideBar: true }), '/WebH5Page', { url: 'https://h/b', hidebar: 'true' }],
+    [
+      () => openWebH5('https://h/c', { title: '地图' }),
+      '/WebH5Page',
+      { url: 'https://h/c', hidebar: 'false', title: '地图' },
+    ],
+    [() => openWebDetail(ConType.pro, '12'), '/WebDetailPage', { type: ConType.pro, conid: '12' }],
+    [() => openUserPage('10000001'), '/PeoplePage', { uid: '10000001' }],
+    [() => openUserPage('20001'), '/CompanyPage', { uid: '20001' }],
+  ])('opener %# pushes %s with its arguments', (open, name, args) => {
+    const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined)
+    open()
+    expect(push).toHaveBeenCalledTimes(1)
+    expect([push.mock.calls[0][0].name, push.mock.calls[0][1]]).toEqual([name, args])
+  })
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('the sign-in page closing with %j answers %j', async (closedWith, signedIn) => {
+    const push = vi.spyOn(Nav, 'push').mockResolvedValue(closedWith)
+    expect(await gotoLogin({ logout: true })).toBe(signedIn)
+    expect(push.mock.calls[0][1]).toEqual({ logout: true })
+  })
+})
