@@ -6,10 +6,10 @@ import { registerAllPages } from './page/all_pages'
 import { MainLogic } from './page/main/logic'
 import { MainRoute } from './page/main/view'
 import { attachWebHost } from './platform/native/web_host'
-import { Nav, type PageDef } from './platform/nav/nav'
+import { Nav } from './platform/nav/nav'
 import { measureScreen } from './platform/screen'
 import { Get } from './platform/state/get'
-import { installTestHooks, isTestBuild, registerTestHook } from './platform/test_hooks'
+import { installTestHooks, registerTestHook } from './platform/test_hooks'
 import { configureOverlayRender, toolkitToast } from './platform/ui_root'
 import { AppState } from './state/app_state'
 import { AuthState } from './state/auth_state'
@@ -25,11 +25,8 @@ import { configAppInfo } from './tool/qp_system_utils'
 import { paintToastsWith } from './tool/qp_toast'
 import { configChannelListener, setIncomingHooks } from './tool/qp_tool_native'
 import { Http } from './tool/request/http'
-import { registerPages } from './tool/route/page_registry'
 import { openPage } from './tool/route/route'
-import { bindMemberInfoSheet } from './view/base/qpdialog/member_info_view'
-import { bindShareView } from './view/base/qpdialog/share_view'
-import { bindSkimPhotoView } from './view/base/qpdialog/skim_photo_view'
+import { bindSharedSheets } from './view/base/qpdialog/lazy_sheets'
 
 // One guarded zone: every uncaught error of start-up and later work becomes one report.
 window.addEventListener('error', (e) => reportErrorAndLog(e.error ?? e.message))
@@ -38,12 +35,12 @@ window.addEventListener('unhandledrejection', (e) => reportErrorAndLog(e.reason)
 async function start(): Promise<void> {
   paintToastsWith(toolkitToast)
   attachWebHost()
-  await EnvConfig.init()
+  // The first frame needs the preferences and the device's version; the jar opens beside them.
+  void Http.shared.prepareJar()
+  await Promise.all([EnvConfig.init(), configAppInfo()])
   configChannelListener()
-  await configAppInfo()
   measureScreen()
   window.addEventListener('resize', measureScreen)
-  await Http.shared.prepareJar()
 
   const app = Get.put(new AppState(), undefined, { permanent: true })
   QPNetState.shared.bindOnlineFlag({ read: () => app.isOnline, write: (online) => app.setOnline(online) })
@@ -62,24 +59,17 @@ async function start(): Promise<void> {
   registerTestHook('storage', QPStorage.shared)
   registerTestHook('states', { auth: () => Get.find(AuthState), notes: () => notes, main: () => MainLogic.to })
   registerAllPages()
-  // Test builds only: the demo pages and galleries that browser tests open, before the hooks appear.
-  const demo = isTestBuild() ? await loadDemoPages() : null
+  bindSharedSheets()
+  // Test builds only (the condition is folded at build time, so the app never carries them):
+  // the demo pages and the page hooks that browser tests use, before the hooks appear.
+  const demo =
+    import.meta.env.MODE === 'test' || import.meta.env.VITE_QP_TEST === '1'
+      ? (await import('../test_support/demo/demo_pages')).installDemo()
+      : null
   installTestHooks()
-  bindShareView()
-  bindMemberInfoSheet()
-  bindSkimPhotoView()
   const asDemo = demo !== null && new URLSearchParams(window.location.search).has('demo')
   Nav.start(asDemo ? demo : MainRoute, {}, asDemo ? 'root' : 'main')
   createRoot(document.getElementById('root')!).render(<MyApp />)
-}
-
-async function loadDemoPages(): Promise<PageDef> {
-  const [pages] = await Promise.all([
-    import('./page/demo/demo_pages'),
-    import('./view/base/qpinput/input_gallery_page'),
-  ])
-  registerPages(...pages.demoPages())
-  return pages.DemoRootRoute
 }
 
 /** The person and company profile states come right after the unread counts. */

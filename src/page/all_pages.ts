@@ -1,30 +1,50 @@
-import { registerPages } from '../tool/route/page_registry'
-import { AccountFollowRoute } from './account/account_follow/view'
-import { AccountInfoRoute } from './account/account_info/view'
-import { AccountInfoAppleRoute } from './account/account_info_apple/view'
-import { AccountInfoPlatRoute } from './account/account_info_plat/view'
-import { AccountLoginRoute } from './account/account_login/view'
-import { accountSecurityPages } from './account/account_parts/security_pages'
-import { AccountRegisterRoute } from './account/account_register/view'
-import { AccountRemindRoute } from './account/account_remind/view'
+import { lazyPage, registerPages } from '../tool/route/page_registry'
 import { HomeRoute } from './main/home/view'
-import { UnLoginCollectRoute, UnLoginComRoute, UnLoginPeoRoute } from './main/un_login/tab_pages'
-import { AccountSwitchRoute } from './set/account_switch/view'
-import { InfoStateRoute } from './set/info_state/view'
-import { SetRoute } from './set/set/view'
-import { WebDataListRoute } from './web/web_data_list/view'
-import { WebDetailRoute } from './web/web_detail/view'
-import { WebH5Route } from './web/web_h5/view'
 
-/** Every page that links, pushes and scanned codes can open by route name. */
+/**
+ * Every page that links, pushes, scanned codes and other screens open by route name. The
+ * first tab's screen comes with the app; every other page is fetched when first opened.
+ */
 export function registerAllPages(): void {
-  registerPages(AccountLoginRoute, AccountRemindRoute)
-  registerPages(...accountSecurityPages())
-  registerPages(AccountRegisterRoute, AccountInfoRoute, AccountFollowRoute, AccountInfoPlatRoute, AccountInfoAppleRoute)
   registerPages(HomeRoute)
-  registerPages(WebDataListRoute)
-  registerPages(WebDetailRoute, WebH5Route)
-  registerPages(SetRoute, InfoStateRoute, AccountSwitchRoute)
+
+  lazyPage('/AccountLoginPage', () => import('./account/account_login/view'))
+  lazyPage('/AccountRemindPage', () => import('./account/account_remind/view'))
+  lazyPage('/AccountRegisterPage', () => import('./account/account_register/view'))
+  lazyPage('/AccountInfoPage', () => import('./account/account_info/view'))
+  lazyPage('/AccountFollowPage', () => import('./account/account_follow/view'))
+  lazyPage('/AccountInfoPlatPage', () => import('./account/account_info_plat/view'))
+  lazyPage('/AccountInfoApplePage', () => import('./account/account_info_apple/view'))
+  lazyPage('/AccountPeoPage', () => import('./account/account_peo/view'))
+  lazyPage('/AccountPhonePage', () => import('./account/account_phone/view'))
+  lazyPage('/AccountEmailPage', () => import('./account/account_email/view'))
+  lazyPage('/AccountPwPeoPage', () => import('./account/account_pw_peo/view'))
+  lazyPage('/AccountPwComPage', () => import('./account/account_pw_com/view'))
+  lazyPage('/AccountDelPeoPage', () => import('./account/account_del_peo/view'))
+  lazyPage('/AccountDelComPage', () => import('./account/account_del_com/view'))
+
+  lazyPage('/WebDataListPage', () => import('./web/web_data_list/view'))
+  lazyPage('/WebDetailPage', () => import('./web/web_detail/view'))
+  lazyPage('/WebH5Page', () => import('./web/web_h5/view'))
+
+  lazyPage('/SetPage', () => import('./set/set/view'))
+  lazyPage('/InfoStatePage', () => import('./set/info_state/view'))
+  lazyPage('/AccountSwitchPage', () => import('./set/account_switch/view'))
+
   // The signed-out placeholders stand for the own tabs until those are built.
-  registerPages(UnLoginPeoRoute, UnLoginComRoute, UnLoginCollectRoute)
+  lazyPage(
+    '/PeoPage',
+    () => import('./main/un_login/tab_pages'),
+    (m) => m.UnLoginMeTab,
+  )
+  lazyPage(
+    '/ComPage',
+    () => import('./main/un_login/tab_pages'),
+    (m) => m.UnLoginMeTab,
+  )
+  lazyPage(
+    '/CollectPage',
+    () => import('./main/un_login/tab_pages'),
+    (m) => m.UnLoginColTab,
+  )
 }

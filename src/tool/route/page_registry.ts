@@ -1,15 +1,42 @@
-import type { PageDef } from '../../platform/nav/nav'
+import type { ComponentType } from 'react'
+import { type LazyView, lazyView } from '../../platform/nav/lazy_view'
+import type { PageDef, PageProps } from '../../platform/nav/nav'
+
+type PageView = ComponentType<PageProps>
 
 /**
  * Pages are reached by route name so that links, pushes and scanned codes can name a
- * page without importing it; each page module registers its definition at start.
+ * page without importing it. Most pages register a loader: their code is fetched when
+ * they are first opened, or ahead of that once the first screen is painted.
  */
 const pages = new Map<string, PageDef>()
+const lazyViews: LazyView<PageProps>[] = []
 
 export function registerPages(...defs: PageDef[]): void {
   for (const def of defs) pages.set(def.name, def)
 }
 
+/**
+ * Registers a page whose code loads on first use. The module names its view after the route
+ * ('/SetPage' → `SetPage`); `pick` chooses another export.
+ */
+export function lazyPage<N extends string>(name: `/${N}`, load: () => Promise<{ [K in N]: PageView }>): void
+export function lazyPage<M>(name: string, load: () => Promise<M>, pick: (m: M) => PageView): void
+export function lazyPage(
+  name: string,
+  load: () => Promise<Record<string, unknown>>,
+  pick?: (m: Record<string, unknown>) => PageView,
+): void {
+  const view = lazyView<PageProps>(() => load().then((m) => (pick ? pick(m) : (m[name.slice(1)] as PageView))))
+  lazyViews.push(view)
+  pages.set(name, { name, Component: view })
+}
+
 export function findPage(name: string): PageDef | null {
   return pages.get(name) ?? null
+}
+
+/** Fetches the code of every page registered to load on first use, one page after another. */
+export async function prefetchPages(): Promise<void> {
+  for (const view of lazyViews) await view.preload().catch(() => undefined)
 }

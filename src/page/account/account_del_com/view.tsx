@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import { definePage } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { CompanyProfileState } from '../../../state/company_profile_state'
-import { AccountDelComPageRef } from '../../../tool/route/page_map'
 import { DelHeader, DelPage } from '../account_parts/del_parts'
 import { AccountDelComLogic } from './logic'
 import { VDel1ComComponent } from './v_del1_com'
@@ -66,5 +64,3 @@ export const AccountDelComPage = observer(function AccountDelComPage() {
     </DelPage>
   )
 })
-
-export const AccountDelComRoute = definePage(AccountDelComPageRef.name, AccountDelComPage)

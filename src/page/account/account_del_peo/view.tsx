@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import { definePage } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { AccountDelPeoPageRef } from '../../../tool/route/page_map'
 import { DelHeader, DelPage } from '../account_parts/del_parts'
 import { AccountDelPeoLogic } from './logic'
 import { VDel1PeoComponent } from './v_del1_peo'
@@ -47,5 +45,3 @@ export const AccountDelPeoPage = observer(function AccountDelPeoPage() {
     </DelPage>
   )
 })
-
-export const AccountDelPeoRoute = definePage(AccountDelPeoPageRef.name, AccountDelPeoPage)

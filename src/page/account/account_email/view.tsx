@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
-import { definePage, type PageProps } from '../../../platform/nav/nav'
+import type { PageProps } from '../../../platform/nav/nav'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import { useController } from '../../../platform/state/use_controller'
 import { BindInput, BindPage } from '../account_parts/bind_frame'
@@ -33,5 +33,3 @@ export const AccountEmailPage = observer(function AccountEmailPage({ tag, args }
     />
   )
 })
-
-export const AccountEmailRoute = definePage('/AccountEmailPage', AccountEmailPage)

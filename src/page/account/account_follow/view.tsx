@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { QindexModel } from '../../../model/qindex_model'
-import { definePage, type PageProps } from '../../../platform/nav/nav'
+import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
@@ -96,5 +96,3 @@ export const AccountFollowPage = observer(function AccountFollowPage({ tag }: Pa
     </div>
   )
 })
-
-export const AccountFollowRoute = definePage('/AccountFollowPage', AccountFollowPage)

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { definePage, type PageProps } from '../../../platform/nav/nav'
+import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
@@ -81,5 +81,3 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
     </div>
   )
 })
-
-export const AccountInfoRoute = definePage('/AccountInfoPage', AccountInfoPage)

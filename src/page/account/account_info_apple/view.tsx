@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { definePage, type PageProps } from '../../../platform/nav/nav'
+import type { PageProps } from '../../../platform/nav/nav'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
 import { type NewcomerFormLook, NewcomerForms, NewcomerScaffold } from '../account_info_plat/newcomer_form'
@@ -30,5 +30,3 @@ export const AccountInfoApplePage = observer(function AccountInfoApplePage({ tag
     </NewcomerScaffold>
   )
 })
-
-export const AccountInfoAppleRoute = definePage('/AccountInfoApplePage', AccountInfoApplePage)

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { definePage, type PageProps } from '../../../platform/nav/nav'
+import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPNetImage } from '../../../view/base/qp_net_image'
@@ -33,5 +33,3 @@ export const AccountInfoPlatPage = observer(function AccountInfoPlatPage({ tag, 
     </NewcomerScaffold>
   )
 })
-
-export const AccountInfoPlatRoute = definePage('/AccountInfoPlatPage', AccountInfoPlatPage)

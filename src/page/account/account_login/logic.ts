@@ -1,6 +1,5 @@
 import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
-import { isTestBuild, registerTestHook } from '../../../platform/test_hooks'
 import { mobileRoot } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
 import { QPStorage } from '../../../tool/qp_storage'
@@ -14,7 +13,7 @@ import {
   requestUserLogout,
 } from '../../../tool/request/http_account'
 import { AccountRemindPageRef } from '../../../tool/route/page_map'
-import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { CODE_IDLE, startCodeCountdown, stopCodeCountdown } from '../account_parts/code_countdown'
 import { classifyAccount, LoginType, storeLoginInfo, toast } from './login_tools'
@@ -360,20 +359,4 @@ export class AccountLoginLogic extends QpController {
       () => this.update(['code']),
     )
   }
-}
-
-// Browser tests open the sign-in page the way other screens do, and read what it answered.
-if (isTestBuild()) {
-  const opened = { result: null as boolean | null, pending: false }
-  registerTestHook('accountLogin', {
-    open(args: { logout?: boolean } = {}) {
-      opened.pending = true
-      opened.result = null
-      void gotoLogin(args).then((r) => {
-        opened.pending = false
-        opened.result = r
-      })
-    },
-    result: () => ({ ...opened }),
-  })
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
+import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
@@ -182,5 +182,3 @@ export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }
     </div>
   )
 })
-
-export const AccountLoginRoute = definePage('/AccountLoginPage', AccountLoginPage)

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
+import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -137,5 +137,3 @@ export const AccountPeoPage = observer(function AccountPeoPage({ tag }: PageProp
     </div>
   )
 })
-
-export const AccountPeoRoute = definePage('/AccountPeoPage', AccountPeoPage)

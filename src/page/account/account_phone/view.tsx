@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { definePage, type PageProps } from '../../../platform/nav/nav'
+import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
@@ -61,5 +61,3 @@ export const AccountPhonePage = observer(function AccountPhonePage({ tag, args }
     />
   )
 })
-
-export const AccountPhoneRoute = definePage('/AccountPhonePage', AccountPhonePage)

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
+import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { Get } from '../../../platform/state/get'
 import { useController } from '../../../platform/state/use_controller'
@@ -60,5 +60,3 @@ export const AccountPwComPage = observer(function AccountPwComPage({ tag }: Page
     </div>
   )
 })
-
-export const AccountPwComRoute = definePage('/AccountPwComPage', AccountPwComPage)

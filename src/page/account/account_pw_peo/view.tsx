@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
+import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
@@ -26,5 +26,3 @@ export const AccountPwPeoPage = observer(function AccountPwPeoPage({ tag }: Page
     </div>
   )
 })
-
-export const AccountPwPeoRoute = definePage('/AccountPwPeoPage', AccountPwPeoPage)

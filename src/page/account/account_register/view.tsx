@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
+import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
@@ -51,5 +51,3 @@ export const AccountRegisterPage = observer(function AccountRegisterPage({ tag }
     </div>
   )
 })
-
-export const AccountRegisterRoute = definePage('/AccountRegisterPage', AccountRegisterPage)

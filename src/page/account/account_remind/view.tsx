@@ -1,6 +1,4 @@
-import { definePage } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { AccountRemindPageRef } from '../../../tool/route/page_map'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
@@ -59,5 +57,3 @@ export function AccountRemindPage() {
     </div>
   )
 }
-
-export const AccountRemindRoute = definePage(AccountRemindPageRef.name, AccountRemindPage)

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useMemo } from 'react'
-import { definePage, type PageProps } from '../../../platform/nav/nav'
+import type { PageProps } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { uniqueStr } from '../../../tool/qp_string_utils'
@@ -18,14 +18,14 @@ const signIn = () => void gotoLogin()
  * The "me" and favourites tabs as far as this build holds them: the placeholder while nobody
  * is signed in, built anew (with a fresh tag) whenever the user signs out.
  */
-const UnLoginMeTab = observer(function UnLoginMeTab(_: PageProps) {
+export const UnLoginMeTab = observer(function UnLoginMeTab(_: PageProps) {
   const signedIn = useSignedIn()
   const tag = useMemo(() => (signedIn ? '' : uniqueStr()), [signedIn])
   if (signedIn) return <div className="qp-main-blank" />
   return <UnLoginComponent key={tag} tag={tag} onLogin={signIn} />
 })
 
-const UnLoginColTab = observer(function UnLoginColTab(_: PageProps) {
+export const UnLoginColTab = observer(function UnLoginColTab(_: PageProps) {
   const signedIn = useSignedIn()
   const tag = useMemo(() => (signedIn ? '' : uniqueStr()), [signedIn])
   if (signedIn) return <div className="qp-main-blank" />
@@ -38,7 +38,3 @@ const UnLoginColTab = observer(function UnLoginColTab(_: PageProps) {
     />
   )
 })
-
-export const UnLoginPeoRoute = definePage('/PeoPage', UnLoginMeTab)
-export const UnLoginComRoute = definePage('/ComPage', UnLoginMeTab)
-export const UnLoginCollectRoute = definePage('/CollectPage', UnLoginColTab)

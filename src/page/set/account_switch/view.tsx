@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { definePage, type PageProps } from '../../../platform/nav/nav'
+import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
@@ -98,5 +98,3 @@ export const AccountSwitchPage = observer(function AccountSwitchPage({ tag }: Pa
     </div>
   )
 })
-
-export const AccountSwitchRoute = definePage('/AccountSwitchPage', AccountSwitchPage)

@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import { definePage, type PageProps } from '../../../platform/nav/nav'
+import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
@@ -108,5 +108,3 @@ export const InfoStatePage = observer(function InfoStatePage({ tag }: PageProps)
     </div>
   )
 })
-
-export const InfoStateRoute = definePage('/InfoStatePage', InfoStatePage)

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef } from 'react'
-import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
+import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
@@ -118,5 +118,3 @@ export const SetPage = observer(function SetPage({ tag }: PageProps) {
     </div>
   )
 })
-
-export const SetRoute = definePage('/SetPage', SetPage)

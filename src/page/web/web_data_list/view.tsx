@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { WebDataModel } from '../../../model/web_data_model'
-import { definePage, type PageProps } from '../../../platform/nav/nav'
+import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
@@ -122,5 +122,3 @@ export const WebDataListPage = observer(function WebDataListPage({ tag, args }: 
     </div>
   )
 })
-
-export const WebDataListRoute = definePage('/WebDataListPage', WebDataListPage)

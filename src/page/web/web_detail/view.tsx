@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
-import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
+import type { PageProps } from '../../../platform/nav/nav'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import { Get } from '../../../platform/state/get'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
-import { isTestBuild, registerTestHook } from '../../../platform/test_hooks'
 import { AuthState } from '../../../state/auth_state'
 import { ConType, UserType } from '../../../tool/qp_enum'
-import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
 import { VBottomBarComponent } from '../../../view/custom/v_bottom_bar'
@@ -70,26 +68,3 @@ export const WebDetailPage = observer(function WebDetailPage({ tag, args }: Page
     </div>
   )
 })
-
-export const WebDetailRoute = definePage('/WebDetailPage', WebDetailPage)
-
-function topDetail(): WebDetailLogic | null {
-  for (let i = Nav.stack.length - 1; i >= 0; i--) {
-    const found = Get.maybe(WebDetailLogic, Nav.stack[i].tag)
-    if (found) return found
-  }
-  return null
-}
-
-// Browser tests open a detail page as the cards and links do, and read what it read from the page.
-if (isTestBuild()) {
-  registerTestHook('webDetail', {
-    open: (type: string, conid: string) => void Nav.push(WebDetailRoute, { type, conid }, { tag: uniqueStr() }),
-    state: () => {
-      const d = topDetail()
-      if (!d) return null
-      const { webUrl, isLoadFinish, conTitle, imgs, isZan, isCol, isScore, myScore, score, email, shareDesc } = d
-      return { webUrl, isLoadFinish, conTitle, imgs, isZan, isCol, isScore, myScore, score, email, shareDesc }
-    },
-  })
-}

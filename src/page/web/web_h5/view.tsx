@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useState } from 'react'
-import { definePage, Nav, type PageProps } from '../../../platform/nav/nav'
+import type { PageProps } from '../../../platform/nav/nav'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
-import { Get } from '../../../platform/state/get'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
-import { isTestBuild, registerTestHook } from '../../../platform/test_hooks'
-import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { keyboardBottomInset, onWindowMetrics } from '../../../view/base/qpinput/keyboard_inset'
@@ -92,26 +89,3 @@ export const WebH5Page = observer(function WebH5Page({ tag, args }: PageProps) {
     </div>
   )
 })
-
-export const WebH5Route = definePage('/WebH5Page', WebH5Page)
-
-function topH5(): WebH5Logic | null {
-  for (let i = Nav.stack.length - 1; i >= 0; i--) {
-    const found = Get.maybe(WebH5Logic, Nav.stack[i].tag)
-    if (found) return found
-  }
-  return null
-}
-
-// Browser tests open the page with the argument maps its openers use, and read its look.
-if (isTestBuild()) {
-  registerTestHook('webH5', {
-    open: (args: Record<string, unknown>) => void Nav.push(WebH5Route, args, { tag: uniqueStr() }),
-    state: () => {
-      const h = topH5()
-      if (!h) return null
-      const { url, title, mappath, hidebar, navWhite, hidetool, resize, canGoBack, canGoForward } = h
-      return { url, title, mappath, hidebar, navWhite, hidetool, resize, canGoBack, canGoForward }
-    },
-  })
-}

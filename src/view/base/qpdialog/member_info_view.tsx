@@ -5,7 +5,6 @@ import { swc } from '../../../platform/screen'
 import type { ColumnType } from '../../../tool/qp_enum'
 import { copyContent } from '../../../tool/qp_system_utils'
 import { openFlorimetService } from '../../../tool/route/route'
-import { bindMemberInfoView } from '../../custom/head/v_head_member'
 import { QPAssetImage } from '../qp_asset'
 import { type MemberSegment, memberKind } from './member_info_contents'
 import '../../custom/v_card_assets'
@@ -76,12 +75,7 @@ export async function showMemberInfoView(type: ColumnType): Promise<void> {
 }
 
 /** The sheet as the member column heads open it: it closes the sheet it is drawn in. */
-function MemberInfoSheet({ type }: { type: ColumnType }) {
+export function MemberInfoSheet({ type }: { type: ColumnType }) {
   const entry = useNavEntry()
   return <MemberInfoView type={type} close={() => entry && Nav.close(entry)} />
-}
-
-/** Lets the heads of the member columns open this sheet. */
-export function bindMemberInfoSheet(): void {
-  bindMemberInfoView(MemberInfoSheet)
 }

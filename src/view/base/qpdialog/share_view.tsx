@@ -2,7 +2,7 @@ import { Nav } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { sw, swc } from '../../../platform/screen'
 import { ShareType, shareTypeTitle } from '../../../tool/qp_enum'
-import { bindShareSheet, type ShareSheetProps } from '../../../tool/qp_ui_utils'
+import type { ShareSheetProps } from '../../../tool/qp_ui_utils'
 import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
 import { QPText } from '../qp_text'
@@ -131,9 +131,4 @@ export function ShareView({ onShare, conCover, conTitle, platType }: ShareSheetP
       ))}
     </div>
   )
-}
-
-/** Makes this sheet the one the share routine opens; start-up calls it once. */
-export function bindShareView(): void {
-  bindShareSheet(ShareView)
 }

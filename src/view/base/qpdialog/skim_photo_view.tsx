@@ -5,7 +5,7 @@ import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } f
 import { useController } from '../../../platform/state/use_controller'
 import { SkimType } from '../../../tool/qp_enum'
 import { uniqueStr } from '../../../tool/qp_string_utils'
-import { bindPictureViewer, type PictureViewerProps } from '../../../tool/qp_ui_utils'
+import type { PictureViewerProps } from '../../../tool/qp_ui_utils'
 import { QPAssetImage } from '../qp_asset'
 import { clamp } from './skim_animator'
 import './skim_assets'
@@ -362,8 +362,3 @@ export const SkimPhotoView = observer(function SkimPhotoView({ images, index, sk
     </div>
   )
 })
-
-/** Makes `skimImages` open this viewer; start-up calls it once. */
-export function bindSkimPhotoView(): void {
-  bindPictureViewer(SkimPhotoView)
-}

@@ -1,0 +1,66 @@
+import { Nav, type RouteArgs } from '../../src/platform/nav/nav'
+import type { QpController } from '../../src/platform/state/controller'
+import { Get } from '../../src/platform/state/get'
+import { registerTestHook } from '../../src/platform/test_hooks'
+import type { ConType } from '../../src/tool/qp_enum'
+import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../src/tool/route/page_map'
+import { gotoLogin, openWebDetail, pushNamed } from '../../src/tool/route/page_nav'
+
+/** The controller of the top-most page that has one of that name. */
+function topController(name: string): (QpController & Record<string, unknown>) | null {
+  for (let i = Nav.stack.length - 1; i >= 0; i--) {
+    const found = Get.maybeByName<QpController & Record<string, unknown>>(name, Nav.stack[i].tag)
+    if (found) return found
+  }
+  return null
+}
+
+function pick(from: Record<string, unknown> | null, keys: readonly string[]): Record<string, unknown> | null {
+  return from ? Object.fromEntries(keys.map((k) => [k, from[k]])) : null
+}
+
+const H5_LOOK = ['url', 'title', 'mappath', 'hidebar', 'navWhite', 'hidetool', 'resize', 'canGoBack', 'canGoForward']
+const DETAIL_READ = [
+  'webUrl',
+  'isLoadFinish',
+  'conTitle',
+  'imgs',
+  'isZan',
+  'isCol',
+  'isScore',
+  'myScore',
+  'score',
+  'email',
+  'shareDesc',
+]
+const FIXED_TAGS = new Map([
+  [AccountDelPeoPageRef.name, AccountDelPeoPageRef.tag],
+  [AccountDelComPageRef.name, AccountDelComPageRef.tag],
+])
+
+/** Browser tests open the pages the way other screens do, by route name, and read what the pages read. */
+export function registerPageHooks(): void {
+  registerTestHook('webH5', {
+    open: (args: RouteArgs) => void pushNamed<unknown, string>('/WebH5Page', args),
+    state: () => pick(topController('WebH5Logic'), H5_LOOK),
+  })
+  registerTestHook('webDetail', {
+    open: (type: string, conid: string) => openWebDetail(type as ConType, conid),
+    state: () => pick(topController('WebDetailLogic'), DETAIL_READ),
+  })
+  const opened = { result: null as boolean | null, pending: false }
+  registerTestHook('accountLogin', {
+    open(args: { logout?: boolean } = {}) {
+      opened.pending = true
+      opened.result = null
+      void gotoLogin(args).then((r) => {
+        opened.pending = false
+        opened.result = r
+      })
+    },
+    result: () => ({ ...opened }),
+  })
+  registerTestHook('accountSecurity', {
+    open: (name: string, args: RouteArgs = {}) => void pushNamed(name, args, { tag: FIXED_TAGS.get(name) }),
+  })
+}
