@@ -33,6 +33,12 @@ window.addEventListener('error', (e) => reportErrorAndLog(e.error ?? e.message))
 window.addEventListener('unhandledrejection', (e) => reportErrorAndLog(e.reason))
 
 async function start(): Promise<void> {
+  // Test builds only (the condition is folded at build time, so the app never carries them):
+  // the demo pages and the page hooks that browser tests use, fetched while start-up runs.
+  const testSupport =
+    import.meta.env.MODE === 'test' || import.meta.env.VITE_QP_TEST === '1'
+      ? import('../test_support/demo/demo_pages')
+      : null
   paintToastsWith(toolkitToast)
   attachWebHost()
   // The first frame needs the preferences and the device's version; the jar opens beside them.
@@ -60,12 +66,8 @@ async function start(): Promise<void> {
   registerTestHook('states', { auth: () => Get.find(AuthState), notes: () => notes, main: () => MainLogic.to })
   registerAllPages()
   bindSharedSheets()
-  // Test builds only (the condition is folded at build time, so the app never carries them):
-  // the demo pages and the page hooks that browser tests use, before the hooks appear.
-  const demo =
-    import.meta.env.MODE === 'test' || import.meta.env.VITE_QP_TEST === '1'
-      ? (await import('../test_support/demo/demo_pages')).installDemo()
-      : null
+  // The demo pages and page hooks are in place before the hooks appear.
+  const demo = testSupport ? (await testSupport).installDemo() : null
   installTestHooks()
   const asDemo = demo !== null && new URLSearchParams(window.location.search).has('demo')
   Nav.start(asDemo ? demo : MainRoute, {}, asDemo ? 'root' : 'main')

@@ -1,4 +1,3 @@
-import QRCode from 'qrcode'
 import { galleryControl, saveToGallery } from '../platform/system/gallery'
 import {
   type PicturePermission,
@@ -150,7 +149,9 @@ export function getImageWithPath(): Promise<DecodedPicture | null> {
   return decodePicture(defaultQrAddress())
 }
 
-function drawQr(text: string): Promise<Uint8Array | null> {
+/** The QR encoder is fetched with the first code drawn: only posters and share pictures need it. */
+async function drawQr(text: string): Promise<Uint8Array | null> {
+  const { default: QRCode } = await import('qrcode')
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'L' })
   const cell = QR_SIDE / modules.size
   return renderPicture(

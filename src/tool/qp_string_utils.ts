@@ -1,4 +1,3 @@
-import { decode } from 'he'
 import SparkMD5 from 'spark-md5'
 import { parseDoubleText, toStringSafe } from './qp_type_converter'
 
@@ -11,8 +10,51 @@ const CHAR_REF = /&(?:#x[0-9a-fA-F]+;|#\d+;|[A-Za-z][A-Za-z0-9]*;?)/g
 const MATH_LETTER_REF = /^&[A-Za-z]+(?:fr|opf|scr);$/
 const TAG = /<[^>]*>/g
 
+/** Without a page to parse with (Node), the numeric references and the common names are read here. */
+const COMMON_REFS: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  ldquo: '\u201c',
+  rdquo: '\u201d',
+  lsquo: '\u2018',
+  rsquo: '\u2019',
+  hellip: '\u2026',
+  mdash: '\u2014',
+  ndash: '\u2013',
+  middot: '\u00b7',
+  copy: '\u00a9',
+  reg: '\u00ae',
+}
+
+function decodeWithoutPage(ref: string): string {
+  const num = /^&#(x?)([0-9a-fA-F]+);$/.exec(ref)
+  if (num) {
+    const code = Number.parseInt(num[2], num[1] ? 16 : 10)
+    const valid = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff)
+    return valid ? String.fromCodePoint(code) : '\ufffd'
+  }
+  return COMMON_REFS[ref.slice(1).replace(/;$/, '')] ?? ref
+}
+
+let scratch: HTMLTextAreaElement | null = null
+
+/**
+ * One reference through the page's own HTML parser, which knows every name, so that no
+ * entity table ships with the app. A reference holds no markup, so nothing else is parsed.
+ */
+function decodeOne(ref: string): string {
+  if (typeof document === 'undefined') return decodeWithoutPage(ref)
+  scratch ??= document.createElement('textarea')
+  scratch.innerHTML = ref
+  return scratch.value
+}
+
 function decodeRef(ref: string): string {
-  const out = decode(ref)
+  const out = decodeOne(ref)
   // The server's texts never carry these astral letters; the names stay as they came.
   if (MATH_LETTER_REF.test(ref) && (out.codePointAt(0) ?? 0) > 0xffff) return ref
   return out

@@ -1,4 +1,6 @@
-import forge from 'node-forge'
+// Only forge's DES and the helpers it needs: the whole library is many times larger.
+import forge from 'node-forge/lib/forge'
+import 'node-forge/lib/des'
 
 /** DES in CBC mode with PKCS#7 padding, base64 text; the host's string cipher. */
 export function desEncrypt(plain: string, key: string, iv: string): string {

@@ -1,6 +1,16 @@
 import { launchUrl } from '../system/launcher'
 import { NativeChannel, type NativeHost } from './channel'
-import { desDecrypt, desEncrypt } from './des'
+
+let cipher: Promise<typeof import('./des')> | null = null
+
+/** The cipher's code, fetched once: by the first enciphered text, or ahead of it by start-up. */
+export function loadCipher(): Promise<typeof import('./des')> {
+  cipher ??= import('./des').catch((e: unknown) => {
+    cipher = null
+    throw e
+  })
+  return cipher
+}
 
 /** Settings of the stand-in host's cipher; the fixture server reads the same ones. */
 function cipherKey(): { key: string; iv: string } {
@@ -83,13 +93,13 @@ function pickPictures(count: number): Promise<PickedPicture[]> {
 }
 
 const methods: Record<string, (args: unknown) => unknown> = {
-  encryptDES: (args) => {
+  encryptDES: async (args) => {
     const { key, iv } = cipherKey()
-    return desEncrypt(String(args ?? ''), key, iv)
+    return (await loadCipher()).desEncrypt(String(args ?? ''), key, iv)
   },
-  decryptDES: (args) => {
+  decryptDES: async (args) => {
     const { key, iv } = cipherKey()
-    return desDecrypt(String(args ?? ''), key, iv)
+    return (await loadCipher()).desDecrypt(String(args ?? ''), key, iv)
   },
   socketLogin: (args) => {
     const a = asRecord(args)

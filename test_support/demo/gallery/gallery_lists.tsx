@@ -1,10 +1,10 @@
-import { decode } from 'he'
 import { makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { definePage, type PageProps } from '../../../src/platform/nav/nav'
 import { sw, swc } from '../../../src/platform/screen'
 import { QpController } from '../../../src/platform/state/controller'
 import { useController, useUpdate } from '../../../src/platform/state/use_controller'
+import { htmlDecode } from '../../../src/tool/qp_string_utils'
 import { asMapList, toInt, toStringSafe } from '../../../src/tool/qp_type_converter'
 import { Http } from '../../../src/tool/request/http'
 import { menuArticleListUrl } from '../../../src/tool/request/http_api'
@@ -56,7 +56,7 @@ class GalleryListLogic extends QpController {
     if (this.closed || gen !== this.gen) return
     if (ok) {
       const fresh = asMapList(body.content).map((j) => ({
-        title: decode(toStringSafe(j.title)),
+        title: htmlDecode(toStringSafe(j.title)),
         cover: toStringSafe(j.cover),
         zanCount: toInt(j.zan),
         comCount: toInt(j.commentCount),
