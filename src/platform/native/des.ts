@@ -1,6 +1,6 @@
 // Only forge's DES and the helpers it needs: the whole library is many times larger.
-import forge from 'node-forge/lib/forge'
-import 'node-forge/lib/des'
+import forge from 'node-forge/lib/forge.js'
+import 'node-forge/lib/des.js'
 
 /** DES in CBC mode with PKCS#7 padding, base64 text; the host's string cipher. */
 export function desEncrypt(plain: string, key: string, iv: string): string {
