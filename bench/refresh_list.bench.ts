@@ -48,7 +48,7 @@ import { createRoot } from 'react-dom/client'
 import { Nav } from ${src('platform/nav/nav.ts')}
 import { NavHost } from ${src('platform/nav/nav_host.tsx')}
 import { measureScreen } from ${src('platform/screen.ts')}
-import { GalleryLongListRoute } from ${src('view/base/gallery_lists.tsx')}
+import { GalleryLongListRoute } from ${JSON.stringify(join(repo, 'test_support/demo/gallery/gallery_lists.tsx'))}
 measureScreen()
 Nav.start(GalleryLongListRoute)
 createRoot(document.getElementById('root')!).render(<NavHost />)

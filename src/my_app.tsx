@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react'
 import { MainLogic } from './page/main/logic'
 import { AppLifecycle } from './platform/lifecycle'
+import { loadCipher } from './platform/native/web_host'
 import { Nav } from './platform/nav/nav'
 import { NavHost } from './platform/nav/nav_host'
 import { Push } from './platform/push/push'
@@ -19,6 +20,7 @@ import { getCurTimeStamp } from './tool/qp_time_utils'
 import { nativeAgreeInit, nativeDecryptDES } from './tool/qp_tool_native'
 import { asMap, toStringSafe } from './tool/qp_type_converter'
 import { openWebDetail } from './tool/route/page_nav'
+import { prefetchPages } from './tool/route/page_registry'
 import { isSafeId } from './tool/route/route'
 import { showAgreementDialog } from './view/custom/v_agreement'
 
@@ -102,6 +104,15 @@ async function parserPushMsg(payload: string): Promise<void> {
   openWebDetail(kind, conId)
 }
 
+/** Once the first screen stands, the cipher and the later pages are fetched while the main thread is idle. */
+function prefetchWhenIdle(): void {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0))
+  idle(() => {
+    loadCipher().catch(() => console.debug('[MyApp] cipher prefetch failed'))
+    void prefetchPages()
+  })
+}
+
 let lastBackPressAt: number | null = null
 let pausedAt: number | null = null
 
@@ -155,6 +166,7 @@ export const MyApp = observer(function MyApp() {
       void configAgreementInfo()
       void QpDb.shared.init()
       void QPNetState.shared.configNetState()
+      prefetchWhenIdle()
     }, 1000)
     return () => {
       clearTimeout(timer)

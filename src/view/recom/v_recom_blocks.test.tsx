@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { QindexModel } from '../../model/qindex_model'
 import { ListViewModel } from '../../model_view/list_view_model'
-import { BannerSwiperController } from '../../page/main/home/home_controllers'
-import { VRecomHotModel } from '../../page/main/home/recom/recom_blocks'
 import { VRecomFestivalPosterComponent } from './v_recom_festival_poster'
 import { VRecomHeadComponent } from './v_recom_head'
 import { VRecomHotComponent } from './v_recom_hot'
@@ -71,12 +69,10 @@ describe('feed blocks', () => {
 
   it('the hot block keeps its four titles with empty pictures; the banner without banners is a plain box', () => {
     const onTap = vi.fn()
-    render(<VRecomHotComponent model={new VRecomHotModel()} onTap={onTap} />)
+    render(<VRecomHotComponent model={{ comLogos: [], feaCovers: [], artCovers: [], proCovers: [] }} onTap={onTap} />)
     for (const t of ['最新企业招聘', '特色专栏', '热门文章榜', '热门项目榜']) fireEvent.click(screen.getByText(t))
     expect(onTap.mock.calls.map(([cell]) => cell)).toEqual(['jobs', 'features', 'hotArticles', 'hotProjects'])
-    const { container } = render(
-      <VRecomHeadComponent controller={new BannerSwiperController()} banners={[]} onTap={() => {}} />,
-    )
+    const { container } = render(<VRecomHeadComponent controller={{ autoplay: true }} banners={[]} onTap={() => {}} />)
     expect(container.querySelector('.adm-swiper')).toBeNull()
     expect(container.querySelector('.v-recom-head')).not.toBeNull()
   })

@@ -1,7 +1,6 @@
 import { Swiper } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import type { BannerModel } from '../../model/banner_model'
-import type { BannerSwiperController } from '../../page/main/home/home_controllers'
 import { sw, swc } from '../../platform/screen'
 import type { ConType } from '../../tool/qp_enum'
 import { QPNetImage } from '../base/qp_net_image'
@@ -9,7 +8,8 @@ import { QPText } from '../base/qp_text'
 import './recom.css'
 
 export interface VRecomHeadComponentProps {
-  controller: BannerSwiperController
+  /** The feed's carousel control: autoplay stops while the feed is covered or scrolled away. */
+  controller: { readonly autoplay: boolean }
   banners: BannerModel[]
   onTap: (kind: ConType, conId: string, picture: string) => void
 }

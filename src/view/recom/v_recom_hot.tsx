@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react'
-import type { VRecomHotModel } from '../../page/main/home/recom/recom_blocks'
 import { sw, swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPSmoothNetImage } from '../base/qp_net_image'
@@ -52,9 +51,17 @@ function Covers({ urls }: { urls: string[] }) {
 }
 
 export interface VRecomHotComponentProps {
-  model: VRecomHotModel
+  model: VRecomHotPictures
   /** Opens the list behind a cell. */
   onTap: (cell: VRecomHotCell) => void
+}
+
+/** The pictures of the hot block: company logos, feature pictures, article and project covers. */
+export interface VRecomHotPictures {
+  readonly comLogos: string[]
+  readonly feaCovers: string[]
+  readonly artCovers: string[]
+  readonly proCovers: string[]
 }
 
 /** The four cells of the hot block. */
