@@ -1,5 +1,5 @@
 import { registerQpAssets } from '../base/qp_asset'
-import { starPath } from '../base/qpinput/emoji/emoji_faces'
+import { starPath } from '../base/star_path'
 
 // The pictures of the content cards, heads and the bottom bar, drawn as SVG under the
 // asset names the views use. Pictures that the views tint are drawn in one flat colour.

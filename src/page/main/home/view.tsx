@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { type RefObject, useEffect, useRef, useState } from 'react'
+import { lazyView } from '../../../platform/nav/lazy_view'
 import { definePage, type PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
@@ -8,9 +9,11 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import '../../../view/recom/recom_assets'
 import './home.css'
 import { onScrollEnd } from './home_controllers'
-import { KtPage } from './kt/view'
 import { type HomeChannel, HomeLogic } from './logic'
 import { RecomPage } from './recom/view'
+
+// The classroom channel is a web page: its code, with the web view's, comes when it is first shown.
+const KtPage = lazyView(() => import('./kt/view').then((m) => m.KtPage))
 
 /** A channel whose page this build does not hold shows an empty page. */
 function ChannelPage({ channel }: { channel: HomeChannel }) {

@@ -1,5 +1,5 @@
 import { registerQpAssets } from '../qp_asset'
-import { starPath } from '../qpinput/emoji/emoji_faces'
+import { starPath } from '../star_path'
 
 // The scoring row: five stars 40 wide, 10 apart, from x = 1, so that each half star is one
 // point and the touch thresholds of the sheet fall on the stars' edges.

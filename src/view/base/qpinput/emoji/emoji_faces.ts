@@ -1,3 +1,5 @@
+import { starPath } from '../../star_path'
+
 // Faces are composed from a few drawn parts on a 64 by 64 canvas: eyes around
 // y 26, the mouth around y 44, extras on top.
 
@@ -107,16 +109,6 @@ export function heartPath(cx: number, cy: number, s: number): string {
     `C${cx - 12 * k} ${cy} ${cx - 9 * k} ${cy - 9 * k} ${cx} ${cy - 4 * k}` +
     `C${cx + 9 * k} ${cy - 9 * k} ${cx + 12 * k} ${cy} ${cx} ${cy + 8 * k}Z`
   )
-}
-
-export function starPath(cx: number, cy: number, r: number): string {
-  const pts: string[] = []
-  for (let i = 0; i < 10; i++) {
-    const rr = i % 2 === 0 ? r : r * 0.45
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    pts.push(`${(cx + rr * Math.cos(a)).toFixed(2)} ${(cy + rr * Math.sin(a)).toFixed(2)}`)
-  }
-  return `M${pts.join('L')}Z`
 }
 
 function pair(draw: (x: number, side: -1 | 1) => string): string {

@@ -1,4 +1,5 @@
-import { heartPath, starPath } from './emoji_faces'
+import { starPath } from '../../star_path'
+import { heartPath } from './emoji_faces'
 
 // Things and animals, each drawn on the 64 by 64 canvas of the faces.
 
