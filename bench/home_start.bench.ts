@@ -1,14 +1,21 @@
 // Cold start of the app to the first painted cached row of the recommended feed, beside a floor
 // page that paints 20 cached rows with no framework, runs interleaved, in headless Chromium at
 // 375 by 800 with the CPU slowed four times; and the gzipped JavaScript of that first screen.
-import { type ChildProcess, spawn } from 'node:child_process'
 import { rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import type { BrowserContext } from '@playwright/test'
 import { build } from 'vite'
-import { benchBuildDir, freePort, launchChromium, phoneContext, requireChromium } from './bench_tools'
+import {
+  benchBuildDir,
+  launchChromium,
+  phoneContext,
+  planFixture,
+  requireChromium,
+  slowCpu,
+  startFixture,
+} from './bench_tools'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const RUNS = 7
@@ -17,34 +24,6 @@ const RATIO_TARGET = 3
 const JS_TARGET_KB = 250
 /** How long the fixture holds the feed's answers, so that only the cache can fill the first screen. */
 const HOLD_MS = 8000
-
-/** The fixture server in test mode serving the built app, on its own port. */
-async function startFixture(appDir: string): Promise<{ origin: string; child: ChildProcess }> {
-  const port = await freePort()
-  const origin = `http://127.0.0.1:${port}`
-  const child = spawn(process.execPath, ['--import', 'tsx', 'fixture/server.ts'], {
-    cwd: repo,
-    env: { ...process.env, PORT: String(port), QP_FIXTURE_TEST: '1', QP_APP_DIR: appDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  })
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${origin}/__fixture/session`)).ok) return { origin, child }
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  child.kill()
-  throw new Error('fixture server did not start')
-}
-
-const plan = (origin: string, next: unknown) =>
-  fetch(`${origin}/__fixture/next`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(next),
-  })
 
 // In-page code goes as text: the TypeScript runner would add helpers the page lacks.
 // The first row counts once a frame holding it was drawn: the task after its animation frame.
@@ -101,13 +80,12 @@ interface Run {
 const gzipOf = new Map<string, number>()
 
 async function coldStart(context: BrowserContext, url: string, origin: string): Promise<Run> {
-  await plan(origin, [
+  await planFixture(origin, [
     { path: 'api/getHome/', delayMs: HOLD_MS },
     { path: 'api/getSliders', delayMs: HOLD_MS },
   ])
   const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await slowCpu(context, page, CPU_SLOWDOWN)
   const bodies: Promise<void>[] = []
   page.on('response', (r) => {
     if (!r.ok() || gzipOf.has(r.url()) || !/\.m?js(\?|$)/.test(r.url())) return
@@ -138,7 +116,7 @@ async function main(): Promise<void> {
   // The build that npm start serves: the app against the fixture server, without test hooks.
   await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
   writeFileSync(join(dir, 'floor.html'), FLOOR_PAGE)
-  const { origin, child } = await startFixture(dir)
+  const { origin, child } = await startFixture(repo, dir)
   const browser = await launchChromium(executablePath)
   try {
     const context = await phoneContext(browser)
