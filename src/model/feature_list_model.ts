@@ -1,3 +1,4 @@
+import { randomTake } from '../tool/qp_math_utils'
 import { asMap, type JsonMap, toStringSafe } from '../tool/qp_type_converter'
 import { FeatureModel } from './feature_model'
 
@@ -12,4 +13,12 @@ export class FeatureListModel {
     this.featureType = toStringSafe(j.featureType)
     this.feature = new FeatureModel(asMap(j.feature))
   }
+}
+
+/**
+ * Up to `max` pictures of randomly chosen columns: a column without a cover is skipped, a
+ * column with one gives its feature's picture, even an empty one.
+ */
+export function featureCovers(columns: readonly FeatureListModel[], max: number): string[] {
+  return randomTake(columns, max, (col) => (col.cover !== '' ? col.feature.pic : null))
 }

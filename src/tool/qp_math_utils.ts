@@ -88,3 +88,22 @@ export function randomArr<T>(list: T[], count: number): T[] {
 export function randomVal(lower: number, upper: number): number {
   return lower + Math.floor(Math.random() * (upper - lower))
 }
+
+/**
+ * Walks the list in a random order and keeps what `take` gives for each item, skipping
+ * null, until `max` were kept; every item has the same chance of being among them.
+ */
+export function randomTake<T, V>(list: readonly T[], max: number, take: (item: T) => V | null): V[] {
+  const out: V[] = []
+  for (const item of randomArr([...list], list.length)) {
+    if (out.length >= max) break
+    const v = take(item)
+    if (v !== null) out.push(v)
+  }
+  return out
+}
+
+/** A picture address for `randomTake`: an empty one is skipped. */
+export function shownPicture(url: string): string | null {
+  return url === '' ? null : url
+}

@@ -103,10 +103,10 @@ describe('requestFeatureTypeList', () => {
   it('reads the columns, the page description and the raw parts', async () => {
     const [ok, columns, feature, raw, rawFeature] = await requestFeatureTypeList()
     expect(ok).toBe(true)
-    expect(columns.map((c) => c.featureType)).toEqual(['5', '6', '7'])
+    expect(columns.map((c) => c.featureType)).toEqual(['5', '6', '7', '8', '9'])
     expect(columns[0].feature.title).toBe('品牌说')
     expect(feature.title).toBe('芒屿专栏')
-    expect(raw).toHaveLength(3)
+    expect(raw).toHaveLength(5)
     expect(rawFeature.title).toBe('芒屿专栏')
   })
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { definePage, Nav } from '../../platform/nav/nav'
 import { ConType } from '../qp_enum'
-import { gotoLogin, openUserPage, openWebDetail, openWebH5, pushNamed } from './page_nav'
+import { gotoLogin, openCoverOwner, openUserPage, openWebDetail, openWebH5, pushNamed } from './page_nav'
 import { registerPages } from './page_registry'
 
 const blank = () => null
@@ -61,5 +61,30 @@ describe('typed openers', () => {
     const push = vi.spyOn(Nav, 'push').mockResolvedValue(closedWith)
     expect(await gotoLogin({ logout: true })).toBe(signedIn)
     expect(push.mock.calls[0][1]).toEqual({ logout: true })
+  })
+})
+
+describe('openCoverOwner', () => {
+  it.each([
+    ['', null],
+    ['0', null],
+    ['1000', '/PeoplePage'],
+    ['10000001', '/PeoplePage'],
+    ['9999', null],
+    ['5000', null],
+    ['10000', '/CompanyPage'],
+    ['2001x', null],
+  ])('the publisher %j opens %j under a fresh tag', (uid, page) => {
+    const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined)
+    openCoverOwner(uid)
+    openCoverOwner(uid)
+    if (page === null) {
+      expect(push).not.toHaveBeenCalled()
+      return
+    }
+    const [[def, args, first], [, , second]] = push.mock.calls
+    expect([def.name, args]).toEqual([page, { uid }])
+    expect(first?.tag).toMatch(/^\d+$/)
+    expect(first?.tag).not.toBe(second?.tag)
   })
 })

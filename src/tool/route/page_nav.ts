@@ -2,6 +2,7 @@ import { Nav, type RouteArgs } from '../../platform/nav/nav'
 import { type ConType, UserType } from '../qp_enum'
 import { uniqueStr } from '../qp_string_utils'
 import { getUserType } from '../qp_system_utils'
+import { toInt } from '../qp_type_converter'
 import { findPage } from './page_registry'
 
 /** The general web page's look: flags travel as the texts links carry ("true" / "false"). */
@@ -73,6 +74,16 @@ export function openWebDetail(type: ConType, conid: string): void {
 export function openUserPage(uid: string): void {
   if (getUserType(uid) === UserType.com) void pushNamed('/CompanyPage', { uid })
   else void pushNamed('/PeoplePage', { uid })
+}
+
+/**
+ * The page of a row's publisher or owner. Rows without one carry "" or "0", and company ids
+ * below 10000 belong to no public page, so these open nothing.
+ */
+export function openCoverOwner(uid: string): void {
+  if (uid === '' || uid === '0') return
+  if (getUserType(uid) === UserType.com && toInt(uid) <= 9999) return
+  openUserPage(uid)
 }
 
 /**

@@ -1,10 +1,9 @@
 import { fireEvent, render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ListViewModel } from '../../model_view/list_view_model'
-import { definePage, Nav } from '../../platform/nav/nav'
+import { Nav } from '../../platform/nav/nav'
 import { ConType } from '../../tool/qp_enum'
-import { registerPages } from '../../tool/route/page_registry'
-import { coverCaption, openCoverOwner, rankingTitle, VHeadArtproComponent } from './head/v_head_artpro'
+import { coverCaption, rankingTitle, VHeadArtproComponent } from './head/v_head_artpro'
 import { VHeadArtproBgComponent } from './head/v_head_artpro_bg'
 import { VArtColZanComponent } from './v_art_col_zan'
 import { VArtHotComponent } from './v_art_hot'
@@ -221,28 +220,5 @@ describe('ranking heads', () => {
     )
     expect((container.firstChild as HTMLElement).style.height).toBe(u(83.5))
     expect((getByText('热门文章榜') as HTMLElement).style.fontSize).toBe(u(12))
-  })
-
-  it.each([
-    ['1000', '/PeoplePage'],
-    ['10000001', '/PeoplePage'],
-    ['20000', '/CompanyPage'],
-    ['5000', null],
-    ['0', null],
-    ['', null],
-  ])('the owner %j opens %j under a fresh tag', (uid, page) => {
-    const defs = [definePage('/PeoplePage', () => null), definePage('/CompanyPage', () => null)]
-    registerPages(...defs)
-    const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined)
-    openCoverOwner(uid)
-    if (page === null) {
-      expect(push).not.toHaveBeenCalled()
-      return
-    }
-    expect(push).toHaveBeenCalledTimes(1)
-    const [def, args, options] = push.mock.calls[0]
-    expect(def.name).toBe(page)
-    expect(args).toEqual({ uid })
-    expect(options?.tag).toMatch(/^\d+$/)
   })
 })

@@ -1,9 +1,7 @@
 import { useState } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import { ConType, UserType } from '../../../tool/qp_enum'
-import { getUserType } from '../../../tool/qp_system_utils'
-import { toInt } from '../../../tool/qp_type_converter'
-import { openUserPage } from '../../../tool/route/page_nav'
+import { ConType } from '../../../tool/qp_enum'
+import { openCoverOwner } from '../../../tool/route/page_nav'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import { avatarKind, NetPic, scaled } from '../v_card_parts'
 
@@ -27,13 +25,6 @@ export function coverCaption(model: ListViewModel | undefined): string {
   if (!model) return ''
   const chars = Array.from(model.name)
   return chars.length < 9 ? `${model.name} 占领了封面` : `${chars.slice(0, 8).join('')}... 占领了封面`
-}
-
-/** Opens the cover owner's page under a fresh tag; small company ids open nothing. */
-export function openCoverOwner(uid: string): void {
-  if (uid === '' || uid === '0') return
-  if (getUserType(uid) === UserType.com && toInt(uid) < 10000) return
-  openUserPage(uid)
 }
 
 export interface VHeadArtproComponentProps {

@@ -1,26 +1,18 @@
 import { AwardModel } from '../../../../model/award_model'
-import type { FeatureListModel } from '../../../../model/feature_list_model'
+import { type FeatureListModel, featureCovers } from '../../../../model/feature_list_model'
 import type { HomeFestivalModel } from '../../../../model/home_festival_model'
 import type { QindexModel } from '../../../../model/qindex_model'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { UserViewModel } from '../../../../model_view/user_view_model'
 import { siteDomain } from '../../../../tool/env_config'
-import { randomArr } from '../../../../tool/qp_math_utils'
+import { randomArr, randomTake, shownPicture } from '../../../../tool/qp_math_utils'
 
 /** One entry of the feed: a block marker ("head", "active", "hot", "festival", "qindex", "job") or a content row. */
 export type RecomRow = string | ListViewModel
 
-const shuffled = <T>(list: readonly T[]): T[] => randomArr([...list], list.length)
-
 /** Takes texts from the list in random order, empty ones skipped, until `max` were taken. */
 function pick<T>(list: readonly T[], max: number, picture: (item: T) => string | null): string[] {
-  const out: string[] = []
-  for (const item of shuffled(list)) {
-    if (out.length >= max) break
-    const url = picture(item)
-    if (url !== null && url !== '') out.push(url)
-  }
-  return out
+  return randomTake(list, max, (item) => shownPicture(picture(item) ?? ''))
 }
 
 /** The pictures of the hot block: company logos, feature pictures, article and project covers. */
@@ -45,13 +37,7 @@ export class VRecomHotModel {
     this.comLogos = pick(companies, 3, (c) =>
       c instanceof UserViewModel ? c.comLogo : c instanceof AwardModel ? c.logo : null,
     )
-    // A column without a cover is skipped; a column with one gives its feature's picture, even an empty one.
-    const feaCovers: string[] = []
-    for (const col of shuffled(features)) {
-      if (feaCovers.length >= 3) break
-      if (col.cover !== '') feaCovers.push(col.feature?.pic ?? '')
-    }
-    this.feaCovers = feaCovers
+    this.feaCovers = featureCovers(features, 3)
     this.artCovers = pick(arts, 2, (r) => r.cover)
     this.proCovers = pick(pros, 2, (r) => r.cover)
   }
