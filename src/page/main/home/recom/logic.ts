@@ -1,11 +1,9 @@
-import { reaction } from 'mobx'
 import type { BannerModel } from '../../../../model/banner_model'
 import type { HomeFestivalModel } from '../../../../model/home_festival_model'
 import type { QindexModel } from '../../../../model/qindex_model'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { Push } from '../../../../platform/push/push'
 import { sw } from '../../../../platform/screen'
-import { QpController } from '../../../../platform/state/controller'
 import { Get } from '../../../../platform/state/get'
 import { AppState } from '../../../../state/app_state'
 import { ConType } from '../../../../tool/qp_enum'
@@ -24,7 +22,8 @@ import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../../t
 import { openPage } from '../../../../tool/route/route'
 import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import type { VRecomHotCell } from '../../../../view/recom/v_recom_hot'
-import { BannerSwiperController, HomeScrollController } from '../home_controllers'
+import { HomeChannelLogic } from '../home_channel'
+import { BannerSwiperController } from '../home_controllers'
 import {
   activeTrackTarget,
   festivalPosters,
@@ -39,10 +38,9 @@ import {
 const HOT_EXPIRES = '2592000'
 
 /** The recommended feed: the cached feed at once, then banners, blocks and the home list from the server. */
-export class RecomLogic extends QpController {
+export class RecomLogic extends HomeChannelLogic {
   static readonly qpName = 'RecomLogic'
 
-  isLoading = true
   autoplaying = true
   banners: BannerModel[] = []
   jobs: ListViewModel[] = []
@@ -50,7 +48,6 @@ export class RecomLogic extends QpController {
   hotModel = new VRecomHotModel()
   festivals: HomeFestivalModel[] = []
   readonly swiperController = new BannerSwiperController()
-  readonly scrollController = new HomeScrollController()
   /** The feed's rows: the blocks on top, the content rows, and the block markers of pages 2 and 3. */
   private readonly _feed: QPListRows<ListViewModel, RecomRow> & { items: RecomRow[] } = {
     items: ['head', 'hot'],
@@ -93,36 +90,18 @@ export class RecomLogic extends QpController {
   qindexLoadedAt: number | null = null
   festivalBusy = false
 
-  private readonly _offs: (() => void)[] = []
-
   static to(tag: string): RecomLogic | null {
     return Get.maybe(RecomLogic, tag)
   }
 
   override onInit(): void {
+    super.onInit()
     this._offs.push(this.scrollController.addListener((offset) => this._onScroll(offset)))
-    const app = Get.maybe(AppState)
-    if (app) {
-      // A first start without cache and without network loads as soon as the connection returns.
-      this._offs.push(
-        reaction(
-          () => app.isOnline,
-          (online) => {
-            if (online && this.isLoading && !this.closed) void this.refreshList()
-          },
-        ),
-      )
-    }
-  }
-
-  override onReady(): void {
-    void this._loadCacheThenRefresh()
   }
 
   override onClose(): void {
-    for (const off of this._offs.splice(0)) off()
+    super.onClose()
     this.swiperController.stopAutoplay()
-    this.scrollController.dispose()
   }
 
   private _onScroll(offset: number): void {
@@ -137,9 +116,8 @@ export class RecomLogic extends QpController {
     }
   }
 
-  async _loadCacheThenRefresh(): Promise<void> {
-    await this.loader.showCache()
-    if (!this.closed) await this.refreshList()
+  protected _showCache(): Promise<void> {
+    return this.loader.showCache()
   }
 
   /** The cached banners and hot pictures are applied with the cached rows, or nothing at all. */
@@ -263,12 +241,6 @@ export class RecomLogic extends QpController {
     if (this.closed) return
     if (visible) this.swiperController.startAutoplay()
     else this.swiperController.stopAutoplay()
-  }
-
-  notiScollToTop(): void {
-    if (this.closed || !this.scrollController.hasClients) return
-    if (this.scrollController.offset !== 0) this.scrollController.jumpTo(0)
-    else this.refreshController.callRefresh()
   }
 
   get festivalTags(): string[] {

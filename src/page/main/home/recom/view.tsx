@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect } from 'react'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { useController, useUpdate } from '../../../../platform/state/use_controller'
 import { ConType } from '../../../../tool/qp_enum'
 import { QPGradientBg } from '../../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../../view/base/qp_keep_alive'
-import { QPRefresh } from '../../../../view/base/qprefresh/qp_refresh'
 import { VArtComponent } from '../../../../view/custom/v_art'
 import { VArtBigComponent } from '../../../../view/custom/v_art_big'
 import { VInfoArtComponent } from '../../../../view/custom/v_info_art'
@@ -19,6 +17,7 @@ import { VRecomHotComponent } from '../../../../view/recom/v_recom_hot'
 import { VRecomJobComponent } from '../../../../view/recom/v_recom_job'
 import { VRecomQindexComponent } from '../../../../view/recom/v_recom_qindex'
 import { VRecomSkeletonComponent } from '../../../../view/recom/v_recom_skeleton'
+import { HomeChannelList } from '../home_channel_view'
 import { RecomLogic } from './logic'
 
 function ContentCard({ logic, row, isFirst }: { logic: RecomLogic; row: ListViewModel; isFirst: boolean }) {
@@ -119,30 +118,16 @@ export const RecomPage = observer(function RecomPage({ tag }: { tag: string }) {
   const logic = useController(() => new RecomLogic(), tag)
   useUpdate(logic, 'list')
   const showList = !logic.isLoading || logic.banners.length > 0
-  useEffect(() => (showList ? logic.scrollController.attach() : undefined), [logic, showList])
   return (
     <QPGradientBg stops={[0.75, 0.85]}>
-      {showList ? (
-        <QPRefresh
-          key="list"
-          itemCount={logic.rows.length}
-          animate
-          scrollRef={logic.scrollController.ref}
-          controller={logic.refreshController}
-          onLoad={() => logic.loadList()}
-          onRefresh={() => logic.refreshList()}
-          itemBuilder={(i) => <RecomEntry logic={logic} index={i} />}
-        />
-      ) : (
-        // The skeleton can be pulled too: a first start without network can be retried by hand.
-        <QPRefresh
-          key="skeleton"
-          itemCount={1}
-          controller={logic.refreshController}
-          onRefresh={() => logic.refreshList()}
-          itemBuilder={() => <VRecomSkeletonComponent />}
-        />
-      )}
+      <HomeChannelList
+        logic={logic}
+        showList={showList}
+        skeleton={<VRecomSkeletonComponent />}
+        itemCount={logic.rows.length}
+        onLoad={() => logic.loadList()}
+        itemBuilder={(i) => <RecomEntry logic={logic} index={i} />}
+      />
     </QPGradientBg>
   )
 })

@@ -1,0 +1,66 @@
+import { reaction } from 'mobx'
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { AppState } from '../../../state/app_state'
+import type { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
+import { HomeScrollController } from './home_controllers'
+
+/**
+ * What the home channels do alike. A channel shows its cache at once and then asks the server
+ * for every part side by side; while it can show nothing it draws its skeleton, and a first
+ * start without cache and without network loads again when the connection returns. The home
+ * page's second tap on its tab jumps to the top, or at the top refreshes; on the skeleton it
+ * does nothing. Each load drops an answer that arrives after `closed`.
+ */
+export abstract class HomeChannelLogic extends QpController {
+  /** The skeleton shows until the cache or the server gave something to show. */
+  isLoading = true
+  readonly scrollController = new HomeScrollController()
+  abstract readonly refreshController: QPRefreshController
+  /** Subscriptions cancelled at the close. */
+  protected readonly _offs: (() => void)[] = []
+
+  /** Applies what the cache holds; it may fail, the server is asked all the same. */
+  protected abstract _showCache(): Promise<void>
+
+  /** Reloads every part of the channel; the pull-down action. */
+  abstract refreshList(): Promise<void>
+
+  override onInit(): void {
+    const app = Get.maybe(AppState)
+    if (!app) return
+    this._offs.push(
+      reaction(
+        () => app.isOnline,
+        (online) => {
+          if (online && this.isLoading && !this.closed) void this.refreshList()
+        },
+      ),
+    )
+  }
+
+  override onReady(): void {
+    void this._loadCacheThenRefresh()
+  }
+
+  override onClose(): void {
+    for (const off of this._offs.splice(0)) off()
+    this.scrollController.dispose()
+  }
+
+  async _loadCacheThenRefresh(): Promise<void> {
+    try {
+      await this._showCache()
+    } catch (e) {
+      console.debug('[HomeChannel] cache unreadable', e)
+    }
+    if (!this.closed) await this.refreshList()
+  }
+
+  /** The home page's second tap on its tab; the skeleton has no scrolling list to move. */
+  notiScollToTop(): void {
+    if (this.closed || !this.scrollController.hasClients) return
+    if (this.scrollController.offset !== 0) this.scrollController.jumpTo(0)
+    else this.refreshController.callRefresh()
+  }
+}
