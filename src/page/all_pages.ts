@@ -27,6 +27,8 @@ export function registerAllPages(): void {
   lazyPage('/WebDetailPage', () => import('./web/web_detail/view'))
   lazyPage('/WebH5Page', () => import('./web/web_h5/view'))
 
+  lazyPage('/ArtPage', () => import('./main/home/art/view'))
+
   lazyPage('/SetPage', () => import('./set/set/view'))
   lazyPage('/InfoStatePage', () => import('./set/info_state/view'))
   lazyPage('/AccountSwitchPage', () => import('./set/account_switch/view'))

@@ -1,0 +1,85 @@
+import { ListViewModel } from '../../model_view/list_view_model'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPText } from '../base/qp_text'
+import { NetPic } from '../custom/v_card_parts'
+import './art.css'
+import './art_assets'
+
+/** One head card as the channel holds it: its kind and its article, either possibly missing. */
+export interface ArtBanner {
+  type?: string
+  data?: ListViewModel
+}
+
+/** The badge of each head-card kind. */
+export const ART_BANNER_BADGES: Readonly<Record<string, string>> = {
+  tou: 'assets/images/icon_banner_toutiao.png',
+  zan: 'assets/images/icon_banner_zan.png',
+  jing: 'assets/images/icon_banner_jing.png',
+  hot: 'assets/images/icon_banner_hot.png',
+}
+
+const EMPTY_ROW = new ListViewModel()
+
+function HeadCard({ banner, onTap }: { banner: ArtBanner; onTap: (kind: string) => void }) {
+  const row = banner.data ?? EMPTY_ROW
+  const kind = banner.type ?? ''
+  const badgeName = Object.hasOwn(ART_BANNER_BADGES, kind) ? ART_BANNER_BADGES[kind] : undefined
+  return (
+    <div
+      className="v-art-head-card v-art-tap"
+      data-kind={kind}
+      onClick={() => {
+        if (kind !== '') onTap(kind)
+      }}
+      style={{
+        flex: 'none',
+        width: swc(265),
+        height: swc(238),
+        borderRadius: swc(10),
+        background: '#FFFFFF',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'relative', width: swc(265), height: swc(175) }}>
+        <NetPic url={row.cover} w={265} h={175} bg="#FFFFFF" type={0} />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0.3) 0%, rgba(0, 0, 0, 0) 30%)',
+          }}
+        />
+        {badgeName && (
+          <span style={{ position: 'absolute', left: swc(12), top: swc(12), display: 'flex' }}>
+            <QPAssetImage name={badgeName} width={swc(124)} height={swc(24)} />
+          </span>
+        )}
+      </div>
+      <div style={{ height: swc(62), boxSizing: 'border-box', padding: `${swc(9)} ${swc(12)} 0` }}>
+        <QPText text={row.title} style={{ fontSize: 15, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+      </div>
+    </div>
+  )
+}
+
+export interface VArtHeadComponentProps {
+  banners: readonly ArtBanner[]
+  /** A card's kind was tapped; a card without a kind does nothing. */
+  onTap: (kind: string) => void
+}
+
+/** The row of head cards of the article channel, each a shortcut to the list of its kind. */
+export function VArtHeadComponent({ banners, onTap }: VArtHeadComponentProps) {
+  return (
+    <div className="v-art-head" data-testid="art-head" style={{ height: swc(238), gap: swc(10), paddingLeft: swc(10) }}>
+      {banners.map((banner, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: cards are positional
+        <HeadCard key={i} banner={banner} onTap={onTap} />
+      ))}
+      {/* The space after the last card: a scrolling row drops its end padding. */}
+      {banners.length > 0 && <span style={{ flex: 'none', width: 0 }} />}
+    </div>
+  )
+}

@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react'
+import type { ColumnPeoModel } from '../../model/column_peo_model'
+import { type FeatureListModel, featureCovers } from '../../model/feature_list_model'
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { sw, swc } from '../../platform/screen'
+import { randomTake, shownPicture } from '../../tool/qp_math_utils'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPSmoothNetImage } from '../base/qp_net_image'
+import { QPText } from '../base/qp_text'
+import './art.css'
+import './art_assets'
+
+/** The pictures of the article channel's hot block; the field names are also its cache keys. */
+export class VArtHotModel {
+  hotCovers: string[] = []
+  colCovers: string[] = []
+  feaCovers: string[] = []
+  peoCovers: string[] = []
+
+  /** A fresh random pick from the first page of each source. */
+  static new(
+    hotRows: readonly ListViewModel[],
+    colRows: readonly ListViewModel[],
+    features: readonly FeatureListModel[],
+    people: readonly ColumnPeoModel[],
+  ): VArtHotModel {
+    return VArtHotModel.fromCache(
+      randomTake(hotRows, 2, (r) => shownPicture(r.cover)),
+      randomTake(colRows, 2, (r) => shownPicture(r.cover)),
+      featureCovers(features, 2),
+      randomTake(people, 3, (p) => shownPicture(p.avatar)),
+    )
+  }
+
+  /** The pick that was stored, as it was. */
+  static fromCache(hotCovers: string[], colCovers: string[], feaCovers: string[], peoCovers: string[]): VArtHotModel {
+    return Object.assign(new VArtHotModel(), { hotCovers, colCovers, feaCovers, peoCovers })
+  }
+
+  get isEmpty(): boolean {
+    return (
+      this.hotCovers.length === 0 &&
+      this.colCovers.length === 0 &&
+      this.feaCovers.length === 0 &&
+      this.peoCovers.length === 0
+    )
+  }
+}
+
+/** The four tiles of the hot block. */
+export type ArtHotTile = 'hot' | 'col' | 'fea' | 'peo'
+
+function Tile({ tile, onTap, children }: { tile: ArtHotTile; onTap: (tile: ArtHotTile) => void; children: ReactNode }) {
+  return (
+    <div className="v-art-tap" data-tile={tile} style={{ width: swc(162) }} onClick={() => onTap(tile)}>
+      {children}
+    </div>
+  )
+}
+
+function TitleView({ title, icon }: { title: string; icon: string }) {
+  return (
+    <div style={{ height: swc(22), display: 'flex', alignItems: 'center', gap: swc(6) }}>
+      <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
+      <QPText text={title} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+    </div>
+  )
+}
+
+function RecomView({ title, icon, covers }: { title: string; icon: string; covers: readonly string[] }) {
+  return (
+    <>
+      <TitleView title={title} icon={icon} />
+      <div style={{ marginTop: swc(10), height: swc(55), display: 'flex', justifyContent: 'space-between' }}>
+        {covers.map((url, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
+          <span key={i} style={{ background: '#F5F3F3', display: 'flex' }}>
+            <QPSmoothNetImage url={url} width={sw(79)} height={sw(55)} type={0} />
+          </span>
+        ))}
+      </div>
+    </>
+  )
+}
+
+function Caption({ text }: { text: string }) {
+  return <QPText text={text} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+}
+
+export interface VArtHotComponentProps {
+  model: VArtHotModel
+  onTap: (tile: ArtHotTile) => void
+}
+
+/** The hot block: the two article rankings, the feature columns and the certified authors. */
+export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
+  const row = { display: 'flex', justifyContent: 'space-between' } as const
+  const lower = { height: swc(32), display: 'flex', alignItems: 'center' } as const
+  return (
+    <div
+      className="v-art-hot"
+      data-testid="art-hot"
+      style={{
+        boxSizing: 'border-box',
+        height: swc(165),
+        margin: `${swc(12)} ${swc(10)} 0`,
+        padding: `${swc(10)} ${swc(10)} ${swc(16)}`,
+        borderRadius: swc(6),
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+      }}
+    >
+      <div style={row}>
+        <Tile tile="hot" onTap={onTap}>
+          <RecomView title="热门文章榜" icon="icon_tag_hot_fire" covers={model.hotCovers} />
+        </Tile>
+        <Tile tile="col" onTap={onTap}>
+          <RecomView title="文章收藏榜" icon="icon_tag_hot_col" covers={model.colCovers} />
+        </Tile>
+      </div>
+      <div style={row}>
+        <Tile tile="fea" onTap={onTap}>
+          <div style={lower}>
+            <Caption text="特色专栏" />
+            <div style={{ display: 'flex', gap: swc(6), marginLeft: swc(12) }}>
+              {model.feaCovers.map((url, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
+                <span key={i} style={{ display: 'flex', borderRadius: '50%', background: '#F5F3F3' }}>
+                  <QPSmoothNetImage url={url} width={sw(32)} height={sw(32)} radius={sw(16)} type={0} />
+                </span>
+              ))}
+            </div>
+          </div>
+        </Tile>
+        <Tile tile="peo" onTap={onTap}>
+          <div style={lower}>
+            <Caption text="认证作者" />
+            <div style={{ position: 'relative', marginLeft: swc(16), width: swc(62), height: swc(22) }}>
+              {model.peoCovers.map((url, i) => (
+                <span
+                  // biome-ignore lint/suspicious/noArrayIndexKey: avatars are positional
+                  key={i}
+                  className="v-art-hot-avatar"
+                  style={{ position: 'absolute', top: 0, left: swc(20 * (2 - i)), zIndex: i, display: 'flex' }}
+                >
+                  <QPSmoothNetImage url={url} width={sw(22)} height={sw(22)} radius={sw(11)} type={1} />
+                </span>
+              ))}
+            </div>
+          </div>
+        </Tile>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,43 @@
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { VArtComponent } from '../custom/v_art'
+import { VArtBigComponent } from '../custom/v_art_big'
+import { VInfoArtComponent } from '../custom/v_info_art'
+
+export interface ArtRowActions {
+  onTap: (conId: string) => void
+  onPublisherTap: (uid: string) => void
+}
+
+/** An article row of the article channel and the keyword list: a large card for a hot article, else the standard card. */
+export function ArtArticleRow({
+  row,
+  isFirst,
+  actions,
+}: {
+  row: ListViewModel
+  isFirst: boolean
+  actions: ArtRowActions
+}) {
+  if (row.isHot) return <VArtBigComponent model={row} isFirst={isFirst} {...actions} />
+  return (
+    <VArtComponent
+      model={row}
+      isFirst={isFirst}
+      {...actions}
+      infoView={
+        <VInfoArtComponent
+          zanCount={row.zanCount}
+          colCount={row.colCount}
+          comCount={row.comCount}
+          timeStr={row.timeStr}
+          isHome={row.isHome}
+          isHighlight={row.isHighlight}
+          isCollect={row.isCollect}
+          isHeadline={row.isHeadline}
+          featureType={row.featureType}
+          showTag={row.showTag}
+        />
+      }
+    />
+  )
+}

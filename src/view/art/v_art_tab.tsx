@@ -1,0 +1,42 @@
+import type { KeywordModel } from '../../model/keyword_model'
+import { swc } from '../../platform/screen'
+import { QPText } from '../base/qp_text'
+import './art.css'
+
+export interface VArtTabComponentProps {
+  tabs: readonly KeywordModel[]
+  /** A tab was tapped, by its place in the bar. */
+  onTap: (index: number) => void
+}
+
+/**
+ * The keyword bar of the article channel. Its first tab stands for the channel's own list
+ * below it and is drawn in the accent colour; nothing is ever selected on the bar.
+ */
+export function VArtTabComponent({ tabs, onTap }: VArtTabComponentProps) {
+  return (
+    <div className="v-art-tab" data-testid="art-tab" style={{ height: swc(54), display: 'flex' }}>
+      <div className="v-art-tab-row" role="tablist" style={{ flex: 1, paddingLeft: swc(18) }}>
+        {tabs.map((tab, i) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
+            key={i}
+            role="tab"
+            aria-selected={false}
+            className="v-art-tap"
+            onClick={() => onTap(i)}
+            style={{ flex: 'none', padding: `0 ${swc(18)} 0 ${swc(6)}` }}
+          >
+            <QPText
+              text={tab.keywords}
+              style={{ fontSize: 15, height: 1.3, color: i === 0 ? '#FF3366' : '#333131' }}
+              softWrap={false}
+            />
+          </span>
+        ))}
+        {/* The space after the row: a scrolling row drops its end padding. */}
+        <span style={{ flex: 'none', width: swc(12) }} />
+      </div>
+    </div>
+  )
+}
