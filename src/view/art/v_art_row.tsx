@@ -41,3 +41,12 @@ export function ArtArticleRow({
     />
   )
 }
+
+/**
+ * Whether the row at `index` is the first article below a block marker: below `after` only
+ * when it is given, below any marker text otherwise.
+ */
+export function isFirstArticle(rows: readonly unknown[], index: number, after?: string): boolean {
+  const before = index > 0 ? rows[index - 1] : undefined
+  return typeof before === 'string' && (after === undefined || before === after)
+}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useController, useUpdate } from '../../../../platform/state/use_controller'
 import { VArtHeadComponent } from '../../../../view/art/v_art_head'
 import { VArtHotComponent } from '../../../../view/art/v_art_hot'
-import { ArtArticleRow } from '../../../../view/art/v_art_row'
+import { ArtArticleRow, isFirstArticle } from '../../../../view/art/v_art_row'
 import { VArtSkeletonComponent } from '../../../../view/art/v_art_skeleton'
 import { VArtTabComponent } from '../../../../view/art/v_art_tab'
 import { QPGradientBg } from '../../../../view/base/qp_gradient_bg'
@@ -33,7 +33,7 @@ function ArtEntry({ logic, index }: { logic: ArtLogic; index: number }) {
         <div data-testid="art-card">
           <ArtArticleRow
             row={row}
-            isFirst={logic.list[index - 1] === 'tab'}
+            isFirst={isFirstArticle(logic.list, index, 'tab')}
             actions={{ onTap: (id) => logic.gotoWebDetail(id), onPublisherTap: (uid) => logic.gotoUser(uid) }}
           />
         </div>
