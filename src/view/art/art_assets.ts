@@ -14,10 +14,10 @@ function badge(text: string, from: string, to: string): string {
 }
 
 registerQpAssets({
-  'assets/images/icon_banner_toutiao.png': badge('芒屿头条 · 今日必读', '#FF3366', '#FF7A59'),
-  'assets/images/icon_banner_zan.png': badge('点赞最多 · 近一周', '#FF9119', '#FFB84D'),
-  'assets/images/icon_banner_jing.png': badge('编辑精选 · 好文推荐', '#556699', '#7A8CC2'),
-  'assets/images/icon_banner_hot.png': badge('人气作者 · 新作', '#C2A161', '#DCC28A'),
+  'assets/images/icon_banner_toutiao.png': badge('芒屿头条', '#FF3366', '#FF7A59'),
+  'assets/images/icon_banner_zan.png': badge('一周点赞最多', '#FF9119', '#FFB84D'),
+  'assets/images/icon_banner_jing.png': badge('编辑精选', '#556699', '#7A8CC2'),
+  'assets/images/icon_banner_hot.png': badge('人气作者', '#C2A161', '#DCC28A'),
   'assets/images/icon_tag_hot_col.png':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">' +
     '<path d="M12 3.2l2.6 5.3 5.8.8-4.2 4.1 1 5.8L12 16.5l-5.2 2.7 1-5.8-4.2-4.1 5.8-.8z" fill="#FF9119"/></svg>',
