@@ -86,6 +86,7 @@ describe('keywords', () => {
       ['设计', false],
       ['文案', true],
       ['数字营销', false],
+      ['元宇宙', false],
     ])
   })
 
