@@ -56,6 +56,8 @@ test('刷新列表：下拉刷新、加载更多、失败的一页在下次滑�
   await expect(top(page).getByText(/^21\. /)).toBeAttached()
   expect(thirdPages).toBe(2)
 
+  // The list ends where a page comes back empty.
+  await plan({ path: 'api/getArticlesV2/type/null/p/4', content: [] })
   await toBottom(page)
   await expect(top(page).getByText('已经到底了')).toBeVisible()
   await expect(top(page).getByText(/^30\. /)).toBeAttached()
