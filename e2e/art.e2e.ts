@@ -100,7 +100,11 @@ test('文章频道：没有网络时骨架屏一直显示，网络恢复后加�
   await expect(channel(page).getByTestId('art-card')).toHaveCount(20)
 })
 
-test('文章频道：三十分钟内下拉不重取关键词，满三十分钟再取；再次点击首页标签回到顶部', async ({ page, plan, openApp }) => {
+test('文章频道：三十分钟内下拉不重取关键词，满三十分钟再取；再次点击首页标签回到顶部', async ({
+  page,
+  plan,
+  openApp,
+}) => {
   const keywords = watch(page, '/api/getKeywords/type/articles')
   const banners = watch(page, '/api/getArticlesV2/type/1/')
   const newest = watch(page, '/api/getArticlesV2/type/null/p/1/')

@@ -28,6 +28,7 @@ export function registerAllPages(): void {
   lazyPage('/WebH5Page', () => import('./web/web_h5/view'))
 
   lazyPage('/ArtPage', () => import('./main/home/art/view'))
+  lazyPage('/ArticleTypePage', () => import('./article/article_type/view'))
 
   lazyPage('/SetPage', () => import('./set/set/view'))
   lazyPage('/InfoStatePage', () => import('./set/info_state/view'))

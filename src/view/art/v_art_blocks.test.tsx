@@ -100,7 +100,9 @@ describe('the channel blocks', () => {
     fireEvent.click(cards[1])
     fireEvent.click(getByText('头条文章'))
     expect(onTap.mock.calls).toEqual([['zan']])
-    const badges = [...cards].map((c) => c.querySelector('[data-asset*="icon_banner"]')?.getAttribute('data-asset') ?? null)
+    const badges = [...cards].map(
+      (c) => c.querySelector('[data-asset*="icon_banner"]')?.getAttribute('data-asset') ?? null,
+    )
     expect(badges).toEqual(['assets/images/icon_banner_zan.png', null])
     expect(cards[1].textContent).toBe('')
   })
