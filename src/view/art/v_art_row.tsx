@@ -8,7 +8,7 @@ export interface ArtRowActions {
   onPublisherTap: (uid: string) => void
 }
 
-/** An article row of the article channel and the keyword list: a large card for a hot article, else the standard card. */
+/** An article row of the home lists and the article lists: a large card for a hot article, else the standard card. */
 export function ArtArticleRow({
   row,
   isFirst,

@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { useController, useUpdate } from '../../../../platform/state/use_controller'
 import { ConType } from '../../../../tool/qp_enum'
+import { ArtArticleRow } from '../../../../view/art/v_art_row'
 import { QPGradientBg } from '../../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../../view/base/qp_keep_alive'
-import { VArtComponent } from '../../../../view/custom/v_art'
-import { VArtBigComponent } from '../../../../view/custom/v_art_big'
-import { VInfoArtComponent } from '../../../../view/custom/v_info_art'
 import { VProComponent } from '../../../../view/custom/v_pro'
 import { VProBigComponent } from '../../../../view/custom/v_pro_big'
 import { VInqComponent } from '../../../../view/recom/v_inq'
@@ -25,30 +23,7 @@ function ContentCard({ logic, row, isFirst }: { logic: RecomLogic; row: ListView
   const onUser = (uid: string) => logic.gotoUser(uid)
   switch (row.conType) {
     case ConType.art:
-      return row.isHot ? (
-        <VArtBigComponent model={row} onPublisherTap={onUser} isFirst={isFirst} onTap={onTap} />
-      ) : (
-        <VArtComponent
-          infoView={
-            <VInfoArtComponent
-              zanCount={row.zanCount}
-              colCount={row.colCount}
-              comCount={row.comCount}
-              isHome={row.isHome}
-              isHighlight={row.isHighlight}
-              isCollect={row.isCollect}
-              isHeadline={row.isHeadline}
-              timeStr={row.timeStr}
-              featureType={row.featureType}
-              showTag={row.showTag}
-            />
-          }
-          model={row}
-          onPublisherTap={onUser}
-          isFirst={isFirst}
-          onTap={onTap}
-        />
-      )
+      return <ArtArticleRow row={row} isFirst={isFirst} actions={{ onTap, onPublisherTap: onUser }} />
     case ConType.pro:
       return row.isHot ? (
         <VProBigComponent model={row} onPublisherTap={() => onUser(row.uid)} isFirst={isFirst} onTap={onTap} />
