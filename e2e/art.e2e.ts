@@ -115,7 +115,7 @@ test('文章频道：三十分钟内下拉不重取关键词，满三十分钟�
   await expect(channel(page).getByTestId('art-skeleton')).toBeVisible()
   await page.getByRole('tab', { name: '芒屿' }).click()
   await expect(channel(page).getByTestId('art-card')).toHaveCount(20)
-  expect([keywords(), newest()]).toEqual([1, 1])
+  expect([keywords(), newest(), banners()]).toEqual([1, 1, 1])
   await page.evaluate(() => window.__qp.clock.advance(29 * 60 + 30))
   await pullDown(page)
   await expect.poll(newest).toBe(2)
