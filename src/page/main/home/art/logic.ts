@@ -1,7 +1,7 @@
 import { KeywordModel } from '../../../../model/keyword_model'
 import { ListViewModel } from '../../../../model_view/list_view_model'
 import { Get } from '../../../../platform/state/get'
-import { ColumnType } from '../../../../tool/qp_enum'
+import { ColumnType, ConType } from '../../../../tool/qp_enum'
 import { QPHomeCache } from '../../../../tool/qp_home_cache'
 import { randomArr } from '../../../../tool/qp_math_utils'
 import { getCurTimeStamp } from '../../../../tool/qp_time_utils'
