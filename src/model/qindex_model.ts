@@ -1,3 +1,4 @@
+import { randomArr } from '../tool/qp_math_utils'
 import { type JsonMap, toDouble, toInt, toStringSafe } from '../tool/qp_type_converter'
 import { sizedPicture } from './peo_model'
 
@@ -27,4 +28,18 @@ export class QindexModel {
     // Boards without a sized logo send a bare small address beside it instead.
     this.logo = logo === '' ? toStringSafe(j.avatar_100) : (sizedPicture(logo, 'avatar_156') ?? '')
   }
+}
+
+/** The first `count` rows, numbered by their place (1 to n) whatever the server numbered them. */
+export function rankTop(rows: readonly QindexModel[], count: number): QindexModel[] {
+  const top = rows.slice(0, count)
+  top.forEach((r, i) => {
+    r.rownum = i + 1
+  })
+  return top
+}
+
+/** `count` rows drawn at random (all of them when fewer), shown in rank order. */
+export function drawRanked(rows: QindexModel[], count: number): QindexModel[] {
+  return [...randomArr(rows, count)].sort((a, b) => a.rownum - b.rownum)
 }

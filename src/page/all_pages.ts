@@ -34,6 +34,12 @@ export function registerAllPages(): void {
   lazyPage('/InfoStatePage', () => import('./set/info_state/view'))
   lazyPage('/AccountSwitchPage', () => import('./set/account_switch/view'))
 
+  lazyPage('/QindexCommonPage', () => import('./qindex/qindex_common/view'))
+  lazyPage('/QindexPage', () => import('./qindex/qindex_common/view'))
+  lazyPage('/QindexTypePage', () => import('./qindex/qindex_type/view'))
+  lazyPage('/ProjectIncomePage', () => import('./project/project_income/view'))
+  lazyPage('/ProjectIncomeDetailPage', () => import('./project/project_income_detail/view'))
+
   // The signed-out placeholders stand for the own tabs until those are built.
   lazyPage(
     '/PeoPage',

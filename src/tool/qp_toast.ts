@@ -15,9 +15,17 @@ export function paintToastsWith(draw: ToastPainter): void {
   painter = draw
 }
 
+let shown = 0
+
 /** Shows an information toast. */
 export function showToast(text: string, look: ToastLook = {}): void {
+  shown += 1
   painter({ text, ...look })
+}
+
+/** How many information toasts were shown so far: a toast in the loading overlay's place has taken it away. */
+export function shownToastCount(): number {
+  return shown
 }
 
 /** Shows the loading overlay until `clearToast`. */

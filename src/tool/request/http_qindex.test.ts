@@ -48,7 +48,7 @@ describe('requestQindexType', () => {
     expect(ok).toBe(true)
     expect(types[0]).toMatchObject({ catName: '综合', catUrl: '' })
     expect(industry.map((t) => t.catUrl)).toContain('/industry/1')
-    expect(location.map((t) => t.catName)).toEqual(['北京', '上海', '广东'])
+    expect(location.map((t) => t.catName)).toEqual(['北京', '上海', '广东', '浙江', '其它', '四川'])
     expect(brandIndustry).toHaveLength(3)
   })
 

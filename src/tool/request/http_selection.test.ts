@@ -101,10 +101,11 @@ describe('award pages', () => {
 
   it('ranks companies by awards and by collections', async () => {
     const [ok, brands] = await requestAwardComSortList(1, '1')
-    expect([ok, brands.map((c) => c.companyId)]).toEqual([true, ['3001', '3002', '3003', '3004']])
+    const awards = brands.map((c) => c.countAwards)
+    expect([ok, brands.length, awards]).toEqual([true, 20, [...awards].sort((a, b) => b - a)])
     const [, agencies] = await requestProComSortList(1, '0', '2')
     expect(fx.asked.at(-1)).toBe('/api/getProjectCollectCounts/brand/0/expire/2/p/1/offset/20')
-    expect(agencies[0].companyId).toBe('2001')
+    expect([agencies[0].companyId, agencies[0].proCount]).toEqual(['2001', 27])
     fx.down = true
     expect(await requestProComSortList(1, '0', '1')).toEqual([false, []])
   })

@@ -1,5 +1,5 @@
 import { Nav, type RouteArgs } from '../../platform/nav/nav'
-import { type ConType, UserType } from '../qp_enum'
+import { type ConType, type QindexType, UserType } from '../qp_enum'
 import { uniqueStr } from '../qp_string_utils'
 import { getUserType } from '../qp_system_utils'
 import { toInt } from '../qp_type_converter'
@@ -26,6 +26,8 @@ export interface PageArgs {
   '/ArticleListPage': { type: string }
   '/ProjectListPage': { type: string }
   '/ProjectIncomeDetailPage': { type: string; userid: string; logo: string; name: string }
+  '/ProjectIncomePage': { type: string }
+  '/QindexTypePage': { index: number; subtype: string; type: QindexType }
   '/CollectDirPage': { gid: string }
   '/SearchPage': { kw: string; type: string }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { QpController } from '../../../platform/state/controller'
-import { QPListLoader, type QPPageAnswer } from './qp_list_loader'
+import { QPCappedRows, QPListLoader, type QPPageAnswer } from './qp_list_loader'
 
 type Answer = QPPageAnswer<string>
 
@@ -137,6 +137,47 @@ describe('QPListLoader', () => {
     await settle()
     expect(loader.state).toBe('ready')
     expect(loader.rows).toEqual(['p1-0', 'p1-1'])
+  })
+
+  it.each([
+    // cap, page size, pages answered before the end, rows kept
+    [50, 20, 3, 50],
+    [100, 20, 5, 100],
+    [4, 2, 2, 4],
+  ])('a ranking capped at %i with pages of %i ends after page %i with %i rows', async (cap, size, pages, kept) => {
+    const owner = new QpController()
+    const { asked, fetch } = server()
+    const loader = new QPListLoader<string>(owner, { fetch }, { rows: new QPCappedRows<string>(cap) })
+    const settle = () => new Promise((r) => setTimeout(r, 0))
+    void loader.refresh()
+    for (let n = 1; n <= pages; n++) {
+      if (n > 1) void loader.loadMore()
+      await settle()
+      asked[n - 1].answer(page(n, size))
+      await settle()
+    }
+    expect([loader.rows.length, loader.state, loader.rows.at(-1)]).toEqual([
+      kept,
+      'end',
+      `p${pages}-${(kept - 1) % size}`,
+    ])
+    void loader.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(pages)
+  })
+
+  it('a capped ranking shorter than its cap keeps asking past empty pages', async () => {
+    const owner = new QpController()
+    const { asked, fetch } = server()
+    const loader = new QPListLoader<string>(owner, { fetch }, { rows: new QPCappedRows<string>(50), endless: true })
+    const settle = () => new Promise((r) => setTimeout(r, 0))
+    void loader.refresh()
+    asked[0].answer(page(1, 3))
+    await settle()
+    void loader.loadMore()
+    asked[1].answer(page(2, 0))
+    await settle()
+    void loader.loadMore()
+    expect([loader.rows.length, loader.state, asked[2].page]).toEqual([3, 'ready', 3])
   })
 
   it('an endless feed moves past an empty page', async () => {

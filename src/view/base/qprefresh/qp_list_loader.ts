@@ -29,6 +29,8 @@ export interface QPListRows<R, T = R> {
   replace(rows: readonly R[], cached: boolean): void
   /** A later page, empty ones included. */
   append(rows: readonly R[], page: number): void
+  /** The list holds all it may show (a capped ranking): it ends without asking further. */
+  readonly full?: boolean
 }
 
 export interface QPListOptions<R, T> {
@@ -46,6 +48,21 @@ class PlainRows<R> implements QPListRows<R, R> {
   }
   append(rows: readonly R[]): void {
     this.items = [...this.items, ...rows]
+  }
+}
+
+/** A ranking of at most `max` rows: the rest of a page past the cap is dropped, and the list ends there. */
+export class QPCappedRows<R> implements QPListRows<R, R> {
+  items: R[] = []
+  constructor(readonly max: number) {}
+  get full(): boolean {
+    return this.items.length >= this.max
+  }
+  replace(rows: readonly R[]): void {
+    this.items = rows.slice(0, this.max)
+  }
+  append(rows: readonly R[]): void {
+    this.items = [...this.items, ...rows.slice(0, Math.max(0, this.max - this.items.length))]
   }
 }
 
@@ -157,7 +174,8 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
       this.source.writeCache?.(answer)
     } else this.store.append(rows, page)
     this.page = page
-    if (rows.length > 0) this.state = 'ready'
+    if (this.store.full) this.state = 'end'
+    else if (rows.length > 0) this.state = 'ready'
     else if (page === 1) this.state = 'empty'
     else if (!this.endless) this.state = 'end'
   }

@@ -175,8 +175,13 @@ describe('RecomLogic: pages', () => {
     start()
     await settled(logic)
     const indexAsked = () => fx.asked.filter((p) => p.startsWith('/api/getQindex')).length
-    // The seeded board is short: every row shows, numbered by its place.
-    expect([indexAsked(), logic.qindexList.map((r) => r.rownum)]).toEqual([1, [1, 2, 3, 4, 5, 6]])
+    // Eight of the top twenty, numbered by their place, in rank order.
+    const ranks = logic.qindexList.map((r) => r.rownum)
+    expect([
+      indexAsked(),
+      ranks.length,
+      ranks.every((n, i) => n >= 1 && n <= 20 && (i === 0 || n > ranks[i - 1])),
+    ]).toEqual([1, 8, true])
     await logic.refreshList()
     await settled(logic)
     QPClock.advance(29 * 60 + 59)

@@ -1,7 +1,7 @@
 import { AwardModel } from '../../../../model/award_model'
 import { type FeatureListModel, featureCovers } from '../../../../model/feature_list_model'
 import type { HomeFestivalModel } from '../../../../model/home_festival_model'
-import type { QindexModel } from '../../../../model/qindex_model'
+import { drawRanked, type QindexModel, rankTop } from '../../../../model/qindex_model'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { UserViewModel } from '../../../../model_view/user_view_model'
 import { siteDomain } from '../../../../tool/env_config'
@@ -54,11 +54,7 @@ export class VRecomHotModel {
 
 /** Eight of the first twenty index rows, numbered by their place in the answer, in rank order. */
 export function pickQindexRows(rows: readonly QindexModel[]): QindexModel[] {
-  const kept = rows.slice(0, 20)
-  kept.forEach((row, i) => {
-    row.rownum = i + 1
-  })
-  return [...randomArr(kept, 8)].sort((a, b) => a.rownum - b.rownum)
+  return drawRanked(rankTop(rows, 20), 8)
 }
 
 /** Which blocks have data when a later page arrives. */

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
+import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
+import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
+import '../../qindex/qindex.css'
+import { ProjectIncomeLogic } from './logic'
+import { VProIncomeComponent } from './v_pro_income'
+import { INCOME_WINDOWS } from './v_pro_income_logic'
+
+/** The company collection ranking: three windows, each a capped list of companies. */
+export const ProjectIncomePage = observer(function ProjectIncomePage({ tag, args }: PageProps) {
+  const logic = useController(() => new ProjectIncomeLogic(args), tag)
+  const ctl = logic.tabCtl
+  return (
+    <div className="qindex-page">
+      <QPFixedBar
+        title={logic.barTitle}
+        leadIcon="assets/images/icon_bar_back.png"
+        actionIcons={['assets/images/icon_bar_more.png']}
+        onActionTap={() => logic.showShareView()}
+      />
+      <QPGradientBg stops={[0, 0.3]}>
+        <div className="qindex-tabs">
+          <QPQPTabBtnLine titles={INCOME_WINDOWS.map((w) => w.label)} controller={ctl} />
+        </div>
+        <div className="qindex-tab-views">
+          {logic.windowTags.map((windowTag, i) => (
+            <QPKeepAliveComponent key={windowTag} active={i === ctl.index}>
+              <VProIncomeComponent tag={windowTag} />
+            </QPKeepAliveComponent>
+          ))}
+        </div>
+      </QPGradientBg>
+    </div>
+  )
+})

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite'
+import type { PointerEvent } from 'react'
+import type { PageProps } from '../../../platform/nav/nav'
+import { sw } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { ChartCanvas } from '../../../view/chart/chart_canvas'
+import { INCOM_CHART } from '../../../view/chart/chart_incom_geometry'
+import { ChartIncomPainter } from '../../../view/chart/chart_incom_painter'
+import { NetPic } from '../../../view/custom/v_card_parts'
+import { IncomeFigures } from './income_figures'
+import { ProjectIncomeDetailLogic } from './logic'
+import './project_income_detail.css'
+
+const { canvasWidth, height, left, width, range, bottom } = INCOM_CHART
+
+const Line = observer(function Line({ logic }: { logic: ProjectIncomeDetailLogic }) {
+  useUpdate(logic, 'line')
+  const painter = new ChartIncomPainter(
+    logic.labels,
+    logic.values,
+    logic.points,
+    sw(left),
+    sw(width),
+    sw(range),
+    sw(bottom),
+    logic.progress,
+  )
+  return <ChartCanvas painter={painter} width={sw(canvasWidth)} height={sw(height)} />
+})
+
+const Bubble = observer(function Bubble({ logic }: { logic: ProjectIncomeDetailLogic }) {
+  useUpdate(logic, 'tapnum', 'line')
+  const at = logic.tapOffset
+  if (!logic.chartDone || !at) return null
+  return (
+    <span className="pid-bubble" style={{ left: at.x - sw(20), top: at.y }}>
+      {logic.tapNum}
+    </span>
+  )
+})
+
+const ChartCard = observer(function ChartCard({ logic }: { logic: ProjectIncomeDetailLogic }) {
+  useUpdate(logic, 'chart')
+  const onDown = (e: PointerEvent<HTMLDivElement>) =>
+    logic.tapLineChart(e.clientX - e.currentTarget.getBoundingClientRect().left)
+  return (
+    <div className="pid-chart">
+      <div className="pid-chart-head">
+        <span>近一年项目收录数</span>
+        <span>{logic.total}</span>
+      </div>
+      <div className="pid-chart-area" data-testid="income-chart" onPointerDown={onDown}>
+        <Line logic={logic} />
+        <Bubble logic={logic} />
+      </div>
+    </div>
+  )
+})
+
+/** One company's standing in the ranking index over the last year. */
+export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage({ tag, args }: PageProps) {
+  const logic = useController(() => new ProjectIncomeDetailLogic(args), tag)
+  useUpdate(logic, 'page')
+  const m = logic.annualModel
+  return (
+    <div className="pid-page">
+      <QPFixedBar
+        leadIcon="assets/images/icon_bar_back.png"
+        actionIcons={['assets/images/icon_bar_more.png']}
+        onActionTap={() => logic.showShareView()}
+      />
+      <div className="pid-scroll">
+        <div className="pid-head">
+          <NetPic url={m.logo} w={66} h={66} radius={3} bg="#FFFFFF" type={2} />
+          <span className="pid-name">{m.companyName}</span>
+        </div>
+        <ChartCard logic={logic} />
+        <IncomeFigures model={m} loaded={logic.loaded} onZan={() => void logic.zanCompany()} />
+        <button type="button" className="pid-home" onClick={() => logic.gotoCompany()}>
+          企业主页
+        </button>
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,33 @@
+import { Get } from '../../platform/state/get'
+import { AuthState } from '../../state/auth_state'
+import { UserType } from '../../tool/qp_enum'
+import { clearToast, showLoading, shownToastCount, showToast } from '../../tool/qp_toast'
+import { requestCompanyZan } from '../../tool/request/http_other'
+import { gotoLogin } from '../../tool/route/page_nav'
+
+/** What a like of a company changed: one more like counted, or only the liked flag (today's like was already given). */
+export type CompanyZanResult = 'counted' | 'again' | null
+
+/**
+ * Likes a company as the signed-in person. Signed out opens the sign-in page; a company
+ * account is told it may not like. The request shows its own toast, which takes the place of the
+ * loading overlay when `overlay` is set; null when nothing changed.
+ */
+export async function zanCompanyAs(comId: string, overlay = false): Promise<CompanyZanResult> {
+  const auth = Get.maybe(AuthState)
+  if (!auth?.isLoggedIn) {
+    void gotoLogin()
+    return null
+  }
+  if (auth.userType === UserType.com) {
+    showToast('企业不可点赞')
+    return null
+  }
+  const toasts = shownToastCount()
+  if (overlay) showLoading()
+  const [done, code] = await requestCompanyZan(comId)
+  // An answer without a toast of its own leaves the overlay up: take it away.
+  if (overlay && shownToastCount() === toasts) clearToast()
+  if (!done) return null
+  return code === 1 ? 'counted' : 'again'
+}

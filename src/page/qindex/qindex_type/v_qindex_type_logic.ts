@@ -1,0 +1,68 @@
+import type { QindexModel } from '../../../model/qindex_model'
+import { QpController } from '../../../platform/state/controller'
+import { QindexType } from '../../../tool/qp_enum'
+import { QPTapGuard } from '../../../tool/qp_tap_guard'
+import { requestQindexList } from '../../../tool/request/http_qindex'
+import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { zanCompanyAs } from '../company_zan'
+import { openQindexDetail } from '../qindex_common/logic'
+
+/** The end row of a board's tab, and the retry of a failed first page. */
+export const EMPTY_ROW = 'empty'
+export const RETRY_ROW = 'failed'
+
+export type QindexTypeRow = QindexModel | typeof EMPTY_ROW | typeof RETRY_ROW
+
+/** One tab of an index board: the companies of one category, 100 a page, until an empty page. */
+export class VQindexTypeLogic extends QpController {
+  static readonly qpName = 'VQindexTypeLogic'
+
+  readonly loader = new QPListLoader<QindexModel>(this, {
+    fetch: (page) => requestQindexList(this.type === QindexType.agency, page, this.catUrl),
+  })
+  readonly refreshController = this.loader.refreshController
+  private readonly taps = new QPTapGuard()
+
+  constructor(
+    readonly type: QindexType,
+    readonly catUrl: string,
+  ) {
+    super()
+  }
+
+  get list(): QindexTypeRow[] {
+    const below = stateRows<QindexTypeRow>(this.loader.state, { end: EMPTY_ROW, empty: EMPTY_ROW, failed: RETRY_ROW })
+    return [...this.loader.rows, ...below]
+  }
+
+  get hasMore(): boolean {
+    return this.loader.hasMore
+  }
+
+  override onReady(): void {
+    void this._refreshList()
+  }
+
+  _refreshList(): Promise<void> {
+    return this.loader.refresh()
+  }
+
+  loadList(): Promise<void> {
+    return this.loader.loadMore()
+  }
+
+  gotoIncomDetail(m: QindexModel): void {
+    openQindexDetail(this.type, m)
+  }
+
+  /** Every accepted like counts one more, but a like already given today only marks the heart. */
+  async zanCompany(m: QindexModel): Promise<void> {
+    await this.taps.run(`zan:${m.companyId}`, async () => {
+      const result = await zanCompanyAs(m.companyId)
+      if (!result || this.closed) return
+      m.liked = true
+      if (result === 'counted') m.zanCount += 1
+      this.update(['list'])
+    })
+  }
+}

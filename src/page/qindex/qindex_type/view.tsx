@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
+import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import '../qindex.css'
+import { QindexTypeLogic } from './logic'
+import { VQindexTypeComponent } from './v_qindex_type'
+
+const Body = observer(function Body({ logic }: { logic: QindexTypeLogic }) {
+  useUpdate(logic, 'tabs')
+  if (logic.tabState === 'failed')
+    return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._loadTabs()} />
+  const ctl = logic.tabController
+  if (!ctl) return null
+  return (
+    <>
+      <div className="qindex-tabs">
+        <QPQPTabBtnLine titles={logic.tabs.map((t) => t.model.catName)} controller={ctl} />
+      </div>
+      <div className="qindex-tab-views">
+        {logic.tabs.map((t, i) => (
+          <QPKeepAliveComponent key={t.tag} active={i === ctl.index}>
+            <VQindexTypeComponent type={logic.type} catUrl={t.model.catUrl} tag={t.tag} />
+          </QPKeepAliveComponent>
+        ))}
+      </div>
+    </>
+  )
+})
+
+/** A board of the ranking index by industry, region or agency kind, one tab per category. */
+export const QindexTypePage = observer(function QindexTypePage({ tag, args }: PageProps) {
+  const logic = useController(() => new QindexTypeLogic(args), tag)
+  return (
+    <div className="qindex-page">
+      <QPFixedBar
+        title={logic.barTitle}
+        leadIcon="assets/images/icon_bar_back.png"
+        actionIcons={['assets/images/icon_bar_more.png']}
+        onActionTap={() => logic.showShareView()}
+      />
+      <Body logic={logic} />
+    </div>
+  )
+})

@@ -1,0 +1,72 @@
+import type { QindexModel } from '../../model/qindex_model'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
+import { GREY, LIGHT, NetPic } from '../custom/v_card_parts'
+import { VQindexCard, VQindexCardTitle, VQindexLinkRow } from './v_qindex_card'
+
+export interface VQindexConComponentProps {
+  title: string
+  rows: QindexModel[]
+  /** A row was tapped, with its place among `rows`. */
+  onTap: (index: number) => void
+  /** The title or "更多" was tapped. */
+  onMore: () => void
+}
+
+function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
+  return (
+    <div
+      className="v-qindex-con-row"
+      role="button"
+      onClick={onTap}
+      style={{ height: swc(48), display: 'flex', alignItems: 'center', paddingRight: swc(4) }}
+    >
+      <div style={{ width: swc(32), flex: 'none' }}>
+        <QPText text={String(m.rownum)} style={{ fontSize: 12, color: GREY }} maxLines={1} textAlign="center" />
+      </div>
+      <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
+        <QPText
+          text={autoLines(m.companyName)}
+          style={{ fontSize: 15, color: '#000000' }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </div>
+      <div style={{ width: swc(78), flex: 'none' }}>
+        <QPText
+          text={m.qIndex}
+          style={{ fontSize: 20, color: '#FF9119', fontWeight: 600 }}
+          maxLines={1}
+          textAlign="center"
+        />
+      </div>
+      <div
+        style={{
+          width: swc(47),
+          flex: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <QPTextCenter text={String(m.zanCount)} style={{ fontSize: 10, color: LIGHT }} textAlign="center" />
+        <QPAssetImage name="assets/images/icon_love_gray.png" width={swc(15)} height={swc(15)} tint="#E0DEDE" />
+      </div>
+    </div>
+  )
+}
+
+/** A block of the index home: its title, a few companies of the index and "更多". */
+export function VQindexConComponent({ title, rows, onTap, onMore }: VQindexConComponentProps) {
+  return (
+    <VQindexCard below={16}>
+      <VQindexCardTitle title={title} onTap={onMore} />
+      {rows.map((m, i) => (
+        <Row key={m.companyId || i} m={m} onTap={() => onTap(i)} />
+      ))}
+      <VQindexLinkRow text="更多" height={50} onTap={onMore} />
+    </VQindexCard>
+  )
+}
