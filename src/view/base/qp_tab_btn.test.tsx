@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { badgeText, QPQPTabBtnLine, QPTabBtn, QPTabController } from './qp_tab_btn'
+import { badgeText, QPQPTabBtnLine, QPTabBtn } from './qp_tab_btn'
+import { QPTabController } from './qp_tab_controller'
 
 describe('QPTabBtn', () => {
   it.each([

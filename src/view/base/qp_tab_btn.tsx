@@ -1,9 +1,9 @@
 import { Tabs } from 'antd-mobile'
-import { action, makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { swc } from '../../platform/screen'
 import './qp_tab_btn.css'
+import type { QPTabController } from './qp_tab_controller'
 import { QPText, QPTextCenter } from './qp_text'
 
 /** The badge text of a count: none below 1, "99+" from 100. */
@@ -111,23 +111,6 @@ export function QPTabBtn({
       </div>
     </div>
   )
-}
-
-/** The selected tab of a tabbed screen, shared by its tab bar and its pages. */
-export class QPTabController {
-  index: number
-
-  constructor(
-    readonly length: number,
-    initialIndex = 0,
-  ) {
-    this.index = Math.max(0, Math.min(initialIndex, length - 1))
-    makeObservable(this, { index: observable, animateTo: action })
-  }
-
-  animateTo(index: number): void {
-    if (index >= 0 && index < this.length) this.index = index
-  }
 }
 
 export interface QPQPTabBtnLineProps {

@@ -4,7 +4,7 @@ import { apiRoot } from '../../../tool/env_config'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPToolBus, RefreshArtInfo, RefreshQindexInfo } from '../../../tool/qp_tool_bus'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
-import { QPTabController } from '../../../view/base/qp_tab_btn'
+import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { RecomLogic } from './recom/logic'
 
 /** What the home page asks of a channel's controller. */

@@ -3,7 +3,7 @@ import { QpController } from '../../../platform/state/controller'
 import { fileRoot, mobileRoot } from '../../../tool/env_config'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { shareToPlatform } from '../../../tool/qp_ui_utils'
-import { QPTabController } from '../../../view/base/qp_tab_btn'
+import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { INCOME_WINDOWS } from './v_pro_income_logic'
 
 /** The company collection ranking: agencies or brands by the projects collected in three windows. */

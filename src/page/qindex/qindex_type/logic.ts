@@ -8,7 +8,7 @@ import { uniqueStr } from '../../../tool/qp_string_utils'
 import { toInt } from '../../../tool/qp_type_converter'
 import { shareToPlatform } from '../../../tool/qp_ui_utils'
 import { requestQindexType } from '../../../tool/request/http_qindex'
-import { QPTabController } from '../../../view/base/qp_tab_btn'
+import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { showTailorQindexView } from '../../../view/base/qpdialog/tailor/tailor_qindex_view'
 import { boardCategories, boardShare, boardTitle } from './qindex_share'
 
