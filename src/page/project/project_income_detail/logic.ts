@@ -9,10 +9,10 @@ import { formatTime, getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { shareToPlatform } from '../../../tool/qp_ui_utils'
 import { requestAnnualData, requestAnnualInfo } from '../../../tool/request/http_company'
+import { openCoverOwner } from '../../../tool/route/page_nav'
 import { type Animator, frameAnimator } from '../../../view/base/qpdialog/skim_animator'
 import { INCOM_STEP, incomHit, incomPoints } from '../../../view/chart/chart_incom_geometry'
 import type { ChartPoint } from '../../../view/chart/chart_incom_painter'
-import { openCoverOwner } from '../../../view/custom/head/v_head_artpro'
 import { zanCompanyAs } from '../../qindex/company_zan'
 
 /** The bubble stands this far above its point. */

@@ -5,7 +5,7 @@ import { drawRanked, type QindexModel, rankTop } from '../../../../model/qindex_
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { UserViewModel } from '../../../../model_view/user_view_model'
 import { siteDomain } from '../../../../tool/env_config'
-import { randomArr, randomTake, shownPicture } from '../../../../tool/qp_math_utils'
+import { randomTake, shownPicture } from '../../../../tool/qp_math_utils'
 
 /** One entry of the feed: a block marker ("head", "active", "hot", "festival", "qindex", "job") or a content row. */
 export type RecomRow = string | ListViewModel
