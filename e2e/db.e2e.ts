@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures'
 
 test('本地数据库：搜索记录与记住的账号在刷新后仍在', async ({ page, openApp }) => {
-  const dbOpen = () => page.waitForFunction(() => window.__qp.db.db !== null)
+  // After a reload the hooks appear once start-up has loaded the test support, a moment after the page.
+  const dbOpen = () => page.waitForFunction(() => (window.__qp?.db?.db ?? null) !== null)
   await openApp()
   await dbOpen()
   await page.evaluate(async () => {
