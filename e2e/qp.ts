@@ -45,6 +45,7 @@ export interface Qp {
     failureCount: () => number
   }
   // The app's tools and states
+  search: { open: (args: Record<string, string>) => void }
   ui: {
     showDefaultDialog: (title: string, o?: Record<string, unknown>) => Promise<void>
     debounceTimerFunction: (cb: (fired: boolean) => void, o?: { delay?: number; tag?: string }) => void
@@ -81,6 +82,10 @@ export interface Qp {
       query: (sql: string, args?: unknown[]) => Promise<Row[]>
       execute: (sql: string, args?: unknown[]) => Promise<unknown>
     } | null
+  }
+  dbSear: {
+    insert: (type: string, content: string) => Promise<void>
+    getAllList: () => Promise<Row[]>
   }
   dbUser: {
     insert: (type: number, uid: string, username: string, pw: string, avatar: string, nickname: string) => Promise<void>

@@ -2,6 +2,7 @@ import { ArtModel } from '../model/art_model'
 import { ArtNewModel } from '../model/art_new_model'
 import { GroupItemModel } from '../model/group_item_model'
 import { JobModel } from '../model/job_model'
+import { experienceLabel } from '../model/job_tab_model'
 import { ProModel } from '../model/pro_model'
 import { ProNewModel } from '../model/pro_new_model'
 import { PushModel } from '../model/push_model'
@@ -10,16 +11,6 @@ import { ConType } from '../tool/qp_enum'
 import { calculateHotArticle, calculateHotProject, calculateScorePercent } from '../tool/qp_math_utils'
 import { formatRelativeTime, formatTime } from '../tool/qp_time_utils'
 import { type JsonMap, toDouble, toInt, toStringSafe } from '../tool/qp_type_converter'
-
-/** Experience labels by a job's `jobLevel`, in lookup order. */
-const EXPERIENCE_LABELS: [string, string][] = [
-  ['0', '经验'],
-  ['5', '应届生'],
-  ['4', '1-3年'],
-  ['3', '3-5年'],
-  ['2', '5-10年'],
-  ['1', '10年以上'],
-]
 
 /** Job-type labels by the decimal text of a job's `jobType`. */
 const JOB_TYPE_LABELS: [string, string][] = [
@@ -267,7 +258,7 @@ export class ListViewModel {
     this.salary = m.salaryRangeName
     this.scoreCount = m.welfareCount
     this.timeStr = fullTime ? formatTime(toInt(m.publishTime), 'yyyy年M月d日') : formatRelativeTime(m.publishTime)
-    this.experienceStr = labelOf(EXPERIENCE_LABELS, m.jobLevel)
+    this.experienceStr = experienceLabel(m.jobLevel)
     this.jobTypeStr = labelOf(JOB_TYPE_LABELS, String(m.jobType))
     this.location = locationOf(m.provinceName, m.cityName)
   }
@@ -324,7 +315,7 @@ export class ListViewModel {
       this.uid = m.publisher
       this.name = m.pubName
       this.avatar = m.pubAvatar
-      this.experienceStr = labelOf(EXPERIENCE_LABELS, m.jobLevel)
+      this.experienceStr = experienceLabel(m.jobLevel)
       this.salary = m.salaryRangeName
       this.location = locationOf(m.provinceName, m.cityName)
     }

@@ -30,6 +30,8 @@ export function registerAllPages(): void {
   lazyPage('/ArtPage', () => import('./main/home/art/view'))
   lazyPage('/ArticleTypePage', () => import('./article/article_type/view'))
 
+  lazyPage('/SearchPage', () => import('./search/search/view'))
+
   lazyPage('/SetPage', () => import('./set/set/view'))
   lazyPage('/InfoStatePage', () => import('./set/info_state/view'))
   lazyPage('/AccountSwitchPage', () => import('./set/account_switch/view'))

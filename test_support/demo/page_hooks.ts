@@ -60,6 +60,9 @@ export function registerPageHooks(): void {
     },
     result: () => ({ ...opened }),
   })
+  registerTestHook('search', {
+    open: (args: { kw?: string; type?: string }) => void pushNamed('/SearchPage', { kw: '', type: '', ...args }),
+  })
   registerTestHook('accountSecurity', {
     open: (name: string, args: RouteArgs = {}) => void pushNamed(name, args, { tag: FIXED_TAGS.get(name) }),
   })

@@ -117,6 +117,20 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     return this.page === 0 ? Promise.resolve() : this._load(this.page + 1)
   }
 
+  /**
+   * Empties the list for a new query: answers still on their way are dropped, and the list
+   * waits in `loading` until the next `refresh()`.
+   */
+  reset(): void {
+    this.gen++
+    this.firstBusy = false
+    this.moreBusy = false
+    this.page = 0
+    this.state = 'loading'
+    this.store.replace([], false)
+    this.owner.update([this.updateId])
+  }
+
   /** Shows the cached first page, unless the server's came first. */
   async showCache(): Promise<void> {
     const read = this.source.readCache

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test'
+import { expect, test, top } from './fixtures'
+
+/** Opens the search page the way its openers do, with the given arguments. */
+async function openSearch(page: Page, args: Record<string, string>): Promise<void> {
+  await page.waitForFunction(() => window.__qp.db.db !== null)
+  await page.evaluate((a) => window.__qp.search.open(a), args)
+  await expect(top(page).getByText('取消')).toBeVisible()
+}
+
+const field = (page: Page) => top(page).locator('input')
+const history = (page: Page) => page.evaluate(() => window.__qp.dbSear.getAllList())
+
+/** Keeps the addresses the app asked for whose path starts with `prefix`. */
+function watch(page: Page, prefix: string): string[] {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    const url = new URL(r.url())
+    if (url.pathname.startsWith(prefix)) asked.push(decodeURIComponent(url.pathname + url.search))
+  })
+  return asked
+}
+
+async function storeKeywords(page: Page, words: string[]): Promise<void> {
+  await page.waitForFunction(() => window.__qp.db.db !== null)
+  for (const w of words) await page.evaluate((t) => window.__qp.dbSear.insert('all', t), w)
+}
+
+test('搜索：从招聘进入显示最多八个热门企业，500 毫秒后聚焦输入框，事件不带关键词', async ({ page, openApp }) => {
+  await openApp('/')
+  await openSearch(page, { kw: '', type: 'jobs' })
+  const view = top(page)
+  await expect(view.getByText('热门企业招聘')).toBeVisible()
+  await expect(view.locator('.search-hot-com')).toHaveCount(8)
+  await expect(field(page)).toHaveAttribute('placeholder', '搜索招聘')
+  await expect(field(page)).toBeFocused()
+  const events = await page.evaluate(() => window.__qp.events().filter((e) => e.name === 'search'))
+  expect(events.map((e) => e.params)).toEqual([{ kw: '' }])
+})
+
+test('搜索：带关键词和文章类型进入，500 毫秒后搜文章并记入历史（类型 1）', async ({ page, openApp }) => {
+  await openApp('/')
+  const asked = watch(page, '/api/search')
+  await openSearch(page, { kw: '品牌', type: 'articles' })
+  await expect(field(page)).toHaveValue('品牌')
+  await expect(top(page).locator('.v-search-card').first()).toBeVisible()
+  expect(asked.some((u) => u.startsWith('/api/searchArt/p/1?kw=品牌'))).toBe(true)
+  await expect.poll(() => history(page)).toEqual([expect.objectContaining({ content: '品牌', type: 1 })])
+  const events = await page.evaluate(() => window.__qp.events().filter((e) => e.name === 'search'))
+  expect(events.map((e) => e.params)).toEqual([{ kw: '' }])
+})
+
+test('搜索：只带关键词进入显示全部结果；类型 company 仍是全部', async ({ page, openApp }) => {
+  await openApp('/')
+  await openSearch(page, { kw: '品牌' })
+  const view = top(page)
+  await expect(view.getByText('全球奖库')).toBeVisible()
+  await expect(view.getByText(' - 企业')).toBeVisible()
+  await expect(view.getByText(' - 文章')).toBeVisible()
+  for (const tab of ['全部', '企业', '文章', '项目', '招聘'])
+    await expect(view.getByRole('tab', { name: tab })).toBeVisible()
+  await expect.poll(() => history(page)).toEqual([expect.objectContaining({ content: '品牌', type: 0 })])
+  await page.screenshot({ path: 'test-results/search-all.png' })
+
+  await view.locator('.search-group-foot').first().click()
+  await expect(field(page)).toHaveAttribute('placeholder', '搜索企业')
+  for (const chip of ['全部企业', '营销机构', '品牌']) await expect(view.getByRole('tab', { name: chip })).toBeVisible()
+  await page.screenshot({ path: 'test-results/search-com.png' })
+
+  await openSearch(page, { type: 'company' })
+  await expect(field(page)).toHaveAttribute('placeholder', '搜索全部')
+  await expect(top(page).getByText('指定搜索')).toBeVisible()
+})
+
+test('搜索：起始页选类型，历史 4 条无清空，5 条有；删两条后消失；清空要确认', async ({ page, openApp }) => {
+  await openApp('/')
+  await storeKeywords(page, ['海报', '文案', '设计', '春节'])
+  await openSearch(page, {})
+  const view = top(page)
+  await expect(view.getByText('历史搜索')).toBeVisible()
+  await expect(view.getByText('春节')).toBeVisible()
+  await expect(view.getByText('清空历史')).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/search-start.png' })
+
+  await view.getByRole('button', { name: '文章' }).click()
+  await expect(field(page)).toHaveAttribute('placeholder', '搜索文章')
+  await view.getByLabel('返回').click()
+  await expect(field(page)).toHaveAttribute('placeholder', '搜索全部')
+
+  await storeKeywords(page, ['品牌'])
+  await page.getByText('取消').click()
+  await openSearch(page, {})
+  await expect(view.getByText('清空历史')).toBeVisible()
+  await view.getByLabel('删除').first().click()
+  await expect(view.getByText('清空历史')).toBeVisible()
+  await view.getByLabel('删除').first().click()
+  await expect(view.getByText('清空历史')).toHaveCount(0)
+  await expect(view.locator('.search-history-row')).toHaveCount(3)
+
+  await storeKeywords(page, ['品牌', '春节'])
+  await page.getByText('取消').click()
+  await openSearch(page, {})
+  await view.getByText('清空历史').click()
+  const dialog = page.getByRole('dialog', { name: '是否清除历史搜索？' })
+  await dialog.getByText('取消').click()
+  await expect(view.getByText('历史搜索')).toBeVisible()
+  await view.getByText('清空历史').click()
+  await page.getByRole('dialog', { name: '是否清除历史搜索？' }).getByText('确定').click()
+  await expect(view.getByText('历史搜索')).toHaveCount(0)
+  expect(await history(page)).toEqual([])
+})

@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite'
+import type { MouseEvent } from 'react'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { SearType } from '../../../tool/qp_enum'
+import { iconBoxStyle, QPAssetImage } from '../../../view/base/qp_asset'
+import { QPText } from '../../../view/base/qp_text'
+import { QPTextField } from '../../../view/base/qp_text_field'
+import { SearchAllComponent } from '../../../view/search/search_all/view'
+import { SearchHistoryComponent } from '../../../view/search/search_history/view'
+import { SearchJobComponent } from '../../../view/search/search_job'
+import { SearchKwComponent } from '../../../view/search/search_kw/view'
+import { SearchNormalComponent } from '../../../view/search/search_normal'
+import { SearchTypeComponent } from '../../../view/search/search_type/view'
+import '../../../view/search/search_assets'
+import { MAX_KEYWORD, SearchLogic, SearState } from './logic'
+import './search.css'
+
+const HINTS: Record<SearType, string> = {
+  [SearType.all]: '搜索全部',
+  [SearType.art]: '搜索文章',
+  [SearType.pro]: '搜索项目',
+  [SearType.job]: '搜索招聘',
+  [SearType.com]: '搜索企业',
+}
+
+const ICONS: Record<SearType, string> = {
+  [SearType.all]: 'icon_sear',
+  [SearType.art]: 'icon_sear_art',
+  [SearType.pro]: 'icon_sear_pro',
+  [SearType.job]: 'icon_sear_job',
+  [SearType.com]: 'icon_sear_com',
+}
+
+const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic }) {
+  useUpdate(logic, 'page')
+  const all = logic.searType === SearType.all
+  return (
+    <div className="search-bar" style={{ height: swc(44), padding: `0 ${swc(12)}` }}>
+      <div className="search-group" style={{ width: swc(307), height: swc(36) }}>
+        <button
+          type="button"
+          aria-label="返回"
+          className="search-back"
+          style={iconBoxStyle(32)}
+          onClick={() => logic.setSearNormalState()}
+        >
+          <QPAssetImage name="assets/images/icon_sear_back.png" width={swc(12)} height={swc(20)} />
+        </button>
+        <div
+          className="search-box"
+          data-kind={logic.searType}
+          style={{ width: swc(all ? 307 : 268), paddingLeft: swc(8), borderRadius: swc(6) }}
+        >
+          <QPAssetImage name={`assets/images/${ICONS[logic.searType]}.png`} width={swc(20)} height={swc(20)} />
+          <QPTextField
+            controller={logic.textController}
+            focusNode={logic.focusNode}
+            hintText={HINTS[logic.searType]}
+            fontSize={16}
+            maxLength={MAX_KEYWORD}
+            inputAction="search"
+            contentPadding={{ left: 6, right: 4 }}
+            style={{ flex: 1, minWidth: 0, height: '100%', paddingRight: swc(6) }}
+            onChanged={() => logic.onTextChanged()}
+            onEditingComplete={() => logic.onSubmit()}
+          />
+        </div>
+      </div>
+      <button type="button" className="search-cancel" onClick={() => logic.closePage()}>
+        <QPText text="取消" style={{ fontSize: 16, color: '#333131' }} maxLines={1} />
+      </button>
+    </div>
+  )
+})
+
+const StartView = observer(function StartView({ logic }: { logic: SearchLogic }) {
+  useUpdate(logic, 'page')
+  const onHistory = (keyword: string) => logic.searchPicked(keyword)
+  if (logic.searType === SearType.all) {
+    return (
+      <SearchNormalComponent historyTag={logic.historyTag} onKind={(k) => logic.setSearType(k)} onHistory={onHistory} />
+    )
+  }
+  if (logic.searType === SearType.job) {
+    return (
+      <SearchJobComponent
+        historyTag={logic.historyTag}
+        companies={logic.hotComs}
+        onCompany={(c) => logic.gotoJobCompany(c)}
+        onHistory={onHistory}
+      />
+    )
+  }
+  return (
+    <div className="search-start" style={{ padding: `0 ${swc(26)}` }}>
+      <SearchHistoryComponent tag={logic.historyTag} onSelect={onHistory} />
+    </div>
+  )
+})
+
+/** A tap that no control takes closes the keyboard. */
+function dropFocus(e: MouseEvent<HTMLDivElement>): void {
+  const target = e.target as HTMLElement
+  if (target.closest('input, button, [role="button"], [role="tab"]')) return
+  const focused = document.activeElement
+  if (focused instanceof HTMLElement) focused.blur()
+}
+
+/** The search page: the bar over exactly one of its four views. */
+export const SearchPage = observer(function SearchPage({ tag, args }: PageProps) {
+  const logic = useController(() => new SearchLogic(args), tag)
+  useUpdate(logic, 'page')
+  const shown = (state: number) => ({ display: logic.searState === state ? 'flex' : 'none' })
+  return (
+    <div className="search-page" onClick={dropFocus}>
+      <SearchBar logic={logic} />
+      <div className="search-body">
+        {logic.searState === SearState.normal && <StartView logic={logic} />}
+        <div className="search-view" style={shown(SearState.all)}>
+          <SearchAllComponent tag={logic.allTag} onMore={(kind, kw) => logic.setSearTypeWithKw(kind, kw)} />
+        </div>
+        <div className="search-view" style={shown(SearState.type)}>
+          <SearchTypeComponent tag={logic.typeTag} onKeyword={(flag, text) => logic.setSearKw(flag, text)} />
+        </div>
+        <div className="search-view" style={shown(SearState.suggest)}>
+          <SearchKwComponent tag={logic.kwTag} onSelect={(text) => logic.searchPicked(text)} />
+        </div>
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,50 @@
+import type { JobComModel } from '../../model/job_com_model'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPText, QPTextCenter } from '../base/qp_text'
+import { GREY, NetPic } from '../custom/v_card_parts'
+import './job_assets'
+import './v_job_head.css'
+
+const MORE_PICTURE = 'assets/images/icon_award_more.png'
+
+function TypeItem({ name, picture, onTap }: { name: string; picture: string; onTap: () => void }) {
+  return (
+    <div className="v-job-head-item" role="button" style={{ width: swc(82), height: swc(70) }} onClick={onTap}>
+      {picture.startsWith('http') ? (
+        <NetPic url={picture} w={48} h={48} radius={3} bg="#FFFFFF" type={2} />
+      ) : (
+        <QPAssetImage name={picture} width={swc(48)} height={swc(48)} fit="cover" />
+      )}
+      <div style={{ width: '100%', padding: `0 ${swc(4)}`, boxSizing: 'border-box' }}>
+        <QPText text={name} style={{ fontSize: 12, color: GREY }} maxLines={1} overflow="ellipsis" textAlign="center" />
+      </div>
+    </div>
+  )
+}
+
+export interface VJobHeadComponentProps {
+  companies: readonly JobComModel[]
+  onCompany: (company: JobComModel) => void
+  /** The last item: the list of every hiring company. */
+  onMore: () => void
+}
+
+/** The strip of hot hiring companies, with a last item for all of them; nothing without companies. */
+export function VJobHeadComponent({ companies, onCompany, onMore }: VJobHeadComponentProps) {
+  if (companies.length === 0) return null
+  return (
+    <div className="v-job-head" style={{ height: swc(120), paddingBottom: swc(4) }}>
+      <div style={{ height: swc(24), marginLeft: swc(12), display: 'flex', alignItems: 'center' }}>
+        <QPTextCenter text="热门企业招聘" style={{ fontSize: 14, color: '#000', fontWeight: 500 }} />
+      </div>
+      <div className="v-job-head-strip" style={{ padding: `${swc(10)} ${swc(8)}` }}>
+        {companies.map((c, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a company may stand twice in the server's list
+          <TypeItem key={i} name={c.companyName} picture={c.logo} onTap={() => onCompany(c)} />
+        ))}
+        <TypeItem name="" picture={MORE_PICTURE} onTap={onMore} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,81 @@
+import { useState } from 'react'
+import type { JobTabEntry } from '../../model/job_tab_model'
+import { swc } from '../../platform/screen'
+import { QPTextCenter } from '../base/qp_text'
+import { ACCENT, GREY, HAIRLINE, LIGHT } from '../custom/v_card_parts'
+import './v_job_tab.css'
+
+export interface VJobTabOneComponentProps {
+  items: readonly JobTabEntry[]
+  /** A tapped chip becomes the highlighted one. */
+  selectable: boolean
+  onTap: (entry: JobTabEntry) => void
+}
+
+/** One scrolling row of filter chips; the first chip is highlighted until another is chosen. */
+export function VJobTabOneComponent({ items, selectable, onTap }: VJobTabOneComponentProps) {
+  const [selected, setSelected] = useState(0)
+  return (
+    <div className="v-job-tab-one" role="tablist" style={{ height: swc(27), padding: `0 ${swc(12)}`, gap: swc(2) }}>
+      {items.map((entry, i) => {
+        const on = i === selected
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional; cities repeat ids
+            key={i}
+            role="tab"
+            aria-selected={on}
+            className="v-job-tab-chip"
+            style={{ padding: `0 ${swc(10)}`, borderRadius: swc(4), background: on ? ACCENT : 'transparent' }}
+            onClick={() => {
+              if (selectable) setSelected(i)
+              onTap(entry)
+            }}
+          >
+            <QPTextCenter text={entry.title ?? ''} style={{ fontSize: 14, color: on ? '#FFFFFF' : GREY }} />
+          </div>
+        )
+      })}
+    </div>
+  )
+}
+
+export interface VJobTabComponentProps {
+  /** Shows the caption "最新职位" under the chips. */
+  showNewest: boolean
+  selectable: boolean
+  keywords: readonly JobTabEntry[]
+  experiences: readonly JobTabEntry[]
+  cities: readonly JobTabEntry[]
+  salaries: readonly JobTabEntry[]
+  /** Row 0 keywords, 1 experience, 2 cities, 3 salaries. */
+  onTap: (row: number, entry: JobTabEntry) => void
+}
+
+/** The job filter bar: keyword, experience, city and salary chips. */
+export function VJobTabComponent(p: VJobTabComponentProps) {
+  const rows = [p.keywords, p.experiences, p.cities, p.salaries]
+  return (
+    <div className="v-job-tab" style={{ borderRadius: `${swc(8)} ${swc(8)} 0 0` }}>
+      <div style={{ padding: `${swc(8)} 0`, display: 'flex', flexDirection: 'column', gap: swc(4) }}>
+        {rows.map((items, row) => (
+          <VJobTabOneComponent
+            // biome-ignore lint/suspicious/noArrayIndexKey: the four rows are fixed
+            key={row}
+            items={items}
+            selectable={p.selectable}
+            onTap={(entry) => p.onTap(row, entry)}
+          />
+        ))}
+      </div>
+      {p.showNewest && (
+        <div
+          className="v-job-tab-newest"
+          style={{ height: swc(30), paddingLeft: swc(12), borderTop: `0.5px solid ${HAIRLINE}` }}
+        >
+          <QPTextCenter text="最新职位" style={{ fontSize: 12, color: LIGHT }} />
+        </div>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite'
+import { useRef } from 'react'
+import { ComModel } from '../../../model/com_model'
+import { sw, swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { SearType } from '../../../tool/qp_enum'
+import { QPAssetImage } from '../../base/qp_asset'
+import { QPTabBtn } from '../../base/qp_tab_btn'
+import { QPText } from '../../base/qp_text'
+import { stateRows } from '../../base/qprefresh/qp_list_loader'
+import { QPRefresh } from '../../base/qprefresh/qp_refresh'
+import { ACCENT, HAIRLINE, LINK } from '../../custom/v_card_parts'
+import { VArrowComponent } from '../../custom/v_tag_arrow'
+import { useKeyboardRule } from '../search_keyboard'
+import { SEARCH_STATE_MARKS, searchResultRow } from '../search_rows'
+import '../search_assets'
+import { VSearchComComponent } from '../v_search_com'
+import { SEARCH_ALL_KINDS, SearchAllLogic } from './logic'
+
+export const COMPANY_KINDS = ['全部企业', '营销机构', '品牌']
+
+const GROUP_KINDS: Record<string, [SearType, string]> = {
+  com: [SearType.com, '企业'],
+  art: [SearType.art, '文章'],
+  pro: [SearType.pro, '项目'],
+  job: [SearType.job, '招聘'],
+}
+
+export interface SearchAllComponentProps {
+  tag: string
+  /** A group's "更多": the typed results of that kind for the keyword. */
+  onMore: (kind: SearType, keyword: string) => void
+}
+
+function GroupHead({ keyword, name }: { keyword: string; name: string }) {
+  const r = swc(8)
+  return (
+    <div
+      className="search-group-head"
+      style={{ height: swc(44), padding: `0 ${swc(12)}`, borderRadius: `${r} ${r} 0 0`, marginTop: swc(12) }}
+    >
+      <span style={{ flex: 'none', maxWidth: '70%' }}>
+        <QPText text={keyword} style={{ fontSize: 15, color: ACCENT }} maxLines={1} overflow="ellipsis" />
+      </span>
+      <QPText text={` - ${name}`} style={{ fontSize: 15, color: '#000' }} maxLines={1} />
+      <div className="search-group-line" style={{ background: HAIRLINE }} />
+    </div>
+  )
+}
+
+function GroupFoot({ onTap }: { onTap: () => void }) {
+  const r = swc(8)
+  return (
+    <div
+      className="search-group-foot"
+      role="button"
+      style={{ height: swc(44), padding: `0 ${swc(8)} 0 ${swc(12)}`, borderRadius: `0 0 ${r} ${r}` }}
+      onClick={onTap}
+    >
+      <div className="search-group-line search-group-line-top" style={{ background: HAIRLINE }} />
+      <QPText text="更多" style={{ fontSize: 14, color: LINK }} />
+      <VArrowComponent />
+    </div>
+  )
+}
+
+function AwardsRow({ onTap }: { onTap: () => void }) {
+  return (
+    <div
+      className="search-awards"
+      role="button"
+      style={{ height: swc(56), marginTop: swc(12), padding: `0 ${swc(12)}`, gap: swc(10), borderRadius: swc(8) }}
+      onClick={onTap}
+    >
+      <QPAssetImage name="assets/images/icon_awards_all.png" width={swc(32)} height={swc(32)} />
+      <QPText text="全球奖库" style={{ fontSize: 16, color: '#000', fontWeight: 500 }} />
+      <span style={{ flex: 1 }} />
+      <VArrowComponent />
+    </div>
+  )
+}
+
+function TabBar({ logic }: { logic: SearchAllLogic }) {
+  const selected = SEARCH_ALL_KINDS.indexOf(logic.searType as (typeof SEARCH_ALL_KINDS)[number])
+  return (
+    <div className="search-tabs" role="tablist" style={{ height: swc(40), gap: swc(24), padding: `0 ${swc(16)}` }}>
+      {logic.tabs.map((title, i) => (
+        <div
+          key={title}
+          role="tab"
+          aria-selected={i === selected}
+          className={`search-tab${i === selected ? ' search-tab-on' : ''}`}
+          onClick={() => logic.setSearType(i)}
+        >
+          <QPText text={title} style={{ fontSize: 15, color: i === selected ? '#000' : '#999696' }} maxLines={1} />
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/** The all-results view: tab bar, the company chips in the companies tab, and the rows. */
+export const SearchAllComponent = observer(function SearchAllComponent({ tag, onMore }: SearchAllComponentProps) {
+  const logic = useController(() => new SearchAllLogic(), tag)
+  useUpdate(logic, 'list', 'tabs')
+  const scroller = useRef<HTMLDivElement>(null)
+  useKeyboardRule(scroller, logic.keyboard)
+  const overview = logic.searType === SearType.all
+  const rows = [...logic.rows, ...stateRows(logic.loader.state, SEARCH_STATE_MARKS)]
+  const item = (i: number) => {
+    const row = rows[i]
+    if (row === 'awards') return <AwardsRow onTap={() => logic.gotoAwards()} />
+    if (typeof row === 'string' && row.length > 4) {
+      const group = GROUP_KINDS[row.slice(0, 3)]
+      if (group && row.endsWith('head')) return <GroupHead keyword={logic.keyword} name={group[1]} />
+      if (group && row.endsWith('foot')) return <GroupFoot onTap={() => onMore(group[0], logic.keyword)} />
+    }
+    if (overview && row instanceof ComModel) {
+      return <VSearchComComponent model={row} onTap={() => logic.gotoCompany(row.companyId)} />
+    }
+    return searchResultRow(row, i === 0, i === rows.length - 1, {
+      onContent: (type, id) => logic.gotoWebDetail(type, id),
+      onCompany: (uid) => logic.gotoCompany(uid),
+      onRetry: () => logic.retry(),
+    })
+  }
+  return (
+    <div className="search-area">
+      <TabBar logic={logic} />
+      {logic.searType === SearType.com && (
+        <QPTabBtn
+          key={logic.round}
+          topPadding={10}
+          sidePadding={10}
+          selIndex={logic.comTab}
+          titles={COMPANY_KINDS}
+          onTap={(i) => logic.comTabSelect(i)}
+        />
+      )}
+      <QPRefresh
+        itemCount={rows.length}
+        scrollRef={scroller}
+        bottomPadding={sw(12)}
+        controller={logic.loader.refreshController}
+        onLoad={logic.hasMore ? () => logic.loadList() : undefined}
+        itemBuilder={(i) => <div className="search-row">{item(i)}</div>}
+      />
+    </div>
+  )
+})

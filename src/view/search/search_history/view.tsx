@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite'
+import { useRef } from 'react'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { iconBoxStyle, QPAssetImage } from '../../base/qp_asset'
+import { QPText } from '../../base/qp_text'
+import { HAIRLINE, LIGHT, LINK } from '../../custom/v_card_parts'
+import { useKeyboardRule } from '../search_keyboard'
+import '../search_areas.css'
+import '../search_assets'
+import { EMPTY_MARK, SearchHistoryLogic } from './logic'
+
+export interface SearchHistoryComponentProps {
+  tag: string
+  onSelect: (keyword: string) => void
+}
+
+/** The small grey title of a start-view block. */
+export function SearchBlockTitle({ text }: { text: string }) {
+  return (
+    <div style={{ height: swc(36), display: 'flex', alignItems: 'flex-end', paddingBottom: swc(6) }}>
+      <QPText text={text} style={{ fontSize: 13, color: LIGHT }} maxLines={1} />
+    </div>
+  )
+}
+
+/** The search history: keywords newest first, each deletable, and the clearing row. */
+export const SearchHistoryComponent = observer(function SearchHistoryComponent({
+  tag,
+  onSelect,
+}: SearchHistoryComponentProps) {
+  const logic = useController(() => new SearchHistoryLogic(), tag)
+  useUpdate(logic, 'list')
+  const scroller = useRef<HTMLDivElement>(null)
+  useKeyboardRule(scroller, logic.keyboard)
+  return (
+    <div ref={scroller} className="search-history">
+      {logic.rows.length > 0 && <SearchBlockTitle text="历史搜索" />}
+      {logic.rows.map((row, i) => {
+        if (row === EMPTY_MARK) {
+          return (
+            <div key="empty" role="button" className="search-history-clear" onClick={() => logic.emptySearch()}>
+              <QPText text="清空历史" style={{ fontSize: 14, color: LINK }} textAlign="center" />
+            </div>
+          )
+        }
+        const content = SearchHistoryLogic.contentOf(row)
+        return (
+          <div
+            key={String(row.id ?? i)}
+            role="button"
+            className="search-history-row"
+            style={{ height: swc(44), gap: swc(10), borderBottom: `0.5px solid ${HAIRLINE}` }}
+            onClick={() => onSelect(content)}
+          >
+            <QPAssetImage name="assets/images/icon_history.png" width={swc(16)} height={swc(16)} />
+            <span style={{ flex: 1, minWidth: 0 }}>
+              <QPText text={content} style={{ fontSize: 15, color: '#333131' }} maxLines={1} overflow="ellipsis" />
+            </span>
+            <button
+              type="button"
+              aria-label="删除"
+              className="search-history-del"
+              style={iconBoxStyle(32)}
+              onClick={(e) => {
+                e.stopPropagation()
+                logic.delSearch(i)
+              }}
+            >
+              <QPAssetImage name="assets/images/icon_close.png" width={swc(16)} height={swc(16)} />
+            </button>
+          </div>
+        )
+      })}
+    </div>
+  )
+})

@@ -1,0 +1,35 @@
+import { swc } from '../../platform/screen'
+import { SearType } from '../../tool/qp_enum'
+import { QPText } from '../base/qp_text'
+import { LINK } from '../custom/v_card_parts'
+import { SearchBlockTitle, SearchHistoryComponent } from './search_history/view'
+
+const KINDS: [string, SearType][] = [
+  ['文章', SearType.art],
+  ['项目', SearType.pro],
+  ['招聘', SearType.job],
+  ['企业', SearType.com],
+]
+
+export interface SearchNormalComponentProps {
+  historyTag: string
+  onKind: (kind: SearType) => void
+  onHistory: (keyword: string) => void
+}
+
+/** The start view of the kind all: the kind chips, then the history. */
+export function SearchNormalComponent({ historyTag, onKind, onHistory }: SearchNormalComponentProps) {
+  return (
+    <div className="search-start" style={{ padding: `0 ${swc(26)}` }}>
+      <SearchBlockTitle text="指定搜索" />
+      <div className="search-kinds" style={{ height: swc(40) }}>
+        {KINDS.map(([title, kind]) => (
+          <div key={kind} role="button" className="search-kind" onClick={() => onKind(kind)}>
+            <QPText text={title} style={{ fontSize: 15, color: LINK }} maxLines={1} />
+          </div>
+        ))}
+      </div>
+      <SearchHistoryComponent tag={historyTag} onSelect={onHistory} />
+    </div>
+  )
+}

@@ -1,0 +1,48 @@
+import type { ComModel } from '../../model/com_model'
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { SearType } from '../../tool/qp_enum'
+import { requestJobList } from '../../tool/request/http_job'
+import { requestSearchArt, requestSearchCom, requestSearchPro } from '../../tool/request/http_list'
+
+/** A result row of one kind. */
+export type SearchRow = ListViewModel | ComModel
+
+/** The job filters of a search; "0" means no filter. */
+export interface SearchJobFilters {
+  expId: string
+  cityId: string
+  citySubId: string
+  salId: string
+}
+
+export const NO_JOB_FILTERS: SearchJobFilters = { expId: '0', cityId: '0', citySubId: '0', salId: '0' }
+
+/** One page of the results of one kind; the kind all has no pages of its own. */
+export async function requestSearchPage(
+  kind: SearType,
+  page: number,
+  keyword: string,
+  comTab: number,
+  jobs: SearchJobFilters = NO_JOB_FILTERS,
+): Promise<[boolean, SearchRow[]]> {
+  switch (kind) {
+    case SearType.art:
+      return requestSearchArt(page, keyword)
+    case SearType.pro:
+      return requestSearchPro(page, keyword)
+    case SearType.com:
+      return requestSearchCom(page, comTab, keyword)
+    case SearType.job: {
+      const [ok, rows] = await requestJobList(page, {
+        kw: keyword,
+        exId: jobs.expId,
+        pcId: jobs.cityId,
+        ctId: jobs.citySubId,
+        salId: jobs.salId,
+      })
+      return [ok, rows]
+    }
+    default:
+      return [true, []]
+  }
+}
