@@ -83,10 +83,6 @@ export interface Qp {
       execute: (sql: string, args?: unknown[]) => Promise<unknown>
     } | null
   }
-  dbSear: {
-    insert: (type: string, content: string) => Promise<void>
-    getAllList: () => Promise<Row[]>
-  }
   dbUser: {
     insert: (type: number, uid: string, username: string, pw: string, avatar: string, nickname: string) => Promise<void>
     getAllList: () => Promise<Row[]>

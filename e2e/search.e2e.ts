@@ -9,7 +9,8 @@ async function openSearch(page: Page, args: Record<string, string>): Promise<voi
 }
 
 const field = (page: Page) => top(page).locator('input')
-const history = (page: Page) => page.evaluate(() => window.__qp.dbSear.getAllList())
+const history = (page: Page) =>
+  page.evaluate(() => window.__qp.db.db!.query('SELECT type, content FROM search ORDER BY createtime DESC, id DESC'))
 
 /** Keeps the addresses the app asked for whose path starts with `prefix`. */
 function watch(page: Page, prefix: string): string[] {
@@ -23,7 +24,12 @@ function watch(page: Page, prefix: string): string[] {
 
 async function storeKeywords(page: Page, words: string[]): Promise<void> {
   await page.waitForFunction(() => window.__qp.db.db !== null)
-  for (const w of words) await page.evaluate((t) => window.__qp.dbSear.insert('all', t), w)
+  await page.evaluate(async (list) => {
+    const now = Math.floor(Date.now() / 1000)
+    for (const [i, w] of list.entries()) {
+      await window.__qp.db.db!.execute('INSERT INTO search (type, content, createtime) VALUES (?, ?, ?)', [0, w, now + i])
+    }
+  }, words)
 }
 
 test('搜索：从招聘进入显示最多八个热门企业，500 毫秒后聚焦输入框，事件不带关键词', async ({ page, openApp }) => {
@@ -97,7 +103,7 @@ test('搜索：起始页选类型，历史 4 条无清空，5 条有；删两条
   await expect(view.getByText('清空历史')).toHaveCount(0)
   await expect(view.locator('.search-history-row')).toHaveCount(3)
 
-  await storeKeywords(page, ['品牌', '春节'])
+  await storeKeywords(page, ['海边', '秋天'])
   await page.getByText('取消').click()
   await openSearch(page, {})
   await view.getByText('清空历史').click()
