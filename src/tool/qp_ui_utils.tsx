@@ -1,13 +1,10 @@
 import type { ComponentType, CSSProperties } from 'react'
 import './qp_ui_utils.css'
-import { Nav, showSheet } from '../platform/nav/nav'
-import { Push } from '../platform/push/push'
+import { showSheet } from '../platform/nav/nav'
 import { swc } from '../platform/screen'
 import { isTestBuild, registerTestHook } from '../platform/test_hooks'
 import { QPText, QPTextCenter } from '../view/base/qp_text'
-import { enumText, ShareType, SkimType } from './qp_enum'
-import { copyContent, openExternalLink } from './qp_system_utils'
-import { nativeSharePlatform } from './qp_tool_native_pic'
+import { SkimType } from './qp_enum'
 
 // ---- The default dialog -------------------------------------------------------------
 
@@ -97,7 +94,7 @@ export async function showDefaultDialog(title: string, options: DefaultDialogOpt
   })
 }
 
-// ---- Picture viewer and share sheet: the views register themselves here ----------------
+// ---- Picture viewer: the view registers itself here ---------------------------------
 
 /** A picture for the viewer: an address, a file path or picture bytes. */
 export type SkimPicture = string | Uint8Array
@@ -110,26 +107,11 @@ export interface PictureViewerProps {
   close: (result?: unknown) => void
 }
 
-export interface ShareSheetProps {
-  /** The sheet does not close itself: the share entry decides per entry. */
-  onShare: (type: ShareType) => void
-  conCover?: string
-  conTitle?: string
-  /** Layout kind 0 to 8, choosing the sheet's rows. */
-  platType: number
-}
-
 let PictureViewer: ComponentType<PictureViewerProps> | null = null
-let ShareSheet: ComponentType<ShareSheetProps> | null = null
 
 /** The full-screen picture viewer registers itself here. */
 export function bindPictureViewer(view: ComponentType<PictureViewerProps>): void {
   PictureViewer = view
-}
-
-/** The share sheet registers itself here. */
-export function bindShareSheet(view: ComponentType<ShareSheetProps>): void {
-  ShareSheet = view
 }
 
 /** Opens the full-screen viewer; completes with its answer when it closes. */
@@ -149,49 +131,6 @@ export async function skimImages(
       </div>
     ),
     { position: 'center', maskClosable: false, name: '/SkimPhotoView', bodyStyle: { background: 'transparent' } },
-  )
-}
-
-export interface ShareOptions {
-  conCover?: string
-  conTitle?: string
-  platType?: number
-  shareImg?: string
-  /** Entries the share entry does not handle itself; `close` closes the sheet. */
-  toolClick?: (type: ShareType, close: () => void) => void
-}
-
-const PLATFORMS = new Set([ShareType.wechat, ShareType.timeline, ShareType.qq, ShareType.sina, ShareType.email])
-
-/** The one way of opening the share sheet; completes when it closes. */
-export async function shareToPlatform(title: string, desc: string, link: string, options: ShareOptions = {}) {
-  const { conCover, conTitle, platType = 4, shareImg, toolClick } = options
-  const Sheet = ShareSheet
-  if (Nav.stack.length === 0) return
-  if (!Sheet) {
-    console.debug('[UI] no share sheet registered')
-    return
-  }
-  await showSheet<void>(
-    (close) => {
-      const onShare = (type: ShareType) => {
-        if (PLATFORMS.has(type)) {
-          // Not awaited: the sheet stays usable while the host works.
-          void nativeSharePlatform(type, title, desc, link, shareImg)
-          Push.event('share', { type: enumText('ShareType', type) })
-        } else if (type === ShareType.link) {
-          if (link === '') return
-          close()
-          void copyContent(link)
-        } else if (type === ShareType.browser) {
-          if (link === '') return
-          close()
-          void openExternalLink(link)
-        } else toolClick?.(type, () => close())
-      }
-      return <Sheet onShare={onShare} conCover={conCover} conTitle={conTitle} platType={platType} />
-    },
-    { position: 'bottom', name: '/ShareView' },
   )
 }
 

@@ -5,14 +5,11 @@ import { ListViewModel } from '../../../model_view/list_view_model'
 import { sw } from '../../../platform/screen'
 import { Get } from '../../../platform/state/get'
 import { EnvConfig, mobileRoot } from '../../../tool/env_config'
-import { shareToPlatform } from '../../../tool/qp_ui_utils'
+import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { isFirstArticle } from '../../../view/art/v_art_row'
 import { ArticleTypeLogic } from './logic'
 
-vi.mock('../../../tool/qp_ui_utils', async (original) => ({
-  ...(await original<typeof import('../../../tool/qp_ui_utils')>()),
-  shareToPlatform: vi.fn(async () => {}),
-}))
+vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

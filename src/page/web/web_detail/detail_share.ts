@@ -1,7 +1,7 @@
 import { TailorDetailModel } from '../../../model/tailor_detail_model'
 import { apiRoot, mobileRoot } from '../../../tool/env_config'
 import { ShareType } from '../../../tool/qp_enum'
-import { shareToPlatform } from '../../../tool/qp_ui_utils'
+import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { showTailorDetailView } from '../../../view/base/qpdialog/tailor/tailor_detail_view'
 import type { WebDetailState } from './detail_state'
 

@@ -33,9 +33,9 @@ vi.mock('../../../view/base/qpdialog/pro_claim_view', () => ({ showProClaimView:
 vi.mock('../../../view/base/qpdialog/tailor/tailor_detail_view', () => ({ showTailorDetailView: vi.fn() }))
 vi.mock('../../../tool/qp_ui_utils', () => ({
   skimImages: async (images: string[], o: { index?: number } = {}) => seen.skims.push([images, o.index ?? 0]),
-  shareToPlatform: vi.fn(async () => {}),
   showDefaultDialog: vi.fn(async () => {}),
 }))
+vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
 vi.mock('../../../tool/db/qp_db_skim', () => ({
   QPDbSkim: { shared: { insert: async (...row: unknown[]) => void seen.inserts.push(row) } },
 }))

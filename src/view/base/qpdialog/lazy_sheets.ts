@@ -1,5 +1,6 @@
 import { lazyView } from '../../../platform/nav/lazy_view'
-import { bindPictureViewer, bindShareSheet } from '../../../tool/qp_ui_utils'
+import { bindShareSheet } from '../../../tool/qp_share_utils'
+import { bindPictureViewer } from '../../../tool/qp_ui_utils'
 import { bindMemberInfoView } from '../../custom/head/v_head_member'
 
 /**
