@@ -1,8 +1,8 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { fileRoot, mobileRoot } from '../../../tool/env_config'
+import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { uniqueStr } from '../../../tool/qp_string_utils'
-import { shareToPlatform } from '../../../tool/qp_ui_utils'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { INCOME_WINDOWS } from './v_pro_income_logic'
 
