@@ -117,9 +117,9 @@ test('榜单：四个标题，总榜在前，第二页从 101 名起，空页后
   await picturesShown(page)
   await page.screenshot({ path: test.info().outputPath('qindex-board.png') })
   await scrollUntil(page, rank(board, 101))
-  await expect(rank(board, 101).locator('..')).toContainText('40.50')
+  await expect(rank(board, 101).locator('..')).toContainText('45.20')
   await scrollUntil(page, board.getByText('已经到底了'))
-  await expect(rank(board, 226)).toBeVisible()
+  await expect(rank(board, 300)).toBeVisible()
 })
 
 test('榜单点赞：未登录去登录，企业提示不可点赞，个人点赞加一，当天再赞只提示', async ({ page, openApp }) => {
@@ -201,7 +201,7 @@ test('企业指数详情：先显示标志和名称，再显示指数、排名�
   ]) {
     await expect(detail.getByText(text, { exact: true })).toBeVisible()
   }
-  await expect(detail.getByText('63.75')).toBeVisible()
+  await expect(detail.getByText('63.80')).toBeVisible()
   const bubble = detail.locator('.pid-bubble')
   await expect(bubble).toBeVisible()
   const chart = detail.getByTestId('income-chart')

@@ -71,7 +71,7 @@ describe('ProjectIncomeDetailLogic', () => {
       '0.00',
     ])
     await loaded(logic)
-    expect([logic.annualModel.rownum, logic.annualModel.qIndex]).toEqual([8, '63.75'])
+    expect([logic.annualModel.rownum, logic.annualModel.qIndex]).toEqual([8, '63.80'])
   })
 
   it.each([

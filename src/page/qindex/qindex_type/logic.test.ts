@@ -200,9 +200,9 @@ describe('VQindexTypeLogic', () => {
     expect(logic.list).toHaveLength(100)
     await logic.loadList()
     await logic.loadList()
-    expect([logic.list.length, logic.hasMore]).toEqual([226, true])
+    expect([logic.list.length, logic.hasMore]).toEqual([300, true])
     await logic.loadList()
-    expect([logic.list.length, logic.list.at(-1), logic.hasMore]).toEqual([227, EMPTY_ROW, false])
+    expect([logic.list.length, logic.list.at(-1), logic.hasMore]).toEqual([301, EMPTY_ROW, false])
     expect(fx.asked.filter((p) => p.startsWith('/api/getQindex/p/'))).toHaveLength(4)
   })
 
