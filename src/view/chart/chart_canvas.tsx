@@ -20,8 +20,13 @@ export function ChartCanvas({ painter, width, height }: ChartCanvasProps) {
     if (last.current && last.current !== painter && !painter.shouldRepaint(last.current)) return
     last.current = painter
     const ratio = devicePixelRatio()
-    el.width = Math.round(width * ratio)
-    el.height = Math.round(height * ratio)
+    const w = Math.round(width * ratio)
+    const h = Math.round(height * ratio)
+    // Resizing reallocates the bitmap: only when the size changed, not at every frame of an animation.
+    if (el.width !== w || el.height !== h) {
+      el.width = w
+      el.height = h
+    }
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0)
     ctx.clearRect(0, 0, width, height)
     painter.paint(ctx, { width, height })
