@@ -64,7 +64,8 @@ function pngSize(bytes: Buffer): [number, number] {
 async function savePoster(page: Page, info: TestInfo, name: string): Promise<[number, number]> {
   const download = page.waitForEvent('download')
   await page.getByRole('button', { name: '保存', exact: true }).click()
-  await expect(page.getByText('图片已保存')).toBeVisible()
+  // Capturing a long poster of fifteen rows takes a while on a loaded machine.
+  await expect(page.getByText('图片已保存')).toBeVisible({ timeout: 30_000 })
   const file = info.outputPath(`${name}.png`)
   await (await download).saveAs(file)
   return pngSize(await readFile(file))
