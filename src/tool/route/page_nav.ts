@@ -24,6 +24,7 @@ export interface PageArgs {
   '/CompanyPage': { uid: string }
   '/FestivalPosterPage': { festivalId?: string }
   '/ArticleListPage': { type: string }
+  '/ArticleTypePage': { kw: string }
   '/ProjectListPage': { type: string }
   '/ProjectIncomeDetailPage': { type: string; userid: string; logo: string; name: string }
   '/ProjectIncomePage': { type: string }

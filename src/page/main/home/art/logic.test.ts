@@ -247,6 +247,17 @@ describe('ArtLogic: refreshes', () => {
     await vi.waitFor(() => expect(titles(logic)).toHaveLength(40))
   })
 
+  it('drops a load-more answer that comes after the page 1 of a later refresh', async () => {
+    start()
+    await settled(logic)
+    await fx.next({ path: 'api/getArticlesV2/type/null/p/2/', delayMs: 200 })
+    logic.loadList()
+    await vi.waitFor(() => expect(asked(`${NEWEST}p/2/`)).toBe(1))
+    await logic.refreshList()
+    await new Promise((r) => setTimeout(r, 300))
+    expect([logic.page, titles(logic).length]).toEqual([1, 20])
+  })
+
   it('drops every answer that comes after the close', async () => {
     await slowChannel(150)
     start()
