@@ -25,15 +25,16 @@ function watchHomeFailures(page: Page): Map<number, number> {
   return failed
 }
 
-/** Scrolls the feed to its end until `text` shows. */
+/**
+ * Scrolls the feed down a part of a screen at a time until `text` shows: a jump to the end
+ * can pass a block that the next page then pushes out of view.
+ */
 async function scrollUntil(page: Page, text: Locator): Promise<void> {
   const scroller = feed(page).getByTestId('qp-refresh-scroller')
   await expect(async () => {
-    await scroller.evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-    })
-    await expect(text).toBeVisible({ timeout: 500 })
-  }).toPass({ timeout: 15_000 })
+    await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.6))
+    await expect(text).toBeVisible({ timeout: 200 })
+  }).toPass({ timeout: 40_000, intervals: [50] })
 }
 
 test('首页：骨架屏之后显示轮播、活动图、热门块和第一页内容', async ({ page, plan, openApp }) => {
