@@ -52,20 +52,31 @@ export function benchBuildDir(repo: string, prefix: string): string {
 }
 
 /** Headless Chromium without the GPU; as root it cannot start sandboxed. */
+const chromiumArgs = () => ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])]
+
 export function launchChromium(executablePath: string): Promise<Browser> {
-  const args = ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])]
-  return chromium.launch({ executablePath, args })
+  return chromium.launch({ executablePath, args: chromiumArgs() })
 }
 
 /** A phone of 375 by 800 at twice the density, with touch, in Chinese. */
+const PHONE = {
+  viewport: { width: 375, height: 800 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+} as const
+
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 375, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  })
+  return browser.newContext(PHONE)
+}
+
+/**
+ * The same phone with a profile on disk in `dir`. Fresh contexts keep the origin's files in
+ * memory, where every write is a call to another process; an installed app writes to disk.
+ */
+export function phoneProfile(executablePath: string, dir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(dir, { executablePath, args: chromiumArgs(), ...PHONE })
 }
 
 /** Slows the page's CPU by `rate`, as a modest phone would run it. */

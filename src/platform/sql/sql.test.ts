@@ -79,6 +79,19 @@ describe('SqlDb', () => {
     expect(await db.query('SELECT v FROM t')).toEqual([{ v: 'outside' }])
   })
 
+  it('runs calls made without waiting in their order; a failed one leaves the others and its statement usable', async () => {
+    const db = await openSqlDb(NAME, { version: 1, onCreate: schema })
+    const insert = (v: string) => db.execute('INSERT INTO t (v) VALUES (?)', [v])
+    const settled = await Promise.allSettled([
+      insert('a'),
+      insert('a'),
+      insert('b'),
+      db.query('SELECT v FROM t ORDER BY id'),
+    ])
+    expect(settled.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled', 'fulfilled'])
+    expect(settled[3]).toEqual({ status: 'fulfilled', value: [{ v: 'a' }, { v: 'b' }] })
+  })
+
   it('a batch inside a transaction rolls back with it', async () => {
     const db = await openSqlDb(NAME, { version: 1, onCreate: schema })
     await expect(

@@ -79,7 +79,10 @@ function host(): Promise<SqlHost> {
 }
 
 class SqlConnection implements SqlDb {
+  /** Settles when every call made so far has been answered. */
   private tail: Promise<unknown> = Promise.resolve()
+  /** Settles when the last transaction (or the close) made so far has ended. */
+  private gate: Promise<unknown> = Promise.resolve()
   private closed = false
 
   constructor(
@@ -88,7 +91,7 @@ class SqlConnection implements SqlDb {
   ) {}
 
   execute(sql: string, args: SqlArg[] = []): Promise<SqlResult> {
-    return this.alone(() => this.host.run(this.handle, sql, args))
+    return this.single(() => this.host.run(this.handle, sql, args))
   }
 
   async query(sql: string, args: SqlArg[] = []): Promise<SqlRow[]> {
@@ -96,7 +99,7 @@ class SqlConnection implements SqlDb {
   }
 
   batch(statements: SqlStatement[]): Promise<SqlResult[]> {
-    return this.alone(() => this.host.batch(this.handle, statements))
+    return this.single(() => this.host.batch(this.handle, statements))
   }
 
   transaction<T>(fn: (tx: SqlExecutor) => Promise<T>): Promise<T> {
@@ -132,15 +135,31 @@ class SqlConnection implements SqlDb {
   }
 
   /**
-   * One connection serves every caller, so each call waits for the one before it; without
-   * this, a statement of another caller would land inside a running transaction.
+   * A call of one message goes out as soon as no transaction is queued before it. The host
+   * answers messages in the order they came, so such calls need not wait for each other's
+   * answers, and none can land inside a transaction.
+   */
+  private single<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.gate.then(() => {
+      if (this.closed) throw new Error('database is closed')
+      return work()
+    })
+    this.tail = Promise.all([this.tail, run.catch(() => {})])
+    return run
+  }
+
+  /**
+   * A transaction or the close waits for every call before it, and every call after it
+   * waits for its end; without this, a statement of another caller would land inside it.
    */
   private alone<T>(work: () => Promise<T>): Promise<T> {
     const run = this.tail.then(() => {
       if (this.closed) throw new Error('database is closed')
       return work()
     })
-    this.tail = run.catch(() => {})
+    const settled = run.catch(() => {})
+    this.tail = settled
+    this.gate = settled
     return run
   }
 }

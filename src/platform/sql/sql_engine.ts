@@ -1,4 +1,4 @@
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm'
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm'
 import type { SqlArg, SqlRequest, SqlResult, SqlRow, SqlStatement } from './sql_types'
 
 /** Where database files live: the browser's private file pool, or memory under Node. */
@@ -9,6 +9,9 @@ export interface SqlFiles {
   /** Removes the file; no connection to it is open any more. */
   remove(name: string): void
 }
+
+/** Compiled statements kept per database file: a statement is compiled once, not at every call. */
+const KEPT_STATEMENTS = 64
 
 // File names stay plain so that they can never reach outside the pool.
 const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,63}$/
@@ -26,6 +29,7 @@ export function checkFileName(name: string): string {
 export class SqlEngine {
   private next = 1
   private readonly handles = new Map<number, { name: string; db: Database }>()
+  private readonly compiled = new WeakMap<Database, Map<string, PreparedStatement>>()
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -80,17 +84,45 @@ export class SqlEngine {
 
   private runOn(db: Database, sql: string, args: SqlArg[]): SqlResult {
     const before = db.changes(true)
-    const found: SqlRow[] = []
-    db.exec({
-      sql,
-      bind: args.length > 0 ? args.map((a) => (typeof a === 'boolean' ? Number(a) : a)) : undefined,
-      rowMode: 'object',
-      resultRows: found,
-    })
-    // Rows come with a null prototype; callers get ordinary objects.
-    const rows = found.map((r) => ({ ...r }))
+    const bind = args.length > 0 ? args.map((a) => (typeof a === 'boolean' ? Number(a) : a)) : undefined
+    const rows: SqlRow[] = []
+    const stmt = this.statementOf(db, sql)
+    if (stmt) {
+      try {
+        if (bind) stmt.bind(bind)
+        while (stmt.step()) rows.push(stmt.get({}) as SqlRow)
+      } finally {
+        stmt.reset(true)
+      }
+    } else {
+      const found: SqlRow[] = []
+      db.exec({ sql, bind, rowMode: 'object', resultRows: found })
+      // Rows come with a null prototype; callers get ordinary objects.
+      for (const r of found) rows.push({ ...r })
+    }
     const lastInsertRowId = Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db))
     return { rows, changes: Number(db.changes(true)) - Number(before), lastInsertRowId }
+  }
+
+  /** The compiled form of a single statement; null for a text of several, which runs as it is. */
+  private statementOf(db: Database, sql: string): PreparedStatement | null {
+    if (sql.includes(';')) return null
+    let kept = this.compiled.get(db)
+    if (!kept) this.compiled.set(db, (kept = new Map()))
+    let stmt = kept.get(sql)
+    if (stmt) {
+      // The most recently used stay at the end; the oldest goes first.
+      kept.delete(sql)
+    } else {
+      stmt = db.prepare(sql)
+      if (kept.size >= KEPT_STATEMENTS) {
+        const [oldest, old] = kept.entries().next().value as [string, PreparedStatement]
+        kept.delete(oldest)
+        old.finalize()
+      }
+    }
+    kept.set(sql, stmt)
+    return stmt
   }
 }
 

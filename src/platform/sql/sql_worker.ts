@@ -7,7 +7,15 @@ async function start(): Promise<SqlEngine> {
   const sqlite3 = await sqlite3InitModule()
   const pool = await sqlite3.installOpfsSAHPoolVfs({})
   return new SqlEngine(sqlite3, {
-    open: (name) => new pool.OpfsSAHPoolDb(`/${name}`),
+    open: (name) => {
+      const db = new pool.OpfsSAHPoolDb(`/${name}`)
+      // A commit that waits for the disk costs tens of milliseconds, once or twice. Handing
+      // the pages to the system without waiting loses nothing when the app or the tab ends;
+      // only a power loss just after a write can lose it. The journal is kept and emptied,
+      // not made and removed, at every commit.
+      db.exec('PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = OFF')
+      return db
+    },
     release: (_name, db) => db.close(),
     remove: (name) => void pool.unlink(`/${name}`),
   })
