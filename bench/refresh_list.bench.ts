@@ -2,7 +2,7 @@
 // slowed four times: the app's recommended feed, filled from its cache while the network
 // holds its answers, and a list of plain rows of varied height. Prints the frames dropped,
 // the frame times, the long tasks and the rows kept in the page.
-import { rmSync } from 'node:fs'
+import { rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { BrowserContext, CDPSession, Page } from '@playwright/test'
@@ -76,6 +76,7 @@ const READ_WATCH = `(() => {
   const dropped = gaps.reduce((n, g) => n + Math.max(0, Math.round(g / ${FRAME_MS}) - 1), 0)
   const sorted = [...gaps].sort((a, b) => a - b)
   const rows = [...document.querySelectorAll('.qp-row')].map((r) => Number(r.dataset.qpIndex))
+  if (rows.length === 0) rows.push(-1)
   return {
     frames: gaps.length,
     dropped,
@@ -114,6 +115,36 @@ function print(name: string, f: Figures): void {
   console.log(`    rows in the page  at most ${f.rowsInPage} at once; last row reached ${f.lastRow + 1}`)
 }
 
+/** The floor: the same rows as plain markup in a page of their own, with no script at all. */
+async function floor(context: BrowserContext): Promise<Figures> {
+  const dir = benchBuildDir(repo, 'qp-bench-floor-')
+  const rows = Array.from(
+    { length: ROWS },
+    (_, i) =>
+      `<div style="display:flex;gap:10px;padding:10px 16px;background:${i % 2 ? '#fff' : '#FAF9F9'}">` +
+      '<div style="width:40px;height:40px;border-radius:20px;background:#F5F3F3"></div>' +
+      `<div style="flex:1;font-size:15px">第${i + 1}行 · ${i % 3 === 0 ? '品牌观察：从一次品牌升级看行业的新方向与长期价值' : '设计'}` +
+      `<div style="font-size:12px;color:#999">${i % 17} 赞 · ${i % 7} 评论</div></div></div>`,
+  )
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head><body style="margin:0">${rows.join('')}</body></html>`,
+  )
+  const site = await serveDir(dir)
+  try {
+    const page = await context.newPage()
+    const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
+    await page.goto(site.origin)
+    await page.waitForTimeout(1000)
+    const figures = await skim(page, cdp)
+    await page.close()
+    return figures
+  } finally {
+    site.close()
+    rmSync(dir, { recursive: true, force: true })
+  }
+}
+
 async function longList(context: BrowserContext): Promise<Figures> {
   const dir = benchBuildDir(repo, 'qp-bench-list-')
   const site = await serveDir(await buildBenchPage(dir, LONG_LIST_PAGE))
@@ -146,9 +177,11 @@ async function feed(context: BrowserContext): Promise<Figures> {
     await page.waitForTimeout(1500)
     await page.evaluate(`(() => {
       const key = 'CapacitorStorage.home_cache_list'
-      const first = JSON.parse(localStorage.getItem(key) || '[]')
-      const rows = Array.from({ length: ${ROWS} }, (_, i) => first[i % first.length])
-      localStorage.setItem(key, JSON.stringify(rows))
+      // The preference holds the cache's text as a text of its own.
+      const stored = JSON.parse(localStorage.getItem(key) || '"[]"')
+      const first = typeof stored === 'string' ? JSON.parse(stored) : stored
+      const rows = JSON.stringify(Array.from({ length: ${ROWS} }, (_, i) => first[i % first.length]))
+      localStorage.setItem(key, typeof stored === 'string' ? JSON.stringify(rows) : rows)
     })()`)
     await planFixture(origin, [
       { path: 'api/getHome/', delayMs: HOLD_MS, times: 50 },
@@ -171,11 +204,13 @@ async function main(): Promise<void> {
   const executablePath = requireChromium('refresh_list')
   const browser = await launchChromium(executablePath)
   try {
+    const plain = await floor(await phoneContext(browser))
     const list = await longList(await phoneContext(browser))
     const home = await feed(await phoneContext(browser))
     console.log(`refresh_list: ${ROWS} rows scrolled by touch, 375x800, CPU ${CPU_SLOWDOWN}x slower, ${SWIPES} swipes`)
+    print('floor: the same rows as plain markup, no script', plain)
     print('recommended feed (cached rows)', home)
-    print('plain list of varied rows', list)
+    print('list of varied rows (QPRefresh)', list)
   } finally {
     await browser.close()
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FAR, growRows, NEAR, placeRows, QPRowLayout } from './qp_row_layout'
+import { FAR, FAR_ABOVE, growRows, NEAR, placeRows, QPRowLayout } from './qp_row_layout'
 
 /** A layout of `count` rows keyed by index, with the given rows measured. */
 function laidOut(count: number, measured: [number, number][] = []): QPRowLayout {
@@ -84,7 +84,7 @@ describe('placeRows and growRows', () => {
   const rowsOf100 = () => laidOut(1000, [[0, 100]])
   const view = { top: 10_000, height: 800 }
   const near: [number, number] = [(10_000 - NEAR) / 100, (10_800 + NEAR) / 100 + 1]
-  const far: [number, number] = [(10_000 - FAR) / 100, (10_800 + FAR) / 100 + 1]
+  const far: [number, number] = [(10_000 - FAR_ABOVE) / 100, (10_800 + FAR) / 100 + 1]
 
   it.each([
     ['nothing drawn yet', [0, 0], near],

@@ -107,8 +107,10 @@ export interface RowView {
 
 /** Pixels beyond the visible part, above and below, whose rows are drawn before the next frame. */
 export const NEAR = 900
-/** Pixels beyond the visible part, above and below, whose rows are built while the page is idle and kept. */
+/** Pixels below the visible part whose rows are built while the page is idle and kept. */
 export const FAR = 5000
+/** The same reach above: lists are mostly read downwards. */
+export const FAR_ABOVE = 2 * NEAR
 /** Rows built in one idle moment. */
 const GROW_ROWS = 2
 
@@ -119,14 +121,14 @@ const GROW_ROWS = 2
 export function placeRows(layout: QPRowLayout, view: RowView, drawn: RowRange): RowRange {
   const bottom = view.top + view.height
   const [needFrom, needTo] = layout.rangeOf(view.top - NEAR, bottom + NEAR)
-  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR, bottom + FAR)
+  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR_ABOVE, bottom + FAR)
   const [from, to] = drawn[1] < needFrom || drawn[0] > needTo ? [needFrom, needTo] : drawn
   return [Math.max(keepFrom, Math.min(from, needFrom)), Math.min(keepTo, Math.max(to, needTo))]
 }
 
 /** The drawn rows and a few more of the far reach, below first; null when it is all drawn. */
 export function growRows(layout: QPRowLayout, view: RowView, drawn: RowRange): RowRange | null {
-  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR, view.top + view.height + FAR)
+  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR_ABOVE, view.top + view.height + FAR)
   if (drawn[1] < keepTo) return [drawn[0], Math.min(keepTo, drawn[1] + GROW_ROWS)]
   if (drawn[0] > keepFrom) return [Math.max(keepFrom, drawn[0] - GROW_ROWS), drawn[1]]
   return null

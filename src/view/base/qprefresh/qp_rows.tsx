@@ -5,6 +5,10 @@ import { growRows, placeRows, QPRowLayout, type RowRange, type RowView } from '.
 const TRIGGER = 450
 /** The visible height assumed until the list has been measured once. */
 const FIRST_VIEW = 800
+/** Idle time a row built ahead of need may take. */
+const IDLE_MS = 10
+/** How long a list must have been still before rows further away are built. */
+const SETTLE_MS = 300
 /** Draws at mount that may go to filling the first screen before it is painted. */
 const FILL_TRIES = 4
 
@@ -19,9 +23,15 @@ function sameRange(a: RowRange, b: RowRange): boolean {
   return a[0] === b[0] && a[1] === b[1]
 }
 
+/** Runs `fn` once the page has a few idle milliseconds to give. */
 const whenIdle = (fn: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(fn)
+    let id = 0
+    const wait = (deadline: IdleDeadline) => {
+      id = deadline.timeRemaining() >= IDLE_MS ? 0 : requestIdleCallback(wait)
+      if (!id) fn()
+    }
+    id = requestIdleCallback(wait)
     return () => cancelIdleCallback(id)
   }
   const id = setTimeout(fn, 30)
@@ -77,7 +87,7 @@ export function QPRows({ count, keyOf, render, scroller }: QPRowsProps) {
       heights?.observe(el)
       return () => heights?.unobserve(el)
     }
-    return { heights, watch, edges: null as IntersectionObserver | null }
+    return { heights, watch, edges: null as IntersectionObserver | null, scrolledAt: 0 }
   })
 
   // Measured once, before the first paint: where the rows begin in the scroller, how high
@@ -121,9 +131,15 @@ export function QPRows({ count, keyOf, render, scroller }: QPRowsProps) {
       { root: s, rootMargin: `${TRIGGER}px 0px` },
     )
     observers.edges = edges
+    // Only the time is noted: nothing is read from the page.
+    const onScroll = () => {
+      observers.scrolledAt = performance.now()
+    }
+    s.addEventListener('scroll', onScroll, { passive: true })
     return () => {
       edges.disconnect()
       observers.edges = null
+      s.removeEventListener('scroll', onScroll)
     }
   }, [scroller, observers])
 
@@ -140,26 +156,50 @@ export function QPRows({ count, keyOf, render, scroller }: QPRowsProps) {
 
   useEffect(() => () => observers.heights?.disconnect(), [observers])
 
-  // The rows a little further away are built one or two at a time, when nothing else runs.
+  // The rows a little further away are built one or two at a time, when nothing else runs
+  // and the list has not scrolled for a moment.
   useEffect(() => {
     if (!growRows(layout, view.current, [start, end])) return
-    return whenIdle(() => {
+    let cancel = () => {}
+    const step = () => {
+      const still = performance.now() - observers.scrolledAt
+      if (still < SETTLE_MS) {
+        const wait = setTimeout(() => {
+          cancel = whenIdle(step)
+        }, SETTLE_MS - still)
+        cancel = () => clearTimeout(wait)
+        return
+      }
       const next = growRows(layout, view.current, drawn.current)
       if (!next) return
       drawn.current = next
       redraw()
-    })
+    }
+    cancel = whenIdle(step)
+    return () => cancel()
   })
 
+  // A row drawn before by the same builder at the same place is handed back unchanged, so a
+  // new draw of the window builds only the rows that entered it.
+  const built = useRef(new Map<string, { index: number; render: QPRowsProps['render']; node: ReactNode }>())
+  const kept = built.current
+  const fresh = new Map<string, { index: number; render: QPRowsProps['render']; node: ReactNode }>()
   const rows: ReactNode[] = []
   for (let i = start; i < end; i++) {
     const key = keyOf(i)
-    rows.push(
-      <div key={key} data-qp-row={key} data-qp-index={i} ref={observers.watch} className="qp-row">
-        {render(i)}
-      </div>,
-    )
+    let row = kept.get(key)
+    if (!row || row.index !== i || row.render !== render) {
+      const node = (
+        <div key={key} data-qp-row={key} data-qp-index={i} ref={observers.watch} className="qp-row">
+          {render(i)}
+        </div>
+      )
+      row = { index: i, render, node }
+    }
+    fresh.set(key, row)
+    rows.push(row.node)
   }
+  built.current = fresh
   return (
     <div ref={box} className="qp-rows">
       <div ref={above} className="qp-rows-spacer" style={{ height: topSpace }} />
