@@ -112,7 +112,9 @@ function print(name: string, f: Figures): void {
   )
   console.log(`    frame time        p95 ${f.p95.toFixed(1)} ms, worst ${f.worst.toFixed(1)} ms`)
   console.log(`    long tasks        ${f.longTasks}, ${f.longTaskMs.toFixed(0)} ms in all`)
-  console.log(`    rows in the page  at most ${f.rowsInPage} at once; last row reached ${f.lastRow + 1}`)
+  if (f.rowsInPage > 0) {
+    console.log(`    rows in the page  at most ${f.rowsInPage} at once; last row reached ${f.lastRow + 1}`)
+  }
 }
 
 /** The floor: the same rows as plain markup in a page of their own, with no script at all. */
@@ -130,29 +132,29 @@ async function floor(context: BrowserContext): Promise<Figures> {
     join(dir, 'index.html'),
     `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head><body style="margin:0">${rows.join('')}</body></html>`,
   )
-  const site = await serveDir(dir)
-  try {
-    const page = await context.newPage()
-    const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
-    await page.goto(site.origin)
-    await page.waitForTimeout(1000)
-    const figures = await skim(page, cdp)
-    await page.close()
-    return figures
-  } finally {
-    site.close()
-    rmSync(dir, { recursive: true, force: true })
-  }
+  return skimServed(context, dir, dir, async () => {})
 }
 
 async function longList(context: BrowserContext): Promise<Figures> {
   const dir = benchBuildDir(repo, 'qp-bench-list-')
-  const site = await serveDir(await buildBenchPage(dir, LONG_LIST_PAGE))
+  return skimServed(context, dir, await buildBenchPage(dir, LONG_LIST_PAGE), (page) =>
+    page.getByTestId('qp-refresh-scroller').waitFor(),
+  )
+}
+
+/** Serves `served` (built inside `dir`), opens it in a slowed page once `ready`, skims it, then removes `dir`. */
+async function skimServed(
+  context: BrowserContext,
+  dir: string,
+  served: string,
+  ready: (page: Page) => Promise<unknown>,
+): Promise<Figures> {
+  const site = await serveDir(served)
   try {
     const page = await context.newPage()
     const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
     await page.goto(site.origin)
-    await page.getByTestId('qp-refresh-scroller').waitFor()
+    await ready(page)
     await page.waitForTimeout(1000)
     const figures = await skim(page, cdp)
     await page.close()
