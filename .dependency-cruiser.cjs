@@ -25,7 +25,8 @@ module.exports = {
       comment: 'Request routines answer; the states or their callers apply the answers.',
       severity: 'error',
       from: { path: '^src/tool/request/', pathNot: tests },
-      to: { path: '^src/state/' },
+      // user_helper applies the answers to the states: importing it would write them from here again.
+      to: { path: '^src/(state/|tool/user_helper\\.ts$)' },
     },
     {
       name: 'app-imports-no-fixture-or-e2e',

@@ -28,22 +28,24 @@ vi.mock('../tool/qp_storage', () => {
 })
 vi.mock('../tool/request/http_account', () => ({
   requestCheckPeoCookie: vi.fn(async () => null),
-  requestPeoLogin: vi.fn(async (name: string) => {
+}))
+vi.mock('../tool/user_helper', () => ({
+  signInPeo: vi.fn(async (name: string) => {
     seen.calls.push(`peo ${name}`)
     return seen.logins.shift() ?? [false, false]
   }),
-  requestComLogin: vi.fn(async (name: string) => {
+  signInCom: vi.fn(async (name: string) => {
     seen.calls.push(`com ${name}`)
     return seen.logins.shift() ?? [false, false]
   }),
-  requestLoginUserInfo: vi.fn(async () => [true, 1]),
+  loadLoginUser: vi.fn(async () => [true, 1]),
 }))
 vi.mock('../tool/qp_push_utils', () => ({ resetAlias: () => {}, uploadDeviceToken: () => {} }))
 vi.mock('../tool/qp_web_cookie', () => ({ QPWebCookie: { shared: { delCookies: async () => {} } } }))
 
 import { Get } from '../platform/state/get'
 import { UserType } from '../tool/qp_enum'
-import { requestPeoLogin } from '../tool/request/http_account'
+import { signInPeo } from '../tool/user_helper'
 import { AppState } from './app_state'
 import { AuthState } from './auth_state'
 import { type SessionShell, SessionState } from './session_state'
@@ -79,7 +81,7 @@ afterEach(() => {
 /** A signed-in answer also signs the account in, as the real routine does. */
 function answerSignedIn(kind: UserType, uid: string): void {
   seen.logins.push([true, false])
-  vi.mocked(requestPeoLogin).mockImplementationOnce(async (name) => {
+  vi.mocked(signInPeo).mockImplementationOnce(async (name) => {
     seen.calls.push(`peo ${name}`)
     auth.login('', 'cred', kind, uid, name)
     return seen.logins.shift() ?? [false, false]

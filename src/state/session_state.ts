@@ -11,12 +11,8 @@ import { showToast } from '../tool/qp_toast'
 import { socketLogin } from '../tool/qp_tool_native'
 import { QPWebCookie } from '../tool/qp_web_cookie'
 import { Http } from '../tool/request/http'
-import {
-  requestCheckPeoCookie,
-  requestComLogin,
-  requestLoginUserInfo,
-  requestPeoLogin,
-} from '../tool/request/http_account'
+import { requestCheckPeoCookie } from '../tool/request/http_account'
+import { loadLoginUser, signInCom, signInPeo } from '../tool/user_helper'
 import { AppState } from './app_state'
 import { AuthState } from './auth_state'
 import { NotificationState } from './notification_state'
@@ -127,7 +123,7 @@ export class SessionState extends QpController {
       const valid = await requestCheckPeoCookie()
       if (this.closed) return
       if (valid === true) {
-        const [ok, state] = await requestLoginUserInfo(UserType.peo, true)
+        const [ok, state] = await loadLoginUser(UserType.peo, true)
         if (this.closed || !ok) return
         if (state === 1) {
           uploadDeviceToken()
@@ -172,15 +168,15 @@ export class SessionState extends QpController {
     try {
       const [signedIn, refused] =
         kind === UserType.peo
-          ? await requestPeoLogin(name, { md5Pw: credential })
-          : await requestComLogin(name, { md5Pw: credential })
+          ? await signInPeo(name, { md5Pw: credential })
+          : await signInCom(name, { md5Pw: credential })
       if (this.closed) return false
       if (!signedIn) {
         if (refused) await this._clearStoredCredentials()
         else this._keepForRetry()
         return false
       }
-      const [ok, state] = await requestLoginUserInfo(kind, true)
+      const [ok, state] = await loadLoginUser(kind, true)
       if (this.closed || !ok || state !== 1) return false
       void Get.maybe(NotificationState)?.refreshRemindCount()
       if (kind === UserType.peo) void QPStorage.shared.setAutoLogin(true)

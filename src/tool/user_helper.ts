@@ -4,8 +4,25 @@ import { AuthState } from '../state/auth_state'
 import { CompanyProfileState } from '../state/company_profile_state'
 import { NotificationState } from '../state/notification_state'
 import { UserProfileState } from '../state/user_profile_state'
+import { QPDbUser } from './db/qp_db_user'
 import { UserType } from './qp_enum'
+import { uploadDeviceToken, uploadDeviceTokenAndClosePush } from './qp_push_utils'
+import { showToast } from './qp_toast'
+import { FavGroupsChanged, QPToolBus } from './qp_tool_bus'
+import { socketLogin, socketLogout } from './qp_tool_native'
 import { type JsonMap, toStringSafe } from './qp_type_converter'
+import { QPWebCookie } from './qp_web_cookie'
+import {
+  type PlatformLoginAnswer,
+  requestComLogin,
+  requestLoginUserInfo,
+  requestOtherUnBind,
+  requestPeoLogin,
+  requestPlatformLogin,
+  requestUserLogout,
+  type SignInAnswer,
+  type SignInReply,
+} from './request/http_account'
 
 /** The members that identify the account; each must be a text when present. */
 const IDENTITY_KEYS = ['uId', 'companyId', 'username', 'password', 'userAct'] as const
@@ -135,4 +152,110 @@ export const UserHelper = {
       else if (plat === '6') profile.loginApple = '0'
     })
   },
+}
+
+// The account's requests answer what they got; these apply it to the states, in the order the
+// sign-in needs: the record first, then what reads the signed-in account.
+
+/** What follows every accepted sign-in: the web view's cookies, the folder cache, the push alias, the chat. */
+function afterSignIn(): void {
+  void QPWebCookie.shared.setCookies()
+  QPToolBus.shared.fire(new FavGroupsChanged())
+  uploadDeviceToken()
+  void socketLogin(Get.maybe(AuthState)?.uid ?? '')
+}
+
+function applySignIn(reply: SignInReply): SignInAnswer {
+  if (reply.record) {
+    if (!UserHelper.configUserFromMap(reply.record, reply.type)) {
+      showToast('网络请求错误')
+      return [false, false]
+    }
+    afterSignIn()
+    return [true, false]
+  }
+  if (reply.signOut) UserHelper.signOut()
+  return [false, reply.refused]
+}
+
+/** Signs a person in (typed password, stored credential or SMS code); see `requestPeoLogin`. */
+export async function signInPeo(
+  account: string,
+  options: Parameters<typeof requestPeoLogin>[1] = {},
+): Promise<SignInAnswer> {
+  return applySignIn(await requestPeoLogin(account, options))
+}
+
+export async function signInCom(
+  username: string,
+  options: Parameters<typeof requestComLogin>[1] = {},
+): Promise<SignInAnswer> {
+  return applySignIn(await requestComLogin(username, options))
+}
+
+const REMEMBER_DELAY_MS = 2000
+
+/**
+ * Loads the signed-in user's full record into the states: [ok, 1] when it was loaded, [true, 0]
+ * when the server no longer knows the sign-in. `remember` keeps the account on the device.
+ */
+export async function loadLoginUser(
+  userType: UserType,
+  remember: boolean,
+  { delayInsert = true }: { delayInsert?: boolean } = {},
+): Promise<[boolean, number]> {
+  const [ok, state, record] = await requestLoginUserInfo()
+  if (!ok) return [false, 0]
+  if (state !== 1 || !record) {
+    UserHelper.removeUserInfo()
+    return [true, 0]
+  }
+  if (!UserHelper.configUserFromMap(record, userType)) {
+    showToast('网络请求错误')
+    return [false, 0]
+  }
+  if (remember) {
+    const row = UserHelper.rememberedAccount(userType)
+    const insert = () => void QPDbUser.shared.insert(...row)
+    if (delayInsert) setTimeout(insert, REMEMBER_DELAY_MS)
+    else insert()
+  }
+  return [true, 1]
+}
+
+/** Signs in or binds through an outside platform; see `requestPlatformLogin`. */
+export async function signInPlatform(platform: string, url: string, dic: JsonMap): Promise<PlatformLoginAnswer> {
+  const answer = await requestPlatformLogin(platform, url, dic)
+  const [, kind, , , content] = answer
+  if (kind === 'login') {
+    if (!UserHelper.configUserFromMap(content, UserType.peo)) {
+      showToast('第三方登录失败')
+      return [false, '', '', '', content]
+    }
+    afterSignIn()
+  } else if (kind === 'bindsuccess') {
+    try {
+      UserHelper.applyPlatformBinding(platform, content)
+      showToast('绑定成功')
+    } catch (e) {
+      console.debug('[requestPlatformLogin] 状态更新异常: ' + String(e))
+      showToast('绑定成功，状态刷新失败')
+    }
+  }
+  return answer
+}
+
+/** Removes an outside-platform identity and shows its row unbound at once. */
+export async function unbindPlatform(plat: string): Promise<boolean> {
+  const unbound = await requestOtherUnBind(plat)
+  if (unbound) UserHelper.clearPlatformBinding(plat)
+  return unbound
+}
+
+/** Signs out here first, then tells the server; the local sign-out does not wait on its answer. */
+export function signOutUser(): Promise<boolean> {
+  uploadDeviceTokenAndClosePush()
+  void socketLogout()
+  UserHelper.removeUserInfo()
+  return requestUserLogout()
 }

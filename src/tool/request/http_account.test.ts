@@ -52,10 +52,10 @@ import { UserType } from '../qp_enum'
 import { hashToMd5 } from '../qp_string_utils'
 import type { JsonMap } from '../qp_type_converter'
 import { QPWebCookie } from '../qp_web_cookie'
+import { loadLoginUser, signInCom, signInPeo, signInPlatform, signOutUser, unbindPlatform } from '../user_helper'
 import { Http } from './http'
 import {
   requestCheckPeoCookie,
-  requestComLogin,
   requestEmailBind,
   requestEmailChange,
   requestEmailSend,
@@ -63,20 +63,16 @@ import {
   requestGetDatasCode,
   requestGetLoginCode,
   requestIsRegister,
-  requestLoginUserInfo,
   requestOtherBind,
   requestOtherRegister,
-  requestOtherUnBind,
   requestPeoLogin,
   requestPhoneBind,
   requestPhoneChange,
-  requestPlatformLogin,
   requestQrLogin,
   requestRegister,
   requestUpdateComPassword,
   requestUpdateInfo,
   requestUpdatePeoPassword,
-  requestUserLogout,
 } from './http_account'
 import { platformLoginUrl } from './http_api'
 
@@ -113,9 +109,25 @@ beforeEach(async () => {
 })
 afterEach(() => vi.useRealTimers())
 
-const signInPerson = () => requestPeoLogin('13800000001', { pw: 'Abc123' })
+const signInPerson = () => signInPeo('13800000001', { pw: 'Abc123' })
 
-describe('requestPeoLogin and requestComLogin', () => {
+describe('the sign-in request alone', () => {
+  it('answers the record and leaves every state as it was', async () => {
+    const reply = await requestPeoLogin('13800000001', { pw: 'Abc123' })
+    expect(reply).toMatchObject({ type: UserType.peo, refused: false, signOut: false })
+    expect(reply.record?.uId).toBeTruthy()
+    expect(auth().isLoggedIn).toBe(false)
+    expect(person().nickname).toBe('')
+    expect(seen.chat).toEqual([])
+  })
+
+  it('tells a wrong password apart from a refusal that keeps the account', async () => {
+    expect(await requestPeoLogin('13800000001', { pw: 'wrong' })).toMatchObject({ refused: true, signOut: true })
+    expect(auth().isLoggedIn).toBe(false)
+  })
+})
+
+describe('signInPeo and signInCom', () => {
   it.each([
     [
       'an e-mail address and a typed password',
@@ -134,7 +146,7 @@ describe('requestPeoLogin and requestComLogin', () => {
     ['neither', '13800000001', {}, { usermobile: '13800000001', password: '' }],
   ])('sends %s as the form of the person sign-in', async (_name, account, options, form) => {
     const spy = vi.spyOn(Http.shared, 'request')
-    await requestPeoLogin(account, options)
+    await signInPeo(account, options)
     expect(sentParameters(spy)).toEqual(form)
     expect(fx.asked.at(-1)).toBe('/api/signin')
   })
@@ -153,11 +165,11 @@ describe('requestPeoLogin and requestComLogin', () => {
   })
 
   it('signs a company in and keeps its kind at a later refused sign-in', async () => {
-    expect(await requestComLogin('lumen', { pw: 'Com123' })).toEqual([true, false])
+    expect(await signInCom('lumen', { pw: 'Com123' })).toEqual([true, false])
     expect(fx.asked.at(-1)).toBe('/api/signin/type/company')
     expect(company()).toMatchObject({ companyName: '流明创意', cityName: '上海', companyPhone: '021-64001234' })
     expect(company().awards).toHaveLength(2)
-    expect(await requestComLogin('lumen', { pw: 'wrong' })).toEqual([false, true])
+    expect(await signInCom('lumen', { pw: 'wrong' })).toEqual([false, true])
     expect(auth()).toMatchObject({ isLoggedIn: false, userType: UserType.com })
     expect(toastTexts()).toEqual(['密码错误'])
   })
@@ -184,7 +196,7 @@ describe('requestPeoLogin and requestComLogin', () => {
     await signInPerson()
     seen.storage.length = 0
     if (plan) await fx.next(plan)
-    expect(await requestPeoLogin('13800000001', options)).toEqual([false, true])
+    expect(await signInPeo('13800000001', options)).toEqual([false, true])
     expect(toastTexts()).toEqual([toast])
     expect(seen.storage).toEqual(['setAutoLogin(false)'])
     expect(await fx.jar.loadForRequest('')).toEqual([])
@@ -207,9 +219,9 @@ describe('requestPeoLogin and requestComLogin', () => {
 
   it('signs in by SMS code once the code was sent', async () => {
     expect(await requestGetLoginCode('13800000001')).toBe(true)
-    expect(await requestPeoLogin('13800000001', { vcode: FIXTURE_SMS_CODE })).toEqual([true, false])
+    expect(await signInPeo('13800000001', { vcode: FIXTURE_SMS_CODE })).toEqual([true, false])
     // A code is good once.
-    expect(await requestPeoLogin('13800000001', { vcode: FIXTURE_SMS_CODE })).toEqual([false, true])
+    expect(await signInPeo('13800000001', { vcode: FIXTURE_SMS_CODE })).toEqual([false, true])
   })
 })
 
@@ -238,12 +250,12 @@ describe('requestCheckPeoCookie', () => {
   })
 })
 
-describe('requestLoginUserInfo', () => {
+describe('loadLoginUser', () => {
   it('loads the record and remembers the account two seconds later', async () => {
     await signInPerson()
     person().clear()
     vi.useFakeTimers({ toFake: ['setTimeout'] })
-    expect(await requestLoginUserInfo(UserType.peo, true)).toEqual([true, 1])
+    expect(await loadLoginUser(UserType.peo, true)).toEqual([true, 1])
     expect(person().nickname).toBe('林小满')
     expect(await QPDbUser.shared.getCount()).toBe(0)
     await vi.advanceTimersByTimeAsync(2000)
@@ -257,10 +269,10 @@ describe('requestLoginUserInfo', () => {
 
   it('remembers at once when asked, at most five accounts, and nothing without remember', async () => {
     for (let i = 0; i < 5; i++) await QPDbUser.shared.insert(1, `9${i}`, `u${i}`, 'c', '', '')
-    await requestComLogin('lumen', { pw: 'Com123' })
-    expect(await requestLoginUserInfo(UserType.com, false)).toEqual([true, 1])
+    await signInCom('lumen', { pw: 'Com123' })
+    expect(await loadLoginUser(UserType.com, false)).toEqual([true, 1])
     expect(await QPDbUser.shared.getCount()).toBe(5)
-    expect(await requestLoginUserInfo(UserType.com, true, { delayInsert: false })).toEqual([true, 1])
+    expect(await loadLoginUser(UserType.com, true, { delayInsert: false })).toEqual([true, 1])
     await vi.waitFor(async () =>
       expect((await QPDbUser.shared.getAllList())[0]).toMatchObject({ type: 2, uid: '2001' }),
     )
@@ -274,7 +286,7 @@ describe('requestLoginUserInfo', () => {
     await signInPerson()
     if (plan) await fx.next(plan)
     else await fx.jar.deleteAll()
-    expect(await requestLoginUserInfo(UserType.peo, true)).toEqual([true, 0])
+    expect(await loadLoginUser(UserType.peo, true)).toEqual([true, 0])
     expect(auth()).toMatchObject({ isLoggedIn: false, userType: UserType.peo })
     expect(person().nickname).toBe('')
     expect(seen.storage.at(-1)).toBe('setAutoLogin(false)')
@@ -288,7 +300,7 @@ describe('requestLoginUserInfo', () => {
     seen.storage.length = 0
     if (plan) await fx.next(plan)
     else fx.down = true
-    expect(await requestLoginUserInfo(UserType.peo, true, { delayInsert: false })).toEqual([false, 0])
+    expect(await loadLoginUser(UserType.peo, true, { delayInsert: false })).toEqual([false, 0])
     expect(toastTexts()).toEqual(['网络请求错误'])
     expect(auth().isLoggedIn).toBe(true)
     expect(seen.storage).toEqual([])
@@ -296,11 +308,11 @@ describe('requestLoginUserInfo', () => {
   })
 })
 
-describe('requestUserLogout', () => {
+describe('signOutUser', () => {
   it('signs out here, forgets the stored sign-in, ends the session and empties both cookie stores', async () => {
     await signInPerson()
     await Push.setAlias('x', 'florimet')
-    expect(await requestUserLogout()).toBe(true)
+    expect(await signOutUser()).toBe(true)
     expect(Push.currentAlias()).toBeNull()
     expect(seen.chat.at(-1)).toBe('logout')
     expect(auth()).toMatchObject({ isLoggedIn: false, uid: '', password: '' })
@@ -318,14 +330,14 @@ describe('requestUserLogout', () => {
   it('completes without the server', async () => {
     await signInPerson()
     fx.down = true
-    expect(await requestUserLogout()).toBe(true)
+    expect(await signOutUser()).toBe(true)
     expect(auth().isLoggedIn).toBe(false)
     expect(await fx.jar.loadForRequest('')).toEqual([])
   })
 })
 
-describe('requestPlatformLogin', () => {
-  const login = (word: string, dic: JsonMap) => requestPlatformLogin(word, platformLoginUrl(`snslogin/${word}`), dic)
+describe('signInPlatform', () => {
+  const login = (word: string, dic: JsonMap) => signInPlatform(word, platformLoginUrl(`snslogin/${word}`), dic)
 
   it('signs in a bound identity with its name and credential', async () => {
     const [ok, kind, name, detail, content] = await login('wx', { openid: 'wx-openid-10000001', nickname: '小满' })
@@ -368,7 +380,7 @@ describe('requestPlatformLogin', () => {
     expect(await login('wx', {})).toEqual([false, '', '', '', {}])
     expect(toastTexts()).toEqual(['第三方登录失败'])
     const asked = fx.asked.length
-    expect(await requestPlatformLogin('wx', platformLoginUrl('../datas/x'), {})).toEqual([false, '', '', '', {}])
+    expect(await signInPlatform('wx', platformLoginUrl('../datas/x'), {})).toEqual([false, '', '', '', {}])
     expect(fx.asked.length).toBe(asked)
   })
 })
@@ -444,22 +456,22 @@ describe('codes and registration', () => {
       '注册账号失败',
     ])
     expect(await requestUpdateInfo({ nickname: '新朋友', gender: '1' })).toBe(true)
-    expect(await requestPeoLogin('13900000000', { pw: 'Abc123' })).toEqual([true, false])
+    expect(await signInPeo('13900000000', { pw: 'Abc123' })).toEqual([true, false])
     expect(person().nickname).toBe('新朋友')
   })
 
   it('registers or binds a new platform identity', async () => {
-    const [, , , , content] = await requestPlatformLogin('qq', platformLoginUrl('snslogin/qq'), { openid: 'q9' })
+    const [, , , , content] = await signInPlatform('qq', platformLoginUrl('snslogin/qq'), { openid: 'q9' })
     await requestGetAPICode('13900000000', 'captcha')
     const reg = { ...content, gender: '1', nickname: '小Q', usermobile: '13900000000', password: 'Abc123' }
     expect(await requestOtherRegister({ ...reg, phoneCode: '000000' })).toBe(false)
     await requestGetAPICode('13900000000', 'captcha')
     expect(await requestOtherRegister({ ...reg, phoneCode: FIXTURE_SMS_CODE })).toBe(true)
     await fx.jar.deleteAll()
-    expect((await requestPlatformLogin('qq', platformLoginUrl('snslogin/qq'), { openid: 'q9' }))[1]).toBe('login')
+    expect((await signInPlatform('qq', platformLoginUrl('snslogin/qq'), { openid: 'q9' }))[1]).toBe('login')
     await fx.jar.deleteAll()
 
-    const [, , , , other] = await requestPlatformLogin('sina', platformLoginUrl('snslogin/sina'), { uid: 's9' })
+    const [, , , , other] = await signInPlatform('sina', platformLoginUrl('snslogin/sina'), { uid: 's9' })
     expect(await requestOtherBind({ ...other, usermobile: '13800000001', password: 'wrong' })).toBe(false)
     expect(await requestOtherBind({ ...other, usermobile: '13700000000', password: 'Abc123' })).toBe(false)
     expect(await requestOtherBind({ ...other, usermobile: '13800000001', password: 'Abc123' })).toBe(true)
@@ -505,7 +517,7 @@ describe('bindings and passwords', () => {
     await requestGetDatasCode('13900000000')
     expect(await requestPhoneChange('13900000000', FIXTURE_SMS_CODE, 'Abc123')).toBe(true)
     expect(toastTexts().at(-1)).toBe('绑定成功')
-    expect(await requestPeoLogin('13900000000', { pw: 'Abc123' })).toEqual([true, false])
+    expect(await signInPeo('13900000000', { pw: 'Abc123' })).toEqual([true, false])
   })
 
   it.each([
@@ -515,16 +527,16 @@ describe('bindings and passwords', () => {
     await signInPerson()
     await fx.next({ path: 'datas/delUserSns', isSuccess: 1 })
     person().loginApple = '6'
-    expect(await requestOtherUnBind(plat)).toBe(true)
+    expect(await unbindPlatform(plat)).toBe(true)
     expect(person()).toMatchObject(fields)
     expect(toastTexts()).toEqual(['解除绑定成功'])
   })
 
   it('leaves the fields on a refusal, and changes none for a code outside the table', async () => {
     await signInPerson()
-    expect(await requestOtherUnBind('4')).toBe(false)
+    expect(await unbindPlatform('4')).toBe(false)
     await fx.next({ path: 'datas/delUserSns', isSuccess: 1 })
-    expect(await requestOtherUnBind('9')).toBe(true)
+    expect(await unbindPlatform('9')).toBe(true)
     expect(person()).toMatchObject({ loginWechat: '5', wechatNick: '小满' })
     expect(toastTexts()).toEqual(['解除绑定失败，请重试', '解除绑定成功'])
   })
@@ -537,8 +549,8 @@ describe('bindings and passwords', () => {
     expect(await requestUpdatePeoPassword('Abc123', 'Xyz789')).toBe(true)
     expect(seen.storage).toEqual(['setLoginOriginPw("")'])
     expect(toastTexts()).toEqual(['当前密码不正确', '修改成功'])
-    expect(await requestPeoLogin('13800000001', { md5Pw: credential })).toEqual([false, true])
-    expect(await requestPeoLogin('13800000001', { pw: 'Xyz789' })).toEqual([true, false])
+    expect(await signInPeo('13800000001', { md5Pw: credential })).toEqual([false, true])
+    expect(await signInPeo('13800000001', { pw: 'Xyz789' })).toEqual([true, false])
     expect(await requestUpdateComPassword('Xyz789', 'Abc123')).toBe(false)
   })
 })

@@ -1,16 +1,11 @@
-import { QPDbUser } from '../db/qp_db_user'
 import { fileRoot } from '../env_config'
 import { UserType } from '../qp_enum'
-import { uploadDeviceToken, uploadDeviceTokenAndClosePush } from '../qp_push_utils'
 import { QPRegex } from '../qp_regex'
 import { QPStorage } from '../qp_storage'
 import { hashToMd5 } from '../qp_string_utils'
 import { showToast } from '../qp_toast'
-import { FavGroupsChanged, QPToolBus } from '../qp_tool_bus'
-import { socketLogin, socketLogout } from '../qp_tool_native'
 import { asMap, type JsonMap, toStringSafe } from '../qp_type_converter'
 import { QPWebCookie } from '../qp_web_cookie'
-import { UserHelper } from '../user_helper'
 import { Http, HttpType, sealedForm } from './http'
 import {
   EDIT_ADDEDU_URL,
@@ -163,6 +158,17 @@ export async function requestUpdateComName(name: string): Promise<boolean> {
 /** [signed in, refused]: a refusal clears the stored sign-in, no answer (or no record) does not. */
 export type SignInAnswer = [boolean, boolean]
 
+/**
+ * What a sign-in got: the accepted login record for the caller to apply (null when none came),
+ * whether it was refused, and whether the refusal signs the account out (a wrong password or code).
+ */
+export interface SignInReply {
+  record: JsonMap | null
+  type: UserType
+  refused: boolean
+  signOut: boolean
+}
+
 /** Storage writes of the sign-in are best effort: a failing store must not stop the sign-out. */
 async function quietly(step: () => Promise<void>, what: string): Promise<void> {
   try {
@@ -187,43 +193,30 @@ async function forgetSignIn(): Promise<void> {
   await clearLoginCookies()
 }
 
-/** What follows every accepted sign-in: the web view's cookies, the folder cache, the push alias, the chat. */
-function afterSignIn(): void {
-  void QPWebCookie.shared.setCookies()
-  QPToolBus.shared.fire(new FavGroupsChanged())
-  uploadDeviceToken()
-  void socketLogin(viewer().uid)
-}
-
 /** The login-user object of an accepted answer; null when "content" is none. */
 function loginRecord(body: JsonMap): JsonMap | null {
   const content = body.content
   return content !== null && typeof content === 'object' && !Array.isArray(content) ? (content as JsonMap) : null
 }
 
-async function signIn(url: string, form: JsonMap, type: UserType, wrongText: string): Promise<SignInAnswer> {
+async function signIn(url: string, form: JsonMap, type: UserType, wrongText: string): Promise<SignInReply> {
+  const none: SignInReply = { record: null, type, refused: false, signOut: false }
   const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters: form })
-  if (!ok) return [false, false]
+  if (!ok) return none
   const code = codeOf(body)
   if (code === 1) {
     // An accepted answer without a record signs nobody in, and takes nothing away either.
     const record = loginRecord(body)
-    if (!record || !UserHelper.configUserFromMap(record, type)) {
+    if (!record) {
       showToast('网络请求错误')
-      return [false, false]
+      return none
     }
-    afterSignIn()
-    return [true, false]
+    return { ...none, record }
   }
-  let message: string
-  if (code === 2 || code === 3) message = typeof body.content === 'string' ? body.content : ''
-  else {
-    UserHelper.signOut()
-    message = wrongText
-  }
-  showToast(message)
+  const known = code === 2 || code === 3
+  showToast(known ? (typeof body.content === 'string' ? body.content : '') : wrongText)
   await forgetSignIn()
-  return [false, true]
+  return { ...none, refused: true, signOut: !known }
 }
 
 /**
@@ -233,7 +226,7 @@ async function signIn(url: string, form: JsonMap, type: UserType, wrongText: str
 export function requestPeoLogin(
   account: string,
   { pw = '', md5Pw = '', vcode = '' }: { pw?: string; md5Pw?: string; vcode?: string } = {},
-): Promise<SignInAnswer> {
+): Promise<SignInReply> {
   if (vcode !== '') return signIn(LG_LOGIN_URL(), { usermobile: account, vcode }, UserType.peo, '验证码错误')
   const key = QPRegex.isEmail(account) ? 'username' : 'usermobile'
   const password = pw !== '' ? hashToMd5(pw) : md5Pw
@@ -243,7 +236,7 @@ export function requestPeoLogin(
 export function requestComLogin(
   username: string,
   { pw = '', md5Pw = '' }: { pw?: string; md5Pw?: string } = {},
-): Promise<SignInAnswer> {
+): Promise<SignInReply> {
   const password = pw !== '' ? hashToMd5(pw) : md5Pw
   return signIn(LG_LOGIN_COM_URL(), { username, password }, UserType.com, '密码错误')
 }
@@ -265,40 +258,27 @@ export async function requestCheckPeoCookie(): Promise<boolean | null> {
   return false
 }
 
-const REMEMBER_DELAY_MS = 2000
-
 /**
- * Loads the signed-in user's full record: [ok, 1] when it was loaded, [true, 0] when the
- * server no longer knows the sign-in. `remember` keeps the account on the device.
+ * Reads the signed-in user's full record: [ok, 1, record] when it came, [true, 0, null] when the
+ * server no longer knows the sign-in (its cookies are gone then and automatic sign-in is off).
  */
-export async function requestLoginUserInfo(
-  userType: UserType,
-  remember: boolean,
-  { delayInsert = true }: { delayInsert?: boolean } = {},
-): Promise<[boolean, number]> {
+export async function requestLoginUserInfo(): Promise<[boolean, number, JsonMap | null]> {
   const [ok, body] = await Http.shared.request(USER_LOGININFO_URL(), { type: HttpType.hPost })
   if (!ok) {
     showToast('网络请求错误')
-    return [false, 0]
+    return [false, 0, null]
   }
   if (!hasCode(body)) {
     // An answer that did not decode arrives as an empty map: no record, and no refusal either.
-    if (Array.isArray(body) || Object.keys(body).length === 0 || !UserHelper.configUserFromMap(body, userType)) {
+    if (Array.isArray(body) || Object.keys(body).length === 0) {
       showToast('网络请求错误')
-      return [false, 0]
+      return [false, 0, null]
     }
-    if (remember) {
-      const row = UserHelper.rememberedAccount(userType)
-      const insert = () => void QPDbUser.shared.insert(...row)
-      if (delayInsert) setTimeout(insert, REMEMBER_DELAY_MS)
-      else insert()
-    }
-    return [true, 1]
+    return [true, 1, body]
   }
-  UserHelper.removeUserInfo()
   await clearLoginCookies()
   await quietly(() => QPStorage.shared.setAutoLogin(false), 'switching automatic sign-in off')
-  return [true, 0]
+  return [true, 0, null]
 }
 
 /** [ok, kind, name, detail, content] of an outside-platform sign-in. */
@@ -328,7 +308,8 @@ function answerText(map: JsonMap, key: string): string {
 
 /**
  * Signs in (or binds) through an outside platform at the address the catalogue built from the
- * host's path; an address the catalogue refused ("") is not asked.
+ * host's path; an address the catalogue refused ("") is not asked. A sign-in ("login") and a
+ * binding ("bindsuccess") answer their content for the caller to apply.
  */
 export async function requestPlatformLogin(platform: string, url: string, dic: JsonMap): Promise<PlatformLoginAnswer> {
   if (url === '') return [false, '', '', '', {}]
@@ -336,14 +317,8 @@ export async function requestPlatformLogin(platform: string, url: string, dic: J
   if (!ok) return [false, '', '', '', {}]
   const content = asMap(body.content)
   switch (codeOf(body)) {
-    case 1: {
-      if (!UserHelper.configUserFromMap(content, UserType.peo)) {
-        showToast('第三方登录失败')
-        return [false, '', '', '', content]
-      }
-      afterSignIn()
+    case 1:
       return [true, 'login', answerText(content, 'username'), answerText(content, 'password'), content]
-    }
     case 2: {
       const keys = PLATFORM_KEYS[platform]
       const nickname = keys ? answerText(dic, keys.nick) : ''
@@ -356,16 +331,8 @@ export async function requestPlatformLogin(platform: string, url: string, dic: J
       showToast(who !== '' ? `已绑定 ${who} 账号` : '已绑定其它账号')
       return [true, 'bindover', '', '', content]
     }
-    case 4: {
-      try {
-        UserHelper.applyPlatformBinding(platform, content)
-        showToast('绑定成功')
-      } catch (e) {
-        console.debug('[requestPlatformLogin] 状态更新异常: ' + String(e))
-        showToast('绑定成功，状态刷新失败')
-      }
+    case 4:
       return [true, 'bindsuccess', '', '', content]
-    }
     default:
       showToast('第三方登录失败')
       return [false, '', '', '', content]
@@ -392,11 +359,11 @@ export async function requestQrLogin(map: JsonMap): Promise<1 | 2 | 3> {
   return ok && isAccepted(body) ? 1 : 2
 }
 
-/** Signs out here first, then tells the server; the local sign-out does not wait on its answer. */
+/**
+ * Forgets the sign-in on the device, then tells the server; the caller has signed the states
+ * out before, so the local sign-out does not wait on the server's answer.
+ */
 export async function requestUserLogout(): Promise<boolean> {
-  uploadDeviceTokenAndClosePush()
-  void socketLogout()
-  UserHelper.removeUserInfo()
   await quietly(() => QPStorage.shared.setLoginPw(''), 'forgetting the credential')
   await quietly(() => QPStorage.shared.setAutoLogin(false), 'switching automatic sign-in off')
   await quietly(() => QPStorage.shared.setMomentInfo('{}'), 'forgetting the moment draft')
@@ -514,7 +481,7 @@ export function requestPhoneChange(phone: string, code: string, password: string
   )
 }
 
-/** Removes an outside-platform identity; the account page's row shows it unbound at once. */
+/** Removes an outside-platform identity; the caller marks the account page's row unbound at once. */
 export async function requestOtherUnBind(plat: string): Promise<boolean> {
   const [ok, body] = await Http.shared.request(LG_UNBIND_URL(), { type: HttpType.hPost, parameters: { plat } })
   if (!ok) return false
@@ -522,7 +489,6 @@ export async function requestOtherUnBind(plat: string): Promise<boolean> {
     showToast('解除绑定失败，请重试')
     return false
   }
-  UserHelper.clearPlatformBinding(plat)
   showToast('解除绑定成功')
   return true
 }

@@ -6,8 +6,8 @@ import { swc } from '../../../src/platform/screen'
 import { useController } from '../../../src/platform/state/use_controller'
 import { isTestBuild, registerTestHook } from '../../../src/platform/test_hooks'
 import { ColumnType } from '../../../src/tool/qp_enum'
-import { requestComLogin, requestPeoLogin } from '../../../src/tool/request/http_account'
 import { findPage, registerPages } from '../../../src/tool/route/page_registry'
+import { signInCom, signInPeo } from '../../../src/tool/user_helper'
 import { DEMO_PROJECTS, Sheet2DemoLogic } from './logic'
 
 function Row({ children }: { children: ReactNode }) {
@@ -90,9 +90,7 @@ if (isTestBuild()) {
     /** Signs a seeded account in the way the sign-in page does. */
     signIn: async (kind: 'peo' | 'com'): Promise<boolean> => {
       const [ok] =
-        kind === 'peo'
-          ? await requestPeoLogin('13800000001', { pw: 'Abc123' })
-          : await requestComLogin('lumen', { pw: 'Com123' })
+        kind === 'peo' ? await signInPeo('13800000001', { pw: 'Abc123' }) : await signInCom('lumen', { pw: 'Com123' })
       return ok
     },
   })

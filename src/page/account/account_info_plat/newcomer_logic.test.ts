@@ -12,8 +12,10 @@ vi.mock('../../../tool/request/http_account', () => ({
   requestIsRegister: vi.fn(),
   requestOtherRegister: vi.fn(),
   requestOtherBind: vi.fn(),
-  requestPeoLogin: vi.fn(),
   requestGetAPICode: vi.fn(),
+}))
+vi.mock('../../../tool/user_helper', () => ({
+  signInPeo: vi.fn(),
 }))
 
 import { toastTexts } from '../../../../test_support/toasts'
@@ -25,11 +27,12 @@ import { UserType } from '../../../tool/qp_enum'
 import type { JsonMap } from '../../../tool/qp_type_converter'
 import * as account from '../../../tool/request/http_account'
 import { registerPages } from '../../../tool/route/page_registry'
+import * as helper from '../../../tool/user_helper'
 import { ACCOUNT_FOLLOW_ROUTE, defaultAvatar } from '../account_info/logic'
 import { AccountInfoAppleLogic } from '../account_info_apple/logic'
 import { AccountInfoPlatLogic } from './logic'
 
-const api = vi.mocked(account)
+const api = { ...vi.mocked(account), ...vi.mocked(helper) }
 const flush = () => new Promise((r) => setTimeout(r, 0))
 const CONTENT = { plat: 'sina', openid: 'sina-1', platNick: '微博用户', gender: 'f' }
 
@@ -71,7 +74,7 @@ beforeEach(() => {
     seen.calls.push(`bind ${JSON.stringify(m)}`)
     return true
   })
-  api.requestPeoLogin.mockImplementation(async (a, o) => {
+  api.signInPeo.mockImplementation(async (a, o) => {
     seen.calls.push(`signin ${a} ${o?.pw}`)
     auth.login('1', 'cred-3', UserType.peo, '10000001', a)
     return [true, false]

@@ -7,13 +7,9 @@ import { AppInfo } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
 import { QPRegex } from '../../../tool/qp_regex'
 import { asMap, type JsonMap } from '../../../tool/qp_type_converter'
-import {
-  requestIsRegister,
-  requestOtherBind,
-  requestOtherRegister,
-  requestPeoLogin,
-} from '../../../tool/request/http_account'
+import { requestIsRegister, requestOtherBind, requestOtherRegister } from '../../../tool/request/http_account'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { signInPeo } from '../../../tool/user_helper'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { ACCOUNT_FOLLOW_ROUTE } from '../account_info/logic'
 import { storeLoginInfo, toast } from '../account_login/login_tools'
@@ -211,7 +207,7 @@ export abstract class NewcomerLogic extends QpController {
 
   /** Signs the person in; a new account goes on to the first follows, a bound one to the tab shell. */
   async _peoLogin(account: string, password: string, { isNew = false }: { isNew?: boolean } = {}): Promise<void> {
-    const [signedIn] = await requestPeoLogin(account, { pw: password })
+    const [signedIn] = await signInPeo(account, { pw: password })
     if (this.closed) return
     this.setLoading(false)
     if (!signedIn) return

@@ -25,11 +25,13 @@ vi.mock('../../../tool/qp_tool_native', () => ({
 }))
 vi.mock('../../../tool/request/http_account', () => ({
   requestIsRegister: vi.fn(),
-  requestPeoLogin: vi.fn(),
-  requestComLogin: vi.fn(),
   requestGetLoginCode: vi.fn(),
-  requestPlatformLogin: vi.fn(),
-  requestUserLogout: vi.fn(),
+}))
+vi.mock('../../../tool/user_helper', () => ({
+  signInPeo: vi.fn(),
+  signInCom: vi.fn(),
+  signInPlatform: vi.fn(),
+  signOutUser: vi.fn(),
 }))
 
 import { toastTexts } from '../../../../test_support/toasts'
@@ -40,11 +42,12 @@ import { UserType } from '../../../tool/qp_enum'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
 import * as account from '../../../tool/request/http_account'
 import { registerPages } from '../../../tool/route/page_registry'
+import * as helper from '../../../tool/user_helper'
 import { CODE_IDLE } from '../account_parts/code_countdown'
 import { AccountLoginLogic } from './logic'
 import { classifyAccount, LoginType } from './login_tools'
 
-const api = vi.mocked(account)
+const api = { ...vi.mocked(account), ...vi.mocked(helper) }
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 let closedWith: boolean[] = []
@@ -71,17 +74,17 @@ beforeEach(() => {
     seen.calls.push(`check ${a}`)
     return [true, 1, '0']
   })
-  api.requestPeoLogin.mockImplementation(async (a, o) => {
+  api.signInPeo.mockImplementation(async (a, o) => {
     seen.calls.push(`peo ${a} ${JSON.stringify(o)}`)
     auth.login('1', 'cred-1', UserType.peo, '10000001', a)
     return [true, false]
   })
-  api.requestComLogin.mockImplementation(async (a, o) => {
+  api.signInCom.mockImplementation(async (a, o) => {
     seen.calls.push(`com ${a} ${JSON.stringify(o)}`)
     auth.login('', 'cred-2', UserType.com, '2001', a)
     return [true, false]
   })
-  api.requestUserLogout.mockImplementation(async () => {
+  api.signOutUser.mockImplementation(async () => {
     seen.calls.push('logout')
     return true
   })
@@ -145,13 +148,13 @@ describe('password sign-in', () => {
     logic.login()
     await flush()
     expect(toastTexts()).toEqual([message])
-    expect(api.requestPeoLogin).not.toHaveBeenCalled()
+    expect(api.signInPeo).not.toHaveBeenCalled()
     expect([logic.isBusy, logic.isError, logic.isLoading, logic.isLoginEnable]).toEqual([false, glow, false, true])
     expect(closedWith).toEqual([])
   })
 
   it('a refused sign-in glows, stores nothing and keeps the page', async () => {
-    api.requestPeoLogin.mockResolvedValue([false, true])
+    api.signInPeo.mockResolvedValue([false, true])
     typeIn('13800000001', 'wrong')
     logic.login()
     await flush()
@@ -205,7 +208,7 @@ describe('signing out the previous account first', () => {
     typeIn('13800000009', 'Abc123')
     logic.login()
     await flush()
-    expect(api.requestUserLogout).not.toHaveBeenCalled()
+    expect(api.signOutUser).not.toHaveBeenCalled()
   })
 
   it('a company signs out before anything else', async () => {
@@ -276,9 +279,9 @@ describe('outside-platform sign-in', () => {
   }
 
   it('a signed-in platform account is checked, stored without a typed password and closes the page', async () => {
-    api.requestPlatformLogin.mockResolvedValue([true, 'login', '13800000001', 'cred', {}])
+    api.signInPlatform.mockResolvedValue([true, 'login', '13800000001', 'cred', {}])
     await fire()
-    expect(api.requestPlatformLogin.mock.calls[0][1]).toMatch(/\/api\/snslogin\/qq$/)
+    expect(api.signInPlatform.mock.calls[0][1]).toMatch(/\/api\/snslogin\/qq$/)
     expect(seen.stored).toEqual([
       'autologin=true',
       'loginuser="13800000001"',
@@ -293,10 +296,10 @@ describe('outside-platform sign-in', () => {
     ['unknown', [true, 0, '0'], '该账号不存在'],
     ['blocked', [true, 1, '1'], '该账号已被冻结'],
   ] as const)('a %s account is signed out again before its message', async (_, check, message) => {
-    api.requestPlatformLogin.mockResolvedValue([true, 'login', '13800000002', '', {}])
+    api.signInPlatform.mockResolvedValue([true, 'login', '13800000002', '', {}])
     api.requestIsRegister.mockResolvedValue([...check])
     await fire()
-    expect(api.requestUserLogout).toHaveBeenCalledTimes(1)
+    expect(api.signOutUser).toHaveBeenCalledTimes(1)
     expect(toastTexts()).toEqual([message])
     expect([logic.isError, logic.isLoading]).toEqual([true, false])
     expect(closedWith).toEqual([])
@@ -304,7 +307,7 @@ describe('outside-platform sign-in', () => {
 
   it('a new platform identity opens the newcomer page above the sign-in page', async () => {
     registerPages(definePage('/AccountInfoPlatPage', () => null))
-    api.requestPlatformLogin.mockResolvedValue([true, 'perfer', '小满', 'http://a/b.png', { openid: 'x' }])
+    api.signInPlatform.mockResolvedValue([true, 'perfer', '小满', 'http://a/b.png', { openid: 'x' }])
     await fire()
     expect(Nav.stack.at(-1)?.name).toBe('/AccountInfoPlatPage')
     expect(Nav.stack.at(-1)?.args).toEqual({ content: { openid: 'x' }, nickname: '小满', imgurl: 'http://a/b.png' })
@@ -312,15 +315,15 @@ describe('outside-platform sign-in', () => {
   })
 
   it('a binding answer signs out and says so', async () => {
-    api.requestPlatformLogin.mockResolvedValue([true, 'bindsuccess', '', '', {}])
+    api.signInPlatform.mockResolvedValue([true, 'bindsuccess', '', '', {}])
     await fire()
-    expect(api.requestUserLogout).toHaveBeenCalledTimes(1)
+    expect(api.signOutUser).toHaveBeenCalledTimes(1)
     expect(toastTexts()).toEqual(['退出登录成功'])
   })
 
   it('a closed page no longer hears the platform', async () => {
     Get.delete(AccountLoginLogic)
     await fire()
-    expect(api.requestPlatformLogin).not.toHaveBeenCalled()
+    expect(api.signInPlatform).not.toHaveBeenCalled()
   })
 })

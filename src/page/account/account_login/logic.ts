@@ -5,15 +5,10 @@ import { UserType } from '../../../tool/qp_enum'
 import { QPStorage } from '../../../tool/qp_storage'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
 import { nativeGetPlatforms, nativeLoginPlatform } from '../../../tool/qp_tool_native'
-import {
-  requestComLogin,
-  requestGetLoginCode,
-  requestIsRegister,
-  requestPeoLogin,
-  requestUserLogout,
-} from '../../../tool/request/http_account'
+import { requestGetLoginCode, requestIsRegister } from '../../../tool/request/http_account'
 import { AccountRemindPageRef } from '../../../tool/route/page_map'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { signInCom, signInPeo, signOutUser } from '../../../tool/user_helper'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { CODE_IDLE, startCodeCountdown, stopCodeCountdown } from '../account_parts/code_countdown'
 import { classifyAccount, LoginType, storeLoginInfo, toast } from './login_tools'
@@ -257,7 +252,7 @@ export class AccountLoginLogic extends QpController {
   }
 
   private _logoutQuietly(): Promise<void> {
-    return requestUserLogout().then(
+    return signOutUser().then(
       () => undefined,
       () => console.debug('[AccountLogin] sign-out before the new sign-in failed'),
     )
@@ -293,7 +288,7 @@ export class AccountLoginLogic extends QpController {
   }
 
   private async _peoLogin(account: string, pass: string, vcode: string): Promise<void> {
-    const [signedIn] = await requestPeoLogin(account, { pw: pass, md5Pw: '', vcode })
+    const [signedIn] = await signInPeo(account, { pw: pass, md5Pw: '', vcode })
     this.isBusy = false
     if (this.closed) return
     if (signedIn) return this.finishSignIn(account, UserType.peo, pass)
@@ -303,7 +298,7 @@ export class AccountLoginLogic extends QpController {
 
   private async _comLogin(account: string, password: string): Promise<void> {
     try {
-      const [signedIn] = await requestComLogin(account, { pw: password })
+      const [signedIn] = await signInCom(account, { pw: password })
       this.isBusy = false
       if (this.closed) return
       if (signedIn) return this.finishSignIn(account, UserType.com, password)

@@ -1,8 +1,9 @@
 import { UserType } from '../../../tool/qp_enum'
 import type { PlatformLogin } from '../../../tool/qp_tool_bus'
-import { requestIsRegister, requestPlatformLogin, requestUserLogout } from '../../../tool/request/http_account'
+import { requestIsRegister } from '../../../tool/request/http_account'
 import { platformLoginUrl } from '../../../tool/request/http_api'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { signInPlatform, signOutUser } from '../../../tool/user_helper'
 import { toast } from './login_tools'
 
 /** What the outside-platform sign-in needs of the sign-in screen. */
@@ -22,7 +23,7 @@ async function checkAndPlatformLogin(host: PlatformLoginHost, username: string):
     if (registered !== 1 || userBlock !== '0') {
       host.isError = true
       // The platform request has signed this account in already: it must not stay signed in.
-      await requestUserLogout()
+      await signOutUser()
       return registered !== 1 ? '该账号不存在' : '该账号已被冻结'
     }
     host.finishSignIn(username, UserType.peo, '')
@@ -41,7 +42,7 @@ export async function platformSignIn(host: PlatformLoginHost, event: PlatformLog
   host.setLoading(true)
   try {
     const url = platformLoginUrl(event.url)
-    const [ok, word, name, second, content] = await requestPlatformLogin(event.type, url, event.dic)
+    const [ok, word, name, second, content] = await signInPlatform(event.type, url, event.dic)
     if (host.closed || !ok) return
     if (word === 'login') {
       const message = await checkAndPlatformLogin(host, name)
@@ -50,7 +51,7 @@ export async function platformSignIn(host: PlatformLoginHost, event: PlatformLog
       if (event.type === 'apple') void pushNamed('/AccountInfoApplePage', { content })
       else void pushNamed('/AccountInfoPlatPage', { content, nickname: name, imgurl: second })
     } else {
-      await requestUserLogout()
+      await signOutUser()
       if (!host.closed) toast('退出登录成功')
     }
   } catch {

@@ -4,7 +4,9 @@ const seen = vi.hoisted(() => ({ order: [] as string[] }))
 vi.mock('../../../tool/request/http_account', () => ({
   requestUpdatePeoPassword: vi.fn(),
   requestUpdateComPassword: vi.fn(),
-  requestUserLogout: vi.fn(async () => {
+}))
+vi.mock('../../../tool/user_helper', () => ({
+  signOutUser: vi.fn(async () => {
     seen.order.push('logout')
     return true
   }),
@@ -14,10 +16,11 @@ import { toastTexts } from '../../../../test_support/toasts'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import * as account from '../../../tool/request/http_account'
+import * as helper from '../../../tool/user_helper'
 import { AccountPwComLogic } from '../account_pw_com/logic'
 import { AccountPwPeoLogic } from '../account_pw_peo/logic'
 
-const api = vi.mocked(account)
+const api = { ...vi.mocked(account), ...vi.mocked(helper) }
 
 function fill(logic: AccountPwPeoLogic | AccountPwComLogic, current: string, next: string, confirm = next): void {
   logic.oldController.setText(current)
@@ -63,7 +66,7 @@ describe('password pages', () => {
     fill(logic, 'Wrong1', 'Xyz789')
     api.requestUpdateComPassword.mockResolvedValue(false)
     await logic.updatePassword()
-    expect(api.requestUserLogout).not.toHaveBeenCalled()
+    expect(api.signOutUser).not.toHaveBeenCalled()
     expect(Nav.until).not.toHaveBeenCalled()
     expect(logic.isLoading).toBe(false)
   })
@@ -80,6 +83,6 @@ describe('password pages', () => {
     answer(true)
     await running
     expect(api.requestUpdateComPassword).toHaveBeenCalledTimes(1)
-    expect(api.requestUserLogout).not.toHaveBeenCalled()
+    expect(api.signOutUser).not.toHaveBeenCalled()
   })
 })

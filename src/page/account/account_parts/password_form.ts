@@ -1,5 +1,5 @@
 import { QpController } from '../../../platform/state/controller'
-import { requestUserLogout } from '../../../tool/request/http_account'
+import { signOutUser } from '../../../tool/user_helper'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { toast } from '../account_login/login_tools'
 import { backToRoot, hideKeyboard } from './account_tools'
@@ -55,7 +55,7 @@ export abstract class PasswordFormLogic extends QpController {
       this._setLoading(false)
       return
     }
-    const signedOut = await requestUserLogout().catch(() => {
+    const signedOut = await signOutUser().catch(() => {
       console.debug('[AccountPw] sign-out after the change failed')
       return false
     })

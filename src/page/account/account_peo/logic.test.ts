@@ -8,9 +8,11 @@ vi.mock('../../../tool/qp_ui_utils', () => ({
   }),
 }))
 vi.mock('../../../tool/request/http_account', () => ({
-  requestOtherUnBind: vi.fn(),
-  requestPlatformLogin: vi.fn(),
   requestEmailSend: vi.fn(),
+}))
+vi.mock('../../../tool/user_helper', () => ({
+  unbindPlatform: vi.fn(),
+  signInPlatform: vi.fn(),
 }))
 vi.mock('../../../tool/route/page_nav', () => ({
   pushNamed: (name: string, args: unknown) => {
@@ -26,9 +28,10 @@ import { UserType } from '../../../tool/qp_enum'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
 import * as native from '../../../tool/qp_tool_native'
 import * as account from '../../../tool/request/http_account'
+import * as helper from '../../../tool/user_helper'
 import { AccountPeoLogic, maskEmail } from './logic'
 
-const api = vi.mocked(account)
+const api = { ...vi.mocked(account), ...vi.mocked(helper) }
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 function signIn(username: string, userAct: string, profile: Partial<UserProfileState>): void {
@@ -95,13 +98,13 @@ describe('AccountPeoLogic bindings', () => {
   it('unbinds a bound platform at once and reads the states again after the answer', async () => {
     signIn('lin@mail.cn', '1', { loginWechat: '5', wechatNick: '小满' })
     const logic = openPage()
-    api.requestOtherUnBind.mockImplementation(async () => {
+    api.unbindPlatform.mockImplementation(async () => {
       Get.find(UserProfileState).loginWechat = '0'
       return true
     })
     logic.bindWXAction()
     await flush()
-    expect(api.requestOtherUnBind).toHaveBeenCalledWith('5')
+    expect(api.unbindPlatform).toHaveBeenCalledWith('5')
     expect(native.nativeLoginPlatform).not.toHaveBeenCalled()
     expect([logic.isBindWx, logic.wxText, logic.isLoading]).toEqual([false, '未绑定', false])
   })
@@ -109,7 +112,7 @@ describe('AccountPeoLogic bindings', () => {
   it('a refused unbinding leaves the switch on', async () => {
     signIn('lin@mail.cn', '1', { loginSina: '2', sinaNick: '微博名' })
     const logic = openPage()
-    api.requestOtherUnBind.mockResolvedValue(false)
+    api.unbindPlatform.mockResolvedValue(false)
     logic.bindSinaAction()
     await flush()
     expect(logic.isBindSina).toBe(true)
@@ -120,15 +123,15 @@ describe('AccountPeoLogic bindings', () => {
     const logic = openPage()
     logic.bindQQAction()
     expect(native.nativeLoginPlatform).toHaveBeenCalledWith({ type: 'qq' })
-    expect(api.requestOtherUnBind).not.toHaveBeenCalled()
+    expect(api.unbindPlatform).not.toHaveBeenCalled()
 
-    api.requestPlatformLogin.mockImplementation(async () => {
+    api.signInPlatform.mockImplementation(async () => {
       Object.assign(Get.find(UserProfileState), { loginQqunion: '4', qqunionNick: 'QQ昵称' })
       return [true, 'bindsuccess', '', '', {}]
     })
     QPToolBus.shared.fire(new PlatformLogin({ openid: 'x' }, 'snslogin/qq', 'qq'))
     await flush()
-    expect(api.requestPlatformLogin.mock.calls[0][1]).toMatch(/\/api\/snslogin\/qq$/)
+    expect(api.signInPlatform.mock.calls[0][1]).toMatch(/\/api\/snslogin\/qq$/)
     expect([logic.isBindQq, logic.qqText]).toEqual([true, 'QQ昵称'])
   })
 
@@ -138,7 +141,7 @@ describe('AccountPeoLogic bindings', () => {
     Get.delete(AccountPeoLogic)
     QPToolBus.shared.fire(new PlatformLogin({}, 'snslogin/qq', 'qq'))
     await flush()
-    expect(api.requestPlatformLogin).not.toHaveBeenCalled()
+    expect(api.signInPlatform).not.toHaveBeenCalled()
   })
 })
 

@@ -5,9 +5,10 @@ import { UserProfileState } from '../../../state/user_profile_state'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
 import { nativeLoginPlatform } from '../../../tool/qp_tool_native'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
-import { requestEmailSend, requestOtherUnBind, requestPlatformLogin } from '../../../tool/request/http_account'
+import { requestEmailSend } from '../../../tool/request/http_account'
 import { platformLoginUrl } from '../../../tool/request/http_api'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { signInPlatform, unbindPlatform } from '../../../tool/user_helper'
 import { maskPhone } from '../account_parts/account_tools'
 
 const UNBOUND = '未绑定'
@@ -127,16 +128,14 @@ export class AccountPeoLogic extends QpController {
       return
     }
     this._setLoading(true)
-    const [ok] = await requestPlatformLogin(event.type, platformLoginUrl(event.url), event.dic).catch(
-      () => [false] as const,
-    )
+    const [ok] = await signInPlatform(event.type, platformLoginUrl(event.url), event.dic).catch(() => [false] as const)
     this._setLoading(false)
     if (!this.closed && ok) this._formatData()
   }
 
   async _unBindPlatform(code: string, done: () => void): Promise<void> {
     this._setLoading(true)
-    const unbound = await requestOtherUnBind(code).catch(() => false)
+    const unbound = await unbindPlatform(code).catch(() => false)
     this._setLoading(false)
     if (!this.closed && unbound) done()
   }

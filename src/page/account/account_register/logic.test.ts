@@ -11,8 +11,10 @@ vi.mock('../../../tool/qp_storage', () => {
 vi.mock('../../../tool/request/http_account', () => ({
   requestIsRegister: vi.fn(),
   requestRegister: vi.fn(),
-  requestPeoLogin: vi.fn(),
   requestGetAPICode: vi.fn(),
+}))
+vi.mock('../../../tool/user_helper', () => ({
+  signInPeo: vi.fn(),
 }))
 
 import { toastTexts } from '../../../../test_support/toasts'
@@ -23,9 +25,10 @@ import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import * as account from '../../../tool/request/http_account'
 import { registerPages } from '../../../tool/route/page_registry'
+import * as helper from '../../../tool/user_helper'
 import { ACCOUNT_INFO_ROUTE, AccountRegisterLogic } from './logic'
 
-const api = vi.mocked(account)
+const api = { ...vi.mocked(account), ...vi.mocked(helper) }
 const flush = () => new Promise((r) => setTimeout(r, 0))
 let closes = 0
 let logic: AccountRegisterLogic
@@ -54,7 +57,7 @@ beforeEach(() => {
     seen.calls.push(`register ${a.join(' ')}`)
     return true
   })
-  api.requestPeoLogin.mockImplementation(async (a, o) => {
+  api.signInPeo.mockImplementation(async (a, o) => {
     seen.calls.push(`signin ${a} ${o?.pw}`)
     auth.login('1', 'cred-9', UserType.peo, '10000100', a)
     return [true, false]
@@ -119,11 +122,11 @@ describe('AccountRegisterLogic', () => {
     await flush()
     expect(toastTexts()).toEqual([message])
     expect([logic.isLoading, logic.isRegEnable]).toEqual([false, true])
-    expect(api.requestPeoLogin).not.toHaveBeenCalled()
+    expect(api.signInPeo).not.toHaveBeenCalled()
   })
 
   it('a new account whose sign-in fails asks for a manual sign-in, stores nothing and closes the page', async () => {
-    api.requestPeoLogin.mockResolvedValue([false, true])
+    api.signInPeo.mockResolvedValue([false, true])
     fill('13900000011', 'Abc123', '246810')
     logic.register()
     await flush()

@@ -3,8 +3,9 @@ import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
 import { AppInfo, apiRoot } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
-import { requestIsRegister, requestPeoLogin, requestRegister } from '../../../tool/request/http_account'
+import { requestIsRegister, requestRegister } from '../../../tool/request/http_account'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { signInPeo } from '../../../tool/user_helper'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { storeLoginInfo, toast } from '../account_login/login_tools'
 import { firstProblem, passwordProblem, phoneProblem } from './register_checks'
@@ -134,7 +135,7 @@ export class AccountRegisterLogic extends QpController {
     Push.event('register_peo', { phone: `注册成功 ${AppInfo.appVersion}` })
     let signedIn = false
     try {
-      ;[signedIn] = await requestPeoLogin(phone, { pw: password })
+      ;[signedIn] = await signInPeo(phone, { pw: password })
     } catch {
       signedIn = false
     }

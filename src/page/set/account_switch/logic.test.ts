@@ -21,9 +21,9 @@ vi.mock('../../../tool/db/qp_db_user', () => ({
     },
   },
 }))
-vi.mock('../../../tool/request/http_account', () => ({
-  requestLoginUserInfo: vi.fn(),
-  requestUserLogout: vi.fn(async () => {
+vi.mock('../../../tool/user_helper', () => ({
+  loadLoginUser: vi.fn(),
+  signOutUser: vi.fn(async () => {
     seen.steps.push('logout')
     return true
   }),
@@ -38,11 +38,11 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { paintToastsWith } from '../../../tool/qp_toast'
-import { requestLoginUserInfo, requestUserLogout } from '../../../tool/request/http_account'
 import { gotoLogin } from '../../../tool/route/page_nav'
+import { loadLoginUser, signOutUser } from '../../../tool/user_helper'
 import { AccountSwitchLogic, rememberedAccount } from './logic'
 
-const userInfo = vi.mocked(requestLoginUserInfo)
+const userInfo = vi.mocked(loadLoginUser)
 const PERSON = {
   type: 1,
   uid: '10000001',
@@ -135,7 +135,7 @@ describe('switching', () => {
     finish(true)
     await vi.advanceTimersByTimeAsync(0)
     expect(seen.steps.filter((s) => s.startsWith('switch'))).toHaveLength(1)
-    expect(requestUserLogout).toHaveBeenCalledTimes(1)
+    expect(signOutUser).toHaveBeenCalledTimes(1)
   })
 
   it.each([
@@ -156,7 +156,7 @@ describe('switching', () => {
   })
 
   it('a page closed during the sign-out stops without a message', async () => {
-    vi.mocked(requestUserLogout).mockImplementationOnce(async () => {
+    vi.mocked(signOutUser).mockImplementationOnce(async () => {
       Get.delete(AccountSwitchLogic)
       return true
     })

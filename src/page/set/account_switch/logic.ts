@@ -8,8 +8,8 @@ import { UserType } from '../../../tool/qp_enum'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
-import { requestLoginUserInfo, requestUserLogout } from '../../../tool/request/http_account'
 import { gotoLogin } from '../../../tool/route/page_nav'
+import { loadLoginUser, signOutUser } from '../../../tool/user_helper'
 
 /** A remembered account as the page shows it. */
 export interface RememberedAccount {
@@ -78,7 +78,7 @@ export class AccountSwitchLogic extends QpController {
     showLoading()
     let switched: boolean | null = null
     try {
-      await requestUserLogout()
+      await signOutUser()
       if (this.closed) {
         this.isSwitching = false
         clearToast()
@@ -112,7 +112,7 @@ export class AccountSwitchLogic extends QpController {
       await this._loadUsers()
       return
     }
-    const [ok, state] = await requestLoginUserInfo(auth.userType, true, { delayInsert: false })
+    const [ok, state] = await loadLoginUser(auth.userType, true, { delayInsert: false })
     if (this.closed || !ok || state !== 1) return
     setTimeout(() => {
       if (!this.closed) void this._loadUsers()

@@ -17,9 +17,9 @@ vi.mock('./cache_clear', () => ({
     seen.steps.push('clear')
   }),
 }))
-vi.mock('../../../tool/request/http_account', () => ({
-  requestLoginUserInfo: vi.fn(),
-  requestUserLogout: vi.fn(async () => {
+vi.mock('../../../tool/user_helper', () => ({
+  loadLoginUser: vi.fn(),
+  signOutUser: vi.fn(async () => {
     seen.steps.push('logout')
     return true
   }),
@@ -61,7 +61,7 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { paintToastsWith, type ToastStep } from '../../../tool/qp_toast'
-import { requestLoginUserInfo } from '../../../tool/request/http_account'
+import { loadLoginUser } from '../../../tool/user_helper'
 import { clearAllCaches } from './cache_clear'
 import { footerText, SetLogic } from './logic'
 
@@ -73,7 +73,7 @@ class FakeSession extends QpController {
   }
 }
 
-const userInfo = vi.mocked(requestLoginUserInfo)
+const userInfo = vi.mocked(loadLoginUser)
 let closedWith: unknown[] = []
 
 function open(): SetLogic {

@@ -11,9 +11,9 @@ import { QPStorage } from '../../../tool/qp_storage'
 import { openExternalLink } from '../../../tool/qp_system_utils'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
-import { requestLoginUserInfo, requestUserLogout } from '../../../tool/request/http_account'
 import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../../tool/route/page_map'
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { loadLoginUser, signOutUser } from '../../../tool/user_helper'
 import { clearAllCaches } from './cache_clear'
 
 /** The site's information pages under the API root, in the order of their rows. */
@@ -105,7 +105,7 @@ export class SetLogic extends QpController {
       this.update()
       return
     }
-    const [ok, state] = await requestLoginUserInfo(auth.userType, true)
+    const [ok, state] = await loadLoginUser(auth.userType, true)
     if (this.closed || !ok) return
     if (state === 1) {
       this.isLogin = true
@@ -199,7 +199,7 @@ export class SetLogic extends QpController {
   }
 
   async logout(): Promise<void> {
-    await requestUserLogout()
+    await signOutUser()
     if (!this.closed) this.closePage({ back: true })
   }
 
@@ -239,7 +239,7 @@ export class SetLogic extends QpController {
     const signedIn = this.auth?.isLoggedIn ?? false
     const leave = async () => {
       await clearAllCaches()
-      if (signedIn) await requestUserLogout()
+      if (signedIn) await signOutUser()
     }
     // The overlay stays up at least two seconds, however fast the clearing is.
     await Promise.allSettled([leave(), sleep(ENV_MIN_OVERLAY_MS)])
