@@ -1,27 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toastTexts } from '../../test_support/toasts'
 import { NativeChannel } from '../platform/native/channel'
-import { definePage, Nav } from '../platform/nav/nav'
-import { NavHost } from '../platform/nav/nav_host'
+import { Nav } from '../platform/nav/nav'
 import { Push } from '../platform/push/push'
 import { clipboardControl } from '../platform/system/clipboard'
-import { configureOverlayRender } from '../platform/ui_root'
+import { withSheetHost } from '../view/base/qpdialog/sheet_test_host'
 import { ShareType } from './qp_enum'
 import { bindShareSheet, type ShareSheetProps, shareToPlatform } from './qp_share_utils'
 
-const Root = definePage('/TestRootPage', () => <div>root</div>)
-
-beforeAll(() => configureOverlayRender())
-
-beforeEach(() => {
-  Nav.start(Root)
-  render(<NavHost />)
-})
-
-afterEach(() => {
-  while (Nav.stack.length > 1) act(() => Nav.back())
-})
+withSheetHost()
 
 function sheetCount(): number {
   return Nav.stack.filter((e) => e.kind === 'sheet').length

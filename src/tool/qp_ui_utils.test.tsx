@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { definePage, Nav } from '../platform/nav/nav'
-import { NavHost } from '../platform/nav/nav_host'
-import { configureOverlayRender } from '../platform/ui_root'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '../platform/nav/nav'
+import { withSheetHost } from '../view/base/qpdialog/sheet_test_host'
 import { SkimType } from './qp_enum'
 import {
   bindPictureViewer,
@@ -15,18 +14,7 @@ import {
   textExceedMaxLines,
 } from './qp_ui_utils'
 
-const Root = definePage('/TestRootPage', () => <div>root</div>)
-
-beforeAll(() => configureOverlayRender())
-
-beforeEach(() => {
-  Nav.start(Root)
-  render(<NavHost />)
-})
-
-afterEach(() => {
-  while (Nav.stack.length > 1) act(() => Nav.back())
-})
+withSheetHost()
 
 function sheetCount(): number {
   return Nav.stack.filter((e) => e.kind === 'sheet').length
