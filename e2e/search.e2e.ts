@@ -27,7 +27,11 @@ async function storeKeywords(page: Page, words: string[]): Promise<void> {
   await page.evaluate(async (list) => {
     const now = Math.floor(Date.now() / 1000)
     for (const [i, w] of list.entries()) {
-      await window.__qp.db.db!.execute('INSERT INTO search (type, content, createtime) VALUES (?, ?, ?)', [0, w, now + i])
+      await window.__qp.db.db!.execute('INSERT INTO search (type, content, createtime) VALUES (?, ?, ?)', [
+        0,
+        w,
+        now + i,
+      ])
     }
   }, words)
 }

@@ -28,7 +28,12 @@ export function VSearchFrame({
       role="button"
       data-first={first}
       data-last={last}
-      style={{ borderRadius: `${first ? r : 0} ${first ? r : 0} ${last ? r : 0} ${last ? r : 0}` }}
+      style={{
+        borderTopLeftRadius: first ? r : 0,
+        borderTopRightRadius: first ? r : 0,
+        borderBottomRightRadius: last ? r : 0,
+        borderBottomLeftRadius: last ? r : 0,
+      }}
       onClick={onTap}
     >
       <div className="v-search-card-body" style={{ padding: `${swc(12)} ${swc(12)}`, gap: swc(10) }}>
