@@ -119,3 +119,99 @@ test('搜索：起始页选类型，历史 4 条无清空，5 条有；删两条
   await expect(view.getByText('历史搜索')).toHaveCount(0)
   expect(await history(page)).toEqual([])
 })
+
+test('搜索：输入停顿 500 毫秒后只请求一次提示，旧文字的迟到答复不显示', async ({ page, openApp, plan }) => {
+  await openApp('/')
+  const asked = watch(page, '/api/suggest')
+  await openSearch(page, {})
+  await field(page).pressSequentially('海报', { delay: 50 })
+  await expect(top(page).getByText('海报设计')).toBeVisible()
+  expect(asked).toEqual(['/api/suggest?type=&term=海报'])
+
+  await plan({ path: 'api/suggest', delayMs: 1500 })
+  await field(page).fill('')
+  await field(page).pressSequentially('文案', { delay: 50 })
+  await expect.poll(() => asked.length).toBe(2)
+  await field(page).fill('')
+  await field(page).pressSequentially('品牌', { delay: 50 })
+  await expect(top(page).getByText('品牌年轻化')).toBeVisible()
+  await page.waitForTimeout(1600)
+  await expect(top(page).getByText('文案策划')).toHaveCount(0)
+
+  await top(page).getByText('品牌年轻化').click()
+  await expect(field(page)).toHaveValue('品牌年轻化')
+  await expect(top(page).getByRole('tab', { name: '全部' })).toBeVisible()
+})
+
+test('搜索：招聘结果的筛选条，北京再 3-5年 一起请求；关键词填入输入框，“搜索”清空；到底只显示一次', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/')
+  const asked = watch(page, '/api/getJobsV2')
+  await openSearch(page, { kw: '品牌', type: 'jobs' })
+  const view = top(page)
+  for (const chip of ['搜索', '经验', '城市', '薪资']) await expect(view.getByRole('tab', { name: chip })).toBeVisible()
+  await page.screenshot({ path: 'test-results/search-job.png' })
+  await view.getByRole('tab', { name: '北京' }).click()
+  await view.getByRole('tab', { name: '3-5年' }).click()
+  await expect.poll(() => asked).toContain('/api/getJobsV2/s/0/e/3/pc/11/ct/0/p/1?kw=品牌')
+  await expect(view.getByRole('tab', { name: '北京' })).toHaveAttribute('aria-selected', 'true')
+
+  const suggest = watch(page, '/api/suggest')
+  await view.getByRole('tab', { name: '设计师' }).click()
+  await expect(field(page)).toHaveValue('设计师')
+  await expect.poll(() => asked).toContain('/api/getJobsV2/s/0/e/3/pc/11/ct/0/p/1?kw=设计师')
+  await view.getByRole('tab', { name: '搜索' }).click()
+  await expect(field(page)).toHaveValue('')
+  await expect.poll(() => asked).toContain('/api/getJobsV2/s/0/e/3/pc/11/ct/0/p/1?kw=')
+  await page.waitForTimeout(600)
+  expect(suggest).toEqual([])
+  await expect(view.getByText('已经到底了')).toHaveCount(1)
+})
+
+test('搜索：翻到底显示一次“已经到底了”；离线的一页保留已显示的行，恢复后再滚动再请求', async ({ page, openApp }) => {
+  await openApp('/')
+  const asked = watch(page, '/api/searchArt/p/')
+  await openSearch(page, { kw: '品牌', type: 'articles' })
+  const view = top(page)
+  const scroller = view.locator('.search-view').nth(1).getByTestId('qp-refresh-scroller')
+  await expect(view.locator('.v-search-card').first()).toBeVisible()
+  const toEnd = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+
+  await page.evaluate(() => window.__qp.net.setOnline(false))
+  await page.context().setOffline(true)
+  await toEnd()
+  await expect.poll(() => asked.some((u) => u.startsWith('/api/searchArt/p/2'))).toBe(true)
+  await expect(view.getByText('已经到底了')).toHaveCount(0)
+  await expect(view.getByText('还没有内容')).toHaveCount(0)
+  await expect(view.locator('.v-search-card').first()).toBeAttached()
+
+  await page.context().setOffline(false)
+  await page.evaluate(() => window.__qp.net.setOnline(true))
+  for (let i = 0; i < 12; i++) {
+    await scroller.evaluate((el) => el.scrollBy(0, -300))
+    await toEnd()
+    if ((await view.getByText('已经到底了').count()) > 0) break
+    await page.waitForTimeout(300)
+  }
+  await expect(view.getByText('已经到底了')).toHaveCount(1)
+})
+
+test('搜索：向下滚动停 200 毫秒后收起键盘，向上滚动不收', async ({ page, openApp }) => {
+  await openApp('/')
+  await openSearch(page, { kw: '品牌', type: 'projects' })
+  const view = top(page)
+  const scroller = view.locator('.search-view').nth(1).getByTestId('qp-refresh-scroller')
+  await expect(view.locator('.v-search-card').first()).toBeVisible()
+  await scroller.evaluate((el) => el.scrollTo(0, 400))
+  await page.waitForTimeout(400)
+  await field(page).focus()
+  await scroller.evaluate((el) => el.scrollBy(0, -200))
+  await page.waitForTimeout(400)
+  await expect(field(page)).toBeFocused()
+  await scroller.evaluate((el) => el.scrollBy(0, 150))
+  await expect(field(page)).toBeFocused()
+  await page.waitForTimeout(400)
+  await expect(field(page)).not.toBeFocused()
+})
