@@ -215,3 +215,32 @@ test('搜索：向下滚动停 200 毫秒后收起键盘，向上滚动不收', 
   await page.waitForTimeout(400)
   await expect(field(page)).not.toBeFocused()
 })
+
+test('搜索：什么也没找到显示“还没有内容”；概览请求失败显示重试，点一下再请求', async ({ page, openApp, plan }) => {
+  await openApp('/')
+  await openSearch(page, { kw: '没有这个词' })
+  const view = top(page)
+  await expect(view.getByText('还没有内容')).toBeVisible()
+
+  await plan({ path: 'api/search?', status: 500 })
+  await page.getByText('取消').click()
+  await openSearch(page, { kw: '品牌' })
+  await expect(view.getByText('加载失败，点击重试')).toBeVisible()
+  await expect(view.getByText('还没有内容')).toHaveCount(0)
+  await view.getByText('加载失败，点击重试').click()
+  await expect(view.getByText('全球奖库')).toBeVisible()
+})
+
+test('搜索：加载中切换企业类型，旧答复被丢弃', async ({ page, openApp, plan }) => {
+  await openApp('/')
+  await plan({ path: 'api/searchCompany/p/1/type/0', delayMs: 1500 })
+  await openSearch(page, { kw: '品牌' })
+  const view = top(page)
+  await expect(view.getByText('全球奖库')).toBeVisible()
+  await view.locator('.search-group-foot').first().click()
+  const typed = view.locator('.search-view').nth(1)
+  await typed.getByRole('tab', { name: '营销机构' }).click()
+  await expect(typed.getByText('白鹭品牌咨询', { exact: true })).toBeVisible()
+  await page.waitForTimeout(1700)
+  await expect(typed.getByText('一点品牌设计', { exact: true })).toHaveCount(0)
+})
