@@ -32,6 +32,12 @@ export function registerAllPages(): void {
 
   lazyPage('/SearchPage', () => import('./search/search/view'))
 
+  lazyPage('/AllMentionPage', () => import('./all/all_mention/view'))
+  lazyPage('/AllArtPage', () => import('./all/all_art/view'))
+  lazyPage('/AllProPage', () => import('./all/all_pro/view'))
+  lazyPage('/AllProHotPage', () => import('./all/all_pro_hot/view'))
+  lazyPage('/AllAwardPage', () => import('./all/all_award/view'))
+
   lazyPage('/SetPage', () => import('./set/set/view'))
   lazyPage('/InfoStatePage', () => import('./set/info_state/view'))
   lazyPage('/AccountSwitchPage', () => import('./set/account_switch/view'))

@@ -63,6 +63,11 @@ export const EnvHosts = {
   },
 }
 
+/** The award library's contact mailbox, shown where users are told how to add awards. */
+export function awardMailbox(): string {
+  return setting('VITE_AWARD_MAIL', 'awards@florimet.com')
+}
+
 /** The development/production switch, read at every address built. */
 export class EnvConfig {
   static isDevEnv = false

@@ -1,3 +1,4 @@
+import { UserAwardModel } from '../../src/model/user_award_model'
 import { Nav, type RouteArgs } from '../../src/platform/nav/nav'
 import type { QpController } from '../../src/platform/state/controller'
 import { Get } from '../../src/platform/state/get'
@@ -38,6 +39,15 @@ const FIXED_TAGS = new Map([
   [AccountDelComPageRef.name, AccountDelComPageRef.tag],
 ])
 
+/** An award as the company page builds it, from the plain fields a browser test hands over. */
+function awardOf(j: Record<string, unknown>): UserAwardModel {
+  const m = new UserAwardModel(j as never)
+  if (typeof j.count === 'number') m.count = j.count
+  if (typeof j.isAdded === 'boolean') m.isAdded = j.isAdded
+  if (Array.isArray(j.levels)) m.levels = j.levels as UserAwardModel['levels']
+  return m
+}
+
 /** Browser tests open the pages the way other screens do, by route name, and read what the pages read. */
 export function registerPageHooks(): void {
   registerTestHook('webH5', {
@@ -62,6 +72,13 @@ export function registerPageHooks(): void {
   })
   registerTestHook('search', {
     open: (args: { kw?: string; type?: string }) => void pushNamed('/SearchPage', { kw: '', type: '', ...args }),
+  })
+  // The see-all lists as the profile pages open them (own lists, the awards with their models).
+  registerTestHook('allList', {
+    open(name: string, args: RouteArgs = {}) {
+      const awards = Array.isArray(args.awards) ? { awards: args.awards.map(awardOf) } : {}
+      void pushNamed(name, { ...args, ...awards })
+    },
   })
   registerTestHook('accountSecurity', {
     open: (name: string, args: RouteArgs = {}) => void pushNamed(name, args, { tag: FIXED_TAGS.get(name) }),

@@ -56,7 +56,7 @@ describe("a profile's articles, projects and jobs", () => {
     const [ok2, pros] = await requestProMyList('1', 1)
     const [ok3, jobs] = await requestOwnJobList('1', 1)
     expect([ok, ok2, ok3]).toEqual([true, true, true])
-    expect(arts).toEqual([])
+    expect(arts.every((r) => r.uid === '2001')).toBe(true)
     expect(pros.length).toBeGreaterThan(0)
     expect(jobs[0].conType).toBe(ConType.job)
     expect(fx.asked).toEqual([
@@ -133,8 +133,8 @@ describe('activities, mentions and moments', () => {
     signIn('10000002')
     const [, own] = await requestArtMentionList('3', '10000002', 1)
     expect(fx.asked[0]).toBe('/api/getMention/id/10000002/t/3/p/1')
-    expect(own.length).toBe(6)
-    expect(others.length).toBe(4)
+    expect(own.length).toBe(20)
+    expect(others.length).toBe(14)
   })
 
   it("reads a user's and the own moments", async () => {

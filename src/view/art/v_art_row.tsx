@@ -8,6 +8,24 @@ export interface ArtRowActions {
   onPublisherTap: (uid: string) => void
 }
 
+/** The info line under an article's title: counts, marks, time, feature and tag, as the row carries them. */
+export function ArtRowInfo({ row }: { row: ListViewModel }) {
+  return (
+    <VInfoArtComponent
+      zanCount={row.zanCount}
+      colCount={row.colCount}
+      comCount={row.comCount}
+      timeStr={row.timeStr}
+      isHome={row.isHome}
+      isHighlight={row.isHighlight}
+      isCollect={row.isCollect}
+      isHeadline={row.isHeadline}
+      featureType={row.featureType}
+      showTag={row.showTag}
+    />
+  )
+}
+
 /** An article row of the home lists and the article lists: a large card for a hot article, else the standard card. */
 export function ArtArticleRow({
   row,
@@ -19,27 +37,7 @@ export function ArtArticleRow({
   actions: ArtRowActions
 }) {
   if (row.isHot) return <VArtBigComponent model={row} isFirst={isFirst} {...actions} />
-  return (
-    <VArtComponent
-      model={row}
-      isFirst={isFirst}
-      {...actions}
-      infoView={
-        <VInfoArtComponent
-          zanCount={row.zanCount}
-          colCount={row.colCount}
-          comCount={row.comCount}
-          timeStr={row.timeStr}
-          isHome={row.isHome}
-          isHighlight={row.isHighlight}
-          isCollect={row.isCollect}
-          isHeadline={row.isHeadline}
-          featureType={row.featureType}
-          showTag={row.showTag}
-        />
-      }
-    />
-  )
+  return <VArtComponent model={row} isFirst={isFirst} {...actions} infoView={<ArtRowInfo row={row} />} />
 }
 
 /**

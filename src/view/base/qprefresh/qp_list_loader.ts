@@ -31,6 +31,8 @@ export interface QPListRows<R, T = R> {
   append(rows: readonly R[], page: number): void
   /** The list holds all it may show (a capped ranking): it ends without asking further. */
   readonly full?: boolean
+  /** Takes one shown row away (a deleted own item). */
+  remove?(row: T): void
 }
 
 export interface QPListOptions<R, T> {
@@ -48,6 +50,9 @@ class PlainRows<R> implements QPListRows<R, R> {
   }
   append(rows: readonly R[]): void {
     this.items = [...this.items, ...rows]
+  }
+  remove(row: R): void {
+    this.items = this.items.filter((r) => r !== row)
   }
 }
 
@@ -128,6 +133,12 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     this.page = 0
     this.state = 'loading'
     this.store.replace([], false)
+    this.owner.update([this.updateId])
+  }
+
+  /** Takes one row away; the page number and the state stay, so no marker comes or goes. */
+  remove(row: T): void {
+    this.store.remove?.(row)
     this.owner.update([this.updateId])
   }
 

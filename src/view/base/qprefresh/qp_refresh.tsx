@@ -44,6 +44,8 @@ interface ListCoreProps extends Omit<QPRefreshProps, 'animate' | 'itemBuilder'> 
   render: (index: number) => ReactNode
   /** Runs before the page's refresh callback. */
   beforeRefresh?: () => void
+  /** Drawn in the scrolling element above the rows, for heads that scroll (or stick) with the list. */
+  head?: ReactNode
 }
 
 /** How much of a finger's movement moves the list: less the further it is already pulled. */
@@ -226,6 +228,7 @@ export function QPListCore(props: ListCoreProps) {
         data-testid="qp-refresh-scroller"
       >
         <div style={{ height: topPadding }} />
+        {props.head}
         <QPRows key={props.rowsKey} count={itemCount} keyOf={props.keyOf} render={props.render} scroller={scroller} />
         <div style={{ height: bottomPadding }} />
         {onLoad && <FooterSlot footer={footer} onLoad={onLoad} scroller={scroller} />}

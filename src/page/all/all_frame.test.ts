@@ -1,0 +1,356 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { UserAwardModel } from '../../model/user_award_model'
+import { ListViewModel } from '../../model_view/list_view_model'
+import type { RouteArgs } from '../../platform/nav/nav'
+import { sw } from '../../platform/screen'
+import { mobileRoot } from '../../tool/env_config'
+import { shareToPlatform } from '../../tool/qp_share_utils'
+import { showDefaultDialog } from '../../tool/qp_ui_utils'
+import { showContentDeblockView } from '../../view/base/qpdialog/deblock/content_deblock_view'
+import { AllArtLogic } from './all_art/logic'
+import { AllAwardLogic } from './all_award/logic'
+import type { AllContentLogic, AllFrameLogic, AllPagedLogic } from './all_frame'
+import { AllMentionLogic } from './all_mention/logic'
+import { AllProLogic } from './all_pro/logic'
+import { AllProHotLogic } from './all_pro_hot/logic'
+
+const pushed: [string, unknown][] = []
+/** What the confirmation dialog does when it opens: confirm or leave. */
+let confirm = true
+
+vi.mock('../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
+vi.mock('../../tool/qp_ui_utils', () => ({
+  showDefaultDialog: vi.fn(async (_title: string, o: { onConfirm?: (close: () => void) => Promise<void> }) => {
+    if (confirm) await o.onConfirm?.(() => {})
+  }),
+}))
+vi.mock('../../view/base/qpdialog/deblock/content_deblock_view', () => ({
+  showContentDeblockView: vi.fn(async (_row: unknown, del: (close: () => void) => void) => del(() => {})),
+}))
+vi.mock('../../tool/route/page_registry', () => ({
+  findPage: (name: string) => ({ name, Component: () => null }),
+}))
+vi.mock('../../platform/nav/nav', () => ({
+  Nav: {
+    stack: [{}],
+    push: async (def: { name: string }, args: unknown) => void pushed.push([def.name, args]),
+  },
+}))
+
+const client = withFixtureClient()
+let fx: FixtureClient
+
+const PERSON = { uid: '10000001', name: '林小满', avatar: 'https://f.example/a.png?w=156&h=156', desc: '创意总监' }
+const COMPANY = { uid: '2001', name: '流明创意', avatar: 'https://f.example/c.png?w=156&h=156', desc: '一家创意公司' }
+
+function open<T extends AllFrameLogic>(make: (a: RouteArgs) => T, args: RouteArgs): T {
+  const logic = make(args)
+  logic.onInit()
+  return logic
+}
+
+const ids = (logic: AllPagedLogic<ListViewModel>) =>
+  logic.rows.map((r) => (r instanceof ListViewModel ? r.conId : r)).filter((r) => typeof r === 'string')
+const marks = (logic: AllPagedLogic<ListViewModel>) => logic.rows.filter((r) => typeof r === 'string')
+const models = (logic: AllPagedLogic<ListViewModel>) => logic.rows.filter((r) => r instanceof ListViewModel)
+
+beforeEach(() => {
+  fx = client()
+  pushed.length = 0
+  confirm = true
+  vi.mocked(shareToPlatform).mockClear()
+  vi.mocked(showDefaultDialog).mockClear()
+  vi.mocked(showContentDeblockView).mockClear()
+})
+
+describe('the frame', () => {
+  it.each([
+    [PERSON, true, 'peo'],
+    [COMPANY, true, 'com'],
+    [{ ...PERSON, name: '' }, false, 'peo'],
+    [{ uid: '10000001' }, false, 'peo'],
+    [{}, false, 'com'],
+  ])('owner %j: head %s, kind %s', (args, head, kind) => {
+    const logic = open((a) => new AllMentionLogic(a), args)
+    expect([logic.showHead, logic.userType]).toEqual([head, kind])
+  })
+
+  it('shows the owner in the bar from 120 units and redraws once per crossing', () => {
+    const logic = open((a) => new AllMentionLogic(a), PERSON)
+    const redraw = vi.spyOn(logic, 'update')
+    for (const px of [0, 40, sw(119), sw(120), sw(200), sw(400), sw(119), -5]) logic.onScrolled(px)
+    expect(redraw).toHaveBeenCalledTimes(2)
+    expect(logic.barHidden).toBe(true)
+    logic.onScrolled(sw(130))
+    expect(logic.barHidden).toBe(false)
+  })
+
+  it('an owner without a head never shows the bar block', () => {
+    const logic = open((a) => new AllMentionLogic(a), { uid: '10000001' })
+    logic.onScrolled(sw(500))
+    expect(logic.barHidden).toBe(true)
+  })
+})
+
+describe('mentions: paging', () => {
+  it.each([
+    [PERSON, '3'],
+    [COMPANY, '2'],
+  ])('asks by the owner kind (%j → %s) and pages until an empty page ends the list once', async (owner, kind) => {
+    const logic = open((a) => new AllMentionLogic(a), owner)
+    await logic.refreshList()
+    expect(fx.asked[0]).toBe(`/api/getMention/id/${owner.uid}/t/${kind}/p/1`)
+    expect(models(logic).length).toBeGreaterThan(0)
+    while (logic.hasMore) await logic.loadList()
+    expect(marks(logic)).toEqual(['footempty'])
+    expect(logic.page).toBe(4)
+    await logic.loadList()
+    expect(marks(logic)).toEqual(['footempty'])
+    expect(fx.asked).toHaveLength(4)
+  })
+
+  it('page 1 without rows is only "empty", with no load-more', async () => {
+    const logic = open((a) => new AllMentionLogic(a), { uid: '10000099' })
+    await logic.refreshList()
+    expect(logic.rows).toEqual(['empty'])
+    expect(logic.hasMore).toBe(false)
+  })
+
+  it('a failed later page keeps the rows and asks for the same page on the next scroll', async () => {
+    const logic = open((a) => new AllMentionLogic(a), PERSON)
+    await logic.refreshList()
+    const first = ids(logic)
+    fx.down = true
+    await logic.loadList()
+    expect(ids(logic)).toEqual(first)
+    expect(logic.hasMore).toBe(true)
+    // A pull-down in the outage keeps the list too.
+    await logic.refreshList()
+    expect(ids(logic)).toEqual(first)
+    fx.down = false
+    await logic.loadList()
+    expect(fx.asked.at(-1)).toBe('/api/getMention/id/10000001/t/3/p/2')
+    expect(models(logic).length).toBeGreaterThan(first.length)
+  })
+
+  it('a failed first page offers the retry, never "empty"; the retry loads', async () => {
+    const logic = open((a) => new AllMentionLogic(a), PERSON)
+    fx.down = true
+    await logic.refreshList()
+    expect(logic.rows).toEqual(['failed'])
+    fx.down = false
+    await logic.refreshList()
+    expect(models(logic).length).toBeGreaterThan(0)
+  })
+
+  it('an answer after the screen closed changes nothing', async () => {
+    const logic = open((a) => new AllMentionLogic(a), PERSON)
+    const loading = logic.refreshList()
+    logic.closed = true
+    await loading
+    expect(logic.rows).toEqual([])
+  })
+})
+
+describe('articles and projects', () => {
+  it.each([
+    [0, '1'],
+    [1, '2'],
+    [2, '3'],
+    [3, '4'],
+  ])('article chip %i asks filter %s', async (index, code) => {
+    const logic = open((a) => new AllArtLogic(a), PERSON)
+    logic.buttonSelChanged(index)
+    await vi.waitFor(() => expect(fx.asked).toEqual([`/apiv2/getArticlesByUserId/10000001/${code}/1`]))
+    expect(logic.filter).toBe(code)
+  })
+
+  it.each([
+    [0, '1'],
+    [3, '4'],
+    [4, '5'],
+    [5, '6'],
+  ])('project chip %i asks code %s', async (index, code) => {
+    const logic = open((a) => new AllProLogic(a), COMPANY)
+    logic.buttonSelChanged(index)
+    await vi.waitFor(() => expect(fx.asked).toEqual([`/apiv2/getProjectsByUserId/2001/${code}/1`]))
+    expect(logic.type).toBe(code)
+  })
+
+  it('a chip tapped while a page loads empties the list at once and drops the late answer', async () => {
+    const logic = open((a) => new AllArtLogic(a), PERSON)
+    await logic.refreshList()
+    const late = logic.loadList()
+    logic.buttonSelChanged(2)
+    expect(logic.rows).toEqual([])
+    await late
+    await vi.waitFor(() => expect(logic.rows.length).toBeGreaterThan(0))
+    expect(fx.asked).toEqual([
+      '/apiv2/getArticlesByUserId/10000001/1/1',
+      '/apiv2/getArticlesByUserId/10000001/1/2',
+      '/apiv2/getArticlesByUserId/10000001/3/1',
+    ])
+    expect(logic.page).toBe(1)
+  })
+
+  it('the own lists go to the signed-in roots', async () => {
+    fx.signInAs('2001', 'com')
+    const art = open((a) => new AllArtLogic(a), { ...COMPANY, myself: true })
+    const pro = open((a) => new AllProLogic(a), { ...COMPANY, myself: true })
+    await art.refreshList()
+    await pro.refreshList()
+    expect(fx.asked).toEqual(['/datasv2/getMyArticles/1/1', '/datasv2/getMyProjects/1/1'])
+    expect(models(art)).toHaveLength(20)
+  })
+
+  it.each([
+    ['article', (a: RouteArgs): AllContentLogic => new AllArtLogic(a), '您确定要删除该文章吗？', '/datas/delArt'],
+    ['project', (a: RouteArgs): AllContentLogic => new AllProLogic(a), '您确定要删除该项目吗？', '/datas/delPro'],
+  ])('deleting an own %s asks, sends its id and takes the row away', async (_, make, question, path) => {
+    fx.signInAs('2001', 'com')
+    const logic = open(make, { ...COMPANY, myself: true })
+    await logic.refreshList()
+    const row = models(logic)[0] as ListViewModel
+    logic.showMenuView(row)
+    await vi.waitFor(() => expect(fx.asked.at(-1)).toBe(path))
+    await vi.waitFor(() => expect(models(logic)).not.toContain(row))
+    expect(vi.mocked(showDefaultDialog).mock.calls[0][0]).toBe(question)
+    expect(models(logic)).toHaveLength(19)
+  })
+
+  it('a refused deletion and a cancelled one leave the row', async () => {
+    fx.signInAs('2001', 'com')
+    const logic = open((a) => new AllArtLogic(a), { ...COMPANY, myself: true })
+    await logic.refreshList()
+    const row = models(logic)[0] as ListViewModel
+    await fx.next({ path: 'datas/delArt', isSuccess: 0, content: '无权操作' })
+    await logic._delAction(row)
+    confirm = false
+    await logic._delAction(row)
+    expect(models(logic)).toContain(row)
+    expect(fx.asked.filter((p) => p === '/datas/delArt')).toHaveLength(1)
+  })
+
+  it('deleting the last row leaves no "empty" until the next refresh', async () => {
+    fx.signInAs('2001', 'com')
+    await fx.next({ path: 'datasv2/getMyArticles', content: [{ articleId: '105001', title: '唯一的一篇' }] })
+    const logic = open((a) => new AllArtLogic(a), { ...COMPANY, myself: true })
+    await logic.refreshList()
+    await logic._delAction(models(logic)[0] as ListViewModel)
+    expect(logic.rows).toEqual([])
+    await fx.next({ path: 'datasv2/getMyArticles', content: [] })
+    await logic.refreshList()
+    expect(logic.rows).toEqual(['empty'])
+  })
+
+  it('the chips carry counts after a blank, and dots only on the award and claim chips', () => {
+    const art = open((a) => new AllArtLogic(a), { ...PERSON, qpcount: 12, jingcount: 0 })
+    expect(art.chipTitles).toEqual(['全部', '收录 12', '精选', '提及'])
+    const pro = open((a) => new AllProLogic(a), { ...PERSON, qpcount: 0, wcount: '3', mcount: 1, acount: 3, ccount: 0 })
+    expect(pro.chipTitles).toEqual(['全部', '收录', '周精选 3', '月精选 1', '获奖项目', '认领项目'])
+    expect(pro.chipDots).toEqual([false, false, false, false, true, false])
+  })
+
+  it('the representative projects always ask type 7 and end with the frame rule', async () => {
+    const logic = open((a) => new AllProHotLogic(a), COMPANY)
+    await logic.refreshList()
+    await logic.loadList()
+    expect(fx.asked).toEqual(['/apiv2/getProjectsByUserId/2001/7/1', '/apiv2/getProjectsByUserId/2001/7/2'])
+    expect(marks(logic)).toEqual(['footempty'])
+  })
+})
+
+describe('opening people', () => {
+  it.each([
+    ['', []],
+    ['0', []],
+    ['10000003', [['/PeoplePage', { uid: '10000003' }]]],
+    ['3001', []],
+    ['9999', []],
+    ['10000', [['/CompanyPage', { uid: '10000' }]]],
+    ['12345', [['/CompanyPage', { uid: '12345' }]]],
+  ])('a project publisher %j opens %j', (uid, expected) => {
+    open((a) => new AllProLogic(a), PERSON).gotoUser(uid)
+    open((a) => new AllProHotLogic(a), PERSON).gotoUser(uid)
+    expect(pushed).toEqual([...expected, ...expected])
+  })
+
+  it('an article publisher opens by its kind alone', () => {
+    const logic = open((a) => new AllArtLogic(a), PERSON)
+    logic.gotoUser('3001')
+    logic.gotoUser('10000002')
+    expect(pushed).toEqual([
+      ['/CompanyPage', { uid: '3001' }],
+      ['/PeoplePage', { uid: '10000002' }],
+    ])
+  })
+})
+
+describe('shares', () => {
+  const m = () => mobileRoot()
+  it.each([
+    [
+      'mentions of a person',
+      (a: RouteArgs) => new AllMentionLogic(a),
+      PERSON,
+      '芒屿上提及林小满的文章',
+      'people/mention/',
+    ],
+    [
+      'mentions of a company',
+      (a: RouteArgs) => new AllMentionLogic(a),
+      COMPANY,
+      '芒屿上提及流明创意的文章',
+      'company/mention/',
+    ],
+    ['articles of a person', (a: RouteArgs) => new AllArtLogic(a), PERSON, '林小满的行业文章', 'people/articles/'],
+    ['articles of a company', (a: RouteArgs) => new AllArtLogic(a), COMPANY, '流明创意的文章资讯', 'company/articles/'],
+    ['projects of a person', (a: RouteArgs) => new AllProLogic(a), PERSON, '林小满的广告营销项目', 'people/projects/'],
+    [
+      'projects of a company',
+      (a: RouteArgs) => new AllProLogic(a),
+      COMPANY,
+      '流明创意的广告营销项目',
+      'company/projects/',
+    ],
+    ['awards of a company', (a: RouteArgs) => new AllAwardLogic(a), COMPANY, '流明创意的奖项荣誉', 'company/awards/'],
+  ])('%s', (_, make, owner, title, path) => {
+    open<AllFrameLogic>(make, owner).showShareView()
+    expect(vi.mocked(shareToPlatform).mock.calls[0]).toEqual([
+      title,
+      owner.desc,
+      `${m()}${path}${owner.uid}`,
+      { shareImg: owner.avatar },
+    ])
+  })
+
+  it('the representative projects share nothing; the awards share nothing without a name', () => {
+    open((a) => new AllProHotLogic(a), COMPANY).showShareView()
+    open((a) => new AllAwardLogic(a), { ...COMPANY, name: '' }).showShareView()
+    expect(shareToPlatform).not.toHaveBeenCalled()
+  })
+})
+
+describe('awards', () => {
+  const award = (j: Record<string, unknown>) => new UserAwardModel(j)
+  it('lists the awards given, then the foot; without any, the empty box and the foot', () => {
+    const given = [award({ awardsName: '金铅笔', awardsAliases: 'pencil' }), award({ awardsAliases: 'lion' })]
+    expect(open((a) => new AllAwardLogic(a), { ...COMPANY, awards: given }).rows).toEqual([...given, 'foot'])
+    expect(open((a) => new AllAwardLogic(a), COMPANY).rows).toEqual(['empty', 'foot'])
+    expect(open((a) => new AllAwardLogic(a), { ...COMPANY, awards: 'x' }).rows).toEqual(['empty', 'foot'])
+  })
+
+  it('an award opens its page by its aliases; the foot opens the library; nothing is asked', () => {
+    const logic = open((a) => new AllAwardLogic(a), COMPANY)
+    logic.onReady()
+    logic.gotoAwardDetail('pencil')
+    logic.gotoAwardLibrary()
+    expect(pushed).toEqual([
+      ['/ProjectAwardDetailPage', { type: 'pencil' }],
+      ['/AwardPage', {}],
+    ])
+    expect(fx.asked).toEqual([])
+  })
+})

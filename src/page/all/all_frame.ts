@@ -1,0 +1,180 @@
+import type { ListViewModel } from '../../model_view/list_view_model'
+import type { RouteArgs } from '../../platform/nav/nav'
+import { sw } from '../../platform/screen'
+import { QpController } from '../../platform/state/controller'
+import { mobileRoot } from '../../tool/env_config'
+import { type ConType, UserType } from '../../tool/qp_enum'
+import { shareToPlatform } from '../../tool/qp_share_utils'
+import { getUserType } from '../../tool/qp_system_utils'
+import { clearToast, showLoading } from '../../tool/qp_toast'
+import { toBool, toInt, toStringSafe } from '../../tool/qp_type_converter'
+import { showDefaultDialog } from '../../tool/qp_ui_utils'
+import { openWebDetail } from '../../tool/route/page_nav'
+import { showContentDeblockView } from '../../view/base/qpdialog/deblock/content_deblock_view'
+import { QPListLoader, type QPPageAnswer, stateRows } from '../../view/base/qprefresh/qp_list_loader'
+
+/** The markers of a see-all list: page 1 without rows, the end, and a failed first page. */
+export type AllMark = 'empty' | 'footempty' | 'failed'
+export type AllRow<R> = R | AllMark
+
+/** How far the list scrolls, in design units, before the app bar shows the owner. */
+const OWNER_BAR_FROM = 120
+
+/** A text argument: missing or unreadable gives "". */
+export const argText = (args: RouteArgs, key: string): string => toStringSafe(args[key])
+/** A flag argument: missing gives false. */
+export const argFlag = (args: RouteArgs, key: string): boolean => toBool(args[key])
+/** A number argument: missing gives 0. */
+export const argInt = (args: RouteArgs, key: string): number => toInt(args[key])
+
+/**
+ * What every see-all list shares: the owner read from the arguments, whether the owner head
+ * shows, the app bar's owner block that appears once the list scrolled past the head, and the
+ * share link of the mobile site.
+ */
+export abstract class AllFrameLogic extends QpController {
+  uid = ''
+  name = ''
+  avatar = ''
+  desc = ''
+  userType = UserType.peo
+  showHead = false
+  barHidden = true
+
+  constructor(protected readonly args: RouteArgs) {
+    super()
+  }
+
+  override onInit(): void {
+    this.uid = argText(this.args, 'uid')
+    this.name = argText(this.args, 'name')
+    this.avatar = argText(this.args, 'avatar')
+    this.desc = argText(this.args, 'desc')
+    this.userType = getUserType(this.uid)
+    this.showHead = this.avatar !== '' && this.name !== ''
+  }
+
+  get isCompany(): boolean {
+    return this.userType === UserType.com
+  }
+
+  /** The list's scroll position in pixels; the bar redraws only when its owner block comes or goes. */
+  onScrolled(pixels: number): void {
+    if (!this.showHead) return
+    const hidden = pixels <= 0 || pixels < sw(OWNER_BAR_FROM)
+    if (hidden === this.barHidden) return
+    this.barHidden = hidden
+    this.update(['bar'])
+  }
+
+  /** The share sheet with the owner's description and avatar; the link is the mobile site's `path` and the owner. */
+  protected shareList(title: string, path: string): void {
+    void shareToPlatform(title, this.desc, `${mobileRoot()}${path}${this.uid}`, { shareImg: this.avatar })
+  }
+
+  /** The app bar's share action; lists without one leave it alone. */
+  showShareView(): void {}
+}
+
+/**
+ * A paged see-all list on the shared loader: a failed later page keeps its rows and is asked
+ * again on the next scroll, a failed first page offers a retry, and neither shows an end.
+ */
+export abstract class AllPagedLogic<R> extends AllFrameLogic {
+  readonly loader = new QPListLoader<R>(this, { fetch: (p) => this.fetchPage(p) })
+  readonly refreshController = this.loader.refreshController
+
+  protected abstract fetchPage(page: number): Promise<QPPageAnswer<R>>
+
+  override onReady(): void {
+    void this.refreshList()
+  }
+
+  get page(): number {
+    return this.loader.page
+  }
+
+  get hasMore(): boolean {
+    return this.loader.hasMore
+  }
+
+  get rows(): AllRow<R>[] {
+    const marks = stateRows<AllMark>(this.loader.state, { empty: 'empty', end: 'footempty', failed: 'failed' })
+    return [...this.loader.rows, ...marks]
+  }
+
+  refreshList(): Promise<void> {
+    return this.loader.refresh()
+  }
+
+  loadList(): Promise<void> {
+    return this.loader.loadMore()
+  }
+}
+
+/** What the filtered content lists differ by: their chips' codes, requests and texts. */
+export interface AllContentKind {
+  conType: ConType
+  codes: readonly string[]
+  ownList: (code: string, page: number) => Promise<[boolean, ListViewModel[]]>
+  userList: (uid: string, code: string, page: number) => Promise<[boolean, ListViewModel[]]>
+  remove: (id: string) => Promise<boolean>
+  confirmText: string
+}
+
+/**
+ * The articles and projects of one owner under filter chips, the own list with deletion.
+ * A chip tap empties the list at once; an answer of the chip left behind is dropped.
+ */
+export abstract class AllContentLogic extends AllPagedLogic<ListViewModel> {
+  myself = false
+  tabIndex = 0
+  /** The server's code of the selected chip. */
+  protected code = '1'
+
+  protected abstract readonly kind: AllContentKind
+
+  override onInit(): void {
+    super.onInit()
+    this.myself = argFlag(this.args, 'myself')
+  }
+
+  protected fetchPage(page: number): Promise<[boolean, ListViewModel[]]> {
+    const code = this.code
+    return this.myself ? this.kind.ownList(code, page) : this.kind.userList(this.uid, code, page)
+  }
+
+  buttonSelChanged(index: number): void {
+    this.tabIndex = index
+    this.code = this.kind.codes[index] ?? this.code
+    this.loader.reset()
+    this.update()
+    void this.refreshList()
+  }
+
+  gotoWebDetail(conId: string): void {
+    openWebDetail(this.kind.conType, conId)
+  }
+
+  /** The status sheet of an own item, whose delete entry asks before deleting. */
+  showMenuView(row: ListViewModel): void {
+    void showContentDeblockView(row, (close) => {
+      close()
+      void this._delAction(row)
+    })
+  }
+
+  /** A refused deletion leaves the row without a word; the list keeps its end as it was. */
+  _delAction(row: ListViewModel): Promise<void> {
+    return showDefaultDialog(this.kind.confirmText, {
+      onConfirm: async (close) => {
+        close()
+        showLoading()
+        const ok = await this.kind.remove(row.conId)
+        clearToast()
+        if (this.closed || !ok) return
+        this.loader.remove(row)
+      },
+    })
+  }
+}

@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController } from '../../../platform/state/use_controller'
+import { AllPagedFrame } from '../all_frame_view'
+import { AllArtCard } from '../all_rows'
+import { AllMentionLogic } from './logic'
+
+/** Every article that mentions the owner. */
+export const AllMentionPage = observer(function AllMentionPage({ tag, args }: PageProps) {
+  const logic = useController(() => new AllMentionLogic(args), tag)
+  return (
+    <AllPagedFrame
+      logic={logic}
+      title="提及"
+      share
+      emptyText="还没有内容"
+      row={(row) => <AllArtCard row={row} onTap={(id) => logic.gotoWebDetail(id)} />}
+    />
+  )
+})

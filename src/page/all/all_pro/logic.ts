@@ -1,0 +1,66 @@
+import { ConType } from '../../../tool/qp_enum'
+import { requestProMyList, requestProUserList } from '../../../tool/request/http_list'
+import { requestProDel } from '../../../tool/request/http_profile'
+import { openCoverOwner } from '../../../tool/route/page_nav'
+import { withCount } from '../all_art/logic'
+import { type AllContentKind, AllContentLogic, argInt } from '../all_frame'
+
+const PRO_KIND: AllContentKind = {
+  conType: ConType.pro,
+  // All, collected, weekly and monthly selections, award-winning, claimed.
+  codes: ['1', '2', '3', '4', '5', '6'],
+  ownList: requestProMyList,
+  userList: (uid, code, page) => requestProUserList(false, uid, code, page),
+  remove: requestProDel,
+  confirmText: '您确定要删除该项目吗？',
+}
+
+/** Every project of one person or company, by filter; the own list deletes. */
+export class AllProLogic extends AllContentLogic {
+  static readonly qpName = 'AllProLogic'
+
+  protected readonly kind = PRO_KIND
+  qpcount = 0
+  wcount = 0
+  mcount = 0
+  acount = 0
+  ccount = 0
+
+  override onInit(): void {
+    super.onInit()
+    this.qpcount = argInt(this.args, 'qpcount')
+    this.wcount = argInt(this.args, 'wcount')
+    this.mcount = argInt(this.args, 'mcount')
+    this.acount = argInt(this.args, 'acount')
+    this.ccount = argInt(this.args, 'ccount')
+  }
+
+  /** The server's code of the selected chip. */
+  get type(): string {
+    return this.code
+  }
+
+  get chipTitles(): string[] {
+    return [
+      '全部',
+      withCount('收录', this.qpcount),
+      withCount('周精选', this.wcount),
+      withCount('月精选', this.mcount),
+      '获奖项目',
+      '认领项目',
+    ]
+  }
+
+  /** The award-winning and claimed chips carry a dot, never a number. */
+  get chipDots(): boolean[] {
+    return [false, false, false, false, this.acount >= 1, this.ccount >= 1]
+  }
+
+  gotoUser(uid: string): void {
+    openCoverOwner(uid)
+  }
+
+  override showShareView(): void {
+    this.shareList(`${this.name}的广告营销项目`, this.isCompany ? 'company/projects/' : 'people/projects/')
+  }
+}

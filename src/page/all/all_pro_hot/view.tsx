@@ -1,0 +1,21 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController } from '../../../platform/state/use_controller'
+import { AllPagedFrame } from '../all_frame_view'
+import { AllProCard } from '../all_rows'
+import { AllProHotLogic } from './logic'
+
+/** A company's representative projects, without a share. */
+export const AllProHotPage = observer(function AllProHotPage({ tag, args }: PageProps) {
+  const logic = useController(() => new AllProHotLogic(args), tag)
+  return (
+    <AllPagedFrame
+      logic={logic}
+      title="代表项目"
+      emptyText="还没有内容"
+      row={(row) => (
+        <AllProCard row={row} onTap={(id) => logic.gotoWebDetail(id)} onPublisherTap={(uid) => logic.gotoUser(uid)} />
+      )}
+    />
+  )
+})
