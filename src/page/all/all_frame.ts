@@ -133,6 +133,15 @@ export abstract class AllContentLogic extends AllPagedLogic<ListViewModel> {
   protected code = '1'
 
   protected abstract readonly kind: AllContentKind
+  /** The chips' labels, with their counts. */
+  abstract readonly chipTitles: string[]
+  /** Chips marked with a dot instead of a number. */
+  get chipDots(): boolean[] | undefined {
+    return undefined
+  }
+
+  /** A row's publisher tapped. */
+  abstract gotoUser(uid: string): void
 
   override onInit(): void {
     super.onInit()

@@ -52,7 +52,7 @@ export class AllProLogic extends AllContentLogic {
   }
 
   /** The award-winning and claimed chips carry a dot, never a number. */
-  get chipDots(): boolean[] {
+  override get chipDots(): boolean[] {
     return [false, false, false, false, this.acount >= 1, this.ccount >= 1]
   }
 
