@@ -1,17 +1,10 @@
 import { registerQpAssets } from '../../view/base/qp_asset'
 
-// The app-bar and web-history pictures of the web pages are drawn here, so they need no files.
+// The web-history pictures of the web pages are drawn here, so they need no files; the bar's are in the base set.
 
 function svg(w: number, h: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`
 }
-
-const more = (colour: string) =>
-  svg(
-    30,
-    30,
-    `<circle cx="7" cy="15" r="2.4" fill="${colour}"/><circle cx="15" cy="15" r="2.4" fill="${colour}"/><circle cx="23" cy="15" r="2.4" fill="${colour}"/>`,
-  )
 
 /** A chevron pointing left or right, drawn in black so that a tint can colour it. */
 const chevron = (path: string) =>
@@ -22,8 +15,6 @@ const chevron = (path: string) =>
   )
 
 registerQpAssets({
-  'assets/images/icon_bar_more.png': more('#000'),
-  'assets/images/icon_bar_more_white.png': more('#fff'),
   'assets/images/icon_web_back.png': chevron('M18 7l-8 8 8 8'),
   'assets/images/icon_web_forward.png': chevron('M12 7l8 8-8 8'),
 })

@@ -61,6 +61,13 @@ const back = (color: string) =>
     60,
     `<path d="M35 17L22 30l13 13" fill="none" stroke="${color}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
   )
+/** The app bar's more button: three dots. */
+const barMore = (color: string) =>
+  svg(
+    30,
+    30,
+    `<circle cx="7" cy="15" r="2.4" fill="${color}"/><circle cx="15" cy="15" r="2.4" fill="${color}"/><circle cx="23" cy="15" r="2.4" fill="${color}"/>`,
+  )
 const star = (color: string) =>
   svg(32, 32, `<path d="M16 3.5l3.9 8 8.6 1.2-6.3 6 1.5 8.6L16 23.2l-7.7 4.1 1.5-8.6-6.3-6 8.6-1.2z" fill="${color}"/>`)
 const zan = svg(
@@ -124,6 +131,8 @@ export const BASE_ASSET_ART: Readonly<Record<string, string>> = {
   'assets/images/icon_eye_close.png': eyeClose,
   'assets/images/icon_bar_back.png': back('#000'),
   'assets/images/icon_bar_back_white.png': back('#fff'),
+  'assets/images/icon_bar_more.png': barMore('#000'),
+  'assets/images/icon_bar_more_white.png': barMore('#fff'),
   'assets/images/icon_info_star.png': star(ACCENT),
   'assets/images/icon_info_zan.png': zan,
   'assets/images/icon_info_col.png': col,

@@ -50,7 +50,6 @@ const Body = observer(function Body({ logic }: { logic: ArticleTypeLogic }) {
       <div className="article-type-list">
         <QPRefresh
           itemCount={logic.list.length}
-          topPadding={QPFixedBar.preferredHeight}
           scrollRef={logic.scrollController.ref}
           controller={logic.refreshController}
           onLoad={logic.hasMore ? () => logic.loadList() : undefined}
