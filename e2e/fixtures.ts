@@ -110,6 +110,21 @@ export function top(page: Page) {
   return page.locator('[data-top="true"]')
 }
 
+/** Opens an application link as the host delivers it. */
+export async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => window.__qp.deliver('openPage', { msg: { url: u } }), url)
+}
+
+/** Taps the first share target and answers what the host was asked to share. */
+export async function sharedToFriend(page: Page): Promise<Record<string, unknown> | undefined> {
+  await top(page).locator('.qp-fixed-bar-action').click()
+  await page.getByRole('button', { name: '发送给朋友', exact: true }).click()
+  await expect
+    .poll(() => page.evaluate(() => window.__qp.hostCalls().filter((c) => c.method === 'sharePlatform').length))
+    .toBeGreaterThan(0)
+  return page.evaluate(() => window.__qp.hostCalls().findLast((c) => c.method === 'sharePlatform')?.args)
+}
+
 /** Waits until every picture in view has loaded and a frame has been drawn since, for a screenshot. */
 export async function picturesShown(page: Page): Promise<void> {
   await page.waitForFunction(() =>

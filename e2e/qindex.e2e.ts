@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { COMPANY, expect, picturesShown, signIn, test, top } from './fixtures'
+import { COMPANY, expect, openLink, picturesShown, sharedToFriend, signIn, test, top } from './fixtures'
 
 /** The home's "指数" channel. */
 async function openIndexTab(page: Page): Promise<Locator> {
@@ -7,11 +7,6 @@ async function openIndexTab(page: Page): Promise<Locator> {
   const channel = page.locator('.qindex-common')
   await expect(channel.getByText('代理商指数地区榜')).toBeVisible()
   return channel
-}
-
-/** Opens an application link as the host delivers it. */
-async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => window.__qp.deliver('openPage', { msg: { url: u } }), url)
 }
 
 /** Counts the requests whose path starts with `prefix`. */
@@ -42,16 +37,6 @@ async function scrollUntil(page: Page, target: Locator): Promise<void> {
     })
     await expect(target).toBeVisible({ timeout: 500 })
   }).toPass({ timeout: 20_000 })
-}
-
-/** Taps the first share target and answers what the host was asked to share. */
-async function sharedToFriend(page: Page): Promise<Record<string, unknown> | undefined> {
-  await top(page).locator('.qp-fixed-bar-action').click()
-  await page.getByRole('button', { name: '发送给朋友', exact: true }).click()
-  await expect
-    .poll(() => page.evaluate(() => window.__qp.hostCalls().filter((c) => c.method === 'sharePlatform').length))
-    .toBeGreaterThan(0)
-  return page.evaluate(() => window.__qp.hostCalls().findLast((c) => c.method === 'sharePlatform')?.args)
 }
 
 test('指数：分类、五家代理商、十个品牌和说明', async ({ page, openApp }) => {

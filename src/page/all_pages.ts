@@ -47,6 +47,7 @@ export function registerAllPages(): void {
   lazyPage('/QindexTypePage', () => import('./qindex/qindex_type/view'))
   lazyPage('/ProjectIncomePage', () => import('./project/project_income/view'))
   lazyPage('/ProjectIncomeDetailPage', () => import('./project/project_income_detail/view'))
+  lazyPage('/AwardPage', () => import('./awardv2/view'))
 
   // The signed-out placeholders stand for the own tabs until those are built.
   lazyPage(

@@ -28,6 +28,7 @@ export interface PageArgs {
   '/ProjectListPage': { type: string }
   '/ProjectIncomeDetailPage': { type: string; userid: string; logo: string; name: string }
   '/ProjectIncomePage': { type: string }
+  '/ProjectAwardDetailPage': { type: string }
   '/QindexTypePage': { index: number; subtype: string; type: QindexType }
   '/CollectDirPage': { gid: string }
   '/SearchPage': { kw: string; type: string }

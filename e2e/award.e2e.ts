@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test'
+import { expect, openLink, picturesShown, sharedToFriend, test, top } from './fixtures'
+
+const route = (page: Page) => page.evaluate(() => window.__qp.route().current)
+
+async function openLibrary(page: Page): Promise<void> {
+  await openLink(page, 'florimet://award')
+  await expect(top(page).getByText('全球奖库', { exact: true })).toBeVisible()
+}
+
+test('全球奖库：两组奖项标志，卡片有截止日期、收录获奖作品数、至多三个作品和资讯', async ({ page, openApp }) => {
+  await openApp()
+  await openLibrary(page)
+  const screen = top(page)
+  await expect(screen.locator('.v-award-group').nth(0).locator('.v-award-logo')).toHaveCount(3)
+  await expect(screen.locator('.v-award-group').nth(1).locator('.v-award-logo')).toHaveCount(2)
+  const logo = screen.locator('.v-award-group img').first()
+  await expect(logo).toHaveAttribute('src', /./)
+  const cards = screen.locator('.v-award-content')
+  await expect(cards).toHaveCount(4)
+  const first = cards.nth(0)
+  await expect(first.getByText('2024-10-31')).toBeVisible()
+  await expect(first.locator('.v-award-count')).toHaveText('收录获奖作品128')
+  await expect(first.locator('.v-award-project')).toHaveCount(3)
+  await expect(first.locator('.v-award-article')).toHaveText('资讯 戛纳国际创意节获奖名单&评审解读')
+  // No count for 0, no article for "0", no line for an empty description, an empty band for an unreadable list.
+  await expect(cards.nth(1).locator('.v-award-count')).toHaveCount(0)
+  await expect(cards.nth(1).locator('.v-award-article')).toHaveCount(0)
+  await expect(cards.nth(2).getByText('作品征集中', { exact: false })).toHaveCount(0)
+  await expect(cards.nth(2).locator('.v-award-project')).toHaveCount(0)
+  await picturesShown(page)
+  await page.screenshot({ path: 'test-results/award-library.png' })
+
+  await first.locator('.v-award-project').first().click()
+  await expect.poll(() => route(page)).toBe('/WebDetailPage')
+})
+
+test('全球奖库：缓存的标志和卡片先于回答显示；一处回答失败时另一处照旧', async ({ page, openApp, plan }) => {
+  await openApp()
+  await openLibrary(page)
+  await expect(top(page).locator('.v-award-content')).toHaveCount(4)
+  // Both answers held back: the cached head and cards show meanwhile.
+  await plan({ path: 'api/getAwards', delayMs: 4000, times: 2 })
+  await openLibrary(page)
+  await expect(top(page).locator('.v-award-logo')).toHaveCount(5, { timeout: 2000 })
+  await expect(top(page).locator('.v-award-content')).toHaveCount(4, { timeout: 2000 })
+
+  // A failed content answer keeps the cached cards under the new head.
+  await plan([
+    { path: 'api/getAwardsContent', status: 500, body: 'down' },
+    { path: 'api/getAwards', delayMs: 300 },
+  ])
+  await openLibrary(page)
+  await page.waitForTimeout(1000)
+  await expect(top(page).locator('.v-award-logo')).toHaveCount(5)
+  await expect(top(page).locator('.v-award-content')).toHaveCount(4)
+})
+
+test('全球奖库：分享“全球知名广告奖及获奖作品汇总”，链接以 awards/all 结尾', async ({ page, openApp, plan }) => {
+  await openApp()
+  await plan({ path: 'api/getAwards', delayMs: 5000, times: 2 })
+  await openLibrary(page)
+  const call = await sharedToFriend(page)
+  expect(call).toMatchObject({
+    title: '全球知名广告奖及获奖作品汇总',
+    desc: 'Cannes Lions、D&AD、CLIO、One Show、Webby...',
+  })
+  expect(String(call?.url)).toMatch(/\/awards\/all$/)
+  expect(String(call?.img)).toMatch(/images\/share\/awards_international\.jpg$/)
+})

@@ -1,0 +1,92 @@
+import type { AwardContentModel } from '../../model/award_content_model'
+import type { AwardModel } from '../../model/award_model'
+import { QpController } from '../../platform/state/controller'
+import { fileRoot, mobileRoot } from '../../tool/env_config'
+import { ConType } from '../../tool/qp_enum'
+import { QPHomeCache } from '../../tool/qp_home_cache'
+import { shareToPlatform } from '../../tool/qp_share_utils'
+import type { JsonMap } from '../../tool/qp_type_converter'
+import { requestAwardContentList, requestAwardList } from '../../tool/request/http_award'
+import { openWebDetail, pushNamed } from '../../tool/route/page_nav'
+
+/** The logo head's row marker; every other row is a content card. */
+export const AWARD_HEAD = 'head'
+export type AwardRow = typeof AWARD_HEAD | AwardContentModel
+
+/** The award library: the logos of every award over the cards of the featured ones. */
+export class AwardCommonLogic extends QpController {
+  static readonly qpName = 'AwardCommonLogic'
+
+  rows: AwardRow[] = []
+  interList: AwardModel[] = []
+  chinaList: AwardModel[] = []
+
+  override onReady(): void {
+    void this._loadCacheThenRefresh()
+  }
+
+  async _loadCacheThenRefresh(): Promise<void> {
+    try {
+      const cache = QPHomeCache.shared
+      const [awards, cards] = await Promise.all([cache.loadAwardList(), cache.loadAwardContent()])
+      if (!this.closed && (awards !== null || cards.length > 0)) {
+        const rows: AwardRow[] = []
+        if (awards) {
+          ;[this.interList, this.chinaList] = awards
+          rows.push(AWARD_HEAD)
+        }
+        rows.push(...cards)
+        this.rows = rows
+        this.update(['rows'])
+      }
+    } catch {
+      // An unreadable cache counts as empty.
+    }
+    await this._refreshAll()
+  }
+
+  async _refreshAll(): Promise<void> {
+    try {
+      const [[awardsOk, inter, china, awardsRaw], [cardsOk, cards, cardsRaw]] = await Promise.all([
+        requestAwardList(),
+        requestAwardContentList(),
+      ])
+      if (this.closed) return
+      if (awardsOk) {
+        this.interList = inter
+        this.chinaList = china
+        if (awardsRaw.length > 0) void QPHomeCache.shared.saveAwardList(awardsRaw as JsonMap[])
+      }
+      if (cardsOk && cardsRaw.length > 0) void QPHomeCache.shared.saveAwardContent(cardsRaw as JsonMap[])
+      if (!awardsOk && !cardsOk) return
+      // Each section is replaced only by its own answer: a failed one keeps what it showed.
+      const shown = this.rows.filter((r) => r !== AWARD_HEAD)
+      const head: AwardRow[] = awardsOk || this.rows.includes(AWARD_HEAD) ? [AWARD_HEAD] : []
+      this.rows = [...head, ...(cardsOk ? cards : shown)]
+      this.update(['rows'])
+    } catch {
+      // A refresh that breaks keeps the screen as it is.
+    }
+  }
+
+  gotoAwardDetail(aliases: string): void {
+    void pushNamed('/ProjectAwardDetailPage', { type: aliases })
+  }
+
+  gotoWebDetail(type: ConType, conid: string): void {
+    openWebDetail(type, conid)
+  }
+
+  gotoProject = (conId: string) => this.gotoWebDetail(ConType.pro, conId)
+  gotoArticle = (conId: string) => this.gotoWebDetail(ConType.art, conId)
+}
+
+/** The library's share: the same at any time, loaded or not. */
+export function shareAwardLibrary(): void {
+  void shareToPlatform(
+    '全球知名广告奖及获奖作品汇总',
+    'Cannes Lions、D&AD、CLIO、One Show、Webby...',
+    `${mobileRoot()}awards/all`,
+    { shareImg: `${fileRoot()}images/share/awards_international.jpg` },
+  )
+}
