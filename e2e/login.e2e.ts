@@ -143,7 +143,7 @@ test('企业账号登录：成功后以企业身份登录', async ({ page, openA
   await fillPassword(page, 'lumen', 'Com123')
   await page.getByPlaceholder('密码').press('Enter')
   await expect.poll(() => opened(page)).toEqual({ result: true, pending: false })
-  expect(await page.evaluate(() => window.__qp.states.auth())).toMatchObject({ uid: '2001', userType: 'com' })
+  expect(await page.evaluate(() => window.__qp.states.auth())).toMatchObject({ uid: '20001', userType: 'com' })
   expect(await page.evaluate(() => window.__qp.prefs.getString('logintype'))).toBe('com')
 })
 

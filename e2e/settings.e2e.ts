@@ -110,7 +110,7 @@ test('切换账号：列出记住的账号，企业带标签，当前账号打�
   // The current account's row does nothing.
   await list.first().click()
   await expect(top(page).getByText('切换账号', { exact: true })).toBeVisible()
-  expect((await auth(page)).uid).toBe('2001')
+  expect((await auth(page)).uid).toBe('20001')
 
   await list.nth(1).click()
   await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/')

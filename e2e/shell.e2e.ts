@@ -53,7 +53,7 @@ test('企业账号启动时用存储凭证登录，只显示三个标签', async
     if (r.url().includes('/api/signin/type/company')) companyCalls.push(r.url())
   })
   await openApp()
-  await storeAccount(page, 'com', 'lumen', credential('2001', 'Com123'))
+  await storeAccount(page, 'com', 'lumen', credential('20001', 'Com123'))
   await expect.poll(() => page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(true)
   expect(companyCalls.length).toBeGreaterThan(0)
   await expect(page.getByRole('tab')).toHaveCount(3)

@@ -274,7 +274,7 @@ describe('loadLoginUser', () => {
     expect(await QPDbUser.shared.getCount()).toBe(5)
     expect(await loadLoginUser(UserType.com, true, { delayInsert: false })).toEqual([true, 1])
     await vi.waitFor(async () =>
-      expect((await QPDbUser.shared.getAllList())[0]).toMatchObject({ type: 2, uid: '2001' }),
+      expect((await QPDbUser.shared.getAllList())[0]).toMatchObject({ type: 2, uid: '20001' }),
     )
     expect(await QPDbUser.shared.getCount()).toBe(5)
   })

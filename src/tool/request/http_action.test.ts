@@ -152,7 +152,7 @@ describe('requestTrackClick', () => {
 
   it('answers true even when the transport fails', async () => {
     fx.down = true
-    expect(await requestTrackClick('4', '3', '2001', '021-1234')).toBe(true)
+    expect(await requestTrackClick('4', '3', '20001', '021-1234')).toBe(true)
   })
 })
 
@@ -242,16 +242,16 @@ describe('likes and claims', () => {
 
   it('likes a company once a day; a company may not like', async () => {
     signIn('10000001')
-    expect(await requestCompanyZan('3001')).toEqual([true, 1])
-    expect(await requestCompanyZan('3001')).toEqual([true, 2])
-    signIn('2001', 'com')
-    expect(await requestCompanyZan('3001')).toEqual([false, 10])
+    expect(await requestCompanyZan('30001')).toEqual([true, 1])
+    expect(await requestCompanyZan('30001')).toEqual([true, 2])
+    signIn('20001', 'com')
+    expect(await requestCompanyZan('30001')).toEqual([false, 10])
     expect(toastTexts()).toEqual(['点赞成功', '明天再来赞', '企业不可点赞'])
   })
 
   it('claims a project as a company or a person', async () => {
-    signIn('2001', 'com')
-    const claim = { conId: '7002', userId: '3002', comRoleId: '1', comProjectRoles: '代理商' }
+    signIn('20001', 'com')
+    const claim = { conId: '7002', userId: '30002', comRoleId: '1', comProjectRoles: '代理商' }
     expect(await requestWebComClaim(claim)).toBe(true)
     expect(await requestWebComClaim({ ...claim, conId: '7001' })).toBe(false)
     signIn('10000001')
@@ -297,9 +297,9 @@ describe('statistics, settings and own content', () => {
     expect(await requestArtDel('5002')).toBe(false)
     expect(await requestMomentDel('10000001-1')).toBe(true)
     expect(await requestMomentDel('10000002-1')).toBe(false)
-    signIn('3001', 'com')
+    signIn('30001', 'com')
     expect(await requestProDel('7001')).toBe(true)
-    signIn('2001', 'com')
+    signIn('20001', 'com')
     expect(await requestJobOff('9001')).toBe(true)
     expect(await requestJobOff('9002')).toBe(false)
   })

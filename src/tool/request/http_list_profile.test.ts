@@ -37,21 +37,21 @@ describe("a profile's articles, projects and jobs", () => {
     expect(ok).toBe(true)
     expect(arts.length).toBeGreaterThan(0)
     expect(arts.every((r) => r.conType === ConType.art && r.uid === '10000001')).toBe(true)
-    const [, pros] = await requestProUserList(false, '3001', '1', 1)
+    const [, pros] = await requestProUserList(false, '30001', '1', 1)
     expect(pros.every((r) => r.conType === ConType.pro)).toBe(true)
-    expect(fx.asked).toEqual(['/apiv2/getArticlesByUserId/10000001/1/1', '/apiv2/getProjectsByUserId/3001/1/1'])
+    expect(fx.asked).toEqual(['/apiv2/getArticlesByUserId/10000001/1/1', '/apiv2/getProjectsByUserId/30001/1/1'])
   })
 
   it("sends nothing for a brand's representative projects", async () => {
-    expect(await requestProUserList(true, '3001', '7', 1)).toEqual([true, []])
+    expect(await requestProUserList(true, '30001', '7', 1)).toEqual([true, []])
     expect(fx.asked).toEqual([])
-    await requestProUserList(true, '3001', '1', 1)
-    await requestProUserList(false, '2001', '7', 1)
-    expect(fx.asked).toEqual(['/apiv2/getProjectsByUserId/3001/1/1', '/apiv2/getProjectsByUserId/2001/7/1'])
+    await requestProUserList(true, '30001', '1', 1)
+    await requestProUserList(false, '20001', '7', 1)
+    expect(fx.asked).toEqual(['/apiv2/getProjectsByUserId/30001/1/1', '/apiv2/getProjectsByUserId/20001/7/1'])
   })
 
   it('reads the own lists under the signed-in roots', async () => {
-    signIn('2001', 'com')
+    signIn('20001', 'com')
     const [ok, arts] = await requestArtMyList('1', 1)
     const [ok2, pros] = await requestProMyList('1', 1)
     const [ok3, jobs] = await requestOwnJobList('1', 1)
@@ -67,8 +67,8 @@ describe("a profile's articles, projects and jobs", () => {
   })
 
   it("pages a company's jobs by the given size and shows full dates", async () => {
-    const [ok, jobs] = await requestComJobList(1, '2001', 10)
-    expect(fx.asked).toEqual(['/api/getCompanyJobs/uid/2001/page/1/offset/10'])
+    const [ok, jobs] = await requestComJobList(1, '20001', 10)
+    expect(fx.asked).toEqual(['/api/getCompanyJobs/uid/20001/page/1/offset/10'])
     expect(ok).toBe(true)
     expect(jobs.length).toBeLessThanOrEqual(10)
     expect(jobs[0].timeStr).toMatch(/^\d{4}年\d{1,2}月\d{1,2}日$/)
@@ -81,10 +81,10 @@ describe("a profile's articles, projects and jobs", () => {
     if (!down) await fx.next({ path: 'api', isSuccess: 0, content: '', times: 10 })
     fx.down = down
     expect(await requestArtUserList('10000001', '1', 1)).toEqual([false, []])
-    expect(await requestProUserList(false, '3001', '1', 1)).toEqual([false, []])
-    expect(await requestComJobList(1, '2001', 10)).toEqual([false, []])
-    expect(await requestPartnerList('2001', '0', 20)).toEqual([false, [], 0])
-    expect(await requestPartnerProList('2001', '3001', '2001', 1)).toEqual([false, [], 0])
+    expect(await requestProUserList(false, '30001', '1', 1)).toEqual([false, []])
+    expect(await requestComJobList(1, '20001', 10)).toEqual([false, []])
+    expect(await requestPartnerList('20001', '0', 20)).toEqual([false, [], 0])
+    expect(await requestPartnerProList('20001', '30001', '20001', 1)).toEqual([false, [], 0])
     expect(await requestStateUserList('10000001', 1)).toEqual([false, []])
     expect(await requestMomentUserList('10000001', 1)).toEqual([false, []])
     expect(await requestArtMentionList('3', '10000001', 1)).toEqual([false, []])
@@ -93,8 +93,8 @@ describe("a profile's articles, projects and jobs", () => {
 
 describe('partners', () => {
   it.each([
-    ['0', '2001', 'brand'],
-    ['1', '3001', 'agency'],
+    ['0', '20001', 'brand'],
+    ['1', '30001', 'agency'],
   ])('kind %s of %s reads the %s keys and the total', async (kind, uid) => {
     const [ok, partners, total] = await requestPartnerList(uid, kind, 20)
     expect(ok).toBe(true)
@@ -104,17 +104,17 @@ describe('partners', () => {
   })
 
   it.each([
-    [{ brand: '3001', brandName: '山海饮品', brandAvatar: '', proCount: '12' }, '0', ['3001', '山海饮品', '', 12]],
-    [{ brand: '3001', brandAvatar: 'https://img.example/a.png' }, '0', ['3001', '', '', 0]],
-    [{ brand: '3001', agency: '2001', agencyName: '流明创意' }, '1', ['2001', '流明创意', '', 0]],
+    [{ brand: '30001', brandName: '山海饮品', brandAvatar: '', proCount: '12' }, '0', ['30001', '山海饮品', '', 12]],
+    [{ brand: '30001', brandAvatar: 'https://img.example/a.png' }, '0', ['30001', '', '', 0]],
+    [{ brand: '30001', agency: '20001', agencyName: '流明创意' }, '1', ['20001', '流明创意', '', 0]],
     [{}, '1', ['', '', '', 0]],
   ])('builds %j of kind %s', (j, kind, [id, name, avatar, proCount]) => {
     expect({ ...new UserBrandModel(j, kind) }).toEqual({ id, name, avatar, proCount })
   })
 
   it('places the three ids in the path as given and reads the total', async () => {
-    const [ok, rows, total] = await requestPartnerProList('2001', '3001', '2001', 1)
-    expect(fx.asked).toEqual(['/apiv2/getPartnerProject/2001/3001/2001/1'])
+    const [ok, rows, total] = await requestPartnerProList('20001', '30001', '20001', 1)
+    expect(fx.asked).toEqual(['/apiv2/getPartnerProject/20001/30001/20001/1'])
     expect(ok).toBe(true)
     expect(total).toBeGreaterThanOrEqual(rows.length)
     expect(rows[0].conType).toBe(ConType.pro)

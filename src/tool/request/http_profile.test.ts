@@ -46,7 +46,7 @@ describe('requestRelation', () => {
 
   it.each([
     ['1', '10000002', '1'],
-    ['2', '3001', '0'],
+    ['2', '30001', '0'],
     ['1', '10000006', '2'],
   ])('reads the relation to kind %s, id %s as %j', async (type, uid, code) => {
     signIn('10000001')
@@ -73,10 +73,10 @@ describe('requestRelation', () => {
 
 describe('requestCompanyQindex and requestAnnualInfo', () => {
   it('reads the agency badge and the brand detail from their own endpoints', async () => {
-    expect(await requestCompanyQindex(false, '2001')).toEqual([true, 92.35, 1])
-    expect(fx.asked.pop()).toBe('/api/FetchIndexById/id/2001')
-    const [ok, model] = await requestAnnualInfo('brand', '3002')
-    expect(fx.asked.pop()).toBe('/api/FetchBrandIndexById/id/3002')
+    expect(await requestCompanyQindex(false, '20001')).toEqual([true, 92.35, 1])
+    expect(fx.asked.pop()).toBe('/api/FetchIndexById/id/20001')
+    const [ok, model] = await requestAnnualInfo('brand', '30002')
+    expect(fx.asked.pop()).toBe('/api/FetchBrandIndexById/id/30002')
     expect(ok).toBe(true)
     expect(model).toMatchObject({ companyName: '晨光文具', rownum: 2, qIndex: '84.66', proQualityIndex: '82.0' })
   })
@@ -87,27 +87,27 @@ describe('requestCompanyQindex and requestAnnualInfo', () => {
     ['a refusal', { isSuccess: 0, content: '' }],
   ])('gives the badge no rank for %s', async (_, answer) => {
     await fx.next({ path: 'api/FetchIndexById', ...answer })
-    expect(await requestCompanyQindex(false, '2001')).toEqual([true, 0, 0])
+    expect(await requestCompanyQindex(false, '20001')).toEqual([true, 0, 0])
   })
 
   it('converts a text rank and a numeric index', async () => {
     await fx.next({ path: 'api/FetchBrandIndexById', content: [{ rownum: '7', qIndex: 85.5 }] })
-    expect(await requestCompanyQindex(true, '3001')).toEqual([true, 85.5, 7])
+    expect(await requestCompanyQindex(true, '30001')).toEqual([true, 85.5, 7])
   })
 
   it('answers null for an empty answer and keeps the shapes on failure', async () => {
-    expect(await requestAnnualInfo('agency', '3001')).toEqual([true, null])
+    expect(await requestAnnualInfo('agency', '30001')).toEqual([true, null])
     await fx.next({ path: 'api/FetchIndexById', isSuccess: 0, content: '' })
-    expect(await requestAnnualInfo('agency', '2001')).toEqual([false, null])
+    expect(await requestAnnualInfo('agency', '20001')).toEqual([false, null])
     fx.down = true
-    expect(await requestCompanyQindex(true, '3001')).toEqual([false, 0, 0])
-    expect(await requestAnnualInfo('brand', '3001')).toEqual([false, null])
+    expect(await requestCompanyQindex(true, '30001')).toEqual([false, 0, 0])
+    expect(await requestAnnualInfo('brand', '30001')).toEqual([false, null])
   })
 })
 
 describe('requestAnnualData', () => {
   it('reads the months as answered, the current one last', async () => {
-    const [ok, months] = await requestAnnualData('2001')
+    const [ok, months] = await requestAnnualData('20001')
     expect(ok).toBe(true)
     expect(months.length).toBeGreaterThan(0)
     expect(months.at(-1)?.publishMonth).toBe(new Date().getMonth() + 1)
@@ -116,7 +116,7 @@ describe('requestAnnualData', () => {
   it('answers a refusal as delivered without months', async () => {
     expect(await requestAnnualData('9999')).toEqual([true, []])
     fx.down = true
-    expect(await requestAnnualData('2001')).toEqual([false, []])
+    expect(await requestAnnualData('20001')).toEqual([false, []])
   })
 })
 
@@ -150,7 +150,7 @@ describe('requestPeoColume', () => {
 
 describe('requestUserAwards', () => {
   it('orders the levels by number, the highest first, and totals the wins', async () => {
-    const [ok, awards] = await requestUserAwards('2001')
+    const [ok, awards] = await requestUserAwards('20001')
     expect(ok).toBe(true)
     expect(awards[0]).toMatchObject({ awardsName: '戛纳国际创意节', awardsAliases: 'cannes', isAdded: false, count: 6 })
     expect(awards[0].levels).toEqual([
@@ -164,7 +164,7 @@ describe('requestUserAwards', () => {
   it('gives an award without a levels object no rows and a total of 0', async () => {
     const content = { awards: { goldpin: [{ awards_names: '金针奖' }], other: [] }, levels: { other: { 1: [] } } }
     await fx.next({ path: 'api/getCompanyAwards', content })
-    const [, awards] = await requestUserAwards('2001')
+    const [, awards] = await requestUserAwards('20001')
     expect(awards.map((a) => [a.awardsName, a.levels, a.count])).toEqual([
       ['金针奖', [], 0],
       ['', [], 0],
@@ -172,11 +172,11 @@ describe('requestUserAwards', () => {
   })
 
   it('answers a refusal as delivered with no awards', async () => {
-    expect(await requestUserAwards('2004')).toEqual([true, []])
+    expect(await requestUserAwards('20004')).toEqual([true, []])
     await fx.next({ path: 'api/getCompanyAwards', isSuccess: 0, content: '' })
-    expect(await requestUserAwards('2001')).toEqual([true, []])
+    expect(await requestUserAwards('20001')).toEqual([true, []])
     fx.down = true
-    expect(await requestUserAwards('2001')).toEqual([false, []])
+    expect(await requestUserAwards('20001')).toEqual([false, []])
   })
 })
 
@@ -201,7 +201,7 @@ describe('own banner slot, drafts and members', () => {
   })
 
   it('lists members with the key as their mode and drops rows without a person', async () => {
-    signIn('2001', 'com')
+    signIn('20001', 'com')
     const [ok, members] = await requestEmployeeList('time', 1)
     expect(ok).toBe(true)
     expect(members.every((m) => m.mode === 'time' && m.uId !== '')).toBe(true)

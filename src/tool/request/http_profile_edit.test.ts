@@ -55,7 +55,7 @@ beforeEach(() => {
   })
 })
 
-const exp = { companyId: '2002', companyName: '青禾广告', title: '文案', untilNow: '1' }
+const exp = { companyId: '20002', companyName: '青禾广告', title: '文案', untilNow: '1' }
 
 describe('work experience', () => {
   it('adds with the two parts sealed apart and answers the new id', async () => {
@@ -76,16 +76,16 @@ describe('work experience', () => {
   ])('answers %s', async (_, planned, want, toast) => {
     fx.signInAs('10000001')
     if (planned) await fx.next({ path: 'datas/addUserExper', ...planned })
-    expect(await requestExpAdd({ ...exp, companyId: '2003' }, {})).toEqual(want)
+    expect(await requestExpAdd({ ...exp, companyId: '20003' }, {})).toEqual(want)
     expect(toastTexts()).toEqual([toast])
   })
 
   it('updates and deletes with their texts, and shows nothing without an answer', async () => {
     fx.signInAs('10000001')
-    const [, ueId] = await requestExpAdd(exp, { comIds: ['3001'], comNames: ['山海饮品'], comAvatars: [''] })
+    const [, ueId] = await requestExpAdd(exp, { comIds: ['30001'], comNames: ['山海饮品'], comAvatars: [''] })
     expect(await requestExpUpdate({ ...exp, ueId, title: '资深文案' }, {})).toBe(true)
     expect(await requestExpUpdate({ ...exp, ueId: 'none' }, {})).toBe(false)
-    expect(await requestExpDel({ companyId: '2002', ueId })).toBe(true)
+    expect(await requestExpDel({ companyId: '20002', ueId })).toBe(true)
     expect(toastTexts()).toEqual(['添加成功', '更新成功', '更新失败', '删除成功'])
     forgetToasts()
     fx.down = true
@@ -144,7 +144,7 @@ describe('education, skills, introduction and basic data', () => {
 
 describe('company data', () => {
   it('names the licence pictures apart even with the same draw', async () => {
-    fx.signInAs('2001', 'com')
+    fx.signInAs('20001', 'com')
     vi.spyOn(Math, 'random').mockReturnValue(0.5)
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xd9])
     expect(await requestLicenceUpdate('流明创意有限公司', '91310000MA1X', jpeg, jpeg)).toBe(true)
@@ -161,7 +161,7 @@ describe('company data', () => {
   })
 
   it('saves photos in order and reads the review flag whatever the code', async () => {
-    fx.signInAs('2001', 'com')
+    fx.signInAs('20001', 'com')
     const photo = new ComInfoEnvModel({ imgUrl: 'https://img.example/e.jpg', imgWith: '800', imgHeight: '600' })
     const spy = vi.spyOn(Http.shared, 'request')
     expect(await requestComEnvEdit([photo, photo])).toEqual([true, 1])
@@ -184,8 +184,8 @@ describe('company data', () => {
   })
 
   it('adds, edits and deletes related companies, invoices and addresses', async () => {
-    fx.signInAs('2001', 'com')
-    const [ok, crId] = await requestComReleAdd({ companyId: '2002', companyName: '青禾广告', relevance: '子公司' })
+    fx.signInAs('20001', 'com')
+    const [ok, crId] = await requestComReleAdd({ companyId: '20002', companyName: '青禾广告', relevance: '子公司' })
     expect([ok, crId]).toEqual([true, expect.stringMatching(/^\d+$/)])
     expect(await requestComReleEdit({ crId, relevance: '母公司' })).toBe(true)
     const invoice = { type: '1', title: '流明创意有限公司', num: '91310000MA1X', ifDefault: '1' }
@@ -193,13 +193,13 @@ describe('company data', () => {
     await requestComInvAdd(invoice)
     expect(await requestComInvAdd(invoice)).toEqual([false, ''])
     expect(await requestComInvDel(ciId)).toBe(true)
-    expect(await requestComAdrDel('1')).toBe(true)
-    expect(await requestComAdrDel('1')).toBe(false)
+    expect(await requestComAdrDel('61')).toBe(true)
+    expect(await requestComAdrDel('61')).toBe(false)
     expect(toastTexts()).toEqual([])
   })
 
   it('sends a contact list sealed beside its plain kind', async () => {
-    fx.signInAs('2001', 'com')
+    fx.signInAs('20001', 'com')
     const contacts = [new ComInfoEmModel({ userId: '10000003', nickname: '陈默言', title: '设计师', avatar: 'a.png' })]
     expect(await requestComContactEdit(contacts, 'job')).toBe(true)
     expect(forms[0].get('types')).toBe('job')
@@ -209,7 +209,7 @@ describe('company data', () => {
   })
 
   it('shows the name and introduction texts, and none for basic data', async () => {
-    fx.signInAs('2001', 'com')
+    fx.signInAs('20001', 'com')
     expect(await requestUpdateComName('流明')).toBe(true)
     expect(await requestUpdateComIntro('')).toBe(false)
     expect(await requestUpdateBasicComInfo({ companyScale: '3', companyScaleName: '50-150人' })).toBe(true)
@@ -219,8 +219,8 @@ describe('company data', () => {
 
 describe('members and talent pool', () => {
   it('sends one member as a list of one reference with the plain action', async () => {
-    fx.signInAs('2001', 'com')
-    const ref = { itemId: '2001-10000001', userId: '10000001' }
+    fx.signInAs('20001', 'com')
+    const ref = { itemId: '20001-10000001', userId: '10000001' }
     expect(await requestEmployeeEdit([ref], 'vip')).toBe(true)
     expect(forms[0].get('type')).toBe('vip')
     expect(decipherJson(String(forms[0].get('where_in')))).toEqual([ref])
@@ -228,7 +228,7 @@ describe('members and talent pool', () => {
   })
 
   it('adds a talent once and answers 2 the second time', async () => {
-    fx.signInAs('2001', 'com')
+    fx.signInAs('20001', 'com')
     expect(await requestTalentAdd('10000008')).toBe(1)
     expect(await requestTalentAdd('10000008')).toBe(2)
     await fx.next({ path: 'datasv2/addTalent', isSuccess: '1', content: '' })
@@ -238,7 +238,7 @@ describe('members and talent pool', () => {
   })
 
   it('stars, lists by function and deletes talents', async () => {
-    fx.signInAs('2001', 'com')
+    fx.signInAs('20001', 'com')
     const [ok, all] = await requestTalentList('0', 1)
     expect(ok).toBe(true)
     expect(all.every((t) => t.taId !== '' && t.mode === '0' && t.infoStr === '')).toBe(true)
@@ -256,7 +256,7 @@ describe('members and talent pool', () => {
   })
 
   it('reads counts given as text or missing, and drops talents without a person', async () => {
-    fx.signInAs('2001', 'com')
+    fx.signInAs('20001', 'com')
     await fx.next({ path: 'datasv2/getTalentFunc', content: [{ funcId: '13', funcName: '文案', funCounts: '12' }, {}] })
     expect(await requestTalentFuncList()).toEqual([
       true,

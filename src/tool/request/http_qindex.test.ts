@@ -17,8 +17,8 @@ describe('requestQindexList', () => {
     expect(fx.asked[0]).toBe('/api/getQindex/p/1/offset/100?kw=')
     expect(ok).toBe(true)
     expect(rows.map((r) => r.rownum)).toEqual(rows.map((_, i) => i + 1))
-    expect(rows[0]).toMatchObject({ companyId: '2001', qIndex: '92.35', qIndexValue: 92.35 })
-    expect(rows[0].logo).toMatch(/logo-2001\.svg\?w=156&h=156/)
+    expect(rows[0]).toMatchObject({ companyId: '20001', qIndex: '92.35', qIndexValue: 92.35 })
+    expect(rows[0].logo).toMatch(/logo-20001\.svg\?w=156&h=156/)
   })
 
   it.each([

@@ -183,7 +183,7 @@ describe('the own activity lists', () => {
 
 describe('scores and likes one content received', () => {
   it('reads the scores with the total and the new count', async () => {
-    fx.signInAs('2001', 'com')
+    fx.signInAs('20001', 'com')
     const [ok, rows, total, fresh] = await requestRemindScoreList('7001', false)
     expect([ok, rows.map((r) => r.score), total, fresh]).toEqual([true, ['9', '10', '7'], 3, 1])
     const [, only] = await requestRemindScoreList('7001', true)

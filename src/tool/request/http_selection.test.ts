@@ -105,7 +105,7 @@ describe('award pages', () => {
     expect([ok, brands.length, awards]).toEqual([true, 20, [...awards].sort((a, b) => b - a)])
     const [, agencies] = await requestProComSortList(1, '0', '2')
     expect(fx.asked.at(-1)).toBe('/api/getProjectCollectCounts/brand/0/expire/2/p/1/offset/20')
-    expect([agencies[0].companyId, agencies[0].proCount]).toEqual(['2001', 27])
+    expect([agencies[0].companyId, agencies[0].proCount]).toEqual(['20001', 27])
     fx.down = true
     expect(await requestProComSortList(1, '0', '1')).toEqual([false, []])
   })

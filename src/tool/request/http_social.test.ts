@@ -40,24 +40,24 @@ describe('follows', () => {
     expect(fx.asked[0]).toBe('/apiv2/getUserFollow/10000001/company/pronums/1')
     expect(ok).toBe(true)
     expect(rows.map((r) => [r.uId, r.mode])).toEqual([
-      ['2002', 'pronums'],
-      ['3001', 'pronums'],
+      ['20002', 'pronums'],
+      ['30001', 'pronums'],
     ])
     expect(rows[0].infoStr).toBe('28 项目')
   })
 
   it('drops follow rows without an id', async () => {
-    const content = [{ companyId: '3001', companyName: '山海饮品' }, { companyName: '无编号' }, { companyId: '2002' }]
+    const content = [{ companyId: '30001', companyName: '山海饮品' }, { companyName: '无编号' }, { companyId: '20002' }]
     await fx.next({ path: 'datasv2/getMyFollow', content })
     const [, rows] = await requestFollowList(followListUrl('company', 'time', 1), false, 'time')
-    expect(rows.map((r) => r.uId)).toEqual(['3001', '2002'])
+    expect(rows.map((r) => r.uId)).toEqual(['30001', '20002'])
   })
 
   it('answers false for a refusal and after a transport failure', async () => {
     await fx.next({ path: 'datas/AppFollows', isSuccess: 2 })
-    expect(await requestUserFollow('2', '3001')).toBe(false)
+    expect(await requestUserFollow('2', '30001')).toBe(false)
     fx.down = true
-    expect(await requestUserUnFollow('2', '3001')).toBe(false)
+    expect(await requestUserUnFollow('2', '30001')).toBe(false)
     expect(await requestFollowList(followListUrl('people', 'time', 1), true, 'time')).toEqual([false, []])
   })
 })
@@ -99,8 +99,8 @@ describe('profile reads', () => {
   it('reads a person and a company', async () => {
     const [ok, peo] = await requestPeopleInfo('10000002')
     expect([ok, peo.uId, peo.nickname]).toEqual([true, '10000002', '周以安'])
-    const [comOk, com] = await requestCompanyInfo('3001')
-    expect([comOk, com.companyId, com.companyName]).toEqual([true, '3001', '山海饮品'])
+    const [comOk, com] = await requestCompanyInfo('30001')
+    expect([comOk, com.companyId, com.companyName]).toEqual([true, '30001', '山海饮品'])
   })
 
   it.each([
@@ -113,8 +113,8 @@ describe('profile reads', () => {
   })
 
   it('answers false with the empty profile for a refusal and a transport failure', async () => {
-    await fx.next({ path: 'api/getCompanyById', isSuccess: 0, content: [{ companyId: '3001' }] })
-    const [ok, com] = await requestCompanyInfo('3001')
+    await fx.next({ path: 'api/getCompanyById', isSuccess: 0, content: [{ companyId: '30001' }] })
+    const [ok, com] = await requestCompanyInfo('30001')
     expect([ok, com.companyId]).toEqual([false, ''])
     fx.down = true
     const [peoOk, peo] = await requestPeopleInfo('10000002')

@@ -130,7 +130,7 @@ describe('requestMomentSend', () => {
     ['a company account (code 5)', 'com', moment, '当前仅针对部分用户享用，后续逐渐开放'],
     ['an empty text (code 3 with a text)', 'peo', { ...moment, content: ' ' }, '内容不能为空'],
   ])('shows the refusal of %s', async (_, kind, map, text) => {
-    signIn(kind === 'com' ? '2001' : '10000001', kind as 'peo' | 'com')
+    signIn(kind === 'com' ? '20001' : '10000001', kind as 'peo' | 'com')
     expect(await requestMomentSend(map)).toEqual([false, ''])
     expect(toastTexts()).toEqual([text])
   })

@@ -37,7 +37,7 @@ const PANELS: [label: string, args: CommentPanelArgs][] = [
       conId: '7002',
       conType: ConType.pro,
       title: '晨光文具开学季《写下你的名字》',
-      publisher: '3002',
+      publisher: '30002',
       ifBrand: '1',
       recComment: '0',
     },

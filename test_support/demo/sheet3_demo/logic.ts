@@ -73,7 +73,7 @@ function proRows(): ListViewModel[] {
         proId: String(7300 + i),
         title: title.replace('：', '「') + '」',
         cover: pic(`rank-pro-${i}`, 292, 208, `项目${i + 1}`),
-        brand: String(3002 + i),
+        brand: String(30002 + i),
         brandName: ['青禾茶饮', '山野咖啡', '栖木设计'][i % 3],
         brandAvatar: pic(`rank-com-${i}`, 88, 88),
         agency: '3010',

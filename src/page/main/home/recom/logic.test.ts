@@ -232,12 +232,12 @@ describe('RecomLogic: taps', () => {
   it('opens the festival, profile and detail pages with their arguments', () => {
     logic = Get.put(new RecomLogic(), 'home')
     logic.selectFestivalTag('没有这个节日')
-    logic.gotoUser('2001')
+    logic.gotoUser('20001')
     logic.gotoUser('10000001')
     logic.gotoWebDetail(ConType.pro, '7001')
     expect(pushed).toEqual([
       ['/FestivalPosterPage', { festivalId: '' }],
-      ['/CompanyPage', { uid: '2001' }],
+      ['/CompanyPage', { uid: '20001' }],
       ['/PeoplePage', { uid: '10000001' }],
       ['/WebDetailPage', { type: ConType.pro, conid: '7001' }],
     ])
