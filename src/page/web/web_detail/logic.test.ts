@@ -123,11 +123,15 @@ describe('start', () => {
 })
 
 describe('like', () => {
-  it('asks a signed-out user to sign in and sends nothing', async () => {
-    const logic = await loaded(ConType.art)
+  it("sends a visitor's like without a sign-in, and another like rather than an unlike", async () => {
+    const logic = await loaded(ConType.art, { '#zan': { zanCount: '4' } })
+    api.requestWebZanArticle.mockResolvedValueOnce([true, 1]).mockResolvedValueOnce([true, 2])
     await logic.zanAction()
-    expect(seen.logins).toBe(1)
-    expect(api.requestWebZanArticle).not.toHaveBeenCalled()
+    await logic.zanAction()
+    expect(seen.logins).toBe(0)
+    expect(api.requestWebZanArticle).toHaveBeenCalledTimes(2)
+    expect(api.requestWebZanCancelArticle).not.toHaveBeenCalled()
+    expect([logic.isZan, logic.zanCount]).toEqual([true, 5])
   })
 
   it.each([

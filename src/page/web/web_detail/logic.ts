@@ -206,12 +206,9 @@ export class WebDetailLogic extends WebDetailState {
   /** Like or unlike an article or survey; a signed-out user is asked to sign in first. */
   async zanAction(): Promise<void> {
     if (!this.isLoadFinish || (this.conType !== ConType.art && this.conType !== ConType.inq)) return
-    if (this.signedInUid() === null) {
-      this._gotoLoginPage()
-      return
-    }
     await this.taps.run('zan', async () => {
-      const liking = !this.isZan
+      // A like needs no sign-in; only a signed-in user can take one back.
+      const liking = !this.isZan || this.signedInUid() === null
       const [ok, counts] = await zanContent(this.conType, this.conId, liking)
       if (!ok || this.closed) return
       this.isZan = liking
