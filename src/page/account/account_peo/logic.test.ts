@@ -67,12 +67,12 @@ describe('maskEmail', () => {
 describe('AccountPeoLogic reading the states', () => {
   it.each([
     // userAct, phone, mobAct → e-mail unbound, active, e-mail row, phone row
-    ['1', '13800000001', '1', false, true, 'li****@mail.cn', '138****0001'],
-    ['2', '13800000001', '1', false, false, 'li****@mail.cn', '138****0001'],
+    ['1', '13800000001', '1', false, true, 'li****@mail.cn', '13800000001'],
+    ['2', '13800000001', '1', false, false, 'li****@mail.cn', '13800000001'],
     // Without a phone the e-mail is bound and active whatever userAct says.
     ['2', '', '0', false, true, 'li****@mail.cn', '未绑定'],
     ['', '', '', false, true, 'li****@mail.cn', '未绑定'],
-    ['', '13800000001', '1', true, true, '未绑定', '138****0001'],
+    ['', '13800000001', '1', true, true, '未绑定', '13800000001'],
   ])('userAct %j, phone %j, mobAct %j', (userAct, usermobile, mobAct, unbound, active, emailText, phoneText) => {
     signIn('lin@mail.cn', userAct, { usermobile, mobAct })
     const logic = openPage()

@@ -9,7 +9,6 @@ import { requestEmailSend } from '../../../tool/request/http_account'
 import { platformLoginUrl } from '../../../tool/request/http_api'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { signInPlatform, unbindPlatform } from '../../../tool/user_helper'
-import { maskPhone } from '../account_parts/account_tools'
 
 const UNBOUND = '未绑定'
 
@@ -87,7 +86,8 @@ export class AccountPeoLogic extends QpController {
     }
     const phoneBound = profile?.mobAct === '1'
     this.isUnbindPhone = !phoneBound
-    this.phoneText = phoneBound ? maskPhone(mobile) : UNBOUND
+    // The person's own page shows the number in full; the phone page masks it.
+    this.phoneText = phoneBound ? mobile : UNBOUND
     for (const word of ['wx', 'qq', 'sina'] as const) {
       const [value, nick] = bindingOf(profile, word)
       const bound = value === PLATFORM_ROWS[word].code
