@@ -52,6 +52,18 @@ export class QpDb {
   /** The open database; null until the first open succeeds. Table routines read it when they run. */
   db: SqlDb | null = null
   private opening: Promise<void> | null = null
+  private markOpened: () => void = () => {}
+  private readonly firstOpen = new Promise<void>((done) => {
+    this.markOpened = done
+  })
+
+  /**
+   * Settles once the first open has ended, opened or not. Start-up opens the database a second
+   * after the first screen, so a screen that reads a table at once waits for this first.
+   */
+  opened(): Promise<void> {
+    return this.firstOpen
+  }
 
   /** Opens (and when new, creates) the database. Never fails to its caller. */
   init(): Promise<void> {
@@ -88,6 +100,7 @@ export class QpDb {
     } catch {
       console.debug('[QpDb] open failed')
     }
+    this.markOpened()
   }
 }
 

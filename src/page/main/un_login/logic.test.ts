@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
 import { Get } from '../../../platform/state/get'
+import { QpDb } from '../../../tool/db/qp_db'
 import { QPDbSkim } from '../../../tool/db/qp_db_skim'
 import { ConType } from '../../../tool/qp_enum'
 import { UnLoginColLogic } from '../un_login_col/logic'
@@ -27,7 +28,19 @@ const history = (type: number | null, conId: string, title: string, cover: strin
 })
 
 describe('UnLoginLogic', () => {
+  it('reads the history only once the database has opened, which start-up does a second later', async () => {
+    let open = () => {}
+    vi.spyOn(QpDb.shared, 'opened').mockReturnValue(new Promise<void>((done) => (open = done)))
+    const read = vi.spyOn(QPDbSkim.shared, 'getAllList').mockResolvedValue([history(1, 'a1', '文章一', 'c1')])
+    const logic = Get.put(new UnLoginLogic(), 'me')
+    await new Promise((r) => setTimeout(r, 30))
+    expect(read).not.toHaveBeenCalled()
+    open()
+    await vi.waitFor(() => expect(logic.skimList.map((r) => r.conId)).toEqual(['a1']))
+  })
+
   it('shows the three newest browsed contents that have a title and a cover, and page 1 of the push list', async () => {
+    vi.spyOn(QpDb.shared, 'opened').mockResolvedValue()
     vi.spyOn(QPDbSkim.shared, 'getAllList').mockResolvedValue([
       history(1, 'a1', '文章一', 'c1'),
       history(2, 'p1', '项目一', ''),
@@ -46,6 +59,7 @@ describe('UnLoginLogic', () => {
   })
 
   it('hides what cannot be read', async () => {
+    vi.spyOn(QpDb.shared, 'opened').mockResolvedValue()
     vi.spyOn(QPDbSkim.shared, 'getAllList').mockRejectedValue(new Error('no database'))
     fx.down = true
     const logic = Get.put(new UnLoginLogic(), 'me')

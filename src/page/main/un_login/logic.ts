@@ -1,5 +1,6 @@
 import { ListViewModel } from '../../../model_view/list_view_model'
 import { QpController } from '../../../platform/state/controller'
+import { QpDb } from '../../../tool/db/qp_db'
 import { QPDbSkim } from '../../../tool/db/qp_db_skim'
 import { apiRoot } from '../../../tool/env_config'
 import { ConType } from '../../../tool/qp_enum'
@@ -39,6 +40,8 @@ export class UnLoginLogic extends QpController {
 
   private async _loadSkim(): Promise<void> {
     let taken: ListViewModel[] = []
+    await QpDb.shared.opened()
+    if (this.closed) return
     try {
       const rows = await QPDbSkim.shared.getAllList({ isContent: true })
       for (const row of rows) {
