@@ -46,7 +46,14 @@ interface BarButtonProps {
   leftSpace?: boolean
 }
 
-/** One button of the bar: a picture and the count, or the label while the count is 0. */
+/** Half the space between two buttons of the article bar, on each side of a button. */
+const HALF_GAP = 6.5
+
+/**
+ * One button of the bar: a picture and the count, or the label while the count is 0. In the
+ * article bar the space between buttons is split between both sides: a touch covers an area,
+ * and a count at the very edge of its button went to the button next to it.
+ */
 function BarButton(p: BarButtonProps) {
   const leftSpace = p.leftSpace ?? true
   const text = p.count > 0 ? String(p.count) : p.label
@@ -59,8 +66,8 @@ function BarButton(p: BarButtonProps) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        paddingLeft: leftSpace ? swc(13) : 0,
-        paddingRight: leftSpace ? 0 : swc(13),
+        paddingLeft: leftSpace ? swc(HALF_GAP) : 0,
+        paddingRight: swc(leftSpace ? HALF_GAP : 13),
         cursor: 'pointer',
       }}
     >
@@ -307,7 +314,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
       <>
         <InputField width={inputWidth} onComment={p.onComment} />
         {atRight(
-          swc(16),
+          swc(16 - HALF_GAP),
           <div ref={row} className="v-bar-buttons" style={{ display: 'flex', alignItems: 'center' }}>
             <CommentButton model={m} onComment={p.onComment} leftSpace />
             {p.conType === ConType.art && <CollectButton model={m} onCollect={p.onCollect} leftSpace />}
