@@ -120,10 +120,11 @@ test.describe('密码', () => {
 })
 
 test.describe('账号与绑定', () => {
-  test('账号页：打码的手机、邮箱、平台绑定，点行进入各页', async ({ page, openApp }) => {
+  test('账号页：完整的手机号、打码的邮箱、平台绑定，点行进入各页，手机页打码', async ({ page, openApp }) => {
     await start(page, openApp)
     const peo = await open(page, '/AccountPeoPage')
-    await expect(peo.getByText('138****0001')).toBeVisible()
+    await expect(peo.getByRole('button', { name: /手机/ })).toContainText('13800000001')
+    await expect(peo.getByText('138****0001')).toHaveCount(0)
     await expect(peo.getByRole('switch', { name: '微信' })).toHaveAttribute('aria-checked', 'true')
     await expect(peo.getByText('小满')).toBeVisible()
     await expect(peo.getByRole('switch', { name: '微博' })).toHaveAttribute('aria-checked', 'false')

@@ -56,11 +56,30 @@ test('文章：底部栏显示页面的计数，下滑 200 后应用栏显示发
   await expect(top(page).locator('.qp-bar-info')).toHaveCount(0)
 })
 
-test('文章：点赞只加一次并变红，再点取消；未登录时先去登录', async ({ page }) => {
-  await openDetail(page, 'art', '5002')
+test('文章：访客的点赞照样发出，只算一次，点赞的人里滤去游客', async ({ page }) => {
+  let sent = 0
+  page.on('requestfinished', (r) => {
+    if (r.url().includes('/datas/zanArticleApp')) sent++
+  })
+  const frame = await openDetail(page, 'art', '5002')
   await barButton(page, '点赞').click()
-  await expect.poll(() => route(page)).toBe('/AccountLoginPage')
-  await signIn(page, PERSON, { opened: true })
+  await expect(barButton(page, '点赞')).toHaveText('11')
+  await expect(barButton(page, '点赞').locator('[data-active="true"]')).toHaveCount(1)
+  expect(await route(page)).toBe('/WebDetailPage')
+  // A visitor cannot take a like back: the second tap likes again, and the server counts it once.
+  await barButton(page, '点赞').click()
+  await expect(page.getByText('已经点赞')).toBeVisible()
+  expect(sent).toBe(2)
+  await expect(barButton(page, '点赞')).toHaveText('11')
+
+  await frame.getByText('点赞的人').click()
+  await expect(top(page).getByText('已过滤4名游客点赞')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('likers-visitor.png') })
+})
+
+test('文章：点赞只加一次并变红，再点取消', async ({ page }) => {
+  await openDetail(page, 'art', '5002')
+  await signIn(page)
   await expect(barButton(page, '点赞')).toHaveText('10')
 
   await barButton(page, '点赞').click()
@@ -107,6 +126,19 @@ test('收藏：未登录去登录，发布者与企业不可收藏，其他人�
   await barButton(page, '收藏').click()
   await expect(page.getByText('已经收藏')).toBeVisible()
   await expect(barButton(page, '收藏')).toHaveText('6')
+})
+
+test('收藏：手指轻触收藏数收藏，而不是点赞', async ({ page }) => {
+  await signIn(page)
+  await openDetail(page, 'art', '5002')
+  // The count sits at the right edge of its button, next to the like button.
+  const count = barButton(page, '收藏').getByText('5', { exact: true })
+  const box = (await count.boundingBox())!
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await expect(page.getByText('收藏成功')).toBeVisible()
+  await expect(barButton(page, '收藏')).toHaveText('6')
+  await expect(barButton(page, '点赞')).toHaveText('10')
+  await bar(page).screenshot({ path: test.info().outputPath('bar-collect-tap.png') })
 })
 
 test('收藏：企业账号提示“企业不可收藏”，看职位时没有底部栏，退出登录后恢复', async ({ page }) => {

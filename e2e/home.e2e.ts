@@ -176,6 +176,25 @@ test('未登录的“我”：登录提示、各区块与帮助，锁定的入�
   await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
 })
 
+test('未登录的“我”：看过一篇文章后重启，历史浏览里有它', async ({ page, openApp }) => {
+  const title = '2024 品牌年轻化的七个关键词'
+  await openApp()
+  await feed(page).getByTestId('recom-card').getByText(title, { exact: true }).first().click()
+  await expect(top(page).getByTestId('web-detail')).toBeVisible()
+  // The article is kept two seconds after its page has loaded.
+  await expect
+    .poll(() => page.evaluate(async () => (await window.__qp.db.db?.query('SELECT title FROM skim'))?.length ?? 0), {
+      timeout: 8000,
+    })
+    .toBe(1)
+  await page.reload()
+  await page.getByRole('tab', { name: '我' }).click()
+  const me = page.locator('.un-login')
+  await expect(me.getByText('历史浏览', { exact: true })).toBeVisible()
+  await expect(me.getByText(title, { exact: true })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('un-login-history.png') })
+})
+
 test('未登录的“收藏”：登录提示与推荐收藏夹，点击提示打开登录页', async ({ page, openApp }) => {
   await openApp()
   await page.getByRole('tab', { name: '收藏' }).click()
