@@ -1,4 +1,4 @@
-// The import rules of the tree, checked by `npm run deps` and `npm test`.
+// The import rules of the tree, checked by `npm test` (and alone by `npm run deps`).
 // The layering rules hold for the app's own modules; the tests beside them may wire any of them
 // together, and may start the fixture server.
 const tests = '\\.test\\.tsx?$'

@@ -5,6 +5,7 @@ ensureInstalled()
 const steps = [
   ['npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['npx', ['biome', 'check', '.']],
+  ['npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']],
   ['npx', ['vitest', 'run']],
   ['node', ['scripts/e2e.mjs']],
 ]
