@@ -231,7 +231,7 @@ describe('VQindexTypeLogic', () => {
       pushed.push(def.name)
       return undefined
     })
-    if (kind) signInAccount(fx, '2001', kind)
+    if (kind) signInAccount(fx, '20001', kind)
     const logic = tabLogic()
     await logic._refreshList()
     const row = logic.loader.rows[0]
