@@ -4,7 +4,7 @@ import { COMPANY, expect, signIn, test, top } from './fixtures'
 const AVATAR = (uid: string) => `/files/pic/avatar-${uid}.svg?w=156&h=156`
 const OWNERS = {
   person: { uid: '10000001', name: '林小满', desc: '创意总监' },
-  company: { uid: '2001', name: '流明创意', desc: '一家做品牌的创意公司' },
+  company: { uid: '20001', name: '流明创意', desc: '一家做品牌的创意公司' },
 }
 
 /** Opens a see-all list by its application link, which names the owner's id. */
@@ -78,9 +78,9 @@ test('提及：主人头部与“提及”，滑过120后标题栏显示主人�
 test('提及：企业按类型2请求、分享企业链接；没有名字时没有头部和分享', async ({ page, openApp }) => {
   await openApp()
   const asked = watch(page, /getMention/)
-  await openLink(page, 'company', 'mention', '2001')
+  await openLink(page, 'company', 'mention', '20001')
   await expect(cards(page, 'art').first()).toBeVisible()
-  expect(asked[0]).toBe('/api/getMention/id/2001/t/2/p/1')
+  expect(asked[0]).toBe('/api/getMention/id/20001/t/2/p/1')
   await page.goBack()
   await openAsProfile(page, '/AllMentionPage', OWNERS.company)
   await shareIcon(page).click()
@@ -206,16 +206,16 @@ test('项目：标签的数量与圆点、代码1到6；代表项目请求类型
   await expect(cards(page, 'pro').first()).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('projects.png') })
   await list.getByRole('tab', { name: '认领项目' }).click()
-  await expect.poll(() => asked.at(-1)).toBe('/apiv2/getProjectsByUserId/2001/6/1')
+  await expect.poll(() => asked.at(-1)).toBe('/apiv2/getProjectsByUserId/20001/6/1')
   await shareIcon(page).click()
   expect(await shareCall(page)).toMatchObject({ title: '流明创意的广告营销项目' })
   await page.goBack()
   await page.goBack()
 
-  await openLink(page, 'company', 'prohot', '2001')
+  await openLink(page, 'company', 'prohot', '20001')
   await expect(top(page).getByText('代表项目', { exact: true })).toBeVisible()
   await expect(cards(page, 'pro').first()).toBeVisible()
-  expect(asked.at(-1)).toBe('/apiv2/getProjectsByUserId/2001/7/1')
+  expect(asked.at(-1)).toBe('/apiv2/getProjectsByUserId/20001/7/1')
   await expect(shareIcon(page)).toHaveCount(0)
   await page.goBack()
   await openLink(page, 'company', 'prohot', '2999')

@@ -43,7 +43,7 @@ const client = withFixtureClient()
 let fx: FixtureClient
 
 const PERSON = { uid: '10000001', name: '林小满', avatar: 'https://f.example/a.png?w=156&h=156', desc: '创意总监' }
-const COMPANY = { uid: '2001', name: '流明创意', avatar: 'https://f.example/c.png?w=156&h=156', desc: '一家创意公司' }
+const COMPANY = { uid: '20001', name: '流明创意', avatar: 'https://f.example/c.png?w=156&h=156', desc: '一家创意公司' }
 
 function open<T extends AllFrameLogic>(make: (a: RouteArgs) => T, args: RouteArgs): T {
   const logic = make(args)
@@ -175,7 +175,7 @@ describe('articles and projects', () => {
   ])('project chip %i asks code %s', async (index, code) => {
     const logic = open((a) => new AllProLogic(a), COMPANY)
     logic.buttonSelChanged(index)
-    await vi.waitFor(() => expect(fx.asked).toEqual([`/apiv2/getProjectsByUserId/2001/${code}/1`]))
+    await vi.waitFor(() => expect(fx.asked).toEqual([`/apiv2/getProjectsByUserId/20001/${code}/1`]))
     expect(logic.type).toBe(code)
   })
 
@@ -196,7 +196,7 @@ describe('articles and projects', () => {
   })
 
   it('the own lists go to the signed-in roots', async () => {
-    fx.signInAs('2001', 'com')
+    fx.signInAs('20001', 'com')
     const art = open((a) => new AllArtLogic(a), { ...COMPANY, myself: true })
     const pro = open((a) => new AllProLogic(a), { ...COMPANY, myself: true })
     await art.refreshList()
@@ -209,7 +209,7 @@ describe('articles and projects', () => {
     ['article', (a: RouteArgs): AllContentLogic => new AllArtLogic(a), '您确定要删除该文章吗？', '/datas/delArt'],
     ['project', (a: RouteArgs): AllContentLogic => new AllProLogic(a), '您确定要删除该项目吗？', '/datas/delPro'],
   ])('deleting an own %s asks, sends its id and takes the row away', async (_, make, question, path) => {
-    fx.signInAs('2001', 'com')
+    fx.signInAs('20001', 'com')
     const logic = open(make, { ...COMPANY, myself: true })
     await logic.refreshList()
     const row = models(logic)[0] as ListViewModel
@@ -221,7 +221,7 @@ describe('articles and projects', () => {
   })
 
   it('a refused deletion and a cancelled one leave the row', async () => {
-    fx.signInAs('2001', 'com')
+    fx.signInAs('20001', 'com')
     const logic = open((a) => new AllArtLogic(a), { ...COMPANY, myself: true })
     await logic.refreshList()
     const row = models(logic)[0] as ListViewModel
@@ -234,7 +234,7 @@ describe('articles and projects', () => {
   })
 
   it('deleting the last row leaves no "empty" until the next refresh', async () => {
-    fx.signInAs('2001', 'com')
+    fx.signInAs('20001', 'com')
     await fx.next({ path: 'datasv2/getMyArticles', content: [{ articleId: '105001', title: '唯一的一篇' }] })
     const logic = open((a) => new AllArtLogic(a), { ...COMPANY, myself: true })
     await logic.refreshList()
@@ -257,7 +257,7 @@ describe('articles and projects', () => {
     const logic = open((a) => new AllProHotLogic(a), COMPANY)
     await logic.refreshList()
     await logic.loadList()
-    expect(fx.asked).toEqual(['/apiv2/getProjectsByUserId/2001/7/1', '/apiv2/getProjectsByUserId/2001/7/2'])
+    expect(fx.asked).toEqual(['/apiv2/getProjectsByUserId/20001/7/1', '/apiv2/getProjectsByUserId/20001/7/2'])
     expect(marks(logic)).toEqual(['footempty'])
   })
 })

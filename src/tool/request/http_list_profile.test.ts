@@ -56,7 +56,7 @@ describe("a profile's articles, projects and jobs", () => {
     const [ok2, pros] = await requestProMyList('1', 1)
     const [ok3, jobs] = await requestOwnJobList('1', 1)
     expect([ok, ok2, ok3]).toEqual([true, true, true])
-    expect(arts.every((r) => r.uid === '2001')).toBe(true)
+    expect(arts.every((r) => r.uid === '20001')).toBe(true)
     expect(pros.length).toBeGreaterThan(0)
     expect(jobs[0].conType).toBe(ConType.job)
     expect(fx.asked).toEqual([
