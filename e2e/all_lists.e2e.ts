@@ -85,7 +85,7 @@ test('提及：企业按类型2请求、分享企业链接；没有名字时没�
   await openAsProfile(page, '/AllMentionPage', OWNERS.company)
   await shareIcon(page).click()
   const call = await shareCall(page)
-  expect(String((call as Record<string, unknown>).url)).toMatch(/\/company\/mention\/2001$/)
+  expect(String((call as Record<string, unknown>).url)).toMatch(/\/company\/mention\/20001$/)
   await page.goBack()
   await page.goBack()
 
@@ -184,7 +184,7 @@ test('文章：自己的列表用三点菜单删除，确认后这一行消失�
   await shareIcon(page).click()
   const call = await shareCall(page)
   expect(call).toMatchObject({ title: '流明创意的文章资讯' })
-  expect(String((call as Record<string, unknown>).url)).toMatch(/\/company\/articles\/2001$/)
+  expect(String((call as Record<string, unknown>).url)).toMatch(/\/company\/articles\/20001$/)
 })
 
 test('项目：标签的数量与圆点、代码1到6；代表项目请求类型7、没有分享', async ({ page, openApp }) => {
@@ -255,7 +255,7 @@ test('奖项荣誉：奖库的奖项带级别行，资料里的奖项带年份�
   await shareIcon(page).click()
   const call = await shareCall(page)
   expect(call).toMatchObject({ title: '流明创意的奖项荣誉' })
-  expect(String((call as Record<string, unknown>).url)).toMatch(/\/company\/awards\/2001$/)
+  expect(String((call as Record<string, unknown>).url)).toMatch(/\/company\/awards\/20001$/)
   await page.goBack()
   await page.goBack()
 
