@@ -1,6 +1,4 @@
-import { InfiniteScroll } from 'antd-mobile'
 import { autorun } from 'mobx'
-import { observer } from 'mobx-react-lite'
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react'
 import './qp_refresh.css'
 import { QPListItemAnimate } from './qp_list_item_animate'
@@ -150,7 +148,7 @@ function usePull(
   }, [])
 }
 
-const FooterSlot = observer(function FooterSlot({
+function FooterSlot({
   footer,
   onLoad,
   scroller,
@@ -161,28 +159,50 @@ const FooterSlot = observer(function FooterSlot({
 }) {
   const load = useRef(onLoad)
   load.current = onLoad
+  const sentinel = useRef<HTMLDivElement>(null)
   useEffect(() => {
     const s = scroller.current
-    if (!s) return
+    const el = sentinel.current
+    if (!s || !el) return
     // A user's move on the list lets a load held after a failure run again.
     const release = () => footer.release()
     const events = ['scroll', 'wheel', 'touchmove'] as const
     for (const e of events) s.addEventListener(e, release, { passive: true })
+    // The footer asks for the next page once it comes within reach of the list's bottom edge;
+    // the observer does the measuring, so nothing is read from the page while scrolling.
+    let alive = true
+    let waiting = false
+    const ask = () => {
+      waiting = true
+      void footer
+        .start(() => load.current())
+        .then(() => {
+          waiting = false
+          if (!alive) return
+          // Still in reach after the page (or after the user moved past a failure): look once more.
+          io.unobserve(el)
+          io.observe(el)
+        })
+    }
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (!waiting && entries[entries.length - 1]?.isIntersecting) ask()
+      },
+      { root: s, rootMargin: `0px 0px ${FOOTER_TRIGGER}px 0px` },
+    )
+    io.observe(el)
     return () => {
+      alive = false
+      io.disconnect()
       for (const e of events) s.removeEventListener(e, release)
     }
   }, [footer, scroller])
   return (
-    <InfiniteScroll
-      className="qp-refresh-infinite"
-      threshold={FOOTER_TRIGGER}
-      hasMore
-      loadMore={() => footer.start(() => load.current())}
-    >
+    <div ref={sentinel} className="qp-refresh-infinite">
       <QPRefreshFooter model={footer} />
-    </InfiniteScroll>
+    </div>
   )
-})
+}
 
 /** The list facility shared by the refresh lists: pull-down header, rows, load-more footer. */
 export function QPListCore(props: ListCoreProps) {
