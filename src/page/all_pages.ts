@@ -48,6 +48,7 @@ export function registerAllPages(): void {
   lazyPage('/ProjectIncomePage', () => import('./project/project_income/view'))
   lazyPage('/ProjectIncomeDetailPage', () => import('./project/project_income_detail/view'))
   lazyPage('/AwardPage', () => import('./awardv2/view'))
+  lazyPage('/ProjectAwardListPage', () => import('./project/project_award_list/view'))
 
   // The signed-out placeholders stand for the own tabs until those are built.
   lazyPage(

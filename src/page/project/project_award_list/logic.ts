@@ -1,0 +1,82 @@
+import type { AwardModel } from '../../../model/award_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { QpController } from '../../../platform/state/controller'
+import { fileRoot, mobileRoot } from '../../../tool/env_config'
+import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { requestAwardList, requestAwardOneProList } from '../../../tool/request/http_award'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { QPTabController } from '../../../view/base/qp_tab_controller'
+
+export const AWARD_TABS = ['中国奖项', '国际奖项'] as const
+
+const SHARES = [
+  ['中国知名广告奖及获奖作品汇总', '金投赏、上海国际广告奖、艾菲奖、龍璽创意奖...', 'images/share/awards_china.jpg'],
+  [
+    '全球知名广告奖及获奖作品汇总',
+    'Cannes Lions、D&AD、CLIO、One Show、Webby...',
+    'images/share/awards_international.jpg',
+  ],
+] as const
+
+/** The Chinese and international awards in two tabs, with each award's latest project summary. */
+export class ProjectAwardListLogic extends QpController {
+  static readonly qpName = 'ProjectAwardListLogic'
+
+  type = 'china'
+  readonly tabCtl = new QPTabController(AWARD_TABS.length)
+  chinaList: AwardModel[] = []
+  interList: AwardModel[] = []
+  /** Set when the award list failed: the screen offers to ask again. */
+  failed = false
+
+  constructor(private readonly args: RouteArgs = {}) {
+    super()
+  }
+
+  override onInit(): void {
+    this.type = typeof this.args.type === 'string' ? this.args.type : 'china'
+    if (this.type === 'inter') this.tabCtl.animateTo(1)
+  }
+
+  override onReady(): void {
+    void this.loadAwards()
+  }
+
+  async loadAwards(): Promise<void> {
+    const [ok, inter, china] = await requestAwardList()
+    if (this.closed) return
+    this.failed = !ok
+    if (ok) {
+      this.interList = inter
+      this.chinaList = china
+    }
+    this.update(['list'])
+    if (ok) await this.loadSummaries()
+  }
+
+  async loadSummaries(): Promise<void> {
+    const [ok, summaries] = await requestAwardOneProList()
+    if (this.closed || !ok) return
+    for (const s of summaries) {
+      // The Chinese list comes first: an id listed in both gets its summary there only.
+      const award = this.chinaList.find((a) => a.id === s.anId) ?? this.interList.find((a) => a.id === s.anId)
+      if (award) award.onePro = s
+    }
+    this.update(['list'])
+  }
+
+  retry = () => {
+    this.failed = false
+    this.update(['list'])
+    void this.loadAwards()
+  }
+
+  gotoAwardDetail = (aliases: string) => {
+    void pushNamed('/ProjectAwardDetailPage', { type: aliases })
+  }
+
+  showShareView(): void {
+    const [title, text, picture] = SHARES[this.tabCtl.index === 0 ? 0 : 1]
+    void shareToPlatform(title, text, `${mobileRoot()}awards/lists`, { shareImg: `${fileRoot()}${picture}` })
+  }
+}

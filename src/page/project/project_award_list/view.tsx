@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
+import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { VProAwardComponent } from '../../../view/pro/v_award'
+import { AWARD_TABS, ProjectAwardListLogic } from './logic'
+
+/** The Chinese and international award lists, one tab each. */
+export const ProjectAwardListPage = observer(function ProjectAwardListPage({ tag, args }: PageProps) {
+  const logic = useController(() => new ProjectAwardListLogic(args), tag)
+  useUpdate(logic, 'list')
+  const ctl = logic.tabCtl
+  return (
+    <div
+      className="award-list-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <QPFixedBar
+        bgColor="#FFFFFF"
+        leadIcon="assets/images/icon_bar_back.png"
+        titleView={<QPQPTabBtnLine titles={[...AWARD_TABS]} controller={ctl} />}
+        actionIcons={['assets/images/icon_bar_more.png']}
+        onActionTap={() => logic.showShareView()}
+      />
+      {logic.failed ? (
+        <VRetryComponent image="icon_tag_empty" height={250} onRetry={logic.retry} />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {[logic.chinaList, logic.interList].map((list, i) => (
+            <QPKeepAliveComponent key={AWARD_TABS[i]} active={i === ctl.index}>
+              <VProAwardComponent list={list} onTap={logic.gotoAwardDetail} />
+            </QPKeepAliveComponent>
+          ))}
+        </div>
+      )}
+    </div>
+  )
+})
