@@ -115,12 +115,13 @@ export const FAR_ABOVE = 2 * NEAR
 const GROW_ROWS = 2
 
 /**
- * The rows to draw for a view: every row near it, the rows already drawn as far as they
- * stay within the far reach, and none beyond. Drawn rows that are not near at all give way.
+ * The rows to draw for a view: every row within `near` pixels of it, the rows already drawn
+ * as far as they stay within the far reach, and none beyond. Drawn rows that are not near at
+ * all give way.
  */
-export function placeRows(layout: QPRowLayout, view: RowView, drawn: RowRange): RowRange {
+export function placeRows(layout: QPRowLayout, view: RowView, drawn: RowRange, near = NEAR): RowRange {
   const bottom = view.top + view.height
-  const [needFrom, needTo] = layout.rangeOf(view.top - NEAR, bottom + NEAR)
+  const [needFrom, needTo] = layout.rangeOf(view.top - near, bottom + near)
   const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR_ABOVE, bottom + FAR)
   const [from, to] = drawn[1] < needFrom || drawn[0] > needTo ? [needFrom, needTo] : drawn
   return [Math.max(keepFrom, Math.min(from, needFrom)), Math.min(keepTo, Math.max(to, needTo))]

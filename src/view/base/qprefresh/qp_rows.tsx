@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
-import { growRows, placeRows, QPRowLayout, type RowRange, type RowView } from './qp_row_layout'
+import { growRows, NEAR, placeRows, QPRowLayout, type RowRange, type RowView } from './qp_row_layout'
 
 /** How near the visible part an edge of the drawn rows may come before more are drawn. */
 const TRIGGER = 450
@@ -38,6 +38,18 @@ const whenIdle = (fn: () => void): (() => void) => {
   return () => clearTimeout(id)
 }
 
+/** Runs `fn` when the page is idle after the next frame has been painted; answers a cancel. */
+function afterPaint(fn: () => void): () => void {
+  let cancelIdle = () => {}
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = whenIdle(fn)
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    cancelIdle()
+  }
+}
+
 /**
  * The rows of a list, built lazily by index: only the rows near the visible part are drawn,
  * between two spacers that stand for the others; a few screens more are built while the
@@ -53,10 +65,13 @@ export function QPRows({ count, keyOf, render, scroller }: QPRowsProps) {
   const above = useRef<HTMLDivElement>(null)
   const below = useRef<HTMLDivElement>(null)
   const fills = useRef(FILL_TRIES)
+  // The first frame builds only the rows in view, so that it is painted soon; the near
+  // rows follow once it is on the screen.
+  const near = useRef(0)
   const [, redraw] = useReducer((n: number) => n + 1, 0)
 
   layout.sync(count, keyOf)
-  const range = placeRows(layout, view.current, drawn.current)
+  const range = placeRows(layout, view.current, drawn.current, near.current)
   drawn.current = range
   const [start, end] = range
   const topSpace = layout.topOf(start)
@@ -64,8 +79,19 @@ export function QPRows({ count, keyOf, render, scroller }: QPRowsProps) {
   const bottomSpace = layout.height - endTop
   /** Draws again when the view asks for other rows than those drawn. */
   const follow = () => {
-    if (!sameRange(placeRows(layout, view.current, drawn.current), drawn.current)) redraw()
+    if (!sameRange(placeRows(layout, view.current, drawn.current, near.current), drawn.current)) redraw()
   }
+  const followRef = useRef(follow)
+  followRef.current = follow
+
+  useEffect(
+    () =>
+      afterPaint(() => {
+        near.current = NEAR
+        followRef.current()
+      }),
+    [],
+  )
 
   const [observers] = useState(() => {
     const heights =
@@ -110,7 +136,7 @@ export function QPRows({ count, keyOf, render, scroller }: QPRowsProps) {
         layout.setHeight(Number(row.dataset.qpIndex), row.dataset.qpRow, row.getBoundingClientRect().height)
       }
     }
-    if (sameRange(placeRows(layout, view.current, drawn.current), drawn.current)) fills.current = 0
+    if (sameRange(placeRows(layout, view.current, drawn.current, near.current), drawn.current)) fills.current = 0
     else redraw()
   })
 
