@@ -4,12 +4,16 @@ import { BASE_ASSET_ART } from './qp_asset_art'
 
 const drawn = new Map<string, string>(Object.entries(BASE_ASSET_ART))
 const sources = new Map<string, string>()
+/** How a drawn picture scales into its box, as the matching object fit would. */
+const ASPECT: Partial<Record<QPAssetFit, string>> = { fill: 'none', contain: 'xMidYMid meet', cover: 'xMidYMid slice' }
+const inlined = new Map<string, string | null>()
 
 /** Adds drawn pictures (SVG text by asset name) for controls outside the base set. */
 export function registerQpAssets(art: Readonly<Record<string, string>>): void {
   for (const [name, text] of Object.entries(art)) {
     drawn.set(name, text)
     sources.delete(name)
+    for (const fit of Object.keys(ASPECT)) inlined.delete(`${fit}|${name}`)
   }
 }
 
@@ -26,6 +30,30 @@ export function qpAssetSrc(name: string): string {
     : `${import.meta.env.BASE_URL ?? '/'}${name}`
   sources.set(name, src)
   return src
+}
+
+/**
+ * A drawn picture's markup sized to fill its box, for drawing inside the page. Every picture
+ * given as an address gets a document of its own in the browser, which costs a start-up
+ * several frames' time; drawn in the page it costs a few elements. Null for a file, for a fit
+ * that depends on the picture's own size, and for a picture with ids that could meet another.
+ */
+function inlineArt(name: string, fit: QPAssetFit): string | null {
+  const key = `${fit}|${name}`
+  const hit = inlined.get(key)
+  if (hit !== undefined) return hit
+  const art = drawn.get(name)
+  const aspect = ASPECT[fit]
+  const markup =
+    art && aspect && !/\sid=/.test(art)
+      ? art.replace(
+          /^<svg\b([^>]*)>/,
+          (_, attrs: string) =>
+            `<svg${attrs.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')} width="100%" height="100%" preserveAspectRatio="${aspect}" style="display:block">`,
+        )
+      : null
+  inlined.set(key, markup)
+  return markup
 }
 
 /** A square box of `side` design units with its content centred (icon buttons, arrows). */
@@ -50,10 +78,12 @@ export interface QPAssetImageProps {
   /** Paints every opaque pixel of the picture in this colour. */
   tint?: string
   style?: CSSProperties
+  /** Drawn as an image element even when the picture could be drawn inside the page. */
+  asImage?: boolean
 }
 
 /** An asset picture; a picture that cannot be loaded leaves its box empty. */
-export function QPAssetImage({ name, width, height, fit = 'fill', tint, style }: QPAssetImageProps) {
+export function QPAssetImage({ name, width, height, fit = 'fill', tint, style, asImage }: QPAssetImageProps) {
   const src = qpAssetSrc(name)
   if (tint) {
     const size = fit === 'fill' ? '100% 100%' : fit === 'scaleDown' ? 'contain' : fit
@@ -63,6 +93,18 @@ export function QPAssetImage({ name, width, height, fit = 'fill', tint, style }:
         className="qp-asset"
         data-asset={name}
         style={{ display: 'block', flex: 'none', width, height, background: tint, mask, WebkitMask: mask, ...style }}
+      />
+    )
+  }
+  const markup = asImage ? null : inlineArt(name, fit)
+  if (markup) {
+    return (
+      <span
+        className="qp-asset"
+        data-asset={name}
+        style={{ display: 'block', flex: 'none', overflow: 'hidden', width, height, ...style }}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the application's own drawn pictures
+        dangerouslySetInnerHTML={{ __html: markup }}
       />
     )
   }

@@ -151,7 +151,8 @@ function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: nu
     <>
       {!drawn && holder && (
         <span ref={box} className="qp-net-image-holder" data-placeholder={holder}>
-          <QPAssetImage name={holder} width="100%" height="100%" fit="contain" />
+          {/* An image element, as the picture it stands in for. */}
+          <QPAssetImage name={holder} width="100%" height="100%" fit="contain" asImage />
         </span>
       )}
       {!drawn && !holder && <span ref={box} className="qp-net-image-holder" data-placeholder="none" />}
