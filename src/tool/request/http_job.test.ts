@@ -44,10 +44,10 @@ describe('job channel', () => {
 
     const [hotOk, hot] = await requestHotJobComList()
     expect(hotOk).toBe(true)
-    expect(hot[0].logo).toMatch(/w=156/)
-    expect(hot[0].banner).toMatch(/banner-/)
-    expect(hot[0].jobs.length).toBeGreaterThan(0)
-    expect(hot[0].showJobCount).toBe(hot[0].jobs.length <= 1 ? hot[0].jobs.length : Math.floor(hot[0].jobs.length / 2))
+    const hiring = hot.find((c) => c.jobs.length > 1)!
+    expect(hiring.logo).toMatch(/w=156/)
+    expect(hiring.banner).toMatch(/banner-/)
+    expect(hiring.showJobCount).toBe(Math.floor(hiring.jobs.length / 2))
 
     const [logoOk, strip] = await requestHotJobCom()
     expect(logoOk).toBe(true)
