@@ -1,3 +1,5 @@
+import { toStringSafe } from '../tool/qp_type_converter'
+
 /** One chip of the job filter bar; "0" ids stand for no filter. */
 export interface JobTabEntry {
   id: string
@@ -35,4 +37,9 @@ export const JOB_SAL_FIRST: JobTabEntry = { id: '0', subid: '', title: '薪资' 
 /** The label of an experience level; "" for a level the table does not hold. */
 export function experienceLabel(level: string): string {
   return jobExperienceTabs.find((t) => t.id === level)?.title ?? ''
+}
+
+/** A chip from a server list or a stored row; missing values read as "". */
+export function jobTabEntry(item: { id?: unknown; subid?: unknown; title?: unknown }): JobTabEntry {
+  return { id: toStringSafe(item.id), subid: toStringSafe(item.subid), title: toStringSafe(item.title) }
 }

@@ -30,6 +30,9 @@ export function registerAllPages(): void {
   lazyPage('/ArtPage', () => import('./main/home/art/view'))
   lazyPage('/ArticleTypePage', () => import('./article/article_type/view'))
 
+  lazyPage('/JobCommonPage', () => import('./job/job_common/view'))
+  lazyPage('/JobPage', () => import('./job/job/view'))
+
   lazyPage('/SearchPage', () => import('./search/search/view'))
 
   lazyPage('/AllMentionPage', () => import('./all/all_mention/view'))

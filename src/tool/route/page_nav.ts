@@ -1,3 +1,4 @@
+import type { JobComModel } from '../../model/job_com_model'
 import { Nav, type RouteArgs } from '../../platform/nav/nav'
 import { type ConType, type QindexType, UserType } from '../qp_enum'
 import { uniqueStr } from '../qp_string_utils'
@@ -32,6 +33,8 @@ export interface PageArgs {
   '/QindexTypePage': { index: number; subtype: string; type: QindexType }
   '/CollectDirPage': { gid: string }
   '/SearchPage': { kw: string; type: string }
+  '/JobComDetailPage': { name: string; comid: string; avatar: string; banner: string }
+  '/AllJobPage': { avatar: string; uid: string; name: string; desc: string; myself: boolean }
 }
 
 export type ArgsOf<N extends string> = N extends keyof PageArgs ? PageArgs[N] : RouteArgs
@@ -78,6 +81,16 @@ export function openWebDetail(type: ConType, conid: string): void {
 export function openUserPage(uid: string): void {
   if (getUserType(uid) === UserType.com) void pushNamed('/CompanyPage', { uid })
   else void pushNamed('/PeoplePage', { uid })
+}
+
+/** One hiring company's card, from what a strip or a list already holds of it. */
+export function openJobCompany(c: JobComModel): void {
+  void pushNamed('/JobComDetailPage', { avatar: c.logo, banner: c.banner, comid: c.companyId, name: c.companyName })
+}
+
+/** A company's jobs as a visitor sees them, also when it is the signed-in account. */
+export function openCompanyJobs(uid: string, avatar: string, name: string): void {
+  void pushNamed('/AllJobPage', { avatar, uid, name, desc: '', myself: false })
 }
 
 /**

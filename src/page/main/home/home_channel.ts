@@ -2,6 +2,7 @@ import { reaction } from 'mobx'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { AppState } from '../../../state/app_state'
+import { getCurTimeStamp } from '../../../tool/qp_time_utils'
 import type { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
 import { HomeScrollController } from './home_controllers'
 
@@ -55,6 +56,12 @@ export abstract class HomeChannelLogic extends QpController {
       console.debug('[HomeChannel] cache unreadable', e)
     }
     if (!this.closed) await this.refreshList()
+  }
+
+  /** Whether `minutes` whole minutes have passed since `at` (Unix seconds); true without a time. */
+  protected _olderThan(at: number | null, minutes: number): boolean {
+    if (at === null) return true
+    return Math.floor((getCurTimeStamp() - at) / 60) >= minutes
   }
 
   /** The home page's second tap on its tab; the skeleton has no scrolling list to move. */

@@ -9,7 +9,7 @@ import { randomArr } from '../../../tool/qp_math_utils'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { toStringSafe } from '../../../tool/qp_type_converter'
 import { requestHotJobCom } from '../../../tool/request/http_job'
-import { pushNamed } from '../../../tool/route/page_nav'
+import { openJobCompany } from '../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { SearchAllLogic } from '../../../view/search/search_all/logic'
 import { SearchKwLogic } from '../../../view/search/search_kw/logic'
@@ -136,7 +136,7 @@ export class SearchLogic extends QpController {
   }
 
   gotoJobCompany(c: JobComModel): void {
-    void pushNamed('/JobComDetailPage', { avatar: c.logo, banner: c.banner, comid: c.companyId, name: c.companyName })
+    openJobCompany(c)
   }
 
   closePage(): void {

@@ -4,20 +4,16 @@ import {
   type JobTabEntry,
   jobCityTabs,
   jobExperienceTabs,
+  jobTabEntry,
 } from '../../../model/job_tab_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { type ConType, SearType } from '../../../tool/qp_enum'
-import { toStringSafe } from '../../../tool/qp_type_converter'
-import { type PickerItem, requestJobKwList, requestJobSalaryList } from '../../../tool/request/http_other'
+import { requestJobKwList, requestJobSalaryList } from '../../../tool/request/http_other'
 import { openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { QPListLoader } from '../../base/qprefresh/qp_list_loader'
 import { SearchKeyboardRule } from '../search_keyboard'
 import { requestSearchPage, type SearchJobFilters, type SearchRow } from '../search_request'
-
-function tabEntry(item: PickerItem): JobTabEntry {
-  return { id: toStringSafe(item.id), subid: toStringSafe(item.subid), title: toStringSafe(item.title) }
-}
 
 /** The results of one kind, page by page, with the company chips and the job filters. */
 export class SearchTypeLogic extends QpController implements SearchJobFilters {
@@ -122,8 +118,8 @@ export class SearchTypeLogic extends QpController implements SearchJobFilters {
     this.expTabs = [...jobExperienceTabs]
     this.cityTabs = [...jobCityTabs]
     // A failed list still shows its leading chip, and is asked for again at the next job search.
-    this.kwTabs = [JOB_KW_FIRST, ...keywords.map(tabEntry)]
-    this.salTabs = [JOB_SAL_FIRST, ...salaries.map(tabEntry)]
+    this.kwTabs = [JOB_KW_FIRST, ...keywords.map(jobTabEntry)]
+    this.salTabs = [JOB_SAL_FIRST, ...salaries.map(jobTabEntry)]
     this.tabsLoaded = kwOk && salOk
     this.update(['tabs'])
   }

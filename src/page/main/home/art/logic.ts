@@ -159,8 +159,7 @@ export class ArtLogic extends HomeChannelLogic {
   }
 
   get _tabsNeedRefresh(): boolean {
-    if (this.tabsLoadedAt === null) return true
-    return Math.floor((getCurTimeStamp() - this.tabsLoadedAt) / 60) >= TABS_MAX_AGE_MINUTES
+    return this._olderThan(this.tabsLoadedAt, TABS_MAX_AGE_MINUTES)
   }
 
   private async _loadTabModels(): Promise<void> {
