@@ -141,7 +141,7 @@ test('招聘频道：链接 florimet://job 打开"企业招聘"和同样的频�
   await openApp()
   await openLink(page, 'florimet://job')
   const view = top(page)
-  await expect(view.getByText('企业招聘')).toBeVisible()
+  await expect(view.getByText('企业招聘', { exact: true })).toBeVisible()
   await expect(view.getByText('热门企业招聘')).toBeVisible()
   await expect(view.getByText('最新职位')).toBeVisible()
   await expect(view.getByTestId('job-card')).toHaveCount(10)
