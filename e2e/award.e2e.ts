@@ -111,3 +111,34 @@ test('奖项列表：加载失败时点击重试再次加载', async ({ page, op
   await top(page).getByText('加载失败，点击重试').click()
   await expect(top(page).locator('.v-award:visible')).toHaveCount(3)
 })
+
+test('奖项详细资料：名称、国家/地区、成立年份、简介和级别，点名称返回', async ({ page, openApp }) => {
+  await openApp()
+  const before = await route(page)
+  await openLink(page, 'florimet://award/info?aliases=cannes')
+  const screen = top(page)
+  for (const caption of ['奖项名称', '国家/地区', '成立年份', '简介', '奖项级别']) {
+    await expect(screen.getByText(caption, { exact: true })).toBeVisible()
+  }
+  await expect(screen.getByText('法国', { exact: true })).toBeVisible()
+  await expect(screen.getByText('1954年', { exact: true })).toBeVisible()
+  await expect(screen.getByText('全球创意行业的年度盛会', { exact: false })).toBeVisible()
+  await expect(screen.locator('.award-info-level')).toHaveText(['全场大奖', '金奖', '银奖', '铜奖'])
+  await picturesShown(page)
+  await page.screenshot({ path: 'test-results/award-info.png' })
+  await screen.locator('.award-info-name').click()
+  await expect.poll(() => route(page)).toBe(before)
+})
+
+test('奖项详细资料：没有成立年份时留空行，加载失败可重试', async ({ page, openApp, plan }) => {
+  await openApp()
+  await plan([
+    { path: 'api/getAwardsDetail', status: 500, body: 'down' },
+    { path: 'api/getAwardsDetail', content: { awards: { aliases: 'xinrui', awardsName: '新锐创意奖' }, levels: [] } },
+  ])
+  await openLink(page, 'florimet://award/info?aliases=xinrui')
+  await top(page).getByText('加载失败，点击重试').click()
+  await expect(top(page).getByText('新锐创意奖')).toBeVisible()
+  await expect(top(page).locator('.award-info-year')).toHaveText('')
+  await expect(top(page).getByText('年', { exact: true })).toHaveCount(0)
+})

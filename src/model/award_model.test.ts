@@ -49,10 +49,10 @@ describe('AwardModel', () => {
     expect(new AwardModel({ aliases: 'a\uD800' }).logo).toBe('')
   })
 
-  it('gives the bare folder and "年" alone without keys', () => {
+  it('gives the bare folder and no founding year without keys', () => {
     const m = new AwardModel({})
     expect(m.logo.endsWith('/companys/2025/.png')).toBe(true)
-    expect(m.establishText).toBe('年')
+    expect(m.establishText).toBe('')
   })
 })
 

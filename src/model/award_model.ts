@@ -31,7 +31,9 @@ export class AwardModel {
     this.companyId = toStringSafe(j.companyId)
     this.logo = awardLogo(this.aliases)
     this.country = toStringSafe(j.country)
-    this.establishText = `${toStringSafe(j.establish)}年`
+    // An award without a founding year shows an empty line rather than a lone "年".
+    const establish = toStringSafe(j.establish)
+    this.establishText = establish === '' ? '' : `${establish}年`
     this.companyIntro = htmlDecode(toStringSafe(j.companyIntro))
   }
 }

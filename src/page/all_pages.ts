@@ -52,6 +52,7 @@ export function registerAllPages(): void {
   lazyPage('/ProjectIncomeDetailPage', () => import('./project/project_income_detail/view'))
   lazyPage('/AwardPage', () => import('./awardv2/view'))
   lazyPage('/ProjectAwardListPage', () => import('./project/project_award_list/view'))
+  lazyPage('/ProjectAwardInfoPage', () => import('./project/project_award_info/view'))
 
   // The signed-out placeholders stand for the own tabs until those are built.
   lazyPage(

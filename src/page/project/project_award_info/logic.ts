@@ -1,0 +1,48 @@
+import type { AwardLevelModel } from '../../../model/award_level_model'
+import type { AwardModel } from '../../../model/award_model'
+import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { QpController } from '../../../platform/state/controller'
+import { requestAwardDetail } from '../../../tool/request/http_award'
+
+/** The reference data of one award: name, country, founding year, introduction and levels. */
+export class ProjectAwardInfoLogic extends QpController {
+  static readonly qpName = 'ProjectAwardInfoLogic'
+
+  type = ''
+  award: AwardModel | null = null
+  levels: AwardLevelModel[] = []
+  /** Set when the award failed to load: the screen offers to ask again. */
+  failed = false
+
+  constructor(private readonly args: RouteArgs = {}) {
+    super()
+  }
+
+  override onInit(): void {
+    this.type = typeof this.args.type === 'string' ? this.args.type : ''
+  }
+
+  override onReady(): void {
+    void this.load()
+  }
+
+  async load(): Promise<void> {
+    const [ok, award, levels] = await requestAwardDetail(this.type)
+    if (this.closed) return
+    this.failed = !ok
+    if (ok) {
+      this.award = award
+      this.levels = levels
+    }
+    this.update(['info'])
+  }
+
+  /** The name line leads back to the award it was opened from. */
+  goBack = () => Nav.back()
+
+  retry = () => {
+    this.failed = false
+    this.update(['info'])
+    void this.load()
+  }
+}
