@@ -142,3 +142,40 @@ test('奖项详细资料：没有成立年份时留空行，加载失败可重�
   await expect(top(page).locator('.award-info-year')).toHaveText('')
   await expect(top(page).getByText('年', { exact: true })).toHaveCount(0)
 })
+
+test('获奖数排行榜：代理商 50 家后“已经到底了”，品牌榜分享，0 个奖显示灰色', async ({ page, openApp, plan }) => {
+  await openApp()
+  await openLink(page, 'florimet://award/rank')
+  const screen = top(page)
+  await expect(screen.getByText('获奖数排行榜', { exact: true })).toBeVisible()
+  await expect(screen.getByText('近两年获奖数 TOP 50')).toBeVisible()
+  await picturesShown(page)
+  await page.screenshot({ path: 'test-results/award-rank.png' })
+  const scroller = screen.locator('[data-testid="qp-refresh-scroller"]:visible')
+  const end = screen.getByText('已经到底了')
+  await expect(async () => {
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await expect(end).toBeVisible({ timeout: 500 })
+  }).toPass({ timeout: 20_000 })
+  await expect(screen.locator('.v-pro-com:visible > div:first-child', { hasText: /^50$/ })).toHaveCount(1)
+  await expect(end).toHaveCount(1)
+
+  await plan({
+    path: 'api/getCompanyProjectAwardsRank/p/1/type/1',
+    content: [
+      { companyId: '30001', companyName: '青禾茶饮', countAwards: '4' },
+      { companyId: '30002', companyName: '山岚咖啡', countAwards: '0' },
+    ],
+  })
+  await screen.getByRole('tab', { name: '品牌' }).click()
+  await expect(screen.getByText('山岚咖啡')).toBeVisible()
+  const pill = (name: string) => screen.locator('.v-pro-com', { hasText: name }).locator('.v-pro-com-count')
+  await expect(pill('山岚咖啡')).toHaveAttribute('data-high', 'false')
+  await expect(pill('青禾茶饮')).toHaveAttribute('data-high', 'true')
+  await page.screenshot({ path: 'test-results/award-rank-brand.png' })
+  const call = await sharedToFriend(page)
+  expect(call).toMatchObject({ title: '品牌/广告主获奖数榜单', desc: '推荐这些企业' })
+  expect(String(call?.url)).toMatch(/\/awards\/brand$/)
+})

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite'
+import type { ComSortModel } from '../../../model/com_sort_model'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPText } from '../../../view/base/qp_text'
+import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { HAIRLINE, LIGHT } from '../../../view/custom/v_card_parts'
+import { VProComComponent } from '../../../view/pro/v_pro_com'
+import { EMPTY_ROW, HEAD_ROW, RETRY_ROW, VProAwardComLogic } from './v_pro_award_com_logic'
+
+/** One tab of the award-count ranking. */
+export const VProAwardComComponent = observer(function VProAwardComComponent({ tag }: { tag: string }) {
+  const logic = useController(() => new VProAwardComLogic(tag), tag)
+  useUpdate(logic, 'list')
+  const rows = logic.list
+  const itemBuilder = (i: number) => {
+    const row = rows[i]
+    if (row === HEAD_ROW)
+      return (
+        <div
+          className="v-pro-award-com-head"
+          style={{
+            height: swc(40),
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: swc(20),
+            background: '#FFFFFF',
+            borderBottom: `0.5px solid ${HAIRLINE}`,
+          }}
+        >
+          <QPText text="近两年获奖数 TOP 50" style={{ fontSize: 13, color: LIGHT }} />
+        </div>
+      )
+    if (row === EMPTY_ROW) return <VFootEmptyComponent text="已经到底了" safeBottom />
+    if (row === RETRY_ROW)
+      return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshList()} />
+    const m = row as ComSortModel
+    return <VProComComponent rank={i} threshold={0} kind="award" model={m} onTap={() => logic.gotoUser(m.companyId)} />
+  }
+  return (
+    <QPRefresh
+      itemCount={rows.length}
+      controller={logic.loader.refreshController}
+      onLoad={logic.loader.hasMore ? () => void logic.loadList() : undefined}
+      itemBuilder={itemBuilder}
+    />
+  )
+})
