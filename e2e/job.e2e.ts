@@ -173,3 +173,39 @@ test('热门企业招聘：链接 florimet://job/hot 打开；列表失败时显
   await view.getByText('加载失败，点击重试').click()
   await expect(view.getByTestId('job-com-card')).toHaveCount(18)
 })
+
+test('企业职位卡：从企业条进入，卡片来自参数，随后显示前 12 个职位中的一半和企业主页按钮', async ({
+  page,
+  openApp,
+}) => {
+  await openApp()
+  await openChannel(page)
+  const item = channel(page).locator('.v-job-head-item').filter({ hasText: '远山数字营销' })
+  await item.click()
+  const view = top(page)
+  const card = view.getByTestId('job-com-card')
+  await expect(card.getByText('远山数字营销')).toBeVisible()
+  await expect(card.locator('.v-job-detail-row')).toHaveCount(6)
+  await expect(card.getByText('更多')).toBeVisible()
+  await expect(view.getByText('企业主页')).toBeVisible()
+  await picturesShown(page)
+  await page.screenshot({ path: 'test-results/job-com-detail.png' })
+})
+
+test('企业职位卡：链接 florimet://job/hot/detail 打开；职位失败时保留卡头、更多和企业主页', async ({
+  page,
+  plan,
+  openApp,
+}) => {
+  await openApp()
+  await plan({ path: 'api/getCompanyJobs', status: 500 })
+  // Link values reach the page as the link carries them, so the name here needs no encoding.
+  await openLink(page, 'florimet://job/hot/detail?name=Blue-Whale&comId=10003&cover=&banner=')
+  const view = top(page)
+  const card = view.getByTestId('job-com-card')
+  await expect(card.getByText('Blue-Whale')).toBeVisible()
+  await expect(card.getByText('更多')).toBeVisible()
+  await expect(view.getByText('企业主页')).toBeVisible()
+  await page.waitForTimeout(500)
+  await expect(card.locator('.v-job-detail-row')).toHaveCount(0)
+})

@@ -20,9 +20,13 @@ export class JobComModel {
     if (Array.isArray(j.jobs)) {
       for (const e of asMapList(j.jobs)) this.jobs.push(ListViewModel.job(e))
     }
-    const n = this.jobs.length
-    this.showJobCount = n <= 1 ? n : Math.floor(n / 2)
+    this.showJobCount = shownJobCount(this.jobs.length)
   }
+}
+
+/** The jobs a company card shows of `n`: half, rounded down, but the one job of a company with one. */
+export function shownJobCount(n: number): number {
+  return n <= 1 ? n : Math.floor(n / 2)
 }
 
 /** The 156-pixel logo of a picture-set object; the text itself when it is no such object. */

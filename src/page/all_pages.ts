@@ -33,6 +33,7 @@ export function registerAllPages(): void {
   lazyPage('/JobCommonPage', () => import('./job/job_common/view'))
   lazyPage('/JobPage', () => import('./job/job/view'))
   lazyPage('/JobComListPage', () => import('./job/job_com_list/view'))
+  lazyPage('/JobComDetailPage', () => import('./job/job_com_detail/view'))
 
   lazyPage('/SearchPage', () => import('./search/search/view'))
 

@@ -1,0 +1,58 @@
+import { shownJobCount } from '../../../model/job_com_model'
+import type { ListViewModel } from '../../../model_view/list_view_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { QpController } from '../../../platform/state/controller'
+import { ConType } from '../../../tool/qp_enum'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { requestComJobList } from '../../../tool/request/http_job'
+import { openCompanyJobs, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+
+/** Jobs asked for the card; it shows the shown share of them. */
+const JOBS_ASKED = 12
+
+/** One hiring company's card on its own, from the arguments, with the shown share of its jobs. */
+export class JobComDetailLogic extends QpController {
+  static readonly qpName = 'JobComDetailLogic'
+
+  name = ''
+  comid = ''
+  avatar = ''
+  banner = ''
+  rows: ListViewModel[] = []
+
+  constructor(private readonly args: RouteArgs = {}) {
+    super()
+  }
+
+  override onInit(): void {
+    this.name = toStringSafe(this.args.name)
+    this.comid = toStringSafe(this.args.comid)
+    this.avatar = toStringSafe(this.args.avatar)
+    this.banner = toStringSafe(this.args.banner)
+  }
+
+  override onReady(): void {
+    void this._loadJobs()
+  }
+
+  private async _loadJobs(): Promise<void> {
+    const [ok, jobs] = await requestComJobList(1, this.comid, JOBS_ASKED)
+    // A failed answer leaves the card with its head and foot.
+    if (this.closed || !ok) return
+    this.rows = jobs.slice(0, shownJobCount(jobs.length))
+    this.update(['list'])
+  }
+
+  /** The company page, without asking the id for its kind. */
+  gotoUser(uid: string): void {
+    void pushNamed('/CompanyPage', { uid })
+  }
+
+  gotoWebDetail(conid: string): void {
+    openWebDetail(ConType.job, conid)
+  }
+
+  gotoComJobs(): void {
+    openCompanyJobs(this.comid, this.avatar, this.name)
+  }
+}
