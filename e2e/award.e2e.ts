@@ -179,3 +179,65 @@ test('获奖数排行榜：代理商 50 家后“已经到底了”，品牌榜�
   expect(call).toMatchObject({ title: '品牌/广告主获奖数榜单', desc: '推荐这些企业' })
   expect(String(call?.url)).toMatch(/\/awards\/brand$/)
 })
+
+test('获奖者：企业机构分页到“已经到底了”，资讯没有计数时不显示计数行，点头部返回', async ({ page, openApp, plan }) => {
+  await openApp()
+  const before = await route(page)
+  await page.evaluate(() => window.__qp.awardOther.open({ type: 'com', conid: '21', logo: '', name: '戛纳国际创意节' }))
+  const screen = top(page)
+  await expect(screen.getByText('获奖企业机构', { exact: true })).toBeVisible()
+  const scroller = screen.locator('[data-testid="qp-refresh-scroller"]:visible')
+  const end = screen.getByText('已经到底了')
+  await expect(async () => {
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await expect(end).toBeVisible({ timeout: 500 })
+  }).toPass({ timeout: 20_000 })
+  await expect(end).toHaveCount(1)
+  await scroller.evaluate((el) => {
+    el.scrollTop = 0
+  })
+  await screen.locator('.v-pro-other-head').click()
+  await expect.poll(() => route(page)).toBe(before)
+
+  await plan({
+    path: 'api/getAwardsArticles',
+    content: [
+      {
+        articleId: '9001',
+        title: '评审手记',
+        cover: '',
+        zanCount: 0,
+        collectCount: 0,
+        commentCount: 0,
+        name: '林小满',
+      },
+      {
+        articleId: '9002',
+        title: '获奖作品解读',
+        cover: '',
+        zanCount: 3,
+        collectCount: 1,
+        commentCount: 0,
+        name: '周一',
+      },
+    ],
+    isSuccess: 1,
+  })
+  await page.evaluate(() =>
+    window.__qp.awardOther.open({
+      type: 'art',
+      conid: '20000101',
+      logo: '',
+      name: '戛纳国际创意节',
+    }),
+  )
+  await expect(top(page).getByText('获奖资讯', { exact: true })).toBeVisible()
+  await expect(top(page).locator('.v-award-art')).toHaveCount(2)
+  await expect(top(page).locator('.v-award-art', { hasText: '评审手记' }).locator('.v-award-art-info')).toHaveCount(0)
+  await expect(top(page).locator('.v-award-art', { hasText: '获奖作品解读' }).locator('.v-award-art-info')).toHaveCount(
+    1,
+  )
+  await page.screenshot({ path: 'test-results/award-other-art.png' })
+})

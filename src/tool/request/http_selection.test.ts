@@ -86,7 +86,7 @@ describe('award pages', () => {
     const [artOk, arts, artTotal] = await requestAwardArtList(1, '21')
     expect([artOk, arts.length, artTotal]).toEqual([true, artTotal, artTotal])
     const [, companies, comTotal] = await requestAwardComList(1, '21')
-    expect([companies.length, comTotal, companies[0].awardsLabel]).toEqual([6, 6, '2024 全场大奖'])
+    expect([companies.length, comTotal, companies[0].awardsLabel]).toEqual([20, 46, '2024 全场大奖'])
     const [, people, peoTotal] = await requestAwardPeoList(1, '21')
     expect([people.length, peoTotal]).toEqual([5, 5])
     expect(await requestAwardPeoList(1, '99')).toEqual([false, [], 0])

@@ -1,0 +1,86 @@
+import type { AwardUserModel } from '../../../model/award_user_model'
+import type { ListViewModel } from '../../../model_view/list_view_model'
+import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { QpController } from '../../../platform/state/controller'
+import { ConType } from '../../../tool/qp_enum'
+import { requestAwardArtList, requestAwardComList, requestAwardPeoList } from '../../../tool/request/http_award'
+import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
+import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+
+export const HEAD_ROW = 'head'
+export const EMPTY_ROW = 'empty'
+export const RETRY_ROW = 'failed'
+
+type Winner = AwardUserModel | ListViewModel
+export type AwardOtherRow = Winner | typeof HEAD_ROW | typeof EMPTY_ROW | typeof RETRY_ROW
+
+const KINDS: Record<
+  string,
+  { title: string; fetch: (page: number, id: string) => Promise<[boolean, Winner[], number]> }
+> = {
+  com: { title: '获奖企业机构', fetch: requestAwardComList },
+  peo: { title: '获奖人物', fetch: requestAwardPeoList },
+  art: { title: '获奖资讯', fetch: requestAwardArtList },
+}
+
+/** One award's winning companies, winning people or articles, by the kind it is opened with. */
+export class ProjectAwardOtherLogic extends QpController {
+  static readonly qpName = 'ProjectAwardOtherLogic'
+
+  type = 'com'
+  conid = ''
+  logo = ''
+  name = ''
+  title = ''
+  readonly loader: QPListLoader<Winner>
+
+  constructor(args: RouteArgs = {}) {
+    super()
+    const text = (k: string) => (typeof args[k] === 'string' ? (args[k] as string) : '')
+    this.type = text('type') || 'com'
+    this.conid = text('conid')
+    this.logo = text('logo')
+    this.name = text('name')
+    this.loader = new QPListLoader<Winner>(this, {
+      // A kind outside the table is never asked for (see onReady).
+      fetch: (page) => KINDS[this.type]?.fetch(page, this.conid) ?? Promise.resolve([false, [], 0]),
+    })
+  }
+
+  override onInit(): void {
+    this.title = KINDS[this.type]?.title ?? ''
+  }
+
+  override onReady(): void {
+    if (KINDS[this.type]) void this._refreshList()
+  }
+
+  get isArticles(): boolean {
+    return this.type === 'art'
+  }
+
+  /** The head over the rows; a failed first page offers a retry below it. */
+  get list(): AwardOtherRow[] {
+    if (!KINDS[this.type] || this.loader.state === 'loading') return []
+    const below = stateRows<AwardOtherRow>(this.loader.state, { end: EMPTY_ROW, empty: EMPTY_ROW, failed: RETRY_ROW })
+    return [HEAD_ROW, ...this.loader.rows, ...below]
+  }
+
+  _refreshList(): Promise<void> {
+    return this.loader.refresh()
+  }
+
+  loadList(): Promise<void> {
+    return this.loader.loadMore()
+  }
+
+  goBack = () => Nav.back()
+
+  gotoUser(uid: string): void {
+    openCoverOwner(uid)
+  }
+
+  gotoWebDetail(conid: string): void {
+    openWebDetail(ConType.art, conid)
+  }
+}
