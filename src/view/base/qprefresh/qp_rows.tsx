@@ -1,12 +1,11 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
+import { afterPaint, whenIdle } from '../../../platform/after_paint'
 import { growRows, NEAR, placeRows, QPRowLayout, type RowRange, type RowView } from './qp_row_layout'
 
 /** How near the visible part an edge of the drawn rows may come before more are drawn. */
 const TRIGGER = 450
 /** The visible height assumed until the list has been measured once. */
 const FIRST_VIEW = 800
-/** Idle time a row built ahead of need may take. */
-const IDLE_MS = 10
 /** How long a list must have been still before rows further away are built. */
 const SETTLE_MS = 300
 /** Draws at mount that may go to filling the first screen before it is painted. */
@@ -21,33 +20,6 @@ export interface QPRowsProps {
 
 function sameRange(a: RowRange, b: RowRange): boolean {
   return a[0] === b[0] && a[1] === b[1]
-}
-
-/** Runs `fn` once the page has a few idle milliseconds to give. */
-const whenIdle = (fn: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    let id = 0
-    const wait = (deadline: IdleDeadline) => {
-      id = deadline.timeRemaining() >= IDLE_MS ? 0 : requestIdleCallback(wait)
-      if (!id) fn()
-    }
-    id = requestIdleCallback(wait)
-    return () => cancelIdleCallback(id)
-  }
-  const id = setTimeout(fn, 30)
-  return () => clearTimeout(id)
-}
-
-/** Runs `fn` when the page is idle after the next frame has been painted; answers a cancel. */
-function afterPaint(fn: () => void): () => void {
-  let cancelIdle = () => {}
-  const frame = requestAnimationFrame(() => {
-    cancelIdle = whenIdle(fn)
-  })
-  return () => {
-    cancelAnimationFrame(frame)
-    cancelIdle()
-  }
 }
 
 /**
