@@ -193,7 +193,10 @@ test('评论面板：关上后才到的第一页答复不影响重新打开的�
   await start(page, openApp)
   const stale = { comId: '9901', parentComId: '0', userId: '10000002', approved: '1', content: '过时的评论' }
   await plan({ path: 'api/getComments/id/5003/', delayMs: 1500, content: [stale] })
+  // The late answer must belong to the first panel: close it only once its request is out.
+  const firstAsked = page.waitForRequest((r) => r.url().includes('/api/getComments/id/5003/type/1/rec/1/page/1/'))
   const first = await openPanel(page, ARTICLE)
+  await firstAsked
   await page.goBack()
   await expect(first).toBeHidden()
   const panel = await openPanel(page, ARTICLE)

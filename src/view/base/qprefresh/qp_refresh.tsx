@@ -164,9 +164,11 @@ function FooterSlot({
     const s = scroller.current
     const el = sentinel.current
     if (!s || !el) return
-    // A user's move on the list lets a load held after a failure run again.
+    // After a failure the load waits for the user: a swipe or wheel on the list, or a scroll
+    // that takes the footer out of reach and back. Scroll events of the list's own layout
+    // (rows built or measured while it stands at its end) must not ask again.
     const release = () => footer.release()
-    const events = ['scroll', 'wheel', 'touchmove'] as const
+    const events = ['wheel', 'touchmove'] as const
     for (const e of events) s.addEventListener(e, release, { passive: true })
     // The footer asks for the next page once it comes within reach of the list's bottom edge;
     // the observer does the measuring, so nothing is read from the page while scrolling.
@@ -186,7 +188,9 @@ function FooterSlot({
     }
     const io = new IntersectionObserver(
       (entries) => {
-        if (!waiting && entries[entries.length - 1]?.isIntersecting) ask()
+        const inReach = entries[entries.length - 1]?.isIntersecting === true
+        if (!inReach) footer.release()
+        else if (!waiting) ask()
       },
       { root: s, rootMargin: `0px 0px ${FOOTER_TRIGGER}px 0px` },
     )
