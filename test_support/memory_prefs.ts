@@ -1,9 +1,9 @@
 /**
  * A preferences plugin that keeps its values in memory, for tests that run without a page:
  * `vi.mock('@capacitor/preferences', async () => (await import('…/memory_prefs')).memoryPreferences())`.
+ * A test that reads what was stored hands in its own map (made with `vi.hoisted`).
  */
-export function memoryPreferences() {
-  const stored = new Map<string, string>()
+export function memoryPreferences(stored = new Map<string, string>()) {
   return {
     Preferences: {
       keys: async () => ({ keys: [...stored.keys()] }),

@@ -15,14 +15,9 @@ import { ArtLogic } from './logic'
 // The fixture needs Node's own URL, so this file runs without a page: the preferences keep
 // their values in memory.
 const stored = vi.hoisted(() => new Map<string, string>())
-vi.mock('@capacitor/preferences', () => ({
-  Preferences: {
-    keys: async () => ({ keys: [...stored.keys()] }),
-    get: async ({ key }: { key: string }) => ({ value: stored.get(key) ?? null }),
-    set: async ({ key, value }: { key: string; value: string }) => void stored.set(key, value),
-    remove: async ({ key }: { key: string }) => void stored.delete(key),
-  },
-}))
+vi.mock('@capacitor/preferences', async () =>
+  (await import('../../../../../test_support/memory_prefs')).memoryPreferences(stored),
+)
 
 const client = withFixtureClient()
 let fx: FixtureClient
