@@ -84,6 +84,8 @@ test('文章频道：没有网络时骨架屏一直显示，网络恢复后加�
   await expect.poll(newest).toBe(1)
   await page.waitForTimeout(500)
   await expect(skeleton).toBeVisible()
+  // The app follows the connection from a second after start; a change before that is not seen.
+  await page.waitForFunction(() => window.__qp.net.watching())
   await page.evaluate(() => {
     window.__qp.net.setOnline(false)
     window.__qp.net.setOnline(true)

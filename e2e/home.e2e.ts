@@ -143,6 +143,8 @@ test('首页：首次启动没有网络时，骨架屏可下拉重试，网络�
   await expect.poll(() => asked.get(1)).toBe(2)
   await expect.poll(() => failed.get(1)).toBe(2)
   await expect(skeleton).toBeVisible()
+  // The app follows the connection from a second after start; a change before that is not seen.
+  await page.waitForFunction(() => window.__qp.net.watching())
   await page.evaluate(() => {
     window.__qp.net.setOnline(false)
     window.__qp.net.setOnline(true)

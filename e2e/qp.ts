@@ -33,7 +33,7 @@ export interface Qp {
   encrypt: (text: string) => Promise<string>
   lifecycle: { emit: (state: 'paused' | 'resumed') => void; exitRequests: () => number }
   clock: { advance: (seconds: number) => void; set: (seconds: number) => void }
-  net: { setOnline: (online: boolean) => void }
+  net: { setOnline: (online: boolean) => void; watching: () => boolean }
   keyboardInset: (px: number | null) => void
   clipboard: { last: () => string }
   launcher: { opened: () => string[] }

@@ -82,6 +82,10 @@ export const connectivityTestControl = {
   setKinds(kinds: ConnectionKind[]): void {
     Connectivity.setForTest(kinds)
   },
+  /** Whether the app follows the changes yet: it starts watching a second after start. */
+  watching(): boolean {
+    return listeners.size > 0
+  },
   release(): void {
     Connectivity.setForTest(null)
   },
