@@ -6,8 +6,9 @@ import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import * as share from '../../../tool/qp_share_utils'
 import { registerPages } from '../../../tool/route/page_registry'
+import { EMPTY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { ProjectAwardComListLogic } from './logic'
-import { EMPTY_ROW, HEAD_ROW, VProAwardComLogic } from './v_pro_award_com_logic'
+import { HEAD_ROW, VProAwardComLogic } from './v_pro_award_com_logic'
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -3,12 +3,13 @@ import type { ComSortModel } from '../../../model/com_sort_model'
 import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
+import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { HAIRLINE, LIGHT } from '../../../view/custom/v_card_parts'
 import { VProComComponent } from '../../../view/pro/v_pro_com'
-import { EMPTY_ROW, HEAD_ROW, RETRY_ROW, VProAwardComLogic } from './v_pro_award_com_logic'
+import { HEAD_ROW, VProAwardComLogic } from './v_pro_award_com_logic'
 
 /** One tab of the award-count ranking. */
 export const VProAwardComComponent = observer(function VProAwardComComponent({ tag }: { tag: string }) {

@@ -3,12 +3,16 @@ import { QpController } from '../../../platform/state/controller'
 import { toInt } from '../../../tool/qp_type_converter'
 import { requestAwardComSortList } from '../../../tool/request/http_award'
 import { pushNamed } from '../../../tool/route/page_nav'
-import { QPCappedRows, QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import {
+  EMPTY_ROW,
+  QPCappedRows,
+  QPListLoader,
+  RETRY_ROW,
+  stateRows,
+} from '../../../view/base/qprefresh/qp_list_loader'
 
 /** The head over the companies, the end row and the retry of a failed first page. */
 export const HEAD_ROW = 'head'
-export const EMPTY_ROW = 'empty'
-export const RETRY_ROW = 'failed'
 
 export type ProAwardComRow = ComSortModel | typeof HEAD_ROW | typeof EMPTY_ROW | typeof RETRY_ROW
 

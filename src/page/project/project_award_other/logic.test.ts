@@ -4,7 +4,8 @@ import { type FixtureClient, withFixtureClient } from '../../../../test_support/
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { registerPages } from '../../../tool/route/page_registry'
-import { EMPTY_ROW, HEAD_ROW, ProjectAwardOtherLogic, RETRY_ROW } from './logic'
+import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
+import { HEAD_ROW, ProjectAwardOtherLogic } from './logic'
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -5,11 +5,9 @@ import { QpController } from '../../../platform/state/controller'
 import { ConType } from '../../../tool/qp_enum'
 import { requestAwardArtList, requestAwardComList, requestAwardPeoList } from '../../../tool/request/http_award'
 import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
-import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { EMPTY_ROW, QPListLoader, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 
 export const HEAD_ROW = 'head'
-export const EMPTY_ROW = 'empty'
-export const RETRY_ROW = 'failed'
 
 type Winner = AwardUserModel | ListViewModel
 export type AwardOtherRow = Winner | typeof HEAD_ROW | typeof EMPTY_ROW | typeof RETRY_ROW

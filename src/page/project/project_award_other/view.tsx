@@ -5,6 +5,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
+import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -12,7 +13,7 @@ import { VAwardArtComponent } from '../../../view/pro/v_award_art'
 import { VProOtherHeadComponent } from '../../../view/pro/v_pro_other_head'
 import { VProOtherPeoComComponent } from '../../../view/pro/v_pro_other_peo_com'
 import '../../qindex/qindex.css'
-import { EMPTY_ROW, HEAD_ROW, ProjectAwardOtherLogic, RETRY_ROW } from './logic'
+import { HEAD_ROW, ProjectAwardOtherLogic } from './logic'
 
 /** An award's winning companies, people or articles. */
 export const ProjectAwardOtherPage = observer(function ProjectAwardOtherPage({ tag, args }: PageProps) {

@@ -4,8 +4,9 @@ import { type FixtureClient, withFixtureClient } from '../../../../test_support/
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { registerPages } from '../../../tool/route/page_registry'
+import { EMPTY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { ProjectIncomeLogic } from './logic'
-import { EMPTY_ROW, readIncomeTag, VProIncomeLogic } from './v_pro_income_logic'
+import { readIncomeTag, VProIncomeLogic } from './v_pro_income_logic'
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import type { ComSortModel } from '../../../model/com_sort_model'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VProComComponent } from '../../../view/pro/v_pro_com'
-import { EMPTY_ROW, RETRY_ROW, VProIncomeLogic } from './v_pro_income_logic'
+import { VProIncomeLogic } from './v_pro_income_logic'
 
 /** One window of the collection ranking. */
 export const VProIncomeComponent = observer(function VProIncomeComponent({ tag }: { tag: string }) {

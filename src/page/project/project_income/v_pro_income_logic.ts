@@ -2,11 +2,15 @@ import type { ComSortModel } from '../../../model/com_sort_model'
 import { QpController } from '../../../platform/state/controller'
 import { requestProComSortList } from '../../../tool/request/http_pro'
 import { pushNamed } from '../../../tool/route/page_nav'
-import { QPCappedRows, QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import {
+  EMPTY_ROW,
+  QPCappedRows,
+  QPListLoader,
+  RETRY_ROW,
+  stateRows,
+} from '../../../view/base/qprefresh/qp_list_loader'
 
 /** The end row of a window, and the retry of a failed first page. */
-export const EMPTY_ROW = 'empty'
-export const RETRY_ROW = 'failed'
 
 export type ProIncomeRow = ComSortModel | typeof EMPTY_ROW | typeof RETRY_ROW
 

@@ -9,9 +9,10 @@ import { AuthState } from '../../../state/auth_state'
 import { fileRoot, mobileRoot } from '../../../tool/env_config'
 import { QindexType } from '../../../tool/qp_enum'
 import { registerPages } from '../../../tool/route/page_registry'
+import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QindexTypeLogic } from './logic'
 import { boardShare, boardTitle } from './qindex_share'
-import { EMPTY_ROW, RETRY_ROW, VQindexTypeLogic } from './v_qindex_type_logic'
+import { VQindexTypeLogic } from './v_qindex_type_logic'
 
 vi.mock('../../../view/base/qpdialog/tailor/tailor_qindex_view', () => ({ showTailorQindexView: vi.fn() }))
 

@@ -3,11 +3,12 @@ import type { QindexModel } from '../../../model/qindex_model'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import type { QindexType } from '../../../tool/qp_enum'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
+import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VQindexComponent } from '../../../view/qindex/v_qindex'
-import { EMPTY_ROW, RETRY_ROW, VQindexTypeLogic } from './v_qindex_type_logic'
+import { VQindexTypeLogic } from './v_qindex_type_logic'
 
 export interface VQindexTypeComponentProps {
   type: QindexType

@@ -3,13 +3,11 @@ import { QpController } from '../../../platform/state/controller'
 import { QindexType } from '../../../tool/qp_enum'
 import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { requestQindexList } from '../../../tool/request/http_qindex'
-import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { EMPTY_ROW, QPListLoader, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { zanCompanyAs } from '../company_zan'
 import { openQindexDetail } from '../qindex_common/logic'
 
 /** The end row of a board's tab, and the retry of a failed first page. */
-export const EMPTY_ROW = 'empty'
-export const RETRY_ROW = 'failed'
 
 export type QindexTypeRow = QindexModel | typeof EMPTY_ROW | typeof RETRY_ROW
 

@@ -5,7 +5,8 @@ import { PicModel } from '../../../model/pic_model'
 import { WebDataModel } from '../../../model/web_data_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { ConType } from '../../../tool/qp_enum'
-import { coverPictures, FOOT_ROW, HEAD_ROW, RETRY_ROW, WebDataListLogic } from './logic'
+import { RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
+import { coverPictures, FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
 
 const client = withFixtureClient()
 let fx: FixtureClient

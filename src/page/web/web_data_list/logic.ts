@@ -6,12 +6,11 @@ import { QpController } from '../../../platform/state/controller'
 import { ConType } from '../../../tool/qp_enum'
 import { requestWebScoreList, requestWebZanList } from '../../../tool/request/http_other'
 import { openUserPage } from '../../../tool/route/page_nav'
-import { QPListLoader, type QPListRows, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 
 /** The header row, and below the people the foot row or the retry of a failed load. */
 export const HEAD_ROW = 'head'
 export const FOOT_ROW = 'footempty'
-export const RETRY_ROW = 'failed'
 
 export type WebDataRow = typeof HEAD_ROW | typeof FOOT_ROW | typeof RETRY_ROW | WebDataModel
 

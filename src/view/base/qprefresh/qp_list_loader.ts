@@ -206,6 +206,10 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
   }
 }
 
+/** The marker rows a list draws below its rows: the end notice and the retry. */
+export const EMPTY_ROW = 'empty'
+export const RETRY_ROW = 'failed'
+
 /** The marker row a list draws below its rows in the states that have one (the empty notice, the end, the retry). */
 export function stateRows<M>(state: QPListState, marks: Partial<Record<QPListState, M>>): M[] {
   const mark = marks[state]
