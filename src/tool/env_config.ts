@@ -115,6 +115,10 @@ export function siteRoot(): string {
 export function fileRoot(): string {
   return `${EnvConfig.origin('file')}/`
 }
+/** The file server's picture of a person without an avatar of their own. */
+export function defaultAvatarUrl(): string {
+  return `${fileRoot()}images/avatar/avatar_default.png`
+}
 
 /** The bare site domain of the current environment ("florimet.com"); a setting for local runs. */
 export function siteDomain(): string {

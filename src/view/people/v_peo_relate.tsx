@@ -1,0 +1,50 @@
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { swc } from '../../platform/screen'
+import { QPText } from '../base/qp_text'
+import { NetPic } from '../custom/v_card_parts'
+import { VInfoComponent } from '../custom/v_info'
+
+export interface VPeoRelateComponentProps {
+  model: ListViewModel
+  /** Called with the article's content id. */
+  onTap: (conId: string) => void
+}
+
+/** One article of the card of articles that mention a person: cover, title and counters. */
+export function VPeoRelateComponent({ model, onTap }: VPeoRelateComponentProps) {
+  return (
+    <div
+      className="v-peo-relate"
+      onClick={() => onTap(model.conId)}
+      style={{
+        display: 'flex',
+        alignItems: 'stretch',
+        padding: `${swc(8)} ${swc(16)}`,
+        background: '#FFFFFF',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ flex: 'none' }}>
+        <NetPic url={model.cover} w={104} h={65} radius={3} type={0} />
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: swc(12),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <QPText
+          text={model.title}
+          style={{ fontSize: 15, color: '#000000', height: 1.3 }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
+        <VInfoComponent zanCount={model.zanCount} colCount={model.colCount} comCount={model.comCount} scale={1} />
+      </div>
+    </div>
+  )
+}
