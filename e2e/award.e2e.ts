@@ -123,7 +123,7 @@ test('奖项详细资料：名称、国家/地区、成立年份、简介和级�
   await expect(screen.getByText('法国', { exact: true })).toBeVisible()
   await expect(screen.getByText('1954年', { exact: true })).toBeVisible()
   await expect(screen.getByText('全球创意行业的年度盛会', { exact: false })).toBeVisible()
-  await expect(screen.locator('.award-info-level')).toHaveText(['全场大奖', '金奖', '银奖', '铜奖'])
+  await expect(screen.locator('.award-info-level')).toHaveText(['全场大奖', '金奖', '银奖', '铜奖', '评审团特别奖'])
   await picturesShown(page)
   await page.screenshot({ path: 'test-results/award-info.png' })
   await screen.locator('.award-info-name').click()

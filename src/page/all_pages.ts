@@ -57,6 +57,7 @@ export function registerAllPages(): void {
   lazyPage('/ProjectAwardInfoPage', () => import('./project/project_award_info/view'))
   lazyPage('/ProjectAwardComListPage', () => import('./project/project_award_com_list/view'))
   lazyPage('/ProjectAwardOtherPage', () => import('./project/project_award_other/view'))
+  lazyPage('/ProjectAwardDetailPage', () => import('./project/project_award_detail/view'))
 
   // The signed-out placeholders stand for the own tabs until those are built.
   lazyPage(

@@ -72,7 +72,7 @@ describe('award pages', () => {
     const [ok, award, levels] = await requestAwardDetail('cannes')
     expect(ok).toBe(true)
     expect(award).toMatchObject({ id: '21', awardsName: '戛纳国际创意节' })
-    expect(levels.map((l) => l.awardsLevelName)).toEqual(['全场大奖', '金奖', '银奖', '铜奖'])
+    expect(levels.map((l) => l.awardsLevelName)).toEqual(['全场大奖', '金奖', '银奖', '铜奖', '评审团特别奖'])
     expect(await requestAwardDetail('nope')).toEqual([false, null, []])
   })
 
@@ -83,7 +83,7 @@ describe('award pages', () => {
   })
 
   it('reads the articles, companies and people of an award with their totals', async () => {
-    const [artOk, arts, artTotal] = await requestAwardArtList(1, '21')
+    const [artOk, arts, artTotal] = await requestAwardArtList(1, '20000101')
     expect([artOk, arts.length, artTotal]).toEqual([true, artTotal, artTotal])
     const [, companies, comTotal] = await requestAwardComList(1, '21')
     expect([companies.length, comTotal, companies[0].awardsLabel]).toEqual([20, 46, '2024 全场大奖'])

@@ -12,7 +12,8 @@ export interface VAwardComponentProps {
 export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
   const one = m.onePro
   return (
-    <div className="v-award" onClick={() => onTap(m.aliases)} style={{ background: '#FFFFFF', position: 'relative' }}>
+    // No background of its own: the next row's would cover this row's hairline where the rows meet between pixels.
+    <div className="v-award" onClick={() => onTap(m.aliases)} style={{ position: 'relative' }}>
       <div style={{ display: 'flex', padding: `${swc(12)} ${swc(12)} ${swc(12)} ${swc(18)}`, gap: swc(15) }}>
         <NetPic url={m.logo} w={48} h={48} type={0} />
         <div style={{ flex: 1, minWidth: 0 }}>

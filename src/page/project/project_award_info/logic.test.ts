@@ -26,7 +26,7 @@ describe('ProjectAwardInfoLogic', () => {
     await logic.load()
     expect(fx.asked.at(-1)).toMatch(/getAwardsDetail\/aliases\/cannes$/)
     expect(logic.award).toMatchObject({ awardsName: '戛纳国际创意节', country: '法国', establishText: '1954年' })
-    expect(logic.levels.map((l) => l.awardsLevelName)).toEqual(['全场大奖', '金奖', '银奖', '铜奖'])
+    expect(logic.levels.map((l) => l.awardsLevelName)).toEqual(['全场大奖', '金奖', '银奖', '铜奖', '评审团特别奖'])
   })
 
   it('leaves country and founding year empty when the award has none', async () => {

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
+import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { VAwardDetailHeadComponent } from '../../../view/pro/v_award_detail_head'
+import { VAwardDetailSectionComponent } from '../../../view/pro/v_award_detail_section'
+import { VProBigAwardComponent } from '../../../view/pro/v_pro_big_award'
+import { HEAD_ROW, INFO_ROW, ProjectAwardDetailLogic } from './logic'
+
+/** One award with its winners and its winning projects by level. */
+export const ProjectAwardDetailPage = observer(function ProjectAwardDetailPage({ tag, args }: PageProps) {
+  const logic = useController(() => new ProjectAwardDetailLogic(args), tag)
+  useUpdate(logic, 'list')
+  const rows = logic.list
+  const itemBuilder = (i: number) => {
+    const row = rows[i]
+    if (row === HEAD_ROW)
+      return (
+        <VAwardDetailHeadComponent type={logic.type} award={logic.award} intro={logic.intro} onInfo={logic.gotoInfo} />
+      )
+    if (row === INFO_ROW)
+      return (
+        <VAwardDetailSectionComponent
+          award={logic.award}
+          artTotal={logic.artTotal}
+          peoTotal={logic.peoTotal}
+          companies={logic.companies}
+          title={logic.title}
+          onTab={() => void logic.tabClick()}
+          onWinners={logic.gotoOther}
+          sectionKey={logic.sectionKey}
+        />
+      )
+    if (row === EMPTY_ROW) return <VFootEmptyComponent text="已经到底了" safeBottom />
+    if (row === RETRY_ROW)
+      return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshList()} />
+    return (
+      <VProBigAwardComponent model={row} onTap={logic.gotoWebDetail} onBrandTap={() => logic.gotoUser(row.brand)} />
+    )
+  }
+  return (
+    <div
+      className="award-detail-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <QPFixedBar
+        bgColor="#FFFFFF"
+        leadIcon="assets/images/icon_bar_back.png"
+        actionIcons={['assets/images/icon_bar_more.png']}
+        onActionTap={logic.showShareView}
+      />
+      {logic.failed ? (
+        <VRetryComponent image="icon_tag_empty" height={250} onRetry={logic.retry} />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <QPRefresh
+            itemCount={rows.length}
+            scrollRef={logic.listKey}
+            controller={logic.loader.refreshController}
+            onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
+            itemBuilder={itemBuilder}
+          />
+        </div>
+      )}
+    </div>
+  )
+})
