@@ -8,6 +8,23 @@ async function openLibrary(page: Page): Promise<void> {
   await expect(top(page).getByText('全球奖库', { exact: true })).toBeVisible()
 }
 
+async function openAwardDetail(page: Page, aliases = 'cannes'): Promise<void> {
+  await openLink(page, `florimet://award/detail?aliases=${aliases}`)
+  await expect(top(page).getByText('获奖项目', { exact: true })).toBeVisible()
+}
+
+const scroller = (page: Page) => top(page).locator('[data-testid="qp-refresh-scroller"]:visible')
+
+/** Scrolls the list to its end again and again until `end` shows. */
+async function scrollUntil(page: Page, end: ReturnType<Page['locator']>): Promise<void> {
+  await expect(async () => {
+    await scroller(page).evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+    })
+    await expect(end).toBeVisible({ timeout: 500 })
+  }).toPass({ timeout: 20_000 })
+}
+
 test('全球奖库：两组奖项标志，卡片有截止日期、收录获奖作品数、至多三个作品和资讯', async ({ page, openApp }) => {
   await openApp()
   await openLibrary(page)
@@ -33,6 +50,13 @@ test('全球奖库：两组奖项标志，卡片有截止日期、收录获奖�
 
   await first.locator('.v-award-project').first().click()
   await expect.poll(() => route(page)).toBe('/WebDetailPage')
+  await page.goBack()
+  await screen.locator('.v-award-group').nth(1).locator('.v-award-logo').first().click()
+  await expect(top(page).getByText('戛纳国际创意节', { exact: true })).toBeVisible()
+  await page.goBack()
+  await cards.nth(3).locator('.v-award-content-logo').click()
+  await expect(top(page).getByText('金针奖', { exact: true })).toBeVisible()
+  expect(await route(page)).toBe('/ProjectAwardDetailPage')
 })
 
 test('全球奖库：缓存的标志和卡片先于回答显示；一处回答失败时另一处照旧', async ({ page, openApp, plan }) => {
@@ -151,14 +175,8 @@ test('获奖数排行榜：代理商 50 家后“已经到底了”，品牌榜�
   await expect(screen.getByText('近两年获奖数 TOP 50')).toBeVisible()
   await picturesShown(page)
   await page.screenshot({ path: 'test-results/award-rank.png' })
-  const scroller = screen.locator('[data-testid="qp-refresh-scroller"]:visible')
   const end = screen.getByText('已经到底了')
-  await expect(async () => {
-    await scroller.evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-    })
-    await expect(end).toBeVisible({ timeout: 500 })
-  }).toPass({ timeout: 20_000 })
+  await scrollUntil(page, end)
   await expect(screen.locator('.v-pro-com:visible > div:first-child', { hasText: /^50$/ })).toHaveCount(1)
   await expect(end).toHaveCount(1)
 
@@ -180,22 +198,109 @@ test('获奖数排行榜：代理商 50 家后“已经到底了”，品牌榜�
   expect(String(call?.url)).toMatch(/\/awards\/brand$/)
 })
 
+test('奖项详情：头部、详细资料、获奖企业机构、获奖人物和获奖资讯的计数，获奖项目', async ({ page, openApp }) => {
+  await openApp()
+  await openLink(page, 'florimet://award/list?type=inter')
+  await top(page).locator('.v-award:visible', { hasText: '戛纳国际创意节' }).click()
+  const screen = top(page)
+  await expect(screen.locator('.v-award-detail-head')).toContainText('戛纳国际创意节')
+  await expect(screen.locator('.v-award-detail-intro')).toContainText('全球创意行业的年度盛会')
+  const line = (text: string) => screen.locator('.v-award-detail-line', { hasText: text })
+  await expect(line('获奖企业机构').locator('.v-award-detail-avatar')).toHaveCount(3)
+  await expect(line('获奖人物').locator('.v-award-detail-pill')).toHaveText('5')
+  await expect(line('获奖资讯').locator('.v-award-detail-pill')).toHaveText(/^[1-9]\d*$/)
+  await expect(screen.locator('.v-award-detail-chooser')).toContainText('获奖项目获奖级别')
+  await expect(screen.locator('.v-pro-big-award').first()).toBeVisible()
+  await picturesShown(page)
+  await page.screenshot({ path: 'test-results/award-detail.png' })
+
+  await screen.getByRole('button', { name: '详细资料' }).click()
+  await expect(top(page).getByText('奖项级别', { exact: true })).toBeVisible()
+  await top(page).locator('.award-info-name').click()
+  await expect(top(page).getByText('获奖项目', { exact: true })).toBeVisible()
+
+  const call = await sharedToFriend(page)
+  expect(call).toMatchObject({ title: '戛纳国际创意节历年获奖作品汇总' })
+  expect(String(call?.url)).toMatch(/\/awards\/cannes$/)
+})
+
+test('奖项详情：获奖级别选择，“全部级别”回到“获奖级别”，没有作品的级别保留选择', async ({ page, openApp }) => {
+  await openApp()
+  await openAwardDetail(page)
+  const screen = top(page)
+  const level = screen.locator('.v-award-detail-level')
+  const choices = page.getByTestId('tab-type-view').locator('.qp-tab-type-row')
+
+  await level.click()
+  await expect(choices).toHaveText(['全部级别', '全场大奖', '金奖', '银奖', '铜奖', '评审团特别奖'])
+  await page.screenshot({ path: 'test-results/award-detail-levels.png' })
+  const gold = page.waitForRequest((r) => r.url().includes('/api/getAwardsProjects/p/1/year/0/level/2/id/21'))
+  await choices.filter({ hasText: '金奖' }).click()
+  await gold
+  await expect(level).toHaveText('金奖')
+  await expect(screen.locator('.v-award-line').first()).toContainText('金奖')
+
+  await level.click()
+  await choices.filter({ hasText: '全部级别' }).click()
+  await expect(level).toHaveText('获奖级别')
+  await expect(screen.locator('.v-award-line', { hasText: '铜奖' }).first()).toBeVisible()
+
+  await level.click()
+  await choices.filter({ hasText: '评审团特别奖' }).click()
+  await expect(screen.getByText('已经到底了')).toBeVisible()
+  await expect(screen.locator('.v-pro-big-award')).toHaveCount(0)
+  await expect(level).toHaveText('评审团特别奖')
+  await level.click()
+  await expect(choices).toHaveCount(6)
+})
+
+test('奖项详情：三页作品后“已经到底了”只出现一次，失败的一页不加结尾并再次请求', async ({ page, openApp, plan }) => {
+  await openApp()
+  const asked: string[] = []
+  page.on('request', (r) => {
+    const m = r.url().match(/getAwardsProjects\/p\/(\d+)\//)
+    if (m) asked.push(m[1])
+  })
+  await openAwardDetail(page)
+  const end = top(page).getByText('已经到底了')
+  await plan({ path: 'api/getAwardsProjects/p/2', status: 500, body: 'down' })
+  const failed = page.waitForResponse((r) => r.url().includes('/api/getAwardsProjects/p/2/') && r.status() === 500)
+  await scroller(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight
+  })
+  await failed
+  await expect(end).toHaveCount(0)
+  await scrollUntil(page, end)
+  await expect(end).toHaveCount(1)
+  // Page 2 once more after its failure; the empty page 4 ends the list and nothing follows it.
+  await scroller(page).evaluate((el) => {
+    el.scrollTop = 0
+    el.scrollTop = el.scrollHeight
+  })
+  await expect(end).toBeVisible()
+  expect(asked).toEqual(['1', '2', '2', '3', '4'])
+})
+
+test('奖项详情：奖项加载失败时点击重试', async ({ page, openApp, plan }) => {
+  await openApp()
+  await plan({ path: 'api/getAwardsDetail', status: 500, body: 'down' })
+  await openLink(page, 'florimet://award/detail?aliases=oneshow')
+  await top(page).getByText('加载失败，点击重试').click()
+  await expect(top(page).getByText('获奖项目', { exact: true })).toBeVisible()
+  await expect(top(page).locator('.v-award-detail-head')).toContainText('One Show')
+})
+
 test('获奖者：企业机构分页到“已经到底了”，资讯没有计数时不显示计数行，点头部返回', async ({ page, openApp, plan }) => {
   await openApp()
+  await openAwardDetail(page)
   const before = await route(page)
-  await page.evaluate(() => window.__qp.awardOther.open({ type: 'com', conid: '21', logo: '', name: '戛纳国际创意节' }))
+  await top(page).locator('.v-award-detail-line', { hasText: '获奖企业机构' }).click()
   const screen = top(page)
   await expect(screen.getByText('获奖企业机构', { exact: true })).toBeVisible()
-  const scroller = screen.locator('[data-testid="qp-refresh-scroller"]:visible')
   const end = screen.getByText('已经到底了')
-  await expect(async () => {
-    await scroller.evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-    })
-    await expect(end).toBeVisible({ timeout: 500 })
-  }).toPass({ timeout: 20_000 })
+  await scrollUntil(page, end)
   await expect(end).toHaveCount(1)
-  await scroller.evaluate((el) => {
+  await scroller(page).evaluate((el) => {
     el.scrollTop = 0
   })
   await screen.locator('.v-pro-other-head').click()
@@ -225,14 +330,7 @@ test('获奖者：企业机构分页到“已经到底了”，资讯没有计�
     ],
     isSuccess: 1,
   })
-  await page.evaluate(() =>
-    window.__qp.awardOther.open({
-      type: 'art',
-      conid: '20000101',
-      logo: '',
-      name: '戛纳国际创意节',
-    }),
-  )
+  await top(page).locator('.v-award-detail-line', { hasText: '获奖资讯' }).click()
   await expect(top(page).getByText('获奖资讯', { exact: true })).toBeVisible()
   await expect(top(page).locator('.v-award-art')).toHaveCount(2)
   await expect(top(page).locator('.v-award-art', { hasText: '评审手记' }).locator('.v-award-art-info')).toHaveCount(0)

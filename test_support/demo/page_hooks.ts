@@ -80,10 +80,6 @@ export function registerPageHooks(): void {
       void pushNamed(name, { ...args, ...awards })
     },
   })
-  // The award winners, which only the award detail opens.
-  registerTestHook('awardOther', {
-    open: (args: RouteArgs) => void pushNamed('/ProjectAwardOtherPage', args),
-  })
   registerTestHook('accountSecurity', {
     open: (name: string, args: RouteArgs = {}) => void pushNamed(name, args, { tag: FIXED_TAGS.get(name) }),
   })
