@@ -26,29 +26,37 @@ const JS_TARGET_KB = 250
 const HOLD_MS = 8000
 
 // In-page code goes as text: the TypeScript runner would add helpers the page lacks.
-// The first row counts once a frame holding it was drawn: the task after its animation frame.
+// A row counts once a frame holding it was drawn: the task after its animation frame. The first
+// row may be the early first screen's; the live row is the first one the app itself drew.
 const WATCH_FIRST_ROW = `(() => {
   if (localStorage.getItem('CapacitorStorage.showagreement') === null) {
     localStorage.setItem('CapacitorStorage.showagreement', 'false')
   }
-  let seenRow = false
-  const painted = () => {
+  const ROW = '[data-testid="recom-card"]'
+  const painted = (name) => {
     const channel = new MessageChannel()
     channel.port1.onmessage = () => {
-      window.__firstRow = performance.now()
-      window.__firstScripts = performance
+      window[name] = performance.now()
+      window[name + 'Scripts'] = performance
         .getEntriesByType('resource')
         .filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link' || e.initiatorType === 'other')
         .map((e) => e.name)
     }
     channel.port2.postMessage(0)
   }
-  const seen = () => {
-    if (seenRow || !document.querySelector('[data-testid="recom-card"]')) return
-    seenRow = true
-    requestAnimationFrame(painted)
+  const seen = { first: false, live: false }
+  const check = () => {
+    if (!seen.first && document.querySelector(ROW)) {
+      seen.first = true
+      requestAnimationFrame(() => painted('__firstRow'))
+    }
+    const root = document.getElementById('root')
+    if (!seen.live && (root ? root.querySelector(ROW) : document.querySelector(ROW))) {
+      seen.live = true
+      requestAnimationFrame(() => painted('__liveRow'))
+    }
   }
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true })
+  new MutationObserver(check).observe(document, { childList: true, subtree: true })
 })()`
 
 /**
@@ -72,6 +80,8 @@ const FLOOR_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8
 
 interface Run {
   ms: number
+  /** To the first row the app itself drew (the same as `ms` without an early first screen). */
+  liveMs: number
   /** The gzipped bytes of the scripts fetched before the first row was painted. */
   gzBytes: number
   files: number
@@ -97,15 +107,16 @@ async function coldStart(context: BrowserContext, url: string, origin: string): 
     )
   })
   await page.goto(url)
-  await page.waitForFunction('window.__firstRow !== undefined', undefined, { timeout: HOLD_MS - 500 })
+  await page.waitForFunction('window.__liveRow !== undefined', undefined, { timeout: HOLD_MS - 500 })
   const ms = Number(await page.evaluate('window.__firstRow'))
-  const scripts = (await page.evaluate('window.__firstScripts')) as string[]
+  const liveMs = Number(await page.evaluate('window.__liveRow'))
+  const scripts = (await page.evaluate('window.__liveRowScripts')) as string[]
   await Promise.all(bodies)
   await page.close()
   // The held answers still arrive; the next run plans its own.
   await fetch(`${origin}/__fixture/reset`, { method: 'POST' })
   const first = scripts.filter((s) => gzipOf.has(s))
-  return { ms, gzBytes: first.reduce((n, s) => n + (gzipOf.get(s) ?? 0), 0), files: first.length }
+  return { ms, liveMs, gzBytes: first.reduce((n, s) => n + (gzipOf.get(s) ?? 0), 0), files: first.length }
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
@@ -124,7 +135,7 @@ async function main(): Promise<void> {
     // A first start fills the feed's cache, which the floor page reads as well.
     const first = await context.newPage()
     await first.goto(origin)
-    await first.waitForFunction('window.__firstRow !== undefined')
+    await first.waitForFunction('window.__liveRow !== undefined')
     await first.waitForTimeout(1000)
     await first.close()
 
@@ -137,14 +148,19 @@ async function main(): Promise<void> {
     const appMs = median(app.map((r) => r.ms))
     const floorMs = median(floor.map((r) => r.ms))
     const ratio = appMs / floorMs
+    const liveMs = median(app.map((r) => r.liveMs))
     const js = app[0]
-    const range = (runs: Run[]) => {
-      const t = runs.map((r) => r.ms).sort((a, b) => a - b)
+    const range = (runs: Run[], of: (r: Run) => number = (r) => r.ms) => {
+      const t = runs.map(of).sort((a, b) => a - b)
       return `min ${t[0].toFixed(0)}, max ${t[t.length - 1].toFixed(0)}`
     }
     const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED')
     console.log(`home_start: cold start to the first painted cached feed row, 375x800, CPU ${CPU_SLOWDOWN}x slower`)
     console.log(`  app          median ${appMs.toFixed(0)} ms (${range(app)}, ${RUNS} runs, interleaved)`)
+    console.log(
+      `  app's own    median ${liveMs.toFixed(0)} ms (${range(app, (r) => r.liveMs)}), ${(liveMs / floorMs).toFixed(2)}x` +
+        ' the floor: its first live row, under the early first screen',
+    )
     console.log(`  floor page   median ${floorMs.toFixed(0)} ms (${range(floor)}, 20 rows from local storage)`)
     console.log(
       `  ratio        ${ratio.toFixed(2)}x the floor (target within ${RATIO_TARGET}x: ${verdict(ratio <= RATIO_TARGET)})`,

@@ -87,6 +87,56 @@ test('首页：重启时服务器未答复前先显示缓存的内容', async ({
   await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
 })
 
+test('首页：重启时先画出上次的首屏，应用自己的行到来时在同一帧换下它', async ({ page, plan, openApp }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('qp_first_screen_test', '1')
+    // What the page held when the early screen came and when it went.
+    const seen = { early: -1, liveThen: -1, handover: -1 }
+    ;(window as unknown as { __early: typeof seen }).__early = seen
+    const cards = (sel: string) => document.querySelectorAll(`${sel} [data-testid="recom-card"]`).length
+    new MutationObserver(() => {
+      const boot = document.getElementById('qp-boot')
+      if (boot && seen.early < 0) {
+        seen.early = cards('#qp-boot')
+        seen.liveThen = cards('#root')
+      }
+      if (!boot && seen.early >= 0 && seen.handover < 0) seen.handover = cards('#root')
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await openApp()
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  await page.waitForFunction(() => localStorage.getItem('qp_first_screen') !== null)
+  const early = () => page.evaluate(() => (window as unknown as { __early: Record<string, number> }).__early)
+  expect((await early()).early).toBe(-1)
+
+  const hold = [
+    { path: 'api/getHome/', delayMs: 6000 },
+    { path: 'api/getSliders', delayMs: 6000 },
+  ]
+  await plan(hold)
+  await page.reload()
+  await expect(page.locator('#qp-boot')).toHaveCount(0)
+  await expect(feed(page).getByTestId('recom-card').first()).toBeVisible()
+  const seen = await early()
+  expect(seen.early).toBeGreaterThan(0)
+  expect(seen.liveThen).toBe(0)
+  expect(seen.handover).toBeGreaterThan(0)
+  // The rows taken over are the app's own: a tap opens the content.
+  await feed(page).getByTestId('recom-card').first().click()
+  await expect.poll(() => page.evaluate(() => window.__qp.route().depth)).toBe(2)
+
+  // A screen drawn from another cache than the one now stored is not painted.
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('qp_first_screen') ?? '{}')
+    localStorage.setItem('qp_first_screen', JSON.stringify({ ...stored, n: stored.n + 1 }))
+    localStorage.setItem('qp_first_screen_test', '0')
+  })
+  await plan(hold)
+  await page.reload()
+  await expect(feed(page).getByTestId('recom-card').first()).toBeVisible()
+  expect((await early()).early).toBe(-1)
+})
+
 test('首页：频道条，再次点击首页标签在顶部时刷新', async ({ page, openApp }) => {
   const asked = watchHomeList(page)
   await openApp()

@@ -5,6 +5,7 @@ import { MyApp, reportErrorAndLog } from './my_app'
 import { registerAllPages } from './page/all_pages'
 import { MainLogic } from './page/main/logic'
 import { MainRoute } from './page/main/view'
+import { dismissFirstScreen } from './platform/first_screen'
 import { attachWebHost } from './platform/native/web_host'
 import { Nav } from './platform/nav/nav'
 import { measureScreen } from './platform/screen'
@@ -27,6 +28,9 @@ import { configChannelListener, setIncomingHooks } from './tool/qp_tool_native'
 import { Http } from './tool/request/http'
 import { openPage } from './tool/route/route'
 import { bindSharedSheets } from './view/base/qpdialog/lazy_sheets'
+
+/** How long the early first screen may stand at most once the app has started. */
+const FIRST_SCREEN_LIMIT_MS = 3000
 
 // One guarded zone: every uncaught error of start-up and later work becomes one report.
 window.addEventListener('error', (e) => reportErrorAndLog(e.error ?? e.message))
@@ -72,6 +76,9 @@ async function start(): Promise<void> {
   const asDemo = demo !== null && new URLSearchParams(window.location.search).has('demo')
   Nav.start(asDemo ? demo : MainRoute, {}, asDemo ? 'root' : 'main')
   createRoot(document.getElementById('root')!).render(<MyApp />)
+  // The feed takes the early first screen away with its rows; should it never get there
+  // (another screen opened first, storage unreadable), the screen goes all the same.
+  setTimeout(dismissFirstScreen, FIRST_SCREEN_LIMIT_MS)
 }
 
 /** The person and company profile states come right after the unread counts. */

@@ -2,6 +2,7 @@ import type { BannerModel } from '../../../../model/banner_model'
 import type { HomeFestivalModel } from '../../../../model/home_festival_model'
 import type { QindexModel } from '../../../../model/qindex_model'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
+import { dismissFirstScreen } from '../../../../platform/first_screen'
 import { Push } from '../../../../platform/push/push'
 import { sw } from '../../../../platform/screen'
 import { Get } from '../../../../platform/state/get'
@@ -116,8 +117,13 @@ export class RecomLogic extends HomeChannelLogic {
     }
   }
 
-  protected _showCache(): Promise<void> {
-    return this.loader.showCache()
+  protected async _showCache(): Promise<void> {
+    try {
+      await this.loader.showCache()
+    } finally {
+      // Nothing cached to take over from the early first screen: the skeleton shows instead.
+      if (!this.rows.some((r) => typeof r !== 'string')) dismissFirstScreen()
+    }
   }
 
   /** The cached banners and hot pictures are applied with the cached rows, or nothing at all. */

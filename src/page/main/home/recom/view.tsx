@@ -1,5 +1,9 @@
 import { observer } from 'mobx-react-lite'
+import { useEffect, useLayoutEffect } from 'react'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
+import { afterPaint } from '../../../../platform/after_paint'
+import { dismissFirstScreen, keepFirstScreen } from '../../../../platform/first_screen'
+import { Nav } from '../../../../platform/nav/nav'
 import { useController, useUpdate } from '../../../../platform/state/use_controller'
 import { ConType } from '../../../../tool/qp_enum'
 import { ArtArticleRow } from '../../../../view/art/v_art_row'
@@ -88,11 +92,32 @@ function RecomEntry({ logic, index }: { logic: RecomLogic; index: number }) {
   }
 }
 
+/**
+ * The early first screen gives way in the same frame as the feed's own rows come in; once a
+ * feed is drawn at the top of the home tab, it is kept for the next start.
+ */
+function useFirstScreen(logic: RecomLogic, showList: boolean): void {
+  const rows = logic.rows
+  const rowsIn = showList && rows.some((r) => typeof r !== 'string')
+  useLayoutEffect(() => {
+    if (rowsIn) dismissFirstScreen()
+  }, [rowsIn])
+  useEffect(() => {
+    if (!rowsIn || rows.length === 0) return
+    return afterPaint(() => {
+      const root = document.getElementById('root')
+      const list = logic.scrollController.ref.current
+      if (root && list && list.scrollTop === 0 && Nav.stack.length === 1) keepFirstScreen(root, list)
+    })
+  }, [logic, rowsIn, rows])
+}
+
 /** The recommended feed: a skeleton until something can be shown, then the pull-to-refresh list. */
 export const RecomPage = observer(function RecomPage({ tag }: { tag: string }) {
   const logic = useController(() => new RecomLogic(), tag)
   useUpdate(logic, 'list')
   const showList = !logic.isLoading || logic.banners.length > 0
+  useFirstScreen(logic, showList)
   return (
     <QPGradientBg stops={[0.75, 0.85]}>
       <HomeChannelList

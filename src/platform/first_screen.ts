@@ -1,0 +1,99 @@
+/**
+ * The first screen painted before the app's code has run. When the recommended feed has been
+ * drawn at the top of the home tab, its markup is kept in local storage with what it was drawn
+ * from; the next cold start paints it at once from a few lines in `index.html`, and the app
+ * takes it away as soon as its own rows are in the page. The stored screen is used only when
+ * it was drawn by the same build, at the same width, from the feed cache as it is now.
+ */
+
+/** The local storage key the start script in `index.html` reads; keep the two alike. */
+export const FIRST_SCREEN_KEY = 'qp_first_screen'
+/** The element the start script paints into. */
+export const FIRST_SCREEN_ID = 'qp-boot'
+/** The stored cache the screen was drawn from, as the preferences plugin keeps it. */
+export const FIRST_SCREEN_SOURCE = 'CapacitorStorage.home_cache_list'
+/** A larger screen costs more to read at start than it saves. */
+const MAX_CHARS = 400_000
+
+export interface StoredFirstScreen {
+  /** The entry script's address: another build may draw with other classes. */
+  b: string
+  /** The window width it was drawn at (design units scale with it). */
+  w: number
+  /** The length of the feed cache it was drawn from. */
+  n: number
+  html: string
+}
+
+/** The local storage switch with which a browser test asks a test build to keep the screen. */
+export const FIRST_SCREEN_TEST_SWITCH = 'qp_first_screen_test'
+const testBuild = import.meta.env.MODE === 'test' || import.meta.env.VITE_QP_TEST === '1'
+
+/**
+ * Test builds keep no first screen unless a test asks for one: while the stored screen and the
+ * app's own rows change places, texts would be found twice.
+ */
+function keeping(): boolean {
+  return !testBuild || localStorage.getItem(FIRST_SCREEN_TEST_SWITCH) === '1'
+}
+
+function entryScript(): string | null {
+  return document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? null
+}
+
+/** Whether the start script painted the stored screen and it is still up. */
+export function firstScreenShown(): boolean {
+  return document.getElementById(FIRST_SCREEN_ID) !== null
+}
+
+/** Takes the stored screen away; the app's own screen is in place or nothing is to be shown. */
+export function dismissFirstScreen(): void {
+  document.getElementById(FIRST_SCREEN_ID)?.remove()
+}
+
+/**
+ * `root`'s markup without what the screen does not show: hidden elements and those wholly
+ * outside the window (the rows below, the other channels and tabs). The less there is, the
+ * sooner the start script's screen is laid out and painted.
+ */
+export function visibleMarkup(root: HTMLElement): string {
+  const copy = root.cloneNode(true) as HTMLElement
+  const width = window.innerWidth
+  const height = window.innerHeight
+  const trim = (live: Element, kept: Element) => {
+    const liveKids = live.children
+    const keptKids = Array.from(kept.children)
+    for (let i = liveKids.length - 1; i >= 0; i--) {
+      const el = liveKids[i]
+      const box = el.getBoundingClientRect()
+      const hidden = el.getClientRects().length === 0 && !(el instanceof SVGElement)
+      const away = box.bottom < 0 || box.top > height || box.right < 0 || box.left > width
+      if (hidden || away || el.tagName === 'SCRIPT') keptKids[i].remove()
+      else if (!(el instanceof SVGElement)) trim(el, keptKids[i])
+    }
+  }
+  trim(root, copy)
+  return copy.innerHTML
+}
+
+/**
+ * Keeps `root`'s markup for the next start when `list` is in view; answers whether it did.
+ * Storage may be full or refused: the start then simply paints nothing early.
+ */
+export function keepFirstScreen(root: HTMLElement, list: HTMLElement): boolean {
+  if (!keeping() || firstScreenShown() || document.visibilityState !== 'visible') return false
+  const source = localStorage.getItem(FIRST_SCREEN_SOURCE)
+  const entry = entryScript()
+  if (!source || !entry) return false
+  const box = list.getBoundingClientRect()
+  if (box.width === 0 || box.left < 0 || box.left >= window.innerWidth || box.top >= window.innerHeight) return false
+  const html = visibleMarkup(root)
+  if (html.length > MAX_CHARS) return false
+  const stored: StoredFirstScreen = { b: entry, w: window.innerWidth, n: source.length, html }
+  try {
+    localStorage.setItem(FIRST_SCREEN_KEY, JSON.stringify(stored))
+    return true
+  } catch {
+    return false
+  }
+}
