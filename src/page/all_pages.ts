@@ -42,6 +42,7 @@ export function registerAllPages(): void {
   lazyPage('/AllProPage', () => import('./all/all_pro/view'))
   lazyPage('/AllProHotPage', () => import('./all/all_pro_hot/view'))
   lazyPage('/AllAwardPage', () => import('./all/all_award/view'))
+  lazyPage('/AllJobPage', () => import('./all/all_job/view'))
 
   lazyPage('/SetPage', () => import('./set/set/view'))
   lazyPage('/InfoStatePage', () => import('./set/info_state/view'))

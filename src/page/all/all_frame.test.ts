@@ -7,11 +7,13 @@ import type { RouteArgs } from '../../platform/nav/nav'
 import { sw } from '../../platform/screen'
 import { mobileRoot } from '../../tool/env_config'
 import { shareToPlatform } from '../../tool/qp_share_utils'
+import { paintToastsWith } from '../../tool/qp_toast'
 import { showDefaultDialog } from '../../tool/qp_ui_utils'
 import { showContentDeblockView } from '../../view/base/qpdialog/deblock/content_deblock_view'
 import { AllArtLogic } from './all_art/logic'
 import { AllAwardLogic } from './all_award/logic'
 import type { AllContentLogic, AllFrameLogic, AllPagedLogic } from './all_frame'
+import { AllJobLogic } from './all_job/logic'
 import { AllMentionLogic } from './all_mention/logic'
 import { AllProLogic } from './all_pro/logic'
 import { AllProHotLogic } from './all_pro_hot/logic'
@@ -24,6 +26,15 @@ vi.mock('../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () =>
 vi.mock('../../tool/qp_ui_utils', () => ({
   showDefaultDialog: vi.fn(async (_title: string, o: { onConfirm?: (close: () => void) => Promise<void> }) => {
     if (confirm) await o.onConfirm?.(() => {})
+  }),
+}))
+/** The menu item the action sheet picks, or null to cancel it; the items it offered. */
+let menuPick: number | null = 0
+const menus: string[][] = []
+vi.mock('../../view/base/qpdialog/select/select_normal_view', () => ({
+  showSelectNormalView: vi.fn(async (items: string[], pick: (i: number, close: () => void) => void) => {
+    menus.push(items)
+    if (menuPick !== null) pick(menuPick, () => {})
   }),
 }))
 vi.mock('../../view/base/qpdialog/deblock/content_deblock_view', () => ({
@@ -56,10 +67,18 @@ const ids = (logic: AllPagedLogic<ListViewModel>) =>
 const marks = (logic: AllPagedLogic<ListViewModel>) => logic.rows.filter((r) => typeof r === 'string')
 const models = (logic: AllPagedLogic<ListViewModel>) => logic.rows.filter((r) => r instanceof ListViewModel)
 
+const toasts: string[] = []
+
 beforeEach(() => {
   fx = client()
   pushed.length = 0
   confirm = true
+  menuPick = 0
+  menus.length = 0
+  toasts.length = 0
+  paintToastsWith((t) => {
+    if (typeof t !== 'string') toasts.push(t.text)
+  })
   vi.mocked(shareToPlatform).mockClear()
   vi.mocked(showDefaultDialog).mockClear()
   vi.mocked(showContentDeblockView).mockClear()
@@ -316,6 +335,7 @@ describe('shares', () => {
       'company/projects/',
     ],
     ['awards of a company', (a: RouteArgs) => new AllAwardLogic(a), COMPANY, '流明创意的奖项荣誉', 'company/awards/'],
+    ['jobs of a company', (a: RouteArgs) => new AllJobLogic(a), COMPANY, '流明创意的人才招聘', 'company/jobs/'],
   ])('%s', (_, make, owner, title, path) => {
     open<AllFrameLogic>(make, owner).showShareView()
     expect(vi.mocked(shareToPlatform).mock.calls[0]).toEqual([
@@ -352,5 +372,98 @@ describe('awards', () => {
       ['/AwardPage', {}],
     ])
     expect(fx.asked).toEqual([])
+  })
+})
+
+describe('jobs', () => {
+  const own = () => {
+    fx.signInAs('20001', 'com')
+    return open((a) => new AllJobLogic(a), { ...COMPANY, myself: true })
+  }
+
+  it('a visitor pages the public jobs 20 at a time', async () => {
+    const logic = open((a) => new AllJobLogic(a), { ...COMPANY, myself: false })
+    await logic.refreshList()
+    await logic.loadList()
+    expect(fx.asked).toEqual([
+      '/api/getCompanyJobs/uid/20001/page/1/offset/20',
+      '/api/getCompanyJobs/uid/20001/page/2/offset/20',
+    ])
+    expect(marks(logic)).toEqual(['footempty'])
+  })
+
+  it('the own chips ask kind 2 then 1 again, and a late answer of the chip left is dropped', async () => {
+    const logic = own()
+    await logic.refreshList()
+    const onShelf = ids(logic)
+    await fx.next({ path: 'datas/userJob/type/2', delayMs: 150 })
+    logic.buttonSelChanged(1)
+    expect(logic.rows).toEqual([])
+    logic.buttonSelChanged(0)
+    await vi.waitFor(() => expect(ids(logic)).toEqual(onShelf))
+    await new Promise((r) => setTimeout(r, 200))
+    expect(ids(logic)).toEqual(onShelf)
+    expect(fx.asked).toEqual([
+      '/datas/userJob/type/1/page/1/offset/20',
+      '/datas/userJob/type/2/page/1/offset/20',
+      '/datas/userJob/type/1/page/1/offset/20',
+    ])
+    expect(logic.type).toBe('1')
+  })
+
+  it('taking a job down asks, sends its id and takes only that row away, adding no "empty"', async () => {
+    const logic = own()
+    await logic.refreshList()
+    const row = models(logic)[0] as ListViewModel
+    logic.showMenuView(row)
+    await vi.waitFor(() => expect(models(logic)).not.toContain(row))
+    expect(menus).toEqual([['下架']])
+    expect(vi.mocked(showDefaultDialog).mock.calls[0][0]).toBe('您确定要下架该职位吗？')
+    expect(fx.asked.at(-1)).toBe('/datas/jobOffshelf')
+    expect(models(logic)).toHaveLength(19)
+    expect(toasts).toEqual([])
+
+    await fx.next({ path: 'datas/userJob', content: [{ jobId: '9001', title: '文案' }] })
+    await logic.refreshList()
+    await logic._delAction(models(logic)[0] as ListViewModel)
+    expect(logic.rows).toEqual([])
+  })
+
+  it.each([
+    ['refused', { isSuccess: 0, content: '无权操作' }, ['下架失败']],
+    ['unanswered', { status: 500 }, ['下架失败']],
+  ])('a %s take-down keeps the row and says "下架失败"', async (_, answer, said) => {
+    const logic = own()
+    await logic.refreshList()
+    const row = models(logic)[0] as ListViewModel
+    await fx.next({ path: 'datas/jobOffshelf', ...answer })
+    await logic._delAction(row)
+    expect(models(logic)).toContain(row)
+    expect(toasts).toEqual(said)
+  })
+
+  it('a take-down answered after the chip changed removes nothing from the other chip', async () => {
+    const logic = own()
+    await logic.refreshList()
+    const row = models(logic)[0] as ListViewModel
+    await fx.next({ path: 'datas/jobOffshelf', delayMs: 100 })
+    const taking = logic._delAction(row)
+    logic.buttonSelChanged(1)
+    await taking
+    await vi.waitFor(() => expect(models(logic).length).toBeGreaterThan(0))
+    expect(models(logic)).toHaveLength(20)
+    expect(toasts).toEqual([])
+  })
+
+  it('on "已下架" the menu offers "重新上架", which only points to the PC site; a cancel sends nothing', async () => {
+    const logic = own()
+    logic.buttonSelChanged(1)
+    await vi.waitFor(() => expect(models(logic).length).toBeGreaterThan(0))
+    logic.showMenuView(models(logic)[0] as ListViewModel)
+    expect(menus).toEqual([['重新上架']])
+    expect(toasts).toEqual(['请登录PC端进行发布'])
+    confirm = false
+    await logic._delAction(models(logic)[0] as ListViewModel)
+    expect(fx.asked.filter((p) => p.includes('jobOffshelf'))).toEqual([])
   })
 })

@@ -22,6 +22,8 @@ export interface AllFrameProps {
   title: string
   /** What stands under the section head in the pinned title area: chips or a column header. */
   below?: ReactNode
+  /** The section head's bottom divider; shown unless turned off. */
+  titleLine?: boolean
   /** The app bar offers the share while the owner head shows. */
   share?: boolean
   /** The owner head and the share are drawn even without an owner name or avatar (the awards). */
@@ -78,7 +80,7 @@ export const AllFrame = observer(function AllFrame(p: AllFrameProps) {
                   sidePadding={16}
                   isTopRound
                   showArrow={false}
-                  showLine
+                  showLine={p.titleLine !== false}
                   onTap={noTap}
                 />
                 {p.below && <div style={{ background: '#FFFFFF' }}>{p.below}</div>}

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test'
+import { OWNERS, openAsProfile, shareCall, shareIcon, toEnd, watch } from './all_list_steps'
+import { COMPANY, expect, signIn, test, top } from './fixtures'
+
+const jobs = (page: Page) => top(page).locator('.v-job')
+const moreOf = (page: Page, i: number) => jobs(page).nth(i).getByRole('button', { name: '更多' })
+const sheet = (page: Page) => page.getByTestId('select-normal-view')
+
+test('招聘：企业职位卡的“更多”打开访客列表，没有标签和三点菜单，到底后分享企业招聘', async ({ page, openApp }) => {
+  await openApp()
+  const asked = watch(page, /getCompanyJobs/)
+  await page.locator('.home-strip').getByText('招聘', { exact: true }).click()
+  await page.locator('.home-channel').nth(3).locator('.v-job-head-item').filter({ hasText: '远山数字营销' }).click()
+  await top(page).getByTestId('job-com-card').getByText('更多').click()
+  const list = top(page)
+  await expect(list.getByText('招聘', { exact: true })).toBeVisible()
+  await expect(jobs(page)).toHaveCount(12)
+  await expect(list.getByRole('tab')).toHaveCount(0)
+  await expect(list.getByRole('button', { name: '更多' })).toHaveCount(0)
+  await toEnd(page)
+  await expect(list.getByText('已经到底了')).toBeVisible()
+  expect(asked.slice(-2)).toEqual([
+    '/api/getCompanyJobs/uid/10005/page/1/offset/20',
+    '/api/getCompanyJobs/uid/10005/page/2/offset/20',
+  ])
+  await page.screenshot({ path: test.info().outputPath('jobs-visitor.png') })
+  await shareIcon(page).click()
+  const call = await shareCall(page)
+  expect(call).toMatchObject({ title: '远山数字营销的人才招聘' })
+  expect(String((call as Record<string, unknown>).url)).toMatch(/\/company\/jobs\/10005$/)
+})
+
+test('招聘：自己的职位用“下架”确认后这一行消失，被拒时提示“下架失败”；已下架只提示去PC端', async ({
+  page,
+  openApp,
+  plan,
+}) => {
+  await openApp()
+  await signIn(page, COMPANY)
+  const asked = watch(page, /userJob/)
+  await openAsProfile(page, '/AllJobPage', { ...OWNERS.company, myself: true })
+  const list = top(page)
+  await expect(list.getByRole('tab', { name: '全部' })).toBeVisible()
+  await expect(list.getByRole('tab', { name: '已下架' })).toBeVisible()
+  await expect(jobs(page)).toHaveCount(20)
+  await page.screenshot({ path: test.info().outputPath('jobs-own.png') })
+  const firstTitle = (await jobs(page).first().locator('.qp-text').first().textContent()) ?? ''
+
+  await moreOf(page, 0).click()
+  await sheet(page).getByRole('button', { name: '下架' }).click()
+  await expect(page.getByRole('dialog', { name: '您确定要下架该职位吗？' })).toBeVisible()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await expect(jobs(page)).toHaveCount(19)
+  await expect(jobs(page).first()).not.toContainText(firstTitle)
+
+  await plan({ path: 'datas/jobOffshelf', isSuccess: 0, content: '无权操作' })
+  await moreOf(page, 0).click()
+  await sheet(page).getByRole('button', { name: '下架' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('下架失败')).toBeVisible()
+  await expect(jobs(page)).toHaveCount(19)
+
+  await list.getByRole('tab', { name: '已下架' }).click()
+  await expect.poll(() => asked.at(-1)).toBe('/datas/userJob/type/2/page/1/offset/20')
+  await expect(jobs(page)).toHaveCount(20)
+  await moreOf(page, 0).click()
+  await sheet(page).getByRole('button', { name: '重新上架' }).click()
+  await expect(page.getByText('请登录PC端进行发布')).toBeVisible()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+})
+
+test('招聘：切到“已下架”时“全部”晚到的一页不进列表', async ({ page, openApp, plan }) => {
+  await openApp()
+  await signIn(page, COMPANY)
+  await openAsProfile(page, '/AllJobPage', { ...OWNERS.company, myself: true })
+  const list = top(page)
+  await expect(jobs(page)).toHaveCount(20)
+  await plan({ path: 'datas/userJob/type/1/page/2', delayMs: 1500, content: [{ jobId: '1', title: '晚到的职位' }] })
+  await toEnd(page)
+  await list.getByRole('tab', { name: '已下架' }).click()
+  await expect(jobs(page)).toHaveCount(20)
+  await page.waitForTimeout(1800)
+  await expect(list.getByText('晚到的职位')).toHaveCount(0)
+})
