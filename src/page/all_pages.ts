@@ -30,6 +30,8 @@ export function registerAllPages(): void {
   lazyPage('/ArtPage', () => import('./main/home/art/view'))
   lazyPage('/ArticleTypePage', () => import('./article/article_type/view'))
 
+  lazyPage('/ProPage', () => import('./main/home/pro/view'))
+
   lazyPage('/JobCommonPage', () => import('./job/job_common/view'))
   lazyPage('/JobPage', () => import('./job/job/view'))
   lazyPage('/JobComListPage', () => import('./job/job_com_list/view'))

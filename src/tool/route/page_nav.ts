@@ -29,6 +29,8 @@ export interface PageArgs {
   '/ProjectListPage': { type: string }
   '/ProjectIncomeDetailPage': { type: string; userid: string; logo: string; name: string }
   '/ProjectIncomePage': { type: string }
+  '/ProjectTypePage': { type: string; id: string; title: string }
+  '/ProjectJingPage': { tabIndex?: number }
   '/ProjectAwardDetailPage': { type: string }
   '/QindexTypePage': { index: number; subtype: string; type: QindexType }
   '/CollectDirPage': { gid: string }

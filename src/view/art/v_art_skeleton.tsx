@@ -2,15 +2,15 @@ import { type CSSProperties, Fragment, type ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 
-const box = (w: number | string, h: number, radius = 3, isCircle = false) => (
+export const box = (w: number | string, h: number, radius = 3, isCircle = false) => (
   <QPSkeletonBox width={typeof w === 'number' ? sw(w) : w} height={sw(h)} radius={radius} isCircle={isCircle} />
 )
 
-function Row({ gap, children, style }: { gap: number; children: ReactNode; style?: CSSProperties }) {
+export function Row({ gap, children, style }: { gap: number; children: ReactNode; style?: CSSProperties }) {
   return <div style={{ display: 'flex', alignItems: 'center', gap: swc(gap), ...style }}>{children}</div>
 }
 
-const keyed = (n: number, make: (i: number) => ReactNode) =>
+export const keyed = (n: number, make: (i: number) => ReactNode) =>
   // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
   Array.from({ length: n }, (_, i) => <Fragment key={i}>{make(i)}</Fragment>)
 
@@ -28,7 +28,7 @@ function BannerSkeleton() {
   )
 }
 
-function HotItemWithCovers() {
+export function HotItemWithCovers() {
   return (
     <div style={{ width: swc(162) }}>
       <Row gap={6} style={{ height: swc(22) }}>
@@ -131,9 +131,9 @@ export function VArtSkeletonComponent() {
 }
 
 /** The keyword list while its first page loads: the header, then five rows. */
-export function VArtTypeSkeletonComponent() {
+export function VArtTypeSkeletonComponent({ testId = 'art-type-skeleton' }: { testId?: string }) {
   return (
-    <div data-testid="art-type-skeleton" style={{ background: '#FFFFFF', height: '100%', overflow: 'hidden' }}>
+    <div data-testid={testId} style={{ background: '#FFFFFF', height: '100%', overflow: 'hidden' }}>
       <div style={{ position: 'relative', height: swc(160), background: '#EEECEC' }}>
         <div
           style={{

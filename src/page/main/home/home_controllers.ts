@@ -52,6 +52,23 @@ export class HomeScrollController {
     if (el) el.scrollTop = offset
   }
 
+  /** Scrolls linearly to `offset` over `ms`; completes when it is there (at once without a list). */
+  animateTo(offset: number, ms: number): Promise<void> {
+    const el = this.ref.current
+    if (!el) return Promise.resolve()
+    const from = el.scrollTop
+    const start = performance.now()
+    return new Promise((done) => {
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / ms)
+        el.scrollTop = from + (offset - from) * t
+        if (t < 1) requestAnimationFrame(step)
+        else done()
+      }
+      requestAnimationFrame(step)
+    })
+  }
+
   addListener(fn: ScrollListener): () => void {
     this.listeners.add(fn)
     return () => this.listeners.delete(fn)

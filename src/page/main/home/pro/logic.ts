@@ -1,0 +1,225 @@
+import type { ListViewModel } from '../../../../model_view/list_view_model'
+import { sw } from '../../../../platform/screen'
+import { Get } from '../../../../platform/state/get'
+import { ConType } from '../../../../tool/qp_enum'
+import { QPHomeCache } from '../../../../tool/qp_home_cache'
+import { formatTime, getCurTimeStamp } from '../../../../tool/qp_time_utils'
+import { toInt, toStringSafe } from '../../../../tool/qp_type_converter'
+import { type PickerItem, requestIndustryList, requestProKwList } from '../../../../tool/request/http_other'
+import { requestProList } from '../../../../tool/request/http_pro'
+import { openCoverOwner, openWebDetail, pushNamed } from '../../../../tool/route/page_nav'
+import { showTabTypeView } from '../../../../view/base/qpdialog/select/tab_type_view'
+import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import { type ProHotEntry, VProHotModel } from '../../../../view/pro/v_pro_hot'
+import type { ProTabKind } from '../../../../view/pro/v_pro_tab'
+import { HomeChannelLogic } from '../home_channel'
+
+/** One row of the channel: the hot block ("hot"), the tab row ("tab") or a project. */
+export type ProRow = 'hot' | 'tab' | ListViewModel
+
+/** A choice of the tab pickers. */
+export interface ProPickItem {
+  title: unknown
+  id: unknown
+}
+
+const MARKERS: ProRow[] = ['hot', 'tab']
+/** Above this many rows the list first brings the tab row up to its top. */
+const SCROLL_ROWS = 10
+const TAB_ROW_HEIGHT = 54
+
+/** The screen each entry of the hot block opens. */
+const ENTRY_PAGES: Record<ProHotEntry, [string, Record<string, unknown>]> = {
+  hot: ['/ProjectListPage', { type: 'hot' }],
+  col: ['/ProjectListPage', { type: 'col' }],
+  jing: ['/ProjectJingPage', {}],
+  global: ['/ProjectJingPage', { tabIndex: 2 }],
+  agency: ['/ProjectIncomePage', { type: 'agency' }],
+  brand: ['/ProjectIncomePage', { type: 'brand' }],
+  award: ['/AwardPage', {}],
+  poster: ['/FestivalPosterPage', {}],
+}
+
+/**
+ * The years of the year picker at `stamp` (Unix seconds): that year and the nine before it,
+ * newest first; during the first ten days of January the new year has nothing yet and is left out.
+ */
+export function proYears(stamp: number): ProPickItem[] {
+  const parts = formatTime(stamp, 'yyyy-MM-dd').split('-')
+  if (parts.length !== 3) return []
+  const [year, month, day] = parts.map((p) => toInt(p))
+  const out: ProPickItem[] = []
+  for (let y = year; y >= year - 9; y--) {
+    if (y === year && month === 1 && day <= 10) continue
+    out.push({ title: String(y), id: String(y) })
+  }
+  return out
+}
+
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
+
+/**
+ * The home's project channel: the hot block, the tab row with its pickers and the newest
+ * projects without end, each kept in the list cache for the next start.
+ */
+export class ProLogic extends HomeChannelLogic {
+  static readonly qpName = 'ProLogic'
+
+  hotModel = VProHotModel.fromCache([], [])
+  years: ProPickItem[] = []
+  industries: PickerItem[] = []
+  kinds: PickerItem[] = []
+  /** The tab row's box, measured when a picker opens below it. */
+  readonly tabRef: { current: HTMLDivElement | null } = { current: null }
+
+  private readonly _list: QPListRows<ListViewModel, ProRow> & { items: ProRow[] } = {
+    items: [...MARKERS],
+    replace: (rows) => {
+      this._list.items = [...MARKERS, ...rows]
+      this.isLoading = false
+    },
+    append: (rows) => {
+      this._list.items = [...this._list.items, ...rows]
+    },
+  }
+
+  readonly loader = new QPListLoader<ListViewModel, ProRow>(
+    this,
+    {
+      fetch: (page) => requestProList(page, 'null', { notExist: 1 }),
+      readCache: () => this._readCache(),
+      writeCache: ([, , raw]) => {
+        if (Array.isArray(raw) && raw.length > 0) void QPHomeCache.shared.saveProList(raw)
+      },
+    },
+    { rows: this._list, endless: true },
+  )
+  readonly refreshController = this.loader.refreshController
+
+  static to(tag: string): ProLogic | null {
+    return Get.maybe(ProLogic, tag)
+  }
+
+  get list(): readonly ProRow[] {
+    return this._list.items
+  }
+
+  /** The last page of newest projects taken in. */
+  get page(): number {
+    return this.loader.page
+  }
+
+  protected _showCache(): Promise<void> {
+    return this.loader.showCache()
+  }
+
+  /** A cached hot block shows even without cached rows, with no project below it. */
+  private async _readCache(): Promise<ListViewModel[]> {
+    const cache = QPHomeCache.shared
+    const [hot, rows] = await Promise.all([cache.loadProHot(), cache.loadProList()])
+    if (this.closed || (!hot && rows.length === 0)) return []
+    if (hot) this.hotModel = VProHotModel.fromCache(...hot)
+    if (rows.length === 0) {
+      this._list.replace([], true)
+      this.update(['list'])
+    }
+    return rows
+  }
+
+  /** Reloads the whole channel; completes when every load it started has. */
+  async refreshList(): Promise<void> {
+    if (this.closed) return
+    await Promise.all([this._loadHotModel(), this.loader.refresh()])
+  }
+
+  /** Load-more: the next page of the newest projects; the list has no end. */
+  loadList(): void {
+    void this.loader.loadMore()
+  }
+
+  private async _loadHotModel(): Promise<void> {
+    try {
+      const [hot, col] = await Promise.all([
+        requestProList(1, '41', { expires: '2592000', offset: 10 }),
+        requestProList(1, '42', { expires: '2592000', offset: 10 }),
+      ])
+      if (this.closed) return
+      const model = VProHotModel.new(hot[1], col[1])
+      // No cover at all: the block and its stored pictures stay.
+      if (model.isEmpty) return
+      this.hotModel = model
+      void QPHomeCache.shared.saveProHot(model.hotCovers, model.colCovers)
+      this.update(['list'])
+    } catch (e) {
+      console.debug(`hotModel load error: ${String(e)}`)
+    }
+  }
+
+  /**
+   * Opens the picker of a tab just below the tab row. A long list first brings the row up to
+   * its top, so that the choices have the screen below it.
+   */
+  async tabClick(kind: ProTabKind): Promise<void> {
+    const tab = this.tabRef.current
+    const list = this.scrollController.ref.current
+    if (!tab || !list) return
+    if (this.list.length > SCROLL_ROWS) {
+      const distance = tab.getBoundingClientRect().top - list.getBoundingClientRect().top
+      await this.scrollController.animateTo(list.scrollTop + distance, 200)
+    }
+    const items = await this._pickerItems(kind)
+    if (this.closed) return
+    await pause(50)
+    const row = this.tabRef.current
+    if (this.closed || !row) return
+    const top = row.getBoundingClientRect().top + sw(TAB_ROW_HEIGHT)
+    void showTabTypeView<ProPickItem>(top, items, '', (item) => this.gotoType(kind, item))
+  }
+
+  /** The choices of a picker; the dictionaries are asked once, and again only after a failure. */
+  async _pickerItems(kind: ProTabKind): Promise<ProPickItem[]> {
+    switch (kind) {
+      case 'year':
+        if (this.years.length === 0) this.years = proYears(getCurTimeStamp())
+        return this.years
+      case 'trade':
+        if (this.industries.length === 0) {
+          const [ok, items] = await requestIndustryList()
+          if (ok && !this.closed) this.industries = items
+        }
+        return this.industries
+      case 'type':
+        if (this.kinds.length === 0) {
+          const [ok, items] = await requestProKwList()
+          if (ok && !this.closed) this.kinds = items
+        }
+        return this.kinds
+      default:
+        return []
+    }
+  }
+
+  gotoType(kind: ProTabKind, item: ProPickItem): void {
+    void pushNamed('/ProjectTypePage', {
+      type: kind,
+      id: toStringSafe(item.id),
+      title: toStringSafe(item.title),
+    })
+  }
+
+  gotoHotEntry(entry: ProHotEntry): void {
+    void pushNamed(...ENTRY_PAGES[entry])
+  }
+
+  gotoBrandList(): void {
+    void pushNamed('/ProjectBrandPage')
+  }
+
+  gotoWebDetail(conid: string): void {
+    openWebDetail(ConType.pro, conid)
+  }
+
+  gotoUser(uid: string): void {
+    openCoverOwner(uid)
+  }
+}

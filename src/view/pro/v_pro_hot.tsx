@@ -1,0 +1,131 @@
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { sw, swc } from '../../platform/screen'
+import { randomTake, shownPicture } from '../../tool/qp_math_utils'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPSmoothNetImage } from '../base/qp_net_image'
+import { QPText } from '../base/qp_text'
+import './pro.css'
+import '../art/art_assets'
+import '../recom/recom_assets'
+import './pro_assets'
+
+/** The covers of the project channel's hot block; the field names are also its cache keys. */
+export class VProHotModel {
+  hotCovers: string[] = []
+  colCovers: string[] = []
+
+  /** Two covers of each ranking, picked at random among its rows that have one. */
+  static new(hotRows: readonly ListViewModel[], colRows: readonly ListViewModel[]): VProHotModel {
+    return VProHotModel.fromCache(
+      randomTake(hotRows, 2, (r) => shownPicture(r.cover)),
+      randomTake(colRows, 2, (r) => shownPicture(r.cover)),
+    )
+  }
+
+  /** The pick that was stored, as it was. */
+  static fromCache(hotCovers: string[], colCovers: string[]): VProHotModel {
+    return Object.assign(new VProHotModel(), { hotCovers, colCovers })
+  }
+
+  get isEmpty(): boolean {
+    return this.hotCovers.length === 0 && this.colCovers.length === 0
+  }
+}
+
+/** The eight entries of the hot block, row by row, left then right. */
+export type ProHotEntry = 'hot' | 'col' | 'jing' | 'global' | 'agency' | 'brand' | 'award' | 'poster'
+
+const TYPE_ROWS: [ProHotEntry, string, string][][] = [
+  [
+    ['jing', '每周项目精选', 'icon_tag_hot_w'],
+    ['global', '海外项目精选', 'icon_tag_hot_g'],
+  ],
+  [
+    ['agency', '代理商收录榜', 'icon_tag_hot_d_red'],
+    ['brand', '品牌收录榜', 'icon_tag_hot_d_blue'],
+  ],
+  [
+    ['award', '全球奖库', 'icon_tag_hot_award'],
+    ['poster', '节日海报库', 'icon_tag_hot_draft'],
+  ],
+]
+
+function TitleView({ title, icon }: { title: string; icon: string }) {
+  return (
+    <div style={{ height: swc(22), display: 'flex', alignItems: 'center', gap: swc(6) }}>
+      <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
+      <QPText text={title} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+    </div>
+  )
+}
+
+interface EntryProps {
+  entry: ProHotEntry
+  title: string
+  icon: string
+  onTap: (entry: ProHotEntry) => void
+}
+
+function RecomView({ covers, ...p }: EntryProps & { covers: readonly string[] }) {
+  return (
+    <div className="v-pro-tap" data-entry={p.entry} style={{ width: swc(162) }} onClick={() => p.onTap(p.entry)}>
+      <TitleView title={p.title} icon={p.icon} />
+      <div style={{ marginTop: swc(10), height: swc(55), display: 'flex', justifyContent: 'space-between' }}>
+        {covers.map((url, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
+          <span key={i} style={{ background: '#F5F3F3', display: 'flex' }}>
+            <QPSmoothNetImage url={url} width={sw(79)} height={sw(55)} type={0} />
+          </span>
+        ))}
+      </div>
+    </div>
+  )
+}
+
+function TypeView(p: EntryProps) {
+  return (
+    <div
+      className="v-pro-tap"
+      data-entry={p.entry}
+      style={{ width: swc(160), height: swc(42), display: 'flex', alignItems: 'center' }}
+      onClick={() => p.onTap(p.entry)}
+    >
+      <TitleView title={p.title} icon={p.icon} />
+    </div>
+  )
+}
+
+export interface VProHotComponentProps {
+  model: VProHotModel
+  onTap: (entry: ProHotEntry) => void
+}
+
+/** The hot block: the two project rankings with covers, then the selections, rankings and libraries. */
+export function VProHotComponent({ model, onTap }: VProHotComponentProps) {
+  const row = { display: 'flex', justifyContent: 'space-between' } as const
+  return (
+    <div
+      data-testid="pro-hot"
+      style={{
+        boxSizing: 'border-box',
+        height: swc(239),
+        margin: `${swc(12)} ${swc(10)} 0`,
+        padding: `${swc(12)} ${swc(10)} ${swc(4)}`,
+        borderRadius: swc(6),
+        background: '#FFFFFF',
+      }}
+    >
+      <div style={{ ...row, marginBottom: swc(8) }}>
+        <RecomView entry="hot" title="热门项目榜" icon="icon_tag_hot_fire" covers={model.hotCovers} onTap={onTap} />
+        <RecomView entry="col" title="项目收藏榜" icon="icon_tag_hot_col" covers={model.colCovers} onTap={onTap} />
+      </div>
+      {TYPE_ROWS.map((pair) => (
+        <div key={pair[0][0]} style={row}>
+          {pair.map(([entry, title, icon]) => (
+            <TypeView key={entry} entry={entry} title={title} icon={icon} onTap={onTap} />
+          ))}
+        </div>
+      ))}
+    </div>
+  )
+}

@@ -1,0 +1,71 @@
+import type { RefObject } from 'react'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPText } from '../base/qp_text'
+import './pro.css'
+import './pro_assets'
+
+/** The pickers of the tab row: years, industries and kinds of work. */
+export type ProTabKind = 'year' | 'trade' | 'type'
+
+const BUTTONS: [ProTabKind, string][] = [
+  ['year', '最新'],
+  ['trade', '行业'],
+  ['type', '类型'],
+]
+
+function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; onTap: () => void }) {
+  return (
+    <div
+      className="v-pro-tap"
+      role="button"
+      style={{ display: 'flex', alignItems: 'center', gap: swc(4), height: swc(30) }}
+      onClick={onTap}
+    >
+      <QPText text={title} style={{ fontSize: 16, color: isRed ? '#FF3366' : '#666363' }} softWrap={false} />
+      <QPAssetImage
+        name="assets/images/icon_arrow_down.png"
+        width={swc(12)}
+        height={swc(12)}
+        tint={isRed ? '#FF3366' : '#999696'}
+      />
+    </div>
+  )
+}
+
+export interface VProTabComponentProps {
+  /** The row's box, measured before its picker opens below it. */
+  boxRef: RefObject<HTMLDivElement | null>
+  tabClick: (kind: ProTabKind) => void
+  onList: () => void
+}
+
+/** The tab row of the project channel: three pickers and the brand list. */
+export function VProTabComponent({ boxRef, tabClick, onList }: VProTabComponentProps) {
+  return (
+    <div
+      ref={boxRef}
+      data-testid="pro-tab"
+      style={{
+        height: swc(54),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+        padding: `0 ${swc(10)}`,
+      }}
+    >
+      {BUTTONS.map(([kind, title], i) => (
+        <TabBtnView key={kind} title={title} isRed={i === 0} onTap={() => tabClick(kind)} />
+      ))}
+      <div
+        className="v-pro-tap"
+        role="button"
+        aria-label="品牌"
+        style={{ width: swc(30), height: swc(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        onClick={onList}
+      >
+        <QPAssetImage name="assets/images/icon_tag_list.png" width={swc(21)} height={swc(21)} />
+      </div>
+    </div>
+  )
+}
