@@ -1,0 +1,85 @@
+import type { ColumnPeoModel } from '../../../model/column_peo_model'
+import { fileRoot, mobileRoot } from '../../../tool/env_config'
+import { ColumnType, type ConType, columnTypeTitle } from '../../../tool/qp_enum'
+import { requestPeoColume } from '../../../tool/request/http_profile'
+import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
+import type { MemberHeadInfo } from '../../../view/custom/head/v_head_member'
+
+/** The columns in tab order. */
+export const MEMBER_TABS = [ColumnType.writer, ColumnType.auth, ColumnType.star, ColumnType.famous] as const
+
+const HEADS: Record<ColumnType, { img: string; desc: string; color: string }> = {
+  [ColumnType.writer]: { img: 'icon_tag_invite', desc: '聚一起为了传递更有价值的内容', color: '#C2A161' },
+  [ColumnType.auth]: { img: 'icon_tag_writer', desc: '他们是受到芒屿认可的知识输出者', color: '#FFCC00' },
+  [ColumnType.star]: { img: 'icon_tag_pro', desc: '他们是拥有丰富的项目参与经验的用户', color: '#CCAA66' },
+  [ColumnType.famous]: { img: 'icon_tag_famous', desc: '他们是具有影响力的行业领导者', color: '#FF3366' },
+}
+
+/** The head of a column: its emblem, label, line and the colour of its "详情" link. */
+export function memberHead(type: ColumnType): MemberHeadInfo {
+  const h = HEADS[type]
+  return { type, img: h.img, title: columnTypeTitle[type], desc: h.desc, color: h.color }
+}
+
+/** The backgrounds of the screen while a tab is shown: top picture, full-screen picture ('' for none), ground. */
+export interface MemberBackground {
+  bgName: string
+  bgImgName: string
+  bgColor: string
+}
+
+const BACKGROUNDS: readonly MemberBackground[] = [
+  { bgName: 'bg_writer', bgImgName: '', bgColor: '#443F3F' },
+  { bgName: 'bg_auth', bgImgName: '', bgColor: '#F5F3F3' },
+  { bgName: 'bg_pro', bgImgName: '', bgColor: '#F5F3F3' },
+  { bgName: 'bg_famous1', bgImgName: 'bg_famous', bgColor: '#443F3F' },
+]
+
+export function memberBackground(tab: number): MemberBackground {
+  return BACKGROUNDS[tab] ?? BACKGROUNDS[0]
+}
+
+const SHARES: readonly [string, string, string, string][] = [
+  ['people/invite', 'images/share/people_invite.jpg', '芒屿特邀作者，一群广告行业的KOL', '聚在一起传递有价值内容'],
+  [
+    'people/writer',
+    'images/share/people_writer.jpg',
+    '芒屿认证作者，一群广告行业的KOL',
+    '他们是受到芒屿认可的知识输出者',
+  ],
+  ['people/project', 'images/share/people_project.jpg', '芒屿项目达人，一群创意高手', '他们有着丰富的项目经验'],
+  ['people/famous', 'images/share/people_famous.jpg', '芒屿名人，一群广告狂人', '他们是具有影响力的行业领导者'],
+]
+
+/** The share of a tab: title, text, link and picture; any tab past the list shares the famous people. */
+export function memberShare(tab: number): { title: string; desc: string; link: string; img: string } {
+  const [path, picture, title, desc] = SHARES[tab] ?? SHARES[3]
+  return { title, desc, link: `${mobileRoot()}${path}`, img: `${fileRoot()}${picture}` }
+}
+
+/** How a column's page answer ended, as the list needs it. */
+export type ColumnAnswer = [boolean, ColumnPeoModel[], unknown[]]
+
+/**
+ * One page of a column. Status 0 (no answer, or one without a status) is a failure, to be
+ * asked again; any other status without rows is the column's end, and `onEnd` hears it.
+ */
+export async function fetchColumn(
+  type: ColumnType,
+  page: number,
+  onEnd: (status: number) => void,
+): Promise<ColumnAnswer> {
+  const [status, rows, raw] = await requestPeoColume(type, page)
+  if (status !== 0 && rows.length === 0) onEnd(status)
+  return [status !== 0, rows, raw]
+}
+
+/** A member's page, by the kind of its id. */
+export function gotoMember(uid: string): void {
+  openCoverOwner(uid)
+}
+
+/** A picture of a member's latest work: an article or, on the project experts' column, a project. */
+export function gotoMemberWork(type: ConType, conid: string): void {
+  if (conid !== '') openWebDetail(type, conid)
+}

@@ -1,0 +1,101 @@
+import type { ColumnPeoModel } from '../../../../model/column_peo_model'
+import { QpController } from '../../../../platform/state/controller'
+import { ColumnType, type ConType } from '../../../../tool/qp_enum'
+import { QPHomeCache } from '../../../../tool/qp_home_cache'
+import { asMapList } from '../../../../tool/qp_type_converter'
+import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import type { MemberHeadInfo } from '../../../../view/custom/head/v_head_member'
+import { type ColumnAnswer, fetchColumn, gotoMember, gotoMemberWork, memberHead } from '../member_columns'
+
+/** A row of a member list: the head, a member, the end notes ("empty", "limit") or the retry. */
+export type MemberRow = 'head' | 'empty' | 'limit' | typeof RETRY_ROW | ColumnPeoModel
+
+/**
+ * One list column of the member screen. The invited writers show their cached members first;
+ * a first page without members keeps those and only ends the list.
+ */
+export class VArticleMemberLogic extends QpController {
+  static readonly qpName = 'VArticleMemberLogic'
+
+  headInfo: MemberHeadInfo = {}
+  /** The column ended with status 2: the rest is for members only. */
+  private limited = false
+
+  private readonly _rows: QPListRows<ColumnPeoModel> & { items: ColumnPeoModel[] } = {
+    items: [],
+    replace: (rows) => {
+      // An empty first page after the cached members ends the list below them.
+      if (rows.length > 0) this._rows.items = [...rows]
+    },
+    append: (rows) => {
+      this._rows.items = [...this._rows.items, ...rows]
+    },
+  }
+
+  readonly loader: QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnAnswer>
+  readonly refreshController
+
+  constructor(readonly type: ColumnType) {
+    super()
+    const writer = type === ColumnType.writer
+    this.loader = new QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnAnswer>(
+      this,
+      {
+        fetch: (page) =>
+          fetchColumn(type, page, (status) => {
+            this.limited = status === 2
+          }),
+        readCache: writer ? () => QPHomeCache.shared.loadPeoWriter() : undefined,
+        writeCache: writer
+          ? ([, , raw]) => {
+              if (raw.length > 0) void QPHomeCache.shared.savePeoWriter(asMapList(raw))
+            }
+          : undefined,
+      },
+      { rows: this._rows },
+    )
+    this.refreshController = this.loader.refreshController
+  }
+
+  /** Nothing, not even the head, until the cache or the first page is there. */
+  get list(): readonly MemberRow[] {
+    const { state, page } = this.loader
+    if (state === 'loading' && page === 0) return []
+    const end = this.limited ? 'limit' : 'empty'
+    return ['head', ...this._rows.items, ...stateRows<MemberRow>(state, { end, empty: end, failed: RETRY_ROW })]
+  }
+
+  get hasMore(): boolean {
+    return this.loader.hasMore
+  }
+
+  override onInit(): void {
+    this.headInfo = memberHead(this.type)
+  }
+
+  override onReady(): void {
+    void this._start()
+  }
+
+  private async _start(): Promise<void> {
+    await this.loader.showCache()
+    await this._refreshList()
+  }
+
+  /** Page 1: at the start, and from the retry after a failure. */
+  _refreshList(): Promise<void> {
+    return this.loader.refresh()
+  }
+
+  loadList(): void {
+    void this.loader.loadMore()
+  }
+
+  gotoUser(uid: string): void {
+    gotoMember(uid)
+  }
+
+  gotoWebDetail(type: ConType, conid: string): void {
+    gotoMemberWork(type, conid)
+  }
+}

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite'
+import { swc } from '../../../../platform/screen'
+import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { VArtFamousComponent } from '../../../../view/art/v_art_famous'
+import { QPRefreshCustom } from '../../../../view/base/qprefresh/qp_refresh_custom'
+import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
+import { VHeadMemberComponent } from '../../../../view/custom/head/v_head_member'
+import { VArticleMemberGridLogic } from './logic'
+
+/** The famous people's column: the head, then portraits two by two. */
+export const VArticleMemberGridComponent = observer(function VArticleMemberGridComponent({ tag }: { tag: string }) {
+  const logic = useController(() => new VArticleMemberGridLogic(), tag)
+  useUpdate(logic, 'list')
+  const rows = logic.gridRows
+  const head = (
+    <>
+      <VHeadMemberComponent info={logic.headInfo} />
+      {logic.failed && (
+        <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshList()} />
+      )}
+    </>
+  )
+  return (
+    <div className="article-member-column" data-column="famous">
+      <QPRefreshCustom
+        head={head}
+        itemCount={rows.length}
+        controller={logic.refreshController}
+        onLoad={logic.hasMore ? () => logic.loadList() : undefined}
+        itemBuilder={(i) => (
+          <div
+            className="article-member-grid-row"
+            style={{
+              display: 'grid',
+              gridTemplateColumns: '1fr 1fr',
+              columnGap: swc(36),
+              padding: `0 ${swc(25)}`,
+              // Cells stand 0.72 as wide as they are high; the last row keeps 34 below it.
+              marginBottom: swc(i === rows.length - 1 ? 34 : 12),
+            }}
+          >
+            {rows[i].map((cell) => (
+              <div key={cell.uId} style={{ aspectRatio: '0.72', display: 'flex', justifyContent: 'center' }}>
+                <VArtFamousComponent model={cell} onTap={() => logic.gotoUser(cell.uId)} />
+              </div>
+            ))}
+          </div>
+        )}
+      />
+    </div>
+  )
+})

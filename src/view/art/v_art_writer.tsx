@@ -1,0 +1,98 @@
+import type { ColumnPeoModel } from '../../model/column_peo_model'
+import { swc } from '../../platform/screen'
+import { ColumnType, ConType } from '../../tool/qp_enum'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPText } from '../base/qp_text'
+import { LIGHT, NetPic, ownTap } from '../custom/v_card_parts'
+import { VArrowComponent } from '../custom/v_tag_arrow'
+import './member_assets'
+
+export interface VArtWriterComponentProps {
+  type: ColumnType
+  model: ColumnPeoModel
+  onTap: () => void
+  /** A tap on a picture of the member's latest work: its kind and id. */
+  onPicTap: (type: ConType, conid: string) => void
+}
+
+const BADGES: Partial<Record<ColumnType, string>> = {
+  [ColumnType.auth]: 'icon_writer_auth',
+  [ColumnType.star]: 'icon_writer_pro',
+}
+
+/** The latest works a card shows: projects on the project experts' column, articles elsewhere. */
+function latestWorks(type: ColumnType, model: ColumnPeoModel): { key: string; cover: string; kind: ConType }[] {
+  if (type === ColumnType.star)
+    return model.qpLatestPros.map((p) => ({ key: p.proId, cover: p.cover, kind: ConType.pro }))
+  return model.qpLatestArts.map((a) => ({ key: a.articleId, cover: a.cover, kind: ConType.art }))
+}
+
+/** The card of one columnist: avatar, name, badge and counts over the pictures of the latest works. */
+export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriterComponentProps) {
+  const dark = type === ColumnType.writer
+  const badge = BADGES[type] ?? 'icon_writer_invite'
+  const showCounts = model.badgeIcons.length === model.badgeCounts.length
+  return (
+    <div
+      className="v-art-writer"
+      role="button"
+      onClick={onTap}
+      style={{
+        margin: `0 ${swc(8)} ${swc(15)}`,
+        borderRadius: swc(6),
+        background: dark ? '#2E2D2D' : '#FFFFFF',
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ height: swc(95), display: 'flex', alignItems: 'center', padding: `0 ${swc(12)}` }}>
+        <NetPic url={model.avatar} w={60} h={60} radius={30} type={1} bg={dark ? '#443F3F' : '#F5F3F3'} />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ maxWidth: swc(120), minWidth: 0 }}>
+              <QPText
+                text={model.nickname}
+                style={{ fontSize: 17, color: dark ? LIGHT : '#000000' }}
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </span>
+            <span style={{ marginLeft: swc(6), display: 'flex' }}>
+              <QPAssetImage name={`assets/images/${badge}.png`} width={swc(59)} height={swc(19)} />
+            </span>
+          </div>
+          <div style={{ width: swc(220), marginTop: swc(4) }}>
+            <QPText text={model.funcName} style={{ fontSize: 13, color: LIGHT }} maxLines={1} overflow="ellipsis" />
+          </div>
+          {showCounts && (
+            <div className="v-art-writer-counts" style={{ display: 'flex', alignItems: 'center', marginTop: swc(4) }}>
+              {model.badgeIcons.map((icon, i) => (
+                <span key={icon} style={{ display: 'flex', alignItems: 'center', marginLeft: i === 0 ? 0 : swc(14) }}>
+                  <QPAssetImage name={`assets/images/${icon}.png`} width={swc(15)} height={swc(15)} />
+                  <span style={{ marginLeft: swc(3) }}>
+                    <QPText text={model.badgeCounts[i]} style={{ fontSize: 13, color: LIGHT }} />
+                  </span>
+                </span>
+              ))}
+            </div>
+          )}
+        </div>
+        <VArrowComponent color="transparent" arrowColor={dark ? '#B58655' : LIGHT} isRound />
+      </div>
+      <div style={{ height: 0.5, background: dark ? '#443F3F' : '#EEECEC' }} />
+      <div style={{ height: swc(110), display: 'flex', alignItems: 'center', gap: swc(8), padding: `0 ${swc(12)}` }}>
+        {latestWorks(type, model).map((w) => (
+          <span
+            key={w.key}
+            className="v-art-writer-work"
+            role="button"
+            onClick={ownTap(() => onPicTap(w.kind, w.key))}
+            style={{ display: 'flex' }}
+          >
+            <NetPic url={w.cover} w={105} h={75} radius={3} type={0} bg={dark ? '#443F3F' : '#F5F3F3'} />
+          </span>
+        ))}
+      </div>
+    </div>
+  )
+}
