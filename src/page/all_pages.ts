@@ -30,6 +30,7 @@ export function registerAllPages(): void {
   lazyPage('/ArtPage', () => import('./main/home/art/view'))
   lazyPage('/ArticleTypePage', () => import('./article/article_type/view'))
   lazyPage('/ArticleMemberPage', () => import('./article/article_member/view'))
+  lazyPage('/FeaturePage', () => import('./article/feature/view'))
 
   lazyPage('/ProPage', () => import('./main/home/pro/view'))
 

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { VFeatureBigComponent, VFeatureComponent } from '../../../view/art/v_feature'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPText } from '../../../view/base/qp_text'
+import { QPRefreshCustom } from '../../../view/base/qprefresh/qp_refresh_custom'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { NetPic } from '../../../view/custom/v_card_parts'
+import { FeatureLogic } from './logic'
+import './feature.css'
+
+/** The strip of every column kind; it scrolls sideways. */
+const TypeView = observer(function TypeView({ logic }: { logic: FeatureLogic }) {
+  useUpdate(logic, 'list')
+  return (
+    <div className="feature-types" style={{ height: swc(70), marginBottom: swc(20) }}>
+      {logic.kinds.map((kind) => (
+        <div
+          key={kind.featureType}
+          className="feature-type"
+          role="button"
+          onClick={() => logic.gotoFeatureDetail(kind.featureType)}
+          style={{ width: swc(82), height: swc(70) }}
+        >
+          <NetPic url={kind.feature.pic} w={48} h={48} radius={24} bg="#FFFFFF" type={0} />
+          <div style={{ width: swc(76) }}>
+            <QPText
+              text={kind.feature.title}
+              style={{ fontSize: 13, color: '#666363' }}
+              textAlign="center"
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </div>
+        </div>
+      ))}
+    </div>
+  )
+})
+
+function Entry({ logic, index }: { logic: FeatureLogic; index: number }) {
+  // The strip stands above the rows, so that it keeps its sideways position while out of view.
+  const row = logic.rows[index + 1]
+  if (row === undefined || row === 'head') return <div />
+  const tile = {
+    model: row,
+    onColumnTap: (id: string) => logic.gotoFeatureDetail(id),
+    onTap: (id: string) => logic.gotoWebDetail(id),
+  }
+  return row.isHot ? <VFeatureBigComponent {...tile} /> : <VFeatureComponent {...tile} />
+}
+
+const Body = observer(function Body({ logic }: { logic: FeatureLogic }) {
+  useUpdate(logic, 'list')
+  if (logic.failed) {
+    return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshAll()} />
+  }
+  const rows = logic.rows
+  const head = <div style={{ paddingTop: swc(12) }}>{rows[0] === 'head' && <TypeView logic={logic} />}</div>
+  return (
+    <QPRefreshCustom
+      head={head}
+      itemCount={Math.max(0, rows.length - 1)}
+      controller={logic.refreshController}
+      onRefresh={() => logic._refreshAll()}
+      onLoad={logic.loader.hasMore ? () => logic.loadList() : undefined}
+      itemBuilder={(i) => <Entry logic={logic} index={i} />}
+    />
+  )
+})
+
+/** The feature columns: every column's kind, then the newest articles of all columns. */
+export const FeaturePage = observer(function FeaturePage({ tag }: PageProps) {
+  const logic = useController(() => new FeatureLogic(), tag)
+  return (
+    <div className="feature-page">
+      <QPFixedBar
+        title="特色专栏"
+        leadIcon="assets/images/icon_bar_back.png"
+        actionIcons={['assets/images/icon_bar_more.png']}
+        onActionTap={() => logic.showShareView()}
+      />
+      <div className="feature-body">
+        <Body logic={logic} />
+      </div>
+    </div>
+  )
+})

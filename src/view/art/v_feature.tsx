@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react'
+import type { ArtFeatureModel } from '../../model/art_feature_model'
+import { swc } from '../../platform/screen'
+import { QPText } from '../base/qp_text'
+import { CoverPic, LIGHT, LINK, NetPic, ownTap } from '../custom/v_card_parts'
+import { VInfoComponent } from '../custom/v_info'
+import { VInfoTagArtComponent } from '../custom/v_info_tag_art'
+
+export interface VFeatureComponentProps {
+  model: ArtFeatureModel
+  /** A tap on the column bar: the column's id. */
+  onColumnTap: (columnId: string) => void
+  /** A tap on the body: the article's id. */
+  onTap: (articleId: string) => void
+}
+
+/** The column bar of a feature tile: the column's picture and title, and the relative publish time. */
+function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' | 'onColumnTap'>) {
+  return (
+    <div
+      className="v-feature-column"
+      role="button"
+      onClick={ownTap(() => onColumnTap(model.columnType))}
+      style={{ height: swc(44), display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <NetPic url={model.pic} w={28} h={28} radius={14} type={0} />
+      <span style={{ marginLeft: swc(8), maxWidth: swc(150), minWidth: 0 }}>
+        <QPText
+          text={model.columnTitle}
+          style={{ fontSize: 14, color: LINK, fontWeight: 600 }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </span>
+      <span style={{ flex: 1 }} />
+      <QPText text={model.publishTime} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+    </div>
+  )
+}
+
+/** The highlight or headline mark (when the row has one), then likes, collections and comments. */
+function InfoRow({ model }: { model: ArtFeatureModel }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: swc(22), marginTop: swc(10), gap: swc(8) }}>
+      {model.showTag && (
+        <VInfoTagArtComponent
+          isHighlight={model.qpHighlight}
+          isHeadline={model.qpHeadline}
+          isHome={false}
+          isCollect={false}
+          featureType="0"
+        />
+      )}
+      <VInfoComponent zanCount={model.zan} colCount={model.collectCount} comCount={model.commentCount} scale={1} />
+    </div>
+  )
+}
+
+function Tile({ className, children }: { className: string; children: ReactNode }) {
+  return (
+    <div
+      className={className}
+      data-testid="feature-tile"
+      style={{
+        margin: `0 ${swc(10)} ${swc(12)}`,
+        padding: `0 ${swc(10)} ${swc(12)}`,
+        borderRadius: swc(6),
+        background: '#FFFFFF',
+      }}
+    >
+      {children}
+    </div>
+  )
+}
+
+/** The tile of a feature article: the column bar over the title with the cover at its right. */
+export function VFeatureComponent({ model, onColumnTap, onTap }: VFeatureComponentProps) {
+  return (
+    <Tile className="v-feature">
+      <ColumnBar model={model} onColumnTap={onColumnTap} />
+      <div
+        className="v-feature-body"
+        role="button"
+        onClick={() => onTap(model.articleId)}
+        style={{ display: 'flex', cursor: 'pointer' }}
+      >
+        <div style={{ flex: 1, minWidth: 0, marginRight: swc(10) }}>
+          <QPText text={model.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+          <InfoRow model={model} />
+        </div>
+        <CoverPic url={model.cover} w={80} h={80} radius={3} />
+      </div>
+    </Tile>
+  )
+}
+
+/** The large tile of a hot feature article: the column bar over a wide cover, then the title. */
+export function VFeatureBigComponent({ model, onColumnTap, onTap }: VFeatureComponentProps) {
+  return (
+    <Tile className="v-feature-big">
+      <ColumnBar model={model} onColumnTap={onColumnTap} />
+      <div
+        className="v-feature-body"
+        role="button"
+        onClick={() => onTap(model.articleId)}
+        style={{ cursor: 'pointer' }}
+      >
+        {/* The wide cover spans the whole tile. */}
+        <div style={{ margin: `0 ${swc(-10)}` }}>
+          <CoverPic url={model.cover} w={355} h={221} />
+        </div>
+        <div style={{ marginTop: swc(10) }}>
+          <QPText text={model.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+        </div>
+        <InfoRow model={model} />
+      </div>
+    </Tile>
+  )
+}
