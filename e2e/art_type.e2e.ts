@@ -25,7 +25,7 @@ test('关键词文章：大字关键词压在第一篇封面上，下滑 44 后�
 }) => {
   await openApp()
   await openKeyword(page, '品牌')
-  await expect(top(page).locator('.article-type-bg .qp-net-image')).toBeVisible()
+  await expect(top(page).locator('.cover-list-bg .qp-net-image')).toBeVisible()
   await expect(top(page).locator('.qp-bar-info')).toHaveCount(0)
   // The bar's white icons are drawn by the app, whichever page loaded first.
   await expect(shareIcon(page).locator('img')).toHaveAttribute('src', /^data:image\/svg/)

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, picturesShown, test } from './fixtures'
+import { expect, picturesShown, sharedToFriend, test, top } from './fixtures'
 
 /** The project channel: the home's third channel page. */
 const channel = (page: Page): Locator => page.locator('.home-channel').nth(2)
@@ -80,4 +80,68 @@ test.describe('项目频道：“最新”的年份', () => {
       if (day === 11) await page.screenshot({ path: 'test-results/pro-years.png' })
     })
   }
+})
+
+/** Opens a tab's picker on the channel and picks `choice`; answers the list page's first request. */
+async function pick(page: Page, tab: string, choice: string): Promise<string> {
+  await openChannel(page)
+  await expect(channel(page).getByTestId('pro-card').first()).toBeVisible()
+  const asked = page.waitForRequest((r) => /\/api\/getProjectsV2\/type\/null\/.*\/p\/1\//.test(r.url()))
+  await channel(page).getByTestId('pro-tab').getByText(tab).click()
+  await page.getByTestId('tab-type-view').getByRole('button', { name: choice, exact: true }).click()
+  await expect(top(page).locator('.v-head-artpro-type')).toHaveText(choice)
+  return (await asked).url()
+}
+
+test('项目筛选：选一个年份打开以它为题的列表，年份在请求路径里，分享年度汇总', async ({ page, openApp }) => {
+  const year = String(new Date().getFullYear())
+  await openApp()
+  const url = await pick(page, '最新', year)
+  expect(url).toContain(`/indu/0/year/${year}/p/1/`)
+  expect(new URL(url).searchParams.get('kw')).toBe('')
+  await expect(top(page).getByTestId('pro-card').first()).toBeVisible()
+  await expect(top(page).locator('.cover-list-bg .qp-net-image')).toBeVisible()
+  await picturesShown(page)
+  await page.screenshot({ path: 'test-results/pro-type.png' })
+  const call = await sharedToFriend(page)
+  expect(call).toMatchObject({ title: `芒屿 ${year} 年广告作品收录汇总`, desc: '芒屿收录项目' })
+  expect(String(call?.url)).toMatch(new RegExp(`/projects/year/${year}$`))
+  expect(String(call?.img)).toContain('w=')
+})
+
+for (const [tab, choice, query, path] of [
+  ['行业', '汽车', ['indu/102/year/0/p/1/', ''], 'industry/102'],
+  ['类型', '春节', ['indu/0/year/0/p/1/', '春节'], 'keyword/%E6%98%A5%E8%8A%82'],
+] as const) {
+  test(`项目筛选：“${tab}”选“${choice}”，请求带上它，分享带上名称`, async ({ page, openApp }) => {
+    await openApp()
+    const url = await pick(page, tab, choice)
+    expect(url).toContain(query[0])
+    expect(new URL(url).searchParams.get('kw')).toBe(query[1])
+    await expect(top(page).getByTestId('pro-card')).not.toHaveCount(0)
+    const call = await sharedToFriend(page)
+    expect(call).toMatchObject({ title: `芒屿收录“${choice}”广告作品汇总`, desc: '芒屿收录项目' })
+    expect(String(call?.url).endsWith(`/projects/${path}`)).toBe(true)
+  })
+}
+
+test('项目筛选：没有项目的类型只有大字标题和“已经到底了”，分享不做任何事', async ({ page, openApp }) => {
+  await openApp()
+  await pick(page, '类型', '数字藏品')
+  await expect(top(page).getByText('已经到底了')).toBeVisible()
+  await expect(top(page).getByTestId('pro-card')).toHaveCount(0)
+  await top(page).locator('.qp-fixed-bar-action').click()
+  await page.waitForTimeout(500)
+  await expect(page.getByTestId('share-view')).toHaveCount(0)
+})
+
+test('项目筛选：第一页失败时显示重试，点一下再要一次', async ({ page, plan, openApp }) => {
+  await openApp()
+  await openChannel(page)
+  await expect(channel(page).getByTestId('pro-card').first()).toBeVisible()
+  await plan({ path: 'api/getProjectsV2/type/null/indu/101/', status: 500 })
+  await channel(page).getByTestId('pro-tab').getByText('行业').click()
+  await page.getByTestId('tab-type-view').getByRole('button', { name: '快消', exact: true }).click()
+  await top(page).getByText('加载失败，点击重试').click()
+  await expect(top(page).getByTestId('pro-card').first()).toBeVisible()
 })

@@ -33,6 +33,7 @@ export function registerAllPages(): void {
   lazyPage('/FeaturePage', () => import('./article/feature/view'))
 
   lazyPage('/ProPage', () => import('./main/home/pro/view'))
+  lazyPage('/ProjectTypePage', () => import('./project/project_type/view'))
 
   lazyPage('/JobCommonPage', () => import('./job/job_common/view'))
   lazyPage('/JobPage', () => import('./job/job/view'))

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite'
+import { type ReactNode, useEffect } from 'react'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { VHeadArtproBgComponent } from '../../../view/custom/head/v_head_artpro_bg'
+import { VHeadArtproTypeComponent } from '../../../view/custom/head/v_head_artpro_type'
+import type { CoverListLogic } from './cover_list'
+import './cover_list.css'
+
+export interface CoverListPageProps {
+  logic: CoverListLogic
+  title: string
+  skeleton: ReactNode
+  /** The content row at `index` of `logic.list`. */
+  row: (index: number) => ReactNode
+}
+
+function Entry({ logic, title, row, index }: Omit<CoverListPageProps, 'skeleton'> & { index: number }) {
+  const item = logic.list[index]
+  if (item === 'head') return <VHeadArtproTypeComponent keyword={title} />
+  if (item === 'empty') return <VFootEmptyComponent text="已经到底了" safeBottom />
+  if (typeof item === 'string' || item === undefined) return <div />
+  return row(index)
+}
+
+const Body = observer(function Body({ logic, title, skeleton, row }: CoverListPageProps) {
+  useUpdate(logic, 'list')
+  const shown = !logic.isLoading && logic.loader.state !== 'failed'
+  useEffect(() => (shown ? logic.scrollController.attach() : undefined), [logic, shown])
+  if (logic.isLoading) return skeleton
+  if (logic.loader.state === 'failed') {
+    return (
+      <div className="cover-list-retry">
+        <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshList()} />
+      </div>
+    )
+  }
+  return (
+    <div className="cover-list-body">
+      <div className="cover-list-bg">
+        <VHeadArtproBgComponent zoom={1} model={logic.firstModel ?? undefined} scale={1} decodeAtSize />
+      </div>
+      <div className="cover-list-list">
+        <QPRefresh
+          itemCount={logic.list.length}
+          scrollRef={logic.scrollController.ref}
+          controller={logic.refreshController}
+          onLoad={logic.hasMore ? () => logic.loadList() : undefined}
+          itemBuilder={(i) => <Entry logic={logic} title={title} row={row} index={i} />}
+        />
+      </div>
+    </div>
+  )
+})
+
+const Bar = observer(function Bar({ logic, title }: { logic: CoverListLogic; title: string }) {
+  useUpdate(logic, 'bar')
+  return (
+    <div className="cover-list-bar">
+      <QPFixedBar
+        bgColor="transparent"
+        leadIcon="assets/images/icon_bar_back_white.png"
+        actionIcons={['assets/images/icon_bar_more_white.png']}
+        onActionTap={() => logic.showShareView()}
+        titleView={<QPBarInfo title={title} titleColor="#FFFFFF" hidden={logic.atTop} />}
+      />
+    </div>
+  )
+})
+
+/** A list under its title in large letters over the first content's cover, with a transparent bar. */
+export function CoverListPage(props: CoverListPageProps) {
+  return (
+    <div className="cover-list-page">
+      <Body {...props} />
+      <Bar logic={props.logic} title={props.title} />
+    </div>
+  )
+}
