@@ -48,6 +48,8 @@ export function registerAllPages(): void {
   lazyPage('/AllProHotPage', () => import('./all/all_pro_hot/view'))
   lazyPage('/AllAwardPage', () => import('./all/all_award/view'))
   lazyPage('/AllJobPage', () => import('./all/all_job/view'))
+  lazyPage('/AllPartnerPage', () => import('./all/all_partner/view'))
+  lazyPage('/AllPartnerDetailPage', () => import('./all/all_partner_detail/view'))
 
   lazyPage('/SetPage', () => import('./set/set/view'))
   lazyPage('/InfoStatePage', () => import('./set/info_state/view'))

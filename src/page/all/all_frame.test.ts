@@ -1,20 +1,25 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
 import { UserAwardModel } from '../../model/user_award_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import type { RouteArgs } from '../../platform/nav/nav'
 import { sw } from '../../platform/screen'
+import { Get } from '../../platform/state/get'
+import { AuthState } from '../../state/auth_state'
 import { mobileRoot } from '../../tool/env_config'
 import { shareToPlatform } from '../../tool/qp_share_utils'
 import { paintToastsWith } from '../../tool/qp_toast'
 import { showDefaultDialog } from '../../tool/qp_ui_utils'
+import { UserBrandModel } from '../../tool/request/http_list'
 import { showContentDeblockView } from '../../view/base/qpdialog/deblock/content_deblock_view'
 import { AllArtLogic } from './all_art/logic'
 import { AllAwardLogic } from './all_award/logic'
 import type { AllContentLogic, AllFrameLogic, AllPagedLogic } from './all_frame'
 import { AllJobLogic } from './all_job/logic'
 import { AllMentionLogic } from './all_mention/logic'
+import { AllPartnerLogic, partnerRows } from './all_partner/logic'
+import { AllPartnerDetailLogic } from './all_partner_detail/logic'
 import { AllProLogic } from './all_pro/logic'
 import { AllProHotLogic } from './all_pro_hot/logic'
 
@@ -82,6 +87,10 @@ beforeEach(() => {
   vi.mocked(shareToPlatform).mockClear()
   vi.mocked(showDefaultDialog).mockClear()
   vi.mocked(showContentDeblockView).mockClear()
+})
+
+afterEach(() => {
+  Get.delete(AuthState, undefined, { force: true })
 })
 
 describe('the frame', () => {
@@ -336,6 +345,14 @@ describe('shares', () => {
     ],
     ['awards of a company', (a: RouteArgs) => new AllAwardLogic(a), COMPANY, '流明创意的奖项荣誉', 'company/awards/'],
     ['jobs of a company', (a: RouteArgs) => new AllJobLogic(a), COMPANY, '流明创意的人才招聘', 'company/jobs/'],
+    ['partners of a person', (a: RouteArgs) => new AllPartnerLogic(a), PERSON, '林小满服务过的企业', 'people/partner/'],
+    [
+      'partners of a brand',
+      (a: RouteArgs) => new AllPartnerLogic(a),
+      { ...COMPANY, ctype: '1' },
+      '流明创意合作过的企业',
+      'company/partner/',
+    ],
   ])('%s', (_, make, owner, title, path) => {
     open<AllFrameLogic>(make, owner).showShareView()
     expect(vi.mocked(shareToPlatform).mock.calls[0]).toEqual([
@@ -465,5 +482,143 @@ describe('jobs', () => {
     confirm = false
     await logic._delAction(models(logic)[0] as ListViewModel)
     expect(fx.asked.filter((p) => p.includes('jobOffshelf'))).toEqual([])
+  })
+})
+
+describe('partners', () => {
+  const brand = (id: number) => new UserBrandModel({ brand: String(id), brandName: `品牌${id}` }, '0')
+  const some = (n: number) => Array.from({ length: n }, (_, k) => brand(30001 + k))
+  const shown = (rows: unknown[]) => rows.map((r) => (r instanceof UserBrandModel ? 'p' : r)).join(' ')
+
+  it.each([
+    [0, 0, true, 'empty'],
+    [0, 3, false, 'empty'],
+    [8, 0, true, 'p p p p p p p p footempty'],
+    [2, 3, true, 'p p footempty'],
+    [3, 3, true, 'p p p only'],
+    [8, 3, true, 'p p p only'],
+    [5, 0, false, 'p p p p p footempty'],
+    [6, 0, false, 'p p p p p button'],
+    [3, 3, false, 'p p p footempty'],
+  ])('%i partners, limit %i, signed in %s: %s', (count, limit, signedIn, rows) => {
+    expect(shown(partnerRows(some(count), limit, signedIn))).toBe(rows)
+  })
+
+  it.each([
+    [{ ...PERSON }, false, '/apiv2/getPartnerByUserId/10000001/0/10', 'p p p p p button'],
+    [{ ...PERSON, limit: 3 }, false, '/apiv2/getPartnerByUserId/10000001/0/3', 'p p p footempty'],
+    [{ ...PERSON }, true, '/apiv2/getPartnerByUserId/10000001/0/0', 'p p p p p p p p footempty'],
+    [{ uid: '20002', limit: 3 }, true, '/apiv2/getPartnerByUserId/20002/0/3', 'p p p only'],
+    // A link asking for all gets no more than the owner shows others.
+    [{ uid: '20002', limit: 0 }, true, '/apiv2/getPartnerByUserId/20002/0/0', 'p p p footempty'],
+    [{ uid: '30001', ctype: '1' }, true, '/apiv2/getPartnerByUserId/30001/1/0', 'p p p p p p p p footempty'],
+    [{ uid: '20009' }, true, '/apiv2/getPartnerByUserId/20009/0/0', 'empty'],
+  ])('%j signed in %s asks %s and shows %s', async (args, signedIn, path, rows) => {
+    if (signedIn) signInAccount(fx, '10000002')
+    const logic = open((a) => new AllPartnerLogic(a), args)
+    expect(logic.rows).toEqual(['load'])
+    await logic._download()
+    expect(fx.asked).toEqual([path])
+    expect(shown(logic.rows)).toBe(rows)
+    expect(logic.limitText).toBe(rows.endsWith('only') ? '对方设置只显示3个品牌' : '')
+  })
+
+  it('the titles follow the kind of partner', () => {
+    expect(open((a) => new AllPartnerLogic(a), { ...COMPANY, ctype: '1' }).title).toBe('合作过的企业')
+    for (const ctype of ['0', '2', undefined])
+      expect(open((a) => new AllPartnerLogic(a), { ...COMPANY, ctype }).title).toBe('服务过的企业')
+  })
+
+  it('a failed first load offers the retry instead of loading for ever; a failed reload keeps the rows', async () => {
+    const logic = open((a) => new AllPartnerLogic(a), PERSON)
+    fx.down = true
+    await logic._download()
+    expect(logic.rows).toEqual(['failed'])
+    fx.down = false
+    logic.retry()
+    expect(logic.rows).toEqual(['load'])
+    await vi.waitFor(() => expect(shown(logic.rows)).toBe('p p p p p button'))
+    fx.down = true
+    await logic._download()
+    expect(shown(logic.rows)).toBe('p p p p p button')
+  })
+
+  it('the sign-in page opened from the button reloads the list whatever its end', async () => {
+    const logic = open((a) => new AllPartnerLogic(a), PERSON)
+    await logic._download()
+    await logic.gotoLoginPage()
+    expect(pushed).toEqual([['/AccountLoginPage', {}]])
+    expect(fx.asked).toHaveLength(2)
+  })
+
+  it("a company's partner opens the pair's projects, a person's partner its page", () => {
+    const partner = new UserBrandModel({ brand: '30001', brandName: '山海饮品', brandAvatar: '' }, '0')
+    open((a) => new AllPartnerLogic(a), COMPANY).gotoPartner(partner)
+    open((a) => new AllPartnerLogic(a), PERSON).gotoPartner(partner)
+    const { uid, name, avatar } = COMPANY
+    expect(pushed).toEqual([
+      ['/AllPartnerDetailPage', { uid, name, avatar, ctype: '0', comid: '30001', comname: '山海饮品', comavatar: '' }],
+      ['/CompanyPage', { uid: '30001' }],
+    ])
+  })
+})
+
+describe('partner projects', () => {
+  const detail = (args: RouteArgs) => open((a) => new AllPartnerDetailLogic(a), args)
+  const sides = (logic: AllPartnerDetailLogic) => logic.sides.map((s) => `${s.title}:${s.uid}`)
+
+  it.each([
+    [{ uid: '20001', ctype: '0', comid: '30001' }, ['广告主/品牌:30001', '营销机构:20001'], '20001/30001/20001'],
+    [{ uid: '30001', ctype: '1', comid: '20001' }, ['广告主/品牌:30001', '营销机构:20001'], '30001/30001/20001'],
+    [{ uid: '10000001', ctype: '0', comid: '30001' }, ['广告主/品牌:30001'], '10000001/30001/10000001'],
+    [{ uid: '10000001', ctype: '1', comid: '30001' }, ['广告主/品牌:30001'], '10000001/30001/10000001'],
+  ])('%j: sides %j, asking %s', async (args, expected, path) => {
+    const logic = detail(args)
+    expect(sides(logic)).toEqual(expected)
+    expect(logic.list).toEqual(['head'])
+    await logic.refreshList()
+    expect(fx.asked).toEqual([`/apiv2/getPartnerProject/${path}/1`])
+  })
+
+  it('counts the total on page 1 and pages to the end once', async () => {
+    const logic = detail({ uid: '20001', comid: '30001' })
+    await logic.refreshList()
+    expect(logic.total).toBe(45)
+    expect(logic.countTitle).toBe('合作过45个项目')
+    expect(logic.list.slice(0, 2)).toEqual(['head', 'title'])
+    while (logic.hasMore) await logic.loadList()
+    expect(logic.list.filter((r) => typeof r === 'string')).toEqual(['head', 'title', 'footempty'])
+    expect(logic.list).toHaveLength(48)
+  })
+
+  it('a pair without projects shows the head and the note, no title and no load-more', async () => {
+    const logic = detail({ uid: '20001', comid: '10503' })
+    await logic.refreshList()
+    expect(logic.list).toEqual(['head', 'empty'])
+    expect([logic.countTitle, logic.hasMore]).toEqual(['', false])
+  })
+
+  it('a failed first page is a retry, not the note; a failed later page keeps the rows', async () => {
+    const logic = detail({ uid: '20001', comid: '30001' })
+    fx.down = true
+    await logic.refreshList()
+    expect(logic.list).toEqual(['head', 'failed'])
+    fx.down = false
+    await logic.refreshList()
+    fx.down = true
+    await logic.loadList()
+    expect(logic.list).toHaveLength(22)
+    expect(logic.hasMore).toBe(true)
+  })
+
+  it('the sides open by their kind; a project opens its detail', () => {
+    const logic = detail({ uid: '20001', comid: '30001' })
+    logic.gotoUser('30001')
+    logic.gotoUser('')
+    logic.gotoWebDetail('7001')
+    expect(pushed).toEqual([
+      ['/CompanyPage', { uid: '30001' }],
+      ['/WebDetailPage', { type: 'pro', conid: '7001' }],
+    ])
   })
 })

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import type { UserBrandModel } from '../../../tool/request/http_list'
+import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
+import { autoLines, QPText } from '../../../view/base/qp_text'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VFootButtonComponent } from '../../../view/custom/foot/v_foot_button'
+import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VFootWarnComponent } from '../../../view/custom/foot/v_foot_warn'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { NetPic } from '../../../view/custom/v_card_parts'
+import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import { AllFrame } from '../all_frame_view'
+import { AllPartnerLogic } from './logic'
+
+const COUNT_COLUMN = 50
+const SMALL_GREY = { fontSize: 10, color: '#999696' }
+
+/** The column header: the partner, and what the right end holds. */
+function ColumnHead({ right }: { right: string }) {
+  return (
+    <div style={{ height: swc(28), padding: `0 ${swc(16)}`, background: '#FFFFFF' }}>
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          background: '#FAF9F9',
+          padding: `0 ${swc(8)}`,
+        }}
+      >
+        <QPText text="企业" style={SMALL_GREY} />
+        <div style={{ width: swc(COUNT_COLUMN - 16) }}>
+          <QPText text={right} style={SMALL_GREY} textAlign="center" />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/** A partner: its logo and name, with the shared projects' count for a person owner or an arrow for a company. */
+function PartnerRow({ partner, withCount, onTap }: { partner: UserBrandModel; withCount: boolean; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      className="all-partner"
+      onClick={onTap}
+      style={{ height: swc(48), padding: `0 ${swc(16)}`, display: 'flex', alignItems: 'center' }}
+    >
+      <NetPic url={partner.avatar} w={36} h={36} radius={3} type={2} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
+        <QPText
+          text={autoLines(partner.name)}
+          style={{ fontSize: 16, color: '#000000' }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </div>
+      {withCount ? (
+        <div style={{ width: swc(COUNT_COLUMN) }}>
+          <QPText
+            text={String(partner.proCount)}
+            style={{ fontSize: 16, fontWeight: 600, color: '#000000' }}
+            textAlign="center"
+          />
+        </div>
+      ) : (
+        <VArrowComponent color="transparent" />
+      )}
+    </div>
+  )
+}
+
+/** The companies an owner worked with, limited for visitors as the owner set it. */
+export const AllPartnerPage = observer(function AllPartnerPage({ tag, args }: PageProps) {
+  const logic = useController(() => new AllPartnerLogic(args), tag)
+  useUpdate(logic, 'list')
+  const rows = logic.rows
+  const company = logic.isCompany
+  const item = (i: number) => {
+    const row = rows[i]
+    switch (row) {
+      case 'load':
+        return (
+          <div style={{ height: swc(120), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <QPLoadProgressComponent />
+          </div>
+        )
+      case 'failed':
+        return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => logic.retry()} />
+      case 'empty':
+        return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
+      case 'only':
+        return <VFootWarnComponent text={logic.limitText} />
+      case 'footempty':
+        return <VFootEmptyComponent text="已经到底了" safeBottom />
+      case 'button':
+        return <VFootButtonComponent text="登录查看更多" onTap={() => void logic.gotoLoginPage()} />
+      case undefined:
+        return <div />
+      default:
+        return <PartnerRow partner={row} withCount={!company} onTap={() => logic.gotoPartner(row)} />
+    }
+  }
+  return (
+    <AllFrame
+      logic={logic}
+      title={logic.title}
+      below={<ColumnHead right={company ? '查看项目' : '项目数'} />}
+      share
+      itemCount={rows.length}
+      itemBuilder={item}
+    />
+  )
+})

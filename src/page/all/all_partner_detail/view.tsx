@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
+import { autoLines, QPText } from '../../../view/base/qp_text'
+import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { VHeadDetailComponent } from '../../../view/custom/head/v_head_detail'
+import { NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { VProComponent } from '../../../view/custom/v_pro'
+import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import { AllPartnerDetailLogic, type PartnerSide } from './logic'
+
+const noTap = () => {}
+
+/** The two sides of the partnership, each leading to its page. */
+function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid: string) => void }) {
+  return (
+    <div className="all-partner-head" style={{ background: PAGE_BG, padding: `0 ${swc(16)} ${swc(28)}` }}>
+      {sides.map((side) => (
+        <div key={side.title}>
+          <div style={{ height: swc(28), display: 'flex', alignItems: 'center' }}>
+            <QPText text={side.title} style={{ fontSize: 13, color: '#999696' }} />
+          </div>
+          <div
+            role="button"
+            className="all-partner-side"
+            onClick={() => onSide(side.uid)}
+            style={{ height: swc(36), display: 'flex', alignItems: 'center' }}
+          >
+            <NetPic url={side.cover} w={36} h={36} radius={3} type={2} />
+            <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
+              <QPText
+                text={autoLines(side.name)}
+                style={{ fontSize: 16, color: '#000000' }}
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </div>
+            <VArrowComponent color="transparent" />
+          </div>
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/** The projects an owner and one partner made together, under the head naming both sides. */
+export const AllPartnerDetailPage = observer(function AllPartnerDetailPage({ tag, args }: PageProps) {
+  const logic = useController(() => new AllPartnerDetailLogic(args), tag)
+  useUpdate(logic, 'list')
+  const rows = logic.list
+  const item = (i: number) => {
+    const row = rows[i]
+    switch (row) {
+      case 'head':
+        return <PartnershipHead sides={logic.sides} onSide={(uid) => logic.gotoUser(uid)} />
+      case 'title':
+        return (
+          <VHeadDetailComponent
+            title={logic.countTitle}
+            height={48}
+            sidePadding={16}
+            isTopRound
+            showArrow={false}
+            showLine
+            onTap={noTap}
+          />
+        )
+      case 'empty':
+        return <VEmptyComponent image="icon_tag_empty" text="认领项目不显示" height={170} />
+      case 'failed':
+        return <VRetryComponent image="icon_tag_empty" height={170} onRetry={() => void logic.refreshList()} />
+      case 'footempty':
+        return <VFootEmptyComponent text="已经到底了" safeBottom />
+      case undefined:
+        return <div />
+      default:
+        return <VProComponent model={row} isFirst={false} onTap={(id) => logic.gotoWebDetail(id)} />
+    }
+  }
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
+      <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title={logic.countTitle} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QPGradientBg stops={[0.85, 0.75]}>
+          <QPRefresh
+            itemCount={rows.length}
+            controller={logic.refreshController}
+            onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
+            itemBuilder={item}
+          />
+        </QPGradientBg>
+      </div>
+    </div>
+  )
+})
