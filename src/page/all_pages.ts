@@ -31,6 +31,7 @@ export function registerAllPages(): void {
   lazyPage('/ArticleTypePage', () => import('./article/article_type/view'))
   lazyPage('/ArticleMemberPage', () => import('./article/article_member/view'))
   lazyPage('/FeaturePage', () => import('./article/feature/view'))
+  lazyPage('/FeatureDetailPage', () => import('./article/feature_detail/view'))
 
   lazyPage('/ProPage', () => import('./main/home/pro/view'))
   lazyPage('/ProjectTypePage', () => import('./project/project_type/view'))
