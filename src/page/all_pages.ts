@@ -32,6 +32,7 @@ export function registerAllPages(): void {
   lazyPage('/ArticleMemberPage', () => import('./article/article_member/view'))
   lazyPage('/FeaturePage', () => import('./article/feature/view'))
   lazyPage('/FeatureDetailPage', () => import('./article/feature_detail/view'))
+  lazyPage('/ArticleListPage', () => import('./article/article_list/view'))
 
   lazyPage('/ProPage', () => import('./main/home/pro/view'))
   lazyPage('/ProjectTypePage', () => import('./project/project_type/view'))
@@ -59,6 +60,7 @@ export function registerAllPages(): void {
   lazyPage('/QindexCommonPage', () => import('./qindex/qindex_common/view'))
   lazyPage('/QindexPage', () => import('./qindex/qindex_common/view'))
   lazyPage('/QindexTypePage', () => import('./qindex/qindex_type/view'))
+  lazyPage('/ProjectListPage', () => import('./project/project_list/view'))
   lazyPage('/ProjectIncomePage', () => import('./project/project_income/view'))
   lazyPage('/ProjectIncomeDetailPage', () => import('./project/project_income_detail/view'))
   lazyPage('/AwardPage', () => import('./awardv2/view'))

@@ -56,10 +56,13 @@ class PlainRows<R> implements QPListRows<R, R> {
   }
 }
 
-/** A ranking of at most `max` rows: the rest of a page past the cap is dropped, and the list ends there. */
+/**
+ * A ranking of at most `max` rows: the rest of a page past the cap is dropped, and the list ends there.
+ * A new window may set another cap before its first page.
+ */
 export class QPCappedRows<R> implements QPListRows<R, R> {
   items: R[] = []
-  constructor(readonly max: number) {}
+  constructor(public max: number) {}
   get full(): boolean {
     return this.items.length >= this.max
   }

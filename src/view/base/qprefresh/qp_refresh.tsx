@@ -31,6 +31,12 @@ export interface QPRefreshProps {
   onLoad?: () => void
   /** Without it the list cannot be pulled down. */
   onRefresh?: () => unknown
+  /**
+   * The distance the list is pulled down past its top, in pixels (0 once it springs back).
+   * Browsers give a scroll offset no negative values, so heads that stretch follow this instead;
+   * with it a list without refresh can still be pulled.
+   */
+  onPull?: (offset: number) => void
   itemBuilder: (index: number) => ReactNode
 }
 
@@ -56,6 +62,7 @@ function usePull(
   root: RefObject<HTMLDivElement | null>,
   scroller: RefObject<HTMLDivElement | null>,
   header: RefreshHeaderModel,
+  onPull: RefObject<((offset: number) => void) | undefined>,
 ) {
   useEffect(() => {
     const el = root.current
@@ -135,6 +142,7 @@ function usePull(
     // The list itself moves down and reveals the header behind it.
     const stop = autorun(() => {
       s.style.transform = header.offset > 0 ? `translate3d(0, ${header.offset}px, 0)` : ''
+      onPull.current?.(header.offset)
     })
     return () => {
       stop()
@@ -220,6 +228,8 @@ export function QPListCore(props: ListCoreProps) {
   refresh.current = onRefresh
   const before = useRef(props.beforeRefresh)
   before.current = props.beforeRefresh
+  const pull = useRef(props.onPull)
+  pull.current = props.onPull
 
   header.pullMode = props.pullMode
   header.onRefresh = () => {
@@ -241,7 +251,7 @@ export function QPListCore(props: ListCoreProps) {
     }
   }, [controller])
 
-  usePull(root, scroller, header)
+  usePull(root, scroller, header, pull)
 
   return (
     <div ref={root} className="qp-refresh">
@@ -298,7 +308,7 @@ export function QPRefresh(props: QPRefreshProps) {
   return (
     <QPListCore
       {...props}
-      pullMode={onRefresh ? 'refresh' : 'inert'}
+      pullMode={onRefresh ? 'refresh' : props.onPull ? 'bounce' : 'inert'}
       rowsKey={shownEpoch}
       keyOf={String}
       render={render}

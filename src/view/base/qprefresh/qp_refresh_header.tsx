@@ -12,7 +12,8 @@ export interface QPRefreshHeaderProps {
  * colour, with the loading animation rising from its bottom edge while it is not idle.
  */
 export const QPRefreshHeader = observer(function QPRefreshHeader({ model, bgCol }: QPRefreshHeaderProps) {
-  const active = model.mode !== 'inactive'
+  // A pull that only bounces promises no load.
+  const active = model.mode !== 'inactive' && model.pullMode === 'refresh'
   return (
     <div
       className="qp-refresh-header"

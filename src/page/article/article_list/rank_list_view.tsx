@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite'
+import { type ReactNode, useEffect } from 'react'
+import type { ListViewModel } from '../../../model_view/list_view_model'
+import { sw } from '../../../platform/screen'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
+import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { VHeadArtproComponent } from '../../../view/custom/head/v_head_artpro'
+import { VHeadArtproBgComponent } from '../../../view/custom/head/v_head_artpro_bg'
+import type { RankListLogic } from './rank_list'
+import './rank_list.css'
+
+/** A ranked row of the screen's kind, given its rank. */
+export type RankRowBuilder = (model: ListViewModel, rank: number) => ReactNode
+
+function Entry({ logic, index, row }: { logic: RankListLogic; index: number; row: RankRowBuilder }) {
+  const entry = logic.models[index]
+  if (entry === 'head') {
+    return (
+      <VHeadArtproComponent
+        kind={logic.type}
+        conType={logic.config.conType}
+        model={logic.first ?? undefined}
+        scale={1}
+        periodTab={logic.index}
+        decodeAtSize
+        onPeriodTap={(i) => void logic.tabClick(i)}
+      />
+    )
+  }
+  if (entry === EMPTY_ROW) return <VFootEmptyComponent text="已经到底了" safeBottom />
+  if (entry === RETRY_ROW)
+    return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshList()} />
+  if (entry === undefined) return <div />
+  return <div className="rank-list-row">{row(entry, index)}</div>
+}
+
+const Cover = observer(function Cover({ logic }: { logic: RankListLogic }) {
+  useUpdate(logic, 'head', 'list')
+  return (
+    <div className="rank-list-bg">
+      <VHeadArtproBgComponent zoom={logic.headScale} model={logic.first ?? undefined} scale={1} decodeAtSize />
+    </div>
+  )
+})
+
+const List = observer(function List({ logic, row }: { logic: RankListLogic; row: RankRowBuilder }) {
+  useUpdate(logic, 'list')
+  const models = logic.models
+  const shown = models.length > 0
+  useEffect(() => (shown ? logic.scrollController.attach() : undefined), [logic, shown])
+  if (!shown) return null
+  return (
+    <div className="rank-list-list">
+      <QPRefresh
+        itemCount={models.length}
+        scrollRef={logic.scrollController.ref}
+        controller={logic.refreshController}
+        onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
+        onPull={(px) => logic.onScrolled(-px / sw(1))}
+        itemBuilder={(i) => <Entry logic={logic} index={i} row={row} />}
+      />
+    </div>
+  )
+})
+
+const Bar = observer(function Bar({ logic }: { logic: RankListLogic }) {
+  useUpdate(logic, 'bar')
+  return (
+    <div className="rank-list-bar">
+      <QPFixedBar
+        bgColor="transparent"
+        leadIcon="assets/images/icon_bar_back_white.png"
+        actionIcons={['assets/images/icon_bar_more_white.png']}
+        onActionTap={() => logic.showShareView()}
+        titleView={<QPBarInfo title={logic.title} titleColor="#FFFFFF" hidden={logic.atTop} />}
+      />
+    </div>
+  )
+})
+
+/** A ranking screen: the first row's cover behind the list, the head with the window tabs, the ranked rows. */
+export function RankListView({ logic, row }: { logic: RankListLogic; row: RankRowBuilder }) {
+  return (
+    <div className="rank-list-page">
+      <Cover logic={logic} />
+      <List logic={logic} row={row} />
+      <Bar logic={logic} />
+    </div>
+  )
+}

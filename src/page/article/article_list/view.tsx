@@ -1,0 +1,25 @@
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController } from '../../../platform/state/use_controller'
+import { VArtColZanComponent } from '../../../view/custom/v_art_col_zan'
+import { VArtHotComponent } from '../../../view/custom/v_art_hot'
+import { ArticleListLogic } from './logic'
+import { RankListView } from './rank_list_view'
+
+/** The article rankings by window: most read, most collected, most liked. */
+export function ArticleListPage({ tag, args }: PageProps) {
+  const logic = useController(() => new ArticleListLogic(args), tag)
+  const counted = logic.type === 'col' || logic.type === 'zan'
+  return (
+    <RankListView
+      logic={logic}
+      row={(model, rank) => {
+        const base = { rank, model, scale: 1, decodeAtSize: true, onTap: (id: string) => logic.gotoWebDetail(id) }
+        return counted ? (
+          <VArtColZanComponent {...base} kind={logic.type} inPoster={false} />
+        ) : (
+          <VArtHotComponent {...base} />
+        )
+      }}
+    />
+  )
+}

@@ -1,0 +1,31 @@
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { ConType } from '../../../tool/qp_enum'
+import { QPHomeCache } from '../../../tool/qp_home_cache'
+import { requestProList } from '../../../tool/request/http_pro'
+import { type RankConfig, RankListLogic } from '../../article/article_list/rank_list'
+
+/** The project rankings: hot and most collected; only published projects become rows. */
+export const PROJECT_RANKS: RankConfig = {
+  conType: ConType.pro,
+  kinds: {
+    hot: { title: '热门项目榜', listType: '41' },
+    col: { title: '项目收藏榜', listType: '42' },
+  },
+  defaultListType: '41',
+  request: (page, listType, expires) => requestProList(page, listType, { expires }),
+  readCache: (type) => QPHomeCache.shared.loadProRankList(type),
+  writeCache: (type, raw) => void QPHomeCache.shared.saveProRankList(type, raw),
+  shares: {
+    hot: { path: 'projects/hot/', title: '热门项目榜单', text: '时时更新' },
+    col: { path: 'projects/favorite/', title: '项目收藏榜单', text: '时时更新' },
+  },
+  otherShareText: '时时更新',
+}
+
+export class ProjectListLogic extends RankListLogic {
+  static readonly qpName = 'ProjectListLogic'
+
+  constructor(args: RouteArgs = {}) {
+    super(PROJECT_RANKS, args)
+  }
+}

@@ -1,0 +1,20 @@
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController } from '../../../platform/state/use_controller'
+import { VProColComponent } from '../../../view/custom/v_pro_col'
+import { VProHotComponent } from '../../../view/custom/v_pro_hot'
+import { RankListView } from '../../article/article_list/rank_list_view'
+import { ProjectListLogic } from './logic'
+
+/** The project rankings by window: hot and most collected. */
+export function ProjectListPage({ tag, args }: PageProps) {
+  const logic = useController(() => new ProjectListLogic(args), tag)
+  return (
+    <RankListView
+      logic={logic}
+      row={(model, rank) => {
+        const base = { rank, model, scale: 1, decodeAtSize: true, onTap: (id: string) => logic.gotoWebDetail(id) }
+        return logic.type === 'col' ? <VProColComponent {...base} /> : <VProHotComponent {...base} inPoster={false} />
+      }}
+    />
+  )
+}
