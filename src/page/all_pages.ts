@@ -32,6 +32,7 @@ export function registerAllPages(): void {
   lazyPage('/ArticleMemberPage', () => import('./article/article_member/view'))
   lazyPage('/FeaturePage', () => import('./article/feature/view'))
   lazyPage('/FeatureDetailPage', () => import('./article/feature_detail/view'))
+  lazyPage('/FeatureInfoPage', () => import('./article/feature_info/view'))
   lazyPage('/ArticleListPage', () => import('./article/article_list/view'))
 
   lazyPage('/ProPage', () => import('./main/home/pro/view'))

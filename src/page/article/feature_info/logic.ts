@@ -1,0 +1,70 @@
+import type { FeatureModel } from '../../../model/feature_model'
+import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { QpController } from '../../../platform/state/controller'
+import { UserType } from '../../../tool/qp_enum'
+import { callPhone, getUserType } from '../../../tool/qp_system_utils'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { requestFeatureDetailList } from '../../../tool/request/http_art'
+import { openUserPage, openWebH5 } from '../../../tool/route/page_nav'
+
+/** Whether a host, co-producer or brand row stands for a company (square picture) or a person. */
+export function isCompanyRow(userId: string): boolean {
+  return getUserType(userId) === UserType.com
+}
+
+/** Who stands behind one feature column: its name, introduction, hosts, contact and partners. */
+export class FeatureInfoLogic extends QpController {
+  static readonly qpName = 'FeatureInfoLogic'
+
+  readonly columnId: string
+  feature: FeatureModel | null = null
+  /** The description could not be loaded: the screen offers to ask again. */
+  failed = false
+
+  constructor(args: RouteArgs = {}) {
+    super()
+    this.columnId = toStringSafe(args.type ?? '')
+  }
+
+  override onReady(): void {
+    void this.load()
+  }
+
+  /** The column's first page of every year, read only for its description. */
+  async load(): Promise<void> {
+    if (this.failed) {
+      this.failed = false
+      this.update(['body'])
+    }
+    const [ok, , feature] = await requestFeatureDetailList(1, '0', this.columnId)
+    if (this.closed) return
+    if (ok) this.feature = feature
+    this.failed = !ok
+    this.update(['body'])
+  }
+
+  /** The name row leads back to the column. */
+  gotoBack(): void {
+    Nav.back()
+  }
+
+  /** The sign-up page with its bar; only web addresses are opened. */
+  gotoSignUp(): void {
+    const url = this.feature?.buttonLink.trim() ?? ''
+    if (!/^https?:\/\//i.test(url)) {
+      console.debug('[FeatureInfo] sign-up address is not a web address')
+      return
+    }
+    openWebH5(url, { hideBar: false })
+  }
+
+  callContact(): void {
+    const phone = this.feature?.phone ?? ''
+    if (phone !== '') void callPhone(phone)
+  }
+
+  /** A host's, co-producer's or brand's page, by the kind its id tells. */
+  gotoUser(userId: string): void {
+    if (userId !== '') openUserPage(userId)
+  }
+}

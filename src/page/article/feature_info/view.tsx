@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import type { FeatureHosterModel } from '../../../model/feature_hoster_model'
+import type { FeatureModel } from '../../../model/feature_model'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPText } from '../../../view/base/qp_text'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { LIGHT, LINK, NetPic } from '../../../view/custom/v_card_parts'
+import { FeatureInfoLogic, isCompanyRow } from './logic'
+import './feature_info.css'
+
+/** A section: its grey caption, its items and 25 below. */
+function Column({ caption, children }: { caption?: string; children: ReactNode }) {
+  return (
+    <section className="feature-info-section" style={{ marginBottom: swc(25) }}>
+      {caption !== undefined && (
+        <div style={{ marginBottom: swc(7) }}>
+          <QPText text={caption} style={{ fontSize: 13, color: LIGHT }} />
+        </div>
+      )}
+      {children}
+    </section>
+  )
+}
+
+/** One host, co-producer or brand: a round picture for a person, a square one for a company. */
+function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: string) => void }) {
+  const company = isCompanyRow(row.userId)
+  return (
+    <div
+      className="feature-info-peo"
+      data-kind={company ? 'com' : 'peo'}
+      role="button"
+      onClick={() => onTap(row.userId)}
+      style={{ display: 'flex', alignItems: 'center', marginBottom: swc(10), cursor: 'pointer' }}
+    >
+      <NetPic url={row.avatar} w={34} h={34} radius={company ? 4 : 17} type={company ? 2 : 1} />
+      <span style={{ marginLeft: swc(10), flex: 1, minWidth: 0 }}>
+        <QPText text={row.name} style={{ fontSize: 15, color: LINK }} maxLines={1} overflow="ellipsis" />
+      </span>
+    </div>
+  )
+}
+
+function People({ caption, rows, logic }: { caption: string; rows: FeatureHosterModel[]; logic: FeatureInfoLogic }) {
+  if (rows.length === 0) return null
+  return (
+    <Column caption={caption}>
+      {rows.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows stand in the server's order
+        <PeoOrCom key={i} row={row} onTap={(id) => logic.gotoUser(id)} />
+      ))}
+    </Column>
+  )
+}
+
+function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
+  const big = { fontSize: 16 }
+  return (
+    <>
+      <Column caption="特色专栏名称">
+        <div
+          className="feature-info-name"
+          role="button"
+          onClick={() => logic.gotoBack()}
+          style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+        >
+          <NetPic url={f.pic} w={30} h={30} radius={15} type={0} />
+          <span style={{ marginLeft: swc(8), flex: 1, minWidth: 0 }}>
+            <QPText text={f.title} style={{ ...big, color: LINK }} maxLines={1} overflow="ellipsis" />
+          </span>
+        </div>
+      </Column>
+      {f.decs !== '' && (
+        <Column caption="简介">
+          <div className="feature-info-intro">
+            <QPText text={f.decs} style={{ ...big, color: '#000000' }} />
+          </div>
+        </Column>
+      )}
+      {f.showButton && (
+        <div style={{ marginBottom: swc(35) }}>
+          <button type="button" className="feature-info-signup" onClick={() => logic.gotoSignUp()}>
+            <QPText text={f.buttonTitle} style={{ fontSize: 14, color: LINK }} />
+          </button>
+        </div>
+      )}
+      <People caption="本栏目主持人" rows={f.hosters} logic={logic} />
+      {f.showContact && (
+        <Column caption="合作及联系">
+          <div style={{ display: 'flex', alignItems: 'center', gap: swc(4) }}>
+            <QPText text={`${f.contactTitle}:`} style={{ ...big, color: '#000000' }} maxLines={1} />
+            <span className="feature-info-phone" role="button" onClick={() => logic.callContact()}>
+              <QPText text={f.phone} style={{ ...big, color: LINK }} maxLines={1} />
+            </span>
+          </div>
+        </Column>
+      )}
+      <People caption="专栏联合出品" rows={f.coProducers} logic={logic} />
+      <People caption="参与过的品牌 (排名不分先后)" rows={f.brands} logic={logic} />
+      <div style={{ height: swc(40) }} />
+    </>
+  )
+}
+
+const Body = observer(function Body({ logic }: { logic: FeatureInfoLogic }) {
+  useUpdate(logic, 'body')
+  if (logic.failed) {
+    return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic.load()} />
+  }
+  const f = logic.feature
+  return <div className="feature-info-body">{f && <Sections logic={logic} f={f} />}</div>
+})
+
+/** "详细资料": who stands behind a feature column. */
+export const FeatureInfoPage = observer(function FeatureInfoPage({ tag, args }: PageProps) {
+  const logic = useController(() => new FeatureInfoLogic(args), tag)
+  return (
+    <div className="feature-info-page">
+      <QPFixedBar bgColor="#FFFFFF" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
+      <div className="feature-info-scroll">
+        <Body logic={logic} />
+      </div>
+    </div>
+  )
+})
