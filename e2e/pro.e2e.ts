@@ -145,3 +145,32 @@ test('项目筛选：第一页失败时显示重试，点一下再要一次', as
   await top(page).getByText('加载失败，点击重试').click()
   await expect(top(page).getByTestId('pro-card').first()).toBeVisible()
 })
+
+test('品牌：每个品牌一张卡片，凑满 30 个后“已经到底了”，分享用第一张卡片的项目封面', async ({ page, openApp }) => {
+  await openApp()
+  await openChannel(page)
+  await expect(channel(page).getByTestId('pro-card').first()).toBeVisible()
+  const pagesAsked: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/api/getProjectsV2/type/null/')) pagesAsked.push(r.url())
+  })
+  await channel(page).getByRole('button', { name: '品牌' }).click()
+  await expect(top(page).getByText('品牌', { exact: true })).toBeVisible()
+  const cards = top(page).getByTestId('pro-com-big')
+  await expect(cards.first()).toContainText('山海饮品')
+  await picturesShown(page)
+  await page.screenshot({ path: 'test-results/pro-brand.png' })
+  const scroller = top(page).getByTestId('qp-refresh-scroller')
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(top(page).getByText('已经到底了')).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 20_000 })
+  // The thirtieth brand stands early on page 4; the brands after it on that page never show.
+  await expect(cards.last()).toContainText('米粒宠物')
+  await expect(top(page).getByText('森林保险')).toHaveCount(0)
+  expect(pagesAsked.some((u) => u.includes('/p/5/'))).toBe(false)
+  const call = await sharedToFriend(page)
+  expect(call).toMatchObject({ title: '芒屿最新收录广告作品', desc: '芒屿收录项目' })
+  expect(String(call?.url)).toMatch(/\/projects\/brand$/)
+  expect(String(call?.img)).toMatch(/\/pro-0\.svg/)
+})
