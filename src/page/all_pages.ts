@@ -72,12 +72,9 @@ export function registerAllPages(): void {
   lazyPage('/ProjectAwardOtherPage', () => import('./project/project_award_other/view'))
   lazyPage('/ProjectAwardDetailPage', () => import('./project/project_award_detail/view'))
 
+  lazyPage('/PeoPage', () => import('./main/peo/view'))
+
   // The signed-out placeholders stand for the own tabs until those are built.
-  lazyPage(
-    '/PeoPage',
-    () => import('./main/un_login/tab_pages'),
-    (m) => m.UnLoginMeTab,
-  )
   lazyPage(
     '/ComPage',
     () => import('./main/un_login/tab_pages'),

@@ -122,12 +122,13 @@ describe('UserProfileState.toPeoModel', () => {
   it('is the own profile with relation "3" and copied lists', () => {
     const s = new UserProfileState()
     s.updateProfile({ uId: '10000001', nickname: '林小满', maritalStatus: 'y' })
-    s.updateStatistics({ friendsCount: '10', zanCount: 5 })
+    s.updateStatistics({ friendsCount: '10', zanCount: 5, claimProjectsCount: 2 })
     s.updateIdentity({ isWriter: 1 })
     s.updateEducation(eduText)
     const m = s.toPeoModel()
     expect(m).toMatchObject({ uId: '10000001', nickname: '林小满', relation: '3', married: true, isWriter: true })
-    expect(m.friendsCount).toBe(10)
+    // The projects list marks the claimed ones with this count, on the own tab as on the public page.
+    expect([m.friendsCount, m.claimProjectsCount]).toEqual([10, 2])
     expect(m.education).toEqual(s.education)
     expect(m.education).not.toBe(s.education)
   })

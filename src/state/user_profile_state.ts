@@ -431,6 +431,7 @@ export class UserProfileState extends QpController {
     m.weeklyProCount = this.weeklyProCount
     m.monthlyProCount = this.monthlyProCount
     m.friendsCount = this.friendsCount
+    m.claimProjectsCount = this.claimProjectsCount
     m.education = [...this.education]
     m.experience = [...this.experience]
     m.verifiled = this.verifiled

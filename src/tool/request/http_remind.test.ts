@@ -39,8 +39,8 @@ const counters = (m: RemindCountModel | null) => m && [m.msg, m.notice, m.score,
 describe('the unread counters', () => {
   it("puts the answer's counters into the notification state", async () => {
     expect(await notes.refreshRemindCount()).toBe(true)
-    expect(counters(notes.remindCount)).toEqual([3, 2, 0, 2, 2, 2])
-    expect(notes.remindCount?.total).toBe(11)
+    expect(counters(notes.remindCount)).toEqual([3, 2, 1, 2, 2, 2])
+    expect(notes.remindCount?.total).toBe(12)
   })
 
   it('reads an answer without counters as all zero', async () => {

@@ -1,0 +1,162 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type FixtureClient, signInAccount, withFixtureClient } from '../../../../test_support/fixture_client'
+import { toastTexts } from '../../../../test_support/toasts'
+import { RemindCountModel } from '../../../model/remind_count_model'
+import { StateModel } from '../../../model/state_model'
+import { ListViewModel } from '../../../model_view/list_view_model'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { NotificationState } from '../../../state/notification_state'
+import { UserProfileState } from '../../../state/user_profile_state'
+import { UserType } from '../../../tool/qp_enum'
+import * as pageNav from '../../../tool/route/page_nav'
+import { PeoLogic, type PeoRow, peoRows, remindBadgeText } from './logic'
+
+const client = withFixtureClient()
+let fx: FixtureClient
+
+beforeEach(() => {
+  fx = client()
+  Get.put(new UserProfileState(), undefined, { permanent: true })
+  Get.put(new NotificationState(), undefined, { permanent: true })
+})
+
+afterEach(() => {
+  for (const type of [AuthState, UserProfileState, NotificationState])
+    Get.delete(type as never, undefined, { force: true })
+  Get.reset()
+  vi.restoreAllMocks()
+})
+
+/** The rows with their items as "art" and "state", so that the shape reads at a glance. */
+const shape = (rows: readonly PeoRow[]) =>
+  rows.map((r) => (r instanceof ListViewModel ? 'art' : r instanceof StateModel ? 'state' : r))
+
+const arts = (n: number) => Array.from({ length: n }, () => new ListViewModel())
+const states = (n: number) => Array.from({ length: n }, () => new StateModel({}))
+
+describe('peoRows', () => {
+  it.each([
+    [
+      'five mentions and three activities',
+      [true, arts(5)],
+      [true, states(3)],
+      ['head', 'mention-head', 'art', 'art', 'art', 'radiu-foot', 'tab', 'state', 'state', 'state', 'state-foot'],
+    ],
+    ['no mentions', [true, []], [true, states(1)], ['head', 'tab', 'state', 'state-foot']],
+    ['no activity', [true, arts(2)], [true, []], ['head', 'mention-head', 'art', 'art', 'radiu-foot', 'tab', 'empty']],
+    ['both failing', [false, []], [false, []], ['head', 'tab', 'failed']],
+  ] as const)('%s', (_, mentions, activity, want) => {
+    expect(shape(peoRows([...mentions] as never, [...activity] as never))).toEqual(want)
+  })
+})
+
+it.each([
+  [0, null],
+  [1, '1'],
+  [99, '99'],
+  [100, '...'],
+])('an unread total of %j shows the badge %j', (count, want) => {
+  expect(remindBadgeText(count)).toBe(want)
+})
+
+describe('PeoLogic', () => {
+  const signedIn = () => signInAccount(fx, '10000001')
+  const tab = () => Get.put(new PeoLogic(), 'peo')
+
+  it.each([
+    [99.9, true],
+    [100, false],
+    [-20, true],
+  ])('scrolled %j is at the top: %j', (offset, want) => {
+    const logic = tab()
+    logic.onScrolled(offset)
+    expect(logic.isTop).toBe(want)
+  })
+
+  it('loads the header, partners, mentions and activity', async () => {
+    signedIn()
+    const logic = tab()
+    expect(logic.rows).toEqual(['head', 'tab'])
+    await logic._loadOtherInfo(true)
+    expect([logic.isLogin, logic.isLoaded, logic.uid]).toEqual([true, true, '10000001'])
+    await vi.waitFor(() =>
+      expect(shape(logic.rows).slice(0, 6)).toEqual(['head', 'mention-head', 'art', 'art', 'art', 'radiu-foot']),
+    )
+    expect(shape(logic.rows).at(-1)).toBe('state-foot')
+    await vi.waitFor(() => expect(logic.peoState.headState.partnerLogos).toHaveLength(3))
+    expect(logic.peoState.headState).toMatchObject({ nickname: '林小满', isWriter: true, isSeniorJudge: true })
+    expect(logic.peoState.info.claimProjectsCount).toBe(1)
+  })
+
+  it('keeps the rows and the gate when the login-user request fails in transport', async () => {
+    signedIn()
+    const logic = tab()
+    fx.down = true
+    await logic._loadOtherInfo(true)
+    expect([logic.isLogin, logic.isLoaded, logic.rows]).toEqual([true, false, ['head', 'tab']])
+    expect(toastTexts()).toContain('网络请求错误')
+  })
+
+  it('turns into the placeholder when the server refuses the sign-in', async () => {
+    signedIn()
+    const logic = tab()
+    await fx.next({ path: 'datas/getLoginUser', isSuccess: 0, content: '请先登录' })
+    await logic._loadOtherInfo(true)
+    expect([logic.isLogin, logic.isLoaded]).toEqual([false, false])
+  })
+
+  it('does nothing for a company account', async () => {
+    signInAccount(fx, '20001', 'com')
+    const logic = tab()
+    const version = logic.version('rows')
+    await logic._loadOtherInfo(true)
+    expect([logic.peoState.headState.isLoaded, logic.version('rows'), fx.asked]).toEqual([false, version, []])
+  })
+
+  it('opens nothing before the first login-user answer, only "加载中..."', () => {
+    signedIn()
+    const logic = tab()
+    const push = vi.spyOn(pageNav, 'pushNamed')
+    for (const go of [logic.gotoAllArt, logic.gotoAllPro, logic.gotoAllState, logic.gotoFollow, logic.showRemindMenu]) {
+      void go.call(logic)
+    }
+    expect(push).not.toHaveBeenCalled()
+    expect(toastTexts()).toEqual(Array(5).fill('加载中...'))
+  })
+
+  it('hands the claimed-projects count to the projects list', async () => {
+    signedIn()
+    const logic = tab()
+    await logic._loadOtherInfo(false)
+    const push = vi.spyOn(pageNav, 'pushNamed').mockReturnValue(null)
+    logic.gotoAllPro()
+    expect(push).toHaveBeenCalledWith('/AllProPage', expect.objectContaining({ ccount: 1, qpcount: 3, wcount: 2 }))
+  })
+
+  it('reads the unread total and redraws only when it changed; nothing once closed', () => {
+    const logic = tab()
+    const notes = Get.find(NotificationState)
+    notes.setRemindCount(new RemindCountModel({ msg: 3, zan: 2, notice: 1 }))
+    logic.refreshRemindInfo()
+    expect(logic.remindCount).toBe(6)
+    const version = logic.version('bar')
+    logic.refreshRemindInfo()
+    expect(logic.version('bar')).toBe(version)
+    logic.closed = true
+    notes.setRemindCount(null)
+    logic.refreshRemindInfo()
+    expect(logic.remindCount).toBe(6)
+  })
+
+  it('answers arriving after the close change nothing', async () => {
+    signedIn()
+    const logic = tab()
+    const loading = logic._loadOtherInfo(true)
+    logic.closed = true
+    await loading
+    expect(logic.isLoaded).toBe(false)
+    expect(Get.find(AuthState).userType).toBe(UserType.peo)
+  })
+})

@@ -1,0 +1,405 @@
+import { createRef } from 'react'
+import type { StateModel } from '../../../model/state_model'
+import type { ListViewModel } from '../../../model_view/list_view_model'
+import { sw } from '../../../platform/screen'
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { NotificationState } from '../../../state/notification_state'
+import { SessionState } from '../../../state/session_state'
+import { UserProfileState } from '../../../state/user_profile_state'
+import { mobileRoot } from '../../../tool/env_config'
+import { ConType, MenuType, UserType } from '../../../tool/qp_enum'
+import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { showToast } from '../../../tool/qp_toast'
+import { requestArtMentionList } from '../../../tool/request/http_art'
+import { requestPartnerList, requestStateUserList } from '../../../tool/request/http_list'
+import { requestRemindRead } from '../../../tool/request/http_other'
+import { gotoLogin, openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { openFlorimetService } from '../../../tool/route/route'
+import { loadLoginUser } from '../../../tool/user_helper'
+import { type MenuPopItem, showMenuPopView } from '../../../view/base/qpdialog/menu_pop_view'
+import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
+import { menuToolPage } from '../../../view/base/qpdialog/menu_tool_view_state'
+import { MainLogic } from '../logic'
+import { PeoState } from './state'
+
+export type PeoMark = 'head' | 'mention-head' | 'radiu-foot' | 'tab' | 'state-foot' | 'empty' | 'failed'
+export type PeoRow = PeoMark | ListViewModel | StateModel
+
+/** The list counts as at its top until it scrolled this far (pixels). */
+const TOP_UNTIL = 100
+const MENTIONS_SHOWN = 3
+const PARTNER_LIMIT = 20
+const REMIND_MENU_WIDTH = 124
+
+// The drawer entries that open their personal-center page over the drawer, without arguments.
+const PLAIN_ENTRIES = new Set<MenuType>([
+  MenuType.msg,
+  MenuType.draft,
+  MenuType.comment,
+  MenuType.score,
+  MenuType.zan,
+  MenuType.col,
+  MenuType.noti,
+  MenuType.data,
+  MenuType.skim,
+  MenuType.caller,
+])
+
+// The reminder menu's entries, in order, with the counter each shows and the page it opens.
+const REMIND_ENTRIES: [string, 'msg' | 'coms' | 'score' | 'zan' | 'notice', string][] = [
+  ['私信', 'msg', '/MenuMsgPage'],
+  ['评论', 'coms', '/MenuCommentPage'],
+  ['项目评分', 'score', '/MenuScorePage'],
+  ['点赞', 'zan', '/MenuZanPage'],
+  ['通知', 'notice', '/MenuNotiPage'],
+]
+
+export interface LoadOptions {
+  /** Empties the partner logos at once. */
+  resetInfo?: boolean
+  /** The sign-in just happened: the account is also remembered on the device. */
+  startLogin?: boolean
+}
+
+/** The unread total as the badge shows it; null hides the badge. */
+export function remindBadgeText(count: number): string | null {
+  if (count < 1) return null
+  return count >= 100 ? '...' : String(count)
+}
+
+/** The rows of the tab from the answers of its two sections. */
+export function peoRows(mentions: [boolean, ListViewModel[]], states: [boolean, StateModel[]]): PeoRow[] {
+  const rows: PeoRow[] = ['head']
+  const mentioned = mentions[1].slice(0, MENTIONS_SHOWN)
+  if (mentioned.length > 0) rows.push('mention-head', ...mentioned, 'radiu-foot')
+  rows.push('tab')
+  // A failed activity request offers a retry; only an answered empty list is "empty".
+  if (!states[0]) rows.push('failed')
+  else if (states[1].length > 0) rows.push(...states[1], 'state-foot')
+  else rows.push('empty')
+  return rows
+}
+
+/** The person account's own "me" tab: header, mentions, section bar and the first activity. */
+export class PeoLogic extends QpController {
+  static readonly qpName = 'PeoLogic'
+
+  uid = ''
+  remindCount = 0
+  rows: PeoRow[] = ['head', 'tab']
+  isLogin = false
+  isTop = true
+  isLoaded = false
+  readonly remindKey = createRef<HTMLDivElement>()
+  readonly peoState = new PeoState()
+
+  static to(tag: string): PeoLogic | null {
+    return Get.maybe(PeoLogic, tag)
+  }
+
+  private get _auth(): AuthState | null {
+    return Get.maybe(AuthState)
+  }
+
+  override onInit(): void {
+    this.uid = this._auth?.uid ?? ''
+    this.isLogin = this._auth?.isLoggedIn ?? false
+  }
+
+  override onReady(): void {
+    this.refreshUserInfo()
+  }
+
+  refreshUserInfo(): void {
+    void this._loadOtherInfo(true)
+  }
+
+  refreshRemindInfo(): void {
+    if (this.closed) return
+    const total = Get.maybe(NotificationState)?.remindCount?.total ?? 0
+    if (total === this.remindCount) return
+    this.remindCount = total
+    this.update(['bar'])
+  }
+
+  /** The list's scroll offset; the bar's title block redraws only when the flag turns. */
+  onScrolled(offset: number): void {
+    const top = offset < TOP_UNTIL
+    if (top === this.isTop) return
+    this.isTop = top
+    this.update(['bar'])
+  }
+
+  async _loadOtherInfo(loadContent: boolean, { resetInfo = false, startLogin = false }: LoadOptions = {}) {
+    const auth = this._auth
+    if (!auth || auth.userType !== UserType.peo) return
+    if (resetInfo) this.peoState.init([])
+    else this.peoState.configUserModel()
+    if (!auth.isLoggedIn) {
+      this.isLogin = false
+      this.update()
+      return
+    }
+    this.isLogin = true
+    this.update()
+    const [ok, code] = await loadLoginUser(UserType.peo, startLogin)
+    if (this.closed || !ok) return
+    if (code !== 1) {
+      this.isLogin = false
+      this.update()
+      if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()
+      return
+    }
+    this.isLoaded = true
+    this.uid = auth.uid
+    this.peoState.configUserModel()
+    this.update()
+    void Get.maybe(NotificationState)?.refreshRemindCount()
+    if (loadContent) {
+      void this._loadPartnerAndAward()
+      void this._loadStateList()
+    }
+  }
+
+  async _loadPartnerAndAward(): Promise<void> {
+    const [, partners] = await requestPartnerList(this._auth?.uid ?? '', '0', PARTNER_LIMIT)
+    if (this.closed) return
+    this.peoState.init(partners)
+    this.update()
+  }
+
+  async _loadStateList(): Promise<void> {
+    const uid = this._auth?.uid ?? ''
+    const answers = await Promise.all([requestArtMentionList('3', uid, 1), requestStateUserList(uid, 1)])
+    if (this.closed || answers.length !== 2) return
+    this.rows = peoRows(answers[0], answers[1])
+    this.update(['rows'])
+  }
+
+  /** The retry row of a failed activity answer asks for both sections again. */
+  retryStates(): void {
+    void this._loadStateList()
+  }
+
+  expandClick(item: StateModel): void {
+    item.isFold = !item.isFold
+    this.update(['rows'])
+  }
+
+  /** Navigations that need the profile wait for the first login-user answer. */
+  private _loaded(): boolean {
+    if (!this.isLoaded) showToast('加载中...')
+    return this.isLoaded
+  }
+
+  private get _owner() {
+    const s = this.peoState
+    return { uid: s.info.uId, name: s.name, avatar: s.avatar }
+  }
+
+  headInfoClick(): void {
+    if (this._auth?.isLoggedIn) this.gotoPeoInfo()
+    else void this.gotoLoginPage()
+  }
+
+  gotoPeoInfo(): void {
+    if (!this._loaded()) return
+    const back = pushNamed('/PeopleInfoPage', { info: this.peoState.info, myself: true })
+    void back?.then(() => this._loadOtherInfo(false))
+  }
+
+  gotoAllPartner(): void {
+    if (!this._loaded()) return
+    const s = this.peoState
+    void pushNamed('/AllPartnerPage', { ctype: '0', uid: s.uid, avatar: s.avatar, name: s.name, limit: 0 })
+  }
+
+  gotoAllArt(): void {
+    if (!this._loaded()) return
+    const { info, desc } = this.peoState
+    void pushNamed('/AllArtPage', {
+      ...this._owner,
+      desc,
+      myself: true,
+      qpcount: info.qpArticlesCount,
+      jingcount: info.qpArtJingCount,
+    })
+  }
+
+  gotoAllPro(): void {
+    if (!this._loaded()) return
+    const { info, desc } = this.peoState
+    void pushNamed('/AllProPage', {
+      ...this._owner,
+      desc,
+      myself: true,
+      qpcount: info.qpProCount,
+      wcount: info.weeklyProCount,
+      mcount: info.monthlyProCount,
+      acount: 0,
+      ccount: info.claimProjectsCount,
+    })
+  }
+
+  gotoFavorite(): void {
+    if (!this._loaded()) return
+    void pushNamed('/AllColPage', { ...this._owner, gender: this.peoState.info.gender, myself: true })
+  }
+
+  gotoAllState(): void {
+    if (!this._loaded()) return
+    void pushNamed('/AllStatePage', { ...this._owner, limit: 0 })
+  }
+
+  gotoAllMoment(): void {
+    if (!this._loaded()) return
+    void pushNamed('/AllSquarePage', { ...this._owner, desc: this.peoState.desc, myself: true, limit: 0 })
+  }
+
+  gotoFollow(): void {
+    if (!this._loaded()) return
+    void pushNamed('/MenuFollowPage', { ispeo: 1, showcom: true, uid: this.peoState.info.uId, myself: true })
+  }
+
+  gotoColDir(gid: string): void {
+    if (!this._loaded()) return
+    void pushNamed('/CollectDirPage', { gid })
+  }
+
+  gotoMention(): void {
+    const s = this.peoState
+    void pushNamed('/AllMentionPage', { uid: s.uid, name: s.name, avatar: s.avatar, desc: s.desc })
+  }
+
+  gotoWebDetail(type: ConType, conid: string): void {
+    openWebDetail(type, conid)
+  }
+
+  gotoSquareDetail(conid: string): void {
+    void pushNamed('/SquareDetailPage', { conid })
+  }
+
+  /** An activity card's content: moments open in the square, the rest in the detail page. */
+  gotoContent(type: ConType, conid: string): void {
+    if (type === ConType.square) this.gotoSquareDetail(conid)
+    else this.gotoWebDetail(type, conid)
+  }
+
+  gotoUser(uid: string): void {
+    openUserPage(uid)
+  }
+
+  gotoH5Detail(url: string): void {
+    openWebH5(url, { hideBar: false })
+  }
+
+  gotoScan(): void {
+    void pushNamed('/ScanPage')
+  }
+
+  // --- The app bar: drawer, reminders, settings, sign-in, share.
+
+  leadClick(): void {
+    if (this.isLogin) void this.showMenu()
+    else void this.gotoSet()
+  }
+
+  msgClick(): void {
+    if (this.isLogin) void this.showRemindMenu()
+    else void this.gotoLoginPage()
+  }
+
+  async showMenu(): Promise<void> {
+    if (!this._loaded()) return
+    await showMenuToolView((type, close) => this._onMenu(type, close))
+  }
+
+  _onMenu(type: MenuType, close: () => void): void {
+    if (PLAIN_ENTRIES.has(type)) {
+      void pushNamed(menuToolPage(type).name)
+      return
+    }
+    const info = this.peoState.info
+    switch (type) {
+      case MenuType.follow:
+        this.gotoFollow()
+        return
+      case MenuType.fans:
+        void pushNamed('/MenuFansPage', { uid: info.uId, count: info.friendsCount })
+        return
+      case MenuType.banner:
+        void pushNamed('/MenuBannerPage')
+        return
+      case MenuType.set:
+        close()
+        void this.gotoSet()
+        return
+      case MenuType.service:
+        close()
+        openFlorimetService()
+        return
+      case MenuType.share:
+        close()
+        this._showShareView()
+        return
+      default:
+      // The company drawer's entries do nothing here.
+    }
+  }
+
+  async showRemindMenu(): Promise<void> {
+    if (!this._loaded()) return
+    const icon = this.remindKey.current
+    if (!icon) return
+    const box = icon.getBoundingClientRect()
+    const position = { x: box.left - (sw(REMIND_MENU_WIDTH) - 35), y: box.top + 38 }
+    const counts = Get.maybe(NotificationState)?.remindCount ?? null
+    const items: MenuPopItem[] = REMIND_ENTRIES.map(([title, key]) => ({ title, count: counts ? counts[key] : 0 }))
+    await showMenuPopView({
+      position,
+      items,
+      width: REMIND_MENU_WIDTH,
+      showClear: (counts?.totalExcludeMsg ?? 0) >= 1,
+      onSelect: (index) => {
+        const entry = REMIND_ENTRIES[index]
+        if (entry) void pushNamed(entry[2])
+      },
+      clearClick: () => void this._clearReminders(),
+    })
+  }
+
+  private async _clearReminders(): Promise<void> {
+    if (await requestRemindRead()) Get.maybe(NotificationState)?.clearRemindExceptMsg()
+  }
+
+  /** Settings; coming back as another account (or signed out) reloads everything with the partners emptied. */
+  async gotoSet(): Promise<void> {
+    const back = pushNamed('/SetPage')
+    if (!back) return
+    await back
+    if (this.closed) return
+    const changed = this.uid !== (this._auth?.uid ?? '')
+    await this._loadOtherInfo(changed, { resetInfo: changed })
+  }
+
+  async gotoLoginPage(): Promise<void> {
+    await gotoLogin()
+    if (this.closed) return
+    this.update()
+    await this._loadOtherInfo(true, { resetInfo: true, startLogin: true })
+  }
+
+  _showShareView(): void {
+    const s = this.peoState
+    const link = `${mobileRoot()}people/${this._auth?.uid ?? ''}`
+    void shareToPlatform(`${s.name}的芒屿主页`, s.desc, link, { shareImg: s.avatar })
+  }
+
+  /** The nickname the activity cards show for the owner, as the profile state holds it. */
+  get ownerCard(): { avatar: string; name: string } {
+    const profile = Get.maybe(UserProfileState)
+    return { avatar: profile?.avatar ?? '', name: profile?.nickname ?? '' }
+  }
+}

@@ -1,0 +1,219 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useMemo, useRef } from 'react'
+import { ListViewModel } from '../../../model_view/list_view_model'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { ConType, UserType } from '../../../tool/qp_enum'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPTextCenter } from '../../../view/base/qp_text'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { VHeadDetailComponent } from '../../../view/custom/head/v_head_detail'
+import { ACCENT, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { VFootDetailComponent } from '../../../view/custom/v_foot_detail'
+import { VRemindComponent } from '../../../view/custom/v_remind'
+import '../../../view/people/peo_assets'
+import { createFollowKey } from '../../../view/people/v_peo_follow'
+import { VPeoHeadComponent } from '../../../view/people/v_peo_head'
+import { VPeoRelateComponent } from '../../../view/people/v_peo_relate'
+import { VPeoSectionBtnComponent } from '../../../view/people/v_peo_section_btn'
+import { UnLoginComponent } from '../un_login/view'
+import { PeoLogic, type PeoRow, remindBadgeText } from './logic'
+
+const MessageIcon = observer(function MessageIcon({ logic }: { logic: PeoLogic }) {
+  useUpdate(logic, 'bar')
+  const badge = remindBadgeText(logic.remindCount)
+  return (
+    <div
+      ref={logic.remindKey}
+      aria-label="消息"
+      style={{ position: 'relative', width: 45, height: 42, display: 'flex', alignItems: 'center' }}
+    >
+      <QPAssetImage name="assets/images/icon_bar_msg_black.png" width="30px" height="30px" />
+      {badge !== null && (
+        <span
+          className="peo-remind-badge"
+          data-testid="remind-badge"
+          style={{
+            position: 'absolute',
+            top: 2,
+            right: 4,
+            boxSizing: 'border-box',
+            minWidth: 20,
+            height: 20,
+            padding: '0 5px',
+            borderRadius: 10,
+            background: ACCENT,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <QPTextCenter text={badge} style={{ color: '#FFFFFF', fontSize: '12px' }} />
+        </span>
+      )}
+    </div>
+  )
+})
+
+const ScanIcon = (
+  <span className="qp-fixed-bar-icon">
+    <QPAssetImage name="assets/images/icon_bar_code_black.png" width="30px" height="30px" fit="scaleDown" />
+  </span>
+)
+
+const Bar = observer(function Bar({ logic }: { logic: PeoLogic }) {
+  useUpdate(logic, 'bar')
+  const s = logic.peoState
+  return (
+    <QPFixedBar
+      bgColor={logic.isLogin ? '#FFFFFF' : PAGE_BG}
+      leadIcon={logic.isLogin ? 'assets/images/icon_bar_menu_black.png' : 'assets/images/icon_bar_set_black.png'}
+      onLeadTap={() => logic.leadClick()}
+      titleView={logic.isLogin ? <QPBarInfo url={s.avatar} title={s.name} hidden={logic.isTop} /> : <span />}
+      actionViews={[<MessageIcon key="msg" logic={logic} />, ScanIcon]}
+      onActionTap={(i) => (i === 0 ? logic.msgClick() : logic.gotoScan())}
+    />
+  )
+})
+
+function Row({
+  logic,
+  row,
+  followKey,
+}: {
+  logic: PeoLogic
+  row: PeoRow
+  followKey: ReturnType<typeof createFollowKey>
+}) {
+  const s = logic.peoState
+  if (row === 'head') {
+    return (
+      <VPeoHeadComponent
+        isOwnTab
+        showFollow={false}
+        followKey={followKey}
+        headState={s.headState}
+        infoClick={() => logic.headInfoClick()}
+        partnerClick={() => logic.gotoAllPartner()}
+      />
+    )
+  }
+  if (row === 'mention-head') {
+    return (
+      <div style={{ paddingTop: swc(12) }}>
+        <VHeadDetailComponent
+          title="提及"
+          height={52}
+          sidePadding={16}
+          isTopRound
+          showArrow
+          showLine={false}
+          onTap={() => logic.gotoMention()}
+        />
+      </div>
+    )
+  }
+  if (row === 'radiu-foot') {
+    return <div style={{ height: swc(10), background: '#FFFFFF', borderRadius: `0 0 ${swc(10)} ${swc(10)}` }} />
+  }
+  if (row === 'tab') {
+    return (
+      <div style={{ paddingTop: swc(12) }}>
+        <VPeoSectionBtnComponent
+          info={s.info}
+          stateClick={() => logic.gotoAllState()}
+          momentClick={() => logic.gotoAllMoment()}
+          artClick={() => logic.gotoAllArt()}
+          proClick={() => logic.gotoAllPro()}
+          colClick={() => logic.gotoFavorite()}
+          followClick={() => logic.gotoFollow()}
+        />
+      </div>
+    )
+  }
+  if (row === 'state-foot') return <VFootDetailComponent text="全部动态" onTap={() => logic.gotoAllState()} />
+  if (row === 'empty') {
+    return (
+      <div style={{ background: '#FFFFFF' }}>
+        <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
+      </div>
+    )
+  }
+  if (row === 'failed') {
+    return (
+      <div style={{ background: '#FFFFFF' }}>
+        <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => logic.retryStates()} />
+      </div>
+    )
+  }
+  if (row instanceof ListViewModel) {
+    return <VPeoRelateComponent model={row} onTap={(id) => logic.gotoWebDetail(ConType.art, id)} />
+  }
+  const owner = logic.ownerCard
+  return (
+    <VRemindComponent
+      avatar={owner.avatar}
+      name={owner.name}
+      userType={UserType.peo}
+      model={row}
+      onFolder={() => logic.gotoColDir(row.gId)}
+      onExpand={() => logic.expandClick(row)}
+      onLink={(url) => logic.gotoH5Detail(url)}
+      onUserTap={(uid) => logic.gotoUser(uid)}
+      onContentTap={(type, id) => logic.gotoContent(type, id)}
+    />
+  )
+}
+
+const Rows = observer(function Rows({ logic }: { logic: PeoLogic }) {
+  useUpdate(logic, 'rows')
+  const scrollRef = useRef<HTMLDivElement>(null)
+  const followKey = useMemo(createFollowKey, [])
+  useEffect(() => {
+    const el = scrollRef.current
+    if (!el) return
+    const onScroll = () => logic.onScrolled(el.scrollTop)
+    el.addEventListener('scroll', onScroll, { passive: true })
+    return () => el.removeEventListener('scroll', onScroll)
+  }, [logic])
+  return (
+    <div
+      ref={scrollRef}
+      className="peo-rows"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
+    >
+      {logic.rows.map((row, i) => (
+        <Row
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole by each answer
+          key={i}
+          logic={logic}
+          row={row}
+          followKey={followKey}
+        />
+      ))}
+    </div>
+  )
+})
+
+/** The person account's "me" tab. */
+export const PeoPage = observer(function PeoPage({ tag }: PageProps) {
+  const logic = useController(() => new PeoLogic(), tag)
+  useUpdate(logic, 'page')
+  const signedOutTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
+  return (
+    <div className="peo-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
+      <Bar logic={logic} />
+      {logic.isLogin ? (
+        <Rows logic={logic} />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <UnLoginComponent key={signedOutTag} tag={signedOutTag} onLogin={() => void logic.gotoLoginPage()} />
+        </div>
+      )}
+    </div>
+  )
+})
