@@ -15,6 +15,7 @@ import { UserBrandModel } from '../../tool/request/http_list'
 import { showContentDeblockView } from '../../view/base/qpdialog/deblock/content_deblock_view'
 import { AllArtLogic } from './all_art/logic'
 import { AllAwardLogic } from './all_award/logic'
+import { AllColLogic } from './all_col/logic'
 import type { AllContentLogic, AllFrameLogic, AllPagedLogic } from './all_frame'
 import { AllJobLogic } from './all_job/logic'
 import { AllMentionLogic } from './all_mention/logic'
@@ -345,6 +346,13 @@ describe('shares', () => {
     ],
     ['awards of a company', (a: RouteArgs) => new AllAwardLogic(a), COMPANY, '流明创意的奖项荣誉', 'company/awards/'],
     ['jobs of a company', (a: RouteArgs) => new AllJobLogic(a), COMPANY, '流明创意的人才招聘', 'company/jobs/'],
+    [
+      'folders of a person',
+      (a: RouteArgs) => new AllColLogic(a),
+      { ...PERSON, desc: '' },
+      '林小满的收藏夹',
+      'people/favorite/',
+    ],
     ['partners of a person', (a: RouteArgs) => new AllPartnerLogic(a), PERSON, '林小满服务过的企业', 'people/partner/'],
     [
       'partners of a brand',
@@ -620,5 +628,70 @@ describe('partner projects', () => {
       ['/CompanyPage', { uid: '30001' }],
       ['/WebDetailPage', { type: 'pro', conid: '7001' }],
     ])
+  })
+})
+
+describe('favourite folders', () => {
+  const folders = (logic: AllColLogic) => logic.rows.map((r) => (typeof r === 'string' ? r : r.gId))
+
+  it.each([
+    [{ myself: true, gender: 'f' }, '我的收藏夹', '我关注的收藏夹'],
+    [{ gender: 'f' }, '她的收藏夹', '她关注的收藏夹'],
+    [{ gender: 'm' }, '他的收藏夹', '他关注的收藏夹'],
+    [{}, '他的收藏夹', '他关注的收藏夹'],
+    [{ gender: '' }, 'TA的收藏夹', 'TA关注的收藏夹'],
+    [{ gender: 'x' }, 'TA的收藏夹', 'TA关注的收藏夹'],
+  ])('%j labels the tabs %s and %s', (args, mine, follows) => {
+    const logic = open((a) => new AllColLogic(a), { ...PERSON, ...args })
+    expect([logic.myTitle, logic.followTitle]).toEqual([mine, follows])
+  })
+
+  it('the created folders come in one answer, without an end row or load-more', async () => {
+    const logic = open((a) => new AllColLogic(a), PERSON)
+    await logic.refreshList()
+    expect(fx.asked).toEqual(['/apiv2/getUserFavGroups/10000001'])
+    expect(folders(logic)).toEqual(['61', '63'])
+    expect(logic.hasMore).toBe(false)
+  })
+
+  it('the followed folders page to the end; a person following none shows "empty"', async () => {
+    const logic = open((a) => new AllColLogic(a), { uid: '10000005' })
+    logic.buttonSelChanged(1)
+    await vi.waitFor(() => expect(folders(logic)).toHaveLength(20))
+    while (logic.hasMore) await logic.loadList()
+    expect(folders(logic)).toHaveLength(43)
+    expect(folders(logic).at(-1)).toBe('footempty')
+    expect(fx.asked.at(-1)).toBe('/apiv2/getUserFollowFavGroups/10000005/4')
+    const none = open((a) => new AllColLogic(a), { uid: '10000004' })
+    none.buttonSelChanged(1)
+    await vi.waitFor(() => expect(none.rows).toEqual(['empty']))
+    expect(none.hasMore).toBe(false)
+  })
+
+  it('a tab tapped before the other answered drops that answer', async () => {
+    const logic = open((a) => new AllColLogic(a), { uid: '10000005' })
+    await fx.next({ path: 'apiv2/getUserFollowFavGroups', delayMs: 150 })
+    logic.buttonSelChanged(1)
+    logic.buttonSelChanged(0)
+    await vi.waitFor(() => expect(logic.rows).toEqual(['empty']))
+    await new Promise((r) => setTimeout(r, 200))
+    expect(logic.rows).toEqual(['empty'])
+  })
+
+  it('a failed created tab offers the retry; the followed tab is shared with its own link', async () => {
+    const logic = open((a) => new AllColLogic(a), PERSON)
+    fx.down = true
+    await logic.refreshList()
+    expect(logic.rows).toEqual(['failed'])
+    fx.down = false
+    logic.buttonSelChanged(1)
+    logic.showShareView()
+    logic.gotoColDir('61')
+    expect(vi.mocked(shareToPlatform).mock.calls[0].slice(0, 3)).toEqual([
+      '林小满的关注收藏夹',
+      '',
+      `${mobileRoot()}people/followfavorite/10000001`,
+    ])
+    expect(pushed).toEqual([['/CollectDirPage', { gid: '61' }]])
   })
 })

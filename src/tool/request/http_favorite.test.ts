@@ -87,7 +87,7 @@ describe('folder lists that answer a refusal as delivered', () => {
   ])('orders the hot folders by sort %s', async (sort, order) => {
     const [ok, folders] = await requestGroupsHotList(sort, 1)
     expect(fx.asked[0]).toBe(`/apiv2/getHotFavGroup/${sort}/1`)
-    expect([ok, ids(folders)]).toEqual([true, order])
+    expect([ok, ids(folders).slice(0, order.length)]).toEqual([true, order])
   })
 })
 

@@ -1,0 +1,68 @@
+import type { GroupFavModel } from '../../../model/group_fav_model'
+import { UserType } from '../../../tool/qp_enum'
+import { requestGroupsFavFollUserList, requestGroupsFavUserList } from '../../../tool/request/http_list'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { AllPagedLogic, type AllRow, argFlag, argText } from '../all_frame'
+
+/** The tabs' labels: the own ones, or by the owner's gender; a link without one reads as "m". */
+export function colTitles(myself: boolean, gender: string): [string, string] {
+  if (myself) return ['我的收藏夹', '我关注的收藏夹']
+  const who = gender === 'f' ? '她' : gender === 'm' ? '他' : 'TA'
+  return [`${who}的收藏夹`, `${who}关注的收藏夹`]
+}
+
+/**
+ * A person's favourite folders: those the person created, all in one answer, and those the
+ * person follows, page by page. A tab tapped while a page loads drops that page's answer.
+ */
+export class AllColLogic extends AllPagedLogic<GroupFavModel> {
+  static readonly qpName = 'AllColLogic'
+
+  tabIndex = 0
+  myTitle = 'TA的收藏夹'
+  followTitle = 'TA关注的收藏夹'
+
+  override onInit(): void {
+    super.onInit()
+    // The owner is always a person, and the list shares no description.
+    this.userType = UserType.peo
+    this.desc = ''
+    const gender = this.args.gender === undefined ? 'm' : argText(this.args, 'gender')
+    ;[this.myTitle, this.followTitle] = colTitles(argFlag(this.args, 'myself'), gender)
+  }
+
+  get followed(): boolean {
+    return this.tabIndex === 1
+  }
+
+  protected fetchPage(page: number): Promise<[boolean, GroupFavModel[], number]> {
+    return this.followed ? requestGroupsFavFollUserList(this.uid, page) : requestGroupsFavUserList(this.uid)
+  }
+
+  /** The created folders come at once: no load-more and no end row. */
+  override get hasMore(): boolean {
+    return this.followed && super.hasMore
+  }
+
+  override get rows(): AllRow<GroupFavModel>[] {
+    const rows = super.rows
+    return this.followed ? rows : rows.filter((r) => r !== 'footempty')
+  }
+
+  buttonSelChanged(index: number): void {
+    this.tabIndex = index
+    this.loader.reset()
+    this.update()
+    void this.refreshList()
+  }
+
+  gotoColDir(gid: string): void {
+    void pushNamed('/CollectDirPage', { gid })
+  }
+
+  override showShareView(): void {
+    if (this.uid === '' || this.name === '') return
+    if (this.followed) this.shareList(`${this.name}的关注收藏夹`, 'people/followfavorite/')
+    else this.shareList(`${this.name}的收藏夹`, 'people/favorite/')
+  }
+}
