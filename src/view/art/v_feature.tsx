@@ -56,7 +56,19 @@ function InfoRow({ model }: { model: ArtFeatureModel }) {
   )
 }
 
-function Tile({ className, children }: { className: string; children: ReactNode }) {
+/** The white tile: the column bar, then the body whose tap opens the article. */
+function Tile({
+  className,
+  tile,
+  row,
+  children,
+}: {
+  className: string
+  tile: VFeatureComponentProps
+  /** The body lays its text and cover side by side. */
+  row: boolean
+  children: ReactNode
+}) {
   return (
     <div
       className={className}
@@ -68,52 +80,46 @@ function Tile({ className, children }: { className: string; children: ReactNode 
         background: '#FFFFFF',
       }}
     >
-      {children}
+      <ColumnBar model={tile.model} onColumnTap={tile.onColumnTap} />
+      <div
+        className="v-feature-body"
+        role="button"
+        onClick={() => tile.onTap(tile.model.articleId)}
+        style={{ display: row ? 'flex' : 'block', cursor: 'pointer' }}
+      >
+        {children}
+      </div>
     </div>
   )
 }
 
 /** The tile of a feature article: the column bar over the title with the cover at its right. */
-export function VFeatureComponent({ model, onColumnTap, onTap }: VFeatureComponentProps) {
+export function VFeatureComponent(props: VFeatureComponentProps) {
+  const { model } = props
   return (
-    <Tile className="v-feature">
-      <ColumnBar model={model} onColumnTap={onColumnTap} />
-      <div
-        className="v-feature-body"
-        role="button"
-        onClick={() => onTap(model.articleId)}
-        style={{ display: 'flex', cursor: 'pointer' }}
-      >
-        <div style={{ flex: 1, minWidth: 0, marginRight: swc(10) }}>
-          <QPText text={model.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
-          <InfoRow model={model} />
-        </div>
-        <CoverPic url={model.cover} w={80} h={80} radius={3} />
+    <Tile className="v-feature" tile={props} row>
+      <div style={{ flex: 1, minWidth: 0, marginRight: swc(10) }}>
+        <QPText text={model.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+        <InfoRow model={model} />
       </div>
+      <CoverPic url={model.cover} w={80} h={80} radius={3} />
     </Tile>
   )
 }
 
 /** The large tile of a hot feature article: the column bar over a wide cover, then the title. */
-export function VFeatureBigComponent({ model, onColumnTap, onTap }: VFeatureComponentProps) {
+export function VFeatureBigComponent(props: VFeatureComponentProps) {
+  const { model } = props
   return (
-    <Tile className="v-feature-big">
-      <ColumnBar model={model} onColumnTap={onColumnTap} />
-      <div
-        className="v-feature-body"
-        role="button"
-        onClick={() => onTap(model.articleId)}
-        style={{ cursor: 'pointer' }}
-      >
-        {/* The wide cover spans the whole tile. */}
-        <div style={{ margin: `0 ${swc(-10)}` }}>
-          <CoverPic url={model.cover} w={355} h={221} />
-        </div>
-        <div style={{ marginTop: swc(10) }}>
-          <QPText text={model.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
-        </div>
-        <InfoRow model={model} />
+    <Tile className="v-feature-big" tile={props} row={false}>
+      {/* The wide cover spans the whole tile. */}
+      <div style={{ margin: `0 ${swc(-10)}` }}>
+        <CoverPic url={model.cover} w={355} h={221} />
       </div>
+      <div style={{ marginTop: swc(10) }}>
+        <QPText text={model.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+      </div>
+      <InfoRow model={model} />
     </Tile>
   )
 }

@@ -1,8 +1,10 @@
 import type { ColumnPeoModel } from '../../../model/column_peo_model'
+import { QpController } from '../../../platform/state/controller'
 import { fileRoot, mobileRoot } from '../../../tool/env_config'
 import { ColumnType, type ConType, columnTypeTitle } from '../../../tool/qp_enum'
 import { requestPeoColume } from '../../../tool/request/http_profile'
 import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
+import type { QPListLoader } from '../../../view/base/qprefresh/qp_list_loader'
 import type { MemberHeadInfo } from '../../../view/custom/head/v_head_member'
 
 /** The columns in tab order. */
@@ -74,12 +76,47 @@ export async function fetchColumn(
   return [status !== 0, rows, raw]
 }
 
-/** A member's page, by the kind of its id. */
-export function gotoMember(uid: string): void {
-  openCoverOwner(uid)
-}
-
 /** A picture of a member's latest work: an article or, on the project experts' column, a project. */
 export function gotoMemberWork(type: ConType, conid: string): void {
   if (conid !== '') openWebDetail(type, conid)
+}
+
+/** What the list columns and the famous grid share: the head, the paging and the member's page. */
+export abstract class MemberColumnLogic extends QpController {
+  headInfo: MemberHeadInfo = {}
+  abstract readonly loader: QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnAnswer>
+
+  constructor(readonly type: ColumnType) {
+    super()
+  }
+
+  get hasMore(): boolean {
+    return this.loader.hasMore
+  }
+
+  override onInit(): void {
+    this.headInfo = memberHead(this.type)
+  }
+
+  override onReady(): void {
+    void this._start()
+  }
+
+  protected _start(): Promise<void> {
+    return this._refreshList()
+  }
+
+  /** Page 1: at the start, and from the retry after a failure. */
+  _refreshList(): Promise<void> {
+    return this.loader.refresh()
+  }
+
+  loadList(): void {
+    void this.loader.loadMore()
+  }
+
+  /** A member's page, by the kind of its id. */
+  gotoUser(uid: string): void {
+    openCoverOwner(uid)
+  }
 }

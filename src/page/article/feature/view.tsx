@@ -75,14 +75,14 @@ const Body = observer(function Body({ logic }: { logic: FeatureLogic }) {
 export const FeaturePage = observer(function FeaturePage({ tag }: PageProps) {
   const logic = useController(() => new FeatureLogic(), tag)
   return (
-    <div className="feature-page">
+    <div className="feature-frame feature-page">
       <QPFixedBar
         title="特色专栏"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div className="feature-body">
+      <div className="feature-frame-body feature-body">
         <Body logic={logic} />
       </div>
     </div>

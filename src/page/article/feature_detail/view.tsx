@@ -9,6 +9,7 @@ import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { FeatureDetailLogic } from './logic'
 import { FeatureHead, FeatureYearBar } from './parts'
+import '../feature/feature.css'
 import './feature_detail.css'
 
 function Entry({ logic, index }: { logic: FeatureDetailLogic; index: number }) {
@@ -65,9 +66,9 @@ const Bar = observer(function Bar({ logic }: { logic: FeatureDetailLogic }) {
 export const FeatureDetailPage = observer(function FeatureDetailPage({ tag, args }: PageProps) {
   const logic = useController(() => new FeatureDetailLogic(args), tag)
   return (
-    <div className="feature-detail-page">
+    <div className="feature-frame feature-detail-page">
       <Bar logic={logic} />
-      <div className="feature-detail-body">
+      <div className="feature-frame-body feature-detail-body">
         <Body logic={logic} />
       </div>
     </div>

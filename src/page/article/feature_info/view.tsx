@@ -10,6 +10,7 @@ import { QPText } from '../../../view/base/qp_text'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { LIGHT, LINK, NetPic } from '../../../view/custom/v_card_parts'
 import { FeatureInfoLogic, isCompanyRow } from './logic'
+import '../feature/feature.css'
 import './feature_info.css'
 
 /** A section: its grey caption, its items and 25 below. */
@@ -119,9 +120,9 @@ const Body = observer(function Body({ logic }: { logic: FeatureInfoLogic }) {
 export const FeatureInfoPage = observer(function FeatureInfoPage({ tag, args }: PageProps) {
   const logic = useController(() => new FeatureInfoLogic(args), tag)
   return (
-    <div className="feature-info-page">
+    <div className="feature-frame feature-info-page">
       <QPFixedBar bgColor="#FFFFFF" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
-      <div className="feature-info-scroll">
+      <div className="feature-frame-body feature-info-scroll">
         <Body logic={logic} />
       </div>
     </div>

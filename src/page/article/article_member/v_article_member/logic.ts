@@ -1,11 +1,9 @@
 import type { ColumnPeoModel } from '../../../../model/column_peo_model'
-import { QpController } from '../../../../platform/state/controller'
 import { ColumnType, type ConType } from '../../../../tool/qp_enum'
 import { QPHomeCache } from '../../../../tool/qp_home_cache'
 import { asMapList } from '../../../../tool/qp_type_converter'
 import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../../../view/base/qprefresh/qp_list_loader'
-import type { MemberHeadInfo } from '../../../../view/custom/head/v_head_member'
-import { type ColumnAnswer, fetchColumn, gotoMember, gotoMemberWork, memberHead } from '../member_columns'
+import { type ColumnAnswer, fetchColumn, gotoMemberWork, MemberColumnLogic } from '../member_columns'
 
 /** A row of a member list: the head, a member, the end notes ("empty", "limit") or the retry. */
 export type MemberRow = 'head' | 'empty' | 'limit' | typeof RETRY_ROW | ColumnPeoModel
@@ -14,10 +12,9 @@ export type MemberRow = 'head' | 'empty' | 'limit' | typeof RETRY_ROW | ColumnPe
  * One list column of the member screen. The invited writers show their cached members first;
  * a first page without members keeps those and only ends the list.
  */
-export class VArticleMemberLogic extends QpController {
+export class VArticleMemberLogic extends MemberColumnLogic {
   static readonly qpName = 'VArticleMemberLogic'
 
-  headInfo: MemberHeadInfo = {}
   /** The column ended with status 2: the rest is for members only. */
   private limited = false
 
@@ -35,8 +32,8 @@ export class VArticleMemberLogic extends QpController {
   readonly loader: QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnAnswer>
   readonly refreshController
 
-  constructor(readonly type: ColumnType) {
-    super()
+  constructor(type: ColumnType) {
+    super(type)
     const writer = type === ColumnType.writer
     this.loader = new QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnAnswer>(
       this,
@@ -65,34 +62,10 @@ export class VArticleMemberLogic extends QpController {
     return ['head', ...this._rows.items, ...stateRows<MemberRow>(state, { end, empty: end, failed: RETRY_ROW })]
   }
 
-  get hasMore(): boolean {
-    return this.loader.hasMore
-  }
-
-  override onInit(): void {
-    this.headInfo = memberHead(this.type)
-  }
-
-  override onReady(): void {
-    void this._start()
-  }
-
-  private async _start(): Promise<void> {
+  /** The cached members (the invited writers only) first, then page 1. */
+  protected override async _start(): Promise<void> {
     await this.loader.showCache()
     await this._refreshList()
-  }
-
-  /** Page 1: at the start, and from the retry after a failure. */
-  _refreshList(): Promise<void> {
-    return this.loader.refresh()
-  }
-
-  loadList(): void {
-    void this.loader.loadMore()
-  }
-
-  gotoUser(uid: string): void {
-    gotoMember(uid)
   }
 
   gotoWebDetail(type: ConType, conid: string): void {

@@ -1,16 +1,12 @@
 import type { ColumnPeoModel } from '../../../../model/column_peo_model'
-import { QpController } from '../../../../platform/state/controller'
 import { ColumnType } from '../../../../tool/qp_enum'
 import { showToast } from '../../../../tool/qp_toast'
 import { QPListLoader } from '../../../../view/base/qprefresh/qp_list_loader'
-import type { MemberHeadInfo } from '../../../../view/custom/head/v_head_member'
-import { type ColumnAnswer, fetchColumn, gotoMember, memberHead } from '../member_columns'
+import { type ColumnAnswer, fetchColumn, MemberColumnLogic } from '../member_columns'
 
 /** The famous people's column: portraits two by two under the column's head. */
-export class VArticleMemberGridLogic extends QpController {
+export class VArticleMemberGridLogic extends MemberColumnLogic {
   static readonly qpName = 'VArticleMemberGridLogic'
-
-  headInfo: MemberHeadInfo = {}
 
   readonly loader = new QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnAnswer>(this, {
     fetch: (page) =>
@@ -32,32 +28,12 @@ export class VArticleMemberGridLogic extends QpController {
     return rows
   }
 
-  get hasMore(): boolean {
-    return this.loader.hasMore
-  }
-
   /** A first page that failed with no cells to show offers a retry. */
   get failed(): boolean {
     return this.loader.state === 'failed'
   }
 
-  override onInit(): void {
-    this.headInfo = memberHead(ColumnType.famous)
-  }
-
-  override onReady(): void {
-    void this._refreshList()
-  }
-
-  _refreshList(): Promise<void> {
-    return this.loader.refresh()
-  }
-
-  loadList(): void {
-    void this.loader.loadMore()
-  }
-
-  gotoUser(uid: string): void {
-    gotoMember(uid)
+  constructor() {
+    super(ColumnType.famous)
   }
 }
