@@ -139,7 +139,14 @@ export async function startFixture(repo: string, appDir: string): Promise<{ orig
   const origin = `http://127.0.0.1:${port}`
   const child = spawn(process.execPath, ['--import', 'tsx', 'fixture/server.ts'], {
     cwd: repo,
-    env: { ...process.env, PORT: String(port), QP_FIXTURE_TEST: '1', QP_APP_DIR: appDir },
+    // Pictures as a picture host serves them: photos, which browsers decode off the page's thread.
+    env: {
+      ...process.env,
+      PORT: String(port),
+      QP_FIXTURE_TEST: '1',
+      QP_APP_DIR: appDir,
+      QP_FIXTURE_PICTURES: 'raster',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   })
   for (let i = 0; i < 200; i++) {

@@ -59,12 +59,14 @@ const START_WATCH = `(() => {
   window.__frames = []
   window.__rows = 0
   window.__long = []
+  // A live list: counting it costs nothing in the frame being measured.
+  const rows = document.getElementsByClassName('qp-row')
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__long.push(e.duration)
   }).observe({ type: 'longtask' })
   const tick = (t) => {
     window.__frames.push(t)
-    window.__rows = Math.max(window.__rows, document.querySelectorAll('.qp-row').length)
+    window.__rows = Math.max(window.__rows, rows.length)
     requestAnimationFrame(tick)
   }
   requestAnimationFrame(tick)
