@@ -174,3 +174,59 @@ test('品牌：每个品牌一张卡片，凑满 30 个后“已经到底了”�
   expect(String(call?.url)).toMatch(/\/projects\/brand$/)
   expect(String(call?.img)).toMatch(/\/pro-0\.svg/)
 })
+
+/** Opens an entry of the channel's hot block. */
+async function openHotEntry(page: Page, title: string): Promise<void> {
+  await openChannel(page)
+  await expect(channel(page).getByTestId('pro-card').first()).toBeVisible()
+  await channel(page).getByText(title, { exact: true }).click()
+}
+
+const selectedTab = (page: Page) => top(page).locator('.adm-tabs-tab-active')
+const shown = (page: Page) => top(page).locator('.qp-keep-alive:visible')
+
+test('项目精选：每周精选按月分组，标题是年月和入选数；月精选只按年要；分享每周精选', async ({ page, openApp }) => {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/api/getProjectChoiceness/')) asked.push(new URL(r.url()).pathname)
+  })
+  await openApp()
+  await openHotEntry(page, '每周项目精选')
+  await expect(selectedTab(page)).toHaveText('周精选')
+  const now = new Date()
+  await expect(shown(page).locator('.v-head-section').first()).toHaveText(
+    new RegExp(`^${now.getFullYear()}年${now.getMonth() + 1}月  \\d+个入选$`),
+  )
+  await expect(shown(page).getByTestId('pro-card').first()).toBeVisible()
+  await picturesShown(page)
+  await page.screenshot({ path: 'test-results/pro-jing.png' })
+  const call = await sharedToFriend(page)
+  expect(call).toMatchObject({ title: '芒屿每周项目精选', desc: '每周评选更新' })
+  expect(String(call?.url)).toMatch(/\/projects\/weekly$/)
+  await page.keyboard.press('Escape')
+  await page.goBack()
+  await top(page).getByRole('tab', { name: '月精选' }).click()
+  await expect(shown(page).locator('.v-head-section').first()).toBeVisible()
+  expect(asked).toContain(`/api/getProjectChoiceness/type/2/y/${now.getFullYear()}`)
+})
+
+test('项目精选：“海外项目精选”打开第三个标签，分享海外精选', async ({ page, openApp }) => {
+  await openApp()
+  await openHotEntry(page, '海外项目精选')
+  await expect(selectedTab(page)).toHaveText('海外精选')
+  await expect(shown(page).locator('.v-head-section').first()).toContainText('个入选')
+  const call = await sharedToFriend(page)
+  expect(call).toMatchObject({ title: '芒屿海外项目精选', desc: '时时收录更新' })
+  expect(String(call?.url)).toMatch(/\/projects\/international$/)
+})
+
+test('项目精选：一月还没有每周精选时自动退到上一年的十二月', async ({ page, plan, openApp }) => {
+  const year = new Date().getFullYear()
+  await plan({ path: `api/getProjectChoiceness/type/1/y/${year}/m/1`, content: [] })
+  await openApp()
+  await page.evaluate((at) => window.__qp.clock.set(at), dayAt(year, 1, 15))
+  const december = page.waitForRequest((r) => r.url().includes(`/type/1/y/${year - 1}/m/12`))
+  await openHotEntry(page, '每周项目精选')
+  await december
+  await expect(shown(page).locator('.v-head-section').first()).toHaveText(new RegExp(`^${year - 1}年12月  \\d+个入选$`))
+})

@@ -38,6 +38,7 @@ export function registerAllPages(): void {
   lazyPage('/ProPage', () => import('./main/home/pro/view'))
   lazyPage('/ProjectTypePage', () => import('./project/project_type/view'))
   lazyPage('/ProjectBrandPage', () => import('./project/project_brand/view'))
+  lazyPage('/ProjectJingPage', () => import('./project/project_jing/view'))
 
   lazyPage('/JobCommonPage', () => import('./job/job_common/view'))
   lazyPage('/JobPage', () => import('./job/job/view'))

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
+import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
+import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
+import '../../qindex/qindex.css'
+import { JING_TITLES, ProjectJingLogic } from './logic'
+import { VProJingComponent } from './v_pro_jing/view'
+
+/** The selected projects: weekly, monthly and overseas, each tab kept while another is shown. */
+export const ProjectJingPage = observer(function ProjectJingPage({ tag, args }: PageProps) {
+  const logic = useController(() => new ProjectJingLogic(args), tag)
+  const ctl = logic.tabCtl
+  return (
+    <div className="qindex-page">
+      <QPFixedBar
+        leadIcon="assets/images/icon_bar_back.png"
+        actionIcons={['assets/images/icon_bar_more.png']}
+        onActionTap={() => logic.showShareView()}
+        titleView={<QPQPTabBtnLine titles={JING_TITLES} controller={ctl} />}
+      />
+      <QPGradientBg stops={[0, 0.3]}>
+        <div className="qindex-tab-views">
+          {logic.tags.map((jingTag, i) => (
+            <QPKeepAliveComponent key={jingTag} active={i === ctl.index}>
+              <VProJingComponent tag={jingTag} />
+            </QPKeepAliveComponent>
+          ))}
+        </div>
+      </QPGradientBg>
+    </div>
+  )
+})
