@@ -34,6 +34,7 @@ export function registerAllPages(): void {
   lazyPage('/FeatureDetailPage', () => import('./article/feature_detail/view'))
   lazyPage('/FeatureInfoPage', () => import('./article/feature_info/view'))
   lazyPage('/ArticleListPage', () => import('./article/article_list/view'))
+  lazyPage('/ArticleToutiaoPage', () => import('./article/article_toutiao/view'))
 
   lazyPage('/ProPage', () => import('./main/home/pro/view'))
   lazyPage('/ProjectTypePage', () => import('./project/project_type/view'))

@@ -75,7 +75,7 @@ export function parseToutiaoList(
 /** One page of the headline articles, grouped by day; the caller carries the running date. */
 export async function requestArtToutiaoList(
   page: number,
-  { curDay = '00', curMonth = '1000', curYear = '00' }: { curDay?: string; curMonth?: string; curYear?: string } = {},
+  { curYear = '1000', curMonth = '00', curDay = '00' }: { curYear?: string; curMonth?: string; curDay?: string } = {},
 ): Promise<[boolean, ToutiaoEntry[], string, string, string]> {
   const body = await requestAccepted(menuArticleListUrl(page, '1'))
   if (!body) return [false, [], curYear, curMonth, curDay]

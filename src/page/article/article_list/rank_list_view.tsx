@@ -3,13 +3,13 @@ import { type ReactNode, useEffect } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { sw } from '../../../platform/screen'
 import { useUpdate } from '../../../platform/state/use_controller'
-import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VHeadArtproComponent } from '../../../view/custom/head/v_head_artpro'
 import { VHeadArtproBgComponent } from '../../../view/custom/head/v_head_artpro_bg'
+import { CoverBar } from '../../main/home/cover_list_view'
 import type { RankListLogic } from './rank_list'
 import './rank_list.css'
 
@@ -54,7 +54,7 @@ const List = observer(function List({ logic, row }: { logic: RankListLogic; row:
   useEffect(() => (shown ? logic.scrollController.attach() : undefined), [logic, shown])
   if (!shown) return null
   return (
-    <div className="rank-list-list">
+    <div className="cover-list-list">
       <QPRefresh
         itemCount={models.length}
         scrollRef={logic.scrollController.ref}
@@ -69,23 +69,13 @@ const List = observer(function List({ logic, row }: { logic: RankListLogic; row:
 
 const Bar = observer(function Bar({ logic }: { logic: RankListLogic }) {
   useUpdate(logic, 'bar')
-  return (
-    <div className="rank-list-bar">
-      <QPFixedBar
-        bgColor="transparent"
-        leadIcon="assets/images/icon_bar_back_white.png"
-        actionIcons={['assets/images/icon_bar_more_white.png']}
-        onActionTap={() => logic.showShareView()}
-        titleView={<QPBarInfo title={logic.title} titleColor="#FFFFFF" hidden={logic.atTop} />}
-      />
-    </div>
-  )
+  return <CoverBar title={logic.title} hidden={logic.atTop} onShare={() => logic.showShareView()} />
 })
 
 /** A ranking screen: the first row's cover behind the list, the head with the window tabs, the ranked rows. */
 export function RankListView({ logic, row }: { logic: RankListLogic; row: RankRowBuilder }) {
   return (
-    <div className="rank-list-page">
+    <div className="cover-list-page">
       <Cover logic={logic} />
       <List logic={logic} row={row} />
       <Bar logic={logic} />

@@ -56,19 +56,24 @@ const Body = observer(function Body({ logic, title, skeleton, row }: CoverListPa
   )
 })
 
-const Bar = observer(function Bar({ logic, title }: { logic: CoverListLogic; title: string }) {
-  useUpdate(logic, 'bar')
+/** The transparent bar of a list over a cover: white icons, the share, and the title once scrolled down. */
+export function CoverBar({ title, hidden, onShare }: { title: string; hidden: boolean; onShare: () => void }) {
   return (
     <div className="cover-list-bar">
       <QPFixedBar
         bgColor="transparent"
         leadIcon="assets/images/icon_bar_back_white.png"
         actionIcons={['assets/images/icon_bar_more_white.png']}
-        onActionTap={() => logic.showShareView()}
-        titleView={<QPBarInfo title={title} titleColor="#FFFFFF" hidden={logic.atTop} />}
+        onActionTap={onShare}
+        titleView={<QPBarInfo title={title} titleColor="#FFFFFF" hidden={hidden} />}
       />
     </div>
   )
+}
+
+const Bar = observer(function Bar({ logic, title }: { logic: CoverListLogic; title: string }) {
+  useUpdate(logic, 'bar')
+  return <CoverBar title={title} hidden={logic.atTop} onShare={() => logic.showShareView()} />
 })
 
 /** A list under its title in large letters over the first content's cover, with a transparent bar. */

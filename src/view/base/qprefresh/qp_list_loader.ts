@@ -17,6 +17,8 @@ export interface QPListSource<R, A extends QPPageAnswer<R> = QPPageAnswer<R>> {
   readCache?(): Promise<readonly R[]>
   /** Keeps an accepted first page for the next start. */
   writeCache?(answer: A): void
+  /** An accepted page's answer, before its rows are taken in: for what it carries besides rows (a running date). */
+  take?(answer: A, page: number): void
 }
 
 /**
@@ -195,6 +197,7 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
   }
 
   private _take(page: number, answer: A): void {
+    this.source.take?.(answer, page)
     const rows = answer[1]
     if (page === 1) {
       this.answered = true

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite'
+import { ListViewModel } from '../../../model_view/list_view_model'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import {
+  VArtToutiaoBigComponent,
+  VArtToutiaoComponent,
+  VArtToutiaoYearComponent,
+} from '../../../view/art/v_art_toutiao'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPText } from '../../../view/base/qp_text'
+import { RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
+import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { ArticleToutiaoLogic, toutiaoDate } from './logic'
+import './article_toutiao.css'
+import './toutiao_assets'
+
+function Head() {
+  return (
+    <div className="article-toutiao-head">
+      <div style={{ height: swc(6) }} />
+      <QPAssetImage name="assets/images/icon_toutiao.png" width={swc(44)} height={swc(44)} />
+      <div style={{ height: swc(12) }} />
+      <QPText text="芒屿头条" style={{ fontSize: 17, fontWeight: 600, color: '#000000' }} maxLines={1} />
+      <div style={{ height: swc(10) }} />
+    </div>
+  )
+}
+
+function Entry({ logic, index }: { logic: ArticleToutiaoLogic; index: number }) {
+  const row = logic.list[index]
+  if (row === 'head') return <Head />
+  if (row === RETRY_ROW)
+    return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshList()} />
+  if (row instanceof ListViewModel) {
+    const [dayText, monthText] = toutiaoDate(row.timeStr)
+    const Card = row.isHot ? VArtToutiaoBigComponent : VArtToutiaoComponent
+    return <Card dayText={dayText} monthText={monthText} model={row} onTap={(id) => logic.gotoWebDetail(id)} />
+  }
+  if (typeof row === 'string') return <VArtToutiaoYearComponent yearText={row} />
+  return <div />
+}
+
+const List = observer(function List({ logic }: { logic: ArticleToutiaoLogic }) {
+  useUpdate(logic, 'list')
+  const rows = logic.list
+  return (
+    <div className="article-toutiao-list">
+      <QPRefresh
+        itemCount={rows.length}
+        controller={logic.refreshController}
+        onLoad={logic.loader.page > 0 ? () => void logic.loadList() : undefined}
+        itemBuilder={(i) => <Entry logic={logic} index={i} />}
+      />
+    </div>
+  )
+})
+
+/** The headlines by day, under the emblem and "芒屿头条". */
+export const ArticleToutiaoPage = observer(function ArticleToutiaoPage({ tag }: PageProps) {
+  const logic = useController(() => new ArticleToutiaoLogic(), tag)
+  return (
+    <div className="article-toutiao-page">
+      <List logic={logic} />
+      <div className="article-toutiao-bar">
+        <QPFixedBar
+          bgColor="transparent"
+          leadIcon="assets/images/icon_bar_back.png"
+          actionIcons={['assets/images/icon_bar_more.png']}
+          onActionTap={() => logic.showShareView()}
+        />
+      </div>
+    </div>
+  )
+})
