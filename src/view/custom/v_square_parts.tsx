@@ -150,8 +150,16 @@ export function FoldToggle({ className, isFold, onTap }: { className: string; is
   )
 }
 
-/** Animates its height over 200 ms whenever its content grows or shrinks, anchored at the top. */
-export function SizeAnimated({ children }: { children: ReactNode }) {
+/** Animates its height (over 200 ms unless told) whenever its content grows or shrinks, anchored at the top. */
+export function SizeAnimated({
+  children,
+  duration = 200,
+  easing = 'ease-in',
+}: {
+  children: ReactNode
+  duration?: number
+  easing?: string
+}) {
   const outer = useRef<HTMLDivElement>(null)
   const inner = useRef<HTMLDivElement>(null)
   const last = useRef<number | null>(null)
@@ -161,7 +169,7 @@ export function SizeAnimated({ children }: { children: ReactNode }) {
     if (!o || !i) return
     const h = i.getBoundingClientRect().height
     if (last.current !== null && last.current !== h && typeof o.animate === 'function') {
-      o.animate([{ height: `${last.current}px` }, { height: `${h}px` }], { duration: 200, easing: 'ease-in' })
+      o.animate([{ height: `${last.current}px` }, { height: `${h}px` }], { duration, easing })
     }
     last.current = h
   })

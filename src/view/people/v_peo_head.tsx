@@ -5,6 +5,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import { autoLines, QPText } from '../base/qp_text'
 import { GREY, NetPic } from '../custom/v_card_parts'
+import { SizeAnimated } from '../custom/v_square_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
 import './people.css'
@@ -149,45 +150,50 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
         background: '#FFFFFF',
         borderBottomLeftRadius: swc(10),
         borderBottomRightRadius: swc(10),
-        padding: `${swc(16)} 0 ${swc(16)}`,
+        overflow: 'hidden',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', padding: `0 ${swc(16)}` }}>
-        <div className="v-peo-avatar" onClick={p.infoClick} style={{ flex: 'none', cursor: 'pointer' }}>
-          <NetPic url={s.avatar} w={72} h={72} radius={4} type={1} />
+      {/* The card grows smoothly from the skeleton to the data. */}
+      <SizeAnimated duration={300} easing="ease-in-out">
+        <div style={{ padding: `${swc(16)} 0` }}>
+          <div style={{ display: 'flex', alignItems: 'flex-start', padding: `0 ${swc(16)}` }}>
+            <div className="v-peo-avatar" onClick={p.infoClick} style={{ flex: 'none', cursor: 'pointer' }}>
+              <NetPic url={s.avatar} w={72} h={72} radius={4} type={1} />
+            </div>
+            <div style={{ flex: 1, minWidth: 0, marginLeft: swc(14) }}>
+              <div className="v-peo-name" onClick={p.infoClick} style={{ cursor: 'pointer' }}>
+                <NameLine s={s} isOwnTab={p.isOwnTab} />
+              </div>
+              <InfoLines s={s} />
+              <HonourLines s={s} />
+            </div>
+          </div>
+          {s.intro !== '' && (
+            <Fade id="intro">
+              <div style={{ padding: `${swc(12)} ${swc(16)} 0` }}>
+                <IntroText text={autoLines(s.intro)} onTap={p.infoClick} />
+              </div>
+            </Fade>
+          )}
+          {p.showFollow && (
+            <VPeoFollowComponent
+              followKey={p.followKey}
+              fansCount={s.fansCount}
+              msgClick={p.msgClick}
+              followClick={p.followClick}
+              talentClick={p.talentClick}
+              moreClick={p.moreClick}
+            />
+          )}
+          {s.partnerLogos.length > 0 && (
+            <Fade id="partners">
+              <div className="v-peo-partners" onClick={p.partnerClick} style={{ cursor: 'pointer' }}>
+                <VWorkAwardComponent title="服务过的企业" isCompany pictures={s.partnerLogos} />
+              </div>
+            </Fade>
+          )}
         </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(14) }}>
-          <div className="v-peo-name" onClick={p.infoClick} style={{ cursor: 'pointer' }}>
-            <NameLine s={s} isOwnTab={p.isOwnTab} />
-          </div>
-          <InfoLines s={s} />
-          <HonourLines s={s} />
-        </div>
-      </div>
-      {s.intro !== '' && (
-        <Fade id="intro">
-          <div style={{ padding: `${swc(12)} ${swc(16)} 0` }}>
-            <IntroText text={autoLines(s.intro)} onTap={p.infoClick} />
-          </div>
-        </Fade>
-      )}
-      {p.showFollow && (
-        <VPeoFollowComponent
-          followKey={p.followKey}
-          fansCount={s.fansCount}
-          msgClick={p.msgClick}
-          followClick={p.followClick}
-          talentClick={p.talentClick}
-          moreClick={p.moreClick}
-        />
-      )}
-      {s.partnerLogos.length > 0 && (
-        <Fade id="partners">
-          <div className="v-peo-partners" onClick={p.partnerClick} style={{ cursor: 'pointer' }}>
-            <VWorkAwardComponent title="服务过的企业" isCompany pictures={s.partnerLogos} />
-          </div>
-        </Fade>
-      )}
+      </SizeAnimated>
     </div>
   )
 })

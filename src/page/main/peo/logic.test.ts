@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../../test_support/fixture_client'
 import { toastTexts } from '../../../../test_support/toasts'
 import { RemindCountModel } from '../../../model/remind_count_model'
@@ -9,7 +9,8 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { NotificationState } from '../../../state/notification_state'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { UserType } from '../../../tool/qp_enum'
+import { MenuType, UserType } from '../../../tool/qp_enum'
+import * as shareUtils from '../../../tool/qp_share_utils'
 import * as pageNav from '../../../tool/route/page_nav'
 import { PeoLogic, type PeoRow, peoRows, remindBadgeText } from './logic'
 
@@ -158,5 +159,84 @@ describe('PeoLogic', () => {
     await loading
     expect(logic.isLoaded).toBe(false)
     expect(Get.find(AuthState).userType).toBe(UserType.peo)
+  })
+
+  describe('once loaded', () => {
+    let logic: PeoLogic
+    let push: MockInstance<typeof pageNav.pushNamed>
+    beforeEach(async () => {
+      signedIn()
+      logic = tab()
+      await logic._loadOtherInfo(false)
+      push = vi.spyOn(pageNav, 'pushNamed').mockReturnValue(null)
+    })
+
+    it.each([
+      [MenuType.msg, '/MenuMsgPage', undefined, false],
+      [MenuType.data, '/MenuDataPage', undefined, false],
+      [MenuType.caller, '/MenuVisitorPage', undefined, false],
+      [MenuType.banner, '/MenuBannerPage', undefined, false],
+      [MenuType.follow, '/MenuFollowPage', { ispeo: 1, showcom: true, uid: '10000001', myself: true }, false],
+      [MenuType.fans, '/MenuFansPage', { uid: '10000001', count: 10 }, false],
+      [MenuType.set, '/SetPage', undefined, true],
+      [MenuType.staff, null, undefined, false],
+      [MenuType.ad, null, undefined, false],
+    ])('the drawer entry %s opens %s', (type, page, args, closes) => {
+      const close = vi.fn()
+      logic._onMenu(type, close)
+      if (page === null) expect(push).not.toHaveBeenCalled()
+      else expect(push.mock.calls[0]?.slice(0, args === undefined ? 1 : 2)).toEqual(args ? [page, args] : [page])
+      expect(close).toHaveBeenCalledTimes(closes ? 1 : 0)
+    })
+
+    it.each([
+      ['林小满', '林小满的芒屿主页'],
+      ['', '的芒屿主页'],
+    ])('shares the own page of %j as %j', (name, title) => {
+      const share = vi.spyOn(shareUtils, 'shareToPlatform').mockResolvedValue()
+      logic.peoState.name = name
+      const close = vi.fn()
+      logic._onMenu(MenuType.share, close)
+      expect(close).toHaveBeenCalledTimes(1)
+      const [shownTitle, , link, options] = share.mock.calls[0]
+      expect([shownTitle, link.endsWith('/people/10000001'), options?.shareImg]).toEqual([
+        title,
+        true,
+        logic.peoState.avatar,
+      ])
+    })
+
+    it('coming back from the profile data screen refreshes the header and keeps the rows', async () => {
+      logic.rows = ['head', 'tab', 'empty']
+      let back = () => {}
+      push.mockReturnValue(new Promise<undefined>((done) => (back = () => done(undefined))))
+      logic.gotoPeoInfo()
+      expect(push).toHaveBeenCalledWith('/PeopleInfoPage', { info: logic.peoState.info, myself: true })
+      fx.asked.length = 0
+      back()
+      await vi.waitFor(() => expect(fx.asked.some((a) => a.includes('getLoginUser'))).toBe(true))
+      await new Promise((r) => setTimeout(r, 20))
+      expect(logic.rows).toEqual(['head', 'tab', 'empty'])
+      expect(fx.asked.some((a) => a.includes('getPartnerByUserId') || a.includes('getMention'))).toBe(false)
+    })
+
+    it.each([
+      ['the same account', '10000001', false],
+      ['another person', '10000008', true],
+    ])('coming back from settings as %s reloads the sections: %j', async (_, uid, reloads) => {
+      await logic._loadPartnerAndAward()
+      expect(logic.peoState.partners.length).toBeGreaterThan(0)
+      let back = () => {}
+      push.mockReturnValue(new Promise<undefined>((done) => (back = () => done(undefined))))
+      const returned = logic.gotoSet()
+      signInAccount(fx, uid)
+      fx.asked.length = 0
+      back()
+      await returned
+      expect(logic.uid).toBe(uid)
+      expect(logic.peoState.headState.partnerLogos.length === 0).toBe(reloads)
+      const asked = fx.asked.some((a) => a.includes('getMention'))
+      expect(asked).toBe(reloads)
+    })
   })
 })
