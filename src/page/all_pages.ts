@@ -35,6 +35,8 @@ export function registerAllPages(): void {
   lazyPage('/FeatureInfoPage', () => import('./article/feature_info/view'))
   lazyPage('/ArticleListPage', () => import('./article/article_list/view'))
   lazyPage('/ArticleToutiaoPage', () => import('./article/article_toutiao/view'))
+  lazyPage('/ArticleJingPage', () => import('./article/article_jing/view'))
+  lazyPage('/ArticleHotPage', () => import('./article/article_hot/view'))
 
   lazyPage('/ProPage', () => import('./main/home/pro/view'))
   lazyPage('/ProjectTypePage', () => import('./project/project_type/view'))
