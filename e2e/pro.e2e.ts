@@ -82,6 +82,29 @@ test.describe('项目频道：“最新”的年份', () => {
   }
 })
 
+test('项目频道：列表不超过 10 行时点“行业”不滚动，选项就在标签行下方打开', async ({ page, plan, openApp }) => {
+  const few = [1, 2, 3].map((i) => ({ proId: String(7100 + i), title: `少量项目 ${i}`, postType: '1', brand: '30001' }))
+  // Later pages come back empty, so the list stays at three projects.
+  await plan([
+    { path: 'api/getProjectsV2/type/null/indu/0/year/0/p/1/', content: few },
+    { path: 'api/getProjectsV2/type/null/', content: [], times: 50 },
+  ])
+  await openApp()
+  await openChannel(page)
+  await expect(channel(page).getByTestId('pro-card')).toHaveCount(3)
+  const tab = channel(page).getByTestId('pro-tab')
+  const before = await tab.boundingBox()
+  await tab.getByText('行业').click()
+  await expect(page.getByTestId('tab-type-view').getByRole('button', { name: '汽车' })).toBeVisible()
+  const list = await page.locator('.qp-tab-type-list').boundingBox()
+  expect(
+    await channel(page)
+      .getByTestId('qp-refresh-scroller')
+      .evaluate((el) => el.scrollTop),
+  ).toBe(0)
+  expect(Math.abs((list?.y ?? 0) - ((before?.y ?? 0) + (before?.height ?? 0)))).toBeLessThan(2)
+})
+
 /** Opens a tab's picker on the channel and picks `choice`; answers the list page's first request. */
 async function pick(page: Page, tab: string, choice: string): Promise<string> {
   await openChannel(page)

@@ -19,6 +19,7 @@ vi.mock('@capacitor/preferences', async () =>
 const client = withFixtureClient()
 let fx: FixtureClient
 let logic: ProLogic
+let app: AppState
 
 const NEWEST = '/api/getProjectsV2/type/null/'
 const asked = (prefix: string) => fx.asked.filter((p) => p.startsWith(prefix)).length
@@ -43,7 +44,7 @@ beforeEach(() => {
   fx = client()
   stored.clear()
   Prefs.resetForTest()
-  Get.put(new AppState(), undefined, { permanent: true })
+  app = Get.put(new AppState(), undefined, { permanent: true })
 })
 
 afterEach(() => {
@@ -153,7 +154,7 @@ describe('ProLogic', () => {
     expect([...stored.entries()].find(([k]) => k.endsWith('pro_cache_list'))?.[1]).toBe(kept)
   })
 
-  it('loads more without end, and stays on the skeleton while nothing ever came', async () => {
+  it('loads more without end; a start without cache and network keeps the skeleton until the connection returns', async () => {
     start()
     await settled(logic)
     logic.loadList()
@@ -168,6 +169,10 @@ describe('ProLogic', () => {
     logic.onReady()
     await vi.waitFor(() => expect(finished).toHaveBeenCalled())
     expect(logic.isLoading).toBe(true)
+    fx.down = false
+    app.setOnline(false)
+    app.setOnline(true)
+    await settled(logic)
   })
 
   it.each([
