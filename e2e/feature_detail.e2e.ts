@@ -38,7 +38,9 @@ test('专栏：年份选择先列“全部”再列栏目自己的年份，选�
   await expect(picker(page).locator('.qp-tab-type-row')).toHaveText(['全部', '2026', '2025', '2024'])
   await expect(picker(page).getByText('全部', { exact: true })).toHaveCSS('color', 'rgb(255, 51, 102)')
   // With more than ten rows the year bar is first brought to the top, and the picker opens under it.
-  const tabTop = await column(page).locator('.feature-detail-tab').evaluate((el) => el.getBoundingClientRect().top)
+  const tabTop = await column(page)
+    .locator('.feature-detail-tab')
+    .evaluate((el) => el.getBoundingClientRect().top)
   const listTop = await scroller(page).evaluate((el) => el.getBoundingClientRect().top)
   expect(Math.abs(tabTop - listTop)).toBeLessThan(2)
   await page.screenshot({ path: test.info().outputPath('feature-years.png') })
@@ -48,10 +50,7 @@ test('专栏：年份选择先列“全部”再列栏目自己的年份，选�
   await expect(column(page).getByTestId('art-card').first()).toBeVisible()
 })
 
-test('专栏：翻到底只有一个“已经到底了”，下滑 150 后标题栏显示栏目名，分享带上简介和链接', async ({
-  page,
-  openApp,
-}) => {
+test('专栏：翻到底只有一个“已经到底了”，下滑 150 后标题栏显示栏目名，分享带上简介和链接', async ({ page, openApp }) => {
   await openApp()
   await openColumn(page, '5')
   const barTitle = column(page).locator('.qp-bar-info')

@@ -10,7 +10,10 @@ async function openInfo(page: Page, colId: string, introTitle: string): Promise<
   await expect(info(page).getByText('详细资料', { exact: true })).toBeVisible()
 }
 
-test('详细资料：名称、简介、主持人、合作及联系、联合出品和品牌；拨号被记录，名称返回专栏', async ({ page, openApp }) => {
+test('详细资料：名称、简介、主持人、合作及联系、联合出品和品牌；拨号被记录，名称返回专栏', async ({
+  page,
+  openApp,
+}) => {
   await openApp()
   await openInfo(page, '5', '主持人及合作')
   const screen = info(page)

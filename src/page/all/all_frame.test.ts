@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
+import { StateModel } from '../../model/state_model'
 import { UserAwardModel } from '../../model/user_award_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import type { RouteArgs } from '../../platform/nav/nav'
@@ -8,6 +9,7 @@ import { sw } from '../../platform/screen'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
 import { mobileRoot } from '../../tool/env_config'
+import { ConType } from '../../tool/qp_enum'
 import { shareToPlatform } from '../../tool/qp_share_utils'
 import { paintToastsWith } from '../../tool/qp_toast'
 import { showDefaultDialog } from '../../tool/qp_ui_utils'
@@ -23,13 +25,15 @@ import { AllPartnerLogic, partnerRows } from './all_partner/logic'
 import { AllPartnerDetailLogic } from './all_partner_detail/logic'
 import { AllProLogic } from './all_pro/logic'
 import { AllProHotLogic } from './all_pro_hot/logic'
+import { AllStateLogic } from './all_state/logic'
 
 const pushed: [string, unknown][] = []
 /** What the confirmation dialog does when it opens: confirm or leave. */
 let confirm = true
 
 vi.mock('../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
-vi.mock('../../tool/qp_ui_utils', () => ({
+vi.mock('../../tool/qp_ui_utils', async (original) => ({
+  ...(await original<object>()),
   showDefaultDialog: vi.fn(async (_title: string, o: { onConfirm?: (close: () => void) => Promise<void> }) => {
     if (confirm) await o.onConfirm?.(() => {})
   }),
@@ -77,6 +81,7 @@ const toasts: string[] = []
 
 beforeEach(() => {
   fx = client()
+  fx.down = false
   pushed.length = 0
   confirm = true
   menuPick = 0
@@ -693,5 +698,78 @@ describe('favourite folders', () => {
       `${mobileRoot()}people/followfavorite/10000001`,
     ])
     expect(pushed).toEqual([['/CollectDirPage', { gid: '61' }]])
+  })
+})
+
+describe('activity', () => {
+  const cards = (logic: AllStateLogic) => logic.rows.filter((r) => r instanceof StateModel).length
+  const marksOf = (logic: AllStateLogic) => logic.rows.filter((r) => typeof r === 'string')
+  const pageThrough = async (logic: AllStateLogic) => {
+    await logic.refreshList()
+    while (logic.hasMore) await logic.loadList()
+  }
+
+  // The owner's pages show 18, 20 and 8 activities, then an empty page.
+  it.each([
+    [5, 5, ['limit'], 1],
+    [18, 18, ['limit'], 2],
+    [30, 30, ['limit'], 2],
+    [0, 46, ['footempty'], 4],
+    [46, 46, ['footempty'], 4],
+    [60, 46, ['footempty'], 4],
+  ])('limit %i: %i cards, ending %j after %i pages', async (limit, shown, end, pages) => {
+    const logic = open((a) => new AllStateLogic(a), { ...PERSON, limit })
+    await pageThrough(logic)
+    expect([cards(logic), marksOf(logic), fx.asked.length]).toEqual([shown, end, pages])
+    expect(logic.limitText).toBe(`对方设置只显示${limit}条动态`)
+  })
+
+  it('page 1 empty is "empty" whatever the limit; a pull-down after the note applies the limit again', async () => {
+    const none = open((a) => new AllStateLogic(a), { uid: '10000099', limit: 5 })
+    await none.refreshList()
+    expect([none.rows, none.hasMore]).toEqual([['empty'], false])
+    const logic = open((a) => new AllStateLogic(a), { ...PERSON, limit: 30 })
+    await pageThrough(logic)
+    await logic.refreshList()
+    expect([cards(logic), logic.hasMore]).toEqual([18, true])
+    await logic.loadList()
+    expect([cards(logic), marksOf(logic)]).toEqual([30, ['limit']])
+  })
+
+  it('the fold flag of a row turns with each tap', async () => {
+    const logic = open((a) => new AllStateLogic(a), PERSON)
+    const row = new StateModel({})
+    logic.expandClick(row)
+    expect(row.isFold).toBe(false)
+    logic.expandClick(row)
+    expect(row.isFold).toBe(true)
+  })
+
+  it.each([
+    ['https://m.example/notes/42', [['/WebH5Page', { url: 'https://m.example/notes/42', hidebar: 'false' }]]],
+    ['HTTP://m.example/a', [['/WebH5Page', { url: 'HTTP://m.example/a', hidebar: 'false' }]]],
+    ['httpx://m.example/a', []],
+    ['javascript:alert(1)', []],
+    ['florimet://user/detail?uId=1', []],
+  ])('a link %s in the text opens %j', (url, expected) => {
+    open((a) => new AllStateLogic(a), PERSON).gotoH5Detail(url)
+    expect(pushed).toEqual(expected)
+  })
+
+  it('the folder, the publisher, a moment and a content open their pages', () => {
+    const logic = open((a) => new AllStateLogic(a), PERSON)
+    logic.gotoColDir('61')
+    logic.gotoUser('20001')
+    logic.gotoUser('10000002')
+    logic.gotoUser('')
+    logic.gotoSquareDetail('100000011')
+    logic.gotoWebDetail(ConType.art, '5001')
+    expect(pushed).toEqual([
+      ['/CollectDirPage', { gid: '61' }],
+      ['/CompanyPage', { uid: '20001' }],
+      ['/PeoplePage', { uid: '10000002' }],
+      ['/SquareDetailPage', { conid: '100000011' }],
+      ['/WebDetailPage', { type: ConType.art, conid: '5001' }],
+    ])
   })
 })

@@ -13,8 +13,11 @@ import { openWebDetail } from '../../tool/route/page_nav'
 import { showContentDeblockView } from '../../view/base/qpdialog/deblock/content_deblock_view'
 import { QPListLoader, type QPPageAnswer, stateRows } from '../../view/base/qprefresh/qp_list_loader'
 
-/** The markers of a see-all list: page 1 without rows, the end, and a failed first page. */
-export type AllMark = 'empty' | 'footempty' | 'failed'
+/**
+ * The markers of a see-all list: page 1 without rows, the end, a failed first page, and the
+ * end the owner's display limit set (the activity).
+ */
+export type AllMark = 'empty' | 'footempty' | 'failed' | 'limit'
 export type AllRow<R> = R | AllMark
 
 /** How far the list scrolls, in design units, before the app bar shows the owner. */

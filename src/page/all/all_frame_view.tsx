@@ -102,19 +102,22 @@ export interface AllPagedFrameProps<R> extends Omit<AllFrameProps, 'logic' | 'it
   logic: AllPagedLogic<R>
   /** The text of the "empty" row. */
   emptyText: string
+  /** The text of the "limit" row, for lists the owner limits. */
+  limitText?: string
   /** Draws a row of the list's own kind. */
   row: (row: R, index: number) => ReactNode
 }
 
 /** A paged see-all list: pull-down refresh, load-more while more may come, and the shared markers. */
 export const AllPagedFrame = observer(function AllPagedFrame<R>(props: AllPagedFrameProps<R>) {
-  const { logic, emptyText, row, ...frame } = props
+  const { logic, emptyText, limitText = '', row, ...frame } = props
   useUpdate(logic, 'list')
   const rows = logic.rows
   const item = (i: number) => {
     const r = rows[i]
     if (r === 'empty') return <VEmptyComponent image="icon_tag_empty" text={emptyText} height={250} />
     if (r === 'footempty') return <VFootEmptyComponent text="已经到底了" safeBottom />
+    if (r === 'limit') return <VFootEmptyComponent text={limitText} safeBottom />
     if (r === 'failed')
       return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic.refreshList()} />
     if (r === undefined || typeof r === 'string') return <div />

@@ -123,7 +123,7 @@ describe('partners', () => {
 
 describe('activities, mentions and moments', () => {
   it('keeps only the activities the feed shows', async () => {
-    const [ok, states] = await requestStateUserList('10000001', 1)
+    const [ok, states] = await requestStateUserList('10000002', 1)
     expect(ok).toBe(true)
     expect(states.map((s) => `${s.oType}/${s.osubType}`)).toEqual(['3/1', '4/1', '6/2', '7/2', '3/5'])
   })

@@ -78,6 +78,7 @@ export const AllPartnerDetailPage = observer(function AllPartnerDetailPage({ tag
       case 'footempty':
         return <VFootEmptyComponent text="已经到底了" safeBottom />
       case undefined:
+      case 'limit':
         return <div />
       default:
         return <VProComponent model={row} isFirst={false} onTap={(id) => logic.gotoWebDetail(id)} />

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test'
+import { deliverLink, OWNERS, openAsProfile, scroller, shareIcon, toEnd } from './all_list_steps'
+import { expect, test, top } from './fixtures'
+
+const cards = (page: Page) => top(page).locator('.v-remind')
+const topRoute = (page: Page) => top(page).getAttribute('data-route')
+
+test('动态：主人只显示5条时5张卡片和提示，没有分享；更多与收起', async ({ page, openApp }) => {
+  await openApp()
+  await openAsProfile(page, '/AllStatePage', { ...OWNERS.person, limit: 5 })
+  const list = top(page)
+  await expect(list.getByText('动态', { exact: true })).toBeVisible()
+  await expect(cards(page)).toHaveCount(5)
+  await expect(list.getByText('对方设置只显示5条动态')).toBeVisible()
+  await expect(shareIcon(page)).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('activity.png') })
+
+  await deliverLink(page, 'florimet://user/state/list?userId=10000001&limit=0')
+  const long = cards(page).filter({ hasText: '这个案例值得反复看' }).first()
+  await expect(cards(page).first()).toBeVisible()
+  for (let i = 0; i < 10 && (await long.count()) === 0; i++) await scroller(page).evaluate((el) => el.scrollBy(0, 600))
+  await long.scrollIntoViewIfNeeded()
+  await long.locator('.v-remind-fold').getByText('更多').click()
+  await expect(long.locator('.v-remind-fold').getByText('收起')).toBeVisible()
+  await long.locator('.v-remind-fold').click()
+  await expect(long.locator('.v-remind-fold').getByText('更多')).toBeVisible()
+  for (let i = 0; i < 8; i++) await toEnd(page)
+  await expect(top(page).getByText('已经到底了')).toBeVisible({ timeout: 10000 })
+})
+
+test('动态：链接打开网页，内容打开详情；收藏夹与发现的页面未开放时不打开', async ({ page, openApp }) => {
+  await openApp()
+  await openAsProfile(page, '/AllStatePage', { ...OWNERS.person, limit: 0 })
+  await expect(cards(page).first()).toBeVisible()
+  const route = await topRoute(page)
+
+  await cards(page).locator('.v-remind-folder').first().click()
+  await cards(page).locator('.v-remind-moment').first().click()
+  await page.waitForTimeout(300)
+  expect(await topRoute(page)).toBe(route)
+
+  await cards(page).locator('.v-remind-comment').getByText('https://m.example/a').first().click()
+  await expect.poll(async () => (await page.evaluate(() => window.__qp.webH5.state()))?.url).toBe('https://m.example/a')
+  expect((await page.evaluate(() => window.__qp.webH5.state()))?.hidebar).toBeFalsy()
+  await page.goBack()
+
+  await cards(page).first().locator('.v-remind-content').click()
+  await expect.poll(async () => (await page.evaluate(() => window.__qp.webDetail.state()))?.webUrl).toMatch(/5001/)
+})
