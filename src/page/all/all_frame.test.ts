@@ -536,6 +536,13 @@ describe('partners', () => {
     expect(logic.limitText).toBe(rows.endsWith('only') ? '对方设置只显示3个品牌' : '')
   })
 
+  it("the owner's own list is not capped by the owner's setting", async () => {
+    signInAccount(fx, '20002', 'com')
+    const logic = open((a) => new AllPartnerLogic(a), { uid: '20002', limit: 0 })
+    await logic._download()
+    expect(shown(logic.rows)).toBe('p p p p p p p p footempty')
+  })
+
   it('the titles follow the kind of partner', () => {
     expect(open((a) => new AllPartnerLogic(a), { ...COMPANY, ctype: '1' }).title).toBe('合作过的企业')
     for (const ctype of ['0', '2', undefined])
