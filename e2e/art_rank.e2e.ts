@@ -43,6 +43,17 @@ test('热门文章榜：封面作者、三个时间窗、两页到第 30 名后�
   await expect(top(page).locator('.qp-bar-info')).toHaveText('热门文章榜')
   await scroller(page).evaluate((el) => el.scrollTo(0, 20))
   await expect(top(page).locator('.qp-bar-info')).toHaveCount(0)
+  // Pulled past its top, the list stretches the cover behind it; let go, the cover springs back.
+  await scroller(page).evaluate((el) => el.scrollTo(0, 0))
+  const cover = top(page).locator('.rank-list-bg .v-head-artpro-bg')
+  await page.mouse.move(187, 300)
+  await page.mouse.down()
+  await page.mouse.move(187, 500, { steps: 12 })
+  await expect
+    .poll(async () => Number(/scale\(([\d.]+)\)/.exec((await cover.getAttribute('style')) ?? '')?.[1]))
+    .toBeGreaterThan(1.1)
+  await page.mouse.up()
+  await expect(cover).toHaveAttribute('style', /scale\(1\)/)
 
   const third = watch(page, '/api/getArticlesV2/type/21/p/3/')
   await expect(async () => {
