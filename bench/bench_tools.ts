@@ -1,5 +1,5 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process'
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer as createHttpServer } from 'node:http'
 import { type AddressInfo, createServer } from 'node:net'
 import { extname, join } from 'node:path'
@@ -168,4 +168,34 @@ export function planFixture(origin: string, next: unknown): Promise<Response> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(next),
   })
+}
+
+/**
+ * The app built against the fixture and opened on a phone past the privacy agreement; `close`
+ * ends the browser and the fixture and removes the build.
+ */
+export async function openFixtureApp(
+  repo: string,
+  bench: string,
+): Promise<{ context: BrowserContext; page: Page; close: () => Promise<void> }> {
+  const executablePath = requireChromium(bench)
+  const dir = benchBuildDir(repo, `qp-bench-${bench}-`)
+  await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
+  const { origin, child } = await startFixture(repo, dir)
+  const browser = await launchChromium(executablePath)
+  const close = async () => {
+    await browser.close()
+    child.kill()
+    rmSync(dir, { recursive: true, force: true })
+  }
+  try {
+    const context = await phoneContext(browser)
+    await context.addInitScript(`localStorage.setItem('CapacitorStorage.showagreement', 'false')`)
+    const page = await context.newPage()
+    await page.goto(origin)
+    return { context, page, close }
+  } catch (e) {
+    await close()
+    throw e
+  }
 }

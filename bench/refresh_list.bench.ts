@@ -18,6 +18,7 @@ import {
   slowCpu,
   startFixture,
 } from './bench_tools'
+import { printFrames } from './frame_watch'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const FRAME_MS = 1000 / 60
@@ -106,14 +107,7 @@ async function skim(page: Page, cdp: CDPSession): Promise<Figures> {
 }
 
 function print(name: string, f: Figures): void {
-  const share = (100 * f.dropped) / Math.max(1, f.frames + f.dropped)
-  console.log(`  ${name}`)
-  console.log(
-    `    frames dropped    ${f.dropped} of ${f.frames + f.dropped} (${share.toFixed(1)} %, target under ${TARGET_DROPPED} %)` +
-      (share < TARGET_DROPPED ? '' : '  MISSED'),
-  )
-  console.log(`    frame time        p95 ${f.p95.toFixed(1)} ms, worst ${f.worst.toFixed(1)} ms`)
-  console.log(`    long tasks        ${f.longTasks}, ${f.longTaskMs.toFixed(0)} ms in all`)
+  printFrames(name, f, TARGET_DROPPED)
   if (f.rowsInPage > 0) {
     console.log(`    rows in the page  at most ${f.rowsInPage} at once; last row reached ${f.lastRow + 1}`)
   }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { openListLogic } from '../../../../test_support/list_logic'
 import { Get } from '../../../platform/state/get'
 import { mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
@@ -27,12 +28,7 @@ const LISTS = [
 const ids = (l: ArtCardListLogic) => l.loader.rows.map((r) => r.conId)
 const stage = (ms = 50) => new Promise((r) => setTimeout(r, ms))
 
-async function open(make: () => ArtCardListLogic): Promise<ArtCardListLogic> {
-  const logic = Get.put(make(), 'cards')
-  logic.onReady()
-  await vi.waitFor(() => expect(logic.loader.state).not.toBe('loading'))
-  return logic
-}
+const open = (make: () => ArtCardListLogic) => openListLogic(make(), 'cards')
 
 beforeEach(() => {
   fx = client()

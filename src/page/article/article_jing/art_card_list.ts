@@ -54,9 +54,8 @@ export class ArtCardListLogic extends QpController {
     return this.loader.refresh()
   }
 
-  /** The next page; before page 1 came, page 1 again. */
   loadList(): Promise<void> {
-    return this.loader.page === 0 ? this._refreshList() : this.loader.loadMore()
+    return this.loader.loadNext()
   }
 
   gotoWebDetail(conid: string): void {

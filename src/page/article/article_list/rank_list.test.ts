@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { openListLogic } from '../../../../test_support/list_logic'
 import { ListViewModel } from '../../../model_view/list_view_model'
 import { Prefs } from '../../../platform/prefs/prefs'
 import { Get } from '../../../platform/state/get'
@@ -36,13 +37,7 @@ const cached = (key: string): unknown[] | undefined => {
 }
 const stage = (ms = 50) => new Promise((r) => setTimeout(r, ms))
 
-async function open<L extends RankListLogic>(logic: L): Promise<L> {
-  Get.put(logic, 'rank')
-  logic.onInit()
-  logic.onReady()
-  await vi.waitFor(() => expect(logic.loader.state).not.toBe('loading'))
-  return logic
-}
+const open = <L extends RankListLogic>(logic: L) => openListLogic(logic, 'rank')
 
 /** Loads more until the list ends or stops growing; answers the pages asked. */
 async function loadToEnd(l: RankListLogic): Promise<number> {

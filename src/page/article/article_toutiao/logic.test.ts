@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { openListLogic } from '../../../../test_support/list_logic'
 import { ListViewModel } from '../../../model_view/list_view_model'
 import { Get } from '../../../platform/state/get'
 import { mobileRoot } from '../../../tool/env_config'
@@ -16,12 +17,7 @@ const LIST = '/api/getArticlesV2/type/1/'
 /** What each row shows: the marker, the year text, or an article's date label (empty within its day). */
 const shown = (l: ArticleToutiaoLogic) => l.list.map((r) => (r instanceof ListViewModel ? `[${r.timeStr}]` : r))
 
-async function open(): Promise<ArticleToutiaoLogic> {
-  const logic = Get.put(new ArticleToutiaoLogic(), 'tou')
-  logic.onReady()
-  await vi.waitFor(() => expect(logic.loader.state).not.toBe('loading'))
-  return logic
-}
+const open = () => openListLogic(new ArticleToutiaoLogic(), 'tou')
 
 beforeEach(() => {
   fx = client()

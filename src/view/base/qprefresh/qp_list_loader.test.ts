@@ -16,13 +16,13 @@ function server() {
   return { asked, fetch }
 }
 
-function setUp(options: { endless?: boolean; cache?: string[] } = {}) {
+function setUp(options: { endless?: boolean; cache?: string[]; take?: (a: Answer, page: number) => void } = {}) {
   const owner = new QpController()
   const { asked, fetch } = server()
   const writeCache = vi.fn()
   const loader = new QPListLoader<string>(
     owner,
-    { fetch, writeCache, readCache: options.cache ? async () => options.cache ?? [] : undefined },
+    { fetch, writeCache, readCache: options.cache ? async () => options.cache ?? [] : undefined, take: options.take },
     { endless: options.endless },
   )
   const target = { finishRefresh: vi.fn(), finishLoad: vi.fn(), callRefresh: vi.fn() }
@@ -54,6 +54,23 @@ describe('QPListLoader', () => {
     expect(loader.rows).toHaveLength(rowCount)
     expect(loader.state).toBe(state)
     expect(loader.page).toBe(pageAfter)
+  })
+
+  it('takes the next step from where it stands: page 1 again after a failed first page, then page 2', async () => {
+    const take = vi.fn()
+    const { loader, asked, settle } = setUp({ take })
+    void loader.refresh()
+    await settle()
+    asked[0].answer(FAILED)
+    await settle()
+    void loader.loadNext()
+    await settle()
+    asked[1].answer(page(1))
+    await settle()
+    void loader.loadNext()
+    await settle()
+    expect(asked.map((a) => a.page)).toEqual([1, 1, 2])
+    expect(take.mock.calls).toEqual([[page(1), 1]])
   })
 
   it('after a failed page asks for the same page again, and ends that load as the footer expects', async () => {

@@ -127,6 +127,11 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     return this.page === 0 ? Promise.resolve() : this._load(this.page + 1)
   }
 
+  /** The next page, or page 1 again while none has come (after a failed first page). */
+  loadNext(): Promise<void> {
+    return this.page === 0 ? this.refresh() : this.loadMore()
+  }
+
   /**
    * Empties the list for a new query: answers still on their way are dropped, and the list
    * waits in `loading` until the next `refresh()`.
