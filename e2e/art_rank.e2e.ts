@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openLink, picturesShown, test, top } from './fixtures'
+import { expect, openLink, picturesShown, sharedToFriend, test, top } from './fixtures'
 
 const channel = (page: Page) => page.locator('.home-channel').nth(1)
 const scroller = (page: Page) => top(page).getByTestId('qp-refresh-scroller')
@@ -150,4 +150,20 @@ test('项目收藏榜：应用链接打开，只有已发布的项目，按收�
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pro_rank_cache_hot'))).toBeNull()
   await picturesShown(page)
   await page.screenshot({ path: 'test-results/pro-rank-col.png' })
+})
+
+test('热门项目榜：从项目频道的热门块打开，热门行排名，分享近三个月的链接', async ({ page, openApp }) => {
+  await openApp()
+  await page.locator('.home-strip').getByText('项目', { exact: true }).click()
+  await page.locator('.home-channel').nth(2).getByText('热门项目榜', { exact: true }).click()
+  await expect(top(page).locator('.v-pro-hot').first()).toBeVisible()
+  await expect(top(page).getByText('热门项目榜', { exact: true })).toBeVisible()
+  const quarter = page.waitForResponse((r) => r.url().includes('/type/41/') && r.url().includes('/expires/7776000/'))
+  await tab(page, '近三个月').click()
+  await quarter
+  await picturesShown(page)
+  await page.screenshot({ path: 'test-results/pro-rank-hot.png' })
+  const call = await sharedToFriend(page)
+  expect(call).toMatchObject({ title: '芒屿近三个月热门项目榜单', desc: '时时更新' })
+  expect(String(call?.url)).toMatch(/\/projects\/hot\/7776000$/)
 })
