@@ -79,6 +79,7 @@ export function registerAllPages(): void {
   lazyPage('/ProjectAwardDetailPage', () => import('./project/project_award_detail/view'))
 
   lazyPage('/PeoPage', () => import('./main/peo/view'))
+  lazyPage('/PeopleInfoPage', () => import('./people/people_info/view'))
 
   // The signed-out placeholders stand for the own tabs until those are built.
   lazyPage(

@@ -4,6 +4,7 @@ import type { QpController } from '../../src/platform/state/controller'
 import { Get } from '../../src/platform/state/get'
 import { registerTestHook } from '../../src/platform/test_hooks'
 import type { ConType } from '../../src/tool/qp_enum'
+import { requestPeopleInfo } from '../../src/tool/request/http_profile'
 import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../src/tool/route/page_map'
 import { gotoLogin, openWebDetail, pushNamed } from '../../src/tool/route/page_nav'
 
@@ -78,6 +79,13 @@ export function registerPageHooks(): void {
     open(name: string, args: RouteArgs = {}) {
       const awards = Array.isArray(args.awards) ? { awards: args.awards.map(awardOf) } : {}
       void pushNamed(name, { ...args, ...awards })
+    },
+  })
+  // Another person's profile data as the public person page opens it, with the profile it loaded.
+  registerTestHook('peopleInfo', {
+    async open(uid: string) {
+      const [, info] = await requestPeopleInfo(uid)
+      void pushNamed('/PeopleInfoPage', { info, myself: false })
     },
   })
   registerTestHook('accountSecurity', {

@@ -41,6 +41,12 @@ registerQpAssets({
   'assets/images/icon_honor_week.png': honour('#FF3366'),
   'assets/images/icon_honor_month.png': honour('#E8A33D'),
   'assets/images/icon_honor_d.png': honour('#556699'),
+  'assets/images/icon_tag_auth_gray.png': tag('#CCCACA', '认证'),
+  'assets/images/icon_tool_edit.png': svg(
+    14,
+    14,
+    stroke('M2.5 11.5l.6-2.8 6.6-6.6 2.2 2.2-6.6 6.6zM8.5 3.3l2.2 2.2', INK, 1.2),
+  ),
   'assets/images/icon_tag_add.png': svg(6, 6, stroke('M3 0.4v5.2M0.4 3h5.2', '#FFFFFF', 1)),
   'assets/images/icon_bar_menu_black.png': svg(24, 24, stroke('M4 6h16M4 12h16M4 18h10', INK, 1.8)),
   'assets/images/icon_bar_set_black.png': svg(

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test'
+import { type Account, expect, picturesShown, signIn, test } from './fixtures'
+
+/** The seeded person who filled in nothing but the nickname; the real name waits for review. */
+const EMPTY_PERSON: Account = { account: '13800000008', password: 'Abc123' }
+
+const info = (page: Page) => page.locator('[data-route="/PeopleInfoPage"][data-top="true"]')
+const list = (page: Page) => info(page).locator('.qp-people-info-list')
+const heads = (page: Page) => list(page).locator('.qp-people-info-head')
+
+/** Signed in as `who`, the own data screen opened from the head of "我". */
+async function openOwnInfo(page: Page, openApp: () => Promise<void>, who?: Account): Promise<void> {
+  await openApp()
+  await signIn(page, who)
+  await page.getByRole('tab', { name: '我' }).click()
+  await page.locator('.peo-page .v-peo-avatar').click()
+  await expect(info(page).getByText('设置资料')).toBeVisible()
+}
+
+test('设置资料：各栏目、基本信息、三段经历只显示两段和“...更多”，未设置的简历查看码', async ({ page, openApp }) => {
+  await openOwnInfo(page, openApp)
+  await expect(heads(page).filter({ hasNotText: '简历查看码' })).toHaveText([
+    '个人介绍',
+    '基本信息',
+    '工作经历',
+    '教育经历',
+    '兴趣爱好',
+  ])
+  const basic = list(page).locator('.qp-people-info-basic')
+  for (const [label, value] of [
+    ['账户ID', '10000001'],
+    ['地域', '上海 上海'],
+    ['工作职能', '创意'],
+    ['账号认证', '已认证'],
+  ]) {
+    await expect(basic.locator('.qp-people-info-line', { hasText: label })).toContainText(value)
+  }
+  await expect(list(page).locator('.v-peo-exp')).toHaveCount(2)
+  await expect(list(page).locator('.v-peo-edu')).toHaveCount(2)
+  await expect(list(page).getByText('...更多')).toHaveCount(1)
+  await expect(list(page).locator('.v-peo-skill')).toHaveCount(3)
+  await expect(list(page).getByText('1人喜欢').first()).toBeVisible()
+
+  // The long work content folds, and its toggle only flips the fold.
+  const first = list(page).locator('.v-peo-exp').first()
+  await first.locator('.v-peo-fold').first().click()
+  await expect(first.getByText('收起')).toHaveCount(1)
+  await expect(info(page)).toBeVisible()
+
+  const resume = list(page).locator('.qp-people-resume')
+  await resume.scrollIntoViewIfNeeded()
+  await expect(resume.getByText('当前未设置')).toBeVisible()
+  await expect(resume.getByText('您还未设置，他人无法打开您的简历链接', { exact: false })).toBeVisible()
+  await expect(resume.getByRole('button', { name: '复制简历链接' })).toHaveCount(0)
+  await picturesShown(page)
+  await page.screenshot({ path: test.info().outputPath('people-info-own.png'), fullPage: true })
+
+  await info(page).locator('.qp-fixed-bar-action').getByText('查看简历').click()
+  await expect(page.locator('[data-route="/WebH5Page"][data-top="true"]')).toBeVisible()
+  const h5 = await page.evaluate(() => window.__qp.webH5.state())
+  expect(h5).toMatchObject({ hidebar: true })
+  expect(String(h5?.url)).toMatch(/\/resume\/10000001$/)
+})
+
+test('设置资料：什么都没填的人，每个栏目“还没有内容”，地域“未填写”，认证“审核中”', async ({ page, openApp }) => {
+  await openOwnInfo(page, openApp, EMPTY_PERSON)
+  await expect(heads(page).filter({ hasNotText: '简历查看码' })).toHaveText([
+    '个人介绍',
+    '基本信息',
+    '工作经历',
+    '教育经历',
+    '兴趣爱好',
+  ])
+  await expect(list(page).getByText('还没有内容')).toHaveCount(4)
+  const basic = list(page).locator('.qp-people-info-basic')
+  await expect(basic.locator('.qp-people-info-line', { hasText: '地域' })).toContainText('未填写')
+  await expect(basic.getByText('性别')).toHaveCount(0)
+  await expect(basic.locator('.qp-people-info-line', { hasText: '账号认证' })).toContainText('审核中')
+  await expect(list(page).getByText('当前未设置')).toBeVisible()
+})
+
+test('个人资料：别人的页面只读，空栏目和简历块都不显示，认证中读作“未认证”，头像打开大图', async ({
+  page,
+  openApp,
+}) => {
+  await openApp()
+  await signIn(page)
+  await page.evaluate(() => window.__qp.peopleInfo.open('10000008'))
+  await expect(info(page).getByText('个人资料')).toBeVisible()
+  await expect(info(page).getByText('查看简历')).toHaveCount(0)
+  // The public card carries a short introduction; the empty lists stay out.
+  await expect(heads(page)).toHaveText(['个人介绍', '基本信息'])
+  await expect(list(page).locator('.qp-people-info-line', { hasText: '账号认证' })).toContainText('未认证')
+  await expect(list(page).getByText('简历查看码')).toHaveCount(0)
+  await expect(list(page).locator('.v-arrow')).toHaveCount(0)
+  await info(page).getByRole('button', { name: '头像' }).click()
+  await expect(page.getByTestId('skim-photo-view')).toBeVisible()
+})

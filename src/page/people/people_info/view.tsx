@@ -1,0 +1,220 @@
+import { observer } from 'mobx-react-lite'
+import { HobbyModel } from '../../../model/hobby_model'
+import { PeoEduModel } from '../../../model/peo_edu_model'
+import { PeoExpModel } from '../../../model/peo_exp_model'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { ACCENT, LINK, NetPic } from '../../../view/custom/v_card_parts'
+import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import { VPeoEduComponent } from '../../../view/people/v_peo_edu'
+import { VPeoExpComponent } from '../../../view/people/v_peo_exp'
+import { VPeoSkillComponent } from '../../../view/people/v_peo_skill'
+import '../../account/account_info/info_assets'
+import { type InfoRow, type InfoSection, PeopleInfoLogic } from './logic'
+import './people_info.css'
+
+const SECTIONS = new Set<string>(['个人介绍', '基本信息', '工作经历', '教育经历', '兴趣爱好'])
+const RESUME_HINT =
+  '您还未设置，他人无法打开您的简历链接；\n设置后，“复制简历链接”告知他人，对方才可以打开您的简历链接；\n设置后，您也可以删除查看码，已发出的查看码会失效，其他人无法打开您的简历链接。'
+
+function Line({ label, value, end }: { label: string; value: React.ReactNode; end?: React.ReactNode }) {
+  return (
+    <div className="qp-people-info-line">
+      <span className="qp-people-info-label">{label}</span>
+      <span className="qp-people-info-value">{value}</span>
+      {end}
+    </div>
+  )
+}
+
+function BasicInfo({ logic }: { logic: PeopleInfoLogic }) {
+  const gender = logic.gender === 'm' ? '男' : logic.gender === 'f' ? '女' : null
+  const icon = logic.authStatus === '1' ? 'icon_tag_auth_peo' : 'icon_tag_auth_gray'
+  return (
+    <div className="qp-people-info-basic">
+      <Line label="账户ID" value={logic.uid} />
+      {gender && <Line label="性别" value={gender} />}
+      <Line label="地域" value={logic.regionText} />
+      <Line label="工作职能" value={logic.funcName} />
+      <div role="button" onClick={() => logic.gotoAuth()} style={{ cursor: logic.myself ? 'pointer' : undefined }}>
+        <Line
+          label="账号认证"
+          value={
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: swc(6) }}>
+              <QPAssetImage name={`assets/images/${icon}.png`} width={swc(36)} height={swc(16)} />
+              {logic.authText}
+            </span>
+          }
+          end={logic.myself ? <VArrowComponent /> : undefined}
+        />
+      </div>
+    </div>
+  )
+}
+
+const ResumeBlock = observer(function ResumeBlock({ logic }: { logic: PeopleInfoLogic }) {
+  const code = logic.resumeCode
+  return (
+    <div className="qp-people-resume">
+      <div className="qp-people-info-head" role="button" onClick={() => logic.resumeTitleTap()}>
+        <span style={{ fontSize: swc(16), fontWeight: 600 }}>简历查看码</span>
+        <VArrowComponent />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span className="qp-people-resume-code" role="button" onClick={() => logic.resumeCodeTap()}>
+          {code !== '' ? code : '当前未设置'}
+        </span>
+        {code !== '' && (
+          <button type="button" className="qp-people-resume-copy" onClick={() => logic.copyResume()}>
+            复制简历链接
+          </button>
+        )}
+      </div>
+      {code === '' && <div className="qp-people-resume-hint">{RESUME_HINT}</div>}
+    </div>
+  )
+})
+
+function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
+  if (row instanceof PeoExpModel) {
+    return (
+      <VPeoExpComponent
+        exp={row}
+        showEdit={false}
+        onTap={() => logic.gotoEditExps()}
+        onExpandContent={() => logic.setExpandConState(row)}
+        onExpandBrands={() => logic.setExpandBrandState(row)}
+        onCompanyTap={(id) => logic.gotoUser(id)}
+      />
+    )
+  }
+  if (row instanceof PeoEduModel) {
+    return (
+      <VPeoEduComponent
+        edu={row}
+        showEdit={false}
+        onTap={() => logic.gotoEditEdus()}
+        onExpandContent={() => logic.setExpandEduConState(row)}
+      />
+    )
+  }
+  if (row instanceof HobbyModel) {
+    return <VPeoSkillComponent index={row.index} hobby={row} onTap={() => logic.gotoSkillDetail(row)} />
+  }
+  if (SECTIONS.has(row)) {
+    return (
+      <div
+        className="qp-people-info-head"
+        role={logic.myself ? 'button' : 'heading'}
+        onClick={() => logic.sectionTap(row as InfoSection)}
+      >
+        <span style={{ fontSize: swc(16), fontWeight: 600 }}>{row}</span>
+        {logic.myself && <VArrowComponent />}
+      </div>
+    )
+  }
+  switch (row) {
+    case 'head':
+      return (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: swc(20) }}>
+          <div
+            role="button"
+            aria-label="头像"
+            style={{ position: 'relative', cursor: 'pointer' }}
+            onClick={() => logic.avatarTap()}
+          >
+            <NetPic url={logic.avatar} w={80} h={80} radius={6} type={1} />
+            {logic.myself && (
+              <span
+                style={{
+                  position: 'absolute',
+                  right: swc(-6),
+                  bottom: swc(-6),
+                  width: swc(24),
+                  height: swc(24),
+                  borderRadius: '50%',
+                  background: '#333',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <QPAssetImage name="assets/images/icon_camera.png" width={swc(14)} height={swc(14)} fit="contain" />
+              </span>
+            )}
+          </div>
+        </div>
+      )
+    case 'name':
+      return (
+        <div
+          role="button"
+          onClick={() => logic.gotoEditName()}
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            height: swc(48),
+          }}
+        >
+          <span style={{ fontSize: swc(18), fontWeight: 600 }}>{logic.name}</span>
+          {logic.myself && (
+            <span style={{ position: 'absolute', right: 0 }}>
+              <VArrowComponent />
+            </span>
+          )}
+        </div>
+      )
+    case 'intro':
+      return <div className="qp-people-info-intro">{logic.intro}</div>
+    case 'info':
+      return <BasicInfo logic={logic} />
+    case 'more_exp':
+    case 'more_edu':
+      return (
+        <div
+          role="button"
+          onClick={() => (row === 'more_exp' ? logic.gotoEditExps() : logic.gotoEditEdus())}
+          style={{ color: LINK, fontSize: swc(14), padding: `${swc(6)} 0`, cursor: 'pointer' }}
+        >
+          ...更多
+        </div>
+      )
+    case 'empty':
+      return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={100} />
+    case 'space':
+      return <div style={{ height: swc(16) }} />
+    case 'resume':
+      return <ResumeBlock logic={logic} />
+    default:
+      return <div />
+  }
+}
+
+/** "设置资料" / "个人资料": a person's profile data by sections. */
+export const PeopleInfoPage = observer(function PeopleInfoPage({ tag, args }: PageProps) {
+  const logic = useController(() => new PeopleInfoLogic(args), tag)
+  useUpdate(logic, 'rows')
+  return (
+    <div className="qp-people-info">
+      <QPFixedBar
+        bgColor="#FFFFFF"
+        title={logic.myself ? '设置资料' : '个人资料'}
+        leadIcon="assets/images/icon_bar_back.png"
+        actionViews={logic.myself ? [<QPFixedBtn key="resume" bgColor={ACCENT} text="查看简历" />] : undefined}
+        onActionTap={() => logic.viewResume()}
+      />
+      <div className="qp-people-info-list">
+        {logic.rows.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: markers repeat; the rows are positional
+          <Row key={i} logic={logic} row={row} />
+        ))}
+      </div>
+    </div>
+  )
+})

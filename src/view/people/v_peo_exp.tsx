@@ -1,0 +1,71 @@
+import type { PeoExpModel } from '../../model/peo_exp_model'
+import { swc } from '../../platform/screen'
+import { autoLines, QPText } from '../base/qp_text'
+import { NetPic, ownTap } from '../custom/v_card_parts'
+import { EditBadge, EntryRow, FoldedText, FoldToggle } from './v_peo_rows_parts'
+
+export interface VPeoExpComponentProps {
+  exp: PeoExpModel
+  showEdit: boolean
+  onTap: () => void
+  onExpandContent: () => void
+  onExpandBrands: () => void
+  /** The company's or a brand's id; a brand entered without a company gives "". */
+  onCompanyTap: (id: string) => void
+}
+
+/** Brands shown while the list is folded. */
+const FOLDED_BRANDS = 3
+
+/** One work experience of a person; it only shows its model and hands every tap to the screen. */
+export function VPeoExpComponent({
+  exp,
+  showEdit,
+  onTap,
+  onExpandContent,
+  onExpandBrands,
+  onCompanyTap,
+}: VPeoExpComponentProps) {
+  const lines = [`在职时间：${exp.workPeriod}`, `公司名称：${exp.companyName}`]
+  if (exp.department !== '') lines.push(`所属部门：${exp.department}`)
+  const brands = exp.expandBrand ? exp.clients : exp.clients.slice(0, FOLDED_BRANDS)
+  const logoSide = swc(40)
+  const ends = (
+    <>
+      {exp.companyLogo !== '' ? (
+        <span className="v-peo-exp-logo" onClick={ownTap(() => onCompanyTap(exp.companyId))} style={{ flex: 'none' }}>
+          <NetPic url={exp.companyLogo} w={40} h={40} radius={3} type={2} />
+        </span>
+      ) : (
+        <div style={{ width: logoSide, height: logoSide, flex: 'none' }} />
+      )}
+      <EditBadge show={showEdit} />
+    </>
+  )
+  return (
+    <EntryRow className="v-peo-exp" onTap={onTap} title={autoLines(exp.title)} lines={lines} ends={ends}>
+      <FoldedText label="工作内容和业绩：" text={exp.performance} expanded={exp.expandCon} onToggle={onExpandContent} />
+      {exp.clients.length > 0 && (
+        <div style={{ paddingTop: swc(10) }}>
+          <QPText text="服务过的品牌：" style={{ fontSize: 13, color: '#000000' }} />
+          {brands.map((b, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: brands may repeat and have no id
+              key={i}
+              className="v-peo-exp-brand"
+              role="button"
+              onClick={ownTap(() => onCompanyTap(b.comId))}
+              style={{ display: 'flex', alignItems: 'center', gap: swc(8), paddingTop: swc(6) }}
+            >
+              {b.comLogo !== '' && <NetPic url={b.comLogo} w={24} h={24} radius={2} type={2} />}
+              <span style={{ minWidth: 0, flex: 1 }}>
+                <QPText text={b.comName} style={{ fontSize: 13, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+              </span>
+            </div>
+          ))}
+          {exp.clients.length > FOLDED_BRANDS && <FoldToggle expanded={exp.expandBrand} onTap={onExpandBrands} />}
+        </div>
+      )}
+    </EntryRow>
+  )
+}

@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPText } from '../base/qp_text'
+import { GREY, LINK, ownTap } from '../custom/v_card_parts'
+import './peo_assets'
+
+/** Texts that are long or run over several lines fold to three lines behind "更多". */
+export function needsFold(text: string): boolean {
+  return text.length >= 45 || text.split('\n').length - 1 >= 2
+}
+
+/** The "更多" / "收起" link under a folded block; its tap stays with it. */
+export function FoldToggle({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
+  return (
+    <div
+      className="v-peo-fold"
+      role="button"
+      onClick={ownTap(onTap)}
+      style={{ paddingTop: swc(4), color: LINK, fontSize: swc(13), cursor: 'pointer' }}
+    >
+      {expanded ? '收起' : '更多'}
+    </div>
+  )
+}
+
+/** A labelled text (work content, school experience), cut to three lines while folded. */
+export function FoldedText({
+  label,
+  text,
+  expanded,
+  onToggle,
+}: {
+  label: string
+  text: string
+  expanded: boolean
+  onToggle: () => void
+}) {
+  if (text === '') return null
+  return (
+    <div style={{ paddingTop: swc(10) }}>
+      <QPText
+        text={`${label}\n${text}`}
+        style={{ fontSize: 13, color: '#000000', height: 1.5 }}
+        maxLines={expanded ? undefined : 3}
+        overflow={expanded ? undefined : 'ellipsis'}
+      />
+      {needsFold(text) && <FoldToggle expanded={expanded} onTap={onToggle} />}
+    </div>
+  )
+}
+
+/** A grey information line; it may break anywhere. */
+export function InfoLine({ text }: { text: string }) {
+  return (
+    <div style={{ paddingTop: swc(4), wordBreak: 'break-all' }}>
+      <QPText text={text} style={{ fontSize: 13, color: GREY }} />
+    </div>
+  )
+}
+
+/** The edit badge at a row's right end, or a blank of its size so the texts keep their width. */
+export function EditBadge({ show }: { show: boolean }) {
+  const side = swc(28)
+  if (!show) return <div style={{ width: side, height: side, flex: 'none' }} />
+  return (
+    <span
+      className="v-peo-edit"
+      style={{
+        width: side,
+        height: side,
+        flex: 'none',
+        borderRadius: '50%',
+        background: '#F5F3F3',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <QPAssetImage name="assets/images/icon_tool_edit.png" width={swc(14)} height={swc(14)} />
+    </span>
+  )
+}
+
+/** One entry of a profile list: a top part with its right end, then the blocks below. */
+export function EntryRow({
+  className,
+  onTap,
+  title,
+  lines,
+  ends,
+  children,
+}: {
+  className: string
+  onTap: () => void
+  title: string
+  lines: string[]
+  ends: ReactNode
+  children?: ReactNode
+}) {
+  return (
+    <div className={className} role="button" onClick={onTap} style={{ padding: `${swc(12)} 0`, cursor: 'pointer' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: swc(8) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <QPText
+            text={title}
+            style={{ fontSize: 16, color: '#000000', fontWeight: 600 }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          {lines.map((l) => (
+            <InfoLine key={l} text={l} />
+          ))}
+        </div>
+        {ends}
+      </div>
+      {children}
+    </div>
+  )
+}
