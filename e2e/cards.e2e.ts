@@ -74,3 +74,42 @@ test('底部栏：项目评分后显示我的评分和评分人数', async ({ pa
   await expect(bar.getByText('我的评分 9')).toBeVisible()
   await expect(bar.locator('.v-bar-score-badge')).toHaveText('1')
 })
+
+test('企业头部：轮播、头卡、指数、关注行、栏目按钮、代表项目与海报', async ({ page, openApp }, info) => {
+  await openGallery(page, openApp)
+  const section = top(page).locator('section[data-section="企业头部"]')
+  await section.scrollIntoViewIfNeeded()
+  await expect(section.getByText('白塔创意').first()).toBeVisible()
+  await expect(section.getByText('85.50')).toBeVisible()
+  await expect(section.getByText('代理商指数12名')).toBeVisible()
+  await expect(section.getByText('办公环境 3')).toBeVisible()
+  await expect(section.getByText('服务过的企业')).toBeVisible()
+  await section.evaluate((el) => el.scrollIntoView({ block: 'start' }))
+  await picturesShown(page)
+  await page.screenshot({ path: info.outputPath('company-head.png') })
+
+  const steps: [string, RegExp][] = [
+    ['私信', /com-msg$/],
+    ['关注', /com-follow$/],
+    ['办公环境 3', /com-photo$/],
+    ['85.50', /com-qindex$/],
+    ['项目', /com-pro$/],
+    ['发现', /com-moment$/],
+    ['代表项目', /hot-pro$/],
+    ['德和酱园百年焕新', /hot-pro:7302$/],
+    ['德和酱园有限公司', /hot-user:3002$/],
+  ]
+  for (const [text, tap] of steps) {
+    await section.getByText(text, { exact: true }).first().click()
+    await expect(taps(page)).toHaveText(tap)
+  }
+  await expect(section.getByText('招聘', { exact: true })).toHaveCount(0)
+
+  const posters = top(page).locator('section[data-section="企业海报"]')
+  await posters.scrollIntoViewIfNeeded()
+  await expect(posters.locator('.v-com-poster-item')).toHaveCount(6)
+  await posters.locator('.v-com-poster-item').last().click()
+  await expect(taps(page)).toHaveText(/com-poster$/)
+  await picturesShown(page)
+  await page.screenshot({ path: info.outputPath('company-blocks.png') })
+})

@@ -1,18 +1,23 @@
 import { useEffect, useRef } from 'react'
 import { devicePixelRatio } from '../../platform/screen'
-import type { ChartIncomPainter } from './chart_incom_painter'
 
-export interface ChartCanvasProps {
-  painter: ChartIncomPainter
+/** A painter of a canvas: it draws on the context and says whether a newer one draws differently. */
+export interface CanvasPainter {
+  paint(c: CanvasRenderingContext2D, size: { width: number; height: number }): void
+  shouldRepaint(old: this): boolean
+}
+
+export interface ChartCanvasProps<P extends CanvasPainter> {
+  painter: P
   /** CSS pixels. */
   width: number
   height: number
 }
 
-/** A canvas painted by a chart painter, sharp on dense screens; it repaints only when the painter asks. */
-export function ChartCanvas({ painter, width, height }: ChartCanvasProps) {
+/** A canvas painted by a painter (charts, small bars), sharp on dense screens; it repaints only when the painter asks. */
+export function ChartCanvas<P extends CanvasPainter>({ painter, width, height }: ChartCanvasProps<P>) {
   const canvas = useRef<HTMLCanvasElement>(null)
-  const last = useRef<ChartIncomPainter | null>(null)
+  const last = useRef<P | null>(null)
   useEffect(() => {
     const el = canvas.current
     const ctx = el?.getContext('2d')

@@ -15,7 +15,7 @@ const MSG_WIDTH = 106
 const FOLLOW_WIDTH = 54
 const FOLLOW_GAP = 8
 const PILL_HEIGHT = 32
-const PILL_BG = '#F5F3F3'
+export const PILL_BG = '#F5F3F3'
 
 /** Whether the follow button is out: it is while the viewer does not follow the person. */
 export class VPeoFollowState {
@@ -62,7 +62,8 @@ export interface VPeoFollowComponentProps {
   moreClick?: () => void
 }
 
-function pill(width: string, bg: string) {
+/** A round-ended button of the follow rows. */
+export function pill(width: string, bg: string) {
   return {
     boxSizing: 'border-box',
     flex: 'none',

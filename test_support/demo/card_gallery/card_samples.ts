@@ -20,7 +20,7 @@ import type { JsonMap } from '../../../src/tool/qp_type_converter'
 // Sample records of every card kind, built through the real models from answers shaped
 // as the server sends them; the pictures come from the fixture's picture generator.
 
-function pic(seed: string, w: number, h: number, label = ''): string {
+export function pic(seed: string, w: number, h: number, label = ''): string {
   const origin = typeof window === 'undefined' ? '' : window.location.origin
   const q = new URLSearchParams({ w: String(w), h: String(h) })
   if (label) q.set('t', label)
@@ -35,7 +35,7 @@ function artRow(j: JsonMap): ListViewModel {
   return row
 }
 
-function proRow(j: JsonMap): ListViewModel {
+export function proRow(j: JsonMap): ListViewModel {
   const row = new ListViewModel()
   row.initPro(new ProModel(j))
   return row

@@ -4,6 +4,7 @@ import { swc } from '../../../src/platform/screen'
 import { useController, useUpdate } from '../../../src/platform/state/use_controller'
 import { isTestBuild, registerTestHook } from '../../../src/platform/test_hooks'
 import { QPText } from '../../../src/view/base/qp_text'
+import { CompanySections } from './gallery_company'
 import { OtherSections } from './gallery_rows'
 import { ArticleSections, BarSection, MomentSections, ProjectSections } from './gallery_sections'
 import { CardGalleryLogic } from './logic'
@@ -33,6 +34,7 @@ export const CardGalleryPage = observer(function CardGalleryPage({ tag }: PagePr
         <MomentSections logic={logic} />
         <BarSection logic={logic} />
         <OtherSections logic={logic} />
+        <CompanySections logic={logic} />
       </div>
     </div>
   )

@@ -1,0 +1,63 @@
+import { registerQpAssets } from '../base/qp_asset'
+import '../people/peo_assets'
+
+// The pictures of the company head, its carousel and blocks, drawn as SVG under the asset
+// names the views use. The week and month marks are the person header's.
+
+function svg(w: number, h: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`
+}
+
+function stroke(d: string, color: string, width: number): string {
+  return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`
+}
+
+function honour(color: string, word: string): string {
+  return svg(
+    18,
+    18,
+    `<circle cx="9" cy="9" r="9" fill="${color}"/><text x="9" y="12.5" font-size="10" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${word}</text>`,
+  )
+}
+
+registerQpAssets({
+  'assets/images/icon_qindex_tag.png': svg(
+    56,
+    20,
+    `<rect width="56" height="20" rx="3" fill="#FF3366"/><text x="28" y="14" font-size="11" font-weight="600" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">芒屿指数</text>`,
+  ),
+  'assets/images/icon_tag_qaoy_com.png': svg(
+    36,
+    16,
+    `<rect width="36" height="16" rx="3" fill="#C2A161"/><text x="18" y="12" font-size="10" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">认证</text>`,
+  ),
+  'assets/images/icon_addr.png': svg(
+    14,
+    14,
+    `${stroke('M7 13s-4.5-4.2-4.5-7.3a4.5 4.5 0 0 1 9 0C11.5 8.8 7 13 7 13z', '#999696', 1.3)}<circle cx="7" cy="5.8" r="1.6" fill="#999696"/>`,
+  ),
+  'assets/images/icon_tele.png': svg(
+    20,
+    20,
+    stroke('M6.5 3.5l2 3.2-1.4 1.6c.9 1.9 2.2 3.2 4.1 4.1l1.6-1.4 3.2 2-1 2.6c-5.8-.3-10.6-5.1-11-11z', '#000000', 1.5),
+  ),
+  'assets/images/icon_car.png': svg(
+    20,
+    20,
+    `${stroke('M4 12.5l1.6-4.6c.2-.6.8-1 1.4-1h6c.6 0 1.2.4 1.4 1l1.6 4.6v3H4z', '#000000', 1.5)}<circle cx="7" cy="13" r="1" fill="#000000"/><circle cx="13" cy="13" r="1" fill="#000000"/>`,
+  ),
+  'assets/images/icon_env_d.png': svg(
+    48,
+    40,
+    `${stroke('M4 36V12l14-8 14 8v24M32 36V20h12v16M2 36h44', '#8F8B8B', 2)}${stroke('M11 16h4M21 16h4M11 24h4M21 24h4M36 26h4', '#8F8B8B', 2)}`,
+  ),
+  'assets/images/icon_star.png': svg(
+    14,
+    14,
+    `<path d="M7 1.5l1.7 3.6 3.9.5-2.9 2.7.8 3.9L7 10.3l-3.5 1.9.8-3.9-2.9-2.7 3.9-.5z" fill="#FFFFFF"/>`,
+  ),
+  'assets/images/icon_honor_global.png': honour('#7C00FF', '海'),
+  'assets/images/icon_honor_rank.png': honour('#E8A33D', '榜'),
+  'assets/images/icon_honor_qawards.png': honour('#C2A161', '奖'),
+  'assets/images/icon_env_arrow.png': svg(10, 10, stroke('M3.5 1.5L7 5l-3.5 3.5', '#FFFFFF', 1.6)),
+})

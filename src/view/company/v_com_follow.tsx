@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { swc } from '../../platform/screen'
+import { Get } from '../../platform/state/get'
+import { AuthState } from '../../state/auth_state'
+import { UserType } from '../../tool/qp_enum'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPText } from '../base/qp_text'
+import { ACCENT } from '../custom/v_card_parts'
+import { PILL_BG, pill, VPeoFollowState } from '../people/v_peo_follow'
+import './company.css'
+
+const MSG_WIDTH = 106
+const FOLLOW_WIDTH = 54
+const FOLLOW_GAP = 8
+const PILL_HEIGHT = 32
+
+/** The follow button's state: out while the viewer does not follow ("2"), folded for any other relation. */
+export class VComFollowState extends VPeoFollowState {}
+
+/** Where a page finds the follow row's state; a new row puts its own state in it. */
+export interface VComFollowKey {
+  current: VComFollowState | null
+}
+
+export function createComFollowKey(): VComFollowKey {
+  return { current: null }
+}
+
+export interface VComFollowComponentProps {
+  followKey: VComFollowKey
+  fansCount: number
+  likesCount: number
+  onMessage?: () => void
+  onFollow?: () => void
+  onMore?: () => void
+}
+
+const label = (text: string, color: string) => (
+  <QPText text={text} style={{ fontSize: 15, fontWeight: 600, color }} maxLines={1} />
+)
+
+/** The fans and likes counts and the message, follow and more buttons under a company's head. */
+export const VComFollowComponent = observer(function VComFollowComponent(p: VComFollowComponentProps) {
+  const [state] = useState(() => new VComFollowState())
+  useEffect(() => {
+    p.followKey.current = state
+    return () => {
+      if (p.followKey.current === state) p.followKey.current = null
+    }
+  }, [p.followKey, state])
+  // A company account can neither follow nor join another company.
+  const viewerIsPeo = (Get.maybe(AuthState)?.userType ?? UserType.peo) !== UserType.com
+  const { showFollow, showFollowText } = state
+  const counts = [
+    [p.fansCount, '粉丝'],
+    [p.likesCount, '赞'],
+  ] as const
+  return (
+    <div
+      className="v-com-follow"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        height: swc(40),
+        margin: `${swc(12)} ${swc(16)} 0 ${swc(26)}`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: swc(8), minWidth: 0 }}>
+        {counts
+          .filter(([n]) => n >= 1)
+          .map(([n, word]) => (
+            <QPText key={word} text={`${n}${word}`} style={{ fontSize: 12, color: '#333131' }} maxLines={1} />
+          ))}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+        <div
+          className="v-com-follow-btn"
+          role="button"
+          data-testid="com-follow-msg"
+          onClick={() => p.onMessage?.()}
+          style={pill(swc(showFollow ? MSG_WIDTH : MSG_WIDTH + FOLLOW_GAP + FOLLOW_WIDTH), ACCENT)}
+        >
+          {label('私信', '#FFFFFF')}
+        </div>
+        {viewerIsPeo && (
+          <>
+            <div
+              className="v-com-follow-btn"
+              role="button"
+              data-testid="com-follow-follow"
+              onClick={() => p.onFollow?.()}
+              onTransitionEnd={(e) => {
+                if (e.propertyName === 'width') state.followAnimationEnded()
+              }}
+              style={{
+                ...pill(swc(showFollow ? FOLLOW_WIDTH : 0), PILL_BG),
+                marginLeft: showFollow ? swc(FOLLOW_GAP) : 0,
+              }}
+            >
+              {showFollowText && label('关注', '#000000')}
+            </div>
+            <div
+              role="button"
+              aria-label="更多"
+              onClick={() => p.onMore?.()}
+              style={{ ...pill(swc(PILL_HEIGHT), PILL_BG), marginLeft: swc(FOLLOW_GAP) }}
+            >
+              <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(22)} height={swc(22)} />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,313 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import { swc } from '../../platform/screen'
+import { Get } from '../../platform/state/get'
+import { AuthState } from '../../state/auth_state'
+import { callPhone, copyContent } from '../../tool/qp_system_utils'
+import { requestTrackClick } from '../../tool/request/http_other'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
+import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
+import { GREY, NetPic } from '../custom/v_card_parts'
+import { SizeAnimated } from '../custom/v_square_parts'
+import { VWorkAwardComponent } from '../custom/v_work_award'
+import './com_assets'
+import './company.css'
+import { VComFollowComponent, type VComFollowKey } from './v_com_follow'
+import type { VComHeadState } from './v_com_head_state'
+import { VComQindexComponent } from './v_com_qindex'
+
+/** How far the card starts below the top of the row; the carousel's picture shows above it. */
+const CARD_TOP = 36
+const LOGO = 72
+
+export interface VComHeadComponentProps {
+  /** The company's own tab: before the data arrives the name reads "未登录" instead of a skeleton. */
+  myself: boolean
+  /** Shows the follow row: a visitor on the public page. */
+  isOther: boolean
+  followKey: VComFollowKey
+  headState: VComHeadState
+  onInfo: () => void
+  onPartner: () => void
+  onAward: () => void
+  onPhoto: () => void
+  /** A tap on the index badge. */
+  onQindex?: () => void
+  onMessage?: () => void
+  onFollow?: () => void
+  onMore?: () => void
+}
+
+/** A telephone number the dialler is given: digits with the usual separators, nothing else. */
+export function isDialable(phone: string): boolean {
+  return /^\+?[\d\s()-]+$/.test(phone.trim()) && /\d/.test(phone)
+}
+
+/** Dials the company and records the call; a number with other characters dials nothing. */
+export function dialCompany(s: VComHeadState): void {
+  if (s.phone === '' || !isDialable(s.phone)) return
+  void callPhone(s.phone)
+  void requestTrackClick('4', '3', s.uid, s.phone)
+}
+
+function copyAddress(s: VComHeadState): void {
+  void copyContent(`${s.region} ${s.address}`)
+}
+
+/** The company itself sees its office-photo button always, visitors only when there are photos. */
+export function showsEnvButton(s: VComHeadState, myself: boolean): boolean {
+  const auth = Get.maybe(AuthState)
+  const signedIn = auth?.isLoggedIn === true
+  if (signedIn && (myself || auth.uid === s.uid)) return true
+  return s.envCount >= 1
+}
+
+function Fade({ id, children }: { id: string; children: ReactNode }) {
+  return (
+    <div key={id} className="v-com-fade">
+      {children}
+    </div>
+  )
+}
+
+/** Shown parts fade in; a part with nothing to show takes no room. */
+function Shown({ on, id, children }: { on: boolean; id: string; children: ReactNode }) {
+  return on ? <Fade id={id}>{children}</Fade> : null
+}
+
+function Skeleton({ w, h }: { w: number; h: number }) {
+  return (
+    <QPSkeletonWrap>
+      <QPSkeletonBox width={swc(w)} height={swc(h)} radius={3} />
+    </QPSkeletonWrap>
+  )
+}
+
+function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
+  if (s.isLoaded) {
+    return (
+      <Fade id="name">
+        <div style={{ display: 'flex', alignItems: 'center', gap: swc(6), minWidth: 0 }}>
+          <span style={{ minWidth: 0 }}>
+            <QPText
+              text={s.name}
+              style={{ fontSize: 18, fontWeight: 600, color: '#000000' }}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </span>
+          {s.isQaoy && (
+            <span data-tag="icon_tag_qaoy_com" style={{ flex: 'none', display: 'flex' }}>
+              <QPAssetImage name="assets/images/icon_tag_qaoy_com.png" width={swc(36)} height={swc(16)} />
+            </span>
+          )}
+        </div>
+      </Fade>
+    )
+  }
+  if (myself) {
+    return (
+      <Fade id="signed-out">
+        <QPText text="未登录" style={{ fontSize: 18, fontWeight: 600, color: '#000000' }} maxLines={2} />
+      </Fade>
+    )
+  }
+  return <Skeleton w={140} h={20} />
+}
+
+function HonorTags({ s }: { s: VComHeadState }) {
+  if (!s.isLoaded) return <Skeleton w={180} h={18} />
+  if (s.honorTags.length === 0) return null
+  return (
+    <Fade id="tags">
+      <div className="v-com-tags" style={{ display: 'flex', gap: swc(6), overflowX: 'auto' }}>
+        {s.honorTags.map((t) => (
+          <span
+            key={t}
+            className="v-com-tag"
+            style={{ flex: 'none', padding: `${swc(2)} ${swc(6)}`, borderRadius: swc(3), background: '#F5F3F3' }}
+          >
+            <QPTextCenter text={t} style={{ fontSize: 11, color: GREY }} />
+          </span>
+        ))}
+      </div>
+    </Fade>
+  )
+}
+
+function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <span
+      role="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        width: swc(32),
+        height: swc(32),
+        borderRadius: '50%',
+        background: '#F5F3F3',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginLeft: swc(10),
+        flex: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <QPAssetImage name={`assets/images/${icon}.png`} width={swc(18)} height={swc(18)} />
+    </span>
+  )
+}
+
+function AddressRow({ s }: { s: VComHeadState }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${swc(12)} ${swc(16)} 0` }}>
+      <QPAssetImage name="assets/images/icon_addr.png" width={swc(14)} height={swc(14)} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(4) }}>
+        {s.isLoaded ? (
+          <Fade id="addr">
+            <div className="v-com-addr" onClick={() => copyAddress(s)} style={{ cursor: 'pointer' }}>
+              <QPText
+                text={`${s.region}${s.region && s.address ? ' ' : ''}${s.address}`}
+                style={{ fontSize: 13, color: GREY }}
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </div>
+          </Fade>
+        ) : (
+          <Skeleton w={200} h={14} />
+        )}
+      </div>
+      {s.phone !== '' && <RoundButton icon="icon_tele" label="电话" onTap={() => dialCompany(s)} />}
+      <RoundButton icon="icon_car" label="地址" onTap={() => copyAddress(s)} />
+    </div>
+  )
+}
+
+export interface VComEnvBtnComponentProps {
+  count: number
+  onTap: () => void
+}
+
+/** The office-photo button: the label with the number of photos, slid in once, and a round arrow. */
+export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) {
+  return (
+    <div
+      className="v-com-env-btn"
+      role="button"
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        height: swc(24),
+        borderRadius: swc(12),
+        overflow: 'hidden',
+        background: 'rgba(0, 0, 0, 0.4)',
+        cursor: 'pointer',
+      }}
+    >
+      <span className="v-com-env-label" style={{ padding: `0 ${swc(6)} 0 ${swc(10)}`, display: 'block' }}>
+        <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} style={{ fontSize: 11, color: '#FFFFFF' }} />
+      </span>
+      <span
+        style={{
+          width: swc(24),
+          height: swc(24),
+          borderRadius: '50%',
+          background: '#000000',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+          position: 'relative',
+        }}
+      >
+        <QPAssetImage name="assets/images/icon_env_arrow.png" width={swc(10)} height={swc(10)} />
+      </span>
+    </div>
+  )
+}
+
+/** The company head: a white card over the carousel's lower edge with everything the profile says. */
+export const VComHeadComponent = observer(function VComHeadComponent(p: VComHeadComponentProps) {
+  const s = p.headState
+  return (
+    <div className="v-com-head" style={{ position: 'relative', paddingTop: swc(CARD_TOP) }}>
+      {showsEnvButton(s, p.myself) && (
+        <div style={{ position: 'absolute', top: swc(4), right: swc(16), zIndex: 1 }}>
+          <VComEnvBtnComponent count={s.envCount} onTap={p.onPhoto} />
+        </div>
+      )}
+      <div
+        className="v-com-logo"
+        onClick={p.onInfo}
+        style={{ position: 'absolute', top: swc(CARD_TOP - 24), left: swc(16), zIndex: 1, cursor: 'pointer' }}
+      >
+        <div style={{ borderRadius: swc(6), overflow: 'hidden', border: '2px solid #FFFFFF', background: '#FFFFFF' }}>
+          <NetPic url={s.logo} w={LOGO} h={LOGO} radius={4} type={2} />
+        </div>
+      </div>
+      <div style={{ background: '#FFFFFF', borderRadius: swc(10), overflow: 'hidden' }}>
+        <SizeAnimated duration={300} easing="ease-in-out">
+          <div style={{ paddingBottom: swc(16) }}>
+            <div style={{ padding: `${swc(10)} ${swc(16)} 0 ${swc(16 + LOGO + 14)}`, minHeight: swc(LOGO - 24 - 10) }}>
+              <div className="v-com-name" onClick={p.onInfo} style={{ cursor: 'pointer' }}>
+                <NameBlock s={s} myself={p.myself} />
+              </div>
+              <div style={{ marginTop: swc(6) }}>
+                <HonorTags s={s} />
+              </div>
+            </div>
+            <div style={{ padding: `${swc(14)} ${swc(16)} 0` }}>
+              <VComQindexComponent isBrand={s.isBrand} qindexKey={s.qindexKey} onTap={p.onQindex} />
+            </div>
+            <AddressRow s={s} />
+            <Shown on={s.intro !== ''} id="intro">
+              <p
+                className="v-com-intro"
+                style={{
+                  margin: 0,
+                  padding: `${swc(12)} ${swc(16)} 0`,
+                  fontSize: 14,
+                  lineHeight: 1.5,
+                  color: '#333131',
+                }}
+              >
+                {autoLines(s.intro)}
+                <span className="v-com-intro-link" onClick={p.onInfo}>
+                  {' 详情'}
+                </span>
+              </p>
+            </Shown>
+            {p.isOther && (
+              <VComFollowComponent
+                followKey={p.followKey}
+                fansCount={s.friendsCount}
+                likesCount={s.zanCount}
+                onMessage={p.onMessage}
+                onFollow={p.onFollow}
+                onMore={p.onMore}
+              />
+            )}
+            <Shown on={s.partnerAvatars.length > 0} id="partners">
+              <div className="v-com-partners" onClick={p.onPartner} style={{ cursor: 'pointer' }}>
+                <VWorkAwardComponent
+                  title={s.isBrand ? '合作过的企业' : '服务过的企业'}
+                  isCompany
+                  pictures={s.partnerAvatars}
+                />
+              </div>
+            </Shown>
+            <Shown on={s.awardIcons.length > 0} id="awards">
+              <div className="v-com-awards" onClick={p.onAward} style={{ cursor: 'pointer' }}>
+                <VWorkAwardComponent title="奖项荣誉" isCompany={false} pictures={s.awardIcons} />
+              </div>
+            </Shown>
+          </div>
+        </SizeAnimated>
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,98 @@
+import { SpinLoading } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import { type CSSProperties, useEffect, useState } from 'react'
+import { sw, swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPText } from '../base/qp_text'
+import { ChartCanvas } from '../chart/chart_canvas'
+import { PAGE_BG } from '../custom/v_card_parts'
+import './com_assets'
+import { PainterQindexProgress, QINDEX_ANIMATION_MS, type VComQindexKey, VComQindexState } from './v_com_qindex_state'
+
+export interface VComQindexComponentProps {
+  isBrand: boolean
+  qindexKey: VComQindexKey
+  /** A tap anywhere on the badge. */
+  onTap?: () => void
+}
+
+/** The state behind the key, made by the first badge and kept by the key from then on. */
+function useKeyedState(key: VComQindexKey, isBrand: boolean): VComQindexState {
+  const [state] = useState(() => {
+    if (!key.current || key.current.isBrand !== isBrand) key.current = new VComQindexState(isBrand)
+    return key.current
+  })
+  return state
+}
+
+/** Moves the bar over one second after each answer, while the badge is on screen. */
+function useBarMove(state: VComQindexState): void {
+  const { run } = state
+  useEffect(() => {
+    if (run === 0) return
+    let frame = 0
+    const start = performance.now()
+    const step = (now: number) => {
+      const t = (now - start) / QINDEX_ANIMATION_MS
+      state.tick(t)
+      if (t < 1) frame = requestAnimationFrame(step)
+    }
+    frame = requestAnimationFrame(step)
+    return () => {
+      cancelAnimationFrame(frame)
+      // A badge taken away mid-move keeps no half-way bar: the next one shows the target.
+      state.tick(1)
+    }
+  }, [state, run])
+}
+
+const Bar = observer(function Bar({ state }: { state: VComQindexState }) {
+  return (
+    <span
+      className="v-com-qindex-bar"
+      data-progress={state.progress.toFixed(3)}
+      style={{ width: swc(42), height: swc(8), borderRadius: swc(4), overflow: 'hidden', flex: 'none' }}
+    >
+      <ChartCanvas painter={new PainterQindexProgress(state.progress, sw(8))} width={sw(42)} height={sw(8)} />
+    </span>
+  )
+})
+
+/** The index badge of a company head: a short bar, the value and the index's name with the rank. */
+export const VComQindexComponent = observer(function VComQindexComponent(p: VComQindexComponentProps) {
+  const state = useKeyedState(p.qindexKey, p.isBrand)
+  useBarMove(state)
+  return (
+    <div
+      className="v-com-qindex"
+      role="button"
+      onClick={() => p.onTap?.()}
+      style={{ display: 'inline-flex', alignItems: 'center', borderRadius: swc(3), cursor: 'pointer' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: swc(20),
+          background: PAGE_BG,
+          borderRadius: swc(3),
+          paddingRight: swc(8),
+          overflow: 'hidden',
+        }}
+      >
+        <QPAssetImage name="assets/images/icon_qindex_tag.png" width={swc(56)} height={swc(20)} />
+        <span style={{ width: swc(6) }} />
+        <Bar state={state} />
+        <span style={{ padding: `0 ${swc(6)}` }}>
+          <QPText text={state.valueText} style={{ fontSize: 12, fontWeight: 600, color: '#000000' }} maxLines={1} />
+        </span>
+        <QPText text={state.title} style={{ fontSize: 10, color: '#666363' }} maxLines={1} />
+      </div>
+      {!state.loaded && (
+        <span className="v-com-qindex-spin" style={{ marginLeft: swc(6), display: 'flex' }}>
+          <SpinLoading color="#FF9933" style={{ '--size': swc(14) } as CSSProperties} />
+        </span>
+      )}
+    </div>
+  )
+})

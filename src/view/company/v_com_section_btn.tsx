@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite'
+import type { ComModel } from '../../model/com_model'
+import { swc } from '../../platform/screen'
+import { Get } from '../../platform/state/get'
+import { AuthState } from '../../state/auth_state'
+import { VBtnCountComponent } from '../custom/v_btn_count'
+import { HAIRLINE } from '../custom/v_card_parts'
+
+export interface VComSectionBtnComponentProps {
+  info: ComModel
+  onArt: () => void
+  onPro: () => void
+  onJob: () => void
+  onMoment: () => void
+}
+
+/** The section buttons under a company's head; "招聘" only for the company looking at itself. */
+export const VComSectionBtnComponent = observer(function VComSectionBtnComponent(p: VComSectionBtnComponentProps) {
+  const auth = Get.maybe(AuthState)
+  const isSelf = auth?.isLoggedIn === true && auth.uid !== '' && auth.uid === p.info.companyId
+  const buttons: [string, () => void][] = [
+    ['项目', p.onPro],
+    ...(isSelf ? [['招聘', p.onJob] as [string, () => void]] : []),
+    ['文章', p.onArt],
+    ['发现', p.onMoment],
+  ]
+  return (
+    <div
+      className="v-com-section"
+      style={{
+        background: '#FFFFFF',
+        borderTopLeftRadius: swc(10),
+        borderTopRightRadius: swc(10),
+        borderBottom: `0.5px solid ${HAIRLINE}`,
+        padding: `${swc(8)} 0`,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      {buttons.map(([text, onTap]) => (
+        <VBtnCountComponent key={text} text={text} isBold leftPadding={10} onTap={onTap} />
+      ))}
+    </div>
+  )
+})

@@ -1,0 +1,106 @@
+import { Swiper } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import type { CSSProperties } from 'react'
+import type { ComModel } from '../../model/com_model'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { NetPic } from '../custom/v_card_parts'
+import './com_assets'
+
+const WIDTH = 375
+const PICTURE = 240
+/** The row's own height; the picture hangs below it, under the top of the head. */
+const ROW = 198
+const DARK = '#666363'
+
+export interface VComSwiperComponentProps {
+  /** 1 at rest, up to 2 while the page is pulled down. */
+  scale: number
+  /** The white veil over the photos: 0 at the page's top, 1 once scrolled far enough. */
+  veilOpacity: number
+  /** The page's carousel control: it starts and stops the autoplay. */
+  controller: { readonly autoplay: boolean }
+  info: ComModel
+}
+
+/** The banner is loaded only from a web address. */
+export function swiperBanner(info: ComModel): string {
+  return info.banner.startsWith('http') ? info.banner : ''
+}
+
+function Placeholder() {
+  return (
+    <div
+      className="v-com-swiper-empty"
+      style={{
+        width: '100%',
+        height: '100%',
+        background: DARK,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <QPAssetImage name="assets/images/icon_env_d.png" width={swc(48)} height={swc(40)} />
+    </div>
+  )
+}
+
+/** The office photos of a company, sliding by themselves, enlarged when pulled and veiled when scrolled. */
+export const VComSwiperComponent = observer(function VComSwiperComponent(p: VComSwiperComponentProps) {
+  const photos = p.info.info?.photo ?? []
+  const banner = swiperBanner(p.info)
+  const many = photos.length > 0
+  return (
+    <div className="v-com-swiper" style={{ position: 'relative', height: swc(ROW) }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: swc(WIDTH),
+          height: swc(PICTURE),
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ width: '100%', height: '100%', transform: `scale(${p.scale})`, transformOrigin: '50% 100%' }}>
+          {many ? (
+            <Swiper
+              autoplay={p.controller.autoplay}
+              autoplayInterval={5000}
+              loop
+              indicator={false}
+              stuckAtBoundary={false}
+              style={{ '--height': swc(PICTURE), '--width': swc(WIDTH), '--track-padding': '0' } as CSSProperties}
+            >
+              {photos.map((photo, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
+                <Swiper.Item key={i}>
+                  <div data-photo={i} style={{ width: '100%', height: '100%', background: DARK }}>
+                    <NetPic url={photo.imgUrl} w={WIDTH} h={PICTURE} bg={DARK} type={-1} />
+                  </div>
+                </Swiper.Item>
+              ))}
+            </Swiper>
+          ) : banner !== '' ? (
+            <div className="v-com-swiper-banner" style={{ width: '100%', height: '100%', background: DARK }}>
+              <NetPic url={banner} w={WIDTH} h={PICTURE} bg={DARK} type={-1} />
+            </div>
+          ) : (
+            <Placeholder />
+          )}
+        </div>
+        <div
+          className="v-com-swiper-veil"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: '#FFFFFF',
+            opacity: p.veilOpacity,
+            pointerEvents: 'none',
+          }}
+        />
+      </div>
+    </div>
+  )
+})
