@@ -96,3 +96,44 @@ test('个人资料：别人的页面只读，空栏目和简历块都不显示�
   await info(page).getByRole('button', { name: '头像' }).click()
   await expect(page.getByTestId('skim-photo-view')).toBeVisible()
 })
+
+const entries = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-top="true"]`)
+
+test('工作经历与教育经历：“...更多”和栏目头打开整张列表，本人有“添加”和编辑标记', async ({ page, openApp }) => {
+  await openOwnInfo(page, openApp)
+  await list(page).getByText('...更多').click()
+  const exps = entries(page, '/PeopleExpPage')
+  await expect(exps.getByText('工作经历')).toBeVisible()
+  await expect(exps.locator('.v-peo-exp')).toHaveCount(3)
+  await expect(exps.getByText('添加', { exact: true })).toBeVisible()
+  await expect(exps.locator('.v-peo-edit')).toHaveCount(3)
+  // Four brands: three lines until the toggle under them is flipped.
+  const first = exps.locator('.v-peo-exp').first()
+  await expect(first.locator('.v-peo-exp-brand')).toHaveCount(3)
+  await first.locator('.v-peo-fold').last().click()
+  await expect(first.locator('.v-peo-exp-brand')).toHaveCount(4)
+  await picturesShown(page)
+  await page.screenshot({ path: test.info().outputPath('people-exp.png') })
+  await exps.getByRole('button', { name: '返回' }).click()
+  // The flag lives on the shared model: the data screen shows the four brands too.
+  await expect(list(page).locator('.v-peo-exp').first().locator('.v-peo-exp-brand')).toHaveCount(4)
+
+  await heads(page).filter({ hasText: '教育经历' }).click()
+  const edus = entries(page, '/PeopleEduPage')
+  await expect(edus.locator('.v-peo-edu')).toHaveCount(2)
+  await expect(edus.getByText('入学/毕业时间：2012年-2015年')).toBeVisible()
+})
+
+test('别人的工作经历：没有“添加”和编辑标记，折叠照常', async ({ page, openApp }) => {
+  await openApp()
+  await signIn(page, EMPTY_PERSON)
+  await page.evaluate(() => window.__qp.peopleInfo.open('10000001'))
+  await expect(info(page).getByText('个人资料')).toBeVisible()
+  await list(page).locator('.v-peo-exp').nth(1).click()
+  const exps = entries(page, '/PeopleExpPage')
+  await expect(exps.locator('.v-peo-exp')).toHaveCount(3)
+  await expect(exps.getByText('添加', { exact: true })).toHaveCount(0)
+  await expect(exps.locator('.v-peo-edit')).toHaveCount(0)
+  await exps.locator('.v-peo-exp').first().getByText('更多').first().click()
+  await expect(exps.locator('.v-peo-exp').first().getByText('收起')).toHaveCount(1)
+})

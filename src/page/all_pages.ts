@@ -80,6 +80,8 @@ export function registerAllPages(): void {
 
   lazyPage('/PeoPage', () => import('./main/peo/view'))
   lazyPage('/PeopleInfoPage', () => import('./people/people_info/view'))
+  lazyPage('/PeopleExpPage', () => import('./people/people_exp/view'))
+  lazyPage('/PeopleEduPage', () => import('./people/people_edu/view'))
 
   // The signed-out placeholders stand for the own tabs until those are built.
   lazyPage(

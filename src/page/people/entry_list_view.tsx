@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react'
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../../view/base/qp_asset'
+import { QPFixedBar } from '../../view/base/qp_fixed_bar'
+import { VEmptyComponent } from '../../view/custom/foot/v_empty'
+import '../../view/people/peo_assets'
+import './entry_list.css'
+
+/**
+ * The frame of a person's entry list: the white bar, the owner's add row, then the rows
+ * or the empty notice.
+ */
+export function EntryListFrame({
+  title,
+  myself,
+  onAdd,
+  children,
+}: {
+  title: string
+  myself: boolean
+  onAdd: () => void
+  children: ReactNode[]
+}) {
+  return (
+    <div className="qp-entry-list">
+      <QPFixedBar bgColor="#FFFFFF" title={title} leadIcon="assets/images/icon_bar_back.png" />
+      <div className="qp-entry-list-body">
+        {myself && (
+          <div className="qp-entry-list-add" role="button" onClick={onAdd}>
+            <span className="qp-entry-list-add-icon">
+              <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(14)} height={swc(14)} tint="#000000" />
+            </span>
+            添加
+          </div>
+        )}
+        {children.length === 0 ? <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={400} /> : children}
+      </div>
+    </div>
+  )
+}

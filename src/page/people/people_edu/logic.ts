@@ -1,0 +1,34 @@
+import { PeoEduModel } from '../../../model/peo_edu_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { type EntryKind, EntryListLogic } from '../entry_list'
+
+export const EDU_ENTRY: EntryKind<PeoEduModel> = {
+  editor: '/PeopleEditEduPage',
+  entryKey: 'edu',
+  delKey: 'ueduid',
+  idOf: (e) => e.uEduId,
+  model: PeoEduModel,
+}
+
+/** "教育经历": every education entry of a person, edited in place on the owner's profile. */
+export class PeopleEduLogic extends EntryListLogic<PeoEduModel> {
+  static readonly qpName = 'PeopleEduLogic'
+
+  constructor(args: RouteArgs = {}) {
+    super(args, 'edus', EDU_ENTRY)
+  }
+
+  get edus(): PeoEduModel[] {
+    return this.entries
+  }
+
+  gotoEditEdu(isedit: boolean, edu?: PeoEduModel): Promise<void> {
+    return this.openEditor(isedit, edu, 'edu')
+  }
+
+  setExpandEduConState(index: number): void {
+    this.flip(index, (e) => {
+      e.expandCon = !e.expandCon
+    })
+  }
+}

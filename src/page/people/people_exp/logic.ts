@@ -1,0 +1,45 @@
+import { PeoExpModel } from '../../../model/peo_exp_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { type EntryKind, EntryListLogic } from '../entry_list'
+
+export const EXP_ENTRY: EntryKind<PeoExpModel> = {
+  editor: '/PeopleEditExpPage',
+  entryKey: 'exp',
+  delKey: 'ueid',
+  idOf: (e) => e.ueId,
+  model: PeoExpModel,
+}
+
+/** "工作经历": every work experience of a person, edited in place on the owner's profile. */
+export class PeopleExpLogic extends EntryListLogic<PeoExpModel> {
+  static readonly qpName = 'PeopleExpLogic'
+
+  constructor(args: RouteArgs = {}) {
+    super(args, 'exps', EXP_ENTRY)
+  }
+
+  get exps(): PeoExpModel[] {
+    return this.entries
+  }
+
+  gotoEditExp(isedit: boolean, exp?: PeoExpModel): Promise<void> {
+    return this.openEditor(isedit, exp, 'exp')
+  }
+
+  setExpandConState(index: number): void {
+    this.flip(index, (e) => {
+      e.expandCon = !e.expandCon
+    })
+  }
+
+  setExpandBrandState(index: number): void {
+    this.flip(index, (e) => {
+      e.expandBrand = !e.expandBrand
+    })
+  }
+
+  gotoUser(id: string): void {
+    if (id !== '') void pushNamed('/CompanyPage', { uid: id })
+  }
+}
