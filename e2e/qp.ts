@@ -31,6 +31,8 @@ export interface Qp {
   controllers: () => string[]
   route: () => { current: string; previous: string; depth: number }
   encrypt: (text: string) => Promise<string>
+  /** Holds a picture (an address) up to the stand-in camera, or nothing. */
+  scan: { show: (address: string | null) => Promise<void> }
   lifecycle: { emit: (state: 'paused' | 'resumed') => void; exitRequests: () => number }
   clock: { advance: (seconds: number) => void; set: (seconds: number) => void }
   net: { setOnline: (online: boolean) => void; watching: () => boolean }

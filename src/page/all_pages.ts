@@ -27,6 +27,9 @@ export function registerAllPages(): void {
   lazyPage('/WebDetailPage', () => import('./web/web_detail/view'))
   lazyPage('/WebH5Page', () => import('./web/web_h5/view'))
 
+  lazyPage('/ScanPage', () => import('./scan/view'))
+  lazyPage('/ScanInfoPage', () => import('./scan/scan_info/view'))
+
   lazyPage('/ArtPage', () => import('./main/home/art/view'))
   lazyPage('/ArticleTypePage', () => import('./article/article_type/view'))
   lazyPage('/ArticleMemberPage', () => import('./article/article_member/view'))

@@ -34,6 +34,8 @@ export function installTestHooks(): void {
     controllers: () => Get.keys(),
     route: () => ({ current: Nav.current, previous: Nav.previous, depth: Nav.stack.length }),
     encrypt: (text: string) => NativeChannel.invoke('encryptDES', text),
+    // The camera stand-in loads with the scan screen, not with the app.
+    scan: { show: async (address: string | null) => (await import('./scan/scanner')).scanControl.show(address) },
     ...extra,
   }
   ;(window as unknown as { __qp: Hook }).__qp = hooks

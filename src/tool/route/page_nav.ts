@@ -37,6 +37,7 @@ export interface PageArgs {
   '/SearchPage': { kw: string; type: string }
   '/JobComDetailPage': { name: string; comid: string; avatar: string; banner: string }
   '/AllJobPage': { avatar: string; uid: string; name: string; desc: string; myself: boolean }
+  '/ScanInfoPage': { text: string }
 }
 
 export type ArgsOf<N extends string> = N extends keyof PageArgs ? PageArgs[N] : RouteArgs

@@ -270,12 +270,13 @@ export function parserUrlOpenPage(address: string): void {
  * Acts on a scanned text: a PC sign-in code goes to `onLogin` (its screen asks before anything
  * is sent), a wrapped link opens its page, an own or web address the web page, else the text page.
  * `storeLogin` false keeps a sign-in code out of `AuthState`, for readers that have no sign-in screen.
+ * Answers false when the text led nowhere: a code that does not decipher, a link to no page.
  */
 export async function decodeQrInfo(
   text: string,
   onLogin: (data: JsonMap) => void,
   options: { closeCurPage?: boolean; storeLogin?: boolean } = {},
-): Promise<void> {
+): Promise<boolean> {
   const closeCurPage = options.closeCurPage ?? false
   const own = hasOwnHost(text)
   if (own && text.includes('api/scanqr?')) {
@@ -283,25 +284,25 @@ export async function decodeQrInfo(
     const plain = await nativeDecryptDES(pieces[1] ?? '')
     try {
       const data: unknown = JSON.parse(plain)
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) return
+      if (data === null || typeof data !== 'object' || Array.isArray(data)) return false
       const map = { ...(data as JsonMap), step: '1' }
       if (options.storeLogin !== false) Get.maybe(AuthState)?.setQrLoginData(map)
       onLogin(map)
+      return true
     } catch {
       // Not a sign-in code of ours: nothing happens.
+      return false
     }
-    return
   }
   if (own && text.includes('open=')) {
     const [ref, args] = await openPage(text, { isBackVc: true, source: 'outside' })
-    if (ref) pushRef(ref, args, closeCurPage)
-    return
+    return ref ? pushRef(ref, args, closeCurPage) : false
   }
   if (own || /^https?:\/\//i.test(text.trim())) {
     _gotoH5Web(text.trim(), closeCurPage)
-    return
+    return true
   }
-  pushRef({ name: '/ScanInfoPage', tag: uniqueStr(), constant: false }, { text }, closeCurPage)
+  return pushRef({ name: '/ScanInfoPage', tag: uniqueStr(), constant: false }, { text }, closeCurPage)
 }
 
 /** Opens the chat with the customer-service account. */

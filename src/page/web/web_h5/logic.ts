@@ -2,6 +2,8 @@ import type { ReactNode } from 'react'
 import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
 import { mobileRoot } from '../../../tool/env_config'
 import { ShareType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
@@ -11,6 +13,7 @@ import { toBool, toStringSafe } from '../../../tool/qp_type_converter'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { VWebLogic } from '../../../view/web/logic'
 import { VWebDelegate } from '../../../view/web/v_web_delegate'
+import { QR_LOGIN_PAGE } from '../../../view/web/web_page_rule'
 import { fullScreenCallbacks } from '../web_full_screen'
 
 /** How the page looks, from its arguments and then from the query keys of its address. */
@@ -118,6 +121,8 @@ export class WebH5Logic extends QpController {
 
   override onClose(): void {
     this.fullScreenView = null
+    // A PC sign-in left without its confirmation is dropped: nothing else may confirm it later.
+    if (this.url.split(/[?#]/)[0] === QR_LOGIN_PAGE) Get.maybe(AuthState)?.clearQrLoginData()
   }
 
   private web(): VWebLogic | null {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx'
 import { FileStore } from '../../../platform/files/file_store'
+import { readQrText } from '../../../platform/scan/qr_read'
 import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
 import { SkimType } from '../../../tool/qp_enum'
@@ -18,7 +19,6 @@ import {
   easeOutCubic,
   frameAnimator,
 } from './skim_animator'
-import { readQrText } from './skim_qr'
 
 export const NO_QR_TEXT = '不包含二维码，或者二维码不清晰'
 /** Drags released beyond this many design units throw the picture out. */

@@ -23,27 +23,38 @@ function drawableOf(bytes: Uint8Array): Promise<{ source: CanvasImageSource; wid
   })
 }
 
+/**
+ * The text of the QR code in a drawable (a picture or a camera frame) of the given size, read
+ * at `maxSide` at most; "" when there is none. `canvas` may be handed in to be drawn again.
+ */
+export function readQrDrawable(
+  source: CanvasImageSource,
+  size: { width: number; height: number },
+  maxSide = MAX_SIDE,
+  canvas: HTMLCanvasElement = document.createElement('canvas'),
+): string {
+  const k = Math.min(1, maxSide / Math.max(size.width, size.height))
+  const width = Math.max(1, Math.round(size.width * k))
+  const height = Math.max(1, Math.round(size.height * k))
+  canvas.width = width
+  canvas.height = height
+  const ctx = canvas.getContext('2d', { willReadFrequently: true })
+  if (!ctx) return ''
+  // A white ground: transparent pixels would otherwise read as black modules.
+  ctx.fillStyle = '#ffffff'
+  ctx.fillRect(0, 0, width, height)
+  ctx.drawImage(source, 0, 0, width, height)
+  const data = ctx.getImageData(0, 0, width, height)
+  return jsQR(data.data, width, height)?.data ?? ''
+}
+
 /** The text of the QR code in a picture; "" when there is none, it cannot be read, or the bytes are no picture. */
 export async function readQrText(bytes: Uint8Array): Promise<string> {
   try {
     const pic = await drawableOf(bytes)
-    if (!pic) return ''
-    const k = Math.min(1, MAX_SIDE / Math.max(pic.width, pic.height))
-    const width = Math.max(1, Math.round(pic.width * k))
-    const height = Math.max(1, Math.round(pic.height * k))
-    const canvas = document.createElement('canvas')
-    canvas.width = width
-    canvas.height = height
-    const ctx = canvas.getContext('2d', { willReadFrequently: true })
-    if (!ctx) return ''
-    // A white ground: transparent pixels would otherwise read as black modules.
-    ctx.fillStyle = '#ffffff'
-    ctx.fillRect(0, 0, width, height)
-    ctx.drawImage(pic.source, 0, 0, width, height)
-    const data = ctx.getImageData(0, 0, width, height)
-    return jsQR(data.data, width, height)?.data ?? ''
+    return pic ? readQrDrawable(pic.source, pic) : ''
   } catch (e) {
-    console.debug('[SkimPhotoView] QR reading failed', String(e))
+    console.debug('[QR] reading failed', String(e))
     return ''
   }
 }

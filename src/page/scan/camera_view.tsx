@@ -1,0 +1,11 @@
+import { useEffect, useRef } from 'react'
+import type { ScanController } from '../../platform/scan/scanner'
+
+/** The camera's picture, filling its place, bound to the controller that reads its codes. */
+export function CameraView({ controller }: { controller: ScanController }) {
+  const video = useRef<HTMLVideoElement>(null)
+  useEffect(() => {
+    if (video.current) void controller.start(video.current)
+  }, [controller])
+  return <video ref={video} className="scan-camera" playsInline muted autoPlay data-testid="scan-camera" />
+}

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import type { PageProps } from '../../platform/nav/nav'
+import { sw, swc } from '../../platform/screen'
+import { useController, useUpdate } from '../../platform/state/use_controller'
+import { QPFixedBar, QPFixedBtn } from '../../view/base/qp_fixed_bar'
+import { ChartCanvas } from '../../view/chart/chart_canvas'
+import { CameraView } from './camera_view'
+import { ScanLogic } from './logic'
+import { PainterScanBox } from './painter_scan_box'
+import './scan.css'
+
+const BOX = 250
+
+const ScanLine = observer(function ScanLine({ logic }: { logic: ScanLogic }) {
+  useUpdate(logic, 'line')
+  return <div className="scan-line" style={{ top: swc(logic.linePos), width: swc(240), height: swc(2) }} />
+})
+
+/** The scan screen: the camera under the scan box, the gallery button in the bar. */
+export const ScanPage = observer(function ScanPage({ tag }: PageProps) {
+  const logic = useController(() => new ScanLogic(), tag)
+  useUpdate(logic, 'camera')
+  const [painter] = useState(() => new PainterScanBox(sw(20)))
+  return (
+    <div className="scan-page">
+      <div className="scan-dark">{logic.cameraReady && <CameraView controller={logic.scanner} />}</div>
+      <div className="scan-box-layer">
+        <div className="scan-box" style={{ width: swc(BOX), height: swc(BOX), marginBottom: swc(50) }}>
+          <ChartCanvas painter={painter} width={sw(BOX)} height={sw(BOX)} />
+          <ScanLine logic={logic} />
+        </div>
+      </div>
+      <div className="scan-bar">
+        <QPFixedBar
+          bgColor="transparent"
+          title="扫一扫"
+          titleColor="#FFFFFF"
+          leadIcon="assets/images/icon_bar_back_white.png"
+          actionViews={[<QPFixedBtn key="album" bgColor="transparent" text="相册" width={50} />]}
+          onActionTap={() => void logic.selectAndParserImage()}
+        />
+      </div>
+    </div>
+  )
+})
