@@ -80,6 +80,7 @@ export function registerAllPages(): void {
   lazyPage('/ProjectAwardComListPage', () => import('./project/project_award_com_list/view'))
   lazyPage('/ProjectAwardOtherPage', () => import('./project/project_award_other/view'))
   lazyPage('/ProjectAwardDetailPage', () => import('./project/project_award_detail/view'))
+  lazyPage('/PeoplePage', () => import('./user/people/view'))
 
   lazyPage('/PeoPage', () => import('./main/peo/view'))
   lazyPage('/PeopleInfoPage', () => import('./people/people_info/view'))

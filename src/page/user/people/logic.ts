@@ -1,0 +1,405 @@
+import type { PeoModel } from '../../../model/peo_model'
+import type { StateModel } from '../../../model/state_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
+import { Push } from '../../../platform/push/push'
+import { QpController } from '../../../platform/state/controller'
+import { hapticMedium } from '../../../platform/system/haptics'
+import { AuthState } from '../../../state/auth_state'
+import { QPDbSkim } from '../../../tool/db/qp_db_skim'
+import { mobileRoot } from '../../../tool/env_config'
+import { ConType, ShareType, UserType } from '../../../tool/qp_enum'
+import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { triggerAppleScore } from '../../../tool/qp_system_utils'
+import { QPTapGuard } from '../../../tool/qp_tap_guard'
+import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { requestArtMentionList } from '../../../tool/request/http_art'
+import { requestTalentAdd } from '../../../tool/request/http_company'
+import { requestPartnerList, requestStateUserList } from '../../../tool/request/http_list'
+import { requestPeopleInfo } from '../../../tool/request/http_profile'
+import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
+import { gotoLogin, openCoverOwner, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
+import { createFollowKey } from '../../../view/people/v_peo_follow'
+import { reportUrlOf } from '../../web/web_detail/detail_share'
+import { type PeopleRow, peopleRows, START_ROWS } from './people_rows'
+import { PeopleState } from './state'
+
+// From this far down the list the app bar shows the person's avatar and name.
+const BAR_INFO_FROM = 100
+const PARTNER_COUNT = 20
+// The kind of the person's mentions and relations, and the report kind of a person.
+const MENTION_PEOPLE = '3'
+const RELATION_PEOPLE = '1'
+const REPORT_PEOPLE = '4'
+const TALENT_ADDED = 1
+const TALENT_THERE = 2
+
+const MENTION_TITLES: Record<string, string> = { f: '提及她的文章', m: '提及他的文章' }
+
+const isFollowing = (relation: string) => relation === '0' || relation === '1'
+
+/** The public page of one person: header, mentions, section bar and latest activity, with its actions. */
+export class PeopleLogic extends QpController {
+  static readonly qpName = 'PeopleLogic'
+
+  rows: readonly PeopleRow[] = START_ROWS
+  readonly peoState = new PeopleState()
+  uid = ''
+  isLoaded = false
+  isTop = true
+  relationReady = false
+  showFollow = true
+  isLost = false
+  peoInfo: PeoModel | null = null
+  mentionTitle = '提及TA的文章'
+  readonly followKey = createFollowKey()
+  private checking = false
+  private readonly taps = new QPTapGuard()
+
+  constructor(private readonly args: RouteArgs = {}) {
+    super()
+  }
+
+  override onInit(): void {
+    this.uid = toStringSafe(this.args.uid)
+    this.showFollow = AuthState.to.uid !== this.uid
+  }
+
+  override onReady(): void {
+    void this.load()
+  }
+
+  /** The list's scroll offset: the bar's avatar and name show from 100 on. */
+  onScrolled(offset: number): void {
+    const isTop = offset < BAR_INFO_FROM
+    if (isTop === this.isTop) return
+    this.isTop = isTop
+    this.update(['bar'])
+  }
+
+  async load(): Promise<void> {
+    if (this.uid === '') {
+      this.isLost = true
+      this.update()
+      return
+    }
+    const answer = requestPeopleInfo(this.uid)
+    Push.event('peo', { uId: this.uid })
+    const [ok, model] = await answer
+    if (this.closed) return
+    this.peoInfo = ok && model.uId !== '' ? model : null
+    if (this.peoInfo) {
+      this.peoState.init(this.peoInfo, [])
+      this.mentionTitle = MENTION_TITLES[this.peoInfo.gender] ?? this.mentionTitle
+      void this._loadPartners()
+      this._writeHistory(this.peoInfo)
+    } else this.isLost = true
+    this.isLoaded = true
+    this.update()
+  }
+
+  private _writeHistory(m: PeoModel): void {
+    if (m.nickname === '') return
+    const job = m.experience[0]
+    void QPDbSkim.shared.insert(
+      11,
+      this.uid,
+      '',
+      '',
+      m.nickname,
+      this.peoState.avatar,
+      0,
+      0,
+      0,
+      '',
+      job ? job.title : m.funcName,
+      job ? job.companyName : '',
+    )
+  }
+
+  private async _loadPartners(): Promise<void> {
+    const [, partners] = await requestPartnerList(this.uid, '0', PARTNER_COUNT)
+    if (this.closed || !this.peoInfo) return
+    this.peoState.init(this.peoInfo, partners)
+    this.update()
+    await Promise.all([this._loadStateList(), this._getUserRelation()])
+  }
+
+  async _loadStateList(): Promise<void> {
+    const [[, mentions], [statesOk, states]] = await Promise.all([
+      requestArtMentionList(MENTION_PEOPLE, this.uid, 1),
+      requestStateUserList(this.uid, 1),
+    ])
+    if (this.closed) return
+    this.rows = peopleRows(mentions, states, statesOk, this.peoState.info.ifShowState)
+    this.update()
+  }
+
+  /** The retry row of a failed activity answer asks for mentions and activity again. */
+  retryStates = () => {
+    this.rows = START_ROWS
+    this.update()
+    void this._loadStateList()
+  }
+
+  expandClick(item: StateModel): void {
+    item.isFold = !item.isFold
+    this.update()
+  }
+
+  // ---- The viewer's relation and the actions of the header and the share sheet
+
+  /**
+   * Asks how the viewer stands to the person. A check that got no answer leaves the relation
+   * unknown, so the bar keeps "关注" and the next tap asks again instead of acting on a guess.
+   */
+  async _getUserRelation(): Promise<void> {
+    this.relationReady = false
+    const auth = AuthState.to
+    if (!auth.isLoggedIn || auth.userType !== UserType.peo) {
+      this.relationReady = true
+      return
+    }
+    this.checking = true
+    const [ok, relation] = await requestRelation(RELATION_PEOPLE, this.uid)
+    this.checking = false
+    if (this.closed || !ok) return
+    this.relationReady = true
+    this.peoState.info.relation = relation
+    this.followKey.current?.setRelationState(relation)
+  }
+
+  /** False, with "加载中..." and a fresh check, while the relation is not known. */
+  private _relationKnown(): boolean {
+    if (this.relationReady) return true
+    showToast('加载中...')
+    if (!this.checking) void this._getUserRelation()
+    return false
+  }
+
+  private _gated(): boolean {
+    if (!this.isLoaded) showToast('加载中...')
+    return this.isLoaded
+  }
+
+  /** The signed-in person viewer, or null after handling the others (sign-in, companies, oneself). */
+  private _personViewer(): AuthState | null {
+    const auth = AuthState.to
+    if (!auth.isLoggedIn) {
+      this._gotoLoginPage()
+      return null
+    }
+    if (auth.userType === UserType.com || auth.uid === this.uid) return null
+    return auth
+  }
+
+  _gotoLoginPage(): void {
+    void gotoLogin().then(() => {
+      if (!this.closed) void this._getUserRelation()
+    })
+  }
+
+  /** "关注": follows, or unfollows a person already followed. */
+  followPeo = async () => {
+    if (!this._relationKnown() || !this._personViewer()) return
+    await this._setFollow(!isFollowing(this.peoState.info.relation))
+  }
+
+  /** The more menu's "取消关注" only ever unfollows. */
+  unfollowPeo = async () => {
+    if (!this._relationKnown() || !this._personViewer()) return
+    if (isFollowing(this.peoState.info.relation)) await this._setFollow(false)
+  }
+
+  private async _setFollow(follow: boolean): Promise<void> {
+    await this.taps.run('follow', async () => {
+      void hapticMedium()
+      showLoading()
+      const send = follow ? requestUserFollow : requestUserUnFollow
+      const ok = await send(RELATION_PEOPLE, this.uid)
+      clearToast()
+      if (this.closed) return
+      if (!ok) {
+        showToast(follow ? '关注失败' : '取消关注失败')
+        return
+      }
+      await this._getUserRelation()
+      if (follow) void triggerAppleScore()
+    })
+  }
+
+  showToolMenu = () => {
+    if (!this._gated()) return
+    if (!AuthState.to.isLoggedIn) {
+      this._gotoLoginPage()
+      return
+    }
+    void showSelectNormalView(['取消关注'], (_index, close) => {
+      close()
+      void this.unfollowPeo()
+    })
+  }
+
+  addTalent = async () => {
+    if (!this._gated()) return
+    await this.taps.run('talent', async () => {
+      showLoading()
+      const code = await requestTalentAdd(this.uid)
+      clearToast()
+      if (this.closed) return
+      if (code === TALENT_ADDED) showToast('添加成功')
+      else if (code === TALENT_THERE)
+        void showDefaultDialog('您已添加', {
+          cancelStr: '关闭',
+          confirmStr: '查看人才库',
+          onConfirm: (close) => {
+            close()
+            void pushNamed('/MenuPeoPage')
+          },
+        })
+      else showToast('添加失败')
+    })
+  }
+
+  gotoMsgDetail = () => {
+    if (!this._gated()) return
+    if (!AuthState.to.isLoggedIn) this._gotoLoginPage()
+    else void pushNamed('/MenuMsgDetailPage', { uid: this.uid, name: this.peoState.name, avatar: this.peoState.avatar })
+  }
+
+  showShareView = () => {
+    if (!this._gated()) return
+    const s = this.peoState
+    void shareToPlatform(`${s.name}的芒屿主页`, s.desc, `${mobileRoot()}people/${encodeURIComponent(this.uid)}`, {
+      shareImg: s.avatar,
+      platType: 6,
+      toolClick: (type, close) => {
+        close()
+        // The form's query values are encoded, so a name cannot change the query; "&" still becomes a blank.
+        if (type === ShareType.report)
+          this.gotoH5Detail(reportUrlOf(REPORT_PEOPLE, this.uid, s.name.replaceAll('&', ' ')))
+        else if (type === ShareType.black) void this._addBlack()
+      },
+    })
+  }
+
+  async _addBlack(): Promise<void> {
+    if (!this._relationKnown() || !this._personViewer()) return
+    await showDefaultDialog('确认加入黑名单?', {
+      onConfirm: async (close) => {
+        close()
+        if (!isFollowing(this.peoState.info.relation)) {
+          showToast('已加入黑名单')
+          return
+        }
+        showLoading()
+        const ok = await requestUserUnFollow(RELATION_PEOPLE, this.uid)
+        clearToast()
+        if (this.closed) return
+        if (!ok) {
+          showToast('加入黑名单失败')
+          return
+        }
+        void this._getUserRelation()
+        showToast('加入黑名单成功')
+      },
+    })
+  }
+
+  // ---- Pages the page opens
+
+  private get _owner() {
+    const s = this.peoState
+    return { uid: s.info.uId, name: s.name, avatar: s.avatar }
+  }
+
+  private _openLoaded(name: string, args: RouteArgs): void {
+    if (this._gated()) void pushNamed(name, args)
+  }
+
+  gotoPeoInfo = () => this._openLoaded('/PeopleInfoPage', { info: this.peoState.info, myself: false })
+
+  gotoAllPartner = () =>
+    this._openLoaded('/AllPartnerPage', {
+      ctype: '0',
+      uid: this.uid,
+      avatar: this.peoState.avatar,
+      name: this.peoState.name,
+      limit: this.peoState.info.ifShowService,
+    })
+
+  gotoMention = () =>
+    this._openLoaded('/AllMentionPage', {
+      uid: this.uid,
+      name: this.peoState.name,
+      avatar: this.peoState.avatar,
+      desc: this.peoState.desc,
+    })
+
+  gotoAllArt = () => {
+    const i = this.peoState.info
+    this._openLoaded('/AllArtPage', {
+      ...this._owner,
+      desc: this.peoState.desc,
+      myself: false,
+      qpcount: i.qpArticlesCount,
+      jingcount: i.qpArtJingCount,
+    })
+  }
+
+  gotoAllPro = () => {
+    const i = this.peoState.info
+    this._openLoaded('/AllProPage', {
+      ...this._owner,
+      desc: this.peoState.desc,
+      myself: false,
+      qpcount: i.qpProCount,
+      wcount: i.weeklyProCount,
+      mcount: i.monthlyProCount,
+      acount: 0,
+      ccount: i.claimProjectsCount,
+    })
+  }
+
+  gotoFavorite = () =>
+    this._openLoaded('/AllColPage', { ...this._owner, gender: this.peoState.info.gender, myself: false })
+
+  gotoAllState = () => this._openLoaded('/AllStatePage', { ...this._owner, limit: this.peoState.info.ifShowState })
+
+  gotoAllMoment = () =>
+    this._openLoaded('/AllSquarePage', {
+      ...this._owner,
+      desc: this.peoState.desc,
+      myself: false,
+      limit: this.peoState.info.ifShowMoment,
+    })
+
+  gotoFollow = () =>
+    this._openLoaded('/MenuFollowPage', {
+      ispeo: 1,
+      uid: this.peoState.info.uId,
+      showcom: this.peoState.info.ifShowFollow,
+      myself: false,
+    })
+
+  gotoColDir = (gid: string) => this._openLoaded('/CollectDirPage', { gid })
+
+  gotoWebDetail = (type: ConType, conid: string) => openWebDetail(type, conid)
+
+  gotoSquareDetail = (conid: string) => void pushNamed('/SquareDetailPage', { conid })
+
+  /** An activity's content: moments open in the square, the rest in their detail page. */
+  gotoContent = (type: ConType, conid: string) => {
+    if (type === ConType.square) this.gotoSquareDetail(conid)
+    else this.gotoWebDetail(type, conid)
+  }
+
+  gotoUser = (uid: string) => openCoverOwner(uid)
+
+  gotoH5Detail = (url: string) => openWebH5(url)
+
+  goBack = () => Nav.back()
+}
