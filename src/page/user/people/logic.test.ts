@@ -189,6 +189,16 @@ describe('PeopleLogic loading', () => {
     expect(pushed[1]).toEqual(['/AllStatePage', expect.objectContaining({ uid: HER, limit: 2 })])
   })
 
+  it.each([
+    [99, true],
+    [100, false],
+    [-5, true],
+  ])('scrolled to %i the bar hides the person: %j', (offset, isTop) => {
+    const logic = open(HER)
+    logic.onScrolled(offset)
+    expect(logic.isTop).toBe(isTop)
+  })
+
   it('hides the follow bar on the own page and folds an activity text on a tap', async () => {
     signInAccount(fx, HER)
     const logic = await opened()
