@@ -21,15 +21,14 @@ import { loadLoginUser } from '../../../tool/user_helper'
 import { type MenuPopItem, showMenuPopView } from '../../../view/base/qpdialog/menu_pop_view'
 import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
 import { menuToolPage } from '../../../view/base/qpdialog/menu_tool_view_state'
+import { type PeoListRow, peoSectionRows } from '../../../view/people/peo_rows'
 import { MainLogic } from '../logic'
 import { PeoState } from './state'
 
-export type PeoMark = 'head' | 'mention-head' | 'radiu-foot' | 'tab' | 'state-foot' | 'empty' | 'failed'
-export type PeoRow = PeoMark | ListViewModel | StateModel
+export type PeoRow = PeoListRow
 
 /** The list counts as at its top until it scrolled this far (pixels). */
 const TOP_UNTIL = 100
-const MENTIONS_SHOWN = 3
 const PARTNER_LIMIT = 20
 const REMIND_MENU_WIDTH = 124
 
@@ -71,15 +70,7 @@ export function remindBadgeText(count: number): string | null {
 
 /** The rows of the tab from the answers of its two sections. */
 export function peoRows(mentions: [boolean, ListViewModel[]], states: [boolean, StateModel[]]): PeoRow[] {
-  const rows: PeoRow[] = ['head']
-  const mentioned = mentions[1].slice(0, MENTIONS_SHOWN)
-  if (mentioned.length > 0) rows.push('mention-head', ...mentioned, 'radiu-foot')
-  rows.push('tab')
-  // A failed activity request offers a retry; only an answered empty list is "empty".
-  if (!states[0]) rows.push('failed')
-  else if (states[1].length > 0) rows.push(...states[1], 'state-foot')
-  else rows.push('empty')
-  return rows
+  return peoSectionRows(mentions[1], states[1], states[0])
 }
 
 /** The person account's own "me" tab: header, mentions, section bar and the first activity. */

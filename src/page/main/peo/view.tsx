@@ -1,25 +1,16 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useMemo, useRef } from 'react'
-import { ListViewModel } from '../../../model_view/list_view_model'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
-import { ConType, UserType } from '../../../tool/qp_enum'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTextCenter } from '../../../view/base/qp_text'
-import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
-import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { VHeadDetailComponent } from '../../../view/custom/head/v_head_detail'
 import { ACCENT, PAGE_BG } from '../../../view/custom/v_card_parts'
-import { VFootDetailComponent } from '../../../view/custom/v_foot_detail'
-import { VRemindComponent } from '../../../view/custom/v_remind'
 import '../../../view/people/peo_assets'
 import { createFollowKey } from '../../../view/people/v_peo_follow'
 import { VPeoHeadComponent } from '../../../view/people/v_peo_head'
-import { VPeoRelateComponent } from '../../../view/people/v_peo_relate'
-import { VPeoSectionBtnComponent } from '../../../view/people/v_peo_section_btn'
+import { VPeoRowComponent } from '../../../view/people/v_peo_row'
 import { UnLoginComponent } from '../un_login/view'
 import { PeoLogic, type PeoRow, remindBadgeText } from './logic'
 
@@ -102,69 +93,15 @@ function Row({
       />
     )
   }
-  if (row === 'mention-head') {
-    return (
-      <div style={{ paddingTop: swc(12) }}>
-        <VHeadDetailComponent
-          title="提及"
-          height={52}
-          sidePadding={16}
-          isTopRound
-          showArrow
-          showLine={false}
-          onTap={() => logic.gotoMention()}
-        />
-      </div>
-    )
-  }
-  if (row === 'radiu-foot') {
-    return <div style={{ height: swc(10), background: '#FFFFFF', borderRadius: `0 0 ${swc(10)} ${swc(10)}` }} />
-  }
-  if (row === 'tab') {
-    return (
-      <div style={{ paddingTop: swc(12) }}>
-        <VPeoSectionBtnComponent
-          info={s.info}
-          stateClick={() => logic.gotoAllState()}
-          momentClick={() => logic.gotoAllMoment()}
-          artClick={() => logic.gotoAllArt()}
-          proClick={() => logic.gotoAllPro()}
-          colClick={() => logic.gotoFavorite()}
-          followClick={() => logic.gotoFollow()}
-        />
-      </div>
-    )
-  }
-  if (row === 'state-foot') return <VFootDetailComponent text="全部动态" onTap={() => logic.gotoAllState()} />
-  if (row === 'empty') {
-    return (
-      <div style={{ background: '#FFFFFF' }}>
-        <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
-      </div>
-    )
-  }
-  if (row === 'failed') {
-    return (
-      <div style={{ background: '#FFFFFF' }}>
-        <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => logic.retryStates()} />
-      </div>
-    )
-  }
-  if (row instanceof ListViewModel) {
-    return <VPeoRelateComponent model={row} onTap={(id) => logic.gotoWebDetail(ConType.art, id)} />
-  }
   const owner = logic.ownerCard
   return (
-    <VRemindComponent
+    <VPeoRowComponent
+      row={row}
+      actions={logic}
+      info={s.info}
       avatar={owner.avatar}
       name={owner.name}
-      userType={UserType.peo}
-      model={row}
-      onFolder={() => logic.gotoColDir(row.gId)}
-      onExpand={() => logic.expandClick(row)}
-      onLink={(url) => logic.gotoH5Detail(url)}
-      onUserTap={(uid) => logic.gotoUser(uid)}
-      onContentTap={(type, id) => logic.gotoContent(type, id)}
+      mentionTitle="提及"
     />
   )
 }

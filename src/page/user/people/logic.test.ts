@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../../test_support/fixture_client'
 import { toastTexts } from '../../../../test_support/toasts'
 import { StateModel } from '../../../model/state_model'
-import { ListViewModel } from '../../../model_view/list_view_model'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { Get } from '../../../platform/state/get'
@@ -14,12 +13,9 @@ import * as share from '../../../tool/qp_share_utils'
 import * as ui from '../../../tool/qp_ui_utils'
 import { registerPages } from '../../../tool/route/page_registry'
 import * as sheet from '../../../view/base/qpdialog/select/select_normal_view'
+import type { PeoListRow } from '../../../view/people/peo_rows'
 import { VPeoFollowState } from '../../../view/people/v_peo_follow'
 import { PeopleLogic } from './logic'
-import { type PeopleRow, peopleRows } from './people_rows'
-
-// The header's skeleton draws through a component library that does not load outside a page.
-vi.mock('../../../view/base/qp_skeleton', () => ({ QPSkeletonBox: () => null, QPSkeletonWrap: () => null }))
 
 const client = withFixtureClient()
 let fx: FixtureClient
@@ -41,7 +37,7 @@ async function opened(uid = HER): Promise<PeopleLogic> {
   return logic
 }
 
-const shape = (rows: readonly PeopleRow[]) =>
+const shape = (rows: readonly PeoListRow[]) =>
   rows.map((r) => (typeof r === 'string' ? r : r instanceof StateModel ? 'state' : 'mention'))
 
 const posted = (path: string) => fx.asked.filter((p) => p.includes(path)).length
@@ -66,44 +62,6 @@ afterEach(() => {
   Get.delete(AuthState, undefined, { force: true })
   Get.reset()
   vi.restoreAllMocks()
-})
-
-describe('peopleRows', () => {
-  const mentions = (n: number) => Array.from({ length: n }, () => new ListViewModel())
-  const states = (n: number) => Array.from({ length: n }, () => new StateModel({}))
-  it.each([
-    [0, 0, 5, true, ['head', 'tab', ...Array(5).fill('state'), 'state-foot']],
-    [
-      4,
-      3,
-      5,
-      true,
-      [
-        'head',
-        'mention-head',
-        'mention',
-        'mention',
-        'mention',
-        'radiu-foot',
-        'tab',
-        'state',
-        'state',
-        'state',
-        'state-limit',
-      ],
-    ],
-    [
-      2,
-      5,
-      5,
-      true,
-      ['head', 'mention-head', 'mention', 'mention', 'radiu-foot', 'tab', ...Array(5).fill('state'), 'state-foot'],
-    ],
-    [0, 3, 0, true, ['head', 'tab', 'empty']],
-    [0, 3, 0, false, ['head', 'tab', 'failed']],
-  ])('%i mentions, limit %i, %i entries, answered %j', (m, limit, s, ok, want) => {
-    expect(shape(peopleRows(mentions(m), states(s), ok, limit))).toEqual(want)
-  })
 })
 
 describe('PeopleLogic loading', () => {

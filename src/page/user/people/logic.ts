@@ -22,9 +22,9 @@ import { requestPeopleInfo } from '../../../tool/request/http_profile'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { gotoLogin, openCoverOwner, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
+import { type PeoListRow, peoSectionRows } from '../../../view/people/peo_rows'
 import { createFollowKey } from '../../../view/people/v_peo_follow'
 import { reportUrlOf } from '../../web/web_detail/detail_share'
-import { type PeopleRow, peopleRows, START_ROWS } from './people_rows'
 import { PeopleState } from './state'
 
 // From this far down the list the app bar shows the person's avatar and name.
@@ -37,6 +37,9 @@ const REPORT_PEOPLE = '4'
 const TALENT_ADDED = 1
 const TALENT_THERE = 2
 
+// The page starts with the header's loading look, the section bar and a spinner.
+const START_ROWS: readonly PeoListRow[] = ['head', 'tab', 'load']
+
 const MENTION_TITLES: Record<string, string> = { f: '提及她的文章', m: '提及他的文章' }
 
 const isFollowing = (relation: string) => relation === '0' || relation === '1'
@@ -45,7 +48,7 @@ const isFollowing = (relation: string) => relation === '0' || relation === '1'
 export class PeopleLogic extends QpController {
   static readonly qpName = 'PeopleLogic'
 
-  rows: readonly PeopleRow[] = START_ROWS
+  rows: readonly PeoListRow[] = START_ROWS
   readonly peoState = new PeopleState()
   uid = ''
   isLoaded = false
@@ -134,7 +137,7 @@ export class PeopleLogic extends QpController {
       requestStateUserList(this.uid, 1),
     ])
     if (this.closed) return
-    this.rows = peopleRows(mentions, states, statesOk, this.peoState.info.ifShowState)
+    this.rows = peoSectionRows(mentions, states, statesOk, this.peoState.info.ifShowState)
     this.update()
   }
 
