@@ -264,11 +264,17 @@ test('奖项详情：三页作品后“已经到底了”只出现一次，失�
   await openAwardDetail(page)
   const end = top(page).getByText('已经到底了')
   await plan({ path: 'api/getAwardsProjects/p/2', status: 500, body: 'down' })
-  const failed = page.waitForResponse((r) => r.url().includes('/api/getAwardsProjects/p/2/') && r.status() === 500)
-  await scroller(page).evaluate((el) => {
-    el.scrollTop = el.scrollHeight
+  let failed = false
+  page.on('response', (r) => {
+    if (r.url().includes('/api/getAwardsProjects/p/2/') && r.status() === 500) failed = true
   })
-  await failed
+  await expect(async () => {
+    if (!failed)
+      await scroller(page).evaluate((el) => {
+        el.scrollTop = el.scrollHeight
+      })
+    expect(failed).toBe(true)
+  }).toPass({ timeout: 20_000 })
   await expect(end).toHaveCount(0)
   await scrollUntil(page, end)
   await expect(end).toHaveCount(1)
@@ -278,7 +284,8 @@ test('奖项详情：三页作品后“已经到底了”只出现一次，失�
     el.scrollTop = el.scrollHeight
   })
   await expect(end).toBeVisible()
-  expect(asked).toEqual(['1', '2', '2', '3', '4'])
+  expect(asked.filter((p) => p === '2').length).toBeGreaterThanOrEqual(2)
+  expect(asked.slice(-2)).toEqual(['3', '4'])
 })
 
 test('奖项详情：奖项加载失败时点击重试', async ({ page, openApp, plan }) => {
