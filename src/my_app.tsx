@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react'
 import { MainLogic } from './page/main/logic'
+import { firstScreenSettled } from './platform/first_screen'
 import { AppLifecycle } from './platform/lifecycle'
 import { loadCipher } from './platform/native/web_host'
 import { Nav } from './platform/nav/nav'
@@ -104,13 +105,18 @@ async function parserPushMsg(payload: string): Promise<void> {
   openWebDetail(kind, conId)
 }
 
-/** Once the first screen stands, the cipher and the later pages are fetched while the main thread is idle. */
+/**
+ * Once the first screen stands (its rows drawn), the cipher and the later pages are fetched
+ * while the main thread is idle: evaluating them earlier would hold back the first rows.
+ */
 function prefetchWhenIdle(): void {
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0))
-  idle(() => {
-    loadCipher().catch(() => console.debug('[MyApp] cipher prefetch failed'))
-    void prefetchPages()
-  })
+  void firstScreenSettled().then(() =>
+    idle(() => {
+      loadCipher().catch(() => console.debug('[MyApp] cipher prefetch failed'))
+      void prefetchPages()
+    }),
+  )
 }
 
 let lastBackPressAt: number | null = null

@@ -46,9 +46,23 @@ export function firstScreenShown(): boolean {
   return document.getElementById(FIRST_SCREEN_ID) !== null
 }
 
-/** Takes the stored screen away; the app's own screen is in place or nothing is to be shown. */
+let settle: () => void = () => {}
+const settled = new Promise<void>((resolve) => {
+  settle = resolve
+})
+
+/**
+ * Takes the stored screen away; the app's own first screen is in place, or nothing is to be
+ * shown. Called whether or not a stored screen was painted: it marks the first screen as done.
+ */
 export function dismissFirstScreen(): void {
   document.getElementById(FIRST_SCREEN_ID)?.remove()
+  settle()
+}
+
+/** Resolves once the first screen is done: work that can wait, waits for it. */
+export function firstScreenSettled(): Promise<void> {
+  return settled
 }
 
 /**

@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite'
+import { useEffect, useRef, useState } from 'react'
 import { closeOnConfirm } from '../../my_app'
+import { afterPaint } from '../../platform/after_paint'
+import { firstScreenSettled } from '../../platform/first_screen'
 import { definePage, type PageProps } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
 import { swc } from '../../platform/screen'
@@ -92,19 +95,44 @@ function onRootBack(): boolean {
   return true
 }
 
+/**
+ * Whether the tabs not shown may be built: once the first screen is drawn. Building them
+ * before would put their code and their first render ahead of the first rows.
+ */
+function useOthersBuilt(): boolean {
+  const [built, setBuilt] = useState(false)
+  useEffect(() => {
+    let cancel = () => {}
+    let live = true
+    void firstScreenSettled().then(() => {
+      if (live) cancel = afterPaint(() => setBuilt(true))
+    })
+    return () => {
+      live = false
+      cancel()
+    }
+  }, [])
+  return built
+}
+
 export const MainPage = observer(function MainPage(_: PageProps) {
   // One shell per process, registered without a tag: `MainLogic.to` finds it so.
   const logic = useController(() => new MainLogic())
   useUpdate(logic, 'pages')
   useBackHandler(onRootBack)
+  const othersBuilt = useOthersBuilt()
+  // A tab once built stays built, also when it was shown before the others were.
+  const shownOnce = useRef(new Set<string>())
   if (logic.tabs.length === 0) return <div className="qp-main-empty" />
+  const shownTag = logic.tabs[logic.currentIndex]?.tag
+  if (shownTag) shownOnce.current.add(shownTag)
   return (
     <div className="qp-main">
       <div className="qp-main-pages">
         {logic.tabs.map((tab, index) => (
           // Tabs stay mounted across switches; only the shown one is visible.
           <div key={tab.tag} className="qp-main-page" hidden={index !== logic.currentIndex}>
-            <TabPage tab={tab} />
+            {(othersBuilt || shownOnce.current.has(tab.tag)) && <TabPage tab={tab} />}
           </div>
         ))}
       </div>
