@@ -60,11 +60,8 @@ export interface RankConfig {
 /** The rows of the selected window, up to its cap; the first ranked row is kept for the head. */
 class RankRows extends QPCappedRows<ListViewModel> {
   first: ListViewModel | null = null
-  /** The shown rows belong to the selected window: a first page of it came (or the cache of window 0). */
-  current = true
   override replace(rows: readonly ListViewModel[]): void {
     super.replace(rows)
-    this.current = true
     if (rows.length > 0) this.first = rows[0]
   }
 }
@@ -130,14 +127,14 @@ export class RankListLogic extends QpController {
 
   /** After a switch the next load is the new window's first page, whatever the old one reached. */
   get hasMore(): boolean {
-    return !this.store.current || this.loader.hasMore
+    return this.loader.hasMore
   }
 
   /** Nothing until the cache or the first page brings rows; then the head first, so a row's index is its rank. */
   get models(): RankRow[] {
     const rows = this.loader.rows
     if (this.loader.page === 0 && rows.length === 0) return this.loader.state === 'failed' ? [RETRY_ROW] : []
-    const end: RankRow[] = this.loader.state === 'end' && this.store.current ? [EMPTY_ROW] : []
+    const end: RankRow[] = this.loader.state === 'end' && !this.loader.stale ? [EMPTY_ROW] : []
     return ['head', ...rows, ...end]
   }
 
@@ -173,7 +170,7 @@ export class RankListLogic extends QpController {
 
   /** The load-more action: the next page, or the new window's first page while the rows shown are of another. */
   loadList(): Promise<void> {
-    return this.store.current ? this.loader.loadMore() : this._refreshList()
+    return this.loader.loadNext()
   }
 
   tabClick(index: number): Promise<void> {
@@ -184,9 +181,9 @@ export class RankListLogic extends QpController {
     this.maxCount = window.maxCount
     this.store.max = window.maxCount
     // The rows shown stay until the new window's first page replaces them.
-    this.store.current = false
+    const first = this.loader.requery()
     this.update(['list'])
-    return this._refreshList()
+    return first
   }
 
   /** The list's offset in design units, negative while pulled past its top. */

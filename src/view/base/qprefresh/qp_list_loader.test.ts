@@ -73,6 +73,35 @@ describe('QPListLoader', () => {
     expect(take.mock.calls).toEqual([[page(1), 1]])
   })
 
+  it('keeps the rows of a query left until the new first page; a failed one is asked again by the next load only', async () => {
+    const { loader, asked, target, settle } = setUp()
+    void loader.refresh()
+    await settle()
+    asked[0].answer(page(1))
+    await settle()
+    void loader.requery()
+    await settle()
+    void loader.loadNext()
+    await settle()
+    // Nothing more while the new first page is on its way.
+    expect(asked.map((a) => a.page)).toEqual([1, 1])
+    asked[1].answer(FAILED)
+    await settle()
+    expect([loader.rows, loader.stale, loader.hasMore]).toEqual([page(1)[1], true, true])
+    target.finishLoad.mockClear()
+    void loader.loadNext()
+    await settle()
+    asked[2].answer(FAILED)
+    await settle()
+    // Asked by the footer, the failure ends as a later page's does: no new request until the user scrolls.
+    expect(target.finishLoad).toHaveBeenLastCalledWith('failed')
+    void loader.loadNext()
+    await settle()
+    asked[3].answer(page(2))
+    await settle()
+    expect([asked.map((a) => a.page), loader.rows, loader.stale]).toEqual([[1, 1, 1, 1], page(2)[1], false])
+  })
+
   it('after a failed page asks for the same page again, and ends that load as the footer expects', async () => {
     const { loader, asked, target, settle } = setUp()
     void loader.refresh()

@@ -95,6 +95,7 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
   private readonly updateId: string
   private gen = 0
   private firstBusy = false
+  private _stale = false
   private moreBusy = false
   /** The server's first page came: the cache is too old to show. */
   private answered = false
@@ -115,7 +116,12 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
 
   /** Whether the view offers load-more now. */
   get hasMore(): boolean {
-    return this.state === 'ready'
+    return this.state === 'ready' || this._stale
+  }
+
+  /** The rows shown are of a query left (another window) until the new query's first page comes. */
+  get stale(): boolean {
+    return this._stale
   }
 
   refresh(): Promise<void> {
@@ -127,9 +133,24 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     return this.page === 0 ? Promise.resolve() : this._load(this.page + 1)
   }
 
-  /** The next page, or page 1 again while none has come (after a failed first page). */
+  /**
+   * The load-more step: the next page, or page 1 again while none has come or while the rows
+   * shown are of a query left. Page 1 asked this way ends its load as a later page does, so a
+   * failure waits for the user's next scroll instead of asking again at once.
+   */
   loadNext(): Promise<void> {
-    return this.page === 0 ? this.refresh() : this.loadMore()
+    if (this.page > 0 && !this._stale) return this.loadMore()
+    return this.firstBusy ? Promise.resolve() : this._load(1, true)
+  }
+
+  /**
+   * A new query whose rows replace the shown ones only when its first page comes (a ranking's
+   * window): the old rows stay meanwhile, answers of the old query are dropped, and until the
+   * new first page comes the next load asks for it again.
+   */
+  requery(): Promise<void> {
+    this._stale = true
+    return this.refresh()
   }
 
   /**
@@ -140,6 +161,7 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     this.gen++
     this.firstBusy = false
     this.moreBusy = false
+    this._stale = false
     this.page = 0
     this.state = 'loading'
     this.store.replace([], false)
@@ -169,7 +191,7 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     this.owner.update([this.updateId])
   }
 
-  private async _load(page: number): Promise<void> {
+  private async _load(page: number, asMore = false): Promise<void> {
     if (this.owner.closed) return
     const first = page === 1
     if (!first && (this.state !== 'ready' || this.firstBusy || this.moreBusy)) return
@@ -197,7 +219,7 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     else if (first && this.rows.length === 0) this.state = 'failed'
     this.owner.update([this.updateId])
     // Loads always end as the list facility expects; a failed one is asked again on the next scroll.
-    this.refreshController.finishLoad(ok || first ? 'success' : 'failed')
+    this.refreshController.finishLoad(ok || (first && !asMore) ? 'success' : 'failed')
     this.refreshController.finishRefresh()
   }
 
@@ -206,6 +228,7 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     const rows = answer[1]
     if (page === 1) {
       this.answered = true
+      this._stale = false
       this.store.replace(rows, false)
       this.source.writeCache?.(answer)
     } else this.store.append(rows, page)
