@@ -2,9 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
 import { openListLogic } from '../../../../test_support/list_logic'
+import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { mobileRoot } from '../../../tool/env_config'
+import { ConType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { registerPages } from '../../../tool/route/page_registry'
 import { ArticleHotLogic } from '../article_hot/logic'
 import type { ArtCardListLogic } from './art_card_list'
 import { ArticleJingLogic } from './logic'
@@ -87,5 +90,34 @@ describe('ArtCardListLogic', () => {
     expect(l.list).toEqual(['failed'])
     await l.loadList()
     expect([fx.asked.at(-1), l.list.length]).toEqual(['/api/getArticlesV2/type/3/p/1/expires/null/offset/20?kw=', 20])
+  })
+
+  describe('taps', () => {
+    let pushed: [string, unknown][]
+    beforeEach(() => {
+      registerPages(...['PeoplePage', 'CompanyPage', 'WebDetailPage'].map((n) => definePage(`/${n}`, () => null)))
+      pushed = []
+      vi.spyOn(Nav, 'push').mockImplementation(async (def, args) => {
+        pushed.push([def.name, args])
+        return undefined
+      })
+    })
+    afterEach(() => vi.restoreAllMocks())
+
+    it.each([
+      ['', []],
+      ['0', []],
+      ['10000003', [['/PeoplePage', { uid: '10000003' }]]],
+      ['20001', [['/CompanyPage', { uid: '20001' }]]],
+      ['9999', []],
+    ])('the author %j opens %j', (uid, want) => {
+      new ArticleHotLogic().gotoUser(uid)
+      expect(pushed).toEqual(want)
+    })
+
+    it('opens a card as an article', () => {
+      new ArticleJingLogic().gotoWebDetail('5001')
+      expect(pushed).toEqual([['/WebDetailPage', { type: ConType.art, conid: '5001' }]])
+    })
   })
 })
