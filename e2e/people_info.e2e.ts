@@ -137,3 +137,104 @@ test('别人的工作经历：没有“添加”和编辑标记，折叠照常',
   await exps.locator('.v-peo-exp').first().getByText('更多').first().click()
   await expect(exps.locator('.v-peo-exp').first().getByText('收起')).toHaveCount(1)
 })
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text })
+const editor = (page: Page) => entries(page, '/PeopleEditResumePage')
+const codeScreen = (page: Page) => entries(page, '/PeopleResumePage')
+const resumeBlock = (page: Page) => list(page).locator('.qp-people-resume')
+const clipboard = (page: Page) => page.evaluate(() => window.__qp.clipboard.last())
+
+/** The own data screen's résumé block opens the editor while no code is set. */
+async function openCodeEditor(page: Page): Promise<void> {
+  await resumeBlock(page).getByText('当前未设置').click()
+  await expect(editor(page).getByText('设置简历查看码')).toBeVisible()
+}
+
+test('设置简历查看码：字数与灰色“提交”，只许字母数字，原样保存，复制链接与查看码，刷新后仍在', async ({
+  page,
+  openApp,
+  plan,
+}) => {
+  await openOwnInfo(page, openApp)
+  await openCodeEditor(page)
+  const field = editor(page).getByPlaceholder('请输入')
+  const submit = editor(page).locator('.qp-fixed-btn')
+  await field.fill('Xy12z')
+  await expect(editor(page).getByTestId('word-count')).toHaveText('1')
+  await expect(submit).toHaveCSS('background-color', 'rgb(224, 222, 222)')
+  await submit.click()
+  await expect(editor(page)).toBeVisible()
+
+  await field.fill('Xy 12z')
+  await expect(editor(page).getByTestId('word-count')).toHaveText('0')
+  await submit.click()
+  await expect(toast(page, '仅允许数字和字母组合')).toBeVisible()
+
+  // The system back does nothing here.
+  await page.goBack()
+  await expect(editor(page)).toBeVisible()
+
+  await plan({ path: 'datasv2/editResumecode', isSuccess: 0 })
+  await field.fill('Xy12z9')
+  await expect(submit).toHaveCSS('background-color', 'rgb(255, 51, 102)')
+  await page.screenshot({ path: test.info().outputPath('resume-editor.png') })
+  await submit.click()
+  await expect(toast(page, '设置失败')).toBeVisible()
+  await expect(field).toHaveValue('Xy12z9')
+
+  await submit.click()
+  await expect(editor(page)).toHaveCount(0)
+  await expect(resumeBlock(page).getByText('Xy12z9', { exact: true })).toBeVisible()
+  await expect(resumeBlock(page).getByText('您还未设置', { exact: false })).toHaveCount(0)
+  await resumeBlock(page).getByRole('button', { name: '复制简历链接' }).click()
+  await expect(toast(page, '复制成功')).toBeVisible()
+  expect(await clipboard(page)).toMatch(/^我的芒屿简历：.+\/resume\/10000001，简历查看码：Xy12z9。$/)
+  await resumeBlock(page).getByText('Xy12z9', { exact: true }).click()
+  await expect.poll(() => clipboard(page)).toBe('简历查看码：Xy12z9')
+
+  await page.reload()
+  await page.waitForFunction(() => window.__qp !== undefined)
+  await page.getByRole('tab', { name: '我' }).click()
+  await page.locator('.peo-page .v-peo-avatar').click()
+  await expect(resumeBlock(page).getByText('Xy12z9', { exact: true })).toBeVisible()
+})
+
+test('简历查看码：复制查看码，系统返回无效，删除失败与删除，重新设置换成编辑页', async ({ page, openApp, plan }) => {
+  await openOwnInfo(page, openApp)
+  await openCodeEditor(page)
+  await editor(page).getByPlaceholder('请输入').fill('Ab12cd')
+  await editor(page).locator('.qp-fixed-btn').click()
+  await resumeBlock(page).getByText('简历查看码', { exact: true }).click()
+  await expect(codeScreen(page).getByText('删除后，已发出的查看码会失效', { exact: false })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('resume-code.png') })
+
+  await codeScreen(page).getByRole('button', { name: '复制查看码' }).click()
+  await expect.poll(() => clipboard(page)).toBe('简历查看码：Ab12cd')
+  await page.goBack()
+  await expect(codeScreen(page)).toBeVisible()
+
+  await plan({ path: 'datasv2/delResumecode', isSuccess: 0 })
+  await codeScreen(page).getByRole('button', { name: '删除', exact: true }).click()
+  await expect(page.getByText('删除后不可恢复，确定删除吗？')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '删除失败')).toBeVisible()
+  await expect(codeScreen(page)).toBeVisible()
+
+  await codeScreen(page).getByRole('button', { name: '重新设置' }).click()
+  await expect(page.getByText('重新设定后，之前查看码就无法打开了')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(editor(page).getByText('设置简历查看码')).toBeVisible()
+  await expect(codeScreen(page)).toHaveCount(0)
+  // Leaving the editor returns to the data screen, which already shows the code gone.
+  await editor(page).getByRole('button', { name: '返回' }).click()
+  await expect(resumeBlock(page).getByText('当前未设置')).toBeVisible()
+
+  await openCodeEditor(page)
+  await editor(page).getByPlaceholder('请输入').fill('Qq77ww')
+  await editor(page).locator('.qp-fixed-btn').click()
+  await resumeBlock(page).getByText('简历查看码', { exact: true }).click()
+  await codeScreen(page).getByRole('button', { name: '删除', exact: true }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(codeScreen(page)).toHaveCount(0)
+  await expect(resumeBlock(page).getByText('当前未设置')).toBeVisible()
+})

@@ -86,6 +86,8 @@ export function registerAllPages(): void {
   lazyPage('/PeopleInfoPage', () => import('./people/people_info/view'))
   lazyPage('/PeopleExpPage', () => import('./people/people_exp/view'))
   lazyPage('/PeopleEduPage', () => import('./people/people_edu/view'))
+  lazyPage('/PeopleResumePage', () => import('./people/people_resume/view'))
+  lazyPage('/PeopleEditResumePage', () => import('./people/people_edit_resume/view'))
 
   // The signed-out placeholders stand for the own tabs until those are built.
   lazyPage(

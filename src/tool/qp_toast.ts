@@ -37,3 +37,17 @@ export function showLoading(): void {
 export function clearToast(): void {
   painter('clear')
 }
+
+/**
+ * Shows the loading overlay while `work` runs. A toast shown meanwhile (the request's own
+ * outcome) has already taken the overlay's place, so only an answer without one clears it.
+ */
+export async function withLoading<T>(work: () => Promise<T>): Promise<T> {
+  const toasts = shownToastCount()
+  showLoading()
+  try {
+    return await work()
+  } finally {
+    if (shownToastCount() === toasts) clearToast()
+  }
+}

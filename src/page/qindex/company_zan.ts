@@ -1,7 +1,7 @@
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
 import { UserType } from '../../tool/qp_enum'
-import { clearToast, showLoading, shownToastCount, showToast } from '../../tool/qp_toast'
+import { showToast, withLoading } from '../../tool/qp_toast'
 import { requestCompanyZan } from '../../tool/request/http_other'
 import { gotoLogin } from '../../tool/route/page_nav'
 
@@ -23,11 +23,7 @@ export async function zanCompanyAs(comId: string, overlay = false): Promise<Comp
     showToast('企业不可点赞')
     return null
   }
-  const toasts = shownToastCount()
-  if (overlay) showLoading()
-  const [done, code] = await requestCompanyZan(comId)
-  // An answer without a toast of its own leaves the overlay up: take it away.
-  if (overlay && shownToastCount() === toasts) clearToast()
+  const [done, code] = overlay ? await withLoading(() => requestCompanyZan(comId)) : await requestCompanyZan(comId)
   if (!done) return null
   return code === 1 ? 'counted' : 'again'
 }

@@ -56,7 +56,7 @@ function BasicInfo({ logic }: { logic: PeopleInfoLogic }) {
   )
 }
 
-const ResumeBlock = observer(function ResumeBlock({ logic }: { logic: PeopleInfoLogic }) {
+function ResumeBlock({ logic }: { logic: PeopleInfoLogic }) {
   const code = logic.resumeCode
   return (
     <div className="qp-people-resume">
@@ -77,7 +77,7 @@ const ResumeBlock = observer(function ResumeBlock({ logic }: { logic: PeopleInfo
       {code === '' && <div className="qp-people-resume-hint">{RESUME_HINT}</div>}
     </div>
   )
-})
+}
 
 function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
   if (row instanceof PeoExpModel) {
@@ -206,7 +206,9 @@ export const PeopleInfoPage = observer(function PeopleInfoPage({ tag, args }: Pa
         bgColor="#FFFFFF"
         title={logic.myself ? '设置资料' : '个人资料'}
         leadIcon="assets/images/icon_bar_back.png"
-        actionViews={logic.myself ? [<QPFixedBtn key="resume" bgColor={ACCENT} text="查看简历" />] : undefined}
+        actionViews={
+          logic.myself ? [<QPFixedBtn key="resume" width={80} bgColor={ACCENT} text="查看简历" />] : undefined
+        }
         onActionTap={() => logic.viewResume()}
       />
       <div className="qp-people-info-list">

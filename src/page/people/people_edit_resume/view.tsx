@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite'
+import { Nav, type PageProps } from '../../../platform/nav/nav'
+import { useNavEntry } from '../../../platform/nav/nav_host'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPEditFrame } from '../../../view/base/qp_edit_frame'
+import { QPTextField } from '../../../view/base/qp_text_field'
+import { PeopleEditResumeLogic, RESUME_CODE_LENGTH } from './logic'
+
+/** "设置简历查看码": one field of six letters or digits, sent as typed. */
+export const PeopleEditResumePage = observer(function PeopleEditResumePage({ tag }: PageProps) {
+  const entry = useNavEntry()
+  const logic = useController(() => {
+    const l = new PeopleEditResumeLogic()
+    l.bindCloser((result) => (entry ? Nav.close(entry, result) : Nav.back(result)))
+    return l
+  }, tag)
+  useUpdate(logic, 'form')
+  return (
+    <QPEditFrame
+      title="设置简历查看码"
+      saveText="提交"
+      canSave={logic.canSubmit}
+      onSave={() => void logic.saveClick()}
+      onLeave={() => logic.closeWith()}
+    >
+      <div className="qp-edit-frame-box">
+        <QPTextField
+          controller={logic.codeController}
+          focusNode={logic.codeFocus}
+          hintText="请输入"
+          maxLength={RESUME_CODE_LENGTH}
+          fontSize={16}
+          contentPadding={{ left: 8, top: 12, bottom: 12 }}
+          style={{ flex: 1, minWidth: 0 }}
+        />
+        <span className="qp-edit-frame-count" data-testid="word-count">
+          {logic.wordCount}
+        </span>
+      </div>
+      <div className="qp-edit-frame-note">{'注意事项\n简历查看码由六位数字或字母组成，不分大小写。'}</div>
+    </QPEditFrame>
+  )
+})

@@ -1,0 +1,66 @@
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { UserProfileState } from '../../../state/user_profile_state'
+import { QpEditLogic } from '../../../tool/qp_edit_logic'
+import { copyContent } from '../../../tool/qp_system_utils'
+import { showToast } from '../../../tool/qp_toast'
+import { QPToolBus, RefreshResumeCode } from '../../../tool/qp_tool_bus'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { requestResumeDel } from '../../../tool/request/http_profile'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { resumeLinkText } from './resume_text'
+
+/** "简历查看码": the code in force, its copies, its deletion and a fresh start. */
+export class PeopleResumeLogic extends QpEditLogic {
+  static readonly qpName = 'PeopleResumeLogic'
+
+  /** Fixed at start: the events change the profile's code, not this screen's. */
+  readonly code: string
+
+  constructor(args: RouteArgs = {}) {
+    super()
+    this.code = toStringSafe(args.code)
+  }
+
+  copyResumePw(): void {
+    void copyContent(`简历查看码：${this.code}`)
+  }
+
+  copyResume(): void {
+    const uid = Get.maybe(AuthState)?.uid ?? ''
+    void copyContent(resumeLinkText(uid, Get.maybe(UserProfileState)?.resumeCode ?? ''))
+  }
+
+  deleteResumePw(): void {
+    void showDefaultDialog('删除后不可恢复，确定删除吗？', {
+      onConfirm: async (close) => {
+        close()
+        if (await this._delete()) this.closeWith()
+      },
+    })
+  }
+
+  resetResumePw(): void {
+    void showDefaultDialog('确定重新设置吗？', {
+      content: '重新设定后，之前查看码就无法打开了',
+      onConfirm: async (close) => {
+        close()
+        if (await this._delete()) void pushNamed('/PeopleEditResumePage', {}, { replace: true })
+      },
+    })
+  }
+
+  /** Deletes the code; a success is announced before anything else happens. */
+  private async _delete(): Promise<boolean> {
+    const deleted = await this.send(() => requestResumeDel())
+    if (deleted === null) return false
+    if (!deleted) {
+      showToast('删除失败')
+      return false
+    }
+    QPToolBus.shared.fire(new RefreshResumeCode(''))
+    return true
+  }
+}

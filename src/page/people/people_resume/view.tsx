@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite'
+import { useCallback } from 'react'
+import { Nav, type PageProps } from '../../../platform/nav/nav'
+import { useBackHandler, useNavEntry } from '../../../platform/nav/nav_host'
+import { useController } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { PeopleResumeLogic } from './logic'
+import './people_resume.css'
+
+const NOTES =
+  '删除后，已发出的查看码会失效，其他人无法打开您的简历链接；\n重新设置后，已发出的查看码会失效。重新告知其他人，对方才可以打开您的简历链接；\n复制简历链接后，会自动将查看码一起复制，和简历链接一并分享给他人。'
+
+/** "简历查看码": the code in force with its copies, reset and deletion. */
+export const PeopleResumePage = observer(function PeopleResumePage({ tag, args }: PageProps) {
+  const entry = useNavEntry()
+  const logic = useController(() => {
+    const l = new PeopleResumeLogic(args)
+    l.bindCloser((result) => (entry ? Nav.close(entry, result) : Nav.back(result)))
+    return l
+  }, tag)
+  // Only the bar's arrow leaves this screen.
+  useBackHandler(useCallback(() => true, []))
+  const buttons: [string, () => void][] = [
+    ['复制简历链接', () => logic.copyResume()],
+    ['重新设置', () => logic.resetResumePw()],
+    ['删除', () => logic.deleteResumePw()],
+  ]
+  return (
+    <div className="qp-people-resume-page">
+      <QPFixedBar title="简历查看码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => logic.closeWith()} />
+      <div className="qp-people-resume-body">
+        <div
+          className="qp-people-resume-box"
+          role="button"
+          aria-label="复制查看码"
+          onClick={() => logic.copyResumePw()}
+        >
+          {logic.code}
+        </div>
+        <div className="qp-people-resume-notes">{NOTES}</div>
+        <div style={{ height: 'calc(20 * var(--sw, 1px))' }} />
+        {buttons.map(([text, onTap]) => (
+          <button key={text} type="button" className="qp-people-resume-func" onClick={onTap}>
+            {text}
+          </button>
+        ))}
+      </div>
+    </div>
+  )
+})

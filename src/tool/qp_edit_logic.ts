@@ -1,0 +1,42 @@
+import { Nav } from '../platform/nav/nav'
+import { QpController } from '../platform/state/controller'
+import type { QPTextController } from '../view/base/qpinput/qp_text_controller'
+import { withLoading } from './qp_toast'
+
+/**
+ * Base of every profile editor (person and company): it closes only its own page, sends
+ * each request under the loading overlay and drops answers that arrive after the close.
+ */
+export abstract class QpEditLogic extends QpController {
+  private _closer: (result?: unknown) => void = (result) => Nav.back(result)
+  private readonly _offs: (() => void)[] = []
+
+  /** The page hands in how it closes itself, so that a sheet above it is never taken instead. */
+  bindCloser(close: (result?: unknown) => void): void {
+    this._closer = close
+  }
+
+  /** Closes the editor with `result` (nothing for "left without saving"). */
+  closeWith(result?: unknown): void {
+    if (!this.closed) this._closer(result)
+  }
+
+  /** Sends under the loading overlay; answers null when the editor closed before the answer. */
+  protected async send<T>(request: () => Promise<T>): Promise<T | null> {
+    const answer = await withLoading(request)
+    return this.closed ? null : answer
+  }
+
+  /** Listens to a field while the editor is open. */
+  protected listen(controller: QPTextController, fn: () => void): void {
+    this._offs.push(
+      controller.addListener(() => {
+        if (!this.closed) fn()
+      }),
+    )
+  }
+
+  override onClose(): void {
+    for (const off of this._offs.splice(0)) off()
+  }
+}

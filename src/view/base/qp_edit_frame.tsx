@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite'
+import { type ReactNode, useCallback } from 'react'
+import { useBackHandler } from '../../platform/nav/nav_host'
+import { QPFixedBar, QPFixedBtn } from './qp_fixed_bar'
+import './qp_edit_frame.css'
+
+/** The save button's ground while saving is not possible yet. */
+export const EDIT_SAVE_OFF = '#E0DEDE'
+const EDIT_SAVE_ON = '#FF3366'
+
+export interface QPEditFrameProps {
+  title: string
+  /** The bar's button text ("保存", "提交"). */
+  saveText: string
+  /** Colours the button; every tap still reaches `onSave`, which checks for itself. */
+  canSave: boolean
+  onSave: () => void
+  /** The bar's arrow: leaves without saving and without a result. */
+  onLeave: () => void
+  /** Editors that may not be left by the system back gesture or key. */
+  refuseBack?: boolean
+  children: ReactNode
+}
+
+function hideKeyboard(e: React.PointerEvent): void {
+  const target = e.target as HTMLElement
+  if (target.closest('input, textarea')) return
+  const active = document.activeElement
+  if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur()
+}
+
+/** The one frame of every profile editor: the bar with its save button over the editor's body. */
+export const QPEditFrame = observer(function QPEditFrame(p: QPEditFrameProps) {
+  const { refuseBack = true } = p
+  useBackHandler(useCallback(() => refuseBack, [refuseBack]))
+  return (
+    <div className="qp-edit-frame" onPointerDown={hideKeyboard}>
+      <QPFixedBar
+        title={p.title}
+        leadIcon="assets/images/icon_bar_back.png"
+        onLeadTap={p.onLeave}
+        actionViews={[
+          <QPFixedBtn key="save" width={56} bgColor={p.canSave ? EDIT_SAVE_ON : EDIT_SAVE_OFF} text={p.saveText} />,
+        ]}
+        onActionTap={() => p.onSave()}
+      />
+      <div className="qp-edit-frame-body">{p.children}</div>
+    </div>
+  )
+})
