@@ -83,6 +83,7 @@ export function registerAllPages(): void {
   lazyPage('/PeoplePage', () => import('./user/people/view'))
 
   lazyPage('/PeoPage', () => import('./main/peo/view'))
+  lazyPage('/CompanyPage', () => import('./user/company/view'))
   lazyPage('/PeopleInfoPage', () => import('./people/people_info/view'))
   lazyPage('/PeopleExpPage', () => import('./people/people_exp/view'))
   lazyPage('/PeopleEduPage', () => import('./people/people_edu/view'))

@@ -59,5 +59,22 @@ registerQpAssets({
   'assets/images/icon_honor_global.png': honour('#7C00FF', '海'),
   'assets/images/icon_honor_rank.png': honour('#E8A33D', '榜'),
   'assets/images/icon_honor_qawards.png': honour('#C2A161', '奖'),
+  // The bar's icons over the photo sit on a dark disc; the black ones stand on the white bar.
+  'assets/images/icon_bar_bg_back.png': svg(
+    30,
+    30,
+    `<circle cx="15" cy="15" r="14" fill="rgba(0,0,0,0.35)"/>${stroke('M17.5 9l-6 6 6 6', '#FFFFFF', 2)}`,
+  ),
+  'assets/images/icon_bar_bg_back_black.png': svg(30, 30, stroke('M17.5 9l-6 6 6 6', '#000000', 2)),
+  'assets/images/icon_bar_bg_more.png': svg(
+    30,
+    30,
+    `<circle cx="15" cy="15" r="14" fill="rgba(0,0,0,0.35)"/><circle cx="9" cy="15" r="1.8" fill="#FFFFFF"/><circle cx="15" cy="15" r="1.8" fill="#FFFFFF"/><circle cx="21" cy="15" r="1.8" fill="#FFFFFF"/>`,
+  ),
+  'assets/images/icon_bar_bg_more_black.png': svg(
+    30,
+    30,
+    `<circle cx="9" cy="15" r="1.8" fill="#000000"/><circle cx="15" cy="15" r="1.8" fill="#000000"/><circle cx="21" cy="15" r="1.8" fill="#000000"/>`,
+  ),
   'assets/images/icon_env_arrow.png': svg(10, 10, stroke('M3.5 1.5L7 5l-3.5 3.5', '#FFFFFF', 1.6)),
 })

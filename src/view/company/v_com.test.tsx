@@ -142,6 +142,15 @@ describe('VComQindexComponent', () => {
     expect(s.progress).toBe(0)
   })
 
+  it('names the index of the kind the company turns out to be', () => {
+    const key = createQindexKey()
+    const view = render(<VComQindexComponent isBrand={false} qindexKey={key} />)
+    act(() => key.current?.setQindexInfo(4, 70))
+    expect(screen.getByText('代理商指数4名')).toBeTruthy()
+    view.rerender(<VComQindexComponent isBrand qindexKey={key} />)
+    expect(screen.getByText('品牌指数4名')).toBeTruthy()
+  })
+
   it('keeps its value in the key when the head is built again', () => {
     const key = createQindexKey()
     const first = render(<VComQindexComponent isBrand={false} qindexKey={key} />)

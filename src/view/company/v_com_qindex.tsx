@@ -19,9 +19,12 @@ export interface VComQindexComponentProps {
 /** The state behind the key, made by the first badge and kept by the key from then on. */
 function useKeyedState(key: VComQindexKey, isBrand: boolean): VComQindexState {
   const [state] = useState(() => {
-    if (!key.current || key.current.isBrand !== isBrand) key.current = new VComQindexState(isBrand)
+    key.current ??= new VComQindexState(isBrand)
     return key.current
   })
+  useEffect(() => {
+    if (state.isBrand !== isBrand) state.setBrand(isBrand)
+  }, [state, isBrand])
   return state
 }
 

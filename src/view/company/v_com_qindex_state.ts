@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx'
+import { action, computed, makeObservable, observable } from 'mobx'
 
 /** One second from the fraction shown to the new target. */
 export const QINDEX_ANIMATION_MS = 1000
@@ -19,20 +19,22 @@ export class VComQindexState {
   target = 0
   valueText = '00.00'
   rank = 0
-  title = '指数-名'
   /** Where the running move started; every answer moves on from the fraction shown. */
   private from = 0
   /** Bumped by every answer, so the view restarts its clock. */
   run = 0
 
-  constructor(readonly isBrand: boolean) {
+  /** The company's kind may be learned after the badge was built: the label follows it. */
+  constructor(public isBrand: boolean) {
     makeObservable<VComQindexState, 'from'>(this, {
+      isBrand: observable,
+      title: computed,
+      setBrand: action,
       loaded: observable,
       progress: observable,
       target: observable,
       valueText: observable,
       rank: observable,
-      title: observable,
       run: observable,
       from: false,
       setQindexInfo: action,
@@ -44,10 +46,17 @@ export class VComQindexState {
     this.loaded = true
     this.rank = rank
     this.target = value / 100
-    this.title = qindexTitle(this.isBrand, rank)
     this.valueText = value.toFixed(2)
     this.from = this.progress
     this.run += 1
+  }
+
+  get title(): string {
+    return this.loaded ? qindexTitle(this.isBrand, this.rank) : '指数-名'
+  }
+
+  setBrand(isBrand: boolean): void {
+    this.isBrand = isBrand
   }
 
   /** Places the bar at `t` (0 to 1) of the way from where the move started to the target, linearly. */

@@ -1,0 +1,184 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import type { ComModel } from '../../../model/com_model'
+import type { FestivalPosterModel } from '../../../model/festival_poster_model'
+import { StateModel } from '../../../model/state_model'
+import type { ListViewModel } from '../../../model_view/list_view_model'
+import { swc } from '../../../platform/screen'
+import type { QpController } from '../../../platform/state/controller'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { ConType, UserType } from '../../../tool/qp_enum'
+import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
+import { VComFestivalPosterComponent } from '../../../view/company/v_com_festival_poster'
+import { VComProTopComponent } from '../../../view/company/v_com_pro_top'
+import { VComSectionBtnComponent } from '../../../view/company/v_com_section_btn'
+import { VComSwiperComponent } from '../../../view/company/v_com_swiper'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { VHeadDetailComponent } from '../../../view/custom/head/v_head_detail'
+import { VFootDetailComponent } from '../../../view/custom/v_foot_detail'
+import { VJobComponent } from '../../../view/custom/v_job'
+import { VRemindComponent } from '../../../view/custom/v_remind'
+import { AllArtCard, AllProCard } from '../../all/all_rows'
+import type { ComRow } from './company_rows'
+
+/** What both company screens' controllers offer their rows. */
+export interface ComRowsLogic extends QpController {
+  rows: ComRow[]
+  hotPros: ListViewModel[]
+  posters: FestivalPosterModel[]
+  swiperScale: number
+  veilOpacity: number
+  readonly swiperController: { autoplay: boolean }
+  readonly state: { info: ComModel; avatar: string; name: string }
+  gotoAllPro(): void
+  gotoAllJob(): void
+  gotoAllArt(): void
+  gotoAllState(): void
+  gotoAllMoment(): void
+  gotoPoster(): void
+  gotoHotPro(): void
+  gotoWebDetail(type: ConType, id: string): void
+  gotoUser(id: string): void
+  gotoH5Detail(url: string): void
+  gotoContent(type: ConType, id: string): void
+  expandClick(row: StateModel): void
+  retryContent(): void
+}
+
+type Section = [title: string, tap: (l: ComRowsLogic) => void]
+// Tested in this order, so "pro-head" and "pro-head-corner" read alike.
+const HEADS: [string, Section][] = [
+  ['pro-head', ['项目', (l) => l.gotoAllPro()]],
+  ['job-head', ['招聘', (l) => l.gotoAllJob()]],
+  ['art-head', ['文章', (l) => l.gotoAllArt()]],
+  ['state-head', ['动态', (l) => l.gotoAllState()]],
+  ['poster-head', ['该企业关联的节日海报', (l) => l.gotoPoster()]],
+]
+const FEET: Record<string, Section> = {
+  'pro-foot': ['全部项目', (l) => l.gotoAllPro()],
+  'job-foot': ['全部招聘', (l) => l.gotoAllJob()],
+  'art-foot': ['全部文章', (l) => l.gotoAllArt()],
+  'state-foot': ['全部动态', (l) => l.gotoAllState()],
+}
+
+const White = ({ children }: { children: ReactNode }) => <div style={{ background: '#FFFFFF' }}>{children}</div>
+
+/** The carousel row, redrawn alone as the page scrolls. */
+export const SwiperRow = observer(function SwiperRow({ logic }: { logic: ComRowsLogic }) {
+  useUpdate(logic, 'swiper')
+  return (
+    <VComSwiperComponent
+      info={logic.state.info}
+      scale={logic.swiperScale}
+      veilOpacity={logic.veilOpacity}
+      controller={{ autoplay: logic.swiperController.autoplay }}
+    />
+  )
+})
+
+/** One entry of the rows other than the carousel and the head. */
+export function ComRowView({ logic, row }: { logic: ComRowsLogic; row: ComRow }) {
+  if (row instanceof StateModel) {
+    return (
+      <VRemindComponent
+        avatar={logic.state.avatar}
+        name={logic.state.name}
+        userType={UserType.com}
+        model={row}
+        onFolder={() => {}}
+        onExpand={() => logic.expandClick(row)}
+        onLink={(url) => logic.gotoH5Detail(url)}
+        onUserTap={(uid) => logic.gotoUser(uid)}
+        onContentTap={(type, id) => logic.gotoContent(type, id)}
+      />
+    )
+  }
+  if (typeof row !== 'string') {
+    const open = (id: string) => logic.gotoWebDetail(row.conType, id)
+    if (row.conType === ConType.art) {
+      return <AllArtCard row={row} onTap={open} onPublisherTap={(uid) => logic.gotoUser(uid)} />
+    }
+    if (row.conType === ConType.pro) {
+      return <AllProCard row={row} onTap={open} onPublisherTap={(uid) => logic.gotoUser(uid)} />
+    }
+    if (row.conType === ConType.job) return <VJobComponent isFirst={false} model={row} onTap={open} />
+    return null
+  }
+  if (row === 'tab') {
+    return (
+      <div style={{ paddingTop: swc(12) }}>
+        <VComSectionBtnComponent
+          info={logic.state.info}
+          onPro={() => logic.gotoAllPro()}
+          onJob={() => logic.gotoAllJob()}
+          onArt={() => logic.gotoAllArt()}
+          onMoment={() => logic.gotoAllMoment()}
+        />
+      </div>
+    )
+  }
+  if (row === 'load') {
+    return (
+      <White>
+        <QPLoadProgressComponent />
+      </White>
+    )
+  }
+  if (row === 'hotpro') {
+    if (logic.hotPros.length === 0) return null
+    return (
+      <VComProTopComponent
+        pros={logic.hotPros}
+        onHead={() => logic.gotoHotPro()}
+        onPro={(id) => logic.gotoWebDetail(ConType.pro, id)}
+        onUser={(id) => logic.gotoUser(id)}
+      />
+    )
+  }
+  if (row === 'radiu-foot') {
+    return (
+      <div
+        style={{
+          height: swc(10),
+          background: '#FFFFFF',
+          borderRadius: `0 0 ${swc(10)} ${swc(10)}`,
+          marginBottom: swc(12),
+        }}
+      />
+    )
+  }
+  if (row === 'poster') return <VComFestivalPosterComponent posters={logic.posters} onTap={() => logic.gotoPoster()} />
+  if (row === 'empty') {
+    return (
+      <White>
+        <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
+      </White>
+    )
+  }
+  if (row === 'failed') {
+    return (
+      <White>
+        <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => logic.retryContent()} />
+      </White>
+    )
+  }
+  const head = HEADS.find(([key]) => row.includes(key))
+  if (head) {
+    const [title, tap] = head[1]
+    return (
+      <VHeadDetailComponent
+        title={title}
+        height={52}
+        sidePadding={16}
+        isTopRound={row.includes('corner')}
+        showArrow
+        showLine={false}
+        onTap={() => tap(logic)}
+      />
+    )
+  }
+  const foot = FEET[row]
+  if (foot) return <VFootDetailComponent text={foot[0]} onTap={() => foot[1](logic)} />
+  return null
+}

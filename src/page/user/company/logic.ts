@@ -1,0 +1,539 @@
+import type { ComModel } from '../../../model/com_model'
+import type { FestivalPosterModel } from '../../../model/festival_poster_model'
+import type { StateModel } from '../../../model/state_model'
+import type { ListViewModel } from '../../../model_view/list_view_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
+import { Push } from '../../../platform/push/push'
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { hapticMedium } from '../../../platform/system/haptics'
+import { AuthState } from '../../../state/auth_state'
+import { QPDbSkim } from '../../../tool/db/qp_db_skim'
+import { mobileRoot } from '../../../tool/env_config'
+import { ConType, ShareType, UserType } from '../../../tool/qp_enum'
+import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
+import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
+import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { requestExpAdd } from '../../../tool/request/http_account'
+import { requestCompanyQindex, requestUserAwards } from '../../../tool/request/http_company'
+import { requestComJobList } from '../../../tool/request/http_job'
+import {
+  requestArtUserList,
+  requestPartnerList,
+  requestProUserList,
+  requestStateUserList,
+} from '../../../tool/request/http_list'
+import { requestPosterList } from '../../../tool/request/http_poster'
+import { requestCompanyInfo } from '../../../tool/request/http_profile'
+import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
+import { gotoLogin, openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { showJoinApplyView } from '../../../view/base/qpdialog/join_apply_view'
+import type { JoinForm } from '../../../view/base/qpdialog/join_detail_view_state'
+import { showMainContactView } from '../../../view/base/qpdialog/main_contact_view'
+import { createComFollowKey } from '../../../view/company/v_com_follow'
+import { reportUrlOf } from '../../web/web_detail/detail_share'
+import { type ComRow, companyRows, comScroll } from './company_rows'
+import { CompanyState } from './state'
+
+/** Ids below this belong to no public company page. */
+const FIRST_COMPANY_ID = 10000
+const PARTNER_LIMIT = 20
+const JOBS_ASKED = 10
+const PERFORMANCE_MAX = 300
+const WEB_ADDRESS = /^https?:\/\//i
+/** The relation codes of a followed company. */
+const FOLLOWING = new Set(['0', '1'])
+/** The kind of browse-history entry of a company page. */
+const SKIM_COMPANY = 12
+
+/** The join form's texts under the keys the experience request takes. */
+const JOIN_KEYS = [
+  'title',
+  'department',
+  'performance',
+  'startWorkTimeYear',
+  'startWorkTimeMonth',
+  'endWorkTimeYear',
+  'endWorkTimeMonth',
+  'untilNow',
+] as const
+
+/** The report page of a company: its name with "&" blanked, each value encoded. */
+export function companyReportUrl(uid: string, name: string): string {
+  return reportUrlOf('5', uid, name.replace(/&/g, ' '))
+}
+
+/** The public page of any company: head, sections of its content, posters, and every action on it. */
+export class CompanyLogic extends QpController {
+  static readonly qpName = 'CompanyLogic'
+
+  readonly state = new CompanyState()
+  rows: ComRow[] = ['env', 'head', 'tab', 'load']
+  isLoaded = false
+  isAutoplay = true
+  uid = ''
+  swiperScale = 1
+  veilOpacity = 0
+  isTop = true
+  relationLoaded = false
+  isOther = true
+  isFailed = false
+  comModel: ComModel | null = null
+  hotPros: ListViewModel[] = []
+  posters: FestivalPosterModel[] = []
+  /** Read by the carousel: it plays while this says so. */
+  readonly swiperController = { autoplay: true }
+  readonly followKey = createComFollowKey()
+  isBlack = false
+
+  constructor(private readonly args: RouteArgs = {}) {
+    super()
+  }
+
+  private get _auth(): AuthState | null {
+    return Get.maybe(AuthState)
+  }
+
+  /** A usable company id: 10000 and above. */
+  private get _idUsable(): boolean {
+    return this.uid !== '' && toInt(this.uid) >= FIRST_COMPANY_ID
+  }
+
+  override onInit(): void {
+    this.uid = toStringSafe(this.args.uid)
+    if (this.uid !== '' && !this._idUsable) {
+      // Ids of no company leave the page once it has shown.
+      requestAnimationFrame(() => {
+        if (!this.closed) Nav.back()
+      })
+      return
+    }
+    this.isOther = (this._auth?.uid ?? '') !== this.uid
+  }
+
+  override onReady(): void {
+    if (!this._idUsable) {
+      this.isFailed = true
+      this.update()
+      return
+    }
+    Push.event('com', { uId: this.uid })
+    void this._loadProfile()
+  }
+
+  override onClose(): void {
+    this.swiperController.autoplay = false
+  }
+
+  private async _loadProfile(): Promise<void> {
+    const [, model] = await requestCompanyInfo(this.uid)
+    if (this.closed) return
+    this.comModel = model
+    if (model.companyId !== '') {
+      this.state.init(model, [], [])
+      void this._getAwardBrandList()
+      if (model.companyName !== '') {
+        void QPDbSkim.shared.insert(
+          SKIM_COMPANY,
+          this.uid,
+          '',
+          '',
+          model.companyName,
+          model.logo,
+          0,
+          0,
+          0,
+          '',
+          model.industryName,
+          '',
+        )
+      }
+    } else this.isFailed = true
+    this.isLoaded = true
+    this.update()
+  }
+
+  async _getAwardBrandList(): Promise<void> {
+    const answers = await Promise.all([
+      requestPartnerList(this.uid, this.state.ifBrand ? '1' : '0', PARTNER_LIMIT),
+      requestUserAwards(this.uid),
+    ])
+    const model = this.comModel
+    if (this.closed || !model || answers.length !== 2) return
+    const [[, partners], [, awards]] = answers
+    this.state.init(model, partners, [...awards, ...model.awards])
+    this.update()
+    void this._getContentList()
+    void this._getQindexInfo()
+    void this._getUserRelation()
+  }
+
+  async _getQindexInfo(): Promise<void> {
+    const [ok, value, rank] = await requestCompanyQindex(this.state.ifBrand, this.uid)
+    if (this.closed || !ok) return
+    this.state.headState.qindexKey.current?.setQindexInfo(rank, value)
+  }
+
+  /**
+   * Asks the viewer's relation. An answer that never arrived leaves the relation unknown, so the
+   * follow button keeps "关注" and its next tap asks again.
+   */
+  async _getUserRelation(): Promise<void> {
+    this.relationLoaded = false
+    const auth = this._auth
+    if (!auth?.isLoggedIn || auth.userType !== UserType.peo) {
+      this.relationLoaded = true
+      return
+    }
+    const [ok, relation] = await requestRelation('2', this.uid)
+    if (this.closed || !ok) return
+    this.relationLoaded = true
+    this.state.info.relation = relation
+    this.followKey.current?.setRelationState(relation)
+  }
+
+  async _getContentList(): Promise<void> {
+    const ifBrand = this.state.ifBrand
+    const uid = this.uid
+    const answers = await Promise.all([
+      requestProUserList(ifBrand, uid, '7', 1),
+      requestProUserList(ifBrand, uid, '1', 1),
+      requestComJobList(1, uid, JOBS_ASKED),
+      requestArtUserList(uid, '1', 1),
+      requestStateUserList(uid, 1),
+      requestPosterList(1, { brandId: uid }),
+    ])
+    if (this.closed || answers.length !== 6) return
+    const [hotPros, pros, jobs, arts, states, posters] = answers
+    const built = companyRows({ hotPros, pros, jobs, arts, states, posters: [posters[0], posters[1]] })
+    this.rows = built.rows
+    this.hotPros = built.hotPros
+    this.posters = built.posters
+    this.update()
+  }
+
+  /** The retry row of a content answer that failed with nothing else to show. */
+  retryContent(): void {
+    this.rows = ['env', 'head', 'tab', 'load']
+    this.update()
+    void this._getContentList()
+  }
+
+  /** The list's scroll offset in pixels; negative while pulled down. */
+  onScrolled(p: number): void {
+    const next = comScroll(p, this)
+    if (next.isAutoplay !== this.isAutoplay) {
+      this.isAutoplay = next.isAutoplay
+      this.swiperController.autoplay = next.isAutoplay
+      this.update(['swiper'])
+    }
+    if (next.swiperScale !== this.swiperScale || next.veilOpacity !== this.veilOpacity) {
+      this.swiperScale = next.swiperScale
+      this.veilOpacity = next.veilOpacity
+      this.update(['swiper'])
+    }
+    if (next.isTop !== this.isTop) {
+      this.isTop = next.isTop
+      this.update(['bar'])
+    }
+  }
+
+  expandClick(row: StateModel): void {
+    row.isFold = !row.isFold
+    this.update()
+  }
+
+  private _loaded(): boolean {
+    if (!this.isLoaded) showToast('加载中...')
+    return this.isLoaded
+  }
+
+  private get _following(): boolean {
+    return FOLLOWING.has(this.state.info.relation)
+  }
+
+  /** Opens the sign-in; whatever it ends with, the relation is asked again. */
+  async _gotoLoginPage(): Promise<void> {
+    await gotoLogin()
+    if (!this.closed) void this._getUserRelation()
+  }
+
+  /** The follow button: follows, or unfollows a followed company. */
+  followCom(): void {
+    if (!this.relationLoaded) {
+      showToast('加载中...')
+      void this._getUserRelation()
+      return
+    }
+    const auth = this._auth
+    if (!auth?.isLoggedIn) {
+      void this._gotoLoginPage()
+      return
+    }
+    if (auth.userType === UserType.com) return
+    if (this._following) void this._unfollow()
+    else void this._follow()
+  }
+
+  private async _follow(): Promise<void> {
+    void hapticMedium()
+    showLoading()
+    const ok = await requestUserFollow('2', this.uid)
+    clearToast()
+    if (this.closed) return
+    if (ok) void this._getUserRelation()
+    else showToast('关注失败')
+  }
+
+  private async _unfollow(): Promise<void> {
+    void hapticMedium()
+    showLoading()
+    const ok = await requestUserUnFollow('2', this.uid)
+    clearToast()
+    if (this.closed) return
+    if (ok) void this._getUserRelation()
+    else showToast('取消关注失败')
+  }
+
+  /** The join sheet's "取消关注": an unfollow only, never a follow. */
+  private _unfollowFromSheet(): void {
+    if (!this.relationLoaded) {
+      showToast('加载中...')
+      void this._getUserRelation()
+      return
+    }
+    if (this._following) void this._unfollow()
+  }
+
+  showToolMenu(): void {
+    if (!this._loaded()) return
+    if (!this._auth?.isLoggedIn) {
+      void this._gotoLoginPage()
+      return
+    }
+    void showJoinApplyView({
+      comName: this.state.name,
+      isBlack: this.isBlack,
+      isFollow: this.state.info.relation !== '2',
+      unFollowClick: () => this._unfollowFromSheet(),
+      joinClick: (form) => void this._joinCompany(form),
+    })
+  }
+
+  async _joinCompany(form: JoinForm | Record<string, unknown>): Promise<void> {
+    const map = form as Record<string, unknown>
+    const text = (k: string) => toStringSafe(map[k])
+    if (text('title') === '' || text('performance').length > PERFORMANCE_MAX) return
+    if (text('startWorkTimeYear') === '' || text('endWorkTimeYear') === '') return
+    const info = this.state.info
+    const datas: Record<string, unknown> = {
+      companyId: this.uid,
+      companyName: this.state.name,
+      promoteName: info.promoteName,
+      provinceCode: info.provinceCode,
+      provinceName: info.provinceName,
+      cityCode: info.cityCode,
+      cityName: info.cityName,
+      companyLogo: this.state.avatar,
+    }
+    for (const k of JOIN_KEYS) datas[k] = text(k)
+    showLoading()
+    const [, , code] = await requestExpAdd(datas, {})
+    clearToast()
+    if (this.closed) return
+    if (code === 2) {
+      this.isBlack = true
+      showToast('您已被该企业拉入黑名单！')
+    }
+  }
+
+  showMsgMenu(): void {
+    if (!this._loaded()) return
+    if (!this._auth?.isLoggedIn) {
+      void this._gotoLoginPage()
+      return
+    }
+    const lists = this.state.info.info
+    const contacts = (lists?.hrEmployee.length ?? 0) + (lists?.bpEmployee.length ?? 0)
+    if (contacts < 1) {
+      this.gotoComMsgDetail()
+      return
+    }
+    void showMainContactView({
+      com: this.state.info,
+      comMsgClick: () => this.gotoComMsgDetail(),
+      peoMsgClick: (uid, name, avatar) => this.gotoPeoMsgDetail(uid, name, avatar),
+    })
+  }
+
+  gotoComMsgDetail(): void {
+    this.gotoPeoMsgDetail(this.uid, this.state.name, this.state.avatar)
+  }
+
+  gotoPeoMsgDetail(uid: string, name: string, avatar: string): void {
+    if (!this._loaded()) return
+    void pushNamed('/MenuMsgDetailPage', { uid, name, avatar })
+  }
+
+  showShareView(): void {
+    if (!this._loaded()) return
+    const s = this.state
+    void shareToPlatform(`${s.name}的芒屿主页`, s.desc, `${mobileRoot()}company/${this.uid}`, {
+      shareImg: s.avatar,
+      platType: 6,
+      toolClick: (type, close) => {
+        close()
+        if (type === ShareType.report) this.gotoH5Detail(companyReportUrl(this.uid, s.name), true)
+        else if (type === ShareType.black) void this._addBlack()
+      },
+    })
+  }
+
+  async _addBlack(): Promise<void> {
+    if (!this.relationLoaded) {
+      showToast('加载中...')
+      return
+    }
+    const auth = this._auth
+    if (!auth?.isLoggedIn) {
+      void this._gotoLoginPage()
+      return
+    }
+    if (auth.userType === UserType.com) return
+    await showDefaultDialog('确认加入黑名单?', {
+      onConfirm: async (close) => {
+        close()
+        if (!this._following) {
+          showToast('已加入黑名单')
+          return
+        }
+        showLoading()
+        const ok = await requestUserUnFollow('2', this.uid)
+        clearToast()
+        if (this.closed) return
+        if (ok) {
+          void this._getUserRelation()
+          showToast('加入黑名单成功')
+        } else showToast('加入黑名单失败')
+      },
+    })
+  }
+
+  // --- Navigation
+
+  private get _owner() {
+    const s = this.state
+    return { uid: this.uid, name: s.name, avatar: s.avatar, desc: s.desc }
+  }
+
+  gotoWebDetail(type: ConType, conid: string): void {
+    openWebDetail(type, conid)
+  }
+
+  gotoUser(uid: string): void {
+    openUserPage(uid)
+  }
+
+  /** A link of an activity or the report page; only web addresses open, the own site's with its bridge. */
+  gotoH5Detail(url: string, own = false): void {
+    if (own || WEB_ADDRESS.test(url)) openWebH5(url, { hideBar: false })
+  }
+
+  gotoSquareDetail(conid: string): void {
+    void pushNamed('/SquareDetailPage', { conid })
+  }
+
+  /** An activity card's content: moments open in the square, the rest in the detail page. */
+  gotoContent(type: ConType, conid: string): void {
+    if (type === ConType.square) this.gotoSquareDetail(conid)
+    else this.gotoWebDetail(type, conid)
+  }
+
+  gotoPoster(): void {
+    const o = this._owner
+    void pushNamed('/AllPosterPage', { ...o, fromUid: this.uid })
+  }
+
+  gotoAllState(): void {
+    if (!this._loaded()) return
+    const { uid, name, avatar } = this._owner
+    void pushNamed('/AllStatePage', { uid, name, avatar, limit: this.state.info.ifShowState })
+  }
+
+  gotoAllArt(): void {
+    if (!this._loaded()) return
+    const i = this.state.info
+    void pushNamed('/AllArtPage', {
+      ...this._owner,
+      myself: false,
+      qpcount: i.qpArticlesCount,
+      jingcount: i.qpArtJingCount,
+    })
+  }
+
+  gotoAllJob(): void {
+    if (!this._loaded()) return
+    void pushNamed('/AllJobPage', { ...this._owner, myself: false })
+  }
+
+  gotoAllPro(): void {
+    if (!this._loaded()) return
+    const i = this.state.info
+    void pushNamed('/AllProPage', {
+      ...this._owner,
+      myself: false,
+      qpcount: i.qpProCount,
+      wcount: i.weeklyProCount,
+      mcount: i.monthlyProCount,
+      acount: i.qawardsProCount,
+      ccount: i.claimProjectsCount,
+    })
+  }
+
+  gotoHotPro(): void {
+    if (!this._loaded()) return
+    void pushNamed('/AllProHotPage', this._owner)
+  }
+
+  gotoAllMoment(): void {
+    if (!this._loaded()) return
+    void pushNamed('/AllSquarePage', { ...this._owner, myself: false, limit: this.state.info.ifShowMoment })
+  }
+
+  gotoComPhoto(): void {
+    if (!this._loaded()) return
+    const s = this.state
+    void pushNamed('/CompanyEnvPage', {
+      comid: this.uid,
+      comlogo: s.avatar,
+      comname: s.name,
+      envs: s.info.info?.photo ?? [],
+      myself: false,
+    })
+  }
+
+  gotoAllAward(): void {
+    if (!this._loaded()) return
+    void pushNamed('/AllAwardPage', { ...this._owner, awards: this.state.headState.awards })
+  }
+
+  gotoAllPartner(): void {
+    if (!this._loaded()) return
+    void pushNamed('/AllPartnerPage', {
+      ...this._owner,
+      ctype: this.state.ifBrand ? '1' : '0',
+      limit: this.state.info.ifShowService,
+    })
+  }
+
+  gotoComInfo(): void {
+    if (!this._loaded()) return
+    void pushNamed('/CompanyInfoPage', { info: this.state.info, myself: false })
+  }
+
+  gotoQindex(): void {
+    void pushNamed('/QindexPage')
+  }
+}
