@@ -203,8 +203,7 @@ test('企业指数详情：先显示标志和名称，再显示指数、排名�
   })
   await page.goBack()
   await detail.getByRole('button', { name: '企业主页' }).click()
-  // Company pages are not part of this build: the tap opens nothing yet.
-  await expect.poll(() => route(page)).toBe('/ProjectIncomeDetailPage')
+  await expect.poll(() => route(page)).toBe('/CompanyPage')
 })
 
 test('企业指数详情：月份按时钟排列，一月时从去年二月起', async ({ page, openApp }) => {
