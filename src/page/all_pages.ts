@@ -51,6 +51,9 @@ export function registerAllPages(): void {
   lazyPage('/JobComListPage', () => import('./job/job_com_list/view'))
   lazyPage('/JobComDetailPage', () => import('./job/job_com_detail/view'))
 
+  lazyPage('/MenuCommentPage', () => import('./menu/menu_comment/view'))
+  lazyPage('/MenuComDetailPage', () => import('./menu/menu_comment/menu_com_detail/view'))
+
   lazyPage('/SearchPage', () => import('./search/search/view'))
 
   lazyPage('/AllMentionPage', () => import('./all/all_mention/view'))

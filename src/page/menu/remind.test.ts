@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { RemindContentModel } from '../../model/remind_content_model'
+import { MenuCommentLogic } from './menu_comment/logic'
+import { MenuComDetailLogic } from './menu_comment/menu_com_detail/logic'
+import { detailChips, FADE_DISTANCE, headFade } from './remind_detail'
+
+const calls: unknown[][] = []
+/** Answers held back until the test lets them go, so that a late one can be made to arrive last. */
+let hold: ((rows: unknown[]) => void)[] = []
+const later = (args: unknown[], counts?: Record<string, number>) => {
+  calls.push(args)
+  return new Promise((done) => hold.push((rows) => done(counts ? [true, rows, counts] : [true, rows, 0, 0])))
+}
+
+vi.mock('../../tool/request/http_remind', () => ({
+  requestRemindContentList: (...a: unknown[]) => later(['remind', ...a], { '2': 3, '1': 120 }),
+  requestCommentMyList: (...a: unknown[]) => later(['mine', ...a]),
+  requestRemindCommentList: (...a: unknown[]) => later(['comments', ...a]),
+  requestRemindReCommentList: (...a: unknown[]) => later(['replies', ...a]),
+}))
+const refreshCounters = vi.fn(async () => true)
+vi.mock('../../state/notification_state', () => ({
+  NotificationState: { to: { refreshRemindCount: () => refreshCounters() } },
+}))
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+const reminder = () => new RemindContentModel({ conId: '5001', osubType: '1', contents: '{"conTitle":"标题"}' }, '4')
+
+beforeEach(() => {
+  calls.length = 0
+  hold = []
+  refreshCounters.mockClear()
+})
+
+function started(): MenuCommentLogic {
+  const logic = new MenuCommentLogic()
+  logic.onInit()
+  logic.onReady()
+  return logic
+}
+
+describe('comment reminders', () => {
+  it.each([
+    [false, 0, ['remind', '4', '2', 1]],
+    [false, 1, ['remind', '4', '1', 1]],
+    [false, 2, ['remind', '4', '5', 1]],
+    [false, 3, ['remind', '5', '6', 1]],
+    [true, 0, ['mine', '0', 1]],
+    [true, 4, ['mine', '4', 1]],
+  ])('mine tab %s, chip %i asks %j', async (mine, chip, request) => {
+    const logic = started()
+    if (mine) logic.tabCtl.animateTo(1)
+    logic.buttonSelChanged(chip)
+    expect(calls.at(-1)).toEqual(request)
+  })
+
+  it('opens on the project chip, takes the badges from the first page and drops a former chip’s late answer', async () => {
+    const logic = started()
+    expect(calls).toEqual([['remind', '4', '2', 1]])
+    hold[0]([reminder()])
+    await flush()
+    expect(logic.chipCounts).toEqual([3, 120, 0, 0])
+    logic.buttonSelChanged(3)
+    logic.buttonSelChanged(1)
+    hold[2]([])
+    await flush()
+    expect(logic.rows).toEqual(['othertab', 'empty'])
+    hold[1]([reminder(), reminder()])
+    await flush()
+    expect(logic.rows).toEqual(['othertab', 'empty'])
+  })
+
+  it('a tab switch shows the other chip row with the spinner until the answer', () => {
+    const logic = started()
+    logic.tabCtl.animateTo(1)
+    expect(logic.rows).toEqual(['mytab', 'load'])
+    expect(logic.chipCounts).toBeUndefined()
+  })
+})
+
+describe('comment reminder detail', () => {
+  const open = (contype: string, isnew: boolean, count = 5) => {
+    const logic = new MenuComDetailLogic({ model: reminder(), conid: '5001', contype, isnew, count })
+    logic.onInit()
+    logic.onReady()
+    return logic
+  }
+
+  it.each([
+    ['1', true, 5, ['新增', '全部 5', '标星']],
+    ['1', false, 0, ['全部', '标星']],
+    ['6', true, 2, ['新增', '全部 2']],
+    ['6', false, 1, ['全部 1']],
+  ])('kind %s, unread %s, count %i offers %j', (contype, isnew, count, titles) => {
+    expect(detailChips(count, isnew, contype !== '6').map((c) => c.title)).toEqual(titles)
+    expect(open(contype, isnew, count).chips.map((c) => c.title)).toEqual(titles)
+  })
+
+  it('an unread one asks for the new comments, then reads the counters; a read one does not', async () => {
+    const unread = open('1', true)
+    expect(calls.at(-1)).toEqual(['comments', '5001', '1', true, false, 1])
+    hold[0]([])
+    await flush()
+    expect(refreshCounters).toHaveBeenCalledTimes(1)
+    unread.buttonSelChanged(2)
+    expect(calls.at(-1)).toEqual(['comments', '5001', '1', false, true, 1])
+    open('1', false)
+    expect(calls.at(-1)).toEqual(['comments', '5001', '1', false, false, 1])
+    hold[1]([])
+    hold[2]([])
+    await flush()
+    expect(refreshCounters).toHaveBeenCalledTimes(1)
+  })
+
+  it('replies come in one request and end the list', async () => {
+    const logic = open('6', false)
+    expect(calls.at(-1)?.[0]).toBe('replies')
+    hold[0]([{}])
+    await flush()
+    expect(logic.rows.at(-1)).toBe('footempty')
+    expect(logic.hasMore).toBe(false)
+  })
+
+  // 46 of a 92 fade is half; the bar turns white at 44 pixels for replies, else at 100.
+  it.each([
+    [-10, 0, true, true],
+    [0, 0, true, true],
+    [46, 0.5, false, true],
+    [92, 1, false, true],
+    [99, 1, false, true],
+    [100, 1, false, false],
+  ])('offset %i gives fade %f, shown for replies %s, else %s', (offset, ratio, shownReplies, shownOther) => {
+    expect(headFade(offset, 44, FADE_DISTANCE)).toEqual({ ratio, shown: shownReplies })
+    expect(headFade(offset, 100, FADE_DISTANCE)).toEqual({ ratio, shown: shownOther })
+  })
+})

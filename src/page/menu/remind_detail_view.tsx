@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite'
+import { type ReactNode, useEffect, useRef } from 'react'
+import { useUpdate } from '../../platform/state/use_controller'
+import { QPFixedBar } from '../../view/base/qp_fixed_bar'
+import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
+import { VHeadMenuDetailComponent } from '../../view/custom/head/v_head_menu_detail'
+import { GREY } from '../../view/custom/v_card_parts'
+import type { RemindDetailLogic } from './remind_detail'
+import { MY_TAB } from './remind_tabs'
+import { remindMarkerRow } from './remind_tabs_view'
+import './remind.css'
+
+export interface RemindDetailPageProps<M> {
+  logic: RemindDetailLogic<M>
+  title: string
+  /** The short head without the content block. */
+  compact: boolean
+  paged: boolean
+  row: (row: M, index: number) => ReactNode
+  foot?: () => ReactNode
+}
+
+/**
+ * A reminder's detail: the content's head with the chips, then the list, under a bar that is
+ * transparent over the head and white once the head is scrolled away (its title then dark).
+ */
+export const RemindDetailPage = observer(function RemindDetailPage<M>(p: RemindDetailPageProps<M>) {
+  const logic = p.logic
+  logic.version('*')
+  useUpdate(logic, 'list')
+  const scroller = useRef<HTMLDivElement | null>(null)
+  useEffect(() => {
+    const el = scroller.current
+    if (!el) return
+    const onScroll = () => logic.onScroll(el.scrollTop)
+    el.addEventListener('scroll', onScroll, { passive: true })
+    return () => el.removeEventListener('scroll', onScroll)
+  }, [logic])
+  const rows = logic.rows
+  const shown = logic.headShown
+  const itemBuilder = (i: number): ReactNode => {
+    const row = rows[i]
+    if (row === MY_TAB) {
+      const head = (
+        <VHeadMenuDetailComponent
+          model={logic.model}
+          tabs={logic.chips.map((c) => c.title)}
+          tabIndex={logic.selIndex}
+          barAlpha={logic.headAlpha}
+          compact={p.compact}
+          onTab={(index) => logic.buttonSelChanged(index)}
+          onTap={() => logic.gotoHead()}
+          onDetail={() => logic.gotoHead()}
+        />
+      )
+      // The bar stands over the head's top, so the head keeps the bar's room above its own blocks.
+      return <div style={{ paddingTop: QPFixedBar.preferredHeight, background: GREY }}>{head}</div>
+    }
+    if (row === 'footempty' && p.foot) return p.foot()
+    const marker = remindMarkerRow(row, 250, () => void logic._refreshList())
+    if (marker !== undefined) return marker
+    return typeof row === 'object' && row !== null ? p.row(row as M, i) : null
+  }
+  return (
+    <div className="remind-detail-page">
+      <div className="remind-detail-bar" data-shown={shown}>
+        <QPFixedBar
+          title={p.title}
+          titleColor={shown ? '#FFFFFF' : '#000000'}
+          bgColor={shown ? 'transparent' : '#FFFFFF'}
+          leadIcon={shown ? 'assets/images/icon_bar_back_white.png' : 'assets/images/icon_bar_back.png'}
+        />
+      </div>
+      <QPRefresh
+        itemCount={rows.length}
+        scrollRef={scroller}
+        controller={logic.refreshController}
+        onLoad={p.paged && logic.hasMore ? () => void logic.loadList() : undefined}
+        onPull={(offset) => {
+          if (offset > 0) logic.onScroll(-offset)
+        }}
+        itemBuilder={itemBuilder}
+      />
+    </div>
+  )
+}) as <M>(p: RemindDetailPageProps<M>) => ReactNode
