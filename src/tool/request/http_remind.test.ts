@@ -152,11 +152,14 @@ describe('the own activity lists', () => {
   it('reads the own comments with moment pictures', async () => {
     const [ok, rows] = await requestCommentMyList('0', 1)
     expect(ok).toBe(true)
-    expect(rows.map((r) => r.cType)).toEqual(['3', '2', '1', '4'])
+    expect(rows.map((r) => r.cType)).toEqual(['3', '2', '1', '2', '1', '4'])
     expect(rows[0].pictures).toHaveLength(2)
-    expect(rows[3].approved).toBe(2)
+    // The refused one shows the text the server kept aside.
+    expect(rows[2].approved).toBe(3)
+    expect(rows[2].content).not.toBe('')
+    expect(rows[5].approved).toBe(2)
     const [, projects] = await requestCommentMyList('2', 1)
-    expect(projects.map((r) => r.conId)).toEqual(['7002'])
+    expect(projects.map((r) => r.conId)).toEqual(['7002', '7002'])
   })
 
   it('reads the own likes and scores and deletes one of each', async () => {
