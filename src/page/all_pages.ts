@@ -93,15 +93,16 @@ export function registerAllPages(): void {
   lazyPage('/PeopleResumePage', () => import('./people/people_resume/view'))
   lazyPage('/PeopleEditResumePage', () => import('./people/people_edit_resume/view'))
 
-  // The signed-out placeholders stand for the own tabs until those are built.
+  lazyPage('/CollectPage', () => import('./main/collect/view'))
+  lazyPage('/CollectDirPage', () => import('./collect/collect_dir/view'))
+  lazyPage('/CollectLostPage', () => import('./collect/collect_lost/view'))
+  lazyPage('/CollectDirRecomPage', () => import('./collect/collect_dir_recom/view'))
+  lazyPage('/MenuColPage', () => import('./menu/menu_col/view'))
+
+  // The signed-out placeholder stands for the company's own tab until it is built.
   lazyPage(
     '/ComPage',
     () => import('./main/un_login/tab_pages'),
     (m) => m.UnLoginMeTab,
-  )
-  lazyPage(
-    '/CollectPage',
-    () => import('./main/un_login/tab_pages'),
-    (m) => m.UnLoginColTab,
   )
 }

@@ -4,8 +4,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { uniqueStr } from '../../../tool/qp_string_utils'
-import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
-import { UnLoginColComponent } from '../un_login_col/view'
+import { gotoLogin } from '../../../tool/route/page_nav'
 import { UnLoginComponent } from './view'
 
 function useSignedIn(): boolean {
@@ -15,7 +14,7 @@ function useSignedIn(): boolean {
 const signIn = () => void gotoLogin()
 
 /**
- * The "me" and favourites tabs as far as this build holds them: the placeholder while nobody
+ * The company's "me" tab as far as this build holds it: the placeholder while nobody
  * is signed in, built anew (with a fresh tag) whenever the user signs out.
  */
 export const UnLoginMeTab = observer(function UnLoginMeTab(_: PageProps) {
@@ -23,18 +22,4 @@ export const UnLoginMeTab = observer(function UnLoginMeTab(_: PageProps) {
   const tag = useMemo(() => (signedIn ? '' : uniqueStr()), [signedIn])
   if (signedIn) return <div className="qp-main-blank" />
   return <UnLoginComponent key={tag} tag={tag} onLogin={signIn} />
-})
-
-export const UnLoginColTab = observer(function UnLoginColTab(_: PageProps) {
-  const signedIn = useSignedIn()
-  const tag = useMemo(() => (signedIn ? '' : uniqueStr()), [signedIn])
-  if (signedIn) return <div className="qp-main-blank" />
-  return (
-    <UnLoginColComponent
-      key={tag}
-      tag={tag}
-      onLogin={signIn}
-      onOpenDir={(gid) => void pushNamed('/CollectDirPage', { gid })}
-    />
-  )
 })

@@ -1,0 +1,218 @@
+import type { GroupFavModel } from '../../../model/group_fav_model'
+import { ListViewModel } from '../../../model_view/list_view_model'
+import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Push } from '../../../platform/push/push'
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { hapticLight } from '../../../platform/system/haptics'
+import { AuthState } from '../../../state/auth_state'
+import { mobileRoot } from '../../../tool/env_config'
+import type { ConType } from '../../../tool/qp_enum'
+import { UserType } from '../../../tool/qp_enum'
+import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
+import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { requestGroupsFavDetail, requestGroupsFavList } from '../../../tool/request/http_list'
+import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
+import { gotoLogin, openUserPage, openWebDetail } from '../../../tool/route/page_nav'
+import { showColDirView } from '../../../view/base/qpdialog/col_dir_view'
+import { showCollectCreateView } from '../../../view/base/qpdialog/collect_create_view'
+import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
+import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { favTypeOf, leavesList, moveFavourite, removeFavourite } from '../fav_items'
+
+/** The head (the folder), an item, or a marker ("empty", "footempty", "failed"). */
+export type CollectDirRow = GroupFavModel | ListViewModel | string
+
+/**
+ * One favourite folder: its head and its items by page. The owner edits it and moves or
+ * removes items; a signed-in person follows it; an approved folder can be shared.
+ */
+export class CollectDirLogic extends QpController {
+  static readonly qpName = 'CollectDirLogic'
+
+  gid = ''
+  model: GroupFavModel | null = null
+  relation = '3'
+  isOwner = false
+  isApproved = false
+  isLost = false
+  readonly loader = new QPListLoader<ListViewModel>(this, { fetch: (p) => requestGroupsFavList(this.gid, p) })
+  readonly refreshCtl = this.loader.refreshController
+
+  constructor(private readonly args: RouteArgs = {}) {
+    super()
+  }
+
+  private get auth(): AuthState | null {
+    return Get.maybe(AuthState)
+  }
+
+  private get isCompany(): boolean {
+    return this.auth?.isLoggedIn === true && this.auth.userType === UserType.com
+  }
+
+  override onInit(): void {
+    this.gid = toStringSafe(this.args.gid)
+  }
+
+  override onReady(): void {
+    void this._loadRelation()
+    void this._loadDetail()
+    Push.event('col_dir', { gId: this.gid })
+  }
+
+  get hasMore(): boolean {
+    return this.loader.hasMore
+  }
+
+  get rows(): CollectDirRow[] {
+    if (!this.model) return []
+    const foot = stateRows(this.loader.state, { failed: 'failed', end: 'footempty', empty: 'empty' })
+    return [this.model, ...this.loader.rows, ...foot]
+  }
+
+  /** Whom the follow button shows to: a signed-in or signed-out visitor, never the owner or a company. */
+  get showFollow(): boolean {
+    return !this.isOwner && this.relation !== '3'
+  }
+
+  async _loadRelation(): Promise<void> {
+    if (this.isCompany) {
+      this.relation = '3'
+      return
+    }
+    const [, relation] = await requestRelation('3', this.gid)
+    if (this.closed) return
+    this.relation = relation
+    this.update()
+  }
+
+  async _loadDetail(): Promise<void> {
+    const [, folder] = await requestGroupsFavDetail(this.gid)
+    if (this.closed) return
+    if (!folder) {
+      this.isLost = true
+      this.update()
+      return
+    }
+    this.model = folder
+    this.isOwner = folder.userId !== '' && folder.userId === (this.auth?.isLoggedIn ? this.auth.uid : '')
+    this.isApproved = folder.approved === '1'
+    if (!this.isOwner && !this.isApproved) {
+      this.closePage()
+      return
+    }
+    this.update()
+    void this.refreshList()
+  }
+
+  refreshList(): Promise<void> {
+    return this.loader.refresh()
+  }
+
+  loadList(): Promise<void> {
+    return this.loader.loadMore()
+  }
+
+  closePage(): void {
+    const entry = Nav.stack.find((e) => e.kind === 'page' && e.tag === this.tag)
+    if (entry) Nav.close(entry)
+  }
+
+  private _item(index: number): ListViewModel | null {
+    const row = this.rows[index]
+    return row instanceof ListViewModel ? row : null
+  }
+
+  showMenu(index: number): void {
+    if (!this.isOwner) return
+    void showSelectNormalView(['转移', '取消收藏'], (choice, close) => {
+      close()
+      if (choice === 0) void this._collectAction(index)
+      else void this._delAction(index)
+    })
+  }
+
+  async _collectAction(index: number): Promise<void> {
+    const row = this._item(index)
+    if (!row || Nav.stack.length === 0) return
+    await showColDirView(row.conId, favTypeOf(row), (chosen, close) => {
+      close()
+      void (async () => {
+        if (!(await moveFavourite(row, chosen, () => this.closed))) return
+        if (leavesList(chosen, row.groupId)) this.loader.remove(row)
+        this.update()
+      })()
+    })
+  }
+
+  async _delAction(index: number): Promise<void> {
+    await showDefaultDialog('您确定要取消收藏该内容吗？', {
+      onConfirm: async (close) => {
+        close()
+        const row = this._item(index)
+        if (!row) return
+        if (await removeFavourite(row, '取消失败', () => this.closed)) this.loader.remove(row)
+      },
+    })
+  }
+
+  async followAction(): Promise<void> {
+    const auth = this.auth
+    if (!auth?.isLoggedIn) {
+      await this._gotoLoginPage()
+      return
+    }
+    if (auth.userType === UserType.com) return
+    void hapticLight()
+    showLoading()
+    const follow = this.relation === '2'
+    const ok = follow ? await requestUserFollow('3', this.gid) : await requestUserUnFollow('3', this.gid)
+    clearToast()
+    if (this.closed) return
+    if (!ok) {
+      showToast(follow ? '关注失败' : '取消关注失败')
+      return
+    }
+    this.relation = follow ? '0' : '2'
+    this.update()
+  }
+
+  /** After a sign-in the relation is asked again, so a follower sees "已关注" and cannot follow twice. */
+  async _gotoLoginPage(): Promise<void> {
+    const signedIn = await gotoLogin()
+    if (this.closed) return
+    if (signedIn) {
+      const owner = this.model?.userId
+      this.isOwner = owner !== undefined && owner !== '' && owner === this.auth?.uid
+      await this._loadRelation()
+    }
+    this.update()
+  }
+
+  async showEditGroup(): Promise<void> {
+    if (!this.model || Nav.stack.length === 0) return
+    const result = await showCollectCreateView(this.model)
+    if (this.closed || !result || result.isAdd || !result.model) return
+    this.model = result.model
+    this.update()
+    QPToolBus.shared.fire(new RefreshFavDir())
+  }
+
+  showShareView(): void {
+    const m = this.model
+    if (!m || !this.isApproved) return
+    void shareToPlatform(m.groupName, '收藏夹推荐', `${mobileRoot()}collections/${m.gId}`, { shareImg: m.cover })
+  }
+
+  gotoUser(uid: string): void {
+    openUserPage(uid)
+  }
+
+  gotoWebDetail(type: ConType, conId: string): void {
+    openWebDetail(type, conId)
+  }
+}

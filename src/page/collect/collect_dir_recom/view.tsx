@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPTabBtn } from '../../../view/base/qp_tab_btn'
+import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { PAGE_BG } from '../../../view/custom/v_card_parts'
+import { VColDirComponent } from '../../../view/custom/v_col_dir'
+import { CollectDirRecomLogic, RECOM_SORTS } from './logic'
+
+const TITLES = RECOM_SORTS.map((s) => s.title)
+
+/** "推荐收藏夹": the hot folders under four sort chips. */
+export const CollectDirRecomPage = observer(function CollectDirRecomPage({ tag }: PageProps) {
+  const logic = useController(() => new CollectDirRecomLogic(), tag)
+  useUpdate(logic, 'list')
+  const rows = logic.rows
+  const item = (i: number) => {
+    const row = rows[i]
+    if (row === 'empty') return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
+    if (row === 'failed')
+      return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic.refreshList()} />
+    if (row === 'footempty') return <VFootEmptyComponent text="已经到底了" safeBottom />
+    if (typeof row === 'string' || row === undefined) return <div />
+    return <VColDirComponent model={row} onTap={() => logic.gotoColDir(row.gId)} />
+  }
+  return (
+    <div
+      className="collect-dir-recom"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
+    >
+      <QPFixedBar
+        leadIcon="assets/images/icon_bar_back.png"
+        title="推荐收藏夹"
+        actionIcons={['assets/images/icon_bar_more.png']}
+        onActionTap={() => logic.showShareView()}
+      />
+      <div style={{ background: '#FFFFFF', borderTopLeftRadius: swc(10), borderTopRightRadius: swc(10) }}>
+        <QPTabBtn
+          topPadding={10}
+          sidePadding={16}
+          selIndex={logic.sortIndex}
+          bgColor="#FFFFFF"
+          titles={TITLES}
+          onTap={(i) => logic.buttonSelChanged(i)}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+        <QPRefresh
+          itemCount={rows.length}
+          controller={logic.refreshCtl}
+          onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
+          itemBuilder={item}
+        />
+      </div>
+    </div>
+  )
+})

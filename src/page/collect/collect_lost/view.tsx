@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { FavItemCard } from '../fav_items'
+import { CollectLostLogic } from './logic'
+
+/** "收藏": the favourites outside any folder. */
+export const CollectLostPage = observer(function CollectLostPage({ tag }: PageProps) {
+  const logic = useController(() => new CollectLostLogic(), tag)
+  useUpdate(logic, 'list')
+  const rows = logic.rows
+  const item = (i: number) => {
+    const row = rows[i]
+    if (row === 'empty') return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={400} />
+    if (row === 'failed')
+      return <VRetryComponent image="icon_tag_empty" height={400} onRetry={() => void logic._refreshList()} />
+    if (row === 'footempty') return <VFootEmptyComponent text="已经到底了" safeBottom />
+    if (typeof row === 'string' || row === undefined) return <div />
+    return (
+      <FavItemCard
+        row={row}
+        isFirst={i === 0}
+        onTap={(type, id) => logic.gotoWebDetail(type, id)}
+        onMore={() => logic.showMenu(i)}
+      />
+    )
+  }
+  return (
+    <div
+      className="collect-lost"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="收藏" bgColor="#FFFFFF" />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QPRefresh
+          itemCount={rows.length}
+          controller={logic.refreshCtl}
+          onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
+          itemBuilder={item}
+        />
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,244 @@
+import type { GroupFavModel } from '../../../model/group_fav_model'
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { hapticLight } from '../../../platform/system/haptics'
+import { AuthState } from '../../../state/auth_state'
+import { SessionState } from '../../../state/session_state'
+import { UserType } from '../../../tool/qp_enum'
+import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
+import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
+import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { requestLoginUserInfo } from '../../../tool/request/http_account'
+import {
+  requestGroupsFavDel,
+  requestGroupsFavFollMyList,
+  requestGroupsFavMyList,
+} from '../../../tool/request/http_favorite'
+import { requestGroupsHotList } from '../../../tool/request/http_list'
+import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
+import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
+import { QPTabController } from '../../../view/base/qp_tab_controller'
+import { showCollectCreateView } from '../../../view/base/qpdialog/collect_create_view'
+import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
+import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { FolderRows } from '../../collect/folder_rows'
+import { MainLogic } from '../logic'
+
+/** A marker ("recom", "head", "default", "empty", "footempty", "failed") or a folder. */
+export type CollectRow = string | GroupFavModel
+
+type FolderAnswer = [boolean, GroupFavModel[], number]
+
+/**
+ * The favourites tab: the own folders (all in one answer) or the followed ones (by page),
+ * under the recommended strip. The shell keeps it while its tab set lives.
+ */
+export class CollectLogic extends QpController {
+  static readonly qpName = 'CollectLogic'
+
+  isLogin = false
+  isMyCol = true
+  total = 0
+  recomList: GroupFavModel[] = []
+  readonly tabCtl = new QPTabController(2)
+  readonly folders = new FolderRows()
+  readonly loader = new QPListLoader<GroupFavModel, GroupFavModel, FolderAnswer>(
+    this,
+    {
+      fetch: (page) => (this.isMyCol ? requestGroupsFavMyList() : requestGroupsFavFollMyList(page)),
+      take: (answer) => {
+        this.total = answer[2]
+      },
+    },
+    { rows: this.folders },
+  )
+  readonly refreshCtl = this.loader.refreshController
+  private favDirSub = () => {}
+
+  static to(tag: string): CollectLogic | null {
+    return Get.maybe(CollectLogic, tag)
+  }
+
+  private get auth(): AuthState | null {
+    return Get.maybe(AuthState)
+  }
+
+  override onInit(): void {
+    this.isLogin = this.auth?.isLoggedIn ?? false
+    this.favDirSub = QPToolBus.shared.on(RefreshFavDir, () => {
+      if (!this.closed) void this.refreshList()
+    })
+  }
+
+  override onReady(): void {
+    if (this.auth?.isLoggedIn) void this.refreshList()
+  }
+
+  override onClose(): void {
+    this.favDirSub()
+  }
+
+  get canLoad(): boolean {
+    return !this.isMyCol && this.loader.hasMore
+  }
+
+  get rows(): CollectRow[] {
+    const state = this.loader.state
+    if (this.isMyCol)
+      return ['recom', 'head', 'default', ...this.folders.items, ...stateRows(state, { failed: 'failed' })]
+    const foot = stateRows(state, { failed: 'failed', end: 'footempty', empty: 'empty' })
+    return ['recom', 'head', ...this.folders.items, ...foot]
+  }
+
+  /** The count line: one more than the server's own total, for the default folder. */
+  get headText(): string {
+    return this.isMyCol ? `共创建了${this.total + 1}个` : `共关注了${this.total}个`
+  }
+
+  /** Entering the tab, or a sign-in while it is shown. The followed tab is not reloaded on entry. */
+  refreshUserInfo(): void {
+    const signedIn = this.auth?.isLoggedIn ?? false
+    if (signedIn !== this.isLogin) {
+      this.isLogin = signedIn
+      this.update()
+    }
+    if (signedIn && this.isMyCol) void this.refreshList()
+  }
+
+  async refreshList(): Promise<void> {
+    void this._downloadRecoms()
+    await this.loader.refresh()
+    // An answer dropped for a newer one still ends the pull.
+    this.refreshCtl.finishRefresh()
+  }
+
+  loadList(): Promise<void> {
+    return this.loader.loadMore()
+  }
+
+  async _downloadRecoms(): Promise<void> {
+    if (this.recomList.length > 0) return
+    const [ok, folders] = await requestGroupsHotList('1', 1)
+    if (this.closed || !ok) return
+    this.recomList = folders
+    this.update(['list'])
+  }
+
+  tabbarChanged(index: number): void {
+    if (!this.isLogin) {
+      // Nobody signed in cannot stay on the followed folders.
+      this.tabCtl.animateTo(0)
+      void this.gotoLoginPage()
+      return
+    }
+    this._setIsMyCol(index === 0)
+  }
+
+  _setIsMyCol(value: boolean): void {
+    if (this.isMyCol === value) return
+    this.total = 0
+    this.isMyCol = value
+    this.loader.reset()
+    this.update()
+    void this.refreshList()
+  }
+
+  async gotoLoginPage(): Promise<void> {
+    await gotoLogin()
+    if (this.closed || this.auth?.userType !== UserType.peo) return
+    await this._loadOtherInfo()
+  }
+
+  async _loadOtherInfo(): Promise<void> {
+    if (!this.auth?.isLoggedIn) {
+      this.isLogin = false
+      this.update()
+      return
+    }
+    this.isLogin = true
+    this.update()
+    void this.refreshList()
+    const [ok] = await requestLoginUserInfo()
+    if (this.closed || !ok) return
+    if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()
+  }
+
+  gotoColDir(gid: string): void {
+    void pushNamed('/CollectDirPage', { gid })
+  }
+
+  gotoRecomColDir(): void {
+    void pushNamed('/CollectDirRecomPage')
+  }
+
+  gotoCollectDefaultPage(): void {
+    void pushNamed('/CollectLostPage')
+  }
+
+  showFollowMenu(folder: GroupFavModel): void {
+    const text = folder.relationType === '2' ? '关注' : '取消关注'
+    void showSelectNormalView([text], (_, close) => {
+      close()
+      void this._followAction(folder)
+    })
+  }
+
+  async _followAction(folder: GroupFavModel): Promise<void> {
+    if (this.auth?.userType === UserType.com) return
+    void hapticLight()
+    showLoading()
+    const follow = folder.relationType === '2'
+    const ok = follow ? await requestUserFollow('3', folder.gId) : await requestUserUnFollow('3', folder.gId)
+    clearToast()
+    if (this.closed) return
+    if (!ok) {
+      showToast(follow ? '关注失败' : '取消关注失败')
+      return
+    }
+    if (follow) folder.relationType = '0'
+    else {
+      folder.relationType = '2'
+      this._dropFolder(folder)
+    }
+    this.update(['list'])
+  }
+
+  showMenu(folder: GroupFavModel): void {
+    const items = folder.isLock ? ['编辑'] : ['编辑', '删除']
+    void showSelectNormalView(items, (index, close) => {
+      close()
+      if (index === 0) void this.showCreateGroup(folder)
+      else void this._delGroup(folder)
+    })
+  }
+
+  async _delGroup(folder: GroupFavModel): Promise<void> {
+    await showDefaultDialog('您确定要删除该收藏夹吗？', {
+      onConfirm: async (close) => {
+        close()
+        showLoading()
+        const ok = await requestGroupsFavDel(folder.gId)
+        clearToast()
+        if (this.closed || !ok) return
+        this._dropFolder(folder)
+        this.update(['list'])
+      },
+    })
+  }
+
+  /** Creating (no folder) or editing a folder; the tab edits its own rows and fires nothing. */
+  async showCreateGroup(model?: GroupFavModel): Promise<void> {
+    const result = await showCollectCreateView(model ?? null)
+    if (this.closed || !result?.model) return
+    if (result.isAdd) {
+      this.total += 1
+      this.folders.add(result.model)
+    } else this.folders.swap(result.model)
+    this.update(['list'])
+  }
+
+  private _dropFolder(folder: GroupFavModel): void {
+    this.total = Math.max(0, this.total - 1)
+    this.folders.remove(folder)
+  }
+}

@@ -1,0 +1,63 @@
+import type { GroupFavModel } from '../../../model/group_fav_model'
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { UserType } from '../../../tool/qp_enum'
+import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
+import { requestGroupsFavMyList } from '../../../tool/request/http_favorite'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
+
+/** "load", "default", "empty", "failed" or a folder. */
+export type MenuColRow = string | GroupFavModel
+
+/**
+ * The own folders of the personal center, headed by the ungrouped favourites; a company keeps
+ * no folders. Folder changes made elsewhere reload it.
+ */
+export class MenuColLogic extends QpController {
+  static readonly qpName = 'MenuColLogic'
+
+  rows: MenuColRow[] = ['load']
+  readonly refreshCtl = new QPRefreshController()
+  private favDirSub = () => {}
+
+  get isPeo(): boolean {
+    return (Get.maybe(AuthState)?.userType ?? UserType.peo) === UserType.peo
+  }
+
+  override onInit(): void {
+    this.favDirSub = QPToolBus.shared.on(RefreshFavDir, () => {
+      if (!this.closed) void this._download()
+    })
+  }
+
+  override onReady(): void {
+    void this._download()
+  }
+
+  override onClose(): void {
+    this.favDirSub()
+  }
+
+  async _download(): Promise<void> {
+    if (this.isPeo) {
+      const [ok, folders] = await requestGroupsFavMyList()
+      if (this.closed) return
+      // A failed answer keeps the folders shown, so the list never reads as having none.
+      if (ok) this.rows = ['default', ...folders]
+      else if (this.rows[0] === 'load') this.rows = ['default', 'failed']
+    } else this.rows = ['empty']
+    this.update(['list'])
+    this.refreshCtl.finishRefresh()
+    this.refreshCtl.finishLoad()
+  }
+
+  gotoColDir(gid: string): void {
+    void pushNamed('/CollectDirPage', { gid })
+  }
+
+  gotoCollectDefaultPage(): void {
+    void pushNamed('/CollectLostPage')
+  }
+}
