@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, picturesShown, signIn, test, top } from './fixtures'
+import { expect, picturesShown, signIn, test } from './fixtures'
 
 const tab = (page: Page) => page.locator('.collect-page')
 const own = (page: Page) => tab(page).locator('.v-col-dir-my')
@@ -86,7 +86,7 @@ test('未登录：点关注的收藏夹仍停在我的收藏夹并打开登录�
   await openCollect(page)
   await tab(page).getByRole('tab', { name: '关注的收藏夹' }).click()
   await expect(page.locator('[data-route="/AccountLoginPage"]')).toBeVisible()
-  await expect(tab(page).getByRole('tab', { name: '我的收藏夹' })).toHaveAttribute('aria-selected', 'true')
   await signIn(page, undefined, { opened: true })
+  await expect(tab(page).getByRole('tab', { name: '我的收藏夹' })).toHaveAttribute('aria-selected', 'true')
   await expect(tab(page).getByText('共创建了4个')).toBeVisible()
 })

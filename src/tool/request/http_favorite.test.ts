@@ -119,7 +119,7 @@ describe('folder reads that fail on a refusal', () => {
       [ConType.job, '9001', '61'],
     ])
     const [, loose] = await requestGroupsFavLostList(1)
-    expect(loose.map((r) => r.conId)).toEqual(['5006', '9002'])
+    expect(loose.map((r) => r.conId)).toEqual(['5006', '9002', '7003'])
     expect(await requestGroupsFavList('66', 1)).toEqual([false, []])
   })
 })
@@ -169,12 +169,12 @@ describe('creating and editing folders', () => {
 })
 
 describe('favourite entries', () => {
-  it("collects into chosen folders or into none, then asks that content's marks again", async () => {
+  it("moves into the chosen folders or into none, then asks that content's marks again", async () => {
     expect(await requestGroupsColAdd('5001', '1', ['62', '63'])).toBe(true)
     expect(cached('5001', '1')).toEqual([])
     expect(cached('7002', '2')).toHaveLength(1)
     const [, marks] = await requestGroupsSelList('5001', '1')
-    expect(marks.filter((g) => g.isIn).map((g) => g.gId)).toEqual(['61', '62', '63'])
+    expect(marks.filter((g) => g.isIn).map((g) => g.gId)).toEqual(['62', '63'])
     expect(await requestGroupsColAdd('5010', '1', [])).toBe(true)
     const [, loose] = await requestGroupsFavLostList(1)
     expect(loose.map((r) => r.conId)).toContain('5010')

@@ -106,7 +106,9 @@ describe('CollectLogic', () => {
     logic.onReady()
     await new Promise((r) => setTimeout(r, 30))
     expect(fx.asked.filter((p) => p.includes('FavGroups'))).toEqual([])
+    logic.tabCtl.animateTo(1)
     logic.tabbarChanged(1)
+    await Promise.resolve()
     expect(logic.tabCtl.index).toBe(0)
     expect(logic.isMyCol).toBe(true)
 

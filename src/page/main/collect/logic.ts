@@ -126,8 +126,9 @@ export class CollectLogic extends QpController {
 
   tabbarChanged(index: number): void {
     if (!this.isLogin) {
-      // Nobody signed in cannot stay on the followed folders.
-      this.tabCtl.animateTo(0)
+      // Nobody signed in cannot stay on the followed folders. The tab bar selects the tapped
+      // tab after this call, within the same tap, so the move back waits for the tap to end.
+      queueMicrotask(() => this.tabCtl.animateTo(0))
       void this.gotoLoginPage()
       return
     }

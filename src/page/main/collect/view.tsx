@@ -24,6 +24,7 @@ const TITLES = ['我的收藏夹', '关注的收藏夹']
 const HOLDERS = [0, 1, 2, 3, 4]
 
 const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }) {
+  useUpdate(logic, 'list')
   const list = logic.recomList
   return (
     <div className="collect-recom" style={{ background: PAGE_BG, paddingBottom: swc(12) }}>
@@ -49,7 +50,8 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
   )
 })
 
-function HeadView({ logic }: { logic: CollectLogic }) {
+const HeadView = observer(function HeadView({ logic }: { logic: CollectLogic }) {
+  useUpdate(logic, 'list')
   return (
     <div style={{ background: PAGE_BG }}>
       <div
@@ -85,7 +87,7 @@ function HeadView({ logic }: { logic: CollectLogic }) {
       </div>
     </div>
   )
-}
+})
 
 const CollectList = observer(function CollectList({ logic }: { logic: CollectLogic }) {
   useUpdate(logic, 'list')
