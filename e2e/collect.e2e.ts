@@ -13,11 +13,12 @@ async function openCollect(page: Page): Promise<void> {
 
 test('收藏夹：没有收藏夹时先显示5个占位，再显示推荐、共创建了1个和默认收藏', async ({ page, openApp, plan }) => {
   await openApp()
-  await signIn(page)
+  // The tab loads as soon as the sign-in rebuilds the tabs, before it is entered.
   await plan([
     { path: 'datasv2/getMyFavGroups', content: [] },
-    { path: 'apiv2/getHotFavGroup/1/1', delayMs: 1500 },
+    { path: 'apiv2/getHotFavGroup/1/1', delayMs: 4000 },
   ])
+  await signIn(page)
   await openCollect(page)
   await expect(tab(page).getByText('推荐收藏夹')).toBeVisible()
   await expect(tab(page).locator('.recom-col-dir-holder')).toHaveCount(5)
@@ -25,7 +26,7 @@ test('收藏夹：没有收藏夹时先显示5个占位，再显示推荐、共�
   await expect(tab(page).getByRole('button', { name: '创建' })).toBeVisible()
   await expect(tab(page).getByText('默认收藏')).toBeVisible()
   await expect(tab(page).getByText('还没有内容')).toHaveCount(0)
-  await expect(tab(page).locator('.recom-col-dir-holder')).toHaveCount(0, { timeout: 5000 })
+  await expect(tab(page).locator('.recom-col-dir-holder')).toHaveCount(0, { timeout: 8000 })
   await expect(tab(page).locator('.recom-col-dir').first()).toContainText('（')
 })
 
