@@ -28,13 +28,16 @@ test('动态：主人只显示5条时5张卡片和提示，没有分享；更多
   await expect(top(page).getByText('已经到底了')).toBeVisible({ timeout: 10000 })
 })
 
-test('动态：链接打开网页，内容打开详情；收藏夹与发现的页面未开放时不打开', async ({ page, openApp }) => {
+test('动态：链接打开网页，内容打开详情，收藏夹打开收藏夹页；发现的页面未开放时不打开', async ({ page, openApp }) => {
   await openApp()
   await openAsProfile(page, '/AllStatePage', { ...OWNERS.person, limit: 0 })
   await expect(cards(page).first()).toBeVisible()
   const route = await topRoute(page)
 
   await cards(page).locator('.v-remind-folder').first().click()
+  await expect.poll(() => topRoute(page)).toBe('/CollectDirPage')
+  await page.goBack()
+  await expect.poll(() => topRoute(page)).toBe(route)
   await cards(page).locator('.v-remind-moment').first().click()
   await page.waitForTimeout(300)
   expect(await topRoute(page)).toBe(route)
