@@ -65,6 +65,8 @@ test('指数：三十分钟内回到指数不再请求、重新抽取，满三�
   // The home feed asks for the agency index too; only the brand index is this channel's own.
   const brands = watch(page, '/api/getBrandsQindex/')
   await openApp()
+  // The clock stands still but for the test's steps: a slow machine's own seconds must not count.
+  await page.evaluate(() => window.__qp.clock.set(Math.floor(Date.now() / 1000)))
   const channel = await openIndexTab(page)
   await expect(channel.locator('.v-qindex-con-row')).toHaveCount(15)
   await expect.poll(() => brands()).toBe(1)

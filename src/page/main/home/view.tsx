@@ -91,7 +91,11 @@ export const HomePage = observer(function HomePage({ tag }: PageProps) {
     if (index === logic.current) return
     logic.tapTab(index)
     const el = pager.current
-    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' })
+    if (!el) return
+    const left = index * el.clientWidth
+    // Already there (a move reversed before it got under way): no scroll, so no scroll end comes.
+    if (Math.abs(el.scrollLeft - left) < 1) logic.pageSettled(index)
+    else el.scrollTo({ left, behavior: 'smooth' })
   }
   return (
     <div className="home-page">
