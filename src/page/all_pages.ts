@@ -53,6 +53,8 @@ export function registerAllPages(): void {
 
   lazyPage('/MenuCommentPage', () => import('./menu/menu_comment/view'))
   lazyPage('/MenuComDetailPage', () => import('./menu/menu_comment/menu_com_detail/view'))
+  lazyPage('/MenuZanPage', () => import('./menu/menu_zan/view'))
+  lazyPage('/MenuZanDetailPage', () => import('./menu/menu_zan/menu_zan_detail/view'))
 
   lazyPage('/SearchPage', () => import('./search/search/view'))
 

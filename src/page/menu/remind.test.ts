@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { MyZanModel } from '../../model/my_zan_model'
 import { RemindContentModel } from '../../model/remind_content_model'
 import { MenuCommentLogic } from './menu_comment/logic'
 import { MenuComDetailLogic } from './menu_comment/menu_com_detail/logic'
+import { MenuZanLogic } from './menu_zan/logic'
+import { MenuZanDetailLogic } from './menu_zan/menu_zan_detail/logic'
 import { detailChips, FADE_DISTANCE, headFade } from './remind_detail'
 
 const calls: unknown[][] = []
@@ -18,6 +21,8 @@ vi.mock('../../tool/request/http_remind', () => ({
   requestCommentMyList: (...a: unknown[]) => later(['mine', ...a]),
   requestRemindCommentList: (...a: unknown[]) => later(['comments', ...a]),
   requestRemindReCommentList: (...a: unknown[]) => later(['replies', ...a]),
+  requestZanMyList: (...a: unknown[]) => later(['zanMine', ...a]),
+  requestRemindZanList: (...a: unknown[]) => later(['zans', ...a]),
 }))
 const refreshCounters = vi.fn(async () => true)
 vi.mock('../../state/notification_state', () => ({
@@ -33,8 +38,8 @@ beforeEach(() => {
   refreshCounters.mockClear()
 })
 
-function started(): MenuCommentLogic {
-  const logic = new MenuCommentLogic()
+function started<T extends MenuCommentLogic | MenuZanLogic>(make: () => T = () => new MenuCommentLogic() as T): T {
+  const logic = make()
   logic.onInit()
   logic.onReady()
   return logic
@@ -133,5 +138,47 @@ describe('comment reminder detail', () => {
   ])('offset %i gives fade %f, shown for replies %s, else %s', (offset, ratio, shownReplies, shownOther) => {
     expect(headFade(offset, 44, FADE_DISTANCE)).toEqual({ ratio, shown: shownReplies })
     expect(headFade(offset, 100, FADE_DISTANCE)).toEqual({ ratio, shown: shownOther })
+  })
+})
+
+describe('like reminders', () => {
+  it.each([
+    [false, 0, ['remind', '3', '1', 1]],
+    [false, 1, ['remind', '3', '5', 1]],
+    [false, 2, ['remind', '3', '6', 1]],
+    [true, 0, ['zanMine', '0', 1]],
+    [true, 3, ['zanMine', '3', 1]],
+  ])('mine tab %s, chip %i asks %j', (mine, chip, request) => {
+    const logic = started(() => new MenuZanLogic())
+    expect(calls[0]).toEqual(['remind', '3', '1', 1])
+    if (mine) logic.tabCtl.animateTo(1)
+    logic.buttonSelChanged(chip)
+    expect(calls.at(-1)).toEqual(request)
+  })
+
+  const like = (userId: string) => new MyZanModel({ zanId: userId, userId, zType: '1' })
+
+  it('lists only likes with an account and counts the visitors of the answer shown', async () => {
+    const logic = new MenuZanDetailLogic({ model: reminder(), conid: '5001', contype: '1', isnew: true, count: 5 })
+    logic.onInit()
+    logic.onReady()
+    expect(calls.at(-1)).toEqual(['zans', '5001', '1', true])
+    hold[0](['10000002', '0', '10000003', '', '0'].map(like))
+    await flush()
+    expect(logic.rows.filter((r) => r instanceof MyZanModel)).toHaveLength(2)
+    expect(logic.footText).toBe('已过滤3名游客点赞')
+    logic.buttonSelChanged(1)
+    hold[1](['10000002', '0'].map(like))
+    await flush()
+    expect(logic.footText).toBe('已过滤1名游客点赞')
+  })
+
+  it('a liked comment’s likes are asked for by the comment', () => {
+    const model = new RemindContentModel(
+      { conId: '511', osubType: '6', contents: '{"comId":"511","contentId":"5002","contentType":"1"}' },
+      '3',
+    )
+    new MenuZanDetailLogic({ model, conid: '511', contype: '6' }).onReady()
+    expect(calls.at(-1)).toEqual(['zans', '511', '3', false])
   })
 })
