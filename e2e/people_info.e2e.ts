@@ -38,7 +38,7 @@ test('设置资料：各栏目、基本信息、三段经历只显示两段和�
   await expect(list(page).locator('.v-peo-exp')).toHaveCount(2)
   await expect(list(page).locator('.v-peo-edu')).toHaveCount(2)
   await expect(list(page).getByText('...更多')).toHaveCount(1)
-  await expect(list(page).locator('.v-peo-skill')).toHaveCount(3)
+  await expect(list(page).locator('.v-peo-skill')).toHaveCount(5)
   await expect(list(page).getByText('1人喜欢').first()).toBeVisible()
 
   // The long work content folds, and its toggle only flips the fold.
@@ -237,4 +237,85 @@ test('简历查看码：复制查看码，系统返回无效，删除失败与�
   await page.getByRole('button', { name: '确定' }).click()
   await expect(codeScreen(page)).toHaveCount(0)
   await expect(resumeBlock(page).getByText('当前未设置')).toBeVisible()
+})
+
+const skills = (page: Page) => entries(page, '/PeopleSkillPage')
+const skillEditor = (page: Page) => entries(page, '/PeopleEditSkillPage')
+const hobbyNames = (page: Page) => skills(page).locator('.v-peo-skill')
+
+test('兴趣爱好：五个时添加第六个，满六个时只提示，清空与有人喜欢时不能保存，删除后重新编号，刷新后仍在', async ({
+  page,
+  openApp,
+  plan,
+}) => {
+  await openOwnInfo(page, openApp)
+  await heads(page).filter({ hasText: '兴趣爱好' }).click()
+  await expect(hobbyNames(page)).toHaveCount(5)
+  await skills(page).getByText('添加', { exact: true }).click()
+  const ed = skillEditor(page)
+  await expect(ed.getByText('添加兴趣爱好')).toBeVisible()
+  await expect(ed.getByTestId('word-count')).toHaveText('12')
+  await expect(ed.getByRole('button', { name: '删除' })).toHaveCount(0)
+  const field = ed.getByPlaceholder('请输入')
+  const save = ed.locator('.qp-fixed-btn')
+  await field.fill('  ')
+  await expect(ed.getByTestId('word-count')).toHaveText('12')
+  await expect(save).toHaveCSS('background-color', 'rgb(224, 222, 222)')
+  await page.goBack()
+  await expect(ed).toBeVisible()
+
+  await plan({ path: 'datasv2/addUserHobby', isSuccess: 0 })
+  await field.fill('手冲咖啡')
+  await save.click()
+  await expect(toast(page, '添加失败')).toBeVisible()
+  await expect(field).toHaveValue('手冲咖啡')
+  await save.click()
+  await expect(ed).toHaveCount(0)
+  await expect(hobbyNames(page).nth(5)).toContainText('6手冲咖啡')
+
+  // Six hobbies: the notice, and no editor.
+  await skills(page).getByText('添加', { exact: true }).click()
+  await expect(page.getByText('至多可添加6个兴趣爱好')).toBeVisible()
+  await expect(page.getByText('您可以选择删除其中一个，再进行添加')).toBeVisible()
+  await page.getByRole('button', { name: '知道了' }).click()
+  await expect(skillEditor(page)).toHaveCount(0)
+
+  // A liked hobby may not change, but may go.
+  await hobbyNames(page).first().click()
+  await expect(ed.getByText('编辑兴趣爱好')).toBeVisible()
+  await field.fill('')
+  await expect(save).toHaveCSS('background-color', 'rgb(255, 51, 102)')
+  await save.click()
+  await expect(page.getByText('有用户喜欢后，不能再编辑')).toBeVisible()
+  await page.getByRole('button', { name: '知道了' }).click()
+  await ed.getByRole('button', { name: '删除' }).click()
+  await expect(page.getByText('删除后数据不可恢复，确定删除？')).toBeVisible()
+  await expect(page.getByText('如果有喜欢的数据也会一起删除')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(ed).toHaveCount(0)
+  await expect(hobbyNames(page)).toHaveCount(5)
+  await expect(hobbyNames(page).first()).toContainText('1文案')
+
+  // A hobby nobody likes: cleared it asks for content, renamed it stays in its place.
+  await hobbyNames(page).first().click()
+  await field.fill('')
+  await save.click()
+  await expect(toast(page, '请输入内容')).toBeVisible()
+  await plan({ path: 'datasv2/editUserHobby', isSuccess: 0 })
+  await field.fill('广告文案')
+  await save.click()
+  await expect(toast(page, '更新失败')).toBeVisible()
+  await save.click()
+  await expect(ed).toHaveCount(0)
+  await expect(hobbyNames(page).first()).toContainText('1广告文案')
+  await page.screenshot({ path: test.info().outputPath('hobbies.png') })
+
+  await skills(page).getByRole('button', { name: '返回' }).click()
+  await expect(list(page).locator('.v-peo-skill')).toHaveCount(5)
+  await page.reload()
+  await page.waitForFunction(() => window.__qp !== undefined)
+  await page.getByRole('tab', { name: '我' }).click()
+  await page.locator('.peo-page .v-peo-avatar').click()
+  await expect(list(page).locator('.v-peo-skill').first()).toContainText('1广告文案')
+  await expect(list(page).locator('.v-peo-skill').last()).toContainText('5手冲咖啡')
 })

@@ -92,6 +92,8 @@ export function registerAllPages(): void {
   lazyPage('/PeopleInfoPage', () => import('./people/people_info/view'))
   lazyPage('/PeopleExpPage', () => import('./people/people_exp/view'))
   lazyPage('/PeopleEduPage', () => import('./people/people_edu/view'))
+  lazyPage('/PeopleSkillPage', () => import('./people/people_skill/view'))
+  lazyPage('/PeopleEditSkillPage', () => import('./people/people_edit_skill/view'))
   lazyPage('/PeopleResumePage', () => import('./people/people_resume/view'))
   lazyPage('/PeopleEditResumePage', () => import('./people/people_edit_resume/view'))
 

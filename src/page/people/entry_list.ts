@@ -16,11 +16,13 @@ export interface EntryKind<T> {
   model: new (
     j: JsonMap,
   ) => T
+  /** Where a new entry goes: first (work, education) or last (hobbies, numbered by position). */
+  addAtEnd?: boolean
 }
 
 /**
  * Applies an editor's result to the opener's own list in place: "add" puts the new entry
- * first, "update" replaces the first entry with its id, "del" removes every entry with the
+ * first (or last, by the kind), "update" replaces the first entry with its id, "del" removes every entry with the
  * deleted id. Answers false when the result is no map (the editor was left by its arrow).
  */
 export function applyEntryResult<T>(list: T[], result: unknown, kind: EntryKind<T>): boolean {
@@ -35,7 +37,8 @@ export function applyEntryResult<T>(list: T[], result: unknown, kind: EntryKind<
     const id = toStringSafe(map[kind.delKey])
     for (let i = list.length - 1; i >= 0; i--) if (kind.idOf(list[i]) === id) list.splice(i, 1)
   } else if (type === 'add') {
-    list.unshift(entryOf())
+    if (kind.addAtEnd) list.push(entryOf())
+    else list.unshift(entryOf())
   } else if (type === 'update') {
     const entry = entryOf()
     const at = list.findIndex((e) => kind.idOf(e) === kind.idOf(entry))
@@ -63,7 +66,7 @@ export abstract class EntryListLogic<T> extends QpController {
   }
 
   /** Opens the editor for a new entry (`isedit` false) or for `entry`; only the owner may. */
-  protected async openEditor(isedit: boolean, entry: T | undefined, entryArg: string): Promise<void> {
+  protected async openEditor(isedit: boolean, entry: T | null | undefined, entryArg: string): Promise<void> {
     if (!this.myself) return
     const result = await pushNamed(this.kind.editor, { isedit, [entryArg]: entry })
     if (this.closed) return

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest'
+import { HobbyModel } from '../../../model/hobby_model'
+import { applyEntryResult } from '../entry_list'
+import { HOBBY_ENTRY } from '../people_skill/logic'
+import { PeopleEditSkillLogic } from './logic'
+
+const liked = new HobbyModel({ uhId: '41', hobby: '品牌策略', agree: JSON.stringify([{ uId: '2' }]) })
+
+function opened(hobby: HobbyModel | null): PeopleEditSkillLogic {
+  const logic = new PeopleEditSkillLogic(hobby ? { hobby, isedit: true } : { hobby: null, isedit: false })
+  logic.onInit()
+  return logic
+}
+
+describe('the hobby editor', () => {
+  it.each([
+    ['a new hobby, blanks typed', null, '   ', 12, false],
+    ['a new hobby', null, '手冲咖啡', 8, true],
+    ['an existing hobby with blanks around it', liked, ' 品牌策略 ', 8, false],
+    ['an existing hobby cleared', liked, '', 12, true],
+  ])('%s: counter and save', (_, hobby, text, count, change) => {
+    const logic = opened(hobby)
+    logic.hobbyController.setText(text)
+    expect([logic.hobbyCount, logic.ischange]).toEqual([count, change])
+  })
+
+  it('opens an existing hobby unchanged, knowing whether anybody likes it', () => {
+    const logic = opened(liked)
+    expect([logic.uhId, logic.hobbyController.text, logic.hobbyCount, logic.ischange, logic.isLiked]).toEqual([
+      '41',
+      '品牌策略',
+      8,
+      false,
+      true,
+    ])
+  })
+})
+
+describe('the hobby list', () => {
+  it('appends a new hobby and removes a deleted one by "uhid"', () => {
+    const list = [new HobbyModel({ uhId: '1' }), new HobbyModel({ uhId: '2' })]
+    applyEntryResult(list, { type: 'add', hobby: new HobbyModel({ uhId: '9' }) }, HOBBY_ENTRY)
+    applyEntryResult(list, { type: 'del', uhid: '1' }, HOBBY_ENTRY)
+    expect(list.map((h) => h.uhId)).toEqual(['2', '9'])
+  })
+})

@@ -1,0 +1,97 @@
+import { HobbyModel } from '../../../model/hobby_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { QpEditLogic } from '../../../tool/qp_edit_logic'
+import { showToast } from '../../../tool/qp_toast'
+import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { requestHobbyAdd, requestHobbyDel, requestHobbyUpdate } from '../../../tool/request/http_account'
+import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+
+/** A hobby is at most this many characters. */
+export const HOBBY_LENGTH = 12
+
+/** "添加兴趣爱好" / "编辑兴趣爱好": one hobby added, renamed (while nobody likes it) or deleted. */
+export class PeopleEditSkillLogic extends QpEditLogic {
+  static readonly qpName = 'PeopleEditSkillLogic'
+
+  hobbyCount = HOBBY_LENGTH
+  uhId = ''
+  isedit: boolean
+  isLiked = true
+  ischange = false
+  hobby = ''
+  readonly hobbyController = new QPTextController()
+  readonly hobbyFocus = new QPFocusNode()
+  private readonly _given: HobbyModel | null
+
+  constructor(args: RouteArgs = {}) {
+    super()
+    this.isedit = args.isedit === true
+    this._given = args.hobby instanceof HobbyModel ? args.hobby : null
+  }
+
+  override onInit(): void {
+    this.listen(this.hobbyController, () => {
+      const text = this.hobbyController.text.trim()
+      this.hobbyCount = Math.max(HOBBY_LENGTH - text.length, 0)
+      this.ischange = text !== this.hobby
+      this.update(['form'])
+    })
+    const given = this._given
+    if (!given) return
+    this.uhId = given.uhId
+    this.hobby = given.hobby
+    this.hobbyController.setText(given.hobby)
+    this.isLiked = given.agree.length > 0
+  }
+
+  private _hideKeyboard(): void {
+    if (this.hobbyFocus.hasFocus) this.hobbyFocus.unfocus()
+  }
+
+  /** The saved hobby as the list shows it: no likers, also after a change. */
+  private _saved(uhId: string): HobbyModel {
+    return new HobbyModel({ uhId, uId: Get.maybe(AuthState)?.uid ?? '', hobby: this.hobby, agree: '' })
+  }
+
+  async updateAction(): Promise<void> {
+    this._hideKeyboard()
+    if (!this.ischange) return
+    if (this.isedit && this.isLiked) {
+      void showDefaultDialog('有用户喜欢后，不能再编辑', { isConfirm: false })
+      return
+    }
+    const text = this.hobbyController.text.trim()
+    if (text === '') {
+      showToast('请输入内容')
+      return
+    }
+    this.hobby = text
+    if (this.isedit) {
+      const done = await this.send(() => requestHobbyUpdate(this.uhId, text))
+      if (done) this.closeWith({ type: 'update', hobby: this._saved(this.uhId) })
+      return
+    }
+    const answer = await this.send(() => requestHobbyAdd(text))
+    if (answer?.[0]) this.closeWith({ type: 'add', hobby: this._saved(answer[1]) })
+  }
+
+  delAction(): void {
+    this._hideKeyboard()
+    void showDefaultDialog('删除后数据不可恢复，确定删除？', {
+      content: '如果有喜欢的数据也会一起删除',
+      onConfirm: async (close) => {
+        close()
+        if (this.uhId === '') return
+        const uhId = this.uhId
+        if (await this.send(() => requestHobbyDel({ uhId }))) this.closeWith({ type: 'del', uhid: uhId })
+      },
+    })
+  }
+
+  override onClose(): void {
+    super.onClose()
+    this.hobbyController.dispose()
+  }
+}

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite'
+import { Nav, type PageProps } from '../../../platform/nav/nav'
+import { useNavEntry } from '../../../platform/nav/nav_host'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPEditFrame } from '../../../view/base/qp_edit_frame'
+import { QPTextField } from '../../../view/base/qp_text_field'
+import { HOBBY_LENGTH, PeopleEditSkillLogic } from './logic'
+
+const NOTICE =
+  '注意事项\n1、您的填写行为均由自己操作完成；\n\n2、至多可添加6个。您的个人主页将会展示兴趣爱好，并让用户参与“喜欢”互动行为，若有用户喜欢后，该条兴趣爱好不能再编辑，但允许删除。请认真填写，删除后数据不可恢复。您也可以到设置板块进行全部隐藏，仅自己可见；\n\n3、填写兴趣爱好应不存在违法违规或涉嫌侵犯第三方合法权益的情形，如由此产生相关法律风险或造成损失，由您个人自己承担法律责任。'
+
+/** The hobby editor: one field of at most twelve characters, with "删除" for an existing hobby. */
+export const PeopleEditSkillPage = observer(function PeopleEditSkillPage({ tag, args }: PageProps) {
+  const entry = useNavEntry()
+  const logic = useController(() => {
+    const l = new PeopleEditSkillLogic(args)
+    l.bindCloser((result) => (entry ? Nav.close(entry, result) : Nav.back(result)))
+    return l
+  }, tag)
+  useUpdate(logic, 'form')
+  return (
+    <QPEditFrame
+      title={logic.uhId !== '' ? '编辑兴趣爱好' : '添加兴趣爱好'}
+      saveText="保存"
+      canSave={logic.ischange}
+      onSave={() => void logic.updateAction()}
+      onLeave={() => logic.closeWith()}
+    >
+      <div className="qp-edit-frame-box">
+        <QPTextField
+          controller={logic.hobbyController}
+          focusNode={logic.hobbyFocus}
+          hintText="请输入"
+          maxLength={HOBBY_LENGTH}
+          fontSize={16}
+          contentPadding={{ left: 8, top: 12, bottom: 12 }}
+          style={{ flex: 1, minWidth: 0 }}
+        />
+        <span className="qp-edit-frame-count" data-testid="word-count">
+          {logic.hobbyCount}
+        </span>
+      </div>
+      {logic.isedit && (
+        <button type="button" className="qp-edit-frame-link" onClick={() => logic.delAction()}>
+          删除
+        </button>
+      )}
+      <div className="qp-edit-frame-note">{NOTICE}</div>
+    </QPEditFrame>
+  )
+})

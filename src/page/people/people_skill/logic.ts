@@ -1,0 +1,58 @@
+import { HobbyModel } from '../../../model/hobby_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { type EntryKind, EntryListLogic } from '../entry_list'
+
+/** A person shows at most this many hobbies. */
+export const MAX_HOBBIES = 6
+
+export const HOBBY_ENTRY: EntryKind<HobbyModel> = {
+  editor: '/PeopleEditSkillPage',
+  entryKey: 'hobby',
+  delKey: 'uhid',
+  idOf: (h) => h.uhId,
+  model: HobbyModel,
+  addAtEnd: true,
+}
+
+/** "兴趣爱好": a person's numbered hobbies; the owner adds, edits and deletes them here. */
+export class PeopleSkillLogic extends EntryListLogic<HobbyModel> {
+  static readonly qpName = 'PeopleSkillLogic'
+
+  readonly uid: string
+  readonly avatar: string
+
+  constructor(args: RouteArgs = {}) {
+    super(args, 'hobby', HOBBY_ENTRY)
+    this.uid = toStringSafe(args.uid)
+    this.avatar = toStringSafe(args.avatar)
+  }
+
+  get hobbies(): HobbyModel[] {
+    return this.entries
+  }
+
+  /** Opens the editor; a seventh hobby is refused with a notice instead. */
+  gotoEditSkill(isedit: boolean, hobby?: HobbyModel): Promise<void> {
+    if (!isedit && this.hobbies.length >= MAX_HOBBIES) {
+      void showDefaultDialog('至多可添加6个兴趣爱好', {
+        content: '您可以选择删除其中一个，再进行添加',
+        isConfirm: false,
+      })
+      return Promise.resolve()
+    }
+    return this.openEditor(isedit, hobby ?? null, 'hobby')
+  }
+
+  gotoSkillDetail(hobby: HobbyModel): void {
+    void pushNamed('/PeopleSkillDetailPage', { uid: this.uid, avatar: this.avatar, hobby, myself: this.myself })
+  }
+
+  /** A row's tap: the owner edits, anybody else sees the detail with its likes. */
+  rowTap(hobby: HobbyModel): void {
+    if (this.myself) void this.gotoEditSkill(true, hobby)
+    else this.gotoSkillDetail(hobby)
+  }
+}
