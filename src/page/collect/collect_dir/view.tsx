@@ -7,11 +7,10 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
-import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
-import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { ACCENT, GREY, LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { FolderCover, FolderName, FolderStatus } from '../../../view/custom/v_col_dir_parts'
 import { FavItemCard } from '../fav_items'
+import { ListMarker } from '../list_marker'
 import { CollectDirLogic } from './logic'
 
 const chip = (color: string, border: string, bg: string) => ({
@@ -72,11 +71,8 @@ const DirList = observer(function DirList({ logic }: { logic: CollectDirLogic })
   const item = (i: number) => {
     const row = rows[i]
     if (row === logic.model && logic.model) return <FolderHead logic={logic} m={logic.model} />
-    if (row === 'empty') return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={300} />
-    if (row === 'failed')
-      return <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => void logic.refreshList()} />
-    if (row === 'footempty') return <VFootEmptyComponent text="已经到底了" safeBottom />
-    if (typeof row === 'string' || row === undefined || !('conType' in row)) return <div />
+    if (typeof row === 'string') return <ListMarker row={row} height={300} onRetry={() => void logic.refreshList()} />
+    if (row === undefined || !('conType' in row)) return <div />
     return (
       <FavItemCard
         row={row}

@@ -5,11 +5,9 @@ import { useController, useUpdate } from '../../../platform/state/use_controller
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
-import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
-import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VColDirComponent } from '../../../view/custom/v_col_dir'
+import { ListMarker } from '../list_marker'
 import { CollectDirRecomLogic, RECOM_SORTS } from './logic'
 
 const TITLES = RECOM_SORTS.map((s) => s.title)
@@ -21,11 +19,8 @@ export const CollectDirRecomPage = observer(function CollectDirRecomPage({ tag }
   const rows = logic.rows
   const item = (i: number) => {
     const row = rows[i]
-    if (row === 'empty') return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
-    if (row === 'failed')
-      return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic.refreshList()} />
-    if (row === 'footempty') return <VFootEmptyComponent text="已经到底了" safeBottom />
-    if (typeof row === 'string' || row === undefined) return <div />
+    if (row === undefined) return <div />
+    if (typeof row === 'string') return <ListMarker row={row} height={250} onRetry={() => void logic.refreshList()} />
     return <VColDirComponent model={row} onTap={() => logic.gotoColDir(row.gId)} />
   }
   return (

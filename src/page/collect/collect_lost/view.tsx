@@ -3,10 +3,8 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
-import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
-import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { FavItemCard } from '../fav_items'
+import { ListMarker } from '../list_marker'
 import { CollectLostLogic } from './logic'
 
 /** "收藏": the favourites outside any folder. */
@@ -16,11 +14,8 @@ export const CollectLostPage = observer(function CollectLostPage({ tag }: PagePr
   const rows = logic.rows
   const item = (i: number) => {
     const row = rows[i]
-    if (row === 'empty') return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={400} />
-    if (row === 'failed')
-      return <VRetryComponent image="icon_tag_empty" height={400} onRetry={() => void logic._refreshList()} />
-    if (row === 'footempty') return <VFootEmptyComponent text="已经到底了" safeBottom />
-    if (typeof row === 'string' || row === undefined) return <div />
+    if (row === undefined) return <div />
+    if (typeof row === 'string') return <ListMarker row={row} height={400} onRetry={() => void logic._refreshList()} />
     return (
       <FavItemCard
         row={row}
