@@ -88,6 +88,17 @@ describe('CollectLogic', () => {
     expect(shape(logic.rows)).toContain('64')
   })
 
+  it('pages through the followed folders to the end line, the count staying the server total', async () => {
+    signIn('10000005')
+    const logic = await openTab()
+    logic.tabbarChanged(1)
+    await vi.waitFor(() => expect(logic.folders.items.length).toBeGreaterThan(0))
+    for (let i = 0; i < 6 && logic.canLoad; i++) await logic.loadList()
+    expect(logic.folders.items).toHaveLength(42)
+    expect(logic.rows.at(-1)).toBe('footempty')
+    expect(logic.headText).toBe('共关注了42个')
+  })
+
   it('drops the answer of the tab left behind', async () => {
     signIn('10000001')
     const logic = await openTab()
