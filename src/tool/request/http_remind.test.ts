@@ -195,7 +195,12 @@ describe('scores and likes one content received', () => {
 
   it('reads the likes of one article', async () => {
     const [ok, rows, total, fresh] = await requestRemindZanList('5001', '1', false)
-    expect([ok, rows.map((r) => r.userId), total, fresh]).toEqual([true, ['10000002', '10000003', '10000004', '0', '0'], 5, 3])
+    expect([ok, rows.map((r) => r.userId), total, fresh]).toEqual([
+      true,
+      ['10000002', '10000003', '10000004', '0', '0'],
+      5,
+      3,
+    ])
   })
 
   it('answers 0 new entries when the answer has no "newCounts"', async () => {
