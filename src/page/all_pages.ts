@@ -103,10 +103,5 @@ export function registerAllPages(): void {
   lazyPage('/CollectDirRecomPage', () => import('./collect/collect_dir_recom/view'))
   lazyPage('/MenuColPage', () => import('./menu/menu_col/view'))
 
-  // The signed-out placeholder stands for the company's own tab until it is built.
-  lazyPage(
-    '/ComPage',
-    () => import('./main/un_login/tab_pages'),
-    (m) => m.UnLoginMeTab,
-  )
+  lazyPage('/ComPage', () => import('./main/com/view'))
 }

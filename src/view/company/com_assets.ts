@@ -76,5 +76,21 @@ registerQpAssets({
     30,
     `<circle cx="9" cy="15" r="1.8" fill="#000000"/><circle cx="15" cy="15" r="1.8" fill="#000000"/><circle cx="21" cy="15" r="1.8" fill="#000000"/>`,
   ),
+  // The own tab's bar over the photo: white icons on a dark disc.
+  'assets/images/icon_bar_menu.png': svg(
+    30,
+    30,
+    `<circle cx="15" cy="15" r="14" fill="rgba(0,0,0,0.35)"/>${stroke('M9 10h12M9 15h12M9 20h8', '#FFFFFF', 1.8)}`,
+  ),
+  'assets/images/icon_bar_msg.png': svg(
+    30,
+    30,
+    `<circle cx="15" cy="15" r="14" fill="rgba(0,0,0,0.35)"/>${stroke('M8.5 10.5c0-.8.7-1.5 1.5-1.5h10c.8 0 1.5.7 1.5 1.5v7c0 .8-.7 1.5-1.5 1.5h-5.5l-3.5 2.5V19H10c-.8 0-1.5-.7-1.5-1.5z', '#FFFFFF', 1.5)}`,
+  ),
+  'assets/images/icon_bar_code.png': svg(
+    30,
+    30,
+    `<circle cx="15" cy="15" r="14" fill="rgba(0,0,0,0.35)"/>${stroke('M8.5 12V9.5c0-.6.4-1 1-1H12M18 8.5h2.5c.6 0 1 .4 1 1V12M21.5 18v2.5c0 .6-.4 1-1 1H18M12 21.5H9.5c-.6 0-1-.4-1-1V18M8.5 15h13', '#FFFFFF', 1.5)}`,
+  ),
   'assets/images/icon_env_arrow.png': svg(10, 10, stroke('M3.5 1.5L7 5l-3.5 3.5', '#FFFFFF', 1.6)),
 })

@@ -30,10 +30,10 @@ export type PeoRow = PeoListRow
 /** The list counts as at its top until it scrolled this far (pixels). */
 const TOP_UNTIL = 100
 const PARTNER_LIMIT = 20
-const REMIND_MENU_WIDTH = 124
+export const REMIND_MENU_WIDTH = 124
 
 // The drawer entries that open their personal-center page over the drawer, without arguments.
-const PLAIN_ENTRIES = new Set<MenuType>([
+export const PLAIN_ENTRIES = new Set<MenuType>([
   MenuType.msg,
   MenuType.draft,
   MenuType.comment,
@@ -47,7 +47,7 @@ const PLAIN_ENTRIES = new Set<MenuType>([
 ])
 
 // The reminder menu's entries, in order, with the counter each shows and the page it opens.
-const REMIND_ENTRIES: [string, 'msg' | 'coms' | 'score' | 'zan' | 'notice', string][] = [
+export const REMIND_ENTRIES: [string, 'msg' | 'coms' | 'score' | 'zan' | 'notice', string][] = [
   ['私信', 'msg', '/MenuMsgPage'],
   ['评论', 'coms', '/MenuCommentPage'],
   ['项目评分', 'score', '/MenuScorePage'],

@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import type { ReactNode } from 'react'
-import type { ComModel } from '../../../model/com_model'
-import type { FestivalPosterModel } from '../../../model/festival_poster_model'
+import { Fragment, type ReactNode, useEffect, useRef } from 'react'
 import { StateModel } from '../../../model/state_model'
-import type { ListViewModel } from '../../../model_view/list_view_model'
 import { swc } from '../../../platform/screen'
-import type { QpController } from '../../../platform/state/controller'
 import { useUpdate } from '../../../platform/state/use_controller'
 import { ConType, UserType } from '../../../tool/qp_enum'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
@@ -20,31 +16,10 @@ import { VFootDetailComponent } from '../../../view/custom/v_foot_detail'
 import { VJobComponent } from '../../../view/custom/v_job'
 import { VRemindComponent } from '../../../view/custom/v_remind'
 import { AllArtCard, AllProCard } from '../../all/all_rows'
+import type { ComPageLogic } from './company_page_logic'
 import type { ComRow } from './company_rows'
 
-/** What both company screens' controllers offer their rows. */
-export interface ComRowsLogic extends QpController {
-  rows: ComRow[]
-  hotPros: ListViewModel[]
-  posters: FestivalPosterModel[]
-  swiperScale: number
-  veilOpacity: number
-  readonly swiperController: { autoplay: boolean }
-  readonly state: { info: ComModel; avatar: string; name: string }
-  gotoAllPro(): void
-  gotoAllJob(): void
-  gotoAllArt(): void
-  gotoAllState(): void
-  gotoAllMoment(): void
-  gotoPoster(): void
-  gotoHotPro(): void
-  gotoWebDetail(type: ConType, id: string): void
-  gotoUser(id: string): void
-  gotoH5Detail(url: string): void
-  gotoContent(type: ConType, id: string): void
-  expandClick(row: StateModel): void
-  retryContent(): void
-}
+type ComRowsLogic = ComPageLogic
 
 type Section = [title: string, tap: (l: ComRowsLogic) => void]
 // Tested in this order, so "pro-head" and "pro-head-corner" read alike.
@@ -182,3 +157,63 @@ export function ComRowView({ logic, row }: { logic: ComRowsLogic; row: ComRow })
   if (foot) return <VFootDetailComponent text={foot[0]} onTap={() => foot[1](logic)} />
   return null
 }
+
+/** Pulling the list down at its top enlarges the photo; letting go puts it back. */
+function usePullAndScroll(logic: ComRowsLogic) {
+  const ref = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    const el = ref.current
+    if (!el) return
+    let startY: number | null = null
+    const onScroll = () => logic.onScrolled(el.scrollTop)
+    const onStart = (e: TouchEvent) => {
+      startY = el.scrollTop <= 0 ? (e.touches[0]?.clientY ?? null) : null
+    }
+    const onMove = (e: TouchEvent) => {
+      if (startY === null) return
+      const dy = (e.touches[0]?.clientY ?? startY) - startY
+      if (dy > 0 && el.scrollTop <= 0) logic.onScrolled(-dy)
+    }
+    const onEnd = () => {
+      if (startY !== null) logic.onScrolled(el.scrollTop)
+      startY = null
+    }
+    el.addEventListener('scroll', onScroll, { passive: true })
+    el.addEventListener('touchstart', onStart, { passive: true })
+    el.addEventListener('touchmove', onMove, { passive: true })
+    el.addEventListener('touchend', onEnd)
+    el.addEventListener('touchcancel', onEnd)
+    return () => {
+      el.removeEventListener('scroll', onScroll)
+      el.removeEventListener('touchstart', onStart)
+      el.removeEventListener('touchmove', onMove)
+      el.removeEventListener('touchend', onEnd)
+      el.removeEventListener('touchcancel', onEnd)
+    }
+  }, [logic])
+  return ref
+}
+
+/** The rows of a company screen on one scroll view; `head` draws the "head" row. */
+export const ComRowsList = observer(function ComRowsList({ logic, head }: { logic: ComRowsLogic; head: ReactNode }) {
+  useUpdate(logic, 'rows')
+  const ref = usePullAndScroll(logic)
+  return (
+    <div
+      ref={ref}
+      className="company-rows"
+      data-testid="company-rows"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
+    >
+      {logic.rows.map((row, i) => {
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole by each answer
+        if (row === 'env') return <SwiperRow key={i} logic={logic} />
+        // biome-ignore lint/suspicious/noArrayIndexKey: as above
+        if (row === 'head') return <Fragment key={i}>{head}</Fragment>
+        // biome-ignore lint/suspicious/noArrayIndexKey: as above
+        return <ComRowView key={i} logic={logic} row={row} />
+      })}
+      <div style={{ height: swc(40) }} />
+    </div>
+  )
+})

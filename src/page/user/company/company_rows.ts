@@ -2,6 +2,9 @@ import type { FestivalPosterModel } from '../../../model/festival_poster_model'
 import type { StateModel } from '../../../model/state_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { sw } from '../../../platform/screen'
+import { requestComJobList } from '../../../tool/request/http_job'
+import { requestArtUserList, requestProUserList, requestStateUserList } from '../../../tool/request/http_list'
+import { requestPosterList } from '../../../tool/request/http_poster'
 
 /** The marker rows of the company pages; data rows stand between them. */
 export type ComMark =
@@ -118,4 +121,19 @@ export function comScroll(p: number, now: ComScrollState): ComScrollState {
     isTop: p < TOP_UNTIL,
     swiperScale: 1,
   }
+}
+
+const JOBS_ASKED = 10
+
+/** The six first pages of a company's content, asked together and turned into rows in one pass. */
+export async function loadCompanyContent(ifBrand: boolean, uid: string): Promise<ComRows> {
+  const [hotPros, pros, jobs, arts, states, posters] = await Promise.all([
+    requestProUserList(ifBrand, uid, '7', 1),
+    requestProUserList(ifBrand, uid, '1', 1),
+    requestComJobList(1, uid, JOBS_ASKED),
+    requestArtUserList(uid, '1', 1),
+    requestStateUserList(uid, 1),
+    requestPosterList(1, { brandId: uid }),
+  ])
+  return companyRows({ hotPros, pros, jobs, arts, states, posters: [posters[0], posters[1]] })
 }

@@ -1,48 +1,36 @@
 import type { ComModel } from '../../../model/com_model'
-import type { FestivalPosterModel } from '../../../model/festival_poster_model'
-import type { StateModel } from '../../../model/state_model'
-import type { ListViewModel } from '../../../model_view/list_view_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
-import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { hapticMedium } from '../../../platform/system/haptics'
 import { AuthState } from '../../../state/auth_state'
 import { QPDbSkim } from '../../../tool/db/qp_db_skim'
 import { mobileRoot } from '../../../tool/env_config'
-import { ConType, ShareType, UserType } from '../../../tool/qp_enum'
+import { ShareType, UserType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestExpAdd } from '../../../tool/request/http_account'
 import { requestCompanyQindex, requestUserAwards } from '../../../tool/request/http_company'
-import { requestComJobList } from '../../../tool/request/http_job'
-import {
-  requestArtUserList,
-  requestPartnerList,
-  requestProUserList,
-  requestStateUserList,
-} from '../../../tool/request/http_list'
-import { requestPosterList } from '../../../tool/request/http_poster'
+import { requestPartnerList } from '../../../tool/request/http_list'
 import { requestCompanyInfo } from '../../../tool/request/http_profile'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
-import { gotoLogin, openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
 import { showJoinApplyView } from '../../../view/base/qpdialog/join_apply_view'
 import type { JoinForm } from '../../../view/base/qpdialog/join_detail_view_state'
 import { showMainContactView } from '../../../view/base/qpdialog/main_contact_view'
 import { createComFollowKey } from '../../../view/company/v_com_follow'
 import { reportUrlOf } from '../../web/web_detail/detail_share'
-import { type ComRow, companyRows, comScroll } from './company_rows'
+import { ComPageLogic } from './company_page_logic'
+import { type ComRow, loadCompanyContent } from './company_rows'
 import { CompanyState } from './state'
 
 /** Ids below this belong to no public company page. */
 const FIRST_COMPANY_ID = 10000
 const PARTNER_LIMIT = 20
-const JOBS_ASKED = 10
 const PERFORMANCE_MAX = 300
-const WEB_ADDRESS = /^https?:\/\//i
 /** The relation codes of a followed company. */
 const FOLLOWING = new Set(['0', '1'])
 /** The kind of browse-history entry of a company page. */
@@ -66,25 +54,16 @@ export function companyReportUrl(uid: string, name: string): string {
 }
 
 /** The public page of any company: head, sections of its content, posters, and every action on it. */
-export class CompanyLogic extends QpController {
+export class CompanyLogic extends ComPageLogic {
   static readonly qpName = 'CompanyLogic'
 
   readonly state = new CompanyState()
+  protected readonly myself = false
   rows: ComRow[] = ['env', 'head', 'tab', 'load']
-  isLoaded = false
-  isAutoplay = true
-  uid = ''
-  swiperScale = 1
-  veilOpacity = 0
-  isTop = true
   relationLoaded = false
   isOther = true
   isFailed = false
   comModel: ComModel | null = null
-  hotPros: ListViewModel[] = []
-  posters: FestivalPosterModel[] = []
-  /** Read by the carousel: it plays while this says so. */
-  readonly swiperController = { autoplay: true }
   readonly followKey = createComFollowKey()
   isBlack = false
 
@@ -195,19 +174,8 @@ export class CompanyLogic extends QpController {
   }
 
   async _getContentList(): Promise<void> {
-    const ifBrand = this.state.ifBrand
-    const uid = this.uid
-    const answers = await Promise.all([
-      requestProUserList(ifBrand, uid, '7', 1),
-      requestProUserList(ifBrand, uid, '1', 1),
-      requestComJobList(1, uid, JOBS_ASKED),
-      requestArtUserList(uid, '1', 1),
-      requestStateUserList(uid, 1),
-      requestPosterList(1, { brandId: uid }),
-    ])
-    if (this.closed || answers.length !== 6) return
-    const [hotPros, pros, jobs, arts, states, posters] = answers
-    const built = companyRows({ hotPros, pros, jobs, arts, states, posters: [posters[0], posters[1]] })
+    const built = await loadCompanyContent(this.state.ifBrand, this.uid)
+    if (this.closed) return
     this.rows = built.rows
     this.hotPros = built.hotPros
     this.posters = built.posters
@@ -219,35 +187,6 @@ export class CompanyLogic extends QpController {
     this.rows = ['env', 'head', 'tab', 'load']
     this.update()
     void this._getContentList()
-  }
-
-  /** The list's scroll offset in pixels; negative while pulled down. */
-  onScrolled(p: number): void {
-    const next = comScroll(p, this)
-    if (next.isAutoplay !== this.isAutoplay) {
-      this.isAutoplay = next.isAutoplay
-      this.swiperController.autoplay = next.isAutoplay
-      this.update(['swiper'])
-    }
-    if (next.swiperScale !== this.swiperScale || next.veilOpacity !== this.veilOpacity) {
-      this.swiperScale = next.swiperScale
-      this.veilOpacity = next.veilOpacity
-      this.update(['swiper'])
-    }
-    if (next.isTop !== this.isTop) {
-      this.isTop = next.isTop
-      this.update(['bar'])
-    }
-  }
-
-  expandClick(row: StateModel): void {
-    row.isFold = !row.isFold
-    this.update()
-  }
-
-  private _loaded(): boolean {
-    if (!this.isLoaded) showToast('加载中...')
-    return this.isLoaded
   }
 
   private get _following(): boolean {
@@ -419,121 +358,5 @@ export class CompanyLogic extends QpController {
         } else showToast('加入黑名单失败')
       },
     })
-  }
-
-  // --- Navigation
-
-  private get _owner() {
-    const s = this.state
-    return { uid: this.uid, name: s.name, avatar: s.avatar, desc: s.desc }
-  }
-
-  gotoWebDetail(type: ConType, conid: string): void {
-    openWebDetail(type, conid)
-  }
-
-  gotoUser(uid: string): void {
-    openUserPage(uid)
-  }
-
-  /** A link of an activity or the report page; only web addresses open, the own site's with its bridge. */
-  gotoH5Detail(url: string, own = false): void {
-    if (own || WEB_ADDRESS.test(url)) openWebH5(url, { hideBar: false })
-  }
-
-  gotoSquareDetail(conid: string): void {
-    void pushNamed('/SquareDetailPage', { conid })
-  }
-
-  /** An activity card's content: moments open in the square, the rest in the detail page. */
-  gotoContent(type: ConType, conid: string): void {
-    if (type === ConType.square) this.gotoSquareDetail(conid)
-    else this.gotoWebDetail(type, conid)
-  }
-
-  gotoPoster(): void {
-    const o = this._owner
-    void pushNamed('/AllPosterPage', { ...o, fromUid: this.uid })
-  }
-
-  gotoAllState(): void {
-    if (!this._loaded()) return
-    const { uid, name, avatar } = this._owner
-    void pushNamed('/AllStatePage', { uid, name, avatar, limit: this.state.info.ifShowState })
-  }
-
-  gotoAllArt(): void {
-    if (!this._loaded()) return
-    const i = this.state.info
-    void pushNamed('/AllArtPage', {
-      ...this._owner,
-      myself: false,
-      qpcount: i.qpArticlesCount,
-      jingcount: i.qpArtJingCount,
-    })
-  }
-
-  gotoAllJob(): void {
-    if (!this._loaded()) return
-    void pushNamed('/AllJobPage', { ...this._owner, myself: false })
-  }
-
-  gotoAllPro(): void {
-    if (!this._loaded()) return
-    const i = this.state.info
-    void pushNamed('/AllProPage', {
-      ...this._owner,
-      myself: false,
-      qpcount: i.qpProCount,
-      wcount: i.weeklyProCount,
-      mcount: i.monthlyProCount,
-      acount: i.qawardsProCount,
-      ccount: i.claimProjectsCount,
-    })
-  }
-
-  gotoHotPro(): void {
-    if (!this._loaded()) return
-    void pushNamed('/AllProHotPage', this._owner)
-  }
-
-  gotoAllMoment(): void {
-    if (!this._loaded()) return
-    void pushNamed('/AllSquarePage', { ...this._owner, myself: false, limit: this.state.info.ifShowMoment })
-  }
-
-  gotoComPhoto(): void {
-    if (!this._loaded()) return
-    const s = this.state
-    void pushNamed('/CompanyEnvPage', {
-      comid: this.uid,
-      comlogo: s.avatar,
-      comname: s.name,
-      envs: s.info.info?.photo ?? [],
-      myself: false,
-    })
-  }
-
-  gotoAllAward(): void {
-    if (!this._loaded()) return
-    void pushNamed('/AllAwardPage', { ...this._owner, awards: this.state.headState.awards })
-  }
-
-  gotoAllPartner(): void {
-    if (!this._loaded()) return
-    void pushNamed('/AllPartnerPage', {
-      ...this._owner,
-      ctype: this.state.ifBrand ? '1' : '0',
-      limit: this.state.info.ifShowService,
-    })
-  }
-
-  gotoComInfo(): void {
-    if (!this._loaded()) return
-    void pushNamed('/CompanyInfoPage', { info: this.state.info, myself: false })
-  }
-
-  gotoQindex(): void {
-    void pushNamed('/QindexPage')
   }
 }

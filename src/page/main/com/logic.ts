@@ -1,0 +1,283 @@
+import { createRef } from 'react'
+import { sw } from '../../../platform/screen'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { CompanyProfileState } from '../../../state/company_profile_state'
+import { NotificationState } from '../../../state/notification_state'
+import { SessionState } from '../../../state/session_state'
+import { mobileRoot } from '../../../tool/env_config'
+import { MenuType, UserType } from '../../../tool/qp_enum'
+import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { requestCompanyQindex, requestUserAwards } from '../../../tool/request/http_company'
+import { requestPartnerList } from '../../../tool/request/http_list'
+import { requestRemindRead } from '../../../tool/request/http_other'
+import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { openFlorimetService } from '../../../tool/route/route'
+import { loadLoginUser } from '../../../tool/user_helper'
+import { type MenuPopItem, showMenuPopView } from '../../../view/base/qpdialog/menu_pop_view'
+import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
+import { menuToolPage } from '../../../view/base/qpdialog/menu_tool_view_state'
+import { ComPageLogic } from '../../user/company/company_page_logic'
+import { type ComRow, loadCompanyContent } from '../../user/company/company_rows'
+import { MainLogic } from '../logic'
+import { PLAIN_ENTRIES, REMIND_ENTRIES, REMIND_MENU_WIDTH } from '../peo/logic'
+import { ComState } from './state'
+
+const PARTNER_LIMIT = 20
+/** The company drawer's entries that open their page over the drawer as they are. */
+const COMPANY_ENTRIES = new Set<MenuType>([...PLAIN_ENTRIES, MenuType.banner, MenuType.people, MenuType.staff])
+
+export interface ComLoadOptions {
+  resetInfo?: boolean
+  startLogin?: boolean
+}
+
+/** The company account's own "me" tab: its page as visitors see it, and the company center's entries. */
+export class ComLogic extends ComPageLogic {
+  static readonly qpName = 'ComLogic'
+
+  readonly state = new ComState()
+  protected readonly myself = true
+  rows: ComRow[] = ['env', 'head', 'tab']
+  remindCount = 0
+  isLogin = false
+  readonly remindKey = createRef<HTMLDivElement>()
+
+  static to(tag: string): ComLogic | null {
+    return Get.maybe(ComLogic, tag)
+  }
+
+  private get _auth(): AuthState | null {
+    return Get.maybe(AuthState)
+  }
+
+  private get _profile(): CompanyProfileState | null {
+    return Get.maybe(CompanyProfileState)
+  }
+
+  override onInit(): void {
+    this.uid = this._auth?.uid ?? ''
+    this.isLogin = this._auth?.isLoggedIn ?? false
+  }
+
+  override onReady(): void {
+    this.refreshUserInfo()
+  }
+
+  refreshUserInfo(): void {
+    void this._loadOtherInfo(true)
+  }
+
+  notiScrollState(on: boolean): void {
+    this.swiperController.autoplay = on && this.isAutoplay
+    this.update(['swiper'])
+  }
+
+  refreshRemindInfo(): void {
+    if (this.closed) return
+    const total = Get.maybe(NotificationState)?.remindCount?.total ?? 0
+    if (total === this.remindCount) return
+    this.remindCount = total
+    this.update(['bar'])
+  }
+
+  override onScrolled(p: number): void {
+    if (this.closed) return
+    super.onScrolled(p)
+  }
+
+  async _loadOtherInfo(loadContent: boolean, { resetInfo = false, startLogin = false }: ComLoadOptions = {}) {
+    const auth = this._auth
+    if (!auth || auth.userType !== UserType.com) return
+    if (resetInfo) this.state.init([], [])
+    else this.state.configUserModel()
+    if (!auth.isLoggedIn) {
+      this.isLogin = false
+      this.update()
+      return
+    }
+    this.isLogin = true
+    this.update()
+    const [ok, code] = await loadLoginUser(UserType.com, startLogin)
+    if (this.closed || !ok) return
+    if (code !== 1) {
+      this.isLogin = false
+      this.update()
+      if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()
+      return
+    }
+    this.isLoaded = true
+    this.uid = auth.uid
+    this.state.configUserModel()
+    this.update()
+    void Get.maybe(NotificationState)?.refreshRemindCount()
+    if (loadContent) {
+      void this._loadPartnerAndAward()
+      void this._getQindexInfo()
+      void this._getContentList()
+    }
+  }
+
+  private get _ifBrand(): boolean {
+    return this._profile?.ifBrand ?? false
+  }
+
+  async _loadPartnerAndAward(): Promise<void> {
+    const uid = this._auth?.uid ?? ''
+    const answers = await Promise.all([
+      requestPartnerList(uid, this._ifBrand ? '1' : '0', PARTNER_LIMIT),
+      requestUserAwards(uid),
+    ])
+    if (this.closed || answers.length !== 2) return
+    const [[, partners], [, awards]] = answers
+    this.state.init(partners, [...awards, ...(this._profile?.awards ?? [])])
+    this.update()
+  }
+
+  async _getQindexInfo(): Promise<void> {
+    const [ok, value, rank] = await requestCompanyQindex(this._ifBrand, this._auth?.uid ?? '')
+    if (this.closed || !ok) return
+    this.state.headState.qindexKey.current?.setQindexInfo(rank, value)
+  }
+
+  async _getContentList(): Promise<void> {
+    const built = await loadCompanyContent(this._ifBrand, this._auth?.uid ?? '')
+    if (this.closed) return
+    this.rows = built.rows
+    this.hotPros = built.hotPros
+    // A failed poster answer keeps the posters shown before, without their block.
+    if (built.posters.length > 0 || built.rows.includes('poster')) this.posters = built.posters
+    this.update()
+  }
+
+  retryContent(): void {
+    void this._getContentList()
+  }
+
+  // --- The bar: drawer, reminders, settings, sign-in, scan.
+
+  leadClick(): void {
+    if (this.isLogin) void this.showMenu()
+    else void this.gotoSet()
+  }
+
+  msgClick(): void {
+    if (this.isLogin) void this.showRemindMenu()
+    else void this.gotoLoginPage()
+  }
+
+  gotoScan(): void {
+    void pushNamed('/ScanPage')
+  }
+
+  /** The head's name and logo: the company data once signed in, else the sign-in. */
+  headInfoClick(): void {
+    if (this._auth?.isLoggedIn) void this.gotoComInfoAndReload()
+    else void this.gotoLoginPage()
+  }
+
+  async gotoComInfoAndReload(): Promise<void> {
+    const back = this.gotoComInfo()
+    if (!back) return
+    await back
+    if (!this.closed) await this._loadOtherInfo(false)
+  }
+
+  /** Back from the photo screens, the head counts the photos the profile now holds. */
+  async gotoComPhotoAndCount(): Promise<void> {
+    const back = this.gotoComPhoto()
+    if (!back) return
+    await back
+    if (this.closed) return
+    this.state.headState.envCount = this.state.info.info?.photo.length ?? 0
+    this.update(['swiper', 'head'])
+  }
+
+  async showMenu(): Promise<void> {
+    if (!this._loaded()) return
+    await showMenuToolView((type, close) => this._onMenu(type, close))
+  }
+
+  _onMenu(type: MenuType, close: () => void): void {
+    if (COMPANY_ENTRIES.has(type)) {
+      void pushNamed(menuToolPage(type).name)
+      return
+    }
+    const info = this.state.info
+    switch (type) {
+      case MenuType.ad:
+      case MenuType.order: {
+        const { args } = menuToolPage(type)
+        openWebH5(String(args.url), { hideBar: true })
+        return
+      }
+      case MenuType.fans:
+        void pushNamed('/MenuFansPage', { uid: info.companyId, count: info.friendsCount })
+        return
+      case MenuType.set:
+        close()
+        void this.gotoSet()
+        return
+      case MenuType.service:
+        close()
+        openFlorimetService()
+        return
+      case MenuType.share:
+        close()
+        this._showShareView()
+        return
+      default:
+      // Following lists belong to person accounts.
+    }
+  }
+
+  async showRemindMenu(): Promise<void> {
+    if (!this._loaded()) return
+    const icon = this.remindKey.current
+    if (!icon) return
+    const box = icon.getBoundingClientRect()
+    const position = { x: box.left - (sw(REMIND_MENU_WIDTH) - 35), y: box.top + 38 }
+    const counts = Get.maybe(NotificationState)?.remindCount ?? null
+    const items: MenuPopItem[] = REMIND_ENTRIES.map(([title, key]) => ({ title, count: counts ? counts[key] : 0 }))
+    await showMenuPopView({
+      position,
+      items,
+      width: REMIND_MENU_WIDTH,
+      showClear: (counts?.totalExcludeMsg ?? 0) >= 1,
+      onSelect: (index) => {
+        const entry = REMIND_ENTRIES[index]
+        if (entry) void pushNamed(entry[2])
+      },
+      clearClick: () => void this._clearReminders(),
+    })
+  }
+
+  private async _clearReminders(): Promise<void> {
+    if (await requestRemindRead()) Get.maybe(NotificationState)?.clearRemindExceptMsg()
+  }
+
+  /** Settings; coming back as another account reloads everything from an emptied state. */
+  async gotoSet(): Promise<void> {
+    const back = pushNamed('/SetPage')
+    if (!back) return
+    await back
+    if (this.closed) return
+    const changed = this.uid !== (this._auth?.uid ?? '')
+    await this._loadOtherInfo(changed, { resetInfo: changed })
+  }
+
+  async gotoLoginPage(): Promise<void> {
+    await gotoLogin()
+    if (this.closed) return
+    this.update()
+    await this._loadOtherInfo(true, { resetInfo: true, startLogin: true })
+  }
+
+  _showShareView(): void {
+    if (!this._loaded()) return
+    const s = this.state
+    void shareToPlatform(`${s.name}的芒屿主页`, s.desc, `${mobileRoot()}company/${this._auth?.uid ?? ''}`, {
+      shareImg: s.avatar,
+    })
+  }
+}

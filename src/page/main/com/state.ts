@@ -1,0 +1,42 @@
+import { ComModel } from '../../../model/com_model'
+import type { UserAwardModel } from '../../../model/user_award_model'
+import { Get } from '../../../platform/state/get'
+import { CompanyProfileState } from '../../../state/company_profile_state'
+import type { UserBrandModel } from '../../../tool/request/http_list'
+import { VComHeadState } from '../../../view/company/v_com_head_state'
+
+/** The signed-in company's own page as its tab shows it, with its partners and awards. */
+export class ComState {
+  info = new ComModel({})
+  avatar = ''
+  desc = ''
+  name = ''
+  ifBrand = false
+  partners: UserBrandModel[] = []
+  awards: UserAwardModel[] = []
+  readonly headState = new VComHeadState()
+
+  init(partners: UserBrandModel[], awards: UserAwardModel[]): void {
+    this._fill(partners, awards)
+  }
+
+  configUserModel(): void {
+    this._fill(this.partners, this.awards)
+  }
+
+  private _fill(partners: UserBrandModel[], awards: UserAwardModel[]): void {
+    const profile = Get.maybe(CompanyProfileState)
+    if (!profile) {
+      console.debug('[ComState] 警告: CompanyProfileState 未注册，请检查初始化流程')
+      return
+    }
+    this.info = profile.toComModel()
+    this.avatar = this.info.logo
+    this.desc = this.info.companyIntro
+    this.ifBrand = this.info.ifBrand
+    this.name = this.info.companyName
+    this.partners = partners
+    this.awards = awards
+    this.headState.init(this.info, partners, awards)
+  }
+}

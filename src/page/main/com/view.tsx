@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite'
+import { useMemo } from 'react'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { uniqueStr } from '../../../tool/qp_string_utils'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPTextCenter } from '../../../view/base/qp_text'
+import '../../../view/company/com_assets'
+import { createComFollowKey } from '../../../view/company/v_com_follow'
+import { VComHeadComponent } from '../../../view/company/v_com_head'
+import { ACCENT, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { ComRowsList } from '../../user/company/company_row_view'
+import { remindBadgeText } from '../peo/logic'
+import { UnLoginComponent } from '../un_login/view'
+import { ComLogic } from './logic'
+
+const icon = (name: string, light: boolean) => `assets/images/${name}${light ? '' : '_black'}.png`
+
+const MessageIcon = observer(function MessageIcon({ logic, light }: { logic: ComLogic; light: boolean }) {
+  useUpdate(logic, 'bar')
+  const badge = remindBadgeText(logic.remindCount)
+  return (
+    <div
+      ref={logic.remindKey}
+      aria-label="消息"
+      style={{ position: 'relative', width: 45, height: 42, display: 'flex', alignItems: 'center' }}
+    >
+      <QPAssetImage name={icon('icon_bar_msg', light)} width="30px" height="30px" />
+      {badge !== null && (
+        <span
+          data-testid="remind-badge"
+          style={{
+            position: 'absolute',
+            top: 2,
+            right: 4,
+            boxSizing: 'border-box',
+            minWidth: 20,
+            height: 20,
+            padding: '0 5px',
+            borderRadius: 10,
+            background: ACCENT,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <QPTextCenter text={badge} style={{ color: '#FFFFFF', fontSize: '12px' }} />
+        </span>
+      )}
+    </div>
+  )
+})
+
+const Bar = observer(function Bar({ logic }: { logic: ComLogic }) {
+  useUpdate(logic, 'bar')
+  const light = logic.isLogin && logic.isTop
+  const s = logic.state
+  return (
+    <div style={logic.isLogin ? { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2 } : undefined}>
+      <QPFixedBar
+        bgColor={!logic.isLogin ? PAGE_BG : light ? 'transparent' : '#FFFFFF'}
+        leadIcon={logic.isLogin ? icon('icon_bar_menu', light) : 'assets/images/icon_bar_set_black.png'}
+        onLeadTap={() => logic.leadClick()}
+        titleView={logic.isLogin ? <QPBarInfo url={s.avatar} title={s.name} hidden={logic.isTop} /> : <span />}
+        actionViews={[
+          <MessageIcon key="msg" logic={logic} light={light} />,
+          <span key="scan" className="qp-fixed-bar-icon">
+            <QPAssetImage name={icon('icon_bar_code', light)} width="30px" height="30px" fit="scaleDown" />
+          </span>,
+        ]}
+        onActionTap={(i) => (i === 0 ? logic.msgClick() : logic.gotoScan())}
+      />
+    </div>
+  )
+})
+
+const Head = observer(function Head({ logic }: { logic: ComLogic }) {
+  useUpdate(logic, 'head')
+  const followKey = useMemo(createComFollowKey, [])
+  return (
+    <VComHeadComponent
+      myself
+      isOther={false}
+      followKey={followKey}
+      headState={logic.state.headState}
+      onInfo={() => logic.headInfoClick()}
+      onPartner={() => logic.gotoAllPartner()}
+      onAward={() => logic.gotoAllAward()}
+      onPhoto={() => void logic.gotoComPhotoAndCount()}
+      onQindex={() => logic.gotoQindex()}
+    />
+  )
+})
+
+/** The company account's "me" tab. */
+export const ComPage = observer(function ComPage({ tag }: PageProps) {
+  const logic = useController(() => new ComLogic(), tag)
+  useUpdate(logic, 'page')
+  const signedOutTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
+  return (
+    <div
+      className="com-page"
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
+    >
+      <Bar logic={logic} />
+      {logic.isLogin ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ComRowsList logic={logic} head={<Head logic={logic} />} />
+        </div>
+      ) : (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <UnLoginComponent key={signedOutTag} tag={signedOutTag} onLogin={() => void logic.gotoLoginPage()} />
+        </div>
+      )}
+    </div>
+  )
+})
