@@ -55,6 +55,8 @@ export function registerAllPages(): void {
   lazyPage('/MenuComDetailPage', () => import('./menu/menu_comment/menu_com_detail/view'))
   lazyPage('/MenuZanPage', () => import('./menu/menu_zan/view'))
   lazyPage('/MenuZanDetailPage', () => import('./menu/menu_zan/menu_zan_detail/view'))
+  lazyPage('/MenuScorePage', () => import('./menu/menu_score/view'))
+  lazyPage('/MenuScoreDetailPage', () => import('./menu/menu_score/menu_score_detail/view'))
 
   lazyPage('/SearchPage', () => import('./search/search/view'))
 

@@ -4,6 +4,7 @@ import { MyZanModel } from '../../model/my_zan_model'
 import { RemindContentModel } from '../../model/remind_content_model'
 import { MenuCommentLogic } from './menu_comment/logic'
 import { MenuComDetailLogic } from './menu_comment/menu_com_detail/logic'
+import { MenuScoreLogic } from './menu_score/logic'
 import { MenuZanLogic } from './menu_zan/logic'
 import { MenuZanDetailLogic } from './menu_zan/menu_zan_detail/logic'
 import { detailChips, FADE_DISTANCE, headFade } from './remind_detail'
@@ -23,6 +24,7 @@ vi.mock('../../tool/request/http_remind', () => ({
   requestRemindReCommentList: (...a: unknown[]) => later(['replies', ...a]),
   requestZanMyList: (...a: unknown[]) => later(['zanMine', ...a]),
   requestRemindZanList: (...a: unknown[]) => later(['zans', ...a]),
+  requestScoreMyList: (...a: unknown[]) => later(['scoreMine', ...a]),
 }))
 const refreshCounters = vi.fn(async () => true)
 vi.mock('../../state/notification_state', () => ({
@@ -38,7 +40,9 @@ beforeEach(() => {
   refreshCounters.mockClear()
 })
 
-function started<T extends MenuCommentLogic | MenuZanLogic>(make: () => T = () => new MenuCommentLogic() as T): T {
+function started<T extends MenuCommentLogic | MenuZanLogic | MenuScoreLogic>(
+  make: () => T = () => new MenuCommentLogic() as T,
+): T {
   const logic = make()
   logic.onInit()
   logic.onReady()
@@ -180,5 +184,19 @@ describe('like reminders', () => {
     )
     new MenuZanDetailLogic({ model, conid: '511', contype: '6' }).onReady()
     expect(calls.at(-1)).toEqual(['zans', '511', '3', false])
+  })
+})
+
+describe('score reminders', () => {
+  it('have no chip row: the received tab asks for kind "7" of projects, the mine tab for its pages', async () => {
+    const logic = started(() => new MenuScoreLogic())
+    expect(calls).toEqual([['remind', '7', '2', 1]])
+    expect(logic.rows).toEqual(['load'])
+    logic.tabCtl.animateTo(1)
+    expect(logic.rows).toEqual(['load'])
+    expect(calls.at(-1)).toEqual(['scoreMine', 1])
+    hold[1]([])
+    await flush()
+    expect(logic.rows).toEqual(['empty'])
   })
 })
