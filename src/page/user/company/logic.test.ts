@@ -1,0 +1,91 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type FixtureClient, signInAccount, withFixtureClient } from '../../../../test_support/fixture_client'
+import { recordToasts, toastTexts } from '../../../../test_support/toasts'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { CompanyLogic } from './logic'
+
+const client = withFixtureClient()
+let fx: FixtureClient
+
+beforeEach(() => {
+  fx = client()
+  recordToasts()
+})
+afterEach(() => {
+  Get.delete(AuthState, undefined, { force: true })
+  Get.reset()
+  vi.restoreAllMocks()
+})
+
+/** A page's controller after its profile, partners and the three loads behind them have answered. */
+async function opened(uid: string): Promise<CompanyLogic> {
+  const logic = new CompanyLogic({ uid })
+  logic.onInit()
+  logic.onReady()
+  await vi.waitFor(() => expect(logic.rows.includes('load')).toBe(false))
+  return logic
+}
+
+const relationAsked = () => fx.asked.filter((a) => a.includes('relateCheck')).length
+
+describe('CompanyLogic', () => {
+  it('keeps the relation unknown when its check never arrived, and asks again on the next follow tap', async () => {
+    signInAccount(fx, '10000001')
+    fx.down = false
+    await fx.next({ path: 'datas/relateCheck/uid/20004/type/2', status: 500 })
+    const logic = await opened('20004')
+    await vi.waitFor(() => expect(relationAsked()).toBe(1))
+    expect(logic.relationLoaded).toBe(false)
+    logic.followCom()
+    expect(toastTexts()).toEqual(['加载中...'])
+    await vi.waitFor(() => expect(logic.relationLoaded).toBe(true))
+    expect(relationAsked()).toBe(2)
+    expect(logic.state.info.relation).toBe('2')
+  })
+
+  it.each([
+    [300, true],
+    [301, false],
+  ])('a join with a performance text of %i characters is sent: %s', async (length, sent) => {
+    signInAccount(fx, '10000002')
+    const logic = await opened('20001')
+    fx.asked.length = 0
+    await logic._joinCompany({
+      title: '文案',
+      department: '创意部',
+      performance: '做'.repeat(length),
+      startWorkTimeYear: '2020',
+      startWorkTimeMonth: '3',
+      endWorkTimeYear: '2023',
+      endWorkTimeMonth: '6',
+      untilNow: '0',
+    })
+    expect(fx.asked.some((a) => a.includes('Exp'))).toBe(sent)
+  })
+
+  it('learns from a join answered 2 that the viewer is blacklisted', async () => {
+    signInAccount(fx, '10000001')
+    const logic = await opened('20003')
+    await logic._joinCompany({ title: '设计', performance: '', startWorkTimeYear: '2021', endWorkTimeYear: '2022' })
+    expect(logic.isBlack).toBe(true)
+    expect(toastTexts()).toContain('您已被该企业拉入黑名单！')
+  })
+
+  it('asks a brand for no representative projects', async () => {
+    const logic = await opened('30004')
+    expect(logic.state.ifBrand).toBe(true)
+    expect(fx.asked.filter((a) => a.includes('getProjectsByUserId/30004/7/'))).toEqual([])
+    expect(fx.asked.some((a) => a.includes('getProjectsByUserId/30004/1/1'))).toBe(true)
+  })
+
+  it.each(['', '9999', 'abc'])('id %j loads nothing and shows the failure', async (uid) => {
+    globalThis.requestAnimationFrame ??= ((fn: FrameRequestCallback) => setTimeout(() => fn(0), 0)) as never
+    const logic = new CompanyLogic({ uid })
+    logic.onInit()
+    logic.onReady()
+    expect(logic.isFailed).toBe(true)
+    expect(fx.asked).toEqual([])
+  })
+})
