@@ -319,3 +319,74 @@ test('兴趣爱好：五个时添加第六个，满六个时只提示，清空�
   await expect(list(page).locator('.v-peo-skill').first()).toContainText('1广告文案')
   await expect(list(page).locator('.v-peo-skill').last()).toContainText('5手冲咖啡')
 })
+
+const detail = (page: Page) => entries(page, '/PeopleSkillDetailPage')
+
+/** Another person's hobby nobody likes, opened from that person's data screen. */
+async function openTheirHobby(page: Page): Promise<void> {
+  await page.evaluate(() => window.__qp.peopleInfo.open('10000002'))
+  await list(page).locator('.v-peo-skill', { hasText: '短视频' }).click()
+  await expect(detail(page).getByText('兴趣爱好')).toBeVisible()
+}
+
+test('兴趣爱好详情：别人的爱好，喜欢后“我已喜欢”、1人喜欢、自己排第一“刚刚”，再点只提示', async ({ page, openApp }) => {
+  await openApp()
+  await signIn(page)
+  await openTheirHobby(page)
+  const d = detail(page)
+  await expect(d.locator('.qp-skill-detail-char')).toHaveText('短')
+  await expect(d.getByText('0人喜欢')).toBeVisible()
+  await expect(d.getByText('还没有内容')).toBeVisible()
+  await d.getByRole('button', { name: '我喜欢' }).click()
+  await expect(d.getByRole('button', { name: '我已喜欢' })).toBeVisible()
+  await expect(d.getByText('1人喜欢')).toBeVisible()
+  await expect(d.locator('.qp-skill-detail-row')).toHaveCount(1)
+  await expect(d.locator('.qp-skill-detail-row')).toContainText('1林小满刚刚')
+  await picturesShown(page)
+  await page.screenshot({ path: test.info().outputPath('hobby-detail.png') })
+  // The own line opens nothing.
+  await d.locator('.qp-skill-detail-row').click()
+  await expect(d).toBeVisible()
+  await d.getByRole('button', { name: '返回' }).click()
+  // The endorser went into the opener's model, which the detail opens again.
+  await list(page).locator('.v-peo-skill', { hasText: '短视频' }).click()
+  await expect(detail(page).getByRole('button', { name: '我已喜欢' })).toBeVisible()
+  await detail(page).getByRole('button', { name: '我已喜欢' }).click()
+  await expect(toast(page, '已喜欢')).toBeVisible()
+  await expect(detail(page).getByText('1人喜欢')).toBeVisible()
+})
+
+test('兴趣爱好详情：服务器说已喜欢时补上自己，拒绝时不变，未登录被拒，本人没有喜欢按钮', async ({
+  page,
+  openApp,
+  plan,
+}) => {
+  await openApp()
+  await openTheirHobby(page)
+  await detail(page).getByRole('button', { name: '我喜欢' }).click()
+  await expect(toast(page, '喜欢失败')).toBeVisible()
+  await expect(detail(page).getByText('0人喜欢')).toBeVisible()
+  await detail(page).getByRole('button', { name: '返回' }).click()
+  await info(page).getByRole('button', { name: '返回' }).click()
+
+  await signIn(page)
+  await openTheirHobby(page)
+  await expect(toast(page, '喜欢失败')).toHaveCount(0)
+  await plan({ path: 'datasv2/agreeHobby', isSuccess: 0 })
+  await detail(page).getByRole('button', { name: '我喜欢' }).click()
+  await expect(toast(page, '喜欢失败')).toBeVisible()
+  await expect(detail(page).getByRole('button', { name: '我喜欢' })).toBeVisible()
+  await plan({ path: 'datasv2/agreeHobby', isSuccess: 2 })
+  await detail(page).getByRole('button', { name: '我喜欢' }).click()
+  await expect(toast(page, '已喜欢')).toBeVisible()
+  await expect(detail(page).getByText('1人喜欢')).toBeVisible()
+  await expect(detail(page).getByRole('button', { name: '我已喜欢' })).toBeVisible()
+  await detail(page).getByRole('button', { name: '返回' }).click()
+  await info(page).getByRole('button', { name: '返回' }).click()
+
+  await page.getByRole('tab', { name: '我' }).click()
+  await page.locator('.peo-page .v-peo-avatar').click()
+  await list(page).locator('.v-peo-skill').first().click()
+  await expect(detail(page).getByText('1人喜欢')).toBeVisible()
+  await expect(detail(page).locator('.qp-skill-detail-like')).toHaveCount(0)
+})

@@ -96,6 +96,7 @@ export function registerAllPages(): void {
   lazyPage('/PeopleEduPage', () => import('./people/people_edu/view'))
   lazyPage('/PeopleSkillPage', () => import('./people/people_skill/view'))
   lazyPage('/PeopleEditSkillPage', () => import('./people/people_edit_skill/view'))
+  lazyPage('/PeopleSkillDetailPage', () => import('./people/people_skill_detail/view'))
   lazyPage('/PeopleResumePage', () => import('./people/people_resume/view'))
   lazyPage('/PeopleEditResumePage', () => import('./people/people_edit_resume/view'))
 

@@ -1,0 +1,83 @@
+import { type HobbyAgree, HobbyModel } from '../../../model/hobby_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { UserProfileState } from '../../../state/user_profile_state'
+import { showToast, withLoading } from '../../../tool/qp_toast'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { requestHobbyAgree } from '../../../tool/request/http_social'
+import { openUserPage } from '../../../tool/route/page_nav'
+
+export type SkillDetailRow = 'head' | 'tab' | 'empty' | HobbyAgree
+
+/** One hobby of a person with the people who like it, and the like for every other viewer. */
+export class PeopleSkillDetailLogic extends QpController {
+  static readonly qpName = 'PeopleSkillDetailLogic'
+
+  readonly avatar: string
+  readonly hobby: HobbyModel
+  readonly myself: boolean
+  /** The hobby model's own list: an endorser added here shows in the opener too. */
+  readonly agrees: HobbyAgree[]
+  hobbyChar = ''
+  agreed = false
+  items: SkillDetailRow[] = []
+  private _pending = false
+
+  constructor(args: RouteArgs = {}) {
+    super()
+    this.avatar = toStringSafe(args.avatar)
+    this.hobby = args.hobby instanceof HobbyModel ? args.hobby : new HobbyModel({})
+    this.myself = args.myself === true
+    this.agrees = this.hobby.agree
+  }
+
+  private get _viewer(): string {
+    const auth = Get.maybe(AuthState)
+    return auth?.isLoggedIn ? auth.uid : ''
+  }
+
+  override onInit(): void {
+    const viewer = this._viewer
+    this.agreed = viewer !== '' && this.agrees.some((a) => a.uid === viewer)
+    if (this.hobby.hobby !== '') this.hobbyChar = Array.from(this.hobby.hobby)[0]
+    this._rebuild()
+  }
+
+  private _rebuild(): void {
+    this.items = ['head', 'tab', ...(this.agrees.length > 0 ? this.agrees : ['empty' as const])]
+    this.update(['items'])
+  }
+
+  /** The like: the server decides for every viewer; one request at a time. */
+  async agreeHobbyAction(): Promise<void> {
+    if (this.agreed) {
+      showToast('已喜欢')
+      return
+    }
+    if (this.hobby.uhId === '' || this._pending) return
+    this._pending = true
+    const [done] = await withLoading(() => requestHobbyAgree(this.hobby.uhId))
+    this._pending = false
+    if (this.closed || !done) return
+    this.agreed = true
+    const viewer = this._viewer
+    if (!this.agrees.some((a) => a.uid === viewer)) {
+      const profile = Get.maybe(UserProfileState)
+      this.agrees.push({
+        uid: viewer,
+        avatar: profile?.avatar ?? '',
+        nickname: profile?.nickname ?? '',
+        timestr: '刚刚',
+      })
+    }
+    this._rebuild()
+  }
+
+  /** An endorser's line: the viewer's own line opens nothing. */
+  gotoUser(uid: string): void {
+    if (uid === '' || uid === this._viewer) return
+    openUserPage(uid)
+  }
+}
