@@ -29,6 +29,15 @@ test('评论提醒：标签、分类与角标，“评论”分类取回复，�
   await expect(list(page).getByText('这个项目的执行太棒了')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('menu-comment.png') })
 
+  // The article chip's answer comes after the user moved on to "发现": it changes nothing.
+  await plan({ path: 'datasv2/getRemindContent/4/1/', delayMs: 1500 })
+  await chips(page).getByText('文章').click()
+  await chips(page).getByText('发现').click()
+  await expect(list(page).locator('.v-con')).toHaveCount(1)
+  await page.waitForResponse((r) => r.url().includes('getRemindContent/4/1/'))
+  await expect(list(page).locator('.v-con')).toHaveCount(1)
+  await expect(list(page).getByText('2024 品牌年轻化的七个关键词')).toHaveCount(0)
+
   await list(page).getByText('我的评论').click()
   await expect(chips(page)).toHaveText(['全部', '文章', '项目', '发现', '小调查'])
   const own = list(page).locator('.item-my-comment')
@@ -70,6 +79,7 @@ test('评论提醒：未读提醒去掉红点打开“新增”，详情标星�
   const head = detail.locator('.v-head-menu-detail').getByRole('tab')
   await expect(head).toHaveText(['新增', /^全部 \d+$/, '标星'])
   await expect(detail.locator('.item-menu-comment').first()).toBeVisible()
+  await expect(detail.getByText('查看详情')).toBeVisible()
   await expect.poll(() => counters).toBeGreaterThan(before)
   await page.screenshot({ path: test.info().outputPath('menu-com-detail.png') })
 

@@ -11,10 +11,13 @@ import { detailChips, FADE_DISTANCE, headFade } from './remind_detail'
 
 const calls: unknown[][] = []
 /** Answers held back until the test lets them go, so that a late one can be made to arrive last. */
-let hold: ((rows: unknown[]) => void)[] = []
+let hold: ((rows: unknown[] | null) => void)[] = []
 const later = (args: unknown[], counts?: Record<string, number>) => {
   calls.push(args)
-  return new Promise((done) => hold.push((rows) => done(counts ? [true, rows, counts] : [true, rows, 0, 0])))
+  // null answers as a failed request does.
+  return new Promise((done) =>
+    hold.push((rows) => done(rows === null ? [false, []] : counts ? [true, rows, counts] : [true, rows, 0, 0])),
+  )
 }
 
 vi.mock('../../tool/request/http_remind', () => ({
@@ -26,6 +29,12 @@ vi.mock('../../tool/request/http_remind', () => ({
   requestRemindZanList: (...a: unknown[]) => later(['zans', ...a]),
   requestScoreMyList: (...a: unknown[]) => later(['scoreMine', ...a]),
 }))
+const pushed: [string, Record<string, unknown>][] = []
+vi.mock('../../tool/route/page_nav', () => ({
+  pushNamed: (name: string, args: Record<string, unknown>) => void pushed.push([name, args]),
+  openWebDetail: (type: string, conid: string) => void pushed.push(['/WebDetailPage', { type, conid }]),
+  openUserPage: (uid: string) => void pushed.push(['user', { uid }]),
+}))
 const refreshCounters = vi.fn(async () => true)
 vi.mock('../../state/notification_state', () => ({
   NotificationState: { to: { refreshRemindCount: () => refreshCounters() } },
@@ -36,6 +45,7 @@ const reminder = () => new RemindContentModel({ conId: '5001', osubType: '1', co
 
 beforeEach(() => {
   calls.length = 0
+  pushed.length = 0
   hold = []
   refreshCounters.mockClear()
 })
@@ -198,5 +208,54 @@ describe('score reminders', () => {
     hold[1]([])
     await flush()
     expect(logic.rows).toEqual(['empty'])
+  })
+})
+
+describe('opening a reminder', () => {
+  const row = (osubType: string, ifRead: number) =>
+    new RemindContentModel({ conId: '9', osubType, ifRead, contents: '{"zanCount":4,"commentCount":4}' }, '4')
+
+  it.each([
+    ['comments', () => new MenuCommentLogic(), '5', '/MenuComDetailPage', '3'],
+    ['comments', () => new MenuCommentLogic(), '6', '/MenuComDetailPage', '6'],
+    ['likes', () => new MenuZanLogic(), '5', '/MenuZanDetailPage', '2'],
+    ['likes', () => new MenuZanLogic(), '1', '/MenuZanDetailPage', '1'],
+  ] as const)('%s: a reminder of kind %s opens %s with the kind %s', (_, make, osubType, page, contype) => {
+    const logic = make()
+    const r = row(osubType, 0)
+    if (logic instanceof MenuCommentLogic) logic.gotoComDetail(r)
+    else if (logic instanceof MenuZanLogic) logic.gotoZanDetail(r)
+    expect(pushed[0]).toEqual([page, expect.objectContaining({ contype, isnew: true, conid: r.conId })])
+    expect(r.ifRead).toBe(true)
+  })
+
+  it('an unread reminder opens as new once, then as read', () => {
+    const logic = new MenuCommentLogic()
+    const r = row('1', 0)
+    logic.gotoComDetail(r)
+    logic.gotoComDetail(r)
+    expect(pushed.map(([, a]) => a.isnew)).toEqual([true, false])
+  })
+
+  it('a failed first page keeps the chip row and offers the retry, never the empty notice', async () => {
+    const logic = started()
+    hold[0](null)
+    await flush()
+    expect(logic.rows).toEqual(['othertab', 'failed'])
+    void logic._refreshList()
+    hold[1]([reminder()])
+    await flush()
+    expect(logic.rows[1]).toBeInstanceOf(RemindContentModel)
+  })
+
+  it.each([
+    ['1', ['/WebDetailPage', { type: 'art', conid: '7' }]],
+    ['3', ['/SquareDetailPage', { conid: '7' }]],
+    ['5', ['/WebDetailPage', { type: 'job', conid: '7' }]],
+    ['9', undefined],
+  ])('the detail head of a reminder about kind %s opens %j', (kind, opened) => {
+    const logic = new MenuComDetailLogic({ model: reminder(), conid: '5001' })
+    logic.gotoDetail(kind, '7')
+    expect(pushed[0]).toEqual(opened)
   })
 })
