@@ -15,7 +15,9 @@ test('收藏夹页：主人转移和取消收藏，收藏夹标签和个人中�
   await openApp()
   await signIn(page)
   await openCollect(page)
-  await page.locator('.collect-page .v-col-dir-my').filter({ hasText: '灵感收藏夹' }).click()
+  await page.evaluate(() => window.__qp.allList.open('/MenuColPage'))
+  await expect(top(page).getByText('我的收藏')).toBeVisible()
+  await top(page).locator('.v-col-dir-my').filter({ hasText: '灵感收藏夹' }).click()
   await expect(head(page).getByText('（3）')).toBeVisible()
   await expect(head(page).getByRole('button', { name: '编辑' })).toBeVisible()
   await expect(head(page).getByText(/更新/)).toBeVisible()
@@ -46,6 +48,9 @@ test('收藏夹页：主人转移和取消收藏，收藏夹标签和个人中�
   await expect(page.getByText('取消失败')).toBeVisible()
   await expect(items(page)).toHaveCount(2)
 
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await expect(top(page).locator('.v-col-dir-my').filter({ hasText: '文案金句' })).toContainText('（2）')
+  await expect(top(page).locator('.v-col-dir-my').filter({ hasText: '灵感收藏夹' })).toContainText('（2）')
   await top(page).getByRole('button', { name: '返回' }).click()
   const tab = page.locator('.collect-page')
   await expect(tab.locator('.v-col-dir-my').filter({ hasText: '文案金句' })).toContainText('（2）')
@@ -115,7 +120,11 @@ test('收藏夹页：企业账号没有关注按钮；个人中心为“内容�
   await expect(top(page).getByText('还没有内容')).toBeVisible()
 })
 
-test('收藏（未分组）：三种内容，取消收藏不询问，失败时提示删除失败并留着面板', async ({ page, openApp, plan }) => {
+test('收藏（未分组）：三种内容，取消收藏不询问，失败时提示删除失败并留着面板；转移进收藏夹后移出', async ({
+  page,
+  openApp,
+  plan,
+}) => {
   await openApp()
   await signIn(page)
   await openCollect(page)
@@ -135,6 +144,14 @@ test('收藏（未分组）：三种内容，取消收藏不询问，失败时�
   await sheet(page).getByRole('button', { name: '取消收藏' }).click()
   await expect(sheet(page)).toBeHidden()
   await expect(items(page)).toHaveCount(2)
+
+  await items(page).first().getByRole('button', { name: '更多' }).click()
+  await sheet(page).getByRole('button', { name: '转移' }).click()
+  const picker = page.getByTestId('col-dir-view')
+  await picker.getByTestId('folder-row').filter({ hasText: '文案金句' }).click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(picker).toBeHidden()
+  await expect(items(page)).toHaveCount(1)
 })
 
 test('推荐收藏夹：四种排序，切换后晚到的旧排序结果被丢弃；分享推荐收藏夹-芒屿', async ({ page, openApp, plan }) => {
