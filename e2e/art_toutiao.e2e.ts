@@ -24,9 +24,12 @@ test('芒屿头条：从头条卡片打开，年份行、每天第一篇带日�
   await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await second
   await expect(dated(page, '28 1月')).toHaveCount(1)
-  const around = (await dates(page).allInnerTexts()).map((t) => t.trim())
-  const jan = around.indexOf('28 1月')
-  expect(around.slice(jan + 1, jan + 4)).toEqual(['', '', '15 1月'])
+  // The rows after it are drawn as they come near the view.
+  await expect(async () => {
+    const around = (await dates(page).allInnerTexts()).map((t) => t.trim())
+    const jan = around.indexOf('28 1月')
+    expect(around.slice(jan + 1, jan + 4)).toEqual(['', '', '15 1月'])
+  }).toPass()
   // Down to the last page, the year rows pass in order after the first one, seen at the top.
   const years: string[] = ['2025 年']
   await expect(async () => {

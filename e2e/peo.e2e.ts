@@ -157,12 +157,18 @@ test('我：登录信息被拒后回到未登录的样子', async ({ page, openA
 
 test('我：动态加载失败时显示重试，点击后载入', async ({ page, openApp, plan }) => {
   await openApp()
+  // The sign-in loads the tab and showing it loads it again: both fail.
+  await plan({ path: 'apiv2/getStatesByUserId', status: 500, times: 2 })
   await signIn(page)
-  await plan({ path: 'apiv2/getStatesByUserId', status: 500 })
   await openMe(page)
   const retry = rows(page).getByText('加载失败，点击重试')
   await expect(retry).toBeVisible()
   await expect(rows(page).locator('.v-peo-relate')).toHaveCount(3)
+  await fetch(new URL('/__fixture/next/clear', page.url()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'apiv2/getStatesByUserId' }),
+  })
   await retry.click()
   await expect(rows(page).getByText('全部动态')).toBeVisible()
   await expect(retry).toHaveCount(0)

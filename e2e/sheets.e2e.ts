@@ -326,6 +326,9 @@ test('工具栏：个人与企业的条目，角标跟随提醒数，点外面�
   await drawer.getByRole('button', { name: '草稿' }).click()
   await drawer.getByRole('button', { name: '收藏', exact: true }).click()
   await expect(result(page)).toHaveText('工具栏：draft,col')
+  // "收藏" opens the personal-center favourites over the drawer; back leads to the drawer again.
+  await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/MenuColPage')
+  await page.goBack()
   await expect(drawer).toBeVisible()
   await page.evaluate(() => window.__qp.sheetDemo.setRemindCounts({ msg: 2 }))
   await expect(badge('私信')).toHaveText('2')
