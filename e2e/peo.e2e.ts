@@ -55,8 +55,9 @@ test('我：头部、提及卡片三行、栏目条、动态与“全部动态�
 
 test('我：登录信息未回来时点栏目只提示“加载中...”', async ({ page, openApp, plan }) => {
   await openApp()
+  // The sign-in asks for the login user and showing the tab may ask again: every answer is held.
+  await plan({ path: 'datas/getLoginUser', delayMs: 6000, times: 3 })
   await signIn(page)
-  await plan({ path: 'datas/getLoginUser', delayMs: 4000 })
   await openMe(page)
   await me(page).locator('.v-peo-section').getByText('文章', { exact: true }).click()
   await expect(page.getByText('加载中...')).toBeVisible()
