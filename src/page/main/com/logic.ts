@@ -1,5 +1,4 @@
 import { createRef } from 'react'
-import { sw } from '../../../platform/screen'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
@@ -10,17 +9,15 @@ import { MenuType, UserType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestCompanyQindex, requestUserAwards } from '../../../tool/request/http_company'
 import { requestPartnerList } from '../../../tool/request/http_list'
-import { requestRemindRead } from '../../../tool/request/http_other'
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
 import { loadLoginUser } from '../../../tool/user_helper'
-import { type MenuPopItem, showMenuPopView } from '../../../view/base/qpdialog/menu_pop_view'
 import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
 import { menuToolPage } from '../../../view/base/qpdialog/menu_tool_view_state'
 import { ComPageLogic } from '../../user/company/company_page_logic'
 import { type ComRow, loadCompanyContent } from '../../user/company/company_rows'
 import { MainLogic } from '../logic'
-import { PLAIN_ENTRIES, REMIND_ENTRIES, REMIND_MENU_WIDTH } from '../peo/logic'
+import { PLAIN_ENTRIES, settingsChangedAccount, showOwnRemindMenu } from '../own_tab'
 import { ComState } from './state'
 
 const PARTNER_LIMIT = 20
@@ -232,37 +229,13 @@ export class ComLogic extends ComPageLogic {
   }
 
   async showRemindMenu(): Promise<void> {
-    if (!this._loaded()) return
-    const icon = this.remindKey.current
-    if (!icon) return
-    const box = icon.getBoundingClientRect()
-    const position = { x: box.left - (sw(REMIND_MENU_WIDTH) - 35), y: box.top + 38 }
-    const counts = Get.maybe(NotificationState)?.remindCount ?? null
-    const items: MenuPopItem[] = REMIND_ENTRIES.map(([title, key]) => ({ title, count: counts ? counts[key] : 0 }))
-    await showMenuPopView({
-      position,
-      items,
-      width: REMIND_MENU_WIDTH,
-      showClear: (counts?.totalExcludeMsg ?? 0) >= 1,
-      onSelect: (index) => {
-        const entry = REMIND_ENTRIES[index]
-        if (entry) void pushNamed(entry[2])
-      },
-      clearClick: () => void this._clearReminders(),
-    })
-  }
-
-  private async _clearReminders(): Promise<void> {
-    if (await requestRemindRead()) Get.maybe(NotificationState)?.clearRemindExceptMsg()
+    if (this._loaded()) await showOwnRemindMenu(this.remindKey.current)
   }
 
   /** Settings; coming back as another account reloads everything from an emptied state. */
   async gotoSet(): Promise<void> {
-    const back = pushNamed('/SetPage')
-    if (!back) return
-    await back
-    if (this.closed) return
-    const changed = this.uid !== (this._auth?.uid ?? '')
+    const changed = await settingsChangedAccount(this.uid)
+    if (changed === null || this.closed) return
     await this._loadOtherInfo(changed, { resetInfo: changed })
   }
 

@@ -1,7 +1,6 @@
 import { createRef } from 'react'
 import type { StateModel } from '../../../model/state_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
@@ -14,15 +13,14 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { requestArtMentionList } from '../../../tool/request/http_art'
 import { requestPartnerList, requestStateUserList } from '../../../tool/request/http_list'
-import { requestRemindRead } from '../../../tool/request/http_other'
 import { gotoLogin, openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
 import { loadLoginUser } from '../../../tool/user_helper'
-import { type MenuPopItem, showMenuPopView } from '../../../view/base/qpdialog/menu_pop_view'
 import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
 import { menuToolPage } from '../../../view/base/qpdialog/menu_tool_view_state'
 import { type PeoListRow, peoSectionRows } from '../../../view/people/peo_rows'
 import { MainLogic } from '../logic'
+import { PLAIN_ENTRIES, settingsChangedAccount, showOwnRemindMenu } from '../own_tab'
 import { PeoState } from './state'
 
 export type PeoRow = PeoListRow
@@ -30,30 +28,6 @@ export type PeoRow = PeoListRow
 /** The list counts as at its top until it scrolled this far (pixels). */
 const TOP_UNTIL = 100
 const PARTNER_LIMIT = 20
-export const REMIND_MENU_WIDTH = 124
-
-// The drawer entries that open their personal-center page over the drawer, without arguments.
-export const PLAIN_ENTRIES = new Set<MenuType>([
-  MenuType.msg,
-  MenuType.draft,
-  MenuType.comment,
-  MenuType.score,
-  MenuType.zan,
-  MenuType.col,
-  MenuType.noti,
-  MenuType.data,
-  MenuType.skim,
-  MenuType.caller,
-])
-
-// The reminder menu's entries, in order, with the counter each shows and the page it opens.
-export const REMIND_ENTRIES: [string, 'msg' | 'coms' | 'score' | 'zan' | 'notice', string][] = [
-  ['私信', 'msg', '/MenuMsgPage'],
-  ['评论', 'coms', '/MenuCommentPage'],
-  ['项目评分', 'score', '/MenuScorePage'],
-  ['点赞', 'zan', '/MenuZanPage'],
-  ['通知', 'notice', '/MenuNotiPage'],
-]
 
 export interface LoadOptions {
   /** Empties the partner logos at once. */
@@ -341,37 +315,13 @@ export class PeoLogic extends QpController {
   }
 
   async showRemindMenu(): Promise<void> {
-    if (!this._loaded()) return
-    const icon = this.remindKey.current
-    if (!icon) return
-    const box = icon.getBoundingClientRect()
-    const position = { x: box.left - (sw(REMIND_MENU_WIDTH) - 35), y: box.top + 38 }
-    const counts = Get.maybe(NotificationState)?.remindCount ?? null
-    const items: MenuPopItem[] = REMIND_ENTRIES.map(([title, key]) => ({ title, count: counts ? counts[key] : 0 }))
-    await showMenuPopView({
-      position,
-      items,
-      width: REMIND_MENU_WIDTH,
-      showClear: (counts?.totalExcludeMsg ?? 0) >= 1,
-      onSelect: (index) => {
-        const entry = REMIND_ENTRIES[index]
-        if (entry) void pushNamed(entry[2])
-      },
-      clearClick: () => void this._clearReminders(),
-    })
-  }
-
-  private async _clearReminders(): Promise<void> {
-    if (await requestRemindRead()) Get.maybe(NotificationState)?.clearRemindExceptMsg()
+    if (this._loaded()) await showOwnRemindMenu(this.remindKey.current)
   }
 
   /** Settings; coming back as another account (or signed out) reloads everything with the partners emptied. */
   async gotoSet(): Promise<void> {
-    const back = pushNamed('/SetPage')
-    if (!back) return
-    await back
-    if (this.closed) return
-    const changed = this.uid !== (this._auth?.uid ?? '')
+    const changed = await settingsChangedAccount(this.uid)
+    if (changed === null || this.closed) return
     await this._loadOtherInfo(changed, { resetInfo: changed })
   }
 
