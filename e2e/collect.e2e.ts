@@ -14,9 +14,10 @@ async function openCollect(page: Page): Promise<void> {
 test('收藏夹：没有收藏夹时先显示5个占位，再显示推荐、共创建了1个和默认收藏', async ({ page, openApp, plan }) => {
   await openApp()
   // The tab loads as soon as the sign-in rebuilds the tabs, before it is entered.
+  // Entering it may ask again: every answer until then is planned alike.
   await plan([
-    { path: 'datasv2/getMyFavGroups', content: [] },
-    { path: 'apiv2/getHotFavGroup/1/1', delayMs: 4000 },
+    { path: 'datasv2/getMyFavGroups', content: [], times: 3 },
+    { path: 'apiv2/getHotFavGroup/1/1', delayMs: 4000, times: 3 },
   ])
   await signIn(page)
   await openCollect(page)

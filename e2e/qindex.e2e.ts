@@ -103,8 +103,17 @@ test('榜单：四个标题，总榜在前，第二页从 101 名起，空页后
   await expect(rank(board, 1)).toBeVisible()
   await picturesShown(page)
   await page.screenshot({ path: test.info().outputPath('qindex-board.png') })
-  await scrollUntil(page, rank(board, 101))
-  await expect(rank(board, 101).locator('..')).toContainText('45.20')
+  // Down a screen at a time until the second page's first row, which stays near the view.
+  const scroller = board.locator('[data-testid="qp-refresh-scroller"]:visible')
+  await expect(async () => {
+    const row = rank(board, 101)
+    if ((await row.count()) === 0) {
+      await scroller.evaluate((el) => {
+        el.scrollTop += el.clientHeight
+      })
+    } else await row.scrollIntoViewIfNeeded()
+    await expect(row.locator('..')).toContainText('45.20', { timeout: 1000 })
+  }).toPass({ timeout: 30_000 })
   await scrollUntil(page, board.getByText('已经到底了'))
   await expect(rank(board, 300)).toBeVisible()
 })
