@@ -93,15 +93,17 @@ test('项目频道：列表不超过 10 行时点“行业”不滚动，选项�
   await openChannel(page)
   await expect(channel(page).getByTestId('pro-card')).toHaveCount(3)
   const tab = channel(page).getByTestId('pro-tab')
+  const scrolled = () =>
+    channel(page)
+      .getByTestId('qp-refresh-scroller')
+      .evaluate((el) => el.scrollTop)
+  const at = await scrolled()
   const before = await tab.boundingBox()
   await tab.getByText('行业').click()
   await expect(page.getByTestId('tab-type-view').getByRole('button', { name: '汽车' })).toBeVisible()
   const list = await page.locator('.qp-tab-type-list').boundingBox()
-  expect(
-    await channel(page)
-      .getByTestId('qp-refresh-scroller')
-      .evaluate((el) => el.scrollTop),
-  ).toBe(0)
+  // The tap scrolls nothing: the list stands where it stood.
+  expect(await scrolled()).toBe(at)
   expect(Math.abs((list?.y ?? 0) - ((before?.y ?? 0) + (before?.height ?? 0)))).toBeLessThan(2)
 })
 
