@@ -138,7 +138,8 @@ test('个人主页：分享复制链接，举报保留名字，黑名单', async
   })
   await openPerson(page, '10000005')
   const screen = top(page)
-  await expect(screen.getByText('禾&木#林=森')).toBeVisible()
+  // The header's name; the bar holds it too, for when the page has scrolled.
+  await expect(screen.getByText('禾&木#林=森').first()).toBeVisible()
   const share = async (tool: string) => {
     await screen.locator('.qp-fixed-bar-action').click()
     await page.getByRole('button', { name: tool, exact: true }).click()

@@ -99,7 +99,8 @@ test('项目频道：列表不超过 10 行时点“行业”不滚动，选项�
       .evaluate((el) => el.scrollTop)
   const at = await scrolled()
   const before = await tab.boundingBox()
-  await tab.getByText('行业').click()
+  // A tap where the finger is: a driven click would first scroll the label into view itself.
+  await tab.getByText('行业').dispatchEvent('click')
   await expect(page.getByTestId('tab-type-view').getByRole('button', { name: '汽车' })).toBeVisible()
   const list = await page.locator('.qp-tab-type-list').boundingBox()
   // The tap scrolls nothing: the list stands where it stood.
