@@ -69,3 +69,9 @@ export async function settingsChangedAccount(uid: string): Promise<boolean | nul
   await back
   return uid !== (Get.maybe(AuthState)?.uid ?? '')
 }
+
+/** The unread total as the badge shows it; null hides the badge. */
+export function remindBadgeText(count: number): string | null {
+  if (count < 1) return null
+  return count >= 100 ? '...' : String(count)
+}

@@ -5,13 +5,12 @@ import { useController, useUpdate } from '../../../platform/state/use_controller
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
-import { QPTextCenter } from '../../../view/base/qp_text'
 import '../../../view/company/com_assets'
 import { createComFollowKey } from '../../../view/company/v_com_follow'
 import { VComHeadComponent } from '../../../view/company/v_com_head'
-import { ACCENT, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { ComRowsList } from '../../user/company/company_row_view'
-import { remindBadgeText } from '../peo/logic'
+import { RemindBell } from '../own_tab_view'
 import { UnLoginComponent } from '../un_login/view'
 import { ComLogic } from './logic'
 
@@ -19,37 +18,7 @@ const icon = (name: string, light: boolean) => `assets/images/${name}${light ? '
 
 const MessageIcon = observer(function MessageIcon({ logic, light }: { logic: ComLogic; light: boolean }) {
   useUpdate(logic, 'bar')
-  const badge = remindBadgeText(logic.remindCount)
-  return (
-    <div
-      ref={logic.remindKey}
-      aria-label="消息"
-      style={{ position: 'relative', width: 45, height: 42, display: 'flex', alignItems: 'center' }}
-    >
-      <QPAssetImage name={icon('icon_bar_msg', light)} width="30px" height="30px" />
-      {badge !== null && (
-        <span
-          data-testid="remind-badge"
-          style={{
-            position: 'absolute',
-            top: 2,
-            right: 4,
-            boxSizing: 'border-box',
-            minWidth: 20,
-            height: 20,
-            padding: '0 5px',
-            borderRadius: 10,
-            background: ACCENT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <QPTextCenter text={badge} style={{ color: '#FFFFFF', fontSize: '12px' }} />
-        </span>
-      )}
-    </div>
-  )
+  return <RemindBell bellRef={logic.remindKey} icon={icon('icon_bar_msg', light)} count={logic.remindCount} />
 })
 
 const Bar = observer(function Bar({ logic }: { logic: ComLogic }) {

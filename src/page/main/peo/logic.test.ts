@@ -12,7 +12,8 @@ import { UserProfileState } from '../../../state/user_profile_state'
 import { MenuType, UserType } from '../../../tool/qp_enum'
 import * as shareUtils from '../../../tool/qp_share_utils'
 import * as pageNav from '../../../tool/route/page_nav'
-import { PeoLogic, type PeoRow, peoRows, remindBadgeText } from './logic'
+import { remindBadgeText } from '../own_tab'
+import { PeoLogic, type PeoRow, peoRows } from './logic'
 
 const client = withFixtureClient()
 let fx: FixtureClient

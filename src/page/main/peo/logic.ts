@@ -36,12 +36,6 @@ export interface LoadOptions {
   startLogin?: boolean
 }
 
-/** The unread total as the badge shows it; null hides the badge. */
-export function remindBadgeText(count: number): string | null {
-  if (count < 1) return null
-  return count >= 100 ? '...' : String(count)
-}
-
 /** The rows of the tab from the answers of its two sections. */
 export function peoRows(mentions: [boolean, ListViewModel[]], states: [boolean, StateModel[]]): PeoRow[] {
   return peoSectionRows(mentions[1], states[1], states[0])

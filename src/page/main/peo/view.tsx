@@ -5,49 +5,18 @@ import { useController, useUpdate } from '../../../platform/state/use_controller
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
-import { QPTextCenter } from '../../../view/base/qp_text'
-import { ACCENT, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import '../../../view/people/peo_assets'
 import { createFollowKey } from '../../../view/people/v_peo_follow'
 import { VPeoHeadComponent } from '../../../view/people/v_peo_head'
 import { VPeoRowComponent } from '../../../view/people/v_peo_row'
+import { RemindBell } from '../own_tab_view'
 import { UnLoginComponent } from '../un_login/view'
-import { PeoLogic, type PeoRow, remindBadgeText } from './logic'
+import { PeoLogic, type PeoRow } from './logic'
 
 const MessageIcon = observer(function MessageIcon({ logic }: { logic: PeoLogic }) {
   useUpdate(logic, 'bar')
-  const badge = remindBadgeText(logic.remindCount)
-  return (
-    <div
-      ref={logic.remindKey}
-      aria-label="消息"
-      style={{ position: 'relative', width: 45, height: 42, display: 'flex', alignItems: 'center' }}
-    >
-      <QPAssetImage name="assets/images/icon_bar_msg_black.png" width="30px" height="30px" />
-      {badge !== null && (
-        <span
-          className="peo-remind-badge"
-          data-testid="remind-badge"
-          style={{
-            position: 'absolute',
-            top: 2,
-            right: 4,
-            boxSizing: 'border-box',
-            minWidth: 20,
-            height: 20,
-            padding: '0 5px',
-            borderRadius: 10,
-            background: ACCENT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <QPTextCenter text={badge} style={{ color: '#FFFFFF', fontSize: '12px' }} />
-        </span>
-      )}
-    </div>
-  )
+  return <RemindBell bellRef={logic.remindKey} icon="assets/images/icon_bar_msg_black.png" count={logic.remindCount} />
 })
 
 const ScanIcon = (
