@@ -99,6 +99,11 @@ export function registerAllPages(): void {
   lazyPage('/PeopleSkillDetailPage', () => import('./people/people_skill_detail/view'))
   lazyPage('/PeopleResumePage', () => import('./people/people_resume/view'))
   lazyPage('/PeopleEditResumePage', () => import('./people/people_edit_resume/view'))
+  lazyPage('/PeopleEditExpPage', () => import('./people/people_edit_exp/view'))
+  lazyPage('/PeopleEditEduPage', () => import('./people/people_edit_edu/view'))
+  lazyPage('/EditAddComPage', () => import('./edit/edit_add_com/view'))
+  lazyPage('/EditAddComNewPage', () => import('./edit/edit_add_com_new/view'))
+  lazyPage('/EditAddEduPage', () => import('./edit/edit_add_edu/view'))
 
   lazyPage('/CollectPage', () => import('./main/collect/view'))
   lazyPage('/CollectDirPage', () => import('./collect/collect_dir/view'))

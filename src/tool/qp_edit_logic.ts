@@ -1,6 +1,5 @@
 import { Nav } from '../platform/nav/nav'
 import { QpController } from '../platform/state/controller'
-import type { QPTextController } from '../view/base/qpinput/qp_text_controller'
 import { withLoading } from './qp_toast'
 
 /**
@@ -27,8 +26,8 @@ export abstract class QpEditLogic extends QpController {
     return this.closed ? null : answer
   }
 
-  /** Listens to a field while the editor is open. */
-  protected listen(controller: QPTextController, fn: () => void): void {
+  /** Listens to a field's text or focus while the editor is open. */
+  protected listen(controller: { addListener(fn: () => void): () => void }, fn: () => void): void {
     this._offs.push(
       controller.addListener(() => {
         if (!this.closed) fn()

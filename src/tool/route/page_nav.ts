@@ -38,6 +38,8 @@ export interface PageArgs {
   '/JobComDetailPage': { name: string; comid: string; avatar: string; banner: string }
   '/AllJobPage': { avatar: string; uid: string; name: string; desc: string; myself: boolean }
   '/ScanInfoPage': { text: string }
+  /** The company picker; `showAddRow` lets a name the search did not find be typed in. */
+  '/EditAddComPage': { showAddRow: boolean }
 }
 
 export type ArgsOf<N extends string> = N extends keyof PageArgs ? PageArgs[N] : RouteArgs

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useCallback } from 'react'
-import { useBackHandler } from '../../platform/nav/nav_host'
+import { Nav } from '../../platform/nav/nav'
+import { useBackHandler, useNavEntry } from '../../platform/nav/nav_host'
+import { useController } from '../../platform/state/use_controller'
+import type { QpEditLogic } from '../../tool/qp_edit_logic'
 import { QPFixedBar, QPFixedBtn } from './qp_fixed_bar'
 import './qp_edit_frame.css'
 
@@ -48,3 +51,13 @@ export const QPEditFrame = observer(function QPEditFrame(p: QPEditFrameProps) {
     </div>
   )
 })
+
+/** Builds an editor's Logic under `tag`, closing its own page (never a sheet above it). */
+export function useEditLogic<T extends QpEditLogic>(make: () => T, tag: string): T {
+  const entry = useNavEntry()
+  return useController(() => {
+    const logic = make()
+    logic.bindCloser((result) => (entry ? Nav.close(entry, result) : Nav.back(result)))
+    return logic
+  }, tag)
+}

@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import { Nav, type PageProps } from '../../../platform/nav/nav'
-import { useNavEntry } from '../../../platform/nav/nav_host'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
-import { QPEditFrame } from '../../../view/base/qp_edit_frame'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { PeopleEditResumeLogic, RESUME_CODE_LENGTH } from './logic'
 
 /** "设置简历查看码": one field of six letters or digits, sent as typed. */
 export const PeopleEditResumePage = observer(function PeopleEditResumePage({ tag }: PageProps) {
-  const entry = useNavEntry()
-  const logic = useController(() => {
-    const l = new PeopleEditResumeLogic()
-    l.bindCloser((result) => (entry ? Nav.close(entry, result) : Nav.back(result)))
-    return l
-  }, tag)
+  const logic = useEditLogic(() => new PeopleEditResumeLogic(), tag)
   useUpdate(logic, 'form')
   return (
     <QPEditFrame

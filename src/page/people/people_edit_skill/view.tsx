@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import { Nav, type PageProps } from '../../../platform/nav/nav'
-import { useNavEntry } from '../../../platform/nav/nav_host'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
-import { QPEditFrame } from '../../../view/base/qp_edit_frame'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { HOBBY_LENGTH, PeopleEditSkillLogic } from './logic'
 
@@ -11,12 +10,7 @@ const NOTICE =
 
 /** The hobby editor: one field of at most twelve characters, with "删除" for an existing hobby. */
 export const PeopleEditSkillPage = observer(function PeopleEditSkillPage({ tag, args }: PageProps) {
-  const entry = useNavEntry()
-  const logic = useController(() => {
-    const l = new PeopleEditSkillLogic(args)
-    l.bindCloser((result) => (entry ? Nav.close(entry, result) : Nav.back(result)))
-    return l
-  }, tag)
+  const logic = useEditLogic(() => new PeopleEditSkillLogic(args), tag)
   useUpdate(logic, 'form')
   return (
     <QPEditFrame

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
-import { Nav, type PageProps } from '../../../platform/nav/nav'
-import { useBackHandler, useNavEntry } from '../../../platform/nav/nav_host'
-import { useController } from '../../../platform/state/use_controller'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useBackHandler } from '../../../platform/nav/nav_host'
+import { useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { PeopleResumeLogic } from './logic'
 import './people_resume.css'
@@ -12,12 +12,7 @@ const NOTES =
 
 /** "简历查看码": the code in force with its copies, reset and deletion. */
 export const PeopleResumePage = observer(function PeopleResumePage({ tag, args }: PageProps) {
-  const entry = useNavEntry()
-  const logic = useController(() => {
-    const l = new PeopleResumeLogic(args)
-    l.bindCloser((result) => (entry ? Nav.close(entry, result) : Nav.back(result)))
-    return l
-  }, tag)
+  const logic = useEditLogic(() => new PeopleResumeLogic(args), tag)
   // Only the bar's arrow leaves this screen.
   useBackHandler(useCallback(() => true, []))
   const buttons: [string, () => void][] = [

@@ -1,0 +1,38 @@
+import type { ComModel } from '../../../model/com_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { requestSearchAddCom } from '../../../tool/request/http_list'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { EditSearchLogic } from '../edit_search'
+
+/**
+ * The company picker, 20 companies a page. With `showAddRow` the list begins with "没找到？"
+ * "添加企业", whose form closes the picker with the typed name as a text.
+ */
+export class EditAddComLogic extends EditSearchLogic<ComModel> {
+  static readonly qpName = 'EditAddComLogic'
+
+  private readonly _showAddRow: boolean
+
+  constructor(args: RouteArgs = {}) {
+    super(args)
+    this._showAddRow = args.showAddRow === true
+  }
+
+  protected override get showAddRow(): boolean {
+    return this._showAddRow
+  }
+
+  protected fetch(page: number): Promise<[boolean, ComModel[]]> {
+    return requestSearchAddCom(page, this.keyword)
+  }
+
+  loadList(): void {
+    void this.loader.loadMore()
+  }
+
+  async gotoAddNewCom(): Promise<void> {
+    this.searchFocus.unfocus()
+    const name = await pushNamed<string>('/EditAddComNewPage')
+    if (name !== undefined && name !== null) this.closeWith(name)
+  }
+}

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { useEditLogic } from '../../../view/base/qp_edit_frame'
+import { VSearchComComponent } from '../../../view/search/v_search_com'
+import { EditSearchFrame } from '../edit_search_view'
+import { EditAddComLogic } from './logic'
+
+/** The company picker: companies by name, and with the add row a name the search did not find. */
+export const EditAddComPage = observer(function EditAddComPage({ tag, args }: PageProps) {
+  const logic = useEditLogic(() => new EditAddComLogic(args), tag)
+  return (
+    <EditSearchFrame
+      logic={logic}
+      hint="输入企业中文或英文名搜索"
+      onLoad={() => logic.loadList()}
+      row={(row) => <VSearchComComponent model={row} onTap={() => logic.pick(row)} />}
+      head={
+        <div className="qp-edit-search-head" role="button" onClick={() => void logic.gotoAddNewCom()}>
+          <span className="qp-edit-search-head-icon">
+            <QPAssetImage name="assets/images/icon_sear_com.png" width={swc(20)} height={swc(20)} tint="#FFFFFF" />
+          </span>
+          <span>
+            没找到？<span className="qp-edit-search-head-link">添加企业</span>
+          </span>
+        </div>
+      }
+    />
+  )
+})

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { QpTagCreate } from '../../../view/base/qp_tag_create'
+import { QPTextField } from '../../../view/base/qp_text_field'
+import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import { COM_NAME_MAX, COM_SITE_MAX, EditAddComNewLogic } from './logic'
+import '../edit.css'
+
+/** "添加企业": the name of a company the search did not find, with its industry and website. */
+export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: PageProps) {
+  const logic = useEditLogic(() => new EditAddComNewLogic(), tag)
+  useUpdate(logic, 'form')
+  return (
+    <QPEditFrame
+      title="添加企业"
+      saveText="保存"
+      canSave
+      onSave={() => logic.saveClick()}
+      onLeave={() => logic.closeWith()}
+    >
+      <div className="qp-edit-card">
+        <div className="qp-edit-card-row">
+          <span className="qp-edit-card-label">企业名称：</span>
+          <QPTextField
+            controller={logic.nameController}
+            focusNode={logic.nameFocus}
+            hintText="（英文名+中文名）"
+            maxLength={COM_NAME_MAX}
+            fontSize={16}
+            style={{ flex: 1, minWidth: 0 }}
+          />
+        </div>
+        <div className="qp-edit-card-divider" />
+        <div className="qp-edit-card-row" role="button" onClick={() => void logic.selIndustry()}>
+          <span className="qp-edit-card-label">所属行业：</span>
+          <span className="qp-edit-card-value">{logic.industryTitle}</span>
+          <VArrowComponent />
+        </div>
+      </div>
+      <div className="qp-edit-card">
+        <div className="qp-edit-card-row">
+          <span className="qp-edit-card-label">官网：</span>
+          <QPTextField
+            controller={logic.siteController}
+            focusNode={logic.siteFocus}
+            hintText="（如：www.example.cn）"
+            maxLength={COM_SITE_MAX}
+            fontSize={16}
+            keyboardType="url"
+            style={{ flex: 1, minWidth: 0 }}
+          />
+          {QpTagCreate.cteateTag('选填', '#F5F3F3', '#999696')}
+        </div>
+      </div>
+    </QPEditFrame>
+  )
+})

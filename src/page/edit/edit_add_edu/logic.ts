@@ -1,0 +1,12 @@
+import type { SchoolModel } from '../../../model/school_model'
+import { requestSearchAddEdu } from '../../../tool/request/http_list'
+import { EditSearchLogic } from '../edit_search'
+
+/** The school picker: one answer per keyword, no further pages. */
+export class EditAddEduLogic extends EditSearchLogic<SchoolModel> {
+  static readonly qpName = 'EditAddEduLogic'
+
+  protected fetch(): Promise<[boolean, SchoolModel[]]> {
+    return requestSearchAddEdu(this.keyword)
+  }
+}

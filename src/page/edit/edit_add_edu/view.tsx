@@ -1,0 +1,22 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useEditLogic } from '../../../view/base/qp_edit_frame'
+import { QPText } from '../../../view/base/qp_text'
+import { EditSearchFrame } from '../edit_search_view'
+import { EditAddEduLogic } from './logic'
+
+/** The school picker: the schools of one keyword; a tap closes with the school. */
+export const EditAddEduPage = observer(function EditAddEduPage({ tag, args }: PageProps) {
+  const logic = useEditLogic(() => new EditAddEduLogic(args), tag)
+  return (
+    <EditSearchFrame
+      logic={logic}
+      hint="输入学校名称搜索"
+      row={(row) => (
+        <div className="qp-edit-school" role="button" onClick={() => logic.pick(row)}>
+          <QPText text={row.schoolName} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+        </div>
+      )}
+    />
+  )
+})

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import { swc } from '../../platform/screen'
+import { useUpdate } from '../../platform/state/use_controller'
+import { QPAssetImage } from '../../view/base/qp_asset'
+import { QPTextField } from '../../view/base/qp_text_field'
+import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
+import { VEmptyComponent } from '../../view/custom/foot/v_empty'
+import { VRetryComponent } from '../../view/custom/foot/v_retry'
+import '../../view/search/search_assets'
+import { EDIT_SEARCH_MAX, type EditSearchLogic, type EditSearchMark } from './edit_search'
+import './edit.css'
+
+export interface EditSearchFrameProps<R> {
+  logic: EditSearchLogic<R>
+  hint: string
+  /** The row of one answer. */
+  row: (row: R) => ReactNode
+  /** The "没找到？" row, for pickers that have one. */
+  head?: ReactNode
+  /** Load-more, for pickers with pages. */
+  onLoad?: () => void
+}
+
+function isMark(row: unknown): row is EditSearchMark {
+  return typeof row === 'string'
+}
+
+/** A picker's screen: the search box with "取消", then the answers. */
+export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearchFrameProps<R>) {
+  const { logic } = p
+  useUpdate(logic, 'list')
+  const rows = logic.rows
+  const item = (i: number): ReactNode => {
+    const row = rows[i]
+    if (row === undefined) return <div />
+    if (!isMark(row)) return p.row(row)
+    if (row === 'head') return p.head ?? <div />
+    if (row === 'empty') return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={400} />
+    return <VRetryComponent image="icon_tag_empty" height={400} onRetry={() => logic.retry()} />
+  }
+  return (
+    <div
+      className="qp-edit-search"
+      onPointerDown={(e) => {
+        if (!(e.target as HTMLElement).closest('input')) logic.searchFocus.unfocus()
+      }}
+    >
+      <div className="qp-edit-search-bar">
+        <div className="qp-edit-search-box">
+          <QPAssetImage name="assets/images/icon_sear.png" width={swc(20)} height={swc(20)} />
+          <QPTextField
+            controller={logic.searchController}
+            focusNode={logic.searchFocus}
+            hintText={p.hint}
+            fontSize={16}
+            maxLength={EDIT_SEARCH_MAX}
+            inputAction="search"
+            contentPadding={{ left: 6, right: 4 }}
+            style={{ flex: 1, minWidth: 0, height: '100%', paddingRight: swc(6) }}
+            onEditingComplete={() => logic.submit()}
+          />
+        </div>
+        <button type="button" className="qp-edit-search-cancel" onClick={() => logic.cancel()}>
+          取消
+        </button>
+      </div>
+      <div className="qp-edit-search-list">
+        <QPRefresh
+          itemCount={rows.length}
+          controller={logic.refreshController}
+          onLoad={p.onLoad && logic.loader.hasMore ? p.onLoad : undefined}
+          itemBuilder={item}
+        />
+      </div>
+    </div>
+  )
+}) as <R>(p: EditSearchFrameProps<R>) => ReactNode

@@ -1,0 +1,48 @@
+import { formatTime, getCurTimeStamp } from '../../tool/qp_time_utils'
+import { QPFocusNode, QPTextController } from '../../view/base/qpinput/qp_text_controller'
+
+/** The long text of a work or education entry is at most this many characters. */
+export const ENTRY_TEXT_MAX = 300
+/** The one-line fields (position, department, faculty). */
+export const ENTRY_LINE_MAX = 50
+/** A time box before anything is chosen. */
+export const PLEASE_PICK = '请选择'
+/** The space kept below the long text while it is typed in, for the keyboard. */
+export const TEXT_FOCUS_SPACE = 100
+
+/** The current year and month ("2026", "7"). */
+export function currentYearMonth(): [string, string] {
+  const [year = '', month = ''] = formatTime(getCurTimeStamp(), 'yyyy-M').split('-')
+  return [year, month]
+}
+
+/**
+ * The long text of an entry editor with its counter: 300 minus the length as typed, an
+ * entry's own text included, and the space below the box while it has the focus.
+ */
+export class EntryLongText {
+  wordCount = ENTRY_TEXT_MAX
+  bottomHeight = 0
+  readonly controller = new QPTextController()
+  readonly focus = new QPFocusNode()
+
+  /** Keeps the counter and the space in step; `changed` is told which part to redraw. */
+  bind(
+    listen: (source: { addListener(fn: () => void): () => void }, fn: () => void) => void,
+    changed: (id: 'word' | 'form') => void,
+  ): void {
+    listen(this.controller, () => {
+      this.wordCount = ENTRY_TEXT_MAX - this.controller.text.length
+      changed('word')
+    })
+    listen(this.focus, () => {
+      this.bottomHeight = this.focus.hasFocus ? TEXT_FOCUS_SPACE : 0
+      changed('form')
+    })
+  }
+
+  dispose(): void {
+    this.controller.dispose()
+    this.focus.dispose()
+  }
+}

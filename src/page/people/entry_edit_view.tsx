@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite'
+import { type ReactNode, useEffect, useRef } from 'react'
+import type { QpController } from '../../platform/state/controller'
+import { useUpdate } from '../../platform/state/use_controller'
+import { QPTextArea } from '../../view/base/qp_text_area'
+import { QPTextField } from '../../view/base/qp_text_field'
+import type { QPFocusNode, QPTextController } from '../../view/base/qpinput/qp_text_controller'
+import { ENTRY_LINE_MAX, ENTRY_TEXT_MAX, type EntryLongText } from './entry_edit'
+import './entry_edit.css'
+
+/** The small grey title above a box. */
+export function EntryEditTitle({ text }: { text: string }) {
+  return <div className="qp-entry-edit-title">{text}</div>
+}
+
+/** A one-line field of an entry (position, department, faculty). */
+export function EntryLineField({ controller, focus }: { controller: QPTextController; focus: QPFocusNode }) {
+  return (
+    <QPTextField
+      controller={controller}
+      focusNode={focus}
+      hintText="请输入"
+      maxLength={ENTRY_LINE_MAX}
+      fontSize={16}
+      style={{ flex: 1, minWidth: 0, height: '100%' }}
+    />
+  )
+}
+
+export interface EntryTimeBox {
+  label: string
+  text: string
+  onTap: () => void
+}
+
+/** The start and end boxes side by side. */
+export function EntryTimeBoxes({ boxes }: { boxes: [EntryTimeBox, EntryTimeBox] }) {
+  return (
+    <div className="qp-entry-edit-times">
+      {boxes.map((b) => (
+        <div key={b.label} className="qp-entry-edit-time">
+          <EntryEditTitle text={b.label} />
+          <div className="qp-entry-edit-box">
+            <div className="qp-entry-edit-row" role="button" aria-label={b.label} onClick={b.onTap}>
+              <span className="qp-entry-edit-value">{b.text}</span>
+            </div>
+          </div>
+        </div>
+      ))}
+    </div>
+  )
+}
+
+const WordCount = observer(function WordCount({ owner, text }: { owner: QpController; text: EntryLongText }) {
+  useUpdate(owner, 'word')
+  return (
+    <span className="qp-entry-edit-count" data-testid="word-count">
+      {text.wordCount}
+    </span>
+  )
+})
+
+/**
+ * The long text with its counter in the corner. While it has the focus, space is kept below it
+ * and the form scrolls down, since the page does not shrink for the keyboard.
+ */
+export function EntryLongTextBox({ owner, text, hint }: { owner: QpController; text: EntryLongText; hint: string }) {
+  const ref = useRef<HTMLDivElement>(null)
+  const space = text.bottomHeight
+  useEffect(() => {
+    if (space === 0) return
+    const frame = requestAnimationFrame(() => {
+      if (!owner.closed) ref.current?.closest('.qp-edit-frame-body')?.scrollTo({ top: 1000 })
+    })
+    return () => cancelAnimationFrame(frame)
+  }, [space, owner])
+  return (
+    <div ref={ref} style={{ paddingBottom: `calc(${space} * var(--sw, 1px))` }}>
+      <div className="qp-entry-edit-text">
+        <QPTextArea controller={text.controller} focusNode={text.focus} hintText={hint} maxLength={ENTRY_TEXT_MAX} />
+        <WordCount owner={owner} text={text} />
+      </div>
+    </div>
+  )
+}
+
+/** The form's column, with "删除" below it for an existing entry. */
+export function EntryEditBody({ onDelete, children }: { onDelete: (() => void) | null; children: ReactNode }) {
+  return (
+    <div className="qp-entry-edit">
+      {children}
+      {onDelete && (
+        <button type="button" className="qp-edit-frame-link" onClick={onDelete}>
+          删除
+        </button>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest'
+import { toastTexts } from '../../../../test_support/toasts'
+import { PeoEduModel } from '../../../model/peo_edu_model'
+import { type EduForm, eduProblem, PeopleEditEduLogic, studyYears } from './logic'
+
+const filled: EduForm = {
+  schoolId: '604',
+  schoolName: '同济大学',
+  schoolType: '本科',
+  department: '建筑学院',
+  startStudy: '2012',
+  endStudy: '2016',
+  experience: '',
+}
+
+describe('the education checks', () => {
+  it.each([
+    ['a full form', {}, ''],
+    ['a school without id', { schoolId: '' }, '请添加学校'],
+    ['no degree', { schoolType: '' }, '请选择学历'],
+    ['no faculty', { department: '' }, '请输入学院及所属院系'],
+    ['no entry year', { startStudy: '', endStudy: '' }, '请选择入学时间'],
+    ['no graduation', { endStudy: '' }, '请选择毕业时间'],
+    ['a graduation before the entry', { endStudy: '2011' }, '入学时间不能晚于毕业时间'],
+    ['a graduation in the entry year', { endStudy: '2012' }, ''],
+    // A stored "0" is no year: it stays until a year is chosen, and is refused.
+    ['a stored graduation "0"', { endStudy: '0' }, '入学时间不能晚于毕业时间'],
+    ['300 characters at school', { experience: 'a'.repeat(300) }, ''],
+    ['301 characters', { experience: 'a'.repeat(301) }, '在校经历应小于300字'],
+  ])('%s', (_, change, problem) => {
+    expect(eduProblem({ ...filled, ...change })).toBe(problem)
+  })
+
+  it.each([
+    [true, 101, '2025', '1925'],
+    [false, 111, '2030', '1920'],
+  ])('entry years %s: %i years from %s down to %s', (isStart, count, first, last) => {
+    const years = studyYears(2025, isStart)
+    expect([years.length, years[0].title, years.at(-1)?.title]).toEqual([count, first, last])
+  })
+})
+
+describe('the education editor', () => {
+  it('shows a stored graduation "0" as "请选择" and keeps the value', () => {
+    const logic = new PeopleEditEduLogic({
+      isedit: true,
+      edu: new PeoEduModel({ uEduId: '3', startStudy: '2012', endStudy: '0', experience: 'abc' }),
+    })
+    logic.onInit()
+    expect([logic.startStr, logic.endStr, logic.endStudy, logic.wordCount]).toEqual(['2012年', '请选择', '0', 297])
+  })
+
+  it('empties the graduation on a new entry year, and refuses a graduation before it', () => {
+    const logic = new PeopleEditEduLogic({ isedit: false })
+    logic.onInit()
+    logic.takeYear(true, '2012')
+    logic.takeYear(false, '2016')
+    logic.takeYear(true, '2013')
+    expect([logic.endStudy, logic.endStr]).toEqual(['', '请选择'])
+    logic.takeYear(false, '2012')
+    expect([logic.endStr, toastTexts()]).toEqual(['请选择', ['入学时间不能晚于毕业时间']])
+  })
+})

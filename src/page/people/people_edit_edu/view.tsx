@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import { EntryEditBody, EntryEditTitle, EntryLineField, EntryLongTextBox, EntryTimeBoxes } from '../entry_edit_view'
+import { PeopleEditEduLogic } from './logic'
+
+const EXPERIENCE_HINT = '1、在校担任职务...\n2、获得哪些荣誉...\n3、学习了哪些主要课程...'
+
+/** "添加教育经历" / "编辑教育经历": school, degree, faculty, years and the time at school. */
+export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args }: PageProps) {
+  const logic = useEditLogic(() => new PeopleEditEduLogic(args), tag)
+  useUpdate(logic, 'form')
+  const noSchool = logic.schoolName === ''
+  return (
+    <QPEditFrame
+      title={logic.uEduId !== '' ? '编辑教育经历' : '添加教育经历'}
+      saveText="保存"
+      canSave
+      onSave={() => void logic.updateClick()}
+      onLeave={() => logic.closeWith()}
+    >
+      <EntryEditBody onDelete={logic.isedit ? () => logic.delClick() : null}>
+        <EntryEditTitle text="学校名称" />
+        <div className="qp-entry-edit-box">
+          <div
+            className="qp-entry-edit-row qp-entry-edit-company"
+            role="button"
+            aria-label="学校名称"
+            onClick={() => void logic.gotoAddEdu()}
+          >
+            <span className="qp-entry-edit-value" data-empty={noSchool}>
+              {noSchool ? '学校名称' : logic.schoolName}
+            </span>
+            <span className="qp-entry-edit-plus">
+              <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(10)} height={swc(10)} />
+            </span>
+          </div>
+        </div>
+        <div className="qp-entry-edit-box" style={{ marginTop: swc(12) }}>
+          <div className="qp-entry-edit-row" role="button" onClick={() => void logic.selEduType()}>
+            <span className="qp-entry-edit-label">学历</span>
+            <span className="qp-entry-edit-value">{logic.schoolType}</span>
+            <VArrowComponent />
+          </div>
+          <div className="qp-entry-edit-row">
+            <span className="qp-entry-edit-label">院系</span>
+            <EntryLineField controller={logic.departmentController} focus={logic.departmentFocus} />
+          </div>
+        </div>
+        <EntryTimeBoxes
+          boxes={[
+            { label: '入学时间', text: logic.startStr, onTap: () => void logic.selTime(true) },
+            { label: '毕业时间', text: logic.endStr, onTap: () => void logic.selTime(false) },
+          ]}
+        />
+        <EntryEditTitle text="在校经历" />
+        <EntryLongTextBox owner={logic} text={logic.experience} hint={EXPERIENCE_HINT} />
+      </EntryEditBody>
+    </QPEditFrame>
+  )
+})

@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { NetPic } from '../../../view/custom/v_card_parts'
+import '../../../view/search/search_assets'
+import '../../account/account_assets'
+import { EntryEditBody, EntryEditTitle, EntryLineField, EntryLongTextBox, EntryTimeBoxes } from '../entry_edit_view'
+import { BRAND_MAX, PeopleEditExpLogic } from './logic'
+
+const PERFORMANCE_HINT = '1、主要负责的工作范围；\n2、做了哪些项目；\n3、分别取得哪些成就。'
+
+function Plus() {
+  return (
+    <span className="qp-entry-edit-plus">
+      <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(10)} height={swc(10)} />
+    </span>
+  )
+}
+
+const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }) {
+  useUpdate(logic, 'form')
+  return (
+    <div className="qp-entry-edit-box qp-entry-edit-brands" data-filled={logic.brands.length > 0}>
+      <div className="qp-entry-edit-row" role="button" onClick={() => void logic.gotoSearBrand()}>
+        <Plus />
+        <span className="qp-entry-edit-value">添加</span>
+      </div>
+      {logic.brands.map((b, i) => (
+        <div key={`${b.comId}:${b.comName}`} className="qp-entry-edit-row" data-testid="exp-brand">
+          <span className="qp-entry-edit-brand-no">{i + 1}</span>
+          {b.comLogo !== '' && <NetPic url={b.comLogo} w={22} h={22} radius={3} bg="#FFFFFF" type={2} />}
+          <span className="qp-entry-edit-value">{b.comName}</span>
+          <button
+            type="button"
+            className="qp-entry-edit-brand-del"
+            aria-label="删除品牌"
+            onClick={() => logic.delWorkBrand(i)}
+          >
+            <QPAssetImage name="assets/images/icon_close.png" width={swc(18)} height={swc(18)} />
+          </button>
+        </div>
+      ))}
+    </div>
+  )
+})
+
+/** "添加工作经历" / "编辑工作经历": company, position, times, work content and brands served. */
+export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args }: PageProps) {
+  const logic = useEditLogic(() => new PeopleEditExpLogic(args), tag)
+  useUpdate(logic, 'form')
+  return (
+    <QPEditFrame
+      title={logic.ueId !== '' ? '编辑工作经历' : '添加工作经历'}
+      saveText="保存"
+      canSave
+      onSave={() => void logic.updateClick()}
+      onLeave={() => logic.closeWith()}
+    >
+      <EntryEditBody onDelete={logic.isedit ? () => logic.delClick() : null}>
+        <EntryEditTitle text="公司名称" />
+        <div className="qp-entry-edit-box">
+          <div
+            className="qp-entry-edit-row qp-entry-edit-company"
+            role="button"
+            aria-label="公司名称"
+            onClick={() => void logic.gotoSearCom()}
+          >
+            {logic.companyLogo !== '' ? (
+              <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="#FFFFFF" type={2} />
+            ) : (
+              <QPAssetImage name="assets/images/icon_logo.png" width={swc(48)} height={swc(48)} />
+            )}
+            <span className="qp-entry-edit-value">{logic.companyName}</span>
+            <Plus />
+          </div>
+        </div>
+        <EntryEditTitle text="我的职务" />
+        <div className="qp-entry-edit-box">
+          <div className="qp-entry-edit-row">
+            <EntryLineField controller={logic.titleController} focus={logic.titleFocus} />
+          </div>
+        </div>
+        <EntryEditTitle text="所属部门（选填）" />
+        <div className="qp-entry-edit-box">
+          <div className="qp-entry-edit-row">
+            <EntryLineField controller={logic.departmentController} focus={logic.departmentFocus} />
+          </div>
+        </div>
+        <EntryTimeBoxes
+          boxes={[
+            { label: '入职时间', text: logic.startStr, onTap: () => void logic.selTime(true) },
+            { label: '离职时间', text: logic.endStr, onTap: () => void logic.selTime(false) },
+          ]}
+        />
+        <EntryEditTitle text="工作内容和业绩" />
+        <EntryLongTextBox owner={logic} text={logic.performance} hint={PERFORMANCE_HINT} />
+        <EntryEditTitle text={`服务过的品牌（最多添加${BRAND_MAX}个）`} />
+        <Brands logic={logic} />
+      </EntryEditBody>
+    </QPEditFrame>
+  )
+})
