@@ -80,11 +80,11 @@ test('我：消息角标 0 时隐藏，99 照写，100 起为“...”', async (
 
 test('我：提醒菜单列出五项与计数，一键清除只在服务器确认后清掉私信以外的计数', async ({ page, openApp, plan }) => {
   await signedInMe(page, openApp)
-  await expect(badge(page)).toHaveText('12')
+  await expect(badge(page)).toHaveText('13')
   await me(page).getByLabel('消息').click()
   const menu = page.getByTestId('menu-pop-view')
   const entries = menu.locator('.qp-menu-row:not(.qp-menu-clear)')
-  await expect(entries).toHaveText([/^私信\s*3$/, /^评论\s*2$/, /^项目评分\s*1$/, /^点赞\s*2$/, /^通知\s*2$/])
+  await expect(entries).toHaveText([/^私信\s*3$/, /^评论\s*2$/, /^项目评分\s*1$/, /^点赞\s*2$/, /^通知\s*3$/])
   await page.screenshot({ path: test.info().outputPath('remind-menu.png') })
 
   // A refusal changes nothing.
@@ -92,7 +92,7 @@ test('我：提醒菜单列出五项与计数，一键清除只在服务器确�
   await menu.getByText('一键清除').click()
   await expect(menu).toHaveCount(0)
   await me(page).getByLabel('消息').click()
-  await expect(badge(page)).toHaveText('12')
+  await expect(badge(page)).toHaveText('13')
   await menu.getByText('一键清除').click()
   await expect(badge(page)).toHaveText('3')
   await me(page).getByLabel('消息').click()

@@ -186,9 +186,20 @@ describe('own banner slot, drafts and members', () => {
     const [ok, pros] = await requestBannerinProList(1)
     expect(ok).toBe(true)
     expect(pros[0]).toMatchObject({ conType: ConType.pro })
-    expect(pros[0].sImage).not.toBe('')
+    // An unreadable focus text leaves the picture out; only articles carry the right-hand banner.
+    expect(pros.map((p) => [p.sImage !== '', p.banner !== ''])).toEqual([
+      [true, false],
+      [true, false],
+      [false, false],
+    ])
     const [, arts] = await requestBannerinArtList(1)
-    expect(arts.every((a) => a.conType === ConType.art && a.banner !== '')).toBe(true)
+    expect(arts.every((a) => a.conType === ConType.art)).toBe(true)
+    expect(arts.map((a) => [a.sImage !== '', a.banner !== ''])).toEqual([
+      [true, true],
+      [true, false],
+      [false, true],
+      [false, false],
+    ])
   })
 
   it('reads drafts as list rows', async () => {

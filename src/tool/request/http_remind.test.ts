@@ -39,8 +39,8 @@ const counters = (m: RemindCountModel | null) => m && [m.msg, m.notice, m.score,
 describe('the unread counters', () => {
   it("puts the answer's counters into the notification state", async () => {
     expect(await notes.refreshRemindCount()).toBe(true)
-    expect(counters(notes.remindCount)).toEqual([3, 2, 1, 2, 2, 2])
-    expect(notes.remindCount?.total).toBe(12)
+    expect(counters(notes.remindCount)).toEqual([3, 3, 1, 2, 2, 2])
+    expect(notes.remindCount?.total).toBe(13)
   })
 
   it('reads an answer without counters as all zero', async () => {
@@ -65,7 +65,7 @@ describe('the unread counters', () => {
   it('clears the reminders after they were read', async () => {
     expect(await requestRemindRead()).toBe(true)
     await notes.refreshRemindCount()
-    expect(counters(notes.remindCount)).toEqual([3, 2, 0, 0, 0, 0])
+    expect(counters(notes.remindCount)).toEqual([3, 3, 0, 0, 0, 0])
   })
 })
 
@@ -213,7 +213,8 @@ describe('notices', () => {
   it('reads the notices with their detail kinds', async () => {
     const [ok, list] = await requestNoticeList(1)
     expect(ok).toBe(true)
-    expect(list.map((n) => n.detailType)).toEqual([4, 1, 3, 5, 6, -1])
+    expect(list.map((n) => n.detailType)).toEqual([4, 1, 3, 5, 6, -1, -1])
+    expect(list[6].hasDetail).toBe(false)
     expect(list[3].labelStr).toBe('收录结果：')
     expect(list[2].isExceed).toBe(true)
   })
