@@ -57,6 +57,11 @@ export function registerAllPages(): void {
   lazyPage('/MenuZanDetailPage', () => import('./menu/menu_zan/menu_zan_detail/view'))
   lazyPage('/MenuScorePage', () => import('./menu/menu_score/view'))
   lazyPage('/MenuScoreDetailPage', () => import('./menu/menu_score/menu_score_detail/view'))
+  lazyPage('/MenuNotiPage', () => import('./menu/menu_noti/view'))
+  lazyPage('/MenuPushPage', () => import('./menu/menu_push/view'))
+  lazyPage('/MenuSkimPage', () => import('./menu/menu_skim/view'))
+  lazyPage('/MenuDraftPage', () => import('./menu/menu_draft/view'))
+  lazyPage('/MenuBannerPage', () => import('./menu/menu_banner/view'))
 
   lazyPage('/SearchPage', () => import('./search/search/view'))
 

@@ -1,12 +1,11 @@
 import { reaction } from 'mobx'
 import { RemindContentModel } from '../../model/remind_content_model'
 import { QpController } from '../../platform/state/controller'
-import { clearToast, showLoading, showToast } from '../../tool/qp_toast'
-import { showDefaultDialog } from '../../tool/qp_ui_utils'
 import { requestRemindContentList } from '../../tool/request/http_remind'
 import { QPTabController } from '../../view/base/qp_tab_controller'
 import { showSelectNormalView } from '../../view/base/qpdialog/select/select_normal_view'
 import { QPListLoader, type QPPageAnswer, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
+import { deleteAfterAsking } from './menu_delete'
 
 /** The chip rows of the two tabs, the spinner, and the notices below the rows. */
 export const OTHER_TAB = 'othertab'
@@ -165,17 +164,12 @@ export abstract class RemindTabsLogic<M extends object> extends QpController {
   }
 
   _delAction(row: M): Promise<void> {
-    return showDefaultDialog(this.kind.deleteAsk, {
-      onConfirm: async (close) => {
-        close()
-        this.kind.haptic?.()
-        showLoading()
-        const ok = await this.kind.deleteRecord(row)
-        clearToast()
-        if (this.closed) return
-        if (ok) this.loader.remove(row)
-        else showToast(this.kind.deleteFailed)
-      },
+    return deleteAfterAsking(this, {
+      ask: this.kind.deleteAsk,
+      request: () => this.kind.deleteRecord(row),
+      failed: this.kind.deleteFailed,
+      haptic: this.kind.haptic,
+      onDeleted: () => this.loader.remove(row),
     })
   }
 }

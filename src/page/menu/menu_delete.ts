@@ -1,0 +1,34 @@
+import type { QpController } from '../../platform/state/controller'
+import { clearToast, showLoading, showToast } from '../../tool/qp_toast'
+import { showDefaultDialog } from '../../tool/qp_ui_utils'
+
+export interface DeleteAsk {
+  /** The question of the dialog. */
+  ask: string
+  request: () => Promise<boolean>
+  /** The toast of a refusal. */
+  failed: string
+  /** A light tap of the device once the user confirmed. */
+  haptic?: () => void
+  /** The server accepted: take the row away. */
+  onDeleted: () => void
+}
+
+/**
+ * The deletion of an own record in the personal center: the question, then the request under the
+ * loading overlay; the row changes only after the server accepted, and nothing after the close.
+ */
+export function deleteAfterAsking(owner: QpController, d: DeleteAsk): Promise<void> {
+  return showDefaultDialog(d.ask, {
+    onConfirm: async (close) => {
+      close()
+      d.haptic?.()
+      showLoading()
+      const ok = await d.request()
+      clearToast()
+      if (owner.closed) return
+      if (ok) d.onDeleted()
+      else showToast(d.failed)
+    },
+  })
+}

@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react'
+import { NoticeDetail, NoticeImage, type NoticeModel } from '../../../model/notice_model'
+import { swc } from '../../../platform/screen'
+import { fileRoot } from '../../../tool/env_config'
+import { QPText } from '../../../view/base/qp_text'
+import { LIGHT, LINK, NetPic, ownTap } from '../../../view/custom/v_card_parts'
+
+// The service account's fixed picture on the file server.
+const SERVICE_AVATAR = 'eImg/avatar/10000007/20140315171857_37808_100.png'
+const TEXT = { fontSize: 14, color: '#333131' }
+const DETAIL_WIDTH = 241
+
+export interface ItemNotiViewProps {
+  model: NoticeModel
+  onSender: () => void
+  onExpand: () => void
+  onPictures: (pictures: string[], index: number) => void
+  onOpen: (type: string, conId: string) => void
+}
+
+function Line({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="item-noti-line" style={{ display: 'flex', alignItems: 'flex-start', padding: `${swc(2)} 0` }}>
+      <div style={{ width: swc(70), flex: 'none' }}>
+        <QPText text={label} style={TEXT} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    </div>
+  )
+}
+
+const After = () => <QPText text="修改后" style={{ fontSize: 14, color: LIGHT }} />
+
+function Picture({ url, w, h, onTap }: { url: string; w: number; h: number; onTap: () => void }) {
+  return (
+    <div className="item-noti-pic" role="img" onClick={ownTap(onTap)} style={{ width: swc(w), height: swc(h) }}>
+      <NetPic url={url} w={w} h={h} type={-1} />
+    </div>
+  )
+}
+
+function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): ReactNode {
+  switch (m.detailType) {
+    case NoticeDetail.image: {
+      const first = m.after[0] ?? ''
+      const banner = m.imageType === NoticeImage.banner
+      return (
+        <>
+          <After />
+          {first !== '' && (
+            <Picture url={first} w={banner ? 240 : 60} h={banner ? 38 : 60} onTap={() => onPictures([first], 0)} />
+          )}
+        </>
+      )
+    }
+    case NoticeDetail.photos:
+      return (
+        <>
+          <After />
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: swc(5) }}>
+            {m.after.map((url, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may stand twice
+              <Picture key={i} url={url} w={96} h={60} onTap={() => onPictures(m.after, i)} />
+            ))}
+          </div>
+        </>
+      )
+    case NoticeDetail.text: {
+      const text = m.after[0] ?? ''
+      return (
+        <>
+          <After />
+          {text !== '' && (
+            <QPText
+              text={text}
+              style={{ fontSize: 14, color: '#666363' }}
+              maxLines={m.isFold ? 3 : undefined}
+              overflow="ellipsis"
+            />
+          )}
+          {m.isExceed && (
+            <div className="item-noti-fold" role="button" onClick={ownTap(onExpand)}>
+              <QPText text={m.isFold ? '更多' : '收起'} style={{ fontSize: 14, color: LINK }} />
+            </div>
+          )}
+        </>
+      )
+    }
+    case NoticeDetail.article:
+    case NoticeDetail.project:
+    case NoticeDetail.moment:
+      if (m.before.length !== 3) return null
+      return (
+        <div className="item-noti-link" role="link" onClick={ownTap(() => onOpen(m.before[0], m.before[1]))}>
+          <QPText text={m.before[2]} style={{ fontSize: 14, color: LINK }} maxLines={2} overflow="ellipsis" />
+        </div>
+      )
+    default:
+      return null
+  }
+}
+
+/** One notice: its time, then the card from the service with its labelled lines and the detail. */
+export function ItemNotiView(p: ItemNotiViewProps) {
+  const m = p.model
+  return (
+    <div className="item-noti">
+      <div style={{ height: swc(28), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} />
+      </div>
+      <div
+        style={{
+          background: '#FFFFFF',
+          borderRadius: swc(6),
+          margin: `0 ${swc(16)} ${swc(6)}`,
+          padding: `0 ${swc(16)} ${swc(16)}`,
+        }}
+      >
+        <div
+          className="item-noti-sender"
+          onClick={p.onSender}
+          style={{ height: swc(38), display: 'flex', alignItems: 'center' }}
+        >
+          <NetPic url={`${fileRoot()}${SERVICE_AVATAR}`} w={22} h={22} radius={3} type={1} />
+          <div style={{ marginLeft: swc(10), minWidth: 0 }}>
+            <QPText text="芒屿客服" style={{ fontSize: 14, color: LINK, fontWeight: 600 }} maxLines={1} />
+          </div>
+        </div>
+        <div style={{ height: swc(40), display: 'flex', alignItems: 'center' }}>
+          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={1} />
+        </div>
+        <Line label="类型：">
+          <QPText text={m.type} style={TEXT} />
+        </Line>
+        <Line label={m.labelStr}>
+          <QPText text={m.subject} style={TEXT} />
+        </Line>
+        {(
+          [
+            ['操作时间：', m.operateTimeStr],
+            ['审核结果：', m.result],
+            ['处置原因：', m.reason],
+            ['申请理由：', m.applyReason],
+          ] as const
+        ).map(([label, value]) =>
+          value === '' ? null : (
+            <Line key={label} label={label}>
+              <QPText text={value} style={TEXT} />
+            </Line>
+          ),
+        )}
+        {m.hasDetail && (
+          <Line label="内容详情：">
+            <div style={{ width: swc(DETAIL_WIDTH) }}>
+              <Detail {...p} />
+            </div>
+          </Line>
+        )}
+      </div>
+    </div>
+  )
+}

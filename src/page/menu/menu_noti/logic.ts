@@ -1,0 +1,54 @@
+import type { NoticeModel } from '../../../model/notice_model'
+import { Get } from '../../../platform/state/get'
+import { NotificationState } from '../../../state/notification_state'
+import { ConType } from '../../../tool/qp_enum'
+import { skimImages } from '../../../tool/qp_ui_utils'
+import { requestNoticeList } from '../../../tool/request/http_remind'
+import { openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+import { MenuPagedLogic } from '../menu_paged'
+
+/** The customer-service account that signs every notice. */
+export const SERVICE_UID = '1000'
+
+/** "服务通知": the service's notices to the account; opening it marks them read. */
+export class MenuNotiLogic extends MenuPagedLogic<NoticeModel> {
+  static readonly qpName = 'MenuNotiLogic'
+
+  protected fetch(page: number) {
+    return requestNoticeList(page)
+  }
+
+  override onReady(): void {
+    super.onReady()
+    // Only unread notices are worth the call; the counter goes to 0 once the server accepted it.
+    const notes = Get.maybe(NotificationState)
+    if ((notes?.remindCount?.notice ?? 0) > 0) void notes?.readNotices()
+  }
+
+  toggleFold(m: NoticeModel): void {
+    m.isFold = !m.isFold
+    this.update(['list'])
+  }
+
+  gotoWebDetail(type: ConType, conId: string): void {
+    openWebDetail(type, conId)
+  }
+
+  gotoSquarePage(conId: string): void {
+    void pushNamed('/SquareDetailPage', { conid: conId })
+  }
+
+  /** A content notice's title: moments open their own screen. */
+  openContent(type: string, conId: string): void {
+    if (type === ConType.square) this.gotoSquarePage(conId)
+    else this.gotoWebDetail(type as ConType, conId)
+  }
+
+  gotoService(): void {
+    void pushNamed('/PeoplePage', { uid: SERVICE_UID })
+  }
+
+  showPictures(pictures: string[], index: number): void {
+    void skimImages(pictures, { index })
+  }
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react'
+import { sw } from '../../platform/screen'
+import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
+import type { MenuPagedLogic } from './menu_paged'
+import { remindMarkerRow } from './remind_tabs_view'
+
+export interface MenuPagedListProps<R extends object> {
+  logic: MenuPagedLogic<R>
+  /** The rows to draw: the logic's list rows, led by a chip row where the screen has one. */
+  rows: readonly unknown[]
+  topSpace?: number
+  row: (row: R, index: number) => ReactNode
+  /** A screen's own marker rows (a chip row inside the list). */
+  other?: (row: unknown) => ReactNode
+}
+
+/** The list of a personal-center paged screen: no pull-down, load-more while there is more. */
+export function MenuPagedList<R extends object>({ logic, rows, topSpace = 0, row, other }: MenuPagedListProps<R>) {
+  const item = (i: number): ReactNode => {
+    const r = rows[i]
+    const marker = remindMarkerRow(r, 400, () => void logic._refreshList())
+    if (marker !== undefined) return marker
+    if (typeof r === 'object' && r !== null) return row(r as R, i)
+    return other?.(r) ?? <div />
+  }
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <QPRefresh
+        itemCount={rows.length}
+        topPadding={sw(topSpace)}
+        controller={logic.refreshController}
+        onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
+        itemBuilder={item}
+      />
+    </div>
+  )
+}

@@ -1,0 +1,18 @@
+import type { ListViewModel } from '../../../model_view/list_view_model'
+import type { ConType } from '../../../tool/qp_enum'
+import { requestPushList } from '../../../tool/request/http_list'
+import { openWebDetail } from '../../../tool/route/page_nav'
+import { MenuPagedLogic } from '../menu_paged'
+
+/** The daily pushes, page by page in the server's order. */
+export class MenuPushLogic extends MenuPagedLogic<ListViewModel> {
+  static readonly qpName = 'MenuPushLogic'
+
+  protected fetch(page: number) {
+    return requestPushList(page)
+  }
+
+  gotoWebDetail(type: ConType, conId: string): void {
+    openWebDetail(type, conId)
+  }
+}
