@@ -39,8 +39,8 @@ vi.mock('../../tool/request/http_profile', () => ({
   requestDraftProList: (p: number) => later(`draftPro ${p}`),
   requestBannerinArtList: (p: number) => later(`bannerArt ${p}`),
   requestBannerinProList: (p: number) => later(`bannerPro ${p}`),
-  requestArtDel: async (id: string) => void calls.push(`delArt ${id}`) ?? deleted.ok,
-  requestProDel: async (id: string) => void calls.push(`delPro ${id}`) ?? deleted.ok,
+  requestArtDel: async (id: string) => calls.push(`delArt ${id}`) > 0 && deleted.ok,
+  requestProDel: async (id: string) => calls.push(`delPro ${id}`) > 0 && deleted.ok,
 }))
 // The sheet's delete entry and the dialog's confirmation are taken at once.
 vi.mock('../../view/base/qpdialog/select/select_normal_view', () => ({
