@@ -16,7 +16,7 @@ import { MenuSkimLogic, skimPersonLine } from './logic'
 /** "历史浏览" with its "清空", accent-coloured only while there is something to clear. */
 export const MenuSkimPage = observer(function MenuSkimPage({ tag }: PageProps) {
   const logic = useController(() => new MenuSkimLogic(), tag)
-  useUpdate(logic)
+  useUpdate(logic, 'list')
   const rows = logic.rows
   const item = (i: number) => {
     const row = rows[i]
