@@ -323,7 +323,11 @@ test('工具栏：个人与企业的条目，角标跟随提醒数，点外面�
   await expect(badge('私信')).toHaveText('...')
   await expect(badge('评论')).toHaveText('999')
   await expect(badge('赞')).toHaveCount(0)
+  // "草稿" opens the drafts over the drawer; back leads to the drawer again.
   await drawer.getByRole('button', { name: '草稿' }).click()
+  await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/MenuDraftPage')
+  await page.goBack()
+  await expect(drawer).toBeVisible()
   await drawer.getByRole('button', { name: '收藏', exact: true }).click()
   await expect(result(page)).toHaveText('工具栏：draft,col')
   // "收藏" opens the personal-center favourites over the drawer; back leads to the drawer again.
