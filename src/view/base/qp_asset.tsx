@@ -49,7 +49,7 @@ function inlineArt(name: string, fit: QPAssetFit): string | null {
       ? art.replace(
           /^<svg\b([^>]*)>/,
           (_, attrs: string) =>
-            `<svg${attrs.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')} width="100%" height="100%" preserveAspectRatio="${aspect}" style="display:block">`,
+            `<svg${attrs.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')} width="100%" height="100%" preserveAspectRatio="${aspect}" style="display:block;overflow:${fit === 'cover' ? 'hidden' : 'visible'}">`,
         )
       : null
   inlined.set(key, markup)
@@ -102,7 +102,9 @@ export function QPAssetImage({ name, width, height, fit = 'fill', tint, style, a
       <span
         className="qp-asset"
         data-asset={name}
-        style={{ display: 'block', flex: 'none', overflow: 'hidden', width, height, ...style }}
+        // Only a covering picture reaches past its box; a clip on every icon would split the
+        // list's painting into many more pieces, each of which the browser lays out again.
+        style={{ display: 'block', flex: 'none', width, height, ...style }}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the application's own drawn pictures
         dangerouslySetInnerHTML={{ __html: markup }}
       />
