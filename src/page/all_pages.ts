@@ -117,4 +117,7 @@ export function registerAllPages(): void {
   lazyPage('/MenuColPage', () => import('./menu/menu_col/view'))
 
   lazyPage('/ComPage', () => import('./main/com/view'))
+  lazyPage('/CompanyEnvPage', () => import('./company/company_env/view'))
+  lazyPage('/CompanyEditEnvPage', () => import('./company/company_edit_env/view'))
+  lazyPage('/CompanyAddEnvPage', () => import('./company/company_add_env/view'))
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { PeoEduModel } from '../../model/peo_edu_model'
 import { PeoExpModel } from '../../model/peo_exp_model'
-import { applyEntryResult } from './entry_list'
+import { applyEntryResult } from '../../tool/qp_entry_result'
 import { EDU_ENTRY } from './people_edu/logic'
 import { EXP_ENTRY, PeopleExpLogic } from './people_exp/logic'
 

@@ -174,7 +174,8 @@ describe('company data', () => {
       dataDesc: '',
       data_id: '10021',
     })
-    expect(await requestComEnvEdit([])).toEqual([true, 1])
+    // Only new pictures wait for review: taking every photo away does not.
+    expect(await requestComEnvEdit([])).toEqual([true, 0])
     await fx.next({ path: 'datasv2/editComPhoto', isSuccess: 0, content: 1 })
     expect(await requestComEnvEdit([photo])).toEqual([false, 1])
     await fx.next({ path: 'datasv2/editComPhoto', isSuccess: 1, content: '1' })

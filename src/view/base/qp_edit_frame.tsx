@@ -20,6 +20,8 @@ export interface QPEditFrameProps {
   onSave: () => void
   /** The bar's arrow: leaves without saving and without a result. */
   onLeave: () => void
+  /** A text in place of the arrow ("取消"). */
+  leaveText?: string
   /** Editors that may not be left by the system back gesture or key. */
   refuseBack?: boolean
   children: ReactNode
@@ -41,6 +43,8 @@ export const QPEditFrame = observer(function QPEditFrame(p: QPEditFrameProps) {
       <QPFixedBar
         title={p.title}
         leadIcon="assets/images/icon_bar_back.png"
+        leadView={p.leaveText === undefined ? undefined : <span className="qp-edit-frame-leave">{p.leaveText}</span>}
+        leadingWidth={p.leaveText === undefined ? undefined : 90}
         onLeadTap={p.onLeave}
         actionViews={[
           <QPFixedBtn key="save" width={56} bgColor={p.canSave ? EDIT_SAVE_ON : EDIT_SAVE_OFF} text={p.saveText} />,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { HobbyModel } from '../../../model/hobby_model'
-import { applyEntryResult } from '../entry_list'
+import { applyEntryResult } from '../../../tool/qp_entry_result'
 import { HOBBY_ENTRY } from '../people_skill/logic'
 import { PeopleEditSkillLogic } from './logic'
 

@@ -1,6 +1,7 @@
 import { PeoEduModel } from '../../../model/peo_edu_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { type EntryKind, EntryListLogic } from '../entry_list'
+import type { EntryKind } from '../../../tool/qp_entry_result'
+import { EntryListLogic } from '../entry_list'
 
 export const EDU_ENTRY: EntryKind<PeoEduModel> = {
   editor: '/PeopleEditEduPage',

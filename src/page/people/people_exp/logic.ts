@@ -1,7 +1,8 @@
 import { PeoExpModel } from '../../../model/peo_exp_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
+import type { EntryKind } from '../../../tool/qp_entry_result'
 import { pushNamed } from '../../../tool/route/page_nav'
-import { type EntryKind, EntryListLogic } from '../entry_list'
+import { EntryListLogic } from '../entry_list'
 
 export const EXP_ENTRY: EntryKind<PeoExpModel> = {
   editor: '/PeopleEditExpPage',

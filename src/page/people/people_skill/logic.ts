@@ -1,9 +1,10 @@
 import { HobbyModel } from '../../../model/hobby_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
+import type { EntryKind } from '../../../tool/qp_entry_result'
 import { toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { pushNamed } from '../../../tool/route/page_nav'
-import { type EntryKind, EntryListLogic } from '../entry_list'
+import { EntryListLogic } from '../entry_list'
 
 /** A person shows at most this many hobbies. */
 export const MAX_HOBBIES = 6

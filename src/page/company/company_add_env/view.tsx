@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { QPTextField } from '../../../view/base/qp_text_field'
+import { NetPic } from '../../../view/custom/v_card_parts'
+import '../list_editor.css'
+import '../list_editor_assets'
+import { CompanyAddEnvLogic, ENV_DESC_MAX } from './logic'
+
+/** "添加办公环境": the picture, uploaded when picked, and the name of the place. */
+export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: PageProps) {
+  const logic = useEditLogic(() => new CompanyAddEnvLogic(), tag)
+  useUpdate(logic, 'page')
+  return (
+    <QPEditFrame
+      title="添加办公环境"
+      saveText="保存"
+      canSave={logic.canSave}
+      onSave={() => logic.saveClick()}
+      onLeave={() => logic.closeWith()}
+    >
+      <div className="qp-com-add-env-pic" role="button" aria-label="选择图片" onClick={() => void logic.selImg()}>
+        {logic.picture ? (
+          <NetPic url={logic.picture.url} w={343} h={214} radius={3} bg="#FFFFFF" type={0} />
+        ) : (
+          <QPAssetImage name="assets/images/icon_tag_pic.png" width={swc(34)} height={swc(34)} />
+        )}
+      </div>
+      <div className="qp-com-add-env-desc">
+        <QPTextField
+          controller={logic.descController}
+          focusNode={logic.descFocus}
+          hintText="输入办公环境名称"
+          maxLength={ENV_DESC_MAX}
+          fontSize={16}
+          style={{ flex: 1, minWidth: 0, height: '100%' }}
+        />
+        <span data-testid="word-count">{logic.remain}</span>
+      </div>
+      <div className="qp-list-edit-hint">如：企业前台、公司大会议室、休闲娱乐区等。</div>
+    </QPEditFrame>
+  )
+})

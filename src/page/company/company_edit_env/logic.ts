@@ -1,0 +1,99 @@
+import { ComInfoEnvModel } from '../../../model/com_info_env_model'
+import { Get } from '../../../platform/state/get'
+import { CompanyProfileState } from '../../../state/company_profile_state'
+import { QpEditLogic } from '../../../tool/qp_edit_logic'
+import { randomVal } from '../../../tool/qp_math_utils'
+import { showToast } from '../../../tool/qp_toast'
+import { type JsonMap, toDouble, toStringSafe } from '../../../tool/qp_type_converter'
+import { requestComEnvEdit } from '../../../tool/request/http_company'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { photoChangeRefused } from '../company_env/logic'
+import { differsFrom, idsOf, movedRow, refill } from '../list_editor'
+
+/** At most this many office photos. */
+export const ENV_MAX = 6
+
+const idOf = (p: ComInfoEnvModel) => p.data_id
+
+/** A size as the added photo's text keeps it: a whole number with one zero after the point. */
+function sizeText(v: unknown): string {
+  if (v === undefined || v === null) return '0'
+  const n = toDouble(v)
+  return Number.isInteger(n) ? n.toFixed(1) : String(n)
+}
+
+/** The photo an add screen's result describes, under a fresh id of its own. */
+export function addedPhoto(result: JsonMap): ComInfoEnvModel {
+  return new ComInfoEnvModel({
+    imgUrl: toStringSafe(result.imgurl),
+    imgWith: sizeText(result.imgw),
+    imgHeight: sizeText(result.imgh),
+    dataDesc: toStringSafe(result.imgdesc),
+    data_id: String(randomVal(10000, 99999)),
+  })
+}
+
+/**
+ * "设置办公环境": the signed-in company's photos reordered, deleted and added on a copy, and
+ * saved as a whole. The profile's list is refilled only after the server took the save.
+ */
+export class CompanyEditEnvLogic extends QpEditLogic {
+  static readonly qpName = 'CompanyEditEnvLogic'
+
+  photos: ComInfoEnvModel[] = []
+  savedIds: number[] = []
+  isChanged = false
+
+  override onInit(): void {
+    this.photos = [...(Get.maybe(CompanyProfileState)?.comInfo?.photo ?? [])]
+    this.savedIds = idsOf(this.photos, idOf)
+  }
+
+  dargChanged(from: number, to: number): void {
+    if (photoChangeRefused()) return
+    this.photos = movedRow(this.photos, from, to)
+    this.isChanged = differsFrom(this.photos, this.savedIds, idOf)
+    this.update()
+  }
+
+  /** A delete needs no question and no review check: only the save is refused while one waits. */
+  delClick(index: number): void {
+    if (index < 0 || index >= this.photos.length) return
+    this.photos = this.photos.filter((_, i) => i !== index)
+    this.isChanged = true
+    this.update()
+  }
+
+  async gotoEditEnvPage(): Promise<void> {
+    if (photoChangeRefused()) return
+    if (this.photos.length >= ENV_MAX) {
+      showToast('企业办公环境至多6张')
+      return
+    }
+    const result = await pushNamed('/CompanyAddEnvPage')
+    if (this.closed || result === null || typeof result !== 'object' || Array.isArray(result)) return
+    this.photos = [...this.photos, addedPhoto(result as JsonMap)]
+    this.isChanged = true
+    this.update()
+  }
+
+  async saveClick(): Promise<void> {
+    if (photoChangeRefused() || !this.isChanged) return
+    const answer = await this.send(() => requestComEnvEdit(this.photos))
+    if (!answer) return
+    const [ok, content] = answer
+    if (!ok) {
+      showToast('保存失败')
+      return
+    }
+    const state = Get.maybe(CompanyProfileState)
+    if (content === 1) {
+      showToast('审核通过后可见')
+      state?.updateLimitPhoto()
+    } else showToast('保存成功')
+    this.savedIds = idsOf(this.photos, idOf)
+    this.isChanged = false
+    this.update()
+    if (state?.comInfo) refill(state.comInfo.photo, this.photos)
+  }
+}

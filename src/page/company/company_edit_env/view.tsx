@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
+import { NetPic } from '../../../view/custom/v_card_parts'
+import { ListAddRow, ListDragHandle, ListRowIcon } from '../list_editor_view'
+import { CompanyEditEnvLogic } from './logic'
+
+/** "设置办公环境": the photos in their order, moved by a long press, deleted and added, saved at once. */
+export const CompanyEditEnvPage = observer(function CompanyEditEnvPage({ tag }: PageProps) {
+  const logic = useEditLogic(() => new CompanyEditEnvLogic(), tag)
+  useUpdate(logic, 'page')
+  return (
+    <QPEditFrame
+      title="设置办公环境"
+      saveText="保存"
+      canSave={logic.isChanged}
+      onSave={() => void logic.saveClick()}
+      leaveText="取消"
+      onLeave={() => logic.closeWith()}
+    >
+      <ListAddRow onTap={() => void logic.gotoEditEnvPage()} />
+      <QPSortableColumn
+        items={logic.photos}
+        onMove={(from, to) => logic.dargChanged(from, to)}
+        row={(photo, i) => (
+          <div className="qp-list-edit-row qp-com-env-photo" data-testid="env-row">
+            <NetPic url={photo.imgUrl} w={72} h={72} radius={3} bg="#F5F3F3" type={0} />
+            <div className="qp-list-edit-text">
+              <span className="qp-list-edit-line">{photo.dataDesc}</span>
+            </div>
+            <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(i)} />
+            <ListDragHandle />
+          </div>
+        )}
+      />
+    </QPEditFrame>
+  )
+})

@@ -1,0 +1,87 @@
+import { ComInfoEnvModel } from '../../../model/com_info_env_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { CompanyProfileState } from '../../../state/company_profile_state'
+import { mobileRoot } from '../../../tool/env_config'
+import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { showToast } from '../../../tool/qp_toast'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { skimImages } from '../../../tool/qp_ui_utils'
+import { pushNamed } from '../../../tool/route/page_nav'
+
+/** The list stands below this offset: the bar shows no owner yet. */
+const TOP_OFFSET = 100
+
+export type CompanyEnvRow = 'head' | 'tab' | 'empty' | ComInfoEnvModel
+
+/**
+ * A photo change is refused while one waits for review: the hint is shown and the caller stops.
+ * Without a limit model every change is allowed.
+ */
+export function photoChangeRefused(): boolean {
+  const limit = Get.maybe(CompanyProfileState)?.limitModel
+  if (!limit || limit.canEditPhoto) return false
+  showToast(limit.photoHint)
+  return true
+}
+
+function rowsOf(envs: readonly ComInfoEnvModel[]): CompanyEnvRow[] {
+  return ['head', 'tab', ...(envs.length > 0 ? envs : (['empty'] as const))]
+}
+
+/** "办公环境": one company's office photos as large cards; the company itself manages them. */
+export class CompanyEnvLogic extends QpController {
+  static readonly qpName = 'CompanyEnvLogic'
+
+  readonly myself: boolean
+  readonly comid: string
+  readonly comlogo: string
+  readonly comname: string
+  readonly envs: ComInfoEnvModel[]
+  atTop = true
+  rows: CompanyEnvRow[]
+  urls: string[]
+
+  constructor(args: RouteArgs = {}) {
+    super()
+    this.myself = args.myself === true
+    this.comid = toStringSafe(args.comid)
+    this.comlogo = toStringSafe(args.comlogo)
+    this.comname = toStringSafe(args.comname)
+    this.envs = Array.isArray(args.envs) ? args.envs.filter((e) => e instanceof ComInfoEnvModel) : []
+    this.rows = rowsOf(this.envs)
+    this.urls = this.envs.map((e) => e.imgUrl)
+  }
+
+  onScrolled(offset: number): void {
+    const atTop = offset < TOP_OFFSET
+    if (atTop === this.atTop) return
+    this.atTop = atTop
+    this.update()
+  }
+
+  /** Two photos of one address open the viewer at the first. */
+  showSkim(url: string): void {
+    if (this.urls.length === 0) return
+    void skimImages(this.urls, { index: Math.max(0, this.urls.indexOf(url)) })
+  }
+
+  showShareView(): void {
+    if (this.comid === '' || this.comname === '') return
+    void shareToPlatform(`${this.comname}的企业办公环境`, '', `${mobileRoot()}company/office/${this.comid}`, {
+      shareImg: this.comlogo,
+    })
+  }
+
+  /** Back from the editor the screen shows what the profile now holds, whatever it was opened with. */
+  async gotoEditEnv(): Promise<void> {
+    if (!this.myself || photoChangeRefused()) return
+    await pushNamed('/CompanyEditEnvPage')
+    if (this.closed) return
+    const photos = Get.maybe(CompanyProfileState)?.comInfo?.photo ?? []
+    this.rows = rowsOf(photos)
+    this.urls = photos.map((e) => e.imgUrl)
+    this.update()
+  }
+}

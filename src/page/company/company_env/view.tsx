@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPBarInfo, QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VHeadConComponent } from '../../../view/custom/head/v_head_con'
+import { VHeadDetailComponent } from '../../../view/custom/head/v_head_detail'
+import { NetPic } from '../../../view/custom/v_card_parts'
+import '../list_editor.css'
+import { CompanyEnvLogic, type CompanyEnvRow } from './logic'
+
+/** "办公环境": the company's photos as cards under its name; the owner's "管理" opens the editor. */
+export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: PageProps) {
+  const logic = useController(() => new CompanyEnvLogic(args), tag)
+  useUpdate(logic, 'page')
+  const row = (r: CompanyEnvRow, i: number) => {
+    if (r === 'head')
+      return <VHeadConComponent key="head" name={logic.comname} avatar={logic.comlogo} placeholderKind={2} />
+    if (r === 'tab')
+      return (
+        <VHeadDetailComponent
+          key="tab"
+          title="办公环境"
+          height={48}
+          sidePadding={16}
+          isTopRound
+          showArrow={false}
+          showLine={false}
+          onTap={() => {}}
+        />
+      )
+    if (r === 'empty') return <VEmptyComponent key="empty" image="icon_tag_empty" text="还没有内容" height={250} />
+    return (
+      <div key={i} className="qp-com-env-card" role="button" onClick={() => logic.showSkim(r.imgUrl)}>
+        <NetPic url={r.imgUrl} w={343} h={214} radius={3} bg="#F5F3F3" type={0} />
+        <div className="qp-com-env-band">
+          <span>{r.dataDesc}</span>
+        </div>
+      </div>
+    )
+  }
+  return (
+    <div className="qp-list-edit-page" style={{ background: '#FFFFFF' }}>
+      <QPFixedBar
+        bgColor="#F5F3F3"
+        leadIcon="assets/images/icon_bar_back.png"
+        titleView={<QPBarInfo url={logic.comlogo} title={logic.comname} imgBgColor="#FFFFFF" hidden={logic.atTop} />}
+        actionViews={[
+          logic.myself ? <QPFixedBtn key="manage" bgColor="#FF3366" text="管理" width={50} /> : <span key="none" />,
+          <span key="more" className="qp-fixed-bar-icon" aria-label="分享" style={{ marginRight: 15 }}>
+            <QPAssetImage name="assets/images/icon_bar_more.png" width="30px" height="30px" />
+          </span>,
+        ]}
+        onActionTap={(i) => (i === 0 ? void logic.gotoEditEnv() : logic.showShareView())}
+      />
+      <div className="qp-com-env-list" onScroll={(e) => logic.onScrolled(e.currentTarget.scrollTop)}>
+        {logic.rows.map(row)}
+      </div>
+    </div>
+  )
+})

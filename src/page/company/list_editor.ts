@@ -1,0 +1,36 @@
+import type { ComInfoModel } from '../../model/com_info_model'
+import { Get } from '../../platform/state/get'
+import { AuthState } from '../../state/auth_state'
+import { CompanyProfileState } from '../../state/company_profile_state'
+import { toInt } from '../../tool/qp_type_converter'
+
+/** The signed-in company's detail lists, or null when nobody is signed in or none were read. */
+export function ownComInfo(): ComInfoModel | null {
+  if (!Get.maybe(AuthState)?.isLoggedIn) return null
+  return Get.maybe(CompanyProfileState)?.comInfo ?? null
+}
+
+/** A new list with the row at `from` moved to its final place `to`. */
+export function movedRow<T>(list: readonly T[], from: number, to: number): T[] {
+  const next = [...list]
+  if (from < 0 || from >= next.length) return next
+  const [row] = next.splice(from, 1)
+  next.splice(Math.max(0, Math.min(to, next.length)), 0, row)
+  return next
+}
+
+/** The ids of a list as numbers, in order; text that is no number counts as 0. */
+export function idsOf<T>(list: readonly T[], idOf: (row: T) => string): number[] {
+  return list.map((row) => toInt(idOf(row)))
+}
+
+/** Whether the list's ids differ from the saved ones in length or at any place. */
+export function differsFrom<T>(list: readonly T[], savedIds: readonly number[], idOf: (row: T) => string): boolean {
+  const ids = idsOf(list, idOf)
+  return ids.length !== savedIds.length || ids.some((id, i) => id !== savedIds[i])
+}
+
+/** Refills a list the state holds in place, so every holder of it sees the saved rows. */
+export function refill<T>(target: T[], rows: readonly T[]): void {
+  target.splice(0, target.length, ...rows)
+}

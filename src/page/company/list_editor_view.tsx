@@ -1,0 +1,53 @@
+import { swc } from '../../platform/screen'
+import { QPAssetImage } from '../../view/base/qp_asset'
+import './list_editor.css'
+import './list_editor_assets'
+
+/** The "添加" row at the top of a company list editor. */
+export function ListAddRow({ onTap }: { onTap: () => void }) {
+  return (
+    <div className="qp-list-edit-add" role="button" onClick={onTap}>
+      <span className="qp-list-edit-add-icon">
+        <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(14)} height={swc(14)} tint="#000000" />
+      </span>
+      添加
+    </div>
+  )
+}
+
+/** An icon button of a row: delete, edit. */
+export function ListRowIcon({
+  icon,
+  label,
+  size,
+  onTap,
+}: {
+  icon: string
+  label: string
+  size: number
+  onTap: () => void
+}) {
+  return (
+    <button
+      type="button"
+      className="qp-list-edit-icon"
+      aria-label={label}
+      // A press on the button never picks the row up.
+      onPointerDown={(e) => e.stopPropagation()}
+      onMouseDown={(e) => e.stopPropagation()}
+      onTouchStart={(e) => e.stopPropagation()}
+      onClick={onTap}
+    >
+      <QPAssetImage name={`assets/images/${icon}.png`} width={swc(size)} height={swc(size)} />
+    </button>
+  )
+}
+
+/** The drag handle: the whole row moves by a long press; the handle only shows that it can. */
+export function ListDragHandle() {
+  return (
+    <span className="qp-list-edit-icon">
+      <QPAssetImage name="assets/images/icon_tool_pan.png" width={swc(15)} height={swc(15)} />
+    </span>
+  )
+}
