@@ -177,3 +177,108 @@ test('设置办公环境：移动再移回保存变灰，“保存成功”，�
   await expect(rows).toHaveCount(5)
   await expect(saveButton(editor)).toHaveCSS('background-color', RED)
 })
+
+const receipts = (page: Page) => layer(page, '/CompanyEditReceiptPage')
+const receiptForm = (page: Page) => layer(page, '/CompanyAddReceiptPage')
+const kindBox = (form: Locator, kind: string) => form.locator(`[aria-label="${kind}"] [role="checkbox"]`)
+
+async function openCompanyEditor(page: Page, openApp: () => Promise<void>, route: string): Promise<void> {
+  await openApp()
+  await signIn(page, COMPANY)
+  await page.evaluate((name) => window.__qp.companyData.open(name), route)
+}
+
+/** Adds one invoice title of the kind through the form. */
+async function addReceipt(page: Page, kind: '普通发票' | '专用发票', title: string, num: string): Promise<void> {
+  await receipts(page).getByText('添加', { exact: true }).click()
+  const form = receiptForm(page)
+  if ((await kindBox(form, kind).getAttribute('aria-checked')) !== 'true') await kindBox(form, kind).click()
+  await form.getByPlaceholder('抬头名称').fill(title)
+  await form.getByPlaceholder('纳税人识别号或社会征信代码').fill(num)
+  await form.locator('.qp-fixed-bar-action').click()
+  await expect(toast(page, '添加成功')).toBeVisible()
+  await expect(form).toHaveCount(0)
+}
+
+test('开票信息：添加带“电子”“默认”，每种至多两家的提示，编辑“更新成功”，删除，刷新后仍在', async ({
+  page,
+  openApp,
+  plan,
+}) => {
+  await openCompanyEditor(page, openApp, '/CompanyEditReceiptPage')
+  const list = receipts(page)
+  await expect(list.getByText('设置企业开票信息')).toBeVisible()
+  await expect(list.getByText('还没有内容')).toBeVisible()
+
+  await list.getByText('添加', { exact: true }).click()
+  const form = receiptForm(page)
+  await expect(form.getByText('添加企业开票信息')).toBeVisible()
+  await expect(kindBox(form, '普通发票')).toHaveAttribute('aria-checked', 'true')
+  await form.getByPlaceholder('抬头名称').fill('   ')
+  await form.getByPlaceholder('纳税人识别号或社会征信代码').fill('91310104MA1FL2019K')
+  await expect(saveButton(form)).toHaveCSS('background-color', GREY)
+  await form.getByPlaceholder('抬头名称').fill('上海流明创意广告有限公司')
+  await expect(saveButton(form)).toHaveCSS('background-color', RED)
+  await form.getByText('设为默认').click()
+  await plan({ path: 'datasv2/addComInvoice', isSuccess: 0 })
+  await form.locator('.qp-fixed-bar-action').click()
+  await expect(toast(page, '添加失败')).toBeVisible()
+  await expect(form.getByPlaceholder('抬头名称')).toHaveValue('上海流明创意广告有限公司')
+  await form.locator('.qp-fixed-bar-action').click()
+  await expect(toast(page, '添加成功')).toBeVisible()
+  const rows = list.getByTestId('receipt-row')
+  await expect(rows).toHaveCount(1)
+  await expect(rows.first()).toContainText('增值税普通发票')
+  await expect(rows.first()).toContainText('电子')
+  await expect(rows.first()).toContainText('默认')
+  await expect(rows.first()).toContainText('上海流明创意广告有限公司')
+
+  await addReceipt(page, '普通发票', '流明创意（北京）分公司', '91110105MA01XY2345')
+  await addReceipt(page, '专用发票', '上海流明创意广告有限公司', '91310104MA1FL2019K')
+  await addReceipt(page, '专用发票', '流明数字科技有限公司', '91310115MA1K4ABC9D')
+  await expect(rows).toHaveCount(4)
+  await expect(rows.last()).toContainText('增值税专用发票')
+
+  const adds: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('addComInvoice')) adds.push(r.url())
+  })
+  await list.getByText('添加', { exact: true }).click()
+  await expect(kindBox(form, '专用发票')).toHaveAttribute('aria-checked', 'true')
+  await kindBox(form, '普通发票').click()
+  const limit = page.getByRole('dialog', { name: '至多添加2家企业的增值税普通发票抬头' })
+  await expect(limit.getByText('您可以删除已添加的，再新添加')).toBeVisible()
+  await limit.getByText('知道了').click()
+  await form.getByPlaceholder('抬头名称').fill('又一家公司')
+  await form.getByPlaceholder('纳税人识别号或社会征信代码').fill('91310000000000000X')
+  await form.locator('.qp-fixed-bar-action').click()
+  await expect(page.getByRole('dialog', { name: '至多添加2家企业的增值税专用发票抬头' })).toBeVisible()
+  await page.getByRole('dialog').getByText('知道了').click()
+  expect(adds).toEqual([])
+  await form.getByRole('button', { name: '返回' }).click()
+
+  await rows.nth(1).getByRole('button', { name: '编辑' }).click()
+  await expect(form.getByText('编辑企业开票信息')).toBeVisible()
+  await form.getByPlaceholder('抬头名称').fill('流明创意（北京）有限公司')
+  await form.locator('.qp-fixed-bar-action').click()
+  await expect(toast(page, '更新成功')).toBeVisible()
+  await expect(rows.nth(1)).toContainText('流明创意（北京）有限公司')
+
+  await plan({ path: 'datasv2/delComInvoice', isSuccess: 0 })
+  await rows.first().getByRole('button', { name: '删除' }).click()
+  await page.getByRole('dialog', { name: '您确定要删除该发票信息吗？' }).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '删除失败')).toBeVisible()
+  await expect(rows).toHaveCount(4)
+  await rows.first().getByRole('button', { name: '删除' }).click()
+  await page.getByRole('dialog', { name: '您确定要删除该发票信息吗？' }).getByRole('button', { name: '确定' }).click()
+  await expect(rows).toHaveCount(3)
+  await picturesShown(page)
+  await page.screenshot({ path: test.info().outputPath('receipts.png') })
+
+  await page.reload()
+  await page.waitForFunction(() => window.__qp !== undefined)
+  await expect.poll(() => page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(true)
+  await page.evaluate(() => window.__qp.companyData.open('/CompanyEditReceiptPage'))
+  await expect(rows).toHaveCount(3)
+  await expect(rows.first()).toContainText('流明创意（北京）有限公司')
+})

@@ -97,6 +97,7 @@ export interface Qp {
   }
   accountSecurity: { open: (name: string, args?: Record<string, unknown>) => void }
   allList: { open: (name: string, args?: Record<string, unknown>) => void }
+  companyData: { open: (name: string, args?: Record<string, unknown>) => void }
   peopleInfo: { open: (uid: string) => Promise<void> }
   webDetail: { open: (type: string, conid: string) => void; state: () => Row | null }
   webH5: { open: (args: Record<string, unknown>) => void; state: () => Row | null }

@@ -120,4 +120,6 @@ export function registerAllPages(): void {
   lazyPage('/CompanyEnvPage', () => import('./company/company_env/view'))
   lazyPage('/CompanyEditEnvPage', () => import('./company/company_edit_env/view'))
   lazyPage('/CompanyAddEnvPage', () => import('./company/company_add_env/view'))
+  lazyPage('/CompanyEditReceiptPage', () => import('./company/company_edit_receipt/view'))
+  lazyPage('/CompanyAddReceiptPage', () => import('./company/company_add_receipt/view'))
 }

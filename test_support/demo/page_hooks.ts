@@ -88,6 +88,10 @@ export function registerPageHooks(): void {
       void pushNamed('/PeopleInfoPage', { info, myself: false })
     },
   })
+  // The company data screen's editors, opened by name as that screen opens them.
+  registerTestHook('companyData', {
+    open: (name: string, args: RouteArgs = {}) => void pushNamed(name, args),
+  })
   registerTestHook('accountSecurity', {
     open: (name: string, args: RouteArgs = {}) => void pushNamed(name, args, { tag: FIXED_TAGS.get(name) }),
   })

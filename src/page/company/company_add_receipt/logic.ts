@@ -1,0 +1,133 @@
+import { ComInfoInvModel } from '../../../model/com_info_inv_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { QpEditLogic } from '../../../tool/qp_edit_logic'
+import { showToast } from '../../../tool/qp_toast'
+import type { JsonMap } from '../../../tool/qp_type_converter'
+import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { requestComInvAdd, requestComInvEdit } from '../../../tool/request/http_company'
+import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { ownComInfo } from '../list_editor'
+
+export const RECEIPT_FIELD_MAX = 50
+/** A company keeps at most this many titles of each kind. */
+const KIND_MAX = 2
+const PLAIN = '2'
+const SPECIAL = '1'
+
+function showKindLimit(plain: boolean): void {
+  const kind = plain ? '普通' : '专用'
+  void showDefaultDialog(`至多添加2家企业的增值税${kind}发票抬头`, {
+    content: '您可以删除已添加的，再新添加',
+    isConfirm: false,
+  })
+}
+
+/**
+ * "添加企业开票信息" / "编辑企业开票信息": one invoice title. A new one is refused for a kind that
+ * already has two; an edit may take either kind.
+ */
+export class CompanyAddReceiptLogic extends QpEditLogic {
+  static readonly qpName = 'CompanyAddReceiptLogic'
+
+  isedit: boolean
+  ciId = ''
+  isDefault = false
+  isPlain = true
+  canSave = false
+  canAddPlain = true
+  canAddSpecial = true
+  readonly titleController = new QPTextController()
+  readonly numController = new QPTextController()
+  readonly titleFocus = new QPFocusNode()
+  readonly numFocus = new QPFocusNode()
+  private readonly _given: ComInfoInvModel | null
+
+  constructor(args: RouteArgs = {}) {
+    super()
+    this.isedit = args.isedit === true
+    this._given = args.receipt instanceof ComInfoInvModel ? args.receipt : null
+  }
+
+  override onInit(): void {
+    this.listen(this.titleController, () => this._setCanSaveState())
+    this.listen(this.numController, () => this._setCanSaveState())
+    const given = this._given
+    if (given) {
+      this.ciId = given.ciId
+      this.titleController.setText(given.title)
+      this.numController.setText(given.num)
+      this.isDefault = given.ifDefault === '1'
+      this.isPlain = given.type === PLAIN
+    }
+    if (this.isedit) return
+    const invoices = ownComInfo()?.invoice ?? []
+    if (invoices.filter((i) => i.type === PLAIN).length >= KIND_MAX) {
+      this.canAddPlain = false
+      this.isPlain = false
+    }
+    if (invoices.filter((i) => i.type === SPECIAL).length >= KIND_MAX) this.canAddSpecial = false
+  }
+
+  private _hideKeyboard(): void {
+    this.titleFocus.unfocus()
+    this.numFocus.unfocus()
+  }
+
+  _setCanSaveState(): void {
+    this.canSave = this.titleController.text.trim() !== '' && this.numController.text.trim() !== ''
+    this.update()
+  }
+
+  setInvType(plain: boolean): void {
+    this._hideKeyboard()
+    if (plain === this.isPlain) return
+    if (!(plain ? this.canAddPlain : this.canAddSpecial)) {
+      showKindLimit(plain)
+      return
+    }
+    this.isPlain = plain
+    this.update()
+  }
+
+  setIsDefault(): void {
+    this._hideKeyboard()
+    this.isDefault = !this.isDefault
+    this.update()
+  }
+
+  async saveClick(): Promise<void> {
+    this._hideKeyboard()
+    if (!this.canSave) return
+    if (!this.isedit && !(this.isPlain ? this.canAddPlain : this.canAddSpecial)) {
+      showKindLimit(this.isPlain)
+      return
+    }
+    const title = this.titleController.text.trim()
+    const num = this.numController.text.trim()
+    if (title === '') return showToast('请输入企业抬头')
+    if (num === '') return showToast('请输入企业税号')
+    const map: JsonMap = { type: this.isPlain ? PLAIN : SPECIAL, title, num, ifDefault: this.isDefault ? '1' : '0' }
+    if (this.isedit) {
+      map.ciId = this.ciId
+      const done = await this.send(() => requestComInvEdit(map))
+      if (done === null) return
+      if (!done) return showToast('更新失败')
+      showToast('更新成功')
+      this.closeWith({ type: 'update', receipt: new ComInfoInvModel(map) })
+      return
+    }
+    const answer = await this.send(() => requestComInvAdd(map))
+    if (answer === null) return
+    if (!answer[0]) return showToast('添加失败')
+    showToast('添加成功')
+    this.closeWith({ type: 'add', receipt: new ComInfoInvModel({ ...map, ciId: answer[1] }) })
+  }
+
+  override onClose(): void {
+    super.onClose()
+    this.titleController.dispose()
+    this.numController.dispose()
+    this.titleFocus.dispose()
+    this.numFocus.dispose()
+  }
+}

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPCheckbox } from '../../../view/base/qp_checkbox'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { QPTextField } from '../../../view/base/qp_text_field'
+import '../list_editor.css'
+import { CompanyAddReceiptLogic, RECEIPT_FIELD_MAX } from './logic'
+
+/** "添加企业开票信息" / "编辑企业开票信息": kind, title, tax number and the default mark. */
+export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({ tag, args }: PageProps) {
+  const logic = useEditLogic(() => new CompanyAddReceiptLogic(args), tag)
+  useUpdate(logic, 'page')
+  return (
+    <QPEditFrame
+      title={logic.ciId !== '' ? '编辑企业开票信息' : '添加企业开票信息'}
+      saveText="保存"
+      canSave={logic.canSave}
+      onSave={() => void logic.saveClick()}
+      onLeave={() => logic.closeWith()}
+    >
+      <div className="qp-list-edit-form">
+        <div className="qp-list-edit-form-row">
+          <span className="qp-list-edit-label">发票抬头</span>
+          <span className="qp-list-edit-spacer" />
+          <span aria-label="普通发票">
+            <QPCheckbox isSel={logic.isPlain} width={18} height={18} onTap={() => logic.setInvType(true)} />
+          </span>
+          普通发票
+          <span aria-label="专用发票">
+            <QPCheckbox isSel={!logic.isPlain} width={18} height={18} onTap={() => logic.setInvType(false)} />
+          </span>
+          专用发票
+        </div>
+      </div>
+      <div className="qp-list-edit-form">
+        <div className="qp-list-edit-form-row">
+          <span className="qp-list-edit-label">企业抬头</span>
+          <QPTextField
+            controller={logic.titleController}
+            focusNode={logic.titleFocus}
+            hintText="抬头名称"
+            maxLength={RECEIPT_FIELD_MAX}
+            fontSize={16}
+            inputAction="next"
+            onEditingComplete={() => logic.numFocus.requestFocus()}
+            style={{ flex: 1, minWidth: 0, height: '100%' }}
+          />
+        </div>
+        <div className="qp-list-edit-form-row">
+          <span className="qp-list-edit-label">企业税号</span>
+          <QPTextField
+            controller={logic.numController}
+            focusNode={logic.numFocus}
+            hintText="纳税人识别号或社会征信代码"
+            maxLength={RECEIPT_FIELD_MAX}
+            fontSize={16}
+            style={{ flex: 1, minWidth: 0, height: '100%' }}
+          />
+        </div>
+      </div>
+      <div className="qp-list-edit-form">
+        <div className="qp-list-edit-form-row" role="button" onClick={() => logic.setIsDefault()}>
+          <span className="qp-list-edit-label">设为默认</span>
+          <span className="qp-list-edit-spacer" />
+          <QPCheckbox isSel={logic.isDefault} width={18} height={18} onTap={() => {}} />
+        </div>
+      </div>
+    </QPEditFrame>
+  )
+})

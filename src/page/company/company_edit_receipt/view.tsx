@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QpTagCreate } from '../../../view/base/qp_tag_create'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import '../../../view/people/peo_assets'
+import { ListAddRow, ListRowIcon } from '../list_editor_view'
+import { CompanyEditReceiptLogic, receiptKindText } from './logic'
+
+/** "设置企业开票信息": one card per title, with its delete and edit icons. */
+export const CompanyEditReceiptPage = observer(function CompanyEditReceiptPage({ tag }: PageProps) {
+  const logic = useController(() => new CompanyEditReceiptLogic(), tag)
+  useUpdate(logic, 'page')
+  return (
+    <div className="qp-list-edit-page">
+      <QPFixedBar title="设置企业开票信息" leadIcon="assets/images/icon_bar_back.png" />
+      <div className="qp-list-edit-body">
+        <ListAddRow onTap={() => void logic.gotoEditInvPage(false)} />
+        {logic.invoices.map((inv) => (
+          <div key={inv.ciId || inv.title} className="qp-list-edit-row" data-testid="receipt-row">
+            <div className="qp-list-edit-text">
+              <div className="qp-list-edit-chips">
+                <span className="qp-list-edit-line">{receiptKindText(inv.type)}</span>
+                {QpTagCreate.cteateTag('电子', '#F5F3F3', '#666363')}
+                {inv.ifDefault === '1' && QpTagCreate.cteateTag('默认', '#FFEDEB', '#FF3366')}
+              </div>
+              <span className="qp-list-edit-sub">{inv.title}</span>
+            </div>
+            <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(inv)} />
+            <ListRowIcon
+              icon="icon_tool_edit"
+              label="编辑"
+              size={17}
+              onTap={() => void logic.gotoEditInvPage(true, inv)}
+            />
+          </div>
+        ))}
+        {logic.invoices.length === 0 && <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={300} />}
+      </div>
+    </div>
+  )
+})
