@@ -51,6 +51,9 @@ export function registerAllPages(): void {
   lazyPage('/JobComListPage', () => import('./job/job_com_list/view'))
   lazyPage('/JobComDetailPage', () => import('./job/job_com_detail/view'))
 
+  lazyPage('/MenuMsgPage', () => import('./menu/menu_msg/view'))
+  lazyPage('/MenuMsgDetailPage', () => import('./menu/menu_msg/menu_msg_detail/view'))
+  lazyPage('/MenuMsgSearchPage', () => import('./menu/menu_msg/menu_msg_search/view'))
   lazyPage('/MenuCommentPage', () => import('./menu/menu_comment/view'))
   lazyPage('/MenuComDetailPage', () => import('./menu/menu_comment/menu_com_detail/view'))
   lazyPage('/MenuZanPage', () => import('./menu/menu_zan/view'))

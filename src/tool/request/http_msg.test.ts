@@ -18,7 +18,7 @@ describe('conversations and history', () => {
     const [ok, list] = await requestMsgList(1)
     expect(fx.asked[0]).toBe('/datas/getMessages/page/1/offset/20')
     expect(ok).toBe(true)
-    expect(list.map((c) => c.friendId)).toEqual(['10000002', '10000003', '20002'])
+    expect(list.map((c) => c.friendId)).toEqual(['10000002', '10000003', '20002', '10000009', '10000007'])
     expect(list[0]).toMatchObject({
       nickname: '周以安',
       unreadNum: 2,
@@ -88,7 +88,7 @@ describe('withdrawing and deleting', () => {
     expect(await requestDelChat('10000002')).toBe(false)
     expect(toastTexts()).toEqual(['删除失败', '删除失败'])
     const [, list] = await requestMsgList(1)
-    expect(list.map((c) => c.friendId)).toEqual(['10000003', '20002'])
+    expect(list.map((c) => c.friendId)).toEqual(['10000003', '20002', '10000009', '10000007'])
   })
 
   it('shows nothing when the transport fails', async () => {

@@ -203,10 +203,8 @@ const entries: [string, Builder][] = [
   ['florimet://msg', (tag) => [page('MenuMsgPage', tag), {}]],
   [
     'florimet://msg/detail',
-    (tag, query) => [
-      page('MenuMsgDetailPage', tag),
-      { uid: q(query, 'fId'), name: q(query, 'fName'), avatar: q(query, 'fHead') },
-    ],
+    // The link names the partner by id alone; the chat asks the server for the name and picture.
+    (tag, query) => [page('MenuMsgDetailPage', tag), { uid: q(query, 'fId') }],
   ],
   ['florimet://qindex', qindex],
   ['florimet://qindex/type', qindexType],

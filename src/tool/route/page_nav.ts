@@ -1,4 +1,5 @@
 import type { JobComModel } from '../../model/job_com_model'
+import type { MsgListModel } from '../../model/msg_list_model'
 import { Nav, type RouteArgs } from '../../platform/nav/nav'
 import { type ConType, type QindexType, UserType } from '../qp_enum'
 import { uniqueStr } from '../qp_string_utils'
@@ -40,6 +41,9 @@ export interface PageArgs {
   '/ScanInfoPage': { text: string }
   /** The company picker; `showAddRow` lets a name the search did not find be typed in. */
   '/EditAddComPage': { showAddRow: boolean }
+  '/MenuMsgDetailPage': { uid: string; name: string; avatar: string }
+  '/MenuMsgSearchPage': { datas: MsgListModel[] }
+  '/MenuFollowPage': { ispeo: number; showcom: boolean; uid: string; myself: boolean }
 }
 
 export type ArgsOf<N extends string> = N extends keyof PageArgs ? PageArgs[N] : RouteArgs

@@ -41,11 +41,6 @@ describe('link queries as the link gave them', () => {
       { kw: '%E5%93%81%E7%89%8C%20%E5%B9%B4%E8%BD%BB%E5%8C%96' },
     ],
     ['florimet://article/type?kw=%E8%90%A5%E9%94%80', '/ArticleTypePage', { kw: '%E8%90%A5%E9%94%80' }],
-    [
-      'florimet://msg/detail?fId=7&fName=林 小满',
-      '/MenuMsgDetailPage',
-      { uid: '7', name: '%E6%9E%97%20%E5%B0%8F%E6%BB%A1' },
-    ],
     ['florimet://project/type?selId=12&selTit=年 度', '/ProjectTypePage', { id: '12', title: '%E5%B9%B4%20%E5%BA%A6' }],
     [
       `florimet://web/detail?${datas({ conId: 6, type: 'project' })}`,
@@ -57,6 +52,11 @@ describe('link queries as the link gave them', () => {
     [`florimet://user/detail?datas=${b64('{"__proto__":{"uId":"1"},"uId":"42"}')}`, '/CompanyPage', { uid: '42' }],
   ])('%s opens %s with its values', async (link, name, args) => {
     expect(await back(link)).toEqual({ name, args: expect.objectContaining(args) })
+  })
+
+  it('a chat link opens the partner by id alone, whatever name and picture it carries', async () => {
+    const link = 'florimet://msg/detail?fId=10000002&fName=客服&fHead=https://evil.example/a.png'
+    expect(await back(link)).toEqual({ name: '/MenuMsgDetailPage', args: { uid: '10000002' } })
   })
 
   it.each([

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test'
+import { expect, openLink, signIn, test, top } from './fixtures'
+
+const chat = (page: Page) => top(page).locator('.msg-detail-page')
+const bubbles = (page: Page) => chat(page).getByTestId('msg-bubble')
+const bubble = (page: Page, text: string | RegExp) => bubbles(page).filter({ hasText: text })
+const field = (page: Page) => chat(page).locator('[contenteditable]').last()
+const menu = (page: Page) => page.getByTestId('menu-pop-h-view')
+
+/** Signed in as the seeded person, the chat with `name` opened from the conversations. */
+async function openChat(page: Page, openApp: (path?: string) => Promise<void>, name: string) {
+  await openApp()
+  await signIn(page)
+  await openLink(page, 'florimet://msg')
+  await top(page).getByTestId('msg-row').filter({ hasText: name }).click()
+  await expect(chat(page)).toBeVisible()
+  await expect(bubbles(page).first()).toBeVisible()
+}
+
+async function send(page: Page, text: string) {
+  await field(page).click()
+  await page.keyboard.insertText(text)
+  await chat(page).getByRole('button', { name: '发送' }).click()
+}
+
+/** A finger held on a bubble until its menu comes. */
+async function longPress(page: Page, text: string | RegExp) {
+  const box = (await bubble(page, text).last().boundingBox())!
+  await page.mouse.move(box.x + 20, box.y + box.height / 2)
+  await page.mouse.down()
+  await expect(menu(page)).toBeVisible()
+  await page.mouse.up()
+}
+
+test('聊天：历史的时间标签、发送文字与表情、超长与发送中的提示', async ({ page, openApp, plan }) => {
+  await openChat(page, openApp, '周以安')
+  await expect(chat(page).getByText('周以安', { exact: true })).toBeVisible()
+  // Newest lowest; the two older messages ten minutes apart each keep their label.
+  await expect(bubbles(page)).toHaveText([/周老师好/, /稍等我整理一下/, /链接在这里/])
+  await expect(chat(page).getByText('20分钟前')).toBeVisible()
+
+  await send(page, '好的，')
+  await chat(page).getByRole('button', { name: '表情' }).click()
+  await chat(page).getByTestId('emoji-wall').getByRole('button', { name: '[em_2]' }).click()
+  await chat(page).getByRole('button', { name: '发送' }).click()
+  await expect(bubbles(page).last().locator('img[data-code="[em_2]"]')).toHaveCount(1)
+  await expect(bubbles(page).nth(-2)).toHaveText('好的，')
+  await expect(field(page)).toHaveText('')
+  await page.screenshot({ path: test.info().outputPath('msg-chat.png') })
+
+  // The input keeps 800 characters of 801; all 800 go out.
+  await field(page).click()
+  await page.keyboard.insertText('长'.repeat(801))
+  await expect(page.getByText('字数限制为最多800字')).toBeVisible()
+  const sent = page.waitForRequest((r) => r.url().includes('datas/sendMsg'))
+  await chat(page).getByRole('button', { name: '发送' }).click()
+  await sent
+  await expect(bubble(page, '长'.repeat(800))).toHaveCount(1)
+
+  await plan({ path: 'datas/sendMsg', delayMs: 1500 })
+  await send(page, '第一条')
+  await send(page, '第二条')
+  await expect(page.getByText('发送中...')).toBeVisible()
+  await expect(field(page)).toHaveText('第二条')
+  await expect(bubble(page, '第二条')).toHaveCount(0)
+})
+
+test('聊天：被拒的发送留下说明与“发送失败”，文字回到输入栏', async ({ page, openApp, plan }) => {
+  await openChat(page, openApp, '周以安')
+  const lines: [number, string][] = [
+    [2, '私信发送失败（在她/他未回复之前仅可以发送一条信息）'],
+    [3, '私信发送失败（企业不能给企业发送）'],
+    [4, '私信发送失败（您还未认证）'],
+    [100, '私信发送失败（原因可能是包含敏感词）'],
+  ]
+  for (const [code, line] of lines) {
+    await plan({ path: 'datas/sendMsg', isSuccess: code, content: '' })
+    await send(page, `试试代码${code}`)
+    await expect(chat(page).getByText(line)).toBeVisible()
+    await expect(bubbles(page).last()).toHaveText('发送失败')
+    await expect(field(page)).toHaveText(`试试代码${code}`)
+    await field(page).press('Control+a')
+    await page.keyboard.press('Delete')
+  }
+  await plan({ path: 'datas/sendMsg', isSuccess: 0, content: '' })
+  await send(page, '再试一次')
+  await expect(page.getByText('私信发送失败', { exact: true })).toBeVisible()
+  await expect(bubbles(page).last()).toHaveText('发送失败')
+  await expect(field(page)).toHaveText('再试一次')
+  // A failed message offers no menu.
+  const box = (await bubbles(page).last().boundingBox())!
+  await page.mouse.move(box.x + 20, box.y + 10)
+  await page.mouse.down()
+  await page.waitForTimeout(800)
+  await page.mouse.up()
+  await expect(menu(page)).toHaveCount(0)
+})
+
+test('聊天：长按菜单，两分钟内可撤回，之后可删除；复制与搜索', async ({ page, openApp, plan }) => {
+  await openChat(page, openApp, '周以安')
+  const sent = page.waitForResponse((r) => r.url().includes('datas/sendMsg'))
+  await send(page, '刚发的一条')
+  await sent
+
+  await longPress(page, '刚发的一条')
+  await expect(menu(page).getByRole('button')).toHaveText(['复制', '撤回', '搜索'])
+  await page.screenshot({ path: test.info().outputPath('msg-menu.png') })
+  await menu(page).getByRole('button', { name: '复制' }).click()
+  await expect(page.getByText('复制成功')).toBeVisible()
+  expect(await page.evaluate(() => window.__qp.clipboard.last())).toBe('刚发的一条')
+
+  await plan({ path: 'datas/repealMsg', isSuccess: 0, content: '' })
+  await longPress(page, '刚发的一条')
+  await menu(page).getByRole('button', { name: '撤回' }).click()
+  await expect(page.getByText('撤回失败')).toBeVisible()
+  await expect(bubble(page, '刚发的一条')).toHaveCount(1)
+
+  await page.evaluate(() => window.__qp.clock.advance(120))
+  await longPress(page, '刚发的一条')
+  await expect(menu(page).getByRole('button')).toHaveText(['复制', '删除', '搜索'])
+  await menu(page).click({ position: { x: 10, y: 10 } })
+  await expect(menu(page)).toHaveCount(0)
+
+  await longPress(page, '稍等我整理一下')
+  await expect(menu(page).getByRole('button')).toHaveText(['复制', '删除', '搜索'])
+  await plan({ path: 'datas/delMsg', isSuccess: 0, content: '' })
+  await menu(page).getByRole('button', { name: '删除' }).click()
+  await expect(page.getByText('删除失败')).toBeVisible()
+  await longPress(page, '稍等我整理一下')
+  await menu(page).getByRole('button', { name: '删除' }).click()
+  await expect(bubble(page, '稍等我整理一下')).toHaveCount(0)
+
+  await longPress(page, '周老师好')
+  await menu(page).getByRole('button', { name: '搜索' }).click()
+  await expect(page.locator('[data-route="/SearchPage"]')).toBeVisible()
+})
+
+test('聊天：加载更早一页时到达的消息随后出现；别人的消息不出现', async ({ page, openApp, plan }) => {
+  await openChat(page, openApp, '何予')
+  await expect(bubbles(page)).toHaveCount(20)
+  await plan({ path: 'datas/getMsgHistory/uid/10000007/page/2/', delayMs: 1500 })
+  const older = page.waitForRequest((r) => r.url().includes('getMsgHistory/uid/10000007/page/2/'))
+  await chat(page)
+    .getByTestId('msg-list')
+    .evaluate((e) => e.scrollTo(0, -e.scrollHeight))
+  await older
+  await page.request.post('/__fixture/chat/send', {
+    data: { from: '10000007', to: '10000001', content: '刚到的新消息' },
+  })
+  await page.request.post('/__fixture/chat/send', {
+    data: { from: '10000002', to: '10000001', content: '另一位的消息' },
+  })
+  await expect.poll(() => bubbles(page).count()).toBeGreaterThan(40)
+  await expect(bubbles(page)).toHaveCount(41)
+  await expect(bubbles(page).last()).toHaveText('刚到的新消息')
+  await expect(bubble(page, '另一位的消息')).toHaveCount(0)
+})
+
+test('聊天：链接只带对方的编号，名字取自服务器；未登录时一秒后关闭', async ({ page, openApp }) => {
+  await openApp()
+  await openLink(page, 'florimet://msg/detail?fId=10000002&fName=假冒的名字')
+  await expect(chat(page)).toBeVisible()
+  await expect(chat(page)).toHaveCount(0)
+
+  await signIn(page)
+  await openLink(page, 'florimet://msg/detail?fId=10000002&fName=假冒的名字')
+  await expect(chat(page).getByText('周以安', { exact: true })).toBeVisible()
+  await expect(chat(page).getByText('假冒的名字')).toHaveCount(0)
+})

@@ -1,0 +1,230 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toastTexts } from '../../../../test_support/toasts'
+import { MsgDetailModel } from '../../../model/msg_detail_model'
+import { MsgListModel } from '../../../model/msg_list_model'
+import { RemindCountModel } from '../../../model/remind_count_model'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { NotificationState } from '../../../state/notification_state'
+import { UserType } from '../../../tool/qp_enum'
+import { QPClock } from '../../../tool/qp_time_utils'
+import { QPToolBus, SocketFriendChanged, SocketMsgReceive } from '../../../tool/qp_tool_bus'
+import { InputMsgViewState } from '../../../view/base/qpinput/input_msg_view_state'
+import { MenuMsgLogic } from './logic'
+import { MenuMsgDetailLogic } from './menu_msg_detail/logic'
+
+type Answer = [boolean, unknown[]]
+/** Page answers held back until the test lets them go, so that events can come while one is on its way. */
+let pages: ((a: Answer) => void)[] = []
+const asked: unknown[][] = []
+const held = (args: unknown[]) => {
+  asked.push(args)
+  return new Promise<Answer>((done) => pages.push(done))
+}
+let sendAnswer: [number, string, string] = [1, '900', '950']
+vi.mock('../../../tool/request/http_msg', () => ({
+  requestMsgList: (page: number) => held(['list', page]),
+  requestMsgDetailList: (uid: string, page: number) => held(['history', uid, page]),
+  requestMsgSend: async (...a: unknown[]) => {
+    asked.push(['send', ...a])
+    return sendAnswer
+  },
+  requestMsgDel: async () => true,
+  requestMsgRepeal: async () => true,
+}))
+vi.mock('../../../tool/request/http_other', () => ({
+  requestDelChat: async () => true,
+  requestRemindCount: async () => [false, null],
+}))
+vi.mock('../../../tool/qp_tool_native', () => ({ socketFriend: async () => true }))
+vi.mock('../../../tool/route/page_nav', () => ({ pushNamed: () => null, openUserPage: () => {} }))
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+const live: { closed: boolean; onClose: () => void }[] = []
+/** Bus events are delivered after the firing step. */
+async function fire(...events: (SocketMsgReceive | SocketFriendChanged)[]): Promise<void> {
+  for (const e of events) QPToolBus.shared.fire(e)
+  await flush()
+}
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+const conversation = (friendId: string, nickname: string, unreadNum = 0) =>
+  new MsgListModel({ friendId, unreadNum, receiveUserInfo: JSON.stringify({ nickname }) })
+const message = (mId: string, poster: string, createTimeStamp: number, content = `消息${mId}`) =>
+  new MsgDetailModel({ uId: '10000001', friendId: '10000002', mId, poster, content, createTimeStamp })
+const names = (rows: readonly unknown[]) => rows.map((r) => (r instanceof MsgListModel ? r.nickname : r))
+const texts = (rows: readonly unknown[]) => rows.map((r) => (r instanceof MsgDetailModel ? r.content : r))
+
+let counters: NotificationState
+beforeEach(() => {
+  pages = []
+  asked.length = 0
+  sendAnswer = [1, '900', '950']
+  const auth = new AuthState()
+  auth.login('13800000001', '', UserType.peo, '10000001', '林小满')
+  Get.put(auth)
+  counters = Get.put(new NotificationState())
+  counters.setRemindCount(new RemindCountModel({ msg: 5 }))
+})
+afterEach(() => {
+  for (const logic of live.splice(0)) {
+    logic.closed = true
+    logic.onClose()
+  }
+  Get.delete(AuthState, undefined, { force: true })
+  Get.delete(NotificationState, undefined, { force: true })
+  QPClock.reset()
+})
+
+describe('the conversations', () => {
+  async function loaded(rows: MsgListModel[]): Promise<MenuMsgLogic> {
+    const logic = new MenuMsgLogic()
+    live.push(logic)
+    logic.onInit()
+    logic.onReady()
+    pages.shift()?.([true, rows])
+    await flush()
+    return logic
+  }
+
+  it('a live message moves its partner first with one unread; a stranger reloads the first page', async () => {
+    const logic = await loaded([conversation('2', '周以安', 5), conversation('3', '陈默言')])
+    await fire(new SocketMsgReceive({ userId: '3', content: 'a&amp;b\n c ' }))
+    expect(names(logic.rows)).toEqual(['陈默言', '周以安'])
+    const [first] = logic.rows as MsgListModel[]
+    expect([first.unreadNum, first.content, first.timeStr, first.isNew]).toEqual([1, 'a&b c', '', true])
+    await fire(new SocketMsgReceive({ userId: '2', content: '又一条' }))
+    expect((logic.rows[0] as MsgListModel).unreadNum).toBe(1)
+
+    await fire(new SocketMsgReceive({ userId: '9', content: '新朋友' }))
+    expect(asked.at(-1)).toEqual(['list', 1])
+    // While that page is on its way, events change nothing: its answer is the server's state.
+    await fire(new SocketMsgReceive({ userId: '2', content: '丢掉' }))
+    await fire(new SocketFriendChanged({ '3': 1 }))
+    expect(names(logic.rows)).toEqual(['周以安', '陈默言'])
+    expect(asked.filter((a) => a[0] === 'list')).toHaveLength(2)
+  })
+
+  it('an online report puts online partners first and drops the end note, keeping the retry', async () => {
+    const logic = await loaded([conversation('2', 'A'), conversation('3', 'B'), conversation('20002', 'C')])
+    void logic.loadList()
+    pages.shift()?.([true, []])
+    await flush()
+    expect(names(logic.rows).at(-1)).toBe('footempty')
+    await fire(new SocketFriendChanged({ '3': '2', '20002': 1.5, '2': 0 }))
+    expect(names(logic.rows)).toEqual(['B', 'C', 'A'])
+    expect((logic.rows as MsgListModel[]).map((r) => r.isNew)).toEqual([true, true, false])
+
+    const failed = await loaded([])
+    expect(failed.rows).toEqual(['empty'])
+    const none = new MenuMsgLogic()
+    live.push(none)
+    none.onInit()
+    none.onReady()
+    pages.shift()?.([false, []])
+    await flush()
+    await fire(new SocketFriendChanged({}))
+    expect(none.rows).toEqual(['failed'])
+  })
+
+  it('opening a conversation lowers the unread total by its count, once', async () => {
+    const logic = await loaded([conversation('2', 'A', 3)])
+    const row = logic.rows[0] as MsgListModel
+    logic.gotoMsgDetail(row)
+    logic.gotoMsgDetail(row)
+    expect(counters.remindCount?.msg).toBe(2)
+    expect(row.unreadNum).toBe(0)
+  })
+})
+
+describe('the chat', () => {
+  const now = 1_800_000_000
+  async function opened(history: MsgDetailModel[]): Promise<MenuMsgDetailLogic> {
+    QPClock.set(now)
+    const logic = new MenuMsgDetailLogic({ uid: '10000002', name: '周以安', avatar: 'a.png' })
+    live.push(logic)
+    logic.onInit()
+    logic.onReady()
+    Get.put(new InputMsgViewState(), logic.inputKey)
+    await wait(220)
+    pages.shift()?.([true, history])
+    await flush()
+    return logic
+  }
+
+  it('labels a history page from the request time and a live or sent message after 120 seconds', async () => {
+    const logic = await opened([
+      message('3', '10000002', now - 60),
+      message('2', '10000002', now - 200),
+      message('1', '10000002', now - 250),
+    ])
+    expect((logic.rows as MsgDetailModel[]).map((m) => m.timeStr !== '')).toEqual([false, true, false])
+    QPClock.set(now + 100)
+    await fire(new SocketMsgReceive({ userId: '10000002', mId: '4', timestamp: String(now + 100) }))
+    QPClock.set(now + 121)
+    await logic.sendMsgClick('在吗')
+    expect((logic.rows as MsgDetailModel[]).slice(0, 2).map((m) => m.timeStr !== '')).toEqual([true, false])
+  })
+
+  it.each([
+    [2, '私信发送失败（在她/他未回复之前仅可以发送一条信息）'],
+    [3, '私信发送失败（企业不能给企业发送）'],
+    [4, '私信发送失败（您还未认证）'],
+    [100, '私信发送失败（原因可能是包含敏感词）'],
+    [0, null],
+    [7, null],
+  ])('a send refused with code %i leaves %j above "发送失败" and the text back in the input', async (code, line) => {
+    const logic = await opened([])
+    sendAnswer = [code, '', '']
+    await logic.sendMsgClick('你好')
+    expect(texts(logic.rows)).toEqual(line ? [line, '发送失败'] : ['发送失败'])
+    expect(Get.find(InputMsgViewState, logic.inputKey).controller.text).toBe('你好')
+    expect(logic.menuItems(logic.rows.at(-1) as MsgDetailModel)).toContain('删除')
+  })
+
+  it('sends 800 characters, refuses 801 and a second send while one is on its way', async () => {
+    const logic = await opened([])
+    await logic.sendMsgClick('长'.repeat(801))
+    expect(asked.filter((a) => a[0] === 'send')).toHaveLength(0)
+    sendAnswer = [1, '901', '951']
+    const first = logic.sendMsgClick('长'.repeat(800))
+    const second = logic.sendMsgClick('再来')
+    await Promise.all([first, second])
+    expect(toastTexts()).toEqual(['私信内容不得大于800字', '发送中...'])
+    expect(asked.filter((a) => a[0] === 'send')).toHaveLength(1)
+    const sent = logic.rows[0] as MsgDetailModel
+    expect([sent.mId, sent.fmId]).toEqual(['901', '951'])
+  })
+
+  it.each([
+    [119, '951', '撤回'],
+    [120, '951', '删除'],
+    [10, '', '删除'],
+  ])('%i seconds after sending, with partner-side id %j, a message offers %j', async (age, fmId, command) => {
+    const logic = await opened([])
+    const m = message('9', '10000001', now - age)
+    m.fmId = fmId
+    expect(logic.menuItems(m)).toEqual(['复制', command, '搜索'])
+  })
+
+  it("a partner's message that comes while an older page loads follows it; another's only counts", async () => {
+    const shown = message('7', '10000002', now - 900, '原文')
+    const own = message('8', '10000001', now - 800, '我的')
+    const logic = await opened([own, shown])
+    logic.loadList()
+    await wait(220)
+    expect(asked.at(-1)).toEqual(['history', '10000002', 2])
+    await fire(new SocketMsgReceive({ userId: '10000002', mId: '30', content: '新到' }))
+    await fire(new SocketMsgReceive({ userId: '10000005', mId: '31', content: '别人' }))
+    expect(counters.remindCount?.msg).toBe(6)
+    pages.shift()?.([true, [message('1', '10000002', now - 5000, '更早')]])
+    await flush()
+    expect(texts(logic.rows)).toEqual(['新到', '我的', '原文', '更早'])
+
+    // The same id again changes a partner's text and takes its menu; an own message stays.
+    await fire(new SocketMsgReceive({ userId: '10000002', mId: '7', content: '改过' }))
+    await fire(new SocketMsgReceive({ userId: '10000002', mId: '8', content: '冒充' }))
+    expect(texts(logic.rows)).toEqual(['新到', '我的', '改过', '更早'])
+    expect(shown.canMenu).toBe(false)
+  })
+})

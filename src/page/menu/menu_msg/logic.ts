@@ -1,0 +1,183 @@
+import { createRef } from 'react'
+import type { MsgListModel } from '../../../model/msg_list_model'
+import { sw } from '../../../platform/screen'
+import { QpController } from '../../../platform/state/controller'
+import { Get } from '../../../platform/state/get'
+import { hapticLight } from '../../../platform/system/haptics'
+import { AuthState } from '../../../state/auth_state'
+import { NotificationState } from '../../../state/notification_state'
+import { UserType } from '../../../tool/qp_enum'
+import { formatRelativeTime } from '../../../tool/qp_time_utils'
+import { QPToolBus, SocketFriendChanged, SocketMsgReceive } from '../../../tool/qp_tool_bus'
+import { socketFriend } from '../../../tool/qp_tool_native'
+import { type JsonMap, toStringSafe } from '../../../tool/qp_type_converter'
+import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { requestMsgList } from '../../../tool/request/http_msg'
+import { requestDelChat } from '../../../tool/request/http_other'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { showMenuPopView } from '../../../view/base/qpdialog/menu_pop_view'
+import { QPListLoader, type QPListRows, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { isOnlineCount, oneLineText } from './msg_rules'
+
+/** "empty", "footempty", "failed" or a conversation. */
+export type MenuMsgRow = string | MsgListModel
+
+/** The conversations in the order the list shows them; live events reorder them in place. */
+class ConversationRows implements QPListRows<MsgListModel> {
+  items: MsgListModel[] = []
+  replace(rows: readonly MsgListModel[]): void {
+    this.items = [...rows]
+  }
+  append(rows: readonly MsgListModel[]): void {
+    this.items = [...this.items, ...rows]
+  }
+  remove(row: MsgListModel): void {
+    this.items = this.items.filter((r) => r !== row)
+  }
+}
+
+export const FRIEND_MENU_WIDTH = 100
+
+/**
+ * "私信": the conversations, kept current by the chat connection. Live events that come while
+ * a page loads are dropped: the page answers the server's state.
+ */
+export class MenuMsgLogic extends QpController {
+  static readonly qpName = 'MenuMsgLogic'
+
+  isPeo = true
+  readonly friendKey = createRef<HTMLDivElement>()
+  private readonly store = new ConversationRows()
+  readonly loader = new QPListLoader<MsgListModel>(this, { fetch: (p) => this.fetchPage(p) }, { rows: this.store })
+  readonly refreshCtl = this.loader.refreshController
+  private pending = 0
+  /** An online report drops the end note, as it reorders the rows it has. */
+  private footDropped = false
+  private offs: (() => void)[] = []
+
+  get isLoading(): boolean {
+    return this.pending > 0
+  }
+
+  get hasMore(): boolean {
+    return this.loader.hasMore
+  }
+
+  get rows(): MenuMsgRow[] {
+    const foot = stateRows(this.loader.state, { failed: 'failed', end: 'footempty', empty: 'empty' })
+    return [...this.store.items, ...(this.footDropped ? foot.filter((m) => m !== 'footempty') : foot)]
+  }
+
+  override onInit(): void {
+    this.isPeo = (Get.maybe(AuthState)?.userType ?? UserType.peo) === UserType.peo
+    this.offs = [
+      QPToolBus.shared.on(SocketFriendChanged, (e) => this.onFriends(e.msg)),
+      QPToolBus.shared.on(SocketMsgReceive, (e) => this.onMessage(e.msg)),
+    ]
+  }
+
+  override onReady(): void {
+    void this.refreshList()
+  }
+
+  override onClose(): void {
+    for (const off of this.offs) off()
+  }
+
+  private async fetchPage(page: number) {
+    this.pending++
+    try {
+      return await requestMsgList(page)
+    } finally {
+      this.pending--
+    }
+  }
+
+  async refreshList(): Promise<void> {
+    this.footDropped = false
+    await this.loader.refresh()
+    // The host answers with the partners' online report as an incoming call.
+    if (!this.closed) void socketFriend()
+  }
+
+  loadList(): Promise<void> {
+    return this.loader.loadMore()
+  }
+
+  private onMessage(msg: JsonMap): void {
+    if (this.closed || this.isLoading) return
+    const userId = toStringSafe(msg.userId)
+    const row = this.store.items.find((r) => r.friendId === userId)
+    if (!row) {
+      void this.refreshList()
+      return
+    }
+    row.isNew = true
+    row.unreadNum = 1
+    row.content = oneLineText(toStringSafe(msg.content))
+    row.timeStr = formatRelativeTime(toStringSafe(msg.timestamp ?? '0'))
+    this.store.items = [row, ...this.store.items.filter((r) => r !== row)]
+    this.update(['list'])
+  }
+
+  private onFriends(report: JsonMap): void {
+    if (this.closed || this.isLoading) return
+    const online: MsgListModel[] = []
+    const offline: MsgListModel[] = []
+    for (const row of this.store.items) {
+      row.isNew = isOnlineCount(report[row.friendId])
+      ;(row.isNew ? online : offline).push(row)
+    }
+    this.store.items = [...online, ...offline]
+    this.footDropped = true
+    this.update(['list'])
+  }
+
+  /** Asks, then deletes the conversation on the server; answers whether the row goes. */
+  async delMsgPeo(row: MsgListModel): Promise<boolean> {
+    let confirmed = false
+    await showDefaultDialog('确认删除？', {
+      onConfirm: (close) => {
+        confirmed = true
+        close()
+      },
+    })
+    if (!confirmed) return false
+    void hapticLight()
+    const done = await requestDelChat(row.friendId)
+    if (!done || this.closed) return false
+    this.loader.remove(row)
+    return true
+  }
+
+  gotoMsgDetail(row: MsgListModel): void {
+    if (row.unreadNum > 0) {
+      Get.maybe(NotificationState)?.decrementRemindMsg(row.unreadNum)
+      row.unreadNum = 0
+      this.update(['list'])
+    }
+    void pushNamed('/MenuMsgDetailPage', { uid: row.friendId, name: row.nickname, avatar: row.avatar })
+  }
+
+  gotoMsgSearch(): void {
+    void pushNamed('/MenuMsgSearchPage', { datas: [...this.store.items] })
+  }
+
+  /** The partner menu under the bar's icon, for a person account. */
+  showSelMenu(): void {
+    const icon = this.friendKey.current
+    if (!this.isPeo || !icon) return
+    const box = icon.getBoundingClientRect()
+    const w = sw(FRIEND_MENU_WIDTH)
+    void showMenuPopView({
+      position: { x: box.left - (w - 40), y: box.top + 30 },
+      items: [{ title: '关注的人' }, { title: '关注的企业' }],
+      width: FRIEND_MENU_WIDTH,
+      isBubble: false,
+      onSelect: (index) => {
+        const uid = Get.maybe(AuthState)?.uid ?? ''
+        void pushNamed('/MenuFollowPage', { ispeo: index === 0 ? 1 : 0, showcom: true, uid, myself: true })
+      },
+    })
+  }
+}

@@ -1,0 +1,371 @@
+import { MsgDetailModel } from '../../../../model/msg_detail_model'
+import { Nav, type RouteArgs } from '../../../../platform/nav/nav'
+import { Push } from '../../../../platform/push/push'
+import { sw } from '../../../../platform/screen'
+import { QpController } from '../../../../platform/state/controller'
+import { Get } from '../../../../platform/state/get'
+import { AuthState } from '../../../../state/auth_state'
+import { CompanyProfileState } from '../../../../state/company_profile_state'
+import { NotificationState } from '../../../../state/notification_state'
+import { UserProfileState } from '../../../../state/user_profile_state'
+import type { DbRow } from '../../../../tool/db/qp_db'
+import { QPDbEmoji } from '../../../../tool/db/qp_db_emoji'
+import { UserType } from '../../../../tool/qp_enum'
+import { randomVal } from '../../../../tool/qp_math_utils'
+import { htmlDecode, uniqueStr } from '../../../../tool/qp_string_utils'
+import { copyContent, getUserType } from '../../../../tool/qp_system_utils'
+import { formatRelativeTime, getCurTimeStamp } from '../../../../tool/qp_time_utils'
+import { showToast } from '../../../../tool/qp_toast'
+import { QPToolBus, SocketMsgReceive } from '../../../../tool/qp_tool_bus'
+import { type JsonMap, toInt, toStringSafe } from '../../../../tool/qp_type_converter'
+import { debounceTimerFunction } from '../../../../tool/qp_ui_utils'
+import {
+  requestMsgDel,
+  requestMsgDetailList,
+  requestMsgRepeal,
+  requestMsgSend,
+} from '../../../../tool/request/http_msg'
+import { requestCompanyInfo, requestPeopleInfo } from '../../../../tool/request/http_profile'
+import { openUserPage, pushNamed } from '../../../../tool/route/page_nav'
+import { showMenuPopHView } from '../../../../view/base/qpdialog/menu_pop_h_view'
+import { InputMsgViewState } from '../../../../view/base/qpinput/input_msg_view_state'
+import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import { labelledStamps, needsLabel } from '../msg_rules'
+
+/** A message, a system line, or the marker "failed" (the first page did not come). */
+export type MsgDetailRow = string | MsgDetailModel
+
+export const MSG_MAX_LENGTH = 800
+const HISTORY_DELAY_MS = 200
+const COUNT_REFRESH_MS = 2000
+const SIGNED_OUT_CLOSE_MS = 1000
+const MENU_WIDTH = 150
+const BUBBLE_MAX = 220
+const RECALL_SECONDS = 120
+
+/** The line a refused send leaves above its bubble, by the server's code. */
+export const SEND_REFUSAL_LINES: Record<number, string> = {
+  2: '私信发送失败（在她/他未回复之前仅可以发送一条信息）',
+  3: '私信发送失败（企业不能给企业发送）',
+  4: '私信发送失败（您还未认证）',
+  100: '私信发送失败（原因可能是包含敏感词）',
+}
+
+/** Newest first: live and sent messages go in front, older pages at the end. */
+class ChatRows implements QPListRows<MsgDetailModel, MsgDetailRow> {
+  items: MsgDetailRow[] = []
+  replace(rows: readonly MsgDetailModel[]): void {
+    this.items = [...rows]
+  }
+  append(rows: readonly MsgDetailModel[]): void {
+    this.items = [...this.items, ...rows]
+  }
+  remove(row: MsgDetailRow): void {
+    this.items = this.items.filter((r) => r !== row)
+  }
+}
+
+const isMessage = (r: MsgDetailRow): r is MsgDetailModel => r instanceof MsgDetailModel
+
+/**
+ * One conversation: the history by pages, live messages of the partner, sending and the
+ * bubble menu. A partner's message that arrives while a page loads waits for that page.
+ */
+export class MenuMsgDetailLogic extends QpController {
+  static readonly qpName = 'MenuMsgDetailLogic'
+
+  uid = ''
+  avatar = ''
+  name = ''
+  userType = UserType.peo
+  labelTime = 0
+  isSending = false
+  pendingText: string | null = null
+  lastOffset = 0
+  emojis: DbRow[] = []
+  /** The tag the input bar's state is registered under. */
+  readonly inputKey = uniqueStr()
+  private readonly store = new ChatRows()
+  readonly loader = new QPListLoader<MsgDetailModel, MsgDetailRow>(
+    this,
+    { fetch: (p) => this.fetchPage(p) },
+    { rows: this.store },
+  )
+  private loading = false
+  private waiting: JsonMap[] = []
+  private timers: ReturnType<typeof setTimeout>[] = []
+  private off = () => {}
+  private closer: () => void = () => Nav.back()
+
+  constructor(private readonly args: RouteArgs) {
+    super()
+  }
+
+  get rows(): readonly MsgDetailRow[] {
+    return this.store.items
+  }
+
+  get isLoading(): boolean {
+    return this.loading
+  }
+
+  /** The first page failed with nothing shown: the list offers to ask again. */
+  get failed(): boolean {
+    return this.loader.state === 'failed'
+  }
+
+  /** The page hands in how it closes itself, so that a sheet above it is never taken instead. */
+  bindCloser(close: () => void): void {
+    this.closer = close
+  }
+
+  override onInit(): void {
+    this.labelTime = getCurTimeStamp()
+    this.uid = toStringSafe(this.args.uid)
+    this.avatar = toStringSafe(this.args.avatar)
+    this.name = toStringSafe(this.args.name)
+    this.userType = getUserType(this.uid)
+    this.off = QPToolBus.shared.on(SocketMsgReceive, (e) => this.onLive(e.msg))
+  }
+
+  override onReady(): void {
+    this.later(SIGNED_OUT_CLOSE_MS, () => {
+      if (!Get.maybe(AuthState)?.isLoggedIn) this.closer()
+    })
+    void QPDbEmoji.shared.getAllList().then((rows) => {
+      if (this.closed) return
+      this.emojis = rows
+      this.update()
+    })
+    void this.withLoading(() => this.loader.refresh())
+    Push.event('message', { uId: this.uid })
+    // A link names the partner by id alone: name and picture come from the server, never from the link.
+    if (this.args.name === undefined) void this.loadPartner()
+  }
+
+  override onClose(): void {
+    this.off()
+    for (const t of this.timers) clearTimeout(t)
+  }
+
+  private later(ms: number, fn: () => void): void {
+    this.timers.push(
+      setTimeout(() => {
+        if (!this.closed) fn()
+      }, ms),
+    )
+  }
+
+  private async loadPartner(): Promise<void> {
+    if (this.userType === UserType.com) {
+      const [ok, com] = await requestCompanyInfo(this.uid)
+      if (!ok || this.closed) return
+      this.name = com.companyName
+      this.avatar = com.logo
+    } else {
+      const [ok, peo] = await requestPeopleInfo(this.uid)
+      if (!ok || this.closed) return
+      this.name = peo.nickname
+      this.avatar = peo.avatar
+    }
+    this.update()
+  }
+
+  private async fetchPage(page: number): Promise<[boolean, MsgDetailModel[]]> {
+    const asked = getCurTimeStamp()
+    await new Promise((r) => setTimeout(r, HISTORY_DELAY_MS))
+    if (this.closed) return [false, []]
+    const [ok, models] = await requestMsgDetailList(this.uid, page)
+    if (!ok) return [false, []]
+    const labelled = labelledStamps(
+      models.map((m) => m.createTimeStamp),
+      asked,
+    )
+    models.forEach((m, i) => {
+      m.key = { current: null }
+      if (!labelled[i]) m.timeStr = ''
+    })
+    if (page === 1) this.later(COUNT_REFRESH_MS, () => void Get.maybe(NotificationState)?.refreshRemindCount())
+    return [true, models]
+  }
+
+  /** One history request at a time; the partner's messages that came meanwhile follow it. */
+  private async withLoading(run: () => Promise<void>): Promise<void> {
+    if (this.loading) return
+    this.loading = true
+    await run()
+    this.loading = false
+    const waiting = this.waiting
+    this.waiting = []
+    if (this.closed) return
+    for (const msg of waiting) this.applyLive(msg, true)
+  }
+
+  /** The far end of the list (the oldest message) was reached. */
+  loadList(): void {
+    void this.withLoading(() => this.loader.loadNext())
+  }
+
+  retry(): void {
+    void this.withLoading(() => this.loader.refresh())
+  }
+
+  /** Hides the keyboard a moment after the list moved towards older messages. */
+  onScrolled(offset: number): void {
+    if (offset > this.lastOffset) {
+      debounceTimerFunction(
+        (fired) => {
+          if (fired && !this.closed) Get.maybe(InputMsgViewState, this.inputKey)?.focusNode.unfocus()
+        },
+        { delay: 200 },
+      )
+    }
+    this.lastOffset = offset
+  }
+
+  private onLive(msg: JsonMap): void {
+    if (this.closed) return
+    const fromPartner = toStringSafe(msg.userId) === this.uid
+    if (this.loading && fromPartner) this.waiting.push(msg)
+    else this.applyLive(msg, false)
+  }
+
+  private applyLive(msg: JsonMap, afterPage: boolean): void {
+    const userId = toStringSafe(msg.userId)
+    if (userId !== this.uid) {
+      // Another conversation: the host did not count it while the chat is shown.
+      Get.maybe(NotificationState)?.incrementRemindMsg()
+      return
+    }
+    const mId = toStringSafe(msg.mId)
+    const stamp = toStringSafe(msg.timestamp ?? '0')
+    const content = htmlDecode(toStringSafe(msg.content))
+    const shown = this.store.items.find((r): r is MsgDetailModel => isMessage(r) && r.mId === mId)
+    if (shown) {
+      // Only the partner's own message changes; one the page just brought stays as the server gave it.
+      if (shown.isSend || afterPage) return
+      shown.content = content
+      shown.canMenu = false
+    } else {
+      const m = new MsgDetailModel({})
+      m.uId = Get.maybe(AuthState)?.uid ?? ''
+      m.friendId = userId
+      m.mId = mId
+      m.avatar = this.avatar
+      m.content = content
+      m.createTimeStamp = toInt(stamp)
+      m.key = { current: null }
+      if (needsLabel(m.createTimeStamp, this.labelTime)) {
+        this.labelTime = m.createTimeStamp
+        m.timeStr = formatRelativeTime(stamp)
+      }
+      this.store.items = [m, ...this.store.items]
+    }
+    this.update(['list'])
+  }
+
+  private ownAvatar(): string {
+    const auth = Get.maybe(AuthState)
+    if (auth?.userType === UserType.com) return Get.maybe(CompanyProfileState)?.logo ?? ''
+    return Get.maybe(UserProfileState)?.avatar ?? ''
+  }
+
+  async sendMsgClick(text: string): Promise<void> {
+    const auth = Get.maybe(AuthState)
+    if (!auth?.isLoggedIn) return
+    if (text === '') return showToast('请输入内容')
+    if (text.length > MSG_MAX_LENGTH) return showToast('私信内容不得大于800字')
+    if (this.isSending) return showToast('发送中...')
+    this.isSending = true
+    this.pendingText = text
+    Get.maybe(InputMsgViewState, this.inputKey)?.clearContent()
+    const now = getCurTimeStamp()
+    const tempId = now + randomVal(100000, 999999)
+    const m = new MsgDetailModel({})
+    m.uId = auth.uid
+    m.friendId = this.uid
+    m.isSend = true
+    m.avatar = this.ownAvatar()
+    m.content = text
+    m.createTimeStamp = now
+    m.sendId = tempId
+    m.key = { current: null }
+    if (needsLabel(now, this.labelTime)) {
+      this.labelTime = now
+      m.timeStr = formatRelativeTime(now)
+    }
+    this.store.items = [m, ...this.store.items]
+    this.update(['list'])
+    const [code, mId, fmId] = await requestMsgSend(text, this.uid, this.userType === UserType.com ? '2' : '1')
+    if (this.closed) return
+    this.isSending = false
+    const sent = this.store.items.find((r): r is MsgDetailModel => isMessage(r) && r.sendId === tempId)
+    if (code === 1) {
+      if (sent) {
+        sent.mId = mId
+        sent.fmId = fmId
+      }
+      this.update(['list'])
+      return
+    }
+    const line = SEND_REFUSAL_LINES[code]
+    if (line) this.store.items = [line, ...this.store.items]
+    if (sent) sent.content = '发送失败'
+    if (this.pendingText !== null) {
+      Get.maybe(InputMsgViewState, this.inputKey)?.setContent(this.pendingText)
+      this.pendingText = null
+    }
+    this.update(['list'])
+  }
+
+  /** The commands a message offers: a message sent from here may be recalled for two minutes. */
+  menuItems(m: MsgDetailModel): string[] {
+    const recent = getCurTimeStamp() - m.createTimeStamp < RECALL_SECONDS && m.fmId !== ''
+    return ['复制', recent ? '撤回' : '删除', '搜索']
+  }
+
+  /** The menu over a bubble, placed by the side of the press; `position` is the press in screen pixels. */
+  async showRemindMenu(isLeft: boolean, position: { x: number; y: number }, m: MsgDetailModel): Promise<void> {
+    const box = m.key?.current?.getBoundingClientRect()
+    if (m.mId === '' || !m.canMenu || !box) return
+    const right = position.x > sw(375 / 2)
+    const w = MENU_WIDTH
+    let x: number
+    let pointer: boolean
+    if (isLeft) [x, pointer] = right ? [70 + BUBBLE_MAX - w, true] : [70, false]
+    else [x, pointer] = right ? [375 - 70 - w, false] : [375 - BUBBLE_MAX - 70, true]
+    const command = await showMenuPopHView({
+      items: this.menuItems(m),
+      width: w,
+      position: { x: sw(x), y: box.top + sw(12 - 40 - 4) },
+      isCenter: pointer,
+      isLeft,
+    })
+    if (this.closed || typeof command !== 'string') return
+    if (command === '复制') void copyContent(m.content)
+    else if (command === '删除') void this._delMsg(m)
+    else if (command === '撤回') void this._repealMsg(m)
+    else if (command === '搜索') this.gotoSearch(m.content)
+  }
+
+  async _delMsg(m: MsgDetailModel): Promise<void> {
+    if ((await requestMsgDel(m.friendId, m.mId)) && !this.closed) this.loader.remove(m)
+  }
+
+  async _repealMsg(m: MsgDetailModel): Promise<void> {
+    if ((await requestMsgRepeal(m.friendId, m.fmId, m.mId, m.createTimeStamp)) && !this.closed) this.loader.remove(m)
+  }
+
+  /** Only web addresses open; any other scheme in a message stays text. */
+  gotoH5Detail(url: string): void {
+    if (/^https?:\/\//i.test(url)) void pushNamed('/WebH5Page', { hidebar: 'false', url })
+  }
+
+  gotoSearch(text: string): void {
+    void pushNamed('/SearchPage', { kw: text, type: '' })
+  }
+
+  gotoUser(id: string): void {
+    openUserPage(id)
+  }
+}

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite'
+import { type UIEvent, useRef } from 'react'
+import type { MsgDetailModel } from '../../../../model/msg_detail_model'
+import { Nav, type PageProps } from '../../../../platform/nav/nav'
+import { useNavEntry } from '../../../../platform/nav/nav_host'
+import { swc } from '../../../../platform/screen'
+import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../../view/base/qp_fixed_bar'
+import { QPText } from '../../../../view/base/qp_text'
+import { InputMsgView } from '../../../../view/base/qpinput/input_msg_view'
+import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
+import { PAGE_BG } from '../../../../view/custom/v_card_parts'
+import { VMsgDetailLComponent, type VMsgDetailProps, VMsgDetailRComponent } from '../../../../view/message/v_msg_detail'
+import { MenuMsgDetailLogic } from './logic'
+
+type BubbleActions = Pick<VMsgDetailProps, 'onLink' | 'onUser' | 'onLongPress'>
+
+/** One set of callbacks per message, so that a bubble redraws only when its own texts change. */
+function useBubbleActions(logic: MenuMsgDetailLogic) {
+  const cache = useRef(new WeakMap<MsgDetailModel, BubbleActions>())
+  return (m: MsgDetailModel): BubbleActions => {
+    let actions = cache.current.get(m)
+    if (!actions) {
+      actions = {
+        onLink: (url) => logic.gotoH5Detail(url),
+        onUser: (id) => logic.gotoUser(id),
+        onLongPress: (position) => void logic.showRemindMenu(!m.isSend, position, m),
+      }
+      cache.current.set(m, actions)
+    }
+    return actions
+  }
+}
+
+/** The conversation with one partner: the history drawn upwards from the input bar. */
+export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args }: PageProps) {
+  const entry = useNavEntry()
+  const logic = useController(() => {
+    const l = new MenuMsgDetailLogic(args)
+    l.bindCloser(() => (entry ? Nav.close(entry) : Nav.back()))
+    return l
+  }, tag)
+  useUpdate(logic, 'list')
+  const actionsOf = useBubbleActions(logic)
+  const rows = logic.rows
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget
+    // The list runs upwards: the offset grows from 0 at the newest message towards the oldest.
+    const offset = -el.scrollTop
+    const max = el.scrollHeight - el.clientHeight
+    logic.onScrolled(offset)
+    if (max > 0 && offset >= max - 1) logic.loadList()
+  }
+  return (
+    <div
+      className="msg-detail-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+    >
+      <QPFixedBar
+        leadIcon="assets/images/icon_bar_back.png"
+        title={logic.name}
+        actionIcons={['assets/images/icon_bar_more.png']}
+        onActionTap={() => logic.gotoUser(logic.uid)}
+      />
+      <div
+        className="msg-detail-list"
+        data-testid="msg-list"
+        onScroll={onScroll}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column-reverse',
+          background: PAGE_BG,
+          borderTop: '0.5px solid #EEECEC',
+        }}
+      >
+        {/* The auto margin keeps a short conversation at the top of the area. */}
+        <div style={{ marginBottom: 'auto', paddingBottom: swc(16) }}>
+          {logic.failed ? <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => logic.retry()} /> : null}
+          {/* Oldest first in the page, so that it reads in the order it is seen. */}
+          {rows.map((_, n) => {
+            const i = rows.length - 1 - n
+            const row = rows[i]
+            if (typeof row === 'string') {
+              return (
+                <div key={`line-${rows.length - i}`} className="msg-detail-line">
+                  <QPText text={row} maxLines={1} overflow="ellipsis" style={{ fontSize: 12, color: '#999696' }} />
+                </div>
+              )
+            }
+            const Bubble = row.isSend ? VMsgDetailRComponent : VMsgDetailLComponent
+            return (
+              <div key={row.sendId ? `s${row.sendId}` : `m${row.mId}`} className="msg-detail-item">
+                <Bubble
+                  rowRef={row.key}
+                  content={row.content}
+                  timeStr={row.timeStr}
+                  avatar={row.avatar}
+                  avatarId={row.isSend ? row.uId : row.friendId}
+                  {...actionsOf(row)}
+                />
+              </div>
+            )
+          })}
+        </div>
+      </div>
+      <div
+        style={{
+          borderTop: '0.5px solid #EEECEC',
+          background: '#FFFFFF',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <InputMsgView
+          tag={logic.inputKey}
+          recentEmoji={logic.emojis}
+          onSend={(text) => void logic.sendMsgClick(text)}
+        />
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,108 @@
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import { useRef } from 'react'
+import type { MsgListModel } from '../../../model/msg_list_model'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPText } from '../../../view/base/qp_text'
+import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { PAGE_BG } from '../../../view/custom/v_card_parts'
+import '../../../view/message/message_assets'
+import { VMsgComponent } from '../../../view/message/v_msg'
+import { MenuMsgLogic } from './logic'
+
+/** The strip above the list that opens the search. */
+export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
+  return (
+    <div style={{ background: PAGE_BG, padding: `${swc(10)} ${swc(12)}` }} role="button" onClick={onTap}>
+      <div
+        style={{
+          height: swc(36),
+          borderRadius: swc(3),
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: swc(5),
+        }}
+      >
+        <QPAssetImage name="assets/images/icon_bar_sear.png" width={swc(16)} height={swc(16)} tint="#999696" />
+        <QPText text="搜索" style={{ fontSize: 16, color: '#999696' }} />
+      </div>
+    </div>
+  )
+}
+
+/** A conversation that slides left to show "删除"; it slides back unless the deletion went through. */
+function SwipeMsgRow({ model, logic }: { model: MsgListModel; logic: MenuMsgLogic }) {
+  const swipe = useRef<SwipeActionRef>(null)
+  return (
+    <SwipeAction
+      ref={swipe}
+      className="v-msg-swipe"
+      closeOnAction={false}
+      rightActions={[
+        {
+          key: 'delete',
+          text: '删除',
+          color: '#FF3366',
+          onClick: async () => {
+            if (!(await logic.delMsgPeo(model))) swipe.current?.close()
+          },
+        },
+      ]}
+    >
+      <VMsgComponent model={model} onTap={() => logic.gotoMsgDetail(model)} />
+    </SwipeAction>
+  )
+}
+
+/** "私信": the conversations with the search strip and, for a person, the partner menu. */
+export const MenuMsgPage = observer(function MenuMsgPage({ tag }: PageProps) {
+  const logic = useController(() => new MenuMsgLogic(), tag)
+  useUpdate(logic, 'list')
+  const rows = logic.rows
+  const item = (i: number) => {
+    const row = rows[i]
+    switch (row) {
+      case 'empty':
+        return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={400} />
+      case 'footempty':
+        return <VFootEmptyComponent text="已经到底了" safeBottom />
+      case 'failed':
+        return <VRetryComponent image="icon_tag_empty" height={400} onRetry={() => void logic.refreshList()} />
+    }
+    if (typeof row === 'string' || row === undefined) return <div />
+    return <SwipeMsgRow key={row.friendId} model={row} logic={logic} />
+  }
+  return (
+    <div
+      className="menu-msg-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
+    >
+      <QPFixedBar
+        leadIcon="assets/images/icon_bar_back.png"
+        title="私信"
+        actionIcons={logic.isPeo ? ['assets/images/icon_bar_friend.png'] : []}
+        actionKeys={[logic.friendKey]}
+        onActionTap={() => logic.showSelMenu()}
+      />
+      <MsgSearchStrip onTap={() => logic.gotoMsgSearch()} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QPRefresh
+          itemCount={rows.length}
+          controller={logic.refreshCtl}
+          onRefresh={() => logic.refreshList()}
+          onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
+          itemBuilder={item}
+        />
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,122 @@
+import { memo, type PointerEvent, type RefObject, useRef } from 'react'
+import { sw } from '../../platform/screen'
+import { UserType } from '../../tool/qp_enum'
+import { getUserType } from '../../tool/qp_system_utils'
+import { QPNetImage } from '../base/qp_net_image'
+import { QPText } from '../base/qp_text'
+import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import './message.css'
+
+const LONG_PRESS_MS = 500
+const MOVE_SLOP = 10
+
+export interface VMsgDetailProps {
+  /** The bubble's row, where the menu is placed. */
+  rowRef: RefObject<Element | null> | null
+  content: string
+  timeStr: string
+  avatar: string
+  /** The account whose avatar is drawn beside the bubble. */
+  avatarId: string
+  onLink: (url: string) => void
+  onUser: (id: string) => void
+  /** The press's start in screen pixels. */
+  onLongPress: (position: { x: number; y: number }) => void
+}
+
+const BUBBLE_STYLE = { fontSize: 14, color: '#000000', height: 1.4 }
+
+/** A press held still for half a second, reported with where it started; the tap after it is swallowed. */
+function useLongPress(onLongPress: (position: { x: number; y: number }) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const start = useRef({ x: 0, y: 0 })
+  const fired = useRef(false)
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current)
+    timer.current = null
+  }
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      fired.current = false
+      start.current = { x: e.clientX, y: e.clientY }
+      cancel()
+      timer.current = setTimeout(() => {
+        timer.current = null
+        fired.current = true
+        onLongPress(start.current)
+      }, LONG_PRESS_MS)
+    },
+    onPointerMove: (e: PointerEvent) => {
+      if (Math.hypot(e.clientX - start.current.x, e.clientY - start.current.y) > MOVE_SLOP) cancel()
+    },
+    onPointerUp: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (e: { preventDefault: () => void }) => e.preventDefault(),
+    onClickCapture: (e: { stopPropagation: () => void; preventDefault: () => void }) => {
+      if (!fired.current) return
+      fired.current = false
+      e.stopPropagation()
+      e.preventDefault()
+    },
+  }
+}
+
+function Avatar({ url, id, onUser }: { url: string; id: string; onUser: (id: string) => void }) {
+  return (
+    <span
+      role="button"
+      style={{ flex: 'none' }}
+      onClick={(e) => {
+        e.stopPropagation()
+        onUser(id)
+      }}
+    >
+      <QPNetImage
+        url={url}
+        width={sw(40)}
+        height={sw(40)}
+        radius={sw(3)}
+        bgColor="#FFFFFF"
+        type={getUserType(id) === UserType.com ? 2 : 1}
+      />
+    </span>
+  )
+}
+
+function Bubble({ content, onLink, onLongPress }: Pick<VMsgDetailProps, 'content' | 'onLink' | 'onLongPress'>) {
+  const press = useLongPress(onLongPress)
+  return (
+    <div className="v-msg-bubble" data-testid="msg-bubble" {...press}>
+      <QPSpecialText text={content} style={BUBBLE_STYLE} onLinkTap={onLink} />
+    </div>
+  )
+}
+
+function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
+  const { mine, rowRef, avatar, avatarId, onUser } = props
+  const head = <Avatar url={avatar} id={avatarId} onUser={onUser} />
+  return (
+    <div className="v-msg-detail" ref={rowRef as RefObject<HTMLDivElement | null> | null}>
+      <div className="v-msg-detail-row" data-mine={mine ? 'true' : 'false'}>
+        {mine ? null : head}
+        {mine ? null : <span className="v-msg-detail-gap" />}
+        <Bubble content={props.content} onLink={props.onLink} onLongPress={props.onLongPress} />
+        {mine ? <span className="v-msg-detail-gap" /> : null}
+        {mine ? head : null}
+      </div>
+      <div className="v-msg-detail-time">
+        <QPText text={props.timeStr} maxLines={1} style={{ fontSize: 10, color: '#999696' }} />
+      </div>
+    </div>
+  )
+}
+
+/** The partner's message, on the left. */
+export const VMsgDetailLComponent = memo(function VMsgDetailLComponent(props: VMsgDetailProps) {
+  return <MsgDetail {...props} mine={false} />
+})
+
+/** An own message, on the right. */
+export const VMsgDetailRComponent = memo(function VMsgDetailRComponent(props: VMsgDetailProps) {
+  return <MsgDetail {...props} mine />
+})
