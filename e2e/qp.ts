@@ -99,6 +99,10 @@ export interface Qp {
   allList: { open: (name: string, args?: Record<string, unknown>) => void }
   companyData: { open: (name: string, args?: Record<string, unknown>) => void }
   peopleInfo: { open: (uid: string) => Promise<void> }
+  editNormal: {
+    open: (args: Record<string, unknown>) => void
+    result: () => { returned: unknown; closed: boolean }
+  }
   webDetail: { open: (type: string, conid: string) => void; state: () => Row | null }
   webH5: { open: (args: Record<string, unknown>) => void; state: () => Row | null }
   webTest: {

@@ -112,6 +112,11 @@ export function registerAllPages(): void {
   lazyPage('/EditAddComPage', () => import('./edit/edit_add_com/view'))
   lazyPage('/EditAddComNewPage', () => import('./edit/edit_add_com_new/view'))
   lazyPage('/EditAddEduPage', () => import('./edit/edit_add_edu/view'))
+  lazyPage('/EditNormalPage', () => import('./edit/edit_normal/view'))
+  lazyPage('/PeopleEditAvatarPage', () => import('./people/people_edit_avatar/view'))
+  lazyPage('/PeopleEditIntroPage', () => import('./people/people_edit_intro/view'))
+  lazyPage('/PeopleEditBasicPage', () => import('./people/people_edit_basic/view'))
+  lazyPage('/PeopleAuthPage', () => import('./people/people_auth/view'))
 
   lazyPage('/CollectPage', () => import('./main/collect/view'))
   lazyPage('/CollectDirPage', () => import('./collect/collect_dir/view'))

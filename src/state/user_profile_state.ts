@@ -238,6 +238,8 @@ export class UserProfileState extends QpController {
         'updateLimitName',
         'updateLimitAvatar',
         'updateLimitDesc',
+        'updatePhoneBound',
+        'updateVerification',
         'clear',
       ],
     )
@@ -354,6 +356,20 @@ export class UserProfileState extends QpController {
 
   updateLimitDesc(text: string): void {
     markLimit(this, (l) => l.updateDesc(text))
+  }
+
+  /** A phone number just bound to the account. */
+  updatePhoneBound(phone: string): void {
+    this.usermobile = phone
+    this.mobAct = '1'
+  }
+
+  /** The identity data of an accepted real-name submission, now waiting for review. */
+  updateVerification(name: string, cardType: string, idCardNum: string): void {
+    this.realName = name
+    this.cardType = cardType
+    this.idCardNum = idCardNum
+    this.verifiled = '2'
   }
 
   clear(): void {

@@ -26,6 +26,13 @@ export abstract class QpEditLogic extends QpController {
     return this.closed ? null : answer
   }
 
+  /** Hides the keyboard: the focused field of the page gives up its focus. */
+  protected hideKeyboard(): void {
+    if (typeof document === 'undefined') return
+    const active = document.activeElement
+    if (active instanceof HTMLElement && /^(INPUT|TEXTAREA)$/.test(active.tagName)) active.blur()
+  }
+
   /** Listens to a field's text or focus while the editor is open. */
   protected listen(controller: { addListener(fn: () => void): () => void }, fn: () => void): void {
     this._offs.push(

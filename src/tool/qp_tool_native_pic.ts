@@ -1,6 +1,6 @@
 import { NativeChannel } from '../platform/native/channel'
 import { ShareType, shareTypeNative } from './qp_enum'
-import { askPicturePermission, compressBytes, cropSquareImage } from './qp_image_utils'
+import { askPicturePermission, compressBytes, compressImage, cropSquareImage } from './qp_image_utils'
 import { asMap, toInt } from './qp_type_converter'
 
 /** A picture the user picked: where it is and how large it is. */
@@ -76,4 +76,14 @@ export async function nativeSharePlatform(
     console.debug('[Native] sharePlatform failed', String(e))
     return false
   }
+}
+
+/**
+ * One picture picked through the host, cropped to `ratio`, compressed to a JPEG whose longest
+ * side is at most `latePx`; null when nothing was picked or it did not decode.
+ */
+export async function pickCompressedPicture(ratio: number, latePx: number, quality = 80): Promise<Uint8Array | null> {
+  const [picked] = await nativeSelImage(1, { ratio })
+  if (!picked || picked.path === '') return null
+  return compressImage(picked.path, picked, { latePx, quality })
 }

@@ -92,6 +92,19 @@ export function registerPageHooks(): void {
   registerTestHook('companyData', {
     open: (name: string, args: RouteArgs = {}) => void pushNamed(name, args),
   })
+  // The one-line editor as an opener that takes its result: "returned" holds what it closed with.
+  const edited = { returned: undefined as unknown, closed: false }
+  registerTestHook('editNormal', {
+    open(args: RouteArgs) {
+      edited.closed = false
+      edited.returned = undefined
+      void pushNamed('/EditNormalPage', args)?.then((r) => {
+        edited.closed = true
+        edited.returned = r
+      })
+    },
+    result: () => ({ ...edited }),
+  })
   registerTestHook('accountSecurity', {
     open: (name: string, args: RouteArgs = {}) => void pushNamed(name, args, { tag: FIXED_TAGS.get(name) }),
   })

@@ -21,7 +21,7 @@ import {
   toInt,
   toStringSafe,
 } from '../qp_type_converter'
-import { Http, HttpType } from './http'
+import { Http, HttpType, imageUploadForm } from './http'
 import {
   ACTIVE_URL,
   apiCommentList,
@@ -298,6 +298,11 @@ export async function requestUploadImage(url: string, form: FormData): Promise<[
   picture.imgw = toDouble(body.w)
   picture.imgh = toDouble(body.h)
   return [true, picture]
+}
+
+/** Uploads compressed JPEG bytes as the one "imgFile" part of a picture form. */
+export function requestUploadJpeg(url: string, jpeg: Uint8Array): Promise<[boolean, PicModel]> {
+  return requestUploadImage(url, imageUploadForm(new Blob([jpeg as BlobPart], { type: 'image/jpg' })))
 }
 
 /** Records a click on a banner, the activity entry or a company's phone number; its answer is ignored. */

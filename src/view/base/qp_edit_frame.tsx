@@ -24,6 +24,10 @@ export interface QPEditFrameProps {
   leaveText?: string
   /** Editors that may not be left by the system back gesture or key. */
   refuseBack?: boolean
+  /** A visitor's view of the data: no save button. */
+  hideSave?: boolean
+  /** A picture editor: black, with a transparent bar lying over the body. */
+  dark?: boolean
   children: ReactNode
 }
 
@@ -36,19 +40,30 @@ function hideKeyboard(e: React.PointerEvent): void {
 
 /** The one frame of every profile editor: the bar with its save button over the editor's body. */
 export const QPEditFrame = observer(function QPEditFrame(p: QPEditFrameProps) {
-  const { refuseBack = true } = p
+  const { refuseBack = true, dark = false } = p
   useBackHandler(useCallback(() => refuseBack, [refuseBack]))
   return (
-    <div className="qp-edit-frame" onPointerDown={hideKeyboard}>
+    <div className={dark ? 'qp-edit-frame qp-edit-frame-dark' : 'qp-edit-frame'} onPointerDown={hideKeyboard}>
       <QPFixedBar
         title={p.title}
-        leadIcon="assets/images/icon_bar_back.png"
+        bgColor={dark ? 'transparent' : undefined}
+        titleColor={dark ? '#fff' : undefined}
+        leadIcon={dark ? 'assets/images/icon_bar_back_white.png' : 'assets/images/icon_bar_back.png'}
         leadView={p.leaveText === undefined ? undefined : <span className="qp-edit-frame-leave">{p.leaveText}</span>}
         leadingWidth={p.leaveText === undefined ? undefined : 90}
         onLeadTap={p.onLeave}
-        actionViews={[
-          <QPFixedBtn key="save" width={56} bgColor={p.canSave ? EDIT_SAVE_ON : EDIT_SAVE_OFF} text={p.saveText} />,
-        ]}
+        actionViews={
+          p.hideSave
+            ? []
+            : [
+                <QPFixedBtn
+                  key="save"
+                  width={56}
+                  bgColor={p.canSave ? EDIT_SAVE_ON : EDIT_SAVE_OFF}
+                  text={p.saveText}
+                />,
+              ]
+        }
         onActionTap={() => p.onSave()}
       />
       <div className="qp-edit-frame-body">{p.children}</div>

@@ -11,6 +11,9 @@ export interface QPTextAreaProps {
   hintText?: string
   maxLength?: number
   fontSize?: number
+  /** The owner's look in place of the one-line field's. */
+  className?: string
+  readOnly?: boolean
   style?: CSSProperties
 }
 
@@ -49,12 +52,15 @@ export const QPTextArea = observer(function QPTextArea(props: QPTextAreaProps) {
       el.setSelectionRange(caret, caret)
     }
     controller.setValue(formatted, { start: caret, end: caret }, 'user')
+    // A listener may have cut the text to what it already was: the element follows the controller.
+    if (el.value !== controller.text) el.value = controller.text
   }
 
   return (
     <textarea
       ref={ref}
-      className="qp-text-field-input"
+      className={props.className ?? 'qp-text-field-input'}
+      readOnly={props.readOnly}
       placeholder={props.hintText ?? ''}
       defaultValue={text}
       enterKeyHint="enter"
@@ -68,7 +74,13 @@ export const QPTextArea = observer(function QPTextArea(props: QPTextAreaProps) {
       }}
       onFocus={() => focusNode?.report(true)}
       onBlur={() => focusNode?.report(false)}
-      style={{ fontSize: swc(fontSize), lineHeight: 1.4, resize: 'none', padding: 0, ...props.style }}
+      style={{
+        fontSize: swc(fontSize),
+        lineHeight: 1.4,
+        resize: 'none',
+        ...(props.className ? {} : { padding: 0 }),
+        ...props.style,
+      }}
     />
   )
 })

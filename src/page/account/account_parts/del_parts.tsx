@@ -9,6 +9,7 @@ import type { QPTextController } from '../../../view/base/qpinput/qp_text_contro
 import { blurActiveField, gotoService } from './account_tools'
 import './account_parts.css'
 import './del_parts.css'
+import { QPTextArea } from '../../../view/base/qp_text_area'
 import {
   ACCENT,
   ButtonPair,
@@ -20,7 +21,6 @@ import {
   PageLoading,
   tapOutsideFields,
 } from './parts'
-import { ReasonField } from './reason_field'
 
 export const closeDelPage = (): void => Nav.back()
 
@@ -191,7 +191,7 @@ export function ReasonPart({ controller }: { controller: QPTextController }) {
       />
       <Gap h={10} />
       <div className="qp-del-reason">
-        <ReasonField controller={controller} />
+        <QPTextArea controller={controller} className="qp-del-reason-input" hintText="请输入" fontSize={15} />
       </div>
     </>
   )

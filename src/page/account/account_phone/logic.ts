@@ -1,4 +1,6 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
+import { Get } from '../../../platform/state/get'
+import { UserProfileState } from '../../../state/user_profile_state'
 import { requestGetDatasCode, requestPhoneBind, requestPhoneChange } from '../../../tool/request/http_account'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { toast } from '../account_login/login_tools'
@@ -100,9 +102,12 @@ export class AccountPhoneLogic extends BindFormLogic {
       toast(problem)
       return
     }
-    void this._sendUnlessRegistered(phone, '手机已被注册了', () =>
-      change ? requestPhoneChange(phone, code, password) : requestPhoneBind(phone, code),
-    )
+    void this._sendUnlessRegistered(phone, '手机已被注册了', async () => {
+      const done = await (change ? requestPhoneChange(phone, code, password) : requestPhoneBind(phone, code))
+      // The real-name check asks for a bound phone; it must see this one without a new sign-in.
+      if (done) Get.maybe(UserProfileState)?.updatePhoneBound(phone)
+      return done
+    })
   }
 
   private _startCountdown(): void {

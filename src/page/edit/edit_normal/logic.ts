@@ -1,0 +1,109 @@
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { Get } from '../../../platform/state/get'
+import { UserProfileState } from '../../../state/user_profile_state'
+import { QpEditLogic } from '../../../tool/qp_edit_logic'
+import { showToast } from '../../../tool/qp_toast'
+import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
+import { requestUpdateBasicInfo } from '../../../tool/request/http_account'
+import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+
+/** The two lines this editor edits: the nickname on the server, a WeChat id for the opener. */
+export const EDIT_NICKNAME = 0
+export const EDIT_WECHAT = 1
+
+export const NICKNAME_MIN = 2
+export const NICKNAME_MAX = 16
+export const FIELD_MAX = 50
+
+const TITLES: Record<number, string> = { [EDIT_NICKNAME]: '设置昵称', [EDIT_WECHAT]: '设置微信号' }
+
+/** "设置昵称" (reviewed, once in 30 days) or "设置微信号" (handed back to the opener). */
+export class EditNormalLogic extends QpEditLogic {
+  static readonly qpName = 'EditNormalLogic'
+
+  readonly type: number
+  reference: string
+  limitHint = ''
+  readonly title: string
+  canSave = true
+  hasText = false
+  readonly textController = new QPTextController()
+  readonly textFocus = new QPFocusNode()
+
+  constructor(args: RouteArgs = {}) {
+    super()
+    this.type = args.type === undefined ? EDIT_NICKNAME : toInt(args.type)
+    this.reference = args.content === undefined ? '' : toStringSafe(args.content)
+    this.title = TITLES[this.type] ?? ''
+  }
+
+  /** The save button is coloured only when a save could go out. */
+  get saveLit(): boolean {
+    return this.canSave && this.hasText
+  }
+
+  override onInit(): void {
+    this.listen(this.textController, () => {
+      const trimmed = this.textController.text.trim()
+      this.hasText = trimmed !== ''
+      if (this.type === EDIT_WECHAT) this.canSave = trimmed !== this.reference
+      this.update(['form'])
+    })
+    if (this.type === EDIT_NICKNAME) {
+      // Without a limit record nothing is known against a change, so the nickname may change.
+      const limit = Get.maybe(UserProfileState)?.limitModel
+      if (limit) {
+        this.canSave = limit.canEditNick
+        this.limitHint = limit.nickHint
+      }
+    }
+    if (this.reference !== '') {
+      this.textController.setText(this.reference)
+      this.hasText = true
+      if (this.type === EDIT_WECHAT) this.canSave = false
+    }
+  }
+
+  async updateInfo(): Promise<void> {
+    if (this.textFocus.hasFocus) this.textFocus.unfocus()
+    if (!this.canSave || !this.hasText) return
+    const text = this.textController.text.trim()
+    if (text === this.reference) return
+    if (this.type === EDIT_WECHAT) {
+      if (text === '') showToast('请输入个人微信号')
+      else this.closeWith(text)
+      return
+    }
+    if (this.type !== EDIT_NICKNAME) return
+    if (text === '') {
+      showToast('请输入昵称')
+      return
+    }
+    if (text.length < NICKNAME_MIN || text.length > NICKNAME_MAX) {
+      showToast('昵称长度不符合要求')
+      return
+    }
+    const saved = await this.send(() => requestUpdateBasicInfo({ nickname: text }))
+    if (saved === null) return
+    if (!saved) {
+      showToast('修改失败')
+      return
+    }
+    showToast('审核通过后可见')
+    this.canSave = false
+    this.reference = text
+    this.limitHint = '审核通过后可见'
+    const profile = Get.maybe(UserProfileState)
+    if (profile) {
+      profile.nickname = text
+      profile.updateLimitName(text)
+    }
+    this.update(['form'])
+  }
+
+  override onClose(): void {
+    super.onClose()
+    this.textController.dispose()
+    this.textFocus.dispose()
+  }
+}

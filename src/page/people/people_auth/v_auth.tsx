@@ -1,0 +1,58 @@
+import { swc } from '../../../platform/screen'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+
+const SERVES: [icon: string, text: string][] = [
+  ['icon_serve_dyna', '享有发布发现的权限'],
+  ['icon_serve_con', '享有发布文章和项目的权限'],
+  ['icon_serve_col', '收藏夹容量更大'],
+  ['icon_serve_skim', '更多历史浏览'],
+  ['icon_serve_user', '更多访客记录'],
+]
+
+export interface VAuthComponentProps {
+  bindPhone: string
+  onBind: () => void
+  onStart: () => void
+}
+
+/** The first step: the condition (a bound phone), what authentication gives, and the start. */
+export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentProps) {
+  const bound = bindPhone !== ''
+  return (
+    <div className="qp-auth-col">
+      <div className="qp-auth-title">
+        认证标识
+        <QPAssetImage name="assets/images/icon_tag_auth_peo.png" width={swc(36)} height={swc(16)} />
+      </div>
+      <div className="qp-auth-grey">申请条件：绑定手机</div>
+      <div className="qp-auth-box qp-auth-phone">
+        <span>手机</span>
+        <span role="button" className="qp-auth-phone-value" onClick={onBind}>
+          {bound ? bindPhone : <span style={{ color: '#FF7F99' }}>未绑定</span>}
+          {!bound && <VArrowComponent />}
+        </span>
+      </div>
+      <div className="qp-auth-grey">实名认证成功后，享受更多服务</div>
+      <div className="qp-auth-box">
+        {SERVES.map(([icon, text]) => (
+          <div key={icon} className="qp-auth-serve">
+            <QPAssetImage name={`assets/images/${icon}.png`} width={swc(34)} height={swc(34)} />
+            <span>{text}</span>
+          </div>
+        ))}
+      </div>
+      <button type="button" className="qp-auth-button" onClick={onStart}>
+        开始实名认证
+      </button>
+      {!bound && (
+        <div className="qp-auth-grey qp-auth-center">
+          绑定手机后才能实名认证，
+          <span role="button" className="qp-auth-link" onClick={onBind}>
+            设置
+          </span>
+        </div>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,13 @@
+import { swc } from '../../../platform/screen'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+
+/** The third step: the application waits for the reviewers. */
+export function VAuthIngComponent() {
+  return (
+    <div className="qp-auth-col qp-auth-center">
+      <QPAssetImage name="assets/images/card_auth_ing.png" width={swc(120)} height={swc(100)} />
+      <div className="qp-auth-status">实名认证审核中</div>
+      <div className="qp-auth-grey">{'提交后需等待人工审核\n芒屿会在1-3个工作日内完成审核\n请耐心等待'}</div>
+    </div>
+  )
+}

@@ -1,0 +1,44 @@
+import { swc } from '../../../platform/screen'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+
+export interface VAuthSuccComponentProps {
+  name: string
+  cardNum: string
+  cardTitle: string
+  onService: () => void
+}
+
+const NOW_YOU_CAN = '\n现在，您可以去：\n发布发现\n发布文章和项目\n收藏夹容量更大了\n更多历史浏览\n去找好友私信\n...'
+
+/** The fourth step: authenticated, with the masked identity data. */
+export function VAuthSuccComponent({ name, cardNum, cardTitle, onService }: VAuthSuccComponentProps) {
+  const rows: [string, string][] = [
+    ['真实姓名', name],
+    ['证件类型', cardTitle],
+    ['证件号码', cardNum],
+  ]
+  return (
+    <div className="qp-auth-col">
+      <div className="qp-auth-center">
+        <QPAssetImage name="assets/images/card_auth_succ.png" width={swc(120)} height={swc(100)} />
+        <div className="qp-auth-status">您已通过了实名认证</div>
+      </div>
+      <div className="qp-auth-box">
+        {rows.map(([label, value]) => (
+          <div key={label} className="qp-auth-line">
+            <span className="qp-auth-label">{label}</span>
+            <span className="qp-auth-value">{value}</span>
+          </div>
+        ))}
+      </div>
+      <div className="qp-auth-text">
+        您已实名认证成功不能修改认证信息，如有特殊情况（如：改名、移民等导致原证件无效），请联系芒屿
+        <span role="button" className="qp-auth-link" onClick={onService}>
+          在线客服
+        </span>
+        。
+      </div>
+      <div className="qp-auth-grey">{NOW_YOU_CAN}</div>
+    </div>
+  )
+}
