@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
 import { type Fixture, SESSION_COOKIE } from '../fixture/lib/fixture'
+import { loginUser } from '../fixture/lib/store'
 import { buildFixture } from '../fixture/server'
 import type { CookieJar } from '../src/platform/http/cookie_jar'
 import type { FetchLike } from '../src/platform/http/transport'
 import { attachWebHost } from '../src/platform/native/web_host'
 import { Get } from '../src/platform/state/get'
 import { AuthState } from '../src/state/auth_state'
+import { UserProfileState } from '../src/state/user_profile_state'
 import { UserType } from '../src/tool/qp_enum'
 import { QPNetState } from '../src/tool/qp_net_state'
 import { Http } from '../src/tool/request/http'
@@ -136,4 +138,16 @@ export function signInAccount(fx: FixtureClient, uid: string, kind: 'peo' | 'com
   const auth = Get.put(new AuthState(), undefined, { permanent: true })
   auth.login('1', 'cred', kind === 'peo' ? UserType.peo : UserType.com, uid, uid)
   return auth
+}
+
+/**
+ * Signs the person in on both ends and fills `UserProfileState` from the login record the
+ * server answers, as a sign-in does.
+ */
+export function signInPerson(fx: FixtureClient, uid: string): UserProfileState {
+  signInAccount(fx, uid)
+  const record = fx.fixture.store.person(uid)
+  const profile = Get.put(new UserProfileState(), undefined, { permanent: true })
+  if (record) profile.updateProfile(loginUser(record, ''))
+  return profile
 }

@@ -10,6 +10,7 @@ vi.mock('../../../tool/request/http_account', () => ({
 import { toastTexts } from '../../../../test_support/toasts'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
+import { UserProfileState } from '../../../state/user_profile_state'
 import * as account from '../../../tool/request/http_account'
 import { CODE_IDLE } from '../account_parts/code_countdown'
 import { AccountPhoneLogic } from './logic'
@@ -157,14 +158,20 @@ describe('AccountPhoneLogic submit', () => {
     expect(Nav.until).toHaveBeenCalledWith('/')
   })
 
-  it('a refused binding keeps the page', async () => {
+  it.each([
+    ['a refused binding keeps the page and the profile unbound', false, ['', '0'], 0],
+    ['a binding makes the profile bound to the number', true, ['13900000009', '1'], 1],
+  ])('%s', async (_, bound, phone, toRoot) => {
+    const profile = Get.put(Object.assign(new UserProfileState(), { mobAct: '0' }))
     const logic = open({ ischange: false })
     fill(logic, '13900000009', '000000')
     api.requestIsRegister.mockResolvedValue([true, 0, '0'])
-    api.requestPhoneBind.mockResolvedValue(false)
+    api.requestPhoneBind.mockResolvedValue(bound)
     logic.submit()
     await flush()
-    expect(Nav.until).not.toHaveBeenCalled()
+    expect(vi.mocked(Nav.until).mock.calls.length).toBe(toRoot)
+    expect([profile.usermobile, profile.mobAct]).toEqual(phone)
     expect(logic.isLoading).toBe(false)
+    Get.delete(UserProfileState)
   })
 })
