@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { FIXTURE_SMS_CODE } from '../fixture/routes/account'
-import { COMPANY, expect, PERSON, signIn, test, top } from './fixtures'
+import { COMPANY, expect, PERSON, queuePicture, signIn, test, top } from './fixtures'
 
 type OpenApp = (path?: string) => Promise<void>
 
@@ -416,17 +416,3 @@ test.describe('注销', () => {
     expect(await signedIn(page)).toBe(true)
   })
 })
-
-/** Queues one picked picture of a colour for the next picture choice. */
-async function queuePicture(page: Page, color: string) {
-  await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 1200
-    canvas.height = 1600
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = fill
-    ctx.fillRect(0, 0, 1200, 1600)
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'))
-    window.__qp.host.queuePictures([{ path: URL.createObjectURL(blob), width: 1200, height: 1600 }])
-  }, color)
-}

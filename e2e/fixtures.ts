@@ -144,6 +144,23 @@ export async function agreementSettled(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__qp?.push.isStarted === true)).toBe(true)
 }
 
+/** Queues one picked picture of a colour, of the given size, for the next picture choice. */
+export async function queuePicture(page: Page, color: string, width = 1200, height = 1600): Promise<void> {
+  await page.evaluate(
+    async ([fill, w, h]) => {
+      const canvas = document.createElement('canvas')
+      canvas.width = w
+      canvas.height = h
+      const ctx = canvas.getContext('2d')!
+      ctx.fillStyle = fill
+      ctx.fillRect(0, 0, w, h)
+      const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'))
+      window.__qp.host.queuePictures([{ path: URL.createObjectURL(blob), width: w, height: h }])
+    },
+    [color, width, height] as const,
+  )
+}
+
 export interface Account {
   account: string
   password: string

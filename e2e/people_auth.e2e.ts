@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { FIXTURE_SMS_CODE } from '../fixture/routes/account'
-import { type Account, expect, picturesShown, signIn, test, top } from './fixtures'
+import { type Account, expect, picturesShown, queuePicture, signIn, test, top } from './fixtures'
 
 const person = (phone: string): Account => ({ account: phone, password: 'Abc123' })
 /** A bound phone, never applied. */
@@ -26,20 +26,6 @@ async function openAuth(page: Page, openApp: () => Promise<void>, who: Account):
   await openOwnInfo(page)
   await authRow(page).click()
   await expect(auth(page).getByText('实名认证', { exact: true })).toBeVisible()
-}
-
-/** Queues one picked picture of a colour for the next picture choice. */
-async function queuePicture(page: Page, color: string): Promise<void> {
-  await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 800
-    canvas.height = 500
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = fill
-    ctx.fillRect(0, 0, 800, 500)
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'))
-    window.__qp.host.queuePictures([{ path: URL.createObjectURL(blob), width: 800, height: 500 }])
-  }, color)
 }
 
 const photo = (page: Page, label: string) => auth(page).getByRole('button', { name: label })
@@ -94,7 +80,7 @@ test('认证表单：按顺序检查，照片上传失败保留，同一页快�
       '请上传证件人像页面',
       async () => {
         await plan({ path: 'datas/eupload', status: 500, body: 'down' })
-        await queuePicture(page, '#cc3366')
+        await queuePicture(page, '#cc3366', 800, 500)
         await photo(page, '证件人像页面').click()
         await expect(toast(page, '上传失败')).toBeVisible()
         await expect(photo(page, '证件人像页面').locator('img')).toHaveCount(0)
@@ -104,9 +90,9 @@ test('认证表单：按顺序检查，照片上传失败保留，同一页快�
         page.on('response', (r) => {
           if (r.url().includes('/datas/eupload')) answered.push(r.url())
         })
-        await queuePicture(page, '#3366cc')
+        await queuePicture(page, '#3366cc', 800, 500)
         await photo(page, '证件人像页面').click()
-        await queuePicture(page, '#33aa66')
+        await queuePicture(page, '#33aa66', 800, 500)
         await photo(page, '证件人像页面').click()
         // The later pick is stored first, as number 1; the held-back one comes after it.
         await expect(photo(page, '证件人像页面').locator('img')).toHaveAttribute('src', /idcard-1\.jpg$/)
@@ -117,7 +103,7 @@ test('认证表单：按顺序检查，照片上传失败保留，同一页快�
     [
       '请上传证件有效期页面',
       async () => {
-        await queuePicture(page, '#999999')
+        await queuePicture(page, '#999999', 800, 500)
         await photo(page, '证件有效期页').click()
         await expect(photo(page, '证件有效期页').locator('img')).toHaveAttribute('src', /idcard-3\.jpg$/)
       },

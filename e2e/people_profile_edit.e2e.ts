@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { type Account, expect, picturesShown, signIn, test, top } from './fixtures'
+import { type Account, expect, picturesShown, queuePicture, signIn, test, top } from './fixtures'
 
 /** Changed the nickname 25 days ago; a bound phone, not authenticated. */
 const RECENT_NAME: Account = { account: '13800000015', password: 'Abc123' }
@@ -30,20 +30,6 @@ async function reloadToInfo(page: Page): Promise<void> {
   await page.reload()
   await page.waitForFunction(() => window.__qp !== undefined)
   await openOwnInfo(page)
-}
-
-/** Queues one picked picture of a colour for the next picture choice. */
-async function queuePicture(page: Page, color: string): Promise<void> {
-  await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 800
-    canvas.height = 500
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = fill
-    ctx.fillRect(0, 0, 800, 500)
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'))
-    window.__qp.host.queuePictures([{ path: URL.createObjectURL(blob), width: 800, height: 500 }])
-  }, color)
 }
 
 test('设置昵称：长度不符、空白灰色、审核中只提示，返回后资料页与刷新后仍是新昵称', async ({ page, openApp, plan }) => {
@@ -147,12 +133,12 @@ test('设置头像：选图上传后“审核通过后可见”，再点“选�
   const old = await picture.getAttribute('data-url')
 
   await plan({ path: 'datas/appAvatar', status: 500, body: 'down' })
-  await queuePicture(page, '#3366cc')
+  await queuePicture(page, '#3366cc', 800, 500)
   await saveButton(page).click()
   await expect(toast(page, '上传失败')).toBeVisible()
   await expect(picture).toHaveAttribute('data-url', old ?? '')
 
-  await queuePicture(page, '#33aa66')
+  await queuePicture(page, '#33aa66', 800, 500)
   await saveButton(page).click()
   await expect(ed.locator('.qp-edit-avatar-hint')).toHaveText('审核通过后可见')
   await expect(picture).toHaveAttribute('data-url', /\/files\/avatar\/avatar-\d+\.jpg$/)

@@ -1,11 +1,9 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { Get } from '../../../platform/state/get'
-import { UserProfileState } from '../../../state/user_profile_state'
-import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { requestUpdateBasicInfo } from '../../../tool/request/http_account'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { ReviewedEditLogic } from '../../people/reviewed_edit'
 
 /** The two lines this editor edits: the nickname on the server, a WeChat id for the opener. */
 export const EDIT_NICKNAME = 0
@@ -18,14 +16,12 @@ export const FIELD_MAX = 50
 const TITLES: Record<number, string> = { [EDIT_NICKNAME]: '设置昵称', [EDIT_WECHAT]: '设置微信号' }
 
 /** "设置昵称" (reviewed, once in 30 days) or "设置微信号" (handed back to the opener). */
-export class EditNormalLogic extends QpEditLogic {
+export class EditNormalLogic extends ReviewedEditLogic {
   static readonly qpName = 'EditNormalLogic'
 
   readonly type: number
   reference: string
-  limitHint = ''
   readonly title: string
-  canSave = true
   hasText = false
   readonly textController = new QPTextController()
   readonly textFocus = new QPFocusNode()
@@ -49,14 +45,7 @@ export class EditNormalLogic extends QpEditLogic {
       if (this.type === EDIT_WECHAT) this.canSave = trimmed !== this.reference
       this.update(['form'])
     })
-    if (this.type === EDIT_NICKNAME) {
-      // Without a limit record nothing is known against a change, so the nickname may change.
-      const limit = Get.maybe(UserProfileState)?.limitModel
-      if (limit) {
-        this.canSave = limit.canEditNick
-        this.limitHint = limit.nickHint
-      }
-    }
+    if (this.type === EDIT_NICKNAME) this.readLimit((l) => [l.canEditNick, l.nickHint])
     if (this.reference !== '') {
       this.textController.setText(this.reference)
       this.hasText = true
@@ -89,16 +78,11 @@ export class EditNormalLogic extends QpEditLogic {
       showToast('修改失败')
       return
     }
-    showToast('审核通过后可见')
-    this.canSave = false
     this.reference = text
-    this.limitHint = '审核通过后可见'
-    const profile = Get.maybe(UserProfileState)
-    if (profile) {
+    this.accepted((profile) => {
       profile.nickname = text
       profile.updateLimitName(text)
-    }
-    this.update(['form'])
+    })
   }
 
   override onClose(): void {

@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import { Nav, type PageProps } from '../../../platform/nav/nav'
-import { useNavEntry } from '../../../platform/nav/nav_host'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
-import { QPEditFrame } from '../../../view/base/qp_edit_frame'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { EditNormalLogic, FIELD_MAX } from './logic'
 
 /** One line of the own profile: the nickname, or a WeChat id handed back to the opener. */
 export const EditNormalPage = observer(function EditNormalPage({ tag, args }: PageProps) {
-  const entry = useNavEntry()
-  const logic = useController(() => {
-    const l = new EditNormalLogic(args)
-    l.bindCloser((result) => (entry ? Nav.close(entry, result) : Nav.back(result)))
-    return l
-  }, tag)
+  const logic = useEditLogic(() => new EditNormalLogic(args), tag)
   useUpdate(logic, 'form')
   return (
     <QPEditFrame

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import { Nav, type PageProps } from '../../../platform/nav/nav'
-import { useNavEntry } from '../../../platform/nav/nav_host'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
-import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import './auth_assets'
 import { AUTH_FORM, AUTH_INTRO, AUTH_PASSED, AUTH_REFUSED, AUTH_REVIEW, PeopleAuthLogic } from './logic'
 import './people_auth.css'
@@ -46,26 +45,22 @@ const Step = observer(function Step({ logic }: { logic: PeopleAuthLogic }) {
   }
 })
 
-function hideKeyboard(e: React.PointerEvent): void {
-  if ((e.target as HTMLElement).closest('input')) return
-  const active = document.activeElement
-  if (active instanceof HTMLInputElement) active.blur()
-}
-
 /** "实名认证": the steps of the application, one view each. */
 export const PeopleAuthPage = observer(function PeopleAuthPage({ tag }: PageProps) {
-  const entry = useNavEntry()
-  const logic = useController(() => {
-    const l = new PeopleAuthLogic()
-    l.bindCloser((result) => (entry ? Nav.close(entry, result) : Nav.back(result)))
-    return l
-  }, tag)
+  const logic = useEditLogic(() => new PeopleAuthLogic(), tag)
   return (
-    <div className="qp-auth" onPointerDown={hideKeyboard}>
-      <QPFixedBar title="实名认证" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => logic.closeWith()} />
+    <QPEditFrame
+      title="实名认证"
+      saveText=""
+      canSave={false}
+      hideSave
+      refuseBack={false}
+      onSave={() => {}}
+      onLeave={() => logic.closeWith()}
+    >
       <div className="qp-auth-body">
         <Step logic={logic} />
       </div>
-    </div>
+    </QPEditFrame>
   )
 })

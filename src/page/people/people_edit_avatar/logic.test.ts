@@ -33,7 +33,7 @@ describe('the avatar editor', () => {
   it('keeps the old avatar after a refused upload, then shows the new one as pending', async () => {
     const logic = editor()
     const old = profile.avatar
-    expect([logic.avatar, logic.canChange, logic.limitHint]).toEqual([old, true, '30天可修改一次'])
+    expect([logic.avatar, logic.canSave, logic.limitHint]).toEqual([old, true, '30天可修改一次'])
 
     await fx.next({ path: 'datas/appAvatar', status: 500, body: 'down' })
     await logic._uploadAvatar(JPEG)
@@ -42,7 +42,7 @@ describe('the avatar editor', () => {
     await logic._uploadAvatar(JPEG)
     expect(toastTexts()).toEqual(['上传失败', '审核通过后可见'])
     expect(logic.avatar).toMatch(/\/files\/avatar\/avatar-\d+\.jpg$/)
-    expect([profile.avatar, logic.canChange, logic.limitHint]).toEqual([logic.avatar, false, '审核通过后可见'])
+    expect([profile.avatar, logic.canSave, logic.limitHint]).toEqual([logic.avatar, false, '审核通过后可见'])
     expect(profile.limitModel).toMatchObject({ canEditAvatar: false, update_avatar: logic.avatar })
     expect(fx.fixture.store.person('10000001')?.profile).toMatchObject({ isUpdateAvatar: 1 })
   })
@@ -56,7 +56,7 @@ describe('the avatar editor', () => {
 
   it('may change without a limit record', () => {
     profile.limitModel = null
-    expect(editor().canChange).toBe(true)
+    expect(editor().canSave).toBe(true)
   })
 
   it('drops an upload answer that arrives after the editor closed', async () => {
@@ -64,6 +64,6 @@ describe('the avatar editor', () => {
     const uploading = logic._uploadAvatar(JPEG)
     logic.closed = true
     await uploading
-    expect([toastTexts(), logic.canChange]).toEqual([[], true])
+    expect([toastTexts(), logic.canSave]).toEqual([[], true])
   })
 })

@@ -1,35 +1,29 @@
+import { EDIT_HINT_FREE } from '../../../model/peo_limit_model'
 import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { pickCompressedPicture } from '../../../tool/qp_tool_native_pic'
 import { LG_UPLOADPEOLOGO_URL } from '../../../tool/request/http_api'
 import { requestUploadJpeg } from '../../../tool/request/http_other'
+import { ReviewedEditLogic } from '../reviewed_edit'
 
 /** An avatar is picked square and sent at most this many pixels a side. */
 export const AVATAR_PX = 640
 
 /** "设置头像": the own avatar full screen; a new one is uploaded, and the server reviews it. */
-export class PeopleEditAvatarLogic extends QpEditLogic {
+export class PeopleEditAvatarLogic extends ReviewedEditLogic {
   static readonly qpName = 'PeopleEditAvatarLogic'
 
   avatar = ''
-  canChange = true
-  limitHint = '30天可修改一次'
+  override limitHint = EDIT_HINT_FREE
 
   override onInit(): void {
-    const profile = Get.maybe(UserProfileState)
-    this.avatar = profile?.avatar ?? ''
-    // Without a limit record nothing is known against a change, so the avatar may change.
-    const limit = profile?.limitModel
-    if (limit) {
-      this.canChange = limit.canEditAvatar
-      this.limitHint = limit.avatarHint
-    }
+    this.avatar = Get.maybe(UserProfileState)?.avatar ?? ''
+    this.readLimit((l) => [l.canEditAvatar, l.avatarHint])
   }
 
   async selImage(): Promise<void> {
-    if (!this.canChange) {
+    if (!this.canSave) {
       showToast(this.limitHint)
       return
     }
@@ -45,15 +39,10 @@ export class PeopleEditAvatarLogic extends QpEditLogic {
       showToast('上传失败')
       return
     }
-    showToast('审核通过后可见')
-    this.canChange = false
     this.avatar = picture.url
-    this.limitHint = '审核通过后可见'
-    const profile = Get.maybe(UserProfileState)
-    if (profile) {
+    this.accepted((profile) => {
       profile.avatar = picture.url
       profile.updateLimitAvatar(picture.url)
-    }
-    this.update(['form'])
+    })
   }
 }

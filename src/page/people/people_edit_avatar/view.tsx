@@ -1,28 +1,22 @@
 import { observer } from 'mobx-react-lite'
-import { Nav, type PageProps } from '../../../platform/nav/nav'
-import { useNavEntry } from '../../../platform/nav/nav_host'
+import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
-import { QPEditFrame } from '../../../view/base/qp_edit_frame'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { PeopleEditAvatarLogic } from './logic'
 import './people_edit_avatar.css'
 
 /** "设置头像": the avatar on black, "选择" picks a new one, the limit's hint along the bottom. */
 export const PeopleEditAvatarPage = observer(function PeopleEditAvatarPage({ tag }: PageProps) {
-  const entry = useNavEntry()
-  const logic = useController(() => {
-    const l = new PeopleEditAvatarLogic()
-    l.bindCloser((result) => (entry ? Nav.close(entry, result) : Nav.back(result)))
-    return l
-  }, tag)
+  const logic = useEditLogic(() => new PeopleEditAvatarLogic(), tag)
   useUpdate(logic, 'form')
   return (
     <QPEditFrame
       dark
       title="设置头像"
       saveText="选择"
-      canSave={logic.canChange}
+      canSave={logic.canSave}
       onSave={() => void logic.selImage()}
       onLeave={() => logic.closeWith()}
     >

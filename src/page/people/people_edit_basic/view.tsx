@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { Nav, type PageProps } from '../../../platform/nav/nav'
-import { useNavEntry } from '../../../platform/nav/nav_host'
+import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
-import { QPEditFrame } from '../../../view/base/qp_edit_frame'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import '../../../view/people/peo_assets'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { PeopleEditBasicLogic } from './logic'
@@ -32,12 +31,7 @@ function Row({ label, value, note, arrow, onTap }: RowProps) {
 
 /** "设置基本资料": one box of rows, each opening its picker; "保存" sends them together. */
 export const PeopleEditBasicPage = observer(function PeopleEditBasicPage({ tag, args }: PageProps) {
-  const entry = useNavEntry()
-  const logic = useController(() => {
-    const l = new PeopleEditBasicLogic(args)
-    l.bindCloser((result) => (entry ? Nav.close(entry, result) : Nav.back(result)))
-    return l
-  }, tag)
+  const logic = useEditLogic(() => new PeopleEditBasicLogic(args), tag)
   useUpdate(logic, 'form')
   const own = logic.myself
   const tap = (fn: () => void) => (own ? fn : undefined)

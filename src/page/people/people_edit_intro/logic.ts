@@ -1,19 +1,17 @@
 import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { requestUpdateUserIntro } from '../../../tool/request/http_account'
 import { QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { ReviewedEditLogic } from '../reviewed_edit'
 
 export const INTRO_MAX = 600
 
 /** "设置介绍": the own self-description, reviewed before others see it. */
-export class PeopleEditIntroLogic extends QpEditLogic {
+export class PeopleEditIntroLogic extends ReviewedEditLogic {
   static readonly qpName = 'PeopleEditIntroLogic'
 
   reference = ''
-  limitHint = ''
-  canSave = true
   readonly introController = new QPTextController()
 
   override onInit(): void {
@@ -23,13 +21,8 @@ export class PeopleEditIntroLogic extends QpEditLogic {
       this.introController.setText(trimmed.slice(0, INTRO_MAX))
       showToast(`字数限制为最多${INTRO_MAX}字`)
     })
-    const profile = Get.maybe(UserProfileState)
-    this.reference = profile?.description ?? ''
-    const limit = profile?.limitModel
-    if (limit) {
-      this.canSave = limit.canEditDesc
-      this.limitHint = limit.descHint
-    }
+    this.reference = Get.maybe(UserProfileState)?.description ?? ''
+    this.readLimit((l) => [l.canEditDesc, l.descHint])
     if (this.reference !== '') this.introController.setText(this.reference)
   }
 
@@ -46,16 +39,11 @@ export class PeopleEditIntroLogic extends QpEditLogic {
     }
     const saved = await this.send(() => requestUpdateUserIntro(text))
     if (!saved) return
-    showToast('审核通过后可见')
-    this.canSave = false
     this.reference = text
-    this.limitHint = '审核通过后可见'
-    const profile = Get.maybe(UserProfileState)
-    if (profile) {
+    this.accepted((profile) => {
       profile.description = text
       profile.updateLimitDesc(text)
-    }
-    this.update(['form'])
+    })
   }
 
   override onClose(): void {

@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import { Nav, type PageProps } from '../../../platform/nav/nav'
-import { useNavEntry } from '../../../platform/nav/nav_host'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
-import { QPEditFrame } from '../../../view/base/qp_edit_frame'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextArea } from '../../../view/base/qp_text_area'
 import { PeopleEditIntroLogic } from './logic'
 
 /** "设置介绍": a box of 300 units for at most 600 characters. */
 export const PeopleEditIntroPage = observer(function PeopleEditIntroPage({ tag }: PageProps) {
-  const entry = useNavEntry()
-  const logic = useController(() => {
-    const l = new PeopleEditIntroLogic()
-    l.bindCloser((result) => (entry ? Nav.close(entry, result) : Nav.back(result)))
-    return l
-  }, tag)
+  const logic = useEditLogic(() => new PeopleEditIntroLogic(), tag)
   useUpdate(logic, 'form')
   return (
     <QPEditFrame
