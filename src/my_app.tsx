@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react'
 import { MainLogic } from './page/main/logic'
+import { untilQuiet } from './platform/after_paint'
 import { firstScreenSettled } from './platform/first_screen'
 import { AppLifecycle } from './platform/lifecycle'
 import { loadCipher } from './platform/native/web_host'
@@ -107,16 +108,16 @@ async function parserPushMsg(payload: string): Promise<void> {
 
 /**
  * Once the first screen stands (its rows drawn), the cipher and the later pages are fetched
- * while the main thread is idle: evaluating them earlier would hold back the first rows.
+ * one at a time while the reader leaves the page alone: evaluating them earlier would hold
+ * back the first rows, and during a scroll it would stutter the list.
  */
 function prefetchWhenIdle(): void {
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0))
-  void firstScreenSettled().then(() =>
-    idle(() => {
+  void firstScreenSettled()
+    .then(untilQuiet)
+    .then(() => {
       loadCipher().catch(() => console.debug('[MyApp] cipher prefetch failed'))
-      void prefetchPages()
-    }),
-  )
+      void prefetchPages(untilQuiet)
+    })
 }
 
 let lastBackPressAt: number | null = null

@@ -18,6 +18,49 @@ export function whenIdle(fn: () => void): () => void {
   return () => clearTimeout(id)
 }
 
+/** How long after the last touch, scroll or key the reader counts as having left the page alone. */
+export const QUIET_MS = 1000
+const INPUTS = ['touchstart', 'touchmove', 'pointerdown', 'wheel', 'scroll', 'keydown'] as const
+let lastInputAt = Number.NEGATIVE_INFINITY
+
+// Capturing on the window sees the scrolls of every element too, which do not bubble.
+if (typeof window !== 'undefined') {
+  const note = () => {
+    lastInputAt = performance.now()
+  }
+  for (const type of INPUTS) window.addEventListener(type, note, { capture: true, passive: true })
+}
+
+/**
+ * Runs `fn` once the reader has not touched, scrolled or typed for a second and the page is
+ * idle: work that costs a long moment (evaluating the code of later pages) would otherwise
+ * stutter a fling. Answers a cancel.
+ */
+export function whenQuiet(fn: () => void): () => void {
+  let cancel = () => {}
+  const check = () => {
+    const wait = lastInputAt + QUIET_MS - performance.now()
+    if (wait > 0) {
+      const id = setTimeout(check, wait)
+      cancel = () => clearTimeout(id)
+      return
+    }
+    cancel = whenIdle(() => {
+      if (performance.now() - lastInputAt < QUIET_MS) check()
+      else fn()
+    })
+  }
+  check()
+  return () => cancel()
+}
+
+/** `whenQuiet` as a promise. */
+export function untilQuiet(): Promise<void> {
+  return new Promise((resolve) => {
+    whenQuiet(resolve)
+  })
+}
+
 /** Runs `fn` when the page is idle after the next frame has been painted; answers a cancel. */
 export function afterPaint(fn: () => void): () => void {
   let cancelIdle = () => {}

@@ -24,7 +24,16 @@ describe('lazyPage', () => {
   it('takes another export when asked, and prefetching loads pages not drawn yet', async () => {
     const load = vi.fn(async () => ({ UnLoginTab: view('占位') }))
     lazyPage('/LazyTwoPage', load, (m) => m.UnLoginTab)
-    await prefetchPages()
+    // Each page waits for its turn: nothing is fetched while the wait holds.
+    let open = () => {}
+    const gate = new Promise<void>((r) => {
+      open = r
+    })
+    const done = prefetchPages(() => gate)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(load).not.toHaveBeenCalled()
+    open()
+    await done
     expect(load).toHaveBeenCalledTimes(1)
     const Page = findPage('/LazyTwoPage')!.Component
     render(<Page tag="t" args={{}} />)

@@ -36,7 +36,13 @@ export function findPage(name: string): PageDef | null {
   return pages.get(name) ?? null
 }
 
-/** Fetches the code of every page registered to load on first use, one page after another. */
-export async function prefetchPages(): Promise<void> {
-  for (const view of lazyViews) await view.preload().catch(() => undefined)
+/**
+ * Fetches the code of every page registered to load on first use, one page after another,
+ * each once `between` has resolved.
+ */
+export async function prefetchPages(between: () => Promise<void> = async () => {}): Promise<void> {
+  for (const view of lazyViews) {
+    await between()
+    await view.preload().catch(() => undefined)
+  }
 }
