@@ -130,4 +130,6 @@ export function registerAllPages(): void {
   lazyPage('/CompanyAddEnvPage', () => import('./company/company_add_env/view'))
   lazyPage('/CompanyEditReceiptPage', () => import('./company/company_edit_receipt/view'))
   lazyPage('/CompanyAddReceiptPage', () => import('./company/company_add_receipt/view'))
+  lazyPage('/CompanyEditComPage', () => import('./company/company_edit_com/view'))
+  lazyPage('/CompanyAddComPage', () => import('./company/company_add_com/view'))
 }

@@ -15,7 +15,7 @@ export function ListAddRow({ onTap }: { onTap: () => void }) {
   )
 }
 
-/** An icon button of a row: delete, edit. */
+/** An icon button of a row: delete, edit. A press on it neither picks the row up nor taps it. */
 export function ListRowIcon({
   icon,
   label,
@@ -32,11 +32,14 @@ export function ListRowIcon({
       type="button"
       className="qp-list-edit-icon"
       aria-label={label}
-      // A press on the button never picks the row up.
       onPointerDown={(e) => e.stopPropagation()}
       onMouseDown={(e) => e.stopPropagation()}
       onTouchStart={(e) => e.stopPropagation()}
-      onClick={onTap}
+      onClick={(e) => {
+        // The row's own tap (open it) is not this one.
+        e.stopPropagation()
+        onTap()
+      }}
     >
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(size)} height={swc(size)} />
     </button>

@@ -1,0 +1,100 @@
+import { ComInfoReleModel } from '../../../model/com_info_rele_model'
+import { ComModel } from '../../../model/com_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { QpEditLogic } from '../../../tool/qp_edit_logic'
+import { showToast } from '../../../tool/qp_toast'
+import type { JsonMap } from '../../../tool/qp_type_converter'
+import { requestComReleAdd, requestComReleEdit } from '../../../tool/request/http_company'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+
+/** A relation is at most this many characters. */
+export const RELEVANCE_MAX = 20
+
+/** "添加关联企业" / "编辑关联企业": a company chosen in the picker and the relation typed. */
+export class CompanyAddComLogic extends QpEditLogic {
+  static readonly qpName = 'CompanyAddComLogic'
+
+  isedit: boolean
+  crId = ''
+  companyId = ''
+  companyName = ''
+  companyLogo = ''
+  remain = RELEVANCE_MAX
+  canSave = false
+  readonly relevanceController = new QPTextController()
+  readonly relevanceFocus = new QPFocusNode()
+  private readonly _given: ComInfoReleModel | null
+
+  constructor(args: RouteArgs = {}) {
+    super()
+    this.isedit = args.isedit === true
+    this._given = args.com instanceof ComInfoReleModel ? args.com : null
+  }
+
+  override onInit(): void {
+    // Blanks count against the length, though a relation of blanks is none.
+    this.listen(this.relevanceController, () => {
+      this.remain = Math.max(RELEVANCE_MAX - this.relevanceController.text.length, 0)
+      this._setUploadState()
+    })
+    const given = this._given
+    if (!given) return
+    this.crId = given.crId
+    this.companyId = given.companyId
+    this.companyName = given.companyName
+    this.companyLogo = given.companyLogo
+    this.relevanceController.setText(given.relevance)
+  }
+
+  _setUploadState(): void {
+    this.canSave = this.relevanceController.text.trim() !== '' && this.companyId !== ''
+    this.update()
+  }
+
+  hideKeyboard(): void {
+    this.relevanceFocus.unfocus()
+  }
+
+  async gotoSearCom(): Promise<void> {
+    this.hideKeyboard()
+    const picked = await pushNamed('/EditAddComPage', { showAddRow: false })
+    if (this.closed || !(picked instanceof ComModel)) return
+    this.companyLogo = picked.logo
+    this.companyId = picked.companyId
+    this.companyName = picked.companyName
+    this._setUploadState()
+  }
+
+  async saveClick(): Promise<void> {
+    this.hideKeyboard()
+    const relevance = this.relevanceController.text.trim()
+    if (!this.canSave || relevance === '' || this.companyId === '') return
+    const map: JsonMap = {
+      companyId: this.companyId,
+      companyName: this.companyName,
+      companyLogo: this.companyLogo,
+      relevance,
+    }
+    if (this.isedit) {
+      map.crId = this.crId
+      const done = await this.send(() => requestComReleEdit(map))
+      if (done === null) return
+      if (!done) return showToast('更新失败')
+      showToast('更新成功')
+      this.closeWith({ type: 'update', com: new ComInfoReleModel(map) })
+      return
+    }
+    const answer = await this.send(() => requestComReleAdd(map))
+    if (answer === null) return
+    if (!answer[0]) return showToast('添加失败')
+    showToast('添加成功')
+    this.closeWith({ type: 'add', com: new ComInfoReleModel({ ...map, crId: answer[1] }) })
+  }
+
+  override onClose(): void {
+    super.onClose()
+    this.relevanceController.dispose()
+    this.relevanceFocus.dispose()
+  }
+}

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { QPTextField } from '../../../view/base/qp_text_field'
+import { NetPic } from '../../../view/custom/v_card_parts'
+import '../../account/account_assets'
+import '../list_editor.css'
+import { CompanyAddComLogic, RELEVANCE_MAX } from './logic'
+
+/** "添加关联企业" / "编辑关联企业": the chosen company and the relation to it. */
+export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args }: PageProps) {
+  const logic = useEditLogic(() => new CompanyAddComLogic(args), tag)
+  useUpdate(logic, 'page')
+  return (
+    <QPEditFrame
+      title={logic.crId !== '' ? '编辑关联企业' : '添加关联企业'}
+      saveText="保存"
+      canSave={logic.canSave}
+      onSave={() => void logic.saveClick()}
+      leaveText="取消"
+      onLeave={() => logic.closeWith()}
+    >
+      <div className="qp-list-edit-title">选择企业</div>
+      <div className="qp-list-edit-form">
+        <div
+          className="qp-list-edit-form-row"
+          role="button"
+          aria-label="选择企业"
+          style={{ minHeight: swc(68) }}
+          onClick={() => void logic.gotoSearCom()}
+        >
+          {logic.companyLogo !== '' ? (
+            <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="#FFFFFF" type={2} />
+          ) : (
+            <QPAssetImage name="assets/images/icon_logo.png" width={swc(48)} height={swc(48)} />
+          )}
+          <span className="qp-list-edit-line" style={{ flex: 1 }}>
+            {logic.companyName}
+          </span>
+          <span className="qp-list-edit-add-icon" style={{ background: '#333131' }}>
+            <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(10)} height={swc(10)} />
+          </span>
+        </div>
+      </div>
+      <div className="qp-list-edit-title">与该企业的关系</div>
+      <div className="qp-list-edit-form">
+        <div className="qp-list-edit-form-row">
+          <QPTextField
+            controller={logic.relevanceController}
+            focusNode={logic.relevanceFocus}
+            hintText="请输入"
+            maxLength={RELEVANCE_MAX}
+            fontSize={16}
+            style={{ flex: 1, minWidth: 0, height: '100%' }}
+          />
+          <span className="qp-list-edit-sub" data-testid="word-count">
+            {logic.remain}
+          </span>
+        </div>
+      </div>
+      <div className="qp-list-edit-hint">如：旗下子公司，集团母公司，兄弟公司、或亲密关系的合作伙伴等</div>
+    </QPEditFrame>
+  )
+})

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { NetPic } from '../../../view/custom/v_card_parts'
+import { ListAddRow, ListRowIcon } from '../list_editor_view'
+import { CompanyEditComLogic } from './logic'
+
+/** "设置关联企业": one row per related company; a tap opens it, the icon deletes it. */
+export const CompanyEditComPage = observer(function CompanyEditComPage({ tag }: PageProps) {
+  const logic = useController(() => new CompanyEditComLogic(), tag)
+  useUpdate(logic, 'page')
+  return (
+    <div className="qp-list-edit-page">
+      <QPFixedBar title="设置关联企业" leadIcon="assets/images/icon_bar_back.png" />
+      <div className="qp-list-edit-body">
+        <ListAddRow onTap={() => void logic.gotoEditComPage(false)} />
+        {logic.relatedCompanies.map((com) => (
+          <div
+            key={com.crId || com.companyId}
+            className="qp-list-edit-row"
+            role="button"
+            data-testid="related-row"
+            onClick={() => void logic.gotoEditComPage(true, com)}
+          >
+            <NetPic url={com.companyLogo} w={40} h={40} radius={3} bg="#F5F3F3" type={2} />
+            <div className="qp-list-edit-text">
+              <span className="qp-list-edit-sub">{com.relevance}</span>
+              <span className="qp-list-edit-line">{com.companyName}</span>
+            </div>
+            <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(com)} />
+          </div>
+        ))}
+        {logic.relatedCompanies.length === 0 && (
+          <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={300} />
+        )}
+      </div>
+    </div>
+  )
+})
