@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { COMPANY, expect, picturesShown, signIn, test } from './fixtures'
+import { COMPANY, expect, picturesShown, queuePicture, signIn, test } from './fixtures'
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-top="true"]`)
 const envPage = (page: Page) => layer(page, '/CompanyEnvPage')
@@ -30,25 +30,11 @@ async function openEnvEditor(page: Page, openApp: () => Promise<void>): Promise<
   await expect(envEditor(page).getByText('设置办公环境')).toBeVisible()
 }
 
-/** The next picture the stand-in host hands out: a plain canvas of one colour. */
-async function queuePicture(page: Page, color: string): Promise<void> {
-  await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 1600
-    canvas.height = 1000
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = fill
-    ctx.fillRect(0, 0, 1600, 1000)
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'))
-    window.__qp.host.queuePictures([{ path: URL.createObjectURL(blob), width: 1600, height: 1000 }])
-  }, color)
-}
-
 /** Adds one photo through "添加办公环境". */
 async function addPhoto(page: Page, color: string, name: string): Promise<void> {
   await envEditor(page).getByText('添加', { exact: true }).click()
   const add = envAdd(page)
-  await queuePicture(page, color)
+  await queuePicture(page, color, 1600, 1000)
   await add.getByRole('button', { name: '选择图片' }).click()
   await expect(add.locator('.qp-com-add-env-pic .qp-net-image')).toHaveAttribute('data-url', /\/files\/office\//)
   await add.getByPlaceholder('输入办公环境名称').fill(name)
@@ -102,7 +88,7 @@ test('办公环境：卡片打开大图，分享标题，“管理”添加照�
   await expect(add.getByText('添加办公环境')).toBeVisible()
   await expect(add.getByTestId('word-count')).toHaveText('20')
   await plan({ path: 'datasv2/uploadComPhoto', status: 500 })
-  await queuePicture(page, '#3366ff')
+  await queuePicture(page, '#3366ff', 1600, 1000)
   await add.getByRole('button', { name: '选择图片' }).click()
   await expect(toast(page, '上传失败')).toBeVisible()
   await add.getByPlaceholder('输入办公环境名称').fill('一二三四五六七八九十一二三四五六七八九十多出的字')
@@ -112,7 +98,7 @@ test('办公环境：卡片打开大图，分享标题，“管理”添加照�
   await add.locator('.qp-fixed-bar-action').click()
   await expect(saveButton(add)).toHaveCSS('background-color', GREY)
   await expect(add).toBeVisible()
-  await queuePicture(page, '#33cc99')
+  await queuePicture(page, '#33cc99', 1600, 1000)
   await add.getByRole('button', { name: '选择图片' }).click()
   await expect(saveButton(add)).toHaveCSS('background-color', RED)
   await add.getByPlaceholder('输入办公环境名称').fill('公司前台')

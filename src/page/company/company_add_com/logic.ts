@@ -52,10 +52,6 @@ export class CompanyAddComLogic extends QpEditLogic {
     this.update()
   }
 
-  hideKeyboard(): void {
-    this.relevanceFocus.unfocus()
-  }
-
   async gotoSearCom(): Promise<void> {
     this.hideKeyboard()
     const picked = await pushNamed('/EditAddComPage', { showAddRow: false })
