@@ -20,7 +20,8 @@ export function whenIdle(fn: () => void): () => void {
 
 /** How long after the last touch, scroll or key the reader counts as having left the page alone. */
 export const QUIET_MS = 1000
-const INPUTS = ['touchstart', 'touchmove', 'pointerdown', 'wheel', 'scroll', 'keydown'] as const
+// A moving finger scrolls, so its scrolls stand for its moves: fewer calls in every frame of a drag.
+const INPUTS = ['touchstart', 'pointerdown', 'wheel', 'scroll', 'keydown'] as const
 let lastInputAt = Number.NEGATIVE_INFINITY
 
 // Capturing on the window sees the scrolls of every element too, which do not bubble.
