@@ -177,10 +177,12 @@ export function planFixture(origin: string, next: unknown): Promise<Response> {
 export async function openFixtureApp(
   repo: string,
   bench: string,
+  /** 'e2e' builds in the hooks through which links are delivered as the host delivers them. */
+  mode: 'fixture' | 'e2e' = 'fixture',
 ): Promise<{ context: BrowserContext; page: Page; close: () => Promise<void> }> {
   const executablePath = requireChromium(bench)
   const dir = benchBuildDir(repo, `qp-bench-${bench}-`)
-  await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
+  await build({ root: repo, mode, logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
   const { origin, child } = await startFixture(repo, dir)
   const browser = await launchChromium(executablePath)
   const close = async () => {
