@@ -7,6 +7,8 @@ export interface CommentInputRequest {
   hint: string
   initialText: string
   recentEmoji: DbRow[]
+  /** Where the comment goes: "web" for a content's panel, "square" for a moment. */
+  source?: 'web' | 'square'
 }
 
 /**
@@ -24,7 +26,7 @@ export function showCommentInput(
       closeSheet = () => close()
       return (
         <InputComView
-          source="web"
+          source={request.source ?? 'web'}
           initialText={request.initialText}
           hintText={request.hint}
           recentEmoji={request.recentEmoji}

@@ -64,13 +64,15 @@ export function isShownTo(approved: string, userId: string, uid: string): boolea
 
 /**
  * Turns the candidate rows (markers, main comments each followed by their replies) into the
- * panel's rows: others' comments under review are dropped, the rest are tagged, and the
- * replies of each main comment are gathered into one thread row.
+ * list's rows: others' comments under review are dropped with their replies, the rest are
+ * tagged, and the replies of each main comment are gathered into one thread row.
  */
 export function groupThreads(candidates: readonly (string | ComViewModel)[], v: CommentViewer): CommentRow[] {
   const result: CommentRow[] = []
   let group: ComViewModel[] = []
   let threadKey = ''
+  // A hidden comment takes its replies along: under the comment before they would answer it.
+  const hidden = new Set<string>()
   const closeGroup = () => {
     if (group.length > 0 && threadKey !== '') result.push(group)
     group = []
@@ -82,8 +84,12 @@ export function groupThreads(candidates: readonly (string | ComViewModel)[], v: 
       threadKey = ''
       continue
     }
+    if (!row.isMain && hidden.has(row.parentComId)) continue
     if (row.approved === '2') {
-      if (!isShownTo(row.approved, row.userId, v.uid)) continue
+      if (!isShownTo(row.approved, row.userId, v.uid)) {
+        if (row.isMain) hidden.add(row.comId)
+        continue
+      }
       row.isReviewing = true
     }
     parserZanTag(row, v)

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react'
-import type { CommentWebModel } from '../../model/comment_web_model'
 import { AnimatedListKey, ListAnimateModel } from '../../model/list_animate_model'
 import { ComViewModel } from '../../model_view/com_view_model'
 import { Push } from '../../platform/push/push'
@@ -7,22 +6,17 @@ import { QpController } from '../../platform/state/controller'
 import { hapticMedium } from '../../platform/system/haptics'
 import type { DbRow } from '../../tool/db/qp_db'
 import { QPDbEmoji } from '../../tool/db/qp_db_emoji'
-import { ConType, UserType } from '../../tool/qp_enum'
-import { getUserType } from '../../tool/qp_system_utils'
+import { ConType } from '../../tool/qp_enum'
 import { QPTapGuard } from '../../tool/qp_tap_guard'
 import { showToast } from '../../tool/qp_toast'
 import type { JsonMap } from '../../tool/qp_type_converter'
-import {
-  requestCommentList,
-  requestSendComment,
-  requestWebZanCancelComment,
-  requestWebZanComment,
-} from '../../tool/request/http_other'
+import { requestCommentList, requestSendComment } from '../../tool/request/http_other'
 import { gotoLogin, openUserPage } from '../../tool/route/page_nav'
 import { QPListLoader, type QPListRows } from '../../view/base/qprefresh/qp_list_loader'
 import { QPAnimatedListKey } from '../../view/base/qprefresh/qp_refresh_animate'
 import type { QPRefreshController } from '../../view/base/qprefresh/qp_refresh_controller'
 import { isCommentBlocked, isSignedIn, signedInUid } from './comment_account'
+import { CommentRowMaker, toggleCommentZan } from './comment_actions'
 import { showCommentInput } from './comment_input'
 import {
   ALL_HEAD,
@@ -93,8 +87,7 @@ export class CommentWebViewLogic extends QpController {
   private readonly recRows = new WeakSet<ComViewModel>()
   private readonly timers: ReturnType<typeof setTimeout>[] = []
   private closeInput: (() => void) | null = null
-  // Cards show shortened names; a reply names the person it answers in full.
-  private readonly fullNames = new WeakMap<ComViewModel, string>()
+  private readonly maker = new CommentRowMaker()
   private readonly taps = new QPTapGuard()
 
   constructor(values: CommentPanelValues, closePanel: () => void) {
@@ -172,29 +165,15 @@ export class CommentWebViewLogic extends QpController {
     }
     const target = commentOf(this.rows[index])
     if (!target || this._refused(target)) return
-    const replyUtype = getUserType(target.userId) === UserType.peo ? '1' : '2'
-    const parent = target.isMain ? target.comId : target.parentComId
-    const fullName = this.fullNames.get(target) ?? target.name
-    const map = commentSendMap(target.cType, target.conId, parent, fullName, replyUtype, target.userId)
-    this._showInput(`回复 ${target.name}：`, map, index)
+    const { hint, map } = this.maker.replyTo(target)
+    this._showInput(hint, map, index)
   }
 
   async zanComment(index: number): Promise<void> {
     if (!isSignedIn()) return this._gotoLoginPage()
     const target = commentOf(this.rows[index])
     if (!target || this._refused(target)) return
-    await this.taps.run(`zan:${target.comId}`, async () => {
-      void hapticMedium()
-      const unlike = target.isZan
-      const [ok, count, code] = unlike
-        ? await requestWebZanCancelComment(target.comId)
-        : await requestWebZanComment(target.comId)
-      if (this.closed || !ok) return
-      target.isZan = !unlike
-      // "Already done" sets the mark; the answer's count is not to be trusted then.
-      if (code !== 2) target.zanCount = count
-      this.update(['list'])
-    })
+    await toggleCommentZan(this, this.taps, target)
   }
 
   /** Shows the whole text of the comment of row `index`. */
@@ -250,14 +229,14 @@ export class CommentWebViewLogic extends QpController {
     if (p === 1) {
       if (recommend.length > 0) candidates.push(REC_HEAD)
       for (const c of recommend) {
-        const [top, ...replies] = this._threadRows(c)
+        const [top, ...replies] = this.maker.threadRows(c)
         this.recRows.add(top)
         candidates.push(top, ...replies)
       }
       const uid = signedInUid()
       if (comments.some((c) => isShownTo(c.approved, c.userId, uid))) candidates.push(ALL_HEAD)
     }
-    for (const c of comments) if (!recIds.has(c.comId)) candidates.push(...this._threadRows(c))
+    for (const c of comments) if (!recIds.has(c.comId)) candidates.push(...this.maker.threadRows(c))
     return [true, candidates]
   }
 
@@ -319,7 +298,7 @@ export class CommentWebViewLogic extends QpController {
       await this._refreshList()
       return
     }
-    const row = this._rowOf(sent, { isMain: index === -1, animate: true })
+    const row = this.maker.rowOf(sent, { isMain: index === -1, animate: true })
     row.isReviewing = true
     const viewer = this._viewer()
     parserZanTag(row, viewer)
@@ -330,19 +309,6 @@ export class CommentWebViewLogic extends QpController {
 
   _gotoLoginPage(): void {
     void gotoLogin()
-  }
-
-  private _threadRows(c: CommentWebModel): ComViewModel[] {
-    return [
-      this._rowOf(c, { isMain: true }),
-      ...c.replyCom.map((r, i) => this._rowOf(r, { isMain: false, animate: i > 0 })),
-    ]
-  }
-
-  private _rowOf(c: CommentWebModel, options: { isMain: boolean; animate?: boolean }): ComViewModel {
-    const row = new ComViewModel().initWebModel(c, options)
-    this.fullNames.set(row, c.userNickName)
-    return row
   }
 
   /** Comments under review and blocked ones take no answers and no likes. */
