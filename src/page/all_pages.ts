@@ -118,6 +118,9 @@ export function registerAllPages(): void {
   lazyPage('/PeopleEditBasicPage', () => import('./people/people_edit_basic/view'))
   lazyPage('/PeopleAuthPage', () => import('./people/people_auth/view'))
 
+  lazyPage('/SquarePage', () => import('./main/square/view'))
+  lazyPage('/SquareDetailPage', () => import('./square/square_detail/view'))
+
   lazyPage('/CollectPage', () => import('./main/collect/view'))
   lazyPage('/CollectDirPage', () => import('./collect/collect_dir/view'))
   lazyPage('/CollectLostPage', () => import('./collect/collect_lost/view'))

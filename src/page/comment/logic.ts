@@ -12,6 +12,7 @@ import { showToast } from '../../tool/qp_toast'
 import type { JsonMap } from '../../tool/qp_type_converter'
 import { requestCommentList, requestSendComment } from '../../tool/request/http_other'
 import { gotoLogin, openUserPage } from '../../tool/route/page_nav'
+import { parserUrlOpenPage } from '../../tool/route/route'
 import { QPListLoader, type QPListRows } from '../../view/base/qprefresh/qp_list_loader'
 import { QPAnimatedListKey } from '../../view/base/qprefresh/qp_refresh_animate'
 import type { QPRefreshController } from '../../view/base/qprefresh/qp_refresh_controller'
@@ -195,6 +196,10 @@ export class CommentWebViewLogic extends QpController {
 
   gotoUser(uid: string): void {
     openUserPage(uid)
+  }
+
+  gotoLink(url: string): void {
+    parserUrlOpenPage(url)
   }
 
   /** A drag across the panel: the first move marks its start, a sideways move past the limit closes it. */

@@ -1,21 +1,17 @@
 import { observer } from 'mobx-react-lite'
 import { type PointerEvent, useRef } from 'react'
-import { ComViewModel } from '../../model_view/com_view_model'
 import { showSheet } from '../../platform/nav/nav'
 import { useController, useUpdate } from '../../platform/state/use_controller'
 import type { ConType } from '../../tool/qp_enum'
 import { uniqueStr } from '../../tool/qp_string_utils'
-import { parserUrlOpenPage } from '../../tool/route/route'
 import { QPAssetImage } from '../../view/base/qp_asset'
 import { QPText } from '../../view/base/qp_text'
 import { DialogHeadView } from '../../view/base/qpdialog/dialog_head_view'
 import { type QPItemAnimation, QPRefreshAnimate } from '../../view/base/qprefresh/qp_refresh_animate'
-import { VCommentMainConponent } from '../../view/comment/v_comment_main'
-import { VCommentSubConponent } from '../../view/comment/v_comment_sub'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
-import { LINK } from '../../view/custom/v_card_parts'
+import { CommentRowView } from './comment_row_view'
 import { END_ROW, REC_HEAD } from './comment_rows'
 import { type CommentPanelValues, CommentWebViewLogic } from './logic'
 import './comment.css'
@@ -74,38 +70,14 @@ const CommentList = observer(function CommentList({ logic }: { logic: CommentWeb
       </div>
     )
   }
-  const callbacks = (i: number) => ({
-    onReply: () => logic.replyComment(i),
-    onExpand: () => logic.spreadContent(i),
-    onLike: () => void logic.zanComment(i),
-    onUserTap: (uid: string) => logic.gotoUser(uid),
-    onLinkTap: (url: string) => parserUrlOpenPage(url),
-  })
-  const sub = (m: ComViewModel, i: number, animation: QPItemAnimation) => (
-    <VCommentSubConponent model={m} {...callbacks(i)} animation={m.animate ? animation : undefined} />
-  )
   const itemBuilder = (i: number, animation: QPItemAnimation) => {
     const row = rows[i]
     if (typeof row === 'string') {
       if (row === END_ROW) return <VFootEmptyComponent text="已经到底了" safeBottom={false} />
       return <SectionHead text={row} />
     }
-    if (row instanceof ComViewModel) {
-      if (!row.isMain) return sub(row, i, animation)
-      const topLine = i > 0 && typeof rows[i - 1] !== 'string'
-      return <VCommentMainConponent model={row} showTopLine={topLine} {...callbacks(i)} />
-    }
-    if (row.length === 0) return null
-    return (
-      <div className="cm-thread">
-        {sub(row[0], i, 'none')}
-        {row.length >= 2 && (
-          <div className="cm-thread-more" role="button" onClick={() => logic.spreadSubComments(i)}>
-            <QPText text={`展开 ${row.length - 1} 条回复`} style={{ fontSize: 14, color: LINK }} softWrap={false} />
-          </div>
-        )}
-      </div>
-    )
+    const topLine = i > 0 && typeof rows[i - 1] !== 'string'
+    return <CommentRowView row={row} index={i} animation={animation} topLine={topLine} actions={logic} />
   }
   return (
     <QPRefreshAnimate

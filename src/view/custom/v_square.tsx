@@ -53,7 +53,12 @@ export function VSquareComponent(p: VSquareComponentProps) {
               />
             </div>
           </div>
-          {p.showMore && p.onMore && <VMoreComponent onTap={p.onMore} />}
+          {p.showMore && p.onMore && (
+            // The card under the button opens the moment; the button only shares it.
+            <span onClick={ownTap(p.onMore)}>
+              <VMoreComponent onTap={() => {}} />
+            </span>
+          )}
         </div>
         <div ref={root} onPointerDown={onPointerDown} style={{ paddingBottom: swc(10) }}>
           <SizeAnimated>

@@ -1,0 +1,163 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect } from 'react'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { registerQpAssets } from '../../../view/base/qp_asset'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
+import { autoLines, QPText } from '../../../view/base/qp_text'
+import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { GREY, LINK, NetPic } from '../../../view/custom/v_card_parts'
+import { VSquareComponent } from '../../../view/custom/v_square'
+import { SquareLogic } from './logic'
+import './square.css'
+
+registerQpAssets({
+  'assets/images/icon_bar_add.png':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30"><path d="M15 8v14M8 15h14" fill="none" stroke="#000" stroke-width="2.2" stroke-linecap="round"/></svg>',
+})
+
+const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogic }) {
+  useUpdate(logic, 'list')
+  return (
+    <div className="square-head">
+      <div className="square-head-box">
+        <div className="square-head-line">
+          <QPText text="推荐小组" style={{ fontSize: 14, color: GREY }} softWrap={false} />
+          <span role="button" onClick={() => logic.gotoSquareChannel()}>
+            <QPText text="小组广场" style={{ fontSize: 14, color: LINK }} softWrap={false} />
+          </span>
+        </div>
+        <div className="square-strip">
+          {logic.channels.map((g) => (
+            <div key={g.gId} className="square-tile" onClick={() => logic.gotoSquareChannelDetail(g.gId)}>
+              <NetPic url={g.icon} w={40} h={40} type={0} />
+              <div className="square-tile-text">
+                <QPText
+                  text={autoLines(g.title)}
+                  style={{ fontSize: 14, fontWeight: 600, color: '#000000' }}
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
+                <QPText text={`${g.momentCount} 发现`} style={{ fontSize: 12, color: GREY }} maxLines={1} />
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  )
+})
+
+function KindTabs({ logic }: { logic: SquareLogic }) {
+  const tab = (label: string, isNew: boolean) => {
+    const selected = logic.isNew === isNew
+    return (
+      <button
+        type="button"
+        role="tab"
+        aria-selected={selected}
+        className="square-tab"
+        onClick={() => logic.setIsNew(isNew)}
+      >
+        <QPText
+          text={label}
+          style={{ fontSize: 16, fontWeight: 600, color: selected ? '#000000' : '#999696' }}
+          softWrap={false}
+        />
+        <i />
+      </button>
+    )
+  }
+  return (
+    <div className="square-tabs">
+      <div className="square-tabs-bar" role="tablist">
+        {tab('最新', true)}
+        {tab('热门', false)}
+      </div>
+    </div>
+  )
+}
+
+const SquareList = observer(function SquareList({ logic }: { logic: SquareLogic }) {
+  useUpdate(logic, 'list')
+  useEffect(() => logic.scrollController.attach(), [logic])
+  const rows = logic.rows
+  const item = (i: number) => {
+    const row = rows[i]
+    switch (row) {
+      case 'head':
+        return (
+          <QPKeepAliveComponent>
+            <ChannelHead logic={logic} />
+          </QPKeepAliveComponent>
+        )
+      case 'tab':
+        return <KindTabs logic={logic} />
+      case 'empty':
+        return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
+      case 'failed':
+        return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic.refreshList()} />
+      case 'footempty':
+        return <VFootEmptyComponent text="已经到底了" safeBottom />
+    }
+    if (row === undefined) return <div />
+    return (
+      <VSquareComponent
+        model={row}
+        showMore
+        showInfo
+        showLine
+        canFold
+        onTap={() => logic.gotoSquareDetail(row.mId)}
+        onUserTap={() => logic.gotoUser(row.publisher)}
+        onMore={() => logic.showShareView(row)}
+        onExpand={() => logic.spreadContent(row)}
+        onZan={() => void logic.zanClick(row)}
+        onChannel={() => logic.gotoSquareChannelDetail(row.groups)}
+        onLink={(url) => logic.gotoLink(url)}
+        onPicture={(index) => logic.showPictures(row, index)}
+      />
+    )
+  }
+  return (
+    <QPRefresh
+      itemCount={rows.length}
+      animate
+      scrollRef={logic.scrollController.ref}
+      controller={logic.refreshController}
+      onRefresh={() => logic.refreshList()}
+      onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
+      itemBuilder={item}
+    />
+  )
+})
+
+/** The square tab of the shell. */
+export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
+  const logic = useController(() => new SquareLogic(), tag)
+  return (
+    <div className="square-page">
+      <QPFixedBar
+        bgColor="#FFFFFF"
+        title=""
+        leadingWidth={120}
+        leadView={
+          <span style={{ paddingLeft: swc(12) }}>
+            <QPText text="芒屿广场" style={{ fontSize: 17, fontWeight: 600, color: '#000000' }} softWrap={false} />
+          </span>
+        }
+        onLeadTap={() => {}}
+        actionIcons={['assets/images/icon_bar_add.png', 'assets/images/icon_bar_more.png']}
+        onActionTap={(i) => (i === 0 ? logic.gotoSquarePost() : logic.showShareSquareView())}
+      />
+      <div className="square-list">
+        <SquareList logic={logic} />
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,163 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { ConType } from '../../../tool/qp_enum'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPText } from '../../../view/base/qp_text'
+import { type QPItemAnimation, QPRefreshAnimate } from '../../../view/base/qprefresh/qp_refresh_animate'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { VBottomBarComponent } from '../../../view/custom/v_bottom_bar'
+import { avatarKind, GREY, LIGHT, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { VSquareComponent } from '../../../view/custom/v_square'
+import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import { CommentRowView } from '../../comment/comment_row_view'
+import { SquareDetailLogic } from './logic'
+import './square_detail.css'
+
+// A liker's avatar placeholder: the server's own accounts and long ids are people.
+const likerKind = (uid: string) => (uid === '1000' || uid.length > 7 ? 1 : 2)
+
+const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogic }) {
+  useUpdate(logic, 'head')
+  const m = logic.model
+  if (!m) return <div />
+  return (
+    <div className="sq-detail-head">
+      <VSquareComponent
+        model={m}
+        showMore={false}
+        showInfo={false}
+        showLine={false}
+        canFold={false}
+        onTap={() => {}}
+        onUserTap={() => logic.gotoUser(m.publisher)}
+        onChannel={() => logic.gotoSquareChannel(m.groups)}
+        onLink={(url) => logic.gotoLink(url)}
+        onPicture={(i) => logic.showPictures(i)}
+      />
+      <div className="sq-detail-time">
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} softWrap={false} />
+          {!m.approved && <QPText text="（审核中）" style={{ fontSize: 12, color: '#FF9119' }} softWrap={false} />}
+        </div>
+        {logic.zanList.length > 0 && (
+          <div className="sq-detail-likers" role="button" onClick={() => logic.gotoWebData()}>
+            {logic.zanList.slice(0, 3).map((z, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: visitors without an account share one id
+              <span key={`${z.userId}-${i}`} className="sq-detail-liker">
+                <NetPic url={z.userAvatar} w={28} h={28} radius={3} type={likerKind(z.userId)} />
+              </span>
+            ))}
+            {m.zanCount > 0 && (
+              <QPText text={`${m.zanCount}人赞`} style={{ fontSize: 12, color: GREY }} softWrap={false} />
+            )}
+            <VArrowComponent arrowColor="#CCCACA" />
+          </div>
+        )}
+      </div>
+      {m.commentCount >= 1 && (
+        <div className="sq-detail-title">
+          <QPText text={`全部评论（${m.commentCount}条）`} style={{ fontSize: 14, color: GREY }} softWrap={false} />
+        </div>
+      )}
+      <div className="sq-detail-entry">
+        <NetPic url={logic.ownAvatar} w={32} h={32} radius={3} type={avatarKind(logic.ownUid)} />
+        <div className="sq-detail-entry-box" role="button" onClick={() => logic.replyComment(-1)}>
+          <QPText text="友善评论，文明发言" style={{ fontSize: 14, color: LIGHT }} softWrap={false} />
+          <QPAssetImage name="assets/images/icon_input_face.png" width={swc(22)} height={swc(22)} />
+        </div>
+      </div>
+    </div>
+  )
+})
+
+const DetailList = observer(function DetailList({ logic }: { logic: SquareDetailLogic }) {
+  useUpdate(logic, 'list')
+  const rows = logic.rows
+  const item = (i: number, animation: QPItemAnimation) => {
+    const row = rows[i]
+    switch (row) {
+      case 'head':
+        return <HeadView logic={logic} />
+      case 'empty':
+        return (
+          <div className="sq-detail-empty">
+            <VEmptyComponent image="icon_empty_com" text="抢先评论，表达想法" height={170} imageColor="#EEECEC" />
+          </div>
+        )
+      case 'failed':
+        return (
+          <div className="sq-detail-empty">
+            <VRetryComponent
+              image="icon_empty_com"
+              height={170}
+              imageColor="#EEECEC"
+              onRetry={() => void logic._refreshList()}
+            />
+          </div>
+        )
+      case 'footempty':
+        return <VFootEmptyComponent text="已经到底了" safeBottom={false} />
+      case undefined:
+        return null
+    }
+    return <CommentRowView row={row} index={i} animation={animation} topLine actions={logic} />
+  }
+  return (
+    <QPRefreshAnimate
+      initialItemCount={rows.length}
+      listKey={logic.listKey}
+      controller={logic.refreshController}
+      onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
+      itemBuilder={item}
+    />
+  )
+})
+
+const BottomBar = observer(function BottomBar({ logic }: { logic: SquareDetailLogic }) {
+  useUpdate(logic, 'head')
+  return (
+    <div className="sq-detail-bottom">
+      <VBottomBarComponent
+        conType={ConType.square}
+        model={logic.bar}
+        onComment={() => logic.replyComment(-1)}
+        onZan={() => void logic.zanMoment()}
+      />
+    </div>
+  )
+})
+
+/** One moment of the square with its likers and comments. */
+export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }: PageProps) {
+  const logic = useController(() => new SquareDetailLogic(args), tag)
+  useUpdate(logic, 'page')
+  const loaded = logic.model !== null
+  return (
+    <div className="sq-detail" style={{ background: loaded ? '#FFFFFF' : PAGE_BG }}>
+      <QPFixedBar
+        bgColor={loaded ? '#FFFFFF' : PAGE_BG}
+        title="详情"
+        leadIcon="assets/images/icon_bar_back.png"
+        actionIcons={['assets/images/icon_bar_more.png']}
+        onActionTap={() => logic.showShareView()}
+      />
+      {logic.isMissing ? (
+        <div className="sq-detail-missing" role="button" onClick={() => logic.closePage()}>
+          <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
+        </div>
+      ) : (
+        <>
+          <div className="sq-detail-list">
+            <DetailList logic={logic} />
+          </div>
+          <BottomBar logic={logic} />
+        </>
+      )}
+    </div>
+  )
+})

@@ -1,0 +1,127 @@
+import type { SquareModel } from '../../model/square_model'
+import type { QpController } from '../../platform/state/controller'
+import { Get } from '../../platform/state/get'
+import { hapticMedium } from '../../platform/system/haptics'
+import { AuthState } from '../../state/auth_state'
+import { UserProfileState } from '../../state/user_profile_state'
+import { fileRoot, mobileRoot } from '../../tool/env_config'
+import { UserType } from '../../tool/qp_enum'
+import { shareToPlatform } from '../../tool/qp_share_utils'
+import type { QPTapGuard } from '../../tool/qp_tap_guard'
+import { QPToolBus, RefreshMomentStatus } from '../../tool/qp_tool_bus'
+import { showDefaultDialog, skimImages } from '../../tool/qp_ui_utils'
+import { requestZanCancelMoment, requestZanMoment } from '../../tool/request/http_other'
+import { pushNamed } from '../../tool/route/page_nav'
+import type { QPListRows } from '../../view/base/qprefresh/qp_list_loader'
+import { isSignedIn } from '../comment/comment_account'
+
+/** The moments of a list, each shown once: a later page may bring a moment again. */
+export class MomentRows implements QPListRows<SquareModel> {
+  items: SquareModel[] = []
+  private readonly shown = new Set<string>()
+
+  replace(rows: readonly SquareModel[]): void {
+    this.shown.clear()
+    this.items = []
+    this.append(rows)
+  }
+
+  append(rows: readonly SquareModel[]): void {
+    const fresh = rows.filter((m) => {
+      if (this.shown.has(m.mId)) return false
+      this.shown.add(m.mId)
+      return true
+    })
+    if (fresh.length > 0) this.items = [...this.items, ...fresh]
+  }
+
+  remove(row: SquareModel): void {
+    this.items = this.items.filter((m) => m !== row)
+  }
+}
+
+/**
+ * An accepted like or unlike, applied to the list's row of that moment as a state: a row that
+ * already shows it changes nothing. Answers whether a row changed.
+ */
+export function applyMomentStatus(rows: readonly SquareModel[], e: RefreshMomentStatus): boolean {
+  const row = rows.find((m) => m.mId === e.momentId)
+  if (!row || row.isZan === e.liked) return false
+  row.isZan = e.liked
+  row.zanCount = e.liked ? row.zanCount + 1 : Math.max(0, row.zanCount - 1)
+  return true
+}
+
+/**
+ * The like tap of a moment in a list, one request at a time per moment. An accepted change goes
+ * on the bus, where every open list (this one too) applies it; "already done" only sets the mark.
+ */
+export async function toggleMomentZan(owner: QpController, taps: QPTapGuard, m: SquareModel): Promise<void> {
+  await taps.run(`zan:${m.mId}`, async () => {
+    void hapticMedium()
+    const liked = !m.isZan
+    const [ok, code] = liked ? await requestZanMoment(m.mId) : await requestZanCancelMoment(m.mId)
+    if (owner.closed || !ok) return
+    if (code === 2) {
+      m.isZan = liked
+      owner.update(['list'])
+      return
+    }
+    QPToolBus.shared.fire(new RefreshMomentStatus(m.mId, liked))
+  })
+}
+
+/** A moment's share title: its text without line breaks and blanks, at most 100 characters. */
+export function momentShareTitle(content: string): string {
+  const text = content
+    .replace(/[\r\n]/g, '')
+    .trim()
+    .replace(/\s/g, '')
+  return Array.from(text).slice(0, 100).join('')
+}
+
+export const momentShareImage = (): string => `${fileRoot()}creator/images/moments/share_default.jpg`
+
+export function shareMoment(m: SquareModel): void {
+  const link = `${mobileRoot()}moments/${encodeURIComponent(m.mId)}.html`
+  void shareToPlatform(momentShareTitle(m.content), '', link, { shareImg: m.pictures[0]?.url || momentShareImage() })
+}
+
+/** The pictures of a moment in the viewer, from the tapped one. */
+export function showMomentPictures(m: SquareModel, index: number): void {
+  void skimImages(
+    m.pictures.map((p) => p.url),
+    { index },
+  )
+}
+
+/**
+ * Who may post: someone signed in, and a person only once the square is open to the account;
+ * otherwise the dialog leads to the authentication. `gotoLogin` runs for a signed-out user.
+ */
+export function mayPostMoment(gotoLogin: () => void): boolean {
+  if (!isSignedIn()) {
+    gotoLogin()
+    return false
+  }
+  if (Get.maybe(AuthState)?.userType === UserType.peo && (Get.maybe(UserProfileState)?.pubMoment ?? 1) !== 1) {
+    void showDefaultDialog('芒屿广场开放给认证用户', {
+      content: '您还不是认证用户',
+      confirmStr: '去认证',
+      onConfirm: (close) => {
+        close()
+        void pushNamed('/PeopleAuthPage')
+      },
+    })
+    return false
+  }
+  return true
+}
+
+export function gotoSquareDetail(conid: string): void {
+  void pushNamed('/SquareDetailPage', { conid })
+}
+
+export function gotoSquareChannelDetail(gid: string): void {
+  void pushNamed('/SquareChannelDetailPage', { gid })
+}
