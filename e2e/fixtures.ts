@@ -166,6 +166,24 @@ export interface Account {
   password: string
 }
 
+/** Counts the requests whose path starts with `prefix` from now on. */
+export function watchRequests(page: Page, prefix: string): () => number {
+  let n = 0
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith(prefix)) n++
+  })
+  return () => n
+}
+
+/** A finger pulling the list down from the middle of the screen. */
+export async function pullDown(page: Page): Promise<void> {
+  await page.mouse.move(187, 300)
+  await page.mouse.down()
+  await page.mouse.move(187, 450, { steps: 10 })
+  await page.mouse.move(187, 600, { steps: 10 })
+  await page.mouse.up()
+}
+
 /** The seeded person 林小满 and the seeded company 流明创意. */
 export const PERSON: Account = { account: '13800000001', password: 'Abc123' }
 export const COMPANY: Account = { account: 'lumen', password: 'Com123' }

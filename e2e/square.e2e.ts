@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { type Account, expect, picturesShown, signIn, test, top } from './fixtures'
+import { type Account, expect, picturesShown, pullDown, signIn, test, top, watchRequests } from './fixtures'
 
 const UNVERIFIED: Account = { account: '13800000008', password: 'Abc123' }
 
@@ -14,22 +14,6 @@ const zanCount = (card: Locator) => card.locator('[data-item="zan"]')
 async function openSquare(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '广场' }).click()
   await expect(tab(page)).toBeVisible()
-}
-
-function watch(page: Page, prefix: string): () => number {
-  let n = 0
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith(prefix)) n++
-  })
-  return () => n
-}
-
-async function pullDown(page: Page): Promise<void> {
-  await page.mouse.move(187, 300)
-  await page.mouse.down()
-  await page.mouse.move(187, 450, { steps: 10 })
-  await page.mouse.move(187, 600, { steps: 10 })
-  await page.mouse.up()
 }
 
 test('广场：推荐小组与小组广场，重复的发现只显示一次，翻完三页到底', async ({ page, openApp }) => {
@@ -55,7 +39,7 @@ test('广场：推荐小组与小组广场，重复的发现只显示一次，�
 })
 
 test('广场：切到热门时最新的迟到答复被丢弃；再点已选的热门不重新加载', async ({ page, openApp, plan }) => {
-  const hot = watch(page, '/apiv2/getMoments/2/1')
+  const hot = watchRequests(page, '/apiv2/getMoments/2/1')
   await plan({ path: 'apiv2/getMoments/1/1', delayMs: 3000, times: 2 })
   await openApp()
   await openSquare(page)
@@ -87,7 +71,7 @@ test('广场：空的第一页显示还没有内容而不到底，失败的第�
 })
 
 test('广场：再点广场标签回到顶部，在顶部时刷新', async ({ page, openApp }) => {
-  const newest = watch(page, '/apiv2/getMoments/1/1')
+  const newest = watchRequests(page, '/apiv2/getMoments/1/1')
   await openApp()
   await openSquare(page)
   await expect(cards(page).first()).toBeVisible()

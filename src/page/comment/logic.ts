@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react'
-import { AnimatedListKey, ListAnimateModel } from '../../model/list_animate_model'
+import type { ListAnimateModel } from '../../model/list_animate_model'
 import { ComViewModel } from '../../model_view/com_view_model'
 import { Push } from '../../platform/push/push'
 import { QpController } from '../../platform/state/controller'
@@ -14,7 +13,7 @@ import { requestCommentList, requestSendComment } from '../../tool/request/http_
 import { gotoLogin, openUserPage } from '../../tool/route/page_nav'
 import { parserUrlOpenPage } from '../../tool/route/route'
 import { QPListLoader, type QPListRows } from '../../view/base/qprefresh/qp_list_loader'
-import { QPAnimatedListKey } from '../../view/base/qprefresh/qp_refresh_animate'
+import { animatedRows, QPAnimatedListKey } from '../../view/base/qprefresh/qp_refresh_animate'
 import type { QPRefreshController } from '../../view/base/qprefresh/qp_refresh_controller'
 import { isCommentBlocked, isSignedIn, signedInUid } from './comment_account'
 import { CommentRowMaker, toggleCommentZan } from './comment_actions'
@@ -101,13 +100,7 @@ export class CommentWebViewLogic extends QpController {
     this.publisher = values.publisher
     this.conType = values.conType
     this.closePanel = closePanel
-    const key = new AnimatedListKey()
-    // The list on screen follows every change of the rows, shown or not.
-    key.current = {
-      insertItem: (index) => this.listKey.insertItem(index),
-      removeItem: (index) => this.listKey.removeItem(index),
-    }
-    this.list = new ListAnimateModel<CommentRow>(key, (): ReactNode => null)
+    this.list = animatedRows<CommentRow>(this.listKey)
     this.loader = new QPListLoader(this, { fetch: (p) => this._fetch(p) }, { rows: this._threads() })
     this.refreshController = this.loader.refreshController
   }

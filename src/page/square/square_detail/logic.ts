@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react'
 import { InputDataModel } from '../../../model/input_data_model'
-import { AnimatedListKey, ListAnimateModel } from '../../../model/list_animate_model'
+import type { ListAnimateModel } from '../../../model/list_animate_model'
 import type { SquareModel } from '../../../model/square_model'
 import { WebDataModel } from '../../../model/web_data_model'
 import { type ComViewModel, ComWriteTag } from '../../../model_view/com_view_model'
@@ -32,7 +31,7 @@ import { requestMomentDetail } from '../../../tool/request/http_square'
 import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav'
 import { parserUrlOpenPage } from '../../../tool/route/route'
 import { QPListLoader, type QPListRows } from '../../../view/base/qprefresh/qp_list_loader'
-import { QPAnimatedListKey } from '../../../view/base/qprefresh/qp_refresh_animate'
+import { animatedRows, QPAnimatedListKey } from '../../../view/base/qprefresh/qp_refresh_animate'
 import { isSignedIn, signedInUid } from '../../comment/comment_account'
 import { CommentRowMaker, toggleCommentZan } from '../../comment/comment_actions'
 import { showCommentInput } from '../../comment/comment_input'
@@ -71,13 +70,7 @@ export class SquareDetailLogic extends QpController {
 
   constructor(private readonly args: RouteArgs) {
     super()
-    const key = new AnimatedListKey()
-    // The list on screen follows every change of the rows.
-    key.current = {
-      insertItem: (index) => this.listKey.insertItem(index),
-      removeItem: (index) => this.listKey.removeItem(index),
-    }
-    this.list = new ListAnimateModel<DetailRow>(key, (): ReactNode => null)
+    this.list = animatedRows<DetailRow>(this.listKey)
     this.loader = new QPListLoader(this, { fetch: (p) => this._fetch(p) }, { rows: this._threads() })
     this.refreshController = this.loader.refreshController
   }

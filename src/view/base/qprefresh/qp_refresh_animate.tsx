@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useMemo, useState } from 'react'
+import { AnimatedListKey, ListAnimateModel } from '../../../model/list_animate_model'
 import { QPListCore } from './qp_refresh'
 import type { QPRefreshController } from './qp_refresh_controller'
 
@@ -51,6 +52,16 @@ export class QPAnimatedListKey {
     this.started = true
     this.ids = Array.from({ length: Math.max(0, count) }, () => this.nextId++)
   }
+}
+
+/** Rows whose every insertion and removal the list on screen follows, shown or not; removed rows draw nothing. */
+export function animatedRows<T>(listKey: QPAnimatedListKey): ListAnimateModel<T> {
+  const key = new AnimatedListKey()
+  key.current = {
+    insertItem: (index) => listKey.insertItem(index),
+    removeItem: (index) => listKey.removeItem(index),
+  }
+  return new ListAnimateModel<T>(key, () => null)
 }
 
 export interface QPRefreshAnimateProps {
