@@ -17,7 +17,7 @@ const onTop = (page: Page, selector: string) => page.locator(`[data-top="true"] 
 
 async function signIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我' }).click()
-  await page.getByText('登录/注册，享受更多功能').click()
+  await page.locator('.peo-page').getByText('登录/注册，享受更多功能').click()
   await page.getByPlaceholder('手机/邮箱/企业账号').fill('13800000001')
   await page.getByPlaceholder('密码').fill('Abc123')
   await page.getByRole('button', { name: '登录', exact: true }).click()

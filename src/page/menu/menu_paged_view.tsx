@@ -12,10 +12,13 @@ export interface MenuPagedListProps<R extends object> {
   row: (row: R, index: number) => ReactNode
   /** A screen's own marker rows (a chip row inside the list). */
   other?: (row: unknown) => ReactNode
+  /** The lists that can be pulled down to load page 1 again. */
+  pullToRefresh?: boolean
 }
 
-/** The list of a personal-center paged screen: no pull-down, load-more while there is more. */
-export function MenuPagedList<R extends object>({ logic, rows, topSpace = 0, row, other }: MenuPagedListProps<R>) {
+/** The list of a personal-center paged screen: load-more while there is more, pull-down where asked. */
+export function MenuPagedList<R extends object>(props: MenuPagedListProps<R>) {
+  const { logic, rows, topSpace = 0, row, other, pullToRefresh = false } = props
   const item = (i: number): ReactNode => {
     const r = rows[i]
     const marker = remindMarkerRow(r, 400, () => void logic._refreshList())
@@ -30,6 +33,7 @@ export function MenuPagedList<R extends object>({ logic, rows, topSpace = 0, row
         topPadding={sw(topSpace)}
         controller={logic.refreshController}
         onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
+        onRefresh={pullToRefresh ? () => logic._refreshList() : undefined}
         itemBuilder={item}
       />
     </div>

@@ -67,14 +67,23 @@ describe('fans and visitors', () => {
     const [ok, fans] = await requestFansList('time', 1)
     expect(fx.asked[0]).toBe('/datasv2/getMyFans/time/1')
     expect(ok).toBe(true)
-    expect(fans.map((r) => r.uId)).toEqual(['10000003', '10000004', '10000005', '10000006'])
+    expect(fans.map((r) => r.uId).slice(0, 5)).toEqual(['10000003', '10000004', '10000005', '10000006', '10000101'])
+    expect(fans).toHaveLength(19)
     expect(fans.every((r) => r.mode === 'time' && r.infoStr === '')).toBe(true)
   })
 
   it('reads the visitors, without the one lacking an id', async () => {
     const [ok, visitors] = await requestVisitorList()
     expect(ok).toBe(true)
-    expect(visitors.map((v) => v.nickname)).toEqual(['周以安', '陈默言', '许知远方', '王一禾'])
+    expect(visitors.map((v) => v.nickname)).toEqual([
+      '周以安',
+      '陈默言',
+      '许知远方',
+      '王一禾',
+      '苏青',
+      '何予',
+      '江小鱼',
+    ])
   })
 })
 

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { ItemFansView } from '../../../view/people/item_fans_view'
+import { MenuPagedList } from '../menu_paged_view'
+import { PeopleChips } from '../menu_people_view'
+import '../remind.css'
+import { MenuFansLogic } from './logic'
+
+/** "我的粉丝": the chips over the fans, each row with its follow sheet. */
+export const MenuFansPage = observer(function MenuFansPage({ tag, args }: PageProps) {
+  const logic = useController(() => new MenuFansLogic(args), tag)
+  useUpdate(logic, 'list')
+  return (
+    <div className="remind-page menu-fans">
+      <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="我的粉丝" />
+      <PeopleChips titles={logic.chipTitles} selIndex={logic.tabIndex} onTap={(i) => logic.buttonSelChanged(i)} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+        <MenuPagedList
+          logic={logic}
+          rows={logic.rows}
+          pullToRefresh
+          row={(m) => (
+            <ItemFansView model={m} onTap={() => logic.gotoUser(m.uId)} onAction={() => logic.showFollowMenu(m)} />
+          )}
+        />
+      </div>
+    </div>
+  )
+})

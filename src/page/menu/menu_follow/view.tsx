@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { UserType } from '../../../tool/qp_enum'
+import { getUserType } from '../../../tool/qp_system_utils'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
+import { ItemFollowComView, ItemFollowPeoView } from '../../../view/people/item_fans_view'
+import { MenuPagedList } from '../menu_paged_view'
+import { SORT_TITLES } from '../menu_people'
+import { PeopleChips } from '../menu_people_view'
+import '../remind.css'
+import { FOLLOW_TABS, MenuFollowLogic } from './logic'
+
+/** The follows of an account: people and companies in two tabs, or the people alone. */
+export const MenuFollowPage = observer(function MenuFollowPage({ tag, args }: PageProps) {
+  const logic = useController(() => new MenuFollowLogic(args), tag)
+  useUpdate(logic, 'list')
+  return (
+    <div className="remind-page menu-follow">
+      <QPFixedBar
+        leadIcon="assets/images/icon_bar_back.png"
+        title={logic.showcom ? undefined : '关注的人'}
+        titleView={logic.showcom ? <QPQPTabBtnLine titles={FOLLOW_TABS} controller={logic.tabCtl} /> : undefined}
+      />
+      {/* A new tab starts on the first chip: the chip row is drawn afresh. */}
+      <PeopleChips
+        key={logic.isPeo ? 'people' : 'company'}
+        titles={SORT_TITLES}
+        selIndex={logic.tabIndex}
+        onTap={(i) => logic.buttonSelChanged(i)}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+        <MenuPagedList
+          logic={logic}
+          rows={logic.listRows}
+          pullToRefresh
+          row={(m) =>
+            getUserType(m.uId) === UserType.peo ? (
+              <ItemFollowPeoView
+                model={m}
+                myself={logic.myself}
+                onTap={() => logic.gotoUser(m.uId)}
+                onAction={() => logic.showFollowMenu(m)}
+              />
+            ) : (
+              <ItemFollowComView
+                model={m}
+                onTap={() => logic.gotoUser(m.uId)}
+                onAction={logic.myself ? () => logic.showFollowMenu(m) : undefined}
+              />
+            )
+          }
+        />
+      </div>
+    </div>
+  )
+})

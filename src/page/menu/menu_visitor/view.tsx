@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { getUserType } from '../../../tool/qp_system_utils'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { VTimeComponent } from '../../../view/custom/v_time'
+import { VFriendComponent } from '../../../view/people/v_friend'
+import '../remind.css'
+import { remindMarkerRow } from '../remind_tabs_view'
+import { MenuVisitorLogic } from './logic'
+
+/** "最近访客": the visitors under their day heads. */
+export const MenuVisitorPage = observer(function MenuVisitorPage({ tag }: PageProps) {
+  const logic = useController(() => new MenuVisitorLogic(), tag)
+  useUpdate(logic, 'list')
+  const rows = logic.rows
+  const item = (i: number) => {
+    const row = rows[i]
+    const marker = remindMarkerRow(row, 400, () => logic.refresh())
+    if (marker !== undefined) return marker
+    if (typeof row !== 'object' || row === null) return <div />
+    if (!('uId' in row)) return <VTimeComponent year={row.year} day={row.day} />
+    return (
+      <VFriendComponent
+        name={row.nickname}
+        avatar={row.avatar}
+        info={row.funcName}
+        userType={getUserType(row.uId)}
+        onTap={() => logic.gotoUser(row)}
+      />
+    )
+  }
+  return (
+    <div className="remind-page menu-visitor">
+      <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="最近访客" />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QPRefresh itemCount={rows.length} controller={logic.refreshCtl} itemBuilder={item} />
+      </div>
+    </div>
+  )
+})

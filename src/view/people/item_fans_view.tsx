@@ -1,0 +1,181 @@
+import type { ReactNode } from 'react'
+import type { FollowModel } from '../../model/follow_model'
+import { sw, swc } from '../../platform/screen'
+import { UserType } from '../../tool/qp_enum'
+import { getUserType } from '../../tool/qp_system_utils'
+import { QPNetImage } from '../base/qp_net_image'
+import { QpTagCreate } from '../base/qp_tag_create'
+import { QPText } from '../base/qp_text'
+import { VMoreComponent } from '../custom/v_tag_more'
+
+const ACCENT = '#FF3366'
+const GREY = '#999696'
+const line = (height: number) => ({ height: swc(height), display: 'flex', alignItems: 'center', minWidth: 0 }) as const
+
+export interface ItemPeopleRowProps {
+  model: FollowModel
+  onTap: () => void
+  onAction?: () => void
+}
+
+/** The relation at the right of the city line with the more button; the whole end takes the tap. */
+function RelationEnd({ text, onAction }: { text: string; onAction?: () => void }) {
+  return (
+    <span
+      style={{ display: 'flex', alignItems: 'center', gap: swc(10), flex: 'none' }}
+      onClick={(e) => {
+        e.stopPropagation()
+        onAction?.()
+      }}
+    >
+      <QPText text={text} style={{ fontSize: 13, color: GREY }} />
+      <VMoreComponent onTap={() => {}} />
+    </span>
+  )
+}
+
+/** A person of the fans and follows lists: avatar, name, job, counts, then the city and relation line. */
+function PersonRow(p: {
+  model: FollowModel
+  onTap: () => void
+  second: string
+  infoColor: string
+  cityLine: ReactNode | null
+  bottomSpace: number
+}) {
+  const m = p.model
+  return (
+    <div
+      className="item-fans"
+      role="button"
+      onClick={p.onTap}
+      style={{ background: '#FFFFFF', padding: `${swc(10)} ${swc(16)} 0` }}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <QPNetImage url={m.avatar} width={sw(54)} height={sw(54)} radius={sw(6)} bgColor="#F5F3F3" type={1} />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
+          <div style={line(28)}>
+            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" style={{ fontSize: 16, color: '#000000' }} />
+          </div>
+          {m.funcName !== '' ? (
+            <div style={{ ...line(20), width: swc(200) }}>
+              <QPText text={p.second} maxLines={1} overflow="ellipsis" style={{ fontSize: 15, color: '#333131' }} />
+            </div>
+          ) : null}
+          {m.infoStr !== '' ? (
+            <div style={line(20)}>
+              <QPText text={m.infoStr} maxLines={1} style={{ fontSize: 13, color: p.infoColor }} />
+            </div>
+          ) : null}
+          {p.cityLine}
+        </div>
+      </div>
+      <div style={{ height: swc(p.bottomSpace) }} />
+      <div style={{ height: 0.5, background: '#EEECEC' }} />
+    </div>
+  )
+}
+
+function CityLine({ city, end }: { city: string; end: ReactNode }) {
+  return (
+    <div style={{ ...line(28), justifyContent: 'space-between' }}>
+      <QPText text={city} maxLines={1} style={{ fontSize: 12, color: GREY }} />
+      {end}
+    </div>
+  )
+}
+
+/** A fan: "互相关注" with the more button, or the "回关" tag; both open the follow sheet. */
+export function ItemFansView({ model: m, onTap, onAction }: ItemPeopleRowProps) {
+  const act = (e: { stopPropagation: () => void }) => {
+    e.stopPropagation()
+    onAction?.()
+  }
+  const end =
+    m.relation === '1' ? (
+      <RelationEnd text="互相关注" onAction={onAction} />
+    ) : (
+      <span role="button" onClick={act}>
+        {QpTagCreate.cteateTag('回关', ACCENT, '#FFFFFF', { isBig: true, padding: 10 })}
+      </span>
+    )
+  return (
+    <PersonRow
+      model={m}
+      onTap={onTap}
+      second={m.position}
+      infoColor={m.mode === 'time' ? GREY : ACCENT}
+      cityLine={<CityLine city={m.location} end={end} />}
+      bottomSpace={10}
+    />
+  )
+}
+
+/** A followed person: the relation line and its menu only on the own list. */
+export function ItemFollowPeoView({ model: m, myself, onTap, onAction }: ItemPeopleRowProps & { myself: boolean }) {
+  const end = <RelationEnd text={m.relation === '1' ? '互相关注' : '已关注'} onAction={onAction} />
+  return (
+    <PersonRow
+      model={m}
+      onTap={onTap}
+      second={m.funcName}
+      infoColor={ACCENT}
+      cityLine={myself ? <CityLine city={m.location} end={end} /> : null}
+      bottomSpace={myself ? 20 : 32}
+    />
+  )
+}
+
+/** A followed company: logo, name with the more button on the own list, counts and city. */
+export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowProps) {
+  return (
+    <div
+      className="item-follow-com"
+      role="button"
+      onClick={onTap}
+      style={{ background: '#FFFFFF', padding: `${swc(16)} ${swc(16)} 0` }}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <QPNetImage
+          url={m.avatar}
+          width={sw(62)}
+          height={sw(62)}
+          radius={sw(6)}
+          bgColor="#F5F3F3"
+          type={getUserType(m.uId) === UserType.com ? 2 : 1}
+        />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
+          <div style={{ ...line(28), gap: swc(10) }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <QPText text={m.nickname} maxLines={1} overflow="ellipsis" style={{ fontSize: 16, color: '#000000' }} />
+            </div>
+            {onAction ? (
+              <span
+                onClick={(e) => {
+                  e.stopPropagation()
+                  onAction()
+                }}
+              >
+                <VMoreComponent onTap={() => {}} />
+              </span>
+            ) : null}
+          </div>
+          {m.infoStr !== '' ? (
+            <div style={line(20)}>
+              <QPText
+                text={m.infoStr}
+                maxLines={1}
+                style={{ fontSize: 13, color: m.mode === 'time' ? GREY : ACCENT }}
+              />
+            </div>
+          ) : null}
+          <div style={{ marginTop: swc(6) }}>
+            <QPText text={m.location} maxLines={3} overflow="ellipsis" style={{ fontSize: 14, color: '#666363' }} />
+          </div>
+          <div style={{ height: swc(16) }} />
+          <div style={{ height: 0.5, background: '#EEECEC' }} />
+        </div>
+      </div>
+    </div>
+  )
+}
