@@ -168,10 +168,15 @@ const receipts = (page: Page) => layer(page, '/CompanyEditReceiptPage')
 const receiptForm = (page: Page) => layer(page, '/CompanyAddReceiptPage')
 const kindBox = (form: Locator, kind: string) => form.locator(`[aria-label="${kind}"] [role="checkbox"]`)
 
-async function openCompanyEditor(page: Page, openApp: () => Promise<void>, route: string): Promise<void> {
+async function openCompanyEditor(
+  page: Page,
+  openApp: () => Promise<void>,
+  route: string,
+  args: Record<string, unknown> = {},
+): Promise<void> {
   await openApp()
   await signIn(page, COMPANY)
-  await page.evaluate((name) => window.__qp.companyData.open(name), route)
+  await page.evaluate(([name, a]) => window.__qp.companyData.open(name, a), [route, args] as const)
 }
 
 /** Adds one invoice title of the kind through the form. */
@@ -345,4 +350,75 @@ test('关联企业：计数与灰色“保存”，选择公司没有“没找�
   await page.getByRole('dialog', { name: '您确定要删除该关联企业吗？' }).getByRole('button', { name: '确定' }).click()
   await expect(rows).toHaveCount(0)
   await expect(list.getByText('还没有内容')).toBeVisible()
+})
+
+const contactsEditor = (page: Page) => layer(page, '/CompanyEditPeoPage')
+const memberSheet = (page: Page) => page.getByTestId('sel-peo-view')
+
+test('招聘联系人：选满6位，不是核心成员的联系人留着，拖动变红再变灰，“保存成功”后刷新仍在，“保存失败”留着改动', async ({
+  page,
+  openApp,
+  plan,
+}) => {
+  await openCompanyEditor(page, openApp, '/CompanyEditPeoPage', { type: '1' })
+  const editor = contactsEditor(page)
+  const rows = editor.getByTestId('contact-row')
+  await expect(editor.getByText('设置招聘联系人')).toBeVisible()
+  await expect(editor.getByText('提示：添加不同团队的招聘联系人，至多添加6位。')).toBeVisible()
+  await expect(saveButton(editor)).toHaveCSS('background-color', GREY)
+  await expect(rows).toHaveText([/何予/])
+
+  await editor.getByText('添加', { exact: true }).click()
+  const sheet = memberSheet(page)
+  await expect(sheet.getByText('添加招聘联系人')).toBeVisible()
+  for (const name of ['林小满', '陈默言', '赵一鸣', '钱晓雯', '孙嘉禾'])
+    await sheet.getByRole('button', { name: `选择${name}`, exact: true }).click()
+  await sheet.getByRole('button', { name: '选择李沐阳', exact: true }).click()
+  await expect(toast(page, '至多添加6位')).toBeVisible()
+  await sheet.getByText('保存').click()
+  await expect(sheet).toBeHidden()
+  await expect(rows).toHaveCount(6)
+  await expect(rows.last()).toContainText('何予')
+  await expect(saveButton(editor)).toHaveCSS('background-color', RED)
+  await editor.locator('.qp-fixed-bar-action').click()
+  await expect(toast(page, '保存成功')).toBeVisible()
+  await expect(saveButton(editor)).toHaveCSS('background-color', GREY)
+
+  await dragRow(page, rows.first(), rows.nth(1))
+  await expect(rows.first()).toContainText('陈默言')
+  await expect(saveButton(editor)).toHaveCSS('background-color', RED)
+  await dragRow(page, rows.nth(1), rows.first())
+  await expect(rows.first()).toContainText('林小满')
+  await expect(saveButton(editor)).toHaveCSS('background-color', GREY)
+  await picturesShown(page)
+  await page.screenshot({ path: test.info().outputPath('contacts.png') })
+
+  await rows.first().getByRole('button', { name: '删除' }).click()
+  await plan({ path: 'datasv2/editComContact', status: 500 })
+  await editor.locator('.qp-fixed-bar-action').click()
+  await expect(toast(page, '保存失败')).toBeVisible()
+  await expect(rows).toHaveCount(5)
+  await expect(saveButton(editor)).toHaveCSS('background-color', RED)
+
+  await page.reload()
+  await page.waitForFunction(() => window.__qp !== undefined)
+  await expect.poll(() => page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(true)
+  await page.evaluate(() => window.__qp.companyData.open('/CompanyEditPeoPage', { type: '1' }))
+  await expect(rows).toHaveCount(6)
+  await expect(rows.first()).toContainText('林小满')
+  await expect(rows.last()).toContainText('何予')
+})
+
+test('合作联系人：没有核心成员时点“还没有设置核心成员”关闭选择', async ({ page, openApp, plan }) => {
+  await openCompanyEditor(page, openApp, '/CompanyEditPeoPage', { type: '2' })
+  const editor = contactsEditor(page)
+  await expect(editor.getByText('设置合作联系人')).toBeVisible()
+  await expect(editor.getByText('还没有内容')).toBeVisible()
+  await editor.locator('.qp-fixed-bar-action').click()
+  await expect(editor).toBeVisible()
+  await plan({ path: 'datasv2/getEmployee/vip/1', content: [] })
+  await editor.getByText('添加', { exact: true }).click()
+  await memberSheet(page).getByText('还没有设置核心成员').click()
+  await expect(memberSheet(page)).toHaveCount(0)
+  await expect(editor).toBeVisible()
 })

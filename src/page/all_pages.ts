@@ -138,4 +138,5 @@ export function registerAllPages(): void {
   lazyPage('/CompanyAddReceiptPage', () => import('./company/company_add_receipt/view'))
   lazyPage('/CompanyEditComPage', () => import('./company/company_edit_com/view'))
   lazyPage('/CompanyAddComPage', () => import('./company/company_add_com/view'))
+  lazyPage('/CompanyEditPeoPage', () => import('./company/company_edit_peo/view'))
 }

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { NetPic } from '../../../view/custom/v_card_parts'
+import { ListAddRow, ListDragHandle, ListRowIcon } from '../list_editor_view'
+import { CompanyEditPeoLogic } from './logic'
+
+/** The editor of one list of people: picked from the core members, moved by a long press, saved at once. */
+export const CompanyEditPeoPage = observer(function CompanyEditPeoPage({ tag, args }: PageProps) {
+  const logic = useEditLogic(() => new CompanyEditPeoLogic(args), tag)
+  useUpdate(logic, 'page')
+  return (
+    <QPEditFrame
+      title={logic.kind?.title ?? ''}
+      saveText="保存"
+      canSave={logic.isChanged}
+      onSave={() => void logic.saveClick()}
+      onLeave={() => logic.closeWith()}
+      refuseBack={false}
+    >
+      <ListAddRow onTap={() => void logic.showCoreEmployee()} />
+      <QPSortableColumn
+        items={logic.contacts}
+        onMove={(from, to) => logic.dargChanged(from, to)}
+        row={(c, i) => (
+          <div className="qp-list-edit-row" data-testid="contact-row">
+            <NetPic url={c.avatar} w={40} h={40} radius={20} bg="#F5F3F3" type={1} />
+            <div className="qp-list-edit-text">
+              <span className="qp-list-edit-line">{c.nickname}</span>
+              <span className="qp-list-edit-sub">{c.title}</span>
+            </div>
+            <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(i)} />
+            <ListDragHandle />
+          </div>
+        )}
+      />
+      <div className="qp-list-edit-hint">{logic.kind?.hint ?? ''}</div>
+      {logic.contacts.length === 0 && <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={300} />}
+    </QPEditFrame>
+  )
+})
