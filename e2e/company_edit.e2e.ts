@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { COMPANY, expect, picturesShown, queuePicture, signIn, test } from './fixtures'
+import { COMPANY, expect, picturesShown, queuePicture, signIn, test, watchRequests } from './fixtures'
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-top="true"]`)
 const envPage = (page: Page) => layer(page, '/CompanyEnvPage')
@@ -230,10 +230,7 @@ test('开票信息：添加带“电子”“默认”，每种至多两家的�
   await expect(rows).toHaveCount(4)
   await expect(rows.last()).toContainText('增值税专用发票')
 
-  const adds: string[] = []
-  page.on('request', (r) => {
-    if (r.url().includes('addComInvoice')) adds.push(r.url())
-  })
+  const adds = watchRequests(page, '/datasv2/addComInvoice')
   await list.getByText('添加', { exact: true }).click()
   await expect(kindBox(form, '专用发票')).toHaveAttribute('aria-checked', 'true')
   await kindBox(form, '普通发票').click()
@@ -245,7 +242,7 @@ test('开票信息：添加带“电子”“默认”，每种至多两家的�
   await form.locator('.qp-fixed-bar-action').click()
   await expect(page.getByRole('dialog', { name: '至多添加2家企业的增值税专用发票抬头' })).toBeVisible()
   await page.getByRole('dialog').getByText('知道了').click()
-  expect(adds).toEqual([])
+  expect(adds()).toBe(0)
   await form.getByRole('button', { name: '返回' }).click()
 
   await rows.nth(1).getByRole('button', { name: '编辑' }).click()

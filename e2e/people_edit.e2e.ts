@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, picturesShown, signIn, test } from './fixtures'
+import { expect, picturesShown, signIn, test, watchRequests } from './fixtures'
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-top="true"]`)
 const info = (page: Page) => layer(page, '/PeopleInfoPage')
@@ -91,29 +91,32 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
   await expect(timeSheet(page)).toHaveCount(0)
 
   // The picker: an empty search sends nothing; one without match offers the new-company form.
-  const searches: string[] = []
-  page.on('request', (r) => {
-    if (r.url().includes('searchCompanyBykw')) searches.push(r.url())
-  })
+  const searches = watchRequests(page, '/datas/searchCompanyBykw')
   await editor.getByRole('button', { name: '公司名称' }).click()
   const picker = comPicker(page)
   await expect(picker.getByPlaceholder('输入企业中文或英文名搜索')).toBeVisible()
   await searchIn(picker, '   ')
   await expect(picker.getByText('没找到？')).toHaveCount(0)
-  expect(searches).toEqual([])
+  expect(searches()).toBe(0)
   await searchIn(picker, '不存在的公司')
   await expect(picker.getByText('还没有内容')).toBeVisible()
   await expect(picker.getByText('没找到？')).toBeVisible()
   await picker.getByText('添加企业').click()
   const form = layer(page, '/EditAddComNewPage')
   await expect(form.getByPlaceholder('（英文名+中文名）')).toBeVisible()
+  // The industry stays on the form: only the name goes back.
+  await form.getByText('所属行业：').click()
+  await expect(selectSheet(page).getByText('设置所在行业')).toBeVisible()
+  const firstIndustry = await selectSheet(page).locator('.qp-select-row').first().innerText()
+  await selectSheet(page).getByText('保存').click()
+  await expect(form.locator('.qp-edit-card-value')).toHaveText(firstIndustry)
   await form.getByPlaceholder('（英文名+中文名）').fill('   ')
   await save(form)
   await expectToast(page, '企业名称不得为空')
   await form.getByPlaceholder('（英文名+中文名）').fill('  山海广告  ')
   await save(form)
   await expect(editor.getByRole('button', { name: '公司名称' })).toContainText('山海广告')
-  expect(searches).toHaveLength(1)
+  expect(searches()).toBe(1)
 
   await editor.getByRole('textbox').first().fill('品牌策划')
   await pickTime(page, '入职时间', '2020年', '3月')
@@ -263,6 +266,7 @@ test('添加教育经历：逐项提示、学历四选一、年份范围与先�
   await editor.getByRole('button', { name: '学校名称' }).click()
   const picker = schoolPicker(page)
   await expect(picker.getByPlaceholder('输入学校名称搜索')).toBeVisible()
+  await expect(picker.getByText('取消')).toBeVisible()
   await searchIn(picker, '大学')
   await picker.getByText('同济大学').click()
   await expect(editor.getByRole('button', { name: '学校名称' })).toHaveText('同济大学')
