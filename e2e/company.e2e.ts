@@ -133,4 +133,97 @@ test.describe('企业主页', () => {
     expect(call).toMatchObject({ title: '流明创意的芒屿主页' })
     expect(String((call as Record<string, unknown>).url)).toMatch(/\/company\/20001$/)
   })
+
+  test('打开时记下“com”事件与类型 12 的浏览记录', async ({ page, openApp }) => {
+    await openApp()
+    // The history is kept once the database is open, a moment after the first screen.
+    await page.waitForFunction(() => window.__qp.db.db !== null)
+    await openCompany(page, '20001')
+    await expect(top(page).getByText('92.35')).toBeVisible()
+    const events = await page.evaluate(() => window.__qp.events().filter((e) => e.name === 'com'))
+    expect(events.map((e) => e.params)).toEqual([{ uId: '20001' }])
+    const skim = () => page.evaluate(() => window.__qp.db.db?.query('SELECT type, conId, name FROM skim'))
+    await expect.poll(skim).toEqual([{ type: 12, conId: '20001', name: '流明创意' }])
+  })
+
+  test('私信：没有联系人时直接打开与企业的对话，有联系人时先选', async ({ page, openApp, plan }) => {
+    await openApp()
+    await signIn(page, PERSON)
+    await openCompany(page, '20001')
+    await expect(top(page).getByText('92.35')).toBeVisible()
+    await top(page).getByTestId('com-follow-msg').click()
+    await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/MenuMsgDetailPage')
+    await page.goBack()
+
+    // The same company with a recruiting contact.
+    const [company] = await page.evaluate(() =>
+      fetch('/api/getCompanyById/id/20001').then((r) => r.json().then((b) => b.content)),
+    )
+    const hr = [{ userId: '10000002', nickname: '周以安', title: '招聘经理', avatar: '' }]
+    await plan({ path: 'api/getCompanyById/id/20001', content: [{ ...company, hrEmployee: JSON.stringify(hr) }] })
+    await openCompany(page, '20001')
+    await expect(top(page).getByText('92.35')).toBeVisible()
+    await top(page).getByTestId('com-follow-msg').click()
+    const sheet = page.getByTestId('main-contact')
+    await expect(sheet.getByText('招聘联系人私信')).toBeVisible()
+    await sheet.getByText('周以安').click()
+    await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/MenuMsgDetailPage')
+  })
+
+  test('加入：答复 2 时提示“您已被该企业拉入黑名单！”，之后的表单当即拒绝', async ({ page, openApp, plan }) => {
+    await openApp()
+    await signIn(page, PERSON)
+    await openCompany(page, '20001')
+    await expect(top(page).getByText('92.35')).toBeVisible()
+    const sheet = page.getByTestId('join-apply')
+    const picker = page.getByTestId('select-time-view')
+    await top(page).getByRole('button', { name: '更多' }).last().click()
+    await sheet.getByText('企业职员加入（曾经）').click()
+    await sheet.getByTestId('join-start').click()
+    await picker.getByRole('button', { name: '2021年' }).click()
+    await picker.getByRole('button', { name: '7月' }).click()
+    await picker.getByText('保存').click()
+    await sheet.getByTestId('join-end').click()
+    await picker.getByText('保存').click()
+    await sheet.locator('input').first().fill('主创设计师')
+    await plan({ path: 'datas/addUserExper', isSuccess: 2, content: '' })
+    await sheet.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('您已被该企业拉入黑名单！')).toBeVisible()
+    await expect(sheet).toBeHidden()
+
+    await top(page).getByRole('button', { name: '更多' }).last().click()
+    await sheet.getByText('企业职员加入（曾经）').click()
+    await expect(page.getByText('您已被该企业拉入黑名单！')).toBeVisible()
+    await expect(sheet.getByTestId('join-detail')).toHaveCount(0)
+  })
+
+  test('取消关注被拒提示“取消关注失败”，仍是关注着的样子', async ({ page, openApp, plan }) => {
+    await openApp()
+    await signIn(page, PERSON)
+    await openCompany(page, '20002')
+    await expect(top(page).getByText('青禾广告').first()).toBeVisible()
+    await expect(followBtn(page).getByText('关注')).toHaveCount(0)
+    await plan({ path: 'datas/unFollow', isSuccess: 0, content: '' })
+    await top(page).getByRole('button', { name: '更多' }).last().click()
+    await page.getByText('取消关注', { exact: true }).click()
+    await page.getByText('确定', { exact: true }).click()
+    await expect(page.getByText('取消关注失败')).toBeVisible()
+    await expect(followBtn(page).getByText('关注')).toHaveCount(0)
+  })
+
+  test('举报：名字里的“&”换成空格，其余照写', async ({ page, openApp, plan }) => {
+    await openApp()
+    await signIn(page, PERSON)
+    const [company] = await page.evaluate(() =>
+      fetch('/api/getCompanyById/id/20001').then((r) => r.json().then((b) => b.content)),
+    )
+    await plan({ path: 'api/getCompanyById/id/20001', content: [{ ...company, companyName: '流&明#创=意' }] })
+    await openCompany(page, '20001')
+    await expect(top(page).getByText('流&明#创=意').first()).toBeVisible()
+    await top(page).locator('.qp-fixed-bar-action').click()
+    await page.getByTestId('share-view').getByText('举报', { exact: true }).click()
+    await expect.poll(() => page.frames().some((f) => f.url().includes('/site/report'))).toBe(true)
+    const form = page.frames().find((f) => f.url().includes('/site/report'))!
+    await expect(form.locator('#conTitle')).toHaveText('流 明#创=意')
+  })
 })
