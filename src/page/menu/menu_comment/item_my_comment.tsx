@@ -3,6 +3,7 @@ import { swc } from '../../../platform/screen'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
 import { avatarKind, LIGHT, LINK, NetPic, ownTap, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { SizeAnimated, useSelectionGuard } from '../../../view/custom/v_square_parts'
 import { VMoreComponent } from '../../../view/custom/v_tag_more'
 
 export interface ItemMyCommentViewProps {
@@ -22,7 +23,10 @@ export function approvalText(approved: number): string {
   return ''
 }
 
-/** The folded text of a comment row with its "更多" / "收起" link. */
+/**
+ * The folded text of a comment row with its "更多" / "收起" link: the text may be selected, a
+ * tap that ends a selection does nothing else, and folding grows or shrinks it over 200 ms.
+ */
 export function FoldedCommentText({
   text,
   width,
@@ -38,18 +42,26 @@ export function FoldedCommentText({
   onExpand: () => void
   onTextTap?: () => void
 }) {
+  const { root, onPointerDown, guard } = useSelectionGuard()
   return (
-    <div style={{ width: swc(width) }}>
-      <div onClick={onTextTap && ownTap(onTextTap)} style={{ userSelect: 'text' }}>
-        <QPSpecialText
-          className="menu-comment-text"
-          text={text}
-          style={{ fontSize: 15, color: '#000000', height: 1.4 }}
-          maxLines={folded ? 3 : undefined}
-        />
-      </div>
+    <div ref={root} onPointerDown={onPointerDown} style={{ width: swc(width) }}>
+      <SizeAnimated>
+        <div onClick={onTextTap && ownTap(guard(onTextTap))} style={{ userSelect: 'text' }}>
+          <QPSpecialText
+            className="menu-comment-text"
+            text={text}
+            style={{ fontSize: 15, color: '#000000', height: 1.4 }}
+            maxLines={folded ? 3 : undefined}
+          />
+        </div>
+      </SizeAnimated>
       {canFold && (
-        <div className="menu-comment-fold" role="button" onClick={ownTap(onExpand)} style={{ cursor: 'pointer' }}>
+        <div
+          className="menu-comment-fold"
+          role="button"
+          onClick={ownTap(guard(onExpand))}
+          style={{ cursor: 'pointer' }}
+        >
           <QPText text={folded ? '更多' : '收起'} style={{ fontSize: 15, color: LINK }} />
         </div>
       )}
