@@ -36,7 +36,7 @@ export class FeatureLogic extends QpController {
     },
   }
 
-  // The feed has no end: an empty page only moves on to the next one.
+  // The feed has no end: an empty page, the first one too, only moves on to the next one.
   readonly loader = new QPListLoader<ArtFeatureModel, FeatureRow>(
     this,
     {
@@ -46,7 +46,7 @@ export class FeatureLogic extends QpController {
         if (Array.isArray(raw) && raw.length > 0) void QPHomeCache.shared.saveFeatureList(raw)
       },
     },
-    { rows: this._rows, endless: true },
+    { rows: this._rows, endless: true, endlessFromFirst: true },
   )
   readonly refreshController = this.loader.refreshController
 

@@ -16,14 +16,21 @@ function server() {
   return { asked, fetch }
 }
 
-function setUp(options: { endless?: boolean; cache?: string[]; take?: (a: Answer, page: number) => void } = {}) {
+function setUp(
+  options: {
+    endless?: boolean
+    endlessFromFirst?: boolean
+    cache?: string[]
+    take?: (a: Answer, page: number) => void
+  } = {},
+) {
   const owner = new QpController()
   const { asked, fetch } = server()
   const writeCache = vi.fn()
   const loader = new QPListLoader<string>(
     owner,
     { fetch, writeCache, readCache: options.cache ? async () => options.cache ?? [] : undefined, take: options.take },
-    { endless: options.endless },
+    { endless: options.endless, endlessFromFirst: options.endlessFromFirst },
   )
   const target = { finishRefresh: vi.fn(), finishLoad: vi.fn(), callRefresh: vi.fn() }
   loader.refreshController.attach(target)
@@ -237,6 +244,20 @@ describe('QPListLoader', () => {
     expect(loader.state).toBe('ready')
     void loader.loadMore()
     expect(asked[2].page).toBe(3)
+  })
+
+  it.each([
+    [{ endless: true }, 'empty', 1],
+    [{ endless: true, endlessFromFirst: true }, 'ready', 2],
+  ] as const)('an empty first page of an endless feed %j leaves it %s', async (options, state, calls) => {
+    const { loader, asked, fetch, settle } = setUp(options)
+    void loader.refresh()
+    asked[0].answer(page(1, 0))
+    await settle()
+    expect(loader.state).toBe(state)
+    void loader.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(calls)
+    if (calls === 2) expect(asked[1].page).toBe(2)
   })
 
   it('shows the cache until the first page comes, never after it, and keeps that page', async () => {

@@ -41,6 +41,8 @@ export interface QPListOptions<R, T> {
   rows?: QPListRows<R, T>
   /** The feed never ends: an empty later page only moves on to the next one. */
   endless?: boolean
+  /** With `endless`, an empty first page too leaves the next one to ask for. */
+  endlessFromFirst?: boolean
   /** The view part redrawn after each answer. */
   updateId?: string
 }
@@ -92,6 +94,7 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
 
   private readonly store: QPListRows<R, T>
   private readonly endless: boolean
+  private readonly endlessFromFirst: boolean
   private readonly updateId: string
   private gen = 0
   private firstBusy = false
@@ -107,6 +110,7 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
   ) {
     this.store = options.rows ?? (new PlainRows<R>() as unknown as QPListRows<R, T>)
     this.endless = options.endless ?? false
+    this.endlessFromFirst = this.endless && (options.endlessFromFirst ?? false)
     this.updateId = options.updateId ?? 'list'
   }
 
@@ -235,7 +239,7 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     this.page = page
     if (this.store.full) this.state = 'end'
     else if (rows.length > 0) this.state = 'ready'
-    else if (page === 1) this.state = 'empty'
+    else if (page === 1) this.state = this.endlessFromFirst ? 'ready' : 'empty'
     else if (!this.endless) this.state = 'end'
   }
 }
