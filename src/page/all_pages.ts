@@ -57,6 +57,7 @@ export function registerAllPages(): void {
   lazyPage('/MenuFansPage', () => import('./menu/menu_fans/view'))
   lazyPage('/MenuFollowPage', () => import('./menu/menu_follow/view'))
   lazyPage('/MenuVisitorPage', () => import('./menu/menu_visitor/view'))
+  lazyPage('/MenuPeoPage', () => import('./menu/menu_peo/view'))
   lazyPage('/MenuCommentPage', () => import('./menu/menu_comment/view'))
   lazyPage('/MenuComDetailPage', () => import('./menu/menu_comment/menu_com_detail/view'))
   lazyPage('/MenuZanPage', () => import('./menu/menu_zan/view'))

@@ -249,9 +249,11 @@ describe('members and talent pool', () => {
     expect(decipherJson(String(forms[0].get('datas')))).toEqual({ star: '0' })
     expect(decipherJson(String(forms[0].get('where')))).toEqual({ taId: starred?.taId })
     const [, funcs] = await requestTalentFuncList()
-    expect(funcs.reduce((n, f) => n + f.count, 0)).toBe(all.length)
+    // The pool holds more than a page: the counts add up to the pool, a page holds 20.
+    expect(all).toHaveLength(20)
+    expect(funcs.reduce((n, f) => n + f.count, 0)).toBe(124)
     const [, oneFunc] = await requestTalentList(funcs[0].id, 1)
-    expect(oneFunc).toHaveLength(funcs[0].count)
+    expect(oneFunc).toHaveLength(Math.min(20, funcs[0].count))
     expect(await requestTalentDel(all[0].taId)).toBe(true)
     expect(await requestTalentDel(all[0].taId)).toBe(false)
   })

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { HeadPeoView, ItemEmployView } from '../../../view/people/item_employ_view'
+import { MenuPagedList } from '../menu_paged_view'
+import '../remind.css'
+import { MenuPeoLogic } from './logic'
+
+/** "企业人才库": the function chip over the talents. */
+export const MenuPeoPage = observer(function MenuPeoPage({ tag }: PageProps) {
+  const logic = useController(() => new MenuPeoLogic(), tag)
+  useUpdate(logic, 'list')
+  return (
+    <div className="remind-page menu-peo">
+      <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="企业人才库" />
+      <HeadPeoView title={logic.headTitle} chipRef={logic.headKey} onTap={() => logic.showSelMenu()} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+        <MenuPagedList
+          logic={logic}
+          rows={logic.listRows}
+          pullToRefresh
+          row={(m) => (
+            <ItemEmployView model={m} onTap={() => logic.gotoUser(m.uId)} onMore={() => logic.showPeoMenuView(m)} />
+          )}
+        />
+      </div>
+    </div>
+  )
+})
