@@ -168,7 +168,7 @@ test('设置基本资料：复制用户ID，TA从“男”开始，生日月份�
   await list(page).locator('.qp-people-info-head', { hasText: '基本信息' }).click()
   const ed = screen(page, '/PeopleEditBasicPage')
   await expect(ed.getByText('设置基本资料')).toBeVisible()
-  const row = (label: string) => ed.locator('.qp-edit-basic-row', { hasText: label })
+  const row = (label: string) => ed.locator('.qp-edit-row', { hasText: label })
   await expect(row('婚姻')).toContainText('单身')
   await expect(row('账号认证')).toContainText('已认证')
   await expect(saveButton(page)).toHaveCSS('background-color', GREY)

@@ -8,6 +8,7 @@ import type { FetchLike } from '../src/platform/http/transport'
 import { attachWebHost } from '../src/platform/native/web_host'
 import { Get } from '../src/platform/state/get'
 import { AuthState } from '../src/state/auth_state'
+import { CompanyProfileState } from '../src/state/company_profile_state'
 import { UserProfileState } from '../src/state/user_profile_state'
 import { UserType } from '../src/tool/qp_enum'
 import { QPNetState } from '../src/tool/qp_net_state'
@@ -150,4 +151,18 @@ export function signInPerson(fx: FixtureClient, uid: string): UserProfileState {
   const profile = Get.put(new UserProfileState(), undefined, { permanent: true })
   if (record) profile.updateProfile(loginUser(record, ''))
   return profile
+}
+
+/** Signs the company in on both ends and fills `CompanyProfileState` from its login record. */
+export function signInCompany(fx: FixtureClient, uid: string): CompanyProfileState {
+  signInAccount(fx, uid, 'com')
+  const record = fx.fixture.store.company(uid)
+  const company = Get.put(new CompanyProfileState(), undefined, { permanent: true })
+  if (record) {
+    const j = loginUser(record, '')
+    company.updateProfile(j)
+    company.updateComInfoFromMap(j)
+    company.updateShowPermissions(j)
+  }
+  return company
 }

@@ -133,6 +133,13 @@ export function registerAllPages(): void {
 
   lazyPage('/ComPage', () => import('./main/com/view'))
   lazyPage('/CompanyEnvPage', () => import('./company/company_env/view'))
+  lazyPage('/CompanyInfoPage', () => import('./company/company_info/view'))
+  lazyPage('/CompanyEditNamePage', () => import('./company/company_edit_name/view'))
+  lazyPage('/CompanyEditIntroPage', () => import('./company/company_edit_intro/view'))
+  lazyPage('/CompanyEditLogoPage', () => import('./company/company_edit_logo/view'))
+  lazyPage('/CompanyEditAdrPage', () => import('./company/company_edit_adr/view'))
+  lazyPage('/CompanyEditBasicPage', () => import('./company/company_edit_basic/view'))
+  lazyPage('/CompanyEditLicensePage', () => import('./company/company_edit_license/view'))
   lazyPage('/CompanyEditEnvPage', () => import('./company/company_edit_env/view'))
   lazyPage('/CompanyAddEnvPage', () => import('./company/company_add_env/view'))
   lazyPage('/CompanyEditReceiptPage', () => import('./company/company_edit_receipt/view'))

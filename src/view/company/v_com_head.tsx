@@ -3,8 +3,7 @@ import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
-import { callPhone, copyContent } from '../../tool/qp_system_utils'
-import { requestTrackClick } from '../../tool/request/http_other'
+import { copyContent } from '../../tool/qp_system_utils'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
@@ -14,7 +13,7 @@ import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
 import './company.css'
 import { VComFollowComponent, type VComFollowKey } from './v_com_follow'
-import type { VComHeadState } from './v_com_head_state'
+import { dialCompanyPhone, type VComHeadState } from './v_com_head_state'
 import { VComQindexComponent } from './v_com_qindex'
 
 /** How far the card starts below the top of the row; the carousel's picture shows above it. */
@@ -39,16 +38,8 @@ export interface VComHeadComponentProps {
   onMore?: () => void
 }
 
-/** A telephone number the dialler is given: digits with the usual separators, nothing else. */
-export function isDialable(phone: string): boolean {
-  return /^\+?[\d\s()-]+$/.test(phone.trim()) && /\d/.test(phone)
-}
-
-/** Dials the company and records the call; a number with other characters dials nothing. */
 export function dialCompany(s: VComHeadState): void {
-  if (s.phone === '' || !isDialable(s.phone)) return
-  void callPhone(s.phone)
-  void requestTrackClick('4', '3', s.uid, s.phone)
+  dialCompanyPhone(s.uid, s.phone)
 }
 
 function copyAddress(s: VComHeadState): void {

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx'
 import type { ComModel } from '../../model/com_model'
 import type { UserAwardModel } from '../../model/user_award_model'
+import { callPhone } from '../../tool/qp_system_utils'
 import type { UserBrandModel } from '../../tool/request/http_list'
+import { requestTrackClick } from '../../tool/request/http_other'
 import { foldIntro, regionText } from '../people/v_peo_head_state'
 import { createQindexKey, type VComQindexKey } from './v_com_qindex_state'
 
@@ -104,4 +106,15 @@ function honorTags(s: VComHeadState): string[] {
     ['月项目x', s.monthlyProCount],
   ]
   return counters.filter(([, n]) => n > 0).map(([text, n]) => `${text}${n}`)
+}
+/** A telephone number the dialler is given: digits with the usual separators, nothing else. */
+export function isDialable(phone: string): boolean {
+  return /^\+?[\d\s()-]+$/.test(phone.trim()) && /\d/.test(phone)
+}
+
+/** Dials a company and records the call; a number with other characters dials nothing. */
+export function dialCompanyPhone(uid: string, phone: string): void {
+  if (phone === '' || !isDialable(phone)) return
+  void callPhone(phone)
+  void requestTrackClick('4', '3', uid, phone)
 }

@@ -36,6 +36,7 @@ registerQpAssets({
   'assets/images/icon_tag_write_peo.png': tag('#3DA5E8', '作者'),
   'assets/images/icon_tag_proman_peo.png': tag('#2DB37D', '专家'),
   'assets/images/icon_tag_auth_peo.png': tag('#FF6633', '认证'),
+  'assets/images/icon_tag_auth_com.png': tag('#3D7BE8', '认证'),
   'assets/images/icon_tag_judge_s.png': tag('#C2933A', '评委'),
   'assets/images/icon_tag_judge.png': tag('#999696', '评委'),
   'assets/images/icon_honor_week.png': honour('#FF3366'),

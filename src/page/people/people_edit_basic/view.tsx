@@ -1,33 +1,12 @@
 import { observer } from 'mobx-react-lite'
-import type { ReactNode } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { QPEditRow } from '../../../view/base/qp_edit_row'
 import '../../../view/people/peo_assets'
-import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { PeopleEditBasicLogic } from './logic'
-import './people_edit_basic.css'
-
-interface RowProps {
-  label: string
-  value: ReactNode
-  note?: string
-  arrow: boolean
-  onTap?: () => void
-}
-
-function Row({ label, value, note, arrow, onTap }: RowProps) {
-  return (
-    <div className="qp-edit-basic-row" role={onTap ? 'button' : undefined} onClick={onTap}>
-      <span className="qp-edit-basic-label">{label}</span>
-      <span className="qp-edit-basic-value">{value}</span>
-      {note && <span className="qp-edit-basic-note">{note}</span>}
-      {arrow && <VArrowComponent />}
-    </div>
-  )
-}
 
 /** "设置基本资料": one box of rows, each opening its picker; "保存" sends them together. */
 export const PeopleEditBasicPage = observer(function PeopleEditBasicPage({ tag, args }: PageProps) {
@@ -46,24 +25,30 @@ export const PeopleEditBasicPage = observer(function PeopleEditBasicPage({ tag, 
       refuseBack={false}
       hideSave={!own}
     >
-      <div className="qp-edit-basic-box">
-        <Row label="用户ID" value={logic.uId} arrow={false} onTap={() => logic.copyUid()} />
-        <Row label="性别" value={logic.genderText} arrow={own} onTap={tap(() => logic.selGender())} />
-        <Row label="地域" value={logic.regionText} arrow={own} onTap={tap(() => logic.selAddress())} />
-        <Row label="工作职能" value={logic.funcName} arrow={own} onTap={tap(() => void logic.selJobType())} />
+      <div className="qp-edit-row-box">
+        <QPEditRow label="用户ID" value={logic.uId} arrow={false} onTap={() => logic.copyUid()} />
+        <QPEditRow label="性别" value={logic.genderText} arrow={own} onTap={tap(() => logic.selGender())} />
+        <QPEditRow label="地域" value={logic.regionText} arrow={own} onTap={tap(() => logic.selAddress())} />
+        <QPEditRow label="工作职能" value={logic.funcName} arrow={own} onTap={tap(() => void logic.selJobType())} />
         {own && (
           <>
-            <Row
+            <QPEditRow
               label="生日"
               value={logic.birthdayText}
               note="仅简历显示"
               arrow
               onTap={() => void logic.selBirthday()}
             />
-            <Row label="婚姻" value={logic.marryText} note="仅简历显示" arrow onTap={() => logic.selMarryState()} />
+            <QPEditRow
+              label="婚姻"
+              value={logic.marryText}
+              note="仅简历显示"
+              arrow
+              onTap={() => logic.selMarryState()}
+            />
           </>
         )}
-        <Row
+        <QPEditRow
           label="账号认证"
           value={
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: swc(6) }}>

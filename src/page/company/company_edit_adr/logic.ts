@@ -1,0 +1,34 @@
+import type { ComInfoAdrModel } from '../../../model/com_info_adr_model'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { CompanyProfileState } from '../../../state/company_profile_state'
+import { QpEditLogic } from '../../../tool/qp_edit_logic'
+import { requestComAdrDel } from '../../../tool/request/http_company'
+import { deleteAfterAsking } from '../../menu/menu_delete'
+
+/** "设置办公地址": the company's own address list, where any address but the default may be deleted. */
+export class CompanyEditAdrLogic extends QpEditLogic {
+  static readonly qpName = 'CompanyEditAdrLogic'
+
+  /** The profile's own list, so a deletion shows on every reader of it. */
+  addresses: ComInfoAdrModel[] = []
+
+  override onInit(): void {
+    const list = Get.maybe(CompanyProfileState)?.comInfo?.address
+    if (Get.maybe(AuthState)?.isLoggedIn && list) this.addresses = list
+  }
+
+  delClick(adr: ComInfoAdrModel): Promise<void> {
+    if (adr.ifDefault === '1') return Promise.resolve()
+    return deleteAfterAsking(this, {
+      ask: '您确定要删除该地址吗？',
+      request: () => requestComAdrDel(adr.clId),
+      failed: '删除失败',
+      onDeleted: () => {
+        const at = this.addresses.indexOf(adr)
+        if (at >= 0) this.addresses.splice(at, 1)
+        this.update(['list'])
+      },
+    })
+  }
+}

@@ -1,0 +1,68 @@
+import { Get } from '../../../platform/state/get'
+import { CompanyProfileState } from '../../../state/company_profile_state'
+import { QpEditLogic } from '../../../tool/qp_edit_logic'
+import { showToast } from '../../../tool/qp_toast'
+import { requestUpdateComIntro } from '../../../tool/request/http_account'
+import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+
+/** "设置企业介绍": the company's introduction, reviewed before others see it. */
+export class CompanyEditIntroLogic extends QpEditLogic {
+  static readonly qpName = 'CompanyEditIntroLogic'
+
+  readonly maxLength = 600
+  oldIntro = ''
+  canEdit = true
+  count = 0
+  readonly introController = new QPTextController()
+  readonly introFocus = new QPFocusNode()
+
+  get canSave(): boolean {
+    return this.count > 0 && this.canEdit
+  }
+
+  override onInit(): void {
+    this.listen(this.introController, () => {
+      let t = this.introController.text.trim()
+      if (t.length > this.maxLength) {
+        this.introController.setText(t.slice(0, this.maxLength))
+        t = this.introController.text.trim()
+        showToast(`字数限制为最多${this.maxLength}字`)
+      }
+      this.count = t.length
+      this.update(['form'])
+    })
+    const profile = Get.maybe(CompanyProfileState)
+    this.oldIntro = profile?.companyIntro ?? ''
+    // Without a limit record nothing speaks against a change.
+    this.canEdit = profile?.limitModel?.canEditIntro ?? true
+    if (this.oldIntro !== '') this.introController.setText(this.oldIntro)
+  }
+
+  async updateInfo(): Promise<void> {
+    this.hideKeyboard()
+    if (!this.canEdit) return
+    const t = this.introController.text.trim()
+    if (t === '') return
+    if (t.length > this.maxLength) {
+      showToast('企业简介应小于600字')
+      return
+    }
+    if (t === this.oldIntro) return
+    if (!(await this.send(() => requestUpdateComIntro(t)))) return
+    showToast('审核通过后可见')
+    this.canEdit = false
+    this.oldIntro = t
+    const profile = Get.maybe(CompanyProfileState)
+    if (profile) {
+      profile.companyIntro = t
+      profile.updateLimitIntro(t)
+    }
+    this.update(['form'])
+  }
+
+  override onClose(): void {
+    super.onClose()
+    this.introController.dispose()
+    this.introFocus.dispose()
+  }
+}

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { Get } from '../../../platform/state/get'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { CompanyProfileState } from '../../../state/company_profile_state'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { QPTextField } from '../../../view/base/qp_text_field'
+import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
+import '../../../view/people/peo_assets'
+import '../list_editor_assets'
+import { CompanyEditLicenseLogic, LICENSE_FIELD_MAX } from './logic'
+import './company_edit_license.css'
+
+const STEPS = ['请下载平台提供的变更申请书模版', '将模版打印后，手写空白处内容', '将完善后的模版拍照并上传']
+
+function Field({ logic, which }: { logic: CompanyEditLicenseLogic; which: 'name' | 'code' }) {
+  const isName = which === 'name'
+  return (
+    <div className="qp-edit-frame-box">
+      <QPTextField
+        controller={isName ? logic.nameController : logic.codeController}
+        focusNode={isName ? logic.nameFocus : logic.codeFocus}
+        hintText={isName ? '请输入营业执照上的企业全称' : '请输入'}
+        inputAction={isName ? 'next' : 'done'}
+        maxLength={LICENSE_FIELD_MAX}
+        fontSize={16}
+        contentPadding={{ left: 8, top: 12, bottom: 12 }}
+        style={{ flex: 1, minWidth: 0 }}
+      />
+    </div>
+  )
+}
+
+/** "设置营业执照": the current identity, the new one with the licence, and the application's three steps. */
+export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({ tag }: PageProps) {
+  const logic = useEditLogic(() => new CompanyEditLicenseLogic(), tag)
+  useUpdate(logic, 'form')
+  const profile = Get.maybe(CompanyProfileState)
+  return (
+    <QPEditFrame
+      title="设置营业执照"
+      saveText="提交"
+      canSave={logic.canUpdate}
+      onSave={() => void logic.saveClick()}
+      onLeave={() => logic.closeWith()}
+    >
+      <div className="qp-edit-frame-note">
+        {`当前\n企业名称：${profile?.fullname ?? ''}\n统一社会信用代码：${profile?.creditCode ?? ''}`}
+      </div>
+      <div className="qp-edit-frame-heading">变更为：</div>
+      <div className="qp-edit-license-label">企业名称</div>
+      <Field logic={logic} which="name" />
+      <div className="qp-edit-license-label">统一社会信用代码</div>
+      <Field logic={logic} which="code" />
+      <div className="qp-edit-license-label">营业执照图片</div>
+      <button
+        type="button"
+        className="qp-edit-license-pic"
+        aria-label="营业执照图片"
+        onClick={() => void logic.selImg(true)}
+      >
+        {logic.licenseBytes ? (
+          <BytesImage bytes={logic.licenseBytes} width="100%" height="100%" />
+        ) : (
+          <QPAssetImage name="assets/images/icon_tag_pic.png" width={swc(34)} height={swc(34)} />
+        )}
+      </button>
+      <div className="qp-edit-frame-heading">按照要求完成变更认证：</div>
+      {STEPS.map((text, i) => (
+        <div key={text}>
+          <div className="qp-edit-license-step">
+            <span className="qp-edit-license-badge">{i + 1}</span>
+            <span className="qp-edit-license-step-text">{text}</span>
+          </div>
+          {i === 0 && (
+            <button type="button" className="qp-edit-license-download" onClick={() => logic.downloadTemplate()}>
+              下载模板
+            </button>
+          )}
+          {i === 2 && (
+            <button
+              type="button"
+              className="qp-edit-license-apply"
+              aria-label="申请书图片"
+              onClick={() => void logic.selImg(false)}
+            >
+              {logic.applyBytes ? (
+                <BytesImage bytes={logic.applyBytes} width="100%" height="100%" />
+              ) : (
+                <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(20)} height={swc(20)} tint="#999696" />
+              )}
+            </button>
+          )}
+        </div>
+      ))}
+      <div className="qp-edit-frame-heading">注意事项</div>
+      <div className="qp-edit-frame-note">
+        {'1、申请书需要加盖公司公章；\n2、落款日期在15日以内；\n3、一个月只能修改一次。'}
+      </div>
+    </QPEditFrame>
+  )
+})

@@ -1,0 +1,53 @@
+import { Get } from '../../../platform/state/get'
+import { CompanyProfileState } from '../../../state/company_profile_state'
+import { QpEditLogic } from '../../../tool/qp_edit_logic'
+import { showToast } from '../../../tool/qp_toast'
+import { requestUpdateComName } from '../../../tool/request/http_account'
+import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+
+export const COM_NAME_MAX = 24
+
+/** "设置企业名称": a new public name, reviewed before others see it; the editor closes when sent. */
+export class CompanyEditNameLogic extends QpEditLogic {
+  static readonly qpName = 'CompanyEditNameLogic'
+
+  canSave = false
+  remain = COM_NAME_MAX
+  currentName = ''
+  readonly nameController = new QPTextController()
+  readonly nameFocus = new QPFocusNode()
+
+  override onInit(): void {
+    this.currentName = Get.maybe(CompanyProfileState)?.companyName ?? ''
+    this.listen(this.nameController, () => {
+      const t = this.nameController.text.trim()
+      this.remain = COM_NAME_MAX - t.length
+      this.canSave = t !== ''
+      this.update(['word'])
+    })
+  }
+
+  async saveClick(): Promise<void> {
+    this.hideKeyboard()
+    if (!this.canSave) return
+    const name = this.nameController.text.trim()
+    if (name === '') {
+      showToast('企业名称不能为空')
+      return
+    }
+    if (!(await this.send(() => requestUpdateComName(name)))) return
+    showToast('审核通过后可见')
+    const profile = Get.maybe(CompanyProfileState)
+    if (profile) {
+      profile.companyName = name
+      profile.updateLimitName(name)
+    }
+    this.closeWith()
+  }
+
+  override onClose(): void {
+    super.onClose()
+    this.nameController.dispose()
+    this.nameFocus.dispose()
+  }
+}

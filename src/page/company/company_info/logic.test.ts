@@ -1,0 +1,158 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type FixtureClient, signInCompany, withFixtureClient } from '../../../../test_support/fixture_client'
+import { toastTexts } from '../../../../test_support/toasts'
+import { ComInfoAdrModel } from '../../../model/com_info_adr_model'
+import { ComInfoInvModel } from '../../../model/com_info_inv_model'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { CompanyProfileState } from '../../../state/company_profile_state'
+import { requestCompanyInfo } from '../../../tool/request/http_profile'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { CompanyInfoLogic, comInfoRows } from './logic'
+
+vi.mock('../../../tool/route/page_nav', () => ({ pushNamed: vi.fn(() => Promise.resolve()), openUserPage: vi.fn() }))
+
+const client = withFixtureClient()
+let fx: FixtureClient
+
+/** The rows as their names: section titles and markers as they are, models by kind. */
+const named = (rows: unknown[]) =>
+  rows.map((r) =>
+    typeof r === 'string'
+      ? r
+      : r instanceof ComInfoAdrModel
+        ? `adr:${r.ifDefault}`
+        : r instanceof ComInfoInvModel
+          ? `inv:${r.index}`
+          : Array.isArray(r)
+            ? `members:${r.length}`
+            : 'rele',
+  )
+
+beforeEach(() => {
+  fx = client()
+  vi.mocked(pushNamed).mockClear()
+})
+
+afterEach(() => {
+  for (const type of [AuthState, CompanyProfileState]) Get.delete(type as never, undefined, { force: true })
+})
+
+describe('the company data rows', () => {
+  it('the owner without addresses or basic data sees every section, a default address made once and the ordinals', () => {
+    const company = signInCompany(fx, '20006')
+    const model = company.toComModel()
+    const rows = named(comInfoRows(model, true))
+    expect(rows).toEqual([
+      'head',
+      'name',
+      '企业介绍',
+      'empty',
+      'space',
+      '基本信息',
+      'info',
+      '关联的企业',
+      'empty',
+      'space',
+      '首页展示核心成员',
+      'empty',
+      'space',
+      '招聘联系人',
+      'empty',
+      'space',
+      '合作联系人',
+      'empty',
+      'space',
+      '企业办公地址',
+      'adr:1',
+      'space',
+      '企业开票信息',
+      'inv:1',
+      'inv:2',
+      'inv:3',
+    ])
+    expect(model.info?.address[0]).toMatchObject({ region: '广东  广州', locations: '天河区珠江新城华夏路 16 号' })
+    expect(named(comInfoRows(model, true)).filter((r) => r.startsWith('adr'))).toEqual(['adr:1'])
+    // The default address lives in the profile's own list, which the address editor shows.
+    expect(company.comInfo?.address).toHaveLength(1)
+  })
+
+  it('a visitor sees only what is filled in, no invoices, and every basic value that is set', async () => {
+    const [, model] = await requestCompanyInfo('20001')
+    const logic = new CompanyInfoLogic({ info: model })
+    logic.onInit()
+    expect(named(logic.rows)).toEqual([
+      'head',
+      'name',
+      '企业介绍',
+      'intro',
+      '基本信息',
+      'info',
+      '核心成员',
+      'members:1',
+      'space',
+      '企业办公地址',
+      'adr:1',
+      'adr:0',
+      'space',
+    ])
+    expect(logic.basicRows.map(([label]) => label)).toEqual([
+      '电话',
+      '企业性质',
+      '企业规模',
+      '所在行业',
+      '成立年份',
+      '融资阶段',
+    ])
+  })
+
+  it('the owner reads six "未填写" rows, and the placeholder phone dials nothing', () => {
+    const logic = new CompanyInfoLogic({ info: signInCompany(fx, '20006').toComModel(), myself: true })
+    logic.onInit()
+    expect(logic.basicRows.map(([, v]) => v)).toEqual(Array(6).fill('未填写'))
+    logic.phoneTap()
+    expect(fx.asked.filter((p) => p.includes('track'))).toEqual([])
+  })
+
+  it.each([
+    ['a name changed 28 days before', () => logic20006().gotoEditName(), '2天后可更新'],
+    [
+      'a licence in review',
+      () => {
+        const l = logic20006()
+        Get.find(CompanyProfileState).updateLimitLicense()
+        l.gotoComAuth()
+      },
+      '正在审核中...',
+    ],
+  ])('%s shows its hint and opens nothing', (_, tap, hint) => {
+    tap()
+    expect([toastTexts(), vi.mocked(pushNamed).mock.calls]).toEqual([[hint], []])
+  })
+
+  it.each([
+    ['企业开票信息', '/CompanyEditReceiptPage', undefined],
+    ['首页展示核心成员', '/CompanyEditPeoPage', { type: '3' }],
+    ['合作联系人', '/CompanyEditPeoPage', { type: '2' }],
+    ['企业办公地址', '/CompanyEditAdrPage', undefined],
+  ] as const)('the head %s opens %s', (title, route, args) => {
+    logic20006().sectionTap(title)
+    expect(vi.mocked(pushNamed).mock.calls).toEqual([args ? [route, args] : [route]])
+  })
+
+  it('a visitor taps heads and the name in vain', async () => {
+    const [, model] = await requestCompanyInfo('20001')
+    const logic = new CompanyInfoLogic({ info: model })
+    logic.onInit()
+    logic.sectionTap('基本信息')
+    logic.gotoEditName()
+    expect(pushNamed).not.toHaveBeenCalled()
+  })
+})
+
+function logic20006(): CompanyInfoLogic {
+  const logic = new CompanyInfoLogic({ info: signInCompany(fx, '20006').toComModel(), myself: true })
+  logic.onInit()
+  return logic
+}

@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite'
+import { ComInfoAdrModel } from '../../../model/com_info_adr_model'
+import { ComInfoInvModel } from '../../../model/com_info_inv_model'
+import { ComInfoReleModel } from '../../../model/com_info_rele_model'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QpTagCreate } from '../../../view/base/qp_tag_create'
+import '../../../view/company/com_assets'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { NetPic } from '../../../view/custom/v_card_parts'
+import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import '../../../view/people/peo_assets'
+import '../../account/account_info/info_assets'
+import { COM_INFO_SECTIONS, type ComInfoRow, type ComInfoSection, CompanyInfoLogic } from './logic'
+import './company_info.css'
+
+const SECTIONS = new Set<string>(COM_INFO_SECTIONS)
+
+function BasicInfo({ logic }: { logic: CompanyInfoLogic }) {
+  const badge = logic.fullname !== '' ? 'icon_tag_auth_com' : 'icon_tag_auth_gray'
+  return (
+    <div className="qp-com-info-basic">
+      {logic.basicRows.map(([label, value]) => (
+        <div
+          key={label}
+          className="qp-com-info-line"
+          role={label === '电话' ? 'button' : undefined}
+          onClick={label === '电话' ? () => logic.phoneTap() : undefined}
+        >
+          <span className="qp-com-info-label">{label}</span>
+          <span className="qp-com-info-value">{value}</span>
+        </div>
+      ))}
+      {logic.myself && (
+        <div className="qp-com-info-auth" role="button" onClick={() => logic.gotoComAuth()}>
+          <div className="qp-com-info-line">
+            <span className="qp-com-info-label">账号认证</span>
+            <span className="qp-com-info-value" style={{ display: 'inline-flex', alignItems: 'center', gap: swc(6) }}>
+              <QPAssetImage name={`assets/images/${badge}.png`} width={swc(36)} height={swc(16)} />
+              账号认证
+            </span>
+            <VArrowComponent />
+          </div>
+          {logic.fullname !== '' && <div className="qp-com-info-fullname">{logic.fullname}</div>}
+        </div>
+      )}
+    </div>
+  )
+}
+
+function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
+  if (row instanceof ComInfoReleModel) {
+    return (
+      <div className="qp-com-info-rele" role="button" onClick={() => logic.gotoUser(row.companyId)}>
+        <NetPic url={row.companyLogo} w={36} h={36} radius={4} type={2} />
+        <div className="qp-com-info-rele-text">
+          <div className="qp-com-info-grey">{row.relevance}</div>
+          <div className="qp-com-info-one">{row.companyName}</div>
+        </div>
+        <VArrowComponent />
+      </div>
+    )
+  }
+  if (row instanceof ComInfoAdrModel) {
+    return (
+      <div className="qp-com-info-adr" role="button" onClick={() => logic.copyAddress(row)}>
+        <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
+        <div className="qp-com-info-rele-text">
+          <div className="qp-com-info-one">{row.region}</div>
+          <div className="qp-com-info-grey">{row.locations}</div>
+        </div>
+      </div>
+    )
+  }
+  if (row instanceof ComInfoInvModel) {
+    return (
+      <div className="qp-com-info-inv">
+        <span className="qp-com-info-index">{row.index}</span>
+        <div className="qp-com-info-rele-text">
+          <div className="qp-com-info-inv-kind">
+            <span>{row.type === '1' ? '增值税专用发票' : '增值税普通发票'}</span>
+            {QpTagCreate.cteateTag('电子', '#DCF9FD', '#0077C5')}
+            {row.ifDefault === '1' && QpTagCreate.cteateTag('默认', '#FF3366', '#FFFFFF')}
+          </div>
+          <div className="qp-com-info-grey">{row.title}</div>
+        </div>
+      </div>
+    )
+  }
+  if (Array.isArray(row)) {
+    return (
+      <div className="qp-com-info-members">
+        {row.map((m) => (
+          <div key={m.userId} className="qp-com-info-member" role="button" onClick={() => logic.gotoUser(m.userId)}>
+            <NetPic url={m.avatar} w={52} h={52} radius={26} type={1} />
+            <span>{m.nickname}</span>
+          </div>
+        ))}
+      </div>
+    )
+  }
+  if (SECTIONS.has(row)) {
+    return (
+      <div
+        className="qp-com-info-head"
+        role={logic.myself ? 'button' : 'heading'}
+        onClick={() => logic.sectionTap(row as ComInfoSection)}
+      >
+        <span>{row}</span>
+        {logic.myself && <VArrowComponent />}
+      </div>
+    )
+  }
+  switch (row) {
+    case 'head':
+      return (
+        <div className="qp-com-info-logo">
+          <div role="button" aria-label="企业Logo" className="qp-com-info-logo-box" onClick={() => logic.logoTap()}>
+            <NetPic url={logic.logo} w={64} h={64} radius={6} type={2} />
+            {logic.myself && (
+              <span className="qp-com-info-camera">
+                <QPAssetImage name="assets/images/icon_camera.png" width={swc(14)} height={swc(14)} fit="contain" />
+              </span>
+            )}
+          </div>
+        </div>
+      )
+    case 'name':
+      return (
+        <div className="qp-com-info-name" role="button" onClick={() => logic.gotoEditName()}>
+          <span>{logic.name}</span>
+          {logic.myself && (
+            <span style={{ position: 'absolute', right: 0 }}>
+              <VArrowComponent />
+            </span>
+          )}
+        </div>
+      )
+    case 'intro':
+      return <div className="qp-com-info-intro">{logic.intro}</div>
+    case 'info':
+      return <BasicInfo logic={logic} />
+    case 'empty':
+      return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={100} />
+    case 'space':
+      return <div style={{ height: swc(16) }} />
+    default:
+      return <div />
+  }
+}
+
+/** "设置资料" / "企业资料": a company's data by sections. */
+export const CompanyInfoPage = observer(function CompanyInfoPage({ tag, args }: PageProps) {
+  const logic = useController(() => new CompanyInfoLogic(args), tag)
+  useUpdate(logic, 'rows')
+  const rows = logic.rows
+  return (
+    <div className="qp-com-info">
+      <QPFixedBar
+        bgColor="#FFFFFF"
+        title={logic.myself ? '设置资料' : '企业资料'}
+        leadIcon="assets/images/icon_bar_back.png"
+      />
+      <div className="qp-com-info-list">
+        {rows.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are rebuilt whole
+          <Row key={i} logic={logic} row={row} />
+        ))}
+      </div>
+    </div>
+  )
+})
