@@ -67,7 +67,7 @@ test('企业资料：访客看不到空栏目和开票信息，电话拨号并�
   await openLink(page, 'florimet://user/peoorcomdetail?type=company&userId=20001')
   await page.locator('[data-route="/CompanyPage"] .v-com-name').first().click()
   await expect(info(page).getByText('企业资料')).toBeVisible()
-  await expect(heads(page)).toHaveText(['企业介绍', '基本信息', '核心成员', '企业办公地址'])
+  await expect(heads(page)).toHaveText(['企业介绍', '基本信息', '核心成员', '招聘联系人', '企业办公地址'])
   await expect(list(page).getByText('未填写')).toHaveCount(0)
   await expect(list(page).locator('.qp-com-info-index')).toHaveCount(0)
   await expect(list(page).getByText('账号认证')).toHaveCount(0)
