@@ -27,6 +27,11 @@ export function registerAllPages(): void {
   lazyPage('/WebDetailPage', () => import('./web/web_detail/view'))
   lazyPage('/WebH5Page', () => import('./web/web_h5/view'))
 
+  lazyPage('/FestivalPosterPage', () => import('./poster/festival_poster/view'))
+  lazyPage('/PosterSearchPage', () => import('./poster/poster_search/view'))
+  lazyPage('/FestivalPosterDetailPage', () => import('./poster/festival_poster_detail/view'))
+  lazyPage('/AllPosterPage', () => import('./all/all_poster/view'))
+
   lazyPage('/ScanPage', () => import('./scan/view'))
   lazyPage('/ScanInfoPage', () => import('./scan/scan_info/view'))
 

@@ -1,3 +1,4 @@
+import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import type { JobComModel } from '../../model/job_com_model'
 import type { MsgListModel } from '../../model/msg_list_model'
 import { Nav, type RouteArgs } from '../../platform/nav/nav'
@@ -25,6 +26,8 @@ export interface PageArgs {
   '/PeoplePage': { uid: string }
   '/CompanyPage': { uid: string }
   '/FestivalPosterPage': { festivalId?: string }
+  '/FestivalPosterDetailPage': { item: FestivalPosterModel }
+  '/AllPosterPage': { uid: string; avatar: string; name: string; desc?: string; fromUid?: string }
   '/ArticleListPage': { type: string }
   '/ArticleTypePage': { kw: string }
   '/ProjectListPage': { type: string }

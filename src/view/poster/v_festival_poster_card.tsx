@@ -6,14 +6,12 @@ import '../base/qpinput/input_assets'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import { GREY, LIGHT, NetPic } from '../custom/v_card_parts'
+import { MAX_POSTER_RATIO } from './poster_columns'
 
 export interface VFestivalPosterCardProps {
   model: FestivalPosterModel
   onTap: () => void
 }
-
-// Very tall posters show their middle part in a box this many times as high as wide.
-const MAX_RATIO = 2.5
 
 /** The width the card gets from its grid column, in CSS pixels. */
 function useColumnWidth() {
@@ -34,7 +32,7 @@ function useColumnWidth() {
 /** One festival poster post of the poster grids: the first poster, the poster count, title, brand and likes. */
 export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProps) {
   const { box, width } = useColumnWidth()
-  const shown = Math.min(m.ratio, MAX_RATIO)
+  const shown = Math.min(m.ratio, MAX_POSTER_RATIO)
   return (
     <div
       ref={box}

@@ -1,0 +1,71 @@
+import type { FestivalPosterModel } from '../../../model/festival_poster_model'
+import { Nav } from '../../../platform/nav/nav'
+import { mobileRoot } from '../../../tool/env_config'
+import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { toInt } from '../../../tool/qp_type_converter'
+import { requestPosterList } from '../../../tool/request/http_poster'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { posterSharePicture } from '../../poster/festival_poster/logic'
+import { openPosterDetail } from '../../poster/poster_open'
+import { posterPager } from '../../poster/poster_pages'
+import { AllFrameLogic, argText } from '../all_frame'
+
+// Brand ids up to this one are placeholders without a company page.
+const FIRST_BRAND_PAGE = 10001
+
+/** The festival posters linked to one company, under a row that names it. */
+export class AllPosterLogic extends AllFrameLogic {
+  static readonly qpName = 'AllPosterLogic'
+  /** The company page that opened this list; "" from elsewhere. */
+  fromUid = ''
+  readonly loader = posterPager(this, (page) => requestPosterList(page, { brandId: this.uid }))
+  readonly refreshController = this.loader.refreshController
+
+  override onInit(): void {
+    super.onInit()
+    this.fromUid = argText(this.args, 'fromUid')
+  }
+
+  override onReady(): void {
+    void this.refreshList()
+  }
+
+  /** A real brand company: the share icon shows and the company row opens its page. */
+  get showMoreIcon(): boolean {
+    return this.uid !== '' && toInt(this.uid) >= FIRST_BRAND_PAGE
+  }
+
+  get posters(): readonly FestivalPosterModel[] {
+    return this.loader.rows
+  }
+
+  get showSkeleton(): boolean {
+    return this.loader.state === 'loading' && this.posters.length === 0
+  }
+
+  refreshList(): Promise<void> {
+    return this.loader.refresh()
+  }
+
+  loadList(): Promise<void> {
+    return this.loader.loadMore()
+  }
+
+  /** Opened from this company's page, the row goes back to it rather than opening it again. */
+  gotoCompany(): void {
+    if (!this.showMoreIcon) return
+    if (this.fromUid === this.uid) Nav.back()
+    else void pushNamed('/CompanyPage', { uid: this.uid })
+  }
+
+  openDetail(poster: FestivalPosterModel): void {
+    openPosterDetail(poster)
+  }
+
+  override showShareView(): void {
+    const title = this.name !== '' ? `${this.name}的关联节日海报` : '节日海报库 - 芒屿'
+    void shareToPlatform(title, this.desc, `${mobileRoot()}company/posters/${this.uid}`, {
+      shareImg: this.avatar !== '' ? this.avatar : posterSharePicture(),
+    })
+  }
+}

@@ -1,0 +1,162 @@
+import { FestivalModel } from '../../../model/festival_model'
+import type { FestivalPosterModel } from '../../../model/festival_poster_model'
+import { FilterCategory } from '../../../model/poster_filter_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { QpController } from '../../../platform/state/controller'
+import { fileRoot, mobileRoot } from '../../../tool/env_config'
+import { QPHomeCache } from '../../../tool/qp_home_cache'
+import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { requestFestivals, requestPosterList } from '../../../tool/request/http_poster'
+import { pushNamed } from '../../../tool/route/page_nav'
+import type { PosterFilterSource } from '../../../view/poster/v_poster_filter'
+import { openPosterDetail } from '../poster_open'
+import { posterPager } from '../poster_pages'
+
+const LIBRARY = '节日海报库'
+const SOLAR_TERMS = '4'
+
+/** The default share picture of the poster screens, on the file server. */
+export const posterSharePicture = (): string => `${fileRoot()}www/images/posters/share_poster.png`
+
+/**
+ * The poster library: festivals from the cache, then the server; posters of the chosen festival
+ * page by page. Tags and chips choose by index, so of two festivals of one name either can be chosen.
+ */
+export class FestivalPosterLogic extends QpController implements PosterFilterSource {
+  static readonly qpName = 'FestivalPosterLogic'
+  filterPanelOpen = false
+  selectedTagIndex = 0
+  festivalId = ''
+  festivals: FestivalModel[] = []
+  /** Counts the first pages taken in; the grid goes back to its top at each. */
+  firstPages = 0
+  readonly loader = posterPager(
+    this,
+    (page) => requestPosterList(page, { festivalId: this.festivalId }),
+    () => this.firstPages++,
+  )
+  readonly refreshController = this.loader.refreshController
+
+  constructor(private readonly args: RouteArgs) {
+    super()
+  }
+
+  override onInit(): void {
+    if (this.args.festivalId !== undefined && this.args.festivalId !== null) {
+      this.festivalId = toStringSafe(this.args.festivalId)
+    }
+  }
+
+  override onReady(): void {
+    void this._loadFestivals()
+    void this.refreshList()
+  }
+
+  get tags(): string[] {
+    return [LIBRARY, ...this.festivals.map((f) => f.name)]
+  }
+
+  get filterCategories(): FilterCategory[] {
+    return FilterCategory.fromFestivals(this.festivals)
+  }
+
+  get posters(): readonly FestivalPosterModel[] {
+    return this.loader.rows
+  }
+
+  /** The skeleton stands until a first page answered. */
+  get showSkeleton(): boolean {
+    return this.loader.state === 'loading' && this.posters.length === 0
+  }
+
+  async _loadFestivals(): Promise<void> {
+    const cached = await QPHomeCache.shared.loadPosterFestivals()
+    if (this.closed) return
+    if (cached && cached.length > 0) {
+      this.festivals = cached.map((j) => new FestivalModel(j))
+      this._syncSelectedTag()
+      this.update()
+    }
+    const [ok, festivals] = await requestFestivals()
+    if (this.closed) return
+    if (ok) {
+      this.festivals = festivals
+      this._syncSelectedTag()
+      void QPHomeCache.shared.savePosterFestivals(festivals.map((f) => f.toMap()))
+    }
+    this.update()
+  }
+
+  /** A preselected festival keeps its tag when another list of festivals arrives. */
+  private _syncSelectedTag(): void {
+    if (this.festivalId === '') return
+    const at = this.festivals.findIndex((f) => f.pfId === this.festivalId)
+    if (at >= 0) this.selectedTagIndex = at + 1
+  }
+
+  /** A tag of the bar or a chip of the panel, by its index in `tags`. */
+  onTagChanged(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.tags.length) return
+    // The same tag again changes nothing, unless it closes the open panel and reloads.
+    if (index === this.selectedTagIndex && !this.filterPanelOpen) return
+    this.selectedTagIndex = index
+    this.filterPanelOpen = false
+    this.festivalId = index === 0 ? '' : this.festivals[index - 1].pfId
+    this.update()
+    void this.refreshList()
+  }
+
+  /** A tag by its text: the first of that name. */
+  selectFilterTag(tag: string): void {
+    this.onTagChanged(Math.max(0, this.tags.indexOf(tag)))
+  }
+
+  toggleFilterPanel(): void {
+    this.filterPanelOpen = !this.filterPanelOpen
+    this.update()
+  }
+
+  closeFilterPanel(): void {
+    if (!this.filterPanelOpen) return
+    this.filterPanelOpen = false
+    this.update()
+  }
+
+  /** Page 1 of the festival shown; answers still on their way, load-more included, are dropped. */
+  refreshList(): Promise<void> {
+    return this.loader.refresh()
+  }
+
+  loadList(): Promise<void> {
+    return this.loader.loadMore()
+  }
+
+  openDetail(poster: FestivalPosterModel): void {
+    openPosterDetail(poster)
+  }
+
+  openSearch(): void {
+    void pushNamed('/PosterSearchPage')
+  }
+
+  showShareView(): void {
+    const k = this.selectedTagIndex
+    if (k === 0) {
+      void shareToPlatform(
+        '品牌节日海报库【大全】',
+        '品牌节日海报大集合，应有尽有。在这里，无论是设计师找灵感、运营做参考，还是爱好者收藏，都能快速找到你想要的视觉素材。',
+        `${mobileRoot()}posters`,
+        { shareImg: posterSharePicture() },
+      )
+      return
+    }
+    const f = this.festivals[k - 1]
+    if (!f) return
+    const picture = f.icon_show && f.icon !== '' ? f.icon : posterSharePicture()
+    const kind = f.category === SOLAR_TERMS ? '二十四节气海报库' : LIBRARY
+    void shareToPlatform(`【${f.name}】${kind}`, f.description, `${mobileRoot()}posters/festival/${f.pfId}`, {
+      shareImg: picture,
+    })
+  }
+}

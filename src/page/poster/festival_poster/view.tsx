@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { PAGE_BG } from '../../../view/custom/v_card_parts'
+import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
+import { VPosterFilter } from '../../../view/poster/v_poster_filter'
+import { VPosterList } from '../../../view/poster/v_poster_grid'
+import '../../../view/recom/recom_assets'
+import { FestivalPosterLogic } from './logic'
+
+/** The festival poster library: the festival filter over the masonry of posters. */
+export const FestivalPosterPage = observer(function FestivalPosterPage({ tag, args }: PageProps) {
+  const logic = useController(() => new FestivalPosterLogic(args), tag)
+  useUpdate(logic, 'list')
+  const loader = logic.loader
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
+      <QPFixedBar
+        bgColor="#FFFFFF"
+        title="节日海报库"
+        leadIcon="assets/images/icon_bar_back.png"
+        actionIcons={['assets/images/icon_bar_sear.png', 'assets/images/icon_bar_more.png']}
+        onActionTap={(i) => (i === 0 ? logic.openSearch() : logic.showShareView())}
+      />
+      {logic.showSkeleton ? (
+        <VFestivalPosterSkeletonComponent showFilterBar showGrid />
+      ) : (
+        <VPosterFilter logic={logic}>
+          <VPosterList
+            controller={logic.refreshController}
+            posters={logic.posters}
+            body={loader.state === 'failed' ? 'failed' : 'grid'}
+            atEnd={loader.state === 'end'}
+            emptyText="还没有海报"
+            onRetry={() => void logic.refreshList()}
+            onLoad={loader.hasMore ? () => void logic.loadList() : undefined}
+            onTap={(p) => logic.openDetail(p)}
+            topKey={logic.firstPages}
+          />
+        </VPosterFilter>
+      )}
+    </div>
+  )
+})
