@@ -319,12 +319,14 @@ test.describe('海报页', () => {
       if (/\/datasv2\/c?zanPoster/.test(r.url())) sent.push(new URL(r.url()).pathname)
     })
     await plan({ path: 'datasv2/zanPoster', delayMs: 1000 })
+    const liked = page.waitForResponse((r) => r.url().includes('/datasv2/zanPoster'))
     await likeButton(page).click()
     await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true')
     await likeButton(page).click()
     await expect(top(page).locator('.poster-like-count')).toHaveText('8')
     await expect(top(page).locator('.poster-liker')).toHaveCount(7)
-    await expect.poll(() => sent.length).toBe(1)
+    await liked
+    expect(sent).toHaveLength(1)
     await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true')
 
     await plan({ path: 'datasv2/czanPoster', isSuccess: 0, content: '' })

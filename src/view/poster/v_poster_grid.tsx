@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react'
 import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import { sw, swc } from '../../platform/screen'
+import type { QPListLoader, QPPageAnswer } from '../base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../base/qprefresh/qp_refresh'
 import type { QPRefreshController } from '../base/qprefresh/qp_refresh_controller'
 import { VEmptyComponent } from '../custom/foot/v_empty'
@@ -74,6 +75,22 @@ export interface VPosterListProps extends VPosterGridProps {
   topKey?: number
   /** The list's scroll position in pixels, at every scroll. */
   onScrolled?: (pixels: number) => void
+}
+
+type LoaderProps = Pick<VPosterListProps, 'controller' | 'posters' | 'body' | 'atEnd' | 'onRetry' | 'onLoad'>
+
+/** What a poster list shows of its loader: the posters, the retry of a failed first page, the end, load-more. */
+export function posterLoaderProps<A extends QPPageAnswer<FestivalPosterModel>>(
+  loader: QPListLoader<FestivalPosterModel, FestivalPosterModel, A>,
+): LoaderProps {
+  return {
+    controller: loader.refreshController,
+    posters: loader.rows,
+    body: loader.state === 'failed' ? 'failed' : 'grid',
+    atEnd: loader.state === 'end',
+    onRetry: () => void loader.refresh(),
+    onLoad: loader.hasMore ? () => void loader.loadMore() : undefined,
+  }
 }
 
 /** A poster list: head, the masonry grid with load-more, and its notices. */

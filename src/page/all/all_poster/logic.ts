@@ -19,7 +19,6 @@ export class AllPosterLogic extends AllFrameLogic {
   /** The company page that opened this list; "" from elsewhere. */
   fromUid = ''
   readonly loader = posterPager(this, (page) => requestPosterList(page, { brandId: this.uid }))
-  readonly refreshController = this.loader.refreshController
 
   override onInit(): void {
     super.onInit()
@@ -45,10 +44,6 @@ export class AllPosterLogic extends AllFrameLogic {
 
   refreshList(): Promise<void> {
     return this.loader.refresh()
-  }
-
-  loadList(): Promise<void> {
-    return this.loader.loadMore()
   }
 
   /** Opened from this company's page, the row goes back to it rather than opening it again. */

@@ -7,7 +7,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { LIGHT, LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
-import { VPosterList } from '../../../view/poster/v_poster_grid'
+import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import { AllPosterLogic } from './logic'
 
 const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLogic }) {
@@ -47,7 +47,6 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
 export const AllPosterPage = observer(function AllPosterPage({ tag, args }: PageProps) {
   const logic = useController(() => new AllPosterLogic(args), tag)
   useUpdate(logic, 'list')
-  const loader = logic.loader
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
       <QPFixedBar
@@ -61,14 +60,9 @@ export const AllPosterPage = observer(function AllPosterPage({ tag, args }: Page
         <VFestivalPosterSkeletonComponent showCompanyRow />
       ) : (
         <VPosterList
-          controller={logic.refreshController}
+          {...posterLoaderProps(logic.loader)}
           head={<CompanyRow logic={logic} />}
-          posters={logic.posters}
-          body={loader.state === 'failed' ? 'failed' : 'grid'}
-          atEnd={loader.state === 'end'}
           emptyText="还没有海报"
-          onRetry={() => void logic.refreshList()}
-          onLoad={loader.hasMore ? () => void logic.loadList() : undefined}
           onTap={(p) => logic.openDetail(p)}
         />
       )}

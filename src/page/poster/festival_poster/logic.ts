@@ -36,7 +36,6 @@ export class FestivalPosterLogic extends QpController implements PosterFilterSou
     (page) => requestPosterList(page, { festivalId: this.festivalId }),
     () => this.firstPages++,
   )
-  readonly refreshController = this.loader.refreshController
 
   constructor(private readonly args: RouteArgs) {
     super()
@@ -126,10 +125,6 @@ export class FestivalPosterLogic extends QpController implements PosterFilterSou
   /** Page 1 of the festival shown; answers still on their way, load-more included, are dropped. */
   refreshList(): Promise<void> {
     return this.loader.refresh()
-  }
-
-  loadList(): Promise<void> {
-    return this.loader.loadMore()
   }
 
   openDetail(poster: FestivalPosterModel): void {

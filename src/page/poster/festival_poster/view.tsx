@@ -5,7 +5,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { VPosterFilter } from '../../../view/poster/v_poster_filter'
-import { VPosterList } from '../../../view/poster/v_poster_grid'
+import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/recom/recom_assets'
 import { FestivalPosterLogic } from './logic'
 
@@ -13,7 +13,6 @@ import { FestivalPosterLogic } from './logic'
 export const FestivalPosterPage = observer(function FestivalPosterPage({ tag, args }: PageProps) {
   const logic = useController(() => new FestivalPosterLogic(args), tag)
   useUpdate(logic, 'list')
-  const loader = logic.loader
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
       <QPFixedBar
@@ -28,13 +27,8 @@ export const FestivalPosterPage = observer(function FestivalPosterPage({ tag, ar
       ) : (
         <VPosterFilter logic={logic}>
           <VPosterList
-            controller={logic.refreshController}
-            posters={logic.posters}
-            body={loader.state === 'failed' ? 'failed' : 'grid'}
-            atEnd={loader.state === 'end'}
+            {...posterLoaderProps(logic.loader)}
             emptyText="还没有海报"
-            onRetry={() => void logic.refreshList()}
-            onLoad={loader.hasMore ? () => void logic.loadList() : undefined}
             onTap={(p) => logic.openDetail(p)}
             topKey={logic.firstPages}
           />

@@ -31,7 +31,6 @@ export class PosterSearchLogic extends QpController {
       this.firstPages++
     },
   })
-  readonly refreshController = this.loader.refreshController
   readonly focusNode = new QPFocusNode()
   readonly textController = new QPTextController()
   private lastScrollOffset = 0
@@ -76,10 +75,6 @@ export class PosterSearchLogic extends QpController {
     this.loader.reset()
     this.update()
     void this.loader.refresh()
-  }
-
-  loadList(): Promise<void> {
-    return this.loader.loadMore()
   }
 
   expandCompanies(): void {

@@ -9,7 +9,7 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { HAIRLINE, LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
-import { VPosterList } from '../../../view/poster/v_poster_grid'
+import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/search/search_assets'
 import { PosterSearchLogic } from './logic'
 
@@ -96,15 +96,10 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
   }
   return (
     <VPosterList
-      controller={logic.refreshController}
+      {...posterLoaderProps(logic.loader)}
       head={logic.companies.length > 0 ? <Companies logic={logic} /> : undefined}
       headGap={12}
-      posters={logic.posters}
-      body={loader.state === 'failed' ? 'failed' : 'grid'}
-      atEnd={loader.state === 'end'}
       emptyText="未找到相关海报"
-      onRetry={() => void loader.refresh()}
-      onLoad={loader.hasMore ? () => void logic.loadList() : undefined}
       onTap={(p) => logic.openDetail(p)}
       topKey={logic.firstPages}
       onScrolled={(y) => logic.onScrolled(y)}
