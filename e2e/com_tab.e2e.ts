@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, picturesShown, signIn, test, top } from './fixtures'
+import { COMPANY, expect, missingPages, picturesShown, remindCounters, signIn, test, top } from './fixtures'
 
 const me = (page: Page) => page.locator('.com-page')
 
@@ -31,13 +31,6 @@ const rows = (page: Page) => me(page).getByTestId('company-rows')
 const badge = (page: Page) => me(page).getByTestId('remind-badge')
 const bar = (page: Page) => me(page).locator('.qp-fixed-bar')
 
-/** The counters as the server answers them, bare. */
-const counters = (c: Record<string, number>, times = 1) => ({
-  path: 'datasv2/getRemindCount',
-  body: JSON.stringify({ unReadCount: { msg: 0, notice: 0, score: 0, fav: 0, coms: 0, zan: 0, ...c } }),
-  times,
-})
-
 /** Signed in as the seeded company on its "我" tab, its content loaded. */
 async function signedInMe(page: Page, openApp: (path?: string) => Promise<void>): Promise<void> {
   await openApp()
@@ -64,7 +57,7 @@ test('企业“我”：角标把收藏也算进去，99 照写，100 起为“.
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: 'datasv2/getRemindCount' }),
     })
-    await plan(counters(c, 3))
+    await plan(remindCounters(c, 3))
     await reenterMe(page)
     if (shown === null) await expect(badge(page)).toHaveCount(0)
     else await expect(badge(page)).toHaveText(shown)
@@ -73,7 +66,7 @@ test('企业“我”：角标把收藏也算进去，99 照写，100 起为“.
 
 test('企业“我”：一键清除在服务器确认后清掉私信以外的计数，私信的留下', async ({ page, openApp, plan }) => {
   await signedInMe(page, openApp)
-  await plan(counters({ msg: 2, coms: 1, zan: 3 }, 3))
+  await plan(remindCounters({ msg: 2, coms: 1, zan: 3 }, 3))
   await reenterMe(page)
   await expect(badge(page)).toHaveText('6')
   await me(page).getByLabel('消息').click()
@@ -88,11 +81,7 @@ test('企业“我”：一键清除在服务器确认后清掉私信以外的�
 })
 
 test('企业“我”：抽屉里“数据”叠在抽屉上打开，“芒屿客服”“设置”“分享”先关抽屉', async ({ page, openApp }) => {
-  const missing: string[] = []
-  page.on('console', (m) => {
-    const text = m.text()
-    if (text.startsWith('[Nav] no page for')) missing.push(text.split(' ').at(-1) ?? '')
-  })
+  const missing = missingPages(page)
   await signedInMe(page, openApp)
   const drawer = page.getByTestId('menu-tool-view')
   const route = () => page.evaluate(() => window.__qp.route().current)

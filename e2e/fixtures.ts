@@ -206,3 +206,20 @@ export async function signIn(page: Page, who: Account = PERSON, options: { opene
 }
 
 export { expect }
+
+/** The reminder counters as the server answers them, bare; `times` answers alike. */
+export const remindCounters = (c: Record<string, number>, times = 1) => ({
+  path: 'datasv2/getRemindCount',
+  body: JSON.stringify({ unReadCount: { msg: 0, notice: 0, score: 0, fav: 0, coms: 0, zan: 0, ...c } }),
+  times,
+})
+
+/** The route names the app asked to open and has no page for, as they are asked. */
+export function missingPages(page: Page): string[] {
+  const missing: string[] = []
+  page.on('console', (m) => {
+    const text = m.text()
+    if (text.startsWith('[Nav] no page for')) missing.push(text.split(' ').at(-1) ?? '')
+  })
+  return missing
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { type Account, expect, picturesShown, signIn, test, top } from './fixtures'
+import { type Account, expect, missingPages, picturesShown, remindCounters, signIn, test, top } from './fixtures'
 
 /** The seeded person who filled in nothing but the nickname. */
 const EMPTY_PERSON: Account = { account: '13800000008', password: 'Abc123' }
@@ -21,12 +21,6 @@ async function signedInMe(page: Page, openApp: (path?: string) => Promise<void>)
   await openMe(page)
   await expect(rows(page).getByText('全部动态')).toBeVisible()
 }
-
-/** The counters as the server answers them, bare. */
-const counters = (c: Record<string, number>) => ({
-  path: 'datasv2/getRemindCount',
-  body: JSON.stringify({ unReadCount: { msg: 0, notice: 0, score: 0, fav: 0, coms: 0, zan: 0, ...c } }),
-})
 
 /** Leaves the tab and comes back, which reloads everything. */
 async function reenterMe(page: Page): Promise<void> {
@@ -71,7 +65,7 @@ test('我：消息角标 0 时隐藏，99 照写，100 起为“...”', async (
     [99, '99'],
     [100, '...'],
   ] as const) {
-    await plan(counters({ msg }))
+    await plan(remindCounters({ msg }))
     await reenterMe(page)
     if (shown === null) await expect(badge(page)).toHaveCount(0)
     else await expect(badge(page)).toHaveText(shown)
@@ -101,11 +95,7 @@ test('我：提醒菜单列出五项与计数，一键清除只在服务器确�
 })
 
 test('我：工具抽屉，“数据”叠在抽屉上打开，“设置”先关抽屉，“分享”分享主页', async ({ page, openApp }) => {
-  const missing: string[] = []
-  page.on('console', (m) => {
-    const text = m.text()
-    if (text.startsWith('[Nav] no page for')) missing.push(text.split(' ').at(-1) ?? '')
-  })
+  const missing = missingPages(page)
   await signedInMe(page, openApp)
   const drawer = page.getByTestId('menu-tool-view')
   await bar(page).getByRole('button', { name: '返回' }).click()
