@@ -87,6 +87,7 @@ export function registerAllPages(): void {
   lazyPage('/AllPartnerDetailPage', () => import('./all/all_partner_detail/view'))
   lazyPage('/AllColPage', () => import('./all/all_col/view'))
   lazyPage('/AllStatePage', () => import('./all/all_state/view'))
+  lazyPage('/AllSquarePage', () => import('./all/all_square/view'))
 
   lazyPage('/SetPage', () => import('./set/set/view'))
   lazyPage('/InfoStatePage', () => import('./set/info_state/view'))

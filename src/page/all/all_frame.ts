@@ -86,6 +86,11 @@ export abstract class AllFrameLogic extends QpController {
 export abstract class AllPagedLogic<R> extends AllFrameLogic {
   readonly loader = new QPListLoader<R>(this, { fetch: (p) => this.fetchPage(p) })
   readonly refreshController = this.loader.refreshController
+  /**
+   * An owner may let others see only the first `limit` rows (0: all): the list is cut there and ends
+   * with the marker "limit". The server's answer carries no limit, so the cut is made here.
+   */
+  limit = 0
 
   protected abstract fetchPage(page: number): Promise<QPPageAnswer<R>>
 
@@ -97,11 +102,17 @@ export abstract class AllPagedLogic<R> extends AllFrameLogic {
     return this.loader.page
   }
 
+  /** The list has gone past the owner's limit. */
+  private get cut(): boolean {
+    return this.limit > 0 && this.loader.rows.length > this.limit
+  }
+
   get hasMore(): boolean {
-    return this.loader.hasMore
+    return !this.cut && this.loader.hasMore
   }
 
   get rows(): AllRow<R>[] {
+    if (this.cut) return [...this.loader.rows.slice(0, this.limit), 'limit']
     const marks = stateRows<AllMark>(this.loader.state, { empty: 'empty', end: 'footempty', failed: 'failed' })
     return [...this.loader.rows, ...marks]
   }

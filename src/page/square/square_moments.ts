@@ -5,7 +5,7 @@ import { hapticMedium } from '../../platform/system/haptics'
 import { AuthState } from '../../state/auth_state'
 import { UserProfileState } from '../../state/user_profile_state'
 import { fileRoot, mobileRoot } from '../../tool/env_config'
-import { UserType } from '../../tool/qp_enum'
+import { ShareType, UserType } from '../../tool/qp_enum'
 import { shareToPlatform } from '../../tool/qp_share_utils'
 import type { QPTapGuard } from '../../tool/qp_tap_guard'
 import { QPToolBus, RefreshMomentStatus } from '../../tool/qp_tool_bus'
@@ -80,11 +80,24 @@ export function momentShareTitle(content: string): string {
   return Array.from(text).slice(0, 100).join('')
 }
 
+/** The share sheet's layout with the platforms, the link and a second row with the delete entry. */
+const DELETE_LAYOUT = 5
+
 export const momentShareImage = (): string => `${fileRoot()}creator/images/moments/share_default.jpg`
 
-export function shareMoment(m: SquareModel): void {
+/** The share sheet of one moment; `onDelete` adds the delete entry of an own moment. */
+export function shareMoment(m: SquareModel, onDelete?: () => void): void {
   const link = `${mobileRoot()}moments/${encodeURIComponent(m.mId)}.html`
-  void shareToPlatform(momentShareTitle(m.content), '', link, { shareImg: m.pictures[0]?.url || momentShareImage() })
+  void shareToPlatform(momentShareTitle(m.content), '', link, {
+    shareImg: m.pictures[0]?.url || momentShareImage(),
+    ...(onDelete && {
+      platType: DELETE_LAYOUT,
+      toolClick: (type: ShareType, close: () => void) => {
+        close()
+        if (type === ShareType.del) onDelete()
+      },
+    }),
+  })
 }
 
 /** The pictures of a moment in the viewer, from the tapped one. */

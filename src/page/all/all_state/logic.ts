@@ -2,20 +2,14 @@ import type { StateModel } from '../../../model/state_model'
 import type { ConType } from '../../../tool/qp_enum'
 import { requestStateUserList } from '../../../tool/request/http_list'
 import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
-import { AllPagedLogic, type AllRow, argInt } from '../all_frame'
+import { AllPagedLogic, argInt } from '../all_frame'
 
 /** Only web addresses open from an activity's text; anything else a text may hold opens nothing. */
 const WEB_ADDRESS = /^https?:\/\//i
 
-/**
- * What a person or company did in the community, page by page. An owner may let others see
- * only the first `limit` activities: the list is cut there and ends with a note. The server's
- * answer carries no limit, so the cut is made here.
- */
+/** What a person or company did in the community, page by page, cut at the owner's limit. */
 export class AllStateLogic extends AllPagedLogic<StateModel> {
   static readonly qpName = 'AllStateLogic'
-
-  limit = 0
 
   override onInit(): void {
     super.onInit()
@@ -24,19 +18,6 @@ export class AllStateLogic extends AllPagedLogic<StateModel> {
 
   protected fetchPage(page: number): Promise<[boolean, StateModel[]]> {
     return requestStateUserList(this.uid, page)
-  }
-
-  /** The list has gone past the owner's limit. */
-  private get cut(): boolean {
-    return this.limit > 0 && this.loader.rows.length > this.limit
-  }
-
-  override get hasMore(): boolean {
-    return !this.cut && super.hasMore
-  }
-
-  override get rows(): AllRow<StateModel>[] {
-    return this.cut ? [...this.loader.rows.slice(0, this.limit), 'limit'] : super.rows
   }
 
   get limitText(): string {

@@ -1,0 +1,100 @@
+import type { SquareModel } from '../../../model/square_model'
+import { hapticLight } from '../../../platform/system/haptics'
+import { clearToast, showLoading } from '../../../tool/qp_toast'
+import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { requestMomentMyList, requestMomentUserList } from '../../../tool/request/http_list'
+import { requestMomentDel } from '../../../tool/request/http_profile'
+import { openUserPage, openWebH5 } from '../../../tool/route/page_nav'
+import { gotoSquareChannelDetail, gotoSquareDetail, shareMoment, showMomentPictures } from '../../square/square_moments'
+import { AllPagedLogic, argFlag, argInt } from '../all_frame'
+
+/** The own list's chips and the status each asks for: all, under review. */
+const STATUSES = ['1', '0']
+
+/**
+ * The moments of one person or company, cut at the owner's limit; the own list has the chips
+ * 全部 and 审核中 and deletes. A chip tap empties the list at once and drops the chip left's answers.
+ */
+export class AllSquareLogic extends AllPagedLogic<SquareModel> {
+  static readonly qpName = 'AllSquareLogic'
+
+  myself = false
+  tabIndex = 0
+
+  override onInit(): void {
+    super.onInit()
+    this.myself = argFlag(this.args, 'myself')
+    this.limit = argInt(this.args, 'limit')
+  }
+
+  get status(): string {
+    return STATUSES[this.tabIndex] ?? '1'
+  }
+
+  get limitText(): string {
+    return `对方设置只显示${this.limit}条发现`
+  }
+
+  protected fetchPage(page: number): Promise<[boolean, SquareModel[]]> {
+    return this.myself ? requestMomentMyList(this.status, page) : requestMomentUserList(this.uid, page)
+  }
+
+  buttonSelChanged(index: number): void {
+    if (index === this.tabIndex) return
+    this.tabIndex = index
+    this.loader.reset()
+    this.update()
+    void this.refreshList()
+  }
+
+  expandClick(m: SquareModel): void {
+    m.isFold = !m.isFold
+    this.update(['list'])
+  }
+
+  override showShareView(): void {
+    if (this.uid === '' || this.name === '') return
+    this.shareList(`${this.name}的发现`, this.isCompany ? 'company/moments/' : 'people/moments/')
+  }
+
+  /** A moment's share sheet; on the own list it offers the deletion too. */
+  showShareMenu(m: SquareModel): void {
+    shareMoment(m, this.myself ? () => void this._delAction(m) : undefined)
+  }
+
+  /** A refused deletion leaves the row without a word. */
+  _delAction(m: SquareModel): Promise<void> {
+    return showDefaultDialog('您确定要删除该发现吗？', {
+      onConfirm: async (close) => {
+        close()
+        void hapticLight()
+        showLoading()
+        const ok = await requestMomentDel(m.mId)
+        clearToast()
+        if (this.closed || !ok) return
+        this.loader.remove(m)
+      },
+    })
+  }
+
+  gotoSquareDetail(mId: string): void {
+    gotoSquareDetail(mId)
+  }
+
+  gotoUser(uid: string): void {
+    openUserPage(uid)
+  }
+
+  gotoSquareChannel(gid: string): void {
+    gotoSquareChannelDetail(gid)
+  }
+
+  /** Links of these moments open in the general web page, whatever their site. */
+  gotoH5Detail(url: string): void {
+    openWebH5(url, { hideBar: false })
+  }
+
+  showPictures(m: SquareModel, index: number): void {
+    showMomentPictures(m, index)
+  }
+}
