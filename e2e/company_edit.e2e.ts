@@ -412,7 +412,7 @@ test('招聘联系人：选满6位，不是核心成员的联系人留着，拖�
   await expect(rows.last()).toContainText('何予')
 })
 
-test('合作联系人：没有核心成员时点“还没有设置核心成员”关闭选择', async ({ page, openApp, plan }) => {
+test('合作联系人：没有核心成员时点“还没有设置核心成员”关闭选择，打开企业成员', async ({ page, openApp, plan }) => {
   await openCompanyEditor(page, openApp, '/CompanyEditPeoPage', { type: '2' })
   const editor = contactsEditor(page)
   await expect(editor.getByText('设置合作联系人')).toBeVisible()
@@ -423,5 +423,8 @@ test('合作联系人：没有核心成员时点“还没有设置核心成员�
   await editor.getByText('添加', { exact: true }).click()
   await memberSheet(page).getByText('还没有设置核心成员').click()
   await expect(memberSheet(page)).toHaveCount(0)
+  // The members screen opens to set some; back from it the editor stands as it was.
+  await expect(page.locator('[data-route="/MenuStaffPage"][data-top="true"]')).toBeVisible()
+  await page.goBack()
   await expect(editor).toBeVisible()
 })

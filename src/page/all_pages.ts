@@ -63,6 +63,7 @@ export function registerAllPages(): void {
   lazyPage('/MenuFollowPage', () => import('./menu/menu_follow/view'))
   lazyPage('/MenuVisitorPage', () => import('./menu/menu_visitor/view'))
   lazyPage('/MenuPeoPage', () => import('./menu/menu_peo/view'))
+  lazyPage('/MenuStaffPage', () => import('./menu/menu_staff/view'))
   lazyPage('/MenuCommentPage', () => import('./menu/menu_comment/view'))
   lazyPage('/MenuComDetailPage', () => import('./menu/menu_comment/menu_com_detail/view'))
   lazyPage('/MenuZanPage', () => import('./menu/menu_zan/view'))

@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { sw, swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPCheckbox } from '../../../view/base/qp_checkbox'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPTabBtn } from '../../../view/base/qp_tab_btn'
+import { QPText } from '../../../view/base/qp_text'
+import {
+  ItemStaffAllView,
+  ItemStaffBlackView,
+  ItemStaffCoreView,
+  ItemStaffNewView,
+} from '../../../view/people/item_staff_views'
+import { MenuPagedList } from '../menu_paged_view'
+import { SORT_TITLES } from '../menu_people'
+import '../remind.css'
+import { BATCH_ACTIONS, MenuStaffLogic } from './logic'
+
+/** The batch bar of the applicants: "全选" and the three commands. */
+const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }) {
+  return (
+    <div
+      data-testid="staff-batch"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: swc(10),
+        padding: `${swc(10)} ${swc(16)}`,
+        paddingBottom: `calc(${swc(10)} + env(safe-area-inset-bottom))`,
+        background: '#FFFFFF',
+        borderTop: '0.5px solid #EEECEC',
+      }}
+    >
+      <QPCheckbox isSel={logic.isSelAll} width={sw(20)} height={sw(20)} onTap={() => logic.setSelAll()} />
+      <QPText text="全选" style={{ fontSize: 14, color: '#333131' }} />
+      <div style={{ flex: 1, display: 'flex', gap: swc(8), overflowX: 'auto', justifyContent: 'flex-end' }}>
+        {BATCH_ACTIONS.map(([title, type], i) => (
+          <span
+            key={type}
+            role="button"
+            onClick={() => logic.batchHandleAction(type)}
+            style={{
+              flex: 'none',
+              padding: `${swc(5)} ${swc(12)}`,
+              borderRadius: swc(14),
+              border: '1px solid #FF3366',
+              background: i === 0 ? '#FFFFFF' : '#FF3366',
+              color: i === 0 ? '#FF3366' : '#FFFFFF',
+              fontSize: swc(13),
+            }}
+          >
+            {title}
+          </span>
+        ))}
+      </div>
+    </div>
+  )
+})
+
+/** "企业成员": the four tabs, the sort chips of "全部" and the batch bar of "新增". */
+export const MenuStaffPage = observer(function MenuStaffPage({ tag }: PageProps) {
+  const logic = useController(() => new MenuStaffLogic(), tag)
+  useUpdate(logic, 'list')
+  return (
+    <div className="remind-page menu-staff">
+      <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="企业成员" />
+      <div className="staff-tabs" style={{ background: '#FFFFFF' }}>
+        <QPTabBtn
+          topPadding={10}
+          sidePadding={10}
+          selIndex={logic.tabIndex}
+          bgColor="transparent"
+          titles={logic.tabTitles}
+          onTap={(i) => logic.buttonSelChanged(i)}
+        />
+      </div>
+      {logic.tabIndex === 2 ? (
+        <div className="staff-sorts" style={{ background: '#FFFFFF' }}>
+          <QPTabBtn
+            topPadding={0}
+            sidePadding={10}
+            selIndex={logic.sortIndex}
+            bgColor="transparent"
+            titles={SORT_TITLES}
+            onTap={(i) => logic.filterSelChanged(i)}
+          />
+        </div>
+      ) : null}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+        <MenuPagedList
+          logic={logic}
+          rows={logic.listRows}
+          pullToRefresh
+          row={(m) => {
+            const open = () => logic.gotoUser(m.uId)
+            if (m.mode === 'vip')
+              return <ItemStaffCoreView model={m} onTap={open} onMore={() => logic.showCoreMenuView(m)} />
+            if (m.mode === 'isnew')
+              return (
+                <ItemStaffNewView
+                  model={m}
+                  onTap={open}
+                  onCheck={() => logic.setNewSel(m)}
+                  onChip={() => logic.showNewMenuView(m)}
+                  onExpand={() => logic.expandPerformance(m)}
+                />
+              )
+            if (m.mode === 'black')
+              return (
+                <ItemStaffBlackView
+                  model={m}
+                  onChip={() => logic.showBlackMenuView(m)}
+                  onExpand={() => logic.expandPerformance(m)}
+                />
+              )
+            return <ItemStaffAllView model={m} onTap={open} onMore={() => logic.showAllMenuView(m)} />
+          }}
+        />
+      </div>
+      {logic.tabIndex === 1 ? <BatchBar logic={logic} /> : null}
+    </div>
+  )
+})

@@ -1,0 +1,196 @@
+import type { FollowModel } from '../../model/follow_model'
+import { sw, swc } from '../../platform/screen'
+import { QPAssetImage } from '../base/qp_asset'
+import { QPCheckbox } from '../base/qp_checkbox'
+import { QPNetImage } from '../base/qp_net_image'
+import { QpTagCreate } from '../base/qp_tag_create'
+import { QPText } from '../base/qp_text'
+import { VMoreComponent } from '../custom/v_tag_more'
+import './staff_assets'
+
+const GREY = '#999696'
+const ACCENT = '#FF3366'
+const line = (height: number) =>
+  ({ minHeight: swc(height), display: 'flex', alignItems: 'center', minWidth: 0 }) as const
+const DIVIDER = <div style={{ height: 0.5, background: '#EEECEC', marginTop: swc(12) }} />
+
+function Avatar({ m, size }: { m: FollowModel; size: number }) {
+  return <QPNetImage url={m.avatar} width={sw(size)} height={sw(size)} radius={sw(6)} bgColor="#F5F3F3" type={1} />
+}
+
+function More({ onMore }: { onMore: () => void }) {
+  return (
+    <span
+      onClick={(e) => {
+        e.stopPropagation()
+        onMore()
+      }}
+    >
+      <VMoreComponent onTap={() => {}} />
+    </span>
+  )
+}
+
+const text = (t: string, fontSize: number, color: string, maxLines = 1) => (
+  <QPText text={t} maxLines={maxLines} overflow="ellipsis" style={{ fontSize, color }} />
+)
+
+export interface StaffInfoViewProps {
+  /** A blacklisted member: the chip reads "操作" instead of "审核". */
+  isBlack: boolean
+  model: FollowModel
+  onChip: () => void
+  onExpand: () => void
+}
+
+/** An applicant or a blacklisted member: name with the chip, position, period and the work described. */
+export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfoViewProps) {
+  return (
+    <div style={{ display: 'flex', flex: 1, minWidth: 0, alignItems: 'flex-start' }}>
+      <Avatar m={m} size={48} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
+        <div style={{ ...line(28), justifyContent: 'space-between', gap: swc(10) }}>
+          {text(m.nickname, 16, '#000000')}
+          <span
+            role="button"
+            onClick={(e) => {
+              e.stopPropagation()
+              onChip()
+            }}
+          >
+            {QpTagCreate.checkRedTag(isBlack ? '操作' : '审核')}
+          </span>
+        </div>
+        {m.position !== '' ? <div style={line(20)}>{text(`担任职位：${m.position}`, 13, '#666363')}</div> : null}
+        {m.infoStr !== '' ? <div style={line(20)}>{text(`在职时间：${m.infoStr}`, 13, '#666363')}</div> : null}
+        {m.performance !== '' ? (
+          <div style={{ marginTop: swc(6), padding: swc(8), background: '#F5F3F3', borderRadius: swc(4) }}>
+            <QPText
+              text={m.performance}
+              maxLines={m.isExpand ? undefined : 2}
+              overflow="ellipsis"
+              style={{ fontSize: 13, color: '#333131' }}
+            />
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <span
+                role="button"
+                onClick={(e) => {
+                  e.stopPropagation()
+                  onExpand()
+                }}
+              >
+                {text(m.isExpand ? '收起' : '更多', 13, '#556699')}
+              </span>
+            </div>
+          </div>
+        ) : null}
+        {DIVIDER}
+      </div>
+    </div>
+  )
+}
+
+const rowStyle = { padding: `${swc(12)} ${swc(16)} 0`, background: '#FFFFFF', display: 'flex' } as const
+
+/** A core member: a large avatar, name, company, position and period with the more button. */
+export function ItemStaffCoreView({
+  model: m,
+  onTap,
+  onMore,
+}: {
+  model: FollowModel
+  onTap: () => void
+  onMore: () => void
+}) {
+  return (
+    <div className="item-staff" role="button" onClick={onTap} style={rowStyle}>
+      <Avatar m={m} size={62} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
+        <div style={line(28)}>{text(m.nickname, 16, '#000000')}</div>
+        {m.companyName !== '' ? <div style={line(20)}>{text(m.companyName, 13, '#333131')}</div> : null}
+        {m.funcName !== '' ? <div style={line(20)}>{text(m.funcName, 13, '#333131')}</div> : null}
+        <div style={{ ...line(28), justifyContent: 'space-between' }}>
+          {text(m.infoStr, 12, GREY)}
+          <More onMore={onMore} />
+        </div>
+        {DIVIDER}
+      </div>
+    </div>
+  )
+}
+
+/** An applicant with its check mark for the batch bar. */
+export function ItemStaffNewView(p: {
+  model: FollowModel
+  onTap: () => void
+  onCheck: () => void
+  onChip: () => void
+  onExpand: () => void
+}) {
+  return (
+    <div className="item-staff" role="button" onClick={p.onTap} style={rowStyle}>
+      <span
+        style={{ marginRight: swc(8), marginTop: swc(12) }}
+        onClick={(e) => {
+          e.stopPropagation()
+        }}
+      >
+        <QPCheckbox isSel={p.model.isSel} width={sw(20)} height={sw(20)} onTap={p.onCheck} />
+      </span>
+      <StaffInfoView isBlack={false} model={p.model} onChip={p.onChip} onExpand={p.onExpand} />
+    </div>
+  )
+}
+
+/** A member of "全部": the core badge after the name, the position and the counts of the chosen order. */
+export function ItemStaffAllView({
+  model: m,
+  onTap,
+  onMore,
+}: {
+  model: FollowModel
+  onTap: () => void
+  onMore: () => void
+}) {
+  return (
+    <div className="item-staff" role="button" onClick={onTap} style={rowStyle}>
+      <Avatar m={m} size={54} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
+        <div style={{ ...line(28), gap: swc(6) }}>
+          <div style={{ minWidth: 0 }}>{text(m.nickname, 16, '#000000')}</div>
+          {m.filter === '2' ? (
+            <span
+              data-testid="core-badge"
+              style={{
+                width: swc(16),
+                height: swc(16),
+                borderRadius: swc(8),
+                background: ACCENT,
+                display: 'inline-flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                flex: 'none',
+              }}
+            >
+              <QPAssetImage name="assets/images/icon_tag_peo.png" width={swc(10)} height={swc(10)} />
+            </span>
+          ) : null}
+          <span style={{ flex: 1 }} />
+          <More onMore={onMore} />
+        </div>
+        {m.funcName !== '' ? <div style={line(20)}>{text(m.funcName, 13, '#333131')}</div> : null}
+        {m.infoStr !== '' ? <div style={line(20)}>{text(m.infoStr, 13, m.mode === 'time' ? GREY : ACCENT)}</div> : null}
+        {DIVIDER}
+      </div>
+    </div>
+  )
+}
+
+/** A blacklisted member: its row opens nothing; the chip opens the sheet. */
+export function ItemStaffBlackView(p: { model: FollowModel; onChip: () => void; onExpand: () => void }) {
+  return (
+    <div className="item-staff" style={rowStyle}>
+      <StaffInfoView isBlack model={p.model} onChip={p.onChip} onExpand={p.onExpand} />
+    </div>
+  )
+}
