@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useUpdate } from '../../../platform/state/use_controller'
-import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { QPInfoCamera } from '../../../view/base/qp_info_rows'
 import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
 import '../../../view/company/com_assets'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -36,9 +36,7 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
             ) : (
               <span className="qp-edit-logo-blank" />
             )}
-            <span className="qp-edit-logo-camera">
-              <QPAssetImage name="assets/images/icon_camera.png" width={swc(14)} height={swc(14)} fit="contain" />
-            </span>
+            <QPInfoCamera />
           </div>
           <div className="qp-edit-logo-state">
             <div className="qp-edit-logo-hint">{logic.hint}</div>

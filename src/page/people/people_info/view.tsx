@@ -7,6 +7,7 @@ import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
+import { QPInfoCamera } from '../../../view/base/qp_info_rows'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { ACCENT, LINK, NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
@@ -23,9 +24,9 @@ const RESUME_HINT =
 
 function Line({ label, value, end }: { label: string; value: React.ReactNode; end?: React.ReactNode }) {
   return (
-    <div className="qp-people-info-line">
-      <span className="qp-people-info-label">{label}</span>
-      <span className="qp-people-info-value">{value}</span>
+    <div className="qp-info-line qp-people-info-line">
+      <span className="qp-info-label">{label}</span>
+      <span className="qp-info-value">{value}</span>
       {end}
     </div>
   )
@@ -60,7 +61,7 @@ function ResumeBlock({ logic }: { logic: PeopleInfoLogic }) {
   const code = logic.resumeCode
   return (
     <div className="qp-people-resume">
-      <div className="qp-people-info-head" role="button" onClick={() => logic.resumeTitleTap()}>
+      <div className="qp-info-head qp-people-info-head" role="button" onClick={() => logic.resumeTitleTap()}>
         <span style={{ fontSize: swc(16), fontWeight: 600 }}>简历查看码</span>
         <VArrowComponent />
       </div>
@@ -108,7 +109,7 @@ function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
   if (SECTIONS.has(row)) {
     return (
       <div
-        className="qp-people-info-head"
+        className="qp-info-head qp-people-info-head"
         role={logic.myself ? 'button' : 'heading'}
         onClick={() => logic.sectionTap(row as InfoSection)}
       >
@@ -128,24 +129,7 @@ function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
             onClick={() => logic.avatarTap()}
           >
             <NetPic url={logic.avatar} w={80} h={80} radius={6} type={1} />
-            {logic.myself && (
-              <span
-                style={{
-                  position: 'absolute',
-                  right: swc(-6),
-                  bottom: swc(-6),
-                  width: swc(24),
-                  height: swc(24),
-                  borderRadius: '50%',
-                  background: '#333',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <QPAssetImage name="assets/images/icon_camera.png" width={swc(14)} height={swc(14)} fit="contain" />
-              </span>
-            )}
+            {logic.myself && <QPInfoCamera />}
           </div>
         </div>
       )
@@ -171,7 +155,7 @@ function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
         </div>
       )
     case 'intro':
-      return <div className="qp-people-info-intro">{logic.intro}</div>
+      return <div className="qp-info-intro qp-people-info-intro">{logic.intro}</div>
     case 'info':
       return <BasicInfo logic={logic} />
     case 'more_exp':
@@ -201,7 +185,7 @@ export const PeopleInfoPage = observer(function PeopleInfoPage({ tag, args }: Pa
   const logic = useController(() => new PeopleInfoLogic(args), tag)
   useUpdate(logic, 'rows')
   return (
-    <div className="qp-people-info">
+    <div className="qp-info qp-people-info">
       <QPFixedBar
         bgColor="#FFFFFF"
         title={logic.myself ? '设置资料' : '个人资料'}
@@ -211,7 +195,7 @@ export const PeopleInfoPage = observer(function PeopleInfoPage({ tag, args }: Pa
         }
         onActionTap={() => logic.viewResume()}
       />
-      <div className="qp-people-info-list">
+      <div className="qp-info-list qp-people-info-list">
         {logic.rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: markers repeat; the rows are positional
           <Row key={i} logic={logic} row={row} />
