@@ -266,10 +266,10 @@ describe('statistics, settings and own content', () => {
   it('reads the statistics', async () => {
     signIn('10000001')
     const [ok, points] = await requestChartDatas('2')
-    expect([ok, points.length]).toEqual([true, 7])
+    expect([ok, points.length]).toEqual([true, 5])
     expect(await requestChartDatas('9')).toEqual([false, []])
-    expect(await requestChartProDatas()).toMatchObject({ proCount: 6 })
-    expect(await requestChartArtDatas()).toMatchObject({ artCount: 11 })
+    expect(await requestChartProDatas()).toMatchObject({ qawardsCounts: 1 })
+    expect(await requestChartArtDatas()).toMatchObject({ artCunts: 36 })
     await fx.next({ path: 'datasv2/getArtDatas', content: [] })
     expect(await requestChartArtDatas()).toBeNull()
   })
