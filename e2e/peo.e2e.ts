@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { type Account, expect, missingPages, picturesShown, remindCounters, signIn, test, top } from './fixtures'
+import { type Account, expect, picturesShown, remindCounters, signIn, test, top } from './fixtures'
 
 /** The seeded person who filled in nothing but the nickname. */
 const EMPTY_PERSON: Account = { account: '13800000008', password: 'Abc123' }
@@ -95,14 +95,14 @@ test('我：提醒菜单列出五项与计数，一键清除只在服务器确�
 })
 
 test('我：工具抽屉，“数据”叠在抽屉上打开，“设置”先关抽屉，“分享”分享主页', async ({ page, openApp }) => {
-  const missing = missingPages(page)
   await signedInMe(page, openApp)
   const drawer = page.getByTestId('menu-tool-view')
   await bar(page).getByRole('button', { name: '返回' }).click()
   await expect(drawer.getByText('我的粉丝')).toBeVisible()
   await drawer.getByText('数据', { exact: true }).click()
-  // The statistics page is opened by name over the open drawer (it is not part of this build yet).
-  await expect.poll(() => missing).toContain('/MenuDataPage')
+  // The statistics open by name over the open drawer; back leads to the drawer again.
+  await expect(top(page).getByText('数据统计', { exact: true })).toBeVisible()
+  await page.goBack()
   await expect(drawer).toBeVisible()
 
   await drawer.getByRole('button', { name: '设置' }).click()

@@ -75,6 +75,7 @@ export function registerAllPages(): void {
   lazyPage('/MenuSkimPage', () => import('./menu/menu_skim/view'))
   lazyPage('/MenuDraftPage', () => import('./menu/menu_draft/view'))
   lazyPage('/MenuBannerPage', () => import('./menu/menu_banner/view'))
+  lazyPage('/MenuDataPage', () => import('./menu/menu_data/view'))
 
   lazyPage('/SearchPage', () => import('./search/search/view'))
 

@@ -1,0 +1,307 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPTabBtn } from '../../../view/base/qp_tab_btn'
+import { QPText } from '../../../view/base/qp_text'
+import type { ChartLineState } from '../../../view/chart/chart_line_state'
+import { type ChartLegend, ChartLineView } from '../../../view/chart/chart_line_view'
+import type { DotStyle } from '../../../view/chart/chart_painters'
+import type { ChartSectorState } from '../../../view/chart/chart_sector_state'
+import { ChartSectorView } from '../../../view/chart/chart_sector_view'
+import { ChartTableView } from '../../../view/chart/chart_table_view'
+import { PAGE_BG } from '../../../view/custom/v_card_parts'
+import { MenuDataLogic, type TextRows } from './logic'
+
+const PINK = '#FFB0C0'
+const ORANGE = '#FFAD00'
+const RED = '#FF3366'
+const WHITE = '#FFFFFF'
+const ART_DONUT = ['#53B700', ORANGE, '#FF6688', RED]
+const PRO_DONUT = [RED, '#FF6A00', ORANGE]
+const JOB_DONUT = [RED, '#FF6688', PINK, '#FFEDEB', '#A9E838', '#53B700']
+const SALARY_DONUT = [...JOB_DONUT, '#108000']
+const EXP_DONUT = JOB_DONUT.slice(0, 5)
+const TABLE_WIDTH = 256
+
+/** One line of a tooltip: a small dot of the series or slice colour, then white text. */
+function InfoItem({ text, color }: { text: string; color?: string }) {
+  return (
+    <div className="chart-info" style={{ height: swc(18), display: 'flex', alignItems: 'center' }}>
+      {color && (
+        <span
+          style={{
+            width: swc(12),
+            height: swc(12),
+            marginRight: swc(2),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
+          <span style={{ width: swc(6), height: swc(6), borderRadius: swc(3), background: color }} />
+        </span>
+      )}
+      <QPText text={text} style={{ fontSize: 12, color: WHITE, height: 1.2 }} maxLines={1} overflow="ellipsis" />
+    </div>
+  )
+}
+
+const lineTip =
+  (units: readonly (readonly [string, string])[]) => (label: string, v1: number, v2?: number, v3?: number) => (
+    <>
+      <InfoItem text={label} />
+      {units.map(([unit, color], i) => (
+        <InfoItem key={unit} text={`${[v1, v2, v3][i] ?? 0}${unit}`} color={color} />
+      ))}
+    </>
+  )
+
+const sliceTip = (unit: string) => (name: string, value: number, percent: string, color?: string) => (
+  <>
+    <InfoItem text={name} color={color} />
+    <InfoItem text={`${value}${unit}`} />
+    <InfoItem text={`${percent === '' ? '0.0' : percent}占比`} />
+  </>
+)
+
+const FIND_TIP = lineTip([
+  ['条发现', PINK],
+  ['条广场', RED],
+])
+const CONTENT_TIP = lineTip([
+  ['篇发布', PINK],
+  ['篇频道收录', ORANGE],
+  ['篇首页推荐', RED],
+])
+const JOB_TIP = lineTip([['个职位发布', RED]])
+
+function Card({
+  title,
+  subtitle,
+  chart,
+  tables,
+}: {
+  title: string
+  subtitle: string
+  chart: ReactNode
+  tables?: ReactNode[]
+}) {
+  return (
+    <div
+      className="menu-data-card"
+      style={{
+        background: '#FFFFFF',
+        borderRadius: swc(3),
+        margin: `0 ${swc(10)} ${swc(10)}`,
+        padding: `0 ${swc(16)} ${swc(28)}`,
+      }}
+    >
+      <div style={{ height: swc(56), display: 'flex', alignItems: 'center' }}>
+        <QPText text={title} style={{ fontSize: 16, color: '#000000' }} />
+      </div>
+      <div style={{ height: swc(20), marginBottom: swc(16), display: 'flex', alignItems: 'center' }}>
+        <QPText text={subtitle} style={{ fontSize: 14, color: '#666363' }} />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {chart}
+        {tables?.map((t, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: one or two tables in a fixed order
+          <div key={i} style={{ marginTop: swc(16) }}>
+            {t}
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}
+
+function Line({
+  state,
+  legends,
+  colors,
+  styles,
+  tip,
+}: {
+  state: ChartLineState
+  legends: ChartLegend[]
+  colors: [string, string, string]
+  styles: [DotStyle, DotStyle, DotStyle]
+  tip: (label: string, v1: number, v2?: number, v3?: number) => ReactNode
+}) {
+  return <ChartLineView state={state} legends={legends} colors={colors} styles={styles} onTip={tip} />
+}
+
+const table = (titles: string[], rows: TextRows, tagColors: string[] = []) => (
+  <ChartTableView
+    width={TABLE_WIDTH}
+    valueWidth={titles.length > 2 ? 64 : 128}
+    titles={titles}
+    tagColors={tagColors}
+    rows={rows}
+  />
+)
+
+const donut = (state: ChartSectorState, colors: string[], unit: string) => (
+  <div style={{ width: '100%' }}>
+    <ChartSectorView state={state} colors={colors} onTip={sliceTip(unit)} />
+  </div>
+)
+
+const contentLegends = (first: string): ChartLegend[] => [
+  { title: first, bgcol: PINK, forcol: WHITE },
+  { title: '频道收录', bgcol: ORANGE, forcol: ORANGE },
+  { title: '首页推荐', bgcol: RED, forcol: RED },
+]
+const CONTENT_COLORS: [string, string, string] = [PINK, ORANGE, RED]
+const CONTENT_STYLES: [DotStyle, DotStyle, DotStyle] = ['stroke', 'fill', 'fill']
+const FILLED: [DotStyle, DotStyle, DotStyle] = ['fill', 'fill', 'fill']
+
+function tabCards(logic: MenuDataLogic): ReactNode[] {
+  switch (logic.tabIndex) {
+    case 0:
+      return [
+        <Card
+          key="find"
+          title="发现发布数据"
+          subtitle="近一年，每月发现发布数量（条）"
+          chart={
+            <Line
+              state={logic.findLine}
+              legends={[
+                { title: '发现', bgcol: PINK, forcol: WHITE },
+                { title: '广场', bgcol: RED, forcol: RED },
+              ]}
+              colors={[PINK, RED, RED]}
+              styles={FILLED}
+              tip={FIND_TIP}
+            />
+          }
+        />,
+      ]
+    case 1:
+      return [
+        <Card
+          key="art"
+          title="文章发布数据"
+          subtitle="近1年，每月文章发布、收录、推荐数量（篇）"
+          chart={
+            <Line
+              state={logic.artLine}
+              legends={contentLegends('文章发布')}
+              colors={CONTENT_COLORS}
+              styles={CONTENT_STYLES}
+              tip={CONTENT_TIP}
+            />
+          }
+          tables={[
+            table(['文章', '数量'], logic.artTotalRows, [RED, ORANGE, PINK]),
+            table(['文章荣誉', '数量'], logic.artHonourRows),
+          ]}
+        />,
+        <Card
+          key="art-share"
+          title="文章对外授权转载"
+          subtitle="近1年，对外授权转载分布（篇）"
+          chart={donut(logic.artShareDonut, ART_DONUT, '篇文章')}
+          tables={[table(['分布', '文章数', '占比'], logic.artShareRows, ART_DONUT)]}
+        />,
+      ]
+    case 2:
+      return [
+        <Card
+          key="pro"
+          title="项目发布数据"
+          subtitle="近1年，每月项目发布、收录、推荐数量（个）"
+          chart={
+            <Line
+              state={logic.proLine}
+              legends={contentLegends('项目发布')}
+              colors={CONTENT_COLORS}
+              styles={CONTENT_STYLES}
+              tip={CONTENT_TIP}
+            />
+          }
+          tables={[
+            table(['项目', '数量'], logic.proTotalRows, [PINK, ORANGE, RED]),
+            table(['项目荣誉', '数量'], logic.proHonourRows),
+          ]}
+        />,
+        <Card
+          key="pro-score"
+          title="项目评分分布"
+          subtitle="近1年，用户对项目评分情况分布（次）"
+          chart={donut(logic.proScoreDonut, PRO_DONUT, '次评分')}
+          tables={[table(['分布', '评分次数', '占比'], logic.proScoreRows, PRO_DONUT)]}
+        />,
+      ]
+    case 3:
+      return [
+        <Card
+          key="job"
+          title="职位发布数据"
+          subtitle="近1年，每月职位的发布数量（个）"
+          chart={
+            <Line
+              state={logic.jobLine}
+              legends={[{ title: '职位发布', bgcol: RED, forcol: RED }]}
+              colors={[RED, RED, RED]}
+              styles={FILLED}
+              tip={JOB_TIP}
+            />
+          }
+          tables={[table(['近一年发布数据', '数量'], logic.jobTotalRows)]}
+        />,
+        <Card
+          key="job-func"
+          title="职能分布"
+          subtitle="近1年，发布职位的职能分布（次）"
+          chart={donut(logic.jobFuncDonut, JOB_DONUT, '个职位')}
+          tables={[table(['职能分布', '职位数', '占比'], logic.jobFuncRows, JOB_DONUT)]}
+        />,
+        <Card
+          key="job-salary"
+          title="职位薪资分布"
+          subtitle="近1年，发布职位的薪资分布"
+          chart={donut(logic.jobSalaryDonut, SALARY_DONUT, '个职位')}
+          tables={[table(['薪资分布', '职位数', '占比'], logic.jobSalaryRows, SALARY_DONUT)]}
+        />,
+        <Card
+          key="job-exp"
+          title="工作经验分布"
+          subtitle="近1年，发布职位的工作经验分布"
+          chart={donut(logic.jobExpDonut, EXP_DONUT, '个职位')}
+          tables={[table(['经验分布', '职位数', '占比'], logic.jobExpRows, EXP_DONUT)]}
+        />,
+      ]
+    default:
+      return []
+  }
+}
+
+/** "数据统计": the tab chips, then the selected tab's cards; it only shows, taps show tooltips. */
+export const MenuDataPage = observer(function MenuDataPage({ tag }: PageProps) {
+  const logic = useController(() => new MenuDataLogic(), tag)
+  useUpdate(logic, 'list')
+  return (
+    <div
+      className="menu-data"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
+    >
+      <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="数据统计" />
+      <div className="menu-data-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <QPTabBtn
+          topPadding={6}
+          sidePadding={10}
+          selIndex={logic.tabIndex}
+          titles={logic.tabs}
+          onTap={(i) => logic.buttonSelChanged(i)}
+        />
+        {tabCards(logic)}
+      </div>
+    </div>
+  )
+})

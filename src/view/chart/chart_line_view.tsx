@@ -1,0 +1,237 @@
+import { observer } from 'mobx-react-lite'
+import { type ReactNode, useEffect, useRef } from 'react'
+import { sw, swc } from '../../platform/screen'
+import { QPText } from '../base/qp_text'
+import { VEmptyComponent } from '../custom/foot/v_empty'
+import { ChartCanvas } from './chart_canvas'
+import {
+  BAND_WIDTH,
+  type ChartLineState,
+  FIRST_X,
+  LINE_HEIGHT,
+  LINE_WIDTH,
+  PLOT_HEIGHT,
+  ROW_HEIGHT,
+  STEP_X,
+  VIEW_WIDTH,
+  X_LABEL_HEIGHT,
+  Y_LABEL_WIDTH,
+} from './chart_line_state'
+import { ChartBoxPainter, ChartLinePainter, type DotStyle, ReferLinePainter } from './chart_painters'
+
+export const CHART_BG = '#FAF9F9'
+const GREY = '#666363'
+
+export interface ChartLegend {
+  title: string
+  bgcol: string
+  forcol: string
+}
+
+export interface ChartLineViewProps {
+  state: ChartLineState
+  legends: readonly ChartLegend[]
+  colors: readonly [string, string, string]
+  styles: readonly [DotStyle, DotStyle, DotStyle]
+  /** The tooltip of the selected month: its label and the three counts (undefined where a series has none). */
+  onTip: (label: string, v1: number, v2?: number, v3?: number) => ReactNode
+}
+
+/** The empty notice of a chart without data, on the chart's grey. */
+export function ChartEmpty({ width, height }: { width?: number; height: number }) {
+  return (
+    <div
+      className="chart-empty"
+      style={{ width: width === undefined ? '100%' : swc(width), height: swc(height), background: CHART_BG }}
+    >
+      <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={170} />
+    </div>
+  )
+}
+
+function Legend({ legends }: { legends: readonly ChartLegend[] }) {
+  return (
+    <div
+      className="chart-legend"
+      style={{ display: 'flex', justifyContent: 'center', gap: swc(13), height: swc(20), marginTop: swc(10) }}
+    >
+      {legends.map((l) => (
+        <div key={l.title} style={{ display: 'flex', alignItems: 'center' }}>
+          <ChartCanvas painter={new ReferLinePainter(l.bgcol, l.forcol)} width={sw(28)} height={sw(20)} />
+          <div style={{ marginLeft: swc(4) }}>
+            <QPText text={l.title} style={{ fontSize: 12, color: '#000000' }} maxLines={1} />
+          </div>
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/** The monthly line chart: fixed scale at the left, the months scrolling sideways, the legend below. */
+export const ChartLineView = observer(function ChartLineView({
+  state: s,
+  legends,
+  colors,
+  styles,
+  onTip,
+}: ChartLineViewProps) {
+  const scroller = useRef<HTMLDivElement>(null)
+  const content = useRef<HTMLDivElement>(null)
+  const scrollX = s.scrollX
+  useEffect(() => {
+    s.runIfPending((scroller.current?.scrollLeft ?? 0) / sw(1))
+  })
+  useEffect(() => {
+    if (scroller.current) scroller.current.scrollLeft = sw(scrollX)
+  }, [scrollX])
+  if (s.noData) {
+    return (
+      <div className="chart-line">
+        <ChartEmpty width={LINE_WIDTH} height={LINE_HEIGHT} />
+        <Legend legends={legends} />
+      </div>
+    )
+  }
+  const series = [s.points1, s.points2, s.points3]
+  const tip = s.tip
+  const sel = s.selIndex
+  const centre = (i: number) => FIRST_X + i * STEP_X
+  const tap = (e: React.MouseEvent) => {
+    const box = content.current?.getBoundingClientRect()
+    if (box) s.tap((e.clientX - box.left) / sw(1))
+  }
+  return (
+    <div className="chart-line" data-selected={sel}>
+      <div style={{ position: 'relative', width: swc(LINE_WIDTH), height: swc(LINE_HEIGHT) }}>
+        {s.yLabels.map((label, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the four rows of the scale
+            key={i}
+            className="chart-y-label"
+            style={{ position: 'absolute', left: 0, width: swc(Y_LABEL_WIDTH), top: swc((i + 1) * ROW_HEIGHT - 12) }}
+          >
+            <QPText text={label} style={{ fontSize: 9, color: GREY }} />
+          </div>
+        ))}
+        <div
+          style={{
+            position: 'absolute',
+            left: swc(Y_LABEL_WIDTH),
+            top: 0,
+            width: swc(VIEW_WIDTH),
+            height: swc(PLOT_HEIGHT),
+            background: CHART_BG,
+          }}
+        >
+          <ChartCanvas painter={new ChartBoxPainter(sw(ROW_HEIGHT))} width={sw(VIEW_WIDTH)} height={sw(PLOT_HEIGHT)} />
+        </div>
+        <div
+          ref={scroller}
+          className="chart-line-scroller"
+          style={{
+            position: 'absolute',
+            left: swc(Y_LABEL_WIDTH),
+            top: 0,
+            width: swc(VIEW_WIDTH),
+            height: swc(LINE_HEIGHT),
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollbarWidth: 'none',
+          }}
+        >
+          <div
+            ref={content}
+            className="chart-line-content"
+            onClick={tap}
+            style={{ position: 'relative', width: swc(s.contentWidth), height: swc(LINE_HEIGHT) }}
+          >
+            {sel >= 0 && (
+              <div
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: swc(centre(sel) - BAND_WIDTH / 2),
+                  width: swc(BAND_WIDTH),
+                  height: `calc(${swc(PLOT_HEIGHT)} - 1px)`,
+                  background: '#EEECEC',
+                  opacity: s.tipOpacity,
+                }}
+              />
+            )}
+            {series.map((points, k) =>
+              points === null ? null : (
+                <div
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the three series keep their places
+                  key={k}
+                  style={{ position: 'absolute', left: 0, top: 0 }}
+                >
+                  <ChartCanvas
+                    painter={
+                      new ChartLinePainter(
+                        s.scaleTop,
+                        points,
+                        colors[k],
+                        styles[k],
+                        sw(FIRST_X),
+                        sw(STEP_X),
+                        s.progress,
+                      )
+                    }
+                    width={sw(s.contentWidth)}
+                    height={sw(PLOT_HEIGHT)}
+                  />
+                </div>
+              ),
+            )}
+            <div style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: swc(X_LABEL_HEIGHT) }}>
+              {s.xLabels.map((label, i) => (
+                <div
+                  // biome-ignore lint/suspicious/noArrayIndexKey: one label per column
+                  key={i}
+                  className="chart-x-label"
+                  style={{
+                    position: 'absolute',
+                    left: swc(centre(i) - 15),
+                    width: swc(30),
+                    height: swc(20),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <QPText text={label} style={{ fontSize: 9, color: i === sel ? '#000000' : GREY }} maxLines={1} />
+                </div>
+              ))}
+            </div>
+            {tip && (
+              <div
+                className="chart-tip"
+                style={{
+                  position: 'absolute',
+                  top: swc(tip.top),
+                  left: swc(centre(tip.index) - 50),
+                  width: swc(100),
+                  display: 'flex',
+                  justifyContent: 'center',
+                  opacity: s.tipOpacity,
+                  pointerEvents: 'none',
+                }}
+              >
+                <div
+                  style={{
+                    background: 'rgba(0, 0, 0, 0.5)',
+                    borderRadius: swc(3),
+                    padding: `${swc(4)} ${swc(6)}`,
+                  }}
+                >
+                  {onTip(s.xLabels[tip.index] ?? '', tip.values[0] ?? 0, tip.values[1], tip.values[2])}
+                </div>
+              </div>
+            )}
+          </div>
+        </div>
+      </div>
+      <Legend legends={legends} />
+    </div>
+  )
+})

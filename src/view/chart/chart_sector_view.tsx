@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite'
+import { type ReactNode, useEffect } from 'react'
+import { sw, swc } from '../../platform/screen'
+import { toInt, toStringSafe } from '../../tool/qp_type_converter'
+import { ChartCanvas } from './chart_canvas'
+import { ChartEmpty } from './chart_line_view'
+import { ChartSectorPainter } from './chart_painters'
+import { type ChartSectorState, HOLE_RADIUS, OUTER_RADIUS, SECTOR_BAND, SECTOR_SQUARE } from './chart_sector_state'
+
+export interface ChartSectorViewProps {
+  state: ChartSectorState
+  colors: readonly string[]
+  /** The tooltip of the selected slice: name, count, share and its colour (none past the colour list). */
+  onTip: (name: string, value: number, percent: string, color?: string) => ReactNode
+}
+
+/** The donut with its tooltip at the finger; a tap beside it closes the tooltip. */
+export const ChartSectorView = observer(function ChartSectorView({ state: s, colors, onTip }: ChartSectorViewProps) {
+  useEffect(() => {
+    s.runIfPending()
+  })
+  if (s.noData) return <ChartEmpty height={SECTOR_BAND} />
+  const sel = s.selIndex
+  const row = sel >= 0 ? s.rows[sel] : undefined
+  const at = (e: React.PointerEvent) => {
+    const box = e.currentTarget.getBoundingClientRect()
+    s.tapDown((e.clientX - box.left) / sw(1), (e.clientY - box.top) / sw(1))
+  }
+  return (
+    <div
+      className="chart-sector"
+      data-selected={sel}
+      onClick={() => s.clear()}
+      style={{ height: swc(SECTOR_BAND), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div
+        className="chart-sector-square"
+        onPointerDown={at}
+        onClick={(e) => e.stopPropagation()}
+        style={{ position: 'relative', width: swc(SECTOR_SQUARE), height: swc(SECTOR_SQUARE) }}
+      >
+        <ChartCanvas
+          painter={new ChartSectorPainter(s.slices, colors, sel, sw(OUTER_RADIUS), sw(HOLE_RADIUS), s.progress)}
+          width={sw(SECTOR_SQUARE)}
+          height={sw(SECTOR_SQUARE)}
+        />
+        {sel >= 0 && (
+          <div
+            className="chart-tip"
+            onPointerDown={(e) => e.stopPropagation()}
+            style={{
+              position: 'absolute',
+              left: swc(s.tapX),
+              top: swc(s.tapY),
+              zIndex: 1,
+              background: 'rgba(0, 0, 0, 0.5)',
+              borderRadius: swc(3),
+              padding: swc(6),
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {row &&
+              onTip(
+                toStringSafe(row.name),
+                toInt(row.value),
+                toStringSafe(row.percent),
+                sel < colors.length ? colors[sel] : undefined,
+              )}
+          </div>
+        )}
+      </div>
+    </div>
+  )
+})
