@@ -78,6 +78,8 @@ export class ChartLineState {
   points3: number[] | null = null
   /** The horizontal scroll position the chart asks for, in design units, while it scrolls to its end. */
   scrollX = 0
+  /** Counts the loads, so the view knows to start the entry after drawing new data. */
+  loads = 0
 
   private texts: LineTexts | null = null
   private pending = false
@@ -100,6 +102,7 @@ export class ChartLineState {
       points2: observableShallow,
       points3: observableShallow,
       scrollX: observable,
+      loads: observable,
       apply: action,
       tap: action,
       _loadData: action,
@@ -130,6 +133,7 @@ export class ChartLineState {
   }
 
   _loadData(xStr: string, val1: string, val2?: string, val3?: string): void {
+    this.loads++
     this.noData = false
     const xTexts = xStr.split(',')
     this.points1 = splitCounts(val1)

@@ -67,6 +67,134 @@ function Legend({ legends }: { legends: readonly ChartLegend[] }) {
   )
 }
 
+const centre = (i: number) => FIRST_X + i * STEP_X
+
+/** The series, risen by the entry's progress: the only part redrawn at each of its frames. */
+const LineSeries = observer(function LineSeries({ s, colors, styles }: { s: ChartLineState } & SeriesLook) {
+  const progress = s.progress
+  const width = sw(s.contentWidth)
+  return (
+    <>
+      {[s.points1, s.points2, s.points3].map((points, k) =>
+        points === null ? null : (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the three series keep their places
+            key={k}
+            style={{ position: 'absolute', left: 0, top: 0, willChange: 'transform' }}
+          >
+            <ChartCanvas
+              painter={
+                new ChartLinePainter(s.scaleTop, points, colors[k], styles[k], sw(FIRST_X), sw(STEP_X), progress)
+              }
+              width={width}
+              height={sw(PLOT_HEIGHT)}
+            />
+          </div>
+        ),
+      )}
+    </>
+  )
+})
+
+/** The band behind the selected month; it fades in with the selection. */
+const LineBand = observer(function LineBand({ s }: { s: ChartLineState }) {
+  const sel = s.selIndex
+  if (sel < 0) return null
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: swc(centre(sel) - BAND_WIDTH / 2),
+        width: swc(BAND_WIDTH),
+        height: `calc(${swc(PLOT_HEIGHT)} - 1px)`,
+        background: '#EEECEC',
+        opacity: s.tipOpacity,
+      }}
+    />
+  )
+})
+
+/** The month labels, the selected one in black. */
+const LineLabels = observer(function LineLabels({ s }: { s: ChartLineState }) {
+  const sel = s.selIndex
+  return (
+    <div style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: swc(X_LABEL_HEIGHT) }}>
+      {s.xLabels.map((label, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: one label per column
+          key={i}
+          className="chart-x-label"
+          style={{
+            position: 'absolute',
+            left: swc(centre(i) - 15),
+            width: swc(30),
+            height: swc(20),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <QPText text={label} style={{ fontSize: 9, color: i === sel ? '#000000' : GREY }} maxLines={1} />
+        </div>
+      ))}
+    </div>
+  )
+})
+
+/** The dark box over the selected month's highest point. */
+const LineTip = observer(function LineTip({ s, onTip }: { s: ChartLineState; onTip: ChartLineViewProps['onTip'] }) {
+  const tip = s.tip
+  if (!tip) return null
+  return (
+    <div
+      className="chart-tip"
+      style={{
+        position: 'absolute',
+        top: swc(tip.top),
+        left: swc(centre(tip.index) - 50),
+        width: swc(100),
+        display: 'flex',
+        justifyContent: 'center',
+        opacity: s.tipOpacity,
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        style={{
+          background: 'rgba(0, 0, 0, 0.5)',
+          borderRadius: swc(3),
+          padding: `${swc(4)} ${swc(6)}`,
+          width: 'max-content',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {onTip(s.xLabels[tip.index] ?? '', tip.values[0] ?? 0, tip.values[1], tip.values[2])}
+      </div>
+    </div>
+  )
+})
+
+/** Keeps the scroller where the entry animation wants it. */
+const LineScroll = observer(function LineScroll({
+  s,
+  scroller,
+}: {
+  s: ChartLineState
+  scroller: React.RefObject<HTMLDivElement | null>
+}) {
+  const x = s.scrollX
+  useEffect(() => {
+    if (scroller.current) scroller.current.scrollLeft = sw(x)
+  }, [x, scroller])
+  return null
+})
+
+interface SeriesLook {
+  colors: ChartLineViewProps['colors']
+  styles: ChartLineViewProps['styles']
+}
+
 /** The monthly line chart: fixed scale at the left, the months scrolling sideways, the legend below. */
 export const ChartLineView = observer(function ChartLineView({
   state: s,
@@ -77,13 +205,11 @@ export const ChartLineView = observer(function ChartLineView({
 }: ChartLineViewProps) {
   const scroller = useRef<HTMLDivElement>(null)
   const content = useRef<HTMLDivElement>(null)
-  const scrollX = s.scrollX
+  const loads = s.loads
+  // Each load starts its entry once the frame with its data is drawn.
   useEffect(() => {
     s.runIfPending((scroller.current?.scrollLeft ?? 0) / sw(1))
-  })
-  useEffect(() => {
-    if (scroller.current) scroller.current.scrollLeft = sw(scrollX)
-  }, [scrollX])
+  }, [s, loads])
   if (s.noData) {
     return (
       <div className="chart-line">
@@ -92,16 +218,12 @@ export const ChartLineView = observer(function ChartLineView({
       </div>
     )
   }
-  const series = [s.points1, s.points2, s.points3]
-  const tip = s.tip
-  const sel = s.selIndex
-  const centre = (i: number) => FIRST_X + i * STEP_X
   const tap = (e: React.MouseEvent) => {
     const box = content.current?.getBoundingClientRect()
     if (box) s.tap((e.clientX - box.left) / sw(1))
   }
   return (
-    <div className="chart-line" data-selected={sel}>
+    <div className="chart-line" data-selected={s.selIndex}>
       <div style={{ position: 'relative', width: swc(LINE_WIDTH), height: swc(LINE_HEIGHT) }}>
         {s.yLabels.map((label, i) => (
           <div
@@ -139,95 +261,17 @@ export const ChartLineView = observer(function ChartLineView({
             scrollbarWidth: 'none',
           }}
         >
+          <LineScroll s={s} scroller={scroller} />
           <div
             ref={content}
             className="chart-line-content"
             onClick={tap}
             style={{ position: 'relative', width: swc(s.contentWidth), height: swc(LINE_HEIGHT) }}
           >
-            {sel >= 0 && (
-              <div
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: swc(centre(sel) - BAND_WIDTH / 2),
-                  width: swc(BAND_WIDTH),
-                  height: `calc(${swc(PLOT_HEIGHT)} - 1px)`,
-                  background: '#EEECEC',
-                  opacity: s.tipOpacity,
-                }}
-              />
-            )}
-            {series.map((points, k) =>
-              points === null ? null : (
-                <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the three series keep their places
-                  key={k}
-                  style={{ position: 'absolute', left: 0, top: 0 }}
-                >
-                  <ChartCanvas
-                    painter={
-                      new ChartLinePainter(
-                        s.scaleTop,
-                        points,
-                        colors[k],
-                        styles[k],
-                        sw(FIRST_X),
-                        sw(STEP_X),
-                        s.progress,
-                      )
-                    }
-                    width={sw(s.contentWidth)}
-                    height={sw(PLOT_HEIGHT)}
-                  />
-                </div>
-              ),
-            )}
-            <div style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: swc(X_LABEL_HEIGHT) }}>
-              {s.xLabels.map((label, i) => (
-                <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: one label per column
-                  key={i}
-                  className="chart-x-label"
-                  style={{
-                    position: 'absolute',
-                    left: swc(centre(i) - 15),
-                    width: swc(30),
-                    height: swc(20),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <QPText text={label} style={{ fontSize: 9, color: i === sel ? '#000000' : GREY }} maxLines={1} />
-                </div>
-              ))}
-            </div>
-            {tip && (
-              <div
-                className="chart-tip"
-                style={{
-                  position: 'absolute',
-                  top: swc(tip.top),
-                  left: swc(centre(tip.index) - 50),
-                  width: swc(100),
-                  display: 'flex',
-                  justifyContent: 'center',
-                  opacity: s.tipOpacity,
-                  pointerEvents: 'none',
-                }}
-              >
-                <div
-                  style={{
-                    background: 'rgba(0, 0, 0, 0.5)',
-                    borderRadius: swc(3),
-                    padding: `${swc(4)} ${swc(6)}`,
-                  }}
-                >
-                  {onTip(s.xLabels[tip.index] ?? '', tip.values[0] ?? 0, tip.values[1], tip.values[2])}
-                </div>
-              </div>
-            )}
+            <LineBand s={s} />
+            <LineSeries s={s} colors={colors} styles={styles} />
+            <LineLabels s={s} />
+            <LineTip s={s} onTip={onTip} />
           </div>
         </div>
       </div>

@@ -59,6 +59,8 @@ export class ChartSectorState {
   rows: readonly JsonMap[] = []
   slices: Slice[] = []
   progress = 0
+  /** Counts the loads, so the view knows to start the entry after drawing new slices. */
+  loads = 0
 
   private given: readonly JsonMap[] | null | undefined = undefined
   private pending = false
@@ -73,6 +75,7 @@ export class ChartSectorState {
       rows: observableShallow,
       slices: observableShallow,
       progress: observable,
+      loads: observable,
       apply: action,
       tapDown: action,
       clear: action,
@@ -98,6 +101,7 @@ export class ChartSectorState {
     }
     this.slices = sectorSlices(values)
     this.pending = true
+    this.loads++
   }
 
   /** The view calls this once its frame with new slices is drawn. */

@@ -15,10 +15,23 @@ export interface ChartSectorViewProps {
 }
 
 /** The donut with its tooltip at the finger; a tap beside it closes the tooltip. */
+/** The wedges, redrawn at each frame of the entry. */
+const SectorCanvas = observer(function SectorCanvas({ s, colors }: { s: ChartSectorState; colors: readonly string[] }) {
+  return (
+    <ChartCanvas
+      painter={new ChartSectorPainter(s.slices, colors, s.selIndex, sw(OUTER_RADIUS), sw(HOLE_RADIUS), s.progress)}
+      width={sw(SECTOR_SQUARE)}
+      height={sw(SECTOR_SQUARE)}
+    />
+  )
+})
+
 export const ChartSectorView = observer(function ChartSectorView({ state: s, colors, onTip }: ChartSectorViewProps) {
+  const loads = s.loads
+  // Each load starts its entry once the frame with its data is drawn.
   useEffect(() => {
     s.runIfPending()
-  })
+  }, [s, loads])
   if (s.noData) return <ChartEmpty height={SECTOR_BAND} />
   const sel = s.selIndex
   const row = sel >= 0 ? s.rows[sel] : undefined
@@ -37,13 +50,9 @@ export const ChartSectorView = observer(function ChartSectorView({ state: s, col
         className="chart-sector-square"
         onPointerDown={at}
         onClick={(e) => e.stopPropagation()}
-        style={{ position: 'relative', width: swc(SECTOR_SQUARE), height: swc(SECTOR_SQUARE) }}
+        style={{ position: 'relative', width: swc(SECTOR_SQUARE), height: swc(SECTOR_SQUARE), willChange: 'transform' }}
       >
-        <ChartCanvas
-          painter={new ChartSectorPainter(s.slices, colors, sel, sw(OUTER_RADIUS), sw(HOLE_RADIUS), s.progress)}
-          width={sw(SECTOR_SQUARE)}
-          height={sw(SECTOR_SQUARE)}
-        />
+        <SectorCanvas s={s} colors={colors} />
         {sel >= 0 && (
           <div
             className="chart-tip"
@@ -57,6 +66,8 @@ export const ChartSectorView = observer(function ChartSectorView({ state: s, col
               borderRadius: swc(3),
               padding: swc(6),
               whiteSpace: 'nowrap',
+              // The box may reach beyond the square: it takes its content's width.
+              width: 'max-content',
             }}
           >
             {row &&
