@@ -47,6 +47,7 @@ test.describe('节日海报库', () => {
     await plan({ path: 'apiv2/getPosters', delayMs: 1000 })
     await open(page, '/FestivalPosterPage')
     await expect(top(page).locator('.v-festival-poster-skeleton')).toBeVisible()
+    await page.screenshot({ path: info.outputPath('skeleton.png') })
     await expect(tiles(page)).toHaveCount(10)
     await expect(top(page).locator('.v-festival-poster-skeleton')).toHaveCount(0)
     await expect(tag(page, '缓存的节日')).toBeVisible()
@@ -164,6 +165,25 @@ test.describe('节日海报库', () => {
     })()
     expect(one).toMatchObject({ title: '【中秋节】二十四节气海报库' })
   })
+})
+
+test('首页的节日块：节日一行打开海报库并选中它，“全部”打开全部海报', async ({ page, openApp }) => {
+  await openApp()
+  const block = page.locator('.home-channel').first().locator('.v-recom-festival')
+  const feed = page.locator('.home-channel').first().getByTestId('qp-refresh-scroller')
+  await expect(async () => {
+    await feed.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.6))
+    await expect(block).toBeVisible({ timeout: 200 })
+  }).toPass({ timeout: 40_000, intervals: [50] })
+  await block.locator('.v-recom-line').filter({ hasText: '端午节' }).first().click()
+  await expect(route(page, '/FestivalPosterPage')).toHaveCount(1)
+  await expect(tag(page, '端午节')).toHaveAttribute('aria-selected', 'true')
+  await expect(tiles(page).first()).toContainText('端午节')
+  await page.goBack()
+  await expect(route(page, '/FestivalPosterPage')).toHaveCount(0)
+  await block.getByText('全部', { exact: true }).click()
+  await expect(tag(page, '节日海报库')).toHaveAttribute('aria-selected', 'true')
+  await expect(tiles(page)).toHaveCount(10)
 })
 
 test.describe('搜索海报', () => {
