@@ -4,6 +4,7 @@ import { swc } from '../../../platform/screen'
 import { fileRoot } from '../../../tool/env_config'
 import { QPText } from '../../../view/base/qp_text'
 import { LIGHT, LINK, NetPic, ownTap } from '../../../view/custom/v_card_parts'
+import { SizeAnimated } from '../../../view/custom/v_square_parts'
 
 // The service account's fixed picture on the file server.
 const SERVICE_AVATAR = 'eImg/avatar/10000007/20140315171857_37808_100.png'
@@ -71,12 +72,15 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
         <>
           <After />
           {text !== '' && (
-            <QPText
-              text={text}
-              style={{ fontSize: 14, color: '#666363' }}
-              maxLines={m.isFold ? 3 : undefined}
-              overflow="ellipsis"
-            />
+            // Folding grows or shrinks the text over 200 ms, anchored at its top.
+            <SizeAnimated>
+              <QPText
+                text={text}
+                style={{ fontSize: 14, color: '#666363' }}
+                maxLines={m.isFold ? 3 : undefined}
+                overflow="ellipsis"
+              />
+            </SizeAnimated>
           )}
           {m.isExceed && (
             <div className="item-noti-fold" role="button" onClick={ownTap(onExpand)}>
