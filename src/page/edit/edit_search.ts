@@ -2,6 +2,7 @@ import type { RouteArgs } from '../../platform/nav/nav'
 import { QpEditLogic } from '../../tool/qp_edit_logic'
 import { QPFocusNode, QPTextController } from '../../view/base/qpinput/qp_text_controller'
 import { QPListLoader, stateRows } from '../../view/base/qprefresh/qp_list_loader'
+import type { QPRefreshController } from '../../view/base/qprefresh/qp_refresh_controller'
 
 /** A keyword is at most this many characters. */
 export const EDIT_SEARCH_MAX = 50
@@ -19,7 +20,7 @@ export abstract class EditSearchLogic<R> extends QpEditLogic {
   readonly searchFocus = new QPFocusNode()
   readonly searchController = new QPTextController()
   readonly loader: QPListLoader<R>
-  readonly refreshController
+  readonly refreshController: QPRefreshController
 
   constructor(_args: RouteArgs = {}) {
     super()
