@@ -146,27 +146,22 @@ test.describe('企业主页', () => {
     await expect.poll(skim).toEqual([{ type: 12, conId: '20001', name: '流明创意' }])
   })
 
-  test('私信：没有联系人时直接打开与企业的对话，有联系人时先选', async ({ page, openApp, plan }) => {
+  test('私信：没有联系人时直接打开与企业的对话，有联系人时先选', async ({ page, openApp }) => {
     await openApp()
     await signIn(page, PERSON)
-    await openCompany(page, '20001')
-    await expect(top(page).getByText('92.35')).toBeVisible()
+    await openCompany(page, '20002')
+    await expect(top(page).getByText('青禾广告').first()).toBeVisible()
     await top(page).getByTestId('com-follow-msg').click()
     await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/MenuMsgDetailPage')
     await page.goBack()
 
-    // The same company with a recruiting contact.
-    const [company] = await page.evaluate(() =>
-      fetch('/api/getCompanyById/id/20001').then((r) => r.json().then((b) => b.content)),
-    )
-    const hr = [{ userId: '10000002', nickname: '周以安', title: '招聘经理', avatar: '' }]
-    await plan({ path: 'api/getCompanyById/id/20001', content: [{ ...company, hrEmployee: JSON.stringify(hr) }] })
+    // 流明创意 names a recruiting contact.
     await openCompany(page, '20001')
     await expect(top(page).getByText('92.35')).toBeVisible()
     await top(page).getByTestId('com-follow-msg').click()
     const sheet = page.getByTestId('main-contact')
     await expect(sheet.getByText('招聘联系人私信')).toBeVisible()
-    await sheet.getByText('周以安').click()
+    await sheet.getByText('何予').click()
     await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/MenuMsgDetailPage')
   })
 
