@@ -28,7 +28,7 @@ test('动态：主人只显示5条时5张卡片和提示，没有分享；更多
   await expect(top(page).getByText('已经到底了')).toBeVisible({ timeout: 10000 })
 })
 
-test('动态：链接打开网页，内容打开详情，收藏夹打开收藏夹页；发现的页面未开放时不打开', async ({ page, openApp }) => {
+test('动态：链接打开网页，内容打开详情，收藏夹打开收藏夹页，发现打开动态页', async ({ page, openApp }) => {
   await openApp()
   await openAsProfile(page, '/AllStatePage', { ...OWNERS.person, limit: 0 })
   await expect(cards(page).first()).toBeVisible()
@@ -39,8 +39,9 @@ test('动态：链接打开网页，内容打开详情，收藏夹打开收藏�
   await page.goBack()
   await expect.poll(() => topRoute(page)).toBe(route)
   await cards(page).locator('.v-remind-moment').first().click()
-  await page.waitForTimeout(300)
-  expect(await topRoute(page)).toBe(route)
+  await expect.poll(() => topRoute(page)).toBe('/SquareDetailPage')
+  await page.goBack()
+  await expect.poll(() => topRoute(page)).toBe(route)
 
   await cards(page).locator('.v-remind-comment').getByText('https://m.example/a').first().click()
   await expect.poll(async () => (await page.evaluate(() => window.__qp.webH5.state()))?.url).toBe('https://m.example/a')

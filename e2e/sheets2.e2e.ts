@@ -457,7 +457,7 @@ test('会员说明：四种会员的名称、标题和可点的联系方式', as
   await demoButton(page, '认证作者').click()
   await sheet.getByTestId('tap_chat').click()
   await expect(top(page)).toHaveAttribute('data-route', '/MenuMsgDetailPage')
-  await expect(top(page)).toContainText('芒屿客服 1000')
+  await expect(top(page).locator('.qp-fixed-bar')).toContainText('芒屿客服')
   await page.goBack()
   await expect(sheet).toBeVisible()
 })
