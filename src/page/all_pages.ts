@@ -132,6 +132,8 @@ export function registerAllPages(): void {
 
   lazyPage('/SquarePage', () => import('./main/square/view'))
   lazyPage('/SquareDetailPage', () => import('./square/square_detail/view'))
+  lazyPage('/SquareChannelPage', () => import('./square/square_channel/view'))
+  lazyPage('/SquareChannelDetailPage', () => import('./square/square_channel_detail/view'))
 
   lazyPage('/CollectPage', () => import('./main/collect/view'))
   lazyPage('/CollectDirPage', () => import('./collect/collect_dir/view'))

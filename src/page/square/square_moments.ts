@@ -86,9 +86,10 @@ const DELETE_LAYOUT = 5
 export const momentShareImage = (): string => `${fileRoot()}creator/images/moments/share_default.jpg`
 
 /** The share sheet of one moment; `onDelete` adds the delete entry of an own moment. */
-export function shareMoment(m: SquareModel, onDelete?: () => void): void {
+export function shareMoment(m: SquareModel, options: { desc?: string; onDelete?: () => void } = {}): void {
+  const { desc = '', onDelete } = options
   const link = `${mobileRoot()}moments/${encodeURIComponent(m.mId)}.html`
-  void shareToPlatform(momentShareTitle(m.content), '', link, {
+  void shareToPlatform(momentShareTitle(m.content), desc, link, {
     shareImg: m.pictures[0]?.url || momentShareImage(),
     ...(onDelete && {
       platType: DELETE_LAYOUT,

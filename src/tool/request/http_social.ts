@@ -19,6 +19,8 @@ import { viewer } from './http_viewer'
 /** Relation codes: "0"/"1" following, "2" none, "3" the signed-in account itself. */
 export const RELATION_NONE = '2'
 export const RELATION_SELF = '3'
+/** The relation type of a channel of the square. */
+const CHANNEL_RELATION = '4'
 
 /**
  * How the signed-in account stands to a person ("1"), company ("2"), favourite folder ("3")
@@ -28,7 +30,8 @@ export const RELATION_SELF = '3'
 export async function requestRelation(type: string, uid: string): Promise<[boolean, string]> {
   const auth = viewer()
   if (!auth.isLoggedIn) return [true, RELATION_NONE]
-  if (auth.uid === uid) return [true, RELATION_SELF]
+  // Channel ids are no account ids: only a person or company can be the account itself.
+  if (type !== CHANNEL_RELATION && auth.uid === uid) return [true, RELATION_SELF]
   const [ok, body] = await Http.shared.request(testPeoOrComRelateUrl(uid, type))
   if (!ok) return [false, RELATION_NONE]
   const items = Array.isArray(body.content) ? body.content : []

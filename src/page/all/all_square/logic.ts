@@ -59,7 +59,7 @@ export class AllSquareLogic extends AllPagedLogic<SquareModel> {
 
   /** A moment's share sheet; on the own list it offers the deletion too. */
   showShareMenu(m: SquareModel): void {
-    shareMoment(m, this.myself ? () => void this._delAction(m) : undefined)
+    shareMoment(m, { onDelete: this.myself ? () => void this._delAction(m) : undefined })
   }
 
   /** A refused deletion leaves the row without a word. */

@@ -3,7 +3,6 @@ import { useEffect } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
-import { registerQpAssets } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { autoLines, QPText } from '../../../view/base/qp_text'
@@ -13,13 +12,9 @@ import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { GREY, LINK, NetPic } from '../../../view/custom/v_card_parts'
 import { VSquareComponent } from '../../../view/custom/v_square'
+import { KindTabs } from '../../square/kind_tabs'
 import { SquareLogic } from './logic'
 import './square.css'
-
-registerQpAssets({
-  'assets/images/icon_bar_add.png':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30"><path d="M15 8v14M8 15h14" fill="none" stroke="#000" stroke-width="2.2" stroke-linecap="round"/></svg>',
-})
 
 const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogic }) {
   useUpdate(logic, 'list')
@@ -53,36 +48,6 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
   )
 })
 
-function KindTabs({ logic }: { logic: SquareLogic }) {
-  const tab = (label: string, isNew: boolean) => {
-    const selected = logic.isNew === isNew
-    return (
-      <button
-        type="button"
-        role="tab"
-        aria-selected={selected}
-        className="square-tab"
-        onClick={() => logic.setIsNew(isNew)}
-      >
-        <QPText
-          text={label}
-          style={{ fontSize: 16, fontWeight: 600, color: selected ? '#000000' : '#999696' }}
-          softWrap={false}
-        />
-        <i />
-      </button>
-    )
-  }
-  return (
-    <div className="square-tabs">
-      <div className="square-tabs-bar" role="tablist">
-        {tab('最新', true)}
-        {tab('热门', false)}
-      </div>
-    </div>
-  )
-}
-
 const SquareList = observer(function SquareList({ logic }: { logic: SquareLogic }) {
   useUpdate(logic, 'list')
   useEffect(() => logic.scrollController.attach(), [logic])
@@ -97,7 +62,7 @@ const SquareList = observer(function SquareList({ logic }: { logic: SquareLogic 
           </QPKeepAliveComponent>
         )
       case 'tab':
-        return <KindTabs logic={logic} />
+        return <KindTabs isNew={logic.isNew} onSelect={(isNew) => logic.setIsNew(isNew)} />
       case 'empty':
         return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
       case 'failed':

@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite'
+import { swc } from '../../../../platform/screen'
+import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { VSquareChannelLogic } from './logic'
+import { VSquareChannelItemComponent } from './v_square_channel_item'
+
+/** The channels of one kind as one card of rows, loaded once while the screen is open. */
+export const VSquareChannelComponent = observer(function VSquareChannelComponent({ tag }: { tag: string }) {
+  const logic = useController(() => new VSquareChannelLogic(tag), tag)
+  useUpdate(logic, 'list')
+  const channels = logic.channels
+  return (
+    <div className="sq-channel-tab" style={{ height: '100%', overflowY: 'auto', padding: `${swc(6)} 0 ${swc(34)}` }}>
+      {channels.map((g, i) => (
+        <VSquareChannelItemComponent
+          key={g.gId}
+          isFirst={i === 0}
+          isLast={i === channels.length - 1}
+          model={g}
+          onTap={(gid) => logic.gotoSquareChannelDetail(gid)}
+        />
+      ))}
+    </div>
+  )
+})

@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useController } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
+import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
+import { PAGE_BG } from '../../../view/custom/v_card_parts'
+import { SquareChannelLogic } from './logic'
+import { VSquareChannelComponent } from './v_square_channel/view'
+
+const TITLES = ['全部小组', '推荐小组']
+
+/** The square's channels under 全部小组 and 推荐小组. */
+export const SquareChannelPage = observer(function SquareChannelPage({ tag }: PageProps) {
+  const logic = useController(() => new SquareChannelLogic(), tag)
+  const index = logic.tabCtl.index
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
+      <QPFixedBar
+        leadIcon="assets/images/icon_bar_back.png"
+        titleView={<QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />}
+      />
+      <div style={{ flex: 1, minHeight: 0, background: `linear-gradient(${PAGE_BG}, #FFFFFF)` }}>
+        {logic.tabTags.map((t, i) => (
+          <QPKeepAliveComponent key={t} active={i === index}>
+            <VSquareChannelComponent tag={t} />
+          </QPKeepAliveComponent>
+        ))}
+      </div>
+    </div>
+  )
+})

@@ -1,0 +1,166 @@
+import type { SquareGroupModel } from '../../../model/square_group_model'
+import type { SquareModel } from '../../../model/square_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { Get } from '../../../platform/state/get'
+import { hapticLight } from '../../../platform/system/haptics'
+import { AuthState } from '../../../state/auth_state'
+import { mobileRoot } from '../../../tool/env_config'
+import { UserType } from '../../../tool/qp_enum'
+import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { QPTapGuard } from '../../../tool/qp_tap_guard'
+import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
+import {
+  RELATION_NONE,
+  requestRelation,
+  requestUserFollow,
+  requestUserUnFollow,
+} from '../../../tool/request/http_social'
+import { requestMomentGroupDetail, requestMomentGroupDetailList } from '../../../tool/request/http_square'
+import { pushNamed } from '../../../tool/route/page_nav'
+import { stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { isSignedIn } from '../../comment/comment_account'
+import { MomentListLogic } from '../moment_list_logic'
+import { mayPostMoment, shareMoment } from '../square_moments'
+
+export type ChannelRow = 'head' | 'tab' | 'empty' | 'footempty' | 'failed' | SquareModel
+
+/** An introduction longer than this is folded to its beginning. */
+const INTRO_FOLD = 40
+/** The join state that hides the button: a company account, or a state that could not be read. */
+const NO_BUTTON = '3'
+const CHANNEL = '4'
+
+/** One channel of the square: its head with the join button and introduction, and its moments by kind. */
+export class SquareChannelDetailLogic extends MomentListLogic {
+  static readonly qpName = 'SquareChannelDetailLogic'
+
+  gid = ''
+  group: SquareGroupModel | null = null
+  relationLoaded = false
+  relation = RELATION_NONE
+  introFolded = false
+  private readonly joins = new QPTapGuard()
+
+  constructor(private readonly args: RouteArgs) {
+    super()
+  }
+
+  override onInit(): void {
+    super.onInit()
+    this.gid = typeof this.args.gid === 'string' ? this.args.gid : ''
+  }
+
+  override onReady(): void {
+    void this._loadGroup()
+    void this._loadRelation()
+  }
+
+  protected _fetch(kind: string, page: number): Promise<[boolean, SquareModel[]]> {
+    return requestMomentGroupDetailList(this.gid, kind, page)
+  }
+
+  private async _loadGroup(): Promise<void> {
+    const [, group] = await requestMomentGroupDetail(this.gid)
+    if (this.closed || !group) return
+    this.group = group
+    this.introFolded = Array.from(group.introduce).length > INTRO_FOLD
+    this.update()
+    if (group.gId !== '') await this.refreshList()
+  }
+
+  /** Read again after a sign-in on this screen, so the button shows the account's own state. */
+  private async _loadRelation(): Promise<void> {
+    this.relationLoaded = false
+    if (Get.maybe(AuthState)?.userType === UserType.com && isSignedIn()) {
+      this.relation = NO_BUTTON
+    } else {
+      const [ok, relation] = await requestRelation(CHANNEL, this.gid)
+      if (this.closed) return
+      this.relation = ok ? relation : NO_BUTTON
+    }
+    this.relationLoaded = true
+    this.update()
+  }
+
+  get rows(): ChannelRow[] {
+    if (!this.group || this.group.gId === '') return []
+    // An empty first page leaves the kind tabs out.
+    if (this.loader.state === 'empty') return ['head', 'empty']
+    const foot = stateRows<ChannelRow>(this.loader.state, { end: 'footempty', failed: 'failed' })
+    return ['head', 'tab', ...this.loader.rows, ...foot]
+  }
+
+  refreshList(): Promise<void> {
+    return this.loader.refresh()
+  }
+
+  get introFull(): string {
+    return this.group?.introduce ?? ''
+  }
+
+  get hasLongIntro(): boolean {
+    return Array.from(this.introFull).length > INTRO_FOLD
+  }
+
+  get introShown(): string {
+    return this.introFolded ? `${Array.from(this.introFull).slice(0, INTRO_FOLD).join('')}...` : this.introFull
+  }
+
+  setExpandIntroState(): void {
+    if (this.introFolded) this.introFolded = false
+    else if (this.hasLongIntro) this.introFolded = true
+    this.update()
+  }
+
+  /** The join button shows for people and for signed-out users, once the state allows it. */
+  get showJoin(): boolean {
+    const auth = Get.maybe(AuthState)
+    const person = !auth?.isLoggedIn || auth.userType === UserType.peo
+    return person && this.relation !== NO_BUTTON
+  }
+
+  get isJoined(): boolean {
+    return this.relation !== RELATION_NONE
+  }
+
+  async followAction(): Promise<void> {
+    if (!isSignedIn()) return this._gotoLoginPage()
+    if (!this.relationLoaded) return showToast('加载中...')
+    if (Get.maybe(AuthState)?.userType === UserType.com) return
+    await this.joins.run('join', async () => {
+      void hapticLight()
+      showLoading()
+      const leaving = this.isJoined
+      const ok = leaving ? await requestUserUnFollow(CHANNEL, this.gid) : await requestUserFollow(CHANNEL, this.gid)
+      clearToast()
+      if (this.closed) return
+      if (!ok) return showToast(leaving ? '取消加入失败' : '加入失败')
+      this.relation = leaving ? RELATION_NONE : '0'
+      this.update()
+    })
+  }
+
+  override async _gotoLoginPage(): Promise<void> {
+    await super._gotoLoginPage()
+    if (!this.closed && isSignedIn()) await this._loadRelation()
+  }
+
+  showShareView(): void {
+    const g = this.group
+    if (!g) {
+      showToast('加载中...')
+      return
+    }
+    void shareToPlatform(`${g.title}-芒屿广场`, g.introduce, `${mobileRoot()}groups/${encodeURIComponent(g.alias)}`, {
+      shareImg: g.icon,
+    })
+  }
+
+  showShareSquareView(m: SquareModel): void {
+    shareMoment(m, { desc: '芒屿广场' })
+  }
+
+  gotoSquarePost(): void {
+    if (mayPostMoment(() => void this._gotoLoginPage())) void pushNamed('/SquarePostPage', { group: this.group })
+  }
+}

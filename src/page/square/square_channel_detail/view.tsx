@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite'
+import type { PageProps } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { autoLines, QPText } from '../../../view/base/qp_text'
+import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { GREY, LIGHT, LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { VSquareComponent } from '../../../view/custom/v_square'
+import { KindTabs } from '../kind_tabs'
+import { SquareChannelDetailLogic } from './logic'
+import './channel.css'
+
+function ChannelHead({ logic }: { logic: SquareChannelDetailLogic }) {
+  const g = logic.group
+  if (!g) return <div />
+  return (
+    <div className="sq-channel-head">
+      <div className="sq-channel-line">
+        <NetPic url={g.icon} w={62} h={62} radius={12} bg="#FFFFFF" type={0} />
+        <div className="sq-channel-info">
+          <div className="sq-channel-title">
+            <QPText
+              text={g.title}
+              style={{ fontSize: 17, fontWeight: 600, color: '#000000' }}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+            {logic.showJoin && (
+              <button type="button" className="sq-channel-join" onClick={() => void logic.followAction()}>
+                <QPText
+                  text={logic.isJoined ? '已加入' : '加入'}
+                  style={{ fontSize: 13, color: logic.isJoined ? LIGHT : LINK }}
+                  softWrap={false}
+                />
+              </button>
+            )}
+          </div>
+          <div style={{ height: swc(22), display: 'flex', alignItems: 'center' }}>
+            <QPText
+              text={`${g.momentCount} 发现 · ${g.followerCount} 成员`}
+              style={{ fontSize: 12, color: GREY }}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </div>
+        </div>
+      </div>
+      <div className="sq-channel-intro">
+        <QPText text={autoLines(logic.introShown)} style={{ fontSize: 14, color: '#000000', lineHeight: 1.4 }} />
+        {logic.hasLongIntro && (
+          <span className="sq-channel-more" role="button" onClick={() => logic.setExpandIntroState()}>
+            <QPText text={logic.introFolded ? '更多' : '收起'} style={{ fontSize: 14, color: LINK }} softWrap={false} />
+          </span>
+        )}
+      </div>
+    </div>
+  )
+}
+
+/** One channel of the square with its moments. */
+export const SquareChannelDetailPage = observer(function SquareChannelDetailPage({ tag, args }: PageProps) {
+  const logic = useController(() => new SquareChannelDetailLogic(args), tag)
+  // The whole screen follows every update of its controller.
+  useUpdate(logic, 'list')
+  const rows = logic.rows
+  const item = (i: number) => {
+    const row = rows[i]
+    switch (row) {
+      case 'head':
+        return <ChannelHead logic={logic} />
+      case 'tab':
+        return <KindTabs isNew={logic.isNew} onSelect={(isNew) => logic.setIsNew(isNew)} />
+      case 'empty':
+        return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
+      case 'failed':
+        return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic.refreshList()} />
+      case 'footempty':
+        return <VFootEmptyComponent text="已经到底了" safeBottom />
+      case undefined:
+        return <div />
+    }
+    return (
+      <VSquareComponent
+        model={row}
+        showMore
+        showInfo
+        showLine
+        canFold
+        onTap={() => logic.gotoSquareDetail(row.mId)}
+        onUserTap={() => logic.gotoUser(row.publisher)}
+        onMore={() => logic.showShareSquareView(row)}
+        onExpand={() => logic.spreadContent(row)}
+        onZan={() => void logic.zanClick(row)}
+        onLink={(url) => logic.gotoLink(url)}
+        onPicture={(index) => logic.showPictures(row, index)}
+      />
+    )
+  }
+  return (
+    <div className="sq-channel" style={{ background: rows.length > 0 ? '#FFFFFF' : PAGE_BG }}>
+      <QPFixedBar
+        leadIcon="assets/images/icon_bar_back.png"
+        actionIcons={['assets/images/icon_bar_add.png', 'assets/images/icon_bar_more.png']}
+        onActionTap={(i) => (i === 0 ? logic.gotoSquarePost() : logic.showShareView())}
+      />
+      <div className="sq-channel-list">
+        <QPRefresh
+          itemCount={rows.length}
+          controller={logic.refreshController}
+          onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
+          itemBuilder={item}
+        />
+      </div>
+    </div>
+  )
+})
