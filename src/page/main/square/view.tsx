@@ -11,8 +11,7 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { GREY, LINK, NetPic } from '../../../view/custom/v_card_parts'
-import { VSquareComponent } from '../../../view/custom/v_square'
-import { KindTabs } from '../../square/kind_tabs'
+import { KindTabs, MomentCard } from '../../square/moment_list_view'
 import { SquareLogic } from './logic'
 import './square.css'
 
@@ -72,20 +71,11 @@ const SquareList = observer(function SquareList({ logic }: { logic: SquareLogic 
     }
     if (row === undefined) return <div />
     return (
-      <VSquareComponent
+      <MomentCard
+        logic={logic}
         model={row}
-        showMore
-        showInfo
-        showLine
-        canFold
-        onTap={() => logic.gotoSquareDetail(row.mId)}
-        onUserTap={() => logic.gotoUser(row.publisher)}
         onMore={() => logic.showShareView(row)}
-        onExpand={() => logic.spreadContent(row)}
-        onZan={() => void logic.zanClick(row)}
         onChannel={() => logic.gotoSquareChannelDetail(row.groups)}
-        onLink={(url) => logic.gotoLink(url)}
-        onPicture={(index) => logic.showPictures(row, index)}
       />
     )
   }

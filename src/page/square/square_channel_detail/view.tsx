@@ -9,8 +9,7 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { GREY, LIGHT, LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
-import { VSquareComponent } from '../../../view/custom/v_square'
-import { KindTabs } from '../kind_tabs'
+import { KindTabs, MomentCard } from '../moment_list_view'
 import { SquareChannelDetailLogic } from './logic'
 import './channel.css'
 
@@ -83,22 +82,7 @@ export const SquareChannelDetailPage = observer(function SquareChannelDetailPage
       case undefined:
         return <div />
     }
-    return (
-      <VSquareComponent
-        model={row}
-        showMore
-        showInfo
-        showLine
-        canFold
-        onTap={() => logic.gotoSquareDetail(row.mId)}
-        onUserTap={() => logic.gotoUser(row.publisher)}
-        onMore={() => logic.showShareSquareView(row)}
-        onExpand={() => logic.spreadContent(row)}
-        onZan={() => void logic.zanClick(row)}
-        onLink={(url) => logic.gotoLink(url)}
-        onPicture={(index) => logic.showPictures(row, index)}
-      />
-    )
+    return <MomentCard logic={logic} model={row} onMore={() => logic.showShareSquareView(row)} />
   }
   return (
     <div className="sq-channel" style={{ background: rows.length > 0 ? '#FFFFFF' : PAGE_BG }}>

@@ -1,6 +1,9 @@
+import type { SquareModel } from '../../model/square_model'
 import { registerQpAssets } from '../../view/base/qp_asset'
 import { QPText } from '../../view/base/qp_text'
-import './kind_tabs.css'
+import { VSquareComponent } from '../../view/custom/v_square'
+import './moment_list_view.css'
+import type { MomentListLogic } from './moment_list_logic'
 
 // The add icon of the square's bars (posting).
 registerQpAssets({
@@ -35,5 +38,34 @@ export function KindTabs({ isNew, onSelect }: KindTabsProps) {
         {tab('热门', false, '#999696')}
       </div>
     </div>
+  )
+}
+
+export interface MomentCardProps {
+  logic: MomentListLogic
+  model: SquareModel
+  onMore: () => void
+  /** Absent where the channel is the one shown. */
+  onChannel?: () => void
+}
+
+/** A moment of a list under the kind tabs, with every display flag on and the list's own actions. */
+export function MomentCard({ logic, model, onMore, onChannel }: MomentCardProps) {
+  return (
+    <VSquareComponent
+      model={model}
+      showMore
+      showInfo
+      showLine
+      canFold
+      onTap={() => logic.gotoSquareDetail(model.mId)}
+      onUserTap={() => logic.gotoUser(model.publisher)}
+      onMore={onMore}
+      onExpand={() => logic.spreadContent(model)}
+      onZan={() => void logic.zanClick(model)}
+      onChannel={onChannel}
+      onLink={(url) => logic.gotoLink(url)}
+      onPicture={(index) => logic.showPictures(model, index)}
+    />
   )
 }
