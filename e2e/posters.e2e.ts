@@ -86,6 +86,15 @@ test.describe('节日海报库', () => {
     await top(page).getByRole('option', { name: '教师节' }).click()
     await expect(top(page).locator('.v-poster-filter-overlay')).toHaveCount(0)
     await expect(tag(page, '教师节')).toHaveAttribute('aria-selected', 'true')
+    // The bar brings the chosen tag into view once the panel has gone.
+    await expect
+      .poll(() =>
+        top(page)
+          .locator('.v-poster-filter-tags')
+          .evaluate((el) => el.scrollLeft),
+      )
+      .toBeGreaterThan(0)
+    await expect(tag(page, '教师节')).toBeInViewport()
     await expect(tiles(page)).toHaveCount(4)
     await expect(tiles(page).filter({ hasText: '教师节' })).toHaveCount(4)
     await expect(top(page).getByText('已经到底了')).toBeVisible()

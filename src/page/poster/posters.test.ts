@@ -16,6 +16,11 @@ import { dotWindowStart, FestivalPosterDetailLogic, formatPosterDate, pickImages
 import { PosterSearchLogic } from './poster_search/logic'
 
 vi.mock('../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
+const backs = vi.hoisted(() => ({ count: 0 }))
+vi.mock('../../platform/nav/nav', async (original) => {
+  const nav = await original<typeof import('../../platform/nav/nav')>()
+  return { ...nav, Nav: { ...nav.Nav, back: () => void backs.count++ } }
+})
 vi.mock('@capacitor/preferences', async () => (await import('../../../test_support/memory_prefs')).memoryPreferences())
 
 const client = withFixtureClient()
@@ -214,6 +219,18 @@ describe('the poster screen', () => {
     await logic.toggleLike()
     expect([logic.liked, logic.likeCount]).toEqual([true, count])
     expect(logic.likers.filter((l) => l.userId === '10000002')).toHaveLength(1)
+  })
+
+  it.each([
+    ['no item', {}],
+    ['an item that is no poster', { item: { pId: '4201' } }],
+  ])('with %s it asks nothing and leaves once it has stood', async (_, args) => {
+    globalThis.requestAnimationFrame ??= ((fn: FrameRequestCallback) => setTimeout(() => fn(0), 0)) as never
+    backs.count = 0
+    const logic = new FestivalPosterDetailLogic(args)
+    logic.onInit()
+    await vi.waitFor(() => expect(backs.count).toBe(1))
+    expect(fx.asked).toEqual([])
   })
 
   it('a company may not like: the notice, and nothing sent', async () => {
