@@ -21,6 +21,12 @@ function honour(color: string, word: string): string {
 }
 
 registerQpAssets({
+  // The mark beside a logo under review or refused.
+  'assets/images/icon_fail.png': svg(
+    16,
+    16,
+    '<circle cx="8" cy="8" r="8" fill="#FF9119"/><rect x="7" y="3.5" width="2" height="6" rx="1" fill="#FFFFFF"/><circle cx="8" cy="12" r="1.2" fill="#FFFFFF"/>',
+  ),
   'assets/images/icon_qindex_tag.png': svg(
     56,
     20,

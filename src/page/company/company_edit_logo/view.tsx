@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPInfoCamera } from '../../../view/base/qp_info_rows'
 import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
@@ -39,7 +40,10 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
             <QPInfoCamera />
           </div>
           <div className="qp-edit-logo-state">
-            <div className="qp-edit-logo-hint">{logic.hint}</div>
+            <div className="qp-edit-logo-hint">
+              <QPAssetImage name="assets/images/icon_fail.png" width={swc(16)} height={swc(16)} />
+              <span>{logic.hint}</span>
+            </div>
             {logic.editTime !== '' && <div className="qp-edit-logo-time">最近编辑{logic.editTime}</div>}
           </div>
         </div>
