@@ -132,6 +132,7 @@ export function registerAllPages(): void {
 
   lazyPage('/SquarePage', () => import('./main/square/view'))
   lazyPage('/SquareDetailPage', () => import('./square/square_detail/view'))
+  lazyPage('/SquarePostPage', () => import('./square/square_post/view'))
   lazyPage('/SquareChannelPage', () => import('./square/square_channel/view'))
   lazyPage('/SquareChannelDetailPage', () => import('./square/square_channel_detail/view'))
 

@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest'
+import { LinkModel } from '../../../model/link_model'
+import { SquareGroupModel } from '../../../model/square_group_model'
+import * as toast from '../../../tool/qp_toast'
+import { momentSendMap, SquarePostLogic } from './logic'
+import { readMomentDraft } from './post_draft'
+
+vi.mock('antd-mobile', () => ({}))
+
+describe('momentSendMap', () => {
+  const group = new SquareGroupModel({ gId: '31', alias: 'copy', title: '文案研究所' })
+  const link = new LinkModel()
+  link.initModel({ icon: 'i.png', title: '页面', linkUrl: 'https://a.cn/p' })
+
+  it('keeps the server order, leaves out what is not there, nests the link', () => {
+    expect(Object.entries(momentSendMap('好', null, [], null))).toEqual([
+      ['content', '好'],
+      ['groups', ''],
+      ['groupsAlias', ''],
+      ['groupsName', ''],
+    ])
+    const full = momentSendMap('好', group, ['a.jpg?w=1&h=2', 'b.jpg?w=3&h=4'], link)
+    expect(Object.keys(full)).toEqual(['content', 'groups', 'groupsAlias', 'groupsName', 'pictures', 'link'])
+    expect(full).toMatchObject({ groups: '31', groupsAlias: 'copy', groupsName: '文案研究所' })
+    expect(JSON.parse(full.pictures as string)).toEqual({ 0: 'a.jpg?w=1&h=2', 1: 'b.jpg?w=3&h=4' })
+    expect(full.link).toEqual({ link_icon: 'i.png', link_title: '页面', link_url: 'https://a.cn/p' })
+  })
+})
+
+describe('the text rule', () => {
+  it.each([
+    ['   ', false, 3, 0],
+    [' 好 ', true, 3, 0],
+    ['好'.repeat(800), true, 800, 0],
+    [`  ${'好'.repeat(801)}  `, true, 800, 1],
+    ['😀'.repeat(900), true, 1600, 1],
+  ])('%j enables the send: %j, leaves %j units, tells the limit %j times', (text, enabled, length, told) => {
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {})
+    const logic = new SquarePostLogic()
+    logic.onInit()
+    logic.textController.setText(text)
+    expect(logic.postEnabled).toBe(enabled)
+    expect(logic.textController.text.length).toBe(length)
+    expect(shown.mock.calls.filter(([t]) => t === '字数限制为最多800字')).toHaveLength(told)
+    shown.mockRestore()
+  })
+})
+
+describe('readMomentDraft', () => {
+  it.each([
+    ['', null],
+    ['{}', null],
+    ['not json', null],
+    ['[1]', null],
+    ['{"content":""}', null],
+    ['{"content":"草稿","imgs":[]}', { content: '草稿', imgs: [] }],
+  ])('%j reads as %j', (stored, want) => expect(readMomentDraft(stored)).toEqual(want))
+})

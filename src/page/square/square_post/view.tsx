@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite'
+import { useCallback } from 'react'
+import type { PageProps } from '../../../platform/nav/nav'
+import { useBackHandler } from '../../../platform/nav/nav_host'
+import { sw, swc } from '../../../platform/screen'
+import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
+import { QPNetImage } from '../../../view/base/qp_net_image'
+import { QpTagCreate } from '../../../view/base/qp_tag_create'
+import { QPText } from '../../../view/base/qp_text'
+import { QPSpecialTextField } from '../../../view/base/qpinput/qp_special_text_field'
+import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import { SquarePostLogic } from './logic'
+import './post_assets'
+import './square_post.css'
+
+const HINT = '#999696'
+
+function RowIcon({ name }: { name: string }) {
+  return (
+    <span className="sq-post-row-icon">
+      <QPAssetImage name={`assets/images/${name}.png`} width={swc(20)} height={swc(20)} />
+    </span>
+  )
+}
+
+const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLogic }) {
+  useUpdate(logic, 'channel')
+  const g = logic.group
+  return (
+    <div className="sq-post-row sq-post-channel" role="button" onClick={() => logic.selTag()}>
+      <RowIcon name={g ? 'icon_tag_square_red' : 'icon_tag_square'} />
+      <div className="sq-post-row-main">
+        {g ? (
+          QpTagCreate.squareTag(g.title)
+        ) : (
+          <>
+            <QPText text="选择小组" style={{ fontSize: 15, color: '#000000' }} softWrap={false} />
+            <QPText text="选择小组会被更多人看到" style={{ fontSize: 12, color: HINT }} softWrap={false} />
+          </>
+        )}
+      </div>
+      <VArrowComponent isRound color="transparent" borderColor="#EEECEC" />
+    </div>
+  )
+})
+
+const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic }) {
+  useUpdate(logic, 'link')
+  const link = logic.link
+  return (
+    <div className="sq-post-row sq-post-link" role="button" onClick={() => logic.selLink()}>
+      <RowIcon name={link ? 'icon_tag_link_red' : 'icon_tag_link'} />
+      <div className="sq-post-row-main">
+        {link ? (
+          <div className="sq-post-link-card">
+            <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="#FFFFFF" fit="cover" type={0} />
+            <div className="sq-post-link-text">
+              <QPText text={link.title} style={{ fontSize: 13, color: '#333131' }} maxLines={1} overflow="ellipsis" />
+              <QPText text={link.linkUrl} style={{ fontSize: 10, color: HINT }} maxLines={2} overflow="ellipsis" />
+            </div>
+          </div>
+        ) : (
+          <QPText text="内容链接" style={{ fontSize: 15, color: '#000000' }} softWrap={false} />
+        )}
+      </div>
+      <VArrowComponent isRound color="transparent" borderColor="#EEECEC" />
+    </div>
+  )
+})
+
+/** Writing a moment: its text, the channel and the link. */
+export const SquarePostPage = observer(function SquarePostPage({ tag, args }: PageProps) {
+  const logic = useController(() => new SquarePostLogic(args), tag)
+  useUpdate(logic, 'page')
+  // Only "取消" or a successful send leave this screen.
+  useBackHandler(useCallback(() => true, []))
+  return (
+    <div className="sq-post">
+      <QPFixedBar
+        bgColor="#FFFFFF"
+        leadingWidth={90}
+        leadView={
+          <div className="sq-post-cancel">
+            <QPText text="取消" style={{ fontSize: 16, fontWeight: 600, color: '#556699' }} softWrap={false} />
+          </div>
+        }
+        onLeadTap={() => logic.back()}
+        actionViews={[
+          <QPFixedBtn key="post" width={50} text="发布" bgColor={logic.postEnabled ? '#FF3366' : '#E0DEDE'} />,
+        ]}
+        onActionTap={() => {
+          if (logic.postEnabled) void logic.postDyna()
+        }}
+      />
+      <div className="sq-post-body" onClick={() => logic.hideBoard()}>
+        <div className="sq-post-scroll">
+          <div onClick={(e) => e.stopPropagation()}>
+            <QPSpecialTextField
+              controller={logic.textController}
+              focusNode={logic.focusNode}
+              fontSize={16}
+              lineHeight={1.4}
+              color="#000000"
+              hintText="此时，有一些想法表达出来..."
+              hintColor={HINT}
+              minLines={1}
+              maxLines={10}
+            />
+          </div>
+          <div className="sq-post-rows" onClick={(e) => e.stopPropagation()}>
+            <ChannelRow logic={logic} />
+            <LinkRow logic={logic} />
+          </div>
+        </div>
+      </div>
+    </div>
+  )
+})
