@@ -1,7 +1,7 @@
 import { swc } from '../../platform/screen'
 import { QPTabBtn } from '../../view/base/qp_tab_btn'
 
-/** The chip row on its white head with rounded top corners. */
+/** The chip row of the center's lists on its white head with rounded top corners. */
 export function PeopleChips(p: { titles: string[]; selIndex: number; onTap: (i: number) => void }) {
   return (
     <div

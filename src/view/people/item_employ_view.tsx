@@ -1,11 +1,11 @@
 import type { Ref } from 'react'
-import type { FollowModel } from '../../model/follow_model'
 import { sw, swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import '../custom/v_card_assets'
 import { VMoreComponent } from '../custom/v_tag_more'
+import type { MemberRowProps } from './item_staff_views'
 import '../pro/pro_assets'
 
 /** The talent pool's head: the function chip that opens the filter menu. */
@@ -53,15 +53,7 @@ export function HeadPeoView({
 }
 
 /** One talent: avatar, name with the star when starred, function, and the more button. */
-export function ItemEmployView({
-  model: m,
-  onTap,
-  onMore,
-}: {
-  model: FollowModel
-  onTap: () => void
-  onMore: () => void
-}) {
+export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
     <div
       className="item-employ"

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import type { FollowModel } from '../../model/follow_model'
 import { sw, swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
@@ -90,32 +91,48 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
   )
 }
 
-const rowStyle = { padding: `${swc(12)} ${swc(16)} 0`, background: '#FFFFFF', display: 'flex' } as const
-
-/** A core member: a large avatar, name, company, position and period with the more button. */
-export function ItemStaffCoreView({
-  model: m,
-  onTap,
-  onMore,
-}: {
+/** A member or talent row with its more button. */
+export interface MemberRowProps {
   model: FollowModel
   onTap: () => void
   onMore: () => void
+}
+
+/** The row frame: the avatar, then the lines beside it. */
+function StaffRow({
+  m,
+  size,
+  onTap,
+  children,
+}: {
+  m: FollowModel
+  size: number
+  onTap: () => void
+  children: ReactNode
 }) {
   return (
     <div className="item-staff" role="button" onClick={onTap} style={rowStyle}>
-      <Avatar m={m} size={62} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
-        <div style={line(28)}>{text(m.nickname, 16, '#000000')}</div>
-        {m.companyName !== '' ? <div style={line(20)}>{text(m.companyName, 13, '#333131')}</div> : null}
-        {m.funcName !== '' ? <div style={line(20)}>{text(m.funcName, 13, '#333131')}</div> : null}
-        <div style={{ ...line(28), justifyContent: 'space-between' }}>
-          {text(m.infoStr, 12, GREY)}
-          <More onMore={onMore} />
-        </div>
-        {DIVIDER}
-      </div>
+      <Avatar m={m} size={size} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>{children}</div>
     </div>
+  )
+}
+
+const rowStyle = { padding: `${swc(12)} ${swc(16)} 0`, background: '#FFFFFF', display: 'flex' } as const
+
+/** A core member: a large avatar, name, company, position and period with the more button. */
+export function ItemStaffCoreView({ model: m, onTap, onMore }: MemberRowProps) {
+  return (
+    <StaffRow m={m} size={62} onTap={onTap}>
+      <div style={line(28)}>{text(m.nickname, 16, '#000000')}</div>
+      {m.companyName !== '' ? <div style={line(20)}>{text(m.companyName, 13, '#333131')}</div> : null}
+      {m.funcName !== '' ? <div style={line(20)}>{text(m.funcName, 13, '#333131')}</div> : null}
+      <div style={{ ...line(28), justifyContent: 'space-between' }}>
+        {text(m.infoStr, 12, GREY)}
+        <More onMore={onMore} />
+      </div>
+      {DIVIDER}
+    </StaffRow>
   )
 }
 
@@ -143,46 +160,35 @@ export function ItemStaffNewView(p: {
 }
 
 /** A member of "全部": the core badge after the name, the position and the counts of the chosen order. */
-export function ItemStaffAllView({
-  model: m,
-  onTap,
-  onMore,
-}: {
-  model: FollowModel
-  onTap: () => void
-  onMore: () => void
-}) {
+export function ItemStaffAllView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
-    <div className="item-staff" role="button" onClick={onTap} style={rowStyle}>
-      <Avatar m={m} size={54} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
-        <div style={{ ...line(28), gap: swc(6) }}>
-          <div style={{ minWidth: 0 }}>{text(m.nickname, 16, '#000000')}</div>
-          {m.filter === '2' ? (
-            <span
-              data-testid="core-badge"
-              style={{
-                width: swc(16),
-                height: swc(16),
-                borderRadius: swc(8),
-                background: ACCENT,
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                flex: 'none',
-              }}
-            >
-              <QPAssetImage name="assets/images/icon_tag_peo.png" width={swc(10)} height={swc(10)} />
-            </span>
-          ) : null}
-          <span style={{ flex: 1 }} />
-          <More onMore={onMore} />
-        </div>
-        {m.funcName !== '' ? <div style={line(20)}>{text(m.funcName, 13, '#333131')}</div> : null}
-        {m.infoStr !== '' ? <div style={line(20)}>{text(m.infoStr, 13, m.mode === 'time' ? GREY : ACCENT)}</div> : null}
-        {DIVIDER}
+    <StaffRow m={m} size={54} onTap={onTap}>
+      <div style={{ ...line(28), gap: swc(6) }}>
+        <div style={{ minWidth: 0 }}>{text(m.nickname, 16, '#000000')}</div>
+        {m.filter === '2' ? (
+          <span
+            data-testid="core-badge"
+            style={{
+              width: swc(16),
+              height: swc(16),
+              borderRadius: swc(8),
+              background: ACCENT,
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flex: 'none',
+            }}
+          >
+            <QPAssetImage name="assets/images/icon_tag_peo.png" width={swc(10)} height={swc(10)} />
+          </span>
+        ) : null}
+        <span style={{ flex: 1 }} />
+        <More onMore={onMore} />
       </div>
-    </div>
+      {m.funcName !== '' ? <div style={line(20)}>{text(m.funcName, 13, '#333131')}</div> : null}
+      {m.infoStr !== '' ? <div style={line(20)}>{text(m.infoStr, 13, m.mode === 'time' ? GREY : ACCENT)}</div> : null}
+      {DIVIDER}
+    </StaffRow>
   )
 }
 

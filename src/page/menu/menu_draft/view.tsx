@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
-import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { VDraftArtProComponent } from '../../../view/custom/v_draft_art_pro'
 import { MenuPagedList } from '../menu_paged_view'
+import { PeopleChips } from '../menu_people_view'
 import '../remind.css'
 import { DRAFT_TABS, MenuDraftLogic } from './logic'
 
@@ -16,23 +15,7 @@ export const MenuDraftPage = observer(function MenuDraftPage({ tag }: PageProps)
   return (
     <div className="remind-page menu-draft">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="草稿" />
-      <div
-        style={{
-          marginTop: swc(6),
-          background: '#FFFFFF',
-          borderRadius: `${swc(10)} ${swc(10)} 0 0`,
-          overflow: 'hidden',
-        }}
-      >
-        <QPTabBtn
-          topPadding={10}
-          sidePadding={10}
-          selIndex={logic.selIndex}
-          bgColor="transparent"
-          titles={DRAFT_TABS}
-          onTap={(i) => logic.buttonSelChanged(i)}
-        />
-      </div>
+      <PeopleChips titles={DRAFT_TABS} selIndex={logic.selIndex} onTap={(i) => logic.buttonSelChanged(i)} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
         <MenuPagedList
           logic={logic}
