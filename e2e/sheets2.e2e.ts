@@ -454,6 +454,7 @@ test('会员说明：四种会员的名称、标题和可点的联系方式', as
   await expect(sheet).toBeHidden()
 
   // The service chat opens above the sheet, which stays beneath it.
+  await page.evaluate(() => window.__qp.sheet2Demo.signIn('peo'))
   await demoButton(page, '认证作者').click()
   await sheet.getByTestId('tap_chat').click()
   await expect(top(page)).toHaveAttribute('data-route', '/MenuMsgDetailPage')

@@ -6,7 +6,6 @@ import { swc } from '../../../src/platform/screen'
 import { useController } from '../../../src/platform/state/use_controller'
 import { isTestBuild, registerTestHook } from '../../../src/platform/test_hooks'
 import { ColumnType } from '../../../src/tool/qp_enum'
-import { findPage, registerPages } from '../../../src/tool/route/page_registry'
 import { signInCom, signInPeo } from '../../../src/tool/user_helper'
 import { DEMO_PROJECTS, Sheet2DemoLogic } from './logic'
 
@@ -67,15 +66,6 @@ export const Sheet2DemoPage = observer(function Sheet2DemoPage({ tag }: PageProp
 
 export const Sheet2DemoRoute = definePage('/Sheet2DemoPage', Sheet2DemoPage)
 
-/** Shows whom the service chat would open with, where the chat page is not part of the build. */
-function ChatStandInPage({ args }: PageProps) {
-  return (
-    <div style={{ padding: swc(16), background: '#fff', flex: 1 }} data-testid="chat-stand-in">
-      {`${String(args.name ?? '')} ${String(args.uid ?? '')}`}
-    </div>
-  )
-}
-
 /** The page exists in test builds only. */
 export function sheet2DemoPages(): PageDef[] {
   return isTestBuild() ? [Sheet2DemoRoute] : []
@@ -84,7 +74,6 @@ export function sheet2DemoPages(): PageDef[] {
 if (isTestBuild()) {
   registerTestHook('sheet2Demo', {
     open: () => {
-      if (!findPage('/MenuMsgDetailPage')) registerPages(definePage('/MenuMsgDetailPage', ChatStandInPage))
       void Nav.push(Sheet2DemoRoute)
     },
     /** Signs a seeded account in the way the sign-in page does. */
