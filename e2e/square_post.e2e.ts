@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, signIn, test } from './fixtures'
+import { COMPANY, expect, signIn, test, watchRequests } from './fixtures'
 
 const post = (page: Page) => page.locator('[data-route="/SquarePostPage"]')
 const field = (page: Page) => post(page).getByRole('textbox', { name: '此时，有一些想法表达出来...' })
@@ -12,6 +12,36 @@ async function openPost(page: Page): Promise<void> {
   await page.locator('.square-page .qp-fixed-bar-action').first().click()
   await expect(field(page)).toBeVisible()
 }
+
+const cells = (page: Page) => post(page).getByRole('list', { name: '图片' }).getByRole('listitem')
+const addCell = (page: Page) => post(page).getByRole('button', { name: '添加图片' })
+
+/** Queues pictures of these colours for the next pick, and adds them. */
+async function addPictures(page: Page, colors: string[]): Promise<void> {
+  await page.evaluate(async (fills) => {
+    const picked = []
+    for (const fill of fills) {
+      const canvas = document.createElement('canvas')
+      canvas.width = 600
+      canvas.height = 400
+      const ctx = canvas.getContext('2d')!
+      ctx.fillStyle = fill
+      ctx.fillRect(0, 0, 600, 400)
+      const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'))
+      picked.push({ path: URL.createObjectURL(blob), width: 600, height: 400 })
+    }
+    window.__qp.host.queuePictures(picked)
+  }, colors)
+  await addCell(page).click()
+}
+
+const pickedCounts = (page: Page) =>
+  page.evaluate(() =>
+    window.__qp
+      .hostCalls()
+      .filter((c) => c.method === 'selImage')
+      .map((c) => c.args.count),
+  )
 
 async function typeText(page: Page, text: string): Promise<void> {
   await field(page).click()
@@ -98,4 +128,97 @@ test('发布：取消时问是否保留；确定后草稿在重开约 500 毫秒
   await openPost(page)
   await page.waitForTimeout(800)
   await expect(field(page)).toHaveText('')
+})
+
+test('发布图片：七张时只再要两张，九张时没有添加格；拖动换位，查看器里删除；发出后详情里有图片', async ({
+  page,
+  openApp,
+}) => {
+  await openApp()
+  await signIn(page)
+  await openPost(page)
+  await typeText(page, '这次的展陈照片')
+  await post(page).click({ position: { x: 300, y: 700 } })
+  await addPictures(page, ['#ff0000', '#00aa00', '#0000ff', '#eeee00', '#00eeee', '#ee00ee', '#888888'])
+  await expect(cells(page)).toHaveCount(7)
+  await addPictures(page, ['#111111', '#222222', '#333333'])
+  await expect(cells(page)).toHaveCount(9)
+  expect(await pickedCounts(page)).toEqual([9, 2])
+  await expect(addCell(page)).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('post-pictures.png') })
+
+  await cells(page).nth(8).getByRole('button', { name: '删除图片' }).click()
+  await expect(cells(page)).toHaveCount(8)
+  await expect(addCell(page)).toBeVisible()
+
+  // A long press picks the first cell up; dropped on the third, it takes that place.
+  const first = await cells(page).nth(0).boundingBox()
+  const third = await cells(page).nth(2).boundingBox()
+  const src = async (i: number) => cells(page).nth(i).locator('img').getAttribute('src')
+  const firstSrc = await src(0)
+  await page.mouse.move(first!.x + 46, first!.y + 46)
+  await page.mouse.down()
+  await page.waitForTimeout(400)
+  await page.mouse.move(first!.x + 60, first!.y + 50, { steps: 4 })
+  await page.mouse.move(third!.x + 46, third!.y + 46, { steps: 10 })
+  await page.mouse.up()
+  await expect.poll(() => src(2)).toBe(firstSrc)
+
+  await cells(page).nth(0).click()
+  const viewer = page.getByTestId('skim-photo-view')
+  await expect(viewer).toBeVisible()
+  await viewer.getByRole('button', { name: '删除' }).click()
+  await expect(page.getByTestId('skim-counter')).toHaveText('1/7')
+  await page.getByTestId('skim-area').click()
+  await expect(viewer).toHaveCount(0)
+  await expect(cells(page)).toHaveCount(7)
+
+  const uploads = watchRequests(page, '/datasv2/ueupload')
+  await sendButton(page).click()
+  await expect(page.getByText('发布成功，审核通过后可见')).toBeVisible()
+  const detail = page.locator('[data-route="/SquareDetailPage"]')
+  await expect(detail.getByText('这次的展陈照片')).toBeVisible()
+  await expect(detail.locator('.v-square-covers')).toHaveAttribute('data-count', '7')
+  expect(uploads()).toBe(7)
+})
+
+test('发布图片：上传失败提示图片上传出错且不发出；被拒之后再发一次不再上传', async ({ page, openApp, plan }) => {
+  await openApp()
+  await signIn(page, COMPANY)
+  await openPost(page)
+  await typeText(page, '公司新作')
+  await addPictures(page, ['#ff0000', '#0000ff'])
+  await expect(cells(page)).toHaveCount(2)
+  const uploads = watchRequests(page, '/datasv2/ueupload')
+  const sends = watchRequests(page, '/datasv2/pubMoments')
+  await plan([
+    { path: 'datasv2/ueupload', times: 1 },
+    { path: 'datasv2/ueupload', status: 500 },
+  ])
+  await sendButton(page).click()
+  await expect(page.getByText('图片上传出错')).toBeVisible()
+  expect(uploads()).toBe(2)
+  expect(sends()).toBe(0)
+
+  await sendButton(page).click()
+  await expect(page.getByText('当前仅针对部分用户享用，后续逐渐开放')).toBeVisible()
+  expect(uploads()).toBe(3)
+  expect(sends()).toBe(1)
+  await sendButton(page).click()
+  await expect.poll(sends).toBe(2)
+  expect(uploads()).toBe(3)
+  await expect(post(page)).toBeVisible()
+})
+
+test('发布图片：上传的回答里没有地址时提示图片上传出错，什么也不发', async ({ page, openApp, plan }) => {
+  await openApp()
+  await signIn(page)
+  await openPost(page)
+  await typeText(page, '只有一张图')
+  await addPictures(page, ['#ff0000'])
+  const sends = watchRequests(page, '/datasv2/pubMoments')
+  await plan({ path: 'datasv2/ueupload', body: '{"state":"SUCCESS"}' })
+  await sendButton(page).click()
+  await expect(page.getByText('图片上传出错')).toBeVisible()
+  expect(sends()).toBe(0)
 })

@@ -86,8 +86,14 @@ export function formatScore(score: unknown): string {
 /** MD5 of the text's UTF-8 bytes as 32 lower-case hexadecimal digits. */
 export function hashToMd5(text: string): string {
   // TextEncoder turns lone surrogates into U+FFFD instead of failing.
-  const bytes = new TextEncoder().encode(text)
-  return SparkMD5.ArrayBuffer.hash(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength))
+  return hashBytesToMd5(new TextEncoder().encode(text))
+}
+
+/** MD5 of the bytes as 32 lower-case hexadecimal digits. */
+export function hashBytesToMd5(bytes: Uint8Array): string {
+  return SparkMD5.ArrayBuffer.hash(
+    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+  )
 }
 
 /** A fresh tag text (decimal digits of a random non-negative number), for controller tags. */

@@ -1,9 +1,13 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { LinkModel } from '../../../model/link_model'
 import { SquareGroupModel } from '../../../model/square_group_model'
+import { Get } from '../../../platform/state/get'
+import { AuthState } from '../../../state/auth_state'
+import { UserType } from '../../../tool/qp_enum'
 import * as toast from '../../../tool/qp_toast'
-import { momentSendMap, SquarePostLogic } from './logic'
+import { Http } from '../../../tool/request/http'
+import { momentSendMap, type PostPicture, pictureKey, SquarePostLogic } from './logic'
 import { readMomentDraft } from './post_draft'
 
 vi.mock('antd-mobile', () => ({}))
@@ -56,4 +60,39 @@ describe('readMomentDraft', () => {
     ['{"content":""}', null],
     ['{"content":"草稿","imgs":[]}', { content: '草稿', imgs: [] }],
   ])('%j reads as %j', (stored, want) => expect(readMomentDraft(stored)).toEqual(want))
+})
+
+describe('the picture size rule of a send', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+    Get.delete(AuthState, undefined, { force: true })
+  })
+  const picture = (bytes: number): PostPicture => ({ path: 'p', width: 1, height: 1, data: new Uint8Array(bytes) })
+
+  it.each([
+    [2 * 1024 * 1024 - 1, 3, '图片上传出错'],
+    [2 * 1024 * 1024, 0, '第 3 张图片尺寸过大，请重新选择'],
+  ])('a third picture of %i bytes: %i uploads tried, then %j', async (bytes, tried, told) => {
+    Get.put(new AuthState(), undefined, { permanent: true }).login('1', 'x', UserType.peo, '100001', '100001')
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {})
+    vi.spyOn(toast, 'showLoading').mockImplementation(() => {})
+    vi.spyOn(toast, 'clearToast').mockImplementation(() => {})
+    const logic = new SquarePostLogic()
+    logic.onInit()
+    logic.textController.setText('有图')
+    logic.imgs = [picture(10), picture(11), picture(bytes)]
+    // The third upload fails; the first two answer addresses.
+    const failing = pictureKey(logic.imgs[2])
+    const upload = vi
+      .spyOn(Http.shared, 'upload')
+      .mockImplementation(async (_url, _form, key) =>
+        key === failing ? [0, {}, key] : [1, { url: `u/${upload.mock.calls.length}`, imgwidth: 8 }, key],
+      )
+    await logic.postDyna()
+    expect(upload).toHaveBeenCalledTimes(tried)
+    expect(shown).toHaveBeenLastCalledWith(told)
+    expect(logic.isPosting).toBe(false)
+    expect([...logic.uploadCache.values()]).toEqual(tried ? ['u/1?w=8&h=0', 'u/2?w=8&h=0'] : [])
+    expect(logic.imgs).toHaveLength(3)
+  })
 })

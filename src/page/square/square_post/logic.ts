@@ -5,9 +5,16 @@ import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
 import { hapticLight } from '../../../platform/system/haptics'
+import { SkimType } from '../../../tool/qp_enum'
+import { compressImage } from '../../../tool/qp_image_utils'
 import { QPStorage } from '../../../tool/qp_storage'
+import { hashBytesToMd5 } from '../../../tool/qp_string_utils'
 import { showToast, withLoading } from '../../../tool/qp_toast'
-import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
+import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
+import { showDefaultDialog, skimImages } from '../../../tool/qp_ui_utils'
+import { Http } from '../../../tool/request/http'
+import { LG_UPLOADMOMENT_URL } from '../../../tool/request/http_api'
 import { requestMomentSend } from '../../../tool/request/http_square'
 import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
 import { showSquareChannelSelView } from '../../../view/base/qpdialog/square_channel_sel_view'
@@ -15,6 +22,24 @@ import { showSquareLinkView } from '../../../view/base/qpdialog/square_link_view
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { isSignedIn } from '../../comment/comment_account'
 import { type MomentDraft, readMomentDraft } from './post_draft'
+
+export const MAX_PICTURES = 9
+/** A picture of this many bytes or more is refused before anything is uploaded. */
+const MAX_PICTURE_BYTES = 2 * 1024 * 1024
+
+/** A picked picture with its compressed bytes, which are shown, uploaded and kept. */
+export interface PostPicture {
+  path: string
+  width: number
+  height: number
+  data: Uint8Array
+}
+
+/**
+ * The upload cache key: the digest of the bytes themselves, so a picture under a path that
+ * was used before is never taken for the earlier one.
+ */
+export const pictureKey = (p: PostPicture): string => hashBytesToMd5(p.data)
 
 /** Characters, not UTF-16 units: a cut never splits a pair. */
 const chars = (text: string): string[] => Array.from(text)
@@ -42,9 +67,12 @@ export class SquarePostLogic extends QpController {
   static readonly qpName = 'SquarePostLogic'
 
   readonly maxLength = 800
+  /** Picture key → uploaded address with its size; a second send uploads nothing again. */
+  readonly uploadCache = new Map<string, string>()
   link: LinkModel | null = null
   groupType = '1'
   postEnabled = false
+  imgs: PostPicture[] = []
   readonly focusNode = new QPFocusNode()
   group: SquareGroupModel | null = null
   readonly textController = new QPTextController()
@@ -112,6 +140,42 @@ export class SquarePostLogic extends QpController {
     if (!this.closed) this.update()
   }
 
+  async addImage(): Promise<void> {
+    this.hideBoard()
+    if (!isSignedIn()) return this._gotoLoginPage()
+    const picked = await nativeSelImage(MAX_PICTURES - this.imgs.length)
+    for (const p of picked) {
+      const data = await compressImage(p.path, p)
+      if (this.closed) return
+      if (data && this.imgs.length < MAX_PICTURES) this.imgs.push({ ...p, data })
+    }
+    this.update(['imgs'])
+  }
+
+  delImage(index: number): void {
+    this.hideBoard()
+    this.imgs.splice(index, 1)
+    this.update(['imgs'])
+  }
+
+  dargChanged(from: number, to: number): void {
+    this.hideBoard()
+    const [moved] = this.imgs.splice(from, 1)
+    if (moved) this.imgs.splice(to, 0, moved)
+    this.update(['imgs'])
+  }
+
+  async showImage(index: number): Promise<void> {
+    this.hideBoard()
+    const kept = await skimImages(
+      this.imgs.map((p) => p.data),
+      { index, skimType: SkimType.select },
+    )
+    if (this.closed || !Array.isArray(kept)) return
+    this.imgs = this.imgs.filter((p) => kept.includes(p.data))
+    this.update(['imgs'])
+  }
+
   selLink(): void {
     this.hideBoard()
     void showSquareLinkView({
@@ -149,9 +213,13 @@ export class SquarePostLogic extends QpController {
     const content = this.trimmedText
     if (content === '') return showToast('请输入内容')
     if (chars(content).length > this.maxLength) return showToast(`发现内容不得大于${this.maxLength}字`)
+    const prepared = this._preparePictures()
+    if (!prepared) return
     this.isPosting = true
-    const [ok, mId] = await withLoading(async () => {
-      const map = momentSendMap(content, this.group, [], this.link)
+    const [ok, mId] = await withLoading(async (): Promise<[boolean, string]> => {
+      const pictures = await this._uploadPictures(prepared)
+      if (!pictures) return [false, '']
+      const map = momentSendMap(content, this.group, pictures, this.link)
       void hapticLight()
       const sending = requestMomentSend(map)
       Push.event('m_post', { content: chars(content).slice(0, 100).join('') })
@@ -164,8 +232,45 @@ export class SquarePostLogic extends QpController {
     if (mId !== '' && !this.closed) void pushNamed('/SquareDetailPage', { conid: mId }, { replace: true })
   }
 
+  /** The upload forms in picture order; null (after its toast) when a picture is too large. */
+  _preparePictures(): Array<[string, FormData]> | null {
+    const prepared: Array<[string, FormData]> = []
+    for (const [i, p] of this.imgs.entries()) {
+      if (p.path === '' || p.data.length === 0) continue
+      if (p.data.length >= MAX_PICTURE_BYTES) {
+        showToast(`第 ${i + 1} 张图片尺寸过大，请重新选择`)
+        return null
+      }
+      const form = new FormData()
+      form.append('upfile', new Blob([p.data as BlobPart], { type: 'image/jpeg' }), 'moment.jpg')
+      prepared.push([pictureKey(p), form])
+    }
+    return prepared
+  }
+
+  /** Uploads one after another; null (after its toast) when one fails or comes back without an address. */
+  async _uploadPictures(prepared: Array<[string, FormData]>): Promise<string[] | null> {
+    const addresses: string[] = []
+    for (const [key, form] of prepared) {
+      const [code, body] = await Http.shared.upload(LG_UPLOADMOMENT_URL(), form, key, this.uploadCache)
+      let address = code === 2 && typeof body === 'string' ? body : ''
+      if (code === 1 && typeof body === 'object') {
+        const url = toStringSafe(body.url)
+        if (url !== '') address = `${url}?w=${toInt(body.imgwidth)}&h=${toInt(body.imgheight)}`
+      }
+      // A picture dropped silently would publish another moment than the one written.
+      if (address === '') {
+        showToast('图片上传出错')
+        return null
+      }
+      if (code === 1) this.uploadCache.set(key, address)
+      addresses.push(address)
+    }
+    return addresses
+  }
+
   back(): void {
-    if (this.trimmedText === '') {
+    if (this.trimmedText === '' && this.imgs.length === 0) {
       Nav.back()
       return
     }

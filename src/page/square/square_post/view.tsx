@@ -13,6 +13,7 @@ import { QPSpecialTextField } from '../../../view/base/qpinput/qp_special_text_f
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { SquarePostLogic } from './logic'
 import './post_assets'
+import { PostCovers } from './post_covers'
 import './square_post.css'
 
 const HINT = '#999696'
@@ -108,6 +109,9 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Pa
               minLines={1}
               maxLines={10}
             />
+          </div>
+          <div onClick={(e) => e.stopPropagation()}>
+            <PostCovers logic={logic} />
           </div>
           <div className="sq-post-rows" onClick={(e) => e.stopPropagation()}>
             <ChannelRow logic={logic} />

@@ -1,0 +1,124 @@
+import {
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+} from '@dnd-kit/core'
+import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable'
+import { CSS } from '@dnd-kit/utilities'
+import { observer } from 'mobx-react-lite'
+import { swc } from '../../../platform/screen'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { useBytesUrl } from '../../../view/base/qpdialog/tailor/tailor_foot_view'
+import { MAX_PICTURES, type PostPicture, type SquarePostLogic } from './logic'
+
+/** A cell is picked up after a long press, so that a tap still opens the viewer. */
+const PRESS = { delay: 250, tolerance: 8 }
+
+const keys = new WeakMap<PostPicture, string>()
+let nextKey = 0
+/** A key by identity: the same file picked twice still makes two cells. */
+function cellKey(p: PostPicture): string {
+  let key = keys.get(p)
+  if (key === undefined) {
+    nextKey += 1
+    key = `pic-${nextKey}`
+    keys.set(p, key)
+  }
+  return key
+}
+
+function PictureCell({
+  id,
+  picture,
+  onTap,
+  onDelete,
+}: {
+  id: string
+  picture: PostPicture
+  onTap: () => void
+  onDelete: () => void
+}) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
+    id,
+    transition: { duration: 200, easing: 'ease' },
+  })
+  const url = useBytesUrl(picture.data)
+  return (
+    <div
+      ref={setNodeRef}
+      {...attributes}
+      {...listeners}
+      role="listitem"
+      className="sq-post-cell"
+      style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 1 : undefined }}
+      onClick={onTap}
+    >
+      {url && <img className="sq-post-cell-img" src={url} alt="" draggable={false} />}
+      <span
+        className="sq-post-cell-del"
+        role="button"
+        aria-label="删除图片"
+        onClick={(e) => {
+          e.stopPropagation()
+          onDelete()
+        }}
+      >
+        <QPAssetImage
+          name="assets/images/icon_tag_add.png"
+          width={swc(10)}
+          height={swc(10)}
+          tint="#FFFFFF"
+          style={{ transform: 'rotate(45deg)' }}
+        />
+      </span>
+    </div>
+  )
+}
+
+/** The pictures of the moment, reordered by dragging, with the add cell fixed at the end. */
+export const PostCovers = observer(function PostCovers({ logic }: { logic: SquarePostLogic }) {
+  useUpdate(logic, 'imgs')
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: PRESS }),
+    useSensor(TouchSensor, { activationConstraint: PRESS }),
+  )
+  const ids = logic.imgs.map(cellKey)
+  const onDragEnd = (e: DragEndEvent) => {
+    if (!e.over || e.active.id === e.over.id) return
+    const from = ids.indexOf(String(e.active.id))
+    const to = ids.indexOf(String(e.over.id))
+    if (from >= 0 && to >= 0) logic.dargChanged(from, to)
+  }
+  return (
+    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+      <SortableContext items={ids} strategy={rectSortingStrategy}>
+        <div className="sq-post-covers" role="list" aria-label="图片">
+          {logic.imgs.map((p, i) => (
+            <PictureCell
+              key={ids[i]}
+              id={ids[i]}
+              picture={p}
+              onTap={() => void logic.showImage(i)}
+              onDelete={() => logic.delImage(i)}
+            />
+          ))}
+          {logic.imgs.length < MAX_PICTURES && (
+            <div
+              className="sq-post-cell sq-post-add"
+              role="button"
+              aria-label="添加图片"
+              onClick={() => void logic.addImage()}
+            >
+              <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(20)} height={swc(20)} tint="#999696" />
+            </div>
+          )}
+        </div>
+      </SortableContext>
+    </DndContext>
+  )
+})
