@@ -112,6 +112,8 @@ test('发布：取消时问是否保留；确定后草稿在重开约 500 毫秒
 
   await openPost(page)
   await typeText(page, '草稿里的一句话')
+  await addPictures(page, ['#ff0000', '#00aa00', '#0000ff'])
+  await expect(cells(page)).toHaveCount(3)
   await post(page).getByText('取消').click()
   const dialog = page.getByRole('dialog', { name: '将此次编辑保留？' })
   await dialog.getByText('确定').click()
@@ -121,6 +123,7 @@ test('发布：取消时问是否保留；确定后草稿在重开约 500 毫秒
   await expect(page.getByRole('tab', { name: '广场' })).toBeVisible()
   await openPost(page)
   await expect(field(page)).toHaveText('草稿里的一句话')
+  await expect(cells(page)).toHaveCount(3)
   await expect(sendButton(page)).toHaveCSS('background-color', RED)
   await post(page).getByText('取消').click()
   await dialog.getByText('取消').click()
@@ -128,6 +131,7 @@ test('发布：取消时问是否保留；确定后草稿在重开约 500 毫秒
   await openPost(page)
   await page.waitForTimeout(800)
   await expect(field(page)).toHaveText('')
+  await expect(cells(page)).toHaveCount(0)
 })
 
 test('发布图片：七张时只再要两张，九张时没有添加格；拖动换位，查看器里删除；发出后详情里有图片', async ({

@@ -7,8 +7,8 @@ import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import * as toast from '../../../tool/qp_toast'
 import { Http } from '../../../tool/request/http'
-import { momentSendMap, type PostPicture, pictureKey, SquarePostLogic } from './logic'
-import { readMomentDraft } from './post_draft'
+import { momentSendMap, pictureKey, SquarePostLogic } from './logic'
+import { type PostPicture, readMomentDraft } from './post_draft'
 
 vi.mock('antd-mobile', () => ({}))
 
@@ -58,7 +58,17 @@ describe('readMomentDraft', () => {
     ['not json', null],
     ['[1]', null],
     ['{"content":""}', null],
-    ['{"content":"草稿","imgs":[]}', { content: '草稿', imgs: [] }],
+    ['{"content":"草稿","imgs":[]}', { content: '草稿', items: [] }],
+    [
+      '{"content":"","imgs":[{"path":"a","width":3,"height":"4","data":[1,2]},{"path":"b","file":"k.jpg"}]}',
+      {
+        content: '',
+        items: [
+          { path: 'a', width: 3, height: 4, data: [1, 2] },
+          { path: 'b', width: 0, height: 0, file: 'k.jpg' },
+        ],
+      },
+    ],
   ])('%j reads as %j', (stored, want) => expect(readMomentDraft(stored)).toEqual(want))
 })
 

@@ -7,7 +7,6 @@ import { QpController } from '../../../platform/state/controller'
 import { hapticLight } from '../../../platform/system/haptics'
 import { SkimType } from '../../../tool/qp_enum'
 import { compressImage } from '../../../tool/qp_image_utils'
-import { QPStorage } from '../../../tool/qp_storage'
 import { hashBytesToMd5 } from '../../../tool/qp_string_utils'
 import { showToast, withLoading } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
@@ -21,19 +20,11 @@ import { showSquareChannelSelView } from '../../../view/base/qpdialog/square_cha
 import { showSquareLinkView } from '../../../view/base/qpdialog/square_link_view'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { isSignedIn } from '../../comment/comment_account'
-import { type MomentDraft, readMomentDraft } from './post_draft'
+import { dropMomentDraft, loadMomentDraft, type PostPicture, storeMomentDraft } from './post_draft'
 
 export const MAX_PICTURES = 9
 /** A picture of this many bytes or more is refused before anything is uploaded. */
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024
-
-/** A picked picture with its compressed bytes, which are shown, uploaded and kept. */
-export interface PostPicture {
-  path: string
-  width: number
-  height: number
-  data: Uint8Array
-}
 
 /**
  * The upload cache key: the digest of the bytes themselves, so a picture under a path that
@@ -106,9 +97,11 @@ export class SquarePostLogic extends QpController {
   /** A kept draft stays stored until a send succeeds or the user drops it, so a reload keeps it too. */
   async _restoreDraft(): Promise<void> {
     if (this.closed) return
-    const draft = readMomentDraft(await QPStorage.shared.getMomentInfo())
+    const draft = await loadMomentDraft()
     if (this.closed || !draft) return
     if (draft.content !== '') this.textController.setText(draft.content)
+    if (draft.imgs.length > 0) this.imgs = draft.imgs
+    this.update(['imgs'])
     this._postEnable()
   }
 
@@ -227,7 +220,7 @@ export class SquarePostLogic extends QpController {
     })
     this.isPosting = false
     if (this.closed || !ok) return
-    await QPStorage.shared.setMomentInfo('{}')
+    await dropMomentDraft()
     showToast('发布成功，审核通过后可见')
     if (mId !== '' && !this.closed) void pushNamed('/SquareDetailPage', { conid: mId }, { replace: true })
   }
@@ -277,23 +270,16 @@ export class SquarePostLogic extends QpController {
     void showDefaultDialog('将此次编辑保留？', {
       cancelStr: '取消',
       confirmStr: '确定',
-      onCancel: () => void this._leave('{}'),
+      onCancel: () => void this._leave(dropMomentDraft()),
       onConfirm: (close) => {
         close()
-        const draft: MomentDraft = { content: this.trimmedText, imgs: [] }
-        void this._leave(JSON.stringify(draft))
+        void this._leave(storeMomentDraft({ content: this.trimmedText, imgs: [...this.imgs] }))
       },
     })
   }
 
-  async _leave(momentInfo: string): Promise<void> {
-    try {
-      await QPStorage.shared.setMomentInfo(momentInfo)
-    } catch (e) {
-      // Unstored, the edit would be lost: the screen stays.
-      console.debug('[SquarePost] draft not stored', String(e))
-      return
-    }
-    if (!this.closed) Nav.back()
+  /** Closes once the draft's change is stored; unstored, the edit would be lost, so the screen stays. */
+  async _leave(stored: Promise<boolean>): Promise<void> {
+    if ((await stored) && !this.closed) Nav.back()
   }
 }

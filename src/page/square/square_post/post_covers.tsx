@@ -14,7 +14,8 @@ import { swc } from '../../../platform/screen'
 import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { useBytesUrl } from '../../../view/base/qpdialog/tailor/tailor_foot_view'
-import { MAX_PICTURES, type PostPicture, type SquarePostLogic } from './logic'
+import { MAX_PICTURES, type SquarePostLogic } from './logic'
+import type { PostPicture } from './post_draft'
 
 /** A cell is picked up after a long press, so that a tap still opens the viewer. */
 const PRESS = { delay: 250, tolerance: 8 }
