@@ -226,3 +226,41 @@ test('发布图片：上传的回答里没有地址时提示图片上传出错�
   await expect(page.getByText('图片上传出错')).toBeVisible()
   expect(sends()).toBe(0)
 })
+
+test('发布的输入板：键盘升起时工具条在键盘之上，表情面板代替键盘；删除键整个删去表情；点空白收起；返回手势不离开', async ({
+  page,
+  openApp,
+}) => {
+  await openApp()
+  await signIn(page)
+  await openPost(page)
+  const board = page.getByTestId('post-board')
+  await typeText(page, '好作品')
+  await expect(board).toBeVisible()
+  for (const h of [80, 160, 300]) await page.evaluate((px) => window.__qp.keyboardInset(px), h)
+  await expect(board).toHaveCSS('bottom', '300px')
+
+  await board.getByRole('button', { name: '表情' }).click()
+  await expect(board.getByText('全部表情')).toBeVisible()
+  await expect(board).toHaveCSS('bottom', '0px')
+  await expect(field(page)).not.toBeFocused()
+  await board.getByTestId('emoji-wall').getByRole('button', { name: '[em_3]' }).click()
+  await expect(field(page).locator('img[data-code="[em_3]"]')).toHaveCount(1)
+  await page.screenshot({ path: test.info().outputPath('post-emoji.png') })
+  await board.getByRole('button', { name: '删除' }).click()
+  await expect(field(page).locator('img')).toHaveCount(0)
+  await expect(field(page)).toHaveText('好作品')
+  await board.getByRole('button', { name: '删除' }).click()
+  await expect(field(page)).toHaveText('好作')
+
+  await board.getByRole('button', { name: '键盘' }).click()
+  await expect(field(page)).toBeFocused()
+  await expect(board).toHaveCSS('bottom', '300px')
+  await page.evaluate(() => window.__qp.keyboardInset(null))
+  await post(page).click({ position: { x: 200, y: 600 } })
+  await expect(board).toHaveCount(0)
+
+  await page.goBack()
+  await expect(post(page)).toBeVisible()
+  await expect(field(page)).toHaveText('好作')
+})

@@ -43,9 +43,9 @@ describe('the text rule', () => {
     const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {})
     const logic = new SquarePostLogic()
     logic.onInit()
-    logic.textController.setText(text)
+    logic.controller.setText(text)
     expect(logic.postEnabled).toBe(enabled)
-    expect(logic.textController.text.length).toBe(length)
+    expect(logic.controller.text.length).toBe(length)
     expect(shown.mock.calls.filter(([t]) => t === '字数限制为最多800字')).toHaveLength(told)
     shown.mockRestore()
   })
@@ -89,7 +89,7 @@ describe('the picture size rule of a send', () => {
     vi.spyOn(toast, 'clearToast').mockImplementation(() => {})
     const logic = new SquarePostLogic()
     logic.onInit()
-    logic.textController.setText('有图')
+    logic.controller.setText('有图')
     logic.imgs = [picture(10), picture(11), picture(bytes)]
     // The third upload fails; the first two answer addresses.
     const failing = pictureKey(logic.imgs[2])

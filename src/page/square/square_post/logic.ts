@@ -3,26 +3,30 @@ import { SquareGroupModel } from '../../../model/square_group_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
-import { QpController } from '../../../platform/state/controller'
 import { hapticLight } from '../../../platform/system/haptics'
+import { QPDbEmoji } from '../../../tool/db/qp_db_emoji'
 import { SkimType } from '../../../tool/qp_enum'
 import { compressImage } from '../../../tool/qp_image_utils'
 import { hashBytesToMd5 } from '../../../tool/qp_string_utils'
 import { showToast, withLoading } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
-import { showDefaultDialog, skimImages } from '../../../tool/qp_ui_utils'
+import { debounceTimerFunction, showDefaultDialog, skimImages } from '../../../tool/qp_ui_utils'
 import { Http } from '../../../tool/request/http'
 import { LG_UPLOADMOMENT_URL } from '../../../tool/request/http_api'
 import { requestMomentSend } from '../../../tool/request/http_square'
 import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
 import { showSquareChannelSelView } from '../../../view/base/qpdialog/square_channel_sel_view'
 import { showSquareLinkView } from '../../../view/base/qpdialog/square_link_view'
-import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { EmojiInputState } from '../../../view/base/qpinput/emoji_input_state'
+import { keyboardBottomInset, onWindowMetrics } from '../../../view/base/qpinput/keyboard_inset'
 import { isSignedIn } from '../../comment/comment_account'
 import { dropMomentDraft, loadMomentDraft, type PostPicture, storeMomentDraft } from './post_draft'
 
 export const MAX_PICTURES = 9
+const KEYBOARD_SETTLE_MS = 50
+// A tag of its own: a debounce of another screen under a shared tag would cancel this one.
+const KEYBOARD_TAG = 'square_post_keyboard'
 /** A picture of this many bytes or more is refused before anything is uploaded. */
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024
 
@@ -54,7 +58,7 @@ export function momentSendMap(
 }
 
 /** Writing a moment: its text, channel and link, the send and the kept draft. */
-export class SquarePostLogic extends QpController {
+export class SquarePostLogic extends EmojiInputState {
   static readonly qpName = 'SquarePostLogic'
 
   readonly maxLength = 800
@@ -64,18 +68,27 @@ export class SquarePostLogic extends QpController {
   groupType = '1'
   postEnabled = false
   imgs: PostPicture[] = []
-  readonly focusNode = new QPFocusNode()
   group: SquareGroupModel | null = null
-  readonly textController = new QPTextController()
   isPosting = false
+  recentEmojis: Array<Record<string, unknown>> = []
+  boardVisible = false
+  emojiShown = false
+  /** The last measured keyboard height, in CSS pixels. */
+  keyboardHeight = 0
+  /** The space under the board: the keyboard while it is up, nothing under the emoji panel. */
+  boardInset = 0
   private offText = () => {}
+  private offFocus = () => {}
+  private offMetrics = () => {}
 
   constructor(private readonly args: RouteArgs = {}) {
     super()
   }
 
   override onInit(): void {
-    this.offText = this.textController.addListener(() => this._onTextChanged())
+    this.offText = this.controller.addListener(() => this._onTextChanged())
+    this.offFocus = this.focusNode.addListener(() => this._onFocusChanged())
+    this.offMetrics = onWindowMetrics(() => requestAnimationFrame(() => this.didChangeMetrics()))
     const g = this.args.group
     if (g instanceof SquareGroupModel) this.group = g
   }
@@ -86,12 +99,13 @@ export class SquarePostLogic extends QpController {
 
   override onClose(): void {
     this.offText()
-    this.focusNode.dispose()
-    this.textController.dispose()
+    this.offFocus()
+    this.offMetrics()
+    super.onClose()
   }
 
   get trimmedText(): string {
-    return this.textController.text.trim()
+    return this.controller.text.trim()
   }
 
   /** A kept draft stays stored until a send succeeds or the user drops it, so a reload keeps it too. */
@@ -99,7 +113,7 @@ export class SquarePostLogic extends QpController {
     if (this.closed) return
     const draft = await loadMomentDraft()
     if (this.closed || !draft) return
-    if (draft.content !== '') this.textController.setText(draft.content)
+    if (draft.content !== '') this.controller.setText(draft.content)
     if (draft.imgs.length > 0) this.imgs = draft.imgs
     this.update(['imgs'])
     this._postEnable()
@@ -110,8 +124,8 @@ export class SquarePostLogic extends QpController {
     const cs = chars(trimmed)
     if (cs.length > this.maxLength) {
       this.offText()
-      this.textController.setText(cs.slice(0, this.maxLength).join(''))
-      this.offText = this.textController.addListener(() => this._onTextChanged())
+      this.controller.setText(cs.slice(0, this.maxLength).join(''))
+      this.offText = this.controller.addListener(() => this._onTextChanged())
       showToast(`字数限制为最多${this.maxLength}字`)
     }
     this._postEnable()
@@ -124,8 +138,68 @@ export class SquarePostLogic extends QpController {
     this.update()
   }
 
+  _onFocusChanged(): void {
+    if (this.focusNode.hasFocus) {
+      this.boardVisible = true
+      this.emojiShown = false
+      this.boardInset = this.keyboardHeight
+    } else if (!this.emojiShown) {
+      this.keyboardHeight = 0
+      this.boardInset = 0
+      this.boardVisible = false
+    }
+    this.update(['emoji'])
+  }
+
+  didChangeMetrics(): void {
+    if (this.closed) return
+    if (this.focusNode.hasFocus) {
+      // The keyboard animates in many steps; take its height once it stops moving.
+      debounceTimerFunction(
+        (fired) => {
+          if (!fired || this.closed) return
+          const inset = keyboardBottomInset()
+          if (inset === this.boardInset) return
+          this.keyboardHeight = inset
+          this.boardInset = inset
+          this.update(['emoji'])
+        },
+        { delay: KEYBOARD_SETTLE_MS, tag: KEYBOARD_TAG },
+      )
+    } else if (this.boardInset !== 0) {
+      this.boardInset = 0
+      this.update(['emoji'])
+    }
+  }
+
+  async changeEmojiState(): Promise<void> {
+    this.emojiShown = !this.emojiShown
+    if (this.emojiShown) {
+      this.boardInset = 0
+      this.focusNode.unfocus()
+      if (this.recentEmojis.length === 0) this.recentEmojis = await QPDbEmoji.shared.getAllList()
+    } else {
+      // The board moves at once to where the keyboard will be.
+      this.boardInset = this.keyboardHeight
+      this.focusNode.requestFocus()
+    }
+    if (!this.closed) this.update(['emoji'])
+  }
+
   hideBoard(): void {
     this.focusNode.unfocus()
+    if (!this.emojiShown) return
+    this.boardVisible = false
+    this.emojiShown = false
+    this.update(['emoji'])
+  }
+
+  insertText(code: string): void {
+    this.insertEmoji(code)
+  }
+
+  manualDelete(): void {
+    this.deleteBackward()
   }
 
   async _gotoLoginPage(): Promise<void> {

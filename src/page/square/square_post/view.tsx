@@ -13,6 +13,7 @@ import { QPSpecialTextField } from '../../../view/base/qpinput/qp_special_text_f
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { SquarePostLogic } from './logic'
 import './post_assets'
+import { PostBoard } from './post_board'
 import { PostCovers } from './post_covers'
 import './square_post.css'
 
@@ -99,8 +100,10 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Pa
         <div className="sq-post-scroll">
           <div onClick={(e) => e.stopPropagation()}>
             <QPSpecialTextField
-              controller={logic.textController}
+              controller={logic.controller}
               focusNode={logic.focusNode}
+              fieldRef={logic.fieldRef}
+              builder={logic.builder}
               fontSize={16}
               lineHeight={1.4}
               color="#000000"
@@ -119,6 +122,7 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Pa
           </div>
         </div>
       </div>
+      <PostBoard logic={logic} />
     </div>
   )
 })

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite'
+import { swc } from '../../../platform/screen'
+import { useUpdate } from '../../../platform/state/use_controller'
+import { QPAssetImage } from '../../../view/base/qp_asset'
+import { EmojiView } from '../../../view/base/qpinput/emoji_view'
+import type { SquarePostLogic } from './logic'
+
+const PANEL_HEIGHT = 280
+
+/** The toggle keeps the focus where it is: the controller moves it. */
+const keepFocus = {
+  onPointerDown: (e: React.PointerEvent) => e.preventDefault(),
+  onMouseDown: (e: React.MouseEvent) => e.preventDefault(),
+}
+
+/** The toolbar over the keyboard, or over the emoji panel that takes the keyboard's place. */
+export const PostBoard = observer(function PostBoard({ logic }: { logic: SquarePostLogic }) {
+  useUpdate(logic, 'emoji')
+  if (!logic.boardVisible) return null
+  return (
+    <div
+      className="sq-post-board"
+      data-testid="post-board"
+      style={{ bottom: logic.boardInset }}
+      onClick={(e) => e.stopPropagation()}
+    >
+      <div className="sq-post-board-bar">
+        <button
+          type="button"
+          className="sq-post-board-btn"
+          aria-label={logic.emojiShown ? '键盘' : '表情'}
+          {...keepFocus}
+          onClick={() => void logic.changeEmojiState()}
+        >
+          <QPAssetImage
+            name={logic.emojiShown ? 'assets/images/icon_input_key.png' : 'assets/images/icon_input_face.png'}
+            width={swc(24)}
+            height={swc(24)}
+          />
+        </button>
+      </div>
+      {logic.emojiShown && (
+        <EmojiView
+          height={PANEL_HEIGHT}
+          recentEmoji={logic.recentEmojis}
+          onSelect={(code) => logic.insertText(code)}
+          onDelete={() => logic.manualDelete()}
+        />
+      )}
+    </div>
+  )
+})
