@@ -264,3 +264,32 @@ test('发布的输入板：键盘升起时工具条在键盘之上，表情面�
   await expect(post(page)).toBeVisible()
   await expect(field(page)).toHaveText('好作')
 })
+
+test('从小组发布：小组已选好，发出的发现在小组里', async ({ page, openApp }) => {
+  await openApp()
+  await signIn(page)
+  await page.evaluate(() =>
+    window.__qp.deliver('openPage', { msg: { url: 'florimet://moment/channel/detail?gId=34' } }),
+  )
+  const channel = page.locator('[data-route="/SquareChannelDetailPage"]')
+  await expect(channel.locator('.sq-channel-head')).toBeVisible()
+  await channel.locator('.qp-fixed-bar-action').first().click()
+  await expect(post(page).locator('.sq-post-channel')).toContainText('职场茶水间')
+  await expect(post(page).getByText('选择小组会被更多人看到')).toHaveCount(0)
+  await typeText(page, '面试时被问到最难的一道题')
+  await sendButton(page).click()
+  const detail = page.locator('[data-route="/SquareDetailPage"]')
+  await expect(detail.getByText('面试时被问到最难的一道题')).toBeVisible()
+  await expect(detail.getByText('职场茶水间')).toBeVisible()
+})
+
+test('应用链接打开发布页：未登录时发布先去登录', async ({ page, openApp }) => {
+  await openApp()
+  await page.evaluate(() => window.__qp.deliver('openPage', { msg: { url: 'florimet://moment/post' } }))
+  await expect(field(page)).toBeVisible()
+  await typeText(page, '还没登录')
+  await sendButton(page).click()
+  await signIn(page, undefined, { opened: true })
+  await expect(post(page)).toBeVisible()
+  await expect(field(page)).toHaveText('还没登录')
+})
