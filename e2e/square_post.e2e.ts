@@ -312,3 +312,21 @@ test('发布链接：内容链接带回卡片，发出的发现带着链接', as
   await expect(detail.getByText('推荐一篇案例拆解')).toBeVisible()
   await expect(detail.getByText('example.com 的页面')).toBeVisible()
 })
+
+test('发布：页面从底部升起；拖动内容时收起键盘', async ({ page, openApp }) => {
+  await openApp()
+  await signIn(page)
+  await openPost(page)
+  await expect(post(page)).toHaveClass(/qp-nav-rise/)
+  await typeText(page, '灯光方案')
+  await expect(field(page)).toBeFocused()
+  const box = await post(page).locator('.sq-post-scroll').boundingBox()
+  if (!box) throw new Error('no scroll area')
+  const cdp = await page.context().newCDPSession(page)
+  const at = (y: number) => [{ x: box.x + box.width / 2, y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 300) })
+  for (const y of [280, 260, 240])
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + y) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await expect(field(page)).not.toBeFocused()
+})

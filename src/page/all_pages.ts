@@ -1,3 +1,4 @@
+import { markRisingPage } from '../platform/nav/nav'
 import { lazyPage, registerPages } from '../tool/route/page_registry'
 import { HomeRoute } from './main/home/view'
 
@@ -133,6 +134,7 @@ export function registerAllPages(): void {
   lazyPage('/SquarePage', () => import('./main/square/view'))
   lazyPage('/SquareDetailPage', () => import('./square/square_detail/view'))
   lazyPage('/SquarePostPage', () => import('./square/square_post/view'))
+  markRisingPage('/SquarePostPage')
   lazyPage('/SquareChannelPage', () => import('./square/square_channel/view'))
   lazyPage('/SquareChannelDetailPage', () => import('./square/square_channel_detail/view'))
 

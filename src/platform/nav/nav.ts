@@ -12,6 +12,17 @@ export interface PageDef {
   readonly Component: ComponentType<PageProps>
 }
 
+const rising = new Set<string>()
+
+/** Marks a page that comes up from the bottom over the whole screen, as a composer does, instead of sliding in from the side. */
+export function markRisingPage(name: string): void {
+  rising.add(name)
+}
+
+export function risesFromBottom(name: string): boolean {
+  return rising.has(name)
+}
+
 export function definePage(name: string, Component: ComponentType<PageProps>): PageDef {
   return { name, Component }
 }

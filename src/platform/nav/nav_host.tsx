@@ -2,7 +2,7 @@ import { CenterPopup, Popup } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { createContext, useContext, useEffect } from 'react'
 import './nav.css'
-import { type BackHandler, Nav, type NavEntry, type RouteArgs } from './nav'
+import { type BackHandler, Nav, type NavEntry, type RouteArgs, risesFromBottom } from './nav'
 
 const EntryContext = createContext<NavEntry | null>(null)
 
@@ -75,7 +75,7 @@ export const NavHost = observer(function NavHost() {
         return (
           <div
             key={entry.id}
-            className={`qp-nav-layer${i > 0 ? ' qp-nav-slide' : ''}${isTop ? '' : ' qp-nav-covered'}`}
+            className={`qp-nav-layer${i === 0 ? '' : risesFromBottom(entry.name) ? ' qp-nav-rise' : ' qp-nav-slide'}${isTop ? '' : ' qp-nav-covered'}`}
             data-route={entry.name}
             data-top={isTop ? 'true' : 'false'}
             aria-hidden={isTop ? undefined : true}

@@ -169,12 +169,17 @@ export function SizeAnimated({
     if (!o || !i) return
     const h = i.getBoundingClientRect().height
     if (last.current !== null && last.current !== h && typeof o.animate === 'function') {
-      o.animate([{ height: `${last.current}px` }, { height: `${h}px` }], { duration, easing })
+      // Clipped only while it moves: a row dragged out of the box at rest stays in sight.
+      o.style.overflow = 'hidden'
+      const run = o.animate([{ height: `${last.current}px` }, { height: `${h}px` }], { duration, easing })
+      run.onfinish = run.oncancel = () => {
+        o.style.overflow = ''
+      }
     }
     last.current = h
   })
   return (
-    <div ref={outer} style={{ overflow: 'hidden' }}>
+    <div ref={outer} style={{ display: 'flow-root' }}>
       <div ref={inner}>{children}</div>
     </div>
   )

@@ -10,6 +10,7 @@ import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { QPText } from '../../../view/base/qp_text'
 import { QPSpecialTextField } from '../../../view/base/qpinput/qp_special_text_field'
+import { SizeAnimated } from '../../../view/custom/v_square_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { SquarePostLogic } from './logic'
 import './post_assets'
@@ -97,7 +98,8 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Pa
         }}
       />
       <div className="sq-post-body" onClick={() => logic.hideBoard()}>
-        <div className="sq-post-scroll">
+        {/* Dragging the text away takes the keyboard down with it. */}
+        <div className="sq-post-scroll" onTouchMove={() => logic.focusNode.unfocus()}>
           <div onClick={(e) => e.stopPropagation()}>
             <QPSpecialTextField
               controller={logic.controller}
@@ -114,7 +116,9 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Pa
             />
           </div>
           <div onClick={(e) => e.stopPropagation()}>
-            <PostCovers logic={logic} />
+            <SizeAnimated>
+              <PostCovers logic={logic} />
+            </SizeAnimated>
           </div>
           <div className="sq-post-rows" onClick={(e) => e.stopPropagation()}>
             <ChannelRow logic={logic} />
