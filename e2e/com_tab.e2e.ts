@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, missingPages, picturesShown, remindCounters, signIn, test, top } from './fixtures'
+import {
+  COMPANY,
+  expect,
+  missingPages,
+  picturesShown,
+  REFUSED_ACCOUNT,
+  remindCounters,
+  signIn,
+  test,
+  top,
+} from './fixtures'
 
 const me = (page: Page) => page.locator('.com-page')
 
@@ -135,11 +145,7 @@ test('企业“我”：登录信息被拒后是未登录的样子，设置图�
   plan,
 }, info) => {
   await signedInMe(page, openApp)
-  await plan([
-    { path: 'datas/getLoginUser', isSuccess: 0, content: '请先登录' },
-    // The shell's sign-in again with the stored credential is refused too.
-    { path: 'api/signin', isSuccess: 0, content: '密码错误', times: 3 },
-  ])
+  await plan(REFUSED_ACCOUNT)
   await reenterMe(page)
   await expect(me(page).getByText('登录/注册，享受更多功能')).toBeVisible()
   await expect(rows(page)).toHaveCount(0)

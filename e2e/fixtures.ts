@@ -223,3 +223,9 @@ export function missingPages(page: Page): string[] {
   })
   return missing
 }
+
+/** The login user refused, and the shell's sign-in again with the stored credential refused too. */
+export const REFUSED_ACCOUNT = [
+  { path: 'datas/getLoginUser', isSuccess: 0, content: '请先登录' },
+  { path: 'api/signin', isSuccess: 0, content: '密码错误', times: 3 },
+]

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { type Account, expect, picturesShown, remindCounters, signIn, test, top } from './fixtures'
+import { type Account, expect, picturesShown, REFUSED_ACCOUNT, remindCounters, signIn, test, top } from './fixtures'
 
 /** The seeded person who filled in nothing but the nickname. */
 const EMPTY_PERSON: Account = { account: '13800000008', password: 'Abc123' }
@@ -136,11 +136,7 @@ test('我：滚过 100 后栏中出现头像与昵称', async ({ page, openApp }
 
 test('我：登录信息被拒后回到未登录的样子', async ({ page, openApp, plan }) => {
   await signedInMe(page, openApp)
-  await plan([
-    { path: 'datas/getLoginUser', isSuccess: 0, content: '请先登录' },
-    // The shell's sign-in again with the stored credential is refused too.
-    { path: 'api/signin', isSuccess: 0, content: '密码错误', times: 3 },
-  ])
+  await plan(REFUSED_ACCOUNT)
   await reenterMe(page)
   await expect(me(page).getByText('登录/注册，享受更多功能')).toBeVisible()
   await expect(rows(page)).toHaveCount(0)

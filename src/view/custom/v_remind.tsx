@@ -3,11 +3,12 @@ import type { SquareModel } from '../../model/square_model'
 import type { StateModel } from '../../model/state_model'
 import { swc } from '../../platform/screen'
 import { ConType, UserType } from '../../tool/qp_enum'
+import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
 import { avatarKind, GREY, LIGHT, LINK, NetPic, ownTap, PAGE_BG } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
-import { ChannelChip, FoldToggle, LinkCard, SizeAnimated, SquareCovers, useSelectionGuard } from './v_square_parts'
+import { ChannelChip, FoldToggle, LinkCard, SquareCovers } from './v_square_parts'
 
 export interface VRemindComponentProps {
   /** The account whose activity this is: the owner of the page. */

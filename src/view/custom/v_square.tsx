@@ -1,10 +1,11 @@
 import type { SquareModel } from '../../model/square_model'
 import { swc } from '../../platform/screen'
+import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
 import { avatarKind, LIGHT, LINK, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
-import { ChannelChip, FoldToggle, LinkCard, SizeAnimated, SquareCovers, useSelectionGuard } from './v_square_parts'
+import { ChannelChip, FoldToggle, LinkCard, SquareCovers } from './v_square_parts'
 import { VMoreComponent } from './v_tag_more'
 
 export interface VSquareComponentProps {

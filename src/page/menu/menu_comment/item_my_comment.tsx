@@ -1,9 +1,9 @@
 import type { MyCommentModel } from '../../../model/my_comment_model'
 import { swc } from '../../../platform/screen'
+import { SizeAnimated, useSelectionGuard } from '../../../view/base/qp_size_animated'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
 import { avatarKind, LIGHT, LINK, NetPic, ownTap, PAGE_BG } from '../../../view/custom/v_card_parts'
-import { SizeAnimated, useSelectionGuard } from '../../../view/custom/v_square_parts'
 import { VMoreComponent } from '../../../view/custom/v_tag_more'
 
 export interface ItemMyCommentViewProps {

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react'
 import { NoticeDetail, NoticeImage, type NoticeModel } from '../../../model/notice_model'
 import { swc } from '../../../platform/screen'
 import { fileRoot } from '../../../tool/env_config'
+import { SizeAnimated } from '../../../view/base/qp_size_animated'
 import { QPText } from '../../../view/base/qp_text'
 import { LIGHT, LINK, NetPic, ownTap } from '../../../view/custom/v_card_parts'
-import { SizeAnimated } from '../../../view/custom/v_square_parts'
 
 // The service account's fixed picture on the file server.
 const SERVICE_AVATAR = 'eImg/avatar/10000007/20140315171857_37808_100.png'
