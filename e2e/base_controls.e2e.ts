@@ -68,7 +68,7 @@ test('网络图片：加载的图片进入缓存，失败的图片显示占位�
   const section = top(page).locator('[data-section="网络图片"]')
   await section.scrollIntoViewIfNeeded()
   const missing = top(page).getByTestId('missing-cover')
-  await expect(missing.locator('[data-placeholder="assets/images/cover_default.png"] img')).toBeVisible()
+  await expect(missing.locator('[data-placeholder="assets/images/cover_default.png"] .qp-asset')).toBeVisible()
   await expect(missing.locator('img.qp-net-image-picture')).toHaveCount(0)
 
   const cover = section.locator('[data-url*="gallery-cover"] img.qp-net-image-picture')

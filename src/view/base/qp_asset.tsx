@@ -1,19 +1,17 @@
 import type { CSSProperties } from 'react'
+import { whenIdle } from '../../platform/after_paint'
 import { swc } from '../../platform/screen'
 import { BASE_ASSET_ART } from './qp_asset_art'
 
 const drawn = new Map<string, string>(Object.entries(BASE_ASSET_ART))
 const sources = new Map<string, string>()
-/** How a drawn picture scales into its box, as the matching object fit would. */
-const ASPECT: Partial<Record<QPAssetFit, string>> = { fill: 'none', contain: 'xMidYMid meet', cover: 'xMidYMid slice' }
-const inlined = new Map<string, string | null>()
-
 /** Adds drawn pictures (SVG text by asset name) for controls outside the base set. */
 export function registerQpAssets(art: Readonly<Record<string, string>>): void {
   for (const [name, text] of Object.entries(art)) {
     drawn.set(name, text)
     sources.delete(name)
-    for (const fit of Object.keys(ASPECT)) inlined.delete(`${fit}|${name}`)
+    for (const key of [...artClasses.keys()]) if (key.endsWith(`|${name}`)) artClasses.delete(key)
+    for (const key of [...bitmaps.keys()]) if (key.endsWith(`|${name}`)) bitmaps.delete(key)
   }
 }
 
@@ -32,28 +30,117 @@ export function qpAssetSrc(name: string): string {
   return src
 }
 
+/** How a drawn picture scales into its box, as the matching object fit would. */
+const ASPECT: Partial<Record<QPAssetFit, string>> = { fill: 'none', contain: 'xMidYMid meet', cover: 'xMidYMid slice' }
+/** The same fits for the picture once it is a bitmap of its own proportions. */
+const BITMAP_SIZE: Partial<Record<QPAssetFit, string>> = { fill: '100% 100%', contain: 'contain', cover: 'cover' }
+/** A drawn picture becomes a bitmap this many times its own size, at most this many pixels a side. */
+const BITMAP_SCALE = 4
+const BITMAP_MAX = 768
+
+interface ArtRule {
+  name: string
+  fit: QPAssetFit
+  tint: string | undefined
+  rule: CSSStyleRule
+}
+
+/** Classes by fit, tint and name; a name drawn again gets new ones. */
+const artClasses = new Map<string, string>()
+let artSheet: CSSStyleSheet | null = null
+let artCount = 0
+/** Rules waiting for their picture as a bitmap, and the bitmaps made so far by tint and name. */
+const pendingBitmaps: ArtRule[] = []
+const bitmaps = new Map<string, Promise<string | null>>()
+let bitmapRun: (() => void) | null = null
+
+/** A drawn picture sized to fill its box in the given fit, as an address. */
+function fittedArt(art: string, fit: QPAssetFit): string {
+  const fitted = art.replace(
+    /^<svg\b([^>]*)>/,
+    (_, attrs: string) =>
+      `<svg${attrs.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')} width="100%" height="100%" preserveAspectRatio="${ASPECT[fit]}">`,
+  )
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(fitted)}`
+}
+
 /**
- * A drawn picture's markup sized to fill its box, for drawing inside the page. Every picture
- * given as an address gets a document of its own in the browser, which costs a start-up
- * several frames' time; drawn in the page it costs a few elements. Null for a file, for a fit
- * that depends on the picture's own size, and for a picture with ids that could meet another.
+ * The class that paints a drawn picture as its box's background, in one colour when tinted.
+ * Drawn inside every box, a picture is a small document of elements to build, lay out and
+ * paint per box; as a background it is one image for the page. Once the page is idle the
+ * picture is made a bitmap, which the browser paints without drawing the picture again.
  */
-function inlineArt(name: string, fit: QPAssetFit): string | null {
-  const key = `${fit}|${name}`
-  const hit = inlined.get(key)
-  if (hit !== undefined) return hit
+function artClass(name: string, fit: QPAssetFit, tint: string | undefined): string | null {
   const art = drawn.get(name)
-  const aspect = ASPECT[fit]
-  const markup =
-    art && aspect && !/\sid=/.test(art)
-      ? art.replace(
-          /^<svg\b([^>]*)>/,
-          (_, attrs: string) =>
-            `<svg${attrs.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')} width="100%" height="100%" preserveAspectRatio="${aspect}" style="display:block;overflow:${fit === 'cover' ? 'hidden' : 'visible'}">`,
-        )
-      : null
-  inlined.set(key, markup)
-  return markup
+  if (!art || !ASPECT[fit] || typeof document === 'undefined') return null
+  const key = `${fit}|${tint ?? ''}|${name}`
+  const hit = artClasses.get(key)
+  if (hit !== undefined) return hit
+  if (!artSheet) {
+    const el = document.createElement('style')
+    document.head.appendChild(el)
+    artSheet = el.sheet
+    if (!artSheet) return null
+  }
+  const cls = `qp-art-${artCount++}`
+  const url = `url("${fittedArt(art, fit)}")`
+  const body = tint
+    ? `background-color:${tint};-webkit-mask:${url} center / 100% 100% no-repeat;mask:${url} center / 100% 100% no-repeat`
+    : `background:${url} center / 100% 100% no-repeat`
+  const at = artSheet.insertRule(`.${cls}{${body}}`, artSheet.cssRules.length)
+  artClasses.set(key, cls)
+  pendingBitmaps.push({ name, fit, tint, rule: artSheet.cssRules[at] as CSSStyleRule })
+  if (!bitmapRun) bitmapRun = whenIdle(makeBitmaps)
+  return cls
+}
+
+/** Puts the bitmaps in place of the drawn pictures, one picture a turn while the page is idle. */
+function makeBitmaps(): void {
+  bitmapRun = null
+  const next = pendingBitmaps.shift()
+  if (!next) return
+  const art = drawn.get(next.name)
+  const key = `${next.tint ?? ''}|${next.name}`
+  let made = bitmaps.get(key)
+  if (!made && art) {
+    made = bitmapOf(art, next.tint)
+    bitmaps.set(key, made)
+  }
+  void (made ?? Promise.resolve(null)).then((src) => {
+    // A name drawn anew since keeps its new classes; this rule is no longer used.
+    if (src && drawn.get(next.name) === art) {
+      next.rule.style.cssText = `background:url("${src}") center / ${BITMAP_SIZE[next.fit]} no-repeat`
+    }
+    if (pendingBitmaps.length > 0 && !bitmapRun) bitmapRun = whenIdle(makeBitmaps)
+  })
+}
+
+/** The drawn picture as a PNG address (every opaque pixel in `tint` when given); null where no bitmap can be made. */
+async function bitmapOf(art: string, tint: string | undefined): Promise<string | null> {
+  if (typeof OffscreenCanvas === 'undefined' || typeof Image === 'undefined') return null
+  try {
+    const img = new Image()
+    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(art)}`
+    await img.decode()
+    const side = Math.max(img.naturalWidth, img.naturalHeight)
+    if (side === 0) return null
+    const scale = Math.min(BITMAP_SCALE, BITMAP_MAX / side)
+    const canvas = new OffscreenCanvas(
+      Math.max(1, Math.round(img.naturalWidth * scale)),
+      Math.max(1, Math.round(img.naturalHeight * scale)),
+    )
+    const ctx = canvas.getContext('2d')
+    if (!ctx) return null
+    ctx.drawImage(img, 0, 0, canvas.width, canvas.height)
+    if (tint) {
+      ctx.globalCompositeOperation = 'source-in'
+      ctx.fillStyle = tint
+      ctx.fillRect(0, 0, canvas.width, canvas.height)
+    }
+    return URL.createObjectURL(await canvas.convertToBlob())
+  } catch {
+    return null
+  }
 }
 
 /** A square box of `side` design units with its content centred (icon buttons, arrows). */
@@ -78,12 +165,21 @@ export interface QPAssetImageProps {
   /** Paints every opaque pixel of the picture in this colour. */
   tint?: string
   style?: CSSProperties
-  /** Drawn as an image element even when the picture could be drawn inside the page. */
-  asImage?: boolean
 }
 
 /** An asset picture; a picture that cannot be loaded leaves its box empty. */
-export function QPAssetImage({ name, width, height, fit = 'fill', tint, style, asImage }: QPAssetImageProps) {
+export function QPAssetImage({ name, width, height, fit = 'fill', tint, style }: QPAssetImageProps) {
+  const art = artClass(name, fit, tint)
+  if (art) {
+    return (
+      <span
+        className={`qp-asset ${art}`}
+        data-asset={name}
+        data-tint={tint}
+        style={{ display: 'block', flex: 'none', width, height, ...style }}
+      />
+    )
+  }
   const src = qpAssetSrc(name)
   if (tint) {
     const size = fit === 'fill' ? '100% 100%' : fit === 'scaleDown' ? 'contain' : fit
@@ -92,21 +188,8 @@ export function QPAssetImage({ name, width, height, fit = 'fill', tint, style, a
       <span
         className="qp-asset"
         data-asset={name}
+        data-tint={tint}
         style={{ display: 'block', flex: 'none', width, height, background: tint, mask, WebkitMask: mask, ...style }}
-      />
-    )
-  }
-  const markup = asImage ? null : inlineArt(name, fit)
-  if (markup) {
-    return (
-      <span
-        className="qp-asset"
-        data-asset={name}
-        // Only a covering picture reaches past its box; a clip on every icon would split the
-        // list's painting into many more pieces, each of which the browser lays out again.
-        style={{ display: 'block', flex: 'none', width, height, ...style }}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: the application's own drawn pictures
-        dangerouslySetInnerHTML={{ __html: markup }}
       />
     )
   }

@@ -151,8 +151,7 @@ function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: nu
     <>
       {!drawn && holder && (
         <span ref={box} className="qp-net-image-holder" data-placeholder={holder}>
-          {/* An image element, as the picture it stands in for. */}
-          <QPAssetImage name={holder} width="100%" height="100%" fit="contain" asImage />
+          <QPAssetImage name={holder} width="100%" height="100%" fit="contain" />
         </span>
       )}
       {!drawn && !holder && <span ref={box} className="qp-net-image-holder" data-placeholder="none" />}

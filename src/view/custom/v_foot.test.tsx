@@ -14,9 +14,9 @@ const u = (n: number) => `calc(${n} * var(--sw, 1px))`
 
 describe('list foots', () => {
   it.each([
-    [undefined, 'IMG'],
-    ['#EEECEC', 'SPAN'],
-  ])('the empty block with tint %j draws its picture as %s, and cuts a long text on one line', (imageColor, tag) => {
+    [undefined, undefined],
+    ['#EEECEC', '#EEECEC'],
+  ])('the empty block with tint %j draws its picture in %j, and cuts a long text on one line', (imageColor, tint) => {
     const { container } = render(
       <VEmptyComponent
         image="icon_empty_com"
@@ -26,7 +26,7 @@ describe('list foots', () => {
       />,
     )
     const picture = container.querySelector<HTMLElement>('[data-asset="assets/images/icon_empty_com.png"]')!
-    expect(picture.tagName).toBe(tag)
+    expect(picture.dataset.tint).toBe(tint)
     expect((container.firstChild as HTMLElement).style.height).toBe(u(170))
     const text = container.querySelector<HTMLElement>('.qp-text')!
     expect(text.style.lineHeight).toBe('1.2')
@@ -77,7 +77,7 @@ describe('small rows', () => {
     expect(box.style.background).toBe('')
     expect(box.style.border).toBe('')
     expect(box.style.borderRadius).toBe('')
-    expect((box.firstChild as HTMLElement).style.background).toMatch(/999696|153, 150, 150/i)
+    expect((box.firstChild as HTMLElement).dataset.tint).toBe('#999696')
   })
 
   it('draws a round bordered arrow box when asked', () => {

@@ -48,9 +48,9 @@ describe('VInfoStarComponent', () => {
     const box = plain.container.firstChild as HTMLElement
     expect([box.style.width, box.style.height]).toEqual(['29px', '5px'])
     expect(filledWidth(plain.container)).toContain('- 14.5px')
-    expect(plain.container.querySelectorAll<HTMLElement>('.qp-asset')[1].style.background).toBe('#FF3366')
+    expect(plain.container.querySelectorAll<HTMLElement>('.qp-asset')[1].dataset.tint).toBe('#FF3366')
     const inverted = render(<VInfoStarLineComponent inverted percent={0.5} />)
-    expect(inverted.container.querySelectorAll<HTMLElement>('.qp-asset')[1].style.background).toBe('#FFEDEB')
+    expect(inverted.container.querySelectorAll<HTMLElement>('.qp-asset')[1].dataset.tint).toBe('#FFEDEB')
   })
 })
 

@@ -13,7 +13,7 @@ describe('VQindexComponent', () => {
     expect(getByText('0.00')).toBeTruthy()
     const like = container.querySelector('.v-qindex-like')!
     expect(like.textContent).toBe('0')
-    expect((like.querySelector('.qp-asset') as HTMLElement).style.background).toBe('#E0DEDE')
+    expect((like.querySelector('.qp-asset') as HTMLElement).dataset.tint).toBe('#E0DEDE')
   })
 
   it('draws a liked row with its raised count over a red heart', () => {
@@ -22,7 +22,7 @@ describe('VQindexComponent', () => {
     const { container } = render(<VQindexComponent rank={2} model={model} onLike={() => {}} onTap={() => {}} />)
     const like = container.querySelector('.v-qindex-like')!
     expect(like.textContent).toBe('1')
-    expect((like.querySelector('.qp-asset') as HTMLElement).style.background).toBe('#FF3366')
+    expect((like.querySelector('.qp-asset') as HTMLElement).dataset.tint).toBe('#FF3366')
   })
 
   it('keeps the heart and the rest of the row apart', () => {
