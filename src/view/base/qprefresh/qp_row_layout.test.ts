@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FAR, FAR_ABOVE, growRows, NEAR, placeRows, QPRowLayout } from './qp_row_layout'
+import { FAR, FAR_ABOVE, growRows, NEAR, placeRows, QPRowLayout, rowsOrigin, viewFrom } from './qp_row_layout'
 
 /** A layout of `count` rows keyed by index, with the given rows measured. */
 function laidOut(count: number, measured: [number, number][] = []): QPRowLayout {
@@ -109,5 +109,28 @@ describe('placeRows and growRows', () => {
     }
     expect(last).toEqual(far)
     expect(steps).toBeGreaterThan(1)
+  })
+})
+
+describe('rowsOrigin and viewFrom', () => {
+  // 100 rows of 50 pixels in a scroller showing the screen from 50 to 750.
+  const shown = { top: 50, bottom: 750 }
+  const rowsOf50 = () =>
+    laidOut(
+      100,
+      Array.from({ length: 100 }, (_, i): [number, number] => [i, 50]),
+    )
+
+  it.each([
+    ['a list at its top', 'top', { top: 50, bottom: 50 }, 0, 0, [0, 15]],
+    ['a list scrolled down, by its trail spacer', 'top', { top: 1550, bottom: 2500 }, 2500, 1000, [20, 35]],
+    ['a chat at its newest row, short of the bottom padding', 'bottom', { top: 734, bottom: 734 }, 0, -16, [0, 14]],
+    ['a chat scrolled up', 'bottom', { top: 1750, bottom: 1750 }, 0, 1000, [20, 35]],
+    ['a chat scrolled up, by its trail spacer', 'bottom', { top: -1000, bottom: 0 }, 1750, 1000, [20, 35]],
+    ['a chat scrolled past its oldest row', 'bottom', { top: 2000, bottom: 2000 }, 0, 1250, [25, 40]],
+  ] as const)('places the view of %s', (_what, anchor, spacer, at, wantTop, wantRows) => {
+    const view = viewFrom(rowsOrigin(spacer, at, anchor), shown, anchor)
+    expect(view).toEqual({ top: wantTop, height: 700 })
+    expect(rowsOf50().rangeOf(view.top, view.top + view.height)).toEqual(wantRows)
   })
 })

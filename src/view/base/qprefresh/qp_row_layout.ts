@@ -134,3 +134,30 @@ export function growRows(layout: QPRowLayout, view: RowView, drawn: RowRange): R
   if (drawn[0] > keepFrom) return [Math.max(keepFrom, drawn[0] - GROW_ROWS), drawn[1]]
   return null
 }
+
+/**
+ * Where row 0 stands: 'top' lists run downwards from it; 'bottom' lists (a chat) draw row 0
+ * lowest and run upwards in a scroller that keeps its bottom in place, so row positions are
+ * counted upwards from the bottom of the rows.
+ */
+export type RowAnchor = 'top' | 'bottom'
+
+/** A span of the screen, in pixels from the top of the viewport. */
+export interface ScreenSpan {
+  top: number
+  bottom: number
+}
+
+/**
+ * The screen position of the rows' origin (the top of row 0's side) from a spacer's box on the
+ * screen and `at`, where that spacer starts in row positions.
+ */
+export function rowsOrigin(spacer: ScreenSpan, at: number, anchor: RowAnchor): number {
+  return anchor === 'top' ? spacer.top - at : spacer.bottom + at
+}
+
+/** The visible span `shown` of the screen in row positions, given the rows' origin on the screen. */
+export function viewFrom(origin: number, shown: ScreenSpan, anchor: RowAnchor): RowView {
+  const top = anchor === 'top' ? shown.top - origin : origin - shown.bottom
+  return { top, height: shown.bottom - shown.top }
+}

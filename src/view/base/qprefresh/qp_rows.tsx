@@ -1,6 +1,17 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { afterPaint, whenIdle } from '../../../platform/after_paint'
-import { growRows, NEAR, placeRows, QPRowLayout, type RowRange, type RowView } from './qp_row_layout'
+import {
+  growRows,
+  NEAR,
+  placeRows,
+  QPRowLayout,
+  type RowAnchor,
+  type RowRange,
+  type RowView,
+  rowsOrigin,
+  viewFrom,
+} from './qp_row_layout'
+import './qp_refresh.css'
 
 /** How near the visible part an edge of the drawn rows may come before more are drawn. */
 const TRIGGER = 450
@@ -16,6 +27,12 @@ export interface QPRowsProps {
   keyOf: (index: number) => string
   render: (index: number) => ReactNode
   scroller: RefObject<HTMLDivElement | null>
+  /**
+   * 'bottom': row 0 is drawn lowest and the rows run upwards, in a scroller that keeps its
+   * bottom in place (`flex-direction: column-reverse`), so rows that come above the view or
+   * change there do not move it.
+   */
+  anchor?: RowAnchor
 }
 
 function sameRange(a: RowRange, b: RowRange): boolean {
@@ -29,26 +46,34 @@ function sameRange(a: RowRange, b: RowRange): boolean {
  * where it stands (the spacers are watched by an intersection observer, the drawn rows by a
  * resize observer), so scrolling reads no layout.
  */
-export function QPRows({ count, keyOf, render, scroller }: QPRowsProps) {
+export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRowsProps) {
   const [layout] = useState(() => new QPRowLayout())
   const view = useRef<RowView>({ top: 0, height: FIRST_VIEW })
   const drawn = useRef<RowRange>([0, 0])
   const box = useRef<HTMLDivElement>(null)
-  const above = useRef<HTMLDivElement>(null)
-  const below = useRef<HTMLDivElement>(null)
+  // The spacer of the rows before the drawn ones (where row 0 is) and the one after them.
+  const lead = useRef<HTMLDivElement>(null)
+  const trail = useRef<HTMLDivElement>(null)
   const fills = useRef(FILL_TRIES)
   // The first frame builds only the rows in view, so that it is painted soon; the near
   // rows follow once it is on the screen.
   const near = useRef(0)
   const [, redraw] = useReducer((n: number) => n + 1, 0)
 
+  // A list anchored at its bottom stands where its rows put it: measured while empty, it
+  // is measured again when its first rows come.
+  const empty = useRef(count === 0)
+  if (empty.current && count > 0) {
+    empty.current = false
+    if (anchor === 'bottom') fills.current = FILL_TRIES
+  }
   layout.sync(count, keyOf)
   const range = placeRows(layout, view.current, drawn.current, near.current)
   drawn.current = range
   const [start, end] = range
-  const topSpace = layout.topOf(start)
+  const leadSpace = layout.topOf(start)
   const endTop = layout.topOf(end)
-  const bottomSpace = layout.height - endTop
+  const trailSpace = layout.height - endTop
   /** Draws again when the view asks for other rows than those drawn. */
   const follow = () => {
     if (!sameRange(placeRows(layout, view.current, drawn.current, near.current), drawn.current)) redraw()
@@ -101,7 +126,11 @@ export function QPRows({ count, keyOf, render, scroller }: QPRowsProps) {
       fills.current = 0
       return
     }
-    view.current = { top: s.scrollTop - b.offsetTop, height: s.clientHeight }
+    if (anchor === 'top') view.current = { top: s.scrollTop - b.offsetTop, height: s.clientHeight }
+    else {
+      const shown = s.getBoundingClientRect().top + s.clientTop
+      view.current = viewFrom(b.getBoundingClientRect().bottom, { top: shown, bottom: shown + s.clientHeight }, anchor)
+    }
     for (const el of b.children) {
       const row = el as HTMLElement
       if (row.dataset.qpRow !== undefined) {
@@ -117,13 +146,13 @@ export function QPRows({ count, keyOf, render, scroller }: QPRowsProps) {
     if (!s || typeof IntersectionObserver === 'undefined') return
     const edges = new IntersectionObserver(
       (entries) => {
-        // The top spacer starts where the rows start; the bottom one says where it stood.
-        const entry = entries.find((e) => e.target === above.current) ?? entries[entries.length - 1]
+        // The lead spacer starts where the rows start; the trail one says where it stood.
+        const entry = entries.find((e) => e.target === lead.current) ?? entries[entries.length - 1]
         const root = entry?.rootBounds
         if (!root || root.height <= 2 * TRIGGER) return
         const at = Number((entry.target as HTMLElement).dataset.qpAt ?? 0)
-        const rowsTop = entry.boundingClientRect.top - at
-        view.current = { top: root.top + TRIGGER - rowsTop, height: root.height - 2 * TRIGGER }
+        const origin = rowsOrigin(entry.boundingClientRect, at, anchor)
+        view.current = viewFrom(origin, { top: root.top + TRIGGER, bottom: root.bottom - TRIGGER }, anchor)
         follow()
       },
       { root: s, rootMargin: `${TRIGGER}px 0px` },
@@ -139,13 +168,13 @@ export function QPRows({ count, keyOf, render, scroller }: QPRowsProps) {
       observers.edges = null
       s.removeEventListener('scroll', onScroll)
     }
-  }, [scroller, observers])
+  }, [scroller, observers, anchor])
 
   // Each new set of rows asks the observer afresh where the spacers stand: a spacer that
   // stays in view through a long fling crosses no threshold and would report nothing.
   useEffect(() => {
     const edges = observers.edges
-    for (const el of [above.current, below.current]) {
+    for (const el of [lead.current, trail.current]) {
       if (!edges || !el) continue
       edges.unobserve(el)
       edges.observe(el)
@@ -183,7 +212,9 @@ export function QPRows({ count, keyOf, render, scroller }: QPRowsProps) {
   const kept = built.current
   const fresh = new Map<string, { index: number; render: QPRowsProps['render']; node: ReactNode }>()
   const rows: ReactNode[] = []
-  for (let i = start; i < end; i++) {
+  for (let n = start; n < end; n++) {
+    // A list anchored at its bottom has its first rows last in the page.
+    const i = anchor === 'top' ? n : start + end - 1 - n
     const key = keyOf(i)
     let row = kept.get(key)
     if (!row || row.index !== i || row.render !== render) {
@@ -198,11 +229,13 @@ export function QPRows({ count, keyOf, render, scroller }: QPRowsProps) {
     rows.push(row.node)
   }
   built.current = fresh
+  const leadSpacer = <div ref={lead} className="qp-rows-spacer" style={{ height: leadSpace }} />
+  const trailSpacer = <div ref={trail} className="qp-rows-spacer" data-qp-at={endTop} style={{ height: trailSpace }} />
   return (
     <div ref={box} className="qp-rows">
-      <div ref={above} className="qp-rows-spacer" style={{ height: topSpace }} />
+      {anchor === 'top' ? leadSpacer : trailSpacer}
       {rows}
-      <div ref={below} className="qp-rows-spacer" data-qp-at={endTop} style={{ height: bottomSpace }} />
+      {anchor === 'top' ? trailSpacer : leadSpacer}
     </div>
   )
 }
