@@ -156,6 +156,42 @@ test('聊天：加载更早一页时到达的消息随后出现；别人的消�
   await expect(bubble(page, '另一位的消息')).toHaveCount(0)
 })
 
+test('聊天：两千条的对话往上翻很远，页面只留视野附近的消息，翻回底部见到最新一条', async ({ page, openApp, plan }) => {
+  test.setTimeout(90_000)
+  await openChat(page, openApp, '何予')
+  const list = chat(page).getByTestId('msg-list')
+  await expect(bubbles(page).last()).toHaveText(/（2000）/)
+
+  // The older page comes above the messages in view without moving them.
+  await plan({ path: 'datas/getMsgHistory/uid/10000007/page/2/', delayMs: 1000 })
+  await list.evaluate((e) => e.scrollTo(0, -e.scrollHeight))
+  const seen = bubble(page, '（1981）')
+  const before = (await seen.boundingBox())!
+  await expect(bubble(page, '（1980）')).toBeAttached()
+  expect((await seen.boundingBox())!.y).toBeCloseTo(before.y, 0)
+
+  // Up to the fifteenth page, 300 messages.
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((e) => e.scrollTo(0, -e.scrollHeight))
+        return bubble(page, '（1701）').count()
+      },
+      { timeout: 60_000, intervals: [400] },
+    )
+    .toBe(1)
+  await expect(bubble(page, '（1701）')).toBeInViewport()
+  await page.screenshot({ path: test.info().outputPath('msg-chat-far.png') })
+  expect(await bubbles(page).count()).toBeLessThan(100)
+  await expect(bubble(page, '（2000）')).toHaveCount(0)
+
+  await list.evaluate((e) => e.scrollTo(0, 0))
+  await expect(bubbles(page).last()).toHaveText(/（2000）/)
+  await expect(bubbles(page).last()).toBeInViewport()
+  expect(await bubbles(page).count()).toBeLessThan(100)
+  await expect(bubble(page, '（1701）')).toHaveCount(0)
+})
+
 test('聊天：链接只带对方的编号，名字取自服务器；未登录时一秒后关闭', async ({ page, openApp }) => {
   await openApp()
   await openLink(page, 'florimet://msg/detail?fId=10000002&fName=假冒的名字')

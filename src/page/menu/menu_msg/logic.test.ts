@@ -12,7 +12,7 @@ import { QPClock } from '../../../tool/qp_time_utils'
 import { QPToolBus, SocketFriendChanged, SocketMsgReceive } from '../../../tool/qp_tool_bus'
 import { InputMsgViewState } from '../../../view/base/qpinput/input_msg_view_state'
 import { MenuMsgLogic } from './logic'
-import { MenuMsgDetailLogic } from './menu_msg_detail/logic'
+import { chatRowKeys, MenuMsgDetailLogic } from './menu_msg_detail/logic'
 
 type Answer = [boolean, unknown[]]
 /** Page answers held back until the test lets them go, so that events can come while one is on its way. */
@@ -226,5 +226,28 @@ describe('the chat', () => {
     await fire(new SocketMsgReceive({ userId: '10000002', mId: '8', content: '冒充' }))
     expect(texts(logic.rows)).toEqual(['新到', '我的', '改过', '更早'])
     expect(shown.canMenu).toBe(false)
+  })
+
+  it('keeps every row its own key while messages come in front and older pages behind', async () => {
+    const logic = await opened([message('2', '10000002', now - 60), message('1', '10000002', now - 90)])
+    const keys = () => {
+      const all = chatRowKeys(logic.rows)
+      return new Map(logic.rows.map((r, i) => [r, all[i]]))
+    }
+    sendAnswer = [2, '', '']
+    await logic.sendMsgClick('你好')
+    await fire(new SocketMsgReceive({ userId: '10000002', mId: '5', content: '新到' }))
+    const before = keys()
+    logic.loadList()
+    await wait(220)
+    // The live message moved the server's pages by one: the older page repeats the oldest shown.
+    pages.shift()?.([true, [message('1', '10000002', now - 90), message('0', '10000002', now - 500)]])
+    await flush()
+    const after = keys()
+    expect(logic.rows).toHaveLength(7)
+    expect(new Set(after.values()).size).toBe(7)
+    for (const [row, key] of before) expect(after.get(row)).toBe(key)
+    // The refusal line is keyed by the message it was written for, which follows it.
+    expect(after.get(logic.rows[1])).toBe(`line-${after.get(logic.rows[2])}`)
   })
 })

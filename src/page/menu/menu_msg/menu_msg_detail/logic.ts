@@ -68,6 +68,27 @@ class ChatRows implements QPListRows<MsgDetailModel, MsgDetailRow> {
 const isMessage = (r: MsgDetailRow): r is MsgDetailModel => r instanceof MsgDetailModel
 
 /**
+ * The rows' keys (newest first), each kept while newer messages come in front and older pages
+ * behind: a message by its own id, counted from the newest where a page repeats one already
+ * shown (a live message moves the server's pages by one), and a line by the message it was
+ * written for, which follows it.
+ */
+export function chatRowKeys(rows: readonly MsgDetailRow[]): string[] {
+  const seen = new Map<string, number>()
+  const keys = rows.map((row) => {
+    if (typeof row === 'string') return ''
+    const id = row.sendId ? `s${row.sendId}` : `m${row.mId}`
+    const n = seen.get(id) ?? 0
+    seen.set(id, n + 1)
+    return n === 0 ? id : `${id}#${n}`
+  })
+  for (let i = keys.length - 1; i >= 0; i--) {
+    if (keys[i] === '') keys[i] = `line-${keys[i + 1] ?? 'end'}`
+  }
+  return keys
+}
+
+/**
  * One conversation: the history by pages, live messages of the partner, sending and the
  * bubble menu. A partner's message that arrives while a page loads waits for that page.
  */

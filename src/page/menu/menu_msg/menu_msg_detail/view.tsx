@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { type UIEvent, useRef } from 'react'
+import { type UIEvent, useMemo, useRef } from 'react'
 import type { MsgDetailModel } from '../../../../model/msg_detail_model'
 import { Nav, type PageProps } from '../../../../platform/nav/nav'
 import { useNavEntry } from '../../../../platform/nav/nav_host'
@@ -8,10 +8,11 @@ import { useController, useUpdate } from '../../../../platform/state/use_control
 import { QPFixedBar } from '../../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../../view/base/qp_text'
 import { InputMsgView } from '../../../../view/base/qpinput/input_msg_view'
+import { QPRows } from '../../../../view/base/qprefresh/qp_rows'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
 import { PAGE_BG } from '../../../../view/custom/v_card_parts'
 import { VMsgDetailLComponent, type VMsgDetailProps, VMsgDetailRComponent } from '../../../../view/message/v_msg_detail'
-import { MenuMsgDetailLogic } from './logic'
+import { chatRowKeys, MenuMsgDetailLogic } from './logic'
 
 type BubbleActions = Pick<VMsgDetailProps, 'onLink' | 'onUser' | 'onLongPress'>
 
@@ -43,6 +44,35 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
   useUpdate(logic, 'list')
   const actionsOf = useBubbleActions(logic)
   const rows = logic.rows
+  const list = useRef<HTMLDivElement>(null)
+  const keyOf = useMemo(() => {
+    const keys = chatRowKeys(rows)
+    return (i: number) => keys[i]
+  }, [rows])
+  // A new builder each draw of the page: messages change in place (a recall, a refused send).
+  const render = (i: number) => {
+    const row = rows[i]
+    if (typeof row === 'string') {
+      return (
+        <div className="msg-detail-line">
+          <QPText text={row} maxLines={1} overflow="ellipsis" style={{ fontSize: 12, color: '#999696' }} />
+        </div>
+      )
+    }
+    const Bubble = row.isSend ? VMsgDetailRComponent : VMsgDetailLComponent
+    return (
+      <div className="msg-detail-item">
+        <Bubble
+          rowRef={row.key}
+          content={row.content}
+          timeStr={row.timeStr}
+          avatar={row.avatar}
+          avatarId={row.isSend ? row.uId : row.friendId}
+          {...actionsOf(row)}
+        />
+      </div>
+    )
+  }
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget
     // The list runs upwards: the offset grows from 0 at the newest message towards the oldest.
@@ -65,6 +95,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
       />
       <div
         className="msg-detail-list"
+        ref={list}
         data-testid="msg-list"
         onScroll={onScroll}
         style={{
@@ -80,31 +111,8 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
         {/* The auto margin keeps a short conversation at the top of the area. */}
         <div style={{ marginBottom: 'auto', paddingBottom: swc(16) }}>
           {logic.failed ? <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => logic.retry()} /> : null}
-          {/* Oldest first in the page, so that it reads in the order it is seen. */}
-          {rows.map((_, n) => {
-            const i = rows.length - 1 - n
-            const row = rows[i]
-            if (typeof row === 'string') {
-              return (
-                <div key={`line-${rows.length - i}`} className="msg-detail-line">
-                  <QPText text={row} maxLines={1} overflow="ellipsis" style={{ fontSize: 12, color: '#999696' }} />
-                </div>
-              )
-            }
-            const Bubble = row.isSend ? VMsgDetailRComponent : VMsgDetailLComponent
-            return (
-              <div key={row.sendId ? `s${row.sendId}` : `m${row.mId}`} className="msg-detail-item">
-                <Bubble
-                  rowRef={row.key}
-                  content={row.content}
-                  timeStr={row.timeStr}
-                  avatar={row.avatar}
-                  avatarId={row.isSend ? row.uId : row.friendId}
-                  {...actionsOf(row)}
-                />
-              </div>
-            )
-          })}
+          {/* Newest lowest; only the messages near the view are in the page. */}
+          <QPRows anchor="bottom" count={rows.length} keyOf={keyOf} render={render} scroller={list} />
         </div>
       </div>
       <div
