@@ -192,6 +192,18 @@ test('聊天：两千条的对话往上翻很远，页面只留视野附近的�
   await expect(bubble(page, '（1701）')).toHaveCount(0)
 })
 
+test('聊天：第一页失败时点击重试，再到的历史从最新一条显示', async ({ page, openApp, plan }) => {
+  await openApp()
+  await signIn(page)
+  await openLink(page, 'florimet://msg')
+  await plan({ path: 'datas/getMsgHistory/uid/10000007/page/1/', status: 500 })
+  await top(page).getByTestId('msg-row').filter({ hasText: '何予' }).click()
+  await chat(page).getByText('加载失败，点击重试').click()
+  await expect(bubbles(page).last()).toHaveText(/（2000）/)
+  await expect(bubbles(page).last()).toBeInViewport()
+  await expect(chat(page).getByText('加载失败，点击重试')).toHaveCount(0)
+})
+
 test('聊天：链接只带对方的编号，名字取自服务器；未登录时一秒后关闭', async ({ page, openApp }) => {
   await openApp()
   await openLink(page, 'florimet://msg/detail?fId=10000002&fName=假冒的名字')
