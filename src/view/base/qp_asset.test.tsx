@@ -2,14 +2,16 @@ import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { QPAssetImage, registerQpAssets } from './qp_asset'
 
-const ART = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 20" width="10" height="20"><path d="M0 0h10v20z"/></svg>'
+const ART =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 20" width="10" height="20"><path d="M0 0h10v20z"/></svg>'
 registerQpAssets({ 'test/a.png': ART, 'test/b.png': ART })
 
 /** The rule of the page's style sheets that styles the drawn picture's class. */
 function ruleOf(el: Element): string {
   const cls = [...el.classList].find((c) => c.startsWith('qp-art-'))
   for (const sheet of document.styleSheets) {
-    for (const rule of sheet.cssRules) if (rule.cssText.startsWith(`.${cls} `)) {
+    for (const rule of sheet.cssRules)
+      if (rule.cssText.startsWith(`.${cls} `)) {
         return rule.cssText.replace(/data:[^,]*,([^")]*)/g, (_, data: string) => decodeURIComponent(data))
       }
   }
