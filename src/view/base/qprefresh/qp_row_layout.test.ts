@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FAR, FAR_ABOVE, growRows, NEAR, placeRows, QPRowLayout, rowsOrigin, viewFrom } from './qp_row_layout'
+import { FAR, FAR_ABOVE, growRows, NEAR, placeRows, QPRowLayout, rowsOrigin, trailAt, viewFrom } from './qp_row_layout'
 
 /** A layout of `count` rows keyed by index, with the given rows measured. */
 function laidOut(count: number, measured: [number, number][] = []): QPRowLayout {
@@ -132,5 +132,29 @@ describe('rowsOrigin and viewFrom', () => {
     const view = viewFrom(rowsOrigin(spacer, at, anchor), shown, anchor)
     expect(view).toEqual({ top: wantTop, height: 700 })
     expect(rowsOf50().rangeOf(view.top, view.top + view.height)).toEqual(wantRows)
+  })
+})
+
+describe('trailAt', () => {
+  // Drawn at 100 ms with the spacer at 800, at 250 ms at 1,600 and at 400 ms at 2,400.
+  const ats = [
+    [100, 800],
+    [250, 1600],
+    [400, 2400],
+  ] as const
+  it.each([
+    [100, 800],
+    [249, 800],
+    [250, 1600],
+    [399.5, 1600],
+    [5000, 2400],
+    // Older than every draw kept: the oldest place known.
+    [50, 800],
+  ])('a report computed at %j ms reads the spacer at %j', (time, at) => {
+    expect(trailAt(ats, time)).toBe(at)
+  })
+
+  it('reads 0 before any draw', () => {
+    expect(trailAt([], 10)).toBe(0)
   })
 })

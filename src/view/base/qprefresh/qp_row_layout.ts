@@ -161,3 +161,13 @@ export function viewFrom(origin: number, shown: ScreenSpan, anchor: RowAnchor): 
   const top = anchor === 'top' ? shown.top - origin : origin - shown.bottom
   return { top, height: shown.bottom - shown.top }
 }
+
+/**
+ * Where the trail spacer stood at `time`, from the places it took and when. An observer's
+ * report is computed in one frame and delivered later; rows drawn in between have moved the
+ * spacer, and its place now would put the view where it is not.
+ */
+export function trailAt(ats: readonly (readonly [number, number])[], time: number): number {
+  for (let i = ats.length - 1; i >= 0; i--) if (ats[i][0] <= time) return ats[i][1]
+  return ats[0]?.[1] ?? 0
+}

@@ -9,6 +9,7 @@ import {
   type RowRange,
   type RowView,
   rowsOrigin,
+  trailAt,
   viewFrom,
 } from './qp_row_layout'
 import './qp_refresh.css'
@@ -19,6 +20,8 @@ const TRIGGER = 450
 const FIRST_VIEW = 800
 /** How long a list must have been still before rows further away are built. */
 const SETTLE_MS = 300
+/** Places of the trail spacer kept for reports that arrive after later draws. */
+const TRAIL_HISTORY = 16
 /** Draws at mount that may go to filling the first screen before it is painted. */
 const FILL_TRIES = 4
 
@@ -110,7 +113,9 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
       heights?.observe(el)
       return () => heights?.unobserve(el)
     }
-    return { heights, watch, edges: null as IntersectionObserver | null, scrolledAt: 0 }
+    // Where the trail spacer stood after each draw that moved it, with the draw's time.
+    const trailAts: [number, number][] = []
+    return { heights, watch, edges: null as IntersectionObserver | null, scrolledAt: 0, trailAts }
   })
 
   // Measured once, before the first paint: where the rows begin in the scroller, how high
@@ -150,7 +155,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
         const entry = entries.find((e) => e.target === lead.current) ?? entries[entries.length - 1]
         const root = entry?.rootBounds
         if (!root || root.height <= 2 * TRIGGER) return
-        const at = Number((entry.target as HTMLElement).dataset.qpAt ?? 0)
+        const at = entry.target === lead.current ? 0 : trailAt(observers.trailAts, entry.time)
         const origin = rowsOrigin(entry.boundingClientRect, at, anchor)
         view.current = viewFrom(origin, { top: root.top + TRIGGER, bottom: root.bottom - TRIGGER }, anchor)
         follow()
@@ -180,6 +185,14 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
       edges.observe(el)
     }
   }, [observers, start, end, count])
+
+  // A report computed before the last draws is read with the trail spacer's place of its time.
+  useLayoutEffect(() => {
+    const ats = observers.trailAts
+    if (ats.length > 0 && ats[ats.length - 1][1] === endTop) return
+    ats.push([performance.now(), endTop])
+    if (ats.length > TRAIL_HISTORY) ats.shift()
+  })
 
   useEffect(() => () => observers.heights?.disconnect(), [observers])
 
@@ -230,7 +243,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
   }
   built.current = fresh
   const leadSpacer = <div ref={lead} className="qp-rows-spacer" style={{ height: leadSpace }} />
-  const trailSpacer = <div ref={trail} className="qp-rows-spacer" data-qp-at={endTop} style={{ height: trailSpace }} />
+  const trailSpacer = <div ref={trail} className="qp-rows-spacer" style={{ height: trailSpace }} />
   return (
     <div ref={box} className="qp-rows">
       {anchor === 'top' ? leadSpacer : trailSpacer}
