@@ -17,15 +17,14 @@ import {
 import { CSS } from '@dnd-kit/utilities'
 import type { ReactNode } from 'react'
 
-/** A row is picked up after a long press, so that taps and scrolling stay what they are. */
-const PRESS_MS = 250
-const PRESS_TOLERANCE_PX = 8
+/** An item is picked up after a long press, so that taps and scrolling stay what they are. */
+const PRESS = { delay: 250, tolerance: 8 }
 
 const keys = new WeakMap<object, string>()
 let nextKey = 0
 
-/** A key for a record by its identity: a moved row keeps its picture and its state. */
-function identityKey(item: object): string {
+/** A key for a record by its identity: a moved item keeps its picture and its state. */
+export function identityKey(item: object): string {
   let key = keys.get(item)
   if (key === undefined) {
     nextKey += 1
@@ -63,20 +62,31 @@ export interface QPSortableColumnProps<T extends object> {
   onMove: (from: number, to: number) => void
 }
 
-/** A column whose rows a long press picks up and a drag drops at a new place. */
-export function QPSortableColumn<T extends object>({ items, row, onMove }: QPSortableColumnProps<T>) {
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: { delay: PRESS_MS, tolerance: PRESS_TOLERANCE_PX } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: PRESS_MS, tolerance: PRESS_TOLERANCE_PX } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+/** The sensors of a sortable set: mouse and touch after a long press, and the keys when asked. */
+export function useLongPressSensors(withKeys: boolean) {
+  const keys = useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates })
+  return useSensors(
+    useSensor(MouseSensor, { activationConstraint: PRESS }),
+    useSensor(TouchSensor, { activationConstraint: PRESS }),
+    withKeys ? keys : null,
   )
-  const ids = items.map(identityKey)
-  const onDragEnd = (e: DragEndEvent) => {
+}
+
+/** The end of a drag among the items of `ids`, handed on as the item's old and new index. */
+export function dropOnto(ids: readonly string[], onMove: (from: number, to: number) => void) {
+  return (e: DragEndEvent) => {
     if (!e.over || e.active.id === e.over.id) return
     const from = ids.indexOf(String(e.active.id))
     const to = ids.indexOf(String(e.over.id))
     if (from >= 0 && to >= 0) onMove(from, to)
   }
+}
+
+/** A column whose rows a long press picks up and a drag drops at a new place. */
+export function QPSortableColumn<T extends object>({ items, row, onMove }: QPSortableColumnProps<T>) {
+  const sensors = useLongPressSensors(true)
+  const ids = items.map(identityKey)
+  const onDragEnd = dropOnto(ids, onMove)
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>

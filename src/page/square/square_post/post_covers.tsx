@@ -1,37 +1,14 @@
-import {
-  closestCenter,
-  DndContext,
-  type DragEndEvent,
-  MouseSensor,
-  TouchSensor,
-  useSensor,
-  useSensors,
-} from '@dnd-kit/core'
+import { closestCenter, DndContext } from '@dnd-kit/core'
 import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable'
 import { CSS } from '@dnd-kit/utilities'
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import { dropOnto, identityKey, useLongPressSensors } from '../../../view/base/qp_sortable_column'
 import { useBytesUrl } from '../../../view/base/qpdialog/tailor/tailor_foot_view'
 import { MAX_PICTURES, type SquarePostLogic } from './logic'
 import type { PostPicture } from './post_draft'
-
-/** A cell is picked up after a long press, so that a tap still opens the viewer. */
-const PRESS = { delay: 250, tolerance: 8 }
-
-const keys = new WeakMap<PostPicture, string>()
-let nextKey = 0
-/** A key by identity: the same file picked twice still makes two cells. */
-function cellKey(p: PostPicture): string {
-  let key = keys.get(p)
-  if (key === undefined) {
-    nextKey += 1
-    key = `pic-${nextKey}`
-    keys.set(p, key)
-  }
-  return key
-}
 
 function PictureCell({
   id,
@@ -84,17 +61,10 @@ function PictureCell({
 /** The pictures of the moment, reordered by dragging, with the add cell fixed at the end. */
 export const PostCovers = observer(function PostCovers({ logic }: { logic: SquarePostLogic }) {
   useUpdate(logic, 'imgs')
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: PRESS }),
-    useSensor(TouchSensor, { activationConstraint: PRESS }),
-  )
-  const ids = logic.imgs.map(cellKey)
-  const onDragEnd = (e: DragEndEvent) => {
-    if (!e.over || e.active.id === e.over.id) return
-    const from = ids.indexOf(String(e.active.id))
-    const to = ids.indexOf(String(e.over.id))
-    if (from >= 0 && to >= 0) logic.dargChanged(from, to)
-  }
+  const sensors = useLongPressSensors(false)
+  // A key by identity: the same file picked twice still makes two cells.
+  const ids = logic.imgs.map(identityKey)
+  const onDragEnd = dropOnto(ids, (from, to) => logic.dargChanged(from, to))
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
       <SortableContext items={ids} strategy={rectSortingStrategy}>
