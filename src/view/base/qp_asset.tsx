@@ -5,6 +5,12 @@ import { BASE_ASSET_ART } from './qp_asset_art'
 
 const drawn = new Map<string, string>(Object.entries(BASE_ASSET_ART))
 const sources = new Map<string, string>()
+
+/** A drawn picture's SVG text as an address. */
+function svgAddress(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
+}
+
 /** Adds drawn pictures (SVG text by asset name) for controls outside the base set. */
 export function registerQpAssets(art: Readonly<Record<string, string>>): void {
   for (const [name, text] of Object.entries(art)) {
@@ -23,9 +29,7 @@ export function qpAssetSrc(name: string): string {
   const hit = sources.get(name)
   if (hit !== undefined) return hit
   const art = drawn.get(name)
-  const src = art
-    ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(art)}`
-    : `${import.meta.env.BASE_URL ?? '/'}${name}`
+  const src = art ? svgAddress(art) : `${import.meta.env.BASE_URL ?? '/'}${name}`
   sources.set(name, src)
   return src
 }
@@ -61,7 +65,7 @@ function fittedArt(art: string, fit: QPAssetFit): string {
     (_, attrs: string) =>
       `<svg${attrs.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')} width="100%" height="100%" preserveAspectRatio="${ASPECT[fit]}">`,
   )
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(fitted)}`
+  return svgAddress(fitted)
 }
 
 /**
@@ -120,7 +124,7 @@ async function bitmapOf(art: string, tint: string | undefined): Promise<string |
   if (typeof OffscreenCanvas === 'undefined' || typeof Image === 'undefined') return null
   try {
     const img = new Image()
-    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(art)}`
+    img.src = svgAddress(art)
     await img.decode()
     const side = Math.max(img.naturalWidth, img.naturalHeight)
     if (side === 0) return null
