@@ -24,6 +24,8 @@ const repo = fileURLToPath(new URL('..', import.meta.url))
 const FRAME_MS = 1000 / 60
 const CPU_SLOWDOWN = 4
 const SWIPES = 60
+/** Each page is skimmed this many times, in turns; the median round is shown. */
+const ROUNDS = 3
 const ROWS = 2000
 /** Dropped frames allowed on a long list, in per cent. */
 const TARGET_DROPPED = 5
@@ -106,15 +108,26 @@ async function skim(page: Page, cdp: CDPSession): Promise<Figures> {
   return page.evaluate(READ_WATCH)
 }
 
-function print(name: string, f: Figures): void {
-  printFrames(name, f, TARGET_DROPPED)
-  if (f.rowsInPage > 0) {
-    console.log(`    rows in the page  at most ${f.rowsInPage} at once; last row reached ${f.lastRow + 1}`)
+function print(name: string, runs: Figures[]): void {
+  const share = (f: Figures) => (100 * f.dropped) / Math.max(1, f.frames + f.dropped)
+  const sorted = [...runs].sort((a, b) => share(a) - share(b))
+  const median = sorted[Math.floor((sorted.length - 1) / 2)]
+  printFrames(name, median, TARGET_DROPPED)
+  if (runs.length > 1)
+    console.log(`    every round       ${runs.map((f) => `${share(f).toFixed(1)} %`).join(', ')} dropped`)
+  if (median.rowsInPage > 0) {
+    console.log(`    rows in the page  at most ${median.rowsInPage} at once; last row reached ${median.lastRow + 1}`)
   }
 }
 
+/** A page to skim: `skim` opens it afresh in a slowed page and scrolls it; `close` ends it. */
+interface Subject {
+  skim: () => Promise<Figures>
+  close: () => void
+}
+
 /** The floor: the same rows as plain markup in a page of their own, with no script at all. */
-async function floor(context: BrowserContext): Promise<Figures> {
+async function floor(context: BrowserContext): Promise<Subject> {
   const dir = benchBuildDir(repo, 'qp-bench-floor-')
   const rows = Array.from(
     { length: ROWS },
@@ -128,45 +141,52 @@ async function floor(context: BrowserContext): Promise<Figures> {
     join(dir, 'index.html'),
     `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head><body style="margin:0">${rows.join('')}</body></html>`,
   )
-  return skimServed(context, dir, dir, async () => {})
+  return served(context, dir, dir, async () => {})
 }
 
-async function longList(context: BrowserContext): Promise<Figures> {
+async function longList(context: BrowserContext): Promise<Subject> {
   const dir = benchBuildDir(repo, 'qp-bench-list-')
-  return skimServed(context, dir, await buildBenchPage(dir, LONG_LIST_PAGE), (page) =>
+  return served(context, dir, await buildBenchPage(dir, LONG_LIST_PAGE), (page) =>
     page.getByTestId('qp-refresh-scroller').waitFor(),
   )
 }
 
-/** Serves `served` (built inside `dir`), opens it in a slowed page once `ready`, skims it, then removes `dir`. */
-async function skimServed(
+/** Serves `site` (built inside `dir`), skimmed in a slowed page once `ready`; closing removes `dir`. */
+async function served(
   context: BrowserContext,
   dir: string,
-  served: string,
+  site: string,
   ready: (page: Page) => Promise<unknown>,
-): Promise<Figures> {
-  const site = await serveDir(served)
-  try {
-    const page = await context.newPage()
-    const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
-    await page.goto(site.origin)
-    await ready(page)
-    await page.waitForTimeout(1000)
-    const figures = await skim(page, cdp)
-    await page.close()
-    return figures
-  } finally {
-    site.close()
-    rmSync(dir, { recursive: true, force: true })
+): Promise<Subject> {
+  const server = await serveDir(site)
+  return {
+    skim: async () => {
+      const page = await context.newPage()
+      const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
+      await page.goto(server.origin)
+      await ready(page)
+      await page.waitForTimeout(1000)
+      const figures = await skim(page, cdp)
+      await page.close()
+      return figures
+    },
+    close: () => {
+      server.close()
+      rmSync(dir, { recursive: true, force: true })
+    },
   }
 }
 
 /** The recommended feed with its cached first page repeated to `ROWS` rows. */
-async function feed(context: BrowserContext): Promise<Figures> {
+async function feed(context: BrowserContext): Promise<Subject> {
   const dir = benchBuildDir(repo, 'qp-bench-feed-')
   // The build that npm start serves: the app against the fixture server, without test hooks.
   await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
   const { origin, child } = await startFixture(repo, dir)
+  const close = () => {
+    child.kill()
+    rmSync(dir, { recursive: true, force: true })
+  }
   try {
     await context.addInitScript(`localStorage.setItem('CapacitorStorage.showagreement', 'false')`)
     const page = await context.newPage()
@@ -181,35 +201,50 @@ async function feed(context: BrowserContext): Promise<Figures> {
       const rows = JSON.stringify(Array.from({ length: ${ROWS} }, (_, i) => first[i % first.length]))
       localStorage.setItem(key, typeof stored === 'string' ? JSON.stringify(rows) : rows)
     })()`)
-    await planFixture(origin, [
-      { path: 'api/getHome/', delayMs: HOLD_MS, times: 50 },
-      { path: 'api/getSliders', delayMs: HOLD_MS, times: 50 },
-    ])
-    const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
-    await page.reload()
-    await page.getByTestId('recom-card').first().waitFor()
-    await page.waitForTimeout(1500)
-    const figures = await skim(page, cdp)
     await page.close()
-    return figures
-  } finally {
-    child.kill()
-    rmSync(dir, { recursive: true, force: true })
+  } catch (e) {
+    close()
+    throw e
+  }
+  return {
+    skim: async () => {
+      await planFixture(origin, [
+        { path: 'api/getHome/', delayMs: HOLD_MS, times: 50 },
+        { path: 'api/getSliders', delayMs: HOLD_MS, times: 50 },
+      ])
+      const page = await context.newPage()
+      const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
+      await page.goto(origin)
+      await page.getByTestId('recom-card').first().waitFor()
+      await page.waitForTimeout(1500)
+      const figures = await skim(page, cdp)
+      await page.close()
+      return figures
+    },
+    close,
   }
 }
 
 async function main(): Promise<void> {
   const executablePath = requireChromium('refresh_list')
   const browser = await launchChromium(executablePath)
+  const subjects: [string, Subject][] = []
   try {
-    const plain = await floor(await phoneContext(browser))
-    const list = await longList(await phoneContext(browser))
-    const home = await feed(await phoneContext(browser))
-    console.log(`refresh_list: ${ROWS} rows scrolled by touch, 375x800, CPU ${CPU_SLOWDOWN}x slower, ${SWIPES} swipes`)
-    print('floor: the same rows as plain markup, no script', plain)
-    print('recommended feed (cached rows)', home)
-    print('list of varied rows (QPRefresh)', list)
+    subjects.push(['floor: the same rows as plain markup, no script', await floor(await phoneContext(browser))])
+    subjects.push(['recommended feed (cached rows)', await feed(await phoneContext(browser))])
+    subjects.push(['list of varied rows (QPRefresh)', await longList(await phoneContext(browser))])
+    // The rounds take turns, so that a slower spell of the machine falls on every page alike.
+    const runs = subjects.map((): Figures[] => [])
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const [i, [, subject]] of subjects.entries()) runs[i].push(await subject.skim())
+    }
+    console.log(
+      `refresh_list: ${ROWS} rows scrolled by touch, 375x800, CPU ${CPU_SLOWDOWN}x slower, ${SWIPES} swipes; ` +
+        `the median of ${ROUNDS} rounds`,
+    )
+    for (const [i, [name]] of subjects.entries()) print(name, runs[i])
   } finally {
+    for (const [, subject] of subjects) subject.close()
     await browser.close()
   }
 }

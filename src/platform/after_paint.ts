@@ -32,6 +32,11 @@ if (typeof window !== 'undefined') {
   for (const type of INPUTS) window.addEventListener(type, note, { capture: true, passive: true })
 }
 
+/** Milliseconds since the reader last touched, scrolled or typed anywhere on the page. */
+export function sinceInput(): number {
+  return performance.now() - lastInputAt
+}
+
 /**
  * Runs `fn` once the reader has not touched, scrolled or typed for a second and the page is
  * idle: work that costs a long moment (evaluating the code of later pages) would otherwise
@@ -40,14 +45,14 @@ if (typeof window !== 'undefined') {
 export function whenQuiet(fn: () => void): () => void {
   let cancel = () => {}
   const check = () => {
-    const wait = lastInputAt + QUIET_MS - performance.now()
+    const wait = QUIET_MS - sinceInput()
     if (wait > 0) {
       const id = setTimeout(check, wait)
       cancel = () => clearTimeout(id)
       return
     }
     cancel = whenIdle(() => {
-      if (performance.now() - lastInputAt < QUIET_MS) check()
+      if (sinceInput() < QUIET_MS) check()
       else fn()
     })
   }

@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
-import { afterPaint, whenIdle } from '../../../platform/after_paint'
+import { afterPaint, sinceInput, whenIdle } from '../../../platform/after_paint'
 import {
   growRows,
   NEAR,
@@ -115,7 +115,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
     }
     // Where the trail spacer stood after each draw that moved it, with the draw's time.
     const trailAts: [number, number][] = []
-    return { heights, watch, edges: null as IntersectionObserver | null, scrolledAt: 0, trailAts }
+    return { heights, watch, edges: null as IntersectionObserver | null, trailAts }
   })
 
   // Measured once, before the first paint: where the rows begin in the scroller, how high
@@ -163,15 +163,9 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
       { root: s, rootMargin: `${TRIGGER}px 0px` },
     )
     observers.edges = edges
-    // Only the time is noted: nothing is read from the page.
-    const onScroll = () => {
-      observers.scrolledAt = performance.now()
-    }
-    s.addEventListener('scroll', onScroll, { passive: true })
     return () => {
       edges.disconnect()
       observers.edges = null
-      s.removeEventListener('scroll', onScroll)
     }
   }, [scroller, observers, anchor])
 
@@ -197,12 +191,12 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
   useEffect(() => () => observers.heights?.disconnect(), [observers])
 
   // The rows a little further away are built one or two at a time, when nothing else runs
-  // and the list has not scrolled for a moment.
+  // and the reader has left the page alone for a moment (a scroll of the list counts).
   useEffect(() => {
     if (!growRows(layout, view.current, [start, end])) return
     let cancel = () => {}
     const step = () => {
-      const still = performance.now() - observers.scrolledAt
+      const still = sinceInput()
       if (still < SETTLE_MS) {
         const wait = setTimeout(() => {
           cancel = whenIdle(step)
