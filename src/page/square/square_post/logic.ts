@@ -11,7 +11,7 @@ import { hashBytesToMd5 } from '../../../tool/qp_string_utils'
 import { showToast, withLoading } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
-import { debounceTimerFunction, showDefaultDialog, skimImages } from '../../../tool/qp_ui_utils'
+import { showDefaultDialog, skimImages } from '../../../tool/qp_ui_utils'
 import { Http } from '../../../tool/request/http'
 import { LG_UPLOADMOMENT_URL } from '../../../tool/request/http_api'
 import { requestMomentSend } from '../../../tool/request/http_square'
@@ -19,12 +19,11 @@ import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
 import { showSquareChannelSelView } from '../../../view/base/qpdialog/square_channel_sel_view'
 import { showSquareLinkView } from '../../../view/base/qpdialog/square_link_view'
 import { EmojiInputState } from '../../../view/base/qpinput/emoji_input_state'
-import { keyboardBottomInset, onWindowMetrics } from '../../../view/base/qpinput/keyboard_inset'
+import { onWindowMetrics } from '../../../view/base/qpinput/keyboard_inset'
 import { isSignedIn } from '../../comment/comment_account'
 import { dropMomentDraft, loadMomentDraft, type PostPicture, storeMomentDraft } from './post_draft'
 
 export const MAX_PICTURES = 9
-const KEYBOARD_SETTLE_MS = 50
 // A tag of its own: a debounce of another screen under a shared tag would cancel this one.
 const KEYBOARD_TAG = 'square_post_keyboard'
 /** A picture of this many bytes or more is refused before anything is uploaded. */
@@ -154,18 +153,12 @@ export class SquarePostLogic extends EmojiInputState {
   didChangeMetrics(): void {
     if (this.closed) return
     if (this.focusNode.hasFocus) {
-      // The keyboard animates in many steps; take its height once it stops moving.
-      debounceTimerFunction(
-        (fired) => {
-          if (!fired || this.closed) return
-          const inset = keyboardBottomInset()
-          if (inset === this.boardInset) return
-          this.keyboardHeight = inset
-          this.boardInset = inset
-          this.update(['emoji'])
-        },
-        { delay: KEYBOARD_SETTLE_MS, tag: KEYBOARD_TAG },
-      )
+      this.settleKeyboard(KEYBOARD_TAG, (inset) => {
+        if (inset === this.boardInset) return
+        this.keyboardHeight = inset
+        this.boardInset = inset
+        this.update(['emoji'])
+      })
     } else if (this.boardInset !== 0) {
       this.boardInset = 0
       this.update(['emoji'])

@@ -1,10 +1,15 @@
 import { createRef } from 'react'
 import { QpController } from '../../../platform/state/controller'
 import { QPDbEmoji } from '../../../tool/db/qp_db_emoji'
+import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
 import { insertText, manualDelete } from './input_text_ops'
+import { keyboardBottomInset } from './keyboard_inset'
 import type { QPSpecialTextFieldHandle } from './qp_special_text_field'
 import { QPFocusNode, QPTextController } from './qp_text_controller'
 import { InputTextSpecialSpan } from './text_special_span'
+
+/** How long the keyboard must stand still before its height is taken. */
+const KEYBOARD_SETTLE_MS = 50
 
 /** What the comment and the message input share: their field and its emoji panel. */
 export abstract class EmojiInputState extends QpController {
@@ -24,6 +29,19 @@ export abstract class EmojiInputState extends QpController {
     void QPDbEmoji.shared.insert(code)
     insertText(this.controller, code)
     requestAnimationFrame(() => this.fieldRef.current?.scrollCaretIntoView())
+  }
+
+  /**
+   * The keyboard animates in many steps: `apply` gets its height once it stops moving. Each
+   * screen debounces under a tag of its own, which another screen's debounce leaves alone.
+   */
+  protected settleKeyboard(tag: string, apply: (inset: number) => void): void {
+    debounceTimerFunction(
+      (fired) => {
+        if (fired && !this.closed) apply(keyboardBottomInset())
+      },
+      { delay: KEYBOARD_SETTLE_MS, tag },
+    )
   }
 
   /** The panel's delete key: one cluster, or a whole emoji code. */

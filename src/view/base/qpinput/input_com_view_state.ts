@@ -6,11 +6,10 @@ import { randomVal } from '../../../tool/qp_math_utils'
 import { getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
-import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
 import { LG_UPLOADCOMMENTIMAGE_URL } from '../../../tool/request/http_api'
 import { requestUploadImage } from '../../../tool/request/http_other'
 import { EmojiInputState } from './emoji_input_state'
-import { keyboardBottomInset, onWindowMetrics } from './keyboard_inset'
+import { onWindowMetrics } from './keyboard_inset'
 
 export interface InputComViewProps {
   /** "web" (comment page) or "square" (moment page); any other value allows no picture. */
@@ -23,7 +22,6 @@ export interface InputComViewProps {
 }
 
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024
-const KEYBOARD_SETTLE_MS = 50
 // A tag of its own: a debounce of another screen under the shared default tag would cancel this one.
 const KEYBOARD_TAG = 'input_com_keyboard'
 
@@ -68,19 +66,12 @@ export class InputComViewState extends EmojiInputState {
   _onMetrics(): void {
     if (this.closed) return
     if (this.focusNode.hasFocus) {
-      // The keyboard animates in many steps; take its height once it stops moving.
-      debounceTimerFunction(
-        (fired) => {
-          if (!fired || this.closed) return
-          const inset = keyboardBottomInset()
-          if (inset !== this.bottomPadding) {
-            this.keyboardHeight = inset
-            this.bottomPadding = inset
-            this.update(['com'])
-          }
-        },
-        { delay: KEYBOARD_SETTLE_MS, tag: KEYBOARD_TAG },
-      )
+      this.settleKeyboard(KEYBOARD_TAG, (inset) => {
+        if (inset === this.bottomPadding) return
+        this.keyboardHeight = inset
+        this.bottomPadding = inset
+        this.update(['com'])
+      })
     } else if (this.bottomPadding !== 0) {
       this.bottomPadding = 0
       this.update(['com'])
