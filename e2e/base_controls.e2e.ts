@@ -120,3 +120,35 @@ test('协议弹窗：暂不使用结束应用，下次启动再问', async ({ pa
   await page.reload()
   await expect(page.getByRole('button', { name: '同意' })).toBeVisible({ timeout: 5000 })
 })
+
+/** The index of the row under the top of the list and how far its top is from the list's top, or null on a spacer. */
+const rowAtTop = (page: Page) =>
+  listScroller(page).evaluate((e) => {
+    const box = e.getBoundingClientRect()
+    const row = document.elementFromPoint(box.left + 20, box.top + 2)?.closest<HTMLElement>('.qp-row')
+    return row && e.contains(row)
+      ? [Number(row.dataset.qpIndex), Math.round(row.getBoundingClientRect().top - box.top)]
+      : null
+  })
+
+test('长列表：跳到哪里都是画好的行，回到顶部第一行贴着顶，到底是第2000行', async ({ page, openApp }) => {
+  await openGallery(page, openApp)
+  await top(page).getByRole('button', { name: '长列表' }).click()
+  const list = listScroller(page)
+  await expect(list.locator('.qp-row').first()).toBeVisible()
+  for (const y of [1200, 5000, 30000, 12000, 60000]) {
+    await list.evaluate((e, to) => e.scrollTo(0, to), y)
+    await expect.poll(() => rowAtTop(page)).not.toBeNull()
+    expect(await list.locator('.qp-row').count()).toBeLessThan(120)
+  }
+  // Coming back over rows measured on the way down puts row 0 exactly at the top.
+  await list.evaluate((e) => e.scrollTo(0, 0))
+  await expect.poll(() => rowAtTop(page)).toEqual([0, 0])
+  await expect
+    .poll(async () => {
+      await toBottom(page)
+      return list.locator('.qp-row[data-qp-index="1999"]').count()
+    })
+    .toBe(1)
+  await expect(list.getByText(/^第2000行/)).toBeInViewport()
+})
