@@ -151,6 +151,23 @@ async function longList(context: BrowserContext): Promise<Subject> {
   )
 }
 
+/** Opens `origin` in a fresh slowed page, skims it once `ready` and `settleMs` later, and closes it. */
+async function skimAt(
+  context: BrowserContext,
+  origin: string,
+  ready: (page: Page) => Promise<unknown>,
+  settleMs: number,
+): Promise<Figures> {
+  const page = await context.newPage()
+  const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
+  await page.goto(origin)
+  await ready(page)
+  await page.waitForTimeout(settleMs)
+  const figures = await skim(page, cdp)
+  await page.close()
+  return figures
+}
+
 /** Serves `site` (built inside `dir`), skimmed in a slowed page once `ready`; closing removes `dir`. */
 async function served(
   context: BrowserContext,
@@ -160,16 +177,7 @@ async function served(
 ): Promise<Subject> {
   const server = await serveDir(site)
   return {
-    skim: async () => {
-      const page = await context.newPage()
-      const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
-      await page.goto(server.origin)
-      await ready(page)
-      await page.waitForTimeout(1000)
-      const figures = await skim(page, cdp)
-      await page.close()
-      return figures
-    },
+    skim: () => skimAt(context, server.origin, ready, 1000),
     close: () => {
       server.close()
       rmSync(dir, { recursive: true, force: true })
@@ -212,14 +220,7 @@ async function feed(context: BrowserContext): Promise<Subject> {
         { path: 'api/getHome/', delayMs: HOLD_MS, times: 50 },
         { path: 'api/getSliders', delayMs: HOLD_MS, times: 50 },
       ])
-      const page = await context.newPage()
-      const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
-      await page.goto(origin)
-      await page.getByTestId('recom-card').first().waitFor()
-      await page.waitForTimeout(1500)
-      const figures = await skim(page, cdp)
-      await page.close()
-      return figures
+      return skimAt(context, origin, (page) => page.getByTestId('recom-card').first().waitFor(), 1500)
     },
     close,
   }

@@ -18,7 +18,7 @@ import './qp_refresh.css'
 const TRIGGER = 450
 /** The visible height assumed until the list has been measured once. */
 const FIRST_VIEW = 800
-/** How long a list must have been still before rows further away are built. */
+/** How long the reader must have left the page alone before rows further away are built. */
 const SETTLE_MS = 300
 /** Places of the trail spacer kept for reports that arrive after later draws. */
 const TRAIL_HISTORY = 16
@@ -132,7 +132,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
       heights?.observe(el)
       return () => heights?.unobserve(el)
     }
-    // Where the trail spacer stood after each draw that moved it, with the draw's time.
+    // Where the trail spacer stood after each change that moved it, with the change's time.
     const trailAts: [number, number][] = []
     return { heights, watch, edges: null as IntersectionObserver | null, trailAts }
   })
