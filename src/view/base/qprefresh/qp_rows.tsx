@@ -74,6 +74,9 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
   const range = placeRows(layout, view.current, drawn.current, near.current)
   drawn.current = range
   const [start, end] = range
+  const leadSpace = layout.topOf(start)
+  const endTop = layout.topOf(end)
+  const trailSpace = layout.height - endTop
   /** Draws again when the view asks for other rows than those drawn. */
   const follow = () => {
     if (!sameRange(placeRows(layout, view.current, drawn.current, near.current), drawn.current)) redraw()
@@ -90,24 +93,6 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
     [],
   )
 
-  /**
-   * Gives the spacers the heights of the rows they stand for, around the drawn rows. A report
-   * computed before the last change is read with the trail spacer's place of its time.
-   */
-  const placeSpacers = () => {
-    const [from, to] = drawn.current
-    const endTop = layout.topOf(to)
-    if (lead.current) lead.current.style.height = `${layout.topOf(from)}px`
-    if (trail.current) trail.current.style.height = `${layout.height - endTop}px`
-    const ats = observers.trailAts
-    if (ats.length > 0 && ats[ats.length - 1][1] === endTop) return
-    ats.push([performance.now(), endTop])
-    if (ats.length > TRAIL_HISTORY) ats.shift()
-  }
-  const placeSpacersRef = useRef(placeSpacers)
-  placeSpacersRef.current = placeSpacers
-  useLayoutEffect(placeSpacers)
-
   const [observers] = useState(() => {
     const heights =
       typeof ResizeObserver === 'undefined'
@@ -121,11 +106,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
               const h = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height
               if (layout.setHeight(Number(el.dataset.qpIndex), key, h)) changed = true
             }
-            if (!changed) return
-            // Mostly only the spacers move: they are set in this frame, and the rows are drawn
-            // again only when other rows are wanted.
-            placeSpacersRef.current()
-            followRef.current()
+            if (changed) redraw()
           })
     const watch = (el: HTMLDivElement | null) => {
       if (!el) return
@@ -199,6 +180,14 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
     }
   }, [observers, start, end, count])
 
+  // A report computed before the last draws is read with the trail spacer's place of its time.
+  useLayoutEffect(() => {
+    const ats = observers.trailAts
+    if (ats.length > 0 && ats[ats.length - 1][1] === endTop) return
+    ats.push([performance.now(), endTop])
+    if (ats.length > TRAIL_HISTORY) ats.shift()
+  })
+
   useEffect(() => () => observers.heights?.disconnect(), [observers])
 
   // The rows a little further away are built one or two at a time, when nothing else runs
@@ -247,8 +236,8 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
     rows.push(row.node)
   }
   built.current = fresh
-  const leadSpacer = <div ref={lead} className="qp-rows-spacer" />
-  const trailSpacer = <div ref={trail} className="qp-rows-spacer" />
+  const leadSpacer = <div ref={lead} className="qp-rows-spacer" style={{ height: leadSpace }} />
+  const trailSpacer = <div ref={trail} className="qp-rows-spacer" style={{ height: trailSpace }} />
   return (
     <div ref={box} className="qp-rows">
       {anchor === 'top' ? leadSpacer : trailSpacer}
