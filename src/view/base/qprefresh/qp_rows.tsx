@@ -113,7 +113,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
       heights?.observe(el)
       return () => heights?.unobserve(el)
     }
-    // Where the trail spacer stood after each change that moved it, with the change's time.
+    // Where the trail spacer stood after each draw that moved it, with the draw's time.
     const trailAts: [number, number][] = []
     return { heights, watch, edges: null as IntersectionObserver | null, trailAts }
   })
