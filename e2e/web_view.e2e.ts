@@ -92,7 +92,9 @@ test('桥接：外站页面没有桥接，账户动作没有应答，特殊链�
 
 test('登录链接：打开登录页，关闭后网页重新载入并看到登录状态', async ({ page }) => {
   const frame = await openWeb(page, '/articles/5001.html?plat=app', '2024 品牌年轻化的七个关键词')
-  await expect(frame.locator('#loginState')).toHaveText('未登录')
+  // The page learns the state through the bridge and keeps it to itself.
+  await expect(frame.locator('html')).toHaveAttribute('data-login', '0')
+  await expect(frame.getByText('未登录')).toHaveCount(0)
   const before = await finishedCount(page)
   await frame.evaluate(() => {
     location.href = 'login:'
@@ -101,9 +103,9 @@ test('登录链接：打开登录页，关闭后网页重新载入并看到登�
   await signIn(page, PERSON, { opened: true })
   await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/WebTestPage')
   await expect.poll(() => finishedCount(page)).toBe(before + 1)
-  await expect(frameOf(page, new URL('/articles/5001.html', page.url()).href)!.locator('#loginState')).toHaveText(
-    '已登录',
-  )
+  const reloaded = frameOf(page, new URL('/articles/5001.html', page.url()).href)!
+  await expect(reloaded.locator('html')).toHaveAttribute('data-login', '1')
+  await expect(reloaded.getByText('已登录')).toHaveCount(0)
 })
 
 test('页面内跳转替换历史：浏览器返回关闭网页', async ({ page }) => {
