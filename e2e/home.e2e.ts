@@ -150,6 +150,37 @@ test('首页：频道条，再次点击首页标签在顶部时刷新', async ({
   await expect.poll(() => asked.get(1)).toBe(2)
 })
 
+test('首页：“芒屿奖”打开奖项网站自己的页面，评委打开个人主页，页面上的返回回到首页', async ({
+  page,
+  openApp,
+  fixtureOrigin,
+}) => {
+  const route = () => page.evaluate(() => window.__qp.route())
+  const award = `${fixtureOrigin}/qawards`
+  const awardFrame = () => page.frames().find((f) => f.url() === award) ?? null
+  await openApp()
+  const home = await route()
+  await page.locator('.home-strip').getByText('芒屿奖', { exact: true }).click()
+  await expect.poll(async () => (await route()).current).toBe('/WebH5Page')
+  expect(await page.evaluate(() => window.__qp.webH5.state())).toMatchObject({ hidebar: true, url: award })
+  await expect.poll(() => awardFrame() !== null).toBe(true)
+  const frame = awardFrame()!
+  await expect(frame.locator('h1')).toHaveText('芒屿奖')
+  await expect(frame.getByText('评委会', { exact: true })).toBeVisible()
+  // The site's page, not a second copy of the app.
+  await expect(frame.locator('#root')).toHaveCount(0)
+  expect(await frame.evaluate(() => 'qpShell' in window || '__qp' in window)).toBe(false)
+  await page.screenshot({ path: test.info().outputPath('qawards.png') })
+
+  await frame.getByText('周以安').click()
+  await expect.poll(async () => (await route()).current).toBe('/PeoplePage')
+  await page.goBack()
+  await expect.poll(async () => (await route()).current).toBe('/WebH5Page')
+
+  await awardFrame()!.getByText('返回').click()
+  await expect.poll(route).toMatchObject({ current: home.current, depth: home.depth })
+})
+
 test('首页：离开三十分钟后回到应用会刷新内容，短暂离开不刷新', async ({ page, openApp }) => {
   const asked = watchHomeList(page)
   await openApp()
