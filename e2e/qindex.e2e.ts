@@ -39,6 +39,22 @@ async function scrollUntil(page: Page, target: Locator): Promise<void> {
   }).toPass({ timeout: 20_000 })
 }
 
+test('指数：分类图标在这台服务器的端口上载入', async ({ page, openApp, fixtureOrigin }) => {
+  // Each worker's fixture listens on a port of its own, never on the default one.
+  expect(new URL(fixtureOrigin).port).not.toBe('8787')
+  await openApp()
+  const channel = await openIndexTab(page)
+  const icons = channel.locator('.v-qindex-chips .qp-net-image')
+  await expect(icons).toHaveCount(11)
+  const origins = await icons.evaluateAll((els) => els.map((e) => new URL(e.getAttribute('data-url') ?? '').origin))
+  expect(new Set(origins)).toEqual(new Set([fixtureOrigin]))
+  for (let i = 0; i < 11; i++) {
+    const icon = icons.nth(i)
+    await icon.scrollIntoViewIfNeeded()
+    await expect.poll(() => icon.evaluate((e) => e.querySelector('img')?.naturalWidth ?? 0)).toBeGreaterThan(0)
+  }
+})
+
 test('指数：分类、五家代理商、十个品牌和说明', async ({ page, openApp }) => {
   await openApp()
   const channel = await openIndexTab(page)
