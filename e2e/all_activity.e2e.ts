@@ -51,3 +51,26 @@ test('动态：链接打开网页，内容打开详情，收藏夹打开收藏�
   await cards(page).first().locator('.v-remind-content').click()
   await expect.poll(async () => (await page.evaluate(() => window.__qp.webDetail.state()))?.webUrl).toMatch(/5001/)
 })
+
+test('动态：每条内容带发布者的名字、头像和日期，项目的发布者是品牌，点发布者打开主页', async ({ page, openApp }) => {
+  await openApp()
+  await openAsProfile(page, '/AllStatePage', { ...OWNERS.person, limit: 5 })
+  const publishers = cards(page).locator('.v-remind-publisher')
+  await expect(publishers).toHaveCount(5)
+  for (const [i, name] of ['林小满', '林小满', '晨光文具', '晨光文具', '林小满'].entries()) {
+    await expect(publishers.nth(i)).toContainText(name)
+    await expect(publishers.nth(i)).toContainText(/\d{4}年\d{1,2}月\d{1,2}日/)
+    await expect(publishers.nth(i).locator('.qp-net-image')).toHaveAttribute(
+      'data-url',
+      /\/files\/pic\/(avatar|brand)-/,
+    )
+  }
+  await expect(cards(page).nth(2)).toContainText('Brand：晨光文具')
+  const route = await topRoute(page)
+  await publishers.nth(2).click()
+  await expect.poll(() => topRoute(page)).toBe('/CompanyPage')
+  await page.goBack()
+  await expect.poll(() => topRoute(page)).toBe(route)
+  await publishers.first().click()
+  await expect.poll(() => topRoute(page)).toBe('/PeoplePage')
+})
