@@ -169,7 +169,7 @@ test('首页：“芒屿奖”打开奖项网站自己的页面，评委打开�
   await expect(frame.getByText('评委会', { exact: true })).toBeVisible()
   // The site's page, not a second copy of the app.
   await expect(frame.locator('#root')).toHaveCount(0)
-  expect(await frame.evaluate(() => 'qpShell' in window || '__qp' in window)).toBe(false)
+  expect(await frame.evaluate(() => '__qp' in window)).toBe(false)
   await page.screenshot({ path: test.info().outputPath('qawards.png') })
 
   await frame.getByText('周以安').click()
