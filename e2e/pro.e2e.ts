@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, picturesShown, sharedToFriend, test, top } from './fixtures'
+import { expect, openLink, picturesShown, sharedToFriend, test, top } from './fixtures'
 
 /** The project channel: the home's third channel page. */
 const channel = (page: Page): Locator => page.locator('.home-channel').nth(2)
@@ -171,6 +171,28 @@ test('项目筛选：第一页失败时显示重试，点一下再要一次', as
   await top(page).getByText('加载失败，点击重试').click()
   await expect(top(page).getByTestId('pro-card').first()).toBeVisible()
 })
+
+const datasBlock = (value: unknown) => `datas=${Buffer.from(JSON.stringify(value)).toString('base64')}`
+
+for (const [form, link] of [
+  ['普通参数', 'florimet://project/type?type=type&selId=品牌'],
+  ['datas 块', `florimet://project/type?${datasBlock({ type: 'type', selId: '品牌', selTit: '品牌' })}`],
+]) {
+  test(`类别链接（${form}）：中文关键词打开类别列表，按编码一次的 kw 请求`, async ({ page, openApp }) => {
+    await openApp()
+    const asked: URL[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/api/getProjectsV2/type/null/')) asked.push(new URL(r.url()))
+    })
+    await openLink(page, link)
+    await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/ProjectTypePage')
+    const cards = top(page).getByTestId('pro-card')
+    await expect(cards.first()).toBeVisible()
+    expect(asked[0].pathname).toBe('/api/getProjectsV2/type/null/indu/0/year/0/p/1/expires/null/offset/20')
+    expect(asked[0].search).toBe('?kw=%E5%93%81%E7%89%8C')
+    for (const text of await cards.allTextContents()) expect(text).toContain('品牌')
+  })
+}
 
 test('品牌：每个品牌一张卡片，凑满 30 个后“已经到底了”，分享用第一张卡片的项目封面', async ({ page, openApp }) => {
   await openApp()

@@ -1,10 +1,16 @@
 import { markRisingPage } from '../platform/nav/nav'
 import { lazyPage, registerPages } from '../tool/route/page_registry'
+import { InPlaceWaitingView } from '../tool/route/page_waiting'
+import { ArtChannelWaiting, ProChannelWaiting } from './main/home/channel_waiting'
 import { HomeRoute } from './main/home/view'
+
+// Screens drawn inside another (the tabs, the home channels) wait in place, without a bar.
+const inPlace = { waiting: InPlaceWaitingView }
 
 /**
  * Every page that links, pushes, scanned codes and other screens open by route name. The
- * first tab's screen comes with the app; every other page is fetched when first opened.
+ * first tab's screen comes with the app; every other page is fetched when first opened, and
+ * until its code is there it draws its stand-in (the registry's, or the one named here).
  */
 export function registerAllPages(): void {
   registerPages(HomeRoute)
@@ -36,7 +42,7 @@ export function registerAllPages(): void {
   lazyPage('/ScanPage', () => import('./scan/view'))
   lazyPage('/ScanInfoPage', () => import('./scan/scan_info/view'))
 
-  lazyPage('/ArtPage', () => import('./main/home/art/view'))
+  lazyPage('/ArtPage', () => import('./main/home/art/view'), { waiting: ArtChannelWaiting })
   lazyPage('/ArticleTypePage', () => import('./article/article_type/view'))
   lazyPage('/ArticleMemberPage', () => import('./article/article_member/view'))
   lazyPage('/FeaturePage', () => import('./article/feature/view'))
@@ -47,12 +53,12 @@ export function registerAllPages(): void {
   lazyPage('/ArticleJingPage', () => import('./article/article_jing/view'))
   lazyPage('/ArticleHotPage', () => import('./article/article_hot/view'))
 
-  lazyPage('/ProPage', () => import('./main/home/pro/view'))
+  lazyPage('/ProPage', () => import('./main/home/pro/view'), { waiting: ProChannelWaiting })
   lazyPage('/ProjectTypePage', () => import('./project/project_type/view'))
   lazyPage('/ProjectBrandPage', () => import('./project/project_brand/view'))
   lazyPage('/ProjectJingPage', () => import('./project/project_jing/view'))
 
-  lazyPage('/JobCommonPage', () => import('./job/job_common/view'))
+  lazyPage('/JobCommonPage', () => import('./job/job_common/view'), inPlace)
   lazyPage('/JobPage', () => import('./job/job/view'))
   lazyPage('/JobComListPage', () => import('./job/job_com_list/view'))
   lazyPage('/JobComDetailPage', () => import('./job/job_com_detail/view'))
@@ -96,7 +102,7 @@ export function registerAllPages(): void {
   lazyPage('/InfoStatePage', () => import('./set/info_state/view'))
   lazyPage('/AccountSwitchPage', () => import('./set/account_switch/view'))
 
-  lazyPage('/QindexCommonPage', () => import('./qindex/qindex_common/view'))
+  lazyPage('/QindexCommonPage', () => import('./qindex/qindex_common/view'), inPlace)
   lazyPage('/QindexPage', () => import('./qindex/qindex_common/view'))
   lazyPage('/QindexTypePage', () => import('./qindex/qindex_type/view'))
   lazyPage('/ProjectListPage', () => import('./project/project_list/view'))
@@ -110,7 +116,7 @@ export function registerAllPages(): void {
   lazyPage('/ProjectAwardDetailPage', () => import('./project/project_award_detail/view'))
   lazyPage('/PeoplePage', () => import('./user/people/view'))
 
-  lazyPage('/PeoPage', () => import('./main/peo/view'))
+  lazyPage('/PeoPage', () => import('./main/peo/view'), inPlace)
   lazyPage('/CompanyPage', () => import('./user/company/view'))
   lazyPage('/PeopleInfoPage', () => import('./people/people_info/view'))
   lazyPage('/PeopleExpPage', () => import('./people/people_exp/view'))
@@ -131,20 +137,20 @@ export function registerAllPages(): void {
   lazyPage('/PeopleEditBasicPage', () => import('./people/people_edit_basic/view'))
   lazyPage('/PeopleAuthPage', () => import('./people/people_auth/view'))
 
-  lazyPage('/SquarePage', () => import('./main/square/view'))
+  lazyPage('/SquarePage', () => import('./main/square/view'), inPlace)
   lazyPage('/SquareDetailPage', () => import('./square/square_detail/view'))
   lazyPage('/SquarePostPage', () => import('./square/square_post/view'))
   markRisingPage('/SquarePostPage')
   lazyPage('/SquareChannelPage', () => import('./square/square_channel/view'))
   lazyPage('/SquareChannelDetailPage', () => import('./square/square_channel_detail/view'))
 
-  lazyPage('/CollectPage', () => import('./main/collect/view'))
+  lazyPage('/CollectPage', () => import('./main/collect/view'), inPlace)
   lazyPage('/CollectDirPage', () => import('./collect/collect_dir/view'))
   lazyPage('/CollectLostPage', () => import('./collect/collect_lost/view'))
   lazyPage('/CollectDirRecomPage', () => import('./collect/collect_dir_recom/view'))
   lazyPage('/MenuColPage', () => import('./menu/menu_col/view'))
 
-  lazyPage('/ComPage', () => import('./main/com/view'))
+  lazyPage('/ComPage', () => import('./main/com/view'), inPlace)
   lazyPage('/CompanyEnvPage', () => import('./company/company_env/view'))
   lazyPage('/CompanyInfoPage', () => import('./company/company_info/view'))
   lazyPage('/CompanyEditNamePage', () => import('./company/company_edit_name/view'))

@@ -84,8 +84,8 @@ export function registerPageHooks(): void {
   // Another person's profile data as the public person page opens it, with the profile it loaded.
   registerTestHook('peopleInfo', {
     async open(uid: string) {
-      const [, info] = await requestPeopleInfo(uid)
-      void pushNamed('/PeopleInfoPage', { info, myself: false })
+      const reply = await requestPeopleInfo(uid)
+      if (reply.kind === 'found') void pushNamed('/PeopleInfoPage', { info: reply.record, myself: false })
     },
   })
   // The company data screen's editors, opened by name as that screen opens them.

@@ -1,13 +1,26 @@
-import { type ComponentType, createElement, lazy, Suspense, useState } from 'react'
+import { type ComponentType, createElement, useEffect, useState } from 'react'
+import { Connectivity } from '../net/connectivity'
 
 /** A view whose code is fetched when it is first drawn, or ahead of that by `preload`. */
 export type LazyView<P> = ComponentType<P> & { preload: () => Promise<void> }
 
+/** What the stand-in of a lazily fetched view is given besides the view's own props. */
+export interface LazyWaitingProps {
+  /** A fetch of the code has failed and none has succeeded since. */
+  failed: boolean
+  /** Fetches the code again. */
+  retry: () => void
+}
+
 /**
- * Wraps a view loaded on demand. Until its code is there nothing is drawn in its place; a
- * failed fetch may be tried again by the next drawing.
+ * Wraps a view loaded on demand. Until its code is there `waiting` is drawn in its place
+ * (nothing without one). A failed fetch stays inside the view, so the rest of the app goes on:
+ * the stand-in is told, and the code is fetched again when the connection returns or on `retry`.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  waiting?: ComponentType<P & LazyWaitingProps>,
+): LazyView<P> {
   let loaded: ComponentType<P> | null = null
   let pending: Promise<ComponentType<P>> | null = null
   const fetch = () => {
@@ -20,13 +33,37 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     )
     return pending
   }
-  const Deferred = lazy(async () => ({ default: await fetch() }))
   // biome-ignore lint/correctness/noComponentHookFactories: made once per registered view, never during a render
   function View(props: P) {
-    // Chosen once per mount: switching from the deferred to the direct form would remount the page.
-    const [direct] = useState(() => loaded)
-    if (direct) return createElement(direct, props)
-    return <Suspense fallback={null}>{createElement(Deferred as ComponentType<P>, props)}</Suspense>
+    const [view, setView] = useState(() => loaded)
+    const [failed, setFailed] = useState(false)
+    const [attempt, setAttempt] = useState(0)
+    // Each new attempt (a retry, the connection back) asks again.
+    useEffect(() => {
+      if (view) return
+      let live = true
+      fetch().then(
+        (v) => {
+          if (live) setView(() => v)
+        },
+        (e: unknown) => {
+          console.debug('[LazyView] code not fetched', e instanceof Error ? e.message : String(e))
+          if (live) setFailed(true)
+        },
+      )
+      return () => {
+        live = false
+      }
+    }, [view, attempt])
+    useEffect(() => {
+      if (view || !failed) return
+      return Connectivity.onChange((kinds) => {
+        if (!kinds.includes('none')) setAttempt((n) => n + 1)
+      })
+    }, [view, failed])
+    if (view) return createElement(view, props)
+    if (!waiting) return null
+    return createElement(waiting, { ...props, failed, retry: () => setAttempt((n) => n + 1) })
   }
   return Object.assign(View, { preload: () => fetch().then(() => undefined) })
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core'
 import { Network } from '@capacitor/network'
 import { isTestBuild, registerTestHook } from '../test_hooks'
 
@@ -21,7 +22,41 @@ function notify(kinds: ConnectionKind[]): void {
   }
 }
 
+/**
+ * In a browser the page itself tells whether it is online. The toolkit's web stand-in is code
+ * fetched on its first use: a start without a connection would never get it, and the app would
+ * then never learn that the connection came back.
+ */
+const inBrowser = typeof window !== 'undefined' && !Capacitor.isNativePlatform()
+
+type NetworkInformation = { type?: string; effectiveType?: string }
+
+/** The kind of a browser's connection, read as the toolkit's web stand-in reads it. */
+function browserKinds(): ConnectionKind[] {
+  if (!navigator.onLine) return ['none']
+  const info = (navigator as Navigator & { connection?: NetworkInformation }).connection
+  const type = info?.type || info?.effectiveType || ''
+  if (['bluetooth', 'cellular', 'slow-2g', '2g', '3g'].includes(type)) return ['cellular']
+  if (['ethernet', 'wifi', 'wimax', '4g'].includes(type)) return ['wifi']
+  return ['unknown']
+}
+
+function onBrowserChange(): void {
+  if (forced === null) notify(browserKinds())
+}
+
 async function subscribePlatform(): Promise<void> {
+  if (inBrowser) {
+    window.addEventListener('online', onBrowserChange)
+    window.addEventListener('offline', onBrowserChange)
+    platformHandle = {
+      remove: async () => {
+        window.removeEventListener('online', onBrowserChange)
+        window.removeEventListener('offline', onBrowserChange)
+      },
+    }
+    return
+  }
   try {
     platformHandle = await Network.addListener('networkStatusChange', (status) => {
       // While a test drives the connectivity, the real device's changes are ignored.
@@ -40,6 +75,7 @@ export const Connectivity = {
   /** The current connection kinds. */
   async current(): Promise<ConnectionKind[]> {
     if (forced !== null) return [...forced]
+    if (inBrowser) return browserKinds()
     try {
       const status = await Network.getStatus()
       return [status.connectionType]

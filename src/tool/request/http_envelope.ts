@@ -32,6 +32,26 @@ export function acceptedBody([ok, body]: HttpAnswer): JsonMap | null {
   return ok && isAccepted(body) ? body : null
 }
 
+/**
+ * The reply to a request for one record a screen shows: `found` with it; `missing` when the
+ * server answered that it holds none (a refusal, or an accepted answer without the record);
+ * `unanswered` when no envelope came back (no connection, a failed status, a body of another
+ * shape). Only `missing` says the content is gone: an unanswered request is worth another try.
+ */
+export type RecordReply<T> = { kind: 'found'; record: T } | { kind: 'missing' } | { kind: 'unanswered' }
+
+/** Asks for one record; `pick` finds it in the accepted body (null: the answer holds none). */
+export async function requestRecord<T>(
+  url: string,
+  pick: (body: JsonMap) => T | null,
+  options: JsonRequestOptions = {},
+): Promise<RecordReply<T>> {
+  const [ok, body] = await Http.shared.request(url, options)
+  if (!ok || !hasCode(body)) return { kind: 'unanswered' }
+  const record = isAccepted(body) ? pick(body) : null
+  return record === null ? { kind: 'missing' } : { kind: 'found', record }
+}
+
 /** Asks and answers the accepted body, or null. */
 export async function requestAccepted(url: string, options: JsonRequestOptions = {}): Promise<JsonMap | null> {
   return acceptedBody(await Http.shared.request(url, options))

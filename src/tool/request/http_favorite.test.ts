@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { foundRecord } from '../../../test_support/records'
 import { toastTexts } from '../../../test_support/toasts'
 import { GroupFavModel } from '../../model/group_fav_model'
 import { Get } from '../../platform/state/get'
@@ -102,12 +103,14 @@ describe('folder reads that fail on a refusal', () => {
     ])
   })
 
-  it('reads one folder, null for an empty answer and for a refusal', async () => {
-    const [ok, folder] = await requestGroupsFavDetail('64')
-    expect([ok, folder?.groupName, folder?.relationType]).toEqual([true, '品牌设计参考', '1'])
-    expect(await requestGroupsFavDetail('999')).toEqual([true, null])
+  it('reads one folder; an empty answer or a refusal holds none, a failed status is unanswered', async () => {
+    const folder = foundRecord(await requestGroupsFavDetail('64'))
+    expect([folder.groupName, folder.relationType]).toEqual(['品牌设计参考', '1'])
+    expect(await requestGroupsFavDetail('999')).toEqual({ kind: 'missing' })
     await fx.next({ path: 'apiv2/getFavGroupDetail', isSuccess: 2 })
-    expect(await requestGroupsFavDetail('61')).toEqual([false, null])
+    expect(await requestGroupsFavDetail('61')).toEqual({ kind: 'missing' })
+    await fx.next({ path: 'apiv2/getFavGroupDetail', status: 500, body: 'down' })
+    expect(await requestGroupsFavDetail('61')).toEqual({ kind: 'unanswered' })
   })
 
   it("turns a folder's items and the loose favourites into rows", async () => {
@@ -151,7 +154,7 @@ describe('creating and editing folders', () => {
 
   it('edits an own folder; a refused edit still asks the marks again', async () => {
     expect(await requestGroupsFavEdit('62', '金句摘抄', true, true, null)).toBe(true)
-    const [, folder] = await requestGroupsFavDetail('62')
+    const folder = foundRecord(await requestGroupsFavDetail('62'))
     expect(folder).toMatchObject({ groupName: '金句摘抄', isPublic: true, stars: true })
     app.favGroupCache.set('x-1', [])
     expect(await requestGroupsFavEdit('64', '别人的', true, true, null)).toBe(false)

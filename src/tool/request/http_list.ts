@@ -32,7 +32,7 @@ import {
   searchProjectList,
   stateUserListUrl,
 } from './http_api'
-import { isAccepted } from './http_envelope'
+import { isAccepted, type RecordReply, requestRecord } from './http_envelope'
 import { answeredFolders } from './http_favorite'
 
 // Brands' representative projects are not listed on their page.
@@ -256,12 +256,12 @@ export async function requestGroupsHotList(sort: string, page: number): Promise<
   return [ok, folders]
 }
 
-/** One folder's details, or null. */
-export async function requestGroupsFavDetail(gid: string): Promise<[boolean, GroupFavModel | null]> {
-  const body = await accepted(groupsDetailUrl(gid))
-  if (!body) return [false, null]
-  const first = asMapList(body.content)[0]
-  return [true, first ? new GroupFavModel(first) : null]
+/** One folder's details. */
+export function requestGroupsFavDetail(gid: string): Promise<RecordReply<GroupFavModel>> {
+  return requestRecord(groupsDetailUrl(gid), (body) => {
+    const first = asMapList(body.content)[0]
+    return first ? new GroupFavModel(first) : null
+  })
 }
 
 async function favouriteRows(url: string): Promise<[boolean, ListViewModel[]]> {

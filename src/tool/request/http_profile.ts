@@ -24,7 +24,7 @@ import {
   RESUME_DEL_URL,
   RESUME_EDIT_URL,
 } from './http_api'
-import { acceptedItems, isAccepted, postAccepted, textCodeOf } from './http_envelope'
+import { acceptedItems, postAccepted, type RecordReply, requestRecord, textCodeOf } from './http_envelope'
 
 /** The projects the site placed in the banner slot of the own profile. */
 export async function requestBannerinProList(page: number): Promise<[boolean, BannerInModel[]]> {
@@ -98,23 +98,32 @@ export function requestCardVerifiledEdit(map: JsonMap): Promise<boolean> {
 }
 
 /**
- * A public profile: the single item of "content", else the empty profile. A refusal answers
- * false, so that a page never takes an empty profile for a loaded one.
+ * A public profile: the single item of "content", when it names its owner (`named`). Any other
+ * answer holds no profile, so that a page never takes an empty profile for a loaded one.
  */
-async function profileRead<T>(url: string, build: (e: JsonMap) => T): Promise<[boolean, T]> {
-  const [ok, body] = await Http.shared.request(url)
-  if (!ok || !isAccepted(body)) return [false, build({})]
-  const list: unknown[] = Array.isArray(body.content) ? body.content : []
-  const items = asMapList(list)
-  return [true, list.length === 1 && items.length === 1 ? build(items[0]) : build({})]
+function profileRead<T>(url: string, build: (e: JsonMap) => T, named: (m: T) => boolean): Promise<RecordReply<T>> {
+  return requestRecord(url, (body) => {
+    const list: unknown[] = Array.isArray(body.content) ? body.content : []
+    const items = asMapList(list)
+    const model = list.length === 1 && items.length === 1 ? build(items[0]) : null
+    return model && named(model) ? model : null
+  })
 }
 
-export function requestCompanyInfo(id: string): Promise<[boolean, ComModel]> {
-  return profileRead(companyGetInfo(id), (e) => new ComModel(e))
+export function requestCompanyInfo(id: string): Promise<RecordReply<ComModel>> {
+  return profileRead(
+    companyGetInfo(id),
+    (e) => new ComModel(e),
+    (m) => m.companyId !== '',
+  )
 }
 
-export function requestPeopleInfo(id: string): Promise<[boolean, PeoModel]> {
-  return profileRead(personGetUser(id), (e) => new PeoModel(e))
+export function requestPeopleInfo(id: string): Promise<RecordReply<PeoModel>> {
+  return profileRead(
+    personGetUser(id),
+    (e) => new PeoModel(e),
+    (m) => m.uId !== '',
+  )
 }
 
 export function requestProDel(id: string): Promise<boolean> {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { foundRecord } from '../../../test_support/records'
 import { toastTexts } from '../../../test_support/toasts'
 import { followListUrl, followUserListUrl } from './http_api'
 import { requestCompanyInfo, requestPeopleInfo } from './http_profile'
@@ -106,27 +107,29 @@ describe('hobbies', () => {
 
 describe('profile reads', () => {
   it('reads a person and a company', async () => {
-    const [ok, peo] = await requestPeopleInfo('10000002')
-    expect([ok, peo.uId, peo.nickname]).toEqual([true, '10000002', '周以安'])
-    const [comOk, com] = await requestCompanyInfo('30001')
-    expect([comOk, com.companyId, com.companyName]).toEqual([true, '30001', '山海饮品'])
+    const peo = foundRecord(await requestPeopleInfo('10000002'))
+    expect([peo.uId, peo.nickname]).toEqual(['10000002', '周以安'])
+    const com = foundRecord(await requestCompanyInfo('30001'))
+    expect([com.companyId, com.companyName]).toEqual(['30001', '山海饮品'])
   })
 
   it.each([
     ['no item', []],
     ['two items', [{ uId: '1' }, { uId: '2' }]],
-  ])('answers the empty profile for an answer with %s', async (_, content) => {
+    ['an item without its id', [{ nickname: '无名' }]],
+  ])('holds no profile for an answer with %s', async (_, content) => {
     await fx.next({ path: 'api/getUserById', content })
-    const [ok, peo] = await requestPeopleInfo('10000002')
-    expect([ok, peo.uId]).toEqual([true, ''])
+    expect(await requestPeopleInfo('10000002')).toEqual({ kind: 'missing' })
   })
 
-  it('answers false with the empty profile for a refusal and a transport failure', async () => {
+  it('a refusal holds no profile; no answer, a failed status or a body of another shape is unanswered', async () => {
     await fx.next({ path: 'api/getCompanyById', isSuccess: 0, content: [{ companyId: '30001' }] })
-    const [ok, com] = await requestCompanyInfo('30001')
-    expect([ok, com.companyId]).toEqual([false, ''])
+    expect(await requestCompanyInfo('30001')).toEqual({ kind: 'missing' })
+    await fx.next({ path: 'api/getCompanyById', status: 500, body: 'down' })
+    expect(await requestCompanyInfo('30001')).toEqual({ kind: 'unanswered' })
+    await fx.next({ path: 'api/getUserById', body: '<html>' })
+    expect(await requestPeopleInfo('10000002')).toEqual({ kind: 'unanswered' })
     fx.down = true
-    const [peoOk, peo] = await requestPeopleInfo('10000002')
-    expect([peoOk, peo.uId]).toEqual([false, ''])
+    expect(await requestPeopleInfo('10000002')).toEqual({ kind: 'unanswered' })
   })
 })

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
+import { foundRecord } from '../../../test_support/records'
 import { toastTexts } from '../../../test_support/toasts'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
@@ -66,10 +67,12 @@ describe('channels and moments', () => {
     expect([unknownOk, unknown?.gId, unknown?.followerCount]).toEqual([true, '', '0'])
   })
 
-  it('reads one moment, or null for a refusal', async () => {
-    const [ok, moment] = await requestMomentDetail('10000002-2')
-    expect([ok, moment?.link?.linkUrl]).toEqual([true, 'https://m.example/p/7001'])
-    expect(await requestMomentDetail('nope')).toEqual([false, null])
+  it('reads one moment; a refusal or an answer without it holds none', async () => {
+    const moment = foundRecord(await requestMomentDetail('10000002-2'))
+    expect(moment.link?.linkUrl).toEqual('https://m.example/p/7001')
+    expect(await requestMomentDetail('nope')).toEqual({ kind: 'missing' })
+    await fx.next({ path: 'apiv2/getMomentById', content: {} })
+    expect(await requestMomentDetail('10000002-2')).toEqual({ kind: 'missing' })
   })
 
   it.each([
@@ -84,7 +87,7 @@ describe('channels and moments', () => {
     fx.down = true
     expect(await requestMomentList('1', 1)).toEqual([false, []])
     expect(await requestMomentGroupDetail('31')).toEqual([false, null])
-    expect(await requestMomentDetail('x')).toEqual([false, null])
+    expect(await requestMomentDetail('x')).toEqual({ kind: 'unanswered' })
   })
 })
 
@@ -121,9 +124,9 @@ describe('requestMomentSend', () => {
     signIn('10000001')
     const [ok, id] = await requestMomentSend({ ...moment, pictures: JSON.stringify({ 0: 'a.jpg', 1: 'b.jpg' }) })
     expect([ok, id]).toEqual([true, 'new-1'])
-    const [, stored] = await requestMomentDetail(id)
+    const stored = foundRecord(await requestMomentDetail(id))
     expect(stored).toMatchObject({ content: '第一次发帖', groups: '31', publisher: '10000001', approved: false })
-    expect(stored?.pictures.map((p) => p.url)).toEqual(['a.jpg', 'b.jpg'])
+    expect(stored.pictures.map((p) => p.url)).toEqual(['a.jpg', 'b.jpg'])
   })
 
   it.each([
@@ -151,7 +154,7 @@ describe('moment likes', () => {
     expect(await requestZanMoment('10000001-1')).toEqual([true, 1])
     expect(await requestZanMoment('10000001-1')).toEqual([true, 2])
     expect(toastTexts()).toEqual(['已经点赞'])
-    const [, after] = await requestMomentDetail('10000001-1')
+    const after = foundRecord(await requestMomentDetail('10000001-1'))
     expect(after).toMatchObject({ isZan: true, zanCount: 1 })
     expect(await requestZanCancelMoment('10000001-1')).toEqual([true, 1])
     expect(await requestZanCancelMoment('10000001-1')).toEqual([true, 2])

@@ -15,7 +15,7 @@ import {
   momentGroups,
   momentList,
 } from './http_api'
-import { codeOf, isAccepted, refusalText, requestAccepted } from './http_envelope'
+import { codeOf, isAccepted, type RecordReply, refusalText, requestAccepted, requestRecord } from './http_envelope'
 import { viewer } from './http_viewer'
 
 // The server answers this code while publishing is open to some accounts only.
@@ -69,9 +69,11 @@ export function requestMomentGroupDetailList(
 }
 
 /** One moment. */
-export async function requestMomentDetail(id: string): Promise<[true, SquareModel] | [false, null]> {
-  const body = await requestAccepted(momentDetail(id))
-  return body ? [true, new SquareModel(asMap(body.content))] : [false, null]
+export function requestMomentDetail(id: string): Promise<RecordReply<SquareModel>> {
+  return requestRecord(momentDetail(id), (body) => {
+    const moment = new SquareModel(asMap(body.content))
+    return moment.mId === '' ? null : moment
+  })
 }
 
 /**

@@ -11,7 +11,13 @@ export interface PageRef {
 /** A link's query: a map, so that any key a link carries ("__proto__" too) is an ordinary key. */
 export type RouteQuery = ReadonlyMap<string, unknown>
 export type RouteArgs = Record<string, unknown>
-export type Builder = (tag: string, query: RouteQuery) => [PageRef | null, RouteArgs]
+/**
+ * A link's page and arguments. `texts` names the arguments that this link gives as texts (a
+ * keyword) under a name that elsewhere holds an id: they are let through as text, not checked
+ * as ids.
+ */
+export type Built = [page: PageRef | null, args: RouteArgs, texts?: readonly string[]]
+export type Builder = (tag: string, query: RouteQuery) => Built
 
 const page = (name: string, tag: string): PageRef => ({ name: `/${name}`, tag, constant: false })
 const constantPage = (name: string): PageRef => Object.freeze({ name: `/${name}`, tag: name, constant: true })
@@ -22,6 +28,21 @@ export const QindexPageRef = constantPage('QindexPage')
 export const AccountRemindPageRef = constantPage('AccountRemindPage')
 export const AccountDelPeoPageRef = constantPage('AccountDelPeoPage')
 export const AccountDelComPageRef = constantPage('AccountDelComPage')
+
+/** Query values are kept encoded; a text a page shows or sends is read once, so that it is encoded exactly once. */
+export function decodeQuery(v: string): string {
+  try {
+    return decodeURIComponent(v)
+  } catch {
+    return v
+  }
+}
+
+/** A link's value taken as text: a query value read from its encoding, a number as its digits, any other kind as it is. */
+function linkText(v: unknown): unknown {
+  if (typeof v === 'string') return decodeQuery(v)
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : v
+}
 
 /** A query value, or the default when the key is missing or null. */
 function q(query: RouteQuery, key: string, fallback: unknown = ''): unknown {
@@ -159,10 +180,13 @@ const entries: [string, Builder][] = [
   ['florimet://project/rank', projectRank],
   [
     'florimet://project/type',
-    (tag, query) => [
-      page('ProjectTypePage', tag),
-      { id: q(query, 'selId'), title: q(query, 'selTit'), type: q(query, 'type', 'year') },
-    ],
+    (tag, query) => {
+      const type = q(query, 'type', 'year')
+      const args = { id: q(query, 'selId'), title: q(query, 'selTit'), type }
+      // The filter value is a year or an industry id, but for the kind "type" a keyword: a text.
+      if (type !== 'type') return [page('ProjectTypePage', tag), args]
+      return [page('ProjectTypePage', tag), { ...args, id: linkText(args.id) }, ['id']]
+    },
   ],
   ['florimet://project/jing', projectJing],
   ['florimet://project/comrank', projectComRank],

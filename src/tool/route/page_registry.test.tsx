@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
+import type { LazyWaitingProps } from '../../platform/nav/lazy_view'
 import type { PageProps } from '../../platform/nav/nav'
+import { Connectivity } from '../../platform/net/connectivity'
 import { findPage, lazyPage, prefetchPages } from './page_registry'
 
 const view = (text: string) => (props: PageProps) => <div>{`${text} ${props.tag}`}</div>
@@ -52,5 +54,83 @@ describe('lazyPage', () => {
     const Page = findPage('/LazyThreePage')!.Component
     render(<Page tag="t" args={{}} />)
     expect(screen.getByText('三号页 t')).toBeTruthy()
+  })
+})
+
+/** A stand-in that says whether a fetch has failed. */
+function Skeleton({ failed }: LazyWaitingProps) {
+  return <div>{failed ? '骨架 failed' : '骨架'}</div>
+}
+
+describe('a page whose code does not come', () => {
+  type Module<N extends string> = { [K in N]: (p: PageProps) => React.ReactNode }
+  /** A loader that fails `failures` times, then gives the page; the failures are logged, not thrown. */
+  const flaky = <N extends string>(name: N, text: string, failures: number) => {
+    const load = vi.fn<() => Promise<Module<N>>>()
+    for (let i = 0; i < failures; i++) load.mockRejectedValueOnce(new Error('Unable to preload CSS for view.css'))
+    load.mockImplementation(async () => ({ [name]: view(text) }) as Module<N>)
+    return load
+  }
+  let debug: MockInstance<typeof console.debug>
+  beforeEach(() => {
+    debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
+  })
+  afterEach(() => {
+    Connectivity.setForTest(null)
+    debug.mockRestore()
+  })
+
+  it('shows the bar and the retry in its place, and a tap on it asks again', async () => {
+    const load = flaky('LazyFourPage', '四号页', 2)
+    lazyPage('/LazyFourPage', load)
+    const Page = findPage('/LazyFourPage')!.Component
+    render(<Page tag="t" args={{}} />)
+    const retry = await screen.findByText('加载失败，点击重试')
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy()
+    await act(async () => fireEvent.click(retry))
+    // Still failing: the retry stays.
+    expect(load).toHaveBeenCalledTimes(2)
+    await act(async () => fireEvent.click(screen.getByText('加载失败，点击重试')))
+    expect(await screen.findByText('四号页 t')).toBeTruthy()
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull()
+    expect(debug).toHaveBeenCalledWith('[LazyView] code not fetched', 'Unable to preload CSS for view.css')
+  })
+
+  it('keeps its own stand-in while offline and fetches again once the connection returns', async () => {
+    const load = flaky('LazyFivePage', '五号页', 1)
+    lazyPage('/LazyFivePage', load, { waiting: Skeleton })
+    Connectivity.setForTest(['none'])
+    const Page = findPage('/LazyFivePage')!.Component
+    render(<Page tag="t" args={{}} />)
+    await act(async () => {})
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('骨架 failed')).toBeTruthy()
+    // A change that still has no connection asks nothing.
+    await act(async () => Connectivity.setForTest(['none']))
+    expect(load).toHaveBeenCalledTimes(1)
+    await act(async () => Connectivity.setForTest(['wifi']))
+    expect(await screen.findByText('五号页 t')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(screen.queryByText(/骨架/)).toBeNull()
+  })
+
+  it('two places waiting for one page share one fetch and both draw it', async () => {
+    let give = (_m: Module<'LazySixPage'>) => {}
+    const load = vi.fn(() => new Promise<Module<'LazySixPage'>>((r) => (give = r)))
+    lazyPage('/LazySixPage', load)
+    const Page = findPage('/LazySixPage')!.Component
+    render(
+      <>
+        <Page tag="a" args={{}} />
+        <Page tag="b" args={{}} />
+      </>,
+    )
+    await act(async () => {})
+    // While the code is on its way a page draws nothing, not even the retry.
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull()
+    await act(async () => give({ LazySixPage: view('六号页') }))
+    expect(screen.getByText('六号页 a')).toBeTruthy()
+    expect(screen.getByText('六号页 b')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,8 +1,17 @@
 import type { ComponentType } from 'react'
-import { type LazyView, lazyView } from '../../platform/nav/lazy_view'
+import { type LazyView, type LazyWaitingProps, lazyView } from '../../platform/nav/lazy_view'
 import type { PageDef, PageProps } from '../../platform/nav/nav'
+import { PageWaitingView } from './page_waiting'
 
 type PageView = ComponentType<PageProps>
+
+/** What a page draws in its place until its code is there: a channel its skeleton, a page its bar and the retry. */
+export type PageWaiting = ComponentType<PageProps & LazyWaitingProps>
+
+export interface LazyPageOptions {
+  /** The page's stand-in; without it the bar with the back control over the retry once a fetch failed. */
+  waiting?: PageWaiting
+}
 
 /**
  * Pages are reached by route name so that links, pushes and scanned codes can name a
@@ -20,14 +29,29 @@ export function registerPages(...defs: PageDef[]): void {
  * Registers a page whose code loads on first use. The module names its view after the route
  * ('/SetPage' → `SetPage`); `pick` chooses another export.
  */
-export function lazyPage<N extends string>(name: `/${N}`, load: () => Promise<{ [K in N]: PageView }>): void
-export function lazyPage<M>(name: string, load: () => Promise<M>, pick: (m: M) => PageView): void
+export function lazyPage<N extends string>(
+  name: `/${N}`,
+  load: () => Promise<{ [K in N]: PageView }>,
+  options?: LazyPageOptions,
+): void
+export function lazyPage<M>(
+  name: string,
+  load: () => Promise<M>,
+  pick: (m: M) => PageView,
+  options?: LazyPageOptions,
+): void
 export function lazyPage(
   name: string,
   load: () => Promise<Record<string, unknown>>,
-  pick?: (m: Record<string, unknown>) => PageView,
+  pickOrOptions?: ((m: Record<string, unknown>) => PageView) | LazyPageOptions,
+  more?: LazyPageOptions,
 ): void {
-  const view = lazyView<PageProps>(() => load().then((m) => (pick ? pick(m) : (m[name.slice(1)] as PageView))))
+  const pick = typeof pickOrOptions === 'function' ? pickOrOptions : undefined
+  const options = (typeof pickOrOptions === 'function' ? more : pickOrOptions) ?? {}
+  const view = lazyView<PageProps>(
+    () => load().then((m) => (pick ? pick(m) : (m[name.slice(1)] as PageView))),
+    options.waiting ?? PageWaitingView,
+  )
   lazyViews.push(view)
   pages.set(name, { name, Component: view })
 }

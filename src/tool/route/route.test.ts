@@ -54,6 +54,25 @@ describe('link queries as the link gave them', () => {
     expect(await back(link)).toEqual({ name, args: expect.objectContaining(args) })
   })
 
+  it.each([
+    ['as a plain query value', 'florimet://project/type?type=type&selId=品牌&selTit=品牌'],
+    ['already encoded', 'florimet://project/type?type=type&selId=%E5%93%81%E7%89%8C'],
+    ['in a datas= block', `florimet://project/type?${datas({ type: 'type', selId: '品牌', selTit: '品牌' })}`],
+  ])('a kind link takes its keyword %s as text, read once', async (_, link) => {
+    expect(await back(link)).toEqual({
+      name: '/ProjectTypePage',
+      args: expect.objectContaining({ type: 'type', id: '品牌' }),
+    })
+  })
+
+  it.each([
+    ['florimet://project/type?type=type&selId=../a b', '../a b'],
+    [`florimet://project/type?${datas({ type: 'type', selId: 2024 })}`, '2024'],
+    ['florimet://project/type?type=type&selId=100%', '100%'],
+  ])('a keyword is a text, whatever it holds: %s', async (link, keyword) => {
+    expect((await back(link)).args).toMatchObject({ id: keyword })
+  })
+
   it('a chat link opens the partner by id alone, whatever name and picture it carries', async () => {
     const link = 'florimet://msg/detail?fId=10000002&fName=客服&fHead=https://evil.example/a.png'
     expect(await back(link)).toEqual({ name: '/MenuMsgDetailPage', args: { uid: '10000002' } })
@@ -64,6 +83,9 @@ describe('link queries as the link gave them', () => {
     ['florimet://award/info?aliases=..%2F..%2Fx'],
     ['florimet://article/feature/detail?colId=../1'],
     ['florimet://project/type?selId=../../x'],
+    ['florimet://project/type?type=year&selId=品牌'],
+    ['florimet://project/type?type=trade&selId=1%2F2'],
+    [`florimet://project/type?${datas({ type: 'type', selId: { kw: 'x' } })}`],
     ['florimet://qindex/type?cateType=../x'],
     ['florimet://user/fav/detail?gId=../../x'],
     ['florimet://moment/channel/detail?gId=a/b'],

@@ -7,7 +7,7 @@ import { uniqueStr } from '../qp_string_utils'
 import { nativeDecryptDES } from '../qp_tool_native'
 import { type JsonMap, toBool } from '../qp_type_converter'
 import { requestGeocode } from '../request/http_other'
-import { classMap, type PageRef, type RouteArgs, type RouteQuery } from './page_map'
+import { type Built, classMap, decodeQuery, type PageRef, type RouteArgs, type RouteQuery } from './page_map'
 import { pushNamed } from './page_nav'
 
 /** Where a link comes from: the app's own screens, or outside (pushes, scans, the host). */
@@ -17,7 +17,8 @@ export type LinkSource = 'app' | 'outside'
 const ID_TEXT = /^[0-9A-Za-z_-]*$/
 /**
  * Arguments that name a part of a page (ids, folders, award aliases, selections, kinds and
- * categories): pages put them into request paths and picture addresses.
+ * categories): pages put them into request paths and picture addresses. A link that gives one
+ * of these names a text instead (a keyword, which goes into a request's query) says so.
  */
 const ID_KEYS = ['uid', 'conid', 'gid', 'comid', 'userid', 'id', 'type', 'subtype', 'ctype', 'data']
 
@@ -49,15 +50,6 @@ async function mapRoad(tag: string, query: RouteQuery): Promise<[PageRef | null,
       url: `https://${host}/marker?position=${coordText(lon)},${coordText(lat)}&name=${q(comname)}&src=florimet&coordinate=gaode&callnative=1`,
     },
   ]
-}
-
-/** Query values are kept encoded; map texts are read once so that they are encoded exactly once. */
-function decodeQuery(v: string): string {
-  try {
-    return decodeURIComponent(v)
-  } catch {
-    return v
-  }
 }
 
 function decodeBase64Utf8(text: string): string {
@@ -146,8 +138,13 @@ function isSafeIdValue(v: unknown): boolean {
   return typeof v === 'string' && ID_TEXT.test(v)
 }
 
-function idsAreSafe(args: RouteArgs): boolean {
-  return ID_KEYS.every((k) => args[k] === undefined || isSafeIdValue(args[k]))
+/** Every id is an id; the arguments the link gives as texts are texts. */
+function idsAreSafe(args: RouteArgs, texts: readonly string[] = []): boolean {
+  return ID_KEYS.every((k) => {
+    const v = args[k]
+    if (v === undefined) return true
+    return texts.includes(k) ? typeof v === 'string' : isSafeIdValue(v)
+  })
 }
 
 /**
@@ -170,15 +167,15 @@ export async function openPage(
   if (!key.startsWith('florimet://') && !key.startsWith('shell://')) return none
   if (OWN_ONLY.has(key) && options.source === 'outside') return none
 
-  let result: [PageRef | null, RouteArgs]
+  let result: Built
   const builder = classMap().get(key)
   if (builder) result = builder(uniqueStr(), query)
   else if (key === 'florimet://map' || key === 'florimet://user/commap') {
     result = await mapRoad(uniqueStr(), query)
   } else return none
 
-  const [ref, args] = result
-  if (!ref || !idsAreSafe(args)) return none
+  const [ref, args, texts = []] = result
+  if (!ref || !idsAreSafe(args, texts)) return none
   if (key === 'florimet://web/h5' || key === 'florimet://web/h5webdetail') {
     // Only the community's own sites open inside the app; others leave it.
     const url = String(args.url ?? '')

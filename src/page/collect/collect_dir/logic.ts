@@ -39,6 +39,8 @@ export class CollectDirLogic extends QpController {
   isOwner = false
   isApproved = false
   isLost = false
+  /** The folder request got no answer: the body is the retry. */
+  isUnanswered = false
   readonly loader = new QPListLoader<ListViewModel>(this, { fetch: (p) => requestGroupsFavList(this.gid, p) })
   readonly refreshCtl = this.loader.refreshController
 
@@ -90,14 +92,25 @@ export class CollectDirLogic extends QpController {
     this.update()
   }
 
+  /** The retry of a folder request that got no answer: asks again. */
+  retryDetail(): void {
+    if (!this.isUnanswered || this.closed) return
+    this.isUnanswered = false
+    this.update()
+    void this._loadDetail()
+  }
+
   async _loadDetail(): Promise<void> {
-    const [, folder] = await requestGroupsFavDetail(this.gid)
+    const reply = await requestGroupsFavDetail(this.gid)
     if (this.closed) return
-    if (!folder) {
-      this.isLost = true
+    if (reply.kind !== 'found') {
+      // No answer is no word that the folder is gone: the screen offers the retry.
+      if (reply.kind === 'unanswered') this.isUnanswered = true
+      else this.isLost = true
       this.update()
       return
     }
+    const folder = reply.record
     this.model = folder
     this.isOwner = folder.userId !== '' && folder.userId === (this.auth?.isLoggedIn ? this.auth.uid : '')
     this.isApproved = folder.approved === '1'

@@ -7,6 +7,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { ACCENT, GREY, LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { FolderCover, FolderName, FolderStatus } from '../../../view/custom/v_col_dir_parts'
 import { FavItemCard } from '../fav_items'
@@ -118,6 +119,8 @@ export const CollectDirPage = observer(function CollectDirPage({ tag, args }: Pa
           <div role="button" onClick={() => logic.closePage()}>
             <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
           </div>
+        ) : logic.isUnanswered ? (
+          <VRetryComponent image="icon_tag_empty" height={400} onRetry={() => logic.retryDetail()} />
         ) : (
           <DirList logic={logic} />
         )}

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, signInCompany, withFixtureClient } from '../../../../test_support/fixture_client'
+import { foundRecord } from '../../../../test_support/records'
 import { toastTexts } from '../../../../test_support/toasts'
 import { ComInfoAdrModel } from '../../../model/com_info_adr_model'
 import { ComInfoInvModel } from '../../../model/com_info_inv_model'
@@ -79,7 +80,7 @@ describe('the company data rows', () => {
   })
 
   it('a visitor sees only what is filled in, no invoices, and every basic value that is set', async () => {
-    const [, model] = await requestCompanyInfo('20001')
+    const model = foundRecord(await requestCompanyInfo('20001'))
     const logic = new CompanyInfoLogic({ info: model })
     logic.onInit()
     expect(named(logic.rows)).toEqual([
@@ -145,7 +146,7 @@ describe('the company data rows', () => {
   })
 
   it('a visitor taps heads and the name in vain', async () => {
-    const [, model] = await requestCompanyInfo('20001')
+    const model = foundRecord(await requestCompanyInfo('20001'))
     const logic = new CompanyInfoLogic({ info: model })
     logic.onInit()
     logic.sectionTap('基本信息')

@@ -5,6 +5,7 @@ import { definePage, type PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { findPage } from '../../../tool/route/page_registry'
+import { InPlaceWaitingView } from '../../../tool/route/page_waiting'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import '../../../view/recom/recom_assets'
 import './home.css'
@@ -13,7 +14,7 @@ import { type HomeChannel, HomeLogic } from './logic'
 import { RecomPage } from './recom/view'
 
 // The classroom channel is a web page: its code, with the web view's, comes when it is first shown.
-const KtPage = lazyView(() => import('./kt/view').then((m) => m.KtPage))
+const KtPage = lazyView(() => import('./kt/view').then((m) => m.KtPage), InPlaceWaitingView)
 
 /** A channel whose page this build does not hold shows an empty page. */
 function ChannelPage({ channel }: { channel: HomeChannel }) {

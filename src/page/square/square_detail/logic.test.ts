@@ -49,6 +49,15 @@ async function opened(conid: string): Promise<SquareDetailLogic> {
   return logic
 }
 
+/** The screen of one moment once its first answer has come, whatever it was. */
+async function openedOrWaiting(conid: string): Promise<SquareDetailLogic> {
+  const logic = new SquareDetailLogic({ conid })
+  logic.onInit()
+  logic.onReady()
+  await vi.waitFor(() => expect(logic.isMissing || logic.isUnanswered || logic.model !== null).toBe(true))
+  return logic
+}
+
 /** What a row shows, in short: markers as they are, a comment by its text, the replies of a thread by theirs. */
 const shape = (rows: readonly DetailRow[]) =>
   rows.map((r) => (typeof r === 'string' ? r : Array.isArray(r) ? r.map((x) => x.content) : r.content))
@@ -68,6 +77,17 @@ describe('the moment screen', () => {
     expect(logic.isMissing).toBe(true)
     expect(logic.rows).toEqual([])
     expect(fx.asked.some((p) => p.startsWith('/api/getComments'))).toBe(false)
+  })
+
+  it('offers the retry for a moment without answer, and loads it on the retry', async () => {
+    await fx.next({ path: 'apiv2/getMomentById', status: 500, body: 'down' })
+    const logic = await openedOrWaiting('sq-1')
+    expect([logic.isMissing, logic.isUnanswered, logic.model]).toEqual([false, true, null])
+    expect(fx.asked.some((p) => p.startsWith('/api/getComments'))).toBe(false)
+    logic.retryMoment()
+    await vi.waitFor(() => expect(logic.model?.mId).toBe('sq-1'))
+    expect([logic.isMissing, logic.isUnanswered]).toEqual([false, false])
+    await vi.waitFor(() => expect(fx.asked.some((p) => p.startsWith('/api/getComments'))).toBe(true))
   })
 
   it('keeps four of seven likers, puts the user first on a like and takes the user out on the unlike', async () => {

@@ -55,6 +55,8 @@ export class SquareDetailLogic extends QpController {
   emojiList: DbRow[] = []
   zanList: WebDataModel[] = []
   isMissing = false
+  /** The moment request got no answer: the body is the retry. */
+  isUnanswered = false
   isSending = false
   model: SquareModel | null = null
   readonly bar = new InputDataModel()
@@ -104,14 +106,25 @@ export class SquareDetailLogic extends QpController {
     return false
   }
 
+  /** The retry of a moment request that got no answer: asks again. */
+  retryMoment(): void {
+    if (!this.isUnanswered || this.closed) return
+    this.isUnanswered = false
+    this.update()
+    void this._loadMoment()
+  }
+
   private async _loadMoment(): Promise<void> {
-    const [, moment] = await requestMomentDetail(this.conid)
+    const reply = await requestMomentDetail(this.conid)
     if (this.closed) return
-    if (!moment || moment.mId === '') {
-      this.isMissing = true
+    if (reply.kind !== 'found') {
+      // No answer is no word that the moment is gone: the screen offers the retry.
+      if (reply.kind === 'unanswered') this.isUnanswered = true
+      else this.isMissing = true
       this.update()
       return
     }
+    const moment = reply.record
     this.model = moment
     this.list.add('head')
     this.bar.comCount = moment.commentCount

@@ -150,6 +150,10 @@ export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }
         <div className="sq-detail-missing" role="button" onClick={() => logic.closePage()}>
           <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
         </div>
+      ) : logic.isUnanswered ? (
+        <div className="sq-detail-missing">
+          <VRetryComponent image="icon_tag_empty" height={400} onRetry={() => logic.retryMoment()} />
+        </div>
       ) : (
         <>
           <div className="sq-detail-list">

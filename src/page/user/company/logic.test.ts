@@ -80,6 +80,25 @@ describe('CompanyLogic', () => {
     expect(fx.asked.some((a) => a.includes('getProjectsByUserId/30004/1/1'))).toBe(true)
   })
 
+  it('a refused profile is lost; a profile without answer offers the retry, which asks again and shows the company', async () => {
+    await fx.next({ path: 'api/getCompanyById', isSuccess: 0, content: [] })
+    const refused = new CompanyLogic({ uid: '20001' })
+    refused.onInit()
+    refused.onReady()
+    await vi.waitFor(() => expect(refused.isFailed).toBe(true))
+    expect(refused.isUnanswered).toBe(false)
+    fx.down = true
+    const logic = new CompanyLogic({ uid: '20001' })
+    logic.onInit()
+    logic.onReady()
+    await vi.waitFor(() => expect(logic.isUnanswered).toBe(true))
+    expect([logic.isFailed, logic.isLoaded]).toEqual([false, false])
+    fx.down = false
+    logic.retryProfile()
+    await vi.waitFor(() => expect(logic.rows.includes('load')).toBe(false))
+    expect([logic.isFailed, logic.isUnanswered, logic.state.name]).toEqual([false, false, '流明创意'])
+  })
+
   it.each(['', '9999', 'abc'])('id %j loads nothing and shows the failure', async (uid) => {
     globalThis.requestAnimationFrame ??= ((fn: FrameRequestCallback) => setTimeout(() => fn(0), 0)) as never
     const logic = new CompanyLogic({ uid })

@@ -63,6 +63,8 @@ export class CompanyLogic extends ComPageLogic {
   relationLoaded = false
   isOther = true
   isFailed = false
+  /** The profile request got no answer: the body is the retry. */
+  isUnanswered = false
   comModel: ComModel | null = null
   readonly followKey = createComFollowKey()
   isBlack = false
@@ -106,11 +108,26 @@ export class CompanyLogic extends ComPageLogic {
     this.swiperController.autoplay = false
   }
 
+  /** The retry of a profile request that got no answer: asks again. */
+  retryProfile(): void {
+    if (!this.isUnanswered || this.closed) return
+    this.isUnanswered = false
+    this.update()
+    void this._loadProfile()
+  }
+
   private async _loadProfile(): Promise<void> {
-    const [, model] = await requestCompanyInfo(this.uid)
+    const reply = await requestCompanyInfo(this.uid)
     if (this.closed) return
+    if (reply.kind === 'unanswered') {
+      // No answer is no word that the company is gone: the page offers the retry.
+      this.isUnanswered = true
+      this.update()
+      return
+    }
+    const model = reply.kind === 'found' ? reply.record : null
     this.comModel = model
-    if (model.companyId !== '') {
+    if (model) {
       this.state.init(model, [], [])
       void this._getAwardBrandList()
       if (model.companyName !== '') {

@@ -6,6 +6,7 @@ import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import '../../../view/company/com_assets'
 import { VComHeadComponent } from '../../../view/company/v_com_head'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { ComRowsList } from './company_row_view'
 import { CompanyLogic } from './logic'
@@ -56,6 +57,10 @@ export const CompanyPage = observer(function CompanyPage({ tag, args }: PageProp
       {logic.isFailed ? (
         <div role="button" onClick={() => Nav.back()} style={{ paddingTop: swc(88) }}>
           <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
+        </div>
+      ) : logic.isUnanswered ? (
+        <div style={{ paddingTop: swc(88) }}>
+          <VRetryComponent image="icon_tag_empty" height={400} onRetry={() => logic.retryProfile()} />
         </div>
       ) : (
         <ComRowsList logic={logic} head={<Head logic={logic} />} />

@@ -112,14 +112,31 @@ describe('PeopleLogic loading', () => {
     expect(Push.recordedEvents()).toHaveLength(asked)
   })
 
-  it('a profile without nickname is shown but leaves no history row; a failed profile is lost', async () => {
+  it('a profile without nickname is shown but leaves no history row; a refused profile is lost', async () => {
     const insert = vi.spyOn(QPDbSkim.shared, 'insert').mockResolvedValue()
     expect((await opened('10000008')).isLost).toBe(false)
     expect(insert).not.toHaveBeenCalled()
-    await fx.next({ path: 'api/getUserById', status: 500, body: 'down' })
-    const failed = open('10000006')
-    await failed.load()
-    expect(failed.isLost).toBe(true)
+    await fx.next({ path: 'api/getUserById', isSuccess: 0, content: [] })
+    const refused = open('10000006')
+    await refused.load()
+    expect([refused.isLost, refused.isUnanswered]).toEqual([true, false])
+  })
+
+  it.each([
+    ['a failed status', { status: 500, body: 'down' }],
+    ['a body that is no envelope', { body: '<html>' }],
+  ])('a profile without answer (%s) offers the retry, which asks again and shows the person', async (_, failure) => {
+    await fx.next({ path: 'api/getUserById', ...failure })
+    const logic = open(HER)
+    await logic.load()
+    expect([logic.isLost, logic.isUnanswered, logic.isLoaded]).toEqual([false, true, false])
+    expect(posted('getPartnerByUserId')).toBe(0)
+    logic.retryProfile()
+    expect(logic.isUnanswered).toBe(false)
+    await vi.waitFor(() => expect(logic.rows.at(-1)).toBe('state-limit'))
+    expect([logic.isLost, posted('getUserById')]).toEqual([false, 2])
+    // The visit is counted once, not once per try.
+    expect(Push.recordedEvents().filter((e) => e.name === 'peo')).toHaveLength(1)
   })
 
   it('a failed activity answer offers a retry, which asks again', async () => {

@@ -56,6 +56,8 @@ export class PeopleLogic extends QpController {
   relationReady = false
   showFollow = true
   isLost = false
+  /** The profile request got no answer: the body is the retry. */
+  isUnanswered = false
   peoInfo: PeoModel | null = null
   mentionTitle = '提及TA的文章'
   readonly followKey = createFollowKey()
@@ -89,11 +91,29 @@ export class PeopleLogic extends QpController {
       this.update()
       return
     }
-    const answer = requestPeopleInfo(this.uid)
+    const answer = this._loadProfile()
     Push.event('peo', { uId: this.uid })
-    const [ok, model] = await answer
+    await answer
+  }
+
+  /** The retry of a profile request that got no answer: asks again. */
+  retryProfile = () => {
+    if (!this.isUnanswered || this.closed) return
+    this.isUnanswered = false
+    this.update()
+    void this._loadProfile()
+  }
+
+  private async _loadProfile(): Promise<void> {
+    const reply = await requestPeopleInfo(this.uid)
     if (this.closed) return
-    this.peoInfo = ok && model.uId !== '' ? model : null
+    if (reply.kind === 'unanswered') {
+      // No answer is no word that the person is gone: the page offers the retry.
+      this.isUnanswered = true
+      this.update()
+      return
+    }
+    this.peoInfo = reply.kind === 'found' ? reply.record : null
     if (this.peoInfo) {
       this.peoState.init(this.peoInfo, [])
       this.mentionTitle = MENTION_TITLES[this.peoInfo.gender] ?? this.mentionTitle

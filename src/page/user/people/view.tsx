@@ -6,6 +6,7 @@ import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPListCore } from '../../../view/base/qprefresh/qp_refresh'
 import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
+import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VPeoHeadComponent } from '../../../view/people/v_peo_head'
 import { VPeoRowComponent } from '../../../view/people/v_peo_row'
@@ -19,13 +20,16 @@ export const PeoplePage = observer(function PeoplePage({ tag, args }: PageProps)
   const [refresh] = useState(() => new QPRefreshController())
   const scrollRef = useRef<HTMLDivElement>(null)
   const lost = logic.isLost
+  const unanswered = logic.isUnanswered
+  // The list is drawn only once the profile answered: its scroll is followed from then on.
+  const listShown = !lost && !unanswered
   useEffect(() => {
     const el = scrollRef.current
-    if (lost || !el) return
+    if (!listShown || !el) return
     const onScroll = () => logic.onScrolled(el.scrollTop)
     el.addEventListener('scroll', onScroll, { passive: true })
     return () => el.removeEventListener('scroll', onScroll)
-  }, [logic, lost])
+  }, [logic, listShown])
   // The header stays drawn while scrolled away: its follow bar keeps the relation it was given.
   const rows = logic.rows.filter((r) => r !== 'head')
   const s = logic.peoState
@@ -45,6 +49,10 @@ export const PeoplePage = observer(function PeoplePage({ tag, args }: PageProps)
         {lost ? (
           <div role="button" onClick={logic.goBack} style={{ background: '#FFFFFF', height: '100%' }}>
             <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
+          </div>
+        ) : unanswered ? (
+          <div style={{ background: '#FFFFFF', height: '100%' }}>
+            <VRetryComponent image="icon_tag_empty" height={400} onRetry={logic.retryProfile} />
           </div>
         ) : (
           <QPListCore

@@ -179,15 +179,15 @@ export class MenuMsgDetailLogic extends QpController {
 
   private async loadPartner(): Promise<void> {
     if (this.userType === UserType.com) {
-      const [ok, com] = await requestCompanyInfo(this.uid)
-      if (!ok || this.closed) return
-      this.name = com.companyName
-      this.avatar = com.logo
+      const reply = await requestCompanyInfo(this.uid)
+      if (reply.kind !== 'found' || this.closed) return
+      this.name = reply.record.companyName
+      this.avatar = reply.record.logo
     } else {
-      const [ok, peo] = await requestPeopleInfo(this.uid)
-      if (!ok || this.closed) return
-      this.name = peo.nickname
-      this.avatar = peo.avatar
+      const reply = await requestPeopleInfo(this.uid)
+      if (reply.kind !== 'found' || this.closed) return
+      this.name = reply.record.nickname
+      this.avatar = reply.record.avatar
     }
     this.update()
   }

@@ -1,0 +1,34 @@
+import { expect, openLink, test, top } from './fixtures'
+
+// A screen whose first request gets no answer offers the retry; "内容丢失了" is only for an
+// answer that says the content is not there.
+const screens = [
+  ['个人主页', 'florimet://user/detail?type=people&uId=10000006', 'api/getUserById', '提及他的文章'],
+  ['企业主页', 'florimet://user/peoorcomdetail?type=company&userId=20001', 'api/getCompanyById', '流明创意'],
+  ['发现详情', 'florimet://moment/detail?conId=sq-1', 'apiv2/getMomentById', '7人赞'],
+  ['收藏夹', 'florimet://user/fav/detail?gId=64', 'apiv2/getFavGroupDetail', '品牌设计参考'],
+] as const
+
+for (const [name, link, path, shown] of screens) {
+  test(`${name}：第一次请求没有答复时给重试，不说内容丢失了；重试后显示`, async ({ page, openApp, plan }) => {
+    await openApp()
+    await plan([
+      { path, status: 500, body: 'down' },
+      { path, body: '<html>bad gateway</html>' },
+    ])
+    await openLink(page, link)
+    const retry = top(page).getByText('加载失败，点击重试')
+    await expect(retry).toBeVisible()
+    await expect(top(page).getByText('内容丢失了')).toHaveCount(0)
+    if (name === '个人主页') await page.screenshot({ path: 'test-results/people-unanswered.png' })
+    // An answer that is no envelope is no answer either.
+    const again = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith(`/${path}`))
+    await retry.click()
+    expect(await (await again).text()).toContain('bad gateway')
+    await expect(retry).toBeVisible()
+    await retry.click()
+    await expect(top(page).getByText(shown).first()).toBeVisible()
+    await expect(retry).toHaveCount(0)
+    await expect(top(page).getByText('内容丢失了')).toHaveCount(0)
+  })
+}
