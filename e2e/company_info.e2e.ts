@@ -46,7 +46,7 @@ test('设置资料：每个栏目头、六行“未填写”、开票信息序�
     '企业办公地址',
     '企业开票信息',
   ])
-  await expect(list(page).locator('.qp-com-info-line .qp-info-value', { hasText: '未填写' })).toHaveCount(6)
+  await expect(list(page).locator('.qp-com-info-line', { hasText: '未填写' })).toHaveCount(6)
   await expect(list(page).locator('.qp-com-info-index')).toHaveText(['1', '2', '3'])
   await expect(list(page).locator('.qp-com-info-adr')).toHaveText([/广东 {2}广州.*天河区珠江新城华夏路 16 号/])
   await picturesShown(page)
@@ -72,7 +72,7 @@ test('企业资料：访客看不到空栏目和开票信息，电话拨号并�
   await expect(list(page).locator('.qp-com-info-index')).toHaveCount(0)
   await expect(list(page).getByText('账号认证')).toHaveCount(0)
   const tracked = page.waitForRequest((r) => r.url().includes('/addActionTrack'))
-  const phone = await line(page, '电话').locator('.qp-info-value').innerText()
+  const phone = (await line(page, '电话').innerText()).replace(/^电话\s*/, '')
   await line(page, '电话').click()
   await expect.poll(() => page.evaluate(() => window.__qp.launcher.opened())).toContain(`tel:${phone}`)
   await tracked

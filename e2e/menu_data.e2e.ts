@@ -92,6 +92,24 @@ test('数据统计（企业）：四个标签，招聘的四张卡片；分布�
   await expect(cards(page).nth(3)).toContainText('工作经验分布')
   await expect(cards(page).nth(0).locator('.chart-tip')).toContainText('个职位发布', { timeout: 6000 })
   await expect(cards(page).nth(3).locator('.chart-table-row')).toHaveCount(6)
+  // The head cell holds its whole title, and the month at the left edge of the scrolled chart shows whole.
+  const head = cards(page).nth(0).getByText('近一年发布数据', { exact: true })
+  expect(await head.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true)
+  const firstMonth = await cards(page)
+    .nth(0)
+    .locator('.chart-line')
+    .evaluate((chart) => {
+      const edge = chart.getBoundingClientRect()
+      const label = [...chart.querySelectorAll('.chart-x-label .qp-text')].find(
+        (e) => e.getBoundingClientRect().right > edge.left,
+      )
+      const box = label?.getBoundingClientRect()
+      if (!label || !box) return []
+      // What shows at both ends of the text: the label itself unless something cuts it off.
+      const y = box.top + box.height / 2
+      return [box.left + 1, box.right - 1].map((x) => label.contains(document.elementFromPoint(x, y)))
+    })
+  expect(firstMonth).toEqual([true, true])
   await page.screenshot({ path: test.info().outputPath('menu-data-job.png') })
 
   await request.post('/__fixture/charts', { data: { mode: 'zero' } })

@@ -178,7 +178,7 @@ test('注册到首次资料与首次关注：注册成功、上传资料、关�
     window.__qp.host.queuePictures([{ path: URL.createObjectURL(blob), width: 900, height: 900 }])
   })
   await button(page, '头像').click()
-  await expect(top(page).locator('.qp-info-avatar .qp-net-image')).toHaveAttribute(
+  await expect(top(page).getByRole('button', { name: '头像' }).locator('.qp-net-image')).toHaveAttribute(
     'data-url',
     /\/files\/avatar\/avatar-\d+\.jpg$/,
   )

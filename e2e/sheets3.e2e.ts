@@ -264,7 +264,7 @@ test.describe('小组与链接', () => {
     const sheet = page.getByTestId('square-channel-sel')
     await demoButton(page, '选择小组').click()
     await expect(sheet.getByText('全部小组').first()).toBeVisible()
-    await expect(sheet.locator('.square-channel').first()).toBeVisible()
+    await expect(sheet.locator('[data-gid]').first()).toBeVisible()
     await expect(sheet.getByText('选择').first()).toBeVisible()
     await page.screenshot({ path: info.outputPath('channels.png') })
     await sheet.getByRole('tab', { name: '推荐小组' }).click()
@@ -294,7 +294,7 @@ test.describe('小组与链接', () => {
     await expect(sheet.getByText('现在的小组')).toBeVisible()
     await late
     await expect(sheet.getByText('迟到的小组')).toBeHidden()
-    await expect(sheet.locator('.square-channel')).toHaveCount(1)
+    await expect(sheet.locator('[data-gid]')).toHaveCount(1)
   })
 
   test('链接：非 http 不可添加，解析成功带回卡片，卡片可删除；拒绝时提示解析失败', async ({
@@ -305,7 +305,7 @@ test.describe('小组与链接', () => {
     await openDemo(page, openApp)
     await signInPerson(page)
     const sheet = page.getByTestId('square-link')
-    const add = sheet.locator('.square-link-add')
+    const add = sheet.getByRole('button', { name: '添加', exact: true })
     const field = sheet.locator('input')
     await demoButton(page, '添加链接').click()
     await expect(sheet.getByTestId('square-link-title')).toHaveText('添加链接')

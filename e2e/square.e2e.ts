@@ -1,9 +1,11 @@
+import { readdir } from 'node:fs/promises'
+import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
 import { type Account, expect, picturesShown, pullDown, signIn, test, top, watchRequests } from './fixtures'
 
 const UNVERIFIED: Account = { account: '13800000008', password: 'Abc123' }
 
-const tab = (page: Page) => page.locator('.square-page')
+const tab = (page: Page) => page.getByTestId('square-page')
 const cards = (page: Page) => tab(page).locator('.v-square')
 const scroller = (page: Page) => tab(page).getByTestId('qp-refresh-scroller')
 /** The moment "sq-1" of 周以安: seven likers, the first of 热门. */
@@ -22,7 +24,7 @@ test('广场：推荐小组与小组广场，重复的发现只显示一次，�
   await expect(tab(page).getByText('芒屿广场')).toBeVisible()
   await expect(tab(page).getByText('推荐小组')).toBeVisible()
   await expect(tab(page).getByText('小组广场')).toBeVisible()
-  const tile = tab(page).locator('.square-tile').first()
+  const tile = tab(page).getByTestId('channel-strip').getByRole('button').first()
   await expect(tile).toContainText('设计灵感')
   await expect(tile).toContainText('128 发现')
   // The server answers 林小满's first moment twice on the first page.
@@ -36,6 +38,69 @@ test('广场：推荐小组与小组广场，重复的发现只显示一次，�
   }
   await expect(tab(page).getByText('已经到底了')).toBeVisible()
   await expect(tab(page).getByText('还没有内容')).toHaveCount(0)
+})
+
+const strip = (page: Page) => tab(page).getByTestId('channel-strip')
+
+/** Whether what shows at the middle of each element is the element itself (nothing clips or covers it). */
+const shownWhole = (locator: Locator) =>
+  locator.evaluateAll((els) =>
+    els.map((el) => {
+      const box = el.getBoundingClientRect()
+      return el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2))
+    }),
+  )
+
+test('广场：登录后小组广场在屏幕之内，点开小组广场', async ({ page, openApp }) => {
+  await openApp()
+  await signIn(page)
+  await openSquare(page)
+  await expect(strip(page).getByRole('button')).toHaveCount(4)
+  const link = tab(page).getByRole('button', { name: '小组广场' })
+  const box = await link.boundingBox()
+  expect(box && box.x >= 0 && box.x + box.width <= 375).toBe(true)
+  expect(await shownWhole(link)).toEqual([true])
+  // The strip scrolls inside the screen instead of widening the head.
+  expect((await strip(page).boundingBox())?.width).toBe(375)
+  await link.click()
+  await expect(page.locator('[data-route="/SquareChannelPage"]').getByText('推荐小组')).toBeVisible()
+})
+
+/** Links the stylesheets after all that the page holds, in this order, and waits until they are in. */
+function addSheets(page: Page, files: string[]): Promise<void> {
+  return page.evaluate(async (hrefs) => {
+    const loads = hrefs.map((href) => {
+      const link = document.createElement('link')
+      link.rel = 'stylesheet'
+      link.href = href
+      document.head.append(link)
+      return new Promise((done) => {
+        link.onload = done
+        link.onerror = done
+      })
+    })
+    await Promise.all(loads)
+  }, files)
+}
+
+test('广场：所有页面的样式表都载入后，推荐小组仍是完整的高度', async ({ page, openApp }) => {
+  await openApp()
+  await openSquare(page)
+  await expect(strip(page).getByRole('button')).toHaveCount(4)
+  // Every stylesheet of the build, as the pages fetched ahead and opened later bring them in; once
+  // in one order and once in the other, so that each comes after each other one once.
+  const built = fileURLToPath(new URL(`../${process.env.QP_APP_DIR ?? 'dist-test'}/assets/`, import.meta.url))
+  const sheets = (await readdir(built)).filter((f) => f.endsWith('.css')).map((f) => `/assets/${f}`)
+  expect(sheets.length).toBeGreaterThan(10)
+  const row = strip(page).locator('xpath=ancestor::*[@data-qp-row]')
+  for (const order of [sheets, [...sheets].reverse()]) {
+    await addSheets(page, order)
+    expect((await row.boundingBox())?.height).toBe(132)
+    expect((await strip(page).boundingBox())?.height).toBe(52)
+    expect(await shownWhole(strip(page).getByRole('button'))).toEqual([true, true, false, false])
+    await expect(tab(page).getByRole('button', { name: '小组广场' })).toBeInViewport()
+  }
+  await page.screenshot({ path: test.info().outputPath('square-all-sheets.png') })
 })
 
 test('广场：切到热门时最新的迟到答复被丢弃；再点已选的热门不重新加载', async ({ page, openApp, plan }) => {

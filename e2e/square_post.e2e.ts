@@ -9,7 +9,7 @@ const RED = 'rgb(255, 51, 102)'
 
 async function openPost(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '广场' }).click()
-  await page.locator('.square-page .qp-fixed-bar-action').first().click()
+  await page.getByTestId('square-page').locator('.qp-fixed-bar-action').first().click()
   await expect(field(page)).toBeVisible()
 }
 
@@ -84,7 +84,7 @@ test('发布：发布在有字之前是灰的；选小组后发出，换成发�
   // The posting screen was replaced: back leaves the moment for the square.
   await page.goBack()
   await expect(detail).toHaveCount(0)
-  await expect(page.locator('.square-page')).toBeVisible()
+  await expect(page.getByTestId('square-page')).toBeVisible()
 })
 
 test('发布：粘贴 900 字留下前 800 字并提示一次；企业账号被拒时提示尚未开放，留在原页', async ({ page, openApp }) => {
@@ -302,7 +302,7 @@ test('发布链接：内容链接带回卡片，发出的发现带着链接', as
   await post(page).getByText('内容链接').click()
   const sheet = page.getByTestId('square-link')
   await sheet.locator('input').fill('https://example.com/case')
-  await sheet.locator('.square-link-add').click()
+  await sheet.getByRole('button', { name: '添加', exact: true }).click()
   await expect(sheet).toBeHidden()
   await expect(post(page).locator('.sq-post-link')).toContainText('example.com 的页面')
   await expect(post(page).locator('.sq-post-link')).toContainText('https://example.com/case')

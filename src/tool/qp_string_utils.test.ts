@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { QPRegex } from './qp_regex'
-import { countSubString, formatScore, hashToMd5, htmlDecode, uniqueStr } from './qp_string_utils'
+import { countSubString, decodeLinkText, formatScore, hashToMd5, htmlDecode, uniqueStr } from './qp_string_utils'
 
 describe('htmlDecode', () => {
   it.each<[string, string]>([
@@ -16,6 +16,24 @@ describe('htmlDecode', () => {
     ['  \n plain \t', 'plain'],
     ['&lt;script&gt;x&lt;/script&gt;', 'x'],
   ])('htmlDecode(%j) is %j', (text, want) => expect(htmlDecode(text)).toBe(want))
+})
+
+describe('decodeLinkText', () => {
+  it.each<[string, string]>([
+    ['%E6%9E%97%E5%B0%8F%E6%BB%A1', '林小满'],
+    ['%E6%B5%81%E6%98%8E%20Lumen', '流明 Lumen'],
+    ['流明创意', '流明创意'],
+    ['', ''],
+    // Decoded once: an escaped "%" stays one.
+    ['100%2525', '100%25'],
+    ['a+b', 'a+b'],
+    ['100%', '100%'],
+    ['%zz%E6%9E%97', '%zz林'],
+    ['%E6%9E%97%E5%B0', '林%E5%B0'],
+    ['%FF%E6%9E%97', '%FF林'],
+    ['%E6%9E%97%E5%B0%8F%E6', '林小%E6'],
+    ['%F0%9F%98%80!', '😀!'],
+  ])('decodeLinkText(%j) is %j', (text, want) => expect(decodeLinkText(text)).toBe(want))
 })
 
 describe('formatScore', () => {

@@ -124,3 +124,36 @@ export function encodeAddressPart(text: string): string | null {
     return null
   }
 }
+
+/** A run of percent escapes. */
+const ESCAPE_RUN = /(?:%[0-9A-Fa-f]{2})+/g
+
+/** How many bytes the UTF-8 character starting with `lead` takes; 1 for a byte that starts none. */
+function utf8Length(lead: number): number {
+  if (lead >= 0xf0) return 4
+  if (lead >= 0xe0) return 3
+  if (lead >= 0xc0) return 2
+  return 1
+}
+
+/**
+ * A text as a link handed it over, percent-decoded once for display. Each escaped character is
+ * read on its own: an escape that makes no character ("%E5" alone, "%FF") and a "%" without two
+ * hexadecimal digits show as given, and "+" stays a "+".
+ */
+export function decodeLinkText(text: string): string {
+  return text.replace(ESCAPE_RUN, (run) => {
+    let out = ''
+    for (let at = 0; at < run.length; ) {
+      const size = utf8Length(Number.parseInt(run.slice(at + 1, at + 3), 16)) * 3
+      try {
+        out += decodeURIComponent(run.slice(at, at + size))
+        at += size
+      } catch {
+        out += run.slice(at, at + 3)
+        at += 3
+      }
+    }
+    return out
+  })
+}

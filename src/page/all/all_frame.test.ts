@@ -14,6 +14,7 @@ import { shareToPlatform } from '../../tool/qp_share_utils'
 import { paintToastsWith } from '../../tool/qp_toast'
 import { showDefaultDialog } from '../../tool/qp_ui_utils'
 import { UserBrandModel } from '../../tool/request/http_list'
+import { openPage } from '../../tool/route/route'
 import { showContentDeblockView } from '../../view/base/qpdialog/deblock/content_deblock_view'
 import { AllArtLogic } from './all_art/logic'
 import { AllAwardLogic } from './all_award/logic'
@@ -25,6 +26,7 @@ import { AllPartnerLogic, partnerRows } from './all_partner/logic'
 import { AllPartnerDetailLogic } from './all_partner_detail/logic'
 import { AllProLogic } from './all_pro/logic'
 import { AllProHotLogic } from './all_pro_hot/logic'
+import { AllSquareLogic } from './all_square/logic'
 import { AllStateLogic } from './all_state/logic'
 
 const pushed: [string, unknown][] = []
@@ -119,6 +121,22 @@ describe('the frame', () => {
     expect(logic.barHidden).toBe(true)
     logic.onScrolled(sw(130))
     expect(logic.barHidden).toBe(false)
+  })
+
+  // The link map keeps the name as the link gave it; the screen shows it decoded once.
+  const LINN = '%E6%9E%97%E5%B0%8F%E6%BB%A1'
+  it.each<[string, string, string, (a: RouteArgs) => AllFrameLogic]>([
+    ['people/con/list?type=mention', LINN, '林小满', (a) => new AllMentionLogic(a)],
+    ['user/partner?ctype=1', `${LINN}%20Studio`, '林小满 Studio', (a) => new AllPartnerLogic(a)],
+    ['user/moment/list?limit=5', `${LINN}%2541`, '林小满%41', (a) => new AllSquareLogic(a)],
+    ['people/con/list?type=article', '100%25%E6%9E', '100%%E6%9E', (a) => new AllArtLogic(a)],
+    ['people/con/list?type=project', 'Lumen+Studio', 'Lumen+Studio', (a) => new AllProLogic(a)],
+  ])('the link florimet://%s hands the name %j, shown as %j', async (path, name, shown, make) => {
+    const link = `florimet://${path}&userId=10000001&avatar=https%3A%2F%2Ff.example%2Fa.png&name=${name}`
+    const [, args] = await openPage(link, { isBackVc: true })
+    expect(args.name).toBe(name)
+    const logic = open(make, args)
+    expect([logic.name, logic.showHead]).toEqual([shown, true])
   })
 
   it('an owner without a head never shows the bar block', () => {
@@ -580,6 +598,13 @@ describe('partners', () => {
       ['/AllPartnerDetailPage', { uid, name, avatar, ctype: '0', comid: '30001', comname: '山海饮品', comavatar: '' }],
       ['/CompanyPage', { uid: '30001' }],
     ])
+  })
+
+  it("hands the pair's projects the owner's name as it came, so that it is decoded once", () => {
+    const partner = new UserBrandModel({ brand: '30001', brandName: '山海饮品', brandAvatar: '' }, '0')
+    const logic = open((a) => new AllPartnerLogic(a), { ...COMPANY, name: '%E6%B5%81%E6%98%8E%2541' })
+    logic.gotoPartner(partner)
+    expect([logic.name, (pushed[0][1] as RouteArgs).name]).toEqual(['流明%41', '%E6%B5%81%E6%98%8E%2541'])
   })
 })
 

@@ -5,6 +5,7 @@ import { QpController } from '../../platform/state/controller'
 import { mobileRoot } from '../../tool/env_config'
 import { type ConType, UserType } from '../../tool/qp_enum'
 import { shareToPlatform } from '../../tool/qp_share_utils'
+import { decodeLinkText } from '../../tool/qp_string_utils'
 import { getUserType } from '../../tool/qp_system_utils'
 import { clearToast, showLoading } from '../../tool/qp_toast'
 import { toBool, toInt, toStringSafe } from '../../tool/qp_type_converter'
@@ -50,11 +51,17 @@ export abstract class AllFrameLogic extends QpController {
 
   override onInit(): void {
     this.uid = argText(this.args, 'uid')
-    this.name = argText(this.args, 'name')
+    // A link hands the name over percent-encoded; the app's own openers hand it plain.
+    this.name = decodeLinkText(argText(this.args, 'name'))
     this.avatar = argText(this.args, 'avatar')
     this.desc = argText(this.args, 'desc')
     this.userType = getUserType(this.uid)
     this.showHead = this.avatar !== '' && this.name !== ''
+  }
+
+  /** The name as it was handed over, for the screens this one opens: each decodes it once itself. */
+  protected get handedName(): string {
+    return argText(this.args, 'name')
   }
 
   get isCompany(): boolean {

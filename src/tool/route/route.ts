@@ -3,7 +3,7 @@ import { launchUrl } from '../../platform/system/launcher'
 import { AuthState } from '../../state/auth_state'
 import { apiRoot, EnvConfig, fileRoot, mobileRoot, ownHosts, siteDomain, siteRoot } from '../env_config'
 import { ConType } from '../qp_enum'
-import { uniqueStr } from '../qp_string_utils'
+import { decodeLinkText, uniqueStr } from '../qp_string_utils'
 import { nativeDecryptDES } from '../qp_tool_native'
 import { type JsonMap, toBool } from '../qp_type_converter'
 import { requestGeocode } from '../request/http_other'
@@ -32,9 +32,10 @@ function coordText(n: number): string {
 
 /** The map links: the address is geocoded, then the map page opens (at the default point on failure). */
 async function mapRoad(tag: string, query: RouteQuery): Promise<[PageRef | null, RouteArgs]> {
+  // Query values are kept encoded; the map texts are decoded here so that they are encoded exactly once.
   const text = (k: string) => {
     const v = query.get(k)
-    return typeof v === 'string' ? decodeQuery(v) : ''
+    return typeof v === 'string' ? decodeLinkText(v) : ''
   }
   const [adr, local, comname] = [text('adr'), text('local'), text('comname')]
   const [, lon, lat] = await requestGeocode(`${adr} ${local}`)

@@ -28,6 +28,8 @@ export interface QPEditFrameProps {
   hideSave?: boolean
   /** A picture editor: black, with a transparent bar lying over the body. */
   dark?: boolean
+  /** The body 16 units from the sides in place of 12. */
+  wide?: boolean
   children: ReactNode
 }
 
@@ -66,7 +68,7 @@ export const QPEditFrame = observer(function QPEditFrame(p: QPEditFrameProps) {
         }
         onActionTap={() => p.onSave()}
       />
-      <div className="qp-edit-frame-body">{p.children}</div>
+      <div className={p.wide ? 'qp-edit-frame-body qp-edit-frame-body-wide' : 'qp-edit-frame-body'}>{p.children}</div>
     </div>
   )
 })

@@ -1,11 +1,11 @@
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from './qp_asset'
-import './qp_info_rows.css'
+import styles from './qp_info_rows.module.css'
 
 /** The dark camera badge at the lower right of a picture the owner may change. */
 export function QPInfoCamera() {
   return (
-    <span className="qp-info-camera">
+    <span className={styles.camera}>
       <QPAssetImage name="assets/images/icon_camera.png" width={swc(14)} height={swc(14)} fit="contain" />
     </span>
   )

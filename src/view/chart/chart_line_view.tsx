@@ -69,6 +69,16 @@ function Legend({ legends }: { legends: readonly ChartLegend[] }) {
 
 const centre = (i: number) => FIRST_X + i * STEP_X
 
+/**
+ * The scroller spans the whole chart, its content led by the width of the scale, and shows the
+ * plot right of the scale only; the month band also takes the free corner under the scale, so the
+ * month at the left edge of a scrolled chart shows whole.
+ */
+const SCROLLER_CLIP = (() => {
+  const [left, right, plot, bottom] = [Y_LABEL_WIDTH, LINE_WIDTH, PLOT_HEIGHT, LINE_HEIGHT].map(swc)
+  return `polygon(${left} 0, ${right} 0, ${right} ${bottom}, 0 ${bottom}, 0 ${plot}, ${left} ${plot})`
+})()
+
 /** The series, risen by the entry's progress: the only part redrawn at each of its frames. */
 const LineSeries = observer(function LineSeries({ s, colors, styles }: { s: ChartLineState } & SeriesLook) {
   const progress = s.progress
@@ -252,26 +262,35 @@ export const ChartLineView = observer(function ChartLineView({
           className="chart-line-scroller"
           style={{
             position: 'absolute',
-            left: swc(Y_LABEL_WIDTH),
+            left: 0,
             top: 0,
-            width: swc(VIEW_WIDTH),
+            width: swc(LINE_WIDTH),
             height: swc(LINE_HEIGHT),
             overflowX: 'auto',
             overflowY: 'hidden',
             scrollbarWidth: 'none',
+            clipPath: SCROLLER_CLIP,
           }}
         >
           <LineScroll s={s} scroller={scroller} />
-          <div
-            ref={content}
-            className="chart-line-content"
-            onClick={tap}
-            style={{ position: 'relative', width: swc(s.contentWidth), height: swc(LINE_HEIGHT) }}
-          >
-            <LineBand s={s} />
-            <LineSeries s={s} colors={colors} styles={styles} />
-            <LineLabels s={s} />
-            <LineTip s={s} onTip={onTip} />
+          <div style={{ position: 'relative', width: swc(Y_LABEL_WIDTH + s.contentWidth), height: swc(LINE_HEIGHT) }}>
+            <div
+              ref={content}
+              className="chart-line-content"
+              onClick={tap}
+              style={{
+                position: 'absolute',
+                left: swc(Y_LABEL_WIDTH),
+                top: 0,
+                width: swc(s.contentWidth),
+                height: swc(LINE_HEIGHT),
+              }}
+            >
+              <LineBand s={s} />
+              <LineSeries s={s} colors={colors} styles={styles} />
+              <LineLabels s={s} />
+              <LineTip s={s} onTip={onTip} />
+            </div>
           </div>
         </div>
       </div>

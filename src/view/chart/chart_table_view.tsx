@@ -75,7 +75,8 @@ export function ChartTableView({ width, valueWidth, titles, tagColors, rows }: C
         boxSizing: 'border-box',
         padding: swc(8),
         background: CHART_BG,
-        border: '0.5px solid #E0DEDE',
+        // Drawn inside the inset rather than as a border, which would take its width from the cells.
+        boxShadow: 'inset 0 0 0 0.5px #E0DEDE',
       }}
     >
       <Row texts={titles} color="#666363" valueWidth={valueWidth} />

@@ -8,7 +8,7 @@ import { UserType } from '../../tool/qp_enum'
 import { UserBrandModel } from '../../tool/request/http_list'
 import { createFollowKey, type VPeoFollowKey } from './v_peo_follow'
 import { VPeoHeadComponent } from './v_peo_head'
-import { honourLines, VPeoHeadState } from './v_peo_head_state'
+import { foldIntro, honourLines, VPeoHeadState } from './v_peo_head_state'
 import { VPeoRelateComponent } from './v_peo_relate'
 import { VPeoSectionBtnComponent } from './v_peo_section_btn'
 
@@ -60,6 +60,16 @@ describe('VPeoHeadState', () => {
     ['', ''],
   ])('folds the description %j into %j', (description, want) => {
     expect(filled({ description }).intro).toBe(want)
+  })
+
+  // The fold takes out line feeds only; a carriage return stays and counts toward the cut.
+  it.each([
+    ['a\r\nb', 'a\rb'],
+    ['a\rb\n\n', 'a\rb'],
+    [`${'一'.repeat(41)}\r\n二`, `${'一'.repeat(41)}\r...`],
+    [`${'一'.repeat(41)}\n\n二`, `${'一'.repeat(41)}二`],
+  ])('foldIntro(%j) is %j', (description, want) => {
+    expect(foldIntro(description)).toBe(want)
   })
 
   it.each([

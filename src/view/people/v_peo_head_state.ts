@@ -91,9 +91,12 @@ export class VPeoHeadState {
   }
 }
 
-/** The description on one run, cut to its first 42 code units with "..." when longer. */
+/**
+ * The description on one run (line feeds taken out, carriage returns kept), cut to its first
+ * 42 code units with "..." when longer.
+ */
 export function foldIntro(description: string): string {
-  const text = description.replace(/[\r\n]/g, '')
+  const text = description.replace(/\n/g, '')
   return text.length > INTRO_MAX ? `${text.slice(0, INTRO_MAX)}...` : text
 }
 

@@ -8,7 +8,7 @@ import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { AccountBackdrop, ActionButton, FormField, LoadingOverlay, onFormTap } from '../account_register/register_form'
-import './account_info.css'
+import styles from './account_info.module.css'
 import './info_assets'
 import { AccountInfoLogic, FUNC_LABEL, REGION_LABEL } from './logic'
 
@@ -23,15 +23,15 @@ const NOTICE = [
 
 function Avatar({ logic }: { logic: Logic }) {
   return (
-    <button type="button" className="qp-info-avatar" aria-label="头像" onClick={() => void logic.selImg()}>
+    <button type="button" className={styles.avatar} aria-label="头像" onClick={() => void logic.selImg()}>
       {logic.avatarUrl === '' ? (
-        <span className="qp-info-avatar-empty">
+        <span className={styles.avatarEmpty}>
           <QPAssetImage name="assets/images/icon_peo.png" width={swc(40)} height={swc(40)} fit="contain" />
         </span>
       ) : (
         <QPNetImage url={logic.avatarUrl} width={sw(72)} height={sw(72)} radius={sw(36)} bgColor="#fff" type={1} />
       )}
-      <span className="qp-info-camera">
+      <span className={styles.camera}>
         <QPAssetImage name="assets/images/icon_camera.png" width={swc(14)} height={swc(14)} fit="contain" />
       </span>
     </button>
@@ -41,7 +41,7 @@ function Avatar({ logic }: { logic: Logic }) {
 /** A row that opens a picker: its label (grey until chosen) and the arrow. */
 function PickRow({ label, idle, onTap }: { label: string; idle: string; onTap: () => void }) {
   return (
-    <button type="button" className="qp-login-box qp-info-row" onClick={onTap}>
+    <button type="button" className={`${styles.row} qp-login-box`} onClick={onTap}>
       <QPText text={label} style={{ fontSize: 17, color: label === idle ? '#999696' : '#666363' }} maxLines={1} />
       <VArrowComponent color="transparent" />
     </button>
@@ -68,7 +68,7 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
         <PickRow label={logic.regionLabel} idle={REGION_LABEL} onTap={() => logic.selCity()} />
         <PickRow label={logic.funcLabel} idle={FUNC_LABEL} onTap={() => void logic.selJob()} />
         <ActionButton text="完成" enabled={logic.isRegEnable} onTap={() => logic.register()} />
-        <div className="qp-info-notice">
+        <div className={styles.notice}>
           {NOTICE.map((line) => (
             <QPText key={line} text={line} style={{ fontSize: 12, color: '#999696', height: 1.6 }} />
           ))}

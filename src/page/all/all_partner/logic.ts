@@ -93,7 +93,7 @@ export class AllPartnerLogic extends AllFrameLogic {
     }
     void pushNamed('/AllPartnerDetailPage', {
       uid: this.uid,
-      name: this.name,
+      name: this.handedName,
       avatar: this.avatar,
       ctype: this.ctype,
       comid: partner.id,

@@ -22,6 +22,15 @@ export function receiptKindText(type: string): string {
 }
 
 /**
+ * The company has one default title: a title saved as the default takes the mark from every
+ * other row, as the next load would show.
+ */
+function keepOneDefault(invoices: readonly ComInfoInvModel[], saved: ComInfoInvModel): void {
+  if (saved.ifDefault !== '1') return
+  for (const inv of invoices) if (inv !== saved && inv.ciId !== saved.ciId) inv.ifDefault = '0'
+}
+
+/**
  * "设置企业开票信息": the company's invoice titles. It works on the profile's own list, so every
  * change shows on the data screen and in the form's counts without a reload.
  */
@@ -38,7 +47,10 @@ export class CompanyEditReceiptLogic extends QpEditLogic {
   async gotoEditInvPage(isedit: boolean, model?: ComInfoInvModel): Promise<void> {
     const result = await pushNamed(RECEIPT_ENTRY.editor, { isedit, receipt: model ?? null })
     if (this.closed) return
-    if (applyEntryResult(this.invoices, result, RECEIPT_ENTRY)) this.update()
+    if (!applyEntryResult(this.invoices, result, RECEIPT_ENTRY)) return
+    const saved = (result as { receipt?: unknown }).receipt
+    if (saved instanceof ComInfoInvModel) keepOneDefault(this.invoices, saved)
+    this.update()
   }
 
   delClick(model: ComInfoInvModel): void {

@@ -8,6 +8,7 @@ import { useController, useUpdate } from '../../../platform/state/use_controller
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPInfoCamera } from '../../../view/base/qp_info_rows'
+import infoStyles from '../../../view/base/qp_info_rows.module.css'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import '../../../view/company/com_assets'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -27,19 +28,19 @@ function BasicInfo({ logic }: { logic: CompanyInfoLogic }) {
       {logic.basicRows.map(([label, value]) => (
         <div
           key={label}
-          className="qp-info-line qp-com-info-line"
+          className={`${infoStyles.line} qp-com-info-line`}
           role={label === '电话' ? 'button' : undefined}
           onClick={label === '电话' ? () => logic.phoneTap() : undefined}
         >
-          <span className="qp-info-label">{label}</span>
-          <span className="qp-info-value">{value}</span>
+          <span className={infoStyles.label}>{label}</span>
+          <span className={infoStyles.value}>{value}</span>
         </div>
       ))}
       {logic.myself && (
         <div className="qp-com-info-auth" role="button" onClick={() => logic.gotoComAuth()}>
-          <div className="qp-info-line qp-com-info-line">
-            <span className="qp-info-label">账号认证</span>
-            <span className="qp-info-value" style={{ display: 'inline-flex', alignItems: 'center', gap: swc(6) }}>
+          <div className={`${infoStyles.line} qp-com-info-line`}>
+            <span className={infoStyles.label}>账号认证</span>
+            <span className={infoStyles.value} style={{ display: 'inline-flex', alignItems: 'center', gap: swc(6) }}>
               <QPAssetImage name={`assets/images/${badge}.png`} width={swc(36)} height={swc(16)} />
               账号认证
             </span>
@@ -106,7 +107,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   if (SECTIONS.has(row)) {
     return (
       <div
-        className="qp-info-head qp-com-info-head"
+        className={`${infoStyles.head} qp-com-info-head`}
         role={logic.myself ? 'button' : 'heading'}
         onClick={() => logic.sectionTap(row as ComInfoSection)}
       >
@@ -137,7 +138,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
         </div>
       )
     case 'intro':
-      return <div className="qp-info-intro qp-com-info-intro">{logic.intro}</div>
+      return <div className={`${infoStyles.intro} qp-com-info-intro`}>{logic.intro}</div>
     case 'info':
       return <BasicInfo logic={logic} />
     case 'empty':
@@ -155,13 +156,13 @@ export const CompanyInfoPage = observer(function CompanyInfoPage({ tag, args }: 
   useUpdate(logic, 'rows')
   const rows = logic.rows
   return (
-    <div className="qp-info qp-com-info">
+    <div className={`${infoStyles.info} qp-com-info`}>
       <QPFixedBar
         bgColor="#FFFFFF"
         title={logic.myself ? '设置资料' : '企业资料'}
         leadIcon="assets/images/icon_bar_back.png"
       />
-      <div className="qp-info-list qp-com-info-list">
+      <div className={`${infoStyles.list} qp-com-info-list`}>
         {rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are rebuilt whole
           <Row key={i} logic={logic} row={row} />

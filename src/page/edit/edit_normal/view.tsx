@@ -16,6 +16,7 @@ export const EditNormalPage = observer(function EditNormalPage({ tag, args }: Pa
       canSave={logic.saveLit}
       onSave={() => void logic.updateInfo()}
       onLeave={() => logic.closeWith()}
+      wide
     >
       <div className="qp-edit-frame-box">
         <QPTextField

@@ -4,6 +4,7 @@ import { type FixtureClient, withFixtureClient } from '../../../../test_support/
 import { definePage, Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { registerPages } from '../../../tool/route/page_registry'
+import { openPage } from '../../../tool/route/route'
 import { JobComDetailLogic } from './logic'
 
 const client = withFixtureClient()
@@ -57,6 +58,17 @@ describe('JobComDetailLogic', () => {
     await start({ comid: '10005' })
     await new Promise((r) => setTimeout(r, 100))
     expect(logic.rows).toEqual([])
+  })
+
+  it('shows a name a link handed over decoded once, and hands it on to the jobs list as it came', async () => {
+    registerPages(definePage('/AllJobPage', () => null))
+    const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined)
+    const name = '%E6%9F%90%E5%85%AC%E5%8F%B8%2541'
+    const [, args] = await openPage(`florimet://job/hot/detail?comId=10000001&name=${name}`, { isBackVc: true })
+    logic = Get.put(new JobComDetailLogic(args), 'com')
+    expect(logic.name).toBe('某公司%41')
+    logic.gotoComJobs()
+    expect(push.mock.calls[0][1]).toMatchObject({ uid: '10000001', name })
   })
 
   it('opens the company page by id alone, a job, and the company jobs as a visitor', () => {

@@ -3,6 +3,7 @@ import type { ListViewModel } from '../../../model_view/list_view_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { ConType } from '../../../tool/qp_enum'
+import { decodeLinkText } from '../../../tool/qp_string_utils'
 import { toStringSafe } from '../../../tool/qp_type_converter'
 import { requestComJobList } from '../../../tool/request/http_job'
 import { openCompanyJobs, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
@@ -25,7 +26,8 @@ export class JobComDetailLogic extends QpController {
   }
 
   override onInit(): void {
-    this.name = toStringSafe(this.args.name)
+    // A link hands the name over percent-encoded; the app's own openers hand it plain.
+    this.name = decodeLinkText(toStringSafe(this.args.name))
     this.comid = toStringSafe(this.args.comid)
     this.avatar = toStringSafe(this.args.avatar)
     this.banner = toStringSafe(this.args.banner)
@@ -53,6 +55,7 @@ export class JobComDetailLogic extends QpController {
   }
 
   gotoComJobs(): void {
-    openCompanyJobs(this.comid, this.avatar, this.name)
+    // The jobs list decodes the name itself, so it gets the name as it was handed over.
+    openCompanyJobs(this.comid, this.avatar, toStringSafe(this.args.name))
   }
 }

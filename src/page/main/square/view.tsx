@@ -13,24 +13,24 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { GREY, LINK, NetPic } from '../../../view/custom/v_card_parts'
 import { KindTabs, MomentCard } from '../../square/moment_list_view'
 import { SquareLogic } from './logic'
-import './square.css'
+import styles from './square.module.css'
 
 const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogic }) {
   useUpdate(logic, 'list')
   return (
-    <div className="square-head">
-      <div className="square-head-box">
-        <div className="square-head-line">
+    <div className={styles.head}>
+      <div className={styles.headBox}>
+        <div className={styles.headLine}>
           <QPText text="推荐小组" style={{ fontSize: 14, color: GREY }} softWrap={false} />
           <span role="button" onClick={() => logic.gotoSquareChannel()}>
             <QPText text="小组广场" style={{ fontSize: 14, color: LINK }} softWrap={false} />
           </span>
         </div>
-        <div className="square-strip">
+        <div className={styles.strip} data-testid="channel-strip">
           {logic.channels.map((g) => (
-            <div key={g.gId} className="square-tile" onClick={() => logic.gotoSquareChannelDetail(g.gId)}>
+            <div key={g.gId} className={styles.tile} role="button" onClick={() => logic.gotoSquareChannelDetail(g.gId)}>
               <NetPic url={g.icon} w={40} h={40} type={0} />
-              <div className="square-tile-text">
+              <div className={styles.tileText}>
                 <QPText
                   text={autoLines(g.title)}
                   style={{ fontSize: 14, fontWeight: 600, color: '#000000' }}
@@ -96,7 +96,7 @@ const SquareList = observer(function SquareList({ logic }: { logic: SquareLogic 
 export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
   const logic = useController(() => new SquareLogic(), tag)
   return (
-    <div className="square-page">
+    <div className={styles.page} data-testid="square-page">
       <QPFixedBar
         bgColor="#FFFFFF"
         title=""
@@ -110,7 +110,7 @@ export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
         actionIcons={['assets/images/icon_bar_add.png', 'assets/images/icon_bar_more.png']}
         onActionTap={(i) => (i === 0 ? logic.gotoSquarePost() : logic.showShareSquareView())}
       />
-      <div className="square-list">
+      <div className={styles.list}>
         <SquareList logic={logic} />
       </div>
     </div>

@@ -8,6 +8,7 @@ import { useController, useUpdate } from '../../../platform/state/use_controller
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPInfoCamera } from '../../../view/base/qp_info_rows'
+import infoStyles from '../../../view/base/qp_info_rows.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { ACCENT, LINK, NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
@@ -24,9 +25,9 @@ const RESUME_HINT =
 
 function Line({ label, value, end }: { label: string; value: React.ReactNode; end?: React.ReactNode }) {
   return (
-    <div className="qp-info-line qp-people-info-line">
-      <span className="qp-info-label">{label}</span>
-      <span className="qp-info-value">{value}</span>
+    <div className={`${infoStyles.line} qp-people-info-line`}>
+      <span className={infoStyles.label}>{label}</span>
+      <span className={infoStyles.value}>{value}</span>
       {end}
     </div>
   )
@@ -61,7 +62,7 @@ function ResumeBlock({ logic }: { logic: PeopleInfoLogic }) {
   const code = logic.resumeCode
   return (
     <div className="qp-people-resume">
-      <div className="qp-info-head qp-people-info-head" role="button" onClick={() => logic.resumeTitleTap()}>
+      <div className={`${infoStyles.head} qp-people-info-head`} role="button" onClick={() => logic.resumeTitleTap()}>
         <span style={{ fontSize: swc(16), fontWeight: 600 }}>简历查看码</span>
         <VArrowComponent />
       </div>
@@ -109,7 +110,7 @@ function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
   if (SECTIONS.has(row)) {
     return (
       <div
-        className="qp-info-head qp-people-info-head"
+        className={`${infoStyles.head} qp-people-info-head`}
         role={logic.myself ? 'button' : 'heading'}
         onClick={() => logic.sectionTap(row as InfoSection)}
       >
@@ -155,7 +156,7 @@ function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
         </div>
       )
     case 'intro':
-      return <div className="qp-info-intro qp-people-info-intro">{logic.intro}</div>
+      return <div className={`${infoStyles.intro} qp-people-info-intro`}>{logic.intro}</div>
     case 'info':
       return <BasicInfo logic={logic} />
     case 'more_exp':
@@ -185,7 +186,7 @@ export const PeopleInfoPage = observer(function PeopleInfoPage({ tag, args }: Pa
   const logic = useController(() => new PeopleInfoLogic(args), tag)
   useUpdate(logic, 'rows')
   return (
-    <div className="qp-info qp-people-info">
+    <div className={`${infoStyles.info} qp-people-info`}>
       <QPFixedBar
         bgColor="#FFFFFF"
         title={logic.myself ? '设置资料' : '个人资料'}
@@ -195,7 +196,7 @@ export const PeopleInfoPage = observer(function PeopleInfoPage({ tag, args }: Pa
         }
         onActionTap={() => logic.viewResume()}
       />
-      <div className="qp-info-list qp-people-info-list">
+      <div className={`${infoStyles.list} qp-people-info-list`}>
         {logic.rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: markers repeat; the rows are positional
           <Row key={i} logic={logic} row={row} />

@@ -8,6 +8,7 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { QPClock } from '../../../tool/qp_time_utils'
 import { registerPages } from '../../../tool/route/page_registry'
+import { openPage } from '../../../tool/route/route'
 import { instantAnimator } from '../../../view/base/qpdialog/skim_animator'
 import { INCOM_STEP } from '../../../view/chart/chart_incom_geometry'
 import { monthSlots, ProjectIncomeDetailLogic } from './logic'
@@ -72,6 +73,13 @@ describe('ProjectIncomeDetailLogic', () => {
     ])
     await loaded(logic)
     expect([logic.annualModel.rownum, logic.annualModel.qIndex]).toEqual([8, '63.80'])
+  })
+
+  it('shows a name a link handed over decoded until the record comes', async () => {
+    const title = '%E8%93%9D%E9%B2%B8%E5%88%9B%E6%84%8F%25'
+    const [, args] = await openPage(`florimet://project/comrank/detail?userId=10001&title=${title}`, { isBackVc: true })
+    expect(args.name).toBe(title)
+    expect(open(args).annualModel.companyName).toBe('蓝鲸创意%')
   })
 
   it.each([

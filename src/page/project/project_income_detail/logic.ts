@@ -5,6 +5,7 @@ import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
 import { mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { decodeLinkText } from '../../../tool/qp_string_utils'
 import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { formatTime, getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { showToast } from '../../../tool/qp_toast'
@@ -75,7 +76,8 @@ export class ProjectIncomeDetailLogic extends QpController {
     this.annualModel = new ComAnnualModel({
       logo: text(this.args.logo),
       companyId: this.userid,
-      companyName: text(this.args.name),
+      // Shown until the company's record comes; a link hands it over percent-encoded.
+      companyName: decodeLinkText(text(this.args.name)),
     })
   }
 

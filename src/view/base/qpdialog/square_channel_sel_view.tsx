@@ -11,7 +11,7 @@ import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
 import { DialogCloseButton } from './dialog_head_view'
 import { CHANNEL_KINDS, type SquareChannelSelArgs, SquareChannelSelViewState } from './square_sheet_state'
-import './square_sheets.css'
+import styles from './square_sheets.module.css'
 
 function _itemTypeView(state: SquareChannelSelViewState, kind: (typeof CHANNEL_KINDS)[number]) {
   const on = kind.id === state._groupType
@@ -21,7 +21,7 @@ function _itemTypeView(state: SquareChannelSelViewState, kind: (typeof CHANNEL_K
       type="button"
       role="tab"
       aria-selected={on}
-      className="square-kind"
+      className={styles.kind}
       style={{ background: on ? '#FFFFFF' : 'transparent' }}
       onClick={() => state._typeClick(kind.id)}
     >
@@ -32,7 +32,7 @@ function _itemTypeView(state: SquareChannelSelViewState, kind: (typeof CHANNEL_K
 
 function _itemChannelView(group: SquareGroupModel, chosen: boolean, onTap: () => void) {
   return (
-    <button key={group.gId} type="button" className="square-channel" data-gid={group.gId} onClick={onTap}>
+    <button key={group.gId} type="button" className={styles.channel} data-gid={group.gId} onClick={onTap}>
       <QPNetImage url={group.icon} width={sw(40)} height={sw(40)} radius={sw(3)} bgColor="#F5F3F3" type={0} />
       <div style={{ width: swc(10), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
@@ -40,11 +40,11 @@ function _itemChannelView(group: SquareGroupModel, chosen: boolean, onTap: () =>
       </div>
       <div style={{ width: swc(10), flex: 'none' }} />
       {chosen ? (
-        <div className="square-channel-mark" data-testid="channel-chosen">
+        <div className={styles.channelMark} data-testid="channel-chosen">
           <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(16)} height={swc(16)} />
         </div>
       ) : (
-        <span className="square-channel-choose">
+        <span className={styles.channelChoose}>
           <QPTextCenter text="选择" style={{ fontSize: 13, color: '#FFFFFF' }} />
         </span>
       )}
@@ -61,22 +61,22 @@ export const SquareChannelSelView = observer(function SquareChannelSelView(props
   const state = useController(() => new SquareChannelSelViewState(props), tag)
   useUpdate(state, 'groups')
   return (
-    <div className="qp-sheet square-sheet" data-testid="square-channel-sel">
-      <div className="square-head">
-        <div className="square-head-title">
+    <div className={`qp-sheet ${styles.sheet}`} data-testid="square-channel-sel">
+      <div className={styles.head}>
+        <div className={styles.headTitle}>
           <QPTextCenter text="全部小组" style={{ fontSize: 16, color: '#000000', fontWeight: 600 }} />
         </div>
         <span />
         <DialogCloseButton onClick={() => props.close()} />
       </div>
-      <div className="square-channel-body">
-        <div className="square-kinds" role="tablist">
+      <div className={styles.channelBody}>
+        <div className={styles.kinds} role="tablist">
           {CHANNEL_KINDS.map((kind) => _itemTypeView(state, kind))}
-          <div className="square-list-end" />
+          <div className={styles.listEnd} />
         </div>
-        <div className="square-channels" data-testid="square-channels">
+        <div className={styles.channels} data-testid="square-channels">
           {state._groups.map((g) => _itemChannelView(g, state.isChosen(g), () => state._channelClick(g)))}
-          <div className="square-list-end" />
+          <div className={styles.listEnd} />
         </div>
       </div>
     </div>

@@ -12,11 +12,11 @@ import { QPTextField } from '../qp_text_field'
 import './dialog_assets'
 import { DialogCloseButton } from './dialog_head_view'
 import { LINK_MAX_LENGTH, type SquareLinkArgs, SquareLinkViewState } from './square_sheet_state'
-import './square_sheets.css'
+import styles from './square_sheets.module.css'
 
 function _inputView(state: SquareLinkViewState) {
   return (
-    <div className="square-link-input">
+    <div className={styles.linkInput}>
       <QPTextField
         fontSize={14}
         hintText="https://"
@@ -36,8 +36,8 @@ function _inputView(state: SquareLinkViewState) {
 
 function _infoView(state: SquareLinkViewState, link: LinkModel) {
   return (
-    <div className="square-link-info" data-testid="square-link-card">
-      <div className="square-link-card">
+    <div className={styles.linkInfo} data-testid="square-link-card">
+      <div className={styles.linkCard}>
         <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="#FFFFFF" type={0} />
         <div style={{ width: swc(8), flex: 'none' }} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
@@ -49,10 +49,10 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
           </div>
         </div>
       </div>
-      <div className="square-link-remove">
+      <div className={styles.linkRemove}>
         <button
           type="button"
-          className="square-link-remove-button"
+          className={styles.linkRemoveButton}
           aria-label="删除链接"
           onClick={() => state._deleteLink()}
         >
@@ -75,7 +75,7 @@ const AddButton = observer(function AddButton({ state }: { state: SquareLinkView
   return (
     <button
       type="button"
-      className="square-link-add"
+      className={styles.linkAdd}
       data-enabled={on}
       style={{ background: on ? '#FF3366' : '#F5F3F3' }}
       onClick={() => void state._parserLink()}
@@ -95,15 +95,15 @@ export const SquareLinkView = observer(function SquareLinkView(props: SquareLink
   const link = state._linkModel
   return (
     <div
-      className="qp-sheet square-sheet"
+      className={`qp-sheet ${styles.sheet}`}
       data-testid="square-link"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) state.focusNode.unfocus()
       }}
     >
-      <div className="square-head">
+      <div className={styles.head}>
         <DialogCloseButton onClick={() => props.close()} />
-        <div className="square-head-title" data-testid="square-link-title">
+        <div className={styles.headTitle} data-testid="square-link-title">
           <QPTextCenter text={state._infoTitle} style={{ fontSize: 16, color: '#000000', fontWeight: 600 }} />
         </div>
         <AddButton state={state} />
