@@ -1,5 +1,6 @@
 import { apiRoot, mobileRoot } from '../env_config'
 import { ConType, QindexType } from '../qp_enum'
+import { decodeLinkText } from '../qp_string_utils'
 import { toInt } from '../qp_type_converter'
 
 /** A page a link names: its route name, and the tag it is opened under (fixed for constant pages). */
@@ -29,18 +30,12 @@ export const AccountRemindPageRef = constantPage('AccountRemindPage')
 export const AccountDelPeoPageRef = constantPage('AccountDelPeoPage')
 export const AccountDelComPageRef = constantPage('AccountDelComPage')
 
-/** Query values are kept encoded; a text a page shows or sends is read once, so that it is encoded exactly once. */
-export function decodeQuery(v: string): string {
-  try {
-    return decodeURIComponent(v)
-  } catch {
-    return v
-  }
-}
-
-/** A link's value taken as text: a query value read from its encoding, a number as its digits, any other kind as it is. */
+/**
+ * A link's value taken as text: a query value read from its encoding (values are kept encoded, so a text a page
+ * shows or sends is read once and encoded exactly once), a number as its digits, any other kind as it is.
+ */
 function linkText(v: unknown): unknown {
-  if (typeof v === 'string') return decodeQuery(v)
+  if (typeof v === 'string') return decodeLinkText(v)
   return typeof v === 'number' && Number.isFinite(v) ? String(v) : v
 }
 

@@ -7,7 +7,7 @@ import { decodeLinkText, uniqueStr } from '../qp_string_utils'
 import { nativeDecryptDES } from '../qp_tool_native'
 import { type JsonMap, toBool } from '../qp_type_converter'
 import { requestGeocode } from '../request/http_other'
-import { type Built, classMap, decodeQuery, type PageRef, type RouteArgs, type RouteQuery } from './page_map'
+import { type Built, classMap, type PageRef, type RouteArgs, type RouteQuery } from './page_map'
 import { pushNamed } from './page_nav'
 
 /** Where a link comes from: the app's own screens, or outside (pushes, scans, the host). */
