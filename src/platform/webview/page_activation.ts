@@ -18,17 +18,18 @@ export interface Activation {
 
 const attribute = (el: Element, name: string): string | null => Element.prototype.getAttribute.call(el, name)
 const hasAttribute = (el: Element, name: string): boolean => Element.prototype.hasAttribute.call(el, name)
-const getter = (proto: object, name: string) => Object.getOwnPropertyDescriptor(proto, name)?.get
-const baseUriOf = getter(Node.prototype, 'baseURI')
-const ownerDocumentOf = getter(Node.prototype, 'ownerDocument')
-const documentUrlOf = getter(Document.prototype, 'URL')
+
+/** Reads a property through the prototype's own accessor, past anything a page put in front. */
+function read(proto: object, name: string, node: Node): unknown {
+  return Object.getOwnPropertyDescriptor(proto, name)?.get?.call(node)
+}
 
 function baseOf(node: Node): string {
-  return String(baseUriOf?.call(node) ?? '')
+  return String(read(Node.prototype, 'baseURI', node) ?? '')
 }
 
 function documentOf(node: Node): Document {
-  return ownerDocumentOf?.call(node) as Document
+  return read(Node.prototype, 'ownerDocument', node) as Document
 }
 
 /** The address as the browser would follow it, or null when it is no address. */
@@ -79,7 +80,9 @@ export function submissionAddress(form: Element, submitter: Element | null): str
       ? (attribute(submitter, 'formaction') ?? '')
       : (attribute(form, 'action') ?? '')
   // An empty action sends the form to its own page.
-  return raw === '' ? resolve(String(documentUrlOf?.call(documentOf(form)) ?? ''), form) : resolve(raw, form)
+  return raw === ''
+    ? resolve(String(read(Document.prototype, 'URL', documentOf(form)) ?? ''), form)
+    : resolve(raw, form)
 }
 
 /**
