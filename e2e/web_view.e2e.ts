@@ -362,5 +362,16 @@ for (const policy of [true, false]) {
     const unstoppable = policy ? [] : FRAME_ADDRESSES
     expect((await ran(page)).filter((n) => !unstoppable.includes(n))).toEqual([])
     expect(frame.url()).toContain('/webtest/scripts.html')
+    // A nested frame's navigations go through the link rules like the page's own.
+    await frame.frameLocator('#nested').locator('#rule').click()
+    await expect
+      .poll(async () => (await calls(page)).find((c) => c.name === 'onTagSearch'))
+      .toEqual({ name: 'onTagSearch', args: ['框架'] })
+    expect(
+      frame
+        .childFrames()
+        .find((c) => c.url().includes('n=nested'))
+        ?.url(),
+    ).toContain('/webtest/nested.html')
   })
 }
