@@ -111,26 +111,29 @@ describe('RefreshFooterModel', () => {
     expect(f.mode).toBe('idle')
   })
 
-  it('holds the next load after a failed one until the user moves the list', async () => {
-    const f = new RefreshFooterModel()
-    const onLoad = vi.fn()
-    const failing = f.start(onLoad)
-    f.finish('failed')
-    await failing
-    let settled = false
-    const held = f.start(onLoad).then(() => {
-      settled = true
-    })
-    await Promise.resolve()
-    expect(onLoad).toHaveBeenCalledTimes(1)
-    expect(settled).toBe(false)
-    f.release()
-    await held
-    expect(onLoad).toHaveBeenCalledTimes(1)
-    void f.start(onLoad)
-    expect(onLoad).toHaveBeenCalledTimes(2)
-    expect(f.mode).toBe('loading')
-  })
+  it.each(['failed', 'empty'] as const)(
+    'holds the next load after a %s one until the user moves the list',
+    async (result) => {
+      const f = new RefreshFooterModel()
+      const onLoad = vi.fn()
+      const failing = f.start(onLoad)
+      f.finish(result)
+      await failing
+      let settled = false
+      const held = f.start(onLoad).then(() => {
+        settled = true
+      })
+      await Promise.resolve()
+      expect(onLoad).toHaveBeenCalledTimes(1)
+      expect(settled).toBe(false)
+      f.release()
+      await held
+      expect(onLoad).toHaveBeenCalledTimes(1)
+      void f.start(onLoad)
+      expect(onLoad).toHaveBeenCalledTimes(2)
+      expect(f.mode).toBe('loading')
+    },
+  )
 
   it('ignores a "failed" end without a running load', async () => {
     const f = new RefreshFooterModel()
