@@ -135,6 +135,20 @@ describe('RefreshFooterModel', () => {
     },
   )
 
+  it('lets a held load run once rows came, as after a new first page', async () => {
+    const f = new RefreshFooterModel()
+    const onLoad = vi.fn()
+    const ending = f.start(onLoad)
+    f.finish('empty')
+    await ending
+    const held = f.start(onLoad)
+    // A first page of a new query ends without a load of the footer's own.
+    f.finish('success')
+    await held
+    void f.start(onLoad)
+    expect(onLoad).toHaveBeenCalledTimes(2)
+  })
+
   it('ignores a "failed" end without a running load', async () => {
     const f = new RefreshFooterModel()
     f.finish('failed')

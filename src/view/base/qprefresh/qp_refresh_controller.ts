@@ -223,7 +223,9 @@ export class RefreshFooterModel {
     const pending = this.pending
     this.pending = null
     this.mode = 'idle'
-    if (result !== 'success' && pending && !this.held) {
+    // Rows came (a new first page too, which may follow another query's end): look again at once.
+    if (result === 'success') this.release()
+    else if (pending && !this.held) {
       let release = () => {}
       const promise = new Promise<void>((resolve) => {
         release = resolve
@@ -233,7 +235,7 @@ export class RefreshFooterModel {
     pending?.()
   }
 
-  /** The user scrolled toward the end (or a refresh began): a held load may run again. */
+  /** The user scrolled toward the end, a refresh began or rows came: a held load may run again. */
   release(): void {
     const held = this.held
     this.held = null
