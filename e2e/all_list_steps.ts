@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, top } from './fixtures'
 
 /** Steps of the browser tests of the see-all lists. */
@@ -29,6 +29,41 @@ export const toEnd = (page: Page) =>
   scroller(page).evaluate((el) => {
     el.scrollTop = el.scrollHeight
   })
+
+/**
+ * The reader's swipe toward the end of a list (the top page's unless given): a finger drawn up
+ * over it. It scrolls the list on; at its end it is the new scroll after which a list that got
+ * nothing more (an empty or failed page) asks for the next page.
+ */
+export async function swipeToEnd(page: Page, list: Locator = scroller(page)): Promise<void> {
+  const box = await list.boundingBox()
+  if (!box) throw new Error('the list is not on screen')
+  const height = page.viewportSize()?.height ?? 800
+  const x = box.x + box.width / 2
+  const lowest = Math.min(box.y + box.height, height)
+  const from = lowest - (lowest - box.y) * 0.2
+  const to = box.y + (lowest - box.y) * 0.3
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', from)
+  for (let y = from - 20; y > to; y -= 20) await touch('touchMove', y)
+  await touch('touchMove', to)
+  await touch('touchEnd', to)
+  await cdp.detach()
+}
+
+/** Lets `count` frames be drawn: time enough for a list that asks by itself to have asked again. */
+export async function frames(page: Page, count = 12): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const next = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => next(left - 1)))
+        next(n)
+      }),
+    count,
+  )
+}
 export const cards = (page: Page, kind: 'art' | 'pro') => top(page).locator(`.v-${kind}`)
 export const barOwner = (page: Page) => top(page).locator('.qp-fixed-bar .qp-bar-info')
 export const shareIcon = (page: Page) => top(page).locator('.qp-fixed-bar-action')

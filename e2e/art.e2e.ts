@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { swipeToEnd } from './all_list_steps'
 import { expect, picturesShown, test } from './fixtures'
 
 /** The article channel: the home's second channel page. */
@@ -44,12 +45,14 @@ test('文章频道：骨架屏之后显示头条卡片、热门块、关键词�
   await expect(tabs.first().locator('p, span').first()).toHaveCSS('color', 'rgb(255, 51, 102)')
   await picturesShown(page)
   await page.screenshot({ path: 'test-results/art-channel.png' })
-  // Page after page, past the end of the archive, the list keeps asking for more.
+  // Page after page, past the end of the archive, the list keeps asking for more: an empty
+  // page waits for the reader's next swipe toward the end.
   const later = watch(page, '/api/getArticlesV2/type/null/p/6/')
   await expect(async () => {
     await scroller(page).evaluate((el) => {
       el.scrollTop = el.scrollHeight
     })
+    await swipeToEnd(page, scroller(page))
     expect(later()).toBeGreaterThan(0)
   }).toPass({ timeout: 20_000 })
   await expect(channel(page).getByText('品牌观察｜年度大片怎么做')).toBeVisible()

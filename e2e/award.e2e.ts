@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { swipeToEnd } from './all_list_steps'
 import { expect, openLink, picturesShown, sharedToFriend, test, top } from './fixtures'
 
 const route = (page: Page) => page.evaluate(() => window.__qp.route().current)
@@ -15,12 +16,16 @@ async function openAwardDetail(page: Page, aliases = 'cannes'): Promise<void> {
 
 const scroller = (page: Page) => top(page).locator('[data-testid="qp-refresh-scroller"]:visible')
 
-/** Scrolls the list to its end again and again until `end` shows. */
+/**
+ * Brings the list to its end and swipes on toward it, as a reader does, again and again until
+ * `end` shows: after a failed page only a new scroll asks again.
+ */
 async function scrollUntil(page: Page, end: ReturnType<Page['locator']>): Promise<void> {
   await expect(async () => {
     await scroller(page).evaluate((el) => {
       el.scrollTop = el.scrollHeight
     })
+    await swipeToEnd(page, scroller(page))
     await expect(end).toBeVisible({ timeout: 500 })
   }).toPass({ timeout: 20_000 })
 }

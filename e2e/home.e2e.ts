@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { frames, swipeToEnd } from './all_list_steps'
 import { expect, test, top } from './fixtures'
 
 /** The feed of the home tab. */
@@ -63,6 +64,42 @@ test('首页：第二页带来节日海报库与代理商指数，第三页带�
   await scrollUntil(page, feed(page).getByText('薪资', { exact: true }))
   expect(asked.get(3)).toBeGreaterThan(0)
   await expect(feed(page).getByText('更多').first()).toBeVisible()
+})
+
+test('首页：滑到底后服务器没有更多时，手指不动不再请求，再滑一次只要下一页', async ({ page, openApp }) => {
+  const asked = watchHomeList(page)
+  await openApp()
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  const list = feed(page).getByTestId('qp-refresh-scroller')
+  const footer = feed(page).locator('.qp-refresh-footer')
+  // The feed holds three pages; from page 4 on the server answers an empty list.
+  const page4 = page.waitForResponse((r) => homePage(r.url()) === 4)
+  await expect(async () => {
+    if (!asked.get(4)) await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    expect(asked.get(4)).toBe(1)
+  }).toPass({ timeout: 20_000 })
+  await page4
+  // The finger rests: the footer closes and asks nothing more.
+  await expect(footer).toHaveAttribute('data-mode', 'idle')
+  await frames(page)
+  await expect(footer).toHaveAttribute('data-mode', 'idle')
+  expect([...asked.keys()]).toEqual([1, 2, 3, 4])
+
+  const page5 = page.waitForResponse((r) => homePage(r.url()) === 5)
+  await expect(async () => {
+    if (!asked.get(5)) await swipeToEnd(page, list)
+    expect(asked.get(5)).toBe(1)
+  }).toPass({ timeout: 20_000 })
+  await page5
+  await expect(footer).toHaveAttribute('data-mode', 'idle')
+  await frames(page)
+  expect([...asked.entries()]).toEqual([
+    [1, 1],
+    [2, 1],
+    [3, 1],
+    [4, 1],
+    [5, 1],
+  ])
 })
 
 test('首页：重启时服务器未答复前先显示缓存的内容', async ({ page, plan, openApp }) => {

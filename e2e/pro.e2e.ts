@@ -278,3 +278,19 @@ test('项目精选：一月还没有每周精选时自动退到上一年的十�
   await december
   await expect(shown(page).locator('.v-head-section').first()).toHaveText(new RegExp(`^${year - 1}年12月  \\d+个入选$`))
 })
+
+test('项目精选：一月十五日打开，每周精选先要当月，再退到上一年的十二月', async ({ page, plan, openApp }) => {
+  const weekly: string[] = []
+  page.on('request', (r) => {
+    const m = /\/getProjectChoiceness\/type\/1\/(y\/\d+\/m\/\d+)/.exec(r.url())
+    if (m) weekly.push(m[1])
+  })
+  // The installed clock also paces the page's frames, so the empty list's footer asks before the tab's first download.
+  await page.clock.install({ time: new Date(2025, 0, 15, 9) })
+  await plan({ path: 'api/getProjectChoiceness/type/1/y/2025/m/1', content: [] })
+  await openApp()
+  await openLink(page, 'florimet://project/jing')
+  await expect(selectedTab(page)).toHaveText('周精选')
+  await expect.poll(() => weekly.length).toBeGreaterThanOrEqual(2)
+  expect(weekly.slice(0, 2)).toEqual(['y/2025/m/1', 'y/2024/m/12'])
+})

@@ -22,9 +22,10 @@ export abstract class EditSearchLogic<R> extends QpEditLogic {
   readonly loader: QPListLoader<R>
   readonly refreshController: QPRefreshController
 
-  constructor(_args: RouteArgs = {}) {
+  /** `endless`: the answers have no last page, so a later page without answers only moves on. */
+  constructor(_args: RouteArgs = {}, options: { endless?: boolean } = {}) {
     super()
-    this.loader = new QPListLoader<R>(this, { fetch: (page) => this.fetch(page) })
+    this.loader = new QPListLoader<R>(this, { fetch: (page) => this.fetch(page) }, { endless: options.endless })
     this.refreshController = this.loader.refreshController
   }
 

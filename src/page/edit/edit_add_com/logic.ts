@@ -6,7 +6,8 @@ import { EditSearchLogic } from '../edit_search'
 
 /**
  * The company picker, 20 companies a page. With `showAddRow` the list begins with "没找到？"
- * "添加企业", whose form closes the picker with the typed name as a text.
+ * "添加企业", whose form closes the picker with the typed name as a text. The search has no
+ * last page: a later page without companies adds nothing and the next scroll asks the one after it.
  */
 export class EditAddComLogic extends EditSearchLogic<ComModel> {
   static readonly qpName = 'EditAddComLogic'
@@ -14,7 +15,7 @@ export class EditAddComLogic extends EditSearchLogic<ComModel> {
   private readonly _showAddRow: boolean
 
   constructor(args: RouteArgs = {}) {
-    super(args)
+    super(args, { endless: true })
     this._showAddRow = args.showAddRow === true
   }
 

@@ -8,10 +8,10 @@ import { HomeScrollController } from './home_controllers'
 
 /**
  * What the home channels do alike. A channel shows its cache at once and then asks the server
- * for every part side by side; while it can show nothing it draws its skeleton, and a first
- * start without cache and without network loads again when the connection returns. The home
- * page's second tap on its tab jumps to the top, or at the top refreshes; on the skeleton it
- * does nothing. Each load drops an answer that arrives after `closed`.
+ * for its parts; while it can show nothing it draws its skeleton, and a first start without
+ * cache and without network loads again when the connection returns. The home page's second
+ * tap on its tab jumps to the top, or at the top refreshes; on the skeleton it does nothing.
+ * Each load drops an answer that arrives after `closed`.
  */
 export abstract class HomeChannelLogic extends QpController {
   /** The skeleton shows until the cache or the server gave something to show. */

@@ -92,6 +92,27 @@ describe('VProJingLogic', () => {
     expect(tab.steps).toBe(5)
   })
 
+  it('a load-more of the empty list before the first download asks nothing: the current month goes first', async () => {
+    QPClock.set(JANUARY)
+    const tab = Get.put(new VProJingLogic('week-d'), 'week-d')
+    const target = { finishRefresh: vi.fn(), finishLoad: vi.fn(), callRefresh: vi.fn() }
+    tab.refreshController.attach(target)
+    tab.onInit()
+    tab.loadList()
+    tab.onReady()
+    await asked(6)
+    expect(periods().slice(0, 3)).toEqual(['1/y/2031/m/1', '1/y/2030/m/12', '1/y/2030/m/11'])
+    // Nothing came in six periods: the next step back waits for the user's scroll.
+    expect(target.finishLoad.mock.calls.map(([r]) => r)).toEqual([
+      'success',
+      'success',
+      'success',
+      'success',
+      'success',
+      'empty',
+    ])
+  })
+
   it('monthly asks whole years, stepping back a year each time', async () => {
     QPClock.set(JANUARY)
     openTab('month-a')

@@ -233,6 +233,40 @@ describe('QPListLoader', () => {
     expect([loader.rows.length, loader.state, asked[2].page]).toEqual([3, 'ready', 3])
   })
 
+  it.each([
+    // name, rows of page 2, what the footer is told
+    ['rows came: the footer may look again at once', ['p2-0'], 'success'],
+    ['an empty page waits for the next scroll', [], 'empty'],
+    ['rows all shown already wait too', ['p1-0'], 'empty'],
+  ] as const)('an endless feed ends its load-more as %s', async (_name, rows, result) => {
+    const owner = new QpController()
+    const { asked, fetch } = server()
+    const seen = new Set<string>()
+    // A feed that leaves out rows it shows already.
+    const store = {
+      items: [] as string[],
+      replace(r: readonly string[]) {
+        seen.clear()
+        store.items = r.filter((x) => !seen.has(x) && seen.add(x))
+      },
+      append(r: readonly string[]) {
+        store.items = [...store.items, ...r.filter((x) => !seen.has(x) && seen.add(x))]
+      },
+    }
+    const loader = new QPListLoader<string>(owner, { fetch }, { rows: store, endless: true })
+    const target = { finishRefresh: vi.fn(), finishLoad: vi.fn(), callRefresh: vi.fn() }
+    loader.refreshController.attach(target)
+    void loader.refresh()
+    asked[0].answer(page(1))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(target.finishLoad).toHaveBeenLastCalledWith('success')
+    void loader.loadMore()
+    asked[1].answer([true, rows])
+    await new Promise((r) => setTimeout(r, 0))
+    expect(target.finishLoad).toHaveBeenLastCalledWith(result)
+    expect([loader.state, loader.page]).toEqual(['ready', 2])
+  })
+
   it('an endless feed moves past an empty page', async () => {
     const { loader, asked, settle } = setUp({ endless: true })
     void loader.refresh()

@@ -1,5 +1,5 @@
 import type { QpController } from '../../../platform/state/controller'
-import { QPRefreshController } from './qp_refresh_controller'
+import { type QPLoadResult, QPRefreshController } from './qp_refresh_controller'
 
 /**
  * Where a paged list stands: no answer yet, rows shown with more to ask for, a failed
@@ -82,8 +82,10 @@ export class QPCappedRows<R> implements QPListRows<R, R> {
  * The one loader of every paged list. `refresh()` asks for page 1 and `loadMore()` for the
  * next page. Every page-1 request bumps a generation, so that older answers are dropped;
  * one load-more runs at a time, none while page 1 is on its way. A failed later page keeps
- * the rows and the page number, so the next scroll to the end asks for it again; a failed
- * first page with no rows is `failed`, for the screen to offer a retry, never "empty".
+ * the rows and the page number, so the next scroll to the end asks for it again; an empty
+ * later page of an endless list moves the page on and, like a failure, leaves the next one to
+ * the user's next scroll; a failed first page with no rows is `failed`, for the screen to offer
+ * a retry, never "empty".
  * Answers that arrive after the screen closed change nothing.
  */
 export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>> {
@@ -219,12 +221,24 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     if (first) this.firstBusy = false
     else this.moreBusy = false
     const ok = answer?.[0] === true
+    const shown = this.store.items.length
     if (answer && ok) this._take(page, answer)
     else if (first && this.rows.length === 0) this.state = 'failed'
     this.owner.update([this.updateId])
-    // Loads always end as the list facility expects; a failed one is asked again on the next scroll.
-    this.refreshController.finishLoad(ok || (first && !asMore) ? 'success' : 'failed')
+    this.refreshController.finishLoad(first && !asMore ? 'success' : this._result(answer, first, shown))
     this.refreshController.finishRefresh()
+  }
+
+  /**
+   * How a load-more ends for the list facility. Only one that added rows lets the footer ask
+   * again at once; after a failed page, an empty one or one whose rows were all shown already,
+   * the next page waits for the user's next scroll, so a list at its end asks nothing by itself.
+   */
+  private _result(answer: A | null, first: boolean, shown: number): QPLoadResult {
+    if (answer?.[0] !== true) return 'failed'
+    // A first page replaces the rows, so only its own count says whether it brought any.
+    const grew = answer[1].length > 0 && (first || this.store.items.length > shown)
+    return grew ? 'success' : 'empty'
   }
 
   private _take(page: number, answer: A): void {

@@ -156,6 +156,11 @@ function usePull(
   }, [])
 }
 
+/** A finger moved up this far (pixels) is a swipe toward the end. */
+const SWIPE_MIN = 4
+/** Wheel events further apart than this (ms) are a new turn of the wheel. */
+const WHEEL_PAUSE_MS = 150
+
 function FooterSlot({
   footer,
   onLoad,
@@ -172,12 +177,37 @@ function FooterSlot({
     const s = scroller.current
     const el = sentinel.current
     if (!s || !el) return
-    // After a failure the load waits for the user: a swipe or wheel on the list, or a scroll
-    // that takes the footer out of reach and back. Scroll events of the list's own layout
-    // (rows built or measured while it stands at its end) must not ask again.
-    const release = () => footer.release()
-    const events = ['wheel', 'touchmove'] as const
-    for (const e of events) s.addEventListener(e, release, { passive: true })
+    // After a load that brought no rows the next waits for the user: a swipe or a wheel toward
+    // the end, or a scroll that takes the footer out of reach and back. One gesture releases
+    // once, so a finger resting at the end asks nothing more; scroll events of the list's own
+    // layout (rows built or measured while it stands at its end) release nothing.
+    let fingerY: number | null = null
+    const onTouchStart = (e: TouchEvent) => {
+      fingerY = e.touches[0]?.clientY ?? null
+    }
+    const onTouchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY
+      if (fingerY === null || y === undefined) return
+      // The finger moving up scrolls toward the end; moving down first only moves the mark.
+      if (y > fingerY) fingerY = y
+      else if (fingerY - y >= SWIPE_MIN) {
+        fingerY = null
+        footer.release()
+      }
+    }
+    let lastWheel = Number.NEGATIVE_INFINITY
+    let wheelUsed = false
+    const onWheel = (e: WheelEvent) => {
+      // Wheel events closer together than a pause belong to one turn or one flick.
+      if (e.timeStamp - lastWheel > WHEEL_PAUSE_MS) wheelUsed = false
+      lastWheel = e.timeStamp
+      if (e.deltaY <= 0 || wheelUsed) return
+      wheelUsed = true
+      footer.release()
+    }
+    s.addEventListener('touchstart', onTouchStart, { passive: true })
+    s.addEventListener('touchmove', onTouchMove, { passive: true })
+    s.addEventListener('wheel', onWheel, { passive: true })
     // The footer asks for the next page once it comes within reach of the list's bottom edge;
     // the observer does the measuring, so nothing is read from the page while scrolling.
     let alive = true
@@ -189,7 +219,7 @@ function FooterSlot({
         .then(() => {
           waiting = false
           if (!alive) return
-          // Still in reach after the page (or after the user moved past a failure): look once more.
+          // Still in reach after rows came (or after the user scrolled on): look once more.
           io.unobserve(el)
           io.observe(el)
         })
@@ -206,7 +236,9 @@ function FooterSlot({
     return () => {
       alive = false
       io.disconnect()
-      for (const e of events) s.removeEventListener(e, release)
+      s.removeEventListener('touchstart', onTouchStart)
+      s.removeEventListener('touchmove', onTouchMove)
+      s.removeEventListener('wheel', onWheel)
     }
   }, [footer, scroller])
   return (

@@ -111,25 +111,42 @@ describe('RefreshFooterModel', () => {
     expect(f.mode).toBe('idle')
   })
 
-  it('holds the next load after a failed one until the user moves the list', async () => {
+  it.each(['failed', 'empty'] as const)(
+    'holds the next load after a %s one until the user moves the list',
+    async (result) => {
+      const f = new RefreshFooterModel()
+      const onLoad = vi.fn()
+      const failing = f.start(onLoad)
+      f.finish(result)
+      await failing
+      let settled = false
+      const held = f.start(onLoad).then(() => {
+        settled = true
+      })
+      await Promise.resolve()
+      expect(onLoad).toHaveBeenCalledTimes(1)
+      expect(settled).toBe(false)
+      f.release()
+      await held
+      expect(onLoad).toHaveBeenCalledTimes(1)
+      void f.start(onLoad)
+      expect(onLoad).toHaveBeenCalledTimes(2)
+      expect(f.mode).toBe('loading')
+    },
+  )
+
+  it('lets a held load run once rows came, as after a new first page', async () => {
     const f = new RefreshFooterModel()
     const onLoad = vi.fn()
-    const failing = f.start(onLoad)
-    f.finish('failed')
-    await failing
-    let settled = false
-    const held = f.start(onLoad).then(() => {
-      settled = true
-    })
-    await Promise.resolve()
-    expect(onLoad).toHaveBeenCalledTimes(1)
-    expect(settled).toBe(false)
-    f.release()
+    const ending = f.start(onLoad)
+    f.finish('empty')
+    await ending
+    const held = f.start(onLoad)
+    // A first page of a new query ends without a load of the footer's own.
+    f.finish('success')
     await held
-    expect(onLoad).toHaveBeenCalledTimes(1)
     void f.start(onLoad)
     expect(onLoad).toHaveBeenCalledTimes(2)
-    expect(f.mode).toBe('loading')
   })
 
   it('ignores a "failed" end without a running load', async () => {

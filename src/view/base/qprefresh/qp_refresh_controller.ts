@@ -10,11 +10,12 @@ export const FOOTER_TRIGGER = 46
 export type QPHeaderMode = 'inactive' | 'dragging' | 'armed' | 'ready' | 'refreshing' | 'processed' | 'done'
 export type QPFooterMode = 'idle' | 'loading'
 /**
- * How the page ended a load. Either way the footer closes at once; after a failed one the
- * next load waits for the user's next scroll, so a page that keeps failing is not asked
- * for in a loop while the list stands at its end.
+ * How the page ended a load: rows came, nothing came (an endless list's empty page), or it
+ * failed. Either way the footer closes at once; unless rows came, the next load waits for the
+ * user's next scroll toward the end, so a list standing at its end is not asked page after
+ * page while the finger rests.
  */
-export type QPLoadResult = 'success' | 'failed'
+export type QPLoadResult = 'success' | 'empty' | 'failed'
 /** What a pull at the top does: refresh, only bounce, or nothing at all. */
 export type QPPullMode = 'refresh' | 'bounce' | 'inert'
 
@@ -184,7 +185,7 @@ export class QPRefreshController {
     this.target?.finishRefresh()
   }
 
-  /** Ends the running load; after "failed" the same load waits for the next scroll. */
+  /** Ends the running load; after "empty" or "failed" the next load waits for the next scroll. */
   finishLoad(result: QPLoadResult = 'success'): void {
     this.target?.finishLoad(result)
   }
@@ -199,7 +200,7 @@ export class QPRefreshController {
 export class RefreshFooterModel {
   mode: QPFooterMode = 'idle'
   private pending: (() => void) | null = null
-  /** Set after a failed load: the facility waits on it until the user scrolls again. */
+  /** Set after a load that brought no rows: the facility waits on it until the user scrolls again. */
   private held: { promise: Promise<void>; release: () => void } | null = null
 
   constructor() {
@@ -222,7 +223,9 @@ export class RefreshFooterModel {
     const pending = this.pending
     this.pending = null
     this.mode = 'idle'
-    if (result === 'failed' && pending && !this.held) {
+    // Rows came (a new first page too, which may follow another query's end): look again at once.
+    if (result === 'success') this.release()
+    else if (pending && !this.held) {
       let release = () => {}
       const promise = new Promise<void>((resolve) => {
         release = resolve
@@ -232,7 +235,7 @@ export class RefreshFooterModel {
     pending?.()
   }
 
-  /** The user scrolled (or a refresh began): a load held after a failure may run again. */
+  /** The user scrolled toward the end, a refresh began or rows came: a held load may run again. */
   release(): void {
     const held = this.held
     this.held = null

@@ -104,6 +104,22 @@ describe('ProLogic', () => {
     )
   })
 
+  it('asks for the newest projects only once both rankings answered', async () => {
+    // The collection ranking answers last; its covers are in the block when page 1 is asked.
+    await fx.next({ path: 'api/getProjectsV2/type/42/', delayMs: 200 })
+    const blockWhenAsked: number[] = []
+    const push = fx.asked.push.bind(fx.asked)
+    vi.spyOn(fx.asked, 'push').mockImplementation((...paths: string[]) => {
+      if (paths.some((p) => p.startsWith(NEWEST))) blockWhenAsked.push(logic.hotModel.colCovers.length)
+      return push(...paths)
+    })
+    start()
+    await settled(logic)
+    expect(blockWhenAsked).toEqual([2])
+    const order = fx.asked.map((p) => /type\/(41|42|null)\//.exec(p)?.[1]).filter(Boolean)
+    expect(order).toEqual(['41', '42', 'null'])
+  })
+
   it('restarts on the cached block and rows, which keep their marks until the server answers', async () => {
     start()
     await settled(logic)

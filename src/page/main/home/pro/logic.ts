@@ -126,10 +126,14 @@ export class ProLogic extends HomeChannelLogic {
     return rows
   }
 
-  /** Reloads the whole channel; completes when every load it started has. */
+  /**
+   * Reloads the whole channel: both rankings of the hot block side by side, and only after
+   * their answers page 1 of the newest projects; completes with that page.
+   */
   async refreshList(): Promise<void> {
     if (this.closed) return
-    await Promise.all([this._loadHotModel(), this.loader.refresh()])
+    await this._loadHotModel()
+    await this.loader.refresh()
   }
 
   /** Load-more: the next page of the newest projects; the list has no end. */

@@ -46,6 +46,8 @@ export class VProJingLogic extends QpController {
   readonly type: string
   readonly refreshController = new QPRefreshController()
   private _busy = false
+  /** The first period was asked: load-more steps back only from then on. */
+  private _started = false
   /** The last request failed: the next load-more asks for the same period. */
   private _failed = false
 
@@ -67,9 +69,13 @@ export class VProJingLogic extends QpController {
     void this._download()
   }
 
-  /** Load-more: the period before the last one asked, or the same one after a failure. */
+  /**
+   * Load-more: the period before the last one asked, or the same one after a failure. The
+   * empty list's footer asks before the first download; the current period goes first, and
+   * that download ends the footer's load.
+   */
   loadList(): void {
-    if (this._busy) return
+    if (this._busy || !this._started) return
     if (!this._failed) this._stepBack()
     void this._download()
   }
@@ -81,6 +87,7 @@ export class VProJingLogic extends QpController {
   async _download(): Promise<void> {
     if (this.type === '2') this.month = -1
     this._busy = true
+    this._started = true
     const [ok, rows] = await requestProJingList(this.type, this.year, this.month)
     if (this.closed) return
     this._busy = false
@@ -93,7 +100,9 @@ export class VProJingLogic extends QpController {
       void this._download()
     }
     this.update(['list'])
-    this.refreshController.finishLoad(ok ? 'success' : 'failed')
+    // A period without selections leaves the next step back to the user's next scroll, unless
+    // the tab is already stepping back by itself.
+    this.refreshController.finishLoad(!ok ? 'failed' : rows.length > 0 || again ? 'success' : 'empty')
     this.refreshController.finishRefresh()
   }
 
