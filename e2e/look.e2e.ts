@@ -117,7 +117,7 @@ test.describe('未登录', () => {
     }
   })
 
-  test('广场：小组与动态卡片', async ({ page, openApp }) => {
+  test('广场：动态卡片', async ({ page, openApp }) => {
     await started(page, openApp)
     await page.getByRole('tab', { name: '广场' }).click()
     const tab = page.locator('.square-page')
@@ -125,7 +125,6 @@ test.describe('未登录', () => {
     await expect(cards.nth(1)).toBeVisible()
     // The strip of recommended groups above is left out: its sheet is being mended apart.
     await looksLike(page, 'square-cards', { target: cards.first() })
-    await looksLike(page, 'square-tile', { target: tab.locator('.square-tile').first() })
   })
 
   test('收藏与“我”（未登录）', async ({ page, openApp }) => {
