@@ -1,5 +1,6 @@
 import 'antd-mobile/es/global'
-import './main.css'
+import './theme/tokens.css'
+import './theme/document.css'
 import { createRoot } from 'react-dom/client'
 import { MyApp, reportErrorAndLog } from './my_app'
 import { registerAllPages } from './page/all_pages'
