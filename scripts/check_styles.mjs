@@ -95,6 +95,15 @@ function problems() {
   for (const file of sheets.filter((f) => !isModule(f))) {
     for (const name of styledClasses(file)) owners.set(name, [...(owners.get(name) ?? []), file])
   }
+  for (const name of pendingTwice) {
+    if ((owners.get(name) ?? []).length < 2)
+      out.push(`.${name} is no longer styled twice: take it out of styles_pending.txt`)
+  }
+  for (const path of pending) {
+    if (!files.some((f) => (path.endsWith('/') ? f.startsWith(path) : f === path))) {
+      out.push(`${path} is gone: take it out of styles_pending.txt`)
+    }
+  }
   for (const [name, where] of owners) {
     if (where.length > 1 && !pendingTwice.has(name))
       out.push(`.${name} is styled by ${where.length} global stylesheets: ${where.join(', ')}`)
