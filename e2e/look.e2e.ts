@@ -207,8 +207,10 @@ test.describe('个人', () => {
   test('私信与聊天', async ({ page, openApp }) => {
     await started(page, openApp, PERSON)
     await openLink(page, 'florimet://msg')
-    const row = top(page).getByTestId('msg-row').first()
+    const row = top(page).getByTestId('msg-row').filter({ hasText: '陈默言' })
     await expect(row).toBeVisible()
+    // The partners online come first once the chat connection has said who is online.
+    await expect(top(page).locator('[data-online="true"]').first()).toBeVisible()
     await looksLike(page, 'messages')
     await row.click()
     const chat = top(page).locator('.msg-detail-page')
