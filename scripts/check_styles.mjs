@@ -81,6 +81,22 @@ function styledClasses(file) {
   return classes
 }
 
+/** Classes a source takes from an imported module (`s.name`) that the module does not define. */
+function unknownModuleClasses(file) {
+  const text = read(file)
+  const found = []
+  for (const m of text.matchAll(/^import (\w+) from '(\.{1,2}\/[^']+\.module\.css)'/gm)) {
+    const sheet = join(file, '..', m[2])
+    const defined = new Set([...withoutComments(read(sheet)).matchAll(/\.([A-Za-z_][\w-]*)/g)].map((c) => c[1]))
+    for (const [i, line] of text.split('\n').entries()) {
+      for (const use of line.matchAll(new RegExp(`\\b${m[1]}\\.([A-Za-z_]\\w*)`, 'g'))) {
+        if (!defined.has(use[1])) found.push({ line: i + 1, text: `${m[1]}.${use[1]}` })
+      }
+    }
+  }
+  return found
+}
+
 function problems() {
   const out = []
   for (const file of [...sources, ...sheets]) {
@@ -90,6 +106,10 @@ function problems() {
   for (const file of sheets) {
     if (isModule(file) || GLOBAL_SHEETS.has(file) || isPending(file)) continue
     out.push(`${file}: global stylesheet: make it ${file.replace(/\.css$/, '.module.css')}`)
+  }
+  for (const file of sources) {
+    for (const { line, text } of unknownModuleClasses(file))
+      out.push(`${file}:${line}: ${text} is not a class of its module`)
   }
   const owners = new Map()
   for (const file of sheets.filter((f) => !isModule(f))) {

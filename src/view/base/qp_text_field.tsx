@@ -64,6 +64,8 @@ export interface QPTextFieldProps {
   onEditingComplete?: () => void
   onChanged?: () => void
   onClear?: () => void
+  /** A class of the caller's module for the field's box (its place in the caller's layout). */
+  className?: string
   style?: CSSProperties
 }
 
@@ -142,7 +144,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
   const showClear = text.length > 0 && focusNode.hasFocus
   const font: CSSProperties = { fontSize: swc(fontSize), lineHeight: 1.2 }
   return (
-    <div className={`qp-text-field ${s.field}`} style={props.style}>
+    <div className={`qp-text-field ${s.field}${props.className ? ` ${props.className}` : ''}`} style={props.style}>
       <input
         ref={inputRef}
         className={`qp-text-field-input ${s.input}`}

@@ -1,6 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { afterPaint, sinceInput, whenIdle } from '../../../platform/after_paint'
-import s from './qp_refresh.module.css'
+import css from './qp_refresh.module.css'
 import {
   growRows,
   NEAR,
@@ -14,8 +14,8 @@ import {
   viewFrom,
 } from './qp_row_layout'
 
-const rowClass = `qp-row ${s.row}`
-const spacerClass = `qp-rows-spacer ${s.spacer}`
+const rowClass = `qp-row ${css.row}`
+const spacerClass = `qp-rows-spacer ${css.spacer}`
 
 /** How near the visible part an edge of the drawn rows may come before more are drawn. */
 const TRIGGER = 450

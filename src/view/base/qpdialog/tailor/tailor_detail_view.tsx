@@ -11,11 +11,12 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRepaintBoundary } from './repaint_boundary'
 import './tailor_assets'
+import s from './tailor.module.css'
 import { TailorQrImage } from './tailor_foot_view'
 import { showTailorDialog, TailorActionBar } from './tailor_frame'
 import { type TailorDeps, TailorDetailViewState } from './tailor_state'
 
-const LINK = '#556699'
+const LINK = 'var(--qp-color-link)'
 const CARD_WIDTH = 230
 
 function _getUserInfo(m: TailorDetailModel) {
@@ -27,7 +28,7 @@ function _getUserInfo(m: TailorDetailModel) {
         width={sw(16)}
         height={sw(16)}
         radius={sw(isPeo ? 8 : 2)}
-        bgColor="#F5F3F3"
+        bgColor="var(--qp-color-page-bg)"
         isMemory={false}
         type={isPeo ? 1 : 2}
       />
@@ -36,10 +37,15 @@ function _getUserInfo(m: TailorDetailModel) {
         <QPText text={m.name} style={{ fontSize: 10, color: LINK }} maxLines={1} overflow="ellipsis" />
       </div>
       {m.conType === ConType.art ? (
-        <QPTextCenter text={m.editStr} style={{ fontSize: 10, color: '#AAA3A4' }} />
+        <QPTextCenter text={m.editStr} style={{ fontSize: 10, color: 'var(--qp-color-faint)' }} />
       ) : (
         <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-          <QPText text="芒屿评分" style={{ fontSize: 10, color: '#666363' }} maxLines={1} overflow="fade" />
+          <QPText
+            text="芒屿评分"
+            style={{ fontSize: 10, color: 'var(--qp-color-grey)' }}
+            maxLines={1}
+            overflow="fade"
+          />
           <div style={{ width: swc(2) }} />
           <VInfoStarComponent score={m.score} label="" scale={0.56} percent={m.scorePercent} />
         </div>
@@ -57,7 +63,7 @@ function _getConInfo(m: TailorDetailModel) {
         height={sw(144)}
         fit="cover"
         radius={0}
-        bgColor="#F5F3F3"
+        bgColor="var(--qp-color-page-bg)"
         isMemory={false}
         type={0}
       />
@@ -65,7 +71,7 @@ function _getConInfo(m: TailorDetailModel) {
       <div style={{ margin: `${swc(12)} ${swc(15)} 0`, flex: 1, minHeight: 0 }}>
         <QPText
           text={m.title}
-          style={{ fontSize: 16, color: '#000000', fontWeight: 600, height: 1.2 }}
+          style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 600, height: 1.2 }}
           maxLines={3}
           overflow="ellipsis"
         />
@@ -78,9 +84,9 @@ function _getBotInfoWidget(m: TailorDetailModel) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ marginTop: swc(15), marginBottom: swc(5) }}>
-        <TailorQrImage qrData={m.qrData} side={swc(40)} holder="#EBEAEA" />
+        <TailorQrImage qrData={m.qrData} side={swc(40)} holder="var(--qp-color-fill-deep)" />
       </div>
-      <QPTextCenter text={`“${m.slogan}”`} style={{ fontSize: 9, color: '#AAA3A4' }} />
+      <QPTextCenter text={`“${m.slogan}”`} style={{ fontSize: 9, color: 'var(--qp-color-faint)' }} />
     </div>
   )
 }
@@ -101,7 +107,7 @@ function _getTag(m: TailorDetailModel) {
         alignItems: 'center',
       }}
     >
-      <QPTextCenter text={m.tagStr} style={{ fontSize: 10, color: '#FFFFFF' }} />
+      <QPTextCenter text={m.tagStr} style={{ fontSize: 10, color: 'var(--qp-color-white)' }} />
     </div>
   )
 }
@@ -119,13 +125,13 @@ export const TailorDetailView = observer(function TailorDetailView({
   useUpdate(state, 'qr')
   const m = state.model
   return (
-    <div className="tailor-detail-box" data-testid="tailor-detail">
-      <div className="tailor-detail-poster">
+    <div className={s.tailorDetailBox} data-testid="tailor-detail">
+      <div className={s.tailorDetailPoster}>
         <QPRepaintBoundary
           repaintKey={m.repaintKey}
           style={{
             position: 'relative',
-            background: '#EBEAEA',
+            background: 'var(--qp-color-fill-deep)',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -139,7 +145,7 @@ export const TailorDetailView = observer(function TailorDetailView({
               height: swc(325),
               marginTop: swc(10),
               paddingBottom: swc(12),
-              background: '#FFFFFF',
+              background: 'var(--qp-color-white)',
               borderRadius: swc(4),
               overflow: 'hidden',
               display: 'flex',
