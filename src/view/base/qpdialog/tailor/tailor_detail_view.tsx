@@ -22,7 +22,7 @@ const CARD_WIDTH = 230
 function _getUserInfo(m: TailorDetailModel) {
   const isPeo = m.uType === UserType.peo
   return (
-    <div style={{ display: 'flex', alignItems: 'center', margin: `${swc(10)} ${swc(10)} 0`, height: swc(16) }}>
+    <div className={s.detailAuthor}>
       <QPNetImage
         url={m.avatar}
         width={sw(16)}
@@ -32,21 +32,21 @@ function _getUserInfo(m: TailorDetailModel) {
         isMemory={false}
         type={isPeo ? 1 : 2}
       />
-      <div style={{ width: swc(5), flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, marginRight: swc(12) }}>
+      <div className={s.detailGap5} />
+      <div className={s.detailName}>
         <QPText text={m.name} style={{ fontSize: 10, color: LINK }} maxLines={1} overflow="ellipsis" />
       </div>
       {m.conType === ConType.art ? (
         <QPTextCenter text={m.editStr} style={{ fontSize: 10, color: 'var(--qp-color-faint)' }} />
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+        <div className={s.detailScore}>
           <QPText
             text="芒屿评分"
             style={{ fontSize: 10, color: 'var(--qp-color-grey)' }}
             maxLines={1}
             overflow="fade"
           />
-          <div style={{ width: swc(2) }} />
+          <div className={s.detailGap2} />
           <VInfoStarComponent score={m.score} label="" scale={0.56} percent={m.scorePercent} />
         </div>
       )}
@@ -68,7 +68,7 @@ function _getConInfo(m: TailorDetailModel) {
         type={0}
       />
       {_getUserInfo(m)}
-      <div style={{ margin: `${swc(12)} ${swc(15)} 0`, flex: 1, minHeight: 0 }}>
+      <div className={s.detailTitle}>
         <QPText
           text={m.title}
           style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 600, height: 1.2 }}
@@ -82,8 +82,8 @@ function _getConInfo(m: TailorDetailModel) {
 
 function _getBotInfoWidget(m: TailorDetailModel) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ marginTop: swc(15), marginBottom: swc(5) }}>
+    <div className={s.detailFoot}>
+      <div className={s.detailQr}>
         <TailorQrImage qrData={m.qrData} side={swc(40)} holder="var(--qp-color-fill-deep)" />
       </div>
       <QPTextCenter text={`“${m.slogan}”`} style={{ fontSize: 9, color: 'var(--qp-color-faint)' }} />
@@ -94,19 +94,7 @@ function _getBotInfoWidget(m: TailorDetailModel) {
 function _getTag(m: TailorDetailModel) {
   if (m.tagStr === '') return null
   return (
-    <div
-      className="tailor-tag"
-      style={{
-        position: 'absolute',
-        left: swc(20),
-        top: 0,
-        height: swc(20),
-        padding: `0 ${swc(6)}`,
-        background: m.tagBgCol,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div className={s.detailTag} style={{ background: m.tagBgCol }}>
       <QPTextCenter text={m.tagStr} style={{ fontSize: 10, color: 'var(--qp-color-white)' }} />
     </div>
   )
@@ -127,35 +115,12 @@ export const TailorDetailView = observer(function TailorDetailView({
   return (
     <div className={s.tailorDetailBox} data-testid="tailor-detail">
       <div className={s.tailorDetailPoster}>
-        <QPRepaintBoundary
-          repaintKey={m.repaintKey}
-          style={{
-            position: 'relative',
-            background: 'var(--qp-color-fill-deep)',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <div
-            className="tailor-card"
-            style={{
-              boxSizing: 'border-box',
-              width: swc(CARD_WIDTH),
-              height: swc(325),
-              marginTop: swc(10),
-              paddingBottom: swc(12),
-              background: 'var(--qp-color-white)',
-              borderRadius: swc(4),
-              overflow: 'hidden',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+        <QPRepaintBoundary repaintKey={m.repaintKey} className={s.detailGround}>
+          <div className={s.detailCard}>
             {_getConInfo(m)}
             {_getBotInfoWidget(m)}
           </div>
-          <div style={{ margin: `${swc(8)} 0` }}>
+          <div className={s.detailLogo}>
             <QPAssetImage name="assets/images/icon_tailor_logo.png" width={swc(42)} height={swc(17)} fit="contain" />
           </div>
           {_getTag(m)}
