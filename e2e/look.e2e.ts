@@ -26,6 +26,9 @@ test.beforeEach(async ({ page }) => {
   }, NOW)
 })
 
+/** The seeded person's account id, to which the chat fixture pushes. */
+const PERSON_ID = '10000001'
+
 const openNamed = (page: Page, name: string, args: Record<string, unknown> = {}) =>
   page.evaluate(([n, a]) => window.__qp.companyData.open(n as string, a as Record<string, unknown>), [
     name,
@@ -209,8 +212,14 @@ test.describe('个人', () => {
     await openLink(page, 'florimet://msg')
     const row = top(page).getByTestId('msg-row').filter({ hasText: '陈默言' })
     await expect(row).toBeVisible()
-    // The partners online come first once the chat connection has said who is online.
-    await expect(top(page).locator('[data-online="true"]').first()).toBeVisible()
+    // The partners online come first once the chat connection has said who is online; a report
+    // that comes while the list loads is dropped, so the test sends the fixture's own report again.
+    await expect(async () => {
+      await page.request.post('/__fixture/chat/push', {
+        data: { to: PERSON_ID, kind: 'friend', msg: { '10000003': 2 } },
+      })
+      await expect(row.locator('[data-online="true"]')).toBeVisible({ timeout: 1000 })
+    }).toPass({ timeout: 20_000 })
     await looksLike(page, 'messages')
     await row.click()
     const chat = top(page).locator('.msg-detail-page')
