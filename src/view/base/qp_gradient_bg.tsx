@@ -12,7 +12,9 @@ export function QPGradientBg({ children, stops }: QPGradientBgProps) {
   return (
     <div
       className="qp-gradient-bg"
-      style={{ background: `linear-gradient(to bottom, #F5F3F3 ${from * 100}%, #FFFFFF ${to * 100}%)` }}
+      style={{
+        background: `linear-gradient(to bottom, var(--qp-color-page-bg) ${from * 100}%, var(--qp-color-white) ${to * 100}%)`,
+      }}
     >
       {children}
     </div>

@@ -43,6 +43,6 @@ describe('QpTagCreate', () => {
   it('lets the red check chip take the height its parent gives', () => {
     const { box } = chipOf(QpTagCreate.checkRedTag('审核'))
     expect(box.style.height).toBe('100%')
-    expect(box.style.background).toMatch(/ff3366|255, 51, 102/i)
+    expect(box.style.background).toBe('var(--qp-color-accent)')
   })
 })

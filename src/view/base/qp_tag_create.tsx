@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { QPTextCenter } from './qp_text'
 
-const WHITE = '#FFFFFF'
-const BLACK = '#000000'
+const WHITE = 'var(--qp-color-white)'
+const BLACK = 'var(--qp-color-black)'
 
 interface ChipLook {
   height?: number
@@ -52,49 +52,66 @@ export class QpTagCreate {
     return chip(text, { height: isBig ? 28 : 20, padding: inner, radius: 3, bgColor, color, fontSize: isBig ? 13 : 10 })
   }
 
-  static infoAwardTag = () => QpTagCreate.cteateTag('获奖项目', '#666363', WHITE, { isBig: true })
-  static infoAppPushTag = () => QpTagCreate.cteateTag('APP推送', '#666363', WHITE, { isBig: true })
-  static infoQawardTag = (o: Sized = {}) => QpTagCreate.cteateTag('芒屿奖', '#C2A161', BLACK, o)
-  static infoWeekTag = (o: Sized = {}) => QpTagCreate.cteateTag('周精选', '#E5C585', BLACK, o)
-  static infoMonthTag = (o: Sized = {}) => QpTagCreate.cteateTag('月精选', '#333131', WHITE, o)
-  static infoAbroadTag = (o: Sized = {}) => QpTagCreate.cteateTag('海外精选', '#EFE8F6', '#7C00FF', o)
-  static infoToutiaoTag = (o: Sized = {}) => QpTagCreate.cteateTag('芒屿头条', '#FFEDEB', '#FF3366', o)
-  static infoIncludeTag = (o: Sized = {}) => QpTagCreate.cteateTag('频道收录', '#FFEDEB', '#FF3366', o)
-  static jingTag = (o: Sized = {}) => QpTagCreate.cteateTag('精选', '#E5C585', BLACK, o)
-  static infoHomeTag = () => QpTagCreate.cteateTag('首页推荐', '#FFEDEB', '#FF3366')
-  static homeTag = () => QpTagCreate.cteateTag('首页推荐', '#F5F3F3', '#999696')
-  static draftTag = () => QpTagCreate.cteateTag('草稿', '#333131', WHITE)
-  static zanAgencyTag = () => QpTagCreate.cteateTag('代理商赞过', '#FF6688', WHITE)
-  static zanBrandTag = () => QpTagCreate.cteateTag('品牌赞过', '#FF6688', WHITE)
-  static zanAuthTag = () => QpTagCreate.cteateTag('作者赞过', '#FF6688', WHITE)
-  static zanPubTag = () => QpTagCreate.cteateTag('发布者赞过', '#FF6688', WHITE)
-  static zanWriteAgencyTag = () => QpTagCreate.cteateTag('代理商', '#F5F3F3', '#666363')
-  static zanWriteBrandTag = () => QpTagCreate.cteateTag('品牌', '#F5F3F3', '#666363')
-  static zanWriteAuthTag = () => QpTagCreate.cteateTag('作者', '#F5F3F3', '#666363')
-  static zanWritePubTag = () => QpTagCreate.cteateTag('发布者', '#F5F3F3', '#666363')
-  static columnTencentTag = () => QpTagCreate.cteateTag('腾讯视频', '#0077C5', WHITE)
-  static columnComTag = () => QpTagCreate.cteateTag('全球酷公司', '#333131', WHITE)
-  static columnBookTag = () => QpTagCreate.cteateTag('好书推荐官', '#FF3366', WHITE)
-  static columnAwardTag = () => QpTagCreate.cteateTag('全球奖库', '#C2A161', BLACK)
-  static columnShopTag = () => QpTagCreate.cteateTag('探店', '#7C00FF', WHITE)
-  static columnYearListTag = () => QpTagCreate.cteateTag('年度内容榜', '#C2A161', BLACK)
-  static columnCultureTag = () => QpTagCreate.cteateTag('芒屿文化馆', '#333131', WHITE)
-  static columnBrandTag = () => QpTagCreate.cteateTag('说品牌', '#0077C5', WHITE)
-  static columnProJingTag = () => QpTagCreate.cteateTag('项目精榜', '#E5C585', BLACK)
-  static columnProBgTag = () => QpTagCreate.cteateTag('项目背后', '#333131', WHITE)
-  static columnPeoTag = () => QpTagCreate.cteateTag('人物专访', '#E00043', WHITE)
+  static infoAwardTag = () => QpTagCreate.cteateTag('获奖项目', 'var(--qp-color-grey)', WHITE, { isBig: true })
+  static infoAppPushTag = () => QpTagCreate.cteateTag('APP推送', 'var(--qp-color-grey)', WHITE, { isBig: true })
+  static infoQawardTag = (o: Sized = {}) => QpTagCreate.cteateTag('芒屿奖', 'var(--qp-color-gold)', BLACK, o)
+  static infoWeekTag = (o: Sized = {}) => QpTagCreate.cteateTag('周精选', 'var(--qp-color-gold-light)', BLACK, o)
+  static infoMonthTag = (o: Sized = {}) => QpTagCreate.cteateTag('月精选', 'var(--qp-color-text-strong)', WHITE, o)
+  static infoAbroadTag = (o: Sized = {}) =>
+    QpTagCreate.cteateTag('海外精选', 'var(--qp-color-purple-pale)', 'var(--qp-color-purple)', o)
+  static infoToutiaoTag = (o: Sized = {}) =>
+    QpTagCreate.cteateTag('芒屿头条', 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)', o)
+  static infoIncludeTag = (o: Sized = {}) =>
+    QpTagCreate.cteateTag('频道收录', 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)', o)
+  static jingTag = (o: Sized = {}) => QpTagCreate.cteateTag('精选', 'var(--qp-color-gold-light)', BLACK, o)
+  static infoHomeTag = () => QpTagCreate.cteateTag('首页推荐', 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)')
+  static homeTag = () => QpTagCreate.cteateTag('首页推荐', 'var(--qp-color-page-bg)', 'var(--qp-color-light-grey)')
+  static draftTag = () => QpTagCreate.cteateTag('草稿', 'var(--qp-color-text-strong)', WHITE)
+  static zanAgencyTag = () => QpTagCreate.cteateTag('代理商赞过', 'var(--qp-color-accent-soft)', WHITE)
+  static zanBrandTag = () => QpTagCreate.cteateTag('品牌赞过', 'var(--qp-color-accent-soft)', WHITE)
+  static zanAuthTag = () => QpTagCreate.cteateTag('作者赞过', 'var(--qp-color-accent-soft)', WHITE)
+  static zanPubTag = () => QpTagCreate.cteateTag('发布者赞过', 'var(--qp-color-accent-soft)', WHITE)
+  static zanWriteAgencyTag = () => QpTagCreate.cteateTag('代理商', 'var(--qp-color-page-bg)', 'var(--qp-color-grey)')
+  static zanWriteBrandTag = () => QpTagCreate.cteateTag('品牌', 'var(--qp-color-page-bg)', 'var(--qp-color-grey)')
+  static zanWriteAuthTag = () => QpTagCreate.cteateTag('作者', 'var(--qp-color-page-bg)', 'var(--qp-color-grey)')
+  static zanWritePubTag = () => QpTagCreate.cteateTag('发布者', 'var(--qp-color-page-bg)', 'var(--qp-color-grey)')
+  static columnTencentTag = () => QpTagCreate.cteateTag('腾讯视频', 'var(--qp-color-blue)', WHITE)
+  static columnComTag = () => QpTagCreate.cteateTag('全球酷公司', 'var(--qp-color-text-strong)', WHITE)
+  static columnBookTag = () => QpTagCreate.cteateTag('好书推荐官', 'var(--qp-color-accent)', WHITE)
+  static columnAwardTag = () => QpTagCreate.cteateTag('全球奖库', 'var(--qp-color-gold)', BLACK)
+  static columnShopTag = () => QpTagCreate.cteateTag('探店', 'var(--qp-color-purple)', WHITE)
+  static columnYearListTag = () => QpTagCreate.cteateTag('年度内容榜', 'var(--qp-color-gold)', BLACK)
+  static columnCultureTag = () => QpTagCreate.cteateTag('芒屿文化馆', 'var(--qp-color-text-strong)', WHITE)
+  static columnBrandTag = () => QpTagCreate.cteateTag('说品牌', 'var(--qp-color-blue)', WHITE)
+  static columnProJingTag = () => QpTagCreate.cteateTag('项目精榜', 'var(--qp-color-gold-light)', BLACK)
+  static columnProBgTag = () => QpTagCreate.cteateTag('项目背后', 'var(--qp-color-text-strong)', WHITE)
+  static columnPeoTag = () => QpTagCreate.cteateTag('人物专访', 'var(--qp-color-crimson)', WHITE)
 
   static answerTag() {
-    return chip('回复', { height: 22, padding: 6, radius: 2, bgColor: '#F5F3F3', color: '#556699', fontSize: 12 })
+    return chip('回复', {
+      height: 22,
+      padding: 6,
+      radius: 2,
+      bgColor: 'var(--qp-color-page-bg)',
+      color: 'var(--qp-color-link)',
+      fontSize: 12,
+    })
   }
 
   /** The channel chosen for a new moment. */
   static squareTag(name: string) {
-    return chip(name, { height: 24, padding: 10, radius: 12, bgColor: '#F5F3F3', color: BLACK, fontSize: 14 })
+    return chip(name, {
+      height: 24,
+      padding: 10,
+      radius: 12,
+      bgColor: 'var(--qp-color-page-bg)',
+      color: BLACK,
+      fontSize: 14,
+    })
   }
 
   /** "操作" or "审核" of the member rows; as high as its parent makes it. */
   static checkRedTag(text: string) {
-    return chip(text, { padding: 10, radius: 6, bgColor: '#FF3366', color: WHITE, fontSize: 13 })
+    return chip(text, { padding: 10, radius: 6, bgColor: 'var(--qp-color-accent)', color: WHITE, fontSize: 13 })
   }
 }

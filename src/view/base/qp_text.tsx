@@ -68,14 +68,16 @@ export interface QPTextProps {
   textAlign?: CSSProperties['textAlign']
   /** False keeps the text on one line (as inside an app bar). */
   softWrap?: boolean
+  /** A class of the caller's module giving the colour, size and weight that `style` leaves out. */
+  className?: string
 }
 
 /** The general text control: one rule for line height, no inherited decoration. */
-export function QPText({ text, style, maxLines, overflow, textAlign, softWrap }: QPTextProps) {
+export function QPText({ text, style, maxLines, overflow, textAlign, softWrap, className }: QPTextProps) {
   const css = qpTextCss(style, maxLines, overflow, softWrap)
   if (textAlign) css.textAlign = textAlign
   return (
-    <span className="qp-text" style={css}>
+    <span className={className ? `qp-text ${className}` : 'qp-text'} style={css}>
       {text}
     </span>
   )

@@ -10,22 +10,34 @@ import { QPCheckbox } from '../qp_checkbox'
 import { QPNetImage } from '../qp_net_image'
 import { QPText } from '../qp_text'
 import { BytesImage } from './bytes_image'
+import s from './col_dir.module.css'
 import { ColDirViewState } from './col_dir_view_state'
 import { showCollectCreateView } from './collect_create_view'
 import { DialogHeadView } from './dialog_head_view'
 import { SheetButtons } from './sheet_buttons'
-import './col_dir.css'
 
 function FolderRow({ group, isSel, onTap }: { group: GroupFavModel; isSel: boolean; onTap: () => void }) {
   return (
-    <button type="button" className="qp-col-dir-row" aria-pressed={isSel} data-testid="folder-row" onClick={onTap}>
+    <button type="button" className={s.dirRow} aria-pressed={isSel} data-testid="folder-row" onClick={onTap}>
       {group.coverBytes ? (
         <BytesImage bytes={group.coverBytes} width={swc(36)} height={swc(36)} radius={swc(3)} />
       ) : (
-        <QPNetImage url={group.cover} width={sw(36)} height={sw(36)} radius={sw(3)} bgColor="#F5F3F3" type={0} />
+        <QPNetImage
+          url={group.cover}
+          width={sw(36)}
+          height={sw(36)}
+          radius={sw(3)}
+          bgColor="var(--qp-color-page-bg)"
+          type={0}
+        />
       )}
-      <span className="qp-col-dir-name">
-        <QPText text={group.groupName} style={{ color: '#000000', fontSize: 16 }} maxLines={1} overflow="ellipsis" />
+      <span className={s.dirName}>
+        <QPText
+          text={group.groupName}
+          style={{ color: 'var(--qp-color-black)', fontSize: 16 }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </span>
       <QPCheckbox isSel={isSel} width={sw(19)} height={sw(19)} />
     </button>
@@ -34,10 +46,10 @@ function FolderRow({ group, isSel, onTap }: { group: GroupFavModel; isSel: boole
 
 const FolderList = observer(function FolderList({ state }: { state: ColDirViewState }) {
   useUpdate(state, 'list')
-  if (!state.isLoaded) return <div className="qp-col-dir-list" />
+  if (!state.isLoaded) return <div className={s.dirList} />
   if (state.groups.length === 0) {
     return (
-      <div className="qp-col-dir-list">
+      <div className={s.dirList}>
         <div role="button" onClick={() => void state.create()}>
           <VEmptyComponent image="icon_tag_empty" text="还没有收藏夹" height={170} />
         </div>
@@ -45,7 +57,7 @@ const FolderList = observer(function FolderList({ state }: { state: ColDirViewSt
     )
   }
   return (
-    <div className="qp-col-dir-list qp-col-dir-rows">
+    <div className={`${s.dirList} ${s.dirRows}`}>
       {state.groups.map((g, i) => (
         <FolderRow key={g.gId} group={g} isSel={state.chosen[i] === true} onTap={() => state._choose(i)} />
       ))}
@@ -86,10 +98,10 @@ export function ColDirView({ conId, favType, onResult, close }: ColDirViewProps)
     tag,
   )
   return (
-    <div className="qp-sheet qp-col-sheet qp-col-dir" data-testid="col-dir-view">
+    <div className={`qp-sheet ${s.sheet} ${s.dir}`} data-testid="col-dir-view">
       <DialogHeadView sideMargin={0} title="选择收藏夹" subTitle="" closeClick={close} />
       <FolderList state={state} />
-      <div className="qp-col-dir-foot">
+      <div className={s.dirFoot}>
         <ConfirmButtons state={state} />
       </div>
     </div>

@@ -16,28 +16,33 @@ import { DialogHeadView } from './dialog_head_view'
 import { SheetButtons } from './sheet_buttons'
 import { SheetLoading } from './sheet_loading'
 import '../../custom/v_card_assets'
-import './col_dir.css'
+import s from './col_dir.module.css'
 
-const optionTitle = { color: '#000000', fontSize: 16 }
-const optionHint = { color: '#999696', fontSize: 13 }
+const optionTitle = { color: 'var(--qp-color-black)', fontSize: 16 }
+const optionHint = { color: 'var(--qp-color-light-grey)', fontSize: 13 }
 
 const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateViewState }) {
   useUpdate(state, 'form')
   const bytes = state.shownBytes
   const side = swc(92)
   let picture = (
-    <span className="qp-col-create-cover-empty">
-      <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(20)} height={swc(20)} tint="#999696" />
+    <span className={s.coverEmpty}>
+      <QPAssetImage
+        name="assets/images/icon_tag_add.png"
+        width={swc(20)}
+        height={swc(20)}
+        tint="var(--qp-color-light-grey)"
+      />
     </span>
   )
   if (bytes) picture = <BytesImage bytes={bytes} width={side} height={side} />
   else if (state.cover) {
-    picture = <QPNetImage url={state.cover} width={sw(92)} height={sw(92)} bgColor="#F5F3F3" type={0} />
+    picture = <QPNetImage url={state.cover} width={sw(92)} height={sw(92)} bgColor="var(--qp-color-page-bg)" type={0} />
   }
   return (
     <button
       type="button"
-      className="qp-col-create-cover"
+      className={s.cover}
       aria-label="封面"
       data-testid="folder-cover"
       data-picked={bytes ? 'true' : 'false'}
@@ -50,17 +55,22 @@ const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateVie
 
 function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap: () => void; star?: boolean }) {
   return (
-    <div className="qp-col-create-option" data-testid="folder-option" data-option={props.title}>
+    <div className={s.option} data-testid="folder-option" data-option={props.title}>
       <QPCheckbox isSel={props.isSel} width={sw(19)} height={sw(19)} onTap={props.onTap} />
-      <span className="qp-col-create-option-title">
+      <span className={s.optionTitle}>
         <QPText text={props.title} style={optionTitle} maxLines={1} />
       </span>
       {props.star && (
-        <span className="qp-col-create-star">
-          <QPAssetImage name="assets/images/icon_info_star_red.png" width={swc(16)} height={swc(16)} tint="#FF9119" />
+        <span className={s.star}>
+          <QPAssetImage
+            name="assets/images/icon_info_star_red.png"
+            width={swc(16)}
+            height={swc(16)}
+            tint="var(--qp-color-orange)"
+          />
         </span>
       )}
-      <span className="qp-col-create-option-hint">
+      <span className={s.optionHint}>
         <QPText text={props.hint} style={optionHint} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
@@ -117,7 +127,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
   const state = useController(() => new CollectCreateViewState(model, close), tag)
   return (
     <div
-      className="qp-sheet qp-col-sheet qp-col-create"
+      className={`qp-sheet ${s.sheet}`}
       data-testid="collect-create-view"
       onClick={(e) => {
         if (!(e.target as HTMLElement).closest('input, button')) state.focusNode.unfocus()
@@ -129,9 +139,9 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
         subTitle=""
         closeClick={() => close()}
       />
-      <div className="qp-col-create-name">
-        <span className="qp-col-create-label">
-          <QPText text="名称" style={{ color: '#666363', fontSize: 16 }} maxLines={1} />
+      <div className={s.createName}>
+        <span className={s.createLabel}>
+          <QPText text="名称" style={{ color: 'var(--qp-color-grey)', fontSize: 16 }} maxLines={1} />
         </span>
         <QPTextField
           fontSize={16}
@@ -143,18 +153,18 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
           focusNode={state.focusNode}
           onEditingComplete={() => state.focusNode.unfocus()}
           onChanged={() => state.onNameChanged()}
-          style={{ flex: 1, minWidth: 0 }}
+          className={s.nameField}
         />
       </div>
-      <div className="qp-col-create-options">
-        <div className="qp-col-create-cover-label">
-          <QPText text="封面" style={{ color: '#666363', fontSize: 16 }} maxLines={1} />
+      <div className={s.options}>
+        <div className={s.coverLabel}>
+          <QPText text="封面" style={{ color: 'var(--qp-color-grey)', fontSize: 16 }} maxLines={1} />
         </div>
         <CoverBox state={state} />
-        <div className="qp-col-create-divider" />
+        <div className={s.divider} />
         <Options state={state} />
       </div>
-      <div style={{ marginTop: swc(24) }}>
+      <div className={s.buttons}>
         <Buttons state={state} close={() => close()} />
       </div>
     </div>

@@ -1,18 +1,18 @@
 import { useState } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import { showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { QPAssetImage, registerQpAssets } from '../qp_asset'
 import { QPTextCenter } from '../qp_text'
-import './company_sheets.css'
-import { showToast } from '../../../tool/qp_toast'
+import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import { JoinDetailView } from './join_detail_view'
 import type { JoinDetailArgs, JoinForm } from './join_detail_view_state'
 
 registerQpAssets({
   'assets/images/icon_tag_card.png':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 22 22" width="22" height="22"><g fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"><rect x="2.5" y="4.5" width="17" height="13" rx="2"/><circle cx="8" cy="10" r="2"/><path d="M5 15c.5-1.6 1.6-2.4 3-2.4s2.5.8 3 2.4M13 9h4M13 12h3"/></g></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 22 22" width="22" height="22"><g fill="none" stroke="var(--qp-color-white)" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"><rect x="2.5" y="4.5" width="17" height="13" rx="2"/><circle cx="8" cy="10" r="2"/><path d="M5 15c.5-1.6 1.6-2.4 3-2.4s2.5.8 3 2.4M13 9h4M13 12h3"/></g></svg>',
 })
 
 export interface JoinApplyViewProps {
@@ -45,7 +45,7 @@ export function JoinApplyView(props: JoinApplyViewProps) {
     })
   return (
     <div
-      className="qp-sheet company-sheet"
+      className={`qp-sheet ${s.companySheet}`}
       data-testid="join-apply"
       onClick={(e) => {
         const el = e.target as HTMLElement
@@ -57,7 +57,7 @@ export function JoinApplyView(props: JoinApplyViewProps) {
       {showForm ? (
         <>
           <DialogHeadView sideMargin={0} title="我是企业职员或曾经，立即加入" subTitle="" closeClick={props.close} />
-          <div style={{ height: swc(20) }} />
+          <div className={s.gap20} />
           <JoinDetailView
             comName={props.comName}
             selectTime={props.selectTime}
@@ -71,20 +71,18 @@ export function JoinApplyView(props: JoinApplyViewProps) {
       ) : (
         <>
           <DialogHeadView sideMargin={0} title={props.comName} subTitle="" closeClick={props.close} />
-          <div style={{ height: swc(20) }} />
-          <button type="button" className="company-wide-button" style={{ background: '#FF3366' }} onClick={join}>
+          <div className={s.gap20} />
+          <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={join}>
             <QPAssetImage name="assets/images/icon_tag_card.png" width={swc(22)} height={swc(22)} />
-            <span style={{ width: swc(8) }} />
-            <QPTextCenter text="企业职员加入（曾经）" style={{ fontSize: 16, fontWeight: 600, color: '#FFFFFF' }} />
+            <span className={s.iconGap} />
+            <QPTextCenter
+              text="企业职员加入（曾经）"
+              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }}
+            />
           </button>
           {props.isFollow && (
-            <button
-              type="button"
-              className="company-wide-button"
-              style={{ background: '#F5F3F3', marginTop: swc(16) }}
-              onClick={unfollow}
-            >
-              <QPTextCenter text="取消关注" style={{ fontSize: 16, fontWeight: 600, color: '#556699' }} />
+            <button type="button" className={`${s.companyWideButton} ${s.page} ${s.below}`} onClick={unfollow}>
+              <QPTextCenter text="取消关注" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-link)' }} />
             </button>
           )}
         </>

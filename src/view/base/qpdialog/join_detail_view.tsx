@@ -6,11 +6,9 @@ import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPText, QPTextCenter } from '../qp_text'
 import { formatFieldText, QPTextField } from '../qp_text_field'
 import type { QPFocusNode, QPTextController } from '../qpinput/qp_text_controller'
-import './company_sheets.css'
+import s from './company_sheets.module.css'
 import { CONTENT_MAX, type JoinDetailArgs, JoinDetailViewState } from './join_detail_view_state'
 import { showSelectTimeView } from './select/select_time_view'
-
-const LABEL = { fontSize: 16, color: '#666363' }
 
 /** The multi-line work-content field: length limit and input filter as the one-line fields have them. */
 function ContentArea({ controller, focusNode }: { controller: QPTextController; focusNode: QPFocusNode }) {
@@ -33,7 +31,7 @@ function ContentArea({ controller, focusNode }: { controller: QPTextController; 
   return (
     <textarea
       ref={ref}
-      className="join-content"
+      className={`join-content ${s.joinContent}`}
       data-testid="join-content"
       placeholder="请输入"
       defaultValue={controller.text}
@@ -53,11 +51,11 @@ function ContentArea({ controller, focusNode }: { controller: QPTextController; 
 
 function _infoView(label: string, value: React.ReactNode) {
   return (
-    <div className="join-row">
-      <div style={{ width: swc(70), flex: 'none' }}>
-        <QPText text={label} style={LABEL} maxLines={1} />
+    <div className={s.joinRow}>
+      <div className={s.infoLabel}>
+        <QPText text={label} className={s.label} maxLines={1} />
       </div>
-      <div style={{ width: swc(230), flex: 'none', minWidth: 0 }}>{value}</div>
+      <div className={s.infoValue}>{value}</div>
     </div>
   )
 }
@@ -65,14 +63,14 @@ function _infoView(label: string, value: React.ReactNode) {
 const TimeView = observer(function TimeView({ state }: { state: JoinDetailViewState }) {
   useUpdate(state, 'form')
   const box = (text: string, isStart: boolean, testId: string) => (
-    <button type="button" className="join-time-box" data-testid={testId} onClick={() => void state._selTime(isStart)}>
-      <QPTextCenter text={text} style={{ fontSize: 16, color: '#000000' }} />
+    <button type="button" className={s.joinTimeBox} data-testid={testId} onClick={() => void state._selTime(isStart)}>
+      <QPTextCenter text={text} style={{ fontSize: 16, color: 'var(--qp-color-black)' }} />
     </button>
   )
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: swc(8) }}>
+    <div className={s.times}>
       {box(state.startTimeText, true, 'join-start')}
-      <QPTextCenter text="至" style={{ fontSize: 16, color: '#000000' }} />
+      <QPTextCenter text="至" style={{ fontSize: 16, color: 'var(--qp-color-black)' }} />
       {box(state.endTimeText, false, 'join-end')}
     </div>
   )
@@ -82,22 +80,21 @@ const Foot = observer(function Foot({ state, onCancel }: { state: JoinDetailView
   useUpdate(state, 'form', 'space')
   return (
     <>
-      <div style={{ height: swc(20), display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-        <QPTextCenter text={String(state.remainCount)} style={{ fontSize: 14, color: '#666363' }} />
+      <div className={s.remain}>
+        <QPTextCenter text={String(state.remainCount)} style={{ fontSize: 14, color: 'var(--qp-color-grey)' }} />
       </div>
       <div style={{ height: swc(state.bottomSpace) }} />
-      <div className="join-buttons">
-        <button type="button" className="join-button" style={{ background: '#F5F3F3' }} onClick={onCancel}>
-          <QPTextCenter text="取消" style={{ fontSize: 16, fontWeight: 600, color: '#556699' }} />
+      <div className={s.joinButtons}>
+        <button type="button" className={s.joinButton} onClick={onCancel}>
+          <QPTextCenter text="取消" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-link)' }} />
         </button>
         <button
           type="button"
-          className="join-button"
+          className={`${s.joinButton} ${state.canUpload ? s.on : s.off}`}
           data-enabled={state.canUpload}
-          style={{ background: state.canUpload ? '#FF3366' : '#E0DEDE' }}
           onClick={() => state._confirm()}
         >
-          <QPTextCenter text="确认" style={{ fontSize: 16, fontWeight: 600, color: '#FFFFFF' }} />
+          <QPTextCenter text="确认" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }} />
         </button>
       </div>
     </>
@@ -137,14 +134,19 @@ export const JoinDetailView = observer(function JoinDetailView(props: JoinDetail
     <div className="join-detail" data-testid="join-detail">
       {_infoView(
         '企业名称',
-        <QPText text={state.comName} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />,
+        <QPText
+          text={state.comName}
+          style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
+          maxLines={1}
+          overflow="ellipsis"
+        />,
       )}
       {_infoView('担任职位', field(state.titleNode, state.titleCtl))}
       {_infoView('所在部门', field(state.departNode, state.departCtl))}
       {_infoView('在职时间', <TimeView state={state} />)}
-      <div style={{ height: swc(16) }} />
-      <QPText text="工作内容和业绩：" style={{ fontSize: 13, color: '#333131' }} />
-      <div style={{ height: swc(10) }} />
+      <div className={s.gap16} />
+      <QPText text="工作内容和业绩：" style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }} />
+      <div className={s.gap10} />
       <ContentArea controller={state.contentCtl} focusNode={state.contentNode} />
       <Foot state={state} onCancel={props.onCancel} />
     </div>

@@ -1,10 +1,10 @@
 import type { ComInfoEmModel } from '../../../model/com_info_em_model'
 import type { ComModel } from '../../../model/com_model'
 import { showSheet } from '../../../platform/nav/nav'
-import { sw, swc } from '../../../platform/screen'
+import { sw } from '../../../platform/screen'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
-import './company_sheets.css'
+import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
 
 export interface MainContactViewProps {
@@ -16,21 +16,33 @@ export interface MainContactViewProps {
 
 function _sectionHeadView(title: string) {
   return (
-    <div className="contact-section-head">
-      <QPText text={title} style={{ fontSize: 14, color: '#333131' }} maxLines={1} overflow="ellipsis" />
+    <div className={s.contactSectionHead}>
+      <QPText
+        text={title}
+        style={{ fontSize: 14, color: 'var(--qp-color-text-strong)' }}
+        maxLines={1}
+        overflow="ellipsis"
+      />
     </div>
   )
 }
 
 function _userView(peo: ComInfoEmModel, onTap: () => void, key: number) {
   return (
-    <button key={key} type="button" className="contact-tile" data-testid="contact-tile" onClick={onTap}>
-      <QPNetImage url={peo.avatar} width={sw(52)} height={sw(52)} radius={sw(6)} bgColor="#F5F3F3" type={1} />
-      <div style={{ height: swc(4) }} />
-      <div style={{ width: swc(52) }}>
+    <button key={key} type="button" className={s.contactTile} data-testid="contact-tile" onClick={onTap}>
+      <QPNetImage
+        url={peo.avatar}
+        width={sw(52)}
+        height={sw(52)}
+        radius={sw(6)}
+        bgColor="var(--qp-color-page-bg)"
+        type={1}
+      />
+      <div className={s.gap4} />
+      <div className={s.tileName}>
         <QPText
           text={peo.nickname}
-          style={{ fontSize: 10, color: '#333131', height: 1.2 }}
+          style={{ fontSize: 10, color: 'var(--qp-color-text-strong)', height: 1.2 }}
           maxLines={2}
           overflow="ellipsis"
           textAlign="center"
@@ -45,7 +57,7 @@ function _peosView(title: string, peos: ComInfoEmModel[], props: MainContactView
   return (
     <section className="contact-section" aria-label={title}>
       {_sectionHeadView(title)}
-      <div className="contact-row">
+      <div className={`contact-row ${s.contactRow}`}>
         {peos.map((p, i) => _userView(p, () => props.peoMsgClick(p.userId, p.nickname, p.avatar), i))}
       </div>
     </section>
@@ -59,16 +71,11 @@ export function MainContactView(props: MainContactViewProps) {
   return (
     <div className="qp-sheet contact-sheet" data-testid="main-contact">
       <DialogHeadView sideMargin={16} title={props.com.companyName} subTitle="" closeClick={props.close} />
-      <div style={{ height: swc(20) }} />
-      <button
-        type="button"
-        className="company-wide-button"
-        style={{ background: '#FF3366', margin: '0 auto' }}
-        onClick={props.comMsgClick}
-      >
-        <QPTextCenter text="私信" style={{ fontSize: 16, fontWeight: 600, color: '#FFFFFF' }} />
+      <div className={s.gap20} />
+      <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={props.comMsgClick}>
+        <QPTextCenter text="私信" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }} />
       </button>
-      {bp.length + hr.length > 0 && <div style={{ height: swc(16) }} />}
+      {bp.length + hr.length > 0 && <div className={s.gap16} />}
       {_peosView('合作联系人私信', bp, props)}
       {_peosView('招聘联系人私信', hr, props)}
     </div>

@@ -10,7 +10,7 @@ import { type MemberSegment, memberKind } from './member_info_contents'
 import '../../custom/v_card_assets'
 import './dialog_assets'
 import './member_info_assets'
-import './member_info_view.css'
+import css from './member_info_view.module.css'
 
 function Segment({ segment }: { segment: MemberSegment }) {
   if (segment.type === 'normal') return <span style={{ color: segment.color }}>{segment.content}</span>
@@ -21,7 +21,7 @@ function Segment({ segment }: { segment: MemberSegment }) {
     else openFlorimetService()
   }
   return (
-    <span className="qp-member-tap" data-testid={segment.type} style={{ color: segment.color }} onClick={onTap}>
+    <span className={css.memberTap} data-testid={segment.type} style={{ color: segment.color }} onClick={onTap}>
       {segment.content}
     </span>
   )
@@ -36,29 +36,29 @@ export interface MemberInfoViewProps {
 export function MemberInfoView({ type, close }: MemberInfoViewProps) {
   const kind = memberKind(type)
   return (
-    <div className="qp-member-info" data-testid="member-info-view" onClick={close}>
-      <div className="qp-member-info-scroll">
-        <div className="qp-member-info-badge">
+    <div className={css.memberInfo} data-testid="member-info-view" onClick={close}>
+      <div className={css.memberInfoScroll}>
+        <div className={css.memberInfoBadge}>
           <QPAssetImage name={`assets/images/${kind.icon}.png`} width={swc(72)} height={swc(72)} />
         </div>
-        <p className="qp-member-info-title">{kind.title}</p>
-        <p className="qp-member-info-desc">{kind.desc}</p>
-        <p className="qp-member-info-heading" style={{ color: kind.color }}>
+        <p className={`qp-member-info-title ${css.memberInfoTitle}`}>{kind.title}</p>
+        <p className={`qp-member-info-desc ${css.memberInfoDesc}`}>{kind.desc}</p>
+        <p className={css.memberInfoHeading} style={{ color: kind.color }}>
           {kind.subTitle}
         </p>
-        <p className="qp-member-info-contents">
+        <p className={css.memberInfoContents}>
           {kind.contents.map((s, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the runs of a kind are fixed
             <Segment key={i} segment={s} />
           ))}
         </p>
       </div>
-      <button type="button" className="qp-member-info-close" aria-label="关闭" onClick={close}>
+      <button type="button" className={css.memberInfoClose} aria-label="关闭" onClick={close}>
         <QPAssetImage
           name="assets/images/icon_tag_add.png"
           width={swc(20)}
           height={swc(20)}
-          tint="#999696"
+          tint="var(--qp-color-light-grey)"
           style={{ transform: 'rotate(45deg)' }}
         />
       </button>

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPText } from '../qp_text'
 import { QPTextField } from '../qp_text_field'
 import { keyboardBottomInset, onWindowMetrics } from '../qpinput/keyboard_inset'
 import { DialogHeadView } from './dialog_head_view'
+import s from './pro_claim_view.module.css'
 import { type ClaimSubmit, ProClaimViewState } from './pro_claim_view_state'
 import { SheetButtons } from './sheet_buttons'
-import './pro_claim_view.css'
 
 /** The keyboard's height in pixels, followed while the sheet is shown. */
 function useKeyboardInset(): number {
@@ -19,18 +18,18 @@ function useKeyboardInset(): number {
   return inset
 }
 
-const label = { color: '#333131', fontSize: 14, fontWeight: 600 }
+const label = { color: 'var(--qp-color-text-strong)', fontSize: 14, fontWeight: 600 }
 
 const RoleBox = observer(function RoleBox({ state }: { state: ProClaimViewState }) {
   useUpdate(state, 'role')
   const chosen = state.roleTitle !== ''
   return (
-    <div className="qp-claim-block">
+    <div className={`qp-claim-block ${s.claimBlock}`}>
       <QPText text="所属角色" style={label} maxLines={1} />
-      <button type="button" className="qp-claim-box" onClick={() => void state._showClaimTypeView()}>
+      <button type="button" className={s.claimBox} onClick={() => void state._showClaimTypeView()}>
         <QPText
           text={chosen ? state.roleTitle : '请选择'}
-          style={{ color: chosen ? '#000000' : '#999696', fontSize: 15 }}
+          style={{ color: chosen ? 'var(--qp-color-black)' : 'var(--qp-color-light-grey)', fontSize: 15 }}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -43,16 +42,16 @@ function PositionBlock({ state }: { state: ProClaimViewState }) {
   // Lifts the field while the keyboard is open.
   const keyboard = useKeyboardInset()
   return (
-    <div className="qp-claim-block" style={{ marginBottom: `${keyboard / 2.5}px` }}>
+    <div className={`qp-claim-block ${s.claimBlock}`} style={{ marginBottom: `${keyboard / 2.5}px` }}>
       <QPText text="参与该项目时的职位" style={label} maxLines={1} />
-      <div className="qp-claim-box">
+      <div className={s.claimBox}>
         <QPTextField
           hintText="请输入职位名称"
           fontSize={15}
           maxLength={20}
           controller={state.textCtl}
           focusNode={state.focusNode}
-          style={{ width: '100%' }}
+          className={s.claimField}
         />
       </div>
     </div>
@@ -71,24 +70,22 @@ export function ProClaimView({ onSubmit, close }: ProClaimViewProps) {
   return (
     // A tap outside the controls puts the keyboard away.
     <div
-      className="qp-sheet qp-claim-sheet"
+      className={`qp-sheet ${s.claimSheet}`}
       data-testid="pro-claim-view"
       onClick={(e) => {
         if (!(e.target as HTMLElement).closest('input, button')) state.focusNode.unfocus()
       }}
     >
-      <div className="qp-claim-scroll">
+      <div className={s.claimScroll}>
         <DialogHeadView sideMargin={0} title="认领项目" subTitle="" closeClick={close} />
         {state.isPeo ? <PositionBlock state={state} /> : <RoleBox state={state} />}
-        <p className="qp-claim-notes" style={{ marginTop: swc(24) }}>
-          <span style={{ color: '#333131', fontWeight: 600 }}>
+        <p className={`${s.claimNotes} ${s.claimNotesPlace}`}>
+          <span className={s.claimNoteStrong}>
             {'注意事项\n1、认领项目是指参与了项目全程或某一环节的创作，将该项目添加到【我的主页】>【项目】栏目下；'}
           </span>
-          <span style={{ color: '#FF3366', fontWeight: 400 }}>
-            {'\n2、认领的信息不可删除，如果乱认领会影响账号的信誉。'}
-          </span>
+          <span className={s.claimNoteWarn}>{'\n2、认领的信息不可删除，如果乱认领会影响账号的信誉。'}</span>
         </p>
-        <div style={{ marginTop: swc(32) }}>
+        <div className={s.claimButtons}>
           <SheetButtons leftText="取消" rightText="提交" onLeft={close} onRight={() => state.submit()} />
         </div>
       </div>

@@ -6,7 +6,7 @@ import { QPClipperPath } from '../qp_clipper_path'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import './pro_score_assets'
-import './pro_score.css'
+import s from './pro_score.module.css'
 
 /** Width and height of the star box in design units. */
 export const STAR_BOX_WIDTH = 242
@@ -23,12 +23,25 @@ export interface ProScoreCardProps {
 /** The project under scoring: cover, title and its average in a small star row. */
 export function ProScoreCard({ title, cover, score, scorePercent }: ProScoreCardProps) {
   return (
-    <div className="qp-score-card">
-      <QPNetImage url={cover} width={sw(90)} height={sw(64)} fit="cover" bgColor="#F5F3F3" isMemory type={0} />
-      <div className="qp-score-card-texts">
-        <QPText text={title} style={{ color: '#000000', fontSize: 15 }} maxLines={2} overflow="ellipsis" />
-        <div className="qp-score-card-average">
-          <QPTextCenter text="芒屿评分" style={{ color: '#666363', fontSize: 12 }} />
+    <div className={s.card}>
+      <QPNetImage
+        url={cover}
+        width={sw(90)}
+        height={sw(64)}
+        fit="cover"
+        bgColor="var(--qp-color-page-bg)"
+        isMemory
+        type={0}
+      />
+      <div className={s.cardTexts}>
+        <QPText
+          text={title}
+          style={{ color: 'var(--qp-color-black)', fontSize: 15 }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
+        <div className={s.cardAverage}>
+          <QPTextCenter text="芒屿评分" style={{ color: 'var(--qp-color-grey)', fontSize: 12 }} />
           <VInfoStarComponent score={score} label="" scale={1} percent={scorePercent} />
         </div>
       </div>
@@ -63,18 +76,18 @@ export function StarBox({ filledWidth, onTouchAt }: StarBoxProps) {
     : {}
   return (
     <div
-      className={`qp-star-box${onTouchAt ? ' qp-star-box-touch' : ''}`}
+      className={onTouchAt ? `${s.starBox} ${s.starBoxTouch}` : s.starBox}
       data-testid="star-box"
       data-filled={filledWidth}
       style={{ width: swc(STAR_BOX_WIDTH), height: swc(STAR_BOX_HEIGHT) }}
       {...touch}
     >
-      <div className="qp-star-box-layer">
+      <div className={s.starLayer}>
         <QPAssetImage name={STARS} width={swc(STAR_BOX_WIDTH)} height={swc(42)} />
       </div>
-      <div className="qp-star-box-layer">
+      <div className={s.starLayer}>
         <QPClipperPath width={sw(filledWidth)}>
-          <QPAssetImage name={STARS} width={swc(STAR_BOX_WIDTH)} height={swc(42)} tint="#FF3366" />
+          <QPAssetImage name={STARS} width={swc(STAR_BOX_WIDTH)} height={swc(42)} tint="var(--qp-color-accent)" />
         </QPClipperPath>
       </div>
     </div>

@@ -6,6 +6,7 @@ import { useController, useUpdate } from '../../../platform/state/use_controller
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPTextCenter } from '../qp_text'
 import { DialogHeadView } from './dialog_head_view'
+import s from './pro_score.module.css'
 import { ProScoreCard, StarBox } from './pro_score_parts'
 import { type ProScoreCallbacks, ProScoreViewState } from './pro_score_view_state'
 
@@ -35,25 +36,31 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
   useUpdate(state, 'score')
   const { pick, isSel, isPending } = state
   return (
-    <div className="qp-sheet qp-score-sheet" data-testid="pro-score-view">
+    <div className={`qp-sheet ${s.sheet}`} data-testid="pro-score-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
-      <div className="qp-score-label" data-testid="score-label">
+      <div className={s.label} data-testid="score-label">
         <QPTextCenter text={pick.label} style={{ color: pick.color, fontSize: 16, fontWeight: 600 }} />
       </div>
       <StarBox filledWidth={pick.width} onTouchAt={(x) => state._calcuteScoreWidth(x)} />
-      <div className="qp-score-notice">
-        <QPTextCenter text="评分提交后不能修改" style={{ color: '#999696', fontSize: 12 }} />
+      <div className={s.notice}>
+        <QPTextCenter text="评分提交后不能修改" style={{ color: 'var(--qp-color-light-grey)', fontSize: 12 }} />
       </div>
       <button
         type="button"
-        className="qp-score-submit"
+        className={isSel ? `${s.submit} ${s.on}` : s.submit}
         aria-disabled={!isSel}
-        style={{ background: isSel ? '#FF3366' : '#EEECEC' }}
         onClick={() => void state._uploadScore()}
       >
-        {isPending && <SpinLoading color="#FFFFFF" style={{ '--size': '14px' }} />}
-        <QPTextCenter text="提交" style={{ color: isSel ? '#FFFFFF' : '#999696', fontSize: 16, fontWeight: 600 }} />
+        {isPending && <SpinLoading color="var(--qp-color-white)" style={{ '--size': '14px' }} />}
+        <QPTextCenter
+          text="提交"
+          style={{
+            color: isSel ? 'var(--qp-color-white)' : 'var(--qp-color-light-grey)',
+            fontSize: 16,
+            fontWeight: 600,
+          }}
+        />
       </button>
     </div>
   )

@@ -26,19 +26,19 @@ export interface ScorePick {
 
 const LABELS = ['很差劲', '很差劲', '不及格', '不及格', '一般般', '一般般', '真不错', '真不错', '太棒了', '太棒了']
 const COLORS = [
-  '#999696',
-  '#999696',
-  '#999696',
-  '#999696',
-  '#FF9119',
-  '#FF9119',
-  '#FA5555',
-  '#FA5555',
-  '#FF3366',
-  '#FF3366',
+  'var(--qp-color-light-grey)',
+  'var(--qp-color-light-grey)',
+  'var(--qp-color-light-grey)',
+  'var(--qp-color-light-grey)',
+  'var(--qp-color-orange)',
+  'var(--qp-color-orange)',
+  'var(--qp-color-danger)',
+  'var(--qp-color-danger)',
+  'var(--qp-color-accent)',
+  'var(--qp-color-accent)',
 ]
 
-export const NO_SCORE: ScorePick = { score: 0, label: '我的评分', color: '#333131', width: 0 }
+export const NO_SCORE: ScorePick = { score: 0, label: '我的评分', color: 'var(--qp-color-text-strong)', width: 0 }
 
 /**
  * The score under a touch at `x` design units inside the star box: every half star is one

@@ -10,6 +10,7 @@ import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
 import { QPTextCenter } from '../qp_text'
 import { DialogHeadView } from './dialog_head_view'
+import s from './pro_score.module.css'
 import { ProScoreCard, STAR_BOX_WIDTH, StarBox } from './pro_score_parts'
 import { ProScoredViewState, SCORERS_SHOWN, scoreCountText } from './pro_scored_view_state'
 
@@ -36,7 +37,7 @@ const Scorers = observer(function Scorers({ state }: { state: ProScoredViewState
       <>
         {Array.from({ length: SCORERS_SHOWN }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
-          <span key={i} className="qp-scorer-disc" data-testid="scorer-disc" />
+          <span key={i} className={s.scorerDisc} data-testid="scorer-disc" />
         ))}
       </>
     )
@@ -44,25 +45,25 @@ const Scorers = observer(function Scorers({ state }: { state: ProScoredViewState
   const scorers = state.scorers
   return (
     <>
-      {scorers.map((s, i) => (
+      {scorers.map((scorer, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded
           key={i}
           data-testid="scorer-avatar"
         >
           <QPNetImage
-            url={s.userAvatar}
+            url={scorer.userAvatar}
             width={sw(30)}
             height={sw(30)}
             radius={sw(15)}
             fit="cover"
-            bgColor="#F5F3F3"
-            type={getUserType(s.userId) === UserType.peo ? 1 : 2}
+            bgColor="var(--qp-color-page-bg)"
+            type={getUserType(scorer.userId) === UserType.peo ? 1 : 2}
           />
         </span>
       ))}
       {scorers.length === SCORERS_SHOWN && (
-        <span className="qp-scorer-more" data-testid="scorer-more">
+        <span className={s.scorerMore} data-testid="scorer-more">
           <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
         </span>
       )}
@@ -76,18 +77,24 @@ export function ProScoredView(props: ProScoredViewProps) {
   const [tag] = useState(uniqueStr)
   const state = useController(() => new ProScoredViewState(conId), tag)
   return (
-    <div className="qp-sheet qp-score-sheet" data-testid="pro-scored-view">
+    <div className={`qp-sheet ${s.sheet}`} data-testid="pro-scored-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
-      <div className="qp-score-thanks">
-        <QPTextCenter text="谢谢，您的评分将是其他用户重要参考" style={{ color: '#333131', fontSize: 14 }} />
+      <div className={s.thanks}>
+        <QPTextCenter
+          text="谢谢，您的评分将是其他用户重要参考"
+          style={{ color: 'var(--qp-color-text-strong)', fontSize: 14 }}
+        />
       </div>
-      <div className="qp-score-mine">
-        <QPTextCenter text={`我的评分 ${myScore}`} style={{ color: '#FF3366', fontSize: 16, fontWeight: 600 }} />
+      <div className={s.mine}>
+        <QPTextCenter
+          text={`我的评分 ${myScore}`}
+          style={{ color: 'var(--qp-color-accent)', fontSize: 16, fontWeight: 600 }}
+        />
       </div>
       <StarBox filledWidth={myScorePercent * STAR_BOX_WIDTH} />
       <div
-        className="qp-scorers"
+        className={s.scorers}
         role="button"
         data-testid="scorers-row"
         onClick={() => {
@@ -95,11 +102,11 @@ export function ProScoredView(props: ProScoredViewProps) {
           props.onScoreMemberList()
         }}
       >
-        <div className="qp-scorers-avatars">
+        <div className={s.scorersAvatars}>
           <Scorers state={state} />
         </div>
-        <div className="qp-scorers-count">
-          <QPTextCenter text={scoreCountText(scoreCount)} style={{ color: '#666363', fontSize: 13 }} />
+        <div className={s.scorersCount}>
+          <QPTextCenter text={scoreCountText(scoreCount)} style={{ color: 'var(--qp-color-grey)', fontSize: 13 }} />
           <QPAssetImage name="assets/images/icon_arrow.png" width={swc(8)} height={swc(12)} />
         </div>
       </div>

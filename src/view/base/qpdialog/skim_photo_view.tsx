@@ -9,6 +9,7 @@ import type { PictureViewerProps } from '../../../tool/qp_ui_utils'
 import { QPAssetImage } from '../qp_asset'
 import { clamp } from './skim_animator'
 import './skim_assets'
+import css from './skim_photo_view.module.css'
 import {
   type SkimEntry,
   SkimPhotoViewState,
@@ -16,7 +17,6 @@ import {
   type SkimPhotoViewState as State,
   skimSourceOf,
 } from './skim_photo_view_state'
-import './skim_photo_view.css'
 
 /** The screen in logical pixels. */
 function skimScreen(): SkimScreen {
@@ -89,13 +89,13 @@ const Spinner = ({ size }: { size?: number }) => (
 
 const ZoomPage = observer(function ZoomPage({ state, entry, zoom }: { state: State; entry: SkimEntry; zoom: Zoom }) {
   const [drawn, setDrawn] = useState(false)
-  if (!skimSourceOf(entry.item)) return <div className="qp-skim-page" />
+  if (!skimSourceOf(entry.item)) return <div className={css.skimPage} />
   const src = state.sources.get(entry.id)
   return (
-    <div className="qp-skim-page" data-page-kind="zoom">
+    <div className={css.skimPage} data-page-kind="zoom">
       {src !== undefined && src !== 'failed' && (
         <img
-          className="qp-skim-zoom-img"
+          className={`qp-skim-zoom-img ${css.skimZoomImg}`}
           src={src}
           alt=""
           draggable={false}
@@ -104,7 +104,7 @@ const ZoomPage = observer(function ZoomPage({ state, entry, zoom }: { state: Sta
         />
       )}
       {!drawn && (
-        <div className="qp-skim-center">
+        <div className={css.skimCenter}>
           <Spinner size={20} />
         </div>
       )}
@@ -125,14 +125,14 @@ const LongPage = observer(function LongPage({
   const src = state.sources.get(entry.id)
   const failed = src === 'failed' || phase === 'failed'
   return (
-    <div className="qp-skim-page qp-skim-long" data-page-kind="long">
+    <div className={`${css.skimPage} ${css.skimLong}`} data-page-kind="long">
       {failed && (
-        <div className="qp-skim-center" style={{ height: screen.height }}>
-          <PictureWrongOutline fontSize={48} color="#FFFFFF" />
+        <div className={css.skimCenter} style={{ height: screen.height }}>
+          <PictureWrongOutline fontSize={48} color="var(--qp-color-white)" />
         </div>
       )}
       {!failed && phase === 'loading' && (
-        <div className="qp-skim-center" style={{ height: screen.height }}>
+        <div className={css.skimCenter} style={{ height: screen.height }}>
           <Spinner />
         </div>
       )}
@@ -283,10 +283,10 @@ export const SkimPhotoView = observer(function SkimPhotoView({ images, index, sk
   const areaScale = clamp(state.imageScale * (0.85 + 0.15 * e), 0.5, 1)
   const normal = state.skimType === SkimType.normal
   return (
-    <div className="qp-skim" data-testid="skim-photo-view" data-index={cur} data-closing={state.isClosing}>
-      <div className="qp-skim-backdrop" style={{ opacity: clamp(state.bgOpacity * e, 0, 1) }} />
+    <div className={css.skim} data-testid="skim-photo-view" data-index={cur} data-closing={state.isClosing}>
+      <div className={css.skimBackdrop} style={{ opacity: clamp(state.bgOpacity * e, 0, 1) }} />
       <div
-        className="qp-skim-area"
+        className={css.skimArea}
         data-testid="skim-area"
         style={{
           top: state.dragOffset,
@@ -302,7 +302,7 @@ export const SkimPhotoView = observer(function SkimPhotoView({ images, index, sk
       >
         <div
           ref={trackRef}
-          className="qp-skim-track"
+          className={css.skimTrack}
           style={{
             transform: `translateX(${-cur * screen.width + trackDx}px)`,
             transition: sliding ? 'transform 300ms cubic-bezier(0.2, 0.9, 0.3, 1)' : 'none',
@@ -312,7 +312,7 @@ export const SkimPhotoView = observer(function SkimPhotoView({ images, index, sk
           {state.entries.map((entry, i) => (
             <div
               key={entry.id}
-              className="qp-skim-slot"
+              className={`qp-skim-slot ${css.skimSlot}`}
               style={{ width: screen.width }}
               data-testid="skim-page"
               aria-hidden={i !== cur}
@@ -327,7 +327,7 @@ export const SkimPhotoView = observer(function SkimPhotoView({ images, index, sk
         </div>
       </div>
       <div
-        className="qp-skim-bar"
+        className={css.skimBar}
         style={{
           bottom: state.barOffset,
           transform: `translateY(${(1 - e) * 100}%)`,
@@ -337,24 +337,24 @@ export const SkimPhotoView = observer(function SkimPhotoView({ images, index, sk
         {normal ? (
           <button
             type="button"
-            className="qp-skim-tool"
+            className={css.skimTool}
             aria-label="识别二维码"
             onClick={() => void state._scanImage()}
           >
             <QPAssetImage name="assets/images/icon_scan.png" width="30px" height="30px" />
           </button>
         ) : (
-          <div style={{ width: 50 }} />
+          <div className={css.skimBarSpace} />
         )}
-        <span className="qp-skim-counter" data-testid="skim-counter">
+        <span className={css.skimCounter} data-testid="skim-counter">
           {state.counterText}
         </span>
         {normal ? (
-          <button type="button" className="qp-skim-tool" aria-label="保存图片" onClick={() => void state._saveImage()}>
+          <button type="button" className={css.skimTool} aria-label="保存图片" onClick={() => void state._saveImage()}>
             <QPAssetImage name="assets/images/icon_save.png" width="30px" height="30px" />
           </button>
         ) : (
-          <button type="button" className="qp-skim-del" onClick={() => state._remove()}>
+          <button type="button" className={css.skimDel} onClick={() => state._remove()}>
             删除
           </button>
         )}

@@ -5,10 +5,10 @@ import { sw } from '../../../../platform/screen'
 import { QPNetImage } from '../../qp_net_image'
 import { QPText } from '../../qp_text'
 import { DialogCloseButton } from '../dialog_head_view'
+import s from './deblock.module.css'
 import { DeblockCoverView } from './deblock_cover_view'
 import { DeblockNormalView } from './deblock_normal_view'
 import { DeblockTitleView } from './deblock_title_view'
-import './deblock.css'
 
 /** One way of the cross-fade between the honours and a comparison, in milliseconds. */
 const FADE_MS = 200
@@ -52,13 +52,18 @@ export function ContentDeblockView({ model, delClick, close }: ContentDeblockVie
   if (shown === 'title') content = <DeblockTitleView title={model.title} titleOriginal={model.titleOriginal} />
   if (shown === 'cover') content = <DeblockCoverView cover={model.cover} coverOriginal={model.coverOriginal} />
   return (
-    <div className="qp-sheet qp-deblock" data-testid="content-deblock-view">
-      <div className="qp-deblock-head">
-        <QPNetImage url={model.cover} width={sw(28)} height={sw(28)} bgColor="#F5F3F3" type={0} />
-        <span className="qp-deblock-head-title">
-          <QPText text={model.title} style={{ color: '#000000', fontSize: 13 }} maxLines={1} overflow="ellipsis" />
+    <div className={`qp-sheet ${s.deblock}`} data-testid="content-deblock-view">
+      <div className={s.deblockHead}>
+        <QPNetImage url={model.cover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page-bg)" type={0} />
+        <span className={s.deblockHeadTitle}>
+          <QPText
+            text={model.title}
+            style={{ color: 'var(--qp-color-black)', fontSize: 13 }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </span>
-        <DialogCloseButton onClick={close} crossSize={12} crossColor="#333131" />
+        <DialogCloseButton onClick={close} crossSize={12} crossColor="var(--qp-color-text-strong)" />
       </div>
       <div className="qp-deblock-content" style={{ opacity, transition: `opacity ${FADE_MS}ms linear` }}>
         {content}

@@ -1,20 +1,21 @@
 import { QPText, QPTextCenter } from '../../qp_text'
+import s from './deblock.module.css'
 
-const heading = { color: '#000000', fontSize: 17, fontWeight: 600 }
+const heading = { color: 'var(--qp-color-black)', fontSize: 17, fontWeight: 600 }
 
 /** The title before and after the editors' change. */
 export function DeblockTitleView({ title, titleOriginal }: { title: string; titleOriginal: string }) {
   return (
     <div className="qp-deblock-compare" data-testid="deblock-title">
-      <div className="qp-deblock-heading">
+      <div className={s.deblockHeading}>
         <QPTextCenter text="标题优化" style={heading} />
       </div>
-      <QPText text="原标题" style={{ color: '#666363', fontSize: 14, height: 1.4 }} />
-      <QPText text={titleOriginal} style={{ color: '#666363', fontSize: 14 }} />
-      <div className="qp-deblock-gap" />
-      <QPText text="优化后" style={{ color: '#000000', fontSize: 14, height: 1.4 }} />
-      <QPText text={title} style={{ color: '#000000', fontSize: 14 }} />
-      <div className="qp-deblock-gap" />
+      <QPText text="原标题" style={{ color: 'var(--qp-color-grey)', fontSize: 14, height: 1.4 }} />
+      <QPText text={titleOriginal} style={{ color: 'var(--qp-color-grey)', fontSize: 14 }} />
+      <div className={s.deblockGap} />
+      <QPText text="优化后" style={{ color: 'var(--qp-color-black)', fontSize: 14, height: 1.4 }} />
+      <QPText text={title} style={{ color: 'var(--qp-color-black)', fontSize: 14 }} />
+      <div className={s.deblockGap} />
     </div>
   )
 }

@@ -14,14 +14,14 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRefresh } from '../../qprefresh/qp_refresh'
 import '../dialog_assets'
+import s from './sel_peo_view.module.css'
 import { type SelPeoMember, SelPeoViewState } from './sel_peo_view_state'
-import './sel_peo_view.css'
 
 const headLabel = { color: QPColors.link, fontSize: 15, fontWeight: 600 }
 
 function MemberRow({ row, onChoose }: { row: FollowModel; onChoose: () => void }) {
   return (
-    <div className="qp-sel-peo-row" data-testid="sel-peo-row">
+    <div className={s.selPeoRow} data-testid="sel-peo-row">
       <QPNetImage
         url={row.avatar}
         width={sw(48)}
@@ -30,17 +30,22 @@ function MemberRow({ row, onChoose }: { row: FollowModel; onChoose: () => void }
         bgColor={QPColors.pageBackground}
         type={1}
       />
-      <div className="qp-sel-peo-texts">
-        <QPText text={row.nickname} style={{ color: '#000000', fontSize: 16 }} maxLines={1} overflow="ellipsis" />
+      <div className={s.selPeoTexts}>
+        <QPText
+          text={row.nickname}
+          style={{ color: 'var(--qp-color-black)', fontSize: 16 }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
         <QPText text={row.funcName} style={{ color: QPColors.grey, fontSize: 12 }} maxLines={1} overflow="ellipsis" />
       </div>
       {row.isSel ? (
-        <button type="button" className="qp-sel-peo-tick" aria-label={`取消选择${row.nickname}`} onClick={onChoose}>
+        <button type="button" className={s.selPeoTick} aria-label={`取消选择${row.nickname}`} onClick={onChoose}>
           <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(18)} height={swc(18)} />
         </button>
       ) : (
-        <button type="button" className="qp-sel-peo-choose" aria-label={`选择${row.nickname}`} onClick={onChoose}>
-          <QPTextCenter text="选择" style={{ color: '#FFFFFF', fontSize: 13 }} />
+        <button type="button" className={s.selPeoChoose} aria-label={`选择${row.nickname}`} onClick={onChoose}>
+          <QPTextCenter text="选择" style={{ color: 'var(--qp-color-white)', fontSize: 13 }} />
         </button>
       )}
     </div>
@@ -70,22 +75,30 @@ export const SelPeoView = observer(function SelPeoView({
   useUpdate(state, 'list')
   const rows = state.rows
   return (
-    <div className="qp-sheet qp-sel-peo" data-testid="sel-peo-view">
-      <div className="qp-sel-peo-head">
+    <div className={`qp-sheet ${s.selPeo}`} data-testid="sel-peo-view">
+      <div className={s.selPeoHead}>
         <button type="button" onClick={() => close()}>
           <QPTextCenter text="取消" style={headLabel} />
         </button>
-        <span className="qp-sel-peo-title">
-          <QPTextCenter text={title} style={{ color: '#000000', fontSize: 16, fontWeight: 600 }} textAlign="center" />
+        <span className={s.selPeoTitle}>
+          <QPTextCenter
+            text={title}
+            style={{ color: 'var(--qp-color-black)', fontSize: 16, fontWeight: 600 }}
+            textAlign="center"
+          />
         </span>
         <button type="button" onClick={() => close(state.result())}>
           <QPTextCenter text="保存" style={headLabel} />
         </button>
       </div>
-      <div className="qp-sel-peo-note">
-        <QPText text="下方列表仅展示“企业核心成员” 管理" style={{ color: '#333131', fontSize: 14 }} maxLines={1} />
+      <div className={s.selPeoNote}>
+        <QPText
+          text="下方列表仅展示“企业核心成员” 管理"
+          style={{ color: 'var(--qp-color-text-strong)', fontSize: 14 }}
+          maxLines={1}
+        />
       </div>
-      <div className="qp-sel-peo-list">
+      <div className={s.selPeoList}>
         <QPRefresh
           itemCount={rows.length}
           bottomPadding={sw(34)}

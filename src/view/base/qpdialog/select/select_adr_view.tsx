@@ -5,10 +5,10 @@ import { useController, useUpdate } from '../../../../platform/state/use_control
 import { uniqueStr } from '../../../../tool/qp_string_utils'
 import { toStringSafe } from '../../../../tool/qp_type_converter'
 import { DialogHeadView } from '../dialog_head_view'
+import s from './select.module.css'
 import { type AdrSaveClick, SelectAdrViewState } from './select_adr_view_state'
 import { SelectButtons } from './select_buttons'
 import { SelectCell } from './select_column'
-import './select.css'
 
 export interface SelectAdrViewProps {
   saveClick: AdrSaveClick
@@ -23,8 +23,8 @@ export const SelectAdrView = observer(function SelectAdrView({ saveClick, close 
   return (
     <div className="qp-sheet" data-testid="select-adr-view">
       <DialogHeadView sideMargin={16} title="设置地域" subTitle="" closeClick={close} />
-      <div className="qp-select-columns">
-        <div className="qp-select-column" data-testid="adr-provinces">
+      <div className={s.selectColumns}>
+        <div className={s.selectColumn} data-testid="adr-provinces">
           {state.provinces.map((p, i) => (
             <SelectCell
               key={toStringSafe(p.id)}
@@ -35,7 +35,7 @@ export const SelectAdrView = observer(function SelectAdrView({ saveClick, close 
             />
           ))}
         </div>
-        <div className="qp-select-column" data-testid="adr-cities">
+        <div className={s.selectColumn} data-testid="adr-cities">
           {state.cities.map((c, i) => (
             <SelectCell
               key={toStringSafe(c.id)}

@@ -1,5 +1,6 @@
 import { QPColors } from '../../../../tool/qp_theme'
 import { QPText } from '../../qp_text'
+import s from './select.module.css'
 
 export interface SelectCellProps {
   text: string
@@ -11,10 +12,14 @@ export interface SelectCellProps {
 
 /** One row of a two-column picker. */
 export function SelectCell({ text, isSel, isLeft, onClick }: SelectCellProps) {
-  const background = isLeft && !isSel ? '#FFFFFF' : QPColors.pageBackground
+  const background = isLeft && !isSel ? 'var(--qp-color-white)' : QPColors.pageBackground
   return (
-    <button type="button" className="qp-select-cell" style={{ background }} aria-pressed={isSel} onClick={onClick}>
-      <QPText text={text} style={{ color: isSel ? QPColors.accent : '#000000', fontSize: 16 }} maxLines={1} />
+    <button type="button" className={s.selectCell} style={{ background }} aria-pressed={isSel} onClick={onClick}>
+      <QPText
+        text={text}
+        style={{ color: isSel ? QPColors.accent : 'var(--qp-color-black)', fontSize: 16 }}
+        maxLines={1}
+      />
     </button>
   )
 }

@@ -1,11 +1,11 @@
 import { showSheet } from '../../../../platform/nav/nav'
 import { QPColors } from '../../../../tool/qp_theme'
 import { QPText } from '../../qp_text'
-import './select.css'
+import s from './select.module.css'
 
 function ActionRow({ text, color, onClick }: { text: string; color: string; onClick?: () => void }) {
   return (
-    <button type="button" className="qp-select-normal-row" onClick={onClick}>
+    <button type="button" className={s.selectNormalRow} onClick={onClick}>
       <QPText text={text} style={{ color, fontSize: 16 }} maxLines={1} textAlign="center" />
     </button>
   )
@@ -21,10 +21,10 @@ export interface SelectNormalViewProps {
 /** The action sheet: one row per action, then "取消". */
 export function SelectNormalView({ items, itemClick, close }: SelectNormalViewProps) {
   return (
-    <div className="qp-sheet qp-select-normal" data-testid="select-normal-view">
+    <div className={`qp-sheet ${s.selectNormal}`} data-testid="select-normal-view">
       {items.map((text, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the actions are fixed while the sheet is open
-        <ActionRow key={index} text={text} color="#000000" onClick={() => itemClick(index)} />
+        <ActionRow key={index} text={text} color="var(--qp-color-black)" onClick={() => itemClick(index)} />
       ))}
       <ActionRow text="取消" color={QPColors.link} onClick={close} />
     </div>
@@ -51,11 +51,15 @@ export interface SelectDraftViewProps {
 /** The sheet of one draft: drafts are edited on the PC site only, so it offers deletion. */
 export function SelectDraftView({ delClick, close }: SelectDraftViewProps) {
   return (
-    <div className="qp-sheet qp-select-normal" data-testid="select-draft-view">
-      <div className="qp-select-normal-row">
-        <QPText text="当前仅支持PC电脑端修改编辑" style={{ color: '#999696', fontSize: 15 }} textAlign="center" />
+    <div className={`qp-sheet ${s.selectNormal}`} data-testid="select-draft-view">
+      <div className={s.selectNormalRow}>
+        <QPText
+          text="当前仅支持PC电脑端修改编辑"
+          style={{ color: 'var(--qp-color-light-grey)', fontSize: 15 }}
+          textAlign="center"
+        />
       </div>
-      <ActionRow text="删除" color="#000000" onClick={delClick} />
+      <ActionRow text="删除" color="var(--qp-color-black)" onClick={delClick} />
       <ActionRow text="取消" color={QPColors.link} onClick={close} />
     </div>
   )

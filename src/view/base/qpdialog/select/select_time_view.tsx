@@ -4,10 +4,10 @@ import { showSheet } from '../../../../platform/nav/nav'
 import { useController, useUpdate } from '../../../../platform/state/use_controller'
 import { uniqueStr } from '../../../../tool/qp_string_utils'
 import { DialogHeadView } from '../dialog_head_view'
+import s from './select.module.css'
 import { SelectButtons } from './select_buttons'
 import { SelectCell } from './select_column'
 import { type SelectTimeResult, SelectTimeViewState } from './select_time_view_state'
-import './select.css'
 
 export interface SelectTimeViewProps {
   title: string
@@ -24,8 +24,8 @@ export const SelectTimeView = observer(function SelectTimeView({ title, canNow, 
   return (
     <div className="qp-sheet" data-testid="select-time-view">
       <DialogHeadView sideMargin={16} title={title} subTitle="" closeClick={() => close()} />
-      <div className="qp-select-columns">
-        <div className="qp-select-column" data-testid="time-years">
+      <div className={s.selectColumns}>
+        <div className={s.selectColumn} data-testid="time-years">
           {state.years.map((y, i) => (
             <SelectCell
               key={y}
@@ -36,7 +36,7 @@ export const SelectTimeView = observer(function SelectTimeView({ title, canNow, 
             />
           ))}
         </div>
-        <div className="qp-select-column" data-testid="time-months">
+        <div className={s.selectColumn} data-testid="time-months">
           {state.months.map((m, i) => (
             <SelectCell
               key={m}

@@ -5,8 +5,8 @@ import { toStringSafe } from '../../../../tool/qp_type_converter'
 import { QPAssetImage } from '../../qp_asset'
 import { QPText } from '../../qp_text'
 import { DialogHeadView } from '../dialog_head_view'
+import s from './select.module.css'
 import { SelectButtons } from './select_buttons'
-import './select.css'
 
 /** A choice of a picker: only "title" is shown; the other keys are the opener's. */
 export interface SelectItem {
@@ -38,19 +38,23 @@ export function SelectView({ title, selected: initial, items, cancelClick, saveC
   return (
     <div className="qp-sheet" data-testid="select-view">
       <DialogHeadView sideMargin={16} title={title} subTitle="" closeClick={close} />
-      <div className="qp-select-list" style={{ height: swc(selectListHeight(items.length)) }}>
+      <div className={s.selectList} style={{ height: swc(selectListHeight(items.length)) }}>
         {items.map((item, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed while the sheet is open
             key={index}
             type="button"
-            className="qp-select-row"
+            className={`qp-select-row ${s.selectRow}`}
             aria-pressed={selected.includes(index)}
             onClick={() => setSelected([index])}
           >
-            <QPText text={toStringSafe(item.title)} style={{ color: '#000000', fontSize: 16 }} maxLines={1} />
+            <QPText
+              text={toStringSafe(item.title)}
+              style={{ color: 'var(--qp-color-black)', fontSize: 16 }}
+              maxLines={1}
+            />
             {selected.includes(index) && (
-              <span className="qp-select-tick">
+              <span className={s.selectTick}>
                 <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(18)} height={swc(18)} />
               </span>
             )}

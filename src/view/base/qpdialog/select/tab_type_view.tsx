@@ -2,8 +2,8 @@ import { showSheet } from '../../../../platform/nav/nav'
 import { QPColors } from '../../../../tool/qp_theme'
 import { toStringSafe } from '../../../../tool/qp_type_converter'
 import { QPText } from '../../qp_text'
+import s from './select.module.css'
 import type { SelectItem } from './select_view'
-import './select.css'
 
 export interface TabTypeViewProps<T extends SelectItem> {
   /** Where the list begins, in pixels from the top of the screen (the foot of the opener's tabs). */
@@ -19,14 +19,14 @@ export interface TabTypeViewProps<T extends SelectItem> {
 export function TabTypeView<T extends SelectItem>({ top, items, curTitle, itemClick, close }: TabTypeViewProps<T>) {
   return (
     <div className="qp-overlay qp-overlay-clear" data-testid="tab-type-view" onClick={close}>
-      <div className="qp-tab-type-list" style={{ top }}>
+      <div className={`qp-tab-type-list ${s.tabTypeList}`} style={{ top }}>
         {items.map((item, index) => {
           const title = toStringSafe(item.title)
           return (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed while the list is open
               key={index}
-              className="qp-tab-type-row"
+              className={`qp-tab-type-row ${s.tabTypeRow}`}
               role="button"
               onClick={(e) => {
                 e.stopPropagation()

@@ -11,36 +11,42 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRepaintBoundary } from './repaint_boundary'
 import './tailor_assets'
+import s from './tailor.module.css'
 import { TailorQrImage } from './tailor_foot_view'
 import { showTailorDialog, TailorActionBar } from './tailor_frame'
 import { type TailorDeps, TailorDetailViewState } from './tailor_state'
 
-const LINK = '#556699'
+const LINK = 'var(--qp-color-link)'
 const CARD_WIDTH = 230
 
 function _getUserInfo(m: TailorDetailModel) {
   const isPeo = m.uType === UserType.peo
   return (
-    <div style={{ display: 'flex', alignItems: 'center', margin: `${swc(10)} ${swc(10)} 0`, height: swc(16) }}>
+    <div className={s.detailAuthor}>
       <QPNetImage
         url={m.avatar}
         width={sw(16)}
         height={sw(16)}
         radius={sw(isPeo ? 8 : 2)}
-        bgColor="#F5F3F3"
+        bgColor="var(--qp-color-page-bg)"
         isMemory={false}
         type={isPeo ? 1 : 2}
       />
-      <div style={{ width: swc(5), flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, marginRight: swc(12) }}>
+      <div className={s.detailGap5} />
+      <div className={s.detailName}>
         <QPText text={m.name} style={{ fontSize: 10, color: LINK }} maxLines={1} overflow="ellipsis" />
       </div>
       {m.conType === ConType.art ? (
-        <QPTextCenter text={m.editStr} style={{ fontSize: 10, color: '#AAA3A4' }} />
+        <QPTextCenter text={m.editStr} style={{ fontSize: 10, color: 'var(--qp-color-faint)' }} />
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-          <QPText text="芒屿评分" style={{ fontSize: 10, color: '#666363' }} maxLines={1} overflow="fade" />
-          <div style={{ width: swc(2) }} />
+        <div className={s.detailScore}>
+          <QPText
+            text="芒屿评分"
+            style={{ fontSize: 10, color: 'var(--qp-color-grey)' }}
+            maxLines={1}
+            overflow="fade"
+          />
+          <div className={s.detailGap2} />
           <VInfoStarComponent score={m.score} label="" scale={0.56} percent={m.scorePercent} />
         </div>
       )}
@@ -57,15 +63,15 @@ function _getConInfo(m: TailorDetailModel) {
         height={sw(144)}
         fit="cover"
         radius={0}
-        bgColor="#F5F3F3"
+        bgColor="var(--qp-color-page-bg)"
         isMemory={false}
         type={0}
       />
       {_getUserInfo(m)}
-      <div style={{ margin: `${swc(12)} ${swc(15)} 0`, flex: 1, minHeight: 0 }}>
+      <div className={s.detailTitle}>
         <QPText
           text={m.title}
-          style={{ fontSize: 16, color: '#000000', fontWeight: 600, height: 1.2 }}
+          style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 600, height: 1.2 }}
           maxLines={3}
           overflow="ellipsis"
         />
@@ -76,11 +82,11 @@ function _getConInfo(m: TailorDetailModel) {
 
 function _getBotInfoWidget(m: TailorDetailModel) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ marginTop: swc(15), marginBottom: swc(5) }}>
-        <TailorQrImage qrData={m.qrData} side={swc(40)} holder="#EBEAEA" />
+    <div className={s.detailFoot}>
+      <div className={s.detailQr}>
+        <TailorQrImage qrData={m.qrData} side={swc(40)} holder="var(--qp-color-fill-deep)" />
       </div>
-      <QPTextCenter text={`“${m.slogan}”`} style={{ fontSize: 9, color: '#AAA3A4' }} />
+      <QPTextCenter text={`“${m.slogan}”`} style={{ fontSize: 9, color: 'var(--qp-color-faint)' }} />
     </div>
   )
 }
@@ -88,20 +94,8 @@ function _getBotInfoWidget(m: TailorDetailModel) {
 function _getTag(m: TailorDetailModel) {
   if (m.tagStr === '') return null
   return (
-    <div
-      className="tailor-tag"
-      style={{
-        position: 'absolute',
-        left: swc(20),
-        top: 0,
-        height: swc(20),
-        padding: `0 ${swc(6)}`,
-        background: m.tagBgCol,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <QPTextCenter text={m.tagStr} style={{ fontSize: 10, color: '#FFFFFF' }} />
+    <div className={s.detailTag} style={{ background: m.tagBgCol }}>
+      <QPTextCenter text={m.tagStr} style={{ fontSize: 10, color: 'var(--qp-color-white)' }} />
     </div>
   )
 }
@@ -119,37 +113,14 @@ export const TailorDetailView = observer(function TailorDetailView({
   useUpdate(state, 'qr')
   const m = state.model
   return (
-    <div className="tailor-detail-box" data-testid="tailor-detail">
-      <div className="tailor-detail-poster">
-        <QPRepaintBoundary
-          repaintKey={m.repaintKey}
-          style={{
-            position: 'relative',
-            background: '#EBEAEA',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <div
-            className="tailor-card"
-            style={{
-              boxSizing: 'border-box',
-              width: swc(CARD_WIDTH),
-              height: swc(325),
-              marginTop: swc(10),
-              paddingBottom: swc(12),
-              background: '#FFFFFF',
-              borderRadius: swc(4),
-              overflow: 'hidden',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+    <div className={s.tailorDetailBox} data-testid="tailor-detail">
+      <div className={s.tailorDetailPoster}>
+        <QPRepaintBoundary repaintKey={m.repaintKey} className={s.detailGround}>
+          <div className={s.detailCard}>
             {_getConInfo(m)}
             {_getBotInfoWidget(m)}
           </div>
-          <div style={{ margin: `${swc(8)} 0` }}>
+          <div className={s.detailLogo}>
             <QPAssetImage name="assets/images/icon_tailor_logo.png" width={swc(42)} height={swc(17)} fit="contain" />
           </div>
           {_getTag(m)}

@@ -50,19 +50,19 @@ export function TailorFootView({ scale, qrData }: { scale: number; qrData: Uint8
       className="tailor-foot"
       style={{
         height: u(85),
-        background: '#EEECEC',
+        background: 'var(--qp-color-divider)',
         padding: `0 ${u(20)}`,
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
       }}
     >
-      <TailorQrImage qrData={qrData} side={u(56)} holder="#FFFFFF" />
+      <TailorQrImage qrData={qrData} side={u(56)} holder="var(--qp-color-white)" />
       <div style={{ width: u(10), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <QPText
           text="长按查看完整榜单"
-          style={{ fontSize: 13 * scale, color: '#333131' }}
+          style={{ fontSize: 13 * scale, color: 'var(--qp-color-text-strong)' }}
           maxLines={1}
           overflow="ellipsis"
         />

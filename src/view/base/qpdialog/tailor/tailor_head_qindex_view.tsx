@@ -21,7 +21,7 @@ export function TailorHeadQindexView({ scale, model }: { scale: number; model: T
           transform: 'translateX(-50%)',
           width: u(351),
           height: u(50),
-          background: '#FFFFFF',
+          background: 'var(--qp-color-white)',
           borderRadius: `${u(4)} ${u(4)} 0 0`,
           display: 'flex',
           alignItems: 'center',
@@ -30,7 +30,7 @@ export function TailorHeadQindexView({ scale, model }: { scale: number; model: T
       >
         <QPTextCenter
           text={model.isAgency ? '代理商指数' : '品牌指数'}
-          style={{ fontSize: 17 * scale, color: '#EE2222' }}
+          style={{ fontSize: 17 * scale, color: 'var(--qp-color-red)' }}
         />
       </div>
       <div
@@ -41,7 +41,7 @@ export function TailorHeadQindexView({ scale, model }: { scale: number; model: T
           transform: 'translateX(-50%)',
           width: u(351),
           height: u(0.5),
-          background: '#EEECEC',
+          background: 'var(--qp-color-divider)',
         }}
       />
     </div>

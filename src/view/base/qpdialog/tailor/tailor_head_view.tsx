@@ -8,7 +8,13 @@ export function TailorHeadView({ scale }: { scale: number }) {
   return (
     <div
       className="tailor-head"
-      style={{ height: u(80), background: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        height: u(80),
+        background: 'var(--qp-color-black)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <QPAssetImage name="assets/images/icon_tailor_logo_white.png" width={u(83)} height={u(32)} fit="contain" />
     </div>

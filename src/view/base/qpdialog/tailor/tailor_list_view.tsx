@@ -95,7 +95,7 @@ export const TailorListView = observer(function TailorListView({
       repaintKey={m.repaintKey}
       capturing={state.capturing}
       rows={rows}
-      previewGround="#FFFFFF"
+      previewGround="var(--qp-color-white)"
       onSave={() => void state._captureAndSaveImage()}
       onShare={() => void state._shareToWxTimeline()}
     />

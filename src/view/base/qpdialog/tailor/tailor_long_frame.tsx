@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { screenSize, sw, swc } from '../../../../platform/screen'
 import { QPRepaintBoundary } from './repaint_boundary'
+import s from './tailor.module.css'
 import { TailorActionBar } from './tailor_frame'
 
 /** Rows are drawn at this scale in the preview and in the capture copy. */
@@ -24,16 +25,20 @@ export interface TailorLongFrameProps {
  */
 export function TailorLongFrame(p: TailorLongFrameProps) {
   return (
-    <div className="tailor-long-stack" data-testid={p.testId} data-capturing={p.capturing}>
+    <div className={s.tailorLongStack} data-testid={p.testId} data-capturing={p.capturing}>
       {p.capturing && (
-        <div className="tailor-capture-copy">
-          <QPRepaintBoundary repaintKey={p.repaintKey} style={{ width: swc(150), background: '#FFFFFF' }}>
+        <div className={s.tailorCaptureCopy}>
+          <QPRepaintBoundary repaintKey={p.repaintKey} style={{ width: swc(150), background: 'var(--qp-color-white)' }}>
             {p.rows(CAPTURE_SCALE)}
           </QPRepaintBoundary>
         </div>
       )}
-      <div className="tailor-long-box" style={{ height: Math.max(sw(200), screenSize().height - sw(150)) }}>
-        <div className="tailor-preview" data-testid="tailor-preview" style={{ background: p.previewGround }}>
+      <div className={s.tailorLongBox} style={{ height: Math.max(sw(200), screenSize().height - sw(150)) }}>
+        <div
+          className={`tailor-preview ${s.tailorPreview}`}
+          data-testid="tailor-preview"
+          style={{ background: p.previewGround }}
+        >
           {p.rows(PREVIEW_SCALE)}
         </div>
         <TailorActionBar isLong onSave={p.onSave} onShare={p.onShare} />

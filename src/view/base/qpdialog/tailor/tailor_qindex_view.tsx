@@ -16,7 +16,7 @@ import { TailorHeadQindexView } from './tailor_head_qindex_view'
 import { TailorLongFrame } from './tailor_long_frame'
 import { type TailorDeps, type TailorQindexRow, TailorQindexViewState } from './tailor_state'
 
-const INK = '#333131'
+const INK = 'var(--qp-color-text-strong)'
 
 /** The board's name and the (inactive) other-categories link. */
 function _sectionView(m: TailorQindexModel, s: number) {
@@ -29,15 +29,15 @@ function _sectionView(m: TailorQindexModel, s: number) {
         margin: `0 ${u(12)}`,
         padding: `0 ${u(12)} 0 ${u(30)}`,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderBottom: `${u(0.5)} solid #EEECEC`,
+        background: 'var(--qp-color-white)',
+        borderBottom: `${u(0.5)} solid var(--qp-color-divider)`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
       }}
     >
-      <QPTextCenter text={m.title} style={{ fontSize: 16 * s, color: '#000000' }} />
-      <QPTextCenter text="更多分类" style={{ fontSize: 14 * s, color: '#556699' }} />
+      <QPTextCenter text={m.title} style={{ fontSize: 16 * s, color: 'var(--qp-color-black)' }} />
+      <QPTextCenter text="更多分类" style={{ fontSize: 14 * s, color: 'var(--qp-color-link)' }} />
     </div>
   )
 }
@@ -49,7 +49,13 @@ function _qindexView(row: QindexModel, rank: number, s: number) {
     <div
       className="tailor-qindex-row"
       data-rank={rank}
-      style={{ height: u(50), margin: `0 ${u(12)}`, background: '#FFFFFF', display: 'flex', alignItems: 'center' }}
+      style={{
+        height: u(50),
+        margin: `0 ${u(12)}`,
+        background: 'var(--qp-color-white)',
+        display: 'flex',
+        alignItems: 'center',
+      }}
     >
       <div style={{ width: u(34), flex: 'none', textAlign: 'center' }}>
         <QPText text={String(rank)} style={{ fontSize: 12 * s, color: INK }} maxLines={1} textAlign="center" />
@@ -60,7 +66,7 @@ function _qindexView(row: QindexModel, rank: number, s: number) {
         height={sw(30 * s)}
         radius={sw(2 * s)}
         fit="cover"
-        bgColor="#F5F3F3"
+        bgColor="var(--qp-color-page-bg)"
         isMemory={false}
         type={2}
       />
@@ -69,11 +75,25 @@ function _qindexView(row: QindexModel, rank: number, s: number) {
         <QPText text={row.companyName} style={{ fontSize: 13 * s, color: INK }} maxLines={1} overflow="ellipsis" />
       </div>
       <div style={{ width: u(70), margin: `0 ${u(5)}`, flex: 'none', textAlign: 'right' }}>
-        <QPText text={row.qIndex} style={{ fontSize: 24 * s, color: '#FF9119' }} maxLines={1} textAlign="right" />
+        <QPText
+          text={row.qIndex}
+          style={{ fontSize: 24 * s, color: 'var(--qp-color-orange)' }}
+          maxLines={1}
+          textAlign="right"
+        />
       </div>
       <div style={{ width: u(58), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <QPText text={String(row.zanCount)} style={{ fontSize: 11 * s, color: '#999696' }} maxLines={1} />
-        <QPAssetImage name="assets/images/icon_love_gray.png" width={u(15)} height={u(15)} tint="#E0DEDE" />
+        <QPText
+          text={String(row.zanCount)}
+          style={{ fontSize: 11 * s, color: 'var(--qp-color-light-grey)' }}
+          maxLines={1}
+        />
+        <QPAssetImage
+          name="assets/images/icon_love_gray.png"
+          width={u(15)}
+          height={u(15)}
+          tint="var(--qp-color-line)"
+        />
       </div>
     </div>
   )
@@ -109,7 +129,7 @@ export const TailorQindexView = observer(function TailorQindexView({
       repaintKey={m.repaintKey}
       capturing={state.capturing}
       rows={(s) => _getListView(m, state._rows, s)}
-      previewGround="#EEECEC"
+      previewGround="var(--qp-color-divider)"
       onSave={() => void state._captureAndSaveImage()}
       onShare={() => void state._shareToWxTimeline()}
     />
