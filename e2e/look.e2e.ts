@@ -123,7 +123,7 @@ test.describe('未登录', () => {
   test('广场：动态卡片', async ({ page, openApp }) => {
     await started(page, openApp)
     await page.getByRole('tab', { name: '广场' }).click()
-    const tab = page.locator('.square-page')
+    const tab = page.getByTestId('square-page')
     const cards = tab.locator('.v-square')
     await expect(cards.nth(1)).toBeVisible()
     // The strip of recommended groups above is left out: its sheet is being mended apart.
