@@ -29,6 +29,13 @@ module.exports = {
       to: { path: '^src/(state/|tool/user_helper\\.ts$)' },
     },
     {
+      name: 'model-reads-no-state',
+      comment: 'Records are built from what they are given; the caller passes who is signed in.',
+      severity: 'error',
+      from: { path: '^src/(model|model_view)/', pathNot: tests },
+      to: { path: '^src/(state|platform/state)/' },
+    },
+    {
       name: 'app-imports-no-fixture-or-e2e',
       comment: 'The fixture server and the browser tests are never part of the app.',
       severity: 'error',
