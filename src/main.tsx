@@ -3,14 +3,12 @@ import './main.css'
 import { createRoot } from 'react-dom/client'
 import { MyApp, reportErrorAndLog } from './my_app'
 import { registerAllPages } from './page/all_pages'
-import { MainLogic } from './page/main/logic'
 import { MainRoute } from './page/main/view'
 import { dismissFirstScreen } from './platform/first_screen'
 import { attachWebHost } from './platform/native/web_host'
 import { Nav } from './platform/nav/nav'
 import { measureScreen } from './platform/screen'
 import { Get } from './platform/state/get'
-import { installTestHooks, registerTestHook } from './platform/test_hooks'
 import { configureOverlayRender, toolkitToast } from './platform/ui_root'
 import { AppState } from './state/app_state'
 import { AuthState } from './state/auth_state'
@@ -21,7 +19,6 @@ import { ThemeController } from './state/theme_controller'
 import { UserProfileState } from './state/user_profile_state'
 import { EnvConfig } from './tool/env_config'
 import { QPNetState } from './tool/qp_net_state'
-import { QPStorage } from './tool/qp_storage'
 import { configAppInfo } from './tool/qp_system_utils'
 import { paintToastsWith } from './tool/qp_toast'
 import { configChannelListener, setIncomingHooks } from './tool/qp_tool_native'
@@ -38,10 +35,10 @@ window.addEventListener('unhandledrejection', (e) => reportErrorAndLog(e.reason)
 
 async function start(): Promise<void> {
   // Test builds only (the condition is folded at build time, so the app never carries them):
-  // the demo pages and the page hooks that browser tests use, fetched while start-up runs.
+  // the demo pages and the hooks that browser tests use, fetched while start-up runs.
   const testSupport =
     import.meta.env.MODE === 'test' || import.meta.env.VITE_QP_TEST === '1'
-      ? import('../test_support/demo/demo_pages')
+      ? Promise.all([import('../test_support/demo/demo_pages'), import('./test_hooks_table')])
       : null
   paintToastsWith(toolkitToast)
   attachWebHost()
@@ -66,13 +63,12 @@ async function start(): Promise<void> {
     openLink: (url) => void openPage(url, { source: 'outside' }),
   })
   configureOverlayRender()
-  registerTestHook('storage', QPStorage.shared)
-  registerTestHook('states', { auth: () => Get.find(AuthState), notes: () => notes, main: () => MainLogic.to })
   registerAllPages()
   bindSharedSheets()
-  // The demo pages and page hooks are in place before the hooks appear.
-  const demo = testSupport ? (await testSupport).installDemo() : null
-  installTestHooks()
+  // The demo pages and their hooks are in place before `window.__qp` appears.
+  const [demoPages, hooks] = testSupport ? await testSupport : [null, null]
+  const demo = demoPages?.installDemo() ?? null
+  hooks?.installTestHooks()
   const asDemo = demo !== null && new URLSearchParams(window.location.search).has('demo')
   Nav.start(asDemo ? demo : MainRoute, {}, asDemo ? 'root' : 'main')
   createRoot(document.getElementById('root')!).render(<MyApp />)

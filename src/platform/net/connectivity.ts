@@ -1,5 +1,4 @@
 import { Network } from '@capacitor/network'
-import { isTestBuild, registerTestHook } from '../test_hooks'
 
 /** The kinds of connection the device reports; "none" means no connection at all. */
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown'
@@ -90,5 +89,3 @@ export const connectivityTestControl = {
     Connectivity.setForTest(null)
   },
 }
-
-if (isTestBuild()) registerTestHook('net', connectivityTestControl)
