@@ -29,6 +29,22 @@ module.exports = {
       to: { path: '^src/(state/|tool/user_helper\\.ts$)' },
     },
     {
+      name: 'model-reads-no-state',
+      comment: 'Records are built from what they are given; the caller passes who is signed in.',
+      severity: 'error',
+      from: { path: '^src/(model|model_view)/', pathNot: tests },
+      to: { path: '^src/(state|platform/state)/' },
+    },
+    {
+      name: 'test-hooks-in-one-table',
+      comment:
+        'The app offers browser tests its hooks from one table, loaded only by the entry in a test build; ' +
+        'no other module registers one, and none loads the table (it would carry the hooks into the app).',
+      severity: 'error',
+      from: { path: '^src/', pathNot: `^src/(platform/|main\\.tsx$|test_hooks_table\\.ts$)|${tests}` },
+      to: { path: '^src/(platform/test_hooks|test_hooks_table)\\.ts$' },
+    },
+    {
       name: 'app-imports-no-fixture-or-e2e',
       comment: 'The fixture server and the browser tests are never part of the app.',
       severity: 'error',

@@ -4,14 +4,12 @@ import './theme/document.css'
 import { createRoot } from 'react-dom/client'
 import { MyApp, reportErrorAndLog } from './my_app'
 import { registerAllPages } from './page/all_pages'
-import { MainLogic } from './page/main/logic'
 import { MainRoute } from './page/main/view'
 import { dismissFirstScreen } from './platform/first_screen'
 import { attachWebHost } from './platform/native/web_host'
 import { Nav } from './platform/nav/nav'
 import { measureScreen } from './platform/screen'
 import { Get } from './platform/state/get'
-import { installTestHooks, registerTestHook } from './platform/test_hooks'
 import { configureOverlayRender, toolkitToast } from './platform/ui_root'
 import { AppState } from './state/app_state'
 import { AuthState } from './state/auth_state'
@@ -22,7 +20,6 @@ import { ThemeController } from './state/theme_controller'
 import { UserProfileState } from './state/user_profile_state'
 import { EnvConfig } from './tool/env_config'
 import { QPNetState } from './tool/qp_net_state'
-import { QPStorage } from './tool/qp_storage'
 import { configAppInfo } from './tool/qp_system_utils'
 import { paintToastsWith } from './tool/qp_toast'
 import { configChannelListener, setIncomingHooks } from './tool/qp_tool_native'
@@ -39,12 +36,12 @@ window.addEventListener('unhandledrejection', (e) => reportErrorAndLog(e.reason)
 
 async function start(): Promise<void> {
   // Test builds only (the condition is folded at build time, so the app never carries them):
-  // the page hooks that browser tests use, fetched while start-up runs. The test-only pages
-  // load when a test first asks for one (or at once for the demo root), so the app's own
-  // code and styles come in the order they come in the app.
+  // the page hooks that browser tests use and the table of the app's own, fetched while start-up
+  // runs. The test-only pages load when a test first asks for one (or at once for the demo root),
+  // so the app's own code and styles come in the order they come in the app.
   const testSupport =
     import.meta.env.MODE === 'test' || import.meta.env.VITE_QP_TEST === '1'
-      ? import('../test_support/demo/demo_hooks')
+      ? Promise.all([import('../test_support/demo/demo_hooks'), import('./test_hooks_table')])
       : null
   paintToastsWith(toolkitToast)
   attachWebHost()
@@ -69,14 +66,13 @@ async function start(): Promise<void> {
     openLink: (url) => void openPage(url, { source: 'outside' }),
   })
   configureOverlayRender()
-  registerTestHook('storage', QPStorage.shared)
-  registerTestHook('states', { auth: () => Get.find(AuthState), notes: () => notes, main: () => MainLogic.to })
   registerAllPages()
   bindSharedSheets()
-  // The page hooks (and the demo root, when asked for) are in place before the hooks appear.
+  // The page hooks (and the demo root, when asked for) are in place before `window.__qp` appears.
   const wantsDemo = new URLSearchParams(window.location.search).has('demo')
-  const demo = testSupport ? await (await testSupport).installTestSupport(wantsDemo) : null
-  installTestHooks()
+  const [support, hooks] = testSupport ? await testSupport : [null, null]
+  const demo = support ? await support.installTestSupport(wantsDemo) : null
+  hooks?.installTestHooks()
   const asDemo = demo !== null
   Nav.start(asDemo ? demo : MainRoute, {}, asDemo ? 'root' : 'main')
   createRoot(document.getElementById('root')!).render(<MyApp />)

@@ -1,18 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { Get } from '../platform/state/get'
-import { AuthState } from '../state/auth_state'
-import { UserType } from '../tool/qp_enum'
+import { describe, expect, it } from 'vitest'
 import { SquareGroupModel } from './square_group_model'
 import { pictureTexts, SquareModel, spaceLinks } from './square_model'
-
-afterEach(() => Get.delete(AuthState, undefined, { force: true }))
-
-function signIn(isLoggedIn: boolean, uid: string): void {
-  const auth = Get.put(new AuthState(), undefined, { permanent: true })
-  auth.login('', '', UserType.peo, uid, '')
-  if (!isLoggedIn) auth.logout()
-  if (!isLoggedIn) auth.uid = uid
-}
 
 describe('spaceLinks', () => {
   it.each([
@@ -45,25 +33,27 @@ describe('SquareModel', () => {
   const likers = JSON.stringify([{ userId: '7' }, 3, { userId: 10000021 }, { userId: '' }])
 
   it('reads a full moment', () => {
-    signIn(true, '10000021')
-    const m = new SquareModel({
-      mId: '901',
-      conId: 901,
-      content: '新作&amp;分享 https://a.cn/x',
-      groups: 4,
-      groupsName: '设计圈',
-      groupsAlias: 'design',
-      publisher: 10000021,
-      pubName: '阿青',
-      pubAvatar: 'a.jpg',
-      pubTitle: '设计师',
-      zanCount: '5',
-      commentCount: 2,
-      publishTime: '0',
-      pictures: JSON.stringify(['p1.jpg?w=200&h=100', 'p2.jpg']),
-      link: JSON.stringify({ link_url: 'https://b.cn', link_title: '标题', link_icon: 'i.png' }),
-      zanMembers: likers,
-    })
+    const m = new SquareModel(
+      {
+        mId: '901',
+        conId: 901,
+        content: '新作&amp;分享 https://a.cn/x',
+        groups: 4,
+        groupsName: '设计圈',
+        groupsAlias: 'design',
+        publisher: 10000021,
+        pubName: '阿青',
+        pubAvatar: 'a.jpg',
+        pubTitle: '设计师',
+        zanCount: '5',
+        commentCount: 2,
+        publishTime: '0',
+        pictures: JSON.stringify(['p1.jpg?w=200&h=100', 'p2.jpg']),
+        link: JSON.stringify({ link_url: 'https://b.cn', link_title: '标题', link_icon: 'i.png' }),
+        zanMembers: likers,
+      },
+      '10000021',
+    )
     expect(m).toMatchObject({
       conId: '901',
       content: '新作&分享 https://a.cn/x ',
@@ -94,15 +84,13 @@ describe('SquareModel', () => {
   ])('has no link card for %s', (_, link) => expect(new SquareModel({ link }).link).toBeNull())
 
   it.each([
-    ['signed in and among the likers', true, '7', likers, true],
-    ['signed in and not among them', true, '8', likers, false],
-    ['signed out with a stale id', false, '7', likers, false],
-    ['signed in with an empty id', true, '', likers, false],
-    ['nobody registered as login state', null, '7', likers, false],
-    ['with likers that are no JSON list', true, '7', '{"userId":"7"}', false],
-  ])('is liked when %s: %j', (_, isLoggedIn, uid, zanMembers, want) => {
-    if (isLoggedIn !== null) signIn(isLoggedIn, uid)
-    expect(new SquareModel({ zanMembers }).isZan).toBe(want)
+    ['the viewer is among the likers', '7', likers, true],
+    ['the viewer is not among them', '8', likers, false],
+    ['nobody is signed in', '', likers, false],
+    ['no viewer is given', undefined, likers, false],
+    ['the likers are no JSON list', '7', '{"userId":"7"}', false],
+  ])('is liked when %s: %j', (_, viewerUid, zanMembers, want) => {
+    expect(new SquareModel({ zanMembers }, viewerUid).isZan).toBe(want)
   })
 
   it('folds a text of six short lines', () => {

@@ -1,6 +1,4 @@
 import { sw } from '../platform/screen'
-import { Get } from '../platform/state/get'
-import { AuthState } from '../state/auth_state'
 import { htmlDecode } from '../tool/qp_string_utils'
 import { formatRelativeTime } from '../tool/qp_time_utils'
 import { asMap, asMapList, decodeJsonText, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
@@ -62,11 +60,9 @@ export function likerIds(raw: unknown): string[] {
     .filter((id) => id !== '')
 }
 
-/** Whether the signed-in account is among the likers; never for a signed-out user. */
-function likedBySignedIn(raw: unknown): boolean {
-  const account = Get.maybe(AuthState)
-  if (!account?.isLoggedIn || account.uid === '') return false
-  return likerIds(raw).includes(account.uid)
+/** Whether the account `uid` is among the likers; never for nobody (""). */
+function likedBy(raw: unknown, uid: string): boolean {
+  return uid !== '' && likerIds(raw).includes(uid)
 }
 
 /** One moment of the square, with its pictures, link card, counts and the signed-in user's like. */
@@ -94,7 +90,8 @@ export class SquareModel {
   pictures: PicModel[] = []
   link: LinkModel | null = null
 
-  constructor(j: JsonMap) {
+  /** `viewerUid` is the signed-in account's id ("" for nobody), whose like `isZan` tells. */
+  constructor(j: JsonMap, viewerUid = '') {
     this.mId = toStringSafe(j.mId)
     this.conId = toStringSafe(j.conId)
     this.content = htmlDecode(toStringSafe(j.content))
@@ -116,7 +113,7 @@ export class SquareModel {
       this.link = new LinkModel()
       this.link.initSquareModel(link)
     }
-    this.isZan = likedBySignedIn(j.zanMembers)
+    this.isZan = likedBy(j.zanMembers, viewerUid)
     this.content = spaceLinks(this.content)
     this.isExceed = momentTextExceeds(this.content)
   }

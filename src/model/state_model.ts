@@ -43,7 +43,8 @@ export class StateModel {
   isFold = true
   isExceed = false
 
-  constructor(j: JsonMap) {
+  /** `viewerUid` is the signed-in account's id ("" for nobody), for the like of a moment. */
+  constructor(j: JsonMap, viewerUid = '') {
     this.oType = toStringSafe(j.oType)
     this.osubType = toStringSafe(j.osubType)
     this.timeStr = formatRelativeTime(toStringSafe(j.addTime))
@@ -51,7 +52,7 @@ export class StateModel {
     if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return
     const inner = decoded as JsonMap
     if (this.osubType === '5') {
-      this._readMoment(inner)
+      this._readMoment(inner, viewerUid)
       return
     }
     if (this.osubType !== '1' && this.osubType !== '2') return
@@ -87,13 +88,13 @@ export class StateModel {
     this.isExceed = momentTextExceeds(this.comment)
   }
 
-  private _readMoment(inner: JsonMap): void {
+  private _readMoment(inner: JsonMap, viewerUid: string): void {
     if (this.oType === '3') this.actionStr = '赞了发现'
     else if (this.oType === '4') {
       this.actionStr = '评论'
       this._readComment(inner.comment)
     }
-    const square = new SquareModel(inner)
+    const square = new SquareModel(inner, viewerUid)
     this.square = square
     this.conId = square.conId
     this.commentCount = square.commentCount

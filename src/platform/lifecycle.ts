@@ -1,19 +1,18 @@
-import { registerTestHook } from './test_hooks'
-
 export type LifecycleState = 'paused' | 'resumed'
 type Listener = (state: LifecycleState) => void
 
 const listeners = new Set<Listener>()
 let exitRequests = 0
 
-function emit(state: LifecycleState): void {
+/** Tells the listeners of a change: the page's visibility does, and browser tests through their hooks. */
+export function emitLifecycle(state: LifecycleState): void {
   for (const l of [...listeners]) l(state)
 }
 
 if (typeof document !== 'undefined') {
   // The page going to the background is the app's pause; coming back its resume.
   document.addEventListener('visibilitychange', () =>
-    emit(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
+    emitLifecycle(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
   )
 }
 
@@ -33,5 +32,3 @@ export const AppLifecycle = {
     return exitRequests
   },
 }
-
-registerTestHook('lifecycle', { emit, exitRequests: () => exitRequests })

@@ -1,42 +1,22 @@
-import { NativeChannel } from './native/channel'
-import { webHostControl } from './native/web_host'
-import { Nav } from './nav/nav'
-import { Prefs } from './prefs/prefs'
-import { Push } from './push/push'
-import { Get } from './state/get'
+/** What a test build offers the browser tests as `window.__qp`, by name. */
+export type TestHooks = Record<string, unknown>
 
-type Hook = Record<string, unknown>
-
-const extra: Hook = {}
-
-/** Lets other platform modules add their controls (system, connectivity, clock …). */
-export function registerTestHook(name: string, value: unknown): void {
-  extra[name] = value
-  if (typeof window !== 'undefined' && (window as unknown as { __qp?: Hook }).__qp) {
-    ;(window as unknown as { __qp: Hook }).__qp[name] = value
-  }
-}
+const extra: TestHooks = {}
 
 export function isTestBuild(): boolean {
   return import.meta.env.MODE === 'test' || import.meta.env.VITE_QP_TEST === '1'
 }
 
-/** Publishes `window.__qp` in test builds only. */
-export function installTestHooks(): void {
-  if (!isTestBuild() || typeof window === 'undefined') return
-  const hooks: Hook = {
-    host: webHostControl,
-    hostCalls: () => NativeChannel.recordedCalls(),
-    deliver: (method: string, args: unknown) => NativeChannel.deliver(method, args),
-    push: Push,
-    events: () => Push.recordedEvents(),
-    prefs: Prefs,
-    controllers: () => Get.keys(),
-    route: () => ({ current: Nav.current, previous: Nav.previous, depth: Nav.stack.length }),
-    encrypt: (text: string) => NativeChannel.invoke('encryptDES', text),
-    // The camera stand-in loads with the scan screen, not with the app.
-    scan: { show: async (address: string | null) => (await import('./scan/scanner')).scanControl.show(address) },
-    ...extra,
+/** The test-only demo pages add the hooks that open them; the app's own come from one table. */
+export function registerTestHook(name: string, value: unknown): void {
+  extra[name] = value
+  if (typeof window !== 'undefined' && (window as unknown as { __qp?: TestHooks }).__qp) {
+    ;(window as unknown as { __qp: TestHooks }).__qp[name] = value
   }
-  ;(window as unknown as { __qp: Hook }).__qp = hooks
+}
+
+/** Publishes `window.__qp` in test builds only. */
+export function publishTestHooks(table: TestHooks): void {
+  if (!isTestBuild() || typeof window === 'undefined') return
+  ;(window as unknown as { __qp: TestHooks }).__qp = { ...table, ...extra }
 }

@@ -11,7 +11,7 @@ import { asMap, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_typ
 import { requestGroupsSelList } from '../tool/request/http_favorite'
 import { requestActive, requestBasicInfo } from '../tool/request/http_other'
 import { requestMomentGroups } from '../tool/request/http_square'
-import { AuthState } from './auth_state'
+import { signedInAccount } from '../tool/signed_in_account'
 
 /** The "now" that content ages are reckoned against for the hot flags (Unix seconds). */
 export const AppClock = {
@@ -192,7 +192,7 @@ export class AppState extends QpController {
    * records are the cache's own: a caller keeps its choices apart from them.
    */
   async getFavGroups(conId: string, favType: string): Promise<GroupFavModel[]> {
-    if (!Get.maybe(AuthState)?.isLoggedIn) return []
+    if (!signedInAccount().isLoggedIn) return []
     const key = AppState.favKey(conId, favType)
     const cached = this.favGroupCache.get(key)
     if (cached && cached.length > 0) return cached

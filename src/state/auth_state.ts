@@ -3,7 +3,7 @@ import { QpController } from '../platform/state/controller'
 import { Get } from '../platform/state/get'
 import { UserType } from '../tool/qp_enum'
 import type { JsonMap } from '../tool/qp_type_converter'
-import { bindViewer } from '../tool/request/http_viewer'
+import { bindSignedInAccount } from '../tool/signed_in_account'
 
 /** Hooks run by `logout` on the states that mirror the signed-in account. */
 const logoutHooks: (() => void)[] = []
@@ -13,7 +13,7 @@ export function onAuthLogout(hook: () => void): void {
   logoutHooks.push(hook)
 }
 
-/** The single source of truth of the login state. */
+/** The single source of truth of the login state; read through `signedInAccount`. */
 export class AuthState extends QpController {
   static readonly qpName = 'AuthState'
 
@@ -43,10 +43,6 @@ export class AuthState extends QpController {
       updateQrLoginData: action,
       clearQrLoginData: action,
     })
-  }
-
-  static get to(): AuthState {
-    return Get.find(AuthState)
   }
 
   /** Sets every field first and `isLoggedIn` last, so watchers find the rest already set. */
@@ -95,5 +91,5 @@ export class AuthState extends QpController {
   }
 }
 
-// Request routines read who is signed in from here, without importing this state.
-bindViewer(() => Get.maybe(AuthState))
+// Everything else reads the account through `signedInAccount`, without importing this state.
+bindSignedInAccount(() => Get.maybe(AuthState))

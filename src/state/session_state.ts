@@ -12,6 +12,7 @@ import { socketLogin } from '../tool/qp_tool_native'
 import { QPWebCookie } from '../tool/qp_web_cookie'
 import { Http } from '../tool/request/http'
 import { requestCheckPeoCookie } from '../tool/request/http_account'
+import { signedInAccount } from '../tool/signed_in_account'
 import { loadLoginUser, signInCom, signInPeo } from '../tool/user_helper'
 import { AppState } from './app_state'
 import { AuthState } from './auth_state'
@@ -67,15 +68,15 @@ export class SessionState extends QpController {
         ),
       )
     }
-    const auth = Get.maybe(AuthState)
-    if (auth) {
-      this._offs.push(
-        reaction(
-          () => [auth.isLoggedIn, auth.userType] as const,
-          () => this._syncCookieTimer(),
-        ),
-      )
-    }
+    this._offs.push(
+      reaction(
+        () => {
+          const account = signedInAccount()
+          return [account.isLoggedIn, account.userType] as const
+        },
+        () => this._syncCookieTimer(),
+      ),
+    )
   }
 
   override onClose(): void {
@@ -127,7 +128,7 @@ export class SessionState extends QpController {
         if (this.closed || !ok) return
         if (state === 1) {
           uploadDeviceToken()
-          void socketLogin(this.auth.uid)
+          void socketLogin(signedInAccount().uid)
           void Get.maybe(NotificationState)?.refreshRemindCount()
           this._shell?.refreshCurrentPageAfterLogin()
         } else await this._useStorageInfoLogin()
@@ -198,7 +199,7 @@ export class SessionState extends QpController {
   }
 
   private _retryStoredSignIn(): void {
-    if (!this._retryPending || this.auth.isLoggedIn || this._relogging) return
+    if (!this._retryPending || signedInAccount().isLoggedIn || this._relogging) return
     this._retryPending = false
     this._relogging = true
     void this._reloginAndReset()
@@ -214,7 +215,7 @@ export class SessionState extends QpController {
   }
 
   private _syncCookieTimer(): void {
-    if (this.auth.isLoggedIn && this.auth.userType === UserType.peo) {
+    if (signedInAccount().isLoggedIn && signedInAccount().userType === UserType.peo) {
       if (!this._cookieTimer) this._startCookieCheckTimer()
     } else this._stopCookieCheckTimer()
   }
@@ -243,8 +244,9 @@ export class SessionState extends QpController {
   }
 
   async _triggerCookieCheck(): Promise<void> {
-    console.debug(`[CookieCheck] 触发检查 isLoggedIn=${this.auth.isLoggedIn} uType=${this.userType}`)
-    if (!this.auth.isLoggedIn || this.userType !== UserType.peo || this._cookieChecking || this._relogging) return
+    console.debug(`[CookieCheck] 触发检查 isLoggedIn=${signedInAccount().isLoggedIn} uType=${this.userType}`)
+    if (!signedInAccount().isLoggedIn || this.userType !== UserType.peo || this._cookieChecking || this._relogging)
+      return
     const now = getCurTimeStamp()
     if (this._lastCookieCheckAt !== null && now - this._lastCookieCheckAt < 600) {
       console.debug(`[CookieCheck] 防抖跳过，距上次检查 ${now - this._lastCookieCheckAt}s`)
@@ -255,15 +257,15 @@ export class SessionState extends QpController {
       console.debug('[CookieCheck] 发起请求检查 cookie 有效性')
       const answer = await requestCheckPeoCookie()
       if (this.closed) return
-      if (!this.auth.isLoggedIn || this.userType !== UserType.peo) return
+      if (!signedInAccount().isLoggedIn || this.userType !== UserType.peo) return
       console.debug(`[CookieCheck] 检查结果: ${answer}（null=网络失败 true=有效 false=过期）`)
       if (answer === true || answer === false) this._lastCookieCheckAt = now
       if (answer === false) {
         console.debug('[CookieCheck] cookie 已过期，尝试静默重登录')
-        const wasIn = this.auth.isLoggedIn
+        const wasIn = signedInAccount().isLoggedIn
         await this._useStorageInfoLogin()
         if (this.closed) return
-        if (wasIn && !this.auth.isLoggedIn) {
+        if (wasIn && !signedInAccount().isLoggedIn) {
           this.notiTabbarChanged()
           showToast('登录已过期，请重新登录')
           console.debug('[CookieCheck] 静默重登录失败，已提示用户重新登录')
@@ -276,7 +278,7 @@ export class SessionState extends QpController {
 
   /** Signs in again with the stored credential when the sign-in is gone, at most every 10 seconds. */
   reloginIfSessionExpired(): void {
-    if (this._relogging || this._cookieChecking || this.auth.isLoggedIn) return
+    if (this._relogging || this._cookieChecking || signedInAccount().isLoggedIn) return
     const now = getCurTimeStamp()
     if (this._lastReloginAt !== null && now - this._lastReloginAt < 10) return
     this._lastReloginAt = now
@@ -307,17 +309,17 @@ export class SessionState extends QpController {
     if (this.closed) return false
     this._shell?.formatMainView()
     this._shell?.tabSelect(0)
-    if (!this.auth.isLoggedIn) {
+    if (!signedInAccount().isLoggedIn) {
       this.notiTabbarChanged()
       return false
     }
-    return this.auth.isLoggedIn
+    return signedInAccount().isLoggedIn
   }
 
   /** The tabs follow the signed-in account's kind once it changed (after a sign-in or sign-out). */
   notiTabbarChanged(): void {
-    if (this.auth.userType === this.userType) return
-    this.userType = this.auth.userType
+    if (signedInAccount().userType === this.userType) return
+    this.userType = signedInAccount().userType
     this._shell?.formatMainView()
     this._shell?.tabSelect(0)
   }

@@ -1,12 +1,6 @@
-import { galleryControl, saveToGallery } from '../platform/system/gallery'
-import {
-  type PicturePermission,
-  permissionStatus,
-  permissionsControl,
-  requestPermission,
-} from '../platform/system/permissions'
+import { saveToGallery } from '../platform/system/gallery'
+import { type PicturePermission, permissionStatus, requestPermission } from '../platform/system/permissions'
 import { type DecodedPicture, decodePicture, encodePicture, renderPicture } from '../platform/system/picture_codec'
-import { isTestBuild, registerTestHook } from '../platform/test_hooks'
 import { getCurTimeStamp } from './qp_time_utils'
 import { clearToast, showToast } from './qp_toast'
 import { asMap } from './qp_type_converter'
@@ -194,10 +188,4 @@ export async function getQrData(text: string): Promise<Uint8Array | null> {
   } finally {
     pic.close()
   }
-}
-
-if (isTestBuild()) {
-  registerTestHook('image', { compressImage, cropSquareImage, getQrData, saveImage })
-  registerTestHook('permissions', permissionsControl)
-  registerTestHook('gallery', galleryControl)
 }

@@ -1,8 +1,7 @@
 import { Push } from '../platform/push/push'
-import { Get } from '../platform/state/get'
-import { AuthState } from '../state/auth_state'
 import { QPStorage } from './qp_storage'
 import { hashToMd5 } from './qp_string_utils'
+import { signedInAccount } from './signed_in_account'
 
 /** The alias type of this application at the push service. */
 export const PUSH_ALIAS_TYPE = 'florimet'
@@ -34,8 +33,8 @@ export function uploadDeviceToken(): void {
 
 async function aliasStep(): Promise<void> {
   try {
-    const auth = Get.maybe(AuthState)
-    if (!auth?.isLoggedIn || pushDeviceToken === '') return
+    const auth = signedInAccount()
+    if (!auth.isLoggedIn || pushDeviceToken === '') return
     if (!(await QPStorage.shared.getPushState())) return
     await Push.setAlias(accountAlias(auth.uid), PUSH_ALIAS_TYPE)
   } catch {
@@ -54,8 +53,8 @@ export function resetAlias(): void {
 
 /** Removes the signed-in account's alias at once (sign-out, push switched off). */
 export function uploadDeviceTokenAndClosePush(): void {
-  const auth = Get.maybe(AuthState)
-  if (!auth?.isLoggedIn) return
+  const auth = signedInAccount()
+  if (!auth.isLoggedIn) return
   Push.deleteAlias().catch(() => {
     console.debug('[Push] alias not removed')
   })

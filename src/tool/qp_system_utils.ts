@@ -1,9 +1,8 @@
 import { appInfo } from '../platform/device'
 import { devicePixelRatio } from '../platform/screen'
-import { clipboardControl, writeClipboard } from '../platform/system/clipboard'
-import { hapticMedium, hapticsControl } from '../platform/system/haptics'
-import { launcherControl, launchUrl } from '../platform/system/launcher'
-import { isTestBuild, registerTestHook } from '../platform/test_hooks'
+import { writeClipboard } from '../platform/system/clipboard'
+import { hapticMedium } from '../platform/system/haptics'
+import { launchUrl } from '../platform/system/launcher'
 import { AppInfo } from './env_config'
 import { qp_constants } from './qp_constants'
 import { UserType } from './qp_enum'
@@ -57,11 +56,3 @@ export async function openExternalLink(address: string): Promise<boolean> {
 
 /** The store-rating hook after a score or a follow; there is nothing to ask on this platform. */
 export async function triggerAppleScore(): Promise<void> {}
-
-if (isTestBuild()) {
-  launcherControl.setRecordOnly(true)
-  registerTestHook('system', { copyContent, callPhone, openExternalLink })
-  registerTestHook('clipboard', clipboardControl)
-  registerTestHook('haptics', hapticsControl)
-  registerTestHook('launcher', launcherControl)
-}

@@ -1,4 +1,3 @@
-import { registerTestHook } from '../platform/test_hooks'
 import { toInt } from './qp_type_converter'
 
 let fixedSeconds: number | null = null
@@ -25,8 +24,6 @@ export const QPClock = {
     offsetSeconds = 0
   },
 }
-
-registerTestHook('clock', QPClock)
 
 /** The current time stamp in whole seconds. */
 export function getCurTimeStamp(): number {

@@ -2,7 +2,6 @@ import type { ComponentType, CSSProperties } from 'react'
 import './qp_ui_utils.css'
 import { showSheet } from '../platform/nav/nav'
 import { swc } from '../platform/screen'
-import { isTestBuild, registerTestHook } from '../platform/test_hooks'
 import { QPText, QPTextCenter } from '../view/base/qp_text'
 import { SkimType } from './qp_enum'
 
@@ -274,5 +273,3 @@ export function textExceedMaxLines(text: string, style: TextMeasureStyle, maxLin
   }
   return false
 }
-
-if (isTestBuild()) registerTestHook('ui', { showDefaultDialog, debounceTimerFunction, skimImages, textExceedMaxLines })

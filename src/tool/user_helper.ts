@@ -23,6 +23,7 @@ import {
   type SignInAnswer,
   type SignInReply,
 } from './request/http_account'
+import { signedInAccount } from './signed_in_account'
 
 /** The members that identify the account; each must be a text when present. */
 const IDENTITY_KEYS = ['uId', 'companyId', 'username', 'password', 'userAct'] as const
@@ -119,10 +120,10 @@ export const UserHelper = {
   /** The signed-in account as the device remembers it, with the avatar and name of its profile. */
   rememberedAccount(type: UserType): RememberedAccount {
     const isCom = type === UserType.com
-    const auth = Get.maybe(AuthState)
+    const account = signedInAccount()
     const avatar = (isCom ? Get.maybe(CompanyProfileState)?.logo : Get.maybe(UserProfileState)?.avatar) ?? ''
     const name = (isCom ? Get.maybe(CompanyProfileState)?.companyName : Get.maybe(UserProfileState)?.nickname) ?? ''
-    return [isCom ? 2 : 1, auth?.uid ?? '', auth?.username ?? '', auth?.password ?? '', avatar, name]
+    return [isCom ? 2 : 1, account.uid, account.username, account.password, avatar, name]
   },
 
   /** Marks an outside platform ("qq", "sina", "wx", "apple") bound as a binding answer tells it. */
@@ -162,7 +163,7 @@ function afterSignIn(): void {
   void QPWebCookie.shared.setCookies()
   QPToolBus.shared.fire(new FavGroupsChanged())
   uploadDeviceToken()
-  void socketLogin(Get.maybe(AuthState)?.uid ?? '')
+  void socketLogin(signedInAccount().uid)
 }
 
 function applySignIn(reply: SignInReply): SignInAnswer {

@@ -12,10 +12,11 @@ import type { JsonMap } from '../../tool/qp_type_converter'
 import { requestCommentList, requestSendComment } from '../../tool/request/http_other'
 import { gotoLogin, openUserPage } from '../../tool/route/page_nav'
 import { parserUrlOpenPage } from '../../tool/route/route'
+import { signedInAccount } from '../../tool/signed_in_account'
 import { QPListLoader, type QPListRows } from '../../view/base/qprefresh/qp_list_loader'
 import { animatedRows, QPAnimatedListKey } from '../../view/base/qprefresh/qp_refresh_animate'
 import type { QPRefreshController } from '../../view/base/qprefresh/qp_refresh_controller'
-import { isCommentBlocked, isSignedIn, signedInUid } from './comment_account'
+import { isCommentBlocked } from './comment_account'
 import { CommentRowMaker, toggleCommentZan } from './comment_actions'
 import { showCommentInput } from './comment_input'
 import {
@@ -149,7 +150,7 @@ export class CommentWebViewLogic extends QpController {
 
   /** The input for a new comment (index -1) or for an answer to the comment of row `index`. */
   replyComment(index: number): void {
-    if (!isSignedIn()) {
+    if (!signedInAccount().isLoggedIn) {
       this._gotoLoginPage()
       return
     }
@@ -164,7 +165,7 @@ export class CommentWebViewLogic extends QpController {
   }
 
   async zanComment(index: number): Promise<void> {
-    if (!isSignedIn()) return this._gotoLoginPage()
+    if (!signedInAccount().isLoggedIn) return this._gotoLoginPage()
     const target = commentOf(this.rows[index])
     if (!target || this._refused(target)) return
     await toggleCommentZan(this, this.taps, target)
@@ -231,7 +232,7 @@ export class CommentWebViewLogic extends QpController {
         this.recRows.add(top)
         candidates.push(top, ...replies)
       }
-      const uid = signedInUid()
+      const uid = signedInAccount().uid
       if (comments.some((c) => isShownTo(c.approved, c.userId, uid))) candidates.push(ALL_HEAD)
     }
     for (const c of comments) if (!recIds.has(c.comId)) candidates.push(...this.maker.threadRows(c))
@@ -275,7 +276,7 @@ export class CommentWebViewLogic extends QpController {
   }
 
   async _sendComment(map: JsonMap, index: number): Promise<void> {
-    if (!isSignedIn()) return this._gotoLoginPage()
+    if (!signedInAccount().isLoggedIn) return this._gotoLoginPage()
     const text = String(map.content ?? '')
     if (text.trim() === '') return toast('请输入内容')
     void hapticMedium()
@@ -321,7 +322,7 @@ export class CommentWebViewLogic extends QpController {
   }
 
   private _viewer(): CommentViewer {
-    return { uid: signedInUid(), publisher: this.publisher, role: this._parserWriteTag() }
+    return { uid: signedInAccount().uid, publisher: this.publisher, role: this._parserWriteTag() }
   }
 
   private _later(ms: number, run: () => void): void {

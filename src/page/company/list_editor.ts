@@ -1,12 +1,12 @@
 import type { ComInfoModel } from '../../model/com_info_model'
 import { Get } from '../../platform/state/get'
-import { AuthState } from '../../state/auth_state'
 import { CompanyProfileState } from '../../state/company_profile_state'
 import { toInt } from '../../tool/qp_type_converter'
+import { signedInAccount } from '../../tool/signed_in_account'
 
 /** The signed-in company's detail lists, or null when nobody is signed in or none were read. */
 export function ownComInfo(): ComInfoModel | null {
-  if (!Get.maybe(AuthState)?.isLoggedIn) return null
+  if (!signedInAccount().isLoggedIn) return null
   return Get.maybe(CompanyProfileState)?.comInfo ?? null
 }
 

@@ -1,10 +1,10 @@
 import { sw } from '../../platform/screen'
 import { Get } from '../../platform/state/get'
-import { AuthState } from '../../state/auth_state'
 import { NotificationState } from '../../state/notification_state'
 import { MenuType } from '../../tool/qp_enum'
 import { requestRemindRead } from '../../tool/request/http_other'
 import { pushNamed } from '../../tool/route/page_nav'
+import { signedInAccount } from '../../tool/signed_in_account'
 import { type MenuPopItem, showMenuPopView } from '../../view/base/qpdialog/menu_pop_view'
 
 // What the person's and the company's own tabs do alike.
@@ -67,7 +67,7 @@ export async function settingsChangedAccount(uid: string): Promise<boolean | nul
   const back = pushNamed('/SetPage')
   if (!back) return null
   await back
-  return uid !== (Get.maybe(AuthState)?.uid ?? '')
+  return uid !== signedInAccount().uid
 }
 
 /** The unread total as the badge shows it; null hides the badge. */

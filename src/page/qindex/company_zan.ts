@@ -1,9 +1,8 @@
-import { Get } from '../../platform/state/get'
-import { AuthState } from '../../state/auth_state'
 import { UserType } from '../../tool/qp_enum'
 import { showToast, withLoading } from '../../tool/qp_toast'
 import { requestCompanyZan } from '../../tool/request/http_other'
 import { gotoLogin } from '../../tool/route/page_nav'
+import { signedInAccount } from '../../tool/signed_in_account'
 
 /** What a like of a company changed: one more like counted, or only the liked flag (today's like was already given). */
 export type CompanyZanResult = 'counted' | 'again' | null
@@ -14,8 +13,8 @@ export type CompanyZanResult = 'counted' | 'again' | null
  * loading overlay when `overlay` is set; null when nothing changed.
  */
 export async function zanCompanyAs(comId: string, overlay = false): Promise<CompanyZanResult> {
-  const auth = Get.maybe(AuthState)
-  if (!auth?.isLoggedIn) {
+  const auth = signedInAccount()
+  if (!auth.isLoggedIn) {
     void gotoLogin()
     return null
   }

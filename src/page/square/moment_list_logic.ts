@@ -1,15 +1,13 @@
 import type { SquareModel } from '../../model/square_model'
 import { QpController } from '../../platform/state/controller'
-import { Get } from '../../platform/state/get'
-import { AuthState } from '../../state/auth_state'
 import { UserType } from '../../tool/qp_enum'
 import { QPTapGuard } from '../../tool/qp_tap_guard'
 import { QPToolBus, RefreshMomentStatus } from '../../tool/qp_tool_bus'
 import { gotoLogin, openUserPage } from '../../tool/route/page_nav'
 import { parserUrlOpenPage } from '../../tool/route/route'
+import { signedInAccount } from '../../tool/signed_in_account'
 import { loadLoginUser } from '../../tool/user_helper'
 import { QPListLoader } from '../../view/base/qprefresh/qp_list_loader'
-import { isSignedIn } from '../comment/comment_account'
 import { applyMomentStatus, gotoSquareDetail, MomentRows, showMomentPictures, toggleMomentZan } from './square_moments'
 
 /**
@@ -57,7 +55,7 @@ export abstract class MomentListLogic extends QpController {
   }
 
   async zanClick(m: SquareModel): Promise<void> {
-    if (!isSignedIn()) return this._gotoLoginPage()
+    if (!signedInAccount().isLoggedIn) return this._gotoLoginPage()
     await toggleMomentZan(this, this.taps, m)
   }
 
@@ -71,8 +69,8 @@ export abstract class MomentListLogic extends QpController {
 
   /** Answers whether a person's data came. */
   async _loadUserInfo(): Promise<boolean> {
-    const auth = Get.maybe(AuthState)
-    if (!auth?.isLoggedIn || auth.userType !== UserType.peo) return false
+    const auth = signedInAccount()
+    if (!auth.isLoggedIn || auth.userType !== UserType.peo) return false
     const [ok] = await loadLoginUser(UserType.peo, true)
     return ok && !this.closed
   }

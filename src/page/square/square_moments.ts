@@ -2,7 +2,6 @@ import type { SquareModel } from '../../model/square_model'
 import type { QpController } from '../../platform/state/controller'
 import { Get } from '../../platform/state/get'
 import { hapticMedium } from '../../platform/system/haptics'
-import { AuthState } from '../../state/auth_state'
 import { UserProfileState } from '../../state/user_profile_state'
 import { fileRoot, mobileRoot } from '../../tool/env_config'
 import { ShareType, UserType } from '../../tool/qp_enum'
@@ -12,8 +11,8 @@ import { QPToolBus, RefreshMomentStatus } from '../../tool/qp_tool_bus'
 import { showDefaultDialog, skimImages } from '../../tool/qp_ui_utils'
 import { requestZanCancelMoment, requestZanMoment } from '../../tool/request/http_other'
 import { pushNamed } from '../../tool/route/page_nav'
+import { signedInAccount } from '../../tool/signed_in_account'
 import type { QPListRows } from '../../view/base/qprefresh/qp_list_loader'
-import { isSignedIn } from '../comment/comment_account'
 
 /** The moments of a list, each shown once: a later page may bring a moment again. */
 export class MomentRows implements QPListRows<SquareModel> {
@@ -114,11 +113,11 @@ export function showMomentPictures(m: SquareModel, index: number): void {
  * otherwise the dialog leads to the authentication. `gotoLogin` runs for a signed-out user.
  */
 export function mayPostMoment(gotoLogin: () => void): boolean {
-  if (!isSignedIn()) {
+  if (!signedInAccount().isLoggedIn) {
     gotoLogin()
     return false
   }
-  if (Get.maybe(AuthState)?.userType === UserType.peo && (Get.maybe(UserProfileState)?.pubMoment ?? 1) !== 1) {
+  if (signedInAccount().userType === UserType.peo && (Get.maybe(UserProfileState)?.pubMoment ?? 1) !== 1) {
     void showDefaultDialog('芒屿广场开放给认证用户', {
       content: '您还不是认证用户',
       confirmStr: '去认证',

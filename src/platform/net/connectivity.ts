@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core'
 import { Network } from '@capacitor/network'
-import { isTestBuild, registerTestHook } from '../test_hooks'
 
 /** The kinds of connection the device reports; "none" means no connection at all. */
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown'
@@ -126,5 +125,3 @@ export const connectivityTestControl = {
     Connectivity.setForTest(null)
   },
 }
-
-if (isTestBuild()) registerTestHook('net', connectivityTestControl)

@@ -1,9 +1,12 @@
+import { isTestBuild } from '../test_hooks'
+
 /** The only kinds of address handed to the system. */
 const LAUNCHABLE = new Set(['http:', 'https:', 'tel:', 'mailto:'])
 
 const opened: string[] = []
 let nextAnswer: boolean | null = null
-let recordOnly = false
+// Test builds record addresses only: no tab or dialler opens under the test browser.
+const recordOnly = isTestBuild()
 
 function readLaunchable(address: string): URL | null {
   try {
@@ -48,10 +51,6 @@ export async function launchUrl(address: string): Promise<boolean> {
 
 /** Tests read the opened addresses and can make the next hand-over fail. */
 export const launcherControl = {
-  /** Test builds record addresses only: no tab or dialler opens under the test browser. */
-  setRecordOnly(on: boolean): void {
-    recordOnly = on
-  },
   opened(): string[] {
     return [...opened]
   },

@@ -1,5 +1,4 @@
 import { deleteSqlDb, openSqlDb, type SqlArg, type SqlDb, type SqlRow, type SqlStatement } from '../../platform/sql/sql'
-import { isTestBuild, registerTestHook } from '../../platform/test_hooks'
 import { getCurTimeStamp } from '../qp_time_utils'
 import { toInt } from '../qp_type_converter'
 
@@ -180,5 +179,3 @@ export async function keyedInsert(table: KeyedTable, key: string, values: SqlArg
     console.debug('[QpDb] insert failed', name)
   }
 }
-
-if (isTestBuild()) registerTestHook('db', QpDb.shared)

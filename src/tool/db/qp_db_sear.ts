@@ -1,4 +1,3 @@
-import { isTestBuild, registerTestHook } from '../../platform/test_hooks'
 import { SearType } from '../qp_enum'
 import { type DbRow, dbRows, dbWrite, firstIntValue, type KeyedTable, keyedInsert } from './qp_db'
 
@@ -50,5 +49,3 @@ export class QPDbSear {
     return dbWrite('DELETE FROM search')
   }
 }
-
-if (isTestBuild()) registerTestHook('dbSear', QPDbSear.shared)

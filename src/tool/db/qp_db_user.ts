@@ -1,5 +1,4 @@
 import { openText, sealText } from '../../platform/secure/secure_store'
-import { isTestBuild, registerTestHook } from '../../platform/test_hooks'
 import { getCurTimeStamp } from '../qp_time_utils'
 import { toStringSafe } from '../qp_type_converter'
 import { type DbRow, dbRows, dbWrite, firstIntValue, QpDb, trimStatement } from './qp_db'
@@ -61,5 +60,3 @@ export class QPDbUser {
     return dbWrite('DELETE FROM user')
   }
 }
-
-if (isTestBuild()) registerTestHook('dbUser', QPDbUser.shared)

@@ -1,6 +1,5 @@
 import { type CookieJar, openCookieJar } from '../../platform/http/cookie_jar'
 import { type FetchLike, HttpTransport } from '../../platform/http/transport'
-import { isTestBuild, registerTestHook } from '../../platform/test_hooks'
 import { AppInfo } from '../env_config'
 import { randomVal } from '../qp_math_utils'
 import { QPNetState } from '../qp_net_state'
@@ -262,14 +261,4 @@ export class Http {
       QPNetState.shared.showNetInfo()
     }
   }
-}
-
-if (isTestBuild()) {
-  registerTestHook('http', {
-    request: (url: string, options?: HttpRequestOptions) => Http.shared.request(url, options ?? {}),
-    prepareJar: () => Http.shared.prepareJar(),
-    cookies: (url: string) => Http.shared.cookieJar?.loadForRequest(url) ?? Promise.resolve([]),
-    deleteAll: () => Http.shared.cookieJar?.deleteAll() ?? Promise.resolve(),
-    failureCount: () => Http.shared.failureCount,
-  })
 }

@@ -6,6 +6,7 @@ import { hashToMd5 } from '../qp_string_utils'
 import { showToast } from '../qp_toast'
 import { asMap, type JsonMap, toStringSafe } from '../qp_type_converter'
 import { QPWebCookie } from '../qp_web_cookie'
+import { signedInAccount } from '../signed_in_account'
 import { Http, HttpType, sealedForm } from './http'
 import {
   EDIT_ADDEDU_URL,
@@ -47,7 +48,6 @@ import {
   USER_LOGININFO_URL,
 } from './http_api'
 import { type CodeRule, codeOf, hasCode, isAccepted, postAccepted, tellCode, textCodeOf } from './http_envelope'
-import { viewer } from './http_viewer'
 
 // A company answers this code when it has put the person on its blacklist.
 const CODE_BLACKLISTED = 2
@@ -243,7 +243,7 @@ export function requestComLogin(
 
 /** Whether the person's login cookie is still good: null when no answer came. */
 export async function requestCheckPeoCookie(): Promise<boolean | null> {
-  const uid = viewer().uid
+  const uid = signedInAccount().uid
   const [ok, body] = await Http.shared.request(LG_CHECK_URL())
   if (!ok) return null
   if (isAccepted(body)) {
@@ -251,7 +251,7 @@ export async function requestCheckPeoCookie(): Promise<boolean | null> {
     return true
   }
   // A check started for one account never throws away the cookies of one that signed in meanwhile.
-  if (viewer().uid === uid) {
+  if (signedInAccount().uid === uid) {
     await clearLoginCookies()
     await quietly(() => QPStorage.shared.setAutoLogin(false), 'switching automatic sign-in off')
   }
@@ -354,7 +354,7 @@ export async function requestIsRegister(account: string): Promise<[boolean, numb
 
 /** Confirms a computer's sign-in by QR code: 1 confirmed, 2 refused or failed, 3 nobody signed in. */
 export async function requestQrLogin(map: JsonMap): Promise<1 | 2 | 3> {
-  if (!viewer().isLoggedIn) return 3
+  if (!signedInAccount().isLoggedIn) return 3
   const [ok, body] = await Http.shared.request(QRLOGIN_URL(), { type: HttpType.hPost, parameters: map })
   return ok && isAccepted(body) ? 1 : 2
 }

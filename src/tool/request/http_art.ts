@@ -4,9 +4,9 @@ import { FeatureModel } from '../../model/feature_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { formatTime } from '../qp_time_utils'
 import { asMap, asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
+import { signedInAccount } from '../signed_in_account'
 import { featureDetailList, featureTotalList, menuArticleListUrl, peoOrComGetMentions } from './http_api'
 import { requestAccepted } from './http_envelope'
-import { viewer } from './http_viewer'
 
 function artRows(raw: JsonMap[], filterType: number): ListViewModel[] {
   return raw.map((e) => ListViewModel.art(e, { filterType }))
@@ -132,7 +132,7 @@ export async function requestArtMentionList(
 ): Promise<[boolean, ListViewModel[]]> {
   const body = await requestAccepted(peoOrComGetMentions(mentionKind, id, page))
   if (!body) return [false, []]
-  const auth = viewer()
+  const auth = signedInAccount()
   const isOwn = auth.isLoggedIn && auth.uid === id
   const rows = asMapList(body.content)
     .map((e) => new ArtModel(e))

@@ -6,6 +6,7 @@ import { SquareModel } from '../../model/square_model'
 import { StateModel } from '../../model/state_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { asMap, asMapList, type JsonMap, toBool, toInt, toStringSafe } from '../qp_type_converter'
+import { signedInAccount } from '../signed_in_account'
 import { Http, HttpType } from './http'
 import {
   artOwnListUrl,
@@ -217,15 +218,18 @@ const SHOWN_STATE_ACTIONS = new Set(['3', '4', '6', '7'])
 export async function requestStateUserList(uid: string, page: number): Promise<[boolean, StateModel[]]> {
   const body = await accepted(stateUserListUrl(uid, page))
   if (!body) return [false, []]
+  const viewerUid = signedInAccount().uid
   const states = asMapList(body.content)
-    .map((e) => new StateModel(e))
+    .map((e) => new StateModel(e, viewerUid))
     .filter((m) => SHOWN_STATE_OBJECTS.has(m.osubType) && SHOWN_STATE_ACTIONS.has(m.oType))
   return [true, states]
 }
 
 async function momentRows(url: string): Promise<[boolean, SquareModel[]]> {
   const body = await accepted(url)
-  return body ? [true, asMapList(body.content).map((e) => new SquareModel(e))] : [false, []]
+  if (!body) return [false, []]
+  const viewerUid = signedInAccount().uid
+  return [true, asMapList(body.content).map((e) => new SquareModel(e, viewerUid))]
 }
 
 /** A user's square posts. */

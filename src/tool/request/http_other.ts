@@ -21,6 +21,7 @@ import {
   toInt,
   toStringSafe,
 } from '../qp_type_converter'
+import { signedInAccount } from '../signed_in_account'
 import { Http, HttpType, imageUploadForm } from './http'
 import {
   ACTIVE_URL,
@@ -76,7 +77,6 @@ import {
   ZAN_MOMENT_URL,
 } from './http_api'
 import { acceptedItems, type CodeRule, hasCode, isAccepted, postCoded, requestAccepted } from './http_envelope'
-import { viewer } from './http_viewer'
 
 /** What every list picker shows and answers; values are the entry's as the server sent them. */
 export interface PickerItem {
@@ -307,7 +307,7 @@ export function requestUploadJpeg(url: string, jpeg: Uint8Array): Promise<[boole
 
 /** Records a click on a banner, the activity entry or a company's phone number; its answer is ignored. */
 export async function requestTrackClick(type: string, conType: string, conId: string, content: string): Promise<true> {
-  const auth = viewer()
+  const auth = signedInAccount()
   const signedIn = auth.isLoggedIn
   const parameters = {
     type,

@@ -2,6 +2,7 @@ import { FollowModel } from '../../model/follow_model'
 import { HobbyModel } from '../../model/hobby_model'
 import { VisitorModel } from '../../model/visitor_model'
 import { asMap, toStringSafe } from '../qp_type_converter'
+import { signedInAccount } from '../signed_in_account'
 import { Http } from './http'
 import {
   CARE_URL,
@@ -14,7 +15,6 @@ import {
   VISITOR_URL,
 } from './http_api'
 import { acceptedItems, acceptedRows, type CodeRule, isAccepted, postAccepted, postCoded } from './http_envelope'
-import { viewer } from './http_viewer'
 
 /** Relation codes: "0"/"1" following, "2" none, "3" the signed-in account itself. */
 export const RELATION_NONE = '2'
@@ -28,7 +28,7 @@ const CHANNEL_RELATION = '4'
  * never look like the viewer's own because the network failed.
  */
 export async function requestRelation(type: string, uid: string): Promise<[boolean, string]> {
-  const auth = viewer()
+  const auth = signedInAccount()
   if (!auth.isLoggedIn) return [true, RELATION_NONE]
   // Channel ids are no account ids: only a person or company can be the account itself.
   if (type !== CHANNEL_RELATION && auth.uid === uid) return [true, RELATION_SELF]

@@ -5,6 +5,7 @@ import { getCurTimeStamp } from '../qp_time_utils'
 import { showToast } from '../qp_toast'
 import { nativeEncryptDES } from '../qp_tool_native'
 import { asMap, asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
+import { signedInAccount } from '../signed_in_account'
 import { encipherJsonPart, Http, HttpType } from './http'
 import {
   MOMENT_LINK_GET,
@@ -16,14 +17,15 @@ import {
   momentList,
 } from './http_api'
 import { codeOf, isAccepted, type RecordReply, refusalText, requestAccepted, requestRecord } from './http_envelope'
-import { viewer } from './http_viewer'
 
 // The server answers this code while publishing is open to some accounts only.
 const CODE_NOT_YET_OPEN = 5
 
 async function moments(url: string): Promise<[boolean, SquareModel[]]> {
   const body = await requestAccepted(url)
-  return body ? [true, asMapList(body.content).map((e) => new SquareModel(e))] : [false, []]
+  if (!body) return [false, []]
+  const viewerUid = signedInAccount().uid
+  return [true, asMapList(body.content).map((e) => new SquareModel(e, viewerUid))]
 }
 
 /** The square's channels of one kind. */
@@ -71,7 +73,7 @@ export function requestMomentGroupDetailList(
 /** One moment. */
 export function requestMomentDetail(id: string): Promise<RecordReply<SquareModel>> {
   return requestRecord(momentDetail(id), (body) => {
-    const moment = new SquareModel(asMap(body.content))
+    const moment = new SquareModel(asMap(body.content), signedInAccount().uid)
     return moment.mId === '' ? null : moment
   })
 }
@@ -81,7 +83,7 @@ export function requestMomentDetail(id: string): Promise<RecordReply<SquareModel
  * enciphered on its own in "pubToken". Answers [ok, the new moment's id].
  */
 export async function requestMomentSend(moment: JsonMap): Promise<[boolean, string]> {
-  const uid = viewer().uid
+  const uid = signedInAccount().uid
   const datas = await encipherJsonPart(moment)
   const pubToken = datas === null ? '' : await nativeEncryptDES(`${uid}_${getCurTimeStamp()}`)
   if (datas === null || pubToken === '') {

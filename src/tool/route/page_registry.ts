@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react'
 import { type LazyView, type LazyWaitingProps, lazyView } from '../../platform/nav/lazy_view'
 import type { PageDef, PageProps } from '../../platform/nav/nav'
-import { isTestBuild, registerTestHook } from '../../platform/test_hooks'
 import { PageWaitingView } from './page_waiting'
 
 type PageView = ComponentType<PageProps>
@@ -74,5 +73,8 @@ export async function prefetchPages(between: () => Promise<void> = async () => {
 }
 
 let allFetched = false
-// Browser tests compare screens once every page's code and styles are in.
-if (isTestBuild()) registerTestHook('pages', { fetched: () => allFetched })
+
+/** Whether every page's code and styles are in (browser tests compare screens only then). */
+export function pagesFetched(): boolean {
+  return allFetched
+}

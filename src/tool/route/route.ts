@@ -7,6 +7,7 @@ import { decodeLinkText, uniqueStr } from '../qp_string_utils'
 import { nativeDecryptDES } from '../qp_tool_native'
 import { type JsonMap, toBool } from '../qp_type_converter'
 import { requestGeocode } from '../request/http_other'
+import { signedInAccount } from '../signed_in_account'
 import { type Built, classMap, type PageRef, type RouteArgs, type RouteQuery } from './page_map'
 import { pushNamed } from './page_nav'
 
@@ -57,10 +58,6 @@ function decodeBase64Utf8(text: string): string {
   const bin = atob(text)
   const bytes = Uint8Array.from(bin, (c) => c.charCodeAt(0))
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes)
-}
-
-function isLoggedIn(): boolean {
-  return Get.maybe(AuthState)?.isLoggedIn ?? false
 }
 
 /** Pushes a page found by route name; a page not built into this app opens nothing. */
@@ -163,7 +160,7 @@ export async function openPage(
     return none
   }
   const query = mergeDatas(parserUrlQuery(parsed.uri))
-  if (toBool(query.get('login')) && !isLoggedIn()) return none
+  if (toBool(query.get('login')) && !signedInAccount().isLoggedIn) return none
   const key = parsed.path.toLowerCase()
   if (!key.startsWith('florimet://') && !key.startsWith('shell://')) return none
   if (OWN_ONLY.has(key) && options.source === 'outside') return none

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { swc } from '../../platform/screen'
-import { Get } from '../../platform/state/get'
-import { AuthState } from '../../state/auth_state'
 import { UserType } from '../../tool/qp_enum'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { ACCENT } from '../custom/v_card_parts'
 import { PILL_BG, pill, VPeoFollowState } from '../people/v_peo_follow'
 import './company.css'
+import { signedInAccount } from '../../tool/signed_in_account'
 
 const MSG_WIDTH = 106
 const FOLLOW_WIDTH = 54
@@ -50,7 +49,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
     }
   }, [p.followKey, state])
   // A company account can neither follow nor join another company.
-  const viewerIsPeo = (Get.maybe(AuthState)?.userType ?? UserType.peo) !== UserType.com
+  const viewerIsPeo = signedInAccount().userType !== UserType.com
   const { showFollow, showFollowText } = state
   const counts = [
     [p.fansCount, '粉丝'],

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
-import { Get } from '../../platform/state/get'
-import { AuthState } from '../../state/auth_state'
 import { copyContent } from '../../tool/qp_system_utils'
 import { QPAssetImage } from '../base/qp_asset'
 import { SizeAnimated } from '../base/qp_size_animated'
@@ -12,6 +10,7 @@ import { GREY, NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
 import './company.css'
+import { signedInAccount } from '../../tool/signed_in_account'
 import { VComFollowComponent, type VComFollowKey } from './v_com_follow'
 import { dialCompanyPhone, type VComHeadState } from './v_com_head_state'
 import { VComQindexComponent } from './v_com_qindex'
@@ -48,8 +47,8 @@ function copyAddress(s: VComHeadState): void {
 
 /** The company itself sees its office-photo button always, visitors only when there are photos. */
 export function showsEnvButton(s: VComHeadState, myself: boolean): boolean {
-  const auth = Get.maybe(AuthState)
-  const signedIn = auth?.isLoggedIn === true
+  const auth = signedInAccount()
+  const signedIn = auth.isLoggedIn
   if (signedIn && (myself || auth.uid === s.uid)) return true
   return s.envCount >= 1
 }

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ComModel } from '../../model/com_model'
 import { swc } from '../../platform/screen'
-import { Get } from '../../platform/state/get'
-import { AuthState } from '../../state/auth_state'
+import { signedInAccount } from '../../tool/signed_in_account'
 import { VBtnCountComponent } from '../custom/v_btn_count'
 import { HAIRLINE } from '../custom/v_card_parts'
 
@@ -16,8 +15,8 @@ export interface VComSectionBtnComponentProps {
 
 /** The section buttons under a company's head; "招聘" only for the company looking at itself. */
 export const VComSectionBtnComponent = observer(function VComSectionBtnComponent(p: VComSectionBtnComponentProps) {
-  const auth = Get.maybe(AuthState)
-  const isSelf = auth?.isLoggedIn === true && auth.uid !== '' && auth.uid === p.info.companyId
+  const auth = signedInAccount()
+  const isSelf = auth.isLoggedIn && auth.uid !== '' && auth.uid === p.info.companyId
   const buttons: [string, () => void][] = [
     ['项目', p.onPro],
     ...(isSelf ? [['招聘', p.onJob] as [string, () => void]] : []),

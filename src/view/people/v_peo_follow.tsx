@@ -2,14 +2,13 @@ import { action, makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { swc } from '../../platform/screen'
-import { Get } from '../../platform/state/get'
-import { AuthState } from '../../state/auth_state'
 import { UserType } from '../../tool/qp_enum'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { ACCENT, GREY } from '../custom/v_card_parts'
 import './peo_assets'
 import './people.css'
+import { signedInAccount } from '../../tool/signed_in_account'
 
 const MSG_WIDTH = 106
 const FOLLOW_WIDTH = 54
@@ -88,7 +87,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
       if (p.followKey.current === state) p.followKey.current = null
     }
   }, [p.followKey, state])
-  const viewerIsPeo = (Get.maybe(AuthState)?.userType ?? UserType.peo) === UserType.peo
+  const viewerIsPeo = signedInAccount().userType === UserType.peo
   const { showFollow, showFollowText } = state
   const msgWidth = showFollow ? MSG_WIDTH : MSG_WIDTH + FOLLOW_WIDTH + FOLLOW_GAP
   return (

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PeoModel } from '../../model/peo_model'
 import { swc } from '../../platform/screen'
-import { Get } from '../../platform/state/get'
-import { AuthState } from '../../state/auth_state'
+import { signedInAccount } from '../../tool/signed_in_account'
 import { VBtnCountComponent } from '../custom/v_btn_count'
 import { ACCENT, HAIRLINE } from '../custom/v_card_parts'
 
@@ -20,7 +19,7 @@ export interface VPeoSectionBtnComponentProps {
 /** The section bar of a person page; "动态" is the section shown below it. */
 export const VPeoSectionBtnComponent = observer(function VPeoSectionBtnComponent(p: VPeoSectionBtnComponentProps) {
   // Favourite folders are offered on other people's pages only.
-  const isOwn = (Get.maybe(AuthState)?.uid ?? '') === p.info.uId
+  const isOwn = signedInAccount().uid === p.info.uId
   const others: [string, () => void][] = [
     ['发现', p.momentClick],
     ['文章', p.artClick],

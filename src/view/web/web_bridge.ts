@@ -9,6 +9,7 @@ import { type JsonMap, toInt, toStringSafe } from '../../tool/qp_type_converter'
 import { Http, HttpType, imageUploadForm } from '../../tool/request/http'
 import { requestQrLogin } from '../../tool/request/http_account'
 import { requestUploadImage } from '../../tool/request/http_other'
+import { signedInAccount } from '../../tool/signed_in_account'
 import { BridgeReal, bridgeJson } from './bridge_json'
 import type { VWebDelegate } from './v_web_delegate'
 import { isApiAddress, isOwnPage, isQrLoginPage } from './web_page_rule'
@@ -156,7 +157,7 @@ export class VWebBridge {
       }
       case 'IsLogin': {
         const httpid = text(m, 'httpid')
-        this._httpBack(true, httpid, { login: Get.maybe(AuthState)?.isLoggedIn ? 1 : 0 }, sender)
+        this._httpBack(true, httpid, { login: signedInAccount().isLoggedIn ? 1 : 0 }, sender)
         return
       }
       case 'GetUInfo': {
@@ -199,7 +200,7 @@ export class VWebBridge {
       this._httpBack(false, httpid, {}, sender)
       return
     }
-    if (type === 'post' && !Get.maybe(AuthState)?.isLoggedIn) {
+    if (type === 'post' && !signedInAccount().isLoggedIn) {
       this._httpBack(false, httpid, {}, sender)
       return
     }

@@ -1,10 +1,10 @@
 import { Get } from '../../platform/state/get'
-import { AuthState } from '../../state/auth_state'
 import { CompanyProfileState } from '../../state/company_profile_state'
 import { NotificationState } from '../../state/notification_state'
 import { UserProfileState } from '../../state/user_profile_state'
 import { UserType } from '../../tool/qp_enum'
 import type { JsonMap } from '../../tool/qp_type_converter'
+import { signedInAccount } from '../../tool/signed_in_account'
 
 type Read<S> = [string, (s: S) => unknown]
 
@@ -79,8 +79,8 @@ function fill<S>(target: JsonMap, state: S, reads: Read<S>[]): void {
 
 /** The signed-in account as a page of the community's own servers may read it; {} when signed out. */
 export function webUserJson(): JsonMap {
-  const auth = Get.maybe(AuthState)
-  if (!auth?.isLoggedIn) return {}
+  const auth = signedInAccount()
+  if (!auth.isLoggedIn) return {}
   const isCompany = auth.userType === UserType.com
   const json: JsonMap = { uId: auth.uid, uType: isCompany ? 2 : 1 }
   if (isCompany) {

@@ -1,9 +1,8 @@
-import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import type { UserType } from '../../../tool/qp_enum'
 import { QPRegex } from '../../../tool/qp_regex'
 import { QPStorage } from '../../../tool/qp_storage'
 import { showToast } from '../../../tool/qp_toast'
+import { signedInAccount } from '../../../tool/signed_in_account'
 
 /** The kind of account text in password mode; lives only inside one attempt. */
 export enum LoginType {
@@ -28,7 +27,7 @@ export function classifyAccount(account: string): LoginType | null {
  */
 export function storeLoginInfo(account: string, type: UserType, typedPw: string): void {
   const storage = QPStorage.shared
-  const credential = Get.maybe(AuthState)?.password ?? ''
+  const credential = signedInAccount().password
   const quiet = (what: string) => () => console.debug(`[AccountLogin] storing ${what} failed`)
   storage.setAutoLogin(true).catch(quiet('autologin'))
   storage.setLoginUser(account).catch(quiet('loginuser'))

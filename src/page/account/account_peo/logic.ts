@@ -1,6 +1,5 @@
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
 import { nativeLoginPlatform } from '../../../tool/qp_tool_native'
@@ -8,6 +7,7 @@ import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestEmailSend } from '../../../tool/request/http_account'
 import { platformLoginUrl } from '../../../tool/request/http_api'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { signInPlatform, unbindPlatform } from '../../../tool/user_helper'
 
 const UNBOUND = '未绑定'
@@ -70,13 +70,13 @@ export class AccountPeoLogic extends QpController {
   }
 
   _formatData(): void {
-    const auth = Get.maybe(AuthState)
+    const auth = signedInAccount()
     const profile = Get.maybe(UserProfileState)
-    const userAct = auth?.userAct ?? ''
+    const userAct = auth.userAct
     const mobile = profile?.usermobile ?? ''
     if (userAct === '1' || mobile === '' || userAct === '2') {
       this.isUnbindEmail = false
-      this.emailAccount = auth?.username ?? ''
+      this.emailAccount = auth.username
       this.emailText = maskEmail(this.emailAccount)
       // A person without a phone signs in by e-mail: the address counts as active.
       if (userAct === '2' && mobile !== '') this.isEmailActive = false

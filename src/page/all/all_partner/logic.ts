@@ -1,7 +1,6 @@
-import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { requestPartnerList, type UserBrandModel } from '../../../tool/request/http_list'
 import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { AllFrameLogic, argInt, argText } from '../all_frame'
 
 /**
@@ -51,7 +50,7 @@ export class AllPartnerLogic extends AllFrameLogic {
   }
 
   private get signedIn(): boolean {
-    return Get.maybe(AuthState)?.isLoggedIn ?? false
+    return signedInAccount().isLoggedIn
   }
 
   /**

@@ -3,9 +3,7 @@ import { ListViewModel } from '../../../model_view/list_view_model'
 import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { hapticLight } from '../../../platform/system/haptics'
-import { AuthState } from '../../../state/auth_state'
 import { mobileRoot } from '../../../tool/env_config'
 import type { ConType } from '../../../tool/qp_enum'
 import { UserType } from '../../../tool/qp_enum'
@@ -17,6 +15,7 @@ import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestGroupsFavDetail, requestGroupsFavList } from '../../../tool/request/http_list'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { gotoLogin, openUserPage, openWebDetail } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { showColDirView } from '../../../view/base/qpdialog/col_dir_view'
 import { showCollectCreateView } from '../../../view/base/qpdialog/collect_create_view'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
@@ -48,12 +47,9 @@ export class CollectDirLogic extends QpController {
     super()
   }
 
-  private get auth(): AuthState | null {
-    return Get.maybe(AuthState)
-  }
-
   private get isCompany(): boolean {
-    return this.auth?.isLoggedIn === true && this.auth.userType === UserType.com
+    const account = signedInAccount()
+    return account.isLoggedIn && account.userType === UserType.com
   }
 
   override onInit(): void {
@@ -112,7 +108,7 @@ export class CollectDirLogic extends QpController {
     }
     const folder = reply.record
     this.model = folder
-    this.isOwner = folder.userId !== '' && folder.userId === (this.auth?.isLoggedIn ? this.auth.uid : '')
+    this.isOwner = folder.userId !== '' && folder.userId === signedInAccount().uid
     this.isApproved = folder.approved === '1'
     if (!this.isOwner && !this.isApproved) {
       this.closePage()
@@ -174,8 +170,8 @@ export class CollectDirLogic extends QpController {
   }
 
   async followAction(): Promise<void> {
-    const auth = this.auth
-    if (!auth?.isLoggedIn) {
+    const auth = signedInAccount()
+    if (!auth.isLoggedIn) {
       await this._gotoLoginPage()
       return
     }
@@ -200,7 +196,7 @@ export class CollectDirLogic extends QpController {
     if (this.closed) return
     if (signedIn) {
       const owner = this.model?.userId
-      this.isOwner = owner !== undefined && owner !== '' && owner === this.auth?.uid
+      this.isOwner = owner !== undefined && owner !== '' && owner === signedInAccount().uid
       await this._loadRelation()
     }
     this.update()

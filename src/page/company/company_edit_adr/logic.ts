@@ -1,9 +1,9 @@
 import type { ComInfoAdrModel } from '../../../model/com_info_adr_model'
 import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { requestComAdrDel } from '../../../tool/request/http_company'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { deleteAfterAsking } from '../../menu/menu_delete'
 
 /** "设置办公地址": the company's own address list, where any address but the default may be deleted. */
@@ -15,7 +15,7 @@ export class CompanyEditAdrLogic extends QpEditLogic {
 
   override onInit(): void {
     const list = Get.maybe(CompanyProfileState)?.comInfo?.address
-    if (Get.maybe(AuthState)?.isLoggedIn && list) this.addresses = list
+    if (signedInAccount().isLoggedIn && list) this.addresses = list
   }
 
   delClick(adr: ComInfoAdrModel): Promise<void> {

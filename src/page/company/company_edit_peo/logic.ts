@@ -1,13 +1,12 @@
 import { ComInfoEmModel } from '../../../model/com_info_em_model'
 import type { ComInfoModel } from '../../../model/com_info_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { toStringSafe } from '../../../tool/qp_type_converter'
 import { type ContactKind, requestComContactEdit } from '../../../tool/request/http_company'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { showSelPeoView } from '../../../view/base/qpdialog/select/sel_peo_view'
 import { differsFrom, idsOf, movedRow, ownComInfo, refill } from '../list_editor'
 
@@ -110,7 +109,7 @@ export class CompanyEditPeoLogic extends QpEditLogic {
   }
 
   _gotoSetEmployee(): void {
-    if (Get.maybe(AuthState)?.isLoggedIn) void pushNamed('/MenuStaffPage')
+    if (signedInAccount().isLoggedIn) void pushNamed('/MenuStaffPage')
   }
 
   async saveClick(): Promise<void> {

@@ -2,7 +2,6 @@ import type { GroupFavModel } from '../../../model/group_fav_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { hapticLight } from '../../../platform/system/haptics'
-import { AuthState } from '../../../state/auth_state'
 import { SessionState } from '../../../state/session_state'
 import { UserType } from '../../../tool/qp_enum'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
@@ -17,6 +16,7 @@ import {
 import { requestGroupsHotList } from '../../../tool/request/http_list'
 import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { showCollectCreateView } from '../../../view/base/qpdialog/collect_create_view'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
@@ -59,19 +59,15 @@ export class CollectLogic extends QpController {
     return Get.maybe(CollectLogic, tag)
   }
 
-  private get auth(): AuthState | null {
-    return Get.maybe(AuthState)
-  }
-
   override onInit(): void {
-    this.isLogin = this.auth?.isLoggedIn ?? false
+    this.isLogin = signedInAccount().isLoggedIn
     this.favDirSub = QPToolBus.shared.on(RefreshFavDir, () => {
       if (!this.closed) void this.refreshList()
     })
   }
 
   override onReady(): void {
-    if (this.auth?.isLoggedIn) void this.refreshList()
+    if (signedInAccount().isLoggedIn) void this.refreshList()
   }
 
   override onClose(): void {
@@ -97,7 +93,7 @@ export class CollectLogic extends QpController {
 
   /** Entering the tab, or a sign-in while it is shown. The followed tab is not reloaded on entry. */
   refreshUserInfo(): void {
-    const signedIn = this.auth?.isLoggedIn ?? false
+    const signedIn = signedInAccount().isLoggedIn
     if (signedIn !== this.isLogin) {
       this.isLogin = signedIn
       this.update()
@@ -146,12 +142,12 @@ export class CollectLogic extends QpController {
 
   async gotoLoginPage(): Promise<void> {
     await gotoLogin()
-    if (this.closed || this.auth?.userType !== UserType.peo) return
+    if (this.closed || signedInAccount().userType !== UserType.peo) return
     await this._loadOtherInfo()
   }
 
   async _loadOtherInfo(): Promise<void> {
-    if (!this.auth?.isLoggedIn) {
+    if (!signedInAccount().isLoggedIn) {
       this.isLogin = false
       this.update()
       return
@@ -185,7 +181,7 @@ export class CollectLogic extends QpController {
   }
 
   async _followAction(folder: GroupFavModel): Promise<void> {
-    if (this.auth?.userType === UserType.com) return
+    if (signedInAccount().userType === UserType.com) return
     void hapticLight()
     showLoading()
     const follow = folder.relationType === '2'

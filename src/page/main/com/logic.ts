@@ -1,6 +1,5 @@
 import { createRef } from 'react'
 import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { NotificationState } from '../../../state/notification_state'
 import { SessionState } from '../../../state/session_state'
@@ -11,6 +10,7 @@ import { requestCompanyQindex, requestUserAwards } from '../../../tool/request/h
 import { requestPartnerList } from '../../../tool/request/http_list'
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { loadLoginUser } from '../../../tool/user_helper'
 import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
 import { menuToolPage } from '../../../view/base/qpdialog/menu_tool_view_state'
@@ -44,17 +44,13 @@ export class ComLogic extends ComPageLogic {
     return Get.maybe(ComLogic, tag)
   }
 
-  private get _auth(): AuthState | null {
-    return Get.maybe(AuthState)
-  }
-
   private get _profile(): CompanyProfileState | null {
     return Get.maybe(CompanyProfileState)
   }
 
   override onInit(): void {
-    this.uid = this._auth?.uid ?? ''
-    this.isLogin = this._auth?.isLoggedIn ?? false
+    this.uid = signedInAccount().uid
+    this.isLogin = signedInAccount().isLoggedIn
   }
 
   override onReady(): void {
@@ -84,8 +80,8 @@ export class ComLogic extends ComPageLogic {
   }
 
   async _loadOtherInfo(loadContent: boolean, { resetInfo = false, startLogin = false }: ComLoadOptions = {}) {
-    const auth = this._auth
-    if (!auth || auth.userType !== UserType.com) return
+    const auth = signedInAccount()
+    if (auth.userType !== UserType.com) return
     if (resetInfo) this.state.init([], [])
     else this.state.configUserModel()
     if (!auth.isLoggedIn) {
@@ -120,7 +116,7 @@ export class ComLogic extends ComPageLogic {
   }
 
   async _loadPartnerAndAward(): Promise<void> {
-    const uid = this._auth?.uid ?? ''
+    const uid = signedInAccount().uid
     const answers = await Promise.all([
       requestPartnerList(uid, this._ifBrand ? '1' : '0', PARTNER_LIMIT),
       requestUserAwards(uid),
@@ -132,13 +128,13 @@ export class ComLogic extends ComPageLogic {
   }
 
   async _getQindexInfo(): Promise<void> {
-    const [ok, value, rank] = await requestCompanyQindex(this._ifBrand, this._auth?.uid ?? '')
+    const [ok, value, rank] = await requestCompanyQindex(this._ifBrand, signedInAccount().uid)
     if (this.closed || !ok) return
     this.state.headState.qindexKey.current?.setQindexInfo(rank, value)
   }
 
   async _getContentList(): Promise<void> {
-    const built = await loadCompanyContent(this._ifBrand, this._auth?.uid ?? '')
+    const built = await loadCompanyContent(this._ifBrand, signedInAccount().uid)
     if (this.closed) return
     this.rows = built.rows
     this.hotPros = built.hotPros
@@ -169,7 +165,7 @@ export class ComLogic extends ComPageLogic {
 
   /** The head's name and logo: the company data once signed in, else the sign-in. */
   headInfoClick(): void {
-    if (this._auth?.isLoggedIn) void this.gotoComInfoAndReload()
+    if (signedInAccount().isLoggedIn) void this.gotoComInfoAndReload()
     else void this.gotoLoginPage()
   }
 
@@ -249,7 +245,7 @@ export class ComLogic extends ComPageLogic {
   _showShareView(): void {
     if (!this._loaded()) return
     const s = this.state
-    void shareToPlatform(`${s.name}的芒屿主页`, s.desc, `${mobileRoot()}company/${this._auth?.uid ?? ''}`, {
+    void shareToPlatform(`${s.name}的芒屿主页`, s.desc, `${mobileRoot()}company/${signedInAccount().uid}`, {
       shareImg: s.avatar,
     })
   }

@@ -3,7 +3,6 @@ import type { StateModel } from '../../../model/state_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { NotificationState } from '../../../state/notification_state'
 import { SessionState } from '../../../state/session_state'
 import { UserProfileState } from '../../../state/user_profile_state'
@@ -15,6 +14,7 @@ import { requestArtMentionList } from '../../../tool/request/http_art'
 import { requestPartnerList, requestStateUserList } from '../../../tool/request/http_list'
 import { gotoLogin, openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { loadLoginUser } from '../../../tool/user_helper'
 import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
 import { menuToolPage } from '../../../view/base/qpdialog/menu_tool_view_state'
@@ -58,13 +58,9 @@ export class PeoLogic extends QpController {
     return Get.maybe(PeoLogic, tag)
   }
 
-  private get _auth(): AuthState | null {
-    return Get.maybe(AuthState)
-  }
-
   override onInit(): void {
-    this.uid = this._auth?.uid ?? ''
-    this.isLogin = this._auth?.isLoggedIn ?? false
+    this.uid = signedInAccount().uid
+    this.isLogin = signedInAccount().isLoggedIn
   }
 
   override onReady(): void {
@@ -92,8 +88,8 @@ export class PeoLogic extends QpController {
   }
 
   async _loadOtherInfo(loadContent: boolean, { resetInfo = false, startLogin = false }: LoadOptions = {}) {
-    const auth = this._auth
-    if (!auth || auth.userType !== UserType.peo) return
+    const auth = signedInAccount()
+    if (auth.userType !== UserType.peo) return
     if (resetInfo) this.peoState.init([])
     else this.peoState.configUserModel()
     if (!auth.isLoggedIn) {
@@ -123,14 +119,14 @@ export class PeoLogic extends QpController {
   }
 
   async _loadPartnerAndAward(): Promise<void> {
-    const [, partners] = await requestPartnerList(this._auth?.uid ?? '', '0', PARTNER_LIMIT)
+    const [, partners] = await requestPartnerList(signedInAccount().uid, '0', PARTNER_LIMIT)
     if (this.closed) return
     this.peoState.init(partners)
     this.update()
   }
 
   async _loadStateList(): Promise<void> {
-    const uid = this._auth?.uid ?? ''
+    const uid = signedInAccount().uid
     const answers = await Promise.all([requestArtMentionList('3', uid, 1), requestStateUserList(uid, 1)])
     if (this.closed || answers.length !== 2) return
     this.rows = peoRows(answers[0], answers[1])
@@ -159,7 +155,7 @@ export class PeoLogic extends QpController {
   }
 
   headInfoClick(): void {
-    if (this._auth?.isLoggedIn) this.gotoPeoInfo()
+    if (signedInAccount().isLoggedIn) this.gotoPeoInfo()
     else void this.gotoLoginPage()
   }
 
@@ -328,7 +324,7 @@ export class PeoLogic extends QpController {
 
   _showShareView(): void {
     const s = this.peoState
-    const link = `${mobileRoot()}people/${this._auth?.uid ?? ''}`
+    const link = `${mobileRoot()}people/${signedInAccount().uid}`
     void shareToPlatform(`${s.name}的芒屿主页`, s.desc, link, { shareImg: s.avatar })
   }
 

@@ -1,15 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { useMemo } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { gotoLogin } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { UnLoginComponent } from './view'
-
-function useSignedIn(): boolean {
-  return Get.maybe(AuthState)?.isLoggedIn ?? false
-}
 
 const signIn = () => void gotoLogin()
 
@@ -18,7 +13,7 @@ const signIn = () => void gotoLogin()
  * is signed in, built anew (with a fresh tag) whenever the user signs out.
  */
 export const UnLoginMeTab = observer(function UnLoginMeTab(_: PageProps) {
-  const signedIn = useSignedIn()
+  const signedIn = signedInAccount().isLoggedIn
   const tag = useMemo(() => (signedIn ? '' : uniqueStr()), [signedIn])
   if (signedIn) return <div className="qp-main-blank" />
   return <UnLoginComponent key={tag} tag={tag} onLogin={signIn} />

@@ -1,11 +1,10 @@
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
 import { requestGroupsFavMyList } from '../../../tool/request/http_favorite'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
 
 /** "load", "default", "empty", "failed" or a folder. */
@@ -23,7 +22,7 @@ export class MenuColLogic extends QpController {
   private favDirSub = () => {}
 
   get isPeo(): boolean {
-    return (Get.maybe(AuthState)?.userType ?? UserType.peo) === UserType.peo
+    return signedInAccount().userType === UserType.peo
   }
 
   override onInit(): void {

@@ -1,9 +1,8 @@
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { type JsonMap, toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { requestChartArtDatas, requestChartDatas, requestChartProDatas } from '../../../tool/request/http_other'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import type { Animator } from '../../../view/base/qpdialog/skim_animator'
 import { ChartLineState, type LineTexts } from '../../../view/chart/chart_line_state'
 import { ChartSectorState } from '../../../view/chart/chart_sector_state'
@@ -144,7 +143,7 @@ export class MenuDataLogic extends QpController {
 
   /** A company sees the jobs tab too. */
   get tabs(): string[] {
-    const isPeo = (Get.maybe(AuthState)?.userType ?? UserType.peo) === UserType.peo
+    const isPeo = signedInAccount().userType === UserType.peo
     return isPeo ? DATA_TABS.slice(0, 3) : DATA_TABS
   }
 

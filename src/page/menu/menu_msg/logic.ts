@@ -4,7 +4,6 @@ import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { hapticLight } from '../../../platform/system/haptics'
-import { AuthState } from '../../../state/auth_state'
 import { NotificationState } from '../../../state/notification_state'
 import { UserType } from '../../../tool/qp_enum'
 import { formatRelativeTime } from '../../../tool/qp_time_utils'
@@ -15,6 +14,7 @@ import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestMsgList } from '../../../tool/request/http_msg'
 import { requestDelChat } from '../../../tool/request/http_other'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { showMenuPopView } from '../../../view/base/qpdialog/menu_pop_view'
 import { QPListLoader, type QPListRows, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { isOnlineCount, oneLineText } from './msg_rules'
@@ -69,7 +69,7 @@ export class MenuMsgLogic extends QpController {
   }
 
   override onInit(): void {
-    this.isPeo = (Get.maybe(AuthState)?.userType ?? UserType.peo) === UserType.peo
+    this.isPeo = signedInAccount().userType === UserType.peo
     this.offs = [
       QPToolBus.shared.on(SocketFriendChanged, (e) => this.onFriends(e.msg)),
       QPToolBus.shared.on(SocketMsgReceive, (e) => this.onMessage(e.msg)),
@@ -175,7 +175,7 @@ export class MenuMsgLogic extends QpController {
       width: FRIEND_MENU_WIDTH,
       isBubble: false,
       onSelect: (index) => {
-        const uid = Get.maybe(AuthState)?.uid ?? ''
+        const uid = signedInAccount().uid
         void pushNamed('/MenuFollowPage', { ispeo: index === 0 ? 1 : 0, showcom: true, uid, myself: true })
       },
     })

@@ -1,5 +1,4 @@
 import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { qp_constants } from '../../../tool/qp_constants'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
@@ -7,6 +6,7 @@ import { showToast } from '../../../tool/qp_toast'
 import { requestCardVerifiledEdit } from '../../../tool/request/http_profile'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
+import { signedInAccount } from '../../../tool/signed_in_account'
 
 /** The steps of the screen: the conditions, the form, in review, passed, refused. */
 export const AUTH_INTRO = 1
@@ -86,7 +86,7 @@ export class PeopleAuthLogic extends QpEditLogic {
       name,
       searchname: '',
       mobile: this.bindPhone,
-      email: Get.maybe(AuthState)?.username ?? '',
+      email: signedInAccount().username,
       idCardNum,
       idCardImg,
       idCardBackImg,

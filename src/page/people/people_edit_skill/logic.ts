@@ -1,11 +1,10 @@
 import { HobbyModel } from '../../../model/hobby_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestHobbyAdd, requestHobbyDel, requestHobbyUpdate } from '../../../tool/request/http_account'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 
 /** A hobby is at most this many characters. */
@@ -52,7 +51,7 @@ export class PeopleEditSkillLogic extends QpEditLogic {
 
   /** The saved hobby as the list shows it: no likers, also after a change. */
   private _saved(uhId: string): HobbyModel {
-    return new HobbyModel({ uhId, uId: Get.maybe(AuthState)?.uid ?? '', hobby: this.hobby, agree: '' })
+    return new HobbyModel({ uhId, uId: signedInAccount().uid, hobby: this.hobby, agree: '' })
   }
 
   async updateAction(): Promise<void> {

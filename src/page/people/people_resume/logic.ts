@@ -1,6 +1,5 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { copyContent } from '../../../tool/qp_system_utils'
@@ -10,6 +9,7 @@ import { toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestResumeDel } from '../../../tool/request/http_profile'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { resumeLinkText } from './resume_text'
 
 /** "简历查看码": the code in force, its copies, its deletion and a fresh start. */
@@ -29,7 +29,7 @@ export class PeopleResumeLogic extends QpEditLogic {
   }
 
   copyResume(): void {
-    const uid = Get.maybe(AuthState)?.uid ?? ''
+    const uid = signedInAccount().uid
     void copyContent(resumeLinkText(uid, Get.maybe(UserProfileState)?.resumeCode ?? ''))
   }
 

@@ -2,12 +2,12 @@ import { type HobbyAgree, HobbyModel } from '../../../model/hobby_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { showToast, withLoading } from '../../../tool/qp_toast'
 import { toStringSafe } from '../../../tool/qp_type_converter'
 import { requestHobbyAgree } from '../../../tool/request/http_social'
 import { openUserPage } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 
 export type SkillDetailRow = 'head' | 'tab' | 'empty' | HobbyAgree
 
@@ -34,8 +34,7 @@ export class PeopleSkillDetailLogic extends QpController {
   }
 
   private get _viewer(): string {
-    const auth = Get.maybe(AuthState)
-    return auth?.isLoggedIn ? auth.uid : ''
+    return signedInAccount().uid
   }
 
   override onInit(): void {

@@ -3,7 +3,6 @@ import { WebDataModel } from '../../../model/web_data_model'
 import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { hapticMedium } from '../../../platform/system/haptics'
-import { AuthState } from '../../../state/auth_state'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
@@ -13,6 +12,7 @@ import { cssColor, parseHexColor, skimImages } from '../../../tool/qp_ui_utils'
 import { requestWebZanList } from '../../../tool/request/http_other'
 import { requestCzanPoster, requestPosterDetail, requestZanPoster } from '../../../tool/request/http_poster'
 import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { QpCacheManager } from '../../../view/base/qp_net_image'
 
 // Brand ids up to this one have no company page of posters.
@@ -126,7 +126,7 @@ export class FestivalPosterDetailLogic extends QpController {
       this.likeCount = model.zanCount
       this.yearLabel = model.years !== '' ? `${model.years}年` : ''
       this.dateText = formatPosterDate(model.addTime)
-      const uid = AuthState.to.uid
+      const uid = signedInAccount().uid
       this.liked = uid !== '' && model.zanMembers.includes(uid)
       for (const url of this.images) if (isGif(url)) void this._decodeGifFirstFrame(url)
     }
@@ -150,7 +150,7 @@ export class FestivalPosterDetailLogic extends QpController {
 
   /** Shows the change at once and takes it back when the server refuses it. */
   async toggleLike(): Promise<void> {
-    const auth = AuthState.to
+    const auth = signedInAccount()
     if (!auth.isLoggedIn) {
       void gotoLogin()
       return

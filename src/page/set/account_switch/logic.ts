@@ -1,6 +1,5 @@
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { SessionState } from '../../../state/session_state'
 import type { DbRow } from '../../../tool/db/qp_db'
 import { QPDbUser } from '../../../tool/db/qp_db_user'
@@ -9,6 +8,7 @@ import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { gotoLogin } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { loadLoginUser, signOutUser } from '../../../tool/user_helper'
 
 /** A remembered account as the page shows it. */
@@ -51,7 +51,7 @@ export class AccountSwitchLogic extends QpController {
   }
 
   isCurrent(account: RememberedAccount): boolean {
-    return account.uid === (Get.maybe(AuthState)?.uid ?? '')
+    return account.uid === signedInAccount().uid
   }
 
   async _loadUsers(): Promise<void> {
@@ -106,9 +106,9 @@ export class AccountSwitchLogic extends QpController {
   }
 
   async _loadOtherInfo(): Promise<void> {
-    const auth = Get.maybe(AuthState)
+    const auth = signedInAccount()
     if (this.closed) return
-    if (!auth?.isLoggedIn) {
+    if (!auth.isLoggedIn) {
       await this._loadUsers()
       return
     }

@@ -1,6 +1,5 @@
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { UserType } from '../../../tool/qp_enum'
@@ -8,6 +7,7 @@ import { showToast } from '../../../tool/qp_toast'
 import type { JsonMap } from '../../../tool/qp_type_converter'
 import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
 import { requestDisplaySet } from '../../../tool/request/http_other'
+import { signedInAccount } from '../../../tool/signed_in_account'
 
 /** The four count choices: label and the count stored and sent for it. */
 export const COUNT_CHOICES: readonly (readonly [label: string, count: number])[] = [
@@ -73,8 +73,8 @@ export class InfoStateLogic extends QpController implements DisplayValues {
   private changeCount = 0
 
   override onInit(): void {
-    const auth = Get.maybe(AuthState)
-    this.isCompany = auth?.userType === UserType.com
+    const auth = signedInAccount()
+    this.isCompany = auth.userType === UserType.com
     if (this.isCompany) {
       const company = Get.maybe(CompanyProfileState)
       this.isShowVip = company?.ifShowVipmember ?? false
@@ -224,7 +224,7 @@ export class InfoStateLogic extends QpController implements DisplayValues {
     const values = this.snapshot()
     const map = this.displayMap(values)
     const sentAt = this.changeCount
-    const uid = Get.maybe(AuthState)?.uid ?? ''
+    const uid = signedInAccount().uid
     const accepted = await requestDisplaySet(map)
     if (accepted) {
       this.confirmed = values
@@ -241,8 +241,8 @@ export class InfoStateLogic extends QpController implements DisplayValues {
 
   /** The accepted values go into the profile of the account that sent them, if it is still signed in. */
   private writeProfile(map: JsonMap, uid: string): void {
-    const auth = Get.maybe(AuthState)
-    if (!auth?.isLoggedIn || auth.uid !== uid) return
+    const auth = signedInAccount()
+    if (!auth.isLoggedIn || auth.uid !== uid) return
     if (this.isCompany) Get.maybe(CompanyProfileState)?.updateShowPermissions(map)
     else Get.maybe(UserProfileState)?.updateShowPermissions(map)
   }

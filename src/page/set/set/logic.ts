@@ -2,7 +2,6 @@ import { AppLifecycle } from '../../../platform/lifecycle'
 import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { SessionState } from '../../../state/session_state'
 import { apiRoot, EnvConfig } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
@@ -13,6 +12,7 @@ import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../../tool/route/page_map'
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { loadLoginUser, signOutUser } from '../../../tool/user_helper'
 import { clearAllCaches } from './cache_clear'
 
@@ -61,16 +61,12 @@ export class SetLogic extends QpController {
     super()
   }
 
-  private get auth(): AuthState | null {
-    return Get.maybe(AuthState)
-  }
-
   get isCompany(): boolean {
-    return this.auth?.userType === UserType.com
+    return signedInAccount().userType === UserType.com
   }
 
   override onInit(): void {
-    this.isLogin = this.auth?.isLoggedIn ?? false
+    this.isLogin = signedInAccount().isLoggedIn
   }
 
   override onReady(): void {
@@ -98,9 +94,9 @@ export class SetLogic extends QpController {
   }
 
   async _loadOtherInfo(): Promise<void> {
-    const auth = this.auth
+    const auth = signedInAccount()
     if (this.closed) return
-    if (!auth?.isLoggedIn) {
+    if (!auth.isLoggedIn) {
       this.isLogin = false
       this.update()
       return
@@ -220,7 +216,7 @@ export class SetLogic extends QpController {
 
   _showEnvSwitchDialog(): void {
     const target = EnvConfig.isDevEnv ? '生产环境' : '测试环境'
-    const content = this.auth?.isLoggedIn
+    const content = signedInAccount().isLoggedIn
       ? `当前账号将退出登录，App 将自动关闭。\n重新打开后即进入${target}。`
       : `App 将自动关闭，重新打开后即进入${target}。`
     void showDefaultDialog(`切换到${target}`, {
@@ -236,7 +232,7 @@ export class SetLogic extends QpController {
   /** Clears the caches, signs out, flips the server flag and ends the application, in that order. */
   async _doEnvSwitchAndExit(): Promise<void> {
     showLoading()
-    const signedIn = this.auth?.isLoggedIn ?? false
+    const signedIn = signedInAccount().isLoggedIn
     const leave = async () => {
       await clearAllCaches()
       if (signedIn) await signOutUser()

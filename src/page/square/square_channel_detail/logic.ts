@@ -1,9 +1,7 @@
 import type { SquareGroupModel } from '../../../model/square_group_model'
 import type { SquareModel } from '../../../model/square_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { Get } from '../../../platform/state/get'
 import { hapticLight } from '../../../platform/system/haptics'
-import { AuthState } from '../../../state/auth_state'
 import { mobileRoot } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
@@ -17,8 +15,8 @@ import {
 } from '../../../tool/request/http_social'
 import { requestMomentGroupDetail, requestMomentGroupDetailList } from '../../../tool/request/http_square'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { stateRows } from '../../../view/base/qprefresh/qp_list_loader'
-import { isSignedIn } from '../../comment/comment_account'
 import { MomentListLogic } from '../moment_list_logic'
 import { mayPostMoment, shareMoment } from '../square_moments'
 
@@ -71,7 +69,8 @@ export class SquareChannelDetailLogic extends MomentListLogic {
   /** Read again after a sign-in on this screen, so the button shows the account's own state. */
   private async _loadRelation(): Promise<void> {
     this.relationLoaded = false
-    if (Get.maybe(AuthState)?.userType === UserType.com && isSignedIn()) {
+    const account = signedInAccount()
+    if (account.isLoggedIn && account.userType === UserType.com) {
       this.relation = NO_BUTTON
     } else {
       const [ok, relation] = await requestRelation(CHANNEL, this.gid)
@@ -114,8 +113,8 @@ export class SquareChannelDetailLogic extends MomentListLogic {
 
   /** The join button shows for people and for signed-out users, once the state allows it. */
   get showJoin(): boolean {
-    const auth = Get.maybe(AuthState)
-    const person = !auth?.isLoggedIn || auth.userType === UserType.peo
+    const auth = signedInAccount()
+    const person = !auth.isLoggedIn || auth.userType === UserType.peo
     return person && this.relation !== NO_BUTTON
   }
 
@@ -124,9 +123,9 @@ export class SquareChannelDetailLogic extends MomentListLogic {
   }
 
   async followAction(): Promise<void> {
-    if (!isSignedIn()) return this._gotoLoginPage()
+    if (!signedInAccount().isLoggedIn) return this._gotoLoginPage()
     if (!this.relationLoaded) return showToast('加载中...')
-    if (Get.maybe(AuthState)?.userType === UserType.com) return
+    if (signedInAccount().userType === UserType.com) return
     await this.joins.run('join', async () => {
       void hapticLight()
       showLoading()
@@ -142,7 +141,7 @@ export class SquareChannelDetailLogic extends MomentListLogic {
 
   override async _gotoLoginPage(): Promise<void> {
     await super._gotoLoginPage()
-    if (!this.closed && isSignedIn()) await this._loadRelation()
+    if (!this.closed && signedInAccount().isLoggedIn) await this._loadRelation()
   }
 
   showShareView(): void {

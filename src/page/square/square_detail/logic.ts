@@ -9,7 +9,6 @@ import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { hapticLight, hapticMedium } from '../../../platform/system/haptics'
-import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { UserProfileState } from '../../../state/user_profile_state'
 import type { DbRow } from '../../../tool/db/qp_db'
@@ -30,9 +29,9 @@ import {
 import { requestMomentDetail } from '../../../tool/request/http_square'
 import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav'
 import { parserUrlOpenPage } from '../../../tool/route/route'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { QPListLoader, type QPListRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { animatedRows, QPAnimatedListKey } from '../../../view/base/qprefresh/qp_refresh_animate'
-import { isSignedIn, signedInUid } from '../../comment/comment_account'
 import { CommentRowMaker, toggleCommentZan } from '../../comment/comment_actions'
 import { showCommentInput } from '../../comment/comment_input'
 import { type CommentRow, commentOf, commentSendMap, groupThreads, refusalOf } from '../../comment/comment_rows'
@@ -143,7 +142,7 @@ export class SquareDetailLogic extends QpController {
   }
 
   async zanMoment(): Promise<void> {
-    if (!isSignedIn()) return this._gotoLoginPage()
+    if (!signedInAccount().isLoggedIn) return this._gotoLoginPage()
     const m = this.model
     if (!m) return showToast('加载中...')
     if (this._inReview()) return
@@ -157,7 +156,7 @@ export class SquareDetailLogic extends QpController {
       if (code !== 2) m.zanCount = liked ? m.zanCount + 1 : Math.max(0, m.zanCount - 1)
       this.bar.isZan = m.isZan
       this.bar.zanCount = m.zanCount
-      const uid = signedInUid()
+      const uid = signedInAccount().uid
       const mine = this.zanList.findIndex((z) => z.userId === uid)
       if (liked && mine < 0 && this.zanList.length < MAX_LIKERS) this._insertZan(...this._ownFace())
       if (!liked && mine >= 0) this.zanList = this.zanList.filter((_, i) => i !== mine)
@@ -168,7 +167,7 @@ export class SquareDetailLogic extends QpController {
 
   /** The signed-in account's avatar and name, as its profile holds them. */
   private _ownFace(): [string, string] {
-    if (Get.maybe(AuthState)?.userType === UserType.com) {
+    if (signedInAccount().userType === UserType.com) {
       const c = Get.maybe(CompanyProfileState)
       return [c?.logo ?? '', c?.companyName ?? '']
     }
@@ -177,7 +176,7 @@ export class SquareDetailLogic extends QpController {
   }
 
   get ownUid(): string {
-    return signedInUid()
+    return signedInAccount().uid
   }
 
   /** The avatar of the comment entry line. */
@@ -187,7 +186,7 @@ export class SquareDetailLogic extends QpController {
 
   _insertZan(avatar: string, nickname: string): void {
     this.zanList = [
-      new WebDataModel({ userId: signedInUid(), userAvatar: avatar, userNickName: nickname }),
+      new WebDataModel({ userId: signedInAccount().uid, userAvatar: avatar, userNickName: nickname }),
       ...this.zanList,
     ]
     this.update()
@@ -260,7 +259,7 @@ export class SquareDetailLogic extends QpController {
   async _fetch(p: number): Promise<[boolean, DetailRow[]]> {
     const [ok, comments] = await requestCommentList(this.conid, '3', '0', p)
     if (!ok) return [false, []]
-    const viewer = { uid: signedInUid(), publisher: '', role: ComWriteTag.none }
+    const viewer = { uid: signedInAccount().uid, publisher: '', role: ComWriteTag.none }
     const rows = groupThreads(
       comments.flatMap((c) => this.maker.threadRows(c)),
       viewer,
@@ -313,7 +312,7 @@ export class SquareDetailLogic extends QpController {
 
   async zanComment(index: number): Promise<void> {
     if (this._inReview()) return
-    if (!isSignedIn()) return this._gotoLoginPage()
+    if (!signedInAccount().isLoggedIn) return this._gotoLoginPage()
     const target = commentOf(this.rows[index] as CommentRow)
     if (!target || this._refused(target)) return
     await toggleCommentZan(this, this.taps, target)
@@ -322,7 +321,7 @@ export class SquareDetailLogic extends QpController {
   /** The input for a new comment (index -1) or for an answer to the comment of row `index`. */
   replyComment(index: number): void {
     if (this._inReview()) return
-    if (!isSignedIn()) {
+    if (!signedInAccount().isLoggedIn) {
       this._gotoLoginPage()
       return
     }
@@ -352,7 +351,7 @@ export class SquareDetailLogic extends QpController {
 
   async _sendComment(map: JsonMap, index: number): Promise<void> {
     if (this._inReview()) return
-    if (!isSignedIn()) return this._gotoLoginPage()
+    if (!signedInAccount().isLoggedIn) return this._gotoLoginPage()
     const text = String(map.content ?? '')
     if (text.trim() === '') return showToast('请输入内容')
     if (text.length > MAX_COMMENT_LENGTH) return showToast('评论内容不得大于800字')

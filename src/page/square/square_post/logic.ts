@@ -16,11 +16,11 @@ import { Http } from '../../../tool/request/http'
 import { LG_UPLOADMOMENT_URL } from '../../../tool/request/http_api'
 import { requestMomentSend } from '../../../tool/request/http_square'
 import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { showSquareChannelSelView } from '../../../view/base/qpdialog/square_channel_sel_view'
 import { showSquareLinkView } from '../../../view/base/qpdialog/square_link_view'
 import { EmojiInputState } from '../../../view/base/qpinput/emoji_input_state'
 import { onWindowMetrics } from '../../../view/base/qpinput/keyboard_inset'
-import { isSignedIn } from '../../comment/comment_account'
 import { dropMomentDraft, loadMomentDraft, type PostPicture, storeMomentDraft } from './post_draft'
 
 export const MAX_PICTURES = 9
@@ -202,7 +202,7 @@ export class SquarePostLogic extends EmojiInputState {
 
   async addImage(): Promise<void> {
     this.hideBoard()
-    if (!isSignedIn()) return this._gotoLoginPage()
+    if (!signedInAccount().isLoggedIn) return this._gotoLoginPage()
     const picked = await nativeSelImage(MAX_PICTURES - this.imgs.length)
     for (const p of picked) {
       const data = await compressImage(p.path, p)
@@ -269,7 +269,7 @@ export class SquarePostLogic extends EmojiInputState {
   async postDyna(): Promise<void> {
     this.hideBoard()
     if (this.isPosting) return
-    if (!isSignedIn()) return this._gotoLoginPage()
+    if (!signedInAccount().isLoggedIn) return this._gotoLoginPage()
     const content = this.trimmedText
     if (content === '') return showToast('请输入内容')
     if (chars(content).length > this.maxLength) return showToast(`发现内容不得大于${this.maxLength}字`)

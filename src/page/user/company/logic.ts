@@ -2,9 +2,7 @@ import type { ComModel } from '../../../model/com_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
-import { Get } from '../../../platform/state/get'
 import { hapticMedium } from '../../../platform/system/haptics'
-import { AuthState } from '../../../state/auth_state'
 import { QPDbSkim } from '../../../tool/db/qp_db_skim'
 import { mobileRoot } from '../../../tool/env_config'
 import { ShareType, UserType } from '../../../tool/qp_enum'
@@ -18,6 +16,7 @@ import { requestPartnerList } from '../../../tool/request/http_list'
 import { requestCompanyInfo } from '../../../tool/request/http_profile'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { showJoinApplyView } from '../../../view/base/qpdialog/join_apply_view'
 import type { JoinForm } from '../../../view/base/qpdialog/join_detail_view_state'
 import { showMainContactView } from '../../../view/base/qpdialog/main_contact_view'
@@ -73,10 +72,6 @@ export class CompanyLogic extends ComPageLogic {
     super()
   }
 
-  private get _auth(): AuthState | null {
-    return Get.maybe(AuthState)
-  }
-
   /** A usable company id: 10000 and above. */
   private get _idUsable(): boolean {
     return this.uid !== '' && toInt(this.uid) >= FIRST_COMPANY_ID
@@ -91,7 +86,7 @@ export class CompanyLogic extends ComPageLogic {
       })
       return
     }
-    this.isOther = (this._auth?.uid ?? '') !== this.uid
+    this.isOther = signedInAccount().uid !== this.uid
   }
 
   override onReady(): void {
@@ -178,8 +173,8 @@ export class CompanyLogic extends ComPageLogic {
    */
   async _getUserRelation(): Promise<void> {
     this.relationLoaded = false
-    const auth = this._auth
-    if (!auth?.isLoggedIn || auth.userType !== UserType.peo) {
+    const auth = signedInAccount()
+    if (!auth.isLoggedIn || auth.userType !== UserType.peo) {
       this.relationLoaded = true
       return
     }
@@ -223,8 +218,8 @@ export class CompanyLogic extends ComPageLogic {
       void this._getUserRelation()
       return
     }
-    const auth = this._auth
-    if (!auth?.isLoggedIn) {
+    const auth = signedInAccount()
+    if (!auth.isLoggedIn) {
       void this._gotoLoginPage()
       return
     }
@@ -265,7 +260,7 @@ export class CompanyLogic extends ComPageLogic {
 
   showToolMenu(): void {
     if (!this._loaded()) return
-    if (!this._auth?.isLoggedIn) {
+    if (!signedInAccount().isLoggedIn) {
       void this._gotoLoginPage()
       return
     }
@@ -307,7 +302,7 @@ export class CompanyLogic extends ComPageLogic {
 
   showMsgMenu(): void {
     if (!this._loaded()) return
-    if (!this._auth?.isLoggedIn) {
+    if (!signedInAccount().isLoggedIn) {
       void this._gotoLoginPage()
       return
     }
@@ -352,8 +347,8 @@ export class CompanyLogic extends ComPageLogic {
       showToast('加载中...')
       return
     }
-    const auth = this._auth
-    if (!auth?.isLoggedIn) {
+    const auth = signedInAccount()
+    if (!auth.isLoggedIn) {
       void this._gotoLoginPage()
       return
     }

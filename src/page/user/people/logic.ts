@@ -5,7 +5,6 @@ import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
 import { hapticMedium } from '../../../platform/system/haptics'
-import { AuthState } from '../../../state/auth_state'
 import { QPDbSkim } from '../../../tool/db/qp_db_skim'
 import { mobileRoot } from '../../../tool/env_config'
 import { ConType, ShareType, UserType } from '../../../tool/qp_enum'
@@ -21,6 +20,7 @@ import { requestPartnerList, requestStateUserList } from '../../../tool/request/
 import { requestPeopleInfo } from '../../../tool/request/http_profile'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { gotoLogin, openCoverOwner, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { type SignedInAccount, signedInAccount } from '../../../tool/signed_in_account'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
 import { type PeoListRow, peoSectionRows } from '../../../view/people/peo_rows'
 import { createFollowKey } from '../../../view/people/v_peo_follow'
@@ -70,7 +70,7 @@ export class PeopleLogic extends QpController {
 
   override onInit(): void {
     this.uid = toStringSafe(this.args.uid)
-    this.showFollow = AuthState.to.uid !== this.uid
+    this.showFollow = signedInAccount().uid !== this.uid
   }
 
   override onReady(): void {
@@ -181,7 +181,7 @@ export class PeopleLogic extends QpController {
    */
   async _getUserRelation(): Promise<void> {
     this.relationReady = false
-    const auth = AuthState.to
+    const auth = signedInAccount()
     if (!auth.isLoggedIn || auth.userType !== UserType.peo) {
       this.relationReady = true
       return
@@ -209,8 +209,8 @@ export class PeopleLogic extends QpController {
   }
 
   /** The signed-in person viewer, or null after handling the others (sign-in, companies, oneself). */
-  private _personViewer(): AuthState | null {
-    const auth = AuthState.to
+  private _personViewer(): SignedInAccount | null {
+    const auth = signedInAccount()
     if (!auth.isLoggedIn) {
       this._gotoLoginPage()
       return null
@@ -256,7 +256,7 @@ export class PeopleLogic extends QpController {
 
   showToolMenu = () => {
     if (!this._gated()) return
-    if (!AuthState.to.isLoggedIn) {
+    if (!signedInAccount().isLoggedIn) {
       this._gotoLoginPage()
       return
     }
@@ -289,7 +289,7 @@ export class PeopleLogic extends QpController {
 
   gotoMsgDetail = () => {
     if (!this._gated()) return
-    if (!AuthState.to.isLoggedIn) this._gotoLoginPage()
+    if (!signedInAccount().isLoggedIn) this._gotoLoginPage()
     else void pushNamed('/MenuMsgDetailPage', { uid: this.uid, name: this.peoState.name, avatar: this.peoState.avatar })
   }
 

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react'
 import { InputDataModel } from '../../../model/input_data_model'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { ConType, UserType } from '../../../tool/qp_enum'
 import { formatScore, uniqueStr } from '../../../tool/qp_string_utils'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { VWebDelegate } from '../../../view/web/v_web_delegate'
 import type { DetailPageFields } from './page_scripts'
 
@@ -119,12 +118,12 @@ export class WebDetailState extends QpController implements DetailPageFields {
 
   /** The signed-in account's id, or null when nobody is signed in. */
   signedInUid(): string | null {
-    const auth = Get.maybe(AuthState)
-    return auth?.isLoggedIn ? auth.uid : null
+    const auth = signedInAccount()
+    return auth.isLoggedIn ? auth.uid : null
   }
 
   get isCompanyUser(): boolean {
-    return Get.maybe(AuthState)?.userType === UserType.com
+    return signedInAccount().userType === UserType.com
   }
 
   get isArtOrPro(): boolean {

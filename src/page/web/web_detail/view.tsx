@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useBackHandler } from '../../../platform/nav/nav_host'
-import { Get } from '../../../platform/state/get'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
-import { AuthState } from '../../../state/auth_state'
 import { ConType, UserType } from '../../../tool/qp_enum'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
@@ -14,12 +12,13 @@ import '../web_assets'
 import '../web_full.css'
 import { WebDetailLogic } from './logic'
 import './web_detail.css'
+import { signedInAccount } from '../../../tool/signed_in_account'
 
 /** A company reads a job without the bar: it can neither collect nor apply. */
 const BottomArea = observer(function BottomArea({ logic }: { logic: WebDetailLogic }) {
   useUpdate(logic, 'page')
-  const auth = Get.maybe(AuthState)
-  const isCompany = (auth?.isLoggedIn ?? false) && auth?.userType === UserType.com
+  const auth = signedInAccount()
+  const isCompany = auth.isLoggedIn && auth.userType === UserType.com
   if (isCompany && logic.conType === ConType.job) return null
   return (
     <div className="qp-web-detail-bottom">

@@ -2,10 +2,10 @@ import type { GroupFavModel } from '../../../model/group_fav_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { AppState } from '../../../state/app_state'
-import { AuthState } from '../../../state/auth_state'
 import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
 import { toInt } from '../../../tool/qp_type_converter'
 import { gotoLogin } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 
 /** The sorted numeric ids of the chosen folders, the form in which two choices are compared. */
 export function chosenIds(groups: readonly GroupFavModel[], chosen: readonly boolean[]): number[] {
@@ -80,7 +80,7 @@ export class ColDirViewState extends QpController {
 
   /** "新建" or the empty notice: a new folder goes first, unchosen, and the lists hear of it. */
   async create(): Promise<void> {
-    if (!Get.maybe(AuthState)?.isLoggedIn) {
+    if (!signedInAccount().isLoggedIn) {
       if ((await (this.actions.signIn ?? gotoLogin)()) && !this.closed) await this._download()
       return
     }

@@ -1,7 +1,5 @@
 import { GroupFavModel } from '../../../model/group_fav_model'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { fileRoot } from '../../../tool/env_config'
 import { compressImage } from '../../../tool/qp_image_utils'
 import { getCurTimeStamp } from '../../../tool/qp_time_utils'
@@ -9,6 +7,7 @@ import { showToast } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { requestGroupsFavAdd, requestGroupsFavEdit } from '../../../tool/request/http_favorite'
 import { gotoLogin } from '../../../tool/route/page_nav'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { cutToGraphemes } from '../qp_text_field'
 import { QPFocusNode, QPTextController } from '../qpinput/qp_text_controller'
 
@@ -120,7 +119,7 @@ export class CollectCreateViewState extends QpController {
     if (!this.canSave || this.isSaving) return
     const name = this.textCtl.text.trim()
     if (!isFolderName(name)) return
-    if (!Get.maybe(AuthState)?.isLoggedIn) {
+    if (!signedInAccount().isLoggedIn) {
       await this.signIn()
       return
     }

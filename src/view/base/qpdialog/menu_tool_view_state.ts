@@ -1,11 +1,11 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { NotificationState } from '../../../state/notification_state'
 import { apiRoot } from '../../../tool/env_config'
 import { MenuType, menuTypeTitle, UserType } from '../../../tool/qp_enum'
 import { QPToolBus, RefreshRemindCount } from '../../../tool/qp_tool_bus'
+import { signedInAccount } from '../../../tool/signed_in_account'
 
 /** The reminder counters the drawer shows as badges. */
 export interface MenuToolCounts {
@@ -164,7 +164,7 @@ export class MenuToolViewState extends QpController {
 
   constructor() {
     super()
-    this.isCompany = Get.maybe(AuthState)?.userType === UserType.com
+    this.isCompany = signedInAccount().userType === UserType.com
     this._formatInfo()
   }
 

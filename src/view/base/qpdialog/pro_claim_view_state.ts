@@ -1,10 +1,9 @@
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { showToast } from '../../../tool/qp_toast'
 import { toStringSafe } from '../../../tool/qp_type_converter'
 import { type PickerItem, requestClaimJobTypeList } from '../../../tool/request/http_other'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { QPFocusNode, QPTextController } from '../qpinput/qp_text_controller'
 import { showSelectView } from './select/select_view'
 
@@ -21,7 +20,7 @@ export class ProClaimViewState extends QpController {
   readonly focusNode = new QPFocusNode()
   readonly textCtl = new QPTextController()
   /** Every account that is not a person claims with a role. */
-  readonly isPeo = Get.maybe(AuthState)?.userType === UserType.peo
+  readonly isPeo = signedInAccount().userType === UserType.peo
 
   constructor(private readonly onSubmit: ClaimSubmit) {
     super()

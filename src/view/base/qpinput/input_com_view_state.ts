@@ -1,5 +1,3 @@
-import { Get } from '../../../platform/state/get'
-import { AuthState } from '../../../state/auth_state'
 import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
 import { compressImage } from '../../../tool/qp_image_utils'
 import { randomVal } from '../../../tool/qp_math_utils'
@@ -8,6 +6,7 @@ import { showToast } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { LG_UPLOADCOMMENTIMAGE_URL } from '../../../tool/request/http_api'
 import { requestUploadImage } from '../../../tool/request/http_other'
+import { signedInAccount } from '../../../tool/signed_in_account'
 import { EmojiInputState } from './emoji_input_state'
 import { onWindowMetrics } from './keyboard_inset'
 
@@ -114,7 +113,7 @@ export class InputComViewState extends EmojiInputState {
   }
 
   async _selImg(): Promise<void> {
-    if (!Get.maybe(AuthState)?.isLoggedIn) {
+    if (!signedInAccount().isLoggedIn) {
       showToast('未登录')
       return
     }

@@ -4,7 +4,6 @@ import { Push } from '../../../../platform/push/push'
 import { sw } from '../../../../platform/screen'
 import { QpController } from '../../../../platform/state/controller'
 import { Get } from '../../../../platform/state/get'
-import { AuthState } from '../../../../state/auth_state'
 import { CompanyProfileState } from '../../../../state/company_profile_state'
 import { NotificationState } from '../../../../state/notification_state'
 import { UserProfileState } from '../../../../state/user_profile_state'
@@ -27,6 +26,7 @@ import {
 } from '../../../../tool/request/http_msg'
 import { requestCompanyInfo, requestPeopleInfo } from '../../../../tool/request/http_profile'
 import { openUserPage, pushNamed } from '../../../../tool/route/page_nav'
+import { signedInAccount } from '../../../../tool/signed_in_account'
 import { showMenuPopHView } from '../../../../view/base/qpdialog/menu_pop_h_view'
 import { InputMsgViewState } from '../../../../view/base/qpinput/input_msg_view_state'
 import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
@@ -164,7 +164,7 @@ export class MenuMsgDetailLogic extends QpController {
 
   override onReady(): void {
     this.later(SIGNED_OUT_CLOSE_MS, () => {
-      if (!Get.maybe(AuthState)?.isLoggedIn) this.closer()
+      if (!signedInAccount().isLoggedIn) this.closer()
     })
     void QPDbEmoji.shared.getAllList().then((rows) => {
       if (this.closed) return
@@ -284,7 +284,7 @@ export class MenuMsgDetailLogic extends QpController {
       shown.canMenu = false
     } else {
       const m = new MsgDetailModel({})
-      m.uId = Get.maybe(AuthState)?.uid ?? ''
+      m.uId = signedInAccount().uid
       m.friendId = userId
       m.mId = mId
       m.avatar = this.avatar
@@ -301,14 +301,14 @@ export class MenuMsgDetailLogic extends QpController {
   }
 
   private ownAvatar(): string {
-    const auth = Get.maybe(AuthState)
-    if (auth?.userType === UserType.com) return Get.maybe(CompanyProfileState)?.logo ?? ''
+    const auth = signedInAccount()
+    if (auth.userType === UserType.com) return Get.maybe(CompanyProfileState)?.logo ?? ''
     return Get.maybe(UserProfileState)?.avatar ?? ''
   }
 
   async sendMsgClick(text: string): Promise<void> {
-    const auth = Get.maybe(AuthState)
-    if (!auth?.isLoggedIn) return
+    const auth = signedInAccount()
+    if (!auth.isLoggedIn) return
     if (text === '') return showToast('请输入内容')
     if (text.length > MSG_MAX_LENGTH) return showToast('私信内容不得大于800字')
     if (this.isSending) return showToast('发送中...')
