@@ -13,11 +13,11 @@ export function VArtFamousComponent({ model, onTap }: { model: ColumnPeoModel; o
       onClick={onTap}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
     >
-      <NetPic url={model.avatar} w={120} h={120} radius={60} type={1} bg="#FFFFFF" />
+      <NetPic url={model.avatar} w={120} h={120} radius={60} type={1} bg="var(--qp-color-white)" />
       <div style={{ width: swc(120), marginTop: swc(12) }}>
         <QPText
           text={model.nickname}
-          style={{ fontSize: 17, color: '#E0DEDE' }}
+          style={{ fontSize: 17, color: 'var(--qp-color-line)' }}
           textAlign="center"
           maxLines={1}
           overflow="ellipsis"

@@ -38,12 +38,12 @@ function HeadCard({ banner, onTap }: { banner: ArtBanner; onTap: (kind: string) 
         width: swc(265),
         height: swc(238),
         borderRadius: swc(10),
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         overflow: 'hidden',
       }}
     >
       <div style={{ position: 'relative', width: swc(265), height: swc(175) }}>
-        <NetPic url={row.cover} w={265} h={175} bg="#FFFFFF" type={0} />
+        <NetPic url={row.cover} w={265} h={175} bg="var(--qp-color-white)" type={0} />
         <div
           style={{
             position: 'absolute',
@@ -58,7 +58,12 @@ function HeadCard({ banner, onTap }: { banner: ArtBanner; onTap: (kind: string) 
         )}
       </div>
       <div style={{ height: swc(62), boxSizing: 'border-box', padding: `${swc(9)} ${swc(12)} 0` }}>
-        <QPText text={row.title} style={{ fontSize: 15, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+        <QPText
+          text={row.title}
+          style={{ fontSize: 15, color: 'var(--qp-color-text)' }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
       </div>
     </div>
   )

@@ -62,7 +62,7 @@ function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
     <div style={{ height: swc(22), display: 'flex', alignItems: 'center', gap: swc(6) }}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-      <QPText text={title} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
     </div>
   )
 }
@@ -74,7 +74,7 @@ function RecomView({ title, icon, covers }: { title: string; icon: string; cover
       <div style={{ marginTop: swc(10), height: swc(55), display: 'flex', justifyContent: 'space-between' }}>
         {covers.map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
-          <span key={i} style={{ background: '#F5F3F3', display: 'flex' }}>
+          <span key={i} style={{ background: 'var(--qp-color-page-bg)', display: 'flex' }}>
             <QPSmoothNetImage url={url} width={sw(79)} height={sw(55)} type={0} />
           </span>
         ))}
@@ -84,7 +84,7 @@ function RecomView({ title, icon, covers }: { title: string; icon: string; cover
 }
 
 function Caption({ text }: { text: string }) {
-  return <QPText text={text} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+  return <QPText text={text} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
 }
 
 export interface VArtHotComponentProps {
@@ -106,7 +106,7 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
         margin: `${swc(12)} ${swc(10)} 0`,
         padding: `${swc(10)} ${swc(10)} ${swc(16)}`,
         borderRadius: swc(6),
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
@@ -127,7 +127,7 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
             <div style={{ display: 'flex', gap: swc(6), marginLeft: swc(12) }}>
               {model.feaCovers.map((url, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
-                <span key={i} style={{ display: 'flex', borderRadius: '50%', background: '#F5F3F3' }}>
+                <span key={i} style={{ display: 'flex', borderRadius: '50%', background: 'var(--qp-color-page-bg)' }}>
                   <QPSmoothNetImage url={url} width={sw(32)} height={sw(32)} radius={sw(16)} type={0} />
                 </span>
               ))}

@@ -117,7 +117,7 @@ function ArticleSkeleton() {
 /** The article channel while nothing can be shown: head row, hot block, tab bar and three rows. */
 export function VArtSkeletonComponent() {
   return (
-    <div data-testid="art-skeleton" style={{ background: '#FFFFFF', height: '100%', overflow: 'hidden' }}>
+    <div data-testid="art-skeleton" style={{ background: 'var(--qp-color-white)', height: '100%', overflow: 'hidden' }}>
       <QPSkeletonWrap>
         <BannerSkeleton />
         <HotSkeleton />
@@ -133,8 +133,8 @@ export function VArtSkeletonComponent() {
 /** The keyword list while its first page loads: the header, then five rows. */
 export function VArtTypeSkeletonComponent({ testId = 'art-type-skeleton' }: { testId?: string }) {
   return (
-    <div data-testid={testId} style={{ background: '#FFFFFF', height: '100%', overflow: 'hidden' }}>
-      <div style={{ position: 'relative', height: swc(160), background: '#EEECEC' }}>
+    <div data-testid={testId} style={{ background: 'var(--qp-color-white)', height: '100%', overflow: 'hidden' }}>
+      <div style={{ position: 'relative', height: swc(160), background: 'var(--qp-color-divider)' }}>
         <div
           style={{
             position: 'absolute',
@@ -143,7 +143,7 @@ export function VArtTypeSkeletonComponent({ testId = 'art-type-skeleton' }: { te
             width: swc(120),
             height: swc(28),
             borderRadius: swc(4),
-            background: '#FFFFFF',
+            background: 'var(--qp-color-white)',
           }}
         />
       </div>

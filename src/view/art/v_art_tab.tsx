@@ -29,7 +29,11 @@ export function VArtTabComponent({ tabs, onTap }: VArtTabComponentProps) {
           >
             <QPText
               text={tab.keywords}
-              style={{ fontSize: 15, height: 1.3, color: i === 0 ? '#FF3366' : '#333131' }}
+              style={{
+                fontSize: 15,
+                height: 1.3,
+                color: i === 0 ? 'var(--qp-color-accent)' : 'var(--qp-color-text-strong)',
+              }}
               softWrap={false}
             />
           </span>

@@ -35,7 +35,7 @@ function ToutiaoRow({
     >
       <div className="v-toutiao-date" style={{ flex: 1, minWidth: 0, textAlign: 'right', paddingRight: swc(5) }}>
         {dated && (
-          <span style={{ color: '#000000', lineHeight: 1.2 }}>
+          <span style={{ color: 'var(--qp-color-text)', lineHeight: 1.2 }}>
             <span style={{ fontSize: swc(21), fontWeight: 600 }}>{dayText}</span>
             <span style={{ fontSize: swc(13), fontWeight: 400 }}> {monthText}</span>
           </span>
@@ -44,7 +44,13 @@ function ToutiaoRow({
       <div
         className="v-toutiao-card"
         onClick={onTap}
-        style={{ width: swc(280), flex: 'none', background: '#FFFFFF', borderRadius: swc(3), overflow: 'hidden' }}
+        style={{
+          width: swc(280),
+          flex: 'none',
+          background: 'var(--qp-color-white)',
+          borderRadius: swc(3),
+          overflow: 'hidden',
+        }}
       >
         {children}
       </div>
@@ -63,7 +69,12 @@ export function VArtToutiaoComponent({ dayText, monthText, model: m, onTap }: VA
       <div style={{ padding: `${swc(10)} ${swc(10)} ${swc(10)} ${swc(15)}` }}>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           <div style={{ flex: 1, minWidth: 0, marginRight: swc(10) }}>
-            <QPText text={m.title} style={{ fontSize: 17, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+            <QPText
+              text={m.title}
+              style={{ fontSize: 17, color: 'var(--qp-color-text)' }}
+              maxLines={3}
+              overflow="ellipsis"
+            />
           </div>
           <CoverPic url={m.cover} w={70} h={70} />
         </div>
@@ -86,9 +97,14 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
   return (
     <ToutiaoRow className="v-art-toutiao-big" dayText={dayText} monthText={monthText} onTap={() => onTap(m.conId)}>
       <div style={{ paddingBottom: swc(12) }}>
-        <CoverPic url={m.cover} w={280} h={175} bg="#FFFFFF" />
+        <CoverPic url={m.cover} w={280} h={175} bg="var(--qp-color-white)" />
         <div style={{ margin: `${swc(10)} ${swc(12)} ${swc(15)}` }}>
-          <QPText text={m.title} style={{ fontSize: 17, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+          <QPText
+            text={m.title}
+            style={{ fontSize: 17, color: 'var(--qp-color-text)' }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
         </div>
         <div
           style={{
@@ -122,7 +138,7 @@ export function VArtToutiaoYearComponent({ yearText }: { yearText: string }) {
         padding: `0 0 ${swc(10)} ${swc(12)}`,
       }}
     >
-      <QPText text={yearText} style={{ fontSize: 24, fontWeight: 600, color: '#000000' }} maxLines={1} />
+      <QPText text={yearText} style={{ fontSize: 24, fontWeight: 600, color: 'var(--qp-color-text)' }} maxLines={1} />
     </div>
   )
 }

@@ -40,19 +40,26 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
       style={{
         margin: `0 ${swc(8)} ${swc(15)}`,
         borderRadius: swc(6),
-        background: dark ? '#2E2D2D' : '#FFFFFF',
+        background: dark ? 'var(--qp-color-dark-card)' : 'var(--qp-color-white)',
         overflow: 'hidden',
         cursor: 'pointer',
       }}
     >
       <div style={{ height: swc(95), display: 'flex', alignItems: 'center', padding: `0 ${swc(12)}` }}>
-        <NetPic url={model.avatar} w={60} h={60} radius={30} type={1} bg={dark ? '#443F3F' : '#F5F3F3'} />
+        <NetPic
+          url={model.avatar}
+          w={60}
+          h={60}
+          radius={30}
+          type={1}
+          bg={dark ? 'var(--qp-color-dark-fill)' : 'var(--qp-color-page-bg)'}
+        />
         <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span style={{ maxWidth: swc(120), minWidth: 0 }}>
               <QPText
                 text={model.nickname}
-                style={{ fontSize: 17, color: dark ? LIGHT : '#000000' }}
+                style={{ fontSize: 17, color: dark ? LIGHT : 'var(--qp-color-text)' }}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -77,9 +84,9 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             </div>
           )}
         </div>
-        <VArrowComponent color="transparent" arrowColor={dark ? '#B58655' : LIGHT} isRound />
+        <VArrowComponent color="transparent" arrowColor={dark ? 'var(--qp-color-dark-gold)' : LIGHT} isRound />
       </div>
-      <div style={{ height: 0.5, background: dark ? '#443F3F' : '#EEECEC' }} />
+      <div style={{ height: 0.5, background: dark ? 'var(--qp-color-dark-fill)' : 'var(--qp-color-divider)' }} />
       <div style={{ height: swc(110), display: 'flex', alignItems: 'center', gap: swc(8), padding: `0 ${swc(12)}` }}>
         {latestWorks(type, model).map((w) => (
           <span
@@ -89,7 +96,14 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             onClick={ownTap(() => onPicTap(w.kind, w.key))}
             style={{ display: 'flex' }}
           >
-            <NetPic url={w.cover} w={105} h={75} radius={3} type={0} bg={dark ? '#443F3F' : '#F5F3F3'} />
+            <NetPic
+              url={w.cover}
+              w={105}
+              h={75}
+              radius={3}
+              type={0}
+              bg={dark ? 'var(--qp-color-dark-fill)' : 'var(--qp-color-page-bg)'}
+            />
           </span>
         ))}
       </div>

@@ -77,7 +77,7 @@ function Tile({
         margin: `0 ${swc(10)} ${swc(12)}`,
         padding: `0 ${swc(10)} ${swc(12)}`,
         borderRadius: swc(6),
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
       }}
     >
       <ColumnBar model={tile.model} onColumnTap={tile.onColumnTap} />
@@ -99,7 +99,12 @@ export function VFeatureComponent(props: VFeatureComponentProps) {
   return (
     <Tile className="v-feature" tile={props} row>
       <div style={{ flex: 1, minWidth: 0, marginRight: swc(10) }}>
-        <QPText text={model.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+        <QPText
+          text={model.title}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+          maxLines={3}
+          overflow="ellipsis"
+        />
         <InfoRow model={model} />
       </div>
       <CoverPic url={model.cover} w={80} h={80} radius={3} />
@@ -117,7 +122,12 @@ export function VFeatureBigComponent(props: VFeatureComponentProps) {
         <CoverPic url={model.cover} w={355} h={221} />
       </div>
       <div style={{ marginTop: swc(10) }}>
-        <QPText text={model.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+        <QPText
+          text={model.title}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
       </div>
       <InfoRow model={model} />
     </Tile>

@@ -24,13 +24,18 @@ export function ItemSkimView({ data, onTap }: ItemSkimViewProps) {
         alignItems: 'flex-start',
         margin: `0 ${swc(10)} ${swc(6)}`,
         padding: swc(16),
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         borderRadius: swc(3),
       }}
     >
       <NetPic url={data.cover ?? ''} w={90} h={64} radius={3} type={0} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
-        <QPText text={data.title ?? ''} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+        <QPText
+          text={data.title ?? ''}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
         <div style={{ height: swc(20), display: 'flex', alignItems: 'center' }}>
           <QPText text={data.name ?? ''} style={{ fontSize: 13, color: LIGHT }} maxLines={1} />
         </div>

@@ -15,7 +15,7 @@ export interface VAgreementComponentProps {
 
 /** What is left after the user declined: the browser cannot close its tab, so nothing is drawn. */
 const AppEndedPage = definePage('/AppEndedPage', () => (
-  <div style={{ position: 'fixed', inset: 0, background: '#FFFFFF' }} />
+  <div style={{ position: 'fixed', inset: 0, background: 'var(--qp-color-white)' }} />
 ))
 
 function endApplication(): void {
@@ -25,7 +25,7 @@ function endApplication(): void {
 
 const blockBack = () => true
 
-const black = { color: '#000000' }
+const black = { color: 'var(--qp-color-text)' }
 
 /** The card in which a user accepts the service agreement and the privacy policy. */
 export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps) {
@@ -37,7 +37,7 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
       style={{
         width: swc(260),
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         borderRadius: swc(10),
         padding: `${swc(16)} ${swc(16)} ${swc(20)}`,
         marginBottom: swc(80),
@@ -58,24 +58,30 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
         <button
           type="button"
           className="v-agreement-button"
-          style={{ width: swc(102), height: swc(40), borderRadius: swc(6), background: '#F5F3F3' }}
+          style={{ width: swc(102), height: swc(40), borderRadius: swc(6), background: 'var(--qp-color-page-bg)' }}
           onClick={() => {
             close()
             endApplication()
           }}
         >
-          <QPTextCenter text="暂不使用" style={{ fontSize: 16, fontWeight: 600, color: '#556699' }} />
+          <QPTextCenter text="暂不使用" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-link)' }} />
         </button>
         <button
           type="button"
           className="v-agreement-button"
-          style={{ width: swc(102), height: swc(40), borderRadius: swc(6), background: '#FF3366', marginLeft: swc(10) }}
+          style={{
+            width: swc(102),
+            height: swc(40),
+            borderRadius: swc(6),
+            background: 'var(--qp-color-accent)',
+            marginLeft: swc(10),
+          }}
           onClick={() => {
             onAgree()
             close()
           }}
         >
-          <QPTextCenter text="同意" style={{ fontSize: 16, fontWeight: 600, color: '#FFFFFF' }} />
+          <QPTextCenter text="同意" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }} />
         </button>
       </div>
     </div>

@@ -29,7 +29,12 @@ export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap }: V
       <div className="v-art-body" onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined} />
         <div style={{ padding: `${swc(10)} 0` }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', height: swc(22) }}>
           <ArtMarkAndCounters model={m} />

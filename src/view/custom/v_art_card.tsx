@@ -26,7 +26,12 @@ export function HotArtCardFrame({
   return (
     <div
       className={className}
-      style={{ background: '#FFFFFF', borderRadius: swc(6), margin: `0 ${swc(10)} ${swc(12)}`, overflow: 'hidden' }}
+      style={{
+        background: 'var(--qp-color-white)',
+        borderRadius: swc(6),
+        margin: `0 ${swc(10)} ${swc(12)}`,
+        overflow: 'hidden',
+      }}
     >
       <PublisherStrip
         height={44}
@@ -55,7 +60,12 @@ export function VArtCardComponent({ model: m, onPublisherTap, onTap }: VArtCardC
         style={{ display: 'flex', alignItems: 'flex-start', padding: `${swc(12)} ${swc(16)} ${swc(20)}` }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={3}
+            overflow="ellipsis"
+          />
           <Gap h={10} />
           <div style={{ display: 'flex', alignItems: 'center', height: swc(22) }}>
             <ArtMarkAndCounters model={m} />

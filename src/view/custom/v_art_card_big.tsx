@@ -18,7 +18,12 @@ export function VArtCardBigComponent({ model: m, onPublisherTap, onTap }: VArtCa
       <div className="v-art-body" onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={355} h={221} />
         <div style={{ padding: `${swc(10)} ${swc(16)} ${swc(20)}` }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
           <Gap h={10} />
           <div style={{ display: 'flex', alignItems: 'center', height: swc(22) }}>
             <ArtMarkAndCounters model={m} />

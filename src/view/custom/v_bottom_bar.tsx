@@ -21,7 +21,7 @@ export interface VBottomBarComponentProps {
 }
 
 const px = (n: number) => `${n}px`
-const BAR_TEXT = { fontSize: px(13), fontWeight: 600, color: '#000000' }
+const BAR_TEXT = { fontSize: px(13), fontWeight: 600, color: 'var(--qp-color-text)' }
 
 /** The input width for a measured button row (in CSS pixels), or the kept width when the row was not laid out. */
 export function inputWidthFor(rowWidth: number, conType: ConType, counts: number, kept: number): number {
@@ -103,7 +103,7 @@ function CommentButton({
       count={model.comCount}
       label="评论"
       onTap={onComment}
-      tint="#000000"
+      tint="var(--qp-color-black)"
       leftSpace={leftSpace}
     />
   )
@@ -124,7 +124,7 @@ function CollectButton({
       count={model.colCount}
       label="收藏"
       onTap={onCollect}
-      tint="#000000"
+      tint="var(--qp-color-black)"
       activeImage="assets/images/icon_tool_col_red.png"
       inactiveImage="assets/images/icon_tool_col.png"
       isActive={model.isCol}
@@ -193,7 +193,7 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
             width: px(42),
             height: px(42),
             borderRadius: '50%',
-            background: model.isScore ? ACCENT : '#EEECEC',
+            background: model.isScore ? ACCENT : 'var(--qp-color-divider)',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -202,7 +202,11 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
         >
           <QPTextCenter
             text={model.score}
-            style={{ fontSize: px(17), fontWeight: 600, color: model.isScore ? '#FFFFFF' : '#000000' }}
+            style={{
+              fontSize: px(17),
+              fontWeight: 600,
+              color: model.isScore ? 'var(--qp-color-white)' : 'var(--qp-color-text)',
+            }}
             textAlign="center"
           />
           <span style={{ height: px(2) }} />
@@ -228,7 +232,7 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
                 height: px(16),
                 padding: `0 ${px(5)}`,
                 background: ACCENT,
-                border: '1px solid #FFFFFF',
+                border: '1px solid var(--qp-color-white)',
                 borderRadius: px(8),
                 display: 'flex',
                 alignItems: 'center',
@@ -236,7 +240,7 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
             >
               <QPText
                 text={String(model.scoreCount)}
-                style={{ fontSize: px(10), fontWeight: 600, color: '#FFFFFF', height: 1.2 }}
+                style={{ fontSize: px(10), fontWeight: 600, color: 'var(--qp-color-white)', height: 1.2 }}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -267,9 +271,9 @@ function JobButton({ picture, text, onTap }: { picture: string; text: string; on
           justifyContent: 'center',
         }}
       >
-        <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="#000000" />
+        <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="var(--qp-color-black)" />
       </span>
-      <QPText text={text} style={{ fontSize: px(15), color: '#333131' }} maxLines={1} />
+      <QPText text={text} style={{ fontSize: px(15), color: 'var(--qp-color-text-strong)' }} maxLines={1} />
     </span>
   )
 }
@@ -323,7 +327,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
               count={m.zanCount}
               label="点赞"
               onTap={p.onZan}
-              tint="#000000"
+              tint="var(--qp-color-black)"
               activeImage="assets/images/icon_tool_zan_red.png"
               inactiveImage="assets/images/icon_tool_zan.png"
               isActive={m.isZan}

@@ -25,7 +25,10 @@ export function VBtnCountComponent({ text, isBold, leftPadding, onTap }: VBtnCou
         cursor: 'pointer',
       }}
     >
-      <QPText text={text} style={{ fontSize: 16, color: '#000000', fontWeight: isBold ? 600 : 400, height: 1.2 }} />
+      <QPText
+        text={text}
+        style={{ fontSize: 16, color: 'var(--qp-color-text)', fontWeight: isBold ? 600 : 400, height: 1.2 }}
+      />
     </div>
   )
 }

@@ -17,7 +17,12 @@ export function VColDirComponent({ model: m, onTap, onMore }: VColDirComponentPr
     <div
       className="v-col-dir"
       onClick={() => onTap?.()}
-      style={{ display: 'flex', alignItems: 'flex-start', padding: `${swc(8)} ${swc(16)}`, background: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        padding: `${swc(8)} ${swc(16)}`,
+        background: 'var(--qp-color-white)',
+      }}
     >
       <FolderCover url={m.cover} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: swc(14) }}>

@@ -16,7 +16,12 @@ export function VColDirDefaultComponent({ isFirst, onTap }: { isFirst: boolean; 
       <FolderCover url={defaultFolderCover()} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
         <FolderLine height={28}>
-          <QPText text="默认收藏" style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+          <QPText
+            text="默认收藏"
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </FolderLine>
         <FolderLine height={20} top={10}>
           <QPText text="仅自己可见" style={{ fontSize: 12, color: GREY }} maxLines={1} overflow="ellipsis" />

@@ -19,7 +19,7 @@ export function folderStatus(m: GroupFavModel): string {
   return text
 }
 
-const NAME_STYLE = { fontSize: 16, color: '#000000' }
+const NAME_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
 
 /** A folder's name, breakable at any character, then its post count. */
 export function FolderName({ m, maxWidth, after }: { m: GroupFavModel; maxWidth: number; after?: ReactNode }) {
@@ -64,7 +64,7 @@ export function OwnFolderBox({
         display: 'flex',
         alignItems: 'flex-start',
         padding: `${swc(isFirst ? 16 : 8)} ${swc(16)} ${swc(8)}`,
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         borderTopLeftRadius: r,
         borderTopRightRadius: r,
       }}

@@ -26,12 +26,17 @@ export function VConComponent({ extraView, onTap, model: m }: VConComponentProps
         alignItems: 'flex-start',
         margin: `0 ${swc(10)} ${swc(10)}`,
         padding: swc(16),
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         borderRadius: swc(6),
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+        <QPText
+          text={m.title}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
         {m.qpHome && (
           <div style={{ display: 'flex', alignItems: 'center', height: swc(20) }}>{QpTagCreate.homeTag()}</div>
         )}

@@ -29,7 +29,12 @@ export function VDraftArtProComponent({ model: m, onMore, onTap }: VDraftArtProC
       >
         <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={3}
+            overflow="ellipsis"
+          />
           <Gap h={10} />
           <div style={{ display: 'flex', alignItems: 'center', height: swc(28) }}>
             {QpTagCreate.draftTag()}

@@ -16,7 +16,7 @@ export function VFootDetailComponent({ text, onTap }: VFootDetailComponentProps)
       style={{
         height: swc(52),
         marginBottom: swc(12),
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         borderRadius: `0 0 ${swc(10)} ${swc(10)}`,
         display: 'flex',
         alignItems: 'center',
@@ -24,7 +24,7 @@ export function VFootDetailComponent({ text, onTap }: VFootDetailComponentProps)
         cursor: 'pointer',
       }}
     >
-      <QPText text={text} style={{ fontSize: 15, color: '#556699' }} textAlign="center" />
+      <QPText text={text} style={{ fontSize: 15, color: 'var(--qp-color-link)' }} textAlign="center" />
     </div>
   )
 }

@@ -21,10 +21,14 @@ interface Item {
 /** The counters line of content cards: an optional score, then likes, collections and comments. */
 export function VInfoComponent({ zanCount, colCount, comCount, scale, scoreText }: VInfoComponentProps) {
   const items: Item[] = []
-  if (scoreText !== undefined) items.push({ key: 'score', icon: 'icon_info_star', text: scoreText, color: '#FF3366' })
-  if (zanCount > 0) items.push({ key: 'zan', icon: 'icon_info_zan', text: String(zanCount), color: '#666363' })
-  if (colCount > 0) items.push({ key: 'col', icon: 'icon_info_col', text: String(colCount), color: '#666363' })
-  if (comCount > 0) items.push({ key: 'com', icon: 'icon_info_com', text: String(comCount), color: '#666363' })
+  if (scoreText !== undefined)
+    items.push({ key: 'score', icon: 'icon_info_star', text: scoreText, color: 'var(--qp-color-accent)' })
+  if (zanCount > 0)
+    items.push({ key: 'zan', icon: 'icon_info_zan', text: String(zanCount), color: 'var(--qp-color-grey)' })
+  if (colCount > 0)
+    items.push({ key: 'col', icon: 'icon_info_col', text: String(colCount), color: 'var(--qp-color-grey)' })
+  if (comCount > 0)
+    items.push({ key: 'com', icon: 'icon_info_com', text: String(comCount), color: 'var(--qp-color-grey)' })
   const u = (n: number) => swc(n * scale)
   return (
     <div className="v-info" style={{ display: 'flex', alignItems: 'center', height: u(16) }}>

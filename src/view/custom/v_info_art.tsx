@@ -21,7 +21,9 @@ export function VInfoArtComponent(p: VInfoArtComponentProps) {
   const sum = p.zanCount + p.colCount + p.comCount
   return (
     <div className="v-info-art" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      {sum === 0 && !p.showTag && <QPText text={p.timeStr} style={{ fontSize: 12, color: '#999696' }} />}
+      {sum === 0 && !p.showTag && (
+        <QPText text={p.timeStr} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }} />
+      )}
       {sum >= 1 && (
         <div style={{ display: 'flex', alignItems: 'center', height: swc(22) }}>
           <VInfoComponent zanCount={p.zanCount} colCount={p.colCount} comCount={p.comCount} scale={1} />

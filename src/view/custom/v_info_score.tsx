@@ -28,7 +28,12 @@ function RecordRow(p: RecordRowProps) {
   return (
     <div
       className={p.className}
-      style={{ margin: `0 ${swc(10)} ${swc(10)}`, padding: swc(16), background: '#FFFFFF', borderRadius: swc(6) }}
+      style={{
+        margin: `0 ${swc(10)} ${swc(10)}`,
+        padding: swc(16),
+        background: 'var(--qp-color-white)',
+        borderRadius: swc(6),
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <NetPic url={p.userAvatar} w={28} h={28} radius={3} type={avatarKind(p.userId)} />
@@ -66,7 +71,7 @@ function RecordRow(p: RecordRowProps) {
       >
         {p.picture !== '' && (
           <div style={{ position: 'relative', marginRight: swc(8), flex: 'none' }}>
-            <NetPic url={p.picture} w={36} h={36} bg="#FFFFFF" type={0} />
+            <NetPic url={p.picture} w={36} h={36} bg="var(--qp-color-white)" type={0} />
             {p.pictureCount >= 2 && (
               <div
                 className="v-record-veil"
@@ -81,14 +86,19 @@ function RecordRow(p: RecordRowProps) {
               >
                 <QPTextCenter
                   text={String(p.pictureCount)}
-                  style={{ fontSize: 20, fontWeight: 600, color: '#FFFFFF' }}
+                  style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-white)' }}
                 />
               </div>
             )}
           </div>
         )}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <QPText text={p.title} style={{ fontSize: 13, color: '#333131' }} maxLines={2} overflow="ellipsis" />
+          <QPText
+            text={p.title}
+            style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
         </div>
       </div>
     </div>

@@ -50,7 +50,9 @@ describe('VInfoStarComponent', () => {
     expect(filledWidth(plain.container)).toContain('- 14.5px')
     expect(plain.container.querySelectorAll<HTMLElement>('.qp-asset')[1].dataset.tint).toBe('var(--qp-color-accent)')
     const inverted = render(<VInfoStarLineComponent inverted percent={0.5} />)
-    expect(inverted.container.querySelectorAll<HTMLElement>('.qp-asset')[1].dataset.tint).toBe('#FFEDEB')
+    expect(inverted.container.querySelectorAll<HTMLElement>('.qp-asset')[1].dataset.tint).toBe(
+      'var(--qp-color-accent-pale)',
+    )
   })
 })
 

@@ -51,10 +51,15 @@ export interface VInfoStarLineComponentProps {
 export function VInfoStarLineComponent({ inverted, percent }: VInfoStarLineComponentProps) {
   return (
     <div className="v-info-star-line" style={{ position: 'relative', width: '29px', height: '5px', flex: 'none' }}>
-      <QPAssetImage name={STARS} width="29px" height="5px" tint="#CCCACA" />
+      <QPAssetImage name={STARS} width="29px" height="5px" tint="var(--qp-color-pale-grey)" />
       <div style={{ position: 'absolute', inset: 0 }} data-filled={percent}>
         <QPClipperPath width={percent * 29}>
-          <QPAssetImage name={STARS} width="29px" height="5px" tint={inverted ? '#FFEDEB' : ACCENT} />
+          <QPAssetImage
+            name={STARS}
+            width="29px"
+            height="5px"
+            tint={inverted ? 'var(--qp-color-accent-pale)' : ACCENT}
+          />
         </QPClipperPath>
       </div>
     </div>

@@ -31,13 +31,13 @@ function awardCount(n: number): ReactNode {
         height: swc(20),
         padding: `0 ${swc(3)}`,
         borderRadius: swc(3),
-        background: '#EEECEC',
+        background: 'var(--qp-color-divider)',
         flex: 'none',
       }}
     >
       <QPAssetImage name="assets/images/icon_tag_award.png" width={swc(18)} height={swc(18)} />
       <span style={{ marginLeft: swc(2) }}>
-        <QPTextCenter text={String(n)} style={{ fontSize: 10, color: '#000000' }} />
+        <QPTextCenter text={String(n)} style={{ fontSize: 10, color: 'var(--qp-color-text)' }} />
       </span>
     </span>
   )

@@ -35,7 +35,7 @@ function JobTags({ texts, welfare }: { texts: string[]; welfare: number }) {
             flex: 'none',
           }}
         >
-          <QPTextCenter text={text} style={{ fontSize: 12, color: '#333131' }} />
+          <QPTextCenter text={text} style={{ fontSize: 12, color: 'var(--qp-color-text-strong)' }} />
         </span>
       ))}
       {welfare > 0 && (
@@ -60,13 +60,13 @@ export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: V
     <div className="v-job" style={{ background: PAGE_BG }} onClick={() => onTap(m.conId)}>
       <div
         style={{
-          background: '#FFFFFF',
+          background: 'var(--qp-color-white)',
           padding: `${swc(12)} ${swc(16)} 0`,
           borderTopLeftRadius: r,
           borderTopRightRadius: r,
         }}
       >
-        <div style={{ paddingBottom: swc(10), borderBottom: '0.5px solid #EEECEC' }}>
+        <div style={{ paddingBottom: swc(10), borderBottom: '0.5px solid var(--qp-color-divider)' }}>
           <div
             style={{
               display: 'flex',
@@ -76,7 +76,12 @@ export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: V
             }}
           >
             <div style={{ width: swc(235), minWidth: 0 }}>
-              <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+              <QPText
+                text={m.title}
+                style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+                maxLines={2}
+                overflow="ellipsis"
+              />
             </div>
             <div style={{ height: swc(22), display: 'flex', alignItems: 'center', flex: 'none' }}>
               <QPTextCenter text={m.salary} style={{ fontSize: 14, fontWeight: 600, color: ACCENT }} />

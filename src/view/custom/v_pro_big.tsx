@@ -47,7 +47,12 @@ export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap }: V
           </div>
         </div>
         <div style={{ padding: `${swc(10)} 0` }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
         </div>
         {m.agencyName !== '' && (
           <Line22>

@@ -7,8 +7,14 @@ import { NetPic, PAGE_BG, scaled, ZeroDivider } from './v_card_parts'
 export type RankLook = 'hot' | 'col'
 
 const BADGE: Record<RankLook, { top: [string, string]; rest: [string, string] }> = {
-  hot: { top: ['#FF3366', '#FFFFFF'], rest: ['#FFEDEB', '#FF3366'] },
-  col: { top: ['#FF9119', '#FFFFFF'], rest: ['#F5F3F3', '#FF9119'] },
+  hot: {
+    top: ['var(--qp-color-accent)', 'var(--qp-color-white)'],
+    rest: ['var(--qp-color-accent-pale)', 'var(--qp-color-accent)'],
+  },
+  col: {
+    top: ['var(--qp-color-orange)', 'var(--qp-color-white)'],
+    rest: ['var(--qp-color-page-bg)', 'var(--qp-color-orange)'],
+  },
 }
 
 /** The likes, collections and comments of a row with the smallest one set to 0; ties drop likes, then collections. */
@@ -20,14 +26,16 @@ export function dropSmallestCount(zan: number, col: number, com: number): [numbe
 
 /** The colour of a ranking count: green below 100, the ranking's own colour from 100 on. */
 function rankCountColor(count: number, high: string): string {
-  return count < 100 ? '#2CA01C' : high
+  return count < 100 ? 'var(--qp-color-green)' : high
 }
 
 /** The count a collection or likes ranking is about, as its text and colour. */
 export function rankedCount(kind: string, m: ListViewModel): { text: string; color: string } {
-  if (kind === 'col') return { text: `${m.colCount}人收藏`, color: rankCountColor(m.colCount, '#FF9119') }
-  if (kind === 'zan') return { text: `${m.zanCount}人点赞`, color: rankCountColor(m.zanCount, '#FF3366') }
-  return { text: '', color: '#2CA01C' }
+  if (kind === 'col')
+    return { text: `${m.colCount}人收藏`, color: rankCountColor(m.colCount, 'var(--qp-color-orange)') }
+  if (kind === 'zan')
+    return { text: `${m.zanCount}人点赞`, color: rankCountColor(m.zanCount, 'var(--qp-color-accent)') }
+  return { text: '', color: 'var(--qp-color-green)' }
 }
 
 export interface RankRowProps {
@@ -65,7 +73,7 @@ export function RankRow({
         style={{
           display: 'flex',
           alignItems: 'flex-start',
-          background: '#FFFFFF',
+          background: 'var(--qp-color-white)',
           padding: `${u(16)} ${u(16)} ${u(16)} ${u(20)}`,
           borderTopLeftRadius: r,
           borderTopRightRadius: r,
@@ -124,7 +132,12 @@ export function RankName({
 export function RankTitle({ title, scale }: { title: string; scale: number }) {
   return (
     <>
-      <QPText text={title} style={{ fontSize: 16 * scale, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+      <QPText
+        text={title}
+        style={{ fontSize: 16 * scale, color: 'var(--qp-color-text)' }}
+        maxLines={3}
+        overflow="ellipsis"
+      />
       <div style={{ height: scaled(10, scale) }} />
     </>
   )

@@ -47,9 +47,14 @@ function ContentBlock({ m, secondLine }: { m: StateModel; secondLine: string }) 
         alignItems: 'flex-start',
       }}
     >
-      <NetPic url={m.cover} w={90} h={60} bg="#FFFFFF" type={0} />
+      <NetPic url={m.cover} w={90} h={60} bg="var(--qp-color-white)" type={0} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
-        <QPText text={m.title} style={{ fontSize: 14, color: '#333131' }} maxLines={3} overflow="ellipsis" />
+        <QPText
+          text={m.title}
+          style={{ fontSize: 14, color: 'var(--qp-color-text-strong)' }}
+          maxLines={3}
+          overflow="ellipsis"
+        />
         {secondLine !== '' && (
           <div style={{ height: swc(20), display: 'flex', alignItems: 'center' }}>
             <QPText text={secondLine} style={{ fontSize: 12, color: LIGHT }} maxLines={1} overflow="ellipsis" />
@@ -77,7 +82,7 @@ function MomentBlock({ square, onContent }: { square: SquareModel; onContent: ()
         {/* Every span of the moment's text opens the moment, links included. */}
         <QPSpecialText
           text={square.content}
-          style={{ fontSize: 16, color: '#000000' }}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
           maxLines={3}
           onLinkTap={onContent}
         />
@@ -102,8 +107,12 @@ export function VRemindComponent(p: VRemindComponentProps) {
     block = <ContentBlock m={m} secondLine={m.brandName === '' ? '' : `Brand：${m.brandName}`} />
   else if (m.osubType === '5' && m.square) block = <MomentBlock square={m.square} onContent={open} />
   return (
-    <div className="v-remind" onClick={open} style={{ background: '#FFFFFF', padding: `${swc(6)} ${swc(16)} 0` }}>
-      <div style={{ paddingBottom: swc(8), borderBottom: '0.5px solid #EEECEC' }}>
+    <div
+      className="v-remind"
+      onClick={open}
+      style={{ background: 'var(--qp-color-white)', padding: `${swc(6)} ${swc(16)} 0` }}
+    >
+      <div style={{ paddingBottom: swc(8), borderBottom: '0.5px solid var(--qp-color-divider)' }}>
         {/* The action row opens nothing, except the folder name of a collection. */}
         <div
           className="v-remind-action"
@@ -183,7 +192,7 @@ function CommentBlock({ m, onExpand, onLink }: { m: StateModel; onExpand: () => 
       <SizeAnimated>
         <QPSpecialText
           text={m.comment}
-          style={{ fontSize: 16, color: '#000000' }}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
           maxLines={m.isFold ? 5 : undefined}
           onLinkTap={(value) => {
             if (value.startsWith('http')) onLink(value)

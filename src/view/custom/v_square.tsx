@@ -24,7 +24,7 @@ export interface VSquareComponentProps {
   onPicture?: (index: number) => void
 }
 
-const TEXT_STYLE = { fontSize: 16, color: '#000000' }
+const TEXT_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
 
 /** One moment of the square: publisher, folding text, pictures, link card, channel and the bottom row. */
 export function VSquareComponent(p: VSquareComponentProps) {
@@ -34,8 +34,12 @@ export function VSquareComponent(p: VSquareComponentProps) {
   const tapText = guard(p.onTap)
   const tapFold = guard(p.onExpand)
   return (
-    <div className="v-square" onClick={p.onTap} style={{ background: '#FFFFFF', padding: `${swc(12)} ${swc(16)} 0` }}>
-      <div style={{ borderBottom: p.showLine ? '0.5px solid #E0DEDE' : undefined }}>
+    <div
+      className="v-square"
+      onClick={p.onTap}
+      style={{ background: 'var(--qp-color-white)', padding: `${swc(12)} ${swc(16)} 0` }}
+    >
+      <div style={{ borderBottom: p.showLine ? '0.5px solid var(--qp-color-line)' : undefined }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: swc(10) }}>
           <div
             className="v-square-user"
@@ -98,7 +102,9 @@ export function VSquareComponent(p: VSquareComponentProps) {
           >
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
-              {!m.approved && <QPText text="（审核中）" style={{ fontSize: 12, color: '#FF9119' }} maxLines={1} />}
+              {!m.approved && (
+                <QPText text="（审核中）" style={{ fontSize: 12, color: 'var(--qp-color-orange)' }} maxLines={1} />
+              )}
             </div>
             <VInfoSquareComponent comCount={m.commentCount} zanCount={m.zanCount} isZan={m.isZan} onZan={p.onZan} />
           </div>

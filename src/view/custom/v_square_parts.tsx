@@ -100,9 +100,14 @@ export function LinkCard({ link, onTap, margin }: { link: LinkModel; onTap?: () 
         alignItems: 'center',
       }}
     >
-      <NetPic url={link.icon} w={36} h={36} bg="#FFFFFF" type={0} />
+      <NetPic url={link.icon} w={36} h={36} bg="var(--qp-color-white)" type={0} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: swc(8) }}>
-        <QPText text={link.title} style={{ fontSize: 13, color: '#333131' }} maxLines={2} overflow="ellipsis" />
+        <QPText
+          text={link.title}
+          style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
       </div>
     </div>
   )
@@ -127,7 +132,7 @@ export function ChannelChip({ name, onTap, margin }: { name: string; onTap?: () 
       >
         <QPAssetImage name="assets/images/icon_dyna_tag.png" width={swc(14)} height={swc(14)} />
         <span style={{ marginLeft: swc(3) }}>
-          <QPTextCenter text={name} style={{ fontSize: 12, color: '#000000' }} />
+          <QPTextCenter text={name} style={{ fontSize: 12, color: 'var(--qp-color-text)' }} />
         </span>
       </span>
     </div>

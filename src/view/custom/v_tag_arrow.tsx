@@ -10,7 +10,12 @@ export interface VArrowComponentProps {
 }
 
 /** The small arrow box at the end of rows and heads; it takes no taps of its own. */
-export function VArrowComponent({ color, arrowColor = '#999696', borderColor, isRound = false }: VArrowComponentProps) {
+export function VArrowComponent({
+  color,
+  arrowColor = 'var(--qp-color-light-grey)',
+  borderColor,
+  isRound = false,
+}: VArrowComponentProps) {
   return (
     <span
       className="v-arrow"

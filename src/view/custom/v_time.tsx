@@ -12,11 +12,15 @@ export function VTimeComponent({ year, day }: VTimeComponentProps) {
     <div className="v-time" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {year !== '' && (
         <div style={{ height: swc(16), marginTop: swc(10), display: 'flex', alignItems: 'center' }}>
-          <QPText text={year} style={{ fontSize: 12, fontWeight: 600, color: '#666363' }} textAlign="center" />
+          <QPText
+            text={year}
+            style={{ fontSize: 12, fontWeight: 600, color: 'var(--qp-color-grey)' }}
+            textAlign="center"
+          />
         </div>
       )}
       <div style={{ height: swc(28), display: 'flex', alignItems: 'center' }}>
-        <QPText text={day} style={{ fontSize: 12, color: '#999696' }} textAlign="center" />
+        <QPText text={day} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }} textAlign="center" />
       </div>
     </div>
   )

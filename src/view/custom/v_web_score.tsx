@@ -20,7 +20,7 @@ function UserRow({
 }) {
   return (
     <div className={className} onClick={() => onTap(uid)}>
-      <div style={{ padding: `${swc(8)} ${swc(16)}`, background: '#FFFFFF' }}>{children}</div>
+      <div style={{ padding: `${swc(8)} ${swc(16)}`, background: 'var(--qp-color-white)' }}>{children}</div>
       <ZeroDivider left={indent} right={16} thickness="0.5px" />
     </div>
   )

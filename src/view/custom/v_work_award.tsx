@@ -19,14 +19,14 @@ export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardCo
           boxSizing: 'border-box',
           height: swc(56),
           padding: `${swc(8)} 0 ${swc(8)} ${swc(10)}`,
-          background: '#FAF9F9',
+          background: 'var(--qp-color-fill)',
           borderRadius: swc(3),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
         }}
       >
-        <QPText text={title} style={{ fontSize: 15, color: '#000000' }} maxLines={1} />
+        <QPText text={title} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} maxLines={1} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {pictures.map((url, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip shows its pictures in list order
@@ -37,7 +37,12 @@ export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardCo
           <span
             style={{ width: swc(12), height: swc(12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            <QPAssetImage name="assets/images/icon_arrow.png" width={swc(6)} height={swc(9)} tint="#CAC6C7" />
+            <QPAssetImage
+              name="assets/images/icon_arrow.png"
+              width={swc(6)}
+              height={swc(9)}
+              tint="var(--qp-color-arrow)"
+            />
           </span>
         </div>
       </div>

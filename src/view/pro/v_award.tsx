@@ -19,7 +19,12 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', height: swc(24) }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <QPText text={m.awardsName} style={{ fontSize: 16, color: '#333131' }} maxLines={1} overflow="ellipsis" />
+              <QPText
+                text={m.awardsName}
+                style={{ fontSize: 16, color: 'var(--qp-color-text-strong)' }}
+                maxLines={1}
+                overflow="ellipsis"
+              />
             </div>
             {one && one.proCount >= 1 && (
               <div
@@ -42,7 +47,7 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
                     borderRadius: swc(13),
                     padding: `0 ${swc(8)}`,
                     boxSizing: 'border-box',
-                    background: '#FFEDEB',
+                    background: 'var(--qp-color-accent-pale)',
                     color: ACCENT,
                     fontSize: 13,
                     textAlign: 'center',
@@ -73,7 +78,7 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
 /** One tab of the award lists: its awards one under another, with room below the last. */
 export function VProAwardComponent({ list, onTap }: { list: AwardModel[]; onTap: (aliases: string) => void }) {
   return (
-    <div className="v-pro-award" style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+    <div className="v-pro-award" style={{ height: '100%', overflowY: 'auto', background: 'var(--qp-color-white)' }}>
       {list.map((a) => (
         <VAwardComponent key={a.id || a.aliases} model={a} onTap={onTap} />
       ))}

@@ -18,14 +18,19 @@ export function VAwardArtComponent({ model: m, onTap }: VAwardArtComponentProps)
       onClick={onTap}
       style={{
         display: 'flex',
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         padding: `${swc(15)} ${swc(15)} ${swc(6)}`,
         borderBottom: `0.5px solid ${HAIRLINE}`,
       }}
     >
       <NetPic url={m.cover} w={100} h={75} radius={3} type={0} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: swc(13) }}>
-        <QPText text={m.title} style={{ fontSize: 17, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+        <QPText
+          text={m.title}
+          style={{ fontSize: 17, color: 'var(--qp-color-text)' }}
+          maxLines={3}
+          overflow="ellipsis"
+        />
         <div style={{ height: swc(14) }} />
         {counted && (
           <div className="v-award-art-info" style={{ height: swc(20) }}>

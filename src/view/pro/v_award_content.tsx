@@ -10,7 +10,7 @@ export interface VAwardContentComponentProps {
   onArticle: (conId: string) => void
 }
 
-const SMALL = { fontSize: 12, color: '#333131' }
+const SMALL = { fontSize: 12, color: 'var(--qp-color-text-strong)' }
 
 /** One featured award of the library: its head, up to three winning projects and an article. */
 export function VAwardContentComponent({ model: m, onAward, onProject, onArticle }: VAwardContentComponentProps) {
@@ -18,7 +18,12 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
   return (
     <div
       className="v-award-content"
-      style={{ background: '#FFFFFF', borderRadius: swc(8), margin: `0 ${swc(8)} ${swc(16)}`, overflow: 'hidden' }}
+      style={{
+        background: 'var(--qp-color-white)',
+        borderRadius: swc(8),
+        margin: `0 ${swc(8)} ${swc(16)}`,
+        overflow: 'hidden',
+      }}
     >
       <div style={{ display: 'flex', padding: swc(12), gap: swc(12) }}>
         <button
@@ -32,15 +37,19 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
             border: `1px solid ${HAIRLINE}`,
             borderRadius: '50%',
             overflow: 'hidden',
-            background: '#FFFFFF',
+            background: 'var(--qp-color-white)',
             alignSelf: 'flex-start',
           }}
         >
-          <NetPic url={m.logo} w={60} h={60} radius={30} bg="#FFFFFF" type={0} />
+          <NetPic url={m.logo} w={60} h={60} radius={30} bg="var(--qp-color-white)" type={0} />
         </button>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: swc(4) }}>
           <div onClick={toAward}>
-            <QPText text={m.awardsName} style={{ fontSize: 15, fontWeight: 600, color: '#000000' }} maxLines={1} />
+            <QPText
+              text={m.awardsName}
+              style={{ fontSize: 15, fontWeight: 600, color: 'var(--qp-color-text)' }}
+              maxLines={1}
+            />
           </div>
           {m.description !== '' && (
             <div onClick={toAward}>
@@ -77,7 +86,7 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
             <NetPic url={p.cover} w={104} h={75} type={0} />
             <div style={{ display: 'flex', alignItems: 'center', gap: swc(4), marginTop: swc(7) }}>
               <NetPic url={p.icon} w={16} h={16} radius={8} type={0} />
-              <QPText text={p.years} style={{ fontSize: 12, color: '#000000' }} maxLines={1} />
+              <QPText text={p.years} style={{ fontSize: 12, color: 'var(--qp-color-text)' }} maxLines={1} />
             </div>
           </div>
         ))}
@@ -96,7 +105,7 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
         >
           <QPText
             text={`资讯 ${m.artTitle}`}
-            style={{ fontSize: 13, color: '#333131' }}
+            style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
             maxLines={1}
             overflow="ellipsis"
           />

@@ -15,7 +15,7 @@ export interface VAwardDetailHeadComponentProps {
 /** The head of an award: logo, name, the introduction (selectable) and the way to its information. */
 export function VAwardDetailHeadComponent({ type, award, intro, onInfo }: VAwardDetailHeadComponentProps) {
   return (
-    <div className="v-award-detail-head" style={{ background: '#FFFFFF' }}>
+    <div className="v-award-detail-head" style={{ background: 'var(--qp-color-white)' }}>
       <div
         style={{
           display: 'flex',
@@ -28,14 +28,19 @@ export function VAwardDetailHeadComponent({ type, award, intro, onInfo }: VAward
         <div style={{ width: swc(250), height: swc(25), marginTop: swc(15), textAlign: 'center' }}>
           <QPText
             text={award?.awardsName ?? ''}
-            style={{ fontSize: 17, color: '#000000', fontWeight: 600 }}
+            style={{ fontSize: 17, color: 'var(--qp-color-text)', fontWeight: 600 }}
             maxLines={1}
             overflow="ellipsis"
             textAlign="center"
           />
         </div>
         <div className="v-award-detail-intro" style={{ marginTop: swc(20), userSelect: 'text', textAlign: 'center' }}>
-          <QPText text={intro} style={{ fontSize: 17, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+          <QPText
+            text={intro}
+            style={{ fontSize: 17, color: 'var(--qp-color-text)' }}
+            maxLines={3}
+            overflow="ellipsis"
+          />
         </div>
         <button
           type="button"

@@ -2,15 +2,11 @@ import type { ReactNode, Ref } from 'react'
 import type { AwardModel } from '../../model/award_model'
 import type { AwardUserModel } from '../../model/award_user_model'
 import { swc } from '../../platform/screen'
-import { QPAssetImage, registerQpAssets } from '../base/qp_asset'
+import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { GREY, HAIRLINE, LIGHT, NetPic, PAGE_BG } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
-
-registerQpAssets({
-  'assets/images/icon_arrow_down.png':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24"><path d="M5 9l7 7 7-7" fill="none" stroke="#000" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
-})
+import './award_assets'
 
 export type AwardWinnersKind = 'com' | 'peo' | 'art'
 
@@ -69,7 +65,7 @@ function Pill({ count }: { count: number }) {
   )
 }
 
-function Caption({ text, color = '#000000' }: { text: string; color?: string }) {
+function Caption({ text, color = 'var(--qp-color-text)' }: { text: string; color?: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
       <QPText text={text} style={{ fontSize: 16, color }} maxLines={1} />
@@ -84,7 +80,7 @@ export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProp
     <div
       ref={p.sectionKey}
       className="v-award-detail-section"
-      style={{ background: '#FFFFFF', borderBottom: `0.5px solid ${HAIRLINE}` }}
+      style={{ background: 'var(--qp-color-white)', borderBottom: `0.5px solid ${HAIRLINE}` }}
     >
       {upper && (
         <div style={{ borderBottom: `${swc(6)} solid ${PAGE_BG}` }}>
@@ -125,7 +121,12 @@ export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProp
           onClick={p.onTab}
           style={{ display: 'flex', alignItems: 'center', gap: swc(4), height: '100%', minWidth: 0 }}
         >
-          <QPText text={p.title} style={{ fontSize: 16, color: '#000000' }} maxLines={1} softWrap={false} />
+          <QPText
+            text={p.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={1}
+            softWrap={false}
+          />
           <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} />
         </span>
       </Line>

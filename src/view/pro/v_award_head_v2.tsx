@@ -1,15 +1,8 @@
 import type { AwardModel } from '../../model/award_model'
 import { swc } from '../../platform/screen'
-import { QPAssetImage, registerQpAssets } from '../base/qp_asset'
+import { QPAssetImage } from '../base/qp_asset'
 import { HAIRLINE, NetPic } from '../custom/v_card_parts'
-
-// Faint lettering behind each group of logos.
-const groupArt = (w: number, label: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="68" viewBox="0 0 ${w} 68"><text x="${w - 4}" y="60" text-anchor="end" font-family="sans-serif" font-size="40" font-weight="700" fill="#EAE6E6">${label}</text></svg>`
-registerQpAssets({
-  'assets/images/bg_award_china.png': groupArt(184, 'CHINA'),
-  'assets/images/bg_award_inter.png': groupArt(339, 'INTERNATIONAL'),
-})
+import './award_assets'
 
 export interface VAwardHeadV2ComponentProps {
   interList: AwardModel[]
@@ -46,9 +39,15 @@ export function buildAwardView(list: AwardModel[], bg: string, bgWidth: number, 
             className="v-award-logo"
             aria-label={a.awardsName}
             onClick={() => onTap(a.aliases)}
-            style={{ padding: 0, border: 0, borderRadius: '50%', background: '#FFFFFF', overflow: 'hidden' }}
+            style={{
+              padding: 0,
+              border: 0,
+              borderRadius: '50%',
+              background: 'var(--qp-color-white)',
+              overflow: 'hidden',
+            }}
           >
-            <NetPic url={a.logo} w={44} h={44} radius={22} bg="#FFFFFF" type={0} />
+            <NetPic url={a.logo} w={44} h={44} radius={22} bg="var(--qp-color-white)" type={0} />
           </button>
         ))}
       </div>

@@ -27,20 +27,30 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${swc(12)}`,
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         borderBottom: `0.5px solid ${HAIRLINE}`,
       }}
     >
       <div style={{ width: swc(30), height: swc(30), flex: 'none', display: 'flex', alignItems: 'center' }}>
         <div style={{ width: '100%' }}>
-          <QPText text={String(rank)} style={{ fontSize: 14, color: '#333131' }} maxLines={1} textAlign="center" />
+          <QPText
+            text={String(rank)}
+            style={{ fontSize: 14, color: 'var(--qp-color-text-strong)' }}
+            maxLines={1}
+            textAlign="center"
+          />
         </div>
       </div>
       <div style={{ marginLeft: swc(10), flex: 'none' }}>
         <NetPic url={m.logo} w={40} h={40} radius={6} type={2} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: swc(15) }}>
-        <QPText text={m.companyName} style={{ fontSize: 15, color: '#333131' }} maxLines={1} overflow="ellipsis" />
+        <QPText
+          text={m.companyName}
+          style={{ fontSize: 15, color: 'var(--qp-color-text-strong)' }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </div>
       <div
         style={{
@@ -62,7 +72,7 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
             boxSizing: 'border-box',
             padding: `0 ${swc(8)}`,
             borderRadius: swc(13),
-            background: high ? '#FFEBED' : '#EBEAEA',
+            background: high ? 'var(--qp-color-accent-faint)' : 'var(--qp-color-fill-deep)',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

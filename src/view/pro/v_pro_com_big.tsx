@@ -19,7 +19,12 @@ export interface VProComBigComponentProps {
 /** A brand of the newest projects: its logo and name, and its latest project's title and time. */
 export function VProComBigComponent({ model: m, onTap }: VProComBigComponentProps) {
   return (
-    <div className="v-pro-tap" data-testid="pro-com-big" style={{ background: '#FFFFFF' }} onClick={onTap}>
+    <div
+      className="v-pro-tap"
+      data-testid="pro-com-big"
+      style={{ background: 'var(--qp-color-white)' }}
+      onClick={onTap}
+    >
       <div
         style={{
           boxSizing: 'border-box',
@@ -29,14 +34,14 @@ export function VProComBigComponent({ model: m, onTap }: VProComBigComponentProp
           alignItems: 'flex-start',
         }}
       >
-        <NetPic url={m.avatar} w={48} h={48} radius={6} bg="#F5F3F3" type={2} />
+        <NetPic url={m.avatar} w={48} h={48} radius={6} bg="var(--qp-color-page-bg)" type={2} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: swc(15) }}>
-          <Line text={m.name} size={16} color="#333131" height={24} />
-          <Line text={m.title} size={14} color="#999696" height={25} />
-          <Line text={m.timeStr} size={12} color="#999696" height={18} />
+          <Line text={m.name} size={16} color="var(--qp-color-text-strong)" height={24} />
+          <Line text={m.title} size={14} color="var(--qp-color-light-grey)" height={25} />
+          <Line text={m.timeStr} size={12} color="var(--qp-color-light-grey)" height={18} />
         </div>
       </div>
-      <div style={{ marginLeft: swc(80), borderBottom: '0.5px solid #EEECEC' }} />
+      <div style={{ marginLeft: swc(80), borderBottom: '0.5px solid var(--qp-color-divider)' }} />
     </div>
   )
 }

@@ -54,7 +54,7 @@ function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
     <div style={{ height: swc(22), display: 'flex', alignItems: 'center', gap: swc(6) }}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-      <QPText text={title} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
     </div>
   )
 }
@@ -73,7 +73,7 @@ function RecomView({ covers, ...p }: EntryProps & { covers: readonly string[] })
       <div style={{ marginTop: swc(10), height: swc(55), display: 'flex', justifyContent: 'space-between' }}>
         {covers.map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
-          <span key={i} style={{ background: '#F5F3F3', display: 'flex' }}>
+          <span key={i} style={{ background: 'var(--qp-color-page-bg)', display: 'flex' }}>
             <QPSmoothNetImage url={url} width={sw(79)} height={sw(55)} type={0} />
           </span>
         ))}
@@ -112,7 +112,7 @@ export function VProHotComponent({ model, onTap }: VProHotComponentProps) {
         margin: `${swc(12)} ${swc(10)} 0`,
         padding: `${swc(12)} ${swc(10)} ${swc(4)}`,
         borderRadius: swc(6),
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
       }}
     >
       <div style={{ ...row, marginBottom: swc(8) }}>

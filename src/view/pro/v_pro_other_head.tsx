@@ -16,7 +16,7 @@ export function VProOtherHeadComponent({ logo, name, onTap }: VProOtherHeadCompo
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', padding: `${swc(20)} ${swc(20)} ${swc(14)}` }}
     >
-      <NetPic url={logo} w={30} h={30} radius={15} bg="#FFFFFF" type={0} />
+      <NetPic url={logo} w={30} h={30} radius={15} bg="var(--qp-color-white)" type={0} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: swc(8) }}>
         <QPText text={name} style={{ fontSize: 15, color: LINK }} maxLines={1} overflow="ellipsis" />
       </div>

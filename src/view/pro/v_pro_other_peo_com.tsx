@@ -13,12 +13,22 @@ export function VProOtherPeoComComponent({ model: m, onTap }: VProOtherPeoComCom
   return (
     <div className="v-pro-other-peo-com" onClick={onTap}>
       <div
-        style={{ display: 'flex', alignItems: 'flex-start', padding: `${swc(15)} ${swc(30)}`, background: '#FFFFFF' }}
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          padding: `${swc(15)} ${swc(30)}`,
+          background: 'var(--qp-color-white)',
+        }}
       >
         <NetPic url={m.userAvatar} w={48} h={48} radius={24} type={avatarKind(m.userId)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: swc(15), alignSelf: 'center' }}>
           <div style={{ paddingTop: swc(2) }}>
-            <QPText text={m.awardsLabel} style={{ fontSize: 16, color: '#333131' }} maxLines={2} overflow="ellipsis" />
+            <QPText
+              text={m.awardsLabel}
+              style={{ fontSize: 16, color: 'var(--qp-color-text-strong)' }}
+              maxLines={2}
+              overflow="ellipsis"
+            />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', height: swc(25) }}>
             <QPText text={m.userNickname} style={{ fontSize: 13, color: LIGHT }} maxLines={1} overflow="ellipsis" />

@@ -56,7 +56,7 @@ function ProjectSkeleton() {
 /** The project channel while nothing can be shown: hot block, tab row and three cards. */
 export function VProSkeletonComponent() {
   return (
-    <div data-testid="pro-skeleton" style={{ background: '#FFFFFF', height: '100%', overflow: 'hidden' }}>
+    <div data-testid="pro-skeleton" style={{ background: 'var(--qp-color-white)', height: '100%', overflow: 'hidden' }}>
       <QPSkeletonWrap>
         <HotSkeleton />
         <TabSkeleton />

@@ -22,12 +22,16 @@ function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; on
       style={{ display: 'flex', alignItems: 'center', gap: swc(4), height: swc(30) }}
       onClick={onTap}
     >
-      <QPText text={title} style={{ fontSize: 16, color: isRed ? '#FF3366' : '#666363' }} softWrap={false} />
+      <QPText
+        text={title}
+        style={{ fontSize: 16, color: isRed ? 'var(--qp-color-accent)' : 'var(--qp-color-grey)' }}
+        softWrap={false}
+      />
       <QPAssetImage
         name="assets/images/icon_arrow_down.png"
         width={swc(12)}
         height={swc(12)}
-        tint={isRed ? '#FF3366' : '#999696'}
+        tint={isRed ? 'var(--qp-color-accent)' : 'var(--qp-color-light-grey)'}
       />
     </div>
   )

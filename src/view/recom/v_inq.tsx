@@ -12,7 +12,7 @@ export interface VInqComponentProps {
 
 const ACTIONS: Record<string, { label: string; color: string }> = {
   '1': { label: '投票', color: ACCENT },
-  '2': { label: '写回答', color: '#5AA7EC' },
+  '2': { label: '写回答', color: 'var(--qp-color-blue)' },
 }
 
 /** One survey of the recommended feed: author, title, the vote or answer chip, its activity and the cover. */
@@ -37,7 +37,12 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
       )}
       <div className="v-inq-body" onClick={() => onTap(m.conId)} style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={3}
+            overflow="ellipsis"
+          />
           <Gap h={10} />
           <div style={{ display: 'flex', alignItems: 'center', height: swc(30), minWidth: 0 }}>
             {action && (
@@ -55,7 +60,10 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
                   flex: 'none',
                 }}
               >
-                <QPTextCenter text={action.label} style={{ fontSize: 13, fontWeight: 600, color: '#FFFFFF' }} />
+                <QPTextCenter
+                  text={action.label}
+                  style={{ fontSize: 13, fontWeight: 600, color: 'var(--qp-color-white)' }}
+                />
               </span>
             )}
             {/* The summary keeps its runs of blanks between its parts. */}

@@ -32,10 +32,21 @@ export function VRecomFestivalPosterComponent({
           style={{ height: swc(40), justifyContent: 'space-between' }}
           onClick={onAll}
         >
-          <QPText text="节日海报库" style={{ fontSize: 16, fontWeight: 600, color: '#000000' }} softWrap={false} />
+          <QPText
+            text="节日海报库"
+            style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
+            softWrap={false}
+          />
           <QPText text="全部" style={{ fontSize: 14, color: LINK }} softWrap={false} />
         </div>
-        <div style={{ background: '#FFFFFF', borderRadius: swc(4), padding: `0 ${swc(10)}`, marginBottom: swc(12) }}>
+        <div
+          style={{
+            background: 'var(--qp-color-white)',
+            borderRadius: swc(4),
+            padding: `0 ${swc(10)}`,
+            marginBottom: swc(12),
+          }}
+        >
           {tags.map((name, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: two names at most, equal names allowed
             <Fragment key={i}>
@@ -59,7 +70,7 @@ export function VRecomFestivalPosterComponent({
                     background: cssColor(parseHexColor(tagColors[name])),
                   }}
                 >
-                  <QPTextCenter text={name} style={{ fontSize: 14, color: '#FFFFFF' }} />
+                  <QPTextCenter text={name} style={{ fontSize: 14, color: 'var(--qp-color-white)' }} />
                 </div>
                 <div style={{ flex: 1 }} />
                 <VArrowComponent />

@@ -23,7 +23,14 @@ function BannerPage({ banner: b, onTap }: { banner: BannerModel; onTap: VRecomHe
       style={{ position: 'relative', width: swc(355), height: swc(189) }}
       onClick={() => onTap(b.conType, b.conId, b.sAppImage)}
     >
-      <QPNetImage url={b.sAppImage} width={sw(355)} height={sw(189)} fit="cover" bgColor="#F5F3F3" type={0} />
+      <QPNetImage
+        url={b.sAppImage}
+        width={sw(355)}
+        height={sw(189)}
+        fit="cover"
+        bgColor="var(--qp-color-page-bg)"
+        type={0}
+      />
       <div
         style={{
           position: 'absolute',
@@ -32,7 +39,12 @@ function BannerPage({ banner: b, onTap }: { banner: BannerModel; onTap: VRecomHe
         }}
       />
       <div style={{ position: 'absolute', left: swc(16), right: swc(16), bottom: swc(14) }}>
-        <QPText text={b.sTitle} style={{ color: '#FFFFFF', fontSize: 17 }} maxLines={2} overflow="ellipsis" />
+        <QPText
+          text={b.sTitle}
+          style={{ color: 'var(--qp-color-white)', fontSize: 17 }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
       </div>
     </div>
   )
@@ -44,7 +56,7 @@ export const VRecomHeadComponent = observer(function VRecomHeadComponent({
   banners,
   onTap,
 }: VRecomHeadComponentProps) {
-  const box = { height: swc(189), borderRadius: swc(6), background: '#FFFFFF' }
+  const box = { height: swc(189), borderRadius: swc(6), background: 'var(--qp-color-white)' }
   // The carousel is built after the first frame is painted; until then its first page stands
   // in its place, so nothing moves when it comes.
   const painted = usePainted()

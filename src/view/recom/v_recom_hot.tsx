@@ -18,7 +18,7 @@ function HotCell({ title, icon, onTap, children }: CellProps) {
     <div className="v-recom-tap" style={{ width: swc(162) }} onClick={onTap}>
       <div className="v-recom-line" style={{ height: swc(22), gap: swc(4) }}>
         <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-        <QPText text={title} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+        <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
       </div>
       {children}
     </div>
@@ -76,7 +76,7 @@ export function VRecomHotComponent({ model, onTap }: VRecomHotComponentProps) {
       style={{
         height: swc(197),
         borderRadius: swc(6),
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         padding: `${swc(14)} ${swc(12)}`,
         display: 'flex',
         flexDirection: 'column',

@@ -22,10 +22,14 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
       head={
         <>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <QPText text="最新企业招聘" style={{ fontSize: 16, fontWeight: 600, color: '#000000' }} softWrap={false} />
+            <QPText
+              text="最新企业招聘"
+              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
+              softWrap={false}
+            />
           </div>
           <div style={{ width: swc(85), flex: 'none' }}>
-            <QPText text="薪资" style={{ fontSize: 13, color: '#000000' }} textAlign="right" />
+            <QPText text="薪资" style={{ fontSize: 13, color: 'var(--qp-color-text)' }} textAlign="right" />
           </div>
         </>
       }
@@ -40,9 +44,15 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
         >
           <NetPic url={m.avatar} w={32} h={32} radius={6} type={2} />
           <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
-            <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+            <QPText
+              text={m.title}
+              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+              maxLines={1}
+              overflow="ellipsis"
+            />
             <div className="v-recom-line" style={{ marginTop: swc(4), gap: swc(6) }}>
-              {m.location !== '' && QpTagCreate.cteateTag(m.location, '#FFFFFF', '#333131')}
+              {m.location !== '' &&
+                QpTagCreate.cteateTag(m.location, 'var(--qp-color-white)', 'var(--qp-color-text-strong)')}
               <div style={{ minWidth: 0 }}>
                 <QPTextCenter text={m.name} style={{ fontSize: 12, color: LIGHT }} />
               </div>

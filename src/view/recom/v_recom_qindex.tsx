@@ -5,7 +5,7 @@ import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import { VRecomFrame } from './v_recom_frame'
 
-const colHead = { fontSize: 13, color: '#000000' }
+const colHead = { fontSize: 13, color: 'var(--qp-color-text)' }
 
 export interface VRecomQindexComponentProps {
   rows: QindexModel[]
@@ -24,7 +24,11 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
       head={
         <>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <QPText text="代理商指数" style={{ fontSize: 16, fontWeight: 600, color: '#000000' }} softWrap={false} />
+            <QPText
+              text="代理商指数"
+              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
+              softWrap={false}
+            />
           </div>
           <div style={{ width: swc(78), flex: 'none' }}>
             <QPText text="指数" style={colHead} textAlign="center" />
@@ -50,7 +54,7 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
           <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
             <QPText
               text={autoLines(m.companyName)}
-              style={{ fontSize: 16, color: '#000000' }}
+              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
               maxLines={1}
               overflow="ellipsis"
             />
@@ -58,7 +62,7 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
           <div style={{ width: swc(78), flex: 'none' }}>
             <QPText
               text={m.qIndex}
-              style={{ fontSize: 20, fontWeight: 600, color: '#FF9119' }}
+              style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-orange)' }}
               softWrap={false}
               textAlign="center"
             />

@@ -60,7 +60,7 @@ export function VRecomSkeletonComponent() {
     <div
       className="v-recom-skeleton"
       data-testid="recom-skeleton"
-      style={{ background: '#FFFFFF', overflow: 'hidden' }}
+      style={{ background: 'var(--qp-color-white)', overflow: 'hidden' }}
     >
       <QPSkeletonWrap>
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: swc(10) }}>

@@ -38,7 +38,7 @@ export function VEmptyComponent({ image, text, height, imageColor }: VEmptyCompo
       >
         <QPText
           text={text}
-          style={{ fontSize: 15, color: '#CCCACA' }}
+          style={{ fontSize: 15, color: 'var(--qp-color-pale-grey)' }}
           maxLines={1}
           overflow="ellipsis"
           textAlign="center"

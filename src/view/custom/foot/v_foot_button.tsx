@@ -10,7 +10,7 @@ export interface VFootButtonComponentProps {
 /** The button at the foot of a list a signed-out user sees only in part ("登录查看更多"). */
 export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps) {
   return (
-    <div className="v-foot-button" style={{ ...FOOT_BLOCK, background: '#FFFFFF' }}>
+    <div className="v-foot-button" style={{ ...FOOT_BLOCK, background: 'var(--qp-color-white)' }}>
       <span
         role="button"
         onClick={onTap}
@@ -20,11 +20,15 @@ export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps)
           height: swc(40),
           padding: `0 ${swc(20)}`,
           borderRadius: swc(6),
-          background: '#F5F3F3',
+          background: 'var(--qp-color-page-bg)',
           cursor: 'pointer',
         }}
       >
-        <QPText text={text} style={{ fontSize: 15, fontWeight: 600, color: '#556699' }} textAlign="center" />
+        <QPText
+          text={text}
+          style={{ fontSize: 15, fontWeight: 600, color: 'var(--qp-color-link)' }}
+          textAlign="center"
+        />
       </span>
     </div>
   )

@@ -12,7 +12,7 @@ export function VFootEmptyComponent({ text, safeBottom }: VFootEmptyComponentPro
   return (
     <div className="v-foot-empty">
       <div style={{ height: swc(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QPText text={text} style={{ fontSize: 12, color: '#999696' }} textAlign="center" />
+        <QPText text={text} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }} textAlign="center" />
       </div>
       {safeBottom && <div className="v-foot-safe" style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />}
     </div>

@@ -21,7 +21,7 @@ export const FOOT_BLOCK: CSSProperties = {
 export function VFootWarnComponent({ text }: VFootWarnComponentProps) {
   return (
     <div className="v-foot-warn" style={FOOT_BLOCK}>
-      <QPText text={text} style={{ fontSize: 15, color: '#000000' }} textAlign="center" />
+      <QPText text={text} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} textAlign="center" />
     </div>
   )
 }

@@ -69,7 +69,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
               w={28 * s}
               h={28 * s}
               radius={6 * s}
-              bg="#FFFFFF"
+              bg="var(--qp-color-white)"
               type={avatarKind(m.uid)}
               isMemory={p.decodeAtSize}
             />
@@ -78,7 +78,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
         <span style={{ minWidth: 0 }}>
           <QPText
             text={coverCaption(m)}
-            style={{ fontSize: 15 * s, color: '#FFFFFF' }}
+            style={{ fontSize: 15 * s, color: 'var(--qp-color-white)' }}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -96,7 +96,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
       >
         <QPTextCenter
           text={rankingTitle(p.kind, p.conType)}
-          style={{ fontSize: 24 * s, fontWeight: 600, color: '#FFFFFF' }}
+          style={{ fontSize: 24 * s, fontWeight: 600, color: 'var(--qp-color-white)' }}
         />
       </div>
       <div
@@ -125,12 +125,19 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
           >
             <QPText
               text={title}
-              style={{ fontSize: 16 * s, fontWeight: 600, color: '#FFFFFF', height: 1.2 }}
+              style={{ fontSize: 16 * s, fontWeight: 600, color: 'var(--qp-color-white)', height: 1.2 }}
               softWrap={false}
             />
             {i === selected && (
               <span
-                style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: u(2), background: '#FFFFFF' }}
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  bottom: 0,
+                  height: u(2),
+                  background: 'var(--qp-color-white)',
+                }}
               />
             )}
           </span>

@@ -15,7 +15,7 @@ export function VHeadArtproTypeComponent({ keyword }: { keyword: string }) {
           alignItems: 'center',
         }}
       >
-        <QPTextCenter text={keyword} style={{ fontSize: 24, fontWeight: 600, color: '#FFFFFF' }} />
+        <QPTextCenter text={keyword} style={{ fontSize: 24, fontWeight: 600, color: 'var(--qp-color-white)' }} />
       </div>
     </div>
   )

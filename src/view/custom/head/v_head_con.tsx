@@ -24,12 +24,12 @@ export function VHeadConComponent({ name, avatar, placeholderKind }: VHeadConCom
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <NetPic url={avatar} w={64} h={64} radius={6} bg="#FFFFFF" type={placeholderKind} />
+        <NetPic url={avatar} w={64} h={64} radius={6} bg="var(--qp-color-white)" type={placeholderKind} />
         <div style={{ width: swc(200), height: swc(24), marginTop: swc(10), display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <QPText
               text={name}
-              style={{ fontSize: 16, color: '#000000' }}
+              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
               maxLines={1}
               overflow="ellipsis"
               textAlign="center"

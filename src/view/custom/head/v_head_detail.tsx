@@ -24,7 +24,7 @@ export function VHeadDetailComponent(p: VHeadDetailComponentProps) {
           boxSizing: 'border-box',
           height: '100%',
           padding: `0 ${swc(p.sidePadding)}`,
-          background: '#FFFFFF',
+          background: 'var(--qp-color-white)',
           borderTopLeftRadius: r,
           borderTopRightRadius: r,
           display: 'flex',
@@ -32,7 +32,7 @@ export function VHeadDetailComponent(p: VHeadDetailComponentProps) {
           justifyContent: 'space-between',
         }}
       >
-        <QPText text={p.title} style={{ fontSize: 16, fontWeight: 600, color: '#000000' }} maxLines={1} />
+        <QPText text={p.title} style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }} maxLines={1} />
         {p.showArrow && <VArrowComponent color={PAGE_BG} isRound />}
         {p.showLine && (
           <div

@@ -56,7 +56,7 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
             <div style={{ flex: 1, minWidth: 0 }}>
               <QPText
                 text={m.title}
-                style={{ fontSize: 16, fontWeight: 600, color: '#FFFFFF' }}
+                style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }}
                 maxLines={2}
                 overflow="ellipsis"
               />
@@ -87,7 +87,7 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
             topPadding={10}
             sidePadding={16}
             selIndex={p.tabIndex}
-            bgColor="#FFFFFF"
+            bgColor="var(--qp-color-white)"
             titles={p.tabs}
             onTap={p.onTab}
           />

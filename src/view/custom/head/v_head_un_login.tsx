@@ -26,7 +26,7 @@ export function VHeadUnLoginComponent({ onTap }: { onTap: () => void }) {
           height: swc(64),
           marginRight: swc(18),
           borderRadius: swc(3),
-          background: '#FFFFFF',
+          background: 'var(--qp-color-white)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -39,7 +39,7 @@ export function VHeadUnLoginComponent({ onTap }: { onTap: () => void }) {
         <div style={{ display: 'flex', alignItems: 'center', height: swc(28) }}>
           <QPText
             text="登录/注册，享受更多功能"
-            style={{ fontSize: 17, fontWeight: 600, color: '#000000' }}
+            style={{ fontSize: 17, fontWeight: 600, color: 'var(--qp-color-text)' }}
             maxLines={1}
           />
           <VArrowComponent />
