@@ -8,6 +8,9 @@ import { QPText } from '../base/qp_text'
 import './v_card_assets'
 import s from './v_card_parts.module.css'
 
+/** The classes of the layouts the cards repeat: cover rows, title blocks, lines 22 high. */
+export const cardParts = s
+
 // Pieces that several cards draw the same way: picture boxes, the publisher strip,
 // the white card frame with its hairline, and taps that end where they land.
 
@@ -123,13 +126,14 @@ export interface PublisherStripProps {
   /** What stands at the strip's right end (the more button, the time). */
   trailing?: ReactNode
   style?: CSSProperties
+  className?: string
 }
 
 /** The owner's avatar and name in a box 100 wide; the name is a link colour when there is an avatar. */
 export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }: PublisherStripProps) {
   const showAvatar = p.avatar !== '' && p.showUser
   return (
-    <div className={`v-publisher ${s.publisher}`} style={{ height: swc(height), ...p.style }}>
+    <div className={`v-publisher ${s.publisher} ${p.className ?? ''}`} style={{ height: swc(height), ...p.style }}>
       <div className={`v-publisher-tap ${s.publisherTap}`} onClick={ownTap(p.showUser ? p.onTap : undefined)}>
         {showAvatar && (
           <span style={{ marginRight: swc(gap) }}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic, PAGE_BG, scaled, ZeroDivider } from './v_card_parts'
+import s from './v_rank_parts.module.css'
 
 /** Badge colours of a ranked row: the popularity rankings in the accent, the others in orange. */
 export type RankLook = 'hot' | 'col'
@@ -69,23 +70,17 @@ export function RankRow({
   return (
     <div className={className} data-rank={rank}>
       <div
+        className={s.row}
         onClick={onTap}
         style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          background: 'var(--qp-color-white)',
           padding: `${u(16)} ${u(16)} ${u(16)} ${u(20)}`,
           borderTopLeftRadius: r,
           borderTopRightRadius: r,
         }}
       >
         <span
-          className="v-rank-badge"
+          className={`v-rank-badge ${s.badge}`}
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: 'none',
             width: u(28),
             height: u(28),
             borderRadius: u(14),
@@ -96,7 +91,9 @@ export function RankRow({
         >
           <QPTextCenter text={String(rank)} style={{ fontSize: 12 * scale, color: fg }} textAlign="center" />
         </span>
-        <div style={{ flex: 1, minWidth: 0, marginRight: u(coverGap) }}>{children}</div>
+        <div className={s.text} style={{ marginRight: u(coverGap) }}>
+          {children}
+        </div>
         <NetPic url={cover} w={78 * scale} h={78 * scale} bg={PAGE_BG} type={0} isMemory={decodeAtSize} />
       </div>
       <ZeroDivider left={64 * scale} right={16 * scale} thickness={u(0.5)} />
@@ -106,7 +103,11 @@ export function RankRow({
 
 /** A line 22 high (times the scale) with its content centred vertically at its left. */
 export function RankLine({ scale, children }: { scale: number; children: ReactNode }) {
-  return <div style={{ display: 'flex', alignItems: 'center', height: scaled(22, scale), minWidth: 0 }}>{children}</div>
+  return (
+    <div className={s.line} style={{ height: scaled(22, scale) }}>
+      {children}
+    </div>
+  )
 }
 
 /** An owner name that may break at any character, centred on one line in a box of at most `maxWidth`. */
@@ -122,7 +123,7 @@ export function RankName({
   maxWidth: number
 }) {
   return (
-    <span style={{ maxWidth: scaled(maxWidth, scale), marginRight: scaled(10, scale), minWidth: 0, flex: 'none' }}>
+    <span className={s.name} style={{ maxWidth: scaled(maxWidth, scale), marginRight: scaled(10, scale) }}>
       <QPTextCenter text={autoLines(name)} style={{ fontSize: 13 * scale, color }} />
     </span>
   )
