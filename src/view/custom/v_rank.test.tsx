@@ -5,6 +5,7 @@ import { Nav } from '../../platform/nav/nav'
 import { ConType } from '../../tool/qp_enum'
 import { coverCaption, rankingTitle, VHeadArtproComponent } from './head/v_head_artpro'
 import { VHeadArtproBgComponent } from './head/v_head_artpro_bg'
+import css from './head/v_head_artpro_bg.module.css'
 import { VArtColZanComponent } from './v_art_col_zan'
 import { VArtHotComponent } from './v_art_hot'
 import { VProColComponent } from './v_pro_col'
@@ -183,7 +184,7 @@ describe('ranking heads', () => {
   it('veils the first cover and zooms it about its top centre', () => {
     const { container } = render(<VHeadArtproBgComponent zoom={1.5} model={row()} scale={1} decodeAtSize />)
     const bg = container.firstChild as HTMLElement
-    expect([bg.style.transform, bg.style.transformOrigin]).toEqual(['scale(1.5)', 'top center'])
+    expect([bg.style.transform, bg.classList.contains(css.bg)]).toEqual(['scale(1.5)', true])
     expect((bg.lastChild as HTMLElement).style.background).toBe('rgba(0, 0, 0, 0.5)')
   })
 
