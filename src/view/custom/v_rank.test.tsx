@@ -185,7 +185,7 @@ describe('ranking heads', () => {
     const { container } = render(<VHeadArtproBgComponent zoom={1.5} model={row()} scale={1} decodeAtSize />)
     const bg = container.firstChild as HTMLElement
     expect([bg.style.transform, bg.classList.contains(css.bg)]).toEqual(['scale(1.5)', true])
-    expect((bg.lastChild as HTMLElement).style.background).toBe('rgba(0, 0, 0, 0.5)')
+    expect((bg.lastChild as HTMLElement).classList.contains(css.veil)).toBe(true)
   })
 
   it('reports the tapped period and starts at the given one', () => {
