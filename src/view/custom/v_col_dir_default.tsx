@@ -1,8 +1,7 @@
-import { swc } from '../../platform/screen'
 import { fileRoot } from '../../tool/env_config'
 import { QPText } from '../base/qp_text'
 import { GREY } from './v_card_parts'
-import { FolderCover, FolderLine, OwnFolderBox } from './v_col_dir_parts'
+import { FolderCover, FolderLine, folderParts, OwnFolderBox } from './v_col_dir_parts'
 
 /** The fixed cover of the default folder, on the file server of the current environment. */
 export function defaultFolderCover(): string {
@@ -14,7 +13,7 @@ export function VColDirDefaultComponent({ isFirst, onTap }: { isFirst: boolean; 
   return (
     <OwnFolderBox className="v-col-dir-default" isFirst={isFirst} onTap={onTap}>
       <FolderCover url={defaultFolderCover()} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
+      <div className={folderParts.text}>
         <FolderLine height={28}>
           <QPText
             text="默认收藏"
