@@ -1,7 +1,7 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { ACCENT, avatarKind, CardFrame, CoverPic, Gap, LIGHT, PublisherStrip } from '../custom/v_card_parts'
+import { ACCENT, avatarKind, CardFrame, CoverPic, cardParts, Gap, LIGHT, PublisherStrip } from '../custom/v_card_parts'
+import s from './v_inq.module.css'
 
 export interface VInqComponentProps {
   model: ListViewModel
@@ -35,8 +35,8 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
       ) : (
         <Gap h={16} />
       )}
-      <div className="v-inq-body" onClick={() => onTap(m.conId)} style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={`v-inq-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
+        <div className={cardParts.bodyLead}>
           <QPText
             text={m.title}
             style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
@@ -44,22 +44,9 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
             overflow="ellipsis"
           />
           <Gap h={10} />
-          <div style={{ display: 'flex', alignItems: 'center', height: swc(30), minWidth: 0 }}>
+          <div className={s.line}>
             {action && (
-              <span
-                className="v-inq-action"
-                style={{
-                  boxSizing: 'border-box',
-                  height: swc(30),
-                  padding: `0 ${swc(10)}`,
-                  marginRight: swc(14),
-                  borderRadius: swc(3),
-                  background: action.color,
-                  display: 'flex',
-                  alignItems: 'center',
-                  flex: 'none',
-                }}
-              >
+              <span className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
                 <QPTextCenter
                   text={action.label}
                   style={{ fontSize: 13, fontWeight: 600, color: 'var(--qp-color-white)' }}
@@ -68,7 +55,7 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
             )}
             {/* The summary keeps its runs of blanks between its parts. */}
             {m.hasSurveyData && (
-              <span style={{ minWidth: 0 }}>
+              <span className={s.summary}>
                 <QPText
                   text={m.surveyInfo}
                   style={{ fontSize: 13, color: LIGHT }}
@@ -81,7 +68,7 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
             {m.isGift && <QPTextCenter text="福利" style={{ fontSize: 13, color: ACCENT }} />}
           </div>
         </div>
-        <span style={{ marginLeft: swc(16) }}>
+        <span className={s.cover}>
           <CoverPic url={m.cover} w={80} h={80} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
         </span>
       </div>
