@@ -1,29 +1,23 @@
 import type { ColumnPeoModel } from '../../model/column_peo_model'
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
+import s from './art.module.css'
 
 /** The cell of one famous person: a large portrait, the name, the title and the company. */
 export function VArtFamousComponent({ model, onTap }: { model: ColumnPeoModel; onTap: () => void }) {
-  const line = { width: swc(120), height: swc(16), overflow: 'hidden' }
   return (
-    <div
-      className="v-art-famous"
-      role="button"
-      onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
-    >
-      <NetPic url={model.avatar} w={120} h={120} radius={60} type={1} bg="#FFFFFF" />
-      <div style={{ width: swc(120), marginTop: swc(12) }}>
+    <div className={`v-art-famous ${s.famous}`} role="button" onClick={onTap}>
+      <NetPic url={model.avatar} w={120} h={120} radius={60} type={1} bg="var(--qp-color-white)" />
+      <div className={s.famousName}>
         <QPText
           text={model.nickname}
-          style={{ fontSize: 17, color: '#E0DEDE' }}
+          style={{ fontSize: 17, color: 'var(--qp-color-line)' }}
           textAlign="center"
           maxLines={1}
           overflow="ellipsis"
         />
       </div>
-      <div style={{ ...line, marginTop: swc(5) }}>
+      <div className={`${s.famousLine} ${s.famousFirstLine}`}>
         <QPText
           text={model.jobTitle !== '' ? model.jobTitle : model.funcName}
           style={{ fontSize: 12, color: LIGHT }}
@@ -33,7 +27,7 @@ export function VArtFamousComponent({ model, onTap }: { model: ColumnPeoModel; o
         />
       </div>
       {model.companyName !== '' && (
-        <div style={line}>
+        <div className={s.famousLine}>
           <QPText
             text={model.companyName}
             style={{ fontSize: 12, color: LIGHT }}

@@ -7,7 +7,7 @@ import { randomTake, shownPicture } from '../../tool/qp_math_utils'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
-import './art.css'
+import s from './art.module.css'
 import './art_assets'
 
 /** The pictures of the article channel's hot block; the field names are also its cache keys. */
@@ -52,7 +52,7 @@ export type ArtHotTile = 'hot' | 'col' | 'fea' | 'peo'
 
 function Tile({ tile, onTap, children }: { tile: ArtHotTile; onTap: (tile: ArtHotTile) => void; children: ReactNode }) {
   return (
-    <div className="v-art-tap" data-tile={tile} style={{ width: swc(162) }} onClick={() => onTap(tile)}>
+    <div className={`${s.tap} ${s.tile}`} data-tile={tile} onClick={() => onTap(tile)}>
       {children}
     </div>
   )
@@ -60,9 +60,9 @@ function Tile({ tile, onTap, children }: { tile: ArtHotTile; onTap: (tile: ArtHo
 
 function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
-    <div style={{ height: swc(22), display: 'flex', alignItems: 'center', gap: swc(6) }}>
+    <div className={s.tileTitle}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-      <QPText text={title} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
     </div>
   )
 }
@@ -71,10 +71,10 @@ function RecomView({ title, icon, covers }: { title: string; icon: string; cover
   return (
     <>
       <TitleView title={title} icon={icon} />
-      <div style={{ marginTop: swc(10), height: swc(55), display: 'flex', justifyContent: 'space-between' }}>
+      <div className={s.covers}>
         {covers.map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
-          <span key={i} style={{ background: '#F5F3F3', display: 'flex' }}>
+          <span key={i} className={s.cover}>
             <QPSmoothNetImage url={url} width={sw(79)} height={sw(55)} type={0} />
           </span>
         ))}
@@ -84,7 +84,7 @@ function RecomView({ title, icon, covers }: { title: string; icon: string; cover
 }
 
 function Caption({ text }: { text: string }) {
-  return <QPText text={text} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+  return <QPText text={text} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
 }
 
 export interface VArtHotComponentProps {
@@ -94,25 +94,9 @@ export interface VArtHotComponentProps {
 
 /** The hot block: the two article rankings, the feature columns and the certified authors. */
 export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
-  const row = { display: 'flex', justifyContent: 'space-between' } as const
-  const lower = { height: swc(32), display: 'flex', alignItems: 'center' } as const
   return (
-    <div
-      className="v-art-hot"
-      data-testid="art-hot"
-      style={{
-        boxSizing: 'border-box',
-        height: swc(165),
-        margin: `${swc(12)} ${swc(10)} 0`,
-        padding: `${swc(10)} ${swc(10)} ${swc(16)}`,
-        borderRadius: swc(6),
-        background: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
-      <div style={row}>
+    <div className={`v-art-hot ${s.hot}`} data-testid="art-hot">
+      <div className={s.hotRow}>
         <Tile tile="hot" onTap={onTap}>
           <RecomView title="热门文章榜" icon="icon_tag_hot_fire" covers={model.hotCovers} />
         </Tile>
@@ -120,14 +104,14 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
           <RecomView title="文章收藏榜" icon="icon_tag_hot_col" covers={model.colCovers} />
         </Tile>
       </div>
-      <div style={row}>
+      <div className={s.hotRow}>
         <Tile tile="fea" onTap={onTap}>
-          <div style={lower}>
+          <div className={s.lower}>
             <Caption text="特色专栏" />
-            <div style={{ display: 'flex', gap: swc(6), marginLeft: swc(12) }}>
+            <div className={s.features}>
               {model.feaCovers.map((url, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
-                <span key={i} style={{ display: 'flex', borderRadius: '50%', background: '#F5F3F3' }}>
+                <span key={i} className={s.feature}>
                   <QPSmoothNetImage url={url} width={sw(32)} height={sw(32)} radius={sw(16)} type={0} />
                 </span>
               ))}
@@ -135,15 +119,15 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
           </div>
         </Tile>
         <Tile tile="peo" onTap={onTap}>
-          <div style={lower}>
+          <div className={s.lower}>
             <Caption text="认证作者" />
-            <div style={{ position: 'relative', marginLeft: swc(16), width: swc(62), height: swc(22) }}>
+            <div className={s.avatars}>
               {model.peoCovers.map((url, i) => (
                 <span
                   // biome-ignore lint/suspicious/noArrayIndexKey: avatars are positional
                   key={i}
-                  className="v-art-hot-avatar"
-                  style={{ position: 'absolute', top: 0, left: swc(20 * (2 - i)), zIndex: i, display: 'flex' }}
+                  className={`v-art-hot-avatar ${s.avatar}`}
+                  style={{ left: swc(20 * (2 - i)), zIndex: i }}
                 >
                   <QPSmoothNetImage url={url} width={sw(22)} height={sw(22)} radius={sw(11)} type={1} />
                 </span>

@@ -1,14 +1,23 @@
-import { type CSSProperties, Fragment, type ReactNode } from 'react'
+import { Fragment, type ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
+import s from './v_art_skeleton.module.css'
 
 export const box = (w: number | string, h: number, radius = 3, isCircle = false) => (
   <QPSkeletonBox width={typeof w === 'number' ? sw(w) : w} height={sw(h)} radius={radius} isCircle={isCircle} />
 )
 
-export function Row({ gap, children, style }: { gap: number; children: ReactNode; style?: CSSProperties }) {
-  return <div style={{ display: 'flex', alignItems: 'center', gap: swc(gap), ...style }}>{children}</div>
+/** A row of placeholders `gap` apart; `className` adds the row's own box. */
+export function Row({ gap, children, className }: { gap: number; children: ReactNode; className?: string }) {
+  return (
+    <div className={className ? `${s.row} ${className}` : s.row} style={{ gap: swc(gap) }}>
+      {children}
+    </div>
+  )
 }
+
+/** The classes of the placeholder rows, for the project channel's skeleton beside. */
+export const skeletonParts = s
 
 export const keyed = (n: number, make: (i: number) => ReactNode) =>
   // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
@@ -16,9 +25,9 @@ export const keyed = (n: number, make: (i: number) => ReactNode) =>
 
 function BannerSkeleton() {
   return (
-    <Row gap={10} style={{ height: swc(238), paddingLeft: swc(10), overflow: 'hidden', alignItems: 'flex-start' }}>
+    <Row gap={10} className={s.banner}>
       {keyed(4, () => (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: swc(12) }}>
+        <div className={s.bannerItem}>
           {box(265, 175, 10)}
           {box(220, 14)}
           {box(160, 14)}
@@ -30,12 +39,12 @@ function BannerSkeleton() {
 
 export function HotItemWithCovers() {
   return (
-    <div style={{ width: swc(162) }}>
-      <Row gap={6} style={{ height: swc(22) }}>
+    <div className={s.hotItem}>
+      <Row gap={6} className={s.h22}>
         {box(19, 19)}
         {box(80, 16)}
       </Row>
-      <Row gap={4} style={{ marginTop: swc(10), justifyContent: 'space-between' }}>
+      <Row gap={4} className={s.covers}>
         {box(79, 55)}
         {box(79, 55)}
       </Row>
@@ -45,7 +54,7 @@ export function HotItemWithCovers() {
 
 function HotItemRound({ count, side }: { count: number; side: number }) {
   return (
-    <Row gap={12} style={{ width: swc(162), height: swc(32) }}>
+    <Row gap={12} className={s.hotRound}>
       {box(64, 16)}
       <Row gap={6}>{keyed(count, () => box(side, side, 0, true))}</Row>
     </Row>
@@ -54,22 +63,12 @@ function HotItemRound({ count, side }: { count: number; side: number }) {
 
 function HotSkeleton() {
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        height: swc(165),
-        margin: `${swc(12)} ${swc(10)} 0`,
-        padding: `${swc(10)} ${swc(10)} ${swc(16)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
-      <Row gap={0} style={{ justifyContent: 'space-between' }}>
+    <div className={s.hot}>
+      <Row gap={0} className={s.spread}>
         <HotItemWithCovers />
         <HotItemWithCovers />
       </Row>
-      <Row gap={0} style={{ justifyContent: 'space-between' }}>
+      <Row gap={0} className={s.spread}>
         <HotItemRound count={2} side={32} />
         <HotItemRound count={3} side={22} />
       </Row>
@@ -79,7 +78,7 @@ function HotSkeleton() {
 
 function TabSkeleton() {
   return (
-    <Row gap={18} style={{ height: swc(54), paddingLeft: swc(24), overflow: 'hidden' }}>
+    <Row gap={18} className={s.tabs}>
       {[64, 48, 56, 40, 52].map((w) => (
         <Fragment key={w}>{box(w, 20)}</Fragment>
       ))}
@@ -89,14 +88,14 @@ function TabSkeleton() {
 
 function ArticleSkeleton() {
   return (
-    <div style={{ padding: `0 ${swc(16)} ${swc(16)}` }}>
-      <Row gap={10} style={{ height: swc(34) }}>
+    <div className={s.article}>
+      <Row gap={10} className={s.h34}>
         {box(22, 22)}
         {box(80, 14)}
       </Row>
-      <Row gap={16} style={{ alignItems: 'flex-start' }}>
+      <Row gap={16} className={s.top}>
         {box(146, 104)}
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: swc(10) }}>
+        <div className={s.articleText}>
           {box('100%', 14)}
           {box(150, 14)}
           {box(100, 14)}
@@ -117,7 +116,7 @@ function ArticleSkeleton() {
 /** The article channel while nothing can be shown: head row, hot block, tab bar and three rows. */
 export function VArtSkeletonComponent() {
   return (
-    <div data-testid="art-skeleton" style={{ background: '#FFFFFF', height: '100%', overflow: 'hidden' }}>
+    <div data-testid="art-skeleton" className={s.page}>
       <QPSkeletonWrap>
         <BannerSkeleton />
         <HotSkeleton />
@@ -133,21 +132,11 @@ export function VArtSkeletonComponent() {
 /** The keyword list while its first page loads: the header, then five rows. */
 export function VArtTypeSkeletonComponent({ testId = 'art-type-skeleton' }: { testId?: string }) {
   return (
-    <div data-testid={testId} style={{ background: '#FFFFFF', height: '100%', overflow: 'hidden' }}>
-      <div style={{ position: 'relative', height: swc(160), background: '#EEECEC' }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: swc(20),
-            bottom: swc(10),
-            width: swc(120),
-            height: swc(28),
-            borderRadius: swc(4),
-            background: '#FFFFFF',
-          }}
-        />
+    <div data-testid={testId} className={s.page}>
+      <div className={s.typeHead}>
+        <div className={s.typeTitle} />
       </div>
-      <div style={{ paddingTop: swc(12) }}>
+      <div className={s.typeRows}>
         <QPSkeletonWrap>
           {keyed(5, () => (
             <ArticleSkeleton />

@@ -1,7 +1,6 @@
 import type { KeywordModel } from '../../model/keyword_model'
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
-import './art.css'
+import s from './art.module.css'
 
 export interface VArtTabComponentProps {
   tabs: readonly KeywordModel[]
@@ -15,27 +14,30 @@ export interface VArtTabComponentProps {
  */
 export function VArtTabComponent({ tabs, onTap }: VArtTabComponentProps) {
   return (
-    <div className="v-art-tab" data-testid="art-tab" style={{ height: swc(54), display: 'flex' }}>
-      <div className="v-art-tab-row" role="tablist" style={{ flex: 1, paddingLeft: swc(18) }}>
+    <div className={`v-art-tab ${s.tab}`} data-testid="art-tab">
+      <div className={s.tabRow} role="tablist">
         {tabs.map((tab, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
             key={i}
             role="tab"
             aria-selected={false}
-            className="v-art-tap"
+            className={`${s.tap} ${s.tabItem}`}
             onClick={() => onTap(i)}
-            style={{ flex: 'none', padding: `0 ${swc(18)} 0 ${swc(6)}` }}
           >
             <QPText
               text={tab.keywords}
-              style={{ fontSize: 15, height: 1.3, color: i === 0 ? '#FF3366' : '#333131' }}
+              style={{
+                fontSize: 15,
+                height: 1.3,
+                color: i === 0 ? 'var(--qp-color-accent)' : 'var(--qp-color-text-strong)',
+              }}
               softWrap={false}
             />
           </span>
         ))}
         {/* The space after the row: a scrolling row drops its end padding. */}
-        <span style={{ flex: 'none', width: swc(12) }} />
+        <span className={s.tabEnd} />
       </div>
     </div>
   )

@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { VArtToutiaoBigComponent, VArtToutiaoComponent, VArtToutiaoYearComponent } from './v_art_toutiao'
+import css from './v_art_toutiao.module.css'
 
 const row = (fields: Partial<ListViewModel> = {}) =>
   Object.assign(new ListViewModel(), {
@@ -29,7 +30,7 @@ describe('headline rows', () => {
   it('keeps the card in place without a date, so that the cards of one day line up', () => {
     const { container } = render(<VArtToutiaoComponent dayText="" monthText="" model={row()} onTap={() => {}} />)
     expect(container.querySelector('.v-toutiao-date')!.textContent).toBe('')
-    expect(container.querySelector<HTMLElement>('.v-toutiao-card')!.style.width).toBe('calc(280 * var(--sw, 1px))')
+    expect(container.querySelector<HTMLElement>('.v-toutiao-card')!.classList.contains(css.card)).toBe(true)
   })
 
   it('keeps the counters box 185 wide when there is nothing to count', () => {
@@ -38,7 +39,7 @@ describe('headline rows', () => {
     )
     expect(container.querySelector('[data-item]')).toBeNull()
     const counters = container.querySelector('.v-info')!.parentElement as HTMLElement
-    expect(counters.style.width).toBe('calc(185 * var(--sw, 1px))')
+    expect(counters.classList.contains(css.counters)).toBe(true)
     expect(getByText('周末编辑部')).toBeTruthy()
   })
 

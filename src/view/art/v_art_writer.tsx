@@ -6,6 +6,7 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic, ownTap } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './member_assets'
+import s from './v_art_writer.module.css'
 
 export interface VArtWriterComponentProps {
   type: ColumnType
@@ -33,43 +34,39 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
   const badge = BADGES[type] ?? 'icon_writer_invite'
   const showCounts = model.badgeIcons.length === model.badgeCounts.length
   return (
-    <div
-      className="v-art-writer"
-      role="button"
-      onClick={onTap}
-      style={{
-        margin: `0 ${swc(8)} ${swc(15)}`,
-        borderRadius: swc(6),
-        background: dark ? '#2E2D2D' : '#FFFFFF',
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ height: swc(95), display: 'flex', alignItems: 'center', padding: `0 ${swc(12)}` }}>
-        <NetPic url={model.avatar} w={60} h={60} radius={30} type={1} bg={dark ? '#443F3F' : '#F5F3F3'} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ maxWidth: swc(120), minWidth: 0 }}>
+    <div className={`v-art-writer ${s.card} ${dark ? s.dark : ''}`} role="button" onClick={onTap}>
+      <div className={s.head}>
+        <NetPic
+          url={model.avatar}
+          w={60}
+          h={60}
+          radius={30}
+          type={1}
+          bg={dark ? 'var(--qp-color-dark-fill)' : 'var(--qp-color-page-bg)'}
+        />
+        <div className={s.text}>
+          <div className={s.nameLine}>
+            <span className={s.name}>
               <QPText
                 text={model.nickname}
-                style={{ fontSize: 17, color: dark ? LIGHT : '#000000' }}
+                style={{ fontSize: 17, color: dark ? LIGHT : 'var(--qp-color-text)' }}
                 maxLines={1}
                 overflow="ellipsis"
               />
             </span>
-            <span style={{ marginLeft: swc(6), display: 'flex' }}>
+            <span className={s.badge}>
               <QPAssetImage name={`assets/images/${badge}.png`} width={swc(59)} height={swc(19)} />
             </span>
           </div>
-          <div style={{ width: swc(220), marginTop: swc(4) }}>
+          <div className={s.func}>
             <QPText text={model.funcName} style={{ fontSize: 13, color: LIGHT }} maxLines={1} overflow="ellipsis" />
           </div>
           {showCounts && (
-            <div className="v-art-writer-counts" style={{ display: 'flex', alignItems: 'center', marginTop: swc(4) }}>
+            <div className={`v-art-writer-counts ${s.counts}`}>
               {model.badgeIcons.map((icon, i) => (
-                <span key={icon} style={{ display: 'flex', alignItems: 'center', marginLeft: i === 0 ? 0 : swc(14) }}>
+                <span key={icon} className={`${s.count} ${i === 0 ? '' : s.nextCount}`}>
                   <QPAssetImage name={`assets/images/${icon}.png`} width={swc(15)} height={swc(15)} />
-                  <span style={{ marginLeft: swc(3) }}>
+                  <span className={s.countText}>
                     <QPText text={model.badgeCounts[i]} style={{ fontSize: 13, color: LIGHT }} />
                   </span>
                 </span>
@@ -77,19 +74,25 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             </div>
           )}
         </div>
-        <VArrowComponent color="transparent" arrowColor={dark ? '#B58655' : LIGHT} isRound />
+        <VArrowComponent color="transparent" arrowColor={dark ? 'var(--qp-color-dark-gold)' : LIGHT} isRound />
       </div>
-      <div style={{ height: 0.5, background: dark ? '#443F3F' : '#EEECEC' }} />
-      <div style={{ height: swc(110), display: 'flex', alignItems: 'center', gap: swc(8), padding: `0 ${swc(12)}` }}>
+      <div className={s.rule} />
+      <div className={s.works}>
         {latestWorks(type, model).map((w) => (
           <span
             key={w.key}
-            className="v-art-writer-work"
+            className={`v-art-writer-work ${s.work}`}
             role="button"
             onClick={ownTap(() => onPicTap(w.kind, w.key))}
-            style={{ display: 'flex' }}
           >
-            <NetPic url={w.cover} w={105} h={75} radius={3} type={0} bg={dark ? '#443F3F' : '#F5F3F3'} />
+            <NetPic
+              url={w.cover}
+              w={105}
+              h={75}
+              radius={3}
+              type={0}
+              bg={dark ? 'var(--qp-color-dark-fill)' : 'var(--qp-color-page-bg)'}
+            />
           </span>
         ))}
       </div>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
 import type { ArtFeatureModel } from '../../model/art_feature_model'
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
 import { CoverPic, LIGHT, LINK, NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VInfoTagArtComponent } from '../custom/v_info_tag_art'
+import s from './v_feature.module.css'
 
 export interface VFeatureComponentProps {
   model: ArtFeatureModel
@@ -17,14 +17,9 @@ export interface VFeatureComponentProps {
 /** The column bar of a feature tile: the column's picture and title, and the relative publish time. */
 function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' | 'onColumnTap'>) {
   return (
-    <div
-      className="v-feature-column"
-      role="button"
-      onClick={ownTap(() => onColumnTap(model.columnType))}
-      style={{ height: swc(44), display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-    >
+    <div className={`v-feature-column ${s.column}`} role="button" onClick={ownTap(() => onColumnTap(model.columnType))}>
       <NetPic url={model.pic} w={28} h={28} radius={14} type={0} />
-      <span style={{ marginLeft: swc(8), maxWidth: swc(150), minWidth: 0 }}>
+      <span className={s.columnTitle}>
         <QPText
           text={model.columnTitle}
           style={{ fontSize: 14, color: LINK, fontWeight: 600 }}
@@ -32,7 +27,7 @@ function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' 
           overflow="ellipsis"
         />
       </span>
-      <span style={{ flex: 1 }} />
+      <span className={s.fill} />
       <QPText text={model.publishTime} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
     </div>
   )
@@ -41,7 +36,7 @@ function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' 
 /** The highlight or headline mark (when the row has one), then likes, collections and comments. */
 function InfoRow({ model }: { model: ArtFeatureModel }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: swc(22), marginTop: swc(10), gap: swc(8) }}>
+    <div className={s.info}>
       {model.showTag && (
         <VInfoTagArtComponent
           isHighlight={model.qpHighlight}
@@ -70,22 +65,12 @@ function Tile({
   children: ReactNode
 }) {
   return (
-    <div
-      className={className}
-      data-testid="feature-tile"
-      style={{
-        margin: `0 ${swc(10)} ${swc(12)}`,
-        padding: `0 ${swc(10)} ${swc(12)}`,
-        borderRadius: swc(6),
-        background: '#FFFFFF',
-      }}
-    >
+    <div className={`${className} ${s.tile}`} data-testid="feature-tile">
       <ColumnBar model={tile.model} onColumnTap={tile.onColumnTap} />
       <div
-        className="v-feature-body"
+        className={`v-feature-body ${s.body} ${row ? s.bodyRow : ''}`}
         role="button"
         onClick={() => tile.onTap(tile.model.articleId)}
-        style={{ display: row ? 'flex' : 'block', cursor: 'pointer' }}
       >
         {children}
       </div>
@@ -98,8 +83,13 @@ export function VFeatureComponent(props: VFeatureComponentProps) {
   const { model } = props
   return (
     <Tile className="v-feature" tile={props} row>
-      <div style={{ flex: 1, minWidth: 0, marginRight: swc(10) }}>
-        <QPText text={model.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+      <div className={s.text}>
+        <QPText
+          text={model.title}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+          maxLines={3}
+          overflow="ellipsis"
+        />
         <InfoRow model={model} />
       </div>
       <CoverPic url={model.cover} w={80} h={80} radius={3} />
@@ -113,11 +103,16 @@ export function VFeatureBigComponent(props: VFeatureComponentProps) {
   return (
     <Tile className="v-feature-big" tile={props} row={false}>
       {/* The wide cover spans the whole tile. */}
-      <div style={{ margin: `0 ${swc(-10)}` }}>
+      <div className={s.wideCover}>
         <CoverPic url={model.cover} w={355} h={221} />
       </div>
-      <div style={{ marginTop: swc(10) }}>
-        <QPText text={model.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+      <div className={s.bigTitle}>
+        <QPText
+          text={model.title}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
       </div>
       <InfoRow model={model} />
     </Tile>

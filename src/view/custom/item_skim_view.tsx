@@ -1,6 +1,6 @@
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic } from './v_card_parts'
+import s from './v_small_parts.module.css'
 
 export interface ItemSkimData {
   cover?: string
@@ -16,22 +16,16 @@ export interface ItemSkimViewProps {
 /** A viewed or pushed article or project: cover, a two-line title and a grey name line. */
 export function ItemSkimView({ data, onTap }: ItemSkimViewProps) {
   return (
-    <div
-      className="item-skim"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        margin: `0 ${swc(10)} ${swc(6)}`,
-        padding: swc(16),
-        background: '#FFFFFF',
-        borderRadius: swc(3),
-      }}
-    >
+    <div className={`item-skim ${s.skim}`} onClick={onTap}>
       <NetPic url={data.cover ?? ''} w={90} h={64} radius={3} type={0} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
-        <QPText text={data.title ?? ''} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
-        <div style={{ height: swc(20), display: 'flex', alignItems: 'center' }}>
+      <div className={s.skimText}>
+        <QPText
+          text={data.title ?? ''}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
+        <div className={s.skimName}>
           <QPText text={data.name ?? ''} style={{ fontSize: 13, color: LIGHT }} maxLines={1} />
         </div>
       </div>

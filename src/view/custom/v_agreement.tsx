@@ -1,11 +1,10 @@
 import { AppLifecycle } from '../../platform/lifecycle'
 import { definePage, Nav, showSheet } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
-import { swc } from '../../platform/screen'
 import { apiRoot } from '../../tool/env_config'
 import { openWebH5 } from '../../tool/route/page_nav'
 import { QPTextCenter } from '../base/qp_text'
-import './v_agreement.css'
+import s from './v_agreement.module.css'
 
 export interface VAgreementComponentProps {
   onAgree: () => void
@@ -14,9 +13,7 @@ export interface VAgreementComponentProps {
 }
 
 /** What is left after the user declined: the browser cannot close its tab, so nothing is drawn. */
-const AppEndedPage = definePage('/AppEndedPage', () => (
-  <div style={{ position: 'fixed', inset: 0, background: '#FFFFFF' }} />
-))
+const AppEndedPage = definePage('/AppEndedPage', () => <div className={s.ended} />)
 
 function endApplication(): void {
   AppLifecycle.exitApp()
@@ -25,57 +22,43 @@ function endApplication(): void {
 
 const blockBack = () => true
 
-const black = { color: '#000000' }
-
 /** The card in which a user accepts the service agreement and the privacy policy. */
 export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps) {
   // Neither the back action nor the barrier closes the dialog: only its buttons do.
   useBackHandler(blockBack)
   return (
-    <div
-      className="v-agreement"
-      style={{
-        width: swc(260),
-        boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderRadius: swc(10),
-        padding: `${swc(16)} ${swc(16)} ${swc(20)}`,
-        marginBottom: swc(80),
-      }}
-    >
-      <p style={{ margin: 0, fontSize: swc(14), lineHeight: 1.4, ...black }}>
+    <div className={`v-agreement ${s.card}`}>
+      <p className={s.text}>
         <span>请你务必审慎阅读、充分理解"服务协议"各条款，你可阅读</span>
-        <span className="v-agreement-link" role="link" onClick={() => openWebH5(`${apiRoot()}site/protocol`)}>
+        <span className={s.link} role="link" onClick={() => openWebH5(`${apiRoot()}site/protocol`)}>
           《服务协议》
         </span>
         <span>及</span>
-        <span className="v-agreement-link" role="link" onClick={() => openWebH5(`${apiRoot()}site/privacy`)}>
+        <span className={s.link} role="link" onClick={() => openWebH5(`${apiRoot()}site/privacy`)}>
           《隐私政策》
         </span>
         <span>了解详细信息。如你同意，请点击"同意"开始接受我们的服务</span>
       </p>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: swc(18) }}>
+      <div className={s.buttons}>
         <button
           type="button"
-          className="v-agreement-button"
-          style={{ width: swc(102), height: swc(40), borderRadius: swc(6), background: '#F5F3F3' }}
+          className={`${s.button} ${s.decline}`}
           onClick={() => {
             close()
             endApplication()
           }}
         >
-          <QPTextCenter text="暂不使用" style={{ fontSize: 16, fontWeight: 600, color: '#556699' }} />
+          <QPTextCenter text="暂不使用" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-link)' }} />
         </button>
         <button
           type="button"
-          className="v-agreement-button"
-          style={{ width: swc(102), height: swc(40), borderRadius: swc(6), background: '#FF3366', marginLeft: swc(10) }}
+          className={`${s.button} ${s.agree}`}
           onClick={() => {
             onAgree()
             close()
           }}
         >
-          <QPTextCenter text="同意" style={{ fontSize: 16, fontWeight: 600, color: '#FFFFFF' }} />
+          <QPTextCenter text="同意" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }} />
         </button>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { QPAssetImage } from '../base/qp_asset'
 import { ownTap } from './v_card_parts'
+import s from './v_small_parts.module.css'
 
 export interface VAnimatedActionIconProps {
   activeImage: string
@@ -62,22 +63,12 @@ export function VAnimatedActionIcon(p: VAnimatedActionIconProps) {
 
   return (
     <span
-      className="v-animated-action-icon"
+      className={`v-animated-action-icon ${s.actionIcon}`}
       data-active={p.isActive}
       onClick={ownTap(p.onTap)}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: p.size,
-        height: p.size,
-        overflow: 'visible',
-        cursor: 'pointer',
-      }}
+      style={{ width: p.size, height: p.size }}
     >
-      <span ref={picture} style={{ display: 'block', transformOrigin: 'center' }}>
+      <span ref={picture} className={s.actionPicture}>
         <QPAssetImage
           name={p.isActive ? p.activeImage : p.inactiveImage}
           width={`${p.size}px`}

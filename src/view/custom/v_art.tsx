@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
-import { avatarKind, CardFrame, CoverPic, Gap, PublisherStrip } from './v_card_parts'
+import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
 import { VMoreComponent } from './v_tag_more'
 
 export interface VArtComponentProps {
@@ -32,10 +31,15 @@ export function VArtComponent({ infoView, model: m, onMore, onPublisherTap, isFi
       ) : (
         <Gap h={16} />
       )}
-      <div className="v-art-body" onClick={() => onTap(m.conId)} style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <div className={`v-art-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+        <div className={cardParts.bodyText}>
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={3}
+            overflow="ellipsis"
+          />
           <Gap h={10} />
           {infoView}
         </div>

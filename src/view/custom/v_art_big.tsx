@@ -1,8 +1,7 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
 import { ArtMarkAndCounters } from './v_art_info_line'
-import { avatarKind, CardFrame, CoverPic, Gap, LIGHT, PublisherStrip } from './v_card_parts'
+import { avatarKind, CardFrame, CoverPic, cardParts, Gap, LIGHT, PublisherStrip } from './v_card_parts'
 
 export interface VArtBigComponentProps {
   model: ListViewModel
@@ -28,12 +27,17 @@ export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap }: V
       )}
       <div className="v-art-body" onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined} />
-        <div style={{ padding: `${swc(10)} 0` }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+        <div className={cardParts.titleUnder}>
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', height: swc(22) }}>
+        <div className={cardParts.line22}>
           <ArtMarkAndCounters model={m} />
-          <div style={{ flex: 1 }} />
+          <div className={cardParts.fill} />
           <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
         </div>
       </div>

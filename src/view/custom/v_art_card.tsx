@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
+import s from './v_art_card.module.css'
 import { ArtMarkAndCounters } from './v_art_info_line'
-import { avatarKind, CoverPic, Gap, LIGHT, PublisherStrip } from './v_card_parts'
+import { avatarKind, CoverPic, cardParts, Gap, LIGHT, PublisherStrip } from './v_card_parts'
+
+/** The classes of the hot-list cards, for the big card beside. */
+export const hotCardParts = s
 
 export interface VArtCardComponentProps {
   model: ListViewModel
@@ -24,10 +27,7 @@ export function HotArtCardFrame({
   children: ReactNode
 }) {
   return (
-    <div
-      className={className}
-      style={{ background: '#FFFFFF', borderRadius: swc(6), margin: `0 ${swc(10)} ${swc(12)}`, overflow: 'hidden' }}
-    >
+    <div className={`${className} ${s.card}`}>
       <PublisherStrip
         height={44}
         avatar={m.avatar}
@@ -38,7 +38,7 @@ export function HotArtCardFrame({
         kind={avatarKind(m.uid)}
         onTap={() => onPublisherTap(m.uid)}
         trailing={<QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />}
-        style={{ padding: `0 ${swc(12)} 0 ${swc(10)}` }}
+        className={s.strip}
       />
       {children}
     </div>
@@ -49,19 +49,20 @@ export function HotArtCardFrame({
 export function VArtCardComponent({ model: m, onPublisherTap, onTap }: VArtCardComponentProps) {
   return (
     <HotArtCardFrame className="v-art-card" model={m} onPublisherTap={onPublisherTap}>
-      <div
-        className="v-art-body"
-        onClick={() => onTap(m.conId)}
-        style={{ display: 'flex', alignItems: 'flex-start', padding: `${swc(12)} ${swc(16)} ${swc(20)}` }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+      <div className={`v-art-body ${cardParts.bodyRow} ${s.body}`} onClick={() => onTap(m.conId)}>
+        <div className={cardParts.bodyLead}>
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={3}
+            overflow="ellipsis"
+          />
           <Gap h={10} />
-          <div style={{ display: 'flex', alignItems: 'center', height: swc(22) }}>
+          <div className={cardParts.line22}>
             <ArtMarkAndCounters model={m} />
           </div>
         </div>
-        <span style={{ marginLeft: swc(18) }}>
+        <span className={s.cover}>
           <CoverPic url={m.cover} w={80} h={80} />
         </span>
       </div>

@@ -1,9 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
-import { HotArtCardFrame } from './v_art_card'
+import { HotArtCardFrame, hotCardParts } from './v_art_card'
 import { ArtMarkAndCounters } from './v_art_info_line'
-import { CoverPic, Gap } from './v_card_parts'
+import { CoverPic, cardParts, Gap } from './v_card_parts'
 
 export interface VArtCardBigComponentProps {
   model: ListViewModel
@@ -17,10 +16,15 @@ export function VArtCardBigComponent({ model: m, onPublisherTap, onTap }: VArtCa
     <HotArtCardFrame className="v-art-card-big" model={m} onPublisherTap={onPublisherTap}>
       <div className="v-art-body" onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={355} h={221} />
-        <div style={{ padding: `${swc(10)} ${swc(16)} ${swc(20)}` }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+        <div className={hotCardParts.bigText}>
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
           <Gap h={10} />
-          <div style={{ display: 'flex', alignItems: 'center', height: swc(22) }}>
+          <div className={cardParts.line22}>
             <ArtMarkAndCounters model={m} />
           </div>
         </div>

@@ -1,14 +1,14 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
+import { cardParts } from './v_card_parts'
 import { VInfoComponent } from './v_info'
 import { VInfoTagArtComponent } from './v_info_tag_art'
 
 /** The mark (when a mark may show) and the counters of an article row, on one line. */
 export function ArtMarkAndCounters({ model: m }: { model: ListViewModel }) {
   return (
-    <div className="v-art-info-line" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div className={`v-art-info-line ${cardParts.inlineRow}`}>
       {m.showTag && (
-        <span style={{ marginRight: swc(10), flex: 'none' }}>
+        <span className={cardParts.markGap}>
           <VInfoTagArtComponent
             isHighlight={m.isHighlight}
             isHome={m.isHome}

@@ -47,7 +47,9 @@ describe('VBottomBarComponent', () => {
   it('shows the unscored project as a grey circle without badge, and the scored one in red with the count', () => {
     const unscored = bar(ConType.pro, model({ score: '8.5' }))
     expect(unscored.getByText('你还没评分？')).toBeTruthy()
-    expect(unscored.container.querySelector<HTMLElement>('.v-bar-score-circle')!.style.background).toBe('#EEECEC')
+    expect(unscored.container.querySelector<HTMLElement>('.v-bar-score-circle')!.style.background).toBe(
+      'var(--qp-color-divider)',
+    )
     expect(unscored.container.querySelector('.v-bar-score-badge')).toBeNull()
     unscored.unmount()
     const onScore = vi.fn()
@@ -56,7 +58,7 @@ describe('VBottomBarComponent', () => {
     expect(scored.container.querySelector<HTMLElement>('.v-bar-score-circle')!.style.background).toBe(
       'var(--qp-color-accent)',
     )
-    expect(scored.getByText('8.6').style.color).toBe('#FFFFFF')
+    expect(scored.getByText('8.6').style.color).toBe('var(--qp-color-white)')
     expect(scored.container.querySelector('.v-bar-score-badge')!.textContent).toBe('12')
     fireEvent.click(scored.getByText('我的评分 9'))
     expect(onScore).toHaveBeenCalledTimes(1)
@@ -113,7 +115,7 @@ describe('VAnimatedActionIcon', () => {
         inactiveImage="assets/images/icon_tool_zan.png"
         isActive={isActive}
         size={32}
-        inactiveColor="#000000"
+        inactiveColor="var(--qp-color-text)"
         onTap={() => {}}
         key="icon"
       />

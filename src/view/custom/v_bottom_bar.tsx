@@ -7,7 +7,8 @@ import { toDouble } from '../../tool/qp_type_converter'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
-import { ACCENT, GREY, LIGHT, PAGE_BG } from './v_card_parts'
+import s from './v_bottom_bar.module.css'
+import { ACCENT, GREY, LIGHT } from './v_card_parts'
 import { VInfoStarLineComponent } from './v_info_star'
 
 export interface VBottomBarComponentProps {
@@ -21,7 +22,7 @@ export interface VBottomBarComponentProps {
 }
 
 const px = (n: number) => `${n}px`
-const BAR_TEXT = { fontSize: px(13), fontWeight: 600, color: '#000000' }
+const BAR_TEXT = { fontSize: px(13), fontWeight: 600, color: 'var(--qp-color-text)' }
 
 /** The input width for a measured button row (in CSS pixels), or the kept width when the row was not laid out. */
 export function inputWidthFor(rowWidth: number, conType: ConType, counts: number, kept: number): number {
@@ -60,16 +61,10 @@ function BarButton(p: BarButtonProps) {
   const tap = () => p.onTap?.()
   return (
     <span
-      className="v-bar-button"
+      className={`v-bar-button ${s.button}`}
       data-label={p.label}
       onClick={tap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        paddingLeft: leftSpace ? swc(HALF_GAP) : 0,
-        paddingRight: swc(leftSpace ? HALF_GAP : 13),
-        cursor: 'pointer',
-      }}
+      style={{ paddingLeft: leftSpace ? swc(HALF_GAP) : 0, paddingRight: swc(leftSpace ? HALF_GAP : 13) }}
     >
       {p.activeImage && p.inactiveImage ? (
         <VAnimatedActionIcon
@@ -103,7 +98,7 @@ function CommentButton({
       count={model.comCount}
       label="评论"
       onTap={onComment}
-      tint="#000000"
+      tint="var(--qp-color-black)"
       leftSpace={leftSpace}
     />
   )
@@ -124,7 +119,7 @@ function CollectButton({
       count={model.colCount}
       label="收藏"
       onTap={onCollect}
-      tint="#000000"
+      tint="var(--qp-color-black)"
       activeImage="assets/images/icon_tool_col_red.png"
       inactiveImage="assets/images/icon_tool_col.png"
       isActive={model.isCol}
@@ -135,36 +130,11 @@ function CollectButton({
 
 function InputField({ width, onComment }: { width: number; onComment: () => void }) {
   return (
-    <div
-      className="v-bar-input"
-      onClick={onComment}
-      style={{
-        boxSizing: 'border-box',
-        height: px(34),
-        width: swc(width),
-        padding: `0 ${px(8)}`,
-        background: PAGE_BG,
-        borderRadius: px(17),
-        display: 'flex',
-        alignItems: 'center',
-        transition: 'width 200ms linear',
-        cursor: 'text',
-      }}
-    >
-      <span
-        style={{
-          width: px(20),
-          height: px(20),
-          marginRight: px(4),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className={`v-bar-input ${s.input}`} onClick={onComment} style={{ width: swc(width) }}>
+      <span className={s.pen}>
         <QPAssetImage name="assets/images/icon_pen.png" width={px(16)} height={px(16)} tint={GREY} />
       </span>
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span className={s.hint}>
         <QPText text="文明评论..." style={{ fontSize: px(14), color: GREY }} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
@@ -174,69 +144,37 @@ function InputField({ width, onComment }: { width: number; onComment: () => void
 function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () => void }) {
   const percent = calculateScorePercent(toDouble(model.score))
   return (
-    <div
-      className="v-bar-score"
-      onClick={() => onScore?.()}
-      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-    >
-      <div style={{ height: px(32), marginRight: px(10), display: 'flex', alignItems: 'center' }}>
+    <div className={`v-bar-score ${s.button}`} onClick={() => onScore?.()}>
+      <div className={s.mine}>
         {model.isScore ? (
           <QPTextCenter text={`我的评分 ${model.myScore}`} style={{ fontSize: px(13), fontWeight: 600, color: GREY }} />
         ) : (
           <QPTextCenter text="你还没评分？" style={{ fontSize: px(13), fontWeight: 400, color: LIGHT }} />
         )}
       </div>
-      <div style={{ position: 'relative', width: px(64), height: px(49), display: 'flex', alignItems: 'center' }}>
+      <div className={s.scoreBox}>
         <div
-          className="v-bar-score-circle"
-          style={{
-            width: px(42),
-            height: px(42),
-            borderRadius: '50%',
-            background: model.isScore ? ACCENT : '#EEECEC',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={`v-bar-score-circle ${s.circle}`}
+          style={{ background: model.isScore ? ACCENT : 'var(--qp-color-divider)' }}
         >
           <QPTextCenter
             text={model.score}
-            style={{ fontSize: px(17), fontWeight: 600, color: model.isScore ? '#FFFFFF' : '#000000' }}
+            style={{
+              fontSize: px(17),
+              fontWeight: 600,
+              color: model.isScore ? 'var(--qp-color-white)' : 'var(--qp-color-text)',
+            }}
             textAlign="center"
           />
-          <span style={{ height: px(2) }} />
+          <span className={s.circleGap} />
           <VInfoStarLineComponent inverted={model.isScore} percent={percent} />
         </div>
         {model.scoreCount >= 1 && (
-          <div
-            style={{
-              position: 'absolute',
-              top: px(2),
-              right: 0,
-              width: px(44),
-              height: px(16),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <span
-              className="v-bar-score-badge"
-              style={{
-                boxSizing: 'border-box',
-                height: px(16),
-                padding: `0 ${px(5)}`,
-                background: ACCENT,
-                border: '1px solid #FFFFFF',
-                borderRadius: px(8),
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
+          <div className={s.badgeBox}>
+            <span className={`v-bar-score-badge ${s.badge}`}>
               <QPText
                 text={String(model.scoreCount)}
-                style={{ fontSize: px(10), fontWeight: 600, color: '#FFFFFF', height: 1.2 }}
+                style={{ fontSize: px(10), fontWeight: 600, color: 'var(--qp-color-white)', height: 1.2 }}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -250,32 +188,19 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
 
 function JobButton({ picture, text, onTap }: { picture: string; text: string; onTap?: () => void }) {
   return (
-    <span
-      className="v-bar-job-button"
-      onClick={() => onTap?.()}
-      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-    >
-      <span
-        style={{
-          width: px(40),
-          height: px(36),
-          marginRight: px(6),
-          background: PAGE_BG,
-          borderRadius: px(6),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="#000000" />
+    <span className={`v-bar-job-button ${s.button}`} onClick={() => onTap?.()}>
+      <span className={s.jobIcon}>
+        <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="var(--qp-color-black)" />
       </span>
-      <QPText text={text} style={{ fontSize: px(15), color: '#333131' }} maxLines={1} />
+      <QPText text={text} style={{ fontSize: px(15), color: 'var(--qp-color-text-strong)' }} maxLines={1} />
     </span>
   )
 }
 
 const atRight = (right: string, child: ReactNode) => (
-  <div style={{ position: 'absolute', right, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>{child}</div>
+  <div className={s.atRight} style={{ right }}>
+    {child}
+  </div>
 )
 
 /**
@@ -315,7 +240,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
         <InputField width={inputWidth} onComment={p.onComment} />
         {atRight(
           swc(16 - HALF_GAP),
-          <div ref={row} className="v-bar-buttons" style={{ display: 'flex', alignItems: 'center' }}>
+          <div ref={row} className={`v-bar-buttons ${s.row}`}>
             <CommentButton model={m} onComment={p.onComment} leftSpace />
             {p.conType === ConType.art && <CollectButton model={m} onCollect={p.onCollect} leftSpace />}
             <BarButton
@@ -323,7 +248,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
               count={m.zanCount}
               label="点赞"
               onTap={p.onZan}
-              tint="#000000"
+              tint="var(--qp-color-black)"
               activeImage="assets/images/icon_tool_zan_red.png"
               inactiveImage="assets/images/icon_tool_zan.png"
               isActive={m.isZan}
@@ -335,7 +260,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
   } else if (p.conType === ConType.pro) {
     content = (
       <>
-        <div ref={row} className="v-bar-buttons" style={{ display: 'flex', alignItems: 'center' }}>
+        <div ref={row} className={`v-bar-buttons ${s.row}`}>
           <CommentButton model={m} onComment={p.onComment} leftSpace={false} />
           <CollectButton model={m} onCollect={p.onCollect} leftSpace={false} />
         </div>
@@ -345,26 +270,15 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
   } else if (p.conType === ConType.job) {
     content = atRight(
       swc(16),
-      <div style={{ display: 'flex', alignItems: 'center', height: px(36) }}>
+      <div className={s.jobRow}>
         <JobButton picture="assets/images/icon_tool_job_col.png" text="先收藏" onTap={p.onCollect} />
-        <span style={{ width: swc(26) }} />
+        <span className={s.jobGap} />
         <JobButton picture="assets/images/icon_tool_job_email.png" text="发送简历" onTap={p.onResume} />
       </div>,
     )
   }
   return (
-    <div
-      className="v-bottom-bar"
-      data-kind={p.conType}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        height: px(49),
-        paddingLeft: swc(16),
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div className={`v-bottom-bar ${s.bar}`} data-kind={p.conType}>
       {content}
     </div>
   )

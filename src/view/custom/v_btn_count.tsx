@@ -1,5 +1,6 @@
 import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
+import s from './v_small_parts.module.css'
 
 export interface VBtnCountComponentProps {
   text: string
@@ -13,19 +14,15 @@ export interface VBtnCountComponentProps {
 export function VBtnCountComponent({ text, isBold, leftPadding, onTap }: VBtnCountComponentProps) {
   return (
     <div
-      className="v-btn-count"
+      className={`v-btn-count ${s.countButton}`}
       role="button"
       onClick={onTap}
-      style={{
-        height: swc(32),
-        paddingLeft: swc(leftPadding),
-        paddingRight: swc(10),
-        display: 'flex',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
+      style={{ paddingLeft: swc(leftPadding) }}
     >
-      <QPText text={text} style={{ fontSize: 16, color: '#000000', fontWeight: isBold ? 600 : 400, height: 1.2 }} />
+      <QPText
+        text={text}
+        style={{ fontSize: 16, color: 'var(--qp-color-text)', fontWeight: isBold ? 600 : 400, height: 1.2 }}
+      />
     </div>
   )
 }

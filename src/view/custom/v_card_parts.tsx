@@ -6,6 +6,10 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import './v_card_assets'
+import s from './v_card_parts.module.css'
+
+/** The classes of the layouts the cards repeat: cover rows, title blocks, lines 22 high. */
+export const cardParts = s
 
 // Pieces that several cards draw the same way: picture boxes, the publisher strip,
 // the white card frame with its hairline, and taps that end where they land.
@@ -81,10 +85,10 @@ export function CoverPic({
   video?: { size: number; inset: number }
 }) {
   return (
-    <div className="v-cover" style={{ position: 'relative', flex: 'none', width: swc(w), height: swc(h) }}>
+    <div className={`v-cover ${s.cover}`} style={{ width: swc(w), height: swc(h) }}>
       <NetPic url={url} w={w} h={h} radius={radius} bg={bg} type={0} />
       {video && (
-        <span style={{ position: 'absolute', left: swc(video.inset), bottom: swc(video.inset) }}>
+        <span className={s.videoMark} style={{ left: swc(video.inset), bottom: swc(video.inset) }}>
           <QPAssetImage name="assets/images/icon_tag_video.png" width={swc(video.size)} height={swc(video.size)} />
         </span>
       )}
@@ -96,8 +100,8 @@ export function CoverPic({
 export function Gap({ h, w }: { h?: number; w?: number }) {
   return (
     <div
+      className={s.gap}
       style={{
-        flex: 'none',
         height: h === undefined ? undefined : swc(h),
         width: w === undefined ? undefined : swc(w),
       }}
@@ -122,24 +126,21 @@ export interface PublisherStripProps {
   /** What stands at the strip's right end (the more button, the time). */
   trailing?: ReactNode
   style?: CSSProperties
+  className?: string
 }
 
 /** The owner's avatar and name in a box 100 wide; the name is a link colour when there is an avatar. */
 export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }: PublisherStripProps) {
   const showAvatar = p.avatar !== '' && p.showUser
   return (
-    <div className="v-publisher" style={{ display: 'flex', alignItems: 'center', height: swc(height), ...p.style }}>
-      <div
-        className="v-publisher-tap"
-        onClick={ownTap(p.showUser ? p.onTap : undefined)}
-        style={{ display: 'flex', alignItems: 'center', flex: 'none' }}
-      >
+    <div className={`v-publisher ${s.publisher} ${p.className ?? ''}`} style={{ height: swc(height), ...p.style }}>
+      <div className={`v-publisher-tap ${s.publisherTap}`} onClick={ownTap(p.showUser ? p.onTap : undefined)}>
         {showAvatar && (
           <span style={{ marginRight: swc(gap) }}>
             <NetPic url={p.avatar} w={avatarSize} h={avatarSize} radius={3} type={p.kind} />
           </span>
         )}
-        <div style={{ width: swc(100) }}>
+        <div className={s.publisherName}>
           <QPText
             text={p.name}
             style={{ fontSize: 14, fontWeight: 600, color: p.avatar !== '' ? LINK : GREY }}
@@ -148,7 +149,7 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
           />
         </div>
       </div>
-      <div style={{ flex: 1 }} />
+      <div className={s.fill} />
       {p.trailing}
     </div>
   )
@@ -180,18 +181,14 @@ export function CardFrame({
 }: CardFrameProps) {
   const r = isFirst ? swc(radius) : 0
   return (
-    <div className={className} onClick={onClick} style={{ background: pageBg ? PAGE_BG : undefined }}>
+    <div className={[className, pageBg && s.pageBg].filter(Boolean).join(' ') || undefined} onClick={onClick}>
       <div
-        style={{
-          background: '#FFFFFF',
-          paddingTop: isFirst ? swc(top) : 0,
-          paddingLeft: swc(16),
-          paddingRight: swc(16),
-          borderTopLeftRadius: r,
-          borderTopRightRadius: r,
-        }}
+        className={s.card}
+        style={{ paddingTop: isFirst ? swc(top) : 0, borderTopLeftRadius: r, borderTopRightRadius: r }}
       >
-        <div style={{ paddingBottom: swc(bottom), borderBottom: `0.5px solid ${HAIRLINE}` }}>{children}</div>
+        <div className={s.cardContent} style={{ paddingBottom: swc(bottom) }}>
+          {children}
+        </div>
       </div>
     </div>
   )
@@ -213,11 +210,10 @@ export function ZeroDivider({
   color?: string
 }) {
   return (
-    <div className="v-divider" style={{ position: 'relative', height: 0 }}>
+    <div className={`v-divider ${s.divider}`}>
       <div
+        className={s.dividerLine}
         style={{
-          position: 'absolute',
-          top: 0,
           left: swc(left),
           right: swc(right),
           height: thickness,

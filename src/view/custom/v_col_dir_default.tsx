@@ -1,8 +1,7 @@
-import { swc } from '../../platform/screen'
 import { fileRoot } from '../../tool/env_config'
 import { QPText } from '../base/qp_text'
 import { GREY } from './v_card_parts'
-import { FolderCover, FolderLine, OwnFolderBox } from './v_col_dir_parts'
+import { FolderCover, FolderLine, folderParts, OwnFolderBox } from './v_col_dir_parts'
 
 /** The fixed cover of the default folder, on the file server of the current environment. */
 export function defaultFolderCover(): string {
@@ -14,9 +13,14 @@ export function VColDirDefaultComponent({ isFirst, onTap }: { isFirst: boolean; 
   return (
     <OwnFolderBox className="v-col-dir-default" isFirst={isFirst} onTap={onTap}>
       <FolderCover url={defaultFolderCover()} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
+      <div className={folderParts.text}>
         <FolderLine height={28}>
-          <QPText text="默认收藏" style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+          <QPText
+            text="默认收藏"
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </FolderLine>
         <FolderLine height={20} top={10}>
           <QPText text="仅自己可见" style={{ fontSize: 12, color: GREY }} maxLines={1} overflow="ellipsis" />

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react'
 import type { GroupFavModel } from '../../model/group_fav_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
-import { FolderCover, FolderLine, FolderName, FolderStatus, OwnFolderBox } from './v_col_dir_parts'
+import { FolderCover, FolderLine, FolderName, FolderStatus, folderParts, OwnFolderBox } from './v_col_dir_parts'
 import { VMoreComponent } from './v_tag_more'
 
 export interface VColDirMyComponentProps {
@@ -22,44 +22,34 @@ export function ownFolderNameWidth(m: GroupFavModel): number {
 function PickedCover({ bytes }: { bytes: Uint8Array }) {
   const src = useMemo(() => URL.createObjectURL(new Blob([bytes as BlobPart])), [bytes])
   useEffect(() => () => URL.revokeObjectURL(src), [src])
-  return (
-    <img
-      className="v-col-dir-picked"
-      src={src}
-      alt=""
-      style={{ display: 'block', width: swc(72), height: swc(72), objectFit: 'cover', borderRadius: swc(3) }}
-    />
-  )
+  return <img className={`v-col-dir-picked ${folderParts.picked}`} src={src} alt="" />
 }
 
 /** One of the signed-in user's own folders, with its private lock and its star. */
 export function VColDirMyComponent({ isFirst, onTap, onMore, model: m }: VColDirMyComponentProps) {
   return (
     <OwnFolderBox className="v-col-dir-my" isFirst={isFirst} onTap={onTap}>
-      <div style={{ position: 'relative', flex: 'none' }}>
+      <div className={folderParts.coverBox}>
         {m.coverBytes ? <PickedCover bytes={m.coverBytes} /> : <FolderCover url={m.cover} />}
         {!m.isPublic && (
-          <span className="v-col-dir-lock" style={{ position: 'absolute', left: 0, bottom: 0 }}>
+          <span className={`v-col-dir-lock ${folderParts.lock}`}>
             <QPAssetImage name="assets/images/icon_lock.png" width={swc(22)} height={swc(22)} />
           </span>
         )}
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
+      <div className={folderParts.text}>
         <FolderLine height={28}>
           <FolderName
             m={m}
             maxWidth={ownFolderNameWidth(m)}
             after={
               m.stars && (
-                <span
-                  className="v-col-dir-star"
-                  style={{ width: swc(18), height: swc(18), marginLeft: swc(4), flex: 'none' }}
-                >
+                <span className={`v-col-dir-star ${folderParts.star}`}>
                   <QPAssetImage
                     name="assets/images/icon_info_star_red.png"
                     width={swc(18)}
                     height={swc(18)}
-                    tint="#FF9119"
+                    tint="var(--qp-color-orange)"
                   />
                 </span>
               )

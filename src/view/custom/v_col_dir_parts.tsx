@@ -3,6 +3,10 @@ import type { GroupFavModel } from '../../model/group_fav_model'
 import { swc } from '../../platform/screen'
 import { autoLines, QPText } from '../base/qp_text'
 import { GREY, NetPic } from './v_card_parts'
+import s from './v_col_dir_parts.module.css'
+
+/** The classes of the folder cards. */
+export const folderParts = s
 
 /** The post count after a folder's name: in decimal below 1000, "..." from 1000 on. */
 export function postCountText(postCount: number): string {
@@ -19,14 +23,14 @@ export function folderStatus(m: GroupFavModel): string {
   return text
 }
 
-const NAME_STYLE = { fontSize: 16, color: '#000000' }
+const NAME_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
 
 /** A folder's name, breakable at any character, then its post count. */
 export function FolderName({ m, maxWidth, after }: { m: GroupFavModel; maxWidth: number; after?: ReactNode }) {
   const count = postCountText(m.postCount)
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
-      <div style={{ maxWidth: swc(maxWidth), minWidth: 0 }}>
+    <div className={s.name}>
+      <div className={s.nameText} style={{ maxWidth: swc(maxWidth) }}>
         <QPText text={autoLines(m.groupName)} style={NAME_STYLE} maxLines={1} overflow="ellipsis" />
       </div>
       {count !== '' && <QPText text={count} style={NAME_STYLE} maxLines={1} />}
@@ -58,13 +62,10 @@ export function OwnFolderBox({
   const r = isFirst ? swc(10) : 0
   return (
     <div
-      className={className}
+      className={`${className} ${s.box}`}
       onClick={() => onTap?.()}
       style={{
-        display: 'flex',
-        alignItems: 'flex-start',
         padding: `${swc(isFirst ? 16 : 8)} ${swc(16)} ${swc(8)}`,
-        background: '#FFFFFF',
         borderTopLeftRadius: r,
         borderTopRightRadius: r,
       }}
@@ -77,7 +78,7 @@ export function OwnFolderBox({
 /** A line of a folder card's text column. */
 export function FolderLine({ height, top = 0, children }: { height: number; top?: number; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: swc(height), marginTop: swc(top), minWidth: 0 }}>
+    <div className={s.line} style={{ height: swc(height), marginTop: swc(top) }}>
       {children}
     </div>
   )

@@ -1,9 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
 import type { ConType } from '../../tool/qp_enum'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import { avatarKind, CardFrame, CoverPic, Gap, LIGHT, PublisherStrip } from './v_card_parts'
+import { avatarKind, CardFrame, CoverPic, cardParts, Gap, LIGHT, PublisherStrip } from './v_card_parts'
 import { VMoreComponent } from './v_tag_more'
 
 export interface VDraftArtProComponentProps {
@@ -22,18 +21,19 @@ export function VDraftArtProComponent({ model: m, onMore, onTap }: VDraftArtProC
       ) : (
         <Gap h={16} />
       )}
-      <div
-        className="v-draft-body"
-        onClick={() => onTap(m.conId, m.conType)}
-        style={{ display: 'flex', alignItems: 'flex-start' }}
-      >
+      <div className={`v-draft-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId, m.conType)}>
         <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+        <div className={cardParts.bodyText}>
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={3}
+            overflow="ellipsis"
+          />
           <Gap h={10} />
-          <div style={{ display: 'flex', alignItems: 'center', height: swc(28) }}>
+          <div className={cardParts.draftLine}>
             {QpTagCreate.draftTag()}
-            <span style={{ marginLeft: swc(10), flex: 1, minWidth: 0 }}>
+            <span className={cardParts.draftTime}>
               <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
             </span>
             <span onClick={(e) => e.stopPropagation()}>

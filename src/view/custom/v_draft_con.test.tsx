@@ -5,6 +5,7 @@ import { ListViewModel } from '../../model_view/list_view_model'
 import { ConType } from '../../tool/qp_enum'
 import { VHeadConComponent } from './head/v_head_con'
 import { VConComponent } from './v_con'
+import css from './v_con.module.css'
 import { VDraftArtProComponent } from './v_draft_art_pro'
 
 const draft = (fields: Partial<ListViewModel> = {}) =>
@@ -69,9 +70,9 @@ describe('VConComponent', () => {
     expect(container.querySelector('.v-con-dot')).toBeNull()
     expect(queryByText('首页推荐')).toBeNull()
     expect(container.querySelector('.v-square-img')).toBeNull()
-    expect((getByText('2人赞过').parentElement!.parentElement as HTMLElement).style.marginTop).toBe(
-      'calc(16 * var(--sw, 1px))',
-    )
+    const foot = getByText('2人赞过').parentElement!.parentElement as HTMLElement
+    expect(foot.classList.contains(css.foot)).toBe(true)
+    expect(foot.previousElementSibling!.textContent).toBe('十年书店')
     expect(container.querySelector('[data-testid="extra"]')).not.toBeNull()
   })
 })

@@ -15,7 +15,7 @@ const u = (n: number) => `calc(${n} * var(--sw, 1px))`
 describe('list foots', () => {
   it.each([
     [undefined, undefined],
-    ['#EEECEC', '#EEECEC'],
+    ['var(--qp-color-divider)', 'var(--qp-color-divider)'],
   ])('the empty block with tint %j draws its picture in %j, and cuts a long text on one line', (imageColor, tint) => {
     const { container } = render(
       <VEmptyComponent
@@ -77,11 +77,18 @@ describe('small rows', () => {
     expect(box.style.background).toBe('')
     expect(box.style.border).toBe('')
     expect(box.style.borderRadius).toBe('')
-    expect((box.firstChild as HTMLElement).dataset.tint).toBe('#999696')
+    expect((box.firstChild as HTMLElement).dataset.tint).toBe('var(--qp-color-light-grey)')
   })
 
   it('draws a round bordered arrow box when asked', () => {
-    const { container } = render(<VArrowComponent isRound borderColor="#CCCACA" color="#F5F3F3" arrowColor="#000000" />)
+    const { container } = render(
+      <VArrowComponent
+        isRound
+        borderColor="var(--qp-color-pale-grey)"
+        color="var(--qp-color-page-bg)"
+        arrowColor="var(--qp-color-text)"
+      />,
+    )
     const box = container.firstChild as HTMLElement
     expect(box.style.borderRadius).toBe('50%')
     expect(box.style.border).toContain('0.5px')

@@ -1,5 +1,5 @@
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
+import s from './v_small_parts.module.css'
 
 export interface VFootDetailComponentProps {
   text: string
@@ -9,22 +9,8 @@ export interface VFootDetailComponentProps {
 /** The link row that closes a section of a person's or company's page ("全部动态"). */
 export function VFootDetailComponent({ text, onTap }: VFootDetailComponentProps) {
   return (
-    <div
-      className="v-foot-detail"
-      role="button"
-      onClick={onTap}
-      style={{
-        height: swc(52),
-        marginBottom: swc(12),
-        background: '#FFFFFF',
-        borderRadius: `0 0 ${swc(10)} ${swc(10)}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      <QPText text={text} style={{ fontSize: 15, color: '#556699' }} textAlign="center" />
+    <div className={`v-foot-detail ${s.footDetail}`} role="button" onClick={onTap}>
+      <QPText text={text} style={{ fontSize: 15, color: 'var(--qp-color-link)' }} textAlign="center" />
     </div>
   )
 }

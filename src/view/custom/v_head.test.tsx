@@ -6,6 +6,7 @@ import { ColumnType } from '../../tool/qp_enum'
 import { VHeadDetailComponent } from './head/v_head_detail'
 import { bindMemberInfoView, VHeadMemberComponent } from './head/v_head_member'
 import { VHeadMenuDetailComponent, type VHeadMenuDetailComponentProps } from './head/v_head_menu_detail'
+import css from './head/v_head_menu_detail.module.css'
 import { VHeadUnLoginComponent } from './head/v_head_un_login'
 
 afterEach(() => vi.restoreAllMocks())
@@ -77,7 +78,7 @@ describe('VHeadMemberComponent', () => {
     )
     const { container, getByText } = render(<VHeadMemberComponent info={{}} />)
     expect(container.querySelector('[data-asset$="/.png"]')).toBeNull()
-    expect(getByText('详情').style.color).toBe('#FFFFFF')
+    expect(getByText('详情').style.color).toBe('var(--qp-color-white)')
     fireEvent.click(getByText('详情'))
     expect(sheet).toHaveBeenCalledTimes(1)
     const [renderSheet] = sheet.mock.calls[0]
@@ -108,7 +109,7 @@ describe('VHeadMenuDetailComponent', () => {
   it('lets taps through the band to the content block and reports tabs and details', () => {
     const { container, getByText, calls } = menuHead({ barAlpha: 1 })
     const band = container.querySelector<HTMLElement>('.v-head-menu-band')!
-    expect([band.style.opacity, band.style.pointerEvents]).toEqual(['1', 'none'])
+    expect([band.style.opacity, band.classList.contains(css.band)]).toEqual(['1', true])
     fireEvent.click(getByText('十年书店'))
     fireEvent.click(getByText('全部评论'))
     fireEvent.click(getByText('查看详情'))

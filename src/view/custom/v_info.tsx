@@ -1,6 +1,7 @@
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPTextCenter } from '../base/qp_text'
+import s from './v_info.module.css'
 
 export interface VInfoComponentProps {
   zanCount: number
@@ -21,19 +22,19 @@ interface Item {
 /** The counters line of content cards: an optional score, then likes, collections and comments. */
 export function VInfoComponent({ zanCount, colCount, comCount, scale, scoreText }: VInfoComponentProps) {
   const items: Item[] = []
-  if (scoreText !== undefined) items.push({ key: 'score', icon: 'icon_info_star', text: scoreText, color: '#FF3366' })
-  if (zanCount > 0) items.push({ key: 'zan', icon: 'icon_info_zan', text: String(zanCount), color: '#666363' })
-  if (colCount > 0) items.push({ key: 'col', icon: 'icon_info_col', text: String(colCount), color: '#666363' })
-  if (comCount > 0) items.push({ key: 'com', icon: 'icon_info_com', text: String(comCount), color: '#666363' })
+  if (scoreText !== undefined)
+    items.push({ key: 'score', icon: 'icon_info_star', text: scoreText, color: 'var(--qp-color-accent)' })
+  if (zanCount > 0)
+    items.push({ key: 'zan', icon: 'icon_info_zan', text: String(zanCount), color: 'var(--qp-color-grey)' })
+  if (colCount > 0)
+    items.push({ key: 'col', icon: 'icon_info_col', text: String(colCount), color: 'var(--qp-color-grey)' })
+  if (comCount > 0)
+    items.push({ key: 'com', icon: 'icon_info_com', text: String(comCount), color: 'var(--qp-color-grey)' })
   const u = (n: number) => swc(n * scale)
   return (
-    <div className="v-info" style={{ display: 'flex', alignItems: 'center', height: u(16) }}>
+    <div className={`v-info ${s.info}`} style={{ height: u(16) }}>
       {items.map((item, i) => (
-        <span
-          key={item.key}
-          data-item={item.key}
-          style={{ display: 'flex', alignItems: 'center', marginLeft: i === 0 ? 0 : u(12), flex: 'none' }}
-        >
+        <span key={item.key} data-item={item.key} className={s.item} style={{ marginLeft: i === 0 ? 0 : u(12) }}>
           <QPAssetImage name={`assets/images/${item.icon}.png`} width={u(16)} height={u(16)} />
           <span style={{ marginLeft: u(4) }}>
             <QPTextCenter text={item.text} style={{ fontSize: 13 * scale, color: item.color }} textAlign="center" />

@@ -1,6 +1,6 @@
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
 import { VInfoComponent } from './v_info'
+import s from './v_info_art.module.css'
 import { VInfoTagArtComponent } from './v_info_tag_art'
 
 export interface VInfoArtComponentProps {
@@ -20,10 +20,12 @@ export interface VInfoArtComponentProps {
 export function VInfoArtComponent(p: VInfoArtComponentProps) {
   const sum = p.zanCount + p.colCount + p.comCount
   return (
-    <div className="v-info-art" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      {sum === 0 && !p.showTag && <QPText text={p.timeStr} style={{ fontSize: 12, color: '#999696' }} />}
+    <div className={`v-info-art ${s.info}`}>
+      {sum === 0 && !p.showTag && (
+        <QPText text={p.timeStr} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }} />
+      )}
       {sum >= 1 && (
-        <div style={{ display: 'flex', alignItems: 'center', height: swc(22) }}>
+        <div className={s.counters}>
           <VInfoComponent zanCount={p.zanCount} colCount={p.colCount} comCount={p.comCount} scale={1} />
         </div>
       )}

@@ -4,7 +4,8 @@ import type { MyZanModel } from '../../model/my_zan_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { avatarKind, GREY, LIGHT, LINK, NetPic, PAGE_BG } from './v_card_parts'
+import { avatarKind, GREY, LIGHT, LINK, NetPic } from './v_card_parts'
+import s from './v_info_score.module.css'
 import { VInfoStarComponent } from './v_info_star'
 import { VMoreComponent } from './v_tag_more'
 
@@ -26,69 +27,40 @@ interface RecordRowProps {
 /** The frame the score and like records share: who and when, then the content in a grey box. */
 function RecordRow(p: RecordRowProps) {
   return (
-    <div
-      className={p.className}
-      style={{ margin: `0 ${swc(10)} ${swc(10)}`, padding: swc(16), background: '#FFFFFF', borderRadius: swc(6) }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={`${p.className} ${s.record}`}>
+      <div className={s.row}>
         <NetPic url={p.userAvatar} w={28} h={28} radius={3} type={avatarKind(p.userId)} />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: swc(10),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>{p.lead}</div>
-          <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-            <span style={{ marginRight: swc(10) }}>
+        <div className={s.top}>
+          <div className={s.lead}>{p.lead}</div>
+          <div className={s.ends}>
+            <span className={s.time}>
               <QPText text={p.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
             </span>
             <VMoreComponent onTap={p.onMore} />
           </div>
         </div>
       </div>
-      <div
-        className="v-record-content"
-        onClick={p.onContent}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          marginLeft: swc(38),
-          marginTop: swc(4),
-          padding: `${swc(6)} ${swc(16)} ${swc(6)} ${swc(6)}`,
-          background: PAGE_BG,
-          borderRadius: swc(3),
-        }}
-      >
+      <div className={`v-record-content ${s.content}`} onClick={p.onContent}>
         {p.picture !== '' && (
-          <div style={{ position: 'relative', marginRight: swc(8), flex: 'none' }}>
-            <NetPic url={p.picture} w={36} h={36} bg="#FFFFFF" type={0} />
+          <div className={s.picture}>
+            <NetPic url={p.picture} w={36} h={36} bg="var(--qp-color-white)" type={0} />
             {p.pictureCount >= 2 && (
-              <div
-                className="v-record-veil"
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  background: 'rgba(0, 0, 0, 0.196)',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <div className={`v-record-veil ${s.veil}`}>
                 <QPTextCenter
                   text={String(p.pictureCount)}
-                  style={{ fontSize: 20, fontWeight: 600, color: '#FFFFFF' }}
+                  style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-white)' }}
                 />
               </div>
             )}
           </div>
         )}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <QPText text={p.title} style={{ fontSize: 13, color: '#333131' }} maxLines={2} overflow="ellipsis" />
+        <div className={s.title}>
+          <QPText
+            text={p.title}
+            style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
         </div>
       </div>
     </div>
@@ -110,7 +82,7 @@ export function VInfoScoreComponent({ model: m, onMore, onTap }: VInfoScoreCompo
       userAvatar={m.userAvatar}
       timeStr={m.timeStr}
       lead={
-        <div style={{ display: 'flex', alignItems: 'center', height: swc(28) }}>
+        <div className={s.stars}>
           <VInfoStarComponent score={m.score} label="" scale={1} percent={m.scorePercent} />
         </div>
       }
@@ -140,7 +112,7 @@ export function VInfoZanComponent({ model: m, onTap, onMore }: VInfoZanComponent
       lead={
         <>
           <QPText text="我赞了" style={{ fontSize: 14, fontWeight: 600, color: GREY }} maxLines={1} />
-          <span style={{ marginLeft: swc(4), flex: 'none' }}>
+          <span className={s.zanMark}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(20)} height={swc(20)} />
           </span>
           <QPText text={m.typeStr} style={{ fontSize: 14, color: LINK }} maxLines={1} />

@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
 import { ACCENT, GREY, ownTap } from './v_card_parts'
+import s from './v_info_square.module.css'
 
 export interface VInfoSquareComponentProps {
   comCount: number
@@ -23,10 +24,10 @@ function countText(n: number): string {
 /** One counter item: its icon in grey and its text, which is left out when empty. */
 function itemView(icon: string, text: string) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', padding: `${swc(5)} 0` }}>
+    <span className={s.item}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(20)} height={swc(20)} fit="cover" tint={GREY} />
       {text !== '' && (
-        <span style={{ paddingLeft: swc(4) }}>
+        <span className={s.count}>
           <QPText text={text} style={{ fontSize: 14, color: GREY }} maxLines={1} />
         </span>
       )}
@@ -43,7 +44,7 @@ export function VInfoSquareComponent({ comCount, zanCount, isZan, score, onZan }
     items.push({
       key: 'zan',
       view: onZan ? (
-        <span style={{ display: 'flex', alignItems: 'center' }}>
+        <span className={s.zan}>
           <VAnimatedActionIcon
             activeImage="assets/images/icon_info_zan_red.png"
             inactiveImage="assets/images/icon_info_zan.png"
@@ -54,7 +55,7 @@ export function VInfoSquareComponent({ comCount, zanCount, isZan, score, onZan }
             onTap={onZan}
           />
           {zanCount >= 1 && (
-            <span onClick={ownTap(onZan)} style={{ paddingLeft: swc(4) }}>
+            <span onClick={ownTap(onZan)} className={s.count}>
               <QPText text={String(zanCount)} style={{ fontSize: 14, color: isZan ? ACCENT : GREY }} maxLines={1} />
             </span>
           )}
@@ -66,9 +67,9 @@ export function VInfoSquareComponent({ comCount, zanCount, isZan, score, onZan }
   }
   if (score !== undefined) items.push({ key: 'score', view: itemView('icon_info_star', score) })
   return (
-    <div className="v-info-square" style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={`v-info-square ${s.row}`}>
       {items.map((item, i) => (
-        <span key={item.key} data-item={item.key} style={{ marginLeft: i === 0 ? 0 : swc(40) }}>
+        <span key={item.key} data-item={item.key} className={i === 0 ? undefined : s.next}>
           {item.view}
         </span>
       ))}

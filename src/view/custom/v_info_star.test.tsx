@@ -6,6 +6,7 @@ import { sw } from '../../platform/screen'
 import { calculateScorePercent } from '../../tool/qp_math_utils'
 import { VInfoScoreComponent, VInfoZanComponent } from './v_info_score'
 import { VInfoStarComponent, VInfoStarLineComponent } from './v_info_star'
+import css from './v_info_star.module.css'
 import { VWebScoreComponent, VWebZanComponent } from './v_web_score'
 
 const u = (n: number) => `calc(${n} * var(--sw, 1px))`
@@ -46,11 +47,13 @@ describe('VInfoStarComponent', () => {
   it('keeps the small scale at 29 by 5 pixels and tints its fill by the background', () => {
     const plain = render(<VInfoStarLineComponent inverted={false} percent={0.5} />)
     const box = plain.container.firstChild as HTMLElement
-    expect([box.style.width, box.style.height]).toEqual(['29px', '5px'])
+    expect(box.classList.contains(css.line)).toBe(true)
     expect(filledWidth(plain.container)).toContain('- 14.5px')
     expect(plain.container.querySelectorAll<HTMLElement>('.qp-asset')[1].dataset.tint).toBe('var(--qp-color-accent)')
     const inverted = render(<VInfoStarLineComponent inverted percent={0.5} />)
-    expect(inverted.container.querySelectorAll<HTMLElement>('.qp-asset')[1].dataset.tint).toBe('#FFEDEB')
+    expect(inverted.container.querySelectorAll<HTMLElement>('.qp-asset')[1].dataset.tint).toBe(
+      'var(--qp-color-accent-pale)',
+    )
   })
 })
 

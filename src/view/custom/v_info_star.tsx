@@ -3,6 +3,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPClipperPath } from '../base/qp_clipper_path'
 import { QPTextCenter } from '../base/qp_text'
 import { ACCENT, LIGHT, scaled } from './v_card_parts'
+import s from './v_info_star.module.css'
 
 const STARS = 'assets/images/star_line.png'
 
@@ -19,13 +20,10 @@ export interface VInfoStarComponentProps {
 export function VInfoStarComponent({ score, label, scale, percent }: VInfoStarComponentProps) {
   const u = (n: number) => scaled(n, scale)
   return (
-    <div className="v-info-star" style={{ display: 'flex', alignItems: 'center', height: u(16), flex: 'none' }}>
-      <div
-        className="v-info-star-scale"
-        style={{ position: 'relative', width: u(68), height: u(12), marginRight: u(4), flex: 'none' }}
-      >
+    <div className={`v-info-star ${s.star}`} style={{ height: u(16) }}>
+      <div className={`v-info-star-scale ${s.scale}`} style={{ width: u(68), height: u(12), marginRight: u(4) }}>
         <QPAssetImage name={STARS} width="100%" height="100%" />
-        <div style={{ position: 'absolute', inset: 0 }} data-filled={percent}>
+        <div className={s.filled} data-filled={percent}>
           <QPClipperPath width={percent * sw(68 * scale)}>
             <QPAssetImage name={STARS} width={u(68)} height={u(12)} tint={ACCENT} />
           </QPClipperPath>
@@ -50,11 +48,16 @@ export interface VInfoStarLineComponentProps {
 /** The small star scale of the score button: 29 by 5 logical pixels on every screen. */
 export function VInfoStarLineComponent({ inverted, percent }: VInfoStarLineComponentProps) {
   return (
-    <div className="v-info-star-line" style={{ position: 'relative', width: '29px', height: '5px', flex: 'none' }}>
-      <QPAssetImage name={STARS} width="29px" height="5px" tint="#CCCACA" />
-      <div style={{ position: 'absolute', inset: 0 }} data-filled={percent}>
+    <div className={`v-info-star-line ${s.line}`}>
+      <QPAssetImage name={STARS} width="29px" height="5px" tint="var(--qp-color-pale-grey)" />
+      <div className={s.filled} data-filled={percent}>
         <QPClipperPath width={percent * 29}>
-          <QPAssetImage name={STARS} width="29px" height="5px" tint={inverted ? '#FFEDEB' : ACCENT} />
+          <QPAssetImage
+            name={STARS}
+            width="29px"
+            height="5px"
+            tint={inverted ? 'var(--qp-color-accent-pale)' : ACCENT}
+          />
         </QPClipperPath>
       </div>
     </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QpTagCreate } from '../base/qp_tag_create'
+import s from './v_info_tag_art.module.css'
 
 const COLUMN_TAGS: Readonly<Record<string, () => ReactNode>> = {
   '1': QpTagCreate.columnPeoTag,
@@ -20,7 +21,7 @@ const COLUMN_TAGS: Readonly<Record<string, () => ReactNode>> = {
 /** The feature column chip of a feature type code; an empty box for any code not mapped. */
 export function parserFeatureType(featureType: string): ReactNode {
   const make = Object.hasOwn(COLUMN_TAGS, featureType) ? COLUMN_TAGS[featureType] : undefined
-  return make ? make() : <span className="v-empty-box" style={{ display: 'block', width: 0, height: 0 }} />
+  return make ? make() : <span className={`v-empty-box ${s.empty}`} />
 }
 
 export interface VInfoTagArtComponentProps {
@@ -49,9 +50,5 @@ export function VInfoTagArtComponent({
   else if (isHeadline) mark = QpTagCreate.infoToutiaoTag()
   else if (isHome) mark = redIcon('icon_red_home')
   else if (isCollect) mark = redIcon('icon_red_d')
-  return (
-    <div className="v-info-tag-art" style={{ display: 'flex', alignItems: 'center', height: swc(22) }}>
-      {mark}
-    </div>
-  )
+  return <div className={`v-info-tag-art ${s.mark}`}>{mark}</div>
 }

@@ -3,6 +3,7 @@ import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPTextCenter } from '../base/qp_text'
+import s from './v_info_tag_pro.module.css'
 
 export interface VInfoTagProComponentProps {
   spacing: number
@@ -24,20 +25,10 @@ function icon(name: string): ReactNode {
 
 function awardCount(n: number): ReactNode {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        height: swc(20),
-        padding: `0 ${swc(3)}`,
-        borderRadius: swc(3),
-        background: '#EEECEC',
-        flex: 'none',
-      }}
-    >
+    <span className={s.awardCount}>
       <QPAssetImage name="assets/images/icon_tag_award.png" width={swc(18)} height={swc(18)} />
-      <span style={{ marginLeft: swc(2) }}>
-        <QPTextCenter text={String(n)} style={{ fontSize: 10, color: '#000000' }} />
+      <span className={s.awardNumber}>
+        <QPTextCenter text={String(n)} style={{ fontSize: 10, color: 'var(--qp-color-text)' }} />
       </span>
     </span>
   )
@@ -80,20 +71,9 @@ export function VInfoTagProComponent(p: VInfoTagProComponentProps) {
     award: () => awardCount(p.awardsNum),
   }
   return (
-    <div
-      className="v-info-tag-pro"
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        height: swc(20),
-        gap: swc(p.spacing),
-        marginRight: swc(p.rightMargin),
-        flex: 'none',
-      }}
-    >
+    <div className={`v-info-tag-pro ${s.marks}`} style={{ gap: swc(p.spacing), marginRight: swc(p.rightMargin) }}>
       {proMarkKeys(p).map((key) => (
-        <span key={key} data-mark={key} style={{ display: 'flex', alignItems: 'center', height: swc(20) }}>
+        <span key={key} data-mark={key} className={s.mark}>
           {views[key]()}
         </span>
       ))}

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { JobModel } from '../../model/job_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { VJobComponent } from './v_job'
+import css from './v_job.module.css'
 
 function job(j: Record<string, unknown> = {}): ListViewModel {
   const row = new ListViewModel()
@@ -34,7 +35,7 @@ describe('VJobComponent', () => {
     const { container } = render(<VJobComponent isFirst={false} model={row} onTap={() => {}} />)
     expect(chips(container)).toEqual(['上海 静安', '3-5年', '全职'])
     expect(gift(container)!.textContent).toBe('2')
-    expect(gift(container)!.style.marginLeft).toBe('calc(4 * var(--sw, 1px))')
+    expect(gift(container)!.classList.contains(css.giftAfterChips)).toBe(true)
   })
 
   it.each([
@@ -50,7 +51,7 @@ describe('VJobComponent', () => {
     const { container } = render(<VJobComponent isFirst={false} model={row} onTap={() => {}} />)
     expect(chips(container)).toEqual([])
     expect(gift(container) !== null).toBe(hasGift)
-    if (hasGift) expect(gift(container)!.style.marginLeft).toBe('0px')
+    if (hasGift) expect(gift(container)!.classList.contains(css.giftAfterChips)).toBe(false)
   })
 
   it('opens the company only with its callback, never the job from the company line', () => {

@@ -1,7 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
-import { CardFrame, CoverPic, Gap, LIGHT } from './v_card_parts'
+import { CardFrame, CoverPic, cardParts, Gap, LIGHT } from './v_card_parts'
 import { VInfoComponent } from './v_info'
 import { Line22, ProMarks, ProPublisherLine, ProStars } from './v_pro_parts'
 import { VMoreComponent } from './v_tag_more'
@@ -29,10 +28,15 @@ export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap
       ) : (
         <Gap h={16} />
       )}
-      <div className="v-pro-body" onClick={() => onTap(m.conId)} style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <div className={`v-pro-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+        <div className={cardParts.bodyText}>
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={3}
+            overflow="ellipsis"
+          />
           <Gap h={10} />
           <Line22>
             <ProStars model={m} />

@@ -2,8 +2,9 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import { CardFrame, CoverPic, Gap, GREY } from './v_card_parts'
+import { CardFrame, CoverPic, cardParts, Gap, GREY } from './v_card_parts'
 import { VInfoComponent } from './v_info'
+import s from './v_pro_big.module.css'
 import { Line22, ProMarks, ProPublisherLine, ProStars } from './v_pro_parts'
 
 export interface VProBigComponentProps {
@@ -36,18 +37,20 @@ export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap }: V
     <CardFrame className="v-pro-big" isFirst={isFirst}>
       {m.name !== '' ? <ProPublisherLine model={m} onPublisherTap={onPublisherTap} /> : <Gap h={16} />}
       <div className="v-pro-body" onClick={() => onTap(m.conId)}>
-        <div style={{ position: 'relative' }}>
+        <div className={s.coverBox}>
           <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined} />
-          <div
-            className="v-pro-badges"
-            style={{ position: 'absolute', top: 0, right: swc(8), height: swc(40), display: 'flex' }}
-          >
+          <div className={`v-pro-badges ${s.badges}`}>
             {m.isQawards && <Badge name="icon_tag_qaoy" gap={0} />}
             {selection && <Badge name={selection} gap={4} />}
           </div>
         </div>
-        <div style={{ padding: `${swc(10)} 0` }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+        <div className={cardParts.titleUnder}>
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
         </div>
         {m.agencyName !== '' && (
           <Line22>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
-import { PublisherStrip } from './v_card_parts'
+import { cardParts, PublisherStrip } from './v_card_parts'
 import { VInfoStarComponent } from './v_info_star'
 import { VInfoTagProComponent } from './v_info_tag_pro'
 
@@ -76,16 +75,7 @@ export function Line22({
   className?: string
 }) {
   return (
-    <div
-      className={className}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: swc(22),
-        justifyContent: spread ? 'space-between' : 'flex-start',
-        minWidth: 0,
-      }}
-    >
+    <div className={[className, cardParts.line22, spread && cardParts.spread].filter(Boolean).join(' ')}>
       {children}
     </div>
   )

@@ -5,6 +5,7 @@ import { Nav } from '../../platform/nav/nav'
 import { ConType } from '../../tool/qp_enum'
 import { coverCaption, rankingTitle, VHeadArtproComponent } from './head/v_head_artpro'
 import { VHeadArtproBgComponent } from './head/v_head_artpro_bg'
+import css from './head/v_head_artpro_bg.module.css'
 import { VArtColZanComponent } from './v_art_col_zan'
 import { VArtHotComponent } from './v_art_hot'
 import { VProColComponent } from './v_pro_col'
@@ -32,10 +33,10 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('ranked rows', () => {
   it.each([
-    ['VArtHotComponent', 10, '#FF3366', '#FFFFFF', VArtHotComponent],
-    ['VArtHotComponent', 11, '#FFEDEB', '#FF3366', VArtHotComponent],
-    ['VProColComponent', 10, '#FF9119', '#FFFFFF', VProColComponent],
-    ['VProColComponent', 11, '#F5F3F3', '#FF9119', VProColComponent],
+    ['VArtHotComponent', 10, 'var(--qp-color-accent)', 'var(--qp-color-white)', VArtHotComponent],
+    ['VArtHotComponent', 11, 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)', VArtHotComponent],
+    ['VProColComponent', 10, 'var(--qp-color-orange)', 'var(--qp-color-white)', VProColComponent],
+    ['VProColComponent', 11, 'var(--qp-color-page-bg)', 'var(--qp-color-orange)', VProColComponent],
   ])('%s rank %j has badge %j with number %j', (_, rank, bg, fg, Row) => {
     const { container } = render(<Row rank={rank} model={row()} scale={1} decodeAtSize onTap={() => {}} />)
     expect(badge(container).style.background).toBe(bg)
@@ -76,10 +77,10 @@ describe('ranked rows', () => {
   })
 
   it.each([
-    ['col', { colCount: 99 }, '99人收藏', '#2CA01C'],
-    ['col', { colCount: 100 }, '100人收藏', '#FF9119'],
-    ['zan', { zanCount: 100 }, '100人点赞', '#FF3366'],
-    ['other', { zanCount: 100 }, '', '#2CA01C'],
+    ['col', { colCount: 99 }, '99人收藏', 'var(--qp-color-green)'],
+    ['col', { colCount: 100 }, '100人收藏', 'var(--qp-color-orange)'],
+    ['zan', { zanCount: 100 }, '100人点赞', 'var(--qp-color-accent)'],
+    ['other', { zanCount: 100 }, '', 'var(--qp-color-green)'],
   ])('a %j ranking row with %j writes %j in %j', (kind, counts, text, color) => {
     const { container } = render(
       <VArtColZanComponent
@@ -127,7 +128,7 @@ describe('ranked rows', () => {
       )
       return (getByText(`${colCount}人收藏`) as HTMLElement).style.color
     }
-    expect([color(99), color(100)]).toEqual(['#2CA01C', '#FF9119'])
+    expect([color(99), color(100)]).toEqual(['var(--qp-color-green)', 'var(--qp-color-orange)'])
   })
 
   it('halves every size at scale 0.5, the divider and its indents included', () => {
@@ -183,8 +184,8 @@ describe('ranking heads', () => {
   it('veils the first cover and zooms it about its top centre', () => {
     const { container } = render(<VHeadArtproBgComponent zoom={1.5} model={row()} scale={1} decodeAtSize />)
     const bg = container.firstChild as HTMLElement
-    expect([bg.style.transform, bg.style.transformOrigin]).toEqual(['scale(1.5)', 'top center'])
-    expect((bg.lastChild as HTMLElement).style.background).toBe('rgba(0, 0, 0, 0.5)')
+    expect([bg.style.transform, bg.classList.contains(css.bg)]).toEqual(['scale(1.5)', true])
+    expect((bg.lastChild as HTMLElement).classList.contains(css.veil)).toBe(true)
   })
 
   it('reports the tapped period and starts at the given one', () => {

@@ -2,13 +2,20 @@ import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic, PAGE_BG, scaled, ZeroDivider } from './v_card_parts'
+import s from './v_rank_parts.module.css'
 
 /** Badge colours of a ranked row: the popularity rankings in the accent, the others in orange. */
 export type RankLook = 'hot' | 'col'
 
 const BADGE: Record<RankLook, { top: [string, string]; rest: [string, string] }> = {
-  hot: { top: ['#FF3366', '#FFFFFF'], rest: ['#FFEDEB', '#FF3366'] },
-  col: { top: ['#FF9119', '#FFFFFF'], rest: ['#F5F3F3', '#FF9119'] },
+  hot: {
+    top: ['var(--qp-color-accent)', 'var(--qp-color-white)'],
+    rest: ['var(--qp-color-accent-pale)', 'var(--qp-color-accent)'],
+  },
+  col: {
+    top: ['var(--qp-color-orange)', 'var(--qp-color-white)'],
+    rest: ['var(--qp-color-page-bg)', 'var(--qp-color-orange)'],
+  },
 }
 
 /** The likes, collections and comments of a row with the smallest one set to 0; ties drop likes, then collections. */
@@ -20,14 +27,16 @@ export function dropSmallestCount(zan: number, col: number, com: number): [numbe
 
 /** The colour of a ranking count: green below 100, the ranking's own colour from 100 on. */
 function rankCountColor(count: number, high: string): string {
-  return count < 100 ? '#2CA01C' : high
+  return count < 100 ? 'var(--qp-color-green)' : high
 }
 
 /** The count a collection or likes ranking is about, as its text and colour. */
 export function rankedCount(kind: string, m: ListViewModel): { text: string; color: string } {
-  if (kind === 'col') return { text: `${m.colCount}人收藏`, color: rankCountColor(m.colCount, '#FF9119') }
-  if (kind === 'zan') return { text: `${m.zanCount}人点赞`, color: rankCountColor(m.zanCount, '#FF3366') }
-  return { text: '', color: '#2CA01C' }
+  if (kind === 'col')
+    return { text: `${m.colCount}人收藏`, color: rankCountColor(m.colCount, 'var(--qp-color-orange)') }
+  if (kind === 'zan')
+    return { text: `${m.zanCount}人点赞`, color: rankCountColor(m.zanCount, 'var(--qp-color-accent)') }
+  return { text: '', color: 'var(--qp-color-green)' }
 }
 
 export interface RankRowProps {
@@ -61,23 +70,17 @@ export function RankRow({
   return (
     <div className={className} data-rank={rank}>
       <div
+        className={s.row}
         onClick={onTap}
         style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          background: '#FFFFFF',
           padding: `${u(16)} ${u(16)} ${u(16)} ${u(20)}`,
           borderTopLeftRadius: r,
           borderTopRightRadius: r,
         }}
       >
         <span
-          className="v-rank-badge"
+          className={`v-rank-badge ${s.badge}`}
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: 'none',
             width: u(28),
             height: u(28),
             borderRadius: u(14),
@@ -88,7 +91,9 @@ export function RankRow({
         >
           <QPTextCenter text={String(rank)} style={{ fontSize: 12 * scale, color: fg }} textAlign="center" />
         </span>
-        <div style={{ flex: 1, minWidth: 0, marginRight: u(coverGap) }}>{children}</div>
+        <div className={s.text} style={{ marginRight: u(coverGap) }}>
+          {children}
+        </div>
         <NetPic url={cover} w={78 * scale} h={78 * scale} bg={PAGE_BG} type={0} isMemory={decodeAtSize} />
       </div>
       <ZeroDivider left={64 * scale} right={16 * scale} thickness={u(0.5)} />
@@ -98,7 +103,11 @@ export function RankRow({
 
 /** A line 22 high (times the scale) with its content centred vertically at its left. */
 export function RankLine({ scale, children }: { scale: number; children: ReactNode }) {
-  return <div style={{ display: 'flex', alignItems: 'center', height: scaled(22, scale), minWidth: 0 }}>{children}</div>
+  return (
+    <div className={s.line} style={{ height: scaled(22, scale) }}>
+      {children}
+    </div>
+  )
 }
 
 /** An owner name that may break at any character, centred on one line in a box of at most `maxWidth`. */
@@ -114,7 +123,7 @@ export function RankName({
   maxWidth: number
 }) {
   return (
-    <span style={{ maxWidth: scaled(maxWidth, scale), marginRight: scaled(10, scale), minWidth: 0, flex: 'none' }}>
+    <span className={s.name} style={{ maxWidth: scaled(maxWidth, scale), marginRight: scaled(10, scale) }}>
       <QPTextCenter text={autoLines(name)} style={{ fontSize: 13 * scale, color }} />
     </span>
   )
@@ -124,7 +133,12 @@ export function RankName({
 export function RankTitle({ title, scale }: { title: string; scale: number }) {
   return (
     <>
-      <QPText text={title} style={{ fontSize: 16 * scale, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+      <QPText
+        text={title}
+        style={{ fontSize: 16 * scale, color: 'var(--qp-color-text)' }}
+        maxLines={3}
+        overflow="ellipsis"
+      />
       <div style={{ height: scaled(10, scale) }} />
     </>
   )

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react'
 import type { SquareModel } from '../../model/square_model'
 import type { StateModel } from '../../model/state_model'
-import { swc } from '../../platform/screen'
 import { ConType, UserType } from '../../tool/qp_enum'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
-import { avatarKind, GREY, LIGHT, LINK, NetPic, ownTap, PAGE_BG } from './v_card_parts'
+import { avatarKind, GREY, LIGHT, LINK, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
+import s from './v_remind.module.css'
 import { ChannelChip, FoldToggle, LinkCard, SquareCovers } from './v_square_parts'
 
 export interface VRemindComponentProps {
@@ -35,23 +35,17 @@ export function remindTarget(m: StateModel): [ConType, string] | null {
 
 function ContentBlock({ m, secondLine }: { m: StateModel; secondLine: string }) {
   return (
-    <div
-      className="v-remind-content"
-      style={{
-        boxSizing: 'border-box',
-        width: swc(318),
-        padding: `${swc(8)} ${swc(10)} ${swc(8)} ${swc(8)}`,
-        background: PAGE_BG,
-        borderRadius: swc(3),
-        display: 'flex',
-        alignItems: 'flex-start',
-      }}
-    >
-      <NetPic url={m.cover} w={90} h={60} bg="#FFFFFF" type={0} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
-        <QPText text={m.title} style={{ fontSize: 14, color: '#333131' }} maxLines={3} overflow="ellipsis" />
+    <div className={`v-remind-content ${s.content}`}>
+      <NetPic url={m.cover} w={90} h={60} bg="var(--qp-color-white)" type={0} />
+      <div className={s.contentText}>
+        <QPText
+          text={m.title}
+          style={{ fontSize: 14, color: 'var(--qp-color-text-strong)' }}
+          maxLines={3}
+          overflow="ellipsis"
+        />
         {secondLine !== '' && (
-          <div style={{ height: swc(20), display: 'flex', alignItems: 'center' }}>
+          <div className={s.secondLine}>
             <QPText text={secondLine} style={{ fontSize: 12, color: LIGHT }} maxLines={1} overflow="ellipsis" />
           </div>
         )}
@@ -64,7 +58,7 @@ function MomentBlock({ square, onContent }: { square: SquareModel; onContent: ()
   const { root, onPointerDown, guard } = useSelectionGuard()
   const tap = guard(onContent)
   return (
-    <div className="v-remind-moment" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={`v-remind-moment ${s.moment}`}>
       <div
         ref={root}
         onPointerDown={onPointerDown}
@@ -72,12 +66,12 @@ function MomentBlock({ square, onContent }: { square: SquareModel; onContent: ()
           e.stopPropagation()
           tap()
         }}
-        style={{ alignSelf: 'stretch' }}
+        className={s.momentText}
       >
         {/* Every span of the moment's text opens the moment, links included. */}
         <QPSpecialText
           text={square.content}
-          style={{ fontSize: 16, color: '#000000' }}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
           maxLines={3}
           onLinkTap={onContent}
         />
@@ -102,66 +96,37 @@ export function VRemindComponent(p: VRemindComponentProps) {
     block = <ContentBlock m={m} secondLine={m.brandName === '' ? '' : `Brand：${m.brandName}`} />
   else if (m.osubType === '5' && m.square) block = <MomentBlock square={m.square} onContent={open} />
   return (
-    <div className="v-remind" onClick={open} style={{ background: '#FFFFFF', padding: `${swc(6)} ${swc(16)} 0` }}>
-      <div style={{ paddingBottom: swc(8), borderBottom: '0.5px solid #EEECEC' }}>
+    <div className={`v-remind ${s.remind}`} onClick={open}>
+      <div className={s.body}>
         {/* The action row opens nothing, except the folder name of a collection. */}
-        <div
-          className="v-remind-action"
-          onClick={ownTap()}
-          style={{ display: 'flex', alignItems: 'center', height: swc(34) }}
-        >
+        <div className={`v-remind-action ${s.action}`} onClick={ownTap()}>
           <NetPic url={p.avatar} w={22} h={22} radius={3} type={p.userType === UserType.com ? 2 : 1} />
-          <div style={{ maxWidth: swc(120), marginLeft: swc(10), minWidth: 0, flex: 'none' }}>
+          <div className={s.actor}>
             <QPText text={autoLines(p.name)} style={NAME_STYLE} maxLines={1} overflow="ellipsis" />
           </div>
-          <div style={{ marginLeft: swc(6), minWidth: 0, flexShrink: 1 }}>
+          <div className={s.verb}>
             <QPText text={m.actionStr} style={{ fontSize: 15, color: GREY }} maxLines={1} overflow="ellipsis" />
           </div>
           {m.oType === '6' && (
-            <div
-              className="v-remind-folder"
-              onClick={ownTap(p.onFolder)}
-              style={{ marginLeft: swc(6), maxWidth: swc(100), minWidth: 0, flex: 'none' }}
-            >
+            <div className={`v-remind-folder ${s.folder}`} onClick={ownTap(p.onFolder)}>
               <QPText text={autoLines(m.groupName)} style={NAME_STYLE} maxLines={1} overflow="ellipsis" />
             </div>
           )}
         </div>
         {m.comment !== '' && <CommentBlock m={m} onExpand={p.onExpand} onLink={p.onLink} />}
-        <div
-          className="v-remind-publisher"
-          onClick={ownTap(() => p.onUserTap(m.publisher))}
-          style={{ display: 'flex', alignItems: 'center', padding: `${swc(12)} 0 ${swc(10)}` }}
-        >
+        <div className={`v-remind-publisher ${s.publisher}`} onClick={ownTap(() => p.onUserTap(m.publisher))}>
           <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              marginLeft: swc(10),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-            }}
-          >
-            <div style={{ width: swc(160), height: swc(20), display: 'flex', alignItems: 'center' }}>
+          <div className={s.publisherText}>
+            <div className={s.publisherName}>
               <QPText text={autoLines(m.pubName)} style={NAME_STYLE} maxLines={1} overflow="ellipsis" />
             </div>
-            <div style={{ height: swc(20), display: 'flex', alignItems: 'center', minWidth: 0 }}>
+            <div className={s.date}>
               <QPText text={m.dateStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} overflow="ellipsis" />
             </div>
           </div>
         </div>
         {block}
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            height: swc(32),
-            marginTop: swc(10),
-          }}
-        >
+        <div className={s.foot}>
           <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
           <VInfoSquareComponent
             comCount={m.commentCount ?? 0}
@@ -183,7 +148,7 @@ function CommentBlock({ m, onExpand, onLink }: { m: StateModel; onExpand: () => 
       <SizeAnimated>
         <QPSpecialText
           text={m.comment}
-          style={{ fontSize: 16, color: '#000000' }}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
           maxLines={m.isFold ? 5 : undefined}
           onLinkTap={(value) => {
             if (value.startsWith('http')) onLink(value)

@@ -1,10 +1,10 @@
 import type { SquareModel } from '../../model/square_model'
-import { swc } from '../../platform/screen'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
 import { avatarKind, LIGHT, LINK, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
+import s from './v_square.module.css'
 import { ChannelChip, FoldToggle, LinkCard, SquareCovers } from './v_square_parts'
 import { VMoreComponent } from './v_tag_more'
 
@@ -24,7 +24,7 @@ export interface VSquareComponentProps {
   onPicture?: (index: number) => void
 }
 
-const TEXT_STYLE = { fontSize: 16, color: '#000000' }
+const TEXT_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
 
 /** One moment of the square: publisher, folding text, pictures, link card, channel and the bottom row. */
 export function VSquareComponent(p: VSquareComponentProps) {
@@ -34,18 +34,12 @@ export function VSquareComponent(p: VSquareComponentProps) {
   const tapText = guard(p.onTap)
   const tapFold = guard(p.onExpand)
   return (
-    <div className="v-square" onClick={p.onTap} style={{ background: '#FFFFFF', padding: `${swc(12)} ${swc(16)} 0` }}>
-      <div style={{ borderBottom: p.showLine ? '0.5px solid #E0DEDE' : undefined }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: swc(10) }}>
-          <div
-            className="v-square-user"
-            onClick={ownTap(p.onUserTap)}
-            style={{ display: 'flex', alignItems: 'center' }}
-          >
+    <div className={`v-square ${s.card}`} onClick={p.onTap}>
+      <div className={p.showLine ? s.lined : undefined}>
+        <div className={s.head}>
+          <div className={`v-square-user ${s.user}`} onClick={ownTap(p.onUserTap)}>
             <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
-            <div
-              style={{ width: swc(200), height: swc(20), marginLeft: swc(10), display: 'flex', alignItems: 'center' }}
-            >
+            <div className={s.userName}>
               <QPText
                 text={autoLines(m.pubName)}
                 style={{ fontSize: 15, fontWeight: 600, color: LINK }}
@@ -61,7 +55,7 @@ export function VSquareComponent(p: VSquareComponentProps) {
             </span>
           )}
         </div>
-        <div ref={root} onPointerDown={onPointerDown} style={{ paddingBottom: swc(10) }}>
+        <div ref={root} onPointerDown={onPointerDown} className={s.text}>
           <SizeAnimated>
             <div
               className="v-square-text"
@@ -86,19 +80,12 @@ export function VSquareComponent(p: VSquareComponentProps) {
         {m.link && <LinkCard link={m.link} onTap={() => m.link && p.onLink?.(m.link.linkUrl)} margin="bottom" />}
         {m.groupsName !== '' && <ChannelChip name={m.groupsName} onTap={() => p.onChannel?.()} margin="bottom" />}
         {p.showInfo && (
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              boxSizing: 'content-box',
-              height: swc(32),
-              paddingBottom: swc(8),
-            }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={s.foot}>
+            <div className={s.time}>
               <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
-              {!m.approved && <QPText text="（审核中）" style={{ fontSize: 12, color: '#FF9119' }} maxLines={1} />}
+              {!m.approved && (
+                <QPText text="（审核中）" style={{ fontSize: 12, color: 'var(--qp-color-orange)' }} maxLines={1} />
+              )}
             </div>
             <VInfoSquareComponent comCount={m.commentCount} zanCount={m.zanCount} isZan={m.isZan} onZan={p.onZan} />
           </div>

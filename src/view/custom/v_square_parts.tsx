@@ -5,6 +5,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { LINK, NetPic, ownTap, PAGE_BG } from './v_card_parts'
+import s from './v_square_parts.module.css'
 
 // The pieces the moment card and the activity card draw alike: the picture grid, the link
 // card, the channel chip, the animated height of folding texts and the selection guard.
@@ -35,18 +36,18 @@ export function SquareCovers({
   margin: 'top' | 'bottom'
 }) {
   if (pictures.length === 0) return null
-  const space = { [margin === 'top' ? 'marginTop' : 'marginBottom']: swc(10) }
+  const space = margin === 'top' ? s.top : s.bottom
   const tap = (i: number) => (onPicture ? ownTap(() => onPicture(i)) : undefined)
   if (pictures.length === 1) {
     // The display box of a single picture is already in screen pixels.
     const pic = pictures[0]
     return (
       <div
-        className="v-square-covers"
         data-count={1}
         data-picture={0}
         onClick={tap(0)}
-        style={{ width: pic.width, ...space }}
+        className={`v-square-covers ${space}`}
+        style={{ width: pic.width }}
       >
         <QPNetImage
           url={pic.url}
@@ -63,9 +64,9 @@ export function SquareCovers({
   const grid = coverGrid(pictures.length)
   return (
     <div
-      className="v-square-covers"
+      className={`v-square-covers ${s.grid} ${space}`}
       data-count={pictures.length}
-      style={{ position: 'relative', width: swc(grid.width), height: swc(grid.height), ...space }}
+      style={{ width: swc(grid.width), height: swc(grid.height) }}
     >
       {pictures.map((pic, i) => (
         <div
@@ -73,7 +74,8 @@ export function SquareCovers({
           key={i}
           data-picture={i}
           onClick={tap(i)}
-          style={{ position: 'absolute', left: swc(grid.cells[i].left), top: swc(grid.cells[i].top) }}
+          className={s.cell}
+          style={{ left: swc(grid.cells[i].left), top: swc(grid.cells[i].top) }}
         >
           <NetPic url={pic.url} w={CELL} h={CELL} type={0} />
         </div>
@@ -86,23 +88,17 @@ export function SquareCovers({
 export function LinkCard({ link, onTap, margin }: { link: LinkModel; onTap?: () => void; margin: 'top' | 'bottom' }) {
   return (
     <div
-      className="v-square-link"
+      className={`v-square-link ${s.link} ${margin === 'top' ? s.top : s.bottom}`}
       onClick={onTap ? ownTap(onTap) : undefined}
-      style={{
-        boxSizing: 'border-box',
-        width: swc(318),
-        height: swc(48),
-        [margin === 'top' ? 'marginTop' : 'marginBottom']: swc(10),
-        padding: `${swc(6)} ${swc(16)} ${swc(6)} ${swc(6)}`,
-        background: PAGE_BG,
-        borderRadius: swc(3),
-        display: 'flex',
-        alignItems: 'center',
-      }}
     >
-      <NetPic url={link.icon} w={36} h={36} bg="#FFFFFF" type={0} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(8) }}>
-        <QPText text={link.title} style={{ fontSize: 13, color: '#333131' }} maxLines={2} overflow="ellipsis" />
+      <NetPic url={link.icon} w={36} h={36} bg="var(--qp-color-white)" type={0} />
+      <div className={s.linkTitle}>
+        <QPText
+          text={link.title}
+          style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
       </div>
     </div>
   )
@@ -111,23 +107,11 @@ export function LinkCard({ link, onTap, margin }: { link: LinkModel; onTap?: () 
 /** The chip of the channel a moment belongs to. */
 export function ChannelChip({ name, onTap, margin }: { name: string; onTap?: () => void; margin: 'top' | 'bottom' }) {
   return (
-    <div style={{ display: 'flex', [margin === 'top' ? 'marginTop' : 'marginBottom']: swc(10) }}>
-      <span
-        className="v-square-channel"
-        onClick={onTap ? ownTap(onTap) : undefined}
-        style={{
-          boxSizing: 'border-box',
-          height: swc(22),
-          padding: `0 ${swc(8)} 0 ${swc(4)}`,
-          background: PAGE_BG,
-          borderRadius: swc(11),
-          display: 'inline-flex',
-          alignItems: 'center',
-        }}
-      >
+    <div className={`${s.channelRow} ${margin === 'top' ? s.top : s.bottom}`}>
+      <span className={`v-square-channel ${s.channel}`} onClick={onTap ? ownTap(onTap) : undefined}>
         <QPAssetImage name="assets/images/icon_dyna_tag.png" width={swc(14)} height={swc(14)} />
-        <span style={{ marginLeft: swc(3) }}>
-          <QPTextCenter text={name} style={{ fontSize: 12, color: '#000000' }} />
+        <span className={s.channelName}>
+          <QPTextCenter text={name} style={{ fontSize: 12, color: 'var(--qp-color-text)' }} />
         </span>
       </span>
     </div>

@@ -1,5 +1,6 @@
 import { swc } from '../../platform/screen'
-import { iconBoxStyle, QPAssetImage } from '../base/qp_asset'
+import { QPAssetImage } from '../base/qp_asset'
+import s from './v_small_parts.module.css'
 
 export interface VArrowComponentProps {
   /** Background of the box. */
@@ -10,14 +11,16 @@ export interface VArrowComponentProps {
 }
 
 /** The small arrow box at the end of rows and heads; it takes no taps of its own. */
-export function VArrowComponent({ color, arrowColor = '#999696', borderColor, isRound = false }: VArrowComponentProps) {
+export function VArrowComponent({
+  color,
+  arrowColor = 'var(--qp-color-light-grey)',
+  borderColor,
+  isRound = false,
+}: VArrowComponentProps) {
   return (
     <span
-      className="v-arrow"
+      className={`v-arrow ${s.iconBox} ${s.arrow}`}
       style={{
-        ...iconBoxStyle(28),
-        boxSizing: 'border-box',
-        paddingLeft: swc(2),
         background: color,
         border: borderColor ? `0.5px solid ${borderColor}` : undefined,
         // Half of the 28-unit side: a circle.

@@ -1,5 +1,6 @@
 import { swc } from '../../platform/screen'
-import { iconBoxStyle, QPAssetImage } from '../base/qp_asset'
+import { QPAssetImage } from '../base/qp_asset'
+import s from './v_small_parts.module.css'
 
 export interface VMoreComponentProps {
   onTap: () => void
@@ -8,13 +9,7 @@ export interface VMoreComponentProps {
 /** The three-dot more button of cards. */
 export function VMoreComponent({ onTap }: VMoreComponentProps) {
   return (
-    <span
-      className="v-more"
-      role="button"
-      aria-label="更多"
-      onClick={onTap}
-      style={{ ...iconBoxStyle(28), cursor: 'pointer' }}
-    >
+    <span className={`v-more ${s.iconBox} ${s.more}`} role="button" aria-label="更多" onClick={onTap}>
       <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
     </span>
   )

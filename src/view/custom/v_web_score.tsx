@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { avatarKind, LIGHT, LINK, NetPic, ZeroDivider } from './v_card_parts'
 import { VInfoStarComponent } from './v_info_star'
+import s from './v_web_score.module.css'
 
 function UserRow({
   className,
@@ -20,7 +21,7 @@ function UserRow({
 }) {
   return (
     <div className={className} onClick={() => onTap(uid)}>
-      <div style={{ padding: `${swc(8)} ${swc(16)}`, background: '#FFFFFF' }}>{children}</div>
+      <div className={s.box}>{children}</div>
       <ZeroDivider left={indent} right={16} thickness="0.5px" />
     </div>
   )
@@ -28,7 +29,7 @@ function UserRow({
 
 function Name({ name, maxWidth }: { name: string; maxWidth: number }) {
   return (
-    <div style={{ maxWidth: swc(maxWidth), minWidth: 0 }}>
+    <div className={s.name} style={{ maxWidth: swc(maxWidth) }}>
       <QPText text={name} style={{ fontSize: 14, fontWeight: 600, color: LINK }} maxLines={1} overflow="ellipsis" />
     </div>
   )
@@ -52,13 +53,13 @@ export interface VWebScoreComponentProps {
 export function VWebScoreComponent(p: VWebScoreComponentProps) {
   return (
     <UserRow className="v-web-score" uid={p.uid} indent={58} onTap={p.onTap}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <div className={s.scoreRow}>
         <NetPic url={p.avatar} w={32} h={32} radius={3} type={avatarKind(p.uid)} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
-          <div style={{ display: 'flex', alignItems: 'center', height: swc(20) }}>
+        <div className={s.scoreText}>
+          <div className={s.nameLine}>
             <Name name={p.name} maxWidth={200} />
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: swc(28) }}>
+          <div className={s.spread}>
             <VInfoStarComponent score={p.score} label="" scale={1} percent={p.percent} />
             <Time time={p.time} />
           </div>
@@ -80,13 +81,13 @@ export interface VWebZanComponentProps {
 export function VWebZanComponent(p: VWebZanComponentProps) {
   return (
     <UserRow className="v-web-zan" uid={p.uid} indent={54} onTap={p.onTap}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: swc(28) }}>
-        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-          <span style={{ marginRight: swc(10), flex: 'none' }}>
+      <div className={s.spread}>
+        <div className={s.who}>
+          <span className={s.avatar}>
             <NetPic url={p.avatar} w={28} h={28} radius={3} type={avatarKind(p.uid)} />
           </span>
           <Name name={p.name} maxWidth={160} />
-          <span style={{ marginLeft: swc(10), flex: 'none' }}>
+          <span className={s.mark}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(20)} height={swc(20)} />
           </span>
         </div>

@@ -1,8 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
-import { HAIRLINE, LIGHT, NetPic } from '../custom/v_card_parts'
+import { LIGHT, NetPic } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
+import s from './v_award_art.module.css'
 
 export interface VAwardArtComponentProps {
   model: ListViewModel
@@ -13,26 +13,22 @@ export interface VAwardArtComponentProps {
 export function VAwardArtComponent({ model: m, onTap }: VAwardArtComponentProps) {
   const counted = m.zanCount + m.colCount + m.comCount >= 1
   return (
-    <div
-      className="v-award-art"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        background: '#FFFFFF',
-        padding: `${swc(15)} ${swc(15)} ${swc(6)}`,
-        borderBottom: `0.5px solid ${HAIRLINE}`,
-      }}
-    >
+    <div className={`v-award-art ${s.art}`} onClick={onTap}>
       <NetPic url={m.cover} w={100} h={75} radius={3} type={0} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(13) }}>
-        <QPText text={m.title} style={{ fontSize: 17, color: '#000000' }} maxLines={3} overflow="ellipsis" />
-        <div style={{ height: swc(14) }} />
+      <div className={s.text}>
+        <QPText
+          text={m.title}
+          style={{ fontSize: 17, color: 'var(--qp-color-text)' }}
+          maxLines={3}
+          overflow="ellipsis"
+        />
+        <div className={s.gap} />
         {counted && (
-          <div className="v-award-art-info" style={{ height: swc(20) }}>
+          <div className={`v-award-art-info ${s.info}`}>
             <VInfoComponent zanCount={m.zanCount} colCount={m.colCount} comCount={m.comCount} scale={1} />
           </div>
         )}
-        <div style={{ height: swc(28), display: 'flex', alignItems: 'center' }}>
+        <div className={s.author}>
           <QPText text={m.name} style={{ fontSize: 13, color: LIGHT }} maxLines={1} />
         </div>
       </div>

@@ -2,15 +2,12 @@ import type { ReactNode, Ref } from 'react'
 import type { AwardModel } from '../../model/award_model'
 import type { AwardUserModel } from '../../model/award_user_model'
 import { swc } from '../../platform/screen'
-import { QPAssetImage, registerQpAssets } from '../base/qp_asset'
+import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import { GREY, HAIRLINE, LIGHT, NetPic, PAGE_BG } from '../custom/v_card_parts'
+import { LIGHT, NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
-
-registerQpAssets({
-  'assets/images/icon_arrow_down.png':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24"><path d="M5 9l7 7 7-7" fill="none" stroke="#000" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
-})
+import './award_assets'
+import s from './v_award_detail_section.module.css'
 
 export type AwardWinnersKind = 'com' | 'peo' | 'art'
 
@@ -30,48 +27,19 @@ const SHOWN_COMPANIES = 3
 
 function Line({ className, onTap, children }: { className: string; onTap?: () => void; children: ReactNode }) {
   return (
-    <div
-      className={className}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: swc(50),
-        borderBottom: `0.5px solid ${HAIRLINE}`,
-        padding: `0 ${swc(20)}`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={`${className} ${s.line}`} onClick={onTap}>
       {children}
     </div>
   )
 }
 
 function Pill({ count }: { count: number }) {
-  return (
-    <span
-      className="v-award-detail-pill"
-      style={{
-        minWidth: swc(30),
-        height: swc(22),
-        lineHeight: swc(22),
-        padding: `0 ${swc(8)}`,
-        boxSizing: 'border-box',
-        borderRadius: swc(10),
-        background: PAGE_BG,
-        color: GREY,
-        fontSize: 13,
-        textAlign: 'center',
-      }}
-    >
-      {count}
-    </span>
-  )
+  return <span className={`v-award-detail-pill ${s.pill}`}>{count}</span>
 }
 
-function Caption({ text, color = '#000000' }: { text: string; color?: string }) {
+function Caption({ text, color = 'var(--qp-color-text)' }: { text: string; color?: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={s.caption}>
       <QPText text={text} style={{ fontSize: 16, color }} maxLines={1} />
     </div>
   )
@@ -81,17 +49,13 @@ function Caption({ text, color = '#000000' }: { text: string; color?: string }) 
 export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProps) {
   const upper = p.companies.length > 0 || p.peoTotal > 0 || p.artTotal > 0
   return (
-    <div
-      ref={p.sectionKey}
-      className="v-award-detail-section"
-      style={{ background: '#FFFFFF', borderBottom: `0.5px solid ${HAIRLINE}` }}
-    >
+    <div ref={p.sectionKey} className={`v-award-detail-section ${s.section}`}>
       {upper && (
-        <div style={{ borderBottom: `${swc(6)} solid ${PAGE_BG}` }}>
+        <div className={s.upper}>
           {p.companies.length > 0 && (
             <Line className="v-award-detail-line" onTap={() => p.onWinners('com')}>
               <Caption text="获奖企业机构" />
-              <span style={{ display: 'flex', gap: swc(5), marginRight: swc(5) }}>
+              <span className={s.avatars}>
                 {p.companies.slice(0, SHOWN_COMPANIES).map((c) => (
                   <span key={c.userId} className="v-award-detail-avatar">
                     <NetPic url={c.userAvatar} w={36} h={36} radius={18} type={2} />
@@ -119,13 +83,13 @@ export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProp
       )}
       <Line className="v-award-detail-chooser">
         <Caption text="获奖项目" color={LIGHT} />
-        <span
-          className="v-award-detail-level"
-          role="button"
-          onClick={p.onTab}
-          style={{ display: 'flex', alignItems: 'center', gap: swc(4), height: '100%', minWidth: 0 }}
-        >
-          <QPText text={p.title} style={{ fontSize: 16, color: '#000000' }} maxLines={1} softWrap={false} />
+        <span className={`v-award-detail-level ${s.level}`} role="button" onClick={p.onTab}>
+          <QPText
+            text={p.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={1}
+            softWrap={false}
+          />
           <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} />
         </span>
       </Line>

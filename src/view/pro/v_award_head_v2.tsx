@@ -1,15 +1,9 @@
 import type { AwardModel } from '../../model/award_model'
 import { swc } from '../../platform/screen'
-import { QPAssetImage, registerQpAssets } from '../base/qp_asset'
-import { HAIRLINE, NetPic } from '../custom/v_card_parts'
-
-// Faint lettering behind each group of logos.
-const groupArt = (w: number, label: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="68" viewBox="0 0 ${w} 68"><text x="${w - 4}" y="60" text-anchor="end" font-family="sans-serif" font-size="40" font-weight="700" fill="#EAE6E6">${label}</text></svg>`
-registerQpAssets({
-  'assets/images/bg_award_china.png': groupArt(184, 'CHINA'),
-  'assets/images/bg_award_inter.png': groupArt(339, 'INTERNATIONAL'),
-})
+import { QPAssetImage } from '../base/qp_asset'
+import { NetPic } from '../custom/v_card_parts'
+import './award_assets'
+import s from './v_award_head_v2.module.css'
 
 export interface VAwardHeadV2ComponentProps {
   interList: AwardModel[]
@@ -20,13 +14,13 @@ export interface VAwardHeadV2ComponentProps {
 /** The award library's head: the logos of the Chinese awards over those of the international ones. */
 export function VAwardHeadV2Component({ interList, chinaList, onTap }: VAwardHeadV2ComponentProps) {
   return (
-    <div className="v-award-head-v2" style={{ padding: `${swc(12)} 0 0 ${swc(16)}` }}>
+    <div className={`v-award-head-v2 ${s.head}`}>
       {buildAwardView(chinaList, 'assets/images/bg_award_china.png', 184, onTap)}
-      <div style={{ height: swc(17) }} />
-      <div style={{ height: 1, background: HAIRLINE, marginRight: swc(16) }} />
-      <div style={{ height: swc(17) }} />
+      <div className={s.gap17} />
+      <div className={s.rule} />
+      <div className={s.gap17} />
       {buildAwardView(interList, 'assets/images/bg_award_inter.png', 339, onTap)}
-      <div style={{ height: swc(32) }} />
+      <div className={s.gap32} />
     </div>
   )
 }
@@ -34,21 +28,20 @@ export function VAwardHeadV2Component({ interList, chinaList, onTap }: VAwardHea
 /** One group: its logos flowing and wrapping over the group's picture in the bottom-right corner. */
 export function buildAwardView(list: AwardModel[], bg: string, bgWidth: number, onTap: (aliases: string) => void) {
   return (
-    <div className="v-award-group" style={{ position: 'relative', minHeight: swc(68), marginRight: swc(16) }}>
-      <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
+    <div className={`v-award-group ${s.group}`}>
+      <div className={s.groupArt}>
         <QPAssetImage name={bg} width={swc(bgWidth)} height={swc(68)} />
       </div>
-      <div style={{ position: 'relative', display: 'flex', flexWrap: 'wrap', gap: swc(16) }}>
+      <div className={s.logos}>
         {list.map((a) => (
           <button
             type="button"
             key={a.id || a.aliases}
-            className="v-award-logo"
+            className={`v-award-logo ${s.logo}`}
             aria-label={a.awardsName}
             onClick={() => onTap(a.aliases)}
-            style={{ padding: 0, border: 0, borderRadius: '50%', background: '#FFFFFF', overflow: 'hidden' }}
           >
-            <NetPic url={a.logo} w={44} h={44} radius={22} bg="#FFFFFF" type={0} />
+            <NetPic url={a.logo} w={44} h={44} radius={22} bg="var(--qp-color-white)" type={0} />
           </button>
         ))}
       </div>

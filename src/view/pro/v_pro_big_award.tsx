@@ -1,11 +1,21 @@
 import type { AwardProModel } from '../../model/award_pro_model'
-import { swc } from '../../platform/screen'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
-import { CardFrame, CoverPic, Gap, GREY, LIGHT, NetPic, ownTap, PublisherStrip } from '../custom/v_card_parts'
+import {
+  CardFrame,
+  CoverPic,
+  cardParts,
+  Gap,
+  GREY,
+  LIGHT,
+  NetPic,
+  ownTap,
+  PublisherStrip,
+} from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VInfoStarComponent } from '../custom/v_info_star'
 import { VInfoTagProComponent } from '../custom/v_info_tag_pro'
 import { Line22, scorerLabel } from '../custom/v_pro_parts'
+import s from './v_pro_big_award.module.css'
 
 export interface VProBigAwardComponentProps {
   model: AwardProModel
@@ -24,17 +34,18 @@ export function VProBigAwardComponent({ model: m, onBrandTap, onTap }: VProBigAw
       )}
       <div className="v-pro-body" onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined} />
-        <div style={{ padding: `${swc(10)} 0` }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+        <div className={cardParts.titleUnder}>
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
         </div>
         {/* The award line takes its tap and keeps it: it does not open the project. */}
-        <div
-          className="v-award-line"
-          onClick={ownTap()}
-          style={{ display: 'flex', alignItems: 'center', height: swc(40), margin: `${swc(5)} 0` }}
-        >
+        <div className={`v-award-line ${s.awardLine}`} onClick={ownTap()}>
           <NetPic url={m.icon} w={40} h={40} type={0} />
-          <span style={{ maxWidth: swc(200), margin: `0 ${swc(10)}`, minWidth: 0 }}>
+          <span className={s.awardName}>
             <QPTextCenter text={autoLines(`${m.awardsName} ${m.awardsLevel}`)} style={{ fontSize: 13, color: GREY }} />
           </span>
           <QPTextCenter text={m.awardsLabel} style={{ fontSize: 12, color: LIGHT }} />

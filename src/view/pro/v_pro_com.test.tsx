@@ -22,7 +22,10 @@ describe('VProComComponent', () => {
       <VProComComponent rank={7} threshold={threshold} kind={kind} model={model} onTap={() => {}} />,
     )
     const pill = container.querySelector<HTMLElement>('.v-pro-com-count')
-    expect([pill?.dataset.high, pill?.style.background]).toEqual([String(high), high ? '#FFEBED' : '#EBEAEA'])
+    expect([pill?.dataset.high, pill?.style.background]).toEqual([
+      String(high),
+      high ? 'var(--qp-color-accent-faint)' : 'var(--qp-color-fill-deep)',
+    ])
     expect(getByText(String(count))).toBeTruthy()
     expect(getByText('7')).toBeTruthy()
   })

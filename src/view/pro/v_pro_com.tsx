@@ -1,7 +1,7 @@
 import type { ComSortModel } from '../../model/com_sort_model'
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
-import { ACCENT, GREY, HAIRLINE, NetPic } from '../custom/v_card_parts'
+import { ACCENT, GREY, NetPic } from '../custom/v_card_parts'
+import s from './v_pro_com.module.css'
 
 export interface VProComComponentProps {
   rank: number
@@ -18,55 +18,33 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
   const count = kind === 'award' ? m.countAwards : m.proCount
   const high = count > threshold
   return (
-    <div
-      className="v-pro-com"
-      role="button"
-      onClick={onTap}
-      style={{
-        height: swc(60),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${swc(12)}`,
-        background: '#FFFFFF',
-        borderBottom: `0.5px solid ${HAIRLINE}`,
-      }}
-    >
-      <div style={{ width: swc(30), height: swc(30), flex: 'none', display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: '100%' }}>
-          <QPText text={String(rank)} style={{ fontSize: 14, color: '#333131' }} maxLines={1} textAlign="center" />
+    <div className={`v-pro-com ${s.row}`} role="button" onClick={onTap}>
+      <div className={s.rank}>
+        <div className={s.rankText}>
+          <QPText
+            text={String(rank)}
+            style={{ fontSize: 14, color: 'var(--qp-color-text-strong)' }}
+            maxLines={1}
+            textAlign="center"
+          />
         </div>
       </div>
-      <div style={{ marginLeft: swc(10), flex: 'none' }}>
+      <div className={s.logo}>
         <NetPic url={m.logo} w={40} h={40} radius={6} type={2} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(15) }}>
-        <QPText text={m.companyName} style={{ fontSize: 15, color: '#333131' }} maxLines={1} overflow="ellipsis" />
+      <div className={s.name}>
+        <QPText
+          text={m.companyName}
+          style={{ fontSize: 15, color: 'var(--qp-color-text-strong)' }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </div>
-      <div
-        style={{
-          width: swc(60),
-          height: swc(50),
-          marginLeft: swc(15),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={s.countBox}>
         <span
-          className="v-pro-com-count"
+          className={`v-pro-com-count ${s.count}`}
           data-high={high}
-          style={{
-            height: swc(26),
-            minWidth: swc(26),
-            boxSizing: 'border-box',
-            padding: `0 ${swc(8)}`,
-            borderRadius: swc(13),
-            background: high ? '#FFEBED' : '#EBEAEA',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={{ background: high ? 'var(--qp-color-accent-faint)' : 'var(--qp-color-fill-deep)' }}
         >
           <QPText text={String(count)} style={{ fontSize: 13, color: high ? ACCENT : GREY }} maxLines={1} />
         </span>

@@ -4,7 +4,7 @@ import { randomTake, shownPicture } from '../../tool/qp_math_utils'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
-import './pro.css'
+import s from './pro.module.css'
 import '../art/art_assets'
 import '../recom/recom_assets'
 import './pro_assets'
@@ -52,9 +52,9 @@ const TYPE_ROWS: [ProHotEntry, string, string][][] = [
 
 function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
-    <div style={{ height: swc(22), display: 'flex', alignItems: 'center', gap: swc(6) }}>
+    <div className={s.title}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-      <QPText text={title} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
     </div>
   )
 }
@@ -68,12 +68,12 @@ interface EntryProps {
 
 function RecomView({ covers, ...p }: EntryProps & { covers: readonly string[] }) {
   return (
-    <div className="v-pro-tap" data-entry={p.entry} style={{ width: swc(162) }} onClick={() => p.onTap(p.entry)}>
+    <div className={`${s.tap} ${s.recom}`} data-entry={p.entry} onClick={() => p.onTap(p.entry)}>
       <TitleView title={p.title} icon={p.icon} />
-      <div style={{ marginTop: swc(10), height: swc(55), display: 'flex', justifyContent: 'space-between' }}>
+      <div className={s.covers}>
         {covers.map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
-          <span key={i} style={{ background: '#F5F3F3', display: 'flex' }}>
+          <span key={i} className={s.cover}>
             <QPSmoothNetImage url={url} width={sw(79)} height={sw(55)} type={0} />
           </span>
         ))}
@@ -84,12 +84,7 @@ function RecomView({ covers, ...p }: EntryProps & { covers: readonly string[] })
 
 function TypeView(p: EntryProps) {
   return (
-    <div
-      className="v-pro-tap"
-      data-entry={p.entry}
-      style={{ width: swc(160), height: swc(42), display: 'flex', alignItems: 'center' }}
-      onClick={() => p.onTap(p.entry)}
-    >
+    <div className={`${s.tap} ${s.type}`} data-entry={p.entry} onClick={() => p.onTap(p.entry)}>
       <TitleView title={p.title} icon={p.icon} />
     </div>
   )
@@ -102,25 +97,14 @@ export interface VProHotComponentProps {
 
 /** The hot block: the two project rankings with covers, then the selections, rankings and libraries. */
 export function VProHotComponent({ model, onTap }: VProHotComponentProps) {
-  const row = { display: 'flex', justifyContent: 'space-between' } as const
   return (
-    <div
-      data-testid="pro-hot"
-      style={{
-        boxSizing: 'border-box',
-        height: swc(239),
-        margin: `${swc(12)} ${swc(10)} 0`,
-        padding: `${swc(12)} ${swc(10)} ${swc(4)}`,
-        borderRadius: swc(6),
-        background: '#FFFFFF',
-      }}
-    >
-      <div style={{ ...row, marginBottom: swc(8) }}>
+    <div data-testid="pro-hot" className={s.hot}>
+      <div className={`${s.hotRow} ${s.hotTop}`}>
         <RecomView entry="hot" title="热门项目榜" icon="icon_tag_hot_fire" covers={model.hotCovers} onTap={onTap} />
         <RecomView entry="col" title="项目收藏榜" icon="icon_tag_hot_col" covers={model.colCovers} onTap={onTap} />
       </div>
       {TYPE_ROWS.map((pair) => (
-        <div key={pair[0][0]} style={row}>
+        <div key={pair[0][0]} className={s.hotRow}>
           {pair.map(([entry, title, icon]) => (
             <TypeView key={entry} entry={entry} title={title} icon={icon} onTap={onTap} />
           ))}

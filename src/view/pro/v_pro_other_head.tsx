@@ -1,6 +1,6 @@
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
 import { LINK, NetPic } from '../custom/v_card_parts'
+import s from './v_pro_other.module.css'
 
 export interface VProOtherHeadComponentProps {
   logo: string
@@ -11,13 +11,9 @@ export interface VProOtherHeadComponentProps {
 /** The head of an award's other winners: the award's logo and name. */
 export function VProOtherHeadComponent({ logo, name, onTap }: VProOtherHeadComponentProps) {
   return (
-    <div
-      className="v-pro-other-head"
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: `${swc(20)} ${swc(20)} ${swc(14)}` }}
-    >
-      <NetPic url={logo} w={30} h={30} radius={15} bg="#FFFFFF" type={0} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(8) }}>
+    <div className={`v-pro-other-head ${s.head}`} onClick={onTap}>
+      <NetPic url={logo} w={30} h={30} radius={15} bg="var(--qp-color-white)" type={0} />
+      <div className={s.headName}>
         <QPText text={name} style={{ fontSize: 15, color: LINK }} maxLines={1} overflow="ellipsis" />
       </div>
     </div>

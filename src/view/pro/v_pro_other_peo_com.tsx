@@ -1,7 +1,7 @@
 import type { AwardUserModel } from '../../model/award_user_model'
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
 import { avatarKind, LIGHT, NetPic, ZeroDivider } from '../custom/v_card_parts'
+import s from './v_pro_other.module.css'
 
 export interface VProOtherPeoComComponentProps {
   model: AwardUserModel
@@ -12,15 +12,18 @@ export interface VProOtherPeoComComponentProps {
 export function VProOtherPeoComComponent({ model: m, onTap }: VProOtherPeoComComponentProps) {
   return (
     <div className="v-pro-other-peo-com" onClick={onTap}>
-      <div
-        style={{ display: 'flex', alignItems: 'flex-start', padding: `${swc(15)} ${swc(30)}`, background: '#FFFFFF' }}
-      >
+      <div className={s.row}>
         <NetPic url={m.userAvatar} w={48} h={48} radius={24} type={avatarKind(m.userId)} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(15), alignSelf: 'center' }}>
-          <div style={{ paddingTop: swc(2) }}>
-            <QPText text={m.awardsLabel} style={{ fontSize: 16, color: '#333131' }} maxLines={2} overflow="ellipsis" />
+        <div className={s.text}>
+          <div className={s.label}>
+            <QPText
+              text={m.awardsLabel}
+              style={{ fontSize: 16, color: 'var(--qp-color-text-strong)' }}
+              maxLines={2}
+              overflow="ellipsis"
+            />
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', height: swc(25) }}>
+          <div className={s.name}>
             <QPText text={m.userNickname} style={{ fontSize: 13, color: LIGHT }} maxLines={1} overflow="ellipsis" />
           </div>
         </div>

@@ -1,20 +1,19 @@
 import { Fragment } from 'react'
-import { swc } from '../../platform/screen'
-import { box, HotItemWithCovers, keyed, Row } from '../art/v_art_skeleton'
+import { box, HotItemWithCovers, keyed, Row, skeletonParts } from '../art/v_art_skeleton'
 import { QPSkeletonWrap } from '../base/qp_skeleton'
+import s from './v_pro_skeleton.module.css'
 
 function HotSkeleton() {
-  const pair = { justifyContent: 'space-between', height: swc(42) } as const
   return (
-    <div style={{ boxSizing: 'border-box', height: swc(197), margin: `${swc(12)} ${swc(10)} 0`, padding: swc(10) }}>
-      <Row gap={0} style={{ justifyContent: 'space-between' }}>
+    <div className={s.hot}>
+      <Row gap={0} className={skeletonParts.spread}>
         <HotItemWithCovers />
         <HotItemWithCovers />
       </Row>
       {keyed(2, () => (
-        <Row gap={0} style={pair}>
+        <Row gap={0} className={s.pair}>
           {keyed(2, () => (
-            <Row gap={6} style={{ width: swc(160) }}>
+            <Row gap={6} className={s.item}>
               {box(19, 19)}
               {box(96, 16)}
             </Row>
@@ -27,7 +26,7 @@ function HotSkeleton() {
 
 function TabSkeleton() {
   return (
-    <Row gap={0} style={{ height: swc(54), justifyContent: 'space-around', padding: `0 ${swc(10)}` }}>
+    <Row gap={0} className={s.tabs}>
       {keyed(3, () => box(56, 20))}
       {box(21, 21)}
     </Row>
@@ -36,8 +35,8 @@ function TabSkeleton() {
 
 function ProjectSkeleton() {
   return (
-    <div style={{ padding: `0 ${swc(16)} ${swc(16)}`, display: 'flex', flexDirection: 'column', gap: swc(10) }}>
-      <Row gap={10} style={{ height: swc(34) }}>
+    <div className={s.project}>
+      <Row gap={10} className={skeletonParts.h34}>
         {box(22, 22)}
         {box(80, 14)}
       </Row>
@@ -56,7 +55,7 @@ function ProjectSkeleton() {
 /** The project channel while nothing can be shown: hot block, tab row and three cards. */
 export function VProSkeletonComponent() {
   return (
-    <div data-testid="pro-skeleton" style={{ background: '#FFFFFF', height: '100%', overflow: 'hidden' }}>
+    <div data-testid="pro-skeleton" className={skeletonParts.page}>
       <QPSkeletonWrap>
         <HotSkeleton />
         <TabSkeleton />

@@ -2,7 +2,7 @@ import type { RefObject } from 'react'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import './pro.css'
+import s from './pro.module.css'
 import './pro_assets'
 
 /** The pickers of the tab row: years, industries and kinds of work. */
@@ -16,18 +16,17 @@ const BUTTONS: [ProTabKind, string][] = [
 
 function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; onTap: () => void }) {
   return (
-    <div
-      className="v-pro-tap"
-      role="button"
-      style={{ display: 'flex', alignItems: 'center', gap: swc(4), height: swc(30) }}
-      onClick={onTap}
-    >
-      <QPText text={title} style={{ fontSize: 16, color: isRed ? '#FF3366' : '#666363' }} softWrap={false} />
+    <div className={`${s.tap} ${s.tabButton}`} role="button" onClick={onTap}>
+      <QPText
+        text={title}
+        style={{ fontSize: 16, color: isRed ? 'var(--qp-color-accent)' : 'var(--qp-color-grey)' }}
+        softWrap={false}
+      />
       <QPAssetImage
         name="assets/images/icon_arrow_down.png"
         width={swc(12)}
         height={swc(12)}
-        tint={isRed ? '#FF3366' : '#999696'}
+        tint={isRed ? 'var(--qp-color-accent)' : 'var(--qp-color-light-grey)'}
       />
     </div>
   )
@@ -43,27 +42,11 @@ export interface VProTabComponentProps {
 /** The tab row of the project channel: three pickers and the brand list. */
 export function VProTabComponent({ boxRef, tabClick, onList }: VProTabComponentProps) {
   return (
-    <div
-      ref={boxRef}
-      data-testid="pro-tab"
-      style={{
-        height: swc(54),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-        padding: `0 ${swc(10)}`,
-      }}
-    >
+    <div ref={boxRef} data-testid="pro-tab" className={s.tabs}>
       {BUTTONS.map(([kind, title], i) => (
         <TabBtnView key={kind} title={title} isRed={i === 0} onTap={() => tabClick(kind)} />
       ))}
-      <div
-        className="v-pro-tap"
-        role="button"
-        aria-label="品牌"
-        style={{ width: swc(30), height: swc(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        onClick={onList}
-      >
+      <div className={`${s.tap} ${s.listButton}`} role="button" aria-label="品牌" onClick={onList}>
         <QPAssetImage name="assets/images/icon_tag_list.png" width={swc(21)} height={swc(21)} />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { ACCENT, avatarKind, CardFrame, CoverPic, Gap, LIGHT, PublisherStrip } from '../custom/v_card_parts'
+import { ACCENT, avatarKind, CardFrame, CoverPic, cardParts, Gap, LIGHT, PublisherStrip } from '../custom/v_card_parts'
+import s from './v_inq.module.css'
 
 export interface VInqComponentProps {
   model: ListViewModel
@@ -12,7 +12,7 @@ export interface VInqComponentProps {
 
 const ACTIONS: Record<string, { label: string; color: string }> = {
   '1': { label: '投票', color: ACCENT },
-  '2': { label: '写回答', color: '#5AA7EC' },
+  '2': { label: '写回答', color: 'var(--qp-color-blue)' },
 }
 
 /** One survey of the recommended feed: author, title, the vote or answer chip, its activity and the cover. */
@@ -35,32 +35,27 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
       ) : (
         <Gap h={16} />
       )}
-      <div className="v-inq-body" onClick={() => onTap(m.conId)} style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={3} overflow="ellipsis" />
+      <div className={`v-inq-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
+        <div className={cardParts.bodyLead}>
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={3}
+            overflow="ellipsis"
+          />
           <Gap h={10} />
-          <div style={{ display: 'flex', alignItems: 'center', height: swc(30), minWidth: 0 }}>
+          <div className={s.line}>
             {action && (
-              <span
-                className="v-inq-action"
-                style={{
-                  boxSizing: 'border-box',
-                  height: swc(30),
-                  padding: `0 ${swc(10)}`,
-                  marginRight: swc(14),
-                  borderRadius: swc(3),
-                  background: action.color,
-                  display: 'flex',
-                  alignItems: 'center',
-                  flex: 'none',
-                }}
-              >
-                <QPTextCenter text={action.label} style={{ fontSize: 13, fontWeight: 600, color: '#FFFFFF' }} />
+              <span className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
+                <QPTextCenter
+                  text={action.label}
+                  style={{ fontSize: 13, fontWeight: 600, color: 'var(--qp-color-white)' }}
+                />
               </span>
             )}
             {/* The summary keeps its runs of blanks between its parts. */}
             {m.hasSurveyData && (
-              <span style={{ minWidth: 0 }}>
+              <span className={s.summary}>
                 <QPText
                   text={m.surveyInfo}
                   style={{ fontSize: 13, color: LIGHT }}
@@ -73,7 +68,7 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
             {m.isGift && <QPTextCenter text="福利" style={{ fontSize: 13, color: ACCENT }} />}
           </div>
         </div>
-        <span style={{ marginLeft: swc(16) }}>
+        <span className={s.cover}>
           <CoverPic url={m.cover} w={80} h={80} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
         </span>
       </div>

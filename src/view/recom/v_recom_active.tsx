@@ -1,9 +1,9 @@
 import { useState } from 'react'
-import { sw, swc } from '../../platform/screen'
+import { sw } from '../../platform/screen'
 import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
 import { QPNetImage } from '../base/qp_net_image'
-import './recom.css'
+import s from './recom.module.css'
 
 /** Whether the activity entry has already played its entry animation in this process. */
 let entryPlayed = false
@@ -21,8 +21,8 @@ export function VRecomActiveComponent({ onTap }: VRecomActiveComponentProps) {
   })
   const cover = Get.maybe(AppState)?.activeCover ?? ''
   return (
-    <div className={animate ? 'v-recom-active-enter' : undefined} data-testid="recom-active">
-      <div className="v-recom-box v-recom-tap" style={{ height: swc(91), borderRadius: swc(6) }} onClick={onTap}>
+    <div className={animate ? s.activeEnter : undefined} data-testid="recom-active">
+      <div className={`${s.box} ${s.tap} ${s.active}`} onClick={onTap}>
         <QPNetImage
           url={cover}
           width={sw(355)}

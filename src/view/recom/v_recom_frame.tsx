@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react'
-import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
-import { HAIRLINE, LINK } from '../custom/v_card_parts'
+import { LINK } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
-import './recom.css'
+import s from './recom.module.css'
 
 export interface VRecomFrameProps {
   className: string
@@ -15,22 +14,16 @@ export interface VRecomFrameProps {
 /** The frame of the index and job blocks: head line, rows and the "更多" line. */
 export function VRecomFrame({ className, head, onMore, children }: VRecomFrameProps) {
   return (
-    <div className={`v-recom-frame ${className}`}>
-      <div className="v-recom-frame-box">
-        <div className="v-recom-line" style={{ height: swc(40), borderBottom: `0.5px solid ${HAIRLINE}` }}>
-          {head}
-        </div>
+    <div className={`${s.frame} ${className}`}>
+      <div className={s.frameBox}>
+        <div className={`v-recom-line ${s.line} ${s.frameHead}`}>{head}</div>
         {children}
-        <div
-          className="v-recom-line v-recom-tap"
-          style={{ height: swc(40), borderTop: `0.5px solid ${HAIRLINE}`, justifyContent: 'space-between' }}
-          onClick={onMore}
-        >
+        <div className={`v-recom-line ${s.line} ${s.tap} ${s.frameMore}`} onClick={onMore}>
           <QPText text="更多" style={{ fontSize: 14, color: LINK }} softWrap={false} />
           <VArrowComponent />
         </div>
       </div>
-      <div className="v-recom-frame-rule" />
+      <div className={s.frameRule} />
     </div>
   )
 }

@@ -3,7 +3,7 @@ import { sw, swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
-import './recom.css'
+import s from './recom.module.css'
 import './recom_assets'
 
 interface CellProps {
@@ -15,10 +15,10 @@ interface CellProps {
 
 function HotCell({ title, icon, onTap, children }: CellProps) {
   return (
-    <div className="v-recom-tap" style={{ width: swc(162) }} onClick={onTap}>
-      <div className="v-recom-line" style={{ height: swc(22), gap: swc(4) }}>
+    <div className={`${s.tap} ${s.cell}`} onClick={onTap}>
+      <div className={`v-recom-line ${s.line} ${s.cellTitle}`}>
         <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-        <QPText text={title} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+        <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
       </div>
       {children}
     </div>
@@ -28,10 +28,10 @@ function HotCell({ title, icon, onTap, children }: CellProps) {
 /** Small pictures each centred in a 52-unit slot, side by side from the left. */
 function Slots({ urls, circle }: { urls: string[]; circle: boolean }) {
   return (
-    <div style={{ display: 'flex', height: swc(52) }}>
+    <div className={s.slots}>
       {urls.map((url, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
-        <div key={i} style={{ width: swc(52), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div key={i} className={s.slot}>
           <QPSmoothNetImage url={url} width={sw(40)} height={sw(40)} radius={circle ? sw(20) : undefined} type={0} />
         </div>
       ))}
@@ -41,7 +41,7 @@ function Slots({ urls, circle }: { urls: string[]; circle: boolean }) {
 
 function Covers({ urls }: { urls: string[] }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: swc(8), height: swc(55) }}>
+    <div className={s.covers}>
       {urls.map((url, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
         <QPSmoothNetImage key={i} url={url} width={sw(79)} height={sw(55)} type={0} />
@@ -69,21 +69,9 @@ export type VRecomHotCell = 'jobs' | 'features' | 'hotArticles' | 'hotProjects'
 
 /** The hot block: new jobs, feature columns and the two hot rankings, each cell opening its list. */
 export function VRecomHotComponent({ model, onTap }: VRecomHotComponentProps) {
-  const line = { display: 'flex', justifyContent: 'space-between' } as const
   return (
-    <div
-      className="v-recom-box v-recom-hot"
-      style={{
-        height: swc(197),
-        borderRadius: swc(6),
-        background: '#FFFFFF',
-        padding: `${swc(14)} ${swc(12)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
-      <div style={line}>
+    <div className={`v-recom-hot ${s.box} ${s.hot}`}>
+      <div className={s.hotRow}>
         <HotCell title="最新企业招聘" icon="icon_tag_hot_job" onTap={() => onTap('jobs')}>
           <Slots urls={model.comLogos} circle={false} />
         </HotCell>
@@ -91,7 +79,7 @@ export function VRecomHotComponent({ model, onTap }: VRecomHotComponentProps) {
           <Slots urls={model.feaCovers} circle />
         </HotCell>
       </div>
-      <div style={line}>
+      <div className={s.hotRow}>
         <HotCell title="热门文章榜" icon="icon_tag_hot_fire" onTap={() => onTap('hotArticles')}>
           <Covers urls={model.artCovers} />
         </HotCell>

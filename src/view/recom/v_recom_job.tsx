@@ -1,8 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { ACCENT, LIGHT, NetPic } from '../custom/v_card_parts'
+import s from './recom.module.css'
 import { VRecomFrame } from './v_recom_frame'
 
 export interface VRecomJobComponentProps {
@@ -21,11 +21,15 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
       onMore={onMore}
       head={
         <>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <QPText text="最新企业招聘" style={{ fontSize: 16, fontWeight: 600, color: '#000000' }} softWrap={false} />
+          <div className={s.fill}>
+            <QPText
+              text="最新企业招聘"
+              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
+              softWrap={false}
+            />
           </div>
-          <div style={{ width: swc(85), flex: 'none' }}>
-            <QPText text="薪资" style={{ fontSize: 13, color: '#000000' }} textAlign="right" />
+          <div className={s.salaryCol}>
+            <QPText text="薪资" style={{ fontSize: 13, color: 'var(--qp-color-text)' }} textAlign="right" />
           </div>
         </>
       }
@@ -34,21 +38,26 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
-          className="v-recom-line v-recom-tap"
-          style={{ height: swc(62) }}
+          className={`v-recom-line ${s.line} ${s.tap} ${s.row62}`}
           onClick={() => onRow(m)}
         >
           <NetPic url={m.avatar} w={32} h={32} radius={6} type={2} />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
-            <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
-            <div className="v-recom-line" style={{ marginTop: swc(4), gap: swc(6) }}>
-              {m.location !== '' && QpTagCreate.cteateTag(m.location, '#FFFFFF', '#333131')}
-              <div style={{ minWidth: 0 }}>
+          <div className={s.company}>
+            <QPText
+              text={m.title}
+              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+            <div className={`v-recom-line ${s.line} ${s.jobMeta}`}>
+              {m.location !== '' &&
+                QpTagCreate.cteateTag(m.location, 'var(--qp-color-white)', 'var(--qp-color-text-strong)')}
+              <div className={s.jobName}>
                 <QPTextCenter text={m.name} style={{ fontSize: 12, color: LIGHT }} />
               </div>
             </div>
           </div>
-          <div style={{ width: swc(85), flex: 'none' }}>
+          <div className={s.salaryCol}>
             <QPText
               text={m.salary}
               style={{ fontSize: 14, fontWeight: 600, color: ACCENT }}

@@ -3,9 +3,10 @@ import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
+import s from './recom.module.css'
 import { VRecomFrame } from './v_recom_frame'
 
-const colHead = { fontSize: 13, color: '#000000' }
+const colHead = { fontSize: 13, color: 'var(--qp-color-text)' }
 
 export interface VRecomQindexComponentProps {
   rows: QindexModel[]
@@ -23,13 +24,17 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
       onMore={onMore}
       head={
         <>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <QPText text="代理商指数" style={{ fontSize: 16, fontWeight: 600, color: '#000000' }} softWrap={false} />
+          <div className={s.fill}>
+            <QPText
+              text="代理商指数"
+              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
+              softWrap={false}
+            />
           </div>
-          <div style={{ width: swc(78), flex: 'none' }}>
+          <div className={s.indexCol}>
             <QPText text="指数" style={colHead} textAlign="center" />
           </div>
-          <div style={{ width: swc(47), flex: 'none' }}>
+          <div className={s.zanCol}>
             <QPText text="点赞" style={colHead} textAlign="center" />
           </div>
         </>
@@ -39,39 +44,30 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
-          className="v-recom-line v-recom-tap"
-          style={{ height: swc(48) }}
+          className={`v-recom-line ${s.line} ${s.tap} ${s.row48}`}
           onClick={() => onRow(m)}
         >
-          <div style={{ width: swc(32), flex: 'none' }}>
+          <div className={s.rank}>
             <QPText text={String(m.rownum)} style={{ fontSize: 12, color: LIGHT }} softWrap={false} />
           </div>
           <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
+          <div className={s.company}>
             <QPText
               text={autoLines(m.companyName)}
-              style={{ fontSize: 16, color: '#000000' }}
+              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
               maxLines={1}
               overflow="ellipsis"
             />
           </div>
-          <div style={{ width: swc(78), flex: 'none' }}>
+          <div className={s.indexCol}>
             <QPText
               text={m.qIndex}
-              style={{ fontSize: 20, fontWeight: 600, color: '#FF9119' }}
+              style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-orange)' }}
               softWrap={false}
               textAlign="center"
             />
           </div>
-          <div
-            style={{
-              width: swc(47),
-              flex: 'none',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
+          <div className={`${s.zanCol} ${s.zan}`}>
             <QPTextCenter text={String(m.zanCount)} style={{ fontSize: 10, color: LIGHT }} textAlign="center" />
             <QPAssetImage name="assets/images/icon_love_gray.png" width={swc(12)} height={swc(12)} tint={LIGHT} />
           </div>

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
+import s from './v_recom_skeleton.module.css'
 
 const row = (gap: number, children: ReactNode, align: 'center' | 'flex-start' = 'center') => (
-  <div style={{ display: 'flex', alignItems: align, gap: swc(gap) }}>{children}</div>
+  <div className={align === 'center' ? s.row : `${s.row} ${s.top}`} style={{ gap: swc(gap) }}>
+    {children}
+  </div>
 )
 
 function CellTitle() {
@@ -15,7 +18,7 @@ function CellTitle() {
 
 function HotCell({ count, w, h, circle }: { count: number; w: number; h: number; circle: boolean }) {
   return (
-    <div style={{ width: swc(162), display: 'flex', flexDirection: 'column', gap: swc(8) }}>
+    <div className={s.cell}>
       <CellTitle />
       {row(
         count === 3 ? 12 : 4,
@@ -30,17 +33,17 @@ function HotCell({ count, w, h, circle }: { count: number; w: number; h: number;
 
 function ContentPlaceholder({ nameWidth, lines }: { nameWidth: number; lines: ReactNode }) {
   return (
-    <div style={{ padding: `${swc(12)} ${swc(16)} 0` }}>
+    <div className={s.content}>
       {row(10, [
         <QPSkeletonBox key="a" width={sw(22)} height={sw(22)} radius={3} />,
         <QPSkeletonBox key="n" width={sw(nameWidth)} height={sw(14)} radius={3} />,
       ])}
-      <div style={{ height: swc(10) }} />
+      <div className={s.gap} />
       {row(
         16,
         [
           <QPSkeletonBox key="c" width={sw(146)} height={sw(104)} radius={3} />,
-          <div key="l" style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: swc(10) }}>
+          <div key="l" className={s.lines}>
             {lines}
           </div>,
         ],
@@ -57,25 +60,12 @@ const bar = (w: number | string, h = 14) => (
 /** The first screen of the feed as grey blocks while nothing can be shown yet. */
 export function VRecomSkeletonComponent() {
   return (
-    <div
-      className="v-recom-skeleton"
-      data-testid="recom-skeleton"
-      style={{ background: '#FFFFFF', overflow: 'hidden' }}
-    >
+    <div className={`v-recom-skeleton ${s.page}`} data-testid="recom-skeleton">
       <QPSkeletonWrap>
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: swc(10) }}>
+        <div className={s.banner}>
           <QPSkeletonBox width={sw(355)} height={sw(189)} radius={6} />
         </div>
-        <div
-          style={{
-            height: swc(197),
-            padding: `${swc(14)} ${swc(22)}`,
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div className={s.hot}>
           {row(10, [
             <HotCell key="j" count={3} w={40} h={40} circle={false} />,
             <HotCell key="f" count={3} w={40} h={40} circle />,

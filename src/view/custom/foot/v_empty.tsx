@@ -1,6 +1,7 @@
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
+import s from './v_foot.module.css'
 
 export interface VEmptyComponentProps {
   /** Asset name without folder and extension, such as "icon_tag_empty". */
@@ -15,30 +16,12 @@ export interface VEmptyComponentProps {
 /** The block shown in place of the rows of an empty list. */
 export function VEmptyComponent({ image, text, height, imageColor }: VEmptyComponentProps) {
   return (
-    <div
-      className="v-empty"
-      style={{
-        height: swc(height),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={`v-empty ${s.empty}`} style={{ height: swc(height) }}>
       <QPAssetImage name={`assets/images/${image}.png`} width={swc(74)} height={swc(74)} tint={imageColor} />
-      <div
-        style={{
-          height: swc(20),
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minWidth: 0,
-        }}
-      >
+      <div className={s.emptyText}>
         <QPText
           text={text}
-          style={{ fontSize: 15, color: '#CCCACA' }}
+          style={{ fontSize: 15, color: 'var(--qp-color-pale-grey)' }}
           maxLines={1}
           overflow="ellipsis"
           textAlign="center"

@@ -1,6 +1,5 @@
-import { swc } from '../../../platform/screen'
 import { QPText } from '../../base/qp_text'
-import { FOOT_BLOCK } from './v_foot_warn'
+import s from './v_foot.module.css'
 
 export interface VFootButtonComponentProps {
   text: string
@@ -10,21 +9,13 @@ export interface VFootButtonComponentProps {
 /** The button at the foot of a list a signed-out user sees only in part ("登录查看更多"). */
 export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps) {
   return (
-    <div className="v-foot-button" style={{ ...FOOT_BLOCK, background: '#FFFFFF' }}>
-      <span
-        role="button"
-        onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: swc(40),
-          padding: `0 ${swc(20)}`,
-          borderRadius: swc(6),
-          background: '#F5F3F3',
-          cursor: 'pointer',
-        }}
-      >
-        <QPText text={text} style={{ fontSize: 15, fontWeight: 600, color: '#556699' }} textAlign="center" />
+    <div className={`v-foot-button ${s.block} ${s.white}`}>
+      <span role="button" onClick={onTap} className={s.button}>
+        <QPText
+          text={text}
+          style={{ fontSize: 15, fontWeight: 600, color: 'var(--qp-color-link)' }}
+          textAlign="center"
+        />
       </span>
     </div>
   )

@@ -1,5 +1,5 @@
-import { swc } from '../../../platform/screen'
 import { QPText } from '../../base/qp_text'
+import s from './v_foot.module.css'
 
 export interface VFootEmptyComponentProps {
   text: string
@@ -11,10 +11,10 @@ export interface VFootEmptyComponentProps {
 export function VFootEmptyComponent({ text, safeBottom }: VFootEmptyComponentProps) {
   return (
     <div className="v-foot-empty">
-      <div style={{ height: swc(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QPText text={text} style={{ fontSize: 12, color: '#999696' }} textAlign="center" />
+      <div className={s.note}>
+        <QPText text={text} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }} textAlign="center" />
       </div>
-      {safeBottom && <div className="v-foot-safe" style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />}
+      {safeBottom && <div className={`v-foot-safe ${s.safe}`} />}
     </div>
   )
 }

@@ -4,6 +4,7 @@ import { ConType } from '../../../tool/qp_enum'
 import { openCoverOwner } from '../../../tool/route/page_nav'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import { avatarKind, NetPic, scaled } from '../v_card_parts'
+import s from './v_head_artpro.module.css'
 
 export const PERIOD_TITLES = ['近一周', '近一个月', '近三个月']
 
@@ -42,76 +43,46 @@ export interface VHeadArtproComponentProps {
 
 /** The ranking head: who holds the cover, the ranking's title and the three period tabs. */
 export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
-  const s = p.scale
-  const u = (n: number) => scaled(n, s)
+  const k = p.scale
+  const u = (n: number) => scaled(n, k)
   const m = p.model
   const [selected, setSelected] = useState(p.periodTab)
   return (
-    <div className="v-head-artpro" style={{ position: 'relative', height: u(167) }}>
+    <div className={`v-head-artpro ${s.head}`} style={{ height: u(167) }}>
       <div
-        className="v-head-owner"
+        className={`v-head-owner ${s.owner}`}
         onClick={() => openCoverOwner(m?.uid ?? '')}
-        style={{
-          position: 'absolute',
-          top: u(6),
-          left: 0,
-          right: 0,
-          height: u(28),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={{ top: u(6), height: u(28) }}
       >
         {m && m.avatar !== '' && (
-          <span style={{ marginRight: u(8), flex: 'none' }}>
+          <span className={s.avatar} style={{ marginRight: u(8) }}>
             <NetPic
               url={m.avatar}
-              w={28 * s}
-              h={28 * s}
-              radius={6 * s}
-              bg="#FFFFFF"
+              w={28 * k}
+              h={28 * k}
+              radius={6 * k}
+              bg="var(--qp-color-white)"
               type={avatarKind(m.uid)}
               isMemory={p.decodeAtSize}
             />
           </span>
         )}
-        <span style={{ minWidth: 0 }}>
+        <span className={s.caption}>
           <QPText
             text={coverCaption(m)}
-            style={{ fontSize: 15 * s, color: '#FFFFFF' }}
+            style={{ fontSize: 15 * k, color: 'var(--qp-color-white)' }}
             maxLines={1}
             overflow="ellipsis"
           />
         </span>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: u(20),
-          bottom: u(42),
-          height: u(40),
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className={s.title} style={{ left: u(20), bottom: u(42), height: u(40) }}>
         <QPTextCenter
           text={rankingTitle(p.kind, p.conType)}
-          style={{ fontSize: 24 * s, fontWeight: 600, color: '#FFFFFF' }}
+          style={{ fontSize: 24 * k, fontWeight: 600, color: 'var(--qp-color-white)' }}
         />
       </div>
-      <div
-        role="tablist"
-        style={{
-          position: 'absolute',
-          left: u(20),
-          bottom: u(10),
-          width: u(300),
-          height: u(32),
-          display: 'flex',
-          alignItems: 'stretch',
-          overflowX: 'auto',
-        }}
-      >
+      <div role="tablist" className={s.periods} style={{ left: u(20), bottom: u(10), width: u(300), height: u(32) }}>
         {PERIOD_TITLES.map((title, i) => (
           <span
             key={title}
@@ -121,18 +92,15 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
               setSelected(i)
               p.onPeriodTap(i)
             }}
-            style={{ position: 'relative', display: 'flex', alignItems: 'center', marginRight: u(15), flex: 'none' }}
+            className={s.period}
+            style={{ marginRight: u(15) }}
           >
             <QPText
               text={title}
-              style={{ fontSize: 16 * s, fontWeight: 600, color: '#FFFFFF', height: 1.2 }}
+              style={{ fontSize: 16 * k, fontWeight: 600, color: 'var(--qp-color-white)', height: 1.2 }}
               softWrap={false}
             />
-            {i === selected && (
-              <span
-                style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: u(2), background: '#FFFFFF' }}
-              />
-            )}
+            {i === selected && <span className={s.underline} style={{ height: u(2) }} />}
           </span>
         ))}
       </div>

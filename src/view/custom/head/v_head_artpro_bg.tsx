@@ -1,5 +1,6 @@
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { NetPic, scaled } from '../v_card_parts'
+import s from './v_head_artpro_bg.module.css'
 
 export interface VHeadArtproBgComponentProps {
   /** 1 at rest; grows up to 2 while the list is pulled down past its top. */
@@ -14,17 +15,11 @@ export function VHeadArtproBgComponent({ zoom, model, scale, decodeAtSize }: VHe
   if (!model || model.cover === '') return <div className="v-head-artpro-bg" />
   return (
     <div
-      className="v-head-artpro-bg"
-      style={{
-        position: 'relative',
-        width: scaled(375, scale),
-        height: scaled(280, scale),
-        transform: `scale(${zoom})`,
-        transformOrigin: 'top center',
-      }}
+      className={`v-head-artpro-bg ${s.bg}`}
+      style={{ width: scaled(375, scale), height: scaled(280, scale), transform: `scale(${zoom})` }}
     >
       <NetPic url={model.cover} w={375 * scale} h={280 * scale} type={0} isMemory={decodeAtSize} />
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }} />
+      <div className={s.veil} />
     </div>
   )
 }

@@ -1,6 +1,6 @@
-import { swc } from '../../../platform/screen'
 import { QPText } from '../../base/qp_text'
-import { NetPic, PAGE_BG } from '../v_card_parts'
+import { NetPic } from '../v_card_parts'
+import s from './v_head_con.module.css'
 
 export interface VHeadConComponentProps {
   name: string
@@ -12,24 +12,14 @@ export interface VHeadConComponentProps {
 /** The owner head of a see-all list: the owner's avatar and name on the page colour. */
 export function VHeadConComponent({ name, avatar, placeholderKind }: VHeadConComponentProps) {
   return (
-    <div
-      className="v-head-con"
-      style={{
-        boxSizing: 'border-box',
-        height: swc(136),
-        padding: `${swc(10)} ${swc(22)} ${swc(28)}`,
-        background: PAGE_BG,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <NetPic url={avatar} w={64} h={64} radius={6} bg="#FFFFFF" type={placeholderKind} />
-        <div style={{ width: swc(200), height: swc(24), marginTop: swc(10), display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={`v-head-con ${s.head}`}>
+      <div className={s.owner}>
+        <NetPic url={avatar} w={64} h={64} radius={6} bg="var(--qp-color-white)" type={placeholderKind} />
+        <div className={s.nameBox}>
+          <div className={s.name}>
             <QPText
               text={name}
-              style={{ fontSize: 16, color: '#000000' }}
+              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
               maxLines={1}
               overflow="ellipsis"
               textAlign="center"

@@ -1,7 +1,8 @@
 import { swc } from '../../../platform/screen'
 import { QPText } from '../../base/qp_text'
-import { HAIRLINE, PAGE_BG } from '../v_card_parts'
+import { PAGE_BG } from '../v_card_parts'
 import { VArrowComponent } from '../v_tag_arrow'
+import s from './v_head_detail.module.css'
 
 export interface VHeadDetailComponentProps {
   title: string
@@ -17,36 +18,14 @@ export interface VHeadDetailComponentProps {
 export function VHeadDetailComponent(p: VHeadDetailComponentProps) {
   const r = p.isTopRound ? swc(10) : 0
   return (
-    <div className="v-head-detail" onClick={p.onTap} style={{ height: swc(p.height), background: PAGE_BG }}>
+    <div className={`v-head-detail ${s.head}`} onClick={p.onTap} style={{ height: swc(p.height) }}>
       <div
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          height: '100%',
-          padding: `0 ${swc(p.sidePadding)}`,
-          background: '#FFFFFF',
-          borderTopLeftRadius: r,
-          borderTopRightRadius: r,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
+        className={s.bar}
+        style={{ padding: `0 ${swc(p.sidePadding)}`, borderTopLeftRadius: r, borderTopRightRadius: r }}
       >
-        <QPText text={p.title} style={{ fontSize: 16, fontWeight: 600, color: '#000000' }} maxLines={1} />
+        <QPText text={p.title} style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }} maxLines={1} />
         {p.showArrow && <VArrowComponent color={PAGE_BG} isRound />}
-        {p.showLine && (
-          <div
-            className="v-head-detail-line"
-            style={{
-              position: 'absolute',
-              left: swc(16),
-              right: swc(16),
-              bottom: 0,
-              height: '0.5px',
-              background: HAIRLINE,
-            }}
-          />
-        )}
+        {p.showLine && <div className={`v-head-detail-line ${s.line}`} />}
       </div>
     </div>
   )

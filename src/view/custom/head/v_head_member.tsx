@@ -5,6 +5,7 @@ import { ColumnType } from '../../../tool/qp_enum'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPTextCenter } from '../../base/qp_text'
 import { LIGHT, ownTap } from '../v_card_parts'
+import s from './v_head_member.module.css'
 
 /** What a member column's head shows; every key may be missing. */
 export interface MemberHeadInfo {
@@ -37,40 +38,28 @@ export function openMemberInfo(type: ColumnType): void {
 
 /** The head of a member column list: emblem, title, a line on the column and the "详情" link. */
 export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
-  const color = info.color ?? '#FFFFFF'
+  const color = info.color ?? 'var(--qp-color-white)'
   const img = info.img ?? ''
   return (
-    <div
-      className="v-head-member"
-      style={{
-        boxSizing: 'border-box',
-        width: swc(375),
-        height: swc(200),
-        paddingTop: swc(40),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ width: swc(72), height: swc(72) }}>
+    <div className={`v-head-member ${s.head}`}>
+      <div className={s.emblem}>
         {/* An empty name names no asset: the emblem's place stays empty. */}
         {img !== '' && <QPAssetImage name={`assets/images/${img}.png`} width="100%" height="100%" />}
       </div>
-      <div style={{ marginTop: swc(12) }}>
+      <div className={s.title}>
         <QPTextCenter text={info.title ?? ''} style={{ fontSize: 14, color: LIGHT }} textAlign="center" />
       </div>
-      <div style={{ marginTop: swc(10), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ maxWidth: swc(250), minWidth: 0 }}>
+      <div className={s.descLine}>
+        <span className={s.desc}>
           <QPTextCenter text={info.desc ?? ''} style={{ fontSize: 14, color: LIGHT }} textAlign="center" />
         </span>
         <span
-          className="v-head-member-link"
           role="button"
           onClick={ownTap(() => openMemberInfo(info.type ?? ColumnType.writer))}
-          style={{ marginLeft: swc(6), display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+          className={`v-head-member-link ${s.link}`}
         >
           <QPTextCenter text="详情" style={{ fontSize: 14, color }} />
-          <span style={{ marginLeft: swc(2) }}>
+          <span className={s.arrow}>
             <QPAssetImage name="assets/images/icon_arrow_t.png" width={swc(8)} height={swc(11)} tint={color} />
           </span>
         </span>
