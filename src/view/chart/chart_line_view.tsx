@@ -19,8 +19,8 @@ import {
 } from './chart_line_state'
 import { ChartBoxPainter, ChartLinePainter, type DotStyle, ReferLinePainter } from './chart_painters'
 
-export const CHART_BG = '#FAF9F9'
-const GREY = '#666363'
+export const CHART_BG = 'var(--qp-color-fill)'
+const GREY = 'var(--qp-color-grey)'
 
 export interface ChartLegend {
   title: string
@@ -59,7 +59,7 @@ function Legend({ legends }: { legends: readonly ChartLegend[] }) {
         <div key={l.title} style={{ display: 'flex', alignItems: 'center' }}>
           <ChartCanvas painter={new ReferLinePainter(l.bgcol, l.forcol)} width={sw(28)} height={sw(20)} />
           <div style={{ marginLeft: swc(4) }}>
-            <QPText text={l.title} style={{ fontSize: 12, color: '#000000' }} maxLines={1} />
+            <QPText text={l.title} style={{ fontSize: 12, color: 'var(--qp-color-black)' }} maxLines={1} />
           </div>
         </div>
       ))}
@@ -108,7 +108,7 @@ const LineBand = observer(function LineBand({ s }: { s: ChartLineState }) {
         left: swc(centre(sel) - BAND_WIDTH / 2),
         width: swc(BAND_WIDTH),
         height: `calc(${swc(PLOT_HEIGHT)} - 1px)`,
-        background: '#EEECEC',
+        background: 'var(--qp-color-divider)',
         opacity: s.tipOpacity,
       }}
     />
@@ -135,7 +135,11 @@ const LineLabels = observer(function LineLabels({ s }: { s: ChartLineState }) {
             justifyContent: 'center',
           }}
         >
-          <QPText text={label} style={{ fontSize: 9, color: i === sel ? '#000000' : GREY }} maxLines={1} />
+          <QPText
+            text={label}
+            style={{ fontSize: 9, color: i === sel ? 'var(--qp-color-black)' : GREY }}
+            maxLines={1}
+          />
         </div>
       ))}
     </div>

@@ -75,16 +75,16 @@ export function ChartTableView({ width, valueWidth, titles, tagColors, rows }: C
         boxSizing: 'border-box',
         padding: swc(8),
         background: CHART_BG,
-        border: '0.5px solid #E0DEDE',
+        border: '0.5px solid var(--qp-color-line)',
       }}
     >
-      <Row texts={titles} color="#666363" valueWidth={valueWidth} />
+      <Row texts={titles} color="var(--qp-color-grey)" valueWidth={valueWidth} />
       {rows.map((r, i) => (
         <Row
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
           texts={r}
-          color="#000000"
+          color="var(--qp-color-black)"
           valueWidth={valueWidth}
           tag={tagColors.length > 0 ? tagColors[i % tagColors.length] : undefined}
         />

@@ -37,7 +37,7 @@ const ZAN_CHIPS: Readonly<Record<ComZanTag, (() => ReactNode) | null>> = {
 }
 
 const NAME_STYLE = { fontSize: 14, color: LINK, fontWeight: 600 }
-const TEXT_STYLE = { fontSize: 15, color: '#000000', height: 1.4 }
+const TEXT_STYLE = { fontSize: 15, color: 'var(--qp-color-black)', height: 1.4 }
 const BLOCKED_STYLE = { ...TEXT_STYLE, color: LIGHT }
 
 /** A chip 6 units right of what stands before it; nothing for `none`. */
@@ -67,7 +67,11 @@ export function CommentName({ name, uid, onUserTap }: { name: string; uid: strin
 export function PendingMark() {
   return (
     <span className="v-comment-pending">
-      <QPText text="（审核中）" style={{ fontSize: 12, color: '#FF9119', fontWeight: 600 }} softWrap={false} />
+      <QPText
+        text="（审核中）"
+        style={{ fontSize: 12, color: 'var(--qp-color-orange)', fontWeight: 600 }}
+        softWrap={false}
+      />
     </span>
   )
 }

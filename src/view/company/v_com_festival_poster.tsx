@@ -18,7 +18,7 @@ export function VComFestivalPosterComponent({ posters, onTap }: VComFestivalPost
       role="button"
       onClick={onTap}
       style={{
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         borderBottomLeftRadius: swc(10),
         borderBottomRightRadius: swc(10),
         padding: `${swc(4)} ${swc(16)} ${swc(16)}`,
@@ -32,7 +32,7 @@ export function VComFestivalPosterComponent({ posters, onTap }: VComFestivalPost
       {posters.slice(0, SHOWN).map((poster, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the grid shows its posters in list order
         <span key={i} className="v-com-poster-item" style={{ display: 'block' }}>
-          <NetPic url={poster.cover} w={107} h={142} radius={3} bg="#F5F3F3" type={-1} />
+          <NetPic url={poster.cover} w={107} h={142} radius={3} bg="var(--qp-color-page-bg)" type={-1} />
         </span>
       ))}
     </div>

@@ -71,7 +71,12 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
         {counts
           .filter(([n]) => n >= 1)
           .map(([n, word]) => (
-            <QPText key={word} text={`${n}${word}`} style={{ fontSize: 12, color: '#333131' }} maxLines={1} />
+            <QPText
+              key={word}
+              text={`${n}${word}`}
+              style={{ fontSize: 12, color: 'var(--qp-color-text-strong)' }}
+              maxLines={1}
+            />
           ))}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
@@ -82,7 +87,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
           onClick={() => p.onMessage?.()}
           style={pill(swc(showFollow ? MSG_WIDTH : MSG_WIDTH + FOLLOW_GAP + FOLLOW_WIDTH), ACCENT)}
         >
-          {label('私信', '#FFFFFF')}
+          {label('私信', 'var(--qp-color-white)')}
         </div>
         {viewerIsPeo && (
           <>
@@ -99,7 +104,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
                 marginLeft: showFollow ? swc(FOLLOW_GAP) : 0,
               }}
             >
-              {showFollowText && label('关注', '#000000')}
+              {showFollowText && label('关注', 'var(--qp-color-black)')}
             </div>
             <div
               role="button"

@@ -83,7 +83,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
           <span style={{ minWidth: 0 }}>
             <QPText
               text={s.name}
-              style={{ fontSize: 18, fontWeight: 600, color: '#000000' }}
+              style={{ fontSize: 18, fontWeight: 600, color: 'var(--qp-color-black)' }}
               maxLines={1}
               overflow="ellipsis"
             />
@@ -100,7 +100,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
   if (myself) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" style={{ fontSize: 18, fontWeight: 600, color: '#000000' }} maxLines={2} />
+        <QPText text="未登录" style={{ fontSize: 18, fontWeight: 600, color: 'var(--qp-color-black)' }} maxLines={2} />
       </Fade>
     )
   }
@@ -117,7 +117,12 @@ function HonorTags({ s }: { s: VComHeadState }) {
           <span
             key={t}
             className="v-com-tag"
-            style={{ flex: 'none', padding: `${swc(2)} ${swc(6)}`, borderRadius: swc(3), background: '#F5F3F3' }}
+            style={{
+              flex: 'none',
+              padding: `${swc(2)} ${swc(6)}`,
+              borderRadius: swc(3),
+              background: 'var(--qp-color-page-bg)',
+            }}
           >
             <QPTextCenter text={t} style={{ fontSize: 11, color: GREY }} />
           </span>
@@ -137,7 +142,7 @@ function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTa
         width: swc(32),
         height: swc(32),
         borderRadius: '50%',
-        background: '#F5F3F3',
+        background: 'var(--qp-color-page-bg)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -200,14 +205,17 @@ export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) 
       }}
     >
       <span className="v-com-env-label" style={{ padding: `0 ${swc(6)} 0 ${swc(10)}`, display: 'block' }}>
-        <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} style={{ fontSize: 11, color: '#FFFFFF' }} />
+        <QPTextCenter
+          text={count < 1 ? '办公环境' : `办公环境 ${count}`}
+          style={{ fontSize: 11, color: 'var(--qp-color-white)' }}
+        />
       </span>
       <span
         style={{
           width: swc(24),
           height: swc(24),
           borderRadius: '50%',
-          background: '#000000',
+          background: 'var(--qp-color-black)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -236,11 +244,18 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
         onClick={p.onInfo}
         style={{ position: 'absolute', top: swc(CARD_TOP - 24), left: swc(16), zIndex: 1, cursor: 'pointer' }}
       >
-        <div style={{ borderRadius: swc(6), overflow: 'hidden', border: '2px solid #FFFFFF', background: '#FFFFFF' }}>
+        <div
+          style={{
+            borderRadius: swc(6),
+            overflow: 'hidden',
+            border: '2px solid var(--qp-color-white)',
+            background: 'var(--qp-color-white)',
+          }}
+        >
           <NetPic url={s.logo} w={LOGO} h={LOGO} radius={4} type={2} />
         </div>
       </div>
-      <div style={{ background: '#FFFFFF', borderRadius: swc(10), overflow: 'hidden' }}>
+      <div style={{ background: 'var(--qp-color-white)', borderRadius: swc(10), overflow: 'hidden' }}>
         <SizeAnimated duration={300} easing="ease-in-out">
           <div style={{ paddingBottom: swc(16) }}>
             <div style={{ padding: `${swc(10)} ${swc(16)} 0 ${swc(16 + LOGO + 14)}`, minHeight: swc(LOGO - 24 - 10) }}>
@@ -263,7 +278,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
                   padding: `${swc(12)} ${swc(16)} 0`,
                   fontSize: 14,
                   lineHeight: 1.5,
-                  color: '#333131',
+                  color: 'var(--qp-color-text-strong)',
                 }}
               >
                 {autoLines(s.intro)}

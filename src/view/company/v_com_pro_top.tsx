@@ -46,16 +46,21 @@ function AwardPill({ count }: { count: number }) {
           width: swc(18),
           height: swc(18),
           borderRadius: '50%',
-          background: '#333131',
+          background: 'var(--qp-color-text-strong)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <QPAssetImage name="assets/images/icon_tag_award.png" width={swc(12)} height={swc(12)} tint="#FFFFFF" />
+        <QPAssetImage
+          name="assets/images/icon_tag_award.png"
+          width={swc(12)}
+          height={swc(12)}
+          tint="var(--qp-color-white)"
+        />
       </span>
       <span style={{ marginLeft: swc(3) }}>
-        <QPTextCenter text={String(count)} style={{ fontSize: 10, color: '#FFFFFF' }} />
+        <QPTextCenter text={String(count)} style={{ fontSize: 10, color: 'var(--qp-color-white)' }} />
       </span>
     </span>
   )
@@ -72,7 +77,7 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
         flex: 'none',
         width: swc(CARD_W),
         height: '100%',
-        background: '#F5F3F3',
+        background: 'var(--qp-color-page-bg)',
         borderRadius: swc(6),
         overflow: 'hidden',
         display: 'flex',
@@ -103,7 +108,7 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
       <div style={{ padding: `${swc(8)} ${swc(10)} 0`, flex: 1 }}>
         <QPText
           text={row.title}
-          style={{ fontSize: 15, fontWeight: 600, color: '#000000' }}
+          style={{ fontSize: 15, fontWeight: 600, color: 'var(--qp-color-black)' }}
           maxLines={2}
           overflow="ellipsis"
         />
@@ -140,7 +145,7 @@ export function VComProTopComponent(p: VComProTopComponentProps) {
   return (
     <div
       className="v-com-pro-top"
-      style={{ height: swc(300), background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+      style={{ height: swc(300), background: 'var(--qp-color-white)', display: 'flex', flexDirection: 'column' }}
     >
       <div
         className="v-com-pro-top-head"
@@ -162,9 +167,13 @@ export function VComProTopComponent(p: VComProTopComponentProps) {
           <QPAssetImage name="assets/images/icon_star.png" width={swc(14)} height={swc(14)} />
         </span>
         <span style={{ flex: 1, marginLeft: swc(8) }}>
-          <QPText text="代表项目" style={{ fontSize: 18, fontWeight: 600, color: '#000000' }} maxLines={1} />
+          <QPText
+            text="代表项目"
+            style={{ fontSize: 18, fontWeight: 600, color: 'var(--qp-color-black)' }}
+            maxLines={1}
+          />
         </span>
-        <VArrowComponent color="#F5F3F3" isRound />
+        <VArrowComponent color="var(--qp-color-page-bg)" isRound />
       </div>
       <div
         className="v-com-tags"

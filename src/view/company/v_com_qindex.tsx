@@ -87,13 +87,17 @@ export const VComQindexComponent = observer(function VComQindexComponent(p: VCom
         <span style={{ width: swc(6) }} />
         <Bar state={state} />
         <span style={{ padding: `0 ${swc(6)}` }}>
-          <QPText text={state.valueText} style={{ fontSize: 12, fontWeight: 600, color: '#000000' }} maxLines={1} />
+          <QPText
+            text={state.valueText}
+            style={{ fontSize: 12, fontWeight: 600, color: 'var(--qp-color-black)' }}
+            maxLines={1}
+          />
         </span>
-        <QPText text={state.title} style={{ fontSize: 10, color: '#666363' }} maxLines={1} />
+        <QPText text={state.title} style={{ fontSize: 10, color: 'var(--qp-color-grey)' }} maxLines={1} />
       </div>
       {!state.loaded && (
         <span className="v-com-qindex-spin" style={{ marginLeft: swc(6), display: 'flex' }}>
-          <SpinLoading color="#FF9933" style={{ '--size': swc(14) } as CSSProperties} />
+          <SpinLoading color="var(--qp-color-qindex-spin)" style={{ '--size': swc(14) } as CSSProperties} />
         </span>
       )}
     </div>

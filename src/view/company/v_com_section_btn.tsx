@@ -28,7 +28,7 @@ export const VComSectionBtnComponent = observer(function VComSectionBtnComponent
     <div
       className="v-com-section"
       style={{
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         borderTopLeftRadius: swc(10),
         borderTopRightRadius: swc(10),
         borderBottom: `0.5px solid ${HAIRLINE}`,

@@ -11,7 +11,7 @@ const WIDTH = 375
 const PICTURE = 240
 /** The row's own height; the picture hangs below it, under the top of the head. */
 const ROW = 198
-const DARK = '#666363'
+const DARK = 'var(--qp-color-grey)'
 
 export interface VComSwiperComponentProps {
   /** 1 at rest, up to 2 while the page is pulled down. */
@@ -95,7 +95,7 @@ export const VComSwiperComponent = observer(function VComSwiperComponent(p: VCom
           style={{
             position: 'absolute',
             inset: 0,
-            background: '#FFFFFF',
+            background: 'var(--qp-color-white)',
             opacity: p.veilOpacity,
             pointerEvents: 'none',
           }}

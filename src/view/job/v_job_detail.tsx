@@ -23,7 +23,7 @@ export function VJobDetailHeadComponent({ avatar, banner, name, onTap }: VJobDet
         <div style={{ marginLeft: swc(10), flex: 1, minWidth: 0 }}>
           <QPText
             text={name}
-            style={{ fontSize: 16, color: '#FFFFFF', fontWeight: 600 }}
+            style={{ fontSize: 16, color: 'var(--qp-color-white)', fontWeight: 600 }}
             maxLines={2}
             overflow="ellipsis"
           />
@@ -49,9 +49,14 @@ export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProp
     >
       <NetPic url={m.avatar} w={30} h={30} radius={3} type={2} />
       <div style={{ flex: 1, minWidth: 0, margin: `0 ${swc(10)}` }}>
-        <QPText text={m.title} style={{ fontSize: 15, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+        <QPText
+          text={m.title}
+          style={{ fontSize: 15, color: 'var(--qp-color-black)' }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
         <div style={{ marginTop: swc(4), display: 'flex' }}>
-          {QpTagCreate.cteateTag(m.location, '#E8F0FD', '#3F7BE0')}
+          {QpTagCreate.cteateTag(m.location, 'var(--qp-color-place-bg)', 'var(--qp-color-place)')}
         </div>
       </div>
       <div style={{ width: swc(70), flex: 'none', textAlign: 'right' }}>

@@ -12,7 +12,7 @@ function TypeItem({ name, picture, onTap }: { name: string; picture: string; onT
   return (
     <div className="v-job-head-item" role="button" style={{ width: swc(82), height: swc(70) }} onClick={onTap}>
       {picture.startsWith('http') ? (
-        <NetPic url={picture} w={48} h={48} radius={3} bg="#FFFFFF" type={2} />
+        <NetPic url={picture} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
       ) : (
         <QPAssetImage name={picture} width={swc(48)} height={swc(48)} fit="cover" />
       )}
@@ -36,7 +36,7 @@ export function VJobHeadComponent({ companies, onCompany, onMore }: VJobHeadComp
   return (
     <div className="v-job-head" style={{ height: swc(120), paddingBottom: swc(4) }}>
       <div style={{ height: swc(24), marginLeft: swc(12), display: 'flex', alignItems: 'center' }}>
-        <QPTextCenter text="热门企业招聘" style={{ fontSize: 14, color: '#000', fontWeight: 500 }} />
+        <QPTextCenter text="热门企业招聘" style={{ fontSize: 14, color: 'var(--qp-color-black)', fontWeight: 500 }} />
       </div>
       <div className="v-job-head-strip" style={{ padding: `${swc(10)} ${swc(8)}` }}>
         {companies.map((c, i) => (

@@ -32,7 +32,10 @@ export function VJobTabOneComponent({ items, selectable, onTap }: VJobTabOneComp
               onTap(entry)
             }}
           >
-            <QPTextCenter text={entry.title ?? ''} style={{ fontSize: 14, color: on ? '#FFFFFF' : GREY }} />
+            <QPTextCenter
+              text={entry.title ?? ''}
+              style={{ fontSize: 14, color: on ? 'var(--qp-color-white)' : GREY }}
+            />
           </div>
         )
       })}

@@ -24,7 +24,7 @@ export interface VMsgDetailProps {
   onLongPress: (position: { x: number; y: number }) => void
 }
 
-const BUBBLE_STYLE = { fontSize: 14, color: '#000000', height: 1.4 }
+const BUBBLE_STYLE = { fontSize: 14, color: 'var(--qp-color-black)', height: 1.4 }
 
 /** A press held still for half a second, reported with where it started; the tap after it is swallowed. */
 function useLongPress(onLongPress: (position: { x: number; y: number }) => void) {
@@ -76,7 +76,7 @@ function Avatar({ url, id, onUser }: { url: string; id: string; onUser: (id: str
         width={sw(40)}
         height={sw(40)}
         radius={sw(3)}
-        bgColor="#FFFFFF"
+        bgColor="var(--qp-color-white)"
         type={getUserType(id) === UserType.com ? 2 : 1}
       />
     </span>
@@ -105,7 +105,7 @@ function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
         {mine ? head : null}
       </div>
       <div className="v-msg-detail-time">
-        <QPText text={props.timeStr} maxLines={1} style={{ fontSize: 10, color: '#999696' }} />
+        <QPText text={props.timeStr} maxLines={1} style={{ fontSize: 10, color: 'var(--qp-color-light-grey)' }} />
       </div>
     </div>
   )

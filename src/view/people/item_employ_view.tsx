@@ -25,7 +25,7 @@ export function HeadPeoView({
         boxSizing: 'border-box',
         height: swc(48),
         padding: `${swc(10)} ${swc(16)}`,
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         borderRadius: `${swc(10)} ${swc(10)} 0 0`,
         display: 'flex',
       }}
@@ -38,14 +38,14 @@ export function HeadPeoView({
         style={{
           height: swc(28),
           padding: `0 ${swc(10)} 0 ${swc(12)}`,
-          background: '#F5F3F3',
+          background: 'var(--qp-color-page-bg)',
           borderRadius: swc(6),
           display: 'flex',
           alignItems: 'center',
           gap: swc(16),
         }}
       >
-        <QPText text={title} maxLines={1} style={{ fontSize: 13, color: '#000000' }} />
+        <QPText text={title} maxLines={1} style={{ fontSize: 13, color: 'var(--qp-color-black)' }} />
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(10)} height={swc(10)} />
       </div>
     </div>
@@ -59,13 +59,30 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
       className="item-employ"
       role="button"
       onClick={onTap}
-      style={{ padding: `${swc(8)} ${swc(16)}`, display: 'flex', alignItems: 'center', background: '#FFFFFF' }}
+      style={{
+        padding: `${swc(8)} ${swc(16)}`,
+        display: 'flex',
+        alignItems: 'center',
+        background: 'var(--qp-color-white)',
+      }}
     >
-      <QPNetImage url={m.avatar} width={sw(40)} height={sw(40)} radius={sw(3)} bgColor="#F5F3F3" type={1} />
+      <QPNetImage
+        url={m.avatar}
+        width={sw(40)}
+        height={sw(40)}
+        radius={sw(3)}
+        bgColor="var(--qp-color-page-bg)"
+        type={1}
+      />
       <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
         <div style={{ height: swc(20), display: 'flex', alignItems: 'center', gap: swc(4) }}>
           <div style={{ maxWidth: swc(160), minWidth: 0 }}>
-            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" style={{ fontSize: 16, color: '#000000' }} />
+            <QPText
+              text={m.nickname}
+              maxLines={1}
+              overflow="ellipsis"
+              style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
+            />
           </div>
           {m.star ? (
             <span data-testid="talent-star">
@@ -73,13 +90,13 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
                 name="assets/images/icon_info_star_red.png"
                 width={swc(18)}
                 height={swc(18)}
-                tint="#FF9119"
+                tint="var(--qp-color-orange)"
               />
             </span>
           ) : null}
         </div>
         <div style={{ height: swc(20), display: 'flex', alignItems: 'center' }}>
-          <QPText text={m.funcName} maxLines={1} style={{ fontSize: 12, color: '#999696' }} />
+          <QPText text={m.funcName} maxLines={1} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }} />
         </div>
       </div>
       <span

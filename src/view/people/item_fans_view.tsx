@@ -8,8 +8,8 @@ import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import { VMoreComponent } from '../custom/v_tag_more'
 
-const ACCENT = '#FF3366'
-const GREY = '#999696'
+const ACCENT = 'var(--qp-color-accent)'
+const GREY = 'var(--qp-color-light-grey)'
 const line = (height: number) => ({ height: swc(height), display: 'flex', alignItems: 'center', minWidth: 0 }) as const
 
 export interface ItemPeopleRowProps {
@@ -49,17 +49,34 @@ function PersonRow(p: {
       className="item-fans"
       role="button"
       onClick={p.onTap}
-      style={{ background: '#FFFFFF', padding: `${swc(10)} ${swc(16)} 0` }}
+      style={{ background: 'var(--qp-color-white)', padding: `${swc(10)} ${swc(16)} 0` }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <QPNetImage url={m.avatar} width={sw(54)} height={sw(54)} radius={sw(6)} bgColor="#F5F3F3" type={1} />
+        <QPNetImage
+          url={m.avatar}
+          width={sw(54)}
+          height={sw(54)}
+          radius={sw(6)}
+          bgColor="var(--qp-color-page-bg)"
+          type={1}
+        />
         <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
           <div style={line(28)}>
-            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" style={{ fontSize: 16, color: '#000000' }} />
+            <QPText
+              text={m.nickname}
+              maxLines={1}
+              overflow="ellipsis"
+              style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
+            />
           </div>
           {m.funcName !== '' ? (
             <div style={{ ...line(20), width: swc(200) }}>
-              <QPText text={p.second} maxLines={1} overflow="ellipsis" style={{ fontSize: 15, color: '#333131' }} />
+              <QPText
+                text={p.second}
+                maxLines={1}
+                overflow="ellipsis"
+                style={{ fontSize: 15, color: 'var(--qp-color-text-strong)' }}
+              />
             </div>
           ) : null}
           {m.infoStr !== '' ? (
@@ -71,7 +88,7 @@ function PersonRow(p: {
         </div>
       </div>
       <div style={{ height: swc(p.bottomSpace) }} />
-      <div style={{ height: 0.5, background: '#EEECEC' }} />
+      <div style={{ height: 0.5, background: 'var(--qp-color-divider)' }} />
     </div>
   )
 }
@@ -96,7 +113,7 @@ export function ItemFansView({ model: m, onTap, onAction }: ItemPeopleRowProps) 
       <RelationEnd text="互相关注" onAction={onAction} />
     ) : (
       <span role="button" onClick={act}>
-        {QpTagCreate.cteateTag('回关', ACCENT, '#FFFFFF', { isBig: true, padding: 10 })}
+        {QpTagCreate.cteateTag('回关', ACCENT, 'var(--qp-color-white)', { isBig: true, padding: 10 })}
       </span>
     )
   return (
@@ -133,7 +150,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
       className="item-follow-com"
       role="button"
       onClick={onTap}
-      style={{ background: '#FFFFFF', padding: `${swc(16)} ${swc(16)} 0` }}
+      style={{ background: 'var(--qp-color-white)', padding: `${swc(16)} ${swc(16)} 0` }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <QPNetImage
@@ -141,13 +158,18 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
           width={sw(62)}
           height={sw(62)}
           radius={sw(6)}
-          bgColor="#F5F3F3"
+          bgColor="var(--qp-color-page-bg)"
           type={getUserType(m.uId) === UserType.com ? 2 : 1}
         />
         <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
           <div style={{ ...line(28), gap: swc(10) }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <QPText text={m.nickname} maxLines={1} overflow="ellipsis" style={{ fontSize: 16, color: '#000000' }} />
+              <QPText
+                text={m.nickname}
+                maxLines={1}
+                overflow="ellipsis"
+                style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
+              />
             </div>
             {onAction ? (
               <span
@@ -170,10 +192,15 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
             </div>
           ) : null}
           <div style={{ marginTop: swc(6) }}>
-            <QPText text={m.location} maxLines={3} overflow="ellipsis" style={{ fontSize: 14, color: '#666363' }} />
+            <QPText
+              text={m.location}
+              maxLines={3}
+              overflow="ellipsis"
+              style={{ fontSize: 14, color: 'var(--qp-color-grey)' }}
+            />
           </div>
           <div style={{ height: swc(16) }} />
-          <div style={{ height: 0.5, background: '#EEECEC' }} />
+          <div style={{ height: 0.5, background: 'var(--qp-color-divider)' }} />
         </div>
       </div>
     </div>

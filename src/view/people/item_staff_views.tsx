@@ -9,14 +9,23 @@ import { QPText } from '../base/qp_text'
 import { VMoreComponent } from '../custom/v_tag_more'
 import './staff_assets'
 
-const GREY = '#999696'
-const ACCENT = '#FF3366'
+const GREY = 'var(--qp-color-light-grey)'
+const ACCENT = 'var(--qp-color-accent)'
 const line = (height: number) =>
   ({ minHeight: swc(height), display: 'flex', alignItems: 'center', minWidth: 0 }) as const
-const DIVIDER = <div style={{ height: 0.5, background: '#EEECEC', marginTop: swc(12) }} />
+const DIVIDER = <div style={{ height: 0.5, background: 'var(--qp-color-divider)', marginTop: swc(12) }} />
 
 function Avatar({ m, size }: { m: FollowModel; size: number }) {
-  return <QPNetImage url={m.avatar} width={sw(size)} height={sw(size)} radius={sw(6)} bgColor="#F5F3F3" type={1} />
+  return (
+    <QPNetImage
+      url={m.avatar}
+      width={sw(size)}
+      height={sw(size)}
+      radius={sw(6)}
+      bgColor="var(--qp-color-page-bg)"
+      type={1}
+    />
+  )
 }
 
 function More({ onMore }: { onMore: () => void }) {
@@ -51,7 +60,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
       <Avatar m={m} size={48} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
         <div style={{ ...line(28), justifyContent: 'space-between', gap: swc(10) }}>
-          {text(m.nickname, 16, '#000000')}
+          {text(m.nickname, 16, 'var(--qp-color-black)')}
           <span
             role="button"
             onClick={(e) => {
@@ -62,15 +71,21 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
             {QpTagCreate.checkRedTag(isBlack ? '操作' : '审核')}
           </span>
         </div>
-        {m.position !== '' ? <div style={line(20)}>{text(`担任职位：${m.position}`, 13, '#666363')}</div> : null}
-        {m.infoStr !== '' ? <div style={line(20)}>{text(`在职时间：${m.infoStr}`, 13, '#666363')}</div> : null}
+        {m.position !== '' ? (
+          <div style={line(20)}>{text(`担任职位：${m.position}`, 13, 'var(--qp-color-grey)')}</div>
+        ) : null}
+        {m.infoStr !== '' ? (
+          <div style={line(20)}>{text(`在职时间：${m.infoStr}`, 13, 'var(--qp-color-grey)')}</div>
+        ) : null}
         {m.performance !== '' ? (
-          <div style={{ marginTop: swc(6), padding: swc(8), background: '#F5F3F3', borderRadius: swc(4) }}>
+          <div
+            style={{ marginTop: swc(6), padding: swc(8), background: 'var(--qp-color-page-bg)', borderRadius: swc(4) }}
+          >
             <QPText
               text={m.performance}
               maxLines={m.isExpand ? undefined : 2}
               overflow="ellipsis"
-              style={{ fontSize: 13, color: '#333131' }}
+              style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
             />
             <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
               <span
@@ -80,7 +95,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
                   onExpand()
                 }}
               >
-                {text(m.isExpand ? '收起' : '更多', 13, '#556699')}
+                {text(m.isExpand ? '收起' : '更多', 13, 'var(--qp-color-link)')}
               </span>
             </div>
           </div>
@@ -118,15 +133,17 @@ function StaffRow({
   )
 }
 
-const rowStyle = { padding: `${swc(12)} ${swc(16)} 0`, background: '#FFFFFF', display: 'flex' } as const
+const rowStyle = { padding: `${swc(12)} ${swc(16)} 0`, background: 'var(--qp-color-white)', display: 'flex' } as const
 
 /** A core member: a large avatar, name, company, position and period with the more button. */
 export function ItemStaffCoreView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
     <StaffRow m={m} size={62} onTap={onTap}>
-      <div style={line(28)}>{text(m.nickname, 16, '#000000')}</div>
-      {m.companyName !== '' ? <div style={line(20)}>{text(m.companyName, 13, '#333131')}</div> : null}
-      {m.funcName !== '' ? <div style={line(20)}>{text(m.funcName, 13, '#333131')}</div> : null}
+      <div style={line(28)}>{text(m.nickname, 16, 'var(--qp-color-black)')}</div>
+      {m.companyName !== '' ? (
+        <div style={line(20)}>{text(m.companyName, 13, 'var(--qp-color-text-strong)')}</div>
+      ) : null}
+      {m.funcName !== '' ? <div style={line(20)}>{text(m.funcName, 13, 'var(--qp-color-text-strong)')}</div> : null}
       <div style={{ ...line(28), justifyContent: 'space-between' }}>
         {text(m.infoStr, 12, GREY)}
         <More onMore={onMore} />
@@ -164,7 +181,7 @@ export function ItemStaffAllView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
     <StaffRow m={m} size={54} onTap={onTap}>
       <div style={{ ...line(28), gap: swc(6) }}>
-        <div style={{ minWidth: 0 }}>{text(m.nickname, 16, '#000000')}</div>
+        <div style={{ minWidth: 0 }}>{text(m.nickname, 16, 'var(--qp-color-black)')}</div>
         {m.filter === '2' ? (
           <span
             data-testid="core-badge"
@@ -185,7 +202,7 @@ export function ItemStaffAllView({ model: m, onTap, onMore }: MemberRowProps) {
         <span style={{ flex: 1 }} />
         <More onMore={onMore} />
       </div>
-      {m.funcName !== '' ? <div style={line(20)}>{text(m.funcName, 13, '#333131')}</div> : null}
+      {m.funcName !== '' ? <div style={line(20)}>{text(m.funcName, 13, 'var(--qp-color-text-strong)')}</div> : null}
       {m.infoStr !== '' ? <div style={line(20)}>{text(m.infoStr, 13, m.mode === 'time' ? GREY : ACCENT)}</div> : null}
       {DIVIDER}
     </StaffRow>

@@ -24,14 +24,19 @@ export function VFriendComponent({ name, avatar, info, userType, onTap }: VFrien
         alignItems: 'flex-start',
         margin: `0 ${swc(10)} ${swc(6)}`,
         padding: swc(16),
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         borderRadius: swc(3),
       }}
     >
       <NetPic url={avatar} w={40} h={40} radius={2} type={userType === UserType.com ? 2 : 1} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
         <div style={line}>
-          <QPText text={name} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+          <QPText
+            text={name}
+            style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </div>
         <div style={line}>
           <QPText text={info} style={{ fontSize: 12, color: LIGHT }} maxLines={1} overflow="ellipsis" />

@@ -15,7 +15,7 @@ const MSG_WIDTH = 106
 const FOLLOW_WIDTH = 54
 const FOLLOW_GAP = 8
 const PILL_HEIGHT = 32
-export const PILL_BG = '#F5F3F3'
+export const PILL_BG = 'var(--qp-color-page-bg)'
 
 /** Whether the follow button is out: it is while the viewer does not follow the person. */
 export class VPeoFollowState {
@@ -103,7 +103,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
     >
       <div>
         {p.fansCount >= 1 && (
-          <QPText text={`${p.fansCount}粉丝`} style={{ fontSize: 14, color: '#000000' }} maxLines={1} />
+          <QPText text={`${p.fansCount}粉丝`} style={{ fontSize: 14, color: 'var(--qp-color-black)' }} maxLines={1} />
         )}
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -114,7 +114,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
           onClick={() => p.msgClick?.()}
           style={pill(swc(msgWidth), ACCENT)}
         >
-          <QPText text="私信" style={{ fontSize: 14, color: '#FFFFFF' }} maxLines={1} />
+          <QPText text="私信" style={{ fontSize: 14, color: 'var(--qp-color-white)' }} maxLines={1} />
         </div>
         {viewerIsPeo ? (
           <div
@@ -130,7 +130,9 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
               marginLeft: showFollow ? swc(FOLLOW_GAP) : 0,
             }}
           >
-            {showFollowText && <QPText text="关注" style={{ fontSize: 14, color: '#000000' }} maxLines={1} />}
+            {showFollowText && (
+              <QPText text="关注" style={{ fontSize: 14, color: 'var(--qp-color-black)' }} maxLines={1} />
+            )}
           </div>
         ) : (
           <div
@@ -151,7 +153,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
             >
               <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(8)} height={swc(8)} />
             </span>
-            <QPText text=" 人才库" style={{ fontSize: 14, color: '#000000' }} maxLines={1} />
+            <QPText text=" 人才库" style={{ fontSize: 14, color: 'var(--qp-color-black)' }} maxLines={1} />
           </div>
         )}
         {!showFollow && (

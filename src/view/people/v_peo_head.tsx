@@ -49,7 +49,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
           <span style={{ maxWidth: '100%', minWidth: 0 }}>
             <QPText
               text={s.nickname}
-              style={{ fontSize: 20, fontWeight: 600, color: '#000000' }}
+              style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-black)' }}
               maxLines={1}
               overflow="ellipsis"
             />
@@ -71,7 +71,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
   if (isOwnTab) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" style={{ fontSize: 20, fontWeight: 600, color: '#000000' }} maxLines={2} />
+        <QPText text="未登录" style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-black)' }} maxLines={2} />
       </Fade>
     )
   }
@@ -131,7 +131,10 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
 /** The introduction followed by its link " 资料详情"; only the link takes taps. */
 function IntroText({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <p className="v-peo-intro" style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: '#333131' }}>
+    <p
+      className="v-peo-intro"
+      style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: 'var(--qp-color-text-strong)' }}
+    >
       {text}
       <span className="v-peo-intro-link" onClick={onTap}>
         {' 资料详情'}
@@ -147,7 +150,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
     <div
       className="v-peo-head"
       style={{
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         borderBottomLeftRadius: swc(10),
         borderBottomRightRadius: swc(10),
         overflow: 'hidden',

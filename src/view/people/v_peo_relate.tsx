@@ -20,7 +20,7 @@ export function VPeoRelateComponent({ model, onTap }: VPeoRelateComponentProps) 
         display: 'flex',
         alignItems: 'stretch',
         padding: `${swc(8)} ${swc(16)}`,
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         cursor: 'pointer',
       }}
     >
@@ -39,7 +39,7 @@ export function VPeoRelateComponent({ model, onTap }: VPeoRelateComponentProps) 
       >
         <QPText
           text={model.title}
-          style={{ fontSize: 15, color: '#000000', height: 1.3 }}
+          style={{ fontSize: 15, color: 'var(--qp-color-black)', height: 1.3 }}
           maxLines={2}
           overflow="ellipsis"
         />

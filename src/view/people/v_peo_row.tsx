@@ -87,13 +87,13 @@ export function VPeoRowComponent({ row, actions: a, info, avatar, name, mentionT
       return <QPLoadProgressComponent />
     case 'empty':
       return (
-        <div style={{ background: '#FFFFFF' }}>
+        <div style={{ background: 'var(--qp-color-white)' }}>
           <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
         </div>
       )
     case 'failed':
       return (
-        <div style={{ background: '#FFFFFF' }}>
+        <div style={{ background: 'var(--qp-color-white)' }}>
           <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => a.retryStates()} />
         </div>
       )
@@ -112,7 +112,9 @@ export function VPeoRowComponent({ row, actions: a, info, avatar, name, mentionT
         </Gap>
       )
     case 'radiu-foot':
-      return <div style={{ height: ROUND, background: '#FFFFFF', borderRadius: `0 0 ${ROUND} ${ROUND}` }} />
+      return (
+        <div style={{ height: ROUND, background: 'var(--qp-color-white)', borderRadius: `0 0 ${ROUND} ${ROUND}` }} />
+      )
     case 'state-foot':
       return <VFootDetailComponent text="全部动态" onTap={() => a.gotoAllState()} />
     case 'state-limit':
@@ -122,7 +124,7 @@ export function VPeoRowComponent({ row, actions: a, info, avatar, name, mentionT
           style={{
             height: swc(52),
             marginBottom: swc(12),
-            background: '#FFFFFF',
+            background: 'var(--qp-color-white)',
             borderRadius: `0 0 ${ROUND} ${ROUND}`,
             display: 'flex',
             alignItems: 'center',

@@ -41,7 +41,7 @@ export function FoldedText({
     <div style={{ paddingTop: swc(10) }}>
       <QPText
         text={`${label}\n${text}`}
-        style={{ fontSize: 13, color: '#000000', height: 1.5 }}
+        style={{ fontSize: 13, color: 'var(--qp-color-black)', height: 1.5 }}
         maxLines={expanded ? undefined : 3}
         overflow={expanded ? undefined : 'ellipsis'}
       />
@@ -71,7 +71,7 @@ export function EditBadge({ show }: { show: boolean }) {
         height: side,
         flex: 'none',
         borderRadius: '50%',
-        background: '#F5F3F3',
+        background: 'var(--qp-color-page-bg)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -104,7 +104,7 @@ export function EntryRow({
         <div style={{ flex: 1, minWidth: 0 }}>
           <QPText
             text={title}
-            style={{ fontSize: 16, color: '#000000', fontWeight: 600 }}
+            style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 600 }}
             maxLines={1}
             overflow="ellipsis"
           />

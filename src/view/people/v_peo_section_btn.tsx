@@ -32,7 +32,7 @@ export const VPeoSectionBtnComponent = observer(function VPeoSectionBtnComponent
     <div
       className="v-peo-section"
       style={{
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         borderTopLeftRadius: swc(10),
         borderTopRightRadius: swc(10),
         padding: `${swc(10)} ${swc(16)} 0`,

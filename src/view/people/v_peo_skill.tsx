@@ -27,12 +27,12 @@ export function VPeoSkillComponent({ index, hobby, onTap }: VPeoSkillComponentPr
           height: swc(22),
           flex: 'none',
           borderRadius: '50%',
-          background: '#F5F3F3',
+          background: 'var(--qp-color-page-bg)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: swc(12),
-          color: '#666363',
+          color: 'var(--qp-color-grey)',
         }}
       >
         {String(index)}
@@ -43,10 +43,10 @@ export function VPeoSkillComponent({ index, hobby, onTap }: VPeoSkillComponentPr
           wordBreak: 'break-all',
           padding: `${swc(6)} ${swc(12)}`,
           borderRadius: swc(16),
-          background: '#F5F3F3',
+          background: 'var(--qp-color-page-bg)',
         }}
       >
-        <QPText text={hobby.hobby} style={{ fontSize: 14, color: '#000000' }} />
+        <QPText text={hobby.hobby} style={{ fontSize: 14, color: 'var(--qp-color-black)' }} />
       </span>
       {likes > 0 && (
         <span style={{ flex: 'none' }}>

@@ -38,7 +38,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
       ref={box}
       className="v-festival-poster"
       onClick={onTap}
-      style={{ background: '#FFFFFF', paddingBottom: swc(8), borderRadius: swc(4), overflow: 'hidden' }}
+      style={{ background: 'var(--qp-color-white)', paddingBottom: swc(8), borderRadius: swc(4), overflow: 'hidden' }}
     >
       <div
         className="v-festival-poster-picture"
@@ -57,7 +57,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
             width={width}
             height={width * m.ratio}
             fit="cover"
-            bgColor="#EEECEC"
+            bgColor="var(--qp-color-divider)"
             isMemory
             type={-1}
           />
@@ -76,21 +76,34 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
               alignItems: 'center',
             }}
           >
-            <QPAssetImage name="assets/images/icon_input_pic.png" width={swc(14)} height={swc(14)} tint="#FFFFFF" />
+            <QPAssetImage
+              name="assets/images/icon_input_pic.png"
+              width={swc(14)}
+              height={swc(14)}
+              tint="var(--qp-color-white)"
+            />
             <span style={{ marginLeft: swc(3) }}>
-              <QPText text={String(m.posters.length)} style={{ fontSize: 12, color: '#FFFFFF', height: 1 }} />
+              <QPText
+                text={String(m.posters.length)}
+                style={{ fontSize: 12, color: 'var(--qp-color-white)', height: 1 }}
+              />
             </span>
           </span>
         )}
       </div>
       <div style={{ padding: `0 ${swc(10)}` }}>
         <div style={{ marginTop: swc(8) }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', height: swc(22), marginTop: swc(6) }}>
           {m.brandAvatar !== '' && (
             <span style={{ marginRight: swc(3), flex: 'none' }}>
-              <NetPic url={m.brandAvatar} w={18} h={18} radius={2} bg="#E0DEDE" type={1} />
+              <NetPic url={m.brandAvatar} w={18} h={18} radius={2} bg="var(--qp-color-line)" type={1} />
             </span>
           )}
           <div style={{ flex: 1, minWidth: 0 }}>

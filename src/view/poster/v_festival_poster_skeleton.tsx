@@ -18,7 +18,7 @@ const box = (w: number, h: number, r: number) => <QPSkeletonBox width={sw(w)} he
 
 function SkeletonCard({ picture }: { picture: number }) {
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: swc(6), padding: swc(8) }}>
+    <div style={{ background: 'var(--qp-color-white)', borderRadius: swc(6), padding: swc(8) }}>
       <QPSkeletonBox width="100%" height={sw(picture)} radius={6} />
       <div style={{ marginTop: swc(10) }}>{box(90, 12, 3)}</div>
       <div style={{ marginTop: swc(8), display: 'flex', alignItems: 'center', gap: swc(6) }}>
@@ -45,7 +45,7 @@ export function VFestivalPosterSkeletonComponent({
           <div
             style={{
               height: swc(40),
-              background: '#FFFFFF',
+              background: 'var(--qp-color-white)',
               borderTop: `0.5px solid ${HAIRLINE}`,
               padding: `0 ${swc(14)}`,
               display: 'flex',
@@ -64,7 +64,7 @@ export function VFestivalPosterSkeletonComponent({
             style={{
               height: swc(56),
               margin: `${swc(6)} ${swc(5)} 0`,
-              background: '#FFFFFF',
+              background: 'var(--qp-color-white)',
               borderRadius: swc(4),
               padding: `0 ${swc(10)}`,
               display: 'flex',

@@ -117,7 +117,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
         style={{
           height: swc(40),
           flex: 'none',
-          background: '#FFFFFF',
+          background: 'var(--qp-color-white)',
           borderTop: `0.5px solid ${HAIRLINE}`,
           display: 'flex',
           alignItems: 'center',
@@ -142,7 +142,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                   text={tag}
                   style={{
                     fontSize: 14,
-                    color: i === selected ? '#000000' : GREY,
+                    color: i === selected ? 'var(--qp-color-black)' : GREY,
                     fontWeight: i === selected ? 600 : 400,
                   }}
                 />
@@ -160,7 +160,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
               bottom: 0,
               width: swc(40),
               pointerEvents: 'none',
-              background: 'linear-gradient(to right, rgba(255,255,255,0), #FFFFFF)',
+              background: 'linear-gradient(to right, rgba(255,255,255,0), var(--qp-color-white))',
               opacity: rightFade ? 1 : 0,
               transition: 'opacity 200ms',
             }}
@@ -183,7 +183,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
         >
           <div
             className="v-poster-filter-panel"
-            style={{ background: '#FFFFFF', maxHeight: '70vh', display: 'flex', flexDirection: 'column' }}
+            style={{ background: 'var(--qp-color-white)', maxHeight: '70vh', display: 'flex', flexDirection: 'column' }}
           >
             <div
               style={{
@@ -197,7 +197,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
               }}
             >
               <span role="button" onClick={() => logic.selectFilterTag('节日海报库')} style={{ cursor: 'pointer' }}>
-                <QPText text="节日海报库" style={{ fontSize: 14, color: '#000000' }} />
+                <QPText text="节日海报库" style={{ fontSize: 14, color: 'var(--qp-color-black)' }} />
               </span>
               <span
                 role="button"
@@ -239,13 +239,17 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                           style={{
                             padding: `${swc(6)} ${swc(18)}`,
                             borderRadius: swc(4),
-                            background: on ? ACCENT : '#F5F5F5',
+                            background: on ? ACCENT : 'var(--qp-color-chip)',
                             cursor: 'pointer',
                           }}
                         >
                           <QPText
                             text={f.name}
-                            style={{ fontSize: 14, color: on ? '#FFFFFF' : '#000000', fontWeight: on ? 600 : 400 }}
+                            style={{
+                              fontSize: 14,
+                              color: on ? 'var(--qp-color-white)' : 'var(--qp-color-black)',
+                              fontWeight: on ? 600 : 400,
+                            }}
                           />
                         </span>
                       )
@@ -261,7 +265,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                   bottom: 0,
                   height: swc(26),
                   pointerEvents: 'none',
-                  background: 'linear-gradient(to bottom, rgba(255,255,255,0), #FFFFFF)',
+                  background: 'linear-gradient(to bottom, rgba(255,255,255,0), var(--qp-color-white))',
                 }}
               />
             </div>

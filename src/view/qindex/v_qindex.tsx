@@ -23,13 +23,13 @@ export function VQindexComponent({ rank, model: m, onLike, onTap }: VQindexCompo
         alignItems: 'center',
         height: swc(48),
         padding: `0 ${swc(10)}`,
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
       }}
     >
       <div style={{ width: swc(38), flex: 'none' }}>
         <QPText
           text={String(rank)}
-          style={{ fontSize: 14, color: '#000000' }}
+          style={{ fontSize: 14, color: 'var(--qp-color-black)' }}
           maxLines={1}
           overflow="ellipsis"
           textAlign="center"
@@ -37,12 +37,17 @@ export function VQindexComponent({ rank, model: m, onLike, onTap }: VQindexCompo
       </div>
       <NetPic url={m.logo} w={36} h={36} radius={3} type={2} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
-        <QPText text={m.companyName} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+        <QPText
+          text={m.companyName}
+          style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </div>
       <div style={{ width: swc(78), marginLeft: swc(12), flex: 'none' }}>
         <QPText
           text={m.qIndex}
-          style={{ fontSize: 20, fontWeight: 600, color: '#FF9119' }}
+          style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-orange)' }}
           maxLines={1}
           overflow="ellipsis"
           textAlign="center"
@@ -69,7 +74,7 @@ export function VQindexComponent({ rank, model: m, onLike, onTap }: VQindexCompo
             name="assets/images/icon_love_gray.png"
             width={swc(15)}
             height={swc(15)}
-            tint={m.liked ? ACCENT : '#E0DEDE'}
+            tint={m.liked ? ACCENT : 'var(--qp-color-line)'}
           />
         </span>
       </div>

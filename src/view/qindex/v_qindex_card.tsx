@@ -11,7 +11,7 @@ export function VQindexCard({ children, below }: { children: ReactNode; below: n
       className="v-qindex-card"
       style={{
         margin: `0 ${swc(16)} ${swc(below)}`,
-        background: '#FFFFFF',
+        background: 'var(--qp-color-white)',
         borderRadius: swc(10),
         border: `0.5px solid ${HAIRLINE}`,
         overflow: 'hidden',
@@ -36,7 +36,7 @@ export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () =
         borderBottom: `0.5px solid ${HAIRLINE}`,
       }}
     >
-      <QPText text={title} style={{ fontSize: 16, color: '#000000', fontWeight: 600 }} maxLines={1} />
+      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 600 }} maxLines={1} />
     </div>
   )
 }

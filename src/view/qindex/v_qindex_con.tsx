@@ -29,7 +29,7 @@ function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
       <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
         <QPText
           text={autoLines(m.companyName)}
-          style={{ fontSize: 15, color: '#000000' }}
+          style={{ fontSize: 15, color: 'var(--qp-color-black)' }}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -37,7 +37,7 @@ function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
       <div style={{ width: swc(78), flex: 'none' }}>
         <QPText
           text={m.qIndex}
-          style={{ fontSize: 20, color: '#FF9119', fontWeight: 600 }}
+          style={{ fontSize: 20, color: 'var(--qp-color-orange)', fontWeight: 600 }}
           maxLines={1}
           textAlign="center"
         />
@@ -52,7 +52,12 @@ function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
         }}
       >
         <QPTextCenter text={String(m.zanCount)} style={{ fontSize: 10, color: LIGHT }} textAlign="center" />
-        <QPAssetImage name="assets/images/icon_love_gray.png" width={swc(15)} height={swc(15)} tint="#E0DEDE" />
+        <QPAssetImage
+          name="assets/images/icon_love_gray.png"
+          width={swc(15)}
+          height={swc(15)}
+          tint="var(--qp-color-line)"
+        />
       </div>
     </div>
   )

@@ -38,13 +38,13 @@ function ChipRow({ title, types, onTap }: { title: string; types: QindexTypeMode
                 width: swc(48),
                 height: swc(48),
                 borderRadius: '50%',
-                background: '#FFFFFF',
+                background: 'var(--qp-color-white)',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <NetPic url={t.icon} w={40} h={40} radius={20} bg="#FFFFFF" type={0} />
+              <NetPic url={t.icon} w={40} h={40} radius={20} bg="var(--qp-color-white)" type={0} />
             </span>
             <QPText text={t.catName} style={{ fontSize: 13, color: GREY }} maxLines={1} textAlign="center" />
           </div>

@@ -29,7 +29,7 @@ export function SearchJobComponent({ historyTag, companies, onCompany, onHistory
                 style={{ gap: swc(6) }}
                 onClick={() => onCompany(c)}
               >
-                <NetPic url={c.logo} w={48} h={48} radius={3} bg="#FFFFFF" type={2} />
+                <NetPic url={c.logo} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
                 <div style={{ width: '100%' }}>
                   <QPText
                     text={autoLines(c.companyName)}

@@ -13,9 +13,14 @@ export function VSearchComComponent({ model, onTap }: { model: ComModel; onTap: 
       style={{ height: swc(56), padding: `0 ${swc(12)}`, gap: swc(10) }}
       onClick={onTap}
     >
-      <NetPic url={model.logo} w={36} h={36} radius={3} bg="#FFFFFF" type={2} />
+      <NetPic url={model.logo} w={36} h={36} radius={3} bg="var(--qp-color-white)" type={2} />
       <span style={{ flex: 1, minWidth: 0 }}>
-        <QPText text={model.companyName} style={{ fontSize: 15, color: '#000' }} maxLines={1} overflow="ellipsis" />
+        <QPText
+          text={model.companyName}
+          style={{ fontSize: 15, color: 'var(--qp-color-black)' }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </span>
     </div>
   )

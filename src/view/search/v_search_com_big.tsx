@@ -11,7 +11,12 @@ export function VSearchComBigComponent({ model, ...card }: VSearchCardProps & { 
       <VSearchTitle text={model.companyName} lines={2} />
       {model.qpProCount >= 1 && (
         <div className="v-search-line">
-          {QpTagCreate.cteateTag(`收录项目 ${model.qpProCount}`, '#FFEDEB', '#FF3366', { isBig: true })}
+          {QpTagCreate.cteateTag(
+            `收录项目 ${model.qpProCount}`,
+            'var(--qp-color-accent-pale)',
+            'var(--qp-color-accent)',
+            { isBig: true },
+          )}
         </div>
       )}
       <QPText text={model.companyIntro} style={{ fontSize: 13, color: GREY }} maxLines={3} overflow="ellipsis" />

@@ -50,6 +50,11 @@ export function VSearchFrame({
 /** A result's title: black, up to `lines` lines. */
 export function VSearchTitle({ text, lines }: { text: string; lines: number }) {
   return (
-    <QPText text={text} style={{ fontSize: 15, color: '#000', height: 1.4 }} maxLines={lines} overflow="ellipsis" />
+    <QPText
+      text={text}
+      style={{ fontSize: 15, color: 'var(--qp-color-black)', height: 1.4 }}
+      maxLines={lines}
+      overflow="ellipsis"
+    />
   )
 }

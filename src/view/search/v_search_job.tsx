@@ -11,14 +11,19 @@ export function VSearchJobComponent({ model, ...card }: VSearchCardProps & { mod
     <VSearchFrame {...card} picture={<NetPic url={model.avatar} w={48} h={48} radius={4} type={2} />}>
       <div className="v-search-line" style={{ gap: swc(8) }}>
         <span style={{ flex: 1, minWidth: 0 }}>
-          <QPText text={model.title} style={{ fontSize: 15, color: '#000' }} maxLines={1} overflow="ellipsis" />
+          <QPText
+            text={model.title}
+            style={{ fontSize: 15, color: 'var(--qp-color-black)' }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </span>
         <span style={{ flex: 'none' }}>
           <QPText text={model.salary} style={{ fontSize: 14, color: ACCENT }} maxLines={1} textAlign="right" />
         </span>
       </div>
       <div className="v-search-line" style={{ gap: swc(8) }}>
-        {model.location !== '' && QpTagCreate.cteateTag(model.location, '#F5F3F3', GREY)}
+        {model.location !== '' && QpTagCreate.cteateTag(model.location, 'var(--qp-color-page-bg)', GREY)}
         <span style={{ flex: 1, minWidth: 0 }}>
           <QPText text={model.name} style={{ fontSize: 12, color: GREY }} maxLines={1} overflow="ellipsis" />
         </span>

@@ -90,7 +90,7 @@ export class VWebLogic extends QpController {
     try {
       const web = new WebViewController(vWebPageRule)
       this.webController = web
-      await web.setBackgroundColor('#ffffff')
+      await web.setBackgroundColor('var(--qp-color-white)')
       web.setOnScroll((y) => this._webScrollChange(y))
       web.setFullScreenHandlers({
         onShow: (exit) => void this._enterFullScreen(createElement('div', { className: 'qp-web-fullscreen' }), exit),
@@ -179,7 +179,7 @@ export class VWebLogic extends QpController {
   }
 
   updateWebBackgroundColor(): void {
-    void this.webController?.setBackgroundColor('#ffffff').catch(() => {})
+    void this.webController?.setBackgroundColor('var(--qp-color-white)').catch(() => {})
   }
 
   isCurrentUrl(address: string): boolean {

@@ -42,7 +42,7 @@ function GroupHead({ keyword, name }: { keyword: string; name: string }) {
       <span style={{ flex: 'none', maxWidth: '70%' }}>
         <QPText text={keyword} style={{ fontSize: 15, color: ACCENT }} maxLines={1} overflow="ellipsis" />
       </span>
-      <QPText text={` - ${name}`} style={{ fontSize: 15, color: '#000' }} maxLines={1} />
+      <QPText text={` - ${name}`} style={{ fontSize: 15, color: 'var(--qp-color-black)' }} maxLines={1} />
       <div className="search-group-line" style={{ background: HAIRLINE }} />
     </div>
   )
@@ -73,7 +73,7 @@ function AwardsRow({ onTap }: { onTap: () => void }) {
       onClick={onTap}
     >
       <QPAssetImage name="assets/images/icon_awards_all.png" width={swc(32)} height={swc(32)} />
-      <QPText text="全球奖库" style={{ fontSize: 16, color: '#000', fontWeight: 500 }} />
+      <QPText text="全球奖库" style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 500 }} />
       <span style={{ flex: 1 }} />
       <VArrowComponent />
     </div>
@@ -92,7 +92,11 @@ function TabBar({ logic }: { logic: SearchAllLogic }) {
           className={`search-tab${i === selected ? ' search-tab-on' : ''}`}
           onClick={() => logic.setSearType(i)}
         >
-          <QPText text={title} style={{ fontSize: 15, color: i === selected ? '#000' : '#999696' }} maxLines={1} />
+          <QPText
+            text={title}
+            style={{ fontSize: 15, color: i === selected ? 'var(--qp-color-black)' : 'var(--qp-color-light-grey)' }}
+            maxLines={1}
+          />
         </div>
       ))}
     </div>

@@ -55,7 +55,12 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
           >
             <QPAssetImage name="assets/images/icon_history.png" width={swc(16)} height={swc(16)} />
             <span style={{ flex: 1, minWidth: 0 }}>
-              <QPText text={content} style={{ fontSize: 15, color: '#333131' }} maxLines={1} overflow="ellipsis" />
+              <QPText
+                text={content}
+                style={{ fontSize: 15, color: 'var(--qp-color-text-strong)' }}
+                maxLines={1}
+                overflow="ellipsis"
+              />
             </span>
             <button
               type="button"
