@@ -7,10 +7,12 @@ import { QPNetImage } from '../base/qp_net_image'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import { VMoreComponent } from '../custom/v_tag_more'
+import s from './item_fans_view.module.css'
 
 const ACCENT = 'var(--qp-color-accent)'
 const GREY = 'var(--qp-color-light-grey)'
-const line = (height: number) => ({ height: swc(height), display: 'flex', alignItems: 'center', minWidth: 0 }) as const
+const line20 = `${s.line} ${s.h20}`
+const line28 = `${s.line} ${s.h28}`
 
 export interface ItemPeopleRowProps {
   model: FollowModel
@@ -22,7 +24,7 @@ export interface ItemPeopleRowProps {
 function RelationEnd({ text, onAction }: { text: string; onAction?: () => void }) {
   return (
     <span
-      style={{ display: 'flex', alignItems: 'center', gap: swc(10), flex: 'none' }}
+      className={s.relation}
       onClick={(e) => {
         e.stopPropagation()
         onAction?.()
@@ -45,13 +47,8 @@ function PersonRow(p: {
 }) {
   const m = p.model
   return (
-    <div
-      className="item-fans"
-      role="button"
-      onClick={p.onTap}
-      style={{ background: 'var(--qp-color-white)', padding: `${swc(10)} ${swc(16)} 0` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className={`item-fans ${s.row}`} role="button" onClick={p.onTap}>
+      <div className={s.top}>
         <QPNetImage
           url={m.avatar}
           width={sw(54)}
@@ -60,8 +57,8 @@ function PersonRow(p: {
           bgColor="var(--qp-color-page-bg)"
           type={1}
         />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
-          <div style={line(28)}>
+        <div className={s.lines}>
+          <div className={line28}>
             <QPText
               text={m.nickname}
               maxLines={1}
@@ -70,7 +67,7 @@ function PersonRow(p: {
             />
           </div>
           {m.funcName !== '' ? (
-            <div style={{ ...line(20), width: swc(200) }}>
+            <div className={`${line20} ${s.second}`}>
               <QPText
                 text={p.second}
                 maxLines={1}
@@ -80,7 +77,7 @@ function PersonRow(p: {
             </div>
           ) : null}
           {m.infoStr !== '' ? (
-            <div style={line(20)}>
+            <div className={line20}>
               <QPText text={m.infoStr} maxLines={1} style={{ fontSize: 13, color: p.infoColor }} />
             </div>
           ) : null}
@@ -88,14 +85,14 @@ function PersonRow(p: {
         </div>
       </div>
       <div style={{ height: swc(p.bottomSpace) }} />
-      <div style={{ height: 0.5, background: 'var(--qp-color-divider)' }} />
+      <div className={s.divider} />
     </div>
   )
 }
 
 function CityLine({ city, end }: { city: string; end: ReactNode }) {
   return (
-    <div style={{ ...line(28), justifyContent: 'space-between' }}>
+    <div className={`${line28} ${s.cityLine}`}>
       <QPText text={city} maxLines={1} style={{ fontSize: 12, color: GREY }} />
       {end}
     </div>
@@ -146,13 +143,8 @@ export function ItemFollowPeoView({ model: m, myself, onTap, onAction }: ItemPeo
 /** A followed company: logo, name with the more button on the own list, counts and city. */
 export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowProps) {
   return (
-    <div
-      className="item-follow-com"
-      role="button"
-      onClick={onTap}
-      style={{ background: 'var(--qp-color-white)', padding: `${swc(16)} ${swc(16)} 0` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className={`item-follow-com ${s.comRow}`} role="button" onClick={onTap}>
+      <div className={s.top}>
         <QPNetImage
           url={m.avatar}
           width={sw(62)}
@@ -161,9 +153,9 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
           bgColor="var(--qp-color-page-bg)"
           type={getUserType(m.uId) === UserType.com ? 2 : 1}
         />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
-          <div style={{ ...line(28), gap: swc(10) }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={s.lines}>
+          <div className={`${line28} ${s.nameLine}`}>
+            <div className={s.grow}>
               <QPText
                 text={m.nickname}
                 maxLines={1}
@@ -183,7 +175,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
             ) : null}
           </div>
           {m.infoStr !== '' ? (
-            <div style={line(20)}>
+            <div className={line20}>
               <QPText
                 text={m.infoStr}
                 maxLines={1}
@@ -191,7 +183,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
               />
             </div>
           ) : null}
-          <div style={{ marginTop: swc(6) }}>
+          <div className={s.location}>
             <QPText
               text={m.location}
               maxLines={3}
@@ -199,8 +191,8 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
               style={{ fontSize: 14, color: 'var(--qp-color-grey)' }}
             />
           </div>
-          <div style={{ height: swc(16) }} />
-          <div style={{ height: 0.5, background: 'var(--qp-color-divider)' }} />
+          <div className={s.space16} />
+          <div className={s.divider} />
         </div>
       </div>
     </div>
