@@ -5,7 +5,7 @@ import { getUserType } from '../../tool/qp_system_utils'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
-import './message.css'
+import s from './v_msg_detail.module.css'
 
 const LONG_PRESS_MS = 500
 const MOVE_SLOP = 10
@@ -23,6 +23,9 @@ export interface VMsgDetailProps {
   /** The press's start in screen pixels. */
   onLongPress: (position: { x: number; y: number }) => void
 }
+
+/** The class of a line between the messages (a day, a recall), for the conversation screen. */
+export const msgDetailLineClass = `msg-detail-line ${s.line}`
 
 const BUBBLE_STYLE = { fontSize: 14, color: 'var(--qp-color-black)', height: 1.4 }
 
@@ -65,7 +68,7 @@ function Avatar({ url, id, onUser }: { url: string; id: string; onUser: (id: str
   return (
     <span
       role="button"
-      style={{ flex: 'none' }}
+      className={s.avatar}
       onClick={(e) => {
         e.stopPropagation()
         onUser(id)
@@ -86,7 +89,7 @@ function Avatar({ url, id, onUser }: { url: string; id: string; onUser: (id: str
 function Bubble({ content, onLink, onLongPress }: Pick<VMsgDetailProps, 'content' | 'onLink' | 'onLongPress'>) {
   const press = useLongPress(onLongPress)
   return (
-    <div className="v-msg-bubble" data-testid="msg-bubble" {...press}>
+    <div className={`v-msg-bubble ${s.bubble}`} data-testid="msg-bubble" {...press}>
       <QPSpecialText text={content} style={BUBBLE_STYLE} onLinkTap={onLink} />
     </div>
   )
@@ -96,15 +99,15 @@ function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
   const { mine, rowRef, avatar, avatarId, onUser } = props
   const head = <Avatar url={avatar} id={avatarId} onUser={onUser} />
   return (
-    <div className="v-msg-detail" ref={rowRef as RefObject<HTMLDivElement | null> | null}>
-      <div className="v-msg-detail-row" data-mine={mine ? 'true' : 'false'}>
+    <div className={`v-msg-detail ${s.detail}`} ref={rowRef as RefObject<HTMLDivElement | null> | null}>
+      <div className={`v-msg-detail-row ${s.row}`} data-mine={mine ? 'true' : 'false'}>
         {mine ? null : head}
-        {mine ? null : <span className="v-msg-detail-gap" />}
+        {mine ? null : <span className={`v-msg-detail-gap ${s.gap}`} />}
         <Bubble content={props.content} onLink={props.onLink} onLongPress={props.onLongPress} />
-        {mine ? <span className="v-msg-detail-gap" /> : null}
+        {mine ? <span className={`v-msg-detail-gap ${s.gap}`} /> : null}
         {mine ? head : null}
       </div>
-      <div className="v-msg-detail-time">
+      <div className={`v-msg-detail-time ${s.time}`}>
         <QPText text={props.timeStr} maxLines={1} style={{ fontSize: 10, color: 'var(--qp-color-light-grey)' }} />
       </div>
     </div>
