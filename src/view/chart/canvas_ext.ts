@@ -1,3 +1,4 @@
+import { resolvedColor } from '../../platform/token_color'
 import type { ChartPoint } from './chart_incom_painter'
 
 /** The drawing calls the statistics painters use of a 2D context. */
@@ -35,7 +36,7 @@ const DASH = 2
 const DASH_STEP = 5
 
 export function strokeWith(c: PaintCanvas, paint: Paint): void {
-  c.strokeStyle = paint.color
+  c.strokeStyle = resolvedColor(paint.color)
   c.lineWidth = paint.width
   c.lineCap = paint.cap ?? 'butt'
   c.lineJoin = paint.join ?? 'miter'

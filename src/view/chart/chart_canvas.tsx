@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react'
 import { devicePixelRatio } from '../../platform/screen'
+import s from './chart_canvas.module.css'
 
 /** A painter of a canvas: it draws on the context and says whether a newer one draws differently. */
 export interface CanvasPainter {
@@ -36,5 +37,5 @@ export function ChartCanvas<P extends CanvasPainter>({ painter, width, height }:
     ctx.clearRect(0, 0, width, height)
     painter.paint(ctx, { width, height })
   }, [painter, width, height])
-  return <canvas ref={canvas} style={{ display: 'block', width, height }} />
+  return <canvas ref={canvas} className={s.canvas} style={{ width, height }} />
 }

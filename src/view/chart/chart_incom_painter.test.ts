@@ -1,7 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { sw } from '../../platform/screen'
 import { INCOM_STEP, incomHit, incomPoints } from './chart_incom_geometry'
 import { type ChartCanvas, ChartIncomPainter } from './chart_incom_painter'
+
+// The painters read their colours from the tokens, as the app's document defines them.
+beforeAll(() => {
+  document.documentElement.style.setProperty('--qp-color-white', '#FFFFFF')
+  document.documentElement.style.setProperty('--qp-color-accent', '#FF3366')
+  document.documentElement.style.setProperty('--qp-color-chart-grid', '#CCCACA')
+})
 
 type Call = [string, ...unknown[]]
 

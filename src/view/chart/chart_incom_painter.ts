@@ -1,4 +1,5 @@
 import { sw } from '../../platform/screen'
+import { resolvedColor } from '../../platform/token_color'
 
 /** A point on the canvas, in pixels. */
 export interface ChartPoint {
@@ -34,7 +35,7 @@ interface Paint {
   join: CanvasLineJoin
 }
 
-const WHITE = '#FFFFFF'
+const WHITE = 'var(--qp-color-white)'
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)'
 const LABEL_BOX = 30
 const LINE_HEIGHT = 1.2
@@ -89,12 +90,12 @@ export class ChartIncomPainter {
       for (const p of points) c.lineTo(p.x, p.y)
       c.lineTo(right, base)
       c.closePath()
-      c.fillStyle = this.areaPaint.color
+      c.fillStyle = resolvedColor(this.areaPaint.color)
       c.fill()
     }
     const risen = points.map((p) => ({ x: p.x, y: base - (base - p.y) * this.progress }))
     this.stroke(c, this.linePaint, risen)
-    c.fillStyle = this.dotPaint.color
+    c.fillStyle = resolvedColor(this.dotPaint.color)
     for (const p of risen) {
       c.beginPath()
       c.arc(p.x, p.y, this.dotPaint.width / 2, 0, Math.PI * 2)
@@ -112,7 +113,7 @@ export class ChartIncomPainter {
 
   private stroke(c: ChartCanvas, paint: Paint, path: readonly ChartPoint[]): void {
     if (path.length === 0) return
-    c.strokeStyle = paint.color
+    c.strokeStyle = resolvedColor(paint.color)
     c.lineWidth = paint.width
     c.lineCap = paint.cap
     c.lineJoin = paint.join
@@ -127,7 +128,7 @@ export class ChartIncomPainter {
     if (text === '') return
     const font = sw(11)
     c.font = `${font}px sans-serif`
-    c.fillStyle = color
+    c.fillStyle = resolvedColor(color)
     c.textAlign = 'center'
     c.textBaseline = 'middle'
     c.fillText(text, x + sw(LABEL_BOX) / 2, y + (font * LINE_HEIGHT) / 2, sw(LABEL_BOX))

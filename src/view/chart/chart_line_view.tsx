@@ -14,13 +14,12 @@ import {
   ROW_HEIGHT,
   STEP_X,
   VIEW_WIDTH,
-  X_LABEL_HEIGHT,
   Y_LABEL_WIDTH,
 } from './chart_line_state'
+import css from './chart_line_view.module.css'
 import { ChartBoxPainter, ChartLinePainter, type DotStyle, ReferLinePainter } from './chart_painters'
 
-export const CHART_BG = '#FAF9F9'
-const GREY = '#666363'
+const GREY = 'var(--qp-color-grey)'
 
 export interface ChartLegend {
   title: string
@@ -41,8 +40,8 @@ export interface ChartLineViewProps {
 export function ChartEmpty({ width, height }: { width?: number; height: number }) {
   return (
     <div
-      className="chart-empty"
-      style={{ width: width === undefined ? '100%' : swc(width), height: swc(height), background: CHART_BG }}
+      className={`chart-empty ${css.empty}`}
+      style={{ width: width === undefined ? '100%' : swc(width), height: swc(height) }}
     >
       <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={170} />
     </div>
@@ -51,15 +50,12 @@ export function ChartEmpty({ width, height }: { width?: number; height: number }
 
 function Legend({ legends }: { legends: readonly ChartLegend[] }) {
   return (
-    <div
-      className="chart-legend"
-      style={{ display: 'flex', justifyContent: 'center', gap: swc(13), height: swc(20), marginTop: swc(10) }}
-    >
+    <div className={`chart-legend ${css.legend}`}>
       {legends.map((l) => (
-        <div key={l.title} style={{ display: 'flex', alignItems: 'center' }}>
+        <div key={l.title} className={css.legendItem}>
           <ChartCanvas painter={new ReferLinePainter(l.bgcol, l.forcol)} width={sw(28)} height={sw(20)} />
-          <div style={{ marginLeft: swc(4) }}>
-            <QPText text={l.title} style={{ fontSize: 12, color: '#000000' }} maxLines={1} />
+          <div className={css.legendText}>
+            <QPText text={l.title} style={{ fontSize: 12, color: 'var(--qp-color-black)' }} maxLines={1} />
           </div>
         </div>
       ))}
@@ -90,7 +86,7 @@ const LineSeries = observer(function LineSeries({ s, colors, styles }: { s: Char
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the three series keep their places
             key={k}
-            style={{ position: 'absolute', left: 0, top: 0, willChange: 'transform' }}
+            className={css.series}
           >
             <ChartCanvas
               painter={
@@ -110,42 +106,26 @@ const LineSeries = observer(function LineSeries({ s, colors, styles }: { s: Char
 const LineBand = observer(function LineBand({ s }: { s: ChartLineState }) {
   const sel = s.selIndex
   if (sel < 0) return null
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: swc(centre(sel) - BAND_WIDTH / 2),
-        width: swc(BAND_WIDTH),
-        height: `calc(${swc(PLOT_HEIGHT)} - 1px)`,
-        background: '#EEECEC',
-        opacity: s.tipOpacity,
-      }}
-    />
-  )
+  return <div className={css.band} style={{ left: swc(centre(sel) - BAND_WIDTH / 2), opacity: s.tipOpacity }} />
 })
 
 /** The month labels, the selected one in black. */
 const LineLabels = observer(function LineLabels({ s }: { s: ChartLineState }) {
   const sel = s.selIndex
   return (
-    <div style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: swc(X_LABEL_HEIGHT) }}>
+    <div className={css.labels}>
       {s.xLabels.map((label, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: one label per column
           key={i}
-          className="chart-x-label"
-          style={{
-            position: 'absolute',
-            left: swc(centre(i) - 15),
-            width: swc(30),
-            height: swc(20),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={`chart-x-label ${css.xLabel}`}
+          style={{ left: swc(centre(i) - 15) }}
         >
-          <QPText text={label} style={{ fontSize: 9, color: i === sel ? '#000000' : GREY }} maxLines={1} />
+          <QPText
+            text={label}
+            style={{ fontSize: 9, color: i === sel ? 'var(--qp-color-black)' : GREY }}
+            maxLines={1}
+          />
         </div>
       ))}
     </div>
@@ -158,27 +138,10 @@ const LineTip = observer(function LineTip({ s, onTip }: { s: ChartLineState; onT
   if (!tip) return null
   return (
     <div
-      className="chart-tip"
-      style={{
-        position: 'absolute',
-        top: swc(tip.top),
-        left: swc(centre(tip.index) - 50),
-        width: swc(100),
-        display: 'flex',
-        justifyContent: 'center',
-        opacity: s.tipOpacity,
-        pointerEvents: 'none',
-      }}
+      className={`chart-tip ${css.tip}`}
+      style={{ top: swc(tip.top), left: swc(centre(tip.index) - 50), opacity: s.tipOpacity }}
     >
-      <div
-        style={{
-          background: 'rgba(0, 0, 0, 0.5)',
-          borderRadius: swc(3),
-          padding: `${swc(4)} ${swc(6)}`,
-          width: 'max-content',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <div className={css.tipBox}>
         {onTip(s.xLabels[tip.index] ?? '', tip.values[0] ?? 0, tip.values[1], tip.values[2])}
       </div>
     </div>
@@ -234,57 +197,28 @@ export const ChartLineView = observer(function ChartLineView({
   }
   return (
     <div className="chart-line" data-selected={s.selIndex}>
-      <div style={{ position: 'relative', width: swc(LINE_WIDTH), height: swc(LINE_HEIGHT) }}>
+      <div className={css.chart}>
         {s.yLabels.map((label, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the four rows of the scale
             key={i}
-            className="chart-y-label"
-            style={{ position: 'absolute', left: 0, width: swc(Y_LABEL_WIDTH), top: swc((i + 1) * ROW_HEIGHT - 12) }}
+            className={`chart-y-label ${css.yLabel}`}
+            style={{ top: swc((i + 1) * ROW_HEIGHT - 12) }}
           >
             <QPText text={label} style={{ fontSize: 9, color: GREY }} />
           </div>
         ))}
-        <div
-          style={{
-            position: 'absolute',
-            left: swc(Y_LABEL_WIDTH),
-            top: 0,
-            width: swc(VIEW_WIDTH),
-            height: swc(PLOT_HEIGHT),
-            background: CHART_BG,
-          }}
-        >
+        <div className={css.plot}>
           <ChartCanvas painter={new ChartBoxPainter(sw(ROW_HEIGHT))} width={sw(VIEW_WIDTH)} height={sw(PLOT_HEIGHT)} />
         </div>
-        <div
-          ref={scroller}
-          className="chart-line-scroller"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: swc(LINE_WIDTH),
-            height: swc(LINE_HEIGHT),
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollbarWidth: 'none',
-            clipPath: SCROLLER_CLIP,
-          }}
-        >
+        <div ref={scroller} className={`chart-line-scroller ${css.scroller}`} style={{ clipPath: SCROLLER_CLIP }}>
           <LineScroll s={s} scroller={scroller} />
-          <div style={{ position: 'relative', width: swc(Y_LABEL_WIDTH + s.contentWidth), height: swc(LINE_HEIGHT) }}>
+          <div className={css.track} style={{ width: swc(Y_LABEL_WIDTH + s.contentWidth) }}>
             <div
               ref={content}
-              className="chart-line-content"
+              className={`chart-line-content ${css.content}`}
               onClick={tap}
-              style={{
-                position: 'absolute',
-                left: swc(Y_LABEL_WIDTH),
-                top: 0,
-                width: swc(s.contentWidth),
-                height: swc(LINE_HEIGHT),
-              }}
+              style={{ width: swc(s.contentWidth) }}
             >
               <LineBand s={s} />
               <LineSeries s={s} colors={colors} styles={styles} />

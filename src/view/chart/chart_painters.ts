@@ -1,4 +1,5 @@
 import { sw } from '../../platform/screen'
+import { resolvedColor } from '../../platform/token_color'
 import { CanvasExt, type Paint, type PaintCanvas, strokeWith } from './canvas_ext'
 
 type Size = { width: number; height: number }
@@ -6,11 +7,11 @@ type Size = { width: number; height: number }
 /** Stroke draws hollow dots, fill solid ones. */
 export type DotStyle = 'stroke' | 'fill'
 
-const GRID = '#CCCACA'
-export const DEFAULT_SLICE = '#FF3366'
+const GRID = 'var(--qp-color-chart-grid)'
+export const DEFAULT_SLICE = 'var(--qp-color-accent)'
 
 function disc(c: PaintCanvas, x: number, y: number, r: number, color: string): void {
-  c.fillStyle = color
+  c.fillStyle = resolvedColor(color)
   c.beginPath()
   c.arc(x, y, r, 0, Math.PI * 2)
   c.fill()
@@ -78,7 +79,7 @@ export class ChartLinePainter {
     c.stroke()
     for (const p of at) {
       if (this.style === 'stroke') {
-        disc(c, p.x, p.y, sw(5), '#FFFFFF')
+        disc(c, p.x, p.y, sw(5), 'var(--qp-color-white)')
         strokeWith(c, this.dotPaint)
         c.beginPath()
         c.arc(p.x, p.y, sw(4.5), 0, Math.PI * 2)
@@ -139,7 +140,7 @@ export class ChartSectorPainter {
       c.fill()
     }
     this.slices.forEach(([start, sweep], i) => {
-      c.fillStyle = this.colors.length === 0 ? DEFAULT_SLICE : this.colors[i % this.colors.length]
+      c.fillStyle = resolvedColor(this.colors.length === 0 ? DEFAULT_SLICE : this.colors[i % this.colors.length])
       wedge(start, sweep, this.outerRadius)
       if (i === this.selIndex) {
         c.globalAlpha = 0.4
@@ -147,6 +148,6 @@ export class ChartSectorPainter {
         c.globalAlpha = 1
       }
     })
-    disc(c, cx, cy, this.holeRadius, '#FFFFFF')
+    disc(c, cx, cy, this.holeRadius, 'var(--qp-color-white)')
   }
 }

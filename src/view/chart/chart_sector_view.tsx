@@ -6,6 +6,7 @@ import { ChartCanvas } from './chart_canvas'
 import { ChartEmpty } from './chart_line_view'
 import { ChartSectorPainter } from './chart_painters'
 import { type ChartSectorState, HOLE_RADIUS, OUTER_RADIUS, SECTOR_BAND, SECTOR_SQUARE } from './chart_sector_state'
+import css from './chart_sector_view.module.css'
 
 export interface ChartSectorViewProps {
   state: ChartSectorState
@@ -40,35 +41,14 @@ export const ChartSectorView = observer(function ChartSectorView({ state: s, col
     s.tapDown((e.clientX - box.left) / sw(1), (e.clientY - box.top) / sw(1))
   }
   return (
-    <div
-      className="chart-sector"
-      data-selected={sel}
-      onClick={() => s.clear()}
-      style={{ height: swc(SECTOR_BAND), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <div
-        className="chart-sector-square"
-        onPointerDown={at}
-        onClick={(e) => e.stopPropagation()}
-        style={{ position: 'relative', width: swc(SECTOR_SQUARE), height: swc(SECTOR_SQUARE), willChange: 'transform' }}
-      >
+    <div className={`chart-sector ${css.sector}`} data-selected={sel} onClick={() => s.clear()}>
+      <div className={`chart-sector-square ${css.square}`} onPointerDown={at} onClick={(e) => e.stopPropagation()}>
         <SectorCanvas s={s} colors={colors} />
         {sel >= 0 && (
           <div
-            className="chart-tip"
+            className={`chart-tip ${css.tip}`}
             onPointerDown={(e) => e.stopPropagation()}
-            style={{
-              position: 'absolute',
-              left: swc(s.tapX),
-              top: swc(s.tapY),
-              zIndex: 1,
-              background: 'rgba(0, 0, 0, 0.5)',
-              borderRadius: swc(3),
-              padding: swc(6),
-              whiteSpace: 'nowrap',
-              // The box may reach beyond the square: it takes its content's width.
-              width: 'max-content',
-            }}
+            style={{ left: swc(s.tapX), top: swc(s.tapY) }}
           >
             {row &&
               onTip(

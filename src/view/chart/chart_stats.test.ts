@@ -1,10 +1,17 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { sw } from '../../platform/screen'
 import type { Animator } from '../base/qpdialog/skim_animator'
 import { CanvasExt, type PaintCanvas } from './canvas_ext'
 import { ChartLineState, chartScale, lineContentWidth, lineTapColumn } from './chart_line_state'
 import { ChartLinePainter, ChartSectorPainter } from './chart_painters'
 import { ChartSectorState, sectorHit, sectorSlices } from './chart_sector_state'
+
+// The painters read their colours from the tokens, as the app's document defines them.
+beforeAll(() => {
+  document.documentElement.style.setProperty('--qp-color-white', '#FFFFFF')
+  document.documentElement.style.setProperty('--qp-color-accent', '#FF3366')
+  document.documentElement.style.setProperty('--qp-color-chart-grid', '#CCCACA')
+})
 
 type Call = [string, ...unknown[]]
 

@@ -1,6 +1,6 @@
 import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
-import { CHART_BG } from './chart_line_view'
+import s from './chart_table_view.module.css'
 
 export interface ChartTableViewProps {
   /** Design units. */
@@ -25,37 +25,20 @@ function Row({
 }) {
   const style = { fontSize: 13, color }
   return (
-    <div className="chart-table-row" style={{ display: 'flex', height: swc(22), marginBottom: '0.5px' }}>
+    <div className={`chart-table-row ${s.row}`}>
       {texts.map((t, i) =>
         i === 0 ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
-          <div key={i} style={{ flex: 1, minWidth: 0, padding: `0 ${swc(10)}`, display: 'flex', alignItems: 'center' }}>
-            {tag && (
-              <span
-                className="chart-table-tag"
-                style={{
-                  flex: 'none',
-                  width: swc(10),
-                  height: swc(10),
-                  borderRadius: swc(5),
-                  background: tag,
-                  marginRight: swc(6),
-                }}
-              />
-            )}
+          <div key={i} className={s.first}>
+            {tag && <span className={`chart-table-tag ${s.tag}`} style={{ background: tag }} />}
             <QPText text={t} style={style} maxLines={1} overflow="ellipsis" />
           </div>
         ) : (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
             key={i}
-            style={{
-              flex: 'none',
-              width: swc(valueWidth),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className={s.value}
+            style={{ width: swc(valueWidth) }}
           >
             <QPText text={t} style={style} maxLines={1} overflow="ellipsis" />
           </div>
@@ -68,24 +51,14 @@ function Row({
 /** A small bordered table: a grey head row, then the rows, the first column led by a colour dot. */
 export function ChartTableView({ width, valueWidth, titles, tagColors, rows }: ChartTableViewProps) {
   return (
-    <div
-      className="chart-table"
-      style={{
-        width: swc(width),
-        boxSizing: 'border-box',
-        padding: swc(8),
-        background: CHART_BG,
-        // Drawn inside the inset rather than as a border, which would take its width from the cells.
-        boxShadow: 'inset 0 0 0 0.5px #E0DEDE',
-      }}
-    >
-      <Row texts={titles} color="#666363" valueWidth={valueWidth} />
+    <div className={`chart-table ${s.table}`} style={{ width: swc(width) }}>
+      <Row texts={titles} color="var(--qp-color-grey)" valueWidth={valueWidth} />
       {rows.map((r, i) => (
         <Row
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
           texts={r}
-          color="#000000"
+          color="var(--qp-color-black)"
           valueWidth={valueWidth}
           tag={tagColors.length > 0 ? tagColors[i % tagColors.length] : undefined}
         />

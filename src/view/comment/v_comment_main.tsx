@@ -2,6 +2,7 @@ import type { ComViewModel } from '../../model_view/com_view_model'
 import { sw } from '../../platform/screen'
 import { VAnimatedActionIcon } from '../custom/v_animated_action_icon'
 import { avatarKind, LINK, NetPic, ownTap } from '../custom/v_card_parts'
+import s from './v_comment.module.css'
 import { CommentBody, type CommentCardCallbacks, CommentName, PendingMark, RoleChip, ZanCount } from './v_comment_parts'
 
 export interface VCommentMainConponentProps extends CommentCardCallbacks {
@@ -14,18 +15,23 @@ export interface VCommentMainConponentProps extends CommentCardCallbacks {
 export function VCommentMainConponent(p: VCommentMainConponentProps) {
   const m = p.model
   return (
-    <div className="v-comment-main" data-comid={m.comId}>
-      <span className="v-comment-avatar" onClick={ownTap(() => p.onUserTap(m.userId))}>
+    <div className={`v-comment-main ${s.main}`} data-comid={m.comId}>
+      <span className={`v-comment-avatar ${s.avatar}`} onClick={ownTap(() => p.onUserTap(m.userId))}>
         <NetPic url={m.avatar} w={32} h={32} radius={3} type={avatarKind(m.userId)} />
       </span>
-      <div className="v-comment-main-body" data-top-line={p.showTopLine}>
-        <div className="v-comment-head">
-          <div className="v-comment-head-left">
+      <div className={`v-comment-main-body ${s.mainBody}`} data-top-line={p.showTopLine}>
+        <div className={`v-comment-head ${s.head}`}>
+          <div className={`v-comment-head-left ${s.headLeft}`}>
             <CommentName name={m.name} uid={m.userId} onUserTap={p.onUserTap} />
             <RoleChip tag={m.writeTag} />
             {m.isReviewing && <PendingMark />}
           </div>
-          <div className="v-comment-head-right" role="button" aria-label="点赞" onClick={ownTap(p.onLike)}>
+          <div
+            className={`v-comment-head-right ${s.headRight}`}
+            role="button"
+            aria-label="点赞"
+            onClick={ownTap(p.onLike)}
+          >
             <VAnimatedActionIcon
               activeImage="assets/images/icon_info_zan_red.png"
               inactiveImage="assets/images/icon_info_zan.png"

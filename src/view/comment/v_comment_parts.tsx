@@ -7,7 +7,7 @@ import { QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
 import type { LinkTap } from '../base/qpinput/special_text'
 import { LIGHT, LINK, ownTap, PAGE_BG } from '../custom/v_card_parts'
-import './v_comment.css'
+import s from './v_comment.module.css'
 
 // The parts that the main and the reply card draw alike: name, marks, text, picture, foot.
 
@@ -37,13 +37,13 @@ const ZAN_CHIPS: Readonly<Record<ComZanTag, (() => ReactNode) | null>> = {
 }
 
 const NAME_STYLE = { fontSize: 14, color: LINK, fontWeight: 600 }
-const TEXT_STYLE = { fontSize: 15, color: '#000000', height: 1.4 }
+const TEXT_STYLE = { fontSize: 15, color: 'var(--qp-color-black)', height: 1.4 }
 const BLOCKED_STYLE = { ...TEXT_STYLE, color: LIGHT }
 
 /** A chip 6 units right of what stands before it; nothing for `none`. */
 function spacedChip(chip: (() => ReactNode) | null): ReactNode {
   if (!chip) return null
-  return <span className="v-comment-chip">{chip()}</span>
+  return <span className={`v-comment-chip ${s.chip}`}>{chip()}</span>
 }
 
 export function RoleChip({ tag }: { tag: ComWriteTag }) {
@@ -57,7 +57,7 @@ export function ZanChip({ tag }: { tag: ComZanTag }) {
 /** A name in the link colour; a tap opens that account. */
 export function CommentName({ name, uid, onUserTap }: { name: string; uid: string; onUserTap: (uid: string) => void }) {
   return (
-    <span className="v-comment-name" role="link" onClick={ownTap(() => onUserTap(uid))}>
+    <span className={`v-comment-name ${s.name}`} role="link" onClick={ownTap(() => onUserTap(uid))}>
       <QPText text={name} style={NAME_STYLE} maxLines={1} softWrap={false} />
     </span>
   )
@@ -66,8 +66,12 @@ export function CommentName({ name, uid, onUserTap }: { name: string; uid: strin
 /** "（审核中）" after the writer's own comment under review. */
 export function PendingMark() {
   return (
-    <span className="v-comment-pending">
-      <QPText text="（审核中）" style={{ fontSize: 12, color: '#FF9119', fontWeight: 600 }} softWrap={false} />
+    <span className={`v-comment-pending ${s.pending}`}>
+      <QPText
+        text="（审核中）"
+        style={{ fontSize: 12, color: 'var(--qp-color-orange)', fontWeight: 600 }}
+        softWrap={false}
+      />
     </span>
   )
 }
@@ -87,20 +91,20 @@ export function CommentBody({ model, cb }: { model: ComViewModel; cb: CommentCar
   return (
     <>
       <QPSpecialText
-        className="v-comment-text"
+        className={`v-comment-text ${s.text}`}
         text={model.isOpen ? model.content : model.foldContent}
         style={model.approved === '3' ? BLOCKED_STYLE : TEXT_STYLE}
         onLinkTap={onLinkTap}
       />
       {!model.isOpen && (
-        <button type="button" className="v-comment-expand" onClick={ownTap(cb.onExpand)}>
+        <button type="button" className={`v-comment-expand ${s.expand}`} onClick={ownTap(cb.onExpand)}>
           <QPText text="展开" style={{ fontSize: 14, color: LINK }} softWrap={false} />
         </button>
       )}
       {pic.url !== '' && (
         <button
           type="button"
-          className="v-comment-picture"
+          className={`v-comment-picture ${s.picture}`}
           aria-label="查看图片"
           onClick={ownTap(() => void skimImages([pic.url]))}
         >
@@ -115,10 +119,10 @@ export function CommentBody({ model, cb }: { model: ComViewModel; cb: CommentCar
           />
         </button>
       )}
-      <div className="v-comment-foot">
+      <div className={`v-comment-foot ${s.foot}`}>
         <QPText text={model.timeStr} style={{ fontSize: 12, color: LIGHT }} softWrap={false} />
         <ZanChip tag={model.zanTag} />
-        <button type="button" className="v-comment-reply" onClick={ownTap(cb.onReply)}>
+        <button type="button" className={`v-comment-reply ${s.reply}`} onClick={ownTap(cb.onReply)}>
           {QpTagCreate.answerTag()}
         </button>
       </div>

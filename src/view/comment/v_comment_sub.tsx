@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
 import { avatarKind, LIGHT, LINK, NetPic, ownTap } from '../custom/v_card_parts'
+import s from './v_comment.module.css'
 import { CommentBody, type CommentCardCallbacks, CommentName, PendingMark, RoleChip, ZanCount } from './v_comment_parts'
 
 export interface VCommentSubConponentProps extends CommentCardCallbacks {
@@ -17,17 +18,17 @@ export function VCommentSubConponent(p: VCommentSubConponentProps) {
   const m = p.model
   const zanPicture = m.isZan ? 'assets/images/icon_info_zan_red.png' : 'assets/images/icon_info_zan.png'
   return (
-    <div className="v-comment-sub" data-comid={m.comId} data-animate={p.animation ?? 'none'}>
-      <div className="v-comment-head">
-        <div className="v-comment-head-left">
-          <span className="v-comment-sub-avatar" onClick={ownTap(() => p.onUserTap(m.userId))}>
+    <div className={`v-comment-sub ${s.sub}`} data-comid={m.comId} data-animate={p.animation ?? 'none'}>
+      <div className={`v-comment-head ${s.head}`}>
+        <div className={`v-comment-head-left ${s.headLeft}`}>
+          <span className={`v-comment-sub-avatar ${s.subAvatar}`} onClick={ownTap(() => p.onUserTap(m.userId))}>
             <NetPic url={m.avatar} w={20} h={20} radius={3} type={avatarKind(m.userId)} />
           </span>
           <CommentName name={m.name} uid={m.userId} onUserTap={p.onUserTap} />
           <RoleChip tag={m.writeTag} />
           {!m.isSelfReply && (
             <>
-              <span className="v-comment-to">
+              <span className={`v-comment-to ${s.to}`}>
                 <QPText text=" 回复 " style={{ fontSize: 14, color: LIGHT, fontWeight: 600 }} softWrap={false} />
               </span>
               <CommentName name={m.replyName} uid={m.replyId} onUserTap={p.onUserTap} />
@@ -36,8 +37,13 @@ export function VCommentSubConponent(p: VCommentSubConponentProps) {
           )}
           {m.isReviewing && <PendingMark />}
         </div>
-        <div className="v-comment-head-right" role="button" aria-label="点赞" onClick={ownTap(p.onLike)}>
-          <span className="v-comment-zan-pic">
+        <div
+          className={`v-comment-head-right ${s.headRight}`}
+          role="button"
+          aria-label="点赞"
+          onClick={ownTap(p.onLike)}
+        >
+          <span className={`v-comment-zan-pic ${s.zanPic}`}>
             <QPAssetImage name={zanPicture} width={swc(16)} height={swc(16)} fit="contain" tint={LINK} />
           </span>
           <ZanCount count={m.zanCount} />

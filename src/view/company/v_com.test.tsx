@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, toastTexts } from '../../../test_support/toasts'
 import { ComModel } from '../../model/com_model'
 import { FestivalPosterModel } from '../../model/festival_poster_model'
@@ -21,6 +21,12 @@ import { VComQindexComponent } from './v_com_qindex'
 import { createQindexKey, PainterQindexProgress, type QindexCanvas, VComQindexState } from './v_com_qindex_state'
 import { VComSectionBtnComponent } from './v_com_section_btn'
 import { VComSwiperComponent } from './v_com_swiper'
+
+// The index bar paints its colours from the tokens, as the app's document defines them.
+beforeAll(() => {
+  document.documentElement.style.setProperty('--qp-color-white', '#FFFFFF')
+  document.documentElement.style.setProperty('--qp-color-accent', '#FF3366')
+})
 
 // The click report is a request of its own, tested with the fixture; here only what the head hands it.
 vi.mock('../../tool/request/http_other', async (original) => ({

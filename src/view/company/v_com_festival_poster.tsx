@@ -1,6 +1,7 @@
 import type { FestivalPosterModel } from '../../model/festival_poster_model'
-import { swc } from '../../platform/screen'
+
 import { NetPic } from '../custom/v_card_parts'
+import s from './v_com_festival_poster.module.css'
 
 const SHOWN = 6
 
@@ -13,26 +14,11 @@ export interface VComFestivalPosterComponentProps {
 /** The grid of a company's festival posters that closes the poster card: at most two lines of three. */
 export function VComFestivalPosterComponent({ posters, onTap }: VComFestivalPosterComponentProps) {
   return (
-    <div
-      className="v-com-poster"
-      role="button"
-      onClick={onTap}
-      style={{
-        background: '#FFFFFF',
-        borderBottomLeftRadius: swc(10),
-        borderBottomRightRadius: swc(10),
-        padding: `${swc(4)} ${swc(16)} ${swc(16)}`,
-        marginBottom: swc(12),
-        display: 'flex',
-        flexWrap: 'wrap',
-        gap: swc(10),
-        cursor: 'pointer',
-      }}
-    >
+    <div className={`v-com-poster ${s.grid}`} role="button" onClick={onTap}>
       {posters.slice(0, SHOWN).map((poster, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the grid shows its posters in list order
-        <span key={i} className="v-com-poster-item" style={{ display: 'block' }}>
-          <NetPic url={poster.cover} w={107} h={142} radius={3} bg="#F5F3F3" type={-1} />
+        <span key={i} className={`v-com-poster-item ${s.item}`}>
+          <NetPic url={poster.cover} w={107} h={142} radius={3} bg="var(--qp-color-page-bg)" type={-1} />
         </span>
       ))}
     </div>

@@ -2,17 +2,15 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { swc } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
+import { signedInAccount } from '../../tool/signed_in_account'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import { ACCENT } from '../custom/v_card_parts'
-import { PILL_BG, pill, VPeoFollowState } from '../people/v_peo_follow'
-import './company.css'
-import { signedInAccount } from '../../tool/signed_in_account'
+import { pillClasses, VPeoFollowState } from '../people/v_peo_follow'
+import s from './v_com_follow.module.css'
 
 const MSG_WIDTH = 106
 const FOLLOW_WIDTH = 54
 const FOLLOW_GAP = 8
-const PILL_HEIGHT = 32
 
 /** The follow button's state: out while the viewer does not follow ("2"), folded for any other relation. */
 export class VComFollowState extends VPeoFollowState {}
@@ -56,56 +54,44 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
     [p.likesCount, '赞'],
   ] as const
   return (
-    <div
-      className="v-com-follow"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        height: swc(40),
-        margin: `${swc(12)} ${swc(16)} 0 ${swc(26)}`,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: swc(8), minWidth: 0 }}>
+    <div className={`v-com-follow ${s.row}`}>
+      <div className={s.counts}>
         {counts
           .filter(([n]) => n >= 1)
           .map(([n, word]) => (
-            <QPText key={word} text={`${n}${word}`} style={{ fontSize: 12, color: '#333131' }} maxLines={1} />
+            <QPText
+              key={word}
+              text={`${n}${word}`}
+              style={{ fontSize: 12, color: 'var(--qp-color-text-strong)' }}
+              maxLines={1}
+            />
           ))}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+      <div className={s.buttons}>
         <div
-          className="v-com-follow-btn"
+          className={`v-com-follow-btn ${pillClasses.folding} ${pillClasses.accent}`}
           role="button"
           data-testid="com-follow-msg"
           onClick={() => p.onMessage?.()}
-          style={pill(swc(showFollow ? MSG_WIDTH : MSG_WIDTH + FOLLOW_GAP + FOLLOW_WIDTH), ACCENT)}
+          style={{ width: swc(showFollow ? MSG_WIDTH : MSG_WIDTH + FOLLOW_GAP + FOLLOW_WIDTH) }}
         >
-          {label('私信', '#FFFFFF')}
+          {label('私信', 'var(--qp-color-white)')}
         </div>
         {viewerIsPeo && (
           <>
             <div
-              className="v-com-follow-btn"
+              className={`v-com-follow-btn ${pillClasses.folding} ${pillClasses.grey}`}
               role="button"
               data-testid="com-follow-follow"
               onClick={() => p.onFollow?.()}
               onTransitionEnd={(e) => {
                 if (e.propertyName === 'width') state.followAnimationEnded()
               }}
-              style={{
-                ...pill(swc(showFollow ? FOLLOW_WIDTH : 0), PILL_BG),
-                marginLeft: showFollow ? swc(FOLLOW_GAP) : 0,
-              }}
+              style={{ width: swc(showFollow ? FOLLOW_WIDTH : 0), marginLeft: showFollow ? swc(FOLLOW_GAP) : 0 }}
             >
-              {showFollowText && label('关注', '#000000')}
+              {showFollowText && label('关注', 'var(--qp-color-black)')}
             </div>
-            <div
-              role="button"
-              aria-label="更多"
-              onClick={() => p.onMore?.()}
-              style={{ ...pill(swc(PILL_HEIGHT), PILL_BG), marginLeft: swc(FOLLOW_GAP) }}
-            >
+            <div role="button" aria-label="更多" onClick={() => p.onMore?.()} className={pillClasses.more}>
               <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(22)} height={swc(22)} />
             </div>
           </>

@@ -9,14 +9,13 @@ import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { GREY, NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
-import './company.css'
 import { signedInAccount } from '../../tool/signed_in_account'
 import { VComFollowComponent, type VComFollowKey } from './v_com_follow'
+import css from './v_com_head.module.css'
 import { dialCompanyPhone, type VComHeadState } from './v_com_head_state'
+
 import { VComQindexComponent } from './v_com_qindex'
 
-/** How far the card starts below the top of the row; the carousel's picture shows above it. */
-const CARD_TOP = 36
 const LOGO = 72
 
 export interface VComHeadComponentProps {
@@ -55,7 +54,7 @@ export function showsEnvButton(s: VComHeadState, myself: boolean): boolean {
 
 function Fade({ id, children }: { id: string; children: ReactNode }) {
   return (
-    <div key={id} className="v-com-fade">
+    <div key={id} className={`v-com-fade ${css.fade}`}>
       {children}
     </div>
   )
@@ -78,17 +77,17 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
   if (s.isLoaded) {
     return (
       <Fade id="name">
-        <div style={{ display: 'flex', alignItems: 'center', gap: swc(6), minWidth: 0 }}>
-          <span style={{ minWidth: 0 }}>
+        <div className={css.nameLine}>
+          <span className={css.nameText}>
             <QPText
               text={s.name}
-              style={{ fontSize: 18, fontWeight: 600, color: '#000000' }}
+              style={{ fontSize: 18, fontWeight: 600, color: 'var(--qp-color-black)' }}
               maxLines={1}
               overflow="ellipsis"
             />
           </span>
           {s.isQaoy && (
-            <span data-tag="icon_tag_qaoy_com" style={{ flex: 'none', display: 'flex' }}>
+            <span data-tag="icon_tag_qaoy_com" className={css.qaoy}>
               <QPAssetImage name="assets/images/icon_tag_qaoy_com.png" width={swc(36)} height={swc(16)} />
             </span>
           )}
@@ -99,7 +98,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
   if (myself) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" style={{ fontSize: 18, fontWeight: 600, color: '#000000' }} maxLines={2} />
+        <QPText text="未登录" style={{ fontSize: 18, fontWeight: 600, color: 'var(--qp-color-black)' }} maxLines={2} />
       </Fade>
     )
   }
@@ -111,13 +110,9 @@ function HonorTags({ s }: { s: VComHeadState }) {
   if (s.honorTags.length === 0) return null
   return (
     <Fade id="tags">
-      <div className="v-com-tags" style={{ display: 'flex', gap: swc(6), overflowX: 'auto' }}>
+      <div className={`v-com-tags ${css.tags}`}>
         {s.honorTags.map((t) => (
-          <span
-            key={t}
-            className="v-com-tag"
-            style={{ flex: 'none', padding: `${swc(2)} ${swc(6)}`, borderRadius: swc(3), background: '#F5F3F3' }}
-          >
+          <span key={t} className={`v-com-tag ${css.tag}`}>
             <QPTextCenter text={t} style={{ fontSize: 11, color: GREY }} />
           </span>
         ))}
@@ -128,23 +123,7 @@ function HonorTags({ s }: { s: VComHeadState }) {
 
 function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <span
-      role="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: swc(32),
-        height: swc(32),
-        borderRadius: '50%',
-        background: '#F5F3F3',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginLeft: swc(10),
-        flex: 'none',
-        cursor: 'pointer',
-      }}
-    >
+    <span role="button" aria-label={label} onClick={onTap} className={css.round}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(18)} height={swc(18)} />
     </span>
   )
@@ -152,12 +131,12 @@ function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTa
 
 function AddressRow({ s }: { s: VComHeadState }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${swc(12)} ${swc(16)} 0` }}>
+    <div className={css.address}>
       <QPAssetImage name="assets/images/icon_addr.png" width={swc(14)} height={swc(14)} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(4) }}>
+      <div className={css.addressText}>
         {s.isLoaded ? (
           <Fade id="addr">
-            <div className="v-com-addr" onClick={() => copyAddress(s)} style={{ cursor: 'pointer' }}>
+            <div className={`v-com-addr ${css.tap}`} onClick={() => copyAddress(s)}>
               <QPText
                 text={`${s.region}${s.region && s.address ? ' ' : ''}${s.address}`}
                 style={{ fontSize: 13, color: GREY }}
@@ -184,36 +163,14 @@ export interface VComEnvBtnComponentProps {
 /** The office-photo button: the label with the number of photos, slid in once, and a round arrow. */
 export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) {
   return (
-    <div
-      className="v-com-env-btn"
-      role="button"
-      onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        height: swc(24),
-        borderRadius: swc(12),
-        overflow: 'hidden',
-        background: 'rgba(0, 0, 0, 0.4)',
-        cursor: 'pointer',
-      }}
-    >
-      <span className="v-com-env-label" style={{ padding: `0 ${swc(6)} 0 ${swc(10)}`, display: 'block' }}>
-        <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} style={{ fontSize: 11, color: '#FFFFFF' }} />
+    <div className={`v-com-env-btn ${css.envBtn}`} role="button" onClick={onTap}>
+      <span className={`v-com-env-label ${css.envLabel}`}>
+        <QPTextCenter
+          text={count < 1 ? '办公环境' : `办公环境 ${count}`}
+          style={{ fontSize: 11, color: 'var(--qp-color-white)' }}
+        />
       </span>
-      <span
-        style={{
-          width: swc(24),
-          height: swc(24),
-          borderRadius: '50%',
-          background: '#000000',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-          position: 'relative',
-        }}
-      >
+      <span className={css.envArrow}>
         <QPAssetImage name="assets/images/icon_env_arrow.png" width={swc(10)} height={swc(10)} />
       </span>
     </div>
@@ -224,49 +181,36 @@ export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) 
 export const VComHeadComponent = observer(function VComHeadComponent(p: VComHeadComponentProps) {
   const s = p.headState
   return (
-    <div className="v-com-head" style={{ position: 'relative', paddingTop: swc(CARD_TOP) }}>
+    <div className={`v-com-head ${css.head}`}>
       {showsEnvButton(s, p.myself) && (
-        <div style={{ position: 'absolute', top: swc(4), right: swc(16), zIndex: 1 }}>
+        <div className={css.envPlace}>
           <VComEnvBtnComponent count={s.envCount} onTap={p.onPhoto} />
         </div>
       )}
-      <div
-        className="v-com-logo"
-        onClick={p.onInfo}
-        style={{ position: 'absolute', top: swc(CARD_TOP - 24), left: swc(16), zIndex: 1, cursor: 'pointer' }}
-      >
-        <div style={{ borderRadius: swc(6), overflow: 'hidden', border: '2px solid #FFFFFF', background: '#FFFFFF' }}>
+      <div className={`v-com-logo ${css.logo}`} onClick={p.onInfo}>
+        <div className={css.logoFrame}>
           <NetPic url={s.logo} w={LOGO} h={LOGO} radius={4} type={2} />
         </div>
       </div>
-      <div style={{ background: '#FFFFFF', borderRadius: swc(10), overflow: 'hidden' }}>
+      <div className={css.card}>
         <SizeAnimated duration={300} easing="ease-in-out">
-          <div style={{ paddingBottom: swc(16) }}>
-            <div style={{ padding: `${swc(10)} ${swc(16)} 0 ${swc(16 + LOGO + 14)}`, minHeight: swc(LOGO - 24 - 10) }}>
-              <div className="v-com-name" onClick={p.onInfo} style={{ cursor: 'pointer' }}>
+          <div className={css.body}>
+            <div className={css.top}>
+              <div className={`v-com-name ${css.tap}`} onClick={p.onInfo}>
                 <NameBlock s={s} myself={p.myself} />
               </div>
-              <div style={{ marginTop: swc(6) }}>
+              <div className={css.tagsBox}>
                 <HonorTags s={s} />
               </div>
             </div>
-            <div style={{ padding: `${swc(14)} ${swc(16)} 0` }}>
+            <div className={css.qindex}>
               <VComQindexComponent isBrand={s.isBrand} qindexKey={s.qindexKey} onTap={p.onQindex} />
             </div>
             <AddressRow s={s} />
             <Shown on={s.intro !== ''} id="intro">
-              <p
-                className="v-com-intro"
-                style={{
-                  margin: 0,
-                  padding: `${swc(12)} ${swc(16)} 0`,
-                  fontSize: 14,
-                  lineHeight: 1.5,
-                  color: '#333131',
-                }}
-              >
+              <p className={`v-com-intro ${css.intro}`}>
                 {autoLines(s.intro)}
-                <span className="v-com-intro-link" onClick={p.onInfo}>
+                <span className={`v-com-intro-link ${css.introLink}`} onClick={p.onInfo}>
                   {' 详情'}
                 </span>
               </p>
@@ -282,7 +226,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
               />
             )}
             <Shown on={s.partnerAvatars.length > 0} id="partners">
-              <div className="v-com-partners" onClick={p.onPartner} style={{ cursor: 'pointer' }}>
+              <div className={`v-com-partners ${css.tap}`} onClick={p.onPartner}>
                 <VWorkAwardComponent
                   title={s.isBrand ? '合作过的企业' : '服务过的企业'}
                   isCompany
@@ -291,7 +235,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
               </div>
             </Shown>
             <Shown on={s.awardIcons.length > 0} id="awards">
-              <div className="v-com-awards" onClick={p.onAward} style={{ cursor: 'pointer' }}>
+              <div className={`v-com-awards ${css.tap}`} onClick={p.onAward}>
                 <VWorkAwardComponent title="奖项荣誉" isCompany={false} pictures={s.awardIcons} />
               </div>
             </Shown>

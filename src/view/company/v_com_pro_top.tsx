@@ -2,10 +2,11 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { ACCENT, LINK, NetPic, ownTap } from '../custom/v_card_parts'
+import { LINK, NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './com_assets'
+import s from './v_com_pro_top.module.css'
 
 const CARD_W = 230
 const COVER_H = 144
@@ -30,32 +31,17 @@ export function proTopMarks(row: ListViewModel): string[] {
 
 function AwardPill({ count }: { count: number }) {
   return (
-    <span
-      className="v-com-pro-award"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        height: swc(18),
-        paddingRight: swc(6),
-        borderRadius: swc(9),
-        background: 'rgba(0, 0, 0, 0.5)',
-      }}
-    >
-      <span
-        style={{
-          width: swc(18),
-          height: swc(18),
-          borderRadius: '50%',
-          background: '#333131',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <QPAssetImage name="assets/images/icon_tag_award.png" width={swc(12)} height={swc(12)} tint="#FFFFFF" />
+    <span className={`v-com-pro-award ${s.award}`}>
+      <span className={s.awardIcon}>
+        <QPAssetImage
+          name="assets/images/icon_tag_award.png"
+          width={swc(12)}
+          height={swc(12)}
+          tint="var(--qp-color-white)"
+        />
       </span>
-      <span style={{ marginLeft: swc(3) }}>
-        <QPTextCenter text={String(count)} style={{ fontSize: 10, color: '#FFFFFF' }} />
+      <span className={s.awardCount}>
+        <QPTextCenter text={String(count)} style={{ fontSize: 10, color: 'var(--qp-color-white)' }} />
       </span>
     </span>
   )
@@ -64,63 +50,28 @@ function AwardPill({ count }: { count: number }) {
 function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }) {
   const marks = proTopMarks(row)
   return (
-    <div
-      className="v-com-pro-card"
-      role="button"
-      onClick={() => p.onPro(row.conId)}
-      style={{
-        flex: 'none',
-        width: swc(CARD_W),
-        height: '100%',
-        background: '#F5F3F3',
-        borderRadius: swc(6),
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ position: 'relative', flex: 'none' }}>
+    <div className={`v-com-pro-card ${s.card}`} role="button" onClick={() => p.onPro(row.conId)}>
+      <div className={s.cover}>
         <NetPic url={row.cover} w={CARD_W} h={COVER_H} type={0} />
-        <div
-          style={{
-            position: 'absolute',
-            right: swc(8),
-            bottom: swc(8),
-            display: 'flex',
-            alignItems: 'center',
-            gap: swc(4),
-          }}
-        >
+        <div className={s.marks}>
           {marks.map((m) => (
-            <span key={m} data-mark={m} style={{ display: 'flex' }}>
+            <span key={m} data-mark={m} className={s.mark}>
               <QPAssetImage name={`assets/images/${m}.png`} width={swc(18)} height={swc(18)} />
             </span>
           ))}
           {row.awardsNum > 0 && <AwardPill count={row.awardsNum} />}
         </div>
       </div>
-      <div style={{ padding: `${swc(8)} ${swc(10)} 0`, flex: 1 }}>
+      <div className={s.cardTitle}>
         <QPText
           text={row.title}
-          style={{ fontSize: 15, fontWeight: 600, color: '#000000' }}
+          style={{ fontSize: 15, fontWeight: 600, color: 'var(--qp-color-black)' }}
           maxLines={2}
           overflow="ellipsis"
         />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `0 ${swc(10)} ${swc(10)}`,
-        }}
-      >
-        <span
-          className="v-com-pro-brand"
-          onClick={ownTap(() => p.onUser(row.uid))}
-          style={{ maxWidth: swc(72), minWidth: 0 }}
-        >
+      <div className={s.foot}>
+        <span className={`v-com-pro-brand ${s.brand}`} onClick={ownTap(() => p.onUser(row.uid))}>
           <QPText text={row.name} style={{ fontSize: 12, color: LINK }} maxLines={1} overflow="ellipsis" />
         </span>
         <VInfoComponent
@@ -138,45 +89,21 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
 /** "代表项目": the head with its arrow and a sideways strip of the company's representative projects. */
 export function VComProTopComponent(p: VComProTopComponentProps) {
   return (
-    <div
-      className="v-com-pro-top"
-      style={{ height: swc(300), background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        className="v-com-pro-top-head"
-        role="button"
-        onClick={p.onHead}
-        style={{ display: 'flex', alignItems: 'center', height: swc(52), padding: `0 ${swc(16)}`, cursor: 'pointer' }}
-      >
-        <span
-          style={{
-            width: swc(20),
-            height: swc(20),
-            borderRadius: swc(4),
-            background: ACCENT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+    <div className={`v-com-pro-top ${s.top}`}>
+      <div className={`v-com-pro-top-head ${s.head}`} role="button" onClick={p.onHead}>
+        <span className={s.star}>
           <QPAssetImage name="assets/images/icon_star.png" width={swc(14)} height={swc(14)} />
         </span>
-        <span style={{ flex: 1, marginLeft: swc(8) }}>
-          <QPText text="代表项目" style={{ fontSize: 18, fontWeight: 600, color: '#000000' }} maxLines={1} />
+        <span className={s.title}>
+          <QPText
+            text="代表项目"
+            style={{ fontSize: 18, fontWeight: 600, color: 'var(--qp-color-black)' }}
+            maxLines={1}
+          />
         </span>
-        <VArrowComponent color="#F5F3F3" isRound />
+        <VArrowComponent color="var(--qp-color-page-bg)" isRound />
       </div>
-      <div
-        className="v-com-tags"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          gap: swc(10),
-          overflowX: 'auto',
-          padding: `0 ${swc(16)} ${swc(16)}`,
-        }}
-      >
+      <div className={`v-com-tags ${s.strip}`}>
         {p.pros.map((row) => (
           <ProCard key={row.conId} row={row} p={p} />
         ))}

@@ -1,12 +1,13 @@
 import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import { type CSSProperties, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { sw, swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { ChartCanvas } from '../chart/chart_canvas'
-import { PAGE_BG } from '../custom/v_card_parts'
+
 import './com_assets'
+import s from './v_com_qindex.module.css'
 import { PainterQindexProgress, QINDEX_ANIMATION_MS, type VComQindexKey, VComQindexState } from './v_com_qindex_state'
 
 export interface VComQindexComponentProps {
@@ -51,11 +52,7 @@ function useBarMove(state: VComQindexState): void {
 
 const Bar = observer(function Bar({ state }: { state: VComQindexState }) {
   return (
-    <span
-      className="v-com-qindex-bar"
-      data-progress={state.progress.toFixed(3)}
-      style={{ width: swc(42), height: swc(8), borderRadius: swc(4), overflow: 'hidden', flex: 'none' }}
-    >
+    <span className={`v-com-qindex-bar ${s.bar}`} data-progress={state.progress.toFixed(3)}>
       <ChartCanvas painter={new PainterQindexProgress(state.progress, sw(8))} width={sw(42)} height={sw(8)} />
     </span>
   )
@@ -66,34 +63,23 @@ export const VComQindexComponent = observer(function VComQindexComponent(p: VCom
   const state = useKeyedState(p.qindexKey, p.isBrand)
   useBarMove(state)
   return (
-    <div
-      className="v-com-qindex"
-      role="button"
-      onClick={() => p.onTap?.()}
-      style={{ display: 'inline-flex', alignItems: 'center', borderRadius: swc(3), cursor: 'pointer' }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: swc(20),
-          background: PAGE_BG,
-          borderRadius: swc(3),
-          paddingRight: swc(8),
-          overflow: 'hidden',
-        }}
-      >
+    <div className={`v-com-qindex ${s.badge}`} role="button" onClick={() => p.onTap?.()}>
+      <div className={s.body}>
         <QPAssetImage name="assets/images/icon_qindex_tag.png" width={swc(56)} height={swc(20)} />
-        <span style={{ width: swc(6) }} />
+        <span className={s.gap} />
         <Bar state={state} />
-        <span style={{ padding: `0 ${swc(6)}` }}>
-          <QPText text={state.valueText} style={{ fontSize: 12, fontWeight: 600, color: '#000000' }} maxLines={1} />
+        <span className={s.value}>
+          <QPText
+            text={state.valueText}
+            style={{ fontSize: 12, fontWeight: 600, color: 'var(--qp-color-black)' }}
+            maxLines={1}
+          />
         </span>
-        <QPText text={state.title} style={{ fontSize: 10, color: '#666363' }} maxLines={1} />
+        <QPText text={state.title} style={{ fontSize: 10, color: 'var(--qp-color-grey)' }} maxLines={1} />
       </div>
       {!state.loaded && (
-        <span className="v-com-qindex-spin" style={{ marginLeft: swc(6), display: 'flex' }}>
-          <SpinLoading color="#FF9933" style={{ '--size': swc(14) } as CSSProperties} />
+        <span className={`v-com-qindex-spin ${s.spin}`}>
+          <SpinLoading color="var(--qp-color-qindex-spin)" className={s.spinner} />
         </span>
       )}
     </div>

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx'
+import { resolvedColor } from '../../platform/token_color'
 
 /** One second from the fraction shown to the new target. */
 export const QINDEX_ANIMATION_MS = 1000
@@ -86,8 +87,8 @@ export type QindexCanvas = Pick<
   'beginPath' | 'moveTo' | 'lineTo' | 'stroke' | 'strokeStyle' | 'lineWidth' | 'lineCap'
 >
 
-export const QINDEX_TRACK = '#FFFFFF'
-export const QINDEX_FILL = '#FF3366'
+export const QINDEX_TRACK = 'var(--qp-color-white)'
+export const QINDEX_FILL = 'var(--qp-color-accent)'
 
 /** Paints the badge's bar: a white track across the box and the fill up to `progress`. */
 export class PainterQindexProgress {
@@ -101,13 +102,13 @@ export class PainterQindexProgress {
     const y = size.height / 2
     c.lineWidth = this.strokeWidth
     c.lineCap = 'butt'
-    c.strokeStyle = QINDEX_TRACK
+    c.strokeStyle = resolvedColor(QINDEX_TRACK)
     c.beginPath()
     c.moveTo(0, y)
     c.lineTo(size.width, y)
     c.stroke()
     if (this.progress > 0) {
-      c.strokeStyle = QINDEX_FILL
+      c.strokeStyle = resolvedColor(QINDEX_FILL)
       c.beginPath()
       c.moveTo(0, y)
       c.lineTo(size.width * this.progress, y)

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { ComModel } from '../../model/com_model'
-import { swc } from '../../platform/screen'
 import { signedInAccount } from '../../tool/signed_in_account'
 import { VBtnCountComponent } from '../custom/v_btn_count'
-import { HAIRLINE } from '../custom/v_card_parts'
+import s from './v_com_section_btn.module.css'
 
 export interface VComSectionBtnComponentProps {
   info: ComModel
@@ -24,18 +23,7 @@ export const VComSectionBtnComponent = observer(function VComSectionBtnComponent
     ['发现', p.onMoment],
   ]
   return (
-    <div
-      className="v-com-section"
-      style={{
-        background: '#FFFFFF',
-        borderTopLeftRadius: swc(10),
-        borderTopRightRadius: swc(10),
-        borderBottom: `0.5px solid ${HAIRLINE}`,
-        padding: `${swc(8)} 0`,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={`v-com-section ${s.bar}`}>
       {buttons.map(([text, onTap]) => (
         <VBtnCountComponent key={text} text={text} isBold leftPadding={10} onTap={onTap} />
       ))}

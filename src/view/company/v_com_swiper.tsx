@@ -1,17 +1,16 @@
 import { Swiper } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import type { CSSProperties } from 'react'
+
 import type { ComModel } from '../../model/com_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { NetPic } from '../custom/v_card_parts'
 import './com_assets'
+import s from './v_com_swiper.module.css'
 
 const WIDTH = 375
 const PICTURE = 240
-/** The row's own height; the picture hangs below it, under the top of the head. */
-const ROW = 198
-const DARK = '#666363'
+const DARK = 'var(--qp-color-grey)'
 
 export interface VComSwiperComponentProps {
   /** 1 at rest, up to 2 while the page is pulled down. */
@@ -30,17 +29,7 @@ export function swiperBanner(info: ComModel): string {
 
 function Placeholder() {
   return (
-    <div
-      className="v-com-swiper-empty"
-      style={{
-        width: '100%',
-        height: '100%',
-        background: DARK,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={`v-com-swiper-empty ${s.empty}`}>
       <QPAssetImage name="assets/images/icon_env_d.png" width={swc(48)} height={swc(40)} />
     </div>
   )
@@ -52,18 +41,9 @@ export const VComSwiperComponent = observer(function VComSwiperComponent(p: VCom
   const banner = swiperBanner(p.info)
   const many = photos.length > 0
   return (
-    <div className="v-com-swiper" style={{ position: 'relative', height: swc(ROW) }}>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: swc(WIDTH),
-          height: swc(PICTURE),
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ width: '100%', height: '100%', transform: `scale(${p.scale})`, transformOrigin: '50% 100%' }}>
+    <div className={`v-com-swiper ${s.row}`}>
+      <div className={s.frame}>
+        <div className={s.zoom} style={{ transform: `scale(${p.scale})`, transformOrigin: '50% 100%' }}>
           {many ? (
             <Swiper
               autoplay={p.controller.autoplay}
@@ -71,35 +51,26 @@ export const VComSwiperComponent = observer(function VComSwiperComponent(p: VCom
               loop
               indicator={false}
               stuckAtBoundary={false}
-              style={{ '--height': swc(PICTURE), '--width': swc(WIDTH), '--track-padding': '0' } as CSSProperties}
+              className={s.swiper}
             >
               {photos.map((photo, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
                 <Swiper.Item key={i}>
-                  <div data-photo={i} style={{ width: '100%', height: '100%', background: DARK }}>
+                  <div data-photo={i} className={s.picture}>
                     <NetPic url={photo.imgUrl} w={WIDTH} h={PICTURE} bg={DARK} type={-1} />
                   </div>
                 </Swiper.Item>
               ))}
             </Swiper>
           ) : banner !== '' ? (
-            <div className="v-com-swiper-banner" style={{ width: '100%', height: '100%', background: DARK }}>
+            <div className={`v-com-swiper-banner ${s.picture}`}>
               <NetPic url={banner} w={WIDTH} h={PICTURE} bg={DARK} type={-1} />
             </div>
           ) : (
             <Placeholder />
           )}
         </div>
-        <div
-          className="v-com-swiper-veil"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: '#FFFFFF',
-            opacity: p.veilOpacity,
-            pointerEvents: 'none',
-          }}
-        />
+        <div className={`v-com-swiper-veil ${s.veil}`} style={{ opacity: p.veilOpacity, pointerEvents: 'none' }} />
       </div>
     </div>
   )

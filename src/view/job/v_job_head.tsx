@@ -4,19 +4,19 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { GREY, NetPic } from '../custom/v_card_parts'
 import './job_assets'
-import './v_job_head.css'
+import s from './v_job_head.module.css'
 
 const MORE_PICTURE = 'assets/images/icon_award_more.png'
 
 function TypeItem({ name, picture, onTap }: { name: string; picture: string; onTap: () => void }) {
   return (
-    <div className="v-job-head-item" role="button" style={{ width: swc(82), height: swc(70) }} onClick={onTap}>
+    <div className={`v-job-head-item ${s.item}`} role="button" onClick={onTap}>
       {picture.startsWith('http') ? (
-        <NetPic url={picture} w={48} h={48} radius={3} bg="#FFFFFF" type={2} />
+        <NetPic url={picture} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
       ) : (
         <QPAssetImage name={picture} width={swc(48)} height={swc(48)} fit="cover" />
       )}
-      <div style={{ width: '100%', padding: `0 ${swc(4)}`, boxSizing: 'border-box' }}>
+      <div className={s.name}>
         <QPText text={name} style={{ fontSize: 12, color: GREY }} maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
     </div>
@@ -34,11 +34,11 @@ export interface VJobHeadComponentProps {
 export function VJobHeadComponent({ companies, onCompany, onMore }: VJobHeadComponentProps) {
   if (companies.length === 0) return null
   return (
-    <div className="v-job-head" style={{ height: swc(120), paddingBottom: swc(4) }}>
-      <div style={{ height: swc(24), marginLeft: swc(12), display: 'flex', alignItems: 'center' }}>
-        <QPTextCenter text="热门企业招聘" style={{ fontSize: 14, color: '#000', fontWeight: 500 }} />
+    <div className={`v-job-head ${s.head}`}>
+      <div className={s.title}>
+        <QPTextCenter text="热门企业招聘" style={{ fontSize: 14, color: 'var(--qp-color-black)', fontWeight: 500 }} />
       </div>
-      <div className="v-job-head-strip" style={{ padding: `${swc(10)} ${swc(8)}` }}>
+      <div className={`v-job-head-strip ${s.strip}`}>
         {companies.map((c, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a company may stand twice in the server's list
           <TypeItem key={i} name={c.companyName} picture={c.logo} onTap={() => onCompany(c)} />

@@ -1,9 +1,9 @@
 import { useState } from 'react'
 import type { JobTabEntry } from '../../model/job_tab_model'
-import { swc } from '../../platform/screen'
+
 import { QPTextCenter } from '../base/qp_text'
-import { ACCENT, GREY, HAIRLINE, LIGHT } from '../custom/v_card_parts'
-import './v_job_tab.css'
+import { GREY, LIGHT } from '../custom/v_card_parts'
+import s from './v_job_tab.module.css'
 
 export interface VJobTabOneComponentProps {
   items: readonly JobTabEntry[]
@@ -16,7 +16,7 @@ export interface VJobTabOneComponentProps {
 export function VJobTabOneComponent({ items, selectable, onTap }: VJobTabOneComponentProps) {
   const [selected, setSelected] = useState(0)
   return (
-    <div className="v-job-tab-one" role="tablist" style={{ height: swc(27), padding: `0 ${swc(12)}`, gap: swc(2) }}>
+    <div className={`v-job-tab-one ${s.one}`} role="tablist">
       {items.map((entry, i) => {
         const on = i === selected
         return (
@@ -25,14 +25,16 @@ export function VJobTabOneComponent({ items, selectable, onTap }: VJobTabOneComp
             key={i}
             role="tab"
             aria-selected={on}
-            className="v-job-tab-chip"
-            style={{ padding: `0 ${swc(10)}`, borderRadius: swc(4), background: on ? ACCENT : 'transparent' }}
+            className={`v-job-tab-chip ${s.chip}${on ? ` ${s.on}` : ''}`}
             onClick={() => {
               if (selectable) setSelected(i)
               onTap(entry)
             }}
           >
-            <QPTextCenter text={entry.title ?? ''} style={{ fontSize: 14, color: on ? '#FFFFFF' : GREY }} />
+            <QPTextCenter
+              text={entry.title ?? ''}
+              style={{ fontSize: 14, color: on ? 'var(--qp-color-white)' : GREY }}
+            />
           </div>
         )
       })}
@@ -56,8 +58,8 @@ export interface VJobTabComponentProps {
 export function VJobTabComponent(p: VJobTabComponentProps) {
   const rows = [p.keywords, p.experiences, p.cities, p.salaries]
   return (
-    <div className="v-job-tab" style={{ borderRadius: `${swc(8)} ${swc(8)} 0 0` }}>
-      <div style={{ padding: `${swc(8)} 0`, display: 'flex', flexDirection: 'column', gap: swc(4) }}>
+    <div className={`v-job-tab ${s.tab}`}>
+      <div className={s.rows}>
         {rows.map((items, row) => (
           <VJobTabOneComponent
             // biome-ignore lint/suspicious/noArrayIndexKey: the four rows are fixed
@@ -69,10 +71,7 @@ export function VJobTabComponent(p: VJobTabComponentProps) {
         ))}
       </div>
       {p.showNewest && (
-        <div
-          className="v-job-tab-newest"
-          style={{ height: swc(30), paddingLeft: swc(12), borderTop: `0.5px solid ${HAIRLINE}` }}
-        >
+        <div className={`v-job-tab-newest ${s.newest}`}>
           <QPTextCenter text="最新职位" style={{ fontSize: 12, color: LIGHT }} />
         </div>
       )}

@@ -4,7 +4,10 @@ import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
-import './message.css'
+import s from './v_msg.module.css'
+
+/** The class of the sliding frame around a conversation row: its delete button's size. */
+export const msgSwipeClass = `v-msg-swipe ${s.swipe}`
 
 export interface VMsgComponentProps {
   model: MsgListModel
@@ -15,22 +18,39 @@ export interface VMsgComponentProps {
 export function VMsgComponent({ model, onTap }: VMsgComponentProps) {
   const type = getUserType(model.friendId) === UserType.com ? 2 : 1
   return (
-    <div className="v-msg" role="button" onClick={onTap} data-testid="msg-row">
-      <div className="v-msg-content">
-        <div className="v-msg-avatar" data-online={model.isNew ? 'true' : 'false'}>
-          <QPNetImage url={model.avatar} width={sw(48)} height={sw(48)} radius={sw(6)} bgColor="#F5F3F3" type={type} />
-          {model.unreadNum >= 1 ? <span className="v-msg-dot" data-testid="msg-dot" /> : null}
+    <div className={`v-msg ${s.row}`} role="button" onClick={onTap} data-testid="msg-row">
+      <div className={`v-msg-content ${s.content}`}>
+        <div className={`v-msg-avatar ${s.avatar}`} data-online={model.isNew ? 'true' : 'false'}>
+          <QPNetImage
+            url={model.avatar}
+            width={sw(48)}
+            height={sw(48)}
+            radius={sw(6)}
+            bgColor="var(--qp-color-page-bg)"
+            type={type}
+          />
+          {model.unreadNum >= 1 ? <span className={`v-msg-dot ${s.dot}`} data-testid="msg-dot" /> : null}
         </div>
-        <div className="v-msg-texts">
-          <div className="v-msg-line" style={{ height: 'calc(26 * var(--sw))' }}>
-            <QPText text={model.nickname} maxLines={1} overflow="ellipsis" style={{ fontSize: 16, color: '#000000' }} />
+        <div className={`v-msg-texts ${s.texts}`}>
+          <div className={`v-msg-line ${s.line} ${s.name}`}>
+            <QPText
+              text={model.nickname}
+              maxLines={1}
+              overflow="ellipsis"
+              style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
+            />
           </div>
-          <div className="v-msg-line" style={{ height: 'calc(22 * var(--sw))' }}>
-            <QPText text={model.content} maxLines={1} overflow="ellipsis" style={{ fontSize: 12, color: '#666363' }} />
+          <div className={`v-msg-line ${s.line} ${s.last}`}>
+            <QPText
+              text={model.content}
+              maxLines={1}
+              overflow="ellipsis"
+              style={{ fontSize: 12, color: 'var(--qp-color-grey)' }}
+            />
           </div>
         </div>
-        <div className="v-msg-time">
-          <QPText text={model.timeStr} maxLines={1} style={{ fontSize: 12, color: '#999696' }} />
+        <div className={`v-msg-time ${s.time}`}>
+          <QPText text={model.timeStr} maxLines={1} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }} />
         </div>
       </div>
     </div>

@@ -5,7 +5,7 @@ import { getUserType } from '../../tool/qp_system_utils'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
-import './message.css'
+import s from './v_msg_detail.module.css'
 
 const LONG_PRESS_MS = 500
 const MOVE_SLOP = 10
@@ -24,7 +24,10 @@ export interface VMsgDetailProps {
   onLongPress: (position: { x: number; y: number }) => void
 }
 
-const BUBBLE_STYLE = { fontSize: 14, color: '#000000', height: 1.4 }
+/** The class of a line between the messages (a day, a recall), for the conversation screen. */
+export const msgDetailLineClass = `msg-detail-line ${s.line}`
+
+const BUBBLE_STYLE = { fontSize: 14, color: 'var(--qp-color-black)', height: 1.4 }
 
 /** A press held still for half a second, reported with where it started; the tap after it is swallowed. */
 function useLongPress(onLongPress: (position: { x: number; y: number }) => void) {
@@ -65,7 +68,7 @@ function Avatar({ url, id, onUser }: { url: string; id: string; onUser: (id: str
   return (
     <span
       role="button"
-      style={{ flex: 'none' }}
+      className={s.avatar}
       onClick={(e) => {
         e.stopPropagation()
         onUser(id)
@@ -76,7 +79,7 @@ function Avatar({ url, id, onUser }: { url: string; id: string; onUser: (id: str
         width={sw(40)}
         height={sw(40)}
         radius={sw(3)}
-        bgColor="#FFFFFF"
+        bgColor="var(--qp-color-white)"
         type={getUserType(id) === UserType.com ? 2 : 1}
       />
     </span>
@@ -86,7 +89,7 @@ function Avatar({ url, id, onUser }: { url: string; id: string; onUser: (id: str
 function Bubble({ content, onLink, onLongPress }: Pick<VMsgDetailProps, 'content' | 'onLink' | 'onLongPress'>) {
   const press = useLongPress(onLongPress)
   return (
-    <div className="v-msg-bubble" data-testid="msg-bubble" {...press}>
+    <div className={`v-msg-bubble ${s.bubble}`} data-testid="msg-bubble" {...press}>
       <QPSpecialText text={content} style={BUBBLE_STYLE} onLinkTap={onLink} />
     </div>
   )
@@ -96,16 +99,16 @@ function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
   const { mine, rowRef, avatar, avatarId, onUser } = props
   const head = <Avatar url={avatar} id={avatarId} onUser={onUser} />
   return (
-    <div className="v-msg-detail" ref={rowRef as RefObject<HTMLDivElement | null> | null}>
-      <div className="v-msg-detail-row" data-mine={mine ? 'true' : 'false'}>
+    <div className={`v-msg-detail ${s.detail}`} ref={rowRef as RefObject<HTMLDivElement | null> | null}>
+      <div className={`v-msg-detail-row ${s.row}`} data-mine={mine ? 'true' : 'false'}>
         {mine ? null : head}
-        {mine ? null : <span className="v-msg-detail-gap" />}
+        {mine ? null : <span className={`v-msg-detail-gap ${s.gap}`} />}
         <Bubble content={props.content} onLink={props.onLink} onLongPress={props.onLongPress} />
-        {mine ? <span className="v-msg-detail-gap" /> : null}
+        {mine ? <span className={`v-msg-detail-gap ${s.gap}`} /> : null}
         {mine ? head : null}
       </div>
-      <div className="v-msg-detail-time">
-        <QPText text={props.timeStr} maxLines={1} style={{ fontSize: 10, color: '#999696' }} />
+      <div className={`v-msg-detail-time ${s.time}`}>
+        <QPText text={props.timeStr} maxLines={1} style={{ fontSize: 10, color: 'var(--qp-color-light-grey)' }} />
       </div>
     </div>
   )

@@ -7,6 +7,7 @@ import '../custom/v_card_assets'
 import { VMoreComponent } from '../custom/v_tag_more'
 import type { MemberRowProps } from './item_staff_views'
 import '../pro/pro_assets'
+import s from './item_employ_view.module.css'
 
 /** The talent pool's head: the function chip that opens the filter menu. */
 export function HeadPeoView({
@@ -19,33 +20,9 @@ export function HeadPeoView({
   onTap: () => void
 }) {
   return (
-    <div
-      style={{
-        marginTop: swc(6),
-        boxSizing: 'border-box',
-        height: swc(48),
-        padding: `${swc(10)} ${swc(16)}`,
-        background: '#FFFFFF',
-        borderRadius: `${swc(10)} ${swc(10)} 0 0`,
-        display: 'flex',
-      }}
-    >
-      <div
-        ref={chipRef}
-        role="button"
-        data-testid="talent-filter"
-        onClick={onTap}
-        style={{
-          height: swc(28),
-          padding: `0 ${swc(10)} 0 ${swc(12)}`,
-          background: '#F5F3F3',
-          borderRadius: swc(6),
-          display: 'flex',
-          alignItems: 'center',
-          gap: swc(16),
-        }}
-      >
-        <QPText text={title} maxLines={1} style={{ fontSize: 13, color: '#000000' }} />
+    <div className={s.head}>
+      <div ref={chipRef} role="button" data-testid="talent-filter" onClick={onTap} className={s.chip}>
+        <QPText text={title} maxLines={1} style={{ fontSize: 13, color: 'var(--qp-color-black)' }} />
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(10)} height={swc(10)} />
       </div>
     </div>
@@ -55,17 +32,24 @@ export function HeadPeoView({
 /** One talent: avatar, name with the star when starred, function, and the more button. */
 export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
-    <div
-      className="item-employ"
-      role="button"
-      onClick={onTap}
-      style={{ padding: `${swc(8)} ${swc(16)}`, display: 'flex', alignItems: 'center', background: '#FFFFFF' }}
-    >
-      <QPNetImage url={m.avatar} width={sw(40)} height={sw(40)} radius={sw(3)} bgColor="#F5F3F3" type={1} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
-        <div style={{ height: swc(20), display: 'flex', alignItems: 'center', gap: swc(4) }}>
-          <div style={{ maxWidth: swc(160), minWidth: 0 }}>
-            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" style={{ fontSize: 16, color: '#000000' }} />
+    <div className={`item-employ ${s.row}`} role="button" onClick={onTap}>
+      <QPNetImage
+        url={m.avatar}
+        width={sw(40)}
+        height={sw(40)}
+        radius={sw(3)}
+        bgColor="var(--qp-color-page-bg)"
+        type={1}
+      />
+      <div className={s.lines}>
+        <div className={s.nameLine}>
+          <div className={s.name}>
+            <QPText
+              text={m.nickname}
+              maxLines={1}
+              overflow="ellipsis"
+              style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
+            />
           </div>
           {m.star ? (
             <span data-testid="talent-star">
@@ -73,17 +57,17 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
                 name="assets/images/icon_info_star_red.png"
                 width={swc(18)}
                 height={swc(18)}
-                tint="#FF9119"
+                tint="var(--qp-color-orange)"
               />
             </span>
           ) : null}
         </div>
-        <div style={{ height: swc(20), display: 'flex', alignItems: 'center' }}>
-          <QPText text={m.funcName} maxLines={1} style={{ fontSize: 12, color: '#999696' }} />
+        <div className={s.line}>
+          <QPText text={m.funcName} maxLines={1} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }} />
         </div>
       </div>
       <span
-        style={{ marginLeft: swc(16) }}
+        className={s.more}
         onClick={(e) => {
           e.stopPropagation()
           onMore()

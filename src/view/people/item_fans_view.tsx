@@ -7,10 +7,12 @@ import { QPNetImage } from '../base/qp_net_image'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import { VMoreComponent } from '../custom/v_tag_more'
+import s from './item_fans_view.module.css'
 
-const ACCENT = '#FF3366'
-const GREY = '#999696'
-const line = (height: number) => ({ height: swc(height), display: 'flex', alignItems: 'center', minWidth: 0 }) as const
+const ACCENT = 'var(--qp-color-accent)'
+const GREY = 'var(--qp-color-light-grey)'
+const line20 = `${s.line} ${s.h20}`
+const line28 = `${s.line} ${s.h28}`
 
 export interface ItemPeopleRowProps {
   model: FollowModel
@@ -22,7 +24,7 @@ export interface ItemPeopleRowProps {
 function RelationEnd({ text, onAction }: { text: string; onAction?: () => void }) {
   return (
     <span
-      style={{ display: 'flex', alignItems: 'center', gap: swc(10), flex: 'none' }}
+      className={s.relation}
       onClick={(e) => {
         e.stopPropagation()
         onAction?.()
@@ -45,25 +47,37 @@ function PersonRow(p: {
 }) {
   const m = p.model
   return (
-    <div
-      className="item-fans"
-      role="button"
-      onClick={p.onTap}
-      style={{ background: '#FFFFFF', padding: `${swc(10)} ${swc(16)} 0` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <QPNetImage url={m.avatar} width={sw(54)} height={sw(54)} radius={sw(6)} bgColor="#F5F3F3" type={1} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
-          <div style={line(28)}>
-            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" style={{ fontSize: 16, color: '#000000' }} />
+    <div className={`item-fans ${s.row}`} role="button" onClick={p.onTap}>
+      <div className={s.top}>
+        <QPNetImage
+          url={m.avatar}
+          width={sw(54)}
+          height={sw(54)}
+          radius={sw(6)}
+          bgColor="var(--qp-color-page-bg)"
+          type={1}
+        />
+        <div className={s.lines}>
+          <div className={line28}>
+            <QPText
+              text={m.nickname}
+              maxLines={1}
+              overflow="ellipsis"
+              style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
+            />
           </div>
           {m.funcName !== '' ? (
-            <div style={{ ...line(20), width: swc(200) }}>
-              <QPText text={p.second} maxLines={1} overflow="ellipsis" style={{ fontSize: 15, color: '#333131' }} />
+            <div className={`${line20} ${s.second}`}>
+              <QPText
+                text={p.second}
+                maxLines={1}
+                overflow="ellipsis"
+                style={{ fontSize: 15, color: 'var(--qp-color-text-strong)' }}
+              />
             </div>
           ) : null}
           {m.infoStr !== '' ? (
-            <div style={line(20)}>
+            <div className={line20}>
               <QPText text={m.infoStr} maxLines={1} style={{ fontSize: 13, color: p.infoColor }} />
             </div>
           ) : null}
@@ -71,14 +85,14 @@ function PersonRow(p: {
         </div>
       </div>
       <div style={{ height: swc(p.bottomSpace) }} />
-      <div style={{ height: 0.5, background: '#EEECEC' }} />
+      <div className={s.divider} />
     </div>
   )
 }
 
 function CityLine({ city, end }: { city: string; end: ReactNode }) {
   return (
-    <div style={{ ...line(28), justifyContent: 'space-between' }}>
+    <div className={`${line28} ${s.cityLine}`}>
       <QPText text={city} maxLines={1} style={{ fontSize: 12, color: GREY }} />
       {end}
     </div>
@@ -96,7 +110,7 @@ export function ItemFansView({ model: m, onTap, onAction }: ItemPeopleRowProps) 
       <RelationEnd text="互相关注" onAction={onAction} />
     ) : (
       <span role="button" onClick={act}>
-        {QpTagCreate.cteateTag('回关', ACCENT, '#FFFFFF', { isBig: true, padding: 10 })}
+        {QpTagCreate.cteateTag('回关', ACCENT, 'var(--qp-color-white)', { isBig: true, padding: 10 })}
       </span>
     )
   return (
@@ -129,25 +143,25 @@ export function ItemFollowPeoView({ model: m, myself, onTap, onAction }: ItemPeo
 /** A followed company: logo, name with the more button on the own list, counts and city. */
 export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowProps) {
   return (
-    <div
-      className="item-follow-com"
-      role="button"
-      onClick={onTap}
-      style={{ background: '#FFFFFF', padding: `${swc(16)} ${swc(16)} 0` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className={`item-follow-com ${s.comRow}`} role="button" onClick={onTap}>
+      <div className={s.top}>
         <QPNetImage
           url={m.avatar}
           width={sw(62)}
           height={sw(62)}
           radius={sw(6)}
-          bgColor="#F5F3F3"
+          bgColor="var(--qp-color-page-bg)"
           type={getUserType(m.uId) === UserType.com ? 2 : 1}
         />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>
-          <div style={{ ...line(28), gap: swc(10) }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <QPText text={m.nickname} maxLines={1} overflow="ellipsis" style={{ fontSize: 16, color: '#000000' }} />
+        <div className={s.lines}>
+          <div className={`${line28} ${s.nameLine}`}>
+            <div className={s.grow}>
+              <QPText
+                text={m.nickname}
+                maxLines={1}
+                overflow="ellipsis"
+                style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
+              />
             </div>
             {onAction ? (
               <span
@@ -161,7 +175,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
             ) : null}
           </div>
           {m.infoStr !== '' ? (
-            <div style={line(20)}>
+            <div className={line20}>
               <QPText
                 text={m.infoStr}
                 maxLines={1}
@@ -169,11 +183,16 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
               />
             </div>
           ) : null}
-          <div style={{ marginTop: swc(6) }}>
-            <QPText text={m.location} maxLines={3} overflow="ellipsis" style={{ fontSize: 14, color: '#666363' }} />
+          <div className={s.location}>
+            <QPText
+              text={m.location}
+              maxLines={3}
+              overflow="ellipsis"
+              style={{ fontSize: 14, color: 'var(--qp-color-grey)' }}
+            />
           </div>
-          <div style={{ height: swc(16) }} />
-          <div style={{ height: 0.5, background: '#EEECEC' }} />
+          <div className={s.space16} />
+          <div className={s.divider} />
         </div>
       </div>
     </div>

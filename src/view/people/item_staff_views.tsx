@@ -7,16 +7,26 @@ import { QPNetImage } from '../base/qp_net_image'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import { VMoreComponent } from '../custom/v_tag_more'
+import s from './item_staff_views.module.css'
 import './staff_assets'
 
-const GREY = '#999696'
-const ACCENT = '#FF3366'
-const line = (height: number) =>
-  ({ minHeight: swc(height), display: 'flex', alignItems: 'center', minWidth: 0 }) as const
-const DIVIDER = <div style={{ height: 0.5, background: '#EEECEC', marginTop: swc(12) }} />
+const GREY = 'var(--qp-color-light-grey)'
+const ACCENT = 'var(--qp-color-accent)'
+const line20 = `${s.line} ${s.h20}`
+const line28 = `${s.line} ${s.h28}`
+const DIVIDER = <div className={s.divider} />
 
 function Avatar({ m, size }: { m: FollowModel; size: number }) {
-  return <QPNetImage url={m.avatar} width={sw(size)} height={sw(size)} radius={sw(6)} bgColor="#F5F3F3" type={1} />
+  return (
+    <QPNetImage
+      url={m.avatar}
+      width={sw(size)}
+      height={sw(size)}
+      radius={sw(6)}
+      bgColor="var(--qp-color-page-bg)"
+      type={1}
+    />
+  )
 }
 
 function More({ onMore }: { onMore: () => void }) {
@@ -47,11 +57,11 @@ export interface StaffInfoViewProps {
 /** An applicant or a blacklisted member: name with the chip, position, period and the work described. */
 export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfoViewProps) {
   return (
-    <div style={{ display: 'flex', flex: 1, minWidth: 0, alignItems: 'flex-start' }}>
+    <div className={s.info}>
       <Avatar m={m} size={48} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
-        <div style={{ ...line(28), justifyContent: 'space-between', gap: swc(10) }}>
-          {text(m.nickname, 16, '#000000')}
+      <div className={s.infoLines}>
+        <div className={`${line28} ${s.apart} ${s.chipLine}`}>
+          {text(m.nickname, 16, 'var(--qp-color-black)')}
           <span
             role="button"
             onClick={(e) => {
@@ -62,17 +72,21 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
             {QpTagCreate.checkRedTag(isBlack ? '操作' : '审核')}
           </span>
         </div>
-        {m.position !== '' ? <div style={line(20)}>{text(`担任职位：${m.position}`, 13, '#666363')}</div> : null}
-        {m.infoStr !== '' ? <div style={line(20)}>{text(`在职时间：${m.infoStr}`, 13, '#666363')}</div> : null}
+        {m.position !== '' ? (
+          <div className={line20}>{text(`担任职位：${m.position}`, 13, 'var(--qp-color-grey)')}</div>
+        ) : null}
+        {m.infoStr !== '' ? (
+          <div className={line20}>{text(`在职时间：${m.infoStr}`, 13, 'var(--qp-color-grey)')}</div>
+        ) : null}
         {m.performance !== '' ? (
-          <div style={{ marginTop: swc(6), padding: swc(8), background: '#F5F3F3', borderRadius: swc(4) }}>
+          <div className={s.performance}>
             <QPText
               text={m.performance}
               maxLines={m.isExpand ? undefined : 2}
               overflow="ellipsis"
-              style={{ fontSize: 13, color: '#333131' }}
+              style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
             />
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <div className={s.toggle}>
               <span
                 role="button"
                 onClick={(e) => {
@@ -80,7 +94,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
                   onExpand()
                 }}
               >
-                {text(m.isExpand ? '收起' : '更多', 13, '#556699')}
+                {text(m.isExpand ? '收起' : '更多', 13, 'var(--qp-color-link)')}
               </span>
             </div>
           </div>
@@ -111,23 +125,23 @@ function StaffRow({
   children: ReactNode
 }) {
   return (
-    <div className="item-staff" role="button" onClick={onTap} style={rowStyle}>
+    <div className={`item-staff ${s.row}`} role="button" onClick={onTap}>
       <Avatar m={m} size={size} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(16) }}>{children}</div>
+      <div className={s.lines}>{children}</div>
     </div>
   )
 }
-
-const rowStyle = { padding: `${swc(12)} ${swc(16)} 0`, background: '#FFFFFF', display: 'flex' } as const
 
 /** A core member: a large avatar, name, company, position and period with the more button. */
 export function ItemStaffCoreView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
     <StaffRow m={m} size={62} onTap={onTap}>
-      <div style={line(28)}>{text(m.nickname, 16, '#000000')}</div>
-      {m.companyName !== '' ? <div style={line(20)}>{text(m.companyName, 13, '#333131')}</div> : null}
-      {m.funcName !== '' ? <div style={line(20)}>{text(m.funcName, 13, '#333131')}</div> : null}
-      <div style={{ ...line(28), justifyContent: 'space-between' }}>
+      <div className={line28}>{text(m.nickname, 16, 'var(--qp-color-black)')}</div>
+      {m.companyName !== '' ? (
+        <div className={line20}>{text(m.companyName, 13, 'var(--qp-color-text-strong)')}</div>
+      ) : null}
+      {m.funcName !== '' ? <div className={line20}>{text(m.funcName, 13, 'var(--qp-color-text-strong)')}</div> : null}
+      <div className={`${line28} ${s.apart}`}>
         {text(m.infoStr, 12, GREY)}
         <More onMore={onMore} />
       </div>
@@ -145,9 +159,9 @@ export function ItemStaffNewView(p: {
   onExpand: () => void
 }) {
   return (
-    <div className="item-staff" role="button" onClick={p.onTap} style={rowStyle}>
+    <div className={`item-staff ${s.row}`} role="button" onClick={p.onTap}>
       <span
-        style={{ marginRight: swc(8), marginTop: swc(12) }}
+        className={s.check}
         onClick={(e) => {
           e.stopPropagation()
         }}
@@ -163,30 +177,18 @@ export function ItemStaffNewView(p: {
 export function ItemStaffAllView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
     <StaffRow m={m} size={54} onTap={onTap}>
-      <div style={{ ...line(28), gap: swc(6) }}>
-        <div style={{ minWidth: 0 }}>{text(m.nickname, 16, '#000000')}</div>
+      <div className={`${line28} ${s.nameLine}`}>
+        <div className={s.name}>{text(m.nickname, 16, 'var(--qp-color-black)')}</div>
         {m.filter === '2' ? (
-          <span
-            data-testid="core-badge"
-            style={{
-              width: swc(16),
-              height: swc(16),
-              borderRadius: swc(8),
-              background: ACCENT,
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              flex: 'none',
-            }}
-          >
+          <span data-testid="core-badge" className={s.coreBadge}>
             <QPAssetImage name="assets/images/icon_tag_peo.png" width={swc(10)} height={swc(10)} />
           </span>
         ) : null}
-        <span style={{ flex: 1 }} />
+        <span className={s.fill} />
         <More onMore={onMore} />
       </div>
-      {m.funcName !== '' ? <div style={line(20)}>{text(m.funcName, 13, '#333131')}</div> : null}
-      {m.infoStr !== '' ? <div style={line(20)}>{text(m.infoStr, 13, m.mode === 'time' ? GREY : ACCENT)}</div> : null}
+      {m.funcName !== '' ? <div className={line20}>{text(m.funcName, 13, 'var(--qp-color-text-strong)')}</div> : null}
+      {m.infoStr !== '' ? <div className={line20}>{text(m.infoStr, 13, m.mode === 'time' ? GREY : ACCENT)}</div> : null}
       {DIVIDER}
     </StaffRow>
   )
@@ -195,7 +197,7 @@ export function ItemStaffAllView({ model: m, onTap, onMore }: MemberRowProps) {
 /** A blacklisted member: its row opens nothing; the chip opens the sheet. */
 export function ItemStaffBlackView(p: { model: FollowModel; onChip: () => void; onExpand: () => void }) {
   return (
-    <div className="item-staff" style={rowStyle}>
+    <div className={`item-staff ${s.row}`}>
       <StaffInfoView isBlack model={p.model} onChip={p.onChip} onExpand={p.onExpand} />
     </div>
   )

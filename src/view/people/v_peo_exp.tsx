@@ -1,7 +1,8 @@
 import type { PeoExpModel } from '../../model/peo_exp_model'
-import { swc } from '../../platform/screen'
+
 import { autoLines, QPText } from '../base/qp_text'
 import { NetPic, ownTap } from '../custom/v_card_parts'
+import s from './v_peo_exp.module.css'
 import { EditBadge, EntryRow, FoldedText, FoldToggle } from './v_peo_rows_parts'
 
 export interface VPeoExpComponentProps {
@@ -29,15 +30,15 @@ export function VPeoExpComponent({
   const lines = [`在职时间：${exp.workPeriod}`, `公司名称：${exp.companyName}`]
   if (exp.department !== '') lines.push(`所属部门：${exp.department}`)
   const brands = exp.expandBrand ? exp.clients : exp.clients.slice(0, FOLDED_BRANDS)
-  const logoSide = swc(40)
+
   const ends = (
     <>
       {exp.companyLogo !== '' ? (
-        <span className="v-peo-exp-logo" onClick={ownTap(() => onCompanyTap(exp.companyId))} style={{ flex: 'none' }}>
+        <span className={`v-peo-exp-logo ${s.logo}`} onClick={ownTap(() => onCompanyTap(exp.companyId))}>
           <NetPic url={exp.companyLogo} w={40} h={40} radius={3} type={2} />
         </span>
       ) : (
-        <div style={{ width: logoSide, height: logoSide, flex: 'none' }} />
+        <div className={s.noLogo} />
       )}
       <EditBadge show={showEdit} />
     </>
@@ -46,20 +47,24 @@ export function VPeoExpComponent({
     <EntryRow className="v-peo-exp" onTap={onTap} title={autoLines(exp.title)} lines={lines} ends={ends}>
       <FoldedText label="工作内容和业绩：" text={exp.performance} expanded={exp.expandCon} onToggle={onExpandContent} />
       {exp.clients.length > 0 && (
-        <div style={{ paddingTop: swc(10) }}>
-          <QPText text="服务过的品牌：" style={{ fontSize: 13, color: '#000000' }} />
+        <div className={s.brands}>
+          <QPText text="服务过的品牌：" style={{ fontSize: 13, color: 'var(--qp-color-black)' }} />
           {brands.map((b, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: brands may repeat and have no id
               key={i}
-              className="v-peo-exp-brand"
+              className={`v-peo-exp-brand ${s.brand}`}
               role="button"
               onClick={ownTap(() => onCompanyTap(b.comId))}
-              style={{ display: 'flex', alignItems: 'center', gap: swc(8), paddingTop: swc(6) }}
             >
               {b.comLogo !== '' && <NetPic url={b.comLogo} w={24} h={24} radius={2} type={2} />}
-              <span style={{ minWidth: 0, flex: 1 }}>
-                <QPText text={b.comName} style={{ fontSize: 13, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+              <span className={s.brandName}>
+                <QPText
+                  text={b.comName}
+                  style={{ fontSize: 13, color: 'var(--qp-color-black)' }}
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
               </span>
             </div>
           ))}

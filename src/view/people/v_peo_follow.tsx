@@ -5,16 +5,13 @@ import { swc } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import { ACCENT, GREY } from '../custom/v_card_parts'
 import './peo_assets'
-import './people.css'
 import { signedInAccount } from '../../tool/signed_in_account'
+import css from './v_peo_follow.module.css'
 
 const MSG_WIDTH = 106
 const FOLLOW_WIDTH = 54
 const FOLLOW_GAP = 8
-const PILL_HEIGHT = 32
-export const PILL_BG = '#F5F3F3'
 
 /** Whether the follow button is out: it is while the viewer does not follow the person. */
 export class VPeoFollowState {
@@ -61,21 +58,13 @@ export interface VPeoFollowComponentProps {
   moreClick?: () => void
 }
 
-/** A round-ended button of the follow rows. */
-export function pill(width: string, bg: string) {
-  return {
-    boxSizing: 'border-box',
-    flex: 'none',
-    width,
-    height: swc(PILL_HEIGHT),
-    borderRadius: swc(PILL_HEIGHT / 2),
-    background: bg,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    cursor: 'pointer',
-  } as const
+/** Classes of the round-ended buttons of the follow rows: the chat pill, a grey pill, the round "more" pill. */
+export const pillClasses = {
+  accent: `${css.pill} ${css.accent}`,
+  grey: `${css.pill} ${css.grey}`,
+  more: `${css.pill} ${css.grey} ${css.more}`,
+  /** Beside `v-…-follow-btn`: the chat and follow pills change width smoothly. */
+  folding: css.followBtn,
 }
 
 /** The fans count and the chat, follow (or talent pool) and more buttons of a person's header. */
@@ -91,75 +80,47 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
   const { showFollow, showFollowText } = state
   const msgWidth = showFollow ? MSG_WIDTH : MSG_WIDTH + FOLLOW_WIDTH + FOLLOW_GAP
   return (
-    <div
-      className="v-peo-follow"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${swc(16)} ${swc(16)} 0`,
-      }}
-    >
+    <div className={`v-peo-follow ${css.row}`}>
       <div>
         {p.fansCount >= 1 && (
-          <QPText text={`${p.fansCount}粉丝`} style={{ fontSize: 14, color: '#000000' }} maxLines={1} />
+          <QPText text={`${p.fansCount}粉丝`} style={{ fontSize: 14, color: 'var(--qp-color-black)' }} maxLines={1} />
         )}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={css.buttons}>
         <div
-          className="v-peo-follow-btn"
+          className={`v-peo-follow-btn ${pillClasses.folding} ${pillClasses.accent}`}
           role="button"
           data-testid="follow-msg"
           onClick={() => p.msgClick?.()}
-          style={pill(swc(msgWidth), ACCENT)}
+          style={{ width: swc(msgWidth) }}
         >
-          <QPText text="私信" style={{ fontSize: 14, color: '#FFFFFF' }} maxLines={1} />
+          <QPText text="私信" style={{ fontSize: 14, color: 'var(--qp-color-white)' }} maxLines={1} />
         </div>
         {viewerIsPeo ? (
           <div
-            className="v-peo-follow-btn"
+            className={`v-peo-follow-btn ${pillClasses.folding} ${pillClasses.grey}`}
             role="button"
             data-testid="follow-follow"
             onClick={() => p.followClick?.()}
             onTransitionEnd={(e) => {
               if (e.propertyName === 'width') state.followAnimationEnded()
             }}
-            style={{
-              ...pill(swc(showFollow ? FOLLOW_WIDTH : 0), PILL_BG),
-              marginLeft: showFollow ? swc(FOLLOW_GAP) : 0,
-            }}
+            style={{ width: swc(showFollow ? FOLLOW_WIDTH : 0), marginLeft: showFollow ? swc(FOLLOW_GAP) : 0 }}
           >
-            {showFollowText && <QPText text="关注" style={{ fontSize: 14, color: '#000000' }} maxLines={1} />}
+            {showFollowText && (
+              <QPText text="关注" style={{ fontSize: 14, color: 'var(--qp-color-black)' }} maxLines={1} />
+            )}
           </div>
         ) : (
-          <div
-            role="button"
-            onClick={() => p.talentClick?.()}
-            style={{ ...pill('auto', PILL_BG), marginLeft: swc(FOLLOW_GAP), padding: `0 ${swc(12)}` }}
-          >
-            <span
-              style={{
-                width: swc(14),
-                height: swc(14),
-                borderRadius: '50%',
-                background: GREY,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+          <div role="button" onClick={() => p.talentClick?.()} className={`${pillClasses.grey} ${css.talent}`}>
+            <span className={css.talentIcon}>
               <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(8)} height={swc(8)} />
             </span>
-            <QPText text=" 人才库" style={{ fontSize: 14, color: '#000000' }} maxLines={1} />
+            <QPText text=" 人才库" style={{ fontSize: 14, color: 'var(--qp-color-black)' }} maxLines={1} />
           </div>
         )}
         {!showFollow && (
-          <div
-            role="button"
-            aria-label="更多"
-            onClick={() => p.moreClick?.()}
-            style={{ ...pill(swc(PILL_HEIGHT), PILL_BG), marginLeft: swc(FOLLOW_GAP) }}
-          >
+          <div role="button" aria-label="更多" onClick={() => p.moreClick?.()} className={pillClasses.more}>
             <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
           </div>
         )}

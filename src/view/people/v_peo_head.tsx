@@ -8,8 +8,8 @@ import { autoLines, QPText } from '../base/qp_text'
 import { GREY, NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
-import './people.css'
 import { VPeoFollowComponent, type VPeoFollowKey } from './v_peo_follow'
+import css from './v_peo_head.module.css'
 import { honourLines, identityTag, judgeBadge, type VPeoHeadState } from './v_peo_head_state'
 
 export interface VPeoHeadComponentProps {
@@ -29,7 +29,7 @@ export interface VPeoHeadComponentProps {
 
 function Fade({ id, children }: { id: string; children: ReactNode }) {
   return (
-    <div key={id} className="v-peo-fade">
+    <div key={id} className={`v-peo-fade ${css.fade}`}>
       {children}
     </div>
   )
@@ -45,11 +45,11 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
     const judge = judgeBadge(s)
     return (
       <Fade id="loaded">
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: swc(6) }}>
-          <span style={{ maxWidth: '100%', minWidth: 0 }}>
+        <div className={css.nameLine}>
+          <span className={css.nameText}>
             <QPText
               text={s.nickname}
-              style={{ fontSize: 20, fontWeight: 600, color: '#000000' }}
+              style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-black)' }}
               maxLines={1}
               overflow="ellipsis"
             />
@@ -71,7 +71,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
   if (isOwnTab) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" style={{ fontSize: 20, fontWeight: 600, color: '#000000' }} maxLines={2} />
+        <QPText text="未登录" style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-black)' }} maxLines={2} />
       </Fade>
     )
   }
@@ -85,10 +85,10 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
 function InfoLines({ s }: { s: VPeoHeadState }) {
   if (!s.isLoaded) {
     return (
-      <div style={{ marginTop: swc(8) }}>
+      <div className={css.infoSkeleton}>
         <QPSkeletonWrap>
           <QPSkeletonBox width={swc(160)} height={swc(14)} radius={3} />
-          <div style={{ height: swc(6) }} />
+          <div className={css.skeletonGap} />
           <QPSkeletonBox width={swc(100)} height={swc(14)} radius={3} />
         </QPSkeletonWrap>
       </div>
@@ -99,7 +99,7 @@ function InfoLines({ s }: { s: VPeoHeadState }) {
     <Fade id="info">
       <div className="v-peo-info" style={{ marginTop: lines.length > 0 ? swc(6) : 0 }}>
         {lines.map((t) => (
-          <div key={t} style={{ marginTop: swc(2) }}>
+          <div key={t} className={css.infoLine}>
             <QPText text={t} style={{ fontSize: 13, color: GREY }} maxLines={1} overflow="ellipsis" />
           </div>
         ))}
@@ -114,11 +114,11 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
   if (lines.length === 0) return null
   return (
     <Fade id="honour">
-      <div className="v-peo-honour" style={{ marginTop: swc(4) }}>
+      <div className={`v-peo-honour ${css.honour}`}>
         {lines.map(([icon, text]) => (
-          <div key={text} style={{ display: 'flex', alignItems: 'center', marginTop: swc(4) }}>
+          <div key={text} className={css.honourLine}>
             <Picture name={icon} w={16} h={16} />
-            <span style={{ marginLeft: swc(4) }}>
+            <span className={css.honourText}>
               <QPText text={text} style={{ fontSize: 13, color: GREY }} maxLines={1} />
             </span>
           </div>
@@ -131,9 +131,9 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
 /** The introduction followed by its link " 资料详情"; only the link takes taps. */
 function IntroText({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <p className="v-peo-intro" style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: '#333131' }}>
+    <p className={`v-peo-intro ${css.intro}`}>
       {text}
-      <span className="v-peo-intro-link" onClick={onTap}>
+      <span className={`v-peo-intro-link ${css.introLink}`} onClick={onTap}>
         {' 资料详情'}
       </span>
     </p>
@@ -144,24 +144,16 @@ function IntroText({ text, onTap }: { text: string; onTap: () => void }) {
 export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHeadComponentProps) {
   const s = p.headState
   return (
-    <div
-      className="v-peo-head"
-      style={{
-        background: '#FFFFFF',
-        borderBottomLeftRadius: swc(10),
-        borderBottomRightRadius: swc(10),
-        overflow: 'hidden',
-      }}
-    >
+    <div className={`v-peo-head ${css.head}`}>
       {/* The card grows smoothly from the skeleton to the data. */}
       <SizeAnimated duration={300} easing="ease-in-out">
-        <div style={{ padding: `${swc(16)} 0` }}>
-          <div style={{ display: 'flex', alignItems: 'flex-start', padding: `0 ${swc(16)}` }}>
-            <div className="v-peo-avatar" onClick={p.infoClick} style={{ flex: 'none', cursor: 'pointer' }}>
+        <div className={css.body}>
+          <div className={css.top}>
+            <div className={`v-peo-avatar ${css.avatar}`} onClick={p.infoClick}>
               <NetPic url={s.avatar} w={72} h={72} radius={4} type={1} />
             </div>
-            <div style={{ flex: 1, minWidth: 0, marginLeft: swc(14) }}>
-              <div className="v-peo-name" onClick={p.infoClick} style={{ cursor: 'pointer' }}>
+            <div className={css.info}>
+              <div className={`v-peo-name ${css.tap}`} onClick={p.infoClick}>
                 <NameLine s={s} isOwnTab={p.isOwnTab} />
               </div>
               <InfoLines s={s} />
@@ -170,7 +162,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
           </div>
           {s.intro !== '' && (
             <Fade id="intro">
-              <div style={{ padding: `${swc(12)} ${swc(16)} 0` }}>
+              <div className={css.introBox}>
                 <IntroText text={autoLines(s.intro)} onTap={p.infoClick} />
               </div>
             </Fade>
@@ -187,7 +179,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
           )}
           {s.partnerLogos.length > 0 && (
             <Fade id="partners">
-              <div className="v-peo-partners" onClick={p.partnerClick} style={{ cursor: 'pointer' }}>
+              <div className={`v-peo-partners ${css.tap}`} onClick={p.partnerClick}>
                 <VWorkAwardComponent title="服务过的企业" isCompany pictures={s.partnerLogos} />
               </div>
             </Fade>

@@ -1,8 +1,9 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
+
 import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
+import s from './v_peo_relate.module.css'
 
 export interface VPeoRelateComponentProps {
   model: ListViewModel
@@ -13,33 +14,14 @@ export interface VPeoRelateComponentProps {
 /** One article of the card of articles that mention a person: cover, title and counters. */
 export function VPeoRelateComponent({ model, onTap }: VPeoRelateComponentProps) {
   return (
-    <div
-      className="v-peo-relate"
-      onClick={() => onTap(model.conId)}
-      style={{
-        display: 'flex',
-        alignItems: 'stretch',
-        padding: `${swc(8)} ${swc(16)}`,
-        background: '#FFFFFF',
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ flex: 'none' }}>
+    <div className={`v-peo-relate ${s.row}`} onClick={() => onTap(model.conId)}>
+      <div className={s.cover}>
         <NetPic url={model.cover} w={104} h={65} radius={3} type={0} />
       </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: swc(12),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
+      <div className={s.text}>
         <QPText
           text={model.title}
-          style={{ fontSize: 15, color: '#000000', height: 1.3 }}
+          style={{ fontSize: 15, color: 'var(--qp-color-black)', height: 1.3 }}
           maxLines={2}
           overflow="ellipsis"
         />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import type { PeoModel } from '../../model/peo_model'
 import { StateModel } from '../../model/state_model'
-import { swc } from '../../platform/screen'
+
 import { ConType, UserType } from '../../tool/qp_enum'
 import { QPLoadProgressComponent } from '../base/qp_load_progress'
 import { QPText } from '../base/qp_text'
@@ -13,6 +13,7 @@ import { VFootDetailComponent } from '../custom/v_foot_detail'
 import { VRemindComponent } from '../custom/v_remind'
 import type { PeoListRow } from './peo_rows'
 import { VPeoRelateComponent } from './v_peo_relate'
+import s from './v_peo_row.module.css'
 import { VPeoSectionBtnComponent } from './v_peo_section_btn'
 
 /** What the rows of a person page call; the page's controller answers them. */
@@ -44,10 +45,8 @@ export interface VPeoRowComponentProps {
   mentionTitle: string
 }
 
-const ROUND = swc(10)
-
 function Gap({ children }: { children: ReactNode }) {
-  return <div style={{ paddingTop: swc(12) }}>{children}</div>
+  return <div className={s.gap}>{children}</div>
 }
 
 /** One row of a person page below its header: the mention card, the section bar, the activity and its end. */
@@ -87,13 +86,13 @@ export function VPeoRowComponent({ row, actions: a, info, avatar, name, mentionT
       return <QPLoadProgressComponent />
     case 'empty':
       return (
-        <div style={{ background: '#FFFFFF' }}>
+        <div className={s.white}>
           <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
         </div>
       )
     case 'failed':
       return (
-        <div style={{ background: '#FFFFFF' }}>
+        <div className={s.white}>
           <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => a.retryStates()} />
         </div>
       )
@@ -112,23 +111,12 @@ export function VPeoRowComponent({ row, actions: a, info, avatar, name, mentionT
         </Gap>
       )
     case 'radiu-foot':
-      return <div style={{ height: ROUND, background: '#FFFFFF', borderRadius: `0 0 ${ROUND} ${ROUND}` }} />
+      return <div className={s.roundFoot} />
     case 'state-foot':
       return <VFootDetailComponent text="全部动态" onTap={() => a.gotoAllState()} />
     case 'state-limit':
       return (
-        <div
-          className="v-peo-state-limit"
-          style={{
-            height: swc(52),
-            marginBottom: swc(12),
-            background: '#FFFFFF',
-            borderRadius: `0 0 ${ROUND} ${ROUND}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={`v-peo-state-limit ${s.limit}`}>
           <QPText text={`对方设置只显示${info.ifShowState}条动态`} style={{ fontSize: 14, color: LIGHT }} />
         </div>
       )

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import { GREY, LINK, ownTap } from '../custom/v_card_parts'
+import { GREY, ownTap } from '../custom/v_card_parts'
 import './peo_assets'
+import s from './v_peo_rows_parts.module.css'
 
 /** Texts that are long or run over several lines fold to three lines behind "更多". */
 export function needsFold(text: string): boolean {
@@ -13,12 +14,7 @@ export function needsFold(text: string): boolean {
 /** The "更多" / "收起" link under a folded block; its tap stays with it. */
 export function FoldToggle({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
   return (
-    <div
-      className="v-peo-fold"
-      role="button"
-      onClick={ownTap(onTap)}
-      style={{ paddingTop: swc(4), color: LINK, fontSize: swc(13), cursor: 'pointer' }}
-    >
+    <div className={`v-peo-fold ${s.fold}`} role="button" onClick={ownTap(onTap)}>
       {expanded ? '收起' : '更多'}
     </div>
   )
@@ -38,10 +34,10 @@ export function FoldedText({
 }) {
   if (text === '') return null
   return (
-    <div style={{ paddingTop: swc(10) }}>
+    <div className={s.folded}>
       <QPText
         text={`${label}\n${text}`}
-        style={{ fontSize: 13, color: '#000000', height: 1.5 }}
+        style={{ fontSize: 13, color: 'var(--qp-color-black)', height: 1.5 }}
         maxLines={expanded ? undefined : 3}
         overflow={expanded ? undefined : 'ellipsis'}
       />
@@ -53,7 +49,7 @@ export function FoldedText({
 /** A grey information line; it may break anywhere. */
 export function InfoLine({ text }: { text: string }) {
   return (
-    <div style={{ paddingTop: swc(4), wordBreak: 'break-all' }}>
+    <div className={s.infoLine}>
       <QPText text={text} style={{ fontSize: 13, color: GREY }} />
     </div>
   )
@@ -61,22 +57,9 @@ export function InfoLine({ text }: { text: string }) {
 
 /** The edit badge at a row's right end, or a blank of its size so the texts keep their width. */
 export function EditBadge({ show }: { show: boolean }) {
-  const side = swc(28)
-  if (!show) return <div style={{ width: side, height: side, flex: 'none' }} />
+  if (!show) return <div className={s.noBadge} />
   return (
-    <span
-      className="v-peo-edit"
-      style={{
-        width: side,
-        height: side,
-        flex: 'none',
-        borderRadius: '50%',
-        background: '#F5F3F3',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span className={`v-peo-edit ${s.badge}`}>
       <QPAssetImage name="assets/images/icon_tool_edit.png" width={swc(14)} height={swc(14)} />
     </span>
   )
@@ -99,12 +82,12 @@ export function EntryRow({
   children?: ReactNode
 }) {
   return (
-    <div className={className} role="button" onClick={onTap} style={{ padding: `${swc(12)} 0`, cursor: 'pointer' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: swc(8) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={`${className} ${s.entry}`} role="button" onClick={onTap}>
+      <div className={s.top}>
+        <div className={s.texts}>
           <QPText
             text={title}
-            style={{ fontSize: 16, color: '#000000', fontWeight: 600 }}
+            style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 600 }}
             maxLines={1}
             overflow="ellipsis"
           />

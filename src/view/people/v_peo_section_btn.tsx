@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { PeoModel } from '../../model/peo_model'
-import { swc } from '../../platform/screen'
 import { signedInAccount } from '../../tool/signed_in_account'
 import { VBtnCountComponent } from '../custom/v_btn_count'
-import { ACCENT, HAIRLINE } from '../custom/v_card_parts'
+import s from './v_peo_section_btn.module.css'
 
 export interface VPeoSectionBtnComponentProps {
   /** The person whose page shows the bar. */
@@ -28,37 +27,17 @@ export const VPeoSectionBtnComponent = observer(function VPeoSectionBtnComponent
     ['关注', p.followClick],
   ]
   return (
-    <div
-      className="v-peo-section"
-      style={{
-        background: '#FFFFFF',
-        borderTopLeftRadius: swc(10),
-        borderTopRightRadius: swc(10),
-        padding: `${swc(10)} ${swc(16)} 0`,
-        borderBottom: `0.5px solid ${HAIRLINE}`,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-        <div style={{ position: 'relative' }}>
+    <div className={`v-peo-section ${s.bar}`}>
+      <div className={s.buttons}>
+        <div className={s.current}>
           <VBtnCountComponent text="动态" isBold leftPadding={0} onTap={p.stateClick} />
-          <div
-            className="v-peo-section-line"
-            style={{
-              position: 'absolute',
-              left: swc(8),
-              bottom: swc(2),
-              width: swc(16),
-              height: swc(3),
-              borderRadius: swc(1.5),
-              background: ACCENT,
-            }}
-          />
+          <div className={`v-peo-section-line ${s.line}`} />
         </div>
         {others.map(([text, onTap]) => (
           <VBtnCountComponent key={text} text={text} isBold={false} leftPadding={10} onTap={onTap} />
         ))}
       </div>
-      <div style={{ height: swc(6) }} />
+      <div className={s.foot} />
     </div>
   )
 })

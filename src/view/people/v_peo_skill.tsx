@@ -1,8 +1,9 @@
 import type { HobbyModel } from '../../model/hobby_model'
-import { swc } from '../../platform/screen'
+
 import { QPText } from '../base/qp_text'
 import { LINK } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
+import s from './v_peo_skill.module.css'
 
 export interface VPeoSkillComponentProps {
   index: number
@@ -14,46 +15,17 @@ export interface VPeoSkillComponentProps {
 export function VPeoSkillComponent({ index, hobby, onTap }: VPeoSkillComponentProps) {
   const likes = hobby.agree.length
   return (
-    <div
-      className="v-peo-skill"
-      role="button"
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: swc(10), padding: `${swc(8)} 0`, cursor: 'pointer' }}
-    >
-      <span
-        className="v-peo-skill-index"
-        style={{
-          width: swc(22),
-          height: swc(22),
-          flex: 'none',
-          borderRadius: '50%',
-          background: '#F5F3F3',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: swc(12),
-          color: '#666363',
-        }}
-      >
-        {String(index)}
-      </span>
-      <span
-        style={{
-          minWidth: 0,
-          wordBreak: 'break-all',
-          padding: `${swc(6)} ${swc(12)}`,
-          borderRadius: swc(16),
-          background: '#F5F3F3',
-        }}
-      >
-        <QPText text={hobby.hobby} style={{ fontSize: 14, color: '#000000' }} />
+    <div className={`v-peo-skill ${s.row}`} role="button" onClick={onTap}>
+      <span className={`v-peo-skill-index ${s.index}`}>{String(index)}</span>
+      <span className={s.hobby}>
+        <QPText text={hobby.hobby} style={{ fontSize: 14, color: 'var(--qp-color-black)' }} />
       </span>
       {likes > 0 && (
-        <span style={{ flex: 'none' }}>
+        <span className={s.likes}>
           <QPText text={`${likes}人喜欢`} style={{ fontSize: 13, color: LINK }} />
         </span>
       )}
-      <span style={{ flex: 1 }} />
+      <span className={s.fill} />
       <VArrowComponent color="transparent" />
     </div>
   )

@@ -7,6 +7,7 @@ import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import { GREY, LIGHT, NetPic } from '../custom/v_card_parts'
 import { MAX_POSTER_RATIO } from './poster_columns'
+import s from './v_festival_poster_card.module.css'
 
 export interface VFestivalPosterCardProps {
   model: FestivalPosterModel
@@ -34,72 +35,58 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
   const { box, width } = useColumnWidth()
   const shown = Math.min(m.ratio, MAX_POSTER_RATIO)
   return (
-    <div
-      ref={box}
-      className="v-festival-poster"
-      onClick={onTap}
-      style={{ background: '#FFFFFF', paddingBottom: swc(8), borderRadius: swc(4), overflow: 'hidden' }}
-    >
-      <div
-        className="v-festival-poster-picture"
-        style={{
-          position: 'relative',
-          width: '100%',
-          aspectRatio: `1 / ${shown}`,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+    <div ref={box} className={`v-festival-poster ${s.card}`} onClick={onTap}>
+      <div className={`v-festival-poster-picture ${s.picture}`} style={{ aspectRatio: `1 / ${shown}` }}>
         {width > 0 && (
           <QPNetImage
             url={m.cover}
             width={width}
             height={width * m.ratio}
             fit="cover"
-            bgColor="#EEECEC"
+            bgColor="var(--qp-color-divider)"
             isMemory
             type={-1}
           />
         )}
         {m.posters.length >= 2 && (
-          <span
-            className="v-festival-poster-count"
-            style={{
-              position: 'absolute',
-              left: swc(8),
-              bottom: swc(8),
-              padding: `${swc(3)} ${swc(6)}`,
-              background: 'rgba(0, 0, 0, 0.45)',
-              borderRadius: swc(4),
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <QPAssetImage name="assets/images/icon_input_pic.png" width={swc(14)} height={swc(14)} tint="#FFFFFF" />
-            <span style={{ marginLeft: swc(3) }}>
-              <QPText text={String(m.posters.length)} style={{ fontSize: 12, color: '#FFFFFF', height: 1 }} />
+          <span className={`v-festival-poster-count ${s.count}`}>
+            <QPAssetImage
+              name="assets/images/icon_input_pic.png"
+              width={swc(14)}
+              height={swc(14)}
+              tint="var(--qp-color-white)"
+            />
+            <span className={s.countText}>
+              <QPText
+                text={String(m.posters.length)}
+                style={{ fontSize: 12, color: 'var(--qp-color-white)', height: 1 }}
+              />
             </span>
           </span>
         )}
       </div>
-      <div style={{ padding: `0 ${swc(10)}` }}>
-        <div style={{ marginTop: swc(8) }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={2} overflow="ellipsis" />
+      <div className={s.texts}>
+        <div className={s.title}>
+          <QPText
+            text={m.title}
+            style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', height: swc(22), marginTop: swc(6) }}>
+        <div className={s.brandLine}>
           {m.brandAvatar !== '' && (
-            <span style={{ marginRight: swc(3), flex: 'none' }}>
-              <NetPic url={m.brandAvatar} w={18} h={18} radius={2} bg="#E0DEDE" type={1} />
+            <span className={s.brandPicture}>
+              <NetPic url={m.brandAvatar} w={18} h={18} radius={2} bg="var(--qp-color-line)" type={1} />
             </span>
           )}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={s.brandName}>
             <QPText text={m.brandName} style={{ fontSize: 12, color: LIGHT }} maxLines={1} overflow="ellipsis" />
           </div>
-          <span style={{ marginLeft: swc(8), flex: 'none' }}>
+          <span className={s.zanIcon}>
             <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(16)} height={swc(16)} tint={LIGHT} />
           </span>
-          <span style={{ marginLeft: swc(2), flex: 'none' }}>
+          <span className={s.zanCount}>
             <QPText
               text={m.zanCount < 1 ? '赞' : String(m.zanCount)}
               style={{ fontSize: 13, color: GREY }}

@@ -1,6 +1,6 @@
-import { sw, swc } from '../../platform/screen'
+import { sw } from '../../platform/screen'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
-import { HAIRLINE, PAGE_BG } from '../custom/v_card_parts'
+import s from './v_festival_poster_skeleton.module.css'
 
 export interface VFestivalPosterSkeletonProps {
   showFilterBar?: boolean
@@ -18,10 +18,10 @@ const box = (w: number, h: number, r: number) => <QPSkeletonBox width={sw(w)} he
 
 function SkeletonCard({ picture }: { picture: number }) {
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: swc(6), padding: swc(8) }}>
+    <div className={s.card}>
       <QPSkeletonBox width="100%" height={sw(picture)} radius={6} />
-      <div style={{ marginTop: swc(10) }}>{box(90, 12, 3)}</div>
-      <div style={{ marginTop: swc(8), display: 'flex', alignItems: 'center', gap: swc(6) }}>
+      <div className={s.cardTitle}>{box(90, 12, 3)}</div>
+      <div className={s.cardBrand}>
         <QPSkeletonBox width={sw(18)} height={sw(18)} radius={9} isCircle />
         {box(52, 10, 3)}
       </div>
@@ -36,53 +36,29 @@ export function VFestivalPosterSkeletonComponent({
   showGrid = false,
 }: VFestivalPosterSkeletonProps) {
   return (
-    <div
-      className="v-festival-poster-skeleton"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
-    >
+    <div className={`v-festival-poster-skeleton ${s.skeleton}`}>
       <QPSkeletonWrap>
         {showFilterBar && (
-          <div
-            style={{
-              height: swc(40),
-              background: '#FFFFFF',
-              borderTop: `0.5px solid ${HAIRLINE}`,
-              padding: `0 ${swc(14)}`,
-              display: 'flex',
-              alignItems: 'center',
-              gap: swc(18),
-            }}
-          >
+          <div className={s.bar}>
             {BAR_TAGS.map((w) => (
               <span key={w}>{box(w, 12, 3)}</span>
             ))}
-            <span style={{ marginLeft: 'auto' }}>{box(16, 16, 4)}</span>
+            <span className={s.barArrow}>{box(16, 16, 4)}</span>
           </div>
         )}
         {showCompanyRow && (
-          <div
-            style={{
-              height: swc(56),
-              margin: `${swc(6)} ${swc(5)} 0`,
-              background: '#FFFFFF',
-              borderRadius: swc(4),
-              padding: `0 ${swc(10)}`,
-              display: 'flex',
-              alignItems: 'center',
-              gap: swc(7),
-            }}
-          >
+          <div className={s.company}>
             {box(32, 32, 3)}
             {box(100, 14, 3)}
           </div>
         )}
       </QPSkeletonWrap>
       {showGrid && (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${swc(5)} ${swc(5)} ${swc(20)}` }}>
+        <div className={s.grid}>
           <QPSkeletonWrap>
-            <div style={{ display: 'flex', gap: swc(5) }}>
+            <div className={s.columns}>
               {PICTURES.map((column) => (
-                <div key={column[1]} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: swc(5) }}>
+                <div key={column[1]} className={s.column}>
                   {column.map((h, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: a fixed placeholder column
                     <SkeletonCard key={i} picture={h} />

@@ -4,9 +4,9 @@ import type { FilterCategory } from '../../model/poster_filter_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import { ACCENT, GREY, HAIRLINE } from '../custom/v_card_parts'
+import { GREY } from '../custom/v_card_parts'
 import '../pro/pro_assets'
-import './v_poster_filter.css'
+import s from './v_poster_filter.module.css'
 
 /** What the filter reads of the poster library and the choices it reports there. */
 export interface PosterFilterSource {
@@ -33,7 +33,7 @@ const ARROW = 'assets/images/icon_arrow_down.png'
 
 function Arrow() {
   return (
-    <span className="v-poster-filter-arrow" style={{ display: 'block' }}>
+    <span className={`v-poster-filter-arrow ${s.arrow}`}>
       <QPAssetImage name={ARROW} width={swc(16)} height={swc(16)} tint={GREY} />
     </span>
   )
@@ -108,24 +108,11 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
 
   const festivalIndex = new Map(logic.festivals.map((f, i) => [f, i + 1]))
   return (
-    <div
-      className={`v-poster-filter${shown ? ' v-poster-filter-open' : ''}`}
-      style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        className="v-poster-filter-bar"
-        style={{
-          height: swc(40),
-          flex: 'none',
-          background: '#FFFFFF',
-          borderTop: `0.5px solid ${HAIRLINE}`,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%' }}>
-          <div ref={bar} className="v-poster-filter-tags" onScroll={onBarScroll}>
-            <span style={{ flex: 'none', width: swc(14) }} />
+    <div className={`v-poster-filter ${s.filter}${shown ? ` v-poster-filter-open ${s.open}` : ''}`}>
+      <div className={`v-poster-filter-bar ${s.bar}`}>
+        <div className={s.tagsBox}>
+          <div ref={bar} className={`v-poster-filter-tags ${s.tags}`} onScroll={onBarScroll}>
+            <span className={s.lead} />
             {logic.tags.map((tag, i) => (
               <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: tags are told apart by place, names may repeat
@@ -136,95 +123,45 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                 role="tab"
                 aria-selected={i === selected}
                 onClick={() => logic.onTagChanged(i)}
-                style={{ flex: 'none', marginRight: i < tagCount - 1 ? swc(24) : 0, cursor: 'pointer' }}
+                className={s.tag}
               >
                 <QPText
                   text={tag}
                   style={{
                     fontSize: 14,
-                    color: i === selected ? '#000000' : GREY,
+                    color: i === selected ? 'var(--qp-color-black)' : GREY,
                     fontWeight: i === selected ? 600 : 400,
                   }}
                 />
               </span>
             ))}
-            <span style={{ flex: 'none', width: swc(16) }} />
+            <span className={s.trail} />
           </div>
-          <div
-            className="v-poster-filter-fade"
-            data-shown={rightFade}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              bottom: 0,
-              width: swc(40),
-              pointerEvents: 'none',
-              background: 'linear-gradient(to right, rgba(255,255,255,0), #FFFFFF)',
-              opacity: rightFade ? 1 : 0,
-              transition: 'opacity 200ms',
-            }}
-          />
+          <div className={`v-poster-filter-fade ${s.fade}`} data-shown={rightFade} />
         </div>
-        <div
-          role="button"
-          aria-label="展开节日"
-          onClick={() => logic.toggleFilterPanel()}
-          style={{ padding: `${swc(6)} ${swc(14)}`, cursor: 'pointer' }}
-        >
+        <div role="button" aria-label="展开节日" onClick={() => logic.toggleFilterPanel()} className={s.toggle}>
           <Arrow />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+      <div className={s.content}>{children}</div>
       {visible && (
-        <div
-          className="v-poster-filter-overlay"
-          style={{ position: 'absolute', inset: 0, zIndex: 5, display: 'flex', flexDirection: 'column' }}
-        >
-          <div
-            className="v-poster-filter-panel"
-            style={{ background: '#FFFFFF', maxHeight: '70vh', display: 'flex', flexDirection: 'column' }}
-          >
-            <div
-              style={{
-                height: swc(40),
-                flex: 'none',
-                marginBottom: swc(5),
-                padding: `0 ${swc(16)} 0 ${swc(14)}`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-              }}
-            >
-              <span role="button" onClick={() => logic.selectFilterTag('节日海报库')} style={{ cursor: 'pointer' }}>
-                <QPText text="节日海报库" style={{ fontSize: 14, color: '#000000' }} />
+        <div className={`v-poster-filter-overlay ${s.overlay}`}>
+          <div className={`v-poster-filter-panel ${s.panel}`}>
+            <div className={s.panelHead}>
+              <span role="button" onClick={() => logic.selectFilterTag('节日海报库')} className={s.tap}>
+                <QPText text="节日海报库" style={{ fontSize: 14, color: 'var(--qp-color-black)' }} />
               </span>
-              <span
-                role="button"
-                aria-label="收起节日"
-                onClick={() => logic.closeFilterPanel()}
-                style={{ padding: `${swc(6)} 0 ${swc(6)} ${swc(28)}`, cursor: 'pointer' }}
-              >
+              <span role="button" aria-label="收起节日" onClick={() => logic.closeFilterPanel()} className={s.close}>
                 <Arrow />
               </span>
             </div>
-            <div style={{ position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              <div
-                className="v-poster-filter-groups"
-                style={{ overflowY: 'auto', padding: `0 ${swc(16)} ${swc(20)} ${swc(14)}` }}
-              >
+            <div className={s.groupsBox}>
+              <div className={`v-poster-filter-groups ${s.groups}`}>
                 {logic.filterCategories.map((group, g) => (
                   <div
                     // biome-ignore lint/suspicious/noArrayIndexKey: groups stand in category order
                     key={g}
-                    className="v-poster-filter-group"
-                    style={{
-                      display: 'flex',
-                      flexWrap: 'wrap',
-                      columnGap: swc(10),
-                      rowGap: swc(12),
-                      marginTop: g > 0 ? swc(20) : 0,
-                    }}
+                    className={`v-poster-filter-group ${s.group}`}
                   >
                     {group.festivals.map((f) => {
                       const index = festivalIndex.get(f) ?? -1
@@ -234,18 +171,16 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                           key={index}
                           role="option"
                           aria-selected={on}
-                          className="v-poster-filter-chip"
+                          className={`v-poster-filter-chip ${s.chip}${on ? ` ${s.on}` : ''}`}
                           onClick={() => logic.onTagChanged(index)}
-                          style={{
-                            padding: `${swc(6)} ${swc(18)}`,
-                            borderRadius: swc(4),
-                            background: on ? ACCENT : '#F5F5F5',
-                            cursor: 'pointer',
-                          }}
                         >
                           <QPText
                             text={f.name}
-                            style={{ fontSize: 14, color: on ? '#FFFFFF' : '#000000', fontWeight: on ? 600 : 400 }}
+                            style={{
+                              fontSize: 14,
+                              color: on ? 'var(--qp-color-white)' : 'var(--qp-color-black)',
+                              fontWeight: on ? 600 : 400,
+                            }}
                           />
                         </span>
                       )
@@ -253,24 +188,13 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                   </div>
                 ))}
               </div>
-              <div
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  bottom: 0,
-                  height: swc(26),
-                  pointerEvents: 'none',
-                  background: 'linear-gradient(to bottom, rgba(255,255,255,0), #FFFFFF)',
-                }}
-              />
+              <div className={s.groupsFade} />
             </div>
           </div>
           <div
-            className="v-poster-filter-backdrop"
+            className={`v-poster-filter-backdrop ${s.backdrop}`}
             data-testid="poster-filter-backdrop"
             onClick={() => logic.closeFilterPanel()}
-            style={{ flex: 1 }}
           />
         </div>
       )}

@@ -9,6 +9,7 @@ import { VFootEmptyComponent } from '../custom/foot/v_foot_empty'
 import { VRetryComponent } from '../custom/foot/v_retry'
 import { posterColumns, posterTileHeight } from './poster_columns'
 import { VFestivalPosterCard } from './v_festival_poster_card'
+import s from './v_poster_grid.module.css'
 
 const GAP = 5
 
@@ -26,24 +27,20 @@ export function VPosterGrid({ posters, onTap }: VPosterGridProps) {
   const columns = posterColumns(posters.map((p) => p.ratio))
   const columnWidth = (sw(375) - 3 * sw(GAP)) / 2
   return (
-    <div className="v-poster-grid" style={{ display: 'flex', gap: swc(GAP), padding: `0 ${swc(GAP)}` }}>
+    <div className={`v-poster-grid ${s.grid}`}>
       {columns.map((column, c) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the grid has exactly two columns
           key={c}
-          className="v-poster-column"
-          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: swc(GAP) }}
+          className={`v-poster-column ${s.column}`}
         >
           {column.map((i) => {
             const poster = posters[i]
             return (
               <div
                 key={i}
-                className="v-poster-tile"
-                style={{
-                  contentVisibility: 'auto',
-                  containIntrinsicSize: `auto ${Math.round(columnWidth * posterTileHeight(poster.ratio))}px`,
-                }}
+                className={`v-poster-tile ${s.tile}`}
+                style={{ containIntrinsicSize: `auto ${Math.round(columnWidth * posterTileHeight(poster.ratio))}px` }}
               >
                 <VFestivalPosterCard model={poster} onTap={() => onTap(poster)} />
               </div>
@@ -116,7 +113,7 @@ export function VPosterList(p: VPosterListProps) {
     items.push(<VRetryComponent image="icon_tag_empty" height={220} onRetry={p.onRetry} />)
   } else if (p.body === 'empty' || p.posters.length === 0) {
     items.push(
-      <div style={{ paddingTop: swc(80) }}>
+      <div className={s.empty}>
         <VEmptyComponent image="icon_tag_empty" text={p.emptyText} height={220} />
       </div>,
     )

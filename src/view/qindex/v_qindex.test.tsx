@@ -13,7 +13,7 @@ describe('VQindexComponent', () => {
     expect(getByText('0.00')).toBeTruthy()
     const like = container.querySelector('.v-qindex-like')!
     expect(like.textContent).toBe('0')
-    expect((like.querySelector('.qp-asset') as HTMLElement).dataset.tint).toBe('#E0DEDE')
+    expect((like.querySelector('.qp-asset') as HTMLElement).dataset.tint).toBe('var(--qp-color-line)')
   })
 
   it('draws a liked row with its raised count over a red heart', () => {

@@ -3,6 +3,7 @@ import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { ACCENT, LIGHT, NetPic, ownTap } from '../custom/v_card_parts'
+import s from './v_qindex.module.css'
 
 export interface VQindexComponentProps {
   /** The row's place on the board, from 1. */
@@ -15,61 +16,42 @@ export interface VQindexComponentProps {
 /** One company of a ranking-index board: place, logo, name, index value and the like counter. */
 export function VQindexComponent({ rank, model: m, onLike, onTap }: VQindexComponentProps) {
   return (
-    <div
-      className="v-qindex"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: swc(48),
-        padding: `0 ${swc(10)}`,
-        background: '#FFFFFF',
-      }}
-    >
-      <div style={{ width: swc(38), flex: 'none' }}>
+    <div className={`v-qindex ${s.row}`} onClick={onTap}>
+      <div className={s.rank}>
         <QPText
           text={String(rank)}
-          style={{ fontSize: 14, color: '#000000' }}
+          style={{ fontSize: 14, color: 'var(--qp-color-black)' }}
           maxLines={1}
           overflow="ellipsis"
           textAlign="center"
         />
       </div>
       <NetPic url={m.logo} w={36} h={36} radius={3} type={2} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
-        <QPText text={m.companyName} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+      <div className={s.name}>
+        <QPText
+          text={m.companyName}
+          style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </div>
-      <div style={{ width: swc(78), marginLeft: swc(12), flex: 'none' }}>
+      <div className={s.value}>
         <QPText
           text={m.qIndex}
-          style={{ fontSize: 20, fontWeight: 600, color: '#FF9119' }}
+          style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-orange)' }}
           maxLines={1}
           overflow="ellipsis"
           textAlign="center"
         />
       </div>
-      <div
-        className="v-qindex-like"
-        role="button"
-        aria-label="点赞"
-        onClick={ownTap(onLike)}
-        style={{
-          width: swc(47),
-          alignSelf: 'stretch',
-          flex: 'none',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={`v-qindex-like ${s.like}`} role="button" aria-label="点赞" onClick={ownTap(onLike)}>
         <QPTextCenter text={String(m.zanCount)} style={{ fontSize: 10, color: LIGHT }} textAlign="center" />
-        <span style={{ marginTop: swc(2) }}>
+        <span className={s.heart}>
           <QPAssetImage
             name="assets/images/icon_love_gray.png"
             width={swc(15)}
             height={swc(15)}
-            tint={m.liked ? ACCENT : '#E0DEDE'}
+            tint={m.liked ? ACCENT : 'var(--qp-color-line)'}
           />
         </span>
       </div>

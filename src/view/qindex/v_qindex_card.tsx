@@ -1,22 +1,15 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
-import { HAIRLINE, LINK } from '../custom/v_card_parts'
+import { LINK } from '../custom/v_card_parts'
+
 import { VArrowComponent } from '../custom/v_tag_arrow'
+import s from './v_qindex_card.module.css'
 
 /** The white card of the index home's blocks and foot. */
 export function VQindexCard({ children, below }: { children: ReactNode; below: number }) {
   return (
-    <div
-      className="v-qindex-card"
-      style={{
-        margin: `0 ${swc(16)} ${swc(below)}`,
-        background: '#FFFFFF',
-        borderRadius: swc(10),
-        border: `0.5px solid ${HAIRLINE}`,
-        overflow: 'hidden',
-      }}
-    >
+    <div className={`v-qindex-card ${s.card}`} style={{ marginBottom: swc(below) }}>
       {children}
     </div>
   )
@@ -25,18 +18,8 @@ export function VQindexCard({ children, below }: { children: ReactNode; below: n
 /** A card's heading row: the title in bold over a hairline. */
 export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () => void }) {
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      style={{
-        height: swc(40),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${swc(12)}`,
-        borderBottom: `0.5px solid ${HAIRLINE}`,
-      }}
-    >
-      <QPText text={title} style={{ fontSize: 16, color: '#000000', fontWeight: 600 }} maxLines={1} />
+    <div role={onTap ? 'button' : undefined} onClick={onTap} className={s.title}>
+      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 600 }} maxLines={1} />
     </div>
   )
 }
@@ -44,18 +27,7 @@ export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () =
 /** A link row of a card: the text in the link colour, an arrow at the right, a hairline above. */
 export function VQindexLinkRow({ text, height, onTap }: { text: string; height: number; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      onClick={onTap}
-      style={{
-        height: swc(height),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `0 ${swc(6)} 0 ${swc(12)}`,
-        borderTop: `0.5px solid ${HAIRLINE}`,
-      }}
-    >
+    <div role="button" onClick={onTap} className={s.link} style={{ height: swc(height) }}>
       <QPText text={text} style={{ fontSize: 16, color: LINK }} maxLines={1} />
       <VArrowComponent color="transparent" />
     </div>

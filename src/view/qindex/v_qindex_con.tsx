@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { GREY, LIGHT, NetPic } from '../custom/v_card_parts'
 import { VQindexCard, VQindexCardTitle, VQindexLinkRow } from './v_qindex_card'
+import s from './v_qindex_con.module.css'
 
 export interface VQindexConComponentProps {
   title: string
@@ -16,43 +17,35 @@ export interface VQindexConComponentProps {
 
 function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
   return (
-    <div
-      className="v-qindex-con-row"
-      role="button"
-      onClick={onTap}
-      style={{ height: swc(48), display: 'flex', alignItems: 'center', paddingRight: swc(4) }}
-    >
-      <div style={{ width: swc(32), flex: 'none' }}>
+    <div className={`v-qindex-con-row ${s.row}`} role="button" onClick={onTap}>
+      <div className={s.rank}>
         <QPText text={String(m.rownum)} style={{ fontSize: 12, color: GREY }} maxLines={1} textAlign="center" />
       </div>
       <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(10) }}>
+      <div className={s.name}>
         <QPText
           text={autoLines(m.companyName)}
-          style={{ fontSize: 15, color: '#000000' }}
+          style={{ fontSize: 15, color: 'var(--qp-color-black)' }}
           maxLines={1}
           overflow="ellipsis"
         />
       </div>
-      <div style={{ width: swc(78), flex: 'none' }}>
+      <div className={s.value}>
         <QPText
           text={m.qIndex}
-          style={{ fontSize: 20, color: '#FF9119', fontWeight: 600 }}
+          style={{ fontSize: 20, color: 'var(--qp-color-orange)', fontWeight: 600 }}
           maxLines={1}
           textAlign="center"
         />
       </div>
-      <div
-        style={{
-          width: swc(47),
-          flex: 'none',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+      <div className={s.like}>
         <QPTextCenter text={String(m.zanCount)} style={{ fontSize: 10, color: LIGHT }} textAlign="center" />
-        <QPAssetImage name="assets/images/icon_love_gray.png" width={swc(15)} height={swc(15)} tint="#E0DEDE" />
+        <QPAssetImage
+          name="assets/images/icon_love_gray.png"
+          width={swc(15)}
+          height={swc(15)}
+          tint="var(--qp-color-line)"
+        />
       </div>
     </div>
   )

@@ -1,8 +1,10 @@
 import type { JobComModel } from '../../model/job_com_model'
-import { swc } from '../../platform/screen'
+
 import { autoLines, QPText } from '../base/qp_text'
 import { GREY, NetPic } from '../custom/v_card_parts'
+import s from './search_areas.module.css'
 import { SearchBlockTitle, SearchHistoryComponent } from './search_history/view'
+import { searchStartClass } from './search_normal'
 
 export interface SearchJobComponentProps {
   historyTag: string
@@ -15,22 +17,21 @@ export interface SearchJobComponentProps {
 /** The start view of the job kind: hot hiring companies above the history. */
 export function SearchJobComponent({ historyTag, companies, onCompany, onHistory }: SearchJobComponentProps) {
   return (
-    <div className="search-start" style={{ padding: `0 ${swc(26)}` }}>
+    <div className={`${searchStartClass} ${s.startPad}`}>
       {companies.length > 0 && (
         <>
           <SearchBlockTitle text="热门企业招聘" />
-          <div className="search-hot-coms" style={{ rowGap: swc(12), paddingTop: swc(6) }}>
+          <div className={`search-hot-coms ${s.hotComs}`}>
             {companies.slice(0, 8).map((c, i) => (
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server may list a company twice
                 key={i}
                 role="button"
-                className="search-hot-com"
-                style={{ gap: swc(6) }}
+                className={`search-hot-com ${s.hotCom}`}
                 onClick={() => onCompany(c)}
               >
-                <NetPic url={c.logo} w={48} h={48} radius={3} bg="#FFFFFF" type={2} />
-                <div style={{ width: '100%' }}>
+                <NetPic url={c.logo} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
+                <div className={s.hotName}>
                   <QPText
                     text={autoLines(c.companyName)}
                     style={{ fontSize: 12, color: GREY }}

@@ -1,8 +1,11 @@
-import { swc } from '../../platform/screen'
 import { SearType } from '../../tool/qp_enum'
 import { QPText } from '../base/qp_text'
 import { LINK } from '../custom/v_card_parts'
+import s from './search_areas.module.css'
 import { SearchBlockTitle, SearchHistoryComponent } from './search_history/view'
+
+/** The frame of a start view (kinds, hot companies or history alone under the search bar). */
+export const searchStartClass = `search-start ${s.start}`
 
 const KINDS: [string, SearType][] = [
   ['文章', SearType.art],
@@ -20,11 +23,11 @@ export interface SearchNormalComponentProps {
 /** The start view of the kind all: the kind chips, then the history. */
 export function SearchNormalComponent({ historyTag, onKind, onHistory }: SearchNormalComponentProps) {
   return (
-    <div className="search-start" style={{ padding: `0 ${swc(26)}` }}>
+    <div className={`${searchStartClass} ${s.startPad}`}>
       <SearchBlockTitle text="指定搜索" />
-      <div className="search-kinds" style={{ height: swc(40) }}>
+      <div className={`search-kinds ${s.kinds}`}>
         {KINDS.map(([title, kind]) => (
-          <div key={kind} role="button" className="search-kind" onClick={() => onKind(kind)}>
+          <div key={kind} role="button" className={`search-kind ${s.kind}`} onClick={() => onKind(kind)}>
             <QPText text={title} style={{ fontSize: 15, color: LINK }} maxLines={1} />
           </div>
         ))}

@@ -6,7 +6,8 @@ import type { QPListState } from '../base/qprefresh/qp_list_loader'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { VFootEmptyComponent } from '../custom/foot/v_foot_empty'
 import { VRetryComponent } from '../custom/foot/v_retry'
-import './search_areas.css'
+import s from './search_areas.module.css'
+
 import type { SearchRow } from './search_request'
 import { VSearchArtComponent } from './v_search_art'
 import { VSearchComBigComponent } from './v_search_com_big'
@@ -15,6 +16,9 @@ import { VSearchProComponent } from './v_search_pro'
 
 /** The marker drawn below the rows in the list states that have one. */
 export type SearchStateMark = 'empty' | 'footempty' | 'failed'
+
+/** The classes of the search views' areas, for the views of the kinds. */
+export const searchAreas = s
 
 export const SEARCH_STATE_MARKS: Partial<Record<QPListState, SearchStateMark>> = {
   empty: 'empty',

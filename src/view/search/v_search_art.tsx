@@ -1,15 +1,15 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
+
 import { QPText } from '../base/qp_text'
 import { LINK, NetPic } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
-import { type VSearchCardProps, VSearchFrame, VSearchTitle } from './v_search_frame'
+import { searchLine, type VSearchCardProps, VSearchFrame, VSearchTitle } from './v_search_frame'
 
 /** The owner's name in the link colour, when there is one. */
 export function VSearchOwner({ name }: { name: string }) {
   if (name === '') return null
   return (
-    <span style={{ flex: '0 1 auto', minWidth: 0, marginRight: swc(12) }}>
+    <span className={searchLine.owner}>
       <QPText text={name} style={{ fontSize: 12, color: LINK }} maxLines={1} overflow="ellipsis" />
     </span>
   )
@@ -20,7 +20,7 @@ export function VSearchArtComponent({ model, ...card }: VSearchCardProps & { mod
   return (
     <VSearchFrame {...card} picture={<NetPic url={model.cover} w={72} h={72} radius={4} type={0} />}>
       <VSearchTitle text={model.title} lines={2} />
-      <div className="v-search-line">
+      <div className={searchLine.line}>
         <VSearchOwner name={model.name} />
         <VInfoComponent zanCount={model.zanCount} colCount={model.colCount} comCount={model.comCount} scale={1} />
       </div>

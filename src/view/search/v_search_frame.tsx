@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
-import { HAIRLINE } from '../custom/v_card_parts'
-import './v_search.css'
+import s from './v_search_frame.module.css'
 
 export interface VSearchCardProps {
   /** Rounds the top corners: the row opens a card. */
@@ -21,10 +20,11 @@ export function VSearchFrame({
   children,
   divider = false,
 }: VSearchCardProps & { picture: ReactNode; children: ReactNode; divider?: boolean }) {
+  // The corners follow the row's place in its card.
   const r = swc(8)
   return (
     <div
-      className="v-search-card"
+      className={`v-search-card ${s.card}`}
       role="button"
       data-first={first}
       data-last={last}
@@ -36,20 +36,32 @@ export function VSearchFrame({
       }}
       onClick={onTap}
     >
-      <div className="v-search-card-body" style={{ padding: `${swc(12)} ${swc(12)}`, gap: swc(10) }}>
+      <div className={`v-search-card-body ${s.body}`}>
         {picture}
-        <div className="v-search-card-text" style={{ gap: swc(6) }}>
-          {children}
-        </div>
+        <div className={`v-search-card-text ${s.text}`}>{children}</div>
       </div>
-      {divider && <div style={{ height: 0.5, margin: `0 ${swc(12)}`, background: HAIRLINE }} />}
+      {divider && <div className={s.divider} />}
     </div>
   )
+}
+
+/** Classes of the lines in a result's text column. */
+export const searchLine = {
+  line: `v-search-line ${s.line}`,
+  spaced: `v-search-line ${s.line} ${s.spaced}`,
+  grow: s.grow,
+  end: s.end,
+  owner: s.owner,
 }
 
 /** A result's title: black, up to `lines` lines. */
 export function VSearchTitle({ text, lines }: { text: string; lines: number }) {
   return (
-    <QPText text={text} style={{ fontSize: 15, color: '#000', height: 1.4 }} maxLines={lines} overflow="ellipsis" />
+    <QPText
+      text={text}
+      style={{ fontSize: 15, color: 'var(--qp-color-black)', height: 1.4 }}
+      maxLines={lines}
+      overflow="ellipsis"
+    />
   )
 }

@@ -1,25 +1,30 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { swc } from '../../platform/screen'
+
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import { ACCENT, GREY, NetPic } from '../custom/v_card_parts'
-import { type VSearchCardProps, VSearchFrame } from './v_search_frame'
+import { searchLine, type VSearchCardProps, VSearchFrame } from './v_search_frame'
 
 /** One job result: company logo, title, location chip and company, salary at the right. */
 export function VSearchJobComponent({ model, ...card }: VSearchCardProps & { model: ListViewModel }) {
   return (
     <VSearchFrame {...card} picture={<NetPic url={model.avatar} w={48} h={48} radius={4} type={2} />}>
-      <div className="v-search-line" style={{ gap: swc(8) }}>
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <QPText text={model.title} style={{ fontSize: 15, color: '#000' }} maxLines={1} overflow="ellipsis" />
+      <div className={searchLine.spaced}>
+        <span className={searchLine.grow}>
+          <QPText
+            text={model.title}
+            style={{ fontSize: 15, color: 'var(--qp-color-black)' }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </span>
-        <span style={{ flex: 'none' }}>
+        <span className={searchLine.end}>
           <QPText text={model.salary} style={{ fontSize: 14, color: ACCENT }} maxLines={1} textAlign="right" />
         </span>
       </div>
-      <div className="v-search-line" style={{ gap: swc(8) }}>
-        {model.location !== '' && QpTagCreate.cteateTag(model.location, '#F5F3F3', GREY)}
-        <span style={{ flex: 1, minWidth: 0 }}>
+      <div className={searchLine.spaced}>
+        {model.location !== '' && QpTagCreate.cteateTag(model.location, 'var(--qp-color-page-bg)', GREY)}
+        <span className={searchLine.grow}>
           <QPText text={model.name} style={{ fontSize: 12, color: GREY }} maxLines={1} overflow="ellipsis" />
         </span>
       </div>

@@ -3,7 +3,7 @@ import { NetPic } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VInfoStarComponent } from '../custom/v_info_star'
 import { VSearchOwner } from './v_search_art'
-import { type VSearchCardProps, VSearchFrame, VSearchTitle } from './v_search_frame'
+import { searchLine, type VSearchCardProps, VSearchFrame, VSearchTitle } from './v_search_frame'
 
 /** The label beside a project's stars: its scorer count, or nothing before the first score. */
 export function scorerLabel(count: number): string {
@@ -21,7 +21,7 @@ export function VSearchProComponent({ model, ...card }: VSearchCardProps & { mod
         scale={1}
         percent={model.scorePercent}
       />
-      <div className="v-search-line">
+      <div className={searchLine.line}>
         <VSearchOwner name={model.name} />
         <VInfoComponent zanCount={0} colCount={model.colCount} comCount={model.comCount} scale={1} />
       </div>

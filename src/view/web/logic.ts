@@ -15,6 +15,7 @@ import { QPWebTheme } from '../../tool/qp_web_theme'
 import { gotoLogin } from '../../tool/route/page_nav'
 import { keyboardBottomInset, onWindowMetrics } from '../base/qpinput/keyboard_inset'
 import type { VWebDelegate } from './v_web_delegate'
+import s from './view.module.css'
 import { BRIDGE_CHANNEL, BRIDGE_SHIM, VWebBridge } from './web_bridge'
 import { VWebLinks } from './web_links'
 import { vWebPageRule } from './web_page_rule'
@@ -90,10 +91,11 @@ export class VWebLogic extends QpController {
     try {
       const web = new WebViewController(vWebPageRule)
       this.webController = web
-      await web.setBackgroundColor('#ffffff')
+      await web.setBackgroundColor('var(--qp-color-white)')
       web.setOnScroll((y) => this._webScrollChange(y))
       web.setFullScreenHandlers({
-        onShow: (exit) => void this._enterFullScreen(createElement('div', { className: 'qp-web-fullscreen' }), exit),
+        onShow: (exit) =>
+          void this._enterFullScreen(createElement('div', { className: `qp-web-fullscreen ${s.fullscreen}` }), exit),
         onHide: () => this._exitFullScreen(),
       })
       web.setNavigationHandlers({
@@ -179,7 +181,7 @@ export class VWebLogic extends QpController {
   }
 
   updateWebBackgroundColor(): void {
-    void this.webController?.setBackgroundColor('#ffffff').catch(() => {})
+    void this.webController?.setBackgroundColor('var(--qp-color-white)').catch(() => {})
   }
 
   isCurrentUrl(address: string): boolean {

@@ -3,7 +3,7 @@ import { useCallback } from 'react'
 import { useController, useUpdate } from '../../platform/state/use_controller'
 import { VWebLogic } from './logic'
 import type { VWebDelegate } from './v_web_delegate'
-import './v_web.css'
+import s from './view.module.css'
 
 export interface VWebComponentProps {
   /** The registration tag; the embedding page finds the controller with `VWebLogic.to(tag)`. */
@@ -24,7 +24,7 @@ const WebLayer = observer(function WebLayer({ logic }: { logic: VWebLogic }) {
     [web],
   )
   if (!web) return null
-  return <div className="qp-vweb-frame" ref={mount} />
+  return <div className={`qp-vweb-frame ${s.frame}`} ref={mount} />
 })
 
 const ProgressLayer = observer(function ProgressLayer({ logic }: { logic: VWebLogic }) {
@@ -32,8 +32,8 @@ const ProgressLayer = observer(function ProgressLayer({ logic }: { logic: VWebLo
   const progress = logic.progress
   if (progress >= 1) return null
   return (
-    <div className="qp-vweb-progress" role="progressbar" aria-valuenow={Math.round(progress * 100)}>
-      <div className="qp-vweb-progress-bar" style={{ width: `${Math.max(0, progress) * 100}%` }} />
+    <div className={`qp-vweb-progress ${s.progress}`} role="progressbar" aria-valuenow={Math.round(progress * 100)}>
+      <div className={`qp-vweb-progress-bar ${s.progressBar}`} style={{ width: `${Math.max(0, progress) * 100}%` }} />
     </div>
   )
 })
@@ -42,7 +42,7 @@ const ProgressLayer = observer(function ProgressLayer({ logic }: { logic: VWebLo
 export const VWebComponent = observer(function VWebComponent({ tag, themed, delegate }: VWebComponentProps) {
   const logic = useController(() => new VWebLogic(delegate ?? null, themed), tag)
   return (
-    <div className="qp-vweb">
+    <div className={`qp-vweb ${s.web}`}>
       <WebLayer logic={logic} />
       <ProgressLayer logic={logic} />
     </div>

@@ -14,7 +14,7 @@ import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import '../../../view/message/message_assets'
-import { VMsgComponent } from '../../../view/message/v_msg'
+import { msgSwipeClass, VMsgComponent } from '../../../view/message/v_msg'
 import { MenuMsgLogic } from './logic'
 
 /** The strip above the list that opens the search. */
@@ -45,7 +45,7 @@ function SwipeMsgRow({ model, logic }: { model: MsgListModel; logic: MenuMsgLogi
   return (
     <SwipeAction
       ref={swipe}
-      className="v-msg-swipe"
+      className={msgSwipeClass}
       closeOnAction={false}
       rightActions={[
         {

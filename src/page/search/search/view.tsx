@@ -11,7 +11,7 @@ import { SearchAllComponent } from '../../../view/search/search_all/view'
 import { SearchHistoryComponent } from '../../../view/search/search_history/view'
 import { SearchJobComponent } from '../../../view/search/search_job'
 import { SearchKwComponent } from '../../../view/search/search_kw/view'
-import { SearchNormalComponent } from '../../../view/search/search_normal'
+import { SearchNormalComponent, searchStartClass } from '../../../view/search/search_normal'
 import { SearchTypeComponent } from '../../../view/search/search_type/view'
 import '../../../view/search/search_assets'
 import { MAX_KEYWORD, SearchLogic, SearState } from './logic'
@@ -94,7 +94,7 @@ const StartView = observer(function StartView({ logic }: { logic: SearchLogic })
     )
   }
   return (
-    <div className="search-start" style={{ padding: `0 ${swc(26)}` }}>
+    <div className={searchStartClass} style={{ padding: `0 ${swc(26)}` }}>
       <SearchHistoryComponent tag={logic.historyTag} onSelect={onHistory} />
     </div>
   )

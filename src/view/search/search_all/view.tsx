@@ -9,10 +9,10 @@ import { QPTabBtn } from '../../base/qp_tab_btn'
 import { QPText } from '../../base/qp_text'
 import { stateRows } from '../../base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../base/qprefresh/qp_refresh'
-import { ACCENT, HAIRLINE, LINK } from '../../custom/v_card_parts'
+import { ACCENT, LINK } from '../../custom/v_card_parts'
 import { VArrowComponent } from '../../custom/v_tag_arrow'
 import { useKeyboardRule } from '../search_keyboard'
-import { SEARCH_STATE_MARKS, searchResultRow } from '../search_rows'
+import { SEARCH_STATE_MARKS, searchAreas as s, searchResultRow } from '../search_rows'
 import '../search_assets'
 import { VSearchComComponent } from '../v_search_com'
 import { SEARCH_ALL_KINDS, SearchAllLogic } from './logic'
@@ -33,31 +33,21 @@ export interface SearchAllComponentProps {
 }
 
 function GroupHead({ keyword, name }: { keyword: string; name: string }) {
-  const r = swc(8)
   return (
-    <div
-      className="search-group-head"
-      style={{ height: swc(44), padding: `0 ${swc(12)}`, borderRadius: `${r} ${r} 0 0`, marginTop: swc(12) }}
-    >
-      <span style={{ flex: 'none', maxWidth: '70%' }}>
+    <div className={`search-group-head ${s.groupHead}`}>
+      <span className={s.groupKeyword}>
         <QPText text={keyword} style={{ fontSize: 15, color: ACCENT }} maxLines={1} overflow="ellipsis" />
       </span>
-      <QPText text={` - ${name}`} style={{ fontSize: 15, color: '#000' }} maxLines={1} />
-      <div className="search-group-line" style={{ background: HAIRLINE }} />
+      <QPText text={` - ${name}`} style={{ fontSize: 15, color: 'var(--qp-color-black)' }} maxLines={1} />
+      <div className={s.groupLine} />
     </div>
   )
 }
 
 function GroupFoot({ onTap }: { onTap: () => void }) {
-  const r = swc(8)
   return (
-    <div
-      className="search-group-foot"
-      role="button"
-      style={{ height: swc(44), padding: `0 ${swc(8)} 0 ${swc(12)}`, borderRadius: `0 0 ${r} ${r}` }}
-      onClick={onTap}
-    >
-      <div className="search-group-line search-group-line-top" style={{ background: HAIRLINE }} />
+    <div className={`search-group-foot ${s.groupFoot}`} role="button" onClick={onTap}>
+      <div className={`${s.groupLine} ${s.groupLineTop}`} />
       <QPText text="更多" style={{ fontSize: 14, color: LINK }} />
       <VArrowComponent />
     </div>
@@ -66,15 +56,10 @@ function GroupFoot({ onTap }: { onTap: () => void }) {
 
 function AwardsRow({ onTap }: { onTap: () => void }) {
   return (
-    <div
-      className="search-awards"
-      role="button"
-      style={{ height: swc(56), marginTop: swc(12), padding: `0 ${swc(12)}`, gap: swc(10), borderRadius: swc(8) }}
-      onClick={onTap}
-    >
+    <div className={`search-awards ${s.awards}`} role="button" onClick={onTap}>
       <QPAssetImage name="assets/images/icon_awards_all.png" width={swc(32)} height={swc(32)} />
-      <QPText text="全球奖库" style={{ fontSize: 16, color: '#000', fontWeight: 500 }} />
-      <span style={{ flex: 1 }} />
+      <QPText text="全球奖库" style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 500 }} />
+      <span className={s.fill} />
       <VArrowComponent />
     </div>
   )
@@ -83,16 +68,20 @@ function AwardsRow({ onTap }: { onTap: () => void }) {
 function TabBar({ logic }: { logic: SearchAllLogic }) {
   const selected = SEARCH_ALL_KINDS.indexOf(logic.searType as (typeof SEARCH_ALL_KINDS)[number])
   return (
-    <div className="search-tabs" role="tablist" style={{ height: swc(40), gap: swc(24), padding: `0 ${swc(16)}` }}>
+    <div className={`search-tabs ${s.tabs}`} role="tablist">
       {logic.tabs.map((title, i) => (
         <div
           key={title}
           role="tab"
           aria-selected={i === selected}
-          className={`search-tab${i === selected ? ' search-tab-on' : ''}`}
+          className={`search-tab ${s.tab}${i === selected ? ` search-tab-on ${s.tabOn}` : ''}`}
           onClick={() => logic.setSearType(i)}
         >
-          <QPText text={title} style={{ fontSize: 15, color: i === selected ? '#000' : '#999696' }} maxLines={1} />
+          <QPText
+            text={title}
+            style={{ fontSize: 15, color: i === selected ? 'var(--qp-color-black)' : 'var(--qp-color-light-grey)' }}
+            maxLines={1}
+          />
         </div>
       ))}
     </div>
@@ -125,7 +114,7 @@ export const SearchAllComponent = observer(function SearchAllComponent({ tag, on
     })
   }
   return (
-    <div className="search-area">
+    <div className={`search-area ${s.area}`}>
       <TabBar logic={logic} />
       {logic.searType === SearType.com && (
         <QPTabBtn
@@ -143,7 +132,7 @@ export const SearchAllComponent = observer(function SearchAllComponent({ tag, on
         bottomPadding={sw(12)}
         controller={logic.loader.refreshController}
         onLoad={logic.hasMore ? () => logic.loadList() : undefined}
-        itemBuilder={(i) => <div className="search-row">{item(i)}</div>}
+        itemBuilder={(i) => <div className={`search-row ${s.row}`}>{item(i)}</div>}
       />
     </div>
   )

@@ -4,9 +4,10 @@ import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { iconBoxStyle, QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
-import { HAIRLINE, LIGHT, LINK } from '../../custom/v_card_parts'
+import { LIGHT, LINK } from '../../custom/v_card_parts'
+import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
-import '../search_areas.css'
+
 import '../search_assets'
 import { EMPTY_MARK, SearchHistoryLogic } from './logic'
 
@@ -18,7 +19,7 @@ export interface SearchHistoryComponentProps {
 /** The small grey title of a start-view block. */
 export function SearchBlockTitle({ text }: { text: string }) {
   return (
-    <div style={{ height: swc(36), display: 'flex', alignItems: 'flex-end', paddingBottom: swc(6) }}>
+    <div className={s.blockTitle}>
       <QPText text={text} style={{ fontSize: 13, color: LIGHT }} maxLines={1} />
     </div>
   )
@@ -34,12 +35,17 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
   const scroller = useRef<HTMLDivElement>(null)
   useKeyboardRule(scroller, logic.keyboard)
   return (
-    <div ref={scroller} className="search-history">
+    <div ref={scroller} className={`search-history ${s.history}`}>
       {logic.rows.length > 0 && <SearchBlockTitle text="历史搜索" />}
       {logic.rows.map((row, i) => {
         if (row === EMPTY_MARK) {
           return (
-            <div key="empty" role="button" className="search-history-clear" onClick={() => logic.emptySearch()}>
+            <div
+              key="empty"
+              role="button"
+              className={`search-history-clear ${s.historyClear}`}
+              onClick={() => logic.emptySearch()}
+            >
               <QPText text="清空历史" style={{ fontSize: 14, color: LINK }} textAlign="center" />
             </div>
           )
@@ -49,18 +55,22 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
           <div
             key={String(row.id ?? i)}
             role="button"
-            className="search-history-row"
-            style={{ height: swc(44), gap: swc(10), borderBottom: `0.5px solid ${HAIRLINE}` }}
+            className={`search-history-row ${s.historyRow}`}
             onClick={() => onSelect(content)}
           >
             <QPAssetImage name="assets/images/icon_history.png" width={swc(16)} height={swc(16)} />
-            <span style={{ flex: 1, minWidth: 0 }}>
-              <QPText text={content} style={{ fontSize: 15, color: '#333131' }} maxLines={1} overflow="ellipsis" />
+            <span className={s.grow}>
+              <QPText
+                text={content}
+                style={{ fontSize: 15, color: 'var(--qp-color-text-strong)' }}
+                maxLines={1}
+                overflow="ellipsis"
+              />
             </span>
             <button
               type="button"
               aria-label="删除"
-              className="search-history-del"
+              className={`search-history-del ${s.historyDel}`}
               style={iconBoxStyle(32)}
               onClick={(e) => {
                 e.stopPropagation()

@@ -4,9 +4,10 @@ import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
-import { GREY, HAIRLINE } from '../../custom/v_card_parts'
+import { GREY } from '../../custom/v_card_parts'
+import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
-import '../search_areas.css'
+
 import '../search_assets'
 import { SearchKwLogic } from './logic'
 
@@ -22,20 +23,19 @@ export const SearchKwComponent = observer(function SearchKwComponent({ tag, onSe
   const scroller = useRef<HTMLDivElement>(null)
   useKeyboardRule(scroller, logic.keyboard)
   return (
-    <div ref={scroller} className="search-area-scroll">
+    <div ref={scroller} className={`search-area-scroll ${s.areaScroll}`}>
       {logic.suggestions.map((text, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat a word
           key={i}
           role="button"
-          className="search-kw-row"
-          style={{ height: swc(48), padding: `0 ${swc(16)}`, gap: swc(10), borderBottom: `0.5px solid ${HAIRLINE}` }}
+          className={`search-kw-row ${s.kwRow}`}
           onClick={() => {
             if (text !== '') onSelect(text)
           }}
         >
           <QPAssetImage name="assets/images/icon_sear.png" width={swc(18)} height={swc(18)} />
-          <span style={{ flex: 1, minWidth: 0 }}>
+          <span className={s.grow}>
             <QPText text={text} style={{ fontSize: 15, color: GREY }} maxLines={1} overflow="ellipsis" />
           </span>
         </div>

@@ -10,7 +10,7 @@ import { QPRefresh } from '../../base/qprefresh/qp_refresh'
 import { VJobTabComponent } from '../../job/v_job_tab'
 import { COMPANY_KINDS } from '../search_all/view'
 import { useKeyboardRule } from '../search_keyboard'
-import { SEARCH_STATE_MARKS, searchResultRow } from '../search_rows'
+import { SEARCH_STATE_MARKS, searchAreas as s, searchResultRow } from '../search_rows'
 import { SearchTypeLogic } from './logic'
 
 export interface SearchTypeComponentProps {
@@ -27,7 +27,7 @@ export const SearchTypeComponent = observer(function SearchTypeComponent({ tag, 
   useKeyboardRule(scroller, logic.keyboard)
   const rows = [...logic.rows, ...stateRows(logic.loader.state, SEARCH_STATE_MARKS)]
   return (
-    <div className="search-area">
+    <div className={`search-area ${s.area}`}>
       {logic.searType === SearType.com && (
         <QPTabBtn
           key={logic.round}
@@ -61,7 +61,7 @@ export const SearchTypeComponent = observer(function SearchTypeComponent({ tag, 
         controller={logic.loader.refreshController}
         onLoad={logic.hasMore ? () => logic.loadList() : undefined}
         itemBuilder={(i) => (
-          <div className="search-row">
+          <div className={`search-row ${s.row}`}>
             {searchResultRow(rows[i], i === 0, i === rows.length - 1, {
               onContent: (type, id) => logic.gotoWebDetail(type, id),
               onCompany: (uid) => logic.gotoCompany(uid),

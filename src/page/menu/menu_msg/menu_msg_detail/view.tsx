@@ -11,7 +11,12 @@ import { InputMsgView } from '../../../../view/base/qpinput/input_msg_view'
 import { QPRows } from '../../../../view/base/qprefresh/qp_rows'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
 import { PAGE_BG } from '../../../../view/custom/v_card_parts'
-import { VMsgDetailLComponent, type VMsgDetailProps, VMsgDetailRComponent } from '../../../../view/message/v_msg_detail'
+import {
+  msgDetailLineClass,
+  VMsgDetailLComponent,
+  type VMsgDetailProps,
+  VMsgDetailRComponent,
+} from '../../../../view/message/v_msg_detail'
 import { chatRowKeys, MenuMsgDetailLogic } from './logic'
 
 type BubbleActions = Pick<VMsgDetailProps, 'onLink' | 'onUser' | 'onLongPress'>
@@ -54,7 +59,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
     const row = rows[i]
     if (typeof row === 'string') {
       return (
-        <div className="msg-detail-line">
+        <div className={msgDetailLineClass}>
           <QPText text={row} maxLines={1} overflow="ellipsis" style={{ fontSize: 12, color: '#999696' }} />
         </div>
       )
