@@ -9,6 +9,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir,
+  // The recorded looks are one set for every machine: the tests run on Debian's Chromium alone.
+  snapshotPathTemplate: '{testDir}/{testFileName}-snapshots/{arg}{ext}',
   // Heavy flows (poster capture, card gallery screenshots) need room on a loaded machine.
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -45,6 +45,8 @@ function preloadApp(): Plugin {
 
 export default defineConfig({
   plugins: [react(), preloadApp()],
+  // A component's module classes read as its own names with a short tag of the file.
+  css: { modules: { generateScopedName: '[local]_[hash:base64:5]' } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: {

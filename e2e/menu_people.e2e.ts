@@ -42,10 +42,12 @@ test('我的粉丝：排序标签、回关与取消关注，失败的提示，�
 
   // The fans by moments come late, after "粉丝数" was chosen: only the latter's rows show.
   await plan({ path: 'datasv2/getMyFans/momnums/', delayMs: 1500 })
+  // Watched from before the tap: on a busy machine the late answer may come before the check below.
+  const late = page.waitForResponse((r) => r.url().includes('getMyFans/momnums/'))
   await chips(page).getByText('发现数').click()
   await chips(page).getByText('粉丝数').click()
   await expect(fan(page, '王一禾')).toContainText('318 粉丝')
-  await page.waitForResponse((r) => r.url().includes('getMyFans/momnums/'))
+  await late
   await expect(fan(page, '王一禾')).toContainText('318 粉丝')
   await expect(top(page).getByText(/\d+ 发现/)).toHaveCount(0)
 

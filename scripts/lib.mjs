@@ -27,6 +27,34 @@ function onPath(name) {
   return ''
 }
 
+function aptInstall(pkg) {
+  execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${pkg}`, { stdio: 'inherit' })
+}
+
+function hasCjkFont() {
+  try {
+    return execSync('fc-list :lang=zh', { encoding: 'utf8' }).trim() !== ''
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Makes sure a Chinese font is there: the recorded screens are drawn with Debian's Noto CJK,
+ * and without any CJK font every Chinese text would be boxes. Installs it when allowed.
+ */
+export function ensureCjkFont({ install = false } = {}) {
+  if (hasCjkFont()) return true
+  if (!install || process.getuid?.() !== 0 || !onPath('apt-get')) return false
+  console.log('No CJK font found: installing Debian’s fonts-noto-cjk package')
+  try {
+    aptInstall('fonts-noto-cjk')
+  } catch {
+    return false
+  }
+  return hasCjkFont()
+}
+
 /** Finds a Chromium: the CHROMIUM_PATH setting, then PATH; installs Debian's when allowed. */
 export function findChromium({ install = false } = {}) {
   const fromSetting = process.env.CHROMIUM_PATH
@@ -38,9 +66,7 @@ export function findChromium({ install = false } = {}) {
   if (install && process.getuid?.() === 0 && onPath('apt-get')) {
     console.log('Chromium not found: installing Debian’s chromium package')
     try {
-      execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
-        stdio: 'inherit',
-      })
+      aptInstall('chromium')
     } catch {
       return ''
     }

@@ -6,6 +6,7 @@ const steps = [
   ['npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['npx', ['biome', 'check', '.']],
   ['npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']],
+  ['node', ['scripts/check_styles.mjs']],
   ['npx', ['vitest', 'run']],
   ['node', ['scripts/e2e.mjs']],
 ]

@@ -1,5 +1,6 @@
 import 'antd-mobile/es/global'
-import './main.css'
+import './theme/tokens.css'
+import './theme/document.css'
 import { createRoot } from 'react-dom/client'
 import { MyApp, reportErrorAndLog } from './my_app'
 import { registerAllPages } from './page/all_pages'
@@ -38,10 +39,12 @@ window.addEventListener('unhandledrejection', (e) => reportErrorAndLog(e.reason)
 
 async function start(): Promise<void> {
   // Test builds only (the condition is folded at build time, so the app never carries them):
-  // the demo pages and the page hooks that browser tests use, fetched while start-up runs.
+  // the page hooks that browser tests use, fetched while start-up runs. The test-only pages
+  // load when a test first asks for one (or at once for the demo root), so the app's own
+  // code and styles come in the order they come in the app.
   const testSupport =
     import.meta.env.MODE === 'test' || import.meta.env.VITE_QP_TEST === '1'
-      ? import('../test_support/demo/demo_pages')
+      ? import('../test_support/demo/demo_hooks')
       : null
   paintToastsWith(toolkitToast)
   attachWebHost()
@@ -70,10 +73,11 @@ async function start(): Promise<void> {
   registerTestHook('states', { auth: () => Get.find(AuthState), notes: () => notes, main: () => MainLogic.to })
   registerAllPages()
   bindSharedSheets()
-  // The demo pages and page hooks are in place before the hooks appear.
-  const demo = testSupport ? (await testSupport).installDemo() : null
+  // The page hooks (and the demo root, when asked for) are in place before the hooks appear.
+  const wantsDemo = new URLSearchParams(window.location.search).has('demo')
+  const demo = testSupport ? await (await testSupport).installTestSupport(wantsDemo) : null
   installTestHooks()
-  const asDemo = demo !== null && new URLSearchParams(window.location.search).has('demo')
+  const asDemo = demo !== null
   Nav.start(asDemo ? demo : MainRoute, {}, asDemo ? 'root' : 'main')
   createRoot(document.getElementById('root')!).render(<MyApp />)
   // The feed takes the early first screen away with its rows; should it never get there

@@ -1,4 +1,10 @@
-/** The one light theme of the application, as values the views and antd-mobile read. */
+import { tokenColor } from '../platform/token_color'
+
+/**
+ * The one light theme of the application, as values the views read. Its colours are
+ * references to the tokens of `src/theme/tokens.css`, where the palette (and antd-mobile's
+ * accent) is set; a canvas resolves them with `resolvedColor`.
+ */
 export interface QPTheme {
   brightness: 'light'
   primaryColor: string
@@ -10,36 +16,34 @@ export interface QPTheme {
   systemBars: { statusBar: 'transparent'; statusIcons: 'dark'; navigationBar: string; navigationIcons: 'dark' }
 }
 
+const token = (name: string) => `var(--qp-color-${name})`
+
+/** The palette's colours most views use, as token references for style objects. */
 export const QPColors = {
-  accent: '#FF3366',
-  pageBackground: '#F5F3F3',
-  grey: '#666363',
-  lightGrey: '#999696',
-  link: '#556699',
-  divider: '#EEECEC',
+  accent: token('accent'),
+  pageBackground: token('page-bg'),
+  grey: token('grey'),
+  lightGrey: token('light-grey'),
+  link: token('link'),
+  divider: token('divider'),
 }
 
 export function buildLightTheme(): QPTheme {
   return {
     brightness: 'light',
     primaryColor: QPColors.accent,
-    scaffoldBackground: '#FFFFFF',
-    cardColor: '#FFFFFF',
+    scaffoldBackground: token('white'),
+    cardColor: token('white'),
     dividerColor: QPColors.divider,
-    appBar: { background: '#FFFFFF', foreground: '#000000', elevation: 0 },
-    bottomNav: { background: '#FFFFFF', selected: '#000000', unselected: QPColors.lightGrey },
-    systemBars: { statusBar: 'transparent', statusIcons: 'dark', navigationBar: '#FFFFFF', navigationIcons: 'dark' },
+    appBar: { background: token('bar'), foreground: token('black'), elevation: 0 },
+    bottomNav: { background: token('bar'), selected: token('black'), unselected: QPColors.lightGrey },
+    systemBars: { statusBar: 'transparent', statusIcons: 'dark', navigationBar: token('bar'), navigationIcons: 'dark' },
   }
 }
 
-/** Applies the theme to the document: antd-mobile variables and the system bar colour. */
-export function applyTheme(theme: QPTheme): void {
+/** Applies the theme to the document: the system bar takes the bars' colour. */
+export function applyTheme(_theme: QPTheme): void {
   if (typeof document === 'undefined') return
-  const root = document.documentElement.style
-  root.setProperty('--adm-color-primary', theme.primaryColor)
-  root.setProperty('--qp-accent', theme.primaryColor)
-  root.setProperty('--qp-page-bg', QPColors.pageBackground)
-  root.setProperty('--qp-divider', theme.dividerColor)
-  const meta = document.querySelector('meta[name="theme-color"]')
-  meta?.setAttribute('content', theme.appBar.background)
+  const bar = tokenColor('--qp-color-bar')
+  if (bar) document.querySelector('meta[name="theme-color"]')?.setAttribute('content', bar)
 }

@@ -7,6 +7,7 @@ import { QPTextField } from '../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../view/base/qpinput/qp_text_controller'
 import { ENTRY_LINE_MAX, ENTRY_TEXT_MAX, type EntryLongText } from './entry_edit'
 import './entry_edit.css'
+import { editParts } from '../../view/base/qp_edit_frame'
 
 /** The small grey title above a box. */
 export function EntryEditTitle({ text }: { text: string }) {
@@ -90,7 +91,7 @@ export function EntryEditBody({ onDelete, children }: { onDelete: (() => void) |
     <div className="qp-entry-edit">
       {children}
       {onDelete && (
-        <button type="button" className="qp-edit-frame-link" onClick={onDelete}>
+        <button type="button" className={editParts.link} onClick={onDelete}>
           删除
         </button>
       )}

@@ -1,8 +1,8 @@
 import { CenterPopup, Popup } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { createContext, useContext, useEffect } from 'react'
-import './nav.css'
 import { type BackHandler, Nav, type NavEntry, type RouteArgs, risesFromBottom } from './nav'
+import s from './nav.module.css'
 
 const EntryContext = createContext<NavEntry | null>(null)
 
@@ -53,11 +53,19 @@ const SheetLayer = observer(function SheetLayer({ entry, depth }: { entry: NavEn
       </Popup>
     )
   return (
-    <div className="qp-nav-sheet" data-route={entry.name} style={{ zIndex: depth + 1 }}>
+    <div className={`qp-nav-sheet ${s.sheet}`} data-route={entry.name} style={{ zIndex: depth + 1 }}>
       {popup}
     </div>
   )
 })
+
+/** A page layer's classes: how it comes in, and hidden once covered. */
+function layerClass(motion: 'still' | 'rise' | 'slide', isTop: boolean): string {
+  const names = ['qp-nav-layer', s.layer]
+  if (motion !== 'still') names.push(`qp-nav-${motion}`, s[motion])
+  if (!isTop) names.push(s.covered)
+  return names.join(' ')
+}
 
 /** Draws the navigation stack: pages as sliding layers (lower pages stay mounted), sheets above. */
 export const NavHost = observer(function NavHost() {
@@ -67,7 +75,7 @@ export const NavHost = observer(function NavHost() {
     if (e.kind === 'page') topPage = i
   })
   return (
-    <div className="qp-nav">
+    <div className={s.nav}>
       {stack.map((entry, i) => {
         if (entry.kind === 'sheet') return <SheetLayer key={entry.id} entry={entry} depth={i} />
         const Component = entry.Component!
@@ -75,7 +83,7 @@ export const NavHost = observer(function NavHost() {
         return (
           <div
             key={entry.id}
-            className={`qp-nav-layer${i === 0 ? '' : risesFromBottom(entry.name) ? ' qp-nav-rise' : ' qp-nav-slide'}${isTop ? '' : ' qp-nav-covered'}`}
+            className={layerClass(i === 0 ? 'still' : risesFromBottom(entry.name) ? 'rise' : 'slide', isTop)}
             data-route={entry.name}
             data-top={isTop ? 'true' : 'false'}
             aria-hidden={isTop ? undefined : true}

@@ -41,7 +41,7 @@ export function readQrDrawable(
   const ctx = canvas.getContext('2d', { willReadFrequently: true })
   if (!ctx) return ''
   // A white ground: transparent pixels would otherwise read as black modules.
-  ctx.fillStyle = '#ffffff'
+  ctx.fillStyle = 'white'
   ctx.fillRect(0, 0, width, height)
   ctx.drawImage(source, 0, 0, width, height)
   const data = ctx.getImageData(0, 0, width, height)

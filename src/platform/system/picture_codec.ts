@@ -94,7 +94,7 @@ export function encodePicture(
     (ctx) => {
       // JPEG has no transparency: a white ground keeps transparent areas from turning black.
       if (type === 'image/jpeg') {
-        ctx.fillStyle = '#ffffff'
+        ctx.fillStyle = 'white'
         ctx.fillRect(0, 0, rect.dw, rect.dh)
       }
       ctx.drawImage(pic.source, rect.sx, rect.sy, rect.sw, rect.sh, 0, 0, rect.dw, rect.dh)

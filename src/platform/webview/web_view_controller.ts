@@ -1,4 +1,5 @@
 import { ensureOfflineServer, offlineFileUrl, packagedAssetUrl } from './web_offline'
+import s from './web_view.module.css'
 
 /** What the embedding code decides for a navigation that a page asks for. */
 export type NavigationDecision = 'navigate' | 'prevent'
@@ -125,7 +126,7 @@ export class WebViewController {
     this.frame.setAttribute('sandbox', SANDBOX)
     this.frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin')
     this.frame.setAttribute('allowfullscreen', '')
-    this.frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff'
+    this.frame.className = s.frame
   }
 
   // ---- Mounting ------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react'
 import { type LazyView, type LazyWaitingProps, lazyView } from '../../platform/nav/lazy_view'
 import type { PageDef, PageProps } from '../../platform/nav/nav'
+import { isTestBuild, registerTestHook } from '../../platform/test_hooks'
 import { PageWaitingView } from './page_waiting'
 
 type PageView = ComponentType<PageProps>
@@ -69,4 +70,9 @@ export async function prefetchPages(between: () => Promise<void> = async () => {
     await between()
     await view.preload().catch(() => undefined)
   }
+  allFetched = true
 }
+
+let allFetched = false
+// Browser tests compare screens once every page's code and styles are in.
+if (isTestBuild()) registerTestHook('pages', { fetched: () => allFetched })

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { whenIdle } from '../../platform/after_paint'
 import { swc } from '../../platform/screen'
+import { resolvedColor } from '../../platform/token_color'
 import { BASE_ASSET_ART } from './qp_asset_art'
 
 const drawn = new Map<string, string>(Object.entries(BASE_ASSET_ART))
@@ -137,8 +138,11 @@ async function bitmapOf(art: string, tint: string | undefined): Promise<string |
     if (!ctx) return null
     ctx.drawImage(img, 0, 0, canvas.width, canvas.height)
     if (tint) {
+      // A token reference is resolved for the canvas; unresolved, the masked rule stays.
+      const ink = resolvedColor(tint)
+      if (!ink) return null
       ctx.globalCompositeOperation = 'source-in'
-      ctx.fillStyle = tint
+      ctx.fillStyle = ink
       ctx.fillRect(0, 0, canvas.width, canvas.height)
     }
     return URL.createObjectURL(await canvas.convertToBlob())

@@ -4,12 +4,23 @@ import { Nav } from '../../platform/nav/nav'
 import { useBackHandler, useNavEntry } from '../../platform/nav/nav_host'
 import { useController } from '../../platform/state/use_controller'
 import type { QpEditLogic } from '../../tool/qp_edit_logic'
+import s from './qp_edit_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from './qp_fixed_bar'
-import './qp_edit_frame.css'
 
 /** The save button's ground while saving is not possible yet. */
-export const EDIT_SAVE_OFF = '#E0DEDE'
-const EDIT_SAVE_ON = '#FF3366'
+export const EDIT_SAVE_OFF = 'var(--qp-color-line)'
+const EDIT_SAVE_ON = 'var(--qp-color-accent)'
+
+/** The classes of an editor body's parts: the white box, its counter, notes, links, hints, the long text. */
+export const editParts = {
+  box: s.box,
+  count: s.count,
+  note: s.note,
+  link: s.link,
+  hint: s.hint,
+  area: s.area,
+  heading: s.heading,
+}
 
 export interface QPEditFrameProps {
   title: string
@@ -45,13 +56,13 @@ export const QPEditFrame = observer(function QPEditFrame(p: QPEditFrameProps) {
   const { refuseBack = true, dark = false } = p
   useBackHandler(useCallback(() => refuseBack, [refuseBack]))
   return (
-    <div className={dark ? 'qp-edit-frame qp-edit-frame-dark' : 'qp-edit-frame'} onPointerDown={hideKeyboard}>
+    <div className={dark ? `${s.frame} ${s.dark}` : s.frame} onPointerDown={hideKeyboard}>
       <QPFixedBar
         title={p.title}
         bgColor={dark ? 'transparent' : undefined}
-        titleColor={dark ? '#fff' : undefined}
+        titleColor={dark ? 'var(--qp-color-white)' : undefined}
         leadIcon={dark ? 'assets/images/icon_bar_back_white.png' : 'assets/images/icon_bar_back.png'}
-        leadView={p.leaveText === undefined ? undefined : <span className="qp-edit-frame-leave">{p.leaveText}</span>}
+        leadView={p.leaveText === undefined ? undefined : <span className={s.leave}>{p.leaveText}</span>}
         leadingWidth={p.leaveText === undefined ? undefined : 90}
         onLeadTap={p.onLeave}
         actionViews={
@@ -68,7 +79,7 @@ export const QPEditFrame = observer(function QPEditFrame(p: QPEditFrameProps) {
         }
         onActionTap={() => p.onSave()}
       />
-      <div className={p.wide ? 'qp-edit-frame-body qp-edit-frame-body-wide' : 'qp-edit-frame-body'}>{p.children}</div>
+      <div className={`qp-edit-frame-body ${s.body}${p.wide ? ` ${s.bodyWide}` : ''}`}>{p.children}</div>
     </div>
   )
 })

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { VArrowComponent } from '../custom/v_tag_arrow'
-import './qp_edit_row.css'
+import s from './qp_edit_row.module.css'
 
 export interface QPEditRowProps {
   label: string
@@ -10,13 +10,16 @@ export interface QPEditRowProps {
   onTap?: () => void
 }
 
+/** The white card the rows stand in. */
+export const editRowBoxClass = s.box
+
 /** A row of a basic-data card: the grey label, the value, a note and the arrow; a tap anywhere acts. */
 export function QPEditRow({ label, value, note, arrow, onTap }: QPEditRowProps) {
   return (
-    <div className="qp-edit-row" role={onTap ? 'button' : undefined} onClick={onTap}>
-      <span className="qp-edit-row-label">{label}</span>
-      <span className="qp-edit-row-value">{value}</span>
-      {note && <span className="qp-edit-row-note">{note}</span>}
+    <div className={`qp-edit-row ${s.row}`} role={onTap ? 'button' : undefined} onClick={onTap}>
+      <span className={s.label}>{label}</span>
+      <span className={`qp-edit-row-value ${s.value}`}>{value}</span>
+      {note && <span className={s.note}>{note}</span>}
       {arrow && <VArrowComponent />}
     </div>
   )

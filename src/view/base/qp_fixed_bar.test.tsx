@@ -3,6 +3,7 @@ import { createRef } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '../../platform/nav/nav'
 import { QPBarInfo, QPFixedBar, QPFixedBtn } from './qp_fixed_bar'
+import css from './qp_fixed_bar.module.css'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -58,12 +59,12 @@ describe('QPFixedBar', () => {
 
 describe('QPBarInfo', () => {
   it.each([
-    ['', 'calc(140 * var(--sw, 1px))', false],
-    ['https://f/a.jpg', 'calc(calc(140 * var(--sw, 1px)) - 33px)', true],
-  ])('with picture %j lets the title be %s wide', (url, maxWidth, picture) => {
+    ['', false],
+    ['https://f/a.jpg', true],
+  ])('with picture %j the title leaves room for it: %j', (url, picture) => {
     const { container } = render(<QPBarInfo url={url} title="上海芒屿文化传播有限公司" />)
     const title = container.querySelector('.qp-text') as HTMLElement
-    expect((title.parentElement as HTMLElement).style.maxWidth).toBe(maxWidth)
+    expect((title.parentElement as HTMLElement).classList.contains(css.withPicture)).toBe(picture)
     expect(title.textContent).toContain('\u200B')
     expect(container.querySelector('.qp-net-image') !== null).toBe(picture)
   })
@@ -80,7 +81,8 @@ describe('QPFixedBtn', () => {
     const text = screen.getByText('发布')
     const box = text.parentElement as HTMLElement
     expect(box.style.width).toBe('50px')
-    expect(box.style.height).toBe('32px')
-    expect(text.style.color).toMatch(/fff|255, 255, 255/i)
+    expect(box.style.background).toBe('#FF3366')
+    expect(box.classList.contains(css.button)).toBe(true)
+    expect(text.style.color).toBe('var(--qp-color-white)')
   })
 })

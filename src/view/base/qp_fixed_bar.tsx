@@ -1,8 +1,7 @@
 import type { ReactNode, Ref } from 'react'
 import { Nav } from '../../platform/nav/nav'
-import { swc } from '../../platform/screen'
 import { QPAssetImage } from './qp_asset'
-import './qp_fixed_bar.css'
+import s from './qp_fixed_bar.module.css'
 import { QPNetImage } from './qp_net_image'
 import { autoLines, QPText } from './qp_text'
 
@@ -27,11 +26,13 @@ export interface QPFixedBarProps {
 
 /** Height of the bar below the status bar, in pixels (unscaled). */
 const BAR_HEIGHT = 44
-const DEFAULT_LEADING_WIDTH = 56
 
 function BarIcon({ name }: { name: string }) {
   return <QPAssetImage name={name} width="30px" height="30px" fit="scaleDown" />
 }
+
+/** The class of an icon among the bar's actions, for screens that draw their own action views. */
+export const fixedBarIconClass = `qp-fixed-bar-icon ${s.icon}`
 
 /** The app bar of nearly every screen: back control, centred title, actions at the right. */
 export function QPFixedBar(props: QPFixedBarProps) {
@@ -39,39 +40,39 @@ export function QPFixedBar(props: QPFixedBarProps) {
   const hasLead = leadView !== undefined || leadIcon !== undefined
   const actionCount = actionViews ? actionViews.length : (actionIcons?.length ?? 0)
   return (
-    <header className="qp-fixed-bar" style={{ background: props.bgColor ?? '#F5F3F3' }}>
+    <header className={`qp-fixed-bar ${s.bar}`} style={props.bgColor ? { background: props.bgColor } : undefined}>
       <div>
         {hasLead && (
           <div
-            className="qp-fixed-bar-lead"
+            className={s.lead}
             role="button"
             aria-label="返回"
-            style={{ width: props.leadingWidth ?? DEFAULT_LEADING_WIDTH }}
+            style={props.leadingWidth !== undefined ? { width: props.leadingWidth } : undefined}
             onClick={() => (props.onLeadTap ? props.onLeadTap() : Nav.back())}
           >
             {leadView ?? (
-              <span style={{ display: 'flex', width: 30, height: 30 }}>
+              <span className={s.leadIcon}>
                 <BarIcon name={leadIcon!} />
               </span>
             )}
           </div>
         )}
       </div>
-      <div className="qp-fixed-bar-title">
+      <div className={s.title}>
         {props.titleView ?? (
           <QPText
             text={props.title ?? ''}
-            style={{ color: props.titleColor ?? '#000', fontSize: '16px', fontWeight: 400 }}
+            style={{ color: props.titleColor ?? 'var(--qp-color-black)', fontSize: '16px', fontWeight: 400 }}
           />
         )}
       </div>
-      <div className="qp-fixed-bar-ends">
+      <div className={s.ends}>
         {Array.from({ length: actionCount }, (_, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: actions are positional
             key={i}
             ref={actionKeys?.[i]}
-            className="qp-fixed-bar-action"
+            className={`qp-fixed-bar-action ${s.action}`}
             role="button"
             data-index={i}
             onClick={() => onActionTap?.(i)}
@@ -79,7 +80,7 @@ export function QPFixedBar(props: QPFixedBarProps) {
             {actionViews ? (
               actionViews[i]
             ) : (
-              <span className="qp-fixed-bar-icon">
+              <span className={fixedBarIconClass}>
                 <BarIcon name={actionIcons![i]} />
               </span>
             )}
@@ -104,21 +105,18 @@ export interface QPBarInfoProps {
 /** The title block of person, company and chat screens: a small picture and a one-line name. */
 export function QPBarInfo({
   url = '',
-  titleColor = '#000',
-  imgBgColor = '#F5F3F3',
+  titleColor = 'var(--qp-color-black)',
+  imgBgColor = 'var(--qp-color-page-bg)',
   title,
   hidden = false,
 }: QPBarInfoProps) {
   if (hidden) return null
   const hasPicture = url !== ''
   return (
-    <div
-      className="qp-bar-info"
-      style={{ width: swc(140), height: 28, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div className={`qp-bar-info ${s.info}`}>
+      <div className={s.infoRow}>
         {hasPicture && (
-          <span style={{ marginRight: 5, flex: 'none' }}>
+          <span className={s.infoPicture}>
             <QPNetImage
               url={url}
               width={22}
@@ -131,7 +129,7 @@ export function QPBarInfo({
             />
           </span>
         )}
-        <span style={{ maxWidth: hasPicture ? `calc(${swc(140)} - 33px)` : swc(140), minWidth: 0 }}>
+        <span className={hasPicture ? `${s.infoName} ${s.withPicture}` : s.infoName}>
           <QPText
             text={autoLines(title)}
             style={{ color: titleColor, fontSize: '16px', fontWeight: 400 }}
@@ -153,21 +151,9 @@ export interface QPFixedBtnProps {
 }
 
 /** The rounded text button of the bar ("保存", "提交", "发布" …); the bar's action tap handles it. */
-export function QPFixedBtn({ bgColor, text, textColor = '#fff', width }: QPFixedBtnProps) {
+export function QPFixedBtn({ bgColor, text, textColor = 'var(--qp-color-white)', width }: QPFixedBtnProps) {
   return (
-    <span
-      className="qp-fixed-btn"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: 32,
-        width,
-        marginRight: swc(12),
-        borderRadius: 6,
-        background: bgColor,
-      }}
-    >
+    <span className={`qp-fixed-btn ${s.button}`} style={{ width, background: bgColor }}>
       <QPText text={text} style={{ color: textColor, fontSize: '15px' }} textAlign="center" />
     </span>
   )

@@ -1,4 +1,4 @@
-import './qp_load_progress.css'
+import s from './qp_load_progress.module.css'
 
 export interface QPSpinnerProps {
   /** Across, in pixels (unscaled). */
@@ -8,10 +8,10 @@ export interface QPSpinnerProps {
 }
 
 /** A circular progress spinner. */
-export function QPSpinner({ size = 16, stroke = 2, color = '#999696' }: QPSpinnerProps) {
+export function QPSpinner({ size = 16, stroke = 2, color = 'var(--qp-color-light-grey)' }: QPSpinnerProps) {
   return (
     <span
-      className="qp-spinner"
+      className={s.spinner}
       role="progressbar"
       style={{ width: size, height: size, borderWidth: stroke, borderColor: `${color} transparent ${color} ${color}` }}
     />
@@ -21,7 +21,7 @@ export function QPSpinner({ size = 16, stroke = 2, color = '#999696' }: QPSpinne
 /** The loading row of a list before its first page arrives. */
 export function QPLoadProgressComponent() {
   return (
-    <div className="qp-load-progress">
+    <div className={`qp-load-progress ${s.progress}`}>
       <QPSpinner />
     </div>
   )

@@ -2,6 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { PictureLoad } from '../../platform/image_cache/picture_cache'
 import { decodeSize, type QPImageSource, QPNetImage, QPSmoothNetImage, QpCacheManager } from './qp_net_image'
+import css from './qp_net_image.module.css'
 
 beforeAll(() => {
   // Pictures load as soon as they are drawn.
@@ -47,7 +48,7 @@ describe('QPNetImage', () => {
     const box = container.querySelector('.qp-net-image') as HTMLElement
     expect(box.style.width).toBe('80px')
     expect(box.style.borderRadius).toBe('6px')
-    expect(box.style.overflow).toBe('hidden')
+    expect(box.classList.contains(css.rounded)).toBe(true)
   })
 
   it('replaces the placeholder by the loaded picture', async () => {

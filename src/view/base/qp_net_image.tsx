@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { PictureCache, type PictureLoad } from '../../platform/image_cache/picture_cache'
 import { getDeviceRatio } from '../../tool/qp_system_utils'
 import { QPAssetImage } from './qp_asset'
-import './qp_net_image.css'
+import s from './qp_net_image.module.css'
 
 /** The one picture cache of the application. */
 export class QpCacheManager {
@@ -150,14 +150,14 @@ function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: nu
   return (
     <>
       {!drawn && holder && (
-        <span ref={box} className="qp-net-image-holder" data-placeholder={holder}>
+        <span ref={box} className={s.holder} data-placeholder={holder}>
           <QPAssetImage name={holder} width="100%" height="100%" fit="contain" />
         </span>
       )}
-      {!drawn && !holder && <span ref={box} className="qp-net-image-holder" data-placeholder="none" />}
+      {!drawn && !holder && <span ref={box} className={s.holder} data-placeholder="none" />}
       {shown.phase === 'ready' && (
         <img
-          className="qp-net-image-picture"
+          className={`qp-net-image-picture ${s.picture}`}
           src={shown.src}
           alt=""
           decoding="async"
@@ -181,16 +181,9 @@ function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: nu
 export function QPNetImage({ url, width, height, fit = 'cover', bgColor, radius, type }: QPNetImageProps) {
   return (
     <span
-      className="qp-net-image"
+      className={`qp-net-image ${s.image}${radius === undefined ? '' : ` ${s.rounded}`}`}
       data-url={url}
-      style={{
-        display: 'block',
-        width,
-        height,
-        background: bgColor,
-        borderRadius: radius,
-        overflow: radius === undefined ? 'visible' : 'hidden',
-      }}
+      style={{ width, height, background: bgColor, borderRadius: radius }}
     >
       <NetPicture key={url} url={url} fit={fit} type={type} />
     </span>
@@ -248,18 +241,18 @@ export function QPSmoothNetImage({ url, width, height, radius, type }: QPSmoothN
   }, [url])
 
   return (
-    <span className="qp-smooth-net-image" style={{ display: 'block', width, height }}>
+    <span className={s.smooth} style={{ width, height }}>
       {layers.map((l, i) => (
         <span
           key={l.key}
-          className={`qp-smooth-layer${l.leaving ? ' qp-smooth-out' : i > 0 || l.key > 0 ? ' qp-smooth-in' : ''}`}
+          className={`${s.layer}${l.leaving ? ` ${s.fadeOut}` : i > 0 || l.key > 0 ? ` ${s.fadeIn}` : ''}`}
           data-current={l.leaving ? undefined : 'true'}
         >
           <QPNetImage
             url={l.url}
             width={width}
             height={height}
-            bgColor="#F5F3F3"
+            bgColor="var(--qp-color-page-bg)"
             radius={radius}
             isMemory
             type={type}

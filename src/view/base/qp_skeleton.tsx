@@ -1,7 +1,7 @@
 import { Skeleton } from 'antd-mobile'
 import type { CSSProperties, ReactNode } from 'react'
 import { swc } from '../../platform/screen'
-import './qp_skeleton.css'
+import s from './qp_skeleton.module.css'
 
 export interface QPSkeletonBoxProps {
   /** Pixels, or a CSS length such as "100%" for an unlimited width. */
@@ -20,7 +20,7 @@ export function QPSkeletonBox({ width, height, radius, isCircle = false }: QPSke
     '--height': len(height),
     '--border-radius': isCircle ? '50%' : swc(radius),
   } as CSSProperties
-  return <Skeleton className="qp-skeleton-box" style={style} />
+  return <Skeleton className={`qp-skeleton-box ${s.box}`} style={style} />
 }
 
 export interface QPSkeletonWrapProps {
@@ -30,7 +30,7 @@ export interface QPSkeletonWrapProps {
 /** Draws a skeleton of `QPSkeletonBox` blocks with the moving highlight, one sweep every 1.5 s. */
 export function QPSkeletonWrap({ children }: QPSkeletonWrapProps) {
   return (
-    <div className="qp-skeleton-wrap" aria-busy="true">
+    <div className={s.wrap} aria-busy="true">
       {children}
     </div>
   )

@@ -44,7 +44,7 @@ describe('QPTabBtn', () => {
     expect(onTap).toHaveBeenCalledTimes(1)
     expect(onTap).toHaveBeenCalledWith(2)
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true'])
-    expect((screen.getByText('项目') as HTMLElement).style.color).toMatch(/ff3366|255, 51, 102/i)
+    expect((screen.getByText('项目') as HTMLElement).style.color).toBe('var(--qp-color-accent)')
   })
 
   it('keeps its own selection when rebuilt with another initial index, and resets with a new key', () => {

@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { swc } from '../../platform/screen'
-import './qp_tab_btn.css'
+import s from './qp_tab_btn.module.css'
 import type { QPTabController } from './qp_tab_controller'
 import { QPText, QPTextCenter } from './qp_text'
 
@@ -29,16 +29,7 @@ export interface QPTabBtnProps {
  * The filter row of list screens: rounded chips, one selected. The selection is the
  * control's own from its start; a screen that must reset it gives the control a new key.
  */
-export function QPTabBtn({
-  topPadding,
-  sidePadding,
-  selIndex,
-  bgColor = '#F5F3F3',
-  counts,
-  titles,
-  dots,
-  onTap,
-}: QPTabBtnProps) {
+export function QPTabBtn({ topPadding, sidePadding, selIndex, bgColor, counts, titles, dots, onTap }: QPTabBtnProps) {
   const [selected, setSelected] = useState(selIndex)
   const tap = (i: number) => {
     if (i === selected) return
@@ -46,12 +37,8 @@ export function QPTabBtn({
     setSelected(i)
   }
   return (
-    <div className="qp-tab-btn" style={{ background: bgColor, paddingTop: swc(topPadding), paddingBottom: swc(10) }}>
-      <div
-        className="qp-tab-btn-strip"
-        role="tablist"
-        style={{ gap: swc(8), paddingLeft: swc(sidePadding), paddingRight: swc(sidePadding) }}
-      >
+    <div className={`qp-tab-btn ${s.row}`} style={{ background: bgColor, paddingTop: swc(topPadding) }}>
+      <div className={s.strip} role="tablist" style={{ paddingLeft: swc(sidePadding), paddingRight: swc(sidePadding) }}>
         {titles.map((title, i) => {
           const on = i === selected
           const badge = badgeText(counts?.[i])
@@ -59,50 +46,23 @@ export function QPTabBtn({
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional
               key={i}
-              className="qp-tab-chip"
+              className={`qp-tab-chip ${s.chip}${on ? ` ${s.on}` : ''}`}
               role="tab"
               aria-selected={on}
               onClick={() => tap(i)}
-              style={{
-                height: swc(28),
-                padding: `0 ${swc(12)}`,
-                borderRadius: swc(6),
-                background: on ? '#FFEDEB' : '#FAF9F9',
-              }}
             >
-              <QPTextCenter text={title} style={{ fontSize: 13, color: on ? '#FF3366' : '#666363' }} />
-              {dots?.[i] === true && (
-                <span
-                  className="qp-tab-dot"
-                  style={{
-                    width: swc(4),
-                    height: swc(4),
-                    borderRadius: swc(2),
-                    marginLeft: swc(5),
-                    flex: 'none',
-                    background: on ? '#FF3366' : '#999696',
-                  }}
-                />
-              )}
+              <QPTextCenter
+                text={title}
+                style={{ fontSize: 13, color: on ? 'var(--qp-color-accent)' : 'var(--qp-color-grey)' }}
+              />
+              {dots?.[i] === true && <span className={`qp-tab-dot ${s.dot}`} />}
               {badge !== null && (
-                <span
-                  className="qp-tab-badge"
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    right: `calc(-1 * ${swc(5)})`,
-                    height: swc(14),
-                    minWidth: swc(14),
-                    padding: `0 ${swc(4)}`,
-                    boxSizing: 'border-box',
-                    borderRadius: swc(7),
-                    background: '#FF6688',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <QPText text={badge} style={{ color: '#fff', fontSize: 8, height: 1.2 }} textAlign="center" />
+                <span className={`qp-tab-badge ${s.badge}`}>
+                  <QPText
+                    text={badge}
+                    style={{ color: 'var(--qp-color-white)', fontSize: 8, height: 1.2 }}
+                    textAlign="center"
+                  />
                 </span>
               )}
             </div>
@@ -123,7 +83,7 @@ export interface QPQPTabBtnLineProps {
 export const QPQPTabBtnLine = observer(function QPQPTabBtnLine({ titles, controller, onTap }: QPQPTabBtnLineProps) {
   return (
     <Tabs
-      className="qp-tab-line"
+      className={`qp-tab-line ${s.line}`}
       activeKey={String(controller.index)}
       activeLineMode="auto"
       stretch={false}

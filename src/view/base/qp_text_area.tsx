@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { type CSSProperties, useEffect, useRef } from 'react'
 import { swc } from '../../platform/screen'
 import { formatFieldText } from './qp_text_field'
+import s from './qp_text_field.module.css'
 import type { QPFocusNode, QPTextController } from './qpinput/qp_text_controller'
-import './qp_text_field.css'
 
 export interface QPTextAreaProps {
   controller: QPTextController
@@ -59,7 +59,7 @@ export const QPTextArea = observer(function QPTextArea(props: QPTextAreaProps) {
   return (
     <textarea
       ref={ref}
-      className={props.className ?? 'qp-text-field-input'}
+      className={props.className ?? `qp-text-field-input ${s.input} ${s.area}`}
       readOnly={props.readOnly}
       placeholder={props.hintText ?? ''}
       defaultValue={text}
@@ -76,9 +76,7 @@ export const QPTextArea = observer(function QPTextArea(props: QPTextAreaProps) {
       onBlur={() => focusNode?.report(false)}
       style={{
         fontSize: swc(fontSize),
-        lineHeight: 1.4,
-        resize: 'none',
-        ...(props.className ? {} : { padding: 0 }),
+        ...(props.className ? { lineHeight: 1.4, resize: 'none' } : {}),
         ...props.style,
       }}
     />

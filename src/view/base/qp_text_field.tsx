@@ -3,8 +3,8 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from './qp_asset'
 import './qpinput/input_assets'
+import s from './qp_text_field.module.css'
 import { QPFocusNode, QPTextController } from './qpinput/qp_text_controller'
-import './qp_text_field.css'
 
 /**
  * Every UTF-16 unit outside the characters a text input accepts. It works on code
@@ -142,10 +142,10 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
   const showClear = text.length > 0 && focusNode.hasFocus
   const font: CSSProperties = { fontSize: swc(fontSize), lineHeight: 1.2 }
   return (
-    <div className="qp-text-field" style={{ display: 'flex', alignItems: 'center', ...props.style }}>
+    <div className={`qp-text-field ${s.field}`} style={props.style}>
       <input
         ref={inputRef}
-        className="qp-text-field-input"
+        className={`qp-text-field-input ${s.input}`}
         type={props.obscure ? 'password' : 'text'}
         inputMode={INPUT_MODE[props.keyboardType ?? 'text']}
         enterKeyHint={props.inputAction ?? 'done'}
@@ -154,7 +154,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
         autoCapitalize="none"
         autoComplete={props.obscure ? 'current-password' : 'off'}
         spellCheck={!props.obscure}
-        style={{ ...font, color: props.textColor ?? '#000', padding: padding(props.contentPadding) }}
+        style={{ ...font, color: props.textColor ?? 'var(--qp-color-black)', padding: padding(props.contentPadding) }}
         onInput={applyEdit}
         onCompositionStart={() => {
           composing.current = true
@@ -176,7 +176,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
       {showClear ? (
         <button
           type="button"
-          className="qp-text-field-clear"
+          className={s.clear}
           aria-label="清除"
           // Keeps the focus in the field, or the button would vanish before its tap.
           onPointerDown={(e) => e.preventDefault()}
@@ -186,7 +186,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
           <QPAssetImage name="assets/images/icon_field_close.png" width={swc(18)} height={swc(18)} fit="cover" />
         </button>
       ) : (
-        <div style={{ width: 0, height: swc(18), flex: 'none' }} />
+        <div className={s.clearSpace} />
       )}
     </div>
   )

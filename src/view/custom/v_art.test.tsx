@@ -83,14 +83,14 @@ describe('VArtComponent', () => {
       />,
     )
     expect(avatarOf(container)).toBeNull()
-    expect(nameColor(container)).toBe('#556699')
+    expect(nameColor(container)).toBe('var(--qp-color-link)')
     fireEvent.click(getByText('林晓'))
     expect(onPublisherTap).not.toHaveBeenCalled()
 
     const grey = render(
       <VArtComponent infoView={null} model={art({ pubAvatar: '' })} isFirst={false} onTap={() => {}} />,
     )
-    expect(nameColor(grey.container)).toBe('#666363')
+    expect(nameColor(grey.container)).toBe('var(--qp-color-grey)')
   })
 
   it('chooses the company placeholder for a short owner id and draws the video mark only for videos', () => {

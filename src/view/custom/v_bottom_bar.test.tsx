@@ -53,7 +53,9 @@ describe('VBottomBarComponent', () => {
     const onScore = vi.fn()
     const scored = bar(ConType.pro, model({ isScore: true, myScore: '9', score: '8.6', scoreCount: 12 }), { onScore })
     expect(scored.getByText('我的评分 9')).toBeTruthy()
-    expect(scored.container.querySelector<HTMLElement>('.v-bar-score-circle')!.style.background).toBe('#FF3366')
+    expect(scored.container.querySelector<HTMLElement>('.v-bar-score-circle')!.style.background).toBe(
+      'var(--qp-color-accent)',
+    )
     expect(scored.getByText('8.6').style.color).toBe('#FFFFFF')
     expect(scored.container.querySelector('.v-bar-score-badge')!.textContent).toBe('12')
     fireEvent.click(scored.getByText('我的评分 9'))

@@ -10,12 +10,13 @@ import './v_card_assets'
 // Pieces that several cards draw the same way: picture boxes, the publisher strip,
 // the white card frame with its hairline, and taps that end where they land.
 
-export const PAGE_BG = '#F5F3F3'
-export const HAIRLINE = '#EEECEC'
-export const LINK = '#556699'
-export const GREY = '#666363'
-export const LIGHT = '#999696'
-export const ACCENT = '#FF3366'
+// The palette's colours the cards share, as token references (src/theme/tokens.css).
+export const PAGE_BG = 'var(--qp-color-page-bg)'
+export const HAIRLINE = 'var(--qp-color-divider)'
+export const LINK = 'var(--qp-color-link)'
+export const GREY = 'var(--qp-color-grey)'
+export const LIGHT = 'var(--qp-color-light-grey)'
+export const ACCENT = 'var(--qp-color-accent)'
 
 /** The placeholder kind of an account's picture: 2 (company logo) or 1 (person avatar). */
 export function avatarKind(uid: string): number {

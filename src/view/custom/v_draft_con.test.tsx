@@ -40,7 +40,7 @@ describe('VDraftArtProComponent', () => {
 
   it.each([
     [{ name: '' }, false, null],
-    [{ avatar: '' }, true, '#666363'],
+    [{ avatar: '' }, true, 'var(--qp-color-grey)'],
   ])('a draft with %j has a strip %j named in %j', (fields, hasStrip, color) => {
     const { container } = render(<VDraftArtProComponent model={draft(fields)} onMore={() => {}} onTap={() => {}} />)
     expect(container.querySelector('.v-publisher') !== null).toBe(hasStrip)

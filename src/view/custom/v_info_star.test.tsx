@@ -48,7 +48,7 @@ describe('VInfoStarComponent', () => {
     const box = plain.container.firstChild as HTMLElement
     expect([box.style.width, box.style.height]).toEqual(['29px', '5px'])
     expect(filledWidth(plain.container)).toContain('- 14.5px')
-    expect(plain.container.querySelectorAll<HTMLElement>('.qp-asset')[1].dataset.tint).toBe('#FF3366')
+    expect(plain.container.querySelectorAll<HTMLElement>('.qp-asset')[1].dataset.tint).toBe('var(--qp-color-accent)')
     const inverted = render(<VInfoStarLineComponent inverted percent={0.5} />)
     expect(inverted.container.querySelectorAll<HTMLElement>('.qp-asset')[1].dataset.tint).toBe('#FFEDEB')
   })

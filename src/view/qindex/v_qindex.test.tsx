@@ -22,7 +22,7 @@ describe('VQindexComponent', () => {
     const { container } = render(<VQindexComponent rank={2} model={model} onLike={() => {}} onTap={() => {}} />)
     const like = container.querySelector('.v-qindex-like')!
     expect(like.textContent).toBe('1')
-    expect((like.querySelector('.qp-asset') as HTMLElement).dataset.tint).toBe('#FF3366')
+    expect((like.querySelector('.qp-asset') as HTMLElement).dataset.tint).toBe('var(--qp-color-accent)')
   })
 
   it('keeps the heart and the rest of the row apart', () => {

@@ -22,7 +22,7 @@ function survey(j: Record<string, unknown> = {}): ListViewModel {
 
 describe('VInqComponent', () => {
   it.each([
-    ['1', '投票', '#FF3366'],
+    ['1', '投票', 'var(--qp-color-accent)'],
     ['2', '写回答', '#5AA7EC'],
     ['3', null, null],
   ])('a survey of type %j shows the chip %j on %j', (surveyType, label, color) => {
@@ -53,7 +53,7 @@ describe('VInqComponent', () => {
       />,
     )
     expect(container.querySelector('.v-publisher .qp-net-image')).toBeNull()
-    expect(getByText('陈一舟').style.color).toBe('#666363')
+    expect(getByText('陈一舟').style.color).toBe('var(--qp-color-grey)')
     fireEvent.click(getByText('陈一舟'))
     expect(onUserTap).not.toHaveBeenCalled()
   })

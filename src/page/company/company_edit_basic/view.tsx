@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useUpdate } from '../../../platform/state/use_controller'
-import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
-import { QPEditRow } from '../../../view/base/qp_edit_row'
+import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { editRowBoxClass, QPEditRow } from '../../../view/base/qp_edit_row'
 import { CompanyEditBasicLogic } from './logic'
 
 /** "设置基本资料" of a company: five rows, each opening its picker for the company itself. */
@@ -19,14 +19,14 @@ export const CompanyEditBasicPage = observer(function CompanyEditBasicPage({ tag
       refuseBack={false}
       hideSave={!logic.myself}
     >
-      <div className="qp-edit-row-box">
+      <div className={editRowBoxClass}>
         <QPEditRow label="企业性质" value={logic.companyNatureName} arrow onTap={() => void logic.selComNature()} />
         <QPEditRow label="企业规模" value={logic.companyScaleName} arrow onTap={() => void logic.selComScale()} />
         <QPEditRow label="所在行业" value={logic.industryName} arrow onTap={() => void logic.selComIndustry()} />
         <QPEditRow label="成立年份" value={logic.establishTime} arrow onTap={() => logic.gotoEditTime()} />
         <QPEditRow label="融资阶段" value={logic.companyIpoPhaseName} arrow onTap={() => logic.selComFinance()} />
       </div>
-      <div className="qp-edit-frame-note" style={{ color: '#333131', fontSize: 'calc(14 * var(--sw, 1px))' }}>
+      <div className={editParts.note} style={{ color: '#333131', fontSize: 'calc(14 * var(--sw, 1px))' }}>
         提示：企业电话移步至 “<span style={{ color: '#556699' }}>PC企业办公地址</span>” 下修改。
       </div>
     </QPEditFrame>

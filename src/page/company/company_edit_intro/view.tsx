@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useUpdate } from '../../../platform/state/use_controller'
-import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextArea } from '../../../view/base/qp_text_area'
 import { CompanyEditIntroLogic } from './logic'
 
@@ -20,7 +20,7 @@ export const CompanyEditIntroPage = observer(function CompanyEditIntroPage({ tag
       <QPTextArea
         controller={logic.introController}
         focusNode={logic.introFocus}
-        className="qp-edit-frame-area"
+        className={editParts.area}
         hintText="请输入"
         fontSize={16}
         readOnly={!logic.canEdit}

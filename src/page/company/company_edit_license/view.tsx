@@ -5,7 +5,7 @@ import { Get } from '../../../platform/state/get'
 import { useUpdate } from '../../../platform/state/use_controller'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { QPAssetImage } from '../../../view/base/qp_asset'
-import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
 import '../../../view/people/peo_assets'
@@ -18,7 +18,7 @@ const STEPS = ['请下载平台提供的变更申请书模版', '将模版打印
 function Field({ logic, which }: { logic: CompanyEditLicenseLogic; which: 'name' | 'code' }) {
   const isName = which === 'name'
   return (
-    <div className="qp-edit-frame-box">
+    <div className={editParts.box}>
       <QPTextField
         controller={isName ? logic.nameController : logic.codeController}
         focusNode={isName ? logic.nameFocus : logic.codeFocus}
@@ -46,10 +46,10 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
       onSave={() => void logic.saveClick()}
       onLeave={() => logic.closeWith()}
     >
-      <div className="qp-edit-frame-note">
+      <div className={editParts.note}>
         {`当前\n企业名称：${profile?.fullname ?? ''}\n统一社会信用代码：${profile?.creditCode ?? ''}`}
       </div>
-      <div className="qp-edit-frame-heading">变更为：</div>
+      <div className={editParts.heading}>变更为：</div>
       <div className="qp-edit-license-label">企业名称</div>
       <Field logic={logic} which="name" />
       <div className="qp-edit-license-label">统一社会信用代码</div>
@@ -67,7 +67,7 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
           <QPAssetImage name="assets/images/icon_tag_pic.png" width={swc(34)} height={swc(34)} />
         )}
       </button>
-      <div className="qp-edit-frame-heading">按照要求完成变更认证：</div>
+      <div className={editParts.heading}>按照要求完成变更认证：</div>
       {STEPS.map((text, i) => (
         <div key={text}>
           <div className="qp-edit-license-step">
@@ -95,8 +95,8 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
           )}
         </div>
       ))}
-      <div className="qp-edit-frame-heading">注意事项</div>
-      <div className="qp-edit-frame-note">
+      <div className={editParts.heading}>注意事项</div>
+      <div className={editParts.note}>
         {'1、申请书需要加盖公司公章；\n2、落款日期在15日以内；\n3、一个月只能修改一次。'}
       </div>
     </QPEditFrame>

@@ -3,7 +3,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
-import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPInfoCamera } from '../../../view/base/qp_info_rows'
 import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
 import '../../../view/company/com_assets'
@@ -47,8 +47,8 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
             {logic.editTime !== '' && <div className="qp-edit-logo-time">最近编辑{logic.editTime}</div>}
           </div>
         </div>
-        <div className="qp-edit-frame-heading">注意事项</div>
-        <div className="qp-edit-frame-note">{NOTICE}</div>
+        <div className={editParts.heading}>注意事项</div>
+        <div className={editParts.note}>{NOTICE}</div>
       </div>
     </QPEditFrame>
   )

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useUpdate } from '../../../platform/state/use_controller'
-import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { COM_NAME_MAX, CompanyEditNameLogic } from './logic'
 
@@ -20,9 +20,9 @@ export const CompanyEditNamePage = observer(function CompanyEditNamePage({ tag }
       onSave={() => void logic.saveClick()}
       onLeave={() => logic.closeWith()}
     >
-      <div className="qp-edit-frame-note">当前企业名：{logic.currentName}</div>
-      <div className="qp-edit-frame-heading">变更为：</div>
-      <div className="qp-edit-frame-box">
+      <div className={editParts.note}>当前企业名：{logic.currentName}</div>
+      <div className={editParts.heading}>变更为：</div>
+      <div className={editParts.box}>
         <QPTextField
           controller={logic.nameController}
           focusNode={logic.nameFocus}
@@ -32,12 +32,12 @@ export const CompanyEditNamePage = observer(function CompanyEditNamePage({ tag }
           contentPadding={{ left: 8, top: 12, bottom: 12 }}
           style={{ flex: 1, minWidth: 0 }}
         />
-        <span className="qp-edit-frame-count" data-testid="word-count">
+        <span className={editParts.count} data-testid="word-count">
           {logic.remain}
         </span>
       </div>
-      <div className="qp-edit-frame-heading">注意事项</div>
-      <div className="qp-edit-frame-note">{NOTICE}</div>
+      <div className={editParts.heading}>注意事项</div>
+      <div className={editParts.note}>{NOTICE}</div>
     </QPEditFrame>
   )
 })

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
-import { QPBarInfo, QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
+import { fixedBarIconClass, QPBarInfo, QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VHeadConComponent } from '../../../view/custom/head/v_head_con'
 import { VHeadDetailComponent } from '../../../view/custom/head/v_head_detail'
@@ -48,7 +48,7 @@ export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: Pa
         titleView={<QPBarInfo url={logic.comlogo} title={logic.comname} imgBgColor="#FFFFFF" hidden={logic.atTop} />}
         actionViews={[
           logic.myself ? <QPFixedBtn key="manage" bgColor="#FF3366" text="管理" width={50} /> : <span key="none" />,
-          <span key="more" className="qp-fixed-bar-icon" aria-label="分享" style={{ marginRight: 15 }}>
+          <span key="more" className={fixedBarIconClass} aria-label="分享" style={{ marginRight: 15 }}>
             <QPAssetImage name="assets/images/icon_bar_more.png" width="30px" height="30px" />
           </span>,
         ]}

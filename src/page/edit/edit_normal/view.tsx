@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useUpdate } from '../../../platform/state/use_controller'
-import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { EditNormalLogic, FIELD_MAX } from './logic'
 
@@ -18,7 +18,7 @@ export const EditNormalPage = observer(function EditNormalPage({ tag, args }: Pa
       onLeave={() => logic.closeWith()}
       wide
     >
-      <div className="qp-edit-frame-box">
+      <div className={editParts.box}>
         <QPTextField
           controller={logic.textController}
           focusNode={logic.textFocus}
@@ -29,7 +29,7 @@ export const EditNormalPage = observer(function EditNormalPage({ tag, args }: Pa
           style={{ flex: 1, minWidth: 0 }}
         />
       </div>
-      {logic.limitHint !== '' && <div className="qp-edit-frame-hint">{logic.limitHint}</div>}
+      {logic.limitHint !== '' && <div className={editParts.hint}>{logic.limitHint}</div>}
     </QPEditFrame>
   )
 })

@@ -4,7 +4,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../../../view/base/qp_asset'
-import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { fixedBarIconClass, QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import '../../../view/company/com_assets'
 import { createComFollowKey } from '../../../view/company/v_com_follow'
 import { VComHeadComponent } from '../../../view/company/v_com_head'
@@ -34,7 +34,7 @@ const Bar = observer(function Bar({ logic }: { logic: ComLogic }) {
         titleView={logic.isLogin ? <QPBarInfo url={s.avatar} title={s.name} hidden={logic.isTop} /> : <span />}
         actionViews={[
           <MessageIcon key="msg" logic={logic} light={light} />,
-          <span key="scan" className="qp-fixed-bar-icon">
+          <span key="scan" className={fixedBarIconClass}>
             <QPAssetImage name={icon('icon_bar_code', light)} width="30px" height="30px" fit="scaleDown" />
           </span>,
         ]}

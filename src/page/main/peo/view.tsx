@@ -4,7 +4,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../../../view/base/qp_asset'
-import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { fixedBarIconClass, QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import '../../../view/people/peo_assets'
 import { createFollowKey } from '../../../view/people/v_peo_follow'
@@ -20,7 +20,7 @@ const MessageIcon = observer(function MessageIcon({ logic }: { logic: PeoLogic }
 })
 
 const ScanIcon = (
-  <span className="qp-fixed-bar-icon">
+  <span className={fixedBarIconClass}>
     <QPAssetImage name="assets/images/icon_bar_code_black.png" width="30px" height="30px" fit="scaleDown" />
   </span>
 )

@@ -4,7 +4,7 @@ import { swc } from '../../../platform/screen'
 import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
-import { QPEditRow } from '../../../view/base/qp_edit_row'
+import { editRowBoxClass, QPEditRow } from '../../../view/base/qp_edit_row'
 import '../../../view/people/peo_assets'
 import { PeopleEditBasicLogic } from './logic'
 
@@ -25,7 +25,7 @@ export const PeopleEditBasicPage = observer(function PeopleEditBasicPage({ tag, 
       refuseBack={false}
       hideSave={!own}
     >
-      <div className="qp-edit-row-box">
+      <div className={editRowBoxClass}>
         <QPEditRow label="用户ID" value={logic.uId} arrow={false} onTap={() => logic.copyUid()} />
         <QPEditRow label="性别" value={logic.genderText} arrow={own} onTap={tap(() => logic.selGender())} />
         <QPEditRow label="地域" value={logic.regionText} arrow={own} onTap={tap(() => logic.selAddress())} />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useUpdate } from '../../../platform/state/use_controller'
-import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextArea } from '../../../view/base/qp_text_area'
 import { PeopleEditIntroLogic } from './logic'
 
@@ -19,12 +19,12 @@ export const PeopleEditIntroPage = observer(function PeopleEditIntroPage({ tag }
     >
       <QPTextArea
         controller={logic.introController}
-        className="qp-edit-frame-area"
+        className={editParts.area}
         hintText="请输入"
         fontSize={15}
         readOnly={!logic.canSave}
       />
-      {logic.limitHint !== '' && <div className="qp-edit-frame-hint">{logic.limitHint}</div>}
+      {logic.limitHint !== '' && <div className={editParts.hint}>{logic.limitHint}</div>}
     </QPEditFrame>
   )
 })

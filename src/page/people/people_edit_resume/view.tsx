@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useUpdate } from '../../../platform/state/use_controller'
-import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { PeopleEditResumeLogic, RESUME_CODE_LENGTH } from './logic'
 
@@ -17,7 +17,7 @@ export const PeopleEditResumePage = observer(function PeopleEditResumePage({ tag
       onSave={() => void logic.saveClick()}
       onLeave={() => logic.closeWith()}
     >
-      <div className="qp-edit-frame-box">
+      <div className={editParts.box}>
         <QPTextField
           controller={logic.codeController}
           focusNode={logic.codeFocus}
@@ -27,11 +27,11 @@ export const PeopleEditResumePage = observer(function PeopleEditResumePage({ tag
           contentPadding={{ left: 8, top: 12, bottom: 12 }}
           style={{ flex: 1, minWidth: 0 }}
         />
-        <span className="qp-edit-frame-count" data-testid="word-count">
+        <span className={editParts.count} data-testid="word-count">
           {logic.wordCount}
         </span>
       </div>
-      <div className="qp-edit-frame-note">{'注意事项\n简历查看码由六位数字或字母组成，不分大小写。'}</div>
+      <div className={editParts.note}>{'注意事项\n简历查看码由六位数字或字母组成，不分大小写。'}</div>
     </QPEditFrame>
   )
 })

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useUpdate } from '../../../platform/state/use_controller'
-import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { HOBBY_LENGTH, PeopleEditSkillLogic } from './logic'
 
@@ -20,7 +20,7 @@ export const PeopleEditSkillPage = observer(function PeopleEditSkillPage({ tag, 
       onSave={() => void logic.updateAction()}
       onLeave={() => logic.closeWith()}
     >
-      <div className="qp-edit-frame-box">
+      <div className={editParts.box}>
         <QPTextField
           controller={logic.hobbyController}
           focusNode={logic.hobbyFocus}
@@ -30,16 +30,16 @@ export const PeopleEditSkillPage = observer(function PeopleEditSkillPage({ tag, 
           contentPadding={{ left: 8, top: 12, bottom: 12 }}
           style={{ flex: 1, minWidth: 0 }}
         />
-        <span className="qp-edit-frame-count" data-testid="word-count">
+        <span className={editParts.count} data-testid="word-count">
           {logic.hobbyCount}
         </span>
       </div>
       {logic.isedit && (
-        <button type="button" className="qp-edit-frame-link" onClick={() => logic.delAction()}>
+        <button type="button" className={editParts.link} onClick={() => logic.delAction()}>
           删除
         </button>
       )}
-      <div className="qp-edit-frame-note">{NOTICE}</div>
+      <div className={editParts.note}>{NOTICE}</div>
     </QPEditFrame>
   )
 })

@@ -2,6 +2,7 @@ import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import './dialog_assets'
+import s from './dialog_head_view.module.css'
 import './qpdialog.css'
 
 export interface DialogCloseButtonProps {
@@ -12,9 +13,13 @@ export interface DialogCloseButtonProps {
 }
 
 /** The round close button of the sheets: the plus picture turned into a cross. */
-export function DialogCloseButton({ onClick, crossSize = 10, crossColor = '#000000' }: DialogCloseButtonProps) {
+export function DialogCloseButton({
+  onClick,
+  crossSize = 10,
+  crossColor = 'var(--qp-color-black)',
+}: DialogCloseButtonProps) {
   return (
-    <button type="button" className="qp-dialog-close" aria-label="关闭" onClick={onClick}>
+    <button type="button" className={s.close} aria-label="关闭" onClick={onClick}>
       <QPAssetImage
         name="assets/images/icon_tag_add.png"
         width={swc(crossSize)}
@@ -37,17 +42,19 @@ export interface DialogHeadViewProps {
 /** The head row of the bottom sheets: the title on the left, the close button on the right. */
 export function DialogHeadView({ sideMargin, title, subTitle, closeClick }: DialogHeadViewProps) {
   return (
-    <div className="qp-dialog-head" style={{ paddingLeft: swc(sideMargin), paddingRight: swc(sideMargin) }}>
-      <div className="qp-dialog-head-titles">
-        <span className="qp-dialog-head-title">
+    <div className={`qp-dialog-head ${s.head}`} style={{ paddingLeft: swc(sideMargin), paddingRight: swc(sideMargin) }}>
+      <div className={s.titles}>
+        <span className={s.title}>
           <QPText
             text={title}
-            style={{ color: '#000000', fontSize: 14, fontWeight: 600 }}
+            style={{ color: 'var(--qp-color-black)', fontSize: 14, fontWeight: 600 }}
             maxLines={1}
             overflow="ellipsis"
           />
         </span>
-        {subTitle !== '' && <QPText text={subTitle} style={{ color: '#999696', fontSize: 14 }} maxLines={1} />}
+        {subTitle !== '' && (
+          <QPText text={subTitle} style={{ color: 'var(--qp-color-light-grey)', fontSize: 14 }} maxLines={1} />
+        )}
       </div>
       <DialogCloseButton onClick={closeClick} />
     </div>

@@ -1,4 +1,5 @@
 import { swc } from '../../../platform/screen'
+import s from './menu_view.module.css'
 
 // The bubbles of the pop-up menus as SVG outlines in design units. Each rounded corner is
 // a quarter circle of radius 3 taken the short way; straight pieces join the points.
@@ -61,13 +62,13 @@ export function menuHBgPath(w: number, h: number, isCenter: boolean, isLeft: boo
 function Bubble({ width, height, d }: { width: number; height: number; d: string }) {
   return (
     <svg
-      className="qp-menu-bubble"
+      className={s.bubble}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ display: 'block', position: 'absolute', inset: 0, width: swc(width), height: swc(height) }}
+      style={{ width: swc(width), height: swc(height) }}
       preserveAspectRatio="none"
       aria-hidden="true"
     >
-      <path d={d} fill="#000000" fillRule="nonzero" />
+      <path d={d} fillRule="nonzero" />
     </svg>
   )
 }

@@ -3,7 +3,7 @@ import { swc } from '../../../platform/screen'
 import { QPTextCenter } from '../qp_text'
 import { PainterMenuHBg } from './menu_painter'
 import type { MenuPoint } from './menu_pop_view'
-import './menu_view.css'
+import s from './menu_view.module.css'
 
 /** The horizontal menu is always this high, arrow included. */
 const MENU_H_HEIGHT = 40
@@ -24,23 +24,23 @@ export function MenuPopHView({ items, width, position, isCenter, isLeft, close }
   return (
     <div className="qp-overlay qp-overlay-clear" data-testid="menu-pop-h-view" onClick={() => close()}>
       <div
-        className="qp-menu-box"
+        className={s.box}
         style={{ left: position.x, top: position.y, width: swc(width), height: swc(MENU_H_HEIGHT) }}
       >
         <PainterMenuHBg width={width} height={MENU_H_HEIGHT} isCenter={isCenter} isLeft={isLeft} />
-        <div className="qp-menu-h-row">
+        <div className={s.hRow}>
           {items.map((command, index) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: the commands are fixed while the menu is open
               key={index}
-              className="qp-menu-h-command"
+              className={s.hCommand}
               role="button"
               onClick={(e) => {
                 e.stopPropagation()
                 close(command)
               }}
             >
-              <QPTextCenter text={command} style={{ color: '#FFFFFF', fontSize: 14, fontWeight: 600 }} />
+              <QPTextCenter text={command} style={{ color: 'var(--qp-color-white)', fontSize: 14, fontWeight: 600 }} />
             </span>
           ))}
         </div>

@@ -1,12 +1,11 @@
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { QPColors } from '../../../tool/qp_theme'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
 import { PainterMenuBg } from './menu_painter'
-import './menu_view.css'
+import s from './menu_view.module.css'
 
 /** A screen point in CSS pixels, such as an opener's `getBoundingClientRect()` corner. */
 export interface MenuPoint {
@@ -42,8 +41,8 @@ export function menuPopTitle(title: string, count: number, isBubble: boolean): s
 /** The accent pill of an unread count. */
 export function MenuBadge({ text }: { text: string }) {
   return (
-    <span className="qp-menu-badge" data-testid="menu-badge">
-      <QPTextCenter text={text} style={{ color: '#FFFFFF', fontSize: 12 }} />
+    <span className={`qp-menu-badge ${s.badge}`} data-testid="menu-badge">
+      <QPTextCenter text={text} style={{ color: 'var(--qp-color-white)', fontSize: 12 }} />
     </span>
   )
 }
@@ -66,12 +65,9 @@ export function MenuPopView(props: MenuPopViewProps) {
   const height = menuPopHeight(items.length, showClear)
   return (
     <div className="qp-overlay qp-overlay-clear" data-testid="menu-pop-view" onClick={close}>
-      <div
-        className="qp-menu-box"
-        style={{ left: position.x, top: position.y, width: swc(width), height: swc(height) }}
-      >
+      <div className={s.box} style={{ left: position.x, top: position.y, width: swc(width), height: swc(height) }}>
         <PainterMenuBg width={width} height={height} />
-        <div className="qp-menu-rows" style={{ width: swc(width - 22), height: swc(height - 18) }}>
+        <div className={s.rows} style={{ width: swc(width - 22), height: swc(height - 18) }}>
           {items.map((item, index) => {
             const title = toStringSafe(item.title)
             const count = toInt(item.count)
@@ -79,7 +75,7 @@ export function MenuPopView(props: MenuPopViewProps) {
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: the entries are fixed while the menu is open
                 key={index}
-                className="qp-menu-row"
+                className={`qp-menu-row ${s.row}`}
                 role="button"
                 onClick={(e) => {
                   e.stopPropagation()
@@ -89,7 +85,7 @@ export function MenuPopView(props: MenuPopViewProps) {
               >
                 <QPText
                   text={menuPopTitle(title, count, isBubble)}
-                  style={{ color: '#FFFFFF', fontSize: 14 }}
+                  style={{ color: 'var(--qp-color-white)', fontSize: 14 }}
                   maxLines={1}
                 />
                 {isBubble && count > 0 && <MenuBadge text={menuCountText(count)} />}
@@ -98,7 +94,7 @@ export function MenuPopView(props: MenuPopViewProps) {
           })}
           {showClear && (
             <div
-              className="qp-menu-row qp-menu-clear"
+              className={`qp-menu-row ${s.row} qp-menu-clear ${s.clear}`}
               role="button"
               onClick={(e) => {
                 e.stopPropagation()
@@ -107,7 +103,7 @@ export function MenuPopView(props: MenuPopViewProps) {
               }}
             >
               <QPAssetImage name="assets/images/icon_clear.png" width={swc(24)} height={swc(24)} />
-              <QPText text="一键清除" style={{ color: QPColors.lightGrey, fontSize: 14 }} maxLines={1} />
+              <QPText text="一键清除" style={{ color: 'var(--qp-color-light-grey)', fontSize: 14 }} maxLines={1} />
             </div>
           )}
         </div>

@@ -5,7 +5,6 @@ import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { type MenuType, menuTypeTitle } from '../../../tool/qp_enum'
 import { uniqueStr } from '../../../tool/qp_string_utils'
-import { QPColors } from '../../../tool/qp_theme'
 import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
@@ -18,7 +17,7 @@ import {
   menuToolPicture,
   menuToolRows,
 } from './menu_tool_view_state'
-import './menu_view.css'
+import s from './menu_view.module.css'
 
 /** The drawer slides in and out in this time. */
 export const MENU_TOOL_SLIDE_MS = 200
@@ -33,23 +32,27 @@ const RowList = observer(function RowList({
   useUpdate(state, 'counts')
   const counts: MenuToolCounts = state.counts
   return (
-    <div className="qp-menu-tool-list">
+    <div className={s.toolList}>
       {menuToolRows(state.isCompany).map((row, i) => {
         if (row === 'line')
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines sit at fixed places of a fixed list
-          return <div key={`line${i}`} className="qp-menu-tool-line" />
+          return <div key={`line${i}`} className={s.toolLine} />
         const count = row.counter ? counts[row.counter] : 0
         return (
           <div
             key={row.type}
-            className="qp-menu-tool-row"
+            className={`qp-menu-tool-row ${s.toolRow}`}
             role="button"
             aria-label={row.title}
             onClick={() => onMenu(row.type)}
           >
-            <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="#000000" />
-            <span className="qp-menu-tool-title">
-              <QPText text={row.title} style={{ color: '#000000', fontSize: 15, fontWeight: 500 }} maxLines={1} />
+            <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="var(--qp-color-black)" />
+            <span className={s.toolTitle}>
+              <QPText
+                text={row.title}
+                style={{ color: 'var(--qp-color-black)', fontSize: 15, fontWeight: 500 }}
+                maxLines={1}
+              />
             </span>
             {count > 0 && <MenuBadge text={menuToolCountText(count)} />}
           </div>
@@ -62,11 +65,11 @@ const RowList = observer(function RowList({
 function FootButton({ type, onMenu }: { type: MenuType; onMenu: (type: MenuType) => void }) {
   const title = menuTypeTitle(type)
   return (
-    <div className="qp-menu-tool-foot-button" role="button" aria-label={title} onClick={() => onMenu(type)}>
-      <span className="qp-menu-tool-disc">
-        <QPAssetImage name={menuToolPicture(type)} width={swc(24)} height={swc(24)} tint={QPColors.grey} />
+    <div className={s.toolFootButton} role="button" aria-label={title} onClick={() => onMenu(type)}>
+      <span className={s.toolDisc}>
+        <QPAssetImage name={menuToolPicture(type)} width={swc(24)} height={swc(24)} tint={'var(--qp-color-grey)'} />
       </span>
-      <QPTextCenter text={title} style={{ color: QPColors.grey, fontSize: 12 }} textAlign="center" />
+      <QPTextCenter text={title} style={{ color: 'var(--qp-color-grey)', fontSize: 12 }} textAlign="center" />
     </div>
   )
 }
@@ -101,13 +104,13 @@ export function MenuToolView({ onMenu, close }: MenuToolViewProps) {
   return (
     <div className="qp-overlay" data-testid="menu-tool-view" onClick={slideOut}>
       <div
-        className="qp-menu-tool-panel"
+        className={`qp-menu-tool-panel ${s.toolPanel}`}
         data-shown={shown}
         style={{ transform: shown ? 'translateX(0)' : `translateX(${swc(-275)})` }}
         onClick={(e) => e.stopPropagation()}
       >
         <RowList state={state} onMenu={onMenu} />
-        <div className="qp-menu-tool-foot">
+        <div className={s.toolFoot}>
           {MENU_TOOL_FOOT.map((type) => (
             <FootButton key={type} type={type} onMenu={onMenu} />
           ))}

@@ -7,7 +7,7 @@ import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
 import { QPText } from '../qp_text'
 import { DialogCloseButton } from './dialog_head_view'
-import './share_view.css'
+import s from './share_view.module.css'
 
 /** One tile of the share sheet. */
 export interface ShareTile {
@@ -74,14 +74,19 @@ export function shareTools(platType: number): ShareTile[][] {
 function ShareTileView({ tile: t, onShare }: { tile: ShareTile; onShare: (type: ShareType) => void }) {
   const title = t.title ?? '未知'
   return (
-    <button type="button" className="qp-share-tile" aria-label={title} onClick={() => onShare(t.type ?? T.more)}>
-      <span className="qp-share-tile-box">
+    <button
+      type="button"
+      className={`qp-share-tile ${s.tile}`}
+      aria-label={title}
+      onClick={() => onShare(t.type ?? T.more)}
+    >
+      <span className={s.tileBox}>
         <QPAssetImage name={t.img} width={swc(30)} height={swc(30)} />
       </span>
-      <span className="qp-share-tile-label">
+      <span className={s.tileLabel}>
         <QPText
           text={title}
-          style={{ color: '#333131', fontSize: 10, height: 1.2 }}
+          style={{ color: 'var(--qp-color-text-strong)', fontSize: 10, height: 1.2 }}
           maxLines={2}
           overflow="ellipsis"
           textAlign="center"
@@ -93,16 +98,21 @@ function ShareTileView({ tile: t, onShare }: { tile: ShareTile; onShare: (type: 
 
 function ShareHead({ conCover, conTitle, onClose }: { conCover?: string; conTitle?: string; onClose: () => void }) {
   return (
-    <div className="qp-share-head">
-      <div className="qp-share-head-left">
+    <div className={`qp-share-head ${s.head}`}>
+      <div className={s.headLeft}>
         {conCover !== undefined && conCover !== '' && (
-          <QPNetImage url={conCover} width={sw(28)} height={sw(28)} bgColor="#F5F3F3" type={0} />
+          <QPNetImage url={conCover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page-bg)" type={0} />
         )}
-        <span className="qp-share-head-title">
-          <QPText text={conTitle ?? ''} style={{ color: '#000000', fontSize: 13 }} maxLines={1} overflow="ellipsis" />
+        <span className={s.headTitle}>
+          <QPText
+            text={conTitle ?? ''}
+            style={{ color: 'var(--qp-color-black)', fontSize: 13 }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </span>
       </div>
-      <DialogCloseButton onClick={onClose} crossSize={12} crossColor="#333131" />
+      <DialogCloseButton onClick={onClose} crossSize={12} crossColor="var(--qp-color-text-strong)" />
     </div>
   )
 }
@@ -116,14 +126,14 @@ export function ShareView({ onShare, conCover, conTitle, platType }: ShareSheetP
   const tools = shareTools(platType)
   const hasHead = conTitle !== undefined || conCover !== undefined
   return (
-    <div className="qp-sheet qp-share-view" data-testid="share-view">
+    <div className={`qp-sheet ${s.view}`} data-testid="share-view">
       {hasHead ? (
         <ShareHead conCover={conCover} conTitle={conTitle} onClose={() => entry && Nav.close(entry)} />
       ) : (
-        <div style={{ height: swc(20) }} />
+        <div className={s.noHead} />
       )}
       {tools.map((row) => (
-        <div key={row.map((t) => t.type).join()} className="qp-share-row" data-testid="share-row">
+        <div key={row.map((t) => t.type).join()} className={s.row} data-testid="share-row">
           {row.map((t) => (
             <ShareTileView key={t.type ?? t.img} tile={t} onShare={onShare} />
           ))}

@@ -1,6 +1,5 @@
-import { QPColors } from '../../../tool/qp_theme'
 import { QPTextCenter } from '../qp_text'
-import './sheet_buttons.css'
+import s from './sheet_buttons.module.css'
 
 export interface SheetButtonsProps {
   leftText: string
@@ -13,9 +12,10 @@ export interface SheetButtonsProps {
   offLook?: 'grey' | 'page'
 }
 
+const WHITE = 'var(--qp-color-white)'
 const OFF_LOOK = {
-  grey: { background: '#E0DEDE', color: '#FFFFFF' },
-  page: { background: QPColors.pageBackground, color: QPColors.lightGrey },
+  grey: { look: s.grey, color: WHITE },
+  page: { look: '', color: 'var(--qp-color-light-grey)' },
 }
 
 const label = (color: string) => ({ color, fontSize: 16, fontWeight: 600 })
@@ -29,21 +29,15 @@ export function SheetButtons({
   canRight = true,
   offLook = 'grey',
 }: SheetButtonsProps) {
-  const right = canRight ? { background: QPColors.accent, color: '#FFFFFF' } : OFF_LOOK[offLook]
+  const right = canRight ? { look: s.on, color: WHITE } : OFF_LOOK[offLook]
   return (
-    <div className="qp-sheet-buttons">
-      <button
-        type="button"
-        className="qp-sheet-button"
-        style={{ background: QPColors.pageBackground }}
-        onClick={onLeft}
-      >
-        <QPTextCenter text={leftText} style={label(QPColors.link)} />
+    <div className={s.buttons}>
+      <button type="button" className={s.button} onClick={onLeft}>
+        <QPTextCenter text={leftText} style={label('var(--qp-color-link)')} />
       </button>
       <button
         type="button"
-        className="qp-sheet-button"
-        style={{ background: right.background }}
+        className={right.look ? `${s.button} ${right.look}` : s.button}
         aria-disabled={!canRight}
         onClick={onRight}
       >

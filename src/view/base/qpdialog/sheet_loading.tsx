@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile'
 import { createPortal } from 'react-dom'
-import './sheet_loading.css'
+import s from './sheet_loading.module.css'
 
 /**
  * The loading overlay of a sheet that saves. It belongs to the sheet, so it goes with it, and
@@ -9,9 +9,9 @@ import './sheet_loading.css'
 export function SheetLoading({ visible }: { visible: boolean }) {
   if (!visible || typeof document === 'undefined') return null
   return createPortal(
-    <div className="qp-sheet-loading" data-testid="sheet-loading">
-      <div className="qp-sheet-loading-box">
-        <SpinLoading color="#FFFFFF" />
+    <div className={s.loading} data-testid="sheet-loading">
+      <div className={s.box}>
+        <SpinLoading color="var(--qp-color-white)" />
       </div>
     </div>,
     document.body,

@@ -1,6 +1,7 @@
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../qp_asset'
 import './input_assets'
+import s from './emoji_view.module.css'
 
 export interface EmojiItemViewProps {
   /** The picture asset of the code. */
@@ -15,16 +16,15 @@ export function EmojiItemView({ asset, code, onTap }: EmojiItemViewProps) {
   return (
     <button
       type="button"
-      className="qp-emoji-item"
+      className={s.item}
       aria-label={code}
       data-code={code}
-      style={{ width: swc(43), height: swc(43) }}
       // A cell never takes the focus from the text field it writes into.
       onPointerDown={(e) => e.preventDefault()}
       onMouseDown={(e) => e.preventDefault()}
       onClick={onTap}
     >
-      <QPAssetImage name={asset} width={swc(27)} height={swc(27)} fit="cover" style={{ pointerEvents: 'none' }} />
+      <QPAssetImage name={asset} width={swc(27)} height={swc(27)} fit="cover" />
     </button>
   )
 }

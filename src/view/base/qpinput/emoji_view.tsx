@@ -5,7 +5,7 @@ import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import { EmojiItemView } from './emoji_item_view'
 import './input_assets'
-import './emoji_view.css'
+import s from './emoji_view.module.css'
 
 export interface EmojiViewProps {
   height: number
@@ -17,15 +17,8 @@ export interface EmojiViewProps {
 
 function Heading({ text }: { text: string }) {
   return (
-    <div
-      style={{
-        width: swc(343),
-        height: swc(32),
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <QPText text={text} style={{ fontSize: 14, color: '#666363' }} />
+    <div className={s.heading}>
+      <QPText text={text} style={{ fontSize: 14, color: 'var(--qp-color-grey)' }} />
     </div>
   )
 }
@@ -49,15 +42,12 @@ export function EmojiView({ height, onDelete, onSelect, recentEmoji }: EmojiView
     if (emojiMap.has(code)) wall.push(code)
   }
   return (
-    <div
-      className="qp-emoji-view"
-      style={{ position: 'relative', width: swc(375), height: swc(height), background: '#fff', overflow: 'hidden' }}
-    >
-      <div className="qp-emoji-scroll" style={{ width: swc(375), paddingLeft: swc(16) }}>
+    <div className={s.view} style={{ height: swc(height) }}>
+      <div className={s.scroll}>
         {recentEmoji.length > 0 ? (
           <>
             <Heading text="最近使用" />
-            <div style={{ display: 'flex' }} data-testid="emoji-recent">
+            <div className={s.recent} data-testid="emoji-recent">
               {recent.map(({ code, key }) => (
                 <EmojiItemView key={key} code={code} asset={emojiMap.get(code)!} onTap={() => onSelect(code)} />
               ))}
@@ -65,18 +55,17 @@ export function EmojiView({ height, onDelete, onSelect, recentEmoji }: EmojiView
           </>
         ) : null}
         <Heading text="全部表情" />
-        <div style={{ display: 'flex', flexWrap: 'wrap', width: swc(359) }} data-testid="emoji-wall">
+        <div className={s.wall} data-testid="emoji-wall">
           {wall.map((code) => (
             <EmojiItemView key={code} code={code} asset={emojiMap.get(code)!} onTap={() => onSelect(code)} />
           ))}
         </div>
-        <div className="qp-emoji-scroll-end" />
+        <div className={s.scrollEnd} />
       </div>
       <button
         type="button"
-        className="qp-emoji-del"
+        className={s.del}
         aria-label="删除"
-        style={{ right: swc(15), bottom: swc(43), width: swc(57), height: swc(36), borderRadius: swc(10) }}
         onPointerDown={(e) => e.preventDefault()}
         onMouseDown={(e) => e.preventDefault()}
         onClick={onDelete}

@@ -1,6 +1,6 @@
 import { type LinkTap, type QPSpanChild, type QPSpanStyle, SpecialText } from './special_text'
 
-export const LINK_COLOR = '#556699'
+export const LINK_COLOR = 'var(--qp-color-link)'
 
 /** Recognises a link: from "http" up to and including the next white space. */
 export class HtmlText extends SpecialText {

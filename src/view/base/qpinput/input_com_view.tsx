@@ -13,8 +13,8 @@ import { EmojiItemView } from './emoji_item_view'
 import { EmojiView } from './emoji_view'
 import { type InputComViewProps, InputComViewState } from './input_com_view_state'
 import './input_assets'
+import s from './input_com_view.module.css'
 import { InputView } from './input_view'
-import './input_com_view.css'
 
 export type { InputComViewProps } from './input_com_view_state'
 
@@ -23,37 +23,28 @@ const PANEL_HEIGHT = 280
 const PictureRow = observer(function PictureRow({ state }: { state: InputComViewState }) {
   const url = state.pictureUrl
   return (
-    <div style={{ width: swc(375), padding: `${swc(6)} 0 ${swc(6)} ${swc(16)}`, boxSizing: 'border-box' }}>
-      <div style={{ position: 'relative', width: swc(40), height: swc(40) }}>
+    <div className={s.pictureRow}>
+      <div className={s.pictureBox}>
         <button
           type="button"
-          className="qp-input-com-thumb"
+          className={s.thumb}
           aria-label="查看图片"
-          style={{ width: swc(40), height: swc(40) }}
           onClick={() => {
             if (url) void skimImages([url])
           }}
         >
-          <QPNetImage url={url} width={sw(40)} height={sw(40)} fit="cover" bgColor="#F5F3F3" isMemory type={0} />
+          <QPNetImage
+            url={url}
+            width={sw(40)}
+            height={sw(40)}
+            fit="cover"
+            bgColor="var(--qp-color-page-bg)"
+            isMemory
+            type={0}
+          />
         </button>
-        <button
-          type="button"
-          className="qp-input-com-remove"
-          aria-label="移除图片"
-          style={{ padding: `${swc(2)} ${swc(2)} ${swc(10)} ${swc(10)}` }}
-          onClick={() => state.removePicture()}
-        >
-          <span
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: swc(12),
-              height: swc(12),
-              borderRadius: swc(10),
-              background: 'rgba(0, 0, 0, 0.5)',
-            }}
-          >
+        <button type="button" className={s.remove} aria-label="移除图片" onClick={() => state.removePicture()}>
+          <span className={s.removeMark}>
             <QPAssetImage
               name="assets/images/icon_tag_add.png"
               width={swc(6)}
@@ -81,9 +72,9 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
   const layer = useOverlayLayer()
   if (!layer) return null
   return createPortal(
-    <div className="qp-input-com" data-testid="input-com-backdrop" onClick={close}>
+    <div className={s.backdrop} data-testid="input-com-backdrop" onClick={close}>
       <div
-        className="qp-input-com-area"
+        className={s.area}
         style={{
           paddingBottom: `${padding}px`,
           // The area rises with the keyboard but drops at once when it goes.
@@ -106,21 +97,12 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
         {state.hasPicture ? (
           <>
             <PictureRow state={state} />
-            {state.keyboardMode ? <div className="qp-input-com-safe" /> : null}
+            {state.keyboardMode ? <div className={s.safe} /> : null}
           </>
         ) : null}
         {state.keyboardMode && !state.hasPicture ? (
           <>
-            <div
-              data-testid="emoji-recommended"
-              style={{
-                display: 'flex',
-                width: swc(375),
-                height: swc(43),
-                paddingLeft: swc(16),
-                boxSizing: 'border-box',
-              }}
-            >
+            <div data-testid="emoji-recommended" className={s.recommended}>
               {recommended.map((code) => (
                 <EmojiItemView
                   key={code}
@@ -130,7 +112,7 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
                 />
               ))}
             </div>
-            {state.focusNode.hasFocus ? null : <div className="qp-input-com-safe" />}
+            {state.focusNode.hasFocus ? null : <div className={s.safe} />}
           </>
         ) : null}
         {state.keyboardMode ? null : (

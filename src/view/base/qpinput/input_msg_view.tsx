@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { EmojiView } from './emoji_view'
+import s from './input_msg_view.module.css'
 import { InputMsgViewState } from './input_msg_view_state'
 import { InputView } from './input_view'
 
@@ -21,7 +22,7 @@ export const InputMsgView = observer(function InputMsgView({ tag, recentEmoji, o
   useUpdate(state, 'msg', 'panel')
   return (
     // Taps inside belong to the input, not to the chat page around it.
-    <div style={{ background: '#fff', display: 'flex', flexDirection: 'column' }} onClick={(e) => e.stopPropagation()}>
+    <div className={s.wrap} onClick={(e) => e.stopPropagation()}>
       <InputView
         fieldRef={state.fieldRef}
         hidePicture
@@ -35,7 +36,7 @@ export const InputMsgView = observer(function InputMsgView({ tag, recentEmoji, o
         controller={state.controller}
       />
       {state.emojiShown ? (
-        <div style={{ height: swc(PANEL_HEIGHT * state.panelValue), overflow: 'hidden' }} data-testid="emoji-panel-box">
+        <div className={s.panel} style={{ height: swc(PANEL_HEIGHT * state.panelValue) }} data-testid="emoji-panel-box">
           <EmojiView
             height={PANEL_HEIGHT}
             recentEmoji={recentEmoji}

@@ -5,9 +5,9 @@ import { useController, useUpdate } from '../../../platform/state/use_controller
 import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import './input_assets'
+import s from './input_view.module.css'
 import { type InputViewProps, InputViewState } from './input_view_state'
 import { QPSpecialTextField } from './qp_special_text_field'
-import './input_view.css'
 
 export type { InputViewProps } from './input_view_state'
 
@@ -24,54 +24,28 @@ export const InputView = observer(function InputView(props: InputViewProps) {
   state.bind(props)
   useUpdate(state, 'bar')
   return (
-    <div
-      className="qp-input-bar"
-      style={{ position: 'relative', width: swc(375), background: '#fff', display: 'flex', alignItems: 'center' }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          width: swc(state.boxWidth),
-          height: swc(state.boxHeight),
-          margin: `${swc(8)} ${swc(16)}`,
-          padding: `${swc(6)} ${swc(16)}`,
-          background: '#F5F3F3',
-          border: '0.5px solid #EEECEC',
-          borderRadius: swc(20),
-        }}
-      >
+    <div className={s.bar}>
+      <div className={s.box} style={{ width: swc(state.boxWidth), height: swc(state.boxHeight) }}>
         <QPSpecialTextField
           controller={props.controller}
           focusNode={props.focusNode}
           fieldRef={props.fieldRef}
           fontSize={15}
           lineHeight={1.4}
-          color="#000"
+          color="var(--qp-color-black)"
           hintText={props.hintText}
-          hintColor="#666363"
+          hintColor="var(--qp-color-grey)"
           minLines={1}
           maxLines={5}
           padding={[4, 0, 2, 0]}
-          style={{ position: 'absolute', left: swc(16), bottom: swc(6 + state.textLift), width: swc(state.textWidth) }}
+          className={s.field}
+          style={{ bottom: swc(6 + state.textLift), width: swc(state.textWidth) }}
         />
-        <div
-          style={{
-            position: 'absolute',
-            right: swc(16),
-            bottom: swc(6),
-            width: swc(76),
-            height: swc(28),
-            display: 'flex',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-          }}
-        >
+        <div className={s.tools}>
           <button
             type="button"
-            className="qp-input-icon"
+            className={s.icon}
             aria-label={state.emojiState ? '键盘' : '表情'}
-            style={{ width: swc(28), height: swc(28) }}
             {...keepFocus}
             onClick={() => state.toggleEmoji()}
           >
@@ -84,9 +58,8 @@ export const InputView = observer(function InputView(props: InputViewProps) {
           {props.hidePicture ? null : (
             <button
               type="button"
-              className="qp-input-icon"
+              className={s.icon}
               aria-label="图片"
-              style={{ width: swc(28), height: swc(28), marginLeft: swc(8) }}
               {...keepFocus}
               onClick={() => state.tapPicture()}
             >
@@ -96,14 +69,8 @@ export const InputView = observer(function InputView(props: InputViewProps) {
         </div>
       </div>
       {state.sendShown ? (
-        <button
-          type="button"
-          className="qp-input-send"
-          style={{ right: swc(6), width: swc(57), height: swc(36), fontSize: swc(15) }}
-          {...keepFocus}
-          onClick={() => state.tapSend()}
-        >
-          <QPText text="发送" style={{ color: '#FFFFFF', fontSize: 15, fontWeight: 600 }} />
+        <button type="button" className={s.send} {...keepFocus} onClick={() => state.tapSend()}>
+          <QPText text="发送" style={{ color: 'var(--qp-color-white)', fontSize: 15, fontWeight: 600 }} />
         </button>
       ) : null}
     </div>

@@ -3,10 +3,10 @@ import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useRef, u
 import { sw, swc } from '../../../platform/screen'
 import { filterInputText } from '../qp_text_field'
 import { insertTextValue, readBackValue } from './input_text_ops'
+import s from './qp_special_text_field.module.css'
 import type { QPFocusNode, QPTextController } from './qp_text_controller'
 import { domMatches, plainOf, readSelection, renderInto, scrollCaretIntoView, writeSelection } from './special_text_dom'
 import { InputTextSpecialSpan } from './text_special_span'
-import './qp_special_text_field.css'
 
 /** What an owner can do with a field it holds a key to. */
 export interface QPSpecialTextFieldHandle {
@@ -33,6 +33,8 @@ export interface QPSpecialTextFieldProps {
   /** Removes what the field must not take; the app's input filter by default. */
   filter?: (text: string) => string
   style?: CSSProperties
+  /** A class of the caller's module for the box (its place in the caller's layout). */
+  className?: string
 }
 
 const defaultBuilder = new InputTextSpecialSpan()
@@ -178,13 +180,13 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
   const font: CSSProperties = { fontSize: swc(fontSize), lineHeight }
   const showHint = controller.text.length === 0 && !isComposing && !!props.hintText
   return (
-    <div className="qp-special-field" style={{ position: 'relative', ...props.style }}>
+    <div className={props.className ? `${s.field} ${props.className}` : s.field} style={props.style}>
       {showHint ? (
         <div
-          className="qp-special-field-hint"
+          className={s.hint}
           style={{
             ...font,
-            color: props.hintColor ?? '#999696',
+            color: props.hintColor ?? 'var(--qp-color-light-grey)',
             padding: `${swc(pt)} ${swc(pr)} ${swc(pb)} ${swc(pl)}`,
           }}
         >
@@ -193,7 +195,7 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
       ) : null}
       <div
         ref={rootRef}
-        className="qp-special-field-edit"
+        className={s.edit}
         contentEditable
         role="textbox"
         aria-multiline="true"
@@ -206,7 +208,7 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
         enterKeyHint="enter"
         style={{
           ...font,
-          color: props.color ?? '#000',
+          color: props.color ?? 'var(--qp-color-black)',
           padding: `${swc(pt)} ${swc(pr)} ${swc(pb)} ${swc(pl)}`,
           minHeight: swc(lineBox * minLines),
           maxHeight: swc(lineBox * maxLines),

@@ -54,7 +54,7 @@ describe('special text scan', () => {
     const link = display.build('x http://a.cn/p?q=1 y', undefined, (t) => taps.push(t)).children[1]
     expect(link.kind).toBe('link')
     if (link.kind === 'link') {
-      expect(link.color).toBe('#556699')
+      expect(link.color).toBe('var(--qp-color-link)')
       link.onTap?.(link.text)
     }
     expect(taps).toEqual(['http://a.cn/p?q=1'])

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 import { qpAssetSrc } from '../qp_asset'
+import s from './qp_refresh.module.css'
 
 const FRAMES = 30
 const FRAME_MS = 40
@@ -20,7 +21,7 @@ export function QPImgAnimate() {
   }, [])
   // Every frame stays in the tree so the next one is ready when it is due.
   return (
-    <div className="qp-img-animate" data-frame={frame}>
+    <div className={`qp-img-animate ${s.imgAnimate}`} data-frame={frame}>
       {frameNames.map((name, i) => (
         <img
           key={name}

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react'
+import s from './qp_refresh.module.css'
 
 export interface QPListItemAnimateProps {
   index: number
@@ -20,7 +21,7 @@ export function QPListItemAnimate({ index, firstBatch: givenFirst, children }: Q
   const [firstBatch] = useState(givenFirst)
   const style: CSSProperties | undefined = firstBatch ? { animationDelay: `${entryDelayMs(index)}ms` } : undefined
   return (
-    <div className={firstBatch ? 'qp-item-enter-first' : 'qp-item-enter'} style={style}>
+    <div className={firstBatch ? `qp-item-enter-first ${s.enterFirst}` : `qp-item-enter ${s.enter}`} style={style}>
       {children}
     </div>
   )

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx'
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react'
-import './qp_refresh.css'
 import { QPListItemAnimate } from './qp_list_item_animate'
+import s from './qp_refresh.module.css'
 import {
   FOOTER_TRIGGER,
   type QPLoadResult,
@@ -254,11 +254,11 @@ export function QPListCore(props: ListCoreProps) {
   usePull(root, scroller, header, pull)
 
   return (
-    <div ref={root} className="qp-refresh">
+    <div ref={root} className={`qp-refresh ${s.refresh}`}>
       {props.pullMode !== 'inert' && <QPRefreshHeader model={header} bgCol={headerColor} />}
       <div
         ref={scroller}
-        className={`qp-refresh-scroller${props.pullMode === 'inert' ? ' qp-refresh-inert' : ''}`}
+        className={`qp-refresh-scroller ${s.scroller}${props.pullMode === 'inert' ? ' qp-refresh-inert' : ''}`}
         data-testid="qp-refresh-scroller"
       >
         <div style={{ height: topPadding }} />

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useMemo, useState } from 'react'
 import { AnimatedListKey, ListAnimateModel } from '../../../model/list_animate_model'
 import { QPListCore } from './qp_refresh'
+import s from './qp_refresh.module.css'
 import type { QPRefreshController } from './qp_refresh_controller'
 
 /** How a row of an animated list is drawn: entering after `insertItem`, or in place. */
@@ -89,7 +90,7 @@ export const QPRefreshAnimate = observer(function QPRefreshAnimate(props: QPRefr
       render={(i) => {
         const animation = listKey.animationOf(i)
         const row = itemBuilder(i, animation)
-        return animation === 'enter' ? <div className="qp-animate-insert">{row}</div> : row
+        return animation === 'enter' ? <div className={`qp-animate-insert ${s.insert}`}>{row}</div> : row
       }}
     />
   )

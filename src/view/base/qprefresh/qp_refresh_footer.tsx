@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { QPSpinner } from '../qp_load_progress'
+import s from './qp_refresh.module.css'
 import type { RefreshFooterModel } from './qp_refresh_controller'
 
 /** The list facility's own text while a page is on its way. */
@@ -7,10 +8,10 @@ export const FOOTER_LOADING_TEXT = 'Loading...'
 
 /** The load-more row: empty while idle, the spinner while a page is on its way. */
 export const QPRefreshFooter = observer(function QPRefreshFooter({ model }: { model: RefreshFooterModel }) {
-  if (model.mode === 'idle') return <div className="qp-refresh-footer" data-mode="idle" />
+  if (model.mode === 'idle') return <div className={`qp-refresh-footer ${s.footer}`} data-mode="idle" />
   return (
-    <div className="qp-refresh-footer qp-refresh-footer-open" data-mode={model.mode}>
-      <span className="qp-refresh-footer-icon">
+    <div className={`qp-refresh-footer ${s.footer} ${s.footerOpen}`} data-mode={model.mode}>
+      <span className={s.footerIcon}>
         <QPSpinner />
       </span>
       <span className="qp-refresh-footer-text">{FOOTER_LOADING_TEXT}</span>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { QPImgAnimate } from './qp_img_animate'
+import s from './qp_refresh.module.css'
 import type { RefreshHeaderModel } from './qp_refresh_controller'
 
 export interface QPRefreshHeaderProps {
@@ -16,12 +17,12 @@ export const QPRefreshHeader = observer(function QPRefreshHeader({ model, bgCol 
   const active = model.mode !== 'inactive' && model.pullMode === 'refresh'
   return (
     <div
-      className="qp-refresh-header"
+      className={`qp-refresh-header ${s.header}`}
       data-mode={model.mode}
       style={{ height: model.offset, background: bgCol ?? 'transparent' }}
     >
       {active && (
-        <div className="qp-refresh-header-content">
+        <div className={s.headerContent}>
           <QPImgAnimate />
         </div>
       )}

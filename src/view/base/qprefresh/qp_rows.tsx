@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { afterPaint, sinceInput, whenIdle } from '../../../platform/after_paint'
+import s from './qp_refresh.module.css'
 import {
   growRows,
   NEAR,
@@ -12,7 +13,9 @@ import {
   trailAt,
   viewFrom,
 } from './qp_row_layout'
-import './qp_refresh.css'
+
+const rowClass = `qp-row ${s.row}`
+const spacerClass = `qp-rows-spacer ${s.spacer}`
 
 /** How near the visible part an edge of the drawn rows may come before more are drawn. */
 const TRIGGER = 450
@@ -226,7 +229,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
     let row = kept.get(key)
     if (!row || row.index !== i || row.render !== render) {
       const node = (
-        <div key={key} data-qp-row={key} data-qp-index={i} ref={observers.watch} className="qp-row">
+        <div key={key} data-qp-row={key} data-qp-index={i} ref={observers.watch} className={rowClass}>
           {render(i)}
         </div>
       )
@@ -236,8 +239,8 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
     rows.push(row.node)
   }
   built.current = fresh
-  const leadSpacer = <div ref={lead} className="qp-rows-spacer" style={{ height: leadSpace }} />
-  const trailSpacer = <div ref={trail} className="qp-rows-spacer" style={{ height: trailSpace }} />
+  const leadSpacer = <div ref={lead} className={spacerClass} style={{ height: leadSpace }} />
+  const trailSpacer = <div ref={trail} className={spacerClass} style={{ height: trailSpace }} />
   return (
     <div ref={box} className="qp-rows">
       {anchor === 'top' ? leadSpacer : trailSpacer}

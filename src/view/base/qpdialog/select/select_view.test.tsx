@@ -86,7 +86,7 @@ describe('TabTypeView', () => {
     act(() => void showTabTypeView(120, TYPES, '建筑', (item) => chosen.push(`${item.title} ${sheets()}`)))
     const rows = await screen.findAllByRole('button')
     const colours = rows.map((r) => (r.querySelector('.qp-text') as HTMLElement).style.color)
-    expect(colours.filter((c) => c === 'rgb(255, 51, 102)' || c === '#FF3366')).toHaveLength(2)
+    expect(colours.filter((c) => c === 'var(--qp-color-accent)')).toHaveLength(2)
     fireEvent.click(rows[3])
     expect(chosen).toEqual(['景观 0'])
   })

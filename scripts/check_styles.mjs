@@ -1,0 +1,176 @@
+// The style rules of src/ (see "Styles" in docs/ARCHITECTURE.md):
+// - colours come from the token file: no hex colour anywhere else;
+// - stylesheets are CSS Modules beside their component; the only global sheets are the
+//   token file and the few named in GLOBAL_SHEETS;
+// - no class is styled by two global stylesheets.
+// Paths listed in scripts/styles_pending.txt are not converted yet: the first two rules skip
+// them. Converting an area means taking its line out of that file.
+//
+//   node scripts/check_styles.mjs           fails on a broken rule
+//   node scripts/check_styles.mjs --report  counts per folder of what is left to convert
+import { readdirSync, readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+
+const root = new URL('..', import.meta.url).pathname
+const TOKENS = 'src/theme/tokens.css'
+/** Global rules: the document, antd-mobile's own parts, and the early first screen. */
+const GLOBAL_SHEETS = new Set([TOKENS, 'src/theme/document.css', 'src/theme/antd_overrides.css'])
+/**
+ * Modules that hold only drawn pictures (SVG markup): their colours are the pictures' own,
+ * like the colours inside a picture file.
+ */
+const PICTURE_DATA = [/_assets\.ts$/, /_art\.ts$/, /\/qpinput\/emoji\/emoji_[a-z]+\.ts$/]
+
+const HEX = /(?<![&\w#])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\w-])/g
+const INLINE_STYLE = /\bstyle=\{\{/g
+
+function walk(dir) {
+  const out = []
+  for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
+    const path = `${dir}/${entry.name}`
+    if (entry.isDirectory()) out.push(...walk(path))
+    else out.push(path)
+  }
+  return out
+}
+
+const pendingLines = readFileSync(join(root, 'scripts/styles_pending.txt'), 'utf8')
+  .split('\n')
+  .map((line) => line.replace(/#.*/, '').trim())
+  .filter(Boolean)
+/** Files and folders (ending in /) not converted yet. */
+const pending = pendingLines.filter((l) => !l.startsWith('.'))
+/** Classes that two unconverted global sheets still both style (.name). */
+const pendingTwice = new Set(pendingLines.filter((l) => l.startsWith('.')).map((l) => l.slice(1)))
+const isPending = (path) => pending.some((p) => (p.endsWith('/') ? path.startsWith(p) : path === p))
+
+const files = walk('src')
+const sources = files.filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith('.d.ts'))
+const sheets = files.filter((f) => f.endsWith('.css'))
+const isModule = (f) => f.endsWith('.module.css')
+const read = (f) => readFileSync(join(root, f), 'utf8')
+const withoutComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1')
+
+/** The hex colours of a source or sheet, with their line numbers. */
+function hexColours(file) {
+  if (file === TOKENS || PICTURE_DATA.some((re) => re.test(file))) return []
+  const found = []
+  const lines = read(file).split('\n')
+  for (const [i, line] of lines.entries()) {
+    const code = file.endsWith('.css') ? line : line.replace(/^\s*(\/\/|\*|\/\*).*/, '')
+    for (const m of code.matchAll(HEX)) found.push({ line: i + 1, text: m[0] })
+  }
+  return found
+}
+
+/** The classes a global sheet styles: those of each selector's last compound. */
+function styledClasses(file) {
+  const css = withoutComments(read(file))
+  const classes = new Set()
+  for (const m of css.matchAll(/([^{}@;]+)\{/g)) {
+    const prelude = m[1].trim()
+    if (!prelude || /^(from|to|\d+%)/.test(prelude)) continue
+    for (const selector of prelude.split(',')) {
+      const parts = selector
+        .replace(/:(has|not|is|where)\([^)]*\)/g, '')
+        .trim()
+        .split(/[\s>+~]+/)
+      for (const c of (parts.at(-1) ?? '').matchAll(/\.([A-Za-z_][\w-]*)/g)) classes.add(c[1])
+    }
+  }
+  return classes
+}
+
+function problems() {
+  const out = []
+  for (const file of [...sources, ...sheets]) {
+    if (isPending(file)) continue
+    for (const { line, text } of hexColours(file)) out.push(`${file}:${line}: hex colour ${text}: use a token`)
+  }
+  for (const file of sheets) {
+    if (isModule(file) || GLOBAL_SHEETS.has(file) || isPending(file)) continue
+    out.push(`${file}: global stylesheet: make it ${file.replace(/\.css$/, '.module.css')}`)
+  }
+  const owners = new Map()
+  for (const file of sheets.filter((f) => !isModule(f))) {
+    for (const name of styledClasses(file)) owners.set(name, [...(owners.get(name) ?? []), file])
+  }
+  for (const name of pendingTwice) {
+    if ((owners.get(name) ?? []).length < 2)
+      out.push(`.${name} is no longer styled twice: take it out of styles_pending.txt`)
+  }
+  for (const path of pending) {
+    if (!files.some((f) => (path.endsWith('/') ? f.startsWith(path) : f === path))) {
+      out.push(`${path} is gone: take it out of styles_pending.txt`)
+    }
+  }
+  for (const [name, where] of owners) {
+    if (where.length > 1 && !pendingTwice.has(name))
+      out.push(`.${name} is styled by ${where.length} global stylesheets: ${where.join(', ')}`)
+  }
+  return out
+}
+
+/** The folder a file is counted under: two levels below src/ (src/page/main, src/view/base). */
+function area(file) {
+  const parts = file.split('/')
+  return parts.slice(0, Math.min(parts.length - 1, 3)).join('/')
+}
+
+function report() {
+  const rows = new Map()
+  const row = (file) => {
+    const key = area(file)
+    if (!rows.has(key)) rows.set(key, { hexTs: 0, hexCss: 0, globalSheets: 0, moduleSheets: 0, inlineStyles: 0 })
+    return rows.get(key)
+  }
+  for (const file of sources) {
+    const r = row(file)
+    r.hexTs += hexColours(file).length
+    r.inlineStyles += (read(file).match(INLINE_STYLE) ?? []).length
+  }
+  for (const file of sheets) {
+    const r = row(file)
+    r.hexCss += hexColours(file).length
+    if (isModule(file)) r.moduleSheets += 1
+    else if (!GLOBAL_SHEETS.has(file)) r.globalSheets += 1
+  }
+  const keys = [...rows.keys()].sort()
+  const total = { hexTs: 0, hexCss: 0, globalSheets: 0, moduleSheets: 0, inlineStyles: 0 }
+  const head = ['folder', 'hex in TS', 'hex in CSS', 'global sheets', 'modules', 'style={{…}}']
+  const lines = [head]
+  for (const key of keys) {
+    const r = rows.get(key)
+    for (const k of Object.keys(total)) total[k] += r[k]
+    if (Object.values(r).some((v) => v > 0)) {
+      lines.push([
+        key + (isPending(`${key}/`) ? ' *' : ''),
+        r.hexTs,
+        r.hexCss,
+        r.globalSheets,
+        r.moduleSheets,
+        r.inlineStyles,
+      ])
+    }
+  }
+  lines.push(['total', total.hexTs, total.hexCss, total.globalSheets, total.moduleSheets, total.inlineStyles])
+  const widths = head.map((_, i) => Math.max(...lines.map((l) => String(l[i]).length)))
+  for (const l of lines)
+    console.log(l.map((v, i) => (i === 0 ? String(v).padEnd(widths[i]) : String(v).padStart(widths[i]))).join('  '))
+  console.log(
+    '\n* not converted yet (scripts/styles_pending.txt). Hex colours are counted outside the token file,',
+    'tests and picture data;\n  style={{…}} counts inline style objects in TSX; global sheets leave out',
+    [...GLOBAL_SHEETS].map((f) => relative('src', f)).join(', '),
+  )
+}
+
+if (process.argv.includes('--report')) report()
+else {
+  const found = problems()
+  for (const p of found) console.error(p)
+  if (found.length > 0) {
+    console.error(`\n${found.length} style problem(s); see "Styles" in docs/ARCHITECTURE.md`)
+    process.exit(1)
+  }
+  console.log('Styles: no hex colour outside the tokens, no stray global stylesheet, no class styled twice.')
+}
