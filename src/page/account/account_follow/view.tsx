@@ -78,7 +78,7 @@ export const AccountFollowPage = observer(function AccountFollowPage({ tag }: Pa
   return (
     <div className={login.login}>
       <AccountBackdrop />
-      <main className={`${login.loginBody} ${follow.followBody}`}>
+      <main className={`${login.loginBody} ${login.followBody}`}>
         <section className={follow.followPanel}>
           <div className={follow.followHead}>
             <QPText

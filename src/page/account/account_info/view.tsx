@@ -49,7 +49,7 @@ function Avatar({ logic }: { logic: Logic }) {
 /** A row that opens a picker: its label (grey until chosen) and the arrow. */
 function PickRow({ label, idle, onTap }: { label: string; idle: string; onTap: () => void }) {
   return (
-    <button type="button" className={`${styles.row} qp-login-box`} onClick={onTap}>
+    <button type="button" className={`${styles.row} qp-login-box ${login.loginBox}`} onClick={onTap}>
       <QPText
         text={label}
         style={{ fontSize: 17, color: label === idle ? 'var(--qp-color-light-grey)' : 'var(--qp-color-grey)' }}

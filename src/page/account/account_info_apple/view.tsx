@@ -4,6 +4,7 @@ import { useController, useUpdate } from '../../../platform/state/use_controller
 import { QPText } from '../../../view/base/qp_text'
 import plat from '../account_info_plat/account_info_plat.module.css'
 import { type NewcomerFormLook, NewcomerForms, NewcomerScaffold } from '../account_info_plat/newcomer_form'
+import login from '../account_login/account_login.module.css'
 import { AgreementTick, LinkText } from '../account_register/register_form'
 import { AccountInfoAppleLogic } from './logic'
 
@@ -15,7 +16,7 @@ export const AccountInfoApplePage = observer(function AccountInfoApplePage({ tag
   const logic = useController(() => new AccountInfoAppleLogic(args), tag)
   useUpdate(logic, 'page')
   return (
-    <NewcomerScaffold logic={logic} bindTitle="绑定手机号码" bodyClass={plat.appleBody}>
+    <NewcomerScaffold logic={logic} bindTitle="绑定手机号码" bodyClass={login.flushBody}>
       <div className={plat.appleForm}>
         <NewcomerForms logic={logic} look={LOOK} />
       </div>

@@ -230,7 +230,7 @@ export function DelPage({ logic, children }: { logic: LoadingHost; children: Rea
   return (
     <div className={acc.acc}>
       <QPFixedBar title="注销账户" leadIcon="assets/images/icon_bar_back.png" onLeadTap={closeDelPage} />
-      <main className={`${acc.accBody} ${del.body}`} onClick={(e) => tapOutsideFields(e, blurActiveField)}>
+      <main className={`${acc.accBody} ${acc.delBody}`} onClick={(e) => tapOutsideFields(e, blurActiveField)}>
         {children}
       </main>
       <PageLoading logic={logic} />
