@@ -9,7 +9,6 @@ import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
 import acc from './account_parts.module.css'
 
 export const ACCENT = 'var(--qp-color-accent)'
-export const ACCENT_OFF = 'var(--qp-color-line)'
 export const LINK = 'var(--qp-color-link)'
 export const GREY_TEXT = 'var(--qp-color-grey)'
 export const HINT = 'var(--qp-color-light-grey)'
@@ -60,13 +59,7 @@ export function ButtonPair({ text, enabled = true, onCancel, onNext }: ButtonPai
       <button type="button" className={`${acc.accBtn} ${acc.cancel}`} onClick={onCancel}>
         取消
       </button>
-      <button
-        type="button"
-        className={acc.accBtn}
-        aria-disabled={!enabled}
-        style={{ background: enabled ? ACCENT : ACCENT_OFF, color: 'var(--qp-color-white)' }}
-        onClick={onNext}
-      >
+      <button type="button" className={`${acc.accBtn} ${acc.accent}`} aria-disabled={!enabled} onClick={onNext}>
         {text}
       </button>
     </div>

@@ -18,8 +18,6 @@ import type { CodeCountdownState } from '../account_parts/code_countdown'
 import type { SmsCodeButton } from './sms_code'
 
 export const LINK = 'var(--qp-color-link)'
-const ON = 'var(--qp-color-accent)'
-const OFF = 'rgba(255, 51, 102, 0.314)'
 
 /** The page background and the logo glow behind every account form. */
 // The picture control takes no class: its place is a style of its own.
@@ -161,7 +159,6 @@ export function ActionButton({ text, enabled, onTap }: { text: string; enabled: 
       type="button"
       className={login.loginAction}
       aria-disabled={!enabled}
-      style={{ background: enabled ? ON : OFF }}
       onClick={() => {
         if (enabled) onTap()
       }}
