@@ -89,6 +89,7 @@ function unknownModuleClasses(file) {
     const sheet = join(file, '..', m[2])
     const defined = new Set([...withoutComments(read(sheet)).matchAll(/\.([A-Za-z_][\w-]*)/g)].map((c) => c[1]))
     for (const [i, line] of text.split('\n').entries()) {
+      if (line.startsWith('import ')) continue
       for (const use of line.matchAll(new RegExp(`\\b${m[1]}\\.([A-Za-z_]\\w*)`, 'g'))) {
         if (!defined.has(use[1])) found.push({ line: i + 1, text: `${m[1]}.${use[1]}` })
       }

@@ -9,7 +9,7 @@ import { VFootEmptyComponent } from '../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
 import { VHeadConComponent } from '../../view/custom/head/v_head_con'
 import { VHeadDetailComponent } from '../../view/custom/head/v_head_detail'
-import { PAGE_BG } from '../../view/custom/v_card_parts'
+import s from './all_frame_view.module.css'
 import '../web/web_assets'
 import type { AllFrameLogic, AllPagedLogic } from './all_frame'
 
@@ -55,17 +55,14 @@ export const AllFrame = observer(function AllFrame(p: AllFrameProps) {
   }, [logic, watch])
   const shares = p.headAlways === true || (p.share === true && logic.showHead)
   return (
-    <div
-      className="all-frame"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
-    >
+    <div className={`all-frame ${s.frame}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         titleView={<QPBarInfo url={logic.avatar} title={logic.name} hidden={logic.barHidden} />}
         actionIcons={shares ? ['assets/images/icon_bar_more.png'] : []}
         onActionTap={() => logic.showShareView()}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={s.body}>
         <QPRefreshCustom
           scrollRef={scrollRef}
           head={
@@ -73,7 +70,7 @@ export const AllFrame = observer(function AllFrame(p: AllFrameProps) {
               {head && (
                 <VHeadConComponent name={logic.name} avatar={logic.avatar} placeholderKind={logic.isCompany ? 2 : 1} />
               )}
-              <div className="all-frame-title" style={{ position: 'sticky', top: 0, zIndex: 2, background: PAGE_BG }}>
+              <div className={`all-frame-title ${s.title}`}>
                 <VHeadDetailComponent
                   title={p.title}
                   height={SECTION_HEAD}
@@ -83,7 +80,7 @@ export const AllFrame = observer(function AllFrame(p: AllFrameProps) {
                   showLine={p.titleLine !== false}
                   onTap={noTap}
                 />
-                {p.below && <div style={{ background: '#FFFFFF' }}>{p.below}</div>}
+                {p.below && <div className={s.white}>{p.below}</div>}
               </div>
             </>
           }
@@ -91,7 +88,7 @@ export const AllFrame = observer(function AllFrame(p: AllFrameProps) {
           controller={p.controller}
           onRefresh={p.onRefresh}
           onLoad={p.onLoad}
-          itemBuilder={(i) => <div style={{ background: '#FFFFFF' }}>{p.itemBuilder(i)}</div>}
+          itemBuilder={(i) => <div className={s.white}>{p.itemBuilder(i)}</div>}
         />
       </div>
     </div>

@@ -4,7 +4,7 @@ import type { QPItemAnimation } from '../../view/base/qprefresh/qp_refresh_anima
 import { VCommentMainConponent } from '../../view/comment/v_comment_main'
 import { VCommentSubConponent } from '../../view/comment/v_comment_sub'
 import { LINK } from '../../view/custom/v_card_parts'
-import './comment.css'
+import cm from './comment.module.css'
 
 /** What a comment row's taps do, by the row's index in its list. */
 export interface CommentRowActions {
@@ -46,7 +46,7 @@ export function CommentRowView({ row, index, animation, topLine, actions }: Comm
     <div className="cm-thread">
       {sub(row[0], 'none')}
       {row.length >= 2 && (
-        <div className="cm-thread-more" role="button" onClick={() => actions.spreadSubComments(index)}>
+        <div className={cm.threadMore} role="button" onClick={() => actions.spreadSubComments(index)}>
           <QPText text={`展开 ${row.length - 1} 条回复`} style={{ fontSize: 14, color: LINK }} softWrap={false} />
         </div>
       )}

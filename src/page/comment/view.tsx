@@ -11,10 +11,10 @@ import { type QPItemAnimation, QPRefreshAnimate } from '../../view/base/qprefres
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
+import cm from './comment.module.css'
 import { CommentRowView } from './comment_row_view'
 import { END_ROW, REC_HEAD } from './comment_rows'
 import { type CommentPanelValues, CommentWebViewLogic } from './logic'
-import './comment.css'
 
 export interface CommentWebViewComponentProps extends CommentPanelValues {
   tag: string
@@ -24,9 +24,9 @@ export interface CommentWebViewComponentProps extends CommentPanelValues {
 }
 
 function SectionHead({ text }: { text: string }) {
-  const color = text === REC_HEAD ? '#FF3366' : '#000000'
+  const color = text === REC_HEAD ? 'var(--qp-color-accent)' : 'var(--qp-color-text)'
   return (
-    <div className="cm-section-head">
+    <div className={`cm-section-head ${cm.sectionHead}`}>
       <QPText text={text} style={{ fontSize: 16, color }} softWrap={false} />
     </div>
   )
@@ -34,13 +34,18 @@ function SectionHead({ text }: { text: string }) {
 
 function ToolBar({ logic }: { logic: CommentWebViewLogic }) {
   return (
-    <div className="cm-tool-bar">
-      <div className="cm-tool-pill" role="button" onClick={() => logic.replyComment(-1)}>
-        <span className="cm-tool-pen">
+    <div className={cm.toolBar}>
+      <div className={cm.toolPill} role="button" onClick={() => logic.replyComment(-1)}>
+        <span className={cm.toolPen}>
           <QPAssetImage name="assets/images/icon_pen.png" width="100%" height="100%" />
         </span>
-        <span className="cm-tool-hint">
-          <QPText text="文明写评论..." style={{ fontSize: 14, color: '#666363' }} maxLines={1} overflow="ellipsis" />
+        <span className={cm.toolHint}>
+          <QPText
+            text="文明写评论..."
+            style={{ fontSize: 14, color: 'var(--qp-color-grey)' }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </span>
       </div>
     </div>
@@ -53,11 +58,11 @@ const CommentList = observer(function CommentList({ logic }: { logic: CommentWeb
   const rows = logic.rows
   if (logic.loader.state === 'failed') {
     return (
-      <div className="cm-empty">
+      <div className={cm.empty}>
         <VRetryComponent
           image="icon_empty_com"
           height={170}
-          imageColor="#EEECEC"
+          imageColor="var(--qp-color-divider)"
           onRetry={() => void logic._refreshList()}
         />
       </div>
@@ -65,8 +70,13 @@ const CommentList = observer(function CommentList({ logic }: { logic: CommentWeb
   }
   if (rows.length === 0) {
     return (
-      <div className="cm-empty">
-        <VEmptyComponent image="icon_empty_com" text="抢先评论，表达想法" height={170} imageColor="#EEECEC" />
+      <div className={cm.empty}>
+        <VEmptyComponent
+          image="icon_empty_com"
+          text="抢先评论，表达想法"
+          height={170}
+          imageColor="var(--qp-color-divider)"
+        />
       </div>
     )
   }
@@ -103,7 +113,7 @@ export const CommentWebViewComponent = observer(function CommentWebViewComponent
   }
   return (
     <div
-      className="cm-panel"
+      className={cm.panel}
       data-testid="comment-panel"
       onPointerDown={() => {
         dragging.current = true
@@ -112,14 +122,14 @@ export const CommentWebViewComponent = observer(function CommentWebViewComponent
       onPointerUp={onEnd}
       onPointerCancel={onEnd}
     >
-      <div className="cm-head">
+      <div className={cm.head}>
         <DialogHeadView sideMargin={0} title={p.title} subTitle="" closeClick={p.close} />
       </div>
-      <div className="cm-list">
+      <div className={cm.list}>
         <CommentList logic={logic} />
       </div>
       <ToolBar logic={logic} />
-      <div className="cm-safe" />
+      <div className={cm.safe} />
     </div>
   )
 })

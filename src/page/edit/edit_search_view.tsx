@@ -7,9 +7,9 @@ import { QPTextField } from '../../view/base/qp_text_field'
 import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
+import ed from './edit.module.css'
 import '../../view/search/search_assets'
 import { EDIT_SEARCH_MAX, type EditSearchLogic, type EditSearchMark } from './edit_search'
-import './edit.css'
 
 export interface EditSearchFrameProps<R> {
   logic: EditSearchLogic<R>
@@ -41,13 +41,13 @@ export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearc
   }
   return (
     <div
-      className="qp-edit-search"
+      className={ed.editSearch}
       onPointerDown={(e) => {
         if (!(e.target as HTMLElement).closest('input')) logic.searchFocus.unfocus()
       }}
     >
-      <div className="qp-edit-search-bar">
-        <div className="qp-edit-search-box">
+      <div className={ed.editSearchBar}>
+        <div className={ed.editSearchBox}>
           <QPAssetImage name="assets/images/icon_sear.png" width={swc(20)} height={swc(20)} />
           <QPTextField
             controller={logic.searchController}
@@ -61,11 +61,11 @@ export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearc
             onEditingComplete={() => logic.submit()}
           />
         </div>
-        <button type="button" className="qp-edit-search-cancel" onClick={() => logic.cancel()}>
+        <button type="button" className={ed.editSearchCancel} onClick={() => logic.cancel()}>
           取消
         </button>
       </div>
-      <div className="qp-edit-search-list">
+      <div className={ed.editSearchList}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshController}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { sw } from '../../platform/screen'
 import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
 import type { MenuPagedLogic } from './menu_paged'
+import r from './remind.module.css'
 import { remindMarkerRow } from './remind_tabs_view'
 
 export interface MenuPagedListProps<R extends object> {
@@ -27,7 +28,7 @@ export function MenuPagedList<R extends object>(props: MenuPagedListProps<R>) {
     return other?.(r) ?? <div />
   }
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={r.body}>
       <QPRefresh
         itemCount={rows.length}
         topPadding={sw(topSpace)}

@@ -1,17 +1,10 @@
-import { swc } from '../../platform/screen'
 import { QPTabBtn } from '../../view/base/qp_tab_btn'
+import r from './remind.module.css'
 
 /** The chip row of the center's lists on its white head with rounded top corners. */
 export function PeopleChips(p: { titles: string[]; selIndex: number; onTap: (i: number) => void }) {
   return (
-    <div
-      style={{
-        marginTop: swc(6),
-        background: '#FFFFFF',
-        borderRadius: `${swc(10)} ${swc(10)} 0 0`,
-        overflow: 'hidden',
-      }}
-    >
+    <div className={r.chips}>
       <QPTabBtn
         topPadding={10}
         sidePadding={10}

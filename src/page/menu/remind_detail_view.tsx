@@ -4,11 +4,10 @@ import { useUpdate } from '../../platform/state/use_controller'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
 import { VHeadMenuDetailComponent } from '../../view/custom/head/v_head_menu_detail'
-import { GREY } from '../../view/custom/v_card_parts'
+import r from './remind.module.css'
 import type { RemindDetailLogic } from './remind_detail'
 import { MY_TAB } from './remind_tabs'
 import { remindMarkerRow } from './remind_tabs_view'
-import './remind.css'
 
 export interface RemindDetailPageProps<M> {
   logic: RemindDetailLogic<M>
@@ -54,7 +53,7 @@ export const RemindDetailPage = observer(function RemindDetailPage<M>(p: RemindD
         />
       )
       // The bar stands over the head's top, so the head keeps the bar's room above its own blocks.
-      return <div style={{ paddingTop: QPFixedBar.preferredHeight, background: GREY }}>{head}</div>
+      return <div className={r.detailHead}>{head}</div>
     }
     if (row === 'footempty' && p.foot) return p.foot()
     const marker = remindMarkerRow(row, 250, () => void logic._refreshList())
@@ -62,12 +61,12 @@ export const RemindDetailPage = observer(function RemindDetailPage<M>(p: RemindD
     return typeof row === 'object' && row !== null ? p.row(row as M, i) : null
   }
   return (
-    <div className="remind-detail-page">
-      <div className="remind-detail-bar" data-shown={shown}>
+    <div className={`remind-detail-page ${r.detailPage}`}>
+      <div className={`remind-detail-bar ${r.detailBar}`} data-shown={shown}>
         <QPFixedBar
           title={p.title}
-          titleColor={shown ? '#FFFFFF' : '#000000'}
-          bgColor={shown ? 'transparent' : '#FFFFFF'}
+          titleColor={shown ? 'var(--qp-color-white)' : 'var(--qp-color-black)'}
+          bgColor={shown ? 'transparent' : 'var(--qp-color-white)'}
           leadIcon={shown ? 'assets/images/icon_bar_back_white.png' : 'assets/images/icon_bar_back.png'}
         />
       </div>

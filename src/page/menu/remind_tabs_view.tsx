@@ -12,8 +12,8 @@ import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
 import { PAGE_BG } from '../../view/custom/v_card_parts'
+import r from './remind.module.css'
 import { EMPTY_ROW, FOOT_ROW, LOAD_ROW, MY_TAB, OTHER_TAB, type RemindTabsLogic } from './remind_tabs'
-import './remind.css'
 
 export interface RemindTabsPageProps<M extends object> {
   logic: RemindTabsLogic<M>
@@ -62,10 +62,10 @@ export const RemindTabsPage = observer(function RemindTabsPage<M extends object>
     return null
   }
   return (
-    <div className="remind-page">
+    <div className={`remind-page ${r.page}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
-        bgColor="#FFFFFF"
+        bgColor="var(--qp-color-white)"
         titleView={<QPQPTabBtnLine titles={p.tabs} controller={logic.tabCtl} />}
       />
       <QPRefresh

@@ -18,7 +18,7 @@ import { toast } from '../account_login/login_tools'
 import { blurActiveField } from '../account_parts/account_tools'
 import { closeDelPage, DelInputBox, DelTitle } from '../account_parts/del_parts'
 import { ButtonPair, Gap, GREY_TEXT } from '../account_parts/parts'
-import './account_del_com.css'
+import delCom from './account_del_com.module.css'
 
 export type OnApplication = (apply: string, applyUser: string, applyTitle: string, applyPhone: string) => void
 
@@ -114,11 +114,15 @@ export class VDel2ComComponentState {
 
 function NumberedRow({ number, text }: { number: number; text: string }) {
   return (
-    <div className="qp-del-num-row">
-      <span className="qp-del-num">
-        <QPTextCenter text={String(number)} style={{ fontSize: 13, color: '#000' }} textAlign="center" />
+    <div className={delCom.delNumRow}>
+      <span className={delCom.delNum}>
+        <QPTextCenter
+          text={String(number)}
+          style={{ fontSize: 13, color: 'var(--qp-color-text)' }}
+          textAlign="center"
+        />
       </span>
-      <QPText text={text} style={{ fontSize: 15, color: '#000' }} maxLines={1} overflow="ellipsis" />
+      <QPText text={text} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
@@ -126,11 +130,16 @@ function NumberedRow({ number, text }: { number: number; text: string }) {
 const Picture = observer(function Picture({ state }: { state: VDel2ComComponentState }) {
   const url = state._imgUrl ?? ''
   return (
-    <button type="button" className="qp-del-picture" aria-label="上传申请书" onClick={() => void state._selImg()}>
+    <button type="button" className={delCom.delPicture} aria-label="上传申请书" onClick={() => void state._selImg()}>
       {url === '' ? (
-        <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(20)} height={swc(20)} tint="#999696" />
+        <QPAssetImage
+          name="assets/images/icon_tag_add.png"
+          width={swc(20)}
+          height={swc(20)}
+          tint="var(--qp-color-light-grey)"
+        />
       ) : (
-        <QPNetImage url={url} width={sw(92)} height={sw(92)} bgColor="#FFFFFF" type={0} fit="cover" />
+        <QPNetImage url={url} width={sw(92)} height={sw(92)} bgColor="var(--qp-color-white)" type={0} fit="cover" />
       )}
     </button>
   )
@@ -148,7 +157,7 @@ export const VDel2ComComponent = observer(function VDel2ComComponent({ onNext }:
       <DelTitle text="按照要求完成变更认证：" />
       <NumberedRow number={1} text="请下载平台提供的变更申请书模版" />
       <Gap h={4} />
-      <button type="button" className="qp-del-template" onClick={() => state.downloadTemplate()}>
+      <button type="button" className={delCom.delTemplate} onClick={() => state.downloadTemplate()}>
         下载模板
       </button>
       <Gap h={12} />
@@ -160,7 +169,7 @@ export const VDel2ComComponent = observer(function VDel2ComComponent({ onNext }:
       <Gap h={12} />
       <NumberedRow number={4} text="申请人信息" />
       <Gap h={4} />
-      <div style={{ marginLeft: swc(38) }}>
+      <div className={delCom.inset}>
         <DelInputBox
           rows={[
             ['姓名', state._nameController],
@@ -170,7 +179,7 @@ export const VDel2ComComponent = observer(function VDel2ComComponent({ onNext }:
         />
       </div>
       <Gap h={32} />
-      <div style={{ height: swc(16) }}>
+      <div className={delCom.noteHead}>
         <QPText text="注意事项" style={{ fontSize: 12, color: GREY_TEXT }} maxLines={1} />
       </div>
       <QPText

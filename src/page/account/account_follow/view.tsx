@@ -7,26 +7,27 @@ import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { autoLines, QPText } from '../../../view/base/qp_text'
+import login from '../account_login/account_login.module.css'
 import { AccountBackdrop } from '../account_register/register_form'
-import './account_follow.css'
+import follow from './account_follow.module.css'
 import { AccountFollowLogic } from './logic'
 
-const ACCENT = '#FF3366'
-const HEAD = { fontSize: 12, color: '#999696' }
+const ACCENT = 'var(--qp-color-accent)'
+const HEAD = { fontSize: 12, color: 'var(--qp-color-light-grey)' }
 
 function TabRow() {
   return (
-    <div className="qp-follow-row qp-follow-tab">
-      <span className="qp-follow-num">
+    <div className={`${follow.followRow} ${follow.followTab}`}>
+      <span className={`qp-follow-num ${follow.followNum}`}>
         <QPText text="序号" style={HEAD} />
       </span>
-      <span className="qp-follow-name">
+      <span className={follow.followName}>
         <QPText text="企业" style={HEAD} />
       </span>
-      <span className="qp-follow-index">
+      <span className={follow.followIndex}>
         <QPText text="指数" style={HEAD} textAlign="center" />
       </span>
-      <span className="qp-follow-mark">
+      <span className={follow.followMark}>
         <QPText text="关注" style={HEAD} textAlign="center" />
       </span>
     </div>
@@ -35,29 +36,36 @@ function TabRow() {
 
 function CompanyRow({ row, position, onFollow }: { row: QindexModel; position: number; onFollow: () => void }) {
   return (
-    <div className="qp-follow-row" data-testid="follow-row">
-      <span className="qp-follow-num">
-        <QPText text={String(position)} style={{ fontSize: 13, color: '#999696' }} />
+    <div className={follow.followRow} data-testid="follow-row">
+      <span className={`qp-follow-num ${follow.followNum}`}>
+        <QPText text={String(position)} style={{ fontSize: 13, color: 'var(--qp-color-light-grey)' }} />
       </span>
-      <span className="qp-follow-name">
-        <QPNetImage url={row.logo} width={sw(32)} height={sw(32)} radius={sw(6)} bgColor="#F5F3F3" type={2} />
-        <span className="qp-follow-title">
+      <span className={follow.followName}>
+        <QPNetImage
+          url={row.logo}
+          width={sw(32)}
+          height={sw(32)}
+          radius={sw(6)}
+          bgColor="var(--qp-color-page-bg)"
+          type={2}
+        />
+        <span className={follow.followTitle}>
           <QPText
             text={autoLines(row.companyName)}
-            style={{ fontSize: 14, color: '#000000' }}
+            style={{ fontSize: 14, color: 'var(--qp-color-text)' }}
             maxLines={1}
             overflow="ellipsis"
           />
         </span>
       </span>
-      <span className="qp-follow-index">
+      <span className={follow.followIndex}>
         <QPText
           text={row.qIndex}
-          style={{ fontSize: 14, color: row.qIndexValue > 75 ? ACCENT : '#000000' }}
+          style={{ fontSize: 14, color: row.qIndexValue > 75 ? ACCENT : 'var(--qp-color-text)' }}
           textAlign="center"
         />
       </span>
-      <span className="qp-follow-mark" aria-label={`关注${row.companyName}`}>
+      <span className={follow.followMark} aria-label={`关注${row.companyName}`}>
         <QPCheckbox isSel={row.isFollow} width={19} height={19} onTap={onFollow} />
       </span>
     </div>
@@ -68,12 +76,15 @@ export const AccountFollowPage = observer(function AccountFollowPage({ tag }: Pa
   const logic = useController(() => new AccountFollowLogic(), tag)
   useUpdate(logic, 'page')
   return (
-    <div className="qp-login">
+    <div className={login.login}>
       <AccountBackdrop />
-      <main className="qp-login-body qp-follow-body">
-        <section className="qp-follow-panel">
-          <div className="qp-follow-head">
-            <QPText text="芒屿指数总榜 Top 100" style={{ fontSize: 17, fontWeight: 600, color: '#000000' }} />
+      <main className={`${login.loginBody} ${login.followBody}`}>
+        <section className={follow.followPanel}>
+          <div className={follow.followHead}>
+            <QPText
+              text="芒屿指数总榜 Top 100"
+              style={{ fontSize: 17, fontWeight: 600, color: 'var(--qp-color-text)' }}
+            />
           </div>
           {logic.rows.map((row, i) =>
             row === 'tab' ? (
@@ -85,11 +96,13 @@ export const AccountFollowPage = observer(function AccountFollowPage({ tag }: Pa
           )}
         </section>
       </main>
-      <div className="qp-login-bar">
+      <div className={login.loginBar}>
         <QPFixedBar
           bgColor="transparent"
           title="关注营销机构"
-          actionViews={[<QPFixedBtn key="skip" bgColor={ACCENT} text="跳过" textColor="#fff" width={sw(56)} />]}
+          actionViews={[
+            <QPFixedBtn key="skip" bgColor={ACCENT} text="跳过" textColor="var(--qp-color-white)" width={sw(56)} />,
+          ]}
           onActionTap={() => logic.gotoMain()}
         />
       </div>

@@ -7,6 +7,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import login from '../account_login/account_login.module.css'
 import { AccountBackdrop, ActionButton, FormField, LoadingOverlay, onFormTap } from '../account_register/register_form'
 import styles from './account_info.module.css'
 import './info_assets'
@@ -29,7 +30,14 @@ function Avatar({ logic }: { logic: Logic }) {
           <QPAssetImage name="assets/images/icon_peo.png" width={swc(40)} height={swc(40)} fit="contain" />
         </span>
       ) : (
-        <QPNetImage url={logic.avatarUrl} width={sw(72)} height={sw(72)} radius={sw(36)} bgColor="#fff" type={1} />
+        <QPNetImage
+          url={logic.avatarUrl}
+          width={sw(72)}
+          height={sw(72)}
+          radius={sw(36)}
+          bgColor="var(--qp-color-white)"
+          type={1}
+        />
       )}
       <span className={styles.camera}>
         <QPAssetImage name="assets/images/icon_camera.png" width={swc(14)} height={swc(14)} fit="contain" />
@@ -41,8 +49,12 @@ function Avatar({ logic }: { logic: Logic }) {
 /** A row that opens a picker: its label (grey until chosen) and the arrow. */
 function PickRow({ label, idle, onTap }: { label: string; idle: string; onTap: () => void }) {
   return (
-    <button type="button" className={`${styles.row} qp-login-box`} onClick={onTap}>
-      <QPText text={label} style={{ fontSize: 17, color: label === idle ? '#999696' : '#666363' }} maxLines={1} />
+    <button type="button" className={`${styles.row} qp-login-box ${login.loginBox}`} onClick={onTap}>
+      <QPText
+        text={label}
+        style={{ fontSize: 17, color: label === idle ? 'var(--qp-color-light-grey)' : 'var(--qp-color-grey)' }}
+        maxLines={1}
+      />
       <VArrowComponent color="transparent" />
     </button>
   )
@@ -52,11 +64,11 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
   const logic = useController(() => new AccountInfoLogic(), tag)
   useUpdate(logic, 'page')
   return (
-    <div className="qp-login">
+    <div className={login.login}>
       <AccountBackdrop />
-      <main className="qp-login-body" onClick={(e) => onFormTap(() => logic.hideBoard(), e)}>
+      <main className={login.loginBody} onClick={(e) => onFormTap(() => logic.hideBoard(), e)}>
         <Avatar logic={logic} />
-        <div style={{ height: swc(32) }} />
+        <div className={login.gap32} />
         <FormField
           field={{
             hintText: '昵称',
@@ -70,11 +82,11 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
         <ActionButton text="完成" enabled={logic.isRegEnable} onTap={() => logic.register()} />
         <div className={styles.notice}>
           {NOTICE.map((line) => (
-            <QPText key={line} text={line} style={{ fontSize: 12, color: '#999696', height: 1.6 }} />
+            <QPText key={line} text={line} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)', height: 1.6 }} />
           ))}
         </div>
       </main>
-      <div className="qp-login-bar">
+      <div className={login.loginBar}>
         <QPFixedBar bgColor="transparent" title="个人注册" />
       </div>
       <LoadingOverlay shown={logic.isLoading} />

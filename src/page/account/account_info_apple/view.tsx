@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
+import plat from '../account_info_plat/account_info_plat.module.css'
 import { type NewcomerFormLook, NewcomerForms, NewcomerScaffold } from '../account_info_plat/newcomer_form'
+import login from '../account_login/account_login.module.css'
 import { AgreementTick, LinkText } from '../account_register/register_form'
 import { AccountInfoAppleLogic } from './logic'
 
@@ -14,17 +16,17 @@ export const AccountInfoApplePage = observer(function AccountInfoApplePage({ tag
   const logic = useController(() => new AccountInfoAppleLogic(args), tag)
   useUpdate(logic, 'page')
   return (
-    <NewcomerScaffold logic={logic} bindTitle="绑定手机号码" bodyClass="qp-apple-body">
-      <div className="qp-apple-form">
+    <NewcomerScaffold logic={logic} bindTitle="绑定手机号码" bodyClass={login.flushBody}>
+      <div className={plat.appleForm}>
         <NewcomerForms logic={logic} look={LOOK} />
       </div>
-      <div className="qp-apple-agree">
-        <div className="qp-apple-agree-row">
+      <div className={plat.appleAgree}>
+        <div className={plat.appleAgreeRow}>
           <AgreementTick isAgree={logic.isAgree} onTap={() => logic.setAgree()} lead="注册即视为同意" />
           <LinkText text="《芒屿平台服务协议》" onTap={() => logic.openAgreement()} />
         </div>
-        <div className="qp-apple-notice">
-          <QPText text={NOTICE} style={{ fontSize: 11, color: '#999696', height: 1.5 }} />
+        <div className={plat.appleNotice}>
+          <QPText text={NOTICE} style={{ fontSize: 11, color: 'var(--qp-color-light-grey)', height: 1.5 }} />
         </div>
       </div>
     </NewcomerScaffold>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import type { QPKeyboardType } from '../../../view/base/qp_text_field'
+import login from '../account_login/account_login.module.css'
 import {
   AccountBackdrop,
   FormField,
@@ -13,7 +14,7 @@ import {
   RegisterFields,
   UpdatedActionButton,
 } from '../account_register/register_form'
-import './account_info_plat.css'
+import plat from './account_info_plat.module.css'
 import type { NewcomerLogic } from './newcomer_logic'
 
 /** Where the two newcomer pages' forms differ. */
@@ -97,7 +98,7 @@ export function NewcomerForms({
       ) : (
         <BindView logic={logic} look={look} />
       )}
-      <div className="qp-newcomer-switch">
+      <div className={plat.newcomerSwitch}>
         <LinkText
           text={logic.isRegister ? '绑定已有账号' : '注册并绑定账号'}
           size={15}
@@ -118,12 +119,15 @@ export const NewcomerScaffold = observer(function NewcomerScaffold(props: {
   const { logic } = props
   useUpdate(logic, 'page')
   return (
-    <div className="qp-login">
+    <div className={login.login}>
       <AccountBackdrop />
-      <main className={`qp-login-body ${props.bodyClass ?? ''}`} onClick={(e) => onFormTap(() => logic.hideBoard(), e)}>
+      <main
+        className={`${login.loginBody} ${props.bodyClass ?? ''}`}
+        onClick={(e) => onFormTap(() => logic.hideBoard(), e)}
+      >
         {props.children}
       </main>
-      <div className="qp-login-bar">
+      <div className={login.loginBar}>
         <QPFixedBar
           bgColor="transparent"
           title={logic.isRegister ? '注册并绑定' : props.bindTitle}

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { sw, swc } from '../../../platform/screen'
+import { sw } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPNetImage } from '../../../view/base/qp_net_image'
+import login from '../account_login/account_login.module.css'
 import { FormField } from '../account_register/register_form'
+import plat from './account_info_plat.module.css'
 import { AccountInfoPlatLogic } from './logic'
 import { type NewcomerFormLook, NewcomerForms, NewcomerScaffold } from './newcomer_form'
 
@@ -25,10 +27,17 @@ export const AccountInfoPlatPage = observer(function AccountInfoPlatPage({ tag, 
   )
   return (
     <NewcomerScaffold logic={logic} bindTitle="绑定账号">
-      <span className="qp-newcomer-picture">
-        <QPNetImage url={logic.imgUrl} width={sw(72)} height={sw(72)} radius={sw(36)} bgColor="#fff" type={1} />
+      <span className={`qp-newcomer-picture ${plat.newcomerPicture}`}>
+        <QPNetImage
+          url={logic.imgUrl}
+          width={sw(72)}
+          height={sw(72)}
+          radius={sw(36)}
+          bgColor="var(--qp-color-white)"
+          type={1}
+        />
       </span>
-      <div style={{ height: swc(32) }} />
+      <div className={login.gap32} />
       <NewcomerForms logic={logic} look={LOOK} lead={nickname} />
     </NewcomerScaffold>
   )

@@ -9,8 +9,8 @@ import { QPEye } from '../../../view/base/qp_eye'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import type { QPTextFieldProps } from '../../../view/base/qp_text_field'
+import login from './account_login.module.css'
 import '../account_assets'
-import './account_login.css'
 import {
   AccountBackdrop,
   ActionButton,
@@ -64,7 +64,7 @@ function PasswordMode({ logic }: { logic: Logic }) {
           onClear: () => logic.clearStoredPw(),
         }}
         end={
-          <span className="qp-login-eye">
+          <span className={login.loginEye}>
             <QPEye isOpen={logic.isShowPw} onTap={() => logic.changePwState()} />
           </span>
         }
@@ -115,12 +115,12 @@ const PLATFORMS: [type: string, label: string][] = [
 
 function PlatformRow({ logic }: { logic: Logic }) {
   return (
-    <div className="qp-login-platforms">
+    <div className={login.loginPlatforms}>
       {PLATFORMS.filter(([type]) => type !== 'wx' || logic.isShowWx).map(([type, label]) => (
         <button
           key={type}
           type="button"
-          className="qp-login-platform"
+          className={login.loginPlatform}
           aria-label={label}
           onClick={() => logic.otherLogin(type)}
         >
@@ -133,7 +133,7 @@ function PlatformRow({ logic }: { logic: Logic }) {
 
 function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" className="qp-login-link" onClick={onTap}>
+    <button type="button" className={login.loginLink} onClick={onTap}>
       <QPText text={text} style={{ fontSize: 15, color: LINK, height: 2 }} />
     </button>
   )
@@ -147,22 +147,22 @@ export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }
   )
   useUpdate(logic, 'page')
   return (
-    <div className="qp-login">
+    <div className={login.login}>
       <AccountBackdrop />
-      <main className="qp-login-body" onClick={(e) => onFormTap(() => logic.hideBoard(), e)}>
+      <main className={login.loginBody} onClick={(e) => onFormTap(() => logic.hideBoard(), e)}>
         <QPAssetImage name="assets/images/icon_logo.png" width={swc(74)} height={swc(74)} />
-        <div style={{ height: swc(60) }} />
+        <div className={login.gap60} />
         {logic.isCodeLogin ? <CodeMode logic={logic} /> : <PasswordMode logic={logic} />}
-        <div style={{ height: swc(48) }} />
+        <div className={login.gap48} />
         <PlatformRow logic={logic} />
-        <div style={{ height: swc(48) }} />
-        <div className="qp-login-links">
+        <div className={login.gap48} />
+        <div className={login.loginLinks}>
           <LinkText text="个人注册" onTap={() => logic.gotoRegister()} />
           <LinkText text="企业账号申请" onTap={() => logic.gotoRemind()} />
           <LinkText text="忘记密码" onTap={() => logic.gotoForgetPw()} />
         </div>
       </main>
-      <div className="qp-login-bar">
+      <div className={login.loginBar}>
         <QPFixedBar
           bgColor="transparent"
           title="登录"

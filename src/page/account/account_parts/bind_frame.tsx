@@ -6,6 +6,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPInputAction, type QPKeyboardType, QPTextField } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import acc from './account_parts.module.css'
 import type { BindFormLogic } from './bind_form'
 import { AccountCard, Gap, GREY_TEXT, PageLoading, SubmitButton, tapOutsideFields } from './parts'
 import './parts_assets'
@@ -25,9 +26,9 @@ export interface BindPageProps {
 export function BindPage({ title, logic, kind, current, note, rows }: BindPageProps) {
   const isChange = logic.isChange
   return (
-    <div className="qp-acc">
+    <div className={acc.acc}>
       <QPFixedBar title={title} leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => Nav.back()} />
-      <main className="qp-acc-body" onClick={(e) => tapOutsideFields(e, () => logic.hideBoard())}>
+      <main className={acc.accBody} onClick={(e) => tapOutsideFields(e, () => logic.hideBoard())}>
         <Gap h={52} />
         <QPAssetImage
           name={`assets/images/icon_${kind}_${isChange ? 'red' : 'gray'}.png`}
@@ -36,8 +37,13 @@ export function BindPage({ title, logic, kind, current, note, rows }: BindPagePr
           style={{ margin: '0 auto' }}
         />
         {isChange ? (
-          <div style={{ height: swc(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <QPText text={current} style={{ fontSize: 17, color: '#000' }} maxLines={1} textAlign="center" />
+          <div className={acc.current}>
+            <QPText
+              text={current}
+              style={{ fontSize: 17, color: 'var(--qp-color-text)' }}
+              maxLines={1}
+              textAlign="center"
+            />
           </div>
         ) : (
           <Gap h={48} />
@@ -77,11 +83,11 @@ export function BindInput({
   end,
 }: BindInputProps) {
   return (
-    <div className="qp-acc-row" style={{ height: swc(48) }}>
+    <div className={`${acc.accRow} ${acc.rowTall}`}>
       <QPTextField
         hintText={hint}
         fontSize={16}
-        textColor="#000"
+        textColor="var(--qp-color-text)"
         maxLength={50}
         keyboardType={keyType}
         inputAction={inputAction}

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react'
 import { Nav } from '../../../platform/nav/nav'
-import { sw, swc } from '../../../platform/screen'
+import { sw } from '../../../platform/screen'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
+import { QPTextArea } from '../../../view/base/qp_text_area'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import type { QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import acc from './account_parts.module.css'
 import { blurActiveField, gotoService } from './account_tools'
-import './account_parts.css'
-import './del_parts.css'
-import { QPTextArea } from '../../../view/base/qp_text_area'
+import del from './del_parts.module.css'
 import {
   ACCENT,
   ButtonPair,
@@ -27,8 +27,8 @@ export const closeDelPage = (): void => Nav.back()
 /** A step's heading, 48 high. */
 export function DelTitle({ text }: { text: string }) {
   return (
-    <div className="qp-del-title">
-      <QPText text={text} style={{ fontSize: 16, fontWeight: 600, color: '#000' }} maxLines={1} />
+    <div className={del.delTitle}>
+      <QPText text={text} style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }} maxLines={1} />
     </div>
   )
 }
@@ -46,14 +46,26 @@ export interface DelHeaderProps {
 /** The account at the top of every step: the picture and the name (and the location). */
 export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) {
   return (
-    <div className="qp-del-head">
-      <QPNetImage url={url} width={sw(48)} height={sw(48)} radius={sw(radius)} bgColor="#FFFFFF" type={type} />
-      <div className="qp-del-head-names">
-        <div className="qp-del-head-line">
-          <QPText text={name} style={{ fontSize: 16, color: '#000' }} maxLines={1} overflow="ellipsis" />
+    <div className={del.delHead}>
+      <QPNetImage
+        url={url}
+        width={sw(48)}
+        height={sw(48)}
+        radius={sw(radius)}
+        bgColor="var(--qp-color-white)"
+        type={type}
+      />
+      <div className={del.delHeadNames}>
+        <div className={del.delHeadLine}>
+          <QPText
+            text={name}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </div>
         {subline !== undefined && (
-          <div className="qp-del-head-line">
+          <div className={del.delHeadLine}>
             <QPText text={subline} style={{ fontSize: 12, color: HINT }} maxLines={1} overflow="ellipsis" />
           </div>
         )}
@@ -74,7 +86,7 @@ const AGREEMENT: [text: string, color: string][] = [
       '3. 特别提醒\n' +
       '3.1 账号注销后无法恢复，即使您使用相同的手机号或邮箱再次注册，也无法找回原账号。\n' +
       '3.1.1 账号的个人资料（头像、用户名、实名及身份信息）和账号数据（关注、收藏、点赞、浏览记录、私信、未发布的作品）将被永久删除，请在申请前自行备份。',
-    '#000',
+    'var(--qp-color-text)',
   ],
   [
     '3.1.2 账号内尚未用完的招聘职位发布额度、文章与项目的首页及频道推荐位，以及其他已付费但尚未使用的权益，将随账号注销一并失效；\n' +
@@ -86,7 +98,7 @@ const AGREEMENT: [text: string, color: string][] = [
       '3.4 注销期间，如账号被举报、投诉，被国家机关调查，或涉及诉讼、仲裁，平台有权终止注销流程；\n' +
       '3.5 账号注销并不代表您注销前的行为和相关责任得到豁免或减轻；\n' +
       '3.6 账号注销后，平台将删除您的个人信息或对其作匿名化处理，相关日志至少保存 6 个月。',
-    '#000',
+    'var(--qp-color-text)',
   ],
 ]
 
@@ -135,10 +147,10 @@ export function FarewellStep({ greeting, days, momentCount, friendsCount, onNext
     '真心希望您能留下来，如果有任何意见反馈，请联系「芒屿在线客服」，\n我们竭力为您提供服务与帮助'
   return (
     <>
-      <QPText text={text} style={{ fontSize: 16, color: '#000' }} />
+      <QPText text={text} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} />
       <Gap h={32} />
-      <button type="button" className="qp-del-service" onClick={() => gotoService()}>
-        <QPTextCenter text="联系「芒屿在线客服」建议和反馈" style={{ fontSize: 15, color: '#0077C5' }} />
+      <button type="button" className={del.delService} onClick={() => gotoService()}>
+        <QPTextCenter text="联系「芒屿在线客服」建议和反馈" style={{ fontSize: 15, color: 'var(--qp-color-blue)' }} />
       </button>
       <Gap h={16} />
       <ButtonPair text="继续注销" onCancel={closeDelPage} onNext={onNext} />
@@ -149,14 +161,14 @@ export function FarewellStep({ greeting, days, momentCount, friendsCount, onNext
 /** One labelled input row of an identity or applicant box. */
 export function DelInputRow({ label, controller }: { label: string; controller: QPTextController }) {
   return (
-    <div className="qp-del-input">
-      <span className="qp-del-input-label">
+    <div className={del.delInput}>
+      <span className={del.delInputLabel}>
         <QPTextCenter text={label} style={{ fontSize: 14, color: GREY_TEXT }} />
       </span>
       <QPTextField
         hintText="请输入"
         fontSize={14}
-        textColor="#000"
+        textColor="var(--qp-color-text)"
         maxLength={50}
         keyboardType="text"
         controller={controller}
@@ -169,10 +181,10 @@ export function DelInputRow({ label, controller }: { label: string; controller: 
 /** The white box of input rows, split by thin dividers. */
 export function DelInputBox({ rows }: { rows: [label: string, controller: QPTextController][] }) {
   return (
-    <div className="qp-del-box">
+    <div className={del.delBox}>
       {rows.map(([label, controller], i) => (
         <div key={label}>
-          {i > 0 && <div className="qp-acc-divider" />}
+          {i > 0 && <div className={`${acc.accDivider} ${del.boxDivider}`} />}
           <DelInputRow label={label} controller={controller} />
         </div>
       ))}
@@ -190,8 +202,8 @@ export function ReasonPart({ controller }: { controller: QPTextController }) {
         style={{ fontSize: 14, color: GREY_TEXT }}
       />
       <Gap h={10} />
-      <div className="qp-del-reason">
-        <QPTextArea controller={controller} className="qp-del-reason-input" hintText="请输入" fontSize={15} />
+      <div className={del.delReason}>
+        <QPTextArea controller={controller} className={del.delReasonInput} hintText="请输入" fontSize={15} />
       </div>
     </>
   )
@@ -204,13 +216,8 @@ export function DoneStep({ text, gap }: { text: string; gap: number }) {
       <DelTitle text="注销流程完成！" />
       <QPText text={text} style={{ fontSize: 14, color: GREY_TEXT }} />
       <Gap h={gap} />
-      <div className="qp-acc-buttons">
-        <button
-          type="button"
-          className="qp-acc-btn"
-          style={{ background: ACCENT, color: '#fff' }}
-          onClick={closeDelPage}
-        >
+      <div className={acc.accButtons}>
+        <button type="button" className={`${acc.accBtn} ${acc.accent}`} onClick={closeDelPage}>
           知道了
         </button>
       </div>
@@ -218,19 +225,12 @@ export function DoneStep({ text, gap }: { text: string; gap: number }) {
   )
 }
 
-/** The scroll view of the steps: 26 free at the sides, 12 at the top, 34 unscaled pixels below. */
-const BODY_PADDING = `${swc(12)} ${swc(26)} 34px`
-
 /** The frame of both deletion pages: the bar, the step shown and the overlay of the sending. */
 export function DelPage({ logic, children }: { logic: LoadingHost; children: ReactNode }) {
   return (
-    <div className="qp-acc">
+    <div className={acc.acc}>
       <QPFixedBar title="注销账户" leadIcon="assets/images/icon_bar_back.png" onLeadTap={closeDelPage} />
-      <main
-        className="qp-acc-body"
-        style={{ padding: BODY_PADDING }}
-        onClick={(e) => tapOutsideFields(e, blurActiveField)}
-      >
+      <main className={`${acc.accBody} ${acc.delBody}`} onClick={(e) => tapOutsideFields(e, blurActiveField)}>
         {children}
       </main>
       <PageLoading logic={logic} />

@@ -6,13 +6,12 @@ import { useUpdate } from '../../../platform/state/use_controller'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPText } from '../../../view/base/qp_text'
 import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
-import './account_parts.css'
+import acc from './account_parts.module.css'
 
-export const ACCENT = '#FF3366'
-export const ACCENT_OFF = '#E0DEDE'
-export const LINK = '#556699'
-export const GREY_TEXT = '#666363'
-export const HINT = '#999696'
+export const ACCENT = 'var(--qp-color-accent)'
+export const LINK = 'var(--qp-color-link)'
+export const GREY_TEXT = 'var(--qp-color-grey)'
+export const HINT = 'var(--qp-color-light-grey)'
 
 /** A tap that lands on no control hides the keyboard. */
 export function tapOutsideFields(e: MouseEvent<HTMLElement>, hide: () => void): void {
@@ -24,11 +23,11 @@ export function tapOutsideFields(e: MouseEvent<HTMLElement>, hide: () => void): 
 /** A white box with the rows given, thin dividers between them. */
 export function AccountCard({ rows, round = false }: { rows: ReactNode[]; round?: boolean }) {
   return (
-    <div className={round ? 'qp-acc-card qp-acc-card-round' : 'qp-acc-card'}>
+    <div className={round ? `${acc.accCard} ${acc.accCardRound}` : acc.accCard}>
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
         <div key={i}>
-          {i > 0 && <div className="qp-acc-divider" />}
+          {i > 0 && <div className={acc.accDivider} />}
           {row}
         </div>
       ))}
@@ -39,12 +38,7 @@ export function AccountCard({ rows, round = false }: { rows: ReactNode[]; round?
 /** The accent button of a form, 220 by 48. */
 export function SubmitButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="qp-acc-btn qp-acc-btn-wide"
-      style={{ display: 'flex', background: ACCENT, color: '#fff' }}
-      onClick={onTap}
-    >
+    <button type="button" className={`${acc.accBtn} ${acc.accBtnWide} ${acc.accent}`} onClick={onTap}>
       {text}
     </button>
   )
@@ -61,17 +55,11 @@ export interface ButtonPairProps {
 /** "取消" beside an accent button; a greyed accent button takes no taps. */
 export function ButtonPair({ text, enabled = true, onCancel, onNext }: ButtonPairProps) {
   return (
-    <div className="qp-acc-buttons">
-      <button type="button" className="qp-acc-btn" style={{ background: '#fff', color: LINK }} onClick={onCancel}>
+    <div className={acc.accButtons}>
+      <button type="button" className={`${acc.accBtn} ${acc.cancel}`} onClick={onCancel}>
         取消
       </button>
-      <button
-        type="button"
-        className="qp-acc-btn"
-        aria-disabled={!enabled}
-        style={{ background: enabled ? ACCENT : ACCENT_OFF, color: '#fff' }}
-        onClick={onNext}
-      >
+      <button type="button" className={`${acc.accBtn} ${acc.accent}`} aria-disabled={!enabled} onClick={onNext}>
         {text}
       </button>
     </div>
@@ -81,9 +69,9 @@ export function ButtonPair({ text, enabled = true, onCancel, onNext }: ButtonPai
 /** The check mark and its text; only the mark reacts to a tap. */
 export function CheckRow({ isSel, text, onTap }: { isSel: boolean; text: string; onTap: () => void }) {
   return (
-    <div className="qp-acc-check">
+    <div className={acc.accCheck}>
       <QPCheckbox isSel={isSel} width={19} height={19} onTap={onTap} />
-      <QPText text={text} style={{ fontSize: 15, color: '#000' }} />
+      <QPText text={text} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} />
     </div>
   )
 }
@@ -91,12 +79,12 @@ export function CheckRow({ isSel, text, onTap }: { isSel: boolean; text: string;
 /** The password rules with the ways out for a forgotten password. */
 export function PasswordRules({ onForget, onService }: { onForget: () => void; onService: () => void }) {
   const link = (text: string, onTap: () => void) => (
-    <button type="button" className="qp-acc-link" onClick={onTap}>
+    <button type="button" className={acc.accLink} onClick={onTap}>
       {text}
     </button>
   )
   return (
-    <p style={{ margin: 0, fontSize: swc(14), lineHeight: 1.4, color: GREY_TEXT, whiteSpace: 'pre-wrap' }}>
+    <p className={acc.rules}>
       {'必须是6-20个英文字母、数字或符号(除空格)，且字母数字和标点符号至少包含两种。\n如果忘记原密码，请去'}
       {link('找回密码', onForget)}
       或联系
@@ -108,7 +96,7 @@ export function PasswordRules({ onForget, onService }: { onForget: () => void; o
 
 /** A fixed vertical gap in design units. */
 export function Gap({ h }: { h: number }) {
-  return <div style={{ height: swc(h), flex: 'none' }} />
+  return <div className={acc.gap} style={{ height: swc(h) }} />
 }
 
 /** A page controller with a loading overlay, redrawn by the update id "loading". */

@@ -4,6 +4,7 @@ import { useUpdate } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPInputAction, QPTextField } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import acc from './account_parts.module.css'
 import { gotoForgetPw, gotoService } from './account_tools'
 import { AccountCard, CheckRow, Gap, GREY_TEXT, PasswordRules } from './parts'
 import type { PasswordFormLogic } from './password_form'
@@ -29,14 +30,14 @@ function InputRow({
   inputAction = 'next',
 }: InputRowProps) {
   return (
-    <div className="qp-acc-row" style={{ height: swc(height) }}>
-      <span className="qp-acc-label">
+    <div className={acc.accRow} style={{ height: swc(height) }}>
+      <span className={acc.accLabel}>
         <QPText text={label} style={{ fontSize: 16, color: GREY_TEXT }} maxLines={1} overflow="ellipsis" />
       </span>
       <QPTextField
         hintText="请输入"
         fontSize={16}
-        textColor="#000"
+        textColor="var(--qp-color-text)"
         maxLength={50}
         keyboardType="text"
         inputAction={inputAction}

@@ -7,8 +7,9 @@ import { useController, useUpdate } from '../../../platform/state/use_controller
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import acc from '../account_parts/account_parts.module.css'
 import { ACCENT, AccountCard, Gap, GREY_TEXT, PageLoading } from '../account_parts/parts'
-import './account_peo.css'
+import peo from './account_peo.module.css'
 import { AccountPeoLogic } from './logic'
 
 type Logic = AccountPeoLogic
@@ -17,13 +18,13 @@ type Logic = AccountPeoLogic
 function ItemView({ title, trailing, click }: { title: string; trailing: ReactNode; click?: () => void }) {
   const body = (
     <>
-      <QPText text={title} style={{ fontSize: 16, color: '#000' }} maxLines={1} />
-      <span className="qp-acc-peo-end">{trailing}</span>
+      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} maxLines={1} />
+      <span className={peo.accPeoEnd}>{trailing}</span>
     </>
   )
-  if (!click) return <div className="qp-acc-row qp-acc-peo-row">{body}</div>
+  if (!click) return <div className={`${acc.accRow} ${peo.accPeoRow}`}>{body}</div>
   return (
-    <button type="button" className="qp-acc-row qp-acc-peo-row qp-acc-peo-tap" onClick={click}>
+    <button type="button" className={`${acc.accRow} ${peo.accPeoRow} ${peo.accPeoTap}`} onClick={click}>
       {body}
     </button>
   )
@@ -45,12 +46,12 @@ function PlatformItem(props: { title: string; text: string; bound: boolean; onSw
       title={props.title}
       trailing={
         <>
-          <RowText text={props.text} width={140} color={props.bound ? GREY_TEXT : '#FF7F99'} />
+          <RowText text={props.text} width={140} color={props.bound ? GREY_TEXT : 'var(--qp-color-accent-mid)'} />
           <Switch
             checked={props.bound}
             aria-label={props.title}
             onChange={() => props.onSwitch()}
-            style={{ '--checked-color': ACCENT, '--height': swc(28), '--width': swc(48) }}
+            className={peo.switch}
           />
         </>
       }
@@ -123,9 +124,9 @@ const Rows = observer(function Rows({ logic }: { logic: Logic }) {
 export const AccountPeoPage = observer(function AccountPeoPage({ tag }: PageProps) {
   const logic = useController(() => new AccountPeoLogic(), tag)
   return (
-    <div className="qp-acc">
+    <div className={acc.acc}>
       <QPFixedBar title="账号与密码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => Nav.back()} />
-      <main className="qp-acc-body">
+      <main className={acc.accBody}>
         <QPText
           text={'绑定手机和邮箱，并设置密码，账号更安全。\n绑定后，您可以同时使用以下第三方账号登录芒屿'}
           style={{ fontSize: 14, color: GREY_TEXT }}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
+import acc from '../account_parts/account_parts.module.css'
 import { BindInput, BindPage } from '../account_parts/bind_frame'
 import { HINT, LINK } from '../account_parts/parts'
 import { AccountPhoneLogic } from './logic'
@@ -15,9 +15,8 @@ const CodeButton = observer(function CodeButton({ logic }: { logic: Logic }) {
   return (
     <button
       type="button"
-      className="qp-acc-code"
+      className={acc.codeButton}
       aria-disabled={!enabled}
-      style={{ flex: 'none', border: 'none', background: 'none', padding: `0 0 0 ${swc(8)}`, cursor: 'pointer' }}
       onClick={() => {
         if (enabled) void logic.getCode()
       }}

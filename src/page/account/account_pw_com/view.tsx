@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Nav, type PageProps } from '../../../platform/nav/nav'
-import { sw, swc } from '../../../platform/screen'
+import { sw } from '../../../platform/screen'
 import { Get } from '../../../platform/state/get'
 import { useController } from '../../../platform/state/use_controller'
 import { CompanyProfileState } from '../../../state/company_profile_state'
@@ -8,6 +8,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { autoLines, QPText } from '../../../view/base/qp_text'
+import acc from '../account_parts/account_parts.module.css'
 import { ButtonPair, Gap, PageLoading, tapOutsideFields } from '../account_parts/parts'
 import { PasswordForm } from '../account_parts/password_form_view'
 import { AccountPwComLogic } from './logic'
@@ -16,29 +17,26 @@ import { AccountPwComLogic } from './logic'
 const ComCard = observer(function ComCard() {
   const company = Get.maybe(CompanyProfileState)
   return (
-    <div
-      className="qp-acc-card qp-acc-row"
-      style={{ height: swc(56), paddingLeft: swc(10), paddingRight: swc(10), gap: swc(10) }}
-    >
+    <div className={`${acc.accCard} ${acc.accRow} ${acc.companyRow}`}>
       <QPNetImage
         url={company?.logo ?? ''}
         width={sw(36)}
         height={sw(36)}
         radius={3}
-        bgColor="#F5F3F3"
+        bgColor="var(--qp-color-page-bg)"
         type={2}
         fit="cover"
       />
-      <span style={{ maxWidth: swc(120), minWidth: 0 }}>
+      <span className={acc.companyName}>
         <QPText
           text={autoLines(company?.companyName ?? '')}
-          style={{ fontSize: 16, color: '#000' }}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
           maxLines={1}
           overflow="ellipsis"
         />
       </span>
-      <span style={{ marginLeft: swc(-2), display: 'flex' }}>
-        {QpTagCreate.cteateTag('企业', '#DCF9FD', '#0077C5')}
+      <span className={acc.companyMark}>
+        {QpTagCreate.cteateTag('企业', 'var(--qp-color-blue-pale)', 'var(--qp-color-blue)')}
       </span>
     </div>
   )
@@ -47,9 +45,9 @@ const ComCard = observer(function ComCard() {
 export const AccountPwComPage = observer(function AccountPwComPage({ tag }: PageProps) {
   const logic = useController(() => new AccountPwComLogic(), tag)
   return (
-    <div className="qp-acc">
+    <div className={acc.acc}>
       <QPFixedBar title="设置密码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => Nav.back()} />
-      <main className="qp-acc-body" onClick={(e) => tapOutsideFields(e, () => logic.hideBoard())}>
+      <main className={acc.accBody} onClick={(e) => tapOutsideFields(e, () => logic.hideBoard())}>
         <ComCard />
         <Gap h={10} />
         <PasswordForm logic={logic} rowHeight={56} />

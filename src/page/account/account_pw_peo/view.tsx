@@ -3,6 +3,7 @@ import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
+import acc from '../account_parts/account_parts.module.css'
 import { Gap, GREY_TEXT, PageLoading, SubmitButton, tapOutsideFields } from '../account_parts/parts'
 import { PasswordForm } from '../account_parts/password_form_view'
 import { AccountPwPeoLogic } from './logic'
@@ -10,9 +11,9 @@ import { AccountPwPeoLogic } from './logic'
 export const AccountPwPeoPage = observer(function AccountPwPeoPage({ tag }: PageProps) {
   const logic = useController(() => new AccountPwPeoLogic(), tag)
   return (
-    <div className="qp-acc">
+    <div className={acc.acc}>
       <QPFixedBar title="设置密码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => Nav.back()} />
-      <main className="qp-acc-body" onClick={(e) => tapOutsideFields(e, () => logic.hideBoard())}>
+      <main className={acc.accBody} onClick={(e) => tapOutsideFields(e, () => logic.hideBoard())}>
         <QPText
           text={'设置密码后\n可使用【手机+密码】或【邮箱+密码】的方式登录'}
           style={{ fontSize: 14, color: GREY_TEXT }}

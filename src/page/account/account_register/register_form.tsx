@@ -10,28 +10,23 @@ import { QPEye } from '../../../view/base/qp_eye'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPKeyboardType, QPTextField, type QPTextFieldProps } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import login from '../account_login/account_login.module.css'
+import reg from './account_register.module.css'
 import '../account_assets'
 // The account forms share the sign-in page's boxes, buttons, backdrop and overlay.
-import '../account_login/account_login.css'
-import './account_register.css'
 import type { CodeCountdownState } from '../account_parts/code_countdown'
 import type { SmsCodeButton } from './sms_code'
 
-export const LINK = '#556699'
-const ON = '#FF3366'
-const OFF = 'rgba(255, 51, 102, 0.314)'
+export const LINK = 'var(--qp-color-link)'
 
 /** The page background and the logo glow behind every account form. */
+// The picture control takes no class: its place is a style of its own.
+const BACKDROP = { position: 'absolute' } as const
+
 export function AccountBackdrop() {
   return (
     <>
-      <QPAssetImage
-        name="assets/images/bg_page.png"
-        width="100%"
-        height="100%"
-        fit="cover"
-        style={{ position: 'absolute' }}
-      />
+      <QPAssetImage name="assets/images/bg_page.png" width="100%" height="100%" fit="cover" style={BACKDROP} />
       <QPAssetImage
         name="assets/images/icon_logo_bg.png"
         width={swc(56)}
@@ -45,10 +40,10 @@ export function AccountBackdrop() {
 /** One white input box of a form; `boxShadow` is the glow of a form that marks focus and errors. */
 export function FormField({ field, end, boxShadow }: { field: QPTextFieldProps; end?: ReactNode; boxShadow?: string }) {
   return (
-    <div className="qp-login-box" style={boxShadow === undefined ? undefined : { boxShadow }}>
+    <div className={`qp-login-box ${login.loginBox}`} style={boxShadow === undefined ? undefined : { boxShadow }}>
       <QPTextField
         fontSize={17}
-        textColor="#666363"
+        textColor="var(--qp-color-grey)"
         maxLength={50}
         keyboardType="text"
         contentPadding={{ left: 16, right: 8 }}
@@ -80,7 +75,7 @@ export function PasswordField(props: {
         onEditingComplete: props.onDone,
       }}
       end={
-        <span className="qp-login-eye">
+        <span className={login.loginEye}>
           <QPEye isOpen={props.isShown} onTap={props.onEye} />
         </span>
       }
@@ -162,9 +157,8 @@ export function ActionButton({ text, enabled, onTap }: { text: string; enabled: 
   return (
     <button
       type="button"
-      className="qp-login-action"
+      className={login.loginAction}
       aria-disabled={!enabled}
-      style={{ background: enabled ? ON : OFF }}
       onClick={() => {
         if (enabled) onTap()
       }}
@@ -197,7 +191,7 @@ export const CodeButton = observer(function CodeButton(props: {
   return (
     <button
       type="button"
-      className="qp-login-code"
+      className={login.loginCode}
       aria-disabled={!enabled}
       onClick={() => {
         if (enabled) props.onTap()
@@ -205,7 +199,7 @@ export const CodeButton = observer(function CodeButton(props: {
     >
       <QPText
         text={props.code.codeText}
-        style={{ fontSize: 15, color: enabled ? LINK : '#999696' }}
+        style={{ fontSize: 15, color: enabled ? LINK : 'var(--qp-color-light-grey)' }}
         textAlign="right"
         maxLines={1}
       />
@@ -217,17 +211,17 @@ export const CodeButton = observer(function CodeButton(props: {
 export function AgreementTick({ isAgree, onTap, lead }: { isAgree: boolean; onTap: () => void; lead: string }) {
   return (
     <>
-      <span className="qp-reg-tick">
+      <span className={reg.regTick}>
         <QPCheckbox isSel={isAgree} width={19} height={19} onTap={onTap} />
       </span>
-      <QPText text={lead} style={{ fontSize: 13, color: '#999696' }} />
+      <QPText text={lead} style={{ fontSize: 13, color: 'var(--qp-color-light-grey)' }} />
     </>
   )
 }
 
 export function LinkText({ text, onTap, size = 13 }: { text: string; onTap: () => void; size?: number }) {
   return (
-    <button type="button" className="qp-login-link" onClick={onTap}>
+    <button type="button" className={login.loginLink} onClick={onTap}>
       <QPText text={text} style={{ fontSize: size, color: LINK }} />
     </button>
   )
@@ -236,9 +230,9 @@ export function LinkText({ text, onTap, size = 13 }: { text: string; onTap: () =
 export function LoadingOverlay({ shown }: { shown: boolean }) {
   if (!shown) return null
   return (
-    <div className="qp-login-loading" role="status" aria-label="加载中">
-      <div className="qp-login-loading-card">
-        <SpinLoading color="white" style={{ '--size': '32px' }} />
+    <div className={`qp-login-loading ${login.loginLoading}`} role="status" aria-label="加载中">
+      <div className={login.loginLoadingCard}>
+        <SpinLoading color="white" className={login.spinner} />
       </div>
     </div>
   )

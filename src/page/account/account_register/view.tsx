@@ -5,6 +5,8 @@ import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import login from '../account_login/account_login.module.css'
+import reg from './account_register.module.css'
 import { AccountRegisterLogic } from './logic'
 import { AccountBackdrop, AgreementTick, LinkText, LoadingOverlay, onFormTap, RegisterFields } from './register_form'
 
@@ -32,19 +34,19 @@ export const AccountRegisterPage = observer(function AccountRegisterPage({ tag }
   const logic = useController(() => new AccountRegisterLogic(() => (entry ? Nav.close(entry) : Nav.back())), tag)
   useUpdate(logic, 'page')
   return (
-    <div className="qp-login">
+    <div className={login.login}>
       <AccountBackdrop />
-      <main className="qp-login-body" onClick={(e) => onFormTap(() => logic.hideBoard(), e)}>
+      <main className={login.loginBody} onClick={(e) => onFormTap(() => logic.hideBoard(), e)}>
         <QPAssetImage name="assets/images/icon_logo.png" width={swc(74)} height={swc(74)} />
-        <div style={{ height: swc(60) }} />
+        <div className={login.gap60} />
         <RegisterForm logic={logic} />
-        <div className="qp-reg-agree">
+        <div className={reg.regAgree}>
           <AgreementTick isAgree={logic.isAgree} onTap={() => logic.setAgree()} lead="我已阅读并同意" />
           <LinkText text="《芒屿协议》" onTap={() => logic.openAgreement('site/protocol')} />
           <LinkText text="《芒屿隐私政策》" onTap={() => logic.openAgreement('site/privacy')} />
         </div>
       </main>
-      <div className="qp-login-bar">
+      <div className={login.loginBar}>
         <QPFixedBar bgColor="transparent" title="个人注册" leadIcon="assets/images/icon_bar_back.png" />
       </div>
       <LoadingOverlay shown={logic.isLoading} />

@@ -2,10 +2,9 @@ import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useState } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
-import './captcha.css'
+import captcha from './captcha.module.css'
 import { type CaptchaCallbacks, CaptchaPageState } from './logic'
 
 export interface CaptchaPageProps extends CaptchaCallbacks {
@@ -27,11 +26,11 @@ export const CaptchaPage = observer(function CaptchaPage({ onVerify, onError, cl
   )
   const loading = state.isLoading || !web
   return (
-    <div className="qp-captcha" data-testid="captcha-page">
-      <div className="qp-captcha-frame" ref={mount} style={{ visibility: loading ? 'hidden' : 'visible' }} />
+    <div className={captcha.captcha} data-testid="captcha-page">
+      <div className={captcha.captchaFrame} ref={mount} style={{ visibility: loading ? 'hidden' : 'visible' }} />
       {loading && (
-        <div className="qp-captcha-loading" role="status" aria-label="加载中">
-          <SpinLoading color="#EEECEC" style={{ '--size': swc(30) }} />
+        <div className={captcha.captchaLoading} role="status" aria-label="加载中">
+          <SpinLoading color="var(--qp-color-divider)" className={captcha.spinner} />
         </div>
       )}
     </div>

@@ -19,7 +19,7 @@ export const AllColPage = observer(function AllColPage({ tag, args }: PageProps)
           topPadding={0}
           sidePadding={16}
           selIndex={logic.tabIndex}
-          bgColor="#FFFFFF"
+          bgColor="var(--qp-color-white)"
           titles={[logic.myTitle, logic.followTitle]}
           onTap={(i) => logic.buttonSelChanged(i)}
         />

@@ -21,7 +21,7 @@ export const AllJobPage = observer(function AllJobPage({ tag, args }: PageProps)
             topPadding={0}
             sidePadding={16}
             selIndex={logic.tabIndex}
-            bgColor="#FFFFFF"
+            bgColor="var(--qp-color-white)"
             titles={logic.chipTitles}
             onTap={(i) => logic.buttonSelChanged(i)}
           />

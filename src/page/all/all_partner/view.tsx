@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import type { UserBrandModel } from '../../../tool/request/http_list'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
@@ -14,26 +13,17 @@ import { NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { AllFrame } from '../all_frame_view'
 import { AllPartnerLogic } from './logic'
+import s from './view.module.css'
 
-const COUNT_COLUMN = 50
-const SMALL_GREY = { fontSize: 10, color: '#999696' }
+const SMALL_GREY = { fontSize: 10, color: 'var(--qp-color-light-grey)' }
 
 /** The column header: the partner, and what the right end holds. */
 function ColumnHead({ right }: { right: string }) {
   return (
-    <div style={{ height: swc(28), padding: `0 ${swc(16)}`, background: '#FFFFFF' }}>
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          background: '#FAF9F9',
-          padding: `0 ${swc(8)}`,
-        }}
-      >
+    <div className={s.columnHead}>
+      <div className={s.columnHeadInner}>
         <QPText text="企业" style={SMALL_GREY} />
-        <div style={{ width: swc(COUNT_COLUMN - 16) }}>
+        <div className={s.headCount}>
           <QPText text={right} style={SMALL_GREY} textAlign="center" />
         </div>
       </div>
@@ -44,26 +34,21 @@ function ColumnHead({ right }: { right: string }) {
 /** A partner: its logo and name, with the shared projects' count for a person owner or an arrow for a company. */
 function PartnerRow({ partner, withCount, onTap }: { partner: UserBrandModel; withCount: boolean; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      className="all-partner"
-      onClick={onTap}
-      style={{ height: swc(48), padding: `0 ${swc(16)}`, display: 'flex', alignItems: 'center' }}
-    >
+    <div role="button" className={`all-partner ${s.partner}`} onClick={onTap}>
       <NetPic url={partner.avatar} w={36} h={36} radius={3} type={2} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
+      <div className={s.name}>
         <QPText
           text={autoLines(partner.name)}
-          style={{ fontSize: 16, color: '#000000' }}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
           maxLines={1}
           overflow="ellipsis"
         />
       </div>
       {withCount ? (
-        <div style={{ width: swc(COUNT_COLUMN) }}>
+        <div className={s.count}>
           <QPText
             text={String(partner.proCount)}
-            style={{ fontSize: 16, fontWeight: 600, color: '#000000' }}
+            style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
             textAlign="center"
           />
         </div>
@@ -85,7 +70,7 @@ export const AllPartnerPage = observer(function AllPartnerPage({ tag, args }: Pa
     switch (row) {
       case 'load':
         return (
-          <div style={{ height: swc(120), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className={s.loading}>
             <QPLoadProgressComponent />
           </div>
         )

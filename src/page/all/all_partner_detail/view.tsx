@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
@@ -10,33 +9,29 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VHeadDetailComponent } from '../../../view/custom/head/v_head_detail'
-import { NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { NetPic } from '../../../view/custom/v_card_parts'
 import { VProComponent } from '../../../view/custom/v_pro'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { AllPartnerDetailLogic, type PartnerSide } from './logic'
+import s from './view.module.css'
 
 const noTap = () => {}
 
 /** The two sides of the partnership, each leading to its page. */
 function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid: string) => void }) {
   return (
-    <div className="all-partner-head" style={{ background: PAGE_BG, padding: `0 ${swc(16)} ${swc(28)}` }}>
+    <div className={`all-partner-head ${s.head}`}>
       {sides.map((side) => (
         <div key={side.title}>
-          <div style={{ height: swc(28), display: 'flex', alignItems: 'center' }}>
-            <QPText text={side.title} style={{ fontSize: 13, color: '#999696' }} />
+          <div className={s.sideTitle}>
+            <QPText text={side.title} style={{ fontSize: 13, color: 'var(--qp-color-light-grey)' }} />
           </div>
-          <div
-            role="button"
-            className="all-partner-side"
-            onClick={() => onSide(side.uid)}
-            style={{ height: swc(36), display: 'flex', alignItems: 'center' }}
-          >
+          <div role="button" className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
             <NetPic url={side.cover} w={36} h={36} radius={3} type={2} />
-            <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
+            <div className={s.name}>
               <QPText
                 text={autoLines(side.name)}
-                style={{ fontSize: 16, color: '#000000' }}
+                style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -85,9 +80,9 @@ export const AllPartnerDetailPage = observer(function AllPartnerDetailPage({ tag
     }
   }
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
+    <div className={s.page}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title={logic.countTitle} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={s.body}>
         <QPGradientBg stops={[0.85, 0.75]}>
           <QPRefresh
             itemCount={rows.length}

@@ -21,7 +21,7 @@ export const AllSquarePage = observer(function AllSquarePage({ tag, args }: Page
             topPadding={0}
             sidePadding={16}
             selIndex={logic.tabIndex}
-            bgColor="#FFFFFF"
+            bgColor="var(--qp-color-white)"
             titles={['全部', '审核中']}
             onTap={(i) => logic.buttonSelChanged(i)}
           />

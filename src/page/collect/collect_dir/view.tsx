@@ -1,40 +1,29 @@
 import { observer } from 'mobx-react-lite'
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { ACCENT, GREY, LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { LINK, NetPic } from '../../../view/custom/v_card_parts'
 import { FolderCover, FolderName, FolderStatus } from '../../../view/custom/v_col_dir_parts'
 import { FavItemCard } from '../fav_items'
 import { ListMarker } from '../list_marker'
 import { CollectDirLogic } from './logic'
-
-const chip = (color: string, border: string, bg: string) => ({
-  marginLeft: swc(8),
-  height: swc(24),
-  padding: `0 ${swc(10)}`,
-  borderRadius: swc(12),
-  border: `1px solid ${border}`,
-  background: bg,
-  color,
-  flex: 'none' as const,
-})
+import s from './view.module.css'
 
 function FolderHead({ logic, m }: { logic: CollectDirLogic; m: GroupFavModel }) {
   const following = logic.relation !== '2'
   return (
-    <div className="collect-dir-head" style={{ display: 'flex', background: PAGE_BG, padding: swc(16) }}>
+    <div className={`collect-dir-head ${s.head}`}>
       <FolderCover url={m.cover} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: swc(12) }}>
-        <div style={{ display: 'flex', alignItems: 'center', height: swc(28) }}>
+      <div className={s.info}>
+        <div className={s.titleRow}>
           <FolderName m={m} maxWidth={m.postCount >= 1 ? 200 : 320} />
           {logic.isOwner && (
-            <button type="button" onClick={() => void logic.showEditGroup()} style={chip(GREY, '#CCCACA', PAGE_BG)}>
+            <button type="button" onClick={() => void logic.showEditGroup()} className={s.chip}>
               <QPText text="编辑" style={{ fontSize: 12 }} softWrap={false} />
             </button>
           )}
@@ -42,23 +31,19 @@ function FolderHead({ logic, m }: { logic: CollectDirLogic; m: GroupFavModel }) 
             <button
               type="button"
               onClick={() => void logic.followAction()}
-              style={following ? chip(GREY, '#CCCACA', PAGE_BG) : chip(ACCENT, ACCENT, '#FFFFFF')}
+              className={following ? s.chip : `${s.chip} ${s.follow}`}
             >
               <QPText text={following ? '已关注' : '关注'} style={{ fontSize: 12 }} softWrap={false} />
             </button>
           )}
         </div>
-        <div
-          role="button"
-          onClick={() => logic.gotoUser(m.userId)}
-          style={{ display: 'flex', alignItems: 'center', height: swc(20), marginTop: swc(4) }}
-        >
+        <div role="button" onClick={() => logic.gotoUser(m.userId)} className={s.owner}>
           <NetPic url={m.userAvatar} w={20} h={20} radius={10} type={1} />
-          <div style={{ maxWidth: swc(120), marginLeft: swc(6), minWidth: 0 }}>
+          <div className={s.ownerName}>
             <QPText text={m.userNickName} style={{ fontSize: 12, color: LINK }} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
-        <div style={{ marginTop: swc(4) }}>
+        <div className={s.status}>
           <FolderStatus m={m} />
         </div>
       </div>
@@ -99,22 +84,14 @@ export const CollectDirPage = observer(function CollectDirPage({ tag, args }: Pa
   const logic = useController(() => new CollectDirLogic(args), tag)
   useUpdate(logic, 'page')
   return (
-    <div
-      className="collect-dir"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: logic.model ? '#FFFFFF' : PAGE_BG,
-      }}
-    >
+    <div className={`collect-dir ${s.page} ${logic.model ? s.loaded : ''}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title=""
         actionIcons={logic.isApproved ? ['assets/images/icon_bar_more.png'] : []}
         onActionTap={() => logic.showShareView()}
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={s.body}>
         {logic.isLost ? (
           <div role="button" onClick={() => logic.closePage()}>
             <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VColDirComponent } from '../../../view/custom/v_col_dir'
 import { ListMarker } from '../list_marker'
 import { CollectDirRecomLogic, RECOM_SORTS } from './logic'
+import s from './view.module.css'
 
-const TITLES = RECOM_SORTS.map((s) => s.title)
+const TITLES = RECOM_SORTS.map((sort) => sort.title)
 
 /** "推荐收藏夹": the hot folders under four sort chips. */
 export const CollectDirRecomPage = observer(function CollectDirRecomPage({ tag }: PageProps) {
@@ -24,27 +23,24 @@ export const CollectDirRecomPage = observer(function CollectDirRecomPage({ tag }
     return <VColDirComponent model={row} onTap={() => logic.gotoColDir(row.gId)} />
   }
   return (
-    <div
-      className="collect-dir-recom"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
-    >
+    <div className={`collect-dir-recom ${s.page}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title="推荐收藏夹"
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div style={{ background: '#FFFFFF', borderTopLeftRadius: swc(10), borderTopRightRadius: swc(10) }}>
+      <div className={s.tabs}>
         <QPTabBtn
           topPadding={10}
           sidePadding={16}
           selIndex={logic.sortIndex}
-          bgColor="#FFFFFF"
+          bgColor="var(--qp-color-white)"
           titles={TITLES}
           onTap={(i) => logic.buttonSelChanged(i)}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <div className={s.body}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshCtl}

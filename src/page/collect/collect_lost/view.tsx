@@ -6,6 +6,7 @@ import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { FavItemCard } from '../fav_items'
 import { ListMarker } from '../list_marker'
 import { CollectLostLogic } from './logic'
+import s from './view.module.css'
 
 /** "收藏": the favourites outside any folder. */
 export const CollectLostPage = observer(function CollectLostPage({ tag }: PageProps) {
@@ -26,12 +27,9 @@ export const CollectLostPage = observer(function CollectLostPage({ tag }: PagePr
     )
   }
   return (
-    <div
-      className="collect-lost"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-    >
-      <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="收藏" bgColor="#FFFFFF" />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={`collect-lost ${s.page}`}>
+      <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="收藏" bgColor="var(--qp-color-white)" />
+      <div className={s.body}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshCtl}

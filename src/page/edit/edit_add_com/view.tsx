@@ -4,6 +4,7 @@ import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
 import { VSearchComComponent } from '../../../view/search/v_search_com'
+import ed from '../edit.module.css'
 import { EditSearchFrame } from '../edit_search_view'
 import { EditAddComLogic } from './logic'
 
@@ -17,12 +18,17 @@ export const EditAddComPage = observer(function EditAddComPage({ tag, args }: Pa
       onLoad={() => logic.loadList()}
       row={(row) => <VSearchComComponent model={row} onTap={() => logic.pick(row)} />}
       head={
-        <div className="qp-edit-search-head" role="button" onClick={() => void logic.gotoAddNewCom()}>
-          <span className="qp-edit-search-head-icon">
-            <QPAssetImage name="assets/images/icon_sear_com.png" width={swc(20)} height={swc(20)} tint="#FFFFFF" />
+        <div className={ed.editSearchHead} role="button" onClick={() => void logic.gotoAddNewCom()}>
+          <span className={ed.editSearchHeadIcon}>
+            <QPAssetImage
+              name="assets/images/icon_sear_com.png"
+              width={swc(20)}
+              height={swc(20)}
+              tint="var(--qp-color-white)"
+            />
           </span>
           <span>
-            没找到？<span className="qp-edit-search-head-link">添加企业</span>
+            没找到？<span className={ed.editSearchHeadLink}>添加企业</span>
           </span>
         </div>
       }

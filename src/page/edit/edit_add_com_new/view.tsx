@@ -5,8 +5,8 @@ import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import ed from '../edit.module.css'
 import { COM_NAME_MAX, COM_SITE_MAX, EditAddComNewLogic } from './logic'
-import '../edit.css'
 
 /** "添加企业": the name of a company the search did not find, with its industry and website. */
 export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: PageProps) {
@@ -20,9 +20,9 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
       onSave={() => logic.saveClick()}
       onLeave={() => logic.closeWith()}
     >
-      <div className="qp-edit-card">
-        <div className="qp-edit-card-row">
-          <span className="qp-edit-card-label">企业名称：</span>
+      <div className={ed.editCard}>
+        <div className={ed.editCardRow}>
+          <span className={ed.editCardLabel}>企业名称：</span>
           <QPTextField
             controller={logic.nameController}
             focusNode={logic.nameFocus}
@@ -32,16 +32,16 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
             style={{ flex: 1, minWidth: 0 }}
           />
         </div>
-        <div className="qp-edit-card-divider" />
-        <div className="qp-edit-card-row" role="button" onClick={() => void logic.selIndustry()}>
-          <span className="qp-edit-card-label">所属行业：</span>
-          <span className="qp-edit-card-value">{logic.industryTitle}</span>
+        <div className={ed.editCardDivider} />
+        <div className={ed.editCardRow} role="button" onClick={() => void logic.selIndustry()}>
+          <span className={ed.editCardLabel}>所属行业：</span>
+          <span className={`qp-edit-card-value ${ed.editCardValue}`}>{logic.industryTitle}</span>
           <VArrowComponent />
         </div>
       </div>
-      <div className="qp-edit-card">
-        <div className="qp-edit-card-row">
-          <span className="qp-edit-card-label">官网：</span>
+      <div className={ed.editCard}>
+        <div className={ed.editCardRow}>
+          <span className={ed.editCardLabel}>官网：</span>
           <QPTextField
             controller={logic.siteController}
             focusNode={logic.siteFocus}
@@ -51,7 +51,7 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
             keyboardType="url"
             style={{ flex: 1, minWidth: 0 }}
           />
-          {QpTagCreate.cteateTag('选填', '#F5F3F3', '#999696')}
+          {QpTagCreate.cteateTag('选填', 'var(--qp-color-page-bg)', 'var(--qp-color-light-grey)')}
         </div>
       </div>
     </QPEditFrame>

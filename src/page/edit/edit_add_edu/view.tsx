@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPText } from '../../../view/base/qp_text'
+import ed from '../edit.module.css'
 import { EditSearchFrame } from '../edit_search_view'
 import { EditAddEduLogic } from './logic'
 
@@ -13,8 +14,13 @@ export const EditAddEduPage = observer(function EditAddEduPage({ tag, args }: Pa
       logic={logic}
       hint="输入学校名称搜索"
       row={(row) => (
-        <div className="qp-edit-school" role="button" onClick={() => logic.pick(row)}>
-          <QPText text={row.schoolName} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+        <div className={ed.editSchool} role="button" onClick={() => logic.pick(row)}>
+          <QPText
+            text={row.schoolName}
+            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </div>
       )}
     />

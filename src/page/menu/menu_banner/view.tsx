@@ -4,7 +4,7 @@ import { useController, useUpdate } from '../../../platform/state/use_controller
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { MenuPagedList } from '../menu_paged_view'
-import '../remind.css'
+import r from '../remind.module.css'
 import { ItemBannerView } from './item_banner_view'
 import { BANNER_TABS, MenuBannerLogic, TAB_ROW } from './logic'
 
@@ -13,7 +13,7 @@ export const MenuBannerPage = observer(function MenuBannerPage({ tag }: PageProp
   const logic = useController(() => new MenuBannerLogic(), tag)
   useUpdate(logic, 'list')
   return (
-    <div className="remind-page menu-banner">
+    <div className={`remind-page menu-banner ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="上过Banner的内容" />
       <MenuPagedList
         logic={logic}

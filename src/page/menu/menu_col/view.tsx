@@ -6,9 +6,9 @@ import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VColDirDefaultComponent } from '../../../view/custom/v_col_dir_default'
 import { VColDirMyComponent } from '../../../view/custom/v_col_dir_my'
+import r from '../remind.module.css'
 import { MenuColLogic } from './logic'
 
 /** "我的收藏" of the personal center; "内容被收藏" for a company. */
@@ -32,9 +32,9 @@ export const MenuColPage = observer(function MenuColPage({ tag }: PageProps) {
     return <VColDirMyComponent isFirst={false} model={row} onTap={() => logic.gotoColDir(row.gId)} />
   }
   return (
-    <div className="menu-col" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
+    <div className={`menu-col ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title={logic.isPeo ? '我的收藏' : '内容被收藏'} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={r.body}>
         <QPRefresh itemCount={rows.length} controller={logic.refreshCtl} topPadding={10} itemBuilder={item} />
       </div>
     </div>

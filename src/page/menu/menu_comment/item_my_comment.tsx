@@ -3,8 +3,9 @@ import { swc } from '../../../platform/screen'
 import { SizeAnimated, useSelectionGuard } from '../../../view/base/qp_size_animated'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
-import { avatarKind, LIGHT, LINK, NetPic, ownTap, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { avatarKind, LIGHT, LINK, NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { VMoreComponent } from '../../../view/custom/v_tag_more'
+import s from './item_my_comment.module.css'
 
 export interface ItemMyCommentViewProps {
   model: MyCommentModel
@@ -13,8 +14,6 @@ export interface ItemMyCommentViewProps {
   onPicture: (url: string) => void
   onContent: (cType: string, conId: string) => void
 }
-
-const INSET = 38
 
 /** What the server says of an own comment that is not yet or not at all shown to others. */
 export function approvalText(approved: number): string {
@@ -46,22 +45,17 @@ export function FoldedCommentText({
   return (
     <div ref={root} onPointerDown={onPointerDown} style={{ width: swc(width) }}>
       <SizeAnimated>
-        <div onClick={onTextTap && ownTap(guard(onTextTap))} style={{ userSelect: 'text' }}>
+        <div onClick={onTextTap && ownTap(guard(onTextTap))} className={s.selectable}>
           <QPSpecialText
             className="menu-comment-text"
             text={text}
-            style={{ fontSize: 15, color: '#000000', height: 1.4 }}
+            style={{ fontSize: 15, color: 'var(--qp-color-text)', height: 1.4 }}
             maxLines={folded ? 3 : undefined}
           />
         </div>
       </SizeAnimated>
       {canFold && (
-        <div
-          className="menu-comment-fold"
-          role="button"
-          onClick={ownTap(guard(onExpand))}
-          style={{ cursor: 'pointer' }}
-        >
+        <div className={`menu-comment-fold ${s.tappable}`} role="button" onClick={ownTap(guard(onExpand))}>
           <QPText text={folded ? '更多' : '收起'} style={{ fontSize: 15, color: LINK }} />
         </div>
       )}
@@ -74,27 +68,27 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
   const state = approvalText(m.approved)
   const thumb = m.conCover !== '' ? m.conCover : (m.pictures[0]?.url ?? '')
   return (
-    <div
-      className="item-my-comment"
-      style={{ margin: `0 ${swc(10)} ${swc(10)}`, padding: swc(16), background: '#FFFFFF', borderRadius: swc(12) }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: swc(28) }}>
+    <div className={`item-my-comment ${s.item}`}>
+      <div className={s.head}>
         <NetPic url={m.userAvatar} w={28} h={28} radius={3} type={avatarKind(m.userId)} />
-        <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, marginLeft: swc(10) }}>
-          <QPTextCenter text={m.replyuId !== '' ? '回复' : '评论'} style={{ fontSize: 14, color: '#666363' }} />
+        <div className={s.who}>
+          <QPTextCenter
+            text={m.replyuId !== '' ? '回复' : '评论'}
+            style={{ fontSize: 14, color: 'var(--qp-color-grey)' }}
+          />
           {m.replyuId !== '' && (
-            <span style={{ maxWidth: swc(60), marginLeft: swc(4), overflow: 'hidden' }}>
+            <span className={s.replyName}>
               <QPText text={m.replyName} style={{ fontSize: 14, color: LINK }} maxLines={1} overflow="ellipsis" />
             </span>
           )}
-          {state !== '' && <QPTextCenter text={state} style={{ fontSize: 14, color: '#FF9119' }} />}
+          {state !== '' && <QPTextCenter text={state} style={{ fontSize: 14, color: 'var(--qp-color-orange)' }} />}
         </div>
         <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
         <VMoreComponent onTap={onMore} />
       </div>
-      <div style={{ marginLeft: swc(INSET) }}>
+      <div className={s.inset}>
         {m.content !== '' && (
-          <div style={{ marginTop: swc(8) }}>
+          <div className={s.text}>
             <FoldedCommentText
               text={m.content}
               width={285}
@@ -105,46 +99,30 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
           </div>
         )}
         {m.picture !== '' && (
-          <div onClick={ownTap(() => onPicture(m.picture))} style={{ marginTop: swc(8), width: swc(220) }}>
+          <div onClick={ownTap(() => onPicture(m.picture))} className={s.picture}>
             <NetPic url={m.picture} w={220} h={180} type={0} />
           </div>
         )}
-        <div
-          className="item-my-comment-content"
-          onClick={() => onContent(m.cType, m.conId)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            marginTop: swc(10),
-            padding: swc(6),
-            background: PAGE_BG,
-            borderRadius: swc(3),
-            cursor: 'pointer',
-          }}
-        >
+        <div className={`item-my-comment-content ${s.content}`} onClick={() => onContent(m.cType, m.conId)}>
           {thumb !== '' && (
-            <span style={{ position: 'relative', width: swc(36), height: swc(36), flex: 'none', marginRight: swc(8) }}>
+            <span className={s.thumb}>
               <NetPic url={thumb} w={36} h={36} type={0} />
               {m.conCover === '' && m.pictures.length >= 2 && (
-                <span
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    background: 'rgba(0,0,0,0.2)',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+                <span className={s.thumbCount}>
                   <QPTextCenter
                     text={String(m.pictures.length)}
-                    style={{ fontSize: 20, color: '#FFFFFF', fontWeight: 600 }}
+                    style={{ fontSize: 20, color: 'var(--qp-color-white)', fontWeight: 600 }}
                   />
                 </span>
               )}
             </span>
           )}
-          <QPText text={m.conTitle} style={{ fontSize: 13, color: '#333131' }} maxLines={2} overflow="ellipsis" />
+          <QPText
+            text={m.conTitle}
+            style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
+            maxLines={2}
+            overflow="ellipsis"
+          />
         </div>
       </div>
     </div>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { resolvedColor } from '../../../platform/token_color'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
@@ -12,37 +12,29 @@ import type { DotStyle } from '../../../view/chart/chart_painters'
 import type { ChartSectorState } from '../../../view/chart/chart_sector_state'
 import { ChartSectorView } from '../../../view/chart/chart_sector_view'
 import { ChartTableView } from '../../../view/chart/chart_table_view'
-import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { MenuDataLogic, type TextRows } from './logic'
+import s from './view.module.css'
 
-const PINK = '#FFB0C0'
-const ORANGE = '#FFAD00'
-const RED = '#FF3366'
-const WHITE = '#FFFFFF'
-const ART_DONUT = ['#53B700', ORANGE, '#FF6688', RED]
-const PRO_DONUT = [RED, '#FF6A00', ORANGE]
-const JOB_DONUT = [RED, '#FF6688', PINK, '#FFEDEB', '#A9E838', '#53B700']
-const SALARY_DONUT = [...JOB_DONUT, '#108000']
+const PINK = 'var(--qp-color-chart-pink)'
+const ORANGE = 'var(--qp-color-chart-amber)'
+const RED = 'var(--qp-color-accent)'
+const WHITE = 'var(--qp-color-white)'
+const GREEN = 'var(--qp-color-chart-green)'
+const SOFT = 'var(--qp-color-accent-soft)'
+const ART_DONUT = [GREEN, ORANGE, SOFT, RED]
+const PRO_DONUT = [RED, 'var(--qp-color-chart-orange)', ORANGE]
+const JOB_DONUT = [RED, SOFT, PINK, 'var(--qp-color-accent-pale)', 'var(--qp-color-chart-lime)', GREEN]
+const SALARY_DONUT = [...JOB_DONUT, 'var(--qp-color-chart-deep-green)']
 const EXP_DONUT = JOB_DONUT.slice(0, 5)
 const TABLE_WIDTH = 256
 
 /** One line of a tooltip: a small dot of the series or slice colour, then white text. */
 function InfoItem({ text, color }: { text: string; color?: string }) {
   return (
-    <div className="chart-info" style={{ height: swc(18), display: 'flex', alignItems: 'center' }}>
+    <div className={`chart-info ${s.info}`}>
       {color && (
-        <span
-          style={{
-            width: swc(12),
-            height: swc(12),
-            marginRight: swc(2),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: 'none',
-          }}
-        >
-          <span style={{ width: swc(6), height: swc(6), borderRadius: swc(3), background: color }} />
+        <span className={s.infoDotBox}>
+          <span className={s.infoDot} style={{ background: color }} />
         </span>
       )}
       <QPText text={text} style={{ fontSize: 12, color: WHITE, height: 1.2 }} maxLines={1} overflow="ellipsis" />
@@ -91,26 +83,18 @@ function Card({
   tables?: ReactNode[]
 }) {
   return (
-    <div
-      className="menu-data-card"
-      style={{
-        background: '#FFFFFF',
-        borderRadius: swc(3),
-        margin: `0 ${swc(10)} ${swc(10)}`,
-        padding: `0 ${swc(16)} ${swc(28)}`,
-      }}
-    >
-      <div style={{ height: swc(56), display: 'flex', alignItems: 'center' }}>
-        <QPText text={title} style={{ fontSize: 16, color: '#000000' }} />
+    <div className={`menu-data-card ${s.card}`}>
+      <div className={s.cardTitle}>
+        <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} />
       </div>
-      <div style={{ height: swc(20), marginBottom: swc(16), display: 'flex', alignItems: 'center' }}>
-        <QPText text={subtitle} style={{ fontSize: 14, color: '#666363' }} />
+      <div className={s.cardSubtitle}>
+        <QPText text={subtitle} style={{ fontSize: 14, color: 'var(--qp-color-grey)' }} />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={s.cardBody}>
         {chart}
         {tables?.map((t, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one or two tables in a fixed order
-          <div key={i} style={{ marginTop: swc(16) }}>
+          <div key={i} className={s.table}>
             {t}
           </div>
         ))}
@@ -132,7 +116,10 @@ function Line({
   styles: [DotStyle, DotStyle, DotStyle]
   tip: (label: string, v1: number, v2?: number, v3?: number) => ReactNode
 }) {
-  return <ChartLineView state={state} legends={legends} colors={colors} styles={styles} onTip={tip} />
+  // The swatches and lines are painted on a canvas, which takes no CSS variable.
+  const painted = legends.map((l) => ({ ...l, bgcol: resolvedColor(l.bgcol), forcol: resolvedColor(l.forcol) }))
+  const lineColors = colors.map(resolvedColor) as [string, string, string]
+  return <ChartLineView state={state} legends={painted} colors={lineColors} styles={styles} onTip={tip} />
 }
 
 const table = (titles: string[], rows: TextRows, tagColors: string[] = []) => (
@@ -146,8 +133,8 @@ const table = (titles: string[], rows: TextRows, tagColors: string[] = []) => (
 )
 
 const donut = (state: ChartSectorState, colors: string[], unit: string) => (
-  <div style={{ width: '100%' }}>
-    <ChartSectorView state={state} colors={colors} onTip={sliceTip(unit)} />
+  <div className={s.donut}>
+    <ChartSectorView state={state} colors={colors.map(resolvedColor)} onTip={sliceTip(unit)} />
   </div>
 )
 
@@ -287,12 +274,9 @@ export const MenuDataPage = observer(function MenuDataPage({ tag }: PageProps) {
   const logic = useController(() => new MenuDataLogic(), tag)
   useUpdate(logic, 'list')
   return (
-    <div
-      className="menu-data"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
-    >
+    <div className={`menu-data ${s.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="数据统计" />
-      <div className="menu-data-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={`menu-data-body ${s.body}`}>
         <QPTabBtn
           topPadding={6}
           sidePadding={10}

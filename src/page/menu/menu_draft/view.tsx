@@ -5,7 +5,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VDraftArtProComponent } from '../../../view/custom/v_draft_art_pro'
 import { MenuPagedList } from '../menu_paged_view'
 import { PeopleChips } from '../menu_people_view'
-import '../remind.css'
+import r from '../remind.module.css'
 import { DRAFT_TABS, MenuDraftLogic } from './logic'
 
 /** "草稿": the chips over the list; the list is blank while a first page loads. */
@@ -13,10 +13,10 @@ export const MenuDraftPage = observer(function MenuDraftPage({ tag }: PageProps)
   const logic = useController(() => new MenuDraftLogic(), tag)
   useUpdate(logic, 'list')
   return (
-    <div className="remind-page menu-draft">
+    <div className={`remind-page menu-draft ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="草稿" />
       <PeopleChips titles={DRAFT_TABS} selIndex={logic.selIndex} onTap={(i) => logic.buttonSelChanged(i)} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <div className={`${r.body} ${r.white}`}>
         <MenuPagedList
           logic={logic}
           rows={logic.listRows}

@@ -5,7 +5,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ItemFansView } from '../../../view/people/item_fans_view'
 import { MenuPagedList } from '../menu_paged_view'
 import { PeopleChips } from '../menu_people_view'
-import '../remind.css'
+import r from '../remind.module.css'
 import { MenuFansLogic } from './logic'
 
 /** "我的粉丝": the chips over the fans, each row with its follow sheet. */
@@ -13,10 +13,10 @@ export const MenuFansPage = observer(function MenuFansPage({ tag, args }: PagePr
   const logic = useController(() => new MenuFansLogic(args), tag)
   useUpdate(logic, 'list')
   return (
-    <div className="remind-page menu-fans">
+    <div className={`remind-page menu-fans ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="我的粉丝" />
       <PeopleChips titles={logic.chipTitles} selIndex={logic.tabIndex} onTap={(i) => logic.buttonSelChanged(i)} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <div className={`${r.body} ${r.white}`}>
         <MenuPagedList
           logic={logic}
           rows={logic.rows}

@@ -9,7 +9,7 @@ import { ItemFollowComView, ItemFollowPeoView } from '../../../view/people/item_
 import { MenuPagedList } from '../menu_paged_view'
 import { SORT_TITLES } from '../menu_people'
 import { PeopleChips } from '../menu_people_view'
-import '../remind.css'
+import r from '../remind.module.css'
 import { FOLLOW_TABS, MenuFollowLogic } from './logic'
 
 /** The follows of an account: people and companies in two tabs, or the people alone. */
@@ -17,7 +17,7 @@ export const MenuFollowPage = observer(function MenuFollowPage({ tag, args }: Pa
   const logic = useController(() => new MenuFollowLogic(args), tag)
   useUpdate(logic, 'list')
   return (
-    <div className="remind-page menu-follow">
+    <div className={`remind-page menu-follow ${r.page}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title={logic.showcom ? undefined : '关注的人'}
@@ -30,7 +30,7 @@ export const MenuFollowPage = observer(function MenuFollowPage({ tag, args }: Pa
         selIndex={logic.tabIndex}
         onTap={(i) => logic.buttonSelChanged(i)}
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <div className={`${r.body} ${r.white}`}>
         <MenuPagedList
           logic={logic}
           rows={logic.listRows}

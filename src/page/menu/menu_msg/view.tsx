@@ -12,28 +12,24 @@ import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import '../../../view/message/message_assets'
 import { msgSwipeClass, VMsgComponent } from '../../../view/message/v_msg'
+import r from '../remind.module.css'
 import { MenuMsgLogic } from './logic'
+import s from './view.module.css'
 
 /** The strip above the list that opens the search. */
 export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
   return (
-    <div style={{ background: PAGE_BG, padding: `${swc(10)} ${swc(12)}` }} role="button" onClick={onTap}>
-      <div
-        style={{
-          height: swc(36),
-          borderRadius: swc(3),
-          background: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: swc(5),
-        }}
-      >
-        <QPAssetImage name="assets/images/icon_bar_sear.png" width={swc(16)} height={swc(16)} tint="#999696" />
-        <QPText text="搜索" style={{ fontSize: 16, color: '#999696' }} />
+    <div className={s.strip} role="button" onClick={onTap}>
+      <div className={s.stripField}>
+        <QPAssetImage
+          name="assets/images/icon_bar_sear.png"
+          width={swc(16)}
+          height={swc(16)}
+          tint="var(--qp-color-light-grey)"
+        />
+        <QPText text="搜索" style={{ fontSize: 16, color: 'var(--qp-color-light-grey)' }} />
       </div>
     </div>
   )
@@ -51,7 +47,7 @@ function SwipeMsgRow({ model, logic }: { model: MsgListModel; logic: MenuMsgLogi
         {
           key: 'delete',
           text: '删除',
-          color: '#FF3366',
+          color: 'var(--qp-color-accent)',
           onClick: async () => {
             if (!(await logic.delMsgPeo(model))) swipe.current?.close()
           },
@@ -82,10 +78,7 @@ export const MenuMsgPage = observer(function MenuMsgPage({ tag }: PageProps) {
     return <SwipeMsgRow key={row.friendId} model={row} logic={logic} />
   }
   return (
-    <div
-      className="menu-msg-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
-    >
+    <div className={`menu-msg-page ${s.page}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title="私信"
@@ -94,7 +87,7 @@ export const MenuMsgPage = observer(function MenuMsgPage({ tag }: PageProps) {
         onActionTap={() => logic.showSelMenu()}
       />
       <MsgSearchStrip onTap={() => logic.gotoMsgSearch()} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={r.body}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshCtl}

@@ -5,11 +5,11 @@ import { fileRoot } from '../../../tool/env_config'
 import { SizeAnimated } from '../../../view/base/qp_size_animated'
 import { QPText } from '../../../view/base/qp_text'
 import { LIGHT, LINK, NetPic, ownTap } from '../../../view/custom/v_card_parts'
+import s from './item_noti_view.module.css'
 
 // The service account's fixed picture on the file server.
 const SERVICE_AVATAR = 'eImg/avatar/10000007/20140315171857_37808_100.png'
-const TEXT = { fontSize: 14, color: '#333131' }
-const DETAIL_WIDTH = 241
+const TEXT = { fontSize: 14, color: 'var(--qp-color-text-strong)' }
 
 export interface ItemNotiViewProps {
   model: NoticeModel
@@ -21,11 +21,11 @@ export interface ItemNotiViewProps {
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="item-noti-line" style={{ display: 'flex', alignItems: 'flex-start', padding: `${swc(2)} 0` }}>
-      <div style={{ width: swc(70), flex: 'none' }}>
+    <div className={`item-noti-line ${s.line}`}>
+      <div className={s.label}>
         <QPText text={label} style={TEXT} />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      <div className={s.value}>{children}</div>
     </div>
   )
 }
@@ -58,7 +58,7 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
       return (
         <>
           <After />
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: swc(5) }}>
+          <div className={s.photos}>
             {m.after.map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may stand twice
               <Picture key={i} url={url} w={96} h={60} onTap={() => onPictures(m.after, i)} />
@@ -76,7 +76,7 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
             <SizeAnimated>
               <QPText
                 text={text}
-                style={{ fontSize: 14, color: '#666363' }}
+                style={{ fontSize: 14, color: 'var(--qp-color-grey)' }}
                 maxLines={m.isFold ? 3 : undefined}
                 overflow="ellipsis"
               />
@@ -109,29 +109,18 @@ export function ItemNotiView(p: ItemNotiViewProps) {
   const m = p.model
   return (
     <div className="item-noti">
-      <div style={{ height: swc(28), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={s.time}>
         <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} />
       </div>
-      <div
-        style={{
-          background: '#FFFFFF',
-          borderRadius: swc(6),
-          margin: `0 ${swc(16)} ${swc(6)}`,
-          padding: `0 ${swc(16)} ${swc(16)}`,
-        }}
-      >
-        <div
-          className="item-noti-sender"
-          onClick={p.onSender}
-          style={{ height: swc(38), display: 'flex', alignItems: 'center' }}
-        >
+      <div className={s.card}>
+        <div className={`item-noti-sender ${s.sender}`} onClick={p.onSender}>
           <NetPic url={`${fileRoot()}${SERVICE_AVATAR}`} w={22} h={22} radius={3} type={1} />
-          <div style={{ marginLeft: swc(10), minWidth: 0 }}>
+          <div className={s.senderName}>
             <QPText text="芒屿客服" style={{ fontSize: 14, color: LINK, fontWeight: 600 }} maxLines={1} />
           </div>
         </div>
-        <div style={{ height: swc(40), display: 'flex', alignItems: 'center' }}>
-          <QPText text={m.title} style={{ fontSize: 16, color: '#000000' }} maxLines={1} />
+        <div className={s.title}>
+          <QPText text={m.title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} maxLines={1} />
         </div>
         <Line label="类型：">
           <QPText text={m.type} style={TEXT} />
@@ -155,7 +144,7 @@ export function ItemNotiView(p: ItemNotiViewProps) {
         )}
         {m.hasDetail && (
           <Line label="内容详情：">
-            <div style={{ width: swc(DETAIL_WIDTH) }}>
+            <div className={s.detail}>
               <Detail {...p} />
             </div>
           </Line>

@@ -3,7 +3,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { MenuPagedList } from '../menu_paged_view'
-import '../remind.css'
+import r from '../remind.module.css'
 import { ItemNotiView } from './item_noti_view'
 import { MenuNotiLogic } from './logic'
 
@@ -12,7 +12,7 @@ export const MenuNotiPage = observer(function MenuNotiPage({ tag }: PageProps) {
   const logic = useController(() => new MenuNotiLogic(), tag)
   useUpdate(logic, 'list')
   return (
-    <div className="remind-page menu-noti">
+    <div className={`remind-page menu-noti ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="服务通知" />
       <MenuPagedList
         logic={logic}

@@ -4,7 +4,7 @@ import { useController, useUpdate } from '../../../platform/state/use_controller
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { HeadPeoView, ItemEmployView } from '../../../view/people/item_employ_view'
 import { MenuPagedList } from '../menu_paged_view'
-import '../remind.css'
+import r from '../remind.module.css'
 import { MenuPeoLogic } from './logic'
 
 /** "企业人才库": the function chip over the talents. */
@@ -12,10 +12,10 @@ export const MenuPeoPage = observer(function MenuPeoPage({ tag }: PageProps) {
   const logic = useController(() => new MenuPeoLogic(), tag)
   useUpdate(logic, 'list')
   return (
-    <div className="remind-page menu-peo">
+    <div className={`remind-page menu-peo ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="企业人才库" />
       <HeadPeoView title={logic.headTitle} chipRef={logic.headKey} onTap={() => logic.showSelMenu()} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <div className={`${r.body} ${r.white}`}>
         <MenuPagedList
           logic={logic}
           rows={logic.listRows}

@@ -6,7 +6,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ItemSkimView } from '../../../view/custom/item_skim_view'
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { MenuPagedList } from '../menu_paged_view'
-import '../remind.css'
+import r from '../remind.module.css'
 import { MenuPushLogic } from './logic'
 
 /** "每日推送": the pushed articles and projects; pushed jobs take no room. */
@@ -14,7 +14,7 @@ export const MenuPushPage = observer(function MenuPushPage({ tag }: PageProps) {
   const logic = useController(() => new MenuPushLogic(), tag)
   useUpdate(logic, 'list')
   return (
-    <div className="remind-page menu-push">
+    <div className={`remind-page menu-push ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="每日推送" bgColor={PAGE_BG} />
       <MenuPagedList
         logic={logic}

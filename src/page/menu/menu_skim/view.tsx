@@ -10,7 +10,7 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { ItemSkimView } from '../../../view/custom/item_skim_view'
 import { ACCENT } from '../../../view/custom/v_card_parts'
 import { VFriendComponent } from '../../../view/people/v_friend'
-import '../remind.css'
+import r from '../remind.module.css'
 import { MenuSkimLogic, skimPersonLine } from './logic'
 
 /** "历史浏览" with its "清空", accent-coloured only while there is something to clear. */
@@ -61,7 +61,7 @@ export const MenuSkimPage = observer(function MenuSkimPage({ tag }: PageProps) {
     }
   }
   return (
-    <div className="remind-page menu-skim">
+    <div className={`remind-page menu-skim ${r.page}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title="历史浏览"
@@ -70,13 +70,13 @@ export const MenuSkimPage = observer(function MenuSkimPage({ tag }: PageProps) {
             key="clear"
             text="清空"
             width={sw(50)}
-            bgColor={logic.hasRows ? ACCENT : '#E0DEDE'}
-            textColor="#FFFFFF"
+            bgColor={logic.hasRows ? ACCENT : 'var(--qp-color-line)'}
+            textColor="var(--qp-color-white)"
           />,
         ]}
         onActionTap={() => logic.clearAll()}
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={r.body}>
         <QPRefresh
           itemCount={rows.length}
           topPadding={sw(12)}

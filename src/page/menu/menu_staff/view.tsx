@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { sw, swc } from '../../../platform/screen'
+import { sw } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -14,41 +14,23 @@ import {
 } from '../../../view/people/item_staff_views'
 import { MenuPagedList } from '../menu_paged_view'
 import { SORT_TITLES } from '../menu_people'
-import '../remind.css'
+import r from '../remind.module.css'
 import { BATCH_ACTIONS, MenuStaffLogic } from './logic'
+import s from './view.module.css'
 
 /** The batch bar of the applicants: "全选" and the three commands. */
 const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }) {
   return (
-    <div
-      data-testid="staff-batch"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: swc(10),
-        padding: `${swc(10)} ${swc(16)}`,
-        paddingBottom: `calc(${swc(10)} + env(safe-area-inset-bottom))`,
-        background: '#FFFFFF',
-        borderTop: '0.5px solid #EEECEC',
-      }}
-    >
+    <div data-testid="staff-batch" className={s.batch}>
       <QPCheckbox isSel={logic.isSelAll} width={sw(20)} height={sw(20)} onTap={() => logic.setSelAll()} />
-      <QPText text="全选" style={{ fontSize: 14, color: '#333131' }} />
-      <div style={{ flex: 1, display: 'flex', gap: swc(8), overflowX: 'auto', justifyContent: 'flex-end' }}>
+      <QPText text="全选" style={{ fontSize: 14, color: 'var(--qp-color-text-strong)' }} />
+      <div className={s.batchActions}>
         {BATCH_ACTIONS.map(([title, type], i) => (
           <span
             key={type}
             role="button"
             onClick={() => logic.batchHandleAction(type)}
-            style={{
-              flex: 'none',
-              padding: `${swc(5)} ${swc(12)}`,
-              borderRadius: swc(14),
-              border: '1px solid #FF3366',
-              background: i === 0 ? '#FFFFFF' : '#FF3366',
-              color: i === 0 ? '#FF3366' : '#FFFFFF',
-              fontSize: swc(13),
-            }}
+            className={i === 0 ? `${s.batchBtn} ${s.outlined}` : s.batchBtn}
           >
             {title}
           </span>
@@ -63,9 +45,9 @@ export const MenuStaffPage = observer(function MenuStaffPage({ tag }: PageProps)
   const logic = useController(() => new MenuStaffLogic(), tag)
   useUpdate(logic, 'list')
   return (
-    <div className="remind-page menu-staff">
+    <div className={`remind-page menu-staff ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="企业成员" />
-      <div className="staff-tabs" style={{ background: '#FFFFFF' }}>
+      <div className={`staff-tabs ${r.white}`}>
         <QPTabBtn
           topPadding={10}
           sidePadding={10}
@@ -76,7 +58,7 @@ export const MenuStaffPage = observer(function MenuStaffPage({ tag }: PageProps)
         />
       </div>
       {logic.tabIndex === 2 ? (
-        <div className="staff-sorts" style={{ background: '#FFFFFF' }}>
+        <div className={`staff-sorts ${r.white}`}>
           <QPTabBtn
             topPadding={0}
             sidePadding={10}
@@ -87,7 +69,7 @@ export const MenuStaffPage = observer(function MenuStaffPage({ tag }: PageProps)
           />
         </div>
       ) : null}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <div className={`${r.body} ${r.white}`}>
         <MenuPagedList
           logic={logic}
           rows={logic.listRows}

@@ -6,7 +6,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VTimeComponent } from '../../../view/custom/v_time'
 import { VFriendComponent } from '../../../view/people/v_friend'
-import '../remind.css'
+import r from '../remind.module.css'
 import { remindMarkerRow } from '../remind_tabs_view'
 import { MenuVisitorLogic } from './logic'
 
@@ -32,9 +32,9 @@ export const MenuVisitorPage = observer(function MenuVisitorPage({ tag }: PagePr
     )
   }
   return (
-    <div className="remind-page menu-visitor">
+    <div className={`remind-page menu-visitor ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="最近访客" />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={r.body}>
         <QPRefresh itemCount={rows.length} controller={logic.refreshCtl} itemBuilder={item} />
       </div>
     </div>

@@ -3,54 +3,53 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import set from '../set/set.module.css'
+import sws from './account_switch.module.css'
 import '../../../view/base/qpdialog/dialog_assets'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
-import '../set/set.css'
-import './account_switch.css'
 import { AccountSwitchLogic, type RememberedAccount } from './logic'
 
 function AccountRow({ logic, account }: { logic: AccountSwitchLogic; account: RememberedAccount }) {
   const current = logic.isCurrent(account)
   return (
     <div
-      className="qp-switch-row"
+      className={`qp-switch-row ${sws.switchRow}`}
       role="button"
       aria-current={current || undefined}
       onClick={() => logic.tapAccount(account)}
     >
       {account.avatar !== '' && (
-        <span className="qp-switch-avatar">
+        <span className={sws.switchAvatar}>
           <QPNetImage
             url={account.avatar}
             width={sw(36)}
             height={sw(36)}
             radius={sw(3)}
-            bgColor="#F5F3F3"
+            bgColor="var(--qp-color-page-bg)"
             type={account.type}
           />
         </span>
       )}
-      <span className="qp-switch-name">
+      <span className={sws.switchName}>
         <QPText
           text={autoLines(account.nickname)}
-          style={{ fontSize: 16, color: '#000000' }}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
           maxLines={1}
           overflow="ellipsis"
         />
       </span>
       {account.type === 2 && (
-        <span className="qp-switch-tag">{QpTagCreate.cteateTag('企业', '#DCF9FD', '#0077C5')}</span>
+        <span className={sws.switchTag}>
+          {QpTagCreate.cteateTag('企业', 'var(--qp-color-blue-pale)', 'var(--qp-color-blue)')}
+        </span>
       )}
-      <span className="qp-switch-end">
+      <span className={sws.switchEnd}>
         {current ? (
-          <span
-            data-testid="switch-current"
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: swc(28), height: swc(28) }}
-          >
+          <span data-testid="switch-current" className={sws.current}>
             <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(18)} height={swc(18)} />
           </span>
         ) : (
@@ -65,7 +64,7 @@ const AccountList = observer(function AccountList({ logic }: { logic: AccountSwi
   useUpdate(logic, 'list')
   if (logic.userList.length === 0) return null
   return (
-    <section className="qp-set-box qp-switch-list">
+    <section className={`${set.setBox} qp-switch-list`}>
       {logic.userList.map((account) => (
         <AccountRow key={account.uid} logic={logic} account={account} />
       ))}
@@ -77,21 +76,16 @@ const AccountList = observer(function AccountList({ logic }: { logic: AccountSwi
 export const AccountSwitchPage = observer(function AccountSwitchPage({ tag }: PageProps) {
   const logic = useController(() => new AccountSwitchLogic(), tag)
   return (
-    <div className="qp-set">
+    <div className={set.set}>
       <QPFixedBar
         title="切换账号"
         leadIcon="assets/images/icon_bar_back.png"
-        actionViews={[<QPFixedBtn key="clear" bgColor="#FF3366" text="清空" width={sw(50)} />]}
+        actionViews={[<QPFixedBtn key="clear" bgColor="var(--qp-color-accent)" text="清空" width={sw(50)} />]}
         onActionTap={() => logic.clearAll()}
       />
-      <div className="qp-set-list">
+      <div className={set.setList}>
         <AccountList logic={logic} />
-        <button
-          type="button"
-          className="qp-set-button"
-          style={{ color: '#556699' }}
-          onClick={() => void logic.gotoLoginPage()}
-        >
+        <button type="button" className={`${set.setButton} ${set.linkText}`} onClick={() => void logic.gotoLoginPage()}>
           登录其他账号
         </button>
       </div>

@@ -6,9 +6,9 @@ import { useController, useUpdate } from '../../../platform/state/use_controller
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTextCenter } from '../../../view/base/qp_text'
+import set from '../set/set.module.css'
 import { SetBox, SetItem, TITLE_STYLE } from '../set/set_rows'
-import '../set/set.css'
-import './info_state.css'
+import info from './info_state.module.css'
 import {
   COUNT_CHOICES,
   type CountItem,
@@ -57,22 +57,22 @@ function CountRow({
 }) {
   const ticked = logic.countIndex(item)
   return (
-    <div className="qp-info-count" role="radiogroup" aria-label={title}>
-      <div className="qp-info-count-title">
+    <div className={info.infoCount} role="radiogroup" aria-label={title}>
+      <div className={info.infoCountTitle}>
         <QPTextCenter text={title} style={TITLE_STYLE} />
       </div>
-      <div className="qp-info-count-choices">
+      <div className={info.infoCountChoices}>
         {COUNT_CHOICES.map(([label], index) => (
           <span
             key={label}
-            className="qp-info-choice"
+            className={info.infoChoice}
             role="radio"
             aria-checked={index === ticked}
             aria-label={label}
             onClick={() => logic[set](index)}
           >
             <QPCheckbox isSel={index === ticked} width={sw(19)} height={sw(19)} />
-            <QPTextCenter text={label} style={{ fontSize: 15, color: '#000000' }} />
+            <QPTextCenter text={label} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} />
           </span>
         ))}
       </div>
@@ -86,9 +86,9 @@ export const InfoStatePage = observer(function InfoStatePage({ tag }: PageProps)
   useUpdate(logic, 'page')
   const rows = logic.isCompany ? companyRows(logic.isBrand) : PERSON_ROWS
   return (
-    <div className="qp-set">
+    <div className={set.set}>
       <QPFixedBar title="显示与隐藏" leadIcon="assets/images/icon_bar_back.png" />
-      <div className="qp-set-list">
+      <div className={set.setList}>
         <SetBox>
           {rows.map((row) =>
             row.kind === 'count' ? (

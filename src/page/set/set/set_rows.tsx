@@ -1,20 +1,20 @@
 import { Children, Fragment, type HTMLAttributes, type ReactNode } from 'react'
 import { QPTextCenter } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
-import './set.css'
+import set from './set.module.css'
 
-export const TITLE_STYLE = { fontSize: 16, color: '#000000' }
+export const TITLE_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
 
 /** A white box with rounded corners; its rows are parted by thin indented dividers. */
 export function SetBox({ children }: { children: ReactNode }) {
   // Rows that are not shown (false, null) take their divider with them.
   const rows = Children.toArray(children)
   return (
-    <section className="qp-set-box">
+    <section className={set.setBox}>
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
         <Fragment key={i}>
-          {i > 0 && <div className="qp-set-divider" />}
+          {i > 0 && <div className={set.setDivider} />}
           {row}
         </Fragment>
       ))}
@@ -32,11 +32,11 @@ export interface SetItemProps extends Omit<HTMLAttributes<HTMLDivElement>, 'titl
 /** One row 48 high: the title at the left, the trailing part at the right; the whole row is the tap target. */
 export function SetItem({ title, trailing = <VArrowComponent color="transparent" />, click, ...rest }: SetItemProps) {
   return (
-    <div className="qp-set-row" role={click ? 'button' : undefined} onClick={click} {...rest}>
-      <span className="qp-set-row-title">
+    <div className={set.setRow} role={click ? 'button' : undefined} onClick={click} {...rest}>
+      <span className={set.setRowTitle}>
         <QPTextCenter text={title} style={TITLE_STYLE} />
       </span>
-      <span className="qp-set-row-end">{trailing}</span>
+      <span className={set.setRowEnd}>{trailing}</span>
     </div>
   )
 }

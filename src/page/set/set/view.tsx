@@ -7,6 +7,7 @@ import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { AppInfo } from '../../../tool/env_config'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import set from './set.module.css'
 import '../../../view/base/qpdialog/dialog_assets'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTextCenter } from '../../../view/base/qp_text'
@@ -23,17 +24,13 @@ const PushSwitch = observer(function PushSwitch({ logic }: { logic: SetLogic }) 
 
 function ClearIcon() {
   return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: swc(28),
-        height: swc(28),
-        marginLeft: swc(6),
-      }}
-    >
-      <QPAssetImage name="assets/images/icon_share_del.png" width={swc(16)} height={swc(16)} tint="#333131" />
+    <span className={set.clearIcon}>
+      <QPAssetImage
+        name="assets/images/icon_share_del.png"
+        width={swc(16)}
+        height={swc(16)}
+        tint="var(--qp-color-text-strong)"
+      />
     </span>
   )
 }
@@ -66,7 +63,7 @@ function VersionRow({ logic }: { logic: SetLogic }) {
     <SetItem
       title="当前版本"
       data-testid="set-version"
-      trailing={<QPTextCenter text={AppInfo.appVersion} style={{ fontSize: 16, color: '#666363' }} />}
+      trailing={<QPTextCenter text={AppInfo.appVersion} style={{ fontSize: 16, color: 'var(--qp-color-grey)' }} />}
       {...press}
     />
   )
@@ -82,9 +79,9 @@ export const SetPage = observer(function SetPage({ tag }: PageProps) {
   useUpdate(logic, 'page')
   const signedIn = logic.isLogin
   return (
-    <div className="qp-set">
+    <div className={set.set}>
       <QPFixedBar title="设置账号" leadIcon="assets/images/icon_bar_back.png" />
-      <div className="qp-set-list">
+      <div className={set.setList}>
         <SetBox>
           <SetItem title="切换账号" click={() => logic.gotoSwitch()} />
         </SetBox>
@@ -102,16 +99,11 @@ export const SetPage = observer(function SetPage({ tag }: PageProps) {
           {signedIn && <SetItem title="注销账号" click={() => logic.gotoDestroy()} />}
         </SetBox>
         {signedIn && (
-          <button
-            type="button"
-            className="qp-set-button"
-            style={{ color: '#FF3366' }}
-            onClick={() => logic.askLogout()}
-          >
+          <button type="button" className={`${set.setButton} ${set.accentText}`} onClick={() => logic.askLogout()}>
             退出账号
           </button>
         )}
-        <div className="qp-set-foot" role="link" tabIndex={0} onClick={() => logic.openRecordQuery()}>
+        <div className={set.setFoot} role="link" tabIndex={0} onClick={() => logic.openRecordQuery()}>
           {footerText()}
         </div>
       </div>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Fragment, type ReactNode, useEffect, useRef } from 'react'
 import { StateModel } from '../../../model/state_model'
-import { swc } from '../../../platform/screen'
 import { useUpdate } from '../../../platform/state/use_controller'
 import { ConType, UserType } from '../../../tool/qp_enum'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
@@ -17,6 +16,7 @@ import { VJobComponent } from '../../../view/custom/v_job'
 import { VRemindComponent } from '../../../view/custom/v_remind'
 import { AllArtCard, AllProCard } from '../../all/all_rows'
 import type { ComPageLogic } from './company_page_logic'
+import css from './company_row_view.module.css'
 import type { ComRow } from './company_rows'
 
 type ComRowsLogic = ComPageLogic
@@ -37,7 +37,7 @@ const FEET: Record<string, Section> = {
   'state-foot': ['全部动态', (l) => l.gotoAllState()],
 }
 
-const White = ({ children }: { children: ReactNode }) => <div style={{ background: '#FFFFFF' }}>{children}</div>
+const White = ({ children }: { children: ReactNode }) => <div className={css.white}>{children}</div>
 
 /** The carousel row, redrawn alone as the page scrolls. */
 export const SwiperRow = observer(function SwiperRow({ logic }: { logic: ComRowsLogic }) {
@@ -82,7 +82,7 @@ export function ComRowView({ logic, row }: { logic: ComRowsLogic; row: ComRow })
   }
   if (row === 'tab') {
     return (
-      <div style={{ paddingTop: swc(12) }}>
+      <div className={css.tabs}>
         <VComSectionBtnComponent
           info={logic.state.info}
           onPro={() => logic.gotoAllPro()}
@@ -112,16 +112,7 @@ export function ComRowView({ logic, row }: { logic: ComRowsLogic; row: ComRow })
     )
   }
   if (row === 'radiu-foot') {
-    return (
-      <div
-        style={{
-          height: swc(10),
-          background: '#FFFFFF',
-          borderRadius: `0 0 ${swc(10)} ${swc(10)}`,
-          marginBottom: swc(12),
-        }}
-      />
-    )
+    return <div className={css.roundFoot} />
   }
   if (row === 'poster') return <VComFestivalPosterComponent posters={logic.posters} onTap={() => logic.gotoPoster()} />
   if (row === 'empty') {
@@ -199,12 +190,7 @@ export const ComRowsList = observer(function ComRowsList({ logic, head }: { logi
   useUpdate(logic, 'rows')
   const ref = usePullAndScroll(logic)
   return (
-    <div
-      ref={ref}
-      className="company-rows"
-      data-testid="company-rows"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
-    >
+    <div ref={ref} data-testid="company-rows" className={`company-rows ${css.rows}`}>
       {logic.rows.map((row, i) => {
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole by each answer
         if (row === 'env') return <SwiperRow key={i} logic={logic} />
@@ -213,7 +199,7 @@ export const ComRowsList = observer(function ComRowsList({ logic, head }: { logi
         // biome-ignore lint/suspicious/noArrayIndexKey: as above
         return <ComRowView key={i} logic={logic} row={row} />
       })}
-      <div style={{ height: swc(40) }} />
+      <div className={css.end} />
     </div>
   )
 })

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { Nav, type PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import css from './view.module.css'
 import '../../../view/company/com_assets'
 import { VComHeadComponent } from '../../../view/company/v_com_head'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { ComRowsList } from './company_row_view'
 import { CompanyLogic } from './logic'
 
@@ -15,9 +14,9 @@ const Bar = observer(function Bar({ logic }: { logic: CompanyLogic }) {
   useUpdate(logic, 'bar')
   const top = logic.isTop
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2 }}>
+    <div className={css.bar}>
       <QPFixedBar
-        bgColor={top ? 'transparent' : '#FFFFFF'}
+        bgColor={top ? 'transparent' : 'var(--qp-color-white)'}
         leadIcon={top ? 'assets/images/icon_bar_bg_back.png' : 'assets/images/icon_bar_bg_back_black.png'}
         titleView={<QPBarInfo url={logic.state.avatar} title={logic.state.name} hidden={top} />}
         actionIcons={[top ? 'assets/images/icon_bar_bg_more.png' : 'assets/images/icon_bar_bg_more_black.png']}
@@ -52,14 +51,14 @@ export const CompanyPage = observer(function CompanyPage({ tag, args }: PageProp
   const logic = useController(() => new CompanyLogic(args), tag)
   useUpdate(logic, 'page')
   return (
-    <div className="company-page" style={{ position: 'relative', height: '100%', background: PAGE_BG }}>
+    <div className={`company-page ${css.page}`}>
       <Bar logic={logic} />
       {logic.isFailed ? (
-        <div role="button" onClick={() => Nav.back()} style={{ paddingTop: swc(88) }}>
+        <div role="button" onClick={() => Nav.back()} className={css.underBar}>
           <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
         </div>
       ) : logic.isUnanswered ? (
-        <div style={{ paddingTop: swc(88) }}>
+        <div className={css.underBar}>
           <VRetryComponent image="icon_tag_empty" height={400} onRetry={() => logic.retryProfile()} />
         </div>
       ) : (

@@ -7,10 +7,10 @@ import { QPListCore } from '../../../view/base/qprefresh/qp_refresh'
 import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VPeoHeadComponent } from '../../../view/people/v_peo_head'
 import { VPeoRowComponent } from '../../../view/people/v_peo_row'
 import { PeopleLogic } from './logic'
+import css from './view.module.css'
 
 /** The public page of one person. */
 export const PeoplePage = observer(function PeoplePage({ tag, args }: PageProps) {
@@ -34,24 +34,21 @@ export const PeoplePage = observer(function PeoplePage({ tag, args }: PageProps)
   const rows = logic.rows.filter((r) => r !== 'head')
   const s = logic.peoState
   return (
-    <div
-      className="people-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
-    >
+    <div className={`people-page ${css.page}`}>
       <QPFixedBar
-        bgColor="#FFFFFF"
+        bgColor="var(--qp-color-white)"
         leadIcon="assets/images/icon_bar_back.png"
         titleView={<QPBarInfo url={s.avatar} title={s.name} hidden={logic.isTop} />}
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={logic.showShareView}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={css.body}>
         {lost ? (
-          <div role="button" onClick={logic.goBack} style={{ background: '#FFFFFF', height: '100%' }}>
+          <div role="button" onClick={logic.goBack} className={css.notice}>
             <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
           </div>
         ) : unanswered ? (
-          <div style={{ background: '#FFFFFF', height: '100%' }}>
+          <div className={css.notice}>
             <VRetryComponent image="icon_tag_empty" height={400} onRetry={logic.retryProfile} />
           </div>
         ) : (

@@ -2,9 +2,10 @@ import type { MyCommentModel } from '../../../../model/my_comment_model'
 import { swc } from '../../../../platform/screen'
 import { QPAssetImage } from '../../../../view/base/qp_asset'
 import { QPText, QPTextCenter } from '../../../../view/base/qp_text'
-import { avatarKind, HAIRLINE, LIGHT, LINK, NetPic, ownTap } from '../../../../view/custom/v_card_parts'
+import { avatarKind, LIGHT, LINK, NetPic, ownTap } from '../../../../view/custom/v_card_parts'
 import { VMoreComponent } from '../../../../view/custom/v_tag_more'
 import { FoldedCommentText } from '../item_my_comment'
+import s from './item_menu_comment.module.css'
 
 export interface ItemMenuCommentViewProps {
   model: MyCommentModel
@@ -23,17 +24,13 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
   const open = () => p.onOpenContent(m.cType, m.conId)
   const user = ownTap(() => p.onUserTap(m.userId))
   return (
-    <div
-      className="item-menu-comment"
-      onClick={open}
-      style={{ position: 'relative', display: 'flex', padding: `${swc(16)} ${swc(16)} 0`, background: '#FFFFFF' }}
-    >
-      <span onClick={user} style={{ flex: 'none', cursor: 'pointer' }}>
+    <div className={`item-menu-comment ${s.item}`} onClick={open}>
+      <span onClick={user} className={s.avatar}>
         <NetPic url={m.userAvatar} w={32} h={32} radius={4} type={avatarKind(m.userId)} />
       </span>
-      <div style={{ marginLeft: swc(10), flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: swc(20) }}>
-          <span onClick={user} style={{ maxWidth: swc(200), overflow: 'hidden', cursor: 'pointer' }}>
+      <div className={s.main}>
+        <div className={s.head}>
+          <span onClick={user} className={s.name}>
             <QPText
               text={m.userNickName}
               style={{ fontSize: 14, fontWeight: 600, color: LINK }}
@@ -41,13 +38,13 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
               overflow="ellipsis"
             />
           </span>
-          <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span className={s.row}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(16)} height={swc(16)} />
             <QPTextCenter text={m.zanCount > 0 ? String(m.zanCount) : '赞'} style={{ fontSize: 12, color: LIGHT }} />
           </span>
         </div>
         {m.content !== '' && (
-          <div style={{ marginTop: swc(6) }}>
+          <div className={s.text}>
             <FoldedCommentText
               text={m.content}
               width={301}
@@ -59,20 +56,20 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
           </div>
         )}
         {m.picture !== '' && (
-          <div onClick={ownTap(() => p.onPictureTap(m.picture))} style={{ marginTop: swc(8), width: swc(220) }}>
+          <div onClick={ownTap(() => p.onPictureTap(m.picture))} className={s.picture}>
             <NetPic url={m.picture} w={220} h={180} type={0} />
           </div>
         )}
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: swc(28) }}>
+        <div className={s.foot}>
           <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
-          <span style={{ display: 'flex', alignItems: 'center' }} onClick={ownTap()}>
+          <span className={s.row} onClick={ownTap()}>
             {m.isJing && (
-              <span className="item-menu-comment-star" aria-label="已标星" style={{ display: 'flex' }}>
+              <span className={`item-menu-comment-star ${s.star}`} aria-label="已标星">
                 <QPAssetImage
                   name="assets/images/icon_info_star_red.png"
                   width={swc(18)}
                   height={swc(18)}
-                  tint="#FF9119"
+                  tint="var(--qp-color-orange)"
                 />
               </span>
             )}
@@ -80,9 +77,7 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
           </span>
         </div>
       </div>
-      <span
-        style={{ position: 'absolute', left: swc(58), right: swc(16), bottom: 0, height: 1, background: HAIRLINE }}
-      />
+      <span className={s.line} />
     </div>
   )
 }

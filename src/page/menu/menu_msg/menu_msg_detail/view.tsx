@@ -3,14 +3,12 @@ import { type UIEvent, useMemo, useRef } from 'react'
 import type { MsgDetailModel } from '../../../../model/msg_detail_model'
 import { Nav, type PageProps } from '../../../../platform/nav/nav'
 import { useNavEntry } from '../../../../platform/nav/nav_host'
-import { swc } from '../../../../platform/screen'
 import { useController, useUpdate } from '../../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../../view/base/qp_text'
 import { InputMsgView } from '../../../../view/base/qpinput/input_msg_view'
 import { QPRows } from '../../../../view/base/qprefresh/qp_rows'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
-import { PAGE_BG } from '../../../../view/custom/v_card_parts'
 import {
   msgDetailLineClass,
   VMsgDetailLComponent,
@@ -18,6 +16,7 @@ import {
   VMsgDetailRComponent,
 } from '../../../../view/message/v_msg_detail'
 import { chatRowKeys, MenuMsgDetailLogic } from './logic'
+import s from './view.module.css'
 
 type BubbleActions = Pick<VMsgDetailProps, 'onLink' | 'onUser' | 'onLongPress'>
 
@@ -60,7 +59,12 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
     if (typeof row === 'string') {
       return (
         <div className={msgDetailLineClass}>
-          <QPText text={row} maxLines={1} overflow="ellipsis" style={{ fontSize: 12, color: '#999696' }} />
+          <QPText
+            text={row}
+            maxLines={1}
+            overflow="ellipsis"
+            style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }}
+          />
         </div>
       )
     }
@@ -88,8 +92,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
   }
   return (
     <div
-      className="msg-detail-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      className={`msg-detail-page ${s.page}`}
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
       <QPFixedBar
@@ -98,35 +101,15 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.gotoUser(logic.uid)}
       />
-      <div
-        className="msg-detail-list"
-        ref={list}
-        data-testid="msg-list"
-        onScroll={onScroll}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column-reverse',
-          background: PAGE_BG,
-          borderTop: '0.5px solid #EEECEC',
-        }}
-      >
+      <div className={`msg-detail-list ${s.list}`} ref={list} data-testid="msg-list" onScroll={onScroll}>
         {/* The auto margin keeps a short conversation at the top of the area. */}
-        <div style={{ marginBottom: 'auto', paddingBottom: swc(16) }}>
+        <div className={s.rows}>
           {logic.failed ? <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => logic.retry()} /> : null}
           {/* Newest lowest; only the messages near the view are in the page. */}
           <QPRows anchor="bottom" count={rows.length} keyOf={keyOf} render={render} scroller={list} />
         </div>
       </div>
-      <div
-        style={{
-          borderTop: '0.5px solid #EEECEC',
-          background: '#FFFFFF',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
+      <div className={s.input}>
         <InputMsgView
           tag={logic.inputKey}
           recentEmoji={logic.emojis}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { Nav, type PageProps } from '../../../../platform/nav/nav'
-import { swc } from '../../../../platform/screen'
 import { useController, useUpdate } from '../../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../../view/base/qp_asset'
 import { QPText } from '../../../../view/base/qp_text'
@@ -9,6 +8,7 @@ import { VEmptyComponent } from '../../../../view/custom/foot/v_empty'
 import { VMsgComponent } from '../../../../view/message/v_msg'
 import '../../../../view/search/search_assets'
 import { MenuMsgSearchLogic } from './logic'
+import s from './view.module.css'
 
 /** The search among the loaded conversations: the field with "取消", then the hits. */
 export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args }: PageProps) {
@@ -16,36 +16,11 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
   useUpdate(logic, 'list')
   const rows = logic.results
   return (
-    <div
-      className="msg-search-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-      onClick={() => logic.focusNode.unfocus()}
-    >
-      <div
-        style={{
-          paddingTop: 'env(safe-area-inset-top)',
-          height: 44,
-          padding: '0 12px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          flex: 'none',
-        }}
-      >
-        <div
-          style={{
-            boxSizing: 'border-box',
-            width: swc(307),
-            height: 36,
-            border: '1px solid #E0DEDE',
-            borderRadius: swc(6),
-            paddingLeft: 8,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+    <div className={`msg-search-page ${s.page}`} onClick={() => logic.focusNode.unfocus()}>
+      <div className={s.bar}>
+        <div className={s.field}>
           <QPAssetImage name="assets/images/icon_sear.png" width="20px" height="20px" />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: 6 }}>
+          <div className={s.input}>
             <QPTextField
               hintText="搜索"
               fontSize={16}
@@ -59,11 +34,11 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
             />
           </div>
         </div>
-        <div role="button" style={{ height: 36, display: 'flex', alignItems: 'center' }} onClick={() => Nav.back()}>
-          <QPText text="取消" style={{ fontSize: 17, color: '#556699' }} />
+        <div role="button" className={s.cancel} onClick={() => Nav.back()}>
+          <QPText text="取消" style={{ fontSize: 17, color: 'var(--qp-color-link)' }} />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={s.hits}>
         {/* Only the loaded conversations are searched: few enough to draw at once. */}
         {rows.map((row) =>
           typeof row === 'string' ? (
