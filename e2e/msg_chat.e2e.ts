@@ -156,6 +156,26 @@ test('聊天：加载更早一页时到达的消息随后出现；别人的消�
   await expect(bubble(page, '另一位的消息')).toHaveCount(0)
 })
 
+test('聊天：没有编号的两条实时消息是两个气泡', async ({ page, openApp }) => {
+  await openChat(page, openApp, '周以安')
+  await expect(bubbles(page)).toHaveCount(3)
+  // Straight from the chat server: one frame without "mId", one with an empty one.
+  const push = (msg: Record<string, unknown>) =>
+    expect
+      .poll(async () => {
+        const answer = await page.request.post('/__fixture/chat/push', { data: { to: '10000001', kind: 'msg', msg } })
+        return (await answer.json()).connections
+      })
+      .toBeGreaterThan(0)
+  await push({ userId: '10000002', timestamp: '1', content: '第一条没有编号' })
+  await expect(bubbles(page).last()).toHaveText('第一条没有编号')
+  await push({ userId: '10000002', mId: '', timestamp: '2', content: '第二条也没有' })
+  await expect(bubbles(page)).toHaveCount(5)
+  await expect(bubbles(page).nth(-2)).toHaveText('第一条没有编号')
+  await expect(bubbles(page).last()).toHaveText('第二条也没有')
+  await page.screenshot({ path: test.info().outputPath('msg-chat-unnamed.png') })
+})
+
 test('聊天：两千条的对话往上翻很远，页面只留视野附近的消息，翻回底部见到最新一条', async ({ page, openApp, plan }) => {
   test.setTimeout(90_000)
   await openChat(page, openApp, '何予')

@@ -296,3 +296,84 @@ test('上传：当作图片上传的网页被拒，图片从另一个源以图�
   expect(await frame.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
   expect(await frame.evaluate(() => typeof window.NativeBridge)).toBe('undefined')
 })
+
+/** The names the test pages' `javascript:` addresses write into the app window when they run. */
+const ran = (page: Page) => page.evaluate(() => (window as { __ran?: string[] }).__ran ?? [])
+
+type Tap = (frame: Frame) => Promise<void>
+
+/** Whether the page's policy is in force: it then takes no HTML (nor script) from text. */
+function refusesHtmlText(): boolean {
+  try {
+    document.createElement('div').innerHTML = '<b></b>'
+    return false
+  } catch {
+    return true
+  }
+}
+
+/** Every way a tap can start a `javascript:` address in an own page, tapped as a user does. */
+const SCRIPT_TAPS: [string, Tap][] = [
+  ['普通链接', (f) => f.click('#plain')],
+  ['图片热区', (f) => f.click('#map-picture')],
+  ['SVG 链接的 href', (f) => f.click('#svg-href')],
+  ['SVG 链接的 xlink:href', (f) => f.click('#svg-xlink')],
+  ['声明的影子树里的链接', (f) => f.locator('#in-declarative').click()],
+  ['脚本建的影子树里的链接', (f) => f.locator('#in-scripted').click()],
+  ['按钮的 formaction', (f) => f.click('#formaction')],
+  ['图片按钮的 formaction', (f) => f.click('#image-formaction')],
+  ['表单的 action', (f) => f.click('#form-action')],
+  ['内嵌框架里的链接', (f) => f.frameLocator('#nested').locator('#link').click()],
+  [
+    '加载后才加入的框架里的链接',
+    async (f) => {
+      await f.click('#add-frame')
+      await expect.poll(() => f.childFrames().some((c) => c.url().includes('n=late'))).toBe(true)
+      const late = f.childFrames().find((c) => c.url().includes('n=late'))!
+      // Its page is watched from its load on.
+      await late.waitForLoadState('load')
+      await late.click('#link')
+    },
+  ],
+]
+
+/** Only the policy stops these: a closed shadow tree cannot be seen into. */
+const POLICY_TAPS: [string, Tap][] = [
+  ['封闭的声明影子树里的链接', (f) => f.click('#declarative-closed')],
+  ['脚本建的封闭影子树里的链接', (f) => f.click('#scripted-closed')],
+]
+
+/** Frames whose own address is `javascript:` run as the page is read, before any watch: only the policy holds. */
+const FRAME_ADDRESSES = ['script-frame', 'nested-script-frame']
+
+for (const policy of [true, false]) {
+  test(`脚本地址：${policy ? '安全策略加上拦截' : '只靠拦截'}，自己页面里的各种 javascript: 都不运行`, async ({
+    page,
+  }) => {
+    // Pages of a site that sends no policy: what the web view's own watch stops alone.
+    if (!policy) await page.request.post('/__fixture/pages/policy', { data: { send: false } })
+    const frame = await openWeb(page, '/webtest/scripts.html', '脚本地址测试')
+    expect(await frame.evaluate(refusesHtmlText)).toBe(policy)
+    await expect(frame.frameLocator('#nested').locator('#link')).toBeVisible()
+    await page.evaluate(() => window.__qp.webTest.clear())
+    for (const [name, tap] of policy ? [...SCRIPT_TAPS, ...POLICY_TAPS] : SCRIPT_TAPS)
+      await test.step(name, () => tap(frame))
+    // The marker link: once its call arrives, every tap before it has been handled.
+    await frame.click('#marker')
+    await expect.poll(async () => (await calls(page)).some((c) => c.name === 'onLiked')).toBe(true)
+    const unstoppable = policy ? [] : FRAME_ADDRESSES
+    expect((await ran(page)).filter((n) => !unstoppable.includes(n))).toEqual([])
+    expect(frame.url()).toContain('/webtest/scripts.html')
+    // A nested frame's navigations go through the link rules like the page's own.
+    await frame.frameLocator('#nested').locator('#rule').click()
+    await expect
+      .poll(async () => (await calls(page)).find((c) => c.name === 'onTagSearch'))
+      .toEqual({ name: 'onTagSearch', args: ['框架'] })
+    expect(
+      frame
+        .childFrames()
+        .find((c) => c.url().includes('n=nested'))
+        ?.url(),
+    ).toContain('/webtest/nested.html')
+  })
+}

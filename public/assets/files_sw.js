@@ -3,6 +3,7 @@
 // only reads them. Its scope is the stored-file prefix, so nothing else passes through it.
 
 const DB_NAME = 'qp_files'
+const PAGE_POLICY = "require-trusted-types-for 'script'"
 const STORE = 'files'
 const SCOPE_PATH = new URL(self.registration.scope).pathname
 
@@ -77,7 +78,10 @@ self.addEventListener('fetch', (event) => {
       (bytes) => {
         if (!bytes) return new Response('not found', { status: 404 })
         const ext = (path.split('.').pop() || '').toLowerCase()
-        return new Response(bytes, { headers: { 'content-type': TYPES[ext] || 'application/octet-stream' } })
+        const headers = { 'content-type': TYPES[ext] || 'application/octet-stream' }
+        // The web view shows own pages only when they take no script from text.
+        if (ext === 'html' || ext === 'htm') headers['content-security-policy'] = PAGE_POLICY
+        return new Response(bytes, { headers })
       },
       () => new Response('unreadable', { status: 500 }),
     ),

@@ -1,3 +1,4 @@
+import { activationOf, submissionAddress } from './page_activation'
 import { ensureOfflineServer, offlineFileUrl, packagedAssetUrl } from './web_offline'
 import s from './web_view.module.css'
 
@@ -40,6 +41,13 @@ export interface WebPageRule {
   ownOrigins(): string[]
 }
 
+/**
+ * Asked of own pages: no script from text. Where it holds, Chromium runs no `javascript:`
+ * address in the page, whatever starts it (any link, a form's or a button's action, a frame's
+ * address), while the page's own script elements still run.
+ */
+export const OWN_PAGE_POLICY = "require-trusted-types-for 'script'"
+
 /** The message a page of another origin posts to the application window. */
 interface PostedChannelMessage {
   channel: string
@@ -48,6 +56,18 @@ interface PostedChannelMessage {
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals'
 const FUNCTION_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/
+/** The name of the policy through which the web view's own scripts run in pages that ask for it. */
+const SCRIPT_POLICY = 'florimet-webview'
+
+/** The parts of the browser's Trusted Types the web view uses. */
+interface ScriptPolicyFactory {
+  createPolicy(
+    name: string,
+    rules: { createScript: (text: string) => string },
+  ): {
+    createScript(text: string): unknown
+  }
+}
 
 /** Only web addresses load (packaged and stored pages are web addresses of the app's origin). */
 export function isLoadableAddress(address: string): boolean {
@@ -89,6 +109,11 @@ function reachable(frame: HTMLIFrameElement): Window | null {
 
 type FrameWindow = Window & typeof globalThis
 
+function isFrameElement(node: Node): node is HTMLIFrameElement {
+  const name = (node as Element).localName
+  return node.nodeType === 1 && (name === 'iframe' || name === 'frame')
+}
+
 /**
  * The embedded web view: one sandboxed frame. A page of the application's origin is fully
  * reachable: its navigations are decided before they happen and replace the frame's history
@@ -110,6 +135,10 @@ export class WebViewController {
   /** Addresses this controller navigates to itself; their navigation events pass. */
   private readonly approved = new Set<string>()
   private readonly watched = new WeakSet<Document>()
+  /** Frames nested in the pages, each followed from one load to the next. */
+  private readonly nestedFrames = new WeakSet<Element>()
+  /** Per page, the policy its scripts from this controller go through (null when it has none). */
+  private readonly scriptPolicies = new WeakMap<Document, { createScript(text: string): unknown } | null>()
   private lastUrl = 'about:blank'
   /** The address of the document navigation under way, as this controller saw it start. */
   private loading = ''
@@ -263,7 +292,7 @@ export class WebViewController {
     const win = reachable(this.frame) as FrameWindow | null
     if (!win) return false
     try {
-      win.eval(script)
+      win.eval(this.trusted(win, script) as string)
       return true
     } catch {
       return false
@@ -275,7 +304,7 @@ export class WebViewController {
     const win = reachable(this.frame) as FrameWindow | null
     if (!win) return null
     try {
-      return JSON.stringify(win.eval(script)) ?? 'null'
+      return JSON.stringify(win.eval(this.trusted(win, script) as string)) ?? 'null'
     } catch {
       return null
     }
@@ -304,6 +333,7 @@ export class WebViewController {
     }
     this.traversing = options.fromHistory ?? false
     this.frame.setAttribute('allow', this.permissionPolicy())
+    this.requirePolicyFor(href)
     this.approved.add(href)
     this.lastUrl = href
     this.loading = href
@@ -322,6 +352,16 @@ export class WebViewController {
     if (href === 'about:blank') return
     this.handlers.onProgress?.(10)
     this.handlers.onPageStarted?.(href)
+  }
+
+  /**
+   * Own pages are asked for the policy. Chromium enforces it on a page that accepts it with
+   * `Allow-CSP-From`; a page that neither accepts nor sends it is still shown (the policy is
+   * not among what Chromium compares), so the site's pages send it themselves.
+   */
+  private requirePolicyFor(href: string): void {
+    if (href !== 'about:blank' && this.rule.isOwnPage(href)) this.frame.setAttribute('csp', OWN_PAGE_POLICY)
+    else this.frame.removeAttribute('csp')
   }
 
   private permissionPolicy(): string {
@@ -362,34 +402,100 @@ export class WebViewController {
     win.addEventListener('scroll', () => {
       if (this.frame.contentDocument === doc) this.scrollHandler?.(Math.trunc(win.scrollY))
     })
+    this.guard(win, (e) => this.onNavigate(e, win))
+  }
+
+  /**
+   * A frame nested in a page, same-origin with the app: its navigations are decided like the
+   * page's own, and its taps are watched the same way. It gets no channel.
+   */
+  private watchNested(win: FrameWindow): void {
+    const doc = win.document
+    if (this.watched.has(doc)) return
+    this.watched.add(doc)
+    const approved = new Set<string>()
+    this.guard(win, (e) => this.onNestedNavigate(e, win, approved))
+  }
+
+  /** Every tap and navigation of a watched page, and the frames nested in it. */
+  private guard(win: FrameWindow, onNavigate: (e: NavigateEvent) => void): void {
     const navigation = (win as Window & { navigation?: Navigation }).navigation
-    if (navigation) navigation.addEventListener('navigate', (e) => this.onNavigate(e, win))
+    if (navigation) navigation.addEventListener('navigate', onNavigate)
     // Links that would open another window, and every link where navigations cannot be
-    // watched, are decided here and shown in this frame.
-    const onLinkClick = (e: MouseEvent) => {
-      const anchor = (e.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | null
-      if (!anchor) return
-      // Script addresses never run: navigations cannot see them, so they are stopped here.
-      if (isScriptAddress(anchor.href)) {
+    // watched, are decided here and shown in this frame. Script addresses never run:
+    // navigations cannot see them, so they are stopped here, and so is every tap whose
+    // address cannot be read.
+    const onTap = (e: MouseEvent) => {
+      try {
+        this.onTap(e, win, navigation !== undefined)
+      } catch {
         e.preventDefault()
-        return
       }
-      if (e.defaultPrevented) return
-      const target = anchor.target.toLowerCase()
-      if (navigation && (target === '' || target === '_self')) return
-      e.preventDefault()
-      this.decideAndGo(anchor.href, win.location.href)
     }
-    win.addEventListener('click', onLinkClick, true)
-    win.addEventListener('auxclick', onLinkClick, true)
-    win.addEventListener(
-      'submit',
-      (e) => {
-        const form = e.target as HTMLFormElement | null
-        if (form && isScriptAddress(form.action)) e.preventDefault()
-      },
-      true,
-    )
+    const onSubmit = (e: Event) => {
+      try {
+        const address = submissionAddress(e.target as Element, (e as SubmitEvent).submitter ?? null)
+        if (address === null || isScriptAddress(address)) e.preventDefault()
+      } catch {
+        e.preventDefault()
+      }
+    }
+    win.addEventListener('click', onTap, true)
+    win.addEventListener('auxclick', onTap, true)
+    win.addEventListener('submit', onSubmit, true)
+    this.watchTrees(win, onSubmit)
+  }
+
+  private onTap(e: MouseEvent, win: FrameWindow, hasNavigation: boolean): void {
+    const found = activationOf(e)
+    if (!found) return
+    if (found.address === null || isScriptAddress(found.address)) {
+      e.preventDefault()
+      return
+    }
+    // A submission is a navigation of its own, decided when it starts.
+    if (found.kind === 'submit' || e.defaultPrevented) return
+    const target = found.target.toLowerCase()
+    if (hasNavigation && (target === '' || target === '_self')) return
+    e.preventDefault()
+    this.decideAndGo(found.address, win.location.href)
+  }
+
+  /**
+   * Follows the frames of a page, those there now and those added later, into their pages.
+   * Open shadow trees are searched too, and get the submit guard: a submission does not leave
+   * its tree. Closed trees cannot be seen into.
+   */
+  private watchTrees(win: FrameWindow, onSubmit: (e: Event) => void): void {
+    const follow = (frame: HTMLIFrameElement) => {
+      if (this.nestedFrames.has(frame)) return
+      this.nestedFrames.add(frame)
+      const enter = () => {
+        const inner = reachable(frame) as FrameWindow | null
+        if (inner) this.watchNested(inner)
+      }
+      frame.addEventListener('load', enter)
+      enter()
+    }
+    const observer = new win.MutationObserver((records) => {
+      for (const record of records) for (const node of record.addedNodes) scan(node)
+    })
+    const scan = (root: Node) => {
+      if (isFrameElement(root)) follow(root)
+      if (root.nodeType !== 1 && root.nodeType !== 9 && root.nodeType !== 11) return
+      const within = root as ParentNode
+      for (const frame of within.querySelectorAll('iframe, frame')) follow(frame as HTMLIFrameElement)
+      for (const el of within.querySelectorAll('*')) {
+        const tree = el.shadowRoot
+        if (tree) {
+          tree.addEventListener('submit', onSubmit, true)
+          observer.observe(tree, { childList: true, subtree: true })
+          scan(tree)
+        }
+      }
+    }
+    observer.observe(win.document, { childList: true, subtree: true })
+    scan(win.document)
   }
 
   private onNavigate(e: NavigateEvent, win: FrameWindow): void {
@@ -410,8 +516,30 @@ export class WebViewController {
     }
     this.lastUrl = href
     // A page that rewrites its own address stays the page it was loaded as.
-    if (!e.destination.sameDocument) this.loading = href
+    if (!e.destination.sameDocument) {
+      this.loading = href
+      this.requirePolicyFor(href)
+    }
     if (!e.hashChange) this.started(href)
+  }
+
+  private onNestedNavigate(e: NavigateEvent, win: FrameWindow, approved: Set<string>): void {
+    const href = e.destination.url
+    if (e.navigationType === 'traverse' || e.navigationType === 'reload') return
+    if (approved.delete(href)) return
+    const decision = this.handlers.onNavigationRequest?.(href, win.location.href) ?? 'navigate'
+    if (decision === 'prevent' || !isLoadableAddress(href)) {
+      if (e.cancelable) e.preventDefault()
+      return
+    }
+    if (e.navigationType === 'push' && e.cancelable && !e.formData) {
+      e.preventDefault()
+      // A nested frame replaces its entry too, so back still closes the page.
+      setTimeout(() => {
+        approved.add(href)
+        win.location.replace(href)
+      }, 0)
+    }
   }
 
   private decideAndGo(href: string, from: string): void {
@@ -428,7 +556,8 @@ export class WebViewController {
     const call = (functionName: string, argumentJson: string) => {
       if (frame.contentDocument !== doc || !FUNCTION_NAME.test(functionName)) return
       try {
-        ;(win as FrameWindow).eval(`${functionName}(${argumentJson})`)
+        const w = win as FrameWindow
+        w.eval(this.trusted(w, `${functionName}(${argumentJson})`) as string)
       } catch {
         // The page's function failed or is missing; the page owns that.
       }
@@ -445,6 +574,26 @@ export class WebViewController {
     } catch {
       console.debug('[WebView] channel not offered')
     }
+  }
+
+  /**
+   * The script as the page accepts it: pages that take no script from text (own pages do)
+   * still run the web view's own scripts, through a policy only this controller holds.
+   */
+  private trusted(win: FrameWindow, script: string): unknown {
+    const doc = win.document
+    let policy = this.scriptPolicies.get(doc)
+    if (policy === undefined) {
+      policy = null
+      const factory = (win as Window & { trustedTypes?: ScriptPolicyFactory }).trustedTypes
+      try {
+        if (factory) policy = factory.createPolicy(SCRIPT_POLICY, { createScript: (text) => text })
+      } catch {
+        // The page names its own policies; the script goes as text and the page decides.
+      }
+      this.scriptPolicies.set(doc, policy)
+    }
+    return policy ? policy.createScript(script) : script
   }
 
   private applyUserAgent(win: Window): void {

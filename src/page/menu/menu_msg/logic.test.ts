@@ -228,6 +228,20 @@ describe('the chat', () => {
     expect(shown.canMenu).toBe(false)
   })
 
+  it('takes live messages without an id as new ones, each a bubble of its own with a key that stays', async () => {
+    const logic = await opened([message('1', '10000002', now - 90, '原文')])
+    // A refused send leaves its own bubble without an id too.
+    sendAnswer = [0, '', '']
+    await logic.sendMsgClick('你好')
+    await fire(new SocketMsgReceive({ userId: '10000002', content: '第一条' }))
+    const first = chatRowKeys(logic.rows)[0]
+    await fire(new SocketMsgReceive({ userId: '10000002', mId: '', content: '第二条' }))
+    expect(texts(logic.rows)).toEqual(['第二条', '第一条', '发送失败', '原文'])
+    const keys = chatRowKeys(logic.rows)
+    expect(new Set(keys).size).toBe(4)
+    expect(keys[1]).toBe(first)
+  })
+
   it('keeps every row its own key while messages come in front and older pages behind', async () => {
     const logic = await opened([message('2', '10000002', now - 60), message('1', '10000002', now - 90)])
     const keys = () => {

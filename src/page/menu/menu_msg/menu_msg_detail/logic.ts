@@ -67,6 +67,19 @@ class ChatRows implements QPListRows<MsgDetailModel, MsgDetailRow> {
 
 const isMessage = (r: MsgDetailRow): r is MsgDetailModel => r instanceof MsgDetailModel
 
+const unnamedKeys = new WeakMap<MsgDetailModel, string>()
+let unnamedCount = 0
+
+/** A message without an id keeps the key it was first given, wherever newer ones come in. */
+function unnamedKey(row: MsgDetailModel): string {
+  let key = unnamedKeys.get(row)
+  if (key === undefined) {
+    key = `u${++unnamedCount}`
+    unnamedKeys.set(row, key)
+  }
+  return key
+}
+
 /**
  * The rows' keys (newest first), each kept while newer messages come in front and older pages
  * behind: a message by its own id, counted from the newest where a page repeats one already
@@ -77,7 +90,7 @@ export function chatRowKeys(rows: readonly MsgDetailRow[]): string[] {
   const seen = new Map<string, number>()
   const keys = rows.map((row) => {
     if (typeof row === 'string') return ''
-    const id = row.sendId ? `s${row.sendId}` : `m${row.mId}`
+    const id = row.sendId ? `s${row.sendId}` : row.mId !== '' ? `m${row.mId}` : unnamedKey(row)
     const n = seen.get(id) ?? 0
     seen.set(id, n + 1)
     return n === 0 ? id : `${id}#${n}`
@@ -261,7 +274,9 @@ export class MenuMsgDetailLogic extends QpController {
     const mId = toStringSafe(msg.mId)
     const stamp = toStringSafe(msg.timestamp ?? '0')
     const content = htmlDecode(toStringSafe(msg.content))
-    const shown = this.store.items.find((r): r is MsgDetailModel => isMessage(r) && r.mId === mId)
+    // A frame without an id names no message: it is a new one, never a change to an earlier one.
+    const shown =
+      mId === '' ? undefined : this.store.items.find((r): r is MsgDetailModel => isMessage(r) && r.mId === mId)
     if (shown) {
       // Only the partner's own message changes; one the page just brought stays as the server gave it.
       if (shown.isSend || afterPage) return
