@@ -9,7 +9,7 @@ import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VHeadArtproComponent } from '../../../view/custom/head/v_head_artpro'
 import { VHeadArtproBgComponent } from '../../../view/custom/head/v_head_artpro_bg'
-import { CoverBar } from '../../main/home/cover_list_view'
+import { CoverBar, coverListParts } from '../../main/home/cover_list_view'
 import type { RankListLogic } from './rank_list'
 import './rank_list.css'
 
@@ -54,7 +54,7 @@ const List = observer(function List({ logic, row }: { logic: RankListLogic; row:
   useEffect(() => (shown ? logic.scrollController.attach() : undefined), [logic, shown])
   if (!shown) return null
   return (
-    <div className="cover-list-list">
+    <div className={coverListParts.list}>
       <QPRefresh
         itemCount={models.length}
         scrollRef={logic.scrollController.ref}
@@ -75,7 +75,7 @@ const Bar = observer(function Bar({ logic }: { logic: RankListLogic }) {
 /** A ranking screen: the first row's cover behind the list, the head with the window tabs, the ranked rows. */
 export function RankListView({ logic, row }: { logic: RankListLogic; row: RankRowBuilder }) {
   return (
-    <div className="cover-list-page">
+    <div className={coverListParts.page}>
       <Cover logic={logic} />
       <List logic={logic} row={row} />
       <Bar logic={logic} />

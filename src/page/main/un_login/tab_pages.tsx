@@ -5,6 +5,7 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { gotoLogin } from '../../../tool/route/page_nav'
+import { TabBlank } from '../tab_blank'
 import { UnLoginComponent } from './view'
 
 function useSignedIn(): boolean {
@@ -20,6 +21,6 @@ const signIn = () => void gotoLogin()
 export const UnLoginMeTab = observer(function UnLoginMeTab(_: PageProps) {
   const signedIn = useSignedIn()
   const tag = useMemo(() => (signedIn ? '' : uniqueStr()), [signedIn])
-  if (signedIn) return <div className="qp-main-blank" />
+  if (signedIn) return <TabBlank />
   return <UnLoginComponent key={tag} tag={tag} onLogin={signIn} />
 })
