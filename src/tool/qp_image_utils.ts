@@ -1,6 +1,7 @@
 import { saveToGallery } from '../platform/system/gallery'
 import { type PicturePermission, permissionStatus, requestPermission } from '../platform/system/permissions'
 import { type DecodedPicture, decodePicture, encodePicture, renderPicture } from '../platform/system/picture_codec'
+import { tokenColor } from '../platform/token_color'
 import { getCurTimeStamp } from './qp_time_utils'
 import { clearToast, showToast } from './qp_toast'
 import { asMap } from './qp_type_converter'
@@ -152,7 +153,7 @@ async function drawQr(text: string): Promise<Uint8Array | null> {
     QR_SIDE,
     QR_SIDE,
     (ctx) => {
-      ctx.fillStyle = '#000000'
+      ctx.fillStyle = tokenColor('--qp-color-black') || 'black'
       for (let row = 0; row < modules.size; row++) {
         for (let col = 0; col < modules.size; col++) {
           if (!modules.get(row, col)) continue

@@ -1,9 +1,9 @@
-import type { ComponentType, CSSProperties } from 'react'
-import './qp_ui_utils.css'
+import type { ComponentType } from 'react'
 import { showSheet } from '../platform/nav/nav'
 import { swc } from '../platform/screen'
 import { QPText, QPTextCenter } from '../view/base/qp_text'
 import { SkimType } from './qp_enum'
+import s from './qp_ui_utils.module.css'
 
 // ---- The default dialog -------------------------------------------------------------
 
@@ -17,25 +17,9 @@ export interface DefaultDialogOptions {
   onConfirm?: (close: () => void) => void | Promise<void>
 }
 
-function buttonStyle(width: number, background: string): CSSProperties {
-  return {
-    width: swc(width),
-    height: swc(40),
-    borderRadius: swc(6),
-    background,
-    border: 'none',
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  }
-}
-
 const labelStyle = (color: string) => ({ color, fontSize: 16, fontWeight: 600 })
 
-const CANCEL_BG = '#F5F3F3'
-const CANCEL_FG = '#556699'
+const CANCEL_FG = 'var(--qp-color-link)'
 
 function DefaultDialogView({
   title,
@@ -53,20 +37,29 @@ function DefaultDialogView({
     else void onConfirm?.(() => {})
   }
   return (
-    <div className="qp-default-dialog" role="dialog" aria-label={title || undefined}>
+    <div className={`qp-default-dialog ${s.dialog}`} role="dialog" aria-label={title || undefined}>
       {title !== '' && (
-        <div style={{ height: swc(28), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <QPTextCenter text={title} style={{ color: '#000000', fontSize: 16, fontWeight: 600 }} textAlign="center" />
+        <div className={s.title}>
+          <QPTextCenter
+            text={title}
+            style={{ color: 'var(--qp-color-text)', fontSize: 16, fontWeight: 600 }}
+            textAlign="center"
+          />
         </div>
       )}
-      {content != null && <QPText text={content} style={{ fontSize: 14, color: '#666363' }} />}
-      <div style={{ marginTop: swc(18), display: 'flex', justifyContent: 'center', gap: swc(10) }}>
-        <button type="button" style={buttonStyle(isConfirm ? 102 : 120, CANCEL_BG)} onClick={cancel}>
+      {content != null && <QPText text={content} style={{ fontSize: 14, color: 'var(--qp-color-grey)' }} />}
+      <div className={s.buttons}>
+        <button
+          type="button"
+          className={`${s.button} ${s.cancel}`}
+          style={{ width: swc(isConfirm ? 102 : 120) }}
+          onClick={cancel}
+        >
           <QPTextCenter text={isConfirm ? cancelStr : '知道了'} style={labelStyle(CANCEL_FG)} />
         </button>
         {isConfirm && (
-          <button type="button" style={buttonStyle(102, '#FF3366')} onClick={() => void onConfirm?.(close)}>
-            <QPTextCenter text={confirmStr} style={labelStyle('#FFFFFF')} />
+          <button type="button" className={`${s.button} ${s.confirm}`} onClick={() => void onConfirm?.(close)}>
+            <QPTextCenter text={confirmStr} style={labelStyle('var(--qp-color-white)')} />
           </button>
         )}
       </div>
@@ -88,7 +81,7 @@ export async function showDefaultDialog(title: string, options: DefaultDialogOpt
       boxSizing: 'border-box',
       padding: `${swc(16)} ${swc(16)} ${swc(20)}`,
       borderRadius: swc(10),
-      background: '#FFFFFF',
+      background: 'var(--qp-color-white)',
     },
   })
 }
@@ -125,7 +118,7 @@ export async function skimImages(
   }
   return showSheet(
     (close) => (
-      <div className="qp-skim-layer">
+      <div className={`qp-skim-layer ${s.skimLayer}`}>
         <View images={images} index={index} skimType={skimType} close={close} />
       </div>
     ),

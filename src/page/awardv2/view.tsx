@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../platform/nav/nav'
 import { useController, useUpdate } from '../../platform/state/use_controller'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
-import { PAGE_BG } from '../../view/custom/v_card_parts'
 import { VAwardContentComponent } from '../../view/pro/v_award_content'
 import { VAwardHeadV2Component } from '../../view/pro/v_award_head_v2'
+import s from './awardv2.module.css'
 import { AWARD_HEAD, AwardCommonLogic, shareAwardLibrary } from './logic'
 
 /** The award library's body: the logo head and the featured awards' cards, in one plain list. */
@@ -13,7 +13,7 @@ export const AwardCommonPage = observer(function AwardCommonPage({ tag }: PagePr
   useUpdate(logic, 'rows')
   const toAward = (aliases: string) => logic.gotoAwardDetail(aliases)
   return (
-    <div className="award-common" style={{ flex: 1, overflowY: 'auto', background: PAGE_BG }}>
+    <div className={`award-common ${s.common}`}>
       {logic.rows.map((row) =>
         row === AWARD_HEAD ? (
           <VAwardHeadV2Component key="head" interList={logic.interList} chinaList={logic.chinaList} onTap={toAward} />
@@ -34,10 +34,7 @@ export const AwardCommonPage = observer(function AwardCommonPage({ tag }: PagePr
 /** "全球奖库": the app bar with its share over the library. */
 export function AwardPage({ tag }: PageProps) {
   return (
-    <div
-      className="award-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_BG }}
-    >
+    <div className={`award-page ${s.page}`}>
       <QPFixedBar
         title="全球奖库"
         leadIcon="assets/images/icon_bar_back.png"

@@ -1,14 +1,19 @@
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../../view/base/qp_asset'
-import './list_editor.css'
+import s from './list_editor.module.css'
 import './list_editor_assets'
 
 /** The "添加" row at the top of a company list editor. */
 export function ListAddRow({ onTap }: { onTap: () => void }) {
   return (
-    <div className="qp-list-edit-add" role="button" onClick={onTap}>
-      <span className="qp-list-edit-add-icon">
-        <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(14)} height={swc(14)} tint="#000000" />
+    <div className={s.listEditAdd} role="button" onClick={onTap}>
+      <span className={s.listEditAddIcon}>
+        <QPAssetImage
+          name="assets/images/icon_tag_add.png"
+          width={swc(14)}
+          height={swc(14)}
+          tint="var(--qp-color-black)"
+        />
       </span>
       添加
     </div>
@@ -30,7 +35,7 @@ export function ListRowIcon({
   return (
     <button
       type="button"
-      className="qp-list-edit-icon"
+      className={s.listEditIcon}
       aria-label={label}
       onPointerDown={(e) => e.stopPropagation()}
       onMouseDown={(e) => e.stopPropagation()}
@@ -49,7 +54,7 @@ export function ListRowIcon({
 /** The drag handle: the whole row moves by a long press; the handle only shows that it can. */
 export function ListDragHandle() {
   return (
-    <span className="qp-list-edit-icon">
+    <span className={s.listEditIcon}>
       <QPAssetImage name="assets/images/icon_tool_pan.png" width={swc(15)} height={swc(15)} />
     </span>
   )

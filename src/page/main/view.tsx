@@ -11,48 +11,26 @@ import { UserType } from '../../tool/qp_enum'
 import { findPage } from '../../tool/route/page_registry'
 import { QPAssetImage, registerQpAssets } from '../../view/base/qp_asset'
 import { MainLogic, type MainTab } from './logic'
-import './main.css'
+import s from './main.module.css'
+import { MAIN_BAR_ART } from './main_bar_art'
+import { TabBlank } from './tab_blank'
 
-const ACCENT = '#FF3366'
-const GREY = '#666363'
-
-const svg = (body: string, size = 24) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`
-const stroke = (c: string) =>
-  `fill="none" stroke="${c}" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round"`
-const BAR_ART: Record<string, (c: string) => string> = {
-  icon_bar_home: (c) => svg(`<path d="M4 11 12 4l8 7v9h-5v-6H9v6H4z" ${stroke(c)}/>`),
-  icon_bar_moment: (c) =>
-    svg(`<g ${stroke(c)}><circle cx="12" cy="12" r="8"/><path d="M8 13c1.2 1.6 2.4 2.2 4 2.2s2.8-.6 4-2.2"/></g>`),
-  icon_bar_col: (c) =>
-    svg(`<path d="m12 4 2.4 5 5.4.6-4 3.7 1.1 5.4L12 16l-4.9 2.7 1.1-5.4-4-3.7 5.4-.6z" ${stroke(c)}/>`),
-  icon_bar_user: (c) =>
-    svg(`<g ${stroke(c)}><circle cx="12" cy="8.5" r="3.8"/><path d="M4.5 20c.8-4 3.8-6 7.5-6s6.7 2 7.5 6"/></g>`),
-}
-
-// The bar pictures are drawn here, selected ones in the accent colour.
-registerQpAssets({
-  ...Object.fromEntries(Object.entries(BAR_ART).map(([n, draw]) => [`assets/images/${n}.png`, draw(GREY)])),
-  ...Object.fromEntries(Object.entries(BAR_ART).map(([n, draw]) => [`assets/images/${n}_sel.png`, draw(ACCENT)])),
-  'assets/images/icon_bar_home_sel.png': svg(
-    `<circle cx="19" cy="19" r="19" fill="${ACCENT}"/><path d="M10 21 19 12l9 9M13 25h12" ${stroke('#fff').replace('1.8', '2.6')}/>`,
-    38,
-  ),
-})
+// The bar pictures are drawn in main_bar_art.ts, selected ones in the accent colour.
+registerQpAssets(MAIN_BAR_ART)
 
 const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
   useUpdate(logic, 'tabbar')
   const com = logic.userType === UserType.com
   const width = com ? 120 : 90
   return (
-    <nav className="qp-main-bar" aria-label="底部导航">
+    <nav className={s.bar} aria-label="底部导航">
       {logic.tabs.map((tab: MainTab, index: number) => {
         const selected = index === logic.currentIndex
         return (
           <button
             key={tab.tag}
             type="button"
-            className="qp-main-item"
+            className={s.item}
             style={{ width: swc(width) }}
             aria-label={tab.label}
             aria-selected={selected}
@@ -68,11 +46,13 @@ const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
                   width="24px"
                   height="24px"
                 />
-                <span style={{ color: selected ? ACCENT : GREY }}>{tab.label}</span>
+                <span className={s.label} data-selected={selected || undefined}>
+                  {tab.label}
+                </span>
               </>
             )}
             {tab.dot && logic.showDot ? (
-              <i className="qp-main-dot" data-testid="tab-dot" style={{ right: swc(com ? 40 : 26) }} />
+              <i className={s.dot} data-testid="tab-dot" style={{ right: swc(com ? 40 : 26) }} />
             ) : null}
           </button>
         )
@@ -84,7 +64,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
 /** A tab page that is not built into this app yet shows a plain page. */
 function TabPage({ tab }: { tab: MainTab }) {
   const def = findPage(tab.page)
-  if (!def) return <div className="qp-main-blank" />
+  if (!def) return <TabBlank />
   const Component = def.Component
   return <Component tag={tab.tag} args={{}} />
 }
@@ -123,15 +103,15 @@ export const MainPage = observer(function MainPage(_: PageProps) {
   const othersBuilt = useOthersBuilt()
   // A tab once built stays built, also when it was shown before the others were.
   const shownOnce = useRef(new Set<string>())
-  if (logic.tabs.length === 0) return <div className="qp-main-empty" />
+  if (logic.tabs.length === 0) return <div className={s.empty} />
   const shownTag = logic.tabs[logic.currentIndex]?.tag
   if (shownTag) shownOnce.current.add(shownTag)
   return (
-    <div className="qp-main">
-      <div className="qp-main-pages">
+    <div className={s.main}>
+      <div className={s.pages}>
         {logic.tabs.map((tab, index) => (
           // Tabs stay mounted across switches; only the shown one is visible.
-          <div key={tab.tag} className="qp-main-page" hidden={index !== logic.currentIndex}>
+          <div key={tab.tag} className={s.page} hidden={index !== logic.currentIndex}>
             {(othersBuilt || shownOnce.current.has(tab.tag)) && <TabPage tab={tab} />}
           </div>
         ))}

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import type { QpController } from '../../platform/state/controller'
 import { useUpdate } from '../../platform/state/use_controller'
+import { editParts } from '../../view/base/qp_edit_frame'
 import { QPTextArea } from '../../view/base/qp_text_area'
 import { QPTextField } from '../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../view/base/qpinput/qp_text_controller'
 import { ENTRY_LINE_MAX, ENTRY_TEXT_MAX, type EntryLongText } from './entry_edit'
-import './entry_edit.css'
-import { editParts } from '../../view/base/qp_edit_frame'
+import s from './entry_edit.module.css'
 
 /** The small grey title above a box. */
 export function EntryEditTitle({ text }: { text: string }) {
-  return <div className="qp-entry-edit-title">{text}</div>
+  return <div className={s.title}>{text}</div>
 }
 
 /** A one-line field of an entry (position, department, faculty). */
@@ -37,13 +37,13 @@ export interface EntryTimeBox {
 /** The start and end boxes side by side. */
 export function EntryTimeBoxes({ boxes }: { boxes: [EntryTimeBox, EntryTimeBox] }) {
   return (
-    <div className="qp-entry-edit-times">
+    <div className={s.times}>
       {boxes.map((b) => (
-        <div key={b.label} className="qp-entry-edit-time">
+        <div key={b.label} className={s.time}>
           <EntryEditTitle text={b.label} />
-          <div className="qp-entry-edit-box">
-            <div className="qp-entry-edit-row" role="button" aria-label={b.label} onClick={b.onTap}>
-              <span className="qp-entry-edit-value">{b.text}</span>
+          <div className={s.box}>
+            <div className={s.row} role="button" aria-label={b.label} onClick={b.onTap}>
+              <span className={s.value}>{b.text}</span>
             </div>
           </div>
         </div>
@@ -55,7 +55,7 @@ export function EntryTimeBoxes({ boxes }: { boxes: [EntryTimeBox, EntryTimeBox] 
 const WordCount = observer(function WordCount({ owner, text }: { owner: QpController; text: EntryLongText }) {
   useUpdate(owner, 'word')
   return (
-    <span className="qp-entry-edit-count" data-testid="word-count">
+    <span className={s.count} data-testid="word-count">
       {text.wordCount}
     </span>
   )
@@ -77,7 +77,7 @@ export function EntryLongTextBox({ owner, text, hint }: { owner: QpController; t
   }, [space, owner])
   return (
     <div ref={ref} style={{ paddingBottom: `calc(${space} * var(--sw, 1px))` }}>
-      <div className="qp-entry-edit-text">
+      <div className={s.text}>
         <QPTextArea controller={text.controller} focusNode={text.focus} hintText={hint} maxLength={ENTRY_TEXT_MAX} />
         <WordCount owner={owner} text={text} />
       </div>
@@ -88,7 +88,7 @@ export function EntryLongTextBox({ owner, text, hint }: { owner: QpController; t
 /** The form's column, with "删除" below it for an existing entry. */
 export function EntryEditBody({ onDelete, children }: { onDelete: (() => void) | null; children: ReactNode }) {
   return (
-    <div className="qp-entry-edit">
+    <div className={s.root}>
       {children}
       {onDelete && (
         <button type="button" className={editParts.link} onClick={onDelete}>

@@ -4,7 +4,7 @@ import { QPAssetImage } from '../../view/base/qp_asset'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import '../../view/people/peo_assets'
-import './entry_list.css'
+import s from './entry_list.module.css'
 
 /**
  * The frame of a person's entry list: the white bar, the owner's add row, then the rows
@@ -22,13 +22,18 @@ export function EntryListFrame({
   children: ReactNode[]
 }) {
   return (
-    <div className="qp-entry-list">
-      <QPFixedBar bgColor="#FFFFFF" title={title} leadIcon="assets/images/icon_bar_back.png" />
-      <div className="qp-entry-list-body">
+    <div className={s.list}>
+      <QPFixedBar bgColor="var(--qp-color-white)" title={title} leadIcon="assets/images/icon_bar_back.png" />
+      <div className={s.listBody}>
         {myself && (
-          <div className="qp-entry-list-add" role="button" onClick={onAdd}>
-            <span className="qp-entry-list-add-icon">
-              <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(14)} height={swc(14)} tint="#000000" />
+          <div className={s.listAdd} role="button" onClick={onAdd}>
+            <span className={s.listAddIcon}>
+              <QPAssetImage
+                name="assets/images/icon_tag_add.png"
+                width={swc(14)}
+                height={swc(14)}
+                tint="var(--qp-color-black)"
+              />
             </span>
             添加
           </div>

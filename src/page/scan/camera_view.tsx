@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react'
 import type { ScanController } from '../../platform/scan/scanner'
+import s from './scan.module.css'
 
 /** The camera's picture, filling its place, bound to the controller that reads its codes. */
 export function CameraView({ controller }: { controller: ScanController }) {
@@ -7,5 +8,7 @@ export function CameraView({ controller }: { controller: ScanController }) {
   useEffect(() => {
     if (video.current) void controller.start(video.current)
   }, [controller])
-  return <video ref={video} className="scan-camera" playsInline muted autoPlay data-testid="scan-camera" />
+  return (
+    <video ref={video} className={`scan-camera ${s.camera}`} playsInline muted autoPlay data-testid="scan-camera" />
+  )
 }

@@ -1,3 +1,4 @@
+import { tokenColor } from '../../platform/token_color'
 import type { CanvasPainter } from '../../view/chart/chart_canvas'
 
 /** The four corner marks of the scan box, in the accent colour. */
@@ -8,7 +9,7 @@ export class PainterScanBox implements CanvasPainter {
   paint(c: CanvasRenderingContext2D, size: { width: number; height: number }): void {
     const a = this.corner
     const { width: w, height: h } = size
-    c.strokeStyle = '#FF3366'
+    c.strokeStyle = tokenColor('--qp-color-accent')
     c.lineWidth = 4
     c.beginPath()
     const mark = (p: [number, number], q: [number, number], r: [number, number]) => {

@@ -8,13 +8,13 @@ import { ChartCanvas } from '../../view/chart/chart_canvas'
 import { CameraView } from './camera_view'
 import { ScanLogic } from './logic'
 import { PainterScanBox } from './painter_scan_box'
-import './scan.css'
+import s from './scan.module.css'
 
 const BOX = 250
 
 const ScanLine = observer(function ScanLine({ logic }: { logic: ScanLogic }) {
   useUpdate(logic, 'line')
-  return <div className="scan-line" style={{ top: swc(logic.linePos), width: swc(240), height: swc(2) }} />
+  return <div className={`scan-line ${s.line}`} style={{ top: swc(logic.linePos) }} />
 })
 
 /** The scan screen: the camera under the scan box, the gallery button in the bar. */
@@ -23,19 +23,19 @@ export const ScanPage = observer(function ScanPage({ tag }: PageProps) {
   useUpdate(logic, 'camera')
   const [painter] = useState(() => new PainterScanBox(sw(20)))
   return (
-    <div className="scan-page">
-      <div className="scan-dark">{logic.cameraReady && <CameraView controller={logic.scanner} />}</div>
-      <div className="scan-box-layer">
-        <div className="scan-box" style={{ width: swc(BOX), height: swc(BOX), marginBottom: swc(50) }}>
+    <div className={s.page}>
+      <div className={s.dark}>{logic.cameraReady && <CameraView controller={logic.scanner} />}</div>
+      <div className={s.boxLayer}>
+        <div className={s.box}>
           <ChartCanvas painter={painter} width={sw(BOX)} height={sw(BOX)} />
           <ScanLine logic={logic} />
         </div>
       </div>
-      <div className="scan-bar">
+      <div className={s.bar}>
         <QPFixedBar
           bgColor="transparent"
           title="扫一扫"
-          titleColor="#FFFFFF"
+          titleColor="var(--qp-color-white)"
           leadIcon="assets/images/icon_bar_back_white.png"
           actionViews={[<QPFixedBtn key="album" bgColor="transparent" text="相册" width={50} />]}
           onActionTap={() => void logic.selectAndParserImage()}

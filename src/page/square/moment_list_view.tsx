@@ -2,14 +2,12 @@ import type { SquareModel } from '../../model/square_model'
 import { registerQpAssets } from '../../view/base/qp_asset'
 import { QPText } from '../../view/base/qp_text'
 import { VSquareComponent } from '../../view/custom/v_square'
-import './moment_list_view.css'
 import type { MomentListLogic } from './moment_list_logic'
+import s from './moment_list_view.module.css'
+import { SQUARE_BAR_ART } from './square_bar_art'
 
 // The add icon of the square's bars (posting).
-registerQpAssets({
-  'assets/images/icon_bar_add.png':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30"><path d="M15 8v14M8 15h14" fill="none" stroke="#000" stroke-width="2.2" stroke-linecap="round"/></svg>',
-})
+registerQpAssets(SQUARE_BAR_ART)
 
 export interface KindTabsProps {
   isNew: boolean
@@ -21,10 +19,16 @@ export function KindTabs({ isNew, onSelect }: KindTabsProps) {
   const tab = (label: string, value: boolean, grey: string) => {
     const selected = isNew === value
     return (
-      <button type="button" role="tab" aria-selected={selected} className="square-tab" onClick={() => onSelect(value)}>
+      <button
+        type="button"
+        role="tab"
+        aria-selected={selected}
+        className={`square-tab ${s.tab}`}
+        onClick={() => onSelect(value)}
+      >
         <QPText
           text={label}
-          style={{ fontSize: 16, fontWeight: 600, color: selected ? '#000000' : grey }}
+          style={{ fontSize: 16, fontWeight: 600, color: selected ? 'var(--qp-color-text)' : grey }}
           softWrap={false}
         />
         <i />
@@ -32,10 +36,10 @@ export function KindTabs({ isNew, onSelect }: KindTabsProps) {
     )
   }
   return (
-    <div className="square-tabs">
-      <div className="square-tabs-bar" role="tablist">
-        {tab('最新', true, '#666363')}
-        {tab('热门', false, '#999696')}
+    <div className={s.tabs}>
+      <div className={s.tabsBar} role="tablist">
+        {tab('最新', true, 'var(--qp-color-grey)')}
+        {tab('热门', false, 'var(--qp-color-light-grey)')}
       </div>
     </div>
   )

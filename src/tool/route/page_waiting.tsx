@@ -1,6 +1,7 @@
 import type { LazyWaitingProps } from '../../platform/nav/lazy_view'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
+import s from './page_waiting.module.css'
 
 /**
  * A page whose code is on its way draws nothing, as a page does for the moment it takes;
@@ -10,8 +11,8 @@ import { VRetryComponent } from '../../view/custom/foot/v_retry'
 export function PageWaitingView({ failed, retry }: LazyWaitingProps) {
   if (!failed) return null
   return (
-    <div className="qp-page-waiting" style={{ height: '100%', background: '#FFFFFF' }}>
-      <QPFixedBar bgColor="#FFFFFF" leadIcon="assets/images/icon_bar_back.png" />
+    <div className={`qp-page-waiting ${s.page}`}>
+      <QPFixedBar bgColor="var(--qp-color-white)" leadIcon="assets/images/icon_bar_back.png" />
       <VRetryComponent image="icon_tag_empty" height={400} onRetry={retry} />
     </div>
   )
@@ -21,7 +22,7 @@ export function PageWaitingView({ failed, retry }: LazyWaitingProps) {
 export function InPlaceWaitingView({ failed, retry }: LazyWaitingProps) {
   if (!failed) return null
   return (
-    <div className="qp-page-waiting" style={{ height: '100%', background: '#F5F3F3' }}>
+    <div className={`qp-page-waiting ${s.inPlace}`}>
       <VRetryComponent image="icon_tag_empty" height={400} onRetry={retry} />
     </div>
   )

@@ -13,7 +13,7 @@ const EDIT_SAVE_ON = 'var(--qp-color-accent)'
 
 /** The classes of an editor body's parts: the white box, its counter, notes, links, hints, the long text. */
 export const editParts = {
-  box: s.box,
+  box: `qp-edit-frame-box ${s.box}`,
   count: s.count,
   note: s.note,
   link: s.link,

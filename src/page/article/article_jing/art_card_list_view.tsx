@@ -9,7 +9,7 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VArtCardComponent } from '../../../view/custom/v_art_card'
 import { VArtCardBigComponent } from '../../../view/custom/v_art_card_big'
 import type { ArtCardListLogic } from './art_card_list'
-import './art_card_list.css'
+import s from './art_card_list.module.css'
 
 function Entry({ logic, index, big }: { logic: ArtCardListLogic; index: number; big: (m: ListViewModel) => boolean }) {
   const row = logic.list[index]
@@ -25,7 +25,7 @@ const List = observer(function List({ logic, big }: { logic: ArtCardListLogic; b
   useUpdate(logic, 'list')
   const rows = logic.list
   return (
-    <div className="art-card-list-list">
+    <div className={s.list}>
       <QPRefresh
         itemCount={rows.length}
         topPadding={sw(12)}
@@ -40,7 +40,7 @@ const List = observer(function List({ logic, big }: { logic: ArtCardListLogic; b
 /** A list of article cards under a light bar with its title and share; `big` picks the rows drawn large. */
 export function ArtCardListView({ logic, big }: { logic: ArtCardListLogic; big: (m: ListViewModel) => boolean }) {
   return (
-    <div className="art-card-list-page">
+    <div className={s.page}>
       <QPFixedBar
         title={logic.config.title}
         leadIcon="assets/images/icon_bar_back.png"

@@ -9,9 +9,9 @@ import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VHeadArtproComponent } from '../../../view/custom/head/v_head_artpro'
 import { VHeadArtproBgComponent } from '../../../view/custom/head/v_head_artpro_bg'
-import { CoverBar } from '../../main/home/cover_list_view'
+import { CoverBar, coverListParts } from '../../main/home/cover_list_view'
 import type { RankListLogic } from './rank_list'
-import './rank_list.css'
+import s from './rank_list.module.css'
 
 /** A ranked row of the screen's kind, given its rank. */
 export type RankRowBuilder = (model: ListViewModel, rank: number) => ReactNode
@@ -35,13 +35,13 @@ function Entry({ logic, index, row }: { logic: RankListLogic; index: number; row
   if (entry === RETRY_ROW)
     return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshList()} />
   if (entry === undefined) return <div />
-  return <div className="rank-list-row">{row(entry, index)}</div>
+  return <div className={`rank-list-row ${s.row}`}>{row(entry, index)}</div>
 }
 
 const Cover = observer(function Cover({ logic }: { logic: RankListLogic }) {
   useUpdate(logic, 'head', 'list')
   return (
-    <div className="rank-list-bg">
+    <div className={`rank-list-bg ${s.bg}`}>
       <VHeadArtproBgComponent zoom={logic.headScale} model={logic.first ?? undefined} scale={1} decodeAtSize />
     </div>
   )
@@ -54,7 +54,7 @@ const List = observer(function List({ logic, row }: { logic: RankListLogic; row:
   useEffect(() => (shown ? logic.scrollController.attach() : undefined), [logic, shown])
   if (!shown) return null
   return (
-    <div className="cover-list-list">
+    <div className={coverListParts.list}>
       <QPRefresh
         itemCount={models.length}
         scrollRef={logic.scrollController.ref}
@@ -75,7 +75,7 @@ const Bar = observer(function Bar({ logic }: { logic: RankListLogic }) {
 /** A ranking screen: the first row's cover behind the list, the head with the window tabs, the ranked rows. */
 export function RankListView({ logic, row }: { logic: RankListLogic; row: RankRowBuilder }) {
   return (
-    <div className="cover-list-page">
+    <div className={coverListParts.page}>
       <Cover logic={logic} />
       <List logic={logic} row={row} />
       <Bar logic={logic} />

@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import s from './article_member.module.css'
 
 interface Layer {
   name: string
@@ -27,7 +28,7 @@ export function FadeAsset({ name, className }: { name: string; className: string
         l.name === '' ? null : (
           <div
             key={l.key}
-            className={`${className} article-member-fade${l.leaving ? ' is-leaving' : ''}`}
+            className={`${className} ${s.fade}${l.leaving ? ` is-leaving ${s.isLeaving}` : ''}`}
             data-name={l.name}
             onAnimationEnd={() => {
               if (l.leaving) setLayers((all) => all.filter((x) => x.key !== l.key))

@@ -71,7 +71,7 @@ describe('VArticleMemberLogic', () => {
     expect(logic.list).toEqual([])
     await vi.waitFor(() => expect(logic.loader.page).toBe(1))
     expect(logic.list[0]).toBe('head')
-    expect(logic.headInfo).toMatchObject({ title: '特邀作者', img: 'icon_tag_invite', color: '#C2A161' })
+    expect(logic.headInfo).toMatchObject({ title: '特邀作者', img: 'icon_tag_invite', color: 'var(--qp-color-gold)' })
     await scrollTo(logic, 4)
     expect([members(logic.list).length, markers(logic.list), logic.hasMore]).toEqual([46, ['head', 'empty'], false])
     logic.loadList()
@@ -144,7 +144,7 @@ describe('VArticleMemberGridLogic', () => {
 
   it('shows its head at once and the cells two by two', async () => {
     const logic = grid()
-    expect(logic.headInfo).toMatchObject({ title: '名人', img: 'icon_tag_famous', color: '#FF3366' })
+    expect(logic.headInfo).toMatchObject({ title: '名人', img: 'icon_tag_famous', color: 'var(--qp-color-accent)' })
     await vi.waitFor(() => expect(logic.list).toHaveLength(20))
     expect(logic.gridRows.map((r) => r.length)).toEqual(Array(10).fill(2))
   })
@@ -180,10 +180,10 @@ describe('ArticleMemberLogic', () => {
   }
 
   it.each([
-    [0, 'bg_writer', '', '#443F3F'],
-    [1, 'bg_auth', '', '#F5F3F3'],
-    [2, 'bg_pro', '', '#F5F3F3'],
-    [3, 'bg_famous1', 'bg_famous', '#443F3F'],
+    [0, 'bg_writer', '', 'var(--qp-color-member-dark)'],
+    [1, 'bg_auth', '', 'var(--qp-color-page-bg)'],
+    [2, 'bg_pro', '', 'var(--qp-color-page-bg)'],
+    [3, 'bg_famous1', 'bg_famous', 'var(--qp-color-member-dark)'],
   ])('tab %i shows the top picture %s over %j on %s', (tab, bgName, bgImgName, bgColor) => {
     const logic = screen()
     // Start from another tab, so that every tab is reached by a change.

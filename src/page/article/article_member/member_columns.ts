@@ -11,10 +11,22 @@ import type { MemberHeadInfo } from '../../../view/custom/head/v_head_member'
 export const MEMBER_TABS = [ColumnType.writer, ColumnType.auth, ColumnType.star, ColumnType.famous] as const
 
 const HEADS: Record<ColumnType, { img: string; desc: string; color: string }> = {
-  [ColumnType.writer]: { img: 'icon_tag_invite', desc: '聚一起为了传递更有价值的内容', color: '#C2A161' },
-  [ColumnType.auth]: { img: 'icon_tag_writer', desc: '他们是受到芒屿认可的知识输出者', color: '#FFCC00' },
-  [ColumnType.star]: { img: 'icon_tag_pro', desc: '他们是拥有丰富的项目参与经验的用户', color: '#CCAA66' },
-  [ColumnType.famous]: { img: 'icon_tag_famous', desc: '他们是具有影响力的行业领导者', color: '#FF3366' },
+  [ColumnType.writer]: { img: 'icon_tag_invite', desc: '聚一起为了传递更有价值的内容', color: 'var(--qp-color-gold)' },
+  [ColumnType.auth]: {
+    img: 'icon_tag_writer',
+    desc: '他们是受到芒屿认可的知识输出者',
+    color: 'var(--qp-color-writer)',
+  },
+  [ColumnType.star]: {
+    img: 'icon_tag_pro',
+    desc: '他们是拥有丰富的项目参与经验的用户',
+    color: 'var(--qp-color-gold-deep)',
+  },
+  [ColumnType.famous]: {
+    img: 'icon_tag_famous',
+    desc: '他们是具有影响力的行业领导者',
+    color: 'var(--qp-color-accent)',
+  },
 }
 
 /** The head of a column: its emblem, label, line and the colour of its "详情" link. */
@@ -31,10 +43,10 @@ export interface MemberBackground {
 }
 
 const BACKGROUNDS: readonly MemberBackground[] = [
-  { bgName: 'bg_writer', bgImgName: '', bgColor: '#443F3F' },
-  { bgName: 'bg_auth', bgImgName: '', bgColor: '#F5F3F3' },
-  { bgName: 'bg_pro', bgImgName: '', bgColor: '#F5F3F3' },
-  { bgName: 'bg_famous1', bgImgName: 'bg_famous', bgColor: '#443F3F' },
+  { bgName: 'bg_writer', bgImgName: '', bgColor: 'var(--qp-color-member-dark)' },
+  { bgName: 'bg_auth', bgImgName: '', bgColor: 'var(--qp-color-page-bg)' },
+  { bgName: 'bg_pro', bgImgName: '', bgColor: 'var(--qp-color-page-bg)' },
+  { bgName: 'bg_famous1', bgImgName: 'bg_famous', bgColor: 'var(--qp-color-member-dark)' },
 ]
 
 export function memberBackground(tab: number): MemberBackground {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { type TouchEvent, useRef } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { columnTypeTitle } from '../../../tool/qp_enum'
 import '../../../view/art/member_assets'
@@ -9,12 +8,12 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
+import s from './article_member.module.css'
 import { FadeAsset } from './fade_asset'
 import { ArticleMemberLogic } from './logic'
 import { MEMBER_TABS } from './member_columns'
 import { VArticleMemberComponent } from './v_article_member/view'
 import { VArticleMemberGridComponent } from './v_article_member_grid/view'
-import './article_member.css'
 
 const TITLES = MEMBER_TABS.map((t) => columnTypeTitle[t])
 /** A sideways move this long (pixels), mostly level, turns the tab. */
@@ -23,9 +22,9 @@ const SWIPE = 60
 const Background = observer(function Background({ logic }: { logic: ArticleMemberLogic }) {
   useUpdate(logic, 'bg', 'bgcol', 'bgimg')
   return (
-    <div className="article-member-bg" style={{ background: logic.bgColor }} data-bg={logic.bgName}>
-      <FadeAsset name={logic.bgImgName} className="article-member-bg-full" />
-      <FadeAsset name={logic.bgName} className="article-member-bg-top" />
+    <div className={`article-member-bg ${s.bg}`} style={{ background: logic.bgColor }} data-bg={logic.bgName}>
+      <FadeAsset name={logic.bgImgName} className={`article-member-bg-full ${s.bgFull}`} />
+      <FadeAsset name={logic.bgName} className={`article-member-bg-top ${s.bgTop}`} />
     </div>
   )
 })
@@ -54,33 +53,28 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
   const swipe = useSwipe(logic)
   const index = logic.tabCtl.index
   return (
-    <div className="article-member-page">
+    <div className={s.page}>
       <Background logic={logic} />
-      <div className="article-member-bar">
+      <div className={s.bar}>
         <QPFixedBar
           bgColor="transparent"
           title="芒屿会员"
-          titleColor="#FFFFFF"
+          titleColor="var(--qp-color-white)"
           leadIcon="assets/images/icon_bar_back_white.png"
           actionIcons={['assets/images/icon_bar_more_white.png']}
           onActionTap={() => logic.showShareView()}
         />
       </div>
-      <div className="article-member-content">
-        <div className="article-member-tabs">
-          <div className="article-member-tab-line">
+      <div className={s.content}>
+        <div className={s.tabs}>
+          <div className={s.tabLine}>
             <QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />
           </div>
-          <span
-            className="article-member-judges"
-            role="button"
-            onClick={() => logic.gotoJudges()}
-            style={{ padding: `0 ${swc(15)}` }}
-          >
-            <QPText text="芒屿奖评委" style={{ fontSize: 14, color: '#999696' }} softWrap={false} />
+          <span className={s.judges} role="button" onClick={() => logic.gotoJudges()}>
+            <QPText text="芒屿奖评委" style={{ fontSize: 14, color: 'var(--qp-color-light-grey)' }} softWrap={false} />
           </span>
         </div>
-        <div className="article-member-pages" {...swipe}>
+        <div className={s.pages} {...swipe}>
           {MEMBER_TABS.map((type, i) => (
             <QPKeepAliveComponent key={type} active={i === index}>
               {i < 3 ? (

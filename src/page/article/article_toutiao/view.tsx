@@ -14,18 +14,18 @@ import { QPText } from '../../../view/base/qp_text'
 import { RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import s from './article_toutiao.module.css'
 import { ArticleToutiaoLogic, toutiaoDate } from './logic'
-import './article_toutiao.css'
 import './toutiao_assets'
 
 function Head() {
   return (
-    <div className="article-toutiao-head">
-      <div style={{ height: swc(6) }} />
+    <div className={s.head}>
+      <div className={s.gap6} />
       <QPAssetImage name="assets/images/icon_toutiao.png" width={swc(44)} height={swc(44)} />
-      <div style={{ height: swc(12) }} />
-      <QPText text="芒屿头条" style={{ fontSize: 17, fontWeight: 600, color: '#000000' }} maxLines={1} />
-      <div style={{ height: swc(10) }} />
+      <div className={s.gap12} />
+      <QPText text="芒屿头条" style={{ fontSize: 17, fontWeight: 600, color: 'var(--qp-color-text)' }} maxLines={1} />
+      <div className={s.gap10} />
     </div>
   )
 }
@@ -48,7 +48,7 @@ const List = observer(function List({ logic }: { logic: ArticleToutiaoLogic }) {
   useUpdate(logic, 'list')
   const rows = logic.list
   return (
-    <div className="article-toutiao-list">
+    <div className={s.list}>
       <QPRefresh
         itemCount={rows.length}
         controller={logic.refreshController}
@@ -63,9 +63,9 @@ const List = observer(function List({ logic }: { logic: ArticleToutiaoLogic }) {
 export const ArticleToutiaoPage = observer(function ArticleToutiaoPage({ tag }: PageProps) {
   const logic = useController(() => new ArticleToutiaoLogic(), tag)
   return (
-    <div className="article-toutiao-page">
+    <div className={s.page}>
       <List logic={logic} />
-      <div className="article-toutiao-bar">
+      <div className={s.bar}>
         <QPFixedBar
           bgColor="transparent"
           leadIcon="assets/images/icon_bar_back.png"

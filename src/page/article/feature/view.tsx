@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { VFeatureBigComponent, VFeatureComponent } from '../../../view/art/v_feature'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -8,27 +7,26 @@ import { QPText } from '../../../view/base/qp_text'
 import { QPRefreshCustom } from '../../../view/base/qprefresh/qp_refresh_custom'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
+import s from './feature.module.css'
 import { FeatureLogic } from './logic'
-import './feature.css'
 
 /** The strip of every column kind; it scrolls sideways. */
 const TypeView = observer(function TypeView({ logic }: { logic: FeatureLogic }) {
   useUpdate(logic, 'list')
   return (
-    <div className="feature-types" style={{ height: swc(70), marginBottom: swc(20) }}>
+    <div className={`feature-types ${s.types}`}>
       {logic.kinds.map((kind) => (
         <div
           key={kind.featureType}
-          className="feature-type"
+          className={`feature-type ${s.type}`}
           role="button"
           onClick={() => logic.gotoFeatureDetail(kind.featureType)}
-          style={{ width: swc(82), height: swc(70) }}
         >
-          <NetPic url={kind.feature.pic} w={48} h={48} radius={24} bg="#FFFFFF" type={0} />
-          <div style={{ width: swc(76) }}>
+          <NetPic url={kind.feature.pic} w={48} h={48} radius={24} bg="var(--qp-color-white)" type={0} />
+          <div className={s.typeName}>
             <QPText
               text={kind.feature.title}
-              style={{ fontSize: 13, color: '#666363' }}
+              style={{ fontSize: 13, color: 'var(--qp-color-grey)' }}
               textAlign="center"
               maxLines={1}
               overflow="ellipsis"
@@ -58,7 +56,7 @@ const Body = observer(function Body({ logic }: { logic: FeatureLogic }) {
     return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshAll()} />
   }
   const rows = logic.rows
-  const head = <div style={{ paddingTop: swc(12) }}>{rows[0] === 'head' && <TypeView logic={logic} />}</div>
+  const head = <div className={s.head}>{rows[0] === 'head' && <TypeView logic={logic} />}</div>
   return (
     <QPRefreshCustom
       head={head}
@@ -75,14 +73,14 @@ const Body = observer(function Body({ logic }: { logic: FeatureLogic }) {
 export const FeaturePage = observer(function FeaturePage({ tag }: PageProps) {
   const logic = useController(() => new FeatureLogic(), tag)
   return (
-    <div className="feature-frame feature-page">
+    <div className={`${s.frame} ${s.page}`}>
       <QPFixedBar
         title="特色专栏"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div className="feature-frame-body feature-body">
+      <div className={`feature-body ${s.frameBody}`}>
         <Body logic={logic} />
       </div>
     </div>

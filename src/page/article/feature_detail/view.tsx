@@ -7,10 +7,9 @@ import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import s from '../feature/feature.module.css'
 import { FeatureDetailLogic } from './logic'
 import { FeatureHead, FeatureYearBar } from './parts'
-import '../feature/feature.css'
-import './feature_detail.css'
 
 function Entry({ logic, index }: { logic: FeatureDetailLogic; index: number }) {
   const rows = logic.rows
@@ -53,11 +52,13 @@ const Bar = observer(function Bar({ logic }: { logic: FeatureDetailLogic }) {
   useUpdate(logic, 'bar')
   return (
     <QPFixedBar
-      bgColor="#FFFFFF"
+      bgColor="var(--qp-color-white)"
       leadIcon="assets/images/icon_bar_back.png"
       actionIcons={['assets/images/icon_bar_more.png']}
       onActionTap={() => logic.showShareView()}
-      titleView={<QPBarInfo title={logic.feature?.title ?? ''} titleColor="#000000" hidden={logic.hideBarTitle} />}
+      titleView={
+        <QPBarInfo title={logic.feature?.title ?? ''} titleColor="var(--qp-color-black)" hidden={logic.hideBarTitle} />
+      }
     />
   )
 })
@@ -66,9 +67,9 @@ const Bar = observer(function Bar({ logic }: { logic: FeatureDetailLogic }) {
 export const FeatureDetailPage = observer(function FeatureDetailPage({ tag, args }: PageProps) {
   const logic = useController(() => new FeatureDetailLogic(args), tag)
   return (
-    <div className="feature-frame feature-detail-page">
+    <div className={`feature-detail-page ${s.frame}`}>
       <Bar logic={logic} />
-      <div className="feature-frame-body feature-detail-body">
+      <div className={`feature-detail-body ${s.frameBody}`}>
         <Body logic={logic} />
       </div>
     </div>

@@ -3,22 +3,21 @@ import type { ReactNode } from 'react'
 import type { FeatureHosterModel } from '../../../model/feature_hoster_model'
 import type { FeatureModel } from '../../../model/feature_model'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { LIGHT, LINK, NetPic } from '../../../view/custom/v_card_parts'
+import s from '../feature/feature.module.css'
+import fi from './feature_info.module.css'
 import { FeatureInfoLogic, isCompanyRow } from './logic'
-import '../feature/feature.css'
-import './feature_info.css'
 
 /** A section: its grey caption, its items and 25 below. */
 function Column({ caption, children }: { caption?: string; children: ReactNode }) {
   return (
-    <section className="feature-info-section" style={{ marginBottom: swc(25) }}>
+    <section className={`feature-info-section ${fi.section}`}>
       {caption !== undefined && (
-        <div style={{ marginBottom: swc(7) }}>
+        <div className={fi.caption}>
           <QPText text={caption} style={{ fontSize: 13, color: LIGHT }} />
         </div>
       )}
@@ -32,14 +31,13 @@ function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: str
   const company = isCompanyRow(row.userId)
   return (
     <div
-      className="feature-info-peo"
+      className={`feature-info-peo ${fi.peo}`}
       data-kind={company ? 'com' : 'peo'}
       role="button"
       onClick={() => onTap(row.userId)}
-      style={{ display: 'flex', alignItems: 'center', marginBottom: swc(10), cursor: 'pointer' }}
     >
       <NetPic url={row.avatar} w={34} h={34} radius={company ? 4 : 17} type={company ? 2 : 1} />
-      <span style={{ marginLeft: swc(10), flex: 1, minWidth: 0 }}>
+      <span className={fi.peoName}>
         <QPText text={row.name} style={{ fontSize: 15, color: LINK }} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
@@ -63,28 +61,23 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
   return (
     <>
       <Column caption="特色专栏名称">
-        <div
-          className="feature-info-name"
-          role="button"
-          onClick={() => logic.gotoBack()}
-          style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-        >
+        <div className={`feature-info-name ${fi.name}`} role="button" onClick={() => logic.gotoBack()}>
           <NetPic url={f.pic} w={30} h={30} radius={15} type={0} />
-          <span style={{ marginLeft: swc(8), flex: 1, minWidth: 0 }}>
+          <span className={fi.nameText}>
             <QPText text={f.title} style={{ ...big, color: LINK }} maxLines={1} overflow="ellipsis" />
           </span>
         </div>
       </Column>
       {f.decs !== '' && (
         <Column caption="简介">
-          <div className="feature-info-intro">
-            <QPText text={f.decs} style={{ ...big, color: '#000000' }} />
+          <div className={fi.intro}>
+            <QPText text={f.decs} style={{ ...big, color: 'var(--qp-color-text)' }} />
           </div>
         </Column>
       )}
       {f.showButton && (
-        <div style={{ marginBottom: swc(35) }}>
-          <button type="button" className="feature-info-signup" onClick={() => logic.gotoSignUp()}>
+        <div className={fi.signupBox}>
+          <button type="button" className={fi.signup} onClick={() => logic.gotoSignUp()}>
             <QPText text={f.buttonTitle} style={{ fontSize: 14, color: LINK }} />
           </button>
         </div>
@@ -92,9 +85,9 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
       <People caption="本栏目主持人" rows={f.hosters} logic={logic} />
       {f.showContact && (
         <Column caption="合作及联系">
-          <div style={{ display: 'flex', alignItems: 'center', gap: swc(4) }}>
-            <QPText text={`${f.contactTitle}:`} style={{ ...big, color: '#000000' }} maxLines={1} />
-            <span className="feature-info-phone" role="button" onClick={() => logic.callContact()}>
+          <div className={fi.contact}>
+            <QPText text={`${f.contactTitle}:`} style={{ ...big, color: 'var(--qp-color-text)' }} maxLines={1} />
+            <span className={fi.phone} role="button" onClick={() => logic.callContact()}>
               <QPText text={f.phone} style={{ ...big, color: LINK }} maxLines={1} />
             </span>
           </div>
@@ -102,7 +95,7 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
       )}
       <People caption="专栏联合出品" rows={f.coProducers} logic={logic} />
       <People caption="参与过的品牌 (排名不分先后)" rows={f.brands} logic={logic} />
-      <div style={{ height: swc(40) }} />
+      <div className={fi.foot} />
     </>
   )
 }
@@ -113,16 +106,16 @@ const Body = observer(function Body({ logic }: { logic: FeatureInfoLogic }) {
     return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic.load()} />
   }
   const f = logic.feature
-  return <div className="feature-info-body">{f && <Sections logic={logic} f={f} />}</div>
+  return <div className={fi.body}>{f && <Sections logic={logic} f={f} />}</div>
 })
 
 /** "详细资料": who stands behind a feature column. */
 export const FeatureInfoPage = observer(function FeatureInfoPage({ tag, args }: PageProps) {
   const logic = useController(() => new FeatureInfoLogic(args), tag)
   return (
-    <div className="feature-frame feature-info-page">
-      <QPFixedBar bgColor="#FFFFFF" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
-      <div className="feature-frame-body feature-info-scroll">
+    <div className={`feature-info-page ${s.frame}`}>
+      <QPFixedBar bgColor="var(--qp-color-white)" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
+      <div className={`${fi.scroll} ${s.frameBody}`}>
         <Body logic={logic} />
       </div>
     </div>

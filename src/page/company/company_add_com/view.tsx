@@ -7,7 +7,7 @@ import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../account/account_assets'
-import '../list_editor.css'
+import s from '../list_editor.module.css'
 import { CompanyAddComLogic, RELEVANCE_MAX } from './logic'
 
 /** "添加关联企业" / "编辑关联企业": the chosen company and the relation to it. */
@@ -23,31 +23,28 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
       leaveText="取消"
       onLeave={() => logic.closeWith()}
     >
-      <div className="qp-list-edit-title">选择企业</div>
-      <div className="qp-list-edit-form">
+      <div className={s.listEditTitle}>选择企业</div>
+      <div className={s.listEditForm}>
         <div
-          className="qp-list-edit-form-row"
+          className={`${s.listEditFormRow} ${s.pickRow}`}
           role="button"
           aria-label="选择企业"
-          style={{ minHeight: swc(68) }}
           onClick={() => void logic.gotoSearCom()}
         >
           {logic.companyLogo !== '' ? (
-            <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="#FFFFFF" type={2} />
+            <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
           ) : (
             <QPAssetImage name="assets/images/icon_logo.png" width={swc(48)} height={swc(48)} />
           )}
-          <span className="qp-list-edit-line" style={{ flex: 1 }}>
-            {logic.companyName}
-          </span>
-          <span className="qp-list-edit-add-icon" style={{ background: '#333131' }}>
+          <span className={`${s.listEditLine} ${s.grow}`}>{logic.companyName}</span>
+          <span className={`${s.listEditAddIcon} ${s.addIconDark}`}>
             <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(10)} height={swc(10)} />
           </span>
         </div>
       </div>
-      <div className="qp-list-edit-title">与该企业的关系</div>
-      <div className="qp-list-edit-form">
-        <div className="qp-list-edit-form-row">
+      <div className={s.listEditTitle}>与该企业的关系</div>
+      <div className={s.listEditForm}>
+        <div className={s.listEditFormRow}>
           <QPTextField
             controller={logic.relevanceController}
             focusNode={logic.relevanceFocus}
@@ -56,12 +53,12 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
             fontSize={16}
             style={{ flex: 1, minWidth: 0, height: '100%' }}
           />
-          <span className="qp-list-edit-sub" data-testid="word-count">
+          <span className={s.listEditSub} data-testid="word-count">
             {logic.remain}
           </span>
         </div>
       </div>
-      <div className="qp-list-edit-hint">如：旗下子公司，集团母公司，兄弟公司、或亲密关系的合作伙伴等</div>
+      <div className={s.listEditHint}>如：旗下子公司，集团母公司，兄弟公司、或亲密关系的合作伙伴等</div>
     </QPEditFrame>
   )
 })

@@ -6,7 +6,7 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { NetPic } from '../../../view/custom/v_card_parts'
-import '../list_editor.css'
+import s from '../list_editor.module.css'
 import '../list_editor_assets'
 import { CompanyAddEnvLogic, ENV_DESC_MAX } from './logic'
 
@@ -22,14 +22,19 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
       onSave={() => logic.saveClick()}
       onLeave={() => logic.closeWith()}
     >
-      <div className="qp-com-add-env-pic" role="button" aria-label="选择图片" onClick={() => void logic.selImg()}>
+      <div
+        className={`qp-com-add-env-pic ${s.comAddEnvPic}`}
+        role="button"
+        aria-label="选择图片"
+        onClick={() => void logic.selImg()}
+      >
         {logic.picture ? (
-          <NetPic url={logic.picture.url} w={343} h={214} radius={3} bg="#FFFFFF" type={0} />
+          <NetPic url={logic.picture.url} w={343} h={214} radius={3} bg="var(--qp-color-white)" type={0} />
         ) : (
           <QPAssetImage name="assets/images/icon_tag_pic.png" width={swc(34)} height={swc(34)} />
         )}
       </div>
-      <div className="qp-com-add-env-desc">
+      <div className={s.comAddEnvDesc}>
         <QPTextField
           controller={logic.descController}
           focusNode={logic.descFocus}
@@ -40,7 +45,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
         />
         <span data-testid="word-count">{logic.remain}</span>
       </div>
-      <div className="qp-list-edit-hint">如：企业前台、公司大会议室、休闲娱乐区等。</div>
+      <div className={s.listEditHint}>如：企业前台、公司大会议室、休闲娱乐区等。</div>
     </QPEditFrame>
   )
 })

@@ -4,7 +4,7 @@ import { useUpdate } from '../../../platform/state/use_controller'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
-import '../list_editor.css'
+import s from '../list_editor.module.css'
 import { CompanyAddReceiptLogic, RECEIPT_FIELD_MAX } from './logic'
 
 /** "添加企业开票信息" / "编辑企业开票信息": kind, title, tax number and the default mark. */
@@ -19,10 +19,10 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({ t
       onSave={() => void logic.saveClick()}
       onLeave={() => logic.closeWith()}
     >
-      <div className="qp-list-edit-form">
-        <div className="qp-list-edit-form-row">
-          <span className="qp-list-edit-label">发票抬头</span>
-          <span className="qp-list-edit-spacer" />
+      <div className={s.listEditForm}>
+        <div className={s.listEditFormRow}>
+          <span className={s.listEditLabel}>发票抬头</span>
+          <span className={s.listEditSpacer} />
           <span aria-label="普通发票">
             <QPCheckbox isSel={logic.isPlain} width={18} height={18} onTap={() => logic.setInvType(true)} />
           </span>
@@ -33,9 +33,9 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({ t
           专用发票
         </div>
       </div>
-      <div className="qp-list-edit-form">
-        <div className="qp-list-edit-form-row">
-          <span className="qp-list-edit-label">企业抬头</span>
+      <div className={s.listEditForm}>
+        <div className={s.listEditFormRow}>
+          <span className={s.listEditLabel}>企业抬头</span>
           <QPTextField
             controller={logic.titleController}
             focusNode={logic.titleFocus}
@@ -47,8 +47,8 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({ t
             style={{ flex: 1, minWidth: 0, height: '100%' }}
           />
         </div>
-        <div className="qp-list-edit-form-row">
-          <span className="qp-list-edit-label">企业税号</span>
+        <div className={s.listEditFormRow}>
+          <span className={s.listEditLabel}>企业税号</span>
           <QPTextField
             controller={logic.numController}
             focusNode={logic.numFocus}
@@ -59,10 +59,10 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({ t
           />
         </div>
       </div>
-      <div className="qp-list-edit-form">
-        <div className="qp-list-edit-form-row" role="button" onClick={() => logic.setIsDefault()}>
-          <span className="qp-list-edit-label">设为默认</span>
-          <span className="qp-list-edit-spacer" />
+      <div className={s.listEditForm}>
+        <div className={s.listEditFormRow} role="button" onClick={() => logic.setIsDefault()}>
+          <span className={s.listEditLabel}>设为默认</span>
+          <span className={s.listEditSpacer} />
           <QPCheckbox isSel={logic.isDefault} width={18} height={18} onTap={() => {}} />
         </div>
       </div>

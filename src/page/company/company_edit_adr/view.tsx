@@ -6,8 +6,8 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import '../../../view/company/com_assets'
 import '../list_editor_assets'
+import s from './company_edit_adr.module.css'
 import { CompanyEditAdrLogic } from './logic'
-import './company_edit_adr.css'
 
 /** "设置办公地址": the note that addresses are added on the web site, and one card per address. */
 export const CompanyEditAdrPage = observer(function CompanyEditAdrPage({ tag }: PageProps) {
@@ -22,23 +22,23 @@ export const CompanyEditAdrPage = observer(function CompanyEditAdrPage({ tag }: 
       onSave={() => {}}
       onLeave={() => logic.closeWith()}
     >
-      <div className="qp-edit-adr-note">添加地址请移步至PC电脑端</div>
+      <div className={s.note}>添加地址请移步至PC电脑端</div>
       {logic.addresses.map((adr, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: two addresses may read the same; each card is its object's place
-        <div key={i} className="qp-edit-adr-card">
+        <div key={i} className={`qp-edit-adr-card ${s.card}`}>
           <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
-          <div className="qp-edit-adr-text">
-            <div className="qp-edit-adr-area">{adr.region}</div>
-            <div className="qp-edit-adr-street">{adr.locations}</div>
+          <div className={s.text}>
+            <div className={s.area}>{adr.region}</div>
+            <div className={s.street}>{adr.locations}</div>
           </div>
           {adr.ifDefault !== '1' && (
-            <button
-              type="button"
-              className="qp-edit-adr-del"
-              aria-label="删除"
-              onClick={() => void logic.delClick(adr)}
-            >
-              <QPAssetImage name="assets/images/icon_tool_del.png" width={swc(17)} height={swc(17)} tint="#333131" />
+            <button type="button" className={s.del} aria-label="删除" onClick={() => void logic.delClick(adr)}>
+              <QPAssetImage
+                name="assets/images/icon_tool_del.png"
+                width={swc(17)}
+                height={swc(17)}
+                tint="var(--qp-color-text-strong)"
+              />
             </button>
           )}
         </div>

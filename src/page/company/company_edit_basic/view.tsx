@@ -3,6 +3,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useUpdate } from '../../../platform/state/use_controller'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { editRowBoxClass, QPEditRow } from '../../../view/base/qp_edit_row'
+import s from './company_edit_basic.module.css'
 import { CompanyEditBasicLogic } from './logic'
 
 /** "设置基本资料" of a company: five rows, each opening its picker for the company itself. */
@@ -26,8 +27,8 @@ export const CompanyEditBasicPage = observer(function CompanyEditBasicPage({ tag
         <QPEditRow label="成立年份" value={logic.establishTime} arrow onTap={() => logic.gotoEditTime()} />
         <QPEditRow label="融资阶段" value={logic.companyIpoPhaseName} arrow onTap={() => logic.selComFinance()} />
       </div>
-      <div className={editParts.note} style={{ color: '#333131', fontSize: 'calc(14 * var(--sw, 1px))' }}>
-        提示：企业电话移步至 “<span style={{ color: '#556699' }}>PC企业办公地址</span>” 下修改。
+      <div className={`${editParts.note} ${s.note}`}>
+        提示：企业电话移步至 “<span className={s.link}>PC企业办公地址</span>” 下修改。
       </div>
     </QPEditFrame>
   )

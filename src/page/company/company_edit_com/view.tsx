@@ -4,6 +4,7 @@ import { useController, useUpdate } from '../../../platform/state/use_controller
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
+import s from '../list_editor.module.css'
 import { ListAddRow, ListRowIcon } from '../list_editor_view'
 import { CompanyEditComLogic } from './logic'
 
@@ -12,22 +13,22 @@ export const CompanyEditComPage = observer(function CompanyEditComPage({ tag }: 
   const logic = useController(() => new CompanyEditComLogic(), tag)
   useUpdate(logic, 'page')
   return (
-    <div className="qp-list-edit-page">
+    <div className={s.listEditPage}>
       <QPFixedBar title="设置关联企业" leadIcon="assets/images/icon_bar_back.png" />
-      <div className="qp-list-edit-body">
+      <div className={s.listEditBody}>
         <ListAddRow onTap={() => void logic.gotoEditComPage(false)} />
         {logic.relatedCompanies.map((com) => (
           <div
             key={com.crId || com.companyId}
-            className="qp-list-edit-row"
+            className={s.listEditRow}
             role="button"
             data-testid="related-row"
             onClick={() => void logic.gotoEditComPage(true, com)}
           >
-            <NetPic url={com.companyLogo} w={40} h={40} radius={3} bg="#F5F3F3" type={2} />
-            <div className="qp-list-edit-text">
-              <span className="qp-list-edit-sub">{com.relevance}</span>
-              <span className="qp-list-edit-line">{com.companyName}</span>
+            <NetPic url={com.companyLogo} w={40} h={40} radius={3} bg="var(--qp-color-page-bg)" type={2} />
+            <div className={s.listEditText}>
+              <span className={s.listEditSub}>{com.relevance}</span>
+              <span className={s.listEditLine}>{com.companyName}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(com)} />
           </div>

@@ -4,6 +4,7 @@ import { useUpdate } from '../../../platform/state/use_controller'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
 import { NetPic } from '../../../view/custom/v_card_parts'
+import s from '../list_editor.module.css'
 import { ListAddRow, ListDragHandle, ListRowIcon } from '../list_editor_view'
 import { CompanyEditEnvLogic } from './logic'
 
@@ -25,10 +26,10 @@ export const CompanyEditEnvPage = observer(function CompanyEditEnvPage({ tag }: 
         items={logic.photos}
         onMove={(from, to) => logic.dargChanged(from, to)}
         row={(photo, i) => (
-          <div className="qp-list-edit-row qp-com-env-photo" data-testid="env-row">
-            <NetPic url={photo.imgUrl} w={72} h={72} radius={3} bg="#F5F3F3" type={0} />
-            <div className="qp-list-edit-text">
-              <span className="qp-list-edit-line">{photo.dataDesc}</span>
+          <div className={`${s.listEditRow} ${s.comEnvPhoto}`} data-testid="env-row">
+            <NetPic url={photo.imgUrl} w={72} h={72} radius={3} bg="var(--qp-color-page-bg)" type={0} />
+            <div className={s.listEditText}>
+              <span className={s.listEditLine}>{photo.dataDesc}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(i)} />
             <ListDragHandle />

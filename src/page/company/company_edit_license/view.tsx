@@ -10,8 +10,8 @@ import { QPTextField } from '../../../view/base/qp_text_field'
 import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
 import '../../../view/people/peo_assets'
 import '../list_editor_assets'
+import s from './company_edit_license.module.css'
 import { CompanyEditLicenseLogic, LICENSE_FIELD_MAX } from './logic'
-import './company_edit_license.css'
 
 const STEPS = ['请下载平台提供的变更申请书模版', '将模版打印后，手写空白处内容', '将完善后的模版拍照并上传']
 
@@ -50,17 +50,12 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
         {`当前\n企业名称：${profile?.fullname ?? ''}\n统一社会信用代码：${profile?.creditCode ?? ''}`}
       </div>
       <div className={editParts.heading}>变更为：</div>
-      <div className="qp-edit-license-label">企业名称</div>
+      <div className={s.label}>企业名称</div>
       <Field logic={logic} which="name" />
-      <div className="qp-edit-license-label">统一社会信用代码</div>
+      <div className={s.label}>统一社会信用代码</div>
       <Field logic={logic} which="code" />
-      <div className="qp-edit-license-label">营业执照图片</div>
-      <button
-        type="button"
-        className="qp-edit-license-pic"
-        aria-label="营业执照图片"
-        onClick={() => void logic.selImg(true)}
-      >
+      <div className={s.label}>营业执照图片</div>
+      <button type="button" className={s.pic} aria-label="营业执照图片" onClick={() => void logic.selImg(true)}>
         {logic.licenseBytes ? (
           <BytesImage bytes={logic.licenseBytes} width="100%" height="100%" />
         ) : (
@@ -70,26 +65,26 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
       <div className={editParts.heading}>按照要求完成变更认证：</div>
       {STEPS.map((text, i) => (
         <div key={text}>
-          <div className="qp-edit-license-step">
-            <span className="qp-edit-license-badge">{i + 1}</span>
-            <span className="qp-edit-license-step-text">{text}</span>
+          <div className={s.step}>
+            <span className={s.badge}>{i + 1}</span>
+            <span className={s.stepText}>{text}</span>
           </div>
           {i === 0 && (
-            <button type="button" className="qp-edit-license-download" onClick={() => logic.downloadTemplate()}>
+            <button type="button" className={s.download} onClick={() => logic.downloadTemplate()}>
               下载模板
             </button>
           )}
           {i === 2 && (
-            <button
-              type="button"
-              className="qp-edit-license-apply"
-              aria-label="申请书图片"
-              onClick={() => void logic.selImg(false)}
-            >
+            <button type="button" className={s.apply} aria-label="申请书图片" onClick={() => void logic.selImg(false)}>
               {logic.applyBytes ? (
                 <BytesImage bytes={logic.applyBytes} width="100%" height="100%" />
               ) : (
-                <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(20)} height={swc(20)} tint="#999696" />
+                <QPAssetImage
+                  name="assets/images/icon_tag_add.png"
+                  width={swc(20)}
+                  height={swc(20)}
+                  tint="var(--qp-color-light-grey)"
+                />
               )}
             </button>
           )}

@@ -9,8 +9,8 @@ import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
 import '../../../view/company/com_assets'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../account/account_info/info_assets'
+import s from './company_edit_logo.module.css'
 import { CompanyEditLogoLogic } from './logic'
-import './company_edit_logo.css'
 
 const NOTICE =
   '1、一个月只能修改一次；\n2、企业Logo将出现在企业主页以及其下展示的所有内容相关页面上，必须是标准的企业VI视觉标识系统的Logo图；\n3、必须是纯色背景或白色背景，含有其他无关内容将无法通过审核（包括但不限于含水印、招聘信息、联系方式、二维码等）；\n4、必须符合中国相关法律法规，不得含有违法内容或不良信息；\n5、建议最佳尺寸为：320x320像素。'
@@ -27,24 +27,24 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
       onSave={() => void logic.saveClick()}
       onLeave={() => logic.closeWith()}
     >
-      <div className="qp-edit-logo-card">
-        <div className="qp-edit-logo-row">
-          <div role="button" aria-label="选择Logo" className="qp-edit-logo-box" onClick={() => void logic.selImage()}>
+      <div className={s.card}>
+        <div className={s.row}>
+          <div role="button" aria-label="选择Logo" className={s.box} onClick={() => void logic.selImage()}>
             {logic.imageBytes ? (
               <BytesImage bytes={logic.imageBytes} width="100%" height="100%" radius={swc(6)} />
             ) : logic.logoUrl !== '' ? (
               <NetPic url={logic.logoUrl} w={120} h={120} radius={6} type={2} />
             ) : (
-              <span className="qp-edit-logo-blank" />
+              <span className={s.blank} />
             )}
             <QPInfoCamera />
           </div>
-          <div className="qp-edit-logo-state">
-            <div className="qp-edit-logo-hint">
+          <div className={s.state}>
+            <div className={`qp-edit-logo-hint ${s.hint}`}>
               <QPAssetImage name="assets/images/icon_fail.png" width={swc(16)} height={swc(16)} />
               <span>{logic.hint}</span>
             </div>
-            {logic.editTime !== '' && <div className="qp-edit-logo-time">最近编辑{logic.editTime}</div>}
+            {logic.editTime !== '' && <div className={`qp-edit-logo-time ${s.time}`}>最近编辑{logic.editTime}</div>}
           </div>
         </div>
         <div className={editParts.heading}>注意事项</div>

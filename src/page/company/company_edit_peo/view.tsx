@@ -5,6 +5,7 @@ import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
+import s from '../list_editor.module.css'
 import { ListAddRow, ListDragHandle, ListRowIcon } from '../list_editor_view'
 import { CompanyEditPeoLogic } from './logic'
 
@@ -26,18 +27,18 @@ export const CompanyEditPeoPage = observer(function CompanyEditPeoPage({ tag, ar
         items={logic.contacts}
         onMove={(from, to) => logic.dargChanged(from, to)}
         row={(c, i) => (
-          <div className="qp-list-edit-row" data-testid="contact-row">
-            <NetPic url={c.avatar} w={40} h={40} radius={20} bg="#F5F3F3" type={1} />
-            <div className="qp-list-edit-text">
-              <span className="qp-list-edit-line">{c.nickname}</span>
-              <span className="qp-list-edit-sub">{c.title}</span>
+          <div className={s.listEditRow} data-testid="contact-row">
+            <NetPic url={c.avatar} w={40} h={40} radius={20} bg="var(--qp-color-page-bg)" type={1} />
+            <div className={s.listEditText}>
+              <span className={s.listEditLine}>{c.nickname}</span>
+              <span className={s.listEditSub}>{c.title}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(i)} />
             <ListDragHandle />
           </div>
         )}
       />
-      <div className="qp-list-edit-hint">{logic.kind?.hint ?? ''}</div>
+      <div className={s.listEditHint}>{logic.kind?.hint ?? ''}</div>
       {logic.contacts.length === 0 && <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={300} />}
     </QPEditFrame>
   )

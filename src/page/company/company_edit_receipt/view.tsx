@@ -5,6 +5,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import '../../../view/people/peo_assets'
+import s from '../list_editor.module.css'
 import { ListAddRow, ListRowIcon } from '../list_editor_view'
 import { CompanyEditReceiptLogic, receiptKindText } from './logic'
 
@@ -13,19 +14,20 @@ export const CompanyEditReceiptPage = observer(function CompanyEditReceiptPage({
   const logic = useController(() => new CompanyEditReceiptLogic(), tag)
   useUpdate(logic, 'page')
   return (
-    <div className="qp-list-edit-page">
+    <div className={s.listEditPage}>
       <QPFixedBar title="设置企业开票信息" leadIcon="assets/images/icon_bar_back.png" />
-      <div className="qp-list-edit-body">
+      <div className={s.listEditBody}>
         <ListAddRow onTap={() => void logic.gotoEditInvPage(false)} />
         {logic.invoices.map((inv) => (
-          <div key={inv.ciId || inv.title} className="qp-list-edit-row" data-testid="receipt-row">
-            <div className="qp-list-edit-text">
-              <div className="qp-list-edit-chips">
-                <span className="qp-list-edit-line">{receiptKindText(inv.type)}</span>
-                {QpTagCreate.cteateTag('电子', '#F5F3F3', '#666363')}
-                {inv.ifDefault === '1' && QpTagCreate.cteateTag('默认', '#FFEDEB', '#FF3366')}
+          <div key={inv.ciId || inv.title} className={s.listEditRow} data-testid="receipt-row">
+            <div className={s.listEditText}>
+              <div className={s.listEditChips}>
+                <span className={s.listEditLine}>{receiptKindText(inv.type)}</span>
+                {QpTagCreate.cteateTag('电子', 'var(--qp-color-page-bg)', 'var(--qp-color-grey)')}
+                {inv.ifDefault === '1' &&
+                  QpTagCreate.cteateTag('默认', 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)')}
               </div>
-              <span className="qp-list-edit-sub">{inv.title}</span>
+              <span className={s.listEditSub}>{inv.title}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(inv)} />
             <ListRowIcon

@@ -7,7 +7,7 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VHeadConComponent } from '../../../view/custom/head/v_head_con'
 import { VHeadDetailComponent } from '../../../view/custom/head/v_head_detail'
 import { NetPic } from '../../../view/custom/v_card_parts'
-import '../list_editor.css'
+import s from '../list_editor.module.css'
 import { CompanyEnvLogic, type CompanyEnvRow } from './logic'
 
 /** "办公环境": the company's photos as cards under its name; the owner's "管理" opens the editor. */
@@ -32,29 +32,40 @@ export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: Pa
       )
     if (r === 'empty') return <VEmptyComponent key="empty" image="icon_tag_empty" text="还没有内容" height={250} />
     return (
-      <div key={i} className="qp-com-env-card" role="button" onClick={() => logic.showSkim(r.imgUrl)}>
-        <NetPic url={r.imgUrl} w={343} h={214} radius={3} bg="#F5F3F3" type={0} />
-        <div className="qp-com-env-band">
+      <div key={i} className={`qp-com-env-card ${s.comEnvCard}`} role="button" onClick={() => logic.showSkim(r.imgUrl)}>
+        <NetPic url={r.imgUrl} w={343} h={214} radius={3} bg="var(--qp-color-page-bg)" type={0} />
+        <div className={s.comEnvBand}>
           <span>{r.dataDesc}</span>
         </div>
       </div>
     )
   }
   return (
-    <div className="qp-list-edit-page" style={{ background: '#FFFFFF' }}>
+    <div className={`${s.listEditPage} ${s.whitePage}`}>
       <QPFixedBar
-        bgColor="#F5F3F3"
+        bgColor="var(--qp-color-page-bg)"
         leadIcon="assets/images/icon_bar_back.png"
-        titleView={<QPBarInfo url={logic.comlogo} title={logic.comname} imgBgColor="#FFFFFF" hidden={logic.atTop} />}
+        titleView={
+          <QPBarInfo
+            url={logic.comlogo}
+            title={logic.comname}
+            imgBgColor="var(--qp-color-white)"
+            hidden={logic.atTop}
+          />
+        }
         actionViews={[
-          logic.myself ? <QPFixedBtn key="manage" bgColor="#FF3366" text="管理" width={50} /> : <span key="none" />,
-          <span key="more" className={fixedBarIconClass} aria-label="分享" style={{ marginRight: 15 }}>
+          logic.myself ? (
+            <QPFixedBtn key="manage" bgColor="var(--qp-color-accent)" text="管理" width={50} />
+          ) : (
+            <span key="none" />
+          ),
+          <span key="more" className={fixedBarIconClass} aria-label="分享">
             <QPAssetImage name="assets/images/icon_bar_more.png" width="30px" height="30px" />
           </span>,
         ]}
         onActionTap={(i) => (i === 0 ? void logic.gotoEditEnv() : logic.showShareView())}
       />
-      <div className="qp-com-env-list" onScroll={(e) => logic.onScrolled(e.currentTarget.scrollTop)}>
+      <div className={s.comEnvList} onScroll={(e) => logic.onScrolled(e.currentTarget.scrollTop)}>
         {logic.rows.map(row)}
       </div>
     </div>

@@ -16,8 +16,8 @@ import { NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import '../../../view/people/peo_assets'
 import '../../account/account_info/info_assets'
+import s from './company_info.module.css'
 import { COM_INFO_SECTIONS, type ComInfoRow, type ComInfoSection, CompanyInfoLogic } from './logic'
-import './company_info.css'
 
 const SECTIONS = new Set<string>(COM_INFO_SECTIONS)
 
@@ -37,16 +37,16 @@ function BasicInfo({ logic }: { logic: CompanyInfoLogic }) {
         </div>
       ))}
       {logic.myself && (
-        <div className="qp-com-info-auth" role="button" onClick={() => logic.gotoComAuth()}>
+        <div className={s.auth} role="button" onClick={() => logic.gotoComAuth()}>
           <div className={`${infoStyles.line} qp-com-info-line`}>
             <span className={infoStyles.label}>账号认证</span>
-            <span className={infoStyles.value} style={{ display: 'inline-flex', alignItems: 'center', gap: swc(6) }}>
+            <span className={`${infoStyles.value} ${s.authValue}`}>
               <QPAssetImage name={`assets/images/${badge}.png`} width={swc(36)} height={swc(16)} />
               账号认证
             </span>
             <VArrowComponent />
           </div>
-          {logic.fullname !== '' && <div className="qp-com-info-fullname">{logic.fullname}</div>}
+          {logic.fullname !== '' && <div className={s.fullname}>{logic.fullname}</div>}
         </div>
       )}
     </div>
@@ -56,11 +56,11 @@ function BasicInfo({ logic }: { logic: CompanyInfoLogic }) {
 function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   if (row instanceof ComInfoReleModel) {
     return (
-      <div className="qp-com-info-rele" role="button" onClick={() => logic.gotoUser(row.companyId)}>
+      <div className={s.rele} role="button" onClick={() => logic.gotoUser(row.companyId)}>
         <NetPic url={row.companyLogo} w={36} h={36} radius={4} type={2} />
-        <div className="qp-com-info-rele-text">
-          <div className="qp-com-info-grey">{row.relevance}</div>
-          <div className="qp-com-info-one">{row.companyName}</div>
+        <div className={s.releText}>
+          <div className={s.grey}>{row.relevance}</div>
+          <div className={s.one}>{row.companyName}</div>
         </div>
         <VArrowComponent />
       </div>
@@ -68,35 +68,35 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   }
   if (row instanceof ComInfoAdrModel) {
     return (
-      <div className="qp-com-info-adr" role="button" onClick={() => logic.copyAddress(row)}>
+      <div className={`qp-com-info-adr ${s.adr}`} role="button" onClick={() => logic.copyAddress(row)}>
         <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
-        <div className="qp-com-info-rele-text">
-          <div className="qp-com-info-one">{row.region}</div>
-          <div className="qp-com-info-grey">{row.locations}</div>
+        <div className={s.releText}>
+          <div className={s.one}>{row.region}</div>
+          <div className={s.grey}>{row.locations}</div>
         </div>
       </div>
     )
   }
   if (row instanceof ComInfoInvModel) {
     return (
-      <div className="qp-com-info-inv">
-        <span className="qp-com-info-index">{row.index}</span>
-        <div className="qp-com-info-rele-text">
-          <div className="qp-com-info-inv-kind">
+      <div className={s.inv}>
+        <span className={`qp-com-info-index ${s.index}`}>{row.index}</span>
+        <div className={s.releText}>
+          <div className={s.invKind}>
             <span>{row.type === '1' ? '增值税专用发票' : '增值税普通发票'}</span>
-            {QpTagCreate.cteateTag('电子', '#DCF9FD', '#0077C5')}
-            {row.ifDefault === '1' && QpTagCreate.cteateTag('默认', '#FF3366', '#FFFFFF')}
+            {QpTagCreate.cteateTag('电子', 'var(--qp-color-company-tag-bg)', 'var(--qp-color-company-tag)')}
+            {row.ifDefault === '1' && QpTagCreate.cteateTag('默认', 'var(--qp-color-accent)', 'var(--qp-color-white)')}
           </div>
-          <div className="qp-com-info-grey">{row.title}</div>
+          <div className={s.grey}>{row.title}</div>
         </div>
       </div>
     )
   }
   if (Array.isArray(row)) {
     return (
-      <div className="qp-com-info-members">
+      <div className={s.members}>
         {row.map((m) => (
-          <div key={m.userId} className="qp-com-info-member" role="button" onClick={() => logic.gotoUser(m.userId)}>
+          <div key={m.userId} className={s.member} role="button" onClick={() => logic.gotoUser(m.userId)}>
             <NetPic url={m.avatar} w={52} h={52} radius={26} type={1} />
             <span>{m.nickname}</span>
           </div>
@@ -107,7 +107,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   if (SECTIONS.has(row)) {
     return (
       <div
-        className={`${infoStyles.head} qp-com-info-head`}
+        className={`${infoStyles.head} qp-com-info-head ${s.head}`}
         role={logic.myself ? 'button' : 'heading'}
         onClick={() => logic.sectionTap(row as ComInfoSection)}
       >
@@ -119,8 +119,8 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   switch (row) {
     case 'head':
       return (
-        <div className="qp-com-info-logo">
-          <div role="button" aria-label="企业Logo" className="qp-com-info-logo-box" onClick={() => logic.logoTap()}>
+        <div className={s.logo}>
+          <div role="button" aria-label="企业Logo" className={s.logoBox} onClick={() => logic.logoTap()}>
             <NetPic url={logic.logo} w={64} h={64} radius={6} type={2} />
             {logic.myself && <QPInfoCamera />}
           </div>
@@ -128,23 +128,23 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
       )
     case 'name':
       return (
-        <div className="qp-com-info-name" role="button" onClick={() => logic.gotoEditName()}>
+        <div className={`qp-com-info-name ${s.name}`} role="button" onClick={() => logic.gotoEditName()}>
           <span>{logic.name}</span>
           {logic.myself && (
-            <span style={{ position: 'absolute', right: 0 }}>
+            <span className={s.nameArrow}>
               <VArrowComponent />
             </span>
           )}
         </div>
       )
     case 'intro':
-      return <div className={`${infoStyles.intro} qp-com-info-intro`}>{logic.intro}</div>
+      return <div className={`${infoStyles.intro} qp-com-info-intro ${s.intro}`}>{logic.intro}</div>
     case 'info':
       return <BasicInfo logic={logic} />
     case 'empty':
       return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={100} />
     case 'space':
-      return <div style={{ height: swc(16) }} />
+      return <div className={s.space} />
     default:
       return <div />
   }
@@ -156,9 +156,9 @@ export const CompanyInfoPage = observer(function CompanyInfoPage({ tag, args }: 
   useUpdate(logic, 'rows')
   const rows = logic.rows
   return (
-    <div className={`${infoStyles.info} qp-com-info`}>
+    <div className={`${infoStyles.info} qp-com-info ${s.root}`}>
       <QPFixedBar
-        bgColor="#FFFFFF"
+        bgColor="var(--qp-color-white)"
         title={logic.myself ? '设置资料' : '企业资料'}
         leadIcon="assets/images/icon_bar_back.png"
       />

@@ -2,14 +2,14 @@ import { useState } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import s from '../job.module.css'
 import { JobCommonPage } from '../job_common/view'
-import '../job.css'
 
 /** The stand-alone job screen: its bar over the channel, under a tag of its own. */
 export function JobPage(_props: PageProps) {
   const [bodyTag] = useState(uniqueStr)
   return (
-    <div className="job-page">
+    <div className={s.page}>
       <QPFixedBar title="企业招聘" leadIcon="assets/images/icon_bar_back.png" />
       <JobCommonPage tag={bodyTag} />
     </div>

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VHeadSectionComponent } from '../../../view/custom/head/v_head_section'
 import { VJobComCard } from '../../../view/job/v_job_detail'
-import '../job.css'
+import s from '../job.module.css'
 import { JobComListLogic } from './logic'
 
 const Body = observer(function Body({ logic }: { logic: JobComListLogic }) {
@@ -14,12 +13,12 @@ const Body = observer(function Body({ logic }: { logic: JobComListLogic }) {
   if (logic.state === 'failed')
     return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic.load()} />
   return (
-    <div className="job-scroll" style={{ paddingBottom: swc(34) }}>
+    <div className={`${s.scroll} ${s.comList}`}>
       {logic.rows.map((row, i) => {
         if (row === 'head') return <VHeadSectionComponent key="head" title="根据企业英文首字母排序" />
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: a company may stand twice in the server's list
-          <div key={i} style={{ margin: `0 ${swc(12)} ${swc(20)}` }}>
+          <div key={i} className={s.card}>
             <VJobComCard
               avatar={row.logo}
               banner={row.banner}
@@ -40,7 +39,7 @@ const Body = observer(function Body({ logic }: { logic: JobComListLogic }) {
 export function JobComListPage({ tag }: PageProps) {
   const logic = useController(() => new JobComListLogic(), tag)
   return (
-    <div className="job-page">
+    <div className={s.page}>
       <QPFixedBar
         title="热门企业招聘"
         leadIcon="assets/images/icon_bar_back.png"

@@ -6,7 +6,6 @@ import { VJobComponent } from '../../../view/custom/v_job'
 import { VJobHeadComponent } from '../../../view/job/v_job_head'
 import { VJobTabComponent } from '../../../view/job/v_job_tab'
 import { HomeChannelList } from '../../main/home/home_channel_view'
-import '../job.css'
 import { JobCommonLogic } from './logic'
 
 function JobEntry({ logic, index }: { logic: JobCommonLogic; index: number }) {

@@ -1,7 +1,8 @@
 import type { GroupFavModel } from '../../../model/group_fav_model'
-import { sw, swc } from '../../../platform/screen'
+import { sw } from '../../../platform/screen'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText } from '../../../view/base/qp_text'
+import s from './collect.module.css'
 
 const SIDE = 90
 
@@ -9,36 +10,28 @@ const SIDE = 90
 export function RecomColDirComponent({ onTap, model }: { onTap?: () => void; model?: GroupFavModel }) {
   if (!model) {
     return (
-      <div className="recom-col-dir recom-col-dir-holder" style={{ width: swc(SIDE), flex: 'none' }}>
-        <div style={{ width: swc(SIDE), height: swc(SIDE), background: '#FFFFFF', borderRadius: swc(6) }} />
-        <div style={{ height: swc(12), marginTop: swc(8), background: '#FFFFFF', borderRadius: swc(3) }} />
-        <div
-          style={{
-            height: swc(12),
-            width: '60%',
-            margin: `${swc(6)} auto 0`,
-            background: '#FFFFFF',
-            borderRadius: swc(3),
-          }}
-        />
+      <div className={`recom-col-dir recom-col-dir-holder ${s.dir}`}>
+        <div className={s.holderCover} />
+        <div className={s.holderLine} />
+        <div className={s.holderShort} />
       </div>
     )
   }
   return (
-    <div className="recom-col-dir" role="button" onClick={() => onTap?.()} style={{ width: swc(SIDE), flex: 'none' }}>
+    <div className={`recom-col-dir ${s.dir}`} role="button" onClick={() => onTap?.()}>
       <QPNetImage
         url={model.cover}
         width={sw(SIDE)}
         height={sw(SIDE)}
         radius={sw(6)}
         fit="cover"
-        bgColor="#FFFFFF"
+        bgColor="var(--qp-color-white)"
         type={0}
       />
-      <div style={{ marginTop: swc(6) }}>
+      <div className={s.dirName}>
         <QPText
           text={`${model.groupName}（${model.postCount}）`}
-          style={{ fontSize: 13, color: '#000000' }}
+          style={{ fontSize: 13, color: 'var(--qp-color-text)' }}
           maxLines={2}
           overflow="ellipsis"
           textAlign="center"

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useMemo } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -11,12 +10,12 @@ import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { ACCENT, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VColDirComponent } from '../../../view/custom/v_col_dir'
 import { VColDirDefaultComponent } from '../../../view/custom/v_col_dir_default'
 import { VColDirMyComponent } from '../../../view/custom/v_col_dir_my'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { UnLoginColComponent } from '../un_login_col/view'
+import s from './collect.module.css'
 import { CollectLogic } from './logic'
 import { RecomColDirComponent } from './recom_col_dir'
 
@@ -27,21 +26,18 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
   useUpdate(logic, 'list')
   const list = logic.recomList
   return (
-    <div className="collect-recom" style={{ background: PAGE_BG, paddingBottom: swc(12) }}>
-      <div
-        role="button"
-        onClick={() => logic.gotoRecomColDir()}
-        style={{ display: 'flex', alignItems: 'center', height: swc(48), padding: `0 ${swc(16)}` }}
-      >
-        <div style={{ flex: 1 }}>
-          <QPText text="推荐收藏夹" style={{ fontSize: 16, fontWeight: 600, color: '#000000' }} softWrap={false} />
+    <div className={s.recom}>
+      <div role="button" onClick={() => logic.gotoRecomColDir()} className={s.recomHead}>
+        <div className={s.grow}>
+          <QPText
+            text="推荐收藏夹"
+            style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
+            softWrap={false}
+          />
         </div>
         <VArrowComponent />
       </div>
-      <div
-        className="collect-recom-strip"
-        style={{ display: 'flex', gap: swc(10), overflowX: 'auto', padding: `0 ${swc(16)}` }}
-      >
+      <div className={s.strip}>
         {list.length === 0
           ? HOLDERS.map((i) => <RecomColDirComponent key={i} />)
           : list.map((m) => <RecomColDirComponent key={m.gId} model={m} onTap={() => logic.gotoColDir(m.gId)} />)}
@@ -53,35 +49,14 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
 const HeadView = observer(function HeadView({ logic }: { logic: CollectLogic }) {
   useUpdate(logic, 'list')
   return (
-    <div style={{ background: PAGE_BG }}>
-      <div
-        className="collect-head"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: swc(48),
-          padding: `0 ${swc(16)}`,
-          background: '#FFFFFF',
-          borderTopLeftRadius: swc(10),
-          borderTopRightRadius: swc(10),
-        }}
-      >
-        <div style={{ flex: 1 }}>
-          <QPText text={logic.headText} style={{ fontSize: 14, color: '#666363' }} softWrap={false} />
+    <div className={s.pageBg}>
+      <div className={s.head}>
+        <div className={s.grow}>
+          <QPText text={logic.headText} style={{ fontSize: 14, color: 'var(--qp-color-grey)' }} softWrap={false} />
         </div>
         {logic.isMyCol && (
-          <button
-            type="button"
-            onClick={() => void logic.showCreateGroup()}
-            style={{
-              border: 'none',
-              background: ACCENT,
-              borderRadius: swc(12),
-              height: swc(24),
-              padding: `0 ${swc(12)}`,
-            }}
-          >
-            <QPText text="创建" style={{ fontSize: 12, color: '#FFFFFF' }} softWrap={false} />
+          <button type="button" onClick={() => void logic.showCreateGroup()} className={s.create}>
+            <QPText text="创建" style={{ fontSize: 12, color: 'var(--qp-color-white)' }} softWrap={false} />
           </button>
         )}
       </div>
@@ -103,13 +78,13 @@ const CollectList = observer(function CollectList({ logic }: { logic: CollectLog
         return <VColDirDefaultComponent isFirst={false} onTap={() => logic.gotoCollectDefaultPage()} />
       case 'empty':
         return (
-          <div style={{ background: '#FFFFFF' }}>
+          <div className={s.white}>
             <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={300} />
           </div>
         )
       case 'failed':
         return (
-          <div style={{ background: '#FFFFFF' }}>
+          <div className={s.white}>
             <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => void logic.refreshList()} />
           </div>
         )
@@ -145,14 +120,11 @@ export const CollectPage = observer(function CollectPage({ tag }: PageProps) {
   useUpdate(logic, 'tab')
   const outTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
   return (
-    <div
-      className="collect-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
-    >
+    <div className={`collect-page ${s.page}`}>
       <QPFixedBar
         titleView={<QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} onTap={(i) => logic.tabbarChanged(i)} />}
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={s.body}>
         {logic.isLogin ? (
           <CollectList logic={logic} />
         ) : (

@@ -10,7 +10,7 @@ import { createComFollowKey } from '../../../view/company/v_com_follow'
 import { VComHeadComponent } from '../../../view/company/v_com_head'
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { ComRowsList } from '../../user/company/company_row_view'
-import { RemindBell } from '../own_tab_view'
+import { ownTabParts, RemindBell } from '../own_tab_view'
 import { UnLoginComponent } from '../un_login/view'
 import { ComLogic } from './logic'
 
@@ -26,9 +26,9 @@ const Bar = observer(function Bar({ logic }: { logic: ComLogic }) {
   const light = logic.isLogin && logic.isTop
   const s = logic.state
   return (
-    <div style={logic.isLogin ? { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2 } : undefined}>
+    <div className={logic.isLogin ? ownTabParts.overBar : undefined}>
       <QPFixedBar
-        bgColor={!logic.isLogin ? PAGE_BG : light ? 'transparent' : '#FFFFFF'}
+        bgColor={!logic.isLogin ? PAGE_BG : light ? 'transparent' : 'var(--qp-color-white)'}
         leadIcon={logic.isLogin ? icon('icon_bar_menu', light) : 'assets/images/icon_bar_set_black.png'}
         onLeadTap={() => logic.leadClick()}
         titleView={logic.isLogin ? <QPBarInfo url={s.avatar} title={s.name} hidden={logic.isTop} /> : <span />}
@@ -68,17 +68,14 @@ export const ComPage = observer(function ComPage({ tag }: PageProps) {
   useUpdate(logic, 'page')
   const signedOutTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
   return (
-    <div
-      className="com-page"
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
-    >
+    <div className={`com-page ${ownTabParts.page} ${ownTabParts.comPage}`}>
       <Bar logic={logic} />
       {logic.isLogin ? (
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={ownTabParts.fill}>
           <ComRowsList logic={logic} head={<Head logic={logic} />} />
         </div>
       ) : (
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={ownTabParts.fill}>
           <UnLoginComponent key={signedOutTag} tag={signedOutTag} onLogin={() => void logic.gotoLoginPage()} />
         </div>
       )}

@@ -3,6 +3,7 @@ import type { LazyWaitingProps } from '../../../platform/nav/lazy_view'
 import { VArtSkeletonComponent } from '../../../view/art/v_art_skeleton'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { VProSkeletonComponent } from '../../../view/pro/v_pro_skeleton'
+import s from './home.module.css'
 
 // What a home channel shows until its code is there. These come with the first tab, so a
 // channel first opened without a connection looks as it does waiting for its first answer.
@@ -10,7 +11,7 @@ import { VProSkeletonComponent } from '../../../view/pro/v_pro_skeleton'
 function ChannelSkeleton({ children }: { children: ReactNode }) {
   return (
     <QPGradientBg stops={[0.75, 0.85]}>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</div>
+      <div className={s.skeletonBody}>{children}</div>
     </QPGradientBg>
   )
 }

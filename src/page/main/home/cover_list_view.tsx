@@ -8,7 +8,10 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VHeadArtproBgComponent } from '../../../view/custom/head/v_head_artpro_bg'
 import { VHeadArtproTypeComponent } from '../../../view/custom/head/v_head_artpro_type'
 import type { CoverListLogic } from './cover_list'
-import './cover_list.css'
+import s from './cover_list.module.css'
+
+/** The page and list boxes of a list over a cover, for other lists drawn the same way. */
+export const coverListParts = { page: s.page, list: s.list }
 
 export interface CoverListPageProps {
   logic: CoverListLogic
@@ -33,17 +36,17 @@ const Body = observer(function Body({ logic, title, skeleton, row }: CoverListPa
   if (logic.isLoading) return skeleton
   if (logic.loader.state === 'failed') {
     return (
-      <div className="cover-list-retry">
+      <div className={s.retry}>
         <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshList()} />
       </div>
     )
   }
   return (
-    <div className="cover-list-body">
-      <div className="cover-list-bg">
+    <div className={s.body}>
+      <div className={`cover-list-bg ${s.bg}`}>
         <VHeadArtproBgComponent zoom={1} model={logic.firstModel ?? undefined} scale={1} decodeAtSize />
       </div>
-      <div className="cover-list-list">
+      <div className={s.list}>
         <QPRefresh
           itemCount={logic.list.length}
           scrollRef={logic.scrollController.ref}
@@ -59,13 +62,13 @@ const Body = observer(function Body({ logic, title, skeleton, row }: CoverListPa
 /** The transparent bar of a list over a cover: white icons, the share, and the title once scrolled down. */
 export function CoverBar({ title, hidden, onShare }: { title: string; hidden: boolean; onShare: () => void }) {
   return (
-    <div className="cover-list-bar">
+    <div className={s.bar}>
       <QPFixedBar
         bgColor="transparent"
         leadIcon="assets/images/icon_bar_back_white.png"
         actionIcons={['assets/images/icon_bar_more_white.png']}
         onActionTap={onShare}
-        titleView={<QPBarInfo title={title} titleColor="#FFFFFF" hidden={hidden} />}
+        titleView={<QPBarInfo title={title} titleColor="var(--qp-color-white)" hidden={hidden} />}
       />
     </div>
   )
@@ -79,7 +82,7 @@ const Bar = observer(function Bar({ logic, title }: { logic: CoverListLogic; tit
 /** A list under its title in large letters over the first content's cover, with a transparent bar. */
 export function CoverListPage(props: CoverListPageProps) {
   return (
-    <div className="cover-list-page">
+    <div className={s.page}>
       <Body {...props} />
       <Bar logic={props.logic} title={props.title} />
     </div>

@@ -8,7 +8,7 @@ import { findPage } from '../../../tool/route/page_registry'
 import { InPlaceWaitingView } from '../../../tool/route/page_waiting'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import '../../../view/recom/recom_assets'
-import './home.css'
+import s from './home.module.css'
 import { onScrollEnd } from './home_controllers'
 import { type HomeChannel, HomeLogic } from './logic'
 import { RecomPage } from './recom/view'
@@ -21,7 +21,7 @@ function ChannelPage({ channel }: { channel: HomeChannel }) {
   if (channel.page === 'recom') return <RecomPage tag={channel.tag} />
   if (channel.page === 'kt') return <KtPage tag={channel.tag} />
   const def = findPage(channel.page)
-  if (!def) return <div className="home-channel-empty" style={{ height: '100%' }} />
+  if (!def) return <div className={`home-channel-empty ${s.empty}`} />
   const Page = def.Component
   return <Page key={channel.tag} tag={channel.tag} args={{}} />
 }
@@ -34,27 +34,27 @@ const Strip = observer(function Strip({ logic, onTap }: { logic: HomeLogic; onTa
     el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' })
   }, [current])
   return (
-    <div className="home-bar">
-      <div className="home-strip" ref={strip}>
-        <div className="home-strip-titles" aria-label="频道">
+    <div className={s.bar}>
+      <div className={`home-strip ${s.strip}`} ref={strip}>
+        <div className={s.stripTitles} aria-label="频道">
           {logic.tabs.map((title, i) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: channels are positional
               key={i}
               type="button"
-              className="home-title"
+              className={`home-title ${s.title}`}
               aria-current={i === current}
               onClick={() => onTap(i)}
             >
-              <span className="home-title-text">{title}</span>
+              <span className={s.titleText}>{title}</span>
             </button>
           ))}
         </div>
-        <button type="button" className="home-award" onClick={() => logic.gotoAward()}>
+        <button type="button" className={s.award} onClick={() => logic.gotoAward()}>
           芒屿奖
         </button>
       </div>
-      <button type="button" className="home-search" aria-label="搜索" onClick={() => logic.gotoSearch()}>
+      <button type="button" className={s.search} aria-label="搜索" onClick={() => logic.gotoSearch()}>
         <QPAssetImage name="assets/images/icon_bar_sear.png" width={swc(20)} height={swc(20)} />
       </button>
     </div>
@@ -74,9 +74,9 @@ const Pages = observer(function Pages({ logic, pager }: { logic: HomeLogic; page
     })
   }, [logic, pager])
   return (
-    <div className="home-pager" ref={pager}>
+    <div className={s.pager} ref={pager}>
       {logic.tabViews.map((channel, i) => (
-        <div key={channel.tag} className="home-channel" aria-hidden={i !== current}>
+        <div key={channel.tag} className={`home-channel ${s.channel}`} aria-hidden={i !== current}>
           {built.has(i) && <ChannelPage channel={channel} />}
         </div>
       ))}
@@ -99,7 +99,7 @@ export const HomePage = observer(function HomePage({ tag }: PageProps) {
     else el.scrollTo({ left, behavior: 'smooth' })
   }
   return (
-    <div className="home-page">
+    <div className={s.page}>
       <Strip logic={logic} onTap={onTap} />
       <Pages logic={logic} pager={pager} />
     </div>

@@ -10,7 +10,7 @@ import '../../../view/people/peo_assets'
 import { createFollowKey } from '../../../view/people/v_peo_follow'
 import { VPeoHeadComponent } from '../../../view/people/v_peo_head'
 import { VPeoRowComponent } from '../../../view/people/v_peo_row'
-import { RemindBell } from '../own_tab_view'
+import { ownTabParts, RemindBell } from '../own_tab_view'
 import { UnLoginComponent } from '../un_login/view'
 import { PeoLogic, type PeoRow } from './logic'
 
@@ -30,7 +30,7 @@ const Bar = observer(function Bar({ logic }: { logic: PeoLogic }) {
   const s = logic.peoState
   return (
     <QPFixedBar
-      bgColor={logic.isLogin ? '#FFFFFF' : PAGE_BG}
+      bgColor={logic.isLogin ? 'var(--qp-color-white)' : PAGE_BG}
       leadIcon={logic.isLogin ? 'assets/images/icon_bar_menu_black.png' : 'assets/images/icon_bar_set_black.png'}
       onLeadTap={() => logic.leadClick()}
       titleView={logic.isLogin ? <QPBarInfo url={s.avatar} title={s.name} hidden={logic.isTop} /> : <span />}
@@ -87,11 +87,7 @@ const Rows = observer(function Rows({ logic }: { logic: PeoLogic }) {
     return () => el.removeEventListener('scroll', onScroll)
   }, [logic])
   return (
-    <div
-      ref={scrollRef}
-      className="peo-rows"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
-    >
+    <div ref={scrollRef} className={`peo-rows ${ownTabParts.rows}`}>
       {logic.rows.map((row, i) => (
         <Row
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole by each answer
@@ -111,12 +107,12 @@ export const PeoPage = observer(function PeoPage({ tag }: PageProps) {
   useUpdate(logic, 'page')
   const signedOutTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
   return (
-    <div className="peo-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
+    <div className={`peo-page ${ownTabParts.page}`}>
       <Bar logic={logic} />
       {logic.isLogin ? (
         <Rows logic={logic} />
       ) : (
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={ownTabParts.fill}>
           <UnLoginComponent key={signedOutTag} tag={signedOutTag} onLogin={() => void logic.gotoLoginPage()} />
         </div>
       )}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
@@ -33,7 +32,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
               <div className={styles.tileText}>
                 <QPText
                   text={autoLines(g.title)}
-                  style={{ fontSize: 14, fontWeight: 600, color: '#000000' }}
+                  style={{ fontSize: 14, fontWeight: 600, color: 'var(--qp-color-text)' }}
                   maxLines={1}
                   overflow="ellipsis"
                 />
@@ -98,12 +97,16 @@ export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
   return (
     <div className={styles.page} data-testid="square-page">
       <QPFixedBar
-        bgColor="#FFFFFF"
+        bgColor="var(--qp-color-white)"
         title=""
         leadingWidth={120}
         leadView={
-          <span style={{ paddingLeft: swc(12) }}>
-            <QPText text="芒屿广场" style={{ fontSize: 17, fontWeight: 600, color: '#000000' }} softWrap={false} />
+          <span className={styles.barTitle}>
+            <QPText
+              text="芒屿广场"
+              style={{ fontSize: 17, fontWeight: 600, color: 'var(--qp-color-text)' }}
+              softWrap={false}
+            />
           </span>
         }
         onLeadTap={() => {}}

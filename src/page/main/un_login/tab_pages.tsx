@@ -4,6 +4,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { gotoLogin } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
+import { TabBlank } from '../tab_blank'
 import { UnLoginComponent } from './view'
 
 const signIn = () => void gotoLogin()
@@ -15,6 +16,6 @@ const signIn = () => void gotoLogin()
 export const UnLoginMeTab = observer(function UnLoginMeTab(_: PageProps) {
   const signedIn = signedInAccount().isLoggedIn
   const tag = useMemo(() => (signedIn ? '' : uniqueStr()), [signedIn])
-  if (signedIn) return <div className="qp-main-blank" />
+  if (signedIn) return <TabBlank />
   return <UnLoginComponent key={tag} tag={tag} onLogin={signIn} />
 })

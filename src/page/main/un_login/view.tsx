@@ -6,29 +6,17 @@ import { ConType } from '../../../tool/qp_enum'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
 import { VHeadUnLoginComponent } from '../../../view/custom/head/v_head_un_login'
-import { HAIRLINE, LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { LINK, NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { UnLoginLogic } from './logic'
+import s from './un_login.module.css'
 import './un_login_assets'
-
-const card = { background: '#FFFFFF', borderRadius: swc(6) }
 
 /** A title row 48 high: the title, and the arrow unless it is shown without one. */
 function sectionTitleView(title: string, onTap?: () => void, arrow = true) {
   return (
-    <div
-      className="un-login-title"
-      onClick={onTap}
-      style={{
-        height: swc(48),
-        marginRight: swc(16),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-    >
-      <QPText text={title} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+    <div className={`un-login-title ${s.title}${onTap ? ` ${s.tap}` : ''}`} onClick={onTap}>
+      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
       {arrow && <VArrowComponent color="transparent" />}
     </div>
   )
@@ -36,19 +24,19 @@ function sectionTitleView(title: string, onTap?: () => void, arrow = true) {
 
 function Tiles({ rows, logic }: { rows: ListViewModel[]; logic: UnLoginLogic }) {
   return (
-    <div style={{ display: 'flex', paddingBottom: swc(16) }}>
+    <div className={s.tiles}>
       {rows.map((m, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positional
           key={i}
-          style={{ width: swc(101), marginRight: swc(10), cursor: 'pointer' }}
+          className={s.tile}
           onClick={() => logic.gotoWebDetail(m.conType, m.conId)}
         >
           <NetPic url={m.cover} w={101} h={63} type={0} />
-          <div style={{ height: swc(6) }} />
+          <div className={s.tileGap} />
           <QPText
             text={m.title}
-            style={{ fontSize: 13, color: '#000000', height: 1.2 }}
+            style={{ fontSize: 13, color: 'var(--qp-color-text)', height: 1.2 }}
             maxLines={2}
             overflow="ellipsis"
           />
@@ -63,7 +51,7 @@ const ListCard = observer(function ListCard({ logic }: { logic: UnLoginLogic }) 
   const { pushList, skimList } = logic
   if (pushList.length === 0 && skimList.length === 0) return null
   return (
-    <div style={{ ...card, paddingLeft: swc(16), marginBottom: swc(10) }}>
+    <div className={`${s.card} ${s.listCard}`}>
       {pushList.length > 0 && (
         <>
           {sectionTitleView('每日推送', () => logic.gotoPush())}
@@ -83,45 +71,33 @@ const ListCard = observer(function ListCard({ logic }: { logic: UnLoginLogic }) 
 /** A card of locked entries, two a line; a tap anywhere asks for sign-in. */
 function LockedCard({ entries, onLogin }: { entries: [string, string][]; onLogin: () => void }) {
   return (
-    <div
-      className="un-login-locked"
-      onClick={onLogin}
-      style={{
-        ...card,
-        padding: swc(16),
-        marginBottom: swc(10),
-        display: 'flex',
-        flexWrap: 'wrap',
-        rowGap: swc(10),
-        cursor: 'pointer',
-      }}
-    >
+    <div className={`un-login-locked ${s.card} ${s.locked}`} onClick={onLogin}>
       {entries.map(([title, icon]) => (
-        <div key={title} style={{ width: swc(161), height: swc(28), display: 'flex', alignItems: 'center' }}>
+        <div key={title} className={s.entry}>
           <QPAssetImage name={`assets/images/${icon}.png`} width={swc(24)} height={swc(24)} />
-          <div style={{ width: swc(10) }} />
-          <QPText text={title} style={{ fontSize: 16, color: '#000000' }} softWrap={false} />
+          <div className={s.entryGap} />
+          <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
         </div>
       ))}
     </div>
   )
 }
 
-const divider = <div style={{ height: 0.5, background: HAIRLINE, marginRight: swc(16) }} />
+const divider = <div className={s.divider} />
 
 function SectionsCard({ onLogin }: { onLogin: () => void }) {
   const titled = (titles: string[]) =>
     titles.map((t, i) => (
-      <div key={t} style={{ marginLeft: swc(16) }}>
+      <div key={t} className={s.section}>
         {i > 0 && divider}
         {sectionTitleView(t)}
       </div>
     ))
   return (
-    <div className="un-login-sections" onClick={onLogin} style={{ ...card, cursor: 'pointer', overflow: 'hidden' }}>
+    <div className={`un-login-sections ${s.card} ${s.sections}`} onClick={onLogin}>
       {titled(['我的动态', '我参与的项目', '我的文章'])}
       <QPAssetImage name="assets/images/bg_chart.png" width="100%" height={swc(190)} fit="cover" />
-      <div style={{ paddingBottom: swc(6) }}>{titled(['合作过的企业', '奖项荣誉'])}</div>
+      <div className={s.sectionsFoot}>{titled(['合作过的企业', '奖项荣誉'])}</div>
     </div>
   )
 }
@@ -130,16 +106,16 @@ type Channel = [string, string, () => void]
 
 function ChannelsCard({ channels }: { channels: Channel[] }) {
   return (
-    <div style={{ ...card, padding: `0 0 ${swc(16)} ${swc(16)}`, marginBottom: swc(10) }}>
+    <div className={`${s.card} ${s.channels}`}>
       {sectionTitleView('热门频道', undefined, false)}
-      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: swc(10) }}>
+      <div className={s.channelGrid}>
         {channels.map(([title, icon, action]) => (
-          <div key={title} onClick={action} style={{ width: swc(80), height: swc(80), cursor: 'pointer' }}>
-            <div style={{ height: swc(52), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div key={title} onClick={action} className={s.channel}>
+            <div className={s.channelIcon}>
               <QPAssetImage name={`assets/images/${icon}.png`} width={swc(56)} height={swc(34)} fit="cover" />
             </div>
-            <div style={{ height: swc(28), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <QPText text={title} style={{ fontSize: 13, color: '#333131' }} softWrap={false} />
+            <div className={s.channelName}>
+              <QPText text={title} style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }} softWrap={false} />
             </div>
           </div>
         ))}
@@ -175,12 +151,9 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
     ['芒屿客服', 'icon_channel_kf', onLogin],
   ]
   return (
-    <div
-      className="un-login"
-      style={{ height: '100%', overflowY: 'auto', background: PAGE_BG, boxSizing: 'border-box' }}
-    >
+    <div className={`un-login ${s.page}`}>
       <VHeadUnLoginComponent onTap={onLogin} />
-      <div style={{ padding: `0 ${swc(10)}` }}>
+      <div className={s.body}>
         <ListCard logic={logic} />
         <LockedCard
           onLogin={onLogin}
@@ -201,22 +174,12 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
           ]}
         />
         <SectionsCard onLogin={onLogin} />
-        <div style={{ height: swc(10) }} />
+        <div className={s.gap} />
         <ChannelsCard channels={channels} />
-        <div style={{ ...card, padding: `0 ${swc(16)} ${swc(6)}`, marginBottom: swc(34) }}>
+        <div className={`${s.card} ${s.help}`}>
           {sectionTitleView('帮助', undefined, false)}
           {HELP.map(([text, id]) => (
-            <div
-              key={id}
-              onClick={() => logic.gotoWebDetail(ConType.art, id)}
-              style={{
-                height: swc(28),
-                marginBottom: swc(10),
-                display: 'flex',
-                alignItems: 'center',
-                cursor: 'pointer',
-              }}
-            >
+            <div key={id} onClick={() => logic.gotoWebDetail(ConType.art, id)} className={s.helpRow}>
               <QPText text={text} style={{ fontSize: 16, color: LINK }} softWrap={false} />
             </div>
           ))}

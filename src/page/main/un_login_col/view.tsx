@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -7,9 +6,9 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VHeadUnLoginComponent } from '../../../view/custom/head/v_head_un_login'
-import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VColDirComponent } from '../../../view/custom/v_col_dir'
 import { UnLoginColLogic } from './logic'
+import s from './un_login_col.module.css'
 
 export interface UnLoginColComponentProps {
   tag: string
@@ -30,37 +29,31 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
     const row = rows[i]
     if (row === 'head')
       return (
-        <div style={{ background: PAGE_BG, padding: `0 ${swc(10)}` }}>
+        <div className={s.head}>
           <VHeadUnLoginComponent onTap={onLogin} />
         </div>
       )
     if (row === 'title')
       return (
-        <div style={{ background: PAGE_BG }}>
-          <div
-            style={{
-              height: swc(48),
-              padding: `0 ${swc(16)}`,
-              background: '#FFFFFF',
-              borderTopLeftRadius: swc(10),
-              borderTopRightRadius: swc(10),
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <QPText text="推荐收藏夹" style={{ fontSize: 16, fontWeight: 600, color: '#000000' }} softWrap={false} />
+        <div className={s.pageBg}>
+          <div className={s.title}>
+            <QPText
+              text="推荐收藏夹"
+              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
+              softWrap={false}
+            />
           </div>
         </div>
       )
     if (row === 'empty')
       return (
-        <div onClick={() => void logic.refreshList()} style={{ background: '#FFFFFF' }}>
+        <div onClick={() => void logic.refreshList()} className={s.white}>
           <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={300} />
         </div>
       )
     if (row === 'failed')
       return (
-        <div style={{ background: '#FFFFFF' }}>
+        <div className={s.white}>
           <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => void logic.refreshList()} />
         </div>
       )
@@ -69,10 +62,7 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
     return <VColDirComponent model={row} onTap={() => onOpenDir(row.gId)} />
   }
   return (
-    <div
-      className="un-login-col"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}
-    >
+    <div className={`un-login-col ${s.page}`}>
       <QPRefresh
         itemCount={rows.length}
         controller={logic.refreshCtl}

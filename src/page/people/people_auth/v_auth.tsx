@@ -1,6 +1,7 @@
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import s from './people_auth.module.css'
 
 const SERVES: [icon: string, text: string][] = [
   ['icon_serve_dyna', '享有发布发现的权限'],
@@ -20,35 +21,35 @@ export interface VAuthComponentProps {
 export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentProps) {
   const bound = bindPhone !== ''
   return (
-    <div className="qp-auth-col">
-      <div className="qp-auth-title">
+    <div className={s.col}>
+      <div className={s.title}>
         认证标识
         <QPAssetImage name="assets/images/icon_tag_auth_peo.png" width={swc(36)} height={swc(16)} />
       </div>
-      <div className="qp-auth-grey">申请条件：绑定手机</div>
-      <div className="qp-auth-box qp-auth-phone">
+      <div className={s.grey}>申请条件：绑定手机</div>
+      <div className={`${s.box} ${s.phone}`}>
         <span>手机</span>
-        <span role="button" className="qp-auth-phone-value" onClick={onBind}>
-          {bound ? bindPhone : <span style={{ color: '#FF7F99' }}>未绑定</span>}
+        <span role="button" className={s.phoneValue} onClick={onBind}>
+          {bound ? bindPhone : <span className={s.unbound}>未绑定</span>}
           {!bound && <VArrowComponent />}
         </span>
       </div>
-      <div className="qp-auth-grey">实名认证成功后，享受更多服务</div>
-      <div className="qp-auth-box">
+      <div className={s.grey}>实名认证成功后，享受更多服务</div>
+      <div className={s.box}>
         {SERVES.map(([icon, text]) => (
-          <div key={icon} className="qp-auth-serve">
+          <div key={icon} className={s.serve}>
             <QPAssetImage name={`assets/images/${icon}.png`} width={swc(34)} height={swc(34)} />
             <span>{text}</span>
           </div>
         ))}
       </div>
-      <button type="button" className="qp-auth-button" onClick={onStart}>
+      <button type="button" className={s.button} onClick={onStart}>
         开始实名认证
       </button>
       {!bound && (
-        <div className="qp-auth-grey qp-auth-center">
+        <div className={`${s.grey} ${s.center}`}>
           绑定手机后才能实名认证，
-          <span role="button" className="qp-auth-link" onClick={onBind}>
+          <span role="button" className={s.link} onClick={onBind}>
             设置
           </span>
         </div>

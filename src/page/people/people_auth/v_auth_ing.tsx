@@ -1,13 +1,14 @@
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import s from './people_auth.module.css'
 
 /** The third step: the application waits for the reviewers. */
 export function VAuthIngComponent() {
   return (
-    <div className="qp-auth-col qp-auth-center">
+    <div className={`${s.col} ${s.center}`}>
       <QPAssetImage name="assets/images/card_auth_ing.png" width={swc(120)} height={swc(100)} />
-      <div className="qp-auth-status">实名认证审核中</div>
-      <div className="qp-auth-grey">{'提交后需等待人工审核\n芒屿会在1-3个工作日内完成审核\n请耐心等待'}</div>
+      <div className={s.status}>实名认证审核中</div>
+      <div className={s.grey}>{'提交后需等待人工审核\n芒屿会在1-3个工作日内完成审核\n请耐心等待'}</div>
     </div>
   )
 }

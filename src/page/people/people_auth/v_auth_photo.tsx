@@ -6,6 +6,7 @@ import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import s from './people_auth.module.css'
 import { AuthPhotoState, type AuthSubmit, CARD_FIELD_MAX } from './v_auth_photo_state'
 
 const LAW =
@@ -16,12 +17,12 @@ const CONSENT =
   '您通过本页面填写的信息仅用于实名认证，芒屿将保护您的隐私不被泄露，勾选并提交后即代表您同意授权。如您拒绝该项授权，将无法完成认证并使用账号全部功能。'
 
 function Title({ label }: { label: string }) {
-  return <div className="qp-auth-label-row">{label}</div>
+  return <div className={s.labelRow}>{label}</div>
 }
 
 function Input({ controller, focusNode }: { controller: QPTextController; focusNode: QPFocusNode }) {
   return (
-    <div className="qp-auth-box qp-auth-input">
+    <div className={`${s.box} ${s.input}`}>
       <QPTextField
         controller={controller}
         focusNode={focusNode}
@@ -41,9 +42,9 @@ function Input({ controller, focusNode }: { controller: QPTextController; focusN
  */
 function CardBox({ holder, url, label, onTap }: { holder: string; url: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="qp-auth-card" aria-label={label} onClick={onTap}>
+    <button type="button" className={s.card} aria-label={label} onClick={onTap}>
       {url.startsWith('http') ? (
-        <img src={url} alt="" className="qp-auth-card-picture" draggable={false} />
+        <img src={url} alt="" className={s.cardPicture} draggable={false} />
       ) : (
         <QPAssetImage name={`assets/images/${holder}.png`} width={swc(256)} height={swc(160)} />
       )}
@@ -64,34 +65,34 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
   const [form] = useState(() => new AuthPhotoState(onSubmit))
   useEffect(() => () => form.dispose(), [form])
   return (
-    <div className="qp-auth-col">
-      <div className="qp-auth-grey">{LAW}</div>
-      <div className="qp-auth-warn">实名制认证信息校验通过后不可修改，必须填写账号本人信息。</div>
-      <div className="qp-auth-grey">{NOTES}</div>
-      <div className="qp-auth-heading">实名认证资料</div>
+    <div className={s.col}>
+      <div className={s.grey}>{LAW}</div>
+      <div className={s.warn}>实名制认证信息校验通过后不可修改，必须填写账号本人信息。</div>
+      <div className={s.grey}>{NOTES}</div>
+      <div className={s.heading}>实名认证资料</div>
       <Title label="真实姓名" />
       <Input controller={form.nameController} focusNode={form.nameFocus} />
       <Title label="证件类型" />
-      <div className="qp-auth-box qp-auth-type" role="button" onClick={() => form.selCardType()}>
+      <div className={`${s.box} ${s.type}`} role="button" onClick={() => form.selCardType()}>
         <span>{form.cardTitle}</span>
         <VArrowComponent />
       </div>
       <Title label="证件号码" />
       <Input controller={form.numController} focusNode={form.numFocus} />
       <Title label="请上传证件照片" />
-      <div className="qp-auth-center qp-auth-card-title">证件人像页面</div>
+      <div className={`${s.center} ${s.cardTitle}`}>证件人像页面</div>
       <CardBox holder="card_front" url={form.frontUrl} label="证件人像页面" onTap={() => void form.selImage('1')} />
-      <div className="qp-auth-center qp-auth-card-title">证件有效期页</div>
+      <div className={`${s.center} ${s.cardTitle}`}>证件有效期页</div>
       <CardBox holder="card_back" url={form.backUrl} label="证件有效期页" onTap={() => void form.selImage('2')} />
-      <div className="qp-auth-center">
-        <button type="button" className="qp-auth-button" onClick={() => form.submitClick()}>
+      <div className={s.center}>
+        <button type="button" className={s.button} onClick={() => form.submitClick()}>
           同意并提交认证
         </button>
       </div>
-      <div className="qp-auth-center qp-auth-text" role="button" onClick={onService}>
-        如有其它问题，<span className="qp-auth-link">私信在线客服</span>
+      <div className={`${s.center} ${s.text}`} role="button" onClick={onService}>
+        如有其它问题，<span className={s.link}>私信在线客服</span>
       </div>
-      <div className="qp-auth-consent">
+      <div className={s.consent}>
         <QPCheckbox isSel={form.agreed} width={sw(19)} height={sw(19)} onTap={() => form.setAgreeState()} />
         <span>{CONSENT}</span>
       </div>

@@ -1,5 +1,6 @@
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import s from './people_auth.module.css'
 
 export interface VAuthSuccComponentProps {
   name: string
@@ -18,27 +19,27 @@ export function VAuthSuccComponent({ name, cardNum, cardTitle, onService }: VAut
     ['证件号码', cardNum],
   ]
   return (
-    <div className="qp-auth-col">
-      <div className="qp-auth-center">
+    <div className={s.col}>
+      <div className={s.center}>
         <QPAssetImage name="assets/images/card_auth_succ.png" width={swc(120)} height={swc(100)} />
-        <div className="qp-auth-status">您已通过了实名认证</div>
+        <div className={s.status}>您已通过了实名认证</div>
       </div>
-      <div className="qp-auth-box">
+      <div className={s.box}>
         {rows.map(([label, value]) => (
-          <div key={label} className="qp-auth-line">
-            <span className="qp-auth-label">{label}</span>
-            <span className="qp-auth-value">{value}</span>
+          <div key={label} className={`qp-auth-line ${s.line}`}>
+            <span className={s.label}>{label}</span>
+            <span className={s.value}>{value}</span>
           </div>
         ))}
       </div>
-      <div className="qp-auth-text">
+      <div className={s.text}>
         您已实名认证成功不能修改认证信息，如有特殊情况（如：改名、移民等导致原证件无效），请联系芒屿
-        <span role="button" className="qp-auth-link" onClick={onService}>
+        <span role="button" className={s.link} onClick={onService}>
           在线客服
         </span>
         。
       </div>
-      <div className="qp-auth-grey">{NOW_YOU_CAN}</div>
+      <div className={s.grey}>{NOW_YOU_CAN}</div>
     </div>
   )
 }

@@ -4,7 +4,7 @@ import { useUpdate } from '../../../platform/state/use_controller'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import './auth_assets'
 import { AUTH_FORM, AUTH_INTRO, AUTH_PASSED, AUTH_REFUSED, AUTH_REVIEW, PeopleAuthLogic } from './logic'
-import './people_auth.css'
+import s from './people_auth.module.css'
 import { VAuthComponent } from './v_auth'
 import { VAuthFailComponent } from './v_auth_fail'
 import { VAuthIngComponent } from './v_auth_ing'
@@ -58,7 +58,7 @@ export const PeopleAuthPage = observer(function PeopleAuthPage({ tag }: PageProp
       onSave={() => {}}
       onLeave={() => logic.closeWith()}
     >
-      <div className="qp-auth-body">
+      <div className={s.body}>
         <Step logic={logic} />
       </div>
     </QPEditFrame>

@@ -5,7 +5,7 @@ import { useUpdate } from '../../../platform/state/use_controller'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { PeopleEditAvatarLogic } from './logic'
-import './people_edit_avatar.css'
+import s from './people_edit_avatar.module.css'
 
 /** "设置头像": the avatar on black, "选择" picks a new one, the limit's hint along the bottom. */
 export const PeopleEditAvatarPage = observer(function PeopleEditAvatarPage({ tag }: PageProps) {
@@ -20,12 +20,19 @@ export const PeopleEditAvatarPage = observer(function PeopleEditAvatarPage({ tag
       onSave={() => void logic.selImage()}
       onLeave={() => logic.closeWith()}
     >
-      <div className="qp-edit-avatar-stage">
+      <div className={s.stage}>
         {logic.avatar !== '' && (
-          <QPNetImage url={logic.avatar} width={sw(375)} height={sw(375)} fit="cover" bgColor="#000" type={1} />
+          <QPNetImage
+            url={logic.avatar}
+            width={sw(375)}
+            height={sw(375)}
+            fit="cover"
+            bgColor="var(--qp-color-black)"
+            type={1}
+          />
         )}
       </div>
-      <div className="qp-edit-avatar-hint">{logic.limitHint}</div>
+      <div className={`qp-edit-avatar-hint ${s.hint}`}>{logic.limitHint}</div>
     </QPEditFrame>
   )
 })

@@ -7,6 +7,7 @@ import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { editRowBoxClass, QPEditRow } from '../../../view/base/qp_edit_row'
 import '../../../view/people/peo_assets'
 import { PeopleEditBasicLogic } from './logic'
+import s from './people_edit_basic.module.css'
 
 /** "设置基本资料": one box of rows, each opening its picker; "保存" sends them together. */
 export const PeopleEditBasicPage = observer(function PeopleEditBasicPage({ tag, args }: PageProps) {
@@ -51,7 +52,7 @@ export const PeopleEditBasicPage = observer(function PeopleEditBasicPage({ tag, 
         <QPEditRow
           label="账号认证"
           value={
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: swc(6) }}>
+            <span className={s.authValue}>
               <QPAssetImage name={`assets/images/${badge}.png`} width={swc(36)} height={swc(16)} />
               {logic.authText}
             </span>

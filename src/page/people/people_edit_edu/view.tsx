@@ -5,6 +5,7 @@ import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import s from '../entry_edit.module.css'
 import { EntryEditBody, EntryEditTitle, EntryLineField, EntryLongTextBox, EntryTimeBoxes } from '../entry_edit_view'
 import { PeopleEditEduLogic } from './logic'
 
@@ -25,29 +26,29 @@ export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args
     >
       <EntryEditBody onDelete={logic.isedit ? () => logic.delClick() : null}>
         <EntryEditTitle text="学校名称" />
-        <div className="qp-entry-edit-box">
+        <div className={s.box}>
           <div
-            className="qp-entry-edit-row qp-entry-edit-company"
+            className={`${s.row} ${s.company}`}
             role="button"
             aria-label="学校名称"
             onClick={() => void logic.gotoAddEdu()}
           >
-            <span className="qp-entry-edit-value" data-empty={noSchool}>
+            <span className={s.value} data-empty={noSchool}>
               {noSchool ? '学校名称' : logic.schoolName}
             </span>
-            <span className="qp-entry-edit-plus">
+            <span className={s.plus}>
               <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(10)} height={swc(10)} />
             </span>
           </div>
         </div>
-        <div className="qp-entry-edit-box" style={{ marginTop: swc(12) }}>
-          <div className="qp-entry-edit-row" role="button" onClick={() => void logic.selEduType()}>
-            <span className="qp-entry-edit-label">学历</span>
-            <span className="qp-entry-edit-value">{logic.schoolType}</span>
+        <div className={`${s.box} ${s.boxGap}`}>
+          <div className={s.row} role="button" onClick={() => void logic.selEduType()}>
+            <span className={s.label}>学历</span>
+            <span className={s.value}>{logic.schoolType}</span>
             <VArrowComponent />
           </div>
-          <div className="qp-entry-edit-row">
-            <span className="qp-entry-edit-label">院系</span>
+          <div className={s.row}>
+            <span className={s.label}>院系</span>
             <EntryLineField controller={logic.departmentController} focus={logic.departmentFocus} />
           </div>
         </div>

@@ -7,6 +7,7 @@ import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../../view/search/search_assets'
 import '../../account/account_assets'
+import s from '../entry_edit.module.css'
 import { EntryEditBody, EntryEditTitle, EntryLineField, EntryLongTextBox, EntryTimeBoxes } from '../entry_edit_view'
 import { BRAND_MAX, PeopleEditExpLogic } from './logic'
 
@@ -14,7 +15,7 @@ const PERFORMANCE_HINT = '1、主要负责的工作范围；\n2、做了哪些�
 
 function Plus() {
   return (
-    <span className="qp-entry-edit-plus">
+    <span className={s.plus}>
       <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(10)} height={swc(10)} />
     </span>
   )
@@ -23,22 +24,17 @@ function Plus() {
 const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }) {
   useUpdate(logic, 'form')
   return (
-    <div className="qp-entry-edit-box qp-entry-edit-brands" data-filled={logic.brands.length > 0}>
-      <div className="qp-entry-edit-row" role="button" onClick={() => void logic.gotoSearBrand()}>
+    <div className={`${s.box} ${s.brands}`} data-filled={logic.brands.length > 0}>
+      <div className={s.row} role="button" onClick={() => void logic.gotoSearBrand()}>
         <Plus />
-        <span className="qp-entry-edit-value">添加</span>
+        <span className={s.value}>添加</span>
       </div>
       {logic.brands.map((b, i) => (
-        <div key={`${b.comId}:${b.comName}`} className="qp-entry-edit-row" data-testid="exp-brand">
-          <span className="qp-entry-edit-brand-no">{i + 1}</span>
-          {b.comLogo !== '' && <NetPic url={b.comLogo} w={22} h={22} radius={3} bg="#FFFFFF" type={2} />}
-          <span className="qp-entry-edit-value">{b.comName}</span>
-          <button
-            type="button"
-            className="qp-entry-edit-brand-del"
-            aria-label="删除品牌"
-            onClick={() => logic.delWorkBrand(i)}
-          >
+        <div key={`${b.comId}:${b.comName}`} className={s.row} data-testid="exp-brand">
+          <span className={s.brandNo}>{i + 1}</span>
+          {b.comLogo !== '' && <NetPic url={b.comLogo} w={22} h={22} radius={3} bg="var(--qp-color-white)" type={2} />}
+          <span className={s.value}>{b.comName}</span>
+          <button type="button" className={s.brandDel} aria-label="删除品牌" onClick={() => logic.delWorkBrand(i)}>
             <QPAssetImage name="assets/images/icon_close.png" width={swc(18)} height={swc(18)} />
           </button>
         </div>
@@ -61,31 +57,31 @@ export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args
     >
       <EntryEditBody onDelete={logic.isedit ? () => logic.delClick() : null}>
         <EntryEditTitle text="公司名称" />
-        <div className="qp-entry-edit-box">
+        <div className={s.box}>
           <div
-            className="qp-entry-edit-row qp-entry-edit-company"
+            className={`${s.row} ${s.company}`}
             role="button"
             aria-label="公司名称"
             onClick={() => void logic.gotoSearCom()}
           >
             {logic.companyLogo !== '' ? (
-              <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="#FFFFFF" type={2} />
+              <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
             ) : (
               <QPAssetImage name="assets/images/icon_logo.png" width={swc(48)} height={swc(48)} />
             )}
-            <span className="qp-entry-edit-value">{logic.companyName}</span>
+            <span className={s.value}>{logic.companyName}</span>
             <Plus />
           </div>
         </div>
         <EntryEditTitle text="我的职务" />
-        <div className="qp-entry-edit-box">
-          <div className="qp-entry-edit-row">
+        <div className={s.box}>
+          <div className={s.row}>
             <EntryLineField controller={logic.titleController} focus={logic.titleFocus} />
           </div>
         </div>
         <EntryEditTitle text="所属部门（选填）" />
-        <div className="qp-entry-edit-box">
-          <div className="qp-entry-edit-row">
+        <div className={s.box}>
+          <div className={s.row}>
             <EntryLineField controller={logic.departmentController} focus={logic.departmentFocus} />
           </div>
         </div>

@@ -10,14 +10,14 @@ import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPInfoCamera } from '../../../view/base/qp_info_rows'
 import infoStyles from '../../../view/base/qp_info_rows.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
-import { ACCENT, LINK, NetPic } from '../../../view/custom/v_card_parts'
+import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { VPeoEduComponent } from '../../../view/people/v_peo_edu'
 import { VPeoExpComponent } from '../../../view/people/v_peo_exp'
 import { VPeoSkillComponent } from '../../../view/people/v_peo_skill'
 import '../../account/account_info/info_assets'
 import { type InfoRow, type InfoSection, PeopleInfoLogic } from './logic'
-import './people_info.css'
+import s from './people_info.module.css'
 
 const SECTIONS = new Set<string>(['个人介绍', '基本信息', '工作经历', '教育经历', '兴趣爱好'])
 const RESUME_HINT =
@@ -42,11 +42,11 @@ function BasicInfo({ logic }: { logic: PeopleInfoLogic }) {
       {gender && <Line label="性别" value={gender} />}
       <Line label="地域" value={logic.regionText} />
       <Line label="工作职能" value={logic.funcName} />
-      <div role="button" onClick={() => logic.gotoAuth()} style={{ cursor: logic.myself ? 'pointer' : undefined }}>
+      <div role="button" onClick={() => logic.gotoAuth()} className={logic.myself ? s.tap : undefined}>
         <Line
           label="账号认证"
           value={
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: swc(6) }}>
+            <span className={s.authValue}>
               <QPAssetImage name={`assets/images/${icon}.png`} width={swc(36)} height={swc(16)} />
               {logic.authText}
             </span>
@@ -61,22 +61,22 @@ function BasicInfo({ logic }: { logic: PeopleInfoLogic }) {
 function ResumeBlock({ logic }: { logic: PeopleInfoLogic }) {
   const code = logic.resumeCode
   return (
-    <div className="qp-people-resume">
+    <div className={`qp-people-resume ${s.resume}`}>
       <div className={`${infoStyles.head} qp-people-info-head`} role="button" onClick={() => logic.resumeTitleTap()}>
-        <span style={{ fontSize: swc(16), fontWeight: 600 }}>简历查看码</span>
+        <span className={s.headTitle}>简历查看码</span>
         <VArrowComponent />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span className="qp-people-resume-code" role="button" onClick={() => logic.resumeCodeTap()}>
+      <div className={s.resumeLine}>
+        <span className={s.resumeCode} role="button" onClick={() => logic.resumeCodeTap()}>
           {code !== '' ? code : '当前未设置'}
         </span>
         {code !== '' && (
-          <button type="button" className="qp-people-resume-copy" onClick={() => logic.copyResume()}>
+          <button type="button" className={s.resumeCopy} onClick={() => logic.copyResume()}>
             复制简历链接
           </button>
         )}
       </div>
-      {code === '' && <div className="qp-people-resume-hint">{RESUME_HINT}</div>}
+      {code === '' && <div className={s.resumeHint}>{RESUME_HINT}</div>}
     </div>
   )
 }
@@ -114,7 +114,7 @@ function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
         role={logic.myself ? 'button' : 'heading'}
         onClick={() => logic.sectionTap(row as InfoSection)}
       >
-        <span style={{ fontSize: swc(16), fontWeight: 600 }}>{row}</span>
+        <span className={s.headTitle}>{row}</span>
         {logic.myself && <VArrowComponent />}
       </div>
     )
@@ -122,13 +122,8 @@ function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
   switch (row) {
     case 'head':
       return (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: swc(20) }}>
-          <div
-            role="button"
-            aria-label="头像"
-            style={{ position: 'relative', cursor: 'pointer' }}
-            onClick={() => logic.avatarTap()}
-          >
+        <div className={s.avatarRow}>
+          <div role="button" aria-label="头像" className={s.avatar} onClick={() => logic.avatarTap()}>
             <NetPic url={logic.avatar} w={80} h={80} radius={6} type={1} />
             {logic.myself && <QPInfoCamera />}
           </div>
@@ -136,20 +131,10 @@ function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
       )
     case 'name':
       return (
-        <div
-          role="button"
-          onClick={() => logic.gotoEditName()}
-          style={{
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            height: swc(48),
-          }}
-        >
-          <span style={{ fontSize: swc(18), fontWeight: 600 }}>{logic.name}</span>
+        <div role="button" onClick={() => logic.gotoEditName()} className={s.nameRow}>
+          <span className={s.name}>{logic.name}</span>
           {logic.myself && (
-            <span style={{ position: 'absolute', right: 0 }}>
+            <span className={s.nameArrow}>
               <VArrowComponent />
             </span>
           )}
@@ -165,7 +150,7 @@ function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
         <div
           role="button"
           onClick={() => (row === 'more_exp' ? logic.gotoEditExps() : logic.gotoEditEdus())}
-          style={{ color: LINK, fontSize: swc(14), padding: `${swc(6)} 0`, cursor: 'pointer' }}
+          className={s.more}
         >
           ...更多
         </div>
@@ -173,7 +158,7 @@ function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
     case 'empty':
       return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={100} />
     case 'space':
-      return <div style={{ height: swc(16) }} />
+      return <div className={s.space} />
     case 'resume':
       return <ResumeBlock logic={logic} />
     default:
@@ -188,7 +173,7 @@ export const PeopleInfoPage = observer(function PeopleInfoPage({ tag, args }: Pa
   return (
     <div className={`${infoStyles.info} qp-people-info`}>
       <QPFixedBar
-        bgColor="#FFFFFF"
+        bgColor="var(--qp-color-white)"
         title={logic.myself ? '设置资料' : '个人资料'}
         leadIcon="assets/images/icon_bar_back.png"
         actionViews={

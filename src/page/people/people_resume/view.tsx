@@ -5,7 +5,7 @@ import { useBackHandler } from '../../../platform/nav/nav_host'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { PeopleResumeLogic } from './logic'
-import './people_resume.css'
+import s from './people_resume.module.css'
 
 const NOTES =
   '删除后，已发出的查看码会失效，其他人无法打开您的简历链接；\n重新设置后，已发出的查看码会失效。重新告知其他人，对方才可以打开您的简历链接；\n复制简历链接后，会自动将查看码一起复制，和简历链接一并分享给他人。'
@@ -21,21 +21,16 @@ export const PeopleResumePage = observer(function PeopleResumePage({ tag, args }
     ['删除', () => logic.deleteResumePw()],
   ]
   return (
-    <div className="qp-people-resume-page">
+    <div className={s.page}>
       <QPFixedBar title="简历查看码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => logic.closeWith()} />
-      <div className="qp-people-resume-body">
-        <div
-          className="qp-people-resume-box"
-          role="button"
-          aria-label="复制查看码"
-          onClick={() => logic.copyResumePw()}
-        >
+      <div className={s.body}>
+        <div className={s.box} role="button" aria-label="复制查看码" onClick={() => logic.copyResumePw()}>
           {logic.code}
         </div>
-        <div className="qp-people-resume-notes">{NOTES}</div>
-        <div style={{ height: 'calc(20 * var(--sw, 1px))' }} />
+        <div className={s.notes}>{NOTES}</div>
+        <div className={s.gap} />
         {buttons.map(([text, onTap]) => (
-          <button key={text} type="button" className="qp-people-resume-func" onClick={onTap}>
+          <button key={text} type="button" className={s.func} onClick={onTap}>
             {text}
           </button>
         ))}

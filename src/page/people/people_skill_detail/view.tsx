@@ -3,31 +3,31 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
-import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
+import { NetPic } from '../../../view/custom/v_card_parts'
 import { PeopleSkillDetailLogic, type SkillDetailRow } from './logic'
-import './people_skill_detail.css'
+import s from './people_skill_detail.module.css'
 
 function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillDetailRow; index: number }) {
   if (row === 'head') {
     return (
-      <div className="qp-skill-detail-head">
-        <div className="qp-skill-detail-pair">
+      <div className={s.detailHead}>
+        <div className={s.detailPair}>
           <NetPic url={logic.avatar} w={48} h={48} radius={24} type={1} />
-          <span className="qp-skill-detail-char">{logic.hobbyChar}</span>
+          <span className={`qp-skill-detail-char ${s.detailChar}`}>{logic.hobbyChar}</span>
         </div>
-        <div className="qp-skill-detail-text">{logic.hobby.hobby}</div>
+        <div className={s.detailText}>{logic.hobby.hobby}</div>
       </div>
     )
   }
   if (row === 'tab') {
     return (
-      <div className="qp-skill-detail-tab">
+      <div className={s.detailTab}>
         <span>{`${logic.agrees.length}人喜欢`}</span>
         {!logic.myself && (
           <button
             type="button"
-            className="qp-skill-detail-like"
-            style={{ background: logic.agreed ? '#CCCACA' : ACCENT }}
+            className={`qp-skill-detail-like ${s.detailLike}`}
+            data-agreed={logic.agreed || undefined}
             onClick={() => void logic.agreeHobbyAction()}
           >
             {logic.agreed ? '我已喜欢' : '我喜欢'}
@@ -38,17 +38,17 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
   }
   if (row === 'empty') {
     return (
-      <div style={{ background: '#FFFFFF' }}>
+      <div className={s.white}>
         <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
       </div>
     )
   }
   return (
-    <div className="qp-skill-detail-row" role="button" onClick={() => logic.gotoUser(row.uid)}>
-      <span className="qp-skill-detail-no">{String(index)}</span>
+    <div className={`qp-skill-detail-row ${s.detailRow}`} role="button" onClick={() => logic.gotoUser(row.uid)}>
+      <span className={s.detailNo}>{String(index)}</span>
       <NetPic url={row.avatar} w={36} h={36} radius={3} type={1} />
-      <span className="qp-skill-detail-name">{row.nickname}</span>
-      <span className="qp-skill-detail-time">{row.timestr}</span>
+      <span className={s.detailName}>{row.nickname}</span>
+      <span className={s.detailTime}>{row.timestr}</span>
     </div>
   )
 }
@@ -58,9 +58,9 @@ export const PeopleSkillDetailPage = observer(function PeopleSkillDetailPage({ t
   const logic = useController(() => new PeopleSkillDetailLogic(args), tag)
   useUpdate(logic, 'items')
   return (
-    <div className="qp-skill-detail">
+    <div className={`qp-skill-detail ${s.detail}`}>
       <QPFixedBar title="兴趣爱好" leadIcon="assets/images/icon_bar_back.png" />
-      <div className="qp-skill-detail-list">
+      <div className={s.detailList}>
         {logic.items.map((row, i) => (
           <Row
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are positional; endorsers only grow at the end

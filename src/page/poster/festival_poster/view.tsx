@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
-import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { VPosterFilter } from '../../../view/poster/v_poster_filter'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/recom/recom_assets'
+import s from './festival_poster.module.css'
 import { FestivalPosterLogic } from './logic'
 
 /** The festival poster library: the festival filter over the masonry of posters. */
@@ -14,9 +14,9 @@ export const FestivalPosterPage = observer(function FestivalPosterPage({ tag, ar
   const logic = useController(() => new FestivalPosterLogic(args), tag)
   useUpdate(logic, 'list')
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
+    <div className={s.page}>
       <QPFixedBar
-        bgColor="#FFFFFF"
+        bgColor="var(--qp-color-white)"
         title="节日海报库"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_sear.png', 'assets/images/icon_bar_more.png']}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import '../../../view/custom/v_card_assets'
-import './poster_detail.css'
+import s from './poster_detail.module.css'
 
 export interface FestivalPosterDetailLikeButtonProps {
   liked: boolean
@@ -19,33 +19,21 @@ export function FestivalPosterDetailLikeButton({ liked, onTap }: FestivalPosterD
     last.current = liked
     setRun((r) => ({ n: (r?.n ?? 0) + 1, on: liked }))
   }, [liked])
-  const motion = run === null ? '' : run.on ? ' poster-like-pop' : ' poster-like-dip'
+  const motion = run === null ? '' : run.on ? ` ${s.posterLikePop}` : ` ${s.posterLikeDip}`
   return (
     <div
       role="button"
       aria-label={liked ? '取消点赞' : '点赞'}
       aria-pressed={liked}
-      className="poster-like-button"
+      className={`poster-like-button ${s.likeButton}`}
       onClick={onTap}
-      style={{
-        width: swc(40),
-        height: swc(40),
-        borderRadius: '50%',
-        background: liked ? '#FF3E6E' : '#F0F0F0',
-        transition: 'background 200ms',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        cursor: 'pointer',
-      }}
     >
-      <span key={run?.n ?? 0} className={`poster-like-icon${motion}`} style={{ display: 'block' }}>
+      <span key={run?.n ?? 0} className={`poster-like-icon ${s.likeIcon}${motion}`}>
         <QPAssetImage
           name="assets/images/icon_tool_zan_red.png"
           width={swc(22)}
           height={swc(22)}
-          tint={liked ? '#FFFFFF' : '#AAAAAA'}
+          tint={liked ? 'var(--qp-color-white)' : 'var(--qp-color-like-off-icon)'}
         />
       </span>
     </div>

@@ -9,10 +9,10 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPSkeletonBox, QPSkeletonWrap } from '../../../view/base/qp_skeleton'
 import { QPText } from '../../../view/base/qp_text'
-import { HAIRLINE, LIGHT, NetPic, ownTap } from '../../../view/custom/v_card_parts'
+import { LIGHT, NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { FestivalPosterDetailLikeButton } from './like_button'
 import { DOT_WINDOW, FestivalPosterDetailLogic } from './logic'
-import './poster_detail.css'
+import st from './poster_detail.module.css'
 
 const AVATAR_STEP = 22
 const LIKERS_SHOWN = 7
@@ -31,8 +31,8 @@ function GifFirstFrameBlur({ frame, width, height }: { frame?: ImageBitmap; widt
     ctx.drawImage(frame, (width - w) / 2, (height - h) / 2, w, h)
   }, [frame, width, height])
   return (
-    <div className="poster-gif-blur" style={{ opacity: frame ? 1 : 0 }}>
-      {frame && <canvas ref={canvas} className="poster-blur" width={width} height={height} />}
+    <div className={st.posterGifBlur} style={{ opacity: frame ? 1 : 0 }}>
+      {frame && <canvas ref={canvas} className={st.posterBlur} width={width} height={height} />}
     </div>
   )
 }
@@ -52,8 +52,8 @@ const Carousel = observer(function Carousel({ logic }: { logic: FestivalPosterDe
   return (
     <div
       ref={pager}
-      className="poster-carousel"
-      style={{ width: '100%', height }}
+      className={`${st.posterCarousel} ${st.carousel}`}
+      style={{ height }}
       onScroll={(e) => {
         const el = e.currentTarget
         if (el.clientWidth > 0) logic.onPageScroll(el.scrollLeft / el.clientWidth)
@@ -63,18 +63,25 @@ const Carousel = observer(function Carousel({ logic }: { logic: FestivalPosterDe
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are the pictures in order
           key={i}
-          className="poster-carousel-page"
+          className={st.posterCarouselPage}
           role="img"
           onClick={() => logic.openPicture(i)}
         >
           {url.toLowerCase().endsWith('.gif') ? (
             <GifFirstFrameBlur frame={logic.firstFrames.get(url)} width={width} height={height} />
           ) : (
-            <div className="poster-blur">
-              <QPNetImage url={url} width={width} height={height} fit="cover" bgColor="#EEECEC" type={-1} />
+            <div className={st.posterBlur}>
+              <QPNetImage
+                url={url}
+                width={width}
+                height={height}
+                fit="cover"
+                bgColor="var(--qp-color-divider)"
+                type={-1}
+              />
             </div>
           )}
-          <div style={{ background: 'rgba(0, 0, 0, 0.05)' }} />
+          <div className={st.shade} />
           <div>
             <QPNetImage url={url} width={width} height={height} fit="contain" bgColor="transparent" type={-1} />
           </div>
@@ -86,19 +93,8 @@ const Carousel = observer(function Carousel({ logic }: { logic: FestivalPosterDe
 
 function Dot({ on, size }: { on: boolean; size: number }) {
   return (
-    <span
-      className="poster-dot"
-      data-on={on}
-      style={{ width: swc(11), flex: 'none', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-    >
-      <span
-        style={{
-          width: swc(size),
-          height: swc(size),
-          borderRadius: '50%',
-          background: on ? '#FF3366' : '#CCCACA',
-        }}
-      />
+    <span className={`poster-dot ${st.dot}`} data-on={on}>
+      <span className={st.dotMark} style={{ width: swc(size), height: swc(size) }} />
     </span>
   )
 }
@@ -106,7 +102,7 @@ function Dot({ on, size }: { on: boolean; size: number }) {
 const Dots = observer(function Dots({ logic }: { logic: FestivalPosterDetailLogic }) {
   useUpdate(logic, 'dots')
   const n = logic.images.length
-  if (n < 2) return <div style={{ height: swc(16) }} />
+  if (n < 2) return <div className={st.dotsGap} />
   const current = Math.min(Math.max(Math.round(logic.pagePosition), 0), n - 1)
   const dots = (size: (i: number) => number) =>
     Array.from({ length: n }, (_, i) => (
@@ -114,19 +110,15 @@ const Dots = observer(function Dots({ logic }: { logic: FestivalPosterDetailLogi
       <Dot key={i} on={i === current} size={size(i)} />
     ))
   if (n <= DOT_WINDOW) {
-    return (
-      <div className="poster-dots" style={{ height: swc(25), display: 'flex', justifyContent: 'center' }}>
-        {dots(() => 6)}
-      </div>
-    )
+    return <div className={`poster-dots ${st.dots}`}>{dots(() => 6)}</div>
   }
   const start = logic.dotWindowStart
   const s = Math.min(Math.max(Math.round(start), 0), n - DOT_WINDOW)
   const small = (i: number) => (i === s && s > 0) || (i === s + 4 && s + 4 < n - 1)
   return (
-    <div style={{ height: swc(25), display: 'flex', justifyContent: 'center' }}>
-      <div className="poster-dots" style={{ width: swc(11 * DOT_WINDOW), overflow: 'hidden' }}>
-        <div style={{ display: 'flex', height: '100%', transform: `translateX(${-sw(11) * start}px)` }}>
+    <div className={st.dots}>
+      <div className={`poster-dots ${st.dotsWindow}`}>
+        <div className={st.dotsStrip} style={{ transform: `translateX(${-sw(11) * start}px)` }}>
           {dots((i) => (small(i) ? 3.5 : 6))}
         </div>
       </div>
@@ -137,45 +129,20 @@ const Dots = observer(function Dots({ logic }: { logic: FestivalPosterDetailLogi
 function LikerRow({ likers, count }: { likers: readonly WebDataModel[]; count: number }) {
   const shown = likers.slice(0, LIKERS_SHOWN)
   return (
-    <div className="poster-likers" style={{ position: 'relative', flex: 1, height: swc(28) }}>
+    <div className={`poster-likers ${st.likers}`}>
       {shown.map((l, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the likers overlap in the server's order
           key={i}
-          className="poster-liker"
-          style={{
-            position: 'absolute',
-            left: swc(i * AVATAR_STEP),
-            width: swc(28),
-            height: swc(28),
-            boxSizing: 'border-box',
-            border: '1px solid #FFFFFF',
-            borderRadius: '50%',
-            overflow: 'hidden',
-          }}
+          className={`poster-liker ${st.liker}`}
+          style={{ left: swc(i * AVATAR_STEP) }}
         >
-          <NetPic url={l.userAvatar} w={26} h={26} bg="#EEECEC" type={1} />
+          <NetPic url={l.userAvatar} w={26} h={26} bg="var(--qp-color-divider)" type={1} />
         </span>
       ))}
       {likers.length > LIKERS_SHOWN && (
-        <span
-          className="poster-like-count"
-          style={{
-            position: 'absolute',
-            left: swc(LIKERS_SHOWN * AVATAR_STEP),
-            minWidth: swc(28),
-            height: swc(28),
-            boxSizing: 'border-box',
-            padding: `0 ${swc(5)}`,
-            borderRadius: swc(14),
-            border: '1px solid #FFFFFF',
-            background: '#F5F5F5',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <QPText text={String(count)} style={{ fontSize: 15, color: '#000000' }} maxLines={1} />
+        <span className={`poster-like-count ${st.likeCount}`} style={{ left: swc(LIKERS_SHOWN * AVATAR_STEP) }}>
+          <QPText text={String(count)} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} maxLines={1} />
         </span>
       )}
     </div>
@@ -188,7 +155,7 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
   if (!logic.loaded) {
     return (
       <QPSkeletonWrap>
-        <div style={{ display: 'flex', alignItems: 'center', gap: swc(6), width: swc(200) }}>
+        <div className={st.authorSkeleton}>
           <QPSkeletonBox width={sw(28)} height={sw(28)} radius={14} isCircle />
           <QPSkeletonBox width={sw(64)} height={sw(12)} radius={3} />
           <QPSkeletonBox width={sw(42)} height={sw(12)} radius={3} />
@@ -197,22 +164,17 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
     )
   }
   return (
-    <div
-      className="poster-author"
-      role="button"
-      onClick={ownTap(() => logic.gotoPublisher())}
-      style={{ width: swc(220), display: 'flex', alignItems: 'center' }}
-    >
+    <div className={`poster-author ${st.author}`} role="button" onClick={ownTap(() => logic.gotoPublisher())}>
       {m.pubAvatar !== '' && (
-        <span style={{ flex: 'none', marginRight: swc(8) }}>
+        <span className={st.authorAvatar}>
           <NetPic url={m.pubAvatar} w={28} h={28} radius={14} type={1} />
         </span>
       )}
-      <span style={{ maxWidth: swc(100), minWidth: 0 }}>
+      <span className={st.authorName}>
         <QPText text={m.pubName} style={{ fontSize: 15, color: LIGHT }} maxLines={1} overflow="ellipsis" />
       </span>
       {logic.dateText !== '' && (
-        <span style={{ flex: 'none' }}>
+        <span className={st.none}>
           <QPText text={` · ${logic.dateText}`} style={{ fontSize: 15, color: LIGHT }} maxLines={1} />
         </span>
       )}
@@ -226,13 +188,13 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
   useUpdate(logic, 'page')
   const m = logic.item
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div className={st.page}>
       <QPFixedBar
-        bgColor="#FFFFFF"
+        bgColor="var(--qp-color-white)"
         leadingWidth={sw(273)}
         leadView={
-          <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-            <span style={{ display: 'flex', width: 30, height: 30, flex: 'none', marginRight: swc(5) }}>
+          <div className={st.lead}>
+            <span className={st.back}>
               <QPAssetImage name="assets/images/icon_bar_back.png" width="30px" height="30px" fit="scaleDown" />
             </span>
             <AuthorBar logic={logic} />
@@ -241,43 +203,43 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={st.scroll}>
         <Carousel logic={logic} />
         <Dots logic={logic} />
-        <div style={{ padding: `0 ${swc(15)}` }}>
+        <div className={st.festivalBox}>
           {logic.loaded ? (
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <span
-                className="poster-festival"
-                style={{ background: logic.festivalTagColor, borderRadius: swc(3), padding: `${swc(4)} ${swc(6)}` }}
-              >
-                <QPText text={m.festivalName} style={{ fontSize: 10, color: '#FFFFFF', height: 1 }} />
+            <div className={st.festivalLine}>
+              <span className={`poster-festival ${st.festival}`} style={{ background: logic.festivalTagColor }}>
+                <QPText text={m.festivalName} style={{ fontSize: 10, color: 'var(--qp-color-white)', height: 1 }} />
               </span>
               {logic.yearLabel !== '' && (
-                <span style={{ marginLeft: swc(6) }}>
+                <span className={st.year}>
                   <QPText text={logic.yearLabel} style={{ fontSize: 12, color: LIGHT }} />
                 </span>
               )}
             </div>
           ) : (
             <QPSkeletonWrap>
-              <div style={{ display: 'flex', alignItems: 'center', gap: swc(6) }}>
+              <div className={st.skeletonLine}>
                 <QPSkeletonBox width={sw(44)} height={sw(18)} radius={3} />
                 <QPSkeletonBox width={sw(28)} height={sw(12)} radius={3} />
               </div>
             </QPSkeletonWrap>
           )}
         </div>
-        <div style={{ padding: `${swc(10)} ${swc(14)} 0` }}>
-          <h1 style={{ margin: 0 }}>
-            <QPText text={m.title} style={{ fontSize: 22, color: '#000000', fontWeight: 700, height: 1.6 }} />
+        <div className={st.text}>
+          <h1 className={st.title}>
+            <QPText
+              text={m.title}
+              style={{ fontSize: 22, color: 'var(--qp-color-text)', fontWeight: 700, height: 1.6 }}
+            />
           </h1>
-          <div style={{ marginTop: swc(20) }}>
+          <div className={st.content}>
             {logic.loaded ? (
-              <QPText text={m.content} style={{ fontSize: 16, color: '#000000', height: 1.4 }} />
+              <QPText text={m.content} style={{ fontSize: 16, color: 'var(--qp-color-text)', height: 1.4 }} />
             ) : (
               <QPSkeletonWrap>
-                <div style={{ display: 'flex', flexDirection: 'column', gap: swc(8) }}>
+                <div className={st.skeletonLines}>
                   <QPSkeletonBox width="100%" height={sw(12)} radius={3} />
                   <QPSkeletonBox width={sw(220)} height={sw(12)} radius={3} />
                   <QPSkeletonBox width={sw(160)} height={sw(12)} radius={3} />
@@ -286,37 +248,28 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
             )}
           </div>
         </div>
-        <div
-          className="poster-brand"
-          role="button"
-          onClick={() => logic.gotoBrand()}
-          style={{
-            height: swc(63),
-            boxSizing: 'border-box',
-            margin: `${swc(40)} ${swc(14)} 0`,
-            padding: swc(10),
-            background: '#F5F5F5',
-            borderRadius: swc(6),
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+        <div className={`poster-brand ${st.brand}`} role="button" onClick={() => logic.gotoBrand()}>
           {m.brandAvatar !== '' && (
-            <span style={{ flex: 'none', marginRight: swc(10) }}>
+            <span className={st.brandLogo}>
               <NetPic url={m.brandAvatar} w={42} h={42} radius={4} type={1} />
             </span>
           )}
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <QPText text={m.brandName} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+          <div className={st.brandName}>
+            <QPText
+              text={m.brandName}
+              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+              maxLines={1}
+              overflow="ellipsis"
+            />
           </div>
         </div>
-        <div style={{ height: 0.5, background: HAIRLINE, margin: `${swc(15)} ${swc(14)} 0` }} />
-        <div style={{ height: swc(50), padding: `0 ${swc(14)}`, display: 'flex', alignItems: 'center' }}>
+        <div className={st.divider} />
+        <div className={st.likeBar}>
           <LikerRow likers={logic.likers} count={logic.likeCount} />
-          <span style={{ width: swc(12), flex: 'none' }} />
+          <span className={st.likeGap} />
           <FestivalPosterDetailLikeButton liked={logic.liked} onTap={() => void logic.toggleLike()} />
         </div>
-        <div style={{ height: swc(34) }} />
+        <div className={st.foot} />
       </div>
     </div>
   )

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import type { ComSortModel } from '../../../model/com_sort_model'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { HAIRLINE, LIGHT } from '../../../view/custom/v_card_parts'
+import { LIGHT } from '../../../view/custom/v_card_parts'
 import { VProComComponent } from '../../../view/pro/v_pro_com'
+import s from './v_pro_award_com.module.css'
 import { HEAD_ROW, VProAwardComLogic } from './v_pro_award_com_logic'
 
 /** One tab of the award-count ranking. */
@@ -20,17 +20,7 @@ export const VProAwardComComponent = observer(function VProAwardComComponent({ t
     const row = rows[i]
     if (row === HEAD_ROW)
       return (
-        <div
-          className="v-pro-award-com-head"
-          style={{
-            height: swc(40),
-            display: 'flex',
-            alignItems: 'center',
-            paddingLeft: swc(20),
-            background: '#FFFFFF',
-            borderBottom: `0.5px solid ${HAIRLINE}`,
-          }}
-        >
+        <div className={`v-pro-award-com-head ${s.head}`}>
           <QPText text="近两年获奖数 TOP 50" style={{ fontSize: 13, color: LIGHT }} />
         </div>
       )

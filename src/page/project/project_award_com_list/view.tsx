@@ -5,7 +5,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
-import '../../qindex/qindex.css'
+import s from '../../qindex/qindex.module.css'
 import { AWARD_RANK_TABS, ProjectAwardComListLogic } from './logic'
 import { VProAwardComComponent } from './v_pro_award_com'
 
@@ -14,7 +14,7 @@ export const ProjectAwardComListPage = observer(function ProjectAwardComListPage
   const logic = useController(() => new ProjectAwardComListLogic(), tag)
   const ctl = logic.tabCtl
   return (
-    <div className="qindex-page">
+    <div className={s.page}>
       <QPFixedBar
         title="获奖数排行榜"
         leadIcon="assets/images/icon_bar_back.png"
@@ -22,10 +22,10 @@ export const ProjectAwardComListPage = observer(function ProjectAwardComListPage
         onActionTap={() => logic.showShareView()}
       />
       <QPGradientBg stops={[0.75, 0.85]}>
-        <div className="qindex-tabs">
+        <div className={s.tabs}>
           <QPQPTabBtnLine titles={AWARD_RANK_TABS.map((t) => t.label)} controller={ctl} />
         </div>
-        <div className="qindex-tab-views">
+        <div className={s.tabViews}>
           {logic.tabTags.map((tabTag, i) => (
             <QPKeepAliveComponent key={tabTag} active={i === ctl.index}>
               <VProAwardComComponent tag={tabTag} />

@@ -9,6 +9,7 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VAwardDetailHeadComponent } from '../../../view/pro/v_award_detail_head'
 import { VAwardDetailSectionComponent } from '../../../view/pro/v_award_detail_section'
 import { VProBigAwardComponent } from '../../../view/pro/v_pro_big_award'
+import a from '../award.module.css'
 import { HEAD_ROW, INFO_ROW, ProjectAwardDetailLogic } from './logic'
 
 /** One award with its winners and its winning projects by level. */
@@ -43,12 +44,9 @@ export const ProjectAwardDetailPage = observer(function ProjectAwardDetailPage({
     )
   }
   return (
-    <div
-      className="award-detail-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
+    <div className={`award-detail-page ${a.page}`}>
       <QPFixedBar
-        bgColor="#FFFFFF"
+        bgColor="var(--qp-color-white)"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={logic.showShareView}
@@ -56,7 +54,7 @@ export const ProjectAwardDetailPage = observer(function ProjectAwardDetailPage({
       {logic.failed ? (
         <VRetryComponent image="icon_tag_empty" height={250} onRetry={logic.retry} />
       ) : (
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div className={a.body}>
           <QPRefresh
             itemCount={rows.length}
             scrollRef={logic.listKey}

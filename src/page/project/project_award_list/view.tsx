@@ -6,6 +6,7 @@ import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VProAwardComponent } from '../../../view/pro/v_award'
+import a from '../award.module.css'
 import { AWARD_TABS, ProjectAwardListLogic } from './logic'
 
 /** The Chinese and international award lists, one tab each. */
@@ -14,12 +15,9 @@ export const ProjectAwardListPage = observer(function ProjectAwardListPage({ tag
   useUpdate(logic, 'list')
   const ctl = logic.tabCtl
   return (
-    <div
-      className="award-list-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
+    <div className={`award-list-page ${a.page}`}>
       <QPFixedBar
-        bgColor="#FFFFFF"
+        bgColor="var(--qp-color-white)"
         leadIcon="assets/images/icon_bar_back.png"
         titleView={<QPQPTabBtnLine titles={[...AWARD_TABS]} controller={ctl} />}
         actionIcons={['assets/images/icon_bar_more.png']}
@@ -28,7 +26,7 @@ export const ProjectAwardListPage = observer(function ProjectAwardListPage({ tag
       {logic.failed ? (
         <VRetryComponent image="icon_tag_empty" height={250} onRetry={logic.retry} />
       ) : (
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div className={a.body}>
           {[logic.chinaList, logic.interList].map((list, i) => (
             <QPKeepAliveComponent key={AWARD_TABS[i]} active={i === ctl.index}>
               <VProAwardComponent list={list} onTap={logic.gotoAwardDetail} />

@@ -12,7 +12,7 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VAwardArtComponent } from '../../../view/pro/v_award_art'
 import { VProOtherHeadComponent } from '../../../view/pro/v_pro_other_head'
 import { VProOtherPeoComComponent } from '../../../view/pro/v_pro_other_peo_com'
-import '../../qindex/qindex.css'
+import s from '../../qindex/qindex.module.css'
 import { HEAD_ROW, ProjectAwardOtherLogic } from './logic'
 
 /** An award's winning companies, people or articles. */
@@ -34,7 +34,7 @@ export const ProjectAwardOtherPage = observer(function ProjectAwardOtherPage({ t
     return <VProOtherPeoComComponent model={w} onTap={() => logic.gotoUser(w.userId)} />
   }
   return (
-    <div className="qindex-page">
+    <div className={s.page}>
       <QPFixedBar title={logic.title} leadIcon="assets/images/icon_bar_back.png" />
       <QPGradientBg stops={[0.75, 0.85]}>
         <QPRefresh

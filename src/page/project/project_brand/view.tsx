@@ -7,7 +7,7 @@ import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VProComBigComponent } from '../../../view/pro/v_pro_com_big'
 import { ProjectBrandLogic } from './logic'
-import './project_brand.css'
+import s from './project_brand.module.css'
 
 const List = observer(function List({ logic }: { logic: ProjectBrandLogic }) {
   useUpdate(logic, 'list')
@@ -34,14 +34,14 @@ const List = observer(function List({ logic }: { logic: ProjectBrandLogic }) {
 export function ProjectBrandPage({ tag }: PageProps) {
   const logic = useController(() => new ProjectBrandLogic(), tag)
   return (
-    <div className="project-brand-page">
+    <div className={s.page}>
       <QPFixedBar
         title="品牌"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div className="project-brand-list">
+      <div className={s.list}>
         <List logic={logic} />
       </div>
     </div>

@@ -5,7 +5,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
-import '../../qindex/qindex.css'
+import s from '../../qindex/qindex.module.css'
 import { ProjectIncomeLogic } from './logic'
 import { VProIncomeComponent } from './v_pro_income'
 import { INCOME_WINDOWS } from './v_pro_income_logic'
@@ -15,7 +15,7 @@ export const ProjectIncomePage = observer(function ProjectIncomePage({ tag, args
   const logic = useController(() => new ProjectIncomeLogic(args), tag)
   const ctl = logic.tabCtl
   return (
-    <div className="qindex-page">
+    <div className={s.page}>
       <QPFixedBar
         title={logic.barTitle}
         leadIcon="assets/images/icon_bar_back.png"
@@ -23,10 +23,10 @@ export const ProjectIncomePage = observer(function ProjectIncomePage({ tag, args
         onActionTap={() => logic.showShareView()}
       />
       <QPGradientBg stops={[0, 0.3]}>
-        <div className="qindex-tabs">
+        <div className={s.tabs}>
           <QPQPTabBtnLine titles={INCOME_WINDOWS.map((w) => w.label)} controller={ctl} />
         </div>
-        <div className="qindex-tab-views">
+        <div className={s.tabViews}>
           {logic.windowTags.map((windowTag, i) => (
             <QPKeepAliveComponent key={windowTag} active={i === ctl.index}>
               <VProIncomeComponent tag={windowTag} />

@@ -2,6 +2,7 @@ import type { ComAnnualModel } from '../../../model/com_annual_model'
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { ACCENT } from '../../../view/custom/v_card_parts'
+import s from './project_income_detail.module.css'
 
 interface InfoProps {
   label: string
@@ -14,16 +15,16 @@ interface InfoProps {
 /** One figure row: the label at the left, the value at the right, the like button before it on the last row. */
 function InfoView({ label, value, showBtn = false, isZan = false, zanClick }: InfoProps) {
   return (
-    <div className="pid-info">
+    <div className={s.info}>
       <span>{label}</span>
-      <span className="pid-info-value">
+      <span className={s.infoValue}>
         {showBtn && (
-          <button type="button" className="pid-zan" aria-label="点赞" onClick={zanClick}>
+          <button type="button" className={s.zan} aria-label="点赞" onClick={zanClick}>
             <QPAssetImage
               name="assets/images/icon_love_gray.png"
               width={swc(15)}
               height={swc(15)}
-              tint={isZan ? ACCENT : '#E0DEDE'}
+              tint={isZan ? ACCENT : 'var(--qp-color-line)'}
             />
           </button>
         )}
@@ -43,19 +44,19 @@ export interface IncomeFiguresProps {
 /** The figures card: the index value and rank, then the six figures with the like button. */
 export function IncomeFigures({ model: m, loaded, onZan }: IncomeFiguresProps) {
   return (
-    <div className="pid-figures">
-      <div className="pid-figures-head">
-        <div className="pid-index-row">
-          <span className="pid-index-title">芒屿指数</span>
-          {!loaded && <span className="pid-progress" role="progressbar" aria-label="加载中" />}
-          <span className="pid-index-value">{m.qIndex}</span>
+    <div className={s.figures}>
+      <div className={s.figuresHead}>
+        <div className={s.indexRow}>
+          <span className={s.indexTitle}>芒屿指数</span>
+          {!loaded && <span className={`pid-progress ${s.progress}`} role="progressbar" aria-label="加载中" />}
+          <span className={s.indexValue}>{m.qIndex}</span>
         </div>
-        <div className="pid-rank-row">
+        <div className={s.rankRow}>
           <span>近一年企业综合表现</span>
           <span>{`第${m.rownum}名`}</span>
         </div>
       </div>
-      <div className="pid-infos">
+      <div className={s.infos}>
         <InfoView label="项目数（不含认领）" value={String(m.proCount)} />
         <InfoView label="获奖数" value={String(m.countAwards)} />
         <InfoView label="项目品质" value={m.proQualityIndex} />

@@ -10,7 +10,7 @@ import { ChartIncomPainter } from '../../../view/chart/chart_incom_painter'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import { IncomeFigures } from './income_figures'
 import { ProjectIncomeDetailLogic } from './logic'
-import './project_income_detail.css'
+import s from './project_income_detail.module.css'
 
 const { canvasWidth, height, left, width, range, bottom } = INCOM_CHART
 
@@ -34,7 +34,7 @@ const Bubble = observer(function Bubble({ logic }: { logic: ProjectIncomeDetailL
   const at = logic.tapOffset
   if (!logic.chartDone || !at) return null
   return (
-    <span className="pid-bubble" style={{ left: at.x - sw(20), top: at.y }}>
+    <span className={`pid-bubble ${s.bubble}`} style={{ left: at.x - sw(20), top: at.y }}>
       {logic.tapNum}
     </span>
   )
@@ -45,12 +45,12 @@ const ChartCard = observer(function ChartCard({ logic }: { logic: ProjectIncomeD
   const onDown = (e: PointerEvent<HTMLDivElement>) =>
     logic.tapLineChart(e.clientX - e.currentTarget.getBoundingClientRect().left)
   return (
-    <div className="pid-chart">
-      <div className="pid-chart-head">
+    <div className={s.chart}>
+      <div className={s.chartHead}>
         <span>近一年项目收录数</span>
         <span>{logic.total}</span>
       </div>
-      <div className="pid-chart-area" data-testid="income-chart" onPointerDown={onDown}>
+      <div className={s.chartArea} data-testid="income-chart" onPointerDown={onDown}>
         <Line logic={logic} />
         <Bubble logic={logic} />
       </div>
@@ -64,20 +64,20 @@ export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage
   useUpdate(logic, 'page')
   const m = logic.annualModel
   return (
-    <div className="pid-page">
+    <div className={s.page}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div className="pid-scroll">
-        <div className="pid-head">
-          <NetPic url={m.logo} w={66} h={66} radius={3} bg="#FFFFFF" type={2} />
-          <span className="pid-name">{m.companyName}</span>
+      <div className={s.scroll}>
+        <div className={s.head}>
+          <NetPic url={m.logo} w={66} h={66} radius={3} bg="var(--qp-color-white)" type={2} />
+          <span className={s.name}>{m.companyName}</span>
         </div>
         <ChartCard logic={logic} />
         <IncomeFigures model={m} loaded={logic.loaded} onZan={() => void logic.zanCompany()} />
-        <button type="button" className="pid-home" onClick={() => logic.gotoCompany()}>
+        <button type="button" className={s.home} onClick={() => logic.gotoCompany()}>
           企业主页
         </button>
       </div>

@@ -5,7 +5,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
-import '../../qindex/qindex.css'
+import s from '../../qindex/qindex.module.css'
 import { JING_TITLES, ProjectJingLogic } from './logic'
 import { VProJingComponent } from './v_pro_jing/view'
 
@@ -14,7 +14,7 @@ export const ProjectJingPage = observer(function ProjectJingPage({ tag, args }: 
   const logic = useController(() => new ProjectJingLogic(args), tag)
   const ctl = logic.tabCtl
   return (
-    <div className="qindex-page">
+    <div className={s.page}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
@@ -22,7 +22,7 @@ export const ProjectJingPage = observer(function ProjectJingPage({ tag, args }: 
         titleView={<QPQPTabBtnLine titles={JING_TITLES} controller={ctl} />}
       />
       <QPGradientBg stops={[0, 0.3]}>
-        <div className="qindex-tab-views">
+        <div className={s.tabViews}>
           {logic.tags.map((jingTag, i) => (
             <QPKeepAliveComponent key={jingTag} active={i === ctl.index}>
               <VProJingComponent tag={jingTag} />

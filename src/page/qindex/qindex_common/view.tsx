@@ -9,7 +9,7 @@ import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { VQindexConComponent } from '../../../view/qindex/v_qindex_con'
 import { VQindexFootComponent } from '../../../view/qindex/v_qindex_foot'
 import { VQindexHeadComponent } from '../../../view/qindex/v_qindex_head'
-import '../qindex.css'
+import s from '../qindex.module.css'
 import { QindexCommonLogic } from './logic'
 
 /** The ranking index home: the home's "指数" channel and the body of the stand-alone index screen. */
@@ -18,7 +18,7 @@ export const QindexCommonPage = observer(function QindexCommonPage({ tag }: Page
   useUpdate(logic, 'info')
   const { agency, brand } = QindexType
   return (
-    <div className="qindex-common">
+    <div className={`qindex-common ${s.common}`}>
       <QPKeepAliveComponent>
         <VQindexHeadComponent
           locationTypes={logic.locationTypes}
@@ -47,7 +47,7 @@ export const QindexCommonPage = observer(function QindexCommonPage({ tag }: Page
 export function QindexPage(_props: PageProps) {
   const [bodyTag] = useState(uniqueStr)
   return (
-    <div className="qindex-page">
+    <div className={s.page}>
       <QPFixedBar title="芒屿指数" leadIcon="assets/images/icon_bar_back.png" />
       <QindexCommonPage tag={bodyTag} args={{}} />
     </div>

@@ -5,7 +5,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import '../qindex.css'
+import s from '../qindex.module.css'
 import { QindexTypeLogic } from './logic'
 import { VQindexTypeComponent } from './v_qindex_type'
 
@@ -17,10 +17,10 @@ const Body = observer(function Body({ logic }: { logic: QindexTypeLogic }) {
   if (!ctl) return null
   return (
     <>
-      <div className="qindex-tabs">
+      <div className={s.tabs}>
         <QPQPTabBtnLine titles={logic.tabs.map((t) => t.model.catName)} controller={ctl} />
       </div>
-      <div className="qindex-tab-views">
+      <div className={s.tabViews}>
         {logic.tabs.map((t, i) => (
           <QPKeepAliveComponent key={t.tag} active={i === ctl.index}>
             <VQindexTypeComponent type={logic.type} catUrl={t.model.catUrl} tag={t.tag} />
@@ -35,7 +35,7 @@ const Body = observer(function Body({ logic }: { logic: QindexTypeLogic }) {
 export const QindexTypePage = observer(function QindexTypePage({ tag, args }: PageProps) {
   const logic = useController(() => new QindexTypeLogic(args), tag)
   return (
-    <div className="qindex-page">
+    <div className={s.page}>
       <QPFixedBar
         title={logic.barTitle}
         leadIcon="assets/images/icon_bar_back.png"

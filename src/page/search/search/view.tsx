@@ -15,7 +15,7 @@ import { SearchNormalComponent, searchStartClass } from '../../../view/search/se
 import { SearchTypeComponent } from '../../../view/search/search_type/view'
 import '../../../view/search/search_assets'
 import { MAX_KEYWORD, SearchLogic, SearState } from './logic'
-import './search.css'
+import s from './search.module.css'
 
 const HINTS: Record<SearType, string> = {
   [SearType.all]: '搜索全部',
@@ -37,22 +37,18 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
   useUpdate(logic, 'page')
   const all = logic.searType === SearType.all
   return (
-    <div className="search-bar" style={{ height: swc(44), padding: `0 ${swc(12)}` }}>
-      <div className="search-group" style={{ width: swc(307), height: swc(36) }}>
+    <div className={s.bar}>
+      <div className={`search-group ${s.group}`}>
         <button
           type="button"
           aria-label="返回"
-          className="search-back"
+          className={s.back}
           style={iconBoxStyle(32)}
           onClick={() => logic.setSearNormalState()}
         >
           <QPAssetImage name="assets/images/icon_sear_back.png" width={swc(12)} height={swc(20)} />
         </button>
-        <div
-          className="search-box"
-          data-kind={logic.searType}
-          style={{ width: swc(all ? 307 : 268), paddingLeft: swc(8), borderRadius: swc(6) }}
-        >
+        <div className={s.box} data-kind={logic.searType} style={{ width: swc(all ? 307 : 268) }}>
           <QPAssetImage name={`assets/images/${ICONS[logic.searType]}.png`} width={swc(20)} height={swc(20)} />
           <QPTextField
             controller={logic.textController}
@@ -68,8 +64,8 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
           />
         </div>
       </div>
-      <button type="button" className="search-cancel" onClick={() => logic.closePage()}>
-        <QPText text="取消" style={{ fontSize: 16, color: '#333131' }} maxLines={1} />
+      <button type="button" className={s.cancel} onClick={() => logic.closePage()}>
+        <QPText text="取消" style={{ fontSize: 16, color: 'var(--qp-color-text-strong)' }} maxLines={1} />
       </button>
     </div>
   )
@@ -94,7 +90,7 @@ const StartView = observer(function StartView({ logic }: { logic: SearchLogic })
     )
   }
   return (
-    <div className={searchStartClass} style={{ padding: `0 ${swc(26)}` }}>
+    <div className={`${searchStartClass} ${s.start}`}>
       <SearchHistoryComponent tag={logic.historyTag} onSelect={onHistory} />
     </div>
   )
@@ -114,17 +110,17 @@ export const SearchPage = observer(function SearchPage({ tag, args }: PageProps)
   useUpdate(logic, 'page')
   const shown = (state: number) => ({ display: logic.searState === state ? 'flex' : 'none' })
   return (
-    <div className="search-page" onClick={dropFocus}>
+    <div className={s.page} onClick={dropFocus}>
       <SearchBar logic={logic} />
-      <div className="search-body">
+      <div className={s.body}>
         {logic.searState === SearState.normal && <StartView logic={logic} />}
-        <div className="search-view" style={shown(SearState.all)}>
+        <div className={`search-view ${s.view}`} style={shown(SearState.all)}>
           <SearchAllComponent tag={logic.allTag} onMore={(kind, kw) => logic.setSearTypeWithKw(kind, kw)} />
         </div>
-        <div className="search-view" style={shown(SearState.type)}>
+        <div className={`search-view ${s.view}`} style={shown(SearState.type)}>
           <SearchTypeComponent tag={logic.typeTag} onKeyword={(flag, text) => logic.setSearKw(flag, text)} />
         </div>
-        <div className="search-view" style={shown(SearState.suggest)}>
+        <div className={`search-view ${s.view}`} style={shown(SearState.suggest)}>
           <SearchKwComponent tag={logic.kwTag} onSelect={(text) => logic.searchPicked(text)} />
         </div>
       </div>

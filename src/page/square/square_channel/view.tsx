@@ -4,8 +4,8 @@ import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
-import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { SquareChannelLogic } from './logic'
+import s from './square_channel.module.css'
 import { VSquareChannelComponent } from './v_square_channel/view'
 
 const TITLES = ['全部小组', '推荐小组']
@@ -15,12 +15,12 @@ export const SquareChannelPage = observer(function SquareChannelPage({ tag }: Pa
   const logic = useController(() => new SquareChannelLogic(), tag)
   const index = logic.tabCtl.index
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
+    <div className={s.page}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         titleView={<QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />}
       />
-      <div style={{ flex: 1, minHeight: 0, background: `linear-gradient(${PAGE_BG}, #FFFFFF)` }}>
+      <div className={s.body}>
         {logic.tabTags.map((t, i) => (
           <QPKeepAliveComponent key={t} active={i === index}>
             <VSquareChannelComponent tag={t} />

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { swc } from '../../../platform/screen'
 import { useController, useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { autoLines, QPText } from '../../../view/base/qp_text'
@@ -8,28 +7,28 @@ import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { GREY, LIGHT, LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { GREY, LIGHT, LINK, NetPic } from '../../../view/custom/v_card_parts'
 import { KindTabs, MomentCard } from '../moment_list_view'
+import s from './channel.module.css'
 import { SquareChannelDetailLogic } from './logic'
-import './channel.css'
 
 function ChannelHead({ logic }: { logic: SquareChannelDetailLogic }) {
   const g = logic.group
   if (!g) return <div />
   return (
-    <div className="sq-channel-head">
-      <div className="sq-channel-line">
-        <NetPic url={g.icon} w={62} h={62} radius={12} bg="#FFFFFF" type={0} />
-        <div className="sq-channel-info">
-          <div className="sq-channel-title">
+    <div className={`sq-channel-head ${s.head}`}>
+      <div className={s.line}>
+        <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-white)" type={0} />
+        <div className={s.info}>
+          <div className={s.title}>
             <QPText
               text={g.title}
-              style={{ fontSize: 17, fontWeight: 600, color: '#000000' }}
+              style={{ fontSize: 17, fontWeight: 600, color: 'var(--qp-color-text)' }}
               maxLines={1}
               overflow="ellipsis"
             />
             {logic.showJoin && (
-              <button type="button" className="sq-channel-join" onClick={() => void logic.followAction()}>
+              <button type="button" className={`sq-channel-join ${s.join}`} onClick={() => void logic.followAction()}>
                 <QPText
                   text={logic.isJoined ? '已加入' : '加入'}
                   style={{ fontSize: 13, color: logic.isJoined ? LIGHT : LINK }}
@@ -38,7 +37,7 @@ function ChannelHead({ logic }: { logic: SquareChannelDetailLogic }) {
               </button>
             )}
           </div>
-          <div style={{ height: swc(22), display: 'flex', alignItems: 'center' }}>
+          <div className={s.counts}>
             <QPText
               text={`${g.momentCount} 发现 · ${g.followerCount} 成员`}
               style={{ fontSize: 12, color: GREY }}
@@ -48,10 +47,13 @@ function ChannelHead({ logic }: { logic: SquareChannelDetailLogic }) {
           </div>
         </div>
       </div>
-      <div className="sq-channel-intro">
-        <QPText text={autoLines(logic.introShown)} style={{ fontSize: 14, color: '#000000', lineHeight: 1.4 }} />
+      <div className={`sq-channel-intro ${s.intro}`}>
+        <QPText
+          text={autoLines(logic.introShown)}
+          style={{ fontSize: 14, color: 'var(--qp-color-text)', lineHeight: 1.4 }}
+        />
         {logic.hasLongIntro && (
-          <span className="sq-channel-more" role="button" onClick={() => logic.setExpandIntroState()}>
+          <span className={s.more} role="button" onClick={() => logic.setExpandIntroState()}>
             <QPText text={logic.introFolded ? '更多' : '收起'} style={{ fontSize: 14, color: LINK }} softWrap={false} />
           </span>
         )}
@@ -85,13 +87,13 @@ export const SquareChannelDetailPage = observer(function SquareChannelDetailPage
     return <MomentCard logic={logic} model={row} onMore={() => logic.showShareSquareView(row)} />
   }
   return (
-    <div className="sq-channel" style={{ background: rows.length > 0 ? '#FFFFFF' : PAGE_BG }}>
+    <div className={`sq-channel ${s.root}`} data-filled={rows.length > 0 || undefined}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_add.png', 'assets/images/icon_bar_more.png']}
         onActionTap={(i) => (i === 0 ? logic.gotoSquarePost() : logic.showShareView())}
       />
-      <div className="sq-channel-list">
+      <div className={s.list}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshController}

@@ -16,7 +16,7 @@ import { VSquareComponent } from '../../../view/custom/v_square'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { CommentRowView } from '../../comment/comment_row_view'
 import { SquareDetailLogic } from './logic'
-import './square_detail.css'
+import s from './square_detail.module.css'
 
 // A liker's avatar placeholder: the server's own accounts and long ids are people.
 const likerKind = (uid: string) => (uid === '1000' || uid.length > 7 ? 1 : 2)
@@ -26,7 +26,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
   const m = logic.model
   if (!m) return <div />
   return (
-    <div className="sq-detail-head">
+    <div className={s.head}>
       <VSquareComponent
         model={m}
         showMore={false}
@@ -39,13 +39,15 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
         onLink={(url) => logic.gotoLink(url)}
         onPicture={(i) => logic.showPictures(i)}
       />
-      <div className="sq-detail-time">
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={`sq-detail-time ${s.time}`}>
+        <div className={s.timeLine}>
           <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} softWrap={false} />
-          {!m.approved && <QPText text="（审核中）" style={{ fontSize: 12, color: '#FF9119' }} softWrap={false} />}
+          {!m.approved && (
+            <QPText text="（审核中）" style={{ fontSize: 12, color: 'var(--qp-color-orange)' }} softWrap={false} />
+          )}
         </div>
         {logic.zanList.length > 0 && (
-          <div className="sq-detail-likers" role="button" onClick={() => logic.gotoWebData()}>
+          <div className={`sq-detail-likers ${s.likers}`} role="button" onClick={() => logic.gotoWebData()}>
             {logic.zanList.slice(0, 3).map((z, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: visitors without an account share one id
               <span key={`${z.userId}-${i}`} className="sq-detail-liker">
@@ -55,18 +57,18 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
             {m.zanCount > 0 && (
               <QPText text={`${m.zanCount}人赞`} style={{ fontSize: 12, color: GREY }} softWrap={false} />
             )}
-            <VArrowComponent arrowColor="#CCCACA" />
+            <VArrowComponent arrowColor="var(--qp-color-done)" />
           </div>
         )}
       </div>
       {m.commentCount >= 1 && (
-        <div className="sq-detail-title">
+        <div className={s.title}>
           <QPText text={`全部评论（${m.commentCount}条）`} style={{ fontSize: 14, color: GREY }} softWrap={false} />
         </div>
       )}
-      <div className="sq-detail-entry">
+      <div className={s.entry}>
         <NetPic url={logic.ownAvatar} w={32} h={32} radius={3} type={avatarKind(logic.ownUid)} />
-        <div className="sq-detail-entry-box" role="button" onClick={() => logic.replyComment(-1)}>
+        <div className={s.entryBox} role="button" onClick={() => logic.replyComment(-1)}>
           <QPText text="友善评论，文明发言" style={{ fontSize: 14, color: LIGHT }} softWrap={false} />
           <QPAssetImage name="assets/images/icon_input_face.png" width={swc(22)} height={swc(22)} />
         </div>
@@ -85,17 +87,22 @@ const DetailList = observer(function DetailList({ logic }: { logic: SquareDetail
         return <HeadView logic={logic} />
       case 'empty':
         return (
-          <div className="sq-detail-empty">
-            <VEmptyComponent image="icon_empty_com" text="抢先评论，表达想法" height={170} imageColor="#EEECEC" />
+          <div className={s.empty}>
+            <VEmptyComponent
+              image="icon_empty_com"
+              text="抢先评论，表达想法"
+              height={170}
+              imageColor="var(--qp-color-divider)"
+            />
           </div>
         )
       case 'failed':
         return (
-          <div className="sq-detail-empty">
+          <div className={s.empty}>
             <VRetryComponent
               image="icon_empty_com"
               height={170}
-              imageColor="#EEECEC"
+              imageColor="var(--qp-color-divider)"
               onRetry={() => void logic._refreshList()}
             />
           </div>
@@ -121,7 +128,7 @@ const DetailList = observer(function DetailList({ logic }: { logic: SquareDetail
 const BottomBar = observer(function BottomBar({ logic }: { logic: SquareDetailLogic }) {
   useUpdate(logic, 'head')
   return (
-    <div className="sq-detail-bottom">
+    <div className={s.bottom}>
       <VBottomBarComponent
         conType={ConType.square}
         model={logic.bar}
@@ -138,25 +145,25 @@ export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }
   useUpdate(logic, 'page')
   const loaded = logic.model !== null
   return (
-    <div className="sq-detail" style={{ background: loaded ? '#FFFFFF' : PAGE_BG }}>
+    <div className={`sq-detail ${s.root}`} data-loaded={loaded || undefined}>
       <QPFixedBar
-        bgColor={loaded ? '#FFFFFF' : PAGE_BG}
+        bgColor={loaded ? 'var(--qp-color-white)' : PAGE_BG}
         title="详情"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
       {logic.isMissing ? (
-        <div className="sq-detail-missing" role="button" onClick={() => logic.closePage()}>
+        <div className={s.missing} role="button" onClick={() => logic.closePage()}>
           <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
         </div>
       ) : logic.isUnanswered ? (
-        <div className="sq-detail-missing">
+        <div className={s.missing}>
           <VRetryComponent image="icon_tag_empty" height={400} onRetry={() => logic.retryMoment()} />
         </div>
       ) : (
         <>
-          <div className="sq-detail-list">
+          <div className={s.list}>
             <DetailList logic={logic} />
           </div>
           <BottomBar logic={logic} />

@@ -4,6 +4,7 @@ import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { EmojiView } from '../../../view/base/qpinput/emoji_view'
 import type { SquarePostLogic } from './logic'
+import s from './square_post.module.css'
 
 const PANEL_HEIGHT = 280
 
@@ -19,15 +20,15 @@ export const PostBoard = observer(function PostBoard({ logic }: { logic: SquareP
   if (!logic.boardVisible) return null
   return (
     <div
-      className="sq-post-board"
+      className={s.board}
       data-testid="post-board"
       style={{ bottom: logic.boardInset }}
       onClick={(e) => e.stopPropagation()}
     >
-      <div className="sq-post-board-bar">
+      <div className={s.boardBar}>
         <button
           type="button"
-          className="sq-post-board-btn"
+          className={s.boardBtn}
           aria-label={logic.emojiShown ? '键盘' : '表情'}
           {...keepFocus}
           onClick={() => void logic.changeEmojiState()}

@@ -9,6 +9,7 @@ import { dropOnto, identityKey, useLongPressSensors } from '../../../view/base/q
 import { useBytesUrl } from '../../../view/base/qpdialog/tailor/tailor_foot_view'
 import { MAX_PICTURES, type SquarePostLogic } from './logic'
 import type { PostPicture } from './post_draft'
+import s from './square_post.module.css'
 
 function PictureCell({
   id,
@@ -32,13 +33,13 @@ function PictureCell({
       {...attributes}
       {...listeners}
       role="listitem"
-      className="sq-post-cell"
+      className={s.cell}
       style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 1 : undefined }}
       onClick={onTap}
     >
-      {url && <img className="sq-post-cell-img" src={url} alt="" draggable={false} />}
+      {url && <img className={s.cellImg} src={url} alt="" draggable={false} />}
       <span
-        className="sq-post-cell-del"
+        className={s.cellDel}
         role="button"
         aria-label="删除图片"
         onClick={(e) => {
@@ -50,7 +51,7 @@ function PictureCell({
           name="assets/images/icon_tag_add.png"
           width={swc(10)}
           height={swc(10)}
-          tint="#FFFFFF"
+          tint="var(--qp-color-white)"
           style={{ transform: 'rotate(45deg)' }}
         />
       </span>
@@ -68,7 +69,7 @@ export const PostCovers = observer(function PostCovers({ logic }: { logic: Squar
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
       <SortableContext items={ids} strategy={rectSortingStrategy}>
-        <div className="sq-post-covers" role="list" aria-label="图片">
+        <div className={s.covers} role="list" aria-label="图片">
           {logic.imgs.map((p, i) => (
             <PictureCell
               key={ids[i]}
@@ -80,12 +81,17 @@ export const PostCovers = observer(function PostCovers({ logic }: { logic: Squar
           ))}
           {logic.imgs.length < MAX_PICTURES && (
             <div
-              className="sq-post-cell sq-post-add"
+              className={`${s.cell} ${s.add}`}
               role="button"
               aria-label="添加图片"
               onClick={() => void logic.addImage()}
             >
-              <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(20)} height={swc(20)} tint="#999696" />
+              <QPAssetImage
+                name="assets/images/icon_tag_add.png"
+                width={swc(20)}
+                height={swc(20)}
+                tint="var(--qp-color-light-grey)"
+              />
             </div>
           )}
         </div>

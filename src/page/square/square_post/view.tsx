@@ -16,13 +16,13 @@ import { SquarePostLogic } from './logic'
 import './post_assets'
 import { PostBoard } from './post_board'
 import { PostCovers } from './post_covers'
-import './square_post.css'
+import s from './square_post.module.css'
 
-const HINT = '#999696'
+const HINT = 'var(--qp-color-light-grey)'
 
 function RowIcon({ name }: { name: string }) {
   return (
-    <span className="sq-post-row-icon">
+    <span className={s.rowIcon}>
       <QPAssetImage name={`assets/images/${name}.png`} width={swc(20)} height={swc(20)} />
     </span>
   )
@@ -32,19 +32,19 @@ const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLo
   useUpdate(logic, 'channel')
   const g = logic.group
   return (
-    <div className="sq-post-row sq-post-channel" role="button" onClick={() => logic.selTag()}>
+    <div className={`sq-post-channel ${s.row} ${s.channel}`} role="button" onClick={() => logic.selTag()}>
       <RowIcon name={g ? 'icon_tag_square_red' : 'icon_tag_square'} />
-      <div className="sq-post-row-main">
+      <div className={s.rowMain}>
         {g ? (
           QpTagCreate.squareTag(g.title)
         ) : (
           <>
-            <QPText text="选择小组" style={{ fontSize: 15, color: '#000000' }} softWrap={false} />
+            <QPText text="选择小组" style={{ fontSize: 15, color: 'var(--qp-color-text)' }} softWrap={false} />
             <QPText text="选择小组会被更多人看到" style={{ fontSize: 12, color: HINT }} softWrap={false} />
           </>
         )}
       </div>
-      <VArrowComponent isRound color="transparent" borderColor="#EEECEC" />
+      <VArrowComponent isRound color="transparent" borderColor="var(--qp-color-divider)" />
     </div>
   )
 })
@@ -53,22 +53,34 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
   useUpdate(logic, 'link')
   const link = logic.link
   return (
-    <div className="sq-post-row sq-post-link" role="button" onClick={() => logic.selLink()}>
+    <div className={`sq-post-link ${s.row}`} role="button" onClick={() => logic.selLink()}>
       <RowIcon name={link ? 'icon_tag_link_red' : 'icon_tag_link'} />
-      <div className="sq-post-row-main">
+      <div className={s.rowMain}>
         {link ? (
-          <div className="sq-post-link-card">
-            <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="#FFFFFF" fit="cover" type={0} />
-            <div className="sq-post-link-text">
-              <QPText text={link.title} style={{ fontSize: 13, color: '#333131' }} maxLines={1} overflow="ellipsis" />
+          <div className={s.linkCard}>
+            <QPNetImage
+              url={link.icon}
+              width={sw(36)}
+              height={sw(36)}
+              bgColor="var(--qp-color-white)"
+              fit="cover"
+              type={0}
+            />
+            <div className={s.linkText}>
+              <QPText
+                text={link.title}
+                style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
+                maxLines={1}
+                overflow="ellipsis"
+              />
               <QPText text={link.linkUrl} style={{ fontSize: 10, color: HINT }} maxLines={2} overflow="ellipsis" />
             </div>
           </div>
         ) : (
-          <QPText text="内容链接" style={{ fontSize: 15, color: '#000000' }} softWrap={false} />
+          <QPText text="内容链接" style={{ fontSize: 15, color: 'var(--qp-color-text)' }} softWrap={false} />
         )}
       </div>
-      <VArrowComponent isRound color="transparent" borderColor="#EEECEC" />
+      <VArrowComponent isRound color="transparent" borderColor="var(--qp-color-divider)" />
     </div>
   )
 })
@@ -80,26 +92,35 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Pa
   // Only "取消" or a successful send leave this screen.
   useBackHandler(useCallback(() => true, []))
   return (
-    <div className="sq-post">
+    <div className={`sq-post ${s.root}`}>
       <QPFixedBar
-        bgColor="#FFFFFF"
+        bgColor="var(--qp-color-white)"
         leadingWidth={90}
         leadView={
-          <div className="sq-post-cancel">
-            <QPText text="取消" style={{ fontSize: 16, fontWeight: 600, color: '#556699' }} softWrap={false} />
+          <div className={s.cancel}>
+            <QPText
+              text="取消"
+              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-link)' }}
+              softWrap={false}
+            />
           </div>
         }
         onLeadTap={() => logic.back()}
         actionViews={[
-          <QPFixedBtn key="post" width={50} text="发布" bgColor={logic.postEnabled ? '#FF3366' : '#E0DEDE'} />,
+          <QPFixedBtn
+            key="post"
+            width={50}
+            text="发布"
+            bgColor={logic.postEnabled ? 'var(--qp-color-accent)' : 'var(--qp-color-line)'}
+          />,
         ]}
         onActionTap={() => {
           if (logic.postEnabled) void logic.postDyna()
         }}
       />
-      <div className="sq-post-body" onClick={() => logic.hideBoard()}>
+      <div className={s.body} onClick={() => logic.hideBoard()}>
         {/* Dragging the text away takes the keyboard down with it. */}
-        <div className="sq-post-scroll" onTouchMove={() => logic.focusNode.unfocus()}>
+        <div className={`sq-post-scroll ${s.scroll}`} onTouchMove={() => logic.focusNode.unfocus()}>
           <div onClick={(e) => e.stopPropagation()}>
             <QPSpecialTextField
               controller={logic.controller}
@@ -108,7 +129,7 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Pa
               builder={logic.builder}
               fontSize={16}
               lineHeight={1.4}
-              color="#000000"
+              color="var(--qp-color-text)"
               hintText="此时，有一些想法表达出来..."
               hintColor={HINT}
               minLines={1}
@@ -120,7 +141,7 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Pa
               <PostCovers logic={logic} />
             </SizeAnimated>
           </div>
-          <div className="sq-post-rows" onClick={(e) => e.stopPropagation()}>
+          <div className={s.rows} onClick={(e) => e.stopPropagation()}>
             <ChannelRow logic={logic} />
             <LinkRow logic={logic} />
           </div>

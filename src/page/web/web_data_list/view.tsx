@@ -19,21 +19,21 @@ import { ACCENT, GREY, NetPic } from '../../../view/custom/v_card_parts'
 import { VSquareImgComponent } from '../../../view/custom/v_square_img'
 import { VWebScoreComponent, VWebZanComponent } from '../../../view/custom/v_web_score'
 import { FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
-import './web_data_list.css'
+import s from './web_data_list.module.css'
 
-const TITLE_STYLE = { fontSize: 16, color: '#000000' }
+const TITLE_STYLE = { fontSize: 16, color: 'var(--qp-color-black)' }
 const STARS = 'assets/images/star_line.png'
 
 function ScoreBlock({ score }: { score: string }) {
   const fill = calculateScorePercent(toDouble(score)) * sw(94)
   return (
     <>
-      <div className="wd-score-circle">
-        <QPTextCenter text={score} style={{ fontSize: 23, color: '#FFFFFF', fontWeight: 600 }} />
+      <div className={s.scoreCircle}>
+        <QPTextCenter text={score} style={{ fontSize: 23, color: 'var(--qp-color-white)', fontWeight: 600 }} />
       </div>
-      <div className="wd-score-stars" data-filled={fill}>
+      <div className={`wd-score-stars ${s.scoreStars}`} data-filled={fill}>
         <QPAssetImage name={STARS} width="100%" height="100%" />
-        <div className="wd-score-stars-fill">
+        <div className={s.scoreStarsFill}>
           <QPClipperPath width={fill}>
             <QPAssetImage name={STARS} width={swc(94)} height={swc(16)} tint={ACCENT} />
           </QPClipperPath>
@@ -48,20 +48,20 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
   const urls = logic.coverUrls
   const isSquare = logic.conType === ConType.square
   return (
-    <div className="wd-head">
-      <div className="wd-head-content">
+    <div className={`wd-head ${s.head}`}>
+      <div className={s.headContent}>
         {urls.length > 0 && (
-          <span className="wd-head-cover">
+          <span className={`wd-head-cover ${s.headCover}`}>
             {isSquare ? (
               <VSquareImgComponent pictures={urls} width={sw(58)} height={sw(58)} />
             ) : (
-              <NetPic url={urls[0]} w={94} h={58} bg="#FFFFFF" type={0} />
+              <NetPic url={urls[0]} w={94} h={58} bg="var(--qp-color-white)" type={0} />
             )}
           </span>
         )}
-        <QPSpecialText className="wd-head-title" text={logic.title} style={TITLE_STYLE} maxLines={2} />
+        <QPSpecialText className={s.headTitle} text={logic.title} style={TITLE_STYLE} maxLines={2} />
       </div>
-      <div className="wd-head-data">
+      <div className={s.headData}>
         {logic.conType === ConType.pro ? (
           <ScoreBlock score={logic.data} />
         ) : (
@@ -112,8 +112,8 @@ export const WebDataListPage = observer(function WebDataListPage({ tag, args }: 
     )
   }
   return (
-    <div className="wd-page">
-      <QPFixedBar title={logic.barTitle} leadIcon="assets/images/icon_bar_back.png" bgColor="#FFFFFF" />
+    <div className={s.page}>
+      <QPFixedBar title={logic.barTitle} leadIcon="assets/images/icon_bar_back.png" bgColor="var(--qp-color-white)" />
       <QPRefresh
         itemCount={rows.length}
         bottomPadding={34}

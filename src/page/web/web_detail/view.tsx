@@ -9,10 +9,10 @@ import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
 import { VBottomBarComponent } from '../../../view/custom/v_bottom_bar'
 import { VWebComponent } from '../../../view/web/view'
 import '../web_assets'
-import '../web_full.css'
-import { WebDetailLogic } from './logic'
-import './web_detail.css'
 import { signedInAccount } from '../../../tool/signed_in_account'
+import s from '../web_full.module.css'
+import { WebDetailLogic } from './logic'
+import st from './web_detail.module.css'
 
 /** A company reads a job without the bar: it can neither collect nor apply. */
 const BottomArea = observer(function BottomArea({ logic }: { logic: WebDetailLogic }) {
@@ -21,7 +21,7 @@ const BottomArea = observer(function BottomArea({ logic }: { logic: WebDetailLog
   const isCompany = auth.isLoggedIn && auth.userType === UserType.com
   if (isCompany && logic.conType === ConType.job) return null
   return (
-    <div className="qp-web-detail-bottom">
+    <div className={`qp-web-detail-bottom ${st.bottom}`}>
       <VBottomBarComponent
         conType={logic.conType}
         model={logic.inputData}
@@ -42,7 +42,7 @@ export const WebDetailPage = observer(function WebDetailPage({ tag, args }: Page
   // While web content is in full screen, back stays on the page.
   useBackHandler(useCallback(() => !logic.canPop, [logic]))
   return (
-    <div className="qp-web-detail" data-testid="web-detail">
+    <div className={`qp-web-detail ${st.root}`} data-testid="web-detail">
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title=""
@@ -50,19 +50,19 @@ export const WebDetailPage = observer(function WebDetailPage({ tag, args }: Page
           <QPBarInfo
             url={logic.pubAvatar}
             title={logic.pubName}
-            titleColor="#000000"
-            imgBgColor="#FFFFFF"
+            titleColor="var(--qp-color-black)"
+            imgBgColor="var(--qp-color-white)"
             hidden={logic.hideBarInfo}
           />
         }
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div className="qp-web-detail-body">
+      <div className={st.body}>
         <VWebComponent tag={logic.webTag} themed delegate={logic.delegate} />
       </div>
       <BottomArea logic={logic} />
-      {logic.fullScreenView !== null && <div className="qp-web-full">{logic.fullScreenView}</div>}
+      {logic.fullScreenView !== null && <div className={s.full}>{logic.fullScreenView}</div>}
       <SheetLoading visible={logic.isClaiming} />
     </div>
   )

@@ -9,16 +9,16 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { keyboardBottomInset, onWindowMetrics } from '../../../view/base/qpinput/keyboard_inset'
 import { VWebComponent } from '../../../view/web/view'
 import '../web_assets'
-import '../web_full.css'
+import s from '../web_full.module.css'
 import { WebH5Logic } from './logic'
-import './web_h5.css'
+import st from './web_h5.module.css'
 
-const OFF = '#999696'
+const OFF = 'var(--qp-color-light-grey)'
 
 function ToolIcon({ name, active, label, onTap }: { name: string; active: boolean; label: string; onTap: () => void }) {
   return (
-    <span className="qp-web-h5-tool-btn" role="button" aria-label={label} aria-disabled={!active} onClick={onTap}>
-      <QPAssetImage name={name} width={swc(30)} height={swc(30)} tint={active ? '#000000' : OFF} />
+    <span className={st.toolBtn} role="button" aria-label={label} aria-disabled={!active} onClick={onTap}>
+      <QPAssetImage name={name} width={swc(30)} height={swc(30)} tint={active ? 'var(--qp-color-black)' : OFF} />
     </span>
   )
 }
@@ -28,7 +28,7 @@ const BackView = observer(function BackView({ logic }: { logic: WebH5Logic }) {
   useUpdate(logic, 'bar')
   if (!logic.canGoBack && !logic.canGoForward) return null
   return (
-    <div className="qp-web-h5-tool" data-testid="web-h5-tool">
+    <div className={st.tool} data-testid="web-h5-tool">
       <ToolIcon
         name="assets/images/icon_web_back.png"
         active={logic.canGoBack}
@@ -60,14 +60,10 @@ export const WebH5Page = observer(function WebH5Page({ tag, args }: PageProps) {
   const keyboard = useKeyboardInset()
   const white = logic.navWhite
   return (
-    <div
-      className="qp-web-h5"
-      data-testid="web-h5"
-      style={{ background: '#FFFFFF', paddingBottom: logic.resize ? keyboard : 0 }}
-    >
+    <div className={st.root} data-testid="web-h5" style={{ paddingBottom: logic.resize ? keyboard : 0 }}>
       {!logic.hidebar && (
         <QPFixedBar
-          bgColor={white ? '#FFFFFF' : '#000000'}
+          bgColor={white ? 'var(--qp-color-white)' : 'var(--qp-color-black)'}
           title={logic.title}
           leadIcon={white ? 'assets/images/icon_bar_back.png' : 'assets/images/icon_bar_back_white.png'}
           onLeadTap={() => logic.closePage()}
@@ -75,17 +71,13 @@ export const WebH5Page = observer(function WebH5Page({ tag, args }: PageProps) {
           onActionTap={() => logic.showShareView()}
         />
       )}
-      <div
-        className="qp-web-h5-body"
-        data-bar={logic.hidebar ? 'hidden' : 'shown'}
-        style={{ background: white ? '#FFFFFF' : '#000000' }}
-      >
-        <div className="qp-web-h5-frame">
+      <div className={st.body} data-bar={logic.hidebar ? 'hidden' : 'shown'} data-white={white || undefined}>
+        <div className={st.frame}>
           <VWebComponent tag={logic.webTag} themed={false} delegate={logic.delegate} />
         </div>
         <BackView logic={logic} />
       </div>
-      {logic.fullScreenView !== null && <div className="qp-web-full">{logic.fullScreenView}</div>}
+      {logic.fullScreenView !== null && <div className={s.full}>{logic.fullScreenView}</div>}
     </div>
   )
 })

@@ -6,6 +6,7 @@ import { QPRefresh } from '../../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
 import { VHeadMemberComponent } from '../../../../view/custom/head/v_head_member'
+import s from '../article_member.module.css'
 import { VArticleMemberLogic } from './logic'
 
 function Entry({ logic, index }: { logic: VArticleMemberLogic; index: number }) {
@@ -39,7 +40,7 @@ export const VArticleMemberComponent = observer(function VArticleMemberComponent
   useUpdate(logic, 'list')
   const rows = logic.list
   return (
-    <div className="article-member-column" data-column={type}>
+    <div className={`article-member-column ${s.column}`} data-column={type}>
       <QPRefresh
         itemCount={rows.length}
         controller={logic.refreshController}

@@ -5,6 +5,7 @@ import { VArtFamousComponent } from '../../../../view/art/v_art_famous'
 import { QPRefreshCustom } from '../../../../view/base/qprefresh/qp_refresh_custom'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
 import { VHeadMemberComponent } from '../../../../view/custom/head/v_head_member'
+import s from '../article_member.module.css'
 import { VArticleMemberGridLogic } from './logic'
 
 /** The famous people's column: the head, then portraits two by two. */
@@ -21,7 +22,7 @@ export const VArticleMemberGridComponent = observer(function VArticleMemberGridC
     </>
   )
   return (
-    <div className="article-member-column" data-column="famous">
+    <div className={`article-member-column ${s.column}`} data-column="famous">
       <QPRefreshCustom
         head={head}
         itemCount={rows.length}
@@ -29,18 +30,12 @@ export const VArticleMemberGridComponent = observer(function VArticleMemberGridC
         onLoad={logic.hasMore ? () => logic.loadList() : undefined}
         itemBuilder={(i) => (
           <div
-            className="article-member-grid-row"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: '1fr 1fr',
-              columnGap: swc(36),
-              padding: `0 ${swc(25)}`,
-              // Cells stand 0.72 as wide as they are high; the last row keeps 34 below it.
-              marginBottom: swc(i === rows.length - 1 ? 34 : 12),
-            }}
+            className={`article-member-grid-row ${s.gridRow}`}
+            // The last row keeps 34 below it.
+            style={{ marginBottom: swc(i === rows.length - 1 ? 34 : 12) }}
           >
             {rows[i].map((cell) => (
-              <div key={cell.uId} style={{ aspectRatio: '0.72', display: 'flex', justifyContent: 'center' }}>
+              <div key={cell.uId} className={s.gridCell}>
                 <VArtFamousComponent model={cell} onTap={() => logic.gotoUser(cell.uId)} />
               </div>
             ))}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { swc } from '../../../../platform/screen'
 import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import s from '../square_channel.module.css'
 import { VSquareChannelLogic } from './logic'
 import { VSquareChannelItemComponent } from './v_square_channel_item'
 
@@ -10,7 +10,7 @@ export const VSquareChannelComponent = observer(function VSquareChannelComponent
   useUpdate(logic, 'list')
   const channels = logic.channels
   return (
-    <div className="sq-channel-tab" style={{ height: '100%', overflowY: 'auto', padding: `${swc(6)} 0 ${swc(34)}` }}>
+    <div className={`sq-channel-tab ${s.tab}`}>
       {channels.map((g, i) => (
         <VSquareChannelItemComponent
           key={g.gId}
