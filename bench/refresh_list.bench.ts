@@ -46,7 +46,8 @@ interface Figures {
 const src = (p: string) => JSON.stringify(join(repo, 'src', p))
 
 const LONG_LIST_PAGE = `import 'antd-mobile/es/global'
-import ${src('main.css')}
+import ${src('theme/tokens.css')}
+import ${src('theme/document.css')}
 import { createRoot } from 'react-dom/client'
 import { Nav } from ${src('platform/nav/nav.ts')}
 import { NavHost } from ${src('platform/nav/nav_host.tsx')}
