@@ -199,7 +199,7 @@ test('首页：“芒屿奖”打开奖项网站自己的页面，评委打开�
   const home = await route()
   await page.locator('.home-strip').getByText('芒屿奖', { exact: true }).click()
   await expect.poll(async () => (await route()).current).toBe('/WebH5Page')
-  expect(await page.evaluate(() => window.__qp.webH5.state())).toMatchObject({ hidebar: true, url: award })
+  await expect.poll(() => page.evaluate(() => window.__qp.webH5.state())).toMatchObject({ hidebar: true, url: award })
   await expect.poll(() => awardFrame() !== null).toBe(true)
   const frame = awardFrame()!
   await expect(frame.locator('h1')).toHaveText('芒屿奖')

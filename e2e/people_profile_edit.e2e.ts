@@ -40,8 +40,14 @@ test('设置昵称：长度不符、空白灰色、审核中只提示，返回�
   const field = ed.getByPlaceholder('请输入')
   await expect(field).toHaveValue('林小满')
   // The box stands 16 from both sides of the 375 wide screen.
-  const box = await ed.locator('.qp-edit-frame-box').boundingBox()
-  expect([box?.x, box?.width]).toEqual([16, 343])
+  // Read once the page has slid in.
+  const box = ed.locator('.qp-edit-frame-box')
+  await expect
+    .poll(async () => {
+      const b = await box.boundingBox()
+      return b ? [Math.round(b.x), Math.round(b.width)] : null
+    })
+    .toEqual([16, 343])
 
   for (const text of ['林', '林'.repeat(17)]) {
     await field.fill(text)
