@@ -49,7 +49,8 @@ async function dragRow(page: Page, from: Locator, to: Locator): Promise<void> {
   if (!a || !b) throw new Error('rows not shown')
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2)
   await page.mouse.down()
-  await page.waitForTimeout(400)
+  // Held still, the row is picked up.
+  await expect(page.locator('[aria-pressed="true"]')).toHaveCount(1)
   await page.mouse.move(a.x + a.width / 2, b.y + b.height / 2 + 10, { steps: 12 })
   await page.mouse.move(a.x + a.width / 2, b.y + b.height / 2 + 12, { steps: 2 })
   await page.mouse.up()
