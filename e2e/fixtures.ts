@@ -242,11 +242,23 @@ export const PERSON: Account = { account: '13800000001', password: 'Abc123' }
 export const COMPANY: Account = { account: 'lumen', password: 'Com123' }
 
 /**
- * Signs `who` in on the sign-in page, as a user does, so that every state is filled from the
- * answer, and waits until the page has closed. The test opens the sign-in page, unless the app
- * has just opened it itself (`opened`).
+ * Signs `who` in and waits until the app counts as signed in. For tests whose flow is not the
+ * sign-in, this goes through the app's own sign-in routine, as the sign-in page does when it
+ * succeeds (every state is filled from the answer and the sign-in is stored), without drawing
+ * the page. `opened`: the app has just opened the sign-in page itself, and the account is typed
+ * in there as a user does; `onPage` opens the page to type it in.
  */
-export async function signIn(page: Page, who: Account = PERSON, options: { opened?: boolean } = {}): Promise<void> {
+export async function signIn(
+  page: Page,
+  who: Account = PERSON,
+  options: { opened?: boolean; onPage?: boolean } = {},
+): Promise<void> {
+  if (!options.opened && !options.onPage) {
+    const signedIn = await page.evaluate(([a, p]) => window.__qp.accountLogin.signIn(a, p), [who.account, who.password])
+    expect(signedIn, `${who.account} signed in`).toBe(true)
+    await expect.poll(() => page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(true)
+    return
+  }
   if (!options.opened) await page.evaluate(() => window.__qp.accountLogin.open())
   const login = top(page)
   const account = login.getByPlaceholder('手机/邮箱/企业账号')
