@@ -10,8 +10,10 @@ const saveButton = (screen: Locator) => screen.locator('.qp-fixed-bar-action .qp
 const GREY = 'rgb(224, 222, 222)'
 const RED = 'rgb(255, 51, 102)'
 
+/** A toast shown, then gone after its two seconds on the installed clock. */
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect(toast(page, text)).toBeVisible()
+  await page.clock.runFor(2000)
   await expect(toast(page, text)).toBeHidden()
 }
 
@@ -61,6 +63,7 @@ test('办公环境：卡片打开大图，分享标题，“管理”添加照�
   openApp,
   plan,
 }) => {
+  await page.clock.install()
   await openOwnPage(page, openApp)
   await page.locator('.com-page .v-com-env-btn').click()
   const viewer = envPage(page)
@@ -136,6 +139,7 @@ test('办公环境：卡片打开大图，分享标题，“管理”添加照�
 })
 
 test('设置办公环境：移动再移回保存变灰，“保存成功”，满6张提示，“保存失败”留着列表', async ({ page, openApp, plan }) => {
+  await page.clock.install()
   await openEnvEditor(page, openApp)
   const editor = envEditor(page)
   const rows = editor.getByTestId('env-row')

@@ -4,6 +4,7 @@ import { Nav, type RouteArgs } from '../../src/platform/nav/nav'
 import type { QpController } from '../../src/platform/state/controller'
 import { Get } from '../../src/platform/state/get'
 import { registerTestHook } from '../../src/platform/test_hooks'
+import { SessionState } from '../../src/state/session_state'
 import { type ConType, UserType } from '../../src/tool/qp_enum'
 import { requestPeopleInfo } from '../../src/tool/request/http_profile'
 import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../src/tool/route/page_map'
@@ -81,8 +82,11 @@ export function registerPageHooks(): void {
       const [signedIn] = company
         ? await signInCom(account, { pw: password })
         : await signInPeo(account, { pw: password, md5Pw: '', vcode: '' })
-      if (signedIn) storeLoginInfo(account, company ? UserType.com : UserType.peo, password)
-      return signedIn
+      if (!signedIn) return false
+      storeLoginInfo(account, company ? UserType.com : UserType.peo, password)
+      // Back on the tabs from the sign-in page, the shell builds the tabs of the account's kind.
+      if (Nav.current === '/') Get.maybe(SessionState)?.notiTabbarChanged()
+      return true
     },
   })
   registerTestHook('search', {
