@@ -35,7 +35,9 @@ export default defineConfig({
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     browserName: 'chromium',
-    trace: 'retain-on-failure',
+    // The trace of a failing test keeps its actions and page snapshots; the screencast is left out,
+    // which costs a fifth of the suite's processor time.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -67,7 +67,8 @@ const checks = [
   {
     name: 'unit tests',
     cmd: bin('vitest'),
-    args: ['run', '--reporter=dot'],
+    // Half the cores: the browser tests, which take longest, run beside them.
+    args: ['run', '--reporter=dot', '--maxWorkers=50%'],
     summary: (out) => lastLine(/^\s*Tests\s/)(out).replace(/^Tests\s+/, ''),
   },
   {
