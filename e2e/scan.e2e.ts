@@ -83,11 +83,11 @@ test('扫一扫：电脑端登录码只送出第一步，打包的确认页代�
       hidebar: true,
     })
   expect(steps).toHaveLength(1)
-  expect(await pendingLogin(page)).toMatchObject({ uuid: 'pc-7', step: '1' })
-  // The scan screen gave way: back leads home.
+  await expect.poll(() => pendingLogin(page)).toMatchObject({ uuid: 'pc-7', step: '1' })
+  // The scan screen gave way: back leads home, and the confirmation page lets the sign-in go as it closes.
   await page.goBack()
   await expect.poll(async () => (await route(page)).depth).toBe(1)
-  expect(await pendingLogin(page)).toEqual({})
+  await expect.poll(() => pendingLogin(page)).toEqual({})
   expect(steps).toHaveLength(1)
 })
 

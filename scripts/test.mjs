@@ -17,9 +17,8 @@ if (!chromium) {
 
 const logs = join(root, 'test-results', 'checks')
 mkdirSync(logs, { recursive: true })
-const color = process.stdout.isTTY ? { FORCE_COLOR: '1' } : { NO_COLOR: '1' }
-const env = { ...process.env, ...color, CHROMIUM_PATH: chromium }
-if (!process.stdout.isTTY) delete env.FORCE_COLOR
+// The checks write into pipes: on a terminal they are told to colour all the same.
+const env = { ...process.env, CHROMIUM_PATH: chromium, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}) }
 
 const plain = (text) => stripVTControlCharacters(text)
 const lastLine = (re) => (output) =>
@@ -67,6 +66,8 @@ const checks = [
   {
     name: 'unit tests',
     cmd: bin('vitest'),
+    // Vitest colours a pipe unless told not to.
+    env: process.stdout.isTTY ? env : { ...env, NO_COLOR: '1' },
     // Half the cores: the browser tests, which take longest, run beside them.
     args: ['run', '--reporter=dot', '--maxWorkers=50%'],
     summary: (out) => lastLine(/^\s*Tests\s/)(out).replace(/^Tests\s+/, ''),
@@ -88,7 +89,7 @@ const checks = [
 
 const results = []
 async function runCheck(check) {
-  const r = await collect(check.cmd, check.args, { env, onOutput: check.follow })
+  const r = await collect(check.cmd, check.args, { env: check.env ?? env, onOutput: check.follow })
   const file = join(logs, `${check.name.replaceAll(' ', '_')}.log`)
   writeFileSync(file, r.output)
   const ok = r.status === 0
