@@ -68,8 +68,7 @@ const checks = [
     cmd: bin('vitest'),
     // Vitest colours a pipe unless told not to.
     env: process.stdout.isTTY ? env : { ...env, NO_COLOR: '1' },
-    // Half the cores: the browser tests, which take longest, run beside them.
-    args: ['run', '--reporter=dot', '--maxWorkers=50%'],
+    args: ['run', '--reporter=dot'],
     summary: (out) => lastLine(/^\s*Tests\s/)(out).replace(/^Tests\s+/, ''),
   },
   {
@@ -77,15 +76,18 @@ const checks = [
     cmd: bin('vite'),
     args: ['build', '--mode', 'e2e', '--outDir', 'dist-test', '--logLevel', 'warn'],
     summary: () => 'dist-test/',
-    next: {
-      name: 'browser tests',
-      cmd: bin('playwright'),
-      args: ['test', '--reporter=dot'],
-      summary: lastLine(/^\s*\d+ (passed|failed|flaky)/),
-      follow: browserProgress(),
-    },
   },
 ]
+// They start once the unit tests and their build have passed: beside the unit tests on a loaded
+// machine, both took longer and the unit tests' own time limits were missed.
+const browser = {
+  name: 'browser tests',
+  cmd: bin('playwright'),
+  args: ['test', '--reporter=dot'],
+  summary: lastLine(/^\s*\d+ (passed|failed|flaky)/),
+  follow: browserProgress(),
+  after: ['unit tests', 'test build'],
+}
 
 const results = []
 async function runCheck(check) {
@@ -97,11 +99,15 @@ async function runCheck(check) {
   results.push(result)
   const summary = ok ? check.summary(r.output) : 'failed'
   console.log(`${ok ? '✓' : '✗'} ${check.name.padEnd(13)} ${seconds(r.ms).padStart(10)}  ${summary}`)
-  if (ok && check.next) await runCheck(check.next)
+  return result
 }
 
 console.log(`Checks side by side (full output in test-results/checks/):`)
-await Promise.all(checks.map(runCheck))
+const running = new Map(checks.map((c) => [c.name, runCheck(c)]))
+const before = await Promise.all(browser.after.map((name) => running.get(name)))
+if (before.every((r) => r.ok)) running.set(browser.name, runCheck(browser))
+else console.log(`- ${browser.name.padEnd(13)} ${''.padStart(10)}  not run: ${browser.after.join(' or ')} failed`)
+await Promise.all(running.values())
 
 const failed = results.filter((r) => !r.ok)
 if (failed.length === 0) {
