@@ -1,9 +1,19 @@
+import { availableParallelism, freemem } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
 
 const chromium = process.env.CHROMIUM_PATH
 // Runs against different app builds keep their results apart.
 const appDir = process.env.QP_APP_DIR ?? 'dist-test'
 const outputDir = `test-results/${appDir.split('/').filter(Boolean).pop()}`
+
+/**
+ * One worker per core the process may use (taskset and container limits count), as far as free
+ * memory allows: a worker is a browser and its own fixture server, about 0.7 GB together.
+ */
+function workerCount(): number {
+  const byMemory = Math.floor(freemem() / (700 * 1024 * 1024))
+  return Math.max(1, Math.min(availableParallelism(), byMemory))
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,9 +25,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: 4,
+  workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 800 },
@@ -27,7 +37,9 @@ export default defineConfig({
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     browserName: 'chromium',
-    trace: 'retain-on-failure',
+    // The trace of a failing test keeps its actions and page snapshots; the screencast is left out,
+    // which costs a fifth of the suite's processor time.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     launchOptions: {
       executablePath: chromium,
       args: [

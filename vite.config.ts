@@ -48,9 +48,16 @@ export default defineConfig({
   // A component's module classes read as its own names with a short tag of the file.
   css: { modules: { generateScopedName: '[local]_[hash:base64:5]' } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  worker: { format: 'es', rolldownOptions: { checks: { bundlerTimings: false } } },
   server: {
     proxy: Object.fromEntries(proxied.map((p) => [p, { target: fixture, ws: p === '/ws' }])),
   },
-  build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 4000 },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    chunkSizeWarningLimit: 4000,
+    // How long the bundler's plugins took says more about the machine's load than about the build
+    // (the workers' bundles above alike).
+    rolldownOptions: { checks: { bundlerTimings: false } },
+  },
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { deliverLink, OWNERS, openAsProfile, shareCall, shareIcon, toEnd } from './all_list_steps'
-import { expect, test, top } from './fixtures'
+import { expect, test, top, watchAnswers } from './fixtures'
 
 const folders = (page: Page) => top(page).locator('.v-col-dir')
 
@@ -43,11 +43,12 @@ test('收藏：链接没有性别时是“他”；关注的收藏夹翻三页�
   await expect(list.getByText('插画风格·六')).toHaveCount(1)
 
   await plan({ path: 'apiv2/getUserFollowFavGroups/10000005/1', delayMs: 1500 })
+  const late = watchAnswers(page, '/apiv2/getUserFollowFavGroups/10000005/1')
   await list.getByRole('tab', { name: '他的收藏夹' }).click()
   await list.getByRole('tab', { name: '他关注的收藏夹' }).click()
   await list.getByRole('tab', { name: '他的收藏夹' }).click()
   await expect(list.getByText('还没有内容')).toBeVisible()
-  await page.waitForTimeout(1800)
+  await late()
   await expect(folders(page)).toHaveCount(0)
   await expect(list.getByText('还没有内容')).toBeVisible()
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { OWNERS, openAsProfile, shareCall, shareIcon, toEnd, watch } from './all_list_steps'
-import { COMPANY, expect, signIn, test, top } from './fixtures'
+import { COMPANY, expect, signIn, test, top, watchAnswers } from './fixtures'
 
 const jobs = (page: Page) => top(page).locator('.v-job')
 const moreOf = (page: Page, i: number) => jobs(page).nth(i).getByRole('button', { name: '更多' })
@@ -76,9 +76,10 @@ test('招聘：切到“已下架”时“全部”晚到的一页不进列表',
   const list = top(page)
   await expect(jobs(page)).toHaveCount(20)
   await plan({ path: 'datas/userJob/type/1/page/2', delayMs: 1500, content: [{ jobId: '1', title: '晚到的职位' }] })
+  const late = watchAnswers(page, '/datas/userJob/type/1/page/2')
   await toEnd(page)
   await list.getByRole('tab', { name: '已下架' }).click()
   await expect(jobs(page)).toHaveCount(20)
-  await page.waitForTimeout(1800)
+  await late()
   await expect(list.getByText('晚到的职位')).toHaveCount(0)
 })

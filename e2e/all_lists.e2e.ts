@@ -10,7 +10,7 @@ import {
   toEnd,
   watch,
 } from './all_list_steps'
-import { COMPANY, expect, signIn, test, top } from './fixtures'
+import { COMPANY, expect, signIn, test, top, watchAnswers } from './fixtures'
 
 test('提及：主人头部与“提及”，滑过120后标题栏显示主人，分享带人的链接', async ({ page, openApp }) => {
   await openApp()
@@ -113,11 +113,12 @@ test('文章：筛选标签与数量，切换时丢弃晚到的答复，没有�
     delayMs: 1500,
     content: [{ articleId: '5001', title: '晚到的第二页' }],
   })
+  const late = watchAnswers(page, '/apiv2/getArticlesByUserId/10000001/1/2')
   await toEnd(page)
   await expect.poll(() => asked.at(-1)).toMatch(/\/1\/2$/)
   await list.getByRole('tab', { name: '精选' }).click()
   await expect.poll(() => asked.at(-1)).toBe('/apiv2/getArticlesByUserId/10000001/3/1')
-  await page.waitForTimeout(1800)
+  await late()
   await expect(list.getByText('晚到的第二页')).toHaveCount(0)
   await expect(cards(page, 'art')).not.toHaveCount(0)
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { swipeToEnd } from './all_list_steps'
-import { expect, picturesShown, test } from './fixtures'
+import { expect, picturesShown, refreshClosed, test, watchAnswers } from './fixtures'
 
 /** The article channel: the home's second channel page. */
 const channel = (page: Page): Locator => page.locator('.home-channel').nth(1)
@@ -79,13 +79,14 @@ test('文章频道：重启时最新文章未答复前先显示缓存的各块�
 
 test('文章频道：没有网络时骨架屏一直显示，网络恢复后加载；离线下拉保留头条卡片', async ({ page, plan, openApp }) => {
   const newest = watch(page, '/api/getArticlesV2/type/null/p/1/')
+  const newestAnswers = watchAnswers(page, '/api/getArticlesV2/type/null/p/1/')
   await plan({ path: 'api/getArticlesV2/type/null/p/1/', status: 500 })
   await openApp()
   await openChannel(page)
   const skeleton = channel(page).getByTestId('art-skeleton')
   await expect(skeleton).toBeVisible()
   await expect.poll(newest).toBe(1)
-  await page.waitForTimeout(500)
+  await newestAnswers(1)
   await expect(skeleton).toBeVisible()
   // The app follows the connection from a second after start; a change before that is not seen.
   await page.waitForFunction(() => window.__qp.net.watching())
@@ -99,7 +100,7 @@ test('文章频道：没有网络时骨架屏一直显示，网络恢复后加�
   await plan({ path: 'api/', status: 500, times: 9 })
   await pullDown(page)
   await expect.poll(newest).toBe(3)
-  await page.waitForTimeout(500)
+  await newestAnswers(3)
   await expect(channel(page).locator('.v-art-head-card')).toHaveCount(4)
   await expect(channel(page).locator('.v-art-head-card[data-kind="tou"]')).toHaveCount(1)
   await expect(channel(page).getByTestId('art-card')).toHaveCount(20)
@@ -127,11 +128,11 @@ test('文章频道：三十分钟内下拉不重取关键词，满三十分钟�
   await expect.poll(banners).toBe(2)
   expect(keywords()).toBe(1)
   await page.evaluate(() => window.__qp.clock.advance(30))
-  await page.waitForTimeout(1500)
+  await refreshClosed(channel(page))
   await pullDown(page)
   await expect.poll(newest).toBe(3)
   await expect.poll(keywords).toBe(2)
-  await page.waitForTimeout(1500)
+  await refreshClosed(channel(page))
   // Scrolled down, the second tap jumps to the top; at the top it refreshes.
   await scroller(page).evaluate((el) => {
     el.scrollTop = 900

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openLink, picturesShown, sharedToFriend, test, top } from './fixtures'
+import { expect, framesDrawn, openLink, picturesShown, sharedToFriend, test, top } from './fixtures'
 
 const channel = (page: Page) => page.locator('.home-channel').nth(1)
 const scroller = (page: Page) => top(page).getByTestId('qp-refresh-scroller')
@@ -63,7 +63,7 @@ test('热门文章榜：封面作者、三个时间窗、两页到第 30 名后�
   await expect(rankRows(page)).toHaveCount(30)
   await expect(rankRows(page).last().locator('[data-rank]')).toHaveAttribute('data-rank', '30')
   await toEnd(page)
-  await page.waitForTimeout(500)
+  await framesDrawn(page)
   expect(third()).toBe(0)
   await expect(top(page).locator('.qp-refresh-infinite')).toHaveCount(0)
 })
@@ -90,8 +90,8 @@ test('热门文章榜：“近一个月”请求 2592000 并换掉名单；旧�
   await tab(page, '近一周').click()
   await tab(page, '近三个月').click()
   await expect(rankRows(page)).toHaveCount(20)
-  await late
-  await page.waitForTimeout(300)
+  await (await late).finished()
+  await framesDrawn(page)
   const quarter = await rankRows(page).allInnerTexts()
   await expect(tab(page, '近三个月')).toHaveAttribute('aria-selected', 'true')
   expect(await rankRows(page).allInnerTexts()).toEqual(quarter)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, picturesShown, test, top } from './fixtures'
+import { expect, framesDrawn, picturesShown, test, top } from './fixtures'
 
 /** Opens the keyword list from the article channel's keyword bar. */
 async function openKeyword(page: Page, keyword: string): Promise<void> {
@@ -42,7 +42,7 @@ test('关键词文章：大字关键词压在第一篇封面上，下滑 44 后�
   }).toPass({ timeout: 20_000 })
   await expect(top(page).getByText('品牌观察｜年度大片怎么做')).toBeVisible()
   await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await page.waitForTimeout(500)
+  await framesDrawn(page)
   await expect(top(page).getByText('已经到底了')).toHaveCount(1)
   await expect(top(page).locator('.qp-refresh-infinite')).toHaveCount(0)
 })
@@ -66,7 +66,7 @@ test('关键词文章：没有文章的关键词显示大字标题和“已经�
   await expect(top(page).getByText('已经到底了')).toBeVisible()
   await expect(top(page).getByTestId('art-card')).toHaveCount(0)
   await shareIcon(page).click()
-  await page.waitForTimeout(500)
+  await framesDrawn(page)
   await expect(page.getByTestId('share-view')).toHaveCount(0)
 })
 

@@ -129,7 +129,7 @@ test('芒屿会员：按栏目分享；芒屿奖评委打开不带标题栏的�
   await expect(page.getByTestId('share-view')).toHaveCount(0)
   await memberPage(page).getByText('芒屿奖评委', { exact: true }).click()
   await expect.poll(() => route(page)).toBe('/WebH5Page')
-  const h5 = await page.evaluate(() => window.__qp.webH5.state())
-  expect(h5).toMatchObject({ hidebar: true })
-  expect(String(h5?.url)).toMatch(/\/qawards$/)
+  await expect
+    .poll(() => page.evaluate(() => window.__qp.webH5.state()))
+    .toMatchObject({ hidebar: true, url: expect.stringMatching(/\/qawards$/) })
 })

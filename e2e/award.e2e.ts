@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { swipeToEnd } from './all_list_steps'
-import { expect, openLink, picturesShown, sharedToFriend, test, top } from './fixtures'
+import { expect, openLink, picturesShown, sharedToFriend, test, top, watchAnswers } from './fixtures'
 
 const route = (page: Page) => page.evaluate(() => window.__qp.route().current)
 
@@ -79,8 +79,10 @@ test('全球奖库：缓存的标志和卡片先于回答显示；一处回答�
     { path: 'api/getAwardsContent', status: 500, body: 'down' },
     { path: 'api/getAwards', delayMs: 300 },
   ])
+  const answers = watchAnswers(page, '/api/getAwards')
   await openLibrary(page)
-  await page.waitForTimeout(1000)
+  // The head and the contents both answered.
+  await answers(2)
   await expect(top(page).locator('.v-award-logo')).toHaveCount(5)
   await expect(top(page).locator('.v-award-content')).toHaveCount(4)
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, openLink, picturesShown, sharedToFriend, signIn, test, top } from './fixtures'
+import { COMPANY, expect, openLink, picturesShown, sharedToFriend, signIn, test, top, watchAnswers } from './fixtures'
 
 const sheet = (page: Page) => page.getByTestId('select-normal-view')
 const items = (page: Page) => top(page).locator('.v-art, .v-pro, .v-job')
@@ -159,12 +159,13 @@ test('推荐收藏夹：四种排序，切换后晚到的旧排序结果被丢�
   await signIn(page)
   await openCollect(page)
   await plan({ path: 'apiv2/getHotFavGroup/1/1', delayMs: 1500, times: 1 })
+  const late = watchAnswers(page, '/apiv2/getHotFavGroup/1/1')
   await page.locator('.collect-page').getByText('推荐收藏夹').click()
   const list = top(page)
   for (const chip of ['更新时间', '关注数', '收藏数', '创建时间']) await expect(list.getByText(chip)).toBeVisible()
   await list.getByText('收藏数').click()
   await expect(list.locator('.v-col-dir').first()).toContainText('品牌设计参考')
-  await page.waitForTimeout(1800)
+  await late()
   await expect(list.locator('.v-col-dir').first()).toContainText('品牌设计参考')
   await picturesShown(page)
   await page.screenshot({ path: test.info().outputPath('collect-recom.png') })

@@ -10,8 +10,10 @@ const saveButton = (screen: Locator) => screen.locator('.qp-fixed-bar-action .qp
 const GREY = 'rgb(224, 222, 222)'
 const RED = 'rgb(255, 51, 102)'
 
+/** A toast shown, then gone after its two seconds on the installed clock. */
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect(toast(page, text)).toBeVisible()
+  await page.clock.runFor(2000)
   await expect(toast(page, text)).toBeHidden()
 }
 
@@ -49,7 +51,8 @@ async function dragRow(page: Page, from: Locator, to: Locator): Promise<void> {
   if (!a || !b) throw new Error('rows not shown')
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2)
   await page.mouse.down()
-  await page.waitForTimeout(400)
+  // Held still, the row is picked up.
+  await expect(page.locator('[aria-pressed="true"]')).toHaveCount(1)
   await page.mouse.move(a.x + a.width / 2, b.y + b.height / 2 + 10, { steps: 12 })
   await page.mouse.move(a.x + a.width / 2, b.y + b.height / 2 + 12, { steps: 2 })
   await page.mouse.up()
@@ -60,6 +63,7 @@ test('办公环境：卡片打开大图，分享标题，“管理”添加照�
   openApp,
   plan,
 }) => {
+  await page.clock.install()
   await openOwnPage(page, openApp)
   await page.locator('.com-page .v-com-env-btn').click()
   const viewer = envPage(page)
@@ -135,6 +139,7 @@ test('办公环境：卡片打开大图，分享标题，“管理”添加照�
 })
 
 test('设置办公环境：移动再移回保存变灰，“保存成功”，满6张提示，“保存失败”留着列表', async ({ page, openApp, plan }) => {
+  await page.clock.install()
   await openEnvEditor(page, openApp)
   const editor = envEditor(page)
   const rows = editor.getByTestId('env-row')

@@ -266,9 +266,12 @@ test('举报：打开带应用栏的举报页，标题编码传递，提交后�
   await top(page).locator('.qp-fixed-bar-action').click()
   await page.getByRole('button', { name: '举报', exact: true }).click()
   await expect.poll(() => route(page)).toBe('/WebH5Page')
-  const h5 = await page.evaluate(() => window.__qp.webH5.state())
-  expect(h5?.url).toBe(`${fixtureOrigin}/site/report?type=1&id=5002&title=${encodeURIComponent(title)}`)
-  expect(h5?.hidebar).toBe(false)
+  await expect
+    .poll(() => page.evaluate(() => window.__qp.webH5.state()))
+    .toMatchObject({
+      url: `${fixtureOrigin}/site/report?type=1&id=5002&title=${encodeURIComponent(title)}`,
+      hidebar: false,
+    })
   await expect(top(page).locator('.qp-fixed-bar').getByText('举报')).toBeVisible()
 
   await expect.poll(() => frameOf(page, '/site/report') !== null).toBe(true)

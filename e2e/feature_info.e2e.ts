@@ -40,9 +40,10 @@ test('详细资料：报名按钮打开带标题栏的网页；没有联系方�
   await expect(info(page).getByText('合作及联系', { exact: true })).toHaveCount(0)
   await info(page).getByRole('button', { name: '报名参加' }).click()
   await expect.poll(() => route(page)).toBe('/WebH5Page')
-  const h5 = await page.evaluate(() => window.__qp.webH5.state())
-  expect(h5).toMatchObject({ hidebar: false })
-  expect(String(h5?.url)).toMatch(/\/site\/feature-signup$/)
+  // The route is named before the page's controller exists: its state is read until it does.
+  await expect
+    .poll(() => page.evaluate(() => window.__qp.webH5.state()))
+    .toMatchObject({ hidebar: false, url: expect.stringMatching(/\/site\/feature-signup$/) })
   await expect(
     page.locator('[data-route="/WebH5Page"]').frameLocator('iframe').getByRole('heading', { name: '专栏报名' }),
   ).toBeVisible()

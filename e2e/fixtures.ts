@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process'
 import { createServer } from 'node:net'
 import { fileURLToPath } from 'node:url'
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 
@@ -17,18 +17,20 @@ function freePort(): Promise<number> {
   })
 }
 
-async function waitReady(origin: string, child: ChildProcess): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (child.exitCode !== null) throw new Error('fixture server exited')
-    try {
-      const r = await fetch(`${origin}/__fixture/session`)
-      if (r.ok) return
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error('fixture server did not start')
+/** Waits for the line the fixture server prints once it listens. */
+function waitReady(child: ChildProcess): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let said: string | null = ''
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (said === null) return
+      said += chunk.toString()
+      if (said.includes('fixture server:')) {
+        said = null
+        resolve()
+      }
+    })
+    child.once('exit', (code) => reject(new Error(`fixture server exited (${code})`)))
+  })
 }
 
 interface Fixtures {
@@ -64,9 +66,9 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
           QP_FIXTURE_TEST: '1',
           QP_APP_DIR: process.env.QP_APP_DIR ?? `${root}dist-test`,
         },
-        stdio: ['ignore', 'ignore', 'inherit'],
+        stdio: ['ignore', 'pipe', 'inherit'],
       })
-      await waitReady(origin, child)
+      await waitReady(child)
       await use(origin)
       child.kill()
     },
@@ -175,6 +177,57 @@ export function watchRequests(page: Page, prefix: string): () => number {
   return () => n
 }
 
+/** Waits until the page has drawn two more frames: what it does on an event is on screen by then. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+}
+
+/**
+ * Follows the requests whose address (decoded) contains `part`, from now on. The answer waits until
+ * at least `count` of them were made and every one made so far has its answer (or has failed), and
+ * the page has drawn twice since: whatever the app made of a late answer is on screen by then.
+ */
+export function watchAnswers(page: Page, part: string): (count?: number) => Promise<void> {
+  const open = new Set<Request>()
+  let made = 0
+  const decoded = (url: string) => {
+    try {
+      return decodeURIComponent(url)
+    } catch {
+      return url
+    }
+  }
+  page.on('request', (r) => {
+    if (!decoded(r.url()).includes(part)) return
+    made++
+    open.add(r)
+  })
+  page.on('requestfinished', (r) => open.delete(r))
+  page.on('requestfailed', (r) => open.delete(r))
+  return async (count = 1) => {
+    await expect.poll(() => made >= count && open.size === 0, { timeout: 30_000 }).toBe(true)
+    await framesDrawn(page)
+  }
+}
+
+/** Waits until the pull-down header of `list` has closed after a refresh. */
+export async function refreshClosed(list: Locator): Promise<void> {
+  await expect(list.locator('.qp-refresh-header').first()).toHaveAttribute('data-mode', 'inactive')
+}
+
+/** Waits until the animations and transitions that end have ended, and a frame has been drawn since. */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => {})),
+    ),
+  )
+  await framesDrawn(page)
+}
+
 /** A finger pulling the list down from the middle of the screen. */
 export async function pullDown(page: Page): Promise<void> {
   await page.mouse.move(187, 300)
@@ -189,11 +242,23 @@ export const PERSON: Account = { account: '13800000001', password: 'Abc123' }
 export const COMPANY: Account = { account: 'lumen', password: 'Com123' }
 
 /**
- * Signs `who` in on the sign-in page, as a user does, so that every state is filled from the
- * answer, and waits until the page has closed. The test opens the sign-in page, unless the app
- * has just opened it itself (`opened`).
+ * Signs `who` in and waits until the app counts as signed in. For tests whose flow is not the
+ * sign-in, this goes through the app's own sign-in routine, as the sign-in page does when it
+ * succeeds (every state is filled from the answer and the sign-in is stored), without drawing
+ * the page. `opened`: the app has just opened the sign-in page itself, and the account is typed
+ * in there as a user does; `onPage` opens the page to type it in.
  */
-export async function signIn(page: Page, who: Account = PERSON, options: { opened?: boolean } = {}): Promise<void> {
+export async function signIn(
+  page: Page,
+  who: Account = PERSON,
+  options: { opened?: boolean; onPage?: boolean } = {},
+): Promise<void> {
+  if (!options.opened && !options.onPage) {
+    const signedIn = await page.evaluate(([a, p]) => window.__qp.accountLogin.signIn(a, p), [who.account, who.password])
+    expect(signedIn, `${who.account} signed in`).toBe(true)
+    await expect.poll(() => page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(true)
+    return
+  }
   if (!options.opened) await page.evaluate(() => window.__qp.accountLogin.open())
   const login = top(page)
   const account = login.getByPlaceholder('手机/邮箱/企业账号')

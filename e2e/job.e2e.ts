@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, picturesShown, test, top } from './fixtures'
+import { expect, picturesShown, refreshClosed, test, top, watchAnswers } from './fixtures'
 
 /** The job channel: the home's fourth channel page. */
 const channel = (page: Page): Locator => page.locator('.home-channel').nth(3)
@@ -114,19 +114,19 @@ test('招聘频道：十分钟后下拉只重取企业和第一页，满三十�
   await pullDown(page)
   await expect.poll(first).toBe(1)
   expect(asked()).toEqual([1, 0, 0, 1])
-  await page.waitForTimeout(1500)
+  await refreshClosed(channel(page))
   await page.evaluate(() => window.__qp.clock.advance(20 * 60))
   await plan({ path: 'api/getKeywords', status: 500 })
   await pullDown(page)
   await expect.poll(first).toBe(2)
   expect(asked()).toEqual([2, 1, 1, 2])
   await expect(chipRows(channel(page)).first().getByRole('tab')).toHaveText(shown)
-  await page.waitForTimeout(1500)
+  await refreshClosed(channel(page))
   // The failure is asked again at the next pull, however soon.
   await pullDown(page)
   await expect.poll(first).toBe(3)
   expect(asked()).toEqual([3, 2, 2, 3])
-  await page.waitForTimeout(1500)
+  await refreshClosed(channel(page))
   await scroller(page).evaluate((el) => {
     el.scrollTop = 900
   })
@@ -199,6 +199,7 @@ test('企业职位卡：链接 florimet://job/hot/detail 打开；职位失败�
 }) => {
   await openApp()
   await plan({ path: 'api/getCompanyJobs', status: 500 })
+  const jobsAnswer = watchAnswers(page, '/api/getCompanyJobs')
   // Link values reach the page as the link carries them, so the name here needs no encoding.
   await openLink(page, 'florimet://job/hot/detail?name=Blue-Whale&comId=10003&cover=&banner=')
   const view = top(page)
@@ -206,6 +207,6 @@ test('企业职位卡：链接 florimet://job/hot/detail 打开；职位失败�
   await expect(card.getByText('Blue-Whale')).toBeVisible()
   await expect(card.getByText('更多')).toBeVisible()
   await expect(view.getByText('企业主页')).toBeVisible()
-  await page.waitForTimeout(500)
+  await jobsAnswer()
   await expect(card.locator('.v-job-detail-row')).toHaveCount(0)
 })

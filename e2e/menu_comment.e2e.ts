@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test } from './fixtures'
+import { expect, signIn, test, watchAnswers } from './fixtures'
 
 /** Signed in as the seeded person, the comment reminders opened from the reminder menu of "我". */
 async function openComments(page: Page, openApp: (path?: string) => Promise<void>): Promise<void> {
@@ -31,11 +31,11 @@ test('评论提醒：标签、分类与角标，“评论”分类取回复，�
 
   // The article chip's answer comes after the user moved on to "发现": it changes nothing.
   await plan({ path: 'datasv2/getRemindContent/4/1/', delayMs: 1500 })
-  const late = page.waitForResponse((r) => r.url().includes('getRemindContent/4/1/'))
+  const late = watchAnswers(page, 'getRemindContent/4/1/')
   await chips(page).getByText('文章').click()
   await chips(page).getByText('发现').click()
   await expect(list(page).locator('.v-con')).toHaveCount(1)
-  await late
+  await late()
   await expect(list(page).locator('.v-con')).toHaveCount(1)
   await expect(list(page).getByText('2024 品牌年轻化的七个关键词')).toHaveCount(0)
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, top } from './fixtures'
+import { expect, signIn, test, top, watchAnswers } from './fixtures'
 
 /** Signed in as the seeded person, one entry of the tool drawer of "我". */
 async function openFromDrawer(page: Page, openApp: (path?: string) => Promise<void>, entry: string) {
@@ -42,11 +42,11 @@ test('我的粉丝：排序标签、回关与取消关注，失败的提示，�
 
   // The fans by moments come late, after "粉丝数" was chosen: only the latter's rows show.
   await plan({ path: 'datasv2/getMyFans/momnums/', delayMs: 1500 })
-  const late = page.waitForResponse((r) => r.url().includes('getMyFans/momnums/'))
+  const late = watchAnswers(page, 'getMyFans/momnums/')
   await chips(page).getByText('发现数').click()
   await chips(page).getByText('粉丝数').click()
   await expect(fan(page, '王一禾')).toContainText('318 粉丝')
-  await late
+  await late()
   await expect(fan(page, '王一禾')).toContainText('318 粉丝')
   await expect(top(page).getByText(/\d+ 发现/)).toHaveCount(0)
 

@@ -66,6 +66,8 @@ test('聊天：历史的时间标签、发送文字与表情、超长与发送�
 })
 
 test('聊天：被拒的发送留下说明与“发送失败”，文字回到输入栏', async ({ page, openApp, plan }) => {
+  // The press below is held on the installed clock.
+  await page.clock.install()
   await openChat(page, openApp, '周以安')
   const lines: [number, string][] = [
     [2, '私信发送失败（在她/他未回复之前仅可以发送一条信息）'],
@@ -91,7 +93,7 @@ test('聊天：被拒的发送留下说明与“发送失败”，文字回到�
   const box = (await bubbles(page).last().boundingBox())!
   await page.mouse.move(box.x + 20, box.y + 10)
   await page.mouse.down()
-  await page.waitForTimeout(800)
+  await page.clock.runFor(800)
   await page.mouse.up()
   await expect(menu(page)).toHaveCount(0)
 })

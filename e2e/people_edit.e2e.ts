@@ -36,8 +36,10 @@ async function save(editor: Locator): Promise<void> {
   await editor.locator('.qp-fixed-bar-action').getByText('保存').click()
 }
 
+/** A toast shown, then gone after its two seconds on the installed clock. */
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect(toast(page, text)).toBeVisible()
+  await page.clock.runFor(2000)
   await expect(toast(page, text)).toBeHidden()
 }
 
@@ -75,6 +77,7 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
   page,
   openApp,
 }) => {
+  await page.clock.install()
   await openExpList(page, openApp)
   await exps(page).getByText('添加', { exact: true }).click()
   const editor = expEditor(page)
@@ -255,6 +258,7 @@ test('添加教育经历：逐项提示、学历四选一、年份范围与先�
   page,
   openApp,
 }) => {
+  await page.clock.install()
   await openEduEditor(page, openApp)
   const editor = eduEditor(page)
   await expect(editor.getByText('请选择', { exact: true })).toHaveCount(2)

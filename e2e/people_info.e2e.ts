@@ -57,9 +57,9 @@ test('设置资料：各栏目、基本信息、三段经历只显示两段和�
 
   await info(page).locator('.qp-fixed-bar-action').getByText('查看简历').click()
   await expect(page.locator('[data-route="/WebH5Page"][data-top="true"]')).toBeVisible()
-  const h5 = await page.evaluate(() => window.__qp.webH5.state())
-  expect(h5).toMatchObject({ hidebar: true })
-  expect(String(h5?.url)).toMatch(/\/resume\/10000001$/)
+  await expect
+    .poll(() => page.evaluate(() => window.__qp.webH5.state()))
+    .toMatchObject({ hidebar: true, url: expect.stringMatching(/\/resume\/10000001$/) })
 })
 
 test('设置资料：什么都没填的人，每个栏目“还没有内容”，地域“未填写”，认证“审核中”', async ({ page, openApp }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openLink, PERSON, picturesShown, signIn, test, top } from './fixtures'
+import { animationsEnded, expect, openLink, PERSON, picturesShown, signIn, test, top } from './fixtures'
 
 /** Opens a page by route name, as the home and the company pages do. */
 const open = (page: Page, name: string, args: Record<string, unknown> = {}) =>
@@ -80,7 +80,7 @@ test.describe('节日海报库', () => {
     expect(firsts).toEqual(['教师节', '春节', '清明', '劳动节', '中秋节', '七夕'])
     await expect(top(page).getByRole('option', { name: '品牌日' })).toHaveCount(0)
     await expect(top(page).getByRole('option', { selected: true })).toHaveCount(0)
-    await page.waitForTimeout(300)
+    await animationsEnded(page)
     await page.screenshot({ path: info.outputPath('panel.png') })
 
     await top(page).getByRole('option', { name: '教师节' }).click()

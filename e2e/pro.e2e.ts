@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openLink, picturesShown, sharedToFriend, test, top } from './fixtures'
+import { expect, framesDrawn, openLink, picturesShown, sharedToFriend, test, top } from './fixtures'
 
 /** The project channel: the home's third channel page. */
 const channel = (page: Page): Locator => page.locator('.home-channel').nth(2)
@@ -157,7 +157,7 @@ test('项目筛选：没有项目的类型只有大字标题和“已经到底�
   await expect(top(page).getByText('已经到底了')).toBeVisible()
   await expect(top(page).getByTestId('pro-card')).toHaveCount(0)
   await top(page).locator('.qp-fixed-bar-action').click()
-  await page.waitForTimeout(500)
+  await framesDrawn(page)
   await expect(page.getByTestId('share-view')).toHaveCount(0)
 })
 

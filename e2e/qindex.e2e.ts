@@ -239,18 +239,20 @@ test('企业指数详情：月份按时钟排列，一月时从去年二月起',
   await openLink(page, 'florimet://project/comrank/detail?userId=10501&type=brand&title=山泉饮品&cover=')
   const detail = top(page)
   await expect(detail.getByText('第', { exact: false }).last()).toBeVisible()
-  const labels = await page.evaluate(() => {
+  await page.evaluate(() => {
     const shown: string[] = []
+    ;(window as unknown as { drawnTexts: string[] }).drawnTexts = shown
     const proto = CanvasRenderingContext2D.prototype
     const fill = proto.fillText
     proto.fillText = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, w?: number) {
       shown.push(text)
       fill.call(this, text, x, y, w)
     }
-    return new Promise<string[]>((done) => setTimeout(() => done(shown), 1500))
   })
-  const last = labels.slice(-13)
-  expect(last).toEqual(['2个', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '1月'])
+  // The chart draws its labels on every frame of its animation; the last ones drawn are what stays.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { drawnTexts: string[] }).drawnTexts.slice(-13)))
+    .toEqual(['2个', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '1月'])
 })
 
 test('收录榜：品牌三个时段，阈值以上标红，50 条后“已经到底了”，分享品牌榜单', async ({ page, openApp }) => {

@@ -96,6 +96,8 @@ export interface Qp {
   accountLogin: {
     open: (args?: { logout?: boolean }) => void
     result: () => { result: boolean | null; pending: boolean }
+    /** Signs in as the sign-in page does on success, without the page. */
+    signIn: (account: string, password: string) => Promise<boolean>
   }
   accountSecurity: { open: (name: string, args?: Record<string, unknown>) => void }
   allList: { open: (name: string, args?: Record<string, unknown>) => void }

@@ -39,7 +39,10 @@ function watchQrLogin(page: Page): string[] {
 const route = (page: Page) => page.evaluate(() => window.__qp.route())
 const pendingLogin = (page: Page) => page.evaluate(() => window.__qp.states.auth().qrLoginData)
 
-test.beforeEach(async ({ openApp }) => {
+// The camera's frames, the decision delay and the time a code is out of sight all run on the
+// installed clock, which tests move on where they would otherwise wait.
+test.beforeEach(async ({ page, openApp }) => {
+  await page.clock.install()
   await openApp()
 })
 
@@ -73,16 +76,18 @@ test('扫一扫：电脑端登录码只送出第一步，打包的确认页代�
   await hold(page, await pcLoginCode(page, 'pc-7'))
   await openScan(page)
   await expect.poll(async () => (await route(page)).current).toBe('/WebH5Page')
-  expect(await page.evaluate(() => window.__qp.webH5.state())).toMatchObject({
-    url: 'assets/html/qrcode/index.html',
-    hidebar: true,
-  })
+  await expect
+    .poll(() => page.evaluate(() => window.__qp.webH5.state()))
+    .toMatchObject({
+      url: 'assets/html/qrcode/index.html',
+      hidebar: true,
+    })
   expect(steps).toHaveLength(1)
-  expect(await pendingLogin(page)).toMatchObject({ uuid: 'pc-7', step: '1' })
-  // The scan screen gave way: back leads home.
+  await expect.poll(() => pendingLogin(page)).toMatchObject({ uuid: 'pc-7', step: '1' })
+  // The scan screen gave way: back leads home, and the confirmation page lets the sign-in go as it closes.
   await page.goBack()
   await expect.poll(async () => (await route(page)).depth).toBe(1)
-  expect(await pendingLogin(page)).toEqual({})
+  await expect.poll(() => pendingLogin(page)).toEqual({})
   expect(steps).toHaveLength(1)
 })
 
@@ -98,14 +103,14 @@ test('扫一扫：登录被拒或未登录时提示并可再扫；离开扫码�
   await plan({ path: 'datas/qrlogin', isSuccess: 0 })
   // The code goes out of sight and comes back: the scanner, armed again, reads it anew.
   await hold(page, null)
-  await page.waitForTimeout(1700)
+  await page.clock.runFor(1700)
   await hold(page, code)
   await expect(page.getByText('请刷新PC端二维码后重试')).toBeVisible()
   expect(steps).toHaveLength(1)
   expect(await route(page)).toMatchObject({ current: '/ScanPage' })
 
   await hold(page, null)
-  await page.waitForTimeout(1700)
+  await page.clock.runFor(1700)
   await hold(page, code)
   await expect.poll(async () => (await route(page)).current).toBe('/WebH5Page')
   expect(steps).toHaveLength(2)
@@ -124,7 +129,9 @@ test('扫一扫：文字打开扫描结果，别的网站按外部网页打开�
   await hold(page, 'https://example.org/page')
   await openScan(page)
   await expect.poll(async () => (await route(page)).current).toBe('/WebH5Page')
-  expect(await page.evaluate(() => window.__qp.webH5.state())).toMatchObject({ url: 'https://example.org/page' })
+  await expect
+    .poll(() => page.evaluate(() => window.__qp.webH5.state()))
+    .toMatchObject({ url: 'https://example.org/page' })
   await page.goBack()
 
   const origin = new URL(page.url()).origin
@@ -136,7 +143,7 @@ test('扫一扫：文字打开扫描结果，别的网站按外部网页打开�
   // A sign-in code that does not decipher leads nowhere; the next code is read.
   await hold(page, `${origin}/api/scanqr?not-a-sealed-block`)
   await openScan(page)
-  await page.waitForTimeout(2800)
+  await page.clock.runFor(2800)
   expect(await route(page)).toMatchObject({ current: '/ScanPage' })
   await hold(page, '第二个码')
   await expect(top(page).getByText('第二个码', { exact: true })).toBeVisible()
@@ -145,7 +152,7 @@ test('扫一扫：文字打开扫描结果，别的网站按外部网页打开�
 test('扫一扫：两个码接连出现只处理第一个；等待的一秒里离开则什么都不处理', async ({ page }) => {
   await hold(page, '第一个码')
   await openScan(page)
-  await page.waitForTimeout(1600)
+  await page.clock.runFor(1600)
   await hold(page, '第二个码')
   await expect(top(page).getByText('扫描结果')).toBeVisible()
   await expect(top(page).getByText('第一个码', { exact: true })).toBeVisible()
@@ -153,9 +160,10 @@ test('扫一扫：两个码接连出现只处理第一个；等待的一秒里�
 
   await hold(page, '第三个码')
   await openScan(page)
-  await page.waitForTimeout(1600)
+  await page.clock.runFor(1600)
   await page.goBack()
-  await page.waitForTimeout(1500)
+  await expect.poll(async () => (await route(page)).depth).toBe(1)
+  await page.clock.runFor(1500)
   expect(await route(page)).toMatchObject({ depth: 1 })
   await expect(page.getByText('扫描结果')).toHaveCount(0)
 })

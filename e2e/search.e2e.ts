@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, top } from './fixtures'
+import { expect, framesDrawn, test, top, watchAnswers } from './fixtures'
 
 /** Opens the search page the way its openers do, with the given arguments. */
 async function openSearch(page: Page, args: Record<string, string>): Promise<void> {
@@ -129,13 +129,14 @@ test('搜索：输入停顿 500 毫秒后只请求一次提示，旧文字的迟
   expect(asked).toEqual(['/api/suggest?type=&term=海报'])
 
   await plan({ path: 'api/suggest', delayMs: 1500 })
+  const late = watchAnswers(page, '/api/suggest?type=&term=文案')
   await field(page).fill('')
   await field(page).pressSequentially('文案', { delay: 50 })
   await expect.poll(() => asked.length).toBe(2)
   await field(page).fill('')
   await field(page).pressSequentially('品牌', { delay: 50 })
   await expect(top(page).getByText('品牌年轻化')).toBeVisible()
-  await page.waitForTimeout(1600)
+  await late()
   await expect(top(page).getByText('文案策划')).toHaveCount(0)
 
   await top(page).getByText('品牌年轻化').click()
@@ -147,6 +148,7 @@ test('搜索：招聘结果的筛选条，北京再 3-5年 一起请求；关键
   page,
   openApp,
 }) => {
+  await page.clock.install()
   await openApp('/')
   const asked = watch(page, '/api/getJobsV2')
   await openSearch(page, { kw: '品牌', type: 'jobs' })
@@ -165,7 +167,9 @@ test('搜索：招聘结果的筛选条，北京再 3-5年 一起请求；关键
   await view.getByRole('tab', { name: '搜索' }).click()
   await expect(field(page)).toHaveValue('')
   await expect.poll(() => asked).toContain('/api/getJobsV2/s/0/e/3/pc/11/ct/0/p/1?kw=')
-  await page.waitForTimeout(600)
+  // Past the typing pause, no suggestion is asked for the emptied field.
+  await page.clock.runFor(600)
+  await framesDrawn(page)
   expect(suggest).toEqual([])
   await expect(view.getByText('已经到底了')).toHaveCount(1)
 })
@@ -189,30 +193,40 @@ test('搜索：翻到底显示一次“已经到底了”；离线的一页保�
 
   await page.context().setOffline(false)
   await page.evaluate(() => window.__qp.net.setOnline(true))
-  for (let i = 0; i < 12; i++) {
+  await expect(async () => {
     await scroller.evaluate((el) => el.scrollBy(0, -300))
     await toEnd()
-    if ((await view.getByText('已经到底了').count()) > 0) break
-    await page.waitForTimeout(300)
-  }
+    await expect(view.getByText('已经到底了')).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 20_000 })
   await expect(view.getByText('已经到底了')).toHaveCount(1)
 })
 
 test('搜索：向下滚动停 200 毫秒后收起键盘，向上滚动不收', async ({ page, openApp }) => {
+  await page.clock.install()
   await openApp('/')
   await openSearch(page, { kw: '品牌', type: 'projects' })
   const view = top(page)
   const scroller = view.locator('.search-view').nth(1).getByTestId('qp-refresh-scroller')
+  // Scrolls by `dy` and waits until the list has heard of it.
+  const scrollBy = (dy: number) =>
+    scroller.evaluate(
+      (el, d) =>
+        new Promise<void>((done) => {
+          el.addEventListener('scroll', () => done(), { once: true })
+          el.scrollBy(0, d)
+        }),
+      dy,
+    )
   await expect(view.locator('.v-search-card').first()).toBeVisible()
-  await scroller.evaluate((el) => el.scrollTo(0, 400))
-  await page.waitForTimeout(400)
+  await scrollBy(400)
+  await page.clock.runFor(400)
   await field(page).focus()
-  await scroller.evaluate((el) => el.scrollBy(0, -200))
-  await page.waitForTimeout(400)
+  await scrollBy(-200)
+  await page.clock.runFor(400)
   await expect(field(page)).toBeFocused()
-  await scroller.evaluate((el) => el.scrollBy(0, 150))
+  await scrollBy(150)
   await expect(field(page)).toBeFocused()
-  await page.waitForTimeout(400)
+  await page.clock.runFor(400)
   await expect(field(page)).not.toBeFocused()
 })
 
@@ -234,6 +248,7 @@ test('搜索：什么也没找到显示“还没有内容”；概览请求失�
 test('搜索：加载中切换企业类型，旧答复被丢弃', async ({ page, openApp, plan }) => {
   await openApp('/')
   await plan({ path: 'api/searchCompany/p/1/type/0', delayMs: 1500 })
+  const late = watchAnswers(page, '/api/searchCompany/p/1/type/0')
   await openSearch(page, { kw: '品牌' })
   const view = top(page)
   await expect(view.getByText('全球奖库')).toBeVisible()
@@ -241,6 +256,6 @@ test('搜索：加载中切换企业类型，旧答复被丢弃', async ({ page,
   const typed = view.locator('.search-view').nth(1)
   await typed.getByRole('tab', { name: '营销机构' }).click()
   await expect(typed.getByText('白鹭品牌咨询', { exact: true })).toBeVisible()
-  await page.waitForTimeout(1700)
+  await late()
   await expect(typed.getByText('一点品牌设计', { exact: true })).toHaveCount(0)
 })

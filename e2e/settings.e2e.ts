@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { type Account, COMPANY, expect, PERSON, signIn, test, top } from './fixtures'
+import { type Account, COMPANY, expect, PERSON, signIn, test, top, watchAnswers } from './fixtures'
 
 /** Opens the settings page the way the application link "florimet://set" does. */
 async function openSettings(page: Page) {
@@ -165,10 +165,11 @@ test('显示与隐藏：个人的选择一秒后保存，重新打开仍在；�
   await expect(basic).toHaveAttribute('aria-checked', 'true')
   await page.screenshot({ path: test.info().outputPath('info-person.png'), fullPage: true })
 
+  const saved = watchAnswers(page, '/datasv2/editDisplay')
   await choice(page, '我的主页“动态”条数显示', '15').click()
   await basic.click()
   await expect(choice(page, '我的主页“动态”条数显示', '15')).toHaveAttribute('aria-checked', 'true')
-  await page.waitForResponse((r) => r.url().includes('/datasv2/editDisplay'))
+  await saved()
   await top(page).getByRole('button', { name: '返回' }).click()
   await row(page, '显示与隐藏').click()
   await expect(choice(page, '我的主页“动态”条数显示', '15')).toHaveAttribute('aria-checked', 'true')

@@ -1,7 +1,19 @@
 import { readdir } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
-import { type Account, expect, picturesShown, pullDown, signIn, test, top, watchRequests } from './fixtures'
+import {
+  type Account,
+  animationsEnded,
+  expect,
+  framesDrawn,
+  picturesShown,
+  pullDown,
+  signIn,
+  test,
+  top,
+  watchAnswers,
+  watchRequests,
+} from './fixtures'
 
 const UNVERIFIED: Account = { account: '13800000008', password: 'Abc123' }
 
@@ -29,14 +41,13 @@ test('广场：推荐小组与小组广场，重复的发现只显示一次，�
   await expect(tile).toContainText('128 发现')
   // The server answers 林小满's first moment twice on the first page.
   await expect(cards(page).filter({ hasText: '周末逛展' }).filter({ hasText: '林小满' })).toHaveCount(1)
-  await page.waitForTimeout(600)
+  await animationsEnded(page)
   await picturesShown(page)
   await page.screenshot({ path: test.info().outputPath('square-tab.png') })
-  for (let i = 0; i < 12 && !(await tab(page).getByText('已经到底了').isVisible()); i++) {
+  await expect(async () => {
     await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(300)
-  }
-  await expect(tab(page).getByText('已经到底了')).toBeVisible()
+    await expect(tab(page).getByText('已经到底了')).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 20_000 })
   await expect(tab(page).getByText('还没有内容')).toHaveCount(0)
 })
 
@@ -105,6 +116,7 @@ test('广场：所有页面的样式表都载入后，推荐小组仍是完整�
 
 test('广场：切到热门时最新的迟到答复被丢弃；再点已选的热门不重新加载', async ({ page, openApp, plan }) => {
   const hot = watchRequests(page, '/apiv2/getMoments/2/1')
+  const latest = watchAnswers(page, '/apiv2/getMoments/1/1')
   await plan({ path: 'apiv2/getMoments/1/1', delayMs: 3000, times: 2 })
   await openApp()
   await openSquare(page)
@@ -113,10 +125,10 @@ test('广场：切到热门时最新的迟到答复被丢弃；再点已选的�
   await expect(cards(page).first()).toContainText('今天的提案终于过了')
   await expect(zanCount(cards(page).first())).toHaveText('7')
   // The late answer of 最新 would have put 林小满's moment first.
-  await page.waitForTimeout(3500)
+  await latest()
   await expect(cards(page).first()).toContainText('今天的提案终于过了')
   await tab(page).getByRole('tab', { name: '热门' }).click()
-  await page.waitForTimeout(300)
+  await framesDrawn(page)
   expect(hot()).toBe(1)
 })
 
@@ -159,11 +171,12 @@ test('广场：连点两下赞只算一次；详情页里的赞也只让列表�
   const card = sevenLiked(tab(page))
   await expect(zanCount(card)).toHaveText('7')
   await plan({ path: 'datasv2/zanMoment', delayMs: 800 })
+  const zan = watchAnswers(page, '/datasv2/zanMoment')
   const like = card.locator('[data-item="zan"] .v-animated-action-icon')
   await like.click()
   await like.click()
   await expect(zanCount(card)).toHaveText('8')
-  await page.waitForTimeout(1000)
+  await zan()
   await expect(zanCount(card)).toHaveText('8')
 
   // Taken back on the moment screen: the list follows once.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, picturesShown, signIn, test, watchRequests } from './fixtures'
+import { expect, picturesShown, signIn, test, watchAnswers, watchRequests } from './fixtures'
 
 const channelPage = (page: Page) => page.locator('[data-route="/SquareChannelDetailPage"]')
 
@@ -56,12 +56,13 @@ test('小组：状态未到时点加入提示加载中...，加入被拒提示�
     { path: 'datas/relateCheck', delayMs: 2000 },
     { path: 'datas/AppFollows', isSuccess: 0 },
   ])
+  const relation = watchAnswers(page, '/datas/relateCheck')
   const channel = await openChannel(page, '31')
   const join = channel.locator('.sq-channel-join')
   await join.click()
   await expect(page.getByText('加载中...')).toBeVisible()
   await expect(join).toHaveText('加入')
-  await page.waitForTimeout(2000)
+  await relation()
   await join.click()
   await expect(page.getByText('加入失败')).toBeVisible()
   await expect(join).toHaveText('加入')

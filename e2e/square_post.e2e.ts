@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, signIn, test, watchRequests } from './fixtures'
+import { COMPANY, expect, framesDrawn, signIn, test, watchRequests } from './fixtures'
 
 const post = (page: Page) => page.locator('[data-route="/SquarePostPage"]')
 const field = (page: Page) => post(page).getByRole('textbox', { name: '此时，有一些想法表达出来...' })
@@ -104,6 +104,8 @@ test('发布：取消时问是否保留；确定后草稿在重开约 500 毫秒
   page,
   openApp,
 }) => {
+  // The draft comes back on a timer of the installed clock.
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await openPost(page)
@@ -129,7 +131,9 @@ test('发布：取消时问是否保留；确定后草稿在重开约 500 毫秒
   await dialog.getByText('取消').click()
   await expect(post(page)).toHaveCount(0)
   await openPost(page)
-  await page.waitForTimeout(800)
+  await framesDrawn(page)
+  await page.clock.runFor(800)
+  await framesDrawn(page)
   await expect(field(page)).toHaveText('')
   await expect(cells(page)).toHaveCount(0)
 })
@@ -162,7 +166,8 @@ test('发布图片：七张时只再要两张，九张时没有添加格；拖�
   const firstSrc = await src(0)
   await page.mouse.move(first!.x + 46, first!.y + 46)
   await page.mouse.down()
-  await page.waitForTimeout(400)
+  // Held still, the cell is picked up.
+  await expect(post(page).locator('[aria-pressed="true"]')).toHaveCount(1)
   await page.mouse.move(first!.x + 60, first!.y + 50, { steps: 4 })
   await page.mouse.move(third!.x + 46, third!.y + 46, { steps: 10 })
   await page.mouse.up()

@@ -1,20 +1,134 @@
-// npm test: every check in order; non-zero on the first failure.
-import { ensureInstalled, run } from './lib.mjs'
+// npm test: the install and the browser are settled first; then every check runs side by side, and
+// the browser tests start as soon as their build is made. Each check's output is kept in
+// test-results/checks/ and shown in full only when it fails, so the log ends with what failed.
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { stripVTControlCharacters } from 'node:util'
+import { bin, checkNode, collect, ensureCjkFont, ensureInstalled, findChromium, NO_CHROMIUM, root } from './lib.mjs'
 
+const started = Date.now()
+checkNode()
 ensureInstalled()
-const steps = [
-  ['npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['npx', ['biome', 'check', '.']],
-  ['npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']],
-  ['node', ['scripts/check_styles.mjs']],
-  ['npx', ['vitest', 'run']],
-  ['node', ['scripts/e2e.mjs']],
-]
-for (const [cmd, args] of steps) {
-  const status = run(cmd, args)
-  if (status !== 0) {
-    console.error(`\nFailed: ${cmd} ${args.join(' ')}`)
-    process.exit(status)
+const chromium = findChromium({ install: true })
+if (!chromium) {
+  console.error(NO_CHROMIUM)
+  process.exit(1)
+}
+if (!ensureCjkFont({ install: true })) {
+  console.error('No CJK font found: install Debian’s fonts-noto-cjk package (the screen comparisons need it).')
+  process.exit(1)
+}
+
+const logs = join(root, 'test-results', 'checks')
+mkdirSync(logs, { recursive: true })
+// The checks write into pipes: on a terminal they are told to colour all the same.
+const env = { ...process.env, CHROMIUM_PATH: chromium, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}) }
+
+const plain = (text) => stripVTControlCharacters(text)
+const lastLine = (re) => (output) =>
+  plain(output)
+    .split('\n')
+    .filter((l) => re.test(l))
+    .at(-1)
+    ?.trim() ?? ''
+const seconds = (ms) => {
+  const s = Math.round(ms / 1000)
+  return s < 60 ? `${s} s` : `${Math.floor(s / 60)} min ${s % 60} s`
+}
+
+/** Follows the dot reporter of the browser tests: a line every minute says how far they are. */
+function browserProgress() {
+  let total = 0
+  let done = 0
+  let failed = 0
+  let last = Date.now()
+  return (text) => {
+    const bare = plain(text)
+    const running = /Running (\d+) tests?/.exec(bare)
+    if (running) total = Number(running[1])
+    // Only the reporter's own marks count: one a test, in pieces that hold nothing else.
+    if (!/^[·°±×FT\s]+$/.test(bare)) return
+    done += (bare.match(/[·°±×FT]/g) ?? []).length
+    failed += (bare.match(/[FT]/g) ?? []).length
+    if (Date.now() - last >= 60_000 && total > 0) {
+      last = Date.now()
+      console.log(`  … browser tests: ${done} of ${total} run${failed ? `, ${failed} failing` : ''}`)
+    }
   }
 }
-console.log('\nAll checks passed.')
+
+const checks = [
+  { name: 'type check', cmd: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.json'], summary: () => 'no errors' },
+  { name: 'lint', cmd: bin('biome'), args: ['check', '.'], summary: lastLine(/^Checked /) },
+  {
+    name: 'import rules',
+    cmd: bin('depcruise'),
+    args: ['src', '--config', '.dependency-cruiser.cjs'],
+    summary: lastLine(/dependency violations/),
+  },
+  { name: 'styles', cmd: process.execPath, args: ['scripts/check_styles.mjs'], summary: lastLine(/^Styles:/) },
+  { name: 'fixed waits', cmd: process.execPath, args: ['scripts/check_waits.mjs'], summary: lastLine(/fixed waits/) },
+  {
+    name: 'unit tests',
+    cmd: bin('vitest'),
+    // Vitest colours a pipe unless told not to.
+    env: process.stdout.isTTY ? env : { ...env, NO_COLOR: '1' },
+    args: ['run', '--reporter=dot'],
+    summary: (out) => lastLine(/^\s*Tests\s/)(out).replace(/^Tests\s+/, ''),
+  },
+  {
+    name: 'test build',
+    cmd: bin('vite'),
+    args: ['build', '--mode', 'e2e', '--outDir', 'dist-test', '--logLevel', 'warn'],
+    summary: () => 'dist-test/',
+  },
+]
+// They start once the unit tests and their build have passed: beside the unit tests on a loaded
+// machine, both took longer and the unit tests' own time limits were missed.
+const browser = {
+  name: 'browser tests',
+  cmd: bin('playwright'),
+  args: ['test', '--reporter=dot'],
+  summary: lastLine(/^\s*\d+ (passed|failed|flaky)/),
+  follow: browserProgress(),
+  after: ['unit tests', 'test build'],
+}
+
+const results = []
+async function runCheck(check) {
+  const r = await collect(check.cmd, check.args, { env: check.env ?? env, onOutput: check.follow })
+  const file = join(logs, `${check.name.replaceAll(' ', '_')}.log`)
+  writeFileSync(file, r.output)
+  const ok = r.status === 0
+  const result = { ...check, ...r, ok, file }
+  results.push(result)
+  const summary = ok ? check.summary(r.output) : 'failed'
+  console.log(`${ok ? '✓' : '✗'} ${check.name.padEnd(13)} ${seconds(r.ms).padStart(10)}  ${summary}`)
+  return result
+}
+
+console.log(`Checks side by side (full output in test-results/checks/):`)
+const running = new Map(checks.map((c) => [c.name, runCheck(c)]))
+const before = await Promise.all(browser.after.map((name) => running.get(name)))
+if (before.every((r) => r.ok)) running.set(browser.name, runCheck(browser))
+else console.log(`- ${browser.name.padEnd(13)} ${''.padStart(10)}  not run: ${browser.after.join(' or ')} failed`)
+await Promise.all(running.values())
+
+const failed = results.filter((r) => !r.ok)
+if (failed.length === 0) {
+  console.log(`\nAll checks passed in ${seconds(Date.now() - started)}.`)
+  process.exit(0)
+}
+// The browser tests' report goes last: it ends with the failing tests and their traces.
+failed.sort((a, b) => Number(a.name === 'browser tests') - Number(b.name === 'browser tests'))
+for (const r of failed) {
+  console.log(`\n──── ${r.name} failed: ${[r.cmd.replace(`${root}node_modules/.bin/`, ''), ...r.args].join(' ')}`)
+  console.log(r.output.trimEnd())
+}
+console.log(
+  `\nFailed: ${failed.map((r) => r.name).join(', ')} (logs: ${failed.map((r) => r.file.replace(root, '')).join(', ')}).`,
+)
+if (failed.some((r) => r.name === 'browser tests')) {
+  console.log('Traces of the failing browser tests: npx playwright show-trace <trace.zip named above>.')
+}
+process.exit(1)

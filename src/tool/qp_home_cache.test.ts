@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { captureConsole } from '../../test_support/console'
 import { Prefs } from '../platform/prefs/prefs'
 import { QPHomeCache } from './qp_home_cache'
+
+const logged = captureConsole()
 
 const cache = QPHomeCache.shared
 
@@ -144,6 +147,7 @@ describe('QPHomeCache', () => {
     await save()
     for (const key of Prefs.keys()) await Prefs.setString(key, '{not json')
     expect(await load()).toEqual(empty)
+    expect(logged()).toEqual([expect.stringMatching(/^\[QPHomeCache\] unusable value /)])
   })
 
   it('clear removes every one of the keys', async () => {
@@ -218,6 +222,7 @@ describe('QPHomeCache', () => {
   ])('%s answers the empty result', async (_n, save, load, empty) => {
     await save()
     expect(await load()).toEqual(empty)
+    expect(logged()).toHaveLength(1)
   })
 
   it('of two saves of one key started together, the later one wins', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { captureConsole } from '../../test_support/console'
 import { toastTexts } from '../../test_support/toasts'
 import { definePage, Nav } from '../platform/nav/nav'
 import { NavHost } from '../platform/nav/nav_host'
@@ -8,6 +9,8 @@ import { hapticsControl } from '../platform/system/haptics'
 import { launcherControl } from '../platform/system/launcher'
 import { configureOverlayRender } from '../platform/ui_root'
 import { callPhone, copyContent, openExternalLink, triggerAppleScore } from './qp_system_utils'
+
+const logged = captureConsole()
 
 const Root = definePage('/TestRootPage', () => <div>root</div>)
 
@@ -78,6 +81,7 @@ describe('callPhone and the rating hook', () => {
     launcherControl.failNext()
     await expect(callPhone('10086')).resolves.toBeUndefined()
     expect(Nav.stack).toHaveLength(1)
+    expect(logged()).toEqual(['[System] dialler not opened'])
     await expect(triggerAppleScore()).resolves.toBeUndefined()
   })
 })

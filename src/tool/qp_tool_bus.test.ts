@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { captureConsole } from '../../test_support/console'
 import { QPToolBus, RefreshArtInfo, RefreshFavDir, RefreshMomentStatus } from './qp_tool_bus'
+
+const logged = captureConsole()
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
 
@@ -47,5 +50,6 @@ describe('QPToolBus', () => {
     a()
     b()
     expect(seen).toEqual(['any'])
+    expect(logged()).toEqual(['[QPToolBus] listener failed Error: boom'])
   })
 })

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { captureConsole } from '../../test_support/console'
 import { NativeChannel } from '../platform/native/channel'
 import { attachWebHost, webHostControl } from '../platform/native/web_host'
 import { EnvConfig } from './env_config'
@@ -15,6 +16,8 @@ import {
   socketLogin,
   socketLogout,
 } from './qp_tool_native'
+
+const logged = captureConsole()
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
 const METHODS = ['encryptDES', 'decryptDES', 'socketLogin', 'socketLogout', 'socketFriend', 'getLoginPlatform']
@@ -67,6 +70,7 @@ describe('outgoing calls', () => {
     webHostControl.failMethod('decryptDES')
     expect(await nativeEncryptDES('x')).toBe('')
     expect(await nativeDecryptDES('x')).toBe('')
+    expect(logged()).toEqual(['[Native] encryptDES failed', '[Native] decryptDES failed'])
   })
 
   it.each([
@@ -88,6 +92,7 @@ describe('outgoing calls', () => {
   it('a failing host gives false', async () => {
     webHostControl.failMethod('socketLogout')
     expect(await socketLogout()).toBe(false)
+    expect(logged()).toEqual(['[Native] call failed socketLogout Error: host failure'])
   })
 
   it('connects the chat to the server of the current flag', async () => {
@@ -140,6 +145,7 @@ describe('calls from the host', () => {
       expect(await deliver('platformLogin', { msg: { url, dic: { openid: '1' }, type: 'qq' } })).toBe(true)
       await settle()
       expect(events).toEqual([])
+      expect(logged()).toEqual(['[Native] platformLogin path refused'])
     },
   )
 

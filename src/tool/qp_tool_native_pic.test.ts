@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '../../test_support/console'
 import { NativeChannel } from '../platform/native/channel'
 import { permissionsControl } from '../platform/system/permissions'
 import type { DecodedPicture } from '../platform/system/picture_codec'
 import { ShareType } from './qp_enum'
 import { nativeSelImage, nativeSharePlatform } from './qp_tool_native_pic'
+
+const logged = captureConsole()
 
 const codec = vi.hoisted(() => ({ decodes: true }))
 
@@ -52,6 +55,7 @@ describe('nativeSelImage', () => {
     answer = () => a
     expect(await nativeSelImage(1)).toEqual([])
     expect(calls[0].args).toEqual({ count: 1, ratio: 0 })
+    expect(logged()).toEqual(a instanceof Error ? ['[Native] selImage failed Error: host gone'] : [])
   })
 
   it('asks nothing of the host without the picture permission', async () => {
@@ -96,6 +100,7 @@ describe('nativeSharePlatform', () => {
   ])('host answer %s gives %s', async (_case, a, want) => {
     answer = () => a
     expect(await nativeSharePlatform(ShareType.qq, 't', 'd', 'u', null)).toBe(want)
+    expect(logged()).toEqual(a instanceof Error ? ['[Native] sharePlatform failed Error: host failure'] : [])
   })
 
   it('sends the chat platforms a prepared picture', async () => {
@@ -116,5 +121,6 @@ describe('nativeSharePlatform', () => {
     vi.stubGlobal('fetch', pictureAnswer(status))
     expect(await nativeSharePlatform(type, title, desc, 'u', 'https://file.example/p.jpg')).toBe(true)
     expect((calls[0].args as { img: unknown }).img).toBe('https://file.example/p.jpg')
+    expect(logged()).toEqual(decodes ? [] : ['[Native] share picture does not decode, sending its address'])
   })
 })

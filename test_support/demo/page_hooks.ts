@@ -1,12 +1,15 @@
 import { UserAwardModel } from '../../src/model/user_award_model'
+import { classifyAccount, LoginType, storeLoginInfo } from '../../src/page/account/account_login/login_tools'
 import { Nav, type RouteArgs } from '../../src/platform/nav/nav'
 import type { QpController } from '../../src/platform/state/controller'
 import { Get } from '../../src/platform/state/get'
 import { registerTestHook } from '../../src/platform/test_hooks'
-import type { ConType } from '../../src/tool/qp_enum'
+import { SessionState } from '../../src/state/session_state'
+import { type ConType, UserType } from '../../src/tool/qp_enum'
 import { requestPeopleInfo } from '../../src/tool/request/http_profile'
 import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../src/tool/route/page_map'
 import { gotoLogin, openWebDetail, pushNamed } from '../../src/tool/route/page_nav'
+import { signInCom, signInPeo } from '../../src/tool/user_helper'
 
 /** The controller of the top-most page that has one of that name. */
 function topController(name: string): (QpController & Record<string, unknown>) | null {
@@ -70,6 +73,21 @@ export function registerPageHooks(): void {
       })
     },
     result: () => ({ ...opened }),
+    /**
+     * What the sign-in page does when a password sign-in succeeds, without drawing the page: the
+     * states are filled from the answer and the sign-in is stored for the next start.
+     */
+    async signIn(account: string, password: string): Promise<boolean> {
+      const company = classifyAccount(account) === LoginType.company
+      const [signedIn] = company
+        ? await signInCom(account, { pw: password })
+        : await signInPeo(account, { pw: password, md5Pw: '', vcode: '' })
+      if (!signedIn) return false
+      storeLoginInfo(account, company ? UserType.com : UserType.peo, password)
+      // Back on the tabs from the sign-in page, the shell builds the tabs of the account's kind.
+      if (Nav.current === '/') Get.maybe(SessionState)?.notiTabbarChanged()
+      return true
+    },
   })
   registerTestHook('search', {
     open: (args: { kw?: string; type?: string }) => void pushNamed('/SearchPage', { kw: '', type: '', ...args }),

@@ -112,7 +112,11 @@ const methods: Record<string, (args: unknown) => unknown> = {
     return true
   },
   socketFriend: () => {
-    if (socket?.readyState === WebSocket.OPEN) socket.send(JSON.stringify({ kind: 'friend' }))
+    const ws = socket
+    const ask = () => ws?.send(JSON.stringify({ kind: 'friend' }))
+    // Asked while the connection still opens (just after a sign-in), the report is asked for once it is open.
+    if (ws?.readyState === WebSocket.OPEN) ask()
+    else if (ws?.readyState === WebSocket.CONNECTING) ws.addEventListener('open', ask, { once: true })
     return true
   },
   agreeInit: () => null,

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '../../../test_support/console'
 import { deleteSqlDb, openSqlDb, type SqlExecutor } from './sql'
+
+const logged = captureConsole()
 
 const NAME = 'adapter_test.db'
 const schema = async (db: SqlExecutor) => {
@@ -58,6 +61,8 @@ describe('SqlDb', () => {
     const db = await openSqlDb(NAME, { version: 1, onCreate: schema })
     const insert = (v: string) => ({ sql: 'INSERT INTO t (v) VALUES (?)', args: [v] })
     await expect(db.batch([insert('a'), insert('a')])).rejects.toThrow(/UNIQUE/)
+    // The engine reports the failed step on its own error channel too.
+    expect(logged()).toEqual([expect.stringContaining('SQLITE_CONSTRAINT_UNIQUE')])
     expect(await db.query('SELECT v FROM t')).toEqual([])
     await db.batch([insert('a'), insert('b')])
     expect(await db.query('SELECT v FROM t ORDER BY v')).toEqual([{ v: 'a' }, { v: 'b' }])

@@ -10,6 +10,9 @@ import type { SqlHost } from './sql_types'
  */
 export async function createLocalHost(): Promise<SqlHost> {
   const sqlite3 = await sqlite3InitModule()
+  // The engine reports a failed step itself; it goes through the console of the moment, where a
+  // test can keep it, not the one bound when the engine started.
+  sqlite3.config.warn = (...args) => console.warn(...args)
   const files = new Map<string, Database>()
   const engine = new SqlEngine(sqlite3, {
     open(name) {

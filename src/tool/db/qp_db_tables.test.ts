@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { captureConsole } from '../../../test_support/console'
 import { SearType } from '../qp_enum'
 import { QPClock } from '../qp_time_utils'
 import { QpDb } from './qp_db'
@@ -6,6 +7,8 @@ import { QPDbEmoji } from './qp_db_emoji'
 import { QPDbSear } from './qp_db_sear'
 import { QPDbSkim } from './qp_db_skim'
 import { QPDbUser } from './qp_db_user'
+
+const logged = captureConsole()
 
 const T0 = 1_700_000_000
 
@@ -209,5 +212,6 @@ describe('QPDbEmoji', () => {
     expect(await QPDbEmoji.shared.getAllList()).toEqual([])
     expect(await QPDbEmoji.shared.getEmKeyList('[em_1]')).toEqual([])
     expect(await QPDbEmoji.shared.getCount()).toBe(0)
+    expect(logged()).toEqual(['[QpDb] read failed', '[QpDb] read failed', '[QpDb] read failed'])
   })
 })

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '../../../test_support/console'
 import { definePage, Nav } from '../../platform/nav/nav'
 import { ConType } from '../qp_enum'
 import { gotoLogin, openCoverOwner, openUserPage, openWebDetail, openWebH5, pushNamed } from './page_nav'
 import { registerPages } from './page_registry'
+
+const logged = captureConsole()
 
 const blank = () => null
 registerPages(
@@ -20,6 +23,7 @@ describe('pushNamed', () => {
     const push = vi.spyOn(Nav, 'push')
     expect(pushNamed('/NoSuchPage', { a: 1 })).toBeNull()
     expect(push).not.toHaveBeenCalled()
+    expect(logged()).toEqual(['[Nav] no page for /NoSuchPage'])
   })
 
   it('gives each opening a fresh tag unless one is asked for, and replaces on request', () => {

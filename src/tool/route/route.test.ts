@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { captureConsole } from '../../../test_support/console'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
 import { ConType, UserType } from '../qp_enum'
 import { openPage, parserUrlQuery, resolveSiteAddress } from './route'
+
+// Refused links are logged.
+captureConsole()
 
 const b64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)))
 const back = async (link: string, source?: 'app' | 'outside') => {

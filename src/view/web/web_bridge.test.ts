@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '../../../test_support/console'
 import { PicModel } from '../../model/pic_model'
 import { Get } from '../../platform/state/get'
 import type { WebPageSender } from '../../platform/webview/web_view_controller'
@@ -13,6 +14,8 @@ import { requestQrLogin } from '../../tool/request/http_account'
 import { requestUploadImage } from '../../tool/request/http_other'
 import { VWebDelegate } from './v_web_delegate'
 import { BRIDGE_SHIM, VWebBridge, type WebBridgeHost } from './web_bridge'
+
+const logged = captureConsole()
 
 vi.mock('../../tool/request/http_account', () => ({ requestQrLogin: vi.fn(async () => 1) }))
 vi.mock('../../tool/request/http_other', () => ({ requestUploadImage: vi.fn() }))
@@ -178,6 +181,7 @@ describe('the access rule', () => {
       { httpid: 'h', succ: 0, data: {} },
     ])
     expect(request).not.toHaveBeenCalled()
+    expect(logged()).toEqual(Array(2).fill('[VWeb] refused for a page of another origin'))
   })
 
   it('gives an own page the signed-in person in the agreed key order', () => {
@@ -296,6 +300,7 @@ describe('"HtmlNative"', () => {
     send({ _a: 'HtmlNative', type: 'users', httpid: 'u' }, QR_PAGE)
     send({ _a: 'HtmlNative', type: 'users', httpid: 'u2' }, OWN)
     await settle()
+    expect(logged()).toEqual(['[VWeb] accounts refused outside the sign-in page'])
     // The refusal goes out at once; the list after the table was read.
     expect(answers).toEqual([
       { httpid: 'u2', succ: 0, data: {} },
@@ -347,6 +352,7 @@ describe('"HtmlNative"', () => {
     await settle()
     expect(requestQrLogin).not.toHaveBeenCalled()
     expect(answers).toEqual([{ httpid: 'q', succ: 0, data: {} }])
+    expect(logged()).toEqual(['[VWeb] accounts refused outside the sign-in page'])
   })
 })
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '../../../test_support/console'
 import { Nav } from '../../platform/nav/nav'
 import { EnvConfig } from '../../tool/env_config'
 import { ConType, QindexType, ShareType } from '../../tool/qp_enum'
@@ -8,6 +9,8 @@ import { nativeSharePlatform } from '../../tool/qp_tool_native_pic'
 import { openFlorimetService, openPage } from '../../tool/route/route'
 import { VWebDelegate } from './v_web_delegate'
 import { VWebLinks, type WebLinkHost } from './web_links'
+
+const logged = captureConsole()
 
 vi.mock('../../tool/qp_system_utils', () => ({ callPhone: vi.fn(), copyContent: vi.fn(), openExternalLink: vi.fn() }))
 vi.mock('../../tool/qp_tool_native', () => ({ nativeDecryptDES: vi.fn(async () => '') }))
@@ -254,6 +257,7 @@ describe('everything else', () => {
       expect([called(), pushed, host.done]).toEqual([[], [], []])
       expect(callPhone).not.toHaveBeenCalled()
       expect(openPage).not.toHaveBeenCalled()
+      expect(logged()).toEqual(Array(6).fill('[VWeb] link of a page of another origin ignored'))
     },
   )
 

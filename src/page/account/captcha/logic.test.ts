@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '../../../../test_support/console'
 import {
   type ChannelHandler,
   type WebNavigationHandlers,
@@ -6,6 +7,8 @@ import {
 } from '../../../platform/webview/web_view_controller'
 import { EnvConfig } from '../../../tool/env_config'
 import { CaptchaPageState, captchaAddress, fileOrigin } from './logic'
+
+const logged = captureConsole()
 
 let channels: Map<string, ChannelHandler>
 let navigation: WebNavigationHandlers
@@ -79,6 +82,7 @@ describe('CaptchaPageState', () => {
     state.closed = true
     post('nativeInterface', 'late')
     expect(seen.verified).toEqual([])
+    expect(logged()).toContain('[Captcha] message of another origin ignored')
   })
 
   it('never lets the frame leave the file server, and ends the spinner when the page has loaded', () => {

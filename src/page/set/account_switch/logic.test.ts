@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '../../../../test_support/console'
 
 const seen = vi.hoisted(() => ({
   steps: [] as string[],
@@ -41,6 +42,8 @@ import { paintToastsWith } from '../../../tool/qp_toast'
 import { gotoLogin } from '../../../tool/route/page_nav'
 import { loadLoginUser, signOutUser } from '../../../tool/user_helper'
 import { AccountSwitchLogic, rememberedAccount } from './logic'
+
+const logged = captureConsole()
 
 const userInfo = vi.mocked(loadLoginUser)
 const PERSON = {
@@ -146,6 +149,7 @@ describe('switching', () => {
     const logic = await openList()
     await logic.loginOtherAccount(2, 'lumen', 'cred-c')
     expect(seen.steps.slice(-2)).toEqual(['overlay off', `toast ${text}`])
+    if (text === '切换账号失败，请重试') expect(logged()).toEqual(['[AccountSwitch] 切换账号失败: Error: boom'])
   })
 
   it('without a session the switch counts as refused', async () => {

@@ -1,4 +1,5 @@
 import { beforeEach, expect, it, vi } from 'vitest'
+import { captureConsole } from '../../../../test_support/console'
 
 const seen = vi.hoisted(() => ({ steps: [] as string[], deleteFails: false }))
 vi.mock('../../../tool/qp_storage', () => ({
@@ -34,6 +35,8 @@ vi.mock('../../../tool/qp_web_download', () => ({ QPWebDownload: { shared: { isI
 import { QPWebDownload } from '../../../tool/qp_web_download'
 import { clearAllCaches } from './cache_clear'
 
+const logged = captureConsole()
+
 beforeEach(() => {
   seen.steps.length = 0
   seen.deleteFails = false
@@ -60,4 +63,5 @@ it.each([
   expect(seen.steps).toEqual(ALL)
   // The offline packages are fetched again at their next use.
   expect(QPWebDownload.shared.isIndexLoaded).toBe(false)
+  expect(logged()).toEqual(deleteFails ? ['[SetLogic] clearing the database failed'] : [])
 })

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '../../../../test_support/console'
 
 const seen = vi.hoisted(() => ({
   steps: [] as string[],
@@ -64,6 +65,8 @@ import { paintToastsWith, type ToastStep } from '../../../tool/qp_toast'
 import { loadLoginUser } from '../../../tool/user_helper'
 import { clearAllCaches } from './cache_clear'
 import { footerText, SetLogic } from './logic'
+
+const logged = captureConsole()
 
 /** Stands in for the session state, which the page finds by its name. */
 class FakeSession extends QpController {
@@ -194,6 +197,7 @@ describe('clearing the cache', () => {
     await logic.clearCache()
     await vi.advanceTimersByTimeAsync(500)
     expect(seen.steps).toEqual(['overlay', 'overlay off'])
+    expect(logged()).toEqual(['[SetLogic] cache clearing failed'])
   })
 
   it('no toast when the page closed meanwhile', async () => {

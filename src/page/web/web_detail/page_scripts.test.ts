@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { captureConsole } from '../../../../test_support/console'
 import { ConType, UserType } from '../../../tool/qp_enum'
 import {
   applyCommonAnswer,
@@ -8,6 +9,8 @@ import {
   ifZanScript,
   kindScript,
 } from './page_scripts'
+
+const logged = captureConsole()
 
 function fields(): DetailPageFields {
   return {
@@ -94,6 +97,7 @@ describe('common answer', () => {
     const f = fields()
     applyCommonAnswer(f, ConType.art, JSON.stringify({ conCover: 'c.png', conTitle: 7, pubName: '林小满' }))
     expect([f.conCover, f.conTitle, f.pubName]).toEqual(['c.png', '', ''])
+    expect(logged()).toEqual(['[WebDetail] page field of the wrong kind: conTitle'])
   })
 
   it.each([null, 'null', '[1,2]', '"text"', 'not json'])('ignores the answer %j', (answer) => {

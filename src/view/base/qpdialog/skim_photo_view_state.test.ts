@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '../../../../test_support/console'
 import { toastTexts } from '../../../../test_support/toasts'
 import { sw } from '../../../platform/screen'
 import { Get } from '../../../platform/state/get'
@@ -9,6 +10,9 @@ import { decodeQrInfo } from '../../../tool/route/route'
 import type { Animator } from './skim_animator'
 import { instantAnimator } from './skim_animator'
 import { NO_QR_TEXT, openScannedText, SkimPhotoViewState } from './skim_photo_view_state'
+
+// The web page is not registered here; opening it logs so.
+captureConsole()
 
 vi.mock('../../../tool/qp_tool_native', async (original) => ({
   ...(await original<typeof import('../../../tool/qp_tool_native')>()),

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '../../../../../test_support/console'
 import { toastSteps } from '../../../../../test_support/toasts'
 import { QindexModel } from '../../../../model/qindex_model'
 import { TailorDetailModel } from '../../../../model/tailor_detail_model'
@@ -11,6 +12,8 @@ import {
   TailorListViewState,
   TailorQindexViewState,
 } from './tailor_state'
+
+const logged = captureConsole()
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47])
 const JPEG = new Uint8Array([0xff, 0xd8])
@@ -86,7 +89,7 @@ describe('poster pictures', () => {
     ],
   ])(
     'a failed capture (%s) says "截屏获取失败", keeps no picture, and the next tap captures again',
-    async (_n, capture) => {
+    async (what, capture) => {
       const { deps } = fakes({ capture: vi.fn(capture) })
       const state = new TailorListViewState(new TailorListModel({}), deps)
       await state._captureAndSaveImage()
@@ -97,6 +100,8 @@ describe('poster pictures', () => {
       expect(deps.shareTimeline).not.toHaveBeenCalled()
       expect(state.model.imageData).toBeNull()
       expect(state.capturing).toBe(false)
+      const thrown = ['[Tailor] capture failed Error: tainted', '[Tailor] capture failed Error: tainted']
+      expect(logged()).toEqual(what === 'an error' ? thrown : [])
     },
   )
 
