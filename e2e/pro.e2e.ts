@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { swipeToEnd } from './all_list_steps'
 import { expect, framesDrawn, openLink, picturesShown, sharedToFriend, test, top } from './fixtures'
 
 /** The project channel: the home's third channel page. */
@@ -209,8 +210,10 @@ test('品牌：每个品牌一张卡片，凑满 30 个后“已经到底了”�
   await picturesShown(page)
   await page.screenshot({ path: 'test-results/pro-brand.png' })
   const scroller = top(page).getByTestId('qp-refresh-scroller')
+  // A page of brands already shown adds no card: the list asks again on the reader's next swipe.
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await swipeToEnd(page, scroller)
     await expect(top(page).getByText('已经到底了')).toBeVisible({ timeout: 1000 })
   }).toPass({ timeout: 20_000 })
   // The thirtieth brand stands early on page 4; the brands after it on that page never show.
