@@ -53,22 +53,32 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
   fixtureOrigin: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright requires the destructuring form
     async ({}, use) => {
-      const port = await freePort()
-      const foreignPort = await freePort()
-      const origin = `http://127.0.0.1:${port}`
-      foreignOrigins.set(origin, `http://127.0.0.1:${foreignPort}`)
-      const child = spawn(process.execPath, ['--import', 'tsx', 'fixture/server.ts'], {
-        cwd: root,
-        env: {
-          ...process.env,
-          PORT: String(port),
-          QP_FOREIGN_PORT: String(foreignPort),
-          QP_FIXTURE_TEST: '1',
-          QP_APP_DIR: process.env.QP_APP_DIR ?? `${root}dist-test`,
-        },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      })
-      await waitReady(child)
+      // A free port can be taken by another process before the server binds it: try fresh ones.
+      let started: { origin: string; child: ChildProcess } | null = null
+      for (let attempt = 1; started === null; attempt++) {
+        const port = await freePort()
+        const foreignPort = await freePort()
+        const child = spawn(process.execPath, ['--import', 'tsx', 'fixture/server.ts'], {
+          cwd: root,
+          env: {
+            ...process.env,
+            PORT: String(port),
+            QP_FOREIGN_PORT: String(foreignPort),
+            QP_FIXTURE_TEST: '1',
+            QP_APP_DIR: process.env.QP_APP_DIR ?? `${root}dist-test`,
+          },
+          stdio: ['ignore', 'pipe', 'inherit'],
+        })
+        try {
+          await waitReady(child)
+          const origin = `http://127.0.0.1:${port}`
+          foreignOrigins.set(origin, `http://127.0.0.1:${foreignPort}`)
+          started = { origin, child }
+        } catch (error) {
+          if (attempt === 3) throw error
+        }
+      }
+      const { origin, child } = started
       await use(origin)
       child.kill()
     },
