@@ -1,5 +1,5 @@
 // npm test: the install and the browser are settled first; then every check runs side by side, and
-// the browser tests start as soon as their build is made. Each check's output is kept in
+// the browser tests start once the unit tests and their build have passed. Each check's output is kept in
 // test-results/checks/ and shown in full only when it fails, so the log ends with what failed.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
