@@ -43,11 +43,6 @@ export class SessionState extends QpController {
   private _pausedAt: number | null = null
   private _relogging = false
   private _retryPending = false
-  private _startRead: () => void = () => {}
-  /** Resolves once the start-up has read the stored sign-in and acted on it (a sign-in before would be undone). */
-  readonly startRead = new Promise<void>((done) => {
-    this._startRead = done
-  })
   private _lastReloginAt: number | null = null
   private readonly _offs: (() => void)[] = []
 
@@ -109,11 +104,12 @@ export class SessionState extends QpController {
       if (this.closed) return
       resetAlias()
       if (auto) this._autoLogin()
-      else await Promise.all([Http.shared.cookieJar?.deleteAll(), QPWebCookie.shared.delCookies()])
+      else {
+        void Http.shared.cookieJar?.deleteAll()
+        void QPWebCookie.shared.delCookies()
+      }
     } catch (e) {
       console.debug(`[MainLogic] 初始化登录状态失败: ${String(e)}`)
-    } finally {
-      this._startRead()
     }
   }
 

@@ -78,8 +78,6 @@ export function registerPageHooks(): void {
      * states are filled from the answer and the sign-in is stored for the next start.
      */
     async signIn(account: string, password: string): Promise<boolean> {
-      // Not before the start-up has read the stored sign-in: acting on it would undo this one.
-      await Get.maybe(SessionState)?.startRead
       const company = classifyAccount(account) === LoginType.company
       const [signedIn] = company
         ? await signInCom(account, { pw: password })
