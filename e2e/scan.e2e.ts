@@ -39,12 +39,15 @@ function watchQrLogin(page: Page): string[] {
 const route = (page: Page) => page.evaluate(() => window.__qp.route())
 const pendingLogin = (page: Page) => page.evaluate(() => window.__qp.states.auth().qrLoginData)
 
-// The camera's frames, the decision delay and the time a code is out of sight all run on the
-// installed clock, which tests move on where they would otherwise wait.
-test.beforeEach(async ({ page, openApp }) => {
-  await page.clock.install()
+test.beforeEach(async ({ openApp }) => {
   await openApp()
 })
+
+/**
+ * The camera's frames, the decision delay and the time a code is out of sight run on the installed
+ * clock, which the tests that wait on them move on; installed before the scan screen opens.
+ */
+const installClock = (page: Page) => page.clock.install()
 
 test('扫一扫：相册按钮、扫描框与移动的线；系统拒绝相机时提示并留在页面，对话框里取消则离开', async ({ page }) => {
   await page.evaluate(() => window.__qp.permissions.answerRequest('camera', 'denied'))
@@ -92,6 +95,7 @@ test('扫一扫：电脑端登录码只送出第一步，打包的确认页代�
 })
 
 test('扫一扫：登录被拒或未登录时提示并可再扫；离开扫码页时丢掉待确认的登录', async ({ page, plan }) => {
+  await installClock(page)
   const steps = watchQrLogin(page)
   const code = await pcLoginCode(page, 'pc-8')
   await hold(page, code)
@@ -119,6 +123,7 @@ test('扫一扫：登录被拒或未登录时提示并可再扫；离开扫码�
 test('扫一扫：文字打开扫描结果，别的网站按外部网页打开，本站 open= 链接打开它的页面，读不出的码可再扫', async ({
   page,
 }) => {
+  await installClock(page)
   await hold(page, '13800000001 芒屿')
   await openScan(page)
   await expect(top(page).getByText('扫描结果')).toBeVisible()
@@ -150,6 +155,7 @@ test('扫一扫：文字打开扫描结果，别的网站按外部网页打开�
 })
 
 test('扫一扫：两个码接连出现只处理第一个；等待的一秒里离开则什么都不处理', async ({ page }) => {
+  await installClock(page)
   await hold(page, '第一个码')
   await openScan(page)
   await page.clock.runFor(1600)
