@@ -48,12 +48,15 @@ test('一个人的发现：滚过120后栏里出现主人，分享标题是名�
   await openMoments(page, { ...ZHOU, avatar: 'https://m.example/a.png', limit: 0 })
   const bar = list(page).locator('.qp-fixed-bar')
   await expect(bar.getByText('周以安')).toBeHidden()
-  await list(page)
-    .getByTestId('qp-refresh-scroller')
-    .evaluate((el) => {
-      el.scrollTop = 400
-    })
-  await expect(bar.getByText('周以安')).toBeVisible()
+  // The scroll holds only once the first page has made the list tall enough.
+  await expect(async () => {
+    await list(page)
+      .getByTestId('qp-refresh-scroller')
+      .evaluate((el) => {
+        el.scrollTop = 400
+      })
+    await expect(bar.getByText('周以安')).toBeVisible({ timeout: 1000 })
+  }).toPass()
   await bar.locator('.qp-fixed-bar-action').click()
   await page.getByRole('button', { name: '发送给朋友', exact: true }).click()
   await expect
