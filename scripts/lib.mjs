@@ -154,3 +154,17 @@ export function findChromium({ install = false } = {}) {
 }
 
 export const NO_CHROMIUM = 'No Chromium found: install Debian’s chromium package or set CHROMIUM_PATH.'
+
+/** The browser the tests drive, with the Chinese font its screens are drawn in; ends the run when either is missing. */
+export function requireBrowser() {
+  const chromium = findChromium({ install: true })
+  if (!chromium) {
+    console.error(NO_CHROMIUM)
+    process.exit(1)
+  }
+  if (!ensureCjkFont({ install: true })) {
+    console.error('No CJK font found: install Debian’s fonts-noto-cjk package (the screen comparisons need it).')
+    process.exit(1)
+  }
+  return chromium
+}

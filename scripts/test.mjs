@@ -4,20 +4,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { stripVTControlCharacters } from 'node:util'
-import { bin, checkNode, collect, ensureCjkFont, ensureInstalled, findChromium, NO_CHROMIUM, root } from './lib.mjs'
+import { bin, checkNode, collect, ensureInstalled, requireBrowser, root } from './lib.mjs'
 
 const started = Date.now()
 checkNode()
 ensureInstalled()
-const chromium = findChromium({ install: true })
-if (!chromium) {
-  console.error(NO_CHROMIUM)
-  process.exit(1)
-}
-if (!ensureCjkFont({ install: true })) {
-  console.error('No CJK font found: install Debian’s fonts-noto-cjk package (the screen comparisons need it).')
-  process.exit(1)
-}
+const chromium = requireBrowser()
 
 const logs = join(root, 'test-results', 'checks')
 mkdirSync(logs, { recursive: true })
