@@ -1,4 +1,7 @@
-import { action, makeObservable, observable } from 'mobx'
+import { action, configure, makeObservable, observable } from 'mobx'
+
+// Controllers assign their observable fields directly, from answers and events alike.
+configure({ enforceActions: 'never' })
 
 /**
  * Base of every screen controller and process-wide state. Subclasses keep their

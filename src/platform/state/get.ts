@@ -1,4 +1,5 @@
 import type { QpController } from './controller'
+import { observeFields } from './observe_fields'
 
 /** A controller class; `qpName` names it without relying on minified class names. */
 export interface ControllerType<T extends QpController> {
@@ -31,6 +32,7 @@ export const Get = {
     const old = registry.get(key)
     if (old && old.controller !== controller) return old.controller as T
     controller.tag = tag ?? ''
+    observeFields(controller)
     if (!old) {
       registry.set(key, { controller, permanent: options.permanent ?? false })
       controller.onInit()

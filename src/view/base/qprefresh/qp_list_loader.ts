@@ -1,4 +1,5 @@
 import type { QpController } from '../../../platform/state/controller'
+import { observeFields } from '../../../platform/state/observe_fields'
 import { type QPLoadResult, QPRefreshController } from './qp_refresh_controller'
 
 /**
@@ -114,6 +115,8 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     this.endless = options.endless ?? false
     this.endlessFromFirst = this.endless && (options.endlessFromFirst ?? false)
     this.updateId = options.updateId ?? 'list'
+    observeFields(this.store)
+    observeFields(this)
   }
 
   get rows(): readonly T[] {

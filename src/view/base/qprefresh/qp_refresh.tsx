@@ -1,4 +1,4 @@
-import { autorun } from 'mobx'
+import { autorun, untracked } from 'mobx'
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react'
 import { QPListItemAnimate } from './qp_list_item_animate'
 import css from './qp_refresh.module.css'
@@ -141,8 +141,10 @@ function usePull(
     el.addEventListener('mousedown', onMouseDown)
     // The list itself moves down and reveals the header behind it.
     const stop = autorun(() => {
-      s.style.transform = header.offset > 0 ? `translate3d(0, ${header.offset}px, 0)` : ''
-      onPull.current?.(header.offset)
+      const offset = header.offset
+      s.style.transform = offset > 0 ? `translate3d(0, ${offset}px, 0)` : ''
+      // The listener's own reads must not make this run again.
+      untracked(() => onPull.current?.(offset))
     })
     return () => {
       stop()
