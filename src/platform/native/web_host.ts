@@ -29,6 +29,8 @@ type Override = (args: unknown) => unknown
 const overrides = new Map<string, Override>()
 const shared: unknown[] = []
 let socket: WebSocket | null = null
+/** The online report was asked for before any connection was made (a list opened just after a sign-in). */
+let friendAsked = false
 let pendingPictures: PickedPicture[] | null = null
 
 function asRecord(v: unknown): Record<string, unknown> {
@@ -53,6 +55,10 @@ function openChat(uid: string, base: string): void {
       } catch {
         // Not a chat frame.
       }
+    }
+    if (friendAsked) {
+      friendAsked = false
+      ws.addEventListener('open', () => ws.send(JSON.stringify({ kind: 'friend' })), { once: true })
     }
     socket = ws
   } catch {
@@ -107,6 +113,7 @@ const methods: Record<string, (args: unknown) => unknown> = {
     return true
   },
   socketLogout: () => {
+    friendAsked = false
     socket?.close()
     socket = null
     return true
@@ -117,6 +124,7 @@ const methods: Record<string, (args: unknown) => unknown> = {
     // Asked while the connection still opens (just after a sign-in), the report is asked for once it is open.
     if (ws?.readyState === WebSocket.OPEN) ask()
     else if (ws?.readyState === WebSocket.CONNECTING) ws.addEventListener('open', ask, { once: true })
+    else friendAsked = true
     return true
   },
   agreeInit: () => null,
