@@ -71,10 +71,14 @@ function hasHistory(): boolean {
 class HistorySync {
   private chain: Promise<void> = Promise.resolve()
   ignorePops = 0
+  /** Entries this app pushed above the one it started on, as the browser stands once the chain has run. */
+  private above = 0
 
   push(depth: number): void {
     this.chain = this.chain.then(() => {
-      if (hasHistory()) window.history.pushState({ qpDepth: depth }, '')
+      if (!hasHistory()) return
+      window.history.pushState({ qpDepth: depth }, '')
+      this.above++
     })
   }
 
@@ -84,24 +88,36 @@ class HistorySync {
     })
   }
 
+  /** The reader went back one entry. */
+  left(): void {
+    this.above = Math.max(0, this.above - 1)
+  }
+
   back(count: number): void {
     if (count <= 0 || !hasHistory()) return
     this.chain = this.chain.then(
       () =>
         new Promise<void>((resolve) => {
+          // Only entries this app pushed are gone back over, so the popstate surely comes, however late.
+          const steps = Math.min(count, this.above)
+          if (steps === 0) {
+            resolve()
+            return
+          }
+          this.above -= steps
           this.ignorePops++
           const done = () => {
             window.removeEventListener('popstate', done)
             clearTimeout(timer)
             resolve()
           }
+          // Only against a browser that drops its entries: the chain must not stall.
           const timer = setTimeout(() => {
-            // No popstate came (no entry to go back to): stop waiting for it.
             this.ignorePops = Math.max(0, this.ignorePops - 1)
             done()
-          }, 300)
+          }, 5000)
           window.addEventListener('popstate', done)
-          window.history.go(-count)
+          window.history.go(-steps)
         }),
     )
   }
@@ -263,6 +279,7 @@ class Navigator {
       this.history.ignorePops--
       return
     }
+    this.history.left()
     // The browser already left the entry; keep it if a handler wants the page to stay.
     const top = this.top
     if (top && this.stack.length > 1) {
