@@ -37,7 +37,6 @@ export class AwardCommonLogic extends QpController {
         }
         rows.push(...cards)
         this.rows = rows
-        this.update(['rows'])
       }
     } catch {
       // An unreadable cache counts as empty.
@@ -63,7 +62,6 @@ export class AwardCommonLogic extends QpController {
       const shown = this.rows.filter((r) => r !== AWARD_HEAD)
       const head: AwardRow[] = awardsOk || this.rows.includes(AWARD_HEAD) ? [AWARD_HEAD] : []
       this.rows = [...head, ...(cardsOk ? cards : shown)]
-      this.update(['rows'])
     } catch {
       // A refresh that breaks keeps the screen as it is.
     }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../platform/nav/nav'
-import { useController, useUpdate } from '../../platform/state/use_controller'
+import { useController } from '../../platform/state/use_controller'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VAwardContentComponent } from '../../view/pro/v_award_content'
 import { VAwardHeadV2Component } from '../../view/pro/v_award_head_v2'
@@ -10,7 +10,6 @@ import { AWARD_HEAD, AwardCommonLogic, shareAwardLibrary } from './logic'
 /** The award library's body: the logo head and the featured awards' cards, in one plain list. */
 export const AwardCommonPage = observer(function AwardCommonPage({ tag }: PageProps) {
   const logic = useController(() => new AwardCommonLogic(), tag)
-  useUpdate(logic, 'rows')
   const toAward = (aliases: string) => logic.gotoAwardDetail(aliases)
   return (
     <div className={`award-common ${s.common}`}>

@@ -1,6 +1,7 @@
 import type { CommentWebModel } from '../../model/comment_web_model'
 import { ComViewModel } from '../../model_view/com_view_model'
 import type { QpController } from '../../platform/state/controller'
+import { observeFields } from '../../platform/state/observe_fields'
 import { hapticMedium } from '../../platform/system/haptics'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
@@ -18,7 +19,8 @@ export class CommentRowMaker {
   rowOf(c: CommentWebModel, options: { isMain: boolean; animate?: boolean }): ComViewModel {
     const row = new ComViewModel().initWebModel(c, options)
     this.fullNames.set(row, c.userNickName)
-    return row
+    // Likes and unfolding change a row in place; its card redraws from it.
+    return observeFields(row)
   }
 
   /** A main comment followed by its replies; every reply but the first grows in when unfolded. */
@@ -53,6 +55,5 @@ export async function toggleCommentZan(owner: QpController, taps: QPTapGuard, ta
     if (owner.closed || !ok) return
     target.isZan = !unlike
     if (code !== 2) target.zanCount = count
-    owner.update(['list'])
   })
 }

@@ -176,7 +176,6 @@ export class CommentWebViewLogic extends QpController {
     const target = commentOf(this.rows[index])
     if (!target) return
     target.isOpen = true
-    this.update(['list'])
   }
 
   /** Unfolds a thread row into its replies, one row each. */
@@ -185,7 +184,6 @@ export class CommentWebViewLogic extends QpController {
     if (!Array.isArray(row)) return
     this.list.removeAt(index)
     this.list.insertAll(index, row)
-    this.update(['list'])
   }
 
   gotoUser(uid: string): void {
@@ -303,7 +301,6 @@ export class CommentWebViewLogic extends QpController {
     parserZanTag(row, viewer)
     parserWriteTag(row, viewer)
     this.list.insert(index >= 0 ? index + 1 : topInsertIndex(this.rows), row)
-    this.update(['list'])
   }
 
   _gotoLoginPage(): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { type PointerEvent, useRef } from 'react'
 import { showSheet } from '../../platform/nav/nav'
-import { useController, useUpdate } from '../../platform/state/use_controller'
+import { useController } from '../../platform/state/use_controller'
 import type { ConType } from '../../tool/qp_enum'
 import { uniqueStr } from '../../tool/qp_string_utils'
 import { QPAssetImage } from '../../view/base/qp_asset'
@@ -53,7 +53,6 @@ function ToolBar({ logic }: { logic: CommentWebViewLogic }) {
 }
 
 const CommentList = observer(function CommentList({ logic }: { logic: CommentWebViewLogic }) {
-  useUpdate(logic, 'list')
   if (!logic.isLoaded) return null
   const rows = logic.rows
   if (logic.loader.state === 'failed') {

@@ -64,7 +64,6 @@ export class MainLogic extends QpController implements SessionShell {
     const dot = total >= 1
     if (dot !== this.showDot) {
       this.showDot = dot
-      this.update(['tabbar'])
     }
     const me = this.userType === UserType.com ? findTab('ComLogic', this.tags.com) : findTab('PeoLogic', this.tags.peo)
     me?.refreshRemindInfo?.()
@@ -89,7 +88,6 @@ export class MainLogic extends QpController implements SessionShell {
       ...(com ? [] : [{ page: '/PeoPage', tag: this.tags.peo, label: '我', icon: 'icon_bar_user', dot: true }]),
     ]
     this.currentIndex = 0
-    this.update()
   }
 
   tabSelect(index: number): void {
@@ -99,7 +97,6 @@ export class MainLogic extends QpController implements SessionShell {
     if (this.currentIndex === 1 && index === 1) findTab('SquareLogic', this.tags.square)?.notiScollToTop?.()
     if (index === this.currentIndex) return
     this.currentIndex = index
-    this.update(['pages'])
     const comMe = com ? findTab('ComLogic', this.tags.com) : null
     if (index === 0) {
       home?.notiRecomScrollState?.(true)
@@ -116,7 +113,6 @@ export class MainLogic extends QpController implements SessionShell {
       home?.notiRecomScrollState?.(false)
       comMe?.notiScrollState?.(false)
     }
-    this.update(['tabbar'])
     AppClock.renew()
   }
 

@@ -6,7 +6,7 @@ import { firstScreenSettled } from '../../platform/first_screen'
 import { definePage, type PageProps } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
 import { swc } from '../../platform/screen'
-import { useController, useUpdate } from '../../platform/state/use_controller'
+import { useController } from '../../platform/state/use_controller'
 import { UserType } from '../../tool/qp_enum'
 import { findPage } from '../../tool/route/page_registry'
 import { QPAssetImage, registerQpAssets } from '../../view/base/qp_asset'
@@ -19,7 +19,6 @@ import { TabBlank } from './tab_blank'
 registerQpAssets(MAIN_BAR_ART)
 
 const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
-  useUpdate(logic, 'tabbar')
   const com = logic.userType === UserType.com
   const width = com ? 120 : 90
   return (
@@ -98,7 +97,6 @@ function useOthersBuilt(): boolean {
 export const MainPage = observer(function MainPage(_: PageProps) {
   // One shell per process, registered without a tag: `MainLogic.to` finds it so.
   const logic = useController(() => new MainLogic())
-  useUpdate(logic, 'pages')
   useBackHandler(onRootBack)
   const othersBuilt = useOthersBuilt()
   // A tab once built stays built, also when it was shown before the others were.

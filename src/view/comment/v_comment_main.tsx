@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import type { ComViewModel } from '../../model_view/com_view_model'
 import { sw } from '../../platform/screen'
 import { VAnimatedActionIcon } from '../custom/v_animated_action_icon'
@@ -12,7 +13,7 @@ export interface VCommentMainConponentProps extends CommentCardCallbacks {
 }
 
 /** A main comment: avatar, name and marks, like, text, picture, time and reply. */
-export function VCommentMainConponent(p: VCommentMainConponentProps) {
+export const VCommentMainConponent = observer(function VCommentMainConponent(p: VCommentMainConponentProps) {
   const m = p.model
   return (
     <div className={`v-comment-main ${s.main}`} data-comid={m.comId}>
@@ -48,4 +49,4 @@ export function VCommentMainConponent(p: VCommentMainConponentProps) {
       </div>
     </div>
   )
-}
+})

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { type ComViewModel, ComWriteTag, ComZanTag } from '../../model_view/com_view_model'
 import { skimImages } from '../../tool/qp_ui_utils'
@@ -83,7 +84,13 @@ export function ZanCount({ count }: { count: number }) {
 }
 
 /** The text, "展开" while it is folded, the picture and the foot line. */
-export function CommentBody({ model, cb }: { model: ComViewModel; cb: CommentCardCallbacks }) {
+export const CommentBody = observer(function CommentBody({
+  model,
+  cb,
+}: {
+  model: ComViewModel
+  cb: CommentCardCallbacks
+}) {
   const onLinkTap: LinkTap = (link) => {
     if (link.startsWith('http')) cb.onLinkTap(link)
   }
@@ -128,4 +135,4 @@ export function CommentBody({ model, cb }: { model: ComViewModel; cb: CommentCar
       </div>
     </>
   )
-}
+})

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import type { ComViewModel } from '../../model_view/com_view_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
@@ -14,7 +15,7 @@ export interface VCommentSubConponentProps extends CommentCardCallbacks {
 }
 
 /** A reply under its main comment: who answers whom, like, text, picture, time and reply. */
-export function VCommentSubConponent(p: VCommentSubConponentProps) {
+export const VCommentSubConponent = observer(function VCommentSubConponent(p: VCommentSubConponentProps) {
   const m = p.model
   const zanPicture = m.isZan ? 'assets/images/icon_info_zan_red.png' : 'assets/images/icon_info_zan.png'
   return (
@@ -52,4 +53,4 @@ export function VCommentSubConponent(p: VCommentSubConponentProps) {
       <CommentBody model={m} cb={p} />
     </div>
   )
-}
+})

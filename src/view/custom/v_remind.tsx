@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { SquareModel } from '../../model/square_model'
 import type { StateModel } from '../../model/state_model'
@@ -84,7 +85,7 @@ function MomentBlock({ square, onContent }: { square: SquareModel; onContent: ()
 }
 
 /** One entry of an activity feed: who did what, the comment, the content's publisher and the content. */
-export function VRemindComponent(p: VRemindComponentProps) {
+export const VRemindComponent = observer(function VRemindComponent(p: VRemindComponentProps) {
   const m = p.model
   const target = remindTarget(m)
   const open = () => {
@@ -138,9 +139,17 @@ export function VRemindComponent(p: VRemindComponentProps) {
       </div>
     </div>
   )
-}
+})
 
-function CommentBlock({ m, onExpand, onLink }: { m: StateModel; onExpand: () => void; onLink: (url: string) => void }) {
+const CommentBlock = observer(function CommentBlock({
+  m,
+  onExpand,
+  onLink,
+}: {
+  m: StateModel
+  onExpand: () => void
+  onLink: (url: string) => void
+}) {
   const { root, onPointerDown, guard } = useSelectionGuard()
   const tapFold = guard(onExpand)
   return (
@@ -158,4 +167,4 @@ function CommentBlock({ m, onExpand, onLink }: { m: StateModel; onExpand: () => 
       {m.isExceed && <FoldToggle className="v-remind-fold" isFold={m.isFold} onTap={tapFold} />}
     </div>
   )
-}
+})

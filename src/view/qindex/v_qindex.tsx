@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
@@ -14,7 +15,12 @@ export interface VQindexComponentProps {
 }
 
 /** One company of a ranking-index board: place, logo, name, index value and the like counter. */
-export function VQindexComponent({ rank, model: m, onLike, onTap }: VQindexComponentProps) {
+export const VQindexComponent = observer(function VQindexComponent({
+  rank,
+  model: m,
+  onLike,
+  onTap,
+}: VQindexComponentProps) {
   return (
     <div className={`v-qindex ${s.row}`} onClick={onTap}>
       <div className={s.rank}>
@@ -57,4 +63,4 @@ export function VQindexComponent({ rank, model: m, onLike, onTap }: VQindexCompo
       </div>
     </div>
   )
-}
+})

@@ -171,13 +171,8 @@ export class VWebLogic extends QpController {
     await this.ready
     const web = this.webController
     if (this.closed || !web) return
-    this.update(['opacity'])
     await web.clearCache()
     await web.reload()
-  }
-
-  resetWebVisibility(): void {
-    this.update(['opacity'])
   }
 
   updateWebBackgroundColor(): void {
@@ -208,7 +203,6 @@ export class VWebLogic extends QpController {
   private _webLoadFinish(): void {
     if (this.closed) return
     this._injectBridgeShim()
-    if (this.themed) this.update(['opacity'])
     this.delegate?.onPageFinished()
     void QPWebTheme.shared.applyTheme(this.webController)
   }
@@ -241,7 +235,6 @@ export class VWebLogic extends QpController {
 
   private setProgress(value: number): void {
     this.progress = value
-    this.update(['pro'])
   }
 
   private _webScrollChange(y: number): void {
@@ -310,7 +303,6 @@ export class VWebLogic extends QpController {
         () => {
           if (this.closed || !this.webController) return
           this.updateWebBackgroundColor()
-          this.update(['opacity'])
           this._runDelayed(100, () => void QPWebTheme.shared.applyTheme(this.webController))
         },
       )

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
-import { useController, useUpdate } from '../../platform/state/use_controller'
+import { useController } from '../../platform/state/use_controller'
 import { VWebLogic } from './logic'
 import type { VWebDelegate } from './v_web_delegate'
 import s from './view.module.css'
@@ -14,7 +14,6 @@ export interface VWebComponentProps {
 }
 
 const WebLayer = observer(function WebLayer({ logic }: { logic: VWebLogic }) {
-  useUpdate(logic, 'opacity')
   const web = logic.webController
   // The frame element belongs to the controller, so redraws never reload the page.
   const mount = useCallback(
@@ -28,7 +27,6 @@ const WebLayer = observer(function WebLayer({ logic }: { logic: VWebLogic }) {
 })
 
 const ProgressLayer = observer(function ProgressLayer({ logic }: { logic: VWebLogic }) {
-  useUpdate(logic, 'pro')
   const progress = logic.progress
   if (progress >= 1) return null
   return (

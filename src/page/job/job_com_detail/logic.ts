@@ -42,7 +42,6 @@ export class JobComDetailLogic extends QpController {
     // A failed answer leaves the card with its head and foot.
     if (this.closed || !ok) return
     this.rows = jobs.slice(0, shownJobCount(jobs.length))
-    this.update(['list'])
   }
 
   /** The company page, without asking the id for its kind. */

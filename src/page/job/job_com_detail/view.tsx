@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { LINK } from '../../../view/custom/v_card_parts'
@@ -9,7 +9,6 @@ import s from '../job.module.css'
 import { JobComDetailLogic } from './logic'
 
 const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
-  useUpdate(logic, 'list')
   return (
     <div className={`${s.scroll} ${s.comDetail}`}>
       <div className={s.card}>

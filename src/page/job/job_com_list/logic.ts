@@ -26,7 +26,6 @@ export class JobComListLogic extends QpController {
   async load(): Promise<void> {
     if (this.state !== 'loading') {
       this.state = 'loading'
-      this.update(['list'])
     }
     const [ok, companies] = await requestHotJobComList()
     if (this.closed) return
@@ -34,7 +33,6 @@ export class JobComListLogic extends QpController {
       this.rows = ['head', ...companies]
       this.state = 'ready'
     } else this.state = 'failed'
-    this.update(['list'])
   }
 
   /** A company's card head: its page, whatever its id would tell elsewhere. */

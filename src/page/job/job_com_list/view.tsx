@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VHeadSectionComponent } from '../../../view/custom/head/v_head_section'
@@ -9,7 +9,6 @@ import s from '../job.module.css'
 import { JobComListLogic } from './logic'
 
 const Body = observer(function Body({ logic }: { logic: JobComListLogic }) {
-  useUpdate(logic, 'list')
   if (logic.state === 'failed')
     return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic.load()} />
   return (

@@ -121,7 +121,6 @@ export class JobCommonLogic extends HomeChannelLogic {
     if (this.closed || !ok || companies.length === 0) return
     this.companies = shuffled(companies)
     this._saveJobComCache()
-    this.update(['list'])
   }
 
   private async _loadTabs(): Promise<void> {
@@ -139,7 +138,6 @@ export class JobCommonLogic extends HomeChannelLogic {
         this.salaries.length > 0 ? this.salaries : [JOB_SAL_FIRST],
       )
     } else return
-    this.update(['list'])
   }
 
   private _setTabs(keywords: JobTabEntry[], salaries: JobTabEntry[]): void {

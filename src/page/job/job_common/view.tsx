@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { VJobComponent } from '../../../view/custom/v_job'
@@ -8,7 +8,7 @@ import { VJobTabComponent } from '../../../view/job/v_job_tab'
 import { HomeChannelList } from '../../main/home/home_channel_view'
 import { JobCommonLogic } from './logic'
 
-function JobEntry({ logic, index }: { logic: JobCommonLogic; index: number }) {
+const JobEntry = observer(function JobEntry({ logic, index }: { logic: JobCommonLogic; index: number }) {
   const row = logic.rows[index]
   switch (row) {
     case 'com':
@@ -47,12 +47,11 @@ function JobEntry({ logic, index }: { logic: JobCommonLogic; index: number }) {
         </div>
       )
   }
-}
+})
 
 /** The job channel: the home's "招聘" and the body of the stand-alone job screen. */
 export const JobCommonPage = observer(function JobCommonPage({ tag }: { tag: string }) {
   const logic = useController(() => new JobCommonLogic(), tag)
-  useUpdate(logic, 'list')
   return (
     <QPGradientBg stops={[0.85, 0.75]}>
       <HomeChannelList

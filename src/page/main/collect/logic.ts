@@ -96,7 +96,6 @@ export class CollectLogic extends QpController {
     const signedIn = signedInAccount().isLoggedIn
     if (signedIn !== this.isLogin) {
       this.isLogin = signedIn
-      this.update()
     }
     if (signedIn && this.isMyCol) void this.refreshList()
   }
@@ -117,7 +116,6 @@ export class CollectLogic extends QpController {
     const [ok, folders] = await requestGroupsHotList('1', 1)
     if (this.closed || !ok) return
     this.recomList = folders
-    this.update(['list'])
   }
 
   tabbarChanged(index: number): void {
@@ -136,7 +134,6 @@ export class CollectLogic extends QpController {
     this.total = 0
     this.isMyCol = value
     this.loader.reset()
-    this.update()
     void this.refreshList()
   }
 
@@ -149,11 +146,9 @@ export class CollectLogic extends QpController {
   async _loadOtherInfo(): Promise<void> {
     if (!signedInAccount().isLoggedIn) {
       this.isLogin = false
-      this.update()
       return
     }
     this.isLogin = true
-    this.update()
     void this.refreshList()
     const [ok] = await requestLoginUserInfo()
     if (this.closed || !ok) return
@@ -197,7 +192,6 @@ export class CollectLogic extends QpController {
       folder.relationType = '2'
       this._dropFolder(folder)
     }
-    this.update(['list'])
   }
 
   showMenu(folder: GroupFavModel): void {
@@ -218,7 +212,6 @@ export class CollectLogic extends QpController {
         clearToast()
         if (this.closed || !ok) return
         this._dropFolder(folder)
-        this.update(['list'])
       },
     })
   }
@@ -231,7 +224,6 @@ export class CollectLogic extends QpController {
       this.total += 1
       this.folders.add(result.model)
     } else this.folders.swap(result.model)
-    this.update(['list'])
   }
 
   private _dropFolder(folder: GroupFavModel): void {

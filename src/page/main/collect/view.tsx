@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useMemo } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
@@ -23,7 +23,6 @@ const TITLES = ['我的收藏夹', '关注的收藏夹']
 const HOLDERS = [0, 1, 2, 3, 4]
 
 const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }) {
-  useUpdate(logic, 'list')
   const list = logic.recomList
   return (
     <div className={s.recom}>
@@ -47,7 +46,6 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
 })
 
 const HeadView = observer(function HeadView({ logic }: { logic: CollectLogic }) {
-  useUpdate(logic, 'list')
   return (
     <div className={s.pageBg}>
       <div className={s.head}>
@@ -65,7 +63,6 @@ const HeadView = observer(function HeadView({ logic }: { logic: CollectLogic }) 
 })
 
 const CollectList = observer(function CollectList({ logic }: { logic: CollectLogic }) {
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const item = (i: number) => {
     const row = rows[i]
@@ -117,7 +114,6 @@ const CollectList = observer(function CollectList({ logic }: { logic: CollectLog
 /** The favourites tab: the own or followed folders, or the signed-out placeholder. */
 export const CollectPage = observer(function CollectPage({ tag }: PageProps) {
   const logic = useController(() => new CollectLogic(), tag)
-  useUpdate(logic, 'tab')
   const outTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
   return (
     <div className={`collect-page ${s.page}`}>

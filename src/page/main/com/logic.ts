@@ -1,5 +1,7 @@
 import { createRef } from 'react'
+import { ComModel } from '../../../model/com_model'
 import { Get } from '../../../platform/state/get'
+import { observeFields } from '../../../platform/state/observe_fields'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { NotificationState } from '../../../state/notification_state'
 import { SessionState } from '../../../state/session_state'
@@ -40,6 +42,12 @@ export class ComLogic extends ComPageLogic {
   isLogin = false
   readonly remindKey = createRef<HTMLDivElement>()
 
+  constructor() {
+    super()
+    // The carousel reads its autoplay flag from this object, which this tab changes in place.
+    observeFields(this.swiperController)
+  }
+
   static to(tag: string): ComLogic | null {
     return Get.maybe(ComLogic, tag)
   }
@@ -63,7 +71,6 @@ export class ComLogic extends ComPageLogic {
 
   notiScrollState(on: boolean): void {
     this.swiperController.autoplay = on && this.isAutoplay
-    this.update(['swiper'])
   }
 
   refreshRemindInfo(): void {
@@ -71,7 +78,6 @@ export class ComLogic extends ComPageLogic {
     const total = Get.maybe(NotificationState)?.remindCount?.total ?? 0
     if (total === this.remindCount) return
     this.remindCount = total
-    this.update(['bar'])
   }
 
   override onScrolled(p: number): void {
@@ -86,23 +92,19 @@ export class ComLogic extends ComPageLogic {
     else this.state.configUserModel()
     if (!auth.isLoggedIn) {
       this.isLogin = false
-      this.update()
       return
     }
     this.isLogin = true
-    this.update()
     const [ok, code] = await loadLoginUser(UserType.com, startLogin)
     if (this.closed || !ok) return
     if (code !== 1) {
       this.isLogin = false
-      this.update()
       if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()
       return
     }
     this.isLoaded = true
     this.uid = auth.uid
     this.state.configUserModel()
-    this.update()
     void Get.maybe(NotificationState)?.refreshRemindCount()
     if (loadContent) {
       void this._loadPartnerAndAward()
@@ -124,7 +126,6 @@ export class ComLogic extends ComPageLogic {
     if (this.closed || answers.length !== 2) return
     const [[, partners], [, awards]] = answers
     this.state.init(partners, [...awards, ...(this._profile?.awards ?? [])])
-    this.update()
   }
 
   async _getQindexInfo(): Promise<void> {
@@ -140,7 +141,6 @@ export class ComLogic extends ComPageLogic {
     this.hotPros = built.hotPros
     // A failed poster answer keeps the posters shown before, without their block.
     if (built.posters.length > 0 || built.rows.includes('poster')) this.posters = built.posters
-    this.update()
   }
 
   retryContent(): void {
@@ -183,7 +183,8 @@ export class ComLogic extends ComPageLogic {
     await back
     if (this.closed) return
     this.state.headState.envCount = this.state.info.info?.photo.length ?? 0
-    this.update(['swiper', 'head'])
+    // The photo screens change the photo list in place: a fresh model makes the carousel draw it again.
+    this.state.info = Object.assign(new ComModel({}), this.state.info)
   }
 
   async showMenu(): Promise<void> {
@@ -238,7 +239,6 @@ export class ComLogic extends ComPageLogic {
   async gotoLoginPage(): Promise<void> {
     await gotoLogin()
     if (this.closed) return
-    this.update()
     await this._loadOtherInfo(true, { resetInfo: true, startLogin: true })
   }
 

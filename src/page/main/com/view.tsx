@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useMemo } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { fixedBarIconClass, QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -17,12 +17,10 @@ import { ComLogic } from './logic'
 const icon = (name: string, light: boolean) => `assets/images/${name}${light ? '' : '_black'}.png`
 
 const MessageIcon = observer(function MessageIcon({ logic, light }: { logic: ComLogic; light: boolean }) {
-  useUpdate(logic, 'bar')
   return <RemindBell bellRef={logic.remindKey} icon={icon('icon_bar_msg', light)} count={logic.remindCount} />
 })
 
 const Bar = observer(function Bar({ logic }: { logic: ComLogic }) {
-  useUpdate(logic, 'bar')
   const light = logic.isLogin && logic.isTop
   const s = logic.state
   return (
@@ -45,7 +43,6 @@ const Bar = observer(function Bar({ logic }: { logic: ComLogic }) {
 })
 
 const Head = observer(function Head({ logic }: { logic: ComLogic }) {
-  useUpdate(logic, 'head')
   const followKey = useMemo(createComFollowKey, [])
   return (
     <VComHeadComponent
@@ -65,7 +62,6 @@ const Head = observer(function Head({ logic }: { logic: ComLogic }) {
 /** The company account's "me" tab. */
 export const ComPage = observer(function ComPage({ tag }: PageProps) {
   const logic = useController(() => new ComLogic(), tag)
-  useUpdate(logic, 'page')
   const signedOutTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
   return (
     <div className={`com-page ${ownTabParts.page} ${ownTabParts.comPage}`}>

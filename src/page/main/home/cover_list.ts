@@ -71,7 +71,6 @@ export abstract class CoverListLogic extends QpController {
       const atTop = offset < sw(BAR_TITLE_OFFSET)
       if (atTop === this.atTop) return
       this.atTop = atTop
-      this.update(['bar'])
     })
   }
 

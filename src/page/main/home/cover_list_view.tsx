@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
@@ -21,16 +20,20 @@ export interface CoverListPageProps {
   row: (index: number) => ReactNode
 }
 
-function Entry({ logic, title, row, index }: Omit<CoverListPageProps, 'skeleton'> & { index: number }) {
+const Entry = observer(function Entry({
+  logic,
+  title,
+  row,
+  index,
+}: Omit<CoverListPageProps, 'skeleton'> & { index: number }) {
   const item = logic.list[index]
   if (item === 'head') return <VHeadArtproTypeComponent keyword={title} />
   if (item === 'empty') return <VFootEmptyComponent text="已经到底了" safeBottom />
   if (typeof item === 'string' || item === undefined) return <div />
   return row(index)
-}
+})
 
 const Body = observer(function Body({ logic, title, skeleton, row }: CoverListPageProps) {
-  useUpdate(logic, 'list')
   const shown = !logic.isLoading && logic.loader.state !== 'failed'
   useEffect(() => (shown ? logic.scrollController.attach() : undefined), [logic, shown])
   if (logic.isLoading) return skeleton
@@ -75,7 +78,6 @@ export function CoverBar({ title, hidden, onShare }: { title: string; hidden: bo
 }
 
 const Bar = observer(function Bar({ logic, title }: { logic: CoverListLogic; title: string }) {
-  useUpdate(logic, 'bar')
   return <CoverBar title={title} hidden={logic.atTop} onShare={() => logic.showShareView()} />
 })
 

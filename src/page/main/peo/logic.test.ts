@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { reaction } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../../test_support/fixture_client'
 import { toastTexts } from '../../../../test_support/toasts'
@@ -112,9 +113,10 @@ describe('PeoLogic', () => {
   it('does nothing for a company account', async () => {
     signInAccount(fx, '20001', 'com')
     const logic = tab()
-    const version = logic.version('rows')
+    const rows = logic.rows
     await logic._loadOtherInfo(true)
-    expect([logic.peoState.headState.isLoaded, logic.version('rows'), fx.asked]).toEqual([false, version, []])
+    expect([logic.peoState.headState.isLoaded, fx.asked]).toEqual([false, []])
+    expect(logic.rows).toBe(rows)
   })
 
   it('opens nothing before the first login-user answer, only "加载中..."', () => {
@@ -143,9 +145,14 @@ describe('PeoLogic', () => {
     notes.setRemindCount(new RemindCountModel({ msg: 3, zan: 2, notice: 1 }))
     logic.refreshRemindInfo()
     expect(logic.remindCount).toBe(6)
-    const version = logic.version('bar')
+    let redraws = 0
+    const stop = reaction(
+      () => logic.remindCount,
+      () => redraws++,
+    )
     logic.refreshRemindInfo()
-    expect(logic.version('bar')).toBe(version)
+    stop()
+    expect(redraws).toBe(0)
     logic.closed = true
     notes.setRemindCount(null)
     logic.refreshRemindInfo()

@@ -1,8 +1,9 @@
 import { createRef } from 'react'
-import type { StateModel } from '../../../model/state_model'
+import { StateModel } from '../../../model/state_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
+import { observeFields } from '../../../platform/state/observe_fields'
 import { NotificationState } from '../../../state/notification_state'
 import { SessionState } from '../../../state/session_state'
 import { UserProfileState } from '../../../state/user_profile_state'
@@ -76,7 +77,6 @@ export class PeoLogic extends QpController {
     const total = Get.maybe(NotificationState)?.remindCount?.total ?? 0
     if (total === this.remindCount) return
     this.remindCount = total
-    this.update(['bar'])
   }
 
   /** The list's scroll offset; the bar's title block redraws only when the flag turns. */
@@ -84,7 +84,6 @@ export class PeoLogic extends QpController {
     const top = offset < TOP_UNTIL
     if (top === this.isTop) return
     this.isTop = top
-    this.update(['bar'])
   }
 
   async _loadOtherInfo(loadContent: boolean, { resetInfo = false, startLogin = false }: LoadOptions = {}) {
@@ -94,23 +93,19 @@ export class PeoLogic extends QpController {
     else this.peoState.configUserModel()
     if (!auth.isLoggedIn) {
       this.isLogin = false
-      this.update()
       return
     }
     this.isLogin = true
-    this.update()
     const [ok, code] = await loadLoginUser(UserType.peo, startLogin)
     if (this.closed || !ok) return
     if (code !== 1) {
       this.isLogin = false
-      this.update()
       if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()
       return
     }
     this.isLoaded = true
     this.uid = auth.uid
     this.peoState.configUserModel()
-    this.update()
     void Get.maybe(NotificationState)?.refreshRemindCount()
     if (loadContent) {
       void this._loadPartnerAndAward()
@@ -122,15 +117,16 @@ export class PeoLogic extends QpController {
     const [, partners] = await requestPartnerList(signedInAccount().uid, '0', PARTNER_LIMIT)
     if (this.closed) return
     this.peoState.init(partners)
-    this.update()
   }
 
   async _loadStateList(): Promise<void> {
     const uid = signedInAccount().uid
     const answers = await Promise.all([requestArtMentionList('3', uid, 1), requestStateUserList(uid, 1)])
     if (this.closed || answers.length !== 2) return
-    this.rows = peoRows(answers[0], answers[1])
-    this.update(['rows'])
+    const rows = peoRows(answers[0], answers[1])
+    // Unfolding an activity changes its row in place; the card redraws from it.
+    for (const row of rows) if (row instanceof StateModel) observeFields(row)
+    this.rows = rows
   }
 
   /** The retry row of a failed activity answer asks for both sections again. */
@@ -140,7 +136,6 @@ export class PeoLogic extends QpController {
 
   expandClick(item: StateModel): void {
     item.isFold = !item.isFold
-    this.update(['rows'])
   }
 
   /** Navigations that need the profile wait for the first login-user answer. */
@@ -318,7 +313,6 @@ export class PeoLogic extends QpController {
   async gotoLoginPage(): Promise<void> {
     await gotoLogin()
     if (this.closed) return
-    this.update()
     await this._loadOtherInfo(true, { resetInfo: true, startLogin: true })
   }
 

@@ -1,5 +1,6 @@
 import { PeoModel } from '../../../model/peo_model'
 import { Get } from '../../../platform/state/get'
+import { observeFields } from '../../../platform/state/observe_fields'
 import { UserProfileState } from '../../../state/user_profile_state'
 import type { UserBrandModel } from '../../../tool/request/http_list'
 import { VPeoHeadState } from '../../../view/people/v_peo_head_state'
@@ -13,6 +14,11 @@ export class PeoState {
   desc = ''
   partners: UserBrandModel[] = []
   readonly headState = new VPeoHeadState()
+
+  constructor() {
+    // The tab's controller builds this state itself, so it is made observable here.
+    observeFields(this)
+  }
 
   /** Refills everything from the profile state with these partners. */
   init(partners: UserBrandModel[]): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useMemo, useRef } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { fixedBarIconClass, QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -15,7 +15,6 @@ import { UnLoginComponent } from '../un_login/view'
 import { PeoLogic, type PeoRow } from './logic'
 
 const MessageIcon = observer(function MessageIcon({ logic }: { logic: PeoLogic }) {
-  useUpdate(logic, 'bar')
   return <RemindBell bellRef={logic.remindKey} icon="assets/images/icon_bar_msg_black.png" count={logic.remindCount} />
 })
 
@@ -26,7 +25,6 @@ const ScanIcon = (
 )
 
 const Bar = observer(function Bar({ logic }: { logic: PeoLogic }) {
-  useUpdate(logic, 'bar')
   const s = logic.peoState
   return (
     <QPFixedBar
@@ -40,7 +38,7 @@ const Bar = observer(function Bar({ logic }: { logic: PeoLogic }) {
   )
 })
 
-function Row({
+const Row = observer(function Row({
   logic,
   row,
   followKey,
@@ -73,10 +71,9 @@ function Row({
       mentionTitle="提及"
     />
   )
-}
+})
 
 const Rows = observer(function Rows({ logic }: { logic: PeoLogic }) {
-  useUpdate(logic, 'rows')
   const scrollRef = useRef<HTMLDivElement>(null)
   const followKey = useMemo(createFollowKey, [])
   useEffect(() => {
@@ -104,7 +101,6 @@ const Rows = observer(function Rows({ logic }: { logic: PeoLogic }) {
 /** The person account's "me" tab. */
 export const PeoPage = observer(function PeoPage({ tag }: PageProps) {
   const logic = useController(() => new PeoLogic(), tag)
-  useUpdate(logic, 'page')
   const signedOutTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
   return (
     <div className={`peo-page ${ownTabParts.page}`}>

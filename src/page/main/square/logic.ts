@@ -62,7 +62,6 @@ export class SquareLogic extends MomentListLogic {
     const channels = await app.getMomentType('1')
     if (this.closed) return
     this.channels = channels
-    this.update(['list'])
   }
 
   showShareView(m: SquareModel): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { autoLines, QPText } from '../../../view/base/qp_text'
@@ -15,7 +15,6 @@ import { SquareLogic } from './logic'
 import styles from './square.module.css'
 
 const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogic }) {
-  useUpdate(logic, 'list')
   return (
     <div className={styles.head}>
       <div className={styles.headBox}>
@@ -47,7 +46,6 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
 })
 
 const SquareList = observer(function SquareList({ logic }: { logic: SquareLogic }) {
-  useUpdate(logic, 'list')
   useEffect(() => logic.scrollController.attach(), [logic])
   const rows = logic.rows
   const item = (i: number) => {

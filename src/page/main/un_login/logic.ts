@@ -35,7 +35,6 @@ export class UnLoginLogic extends QpController {
     const [ok, rows] = await requestPushList(1)
     if (this.closed || !ok) return
     this.pushList = rows
-    this.update(['list'])
   }
 
   private async _loadSkim(): Promise<void> {
@@ -54,7 +53,6 @@ export class UnLoginLogic extends QpController {
     }
     if (taken.length === 0 || this.closed) return
     this.skimList = taken
-    this.update(['list'])
   }
 
   gotoWebDetail(kind: ConType, id: string): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
@@ -47,7 +47,6 @@ function Tiles({ rows, logic }: { rows: ListViewModel[]; logic: UnLoginLogic }) 
 }
 
 const ListCard = observer(function ListCard({ logic }: { logic: UnLoginLogic }) {
-  useUpdate(logic, 'list')
   const { pushList, skimList } = logic
   if (pushList.length === 0 && skimList.length === 0) return null
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -23,7 +23,6 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
   onOpenDir,
 }: UnLoginColComponentProps) {
   const logic = useController(() => new UnLoginColLogic(), tag)
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const item = (i: number) => {
     const row = rows[i]

@@ -67,7 +67,6 @@ export class QindexCommonLogic extends QpController {
         if (this.closed) return
         this.locationTypes = location
         this.agencyTypes = types
-        this.update()
       }
       if (this.agencies.length === 0 || this.brands.length === 0 || this._needRefresh()) {
         const [[, agencies], [, brands]] = await Promise.all([requestQindexList(true, 1), requestQindexList(false, 1)])
@@ -78,7 +77,6 @@ export class QindexCommonLogic extends QpController {
       }
       this.showAgencies = drawRanked(this.agencies, 5)
       this.showBrands = drawRanked(this.brands, 10)
-      this.update()
     } finally {
       this.refreshing = false
     }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QindexType } from '../../../tool/qp_enum'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -15,7 +15,6 @@ import { QindexCommonLogic } from './logic'
 /** The ranking index home: the home's "指数" channel and the body of the stand-alone index screen. */
 export const QindexCommonPage = observer(function QindexCommonPage({ tag }: PageProps) {
   const logic = useController(() => new QindexCommonLogic(), tag)
-  useUpdate(logic, 'info')
   const { agency, brand } = QindexType
   return (
     <div className={`qindex-common ${s.common}`}>

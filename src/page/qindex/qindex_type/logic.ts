@@ -70,13 +70,11 @@ export class QindexTypeLogic extends QpController {
   async _loadTabs(): Promise<void> {
     if (this.tabState === 'failed') {
       this.tabState = 'loading'
-      this.update(['tabs'])
     }
     const [ok, types, industry, location, brandIndustry] = await requestQindexType()
     if (this.closed) return
     if (!ok) {
       this.tabState = 'failed'
-      this.update(['tabs'])
       return
     }
     const { list, overall } = boardCategories(this, { types, industry, location, brandIndustry })
@@ -86,7 +84,6 @@ export class QindexTypeLogic extends QpController {
     const start = this.argIndex >= 0 && this.argIndex < this.tabs.length ? this.argIndex : 0
     this.tabController = new QPTabController(this.tabs.length, start)
     this.tabState = 'ready'
-    this.update(['tabs'])
   }
 
   showShareView(): void {

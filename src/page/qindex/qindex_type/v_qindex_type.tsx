@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { QindexModel } from '../../../model/qindex_model'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import type { QindexType } from '../../../tool/qp_enum'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
@@ -23,7 +23,6 @@ export const VQindexTypeComponent = observer(function VQindexTypeComponent({
   tag,
 }: VQindexTypeComponentProps) {
   const logic = useController(() => new VQindexTypeLogic(type, catUrl), tag)
-  useUpdate(logic, 'list')
   const rows = logic.list
   const itemBuilder = (i: number) => {
     const row = rows[i]

@@ -1,5 +1,6 @@
 import type { QindexModel } from '../../../model/qindex_model'
 import { QpController } from '../../../platform/state/controller'
+import { observeFields } from '../../../platform/state/observe_fields'
 import { QindexType } from '../../../tool/qp_enum'
 import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { requestQindexList } from '../../../tool/request/http_qindex'
@@ -16,7 +17,12 @@ export class VQindexTypeLogic extends QpController {
   static readonly qpName = 'VQindexTypeLogic'
 
   readonly loader = new QPListLoader<QindexModel>(this, {
-    fetch: (page) => requestQindexList(this.type === QindexType.agency, page, this.catUrl),
+    fetch: async (page) => {
+      const answer = await requestQindexList(this.type === QindexType.agency, page, this.catUrl)
+      // A like changes its row in place, and the row redraws from it.
+      for (const m of answer[1]) observeFields(m)
+      return answer
+    },
   })
   readonly refreshController = this.loader.refreshController
   private readonly taps = new QPTapGuard()
@@ -60,7 +66,6 @@ export class VQindexTypeLogic extends QpController {
       if (!result || this.closed) return
       m.liked = true
       if (result === 'counted') m.zanCount += 1
-      this.update(['list'])
     })
   }
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
@@ -10,7 +10,6 @@ import { QindexTypeLogic } from './logic'
 import { VQindexTypeComponent } from './v_qindex_type'
 
 const Body = observer(function Body({ logic }: { logic: QindexTypeLogic }) {
-  useUpdate(logic, 'tabs')
   if (logic.tabState === 'failed')
     return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._loadTabs()} />
   const ctl = logic.tabController

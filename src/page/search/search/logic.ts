@@ -98,13 +98,11 @@ export class SearchLogic extends QpController {
     this.textController.setText('')
     this.searState = SearState.normal
     this.searType = SearType.all
-    this.update()
   }
 
   setSearSuggestKw(text: string): void {
     this.searState = SearState.suggest
     SearchKwLogic.to(this.kwTag)?.search(this.searType, text)
-    this.update()
   }
 
   setSearWithKw(kw: string): void {
@@ -112,7 +110,6 @@ export class SearchLogic extends QpController {
     this.searState = SearState.all
     this.searType = SearType.all
     SearchAllLogic.to(this.allTag)?.search(kw)
-    this.update()
     if (kw !== '') void QPDbSear.shared.insert(SearType.all, kw)
   }
 
@@ -121,14 +118,12 @@ export class SearchLogic extends QpController {
     this.searState = SearState.type
     this.searType = kind
     SearchTypeLogic.to(this.typeTag)?.search(kind, kw)
-    this.update()
     if (kw !== '') void QPDbSear.shared.insert(kind, kw)
   }
 
   setSearType(kind: SearType): void {
     this.searType = kind
     if (kind === SearType.job) void this._downloadHotJobCom()
-    this.update()
   }
 
   setSearKw(flag: number, text: string): void {
@@ -156,7 +151,6 @@ export class SearchLogic extends QpController {
 
   _randomHotComs(): void {
     this.hotComs = randomArr(this.allHotComs, HOT_SHOWN)
-    this.update()
   }
 
   _hideKeyboard(): void {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { MouseEvent } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { SearType } from '../../../tool/qp_enum'
 import { iconBoxStyle, QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
@@ -34,7 +34,6 @@ const ICONS: Record<SearType, string> = {
 }
 
 const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic }) {
-  useUpdate(logic, 'page')
   const all = logic.searType === SearType.all
   return (
     <div className={s.bar}>
@@ -72,7 +71,6 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
 })
 
 const StartView = observer(function StartView({ logic }: { logic: SearchLogic }) {
-  useUpdate(logic, 'page')
   const onHistory = (keyword: string) => logic.searchPicked(keyword)
   if (logic.searType === SearType.all) {
     return (
@@ -107,7 +105,6 @@ function dropFocus(e: MouseEvent<HTMLDivElement>): void {
 /** The search page: the bar over exactly one of its four views. */
 export const SearchPage = observer(function SearchPage({ tag, args }: PageProps) {
   const logic = useController(() => new SearchLogic(args), tag)
-  useUpdate(logic, 'page')
   const shown = (state: number) => ({ display: logic.searState === state ? 'flex' : 'none' })
   return (
     <div className={s.page} onClick={dropFocus}>

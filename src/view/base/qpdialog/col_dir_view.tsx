@@ -3,7 +3,7 @@ import { useState } from 'react'
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { Nav, showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { VEmptyComponent } from '../../custom/foot/v_empty'
 import { QPCheckbox } from '../qp_checkbox'
@@ -45,7 +45,6 @@ function FolderRow({ group, isSel, onTap }: { group: GroupFavModel; isSel: boole
 }
 
 const FolderList = observer(function FolderList({ state }: { state: ColDirViewState }) {
-  useUpdate(state, 'list')
   if (!state.isLoaded) return <div className={s.dirList} />
   if (state.groups.length === 0) {
     return (
@@ -66,7 +65,6 @@ const FolderList = observer(function FolderList({ state }: { state: ColDirViewSt
 })
 
 const ConfirmButtons = observer(function ConfirmButtons({ state }: { state: ColDirViewState }) {
-  useUpdate(state, 'list')
   return (
     <SheetButtons
       leftText="新建"

@@ -61,7 +61,6 @@ export class ColDirViewState extends QpController {
     this.initIds = chosenIds(this.groups, this.chosen)
     this.isChanged = false
     this.isLoaded = true
-    this.update(['list'])
   }
 
   /** A tap on a folder: it alone is chosen, or nothing when it was the chosen one. */
@@ -69,7 +68,6 @@ export class ColDirViewState extends QpController {
     const wasChosen = this.chosen[index] === true
     this.chosen = this.groups.map((_, i) => i === index && !wasChosen)
     this.isChanged = !sameIds(chosenIds(this.groups, this.chosen), this.initIds)
-    this.update(['list'])
   }
 
   /** "确认": the chosen folder's id, or none; the opener closes the sheet when it has acted. */
@@ -89,7 +87,6 @@ export class ColDirViewState extends QpController {
     if (!this.closed) {
       this.groups = [result.model, ...this.groups]
       this.chosen = [false, ...this.chosen]
-      this.update(['list'])
     }
     QPToolBus.shared.fire(new RefreshFavDir())
   }

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../qp_asset'
 import { QPCheckbox } from '../qp_checkbox'
@@ -22,7 +22,6 @@ const optionTitle = { color: 'var(--qp-color-black)', fontSize: 16 }
 const optionHint = { color: 'var(--qp-color-light-grey)', fontSize: 13 }
 
 const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateViewState }) {
-  useUpdate(state, 'form')
   const bytes = state.shownBytes
   const side = swc(92)
   let picture = (
@@ -78,7 +77,6 @@ function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap:
 }
 
 const Options = observer(function Options({ state }: { state: CollectCreateViewState }) {
-  useUpdate(state, 'form')
   return (
     <>
       <OptionLine
@@ -100,7 +98,6 @@ const Options = observer(function Options({ state }: { state: CollectCreateViewS
 })
 
 const Buttons = observer(function Buttons({ state, close }: { state: CollectCreateViewState; close: () => void }) {
-  useUpdate(state, 'form', 'saving')
   return (
     <>
       <SheetButtons

@@ -77,12 +77,10 @@ export class CollectCreateViewState extends QpController {
 
   onNameChanged(): void {
     this.canSave = this.textCtl.text.trim() !== ''
-    this.update(['form'])
   }
 
   setPublic(): void {
     this.isPublic = true
-    this.update(['form'])
   }
 
   setPrivate(): void {
@@ -91,12 +89,10 @@ export class CollectCreateViewState extends QpController {
       return
     }
     this.isPublic = false
-    this.update(['form'])
   }
 
   flipStars(): void {
     this.stars = !this.stars
-    this.update(['form'])
   }
 
   /** The cover box: one square picture from the device, compressed for upload. */
@@ -111,7 +107,6 @@ export class CollectCreateViewState extends QpController {
     )
     if (this.closed) return
     this.imageBytes = bytes
-    this.update(['form'])
   }
 
   /** "确认": saves a valid name; the sheet closes with the folder once the server agrees. */
@@ -124,14 +119,12 @@ export class CollectCreateViewState extends QpController {
       return
     }
     this.isSaving = true
-    this.update(['saving'])
     if (this.model) await this._edit(this.model, name)
     else await this._add(name)
   }
 
   private _endSaving(): void {
     this.isSaving = false
-    this.update(['saving'])
   }
 
   private async _add(name: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPText, QPTextCenter } from '../qp_text'
 import { formatFieldText, QPTextField } from '../qp_text_field'
@@ -61,7 +61,6 @@ function _infoView(label: string, value: React.ReactNode) {
 }
 
 const TimeView = observer(function TimeView({ state }: { state: JoinDetailViewState }) {
-  useUpdate(state, 'form')
   const box = (text: string, isStart: boolean, testId: string) => (
     <button type="button" className={s.joinTimeBox} data-testid={testId} onClick={() => void state._selTime(isStart)}>
       <QPTextCenter text={text} style={{ fontSize: 16, color: 'var(--qp-color-black)' }} />
@@ -77,7 +76,6 @@ const TimeView = observer(function TimeView({ state }: { state: JoinDetailViewSt
 })
 
 const Foot = observer(function Foot({ state, onCancel }: { state: JoinDetailViewState; onCancel: () => void }) {
-  useUpdate(state, 'form', 'space')
   return (
     <>
       <div className={s.remain}>

@@ -61,7 +61,6 @@ export class JoinDetailViewState extends QpController {
     const space = (node: QPFocusNode, height: number) =>
       node.addListener(() => {
         this.bottomSpace = node.hasFocus ? height : 0
-        this.update(['space'])
       })
     this.offs = [
       space(this.titleNode, 20),
@@ -93,7 +92,6 @@ export class JoinDetailViewState extends QpController {
 
   _setUploadState(): void {
     this.canUpload = this.complete
-    this.update(['form'])
   }
 
   private dropKeyboard(): void {

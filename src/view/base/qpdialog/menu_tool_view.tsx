@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { type MenuType, menuTypeTitle } from '../../../tool/qp_enum'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../qp_asset'
@@ -29,7 +29,6 @@ const RowList = observer(function RowList({
   state: MenuToolViewState
   onMenu: (type: MenuType) => void
 }) {
-  useUpdate(state, 'counts')
   const counts: MenuToolCounts = state.counts
   return (
     <div className={s.toolList}>

@@ -172,7 +172,6 @@ export class MenuToolViewState extends QpController {
     this.off = QPToolBus.shared.on(RefreshRemindCount, () => {
       if (this.closed) return
       this._formatInfo()
-      this.update(['counts'])
     })
   }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPText } from '../qp_text'
 import { QPTextField } from '../qp_text_field'
@@ -21,7 +21,6 @@ function useKeyboardInset(): number {
 const label = { color: 'var(--qp-color-text-strong)', fontSize: 14, fontWeight: 600 }
 
 const RoleBox = observer(function RoleBox({ state }: { state: ProClaimViewState }) {
-  useUpdate(state, 'role')
   const chosen = state.roleTitle !== ''
   return (
     <div className={`qp-claim-block ${s.claimBlock}`}>

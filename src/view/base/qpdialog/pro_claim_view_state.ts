@@ -54,7 +54,6 @@ export class ProClaimViewState extends QpController {
         if (this.closed || at === undefined || at < 0 || at >= roles.length) return
         this.roleId = toStringSafe(roles[at].id)
         this.roleTitle = toStringSafe(roles[at].title)
-        this.update(['role'])
       },
     })
   }

@@ -2,7 +2,7 @@ import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPTextCenter } from '../qp_text'
 import { DialogHeadView } from './dialog_head_view'
@@ -33,7 +33,6 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
       }),
     tag,
   )
-  useUpdate(state, 'score')
   const { pick, isSel, isPending } = state
   return (
     <div className={`qp-sheet ${s.sheet}`} data-testid="pro-score-view">

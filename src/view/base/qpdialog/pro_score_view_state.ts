@@ -88,7 +88,6 @@ export class ProScoreViewState extends QpController {
     const changed = next.width !== this.pick.width
     this.pick = next
     if (changed) void hapticMedium()
-    this.update(['score'])
   }
 
   /** "提交": sends the chosen score once; a pending submission ignores further taps. */
@@ -96,12 +95,10 @@ export class ProScoreViewState extends QpController {
     const score = this.pick.score
     if (!this.isSel || score <= 0 || this.isPending) return
     this.isPending = true
-    this.update(['score'])
     void hapticMedium()
     const [ok, scores, code] = await requestProScore(this.conId, score)
     if (this.closed) return
     this.isPending = false
-    this.update(['score'])
     if (!ok) return
     this.close()
     if (code === ALREADY_SCORED) {

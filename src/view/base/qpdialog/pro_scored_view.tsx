@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { UserType } from '../../../tool/qp_enum'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { getUserType } from '../../../tool/qp_system_utils'
@@ -31,7 +31,6 @@ export interface ProScoredViewProps {
 }
 
 const Scorers = observer(function Scorers({ state }: { state: ProScoredViewState }) {
-  useUpdate(state, 'scorers')
   if (!state.isLoaded) {
     return (
       <>

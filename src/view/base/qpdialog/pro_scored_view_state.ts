@@ -31,6 +31,5 @@ export class ProScoredViewState extends QpController {
     if (this.closed || !ok) return
     this.isLoaded = true
     this.scorers = rows.slice(0, SCORERS_SHOWN)
-    this.update(['scorers'])
   }
 }

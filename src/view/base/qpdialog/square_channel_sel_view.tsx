@@ -3,7 +3,7 @@ import { useState } from 'react'
 import type { SquareGroupModel } from '../../../model/square_group_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
@@ -59,7 +59,6 @@ export type SquareChannelSelViewProps = Omit<SquareChannelSelArgs, 'loadGroups'>
 export const SquareChannelSelView = observer(function SquareChannelSelView(props: SquareChannelSelViewProps) {
   const [tag] = useState(uniqueStr)
   const state = useController(() => new SquareChannelSelViewState(props), tag)
-  useUpdate(state, 'groups')
   return (
     <div className={`qp-sheet ${styles.sheet}`} data-testid="square-channel-sel">
       <div className={styles.head}>

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import type { LinkModel } from '../../../model/link_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
@@ -70,7 +70,6 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
 }
 
 const AddButton = observer(function AddButton({ state }: { state: SquareLinkViewState }) {
-  useUpdate(state, 'head')
   const on = state._isLink
   return (
     <button
@@ -91,7 +90,6 @@ export type SquareLinkViewProps = SquareLinkArgs
 export const SquareLinkView = observer(function SquareLinkView(props: SquareLinkViewProps) {
   const [tag] = useState(uniqueStr)
   const state = useController(() => new SquareLinkViewState(props), tag)
-  useUpdate(state, 'head')
   const link = state._linkModel
   return (
     <div

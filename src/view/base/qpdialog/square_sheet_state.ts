@@ -56,14 +56,12 @@ export class SquareChannelSelViewState extends QpController {
     const groups = await this.loadGroups(kind)
     if (this.closed || generation !== this.generation) return
     this._groups = groups
-    this.update(['groups'])
   }
 
   _typeClick(kind: string): void {
     if (kind === this._groupType) return
     this._groups = []
     this._groupType = kind
-    this.update(['groups'])
     void this._getGroups(kind)
     this.args.onTypeChange(kind)
   }
@@ -118,13 +116,11 @@ export class SquareLinkViewState extends QpController {
     const isLink = this.textCtl.text.trim().startsWith('http')
     if (isLink === this._isLink) return
     this._isLink = isLink
-    this.update(['head'])
   }
 
   _deleteLink(): void {
     this._linkModel = null
     this._infoTitle = '添加链接'
-    this.update()
     this.args.onDelete()
   }
 
@@ -134,7 +130,6 @@ export class SquareLinkViewState extends QpController {
     const url = this.textCtl.text.trim()
     if (url === '' || url.length > LINK_MAX_LENGTH) return
     this._infoTitle = '链接解析中...'
-    this.update(['head'])
     const [ok, link] = await this.resolve(url)
     if (this.closed) return
     if (ok && link) {
@@ -145,6 +140,5 @@ export class SquareLinkViewState extends QpController {
     }
     // The request has already shown why.
     this._infoTitle = '添加链接'
-    this.update(['head'])
   }
 }

@@ -4,7 +4,7 @@ import { createPortal } from 'react-dom'
 import { Nav } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { sw, swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { QPAssetImage } from '../qp_asset'
@@ -63,7 +63,6 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
   const id = useId()
   const state = useController(() => new InputComViewState(props), `input-com${id}`)
   state.bind(props)
-  useUpdate(state, 'com')
   const entry = useNavEntry()
   const close = () => (entry ? Nav.close(entry) : Nav.back())
   const padding = state.bottomPadding

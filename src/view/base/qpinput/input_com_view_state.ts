@@ -69,11 +69,9 @@ export class InputComViewState extends EmojiInputState {
         if (inset === this.bottomPadding) return
         this.keyboardHeight = inset
         this.bottomPadding = inset
-        this.update(['com'])
       })
     } else if (this.bottomPadding !== 0) {
       this.bottomPadding = 0
-      this.update(['com'])
     }
   }
 
@@ -81,19 +79,16 @@ export class InputComViewState extends EmojiInputState {
     this.keyboardMode = true
     this.bottomPadding = this.keyboardHeight
     this.focusNode.requestFocus()
-    this.update(['com'])
   }
 
   onEmoji(on: boolean): void {
     this.keyboardMode = !on
     if (on) {
       this.bottomPadding = 0
-      this.update(['com'])
       this.focusNode.unfocus()
     } else {
       this.bottomPadding = this.keyboardHeight
       this.focusNode.requestFocus()
-      this.update(['com'])
     }
   }
 
@@ -109,7 +104,6 @@ export class InputComViewState extends EmojiInputState {
   removePicture(): void {
     this.pictureUrl = ''
     this.hasPicture = false
-    this.update(['com'])
   }
 
   async _selImg(): Promise<void> {
@@ -138,7 +132,6 @@ export class InputComViewState extends EmojiInputState {
     if (ok) {
       this.pictureUrl = picture.url
       this.hasPicture = true
-      this.update(['com'])
     } else showToast('上传失败')
   }
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { EmojiView } from './emoji_view'
 import s from './input_msg_view.module.css'
 import { InputMsgViewState } from './input_msg_view_state'
@@ -19,7 +19,6 @@ const PANEL_HEIGHT = 280
 export const InputMsgView = observer(function InputMsgView({ tag, recentEmoji, onSend }: InputMsgViewProps) {
   const state = useController(() => new InputMsgViewState(), tag)
   state.onSend = onSend
-  useUpdate(state, 'msg', 'panel')
   return (
     // Taps inside belong to the input, not to the chat page around it.
     <div className={s.wrap} onClick={(e) => e.stopPropagation()}>

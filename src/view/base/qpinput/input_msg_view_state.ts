@@ -23,20 +23,17 @@ export class InputMsgViewState extends EmojiInputState {
   /** Empties the field after a message went out. */
   clearContent(): void {
     this.controller.setText('')
-    this.update(['msg'])
   }
 
   /** Puts a text back into the field, for example after sending failed. */
   setContent(text: string): void {
     this.controller.setText(text)
-    this.update(['msg'])
   }
 
   onFieldFocus(): void {
     this.emojiShown = false
     this.stopPanel()
     this.focusNode.requestFocus()
-    this.update(['msg'])
   }
 
   onEmoji(on: boolean): void {
@@ -50,7 +47,6 @@ export class InputMsgViewState extends EmojiInputState {
         if (!this.closed) this.runPanel()
       }, PANEL_DELAY_MS)
     } else this.focusNode.requestFocus()
-    this.update(['msg'])
   }
 
   send(text: string): void {
@@ -62,7 +58,6 @@ export class InputMsgViewState extends EmojiInputState {
     const tick = (now: number) => {
       if (this.closed) return
       this.panelValue = Math.min(1, Math.max(0, (now - start) / PANEL_SLIDE_MS))
-      this.update(['panel'])
       this.frame = this.panelValue < 1 ? requestAnimationFrame(tick) : 0
     }
     this.frame = requestAnimationFrame(tick)

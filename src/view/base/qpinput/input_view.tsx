@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useId } from 'react'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import './input_assets'
@@ -22,7 +22,6 @@ export const InputView = observer(function InputView(props: InputViewProps) {
   const tag = useId()
   const state = useController(() => new InputViewState(props), `input-bar${tag}`)
   state.bind(props)
-  useUpdate(state, 'bar')
   return (
     <div className={s.bar}>
       <div className={s.box} style={{ width: swc(state.boxWidth), height: swc(state.boxHeight) }}>

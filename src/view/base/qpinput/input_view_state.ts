@@ -83,20 +83,17 @@ export class InputViewState extends QpController {
     this.textWidth = this.boxWidth - 32
     const fieldHeight = this.props.fieldRef.current?.height() ?? 0
     this.boxHeight = Math.max(40, this.textLift + fieldHeight + 20)
-    this.update(['bar'])
   }
 
   _onFocusChanged(): void {
     if (!this.props.focusNode.hasFocus) return
     this.emojiState = false
     this.props.onFocus()
-    this.update(['bar'])
   }
 
   toggleEmoji(): void {
     this.emojiState = !this.emojiState
     this.props.onEmoji(this.emojiState)
-    this.update(['bar'])
   }
 
   tapPicture(): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx'
+import { action, makeObservable, observableRef, observableShallow } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useMemo, useState } from 'react'
 import { AnimatedListKey, ListAnimateModel } from '../../../model/list_animate_model'
@@ -62,7 +62,9 @@ export function animatedRows<T>(listKey: QPAnimatedListKey): ListAnimateModel<T>
     insertItem: (index) => listKey.insertItem(index),
     removeItem: (index) => listKey.removeItem(index),
   }
-  return new ListAnimateModel<T>(key, () => null)
+  const rows = new ListAnimateModel<T>(key, () => null)
+  // The rows change in place; screens that read them redraw with them.
+  return makeObservable(rows, { items: observableShallow })
 }
 
 export interface QPRefreshAnimateProps {

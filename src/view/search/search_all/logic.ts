@@ -79,7 +79,6 @@ export class SearchAllLogic extends QpController {
 
   setSearType(index: number): void {
     this.searType = SEARCH_ALL_KINDS[index] ?? this.searType
-    this.update(['tabs'])
     this.search(this.keyword)
   }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useRef } from 'react'
 import { ComModel } from '../../../model/com_model'
 import { sw, swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { SearType } from '../../../tool/qp_enum'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPTabBtn } from '../../base/qp_tab_btn'
@@ -65,7 +65,7 @@ function AwardsRow({ onTap }: { onTap: () => void }) {
   )
 }
 
-function TabBar({ logic }: { logic: SearchAllLogic }) {
+const TabBar = observer(function TabBar({ logic }: { logic: SearchAllLogic }) {
   const selected = SEARCH_ALL_KINDS.indexOf(logic.searType as (typeof SEARCH_ALL_KINDS)[number])
   return (
     <div className={`search-tabs ${s.tabs}`} role="tablist">
@@ -86,12 +86,11 @@ function TabBar({ logic }: { logic: SearchAllLogic }) {
       ))}
     </div>
   )
-}
+})
 
 /** The all-results view: tab bar, the company chips in the companies tab, and the rows. */
 export const SearchAllComponent = observer(function SearchAllComponent({ tag, onMore }: SearchAllComponentProps) {
   const logic = useController(() => new SearchAllLogic(), tag)
-  useUpdate(logic, 'list', 'tabs')
   const scroller = useRef<HTMLDivElement>(null)
   useKeyboardRule(scroller, logic.keyboard)
   const overview = logic.searType === SearType.all

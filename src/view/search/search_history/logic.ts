@@ -25,9 +25,8 @@ export class SearchHistoryLogic extends QpController {
   private async _load(): Promise<void> {
     const stored = await QPDbSear.shared.getAllList()
     if (this.closed || stored.length === 0) return
-    this.rows = [...this.rows, ...stored]
-    if (this.rows.length >= CLEAR_FROM) this.rows.push(EMPTY_MARK)
-    this.update(['list'])
+    const rows = [...this.rows, ...stored]
+    this.rows = rows.length >= CLEAR_FROM ? [...rows, EMPTY_MARK] : rows
   }
 
   /** The keyword of a history row. */
@@ -43,7 +42,6 @@ export class SearchHistoryLogic extends QpController {
     const rows = this.rows.filter((_, i) => i !== index)
     // The marker counts among the rows, so the clearing row stays while four keywords remain.
     this.rows = rows.length <= 4 ? rows.filter((r) => r !== EMPTY_MARK) : rows
-    this.update(['list'])
   }
 
   emptySearch(): void {
@@ -53,7 +51,6 @@ export class SearchHistoryLogic extends QpController {
       onConfirm: (close) => {
         void QPDbSear.shared.emptySearch()
         this.rows = []
-        this.update(['list'])
         close()
       },
     })

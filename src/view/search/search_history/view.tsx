@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useRef } from 'react'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { iconBoxStyle, QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
 import { LIGHT, LINK } from '../../custom/v_card_parts'
@@ -31,7 +31,6 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
   onSelect,
 }: SearchHistoryComponentProps) {
   const logic = useController(() => new SearchHistoryLogic(), tag)
-  useUpdate(logic, 'list')
   const scroller = useRef<HTMLDivElement>(null)
   useKeyboardRule(scroller, logic.keyboard)
   return (

@@ -31,7 +31,6 @@ export class SearchKwLogic extends QpController {
   search(kind: SearType, text: string): void {
     const number = ++this.generation
     this.suggestions = []
-    this.update(['list'])
     this.keyword = text
     this.typeWord = TYPE_WORDS[kind]
     debounceTimerFunction(
@@ -46,6 +45,5 @@ export class SearchKwLogic extends QpController {
     const [, words] = await requestSearchSuggest(this.typeWord, this.keyword)
     if (this.closed || number !== this.generation) return
     this.suggestions = words
-    this.update(['list'])
   }
 }

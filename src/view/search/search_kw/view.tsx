@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useRef } from 'react'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
 import { GREY } from '../../custom/v_card_parts'
@@ -19,7 +19,6 @@ export interface SearchKwComponentProps {
 /** The suggestion list while typing; nothing while it is empty. */
 export const SearchKwComponent = observer(function SearchKwComponent({ tag, onSelect }: SearchKwComponentProps) {
   const logic = useController(() => new SearchKwLogic(), tag)
-  useUpdate(logic, 'list')
   const scroller = useRef<HTMLDivElement>(null)
   useKeyboardRule(scroller, logic.keyboard)
   return (

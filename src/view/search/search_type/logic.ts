@@ -121,6 +121,5 @@ export class SearchTypeLogic extends QpController implements SearchJobFilters {
     this.kwTabs = [JOB_KW_FIRST, ...keywords.map(jobTabEntry)]
     this.salTabs = [JOB_SAL_FIRST, ...salaries.map(jobTabEntry)]
     this.tabsLoaded = kwOk && salOk
-    this.update(['tabs'])
   }
 }

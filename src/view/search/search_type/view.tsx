@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useRef } from 'react'
 import { JOB_KW_FIRST } from '../../../model/job_tab_model'
 import { sw } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { SearType } from '../../../tool/qp_enum'
 import { QPTabBtn } from '../../base/qp_tab_btn'
 import { stateRows } from '../../base/qprefresh/qp_list_loader'
@@ -22,7 +22,6 @@ export interface SearchTypeComponentProps {
 /** The results of one kind: company chips or the job filter bar above the paged rows. */
 export const SearchTypeComponent = observer(function SearchTypeComponent({ tag, onKeyword }: SearchTypeComponentProps) {
   const logic = useController(() => new SearchTypeLogic(), tag)
-  useUpdate(logic, 'list', 'tabs')
   const scroller = useRef<HTMLDivElement>(null)
   useKeyboardRule(scroller, logic.keyboard)
   const rows = [...logic.rows, ...stateRows(logic.loader.state, SEARCH_STATE_MARKS)]

@@ -136,7 +136,6 @@ export class ArtLogic extends HomeChannelLogic {
     if (tabs) this.tabs = [newestTab(), ...tabs]
     if (rows.length === 0) {
       this._list.replace([], true)
-      this.update(['list'])
     }
     return rows
   }
@@ -169,13 +168,11 @@ export class ArtLogic extends HomeChannelLogic {
       // A failed request keeps the tabs shown and stored, and is asked again at the next refresh.
       if (!ok) {
         if (this.tabs.length === 0) this.tabs = [newestTab()]
-        this.update(['list'])
         return
       }
       this.tabs = [newestTab(), ...keywords]
       void QPHomeCache.shared.saveArtTabs(keywords.map((k) => ({ keywords: k.keywords, ifHot: k.ifHot })))
       this.tabsLoadedAt = getCurTimeStamp()
-      this.update(['list'])
     } catch (e) {
       console.debug(`tabModels load error: ${String(e)}`)
     }
@@ -199,7 +196,6 @@ export class ArtLogic extends HomeChannelLogic {
       })
       this.banners = banners
       this._saveArtBannersCache()
-      this.update(['list'])
     } catch (e) {
       console.debug(`banner load error: ${String(e)}`)
     }
@@ -226,7 +222,6 @@ export class ArtLogic extends HomeChannelLogic {
       if (model.isEmpty) return
       this.hotModel = model
       void QPHomeCache.shared.saveArtHot(model.hotCovers, model.colCovers, model.feaCovers, model.peoCovers)
-      this.update(['list'])
     } catch (e) {
       console.debug(`hotModel load error: ${String(e)}`)
     }
@@ -236,7 +231,6 @@ export class ArtLogic extends HomeChannelLogic {
   _randomHeadView(): void {
     if (this.closed || this.banners.length !== 4) return
     this.banners = randomArr(this.banners, 4)
-    this.update(['list'])
   }
 
   gotoWebDetail(conid: string): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import { VArtHeadComponent } from '../../../../view/art/v_art_head'
 import { VArtHotComponent } from '../../../../view/art/v_art_hot'
 import { ArtArticleRow, isFirstArticle } from '../../../../view/art/v_art_row'
@@ -10,7 +10,7 @@ import { QPKeepAliveComponent } from '../../../../view/base/qp_keep_alive'
 import { HomeChannelList } from '../home_channel_view'
 import { ArtLogic } from './logic'
 
-function ArtEntry({ logic, index }: { logic: ArtLogic; index: number }) {
+const ArtEntry = observer(function ArtEntry({ logic, index }: { logic: ArtLogic; index: number }) {
   const row = logic.list[index]
   switch (row) {
     case 'head':
@@ -39,12 +39,11 @@ function ArtEntry({ logic, index }: { logic: ArtLogic; index: number }) {
         </div>
       )
   }
-}
+})
 
 /** The home's "文章" channel. */
 export const ArtPage = observer(function ArtPage({ tag }: { tag: string }) {
   const logic = useController(() => new ArtLogic(), tag)
-  useUpdate(logic, 'list')
   return (
     <QPGradientBg stops={[0.75, 0.85]}>
       <HomeChannelList

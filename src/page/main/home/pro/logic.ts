@@ -121,7 +121,6 @@ export class ProLogic extends HomeChannelLogic {
     if (hot) this.hotModel = VProHotModel.fromCache(...hot)
     if (rows.length === 0) {
       this._list.replace([], true)
-      this.update(['list'])
     }
     return rows
   }
@@ -153,7 +152,6 @@ export class ProLogic extends HomeChannelLogic {
       if (model.isEmpty) return
       this.hotModel = model
       void QPHomeCache.shared.saveProHot(model.hotCovers, model.colCovers)
-      this.update(['list'])
     } catch (e) {
       console.debug(`hotModel load error: ${String(e)}`)
     }

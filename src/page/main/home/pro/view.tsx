@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import { QPGradientBg } from '../../../../view/base/qp_gradient_bg'
 import { VProComponent } from '../../../../view/custom/v_pro'
 import { VProBigComponent } from '../../../../view/custom/v_pro_big'
@@ -9,7 +9,7 @@ import { VProTabComponent } from '../../../../view/pro/v_pro_tab'
 import { HomeChannelList } from '../home_channel_view'
 import { ProLogic } from './logic'
 
-function ProEntry({ logic, index }: { logic: ProLogic; index: number }) {
+const ProEntry = observer(function ProEntry({ logic, index }: { logic: ProLogic; index: number }) {
   const row = logic.list[index]
   switch (row) {
     case 'hot':
@@ -35,12 +35,11 @@ function ProEntry({ logic, index }: { logic: ProLogic; index: number }) {
       )
     }
   }
-}
+})
 
 /** The home's "项目" channel. */
 export const ProPage = observer(function ProPage({ tag }: { tag: string }) {
   const logic = useController(() => new ProLogic(), tag)
-  useUpdate(logic, 'list')
   return (
     <QPGradientBg stops={[0.75, 0.85]}>
       <HomeChannelList

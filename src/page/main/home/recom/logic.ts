@@ -135,7 +135,6 @@ export class RecomLogic extends HomeChannelLogic {
     if (hot) this.hotModel = VRecomHotModel.fromCache(...hot)
     if (rows.length === 0) {
       this._feed.replace([], true)
-      this.update()
     }
     return rows
   }
@@ -160,7 +159,6 @@ export class RecomLogic extends HomeChannelLogic {
         this.banners = banners
         if (raw.length > 0) void QPHomeCache.shared.saveBanners(raw)
       }
-      this.update()
     } catch (e) {
       console.debug(`banner/active load error: ${String(e)}`)
     }
@@ -184,7 +182,6 @@ export class RecomLogic extends HomeChannelLogic {
       if (model.isEmpty) return
       this.hotModel = model
       void QPHomeCache.shared.saveHot(model.comLogos, model.feaCovers, model.artCovers, model.proCovers)
-      this.update()
     } catch (e) {
       console.debug(`hotModel load error: ${String(e)}`)
     }

@@ -4,7 +4,7 @@ import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { afterPaint } from '../../../../platform/after_paint'
 import { dismissFirstScreen, keepFirstScreen } from '../../../../platform/first_screen'
 import { Nav } from '../../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import { ConType } from '../../../../tool/qp_enum'
 import { ArtArticleRow } from '../../../../view/art/v_art_row'
 import { QPGradientBg } from '../../../../view/base/qp_gradient_bg'
@@ -41,7 +41,7 @@ function ContentCard({ logic, row, isFirst }: { logic: RecomLogic; row: ListView
   }
 }
 
-function RecomEntry({ logic, index }: { logic: RecomLogic; index: number }) {
+const RecomEntry = observer(function RecomEntry({ logic, index }: { logic: RecomLogic; index: number }) {
   const row = logic.rows[index]
   switch (row) {
     case 'head':
@@ -90,7 +90,7 @@ function RecomEntry({ logic, index }: { logic: RecomLogic; index: number }) {
         </div>
       )
   }
-}
+})
 
 /**
  * The early first screen gives way in the same frame as the feed's own rows come in; once a
@@ -115,7 +115,6 @@ function useFirstScreen(logic: RecomLogic, showList: boolean): void {
 /** The recommended feed: a skeleton until something can be shown, then the pull-to-refresh list. */
 export const RecomPage = observer(function RecomPage({ tag }: { tag: string }) {
   const logic = useController(() => new RecomLogic(), tag)
-  useUpdate(logic, 'list')
   const showList = !logic.isLoading || logic.banners.length > 0
   useFirstScreen(logic, showList)
   return (

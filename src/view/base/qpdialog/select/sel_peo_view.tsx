@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { FollowModel } from '../../../../model/follow_model'
 import { showSheet } from '../../../../platform/nav/nav'
 import { sw, swc } from '../../../../platform/screen'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import { uniqueStr } from '../../../../tool/qp_string_utils'
 import { QPColors } from '../../../../tool/qp_theme'
 import { VEmptyComponent } from '../../../custom/foot/v_empty'
@@ -19,7 +19,7 @@ import { type SelPeoMember, SelPeoViewState } from './sel_peo_view_state'
 
 const headLabel = { color: QPColors.link, fontSize: 15, fontWeight: 600 }
 
-function MemberRow({ row, onChoose }: { row: FollowModel; onChoose: () => void }) {
+const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowModel; onChoose: () => void }) {
   return (
     <div className={s.selPeoRow} data-testid="sel-peo-row">
       <QPNetImage
@@ -50,7 +50,7 @@ function MemberRow({ row, onChoose }: { row: FollowModel; onChoose: () => void }
       )}
     </div>
   )
-}
+})
 
 export interface SelPeoViewProps {
   /** The ids the opener has chosen; the picker works on a copy. */
@@ -72,7 +72,6 @@ export const SelPeoView = observer(function SelPeoView({
 }: SelPeoViewProps) {
   const [tag] = useState(uniqueStr)
   const state = useController(() => new SelPeoViewState(selIds, selMembers), tag)
-  useUpdate(state, 'list')
   const rows = state.rows
   return (
     <div className={`qp-sheet ${s.selPeo}`} data-testid="sel-peo-view">

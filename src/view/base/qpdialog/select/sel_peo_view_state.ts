@@ -1,5 +1,6 @@
 import { FollowModel } from '../../../../model/follow_model'
 import { QpController } from '../../../../platform/state/controller'
+import { observeFields } from '../../../../platform/state/observe_fields'
 import { showToast } from '../../../../tool/qp_toast'
 import { requestEmployeeList } from '../../../../tool/request/http_company'
 import { QPListLoader, stateRows } from '../../qprefresh/qp_list_loader'
@@ -36,7 +37,7 @@ const memberOf = (row: FollowModel): SelPeoMember => ({
 export class SelPeoViewState extends QpController {
   static readonly qpName = 'SelPeoViewState'
 
-  readonly selIds: string[]
+  selIds: string[]
   readonly loader = new QPListLoader<FollowModel>(this, { fetch: (page) => this._fetch(page) })
   readonly refreshController = this.loader.refreshController
   private readonly known: Map<string, SelPeoMember>
@@ -76,7 +77,8 @@ export class SelPeoViewState extends QpController {
       if (shown.has(m.uId)) continue
       shown.add(m.uId)
       m.isSel = this.selIds.includes(m.uId)
-      fresh.push(m)
+      // A row's tick changes in place; the row redraws from it.
+      fresh.push(observeFields(m))
     }
     return [ok, fresh]
   }
@@ -90,9 +92,8 @@ export class SelPeoViewState extends QpController {
     }
     row.isSel = !row.isSel
     const at = this.selIds.indexOf(row.uId)
-    if (row.isSel && at < 0) this.selIds.push(row.uId)
-    if (!row.isSel && at >= 0) this.selIds.splice(at, 1)
-    this.update()
+    if (row.isSel && at < 0) this.selIds = [...this.selIds, row.uId]
+    if (!row.isSel && at >= 0) this.selIds = this.selIds.filter((id) => id !== row.uId)
   }
 
   /** The chosen members: the ticked rows in list order, then those chosen before whose rows never loaded. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { showSheet } from '../../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import { uniqueStr } from '../../../../tool/qp_string_utils'
 import { toStringSafe } from '../../../../tool/qp_type_converter'
 import { DialogHeadView } from '../dialog_head_view'
@@ -19,7 +19,6 @@ export interface SelectAdrViewProps {
 export const SelectAdrView = observer(function SelectAdrView({ saveClick, close }: SelectAdrViewProps) {
   const [tag] = useState(uniqueStr)
   const state = useController(() => new SelectAdrViewState(saveClick, close), tag)
-  useUpdate(state, 'adr')
   return (
     <div className="qp-sheet" data-testid="select-adr-view">
       <DialogHeadView sideMargin={16} title="设置地域" subTitle="" closeClick={close} />

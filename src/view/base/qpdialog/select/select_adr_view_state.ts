@@ -7,8 +7,8 @@ import { type PickerItem, requestAdrCityList, requestAdrProvinceList } from '../
 export type AdrSaveClick = (cityId: string, cityName: string, provinceId: string, provinceName: string) => void
 
 /**
- * The province and city columns of the region picker. The view redraws on `update()`;
- * a province's highlight changes together with its cities, when they arrive.
+ * The province and city columns of the region picker. A province's highlight changes
+ * together with its cities, when they arrive.
  */
 export class SelectAdrViewState extends QpController {
   static readonly qpName = 'SelectAdrViewState'
@@ -48,15 +48,11 @@ export class SelectAdrViewState extends QpController {
     const gen = ++this.cityGen
     const [ok, cities] = await requestAdrCityList(toStringSafe(this.provinces[index]?.id))
     if (this.closed || gen !== this.cityGen) return
-    if (!ok) {
-      // The columns stay as they were; the provinces show once their first answer is in.
-      this.update()
-      return
-    }
+    // The columns stay as they were.
+    if (!ok) return
     this.cities = cities
     this.cityIndex = 0
     this.cityProvince = index
-    this.update()
   }
 
   _selProvince(index: number): void {
@@ -70,7 +66,6 @@ export class SelectAdrViewState extends QpController {
   selCity(index: number): void {
     if (index < 0 || index >= this.cities.length) return
     this.cityIndex = index
-    this.update()
   }
 
   save(): void {

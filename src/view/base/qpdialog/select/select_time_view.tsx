@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { showSheet } from '../../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import { uniqueStr } from '../../../../tool/qp_string_utils'
 import { DialogHeadView } from '../dialog_head_view'
 import s from './select.module.css'
@@ -20,7 +20,6 @@ export interface SelectTimeViewProps {
 export const SelectTimeView = observer(function SelectTimeView({ title, canNow, close }: SelectTimeViewProps) {
   const [tag] = useState(uniqueStr)
   const state = useController(() => new SelectTimeViewState(canNow), tag)
-  useUpdate(state, 'time')
   return (
     <div className="qp-sheet" data-testid="select-time-view">
       <DialogHeadView sideMargin={16} title={title} subTitle="" closeClick={() => close()} />

@@ -61,14 +61,12 @@ export class SelectTimeViewState extends QpController {
     } else {
       this.months = toInt(entry) < this.curYear ? monthsDownFrom(12) : monthsDownFrom(this.curMonth)
     }
-    this.update()
   }
 
   _selMonth(index: number): void {
     if (index < 0 || index >= this.months.length) return
     this.monthIndex = index
     this.canSave = true
-    this.update()
   }
 
   /** The choice "保存" closes with, or null while it must not act. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import type { TailorDetailModel } from '../../../../model/tailor_detail_model'
 import { sw, swc } from '../../../../platform/screen'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import { ConType, UserType } from '../../../../tool/qp_enum'
 import { uniqueStr } from '../../../../tool/qp_string_utils'
 import { VInfoStarComponent } from '../../../custom/v_info_star'
@@ -110,7 +110,6 @@ export const TailorDetailView = observer(function TailorDetailView({
 }) {
   const [tag] = useState(uniqueStr)
   const state = useController(() => new TailorDetailViewState(model, deps), tag)
-  useUpdate(state, 'qr')
   const m = state.model
   return (
     <div className={s.tailorDetailBox} data-testid="tailor-detail">

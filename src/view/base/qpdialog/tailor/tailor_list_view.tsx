@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import type { TailorListModel } from '../../../../model/tailor_list_model'
 import { ListViewModel } from '../../../../model_view/list_view_model'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import { ConType } from '../../../../tool/qp_enum'
 import { uniqueStr } from '../../../../tool/qp_string_utils'
 import { VHeadArtproComponent } from '../../../custom/head/v_head_artpro'
@@ -86,7 +86,6 @@ export const TailorListView = observer(function TailorListView({
 }) {
   const [tag] = useState(uniqueStr)
   const state = useController(() => new TailorListViewState(model, deps), tag)
-  useUpdate(state, 'qr', 'capture')
   const m = state.model
   const rows = (s: number) => (m.conType === ConType.art ? _getArtListView(m, s) : _getProListView(m, s))
   return (

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { QindexModel } from '../../../../model/qindex_model'
 import type { TailorQindexModel } from '../../../../model/tailor_qindex_model'
 import { sw } from '../../../../platform/screen'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import { uniqueStr } from '../../../../tool/qp_string_utils'
 import { scaled } from '../../../custom/v_card_parts'
 import { QPAssetImage } from '../../qp_asset'
@@ -121,7 +121,6 @@ export const TailorQindexView = observer(function TailorQindexView({
 }) {
   const [tag] = useState(uniqueStr)
   const state = useController(() => new TailorQindexViewState(model, deps), tag)
-  useUpdate(state, 'qr', 'capture', 'rows')
   const m = state.model
   return (
     <TailorLongFrame

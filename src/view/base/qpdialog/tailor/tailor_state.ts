@@ -3,6 +3,7 @@ import type { TailorDetailModel } from '../../../../model/tailor_detail_model'
 import type { TailorListModel } from '../../../../model/tailor_list_model'
 import type { TailorQindexModel } from '../../../../model/tailor_qindex_model'
 import { QpController } from '../../../../platform/state/controller'
+import { observeFields } from '../../../../platform/state/observe_fields'
 import { ShareType } from '../../../../tool/qp_enum'
 import { compressBytes, getQrData, saveImage } from '../../../../tool/qp_image_utils'
 import { clearToast, showLoading, showToast } from '../../../../tool/qp_toast'
@@ -61,6 +62,8 @@ export abstract class TailorViewState<M extends TailorModelBase> extends QpContr
   ) {
     super()
     this.deps = { ...realDeps, ...deps }
+    // The QR code arrives into the model, and the poster draws from it.
+    observeFields(model)
   }
 
   override onInit(): void {
@@ -71,13 +74,11 @@ export abstract class TailorViewState<M extends TailorModelBase> extends QpContr
     const bytes = await this.deps.getQr(this.model.url)
     if (this.closed || !bytes) return
     this.model.qrData = bytes
-    this.update(['qr'])
   }
 
   private setCapturing(on: boolean): void {
     if (this.capturing === on) return
     this.capturing = on
-    if (!this.closed) this.update(['capture'])
   }
 
   /** The poster's picture: the stored one, or a new capture; null after "截屏获取失败". */
@@ -159,6 +160,5 @@ export class TailorQindexViewState extends TailorViewState<TailorQindexModel> {
     const [ok, rows] = await this.deps.requestQindexList(this.model.isAgency, 1, this.model.industy)
     if (this.closed || !ok) return
     this._rows = ['head', 'section', ...rows.slice(0, MAX_QINDEX_ROWS), 'foot']
-    this.update(['rows'])
   }
 }
