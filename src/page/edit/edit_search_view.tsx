@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
-import { useUpdate } from '../../platform/state/use_controller'
 import { QPAssetImage } from '../../view/base/qp_asset'
 import { QPTextField } from '../../view/base/qp_text_field'
 import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
@@ -29,7 +28,6 @@ function isMark(row: unknown): row is EditSearchMark {
 /** A picker's screen: the search box with "取消", then the answers. */
 export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearchFrameProps<R>) {
   const { logic } = p
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const item = (i: number): ReactNode => {
     const row = rows[i]

@@ -1,6 +1,7 @@
 import { QpController } from '../../platform/state/controller'
 import { QPListLoader, type QPPageAnswer, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
 import { deleteAfterAsking } from './menu_delete'
+import { ObservedRows } from './observed_rows'
 import { EMPTY_ROW, FOOT_ROW } from './remind_tabs'
 
 export type MenuPagedMarker = typeof EMPTY_ROW | typeof FOOT_ROW | typeof RETRY_ROW
@@ -13,7 +14,11 @@ export type MenuPagedMarker = typeof EMPTY_ROW | typeof FOOT_ROW | typeof RETRY_
  */
 export abstract class MenuPagedLogic<R extends object> extends QpController {
   tabIndex = 0
-  readonly loader = new QPListLoader<R>(this, { fetch: (page) => this.fetch(page, this.tabIndex) })
+  readonly loader = new QPListLoader<R>(
+    this,
+    { fetch: (page) => this.fetch(page, this.tabIndex) },
+    { rows: new ObservedRows<R>() },
+  )
   readonly refreshController = this.loader.refreshController
 
   protected abstract fetch(page: number, tab: number): Promise<QPPageAnswer<R>>
@@ -43,7 +48,6 @@ export abstract class MenuPagedLogic<R extends object> extends QpController {
   buttonSelChanged(index: number): void {
     this.tabIndex = index
     this.loader.reset()
-    this.update()
     void this._refreshList()
   }
 

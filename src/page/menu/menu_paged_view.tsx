@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { sw } from '../../platform/screen'
 import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
 import type { MenuPagedLogic } from './menu_paged'
+import { ObservedRow } from './observed_rows'
 import r from './remind.module.css'
 import { remindMarkerRow } from './remind_tabs_view'
 
@@ -24,7 +25,7 @@ export function MenuPagedList<R extends object>(props: MenuPagedListProps<R>) {
     const r = rows[i]
     const marker = remindMarkerRow(r, 400, () => void logic._refreshList())
     if (marker !== undefined) return marker
-    if (typeof r === 'object' && r !== null) return row(r as R, i)
+    if (typeof r === 'object' && r !== null) return <ObservedRow row={r}>{() => row(r as R, i)}</ObservedRow>
     return other?.(r) ?? <div />
   }
   return (

@@ -30,7 +30,6 @@ export abstract class MenuPeopleLogic extends MenuPagedLogic<FollowModel> {
     if (this.closed) return
     if (done) {
       onDone()
-      this.update()
     } else showToast(failed)
   }
 }

@@ -7,6 +7,7 @@ import { ConType } from '../../tool/qp_enum'
 import { toBool, toInt } from '../../tool/qp_type_converter'
 import { openUserPage, openWebDetail, pushNamed } from '../../tool/route/page_nav'
 import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
+import { observedRows } from './observed_rows'
 import { EMPTY_ROW, FOOT_ROW, LOAD_ROW, MY_TAB, type RemindMarker } from './remind_tabs'
 
 /** The list kinds of a detail: everything, only what is new, only the starred comments. */
@@ -44,8 +45,8 @@ const text = (v: unknown, fallback: string): string => (typeof v === 'string' ? 
 
 export const hasAccount = (uid: string): boolean => uid !== '' && uid !== '0'
 
-/** Rows of a list that comes whole: after a first page with rows it holds all there is. */
-export class WholeRows<R> implements QPListRows<R, R> {
+/** Rows of a list that comes whole: after a first page with rows it holds all there is. Rows are observable. */
+export class WholeRows<R extends object> implements QPListRows<R, R> {
   items: R[] = []
   constructor(
     private readonly whole: () => boolean,
@@ -55,10 +56,10 @@ export class WholeRows<R> implements QPListRows<R, R> {
     return this.whole() && this.items.length > 0
   }
   replace(rows: readonly R[]): void {
-    this.items = this.keep(rows)
+    this.items = observedRows(this.keep(rows))
   }
   append(rows: readonly R[]): void {
-    this.items = [...this.items, ...rows]
+    this.items = [...this.items, ...observedRows(rows)]
   }
   remove(row: R): void {
     this.items = this.items.filter((r) => r !== row)
@@ -70,7 +71,7 @@ export class WholeRows<R> implements QPListRows<R, R> {
  * The head fades and the bar turns white as the list scrolls; loading "新增" reads the unread
  * counters again, since the server counts those entries as seen.
  */
-export abstract class RemindDetailLogic<M> extends QpController {
+export abstract class RemindDetailLogic<M extends object> extends QpController {
   model: RemindContentModel
   conid: string
   contype: string
@@ -145,11 +146,9 @@ export abstract class RemindDetailLogic<M> extends QpController {
     const { ratio, shown } = headFade(offset, this.threshold, sw(FADE_DISTANCE))
     if (ratio !== this.headAlpha) {
       this.headAlpha = ratio
-      this.update(['list'])
     }
     if (shown !== this.headShown) {
       this.headShown = shown
-      this.update()
     }
   }
 

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
-import { useUpdate } from '../../platform/state/use_controller'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
 import { VHeadMenuDetailComponent } from '../../view/custom/head/v_head_menu_detail'
+import { ObservedRow } from './observed_rows'
 import r from './remind.module.css'
 import type { RemindDetailLogic } from './remind_detail'
 import { MY_TAB } from './remind_tabs'
 import { remindMarkerRow } from './remind_tabs_view'
 
-export interface RemindDetailPageProps<M> {
+export interface RemindDetailPageProps<M extends object> {
   logic: RemindDetailLogic<M>
   title: string
   /** The short head without the content block. */
@@ -23,10 +23,8 @@ export interface RemindDetailPageProps<M> {
  * A reminder's detail: the content's head with the chips, then the list, under a bar that is
  * transparent over the head and white once the head is scrolled away (its title then dark).
  */
-export const RemindDetailPage = observer(function RemindDetailPage<M>(p: RemindDetailPageProps<M>) {
+export const RemindDetailPage = observer(function RemindDetailPage<M extends object>(p: RemindDetailPageProps<M>) {
   const logic = p.logic
-  logic.version('*')
-  useUpdate(logic, 'list')
   const scroller = useRef<HTMLDivElement | null>(null)
   useEffect(() => {
     const el = scroller.current
@@ -58,7 +56,9 @@ export const RemindDetailPage = observer(function RemindDetailPage<M>(p: RemindD
     if (row === 'footempty' && p.foot) return p.foot()
     const marker = remindMarkerRow(row, 250, () => void logic._refreshList())
     if (marker !== undefined) return marker
-    return typeof row === 'object' && row !== null ? p.row(row as M, i) : null
+    return typeof row === 'object' && row !== null ? (
+      <ObservedRow row={row}>{() => p.row(row as M, i)}</ObservedRow>
+    ) : null
   }
   return (
     <div className={`remind-detail-page ${r.detailPage}`}>
@@ -82,4 +82,4 @@ export const RemindDetailPage = observer(function RemindDetailPage<M>(p: RemindD
       />
     </div>
   )
-}) as <M>(p: RemindDetailPageProps<M>) => ReactNode
+}) as <M extends object>(p: RemindDetailPageProps<M>) => ReactNode

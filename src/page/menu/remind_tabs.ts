@@ -6,6 +6,7 @@ import { QPTabController } from '../../view/base/qp_tab_controller'
 import { showSelectNormalView } from '../../view/base/qpdialog/select/select_normal_view'
 import { QPListLoader, type QPPageAnswer, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
 import { deleteAfterAsking } from './menu_delete'
+import { ObservedRows } from './observed_rows'
 
 /** The chip rows of the two tabs, the spinner, and the notices below the rows. */
 export const OTHER_TAB = 'othertab'
@@ -56,12 +57,16 @@ export abstract class RemindTabsLogic<M extends object> extends QpController {
   subType = ''
   /** The received tab's reminders by content kind, from its first page. */
   counts: Record<string, number> = {}
-  readonly loader = new QPListLoader<RemindContentModel | M, RemindContentModel | M, Answer<M>>(this, {
-    fetch: (page) => this._fetch(page),
-    take: (answer, page) => {
-      if (page === 1 && !this.isMine && answer.length > 2) this.counts = { ...(answer[2] as Record<string, number>) }
+  readonly loader = new QPListLoader<RemindContentModel | M, RemindContentModel | M, Answer<M>>(
+    this,
+    {
+      fetch: (page) => this._fetch(page),
+      take: (answer, page) => {
+        if (page === 1 && !this.isMine && answer.length > 2) this.counts = { ...(answer[2] as Record<string, number>) }
+      },
     },
-  })
+    { rows: new ObservedRows<RemindContentModel | M>() },
+  )
   readonly refreshController = this.loader.refreshController
   private _stopTabs: (() => void) | null = null
 
@@ -149,7 +154,6 @@ export abstract class RemindTabsLogic<M extends object> extends QpController {
     const unread = !row.ifRead
     if (unread) {
       row.ifRead = true
-      this.update(['list'])
     }
     return unread
   }

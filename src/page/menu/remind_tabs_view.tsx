@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { RemindContentModel } from '../../model/remind_content_model'
 import { sw } from '../../platform/screen'
-import { useUpdate } from '../../platform/state/use_controller'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { QPLoadProgressComponent } from '../../view/base/qp_load_progress'
 import { QPQPTabBtnLine, QPTabBtn } from '../../view/base/qp_tab_btn'
@@ -12,6 +11,7 @@ import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
 import { PAGE_BG } from '../../view/custom/v_card_parts'
+import { ObservedRow } from './observed_rows'
 import r from './remind.module.css'
 import { EMPTY_ROW, FOOT_ROW, LOAD_ROW, MY_TAB, OTHER_TAB, type RemindTabsLogic } from './remind_tabs'
 
@@ -37,7 +37,6 @@ export function remindMarkerRow(row: unknown, emptyHeight: number, onRetry: () =
 /** A reminder screen: the two tabs in the app bar over one list, led by the tab's chip row. */
 export const RemindTabsPage = observer(function RemindTabsPage<M extends object>(p: RemindTabsPageProps<M>) {
   const logic = p.logic
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const itemBuilder = (i: number): ReactNode => {
     const row = rows[i]
@@ -57,8 +56,9 @@ export const RemindTabsPage = observer(function RemindTabsPage<M extends object>
     }
     const marker = remindMarkerRow(row, 400, () => void logic._refreshList())
     if (marker !== undefined) return marker
-    if (p.isRecord(row)) return p.record(row, i)
-    if (typeof row === 'object') return p.reminder(row as RemindContentModel, i)
+    if (p.isRecord(row)) return <ObservedRow row={row}>{() => p.record(row, i)}</ObservedRow>
+    if (typeof row === 'object')
+      return <ObservedRow row={row}>{() => p.reminder(row as RemindContentModel, i)}</ObservedRow>
     return null
   }
   return (

@@ -71,7 +71,6 @@ export class ScanLogic extends QpController {
 
   override onClose(): void {
     this.cameraReady = false
-    this.update(['camera'])
     this.stopResults?.()
     this.scanner.release()
     cancelAnimationFrame(this.frame)
@@ -116,7 +115,6 @@ export class ScanLogic extends QpController {
 
   private showCamera(): void {
     this.cameraReady = true
-    this.update(['camera'])
   }
 
   /** The line runs to and fro for as long as the screen is open. */
@@ -125,7 +123,6 @@ export class ScanLogic extends QpController {
     const tick = (now: number) => {
       if (this.closed) return
       this.linePos = linePosition(now - start)
-      this.update(['line'])
       this.frame = requestAnimationFrame(tick)
     }
     this.frame = requestAnimationFrame(tick)

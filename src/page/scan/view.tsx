@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import type { PageProps } from '../../platform/nav/nav'
 import { sw, swc } from '../../platform/screen'
-import { useController, useUpdate } from '../../platform/state/use_controller'
+import { useController } from '../../platform/state/use_controller'
 import { QPFixedBar, QPFixedBtn } from '../../view/base/qp_fixed_bar'
 import { ChartCanvas } from '../../view/chart/chart_canvas'
 import { CameraView } from './camera_view'
@@ -13,14 +13,12 @@ import s from './scan.module.css'
 const BOX = 250
 
 const ScanLine = observer(function ScanLine({ logic }: { logic: ScanLogic }) {
-  useUpdate(logic, 'line')
   return <div className={`scan-line ${s.line}`} style={{ top: swc(logic.linePos) }} />
 })
 
 /** The scan screen: the camera under the scan box, the gallery button in the bar. */
 export const ScanPage = observer(function ScanPage({ tag }: PageProps) {
   const logic = useController(() => new ScanLogic(), tag)
-  useUpdate(logic, 'camera')
   const [painter] = useState(() => new PainterScanBox(sw(20)))
   return (
     <div className={s.page}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Get } from '../../../platform/state/get'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { DelHeader, DelPage } from '../account_parts/del_parts'
 import { AccountDelComLogic } from './logic'
@@ -37,7 +37,6 @@ function stepBody(logic: Logic) {
 }
 
 const Step = observer(function Step({ logic }: { logic: Logic }) {
-  useUpdate(logic, 'page')
   const company = Get.maybe(CompanyProfileState)
   const radius = logic.step === 2 || logic.step === 4 ? 3 : 2
   return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Get } from '../../../platform/state/get'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { DelHeader, DelPage } from '../account_parts/del_parts'
 import { AccountDelPeoLogic } from './logic'
@@ -12,7 +12,6 @@ import { VDel4PeoComponent } from './v_del4_peo'
 type Logic = AccountDelPeoLogic
 
 const Step = observer(function Step({ logic }: { logic: Logic }) {
-  useUpdate(logic, 'page')
   const profile = Get.maybe(UserProfileState)
   let body = <VDel4PeoComponent />
   if (logic.step === 1)

@@ -6,6 +6,7 @@ import { hapticLight } from '../../../platform/system/haptics'
 import { SessionState } from '../../../state/session_state'
 import { requestQindexList } from '../../../tool/request/http_qindex'
 import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
+import { observedRows } from '../../menu/observed_rows'
 import { toast } from '../account_login/login_tools'
 
 /** The column heads come first; the index rows follow in the server's order. */
@@ -26,8 +27,8 @@ export class AccountFollowLogic extends QpController {
   private async _downloadList(): Promise<void> {
     const [, list] = await requestQindexList(true, 1)
     if (this.closed) return
-    this.rows = ['tab', ...list]
-    this.update()
+    // The follow marks change in place: each row is observable, and its own row redraws.
+    this.rows = ['tab', ...observedRows(list)]
   }
 
   /** Follows or unfollows the company at list position `index`; the mark changes on the server's yes. */
@@ -46,7 +47,6 @@ export class AccountFollowLogic extends QpController {
       if (!done) return toast('关注失败')
       row.isFollow = true
     }
-    this.update()
   }
 
   /** Leaves for the tab shell, closing every page opened on the way in. */

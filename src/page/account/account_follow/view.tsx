@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { QindexModel } from '../../../model/qindex_model'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
@@ -34,7 +34,15 @@ function TabRow() {
   )
 }
 
-function CompanyRow({ row, position, onFollow }: { row: QindexModel; position: number; onFollow: () => void }) {
+const CompanyRow = observer(function CompanyRow({
+  row,
+  position,
+  onFollow,
+}: {
+  row: QindexModel
+  position: number
+  onFollow: () => void
+}) {
   return (
     <div className={follow.followRow} data-testid="follow-row">
       <span className={`qp-follow-num ${follow.followNum}`}>
@@ -70,11 +78,10 @@ function CompanyRow({ row, position, onFollow }: { row: QindexModel; position: n
       </span>
     </div>
   )
-}
+})
 
 export const AccountFollowPage = observer(function AccountFollowPage({ tag }: PageProps) {
   const logic = useController(() => new AccountFollowLogic(), tag)
-  useUpdate(logic, 'page')
   return (
     <div className={login.login}>
       <AccountBackdrop />

@@ -116,7 +116,6 @@ export class AccountInfoLogic extends QpController {
     }
     this.isRegEnable = false
     this.isLoading = true
-    this.update()
     void this._save(nickname)
   }
 
@@ -151,6 +150,5 @@ export class AccountInfoLogic extends QpController {
 
   _setRegBtnState(): void {
     this.isRegEnable = this._canComplete()
-    this.update()
   }
 }

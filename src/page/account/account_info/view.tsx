@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
@@ -22,7 +22,7 @@ const NOTICE = [
   '3、必须是符合中国相关法律法规，不得含有违法内容或不良信息，否则将无法通过审核被删除并承担相应法律后果。',
 ]
 
-function Avatar({ logic }: { logic: Logic }) {
+const Avatar = observer(function Avatar({ logic }: { logic: Logic }) {
   return (
     <button type="button" className={styles.avatar} aria-label="头像" onClick={() => void logic.selImg()}>
       {logic.avatarUrl === '' ? (
@@ -44,7 +44,7 @@ function Avatar({ logic }: { logic: Logic }) {
       </span>
     </button>
   )
-}
+})
 
 /** A row that opens a picker: its label (grey until chosen) and the arrow. */
 function PickRow({ label, idle, onTap }: { label: string; idle: string; onTap: () => void }) {
@@ -62,7 +62,6 @@ function PickRow({ label, idle, onTap }: { label: string; idle: string; onTap: (
 
 export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PageProps) {
   const logic = useController(() => new AccountInfoLogic(), tag)
-  useUpdate(logic, 'page')
   return (
     <div className={login.login}>
       <AccountBackdrop />

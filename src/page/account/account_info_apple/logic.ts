@@ -13,7 +13,6 @@ export class AccountInfoAppleLogic extends NewcomerLogic {
   /** Ticking changes no button: the agreement is looked at only when an action runs. */
   setAgree(): void {
     this.isAgree = !this.isAgree
-    this.update()
   }
 
   openAgreement(): void {

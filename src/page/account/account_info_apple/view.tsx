@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
 import plat from '../account_info_plat/account_info_plat.module.css'
 import { type NewcomerFormLook, NewcomerForms, NewcomerScaffold } from '../account_info_plat/newcomer_form'
@@ -14,7 +14,6 @@ const NOTICE =
 
 export const AccountInfoApplePage = observer(function AccountInfoApplePage({ tag, args }: PageProps) {
   const logic = useController(() => new AccountInfoAppleLogic(args), tag)
-  useUpdate(logic, 'page')
   return (
     <NewcomerScaffold logic={logic} bindTitle="绑定手机号码" bodyClass={login.flushBody}>
       <div className={plat.appleForm}>

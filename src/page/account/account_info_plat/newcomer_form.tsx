@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import type { QPKeyboardType } from '../../../view/base/qp_text_field'
 import login from '../account_login/account_login.module.css'
@@ -9,10 +8,10 @@ import {
   FormField,
   LinkText,
   LoadingOverlay,
+  ObservedActionButton,
   onFormTap,
   PasswordField,
   RegisterFields,
-  UpdatedActionButton,
 } from '../account_register/register_form'
 import plat from './account_info_plat.module.css'
 import type { NewcomerLogic } from './newcomer_logic'
@@ -26,7 +25,15 @@ export interface NewcomerFormLook {
 }
 
 /** The nickname (`lead`) where there is one, then the register fields and "注册并绑定". */
-function RegisterView({ logic, look, lead }: { logic: NewcomerLogic; look: NewcomerFormLook; lead?: ReactNode }) {
+const RegisterView = observer(function RegisterView({
+  logic,
+  look,
+  lead,
+}: {
+  logic: NewcomerLogic
+  look: NewcomerFormLook
+  lead?: ReactNode
+}) {
   return (
     <>
       {lead}
@@ -44,10 +51,10 @@ function RegisterView({ logic, look, lead }: { logic: NewcomerLogic; look: Newco
       />
     </>
   )
-}
+})
 
 /** The existing account and its password, and "绑定". */
-function BindView({ logic, look }: { logic: NewcomerLogic; look: NewcomerFormLook }) {
+const BindView = observer(function BindView({ logic, look }: { logic: NewcomerLogic; look: NewcomerFormLook }) {
   return (
     <>
       <FormField
@@ -70,19 +77,13 @@ function BindView({ logic, look }: { logic: NewcomerLogic; look: NewcomerFormLoo
         }}
         onEye={() => logic.changeBindPwState()}
       />
-      <UpdatedActionButton
-        owner={logic}
-        id="bind"
-        text="绑定"
-        enabled={() => logic.isBindEnable}
-        onTap={() => logic.bindAction()}
-      />
+      <ObservedActionButton text="绑定" enabled={() => logic.isBindEnable} onTap={() => logic.bindAction()} />
     </>
   )
-}
+})
 
 /** The form of the current mode and the link to the other one. */
-export function NewcomerForms({
+export const NewcomerForms = observer(function NewcomerForms({
   logic,
   look,
   lead,
@@ -107,7 +108,7 @@ export function NewcomerForms({
       </div>
     </>
   )
-}
+})
 
 /** The page around a newcomer form: backdrop, app bar with its mode's title, overlay. */
 export const NewcomerScaffold = observer(function NewcomerScaffold(props: {
@@ -117,7 +118,6 @@ export const NewcomerScaffold = observer(function NewcomerScaffold(props: {
   children: ReactNode
 }) {
   const { logic } = props
-  useUpdate(logic, 'page')
   return (
     <div className={login.login}>
       <AccountBackdrop />

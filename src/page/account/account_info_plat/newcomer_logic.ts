@@ -119,17 +119,14 @@ export abstract class NewcomerLogic extends QpController {
   setIsRegister(): void {
     this.hideBoard()
     this.isRegister = !this.isRegister
-    this.update()
   }
 
   changeRePwState(): void {
     this.isShowRePw = !this.isShowRePw
-    this.update()
   }
 
   changeBindPwState(): void {
     this.isShowBindPw = !this.isShowBindPw
-    this.update()
   }
 
   validateCode(): void {
@@ -188,7 +185,6 @@ export abstract class NewcomerLogic extends QpController {
 
   setLoading(shown: boolean): void {
     this.isLoading = shown
-    this.update()
   }
 
   private async _checkAndBind(account: string, password: string, params: JsonMap): Promise<void> {
@@ -232,13 +228,11 @@ export abstract class NewcomerLogic extends QpController {
       this.codeController.text !== ''
     if (filled === this.isRegEnable) return
     this.isRegEnable = filled
-    this.update(['reg'])
   }
 
   protected _setBindBtnState(): void {
     const filled = this.bindAccountController.text.trim() !== '' && this.bindPwController.text !== ''
     if (filled === this.isBindEnable) return
     this.isBindEnable = filled
-    this.update(['bind'])
   }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import login from '../account_login/account_login.module.css'
 import { FormField } from '../account_register/register_form'
@@ -13,7 +13,6 @@ const LOOK: NewcomerFormLook = { pwHint: '密码', codeKeyboard: 'number', bindH
 
 export const AccountInfoPlatPage = observer(function AccountInfoPlatPage({ tag, args }: PageProps) {
   const logic = useController(() => new AccountInfoPlatLogic(args), tag)
-  useUpdate(logic, 'page')
   const nickname = (
     <FormField
       field={{

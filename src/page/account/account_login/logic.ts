@@ -75,7 +75,6 @@ export class AccountLoginLogic extends QpController {
           this._resetFoucusState()
           this.isError = false
           this[flag] = node.hasFocus
-          this.update()
         }),
       )
     }
@@ -100,7 +99,6 @@ export class AccountLoginLogic extends QpController {
     void nativeGetPlatforms().then((list) => {
       if (this.closed || list.length !== 3) return
       this.isShowWx = list[0] === 1
-      this.update()
     })
     QPStorage.shared
       .getLoginUser()
@@ -191,7 +189,6 @@ export class AccountLoginLogic extends QpController {
     }
     this.isCodeEnable = false
     this.codePending = true
-    this.update(['code'])
     requestGetLoginCode(phone)
       .then((sent) => {
         this.codePending = false
@@ -212,7 +209,6 @@ export class AccountLoginLogic extends QpController {
 
   changePwState(): void {
     this.isShowPw = !this.isShowPw
-    this.update()
   }
 
   changeLoginState(): void {
@@ -220,7 +216,6 @@ export class AccountLoginLogic extends QpController {
     this.isError = false
     this._resetFoucusState()
     this.isCodeLogin = !this.isCodeLogin
-    this.update()
   }
 
   hideBoard(): void {
@@ -248,7 +243,6 @@ export class AccountLoginLogic extends QpController {
 
   setLoading(shown: boolean): void {
     this.isLoading = shown
-    this.update()
   }
 
   private _logoutQuietly(): Promise<void> {
@@ -266,7 +260,6 @@ export class AccountLoginLogic extends QpController {
     if (message !== '') toast(message)
     this._setLoginBtnState()
     this._setCodeLoginBtnState()
-    this.update()
   }
 
   private async _checkAndLogin(account: string, { pass = '', vcode = '' }: { pass?: string; vcode?: string }) {
@@ -318,21 +311,18 @@ export class AccountLoginLogic extends QpController {
 
   private _setLoginBtnState(): void {
     this.isLoginEnable = this.accountController.text.trim() !== '' && this.pwController.text.trim() !== ''
-    this.update()
   }
 
   private _setCodeBtnState(): void {
     const enable = this.phoneController.text.trim().length === 11 && this.codeText === CODE_IDLE
     if (enable === this.isCodeEnable) return
     this.isCodeEnable = enable
-    this.update(['code'])
   }
 
   private _setCodeLoginBtnState(): void {
     const enable = this.phoneController.text.trim() !== '' && this.codeController.text.trim() !== ''
     if (enable === this.isCodeLoginEnable) return
     this.isCodeLoginEnable = enable
-    this.update()
   }
 
   private _resetFoucusState(): void {
@@ -344,14 +334,9 @@ export class AccountLoginLogic extends QpController {
 
   private _enableCode(): void {
     this.isCodeEnable = true
-    this.update(['code'])
   }
 
   private _startCountdown(): void {
-    startCodeCountdown(
-      this,
-      () => this.closed,
-      () => this.update(['code']),
-    )
+    startCodeCountdown(this, () => this.closed)
   }
 }

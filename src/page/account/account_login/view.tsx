@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEye } from '../../../view/base/qp_eye'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
@@ -31,11 +31,10 @@ const InputBox = observer(function InputBox(props: {
   field: QPTextFieldProps
   end?: ReactNode
 }) {
-  useUpdate(props.logic, 'page')
   return <FormField field={props.field} end={props.end} boxShadow={props.logic.boxShadow(props.focused)} />
 })
 
-function PasswordMode({ logic }: { logic: Logic }) {
+const PasswordMode = observer(function PasswordMode({ logic }: { logic: Logic }) {
   return (
     <>
       <InputBox
@@ -72,9 +71,9 @@ function PasswordMode({ logic }: { logic: Logic }) {
       <ActionButton text="登录" enabled={logic.isLoginEnable} onTap={() => logic.login()} />
     </>
   )
-}
+})
 
-function CodeMode({ logic }: { logic: Logic }) {
+const CodeMode = observer(function CodeMode({ logic }: { logic: Logic }) {
   return (
     <>
       <InputBox
@@ -87,7 +86,7 @@ function CodeMode({ logic }: { logic: Logic }) {
           inputAction: 'next',
           onEditingComplete: () => logic.codeFocus.requestFocus(),
         }}
-        end={<CodeButton owner={logic} code={logic} onTap={() => logic.getCode()} />}
+        end={<CodeButton code={logic} onTap={() => logic.getCode()} />}
       />
       <InputBox
         logic={logic}
@@ -105,7 +104,7 @@ function CodeMode({ logic }: { logic: Logic }) {
       <ActionButton text="验证登录" enabled={logic.isCodeLoginEnable} onTap={() => logic.codeLogin()} />
     </>
   )
-}
+})
 
 const PLATFORMS: [type: string, label: string][] = [
   ['wx', '微信登录'],
@@ -113,7 +112,7 @@ const PLATFORMS: [type: string, label: string][] = [
   ['sina', '微博登录'],
 ]
 
-function PlatformRow({ logic }: { logic: Logic }) {
+const PlatformRow = observer(function PlatformRow({ logic }: { logic: Logic }) {
   return (
     <div className={login.loginPlatforms}>
       {PLATFORMS.filter(([type]) => type !== 'wx' || logic.isShowWx).map(([type, label]) => (
@@ -129,7 +128,7 @@ function PlatformRow({ logic }: { logic: Logic }) {
       ))}
     </div>
   )
-}
+})
 
 function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -145,7 +144,6 @@ export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }
     () => new AccountLoginLogic(args, (result) => (entry ? Nav.close(entry, result) : Nav.back(result))),
     tag,
   )
-  useUpdate(logic, 'page')
   return (
     <div className={login.login}>
       <AccountBackdrop />

@@ -41,7 +41,6 @@ export abstract class BindFormLogic extends QpController {
 
   setLoading(shown: boolean): void {
     this.isLoading = shown
-    this.update(['loading'])
   }
 
   /**

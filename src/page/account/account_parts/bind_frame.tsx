@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { Nav } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
@@ -23,7 +24,7 @@ export interface BindPageProps {
 }
 
 /** The bar, the mark, the bound value (change mode), the note, the card of fields and "提交". */
-export function BindPage({ title, logic, kind, current, note, rows }: BindPageProps) {
+export const BindPage = observer(function BindPage({ title, logic, kind, current, note, rows }: BindPageProps) {
   const isChange = logic.isChange
   return (
     <div className={acc.acc}>
@@ -57,7 +58,7 @@ export function BindPage({ title, logic, kind, current, note, rows }: BindPagePr
       <PageLoading logic={logic} />
     </div>
   )
-}
+})
 
 export interface BindInputProps {
   hint: string
@@ -103,7 +104,7 @@ export function BindInput({
 }
 
 /** The current password of change mode; its done key submits. */
-function PasswordInput({ logic }: { logic: BindFormLogic }) {
+const PasswordInput = observer(function PasswordInput({ logic }: { logic: BindFormLogic }) {
   return (
     <BindInput
       hint="当前密码"
@@ -114,4 +115,4 @@ function PasswordInput({ logic }: { logic: BindFormLogic }) {
       editComplete={() => logic.submit()}
     />
   )
-}
+})

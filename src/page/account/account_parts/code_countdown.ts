@@ -17,9 +17,9 @@ export function stopCodeCountdown(state: CodeCountdownState): void {
 
 /**
  * Counts 60 seconds down on the button after a code was sent, then gives the button back.
- * Ends early once the screen is closed; `redraw` repaints the button each second.
+ * Ends early once the screen is closed; the button draws from the fields it sets.
  */
-export function startCodeCountdown(state: CodeCountdownState, closed: () => boolean, redraw: () => void): void {
+export function startCodeCountdown(state: CodeCountdownState, closed: () => boolean): void {
   stopCodeCountdown(state)
   let left = COUNTDOWN_SECONDS
   state.codeTimer = setInterval(() => {
@@ -31,6 +31,5 @@ export function startCodeCountdown(state: CodeCountdownState, closed: () => bool
       state.codeText = CODE_IDLE
       stopCodeCountdown(state)
     }
-    redraw()
   }, 1000)
 }

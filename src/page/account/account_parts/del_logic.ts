@@ -27,12 +27,10 @@ export abstract class DelStepsLogic extends QpController {
   setStep(step: number): void {
     if (step === 2 && !this.isAgree) return
     this.step = step
-    this.update()
   }
 
   setAgree(): void {
     this.isAgree = !this.isAgree
-    this.update()
   }
 
   /** Sends the application; only the deciding is the server's work. */
@@ -48,6 +46,5 @@ export abstract class DelStepsLogic extends QpController {
 
   private _setLoading(shown: boolean): void {
     this.isLoading = shown
-    this.update(['loading'])
   }
 }

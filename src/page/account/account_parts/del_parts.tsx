@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { Nav } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
@@ -226,7 +227,7 @@ export function DoneStep({ text, gap }: { text: string; gap: number }) {
 }
 
 /** The frame of both deletion pages: the bar, the step shown and the overlay of the sending. */
-export function DelPage({ logic, children }: { logic: LoadingHost; children: ReactNode }) {
+export const DelPage = observer(function DelPage({ logic, children }: { logic: LoadingHost; children: ReactNode }) {
   return (
     <div className={acc.acc}>
       <QPFixedBar title="注销账户" leadIcon="assets/images/icon_bar_back.png" onLeadTap={closeDelPage} />
@@ -236,4 +237,4 @@ export function DelPage({ logic, children }: { logic: LoadingHost; children: Rea
       <PageLoading logic={logic} />
     </div>
   )
-}
+})

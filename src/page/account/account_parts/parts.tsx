@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import type { MouseEvent, ReactNode } from 'react'
 import { swc } from '../../../platform/screen'
 import type { QpController } from '../../../platform/state/controller'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPText } from '../../../view/base/qp_text'
 import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
@@ -99,13 +98,12 @@ export function Gap({ h }: { h: number }) {
   return <div className={acc.gap} style={{ height: swc(h) }} />
 }
 
-/** A page controller with a loading overlay, redrawn by the update id "loading". */
+/** A page controller with a loading overlay, which draws from its `isLoading`. */
 export interface LoadingHost extends QpController {
   readonly isLoading: boolean
 }
 
 /** The loading overlay of a request; it never hides a toast the request shows meanwhile. */
 export const PageLoading = observer(function PageLoading({ logic }: { logic: LoadingHost }) {
-  useUpdate(logic, 'loading')
   return <SheetLoading visible={logic.isLoading} />
 })

@@ -35,7 +35,6 @@ export abstract class PasswordFormLogic extends QpController {
   setShowPwState(): void {
     this.hideBoard()
     this.isShowPw = !this.isShowPw
-    this.update()
   }
 
   async updatePassword(): Promise<void> {
@@ -65,6 +64,5 @@ export abstract class PasswordFormLogic extends QpController {
 
   private _setLoading(shown: boolean): void {
     this.isLoading = shown
-    this.update(['loading'])
   }
 }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPInputAction, QPTextField } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
@@ -59,7 +58,6 @@ export const PasswordForm = observer(function PasswordForm({
   logic: PasswordFormLogic
   rowHeight: number
 }) {
-  useUpdate(logic, 'page')
   const row = (label: string, controller: QPTextController, focusNode: QPFocusNode, next: QPFocusNode | null) => (
     <InputRow
       isShowPw={logic.isShowPw}

@@ -96,7 +96,6 @@ export class AccountPeoLogic extends QpController {
       else if (word === 'qq') [this.isBindQq, this.qqText] = [bound, text]
       else [this.isBindSina, this.sinaText] = [bound, text]
     }
-    this.update()
   }
 
   bindWXAction(): void {
@@ -175,6 +174,5 @@ export class AccountPeoLogic extends QpController {
 
   private _setLoading(shown: boolean): void {
     this.isLoading = shown
-    this.update(['loading'])
   }
 }

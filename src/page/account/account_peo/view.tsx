@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
@@ -60,7 +60,6 @@ function PlatformItem(props: { title: string; text: string; bound: boolean; onSw
 }
 
 const Rows = observer(function Rows({ logic }: { logic: Logic }) {
-  useUpdate(logic, 'page')
   return (
     <>
       <AccountCard

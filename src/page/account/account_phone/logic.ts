@@ -52,7 +52,6 @@ export class AccountPhoneLogic extends BindFormLogic {
     const enable = this.phoneController.text.trim().length === 11 && this.codeText === CODE_IDLE && !this._codePending
     if (enable === this.isCodeEnable) return
     this.isCodeEnable = enable
-    this.update(['code'])
   }
 
   async getCode(): Promise<void> {
@@ -65,14 +64,12 @@ export class AccountPhoneLogic extends BindFormLogic {
     }
     this.isCodeEnable = false
     this._codePending = true
-    this.update(['code'])
     const sent = await requestGetDatasCode(phone).catch(() => false)
     this._codePending = false
     if (this.closed) return
     if (sent) this._startCountdown()
     else {
       this.isCodeEnable = true
-      this.update(['code'])
     }
   }
 
@@ -111,10 +108,6 @@ export class AccountPhoneLogic extends BindFormLogic {
   }
 
   private _startCountdown(): void {
-    startCodeCountdown(
-      this,
-      () => this.closed,
-      () => this.update(['code']),
-    )
+    startCodeCountdown(this, () => this.closed)
   }
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
 import acc from '../account_parts/account_parts.module.css'
 import { BindInput, BindPage } from '../account_parts/bind_frame'
@@ -10,7 +10,6 @@ import { AccountPhoneLogic } from './logic'
 type Logic = AccountPhoneLogic
 
 const CodeButton = observer(function CodeButton({ logic }: { logic: Logic }) {
-  useUpdate(logic, 'code')
   const enabled = logic.isCodeEnable
   return (
     <button

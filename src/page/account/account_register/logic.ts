@@ -69,12 +69,10 @@ export class AccountRegisterLogic extends QpController {
 
   setAgree(): void {
     this.isAgree = !this.isAgree
-    this.update()
   }
 
   changePwState(): void {
     this.isShowPw = !this.isShowPw
-    this.update()
   }
 
   openAgreement(path: 'site/protocol' | 'site/privacy'): void {
@@ -103,7 +101,6 @@ export class AccountRegisterLogic extends QpController {
 
   setLoading(shown: boolean): void {
     this.isLoading = shown
-    this.update()
   }
 
   private async _checkAndRegister(phone: string, password: string, code: string): Promise<void> {
@@ -141,7 +138,6 @@ export class AccountRegisterLogic extends QpController {
     }
     this.isLoading = false
     if (this.closed) return
-    this.update()
     if (!signedIn) {
       toast('注册成功，请手动登录')
       this.closePage()
@@ -156,7 +152,6 @@ export class AccountRegisterLogic extends QpController {
     this.isLoading = false
     if (message !== '') toast(message)
     this._setRegEnable(true)
-    this.update()
   }
 
   private _setRegBtnState(): void {
@@ -167,6 +162,5 @@ export class AccountRegisterLogic extends QpController {
   private _setRegEnable(enable: boolean): void {
     if (enable === this.isRegEnable) return
     this.isRegEnable = enable
-    this.update(['reg'])
   }
 }

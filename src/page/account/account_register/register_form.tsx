@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite'
 import type { MouseEvent, ReactNode } from 'react'
 import { swc } from '../../../platform/screen'
 import type { QpController } from '../../../platform/state/controller'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPEye } from '../../../view/base/qp_eye'
@@ -114,7 +113,7 @@ export function PhoneCodeFields({
           inputAction: 'next',
           onEditingComplete: () => form.codeFocus.requestFocus(),
         }}
-        end={<CodeButton owner={form} code={form.code} onTap={() => form.validateCode()} />}
+        end={<CodeButton code={form.code} onTap={() => form.validateCode()} />}
       />
       <FormField
         field={{
@@ -130,7 +129,7 @@ export function PhoneCodeFields({
   )
 }
 
-/** The register form: phone and code, password, and the action redrawn by the update id "reg". */
+/** The register form: phone and code, password, and the action, which redraws alone as it is enabled. */
 export function RegisterFields(props: {
   form: PhoneCodeForm
   codeKeyboard: QPKeyboardType
@@ -147,7 +146,7 @@ export function RegisterFields(props: {
           if (action.enabled()) action.onTap()
         }}
       />
-      <UpdatedActionButton owner={form} id="reg" text={action.text} enabled={action.enabled} onTap={action.onTap} />
+      <ObservedActionButton text={action.text} enabled={action.enabled} onTap={action.onTap} />
     </>
   )
 }
@@ -168,25 +167,20 @@ export function ActionButton({ text, enabled, onTap }: { text: string; enabled: 
   )
 }
 
-/** An action button redrawn by its own update id. */
-export const UpdatedActionButton = observer(function UpdatedActionButton(props: {
-  owner: QpController
-  id: string
+/** An action button that reads its enabled flag as it draws, so it redraws alone when the flag changes. */
+export const ObservedActionButton = observer(function ObservedActionButton(props: {
   text: string
   enabled: () => boolean
   onTap: () => void
 }) {
-  useUpdate(props.owner, props.id)
   return <ActionButton text={props.text} enabled={props.enabled()} onTap={props.onTap} />
 })
 
-/** The SMS code button at the right of the phone box, redrawn by the update id "code". */
+/** The SMS code button at the right of the phone box, redrawn by the code state it reads. */
 export const CodeButton = observer(function CodeButton(props: {
-  owner: QpController
   code: Readonly<Pick<CodeCountdownState, 'codeText' | 'isCodeEnable'>>
   onTap: () => void
 }) {
-  useUpdate(props.owner, 'code')
   const enabled = props.code.isCodeEnable
   return (
     <button

@@ -18,7 +18,7 @@ import { SmsCodeButton } from './sms_code'
 const api = vi.mocked(account)
 
 function button(phone = '13900000011') {
-  const owner = { closed: false, updates: 0, update: () => owner.updates++ }
+  const owner = { closed: false }
   const state = { phone }
   const code = new SmsCodeButton(owner, () => state.phone)
   return { owner, state, code }

@@ -1,3 +1,4 @@
+import { observeFields } from '../../../platform/state/observe_fields'
 import { requestGetAPICode } from '../../../tool/request/http_account'
 import { toast } from '../account_login/login_tools'
 import { CODE_IDLE, startCodeCountdown, stopCodeCountdown } from '../account_parts/code_countdown'
@@ -6,13 +7,12 @@ import { showCaptchaPage } from '../captcha/view'
 /** What the code button needs of the screen that holds it. */
 export interface SmsCodeOwner {
   readonly closed: boolean
-  update(ids?: string[]): void
 }
 
 /**
  * The SMS code button of the forms that create an account: the captcha, then the code
- * request with the captcha's result, then a countdown of 60 seconds. The button is redrawn
- * by the update id "code".
+ * request with the captcha's result, then a countdown of 60 seconds. Its fields are
+ * observable, so the button redraws from them.
  */
 export class SmsCodeButton {
   codeText = CODE_IDLE
@@ -24,14 +24,15 @@ export class SmsCodeButton {
   constructor(
     private readonly owner: SmsCodeOwner,
     private readonly phoneText: () => string,
-  ) {}
+  ) {
+    observeFields(this)
+  }
 
-  /** Works the enabled flag out from the phone text; redraws only when it changes. */
+  /** Works the enabled flag out from the phone text. */
   refresh(): void {
     const enable = this.phoneText().trim().length === 11 && this.codeText === CODE_IDLE && !this.pending
     if (enable === this.isCodeEnable) return
     this.isCodeEnable = enable
-    this.owner.update(['code'])
   }
 
   /** The button's tap: the captcha first; its result asks for the code. */
@@ -53,7 +54,6 @@ export class SmsCodeButton {
     if (this.pending || this.codeText !== CODE_IDLE) return
     this.pending = true
     this.isCodeEnable = false
-    this.owner.update(['code'])
     try {
       const sent = await requestGetAPICode(this.phoneText().trim(), param)
       this.pending = false
@@ -75,14 +75,9 @@ export class SmsCodeButton {
 
   private _enable(): void {
     this.isCodeEnable = true
-    this.owner.update(['code'])
   }
 
   private _startCountdown(): void {
-    startCodeCountdown(
-      this,
-      () => this.owner.closed,
-      () => this.owner.update(['code']),
-    )
+    startCodeCountdown(this, () => this.owner.closed)
   }
 }

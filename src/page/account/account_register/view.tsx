@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import login from '../account_login/account_login.module.css'
@@ -12,7 +12,7 @@ import { AccountBackdrop, AgreementTick, LinkText, LoadingOverlay, onFormTap, Re
 
 type Logic = AccountRegisterLogic
 
-function RegisterForm({ logic }: { logic: Logic }) {
+const RegisterForm = observer(function RegisterForm({ logic }: { logic: Logic }) {
   return (
     <RegisterFields
       form={logic}
@@ -27,12 +27,11 @@ function RegisterForm({ logic }: { logic: Logic }) {
       action={{ text: '注册', enabled: () => logic.isRegEnable, onTap: () => logic.register() }}
     />
   )
-}
+})
 
 export const AccountRegisterPage = observer(function AccountRegisterPage({ tag }: PageProps) {
   const entry = useNavEntry()
   const logic = useController(() => new AccountRegisterLogic(() => (entry ? Nav.close(entry) : Nav.back())), tag)
-  useUpdate(logic, 'page')
   return (
     <div className={login.login}>
       <AccountBackdrop />

@@ -71,7 +71,6 @@ export class CaptchaPageState extends QpController {
       onPageFinished: () => {
         if (this.closed) return
         this.isLoading = false
-        this.update()
       },
     })
     void web.addJavaScriptChannel('nativeInterface', (message, sender) => {

@@ -2,7 +2,7 @@ import { SpinLoading } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useState } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import captcha from './captcha.module.css'
 import { type CaptchaCallbacks, CaptchaPageState } from './logic'
@@ -15,7 +15,6 @@ export interface CaptchaPageProps extends CaptchaCallbacks {
 export const CaptchaPage = observer(function CaptchaPage({ onVerify, onError, close }: CaptchaPageProps) {
   const [tag] = useState(uniqueStr)
   const state = useController(() => new CaptchaPageState({ onVerify, onError }, close), tag)
-  useUpdate(state, 'page')
   const web = state.controller
   // The frame element belongs to the state, so redraws never reload the page.
   const mount = useCallback(

@@ -49,7 +49,6 @@ export class CompanyAddComLogic extends QpEditLogic {
 
   _setUploadState(): void {
     this.canSave = this.relevanceController.text.trim() !== '' && this.companyId !== ''
-    this.update()
   }
 
   async gotoSearCom(): Promise<void> {

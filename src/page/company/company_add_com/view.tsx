@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
@@ -13,7 +12,6 @@ import { CompanyAddComLogic, RELEVANCE_MAX } from './logic'
 /** "添加关联企业" / "编辑关联企业": the chosen company and the relation to it. */
 export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args }: PageProps) {
   const logic = useEditLogic(() => new CompanyAddComLogic(args), tag)
-  useUpdate(logic, 'page')
   return (
     <QPEditFrame
       title={logic.crId !== '' ? '编辑关联企业' : '添加关联企业'}

@@ -35,7 +35,6 @@ export class CompanyAddEnvLogic extends QpEditLogic {
 
   _canUploadState(): void {
     this.canSave = this.descController.text.trim() !== '' && this.picture !== null
-    this.update()
   }
 
   async selImg(): Promise<void> {

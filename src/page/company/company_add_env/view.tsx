@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
@@ -13,7 +12,6 @@ import { CompanyAddEnvLogic, ENV_DESC_MAX } from './logic'
 /** "添加办公环境": the picture, uploaded when picked, and the name of the place. */
 export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: PageProps) {
   const logic = useEditLogic(() => new CompanyAddEnvLogic(), tag)
-  useUpdate(logic, 'page')
   return (
     <QPEditFrame
       title="添加办公环境"

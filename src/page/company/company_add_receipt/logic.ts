@@ -75,7 +75,6 @@ export class CompanyAddReceiptLogic extends QpEditLogic {
 
   _setCanSaveState(): void {
     this.canSave = this.titleController.text.trim() !== '' && this.numController.text.trim() !== ''
-    this.update()
   }
 
   setInvType(plain: boolean): void {
@@ -86,13 +85,11 @@ export class CompanyAddReceiptLogic extends QpEditLogic {
       return
     }
     this.isPlain = plain
-    this.update()
   }
 
   setIsDefault(): void {
     this._hideKeyboard()
     this.isDefault = !this.isDefault
-    this.update()
   }
 
   async saveClick(): Promise<void> {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
@@ -10,7 +9,6 @@ import { CompanyAddReceiptLogic, RECEIPT_FIELD_MAX } from './logic'
 /** "添加企业开票信息" / "编辑企业开票信息": kind, title, tax number and the default mark. */
 export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({ tag, args }: PageProps) {
   const logic = useEditLogic(() => new CompanyAddReceiptLogic(args), tag)
-  useUpdate(logic, 'page')
   return (
     <QPEditFrame
       title={logic.ciId !== '' ? '编辑企业开票信息' : '添加企业开票信息'}

@@ -5,6 +5,7 @@ import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { requestComAdrDel } from '../../../tool/request/http_company'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { deleteAfterAsking } from '../../menu/menu_delete'
+import { renewOwnList } from '../list_editor'
 
 /** "设置办公地址": the company's own address list, where any address but the default may be deleted. */
 export class CompanyEditAdrLogic extends QpEditLogic {
@@ -26,8 +27,9 @@ export class CompanyEditAdrLogic extends QpEditLogic {
       failed: '删除失败',
       onDeleted: () => {
         const at = this.addresses.indexOf(adr)
-        if (at >= 0) this.addresses.splice(at, 1)
-        this.update(['list'])
+        if (at < 0) return
+        this.addresses.splice(at, 1)
+        this.addresses = renewOwnList('address', this.addresses)
       },
     })
   }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import '../../../view/company/com_assets'
@@ -12,7 +11,6 @@ import { CompanyEditAdrLogic } from './logic'
 /** "设置办公地址": the note that addresses are added on the web site, and one card per address. */
 export const CompanyEditAdrPage = observer(function CompanyEditAdrPage({ tag }: PageProps) {
   const logic = useEditLogic(() => new CompanyEditAdrLogic(), tag)
-  useUpdate(logic, 'list')
   return (
     <QPEditFrame
       title="设置办公地址"

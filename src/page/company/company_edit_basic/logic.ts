@@ -80,7 +80,6 @@ export class CompanyEditBasicLogic extends QpEditLogic {
         if (this.closed || !row) return
         this._set(kind, toStringSafe(row.id), toStringSafe(row.title))
         this.isChanged = true
-        this.update()
       },
     })
   }
@@ -117,7 +116,6 @@ export class CompanyEditBasicLogic extends QpEditLogic {
         if (this.closed || !row) return
         this.establishTime = row.title
         this.isChanged = true
-        this.update()
       },
     })
   }
@@ -152,7 +150,6 @@ export class CompanyEditBasicLogic extends QpEditLogic {
       model[NAME_OF[kind]] = self[NAME_OF[kind]]
     }
     this.model.establishTime = this.establishTime
-    this.update()
     showToast('修改成功')
   }
 }

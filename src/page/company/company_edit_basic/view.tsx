@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { editRowBoxClass, QPEditRow } from '../../../view/base/qp_edit_row'
 import s from './company_edit_basic.module.css'
@@ -9,7 +8,6 @@ import { CompanyEditBasicLogic } from './logic'
 /** "设置基本资料" of a company: five rows, each opening its picker for the company itself. */
 export const CompanyEditBasicPage = observer(function CompanyEditBasicPage({ tag, args }: PageProps) {
   const logic = useEditLogic(() => new CompanyEditBasicLogic(args), tag)
-  useUpdate(logic, 'form')
   return (
     <QPEditFrame
       title="设置基本资料"

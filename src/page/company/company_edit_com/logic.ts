@@ -5,7 +5,7 @@ import { showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestComReleDel } from '../../../tool/request/http_company'
 import { pushNamed } from '../../../tool/route/page_nav'
-import { ownComInfo } from '../list_editor'
+import { ownComInfo, renewOwnList } from '../list_editor'
 
 export const RELATED_ENTRY: EntryKind<ComInfoReleModel> = {
   editor: '/CompanyAddComPage',
@@ -33,7 +33,9 @@ export class CompanyEditComLogic extends QpEditLogic {
   async gotoEditComPage(isedit: boolean, model?: ComInfoReleModel): Promise<void> {
     const result = await pushNamed(RELATED_ENTRY.editor, { isedit, com: model ?? null })
     if (this.closed) return
-    if (applyEntryResult(this.relatedCompanies, result, RELATED_ENTRY)) this.update()
+    if (applyEntryResult(this.relatedCompanies, result, RELATED_ENTRY)) {
+      this.relatedCompanies = renewOwnList('relevance', this.relatedCompanies)
+    }
   }
 
   delClick(model: ComInfoReleModel): void {
@@ -47,8 +49,9 @@ export class CompanyEditComLogic extends QpEditLogic {
           return
         }
         const at = this.relatedCompanies.indexOf(model)
-        if (at >= 0) this.relatedCompanies.splice(at, 1)
-        this.update()
+        if (at < 0) return
+        this.relatedCompanies.splice(at, 1)
+        this.relatedCompanies = renewOwnList('relevance', this.relatedCompanies)
       },
     })
   }

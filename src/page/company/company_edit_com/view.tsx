@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -11,7 +11,6 @@ import { CompanyEditComLogic } from './logic'
 /** "设置关联企业": one row per related company; a tap opens it, the icon deletes it. */
 export const CompanyEditComPage = observer(function CompanyEditComPage({ tag }: PageProps) {
   const logic = useController(() => new CompanyEditComLogic(), tag)
-  useUpdate(logic, 'page')
   return (
     <div className={s.listEditPage}>
       <QPFixedBar title="设置关联企业" leadIcon="assets/images/icon_bar_back.png" />

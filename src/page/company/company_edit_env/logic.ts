@@ -53,7 +53,6 @@ export class CompanyEditEnvLogic extends QpEditLogic {
     if (photoChangeRefused()) return
     this.photos = movedRow(this.photos, from, to)
     this.isChanged = differsFrom(this.photos, this.savedIds, idOf)
-    this.update()
   }
 
   /** A delete needs no question and no review check: only the save is refused while one waits. */
@@ -61,7 +60,6 @@ export class CompanyEditEnvLogic extends QpEditLogic {
     if (index < 0 || index >= this.photos.length) return
     this.photos = this.photos.filter((_, i) => i !== index)
     this.isChanged = true
-    this.update()
   }
 
   async gotoEditEnvPage(): Promise<void> {
@@ -74,7 +72,6 @@ export class CompanyEditEnvLogic extends QpEditLogic {
     if (this.closed || result === null || typeof result !== 'object' || Array.isArray(result)) return
     this.photos = [...this.photos, addedPhoto(result as JsonMap)]
     this.isChanged = true
-    this.update()
   }
 
   async saveClick(): Promise<void> {
@@ -93,7 +90,6 @@ export class CompanyEditEnvLogic extends QpEditLogic {
     } else showToast('保存成功')
     this.savedIds = idsOf(this.photos, idOf)
     this.isChanged = false
-    this.update()
     if (state?.comInfo) refill(state.comInfo.photo, this.photos)
   }
 }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -11,7 +10,6 @@ import { CompanyEditEnvLogic } from './logic'
 /** "设置办公环境": the photos in their order, moved by a long press, deleted and added, saved at once. */
 export const CompanyEditEnvPage = observer(function CompanyEditEnvPage({ tag }: PageProps) {
   const logic = useEditLogic(() => new CompanyEditEnvLogic(), tag)
-  useUpdate(logic, 'page')
   return (
     <QPEditFrame
       title="设置办公环境"

@@ -29,7 +29,6 @@ export class CompanyEditIntroLogic extends QpEditLogic {
         showToast(`字数限制为最多${this.maxLength}字`)
       }
       this.count = t.length
-      this.update(['form'])
     })
     const profile = Get.maybe(CompanyProfileState)
     this.oldIntro = profile?.companyIntro ?? ''
@@ -57,7 +56,6 @@ export class CompanyEditIntroLogic extends QpEditLogic {
       profile.companyIntro = t
       profile.updateLimitIntro(t)
     }
-    this.update(['form'])
   }
 
   override onClose(): void {

@@ -39,7 +39,6 @@ export class CompanyEditLicenseLogic extends QpEditLogic {
       this.codeController.text.trim() !== '' &&
       this.licenseBytes !== null &&
       this.applyBytes !== null
-    this.update(['form'])
   }
 
   async selImg(isLicense: boolean): Promise<void> {

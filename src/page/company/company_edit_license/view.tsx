@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { Get } from '../../../platform/state/get'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
@@ -36,7 +35,6 @@ function Field({ logic, which }: { logic: CompanyEditLicenseLogic; which: 'name'
 /** "设置营业执照": the current identity, the new one with the licence, and the application's three steps. */
 export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({ tag }: PageProps) {
   const logic = useEditLogic(() => new CompanyEditLicenseLogic(), tag)
-  useUpdate(logic, 'form')
   const profile = Get.maybe(CompanyProfileState)
   return (
     <QPEditFrame

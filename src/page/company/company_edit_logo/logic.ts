@@ -51,7 +51,6 @@ export class CompanyEditLogoLogic extends QpEditLogic {
     if (this.closed) return
     this.imageBytes = jpeg
     this.canSave = jpeg !== null
-    this.update(['form'])
   }
 
   async saveClick(): Promise<void> {
@@ -75,6 +74,5 @@ export class CompanyEditLogoLogic extends QpEditLogic {
       profile.logo = picture.url
       profile.updateLimitLogo(picture.url)
     }
-    this.update(['form'])
   }
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPInfoCamera } from '../../../view/base/qp_info_rows'
@@ -18,7 +17,6 @@ const NOTICE =
 /** "企业 Logo": the picture box with its hint and last change, and the rules of a logo. */
 export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }: PageProps) {
   const logic = useEditLogic(() => new CompanyEditLogoLogic(), tag)
-  useUpdate(logic, 'form')
   return (
     <QPEditFrame
       title="企业 Logo"

@@ -23,7 +23,6 @@ export class CompanyEditNameLogic extends QpEditLogic {
       const t = this.nameController.text.trim()
       this.remain = COM_NAME_MAX - t.length
       this.canSave = t !== ''
-      this.update(['word'])
     })
   }
 

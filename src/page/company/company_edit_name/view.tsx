@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { COM_NAME_MAX, CompanyEditNameLogic } from './logic'
@@ -11,7 +10,6 @@ const NOTICE =
 /** "设置企业名称": the current name above, the new one in the field, "提交" sends it. */
 export const CompanyEditNamePage = observer(function CompanyEditNamePage({ tag }: PageProps) {
   const logic = useEditLogic(() => new CompanyEditNameLogic(), tag)
-  useUpdate(logic, 'word')
   return (
     <QPEditFrame
       title="设置企业名称"

@@ -72,14 +72,12 @@ export class CompanyEditPeoLogic extends QpEditLogic {
   dargChanged(from: number, to: number): void {
     this.contacts = movedRow(this.contacts, from, to)
     this.isChanged = differsFrom(this.contacts, this.savedIds, idOf)
-    this.update()
   }
 
   delClick(index: number): void {
     if (index < 0 || index >= this.contacts.length) return
     this.contacts = this.contacts.filter((_, i) => i !== index)
     this.isChanged = true
-    this.update()
   }
 
   /**
@@ -105,7 +103,6 @@ export class CompanyEditPeoLogic extends QpEditLogic {
     if (this.closed || !Array.isArray(picked)) return
     this.contacts = picked.map((m) => new ComInfoEmModel({ ...m }))
     this.isChanged = true
-    this.update()
   }
 
   _gotoSetEmployee(): void {
@@ -124,7 +121,6 @@ export class CompanyEditPeoLogic extends QpEditLogic {
     showToast('保存成功')
     this.savedIds = idsOf(this.contacts, idOf)
     this.isChanged = false
-    this.update()
     const target = this._stateList(ownComInfo())
     if (target) refill(target, this.contacts)
   }

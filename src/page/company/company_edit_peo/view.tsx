@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -12,7 +11,6 @@ import { CompanyEditPeoLogic } from './logic'
 /** The editor of one list of people: picked from the core members, moved by a long press, saved at once. */
 export const CompanyEditPeoPage = observer(function CompanyEditPeoPage({ tag, args }: PageProps) {
   const logic = useEditLogic(() => new CompanyEditPeoLogic(args), tag)
-  useUpdate(logic, 'page')
   return (
     <QPEditFrame
       title={logic.kind?.title ?? ''}

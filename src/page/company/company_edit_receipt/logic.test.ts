@@ -1,3 +1,4 @@
+import { reaction } from 'mobx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ComInfoInvModel } from '../../../model/com_info_inv_model'
 import { Get } from '../../../platform/state/get'
@@ -49,5 +50,23 @@ describe('the invoice title list after the form', () => {
     expect(logic.invoices.map((inv) => inv.ifDefault)).toEqual(marks)
     // The profile holds the same rows, so the data screen shows the same marks.
     expect(Get.find(CompanyProfileState).comInfo?.invoice.map((inv) => inv.ifDefault)).toEqual(marks)
+  })
+})
+
+describe('the invoice title list as the screen sees it', () => {
+  it.each([
+    ['a new title', saved('add', '4', '0'), 1],
+    ['an edited title', saved('update', '3', '1'), 1],
+    ['the form left by its arrow', undefined, 0],
+  ])('%s: the screen is told %i time(s) and shares the profile list', async (_, result, told) => {
+    vi.mocked(pushNamed).mockResolvedValue(result)
+    const logic = opened()
+    Get.put(logic)
+    const seen = vi.fn()
+    const stop = reaction(() => logic.invoices, seen)
+    await logic.gotoEditInvPage(result?.type === 'update', logic.invoices[0])
+    stop()
+    expect(seen).toHaveBeenCalledTimes(told)
+    expect(logic.invoices).toBe(Get.find(CompanyProfileState).comInfo?.invoice)
   })
 })

@@ -5,7 +5,7 @@ import { showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestComInvDel } from '../../../tool/request/http_company'
 import { pushNamed } from '../../../tool/route/page_nav'
-import { ownComInfo } from '../list_editor'
+import { ownComInfo, renewOwnList } from '../list_editor'
 
 export const RECEIPT_ENTRY: EntryKind<ComInfoInvModel> = {
   editor: '/CompanyAddReceiptPage',
@@ -50,7 +50,7 @@ export class CompanyEditReceiptLogic extends QpEditLogic {
     if (!applyEntryResult(this.invoices, result, RECEIPT_ENTRY)) return
     const saved = (result as { receipt?: unknown }).receipt
     if (saved instanceof ComInfoInvModel) keepOneDefault(this.invoices, saved)
-    this.update()
+    this.invoices = renewOwnList('invoice', this.invoices)
   }
 
   delClick(model: ComInfoInvModel): void {
@@ -64,8 +64,9 @@ export class CompanyEditReceiptLogic extends QpEditLogic {
           return
         }
         const at = this.invoices.indexOf(model)
-        if (at >= 0) this.invoices.splice(at, 1)
-        this.update()
+        if (at < 0) return
+        this.invoices.splice(at, 1)
+        this.invoices = renewOwnList('invoice', this.invoices)
       },
     })
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -12,7 +12,6 @@ import { CompanyEditReceiptLogic, receiptKindText } from './logic'
 /** "设置企业开票信息": one card per title, with its delete and edit icons. */
 export const CompanyEditReceiptPage = observer(function CompanyEditReceiptPage({ tag }: PageProps) {
   const logic = useController(() => new CompanyEditReceiptLogic(), tag)
-  useUpdate(logic, 'page')
   return (
     <div className={s.listEditPage}>
       <QPFixedBar title="设置企业开票信息" leadIcon="assets/images/icon_bar_back.png" />

@@ -58,7 +58,6 @@ export class CompanyEnvLogic extends QpController {
     const atTop = offset < TOP_OFFSET
     if (atTop === this.atTop) return
     this.atTop = atTop
-    this.update()
   }
 
   /** Two photos of one address open the viewer at the first. */
@@ -82,6 +81,5 @@ export class CompanyEnvLogic extends QpController {
     const photos = Get.maybe(CompanyProfileState)?.comInfo?.photo ?? []
     this.rows = rowsOf(photos)
     this.urls = photos.map((e) => e.imgUrl)
-    this.update()
   }
 }

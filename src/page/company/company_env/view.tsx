@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { fixedBarIconClass, QPBarInfo, QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -13,7 +13,6 @@ import { CompanyEnvLogic, type CompanyEnvRow } from './logic'
 /** "办公环境": the company's photos as cards under its name; the owner's "管理" opens the editor. */
 export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: PageProps) {
   const logic = useController(() => new CompanyEnvLogic(args), tag)
-  useUpdate(logic, 'page')
   const row = (r: CompanyEnvRow, i: number) => {
     if (r === 'head')
       return <VHeadConComponent key="head" name={logic.comname} avatar={logic.comlogo} placeholderKind={2} />

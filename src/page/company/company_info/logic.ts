@@ -163,7 +163,6 @@ export class CompanyInfoLogic extends QpController {
     void page?.then(() => {
       if (this.closed) return
       this._refreshInfo()
-      this.update(['rows'])
     })
   }
 
@@ -182,7 +181,6 @@ export class CompanyInfoLogic extends QpController {
       if (this.closed) return
       this.logo = this._profile?.logo ?? this.logo
       this.info.logo = this.logo
-      this.update(['rows'])
     })
   }
 
@@ -194,7 +192,6 @@ export class CompanyInfoLogic extends QpController {
       if (this.closed) return
       this.name = this._profile?.companyName ?? this.name
       this.info.companyName = this.name
-      this.update(['rows'])
     })
   }
 

@@ -1,10 +1,10 @@
-import { observer } from 'mobx-react-lite'
+import { Observer, observer } from 'mobx-react-lite'
 import { ComInfoAdrModel } from '../../../model/com_info_adr_model'
 import { ComInfoInvModel } from '../../../model/com_info_inv_model'
 import { ComInfoReleModel } from '../../../model/com_info_rele_model'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPInfoCamera } from '../../../view/base/qp_info_rows'
@@ -21,7 +21,7 @@ import { COM_INFO_SECTIONS, type ComInfoRow, type ComInfoSection, CompanyInfoLog
 
 const SECTIONS = new Set<string>(COM_INFO_SECTIONS)
 
-function BasicInfo({ logic }: { logic: CompanyInfoLogic }) {
+const BasicInfo = observer(function BasicInfo({ logic }: { logic: CompanyInfoLogic }) {
   const badge = logic.fullname !== '' ? 'icon_tag_auth_com' : 'icon_tag_auth_gray'
   return (
     <div className="qp-com-info-basic">
@@ -51,8 +51,10 @@ function BasicInfo({ logic }: { logic: CompanyInfoLogic }) {
       )}
     </div>
   )
-}
+})
 
+// Not memoised: the models of a row are changed in place by their editors, and every row draws again
+// when the rows are rebuilt. What a row reads of the screen itself it reads inside an observer.
 function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   if (row instanceof ComInfoReleModel) {
     return (
@@ -119,26 +121,38 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   switch (row) {
     case 'head':
       return (
-        <div className={s.logo}>
-          <div role="button" aria-label="企业Logo" className={s.logoBox} onClick={() => logic.logoTap()}>
-            <NetPic url={logic.logo} w={64} h={64} radius={6} type={2} />
-            {logic.myself && <QPInfoCamera />}
-          </div>
-        </div>
+        <Observer>
+          {() => (
+            <div className={s.logo}>
+              <div role="button" aria-label="企业Logo" className={s.logoBox} onClick={() => logic.logoTap()}>
+                <NetPic url={logic.logo} w={64} h={64} radius={6} type={2} />
+                {logic.myself && <QPInfoCamera />}
+              </div>
+            </div>
+          )}
+        </Observer>
       )
     case 'name':
       return (
-        <div className={`qp-com-info-name ${s.name}`} role="button" onClick={() => logic.gotoEditName()}>
-          <span>{logic.name}</span>
-          {logic.myself && (
-            <span className={s.nameArrow}>
-              <VArrowComponent />
-            </span>
+        <Observer>
+          {() => (
+            <div className={`qp-com-info-name ${s.name}`} role="button" onClick={() => logic.gotoEditName()}>
+              <span>{logic.name}</span>
+              {logic.myself && (
+                <span className={s.nameArrow}>
+                  <VArrowComponent />
+                </span>
+              )}
+            </div>
           )}
-        </div>
+        </Observer>
       )
     case 'intro':
-      return <div className={`${infoStyles.intro} qp-com-info-intro ${s.intro}`}>{logic.intro}</div>
+      return (
+        <Observer>
+          {() => <div className={`${infoStyles.intro} qp-com-info-intro ${s.intro}`}>{logic.intro}</div>}
+        </Observer>
+      )
     case 'info':
       return <BasicInfo logic={logic} />
     case 'empty':
@@ -153,7 +167,6 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
 /** "设置资料" / "企业资料": a company's data by sections. */
 export const CompanyInfoPage = observer(function CompanyInfoPage({ tag, args }: PageProps) {
   const logic = useController(() => new CompanyInfoLogic(args), tag)
-  useUpdate(logic, 'rows')
   const rows = logic.rows
   return (
     <div className={`${infoStyles.info} qp-com-info ${s.root}`}>

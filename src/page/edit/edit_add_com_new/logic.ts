@@ -36,7 +36,6 @@ export class EditAddComNewLogic extends QpEditLogic {
         const item = selected.length > 0 ? items[selected[0]] : undefined
         if (this.closed || !item) return
         this.industryTitle = toStringSafe(item.title)
-        this.update(['form'])
       },
     })
   }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { QPTextField } from '../../../view/base/qp_text_field'
@@ -11,7 +10,6 @@ import { COM_NAME_MAX, COM_SITE_MAX, EditAddComNewLogic } from './logic'
 /** "添加企业": the name of a company the search did not find, with its industry and website. */
 export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: PageProps) {
   const logic = useEditLogic(() => new EditAddComNewLogic(), tag)
-  useUpdate(logic, 'form')
   return (
     <QPEditFrame
       title="添加企业"

@@ -43,7 +43,6 @@ export class EditNormalLogic extends ReviewedEditLogic {
       const trimmed = this.textController.text.trim()
       this.hasText = trimmed !== ''
       if (this.type === EDIT_WECHAT) this.canSave = trimmed !== this.reference
-      this.update(['form'])
     })
     if (this.type === EDIT_NICKNAME) this.readLimit((l) => [l.canEditNick, l.nickHint])
     if (this.reference !== '') {

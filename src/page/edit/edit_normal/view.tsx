@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { EditNormalLogic, FIELD_MAX } from './logic'
@@ -8,7 +7,6 @@ import { EditNormalLogic, FIELD_MAX } from './logic'
 /** One line of the own profile: the nickname, or a WeChat id handed back to the opener. */
 export const EditNormalPage = observer(function EditNormalPage({ tag, args }: PageProps) {
   const logic = useEditLogic(() => new EditNormalLogic(args), tag)
-  useUpdate(logic, 'form')
   return (
     <QPEditFrame
       title={logic.title}

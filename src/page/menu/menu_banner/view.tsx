@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { MenuPagedList } from '../menu_paged_view'
@@ -11,7 +11,6 @@ import { BANNER_TABS, MenuBannerLogic, TAB_ROW } from './logic'
 /** "上过Banner的内容": the chips lead the list. */
 export const MenuBannerPage = observer(function MenuBannerPage({ tag }: PageProps) {
   const logic = useController(() => new MenuBannerLogic(), tag)
-  useUpdate(logic, 'list')
   return (
     <div className={`remind-page menu-banner ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="上过Banner的内容" />

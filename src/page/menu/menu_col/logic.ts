@@ -47,7 +47,6 @@ export class MenuColLogic extends QpController {
       if (ok) this.rows = ['default', ...folders]
       else if (this.rows[0] === 'load') this.rows = ['default', 'failed']
     } else this.rows = ['empty']
-    this.update(['list'])
     this.refreshCtl.finishRefresh()
     this.refreshCtl.finishLoad()
   }

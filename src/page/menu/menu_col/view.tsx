@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -14,7 +14,6 @@ import { MenuColLogic } from './logic'
 /** "我的收藏" of the personal center; "内容被收藏" for a company. */
 export const MenuColPage = observer(function MenuColPage({ tag }: PageProps) {
   const logic = useController(() => new MenuColLogic(), tag)
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const item = (i: number) => {
     const row = rows[i]

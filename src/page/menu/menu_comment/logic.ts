@@ -67,7 +67,6 @@ export class MenuCommentLogic extends RemindTabsLogic<MyCommentModel> {
   /** Folds or unfolds an own comment's text. */
   toggleFold(row: MyCommentModel): void {
     row.isFold = !row.isFold
-    this.update()
   }
 
   showCommentMenuView(index: number): void {

@@ -174,7 +174,6 @@ export class MenuDataLogic extends QpController {
   buttonSelChanged(index: number): void {
     if (index === this.tabIndex) return
     this.tabIndex = index
-    this.update()
     this.stopFrame()
     if (typeof requestAnimationFrame !== 'function') {
       void this._downloadChartDatas()
@@ -290,6 +289,5 @@ export class MenuDataLogic extends QpController {
 
   private _rebuild(): void {
     this._applyCharts()
-    this.update()
   }
 }

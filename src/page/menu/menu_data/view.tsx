@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { resolvedColor } from '../../../platform/token_color'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
@@ -272,7 +272,6 @@ function tabCards(logic: MenuDataLogic): ReactNode[] {
 /** "数据统计": the tab chips, then the selected tab's cards; it only shows, taps show tooltips. */
 export const MenuDataPage = observer(function MenuDataPage({ tag }: PageProps) {
   const logic = useController(() => new MenuDataLogic(), tag)
-  useUpdate(logic, 'list')
   return (
     <div className={`menu-data ${s.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="数据统计" />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VDraftArtProComponent } from '../../../view/custom/v_draft_art_pro'
 import { MenuPagedList } from '../menu_paged_view'
@@ -11,7 +11,6 @@ import { DRAFT_TABS, MenuDraftLogic } from './logic'
 /** "草稿": the chips over the list; the list is blank while a first page loads. */
 export const MenuDraftPage = observer(function MenuDraftPage({ tag }: PageProps) {
   const logic = useController(() => new MenuDraftLogic(), tag)
-  useUpdate(logic, 'list')
   return (
     <div className={`remind-page menu-draft ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="草稿" />

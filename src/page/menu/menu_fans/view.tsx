@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ItemFansView } from '../../../view/people/item_fans_view'
 import { MenuPagedList } from '../menu_paged_view'
@@ -11,7 +11,6 @@ import { MenuFansLogic } from './logic'
 /** "我的粉丝": the chips over the fans, each row with its follow sheet. */
 export const MenuFansPage = observer(function MenuFansPage({ tag, args }: PageProps) {
   const logic = useController(() => new MenuFansLogic(args), tag)
-  useUpdate(logic, 'list')
   return (
     <div className={`remind-page menu-fans ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="我的粉丝" />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { UserType } from '../../../tool/qp_enum'
 import { getUserType } from '../../../tool/qp_system_utils'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -15,7 +15,6 @@ import { FOLLOW_TABS, MenuFollowLogic } from './logic'
 /** The follows of an account: people and companies in two tabs, or the people alone. */
 export const MenuFollowPage = observer(function MenuFollowPage({ tag, args }: PageProps) {
   const logic = useController(() => new MenuFollowLogic(args), tag)
-  useUpdate(logic, 'list')
   return (
     <div className={`remind-page menu-follow ${r.page}`}>
       <QPFixedBar

@@ -17,6 +17,7 @@ import { pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { showMenuPopView } from '../../../view/base/qpdialog/menu_pop_view'
 import { QPListLoader, type QPListRows, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { observedRows } from '../observed_rows'
 import { isOnlineCount, oneLineText } from './msg_rules'
 
 /** "empty", "footempty", "failed" or a conversation. */
@@ -26,10 +27,10 @@ export type MenuMsgRow = string | MsgListModel
 class ConversationRows implements QPListRows<MsgListModel> {
   items: MsgListModel[] = []
   replace(rows: readonly MsgListModel[]): void {
-    this.items = [...rows]
+    this.items = observedRows(rows)
   }
   append(rows: readonly MsgListModel[]): void {
-    this.items = [...this.items, ...rows]
+    this.items = [...this.items, ...observedRows(rows)]
   }
   remove(row: MsgListModel): void {
     this.items = this.items.filter((r) => r !== row)
@@ -117,7 +118,6 @@ export class MenuMsgLogic extends QpController {
     row.content = oneLineText(toStringSafe(msg.content))
     row.timeStr = formatRelativeTime(toStringSafe(msg.timestamp ?? '0'))
     this.store.items = [row, ...this.store.items.filter((r) => r !== row)]
-    this.update(['list'])
   }
 
   private onFriends(report: JsonMap): void {
@@ -130,7 +130,6 @@ export class MenuMsgLogic extends QpController {
     }
     this.store.items = [...online, ...offline]
     this.footDropped = true
-    this.update(['list'])
   }
 
   /** Asks, then deletes the conversation on the server; answers whether the row goes. */
@@ -154,7 +153,6 @@ export class MenuMsgLogic extends QpController {
     if (row.unreadNum > 0) {
       Get.maybe(NotificationState)?.decrementRemindMsg(row.unreadNum)
       row.unreadNum = 0
-      this.update(['list'])
     }
     void pushNamed('/MenuMsgDetailPage', { uid: row.friendId, name: row.nickname, avatar: row.avatar })
   }

@@ -4,7 +4,7 @@ import { useRef } from 'react'
 import type { MsgListModel } from '../../../model/msg_list_model'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
@@ -14,6 +14,7 @@ import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import '../../../view/message/message_assets'
 import { msgSwipeClass, VMsgComponent } from '../../../view/message/v_msg'
+import { ObservedRow } from '../observed_rows'
 import r from '../remind.module.css'
 import { MenuMsgLogic } from './logic'
 import s from './view.module.css'
@@ -54,7 +55,9 @@ function SwipeMsgRow({ model, logic }: { model: MsgListModel; logic: MenuMsgLogi
         },
       ]}
     >
-      <VMsgComponent model={model} onTap={() => logic.gotoMsgDetail(model)} />
+      <ObservedRow row={model}>
+        {() => <VMsgComponent model={model} onTap={() => logic.gotoMsgDetail(model)} />}
+      </ObservedRow>
     </SwipeAction>
   )
 }
@@ -62,7 +65,6 @@ function SwipeMsgRow({ model, logic }: { model: MsgListModel; logic: MenuMsgLogi
 /** "私信": the conversations with the search strip and, for a person, the partner menu. */
 export const MenuMsgPage = observer(function MenuMsgPage({ tag }: PageProps) {
   const logic = useController(() => new MenuMsgLogic(), tag)
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const item = (i: number) => {
     const row = rows[i]

@@ -27,7 +27,6 @@ export class MenuNotiLogic extends MenuPagedLogic<NoticeModel> {
 
   toggleFold(m: NoticeModel): void {
     m.isFold = !m.isFold
-    this.update(['list'])
   }
 
   gotoWebDetail(type: ConType, conId: string): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { MenuPagedList } from '../menu_paged_view'
 import r from '../remind.module.css'
@@ -10,7 +10,6 @@ import { MenuNotiLogic } from './logic'
 /** "服务通知": no pull-down; it reloads only when opened again. */
 export const MenuNotiPage = observer(function MenuNotiPage({ tag }: PageProps) {
   const logic = useController(() => new MenuNotiLogic(), tag)
-  useUpdate(logic, 'list')
   return (
     <div className={`remind-page menu-noti ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="服务通知" />

@@ -43,7 +43,6 @@ export class MenuPeoLogic extends MenuPagedLogic<FollowModel> {
     const all = { id: '0', title: '全部人才', count: Get.maybe(CompanyProfileState)?.talentsCount ?? 0 }
     this.functions = [all, ...list]
     this.headTitle = funcTitle(all)
-    this.update()
   }
 
   protected fetch(page: number): Promise<QPPageAnswer<FollowModel>> {
@@ -72,7 +71,6 @@ export class MenuPeoLogic extends MenuPagedLogic<FollowModel> {
     this.id = f.id
     this.headTitle = funcTitle(f)
     this.loader.reset()
-    this.update()
     void this._refreshList()
   }
 
@@ -111,7 +109,6 @@ export class MenuPeoLogic extends MenuPagedLogic<FollowModel> {
         if (!done) return showToast(starred ? '取消标星失败' : '标星失败')
         // The row shows what the server accepted, so two quick confirmed taps never end inverted.
         row.star = sent
-        this.update()
       },
     })
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { HeadPeoView, ItemEmployView } from '../../../view/people/item_employ_view'
 import { MenuPagedList } from '../menu_paged_view'
@@ -10,7 +10,6 @@ import { MenuPeoLogic } from './logic'
 /** "企业人才库": the function chip over the talents. */
 export const MenuPeoPage = observer(function MenuPeoPage({ tag }: PageProps) {
   const logic = useController(() => new MenuPeoLogic(), tag)
-  useUpdate(logic, 'list')
   return (
     <div className={`remind-page menu-peo ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="企业人才库" />

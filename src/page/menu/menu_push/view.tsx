@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ItemSkimView } from '../../../view/custom/item_skim_view'
@@ -12,7 +12,6 @@ import { MenuPushLogic } from './logic'
 /** "每日推送": the pushed articles and projects; pushed jobs take no room. */
 export const MenuPushPage = observer(function MenuPushPage({ tag }: PageProps) {
   const logic = useController(() => new MenuPushLogic(), tag)
-  useUpdate(logic, 'list')
   return (
     <div className={`remind-page menu-push ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="每日推送" bgColor={PAGE_BG} />

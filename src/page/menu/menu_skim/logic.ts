@@ -36,7 +36,6 @@ export class MenuSkimLogic extends QpController {
       this.rows = rows
       this.hasRows = true
     }
-    this.update()
   }
 
   clearAll(): void {
@@ -47,7 +46,6 @@ export class MenuSkimLogic extends QpController {
         void QPDbSkim.shared.emptySearch()
         this.rows = ['empty']
         this.hasRows = false
-        this.update()
       },
     })
   }

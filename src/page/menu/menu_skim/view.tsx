@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { ConType, UserType } from '../../../tool/qp_enum'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
@@ -16,7 +16,6 @@ import { MenuSkimLogic, skimPersonLine } from './logic'
 /** "历史浏览" with its "清空", accent-coloured only while there is something to clear. */
 export const MenuSkimPage = observer(function MenuSkimPage({ tag }: PageProps) {
   const logic = useController(() => new MenuSkimLogic(), tag)
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const item = (i: number) => {
     const row = rows[i]

@@ -73,7 +73,6 @@ export class MenuStaffLogic extends MenuPeopleLogic {
     this.sortIndex = index
     this.isSelAll = false
     this.loader.reset()
-    this.update()
     void this._refreshList()
   }
 
@@ -86,7 +85,6 @@ export class MenuStaffLogic extends MenuPeopleLogic {
   setNewSel(row: FollowModel): void {
     row.isSel = !row.isSel
     this.selList = row.isSel ? [...this.selList, row] : this.selList.filter((r) => r !== row)
-    this.update()
   }
 
   setSelAll(): void {
@@ -94,7 +92,6 @@ export class MenuStaffLogic extends MenuPeopleLogic {
     const rows = this.loader.rows
     for (const row of rows) row.isSel = this.isSelAll
     this.selList = this.isSelAll ? [...rows] : []
-    this.update()
   }
 
   batchHandleAction(type: MemberAction): void {
@@ -105,7 +102,6 @@ export class MenuStaffLogic extends MenuPeopleLogic {
 
   expandPerformance(row: FollowModel): void {
     row.isExpand = !row.isExpand
-    this.update()
   }
 
   private sheet(row: FollowModel, items: [string, MemberAction, string][], vipOnRow = false): void {
@@ -160,7 +156,6 @@ export class MenuStaffLogic extends MenuPeopleLogic {
           this.loader.remove(row)
         }
         this.selList = []
-        this.update()
       },
     })
   }
@@ -181,7 +176,6 @@ export class MenuStaffLogic extends MenuPeopleLogic {
         if (this.closed) return
         if (!done) return showToast('操作失败')
         row.filter = type === 'vip' ? '2' : '1'
-        this.update()
       },
     })
   }

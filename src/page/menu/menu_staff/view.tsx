@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
@@ -43,7 +43,6 @@ const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }
 /** "企业成员": the four tabs, the sort chips of "全部" and the batch bar of "新增". */
 export const MenuStaffPage = observer(function MenuStaffPage({ tag }: PageProps) {
   const logic = useController(() => new MenuStaffLogic(), tag)
-  useUpdate(logic, 'list')
   return (
     <div className={`remind-page menu-staff ${r.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="企业成员" />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { getUserType } from '../../../tool/qp_system_utils'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -13,7 +13,6 @@ import { MenuVisitorLogic } from './logic'
 /** "最近访客": the visitors under their day heads. */
 export const MenuVisitorPage = observer(function MenuVisitorPage({ tag }: PageProps) {
   const logic = useController(() => new MenuVisitorLogic(), tag)
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const item = (i: number) => {
     const row = rows[i]

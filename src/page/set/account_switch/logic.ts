@@ -63,7 +63,6 @@ export class AccountSwitchLogic extends QpController {
     }
     if (this.closed) return
     this.userList = rows.map(rememberedAccount)
-    this.update(['list'])
   }
 
   /** A tap on a row: the signed-in account's own row does nothing. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import set from '../set/set.module.css'
 import sws from './account_switch.module.css'
@@ -13,7 +13,13 @@ import { autoLines, QPText } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { AccountSwitchLogic, type RememberedAccount } from './logic'
 
-function AccountRow({ logic, account }: { logic: AccountSwitchLogic; account: RememberedAccount }) {
+const AccountRow = observer(function AccountRow({
+  logic,
+  account,
+}: {
+  logic: AccountSwitchLogic
+  account: RememberedAccount
+}) {
   const current = logic.isCurrent(account)
   return (
     <div
@@ -58,10 +64,9 @@ function AccountRow({ logic, account }: { logic: AccountSwitchLogic; account: Re
       </span>
     </div>
   )
-}
+})
 
 const AccountList = observer(function AccountList({ logic }: { logic: AccountSwitchLogic }) {
-  useUpdate(logic, 'list')
   if (logic.userList.length === 0) return null
   return (
     <section className={`${set.setBox} qp-switch-list`}>

@@ -185,7 +185,6 @@ export class InfoStateLogic extends QpController implements DisplayValues {
 
   private changed(): void {
     this.changeCount++
-    this.update()
     this._updateDisplayInfo()
   }
 
@@ -236,7 +235,6 @@ export class InfoStateLogic extends QpController implements DisplayValues {
     // A later change is on its way with the page's values; it decides what stays.
     if (sentAt !== this.changeCount) return
     Object.assign(this, this.confirmed)
-    this.update()
   }
 
   /** The accepted values go into the profile of the account that sent them, if it is still signed in. */

@@ -2,7 +2,7 @@ import { Switch } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTextCenter } from '../../../view/base/qp_text'
@@ -44,7 +44,7 @@ const PERSON_ROWS: Row[] = [
   toggle('我的主页“兴趣爱好”显示', 'isShowHobby', 'setShowHobbyState'),
 ]
 
-function CountRow({
+const CountRow = observer(function CountRow({
   logic,
   title,
   item,
@@ -78,12 +78,11 @@ function CountRow({
       </div>
     </div>
   )
-}
+})
 
 /** "显示与隐藏": how many items the public profile lists, and which of its sections it shows. */
 export const InfoStatePage = observer(function InfoStatePage({ tag }: PageProps) {
   const logic = useController(() => new InfoStateLogic(), tag)
-  useUpdate(logic, 'page')
   const rows = logic.isCompany ? companyRows(logic.isBrand) : PERSON_ROWS
   return (
     <div className={set.set}>

@@ -82,7 +82,6 @@ export class SetLogic extends QpController {
       const on = await QPStorage.shared.getPushState()
       if (this.closed) return
       this.isOpenPush = on
-      this.update(['push'])
     } catch {
       console.debug('[SetLogic] push state not read')
     }
@@ -98,14 +97,12 @@ export class SetLogic extends QpController {
     if (this.closed) return
     if (!auth.isLoggedIn) {
       this.isLogin = false
-      this.update()
       return
     }
     const [ok, state] = await loadLoginUser(auth.userType, true)
     if (this.closed || !ok) return
     if (state === 1) {
       this.isLogin = true
-      this.update()
     } else Get.maybe(SessionState)?.reloginIfSessionExpired()
   }
 
@@ -147,7 +144,6 @@ export class SetLogic extends QpController {
 
   async setOpenPush(on: boolean): Promise<void> {
     this.isOpenPush = on
-    this.update(['push'])
     try {
       await QPStorage.shared.setPushState(on)
     } catch {

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react'
 import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { AppInfo } from '../../../tool/env_config'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import set from './set.module.css'
@@ -18,7 +18,6 @@ import { SetBox, SetItem } from './set_rows'
 const LONG_PRESS_MS = 500
 
 const PushSwitch = observer(function PushSwitch({ logic }: { logic: SetLogic }) {
-  useUpdate(logic, 'push')
   return <Switch checked={logic.isOpenPush} onChange={(on) => void logic.setOpenPush(on)} />
 })
 
@@ -76,7 +75,6 @@ export const SetPage = observer(function SetPage({ tag }: PageProps) {
     () => new SetLogic((result) => (entry ? Nav.close(entry, result) : Nav.back(result))),
     tag,
   )
-  useUpdate(logic, 'page')
   const signedIn = logic.isLogin
   return (
     <div className={set.set}>

@@ -44,7 +44,6 @@ export class MenuComDetailLogic extends RemindDetailLogic<MyCommentModel> {
 
   toggleFold(row: MyCommentModel): void {
     row.isFold = !row.isFold
-    this.update()
   }
 
   /** Stars a comment or takes its star away; replies offer nothing. */
@@ -71,6 +70,5 @@ export class MenuComDetailLogic extends RemindDetailLogic<MyCommentModel> {
       return
     }
     row.isJing = on
-    this.update(['list'])
   }
 }

@@ -4,6 +4,7 @@ import { Push } from '../../../../platform/push/push'
 import { sw } from '../../../../platform/screen'
 import { QpController } from '../../../../platform/state/controller'
 import { Get } from '../../../../platform/state/get'
+import { observeFields } from '../../../../platform/state/observe_fields'
 import { CompanyProfileState } from '../../../../state/company_profile_state'
 import { NotificationState } from '../../../../state/notification_state'
 import { UserProfileState } from '../../../../state/user_profile_state'
@@ -30,6 +31,7 @@ import { signedInAccount } from '../../../../tool/signed_in_account'
 import { showMenuPopHView } from '../../../../view/base/qpdialog/menu_pop_h_view'
 import { InputMsgViewState } from '../../../../view/base/qpinput/input_msg_view_state'
 import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import { observedRows } from '../../observed_rows'
 import { labelledStamps, needsLabel } from '../msg_rules'
 
 /** A message, a system line, or the marker "failed" (the first page did not come). */
@@ -51,14 +53,14 @@ export const SEND_REFUSAL_LINES: Record<number, string> = {
   100: '私信发送失败（原因可能是包含敏感词）',
 }
 
-/** Newest first: live and sent messages go in front, older pages at the end. */
+/** Newest first: live and sent messages go in front, older pages at the end. Messages are observable. */
 class ChatRows implements QPListRows<MsgDetailModel, MsgDetailRow> {
   items: MsgDetailRow[] = []
   replace(rows: readonly MsgDetailModel[]): void {
-    this.items = [...rows]
+    this.items = observedRows(rows)
   }
   append(rows: readonly MsgDetailModel[]): void {
-    this.items = [...this.items, ...rows]
+    this.items = [...this.items, ...observedRows(rows)]
   }
   remove(row: MsgDetailRow): void {
     this.items = this.items.filter((r) => r !== row)
@@ -169,7 +171,6 @@ export class MenuMsgDetailLogic extends QpController {
     void QPDbEmoji.shared.getAllList().then((rows) => {
       if (this.closed) return
       this.emojis = rows
-      this.update()
     })
     void this.withLoading(() => this.loader.refresh())
     Push.event('message', { uId: this.uid })
@@ -202,7 +203,6 @@ export class MenuMsgDetailLogic extends QpController {
       this.name = reply.record.nickname
       this.avatar = reply.record.avatar
     }
-    this.update()
   }
 
   private async fetchPage(page: number): Promise<[boolean, MsgDetailModel[]]> {
@@ -295,9 +295,8 @@ export class MenuMsgDetailLogic extends QpController {
         this.labelTime = m.createTimeStamp
         m.timeStr = formatRelativeTime(stamp)
       }
-      this.store.items = [m, ...this.store.items]
+      this.store.items = [observeFields(m), ...this.store.items]
     }
-    this.update(['list'])
   }
 
   private ownAvatar(): string {
@@ -330,8 +329,7 @@ export class MenuMsgDetailLogic extends QpController {
       this.labelTime = now
       m.timeStr = formatRelativeTime(now)
     }
-    this.store.items = [m, ...this.store.items]
-    this.update(['list'])
+    this.store.items = [observeFields(m), ...this.store.items]
     const [code, mId, fmId] = await requestMsgSend(text, this.uid, this.userType === UserType.com ? '2' : '1')
     if (this.closed) return
     this.isSending = false
@@ -341,7 +339,6 @@ export class MenuMsgDetailLogic extends QpController {
         sent.mId = mId
         sent.fmId = fmId
       }
-      this.update(['list'])
       return
     }
     const line = SEND_REFUSAL_LINES[code]
@@ -351,7 +348,6 @@ export class MenuMsgDetailLogic extends QpController {
       Get.maybe(InputMsgViewState, this.inputKey)?.setContent(this.pendingText)
       this.pendingText = null
     }
-    this.update(['list'])
   }
 
   /** The commands a message offers: a message sent from here may be recalled for two minutes. */

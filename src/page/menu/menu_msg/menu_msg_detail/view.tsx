@@ -3,7 +3,7 @@ import { type UIEvent, useMemo, useRef } from 'react'
 import type { MsgDetailModel } from '../../../../model/msg_detail_model'
 import { Nav, type PageProps } from '../../../../platform/nav/nav'
 import { useNavEntry } from '../../../../platform/nav/nav_host'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../../view/base/qp_text'
 import { InputMsgView } from '../../../../view/base/qpinput/input_msg_view'
@@ -15,6 +15,7 @@ import {
   type VMsgDetailProps,
   VMsgDetailRComponent,
 } from '../../../../view/message/v_msg_detail'
+import { ObservedRow } from '../../observed_rows'
 import { chatRowKeys, MenuMsgDetailLogic } from './logic'
 import s from './view.module.css'
 
@@ -45,7 +46,6 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
     l.bindCloser(() => (entry ? Nav.close(entry) : Nav.back()))
     return l
   }, tag)
-  useUpdate(logic, 'list')
   const actionsOf = useBubbleActions(logic)
   const rows = logic.rows
   const list = useRef<HTMLDivElement>(null)
@@ -53,7 +53,6 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
     const keys = chatRowKeys(rows)
     return (i: number) => keys[i]
   }, [rows])
-  // A new builder each draw of the page: messages change in place (a recall, a refused send).
   const render = (i: number) => {
     const row = rows[i]
     if (typeof row === 'string') {
@@ -69,17 +68,22 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
       )
     }
     const Bubble = row.isSend ? VMsgDetailRComponent : VMsgDetailLComponent
+    // A message changes in place (a recall, a refused send): its row observes it.
     return (
-      <div className="msg-detail-item">
-        <Bubble
-          rowRef={row.key}
-          content={row.content}
-          timeStr={row.timeStr}
-          avatar={row.avatar}
-          avatarId={row.isSend ? row.uId : row.friendId}
-          {...actionsOf(row)}
-        />
-      </div>
+      <ObservedRow row={row}>
+        {() => (
+          <div className="msg-detail-item">
+            <Bubble
+              rowRef={row.key}
+              content={row.content}
+              timeStr={row.timeStr}
+              avatar={row.avatar}
+              avatarId={row.isSend ? row.uId : row.friendId}
+              {...actionsOf(row)}
+            />
+          </div>
+        )}
+      </ObservedRow>
     )
   }
   const onScroll = (e: UIEvent<HTMLDivElement>) => {

@@ -35,7 +35,6 @@ export class MenuMsgSearchLogic extends QpController {
   searAction(text: string): void {
     this.focusNode.unfocus()
     this.results = searchConversations(this.datas, text)
-    this.update(['list'])
   }
 
   gotoMsgDetail(row: MsgListModel): void {

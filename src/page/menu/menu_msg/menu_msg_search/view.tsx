@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Nav, type PageProps } from '../../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../../view/base/qp_asset'
 import { QPText } from '../../../../view/base/qp_text'
 import { QPTextField } from '../../../../view/base/qp_text_field'
@@ -13,7 +13,6 @@ import s from './view.module.css'
 /** The search among the loaded conversations: the field with "取消", then the hits. */
 export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args }: PageProps) {
   const logic = useController(() => new MenuMsgSearchLogic(args), tag)
-  useUpdate(logic, 'list')
   const rows = logic.results
   return (
     <div className={`msg-search-page ${s.page}`} onClick={() => logic.focusNode.unfocus()}>
