@@ -27,7 +27,6 @@ export class AllStateLogic extends AllPagedLogic<StateModel> {
   /** The comment's whole text or its first lines. */
   expandClick(row: StateModel): void {
     row.isFold = !row.isFold
-    this.update(['list'])
   }
 
   gotoColDir(gid: string): void {
