@@ -2,7 +2,6 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import type { RouteArgs } from '../../platform/nav/nav'
 import { sw } from '../../platform/screen'
 import { QpController } from '../../platform/state/controller'
-import { observeFields } from '../../platform/state/observe_fields'
 import { mobileRoot } from '../../tool/env_config'
 import { type ConType, UserType } from '../../tool/qp_enum'
 import { shareToPlatform } from '../../tool/qp_share_utils'
@@ -86,17 +85,21 @@ export abstract class AllFrameLogic extends QpController {
   showShareView(): void {}
 }
 
-/** The rows of a see-all list, each observable: a row's text folds and opens in place. */
-class AllRows<R extends object> implements QPListRows<R> {
+/** The rows of a see-all list. */
+class AllRows<R> implements QPListRows<R> {
   items: R[] = []
   replace(rows: readonly R[]): void {
-    this.items = rows.map((r) => observeFields(r))
+    this.items = [...rows]
   }
   append(rows: readonly R[]): void {
-    this.items = [...this.items, ...rows.map((r) => observeFields(r))]
+    this.items = [...this.items, ...rows]
   }
   remove(row: R): void {
     this.items = this.items.filter((r) => r !== row)
+  }
+  /** A row changed in place: a new list draws the rows again. */
+  renew(): void {
+    this.items = [...this.items]
   }
 }
 
@@ -104,8 +107,9 @@ class AllRows<R extends object> implements QPListRows<R> {
  * A paged see-all list on the shared loader: a failed later page keeps its rows and is asked
  * again on the next scroll, a failed first page offers a retry, and neither shows an end.
  */
-export abstract class AllPagedLogic<R extends object> extends AllFrameLogic {
-  readonly loader = new QPListLoader<R>(this, { fetch: (p) => this.fetchPage(p) }, { rows: new AllRows<R>() })
+export abstract class AllPagedLogic<R> extends AllFrameLogic {
+  private readonly shown = new AllRows<R>()
+  readonly loader = new QPListLoader<R>(this, { fetch: (p) => this.fetchPage(p) }, { rows: this.shown })
   readonly refreshController = this.loader.refreshController
   /**
    * An owner may let others see only the first `limit` rows (0: all): the list is cut there and ends
@@ -144,6 +148,12 @@ export abstract class AllPagedLogic<R extends object> extends AllFrameLogic {
 
   loadList(): Promise<void> {
     return this.loader.loadMore()
+  }
+
+  /** The row's whole text or its first lines. */
+  protected toggleFold(row: R & { isFold: boolean }): void {
+    row.isFold = !row.isFold
+    this.shown.renew()
   }
 }
 

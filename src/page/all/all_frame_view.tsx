@@ -93,8 +93,7 @@ export const AllFrame = observer(function AllFrame(p: AllFrameProps) {
   )
 })
 
-export interface AllPagedFrameProps<R extends object>
-  extends Omit<AllFrameProps, 'logic' | 'itemCount' | 'itemBuilder'> {
+export interface AllPagedFrameProps<R> extends Omit<AllFrameProps, 'logic' | 'itemCount' | 'itemBuilder'> {
   logic: AllPagedLogic<R>
   /** The text of the "empty" row. */
   emptyText: string
@@ -105,7 +104,7 @@ export interface AllPagedFrameProps<R extends object>
 }
 
 /** A paged see-all list: pull-down refresh, load-more while more may come, and the shared markers. */
-export const AllPagedFrame = observer(function AllPagedFrame<R extends object>(props: AllPagedFrameProps<R>) {
+export const AllPagedFrame = observer(function AllPagedFrame<R>(props: AllPagedFrameProps<R>) {
   const { logic, emptyText, limitText = '', row, ...frame } = props
   const rows = logic.rows
   const item = (i: number) => {
@@ -129,4 +128,4 @@ export const AllPagedFrame = observer(function AllPagedFrame<R extends object>(p
       onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
     />
   )
-}) as <R extends object>(props: AllPagedFrameProps<R>) => ReactNode
+}) as <R>(props: AllPagedFrameProps<R>) => ReactNode

@@ -47,7 +47,7 @@ export class AllSquareLogic extends AllPagedLogic<SquareModel> {
   }
 
   expandClick(m: SquareModel): void {
-    m.isFold = !m.isFold
+    this.toggleFold(m)
   }
 
   override showShareView(): void {

@@ -6,9 +6,6 @@ import { VSquareComponent } from '../../../view/custom/v_square'
 import { AllPagedFrame } from '../all_frame_view'
 import { AllSquareLogic } from './logic'
 
-// A moment's text folds and opens in place: the card observes its row.
-const SquareCard = observer(VSquareComponent)
-
 /** One person's or company's moments; the own list under the chips 全部 and 审核中. */
 export const AllSquarePage = observer(function AllSquarePage({ tag, args }: PageProps) {
   const logic = useController(() => new AllSquareLogic(args), tag)
@@ -33,7 +30,7 @@ export const AllSquarePage = observer(function AllSquarePage({ tag, args }: Page
       emptyText="还没有内容"
       limitText={logic.limitText}
       row={(m) => (
-        <SquareCard
+        <VSquareComponent
           model={m}
           showMore
           showInfo

@@ -26,7 +26,7 @@ export class AllStateLogic extends AllPagedLogic<StateModel> {
 
   /** The comment's whole text or its first lines. */
   expandClick(row: StateModel): void {
-    row.isFold = !row.isFold
+    this.toggleFold(row)
   }
 
   gotoColDir(gid: string): void {

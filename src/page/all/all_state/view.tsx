@@ -6,9 +6,6 @@ import { VRemindComponent } from '../../../view/custom/v_remind'
 import { AllPagedFrame } from '../all_frame_view'
 import { AllStateLogic } from './logic'
 
-// An activity's text folds and opens in place: the card observes its row.
-const RemindCard = observer(VRemindComponent)
-
 /** A person's or company's activity, cut where the owner's limit says; no share. */
 export const AllStatePage = observer(function AllStatePage({ tag, args }: PageProps) {
   const logic = useController(() => new AllStateLogic(args), tag)
@@ -19,7 +16,7 @@ export const AllStatePage = observer(function AllStatePage({ tag, args }: PagePr
       emptyText="还没有动态"
       limitText={logic.limitText}
       row={(row) => (
-        <RemindCard
+        <VRemindComponent
           avatar={logic.avatar}
           name={logic.name}
           userType={logic.userType}
