@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { reaction } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
 import { StateModel } from '../../model/state_model'
@@ -114,13 +115,19 @@ describe('the frame', () => {
   })
 
   it('shows the owner in the bar from 120 units and redraws once per crossing', () => {
-    const logic = open((a) => new AllMentionLogic(a), PERSON)
-    const redraw = vi.spyOn(logic, 'update')
+    const logic = Get.put(new AllMentionLogic(PERSON), 'bar-crossing')
+    let redraws = 0
+    const stop = reaction(
+      () => logic.barHidden,
+      () => redraws++,
+    )
     for (const px of [0, 40, sw(119), sw(120), sw(200), sw(400), sw(119), -5]) logic.onScrolled(px)
-    expect(redraw).toHaveBeenCalledTimes(2)
+    stop()
+    expect(redraws).toBe(2)
     expect(logic.barHidden).toBe(true)
     logic.onScrolled(sw(130))
     expect(logic.barHidden).toBe(false)
+    Get.delete(AllMentionLogic, 'bar-crossing')
   })
 
   // The link map keeps the name as the link gave it; the screen shows it decoded once.

@@ -12,7 +12,7 @@ import { toBool, toInt, toStringSafe } from '../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../tool/qp_ui_utils'
 import { openWebDetail } from '../../tool/route/page_nav'
 import { showContentDeblockView } from '../../view/base/qpdialog/deblock/content_deblock_view'
-import { QPListLoader, type QPPageAnswer, stateRows } from '../../view/base/qprefresh/qp_list_loader'
+import { QPListLoader, type QPListRows, type QPPageAnswer, stateRows } from '../../view/base/qprefresh/qp_list_loader'
 
 /**
  * The markers of a see-all list: page 1 without rows, the end, a failed first page, and the
@@ -74,7 +74,6 @@ export abstract class AllFrameLogic extends QpController {
     const hidden = pixels <= 0 || pixels < sw(OWNER_BAR_FROM)
     if (hidden === this.barHidden) return
     this.barHidden = hidden
-    this.update(['bar'])
   }
 
   /** The share sheet with the owner's description and avatar; the link is the mobile site's `path` and the owner. */
@@ -86,12 +85,31 @@ export abstract class AllFrameLogic extends QpController {
   showShareView(): void {}
 }
 
+/** The rows of a see-all list. */
+class AllRows<R> implements QPListRows<R> {
+  items: R[] = []
+  replace(rows: readonly R[]): void {
+    this.items = [...rows]
+  }
+  append(rows: readonly R[]): void {
+    this.items = [...this.items, ...rows]
+  }
+  remove(row: R): void {
+    this.items = this.items.filter((r) => r !== row)
+  }
+  /** A row changed in place: a new list draws the rows again. */
+  renew(): void {
+    this.items = [...this.items]
+  }
+}
+
 /**
  * A paged see-all list on the shared loader: a failed later page keeps its rows and is asked
  * again on the next scroll, a failed first page offers a retry, and neither shows an end.
  */
 export abstract class AllPagedLogic<R> extends AllFrameLogic {
-  readonly loader = new QPListLoader<R>(this, { fetch: (p) => this.fetchPage(p) })
+  private readonly shown = new AllRows<R>()
+  readonly loader = new QPListLoader<R>(this, { fetch: (p) => this.fetchPage(p) }, { rows: this.shown })
   readonly refreshController = this.loader.refreshController
   /**
    * An owner may let others see only the first `limit` rows (0: all): the list is cut there and ends
@@ -130,6 +148,12 @@ export abstract class AllPagedLogic<R> extends AllFrameLogic {
 
   loadList(): Promise<void> {
     return this.loader.loadMore()
+  }
+
+  /** The row's whole text or its first lines. */
+  protected toggleFold(row: R & { isFold: boolean }): void {
+    row.isFold = !row.isFold
+    this.shown.renew()
   }
 }
 
@@ -178,7 +202,6 @@ export abstract class AllContentLogic extends AllPagedLogic<ListViewModel> {
     this.tabIndex = index
     this.code = this.kind.codes[index] ?? this.code
     this.loader.reset()
-    this.update()
     void this.refreshList()
   }
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
-import { useUpdate } from '../../platform/state/use_controller'
 import { QPBarInfo, QPFixedBar } from '../../view/base/qp_fixed_bar'
 import type { QPRefreshController } from '../../view/base/qprefresh/qp_refresh_controller'
 import { QPRefreshCustom } from '../../view/base/qprefresh/qp_refresh_custom'
@@ -42,7 +41,6 @@ export interface AllFrameProps {
  */
 export const AllFrame = observer(function AllFrame(p: AllFrameProps) {
   const { logic } = p
-  useUpdate(logic, 'bar')
   const scrollRef = useRef<HTMLDivElement>(null)
   const head = p.headAlways === true || logic.showHead
   const watch = logic.showHead
@@ -108,7 +106,6 @@ export interface AllPagedFrameProps<R> extends Omit<AllFrameProps, 'logic' | 'it
 /** A paged see-all list: pull-down refresh, load-more while more may come, and the shared markers. */
 export const AllPagedFrame = observer(function AllPagedFrame<R>(props: AllPagedFrameProps<R>) {
   const { logic, emptyText, limitText = '', row, ...frame } = props
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const item = (i: number) => {
     const r = rows[i]

@@ -1,3 +1,4 @@
+import { observeFields } from '../../platform/state/observe_fields'
 import { formatTime, getCurTimeStamp } from '../../tool/qp_time_utils'
 import { QPFocusNode, QPTextController } from '../../view/base/qpinput/qp_text_controller'
 
@@ -26,18 +27,17 @@ export class EntryLongText {
   readonly controller = new QPTextController()
   readonly focus = new QPFocusNode()
 
-  /** Keeps the counter and the space in step; `changed` is told which part to redraw. */
-  bind(
-    listen: (source: { addListener(fn: () => void): () => void }, fn: () => void) => void,
-    changed: (id: 'word' | 'form') => void,
-  ): void {
+  constructor() {
+    observeFields(this)
+  }
+
+  /** Keeps the counter and the space in step. */
+  bind(listen: (source: { addListener(fn: () => void): () => void }, fn: () => void) => void): void {
     listen(this.controller, () => {
       this.wordCount = ENTRY_TEXT_MAX - this.controller.text.length
-      changed('word')
     })
     listen(this.focus, () => {
       this.bottomHeight = this.focus.hasFocus ? TEXT_FOCUS_SPACE : 0
-      changed('form')
     })
   }
 

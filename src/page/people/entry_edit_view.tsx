@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import type { QpController } from '../../platform/state/controller'
-import { useUpdate } from '../../platform/state/use_controller'
 import { editParts } from '../../view/base/qp_edit_frame'
 import { QPTextArea } from '../../view/base/qp_text_area'
 import { QPTextField } from '../../view/base/qp_text_field'
@@ -52,8 +51,7 @@ export function EntryTimeBoxes({ boxes }: { boxes: [EntryTimeBox, EntryTimeBox] 
   )
 }
 
-const WordCount = observer(function WordCount({ owner, text }: { owner: QpController; text: EntryLongText }) {
-  useUpdate(owner, 'word')
+const WordCount = observer(function WordCount({ text }: { text: EntryLongText }) {
   return (
     <span className={s.count} data-testid="word-count">
       {text.wordCount}
@@ -65,7 +63,15 @@ const WordCount = observer(function WordCount({ owner, text }: { owner: QpContro
  * The long text with its counter in the corner. While it has the focus, space is kept below it
  * and the form scrolls down, since the page does not shrink for the keyboard.
  */
-export function EntryLongTextBox({ owner, text, hint }: { owner: QpController; text: EntryLongText; hint: string }) {
+export const EntryLongTextBox = observer(function EntryLongTextBox({
+  owner,
+  text,
+  hint,
+}: {
+  owner: QpController
+  text: EntryLongText
+  hint: string
+}) {
   const ref = useRef<HTMLDivElement>(null)
   const space = text.bottomHeight
   useEffect(() => {
@@ -79,11 +85,11 @@ export function EntryLongTextBox({ owner, text, hint }: { owner: QpController; t
     <div ref={ref} style={{ paddingBottom: `calc(${space} * var(--sw, 1px))` }}>
       <div className={s.text}>
         <QPTextArea controller={text.controller} focusNode={text.focus} hintText={hint} maxLength={ENTRY_TEXT_MAX} />
-        <WordCount owner={owner} text={text} />
+        <WordCount text={text} />
       </div>
     </div>
   )
-}
+})
 
 /** The form's column, with "删除" below it for an existing entry. */
 export function EntryEditBody({ onDelete, children }: { onDelete: (() => void) | null; children: ReactNode }) {

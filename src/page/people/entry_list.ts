@@ -9,7 +9,10 @@ import { pushNamed } from '../../tool/route/page_nav'
  */
 export abstract class EntryListLogic<T> extends QpController {
   myself: boolean
+  /** The opener's own list, changed in place so that the opener sees the change too. */
   readonly entries: T[]
+  /** What the list shows: a fresh copy after each change, since the entries change in place. */
+  shown: readonly T[]
 
   constructor(
     args: RouteArgs,
@@ -19,6 +22,7 @@ export abstract class EntryListLogic<T> extends QpController {
     super()
     this.myself = args.myself === true
     this.entries = Array.isArray(args[listKey]) ? (args[listKey] as T[]) : []
+    this.shown = [...this.entries]
   }
 
   /** Opens the editor for a new entry (`isedit` false) or for `entry`; only the owner may. */
@@ -26,14 +30,14 @@ export abstract class EntryListLogic<T> extends QpController {
     if (!this.myself) return
     const result = await pushNamed(this.kind.editor, { isedit, [entryArg]: entry })
     if (this.closed) return
-    if (applyEntryResult(this.entries, result, this.kind)) this.update(['rows'])
+    if (applyEntryResult(this.entries, result, this.kind)) this.shown = [...this.entries]
   }
 
-  /** Flips a display flag of the entry at `index` and redraws. */
+  /** Flips a display flag of the entry at `index`. */
   protected flip(index: number, flip: (entry: T) => void): void {
     const entry = this.entries[index]
     if (entry === undefined) return
     flip(entry)
-    this.update(['rows'])
+    this.shown = [...this.entries]
   }
 }

@@ -26,6 +26,5 @@ export abstract class ReviewedEditLogic extends QpEditLogic {
     this.limitHint = EDIT_HINT_PENDING
     const profile = Get.maybe(UserProfileState)
     if (profile) write(profile)
-    this.update(['form'])
   }
 }

@@ -31,7 +31,7 @@ export abstract class MomentListLogic extends QpController {
 
   override onInit(): void {
     this.offMoment = QPToolBus.shared.on(RefreshMomentStatus, (e) => {
-      if (!this.closed && applyMomentStatus(this.loader.rows, e)) this.update(['list'])
+      if (!this.closed) applyMomentStatus(this.loader.rows, e)
     })
   }
 
@@ -63,7 +63,6 @@ export abstract class MomentListLogic extends QpController {
   async _gotoLoginPage(): Promise<void> {
     await gotoLogin()
     if (this.closed) return
-    this.update()
     await this._loadUserInfo()
   }
 
@@ -78,7 +77,6 @@ export abstract class MomentListLogic extends QpController {
   /** 更多 / 收起 under a long text. */
   spreadContent(m: SquareModel): void {
     m.isFold = !m.isFold
-    this.update(['list'])
   }
 
   gotoUser(uid: string): void {

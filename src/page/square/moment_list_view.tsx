@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import type { SquareModel } from '../../model/square_model'
 import { registerQpAssets } from '../../view/base/qp_asset'
 import { QPText } from '../../view/base/qp_text'
@@ -53,10 +54,13 @@ export interface MomentCardProps {
   onChannel?: () => void
 }
 
+// A like or a folded text changes the row in place: the card observes it.
+const SquareCard = observer(VSquareComponent)
+
 /** A moment of a list under the kind tabs, with every display flag on and the list's own actions. */
 export function MomentCard({ logic, model, onMore, onChannel }: MomentCardProps) {
   return (
-    <VSquareComponent
+    <SquareCard
       model={model}
       showMore
       showInfo

@@ -1,6 +1,7 @@
 import type { SquareModel } from '../../model/square_model'
 import type { QpController } from '../../platform/state/controller'
 import { Get } from '../../platform/state/get'
+import { observeFields } from '../../platform/state/observe_fields'
 import { hapticMedium } from '../../platform/system/haptics'
 import { UserProfileState } from '../../state/user_profile_state'
 import { fileRoot, mobileRoot } from '../../tool/env_config'
@@ -14,7 +15,10 @@ import { pushNamed } from '../../tool/route/page_nav'
 import { signedInAccount } from '../../tool/signed_in_account'
 import type { QPListRows } from '../../view/base/qprefresh/qp_list_loader'
 
-/** The moments of a list, each shown once: a later page may bring a moment again. */
+/**
+ * The moments of a list, each shown once: a later page may bring a moment again. Each row is
+ * observable, since a like or a folded text changes it in place.
+ */
 export class MomentRows implements QPListRows<SquareModel> {
   items: SquareModel[] = []
   private readonly shown = new Set<string>()
@@ -31,7 +35,7 @@ export class MomentRows implements QPListRows<SquareModel> {
       this.shown.add(m.mId)
       return true
     })
-    if (fresh.length > 0) this.items = [...this.items, ...fresh]
+    if (fresh.length > 0) this.items = [...this.items, ...fresh.map((m) => observeFields(m))]
   }
 
   remove(row: SquareModel): void {
@@ -63,7 +67,6 @@ export async function toggleMomentZan(owner: QpController, taps: QPTapGuard, m: 
     if (owner.closed || !ok) return
     if (code === 2) {
       m.isZan = liked
-      owner.update(['list'])
       return
     }
     QPToolBus.shared.fire(new RefreshMomentStatus(m.mId, liked))

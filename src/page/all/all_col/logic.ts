@@ -52,7 +52,6 @@ export class AllColLogic extends AllPagedLogic<GroupFavModel> {
   buttonSelChanged(index: number): void {
     this.tabIndex = index
     this.loader.reset()
-    this.update()
     void this.refreshList()
   }
 

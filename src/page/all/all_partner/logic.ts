@@ -68,13 +68,11 @@ export class AllPartnerLogic extends AllFrameLogic {
       this.rows = partnerRows(partners, this.limit, this.signedIn)
       this.limitText = this.rows.includes('only') ? `对方设置只显示${this.limit}个品牌` : ''
     }
-    this.update(['list'])
   }
 
   /** The retry row: loading again from the loading row. */
   retry(): void {
     this.rows = ['load']
-    this.update(['list'])
     void this._download()
   }
 

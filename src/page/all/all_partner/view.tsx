@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import type { UserBrandModel } from '../../../tool/request/http_list'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
 import { autoLines, QPText } from '../../../view/base/qp_text'
@@ -62,7 +62,6 @@ function PartnerRow({ partner, withCount, onTap }: { partner: UserBrandModel; wi
 /** The companies an owner worked with, limited for visitors as the owner set it. */
 export const AllPartnerPage = observer(function AllPartnerPage({ tag, args }: PageProps) {
   const logic = useController(() => new AllPartnerLogic(args), tag)
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const company = logic.isCompany
   const item = (i: number) => {

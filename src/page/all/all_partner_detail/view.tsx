@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { autoLines, QPText } from '../../../view/base/qp_text'
@@ -47,7 +47,6 @@ function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid
 /** The projects an owner and one partner made together, under the head naming both sides. */
 export const AllPartnerDetailPage = observer(function AllPartnerDetailPage({ tag, args }: PageProps) {
   const logic = useController(() => new AllPartnerDetailLogic(args), tag)
-  useUpdate(logic, 'list')
   const rows = logic.list
   const item = (i: number) => {
     const row = rows[i]

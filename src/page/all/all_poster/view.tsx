@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
@@ -37,7 +37,6 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
 /** The festival posters of one company. */
 export const AllPosterPage = observer(function AllPosterPage({ tag, args }: PageProps) {
   const logic = useController(() => new AllPosterLogic(args), tag)
-  useUpdate(logic, 'list')
   return (
     <div className={s.page}>
       <QPFixedBar

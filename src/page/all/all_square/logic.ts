@@ -43,13 +43,11 @@ export class AllSquareLogic extends AllPagedLogic<SquareModel> {
     if (index === this.tabIndex) return
     this.tabIndex = index
     this.loader.reset()
-    this.update()
     void this.refreshList()
   }
 
   expandClick(m: SquareModel): void {
-    m.isFold = !m.isFold
-    this.update(['list'])
+    this.toggleFold(m)
   }
 
   override showShareView(): void {

@@ -26,8 +26,7 @@ export class AllStateLogic extends AllPagedLogic<StateModel> {
 
   /** The comment's whole text or its first lines. */
   expandClick(row: StateModel): void {
-    row.isFold = !row.isFold
-    this.update(['list'])
+    this.toggleFold(row)
   }
 
   gotoColDir(gid: string): void {

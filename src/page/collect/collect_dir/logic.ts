@@ -85,14 +85,12 @@ export class CollectDirLogic extends QpController {
     const [, relation] = await requestRelation('3', this.gid)
     if (this.closed) return
     this.relation = relation
-    this.update()
   }
 
   /** The retry of a folder request that got no answer: asks again. */
   retryDetail(): void {
     if (!this.isUnanswered || this.closed) return
     this.isUnanswered = false
-    this.update()
     void this._loadDetail()
   }
 
@@ -103,7 +101,6 @@ export class CollectDirLogic extends QpController {
       // No answer is no word that the folder is gone: the screen offers the retry.
       if (reply.kind === 'unanswered') this.isUnanswered = true
       else this.isLost = true
-      this.update()
       return
     }
     const folder = reply.record
@@ -114,7 +111,6 @@ export class CollectDirLogic extends QpController {
       this.closePage()
       return
     }
-    this.update()
     void this.refreshList()
   }
 
@@ -153,7 +149,6 @@ export class CollectDirLogic extends QpController {
       void (async () => {
         if (!(await moveFavourite(row, chosen, () => this.closed))) return
         if (leavesList(chosen, row.groupId)) this.loader.remove(row)
-        this.update()
       })()
     })
   }
@@ -187,7 +182,6 @@ export class CollectDirLogic extends QpController {
       return
     }
     this.relation = follow ? '0' : '2'
-    this.update()
   }
 
   /** After a sign-in the relation is asked again, so a follower sees "已关注" and cannot follow twice. */
@@ -199,7 +193,6 @@ export class CollectDirLogic extends QpController {
       this.isOwner = owner !== undefined && owner !== '' && owner === signedInAccount().uid
       await this._loadRelation()
     }
-    this.update()
   }
 
   async showEditGroup(): Promise<void> {
@@ -207,7 +200,6 @@ export class CollectDirLogic extends QpController {
     const result = await showCollectCreateView(this.model)
     if (this.closed || !result || result.isAdd || !result.model) return
     this.model = result.model
-    this.update()
     QPToolBus.shared.fire(new RefreshFavDir())
   }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -14,7 +14,7 @@ import { ListMarker } from '../list_marker'
 import { CollectDirLogic } from './logic'
 import s from './view.module.css'
 
-function FolderHead({ logic, m }: { logic: CollectDirLogic; m: GroupFavModel }) {
+const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDirLogic; m: GroupFavModel }) {
   const following = logic.relation !== '2'
   return (
     <div className={`collect-dir-head ${s.head}`}>
@@ -49,14 +49,14 @@ function FolderHead({ logic, m }: { logic: CollectDirLogic; m: GroupFavModel }) 
       </div>
     </div>
   )
-}
+})
 
 const DirList = observer(function DirList({ logic }: { logic: CollectDirLogic }) {
-  useUpdate(logic, 'list')
   const rows = logic.rows
+  const { model, isOwner } = logic
   const item = (i: number) => {
     const row = rows[i]
-    if (row === logic.model && logic.model) return <FolderHead logic={logic} m={logic.model} />
+    if (row === model && model) return <FolderHead logic={logic} m={model} />
     if (typeof row === 'string') return <ListMarker row={row} height={300} onRetry={() => void logic.refreshList()} />
     if (row === undefined || !('conType' in row)) return <div />
     return (
@@ -65,7 +65,7 @@ const DirList = observer(function DirList({ logic }: { logic: CollectDirLogic })
         isFirst={i === 1}
         onTap={(type, id) => logic.gotoWebDetail(type, id)}
         onUser={(uid) => logic.gotoUser(uid)}
-        onMore={logic.isOwner ? () => logic.showMenu(i) : undefined}
+        onMore={isOwner ? () => logic.showMenu(i) : undefined}
       />
     )
   }
@@ -82,7 +82,6 @@ const DirList = observer(function DirList({ logic }: { logic: CollectDirLogic })
 /** One favourite folder: its head and its items. */
 export const CollectDirPage = observer(function CollectDirPage({ tag, args }: PageProps) {
   const logic = useController(() => new CollectDirLogic(args), tag)
-  useUpdate(logic, 'page')
   return (
     <div className={`collect-dir ${s.page} ${logic.model ? s.loaded : ''}`}>
       <QPFixedBar

@@ -57,7 +57,6 @@ export class CollectDirRecomLogic extends QpController {
     this.sortIndex = index
     this.sortKey = sort.key
     this.loader.reset()
-    this.update()
     void this.refreshList()
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -14,7 +14,6 @@ const TITLES = RECOM_SORTS.map((sort) => sort.title)
 /** "推荐收藏夹": the hot folders under four sort chips. */
 export const CollectDirRecomPage = observer(function CollectDirRecomPage({ tag }: PageProps) {
   const logic = useController(() => new CollectDirRecomLogic(), tag)
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const item = (i: number) => {
     const row = rows[i]

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { FavItemCard } from '../fav_items'
@@ -11,7 +11,6 @@ import s from './view.module.css'
 /** "收藏": the favourites outside any folder. */
 export const CollectLostPage = observer(function CollectLostPage({ tag }: PageProps) {
   const logic = useController(() => new CollectLostLogic(), tag)
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const item = (i: number) => {
     const row = rows[i]

@@ -58,7 +58,6 @@ export class PeopleAuthLogic extends QpEditLogic {
 
   setStep(step: number): void {
     this.step = step
-    this.update(['step'])
   }
 
   startAuth(): void {

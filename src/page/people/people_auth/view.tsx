@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import './auth_assets'
 import { AUTH_FORM, AUTH_INTRO, AUTH_PASSED, AUTH_REFUSED, AUTH_REVIEW, PeopleAuthLogic } from './logic'
@@ -12,7 +11,6 @@ import { VAuthPhotoComponent } from './v_auth_photo'
 import { VAuthSuccComponent } from './v_auth_succ'
 
 const Step = observer(function Step({ logic }: { logic: PeopleAuthLogic }) {
-  useUpdate(logic, 'step')
   switch (logic.step) {
     case AUTH_FORM:
       return (

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { PeopleEditAvatarLogic } from './logic'
@@ -10,7 +9,6 @@ import s from './people_edit_avatar.module.css'
 /** "设置头像": the avatar on black, "选择" picks a new one, the limit's hint along the bottom. */
 export const PeopleEditAvatarPage = observer(function PeopleEditAvatarPage({ tag }: PageProps) {
   const logic = useEditLogic(() => new PeopleEditAvatarLogic(), tag)
-  useUpdate(logic, 'form')
   return (
     <QPEditFrame
       dark

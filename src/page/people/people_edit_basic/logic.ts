@@ -100,7 +100,6 @@ export class PeopleEditBasicLogic extends QpEditLogic {
     if (this.closed) return
     fn()
     this.ischange = true
-    this.update(['form'])
   }
 
   selGender(): void {
@@ -202,7 +201,6 @@ export class PeopleEditBasicLogic extends QpEditLogic {
       birthMonth: this.birthMonth,
       married: this.isMarried,
     })
-    this.update(['form'])
     showToast('修改成功')
   }
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { editRowBoxClass, QPEditRow } from '../../../view/base/qp_edit_row'
@@ -12,7 +11,6 @@ import s from './people_edit_basic.module.css'
 /** "设置基本资料": one box of rows, each opening its picker; "保存" sends them together. */
 export const PeopleEditBasicPage = observer(function PeopleEditBasicPage({ tag, args }: PageProps) {
   const logic = useEditLogic(() => new PeopleEditBasicLogic(args), tag)
-  useUpdate(logic, 'form')
   const own = logic.myself
   const tap = (fn: () => void) => (own ? fn : undefined)
   const badge = logic.verifiled === '1' ? 'icon_tag_auth_peo' : 'icon_tag_auth_gray'

@@ -95,10 +95,7 @@ export class PeopleEditEduLogic extends QpEditLogic {
   }
 
   override onInit(): void {
-    this.experience.bind(
-      (source, fn) => this.listen(source, fn),
-      (id) => this.update([id]),
-    )
+    this.experience.bind((source, fn) => this.listen(source, fn))
     const e = this._given
     if (!e) return
     this.uEduId = e.uEduId
@@ -132,7 +129,6 @@ export class PeopleEditEduLogic extends QpEditLogic {
         const item = chosen(selected, EDU_TYPES)
         if (this.closed || !item) return
         this.schoolType = item.title
-        this.update(['form'])
       },
     })
   }
@@ -168,7 +164,6 @@ export class PeopleEditEduLogic extends QpEditLogic {
       this.endStudy = year
       this.endStr = `${year}年`
     }
-    this.update(['form'])
   }
 
   async gotoAddEdu(): Promise<void> {
@@ -177,7 +172,6 @@ export class PeopleEditEduLogic extends QpEditLogic {
     if (this.closed || !(school instanceof SchoolModel)) return
     this.schoolId = school.schoolId
     this.schoolName = school.schoolName
-    this.update(['form'])
   }
 
   async updateClick(): Promise<void> {

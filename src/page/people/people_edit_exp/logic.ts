@@ -99,10 +99,7 @@ export class PeopleEditExpLogic extends QpEditLogic {
 
   override onInit(): void {
     // Attached first, so an entry's own text sets the counter too.
-    this.performance.bind(
-      (source, fn) => this.listen(source, fn),
-      (id) => this.update([id]),
-    )
+    this.performance.bind((source, fn) => this.listen(source, fn))
     const e = this._given
     if (!e) return
     this.ueId = e.ueId
@@ -168,7 +165,6 @@ export class PeopleEditExpLogic extends QpEditLogic {
       const nowhere = { cityCode: '', cityName: '', provinceCode: '', provinceName: '' }
       this._takeCompany('', picked, '', '', nowhere)
     } else this._takeCompany(picked.companyId, picked.companyName, picked.logo, picked.promoteName, picked)
-    this.update(['form'])
   }
 
   async gotoSearBrand(): Promise<void> {
@@ -185,15 +181,14 @@ export class PeopleEditExpLogic extends QpEditLogic {
   /** Appends a brand unless one with the same id and name is listed. */
   addBrand(picked: ComModel | string): void {
     const brand = brandOf(picked)
-    if (!this.brands.some((b) => b.comId === brand.comId && b.comName === brand.comName)) this.brands.push(brand)
-    this.update(['form'])
+    if (!this.brands.some((b) => b.comId === brand.comId && b.comName === brand.comName))
+      this.brands = [...this.brands, brand]
   }
 
   delWorkBrand(index: number): void {
     this._hideKeyboard()
     if (index < 0 || index >= this.brands.length) return
-    this.brands.splice(index, 1)
-    this.update(['form'])
+    this.brands = this.brands.filter((_, i) => i !== index)
   }
 
   async selTime(isStart: boolean): Promise<void> {
@@ -233,7 +228,6 @@ export class PeopleEditExpLogic extends QpEditLogic {
       this.untilNow = '0'
       this.endStr = yearMonth(t.year, t.month)
     }
-    this.update(['form'])
   }
 
   /** The entry as it is sent, keys in the server's order. */

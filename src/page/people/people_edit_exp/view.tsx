@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -22,7 +21,6 @@ function Plus() {
 }
 
 const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }) {
-  useUpdate(logic, 'form')
   return (
     <div className={`${s.box} ${s.brands}`} data-filled={logic.brands.length > 0}>
       <div className={s.row} role="button" onClick={() => void logic.gotoSearBrand()}>
@@ -46,7 +44,6 @@ const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }
 /** "添加工作经历" / "编辑工作经历": company, position, times, work content and brands served. */
 export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args }: PageProps) {
   const logic = useEditLogic(() => new PeopleEditExpLogic(args), tag)
-  useUpdate(logic, 'form')
   return (
     <QPEditFrame
       title={logic.ueId !== '' ? '编辑工作经历' : '添加工作经历'}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextArea } from '../../../view/base/qp_text_area'
 import { PeopleEditIntroLogic } from './logic'
@@ -8,7 +7,6 @@ import { PeopleEditIntroLogic } from './logic'
 /** "设置介绍": a box of 300 units for at most 600 characters. */
 export const PeopleEditIntroPage = observer(function PeopleEditIntroPage({ tag }: PageProps) {
   const logic = useEditLogic(() => new PeopleEditIntroLogic(), tag)
-  useUpdate(logic, 'form')
   return (
     <QPEditFrame
       title="设置介绍"

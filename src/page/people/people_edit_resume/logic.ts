@@ -22,7 +22,6 @@ export class PeopleEditResumeLogic extends QpEditLogic {
       const n = this.codeController.text.trim().length
       this.wordCount = Math.max(RESUME_CODE_LENGTH - n, 0)
       this.canSubmit = n === RESUME_CODE_LENGTH
-      this.update(['form'])
     })
   }
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { PeopleEditResumeLogic, RESUME_CODE_LENGTH } from './logic'
@@ -8,7 +7,6 @@ import { PeopleEditResumeLogic, RESUME_CODE_LENGTH } from './logic'
 /** "设置简历查看码": one field of six letters or digits, sent as typed. */
 export const PeopleEditResumePage = observer(function PeopleEditResumePage({ tag }: PageProps) {
   const logic = useEditLogic(() => new PeopleEditResumeLogic(), tag)
-  useUpdate(logic, 'form')
   return (
     <QPEditFrame
       title="设置简历查看码"

@@ -35,7 +35,6 @@ export class PeopleEditSkillLogic extends QpEditLogic {
       const text = this.hobbyController.text.trim()
       this.hobbyCount = Math.max(HOBBY_LENGTH - text.length, 0)
       this.ischange = text !== this.hobby
-      this.update(['form'])
     })
     const given = this._given
     if (!given) return

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { HOBBY_LENGTH, PeopleEditSkillLogic } from './logic'
@@ -11,7 +10,6 @@ const NOTICE =
 /** The hobby editor: one field of at most twelve characters, with "删除" for an existing hobby. */
 export const PeopleEditSkillPage = observer(function PeopleEditSkillPage({ tag, args }: PageProps) {
   const logic = useEditLogic(() => new PeopleEditSkillLogic(args), tag)
-  useUpdate(logic, 'form')
   return (
     <QPEditFrame
       title={logic.uhId !== '' ? '编辑兴趣爱好' : '添加兴趣爱好'}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { VPeoEduComponent } from '../../../view/people/v_peo_edu'
 import { EntryListFrame } from '../entry_list_view'
 import { PeopleEduLogic } from './logic'
@@ -8,10 +8,9 @@ import { PeopleEduLogic } from './logic'
 /** "教育经历": the person's education entries; the owner adds and edits them here. */
 export const PeopleEduPage = observer(function PeopleEduPage({ tag, args }: PageProps) {
   const logic = useController(() => new PeopleEduLogic(args), tag)
-  useUpdate(logic, 'rows')
   return (
     <EntryListFrame title="教育经历" myself={logic.myself} onAdd={() => void logic.gotoEditEdu(false)}>
-      {logic.edus.map((edu, i) => (
+      {logic.shown.map((edu, i) => (
         <VPeoEduComponent
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows hold no state, and a new entry may carry no id yet
           key={`${edu.uEduId}-${i}`}

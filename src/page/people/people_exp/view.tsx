@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { VPeoExpComponent } from '../../../view/people/v_peo_exp'
 import { EntryListFrame } from '../entry_list_view'
 import { PeopleExpLogic } from './logic'
@@ -8,10 +8,9 @@ import { PeopleExpLogic } from './logic'
 /** "工作经历": the person's work experiences; the owner adds and edits them here. */
 export const PeopleExpPage = observer(function PeopleExpPage({ tag, args }: PageProps) {
   const logic = useController(() => new PeopleExpLogic(args), tag)
-  useUpdate(logic, 'rows')
   return (
     <EntryListFrame title="工作经历" myself={logic.myself} onAdd={() => void logic.gotoEditExp(false)}>
-      {logic.exps.map((exp, i) => (
+      {logic.shown.map((exp, i) => (
         <VPeoExpComponent
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows hold no state, and a new entry may carry no id yet
           key={`${exp.ueId}-${i}`}

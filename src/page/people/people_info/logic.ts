@@ -5,6 +5,7 @@ import { PeoModel } from '../../../model/peo_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
+import { observeFields } from '../../../platform/state/observe_fields'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { apiRoot } from '../../../tool/env_config'
 import { copyContent } from '../../../tool/qp_system_utils'
@@ -132,12 +133,14 @@ export class PeopleInfoLogic extends QpController {
     this.authStatus = i.verifiled
     this.gender = i.gender
     this.resumeCode = i.resumeCode
-    this.rows = infoRows(i, this.myself, this.hobbies)
+    this._rebuild()
   }
 
+  /** The entries' folds change in place: each row is observable, so its card redraws alone. */
   private _rebuild(): void {
-    this.rows = infoRows(this.info, this.myself, this.hobbies)
-    this.update(['rows'])
+    this.rows = infoRows(this.info, this.myself, this.hobbies).map((r) =>
+      typeof r === 'string' ? r : observeFields(r),
+    )
   }
 
   async _getHobbies(): Promise<void> {
@@ -145,7 +148,6 @@ export class PeopleInfoLogic extends QpController {
     if (this.closed) return
     this.hobbies = hobbies
     this._refreshInfo()
-    this.update(['rows'])
   }
 
   /** The region line of the basic information. */
@@ -196,7 +198,6 @@ export class PeopleInfoLogic extends QpController {
     void pushNamed('/PeopleEditIntroPage')?.then(() => {
       this.info.description = this._profile?.description ?? this.info.description
       this._refreshInfo()
-      this.update(['rows'])
     })
   }
 
@@ -204,7 +205,6 @@ export class PeopleInfoLogic extends QpController {
     void page?.then(() => {
       if (this.closed) return
       this._refreshInfo()
-      this.update(['rows'])
     })
   }
 
@@ -236,7 +236,6 @@ export class PeopleInfoLogic extends QpController {
     void pushNamed('/PeopleAuthPage')?.then(() => {
       this.authStatus = this._profile?.verifiled ?? this.authStatus
       this.info.verifiled = this.authStatus
-      this.update(['rows'])
     })
   }
 
@@ -287,17 +286,14 @@ export class PeopleInfoLogic extends QpController {
 
   setExpandEduConState(edu: PeoEduModel): void {
     edu.expandCon = !edu.expandCon
-    this.update(['rows'])
   }
 
   setExpandBrandState(exp: PeoExpModel): void {
     exp.expandBrand = !exp.expandBrand
-    this.update(['rows'])
   }
 
   setExpandConState(exp: PeoExpModel): void {
     exp.expandCon = !exp.expandCon
-    this.update(['rows'])
   }
 
   copyResume(): void {

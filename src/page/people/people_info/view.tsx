@@ -4,7 +4,7 @@ import { PeoEduModel } from '../../../model/peo_edu_model'
 import { PeoExpModel } from '../../../model/peo_exp_model'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPInfoCamera } from '../../../view/base/qp_info_rows'
@@ -33,7 +33,7 @@ function Line({ label, value, end }: { label: string; value: React.ReactNode; en
   )
 }
 
-function BasicInfo({ logic }: { logic: PeopleInfoLogic }) {
+const BasicInfo = observer(function BasicInfo({ logic }: { logic: PeopleInfoLogic }) {
   const gender = logic.gender === 'm' ? '男' : logic.gender === 'f' ? '女' : null
   const icon = logic.authStatus === '1' ? 'icon_tag_auth_peo' : 'icon_tag_auth_gray'
   return (
@@ -56,9 +56,9 @@ function BasicInfo({ logic }: { logic: PeopleInfoLogic }) {
       </div>
     </div>
   )
-}
+})
 
-function ResumeBlock({ logic }: { logic: PeopleInfoLogic }) {
+const ResumeBlock = observer(function ResumeBlock({ logic }: { logic: PeopleInfoLogic }) {
   const code = logic.resumeCode
   return (
     <div className={`qp-people-resume ${s.resume}`}>
@@ -79,12 +79,16 @@ function ResumeBlock({ logic }: { logic: PeopleInfoLogic }) {
       {code === '' && <div className={s.resumeHint}>{RESUME_HINT}</div>}
     </div>
   )
-}
+})
 
-function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
+// An entry's folds change in place: its card observes it.
+const ExpCard = observer(VPeoExpComponent)
+const EduCard = observer(VPeoEduComponent)
+
+const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
   if (row instanceof PeoExpModel) {
     return (
-      <VPeoExpComponent
+      <ExpCard
         exp={row}
         showEdit={false}
         onTap={() => logic.gotoEditExps()}
@@ -96,7 +100,7 @@ function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
   }
   if (row instanceof PeoEduModel) {
     return (
-      <VPeoEduComponent
+      <EduCard
         edu={row}
         showEdit={false}
         onTap={() => logic.gotoEditEdus()}
@@ -164,12 +168,11 @@ function Row({ logic, row }: { logic: PeopleInfoLogic; row: InfoRow }) {
     default:
       return <div />
   }
-}
+})
 
 /** "设置资料" / "个人资料": a person's profile data by sections. */
 export const PeopleInfoPage = observer(function PeopleInfoPage({ tag, args }: PageProps) {
   const logic = useController(() => new PeopleInfoLogic(args), tag)
-  useUpdate(logic, 'rows')
   return (
     <div className={`${infoStyles.info} qp-people-info`}>
       <QPFixedBar

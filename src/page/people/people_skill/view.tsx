@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { VPeoSkillComponent } from '../../../view/people/v_peo_skill'
 import { EntryListFrame } from '../entry_list_view'
 import { PeopleSkillLogic } from './logic'
@@ -8,10 +8,9 @@ import { PeopleSkillLogic } from './logic'
 /** "兴趣爱好": the numbered hobbies; numbers are positions, so rows renumber after a deletion. */
 export const PeopleSkillPage = observer(function PeopleSkillPage({ tag, args }: PageProps) {
   const logic = useController(() => new PeopleSkillLogic(args), tag)
-  useUpdate(logic, 'rows')
   return (
     <EntryListFrame title="兴趣爱好" myself={logic.myself} onAdd={() => void logic.gotoEditSkill(false)}>
-      {logic.hobbies.map((hobby, i) => (
+      {logic.shown.map((hobby, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows hold no state, and their numbers are positions
         <VPeoSkillComponent key={`${hobby.uhId}-${i}`} index={i + 1} hobby={hobby} onTap={() => logic.rowTap(hobby)} />
       ))}

@@ -46,7 +46,6 @@ export class PeopleSkillDetailLogic extends QpController {
 
   private _rebuild(): void {
     this.items = ['head', 'tab', ...(this.agrees.length > 0 ? this.agrees : ['empty' as const])]
-    this.update(['items'])
   }
 
   /** The like: the server decides for every viewer; one request at a time. */

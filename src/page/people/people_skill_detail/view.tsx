@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -56,7 +56,6 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
 /** One hobby with the people who like it. */
 export const PeopleSkillDetailPage = observer(function PeopleSkillDetailPage({ tag, args }: PageProps) {
   const logic = useController(() => new PeopleSkillDetailLogic(args), tag)
-  useUpdate(logic, 'items')
   return (
     <div className={`qp-skill-detail ${s.detail}`}>
       <QPFixedBar title="兴趣爱好" leadIcon="assets/images/icon_bar_back.png" />

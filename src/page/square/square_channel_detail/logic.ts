@@ -62,7 +62,6 @@ export class SquareChannelDetailLogic extends MomentListLogic {
     if (this.closed || !group) return
     this.group = group
     this.introFolded = Array.from(group.introduce).length > INTRO_FOLD
-    this.update()
     if (group.gId !== '') await this.refreshList()
   }
 
@@ -78,7 +77,6 @@ export class SquareChannelDetailLogic extends MomentListLogic {
       this.relation = ok ? relation : NO_BUTTON
     }
     this.relationLoaded = true
-    this.update()
   }
 
   get rows(): ChannelRow[] {
@@ -108,7 +106,6 @@ export class SquareChannelDetailLogic extends MomentListLogic {
   setExpandIntroState(): void {
     if (this.introFolded) this.introFolded = false
     else if (this.hasLongIntro) this.introFolded = true
-    this.update()
   }
 
   /** The join button shows for people and for signed-out users, once the state allows it. */
@@ -135,7 +132,6 @@ export class SquareChannelDetailLogic extends MomentListLogic {
       if (this.closed) return
       if (!ok) return showToast(leaving ? '取消加入失败' : '加入失败')
       this.relation = leaving ? RELATION_NONE : '0'
-      this.update()
     })
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -12,7 +12,7 @@ import { KindTabs, MomentCard } from '../moment_list_view'
 import s from './channel.module.css'
 import { SquareChannelDetailLogic } from './logic'
 
-function ChannelHead({ logic }: { logic: SquareChannelDetailLogic }) {
+const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChannelDetailLogic }) {
   const g = logic.group
   if (!g) return <div />
   return (
@@ -60,21 +60,20 @@ function ChannelHead({ logic }: { logic: SquareChannelDetailLogic }) {
       </div>
     </div>
   )
-}
+})
 
 /** One channel of the square with its moments. */
 export const SquareChannelDetailPage = observer(function SquareChannelDetailPage({ tag, args }: PageProps) {
   const logic = useController(() => new SquareChannelDetailLogic(args), tag)
-  // The whole screen follows every update of its controller.
-  useUpdate(logic, 'list')
   const rows = logic.rows
+  const isNew = logic.isNew
   const item = (i: number) => {
     const row = rows[i]
     switch (row) {
       case 'head':
         return <ChannelHead logic={logic} />
       case 'tab':
-        return <KindTabs isNew={logic.isNew} onSelect={(isNew) => logic.setIsNew(isNew)} />
+        return <KindTabs isNew={isNew} onSelect={(isNew) => logic.setIsNew(isNew)} />
       case 'empty':
         return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
       case 'failed':

@@ -114,7 +114,6 @@ export class SquarePostLogic extends EmojiInputState {
     if (this.closed || !draft) return
     if (draft.content !== '') this.controller.setText(draft.content)
     if (draft.imgs.length > 0) this.imgs = draft.imgs
-    this.update(['imgs'])
     this._postEnable()
   }
 
@@ -134,7 +133,6 @@ export class SquarePostLogic extends EmojiInputState {
     const enabled = this.trimmedText !== ''
     if (enabled === this.postEnabled) return
     this.postEnabled = enabled
-    this.update()
   }
 
   _onFocusChanged(): void {
@@ -147,7 +145,6 @@ export class SquarePostLogic extends EmojiInputState {
       this.boardInset = 0
       this.boardVisible = false
     }
-    this.update(['emoji'])
   }
 
   didChangeMetrics(): void {
@@ -157,11 +154,9 @@ export class SquarePostLogic extends EmojiInputState {
         if (inset === this.boardInset) return
         this.keyboardHeight = inset
         this.boardInset = inset
-        this.update(['emoji'])
       })
     } else if (this.boardInset !== 0) {
       this.boardInset = 0
-      this.update(['emoji'])
     }
   }
 
@@ -176,7 +171,6 @@ export class SquarePostLogic extends EmojiInputState {
       this.boardInset = this.keyboardHeight
       this.focusNode.requestFocus()
     }
-    if (!this.closed) this.update(['emoji'])
   }
 
   hideBoard(): void {
@@ -184,7 +178,6 @@ export class SquarePostLogic extends EmojiInputState {
     if (!this.emojiShown) return
     this.boardVisible = false
     this.emojiShown = false
-    this.update(['emoji'])
   }
 
   insertText(code: string): void {
@@ -197,7 +190,6 @@ export class SquarePostLogic extends EmojiInputState {
 
   async _gotoLoginPage(): Promise<void> {
     await gotoLogin()
-    if (!this.closed) this.update()
   }
 
   async addImage(): Promise<void> {
@@ -207,22 +199,21 @@ export class SquarePostLogic extends EmojiInputState {
     for (const p of picked) {
       const data = await compressImage(p.path, p)
       if (this.closed) return
-      if (data && this.imgs.length < MAX_PICTURES) this.imgs.push({ ...p, data })
+      if (data && this.imgs.length < MAX_PICTURES) this.imgs = [...this.imgs, { ...p, data }]
     }
-    this.update(['imgs'])
   }
 
   delImage(index: number): void {
     this.hideBoard()
-    this.imgs.splice(index, 1)
-    this.update(['imgs'])
+    this.imgs = this.imgs.filter((_, i) => i !== index)
   }
 
   dargChanged(from: number, to: number): void {
     this.hideBoard()
-    const [moved] = this.imgs.splice(from, 1)
-    if (moved) this.imgs.splice(to, 0, moved)
-    this.update(['imgs'])
+    const imgs = [...this.imgs]
+    const [moved] = imgs.splice(from, 1)
+    if (moved) imgs.splice(to, 0, moved)
+    this.imgs = imgs
   }
 
   async showImage(index: number): Promise<void> {
@@ -233,7 +224,6 @@ export class SquarePostLogic extends EmojiInputState {
     )
     if (this.closed || !Array.isArray(kept)) return
     this.imgs = this.imgs.filter((p) => kept.includes(p.data))
-    this.update(['imgs'])
   }
 
   selLink(): void {
@@ -242,11 +232,9 @@ export class SquarePostLogic extends EmojiInputState {
       linkModel: this.link,
       onDone: (link) => {
         this.link = link
-        this.update(['link'])
       },
       onDelete: () => {
         this.link = null
-        this.update(['link'])
       },
     })
   }
@@ -261,7 +249,6 @@ export class SquarePostLogic extends EmojiInputState {
       },
       onSelect: (group) => {
         this.group = group
-        this.update(['channel'])
       },
     })
   }

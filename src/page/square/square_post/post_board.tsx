@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { EmojiView } from '../../../view/base/qpinput/emoji_view'
 import type { SquarePostLogic } from './logic'
@@ -16,7 +15,6 @@ const keepFocus = {
 
 /** The toolbar over the keyboard, or over the emoji panel that takes the keyboard's place. */
 export const PostBoard = observer(function PostBoard({ logic }: { logic: SquarePostLogic }) {
-  useUpdate(logic, 'emoji')
   if (!logic.boardVisible) return null
   return (
     <div

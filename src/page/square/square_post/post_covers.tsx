@@ -3,7 +3,6 @@ import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sort
 import { CSS } from '@dnd-kit/utilities'
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { dropOnto, identityKey, useLongPressSensors } from '../../../view/base/qp_sortable_column'
 import { useBytesUrl } from '../../../view/base/qpdialog/tailor/tailor_foot_view'
@@ -61,7 +60,6 @@ function PictureCell({
 
 /** The pictures of the moment, reordered by dragging, with the add cell fixed at the end. */
 export const PostCovers = observer(function PostCovers({ logic }: { logic: SquarePostLogic }) {
-  useUpdate(logic, 'imgs')
   const sensors = useLongPressSensors(false)
   // A key by identity: the same file picked twice still makes two cells.
   const ids = logic.imgs.map(identityKey)

@@ -3,7 +3,7 @@ import { useCallback } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import { sw, swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
@@ -29,7 +29,6 @@ function RowIcon({ name }: { name: string }) {
 }
 
 const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLogic }) {
-  useUpdate(logic, 'channel')
   const g = logic.group
   return (
     <div className={`sq-post-channel ${s.row} ${s.channel}`} role="button" onClick={() => logic.selTag()}>
@@ -50,7 +49,6 @@ const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLo
 })
 
 const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic }) {
-  useUpdate(logic, 'link')
   const link = logic.link
   return (
     <div className={`sq-post-link ${s.row}`} role="button" onClick={() => logic.selLink()}>
@@ -88,7 +86,6 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
 /** Writing a moment: its text, the channel and the link. */
 export const SquarePostPage = observer(function SquarePostPage({ tag, args }: PageProps) {
   const logic = useController(() => new SquarePostLogic(args), tag)
-  useUpdate(logic, 'page')
   // Only "取消" or a successful send leave this screen.
   useBackHandler(useCallback(() => true, []))
   return (

@@ -1,3 +1,4 @@
+import { observable } from 'mobx'
 import type { ComModel } from '../../../model/com_model'
 import type { FestivalPosterModel } from '../../../model/festival_poster_model'
 import type { StateModel } from '../../../model/state_model'
@@ -39,7 +40,7 @@ export abstract class ComPageLogic extends QpController {
   hotPros: ListViewModel[] = []
   posters: FestivalPosterModel[] = []
   /** Read by the carousel: it plays while this says so. */
-  readonly swiperController = { autoplay: true }
+  readonly swiperController = observable({ autoplay: true })
 
   abstract retryContent(): void
 
@@ -49,22 +50,20 @@ export abstract class ComPageLogic extends QpController {
     if (next.isAutoplay !== this.isAutoplay) {
       this.isAutoplay = next.isAutoplay
       this.swiperController.autoplay = next.isAutoplay
-      this.update(['swiper'])
     }
     if (next.swiperScale !== this.swiperScale || next.veilOpacity !== this.veilOpacity) {
       this.swiperScale = next.swiperScale
       this.veilOpacity = next.veilOpacity
-      this.update(['swiper'])
     }
     if (next.isTop !== this.isTop) {
       this.isTop = next.isTop
-      this.update(['bar'])
     }
   }
 
   expandClick(row: StateModel): void {
-    row.isFold = !row.isFold
-    this.update()
+    // A new row in a new list: the row's card is memoised by the row it draws.
+    const opened = Object.assign(Object.create(Object.getPrototypeOf(row)) as StateModel, row, { isFold: !row.isFold })
+    this.rows = this.rows.map((r) => (r === row ? opened : r))
   }
 
   protected _loaded(): boolean {

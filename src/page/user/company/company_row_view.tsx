@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Fragment, type ReactNode, useEffect, useRef } from 'react'
 import { StateModel } from '../../../model/state_model'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { ConType, UserType } from '../../../tool/qp_enum'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
 import { VComFestivalPosterComponent } from '../../../view/company/v_com_festival_poster'
@@ -41,7 +40,6 @@ const White = ({ children }: { children: ReactNode }) => <div className={css.whi
 
 /** The carousel row, redrawn alone as the page scrolls. */
 export const SwiperRow = observer(function SwiperRow({ logic }: { logic: ComRowsLogic }) {
-  useUpdate(logic, 'swiper')
   return (
     <VComSwiperComponent
       info={logic.state.info}
@@ -53,7 +51,7 @@ export const SwiperRow = observer(function SwiperRow({ logic }: { logic: ComRows
 })
 
 /** One entry of the rows other than the carousel and the head. */
-export function ComRowView({ logic, row }: { logic: ComRowsLogic; row: ComRow }) {
+export const ComRowView = observer(function ComRowView({ logic, row }: { logic: ComRowsLogic; row: ComRow }) {
   if (row instanceof StateModel) {
     return (
       <VRemindComponent
@@ -147,7 +145,7 @@ export function ComRowView({ logic, row }: { logic: ComRowsLogic; row: ComRow })
   const foot = FEET[row]
   if (foot) return <VFootDetailComponent text={foot[0]} onTap={() => foot[1](logic)} />
   return null
-}
+})
 
 /** Pulling the list down at its top enlarges the photo; letting go puts it back. */
 function usePullAndScroll(logic: ComRowsLogic) {
@@ -187,7 +185,6 @@ function usePullAndScroll(logic: ComRowsLogic) {
 
 /** The rows of a company screen on one scroll view; `head` draws the "head" row. */
 export const ComRowsList = observer(function ComRowsList({ logic, head }: { logic: ComRowsLogic; head: ReactNode }) {
-  useUpdate(logic, 'rows')
   const ref = usePullAndScroll(logic)
   return (
     <div ref={ref} data-testid="company-rows" className={`company-rows ${css.rows}`}>

@@ -92,7 +92,6 @@ export class CompanyLogic extends ComPageLogic {
   override onReady(): void {
     if (!this._idUsable) {
       this.isFailed = true
-      this.update()
       return
     }
     Push.event('com', { uId: this.uid })
@@ -107,7 +106,6 @@ export class CompanyLogic extends ComPageLogic {
   retryProfile(): void {
     if (!this.isUnanswered || this.closed) return
     this.isUnanswered = false
-    this.update()
     void this._loadProfile()
   }
 
@@ -117,7 +115,6 @@ export class CompanyLogic extends ComPageLogic {
     if (reply.kind === 'unanswered') {
       // No answer is no word that the company is gone: the page offers the retry.
       this.isUnanswered = true
-      this.update()
       return
     }
     const model = reply.kind === 'found' ? reply.record : null
@@ -143,7 +140,6 @@ export class CompanyLogic extends ComPageLogic {
       }
     } else this.isFailed = true
     this.isLoaded = true
-    this.update()
   }
 
   async _getAwardBrandList(): Promise<void> {
@@ -155,7 +151,6 @@ export class CompanyLogic extends ComPageLogic {
     if (this.closed || !model || answers.length !== 2) return
     const [[, partners], [, awards]] = answers
     this.state.init(model, partners, [...awards, ...model.awards])
-    this.update()
     void this._getContentList()
     void this._getQindexInfo()
     void this._getUserRelation()
@@ -191,13 +186,11 @@ export class CompanyLogic extends ComPageLogic {
     this.rows = built.rows
     this.hotPros = built.hotPros
     this.posters = built.posters
-    this.update()
   }
 
   /** The retry row of a content answer that failed with nothing else to show. */
   retryContent(): void {
     this.rows = ['env', 'head', 'tab', 'load']
-    this.update()
     void this._getContentList()
   }
 

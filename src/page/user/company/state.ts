@@ -1,5 +1,6 @@
 import { ComModel } from '../../../model/com_model'
 import type { UserAwardModel } from '../../../model/user_award_model'
+import { observeFields } from '../../../platform/state/observe_fields'
 import type { UserBrandModel } from '../../../tool/request/http_list'
 import { VComHeadState } from '../../../view/company/v_com_head_state'
 
@@ -11,6 +12,10 @@ export class CompanyState {
   name = ''
   ifBrand = false
   readonly headState = new VComHeadState()
+
+  constructor() {
+    observeFields(this)
+  }
 
   init(model: ComModel, partners: readonly UserBrandModel[], awards: readonly UserAwardModel[]): void {
     this.info = model

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Nav, type PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import css from './view.module.css'
 import '../../../view/company/com_assets'
@@ -11,7 +11,6 @@ import { ComRowsList } from './company_row_view'
 import { CompanyLogic } from './logic'
 
 const Bar = observer(function Bar({ logic }: { logic: CompanyLogic }) {
-  useUpdate(logic, 'bar')
   const top = logic.isTop
   return (
     <div className={css.bar}>
@@ -27,7 +26,6 @@ const Bar = observer(function Bar({ logic }: { logic: CompanyLogic }) {
 })
 
 const Head = observer(function Head({ logic }: { logic: CompanyLogic }) {
-  useUpdate(logic, 'head')
   return (
     <VComHeadComponent
       myself={false}
@@ -49,7 +47,6 @@ const Head = observer(function Head({ logic }: { logic: CompanyLogic }) {
 /** A company's public page. */
 export const CompanyPage = observer(function CompanyPage({ tag, args }: PageProps) {
   const logic = useController(() => new CompanyLogic(args), tag)
-  useUpdate(logic, 'page')
   return (
     <div className={`company-page ${css.page}`}>
       <Bar logic={logic} />

@@ -82,13 +82,11 @@ export class PeopleLogic extends QpController {
     const isTop = offset < BAR_INFO_FROM
     if (isTop === this.isTop) return
     this.isTop = isTop
-    this.update(['bar'])
   }
 
   async load(): Promise<void> {
     if (this.uid === '') {
       this.isLost = true
-      this.update()
       return
     }
     const answer = this._loadProfile()
@@ -100,7 +98,6 @@ export class PeopleLogic extends QpController {
   retryProfile = () => {
     if (!this.isUnanswered || this.closed) return
     this.isUnanswered = false
-    this.update()
     void this._loadProfile()
   }
 
@@ -110,7 +107,6 @@ export class PeopleLogic extends QpController {
     if (reply.kind === 'unanswered') {
       // No answer is no word that the person is gone: the page offers the retry.
       this.isUnanswered = true
-      this.update()
       return
     }
     this.peoInfo = reply.kind === 'found' ? reply.record : null
@@ -121,7 +117,6 @@ export class PeopleLogic extends QpController {
       this._writeHistory(this.peoInfo)
     } else this.isLost = true
     this.isLoaded = true
-    this.update()
   }
 
   private _writeHistory(m: PeoModel): void {
@@ -147,7 +142,6 @@ export class PeopleLogic extends QpController {
     const [, partners] = await requestPartnerList(this.uid, '0', PARTNER_COUNT)
     if (this.closed || !this.peoInfo) return
     this.peoState.init(this.peoInfo, partners)
-    this.update()
     await Promise.all([this._loadStateList(), this._getUserRelation()])
   }
 
@@ -158,19 +152,18 @@ export class PeopleLogic extends QpController {
     ])
     if (this.closed) return
     this.rows = peoSectionRows(mentions, states, statesOk, this.peoState.info.ifShowState)
-    this.update()
   }
 
   /** The retry row of a failed activity answer asks for mentions and activity again. */
   retryStates = () => {
     this.rows = START_ROWS
-    this.update()
     void this._loadStateList()
   }
 
   expandClick(item: StateModel): void {
     item.isFold = !item.isFold
-    this.update()
+    // The row changed in place: a new list redraws the rows.
+    this.rows = [...this.rows]
   }
 
   // ---- The viewer's relation and the actions of the header and the share sheet

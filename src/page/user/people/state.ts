@@ -1,4 +1,5 @@
 import { PeoModel } from '../../../model/peo_model'
+import { observeFields } from '../../../platform/state/observe_fields'
 import type { UserBrandModel } from '../../../tool/request/http_list'
 import { VPeoHeadState } from '../../../view/people/v_peo_head_state'
 
@@ -9,6 +10,10 @@ export class PeopleState {
   avatar = ''
   name = ''
   readonly headState = new VPeoHeadState()
+
+  constructor() {
+    observeFields(this)
+  }
 
   init(model: PeoModel, partners: readonly UserBrandModel[]): void {
     this.info = model

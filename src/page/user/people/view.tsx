@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPListCore } from '../../../view/base/qprefresh/qp_refresh'
 import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
@@ -15,8 +15,6 @@ import css from './view.module.css'
 /** The public page of one person. */
 export const PeoplePage = observer(function PeoplePage({ tag, args }: PageProps) {
   const logic = useController(() => new PeopleLogic(args), tag)
-  useUpdate(logic, 'list')
-  useUpdate(logic, 'bar')
   const [refresh] = useState(() => new QPRefreshController())
   const scrollRef = useRef<HTMLDivElement>(null)
   const lost = logic.isLost
@@ -33,6 +31,8 @@ export const PeoplePage = observer(function PeoplePage({ tag, args }: PageProps)
   // The header stays drawn while scrolled away: its follow bar keeps the relation it was given.
   const rows = logic.rows.filter((r) => r !== 'head')
   const s = logic.peoState
+  const { info, avatar, name } = s
+  const mentionTitle = logic.mentionTitle
   return (
     <div className={`people-page ${css.page}`}>
       <QPFixedBar
@@ -76,10 +76,10 @@ export const PeoplePage = observer(function PeoplePage({ tag, args }: PageProps)
               <VPeoRowComponent
                 row={rows[i]}
                 actions={logic}
-                info={s.info}
-                avatar={s.avatar}
-                name={s.name}
-                mentionTitle={logic.mentionTitle}
+                info={info}
+                avatar={avatar}
+                name={name}
+                mentionTitle={mentionTitle}
               />
             )}
           />

@@ -32,7 +32,6 @@ export class VSquareChannelLogic extends QpController {
     const channels = await app.getMomentType(kind)
     if (this.closed) return
     this.channels = channels
-    this.update()
   }
 
   gotoSquareChannelDetail(gid: string): void {

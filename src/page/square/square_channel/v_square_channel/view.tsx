@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import s from '../square_channel.module.css'
 import { VSquareChannelLogic } from './logic'
 import { VSquareChannelItemComponent } from './v_square_channel_item'
@@ -7,7 +7,6 @@ import { VSquareChannelItemComponent } from './v_square_channel_item'
 /** The channels of one kind as one card of rows, loaded once while the screen is open. */
 export const VSquareChannelComponent = observer(function VSquareChannelComponent({ tag }: { tag: string }) {
   const logic = useController(() => new VSquareChannelLogic(tag), tag)
-  useUpdate(logic, 'list')
   const channels = logic.channels
   return (
     <div className={`sq-channel-tab ${s.tab}`}>
