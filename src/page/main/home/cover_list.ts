@@ -67,12 +67,15 @@ export abstract class CoverListLogic extends QpController {
   }
 
   override onInit(): void {
-    this._offScroll = this.scrollController.addListener((offset) => {
-      const atTop = offset < sw(BAR_TITLE_OFFSET)
-      if (atTop === this.atTop) return
-      this.atTop = atTop
-      this.update(['bar'])
-    })
+    this._offScroll = this.scrollController.addCrossing(
+      () => sw(BAR_TITLE_OFFSET),
+      (past) => {
+        const atTop = !past
+        if (atTop === this.atTop) return
+        this.atTop = atTop
+        this.update(['bar'])
+      },
+    )
   }
 
   override onReady(): void {
