@@ -70,8 +70,11 @@ const READ_WATCH = `(() => {
   }
 })()`
 
-/** A reader skimming a long list: quick swipes, each left to fling out. */
+let shots = 0
+
+/** A reader skimming a long list: quick swipes, each left to fling out. BENCH_SHOTS names a folder for a picture of each page first. */
 export async function skim(page: Page, cdp: CDPSession, direction: Direction): Promise<ListFigures> {
+  if (process.env.BENCH_SHOTS) await page.screenshot({ path: join(process.env.BENCH_SHOTS, `skim-${++shots}.png`) })
   await page.evaluate(START_WATCH)
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] })
@@ -181,6 +184,11 @@ const CAPTURE = `async (selector) => {
   }
   for (const url of new Set(css.match(/blob:[^"')\\s]+/g) ?? [])) css = css.split(url).join(await toData(url))
   const sample = scroller.querySelector('img.qp-net-image-picture')
+  // Addresses some row has shown: a placeholder of one of them stands for a picture still loading.
+  const loaded = new Set()
+  for (const img of scroller.querySelectorAll('.qp-net-image > img')) {
+    if (img.complete && img.naturalWidth > 0) loaded.add(img.parentElement.dataset.url)
+  }
   const rows = []
   for (const row of scroller.querySelectorAll('.qp-row')) {
     const copy = row.cloneNode(true)
@@ -192,7 +200,7 @@ const CAPTURE = `async (selector) => {
     }
     for (const holder of copy.querySelectorAll('.qp-net-image > [data-placeholder]')) {
       const url = holder.parentElement.dataset.url
-      if (!sample || !url || !/^https?:/.test(url)) continue
+      if (!sample || !loaded.has(url)) continue
       const img = sample.cloneNode()
       img.src = url
       holder.replaceWith(img)
@@ -223,8 +231,8 @@ document.head.appendChild(sheet)
 document.documentElement.setAttribute('style', rootStyle)
 document.body.style.margin = '0'
 
-// Row i of the list shows the captured rows in turn; a chat's newest message is its last row.
-const markupOf = (i) => rows[(fromEnd ? count - 1 - i : i) % rows.length].replace(/data-qp-index="\\d+"/, 'data-qp-index="' + i + '"')
+// Row i of the list shows the captured rows in turn; a chat ends with the last row captured, its newest.
+const markupOf = (i) => rows[(fromEnd ? i + rows.length - (count % rows.length) : i) % rows.length].replace(/data-qp-index="\\d+"/, 'data-qp-index="' + i + '"')
 
 const Row = memo(function Row({ index, measure }) {
   return <div data-index={index} ref={measure} dangerouslySetInnerHTML={{ __html: markupOf(index) }} />
