@@ -39,14 +39,18 @@ const START_WATCH = `(() => {
   window.__scrolled = [document.scrollingElement, ...document.querySelectorAll('*')]
     .filter((el) => el && el.scrollHeight > el.clientHeight + 1)
     .map((el) => [el, el.scrollTop])
-  // A live list: counting it costs nothing in the frame being measured.
+  // A live list, counted a few times a second: after the page changed, its length walks the page.
   const rows = document.getElementsByClassName('qp-row')
+  let counted = 0
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__long.push(e.duration)
   }).observe({ type: 'longtask' })
   const tick = (t) => {
     window.__frames.push(t)
-    window.__rows = Math.max(window.__rows, rows.length)
+    if (t - counted > 200) {
+      counted = t
+      window.__rows = Math.max(window.__rows, rows.length)
+    }
     requestAnimationFrame(tick)
   }
   requestAnimationFrame(tick)
