@@ -2,6 +2,7 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process'
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer as createHttpServer } from 'node:http'
 import { type AddressInfo, createServer } from 'node:net'
+import { availableParallelism, tmpdir } from 'node:os'
 import { extname, join } from 'node:path'
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test'
 import react from '@vitejs/plugin-react'
@@ -54,8 +55,35 @@ export function benchBuildDir(repo: string, prefix: string): string {
 /** Headless Chromium without the GPU; as root it cannot start sandboxed. */
 const chromiumArgs = () => ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])]
 
+/**
+ * The cores the browser is kept to: BENCH_CPUS (a taskset list, "" for none), else the last four
+ * of a machine of eight or more, so that the rest of a loaded machine falls on the others.
+ */
+function benchCpus(): string {
+  const set = process.env.BENCH_CPUS
+  if (set !== undefined) return set
+  const cores = availableParallelism()
+  return cores >= 8 ? `${cores - 4}-${cores - 1}` : ''
+}
+
+/** The browser started through `taskset` on the bench's cores, where the machine has it. */
+function pinned(executablePath: string): string {
+  const cpus = benchCpus()
+  if (!cpus) return executablePath
+  try {
+    execFileSync('taskset', ['-c', cpus, 'true'])
+  } catch {
+    return executablePath
+  }
+  const dir = mkdtempSync(join(tmpdir(), 'qp-bench-cpus-'))
+  const script = join(dir, 'chromium')
+  writeFileSync(script, `#!/bin/sh\nexec taskset -c ${cpus} ${JSON.stringify(executablePath)} "$@"\n`, { mode: 0o755 })
+  process.once('exit', () => rmSync(dir, { recursive: true, force: true }))
+  return script
+}
+
 export function launchChromium(executablePath: string): Promise<Browser> {
-  return chromium.launch({ executablePath, args: chromiumArgs() })
+  return chromium.launch({ executablePath: pinned(executablePath), args: chromiumArgs() })
 }
 
 /** A phone of 375 by 800 at twice the density, with touch, in Chinese. */

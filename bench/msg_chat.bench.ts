@@ -6,23 +6,13 @@ import { fileURLToPath } from 'node:url'
 import type { CDPSession, Page } from '@playwright/test'
 import { openFixtureApp, slowCpu } from './bench_tools'
 import { printFrames, readWatch, startWatch } from './frame_watch'
+import { onTop, openChat, signIn } from './list_pages'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const CPU_SLOWDOWN = 4
 const MESSAGES = 2000
 /** Dropped frames allowed, in per cent. */
 const TARGET_DROPPED = 5
-
-const onTop = (page: Page, selector: string) => page.locator(`[data-top="true"] ${selector}`)
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.peo-page').getByText('登录/注册，享受更多功能').click()
-  await page.getByPlaceholder('手机/邮箱/企业账号').fill('13800000001')
-  await page.getByPlaceholder('密码').fill('Abc123')
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-  await page.locator('[data-route="/AccountLoginPage"]').waitFor({ state: 'detached' })
-}
 
 /** Downward swipes (towards older messages) until `done`. */
 async function swipeDownUntil(page: Page, cdp: CDPSession, done: () => Promise<boolean>, max = 600): Promise<number> {
@@ -42,10 +32,7 @@ async function main(): Promise<void> {
   const { context, page, close } = await openFixtureApp(repo, 'msg_chat')
   try {
     await signIn(page)
-    await page.locator('.peo-page').getByLabel('消息').click()
-    await page.getByTestId('menu-pop-view').getByText('私信', { exact: true }).click()
-    await onTop(page, '[data-testid="msg-row"]').filter({ hasText: '何予' }).click()
-    await onTop(page, '[data-testid="msg-bubble"]').first().waitFor()
+    await openChat(page)
     const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
     await page.waitForTimeout(1000)
     await startWatch(page)

@@ -1,11 +1,18 @@
-// Scrolls two lists of 2,000 rows by touch in headless Chromium at 375 by 800 with the CPU
-// slowed four times: the app's recommended feed, filled from its cache while the network
-// holds its answers, and a list of plain rows of varied height. Prints the frames dropped,
-// the frame times, the long tasks and the rows kept in the page.
-import { rmSync, writeFileSync } from 'node:fs'
+// Skims three long lists by touch in headless Chromium at 375 by 800 with the CPU slowed four
+// times: the app's recommended feed of 2,000 rows, filled from its cache while the network holds
+// its answers; a list of 2,000 plain rows of varied height; and the chat of 2,000 messages. Each
+// is skimmed beside the plain page (rows of plain markup, no script) and beside a page of the
+// list's own row markup windowed by @tanstack/react-virtual, the rounds taking turns. Prints the
+// frames dropped, the frame times, the long tasks, the rows in the page and the pixels scrolled,
+// with the targets: the feed within 2.5 times and the other lists within 2 times the plain
+// page's dropped frames, and no list worse than its virtualiser page.
+//
+// `npx tsx bench/refresh_list.bench.ts [feed] [list] [chat]` skims only the lists named;
+// BENCH_ROUNDS sets the rounds (3).
+import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { BrowserContext, CDPSession, Page } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
 import { build } from 'vite'
 import {
   benchBuildDir,
@@ -18,30 +25,36 @@ import {
   slowCpu,
   startFixture,
 } from './bench_tools'
-import { printFrames } from './frame_watch'
+import {
+  type CapturedRows,
+  CPU_SLOWDOWN,
+  captureRows,
+  inTurns,
+  type ListFigures,
+  onTop,
+  openChat,
+  plainPage,
+  printList,
+  ROWS,
+  type Subject,
+  SWIPES,
+  signIn,
+  skim,
+  skimAt,
+  virtualPage,
+} from './list_pages'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
-const FRAME_MS = 1000 / 60
-const CPU_SLOWDOWN = 4
-const SWIPES = 60
 /** Each page is skimmed this many times, in turns; the median round is shown. */
-const ROUNDS = 3
-const ROWS = 2000
-/** Dropped frames allowed on a long list, in per cent. */
-const TARGET_DROPPED = 5
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3)
+/** The feed's dropped frames allowed, in times the plain page's. */
+const FEED_WITHIN = 2.5
+/** The other long lists', the same. */
+const LIST_WITHIN = 2
 /** Longer than the whole run: the feed's answers never replace its cached rows. */
-const HOLD_MS = 10 * 60 * 1000
+const HOLD_MS = 60 * 60 * 1000
 
-interface Figures {
-  frames: number
-  dropped: number
-  p95: number
-  worst: number
-  longTasks: number
-  longTaskMs: number
-  lastRow: number
-  rowsInPage: number
-}
+const SCROLLER = '[data-testid="qp-refresh-scroller"]'
 
 const src = (p: string) => JSON.stringify(join(repo, 'src', p))
 
@@ -58,196 +71,176 @@ Nav.start(GalleryLongListRoute)
 createRoot(document.getElementById('root')!).render(<NavHost />)
 `
 
-// In-page code goes as text: the TypeScript runner would add helpers the page lacks.
-const START_WATCH = `(() => {
-  window.__frames = []
-  window.__rows = 0
-  window.__long = []
-  // A live list: counting it costs nothing in the frame being measured.
-  const rows = document.getElementsByClassName('qp-row')
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__long.push(e.duration)
-  }).observe({ type: 'longtask' })
-  const tick = (t) => {
-    window.__frames.push(t)
-    window.__rows = Math.max(window.__rows, rows.length)
-    requestAnimationFrame(tick)
-  }
-  requestAnimationFrame(tick)
-})()`
-
-const READ_WATCH = `(() => {
-  const frames = window.__frames
-  const gaps = frames.slice(1).map((t, i) => t - frames[i])
-  const dropped = gaps.reduce((n, g) => n + Math.max(0, Math.round(g / ${FRAME_MS}) - 1), 0)
-  const sorted = [...gaps].sort((a, b) => a - b)
-  const rows = [...document.querySelectorAll('.qp-row')].map((r) => Number(r.dataset.qpIndex))
-  if (rows.length === 0) rows.push(-1)
-  return {
-    frames: gaps.length,
-    dropped,
-    p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-    worst: sorted[sorted.length - 1] ?? 0,
-    longTasks: window.__long.length,
-    longTaskMs: window.__long.reduce((a, b) => a + b, 0),
-    lastRow: Math.max(...rows),
-    rowsInPage: window.__rows,
-  }
-})()`
-
-/** A reader skimming a long list: quick upward swipes, each left to fling out. */
-async function skim(page: Page, cdp: CDPSession): Promise<Figures> {
-  await page.evaluate(START_WATCH)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] })
-  for (let i = 0; i < SWIPES; i++) {
-    await touch('touchStart', 700)
-    for (let y = 670; y >= 160; y -= 30) await touch('touchMove', y)
-    await touch('touchEnd', 160)
-    await page.waitForTimeout(300)
-  }
-  return page.evaluate(READ_WATCH)
+/** A list's page in the app and the rows it drew, for its virtualiser page. */
+interface AppList {
+  app: Subject
+  rows: CapturedRows
 }
 
-function print(name: string, runs: Figures[]): void {
-  const share = (f: Figures) => (100 * f.dropped) / Math.max(1, f.frames + f.dropped)
-  const sorted = [...runs].sort((a, b) => share(a) - share(b))
-  const median = sorted[Math.floor((sorted.length - 1) / 2)]
-  printFrames(name, median, TARGET_DROPPED)
-  if (runs.length > 1)
-    console.log(`    every round       ${runs.map((f) => `${share(f).toFixed(1)} %`).join(', ')} dropped`)
-  if (median.rowsInPage > 0) {
-    console.log(`    rows in the page  at most ${median.rowsInPage} at once; last row reached ${median.lastRow + 1}`)
-  }
+/** Keeps only the captured rows that hold `selector` (the feed's cards, not its blocks). */
+function only(rows: CapturedRows, selector: string): CapturedRows {
+  return { ...rows, rows: rows.rows.filter((r) => r.includes(selector)) }
 }
 
-/** A page to skim: `skim` opens it afresh in a slowed page and scrolls it; `close` ends it. */
-interface Subject {
-  skim: () => Promise<Figures>
-  close: () => void
-}
-
-/** The floor: the same rows as plain markup in a page of their own, with no script at all. */
-async function floor(context: BrowserContext): Promise<Subject> {
-  const dir = benchBuildDir(repo, 'qp-bench-floor-')
-  const rows = Array.from(
-    { length: ROWS },
-    (_, i) =>
-      `<div style="display:flex;gap:10px;padding:10px 16px;background:${i % 2 ? '#fff' : '#FAF9F9'}">` +
-      '<div style="width:40px;height:40px;border-radius:20px;background:#F5F3F3"></div>' +
-      `<div style="flex:1;font-size:15px">第${i + 1}行 · ${i % 3 === 0 ? '品牌观察：从一次品牌升级看行业的新方向与长期价值' : '设计'}` +
-      `<div style="font-size:12px;color:#999">${i % 17} 赞 · ${i % 7} 评论</div></div></div>`,
+/** Waits for the app's own feed rows: the stored first screen has the same cards, and is gone once they are in. */
+const ownFeedRows = (page: Page) =>
+  page.waitForFunction(
+    () => !document.getElementById('qp-boot') && document.querySelector('.qp-row [data-testid="recom-card"]'),
   )
-  writeFileSync(
-    join(dir, 'index.html'),
-    `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head><body style="margin:0">${rows.join('')}</body></html>`,
-  )
-  return served(context, dir, dir, async () => {})
-}
-
-async function longList(context: BrowserContext): Promise<Subject> {
-  const dir = benchBuildDir(repo, 'qp-bench-list-')
-  return served(context, dir, await buildBenchPage(dir, LONG_LIST_PAGE), (page) =>
-    page.getByTestId('qp-refresh-scroller').waitFor(),
-  )
-}
-
-/** Opens `origin` in a fresh slowed page, skims it once `ready` and `settleMs` later, and closes it. */
-async function skimAt(
-  context: BrowserContext,
-  origin: string,
-  ready: (page: Page) => Promise<unknown>,
-  settleMs: number,
-): Promise<Figures> {
-  const page = await context.newPage()
-  const cdp = await slowCpu(context, page, CPU_SLOWDOWN)
-  await page.goto(origin)
-  await ready(page)
-  await page.waitForTimeout(settleMs)
-  const figures = await skim(page, cdp)
-  await page.close()
-  return figures
-}
-
-/** Serves `site` (built inside `dir`), skimmed in a slowed page once `ready`; closing removes `dir`. */
-async function served(
-  context: BrowserContext,
-  dir: string,
-  site: string,
-  ready: (page: Page) => Promise<unknown>,
-): Promise<Subject> {
-  const server = await serveDir(site)
-  return {
-    skim: () => skimAt(context, server.origin, ready, 1000),
-    close: () => {
-      server.close()
-      rmSync(dir, { recursive: true, force: true })
-    },
-  }
-}
 
 /** The recommended feed with its cached first page repeated to `ROWS` rows. */
-async function feed(context: BrowserContext): Promise<Subject> {
-  const dir = benchBuildDir(repo, 'qp-bench-feed-')
-  // The build that npm start serves: the app against the fixture server, without test hooks.
-  await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
-  const { origin, child } = await startFixture(repo, dir)
-  const close = () => {
-    child.kill()
-    rmSync(dir, { recursive: true, force: true })
-  }
-  try {
-    await context.addInitScript(`localStorage.setItem('CapacitorStorage.showagreement', 'false')`)
-    const page = await context.newPage()
-    await page.goto(origin)
-    await page.getByTestId('recom-card').first().waitFor()
-    await page.waitForTimeout(1500)
-    await page.evaluate(`(() => {
-      const key = 'CapacitorStorage.home_cache_list'
-      // The preference holds the cache's text as a text of its own.
-      const stored = JSON.parse(localStorage.getItem(key) || '"[]"')
-      const first = typeof stored === 'string' ? JSON.parse(stored) : stored
-      const rows = JSON.stringify(Array.from({ length: ${ROWS} }, (_, i) => first[i % first.length]))
-      localStorage.setItem(key, typeof stored === 'string' ? JSON.stringify(rows) : rows)
-    })()`)
-    await page.close()
-  } catch (e) {
-    close()
-    throw e
-  }
+async function feed(context: BrowserContext, origin: string): Promise<AppList> {
+  await context.addInitScript(`localStorage.setItem('CapacitorStorage.showagreement', 'false')`)
+  const page = await context.newPage()
+  await page.goto(origin)
+  await ownFeedRows(page)
+  await page.waitForTimeout(1500)
+  await page.evaluate(`(() => {
+    const key = 'CapacitorStorage.home_cache_list'
+    // The preference holds the cache's text as a text of its own.
+    const stored = JSON.parse(localStorage.getItem(key) || '"[]"')
+    const first = typeof stored === 'string' ? JSON.parse(stored) : stored
+    const rows = JSON.stringify(Array.from({ length: ${ROWS} }, (_, i) => first[i % first.length]))
+    localStorage.setItem(key, typeof stored === 'string' ? JSON.stringify(rows) : rows)
+  })()`)
+  const hold = () =>
+    planFixture(origin, [
+      { path: 'api/getHome/', delayMs: HOLD_MS, times: 50 },
+      { path: 'api/getSliders', delayMs: HOLD_MS, times: 50 },
+    ])
+  // The rows as a returning reader sees them, from the cache.
+  await hold()
+  await page.reload()
+  await ownFeedRows(page)
+  await page.waitForTimeout(1500)
+  const rows = only(await captureRows(page, SCROLLER), 'data-testid="recom-card"')
+  await page.close()
   return {
-    skim: async () => {
-      await planFixture(origin, [
-        { path: 'api/getHome/', delayMs: HOLD_MS, times: 50 },
-        { path: 'api/getSliders', delayMs: HOLD_MS, times: 50 },
-      ])
-      return skimAt(context, origin, (page) => page.getByTestId('recom-card').first().waitFor(), 1500)
+    app: {
+      skim: async () => {
+        await hold()
+        return skimAt(context, origin, 'up', ownFeedRows, 1500)
+      },
+      close: () => {},
     },
-    close,
+    rows,
   }
 }
 
+async function longList(context: BrowserContext): Promise<AppList> {
+  const dir = benchBuildDir(repo, 'qp-bench-list-')
+  const server = await serveDir(await buildBenchPage(dir, LONG_LIST_PAGE))
+  const ready = (page: Page) => page.locator(`${SCROLLER} .qp-row`).first().waitFor()
+  const page = await context.newPage()
+  await page.goto(server.origin)
+  await ready(page)
+  await page.waitForTimeout(1000)
+  const rows = await captureRows(page, SCROLLER)
+  await page.close()
+  return {
+    app: {
+      skim: () => skimAt(context, server.origin, 'up', ready),
+      close: () => {
+        server.close()
+        rmSync(dir, { recursive: true, force: true })
+      },
+    },
+    rows,
+  }
+}
+
+/** The chat of 2,000 messages, opened afresh each round from the signed-in app and swiped towards its oldest. */
+async function chat(context: BrowserContext, origin: string): Promise<AppList> {
+  await context.addInitScript(`localStorage.setItem('CapacitorStorage.showagreement', 'false')`)
+  const page = await context.newPage()
+  await page.goto(origin)
+  await signIn(page)
+  await page.goto(origin)
+  await openChat(page)
+  await page.waitForTimeout(1000)
+  const rows = await captureRows(page, '[data-top="true"] [data-testid="msg-list"]')
+  await page.close()
+  return {
+    app: {
+      skim: async (): Promise<ListFigures> => {
+        const p = await context.newPage()
+        await p.goto(origin)
+        await openChat(p)
+        const cdp = await slowCpu(context, p, CPU_SLOWDOWN)
+        await onTop(p, '[data-testid="msg-bubble"]').first().waitFor()
+        await p.waitForTimeout(1000)
+        const figures = await skim(p, cdp, 'down')
+        await p.close()
+        return figures
+      },
+      close: () => {},
+    },
+    rows,
+  }
+}
+
+const LISTS = {
+  feed: { name: `the ${ROWS}-row feed (cached rows)`, within: FEED_WITHIN },
+  list: { name: `a ${ROWS}-row list of varied rows (QPRefresh)`, within: LIST_WITHIN },
+  chat: { name: `the ${ROWS}-message chat, swiped towards its oldest message`, within: LIST_WITHIN },
+} as const
+type ListName = keyof typeof LISTS
+
 async function main(): Promise<void> {
+  const named = process.argv.slice(2).filter((a): a is ListName => a in LISTS)
+  const lists: ListName[] = named.length > 0 ? named : ['feed', 'list', 'chat']
   const executablePath = requireChromium('refresh_list')
   const browser = await launchChromium(executablePath)
-  const subjects: [string, Subject][] = []
+  const closing: (() => unknown)[] = [() => browser.close()]
   try {
-    subjects.push(['floor: the same rows as plain markup, no script', await floor(await phoneContext(browser))])
-    subjects.push(['recommended feed (cached rows)', await feed(await phoneContext(browser))])
-    subjects.push(['list of varied rows (QPRefresh)', await longList(await phoneContext(browser))])
-    // The rounds take turns, so that a slower spell of the machine falls on every page alike.
-    const runs = subjects.map((): Figures[] => [])
-    for (let round = 0; round < ROUNDS; round++) {
-      for (const [i, [, subject]] of subjects.entries()) runs[i].push(await subject.skim())
+    let origin = ''
+    if (lists.includes('feed') || lists.includes('chat')) {
+      const dir = benchBuildDir(repo, 'qp-bench-feed-')
+      // The build that npm start serves: the app against the fixture server, without test hooks.
+      await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
+      const fixture = await startFixture(repo, dir)
+      origin = fixture.origin
+      closing.push(() => {
+        fixture.child.kill()
+        rmSync(dir, { recursive: true, force: true })
+      })
     }
+    const open = async (list: ListName): Promise<AppList> => {
+      const context = await phoneContext(browser)
+      if (list === 'feed') return feed(context, origin)
+      if (list === 'list') return longList(context)
+      return chat(context, origin)
+    }
+    const subjects: Subject[] = []
+    const add = (s: Subject) => {
+      closing.push(s.close)
+      subjects.push(s)
+      return subjects.length - 1
+    }
+    const up = lists.some((l) => l !== 'chat') ? add(await plainPage(await phoneContext(browser), 'up')) : -1
+    const down = lists.includes('chat') ? add(await plainPage(await phoneContext(browser), 'down')) : -1
+    const at: Record<string, { plain: number; virtual: number; app: number }> = {}
+    for (const list of lists) {
+      const { app, rows } = await open(list)
+      const direction = list === 'chat' ? 'down' : 'up'
+      const virtual = add(await virtualPage(await phoneContext(browser), rows, direction, list === 'chat'))
+      at[list] = { plain: list === 'chat' ? down : up, virtual, app: add(app) }
+    }
+    const runs = await inTurns(subjects, ROUNDS)
     console.log(
       `refresh_list: ${ROWS} rows scrolled by touch, 375x800, CPU ${CPU_SLOWDOWN}x slower, ${SWIPES} swipes; ` +
-        `the median of ${ROUNDS} rounds`,
+        `the median of ${ROUNDS} rounds taking turns`,
     )
-    for (const [i, [name]] of subjects.entries()) print(name, runs[i])
+    for (const list of lists) {
+      const i = at[list]
+      printList(LISTS[list].name, LISTS[list].within, {
+        plain: runs[i.plain],
+        virtual: runs[i.virtual],
+        app: runs[i.app],
+      })
+    }
   } finally {
-    for (const [, subject] of subjects) subject.close()
-    await browser.close()
+    for (const close of closing.reverse()) await close()
   }
 }
 

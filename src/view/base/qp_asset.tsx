@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { whenIdle } from '../../platform/after_paint'
+import { whenQuiet } from '../../platform/after_paint'
 import { swc } from '../../platform/screen'
 import { resolvedColor } from '../../platform/token_color'
 import { BASE_ASSET_ART } from './qp_asset_art'
@@ -72,8 +72,9 @@ function fittedArt(art: string, fit: QPAssetFit): string {
 /**
  * The class that paints a drawn picture as its box's background, in one colour when tinted.
  * Drawn inside every box, a picture is a small document of elements to build, lay out and
- * paint per box; as a background it is one image for the page. Once the page is idle the
- * picture is made a bitmap, which the browser paints without drawing the picture again.
+ * paint per box; as a background it is one image for the page. Once the reader rests the
+ * picture is made a bitmap, once for every box of that kind, which the browser paints without
+ * drawing the picture again.
  */
 function artClass(name: string, fit: QPAssetFit, tint: string | undefined): string | null {
   const art = drawn.get(name)
@@ -95,14 +96,19 @@ function artClass(name: string, fit: QPAssetFit, tint: string | undefined): stri
   const at = artSheet.insertRule(`.${cls}{${body}}`, artSheet.cssRules.length)
   artClasses.set(key, cls)
   pendingBitmaps.push({ name, fit, tint, rule: artSheet.cssRules[at] as CSSStyleRule })
-  if (!bitmapRun) bitmapRun = whenIdle(makeBitmaps)
+  if (!bitmapRun) bitmapRun = whenQuiet(makeBitmaps)
   return cls
 }
 
-/** Puts the bitmaps in place of the drawn pictures, one picture a turn while the page is idle. */
+/**
+ * Puts the bitmaps in place of the drawn pictures, one picture a turn while the reader rests:
+ * the drawing, the encoding and the new rule (every box of the picture is styled again) would
+ * each cost frames of a fling.
+ */
 function makeBitmaps(): void {
-  bitmapRun = null
   const next = pendingBitmaps.shift()
+  // While one picture is on its way no other run starts.
+  bitmapRun = next ? () => {} : null
   if (!next) return
   const art = drawn.get(next.name)
   const key = `${next.tint ?? ''}|${next.name}`
@@ -112,11 +118,13 @@ function makeBitmaps(): void {
     bitmaps.set(key, made)
   }
   void (made ?? Promise.resolve(null)).then((src) => {
-    // A name drawn anew since keeps its new classes; this rule is no longer used.
-    if (src && drawn.get(next.name) === art) {
-      next.rule.style.cssText = `background:url("${src}") center / ${BITMAP_SIZE[next.fit]} no-repeat`
-    }
-    if (pendingBitmaps.length > 0 && !bitmapRun) bitmapRun = whenIdle(makeBitmaps)
+    bitmapRun = whenQuiet(() => {
+      // A name drawn anew since keeps its new classes; this rule is no longer used.
+      if (src && drawn.get(next.name) === art) {
+        next.rule.style.cssText = `background:url("${src}") center / ${BITMAP_SIZE[next.fit]} no-repeat`
+      }
+      bitmapRun = pendingBitmaps.length > 0 ? whenQuiet(makeBitmaps) : null
+    })
   })
 }
 

@@ -67,11 +67,14 @@ export abstract class CoverListLogic extends QpController {
   }
 
   override onInit(): void {
-    this._offScroll = this.scrollController.addListener((offset) => {
-      const atTop = offset < sw(BAR_TITLE_OFFSET)
-      if (atTop === this.atTop) return
-      this.atTop = atTop
-    })
+    this._offScroll = this.scrollController.addCrossing(
+      () => sw(BAR_TITLE_OFFSET),
+      (past) => {
+        const atTop = !past
+        if (atTop === this.atTop) return
+        this.atTop = atTop
+      },
+    )
   }
 
   override onReady(): void {

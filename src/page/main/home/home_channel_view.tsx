@@ -10,13 +10,23 @@ export interface HomeChannelListProps {
   itemCount: number
   itemBuilder: (index: number) => ReactNode
   onLoad: () => void
+  /** A class added to every row of the list. */
+  rowClassName?: string
 }
 
 /**
  * A home channel's list, or its skeleton until there is something to show. The skeleton can
  * be pulled too, so that a first start without network can be retried by hand.
  */
-export function HomeChannelList({ logic, showList, skeleton, itemCount, itemBuilder, onLoad }: HomeChannelListProps) {
+export function HomeChannelList({
+  logic,
+  showList,
+  skeleton,
+  itemCount,
+  itemBuilder,
+  onLoad,
+  rowClassName,
+}: HomeChannelListProps) {
   useEffect(() => (showList ? logic.scrollController.attach() : undefined), [logic, showList])
   return showList ? (
     <QPRefresh
@@ -28,6 +38,7 @@ export function HomeChannelList({ logic, showList, skeleton, itemCount, itemBuil
       onLoad={onLoad}
       onRefresh={() => logic.refreshList()}
       itemBuilder={itemBuilder}
+      rowClassName={rowClassName}
     />
   ) : (
     <QPRefresh

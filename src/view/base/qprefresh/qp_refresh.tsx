@@ -38,6 +38,8 @@ export interface QPRefreshProps {
    */
   onPull?: (offset: number) => void
   itemBuilder: (index: number) => ReactNode
+  /** A class added to every row (see `QPRows`). */
+  rowClassName?: string
 }
 
 interface ListCoreProps extends Omit<QPRefreshProps, 'animate' | 'itemBuilder'> {
@@ -297,7 +299,14 @@ export function QPListCore(props: ListCoreProps) {
       >
         <div style={{ height: topPadding }} />
         {props.head}
-        <QPRows key={props.rowsKey} count={itemCount} keyOf={props.keyOf} render={props.render} scroller={scroller} />
+        <QPRows
+          key={props.rowsKey}
+          count={itemCount}
+          keyOf={props.keyOf}
+          render={props.render}
+          scroller={scroller}
+          rowClassName={props.rowClassName}
+        />
         <div style={{ height: bottomPadding }} />
         {onLoad && <FooterSlot footer={footer} onLoad={onLoad} scroller={scroller} />}
       </div>

@@ -39,6 +39,8 @@ export interface QPRowsProps {
    * change there do not move it.
    */
   anchor?: RowAnchor
+  /** A class added to every row, for lists that tune how their rows are drawn. */
+  rowClassName?: string
 }
 
 function sameRange(a: RowRange, b: RowRange): boolean {
@@ -52,7 +54,7 @@ function sameRange(a: RowRange, b: RowRange): boolean {
  * where it stands (the spacers are watched by an intersection observer, the drawn rows by a
  * resize observer), so scrolling reads no layout.
  */
-export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRowsProps) {
+export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClassName }: QPRowsProps) {
   const [layout] = useState(() => new QPRowLayout())
   const view = useRef<RowView>({ top: 0, height: FIRST_VIEW })
   const drawn = useRef<RowRange>([0, 0])
@@ -218,6 +220,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
 
   // A row drawn before by the same builder at the same place is handed back unchanged, so a
   // new draw of the window builds only the rows that entered it.
+  const className = rowClassName ? `${rowClass} ${rowClassName}` : rowClass
   const built = useRef(new Map<string, { index: number; render: QPRowsProps['render']; node: ReactNode }>())
   const kept = built.current
   const fresh = new Map<string, { index: number; render: QPRowsProps['render']; node: ReactNode }>()
@@ -229,7 +232,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top' }: QPRow
     let row = kept.get(key)
     if (!row || row.index !== i || row.render !== render) {
       const node = (
-        <div key={key} data-qp-row={key} data-qp-index={i} ref={observers.watch} className={rowClass}>
+        <div key={key} data-qp-row={key} data-qp-index={i} ref={observers.watch} className={className}>
           {render(i)}
         </div>
       )

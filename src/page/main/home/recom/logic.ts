@@ -37,6 +37,8 @@ import {
 } from './recom_blocks'
 
 const HOT_EXPIRES = '2592000'
+/** The banner stops playing once the feed is scrolled further than this (design units). */
+const BANNER_AUTOPLAY_OFFSET = 500
 
 /** The recommended feed: the cached feed at once, then banners, blocks and the home list from the server. */
 export class RecomLogic extends HomeChannelLogic {
@@ -97,7 +99,12 @@ export class RecomLogic extends HomeChannelLogic {
 
   override onInit(): void {
     super.onInit()
-    this._offs.push(this.scrollController.addListener((offset) => this._onScroll(offset)))
+    this._offs.push(
+      this.scrollController.addCrossing(
+        () => sw(BANNER_AUTOPLAY_OFFSET),
+        (far) => this._onScroll(far),
+      ),
+    )
   }
 
   override onClose(): void {
@@ -105,9 +112,8 @@ export class RecomLogic extends HomeChannelLogic {
     this.swiperController.stopAutoplay()
   }
 
-  private _onScroll(offset: number): void {
-    if (offset < 0) return
-    const far = offset > sw(500)
+  /** The banner plays while the list stands less than 500 units down. */
+  private _onScroll(far: boolean): void {
     if (far && this.autoplaying) {
       this.autoplaying = false
       this.swiperController.stopAutoplay()

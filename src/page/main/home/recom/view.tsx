@@ -21,6 +21,7 @@ import { VRecomQindexComponent } from '../../../../view/recom/v_recom_qindex'
 import { VRecomSkeletonComponent } from '../../../../view/recom/v_recom_skeleton'
 import { HomeChannelList } from '../home_channel_view'
 import { RecomLogic } from './logic'
+import s from './view.module.css'
 
 function ContentCard({ logic, row, isFirst }: { logic: RecomLogic; row: ListViewModel; isFirst: boolean }) {
   const onTap = (id: string) => logic.gotoWebDetail(row.conType, id)
@@ -126,6 +127,7 @@ export const RecomPage = observer(function RecomPage({ tag }: { tag: string }) {
         itemCount={logic.rows.length}
         onLoad={() => logic.loadList()}
         itemBuilder={(i) => <RecomEntry logic={logic} index={i} />}
+        rowClassName={s.row}
       />
     </QPGradientBg>
   )
