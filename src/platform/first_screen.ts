@@ -64,7 +64,7 @@ export function dismissFirstScreen(): void {
 
 /**
  * Where the reader tapped the stored screen, kept by the start script in `index.html`: the
- * point, and the list row under it with the point's place inside that row.
+ * point, and the text of the list row under it with the point's place inside that row.
  */
 interface HeldTap {
   x: number
@@ -81,10 +81,14 @@ function takeHeldTap(): HeldTap | null {
   return tap
 }
 
-/** The point of the app's own screen that stands for the tapped one: rows are found by key. */
+/**
+ * The point of the app's own screen that stands for the tapped one. A row is found by what it
+ * shows: its key and its place may differ from those of the feed the screen was kept from.
+ */
 function livePoint(tap: HeldTap): { x: number; y: number } | null {
   if (tap.row === null) return { x: tap.x, y: tap.y }
-  const row = document.getElementById('root')?.querySelector(`[data-qp-row="${CSS.escape(tap.row)}"]`)
+  const rows = document.getElementById('root')?.querySelectorAll('[data-qp-row]') ?? []
+  const row = Array.from(rows).find((r) => r.textContent === tap.row)
   if (!row) return null
   const box = row.getBoundingClientRect()
   const x = box.left + tap.dx
