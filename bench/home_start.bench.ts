@@ -28,7 +28,8 @@ const HOLD_MS = 8000
 
 // In-page code goes as text: the TypeScript runner would add helpers the page lacks.
 // A row counts once a frame holding it was drawn: the task after its animation frame. The first
-// row may be the early first screen's; the live row is the first one the app itself drew.
+// row may be the early first screen's; the live row is the first one the app itself drew. The tap
+// is given in the page, so that it comes at the same moment of every start.
 const WATCH_FIRST_ROW = `(() => {
   if (localStorage.getItem('CapacitorStorage.showagreement') === null) {
     localStorage.setItem('CapacitorStorage.showagreement', 'false')
@@ -38,12 +39,28 @@ const WATCH_FIRST_ROW = `(() => {
     const channel = new MessageChannel()
     channel.port1.onmessage = () => {
       window[name] = performance.now()
+      if (name === '__firstRow') tapFirstRow()
       window[name + 'Scripts'] = performance
         .getEntriesByType('resource')
         .filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link' || e.initiatorType === 'other')
         .map((e) => e.name)
     }
     channel.port2.postMessage(0)
+  }
+  // The reader taps the middle of the first row in view (a card's picture and title) in the
+  // task after it was drawn, on the stored first screen or on the app's own rows (once the
+  // first start has filled the caches).
+  const tapFirstRow = () => {
+    const row = [...document.querySelectorAll(ROW)].find((r) => {
+      const b = r.getBoundingClientRect()
+      return b.height > 0 && b.top >= 0 && b.top < innerHeight - 120
+    })
+    if (!row || localStorage.getItem('qp_bench_tap') !== '1') return
+    const b = row.getBoundingClientRect()
+    const x = b.left + b.width / 2
+    const y = Math.min(b.top + b.height / 2, innerHeight - 80)
+    const at = document.elementFromPoint(x, y)
+    if (at) at.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }))
   }
   const seen = { first: false, live: false, answered: false }
   const check = () => {
@@ -92,14 +109,6 @@ const FLOOR_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8
   }
 </script></body></html>`
 
-/** The middle of the first row in view (a card's picture and title), above the tab bar. */
-const FIRST_ROW_POINT = `(() => {
-  const rows = [...document.querySelectorAll('[data-testid="recom-card"]')]
-  const row = rows.find((r) => { const b = r.getBoundingClientRect(); return b.height > 0 && b.top >= 0 && b.top < innerHeight - 40 })
-  const b = row.getBoundingClientRect()
-  return { x: b.left + b.width / 2, y: Math.min(b.top + b.height / 2, innerHeight - 80) }
-})()`
-
 interface Run {
   ms: number
   /** To the detail page painted, after a tap on the first row as soon as one was painted. */
@@ -143,10 +152,6 @@ async function coldStart(context: BrowserContext, url: string, origin: string): 
     )
   })
   await page.goto(url)
-  // The reader taps the first row that shows, the stored first screen's or the app's own.
-  await page.waitForFunction('window.__firstRow !== undefined', undefined, { timeout: HOLD_MS - 500 })
-  const at = (await page.evaluate(FIRST_ROW_POINT)) as { x: number; y: number }
-  await page.touchscreen.tap(at.x, at.y)
   await until(page, 'window.__liveRow !== undefined && window.__tapAnswered !== undefined', HOLD_MS - 500)
   const ms = Number(await page.evaluate('window.__firstRow'))
   const tapMs = Number(await page.evaluate('window.__tapAnswered'))
@@ -177,7 +182,10 @@ async function main(): Promise<void> {
     const first = await context.newPage()
     await first.goto(origin)
     await first.waitForFunction('window.__liveRow !== undefined')
+    await first.waitForFunction("localStorage.getItem('qp_first_screen') !== null", undefined, { timeout: 20_000 })
     await first.waitForTimeout(1000)
+    // Untapped, so that the first screen it drew is kept; every start after it is tapped.
+    await first.evaluate("localStorage.setItem('qp_bench_tap', '1')")
     await first.close()
 
     const app: Run[] = []
