@@ -1,11 +1,12 @@
-// Cold start of the app to the first painted cached row of the recommended feed, beside a floor
-// page that paints 20 cached rows with no framework, runs interleaved, in headless Chromium at
-// 375 by 800 with the CPU slowed four times; and the gzipped JavaScript of that first screen.
+// Cold start of the app to the first painted cached row of the recommended feed, to the app's own
+// first row and to a tap on the first row answered (the detail page painted), beside a floor page
+// that paints 20 cached rows and a detail with no framework, runs interleaved, in headless Chromium
+// at 375 by 800 with the CPU slowed four times; and the gzipped JavaScript of that first screen.
 import { rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import type { BrowserContext } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
 import { build } from 'vite'
 import {
   benchBuildDir,
@@ -21,13 +22,14 @@ const repo = fileURLToPath(new URL('..', import.meta.url))
 const RUNS = 7
 const CPU_SLOWDOWN = 4
 const RATIO_TARGET = 3
-const JS_TARGET_KB = 250
+const JS_TARGET_KB = 150
 /** How long the fixture holds the feed's answers, so that only the cache can fill the first screen. */
 const HOLD_MS = 8000
 
 // In-page code goes as text: the TypeScript runner would add helpers the page lacks.
 // A row counts once a frame holding it was drawn: the task after its animation frame. The first
-// row may be the early first screen's; the live row is the first one the app itself drew.
+// row may be the early first screen's; the live row is the first one the app itself drew. The tap
+// is given in the page, so that it comes at the same moment of every start.
 const WATCH_FIRST_ROW = `(() => {
   if (localStorage.getItem('CapacitorStorage.showagreement') === null) {
     localStorage.setItem('CapacitorStorage.showagreement', 'false')
@@ -37,6 +39,7 @@ const WATCH_FIRST_ROW = `(() => {
     const channel = new MessageChannel()
     channel.port1.onmessage = () => {
       window[name] = performance.now()
+      if (name === '__firstRow') tapFirstRow()
       window[name + 'Scripts'] = performance
         .getEntriesByType('resource')
         .filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link' || e.initiatorType === 'other')
@@ -44,8 +47,28 @@ const WATCH_FIRST_ROW = `(() => {
     }
     channel.port2.postMessage(0)
   }
-  const seen = { first: false, live: false }
+  // The reader taps the middle of the first row in view (a card's picture and title) in the
+  // task after it was drawn, on the stored first screen or on the app's own rows (once the
+  // first start has filled the caches).
+  const tapFirstRow = () => {
+    const row = [...document.querySelectorAll(ROW)].find((r) => {
+      const b = r.getBoundingClientRect()
+      return b.height > 0 && b.top >= 0 && b.top < innerHeight - 120
+    })
+    if (!row || localStorage.getItem('qp_bench_tap') !== '1') return
+    const b = row.getBoundingClientRect()
+    const x = b.left + b.width / 2
+    const y = Math.min(b.top + b.height / 2, innerHeight - 80)
+    const at = document.elementFromPoint(x, y)
+    if (at) at.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }))
+  }
+  const seen = { first: false, live: false, answered: false }
   const check = () => {
+    // The tap is answered once a page above the root (or the floor's detail) is drawn.
+    if (!seen.answered && document.querySelector('[data-top="true"]:not([data-route="/"])')) {
+      seen.answered = true
+      requestAnimationFrame(() => painted('__tapAnswered'))
+    }
     if (!seen.first && document.querySelector(ROW)) {
       seen.first = true
       requestAnimationFrame(() => painted('__firstRow'))
@@ -74,12 +97,22 @@ const FLOOR_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8
     row.dataset.testid = 'recom-card'
     row.style.cssText = 'padding:12px 16px;border-bottom:1px solid #eee;font:15px/1.4 sans-serif'
     row.textContent = String(r.title || r.name || '')
+    row.onclick = () => {
+      const detail = document.createElement('div')
+      detail.dataset.route = '/detail'
+      detail.dataset.top = 'true'
+      detail.style.cssText = 'position:fixed;inset:0;background:#fff;padding:16px;font:17px/1.5 sans-serif'
+      detail.textContent = row.textContent
+      document.body.appendChild(detail)
+    }
     list.appendChild(row)
   }
 </script></body></html>`
 
 interface Run {
   ms: number
+  /** To the detail page painted, after a tap on the first row as soon as one was painted. */
+  tapMs: number
   /** To the first row the app itself drew (the same as `ms` without an early first screen). */
   liveMs: number
   /** The gzipped bytes of the scripts fetched before the first row was painted. */
@@ -88,6 +121,18 @@ interface Run {
 }
 
 const gzipOf = new Map<string, number>()
+
+/**
+ * Waits until `expression` holds, asking the page every 50 ms. The detail page's rules refuse
+ * the in-page evaluation a function wait uses, but not a question from outside.
+ */
+async function until(page: Page, expression: string, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > end) throw new Error(`not reached in ${timeoutMs} ms: ${expression}`)
+    await new Promise((r) => setTimeout(r, 50))
+  }
+}
 
 async function coldStart(context: BrowserContext, url: string, origin: string): Promise<Run> {
   await planFixture(origin, [
@@ -107,8 +152,9 @@ async function coldStart(context: BrowserContext, url: string, origin: string): 
     )
   })
   await page.goto(url)
-  await page.waitForFunction('window.__liveRow !== undefined', undefined, { timeout: HOLD_MS - 500 })
+  await until(page, 'window.__liveRow !== undefined && window.__tapAnswered !== undefined', HOLD_MS - 500)
   const ms = Number(await page.evaluate('window.__firstRow'))
+  const tapMs = Number(await page.evaluate('window.__tapAnswered'))
   const liveMs = Number(await page.evaluate('window.__liveRow'))
   const scripts = (await page.evaluate('window.__liveRowScripts')) as string[]
   await Promise.all(bodies)
@@ -116,7 +162,7 @@ async function coldStart(context: BrowserContext, url: string, origin: string): 
   // The held answers still arrive; the next run plans its own.
   await fetch(`${origin}/__fixture/reset`, { method: 'POST' })
   const first = scripts.filter((s) => gzipOf.has(s))
-  return { ms, liveMs, gzBytes: first.reduce((n, s) => n + (gzipOf.get(s) ?? 0), 0), files: first.length }
+  return { ms, tapMs, liveMs, gzBytes: first.reduce((n, s) => n + (gzipOf.get(s) ?? 0), 0), files: first.length }
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
@@ -136,7 +182,10 @@ async function main(): Promise<void> {
     const first = await context.newPage()
     await first.goto(origin)
     await first.waitForFunction('window.__liveRow !== undefined')
+    await first.waitForFunction("localStorage.getItem('qp_first_screen') !== null", undefined, { timeout: 20_000 })
     await first.waitForTimeout(1000)
+    // Untapped, so that the first screen it drew is kept; every start after it is tapped.
+    await first.evaluate("localStorage.setItem('qp_bench_tap', '1')")
     await first.close()
 
     const app: Run[] = []
@@ -145,28 +194,38 @@ async function main(): Promise<void> {
       app.push(await coldStart(context, origin, origin))
       floor.push(await coldStart(context, `${origin}/floor.html`, origin))
     }
-    const appMs = median(app.map((r) => r.ms))
-    const floorMs = median(floor.map((r) => r.ms))
-    const ratio = appMs / floorMs
-    const liveMs = median(app.map((r) => r.liveMs))
-    const js = app[0]
-    const range = (runs: Run[], of: (r: Run) => number = (r) => r.ms) => {
+    const figure = (runs: Run[], of: (r: Run) => number) => {
       const t = runs.map(of).sort((a, b) => a - b)
-      return `min ${t[0].toFixed(0)}, max ${t[t.length - 1].toFixed(0)}`
+      return { median: median(t), range: `min ${t[0].toFixed(0)}, max ${t[t.length - 1].toFixed(0)}` }
     }
     const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED')
-    console.log(`home_start: cold start to the first painted cached feed row, 375x800, CPU ${CPU_SLOWDOWN}x slower`)
-    console.log(`  app          median ${appMs.toFixed(0)} ms (${range(app)}, ${RUNS} runs, interleaved)`)
+    const floorRow = figure(floor, (r) => r.ms)
+    const floorTap = figure(floor, (r) => r.tapMs)
+    const firstRow = figure(app, (r) => r.ms)
+    const liveRow = figure(app, (r) => r.liveMs)
+    const tap = figure(app, (r) => r.tapMs)
+    const line = (name: string, f: { median: number; range: string }, floorMs: number, target?: number) => {
+      const ratio = f.median / floorMs
+      const aim = target === undefined ? '' : ` (target within ${target}x: ${verdict(ratio <= target)})`
+      console.log(
+        `  ${name.padEnd(34)} ${f.median.toFixed(0).padStart(5)} ms (${f.range}), ${ratio.toFixed(2)}x the floor${aim}`,
+      )
+    }
     console.log(
-      `  app's own    median ${liveMs.toFixed(0)} ms (${range(app, (r) => r.liveMs)}), ${(liveMs / floorMs).toFixed(2)}x` +
-        ' the floor: its first live row, under the early first screen',
+      `home_start: cold start of a returning reader, 375x800, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs interleaved, medians`,
     )
-    console.log(`  floor page   median ${floorMs.toFixed(0)} ms (${range(floor)}, 20 rows from local storage)`)
     console.log(
-      `  ratio        ${ratio.toFixed(2)}x the floor (target within ${RATIO_TARGET}x: ${verdict(ratio <= RATIO_TARGET)})`,
+      `  floor page, first row painted      ${floorRow.median.toFixed(0).padStart(5)} ms (${floorRow.range}, 20 rows from local storage)`,
     )
     console.log(
-      `  first-screen JS ${(js.gzBytes / 1024).toFixed(1)} KiB gzipped in ${js.files} files` +
+      `  floor page, tap answered           ${floorTap.median.toFixed(0).padStart(5)} ms (${floorTap.range}, its detail drawn)`,
+    )
+    line('first feed row painted (stored)', firstRow, floorRow.median)
+    line("the app's own first row painted", liveRow, floorRow.median, RATIO_TARGET)
+    line('tap on the first row answered', tap, floorTap.median, RATIO_TARGET)
+    const js = app[0]
+    console.log(
+      `  first-screen JS ${(js.gzBytes / 1000).toFixed(1)} KB gzipped in ${js.files} files` +
         ` (target under ${JS_TARGET_KB} KB: ${verdict(js.gzBytes / 1000 < JS_TARGET_KB)})`,
     )
   } finally {

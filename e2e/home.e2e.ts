@@ -174,6 +174,44 @@ test('首页：重启时先画出上次的首屏，应用自己的行到来时�
   expect((await early()).early).toBe(-1)
 })
 
+test('首页：在上次的首屏上点的一行，应用自己的行到来后照样打开', async ({ page, plan, openApp }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('qp_first_screen_test', '1')
+    // The reader taps the first row of the stored screen as soon as it shows, before the app's code runs.
+    const seen = { tapped: false, liveThen: -1 }
+    ;(window as unknown as { __earlyTap: typeof seen }).__earlyTap = seen
+    new MutationObserver((_, observer) => {
+      const card = document.querySelector('#qp-boot [data-testid="recom-card"]')
+      if (!card) return
+      observer.disconnect()
+      const box = card.getBoundingClientRect()
+      const x = box.left + box.width / 2
+      const y = box.top + Math.min(box.height / 2, 60)
+      seen.liveThen = document.querySelectorAll('#root [data-testid="recom-card"]').length
+      seen.tapped = true
+      document.elementFromPoint(x, y)?.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }))
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await openApp()
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  await page.waitForFunction(() => localStorage.getItem('qp_first_screen') !== null)
+  // What a tap on the app's own first row opens.
+  await feed(page).getByTestId('recom-card').first().click()
+  await expect.poll(() => page.evaluate(() => window.__qp.route().depth)).toBe(2)
+  const opened = await page.evaluate(() => window.__qp.route().current)
+
+  await plan([
+    { path: 'api/getHome/', delayMs: 6000 },
+    { path: 'api/getSliders', delayMs: 6000 },
+  ])
+  await page.reload()
+  await expect.poll(() => page.evaluate(() => window.__qp?.route().depth)).toBe(2)
+  expect(await page.evaluate(() => window.__qp.route().current)).toBe(opened)
+  const early = await page.evaluate(() => (window as unknown as { __earlyTap: Record<string, unknown> }).__earlyTap)
+  expect(early).toEqual({ tapped: true, liveThen: 0 })
+  await expect(page.locator('#qp-boot')).toHaveCount(0)
+})
+
 test('首页：频道条，再次点击首页标签在顶部时刷新', async ({ page, openApp }) => {
   const asked = watchHomeList(page)
   await openApp()

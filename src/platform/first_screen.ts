@@ -56,8 +56,61 @@ const settled = new Promise<void>((resolve) => {
  * shown. Called whether or not a stored screen was painted: it marks the first screen as done.
  */
 export function dismissFirstScreen(): void {
+  // A tap on a screen that gives way to anything but the rows it showed is not handed on.
+  takeHeldTap()
   document.getElementById(FIRST_SCREEN_ID)?.remove()
   settle()
+}
+
+/**
+ * Where the reader tapped the stored screen, kept by the start script in `index.html`: the
+ * point, and the text of the list row under it with the point's place inside that row.
+ */
+interface HeldTap {
+  x: number
+  y: number
+  row: string | null
+  dx: number
+  dy: number
+}
+
+function takeHeldTap(): HeldTap | null {
+  const w = window as { __qpBootTap?: HeldTap }
+  const tap = w.__qpBootTap ?? null
+  delete w.__qpBootTap
+  return tap
+}
+
+/**
+ * The point of the app's own screen that stands for the tapped one. A row is found by what it
+ * shows: its key and its place may differ from those of the feed the screen was kept from.
+ */
+function livePoint(tap: HeldTap): { x: number; y: number } | null {
+  if (tap.row === null) return { x: tap.x, y: tap.y }
+  const rows = document.getElementById('root')?.querySelectorAll('[data-qp-row]') ?? []
+  const row = Array.from(rows).find((r) => r.textContent === tap.row)
+  if (!row) return null
+  const box = row.getBoundingClientRect()
+  const x = box.left + tap.dx
+  const y = box.top + tap.dy
+  return x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight ? { x, y } : null
+}
+
+/**
+ * The feed's own rows are in: the stored screen goes, and a tap the reader gave it goes to
+ * what the app now draws in its place, once this frame has run.
+ */
+export function handOverFirstScreen(): void {
+  const tap = firstScreenShown() ? takeHeldTap() : null
+  dismissFirstScreen()
+  if (!tap) return
+  setTimeout(() => {
+    const at = livePoint(tap)
+    const target = at ? document.elementFromPoint(at.x, at.y) : null
+    target?.dispatchEvent(
+      new MouseEvent('click', { bubbles: true, cancelable: true, clientX: at?.x, clientY: at?.y, view: window }),
+    )
+  })
 }
 
 /** Resolves once the first screen is done: work that can wait, waits for it. */

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile'
+import Toast from 'antd-mobile/es/components/toast'
 import { afterEach, expect, it, vi } from 'vitest'
 import { type ToastStep, toolkitToast } from './ui_root'
 

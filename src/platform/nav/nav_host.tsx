@@ -1,4 +1,5 @@
-import { CenterPopup, Popup } from 'antd-mobile'
+import CenterPopup from 'antd-mobile/es/components/center-popup'
+import Popup from 'antd-mobile/es/components/popup'
 import { observer } from 'mobx-react-lite'
 import { createContext, useContext, useEffect } from 'react'
 import { type BackHandler, Nav, type NavEntry, type RouteArgs, risesFromBottom } from './nav'

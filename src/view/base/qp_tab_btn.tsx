@@ -1,4 +1,4 @@
-import { Tabs } from 'antd-mobile'
+import Tabs from 'antd-mobile/es/components/tabs'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { swc } from '../../platform/screen'

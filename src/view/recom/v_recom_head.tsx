@@ -1,4 +1,4 @@
-import { Swiper } from 'antd-mobile'
+import Swiper from 'antd-mobile/es/components/swiper'
 import { observer } from 'mobx-react-lite'
 import type { BannerModel } from '../../model/banner_model'
 import { usePainted } from '../../platform/after_paint'

@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile'
+import Switch from 'antd-mobile/es/components/switch'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { Nav, type PageProps } from '../../../platform/nav/nav'

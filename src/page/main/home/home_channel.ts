@@ -27,7 +27,15 @@ export abstract class HomeChannelLogic extends QpController {
   /** Reloads every part of the channel; the pull-down action. */
   abstract refreshList(): Promise<void>
 
+  /** The cache read, begun as soon as the channel is made. */
+  private _cacheShown: Promise<void> | null = null
+
   override onInit(): void {
+    // Begun once the channel's own set-up has run (this call returns first): the cached rows then
+    // come with the channel's first frame, not one frame after it.
+    queueMicrotask(() => {
+      if (!this.closed) this._showCacheOnce()
+    })
     const app = Get.maybe(AppState)
     if (!app) return
     this._offs.push(
@@ -49,12 +57,13 @@ export abstract class HomeChannelLogic extends QpController {
     this.scrollController.dispose()
   }
 
+  private _showCacheOnce(): Promise<void> {
+    this._cacheShown ??= this._showCache().catch((e) => console.debug('[HomeChannel] cache unreadable', e))
+    return this._cacheShown
+  }
+
   async _loadCacheThenRefresh(): Promise<void> {
-    try {
-      await this._showCache()
-    } catch (e) {
-      console.debug('[HomeChannel] cache unreadable', e)
-    }
+    await this._showCacheOnce()
     if (!this.closed) await this.refreshList()
   }
 

@@ -29,7 +29,14 @@ function ChannelPage({ channel }: { channel: HomeChannel }) {
 const Strip = observer(function Strip({ logic, onTap }: { logic: HomeLogic; onTap: (index: number) => void }) {
   const current = logic.current
   const strip = useRef<HTMLDivElement>(null)
+  // The strip starts at its first title: only a later channel is brought into view (asking
+  // where it stands lays out the page before the first rows are in).
+  const moved = useRef(current !== 0)
   useEffect(() => {
+    if (!moved.current) {
+      moved.current = true
+      return
+    }
     const el = strip.current?.querySelector<HTMLElement>('[aria-current="true"]')
     el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' })
   }, [current])

@@ -1,4 +1,4 @@
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile'
+import SwipeAction, { type SwipeActionRef } from 'antd-mobile/es/components/swipe-action'
 import { observer } from 'mobx-react-lite'
 import { useRef } from 'react'
 import type { MsgListModel } from '../../../model/msg_list_model'

@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile'
+import Switch from 'antd-mobile/es/components/switch'
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'

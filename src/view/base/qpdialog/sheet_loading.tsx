@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile'
+import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import { createPortal } from 'react-dom'
 import s from './sheet_loading.module.css'
 

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile'
+import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import { PictureWrongOutline } from 'antd-mobile-icons'
 import { observer } from 'mobx-react-lite'
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react'

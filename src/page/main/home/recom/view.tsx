@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useLayoutEffect } from 'react'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { afterPaint } from '../../../../platform/after_paint'
-import { dismissFirstScreen, keepFirstScreen } from '../../../../platform/first_screen'
+import { handOverFirstScreen, keepFirstScreen } from '../../../../platform/first_screen'
 import { Nav } from '../../../../platform/nav/nav'
 import { useController } from '../../../../platform/state/use_controller'
 import { ConType } from '../../../../tool/qp_enum'
@@ -101,7 +101,7 @@ function useFirstScreen(logic: RecomLogic, showList: boolean): void {
   const rows = logic.rows
   const rowsIn = showList && rows.some((r) => typeof r !== 'string')
   useLayoutEffect(() => {
-    if (rowsIn) dismissFirstScreen()
+    if (rowsIn) handOverFirstScreen()
   }, [rowsIn])
   useEffect(() => {
     if (!rowsIn || rows.length === 0) return

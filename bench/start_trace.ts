@@ -1,0 +1,270 @@
+// One traced cold start of a returning reader (the stored first screen kept), 375 by 800, CPU
+// slowed four times: where the time to the app's own first feed row goes. Prints the main
+// thread's work by kind, the script's self time by source folder, and the page's own marks.
+import { readFileSync, rmSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { SourceMapConsumer } from 'source-map-js'
+import { build } from 'vite'
+import {
+  benchBuildDir,
+  launchChromium,
+  phoneContext,
+  planFixture,
+  requireChromium,
+  slowCpu,
+  startFixture,
+} from './bench_tools'
+
+const repo = fileURLToPath(new URL('..', import.meta.url))
+const HOLD_MS = 8000
+
+const WATCH = `(() => {
+  if (localStorage.getItem('CapacitorStorage.showagreement') === null) {
+    localStorage.setItem('CapacitorStorage.showagreement', 'false')
+  }
+  const ROW = '[data-testid="recom-card"]'
+  let live = false
+  new MutationObserver(() => {
+    const root = document.getElementById('root')
+    if (!live && root && root.querySelector(ROW)) {
+      live = true
+      performance.mark('live-row-in')
+      requestAnimationFrame(() => {
+        const c = new MessageChannel()
+        c.port1.onmessage = () => { performance.mark('live-row-painted'); window.__liveRow = performance.now() }
+        c.port2.postMessage(0)
+      })
+    }
+  }).observe(document, { childList: true, subtree: true })
+})()`
+
+interface TraceEvent {
+  name: string
+  cat: string
+  ph: string
+  ts: number
+  dur?: number
+  pid: number
+  tid: number
+  args?: Record<string, unknown>
+  id?: string
+}
+
+const KINDS: [RegExp, string][] = [
+  [/^(ResourceSendRequest|ResourceReceiveResponse|ResourceFinish)$/, 'network'],
+  [/^ParseHTML$/, 'parse HTML'],
+  [
+    /^(v8\.compile|v8\.compileModule|V8\.CompileCode|v8\.produceModuleCache|v8\.produceCache|V8\.CompileLazy|v8\.parseOnBackground)$/,
+    'parse and compile',
+  ],
+  [/^(v8\.evaluateModule)$/, 'module evaluation'],
+  [
+    /^(FunctionCall|TimerFire|FireAnimationFrame|RunMicrotasks|EventDispatch|v8\.run|EvaluateScript|HandlePostMessage)$/,
+    'script after evaluation',
+  ],
+  [
+    /^(MinorGC|MajorGC|V8\.GCScavenger|V8\.GCFinalizeMC|BlinkGC\.AtomicPhase|ThreadState::performIdleLazySweep)$/,
+    'garbage collection',
+  ],
+  [/^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet)$/, 'style'],
+  [/^(Layout)$/, 'layout'],
+  [/^(Paint|PrePaint|Layerize|Commit|UpdateLayer|CompositeLayers|PaintImage|Decode Image|RasterTask)$/, 'paint'],
+]
+
+function kindOf(name: string): string | null {
+  for (const [re, k] of KINDS) if (re.test(name)) return k
+  return null
+}
+
+async function main(): Promise<void> {
+  const executablePath = requireChromium('start_trace')
+  const given = process.argv[2]
+  const dir = given ?? benchBuildDir(repo, 'qp-trace-')
+  if (!given) await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
+  const { origin, child } = await startFixture(repo, dir)
+  const browser = await launchChromium(executablePath)
+  try {
+    const context = await phoneContext(browser)
+    await context.addInitScript(WATCH)
+    const first = await context.newPage()
+    await first.goto(origin)
+    await first.waitForFunction('window.__liveRow !== undefined')
+    // The start to trace is a returning reader's: the first screen is kept before it.
+    await first.waitForFunction("localStorage.getItem('qp_first_screen') !== null", undefined, { timeout: 20_000 })
+    await first.waitForTimeout(1000)
+    await first.close()
+
+    await planFixture(origin, [
+      { path: 'api/getHome/', delayMs: HOLD_MS },
+      { path: 'api/getSliders', delayMs: HOLD_MS },
+    ])
+    const page = await context.newPage()
+    await slowCpu(context, page, 4)
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8',
+        'v8.execute',
+        'blink.user_timing',
+        'loading',
+        'disabled-by-default-v8.cpu_profiler',
+      ],
+    })
+    await page.goto(origin)
+    await page.waitForFunction('window.__liveRow !== undefined', undefined, { timeout: HOLD_MS - 500 })
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }
+    await page.close()
+    analyse(trace.traceEvents, dir)
+  } finally {
+    await browser.close()
+    child.kill()
+    if (!given) rmSync(dir, { recursive: true, force: true })
+  }
+}
+
+function analyse(events: TraceEvent[], dir: string): void {
+  const marks = events.filter(
+    (e) => e.cat.includes('blink.user_timing') && (e.ph === 'R' || e.ph === 'I' || e.ph === 'n' || e.ph === 'b'),
+  )
+  const nav = events.find((e) => e.name === 'navigationStart' && e.cat.includes('blink.user_timing'))
+  const painted = marks.find((e) => e.name === 'live-row-painted')
+  if (!nav || !painted) throw new Error('no marks in the trace')
+  const main = `${nav.pid}:${nav.tid}`
+  const t0 = nav.ts
+  const t1 = painted.ts
+  const ms = (us: number) => (us / 1000).toFixed(0).padStart(6)
+  console.log(`to the live row painted: ${ms(t1 - t0)} ms`)
+  console.log('marks:')
+  const seen = new Set<string>()
+  for (const m of marks.sort((a, b) => a.ts - b.ts)) {
+    if (m.ts < t0 || m.ts > t1 + 1 || seen.has(m.name)) continue
+    seen.add(m.name)
+    console.log(`  ${ms(m.ts - t0)} ms  ${m.name}`)
+  }
+  // Main thread: self time by kind, nested events counted once (the innermost kind wins).
+  const onMain = events
+    .filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur !== undefined && e.ts >= t0 && e.ts <= t1)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))
+  const self = new Map<string, number>()
+  const stack: { end: number; kind: string | null; child: number; dur: number }[] = []
+  const close = (until: number) => {
+    while (stack.length && stack[stack.length - 1].end <= until) {
+      const top = stack.pop()!
+      const k = top.kind ?? 'other task work'
+      self.set(k, (self.get(k) ?? 0) + top.dur - top.child)
+      if (stack.length) stack[stack.length - 1].child += top.dur
+    }
+  }
+  let busy = 0
+  for (const e of onMain) {
+    close(e.ts)
+    const dur = Math.min(e.dur ?? 0, t1 - e.ts)
+    if (stack.length === 0) busy += dur
+    const parent = stack[stack.length - 1]
+    stack.push({
+      end: e.ts + dur,
+      kind: kindOf(e.name) ?? (e.name === 'RunTask' ? null : (parent?.kind ?? null)),
+      child: 0,
+      dur,
+    })
+  }
+  close(Number.POSITIVE_INFINITY)
+  console.log('main thread, self time by kind:')
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1])) console.log(`  ${ms(v)} ms  ${k}`)
+  console.log(`  ${ms(t1 - t0 - busy)} ms  idle (waiting on network, storage, timers or frames)`)
+  // Long tasks on the way.
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000)
+  console.log('long tasks:')
+  for (const t of tasks) console.log(`  at ${ms(t.ts - t0)} ms for ${ms(t.dur ?? 0)} ms`)
+  // Script downloads.
+  const sends = events.filter((e) => e.name === 'ResourceSendRequest')
+  const finish = new Map(
+    events
+      .filter((e) => e.name === 'ResourceFinish')
+      .map((e) => [(e.args?.data as { requestId?: string } | undefined)?.requestId ?? '', e]),
+  )
+  console.log('fetches (start → end):')
+  for (const s of sends) {
+    const d = s.args?.data as { requestId: string; url: string }
+    const f = finish.get(d.requestId)
+    if (s.ts > t1 || !/\.(js|css)$/.test(d.url)) continue
+    console.log(`  ${ms(s.ts - t0)} → ${f ? ms(f.ts - t0) : '   ?'} ms  ${d.url.replace(/^.*\//, '')}`)
+  }
+  profile(events, main, t0, t1, dir)
+}
+
+/** The sampled profile: self time of script by source folder, through the build's source maps. */
+function profile(events: TraceEvent[], main: string, t0: number, t1: number, dir: string): void {
+  const [pid] = main.split(':').map(Number)
+  const nodes = new Map<number, { url: string; line: number; col: number; fn: string }>()
+  const samples: { node: number; ts: number }[] = []
+  let ts = 0
+  for (const e of events) {
+    if (e.pid !== pid) continue
+    if (e.name === 'Profile') ts = Number((e.args?.data as { startTime?: number } | undefined)?.startTime ?? 0)
+    if (e.name !== 'ProfileChunk') continue
+    const data =
+      (e.args?.data as {
+        cpuProfile?: {
+          nodes?: {
+            id: number
+            callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string }
+          }[]
+          samples?: number[]
+        }
+        timeDeltas?: number[]
+      }) ?? {}
+    for (const n of data.cpuProfile?.nodes ?? [])
+      nodes.set(n.id, {
+        url: n.callFrame.url,
+        line: n.callFrame.lineNumber,
+        col: n.callFrame.columnNumber,
+        fn: n.callFrame.functionName,
+      })
+    const s = data.cpuProfile?.samples ?? []
+    const d = data.timeDeltas ?? []
+    for (let i = 0; i < s.length; i++) {
+      ts += d[i] ?? 0
+      samples.push({ node: s[i], ts })
+    }
+  }
+  const maps = new Map<string, SourceMapConsumer | null>()
+  const consumer = (url: string) => {
+    const file = url.replace(/^.*?\/assets\//, '')
+    if (!maps.has(file)) {
+      try {
+        maps.set(file, new SourceMapConsumer(JSON.parse(readFileSync(join(dir, 'assets', `${file}.map`), 'utf8'))))
+      } catch {
+        maps.set(file, null)
+      }
+    }
+    return maps.get(file) ?? null
+  }
+  const by = new Map<string, number>()
+  let last = 0
+  for (const s of samples) {
+    const dt = last ? s.ts - last : 0
+    last = s.ts
+    if (s.ts < t0 || s.ts > t1) continue
+    const n = nodes.get(s.node)
+    let key = n?.fn || '?'
+    if (n?.url?.includes('/assets/')) {
+      const c = consumer(n.url)
+      const o = c?.originalPositionFor({ line: n.line + 1, column: n.col })
+      const src = (o?.source ?? n.url).replace(/^.*node_modules\//, 'nm/').replace(/^.*?\/src\//, 'src/')
+      const parts = src.split('/')
+      key =
+        parts[0] === 'nm'
+          ? parts.slice(0, parts[1].startsWith('@') ? 3 : 2).join('/')
+          : parts.slice(0, Math.min(parts.length, 3)).join('/')
+    } else if (n && !n.url) key = n.fn.startsWith('(') ? n.fn : `native ${n.fn}`
+    by.set(key, (by.get(key) ?? 0) + dt)
+  }
+  console.log('sampled self time (script by source, browser work by name):')
+  for (const [k, v] of [...by].sort((a, b) => b[1] - a[1]).slice(0, 40))
+    console.log(`  ${(v / 1000).toFixed(0).padStart(6)} ms  ${k}`)
+}
+
+await main()
