@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react'
+import { runInAction } from 'mobx'
 import { describe, expect, it } from 'vitest'
 import { ObservedRow, ObservedRows } from './observed_rows'
 
@@ -44,9 +45,11 @@ describe('rows changed in place by their screen', () => {
     const rows = new ObservedRows<Note>()
     load(rows)
     const { draws, text } = shown(rows)
-    act(() => {
-      rows.items[1].isFold = false
-    })
+    act(() =>
+      runInAction(() => {
+        rows.items[1].isFold = false
+      }),
+    )
     expect([text('a'), text('b')]).toEqual(['展开', '收起'])
     expect(draws).toEqual({ a: 1, b: 2 })
   })
