@@ -1,6 +1,7 @@
 import { ComModel } from '../../../model/com_model'
 import type { UserAwardModel } from '../../../model/user_award_model'
 import { Get } from '../../../platform/state/get'
+import { observeFields } from '../../../platform/state/observe_fields'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import type { UserBrandModel } from '../../../tool/request/http_list'
 import { VComHeadState } from '../../../view/company/v_com_head_state'
@@ -15,6 +16,10 @@ export class ComState {
   partners: UserBrandModel[] = []
   awards: UserAwardModel[] = []
   readonly headState = new VComHeadState()
+
+  constructor() {
+    observeFields(this)
+  }
 
   init(partners: UserBrandModel[], awards: UserAwardModel[]): void {
     this._fill(partners, awards)
