@@ -5,7 +5,6 @@ import type { VWebDelegate } from '../../view/web/v_web_delegate'
 export interface FullScreenHost {
   fullScreenView: ReactNode | null
   canPop: boolean
-  update(ids?: string[]): void
 }
 
 /** The full-screen callbacks of a page's web view; a second full screen is ended at once. */
@@ -20,12 +19,10 @@ export function fullScreenCallbacks(
       }
       host.canPop = false
       host.fullScreenView = view
-      host.update()
     },
     onExitFullScreen: () => {
       host.canPop = true
       host.fullScreenView = null
-      host.update()
     },
   }
 }

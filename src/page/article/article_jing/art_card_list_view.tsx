@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { sw } from '../../../platform/screen'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -22,7 +21,6 @@ function Entry({ logic, index, big }: { logic: ArtCardListLogic; index: number; 
 }
 
 const List = observer(function List({ logic, big }: { logic: ArtCardListLogic; big: (m: ListViewModel) => boolean }) {
-  useUpdate(logic, 'list')
   const rows = logic.list
   return (
     <div className={s.list}>

@@ -182,7 +182,6 @@ export class RankListLogic extends QpController {
     this.store.max = window.maxCount
     // The rows shown stay until the new window's first page replaces them.
     const first = this.loader.requery()
-    this.update(['list'])
     return first
   }
 
@@ -191,11 +190,9 @@ export class RankListLogic extends QpController {
     const { scale, atTop } = headStretch(y)
     if (scale !== this.headScale) {
       this.headScale = scale
-      this.update(['head'])
     }
     if (atTop !== this.atTop) {
       this.atTop = atTop
-      this.update(['bar'])
     }
   }
 

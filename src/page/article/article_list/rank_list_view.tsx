@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { sw } from '../../../platform/screen'
-import { useUpdate } from '../../../platform/state/use_controller'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
@@ -16,16 +15,25 @@ import s from './rank_list.module.css'
 /** A ranked row of the screen's kind, given its rank. */
 export type RankRowBuilder = (model: ListViewModel, rank: number) => ReactNode
 
-function Entry({ logic, index, row }: { logic: RankListLogic; index: number; row: RankRowBuilder }) {
+interface EntryProps {
+  logic: RankListLogic
+  index: number
+  row: RankRowBuilder
+  /** Read by the list that draws the entries, so that a window tap redraws the head at once. */
+  periodTab: number
+  first: ListViewModel | null
+}
+
+function Entry({ logic, index, row, periodTab, first }: EntryProps) {
   const entry = logic.models[index]
   if (entry === 'head') {
     return (
       <VHeadArtproComponent
         kind={logic.type}
         conType={logic.config.conType}
-        model={logic.first ?? undefined}
+        model={first ?? undefined}
         scale={1}
-        periodTab={logic.index}
+        periodTab={periodTab}
         decodeAtSize
         onPeriodTap={(i) => void logic.tabClick(i)}
       />
@@ -39,7 +47,6 @@ function Entry({ logic, index, row }: { logic: RankListLogic; index: number; row
 }
 
 const Cover = observer(function Cover({ logic }: { logic: RankListLogic }) {
-  useUpdate(logic, 'head', 'list')
   return (
     <div className={`rank-list-bg ${s.bg}`}>
       <VHeadArtproBgComponent zoom={logic.headScale} model={logic.first ?? undefined} scale={1} decodeAtSize />
@@ -48,8 +55,8 @@ const Cover = observer(function Cover({ logic }: { logic: RankListLogic }) {
 })
 
 const List = observer(function List({ logic, row }: { logic: RankListLogic; row: RankRowBuilder }) {
-  useUpdate(logic, 'list')
   const models = logic.models
+  const { index: periodTab, first } = logic
   const shown = models.length > 0
   useEffect(() => (shown ? logic.scrollController.attach() : undefined), [logic, shown])
   if (!shown) return null
@@ -61,14 +68,13 @@ const List = observer(function List({ logic, row }: { logic: RankListLogic; row:
         controller={logic.refreshController}
         onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
         onPull={(px) => logic.onScrolled(-px / sw(1))}
-        itemBuilder={(i) => <Entry logic={logic} index={i} row={row} />}
+        itemBuilder={(i) => <Entry logic={logic} index={i} row={row} periodTab={periodTab} first={first} />}
       />
     </div>
   )
 })
 
 const Bar = observer(function Bar({ logic }: { logic: RankListLogic }) {
-  useUpdate(logic, 'bar')
   return <CoverBar title={logic.title} hidden={logic.atTop} onShare={() => logic.showShareView()} />
 })
 

@@ -37,7 +37,6 @@ export class ArticleMemberLogic extends QpController {
     this.bgName = bg.bgName
     this.bgImgName = bg.bgImgName
     this.bgColor = bg.bgColor
-    this.update(['bg', 'bgcol', 'bgimg'])
   }
 
   /** Moves one tab along after a sideways swipe (-1 or 1). */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { type TouchEvent, useRef } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { columnTypeTitle } from '../../../tool/qp_enum'
 import '../../../view/art/member_assets'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -20,7 +20,6 @@ const TITLES = MEMBER_TABS.map((t) => columnTypeTitle[t])
 const SWIPE = 60
 
 const Background = observer(function Background({ logic }: { logic: ArticleMemberLogic }) {
-  useUpdate(logic, 'bg', 'bgcol', 'bgimg')
   return (
     <div className={`article-member-bg ${s.bg}`} style={{ background: logic.bgColor }} data-bg={logic.bgName}>
       <FadeAsset name={logic.bgImgName} className={`article-member-bg-full ${s.bgFull}`} />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { ListViewModel } from '../../../model_view/list_view_model'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import {
   VArtToutiaoBigComponent,
   VArtToutiaoComponent,
@@ -45,7 +45,6 @@ function Entry({ logic, index }: { logic: ArticleToutiaoLogic; index: number }) 
 }
 
 const List = observer(function List({ logic }: { logic: ArticleToutiaoLogic }) {
-  useUpdate(logic, 'list')
   const rows = logic.list
   return (
     <div className={s.list}>

@@ -68,7 +68,6 @@ export class FeatureLogic extends QpController {
     if (this.closed) return
     if (types) {
       ;[this.kinds, this.feature] = types
-      this.update(['list'])
     }
     await this._refreshAll()
   }
@@ -79,7 +78,6 @@ export class FeatureLogic extends QpController {
     if (this.closed) return
     this.kindsFailed = !ok
     if (!ok) {
-      this.update(['list'])
       this.refreshController.finishRefresh()
       this.refreshController.finishLoad('success')
       return
@@ -87,7 +85,6 @@ export class FeatureLogic extends QpController {
     this.kinds = kinds
     this.feature = feature
     if (rawKinds.length > 0) void QPHomeCache.shared.saveFeatureTypes(rawKinds, rawFeature)
-    this.update(['list'])
     await this.loader.refresh()
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { VFeatureBigComponent, VFeatureComponent } from '../../../view/art/v_feature'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
@@ -12,7 +12,6 @@ import { FeatureLogic } from './logic'
 
 /** The strip of every column kind; it scrolls sideways. */
 const TypeView = observer(function TypeView({ logic }: { logic: FeatureLogic }) {
-  useUpdate(logic, 'list')
   return (
     <div className={`feature-types ${s.types}`}>
       {logic.kinds.map((kind) => (
@@ -51,7 +50,6 @@ function Entry({ logic, index }: { logic: FeatureLogic; index: number }) {
 }
 
 const Body = observer(function Body({ logic }: { logic: FeatureLogic }) {
-  useUpdate(logic, 'list')
   if (logic.failed) {
     return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshAll()} />
   }

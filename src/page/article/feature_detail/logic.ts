@@ -79,7 +79,6 @@ export class FeatureDetailLogic extends QpController {
         this.zanCount = zanCount
         this.year = choice.id
         this.yearTitle = choice.title
-        this.update(['bar'])
       },
     },
     { rows: this._rows },
@@ -106,7 +105,6 @@ export class FeatureDetailLogic extends QpController {
       const hide = offset < sw(BAR_TITLE_OFFSET)
       if (hide === this.hideBarTitle) return
       this.hideBarTitle = hide
-      this.update(['bar'])
     })
   }
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
-import { useUpdate } from '../../../platform/state/use_controller'
 import '../../../view/art/feature_assets'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
@@ -43,7 +42,6 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
 
 /** The column's picture, title, line, likes and, when the column shows it, the bar to its information. */
 export const FeatureHead = observer(function FeatureHead({ logic }: { logic: FeatureDetailLogic }) {
-  useUpdate(logic, 'bar')
   const f = logic.feature
   return (
     <div className={`feature-detail-head ${fd.head}`}>
@@ -73,7 +71,6 @@ export const FeatureHead = observer(function FeatureHead({ logic }: { logic: Fea
 
 /** The year bar: the year shown, in the accent colour, with its chevron; a tap opens the picker. */
 export const FeatureYearBar = observer(function FeatureYearBar({ logic }: { logic: FeatureDetailLogic }) {
-  useUpdate(logic, 'bar')
   return (
     <div
       ref={(el) => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { ArtArticleRow, isFirstArticle } from '../../../view/art/v_art_row'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -33,7 +33,6 @@ function Entry({ logic, index }: { logic: FeatureDetailLogic; index: number }) {
 }
 
 const Body = observer(function Body({ logic }: { logic: FeatureDetailLogic }) {
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const shown = rows.length > 0
   useEffect(() => (shown ? logic.scrollController.attach() : undefined), [logic, shown])
@@ -49,7 +48,6 @@ const Body = observer(function Body({ logic }: { logic: FeatureDetailLogic }) {
 })
 
 const Bar = observer(function Bar({ logic }: { logic: FeatureDetailLogic }) {
-  useUpdate(logic, 'bar')
   return (
     <QPFixedBar
       bgColor="var(--qp-color-white)"

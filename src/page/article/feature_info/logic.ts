@@ -34,13 +34,11 @@ export class FeatureInfoLogic extends QpController {
   async load(): Promise<void> {
     if (this.failed) {
       this.failed = false
-      this.update(['body'])
     }
     const [ok, , feature] = await requestFeatureDetailList(1, '0', this.columnId)
     if (this.closed) return
     if (ok) this.feature = feature
     this.failed = !ok
-    this.update(['body'])
   }
 
   /** The name row leads back to the column. */

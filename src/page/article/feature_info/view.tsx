@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import type { FeatureHosterModel } from '../../../model/feature_hoster_model'
 import type { FeatureModel } from '../../../model/feature_model'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -101,7 +101,6 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
 }
 
 const Body = observer(function Body({ logic }: { logic: FeatureInfoLogic }) {
-  useUpdate(logic, 'body')
   if (logic.failed) {
     return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic.load()} />
   }

@@ -75,7 +75,6 @@ export class FestivalPosterLogic extends QpController implements PosterFilterSou
     if (cached && cached.length > 0) {
       this.festivals = cached.map((j) => new FestivalModel(j))
       this._syncSelectedTag()
-      this.update()
     }
     const [ok, festivals] = await requestFestivals()
     if (this.closed) return
@@ -84,7 +83,6 @@ export class FestivalPosterLogic extends QpController implements PosterFilterSou
       this._syncSelectedTag()
       void QPHomeCache.shared.savePosterFestivals(festivals.map((f) => f.toMap()))
     }
-    this.update()
   }
 
   /** A preselected festival keeps its tag when another list of festivals arrives. */
@@ -102,7 +100,6 @@ export class FestivalPosterLogic extends QpController implements PosterFilterSou
     this.selectedTagIndex = index
     this.filterPanelOpen = false
     this.festivalId = index === 0 ? '' : this.festivals[index - 1].pfId
-    this.update()
     void this.refreshList()
   }
 
@@ -113,13 +110,11 @@ export class FestivalPosterLogic extends QpController implements PosterFilterSou
 
   toggleFilterPanel(): void {
     this.filterPanelOpen = !this.filterPanelOpen
-    this.update()
   }
 
   closeFilterPanel(): void {
     if (!this.filterPanelOpen) return
     this.filterPanelOpen = false
-    this.update()
   }
 
   /** Page 1 of the festival shown; answers still on their way, load-more included, are dropped. */

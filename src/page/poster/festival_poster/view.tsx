@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { VPosterFilter } from '../../../view/poster/v_poster_filter'
@@ -9,10 +9,12 @@ import '../../../view/recom/recom_assets'
 import s from './festival_poster.module.css'
 import { FestivalPosterLogic } from './logic'
 
+// The filter reads the controller's tags and panel state in its own draw.
+const PosterFilter = observer(VPosterFilter)
+
 /** The festival poster library: the festival filter over the masonry of posters. */
 export const FestivalPosterPage = observer(function FestivalPosterPage({ tag, args }: PageProps) {
   const logic = useController(() => new FestivalPosterLogic(args), tag)
-  useUpdate(logic, 'list')
   return (
     <div className={s.page}>
       <QPFixedBar
@@ -25,14 +27,14 @@ export const FestivalPosterPage = observer(function FestivalPosterPage({ tag, ar
       {logic.showSkeleton ? (
         <VFestivalPosterSkeletonComponent showFilterBar showGrid />
       ) : (
-        <VPosterFilter logic={logic}>
+        <PosterFilter logic={logic}>
           <VPosterList
             {...posterLoaderProps(logic.loader)}
             emptyText="还没有海报"
             onTap={(p) => logic.openDetail(p)}
             topKey={logic.firstPages}
           />
-        </VPosterFilter>
+        </PosterFilter>
       )}
     </div>
   )

@@ -1,3 +1,4 @@
+import { observable } from 'mobx'
 import { FestivalPosterModel } from '../../../model/festival_poster_model'
 import { WebDataModel } from '../../../model/web_data_model'
 import { Nav, type RouteArgs } from '../../../platform/nav/nav'
@@ -60,7 +61,8 @@ export class FestivalPosterDetailLogic extends QpController {
   yearLabel = ''
   loaded = false
   /** The first frame of each GIF picture, for its blurred background. */
-  readonly firstFrames = new Map<string, ImageBitmap>()
+  // Frames come in one by one after the screen is drawn.
+  readonly firstFrames = observable.map<string, ImageBitmap>(undefined, { deep: false })
   private valid = false
 
   constructor(private readonly args: RouteArgs) {
@@ -110,7 +112,6 @@ export class FestivalPosterDetailLogic extends QpController {
         return
       }
       this.firstFrames.set(url, frame)
-      this.update(['gif_bg'])
     } catch (e) {
       console.debug('[FestivalPosterDetail] no first frame', url, e)
     }
@@ -131,21 +132,18 @@ export class FestivalPosterDetailLogic extends QpController {
       for (const url of this.images) if (isGif(url)) void this._decodeGifFirstFrame(url)
     }
     this.loaded = true
-    this.update()
   }
 
   async _loadZanList(): Promise<void> {
     const [ok, likers] = await requestWebZanList(this.item.pId, '5')
     if (!ok || this.closed) return
     this.likers = likers
-    this.update()
   }
 
   /** The carousel's page as a fraction, at every scroll tick. */
   onPageScroll(page: number): void {
     this.pagePosition = page
     this.dotWindowStart = dotWindowStart(this.dotWindowStart, page, this.images.length)
-    this.update(['dots'])
   }
 
   /** Shows the change at once and takes it back when the server refuses it. */
@@ -173,18 +171,15 @@ export class FestivalPosterDetailLogic extends QpController {
         this.likers = [me, ...this.likers]
       }
     }
-    this.update()
     const [done, code] = this.liked ? await requestZanPoster(this.item.pId) : await requestCzanPoster(this.item.pId)
     if (this.closed) return
     if (!done) {
       this.liked = before.liked
       this.likeCount = before.likeCount
       this.likers = before.likers
-      this.update()
     } else if (code === ALREADY_LIKED) {
       // Liked before: the mark is right, the count already held that like.
       this.likeCount = before.likeCount
-      this.update()
     }
     this.likeBusy = false
   }

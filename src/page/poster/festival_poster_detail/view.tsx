@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react'
 import type { WebDataModel } from '../../../model/web_data_model'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
@@ -38,7 +38,6 @@ function GifFirstFrameBlur({ frame, width, height }: { frame?: ImageBitmap; widt
 }
 
 const Carousel = observer(function Carousel({ logic }: { logic: FestivalPosterDetailLogic }) {
-  useUpdate(logic, 'gif_bg')
   const width = sw(375)
   const height = width * Math.min(1.6, Math.max(1.2, logic.item.ratio))
   const pager = useRef<HTMLDivElement>(null)
@@ -100,7 +99,6 @@ function Dot({ on, size }: { on: boolean; size: number }) {
 }
 
 const Dots = observer(function Dots({ logic }: { logic: FestivalPosterDetailLogic }) {
-  useUpdate(logic, 'dots')
   const n = logic.images.length
   if (n < 2) return <div className={st.dotsGap} />
   const current = Math.min(Math.max(Math.round(logic.pagePosition), 0), n - 1)
@@ -150,7 +148,6 @@ function LikerRow({ likers, count }: { likers: readonly WebDataModel[]; count: n
 }
 
 const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPosterDetailLogic }) {
-  useUpdate(logic, 'page')
   const m = logic.item
   if (!logic.loaded) {
     return (
@@ -185,7 +182,6 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
 /** One poster post: the carousel of its pictures, the festival, the text, the brand and the likes. */
 export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPage({ tag, args }: PageProps) {
   const logic = useController(() => new FestivalPosterDetailLogic(args), tag)
-  useUpdate(logic, 'page')
   const m = logic.item
   return (
     <div className={st.page}>

@@ -73,13 +73,11 @@ export class PosterSearchLogic extends QpController {
     this.companiesExpanded = false
     this.companies = []
     this.loader.reset()
-    this.update()
     void this.loader.refresh()
   }
 
   expandCompanies(): void {
     this.companiesExpanded = true
-    this.update()
   }
 
   /** Scrolling down hides the keyboard once the list rests for a moment. */

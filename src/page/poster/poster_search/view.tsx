@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Nav, type PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
 import { QPTextField } from '../../../view/base/qp_text_field'
@@ -14,7 +14,6 @@ import { PosterSearchLogic } from './logic'
 import s from './poster_search.module.css'
 
 const Companies = observer(function Companies({ logic }: { logic: PosterSearchLogic }) {
-  useUpdate(logic, 'page')
   return (
     <div className={`poster-search-companies ${s.companies}`}>
       <div className={`${s.row} ${s.caption}`}>
@@ -51,7 +50,6 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
 })
 
 const Results = observer(function Results({ logic }: { logic: PosterSearchLogic }) {
-  useUpdate(logic, 'list')
   const loader = logic.loader
   const notFound = (
     <div className={s.notFound}>
@@ -94,7 +92,6 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
 /** The poster search: the search strip, then the prompt, the skeleton, the notice or the results. */
 export const PosterSearchPage = observer(function PosterSearchPage({ tag }: PageProps) {
   const logic = useController(() => new PosterSearchLogic(), tag)
-  useUpdate(logic, 'page')
   return (
     <div
       className={`poster-search ${s.page}`}

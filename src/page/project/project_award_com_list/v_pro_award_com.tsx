@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ComSortModel } from '../../../model/com_sort_model'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -14,7 +14,6 @@ import { HEAD_ROW, VProAwardComLogic } from './v_pro_award_com_logic'
 /** One tab of the award-count ranking. */
 export const VProAwardComComponent = observer(function VProAwardComComponent({ tag }: { tag: string }) {
   const logic = useController(() => new VProAwardComLogic(tag), tag)
-  useUpdate(logic, 'list')
   const rows = logic.list
   const itemBuilder = (i: number) => {
     const row = rows[i]

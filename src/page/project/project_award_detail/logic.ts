@@ -114,13 +114,11 @@ export class ProjectAwardDetailLogic extends QpController {
       this.companyId = award.companyId
       this.intro = award.companyIntro.replaceAll('\n', '')
     }
-    this.update(['list'])
     if (!this.failed) await this._loadOtherData()
   }
 
   retry = () => {
     this.failed = false
-    this.update(['list'])
     void this.load()
   }
 
@@ -136,7 +134,6 @@ export class ProjectAwardDetailLogic extends QpController {
     this.artTotal = art[2]
     this.companies = com[1]
     this.sectionShown = true
-    this.update(['list'])
     await this._refreshList()
   }
 

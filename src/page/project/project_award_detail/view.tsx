@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -15,7 +15,6 @@ import { HEAD_ROW, INFO_ROW, ProjectAwardDetailLogic } from './logic'
 /** One award with its winners and its winning projects by level. */
 export const ProjectAwardDetailPage = observer(function ProjectAwardDetailPage({ tag, args }: PageProps) {
   const logic = useController(() => new ProjectAwardDetailLogic(args), tag)
-  useUpdate(logic, 'list')
   const rows = logic.list
   const itemBuilder = (i: number) => {
     const row = rows[i]

@@ -34,7 +34,6 @@ export class ProjectAwardInfoLogic extends QpController {
       this.award = award
       this.levels = levels
     }
-    this.update(['info'])
   }
 
   /** The name line leads back to the award it was opened from. */
@@ -42,7 +41,6 @@ export class ProjectAwardInfoLogic extends QpController {
 
   retry = () => {
     this.failed = false
-    this.update(['info'])
     void this.load()
   }
 }

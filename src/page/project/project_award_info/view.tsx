@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -23,7 +23,6 @@ function _titleView(caption: string) {
 /** "详细资料": the reference data of one award. */
 export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({ tag, args }: PageProps) {
   const logic = useController(() => new ProjectAwardInfoLogic(args), tag)
-  useUpdate(logic, 'info')
   const a = logic.award
   return (
     <div className={`award-info-page ${s.page}`}>

@@ -50,7 +50,6 @@ export class ProjectAwardListLogic extends QpController {
       this.interList = inter
       this.chinaList = china
     }
-    this.update(['list'])
     if (ok) await this.loadSummaries()
   }
 
@@ -62,12 +61,13 @@ export class ProjectAwardListLogic extends QpController {
       const award = this.chinaList.find((a) => a.id === s.anId) ?? this.interList.find((a) => a.id === s.anId)
       if (award) award.onePro = s
     }
-    this.update(['list'])
+    // The awards took their summaries in place: new lists draw them again.
+    this.chinaList = [...this.chinaList]
+    this.interList = [...this.interList]
   }
 
   retry = () => {
     this.failed = false
-    this.update(['list'])
     void this.loadAwards()
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
@@ -12,7 +12,6 @@ import { AWARD_TABS, ProjectAwardListLogic } from './logic'
 /** The Chinese and international award lists, one tab each. */
 export const ProjectAwardListPage = observer(function ProjectAwardListPage({ tag, args }: PageProps) {
   const logic = useController(() => new ProjectAwardListLogic(args), tag)
-  useUpdate(logic, 'list')
   const ctl = logic.tabCtl
   return (
     <div className={`award-list-page ${a.page}`}>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { AwardUserModel } from '../../../model/award_user_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
@@ -18,7 +18,6 @@ import { HEAD_ROW, ProjectAwardOtherLogic } from './logic'
 /** An award's winning companies, people or articles. */
 export const ProjectAwardOtherPage = observer(function ProjectAwardOtherPage({ tag, args }: PageProps) {
   const logic = useController(() => new ProjectAwardOtherLogic(args), tag)
-  useUpdate(logic, 'list')
   const rows = logic.list
   const itemBuilder = (i: number) => {
     const row = rows[i]

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
@@ -10,7 +10,6 @@ import { ProjectBrandLogic } from './logic'
 import s from './project_brand.module.css'
 
 const List = observer(function List({ logic }: { logic: ProjectBrandLogic }) {
-  useUpdate(logic, 'list')
   const rows = logic.list
   return (
     <QPRefresh

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ComSortModel } from '../../../model/com_sort_model'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
@@ -11,7 +11,6 @@ import { VProIncomeLogic } from './v_pro_income_logic'
 /** One window of the collection ranking. */
 export const VProIncomeComponent = observer(function VProIncomeComponent({ tag }: { tag: string }) {
   const logic = useController(() => new VProIncomeLogic(tag), tag)
-  useUpdate(logic, 'list')
   const rows = logic.list
   const itemBuilder = (i: number) => {
     const row = rows[i]

@@ -88,10 +88,11 @@ describe('ProjectIncomeDetailLogic', () => {
   ])("keeps the arguments' head for %s, and the progress mark goes", async (name, args) => {
     if (name === 'a failed record') await fx.next({ path: 'api/FetchIndexById', status: 500 })
     const logic = open(args)
-    const before = logic.version('page')
+    expect(logic.loaded).toBe(false)
     await loaded(logic)
     expect([logic.annualModel.companyName, logic.annualModel.rownum]).toEqual(['蓝鲸创意', 0])
-    expect(logic.version('page')).toBeGreaterThan(before)
+    // The mark beside the index reads this flag.
+    expect(logic.loaded).toBe(true)
   })
 
   it('fills the months it answered, ignores one outside the year, and totals the rest', async () => {

@@ -101,7 +101,6 @@ export class ProjectIncomeDetailLogic extends QpController {
     this.loaded = true
     if (ok && record) this.annualModel = record
     // Also without a record: the progress mark beside the index goes.
-    this.update()
   }
 
   private async _loadMonths(): Promise<void> {
@@ -115,7 +114,6 @@ export class ProjectIncomeDetailLogic extends QpController {
       sum += r.proCount
     }
     this.total = String(sum)
-    this.update(['chart'])
     this._formatLinePoint()
   }
 
@@ -137,9 +135,9 @@ export class ProjectIncomeDetailLogic extends QpController {
       (t) => {
         if (this.closed) return
         this.progress = t
-        this.update(['line'])
       },
-      () => this.update(['tapnum']),
+      // The last tick is 1, which shows the bubble.
+      () => {},
     )
   }
 
@@ -150,7 +148,6 @@ export class ProjectIncomeDetailLogic extends QpController {
     const p = this.points[i]
     this.tapNum = this.values[i]
     this.tapOffset = { x: p.x, y: p.y - sw(BUBBLE_RISE) }
-    this.update(['tapnum'])
   }
 
   async zanCompany(): Promise<void> {
@@ -161,9 +158,12 @@ export class ProjectIncomeDetailLogic extends QpController {
     await this.taps.run('zan', async () => {
       const result = await zanCompanyAs(this.userid, true)
       if (!result || this.closed) return
-      this.annualModel.isZan = true
-      if (result === 'counted') this.annualModel.zanCount += 1
-      this.update()
+      const m = this.annualModel
+      // A changed copy: the figures read the record below this screen's observers.
+      this.annualModel = Object.assign(Object.create(Object.getPrototypeOf(m)) as ComAnnualModel, m, {
+        isZan: true,
+        zanCount: result === 'counted' ? m.zanCount + 1 : m.zanCount,
+      })
     })
   }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PointerEvent } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ChartCanvas } from '../../../view/chart/chart_canvas'
 import { INCOM_CHART } from '../../../view/chart/chart_incom_geometry'
@@ -15,7 +15,6 @@ import s from './project_income_detail.module.css'
 const { canvasWidth, height, left, width, range, bottom } = INCOM_CHART
 
 const Line = observer(function Line({ logic }: { logic: ProjectIncomeDetailLogic }) {
-  useUpdate(logic, 'line')
   const painter = new ChartIncomPainter(
     logic.labels,
     logic.values,
@@ -30,7 +29,6 @@ const Line = observer(function Line({ logic }: { logic: ProjectIncomeDetailLogic
 })
 
 const Bubble = observer(function Bubble({ logic }: { logic: ProjectIncomeDetailLogic }) {
-  useUpdate(logic, 'tapnum', 'line')
   const at = logic.tapOffset
   if (!logic.chartDone || !at) return null
   return (
@@ -41,7 +39,6 @@ const Bubble = observer(function Bubble({ logic }: { logic: ProjectIncomeDetailL
 })
 
 const ChartCard = observer(function ChartCard({ logic }: { logic: ProjectIncomeDetailLogic }) {
-  useUpdate(logic, 'chart')
   const onDown = (e: PointerEvent<HTMLDivElement>) =>
     logic.tapLineChart(e.clientX - e.currentTarget.getBoundingClientRect().left)
   return (
@@ -61,7 +58,6 @@ const ChartCard = observer(function ChartCard({ logic }: { logic: ProjectIncomeD
 /** One company's standing in the ranking index over the last year. */
 export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage({ tag, args }: PageProps) {
   const logic = useController(() => new ProjectIncomeDetailLogic(args), tag)
-  useUpdate(logic, 'page')
   const m = logic.annualModel
   return (
     <div className={s.page}>

@@ -1,3 +1,4 @@
+import { makeObservable, observableShallow } from 'mobx'
 import { InputDataModel } from '../../../model/input_data_model'
 import type { ListAnimateModel } from '../../../model/list_animate_model'
 import type { SquareModel } from '../../../model/square_model'
@@ -8,6 +9,7 @@ import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
+import { observeFields } from '../../../platform/state/observe_fields'
 import { hapticLight, hapticMedium } from '../../../platform/system/haptics'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { UserProfileState } from '../../../state/user_profile_state'
@@ -58,7 +60,8 @@ export class SquareDetailLogic extends QpController {
   isUnanswered = false
   isSending = false
   model: SquareModel | null = null
-  readonly bar = new InputDataModel()
+  // The bar's counts change field by field.
+  readonly bar = observeFields(new InputDataModel())
   /** The text of the last failed send; the next input starts with it. */
   content = ''
   readonly listKey = new QPAnimatedListKey()
@@ -72,6 +75,8 @@ export class SquareDetailLogic extends QpController {
   constructor(private readonly args: RouteArgs) {
     super()
     this.list = animatedRows<DetailRow>(this.listKey)
+    // The rows change in place (inserted, removed, unfolded); the rows themselves stay as they are.
+    makeObservable(this.list, { items: observableShallow })
     this.loader = new QPListLoader(this, { fetch: (p) => this._fetch(p) }, { rows: this._threads() })
     this.refreshController = this.loader.refreshController
   }
@@ -109,7 +114,6 @@ export class SquareDetailLogic extends QpController {
   retryMoment(): void {
     if (!this.isUnanswered || this.closed) return
     this.isUnanswered = false
-    this.update()
     void this._loadMoment()
   }
 
@@ -120,16 +124,15 @@ export class SquareDetailLogic extends QpController {
       // No answer is no word that the moment is gone: the screen offers the retry.
       if (reply.kind === 'unanswered') this.isUnanswered = true
       else this.isMissing = true
-      this.update()
       return
     }
-    const moment = reply.record
+    // The moment's counts and like change in place.
+    const moment = observeFields(reply.record)
     this.model = moment
     this.list.add('head')
     this.bar.comCount = moment.commentCount
     this.bar.isZan = moment.isZan
     this.bar.zanCount = moment.zanCount
-    this.update()
     void this._getZansList()
     void this._refreshList()
   }
@@ -138,7 +141,6 @@ export class SquareDetailLogic extends QpController {
     const [ok, likers] = await requestWebZanList(this.conid, '2')
     if (this.closed || !ok) return
     this.zanList = likers.length < MAX_LIKERS ? likers : likers.slice(0, MAX_LIKERS - 1)
-    this.update()
   }
 
   async zanMoment(): Promise<void> {
@@ -160,7 +162,6 @@ export class SquareDetailLogic extends QpController {
       const mine = this.zanList.findIndex((z) => z.userId === uid)
       if (liked && mine < 0 && this.zanList.length < MAX_LIKERS) this._insertZan(...this._ownFace())
       if (!liked && mine >= 0) this.zanList = this.zanList.filter((_, i) => i !== mine)
-      this.update()
       if (code !== 2) QPToolBus.shared.fire(new RefreshMomentStatus(this.conid, liked))
     })
   }
@@ -189,7 +190,6 @@ export class SquareDetailLogic extends QpController {
       new WebDataModel({ userId: signedInAccount().uid, userAvatar: avatar, userNickName: nickname }),
       ...this.zanList,
     ]
-    this.update()
   }
 
   showShareView(): void {
@@ -247,7 +247,6 @@ export class SquareDetailLogic extends QpController {
     await this.loader.refresh()
     if (!this.closed && this.loader.state === 'failed' && !this.rows.includes('failed')) {
       this.list.add('failed')
-      this.update(['list'])
     }
   }
 
@@ -300,14 +299,13 @@ export class SquareDetailLogic extends QpController {
     if (!Array.isArray(row)) return
     this.list.removeAt(index)
     this.list.insertAll(index, row)
-    this.update(['list'])
   }
 
   spreadContent(index: number): void {
     const target = commentOf(this.rows[index] as CommentRow)
     if (!target) return
     target.isOpen = true
-    this.update(['list'])
+    this._redrawRow(index)
   }
 
   async zanComment(index: number): Promise<void> {
@@ -316,6 +314,20 @@ export class SquareDetailLogic extends QpController {
     const target = commentOf(this.rows[index] as CommentRow)
     if (!target || this._refused(target)) return
     await toggleCommentZan(this, this.taps, target)
+    // Rows may have come or gone while the request was out.
+    if (!this.closed) this._redrawRow(this.rows.findIndex((r) => commentOf(r as CommentRow) === target))
+  }
+
+  /**
+   * A comment changed in place: its row is put back as a new row of the same comments, so the
+   * list draws it again. The cards read the comment below the list's observer.
+   */
+  private _redrawRow(index: number): void {
+    const row = this.list.items[index]
+    if (row === undefined || typeof row === 'string') return
+    this.list.items[index] = Array.isArray(row)
+      ? [...row]
+      : Object.assign(Object.create(Object.getPrototypeOf(row)) as ComViewModel, row)
   }
 
   /** The input for a new comment (index -1) or for an answer to the comment of row `index`. */
@@ -372,7 +384,6 @@ export class SquareDetailLogic extends QpController {
       this.bar.comCount = this.model.commentCount
     }
     if (this.rows.includes('empty')) {
-      this.update()
       await this._refreshList()
       return
     }
@@ -380,6 +391,5 @@ export class SquareDetailLogic extends QpController {
     row.isReviewing = true
     const head = this.rows.includes('head') ? 1 : 0
     this.list.insert(index === -1 ? head : index + 1, row)
-    this.update()
   }
 }

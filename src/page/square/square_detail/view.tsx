@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -22,7 +22,6 @@ import s from './square_detail.module.css'
 const likerKind = (uid: string) => (uid === '1000' || uid.length > 7 ? 1 : 2)
 
 const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogic }) {
-  useUpdate(logic, 'head')
   const m = logic.model
   if (!m) return <div />
   return (
@@ -78,7 +77,6 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
 })
 
 const DetailList = observer(function DetailList({ logic }: { logic: SquareDetailLogic }) {
-  useUpdate(logic, 'list')
   const rows = logic.rows
   const item = (i: number, animation: QPItemAnimation) => {
     const row = rows[i]
@@ -126,12 +124,12 @@ const DetailList = observer(function DetailList({ logic }: { logic: SquareDetail
 })
 
 const BottomBar = observer(function BottomBar({ logic }: { logic: SquareDetailLogic }) {
-  useUpdate(logic, 'head')
   return (
     <div className={s.bottom}>
       <VBottomBarComponent
         conType={ConType.square}
-        model={logic.bar}
+        // The bar's parts read the counts below this observer: a copy hands them over as they are now.
+        model={{ ...logic.bar }}
         onComment={() => logic.replyComment(-1)}
         onZan={() => void logic.zanMoment()}
       />
@@ -142,7 +140,6 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: SquareDetailLo
 /** One moment of the square with its likers and comments. */
 export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }: PageProps) {
   const logic = useController(() => new SquareDetailLogic(args), tag)
-  useUpdate(logic, 'page')
   const loaded = logic.model !== null
   return (
     <div className={`sq-detail ${s.root}`} data-loaded={loaded || undefined}>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { WebDataModel } from '../../../model/web_data_model'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
 import { calculateScorePercent } from '../../../tool/qp_math_utils'
 import { toDouble } from '../../../tool/qp_type_converter'
@@ -75,20 +75,20 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
 /** Who liked an article or a moment, or who scored a project. */
 export const WebDataListPage = observer(function WebDataListPage({ tag, args }: PageProps) {
   const logic = useController(() => new WebDataListLogic(args), tag)
-  useUpdate(logic, 'list')
   const rows = logic.rows
+  const { guestCount, conType } = logic
   const tap = (uid: string) => logic.tapRow(uid)
   const itemBuilder = (i: number) => {
     const row = rows[i]
     if (row === HEAD_ROW) return <HeadView logic={logic} />
     if (row === FOOT_ROW) {
-      const note = logic.guestCount > 0 ? `已过滤${logic.guestCount}名游客点赞` : '已经到底了'
+      const note = guestCount > 0 ? `已过滤${guestCount}名游客点赞` : '已经到底了'
       return <VFootEmptyComponent text={note} safeBottom />
     }
     if (row === RETRY_ROW)
       return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._download()} />
     if (!(row instanceof WebDataModel)) return null
-    if (logic.conType === ConType.pro) {
+    if (conType === ConType.pro) {
       return (
         <VWebScoreComponent
           uid={row.userId}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { InputDataModel } from '../../../model/input_data_model'
 import { QpController } from '../../../platform/state/controller'
+import { observeFields } from '../../../platform/state/observe_fields'
 import { ConType, UserType } from '../../../tool/qp_enum'
 import { formatScore, uniqueStr } from '../../../tool/qp_string_utils'
 import { signedInAccount } from '../../../tool/signed_in_account'
@@ -47,7 +48,8 @@ export class WebDetailState extends QpController implements DetailPageFields {
   conType = ConType.art
   isLoadFinish = false
   hideBarInfo = true
-  readonly inputData = new InputDataModel()
+  // The bar's counts change field by field.
+  readonly inputData = observeFields(new InputDataModel())
   readonly comTag = uniqueStr()
   fullScreenView: ReactNode | null = null
   canPop = true
@@ -87,7 +89,7 @@ export class WebDetailState extends QpController implements DetailPageFields {
     this.hideBarInfo = true
   }
 
-  /** Copies the counts and marks into the bar's data and redraws. */
+  /** Copies the counts and marks into the bar's data. */
   _refreshBarInfo(): void {
     const d = this.inputData
     d.zanCount = this.zanCount
@@ -99,7 +101,6 @@ export class WebDetailState extends QpController implements DetailPageFields {
     d.isZan = this.isZan
     d.isCol = this.isCol
     d.isScore = this.isScore
-    this.update()
   }
 
   /** The project is scored by the user: their score and the project's new average. */
@@ -113,7 +114,6 @@ export class WebDetailState extends QpController implements DetailPageFields {
 
   setClaiming(on: boolean): void {
     this.isClaiming = on
-    if (!this.closed) this.update()
   }
 
   /** The signed-in account's id, or null when nobody is signed in. */

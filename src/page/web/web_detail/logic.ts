@@ -71,7 +71,6 @@ export class WebDetailLogic extends WebDetailState {
       onLiked: () => {
         this.isZan = true
         this.inputData.isZan = true
-        this.update()
       },
       onClaim: () => this.showClaimView(),
       onScoreClick: () => this.scoreAction(),
@@ -148,7 +147,7 @@ export class WebDetailLogic extends WebDetailState {
     const answer = await this.readScript(COMMON_SCRIPT)
     if (this.closed) return
     // The publisher block of the app bar shows what was read.
-    if (applyCommonAnswer(this, this.conType, answer)) this.update()
+    applyCommonAnswer(this, this.conType, answer)
   }
 
   /** The kind's fields; for an article or survey the page is first asked for the user's like. */
@@ -189,7 +188,6 @@ export class WebDetailLogic extends WebDetailState {
     const hide = y < BAR_INFO_OFFSET
     if (hide === this.hideBarInfo) return
     this.hideBarInfo = hide
-    this.update()
   }
 
   /** The tapped picture among the page's pictures; one that is not listed is shown alone. */
@@ -215,7 +213,6 @@ export class WebDetailLogic extends WebDetailState {
       if (counts) this.zanCount = liking ? this.zanCount + 1 : Math.max(0, this.zanCount - 1)
       this.inputData.isZan = this.isZan
       this.inputData.zanCount = this.zanCount
-      this.update()
     })
   }
 
@@ -243,7 +240,6 @@ export class WebDetailLogic extends WebDetailState {
       if (code !== 2) this.colCount += 1
       this.inputData.isCol = true
       this.inputData.colCount = this.colCount
-      this.update()
     })
   }
 

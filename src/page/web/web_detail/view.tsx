@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useBackHandler } from '../../../platform/nav/nav_host'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { ConType, UserType } from '../../../tool/qp_enum'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
@@ -16,7 +16,6 @@ import st from './web_detail.module.css'
 
 /** A company reads a job without the bar: it can neither collect nor apply. */
 const BottomArea = observer(function BottomArea({ logic }: { logic: WebDetailLogic }) {
-  useUpdate(logic, 'page')
   const auth = signedInAccount()
   const isCompany = auth.isLoggedIn && auth.userType === UserType.com
   if (isCompany && logic.conType === ConType.job) return null
@@ -24,7 +23,8 @@ const BottomArea = observer(function BottomArea({ logic }: { logic: WebDetailLog
     <div className={`qp-web-detail-bottom ${st.bottom}`}>
       <VBottomBarComponent
         conType={logic.conType}
-        model={logic.inputData}
+        // The bar's parts read the counts below this observer: a copy hands them over as they are now.
+        model={{ ...logic.inputData }}
         onComment={() => logic.showCommentView()}
         onCollect={() => void logic.collectAction()}
         onZan={() => void logic.zanAction()}
@@ -38,7 +38,6 @@ const BottomArea = observer(function BottomArea({ logic }: { logic: WebDetailLog
 /** The detail page of one article, project, job or survey. */
 export const WebDetailPage = observer(function WebDetailPage({ tag, args }: PageProps) {
   const logic = useController(() => new WebDetailLogic(args), tag)
-  useUpdate(logic, 'page')
   // While web content is in full screen, back stays on the page.
   useBackHandler(useCallback(() => !logic.canPop, [logic]))
   return (

@@ -99,15 +99,12 @@ export class WebH5Logic extends QpController {
       onShowImage: (picture) => void skimImages([picture]),
       onViewResize: () => {
         this.resize = false
-        this.update()
       },
       onNavShow: (show) => {
         this.hidebar = !show
-        this.update()
       },
       onBarColor: (colour) => {
         this.navWhite = colour === 'white'
-        this.update()
       },
       ...fullScreenCallbacks(this),
       onOpenMap: this.mappath === '' ? undefined : () => void openMap(`androidamap:${this.mappath}`),
@@ -144,7 +141,6 @@ export class WebH5Logic extends QpController {
       : [false, false]
     this.canGoBack = back
     this.canGoForward = forward
-    if (!this.closed) this.update(['bar'])
   }
 
   async _loadWebTitle(): Promise<void> {
@@ -155,7 +151,6 @@ export class WebH5Logic extends QpController {
     } catch {
       return
     }
-    if (!this.closed) this.update()
   }
 
   virtualBack(): void {

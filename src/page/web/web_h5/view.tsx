@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
-import { useController, useUpdate } from '../../../platform/state/use_controller'
+import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { keyboardBottomInset, onWindowMetrics } from '../../../view/base/qpinput/keyboard_inset'
@@ -25,7 +25,6 @@ function ToolIcon({ name, active, label, onTap }: { name: string; active: boolea
 
 /** The floating back and forward tool, shown while the web history allows either. */
 const BackView = observer(function BackView({ logic }: { logic: WebH5Logic }) {
-  useUpdate(logic, 'bar')
   if (!logic.canGoBack && !logic.canGoForward) return null
   return (
     <div className={st.tool} data-testid="web-h5-tool">
@@ -55,7 +54,6 @@ function useKeyboardInset(): number {
 /** The general in-app web page. */
 export const WebH5Page = observer(function WebH5Page({ tag, args }: PageProps) {
   const logic = useController(() => new WebH5Logic(args), tag)
-  useUpdate(logic, 'page')
   useBackHandler(useCallback(() => !logic.canPop, [logic]))
   const keyboard = useKeyboardInset()
   const white = logic.navWhite

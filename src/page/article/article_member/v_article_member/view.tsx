@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import type { ColumnType } from '../../../../tool/qp_enum'
 import { VArtWriterComponent } from '../../../../view/art/v_art_writer'
 import { QPRefresh } from '../../../../view/base/qprefresh/qp_refresh'
@@ -37,7 +37,6 @@ export const VArticleMemberComponent = observer(function VArticleMemberComponent
   tag: string
 }) {
   const logic = useController(() => new VArticleMemberLogic(type), tag)
-  useUpdate(logic, 'list')
   const rows = logic.list
   return (
     <div className={`article-member-column ${s.column}`} data-column={type}>

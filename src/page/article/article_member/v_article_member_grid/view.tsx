@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../../platform/screen'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import { VArtFamousComponent } from '../../../../view/art/v_art_famous'
 import { QPRefreshCustom } from '../../../../view/base/qprefresh/qp_refresh_custom'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
@@ -11,7 +11,6 @@ import { VArticleMemberGridLogic } from './logic'
 /** The famous people's column: the head, then portraits two by two. */
 export const VArticleMemberGridComponent = observer(function VArticleMemberGridComponent({ tag }: { tag: string }) {
   const logic = useController(() => new VArticleMemberGridLogic(), tag)
-  useUpdate(logic, 'list')
   const rows = logic.gridRows
   const head = (
     <>

@@ -99,7 +99,6 @@ export class VProJingLogic extends QpController {
       this._stepBack()
       void this._download()
     }
-    this.update(['list'])
     // A period without selections leaves the next step back to the user's next scroll, unless
     // the tab is already stepping back by itself.
     this.refreshController.finishLoad(!ok ? 'failed' : rows.length > 0 || again ? 'success' : 'empty')

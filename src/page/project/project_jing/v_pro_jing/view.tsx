@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useController, useUpdate } from '../../../../platform/state/use_controller'
+import { useController } from '../../../../platform/state/use_controller'
 import { QPRefresh } from '../../../../view/base/qprefresh/qp_refresh'
 import { VHeadSectionComponent } from '../../../../view/custom/head/v_head_section'
 import { VProBigComponent } from '../../../../view/custom/v_pro_big'
@@ -8,7 +8,6 @@ import { VProJingLogic } from './logic'
 /** One tab of the selections: month headings and the selected projects, without end. */
 export const VProJingComponent = observer(function VProJingComponent({ tag }: { tag: string }) {
   const logic = useController(() => new VProJingLogic(tag), tag)
-  useUpdate(logic, 'list')
   const rows = logic.list
   return (
     <QPRefresh
