@@ -60,6 +60,7 @@ const checks = [
   },
   { name: 'styles', cmd: process.execPath, args: ['scripts/check_styles.mjs'], summary: lastLine(/^Styles:/) },
   { name: 'fixed waits', cmd: process.execPath, args: ['scripts/check_waits.mjs'], summary: lastLine(/fixed waits/) },
+  { name: 'redraws', cmd: process.execPath, args: ['scripts/check_redraws.mjs'], summary: lastLine(/^Redraws:/) },
   {
     name: 'unit tests',
     cmd: bin('vitest'),

@@ -30,8 +30,3 @@ export function useController<T extends QpController>(create: () => T, tag?: str
   }, [controller, tag])
   return controller
 }
-
-/** Subscribes an observer view to the update ids it draws from. */
-export function useUpdate(controller: QpController, ...ids: string[]): void {
-  for (const id of ids) controller.version(id)
-}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { sw, swc } from '../../../src/platform/screen'
-import { useUpdate } from '../../../src/platform/state/use_controller'
 import { ColumnType, UserType } from '../../../src/tool/qp_enum'
 import { VHeadConComponent } from '../../../src/view/custom/head/v_head_con'
 import { VHeadDetailComponent } from '../../../src/view/custom/head/v_head_detail'
@@ -165,7 +164,6 @@ export function OtherSections({ logic }: { logic: CardGalleryLogic }) {
 }
 
 const QindexSection = observer(function QindexSection({ logic }: { logic: CardGalleryLogic }) {
-  useUpdate(logic, 'qindex')
   return (
     <Section title="指数榜">
       {logic.qindex.map((row, i) => (

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../../src/model_view/list_view_model'
 import { swc } from '../../../src/platform/screen'
-import { useUpdate } from '../../../src/platform/state/use_controller'
 import { ConType, UserType } from '../../../src/tool/qp_enum'
 import {
   VArtToutiaoBigComponent,
@@ -153,7 +152,6 @@ export function ProjectSections({ logic }: { logic: CardGalleryLogic }) {
 }
 
 export const MomentSections = observer(function MomentSections({ logic }: { logic: CardGalleryLogic }) {
-  useUpdate(logic, 'moment', 'activity')
   const m = logic.moment
   return (
     <>
@@ -196,7 +194,6 @@ export const MomentSections = observer(function MomentSections({ logic }: { logi
 })
 
 export const BarSection = observer(function BarSection({ logic }: { logic: CardGalleryLogic }) {
-  useUpdate(logic, 'bar')
   const bar = (node: ReactNode) => (
     <div style={{ background: '#FFFFFF', borderTop: '0.5px solid #EEECEC', marginBottom: swc(6) }}>{node}</div>
   )

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { definePage, Nav, type PageProps } from '../../../src/platform/nav/nav'
 import { swc } from '../../../src/platform/screen'
-import { useController, useUpdate } from '../../../src/platform/state/use_controller'
+import { useController } from '../../../src/platform/state/use_controller'
 import { isTestBuild, registerTestHook } from '../../../src/platform/test_hooks'
 import { QPText } from '../../../src/view/base/qp_text'
 import { CompanySections } from './gallery_company'
@@ -12,7 +12,6 @@ import { CardGalleryLogic } from './logic'
 // A test-build page that shows every content card with sample rows, for browser tests and screenshots.
 
 const TapLog = observer(function TapLog({ logic }: { logic: CardGalleryLogic }) {
-  useUpdate(logic, 'taps')
   return (
     <div style={{ padding: `${swc(6)} ${swc(16)}`, background: '#FFFFFF' }}>
       <QPText text={`回调：${logic.taps.join(' | ')}`} style={{ fontSize: 11, color: '#666363' }} maxLines={2} />

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { definePage, type PageProps } from '../../../src/platform/nav/nav'
 import { sw, swc } from '../../../src/platform/screen'
 import { QpController } from '../../../src/platform/state/controller'
-import { useController, useUpdate } from '../../../src/platform/state/use_controller'
+import { useController } from '../../../src/platform/state/use_controller'
 import { htmlDecode } from '../../../src/tool/qp_string_utils'
 import { asMapList, toInt, toStringSafe } from '../../../src/tool/qp_type_converter'
 import { Http } from '../../../src/tool/request/http'
@@ -66,7 +66,6 @@ class GalleryListLogic extends QpController {
       this.rows = [...kept, ...fresh, ...(this.hasMore ? [] : (['footempty'] as const))]
       this.page = page
     }
-    this.update(['list'])
     this.refreshCtl.finishRefresh()
     this.refreshCtl.finishLoad(ok ? 'success' : 'failed')
   }
@@ -102,7 +101,6 @@ function ArticleRow({ row, index }: { row: GalleryArticle; index: number }) {
 
 const GalleryListPage = observer(function GalleryListPage({ tag }: PageProps) {
   const logic = useController(() => new GalleryListLogic(), tag)
-  useUpdate(logic, 'list')
   const rows = logic.rows
   return (
     <>

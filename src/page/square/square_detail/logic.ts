@@ -1,4 +1,3 @@
-import { makeObservable, observableShallow } from 'mobx'
 import { InputDataModel } from '../../../model/input_data_model'
 import type { ListAnimateModel } from '../../../model/list_animate_model'
 import type { SquareModel } from '../../../model/square_model'
@@ -74,9 +73,8 @@ export class SquareDetailLogic extends QpController {
 
   constructor(private readonly args: RouteArgs) {
     super()
+    // The animated list observes its own rows, which change in place (inserted, removed, unfolded).
     this.list = animatedRows<DetailRow>(this.listKey)
-    // The rows change in place (inserted, removed, unfolded); the rows themselves stay as they are.
-    makeObservable(this.list, { items: observableShallow })
     this.loader = new QPListLoader(this, { fetch: (p) => this._fetch(p) }, { rows: this._threads() })
     this.refreshController = this.loader.refreshController
   }

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx'
 import { describe, expect, it, vi } from 'vitest'
 import { QpController } from '../../../platform/state/controller'
 import { QPCappedRows, QPListLoader, type QPPageAnswer } from './qp_list_loader'
@@ -162,14 +163,19 @@ describe('QPListLoader', () => {
 
   it('changes nothing and ends no indicator when the answer comes after close', async () => {
     const { owner, loader, asked, target, settle } = setUp()
-    const update = vi.spyOn(owner, 'update')
+    let redraws = 0
+    const stop = reaction(
+      () => [loader.rows, loader.state, loader.page],
+      () => redraws++,
+    )
     void loader.refresh()
     owner.closed = true
     asked[0].answer(page(1))
     await settle()
     expect(loader.rows).toEqual([])
     expect(loader.state).toBe('loading')
-    expect(update).not.toHaveBeenCalled()
+    stop()
+    expect(redraws).toBe(0)
     expect(target.finishRefresh).not.toHaveBeenCalled()
     void loader.refresh()
     expect(asked).toHaveLength(1)

@@ -44,8 +44,6 @@ export interface QPListOptions<R, T> {
   endless?: boolean
   /** With `endless`, an empty first page too leaves the next one to ask for. */
   endlessFromFirst?: boolean
-  /** The view part redrawn after each answer. */
-  updateId?: string
 }
 
 class PlainRows<R> implements QPListRows<R, R> {
@@ -98,7 +96,6 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
   private readonly store: QPListRows<R, T>
   private readonly endless: boolean
   private readonly endlessFromFirst: boolean
-  private readonly updateId: string
   private gen = 0
   private firstBusy = false
   private _stale = false
@@ -114,7 +111,6 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     this.store = options.rows ?? (new PlainRows<R>() as unknown as QPListRows<R, T>)
     this.endless = options.endless ?? false
     this.endlessFromFirst = this.endless && (options.endlessFromFirst ?? false)
-    this.updateId = options.updateId ?? 'list'
     observeFields(this.store)
     observeFields(this)
   }
@@ -174,13 +170,11 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     this.page = 0
     this.state = 'loading'
     this.store.replace([], false)
-    this.owner.update([this.updateId])
   }
 
   /** Takes one row away; the page number and the state stay, so no marker comes or goes. */
   remove(row: T): void {
     this.store.remove?.(row)
-    this.owner.update([this.updateId])
   }
 
   /** Shows the cached first page, unless the server's came first. */
@@ -197,7 +191,6 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     this.store.replace(rows, true)
     this.page = 1
     this.state = 'ready'
-    this.owner.update([this.updateId])
   }
 
   private async _load(page: number, asMore = false): Promise<void> {
@@ -211,8 +204,7 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
       this.moreBusy = false
       if (this.state === 'failed') {
         this.state = 'loading'
-        this.owner.update([this.updateId])
-      }
+          }
     } else this.moreBusy = true
     let answer: A | null = null
     try {
@@ -227,7 +219,6 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     const shown = this.store.items.length
     if (answer && ok) this._take(page, answer)
     else if (first && this.rows.length === 0) this.state = 'failed'
-    this.owner.update([this.updateId])
     this.refreshController.finishLoad(first && !asMore ? 'success' : this._result(answer, first, shown))
     this.refreshController.finishRefresh()
   }
