@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client'
 import { MyApp, reportErrorAndLog } from './my_app'
 import { registerAllPages } from './page/all_pages'
 import { MainRoute } from './page/main/view'
+import { untilQuiet } from './platform/after_paint'
 import { dismissFirstScreen, firstScreenSettled } from './platform/first_screen'
 import { attachWebHost } from './platform/native/web_host'
 import { Nav } from './platform/nav/nav'
@@ -70,6 +71,7 @@ async function start(): Promise<void> {
     openLink: (url) => void openPage(url, { source: 'outside' }),
   })
   void firstScreenSettled()
+    .then(untilQuiet)
     .then(loadToolkit)
     .catch(() => console.debug('[main] toolkit not fetched ahead'))
   registerAllPages()
@@ -91,7 +93,7 @@ let toolkit: Promise<typeof import('./platform/ui_root')> | null = null
 
 /**
  * The toolkit's toasts and overlays, fetched with the first toast or once the first screen is
- * done: the first screen shows none. Toasts asked for meanwhile are shown in their order.
+ * done and the page is quiet: the first screen shows none. Toasts asked for meanwhile are shown in their order.
  */
 function loadToolkit(): Promise<typeof import('./platform/ui_root')> {
   toolkit ??= import('./platform/ui_root').then(
