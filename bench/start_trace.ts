@@ -116,7 +116,7 @@ async function main(): Promise<void> {
     await page.waitForFunction('window.__liveRow !== undefined', undefined, { timeout: HOLD_MS - 500 })
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }
     await page.close()
-    analyse(trace.traceEvents, dir)
+    analyse(trace.traceEvents, dir, origin)
   } finally {
     await browser.close()
     child.kill()
@@ -124,7 +124,7 @@ async function main(): Promise<void> {
   }
 }
 
-function analyse(events: TraceEvent[], dir: string): void {
+function analyse(events: TraceEvent[], dir: string, origin: string): void {
   const marks = events.filter(
     (e) => e.cat.includes('blink.user_timing') && (e.ph === 'R' || e.ph === 'I' || e.ph === 'n' || e.ph === 'b'),
   )
@@ -189,7 +189,7 @@ function analyse(events: TraceEvent[], dir: string): void {
   for (const s of sends) {
     const d = s.args?.data as { requestId: string; url: string }
     const f = finish.get(d.requestId)
-    if (s.ts > t1 || !/\.(js|css)$/.test(d.url)) continue
+    if (s.ts > t1 || !d.url.startsWith(origin) || !/\.(js|css)$/.test(d.url)) continue
     console.log(`  ${ms(s.ts - t0)} → ${f ? ms(f.ts - t0) : '   ?'} ms  ${d.url.replace(/^.*\//, '')}`)
   }
   profile(events, main, t0, t1, dir)

@@ -5,12 +5,12 @@ import { createRoot } from 'react-dom/client'
 import { MyApp, reportErrorAndLog } from './my_app'
 import { registerAllPages } from './page/all_pages'
 import { MainRoute } from './page/main/view'
-import { dismissFirstScreen } from './platform/first_screen'
+import { untilQuiet } from './platform/after_paint'
+import { dismissFirstScreen, firstScreenSettled } from './platform/first_screen'
 import { attachWebHost } from './platform/native/web_host'
 import { Nav } from './platform/nav/nav'
 import { measureScreen } from './platform/screen'
 import { Get } from './platform/state/get'
-import { configureOverlayRender, toolkitToast } from './platform/ui_root'
 import { AppState } from './state/app_state'
 import { AuthState } from './state/auth_state'
 import { CompanyProfileState } from './state/company_profile_state'
@@ -43,7 +43,12 @@ async function start(): Promise<void> {
     import.meta.env.MODE === 'test' || import.meta.env.VITE_QP_TEST === '1'
       ? Promise.all([import('../test_support/demo/demo_hooks'), import('./test_hooks_table')])
       : null
-  paintToastsWith(toolkitToast)
+  paintToastsWith((step) => {
+    loadToolkit().then(
+      (ui) => ui.toolkitToast(step),
+      () => console.debug('[main] toast not shown: the toolkit was not fetched'),
+    )
+  })
   attachWebHost()
   // The first frame needs the preferences and the device's version; the jar opens beside them.
   void Http.shared.prepareJar()
@@ -65,7 +70,10 @@ async function start(): Promise<void> {
     incrementMsg: () => notes.incrementMsg(),
     openLink: (url) => void openPage(url, { source: 'outside' }),
   })
-  configureOverlayRender()
+  void firstScreenSettled()
+    .then(untilQuiet)
+    .then(loadToolkit)
+    .catch(() => console.debug('[main] toolkit not fetched ahead'))
   registerAllPages()
   bindSharedSheets()
   // The page hooks (and the demo root, when asked for) are in place before `window.__qp` appears.
@@ -79,6 +87,27 @@ async function start(): Promise<void> {
   // The feed takes the early first screen away with its rows; should it never get there
   // (another screen opened first, storage unreadable), the screen goes all the same.
   setTimeout(dismissFirstScreen, FIRST_SCREEN_LIMIT_MS)
+}
+
+let toolkit: Promise<typeof import('./platform/ui_root')> | null = null
+
+/**
+ * The toolkit's toasts and overlays, fetched with the first toast or once the first screen is
+ * done and the page is quiet: the first screen shows none. Toasts asked for meanwhile are shown in their order.
+ */
+function loadToolkit(): Promise<typeof import('./platform/ui_root')> {
+  toolkit ??= import('./platform/ui_root').then(
+    (ui) => {
+      ui.configureOverlayRender()
+      return ui
+    },
+    (e: unknown) => {
+      // Not fetched (no connection): the next toast asks again.
+      toolkit = null
+      throw e
+    },
+  )
+  return toolkit
 }
 
 /** The person and company profile states come right after the unread counts. */

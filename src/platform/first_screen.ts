@@ -98,19 +98,22 @@ function livePoint(tap: HeldTap): { x: number; y: number } | null {
 
 /**
  * The feed's own rows are in: the stored screen goes, and a tap the reader gave it goes to
- * what the app now draws in its place, once this frame has run.
+ * what the app now draws in its place, once the frame with the rows has been painted.
  */
 export function handOverFirstScreen(): void {
   const tap = firstScreenShown() ? takeHeldTap() : null
   dismissFirstScreen()
   if (!tap) return
-  setTimeout(() => {
-    const at = livePoint(tap)
-    const target = at ? document.elementFromPoint(at.x, at.y) : null
-    target?.dispatchEvent(
-      new MouseEvent('click', { bubbles: true, cancelable: true, clientX: at?.x, clientY: at?.y, view: window }),
-    )
-  })
+  // A task posted in the frame's callbacks runs after that frame is painted.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const at = livePoint(tap)
+      const target = at ? document.elementFromPoint(at.x, at.y) : null
+      target?.dispatchEvent(
+        new MouseEvent('click', { bubbles: true, cancelable: true, clientX: at?.x, clientY: at?.y, view: window }),
+      )
+    }),
+  )
 }
 
 /** Resolves once the first screen is done: work that can wait, waits for it. */

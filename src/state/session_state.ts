@@ -93,14 +93,31 @@ export class SessionState extends QpController {
     if (this._shell === shell) this._shell = null
   }
 
+  /** The kind the shell's first tabs were built for, until the start's sign-in has read it again. */
+  private _firstKind: UserType | null = null
+
+  /** Builds the shell's tabs for the stored account kind with its first render, when it can be had at once. */
+  applyStoredKind(): void {
+    const kind = QPStorage.shared.loginTypeNow()
+    if (kind === null || this._shell === null) return
+    this._firstKind = kind
+    this._applyKind(kind)
+  }
+
+  private _applyKind(kind: UserType): void {
+    this.userType = kind
+    this.auth.updateUserType(kind)
+    this._shell?.formatMainView()
+  }
+
   /** Reads the stored account kind and signs in automatically when that is on; the shell's first frame is up. */
   async initLoginState(): Promise<void> {
     try {
       const kind = await QPStorage.shared.getLoginType()
       if (this.closed) return
-      this.userType = kind
-      this.auth.updateUserType(kind)
-      this._shell?.formatMainView()
+      // Tabs already built for this kind stay: built anew, every tab would start again.
+      if (kind !== this._firstKind) this._applyKind(kind)
+      this._firstKind = null
       const auto = await QPStorage.shared.getAutoLogin()
       if (this.closed) return
       resetAlias()

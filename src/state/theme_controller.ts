@@ -1,4 +1,6 @@
 import { makeObservable, observable } from 'mobx'
+import { untilQuiet } from '../platform/after_paint'
+import { firstScreenSettled } from '../platform/first_screen'
 import { QpController } from '../platform/state/controller'
 import { QPThemeMode } from '../tool/qp_enum'
 import { applyTheme, buildLightTheme } from '../tool/qp_theme'
@@ -14,6 +16,11 @@ export class ThemeController extends QpController {
   }
 
   override onInit(): void {
-    applyTheme(buildLightTheme())
+    // Reading the bar's colour from the document computes its styles: not before the first screen.
+    void firstScreenSettled()
+      .then(untilQuiet)
+      .then(() => {
+        if (!this.closed) applyTheme(buildLightTheme())
+      })
   }
 }

@@ -38,8 +38,17 @@ export class QPStorage {
   private readonly _opening: Promise<void>
   private _moving: Promise<void> | null = null
 
+  /** Whether the store has been read: its values can then be had without waiting. */
+  private _open = false
+
   private constructor() {
     this._opening = Prefs.open()
+    this._opening.then(
+      () => {
+        this._open = true
+      },
+      () => {},
+    )
   }
 
   private async _bool(key: string, fallback: boolean): Promise<boolean> {
@@ -139,6 +148,12 @@ export class QPStorage {
 
   async getLoginType(): Promise<UserType> {
     return (await this._text(K.loginType, 'peo')) === 'peo' ? UserType.peo : UserType.com
+  }
+
+  /** The stored account kind without waiting, once the store has been read; null before. */
+  loginTypeNow(): UserType | null {
+    if (!this._open) return null
+    return (Prefs.getString(K.loginType) ?? 'peo') === 'peo' ? UserType.peo : UserType.com
   }
 
   setLoginType(type: UserType): Promise<void> {

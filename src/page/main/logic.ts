@@ -37,7 +37,10 @@ export class MainLogic extends QpController implements SessionShell {
   }
 
   override onInit(): void {
-    Get.maybe(SessionState)?.attachShell(this)
+    const session = Get.maybe(SessionState)
+    session?.attachShell(this)
+    // The tabs come with the shell's first render, not a frame after it.
+    session?.applyStoredKind()
     const notes = Get.maybe(NotificationState)
     if (notes) {
       this._offs.push(

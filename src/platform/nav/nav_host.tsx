@@ -1,9 +1,12 @@
-import CenterPopup from 'antd-mobile/es/components/center-popup'
-import Popup from 'antd-mobile/es/components/popup'
 import { observer } from 'mobx-react-lite'
 import { createContext, useContext, useEffect } from 'react'
+import { lazyView } from './lazy_view'
 import { type BackHandler, Nav, type NavEntry, type RouteArgs, risesFromBottom } from './nav'
 import s from './nav.module.css'
+import type { SheetPopupProps } from './sheet_popup'
+
+/** The popups come with the first sheet: the first screen has none. */
+const SheetPopup = lazyView<SheetPopupProps>(() => import('./sheet_popup').then((m) => m.SheetPopup))
 
 const EntryContext = createContext<NavEntry | null>(null)
 
@@ -36,23 +39,11 @@ const SheetLayer = observer(function SheetLayer({ entry, depth }: { entry: NavEn
   const content = entry.render?.(close)
   const maskStyle = opts.maskColor ? { background: opts.maskColor } : undefined
   // Drawn in place, in stack order: a page pushed from a sheet lies above it.
-  const popup =
-    opts.position === 'center' ? (
-      <CenterPopup visible getContainer={null} onMaskClick={onMask} bodyStyle={opts.bodyStyle} maskStyle={maskStyle}>
-        <EntryContext.Provider value={entry}>{content}</EntryContext.Provider>
-      </CenterPopup>
-    ) : (
-      <Popup
-        visible
-        getContainer={null}
-        position={opts.position ?? 'bottom'}
-        onMaskClick={onMask}
-        bodyStyle={opts.bodyStyle}
-        maskStyle={maskStyle}
-      >
-        <EntryContext.Provider value={entry}>{content}</EntryContext.Provider>
-      </Popup>
-    )
+  const popup = (
+    <SheetPopup opts={opts} onMask={onMask} maskStyle={maskStyle}>
+      <EntryContext.Provider value={entry}>{content}</EntryContext.Provider>
+    </SheetPopup>
+  )
   return (
     <div className={`qp-nav-sheet ${s.sheet}`} data-route={entry.name} style={{ zIndex: depth + 1 }}>
       {popup}

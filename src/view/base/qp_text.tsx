@@ -112,7 +112,8 @@ export function QPTextCenter({ text, style, textAlign }: QPTextCenterProps) {
   )
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+// Made at the first use: a segmenter loads the character tables, which costs the start.
+let graphemes: Intl.Segmenter | null = null
 
 /**
  * The text with a zero-width space between every two user-perceived characters, so that
@@ -120,5 +121,6 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
  */
 export function autoLines(text: string): string {
   if (text === '') return text
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })
   return Array.from(graphemes.segment(text), (s) => s.segment).join('\u200B')
 }

@@ -1,12 +1,13 @@
-import Swiper from 'antd-mobile/es/components/swiper'
 import { observer } from 'mobx-react-lite'
 import type { BannerModel } from '../../model/banner_model'
 import { usePainted } from '../../platform/after_paint'
+import { lazyView } from '../../platform/nav/lazy_view'
 import { sw } from '../../platform/screen'
 import type { ConType } from '../../tool/qp_enum'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import s from './recom.module.css'
+import type { VRecomCarouselProps } from './v_recom_carousel'
 
 export interface VRecomHeadComponentProps {
   /** The feed's carousel control: autoplay stops while the feed is covered or scrolled away. */
@@ -40,6 +41,16 @@ function BannerPage({ banner: b, onTap }: { banner: BannerModel; onTap: VRecomHe
   )
 }
 
+/** Until the carousel's code is there, its first page stands in its place. */
+function FirstPageStandIn({ banners, page }: VRecomCarouselProps) {
+  return <div className={s.firstPage}>{page(banners[0])}</div>
+}
+
+const Carousel = lazyView<VRecomCarouselProps>(
+  () => import('./v_recom_carousel').then((m) => m.VRecomCarousel),
+  FirstPageStandIn,
+)
+
 /** The banner carousel of the feed; without banners a white box of its size. */
 export const VRecomHeadComponent = observer(function VRecomHeadComponent({
   controller,
@@ -47,29 +58,18 @@ export const VRecomHeadComponent = observer(function VRecomHeadComponent({
   onTap,
 }: VRecomHeadComponentProps) {
   const box = `v-recom-head ${s.box} ${s.banner}`
+  const page = (b: BannerModel) => <BannerPage banner={b} onTap={onTap} />
   // The carousel is built after the first frame is painted; until then its first page stands
   // in its place, so nothing moves when it comes.
   const painted = usePainted()
   if (banners.length === 0) return <div className={box} />
-  if (!painted) {
-    return (
-      <div className={box} data-testid="recom-banner">
-        <div className={s.firstPage}>
-          <BannerPage banner={banners[0]} onTap={onTap} />
-        </div>
-      </div>
-    )
-  }
   return (
     <div className={box} data-testid="recom-banner">
-      <Swiper autoplay={controller.autoplay} autoplayInterval={5000} loop indicator={false} className={s.swiper}>
-        {banners.map((b, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
-          <Swiper.Item key={i}>
-            <BannerPage banner={b} onTap={onTap} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {painted ? (
+        <Carousel autoplay={controller.autoplay} banners={banners} className={s.swiper} page={page} />
+      ) : (
+        <div className={s.firstPage}>{page(banners[0])}</div>
+      )}
     </div>
   )
 })

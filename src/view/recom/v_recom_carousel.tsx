@@ -1,0 +1,22 @@
+import Swiper from 'antd-mobile/es/components/swiper'
+import type { ReactNode } from 'react'
+import type { BannerModel } from '../../model/banner_model'
+
+export interface VRecomCarouselProps {
+  autoplay: boolean
+  banners: BannerModel[]
+  className: string
+  page: (banner: BannerModel) => ReactNode
+}
+
+/** The feed's banners as a looping carousel; fetched with its toolkit once the first screen is painted. */
+export function VRecomCarousel({ autoplay, banners, className, page }: VRecomCarouselProps) {
+  return (
+    <Swiper autoplay={autoplay} autoplayInterval={5000} loop indicator={false} className={className}>
+      {banners.map((b, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
+        <Swiper.Item key={i}>{page(b)}</Swiper.Item>
+      ))}
+    </Swiper>
+  )
+}
