@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { CommentWebModel } from '../../model/comment_web_model'
 import { ComViewModel, ComWriteTag, ComZanTag } from '../../model_view/com_view_model'
+import { observeFields } from '../../platform/state/observe_fields'
 import { VCommentMainConponent } from './v_comment_main'
 import type { CommentCardCallbacks } from './v_comment_parts'
 import { VCommentSubConponent } from './v_comment_sub'
@@ -89,5 +90,29 @@ describe('VCommentSubConponent', () => {
     expect(container.querySelector('.v-comment-picture')).toBeTruthy()
     rerender(<VCommentSubConponent model={m} {...callbacks()} />)
     expect(container.querySelector('[data-animate="none"]')).toBeTruthy()
+  })
+})
+
+describe('a card of an observed row', () => {
+  it.each([
+    ['main comment', true],
+    ['reply', false],
+  ])('a %s redraws itself when the row is liked and unfolded', (_kind, isMain) => {
+    const m = observeFields(row({ parentComId: isMain ? '0' : '9', content: '长'.repeat(120), zanCount: 3 }, isMain))
+    const cb = callbacks()
+    const { container } = render(
+      isMain ? <VCommentMainConponent model={m} showTopLine {...cb} /> : <VCommentSubConponent model={m} {...cb} />,
+    )
+    expect(screen.getByText('3')).toBeTruthy()
+    act(() => {
+      m.isZan = true
+      m.zanCount = 4
+    })
+    expect(screen.getByText('4')).toBeTruthy()
+    act(() => {
+      m.isOpen = true
+    })
+    expect(container.querySelector('.v-comment-text')!.textContent).toBe('长'.repeat(120))
+    expect(screen.queryByText('展开')).toBeNull()
   })
 })

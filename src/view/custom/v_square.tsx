@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import type { SquareModel } from '../../model/square_model'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
@@ -27,7 +28,7 @@ export interface VSquareComponentProps {
 const TEXT_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
 
 /** One moment of the square: publisher, folding text, pictures, link card, channel and the bottom row. */
-export function VSquareComponent(p: VSquareComponentProps) {
+export const VSquareComponent = observer(function VSquareComponent(p: VSquareComponentProps) {
   const m = p.model
   const { root, onPointerDown, guard } = useSelectionGuard()
   const folded = p.canFold && m.isFold
@@ -93,4 +94,4 @@ export function VSquareComponent(p: VSquareComponentProps) {
       </div>
     </div>
   )
-}
+})

@@ -1,6 +1,7 @@
-import { fireEvent, render } from '@testing-library/react'
+import { act, fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { QindexModel } from '../../model/qindex_model'
+import { observeFields } from '../../platform/state/observe_fields'
 import { VQindexComponent } from './v_qindex'
 
 describe('VQindexComponent', () => {
@@ -22,6 +23,18 @@ describe('VQindexComponent', () => {
     const { container } = render(<VQindexComponent rank={2} model={model} onLike={() => {}} onTap={() => {}} />)
     const like = container.querySelector('.v-qindex-like')!
     expect(like.textContent).toBe('1')
+    expect((like.querySelector('.qp-asset') as HTMLElement).dataset.tint).toBe('var(--qp-color-accent)')
+  })
+
+  it('an observed row redraws its heart and count when it is liked', () => {
+    const model = observeFields(new QindexModel({ companyId: '3010', companyName: '白塔创意', zanCount: 4 }))
+    const { container } = render(<VQindexComponent rank={1} model={model} onLike={() => {}} onTap={() => {}} />)
+    act(() => {
+      model.liked = true
+      model.zanCount += 1
+    })
+    const like = container.querySelector('.v-qindex-like')!
+    expect(like.textContent).toBe('5')
     expect((like.querySelector('.qp-asset') as HTMLElement).dataset.tint).toBe('var(--qp-color-accent)')
   })
 

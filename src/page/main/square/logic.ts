@@ -1,6 +1,7 @@
 import type { SquareGroupModel } from '../../../model/square_group_model'
 import type { SquareModel } from '../../../model/square_model'
 import { Get } from '../../../platform/state/get'
+import { observeFields } from '../../../platform/state/observe_fields'
 import { AppState } from '../../../state/app_state'
 import { SessionState } from '../../../state/session_state'
 import { mobileRoot } from '../../../tool/env_config'
@@ -26,8 +27,11 @@ export class SquareLogic extends MomentListLogic {
     return Get.maybe(SquareLogic, tag)
   }
 
-  protected _fetch(kind: string, page: number): Promise<[boolean, SquareModel[]]> {
-    return requestMomentList(kind, page)
+  protected async _fetch(kind: string, page: number): Promise<[boolean, SquareModel[]]> {
+    const answer = await requestMomentList(kind, page)
+    // Likes and unfolding change a moment in place; its card redraws from it.
+    for (const m of answer[1]) observeFields(m)
+    return answer
   }
 
   override onReady(): void {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { screenSize, sw, swc } from '../../../../platform/screen'
 import { QPRepaintBoundary } from './repaint_boundary'
@@ -22,8 +23,9 @@ export interface TailorLongFrameProps {
 /**
  * The frame of a long poster: the small preview with the action bar, and beneath it, only
  * while a picture is taken, the copy at the capture scale that the picture is taken from.
+ * It observes what the rows read (the QR code, the board), so their arrival redraws it.
  */
-export function TailorLongFrame(p: TailorLongFrameProps) {
+export const TailorLongFrame = observer(function TailorLongFrame(p: TailorLongFrameProps) {
   return (
     <div className={s.tailorLongStack} data-testid={p.testId} data-capturing={p.capturing}>
       {p.capturing && (
@@ -45,4 +47,4 @@ export function TailorLongFrame(p: TailorLongFrameProps) {
       </div>
     </div>
   )
-}
+})
