@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite'
 import type { SquareModel } from '../../model/square_model'
 import { registerQpAssets } from '../../view/base/qp_asset'
 import { QPText } from '../../view/base/qp_text'
@@ -54,13 +53,10 @@ export interface MomentCardProps {
   onChannel?: () => void
 }
 
-// A like or a folded text changes the row in place: the card observes it.
-const SquareCard = observer(VSquareComponent)
-
 /** A moment of a list under the kind tabs, with every display flag on and the list's own actions. */
 export function MomentCard({ logic, model, onMore, onChannel }: MomentCardProps) {
   return (
-    <SquareCard
+    <VSquareComponent
       model={model}
       showMore
       showInfo
