@@ -53,7 +53,7 @@ vi.mock('../../view/base/qpdialog/deblock/content_deblock_view', () => ({
   showContentDeblockView: vi.fn(async (_row: unknown, del: (close: () => void) => void) => del(() => {})),
 }))
 vi.mock('../../tool/route/page_registry', () => ({
-  findPage: (name: string) => ({ name, Component: () => null }),
+  findPage: (route: { name: string }) => ({ name: route.name, Component: () => null }),
 }))
 vi.mock('../../platform/nav/nav', () => ({
   Nav: {

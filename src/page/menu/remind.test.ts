@@ -31,7 +31,7 @@ vi.mock('../../tool/request/http_remind', () => ({
 }))
 const pushed: [string, Record<string, unknown>][] = []
 vi.mock('../../tool/route/page_nav', () => ({
-  pushNamed: (name: string, args: Record<string, unknown>) => void pushed.push([name, args]),
+  pushNamed: (route: { name: string }, args: Record<string, unknown>) => void pushed.push([route.name, args]),
   openWebDetail: (type: string, conid: string) => void pushed.push(['/WebDetailPage', { type, conid }]),
   openUserPage: (uid: string) => void pushed.push(['user', { uid }]),
 }))

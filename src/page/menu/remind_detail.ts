@@ -7,6 +7,7 @@ import { ConType } from '../../tool/qp_enum'
 import { toBool, toInt } from '../../tool/qp_type_converter'
 import { openUserPage, openWebDetail, pushNamed } from '../../tool/route/page_nav'
 import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
+import { SquareDetailRoute } from '../square/square_detail/route'
 import { EMPTY_ROW, FOOT_ROW, LOAD_ROW, MY_TAB, type RemindMarker } from './remind_tabs'
 
 /** The list kinds of a detail: everything, only what is new, only the starred comments. */
@@ -189,7 +190,7 @@ export abstract class RemindDetailLogic<M> extends QpController {
       [RemindTarget.job]: ConType.job,
     }[kind]
     if (type !== undefined) openWebDetail(type, id)
-    else if (kind === RemindTarget.moment) void pushNamed('/SquareDetailPage', { conid: id })
+    else if (kind === RemindTarget.moment) void pushNamed(SquareDetailRoute, { conid: id })
   }
 
   gotoHead(): void {

@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile'
 import { type CommentPanelArgs, showCommentPanel } from '../../../src/page/comment/view'
+import { WebDataListRoute } from '../../../src/page/web/web_data_list/route'
 import { definePage, Nav, type PageDef, type RouteArgs } from '../../../src/platform/nav/nav'
 import { swc } from '../../../src/platform/screen'
 import { isTestBuild, registerTestHook } from '../../../src/platform/test_hooks'
@@ -62,7 +63,7 @@ export function CommentDemoPage() {
           </Button>
         ))}
         {LISTS.map(([label, args]) => (
-          <Button key={label} size="mini" onClick={() => void pushNamed('/WebDataListPage', args)}>
+          <Button key={label} size="mini" onClick={() => void pushNamed(WebDataListRoute, args)}>
             {label}
           </Button>
         ))}
@@ -79,7 +80,7 @@ export function commentDemoPages(): PageDef[] {
   registerTestHook('commentDemo', {
     open: () => void Nav.push(CommentDemoRoute),
     panel: (args: CommentPanelArgs) => void showCommentPanel(args),
-    dataList: (args: RouteArgs) => void pushNamed('/WebDataListPage', args),
+    dataList: (args: RouteArgs) => void pushNamed(WebDataListRoute, args),
   })
   return [CommentDemoRoute]
 }

@@ -11,7 +11,7 @@ import { requestIsRegister, requestOtherBind, requestOtherRegister } from '../..
 import { pushNamed } from '../../../tool/route/page_nav'
 import { signInPeo } from '../../../tool/user_helper'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import { ACCOUNT_FOLLOW_ROUTE } from '../account_info/logic'
+import { AccountFollowRoute } from '../account_follow/route'
 import { storeLoginInfo, toast } from '../account_login/login_tools'
 import { firstProblem, passwordProblem, phoneProblem } from '../account_register/register_checks'
 import { SmsCodeButton } from '../account_register/sms_code'
@@ -213,7 +213,7 @@ export abstract class NewcomerLogic extends QpController {
     if (!signedIn) return
     storeLoginInfo(account, UserType.peo, password)
     if (isNew) {
-      void pushNamed(ACCOUNT_FOLLOW_ROUTE)
+      void pushNamed(AccountFollowRoute)
       return
     }
     Nav.until('/')

@@ -11,6 +11,7 @@ import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { signInCom, signInPeo, signOutUser } from '../../../tool/user_helper'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { CODE_IDLE, startCodeCountdown, stopCodeCountdown } from '../account_parts/code_countdown'
+import { AccountRegisterRoute } from '../account_register/route'
 import { classifyAccount, LoginType, storeLoginInfo, toast } from './login_tools'
 import { platformSignIn } from './platform_login'
 
@@ -235,11 +236,11 @@ export class AccountLoginLogic extends QpController {
   }
 
   gotoRegister(): void {
-    void pushNamed('/AccountRegisterPage')
+    void pushNamed(AccountRegisterRoute)
   }
 
   gotoRemind(): void {
-    void pushNamed(AccountRemindPageRef.name, {}, { tag: AccountRemindPageRef.tag })
+    void pushNamed(AccountRemindPageRef.route, {}, { tag: AccountRemindPageRef.tag })
   }
 
   gotoForgetPw(): void {

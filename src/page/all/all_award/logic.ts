@@ -1,5 +1,7 @@
 import { UserAwardModel } from '../../../model/user_award_model'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { AwardRoute } from '../../awardv2/route'
+import { ProjectAwardDetailRoute } from '../../project/project_award_detail/route'
 import { AllFrameLogic } from '../all_frame'
 
 export type AllAwardRow = UserAwardModel | 'empty' | 'foot'
@@ -19,12 +21,12 @@ export class AllAwardLogic extends AllFrameLogic {
   }
 
   gotoAwardDetail(aliases: string): void {
-    void pushNamed('/ProjectAwardDetailPage', { type: aliases })
+    void pushNamed(ProjectAwardDetailRoute, { type: aliases })
   }
 
   /** The award library. */
   gotoAwardLibrary(): void {
-    void pushNamed('/AwardPage', {})
+    void pushNamed(AwardRoute, {})
   }
 
   override showShareView(): void {

@@ -2,6 +2,7 @@ import type { GroupFavModel } from '../../../model/group_fav_model'
 import { UserType } from '../../../tool/qp_enum'
 import { requestGroupsFavFollUserList, requestGroupsFavUserList } from '../../../tool/request/http_list'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { CollectDirRoute } from '../../collect/collect_dir/route'
 import { AllPagedLogic, type AllRow, argFlag, argText } from '../all_frame'
 
 /** The tabs' labels: the own ones, or by the owner's gender; a link without one reads as "m". */
@@ -57,7 +58,7 @@ export class AllColLogic extends AllPagedLogic<GroupFavModel> {
   }
 
   gotoColDir(gid: string): void {
-    void pushNamed('/CollectDirPage', { gid })
+    void pushNamed(CollectDirRoute, { gid })
   }
 
   override showShareView(): void {

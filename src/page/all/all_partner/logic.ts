@@ -2,6 +2,7 @@ import { requestPartnerList, type UserBrandModel } from '../../../tool/request/h
 import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { AllFrameLogic, argInt, argText } from '../all_frame'
+import { AllPartnerDetailRoute } from '../all_partner_detail/route'
 
 /**
  * The markers of the partner list: loading, none, the owner's limit reached, the end, the
@@ -90,7 +91,7 @@ export class AllPartnerLogic extends AllFrameLogic {
       this.gotoUser(partner.id)
       return
     }
-    void pushNamed('/AllPartnerDetailPage', {
+    void pushNamed(AllPartnerDetailRoute, {
       uid: this.uid,
       name: this.handedName,
       avatar: this.avatar,

@@ -8,6 +8,7 @@ import { pushNamed } from '../../../tool/route/page_nav'
 import { posterSharePicture } from '../../poster/festival_poster/logic'
 import { openPosterDetail } from '../../poster/poster_open'
 import { posterPager } from '../../poster/poster_pages'
+import { CompanyRoute } from '../../user/company/route'
 import { AllFrameLogic, argText } from '../all_frame'
 
 // Brand ids up to this one are placeholders without a company page.
@@ -50,7 +51,7 @@ export class AllPosterLogic extends AllFrameLogic {
   gotoCompany(): void {
     if (!this.showMoreIcon) return
     if (this.fromUid === this.uid) Nav.back()
-    else void pushNamed('/CompanyPage', { uid: this.uid })
+    else void pushNamed(CompanyRoute, { uid: this.uid })
   }
 
   openDetail(poster: FestivalPosterModel): void {

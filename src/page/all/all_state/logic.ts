@@ -2,6 +2,8 @@ import type { StateModel } from '../../../model/state_model'
 import type { ConType } from '../../../tool/qp_enum'
 import { requestStateUserList } from '../../../tool/request/http_list'
 import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { CollectDirRoute } from '../../collect/collect_dir/route'
+import { SquareDetailRoute } from '../../square/square_detail/route'
 import { AllPagedLogic, argInt } from '../all_frame'
 
 /** Only web addresses open from an activity's text; anything else a text may hold opens nothing. */
@@ -31,7 +33,7 @@ export class AllStateLogic extends AllPagedLogic<StateModel> {
   }
 
   gotoColDir(gid: string): void {
-    void pushNamed('/CollectDirPage', { gid })
+    void pushNamed(CollectDirRoute, { gid })
   }
 
   /** A link in an activity's text, in the general web page with its bar. */
@@ -44,7 +46,7 @@ export class AllStateLogic extends AllPagedLogic<StateModel> {
   }
 
   gotoSquareDetail(conId: string): void {
-    void pushNamed('/SquareDetailPage', { conid: conId })
+    void pushNamed(SquareDetailRoute, { conid: conId })
   }
 
   gotoWebDetail(type: ConType, conId: string): void {

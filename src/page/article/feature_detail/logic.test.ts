@@ -133,6 +133,6 @@ describe('FeatureDetailLogic', () => {
     logic.gotoInfo()
     expect(openWebDetail).toHaveBeenCalledWith(ConType.art, '5601')
     expect(openUserPage).toHaveBeenCalledWith('20001')
-    expect(pushNamed).toHaveBeenCalledWith('/FeatureInfoPage', { type: '5' })
+    expect(pushNamed).toHaveBeenCalledWith(expect.objectContaining({ name: '/FeatureInfoPage' }), { type: '5' })
   })
 })

@@ -13,6 +13,7 @@ import { openUserPage, openWebDetail, pushNamed } from '../../../tool/route/page
 import { showTabTypeView } from '../../../view/base/qpdialog/select/tab_type_view'
 import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { HomeScrollController } from '../../main/home/home_controllers'
+import { FeatureInfoRoute } from '../feature_info/route'
 
 /** A row of the column: its head, the year bar ("tab"), an article, the end row or the retry. */
 export type FeatureDetailRow = 'head' | 'tab' | 'empty' | typeof RETRY_ROW | ListViewModel
@@ -163,7 +164,7 @@ export class FeatureDetailLogic extends QpController {
   }
 
   gotoInfo(): void {
-    void pushNamed('/FeatureInfoPage', { type: this.columnId })
+    void pushNamed(FeatureInfoRoute, { type: this.columnId })
   }
 
   /** Nothing before the first page came. */

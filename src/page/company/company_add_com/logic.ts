@@ -7,6 +7,7 @@ import type { JsonMap } from '../../../tool/qp_type_converter'
 import { requestComReleAdd, requestComReleEdit } from '../../../tool/request/http_company'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { EditAddComRoute } from '../../edit/edit_add_com/route'
 
 /** A relation is at most this many characters. */
 export const RELEVANCE_MAX = 20
@@ -54,7 +55,7 @@ export class CompanyAddComLogic extends QpEditLogic {
 
   async gotoSearCom(): Promise<void> {
     this.hideKeyboard()
-    const picked = await pushNamed('/EditAddComPage', { showAddRow: false })
+    const picked = await pushNamed(EditAddComRoute, { showAddRow: false })
     if (this.closed || !(picked instanceof ComModel)) return
     this.companyLogo = picked.logo
     this.companyId = picked.companyId

@@ -8,6 +8,7 @@ import { type ContactKind, requestComContactEdit } from '../../../tool/request/h
 import { pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { showSelPeoView } from '../../../view/base/qpdialog/select/sel_peo_view'
+import { MenuStaffRoute } from '../../menu/menu_staff/route'
 import { differsFrom, idsOf, movedRow, ownComInfo, refill } from '../list_editor'
 
 /** One of the three lists of people a company shows. */
@@ -109,7 +110,7 @@ export class CompanyEditPeoLogic extends QpEditLogic {
   }
 
   _gotoSetEmployee(): void {
-    if (signedInAccount().isLoggedIn) void pushNamed('/MenuStaffPage')
+    if (signedInAccount().isLoggedIn) void pushNamed(MenuStaffRoute)
   }
 
   async saveClick(): Promise<void> {

@@ -9,6 +9,7 @@ import { showToast } from '../../../tool/qp_toast'
 import { toStringSafe } from '../../../tool/qp_type_converter'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { CompanyEditEnvRoute } from '../company_edit_env/route'
 
 /** The list stands below this offset: the bar shows no owner yet. */
 const TOP_OFFSET = 100
@@ -77,7 +78,7 @@ export class CompanyEnvLogic extends QpController {
   /** Back from the editor the screen shows what the profile now holds, whatever it was opened with. */
   async gotoEditEnv(): Promise<void> {
     if (!this.myself || photoChangeRefused()) return
-    await pushNamed('/CompanyEditEnvPage')
+    await pushNamed(CompanyEditEnvRoute)
     if (this.closed) return
     const photos = Get.maybe(CompanyProfileState)?.comInfo?.photo ?? []
     this.rows = rowsOf(photos)

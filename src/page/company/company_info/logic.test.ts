@@ -142,7 +142,8 @@ describe('the company data rows', () => {
     ['企业办公地址', '/CompanyEditAdrPage', undefined],
   ] as const)('the head %s opens %s', (title, route, args) => {
     logic20006().sectionTap(title)
-    expect(vi.mocked(pushNamed).mock.calls).toEqual([args ? [route, args] : [route]])
+    const named = vi.mocked(pushNamed).mock.calls.map(([r, ...rest]) => [r.name, ...rest])
+    expect(named).toEqual([args ? [route, args] : [route]])
   })
 
   it('a visitor taps heads and the name in vain', async () => {

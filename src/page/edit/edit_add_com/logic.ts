@@ -2,6 +2,7 @@ import type { ComModel } from '../../../model/com_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { requestSearchAddCom } from '../../../tool/request/http_list'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { EditAddComNewRoute } from '../edit_add_com_new/route'
 import { EditSearchLogic } from '../edit_search'
 
 /**
@@ -33,7 +34,7 @@ export class EditAddComLogic extends EditSearchLogic<ComModel> {
 
   async gotoAddNewCom(): Promise<void> {
     this.searchFocus.unfocus()
-    const name = await pushNamed<string>('/EditAddComNewPage')
+    const name = await pushNamed(EditAddComNewRoute)
     if (name !== undefined && name !== null) this.closeWith(name)
   }
 }

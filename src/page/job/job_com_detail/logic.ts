@@ -7,6 +7,7 @@ import { decodeLinkText } from '../../../tool/qp_string_utils'
 import { toStringSafe } from '../../../tool/qp_type_converter'
 import { requestComJobList } from '../../../tool/request/http_job'
 import { openCompanyJobs, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+import { CompanyRoute } from '../../user/company/route'
 
 /** Jobs asked for the card; it shows the shown share of them. */
 const JOBS_ASKED = 12
@@ -47,7 +48,7 @@ export class JobComDetailLogic extends QpController {
 
   /** The company page, without asking the id for its kind. */
   gotoUser(uid: string): void {
-    void pushNamed('/CompanyPage', { uid })
+    void pushNamed(CompanyRoute, { uid })
   }
 
   gotoWebDetail(conid: string): void {

@@ -10,6 +10,7 @@ import { pushNamed } from '../../../tool/route/page_nav'
 import { showSelectAdrView } from '../../../view/base/qpdialog/select/select_adr_view'
 import { showSelectTimeView } from '../../../view/base/qpdialog/select/select_time_view'
 import { type SelectItem, showSelectView } from '../../../view/base/qpdialog/select/select_view'
+import { PeopleAuthRoute } from '../people_auth/route'
 
 export const GENDER_LIST = [
   { id: 'm', title: '男' },
@@ -157,7 +158,7 @@ export class PeopleEditBasicLogic extends QpEditLogic {
   }
 
   gotoPeoAuth(): void {
-    void pushNamed('/PeopleAuthPage')
+    void pushNamed(PeopleAuthRoute)
   }
 
   /** What a save sends, keys in the order the server reads them. */

@@ -9,6 +9,7 @@ import { requestEduAdd, requestEduDel, requestEduUpdate } from '../../../tool/re
 import { pushNamed } from '../../../tool/route/page_nav'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { EditAddEduRoute } from '../../edit/edit_add_edu/route'
 import { currentYearMonth, ENTRY_TEXT_MAX, EntryLongText, PLEASE_PICK } from '../entry_edit'
 
 /** A choice of the degree and year sheets; only the title is used. */
@@ -173,7 +174,7 @@ export class PeopleEditEduLogic extends QpEditLogic {
 
   async gotoAddEdu(): Promise<void> {
     this._hideKeyboard()
-    const school = await pushNamed<SchoolModel>('/EditAddEduPage')
+    const school = await pushNamed(EditAddEduRoute)
     if (this.closed || !(school instanceof SchoolModel)) return
     this.schoolId = school.schoolId
     this.schoolName = school.schoolName

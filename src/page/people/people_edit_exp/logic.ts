@@ -10,6 +10,7 @@ import { pushNamed } from '../../../tool/route/page_nav'
 import { showSelectTimeView } from '../../../view/base/qpdialog/select/select_time_view'
 import type { SelectTimeResult } from '../../../view/base/qpdialog/select/select_time_view_state'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { EditAddComRoute } from '../../edit/edit_add_com/route'
 import { currentYearMonth, ENTRY_TEXT_MAX, EntryLongText, PLEASE_PICK } from '../entry_edit'
 
 /** At most this many brands served. */
@@ -149,10 +150,7 @@ export class PeopleEditExpLogic extends QpEditLogic {
   }
 
   private _pickCompany(): Promise<ComModel | string | undefined> {
-    return (
-      pushNamed<ComModel | string, '/EditAddComPage'>('/EditAddComPage', { showAddRow: true }) ??
-      Promise.resolve(undefined)
-    )
+    return pushNamed(EditAddComRoute, { showAddRow: true }) ?? Promise.resolve(undefined)
   }
 
   async gotoSearCom(): Promise<void> {

@@ -2,9 +2,10 @@ import { PeoEduModel } from '../../../model/peo_edu_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import type { EntryKind } from '../../../tool/qp_entry_result'
 import { EntryListLogic } from '../entry_list'
+import { PeopleEditEduRoute } from '../people_edit_edu/route'
 
 export const EDU_ENTRY: EntryKind<PeoEduModel> = {
-  editor: '/PeopleEditEduPage',
+  editor: PeopleEditEduRoute,
   entryKey: 'edu',
   delKey: 'ueduid',
   idOf: (e) => e.uEduId,

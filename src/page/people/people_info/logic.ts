@@ -13,7 +13,19 @@ import { QPToolBus, RefreshResumeCode } from '../../../tool/qp_tool_bus'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { requestHobbyList, requestHobbyUserList } from '../../../tool/request/http_social'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { EditNormalRoute } from '../../edit/edit_normal/route'
+import { CompanyRoute } from '../../user/company/route'
+import { PeopleAuthRoute } from '../people_auth/route'
+import { PeopleEditAvatarRoute } from '../people_edit_avatar/route'
+import { PeopleEditBasicRoute } from '../people_edit_basic/route'
+import { PeopleEditIntroRoute } from '../people_edit_intro/route'
+import { PeopleEditResumeRoute } from '../people_edit_resume/route'
+import { PeopleEduRoute } from '../people_edu/route'
+import { PeopleExpRoute } from '../people_exp/route'
 import { resumeLinkText } from '../people_resume/resume_text'
+import { PeopleResumeRoute } from '../people_resume/route'
+import { PeopleSkillRoute } from '../people_skill/route'
+import { PeopleSkillDetailRoute } from '../people_skill_detail/route'
 
 export type InfoSection = '个人介绍' | '基本信息' | '工作经历' | '教育经历' | '兴趣爱好'
 export type InfoMark =
@@ -163,7 +175,7 @@ export class PeopleInfoLogic extends QpController {
   }
 
   gotoEditAvatar(): void {
-    void pushNamed('/PeopleEditAvatarPage')?.then(() => {
+    void pushNamed(PeopleEditAvatarRoute)?.then(() => {
       const avatar = this._profile?.avatar ?? this.avatar
       this.avatar = avatar
       this.info.avatar = avatar
@@ -178,7 +190,7 @@ export class PeopleInfoLogic extends QpController {
       showToast(limit.nickHint)
       return
     }
-    void pushNamed('/EditNormalPage', { type: 0, content: this._profile?.nickname ?? this.name })?.then(() => {
+    void pushNamed(EditNormalRoute, { type: 0, content: this._profile?.nickname ?? this.name })?.then(() => {
       const name = this._profile?.nickname ?? this.name
       this.name = name
       this.info.nickname = name
@@ -193,7 +205,7 @@ export class PeopleInfoLogic extends QpController {
       showToast(limit.descHint)
       return
     }
-    void pushNamed('/PeopleEditIntroPage')?.then(() => {
+    void pushNamed(PeopleEditIntroRoute)?.then(() => {
       this.info.description = this._profile?.description ?? this.info.description
       this._refreshInfo()
       this.update(['rows'])
@@ -209,31 +221,31 @@ export class PeopleInfoLogic extends QpController {
   }
 
   gotoBasicInfo(): void {
-    this._reopenThen(pushNamed('/PeopleEditBasicPage', { info: this.info, myself: this.myself }))
+    this._reopenThen(pushNamed(PeopleEditBasicRoute, { info: this.info, myself: this.myself }))
   }
 
   gotoEditExps(): void {
-    this._reopenThen(pushNamed('/PeopleExpPage', { exps: this.info.experience, uid: this.uid, myself: this.myself }))
+    this._reopenThen(pushNamed(PeopleExpRoute, { exps: this.info.experience, uid: this.uid, myself: this.myself }))
   }
 
   gotoEditEdus(): void {
-    this._reopenThen(pushNamed('/PeopleEduPage', { edus: this.info.education, uid: this.uid, myself: this.myself }))
+    this._reopenThen(pushNamed(PeopleEduRoute, { edus: this.info.education, uid: this.uid, myself: this.myself }))
   }
 
   gotoEditSkills(): void {
     const args = { uid: this.uid, avatar: this.avatar, hobby: this.hobbies, myself: this.myself }
-    void pushNamed('/PeopleSkillPage', args)?.then(() => {
+    void pushNamed(PeopleSkillRoute, args)?.then(() => {
       if (!this.closed) void this._getHobbies()
     })
   }
 
   gotoSkillDetail(hobby: HobbyModel): void {
-    void pushNamed('/PeopleSkillDetailPage', { uid: this.uid, avatar: this.avatar, hobby, myself: this.myself })
+    void pushNamed(PeopleSkillDetailRoute, { uid: this.uid, avatar: this.avatar, hobby, myself: this.myself })
   }
 
   gotoAuth(): void {
     if (!this.myself) return
-    void pushNamed('/PeopleAuthPage')?.then(() => {
+    void pushNamed(PeopleAuthRoute)?.then(() => {
       this.authStatus = this._profile?.verifiled ?? this.authStatus
       this.info.verifiled = this.authStatus
       this.update(['rows'])
@@ -254,11 +266,11 @@ export class PeopleInfoLogic extends QpController {
   }
 
   gotoResumeSet(): void {
-    void pushNamed('/PeopleEditResumePage')
+    void pushNamed(PeopleEditResumeRoute)
   }
 
   gotoResumeDetail(): void {
-    void pushNamed('/PeopleResumePage', { code: this.resumeCode })
+    void pushNamed(PeopleResumeRoute, { code: this.resumeCode })
   }
 
   resumeTitleTap(): void {
@@ -273,7 +285,7 @@ export class PeopleInfoLogic extends QpController {
 
   gotoUser(id: string): void {
     if (id === '') return
-    void pushNamed('/CompanyPage', { uid: id })
+    void pushNamed(CompanyRoute, { uid: id })
   }
 
   gotoH5Detail(url: string): void {

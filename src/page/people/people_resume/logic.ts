@@ -10,6 +10,7 @@ import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestResumeDel } from '../../../tool/request/http_profile'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
+import { PeopleEditResumeRoute } from '../people_edit_resume/route'
 import { resumeLinkText } from './resume_text'
 
 /** "简历查看码": the code in force, its copies, its deletion and a fresh start. */
@@ -47,7 +48,7 @@ export class PeopleResumeLogic extends QpEditLogic {
       content: '重新设定后，之前查看码就无法打开了',
       onConfirm: async (close) => {
         close()
-        if (await this._delete()) void pushNamed('/PeopleEditResumePage', {}, { replace: true })
+        if (await this._delete()) void pushNamed(PeopleEditResumeRoute, {}, { replace: true })
       },
     })
   }

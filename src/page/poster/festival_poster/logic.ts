@@ -12,6 +12,7 @@ import { pushNamed } from '../../../tool/route/page_nav'
 import type { PosterFilterSource } from '../../../view/poster/v_poster_filter'
 import { openPosterDetail } from '../poster_open'
 import { posterPager } from '../poster_pages'
+import { PosterSearchRoute } from '../poster_search/route'
 
 const LIBRARY = '节日海报库'
 const SOLAR_TERMS = '4'
@@ -132,7 +133,7 @@ export class FestivalPosterLogic extends QpController implements PosterFilterSou
   }
 
   openSearch(): void {
-    void pushNamed('/PosterSearchPage')
+    void pushNamed(PosterSearchRoute)
   }
 
   showShareView(): void {

@@ -14,6 +14,7 @@ import { requestCzanPoster, requestPosterDetail, requestZanPoster } from '../../
 import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { QpCacheManager } from '../../../view/base/qp_net_image'
+import { AllPosterRoute } from '../../all/all_poster/route'
 
 // Brand ids up to this one have no company page of posters.
 const LAST_PLACEHOLDER_BRAND = 10000
@@ -192,7 +193,7 @@ export class FestivalPosterDetailLogic extends QpController {
   gotoBrand(): void {
     const { brand, brandAvatar, brandName } = this.item
     if (brand === '' || toInt(brand) <= LAST_PLACEHOLDER_BRAND) return
-    void pushNamed('/AllPosterPage', { uid: brand, avatar: brandAvatar, name: brandName })
+    void pushNamed(AllPosterRoute, { uid: brand, avatar: brandAvatar, name: brandName })
   }
 
   gotoPublisher(): void {

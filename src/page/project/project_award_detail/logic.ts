@@ -21,6 +21,8 @@ import { showTabTypeView } from '../../../view/base/qpdialog/select/tab_type_vie
 import { type Animator, frameAnimator } from '../../../view/base/qpdialog/skim_animator'
 import { EMPTY_ROW, QPListLoader, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import type { AwardWinnersKind } from '../../../view/pro/v_award_detail_section'
+import { ProjectAwardInfoRoute } from '../project_award_info/route'
+import { ProjectAwardOtherRoute } from '../project_award_other/route'
 
 export const HEAD_ROW = 'head'
 export const INFO_ROW = 'info'
@@ -197,12 +199,12 @@ export class ProjectAwardDetailLogic extends QpController {
   }
 
   gotoInfo = () => {
-    void pushNamed('/ProjectAwardInfoPage', { type: this.type })
+    void pushNamed(ProjectAwardInfoRoute, { type: this.type })
   }
 
   gotoOther = (kind: AwardWinnersKind) => {
     const a = this.award
-    void pushNamed('/ProjectAwardOtherPage', {
+    void pushNamed(ProjectAwardOtherRoute, {
       type: kind,
       conid: (kind === 'art' ? a?.companyId : a?.id) ?? '',
       logo: a?.logo ?? '',

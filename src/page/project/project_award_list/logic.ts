@@ -6,6 +6,7 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestAwardList, requestAwardOneProList } from '../../../tool/request/http_award'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
+import { ProjectAwardDetailRoute } from '../project_award_detail/route'
 
 export const AWARD_TABS = ['中国奖项', '国际奖项'] as const
 
@@ -72,7 +73,7 @@ export class ProjectAwardListLogic extends QpController {
   }
 
   gotoAwardDetail = (aliases: string) => {
-    void pushNamed('/ProjectAwardDetailPage', { type: aliases })
+    void pushNamed(ProjectAwardDetailRoute, { type: aliases })
   }
 
   showShareView(): void {

@@ -19,6 +19,7 @@ import { signedInAccount } from '../../../tool/signed_in_account'
 import { stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { MomentListLogic } from '../moment_list_logic'
 import { mayPostMoment, shareMoment } from '../square_moments'
+import { SquarePostRoute } from '../square_post/route'
 
 export type ChannelRow = 'head' | 'tab' | 'empty' | 'footempty' | 'failed' | SquareModel
 
@@ -160,6 +161,6 @@ export class SquareChannelDetailLogic extends MomentListLogic {
   }
 
   gotoSquarePost(): void {
-    if (mayPostMoment(() => void this._gotoLoginPage())) void pushNamed('/SquarePostPage', { group: this.group })
+    if (mayPostMoment(() => void this._gotoLoginPage())) void pushNamed(SquarePostRoute, { group: this.group })
   }
 }

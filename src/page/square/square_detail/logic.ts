@@ -35,6 +35,7 @@ import { animatedRows, QPAnimatedListKey } from '../../../view/base/qprefresh/qp
 import { CommentRowMaker, toggleCommentZan } from '../../comment/comment_actions'
 import { showCommentInput } from '../../comment/comment_input'
 import { type CommentRow, commentOf, commentSendMap, groupThreads, refusalOf } from '../../comment/comment_rows'
+import { WebDataListRoute } from '../../web/web_data_list/route'
 import { gotoSquareChannelDetail, shareMoment, showMomentPictures } from '../square_moments'
 
 /** A row of the moment screen: the head, a comment, the folded replies of one, or a marker. */
@@ -204,7 +205,7 @@ export class SquareDetailLogic extends QpController {
       showToast('加载中...')
       return
     }
-    void pushNamed('/WebDataListPage', {
+    void pushNamed(WebDataListRoute, {
       type: 'square',
       userid: m.publisher,
       title: m.content,

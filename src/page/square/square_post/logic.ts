@@ -21,6 +21,7 @@ import { showSquareChannelSelView } from '../../../view/base/qpdialog/square_cha
 import { showSquareLinkView } from '../../../view/base/qpdialog/square_link_view'
 import { EmojiInputState } from '../../../view/base/qpinput/emoji_input_state'
 import { onWindowMetrics } from '../../../view/base/qpinput/keyboard_inset'
+import { SquareDetailRoute } from '../square_detail/route'
 import { dropMomentDraft, loadMomentDraft, type PostPicture, storeMomentDraft } from './post_draft'
 
 export const MAX_PICTURES = 9
@@ -289,7 +290,7 @@ export class SquarePostLogic extends EmojiInputState {
     if (this.closed || !ok) return
     await dropMomentDraft()
     showToast('发布成功，审核通过后可见')
-    if (mId !== '' && !this.closed) void pushNamed('/SquareDetailPage', { conid: mId }, { replace: true })
+    if (mId !== '' && !this.closed) void pushNamed(SquareDetailRoute, { conid: mId }, { replace: true })
   }
 
   /** The upload forms in picture order; null (after its toast) when a picture is too large. */

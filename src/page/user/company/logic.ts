@@ -21,6 +21,7 @@ import { showJoinApplyView } from '../../../view/base/qpdialog/join_apply_view'
 import type { JoinForm } from '../../../view/base/qpdialog/join_detail_view_state'
 import { showMainContactView } from '../../../view/base/qpdialog/main_contact_view'
 import { createComFollowKey } from '../../../view/company/v_com_follow'
+import { MenuMsgDetailRoute } from '../../menu/menu_msg/menu_msg_detail/route'
 import { reportUrlOf } from '../../web/web_detail/detail_share'
 import { ComPageLogic } from './company_page_logic'
 import { type ComRow, loadCompanyContent } from './company_rows'
@@ -325,7 +326,7 @@ export class CompanyLogic extends ComPageLogic {
 
   gotoPeoMsgDetail(uid: string, name: string, avatar: string): void {
     if (!this._loaded()) return
-    void pushNamed('/MenuMsgDetailPage', { uid, name, avatar })
+    void pushNamed(MenuMsgDetailRoute, { uid, name, avatar })
   }
 
   showShareView(): void {

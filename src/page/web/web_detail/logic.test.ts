@@ -40,7 +40,7 @@ vi.mock('../../../tool/db/qp_db_skim', () => ({
   QPDbSkim: { shared: { insert: async (...row: unknown[]) => void seen.inserts.push(row) } },
 }))
 vi.mock('../../../tool/route/page_registry', () => ({
-  findPage: (name: string) => ({ name, Component: () => null }),
+  findPage: (route: { name: string }) => ({ name: route.name, Component: () => null }),
 }))
 vi.mock('../../../platform/nav/nav', () => ({
   Nav: {

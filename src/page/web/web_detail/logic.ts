@@ -15,6 +15,9 @@ import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { VWebLogic } from '../../../view/web/logic'
 import { VWebDelegate } from '../../../view/web/v_web_delegate'
 import { showCommentPanel } from '../../comment/view'
+import { MenuMsgRoute } from '../../menu/menu_msg/route'
+import { SearchRoute } from '../../search/search/route'
+import { WebDataListRoute } from '../web_data_list/route'
 import { fullScreenCallbacks } from '../web_full_screen'
 import { claimProject, openScoredSheet, openScoreSheet, zanContent } from './detail_actions'
 import { openDetailPoster, openDetailShare, reportUrlOf, shareUrlOf } from './detail_share'
@@ -63,11 +66,11 @@ export class WebDetailLogic extends WebDetailState {
     this.webTag = `${this.conId}-${uniqueStr()}`
     this.delegate = new VWebDelegate({
       onTagSearch: (tag) => {
-        if (this.conType !== ConType.inq) void pushNamed('/SearchPage', { kw: tag, type: this.typeWord })
+        if (this.conType !== ConType.inq) void pushNamed(SearchRoute, { kw: tag, type: this.typeWord })
       },
       onShowImage: (url) => this.showImage(url),
-      onMessageCompany: () => void pushNamed('/MenuMsgPage'),
-      onMessagePeople: () => void pushNamed('/MenuMsgPage'),
+      onMessageCompany: () => void pushNamed(MenuMsgRoute),
+      onMessagePeople: () => void pushNamed(MenuMsgRoute),
       onLiked: () => {
         this.isZan = true
         this.inputData.isZan = true
@@ -321,7 +324,7 @@ export class WebDetailLogic extends WebDetailState {
       return
     }
     const isPro = this.conType === ConType.pro
-    void pushNamed('/WebDataListPage', {
+    void pushNamed(WebDataListRoute, {
       type: isPro ? 'project' : 'article',
       userid: this.publisher,
       title: this.conTitle,

@@ -30,6 +30,8 @@ import { signedInAccount } from '../../../../tool/signed_in_account'
 import { showMenuPopHView } from '../../../../view/base/qpdialog/menu_pop_h_view'
 import { InputMsgViewState } from '../../../../view/base/qpinput/input_msg_view_state'
 import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import { SearchRoute } from '../../../search/search/route'
+import { WebH5Route } from '../../../web/web_h5/route'
 import { labelledStamps, needsLabel } from '../msg_rules'
 
 /** A message, a system line, or the marker "failed" (the first page did not come). */
@@ -394,11 +396,11 @@ export class MenuMsgDetailLogic extends QpController {
 
   /** Only web addresses open; any other scheme in a message stays text. */
   gotoH5Detail(url: string): void {
-    if (/^https?:\/\//i.test(url)) void pushNamed('/WebH5Page', { hidebar: 'false', url })
+    if (/^https?:\/\//i.test(url)) void pushNamed(WebH5Route, { hidebar: 'false', url })
   }
 
   gotoSearch(text: string): void {
-    void pushNamed('/SearchPage', { kw: text, type: '' })
+    void pushNamed(SearchRoute, { kw: text, type: '' })
   }
 
   gotoUser(id: string): void {

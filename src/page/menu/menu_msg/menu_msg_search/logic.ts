@@ -3,6 +3,7 @@ import type { RouteArgs } from '../../../../platform/nav/nav'
 import { QpController } from '../../../../platform/state/controller'
 import { pushNamed } from '../../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../../view/base/qpinput/qp_text_controller'
+import { MenuMsgDetailRoute } from '../menu_msg_detail/route'
 
 /** A hit or the marker "empty". */
 export type MenuMsgSearchRow = string | MsgListModel
@@ -39,6 +40,6 @@ export class MenuMsgSearchLogic extends QpController {
   }
 
   gotoMsgDetail(row: MsgListModel): void {
-    void pushNamed('/MenuMsgDetailPage', { uid: row.friendId, name: row.nickname, avatar: row.avatar })
+    void pushNamed(MenuMsgDetailRoute, { uid: row.friendId, name: row.nickname, avatar: row.avatar })
   }
 }
