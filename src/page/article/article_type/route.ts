@@ -1,8 +1,14 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
 
-export const ArticleTypeRoute = pageRoute<RouteArgs, { kw: string }>({
+/** The keyword whose articles the page lists. */
+export interface ArticleTypeArgs {
+  kw: string
+}
+
+export const ArticleTypeRoute = pageRoute({
   name: '/ArticleTypePage',
-  parse: argsMap,
+  parse: (raw: RouteArgs): ArticleTypeArgs => ({ kw: toStringSafe(raw.kw ?? '') }),
   load: () => import('./view').then((m) => m.ArticleTypePage),
 })

@@ -1,5 +1,4 @@
 import type { ComModel } from '../../../model/com_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { hapticMedium } from '../../../platform/system/haptics'
@@ -25,6 +24,7 @@ import { MenuMsgDetailRoute } from '../../menu/menu_msg/menu_msg_detail/route'
 import { reportUrlOf } from '../../web/web_detail/detail_share'
 import { ComPageLogic } from './company_page_logic'
 import { type ComRow, loadCompanyContent } from './company_rows'
+import type { CompanyArgs } from './route'
 import { CompanyState } from './state'
 
 /** Ids below this belong to no public company page. */
@@ -69,7 +69,7 @@ export class CompanyLogic extends ComPageLogic {
   readonly followKey = createComFollowKey()
   isBlack = false
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: CompanyArgs) {
     super()
   }
 
@@ -79,7 +79,7 @@ export class CompanyLogic extends ComPageLogic {
   }
 
   override onInit(): void {
-    this.uid = toStringSafe(this.args.uid)
+    this.uid = this.args.uid
     if (this.uid !== '' && !this._idUsable) {
       // Ids of no company leave the page once it has shown.
       requestAnimationFrame(() => {

@@ -1,6 +1,5 @@
 import type { PeoModel } from '../../../model/peo_model'
 import type { StateModel } from '../../../model/state_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
@@ -12,7 +11,6 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { triggerAppleScore } from '../../../tool/qp_system_utils'
 import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestArtMentionList } from '../../../tool/request/http_art'
 import { requestTalentAdd } from '../../../tool/request/http_company'
@@ -46,6 +44,7 @@ import { MenuPeoRoute } from '../../menu/menu_peo/route'
 import { PeopleInfoRoute } from '../../people/people_info/route'
 import { SquareDetailRoute } from '../../square/square_detail/route'
 import { reportUrlOf } from '../../web/web_detail/detail_share'
+import type { PeopleArgs } from './route'
 import { PeopleState } from './state'
 
 // From this far down the list the app bar shows the person's avatar and name.
@@ -85,12 +84,12 @@ export class PeopleLogic extends QpController {
   private checking = false
   private readonly taps = new QPTapGuard()
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: PeopleArgs) {
     super()
   }
 
   override onInit(): void {
-    this.uid = toStringSafe(this.args.uid)
+    this.uid = this.args.uid
     this.showFollow = signedInAccount().uid !== this.uid
   }
 

@@ -1,8 +1,14 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
 
-export const PeopleRoute = pageRoute<RouteArgs, { uid: string }>({
+/** The person whose page opens. */
+export interface PeopleArgs {
+  uid: string
+}
+
+export const PeopleRoute = pageRoute({
   name: '/PeoplePage',
-  parse: argsMap,
+  parse: (raw: RouteArgs): PeopleArgs => ({ uid: toStringSafe(raw.uid) }),
   load: () => import('./view').then((m) => m.PeoplePage),
 })

@@ -1,4 +1,4 @@
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { hapticMedium } from '../../../platform/system/haptics'
 import { QPDbSkim } from '../../../tool/db/qp_db_skim'
@@ -8,7 +8,6 @@ import { uniqueStr } from '../../../tool/qp_string_utils'
 import { copyContent } from '../../../tool/qp_system_utils'
 import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { showToast } from '../../../tool/qp_toast'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { requestWebCollect } from '../../../tool/request/http_other'
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
@@ -31,6 +30,7 @@ import {
   kindScript,
   POPUP_IMGS_SCRIPT,
 } from './page_scripts'
+import type { WebDetailArgs } from './route'
 
 /** The server folder and the kind code of each content kind; anything else reads as an article. */
 const KINDS: Partial<Record<ConType, [folder: string, code: string]>> = {
@@ -39,7 +39,6 @@ const KINDS: Partial<Record<ConType, [folder: string, code: string]>> = {
   [ConType.job]: ['jobs', '3'],
   [ConType.inq]: ['survey', '4'],
 }
-const CON_TYPES = new Set<string>(Object.values(ConType))
 const BAR_INFO_OFFSET = 200
 const HISTORY_DELAY_MS = 2000
 
@@ -54,14 +53,13 @@ export class WebDetailLogic extends WebDetailState {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
   private readonly taps = new QPTapGuard()
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: WebDetailArgs) {
     super()
   }
 
   override onInit(): void {
-    this.conId = toStringSafe(this.args.conid)
-    const type = toStringSafe(this.args.type)
-    this.conType = CON_TYPES.has(type) ? (type as ConType) : ConType.art
+    this.conId = this.args.conid
+    this.conType = this.args.type
     ;[this.typeWord, this.cType] = KINDS[this.conType] ?? ['articles', '1']
     this.webTag = `${this.conId}-${uniqueStr()}`
     this.delegate = new VWebDelegate({
