@@ -1,8 +1,20 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
 
-export const ProjectTypeRoute = pageRoute<RouteArgs, { type: string; id: string; title: string }>({
+/** The filter of the list: a year ("year"), an industry ("trade") or a keyword ("type"), and its title. */
+export interface ProjectTypeArgs {
+  type: string
+  id: string
+  title: string
+}
+
+export const ProjectTypeRoute = pageRoute({
   name: '/ProjectTypePage',
-  parse: argsMap,
+  parse: (raw: RouteArgs): ProjectTypeArgs => ({
+    type: toStringSafe(raw.type ?? 'year'),
+    title: toStringSafe(raw.title),
+    id: toStringSafe(raw.id),
+  }),
   load: () => import('./view').then((m) => m.ProjectTypePage),
 })

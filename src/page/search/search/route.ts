@@ -1,8 +1,15 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
 
-export const SearchRoute = pageRoute<RouteArgs, { kw: string; type: string }>({
+/** The keyword the search starts with and the kind it searches ("" for the bar alone). */
+export interface SearchArgs {
+  kw: string
+  type: string
+}
+
+export const SearchRoute = pageRoute({
   name: '/SearchPage',
-  parse: argsMap,
+  parse: (raw: RouteArgs): SearchArgs => ({ kw: toStringSafe(raw.kw), type: toStringSafe(raw.type) }),
   load: () => import('./view').then((m) => m.SearchPage),
 })
