@@ -1,7 +1,17 @@
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { UserAwardModel } from '../../../model/user_award_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { pageRoute } from '../../../tool/route/page_route'
+import { type AllOwnerArgs, type AllPush, ownerArgs } from '../all_args'
 
-export const AllAwardRoute = pageRoute({
+export interface AllAwardArgs extends AllOwnerArgs {
+  awards: readonly UserAwardModel[]
+}
+
+export const AllAwardRoute = pageRoute<AllAwardArgs, AllPush<AllAwardArgs>>({
   name: '/AllAwardPage',
-  parse: argsMap,
+  parse: (raw: RouteArgs): AllAwardArgs => ({
+    ...ownerArgs(raw),
+    awards: Array.isArray(raw.awards) ? raw.awards.filter((a): a is UserAwardModel => a instanceof UserAwardModel) : [],
+  }),
   load: () => import('./view').then((m) => m.AllAwardPage),
 })

@@ -1,11 +1,11 @@
-import type { RouteArgs } from '../../../platform/nav/nav'
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../tool/route/page_route'
+import { type AllOwnerArgs, ownerArgs } from '../all_args'
 
 export const AllJobRoute = pageRoute<
-  RouteArgs,
+  AllOwnerArgs,
   { avatar: string; uid: string; name: string; desc: string; myself: boolean }
 >({
   name: '/AllJobPage',
-  parse: argsMap,
+  parse: ownerArgs,
   load: () => import('./view').then((m) => m.AllJobPage),
 })

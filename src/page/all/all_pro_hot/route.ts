@@ -1,7 +1,8 @@
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../tool/route/page_route'
+import { type AllOwnerArgs, type AllPush, ownerArgs } from '../all_args'
 
-export const AllProHotRoute = pageRoute({
+export const AllProHotRoute = pageRoute<AllOwnerArgs, AllPush<AllOwnerArgs>>({
   name: '/AllProHotPage',
-  parse: argsMap,
+  parse: ownerArgs,
   load: () => import('./view').then((m) => m.AllProHotPage),
 })

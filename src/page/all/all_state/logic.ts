@@ -4,7 +4,8 @@ import { requestStateUserList } from '../../../tool/request/http_list'
 import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { CollectDirRoute } from '../../collect/collect_dir/route'
 import { SquareDetailRoute } from '../../square/square_detail/route'
-import { AllPagedLogic, argInt } from '../all_frame'
+import { AllPagedLogic } from '../all_frame'
+import type { AllStateArgs } from './route'
 
 /** Only web addresses open from an activity's text; anything else a text may hold opens nothing. */
 const WEB_ADDRESS = /^https?:\/\//i
@@ -12,10 +13,15 @@ const WEB_ADDRESS = /^https?:\/\//i
 /** What a person or company did in the community, page by page, cut at the owner's limit. */
 export class AllStateLogic extends AllPagedLogic<StateModel> {
   static readonly qpName = 'AllStateLogic'
+  declare protected readonly args: AllStateArgs
+
+  constructor(args: AllStateArgs) {
+    super(args)
+  }
 
   override onInit(): void {
     super.onInit()
-    this.limit = argInt(this.args, 'limit')
+    this.limit = this.args.limit
   }
 
   protected fetchPage(page: number): Promise<[boolean, StateModel[]]> {

@@ -1,7 +1,13 @@
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { pageRoute } from '../../../tool/route/page_route'
+import { type AllOwnerArgs, type AllPush, argInt, ownerArgs } from '../all_args'
 
-export const AllStateRoute = pageRoute({
+export interface AllStateArgs extends AllOwnerArgs {
+  limit: number
+}
+
+export const AllStateRoute = pageRoute<AllStateArgs, AllPush<AllStateArgs>>({
   name: '/AllStatePage',
-  parse: argsMap,
+  parse: (raw: RouteArgs): AllStateArgs => ({ ...ownerArgs(raw), limit: argInt(raw, 'limit') }),
   load: () => import('./view').then((m) => m.AllStatePage),
 })
