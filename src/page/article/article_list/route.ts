@@ -1,8 +1,17 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
 
-export const ArticleListRoute = pageRoute<RouteArgs, { type: string }>({
+/** The ranking's kind; the hot list by default. */
+export interface RankArgs {
+  type: string
+}
+
+/** The rankings of articles and of projects read their kind alike. */
+export const rankArgs = (raw: RouteArgs): RankArgs => ({ type: toStringSafe(raw.type ?? '') || 'hot' })
+
+export const ArticleListRoute = pageRoute({
   name: '/ArticleListPage',
-  parse: argsMap,
+  parse: rankArgs,
   load: () => import('./view').then((m) => m.ArticleListPage),
 })

@@ -2,7 +2,6 @@ import type { AwardLevelModel } from '../../../model/award_level_model'
 import type { AwardModel } from '../../../model/award_model'
 import type { AwardProModel } from '../../../model/award_pro_model'
 import type { AwardUserModel } from '../../../model/award_user_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
 import { mobileRoot } from '../../../tool/env_config'
@@ -23,6 +22,7 @@ import { EMPTY_ROW, QPListLoader, RETRY_ROW, stateRows } from '../../../view/bas
 import type { AwardWinnersKind } from '../../../view/pro/v_award_detail_section'
 import { ProjectAwardInfoRoute } from '../project_award_info/route'
 import { ProjectAwardOtherRoute } from '../project_award_other/route'
+import type { ProjectAwardDetailArgs } from './route'
 
 export const HEAD_ROW = 'head'
 export const INFO_ROW = 'info'
@@ -74,14 +74,14 @@ export class ProjectAwardDetailLogic extends QpController {
   })
 
   constructor(
-    private readonly args: RouteArgs = {},
+    private readonly args: ProjectAwardDetailArgs,
     private readonly animator: Animator = frameAnimator,
   ) {
     super()
   }
 
   override onInit(): void {
-    this.type = toStringSafe(this.args.type)
+    this.type = this.args.type
   }
 
   override onReady(): void {

@@ -1,8 +1,8 @@
-import type { RouteArgs } from '../../../platform/nav/nav'
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../tool/route/page_route'
+import { rankArgs } from '../../article/article_list/route'
 
-export const ProjectListRoute = pageRoute<RouteArgs, { type: string }>({
+export const ProjectListRoute = pageRoute({
   name: '/ProjectListPage',
-  parse: argsMap,
+  parse: rankArgs,
   load: () => import('./view').then((m) => m.ProjectListPage),
 })
