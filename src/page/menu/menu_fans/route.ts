@@ -1,7 +1,14 @@
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { toInt } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
 
-export const MenuFansRoute = pageRoute({
+/** The follower count the opener knows, for the first chip. */
+export interface MenuFansArgs {
+  count: number
+}
+
+export const MenuFansRoute = pageRoute<MenuFansArgs, { uid: string; count: number }>({
   name: '/MenuFansPage',
-  parse: argsMap,
+  parse: (raw: RouteArgs): MenuFansArgs => ({ count: toInt(raw.count) }),
   load: () => import('./view').then((m) => m.MenuFansPage),
 })

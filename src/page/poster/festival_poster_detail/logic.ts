@@ -1,6 +1,6 @@
 import { FestivalPosterModel } from '../../../model/festival_poster_model'
 import { WebDataModel } from '../../../model/web_data_model'
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { hapticMedium } from '../../../platform/system/haptics'
 import { UserProfileState } from '../../../state/user_profile_state'
@@ -15,6 +15,7 @@ import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { QpCacheManager } from '../../../view/base/qp_net_image'
 import { AllPosterRoute } from '../../all/all_poster/route'
+import type { FestivalPosterDetailArgs } from './route'
 
 // Brand ids up to this one have no company page of posters.
 const LAST_PLACEHOLDER_BRAND = 10000
@@ -64,13 +65,13 @@ export class FestivalPosterDetailLogic extends QpController {
   readonly firstFrames = new Map<string, ImageBitmap>()
   private valid = false
 
-  constructor(private readonly args: RouteArgs) {
+  constructor(private readonly args: FestivalPosterDetailArgs) {
     super()
   }
 
   override onInit(): void {
     const item = this.args.item
-    if (!(item instanceof FestivalPosterModel)) {
+    if (!item) {
       // Nothing to show: the screen leaves once it has stood.
       requestAnimationFrame(() => {
         if (!this.closed) Nav.back()

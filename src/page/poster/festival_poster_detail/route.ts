@@ -1,9 +1,16 @@
-import type { FestivalPosterModel } from '../../../model/festival_poster_model'
+import { FestivalPosterModel } from '../../../model/festival_poster_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../tool/route/page_route'
 
-export const FestivalPosterDetailRoute = pageRoute<RouteArgs, { item: FestivalPosterModel }>({
+/** The poster to show; null when the push gave none, and the screen leaves. */
+export interface FestivalPosterDetailArgs {
+  item: FestivalPosterModel | null
+}
+
+export const FestivalPosterDetailRoute = pageRoute<FestivalPosterDetailArgs, { item: FestivalPosterModel }>({
   name: '/FestivalPosterDetailPage',
-  parse: argsMap,
+  parse: (raw: RouteArgs): FestivalPosterDetailArgs => ({
+    item: raw.item instanceof FestivalPosterModel ? raw.item : null,
+  }),
   load: () => import('./view').then((m) => m.FestivalPosterDetailPage),
 })

@@ -1,7 +1,8 @@
-import { argsMap, pageRoute } from '../../../../tool/route/page_route'
+import { pageRoute } from '../../../../tool/route/page_route'
+import { type RemindDetailArgs, type RemindDetailPush, remindDetailArgs } from '../../remind_args'
 
-export const MenuComDetailRoute = pageRoute({
+export const MenuComDetailRoute = pageRoute<RemindDetailArgs, RemindDetailPush>({
   name: '/MenuComDetailPage',
-  parse: argsMap,
+  parse: remindDetailArgs,
   load: () => import('./view').then((m) => m.MenuComDetailPage),
 })

@@ -1,7 +1,8 @@
-import { argsMap, pageRoute } from '../../../../tool/route/page_route'
+import { pageRoute } from '../../../../tool/route/page_route'
+import { type RemindDetailArgs, type RemindDetailPush, remindDetailArgs } from '../../remind_args'
 
-export const MenuZanDetailRoute = pageRoute({
+export const MenuZanDetailRoute = pageRoute<RemindDetailArgs, RemindDetailPush>({
   name: '/MenuZanDetailPage',
-  parse: argsMap,
+  parse: remindDetailArgs,
   load: () => import('./view').then((m) => m.MenuZanDetailPage),
 })
