@@ -1,9 +1,9 @@
 import type { SchoolModel } from '../../../model/school_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { type NoArgs, noArgs, pageRoute } from '../../../tool/route/page_route'
 
-export const EditAddEduRoute = pageRoute<RouteArgs, RouteArgs, SchoolModel>({
+/** Closes with the school picked. */
+export const EditAddEduRoute = pageRoute<NoArgs, NoArgs, SchoolModel>({
   name: '/EditAddEduPage',
-  parse: argsMap,
+  parse: noArgs,
   load: () => import('./view').then((m) => m.EditAddEduPage),
 })
