@@ -1,7 +1,8 @@
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../tool/route/page_route'
+import { type NewcomerArgs, type NewcomerPush, newcomerArgs } from '../account_info_plat/newcomer_args'
 
-export const AccountInfoAppleRoute = pageRoute({
+export const AccountInfoAppleRoute = pageRoute<NewcomerArgs, NewcomerPush>({
   name: '/AccountInfoApplePage',
-  parse: argsMap,
+  parse: newcomerArgs,
   load: () => import('./view').then((m) => m.AccountInfoApplePage),
 })

@@ -32,16 +32,17 @@ import { AccountFollowRoute } from '../account_follow/route'
 import { defaultAvatar } from '../account_info/logic'
 import { AccountInfoAppleLogic } from '../account_info_apple/logic'
 import { AccountInfoPlatLogic } from './logic'
+import { newcomerArgs } from './newcomer_args'
 
 const api = { ...vi.mocked(account), ...vi.mocked(helper) }
 const flush = () => new Promise((r) => setTimeout(r, 0))
 const CONTENT = { plat: 'sina', openid: 'sina-1', platNick: '微博用户', gender: 'f' }
 
 function plat(args: JsonMap = { content: CONTENT, nickname: '微博用户', imgurl: '' }) {
-  return Get.put(new AccountInfoPlatLogic(args))
+  return Get.put(new AccountInfoPlatLogic(newcomerArgs(args)))
 }
 function apple() {
-  return Get.put(new AccountInfoAppleLogic({ content: CONTENT }))
+  return Get.put(new AccountInfoAppleLogic(newcomerArgs({ content: CONTENT })))
 }
 
 function fillRegister(l: AccountInfoPlatLogic | AccountInfoAppleLogic, phone = '13900000011') {

@@ -1,7 +1,8 @@
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../tool/route/page_route'
+import { type NewcomerArgs, type NewcomerPush, newcomerArgs } from './newcomer_args'
 
-export const AccountInfoPlatRoute = pageRoute({
+export const AccountInfoPlatRoute = pageRoute<NewcomerArgs, NewcomerPush>({
   name: '/AccountInfoPlatPage',
-  parse: argsMap,
+  parse: newcomerArgs,
   load: () => import('./view').then((m) => m.AccountInfoPlatPage),
 })

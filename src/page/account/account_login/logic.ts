@@ -1,4 +1,4 @@
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { mobileRoot } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
@@ -14,6 +14,7 @@ import { CODE_IDLE, startCodeCountdown, stopCodeCountdown } from '../account_par
 import { AccountRegisterRoute } from '../account_register/route'
 import { classifyAccount, LoginType, storeLoginInfo, toast } from './login_tools'
 import { platformSignIn } from './platform_login'
+import type { AccountLoginArgs } from './route'
 
 type FocusFlag = 'accountFocused' | 'pwFocused' | 'phoneFocused' | 'codeFocused'
 
@@ -54,11 +55,11 @@ export class AccountLoginLogic extends QpController {
   private codePending = false
 
   constructor(
-    args: RouteArgs,
+    args: AccountLoginArgs,
     private readonly closePage: (result: boolean) => void = (result) => Nav.back(result),
   ) {
     super()
-    this.isLogout = args.logout === true
+    this.isLogout = args.logout
   }
 
   override onInit(): void {
