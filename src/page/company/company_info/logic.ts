@@ -2,8 +2,7 @@ import { ComInfoAdrModel } from '../../../model/com_info_adr_model'
 import type { ComInfoEmModel } from '../../../model/com_info_em_model'
 import type { ComInfoInvModel } from '../../../model/com_info_inv_model'
 import type { ComInfoReleModel } from '../../../model/com_info_rele_model'
-import { ComModel } from '../../../model/com_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
+import type { ComModel } from '../../../model/com_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { CompanyProfileState } from '../../../state/company_profile_state'
@@ -21,6 +20,7 @@ import { CompanyEditLogoRoute } from '../company_edit_logo/route'
 import { CompanyEditNameRoute } from '../company_edit_name/route'
 import { CompanyEditPeoRoute } from '../company_edit_peo/route'
 import { CompanyEditReceiptRoute } from '../company_edit_receipt/route'
+import type { CompanyInfoArgs } from './route'
 
 export type ComInfoSection =
   | '企业介绍'
@@ -125,10 +125,10 @@ export class CompanyInfoLogic extends QpController {
   ipoPhaseName = ''
   rows: ComInfoRow[] = []
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: CompanyInfoArgs) {
     super()
-    this.info = args.info instanceof ComModel ? args.info : new ComModel({})
-    this.myself = args.myself === true
+    this.info = args.info
+    this.myself = args.myself
   }
 
   private get _profile(): CompanyProfileState | null {

@@ -1,6 +1,5 @@
 import type { SquareGroupModel } from '../../../model/square_group_model'
 import type { SquareModel } from '../../../model/square_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { hapticLight } from '../../../platform/system/haptics'
 import { mobileRoot } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
@@ -20,6 +19,7 @@ import { stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { MomentListLogic } from '../moment_list_logic'
 import { mayPostMoment, shareMoment } from '../square_moments'
 import { SquarePostRoute } from '../square_post/route'
+import type { SquareChannelDetailArgs } from './route'
 
 export type ChannelRow = 'head' | 'tab' | 'empty' | 'footempty' | 'failed' | SquareModel
 
@@ -40,13 +40,13 @@ export class SquareChannelDetailLogic extends MomentListLogic {
   introFolded = false
   private readonly joins = new QPTapGuard()
 
-  constructor(private readonly args: RouteArgs) {
+  constructor(private readonly args: SquareChannelDetailArgs) {
     super()
   }
 
   override onInit(): void {
     super.onInit()
-    this.gid = typeof this.args.gid === 'string' ? this.args.gid : ''
+    this.gid = this.args.gid
   }
 
   override onReady(): void {

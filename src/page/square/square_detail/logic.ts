@@ -3,7 +3,6 @@ import type { ListAnimateModel } from '../../../model/list_animate_model'
 import type { SquareModel } from '../../../model/square_model'
 import { WebDataModel } from '../../../model/web_data_model'
 import { type ComViewModel, ComWriteTag } from '../../../model_view/com_view_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
@@ -37,6 +36,7 @@ import { showCommentInput } from '../../comment/comment_input'
 import { type CommentRow, commentOf, commentSendMap, groupThreads, refusalOf } from '../../comment/comment_rows'
 import { WebDataListRoute } from '../../web/web_data_list/route'
 import { gotoSquareChannelDetail, shareMoment, showMomentPictures } from '../square_moments'
+import type { SquareDetailArgs } from './route'
 
 /** A row of the moment screen: the head, a comment, the folded replies of one, or a marker. */
 export type DetailRow = 'head' | 'empty' | 'footempty' | 'failed' | Exclude<CommentRow, string>
@@ -70,7 +70,7 @@ export class SquareDetailLogic extends QpController {
   private readonly taps = new QPTapGuard()
   private closeInput: (() => void) | null = null
 
-  constructor(private readonly args: RouteArgs) {
+  constructor(private readonly args: SquareDetailArgs) {
     super()
     this.list = animatedRows<DetailRow>(this.listKey)
     this.loader = new QPListLoader(this, { fetch: (p) => this._fetch(p) }, { rows: this._threads() })
@@ -78,7 +78,7 @@ export class SquareDetailLogic extends QpController {
   }
 
   override onInit(): void {
-    this.conid = typeof this.args.conid === 'string' ? this.args.conid : ''
+    this.conid = this.args.conid
   }
 
   override onReady(): void {

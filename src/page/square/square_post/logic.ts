@@ -1,6 +1,5 @@
 import type { LinkModel } from '../../../model/link_model'
-import { SquareGroupModel } from '../../../model/square_group_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
+import type { SquareGroupModel } from '../../../model/square_group_model'
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { hapticLight } from '../../../platform/system/haptics'
@@ -23,6 +22,7 @@ import { EmojiInputState } from '../../../view/base/qpinput/emoji_input_state'
 import { onWindowMetrics } from '../../../view/base/qpinput/keyboard_inset'
 import { SquareDetailRoute } from '../square_detail/route'
 import { dropMomentDraft, loadMomentDraft, type PostPicture, storeMomentDraft } from './post_draft'
+import type { SquarePostArgs } from './route'
 
 export const MAX_PICTURES = 9
 // A tag of its own: a debounce of another screen under a shared tag would cancel this one.
@@ -81,7 +81,7 @@ export class SquarePostLogic extends EmojiInputState {
   private offFocus = () => {}
   private offMetrics = () => {}
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: SquarePostArgs) {
     super()
   }
 
@@ -89,8 +89,7 @@ export class SquarePostLogic extends EmojiInputState {
     this.offText = this.controller.addListener(() => this._onTextChanged())
     this.offFocus = this.focusNode.addListener(() => this._onFocusChanged())
     this.offMetrics = onWindowMetrics(() => requestAnimationFrame(() => this.didChangeMetrics()))
-    const g = this.args.group
-    if (g instanceof SquareGroupModel) this.group = g
+    if (this.args.group) this.group = this.args.group
   }
 
   override onReady(): void {
