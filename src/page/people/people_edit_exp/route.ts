@@ -1,7 +1,18 @@
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { PeoExpModel } from '../../../model/peo_exp_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { pageRoute } from '../../../tool/route/page_route'
 
-export const PeopleEditExpRoute = pageRoute({
+/** The entry to edit, or none to add one. */
+export interface PeopleEditExpArgs {
+  isedit: boolean
+  exp: PeoExpModel | null
+}
+
+export const PeopleEditExpRoute = pageRoute<PeopleEditExpArgs, Partial<PeopleEditExpArgs>>({
   name: '/PeopleEditExpPage',
-  parse: argsMap,
+  parse: (raw: RouteArgs): PeopleEditExpArgs => ({
+    isedit: raw.isedit === true,
+    exp: raw.exp instanceof PeoExpModel ? raw.exp : null,
+  }),
   load: () => import('./view').then((m) => m.PeopleEditExpPage),
 })

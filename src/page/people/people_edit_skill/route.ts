@@ -1,7 +1,18 @@
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { HobbyModel } from '../../../model/hobby_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { pageRoute } from '../../../tool/route/page_route'
 
-export const PeopleEditSkillRoute = pageRoute({
+/** The entry to edit, or none to add one. */
+export interface PeopleEditSkillArgs {
+  isedit: boolean
+  hobby: HobbyModel | null
+}
+
+export const PeopleEditSkillRoute = pageRoute<PeopleEditSkillArgs, Partial<PeopleEditSkillArgs>>({
   name: '/PeopleEditSkillPage',
-  parse: argsMap,
+  parse: (raw: RouteArgs): PeopleEditSkillArgs => ({
+    isedit: raw.isedit === true,
+    hobby: raw.hobby instanceof HobbyModel ? raw.hobby : null,
+  }),
   load: () => import('./view').then((m) => m.PeopleEditSkillPage),
 })

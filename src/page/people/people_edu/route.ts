@@ -1,7 +1,12 @@
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import type { PeoEduModel } from '../../../model/peo_edu_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { pageRoute } from '../../../tool/route/page_route'
+import { type EntryListArgs, entryListArgs } from '../entry_args'
 
-export const PeopleEduRoute = pageRoute({
+export type PeopleEduArgs = EntryListArgs<PeoEduModel>
+
+export const PeopleEduRoute = pageRoute<PeopleEduArgs, { edus: PeoEduModel[]; uid: string; myself: boolean }>({
   name: '/PeopleEduPage',
-  parse: argsMap,
+  parse: (raw: RouteArgs): PeopleEduArgs => entryListArgs(raw, 'edus'),
   load: () => import('./view').then((m) => m.PeopleEduPage),
 })

@@ -1,8 +1,7 @@
 import type { HobbyModel } from '../../../model/hobby_model'
 import type { PeoEduModel } from '../../../model/peo_edu_model'
 import type { PeoExpModel } from '../../../model/peo_exp_model'
-import { PeoModel } from '../../../model/peo_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
+import type { PeoModel } from '../../../model/peo_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
@@ -26,6 +25,7 @@ import { resumeLinkText } from '../people_resume/resume_text'
 import { PeopleResumeRoute } from '../people_resume/route'
 import { PeopleSkillRoute } from '../people_skill/route'
 import { PeopleSkillDetailRoute } from '../people_skill_detail/route'
+import type { PeopleInfoArgs } from './route'
 
 export type InfoSection = '个人介绍' | '基本信息' | '工作经历' | '教育经历' | '兴趣爱好'
 export type InfoMark =
@@ -99,10 +99,10 @@ export class PeopleInfoLogic extends QpController {
   rows: InfoRow[] = []
   resumeSub: (() => void) | null = null
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: PeopleInfoArgs) {
     super()
-    this.info = args.info instanceof PeoModel ? args.info : new PeoModel({})
-    this.myself = args.myself === true
+    this.info = args.info
+    this.myself = args.myself
   }
 
   private get _profile(): UserProfileState | null {

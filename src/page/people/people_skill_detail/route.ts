@@ -1,7 +1,24 @@
-import { argsMap, pageRoute } from '../../../tool/route/page_route'
+import { HobbyModel } from '../../../model/hobby_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
 
-export const PeopleSkillDetailRoute = pageRoute({
+/** One hobby of a person, with the owner's picture. */
+export interface PeopleSkillDetailArgs {
+  avatar: string
+  hobby: HobbyModel
+  myself: boolean
+}
+
+export const PeopleSkillDetailRoute = pageRoute<
+  PeopleSkillDetailArgs,
+  { uid: string; avatar: string; hobby: HobbyModel; myself: boolean }
+>({
   name: '/PeopleSkillDetailPage',
-  parse: argsMap,
+  parse: (raw: RouteArgs): PeopleSkillDetailArgs => ({
+    avatar: toStringSafe(raw.avatar),
+    hobby: raw.hobby instanceof HobbyModel ? raw.hobby : new HobbyModel({}),
+    myself: raw.myself === true,
+  }),
   load: () => import('./view').then((m) => m.PeopleSkillDetailPage),
 })
