@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { captureConsole } from '../../../test_support/console'
 import { PeopleRoute } from '../../page/user/people/route'
-import { definePage, Nav } from '../../platform/nav/nav'
+import { definePage, Nav, type RouteArgs } from '../../platform/nav/nav'
 import { ConType } from '../qp_enum'
 import { gotoLogin, openCoverOwner, openUserPage, openWebDetail, openWebH5, pushNamed } from './page_nav'
 import { registerPages } from './page_registry'
-import { argsMap, pageRoute } from './page_route'
+import { pageRoute } from './page_route'
 
 const logged = captureConsole()
 
@@ -23,7 +23,7 @@ afterEach(() => vi.restoreAllMocks())
 describe('pushNamed', () => {
   it('opens nothing for a page this build does not hold', () => {
     const push = vi.spyOn(Nav, 'push')
-    expect(pushNamed(pageRoute({ name: '/NoSuchPage', parse: argsMap }), { a: 1 })).toBeNull()
+    expect(pushNamed(pageRoute({ name: '/NoSuchPage', parse: (raw: RouteArgs) => raw }), { a: 1 })).toBeNull()
     expect(push).not.toHaveBeenCalled()
     expect(logged()).toEqual(['[Nav] no page for /NoSuchPage'])
   })

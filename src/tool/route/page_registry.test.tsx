@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import type { LazyWaitingProps } from '../../platform/nav/lazy_view'
-import type { PageProps } from '../../platform/nav/nav'
+import type { PageProps, RouteArgs } from '../../platform/nav/nav'
 import { Connectivity } from '../../platform/net/connectivity'
 import { findPage, prefetchPages, registerRoutes } from './page_registry'
-import { type AnyRoute, argsMap, type PageWaiting, pageRoute, type RoutePageProps } from './page_route'
+import { type AnyRoute, type PageWaiting, pageRoute, type RoutePageProps } from './page_route'
 
 const view = (text: string) => (props: PageProps) => <div>{`${text} ${props.tag}`}</div>
 
@@ -20,7 +20,7 @@ function lazyPage<M>(
       ? pickOrOptions
       : (m: M) => (m as Record<string, (p: PageProps) => React.ReactNode>)[name.slice(1)]
   const waiting = typeof pickOrOptions === 'function' ? undefined : pickOrOptions?.waiting
-  const route = pageRoute({ name, parse: argsMap, load: () => load().then(pick), waiting })
+  const route = pageRoute({ name, parse: (raw: RouteArgs) => raw, load: () => load().then(pick), waiting })
   routes.set(name, route)
   registerRoutes(route)
 }
@@ -172,6 +172,8 @@ describe('a route', () => {
   })
 
   it('of a page this build does not register finds nothing', () => {
-    expect(findPage(pageRoute({ name: '/UnregisteredPage', parse: argsMap, load: async () => view('x') }))).toBeNull()
+    expect(
+      findPage(pageRoute({ name: '/UnregisteredPage', parse: (raw: RouteArgs) => raw, load: async () => view('x') })),
+    ).toBeNull()
   })
 })

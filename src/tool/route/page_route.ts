@@ -75,8 +75,3 @@ export function pageRoute<A, In = A, Result = unknown>(spec: RouteSpec<A>): Page
 export function noArgs(): NoArgs {
   return {}
 }
-
-/** The parser of a page whose controller still reads the map itself. */
-export function argsMap(raw: RouteArgs): RouteArgs {
-  return raw
-}
