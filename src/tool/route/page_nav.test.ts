@@ -5,7 +5,7 @@ import { definePage, Nav, type RouteArgs } from '../../platform/nav/nav'
 import { ConType } from '../qp_enum'
 import { gotoLogin, openCoverOwner, openUserPage, openWebDetail, openWebH5, pushNamed } from './page_nav'
 import { registerPages } from './page_registry'
-import { pageRoute } from './page_route'
+import { noArgs, pageRoute } from './page_route'
 
 const logged = captureConsole()
 
@@ -37,6 +37,23 @@ describe('pushNamed', () => {
     const [first, second] = push.mock.calls.map(([, , o]) => o?.tag)
     expect(first).not.toBe(second)
     expect(off.mock.calls[0].slice(1)).toEqual([{ uid: '2' }, { tag: 'fixed' }])
+  })
+})
+
+describe('a push of a route', () => {
+  it('compiles only with the arguments the route declares', () => {
+    vi.spyOn(Nav, 'push').mockResolvedValue(undefined)
+    // The type check runs these lines; each marked one must fail to compile.
+    // @ts-expect-error a page that needs arguments cannot be pushed without them
+    void pushNamed(PeopleRoute)
+    // @ts-expect-error an argument of the wrong kind
+    void pushNamed(PeopleRoute, { uid: 1 })
+    // @ts-expect-error an argument the page does not take
+    void pushNamed(PeopleRoute, { uid: '1', gid: '2' })
+    // @ts-expect-error a page without arguments takes none
+    void pushNamed(pageRoute({ name: '/PlainPage', parse: noArgs }), { uid: '1' })
+    void pushNamed(PeopleRoute, { uid: '1' })
+    void pushNamed(pageRoute({ name: '/PlainPage', parse: noArgs }))
   })
 })
 

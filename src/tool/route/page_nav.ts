@@ -31,7 +31,7 @@ export type PushParams<In> =
  */
 export function pushNamed<In, Result>(
   route: AnyRoute & { readonly pushed?: (args: In) => Result },
-  ...[args, options = {}]: PushParams<In>
+  ...[args, options = {}]: PushParams<NoInfer<In>>
 ): Promise<Result | undefined> | null {
   const def = findPage(route)
   if (!def) {
