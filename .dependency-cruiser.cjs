@@ -15,10 +15,10 @@ module.exports = {
     },
     {
       name: 'view-imports-no-page',
-      comment: 'Views ask their logic to navigate; pages are reached by route name.',
+      comment: 'Views ask their logic to navigate; a page is reached through its route, which loads none of its code.',
       severity: 'error',
       from: { path: '^src/view/', pathNot: tests },
-      to: { path: '^src/page/' },
+      to: { path: '^src/page/', pathNot: '^src/page/.+/route\\.ts$' },
     },
     {
       name: 'request-imports-no-state',
@@ -53,10 +53,12 @@ module.exports = {
     },
     {
       name: 'no-cycles',
-      comment: 'A cycle makes start-up order depend on which module is loaded first.',
+      comment:
+        'A cycle makes start-up order depend on which module is loaded first. A route loads its view on first ' +
+        'use, so a cycle through that import is no part of the start-up.',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
   ],
   options: {

@@ -62,6 +62,12 @@ const checks = [
   { name: 'fixed waits', cmd: process.execPath, args: ['scripts/check_waits.mjs'], summary: lastLine(/fixed waits/) },
   { name: 'redraws', cmd: process.execPath, args: ['scripts/check_redraws.mjs'], summary: lastLine(/^Redraws:/) },
   {
+    name: 'route names',
+    cmd: process.execPath,
+    args: ['scripts/check_routes.mjs'],
+    summary: lastLine(/^Route names:/),
+  },
+  {
     name: 'unit tests',
     cmd: bin('vitest'),
     // Vitest colours a pipe unless told not to.

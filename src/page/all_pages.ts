@@ -1,169 +1,302 @@
-import { markRisingPage } from '../platform/nav/nav'
-import { lazyPage, registerPages } from '../tool/route/page_registry'
-import { InPlaceWaitingView } from '../tool/route/page_waiting'
-import { ArtChannelWaiting, ProChannelWaiting } from './main/home/channel_waiting'
-import { HomeRoute } from './main/home/view'
-
-// Screens drawn inside another (the tabs, the home channels) wait in place, without a bar.
-const inPlace = { waiting: InPlaceWaitingView }
+import { entryPage, registerPages, registerRoutes } from '../tool/route/page_registry'
+import type { AnyRoute } from '../tool/route/page_route'
+import { AccountDelComRoute } from './account/account_del_com/route'
+import { AccountDelPeoRoute } from './account/account_del_peo/route'
+import { AccountEmailRoute } from './account/account_email/route'
+import { AccountFollowRoute } from './account/account_follow/route'
+import { AccountInfoRoute } from './account/account_info/route'
+import { AccountInfoAppleRoute } from './account/account_info_apple/route'
+import { AccountInfoPlatRoute } from './account/account_info_plat/route'
+import { AccountLoginRoute } from './account/account_login/route'
+import { AccountPeoRoute } from './account/account_peo/route'
+import { AccountPhoneRoute } from './account/account_phone/route'
+import { AccountPwComRoute } from './account/account_pw_com/route'
+import { AccountPwPeoRoute } from './account/account_pw_peo/route'
+import { AccountRegisterRoute } from './account/account_register/route'
+import { AccountRemindRoute } from './account/account_remind/route'
+import { AllArtRoute } from './all/all_art/route'
+import { AllAwardRoute } from './all/all_award/route'
+import { AllColRoute } from './all/all_col/route'
+import { AllJobRoute } from './all/all_job/route'
+import { AllMentionRoute } from './all/all_mention/route'
+import { AllPartnerRoute } from './all/all_partner/route'
+import { AllPartnerDetailRoute } from './all/all_partner_detail/route'
+import { AllPosterRoute } from './all/all_poster/route'
+import { AllProRoute } from './all/all_pro/route'
+import { AllProHotRoute } from './all/all_pro_hot/route'
+import { AllSquareRoute } from './all/all_square/route'
+import { AllStateRoute } from './all/all_state/route'
+import { ArticleHotRoute } from './article/article_hot/route'
+import { ArticleJingRoute } from './article/article_jing/route'
+import { ArticleListRoute } from './article/article_list/route'
+import { ArticleMemberRoute } from './article/article_member/route'
+import { ArticleToutiaoRoute } from './article/article_toutiao/route'
+import { ArticleTypeRoute } from './article/article_type/route'
+import { FeatureRoute } from './article/feature/route'
+import { FeatureDetailRoute } from './article/feature_detail/route'
+import { FeatureInfoRoute } from './article/feature_info/route'
+import { AwardRoute } from './awardv2/route'
+import { CollectDirRoute } from './collect/collect_dir/route'
+import { CollectDirRecomRoute } from './collect/collect_dir_recom/route'
+import { CollectLostRoute } from './collect/collect_lost/route'
+import { CompanyAddComRoute } from './company/company_add_com/route'
+import { CompanyAddEnvRoute } from './company/company_add_env/route'
+import { CompanyAddReceiptRoute } from './company/company_add_receipt/route'
+import { CompanyEditAdrRoute } from './company/company_edit_adr/route'
+import { CompanyEditBasicRoute } from './company/company_edit_basic/route'
+import { CompanyEditComRoute } from './company/company_edit_com/route'
+import { CompanyEditEnvRoute } from './company/company_edit_env/route'
+import { CompanyEditIntroRoute } from './company/company_edit_intro/route'
+import { CompanyEditLicenseRoute } from './company/company_edit_license/route'
+import { CompanyEditLogoRoute } from './company/company_edit_logo/route'
+import { CompanyEditNameRoute } from './company/company_edit_name/route'
+import { CompanyEditPeoRoute } from './company/company_edit_peo/route'
+import { CompanyEditReceiptRoute } from './company/company_edit_receipt/route'
+import { CompanyEnvRoute } from './company/company_env/route'
+import { CompanyInfoRoute } from './company/company_info/route'
+import { EditAddComRoute } from './edit/edit_add_com/route'
+import { EditAddComNewRoute } from './edit/edit_add_com_new/route'
+import { EditAddEduRoute } from './edit/edit_add_edu/route'
+import { EditNormalRoute } from './edit/edit_normal/route'
+import { JobRoute } from './job/job/route'
+import { JobComDetailRoute } from './job/job_com_detail/route'
+import { JobComListRoute } from './job/job_com_list/route'
+import { JobCommonRoute } from './job/job_common/route'
+import { CollectRoute } from './main/collect/route'
+import { ComRoute } from './main/com/route'
+import { ArtRoute } from './main/home/art/route'
+import { ProRoute } from './main/home/pro/route'
+import { HomeRoute } from './main/home/route'
+import { HomePage } from './main/home/view'
+import { PeoRoute } from './main/peo/route'
+import { SquareRoute } from './main/square/route'
+import { MenuBannerRoute } from './menu/menu_banner/route'
+import { MenuColRoute } from './menu/menu_col/route'
+import { MenuComDetailRoute } from './menu/menu_comment/menu_com_detail/route'
+import { MenuCommentRoute } from './menu/menu_comment/route'
+import { MenuDataRoute } from './menu/menu_data/route'
+import { MenuDraftRoute } from './menu/menu_draft/route'
+import { MenuFansRoute } from './menu/menu_fans/route'
+import { MenuFollowRoute } from './menu/menu_follow/route'
+import { MenuMsgDetailRoute } from './menu/menu_msg/menu_msg_detail/route'
+import { MenuMsgSearchRoute } from './menu/menu_msg/menu_msg_search/route'
+import { MenuMsgRoute } from './menu/menu_msg/route'
+import { MenuNotiRoute } from './menu/menu_noti/route'
+import { MenuPeoRoute } from './menu/menu_peo/route'
+import { MenuPushRoute } from './menu/menu_push/route'
+import { MenuScoreDetailRoute } from './menu/menu_score/menu_score_detail/route'
+import { MenuScoreRoute } from './menu/menu_score/route'
+import { MenuSkimRoute } from './menu/menu_skim/route'
+import { MenuStaffRoute } from './menu/menu_staff/route'
+import { MenuVisitorRoute } from './menu/menu_visitor/route'
+import { MenuZanDetailRoute } from './menu/menu_zan/menu_zan_detail/route'
+import { MenuZanRoute } from './menu/menu_zan/route'
+import { PeopleAuthRoute } from './people/people_auth/route'
+import { PeopleEditAvatarRoute } from './people/people_edit_avatar/route'
+import { PeopleEditBasicRoute } from './people/people_edit_basic/route'
+import { PeopleEditEduRoute } from './people/people_edit_edu/route'
+import { PeopleEditExpRoute } from './people/people_edit_exp/route'
+import { PeopleEditIntroRoute } from './people/people_edit_intro/route'
+import { PeopleEditResumeRoute } from './people/people_edit_resume/route'
+import { PeopleEditSkillRoute } from './people/people_edit_skill/route'
+import { PeopleEduRoute } from './people/people_edu/route'
+import { PeopleExpRoute } from './people/people_exp/route'
+import { PeopleInfoRoute } from './people/people_info/route'
+import { PeopleResumeRoute } from './people/people_resume/route'
+import { PeopleSkillRoute } from './people/people_skill/route'
+import { PeopleSkillDetailRoute } from './people/people_skill_detail/route'
+import { FestivalPosterRoute } from './poster/festival_poster/route'
+import { FestivalPosterDetailRoute } from './poster/festival_poster_detail/route'
+import { PosterSearchRoute } from './poster/poster_search/route'
+import { ProjectAwardComListRoute } from './project/project_award_com_list/route'
+import { ProjectAwardDetailRoute } from './project/project_award_detail/route'
+import { ProjectAwardInfoRoute } from './project/project_award_info/route'
+import { ProjectAwardListRoute } from './project/project_award_list/route'
+import { ProjectAwardOtherRoute } from './project/project_award_other/route'
+import { ProjectBrandRoute } from './project/project_brand/route'
+import { ProjectIncomeRoute } from './project/project_income/route'
+import { ProjectIncomeDetailRoute } from './project/project_income_detail/route'
+import { ProjectJingRoute } from './project/project_jing/route'
+import { ProjectListRoute } from './project/project_list/route'
+import { ProjectTypeRoute } from './project/project_type/route'
+import { QindexCommonRoute, QindexRoute } from './qindex/qindex_common/route'
+import { QindexTypeRoute } from './qindex/qindex_type/route'
+import { ScanRoute } from './scan/route'
+import { ScanInfoRoute } from './scan/scan_info/route'
+import { SearchRoute } from './search/search/route'
+import { AccountSwitchRoute } from './set/account_switch/route'
+import { InfoStateRoute } from './set/info_state/route'
+import { SetRoute } from './set/set/route'
+import { SquareChannelRoute } from './square/square_channel/route'
+import { SquareChannelDetailRoute } from './square/square_channel_detail/route'
+import { SquareDetailRoute } from './square/square_detail/route'
+import { SquarePostRoute } from './square/square_post/route'
+import { CompanyRoute } from './user/company/route'
+import { PeopleRoute } from './user/people/route'
+import { WebDataListRoute } from './web/web_data_list/route'
+import { WebDetailRoute } from './web/web_detail/route'
+import { WebH5Route } from './web/web_h5/route'
 
 /**
- * Every page that links, pushes, scanned codes and other screens open by route name. The
- * first tab's screen comes with the app; every other page is fetched when first opened, and
- * until its code is there it draws its stand-in (the registry's, or the one named here).
+ * Every route of the app: the pages that links, pushes, scanned codes and other screens open. The
+ * first tab's screen comes with the app; every other page is fetched when first opened, and until its
+ * code is there it draws its stand-in (the registry's, or the one its route names).
  */
+export const pageRoutes: readonly AnyRoute[] = [
+  HomeRoute,
+  AccountLoginRoute,
+  AccountRemindRoute,
+  AccountRegisterRoute,
+  AccountInfoRoute,
+  AccountFollowRoute,
+  AccountInfoPlatRoute,
+  AccountInfoAppleRoute,
+  AccountPeoRoute,
+  AccountPhoneRoute,
+  AccountEmailRoute,
+  AccountPwPeoRoute,
+  AccountPwComRoute,
+  AccountDelPeoRoute,
+  AccountDelComRoute,
+
+  WebDataListRoute,
+  WebDetailRoute,
+  WebH5Route,
+
+  FestivalPosterRoute,
+  PosterSearchRoute,
+  FestivalPosterDetailRoute,
+  AllPosterRoute,
+
+  ScanRoute,
+  ScanInfoRoute,
+
+  ArtRoute,
+  ArticleTypeRoute,
+  ArticleMemberRoute,
+  FeatureRoute,
+  FeatureDetailRoute,
+  FeatureInfoRoute,
+  ArticleListRoute,
+  ArticleToutiaoRoute,
+  ArticleJingRoute,
+  ArticleHotRoute,
+
+  ProRoute,
+  ProjectTypeRoute,
+  ProjectBrandRoute,
+  ProjectJingRoute,
+
+  JobCommonRoute,
+  JobRoute,
+  JobComListRoute,
+  JobComDetailRoute,
+
+  MenuMsgRoute,
+  MenuMsgDetailRoute,
+  MenuMsgSearchRoute,
+  MenuFansRoute,
+  MenuFollowRoute,
+  MenuVisitorRoute,
+  MenuPeoRoute,
+  MenuStaffRoute,
+  MenuCommentRoute,
+  MenuComDetailRoute,
+  MenuZanRoute,
+  MenuZanDetailRoute,
+  MenuScoreRoute,
+  MenuScoreDetailRoute,
+  MenuNotiRoute,
+  MenuPushRoute,
+  MenuSkimRoute,
+  MenuDraftRoute,
+  MenuBannerRoute,
+  MenuDataRoute,
+
+  SearchRoute,
+
+  AllMentionRoute,
+  AllArtRoute,
+  AllProRoute,
+  AllProHotRoute,
+  AllAwardRoute,
+  AllJobRoute,
+  AllPartnerRoute,
+  AllPartnerDetailRoute,
+  AllColRoute,
+  AllStateRoute,
+  AllSquareRoute,
+
+  SetRoute,
+  InfoStateRoute,
+  AccountSwitchRoute,
+
+  QindexCommonRoute,
+  QindexRoute,
+  QindexTypeRoute,
+  ProjectListRoute,
+  ProjectIncomeRoute,
+  ProjectIncomeDetailRoute,
+  AwardRoute,
+  ProjectAwardListRoute,
+  ProjectAwardInfoRoute,
+  ProjectAwardComListRoute,
+  ProjectAwardOtherRoute,
+  ProjectAwardDetailRoute,
+  PeopleRoute,
+
+  PeoRoute,
+  CompanyRoute,
+  PeopleInfoRoute,
+  PeopleExpRoute,
+  PeopleEduRoute,
+  PeopleSkillRoute,
+  PeopleEditSkillRoute,
+  PeopleSkillDetailRoute,
+  PeopleResumeRoute,
+  PeopleEditResumeRoute,
+  PeopleEditExpRoute,
+  PeopleEditEduRoute,
+  EditAddComRoute,
+  EditAddComNewRoute,
+  EditAddEduRoute,
+  EditNormalRoute,
+  PeopleEditAvatarRoute,
+  PeopleEditIntroRoute,
+  PeopleEditBasicRoute,
+  PeopleAuthRoute,
+
+  SquareRoute,
+  SquareDetailRoute,
+  SquarePostRoute,
+  SquareChannelRoute,
+  SquareChannelDetailRoute,
+
+  CollectRoute,
+  CollectDirRoute,
+  CollectLostRoute,
+  CollectDirRecomRoute,
+  MenuColRoute,
+
+  ComRoute,
+  CompanyEnvRoute,
+  CompanyInfoRoute,
+  CompanyEditNameRoute,
+  CompanyEditIntroRoute,
+  CompanyEditLogoRoute,
+  CompanyEditAdrRoute,
+  CompanyEditBasicRoute,
+  CompanyEditLicenseRoute,
+  CompanyEditEnvRoute,
+  CompanyAddEnvRoute,
+  CompanyEditReceiptRoute,
+  CompanyAddReceiptRoute,
+  CompanyEditComRoute,
+  CompanyAddComRoute,
+  CompanyEditPeoRoute,
+]
+
 export function registerAllPages(): void {
-  registerPages(HomeRoute)
-
-  lazyPage('/AccountLoginPage', () => import('./account/account_login/view'))
-  lazyPage('/AccountRemindPage', () => import('./account/account_remind/view'))
-  lazyPage('/AccountRegisterPage', () => import('./account/account_register/view'))
-  lazyPage('/AccountInfoPage', () => import('./account/account_info/view'))
-  lazyPage('/AccountFollowPage', () => import('./account/account_follow/view'))
-  lazyPage('/AccountInfoPlatPage', () => import('./account/account_info_plat/view'))
-  lazyPage('/AccountInfoApplePage', () => import('./account/account_info_apple/view'))
-  lazyPage('/AccountPeoPage', () => import('./account/account_peo/view'))
-  lazyPage('/AccountPhonePage', () => import('./account/account_phone/view'))
-  lazyPage('/AccountEmailPage', () => import('./account/account_email/view'))
-  lazyPage('/AccountPwPeoPage', () => import('./account/account_pw_peo/view'))
-  lazyPage('/AccountPwComPage', () => import('./account/account_pw_com/view'))
-  lazyPage('/AccountDelPeoPage', () => import('./account/account_del_peo/view'))
-  lazyPage('/AccountDelComPage', () => import('./account/account_del_com/view'))
-
-  lazyPage('/WebDataListPage', () => import('./web/web_data_list/view'))
-  lazyPage('/WebDetailPage', () => import('./web/web_detail/view'))
-  lazyPage('/WebH5Page', () => import('./web/web_h5/view'))
-
-  lazyPage('/FestivalPosterPage', () => import('./poster/festival_poster/view'))
-  lazyPage('/PosterSearchPage', () => import('./poster/poster_search/view'))
-  lazyPage('/FestivalPosterDetailPage', () => import('./poster/festival_poster_detail/view'))
-  lazyPage('/AllPosterPage', () => import('./all/all_poster/view'))
-
-  lazyPage('/ScanPage', () => import('./scan/view'))
-  lazyPage('/ScanInfoPage', () => import('./scan/scan_info/view'))
-
-  lazyPage('/ArtPage', () => import('./main/home/art/view'), { waiting: ArtChannelWaiting })
-  lazyPage('/ArticleTypePage', () => import('./article/article_type/view'))
-  lazyPage('/ArticleMemberPage', () => import('./article/article_member/view'))
-  lazyPage('/FeaturePage', () => import('./article/feature/view'))
-  lazyPage('/FeatureDetailPage', () => import('./article/feature_detail/view'))
-  lazyPage('/FeatureInfoPage', () => import('./article/feature_info/view'))
-  lazyPage('/ArticleListPage', () => import('./article/article_list/view'))
-  lazyPage('/ArticleToutiaoPage', () => import('./article/article_toutiao/view'))
-  lazyPage('/ArticleJingPage', () => import('./article/article_jing/view'))
-  lazyPage('/ArticleHotPage', () => import('./article/article_hot/view'))
-
-  lazyPage('/ProPage', () => import('./main/home/pro/view'), { waiting: ProChannelWaiting })
-  lazyPage('/ProjectTypePage', () => import('./project/project_type/view'))
-  lazyPage('/ProjectBrandPage', () => import('./project/project_brand/view'))
-  lazyPage('/ProjectJingPage', () => import('./project/project_jing/view'))
-
-  lazyPage('/JobCommonPage', () => import('./job/job_common/view'), inPlace)
-  lazyPage('/JobPage', () => import('./job/job/view'))
-  lazyPage('/JobComListPage', () => import('./job/job_com_list/view'))
-  lazyPage('/JobComDetailPage', () => import('./job/job_com_detail/view'))
-
-  lazyPage('/MenuMsgPage', () => import('./menu/menu_msg/view'))
-  lazyPage('/MenuMsgDetailPage', () => import('./menu/menu_msg/menu_msg_detail/view'))
-  lazyPage('/MenuMsgSearchPage', () => import('./menu/menu_msg/menu_msg_search/view'))
-  lazyPage('/MenuFansPage', () => import('./menu/menu_fans/view'))
-  lazyPage('/MenuFollowPage', () => import('./menu/menu_follow/view'))
-  lazyPage('/MenuVisitorPage', () => import('./menu/menu_visitor/view'))
-  lazyPage('/MenuPeoPage', () => import('./menu/menu_peo/view'))
-  lazyPage('/MenuStaffPage', () => import('./menu/menu_staff/view'))
-  lazyPage('/MenuCommentPage', () => import('./menu/menu_comment/view'))
-  lazyPage('/MenuComDetailPage', () => import('./menu/menu_comment/menu_com_detail/view'))
-  lazyPage('/MenuZanPage', () => import('./menu/menu_zan/view'))
-  lazyPage('/MenuZanDetailPage', () => import('./menu/menu_zan/menu_zan_detail/view'))
-  lazyPage('/MenuScorePage', () => import('./menu/menu_score/view'))
-  lazyPage('/MenuScoreDetailPage', () => import('./menu/menu_score/menu_score_detail/view'))
-  lazyPage('/MenuNotiPage', () => import('./menu/menu_noti/view'))
-  lazyPage('/MenuPushPage', () => import('./menu/menu_push/view'))
-  lazyPage('/MenuSkimPage', () => import('./menu/menu_skim/view'))
-  lazyPage('/MenuDraftPage', () => import('./menu/menu_draft/view'))
-  lazyPage('/MenuBannerPage', () => import('./menu/menu_banner/view'))
-  lazyPage('/MenuDataPage', () => import('./menu/menu_data/view'))
-
-  lazyPage('/SearchPage', () => import('./search/search/view'))
-
-  lazyPage('/AllMentionPage', () => import('./all/all_mention/view'))
-  lazyPage('/AllArtPage', () => import('./all/all_art/view'))
-  lazyPage('/AllProPage', () => import('./all/all_pro/view'))
-  lazyPage('/AllProHotPage', () => import('./all/all_pro_hot/view'))
-  lazyPage('/AllAwardPage', () => import('./all/all_award/view'))
-  lazyPage('/AllJobPage', () => import('./all/all_job/view'))
-  lazyPage('/AllPartnerPage', () => import('./all/all_partner/view'))
-  lazyPage('/AllPartnerDetailPage', () => import('./all/all_partner_detail/view'))
-  lazyPage('/AllColPage', () => import('./all/all_col/view'))
-  lazyPage('/AllStatePage', () => import('./all/all_state/view'))
-  lazyPage('/AllSquarePage', () => import('./all/all_square/view'))
-
-  lazyPage('/SetPage', () => import('./set/set/view'))
-  lazyPage('/InfoStatePage', () => import('./set/info_state/view'))
-  lazyPage('/AccountSwitchPage', () => import('./set/account_switch/view'))
-
-  lazyPage('/QindexCommonPage', () => import('./qindex/qindex_common/view'), inPlace)
-  lazyPage('/QindexPage', () => import('./qindex/qindex_common/view'))
-  lazyPage('/QindexTypePage', () => import('./qindex/qindex_type/view'))
-  lazyPage('/ProjectListPage', () => import('./project/project_list/view'))
-  lazyPage('/ProjectIncomePage', () => import('./project/project_income/view'))
-  lazyPage('/ProjectIncomeDetailPage', () => import('./project/project_income_detail/view'))
-  lazyPage('/AwardPage', () => import('./awardv2/view'))
-  lazyPage('/ProjectAwardListPage', () => import('./project/project_award_list/view'))
-  lazyPage('/ProjectAwardInfoPage', () => import('./project/project_award_info/view'))
-  lazyPage('/ProjectAwardComListPage', () => import('./project/project_award_com_list/view'))
-  lazyPage('/ProjectAwardOtherPage', () => import('./project/project_award_other/view'))
-  lazyPage('/ProjectAwardDetailPage', () => import('./project/project_award_detail/view'))
-  lazyPage('/PeoplePage', () => import('./user/people/view'))
-
-  lazyPage('/PeoPage', () => import('./main/peo/view'), inPlace)
-  lazyPage('/CompanyPage', () => import('./user/company/view'))
-  lazyPage('/PeopleInfoPage', () => import('./people/people_info/view'))
-  lazyPage('/PeopleExpPage', () => import('./people/people_exp/view'))
-  lazyPage('/PeopleEduPage', () => import('./people/people_edu/view'))
-  lazyPage('/PeopleSkillPage', () => import('./people/people_skill/view'))
-  lazyPage('/PeopleEditSkillPage', () => import('./people/people_edit_skill/view'))
-  lazyPage('/PeopleSkillDetailPage', () => import('./people/people_skill_detail/view'))
-  lazyPage('/PeopleResumePage', () => import('./people/people_resume/view'))
-  lazyPage('/PeopleEditResumePage', () => import('./people/people_edit_resume/view'))
-  lazyPage('/PeopleEditExpPage', () => import('./people/people_edit_exp/view'))
-  lazyPage('/PeopleEditEduPage', () => import('./people/people_edit_edu/view'))
-  lazyPage('/EditAddComPage', () => import('./edit/edit_add_com/view'))
-  lazyPage('/EditAddComNewPage', () => import('./edit/edit_add_com_new/view'))
-  lazyPage('/EditAddEduPage', () => import('./edit/edit_add_edu/view'))
-  lazyPage('/EditNormalPage', () => import('./edit/edit_normal/view'))
-  lazyPage('/PeopleEditAvatarPage', () => import('./people/people_edit_avatar/view'))
-  lazyPage('/PeopleEditIntroPage', () => import('./people/people_edit_intro/view'))
-  lazyPage('/PeopleEditBasicPage', () => import('./people/people_edit_basic/view'))
-  lazyPage('/PeopleAuthPage', () => import('./people/people_auth/view'))
-
-  lazyPage('/SquarePage', () => import('./main/square/view'), inPlace)
-  lazyPage('/SquareDetailPage', () => import('./square/square_detail/view'))
-  lazyPage('/SquarePostPage', () => import('./square/square_post/view'))
-  markRisingPage('/SquarePostPage')
-  lazyPage('/SquareChannelPage', () => import('./square/square_channel/view'))
-  lazyPage('/SquareChannelDetailPage', () => import('./square/square_channel_detail/view'))
-
-  lazyPage('/CollectPage', () => import('./main/collect/view'), inPlace)
-  lazyPage('/CollectDirPage', () => import('./collect/collect_dir/view'))
-  lazyPage('/CollectLostPage', () => import('./collect/collect_lost/view'))
-  lazyPage('/CollectDirRecomPage', () => import('./collect/collect_dir_recom/view'))
-  lazyPage('/MenuColPage', () => import('./menu/menu_col/view'))
-
-  lazyPage('/ComPage', () => import('./main/com/view'), inPlace)
-  lazyPage('/CompanyEnvPage', () => import('./company/company_env/view'))
-  lazyPage('/CompanyInfoPage', () => import('./company/company_info/view'))
-  lazyPage('/CompanyEditNamePage', () => import('./company/company_edit_name/view'))
-  lazyPage('/CompanyEditIntroPage', () => import('./company/company_edit_intro/view'))
-  lazyPage('/CompanyEditLogoPage', () => import('./company/company_edit_logo/view'))
-  lazyPage('/CompanyEditAdrPage', () => import('./company/company_edit_adr/view'))
-  lazyPage('/CompanyEditBasicPage', () => import('./company/company_edit_basic/view'))
-  lazyPage('/CompanyEditLicensePage', () => import('./company/company_edit_license/view'))
-  lazyPage('/CompanyEditEnvPage', () => import('./company/company_edit_env/view'))
-  lazyPage('/CompanyAddEnvPage', () => import('./company/company_add_env/view'))
-  lazyPage('/CompanyEditReceiptPage', () => import('./company/company_edit_receipt/view'))
-  lazyPage('/CompanyAddReceiptPage', () => import('./company/company_add_receipt/view'))
-  lazyPage('/CompanyEditComPage', () => import('./company/company_edit_com/view'))
-  lazyPage('/CompanyAddComPage', () => import('./company/company_add_com/view'))
-  lazyPage('/CompanyEditPeoPage', () => import('./company/company_edit_peo/view'))
+  registerPages(entryPage(HomeRoute, HomePage))
+  registerRoutes(...pageRoutes)
 }

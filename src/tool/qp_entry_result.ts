@@ -1,12 +1,13 @@
 import { type JsonMap, toStringSafe } from './qp_type_converter'
+import type { AnyRoute } from './route/page_route'
 
 /**
  * What one entry editor (a person's work, education or hobby; a company's invoice title or
  * related company) gives back: where its saved entry lives and which id names it.
  */
 export interface EntryKind<T> {
-  /** The editor's route name. */
-  editor: string
+  /** The editor's route. */
+  editor: AnyRoute
   /** The result member holding the saved entry ("exp", "edu", "hobby", "receipt", "com"). */
   entryKey: string
   /** The result member holding a deleted entry's id ("ueid", "ueduid", "uhid"). */

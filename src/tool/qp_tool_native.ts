@@ -1,12 +1,10 @@
+import { MenuMsgDetailRoute } from '../page/menu/menu_msg/menu_msg_detail/route'
 import { NativeChannel } from '../platform/native/channel'
 import { Nav } from '../platform/nav/nav'
 import { EnvConfig } from './env_config'
 import { showToast } from './qp_toast'
 import { PlatformLogin, QPToolBus, SocketFriendChanged, SocketMsgReceive } from './qp_tool_bus'
 import { type JsonMap, toStringSafe } from './qp_type_converter'
-
-/** The route of an open chat; a message arriving there is already being read. */
-const MSG_DETAIL_ROUTE = '/MenuMsgDetailPage'
 
 /**
  * A platform sign-in path named by the host: relative, below "api/", plain segments only,
@@ -149,7 +147,8 @@ async function handleIncoming(method: string, args: unknown): Promise<boolean> {
   if (!isMap(msg)) return true
   switch (method) {
     case 'socketMsg':
-      if (hooks.currentRoute() !== MSG_DETAIL_ROUTE) hooks.incrementMsg()
+      // A message arriving in an open chat is already being read.
+      if (hooks.currentRoute() !== MenuMsgDetailRoute.name) hooks.incrementMsg()
       QPToolBus.shared.fire(new SocketMsgReceive(msg))
       break
     case 'socketFriend':

@@ -1,5 +1,10 @@
 import { UserAwardModel } from '../../src/model/user_award_model'
 import { classifyAccount, LoginType, storeLoginInfo } from '../../src/page/account/account_login/login_tools'
+import { pageRoutes } from '../../src/page/all_pages'
+import { EditNormalRoute } from '../../src/page/edit/edit_normal/route'
+import { PeopleInfoRoute } from '../../src/page/people/people_info/route'
+import { SearchRoute } from '../../src/page/search/search/route'
+import { WebH5Route } from '../../src/page/web/web_h5/route'
 import { Nav, type RouteArgs } from '../../src/platform/nav/nav'
 import type { QpController } from '../../src/platform/state/controller'
 import { Get } from '../../src/platform/state/get'
@@ -8,7 +13,7 @@ import { SessionState } from '../../src/state/session_state'
 import { type ConType, UserType } from '../../src/tool/qp_enum'
 import { requestPeopleInfo } from '../../src/tool/request/http_profile'
 import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../src/tool/route/page_map'
-import { gotoLogin, openWebDetail, pushNamed } from '../../src/tool/route/page_nav'
+import { gotoLogin, openWebDetail, type PushOptions, pushNamed } from '../../src/tool/route/page_nav'
 import { signInCom, signInPeo } from '../../src/tool/user_helper'
 
 /** The controller of the top-most page that has one of that name. */
@@ -38,10 +43,16 @@ const DETAIL_READ = [
   'email',
   'shareDesc',
 ]
-const FIXED_TAGS = new Map([
-  [AccountDelPeoPageRef.name, AccountDelPeoPageRef.tag],
-  [AccountDelComPageRef.name, AccountDelComPageRef.tag],
+const FIXED_TAGS = new Map<string, string>([
+  [AccountDelPeoPageRef.route.name, AccountDelPeoPageRef.tag],
+  [AccountDelComPageRef.route.name, AccountDelComPageRef.tag],
 ])
+
+/** Pushes the page a browser test names, with the map it hands over, as a link would. */
+function pushByName(name: string, args: RouteArgs, options: PushOptions = {}) {
+  const route = pageRoutes.find((r) => r.name === name)
+  return route ? pushNamed(route, args, options) : null
+}
 
 /** An award as the company page builds it, from the plain fields a browser test hands over. */
 function awardOf(j: Record<string, unknown>): UserAwardModel {
@@ -55,7 +66,7 @@ function awardOf(j: Record<string, unknown>): UserAwardModel {
 /** Browser tests open the pages the way other screens do, by route name, and read what the pages read. */
 export function registerPageHooks(): void {
   registerTestHook('webH5', {
-    open: (args: RouteArgs) => void pushNamed<unknown, string>('/WebH5Page', args),
+    open: (args: RouteArgs) => void pushByName(WebH5Route.name, args),
     state: () => pick(topController('WebH5Logic'), H5_LOOK),
   })
   registerTestHook('webDetail', {
@@ -90,25 +101,25 @@ export function registerPageHooks(): void {
     },
   })
   registerTestHook('search', {
-    open: (args: { kw?: string; type?: string }) => void pushNamed('/SearchPage', { kw: '', type: '', ...args }),
+    open: (args: { kw?: string; type?: string }) => void pushNamed(SearchRoute, { kw: '', type: '', ...args }),
   })
   // The see-all lists as the profile pages open them (own lists, the awards with their models).
   registerTestHook('allList', {
     open(name: string, args: RouteArgs = {}) {
       const awards = Array.isArray(args.awards) ? { awards: args.awards.map(awardOf) } : {}
-      void pushNamed(name, { ...args, ...awards })
+      void pushByName(name, { ...args, ...awards })
     },
   })
   // Another person's profile data as the public person page opens it, with the profile it loaded.
   registerTestHook('peopleInfo', {
     async open(uid: string) {
       const reply = await requestPeopleInfo(uid)
-      if (reply.kind === 'found') void pushNamed('/PeopleInfoPage', { info: reply.record, myself: false })
+      if (reply.kind === 'found') void pushNamed(PeopleInfoRoute, { info: reply.record, myself: false })
     },
   })
   // The company data screen's editors, opened by name as that screen opens them.
   registerTestHook('companyData', {
-    open: (name: string, args: RouteArgs = {}) => void pushNamed(name, args),
+    open: (name: string, args: RouteArgs = {}) => void pushByName(name, args),
   })
   // The one-line editor as an opener that takes its result: "returned" holds what it closed with.
   const edited = { returned: undefined as unknown, closed: false }
@@ -116,7 +127,7 @@ export function registerPageHooks(): void {
     open(args: RouteArgs) {
       edited.closed = false
       edited.returned = undefined
-      void pushNamed('/EditNormalPage', args)?.then((r) => {
+      void pushByName(EditNormalRoute.name, args)?.then((r) => {
         edited.closed = true
         edited.returned = r
       })
@@ -124,6 +135,6 @@ export function registerPageHooks(): void {
     result: () => ({ ...edited }),
   })
   registerTestHook('accountSecurity', {
-    open: (name: string, args: RouteArgs = {}) => void pushNamed(name, args, { tag: FIXED_TAGS.get(name) }),
+    open: (name: string, args: RouteArgs = {}) => void pushByName(name, args, { tag: FIXED_TAGS.get(name) }),
   })
 }

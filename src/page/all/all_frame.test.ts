@@ -18,17 +18,28 @@ import { UserBrandModel } from '../../tool/request/http_list'
 import { openPage } from '../../tool/route/route'
 import { showContentDeblockView } from '../../view/base/qpdialog/deblock/content_deblock_view'
 import { AllArtLogic } from './all_art/logic'
+import { AllArtRoute } from './all_art/route'
 import { AllAwardLogic } from './all_award/logic'
+import { AllAwardRoute } from './all_award/route'
 import { AllColLogic } from './all_col/logic'
+import { AllColRoute } from './all_col/route'
 import type { AllContentLogic, AllFrameLogic, AllPagedLogic } from './all_frame'
 import { AllJobLogic } from './all_job/logic'
+import { AllJobRoute } from './all_job/route'
 import { AllMentionLogic } from './all_mention/logic'
+import { AllMentionRoute } from './all_mention/route'
 import { AllPartnerLogic, partnerRows } from './all_partner/logic'
+import { AllPartnerRoute } from './all_partner/route'
 import { AllPartnerDetailLogic } from './all_partner_detail/logic'
+import { AllPartnerDetailRoute } from './all_partner_detail/route'
 import { AllProLogic } from './all_pro/logic'
+import { AllProRoute } from './all_pro/route'
 import { AllProHotLogic } from './all_pro_hot/logic'
+import { AllProHotRoute } from './all_pro_hot/route'
 import { AllSquareLogic } from './all_square/logic'
+import { AllSquareRoute } from './all_square/route'
 import { AllStateLogic } from './all_state/logic'
+import { AllStateRoute } from './all_state/route'
 
 const pushed: [string, unknown][] = []
 /** What the confirmation dialog does when it opens: confirm or leave. */
@@ -54,7 +65,7 @@ vi.mock('../../view/base/qpdialog/deblock/content_deblock_view', () => ({
   showContentDeblockView: vi.fn(async (_row: unknown, del: (close: () => void) => void) => del(() => {})),
 }))
 vi.mock('../../tool/route/page_registry', () => ({
-  findPage: (name: string) => ({ name, Component: () => null }),
+  findPage: (route: { name: string }) => ({ name: route.name, Component: () => null }),
 }))
 vi.mock('../../platform/nav/nav', () => ({
   Nav: {
@@ -110,12 +121,12 @@ describe('the frame', () => {
     [{ uid: '10000001' }, false, 'peo'],
     [{}, false, 'com'],
   ])('owner %j: head %s, kind %s', (args, head, kind) => {
-    const logic = open((a) => new AllMentionLogic(a), args)
+    const logic = open((a) => new AllMentionLogic(AllMentionRoute.parse(a)), args)
     expect([logic.showHead, logic.userType]).toEqual([head, kind])
   })
 
   it('shows the owner in the bar from 120 units and redraws once per crossing', () => {
-    const logic = Get.put(new AllMentionLogic(PERSON), 'bar-crossing')
+    const logic = open((a) => new AllMentionLogic(AllMentionRoute.parse(a)), PERSON)
     let redraws = 0
     const stop = reaction(
       () => logic.barHidden,
@@ -133,11 +144,11 @@ describe('the frame', () => {
   // The link map keeps the name as the link gave it; the screen shows it decoded once.
   const LINN = '%E6%9E%97%E5%B0%8F%E6%BB%A1'
   it.each<[string, string, string, (a: RouteArgs) => AllFrameLogic]>([
-    ['people/con/list?type=mention', LINN, '林小满', (a) => new AllMentionLogic(a)],
-    ['user/partner?ctype=1', `${LINN}%20Studio`, '林小满 Studio', (a) => new AllPartnerLogic(a)],
-    ['user/moment/list?limit=5', `${LINN}%2541`, '林小满%41', (a) => new AllSquareLogic(a)],
-    ['people/con/list?type=article', '100%25%E6%9E', '100%%E6%9E', (a) => new AllArtLogic(a)],
-    ['people/con/list?type=project', 'Lumen+Studio', 'Lumen+Studio', (a) => new AllProLogic(a)],
+    ['people/con/list?type=mention', LINN, '林小满', (a) => new AllMentionLogic(AllMentionRoute.parse(a))],
+    ['user/partner?ctype=1', `${LINN}%20Studio`, '林小满 Studio', (a) => new AllPartnerLogic(AllPartnerRoute.parse(a))],
+    ['user/moment/list?limit=5', `${LINN}%2541`, '林小满%41', (a) => new AllSquareLogic(AllSquareRoute.parse(a))],
+    ['people/con/list?type=article', '100%25%E6%9E', '100%%E6%9E', (a) => new AllArtLogic(AllArtRoute.parse(a))],
+    ['people/con/list?type=project', 'Lumen+Studio', 'Lumen+Studio', (a) => new AllProLogic(AllProRoute.parse(a))],
   ])('the link florimet://%s hands the name %j, shown as %j', async (path, name, shown, make) => {
     const link = `florimet://${path}&userId=10000001&avatar=https%3A%2F%2Ff.example%2Fa.png&name=${name}`
     const [, args] = await openPage(link, { isBackVc: true })
@@ -147,7 +158,7 @@ describe('the frame', () => {
   })
 
   it('an owner without a head never shows the bar block', () => {
-    const logic = open((a) => new AllMentionLogic(a), { uid: '10000001' })
+    const logic = open((a) => new AllMentionLogic(AllMentionRoute.parse(a)), { uid: '10000001' })
     logic.onScrolled(sw(500))
     expect(logic.barHidden).toBe(true)
   })
@@ -158,7 +169,7 @@ describe('mentions: paging', () => {
     [PERSON, '3'],
     [COMPANY, '2'],
   ])('asks by the owner kind (%j → %s) and pages until an empty page ends the list once', async (owner, kind) => {
-    const logic = open((a) => new AllMentionLogic(a), owner)
+    const logic = open((a) => new AllMentionLogic(AllMentionRoute.parse(a)), owner)
     await logic.refreshList()
     expect(fx.asked[0]).toBe(`/api/getMention/id/${owner.uid}/t/${kind}/p/1`)
     expect(models(logic).length).toBeGreaterThan(0)
@@ -171,14 +182,14 @@ describe('mentions: paging', () => {
   })
 
   it('page 1 without rows is only "empty", with no load-more', async () => {
-    const logic = open((a) => new AllMentionLogic(a), { uid: '10000099' })
+    const logic = open((a) => new AllMentionLogic(AllMentionRoute.parse(a)), { uid: '10000099' })
     await logic.refreshList()
     expect(logic.rows).toEqual(['empty'])
     expect(logic.hasMore).toBe(false)
   })
 
   it('a failed later page keeps the rows and asks for the same page on the next scroll', async () => {
-    const logic = open((a) => new AllMentionLogic(a), PERSON)
+    const logic = open((a) => new AllMentionLogic(AllMentionRoute.parse(a)), PERSON)
     await logic.refreshList()
     const first = ids(logic)
     fx.down = true
@@ -195,7 +206,7 @@ describe('mentions: paging', () => {
   })
 
   it('a failed first page offers the retry, never "empty"; the retry loads', async () => {
-    const logic = open((a) => new AllMentionLogic(a), PERSON)
+    const logic = open((a) => new AllMentionLogic(AllMentionRoute.parse(a)), PERSON)
     fx.down = true
     await logic.refreshList()
     expect(logic.rows).toEqual(['failed'])
@@ -205,7 +216,7 @@ describe('mentions: paging', () => {
   })
 
   it('an answer after the screen closed changes nothing', async () => {
-    const logic = open((a) => new AllMentionLogic(a), PERSON)
+    const logic = open((a) => new AllMentionLogic(AllMentionRoute.parse(a)), PERSON)
     const loading = logic.refreshList()
     logic.closed = true
     await loading
@@ -220,7 +231,7 @@ describe('articles and projects', () => {
     [2, '3'],
     [3, '4'],
   ])('article chip %i asks filter %s', async (index, code) => {
-    const logic = open((a) => new AllArtLogic(a), PERSON)
+    const logic = open((a) => new AllArtLogic(AllArtRoute.parse(a)), PERSON)
     logic.buttonSelChanged(index)
     await vi.waitFor(() => expect(fx.asked).toEqual([`/apiv2/getArticlesByUserId/10000001/${code}/1`]))
     expect(logic.filter).toBe(code)
@@ -232,14 +243,14 @@ describe('articles and projects', () => {
     [4, '5'],
     [5, '6'],
   ])('project chip %i asks code %s', async (index, code) => {
-    const logic = open((a) => new AllProLogic(a), COMPANY)
+    const logic = open((a) => new AllProLogic(AllProRoute.parse(a)), COMPANY)
     logic.buttonSelChanged(index)
     await vi.waitFor(() => expect(fx.asked).toEqual([`/apiv2/getProjectsByUserId/20001/${code}/1`]))
     expect(logic.type).toBe(code)
   })
 
   it('a chip tapped while a page loads empties the list at once and drops the late answer', async () => {
-    const logic = open((a) => new AllArtLogic(a), PERSON)
+    const logic = open((a) => new AllArtLogic(AllArtRoute.parse(a)), PERSON)
     await logic.refreshList()
     const late = logic.loadList()
     logic.buttonSelChanged(2)
@@ -256,8 +267,8 @@ describe('articles and projects', () => {
 
   it('the own lists go to the signed-in roots', async () => {
     fx.signInAs('20001', 'com')
-    const art = open((a) => new AllArtLogic(a), { ...COMPANY, myself: true })
-    const pro = open((a) => new AllProLogic(a), { ...COMPANY, myself: true })
+    const art = open((a) => new AllArtLogic(AllArtRoute.parse(a)), { ...COMPANY, myself: true })
+    const pro = open((a) => new AllProLogic(AllProRoute.parse(a)), { ...COMPANY, myself: true })
     await art.refreshList()
     await pro.refreshList()
     expect(fx.asked).toEqual(['/datasv2/getMyArticles/1/1', '/datasv2/getMyProjects/1/1'])
@@ -265,8 +276,18 @@ describe('articles and projects', () => {
   })
 
   it.each([
-    ['article', (a: RouteArgs): AllContentLogic => new AllArtLogic(a), '您确定要删除该文章吗？', '/datas/delArt'],
-    ['project', (a: RouteArgs): AllContentLogic => new AllProLogic(a), '您确定要删除该项目吗？', '/datas/delPro'],
+    [
+      'article',
+      (a: RouteArgs): AllContentLogic => new AllArtLogic(AllArtRoute.parse(a)),
+      '您确定要删除该文章吗？',
+      '/datas/delArt',
+    ],
+    [
+      'project',
+      (a: RouteArgs): AllContentLogic => new AllProLogic(AllProRoute.parse(a)),
+      '您确定要删除该项目吗？',
+      '/datas/delPro',
+    ],
   ])('deleting an own %s asks, sends its id and takes the row away', async (_, make, question, path) => {
     fx.signInAs('20001', 'com')
     const logic = open(make, { ...COMPANY, myself: true })
@@ -281,7 +302,7 @@ describe('articles and projects', () => {
 
   it('a refused deletion and a cancelled one leave the row', async () => {
     fx.signInAs('20001', 'com')
-    const logic = open((a) => new AllArtLogic(a), { ...COMPANY, myself: true })
+    const logic = open((a) => new AllArtLogic(AllArtRoute.parse(a)), { ...COMPANY, myself: true })
     await logic.refreshList()
     const row = models(logic)[0] as ListViewModel
     await fx.next({ path: 'datas/delArt', isSuccess: 0, content: '无权操作' })
@@ -295,7 +316,7 @@ describe('articles and projects', () => {
   it('deleting the last row leaves no "empty" until the next refresh', async () => {
     fx.signInAs('20001', 'com')
     await fx.next({ path: 'datasv2/getMyArticles', content: [{ articleId: '105001', title: '唯一的一篇' }] })
-    const logic = open((a) => new AllArtLogic(a), { ...COMPANY, myself: true })
+    const logic = open((a) => new AllArtLogic(AllArtRoute.parse(a)), { ...COMPANY, myself: true })
     await logic.refreshList()
     await logic._delAction(models(logic)[0] as ListViewModel)
     expect(logic.rows).toEqual([])
@@ -305,15 +326,22 @@ describe('articles and projects', () => {
   })
 
   it('the chips carry counts after a blank, and dots only on the award and claim chips', () => {
-    const art = open((a) => new AllArtLogic(a), { ...PERSON, qpcount: 12, jingcount: 0 })
+    const art = open((a) => new AllArtLogic(AllArtRoute.parse(a)), { ...PERSON, qpcount: 12, jingcount: 0 })
     expect(art.chipTitles).toEqual(['全部', '收录 12', '精选', '提及'])
-    const pro = open((a) => new AllProLogic(a), { ...PERSON, qpcount: 0, wcount: '3', mcount: 1, acount: 3, ccount: 0 })
+    const pro = open((a) => new AllProLogic(AllProRoute.parse(a)), {
+      ...PERSON,
+      qpcount: 0,
+      wcount: '3',
+      mcount: 1,
+      acount: 3,
+      ccount: 0,
+    })
     expect(pro.chipTitles).toEqual(['全部', '收录', '周精选 3', '月精选 1', '获奖项目', '认领项目'])
     expect(pro.chipDots).toEqual([false, false, false, false, true, false])
   })
 
   it('the representative projects always ask type 7 and end with the frame rule', async () => {
-    const logic = open((a) => new AllProHotLogic(a), COMPANY)
+    const logic = open((a) => new AllProHotLogic(AllProHotRoute.parse(a)), COMPANY)
     await logic.refreshList()
     await logic.loadList()
     expect(fx.asked).toEqual(['/apiv2/getProjectsByUserId/20001/7/1', '/apiv2/getProjectsByUserId/20001/7/2'])
@@ -331,13 +359,13 @@ describe('opening people', () => {
     ['10000', [['/CompanyPage', { uid: '10000' }]]],
     ['12345', [['/CompanyPage', { uid: '12345' }]]],
   ])('a project publisher %j opens %j', (uid, expected) => {
-    open((a) => new AllProLogic(a), PERSON).gotoUser(uid)
-    open((a) => new AllProHotLogic(a), PERSON).gotoUser(uid)
+    open((a) => new AllProLogic(AllProRoute.parse(a)), PERSON).gotoUser(uid)
+    open((a) => new AllProHotLogic(AllProHotRoute.parse(a)), PERSON).gotoUser(uid)
     expect(pushed).toEqual([...expected, ...expected])
   })
 
   it('an article publisher opens by its kind alone', () => {
-    const logic = open((a) => new AllArtLogic(a), PERSON)
+    const logic = open((a) => new AllArtLogic(AllArtRoute.parse(a)), PERSON)
     logic.gotoUser('3001')
     logic.gotoUser('10000002')
     expect(pushed).toEqual([
@@ -352,41 +380,77 @@ describe('shares', () => {
   it.each([
     [
       'mentions of a person',
-      (a: RouteArgs) => new AllMentionLogic(a),
+      (a: RouteArgs) => new AllMentionLogic(AllMentionRoute.parse(a)),
       PERSON,
       '芒屿上提及林小满的文章',
       'people/mention/',
     ],
     [
       'mentions of a company',
-      (a: RouteArgs) => new AllMentionLogic(a),
+      (a: RouteArgs) => new AllMentionLogic(AllMentionRoute.parse(a)),
       COMPANY,
       '芒屿上提及流明创意的文章',
       'company/mention/',
     ],
-    ['articles of a person', (a: RouteArgs) => new AllArtLogic(a), PERSON, '林小满的行业文章', 'people/articles/'],
-    ['articles of a company', (a: RouteArgs) => new AllArtLogic(a), COMPANY, '流明创意的文章资讯', 'company/articles/'],
-    ['projects of a person', (a: RouteArgs) => new AllProLogic(a), PERSON, '林小满的广告营销项目', 'people/projects/'],
+    [
+      'articles of a person',
+      (a: RouteArgs) => new AllArtLogic(AllArtRoute.parse(a)),
+      PERSON,
+      '林小满的行业文章',
+      'people/articles/',
+    ],
+    [
+      'articles of a company',
+      (a: RouteArgs) => new AllArtLogic(AllArtRoute.parse(a)),
+      COMPANY,
+      '流明创意的文章资讯',
+      'company/articles/',
+    ],
+    [
+      'projects of a person',
+      (a: RouteArgs) => new AllProLogic(AllProRoute.parse(a)),
+      PERSON,
+      '林小满的广告营销项目',
+      'people/projects/',
+    ],
     [
       'projects of a company',
-      (a: RouteArgs) => new AllProLogic(a),
+      (a: RouteArgs) => new AllProLogic(AllProRoute.parse(a)),
       COMPANY,
       '流明创意的广告营销项目',
       'company/projects/',
     ],
-    ['awards of a company', (a: RouteArgs) => new AllAwardLogic(a), COMPANY, '流明创意的奖项荣誉', 'company/awards/'],
-    ['jobs of a company', (a: RouteArgs) => new AllJobLogic(a), COMPANY, '流明创意的人才招聘', 'company/jobs/'],
+    [
+      'awards of a company',
+      (a: RouteArgs) => new AllAwardLogic(AllAwardRoute.parse(a)),
+      COMPANY,
+      '流明创意的奖项荣誉',
+      'company/awards/',
+    ],
+    [
+      'jobs of a company',
+      (a: RouteArgs) => new AllJobLogic(AllJobRoute.parse(a)),
+      COMPANY,
+      '流明创意的人才招聘',
+      'company/jobs/',
+    ],
     [
       'folders of a person',
-      (a: RouteArgs) => new AllColLogic(a),
+      (a: RouteArgs) => new AllColLogic(AllColRoute.parse(a)),
       { ...PERSON, desc: '' },
       '林小满的收藏夹',
       'people/favorite/',
     ],
-    ['partners of a person', (a: RouteArgs) => new AllPartnerLogic(a), PERSON, '林小满服务过的企业', 'people/partner/'],
+    [
+      'partners of a person',
+      (a: RouteArgs) => new AllPartnerLogic(AllPartnerRoute.parse(a)),
+      PERSON,
+      '林小满服务过的企业',
+      'people/partner/',
+    ],
     [
       'partners of a brand',
-      (a: RouteArgs) => new AllPartnerLogic(a),
+      (a: RouteArgs) => new AllPartnerLogic(AllPartnerRoute.parse(a)),
       { ...COMPANY, ctype: '1' },
       '流明创意合作过的企业',
       'company/partner/',
@@ -402,8 +466,8 @@ describe('shares', () => {
   })
 
   it('the representative projects share nothing; the awards share nothing without a name', () => {
-    open((a) => new AllProHotLogic(a), COMPANY).showShareView()
-    open((a) => new AllAwardLogic(a), { ...COMPANY, name: '' }).showShareView()
+    open((a) => new AllProHotLogic(AllProHotRoute.parse(a)), COMPANY).showShareView()
+    open((a) => new AllAwardLogic(AllAwardRoute.parse(a)), { ...COMPANY, name: '' }).showShareView()
     expect(shareToPlatform).not.toHaveBeenCalled()
   })
 })
@@ -412,13 +476,19 @@ describe('awards', () => {
   const award = (j: Record<string, unknown>) => new UserAwardModel(j)
   it('lists the awards given, then the foot; without any, the empty box and the foot', () => {
     const given = [award({ awardsName: '金铅笔', awardsAliases: 'pencil' }), award({ awardsAliases: 'lion' })]
-    expect(open((a) => new AllAwardLogic(a), { ...COMPANY, awards: given }).rows).toEqual([...given, 'foot'])
-    expect(open((a) => new AllAwardLogic(a), COMPANY).rows).toEqual(['empty', 'foot'])
-    expect(open((a) => new AllAwardLogic(a), { ...COMPANY, awards: 'x' }).rows).toEqual(['empty', 'foot'])
+    expect(open((a) => new AllAwardLogic(AllAwardRoute.parse(a)), { ...COMPANY, awards: given }).rows).toEqual([
+      ...given,
+      'foot',
+    ])
+    expect(open((a) => new AllAwardLogic(AllAwardRoute.parse(a)), COMPANY).rows).toEqual(['empty', 'foot'])
+    expect(open((a) => new AllAwardLogic(AllAwardRoute.parse(a)), { ...COMPANY, awards: 'x' }).rows).toEqual([
+      'empty',
+      'foot',
+    ])
   })
 
   it('an award opens its page by its aliases; the foot opens the library; nothing is asked', () => {
-    const logic = open((a) => new AllAwardLogic(a), COMPANY)
+    const logic = open((a) => new AllAwardLogic(AllAwardRoute.parse(a)), COMPANY)
     logic.onReady()
     logic.gotoAwardDetail('pencil')
     logic.gotoAwardLibrary()
@@ -433,11 +503,11 @@ describe('awards', () => {
 describe('jobs', () => {
   const own = () => {
     fx.signInAs('20001', 'com')
-    return open((a) => new AllJobLogic(a), { ...COMPANY, myself: true })
+    return open((a) => new AllJobLogic(AllJobRoute.parse(a)), { ...COMPANY, myself: true })
   }
 
   it('a visitor pages the public jobs 20 at a time', async () => {
-    const logic = open((a) => new AllJobLogic(a), { ...COMPANY, myself: false })
+    const logic = open((a) => new AllJobLogic(AllJobRoute.parse(a)), { ...COMPANY, myself: false })
     await logic.refreshList()
     await logic.loadList()
     expect(fx.asked).toEqual([
@@ -553,7 +623,7 @@ describe('partners', () => {
     [{ uid: '20009' }, true, '/apiv2/getPartnerByUserId/20009/0/0', 'empty'],
   ])('%j signed in %s asks %s and shows %s', async (args, signedIn, path, rows) => {
     if (signedIn) signInAccount(fx, '10000002')
-    const logic = open((a) => new AllPartnerLogic(a), args)
+    const logic = open((a) => new AllPartnerLogic(AllPartnerRoute.parse(a)), args)
     expect(logic.rows).toEqual(['load'])
     await logic._download()
     expect(fx.asked).toEqual([path])
@@ -563,19 +633,23 @@ describe('partners', () => {
 
   it("the owner's own list is not capped by the owner's setting", async () => {
     signInAccount(fx, '20002', 'com')
-    const logic = open((a) => new AllPartnerLogic(a), { uid: '20002', limit: 0 })
+    const logic = open((a) => new AllPartnerLogic(AllPartnerRoute.parse(a)), { uid: '20002', limit: 0 })
     await logic._download()
     expect(shown(logic.rows)).toBe('p p p p p p p p footempty')
   })
 
   it('the titles follow the kind of partner', () => {
-    expect(open((a) => new AllPartnerLogic(a), { ...COMPANY, ctype: '1' }).title).toBe('合作过的企业')
+    expect(open((a) => new AllPartnerLogic(AllPartnerRoute.parse(a)), { ...COMPANY, ctype: '1' }).title).toBe(
+      '合作过的企业',
+    )
     for (const ctype of ['0', '2', undefined])
-      expect(open((a) => new AllPartnerLogic(a), { ...COMPANY, ctype }).title).toBe('服务过的企业')
+      expect(open((a) => new AllPartnerLogic(AllPartnerRoute.parse(a)), { ...COMPANY, ctype }).title).toBe(
+        '服务过的企业',
+      )
   })
 
   it('a failed first load offers the retry instead of loading for ever; a failed reload keeps the rows', async () => {
-    const logic = open((a) => new AllPartnerLogic(a), PERSON)
+    const logic = open((a) => new AllPartnerLogic(AllPartnerRoute.parse(a)), PERSON)
     fx.down = true
     await logic._download()
     expect(logic.rows).toEqual(['failed'])
@@ -589,7 +663,7 @@ describe('partners', () => {
   })
 
   it('the sign-in page opened from the button reloads the list whatever its end', async () => {
-    const logic = open((a) => new AllPartnerLogic(a), PERSON)
+    const logic = open((a) => new AllPartnerLogic(AllPartnerRoute.parse(a)), PERSON)
     await logic._download()
     await logic.gotoLoginPage()
     expect(pushed).toEqual([['/AccountLoginPage', {}]])
@@ -598,8 +672,8 @@ describe('partners', () => {
 
   it("a company's partner opens the pair's projects, a person's partner its page", () => {
     const partner = new UserBrandModel({ brand: '30001', brandName: '山海饮品', brandAvatar: '' }, '0')
-    open((a) => new AllPartnerLogic(a), COMPANY).gotoPartner(partner)
-    open((a) => new AllPartnerLogic(a), PERSON).gotoPartner(partner)
+    open((a) => new AllPartnerLogic(AllPartnerRoute.parse(a)), COMPANY).gotoPartner(partner)
+    open((a) => new AllPartnerLogic(AllPartnerRoute.parse(a)), PERSON).gotoPartner(partner)
     const { uid, name, avatar } = COMPANY
     expect(pushed).toEqual([
       ['/AllPartnerDetailPage', { uid, name, avatar, ctype: '0', comid: '30001', comname: '山海饮品', comavatar: '' }],
@@ -609,14 +683,17 @@ describe('partners', () => {
 
   it("hands the pair's projects the owner's name as it came, so that it is decoded once", () => {
     const partner = new UserBrandModel({ brand: '30001', brandName: '山海饮品', brandAvatar: '' }, '0')
-    const logic = open((a) => new AllPartnerLogic(a), { ...COMPANY, name: '%E6%B5%81%E6%98%8E%2541' })
+    const logic = open((a) => new AllPartnerLogic(AllPartnerRoute.parse(a)), {
+      ...COMPANY,
+      name: '%E6%B5%81%E6%98%8E%2541',
+    })
     logic.gotoPartner(partner)
     expect([logic.name, (pushed[0][1] as RouteArgs).name]).toEqual(['流明%41', '%E6%B5%81%E6%98%8E%2541'])
   })
 })
 
 describe('partner projects', () => {
-  const detail = (args: RouteArgs) => open((a) => new AllPartnerDetailLogic(a), args)
+  const detail = (args: RouteArgs) => open((a) => new AllPartnerDetailLogic(AllPartnerDetailRoute.parse(a)), args)
   const sides = (logic: AllPartnerDetailLogic) => logic.sides.map((s) => `${s.title}:${s.uid}`)
 
   it.each([
@@ -686,12 +763,12 @@ describe('favourite folders', () => {
     [{ gender: '' }, 'TA的收藏夹', 'TA关注的收藏夹'],
     [{ gender: 'x' }, 'TA的收藏夹', 'TA关注的收藏夹'],
   ])('%j labels the tabs %s and %s', (args, mine, follows) => {
-    const logic = open((a) => new AllColLogic(a), { ...PERSON, ...args })
+    const logic = open((a) => new AllColLogic(AllColRoute.parse(a)), { ...PERSON, ...args })
     expect([logic.myTitle, logic.followTitle]).toEqual([mine, follows])
   })
 
   it('the created folders come in one answer, without an end row or load-more', async () => {
-    const logic = open((a) => new AllColLogic(a), PERSON)
+    const logic = open((a) => new AllColLogic(AllColRoute.parse(a)), PERSON)
     await logic.refreshList()
     expect(fx.asked).toEqual(['/apiv2/getUserFavGroups/10000001'])
     expect(folders(logic)).toEqual(['61', '63'])
@@ -699,21 +776,21 @@ describe('favourite folders', () => {
   })
 
   it('the followed folders page to the end; a person following none shows "empty"', async () => {
-    const logic = open((a) => new AllColLogic(a), { uid: '10000005' })
+    const logic = open((a) => new AllColLogic(AllColRoute.parse(a)), { uid: '10000005' })
     logic.buttonSelChanged(1)
     await vi.waitFor(() => expect(folders(logic)).toHaveLength(20))
     while (logic.hasMore) await logic.loadList()
     expect(folders(logic)).toHaveLength(43)
     expect(folders(logic).at(-1)).toBe('footempty')
     expect(fx.asked.at(-1)).toBe('/apiv2/getUserFollowFavGroups/10000005/4')
-    const none = open((a) => new AllColLogic(a), { uid: '10000004' })
+    const none = open((a) => new AllColLogic(AllColRoute.parse(a)), { uid: '10000004' })
     none.buttonSelChanged(1)
     await vi.waitFor(() => expect(none.rows).toEqual(['empty']))
     expect(none.hasMore).toBe(false)
   })
 
   it('a tab tapped before the other answered drops that answer', async () => {
-    const logic = open((a) => new AllColLogic(a), { uid: '10000005' })
+    const logic = open((a) => new AllColLogic(AllColRoute.parse(a)), { uid: '10000005' })
     await fx.next({ path: 'apiv2/getUserFollowFavGroups', delayMs: 150 })
     logic.buttonSelChanged(1)
     logic.buttonSelChanged(0)
@@ -723,7 +800,7 @@ describe('favourite folders', () => {
   })
 
   it('a failed created tab offers the retry; the followed tab is shared with its own link', async () => {
-    const logic = open((a) => new AllColLogic(a), PERSON)
+    const logic = open((a) => new AllColLogic(AllColRoute.parse(a)), PERSON)
     fx.down = true
     await logic.refreshList()
     expect(logic.rows).toEqual(['failed'])
@@ -757,17 +834,17 @@ describe('activity', () => {
     [46, 46, ['footempty'], 4],
     [60, 46, ['footempty'], 4],
   ])('limit %i: %i cards, ending %j after %i pages', async (limit, shown, end, pages) => {
-    const logic = open((a) => new AllStateLogic(a), { ...PERSON, limit })
+    const logic = open((a) => new AllStateLogic(AllStateRoute.parse(a)), { ...PERSON, limit })
     await pageThrough(logic)
     expect([cards(logic), marksOf(logic), fx.asked.length]).toEqual([shown, end, pages])
     expect(logic.limitText).toBe(`对方设置只显示${limit}条动态`)
   })
 
   it('page 1 empty is "empty" whatever the limit; a pull-down after the note applies the limit again', async () => {
-    const none = open((a) => new AllStateLogic(a), { uid: '10000099', limit: 5 })
+    const none = open((a) => new AllStateLogic(AllStateRoute.parse(a)), { uid: '10000099', limit: 5 })
     await none.refreshList()
     expect([none.rows, none.hasMore]).toEqual([['empty'], false])
-    const logic = open((a) => new AllStateLogic(a), { ...PERSON, limit: 30 })
+    const logic = open((a) => new AllStateLogic(AllStateRoute.parse(a)), { ...PERSON, limit: 30 })
     await pageThrough(logic)
     await logic.refreshList()
     expect([cards(logic), logic.hasMore]).toEqual([18, true])
@@ -776,7 +853,7 @@ describe('activity', () => {
   })
 
   it('the fold flag of a row turns with each tap', async () => {
-    const logic = open((a) => new AllStateLogic(a), PERSON)
+    const logic = open((a) => new AllStateLogic(AllStateRoute.parse(a)), PERSON)
     const row = new StateModel({})
     logic.expandClick(row)
     expect(row.isFold).toBe(false)
@@ -791,12 +868,12 @@ describe('activity', () => {
     ['javascript:alert(1)', []],
     ['florimet://user/detail?uId=1', []],
   ])('a link %s in the text opens %j', (url, expected) => {
-    open((a) => new AllStateLogic(a), PERSON).gotoH5Detail(url)
+    open((a) => new AllStateLogic(AllStateRoute.parse(a)), PERSON).gotoH5Detail(url)
     expect(pushed).toEqual(expected)
   })
 
   it('the folder, the publisher, a moment and a content open their pages', () => {
-    const logic = open((a) => new AllStateLogic(a), PERSON)
+    const logic = open((a) => new AllStateLogic(AllStateRoute.parse(a)), PERSON)
     logic.gotoColDir('61')
     logic.gotoUser('20001')
     logic.gotoUser('10000002')

@@ -1,18 +1,16 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import type { RouteArgs } from '../../platform/nav/nav'
 import { sw } from '../../platform/screen'
 import { QpController } from '../../platform/state/controller'
 import { mobileRoot } from '../../tool/env_config'
 import { type ConType, UserType } from '../../tool/qp_enum'
 import { shareToPlatform } from '../../tool/qp_share_utils'
-import { decodeLinkText } from '../../tool/qp_string_utils'
 import { getUserType } from '../../tool/qp_system_utils'
 import { clearToast, showLoading } from '../../tool/qp_toast'
-import { toBool, toInt, toStringSafe } from '../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../tool/qp_ui_utils'
 import { openWebDetail } from '../../tool/route/page_nav'
 import { showContentDeblockView } from '../../view/base/qpdialog/deblock/content_deblock_view'
 import { QPListLoader, type QPListRows, type QPPageAnswer, stateRows } from '../../view/base/qprefresh/qp_list_loader'
+import type { AllOwnerArgs } from './all_args'
 
 /**
  * The markers of a see-all list: page 1 without rows, the end, a failed first page, and the
@@ -23,13 +21,6 @@ export type AllRow<R> = R | AllMark
 
 /** How far the list scrolls, in design units, before the app bar shows the owner. */
 const OWNER_BAR_FROM = 120
-
-/** A text argument: missing or unreadable gives "". */
-export const argText = (args: RouteArgs, key: string): string => toStringSafe(args[key])
-/** A flag argument: missing gives false. */
-export const argFlag = (args: RouteArgs, key: string): boolean => toBool(args[key])
-/** A number argument: missing gives 0. */
-export const argInt = (args: RouteArgs, key: string): number => toInt(args[key])
 
 /**
  * What every see-all list shares: the owner read from the arguments, whether the owner head
@@ -45,23 +36,22 @@ export abstract class AllFrameLogic extends QpController {
   showHead = false
   barHidden = true
 
-  constructor(protected readonly args: RouteArgs) {
+  constructor(protected readonly args: AllOwnerArgs) {
     super()
   }
 
   override onInit(): void {
-    this.uid = argText(this.args, 'uid')
-    // A link hands the name over percent-encoded; the app's own openers hand it plain.
-    this.name = decodeLinkText(argText(this.args, 'name'))
-    this.avatar = argText(this.args, 'avatar')
-    this.desc = argText(this.args, 'desc')
+    this.uid = this.args.uid
+    this.name = this.args.name
+    this.avatar = this.args.avatar
+    this.desc = this.args.desc
     this.userType = getUserType(this.uid)
     this.showHead = this.avatar !== '' && this.name !== ''
   }
 
   /** The name as it was handed over, for the screens this one opens: each decodes it once itself. */
   protected get handedName(): string {
-    return argText(this.args, 'name')
+    return this.args.givenName
   }
 
   get isCompany(): boolean {
@@ -190,7 +180,7 @@ export abstract class AllContentLogic extends AllPagedLogic<ListViewModel> {
 
   override onInit(): void {
     super.onInit()
-    this.myself = argFlag(this.args, 'myself')
+    this.myself = this.args.myself
   }
 
   protected fetchPage(page: number): Promise<[boolean, ListViewModel[]]> {

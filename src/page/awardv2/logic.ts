@@ -8,6 +8,7 @@ import { shareToPlatform } from '../../tool/qp_share_utils'
 import type { JsonMap } from '../../tool/qp_type_converter'
 import { requestAwardContentList, requestAwardList } from '../../tool/request/http_award'
 import { openWebDetail, pushNamed } from '../../tool/route/page_nav'
+import { ProjectAwardDetailRoute } from '../project/project_award_detail/route'
 
 /** The logo head's row marker; every other row is a content card. */
 export const AWARD_HEAD = 'head'
@@ -68,7 +69,7 @@ export class AwardCommonLogic extends QpController {
   }
 
   gotoAwardDetail(aliases: string): void {
-    void pushNamed('/ProjectAwardDetailPage', { type: aliases })
+    void pushNamed(ProjectAwardDetailRoute, { type: aliases })
   }
 
   gotoWebDetail(type: ConType, conid: string): void {

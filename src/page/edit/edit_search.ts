@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../platform/nav/nav'
 import { QpEditLogic } from '../../tool/qp_edit_logic'
 import { QPFocusNode, QPTextController } from '../../view/base/qpinput/qp_text_controller'
 import { QPListLoader, stateRows } from '../../view/base/qprefresh/qp_list_loader'
@@ -23,7 +22,7 @@ export abstract class EditSearchLogic<R> extends QpEditLogic {
   readonly refreshController: QPRefreshController
 
   /** `endless`: the answers have no last page, so a later page without answers only moves on. */
-  constructor(_args: RouteArgs = {}, options: { endless?: boolean } = {}) {
+  constructor(options: { endless?: boolean } = {}) {
     super()
     this.loader = new QPListLoader<R>(this, { fetch: (page) => this.fetch(page) }, { endless: options.endless })
     this.refreshController = this.loader.refreshController

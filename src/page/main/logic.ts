@@ -6,11 +6,17 @@ import { NotificationState } from '../../state/notification_state'
 import { type SessionShell, SessionState } from '../../state/session_state'
 import { UserType } from '../../tool/qp_enum'
 import { uniqueStr } from '../../tool/qp_string_utils'
+import type { AnyRoute } from '../../tool/route/page_route'
+import { CollectRoute } from './collect/route'
+import { ComRoute } from './com/route'
+import { HomeRoute } from './home/route'
+import { PeoRoute } from './peo/route'
+import { SquareRoute } from './square/route'
 import { findTab } from './tab_hooks'
 
 export interface MainTab {
-  /** Route name of the tab page ("/HomePage"). */
-  page: string
+  /** The tab page's route. */
+  page: AnyRoute
   tag: string
   label: string
   icon: string
@@ -83,12 +89,12 @@ export class MainLogic extends QpController implements SessionShell {
     for (const key of Object.keys(this.tags) as (keyof typeof this.tags)[]) this.tags[key] = uniqueStr()
     const com = this.userType === UserType.com
     this.tabs = [
-      { page: '/HomePage', tag: this.tags.home, label: '芒屿', icon: 'icon_bar_home', dot: false },
-      { page: '/SquarePage', tag: this.tags.square, label: '广场', icon: 'icon_bar_moment', dot: false },
+      { page: HomeRoute, tag: this.tags.home, label: '芒屿', icon: 'icon_bar_home', dot: false },
+      { page: SquareRoute, tag: this.tags.square, label: '广场', icon: 'icon_bar_moment', dot: false },
       com
-        ? { page: '/ComPage', tag: this.tags.com, label: '我', icon: 'icon_bar_user', dot: true }
-        : { page: '/CollectPage', tag: this.tags.collect, label: '收藏', icon: 'icon_bar_col', dot: false },
-      ...(com ? [] : [{ page: '/PeoPage', tag: this.tags.peo, label: '我', icon: 'icon_bar_user', dot: true }]),
+        ? { page: ComRoute, tag: this.tags.com, label: '我', icon: 'icon_bar_user', dot: true }
+        : { page: CollectRoute, tag: this.tags.collect, label: '收藏', icon: 'icon_bar_col', dot: false },
+      ...(com ? [] : [{ page: PeoRoute, tag: this.tags.peo, label: '我', icon: 'icon_bar_user', dot: true }]),
     ]
     this.currentIndex = 0
   }

@@ -4,8 +4,22 @@ import { NotificationState } from '../../state/notification_state'
 import { MenuType } from '../../tool/qp_enum'
 import { requestRemindRead } from '../../tool/request/http_other'
 import { pushNamed } from '../../tool/route/page_nav'
+import type { PageRoute } from '../../tool/route/page_route'
 import { signedInAccount } from '../../tool/signed_in_account'
 import { type MenuPopItem, showMenuPopView } from '../../view/base/qpdialog/menu_pop_view'
+import { MenuColRoute } from '../menu/menu_col/route'
+import { MenuCommentRoute } from '../menu/menu_comment/route'
+import { MenuDataRoute } from '../menu/menu_data/route'
+import { MenuDraftRoute } from '../menu/menu_draft/route'
+import { MenuMsgRoute } from '../menu/menu_msg/route'
+import { MenuNotiRoute } from '../menu/menu_noti/route'
+import { MenuPeoRoute } from '../menu/menu_peo/route'
+import { MenuScoreRoute } from '../menu/menu_score/route'
+import { MenuSkimRoute } from '../menu/menu_skim/route'
+import { MenuStaffRoute } from '../menu/menu_staff/route'
+import { MenuVisitorRoute } from '../menu/menu_visitor/route'
+import { MenuZanRoute } from '../menu/menu_zan/route'
+import { SetRoute } from '../set/set/route'
 
 // What the person's and the company's own tabs do alike.
 
@@ -25,13 +39,35 @@ export const PLAIN_ENTRIES = new Set<MenuType>([
   MenuType.caller,
 ])
 
+// The page each drawer entry without arguments opens.
+const MENU_PAGES: Partial<Record<MenuType, PageRoute>> = {
+  [MenuType.msg]: MenuMsgRoute,
+  [MenuType.draft]: MenuDraftRoute,
+  [MenuType.comment]: MenuCommentRoute,
+  [MenuType.score]: MenuScoreRoute,
+  [MenuType.zan]: MenuZanRoute,
+  [MenuType.col]: MenuColRoute,
+  [MenuType.noti]: MenuNotiRoute,
+  [MenuType.data]: MenuDataRoute,
+  [MenuType.skim]: MenuSkimRoute,
+  [MenuType.caller]: MenuVisitorRoute,
+  [MenuType.people]: MenuPeoRoute,
+  [MenuType.staff]: MenuStaffRoute,
+}
+
+/** Opens the page of a drawer entry that takes no arguments; an entry without one opens nothing. */
+export function openMenuPage(type: MenuType): void {
+  const route = MENU_PAGES[type]
+  if (route) void pushNamed(route)
+}
+
 // The reminder menu's entries, in order, with the counter each shows and the page it opens.
-export const REMIND_ENTRIES: [string, 'msg' | 'coms' | 'score' | 'zan' | 'notice', string][] = [
-  ['私信', 'msg', '/MenuMsgPage'],
-  ['评论', 'coms', '/MenuCommentPage'],
-  ['项目评分', 'score', '/MenuScorePage'],
-  ['点赞', 'zan', '/MenuZanPage'],
-  ['通知', 'notice', '/MenuNotiPage'],
+export const REMIND_ENTRIES: [string, 'msg' | 'coms' | 'score' | 'zan' | 'notice', PageRoute][] = [
+  ['私信', 'msg', MenuMsgRoute],
+  ['评论', 'coms', MenuCommentRoute],
+  ['项目评分', 'score', MenuScoreRoute],
+  ['点赞', 'zan', MenuZanRoute],
+  ['通知', 'notice', MenuNotiRoute],
 ]
 
 /** The reminder menu under the bar's bell: the kinds with their counts, "一键清除" while anything but messages is unread. */
@@ -64,7 +100,7 @@ async function clearReminders(): Promise<void> {
  * in than `uid`; null when there is no settings page.
  */
 export async function settingsChangedAccount(uid: string): Promise<boolean | null> {
-  const back = pushNamed('/SetPage')
+  const back = pushNamed(SetRoute)
   if (!back) return null
   await back
   return uid !== signedInAccount().uid

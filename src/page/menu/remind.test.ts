@@ -7,6 +7,7 @@ import { MenuComDetailLogic } from './menu_comment/menu_com_detail/logic'
 import { MenuScoreLogic } from './menu_score/logic'
 import { MenuZanLogic } from './menu_zan/logic'
 import { MenuZanDetailLogic } from './menu_zan/menu_zan_detail/logic'
+import { remindDetailArgs } from './remind_args'
 import { detailChips, FADE_DISTANCE, headFade } from './remind_detail'
 
 const calls: unknown[][] = []
@@ -31,7 +32,7 @@ vi.mock('../../tool/request/http_remind', () => ({
 }))
 const pushed: [string, Record<string, unknown>][] = []
 vi.mock('../../tool/route/page_nav', () => ({
-  pushNamed: (name: string, args: Record<string, unknown>) => void pushed.push([name, args]),
+  pushNamed: (route: { name: string }, args: Record<string, unknown>) => void pushed.push([route.name, args]),
   openWebDetail: (type: string, conid: string) => void pushed.push(['/WebDetailPage', { type, conid }]),
   openUserPage: (uid: string) => void pushed.push(['user', { uid }]),
 }))
@@ -192,7 +193,7 @@ describe('like reminders', () => {
       { conId: '511', osubType: '6', contents: '{"comId":"511","contentId":"5002","contentType":"1"}' },
       '3',
     )
-    new MenuZanDetailLogic({ model, conid: '511', contype: '6' }).onReady()
+    new MenuZanDetailLogic(remindDetailArgs({ model, conid: '511', contype: '6' })).onReady()
     expect(calls.at(-1)).toEqual(['zans', '511', '3', false])
   })
 })
@@ -254,7 +255,7 @@ describe('opening a reminder', () => {
     ['5', ['/WebDetailPage', { type: 'job', conid: '7' }]],
     ['9', undefined],
   ])('the detail head of a reminder about kind %s opens %j', (kind, opened) => {
-    const logic = new MenuComDetailLogic({ model: reminder(), conid: '5001' })
+    const logic = new MenuComDetailLogic(remindDetailArgs({ model: reminder(), conid: '5001' }))
     logic.gotoDetail(kind, '7')
     expect(pushed[0]).toEqual(opened)
   })

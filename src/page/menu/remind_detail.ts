@@ -1,13 +1,13 @@
-import { RemindContentModel, RemindTarget } from '../../model/remind_content_model'
-import type { RouteArgs } from '../../platform/nav/nav'
+import { type RemindContentModel, RemindTarget } from '../../model/remind_content_model'
 import { sw } from '../../platform/screen'
 import { QpController } from '../../platform/state/controller'
 import { NotificationState } from '../../state/notification_state'
 import { ConType } from '../../tool/qp_enum'
-import { toBool, toInt } from '../../tool/qp_type_converter'
 import { openUserPage, openWebDetail, pushNamed } from '../../tool/route/page_nav'
 import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
+import { SquareDetailRoute } from '../square/square_detail/route'
 import { observedRows } from './observed_rows'
+import type { RemindDetailArgs } from './remind_args'
 import { EMPTY_ROW, FOOT_ROW, LOAD_ROW, MY_TAB, type RemindMarker } from './remind_tabs'
 
 /** The list kinds of a detail: everything, only what is new, only the starred comments. */
@@ -40,8 +40,6 @@ export function detailChips(count: number, isnew: boolean, starred: boolean): De
   if (starred) chips.push({ title: '标星', type: STARRED })
   return chips
 }
-
-const text = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback)
 
 export const hasAccount = (uid: string): boolean => uid !== '' && uid !== '0'
 
@@ -87,13 +85,13 @@ export abstract class RemindDetailLogic<M extends object> extends QpController {
   readonly loader: QPListLoader<M>
   readonly refreshController
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: RemindDetailArgs) {
     super()
-    this.model = args.model instanceof RemindContentModel ? args.model : new RemindContentModel({}, '')
-    this.conid = text(args.conid, '')
-    this.contype = text(args.contype, '1')
-    this.count = toInt(args.count)
-    this.isnew = toBool(args.isnew)
+    this.model = args.model
+    this.conid = args.conid
+    this.contype = args.contype
+    this.count = args.count
+    this.isnew = args.isnew
     this.comId = this.model.comId
     this.loader = new QPListLoader<M>(this, { fetch: (page) => this._fetch(page) }, { rows: this.makeRows() })
     this.refreshController = this.loader.refreshController
@@ -188,7 +186,7 @@ export abstract class RemindDetailLogic<M extends object> extends QpController {
       [RemindTarget.job]: ConType.job,
     }[kind]
     if (type !== undefined) openWebDetail(type, id)
-    else if (kind === RemindTarget.moment) void pushNamed('/SquareDetailPage', { conid: id })
+    else if (kind === RemindTarget.moment) void pushNamed(SquareDetailRoute, { conid: id })
   }
 
   gotoHead(): void {

@@ -4,6 +4,7 @@ import { PeoExpModel } from '../../model/peo_exp_model'
 import { applyEntryResult } from '../../tool/qp_entry_result'
 import { EDU_ENTRY } from './people_edu/logic'
 import { EXP_ENTRY, PeopleExpLogic } from './people_exp/logic'
+import { PeopleExpRoute } from './people_exp/route'
 
 const exps = (...ids: string[]) => ids.map((ueId) => new PeoExpModel({ ueId, title: `职位${ueId}` }))
 const exp = (ueId: string, title: string) => new PeoExpModel({ ueId, title })
@@ -50,7 +51,7 @@ describe('an editor result applied to the opener list', () => {
 describe('the work experience list', () => {
   it('works on the opener list itself, so a flipped fold stays on the shared model', () => {
     const list = exps('1', '2')
-    const logic = new PeopleExpLogic({ exps: list, myself: false })
+    const logic = new PeopleExpLogic(PeopleExpRoute.parse({ exps: list, myself: false }))
     expect(logic.exps).toBe(list)
     logic.setExpandBrandState(1)
     logic.setExpandConState(1)

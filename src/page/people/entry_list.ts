@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../platform/nav/nav'
 import { QpController } from '../../platform/state/controller'
 import { applyEntryResult, type EntryKind } from '../../tool/qp_entry_result'
 import { pushNamed } from '../../tool/route/page_nav'
+import type { EntryListArgs } from './entry_args'
 
 /**
  * The list screens of a person's entries (work, education): they show the opener's own list,
@@ -15,13 +15,12 @@ export abstract class EntryListLogic<T> extends QpController {
   shown: readonly T[]
 
   constructor(
-    args: RouteArgs,
-    listKey: string,
+    args: EntryListArgs<T>,
     readonly kind: EntryKind<T>,
   ) {
     super()
-    this.myself = args.myself === true
-    this.entries = Array.isArray(args[listKey]) ? (args[listKey] as T[]) : []
+    this.myself = args.myself
+    this.entries = args.entries
     this.shown = [...this.entries]
   }
 

@@ -1,7 +1,8 @@
 import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import { pushNamed } from '../../tool/route/page_nav'
+import { FestivalPosterDetailRoute } from './festival_poster_detail/route'
 
 /** One poster's screen, given the tile's own model so that it shows at once. */
 export function openPosterDetail(item: FestivalPosterModel): void {
-  void pushNamed('/FestivalPosterDetailPage', { item })
+  void pushNamed(FestivalPosterDetailRoute, { item })
 }

@@ -12,7 +12,9 @@ import { QPHomeCache } from '../../tool/qp_home_cache'
 import { shareToPlatform } from '../../tool/qp_share_utils'
 import { posterColumns } from '../../view/poster/poster_columns'
 import { FestivalPosterLogic } from './festival_poster/logic'
+import { FestivalPosterRoute } from './festival_poster/route'
 import { dotWindowStart, FestivalPosterDetailLogic, formatPosterDate, pickImages } from './festival_poster_detail/logic'
+import { FestivalPosterDetailRoute } from './festival_poster_detail/route'
 import { PosterSearchLogic } from './poster_search/logic'
 
 vi.mock('../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
@@ -48,7 +50,7 @@ describe('the masonry', () => {
 })
 
 describe('the library', () => {
-  const library = (args = {}) => openListLogic(new FestivalPosterLogic(args))
+  const library = (args = {}) => openListLogic(new FestivalPosterLogic(FestivalPosterRoute.parse(args)))
   const festivalsIn = async (logic: FestivalPosterLogic) => vi.waitFor(() => expect(logic.festivals.length).toBe(12))
 
   it('chooses by index: the second festival of one name is its own choice, and lists its own posters', async () => {
@@ -119,7 +121,7 @@ describe('the library', () => {
     const first = await library({ festivalId: '110' })
     await festivalsIn(first)
     await vi.waitFor(async () => expect(await QPHomeCache.shared.loadPosterFestivals()).toHaveLength(12))
-    const cached = new FestivalPosterLogic({ festivalId: '110' })
+    const cached = new FestivalPosterLogic(FestivalPosterRoute.parse({ festivalId: '110' }))
     cached.onInit()
     await fx.next({ path: 'apiv2/getFestivals', status: 500 })
     await cached._loadFestivals()
@@ -227,7 +229,7 @@ describe('the poster screen', () => {
   ])('with %s it asks nothing and leaves once it has stood', async (_, args) => {
     globalThis.requestAnimationFrame ??= ((fn: FrameRequestCallback) => setTimeout(() => fn(0), 0)) as never
     backs.count = 0
-    const logic = new FestivalPosterDetailLogic(args)
+    const logic = new FestivalPosterDetailLogic(FestivalPosterDetailRoute.parse(args))
     logic.onInit()
     await vi.waitFor(() => expect(backs.count).toBe(1))
     expect(fx.asked).toEqual([])

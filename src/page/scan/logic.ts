@@ -13,6 +13,7 @@ import { requestQrLogin } from '../../tool/request/http_account'
 import { pushNamed } from '../../tool/route/page_nav'
 import { decodeQrInfo } from '../../tool/route/route'
 import { QR_LOGIN_PAGE } from '../../view/web/web_page_rule'
+import { WebH5Route } from '../web/web_h5/route'
 
 export const SCAN_TEXTS = {
   ask: '芒屿想访问您的摄像头，如果不允许，将无法扫描识别二维码。',
@@ -154,7 +155,7 @@ export class ScanLogic extends QpController {
 
   _gotoH5Web(): void {
     this.toConfirmation = true
-    void pushNamed('/WebH5Page', { url: QR_LOGIN_PAGE, hidebar: 'true' }, { replace: true })
+    void pushNamed(WebH5Route, { url: QR_LOGIN_PAGE, hidebar: 'true' }, { replace: true })
   }
 
   /** The 相册 button: one picture, its code read as a camera code would be. */

@@ -14,6 +14,9 @@ import { requestZanCancelMoment, requestZanMoment } from '../../tool/request/htt
 import { pushNamed } from '../../tool/route/page_nav'
 import { signedInAccount } from '../../tool/signed_in_account'
 import type { QPListRows } from '../../view/base/qprefresh/qp_list_loader'
+import { PeopleAuthRoute } from '../people/people_auth/route'
+import { SquareChannelDetailRoute } from './square_channel_detail/route'
+import { SquareDetailRoute } from './square_detail/route'
 
 /**
  * The moments of a list, each shown once: a later page may bring a moment again. Each row is
@@ -126,7 +129,7 @@ export function mayPostMoment(gotoLogin: () => void): boolean {
       confirmStr: '去认证',
       onConfirm: (close) => {
         close()
-        void pushNamed('/PeopleAuthPage')
+        void pushNamed(PeopleAuthRoute)
       },
     })
     return false
@@ -135,9 +138,9 @@ export function mayPostMoment(gotoLogin: () => void): boolean {
 }
 
 export function gotoSquareDetail(conid: string): void {
-  void pushNamed('/SquareDetailPage', { conid })
+  void pushNamed(SquareDetailRoute, { conid })
 }
 
 export function gotoSquareChannelDetail(gid: string): void {
-  void pushNamed('/SquareChannelDetailPage', { gid })
+  void pushNamed(SquareChannelDetailRoute, { gid })
 }

@@ -6,7 +6,7 @@ export interface PageProps {
   tag: string
   args: RouteArgs
 }
-/** A page definition: its route name ("/WebDetailPage") and its view. */
+/** A page definition: the name the stack knows it by and its view. */
 export interface PageDef {
   readonly name: string
   readonly Component: ComponentType<PageProps>

@@ -6,7 +6,7 @@ function open(link: string, query: Record<string, unknown> = {}, tag = 't1') {
   const builder = classMap().get(link.toLowerCase())
   if (!builder) return null
   const [page, args] = builder(tag, new Map(Object.entries(query)))
-  return page ? { name: page.name, tag: page.tag, args } : { name: null, args }
+  return page ? { name: page.route.name, tag: page.tag, args } : { name: null, args }
 }
 
 describe('classMap', () => {

@@ -1,11 +1,63 @@
+import { AccountDelComRoute } from '../../page/account/account_del_com/route'
+import { AccountDelPeoRoute } from '../../page/account/account_del_peo/route'
+import { AccountRemindRoute } from '../../page/account/account_remind/route'
+import { AllArtRoute } from '../../page/all/all_art/route'
+import { AllColRoute } from '../../page/all/all_col/route'
+import { AllJobRoute } from '../../page/all/all_job/route'
+import { AllMentionRoute } from '../../page/all/all_mention/route'
+import { AllPartnerRoute } from '../../page/all/all_partner/route'
+import { AllProRoute } from '../../page/all/all_pro/route'
+import { AllProHotRoute } from '../../page/all/all_pro_hot/route'
+import { AllSquareRoute } from '../../page/all/all_square/route'
+import { AllStateRoute } from '../../page/all/all_state/route'
+import { ArticleHotRoute } from '../../page/article/article_hot/route'
+import { ArticleJingRoute } from '../../page/article/article_jing/route'
+import { ArticleListRoute } from '../../page/article/article_list/route'
+import { ArticleMemberRoute } from '../../page/article/article_member/route'
+import { ArticleToutiaoRoute } from '../../page/article/article_toutiao/route'
+import { ArticleTypeRoute } from '../../page/article/article_type/route'
+import { FeatureRoute } from '../../page/article/feature/route'
+import { FeatureDetailRoute } from '../../page/article/feature_detail/route'
+import { AwardRoute } from '../../page/awardv2/route'
+import { CollectDirRoute } from '../../page/collect/collect_dir/route'
+import { JobRoute } from '../../page/job/job/route'
+import { JobComDetailRoute } from '../../page/job/job_com_detail/route'
+import { JobComListRoute } from '../../page/job/job_com_list/route'
+import { MenuMsgDetailRoute } from '../../page/menu/menu_msg/menu_msg_detail/route'
+import { MenuMsgRoute } from '../../page/menu/menu_msg/route'
+import { ProjectAwardComListRoute } from '../../page/project/project_award_com_list/route'
+import { ProjectAwardDetailRoute } from '../../page/project/project_award_detail/route'
+import { ProjectAwardInfoRoute } from '../../page/project/project_award_info/route'
+import { ProjectAwardListRoute } from '../../page/project/project_award_list/route'
+import { ProjectBrandRoute } from '../../page/project/project_brand/route'
+import { ProjectIncomeRoute } from '../../page/project/project_income/route'
+import { ProjectIncomeDetailRoute } from '../../page/project/project_income_detail/route'
+import { ProjectJingRoute } from '../../page/project/project_jing/route'
+import { ProjectListRoute } from '../../page/project/project_list/route'
+import { ProjectTypeRoute } from '../../page/project/project_type/route'
+import { QindexRoute } from '../../page/qindex/qindex_common/route'
+import { QindexTypeRoute } from '../../page/qindex/qindex_type/route'
+import { ScanRoute } from '../../page/scan/route'
+import { SearchRoute } from '../../page/search/search/route'
+import { SetRoute } from '../../page/set/set/route'
+import { SquareChannelRoute } from '../../page/square/square_channel/route'
+import { SquareChannelDetailRoute } from '../../page/square/square_channel_detail/route'
+import { SquareDetailRoute } from '../../page/square/square_detail/route'
+import { SquarePostRoute } from '../../page/square/square_post/route'
+import { CompanyRoute } from '../../page/user/company/route'
+import { PeopleRoute } from '../../page/user/people/route'
+import { WebDataListRoute } from '../../page/web/web_data_list/route'
+import { WebDetailRoute } from '../../page/web/web_detail/route'
+import { WebH5Route } from '../../page/web/web_h5/route'
 import { apiRoot, mobileRoot } from '../env_config'
 import { ConType, QindexType } from '../qp_enum'
 import { decodeLinkText } from '../qp_string_utils'
 import { toInt } from '../qp_type_converter'
+import type { AnyRoute } from './page_route'
 
-/** A page a link names: its route name, and the tag it is opened under (fixed for constant pages). */
+/** A page a link names: its route, and the tag it is opened under (fixed for constant pages). */
 export interface PageRef {
-  readonly name: string
+  readonly route: AnyRoute
   readonly tag: string
   readonly constant: boolean
 }
@@ -20,15 +72,16 @@ export type RouteArgs = Record<string, unknown>
 export type Built = [page: PageRef | null, args: RouteArgs, texts?: readonly string[]]
 export type Builder = (tag: string, query: RouteQuery) => Built
 
-const page = (name: string, tag: string): PageRef => ({ name: `/${name}`, tag, constant: false })
-const constantPage = (name: string): PageRef => Object.freeze({ name: `/${name}`, tag: name, constant: true })
+export const page = (route: AnyRoute, tag: string): PageRef => ({ route, tag, constant: false })
+// A constant page's tag is its route's name without the slash.
+const constantPage = (route: AnyRoute): PageRef => Object.freeze({ route, tag: route.name.slice(1), constant: true })
 
 /** The five pages without a tag: the same object every time. */
-export const JobPageRef = constantPage('JobPage')
-export const QindexPageRef = constantPage('QindexPage')
-export const AccountRemindPageRef = constantPage('AccountRemindPage')
-export const AccountDelPeoPageRef = constantPage('AccountDelPeoPage')
-export const AccountDelComPageRef = constantPage('AccountDelComPage')
+export const JobPageRef = constantPage(JobRoute)
+export const QindexPageRef = constantPage(QindexRoute)
+export const AccountRemindPageRef = constantPage(AccountRemindRoute)
+export const AccountDelPeoPageRef = constantPage(AccountDelPeoRoute)
+export const AccountDelComPageRef = constantPage(AccountDelComRoute)
 
 /**
  * A link's value taken as text: a query value read from its encoding (values are kept encoded, so a text a page
@@ -79,25 +132,25 @@ const userArgs = (query: RouteQuery) => ({
 const webDetail: Builder = (tag, query) => {
   const type = conTypeOf(query)
   if (type === null) return none
-  return [page('WebDetailPage', tag), { type, conid: q(query, 'conId') }]
+  return [page(WebDetailRoute, tag), { type, conid: q(query, 'conId') }]
 }
-const articleRank: Builder = (tag, query) => [page('ArticleListPage', tag), { type: q(query, 'type', 'hot') }]
-const projectRank: Builder = (tag, query) => [page('ProjectListPage', tag), { type: q(query, 'type', 'hot') }]
-const projectJing: Builder = (tag) => [page('ProjectJingPage', tag), {}]
-const projectComRank: Builder = (tag, query) => [page('ProjectIncomePage', tag), { type: q(query, 'type', 'agency') }]
+const articleRank: Builder = (tag, query) => [page(ArticleListRoute, tag), { type: q(query, 'type', 'hot') }]
+const projectRank: Builder = (tag, query) => [page(ProjectListRoute, tag), { type: q(query, 'type', 'hot') }]
+const projectJing: Builder = (tag) => [page(ProjectJingRoute, tag), {}]
+const projectComRank: Builder = (tag, query) => [page(ProjectIncomeRoute, tag), { type: q(query, 'type', 'agency') }]
 const qindex: Builder = () => [QindexPageRef, {}]
 const qindexType: Builder = (tag, query) => [
-  page('QindexTypePage', tag),
+  page(QindexTypeRoute, tag),
   {
     subtype: q(query, 'cateType', 'all'),
     index: toInt(query.get('selIndex')),
     type: query.get('type') === 'brand' ? QindexType.brand : QindexType.agency,
   },
 ]
-const search: Builder = (tag) => [page('SearchPage', tag), {}]
+const search: Builder = (tag) => [page(SearchRoute, tag), {}]
 const comJoin: Builder = () => [AccountRemindPageRef, {}]
 const webH5: Builder = (tag, query) => [
-  page('WebH5Page', tag),
+  page(WebH5Route, tag),
   {
     hidetool: q(query, 'hideTool', 'true'),
     hidebar: q(query, 'hideBar', 'true'),
@@ -112,28 +165,28 @@ const entries: [string, Builder][] = [
     (tag, query) => {
       const type = typeText(query, 'company')
       const args = { uid: q(query, 'uId') }
-      if (type === 'company') return [page('CompanyPage', tag), args]
-      if (type === 'people') return [page('PeoplePage', tag), args]
+      if (type === 'company') return [page(CompanyRoute, tag), args]
+      if (type === 'people') return [page(PeopleRoute, tag), args]
       return none
     },
   ],
   [
     'florimet://user/partner',
     (tag, query) => [
-      page('AllPartnerPage', tag),
+      page(AllPartnerRoute, tag),
       { ...userArgs(query), ctype: q(query, 'ctype', '0'), limit: q(query, 'limit', 10), myself: false },
     ],
   ],
   [
     'florimet://user/moment/list',
-    (tag, query) => [page('AllSquarePage', tag), { ...userArgs(query), limit: q(query, 'limit', 5), myself: false }],
+    (tag, query) => [page(AllSquareRoute, tag), { ...userArgs(query), limit: q(query, 'limit', 5), myself: false }],
   ],
   [
     'florimet://user/state/list',
-    (tag, query) => [page('AllStatePage', tag), { ...userArgs(query), limit: q(query, 'limit', 5) }],
+    (tag, query) => [page(AllStateRoute, tag), { ...userArgs(query), limit: q(query, 'limit', 5) }],
   ],
-  ['florimet://user/fav/list', (tag, query) => [page('AllColPage', tag), { ...userArgs(query), myself: false }]],
-  ['florimet://user/fav/detail', (tag, query) => [page('CollectDirPage', tag), { gid: q(query, 'gId') }]],
+  ['florimet://user/fav/list', (tag, query) => [page(AllColRoute, tag), { ...userArgs(query), myself: false }]],
+  ['florimet://user/fav/detail', (tag, query) => [page(CollectDirRoute, tag), { gid: q(query, 'gId') }]],
   [
     'florimet://user/del',
     (_tag, query) => {
@@ -145,33 +198,33 @@ const entries: [string, Builder][] = [
   [
     'florimet://people/con/list',
     (tag, query) => {
-      const name = { article: 'AllArtPage', project: 'AllProPage', mention: 'AllMentionPage' }[
+      const route = { article: AllArtRoute, project: AllProRoute, mention: AllMentionRoute }[
         typeText(query, 'article') ?? ''
       ]
-      return name ? [page(name, tag), listArgs(query)] : none
+      return route ? [page(route, tag), listArgs(query)] : none
     },
   ],
   [
     'florimet://company/con/list',
     (tag, query) => {
-      const name = {
-        article: 'AllArtPage',
-        project: 'AllProPage',
-        mention: 'AllMentionPage',
-        job: 'AllJobPage',
-        prohot: 'AllProHotPage',
+      const route = {
+        article: AllArtRoute,
+        project: AllProRoute,
+        mention: AllMentionRoute,
+        job: AllJobRoute,
+        prohot: AllProHotRoute,
       }[typeText(query, 'article') ?? '']
-      return name ? [page(name, tag), listArgs(query)] : none
+      return route ? [page(route, tag), listArgs(query)] : none
     },
   ],
   ['florimet://article/rank', articleRank],
-  ['florimet://article/type', (tag, query) => [page('ArticleTypePage', tag), { kw: q(query, 'kw') }]],
-  ['florimet://article/toutiao', (tag) => [page('ArticleToutiaoPage', tag), {}]],
-  ['florimet://article/writer', (tag) => [page('ArticleHotPage', tag), {}]],
-  ['florimet://article/jing', (tag) => [page('ArticleJingPage', tag), {}]],
-  ['florimet://article/feature', (tag) => [page('FeaturePage', tag), {}]],
-  ['florimet://article/feature/detail', (tag, query) => [page('FeatureDetailPage', tag), { type: q(query, 'colId') }]],
-  ['florimet://article/people', (tag) => [page('ArticleMemberPage', tag), {}]],
+  ['florimet://article/type', (tag, query) => [page(ArticleTypeRoute, tag), { kw: q(query, 'kw') }]],
+  ['florimet://article/toutiao', (tag) => [page(ArticleToutiaoRoute, tag), {}]],
+  ['florimet://article/writer', (tag) => [page(ArticleHotRoute, tag), {}]],
+  ['florimet://article/jing', (tag) => [page(ArticleJingRoute, tag), {}]],
+  ['florimet://article/feature', (tag) => [page(FeatureRoute, tag), {}]],
+  ['florimet://article/feature/detail', (tag, query) => [page(FeatureDetailRoute, tag), { type: q(query, 'colId') }]],
+  ['florimet://article/people', (tag) => [page(ArticleMemberRoute, tag), {}]],
   ['florimet://project/rank', projectRank],
   [
     'florimet://project/type',
@@ -179,8 +232,8 @@ const entries: [string, Builder][] = [
       const type = q(query, 'type', 'year')
       const args = { id: q(query, 'selId'), title: q(query, 'selTit'), type }
       // The filter value is a year or an industry id, but for the kind "type" a keyword: a text.
-      if (type !== 'type') return [page('ProjectTypePage', tag), args]
-      return [page('ProjectTypePage', tag), { ...args, id: linkText(args.id) }, ['id']]
+      if (type !== 'type') return [page(ProjectTypeRoute, tag), args]
+      return [page(ProjectTypeRoute, tag), { ...args, id: linkText(args.id) }, ['id']]
     },
   ],
   ['florimet://project/jing', projectJing],
@@ -188,7 +241,7 @@ const entries: [string, Builder][] = [
   [
     'florimet://project/comrank/detail',
     (tag, query) => [
-      page('ProjectIncomeDetailPage', tag),
+      page(ProjectIncomeDetailRoute, tag),
       {
         userid: q(query, 'userId'),
         type: q(query, 'type', 'agency'),
@@ -197,47 +250,44 @@ const entries: [string, Builder][] = [
       },
     ],
   ],
-  ['florimet://project/brand', (tag) => [page('ProjectBrandPage', tag), {}]],
+  ['florimet://project/brand', (tag) => [page(ProjectBrandRoute, tag), {}]],
   ['florimet://job', () => [JobPageRef, {}]],
-  ['florimet://job/hot', (tag) => [page('JobComListPage', tag), {}]],
+  ['florimet://job/hot', (tag) => [page(JobComListRoute, tag), {}]],
   [
     'florimet://job/hot/detail',
     (tag, query) => [
-      page('JobComDetailPage', tag),
+      page(JobComDetailRoute, tag),
       { name: q(query, 'name'), comid: q(query, 'comId'), avatar: q(query, 'cover'), banner: q(query, 'banner') },
     ],
   ],
-  ['florimet://moment/post', (tag) => [page('SquarePostPage', tag), {}]],
-  ['florimet://moment/detail', (tag, query) => [page('SquareDetailPage', tag), { conid: q(query, 'conId') }]],
-  ['florimet://moment/channel', (tag) => [page('SquareChannelPage', tag), {}]],
-  [
-    'florimet://moment/channel/detail',
-    (tag, query) => [page('SquareChannelDetailPage', tag), { gid: q(query, 'gId') }],
-  ],
-  ['florimet://award', (tag) => [page('AwardPage', tag), {}]],
-  ['florimet://award/list', (tag, query) => [page('ProjectAwardListPage', tag), { type: q(query, 'type', 'china') }]],
-  ['florimet://award/detail', (tag, query) => [page('ProjectAwardDetailPage', tag), { type: q(query, 'aliases') }]],
-  ['florimet://award/info', (tag, query) => [page('ProjectAwardInfoPage', tag), { type: q(query, 'aliases') }]],
-  ['florimet://award/rank', (tag) => [page('ProjectAwardComListPage', tag), {}]],
-  ['florimet://msg', (tag) => [page('MenuMsgPage', tag), {}]],
+  ['florimet://moment/post', (tag) => [page(SquarePostRoute, tag), {}]],
+  ['florimet://moment/detail', (tag, query) => [page(SquareDetailRoute, tag), { conid: q(query, 'conId') }]],
+  ['florimet://moment/channel', (tag) => [page(SquareChannelRoute, tag), {}]],
+  ['florimet://moment/channel/detail', (tag, query) => [page(SquareChannelDetailRoute, tag), { gid: q(query, 'gId') }]],
+  ['florimet://award', (tag) => [page(AwardRoute, tag), {}]],
+  ['florimet://award/list', (tag, query) => [page(ProjectAwardListRoute, tag), { type: q(query, 'type', 'china') }]],
+  ['florimet://award/detail', (tag, query) => [page(ProjectAwardDetailRoute, tag), { type: q(query, 'aliases') }]],
+  ['florimet://award/info', (tag, query) => [page(ProjectAwardInfoRoute, tag), { type: q(query, 'aliases') }]],
+  ['florimet://award/rank', (tag) => [page(ProjectAwardComListRoute, tag), {}]],
+  ['florimet://msg', (tag) => [page(MenuMsgRoute, tag), {}]],
   [
     'florimet://msg/detail',
     // The link names the partner by id alone; the chat asks the server for the name and picture.
-    (tag, query) => [page('MenuMsgDetailPage', tag), { uid: q(query, 'fId') }],
+    (tag, query) => [page(MenuMsgDetailRoute, tag), { uid: q(query, 'fId') }],
   ],
   ['florimet://qindex', qindex],
   ['florimet://qindex/type', qindexType],
   ['florimet://search', search],
-  ['florimet://set', (tag) => [page('SetPage', tag), {}]],
-  ['florimet://scan', (tag) => [page('ScanPage', tag), {}]],
-  ['florimet://kt', (tag) => [page('WebH5Page', tag), { hidebar: 'false', url: ['h5', 'kt', 'index.html'].join('/') }]],
-  ['florimet://qaoy', (tag) => [page('WebH5Page', tag), { hidebar: 'true', url: `${apiRoot()}qawards` }]],
+  ['florimet://set', (tag) => [page(SetRoute, tag), {}]],
+  ['florimet://scan', (tag) => [page(ScanRoute, tag), {}]],
+  ['florimet://kt', (tag) => [page(WebH5Route, tag), { hidebar: 'false', url: ['h5', 'kt', 'index.html'].join('/') }]],
+  ['florimet://qaoy', (tag) => [page(WebH5Route, tag), { hidebar: 'true', url: `${apiRoot()}qawards` }]],
   ['florimet://web/h5', webH5],
   ['florimet://web/detail', webDetail],
   [
     'florimet://web/datalist',
     (tag, query) => [
-      page('WebDataListPage', tag),
+      page(WebDataListRoute, tag),
       {
         conid: q(query, 'conId'),
         userid: q(query, 'authorId'),
@@ -254,7 +304,7 @@ const entries: [string, Builder][] = [
     (tag, query) => {
       const type = typeText(query, 'company')
       if (type === null) return none
-      return [page(type === 'company' ? 'CompanyPage' : 'PeoplePage', tag), { uid: q(query, 'userId') }]
+      return [page(type === 'company' ? CompanyRoute : PeopleRoute, tag), { uid: q(query, 'userId') }]
     },
   ],
   ['florimet://web/webdetail', webDetail],

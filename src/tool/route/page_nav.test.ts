@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { captureConsole } from '../../../test_support/console'
-import { definePage, Nav } from '../../platform/nav/nav'
+import { PeopleRoute } from '../../page/user/people/route'
+import { definePage, Nav, type RouteArgs } from '../../platform/nav/nav'
 import { ConType } from '../qp_enum'
 import { gotoLogin, openCoverOwner, openUserPage, openWebDetail, openWebH5, pushNamed } from './page_nav'
 import { registerPages } from './page_registry'
+import { noArgs, pageRoute } from './page_route'
 
 const logged = captureConsole()
 
@@ -21,7 +23,7 @@ afterEach(() => vi.restoreAllMocks())
 describe('pushNamed', () => {
   it('opens nothing for a page this build does not hold', () => {
     const push = vi.spyOn(Nav, 'push')
-    expect(pushNamed('/NoSuchPage', { a: 1 })).toBeNull()
+    expect(pushNamed(pageRoute({ name: '/NoSuchPage', parse: (raw: RouteArgs) => raw }), { a: 1 })).toBeNull()
     expect(push).not.toHaveBeenCalled()
     expect(logged()).toEqual(['[Nav] no page for /NoSuchPage'])
   })
@@ -29,12 +31,29 @@ describe('pushNamed', () => {
   it('gives each opening a fresh tag unless one is asked for, and replaces on request', () => {
     const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined)
     const off = vi.spyOn(Nav, 'off').mockResolvedValue(undefined)
-    void pushNamed('/PeoplePage', { uid: '1' })
-    void pushNamed('/PeoplePage', { uid: '1' })
-    void pushNamed('/PeoplePage', { uid: '2' }, { tag: 'fixed', replace: true })
+    void pushNamed(PeopleRoute, { uid: '1' })
+    void pushNamed(PeopleRoute, { uid: '1' })
+    void pushNamed(PeopleRoute, { uid: '2' }, { tag: 'fixed', replace: true })
     const [first, second] = push.mock.calls.map(([, , o]) => o?.tag)
     expect(first).not.toBe(second)
     expect(off.mock.calls[0].slice(1)).toEqual([{ uid: '2' }, { tag: 'fixed' }])
+  })
+})
+
+describe('a push of a route', () => {
+  it('compiles only with the arguments the route declares', () => {
+    vi.spyOn(Nav, 'push').mockResolvedValue(undefined)
+    // The type check runs these lines; each marked one must fail to compile.
+    // @ts-expect-error a page that needs arguments cannot be pushed without them
+    void pushNamed(PeopleRoute)
+    // @ts-expect-error an argument of the wrong kind
+    void pushNamed(PeopleRoute, { uid: 1 })
+    // @ts-expect-error an argument the page does not take
+    void pushNamed(PeopleRoute, { uid: '1', gid: '2' })
+    // @ts-expect-error a page without arguments takes none
+    void pushNamed(pageRoute({ name: '/PlainPage', parse: noArgs }), { uid: '1' })
+    void pushNamed(PeopleRoute, { uid: '1' })
+    void pushNamed(pageRoute({ name: '/PlainPage', parse: noArgs }))
   })
 })
 

@@ -1,55 +1,18 @@
-import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import type { JobComModel } from '../../model/job_com_model'
-import type { MsgListModel } from '../../model/msg_list_model'
+import { AccountLoginRoute } from '../../page/account/account_login/route'
+import { AllJobRoute } from '../../page/all/all_job/route'
+import { JobComDetailRoute } from '../../page/job/job_com_detail/route'
+import { CompanyRoute } from '../../page/user/company/route'
+import { PeopleRoute } from '../../page/user/people/route'
+import { WebDetailRoute } from '../../page/web/web_detail/route'
+import { type WebH5Args, WebH5Route } from '../../page/web/web_h5/route'
 import { Nav, type RouteArgs } from '../../platform/nav/nav'
-import { type ConType, type QindexType, UserType } from '../qp_enum'
+import { type ConType, UserType } from '../qp_enum'
 import { uniqueStr } from '../qp_string_utils'
 import { getUserType } from '../qp_system_utils'
 import { toInt } from '../qp_type_converter'
 import { findPage } from './page_registry'
-
-/** The general web page's look: flags travel as the texts links carry ("true" / "false"). */
-export interface WebH5Args {
-  url: string
-  hidebar?: 'true' | 'false'
-  title?: string
-  hidetool?: 'true' | 'false'
-  navcol?: string
-  mappath?: string
-}
-
-/** The arguments of the pages that code opens by name; a name not listed here takes a plain map. */
-export interface PageArgs {
-  '/WebH5Page': WebH5Args
-  '/WebDetailPage': { type: ConType; conid: string }
-  '/AccountLoginPage': { logout?: boolean }
-  '/PeoplePage': { uid: string }
-  '/CompanyPage': { uid: string }
-  '/FestivalPosterPage': { festivalId?: string }
-  '/FestivalPosterDetailPage': { item: FestivalPosterModel }
-  '/AllPosterPage': { uid: string; avatar: string; name: string; desc?: string; fromUid?: string }
-  '/ArticleListPage': { type: string }
-  '/ArticleTypePage': { kw: string }
-  '/ProjectListPage': { type: string }
-  '/ProjectIncomeDetailPage': { type: string; userid: string; logo: string; name: string }
-  '/ProjectIncomePage': { type: string }
-  '/ProjectTypePage': { type: string; id: string; title: string }
-  '/ProjectJingPage': { tabIndex?: number }
-  '/ProjectAwardDetailPage': { type: string }
-  '/QindexTypePage': { index: number; subtype: string; type: QindexType }
-  '/CollectDirPage': { gid: string }
-  '/SearchPage': { kw: string; type: string }
-  '/JobComDetailPage': { name: string; comid: string; avatar: string; banner: string }
-  '/AllJobPage': { avatar: string; uid: string; name: string; desc: string; myself: boolean }
-  '/ScanInfoPage': { text: string }
-  /** The company picker; `showAddRow` lets a name the search did not find be typed in. */
-  '/EditAddComPage': { showAddRow: boolean }
-  '/MenuMsgDetailPage': { uid: string; name: string; avatar: string }
-  '/MenuMsgSearchPage': { datas: MsgListModel[] }
-  '/MenuFollowPage': { ispeo: number; showcom: boolean; uid: string; myself: boolean }
-}
-
-export type ArgsOf<N extends string> = N extends keyof PageArgs ? PageArgs[N] : RouteArgs
+import type { AnyRoute } from './page_route'
 
 export interface PushOptions {
   /** The controllers' tag; a fresh one by default, so that a second copy of a page may stand on the stack. */
@@ -58,51 +21,54 @@ export interface PushOptions {
   replace?: boolean
 }
 
+/** A route and what a push of it gives: the arguments may be left out when the page needs none. */
+export type PushParams<In> =
+  Record<string, never> extends In ? [args?: In, options?: PushOptions] : [args: In, options?: PushOptions]
+
 /**
- * Opens a page by route name. A page this build does not hold opens nothing and answers null;
- * otherwise the promise answers what the page closed with.
+ * Opens a route's page with its arguments. A page this build does not hold opens nothing and
+ * answers null; otherwise the promise answers what the page closed with.
  */
-export function pushNamed<T = unknown, N extends string = string>(
-  name: N,
-  args?: ArgsOf<N>,
-  options: PushOptions = {},
-): Promise<T | undefined> | null {
-  const def = findPage(name)
+export function pushNamed<In, Result>(
+  route: AnyRoute & { readonly pushed?: (args: In) => Result },
+  ...[args, options = {}]: PushParams<NoInfer<In>>
+): Promise<Result | undefined> | null {
+  const def = findPage(route)
   if (!def) {
-    console.debug('[Nav] no page for', name)
+    console.debug('[Nav] no page for', route.name)
     return null
   }
   const tag = options.tag ?? uniqueStr()
   const map = (args ?? {}) as RouteArgs
-  return options.replace ? Nav.off<T>(def, map, { tag }) : Nav.push<T>(def, map, { tag })
+  return options.replace ? Nav.off<Result>(def, map, { tag }) : Nav.push<Result>(def, map, { tag })
 }
 
 /** The general in-app web page at `url`, with or without its bar. */
 export function openWebH5(url: string, options: { hideBar?: boolean; title?: string } = {}): void {
   const args: WebH5Args = { url, hidebar: options.hideBar ? 'true' : 'false' }
   if (options.title !== undefined) args.title = options.title
-  void pushNamed('/WebH5Page', args)
+  void pushNamed(WebH5Route, args)
 }
 
 /** An article, project, job or survey in its detail page. */
 export function openWebDetail(type: ConType, conid: string): void {
-  void pushNamed('/WebDetailPage', { type, conid })
+  void pushNamed(WebDetailRoute, { type, conid })
 }
 
 /** The public page of a person or a company, by the kind its id tells. */
 export function openUserPage(uid: string): void {
-  if (getUserType(uid) === UserType.com) void pushNamed('/CompanyPage', { uid })
-  else void pushNamed('/PeoplePage', { uid })
+  if (getUserType(uid) === UserType.com) void pushNamed(CompanyRoute, { uid })
+  else void pushNamed(PeopleRoute, { uid })
 }
 
 /** One hiring company's card, from what a strip or a list already holds of it. */
 export function openJobCompany(c: JobComModel): void {
-  void pushNamed('/JobComDetailPage', { avatar: c.logo, banner: c.banner, comid: c.companyId, name: c.companyName })
+  void pushNamed(JobComDetailRoute, { avatar: c.logo, banner: c.banner, comid: c.companyId, name: c.companyName })
 }
 
 /** A company's jobs as a visitor sees them, also when it is the signed-in account. */
 export function openCompanyJobs(uid: string, avatar: string, name: string): void {
-  void pushNamed('/AllJobPage', { avatar, uid, name, desc: '', myself: false })
+  void pushNamed(AllJobRoute, { avatar, uid, name, desc: '', myself: false })
 }
 
 /**
@@ -120,6 +86,6 @@ export function openCoverOwner(uid: string): void {
  * left it. `logout` signs the current account out just before the new sign-in.
  */
 export async function gotoLogin(args: { logout?: boolean } = {}): Promise<boolean> {
-  const result = await pushNamed<boolean, '/AccountLoginPage'>('/AccountLoginPage', { ...args })
+  const result = await pushNamed(AccountLoginRoute, { ...args })
   return result === true
 }

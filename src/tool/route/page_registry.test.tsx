@@ -1,18 +1,37 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import type { LazyWaitingProps } from '../../platform/nav/lazy_view'
-import type { PageProps } from '../../platform/nav/nav'
+import type { PageProps, RouteArgs } from '../../platform/nav/nav'
 import { Connectivity } from '../../platform/net/connectivity'
-import { findPage, lazyPage, prefetchPages } from './page_registry'
+import { findPage, prefetchPages, registerRoutes } from './page_registry'
+import { type AnyRoute, type PageWaiting, pageRoute, type RoutePageProps } from './page_route'
 
 const view = (text: string) => (props: PageProps) => <div>{`${text} ${props.tag}`}</div>
+
+const routes = new Map<string, AnyRoute>()
+/** Registers a route whose view is the module's export named after it, or the one `pick` chooses. */
+function lazyPage<M>(
+  name: `/${string}`,
+  load: () => Promise<M>,
+  pickOrOptions?: ((m: M) => (p: PageProps) => React.ReactNode) | { waiting?: PageWaiting },
+): void {
+  const pick =
+    typeof pickOrOptions === 'function'
+      ? pickOrOptions
+      : (m: M) => (m as Record<string, (p: PageProps) => React.ReactNode>)[name.slice(1)]
+  const waiting = typeof pickOrOptions === 'function' ? undefined : pickOrOptions?.waiting
+  const route = pageRoute({ name, parse: (raw: RouteArgs) => raw, load: () => load().then(pick), waiting })
+  routes.set(name, route)
+  registerRoutes(route)
+}
+const pageOf = (name: string) => findPage(routes.get(name)!)!
 
 describe('lazyPage', () => {
   it('fetches the code on first drawing only, and draws the export named after the route', async () => {
     const load = vi.fn(async () => ({ LazyOnePage: view('一号页'), Other: view('别的') }))
     lazyPage('/LazyOnePage', load)
     expect(load).not.toHaveBeenCalled()
-    const Page = findPage('/LazyOnePage')!.Component
+    const Page = pageOf('/LazyOnePage').Component
     await act(async () => {
       render(<Page tag="t1" args={{}} />)
     })
@@ -37,7 +56,7 @@ describe('lazyPage', () => {
     open()
     await done
     expect(load).toHaveBeenCalledTimes(1)
-    const Page = findPage('/LazyTwoPage')!.Component
+    const Page = pageOf('/LazyTwoPage').Component
     render(<Page tag="t" args={{}} />)
     expect(screen.getByText('占位 t')).toBeTruthy()
   })
@@ -51,7 +70,7 @@ describe('lazyPage', () => {
     await prefetchPages()
     await prefetchPages()
     expect(load).toHaveBeenCalledTimes(2)
-    const Page = findPage('/LazyThreePage')!.Component
+    const Page = pageOf('/LazyThreePage').Component
     render(<Page tag="t" args={{}} />)
     expect(screen.getByText('三号页 t')).toBeTruthy()
   })
@@ -83,7 +102,7 @@ describe('a page whose code does not come', () => {
   it('shows the bar and the retry in its place, and a tap on it asks again', async () => {
     const load = flaky('LazyFourPage', '四号页', 2)
     lazyPage('/LazyFourPage', load)
-    const Page = findPage('/LazyFourPage')!.Component
+    const Page = pageOf('/LazyFourPage').Component
     render(<Page tag="t" args={{}} />)
     const retry = await screen.findByText('加载失败，点击重试')
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy()
@@ -100,7 +119,7 @@ describe('a page whose code does not come', () => {
     const load = flaky('LazyFivePage', '五号页', 1)
     lazyPage('/LazyFivePage', load, { waiting: Skeleton })
     Connectivity.setForTest(['none'])
-    const Page = findPage('/LazyFivePage')!.Component
+    const Page = pageOf('/LazyFivePage').Component
     render(<Page tag="t" args={{}} />)
     await act(async () => {})
     expect(load).toHaveBeenCalledTimes(1)
@@ -118,7 +137,7 @@ describe('a page whose code does not come', () => {
     let give = (_m: Module<'LazySixPage'>) => {}
     const load = vi.fn(() => new Promise<Module<'LazySixPage'>>((r) => (give = r)))
     lazyPage('/LazySixPage', load)
-    const Page = findPage('/LazySixPage')!.Component
+    const Page = pageOf('/LazySixPage').Component
     render(
       <>
         <Page tag="a" args={{}} />
@@ -132,5 +151,29 @@ describe('a page whose code does not come', () => {
     expect(screen.getByText('六号页 a')).toBeTruthy()
     expect(screen.getByText('六号页 b')).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(1)
+  })
+})
+
+function ParsedView({ tag, args }: RoutePageProps<{ uid: string; count: number }>) {
+  return <div>{`${tag} ${args.uid} ${args.count + 1}`}</div>
+}
+
+describe('a route', () => {
+  it('hands its view the arguments its parser made of the map, parsed once per entry', async () => {
+    const parse = vi.fn((raw: Record<string, unknown>) => ({ uid: String(raw.uid ?? ''), count: Number(raw.n ?? 0) }))
+    const route = pageRoute({ name: '/ParsedOnePage', parse, load: async () => ParsedView })
+    registerRoutes(route)
+    const Page = findPage(route)!.Component
+    const args = { uid: '42', n: '2' }
+    const { rerender } = render(<Page tag="t" args={args} />)
+    expect(await screen.findByText('t 42 3')).toBeTruthy()
+    rerender(<Page tag="t" args={args} />)
+    expect(parse).toHaveBeenCalledTimes(1)
+  })
+
+  it('of a page this build does not register finds nothing', () => {
+    expect(
+      findPage(pageRoute({ name: '/UnregisteredPage', parse: (raw: RouteArgs) => raw, load: async () => view('x') })),
+    ).toBeNull()
   })
 })

@@ -1,22 +1,13 @@
 import type { ComponentType } from 'react'
-import { type LazyView, type LazyWaitingProps, lazyView } from '../../platform/nav/lazy_view'
-import type { PageDef, PageProps } from '../../platform/nav/nav'
+import type { LazyView } from '../../platform/nav/lazy_view'
+import { markRisingPage, type PageDef, type PageProps, type RouteArgs } from '../../platform/nav/nav'
+import { type AnyRoute, parsedView, type RoutePageProps } from './page_route'
 import { PageWaitingView } from './page_waiting'
 
-type PageView = ComponentType<PageProps>
-
-/** What a page draws in its place until its code is there: a channel its skeleton, a page its bar and the retry. */
-export type PageWaiting = ComponentType<PageProps & LazyWaitingProps>
-
-export interface LazyPageOptions {
-  /** The page's stand-in; without it the bar with the back control over the retry once a fetch failed. */
-  waiting?: PageWaiting
-}
-
 /**
- * Pages are reached by route name so that links, pushes and scanned codes can name a
- * page without importing it. Most pages register a loader: their code is fetched when
- * they are first opened, or ahead of that once the first screen is painted.
+ * Pages are reached through their routes, and the stack names them by the route's name, so that links,
+ * pushes and scanned codes can open a page without importing it. A page's code is fetched when it is
+ * first opened, or ahead of that once the first screen is painted.
  */
 const pages = new Map<string, PageDef>()
 const lazyViews: LazyView<PageProps>[] = []
@@ -25,39 +16,28 @@ export function registerPages(...defs: PageDef[]): void {
   for (const def of defs) pages.set(def.name, def)
 }
 
-/**
- * Registers a page whose code loads on first use. The module names its view after the route
- * ('/SetPage' → `SetPage`); `pick` chooses another export.
- */
-export function lazyPage<N extends string>(
-  name: `/${N}`,
-  load: () => Promise<{ [K in N]: PageView }>,
-  options?: LazyPageOptions,
-): void
-export function lazyPage<M>(
-  name: string,
-  load: () => Promise<M>,
-  pick: (m: M) => PageView,
-  options?: LazyPageOptions,
-): void
-export function lazyPage(
-  name: string,
-  load: () => Promise<Record<string, unknown>>,
-  pickOrOptions?: ((m: Record<string, unknown>) => PageView) | LazyPageOptions,
-  more?: LazyPageOptions,
-): void {
-  const pick = typeof pickOrOptions === 'function' ? pickOrOptions : undefined
-  const options = (typeof pickOrOptions === 'function' ? more : pickOrOptions) ?? {}
-  const view = lazyView<PageProps>(
-    () => load().then((m) => (pick ? pick(m) : (m[name.slice(1)] as PageView))),
-    options.waiting ?? PageWaitingView,
-  )
-  lazyViews.push(view)
-  pages.set(name, { name, Component: view })
+/** Registers routes whose views load on first use. */
+export function registerRoutes(...routes: AnyRoute[]): void {
+  for (const route of routes) {
+    if (!route.lazyPage) continue
+    const view = route.lazyPage(PageWaitingView)
+    lazyViews.push(view)
+    pages.set(route.name, { name: route.name, Component: view })
+    if (route.rising) markRisingPage(route.name)
+  }
 }
 
-export function findPage(name: string): PageDef | null {
-  return pages.get(name) ?? null
+/** The page of the screen that comes with the entry: its view is there from the start. */
+export function entryPage<A>(
+  route: AnyRoute & { readonly parse: (raw: RouteArgs) => A },
+  View: ComponentType<RoutePageProps<A>>,
+): PageDef {
+  return { name: route.name, Component: parsedView(View, route.parse) }
+}
+
+/** The page of a route, or null when this build does not hold it. */
+export function findPage(route: AnyRoute): PageDef | null {
+  return pages.get(route.name) ?? null
 }
 
 /**

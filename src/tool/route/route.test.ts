@@ -11,7 +11,7 @@ captureConsole()
 const b64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)))
 const back = async (link: string, source?: 'app' | 'outside') => {
   const [ref, args] = await openPage(link, { isBackVc: true, source })
-  return { name: ref?.name ?? null, args }
+  return { name: ref?.route.name ?? null, args }
 }
 
 describe('parserUrlQuery', () => {
@@ -148,15 +148,18 @@ describe('openPage', () => {
 
 describe('resolveSiteAddress', () => {
   it.each([
-    ['https://www.florimet.com/qindex', { kind: 'page', name: '/QindexPage' }],
+    ['https://www.florimet.com/qindex', { kind: 'page', route: { name: '/QindexPage' } }],
     [
       'https://www.florimet.com/articles/123.html',
-      { kind: 'page', name: '/WebDetailPage', args: { type: ConType.art, conid: '123' } },
+      { kind: 'page', route: { name: '/WebDetailPage' }, args: { type: ConType.art, conid: '123' } },
     ],
     ['https://www.florimet.com/projects/9.html?from=share', { kind: 'page', args: { type: ConType.pro, conid: '9' } }],
-    ['https://m.florimet.com/people/88', { kind: 'page', name: '/PeoplePage', args: { uid: '88' } }],
-    ['https://m.florimet.com/company/77?x=1', { kind: 'page', name: '/CompanyPage', args: { uid: '77' } }],
-    ['https://www.florimet.com/company/articles/77', { kind: 'page', name: '/AllArtPage', args: { uid: '77' } }],
+    ['https://m.florimet.com/people/88', { kind: 'page', route: { name: '/PeoplePage' }, args: { uid: '88' } }],
+    ['https://m.florimet.com/company/77?x=1', { kind: 'page', route: { name: '/CompanyPage' }, args: { uid: '77' } }],
+    [
+      'https://www.florimet.com/company/articles/77',
+      { kind: 'page', route: { name: '/AllArtPage' }, args: { uid: '77' } },
+    ],
     ['https://www.florimet.com/awards', { kind: 'web', hideBar: true }],
     ['https://www.florimet.com.evil.example/articles/1.html', { kind: 'web', hideBar: false }],
     ['https://other.example/articles/1.html', { kind: 'web', hideBar: false }],
@@ -171,7 +174,7 @@ describe('map links', () => {
     ['adr=a', '%20'],
   ])('%s opens the map page named %s at the default point without a key', async (query, place) => {
     const [ref, args] = await openPage(`florimet://map?${query}`, { isBackVc: true })
-    expect(ref?.name).toBe('/WebH5Page')
+    expect(ref?.route.name).toBe('/WebH5Page')
     expect(args.title).toBe('地图')
     expect(String(args.mappath)).toContain(`poiname=${place}&lat=31.257856&lon=121.421208`)
     expect(String(args.url)).toContain('/marker?position=121.421208,31.257856&name=')

@@ -1,3 +1,15 @@
+import { AllArtRoute } from '../../page/all/all_art/route'
+import { AllJobRoute } from '../../page/all/all_job/route'
+import { AllMentionRoute } from '../../page/all/all_mention/route'
+import { AllProRoute } from '../../page/all/all_pro/route'
+import { AwardRoute } from '../../page/awardv2/route'
+import { MenuMsgDetailRoute } from '../../page/menu/menu_msg/menu_msg_detail/route'
+import { QindexRoute } from '../../page/qindex/qindex_common/route'
+import { ScanInfoRoute } from '../../page/scan/scan_info/route'
+import { CompanyRoute } from '../../page/user/company/route'
+import { PeopleRoute } from '../../page/user/people/route'
+import { WebDetailRoute } from '../../page/web/web_detail/route'
+import { WebH5Route } from '../../page/web/web_h5/route'
 import { Get } from '../../platform/state/get'
 import { launchUrl } from '../../platform/system/launcher'
 import { AuthState } from '../../state/auth_state'
@@ -8,8 +20,9 @@ import { nativeDecryptDES } from '../qp_tool_native'
 import { type JsonMap, toBool } from '../qp_type_converter'
 import { requestGeocode } from '../request/http_other'
 import { signedInAccount } from '../signed_in_account'
-import { type Built, classMap, type PageRef, type RouteArgs, type RouteQuery } from './page_map'
+import { type Built, classMap, type PageRef, page, QindexPageRef, type RouteArgs, type RouteQuery } from './page_map'
 import { pushNamed } from './page_nav'
+import type { AnyRoute } from './page_route'
 
 /** Where a link comes from: the app's own screens, or outside (pushes, scans, the host). */
 export type LinkSource = 'app' | 'outside'
@@ -44,7 +57,7 @@ async function mapRoad(tag: string, query: RouteQuery): Promise<[PageRef | null,
   const host = (import.meta.env as Record<string, string | undefined>).VITE_MAP_WEB_HOST || 'uri.amap.com'
   const q = (v: string) => encodeURIComponent(v)
   return [
-    { name: '/WebH5Page', tag, constant: false },
+    page(WebH5Route, tag),
     {
       title: '地图',
       hidebar: 'false',
@@ -62,7 +75,7 @@ function decodeBase64Utf8(text: string): string {
 
 /** Pushes a page found by route name; a page not built into this app opens nothing. */
 function pushRef(ref: PageRef, args: RouteArgs, replace = false): boolean {
-  return pushNamed(ref.name, args, { tag: ref.tag, replace }) !== null
+  return pushNamed(ref.route, args, { tag: ref.tag, replace }) !== null
 }
 
 /**
@@ -210,11 +223,7 @@ function hasOwnHost(text: string): URL | null {
 
 /** Opens the general web page for an address. */
 export function _gotoH5Web(url: string, closeCurPage: boolean, options: { hideBar?: boolean } = {}): void {
-  pushRef(
-    { name: '/WebH5Page', tag: uniqueStr(), constant: false },
-    { url, hidebar: options.hideBar ? 'true' : 'false' },
-    closeCurPage,
-  )
+  pushRef(page(WebH5Route, uniqueStr()), { url, hidebar: options.hideBar ? 'true' : 'false' }, closeCurPage)
 }
 
 const lastPiece = (path: string) => path.split('/').filter(Boolean).pop() ?? ''
@@ -222,7 +231,7 @@ const beforeHtml = (piece: string) => piece.split('.html')[0]
 
 /** What a site address opens: a native page, or the general web page. */
 export type SiteTarget =
-  { kind: 'page'; name: string; args: RouteArgs } | { kind: 'web'; url: string; hideBar: boolean } | { kind: 'none' }
+  { kind: 'page'; route: AnyRoute; args: RouteArgs } | { kind: 'web'; url: string; hideBar: boolean } | { kind: 'none' }
 
 /** Maps an address of the community's own sites to the native page showing the same; else the web page. */
 export function resolveSiteAddress(address: string): SiteTarget {
@@ -232,23 +241,24 @@ export function resolveSiteAddress(address: string): SiteTarget {
   const url = fromRoot ? hasOwnHost(address) : null
   if (!url) return web
   const path = url.pathname
-  const page = (name: string, args: RouteArgs): SiteTarget => (idsAreSafe(args) ? { kind: 'page', name, args } : web)
-  if (path.endsWith('/qindex')) return page('/QindexPage', {})
-  if (path.endsWith('/awards/all')) return page('/AwardPage', {})
+  const target = (route: AnyRoute, args: RouteArgs): SiteTarget =>
+    idsAreSafe(args) ? { kind: 'page', route, args } : web
+  if (path.endsWith('/qindex')) return target(QindexRoute, {})
+  if (path.endsWith('/awards/all')) return target(AwardRoute, {})
   if (path.endsWith('/awards')) return { kind: 'web', url: `${apiRoot()}qawards`, hideBar: true }
   const info = /\/(company|people)\/(articles|projects|jobs|mention)\//.exec(path)
   if (info && !(info[1] === 'people' && info[2] === 'jobs')) {
-    const names = { articles: '/AllArtPage', projects: '/AllProPage', jobs: '/AllJobPage', mention: '/AllMentionPage' }
+    const routes = { articles: AllArtRoute, projects: AllProRoute, jobs: AllJobRoute, mention: AllMentionRoute }
     const args = { uid: beforeHtml(lastPiece(path)), name: '', avatar: '', desc: '', myself: false }
-    return page(names[info[2] as keyof typeof names], args)
+    return target(routes[info[2] as keyof typeof routes], args)
   }
   const detail = /^\/(articles|projects|jobs|survey)\/([^/]+)$/.exec(path)
   if (detail) {
     const kinds = { articles: ConType.art, projects: ConType.pro, jobs: ConType.job, survey: ConType.inq }
-    return page('/WebDetailPage', { type: kinds[detail[1] as keyof typeof kinds], conid: beforeHtml(detail[2]) })
+    return target(WebDetailRoute, { type: kinds[detail[1] as keyof typeof kinds], conid: beforeHtml(detail[2]) })
   }
   const user = /^\/(people|company)\/([^/]+)\/?$/.exec(path)
-  if (user) return page(user[1] === 'people' ? '/PeoplePage' : '/CompanyPage', { uid: user[2] })
+  if (user) return target(user[1] === 'people' ? PeopleRoute : CompanyRoute, { uid: user[2] })
   return web
 }
 
@@ -256,8 +266,7 @@ export function parserUrlOpenPage(address: string): void {
   const target = resolveSiteAddress(address)
   if (target.kind === 'web') _gotoH5Web(target.url, false, { hideBar: target.hideBar })
   else if (target.kind === 'page') {
-    const constant = target.name === '/QindexPage'
-    pushRef({ name: target.name, tag: constant ? 'QindexPage' : uniqueStr(), constant }, target.args)
+    pushRef(target.route === QindexRoute ? QindexPageRef : page(target.route, uniqueStr()), target.args)
   }
 }
 
@@ -297,18 +306,15 @@ export async function decodeQrInfo(
     _gotoH5Web(text.trim(), closeCurPage)
     return true
   }
-  return pushRef({ name: '/ScanInfoPage', tag: uniqueStr(), constant: false }, { text }, closeCurPage)
+  return pushRef(page(ScanInfoRoute, uniqueStr()), { text }, closeCurPage)
 }
 
 /** Opens the chat with the customer-service account. */
 export function openFlorimetService(options: { content?: string } = {}): void {
-  pushRef(
-    { name: '/MenuMsgDetailPage', tag: uniqueStr(), constant: false },
-    {
-      uid: '1000',
-      name: '芒屿客服',
-      msg: options.content ?? '',
-      avatar: `${fileRoot()}eImg/avatar/10000001/20190809173432_32867_100.png`,
-    },
-  )
+  pushRef(page(MenuMsgDetailRoute, uniqueStr()), {
+    uid: '1000',
+    name: '芒屿客服',
+    msg: options.content ?? '',
+    avatar: `${fileRoot()}eImg/avatar/10000001/20190809173432_32867_100.png`,
+  })
 }

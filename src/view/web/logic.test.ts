@@ -47,7 +47,9 @@ vi.mock('../../platform/webview/web_view_controller', () => ({
     detach() {}
   },
 }))
-vi.mock('../../tool/route/page_registry', () => ({ findPage: (name: string) => ({ name, Component: () => null }) }))
+vi.mock('../../tool/route/page_registry', () => ({
+  findPage: (route: { name: string }) => ({ name: route.name, Component: () => null }),
+}))
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))

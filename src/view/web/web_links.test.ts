@@ -17,7 +17,7 @@ vi.mock('../../tool/qp_tool_native', () => ({ nativeDecryptDES: vi.fn(async () =
 vi.mock('../../tool/qp_tool_native_pic', () => ({ nativeSharePlatform: vi.fn(async () => true) }))
 vi.mock('../../tool/qp_image_utils', () => ({ saveImage: vi.fn() }))
 vi.mock('../../tool/route/page_registry', () => ({
-  findPage: (name: string) => ({ name, Component: () => null }),
+  findPage: (route: { name: string }) => ({ name: route.name, Component: () => null }),
 }))
 vi.mock('../../tool/route/route', () => ({
   isSafeId: (id: string) => /^[0-9A-Za-z_-]*$/.test(id),

@@ -1,3 +1,14 @@
+import { AllArtRoute } from '../../page/all/all_art/route'
+import { AllJobRoute } from '../../page/all/all_job/route'
+import { AllMentionRoute } from '../../page/all/all_mention/route'
+import { AllProRoute } from '../../page/all/all_pro/route'
+import { FeatureDetailRoute } from '../../page/article/feature_detail/route'
+import { AwardRoute } from '../../page/awardv2/route'
+import { CompanyAddReceiptRoute } from '../../page/company/company_add_receipt/route'
+import { ProjectAwardDetailRoute } from '../../page/project/project_award_detail/route'
+import { QindexTypeRoute } from '../../page/qindex/qindex_type/route'
+import { CompanyRoute } from '../../page/user/company/route'
+import { PeopleRoute } from '../../page/user/people/route'
 import { Nav } from '../../platform/nav/nav'
 import type { NavigationDecision } from '../../platform/webview/web_view_controller'
 import { apiRoot, siteDomain } from '../../tool/env_config'
@@ -10,6 +21,7 @@ import { nativeSharePlatform } from '../../tool/qp_tool_native_pic'
 import { asMap, toInt, toStringSafe } from '../../tool/qp_type_converter'
 import { QindexPageRef } from '../../tool/route/page_map'
 import { openWebDetail, openWebH5, pushNamed } from '../../tool/route/page_nav'
+import type { PageRoute } from '../../tool/route/page_route'
 import { isSafeId, openFlorimetService, openPage } from '../../tool/route/route'
 import type { VWebDelegate } from './v_web_delegate'
 import { isOwnPage } from './web_page_rule'
@@ -41,6 +53,8 @@ const DETAIL_MARKERS: [held: string, marker: string, type: ConType][] = [
   ['.com/jobs/', '/jobs/', ConType.job],
   ['.com/survey/', '/survey/', ConType.inq],
 ]
+type ListPush = { uid: string; name: string; avatar: string; desc: string; myself: boolean }
+
 const LIST_PATHS = [
   'company/articles/',
   'company/projects/',
@@ -50,22 +64,23 @@ const LIST_PATHS = [
   'people/projects/',
   'people/mention/',
 ]
-const LIST_PAGES: [string, string][] = [
-  ['articles/', '/AllArtPage'],
-  ['projects/', '/AllProPage'],
-  ['jobs/', '/AllJobPage'],
-  ['mention/', '/AllMentionPage'],
+/** The lists a site address of a person's or company's content opens, all with the same arguments. */
+const LIST_PAGES: [string, PageRoute<unknown, ListPush>][] = [
+  ['articles/', AllArtRoute],
+  ['projects/', AllProRoute],
+  ['jobs/', AllJobRoute],
+  ['mention/', AllMentionRoute],
 ]
 
 /** Ids taken from a page name nothing but an id before they open anything. */
 const isId = (id: string) => id !== '' && isSafeId(id)
 
 function openPeople(id: string): void {
-  if (isId(id)) pushNamed('/PeoplePage', { uid: id })
+  if (isId(id)) pushNamed(PeopleRoute, { uid: id })
 }
 
 function openCompany(id: string): void {
-  if (id !== '' && isSafeId(id) && toInt(id) >= 10000) pushNamed('/CompanyPage', { uid: id })
+  if (id !== '' && isSafeId(id) && toInt(id) >= 10000) pushNamed(CompanyRoute, { uid: id })
 }
 
 function openAwardWeb(): void {
@@ -84,10 +99,10 @@ export class VWebLinks {
     const back = () => Nav.back()
     this.rules = [
       [is('ifzan:1'), () => d()?.onLiked?.()],
-      [is('agency:click'), () => pushNamed('/QindexTypePage', { index: 0, type: QindexType.agency, subtype: 'all' })],
-      [is('brand:click'), () => pushNamed('/QindexTypePage', { index: 0, type: QindexType.brand, subtype: 'all' })],
-      [is('awards:all'), () => pushNamed('/AwardPage')],
-      [is('qabout:click'), () => pushNamed(QindexPageRef.name, {}, { tag: QindexPageRef.tag })],
+      [is('agency:click'), () => pushNamed(QindexTypeRoute, { index: 0, type: QindexType.agency, subtype: 'all' })],
+      [is('brand:click'), () => pushNamed(QindexTypeRoute, { index: 0, type: QindexType.brand, subtype: 'all' })],
+      [is('awards:all'), () => pushNamed(AwardRoute)],
+      [is('qabout:click'), () => pushNamed(QindexPageRef.route, {}, { tag: QindexPageRef.tag })],
       [is('error:404'), back],
       [is('refresh:'), () => void host.platWebReload()],
       [is('back:click'), back],
@@ -164,11 +179,11 @@ export class VWebLinks {
   }
 
   private award(alias: string): void {
-    if (isId(alias)) pushNamed('/ProjectAwardDetailPage', { type: alias })
+    if (isId(alias)) pushNamed(ProjectAwardDetailRoute, { type: alias })
   }
 
   private feature(id: string): void {
-    if (isId(id)) pushNamed('/FeatureDetailPage', { type: id })
+    if (isId(id)) pushNamed(FeatureDetailRoute, { type: id })
   }
 
   private message(link: string): void {
@@ -193,9 +208,9 @@ export class VWebLinks {
     const pieces = link.split('conlink:')
     const text = pieces[pieces.length - 1]
     const domain = siteDomain()
-    if (text.endsWith('/qindex')) pushNamed(QindexPageRef.name, {}, { tag: QindexPageRef.tag })
+    if (text.endsWith('/qindex')) pushNamed(QindexPageRef.route, {}, { tag: QindexPageRef.tag })
     else if (text.endsWith('/qawards')) openAwardWeb()
-    else if (text.endsWith('/awards') || text.endsWith('/awards/all')) pushNamed('/AwardPage')
+    else if (text.endsWith('/awards') || text.endsWith('/awards/all')) pushNamed(AwardRoute)
     else if (LIST_PATHS.some((p) => text.includes(p))) this.userList(link)
     else if (['/articles/', '/projects/', '/jobs/', '/survey/'].some((f) => text.includes(domain + f)))
       this.detail(link)
@@ -239,7 +254,7 @@ export class VWebLinks {
   }
 
   private invoice(): void {
-    const closed = pushNamed('/CompanyAddReceiptPage', { isedit: false, receipt: null })
+    const closed = pushNamed(CompanyAddReceiptRoute, { isedit: false, receipt: null })
     void closed?.then(() => {
       if (!this.host.closed) this.host.reloadPage()
     })

@@ -1,10 +1,12 @@
 import { Button } from 'antd-mobile'
 import { type CommentPanelArgs, showCommentPanel } from '../../../src/page/comment/view'
+import { WebDataListRoute } from '../../../src/page/web/web_data_list/route'
 import { definePage, Nav, type PageDef, type RouteArgs } from '../../../src/platform/nav/nav'
 import { swc } from '../../../src/platform/screen'
 import { isTestBuild, registerTestHook } from '../../../src/platform/test_hooks'
 import { ConType } from '../../../src/tool/qp_enum'
 import { pushNamed } from '../../../src/tool/route/page_nav'
+import type { AnyRoute } from '../../../src/tool/route/page_route'
 import { QPFixedBar } from '../../../src/view/base/qp_fixed_bar'
 
 // A test-build page that opens the comment panel and the likers and scorers list of seeded contents.
@@ -62,7 +64,7 @@ export function CommentDemoPage() {
           </Button>
         ))}
         {LISTS.map(([label, args]) => (
-          <Button key={label} size="mini" onClick={() => void pushNamed('/WebDataListPage', args)}>
+          <Button key={label} size="mini" onClick={() => void pushNamed(listAsLink, args)}>
             {label}
           </Button>
         ))}
@@ -70,6 +72,9 @@ export function CommentDemoPage() {
     </div>
   )
 }
+
+// The demo hands the list raw maps, as a link would.
+const listAsLink: AnyRoute = WebDataListRoute
 
 export const CommentDemoRoute = definePage('/CommentDemoPage', CommentDemoPage)
 
@@ -79,7 +84,7 @@ export function commentDemoPages(): PageDef[] {
   registerTestHook('commentDemo', {
     open: () => void Nav.push(CommentDemoRoute),
     panel: (args: CommentPanelArgs) => void showCommentPanel(args),
-    dataList: (args: RouteArgs) => void pushNamed('/WebDataListPage', args),
+    dataList: (args: RouteArgs) => void pushNamed(listAsLink, args),
   })
   return [CommentDemoRoute]
 }

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx'
 import { RemindCountModel } from '../../../src/model/remind_count_model'
-import { Nav } from '../../../src/platform/nav/nav'
+import { openMenuPage } from '../../../src/page/main/own_tab'
 import { QpController } from '../../../src/platform/state/controller'
 import { Get } from '../../../src/platform/state/get'
 import { AuthState } from '../../../src/state/auth_state'
@@ -10,11 +10,11 @@ import { enumText, MenuType, type UserType } from '../../../src/tool/qp_enum'
 import { shareToPlatform } from '../../../src/tool/qp_share_utils'
 import { QPToolBus, RefreshRemindCount } from '../../../src/tool/qp_tool_bus'
 import type { JsonMap } from '../../../src/tool/qp_type_converter'
-import { findPage } from '../../../src/tool/route/page_registry'
+import { openWebH5 } from '../../../src/tool/route/page_nav'
 import { showMenuPopHView } from '../../../src/view/base/qpdialog/menu_pop_h_view'
 import { type MenuPoint, showMenuPopView } from '../../../src/view/base/qpdialog/menu_pop_view'
 import { showMenuToolView } from '../../../src/view/base/qpdialog/menu_tool_view'
-import { menuToolPage } from '../../../src/view/base/qpdialog/menu_tool_view_state'
+import { menuToolWebAddress } from '../../../src/view/base/qpdialog/menu_tool_view_state'
 import { showSelPeoView } from '../../../src/view/base/qpdialog/select/sel_peo_view'
 import type { SelPeoMember } from '../../../src/view/base/qpdialog/select/sel_peo_view_state'
 import { showSelectAdrView } from '../../../src/view/base/qpdialog/select/select_adr_view'
@@ -172,10 +172,9 @@ export class SheetDemoLogic extends QpController {
         close()
         return
       }
-      // Pages are found by route name; the ones not built into this app open nothing.
-      const { name, args } = menuToolPage(type)
-      const page = findPage(name)
-      if (page) void Nav.push(page, args)
+      const address = menuToolWebAddress(type)
+      if (address) openWebH5(address, { hideBar: true })
+      else openMenuPage(type)
     })
   }
 }

@@ -11,12 +11,13 @@ import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import * as account from '../../../tool/request/http_account'
 import { AccountEmailLogic } from './logic'
+import { AccountEmailRoute } from './route'
 
 const api = vi.mocked(account)
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 function open(args: Record<string, unknown>, email: string, pw = ''): AccountEmailLogic {
-  const logic = Get.put(new AccountEmailLogic(args))
+  const logic = Get.put(new AccountEmailLogic(AccountEmailRoute.parse(args)))
   logic.emailController.setText(email)
   logic.pwController.setText(pw)
   return logic

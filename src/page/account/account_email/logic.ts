@@ -1,10 +1,10 @@
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QPRegex } from '../../../tool/qp_regex'
 import { requestEmailBind, requestEmailChange } from '../../../tool/request/http_account'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { toast } from '../account_login/login_tools'
-import { hideKeyboard, textArg } from '../account_parts/account_tools'
+import { hideKeyboard } from '../account_parts/account_tools'
 import { BindFormLogic } from '../account_parts/bind_form'
+import type { AccountEmailArgs } from './route'
 
 /** Binds a first e-mail address or replaces the bound one; the server then mails a link. */
 export class AccountEmailLogic extends BindFormLogic {
@@ -14,9 +14,9 @@ export class AccountEmailLogic extends BindFormLogic {
   readonly emailFocus = new QPFocusNode()
   readonly emailController = new QPTextController()
 
-  constructor(args: RouteArgs) {
-    super(args.ischange)
-    this.curEmail = textArg(args.email)
+  constructor(args: AccountEmailArgs) {
+    super(args.isChange)
+    this.curEmail = args.email
   }
 
   override onClose(): void {

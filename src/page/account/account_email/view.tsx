@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { BindInput, BindPage } from '../account_parts/bind_frame'
 import { AccountEmailLogic } from './logic'
+import type { AccountEmailArgs } from './route'
 
-export const AccountEmailPage = observer(function AccountEmailPage({ tag, args }: PageProps) {
+export const AccountEmailPage = observer(function AccountEmailPage({ tag, args }: RoutePageProps<AccountEmailArgs>) {
   const logic = useController(() => new AccountEmailLogic(args), tag)
   // Only the bar's back icon leaves this page; the system back stays.
   useBackHandler(useCallback(() => true, []))

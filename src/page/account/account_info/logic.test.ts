@@ -28,7 +28,8 @@ import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { requestUpdateInfo } from '../../../tool/request/http_account'
 import { requestJobTypeList, requestUploadImage } from '../../../tool/request/http_other'
 import { registerPages } from '../../../tool/route/page_registry'
-import { ACCOUNT_FOLLOW_ROUTE, AccountInfoLogic, defaultAvatar } from './logic'
+import { AccountFollowRoute } from '../account_follow/route'
+import { AccountInfoLogic, defaultAvatar } from './logic'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 const FUNCS = [
@@ -50,7 +51,7 @@ beforeEach(() => {
   vi.resetAllMocks()
   vi.mocked(requestJobTypeList).mockResolvedValue([true, FUNCS])
   vi.mocked(requestUpdateInfo).mockResolvedValue(true)
-  registerPages(definePage(ACCOUNT_FOLLOW_ROUTE, () => null))
+  registerPages(definePage(AccountFollowRoute.name, () => null))
   Nav.start(definePage('/AccountInfoPage', () => null))
   logic = Get.put(new AccountInfoLogic())
 })
@@ -104,7 +105,7 @@ describe('AccountInfoLogic', () => {
       ['name', '芒屿新人'],
       ['nickname', '芒屿新人'],
     ])
-    expect(Nav.current).toBe(ACCOUNT_FOLLOW_ROUTE)
+    expect(Nav.current).toBe(AccountFollowRoute.name)
     expect(logic.isRegEnable).toBe(true)
   })
 

@@ -11,12 +11,12 @@ import { pushNamed } from '../../../tool/route/page_nav'
 import { showSelectAdrView } from '../../../view/base/qpdialog/select/select_adr_view'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { AccountFollowRoute } from '../account_follow/route'
 import { toast } from '../account_login/login_tools'
 import { firstProblem, nicknameProblem } from '../account_register/register_checks'
 
 export const FUNC_LABEL = '工作职能'
 export const REGION_LABEL = '工作地域'
-export const ACCOUNT_FOLLOW_ROUTE = '/AccountFollowPage'
 
 export function defaultAvatar(): string {
   return `${fileRoot()}images/avatar/avatar_default.png`
@@ -134,7 +134,7 @@ export class AccountInfoLogic extends QpController {
     if (this.closed) return
     this.isLoading = false
     this._setRegBtnState()
-    if (saved) void pushNamed(ACCOUNT_FOLLOW_ROUTE)
+    if (saved) void pushNamed(AccountFollowRoute)
   }
 
   private _showAvatar(url: string): void {

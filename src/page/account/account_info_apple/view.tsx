@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPText } from '../../../view/base/qp_text'
 import plat from '../account_info_plat/account_info_plat.module.css'
+import type { NewcomerArgs } from '../account_info_plat/newcomer_args'
 import { type NewcomerFormLook, NewcomerForms, NewcomerScaffold } from '../account_info_plat/newcomer_form'
 import login from '../account_login/account_login.module.css'
 import { AgreementTick, LinkText } from '../account_register/register_form'
@@ -12,7 +13,10 @@ const LOOK: NewcomerFormLook = { pwHint: '账号密码', codeKeyboard: 'text', b
 const NOTICE =
   '根据《中华人民共和国网络安全法》要求，使用信息发布、即时通讯等互联网服务需进行身份信息验证。为保障您的使用体验，建议您尽快完成手机号绑定验证，感谢您的支持和理解。'
 
-export const AccountInfoApplePage = observer(function AccountInfoApplePage({ tag, args }: PageProps) {
+export const AccountInfoApplePage = observer(function AccountInfoApplePage({
+  tag,
+  args,
+}: RoutePageProps<NewcomerArgs>) {
   const logic = useController(() => new AccountInfoAppleLogic(args), tag)
   return (
     <NewcomerScaffold logic={logic} bindTitle="绑定手机号码" bodyClass={login.flushBody}>

@@ -1,8 +1,7 @@
-import type { RouteArgs } from '../../../platform/nav/nav'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { defaultAvatar } from '../account_info/logic'
 import { nicknameProblem } from '../account_register/register_checks'
+import type { NewcomerArgs } from './newcomer_args'
 import { NewcomerLogic } from './newcomer_logic'
 
 /** A first WeChat, QQ or Weibo sign-in: register a new account for it, or bind an existing one. */
@@ -14,11 +13,11 @@ export class AccountInfoPlatLogic extends NewcomerLogic {
   /** The outside platform's picture, or the default avatar. */
   readonly imgUrl: string
 
-  constructor(args: RouteArgs) {
+  constructor(args: NewcomerArgs) {
     super(args)
-    const imgurl = toStringSafe(args.imgurl)
+    const imgurl = args.imgurl
     this.imgUrl = imgurl === '' ? defaultAvatar() : imgurl
-    const nickname = toStringSafe(args.nickname)
+    const nickname = args.nickname
     if (nickname !== '') this.nickController.setText(nickname)
   }
 

@@ -28,19 +28,21 @@ import type { JsonMap } from '../../../tool/qp_type_converter'
 import * as account from '../../../tool/request/http_account'
 import { registerPages } from '../../../tool/route/page_registry'
 import * as helper from '../../../tool/user_helper'
-import { ACCOUNT_FOLLOW_ROUTE, defaultAvatar } from '../account_info/logic'
+import { AccountFollowRoute } from '../account_follow/route'
+import { defaultAvatar } from '../account_info/logic'
 import { AccountInfoAppleLogic } from '../account_info_apple/logic'
 import { AccountInfoPlatLogic } from './logic'
+import { newcomerArgs } from './newcomer_args'
 
 const api = { ...vi.mocked(account), ...vi.mocked(helper) }
 const flush = () => new Promise((r) => setTimeout(r, 0))
 const CONTENT = { plat: 'sina', openid: 'sina-1', platNick: '微博用户', gender: 'f' }
 
 function plat(args: JsonMap = { content: CONTENT, nickname: '微博用户', imgurl: '' }) {
-  return Get.put(new AccountInfoPlatLogic(args))
+  return Get.put(new AccountInfoPlatLogic(newcomerArgs(args)))
 }
 function apple() {
-  return Get.put(new AccountInfoAppleLogic({ content: CONTENT }))
+  return Get.put(new AccountInfoAppleLogic(newcomerArgs({ content: CONTENT })))
 }
 
 function fillRegister(l: AccountInfoPlatLogic | AccountInfoAppleLogic, phone = '13900000011') {
@@ -58,7 +60,7 @@ beforeEach(() => {
   seen.stored.length = 0
   vi.resetAllMocks()
   Push.clearRecorded()
-  registerPages(definePage(ACCOUNT_FOLLOW_ROUTE, () => null))
+  registerPages(definePage(AccountFollowRoute.name, () => null))
   Nav.start(definePage('/', () => null))
   void Nav.push(definePage('/AccountInfoPlatPage', () => null))
   const auth = Get.put(new AuthState())
@@ -120,7 +122,7 @@ describe('outside-platform newcomer', () => {
     expect(seen.calls[1]).toBe('signin 13900000011 Abc123')
     expect(Push.recordedEvents()[0].params.phone).toMatch(/^注册并绑定成功 /)
     expect(seen.stored).toContain('LoginOriginPw="Abc123"')
-    expect(Nav.current).toBe(ACCOUNT_FOLLOW_ROUTE)
+    expect(Nav.current).toBe(AccountFollowRoute.name)
   })
 
   it.each([
@@ -213,6 +215,6 @@ describe('Apple newcomer', () => {
     const sent = JSON.parse(seen.calls[0].slice('register '.length))
     expect('nickname' in sent).toBe(false)
     expect(sent.usermobile).toBe('13900000011')
-    expect(Nav.current).toBe(ACCOUNT_FOLLOW_ROUTE)
+    expect(Nav.current).toBe(AccountFollowRoute.name)
   })
 })

@@ -1,4 +1,4 @@
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
@@ -6,15 +6,16 @@ import { SessionState } from '../../../state/session_state'
 import { AppInfo } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
 import { QPRegex } from '../../../tool/qp_regex'
-import { asMap, type JsonMap } from '../../../tool/qp_type_converter'
+import type { JsonMap } from '../../../tool/qp_type_converter'
 import { requestIsRegister, requestOtherBind, requestOtherRegister } from '../../../tool/request/http_account'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { signInPeo } from '../../../tool/user_helper'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import { ACCOUNT_FOLLOW_ROUTE } from '../account_info/logic'
+import { AccountFollowRoute } from '../account_follow/route'
 import { storeLoginInfo, toast } from '../account_login/login_tools'
 import { firstProblem, passwordProblem, phoneProblem } from '../account_register/register_checks'
 import { SmsCodeButton } from '../account_register/sms_code'
+import type { NewcomerArgs } from './newcomer_args'
 
 /** What a new account of an outside identity starts with; the first profile is skipped on this road. */
 const NEWCOMER_PROFILE = {
@@ -54,9 +55,9 @@ export abstract class NewcomerLogic extends QpController {
   readonly content: JsonMap
   private readonly offs: (() => void)[] = []
 
-  constructor(args: RouteArgs) {
+  constructor(args: NewcomerArgs) {
     super()
-    this.content = asMap(args.content)
+    this.content = args.content
   }
 
   /** The checks of the register form, in their order. */
@@ -209,7 +210,7 @@ export abstract class NewcomerLogic extends QpController {
     if (!signedIn) return
     storeLoginInfo(account, UserType.peo, password)
     if (isNew) {
-      void pushNamed(ACCOUNT_FOLLOW_ROUTE)
+      void pushNamed(AccountFollowRoute)
       return
     }
     Nav.until('/')

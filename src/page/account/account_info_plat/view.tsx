@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import login from '../account_login/account_login.module.css'
 import { FormField } from '../account_register/register_form'
 import plat from './account_info_plat.module.css'
 import { AccountInfoPlatLogic } from './logic'
+import type { NewcomerArgs } from './newcomer_args'
 import { type NewcomerFormLook, NewcomerForms, NewcomerScaffold } from './newcomer_form'
 
 const LOOK: NewcomerFormLook = { pwHint: '密码', codeKeyboard: 'number', bindHint: '手机/邮箱', bindKeyboard: 'text' }
 
-export const AccountInfoPlatPage = observer(function AccountInfoPlatPage({ tag, args }: PageProps) {
+export const AccountInfoPlatPage = observer(function AccountInfoPlatPage({ tag, args }: RoutePageProps<NewcomerArgs>) {
   const logic = useController(() => new AccountInfoPlatLogic(args), tag)
   const nickname = (
     <FormField

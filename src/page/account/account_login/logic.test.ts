@@ -46,6 +46,7 @@ import * as helper from '../../../tool/user_helper'
 import { CODE_IDLE } from '../account_parts/code_countdown'
 import { AccountLoginLogic } from './logic'
 import { classifyAccount, LoginType } from './login_tools'
+import { AccountLoginRoute } from './route'
 
 const api = { ...vi.mocked(account), ...vi.mocked(helper) }
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -54,7 +55,7 @@ let closedWith: boolean[] = []
 let logic: AccountLoginLogic
 
 function open(args: Record<string, unknown> = {}): AccountLoginLogic {
-  const l = new AccountLoginLogic(args, (r) => closedWith.push(r))
+  const l = new AccountLoginLogic(AccountLoginRoute.parse(args), (r) => closedWith.push(r))
   Get.put(l)
   return l
 }

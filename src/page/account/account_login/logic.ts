@@ -1,4 +1,4 @@
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { mobileRoot } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
@@ -11,8 +11,10 @@ import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { signInCom, signInPeo, signOutUser } from '../../../tool/user_helper'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { CODE_IDLE, startCodeCountdown, stopCodeCountdown } from '../account_parts/code_countdown'
+import { AccountRegisterRoute } from '../account_register/route'
 import { classifyAccount, LoginType, storeLoginInfo, toast } from './login_tools'
 import { platformSignIn } from './platform_login'
+import type { AccountLoginArgs } from './route'
 
 type FocusFlag = 'accountFocused' | 'pwFocused' | 'phoneFocused' | 'codeFocused'
 
@@ -53,11 +55,11 @@ export class AccountLoginLogic extends QpController {
   private codePending = false
 
   constructor(
-    args: RouteArgs,
+    args: AccountLoginArgs,
     private readonly closePage: (result: boolean) => void = (result) => Nav.back(result),
   ) {
     super()
-    this.isLogout = args.logout === true
+    this.isLogout = args.logout
   }
 
   override onInit(): void {
@@ -230,11 +232,11 @@ export class AccountLoginLogic extends QpController {
   }
 
   gotoRegister(): void {
-    void pushNamed('/AccountRegisterPage')
+    void pushNamed(AccountRegisterRoute)
   }
 
   gotoRemind(): void {
-    void pushNamed(AccountRemindPageRef.name, {}, { tag: AccountRemindPageRef.tag })
+    void pushNamed(AccountRemindPageRef.route, {}, { tag: AccountRemindPageRef.tag })
   }
 
   gotoForgetPw(): void {

@@ -4,6 +4,8 @@ import { requestIsRegister } from '../../../tool/request/http_account'
 import { platformLoginUrl } from '../../../tool/request/http_api'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { signInPlatform, signOutUser } from '../../../tool/user_helper'
+import { AccountInfoAppleRoute } from '../account_info_apple/route'
+import { AccountInfoPlatRoute } from '../account_info_plat/route'
 import { toast } from './login_tools'
 
 /** What the outside-platform sign-in needs of the sign-in screen. */
@@ -48,8 +50,8 @@ export async function platformSignIn(host: PlatformLoginHost, event: PlatformLog
       const message = await checkAndPlatformLogin(host, name)
       if (message !== null) toast(message)
     } else if (word === 'perfer') {
-      if (event.type === 'apple') void pushNamed('/AccountInfoApplePage', { content })
-      else void pushNamed('/AccountInfoPlatPage', { content, nickname: name, imgurl: second })
+      if (event.type === 'apple') void pushNamed(AccountInfoAppleRoute, { content })
+      else void pushNamed(AccountInfoPlatRoute, { content, nickname: name, imgurl: second })
     } else {
       await signOutUser()
       if (!host.closed) toast('退出登录成功')

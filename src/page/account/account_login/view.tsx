@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { Nav, type PageProps } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
@@ -11,6 +11,7 @@ import { QPText } from '../../../view/base/qp_text'
 import type { QPTextFieldProps } from '../../../view/base/qp_text_field'
 import login from './account_login.module.css'
 import '../account_assets'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import {
   AccountBackdrop,
   ActionButton,
@@ -21,6 +22,7 @@ import {
   onFormTap,
 } from '../account_register/register_form'
 import { AccountLoginLogic } from './logic'
+import type { AccountLoginArgs } from './route'
 
 type Logic = AccountLoginLogic
 
@@ -138,7 +140,7 @@ function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
   )
 }
 
-export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }: PageProps) {
+export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }: RoutePageProps<AccountLoginArgs>) {
   const entry = useNavEntry()
   const logic = useController(
     () => new AccountLoginLogic(args, (result) => (entry ? Nav.close(entry, result) : Nav.back(result))),

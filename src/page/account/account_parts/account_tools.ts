@@ -23,17 +23,6 @@ export function backToRoot(): void {
   Nav.until('/')
 }
 
-/** The route argument "ischange": true unless it says otherwise. */
-export function isChangeArg(value: unknown): boolean {
-  if (value === undefined || value === null) return true
-  return value === true || value === 'true' || value === 1 || value === '1'
-}
-
-/** The route argument as a text; "" when it is missing or not a text. */
-export function textArg(value: unknown): string {
-  return typeof value === 'string' ? value : ''
-}
-
 /** A number of exactly eleven characters keeps its first three and last four. */
 export function maskPhone(phone: string): string {
   return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone

@@ -2,7 +2,7 @@ import { QpController } from '../../../platform/state/controller'
 import { requestIsRegister } from '../../../tool/request/http_account'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { toast } from '../account_login/login_tools'
-import { backToRoot, isChangeArg } from './account_tools'
+import { backToRoot } from './account_tools'
 
 /**
  * The phone and e-mail pages: a first binding or a change, fixed by the route argument
@@ -15,9 +15,9 @@ export abstract class BindFormLogic extends QpController {
   readonly pwFocus = new QPFocusNode()
   readonly pwController = new QPTextController()
 
-  constructor(ischange: unknown) {
+  constructor(isChange: boolean) {
     super()
-    this.isChange = isChangeArg(ischange)
+    this.isChange = isChange
   }
 
   override onClose(): void {

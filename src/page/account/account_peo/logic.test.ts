@@ -15,8 +15,8 @@ vi.mock('../../../tool/user_helper', () => ({
   signInPlatform: vi.fn(),
 }))
 vi.mock('../../../tool/route/page_nav', () => ({
-  pushNamed: (name: string, args: unknown) => {
-    seen.pushed.push([name, args])
+  pushNamed: (route: { name: string }, args: unknown) => {
+    seen.pushed.push([route.name, args])
     return null
   },
 }))

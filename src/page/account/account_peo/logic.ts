@@ -9,6 +9,9 @@ import { platformLoginUrl } from '../../../tool/request/http_api'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { signInPlatform, unbindPlatform } from '../../../tool/user_helper'
+import { AccountEmailRoute } from '../account_email/route'
+import { AccountPhoneRoute } from '../account_phone/route'
+import { AccountPwPeoRoute } from '../account_pw_peo/route'
 
 const UNBOUND = '未绑定'
 
@@ -144,7 +147,7 @@ export class AccountPeoLogic extends QpController {
   }
 
   gotoBindPhone(ischange: boolean): void {
-    void pushNamed('/AccountPhonePage', { ischange, phone: this.phoneText })
+    void pushNamed(AccountPhoneRoute, { ischange, phone: this.phoneText })
   }
 
   bindEmailAction(): void {
@@ -165,11 +168,11 @@ export class AccountPeoLogic extends QpController {
   }
 
   gotoBindEmail(ischange: boolean): void {
-    void pushNamed('/AccountEmailPage', { ischange, email: this.emailText })
+    void pushNamed(AccountEmailRoute, { ischange, email: this.emailText })
   }
 
   gotoPassword(): void {
-    void pushNamed('/AccountPwPeoPage')
+    void pushNamed(AccountPwPeoRoute)
   }
 
   private _setLoading(shown: boolean): void {

@@ -14,12 +14,13 @@ import { UserProfileState } from '../../../state/user_profile_state'
 import * as account from '../../../tool/request/http_account'
 import { CODE_IDLE } from '../account_parts/code_countdown'
 import { AccountPhoneLogic } from './logic'
+import { AccountPhoneRoute } from './route'
 
 const api = vi.mocked(account)
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 function open(args: Record<string, unknown>): AccountPhoneLogic {
-  return Get.put(new AccountPhoneLogic(args))
+  return Get.put(new AccountPhoneLogic(AccountPhoneRoute.parse(args)))
 }
 
 function fill(logic: AccountPhoneLogic, phone: string, code: string, pw = ''): void {

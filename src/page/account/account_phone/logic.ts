@@ -1,12 +1,12 @@
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { requestGetDatasCode, requestPhoneBind, requestPhoneChange } from '../../../tool/request/http_account'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { toast } from '../account_login/login_tools'
-import { hideKeyboard, maskPhone, textArg } from '../account_parts/account_tools'
+import { hideKeyboard, maskPhone } from '../account_parts/account_tools'
 import { BindFormLogic } from '../account_parts/bind_form'
 import { CODE_IDLE, startCodeCountdown, stopCodeCountdown } from '../account_parts/code_countdown'
+import type { AccountPhoneArgs } from './route'
 
 /** Binds a first phone number or replaces the bound one, proved by an SMS code. */
 export class AccountPhoneLogic extends BindFormLogic {
@@ -22,9 +22,9 @@ export class AccountPhoneLogic extends BindFormLogic {
   readonly phoneController = new QPTextController()
   private offPhone: () => void = () => {}
 
-  constructor(args: RouteArgs) {
-    super(args.ischange)
-    this.curPhone = maskPhone(textArg(args.phone))
+  constructor(args: AccountPhoneArgs) {
+    super(args.isChange)
+    this.curPhone = maskPhone(args.phone)
   }
 
   override onInit(): void {

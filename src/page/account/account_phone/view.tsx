@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPText } from '../../../view/base/qp_text'
 import acc from '../account_parts/account_parts.module.css'
 import { BindInput, BindPage } from '../account_parts/bind_frame'
 import { HINT, LINK } from '../account_parts/parts'
 import { AccountPhoneLogic } from './logic'
+import type { AccountPhoneArgs } from './route'
 
 type Logic = AccountPhoneLogic
 
@@ -25,7 +26,7 @@ const CodeButton = observer(function CodeButton({ logic }: { logic: Logic }) {
   )
 })
 
-export const AccountPhonePage = observer(function AccountPhonePage({ tag, args }: PageProps) {
+export const AccountPhonePage = observer(function AccountPhonePage({ tag, args }: RoutePageProps<AccountPhoneArgs>) {
   const logic = useController(() => new AccountPhoneLogic(args), tag)
   const change = logic.isChange
   const rows = [

@@ -26,7 +26,8 @@ import { UserType } from '../../../tool/qp_enum'
 import * as account from '../../../tool/request/http_account'
 import { registerPages } from '../../../tool/route/page_registry'
 import * as helper from '../../../tool/user_helper'
-import { ACCOUNT_INFO_ROUTE, AccountRegisterLogic } from './logic'
+import { AccountInfoRoute } from '../account_info/route'
+import { AccountRegisterLogic } from './logic'
 
 const api = { ...vi.mocked(account), ...vi.mocked(helper) }
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -46,7 +47,7 @@ beforeEach(() => {
   closes = 0
   vi.resetAllMocks()
   Push.clearRecorded()
-  registerPages(definePage(ACCOUNT_INFO_ROUTE, () => null))
+  registerPages(definePage(AccountInfoRoute.name, () => null))
   Nav.start(definePage('/', () => null))
   const auth = Get.put(new AuthState())
   api.requestIsRegister.mockImplementation(async (a) => {
@@ -106,7 +107,7 @@ describe('AccountRegisterLogic', () => {
       'LoginOriginPw="Abc123"',
       'LoginPw="cred-9"',
     ])
-    expect(Nav.current).toBe(ACCOUNT_INFO_ROUTE)
+    expect(Nav.current).toBe(AccountInfoRoute.name)
     expect(logic.isLoading).toBe(false)
   })
 

@@ -7,11 +7,10 @@ import { requestIsRegister, requestRegister } from '../../../tool/request/http_a
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { signInPeo } from '../../../tool/user_helper'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { AccountInfoRoute } from '../account_info/route'
 import { storeLoginInfo, toast } from '../account_login/login_tools'
 import { firstProblem, passwordProblem, phoneProblem } from './register_checks'
 import { SmsCodeButton } from './sms_code'
-
-export const ACCOUNT_INFO_ROUTE = '/AccountInfoPage'
 
 /** Registration of a new person by phone number, SMS code and password. */
 export class AccountRegisterLogic extends QpController {
@@ -144,7 +143,7 @@ export class AccountRegisterLogic extends QpController {
       return
     }
     storeLoginInfo(phone, UserType.peo, password)
-    void pushNamed(ACCOUNT_INFO_ROUTE)
+    void pushNamed(AccountInfoRoute)
   }
 
   /** A refused step: the overlay gives way to its message and the button works again. */

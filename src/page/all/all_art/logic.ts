@@ -2,7 +2,8 @@ import { ConType } from '../../../tool/qp_enum'
 import { requestArtMyList, requestArtUserList } from '../../../tool/request/http_list'
 import { requestArtDel } from '../../../tool/request/http_profile'
 import { openUserPage } from '../../../tool/route/page_nav'
-import { type AllContentKind, AllContentLogic, argInt } from '../all_frame'
+import { type AllContentKind, AllContentLogic } from '../all_frame'
+import type { AllArtArgs } from './route'
 
 const ART_KIND: AllContentKind = {
   conType: ConType.art,
@@ -20,6 +21,11 @@ export const withCount = (title: string, count: number): string => (count >= 1 ?
 /** Every article of one person or company, by filter; the own list deletes. */
 export class AllArtLogic extends AllContentLogic {
   static readonly qpName = 'AllArtLogic'
+  declare protected readonly args: AllArtArgs
+
+  constructor(args: AllArtArgs) {
+    super(args)
+  }
 
   protected readonly kind = ART_KIND
   qpcount = 0
@@ -27,8 +33,8 @@ export class AllArtLogic extends AllContentLogic {
 
   override onInit(): void {
     super.onInit()
-    this.qpcount = argInt(this.args, 'qpcount')
-    this.jingcount = argInt(this.args, 'jingcount')
+    this.qpcount = this.args.qpcount
+    this.jingcount = this.args.jingcount
   }
 
   /** The server's filter code of the selected chip. */

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { AllContentFrame } from '../all_content_view'
 import { AllArtCard } from '../all_rows'
 import { AllArtLogic } from './logic'
+import type { AllArtArgs } from './route'
 
 /** Every article of one owner under the filter chips. */
-export const AllArtPage = observer(function AllArtPage({ tag, args }: PageProps) {
+export const AllArtPage = observer(function AllArtPage({ tag, args }: RoutePageProps<AllArtArgs>) {
   const logic = useController(() => new AllArtLogic(args), tag)
   return <AllContentFrame logic={logic} title="文章" emptyText="还没有文章" Card={AllArtCard} />
 })

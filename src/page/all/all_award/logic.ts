@@ -1,30 +1,37 @@
-import { UserAwardModel } from '../../../model/user_award_model'
+import type { UserAwardModel } from '../../../model/user_award_model'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { AwardRoute } from '../../awardv2/route'
+import { ProjectAwardDetailRoute } from '../../project/project_award_detail/route'
 import { AllFrameLogic } from '../all_frame'
+import type { AllAwardArgs } from './route'
 
 export type AllAwardRow = UserAwardModel | 'empty' | 'foot'
 
 /** A company's awards as its page loaded them: no request, no paging, and the help foot below. */
 export class AllAwardLogic extends AllFrameLogic {
   static readonly qpName = 'AllAwardLogic'
+  declare protected readonly args: AllAwardArgs
+
+  constructor(args: AllAwardArgs) {
+    super(args)
+  }
 
   awards: UserAwardModel[] = []
   rows: AllAwardRow[] = ['empty', 'foot']
 
   override onInit(): void {
     super.onInit()
-    const given = this.args.awards
-    this.awards = Array.isArray(given) ? given.filter((a): a is UserAwardModel => a instanceof UserAwardModel) : []
+    this.awards = [...this.args.awards]
     this.rows = [...(this.awards.length > 0 ? this.awards : (['empty'] as const)), 'foot']
   }
 
   gotoAwardDetail(aliases: string): void {
-    void pushNamed('/ProjectAwardDetailPage', { type: aliases })
+    void pushNamed(ProjectAwardDetailRoute, { type: aliases })
   }
 
   /** The award library. */
   gotoAwardLibrary(): void {
-    void pushNamed('/AwardPage', {})
+    void pushNamed(AwardRoute, {})
   }
 
   override showShareView(): void {

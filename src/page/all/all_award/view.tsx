@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import type { UserAwardModel } from '../../../model/user_award_model'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { awardMailbox } from '../../../tool/env_config'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { autoLines, QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { AllFrame } from '../all_frame_view'
 import { AllAwardLogic } from './logic'
+import type { AllAwardArgs } from './route'
 import s from './view.module.css'
 
 const DARK_GREY = 'var(--qp-color-text-strong)'
@@ -123,7 +124,7 @@ function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
 }
 
 /** A company's awards and honours, with the help on adding awards below. */
-export const AllAwardPage = observer(function AllAwardPage({ tag, args }: PageProps) {
+export const AllAwardPage = observer(function AllAwardPage({ tag, args }: RoutePageProps<AllAwardArgs>) {
   const logic = useController(() => new AllAwardLogic(args), tag)
   const rows = logic.rows
   const item = (i: number) => {

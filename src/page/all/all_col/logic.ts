@@ -2,7 +2,9 @@ import type { GroupFavModel } from '../../../model/group_fav_model'
 import { UserType } from '../../../tool/qp_enum'
 import { requestGroupsFavFollUserList, requestGroupsFavUserList } from '../../../tool/request/http_list'
 import { pushNamed } from '../../../tool/route/page_nav'
-import { AllPagedLogic, type AllRow, argFlag, argText } from '../all_frame'
+import { CollectDirRoute } from '../../collect/collect_dir/route'
+import { AllPagedLogic, type AllRow } from '../all_frame'
+import type { AllColArgs } from './route'
 
 /** The tabs' labels: the own ones, or by the owner's gender; a link without one reads as "m". */
 export function colTitles(myself: boolean, gender: string): [string, string] {
@@ -17,6 +19,11 @@ export function colTitles(myself: boolean, gender: string): [string, string] {
  */
 export class AllColLogic extends AllPagedLogic<GroupFavModel> {
   static readonly qpName = 'AllColLogic'
+  declare protected readonly args: AllColArgs
+
+  constructor(args: AllColArgs) {
+    super(args)
+  }
 
   tabIndex = 0
   myTitle = 'TA的收藏夹'
@@ -27,8 +34,7 @@ export class AllColLogic extends AllPagedLogic<GroupFavModel> {
     // The owner is always a person, and the list shares no description.
     this.userType = UserType.peo
     this.desc = ''
-    const gender = this.args.gender === undefined ? 'm' : argText(this.args, 'gender')
-    ;[this.myTitle, this.followTitle] = colTitles(argFlag(this.args, 'myself'), gender)
+    ;[this.myTitle, this.followTitle] = colTitles(this.args.myself, this.args.gender)
   }
 
   get followed(): boolean {
@@ -56,7 +62,7 @@ export class AllColLogic extends AllPagedLogic<GroupFavModel> {
   }
 
   gotoColDir(gid: string): void {
-    void pushNamed('/CollectDirPage', { gid })
+    void pushNamed(CollectDirRoute, { gid })
   }
 
   override showShareView(): void {

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { VColDirComponent } from '../../../view/custom/v_col_dir'
 import { AllPagedFrame } from '../all_frame_view'
 import { AllColLogic } from './logic'
+import type { AllColArgs } from './route'
 
 /** A person's favourite folders: created and followed, under two chips. */
-export const AllColPage = observer(function AllColPage({ tag, args }: PageProps) {
+export const AllColPage = observer(function AllColPage({ tag, args }: RoutePageProps<AllColArgs>) {
   const logic = useController(() => new AllColLogic(args), tag)
   return (
     <AllPagedFrame

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { VJobComponent } from '../../../view/custom/v_job'
+import type { AllOwnerArgs } from '../all_args'
 import { AllPagedFrame } from '../all_frame_view'
 import { AllJobLogic } from './logic'
 
 /** A company's jobs; the company's own list has the shelf chips and a menu on every job. */
-export const AllJobPage = observer(function AllJobPage({ tag, args }: PageProps) {
+export const AllJobPage = observer(function AllJobPage({ tag, args }: RoutePageProps<AllOwnerArgs>) {
   const logic = useController(() => new AllJobLogic(args), tag)
   return (
     <AllPagedFrame

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { AllOwnerArgs } from '../all_args'
 import { AllPagedFrame } from '../all_frame_view'
 import { AllArtCard } from '../all_rows'
 import { AllMentionLogic } from './logic'
 
 /** Every article that mentions the owner. */
-export const AllMentionPage = observer(function AllMentionPage({ tag, args }: PageProps) {
+export const AllMentionPage = observer(function AllMentionPage({ tag, args }: RoutePageProps<AllOwnerArgs>) {
   const logic = useController(() => new AllMentionLogic(args), tag)
   return (
     <AllPagedFrame

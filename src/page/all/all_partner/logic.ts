@@ -1,7 +1,9 @@
 import { requestPartnerList, type UserBrandModel } from '../../../tool/request/http_list'
 import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
-import { AllFrameLogic, argInt, argText } from '../all_frame'
+import { AllFrameLogic } from '../all_frame'
+import { AllPartnerDetailRoute } from '../all_partner_detail/route'
+import type { AllPartnerArgs } from './route'
 
 /**
  * The markers of the partner list: loading, none, the owner's limit reached, the end, the
@@ -31,6 +33,11 @@ export function partnerRows(partners: UserBrandModel[], limit: number, signedIn:
  */
 export class AllPartnerLogic extends AllFrameLogic {
   static readonly qpName = 'AllPartnerLogic'
+  declare protected readonly args: AllPartnerArgs
+
+  constructor(args: AllPartnerArgs) {
+    super(args)
+  }
 
   ctype = '0'
   limit = 0
@@ -40,8 +47,8 @@ export class AllPartnerLogic extends AllFrameLogic {
 
   override onInit(): void {
     super.onInit()
-    this.ctype = argText(this.args, 'ctype') || '0'
-    this.limit = argInt(this.args, 'limit')
+    this.ctype = this.args.ctype || '0'
+    this.limit = this.args.limit
     this.title = this.ctype === '1' ? '合作过的企业' : '服务过的企业'
   }
 
@@ -88,7 +95,7 @@ export class AllPartnerLogic extends AllFrameLogic {
       this.gotoUser(partner.id)
       return
     }
-    void pushNamed('/AllPartnerDetailPage', {
+    void pushNamed(AllPartnerDetailRoute, {
       uid: this.uid,
       name: this.handedName,
       avatar: this.avatar,

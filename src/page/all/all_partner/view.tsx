@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import type { UserBrandModel } from '../../../tool/request/http_list'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -13,6 +13,7 @@ import { NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { AllFrame } from '../all_frame_view'
 import { AllPartnerLogic } from './logic'
+import type { AllPartnerArgs } from './route'
 import s from './view.module.css'
 
 const SMALL_GREY = { fontSize: 10, color: 'var(--qp-color-light-grey)' }
@@ -60,7 +61,7 @@ function PartnerRow({ partner, withCount, onTap }: { partner: UserBrandModel; wi
 }
 
 /** The companies an owner worked with, limited for visitors as the owner set it. */
-export const AllPartnerPage = observer(function AllPartnerPage({ tag, args }: PageProps) {
+export const AllPartnerPage = observer(function AllPartnerPage({ tag, args }: RoutePageProps<AllPartnerArgs>) {
   const logic = useController(() => new AllPartnerLogic(args), tag)
   const rows = logic.rows
   const company = logic.isCompany

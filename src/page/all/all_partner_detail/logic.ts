@@ -2,7 +2,8 @@ import type { ListViewModel } from '../../../model_view/list_view_model'
 import { ConType } from '../../../tool/qp_enum'
 import { requestPartnerProList } from '../../../tool/request/http_list'
 import { openUserPage, openWebDetail } from '../../../tool/route/page_nav'
-import { type AllMark, AllPagedLogic, argText } from '../all_frame'
+import { type AllMark, AllPagedLogic } from '../all_frame'
+import type { AllPartnerDetailArgs } from './route'
 
 export type AllPartnerDetailRow = ListViewModel | AllMark | 'head' | 'title'
 
@@ -21,6 +22,11 @@ export interface PartnerSide {
  */
 export class AllPartnerDetailLogic extends AllPagedLogic<ListViewModel> {
   static readonly qpName = 'AllPartnerDetailLogic'
+  declare protected readonly args: AllPartnerDetailArgs
+
+  constructor(args: AllPartnerDetailArgs) {
+    super(args)
+  }
 
   ctype = '0'
   ownerIsBrand = false
@@ -32,11 +38,11 @@ export class AllPartnerDetailLogic extends AllPagedLogic<ListViewModel> {
 
   override onInit(): void {
     super.onInit()
-    this.ctype = argText(this.args, 'ctype') || '0'
+    this.ctype = this.args.ctype || '0'
     this.ownerIsBrand = this.ctype !== '0'
-    this.comid = argText(this.args, 'comid')
-    this.comname = argText(this.args, 'comname')
-    this.comavatar = argText(this.args, 'comavatar')
+    this.comid = this.args.comid
+    this.comname = this.args.comname
+    this.comavatar = this.args.comavatar
   }
 
   private get ownerBrandSide(): boolean {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { autoLines, QPText } from '../../../view/base/qp_text'
@@ -13,6 +13,7 @@ import { NetPic } from '../../../view/custom/v_card_parts'
 import { VProComponent } from '../../../view/custom/v_pro'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { AllPartnerDetailLogic, type PartnerSide } from './logic'
+import type { AllPartnerDetailArgs } from './route'
 import s from './view.module.css'
 
 const noTap = () => {}
@@ -45,7 +46,10 @@ function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid
 }
 
 /** The projects an owner and one partner made together, under the head naming both sides. */
-export const AllPartnerDetailPage = observer(function AllPartnerDetailPage({ tag, args }: PageProps) {
+export const AllPartnerDetailPage = observer(function AllPartnerDetailPage({
+  tag,
+  args,
+}: RoutePageProps<AllPartnerDetailArgs>) {
   const logic = useController(() => new AllPartnerDetailLogic(args), tag)
   const rows = logic.list
   const item = (i: number) => {

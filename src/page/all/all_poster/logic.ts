@@ -8,7 +8,9 @@ import { pushNamed } from '../../../tool/route/page_nav'
 import { posterSharePicture } from '../../poster/festival_poster/logic'
 import { openPosterDetail } from '../../poster/poster_open'
 import { posterPager } from '../../poster/poster_pages'
-import { AllFrameLogic, argText } from '../all_frame'
+import { CompanyRoute } from '../../user/company/route'
+import { AllFrameLogic } from '../all_frame'
+import type { AllPosterArgs } from './route'
 
 // Brand ids up to this one are placeholders without a company page.
 const FIRST_BRAND_PAGE = 10001
@@ -16,13 +18,18 @@ const FIRST_BRAND_PAGE = 10001
 /** The festival posters linked to one company, under a row that names it. */
 export class AllPosterLogic extends AllFrameLogic {
   static readonly qpName = 'AllPosterLogic'
+  declare protected readonly args: AllPosterArgs
+
+  constructor(args: AllPosterArgs) {
+    super(args)
+  }
   /** The company page that opened this list; "" from elsewhere. */
   fromUid = ''
   readonly loader = posterPager(this, (page) => requestPosterList(page, { brandId: this.uid }))
 
   override onInit(): void {
     super.onInit()
-    this.fromUid = argText(this.args, 'fromUid')
+    this.fromUid = this.args.fromUid
   }
 
   override onReady(): void {
@@ -50,7 +57,7 @@ export class AllPosterLogic extends AllFrameLogic {
   gotoCompany(): void {
     if (!this.showMoreIcon) return
     if (this.fromUid === this.uid) Nav.back()
-    else void pushNamed('/CompanyPage', { uid: this.uid })
+    else void pushNamed(CompanyRoute, { uid: this.uid })
   }
 
   openDetail(poster: FestivalPosterModel): void {

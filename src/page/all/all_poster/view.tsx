@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
@@ -9,6 +9,7 @@ import { LIGHT, LINK, NetPic } from '../../../view/custom/v_card_parts'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import { AllPosterLogic } from './logic'
+import type { AllPosterArgs } from './route'
 import s from './view.module.css'
 
 const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLogic }) {
@@ -35,7 +36,7 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
 })
 
 /** The festival posters of one company. */
-export const AllPosterPage = observer(function AllPosterPage({ tag, args }: PageProps) {
+export const AllPosterPage = observer(function AllPosterPage({ tag, args }: RoutePageProps<AllPosterArgs>) {
   const logic = useController(() => new AllPosterLogic(args), tag)
   return (
     <div className={s.page}>

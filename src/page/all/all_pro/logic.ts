@@ -3,7 +3,8 @@ import { requestProMyList, requestProUserList } from '../../../tool/request/http
 import { requestProDel } from '../../../tool/request/http_profile'
 import { openCoverOwner } from '../../../tool/route/page_nav'
 import { withCount } from '../all_art/logic'
-import { type AllContentKind, AllContentLogic, argInt } from '../all_frame'
+import { type AllContentKind, AllContentLogic } from '../all_frame'
+import type { AllProArgs } from './route'
 
 const PRO_KIND: AllContentKind = {
   conType: ConType.pro,
@@ -18,6 +19,11 @@ const PRO_KIND: AllContentKind = {
 /** Every project of one person or company, by filter; the own list deletes. */
 export class AllProLogic extends AllContentLogic {
   static readonly qpName = 'AllProLogic'
+  declare protected readonly args: AllProArgs
+
+  constructor(args: AllProArgs) {
+    super(args)
+  }
 
   protected readonly kind = PRO_KIND
   qpcount = 0
@@ -28,11 +34,11 @@ export class AllProLogic extends AllContentLogic {
 
   override onInit(): void {
     super.onInit()
-    this.qpcount = argInt(this.args, 'qpcount')
-    this.wcount = argInt(this.args, 'wcount')
-    this.mcount = argInt(this.args, 'mcount')
-    this.acount = argInt(this.args, 'acount')
-    this.ccount = argInt(this.args, 'ccount')
+    this.qpcount = this.args.qpcount
+    this.wcount = this.args.wcount
+    this.mcount = this.args.mcount
+    this.acount = this.args.acount
+    this.ccount = this.args.ccount
   }
 
   /** The server's code of the selected chip. */

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { AllOwnerArgs } from '../all_args'
 import { AllPagedFrame } from '../all_frame_view'
 import { AllProCard } from '../all_rows'
 import { AllProHotLogic } from './logic'
 
 /** A company's representative projects, without a share. */
-export const AllProHotPage = observer(function AllProHotPage({ tag, args }: PageProps) {
+export const AllProHotPage = observer(function AllProHotPage({ tag, args }: RoutePageProps<AllOwnerArgs>) {
   const logic = useController(() => new AllProHotLogic(args), tag)
   return (
     <AllPagedFrame

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
 import { AllSquareLogic } from './logic'
+import { AllSquareRoute } from './route'
 
 vi.mock('antd-mobile', () => ({}))
 
@@ -14,7 +15,7 @@ beforeEach(() => {
 
 /** The list of 周以安, who has 18 moments: 12 on the first page, 6 on the second. */
 async function zhou(limit: number): Promise<AllSquareLogic> {
-  const logic = new AllSquareLogic({ uid: '10000002', name: '周以安', avatar: '', limit })
+  const logic = new AllSquareLogic(AllSquareRoute.parse({ uid: '10000002', name: '周以安', avatar: '', limit }))
   logic.onInit()
   await logic.refreshList()
   return logic

@@ -6,7 +6,8 @@ import { requestMomentMyList, requestMomentUserList } from '../../../tool/reques
 import { requestMomentDel } from '../../../tool/request/http_profile'
 import { openUserPage, openWebH5 } from '../../../tool/route/page_nav'
 import { gotoSquareChannelDetail, gotoSquareDetail, shareMoment, showMomentPictures } from '../../square/square_moments'
-import { AllPagedLogic, argFlag, argInt } from '../all_frame'
+import { AllPagedLogic } from '../all_frame'
+import type { AllSquareArgs } from './route'
 
 /** The own list's chips and the status each asks for: all, under review. */
 const STATUSES = ['1', '0']
@@ -17,14 +18,19 @@ const STATUSES = ['1', '0']
  */
 export class AllSquareLogic extends AllPagedLogic<SquareModel> {
   static readonly qpName = 'AllSquareLogic'
+  declare protected readonly args: AllSquareArgs
+
+  constructor(args: AllSquareArgs) {
+    super(args)
+  }
 
   myself = false
   tabIndex = 0
 
   override onInit(): void {
     super.onInit()
-    this.myself = argFlag(this.args, 'myself')
-    this.limit = argInt(this.args, 'limit')
+    this.myself = this.args.myself
+    this.limit = this.args.limit
   }
 
   get status(): string {

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { VSquareComponent } from '../../../view/custom/v_square'
 import { AllPagedFrame } from '../all_frame_view'
 import { AllSquareLogic } from './logic'
+import type { AllSquareArgs } from './route'
 
 /** One person's or company's moments; the own list under the chips 全部 and 审核中. */
-export const AllSquarePage = observer(function AllSquarePage({ tag, args }: PageProps) {
+export const AllSquarePage = observer(function AllSquarePage({ tag, args }: RoutePageProps<AllSquareArgs>) {
   const logic = useController(() => new AllSquareLogic(args), tag)
   return (
     <AllPagedFrame

@@ -2,7 +2,10 @@ import type { StateModel } from '../../../model/state_model'
 import type { ConType } from '../../../tool/qp_enum'
 import { requestStateUserList } from '../../../tool/request/http_list'
 import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
-import { AllPagedLogic, argInt } from '../all_frame'
+import { CollectDirRoute } from '../../collect/collect_dir/route'
+import { SquareDetailRoute } from '../../square/square_detail/route'
+import { AllPagedLogic } from '../all_frame'
+import type { AllStateArgs } from './route'
 
 /** Only web addresses open from an activity's text; anything else a text may hold opens nothing. */
 const WEB_ADDRESS = /^https?:\/\//i
@@ -10,10 +13,15 @@ const WEB_ADDRESS = /^https?:\/\//i
 /** What a person or company did in the community, page by page, cut at the owner's limit. */
 export class AllStateLogic extends AllPagedLogic<StateModel> {
   static readonly qpName = 'AllStateLogic'
+  declare protected readonly args: AllStateArgs
+
+  constructor(args: AllStateArgs) {
+    super(args)
+  }
 
   override onInit(): void {
     super.onInit()
-    this.limit = argInt(this.args, 'limit')
+    this.limit = this.args.limit
   }
 
   protected fetchPage(page: number): Promise<[boolean, StateModel[]]> {
@@ -30,7 +38,7 @@ export class AllStateLogic extends AllPagedLogic<StateModel> {
   }
 
   gotoColDir(gid: string): void {
-    void pushNamed('/CollectDirPage', { gid })
+    void pushNamed(CollectDirRoute, { gid })
   }
 
   /** A link in an activity's text, in the general web page with its bar. */
@@ -43,7 +51,7 @@ export class AllStateLogic extends AllPagedLogic<StateModel> {
   }
 
   gotoSquareDetail(conId: string): void {
-    void pushNamed('/SquareDetailPage', { conid: conId })
+    void pushNamed(SquareDetailRoute, { conid: conId })
   }
 
   gotoWebDetail(type: ConType, conId: string): void {

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { VRemindComponent } from '../../../view/custom/v_remind'
 import { AllPagedFrame } from '../all_frame_view'
 import { AllStateLogic } from './logic'
+import type { AllStateArgs } from './route'
 
 /** A person's or company's activity, cut where the owner's limit says; no share. */
-export const AllStatePage = observer(function AllStatePage({ tag, args }: PageProps) {
+export const AllStatePage = observer(function AllStatePage({ tag, args }: RoutePageProps<AllStateArgs>) {
   const logic = useController(() => new AllStateLogic(args), tag)
   return (
     <AllPagedFrame

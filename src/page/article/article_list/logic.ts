@@ -1,8 +1,8 @@
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { ConType } from '../../../tool/qp_enum'
 import { QPHomeCache } from '../../../tool/qp_home_cache'
 import { requestArtList } from '../../../tool/request/http_art'
 import { type RankConfig, RankListLogic } from './rank_list'
+import type { RankArgs } from './route'
 
 /** The article rankings: most read, most collected and most liked. */
 export const ARTICLE_RANKS: RankConfig = {
@@ -27,7 +27,7 @@ export const ARTICLE_RANKS: RankConfig = {
 export class ArticleListLogic extends RankListLogic {
   static readonly qpName = 'ArticleListLogic'
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: RankArgs) {
     super(ARTICLE_RANKS, args)
   }
 }

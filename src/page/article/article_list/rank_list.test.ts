@@ -11,8 +11,10 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestArtList } from '../../../tool/request/http_art'
 import { showTailorListView } from '../../../view/base/qpdialog/tailor/tailor_list_view'
 import { ProjectListLogic } from '../../project/project_list/logic'
+import { ProjectListRoute } from '../../project/project_list/route'
 import { ArticleListLogic } from './logic'
 import { headStretch, type RankListLogic } from './rank_list'
+import { ArticleListRoute } from './route'
 
 const stored = vi.hoisted(() => new Map<string, string>())
 vi.mock('@capacitor/preferences', async () =>
@@ -79,7 +81,7 @@ describe('headStretch', () => {
 
 describe('ArticleListLogic: windows and caps', () => {
   it('opens on the week of the hot ranking, ends at 30 rows on page 2 and asks no further', async () => {
-    const l = await open(new ArticleListLogic())
+    const l = await open(new ArticleListLogic(ArticleListRoute.parse({})))
     expect([l.type, l.title, l.listType]).toEqual(['hot', '热门文章榜', '21'])
     expect(fx.asked[0]).toBe(`${ARTS}21/p/1/expires/604800/offset/20?kw=`)
     expect([markers(l), rows(l).length, l.first]).toEqual([['head'], 20, rows(l)[0]])
@@ -95,7 +97,7 @@ describe('ArticleListLogic: windows and caps', () => {
     [1, '2592000', 60, 3],
     [2, '7776000', 100, 5],
   ])('window %d asks expires %s, replaces the rows and ends at %d rows on page %d', async (tab, expires, cap, last) => {
-    const l = await open(new ArticleListLogic({ type: 'col' }))
+    const l = await open(new ArticleListLogic(ArticleListRoute.parse({ type: 'col' })))
     const week = ids(l)
     await l.tabClick(tab)
     expect(fx.asked.at(-1)).toBe(`${ARTS}22/p/1/expires/${expires}/offset/20?kw=`)
@@ -106,14 +108,14 @@ describe('ArticleListLogic: windows and caps', () => {
   })
 
   it('keeps asking a ranking shorter than its cap, without an end row', async () => {
-    const l = await open(new ArticleListLogic({ type: 'zan' }))
+    const l = await open(new ArticleListLogic(ArticleListRoute.parse({ type: 'zan' })))
     await fx.next({ path: `${ARTS.slice(1)}23/p/2/`, content: [] })
     await l.loadList()
     expect([l.page, markers(l), l.hasMore]).toEqual([2, ['head'], true])
   })
 
   it('treats another kind as the hot list under an empty title, with an empty share', async () => {
-    const l = await open(new ArticleListLogic({ type: 'week' }))
+    const l = await open(new ArticleListLogic(ArticleListRoute.parse({ type: 'week' })))
     expect([l.title, l.listType, fx.asked[0].startsWith(`${ARTS}21/`)]).toEqual(['', '21', true])
     l.showShareView()
     expect(vi.mocked(shareToPlatform).mock.calls[0].slice(0, 3)).toEqual(['', '', ''])
@@ -123,7 +125,7 @@ describe('ArticleListLogic: windows and caps', () => {
 
 describe('ArticleListLogic: cache and late answers', () => {
   it('shows the cached week first; only a first page of window 0 writes the cache', async () => {
-    const first = await open(new ArticleListLogic({ type: 'col' }))
+    const first = await open(new ArticleListLogic(ArticleListRoute.parse({ type: 'col' })))
     await vi.waitFor(() => expect(cached('art_rank_cache_col')).toBeDefined())
     const saved = cached('art_rank_cache_col')
     const week = ids(first)
@@ -135,7 +137,7 @@ describe('ArticleListLogic: cache and late answers', () => {
 
     // The next opening draws the cached rows long before its own first page comes.
     await fx.next({ path: `${ARTS.slice(1)}22/p/1/`, delayMs: 3000 })
-    const again = Get.put(new ArticleListLogic({ type: 'col' }), 'again')
+    const again = Get.put(new ArticleListLogic(ArticleListRoute.parse({ type: 'col' })), 'again')
     again.onReady()
     await vi.waitFor(() => expect(ids(again)).toEqual(week))
     expect(again.first?.conId).toBe(week[0])
@@ -143,7 +145,7 @@ describe('ArticleListLogic: cache and late answers', () => {
 
   it('drops a late answer of the window left: neither the rows nor the cache change', async () => {
     await fx.next({ path: `${ARTS.slice(1)}21/p/1/expires/604800/`, delayMs: 300 })
-    const l = Get.put(new ArticleListLogic(), 'rank')
+    const l = Get.put(new ArticleListLogic(ArticleListRoute.parse({})), 'rank')
     l.onReady()
     await vi.waitFor(() => expect(fx.asked).toHaveLength(1))
     l.tabClick(1)
@@ -157,7 +159,7 @@ describe('ArticleListLogic: cache and late answers', () => {
   })
 
   it('after a failed switch the next load-more asks the new window from page 1', async () => {
-    const l = await open(new ArticleListLogic())
+    const l = await open(new ArticleListLogic(ArticleListRoute.parse({})))
     const week = ids(l)
     await fx.next({ path: `${ARTS.slice(1)}21/p/1/expires/2592000/`, status: 500 })
     l.tabClick(1)
@@ -175,7 +177,7 @@ describe('ArticleListLogic: cache and late answers', () => {
 
   it('shows the retry when the first page fails with nothing cached, and the retry loads it', async () => {
     await fx.next({ path: `${ARTS.slice(1)}21/p/1/`, status: 500 })
-    const l = await open(new ArticleListLogic())
+    const l = await open(new ArticleListLogic(ArticleListRoute.parse({})))
     expect(l.models).toEqual(['failed'])
     await l._refreshList()
     expect([markers(l), rows(l).length]).toEqual([['head'], 20])
@@ -190,18 +192,18 @@ describe('ProjectListLogic', () => {
   ])('kind %s asks list type %s under "%s" and caches under %s', async (type, listType, title, key) => {
     const items = ['', '2', '1', '3'].map((postType, i) => ({ proId: String(7001 + i), title: `项目${i}`, postType }))
     await fx.next({ path: `${PROS.slice(1)}${listType}/`, content: items })
-    const l = await open(new ProjectListLogic({ type }))
+    const l = await open(new ProjectListLogic(ProjectListRoute.parse({ type })))
     expect([l.title, fx.asked[0]]).toEqual([title, `${PROS}${listType}/indu/0/year/0/p/1/expires/604800/offset/20?kw=`])
     // Only published projects become rows; the cache keeps the raw items and reads them back the same way.
     expect(ids(l)).toEqual(['7001', '7003'])
     await vi.waitFor(() => expect(cached(key)).toHaveLength(4))
-    const again = Get.put(new ProjectListLogic({ type }), 'again')
+    const again = Get.put(new ProjectListLogic(ProjectListRoute.parse({ type })), 'again')
     await again.loader.showCache()
     expect(ids(again)).toEqual(['7001', '7003'])
   })
 
   it('counts only published projects towards the cap of 30', async () => {
-    const l = await open(new ProjectListLogic({ type: 'col' }))
+    const l = await open(new ProjectListLogic(ProjectListRoute.parse({ type: 'col' })))
     expect(await loadToEnd(l)).toBeGreaterThan(1)
     expect([rows(l).length, markers(l)]).toEqual([30, ['head', 'empty']])
   })
@@ -224,7 +226,7 @@ describe('RankListLogic: share and poster', () => {
 
   it('shares nothing before the first row; "生成海报" closes the sheet and opens the head with eight rows', async () => {
     await fx.next({ path: `${ARTS.slice(1)}21/p/1/`, delayMs: 200 })
-    const l = Get.put(new ArticleListLogic(), 'poster')
+    const l = Get.put(new ArticleListLogic(ArticleListRoute.parse({})), 'poster')
     l.onReady()
     l.showShareView()
     expect(shareToPlatform).not.toHaveBeenCalled()

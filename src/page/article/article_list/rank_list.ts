@@ -1,16 +1,16 @@
 import { TailorListModel } from '../../../model/tailor_list_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
 import { mobileRoot } from '../../../tool/env_config'
 import { type ConType, ShareType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { type JsonMap, toStringSafe } from '../../../tool/qp_type_converter'
+import type { JsonMap } from '../../../tool/qp_type_converter'
 import { openWebDetail } from '../../../tool/route/page_nav'
 import { showTailorListView } from '../../../view/base/qpdialog/tailor/tailor_list_view'
 import { EMPTY_ROW, QPCappedRows, QPListLoader, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { HomeScrollController } from '../../main/home/home_controllers'
+import type { RankArgs } from './route'
 
 /** The time windows of a ranking: the tab label, the seconds sent to the server and the row cap. */
 export const RANK_WINDOWS = [
@@ -90,10 +90,10 @@ export class RankListLogic extends QpController {
 
   constructor(
     readonly config: RankConfig,
-    args: RouteArgs = {},
+    args: RankArgs,
   ) {
     super()
-    this.type = toStringSafe(args.type ?? '') || 'hot'
+    this.type = args.type
     const kind = Object.hasOwn(config.kinds, this.type) ? config.kinds[this.type] : undefined
     this.title = kind?.title ?? ''
     this.listType = kind?.listType ?? config.defaultListType

@@ -1,12 +1,13 @@
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { VArtColZanComponent } from '../../../view/custom/v_art_col_zan'
 import { VArtHotComponent } from '../../../view/custom/v_art_hot'
 import { ArticleListLogic } from './logic'
 import { RankListView } from './rank_list_view'
+import type { RankArgs } from './route'
 
 /** The article rankings by window: most read, most collected, most liked. */
-export function ArticleListPage({ tag, args }: PageProps) {
+export function ArticleListPage({ tag, args }: RoutePageProps<RankArgs>) {
   const logic = useController(() => new ArticleListLogic(args), tag)
   const counted = logic.type === 'col' || logic.type === 'zan'
   return (

@@ -8,6 +8,7 @@ import { EnvConfig, mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { isFirstArticle } from '../../../view/art/v_art_row'
 import { ArticleTypeLogic } from './logic'
+import { ArticleTypeRoute } from './route'
 
 vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
 
@@ -21,7 +22,7 @@ const articles = (l: ArticleTypeLogic) => l.list.filter((r) => r instanceof List
 const markers = (l: ArticleTypeLogic) => l.list.filter((r): r is string => typeof r === 'string')
 
 async function open(kw?: string): Promise<ArticleTypeLogic> {
-  logic = Get.put(new ArticleTypeLogic(kw === undefined ? {} : { kw }), 'kw')
+  logic = Get.put(new ArticleTypeLogic(ArticleTypeRoute.parse(kw === undefined ? {} : { kw })), 'kw')
   logic.onReady()
   await vi.waitFor(() => expect(logic.loader.state).not.toBe('loading'))
   return logic

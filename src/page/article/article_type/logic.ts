@@ -2,10 +2,10 @@ import { mobileRoot } from '../../../tool/env_config'
 import { ConType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { encodeAddressPart } from '../../../tool/qp_string_utils'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { requestArtList } from '../../../tool/request/http_art'
 import { openWebDetail } from '../../../tool/route/page_nav'
 import { CoverListLogic, type CoverListRow } from '../../main/home/cover_list'
+import type { ArticleTypeArgs } from './route'
 
 /** One row of the keyword list: the markers "head" and "empty", or an article. */
 export type ArticleTypeRow = CoverListRow
@@ -16,9 +16,9 @@ export class ArticleTypeLogic extends CoverListLogic {
 
   readonly kw: string
 
-  constructor(args: Record<string, unknown> = {}) {
+  constructor(args: ArticleTypeArgs) {
     super()
-    this.kw = toStringSafe(args.kw ?? '')
+    this.kw = args.kw
   }
 
   protected _fetch(page: number) {

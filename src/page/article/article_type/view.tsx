@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { ArtArticleRow, isFirstArticle } from '../../../view/art/v_art_row'
 import { VArtTypeSkeletonComponent } from '../../../view/art/v_art_skeleton'
 import { CoverListPage } from '../../main/home/cover_list_view'
 import { ArticleTypeLogic } from './logic'
+import type { ArticleTypeArgs } from './route'
 
 function Row({ logic, index }: { logic: ArticleTypeLogic; index: number }) {
   const rows = logic.list
@@ -22,7 +23,7 @@ function Row({ logic, index }: { logic: ArticleTypeLogic; index: number }) {
 }
 
 /** The articles of one keyword, under the keyword in large letters over the first article's cover. */
-export const ArticleTypePage = observer(function ArticleTypePage({ tag, args }: PageProps) {
+export const ArticleTypePage = observer(function ArticleTypePage({ tag, args }: RoutePageProps<ArticleTypeArgs>) {
   const logic = useController(() => new ArticleTypeLogic(args), tag)
   return (
     <CoverListPage

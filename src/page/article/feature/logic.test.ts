@@ -131,7 +131,7 @@ describe('FeatureLogic', () => {
     await vi.waitFor(() => expect(tiles(logic)).toHaveLength(20))
     logic.gotoFeatureDetail('5')
     logic.gotoWebDetail('5601')
-    expect(pushNamed).toHaveBeenCalledWith('/FeatureDetailPage', { type: '5' })
+    expect(pushNamed).toHaveBeenCalledWith(expect.objectContaining({ name: '/FeatureDetailPage' }), { type: '5' })
     expect(openWebDetail).toHaveBeenCalledWith(ConType.art, '5601')
     logic.showShareView()
     const [title, desc, link, options] = vi.mocked(shareToPlatform).mock.calls[0]

@@ -9,6 +9,7 @@ import { requestFeatureArtList } from '../../../tool/request/http_art'
 import { requestFeatureTypeList } from '../../../tool/request/http_other'
 import { openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { QPListLoader, type QPListRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { FeatureDetailRoute } from '../feature_detail/route'
 
 /** A row of the features list: the kinds strip ("head") or an article tile. */
 export type FeatureRow = 'head' | ArtFeatureModel
@@ -93,7 +94,7 @@ export class FeatureLogic extends QpController {
   }
 
   gotoFeatureDetail(columnId: string): void {
-    void pushNamed('/FeatureDetailPage', { type: columnId })
+    void pushNamed(FeatureDetailRoute, { type: columnId })
   }
 
   gotoWebDetail(articleId: string): void {

@@ -7,6 +7,7 @@ import { ConType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { openUserPage, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { FeatureDetailLogic } from './logic'
+import { FeatureDetailRoute } from './route'
 
 vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
 vi.mock('../../../tool/route/page_nav', () => ({ openUserPage: vi.fn(), openWebDetail: vi.fn(), pushNamed: vi.fn() }))
@@ -20,7 +21,7 @@ const markers = (l: FeatureDetailLogic) => l.rows.filter((r) => typeof r === 'st
 const stage = () => new Promise((r) => setTimeout(r, 50))
 
 async function open(args: Record<string, unknown> = { type: '5' }): Promise<FeatureDetailLogic> {
-  const logic = Get.put(new FeatureDetailLogic(args), 'column')
+  const logic = Get.put(new FeatureDetailLogic(FeatureDetailRoute.parse(args)), 'column')
   logic.onReady()
   await vi.waitFor(() => expect(logic.loader.state).not.toBe('loading'))
   return logic
@@ -114,7 +115,7 @@ describe('FeatureDetailLogic', () => {
 
   it('shares the column only once it is known', async () => {
     await fx.next({ path: 'api/getFeatureDetail', delayMs: 100 })
-    const logic = Get.put(new FeatureDetailLogic({ type: '6' }), 'column')
+    const logic = Get.put(new FeatureDetailLogic(FeatureDetailRoute.parse({ type: '6' })), 'column')
     logic.onReady()
     logic.showShareView()
     expect(shareToPlatform).not.toHaveBeenCalled()
@@ -133,6 +134,6 @@ describe('FeatureDetailLogic', () => {
     logic.gotoInfo()
     expect(openWebDetail).toHaveBeenCalledWith(ConType.art, '5601')
     expect(openUserPage).toHaveBeenCalledWith('20001')
-    expect(pushNamed).toHaveBeenCalledWith('/FeatureInfoPage', { type: '5' })
+    expect(pushNamed).toHaveBeenCalledWith(expect.objectContaining({ name: '/FeatureInfoPage' }), { type: '5' })
   })
 })

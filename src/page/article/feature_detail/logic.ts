@@ -1,18 +1,18 @@
 import type { FeatureModel } from '../../../model/feature_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
 import { mobileRoot } from '../../../tool/env_config'
 import { ConType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { encodeAddressPart } from '../../../tool/qp_string_utils'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { requestFeatureDetailList } from '../../../tool/request/http_art'
 import { openUserPage, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { showTabTypeView } from '../../../view/base/qpdialog/select/tab_type_view'
 import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { HomeScrollController } from '../../main/home/home_controllers'
+import { FeatureInfoRoute } from '../feature_info/route'
+import type { FeatureDetailArgs } from './route'
 
 /** A row of the column: its head, the year bar ("tab"), an article, the end row or the retry. */
 export type FeatureDetailRow = 'head' | 'tab' | 'empty' | typeof RETRY_ROW | ListViewModel
@@ -85,9 +85,9 @@ export class FeatureDetailLogic extends QpController {
   )
   readonly refreshController = this.loader.refreshController
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: FeatureDetailArgs) {
     super()
-    this.columnId = toStringSafe(args.type ?? '')
+    this.columnId = args.type
   }
 
   get rows(): readonly FeatureDetailRow[] {
@@ -161,7 +161,7 @@ export class FeatureDetailLogic extends QpController {
   }
 
   gotoInfo(): void {
-    void pushNamed('/FeatureInfoPage', { type: this.columnId })
+    void pushNamed(FeatureInfoRoute, { type: this.columnId })
   }
 
   /** Nothing before the first page came. */

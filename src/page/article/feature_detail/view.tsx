@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { ArtArticleRow, isFirstArticle } from '../../../view/art/v_art_row'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -10,6 +10,7 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import s from '../feature/feature.module.css'
 import { FeatureDetailLogic } from './logic'
 import { FeatureHead, FeatureYearBar } from './parts'
+import type { FeatureDetailArgs } from './route'
 
 function Entry({ logic, index }: { logic: FeatureDetailLogic; index: number }) {
   const rows = logic.rows
@@ -62,7 +63,7 @@ const Bar = observer(function Bar({ logic }: { logic: FeatureDetailLogic }) {
 })
 
 /** One feature column: its head, the year bar and the column's articles. */
-export const FeatureDetailPage = observer(function FeatureDetailPage({ tag, args }: PageProps) {
+export const FeatureDetailPage = observer(function FeatureDetailPage({ tag, args }: RoutePageProps<FeatureDetailArgs>) {
   const logic = useController(() => new FeatureDetailLogic(args), tag)
   return (
     <div className={`feature-detail-page ${s.frame}`}>

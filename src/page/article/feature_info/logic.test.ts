@@ -5,6 +5,7 @@ import { Get } from '../../../platform/state/get'
 import { callPhone } from '../../../tool/qp_system_utils'
 import { openUserPage, openWebH5 } from '../../../tool/route/page_nav'
 import { FeatureInfoLogic, isCompanyRow } from './logic'
+import { FeatureInfoRoute } from './route'
 
 vi.mock('../../../tool/route/page_nav', () => ({ openUserPage: vi.fn(), openWebH5: vi.fn() }))
 vi.mock('../../../tool/qp_system_utils', async (original) => ({
@@ -16,7 +17,7 @@ const client = withFixtureClient()
 let fx: FixtureClient
 
 async function open(type?: string): Promise<FeatureInfoLogic> {
-  const logic = Get.put(new FeatureInfoLogic(type === undefined ? {} : { type }), 'info')
+  const logic = Get.put(new FeatureInfoLogic(FeatureInfoRoute.parse(type === undefined ? {} : { type })), 'info')
   logic.onReady()
   await vi.waitFor(() => expect(logic.feature !== null || logic.failed).toBe(true))
   return logic

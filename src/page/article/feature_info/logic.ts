@@ -1,11 +1,11 @@
 import type { FeatureModel } from '../../../model/feature_model'
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { UserType } from '../../../tool/qp_enum'
 import { callPhone, getUserType } from '../../../tool/qp_system_utils'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { requestFeatureDetailList } from '../../../tool/request/http_art'
 import { openUserPage, openWebH5 } from '../../../tool/route/page_nav'
+import type { FeatureInfoArgs } from './route'
 
 /** Whether a host, co-producer or brand row stands for a company (square picture) or a person. */
 export function isCompanyRow(userId: string): boolean {
@@ -21,9 +21,9 @@ export class FeatureInfoLogic extends QpController {
   /** The description could not be loaded: the screen offers to ask again. */
   failed = false
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: FeatureInfoArgs) {
     super()
-    this.columnId = toStringSafe(args.type ?? '')
+    this.columnId = args.type
   }
 
   override onReady(): void {

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { FeatureHosterModel } from '../../../model/feature_hoster_model'
 import type { FeatureModel } from '../../../model/feature_model'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -11,6 +11,7 @@ import { LIGHT, LINK, NetPic } from '../../../view/custom/v_card_parts'
 import s from '../feature/feature.module.css'
 import fi from './feature_info.module.css'
 import { FeatureInfoLogic, isCompanyRow } from './logic'
+import type { FeatureInfoArgs } from './route'
 
 /** A section: its grey caption, its items and 25 below. */
 function Column({ caption, children }: { caption?: string; children: ReactNode }) {
@@ -109,7 +110,7 @@ const Body = observer(function Body({ logic }: { logic: FeatureInfoLogic }) {
 })
 
 /** "详细资料": who stands behind a feature column. */
-export const FeatureInfoPage = observer(function FeatureInfoPage({ tag, args }: PageProps) {
+export const FeatureInfoPage = observer(function FeatureInfoPage({ tag, args }: RoutePageProps<FeatureInfoArgs>) {
   const logic = useController(() => new FeatureInfoLogic(args), tag)
   return (
     <div className={`feature-info-page ${s.frame}`}>

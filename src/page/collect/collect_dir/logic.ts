@@ -1,6 +1,6 @@
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { ListViewModel } from '../../../model_view/list_view_model'
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
 import { hapticLight } from '../../../platform/system/haptics'
@@ -10,7 +10,6 @@ import { UserType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestGroupsFavDetail, requestGroupsFavList } from '../../../tool/request/http_list'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
@@ -21,6 +20,7 @@ import { showCollectCreateView } from '../../../view/base/qpdialog/collect_creat
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
 import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { favTypeOf, leavesList, moveFavourite, removeFavourite } from '../fav_items'
+import type { CollectDirArgs } from './route'
 
 /** The head (the folder), an item, or a marker ("empty", "footempty", "failed"). */
 export type CollectDirRow = GroupFavModel | ListViewModel | string
@@ -43,7 +43,7 @@ export class CollectDirLogic extends QpController {
   readonly loader = new QPListLoader<ListViewModel>(this, { fetch: (p) => requestGroupsFavList(this.gid, p) })
   readonly refreshCtl = this.loader.refreshController
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: CollectDirArgs) {
     super()
   }
 
@@ -53,7 +53,7 @@ export class CollectDirLogic extends QpController {
   }
 
   override onInit(): void {
-    this.gid = toStringSafe(this.args.gid)
+    this.gid = this.args.gid
   }
 
   override onReady(): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { GroupFavModel } from '../../../model/group_fav_model'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -12,6 +12,7 @@ import { FolderCover, FolderName, FolderStatus } from '../../../view/custom/v_co
 import { FavItemCard } from '../fav_items'
 import { ListMarker } from '../list_marker'
 import { CollectDirLogic } from './logic'
+import type { CollectDirArgs } from './route'
 import s from './view.module.css'
 
 const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDirLogic; m: GroupFavModel }) {
@@ -80,7 +81,7 @@ const DirList = observer(function DirList({ logic }: { logic: CollectDirLogic })
 })
 
 /** One favourite folder: its head and its items. */
-export const CollectDirPage = observer(function CollectDirPage({ tag, args }: PageProps) {
+export const CollectDirPage = observer(function CollectDirPage({ tag, args }: RoutePageProps<CollectDirArgs>) {
   const logic = useController(() => new CollectDirLogic(args), tag)
   return (
     <div className={`collect-dir ${s.page} ${logic.model ? s.loaded : ''}`}>

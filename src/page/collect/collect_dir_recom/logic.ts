@@ -5,6 +5,7 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestGroupsHotList } from '../../../tool/request/http_list'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { CollectDirRoute } from '../collect_dir/route'
 
 /** The sort chips and the key each sends. */
 export const RECOM_SORTS: readonly { title: string; key: string }[] = [
@@ -61,7 +62,7 @@ export class CollectDirRecomLogic extends QpController {
   }
 
   gotoColDir(gid: string): void {
-    void pushNamed('/CollectDirPage', { gid })
+    void pushNamed(CollectDirRoute, { gid })
   }
 
   showShareView(): void {

@@ -1,12 +1,13 @@
 import { ComInfoReleModel } from '../../../model/com_info_rele_model'
 import { ComModel } from '../../../model/com_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import type { JsonMap } from '../../../tool/qp_type_converter'
 import { requestComReleAdd, requestComReleEdit } from '../../../tool/request/http_company'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { EditAddComRoute } from '../../edit/edit_add_com/route'
+import type { CompanyAddComArgs } from './route'
 
 /** A relation is at most this many characters. */
 export const RELEVANCE_MAX = 20
@@ -26,10 +27,10 @@ export class CompanyAddComLogic extends QpEditLogic {
   readonly relevanceFocus = new QPFocusNode()
   private readonly _given: ComInfoReleModel | null
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: CompanyAddComArgs) {
     super()
-    this.isedit = args.isedit === true
-    this._given = args.com instanceof ComInfoReleModel ? args.com : null
+    this.isedit = args.isedit
+    this._given = args.com
   }
 
   override onInit(): void {
@@ -53,7 +54,7 @@ export class CompanyAddComLogic extends QpEditLogic {
 
   async gotoSearCom(): Promise<void> {
     this.hideKeyboard()
-    const picked = await pushNamed('/EditAddComPage', { showAddRow: false })
+    const picked = await pushNamed(EditAddComRoute, { showAddRow: false })
     if (this.closed || !(picked instanceof ComModel)) return
     this.companyLogo = picked.logo
     this.companyId = picked.companyId

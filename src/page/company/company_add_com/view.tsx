@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../account/account_assets'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import s from '../list_editor.module.css'
 import { CompanyAddComLogic, RELEVANCE_MAX } from './logic'
+import type { CompanyAddComArgs } from './route'
 
 /** "添加关联企业" / "编辑关联企业": the chosen company and the relation to it. */
-export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args }: PageProps) {
+export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args }: RoutePageProps<CompanyAddComArgs>) {
   const logic = useEditLogic(() => new CompanyAddComLogic(args), tag)
   return (
     <QPEditFrame

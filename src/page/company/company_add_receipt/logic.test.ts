@@ -5,6 +5,7 @@ import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { UserType } from '../../../tool/qp_enum'
 import { CompanyAddReceiptLogic } from './logic'
+import { CompanyAddReceiptRoute } from './route'
 
 /** The signed-in company holding titles of the given kinds ("1" special, "2" plain). */
 function holding(kinds: string[]): void {
@@ -14,7 +15,7 @@ function holding(kinds: string[]): void {
 }
 
 function opened(args: Record<string, unknown> = { isedit: false, receipt: null }): CompanyAddReceiptLogic {
-  const logic = new CompanyAddReceiptLogic(args)
+  const logic = new CompanyAddReceiptLogic(CompanyAddReceiptRoute.parse(args))
   logic.onInit()
   return logic
 }

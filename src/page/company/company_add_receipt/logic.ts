@@ -1,5 +1,4 @@
 import { ComInfoInvModel } from '../../../model/com_info_inv_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import type { JsonMap } from '../../../tool/qp_type_converter'
@@ -7,6 +6,7 @@ import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestComInvAdd, requestComInvEdit } from '../../../tool/request/http_company'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { ownComInfo } from '../list_editor'
+import type { CompanyAddReceiptArgs } from './route'
 
 export const RECEIPT_FIELD_MAX = 50
 /** A company keeps at most this many titles of each kind. */
@@ -42,10 +42,10 @@ export class CompanyAddReceiptLogic extends QpEditLogic {
   readonly numFocus = new QPFocusNode()
   private readonly _given: ComInfoInvModel | null
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: CompanyAddReceiptArgs) {
     super()
-    this.isedit = args.isedit === true
-    this._given = args.receipt instanceof ComInfoInvModel ? args.receipt : null
+    this.isedit = args.isedit
+    this._given = args.receipt
   }
 
   override onInit(): void {

@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import s from '../list_editor.module.css'
 import { CompanyAddReceiptLogic, RECEIPT_FIELD_MAX } from './logic'
+import type { CompanyAddReceiptArgs } from './route'
 
 /** "添加企业开票信息" / "编辑企业开票信息": kind, title, tax number and the default mark. */
-export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({ tag, args }: PageProps) {
+export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
+  tag,
+  args,
+}: RoutePageProps<CompanyAddReceiptArgs>) {
   const logic = useEditLogic(() => new CompanyAddReceiptLogic(args), tag)
   return (
     <QPEditFrame

@@ -11,7 +11,9 @@ import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import { CompanyEditAdrLogic } from '../company_edit_adr/logic'
 import { CompanyEditLicenseLogic } from '../company_edit_license/logic'
 import { CompanyInfoLogic } from '../company_info/logic'
+import { CompanyInfoRoute } from '../company_info/route'
 import { CompanyEditBasicLogic, foundingYears } from './logic'
+import { CompanyEditBasicRoute } from './route'
 
 vi.mock('../../../view/base/qpdialog/select/select_view', () => ({ showSelectView: vi.fn() }))
 vi.mock('../../../tool/qp_ui_utils', () => ({ showDefaultDialog: vi.fn(), skimImages: vi.fn() }))
@@ -47,7 +49,7 @@ describe('the company basic data editor', () => {
   })
 
   it('a visitor opens no picker', async () => {
-    const logic = new CompanyEditBasicLogic({ info: new ComModel({}) })
+    const logic = new CompanyEditBasicLogic(CompanyEditBasicRoute.parse({ info: new ComModel({}) }))
     logic.onInit()
     logic.selComFinance()
     logic.gotoEditTime()
@@ -58,7 +60,7 @@ describe('the company basic data editor', () => {
   it('sends every whole pair with "请选择" as a stage, keeps the picks after a refusal, then writes the model', async () => {
     signInCompany(fx, '20006')
     const model = new ComModel({ companyId: '20006' })
-    const logic = new CompanyEditBasicLogic({ info: model, myself: true })
+    const logic = new CompanyEditBasicLogic(CompanyEditBasicRoute.parse({ info: model, myself: true }))
     logic.onInit()
     await logic.saveClick()
     expect(fx.asked.filter((p) => p.includes('updateCompany'))).toEqual([])
@@ -121,7 +123,7 @@ describe('the address list editor', () => {
 
   it('a company without addresses sees the default the data screen put into its list', () => {
     const company = signInCompany(fx, '20006')
-    const info = new CompanyInfoLogic({ info: company.toComModel(), myself: true })
+    const info = new CompanyInfoLogic(CompanyInfoRoute.parse({ info: company.toComModel(), myself: true }))
     info.onInit()
     const logic = new CompanyEditAdrLogic()
     logic.onInit()

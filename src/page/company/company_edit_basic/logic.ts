@@ -1,5 +1,4 @@
-import { ComModel } from '../../../model/com_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
+import type { ComModel } from '../../../model/com_model'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { formatTime, getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { showToast } from '../../../tool/qp_toast'
@@ -12,6 +11,7 @@ import {
   requestIndustryList,
 } from '../../../tool/request/http_other'
 import { type SelectItem, showSelectView } from '../../../view/base/qpdialog/select/select_view'
+import type { CompanyEditBasicArgs } from './route'
 
 export const FINANCE_STAGES = ['请选择', '未融资', '天使', 'A轮', 'B轮', 'C轮', 'D轮', 'D轮及以上', '不需要融资'].map(
   (title, i) => ({ id: String(i), title }),
@@ -51,10 +51,10 @@ export class CompanyEditBasicLogic extends QpEditLogic {
   establishTime = ''
   readonly currentYear = formatTime(getCurTimeStamp(), 'yyyy')
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: CompanyEditBasicArgs) {
     super()
-    this.model = args.info instanceof ComModel ? args.info : new ComModel({})
-    this.myself = args.myself === true
+    this.model = args.info
+    this.myself = args.myself
   }
 
   override onInit(): void {

@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { editRowBoxClass, QPEditRow } from '../../../view/base/qp_edit_row'
 import s from './company_edit_basic.module.css'
 import { CompanyEditBasicLogic } from './logic'
+import type { CompanyEditBasicArgs } from './route'
 
 /** "设置基本资料" of a company: five rows, each opening its picker for the company itself. */
-export const CompanyEditBasicPage = observer(function CompanyEditBasicPage({ tag, args }: PageProps) {
+export const CompanyEditBasicPage = observer(function CompanyEditBasicPage({
+  tag,
+  args,
+}: RoutePageProps<CompanyEditBasicArgs>) {
   const logic = useEditLogic(() => new CompanyEditBasicLogic(args), tag)
   return (
     <QPEditFrame

@@ -5,10 +5,11 @@ import { showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestComReleDel } from '../../../tool/request/http_company'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { CompanyAddComRoute } from '../company_add_com/route'
 import { ownComInfo, renewOwnList } from '../list_editor'
 
 export const RELATED_ENTRY: EntryKind<ComInfoReleModel> = {
-  editor: '/CompanyAddComPage',
+  editor: CompanyAddComRoute,
   entryKey: 'com',
   delKey: '',
   idOf: (e) => e.crId,

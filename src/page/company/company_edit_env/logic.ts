@@ -7,6 +7,7 @@ import { showToast } from '../../../tool/qp_toast'
 import { type JsonMap, toDouble, toStringSafe } from '../../../tool/qp_type_converter'
 import { requestComEnvEdit } from '../../../tool/request/http_company'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { CompanyAddEnvRoute } from '../company_add_env/route'
 import { photoChangeRefused } from '../company_env/logic'
 import { differsFrom, idsOf, movedRow, refill } from '../list_editor'
 
@@ -68,7 +69,7 @@ export class CompanyEditEnvLogic extends QpEditLogic {
       showToast('企业办公环境至多6张')
       return
     }
-    const result = await pushNamed('/CompanyAddEnvPage')
+    const result = await pushNamed(CompanyAddEnvRoute)
     if (this.closed || result === null || typeof result !== 'object' || Array.isArray(result)) return
     this.photos = [...this.photos, addedPhoto(result as JsonMap)]
     this.isChanged = true

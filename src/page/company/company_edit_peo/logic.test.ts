@@ -5,6 +5,7 @@ import { CompanyProfileState } from '../../../state/company_profile_state'
 import { UserType } from '../../../tool/qp_enum'
 import { showSelPeoView } from '../../../view/base/qpdialog/select/sel_peo_view'
 import { CompanyEditPeoLogic } from './logic'
+import { CompanyEditPeoRoute } from './route'
 
 vi.mock('../../../view/base/qpdialog/select/sel_peo_view', () => ({ showSelPeoView: vi.fn() }))
 const picker = vi.mocked(showSelPeoView)
@@ -15,7 +16,7 @@ function opened(type: string): CompanyEditPeoLogic {
   Get.put(new AuthState()).login('1', 'cred', UserType.com, '20001', '流明创意')
   const hr = JSON.stringify([person('7', '何予'), person('1', '林小满')])
   Get.put(new CompanyProfileState()).updateComInfo('[]', '[]', '[]', hr, '[]', '[]', '[]')
-  const logic = new CompanyEditPeoLogic({ type })
+  const logic = new CompanyEditPeoLogic(CompanyEditPeoRoute.parse({ type }))
   logic.onInit()
   return logic
 }

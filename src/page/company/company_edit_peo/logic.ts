@@ -1,14 +1,14 @@
 import { ComInfoEmModel } from '../../../model/com_info_em_model'
 import type { ComInfoModel } from '../../../model/com_info_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { type ContactKind, requestComContactEdit } from '../../../tool/request/http_company'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { showSelPeoView } from '../../../view/base/qpdialog/select/sel_peo_view'
+import { MenuStaffRoute } from '../../menu/menu_staff/route'
 import { differsFrom, idsOf, movedRow, ownComInfo, refill } from '../list_editor'
+import type { CompanyEditPeoArgs } from './route'
 
 /** One of the three lists of people a company shows. */
 interface ContactList {
@@ -50,9 +50,9 @@ export class CompanyEditPeoLogic extends QpEditLogic {
   savedIds: number[] = []
   isChanged = false
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: CompanyEditPeoArgs) {
     super()
-    this.type = toStringSafe(args.type)
+    this.type = args.type
   }
 
   get kind(): ContactList | null {
@@ -106,7 +106,7 @@ export class CompanyEditPeoLogic extends QpEditLogic {
   }
 
   _gotoSetEmployee(): void {
-    if (signedInAccount().isLoggedIn) void pushNamed('/MenuStaffPage')
+    if (signedInAccount().isLoggedIn) void pushNamed(MenuStaffRoute)
   }
 
   async saveClick(): Promise<void> {

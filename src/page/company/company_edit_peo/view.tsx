@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -7,9 +7,13 @@ import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../list_editor.module.css'
 import { ListAddRow, ListDragHandle, ListRowIcon } from '../list_editor_view'
 import { CompanyEditPeoLogic } from './logic'
+import type { CompanyEditPeoArgs } from './route'
 
 /** The editor of one list of people: picked from the core members, moved by a long press, saved at once. */
-export const CompanyEditPeoPage = observer(function CompanyEditPeoPage({ tag, args }: PageProps) {
+export const CompanyEditPeoPage = observer(function CompanyEditPeoPage({
+  tag,
+  args,
+}: RoutePageProps<CompanyEditPeoArgs>) {
   const logic = useEditLogic(() => new CompanyEditPeoLogic(args), tag)
   return (
     <QPEditFrame

@@ -5,10 +5,11 @@ import { showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestComInvDel } from '../../../tool/request/http_company'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { CompanyAddReceiptRoute } from '../company_add_receipt/route'
 import { ownComInfo, renewOwnList } from '../list_editor'
 
 export const RECEIPT_ENTRY: EntryKind<ComInfoInvModel> = {
-  editor: '/CompanyAddReceiptPage',
+  editor: CompanyAddReceiptRoute,
   entryKey: 'receipt',
   delKey: '',
   idOf: (e) => e.ciId,

@@ -1,14 +1,14 @@
-import { ComInfoEnvModel } from '../../../model/com_info_env_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
+import type { ComInfoEnvModel } from '../../../model/com_info_env_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { showToast } from '../../../tool/qp_toast'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { CompanyEditEnvRoute } from '../company_edit_env/route'
+import type { CompanyEnvArgs } from './route'
 
 /** The list stands below this offset: the bar shows no owner yet. */
 const TOP_OFFSET = 100
@@ -43,13 +43,13 @@ export class CompanyEnvLogic extends QpController {
   rows: CompanyEnvRow[]
   urls: string[]
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: CompanyEnvArgs) {
     super()
-    this.myself = args.myself === true
-    this.comid = toStringSafe(args.comid)
-    this.comlogo = toStringSafe(args.comlogo)
-    this.comname = toStringSafe(args.comname)
-    this.envs = Array.isArray(args.envs) ? args.envs.filter((e) => e instanceof ComInfoEnvModel) : []
+    this.myself = args.myself
+    this.comid = args.comid
+    this.comlogo = args.comlogo
+    this.comname = args.comname
+    this.envs = args.envs
     this.rows = rowsOf(this.envs)
     this.urls = this.envs.map((e) => e.imgUrl)
   }
@@ -76,7 +76,7 @@ export class CompanyEnvLogic extends QpController {
   /** Back from the editor the screen shows what the profile now holds, whatever it was opened with. */
   async gotoEditEnv(): Promise<void> {
     if (!this.myself || photoChangeRefused()) return
-    await pushNamed('/CompanyEditEnvPage')
+    await pushNamed(CompanyEditEnvRoute)
     if (this.closed) return
     const photos = Get.maybe(CompanyProfileState)?.comInfo?.photo ?? []
     this.rows = rowsOf(photos)

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { fixedBarIconClass, QPBarInfo, QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -9,9 +9,10 @@ import { VHeadDetailComponent } from '../../../view/custom/head/v_head_detail'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../list_editor.module.css'
 import { CompanyEnvLogic, type CompanyEnvRow } from './logic'
+import type { CompanyEnvArgs } from './route'
 
 /** "办公环境": the company's photos as cards under its name; the owner's "管理" opens the editor. */
-export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: PageProps) {
+export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: RoutePageProps<CompanyEnvArgs>) {
   const logic = useController(() => new CompanyEnvLogic(args), tag)
   const row = (r: CompanyEnvRow, i: number) => {
     if (r === 'head')

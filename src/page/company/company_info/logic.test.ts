@@ -11,6 +11,7 @@ import { CompanyProfileState } from '../../../state/company_profile_state'
 import { requestCompanyInfo } from '../../../tool/request/http_profile'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { CompanyInfoLogic, comInfoRows } from './logic'
+import { CompanyInfoRoute } from './route'
 
 vi.mock('../../../tool/route/page_nav', () => ({ pushNamed: vi.fn(() => Promise.resolve()), openUserPage: vi.fn() }))
 
@@ -81,7 +82,7 @@ describe('the company data rows', () => {
 
   it('a visitor sees only what is filled in, no invoices, and every basic value that is set', async () => {
     const model = foundRecord(await requestCompanyInfo('20001'))
-    const logic = new CompanyInfoLogic({ info: model })
+    const logic = new CompanyInfoLogic(CompanyInfoRoute.parse({ info: model }))
     logic.onInit()
     expect(named(logic.rows)).toEqual([
       'head',
@@ -112,7 +113,9 @@ describe('the company data rows', () => {
   })
 
   it('the owner reads six "未填写" rows, and the placeholder phone dials nothing', () => {
-    const logic = new CompanyInfoLogic({ info: signInCompany(fx, '20006').toComModel(), myself: true })
+    const logic = new CompanyInfoLogic(
+      CompanyInfoRoute.parse({ info: signInCompany(fx, '20006').toComModel(), myself: true }),
+    )
     logic.onInit()
     expect(logic.basicRows.map(([, v]) => v)).toEqual(Array(6).fill('未填写'))
     logic.phoneTap()
@@ -142,12 +145,13 @@ describe('the company data rows', () => {
     ['企业办公地址', '/CompanyEditAdrPage', undefined],
   ] as const)('the head %s opens %s', (title, route, args) => {
     logic20006().sectionTap(title)
-    expect(vi.mocked(pushNamed).mock.calls).toEqual([args ? [route, args] : [route]])
+    const named = vi.mocked(pushNamed).mock.calls.map(([r, ...rest]) => [r.name, ...rest])
+    expect(named).toEqual([args ? [route, args] : [route]])
   })
 
   it('a visitor taps heads and the name in vain', async () => {
     const model = foundRecord(await requestCompanyInfo('20001'))
-    const logic = new CompanyInfoLogic({ info: model })
+    const logic = new CompanyInfoLogic(CompanyInfoRoute.parse({ info: model }))
     logic.onInit()
     logic.sectionTap('基本信息')
     logic.gotoEditName()
@@ -156,7 +160,9 @@ describe('the company data rows', () => {
 })
 
 function logic20006(): CompanyInfoLogic {
-  const logic = new CompanyInfoLogic({ info: signInCompany(fx, '20006').toComModel(), myself: true })
+  const logic = new CompanyInfoLogic(
+    CompanyInfoRoute.parse({ info: signInCompany(fx, '20006').toComModel(), myself: true }),
+  )
   logic.onInit()
   return logic
 }

@@ -2,8 +2,7 @@ import { ComInfoAdrModel } from '../../../model/com_info_adr_model'
 import type { ComInfoEmModel } from '../../../model/com_info_em_model'
 import type { ComInfoInvModel } from '../../../model/com_info_inv_model'
 import type { ComInfoReleModel } from '../../../model/com_info_rele_model'
-import { ComModel } from '../../../model/com_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
+import type { ComModel } from '../../../model/com_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { CompanyProfileState } from '../../../state/company_profile_state'
@@ -12,6 +11,16 @@ import { showToast } from '../../../tool/qp_toast'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { openUserPage, pushNamed } from '../../../tool/route/page_nav'
 import { dialCompanyPhone } from '../../../view/company/v_com_head_state'
+import { CompanyEditAdrRoute } from '../company_edit_adr/route'
+import { CompanyEditBasicRoute } from '../company_edit_basic/route'
+import { CompanyEditComRoute } from '../company_edit_com/route'
+import { CompanyEditIntroRoute } from '../company_edit_intro/route'
+import { CompanyEditLicenseRoute } from '../company_edit_license/route'
+import { CompanyEditLogoRoute } from '../company_edit_logo/route'
+import { CompanyEditNameRoute } from '../company_edit_name/route'
+import { CompanyEditPeoRoute } from '../company_edit_peo/route'
+import { CompanyEditReceiptRoute } from '../company_edit_receipt/route'
+import type { CompanyInfoArgs } from './route'
 
 export type ComInfoSection =
   | '企业介绍'
@@ -116,10 +125,10 @@ export class CompanyInfoLogic extends QpController {
   ipoPhaseName = ''
   rows: ComInfoRow[] = []
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: CompanyInfoArgs) {
     super()
-    this.info = args.info instanceof ComModel ? args.info : new ComModel({})
-    this.myself = args.myself === true
+    this.info = args.info
+    this.myself = args.myself
   }
 
   private get _profile(): CompanyProfileState | null {
@@ -177,7 +186,7 @@ export class CompanyInfoLogic extends QpController {
       void skimImages([this.logo])
       return
     }
-    void pushNamed('/CompanyEditLogoPage')?.then(() => {
+    void pushNamed(CompanyEditLogoRoute)?.then(() => {
       if (this.closed) return
       this.logo = this._profile?.logo ?? this.logo
       this.info.logo = this.logo
@@ -188,7 +197,7 @@ export class CompanyInfoLogic extends QpController {
     if (!this.myself) return
     const limit = this._profile?.limitModel
     if (this._limited(limit?.canEditName, limit?.nameHint)) return
-    void pushNamed('/CompanyEditNamePage')?.then(() => {
+    void pushNamed(CompanyEditNameRoute)?.then(() => {
       if (this.closed) return
       this.name = this._profile?.companyName ?? this.name
       this.info.companyName = this.name
@@ -199,7 +208,7 @@ export class CompanyInfoLogic extends QpController {
     const limit = this._profile?.limitModel
     if (this._limited(limit?.canEditIntro, limit?.introHint)) return
     this._reload(
-      pushNamed('/CompanyEditIntroPage')?.then(() => {
+      pushNamed(CompanyEditIntroRoute)?.then(() => {
         this.info.companyIntro = this._profile?.companyIntro ?? this.info.companyIntro
       }) ?? null,
     )
@@ -209,7 +218,7 @@ export class CompanyInfoLogic extends QpController {
     if (!this.myself) return
     const limit = this._profile?.limitModel
     if (this._limited(limit?.canEditLicense, limit?.licenseHint)) return
-    this._reload(pushNamed('/CompanyEditLicensePage'))
+    this._reload(pushNamed(CompanyEditLicenseRoute))
   }
 
   /** A section head: only the owner's heads open their editors. */
@@ -217,14 +226,14 @@ export class CompanyInfoLogic extends QpController {
     if (!this.myself) return
     const open: Record<ComInfoSection, () => void> = {
       企业介绍: () => this.gotoEditIntro(),
-      基本信息: () => this._reload(pushNamed('/CompanyEditBasicPage', { info: this.info, myself: this.myself })),
-      关联的企业: () => this._reload(pushNamed('/CompanyEditComPage')),
-      核心成员: () => this._reload(pushNamed('/CompanyEditPeoPage', { type: '3' })),
-      首页展示核心成员: () => this._reload(pushNamed('/CompanyEditPeoPage', { type: '3' })),
-      招聘联系人: () => this._reload(pushNamed('/CompanyEditPeoPage', { type: '1' })),
-      合作联系人: () => this._reload(pushNamed('/CompanyEditPeoPage', { type: '2' })),
-      企业办公地址: () => this._reload(pushNamed('/CompanyEditAdrPage')),
-      企业开票信息: () => this._reload(pushNamed('/CompanyEditReceiptPage')),
+      基本信息: () => this._reload(pushNamed(CompanyEditBasicRoute, { info: this.info, myself: this.myself })),
+      关联的企业: () => this._reload(pushNamed(CompanyEditComRoute)),
+      核心成员: () => this._reload(pushNamed(CompanyEditPeoRoute, { type: '3' })),
+      首页展示核心成员: () => this._reload(pushNamed(CompanyEditPeoRoute, { type: '3' })),
+      招聘联系人: () => this._reload(pushNamed(CompanyEditPeoRoute, { type: '1' })),
+      合作联系人: () => this._reload(pushNamed(CompanyEditPeoRoute, { type: '2' })),
+      企业办公地址: () => this._reload(pushNamed(CompanyEditAdrRoute)),
+      企业开票信息: () => this._reload(pushNamed(CompanyEditReceiptRoute)),
     }
     open[title]()
   }

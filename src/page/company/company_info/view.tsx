@@ -2,7 +2,6 @@ import { Observer, observer } from 'mobx-react-lite'
 import { ComInfoAdrModel } from '../../../model/com_info_adr_model'
 import { ComInfoInvModel } from '../../../model/com_info_inv_model'
 import { ComInfoReleModel } from '../../../model/com_info_rele_model'
-import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
@@ -16,8 +15,10 @@ import { NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import '../../../view/people/peo_assets'
 import '../../account/account_info/info_assets'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import s from './company_info.module.css'
 import { COM_INFO_SECTIONS, type ComInfoRow, type ComInfoSection, CompanyInfoLogic } from './logic'
+import type { CompanyInfoArgs } from './route'
 
 const SECTIONS = new Set<string>(COM_INFO_SECTIONS)
 
@@ -165,7 +166,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
 }
 
 /** "设置资料" / "企业资料": a company's data by sections. */
-export const CompanyInfoPage = observer(function CompanyInfoPage({ tag, args }: PageProps) {
+export const CompanyInfoPage = observer(function CompanyInfoPage({ tag, args }: RoutePageProps<CompanyInfoArgs>) {
   const logic = useController(() => new CompanyInfoLogic(args), tag)
   const rows = logic.rows
   return (

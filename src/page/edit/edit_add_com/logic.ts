@@ -1,8 +1,9 @@
 import type { ComModel } from '../../../model/com_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { requestSearchAddCom } from '../../../tool/request/http_list'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { EditAddComNewRoute } from '../edit_add_com_new/route'
 import { EditSearchLogic } from '../edit_search'
+import type { EditAddComArgs } from './route'
 
 /**
  * The company picker, 20 companies a page. With `showAddRow` the list begins with "没找到？"
@@ -14,9 +15,9 @@ export class EditAddComLogic extends EditSearchLogic<ComModel> {
 
   private readonly _showAddRow: boolean
 
-  constructor(args: RouteArgs = {}) {
-    super(args, { endless: true })
-    this._showAddRow = args.showAddRow === true
+  constructor(args: EditAddComArgs) {
+    super({ endless: true })
+    this._showAddRow = args.showAddRow
   }
 
   protected override get showAddRow(): boolean {
@@ -33,7 +34,7 @@ export class EditAddComLogic extends EditSearchLogic<ComModel> {
 
   async gotoAddNewCom(): Promise<void> {
     this.searchFocus.unfocus()
-    const name = await pushNamed<string>('/EditAddComNewPage')
+    const name = await pushNamed(EditAddComNewRoute)
     if (name !== undefined && name !== null) this.closeWith(name)
   }
 }

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
 import { VSearchComComponent } from '../../../view/search/v_search_com'
 import ed from '../edit.module.css'
 import { EditSearchFrame } from '../edit_search_view'
 import { EditAddComLogic } from './logic'
+import type { EditAddComArgs } from './route'
 
 /** The company picker: companies by name, and with the add row a name the search did not find. */
-export const EditAddComPage = observer(function EditAddComPage({ tag, args }: PageProps) {
+export const EditAddComPage = observer(function EditAddComPage({ tag, args }: RoutePageProps<EditAddComArgs>) {
   const logic = useEditLogic(() => new EditAddComLogic(args), tag)
   return (
     <EditSearchFrame

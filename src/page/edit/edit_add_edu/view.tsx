@@ -7,8 +7,8 @@ import { EditSearchFrame } from '../edit_search_view'
 import { EditAddEduLogic } from './logic'
 
 /** The school picker: the schools of one keyword; a tap closes with the school. */
-export const EditAddEduPage = observer(function EditAddEduPage({ tag, args }: PageProps) {
-  const logic = useEditLogic(() => new EditAddEduLogic(args), tag)
+export const EditAddEduPage = observer(function EditAddEduPage({ tag }: PageProps) {
+  const logic = useEditLogic(() => new EditAddEduLogic(), tag)
   return (
     <EditSearchFrame
       logic={logic}

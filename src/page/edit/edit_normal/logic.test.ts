@@ -6,12 +6,13 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { EditNormalLogic } from './logic'
+import { EditNormalRoute } from './route'
 
 const client = withFixtureClient()
 let fx: FixtureClient
 
 function editor(args: Record<string, unknown>): { logic: EditNormalLogic; closed: unknown[] } {
-  const logic = new EditNormalLogic(args)
+  const logic = new EditNormalLogic(EditNormalRoute.parse(args))
   const closed: unknown[] = []
   logic.bindCloser((r) => closed.push(r ?? 'none'))
   logic.onInit()

@@ -1,13 +1,8 @@
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { showToast } from '../../../tool/qp_toast'
-import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { requestUpdateBasicInfo } from '../../../tool/request/http_account'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { ReviewedEditLogic } from '../../people/reviewed_edit'
-
-/** The two lines this editor edits: the nickname on the server, a WeChat id for the opener. */
-export const EDIT_NICKNAME = 0
-export const EDIT_WECHAT = 1
+import { EDIT_NICKNAME, EDIT_WECHAT, type EditNormalArgs } from './route'
 
 export const NICKNAME_MIN = 2
 export const NICKNAME_MAX = 16
@@ -26,10 +21,10 @@ export class EditNormalLogic extends ReviewedEditLogic {
   readonly textController = new QPTextController()
   readonly textFocus = new QPFocusNode()
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: EditNormalArgs) {
     super()
-    this.type = args.type === undefined ? EDIT_NICKNAME : toInt(args.type)
-    this.reference = args.content === undefined ? '' : toStringSafe(args.content)
+    this.type = args.type
+    this.reference = args.content
     this.title = TITLES[this.type] ?? ''
   }
 

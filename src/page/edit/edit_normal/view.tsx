@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { EditNormalLogic, FIELD_MAX } from './logic'
+import type { EditNormalArgs } from './route'
 
 /** One line of the own profile: the nickname, or a WeChat id handed back to the opener. */
-export const EditNormalPage = observer(function EditNormalPage({ tag, args }: PageProps) {
+export const EditNormalPage = observer(function EditNormalPage({ tag, args }: RoutePageProps<EditNormalArgs>) {
   const logic = useEditLogic(() => new EditNormalLogic(args), tag)
   return (
     <QPEditFrame

@@ -6,13 +6,14 @@ import { Get } from '../../../platform/state/get'
 import { registerPages } from '../../../tool/route/page_registry'
 import { openPage } from '../../../tool/route/route'
 import { JobComDetailLogic } from './logic'
+import { JobComDetailRoute } from './route'
 
 const client = withFixtureClient()
 let fx: FixtureClient
 let logic: JobComDetailLogic
 
 async function start(args?: RouteArgs): Promise<JobComDetailLogic> {
-  logic = Get.put(new JobComDetailLogic(args), 'com')
+  logic = Get.put(new JobComDetailLogic(JobComDetailRoute.parse(args ?? {})), 'com')
   logic.onReady()
   await vi.waitFor(() => expect(fx.asked.some((p) => p.startsWith('/api/getCompanyJobs/'))).toBe(true))
   return logic
@@ -65,7 +66,7 @@ describe('JobComDetailLogic', () => {
     const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined)
     const name = '%E6%9F%90%E5%85%AC%E5%8F%B8%2541'
     const [, args] = await openPage(`florimet://job/hot/detail?comId=10000001&name=${name}`, { isBackVc: true })
-    logic = Get.put(new JobComDetailLogic(args), 'com')
+    logic = Get.put(new JobComDetailLogic(JobComDetailRoute.parse(args ?? {})), 'com')
     expect(logic.name).toBe('某公司%41')
     logic.gotoComJobs()
     expect(push.mock.calls[0][1]).toMatchObject({ uid: '10000001', name })
@@ -78,7 +79,10 @@ describe('JobComDetailLogic', () => {
       pushed.push([def.name, args])
       return undefined
     })
-    logic = Get.put(new JobComDetailLogic({ comid: '10000001', name: '某公司', avatar: 'https://l' }), 'com')
+    logic = Get.put(
+      new JobComDetailLogic(JobComDetailRoute.parse({ comid: '10000001', name: '某公司', avatar: 'https://l' })),
+      'com',
+    )
     logic.gotoUser(logic.comid)
     logic.gotoWebDetail('9101')
     logic.gotoComJobs()

@@ -1,12 +1,11 @@
 import { shownJobCount } from '../../../model/job_com_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { ConType } from '../../../tool/qp_enum'
-import { decodeLinkText } from '../../../tool/qp_string_utils'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { requestComJobList } from '../../../tool/request/http_job'
 import { openCompanyJobs, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+import { CompanyRoute } from '../../user/company/route'
+import type { JobComDetailArgs } from './route'
 
 /** Jobs asked for the card; it shows the shown share of them. */
 const JOBS_ASKED = 12
@@ -21,16 +20,15 @@ export class JobComDetailLogic extends QpController {
   banner = ''
   rows: ListViewModel[] = []
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: JobComDetailArgs) {
     super()
   }
 
   override onInit(): void {
-    // A link hands the name over percent-encoded; the app's own openers hand it plain.
-    this.name = decodeLinkText(toStringSafe(this.args.name))
-    this.comid = toStringSafe(this.args.comid)
-    this.avatar = toStringSafe(this.args.avatar)
-    this.banner = toStringSafe(this.args.banner)
+    this.name = this.args.name
+    this.comid = this.args.comid
+    this.avatar = this.args.avatar
+    this.banner = this.args.banner
   }
 
   override onReady(): void {
@@ -46,7 +44,7 @@ export class JobComDetailLogic extends QpController {
 
   /** The company page, without asking the id for its kind. */
   gotoUser(uid: string): void {
-    void pushNamed('/CompanyPage', { uid })
+    void pushNamed(CompanyRoute, { uid })
   }
 
   gotoWebDetail(conid: string): void {
@@ -55,6 +53,6 @@ export class JobComDetailLogic extends QpController {
 
   gotoComJobs(): void {
     // The jobs list decodes the name itself, so it gets the name as it was handed over.
-    openCompanyJobs(this.comid, this.avatar, toStringSafe(this.args.name))
+    openCompanyJobs(this.comid, this.avatar, this.args.givenName)
   }
 }

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { LINK } from '../../../view/custom/v_card_parts'
 import { VJobComCard } from '../../../view/job/v_job_detail'
 import s from '../job.module.css'
 import { JobComDetailLogic } from './logic'
+import type { JobComDetailArgs } from './route'
 
 const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
   return (
@@ -30,7 +31,7 @@ const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
 })
 
 /** One hiring company's card with its jobs, and a way to its page. */
-export function JobComDetailPage({ tag, args }: PageProps) {
+export function JobComDetailPage({ tag, args }: RoutePageProps<JobComDetailArgs>) {
   const logic = useController(() => new JobComDetailLogic(args), tag)
   return (
     <div className={s.page}>

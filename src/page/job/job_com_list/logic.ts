@@ -5,6 +5,7 @@ import { ConType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestHotJobComList } from '../../../tool/request/http_job'
 import { openCompanyJobs, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+import { CompanyRoute } from '../../user/company/route'
 
 /** One row: the section title ("head") or a company. */
 export type JobComRow = 'head' | JobComModel
@@ -37,7 +38,7 @@ export class JobComListLogic extends QpController {
 
   /** A company's card head: its page, whatever its id would tell elsewhere. */
   gotoUser(uid: string): void {
-    void pushNamed('/CompanyPage', { uid })
+    void pushNamed(CompanyRoute, { uid })
   }
 
   gotoWebDetail(conid: string): void {

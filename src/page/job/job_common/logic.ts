@@ -18,6 +18,8 @@ import { requestJobKwList, requestJobSalaryList } from '../../../tool/request/ht
 import { openJobCompany, openUserPage, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { QPListLoader, type QPListRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { HomeChannelLogic } from '../../main/home/home_channel'
+import { SearchRoute } from '../../search/search/route'
+import { JobComListRoute } from '../job_com_list/route'
 
 /** One row of the channel: the company strip ("com"), the filter bar ("tab") or a job. */
 export type JobRow = 'com' | 'tab' | ListViewModel
@@ -178,7 +180,7 @@ export class JobCommonLogic extends HomeChannelLogic {
   }
 
   gotoComList(): void {
-    void pushNamed('/JobComListPage', {})
+    void pushNamed(JobComListRoute, {})
   }
 
   /**
@@ -187,6 +189,6 @@ export class JobCommonLogic extends HomeChannelLogic {
    */
   selectTab(row: number, entry: JobTabEntry): void {
     const kw = row === 0 && entry.title !== JOB_KW_FIRST.title ? (entry.title ?? '') : ''
-    void pushNamed('/SearchPage', { kw, type: 'jobs' })
+    void pushNamed(SearchRoute, { kw, type: 'jobs' })
   }
 }

@@ -21,6 +21,9 @@ import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { showCollectCreateView } from '../../../view/base/qpdialog/collect_create_view'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
 import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { CollectDirRoute } from '../../collect/collect_dir/route'
+import { CollectDirRecomRoute } from '../../collect/collect_dir_recom/route'
+import { CollectLostRoute } from '../../collect/collect_lost/route'
 import { FolderRows } from '../../collect/folder_rows'
 import { MainLogic } from '../logic'
 
@@ -156,15 +159,15 @@ export class CollectLogic extends QpController {
   }
 
   gotoColDir(gid: string): void {
-    void pushNamed('/CollectDirPage', { gid })
+    void pushNamed(CollectDirRoute, { gid })
   }
 
   gotoRecomColDir(): void {
-    void pushNamed('/CollectDirRecomPage')
+    void pushNamed(CollectDirRecomRoute)
   }
 
   gotoCollectDefaultPage(): void {
-    void pushNamed('/CollectLostPage')
+    void pushNamed(CollectLostRoute)
   }
 
   showFollowMenu(folder: GroupFavModel): void {

@@ -15,11 +15,13 @@ import { openFlorimetService } from '../../../tool/route/route'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { loadLoginUser } from '../../../tool/user_helper'
 import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
-import { menuToolPage } from '../../../view/base/qpdialog/menu_tool_view_state'
+import { menuToolWebAddress } from '../../../view/base/qpdialog/menu_tool_view_state'
+import { MenuFansRoute } from '../../menu/menu_fans/route'
+import { ScanRoute } from '../../scan/route'
 import { ComPageLogic } from '../../user/company/company_page_logic'
 import { type ComRow, loadCompanyContent } from '../../user/company/company_rows'
 import { MainLogic } from '../logic'
-import { PLAIN_ENTRIES, settingsChangedAccount, showOwnRemindMenu } from '../own_tab'
+import { openMenuPage, PLAIN_ENTRIES, settingsChangedAccount, showOwnRemindMenu } from '../own_tab'
 import { ComState } from './state'
 
 const PARTNER_LIMIT = 20
@@ -160,7 +162,7 @@ export class ComLogic extends ComPageLogic {
   }
 
   gotoScan(): void {
-    void pushNamed('/ScanPage')
+    void pushNamed(ScanRoute)
   }
 
   /** The head's name and logo: the company data once signed in, else the sign-in. */
@@ -194,19 +196,18 @@ export class ComLogic extends ComPageLogic {
 
   _onMenu(type: MenuType, close: () => void): void {
     if (COMPANY_ENTRIES.has(type)) {
-      void pushNamed(menuToolPage(type).name)
+      openMenuPage(type)
       return
     }
     const info = this.state.info
     switch (type) {
       case MenuType.ad:
       case MenuType.order: {
-        const { args } = menuToolPage(type)
-        openWebH5(String(args.url), { hideBar: true })
+        openWebH5(menuToolWebAddress(type), { hideBar: true })
         return
       }
       case MenuType.fans:
-        void pushNamed('/MenuFansPage', { uid: info.companyId, count: info.friendsCount })
+        void pushNamed(MenuFansRoute, { uid: info.companyId, count: info.friendsCount })
         return
       case MenuType.set:
         close()

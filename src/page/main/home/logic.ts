@@ -4,7 +4,13 @@ import { apiRoot } from '../../../tool/env_config'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPToolBus, RefreshArtInfo, RefreshQindexInfo } from '../../../tool/qp_tool_bus'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import type { AnyRoute } from '../../../tool/route/page_route'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
+import { JobCommonRoute } from '../../job/job_common/route'
+import { QindexCommonRoute } from '../../qindex/qindex_common/route'
+import { SearchRoute } from '../../search/search/route'
+import { ArtRoute } from './art/route'
+import { ProRoute } from './pro/route'
 import { RecomLogic } from './recom/logic'
 
 /** What the home page asks of a channel's controller. */
@@ -15,8 +21,8 @@ interface ChannelController extends QpController {
 /** One channel of the home page: its title, its page and the tag of the page and its controller. */
 export interface HomeChannel {
   title: string
-  /** "recom" and "kt" are built here; the others are pages found by route name. */
-  page: 'recom' | 'kt' | '/ArtPage' | '/ProPage' | '/JobCommonPage' | '/QindexCommonPage'
+  /** "recom" and "kt" are built here; the others are pages found by their routes. */
+  page: 'recom' | 'kt' | AnyRoute
   tag: string
   /** The controller the page registers under `tag`, for the scroll-to-top request. */
   controller: string | null
@@ -53,10 +59,10 @@ export class HomeLogic extends QpController {
     HomeLogic.jobTag = uniqueStr()
     this.tabViews = [
       { title: '推荐', page: 'recom', tag: HomeLogic.recomTag, controller: RecomLogic.qpName },
-      { title: '文章', page: '/ArtPage', tag: HomeLogic.artTag, controller: 'ArtLogic' },
-      { title: '项目', page: '/ProPage', tag: HomeLogic.proTag, controller: 'ProLogic' },
-      { title: '招聘', page: '/JobCommonPage', tag: HomeLogic.jobTag, controller: 'JobCommonLogic' },
-      { title: '指数', page: '/QindexCommonPage', tag: uniqueStr(), controller: null },
+      { title: '文章', page: ArtRoute, tag: HomeLogic.artTag, controller: 'ArtLogic' },
+      { title: '项目', page: ProRoute, tag: HomeLogic.proTag, controller: 'ProLogic' },
+      { title: '招聘', page: JobCommonRoute, tag: HomeLogic.jobTag, controller: 'JobCommonLogic' },
+      { title: '指数', page: QindexCommonRoute, tag: uniqueStr(), controller: null },
       { title: '课堂', page: 'kt', tag: uniqueStr(), controller: null },
     ]
     this.tabs = this.tabViews.map((c) => c.title)
@@ -105,7 +111,7 @@ export class HomeLogic extends QpController {
   }
 
   gotoSearch(): void {
-    void pushNamed('/SearchPage', { kw: '', type: '' })
+    void pushNamed(SearchRoute, { kw: '', type: '' })
   }
 
   gotoH5Web(url: string): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { type RefObject, useEffect, useRef, useState } from 'react'
 import { lazyView } from '../../../platform/nav/lazy_view'
-import { definePage, type PageProps } from '../../../platform/nav/nav'
+import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { findPage } from '../../../tool/route/page_registry'
@@ -112,5 +112,3 @@ export const HomePage = observer(function HomePage({ tag }: PageProps) {
     </div>
   )
 })
-
-export const HomeRoute = definePage('/HomePage', HomePage)

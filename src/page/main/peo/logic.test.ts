@@ -136,7 +136,10 @@ describe('PeoLogic', () => {
     await logic._loadOtherInfo(false)
     const push = vi.spyOn(pageNav, 'pushNamed').mockReturnValue(null)
     logic.gotoAllPro()
-    expect(push).toHaveBeenCalledWith('/AllProPage', expect.objectContaining({ ccount: 1, qpcount: 3, wcount: 2 }))
+    expect(push).toHaveBeenCalledWith(
+      expect.objectContaining({ name: '/AllProPage' }),
+      expect.objectContaining({ ccount: 1, qpcount: 3, wcount: 2 }),
+    )
   })
 
   it('reads the unread total and redraws only when it changed; nothing once closed', () => {
@@ -193,7 +196,10 @@ describe('PeoLogic', () => {
       const close = vi.fn()
       logic._onMenu(type, close)
       if (page === null) expect(push).not.toHaveBeenCalled()
-      else expect(push.mock.calls[0]?.slice(0, args === undefined ? 1 : 2)).toEqual(args ? [page, args] : [page])
+      else {
+        const [route, given] = push.mock.calls[0] ?? []
+        expect(args === undefined ? [route?.name] : [route?.name, given]).toEqual(args ? [page, args] : [page])
+      }
       expect(close).toHaveBeenCalledTimes(closes ? 1 : 0)
     })
 
@@ -219,7 +225,10 @@ describe('PeoLogic', () => {
       let back = () => {}
       push.mockReturnValue(new Promise<undefined>((done) => (back = () => done(undefined))))
       logic.gotoPeoInfo()
-      expect(push).toHaveBeenCalledWith('/PeopleInfoPage', { info: logic.peoState.info, myself: true })
+      expect(push).toHaveBeenCalledWith(expect.objectContaining({ name: '/PeopleInfoPage' }), {
+        info: logic.peoState.info,
+        myself: true,
+      })
       fx.asked.length = 0
       back()
       await vi.waitFor(() => expect(fx.asked.some((a) => a.includes('getLoginUser'))).toBe(true))

@@ -18,10 +18,23 @@ import { openFlorimetService } from '../../../tool/route/route'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { loadLoginUser } from '../../../tool/user_helper'
 import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
-import { menuToolPage } from '../../../view/base/qpdialog/menu_tool_view_state'
 import { type PeoListRow, peoSectionRows } from '../../../view/people/peo_rows'
+import { AllArtRoute } from '../../all/all_art/route'
+import { AllColRoute } from '../../all/all_col/route'
+import { AllMentionRoute } from '../../all/all_mention/route'
+import { AllPartnerRoute } from '../../all/all_partner/route'
+import { AllProRoute } from '../../all/all_pro/route'
+import { AllSquareRoute } from '../../all/all_square/route'
+import { AllStateRoute } from '../../all/all_state/route'
+import { CollectDirRoute } from '../../collect/collect_dir/route'
+import { MenuBannerRoute } from '../../menu/menu_banner/route'
+import { MenuFansRoute } from '../../menu/menu_fans/route'
+import { MenuFollowRoute } from '../../menu/menu_follow/route'
+import { PeopleInfoRoute } from '../../people/people_info/route'
+import { ScanRoute } from '../../scan/route'
+import { SquareDetailRoute } from '../../square/square_detail/route'
 import { MainLogic } from '../logic'
-import { PLAIN_ENTRIES, settingsChangedAccount, showOwnRemindMenu } from '../own_tab'
+import { openMenuPage, PLAIN_ENTRIES, settingsChangedAccount, showOwnRemindMenu } from '../own_tab'
 import { PeoState } from './state'
 
 export type PeoRow = PeoListRow
@@ -156,20 +169,20 @@ export class PeoLogic extends QpController {
 
   gotoPeoInfo(): void {
     if (!this._loaded()) return
-    const back = pushNamed('/PeopleInfoPage', { info: this.peoState.info, myself: true })
+    const back = pushNamed(PeopleInfoRoute, { info: this.peoState.info, myself: true })
     void back?.then(() => this._loadOtherInfo(false))
   }
 
   gotoAllPartner(): void {
     if (!this._loaded()) return
     const s = this.peoState
-    void pushNamed('/AllPartnerPage', { ctype: '0', uid: s.uid, avatar: s.avatar, name: s.name, limit: 0 })
+    void pushNamed(AllPartnerRoute, { ctype: '0', uid: s.uid, avatar: s.avatar, name: s.name, limit: 0 })
   }
 
   gotoAllArt(): void {
     if (!this._loaded()) return
     const { info, desc } = this.peoState
-    void pushNamed('/AllArtPage', {
+    void pushNamed(AllArtRoute, {
       ...this._owner,
       desc,
       myself: true,
@@ -181,7 +194,7 @@ export class PeoLogic extends QpController {
   gotoAllPro(): void {
     if (!this._loaded()) return
     const { info, desc } = this.peoState
-    void pushNamed('/AllProPage', {
+    void pushNamed(AllProRoute, {
       ...this._owner,
       desc,
       myself: true,
@@ -195,32 +208,32 @@ export class PeoLogic extends QpController {
 
   gotoFavorite(): void {
     if (!this._loaded()) return
-    void pushNamed('/AllColPage', { ...this._owner, gender: this.peoState.info.gender, myself: true })
+    void pushNamed(AllColRoute, { ...this._owner, gender: this.peoState.info.gender, myself: true })
   }
 
   gotoAllState(): void {
     if (!this._loaded()) return
-    void pushNamed('/AllStatePage', { ...this._owner, limit: 0 })
+    void pushNamed(AllStateRoute, { ...this._owner, limit: 0 })
   }
 
   gotoAllMoment(): void {
     if (!this._loaded()) return
-    void pushNamed('/AllSquarePage', { ...this._owner, desc: this.peoState.desc, myself: true, limit: 0 })
+    void pushNamed(AllSquareRoute, { ...this._owner, desc: this.peoState.desc, myself: true, limit: 0 })
   }
 
   gotoFollow(): void {
     if (!this._loaded()) return
-    void pushNamed('/MenuFollowPage', { ispeo: 1, showcom: true, uid: this.peoState.info.uId, myself: true })
+    void pushNamed(MenuFollowRoute, { ispeo: 1, showcom: true, uid: this.peoState.info.uId, myself: true })
   }
 
   gotoColDir(gid: string): void {
     if (!this._loaded()) return
-    void pushNamed('/CollectDirPage', { gid })
+    void pushNamed(CollectDirRoute, { gid })
   }
 
   gotoMention(): void {
     const s = this.peoState
-    void pushNamed('/AllMentionPage', { uid: s.uid, name: s.name, avatar: s.avatar, desc: s.desc })
+    void pushNamed(AllMentionRoute, { uid: s.uid, name: s.name, avatar: s.avatar, desc: s.desc })
   }
 
   gotoWebDetail(type: ConType, conid: string): void {
@@ -228,7 +241,7 @@ export class PeoLogic extends QpController {
   }
 
   gotoSquareDetail(conid: string): void {
-    void pushNamed('/SquareDetailPage', { conid })
+    void pushNamed(SquareDetailRoute, { conid })
   }
 
   /** An activity card's content: moments open in the square, the rest in the detail page. */
@@ -246,7 +259,7 @@ export class PeoLogic extends QpController {
   }
 
   gotoScan(): void {
-    void pushNamed('/ScanPage')
+    void pushNamed(ScanRoute)
   }
 
   // --- The app bar: drawer, reminders, settings, sign-in, share.
@@ -268,7 +281,7 @@ export class PeoLogic extends QpController {
 
   _onMenu(type: MenuType, close: () => void): void {
     if (PLAIN_ENTRIES.has(type)) {
-      void pushNamed(menuToolPage(type).name)
+      openMenuPage(type)
       return
     }
     const info = this.peoState.info
@@ -277,10 +290,10 @@ export class PeoLogic extends QpController {
         this.gotoFollow()
         return
       case MenuType.fans:
-        void pushNamed('/MenuFansPage', { uid: info.uId, count: info.friendsCount })
+        void pushNamed(MenuFansRoute, { uid: info.uId, count: info.friendsCount })
         return
       case MenuType.banner:
-        void pushNamed('/MenuBannerPage')
+        void pushNamed(MenuBannerRoute)
         return
       case MenuType.set:
         close()

@@ -10,7 +10,9 @@ import { requestMomentList } from '../../../tool/request/http_square'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { MomentListLogic } from '../../square/moment_list_logic'
+import { SquareChannelRoute } from '../../square/square_channel/route'
 import { gotoSquareChannelDetail, mayPostMoment, momentShareImage, shareMoment } from '../../square/square_moments'
+import { SquarePostRoute } from '../../square/square_post/route'
 import { HomeScrollController } from '../home/home_controllers'
 import { MainLogic } from '../logic'
 
@@ -79,7 +81,7 @@ export class SquareLogic extends MomentListLogic {
   }
 
   gotoSquarePost(): void {
-    if (mayPostMoment(() => void this._gotoLoginPage())) void pushNamed('/SquarePostPage')
+    if (mayPostMoment(() => void this._gotoLoginPage())) void pushNamed(SquarePostRoute)
   }
 
   override async _loadUserInfo(): Promise<boolean> {
@@ -89,7 +91,7 @@ export class SquareLogic extends MomentListLogic {
   }
 
   gotoSquareChannel(): void {
-    void pushNamed('/SquareChannelPage')
+    void pushNamed(SquareChannelRoute)
   }
 
   gotoSquareChannelDetail(gid: string): void {

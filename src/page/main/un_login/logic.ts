@@ -7,6 +7,13 @@ import { ConType } from '../../../tool/qp_enum'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { requestPushList } from '../../../tool/request/http_list'
 import { openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { ArticleJingRoute } from '../../article/article_jing/route'
+import { ArticleMemberRoute } from '../../article/article_member/route'
+import { FeatureRoute } from '../../article/feature/route'
+import { AwardRoute } from '../../awardv2/route'
+import { MenuPushRoute } from '../../menu/menu_push/route'
+import { MenuSkimRoute } from '../../menu/menu_skim/route'
+import { ProjectJingRoute } from '../../project/project_jing/route'
 import { KT_PAGE_PATH } from '../home/kt/logic'
 
 /** A browse-history row as a list row: an article unless its type says project. */
@@ -60,15 +67,15 @@ export class UnLoginLogic extends QpController {
   }
 
   gotoArtJing(): void {
-    void pushNamed('/ArticleJingPage')
+    void pushNamed(ArticleJingRoute)
   }
 
   gotoFeature(): void {
-    void pushNamed('/FeaturePage')
+    void pushNamed(FeatureRoute)
   }
 
   gotoInvitePeo(): void {
-    void pushNamed('/ArticleMemberPage')
+    void pushNamed(ArticleMemberRoute)
   }
 
   gotoKt(): void {
@@ -76,11 +83,11 @@ export class UnLoginLogic extends QpController {
   }
 
   gotoProJing(): void {
-    void pushNamed('/ProjectJingPage')
+    void pushNamed(ProjectJingRoute)
   }
 
   gotoAward(): void {
-    void pushNamed('/AwardPage')
+    void pushNamed(AwardRoute)
   }
 
   gotoQAward(): void {
@@ -88,10 +95,10 @@ export class UnLoginLogic extends QpController {
   }
 
   gotoPush(): void {
-    void pushNamed('/MenuPushPage')
+    void pushNamed(MenuPushRoute)
   }
 
   gotoHistory(): void {
-    void pushNamed('/MenuSkimPage')
+    void pushNamed(MenuSkimRoute)
   }
 }

@@ -6,6 +6,8 @@ import { requestGroupsFavMyList } from '../../../tool/request/http_favorite'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
+import { CollectDirRoute } from '../../collect/collect_dir/route'
+import { CollectLostRoute } from '../../collect/collect_lost/route'
 
 /** "load", "default", "empty", "failed" or a folder. */
 export type MenuColRow = string | GroupFavModel
@@ -52,10 +54,10 @@ export class MenuColLogic extends QpController {
   }
 
   gotoColDir(gid: string): void {
-    void pushNamed('/CollectDirPage', { gid })
+    void pushNamed(CollectDirRoute, { gid })
   }
 
   gotoCollectDefaultPage(): void {
-    void pushNamed('/CollectLostPage')
+    void pushNamed(CollectLostRoute)
   }
 }

@@ -4,7 +4,9 @@ import { hapticLight } from '../../../platform/system/haptics'
 import { ConType } from '../../../tool/qp_enum'
 import { requestCommentDelMy, requestCommentMyList } from '../../../tool/request/http_remind'
 import { openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+import { SquareDetailRoute } from '../../square/square_detail/route'
 import { type RemindChip, type RemindTabsKind, RemindTabsLogic } from '../remind_tabs'
+import { MenuComDetailRoute } from './menu_com_detail/route'
 
 export const COMMENT_TABS = ['内容被评论', '我的评论']
 
@@ -36,7 +38,7 @@ const COMMENT_KIND: RemindTabsKind<MyCommentModel> = {
 export function openCommented(cType: string, conId: string): void {
   const type = { '1': ConType.art, '2': ConType.pro, '4': ConType.inq }[cType]
   if (type !== undefined) openWebDetail(type, conId)
-  else if (cType === '3') void pushNamed('/SquareDetailPage', { conid: conId })
+  else if (cType === '3') void pushNamed(SquareDetailRoute, { conid: conId })
 }
 
 /** The comments the user's contents received, and the comments the user wrote. */
@@ -51,7 +53,7 @@ export class MenuCommentLogic extends RemindTabsLogic<MyCommentModel> {
   /** A moment's reminder opens its comments under the moment's comment code. */
   gotoComDetail(row: RemindContentModel): void {
     const isnew = this.markRead(row)
-    void pushNamed('/MenuComDetailPage', {
+    void pushNamed(MenuComDetailRoute, {
       model: row,
       conid: row.conId,
       isnew,

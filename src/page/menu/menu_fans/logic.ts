@@ -1,11 +1,10 @@
 import type { FollowModel } from '../../../model/follow_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
-import { toInt } from '../../../tool/qp_type_converter'
 import { requestFansList, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
 import type { QPPageAnswer } from '../../../view/base/qprefresh/qp_list_loader'
 import { MenuPeopleLogic, SORT_TITLES, sortKeyOf } from '../menu_people'
 import { LOAD_ROW } from '../remind_tabs'
+import type { MenuFansArgs } from './route'
 
 /** "我的粉丝": the own followers by five orders, followed back or unfollowed from each row. */
 export class MenuFansLogic extends MenuPeopleLogic {
@@ -13,12 +12,12 @@ export class MenuFansLogic extends MenuPeopleLogic {
 
   count = 0
 
-  constructor(private readonly args: RouteArgs) {
+  constructor(private readonly args: MenuFansArgs) {
     super()
   }
 
   override onInit(): void {
-    this.count = toInt(this.args.count)
+    this.count = this.args.count
   }
 
   /** The first chip carries the total when there is one. */

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ItemFansView } from '../../../view/people/item_fans_view'
 import { MenuPagedList } from '../menu_paged_view'
 import { PeopleChips } from '../menu_people_view'
 import r from '../remind.module.css'
 import { MenuFansLogic } from './logic'
+import type { MenuFansArgs } from './route'
 
 /** "我的粉丝": the chips over the fans, each row with its follow sheet. */
-export const MenuFansPage = observer(function MenuFansPage({ tag, args }: PageProps) {
+export const MenuFansPage = observer(function MenuFansPage({ tag, args }: RoutePageProps<MenuFansArgs>) {
   const logic = useController(() => new MenuFansLogic(args), tag)
   return (
     <div className={`remind-page menu-fans ${r.page}`}>

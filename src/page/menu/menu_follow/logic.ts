@@ -1,13 +1,12 @@
 import { reaction } from 'mobx'
 import type { FollowModel } from '../../../model/follow_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { followListUrl, followUserListUrl } from '../../../tool/request/http_api'
 import { requestFollowList, requestUserUnFollow } from '../../../tool/request/http_social'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
 import type { QPPageAnswer } from '../../../view/base/qprefresh/qp_list_loader'
 import { MenuPeopleLogic, sortKeyOf } from '../menu_people'
+import type { MenuFollowArgs } from './route'
 
 export const FOLLOW_TABS = ['关注的人', '关注的企业']
 
@@ -25,16 +24,15 @@ export class MenuFollowLogic extends MenuPeopleLogic {
   tabCtl = new QPTabController(2)
   private offTab = () => {}
 
-  constructor(private readonly args: RouteArgs) {
+  constructor(private readonly args: MenuFollowArgs) {
     super()
   }
 
   override onInit(): void {
-    this.uid = toStringSafe(this.args.uid)
-    // Only the integer 1 opens the people: a text "1" or no value opens the companies.
-    this.isPeo = this.args.ispeo === 1
-    this.showcom = this.args.showcom !== false
-    this.myself = this.args.myself === true
+    this.uid = this.args.uid
+    this.isPeo = this.args.isPeo
+    this.showcom = this.args.showcom
+    this.myself = this.args.myself
     this.tabCtl = new QPTabController(2, this.isPeo ? 0 : 1)
     this.offTab = reaction(
       () => this.tabCtl.index,

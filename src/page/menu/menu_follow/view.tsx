@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { UserType } from '../../../tool/qp_enum'
 import { getUserType } from '../../../tool/qp_system_utils'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { ItemFollowComView, ItemFollowPeoView } from '../../../view/people/item_fans_view'
@@ -11,9 +11,10 @@ import { SORT_TITLES } from '../menu_people'
 import { PeopleChips } from '../menu_people_view'
 import r from '../remind.module.css'
 import { FOLLOW_TABS, MenuFollowLogic } from './logic'
+import type { MenuFollowArgs } from './route'
 
 /** The follows of an account: people and companies in two tabs, or the people alone. */
-export const MenuFollowPage = observer(function MenuFollowPage({ tag, args }: PageProps) {
+export const MenuFollowPage = observer(function MenuFollowPage({ tag, args }: RoutePageProps<MenuFollowArgs>) {
   const logic = useController(() => new MenuFollowLogic(args), tag)
   return (
     <div className={`remind-page menu-follow ${r.page}`}>

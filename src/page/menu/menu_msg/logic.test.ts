@@ -13,6 +13,7 @@ import { QPToolBus, SocketFriendChanged, SocketMsgReceive } from '../../../tool/
 import { InputMsgViewState } from '../../../view/base/qpinput/input_msg_view_state'
 import { MenuMsgLogic } from './logic'
 import { chatRowKeys, MenuMsgDetailLogic } from './menu_msg_detail/logic'
+import { MenuMsgDetailRoute } from './menu_msg_detail/route'
 
 type Answer = [boolean, unknown[]]
 /** Page answers held back until the test lets them go, so that events can come while one is on its way. */
@@ -141,7 +142,7 @@ describe('the chat', () => {
   const now = 1_800_000_000
   async function opened(history: MsgDetailModel[]): Promise<MenuMsgDetailLogic> {
     QPClock.set(now)
-    const logic = new MenuMsgDetailLogic({ uid: '10000002', name: '周以安', avatar: 'a.png' })
+    const logic = new MenuMsgDetailLogic(MenuMsgDetailRoute.parse({ uid: '10000002', name: '周以安', avatar: 'a.png' }))
     live.push(logic)
     logic.onInit()
     logic.onReady()

@@ -17,7 +17,10 @@ import { pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { showMenuPopView } from '../../../view/base/qpdialog/menu_pop_view'
 import { QPListLoader, type QPListRows, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { MenuFollowRoute } from '../menu_follow/route'
 import { observedRows } from '../observed_rows'
+import { MenuMsgDetailRoute } from './menu_msg_detail/route'
+import { MenuMsgSearchRoute } from './menu_msg_search/route'
 import { isOnlineCount, oneLineText } from './msg_rules'
 
 /** "empty", "footempty", "failed" or a conversation. */
@@ -154,11 +157,11 @@ export class MenuMsgLogic extends QpController {
       Get.maybe(NotificationState)?.decrementRemindMsg(row.unreadNum)
       row.unreadNum = 0
     }
-    void pushNamed('/MenuMsgDetailPage', { uid: row.friendId, name: row.nickname, avatar: row.avatar })
+    void pushNamed(MenuMsgDetailRoute, { uid: row.friendId, name: row.nickname, avatar: row.avatar })
   }
 
   gotoMsgSearch(): void {
-    void pushNamed('/MenuMsgSearchPage', { datas: [...this.store.items] })
+    void pushNamed(MenuMsgSearchRoute, { datas: [...this.store.items] })
   }
 
   /** The partner menu under the bar's icon, for a person account. */
@@ -174,7 +177,7 @@ export class MenuMsgLogic extends QpController {
       isBubble: false,
       onSelect: (index) => {
         const uid = signedInAccount().uid
-        void pushNamed('/MenuFollowPage', { ispeo: index === 0 ? 1 : 0, showcom: true, uid, myself: true })
+        void pushNamed(MenuFollowRoute, { ispeo: index === 0 ? 1 : 0, showcom: true, uid, myself: true })
       },
     })
   }

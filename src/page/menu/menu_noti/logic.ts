@@ -5,6 +5,8 @@ import { ConType } from '../../../tool/qp_enum'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { requestNoticeList } from '../../../tool/request/http_remind'
 import { openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+import { SquareDetailRoute } from '../../square/square_detail/route'
+import { PeopleRoute } from '../../user/people/route'
 import { MenuPagedLogic } from '../menu_paged'
 
 /** The customer-service account that signs every notice. */
@@ -34,7 +36,7 @@ export class MenuNotiLogic extends MenuPagedLogic<NoticeModel> {
   }
 
   gotoSquarePage(conId: string): void {
-    void pushNamed('/SquareDetailPage', { conid: conId })
+    void pushNamed(SquareDetailRoute, { conid: conId })
   }
 
   /** A content notice's title: moments open their own screen. */
@@ -44,7 +46,7 @@ export class MenuNotiLogic extends MenuPagedLogic<NoticeModel> {
   }
 
   gotoService(): void {
-    void pushNamed('/PeoplePage', { uid: SERVICE_UID })
+    void pushNamed(PeopleRoute, { uid: SERVICE_UID })
   }
 
   showPictures(pictures: string[], index: number): void {

@@ -4,6 +4,7 @@ import { ConType } from '../../../tool/qp_enum'
 import { requestScoreDelMy, requestScoreMyList } from '../../../tool/request/http_remind'
 import { openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { type RemindTabsKind, RemindTabsLogic } from '../remind_tabs'
+import { MenuScoreDetailRoute } from './menu_score_detail/route'
 
 export const SCORE_TABS = ['项目被评分', '我的评分']
 
@@ -28,7 +29,7 @@ export class MenuScoreLogic extends RemindTabsLogic<MyScoreModel> {
 
   gotoScoreDetail(row: RemindContentModel): void {
     const isnew = this.markRead(row)
-    void pushNamed('/MenuScoreDetailPage', { model: row, conid: row.conId, isnew, count: row.count })
+    void pushNamed(MenuScoreDetailRoute, { model: row, conid: row.conId, isnew, count: row.count })
   }
 
   gotoWebDetail(id: string): void {

@@ -3,8 +3,10 @@ import type { RemindContentModel } from '../../../model/remind_content_model'
 import { ConType } from '../../../tool/qp_enum'
 import { requestZanDelMy, requestZanMyList } from '../../../tool/request/http_remind'
 import { openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+import { SquareDetailRoute } from '../../square/square_detail/route'
 import { openCommented } from '../menu_comment/logic'
 import { type RemindChip, type RemindTabsKind, RemindTabsLogic } from '../remind_tabs'
+import { MenuZanDetailRoute } from './menu_zan_detail/route'
 
 export const ZAN_TABS = ['内容被赞', '我赞了']
 
@@ -42,7 +44,7 @@ export class MenuZanLogic extends RemindTabsLogic<MyZanModel> {
   /** The like lists code moments as "2". */
   gotoZanDetail(row: RemindContentModel): void {
     const isnew = this.markRead(row)
-    void pushNamed('/MenuZanDetailPage', {
+    void pushNamed(MenuZanDetailRoute, {
       model: row,
       conid: row.conId,
       isnew,
@@ -54,7 +56,7 @@ export class MenuZanLogic extends RemindTabsLogic<MyZanModel> {
   /** What the user liked: an article, a moment, the content under a comment, else a survey. */
   gotoContentView(row: MyZanModel): void {
     if (row.zType === 1) openWebDetail(ConType.art, row.conId)
-    else if (row.zType === 2) void pushNamed('/SquareDetailPage', { conid: row.conId })
+    else if (row.zType === 2) void pushNamed(SquareDetailRoute, { conid: row.conId })
     else if (row.zType === 3) openCommented(row.contentType, row.contentId)
     else openWebDetail(ConType.inq, row.conId)
   }

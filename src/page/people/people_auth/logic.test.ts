@@ -90,7 +90,10 @@ describe('the real-name screen', () => {
     logic.startAuth()
     expect([logic.step, toastTexts()]).toEqual([AUTH_INTRO, ['请前往绑定手机']])
     logic.gotoBindPhone()
-    expect(pushNamed).toHaveBeenCalledWith('/AccountPhonePage', { ischange: false, phone: '' })
+    expect(pushNamed).toHaveBeenCalledWith(expect.objectContaining({ name: '/AccountPhonePage' }), {
+      ischange: false,
+      phone: '',
+    })
   })
 
   it('a number kept with the bound flag off counts as no phone', () => {

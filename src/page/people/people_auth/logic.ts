@@ -7,6 +7,7 @@ import { requestCardVerifiledEdit } from '../../../tool/request/http_profile'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
 import { signedInAccount } from '../../../tool/signed_in_account'
+import { AccountPhoneRoute } from '../../account/account_phone/route'
 
 /** The steps of the screen: the conditions, the form, in review, passed, refused. */
 export const AUTH_INTRO = 1
@@ -67,7 +68,7 @@ export class PeopleAuthLogic extends QpEditLogic {
 
   gotoBindPhone(): void {
     if (this.bindPhone !== '') return
-    void pushNamed('/AccountPhonePage', { ischange: false, phone: '' })
+    void pushNamed(AccountPhoneRoute, { ischange: false, phone: '' })
   }
 
   openService(): void {

@@ -7,6 +7,7 @@ import { showSelectAdrView } from '../../../view/base/qpdialog/select/select_adr
 import { showSelectTimeView } from '../../../view/base/qpdialog/select/select_time_view'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import { PeopleEditBasicLogic } from './logic'
+import { PeopleEditBasicRoute } from './route'
 
 vi.mock('../../../view/base/qpdialog/select/select_view', () => ({ showSelectView: vi.fn() }))
 vi.mock('../../../view/base/qpdialog/select/select_adr_view', () => ({ showSelectAdrView: vi.fn() }))
@@ -22,7 +23,7 @@ const client = withFixtureClient()
 let fx: FixtureClient
 
 function editor(info: Record<string, unknown>): PeopleEditBasicLogic {
-  const logic = new PeopleEditBasicLogic({ info: new PeoModel(info), myself: true })
+  const logic = new PeopleEditBasicLogic(PeopleEditBasicRoute.parse({ info: new PeoModel(info), myself: true }))
   logic.onInit()
   return logic
 }
@@ -127,7 +128,7 @@ describe('the basic data editor', () => {
 
   it('sends nothing before a pick, keeps the picks after a refusal, then writes them into the model', async () => {
     const info = new PeoModel({ uId: '10000001', gender: 'm' })
-    const logic = new PeopleEditBasicLogic({ info, myself: true })
+    const logic = new PeopleEditBasicLogic(PeopleEditBasicRoute.parse({ info, myself: true }))
     logic.onInit()
     await logic.saveClick()
     expect(fx.asked.filter((p) => p.includes('updateUserBasic'))).toEqual([])

@@ -1,5 +1,4 @@
-import { PeoModel } from '../../../model/peo_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
+import type { PeoModel } from '../../../model/peo_model'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { copyContent } from '../../../tool/qp_system_utils'
 import { showToast } from '../../../tool/qp_toast'
@@ -10,6 +9,8 @@ import { pushNamed } from '../../../tool/route/page_nav'
 import { showSelectAdrView } from '../../../view/base/qpdialog/select/select_adr_view'
 import { showSelectTimeView } from '../../../view/base/qpdialog/select/select_time_view'
 import { type SelectItem, showSelectView } from '../../../view/base/qpdialog/select/select_view'
+import { PeopleAuthRoute } from '../people_auth/route'
+import type { PeopleEditBasicArgs } from './route'
 
 export const GENDER_LIST = [
   { id: 'm', title: '男' },
@@ -49,10 +50,10 @@ export class PeopleEditBasicLogic extends QpEditLogic {
   verifiled = '0'
   isMarried = false
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: PeopleEditBasicArgs) {
     super()
-    this.info = args.info instanceof PeoModel ? args.info : new PeoModel({})
-    this.myself = args.myself === true
+    this.info = args.info
+    this.myself = args.myself
   }
 
   override onInit(): void {
@@ -156,7 +157,7 @@ export class PeopleEditBasicLogic extends QpEditLogic {
   }
 
   gotoPeoAuth(): void {
-    void pushNamed('/PeopleAuthPage')
+    void pushNamed(PeopleAuthRoute)
   }
 
   /** What a save sends, keys in the order the server reads them. */

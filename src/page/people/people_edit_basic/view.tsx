@@ -1,15 +1,19 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { editRowBoxClass, QPEditRow } from '../../../view/base/qp_edit_row'
 import '../../../view/people/peo_assets'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { PeopleEditBasicLogic } from './logic'
 import s from './people_edit_basic.module.css'
+import type { PeopleEditBasicArgs } from './route'
 
 /** "设置基本资料": one box of rows, each opening its picker; "保存" sends them together. */
-export const PeopleEditBasicPage = observer(function PeopleEditBasicPage({ tag, args }: PageProps) {
+export const PeopleEditBasicPage = observer(function PeopleEditBasicPage({
+  tag,
+  args,
+}: RoutePageProps<PeopleEditBasicArgs>) {
   const logic = useEditLogic(() => new PeopleEditBasicLogic(args), tag)
   const own = logic.myself
   const tap = (fn: () => void) => (own ? fn : undefined)

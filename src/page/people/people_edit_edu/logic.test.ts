@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { toastTexts } from '../../../../test_support/toasts'
 import { PeoEduModel } from '../../../model/peo_edu_model'
 import { type EduForm, eduProblem, PeopleEditEduLogic, studyYears } from './logic'
+import { PeopleEditEduRoute } from './route'
 
 const filled: EduForm = {
   schoolId: '604',
@@ -42,16 +43,18 @@ describe('the education checks', () => {
 
 describe('the education editor', () => {
   it('shows a stored graduation "0" as "请选择" and keeps the value', () => {
-    const logic = new PeopleEditEduLogic({
-      isedit: true,
-      edu: new PeoEduModel({ uEduId: '3', startStudy: '2012', endStudy: '0', experience: 'abc' }),
-    })
+    const logic = new PeopleEditEduLogic(
+      PeopleEditEduRoute.parse({
+        isedit: true,
+        edu: new PeoEduModel({ uEduId: '3', startStudy: '2012', endStudy: '0', experience: 'abc' }),
+      }),
+    )
     logic.onInit()
     expect([logic.startStr, logic.endStr, logic.endStudy, logic.wordCount]).toEqual(['2012年', '请选择', '0', 297])
   })
 
   it('empties the graduation on a new entry year, and refuses a graduation before it', () => {
-    const logic = new PeopleEditEduLogic({ isedit: false })
+    const logic = new PeopleEditEduLogic(PeopleEditEduRoute.parse({ isedit: false }))
     logic.onInit()
     logic.takeYear(true, '2012')
     logic.takeYear(false, '2016')

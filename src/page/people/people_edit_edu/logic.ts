@@ -1,6 +1,5 @@
 import { PeoEduModel } from '../../../model/peo_edu_model'
 import { SchoolModel } from '../../../model/school_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { type JsonMap, toInt } from '../../../tool/qp_type_converter'
@@ -9,7 +8,9 @@ import { requestEduAdd, requestEduDel, requestEduUpdate } from '../../../tool/re
 import { pushNamed } from '../../../tool/route/page_nav'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { EditAddEduRoute } from '../../edit/edit_add_edu/route'
 import { currentYearMonth, ENTRY_TEXT_MAX, EntryLongText, PLEASE_PICK } from '../entry_edit'
+import type { PeopleEditEduArgs } from './route'
 
 /** A choice of the degree and year sheets; only the title is used. */
 export interface EduChoice {
@@ -88,10 +89,10 @@ export class PeopleEditEduLogic extends QpEditLogic {
   readonly experience = new EntryLongText()
   private readonly _given: PeoEduModel | null
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: PeopleEditEduArgs) {
     super()
-    this.isedit = args.isedit === true
-    this._given = args.edu instanceof PeoEduModel ? args.edu : null
+    this.isedit = args.isedit
+    this._given = args.edu
   }
 
   override onInit(): void {
@@ -168,7 +169,7 @@ export class PeopleEditEduLogic extends QpEditLogic {
 
   async gotoAddEdu(): Promise<void> {
     this._hideKeyboard()
-    const school = await pushNamed<SchoolModel>('/EditAddEduPage')
+    const school = await pushNamed(EditAddEduRoute)
     if (this.closed || !(school instanceof SchoolModel)) return
     this.schoolId = school.schoolId
     this.schoolName = school.schoolName

@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import s from '../entry_edit.module.css'
 import { EntryEditBody, EntryEditTitle, EntryLineField, EntryLongTextBox, EntryTimeBoxes } from '../entry_edit_view'
 import { PeopleEditEduLogic } from './logic'
+import type { PeopleEditEduArgs } from './route'
 
 const EXPERIENCE_HINT = '1、在校担任职务...\n2、获得哪些荣誉...\n3、学习了哪些主要课程...'
 
 /** "添加教育经历" / "编辑教育经历": school, degree, faculty, years and the time at school. */
-export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args }: PageProps) {
+export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args }: RoutePageProps<PeopleEditEduArgs>) {
   const logic = useEditLogic(() => new PeopleEditEduLogic(args), tag)
   const noSchool = logic.schoolName === ''
   return (

@@ -3,6 +3,7 @@ import { toastTexts } from '../../../../test_support/toasts'
 import { ComModel } from '../../../model/com_model'
 import { PeoExpModel } from '../../../model/peo_exp_model'
 import { type ExpForm, endBeforeStart, expProblem, PeopleEditExpLogic } from './logic'
+import { PeopleEditExpRoute } from './route'
 
 const filled: ExpForm = {
   companyName: '流明创意',
@@ -17,7 +18,7 @@ const filled: ExpForm = {
 }
 
 function opened(exp?: PeoExpModel): PeopleEditExpLogic {
-  const logic = new PeopleEditExpLogic(exp ? { isedit: true, exp } : { isedit: false })
+  const logic = new PeopleEditExpLogic(PeopleEditExpRoute.parse(exp ? { isedit: true, exp } : { isedit: false }))
   logic.onInit()
   return logic
 }

@@ -1,6 +1,5 @@
 import type { ComModel } from '../../../model/com_model'
 import { type PeoExpClient, PeoExpModel } from '../../../model/peo_exp_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { type JsonMap, toInt } from '../../../tool/qp_type_converter'
@@ -10,7 +9,9 @@ import { pushNamed } from '../../../tool/route/page_nav'
 import { showSelectTimeView } from '../../../view/base/qpdialog/select/select_time_view'
 import type { SelectTimeResult } from '../../../view/base/qpdialog/select/select_time_view_state'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { EditAddComRoute } from '../../edit/edit_add_com/route'
 import { currentYearMonth, ENTRY_TEXT_MAX, EntryLongText, PLEASE_PICK } from '../entry_edit'
+import type { PeopleEditExpArgs } from './route'
 
 /** At most this many brands served. */
 export const BRAND_MAX = 10
@@ -91,10 +92,10 @@ export class PeopleEditExpLogic extends QpEditLogic {
   readonly performance = new EntryLongText()
   private readonly _given: PeoExpModel | null
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: PeopleEditExpArgs) {
     super()
-    this.isedit = args.isedit === true
-    this._given = args.exp instanceof PeoExpModel ? args.exp : null
+    this.isedit = args.isedit
+    this._given = args.exp
   }
 
   override onInit(): void {
@@ -146,10 +147,7 @@ export class PeopleEditExpLogic extends QpEditLogic {
   }
 
   private _pickCompany(): Promise<ComModel | string | undefined> {
-    return (
-      pushNamed<ComModel | string, '/EditAddComPage'>('/EditAddComPage', { showAddRow: true }) ??
-      Promise.resolve(undefined)
-    )
+    return pushNamed(EditAddComRoute, { showAddRow: true }) ?? Promise.resolve(undefined)
   }
 
   async gotoSearCom(): Promise<void> {

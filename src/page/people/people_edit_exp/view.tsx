@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../../view/search/search_assets'
 import '../../account/account_assets'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import s from '../entry_edit.module.css'
 import { EntryEditBody, EntryEditTitle, EntryLineField, EntryLongTextBox, EntryTimeBoxes } from '../entry_edit_view'
 import { BRAND_MAX, PeopleEditExpLogic } from './logic'
+import type { PeopleEditExpArgs } from './route'
 
 const PERFORMANCE_HINT = '1、主要负责的工作范围；\n2、做了哪些项目；\n3、分别取得哪些成就。'
 
@@ -42,7 +43,7 @@ const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }
 })
 
 /** "添加工作经历" / "编辑工作经历": company, position, times, work content and brands served. */
-export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args }: PageProps) {
+export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args }: RoutePageProps<PeopleEditExpArgs>) {
   const logic = useEditLogic(() => new PeopleEditExpLogic(args), tag)
   return (
     <QPEditFrame

@@ -3,11 +3,14 @@ import { HobbyModel } from '../../../model/hobby_model'
 import { applyEntryResult } from '../../../tool/qp_entry_result'
 import { HOBBY_ENTRY } from '../people_skill/logic'
 import { PeopleEditSkillLogic } from './logic'
+import { PeopleEditSkillRoute } from './route'
 
 const liked = new HobbyModel({ uhId: '41', hobby: '品牌策略', agree: JSON.stringify([{ uId: '2' }]) })
 
 function opened(hobby: HobbyModel | null): PeopleEditSkillLogic {
-  const logic = new PeopleEditSkillLogic(hobby ? { hobby, isedit: true } : { hobby: null, isedit: false })
+  const logic = new PeopleEditSkillLogic(
+    PeopleEditSkillRoute.parse(hobby ? { hobby, isedit: true } : { hobby: null, isedit: false }),
+  )
   logic.onInit()
   return logic
 }

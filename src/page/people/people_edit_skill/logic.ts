@@ -1,11 +1,11 @@
 import { HobbyModel } from '../../../model/hobby_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestHobbyAdd, requestHobbyDel, requestHobbyUpdate } from '../../../tool/request/http_account'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import type { PeopleEditSkillArgs } from './route'
 
 /** A hobby is at most this many characters. */
 export const HOBBY_LENGTH = 12
@@ -24,10 +24,10 @@ export class PeopleEditSkillLogic extends QpEditLogic {
   readonly hobbyFocus = new QPFocusNode()
   private readonly _given: HobbyModel | null
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: PeopleEditSkillArgs) {
     super()
-    this.isedit = args.isedit === true
-    this._given = args.hobby instanceof HobbyModel ? args.hobby : null
+    this.isedit = args.isedit
+    this._given = args.hobby
   }
 
   override onInit(): void {

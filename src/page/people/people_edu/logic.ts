@@ -1,10 +1,11 @@
 import { PeoEduModel } from '../../../model/peo_edu_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import type { EntryKind } from '../../../tool/qp_entry_result'
 import { EntryListLogic } from '../entry_list'
+import { PeopleEditEduRoute } from '../people_edit_edu/route'
+import type { PeopleEduArgs } from './route'
 
 export const EDU_ENTRY: EntryKind<PeoEduModel> = {
-  editor: '/PeopleEditEduPage',
+  editor: PeopleEditEduRoute,
   entryKey: 'edu',
   delKey: 'ueduid',
   idOf: (e) => e.uEduId,
@@ -15,8 +16,8 @@ export const EDU_ENTRY: EntryKind<PeoEduModel> = {
 export class PeopleEduLogic extends EntryListLogic<PeoEduModel> {
   static readonly qpName = 'PeopleEduLogic'
 
-  constructor(args: RouteArgs = {}) {
-    super(args, 'edus', EDU_ENTRY)
+  constructor(args: PeopleEduArgs) {
+    super(args, EDU_ENTRY)
   }
 
   get edus(): PeoEduModel[] {

@@ -1,11 +1,13 @@
 import { PeoExpModel } from '../../../model/peo_exp_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import type { EntryKind } from '../../../tool/qp_entry_result'
 import { pushNamed } from '../../../tool/route/page_nav'
+import { CompanyRoute } from '../../user/company/route'
 import { EntryListLogic } from '../entry_list'
+import { PeopleEditExpRoute } from '../people_edit_exp/route'
+import type { PeopleExpArgs } from './route'
 
 export const EXP_ENTRY: EntryKind<PeoExpModel> = {
-  editor: '/PeopleEditExpPage',
+  editor: PeopleEditExpRoute,
   entryKey: 'exp',
   delKey: 'ueid',
   idOf: (e) => e.ueId,
@@ -16,8 +18,8 @@ export const EXP_ENTRY: EntryKind<PeoExpModel> = {
 export class PeopleExpLogic extends EntryListLogic<PeoExpModel> {
   static readonly qpName = 'PeopleExpLogic'
 
-  constructor(args: RouteArgs = {}) {
-    super(args, 'exps', EXP_ENTRY)
+  constructor(args: PeopleExpArgs) {
+    super(args, EXP_ENTRY)
   }
 
   get exps(): PeoExpModel[] {
@@ -41,6 +43,6 @@ export class PeopleExpLogic extends EntryListLogic<PeoExpModel> {
   }
 
   gotoUser(id: string): void {
-    if (id !== '') void pushNamed('/CompanyPage', { uid: id })
+    if (id !== '') void pushNamed(CompanyRoute, { uid: id })
   }
 }

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { VPeoExpComponent } from '../../../view/people/v_peo_exp'
 import { EntryListFrame } from '../entry_list_view'
 import { PeopleExpLogic } from './logic'
+import type { PeopleExpArgs } from './route'
 
 /** "工作经历": the person's work experiences; the owner adds and edits them here. */
-export const PeopleExpPage = observer(function PeopleExpPage({ tag, args }: PageProps) {
+export const PeopleExpPage = observer(function PeopleExpPage({ tag, args }: RoutePageProps<PeopleExpArgs>) {
   const logic = useController(() => new PeopleExpLogic(args), tag)
   return (
     <EntryListFrame title="工作经历" myself={logic.myself} onAdd={() => void logic.gotoEditExp(false)}>

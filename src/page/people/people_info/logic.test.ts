@@ -5,6 +5,7 @@ import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { QPToolBus, RefreshResumeCode } from '../../../tool/qp_tool_bus'
 import { authText, infoRows, PeopleInfoLogic, regionText } from './logic'
+import { PeopleInfoRoute } from './route'
 
 const list = (n: number, key: string) => JSON.stringify(Array.from({ length: n }, (_, i) => ({ [key]: String(i + 1) })))
 const peo = (j: Record<string, unknown> = {}) => new PeoModel({ uId: '10000001', nickname: '林小满', ...j })
@@ -96,7 +97,7 @@ describe('the résumé code event', () => {
   it('reaches the own screen, the model and the process-wide profile until the screen closes', async () => {
     const profile = Get.put(new UserProfileState(), undefined, { permanent: true })
     const info = peo({ resumeCode: 'Ab12cd' })
-    const logic = new PeopleInfoLogic({ info, myself: true })
+    const logic = new PeopleInfoLogic(PeopleInfoRoute.parse({ info, myself: true }))
     logic.onInit()
     QPToolBus.shared.fire(new RefreshResumeCode(''))
     await Promise.resolve()
@@ -109,7 +110,7 @@ describe('the résumé code event', () => {
   })
 
   it("is not listened to on another person's profile", async () => {
-    const logic = new PeopleInfoLogic({ info: peo({ resumeCode: '' }), myself: false })
+    const logic = new PeopleInfoLogic(PeopleInfoRoute.parse({ info: peo({ resumeCode: '' }), myself: false }))
     logic.onInit()
     QPToolBus.shared.fire(new RefreshResumeCode('Xy12z9'))
     await Promise.resolve()

@@ -1,8 +1,7 @@
 import type { HobbyModel } from '../../../model/hobby_model'
 import type { PeoEduModel } from '../../../model/peo_edu_model'
 import type { PeoExpModel } from '../../../model/peo_exp_model'
-import { PeoModel } from '../../../model/peo_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
+import type { PeoModel } from '../../../model/peo_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { observeFields } from '../../../platform/state/observe_fields'
@@ -14,7 +13,20 @@ import { QPToolBus, RefreshResumeCode } from '../../../tool/qp_tool_bus'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { requestHobbyList, requestHobbyUserList } from '../../../tool/request/http_social'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { EditNormalRoute } from '../../edit/edit_normal/route'
+import { CompanyRoute } from '../../user/company/route'
+import { PeopleAuthRoute } from '../people_auth/route'
+import { PeopleEditAvatarRoute } from '../people_edit_avatar/route'
+import { PeopleEditBasicRoute } from '../people_edit_basic/route'
+import { PeopleEditIntroRoute } from '../people_edit_intro/route'
+import { PeopleEditResumeRoute } from '../people_edit_resume/route'
+import { PeopleEduRoute } from '../people_edu/route'
+import { PeopleExpRoute } from '../people_exp/route'
 import { resumeLinkText } from '../people_resume/resume_text'
+import { PeopleResumeRoute } from '../people_resume/route'
+import { PeopleSkillRoute } from '../people_skill/route'
+import { PeopleSkillDetailRoute } from '../people_skill_detail/route'
+import type { PeopleInfoArgs } from './route'
 
 export type InfoSection = '个人介绍' | '基本信息' | '工作经历' | '教育经历' | '兴趣爱好'
 export type InfoMark =
@@ -88,10 +100,10 @@ export class PeopleInfoLogic extends QpController {
   rows: InfoRow[] = []
   resumeSub: (() => void) | null = null
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: PeopleInfoArgs) {
     super()
-    this.info = args.info instanceof PeoModel ? args.info : new PeoModel({})
-    this.myself = args.myself === true
+    this.info = args.info
+    this.myself = args.myself
   }
 
   private get _profile(): UserProfileState | null {
@@ -165,7 +177,7 @@ export class PeopleInfoLogic extends QpController {
   }
 
   gotoEditAvatar(): void {
-    void pushNamed('/PeopleEditAvatarPage')?.then(() => {
+    void pushNamed(PeopleEditAvatarRoute)?.then(() => {
       const avatar = this._profile?.avatar ?? this.avatar
       this.avatar = avatar
       this.info.avatar = avatar
@@ -180,7 +192,7 @@ export class PeopleInfoLogic extends QpController {
       showToast(limit.nickHint)
       return
     }
-    void pushNamed('/EditNormalPage', { type: 0, content: this._profile?.nickname ?? this.name })?.then(() => {
+    void pushNamed(EditNormalRoute, { type: 0, content: this._profile?.nickname ?? this.name })?.then(() => {
       const name = this._profile?.nickname ?? this.name
       this.name = name
       this.info.nickname = name
@@ -195,7 +207,7 @@ export class PeopleInfoLogic extends QpController {
       showToast(limit.descHint)
       return
     }
-    void pushNamed('/PeopleEditIntroPage')?.then(() => {
+    void pushNamed(PeopleEditIntroRoute)?.then(() => {
       this.info.description = this._profile?.description ?? this.info.description
       this._refreshInfo()
     })
@@ -209,31 +221,31 @@ export class PeopleInfoLogic extends QpController {
   }
 
   gotoBasicInfo(): void {
-    this._reopenThen(pushNamed('/PeopleEditBasicPage', { info: this.info, myself: this.myself }))
+    this._reopenThen(pushNamed(PeopleEditBasicRoute, { info: this.info, myself: this.myself }))
   }
 
   gotoEditExps(): void {
-    this._reopenThen(pushNamed('/PeopleExpPage', { exps: this.info.experience, uid: this.uid, myself: this.myself }))
+    this._reopenThen(pushNamed(PeopleExpRoute, { exps: this.info.experience, uid: this.uid, myself: this.myself }))
   }
 
   gotoEditEdus(): void {
-    this._reopenThen(pushNamed('/PeopleEduPage', { edus: this.info.education, uid: this.uid, myself: this.myself }))
+    this._reopenThen(pushNamed(PeopleEduRoute, { edus: this.info.education, uid: this.uid, myself: this.myself }))
   }
 
   gotoEditSkills(): void {
     const args = { uid: this.uid, avatar: this.avatar, hobby: this.hobbies, myself: this.myself }
-    void pushNamed('/PeopleSkillPage', args)?.then(() => {
+    void pushNamed(PeopleSkillRoute, args)?.then(() => {
       if (!this.closed) void this._getHobbies()
     })
   }
 
   gotoSkillDetail(hobby: HobbyModel): void {
-    void pushNamed('/PeopleSkillDetailPage', { uid: this.uid, avatar: this.avatar, hobby, myself: this.myself })
+    void pushNamed(PeopleSkillDetailRoute, { uid: this.uid, avatar: this.avatar, hobby, myself: this.myself })
   }
 
   gotoAuth(): void {
     if (!this.myself) return
-    void pushNamed('/PeopleAuthPage')?.then(() => {
+    void pushNamed(PeopleAuthRoute)?.then(() => {
       this.authStatus = this._profile?.verifiled ?? this.authStatus
       this.info.verifiled = this.authStatus
     })
@@ -253,11 +265,11 @@ export class PeopleInfoLogic extends QpController {
   }
 
   gotoResumeSet(): void {
-    void pushNamed('/PeopleEditResumePage')
+    void pushNamed(PeopleEditResumeRoute)
   }
 
   gotoResumeDetail(): void {
-    void pushNamed('/PeopleResumePage', { code: this.resumeCode })
+    void pushNamed(PeopleResumeRoute, { code: this.resumeCode })
   }
 
   resumeTitleTap(): void {
@@ -272,7 +284,7 @@ export class PeopleInfoLogic extends QpController {
 
   gotoUser(id: string): void {
     if (id === '') return
-    void pushNamed('/CompanyPage', { uid: id })
+    void pushNamed(CompanyRoute, { uid: id })
   }
 
   gotoH5Detail(url: string): void {

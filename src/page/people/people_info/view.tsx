@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import { HobbyModel } from '../../../model/hobby_model'
 import { PeoEduModel } from '../../../model/peo_edu_model'
 import { PeoExpModel } from '../../../model/peo_exp_model'
-import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
@@ -16,8 +15,10 @@ import { VPeoEduComponent } from '../../../view/people/v_peo_edu'
 import { VPeoExpComponent } from '../../../view/people/v_peo_exp'
 import { VPeoSkillComponent } from '../../../view/people/v_peo_skill'
 import '../../account/account_info/info_assets'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { type InfoRow, type InfoSection, PeopleInfoLogic } from './logic'
 import s from './people_info.module.css'
+import type { PeopleInfoArgs } from './route'
 
 const SECTIONS = new Set<string>(['个人介绍', '基本信息', '工作经历', '教育经历', '兴趣爱好'])
 const RESUME_HINT =
@@ -171,7 +172,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
 })
 
 /** "设置资料" / "个人资料": a person's profile data by sections. */
-export const PeopleInfoPage = observer(function PeopleInfoPage({ tag, args }: PageProps) {
+export const PeopleInfoPage = observer(function PeopleInfoPage({ tag, args }: RoutePageProps<PeopleInfoArgs>) {
   const logic = useController(() => new PeopleInfoLogic(args), tag)
   return (
     <div className={`${infoStyles.info} qp-people-info`}>

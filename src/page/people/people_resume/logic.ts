@@ -1,16 +1,16 @@
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { copyContent } from '../../../tool/qp_system_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { QPToolBus, RefreshResumeCode } from '../../../tool/qp_tool_bus'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestResumeDel } from '../../../tool/request/http_profile'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
+import { PeopleEditResumeRoute } from '../people_edit_resume/route'
 import { resumeLinkText } from './resume_text'
+import type { PeopleResumeArgs } from './route'
 
 /** "简历查看码": the code in force, its copies, its deletion and a fresh start. */
 export class PeopleResumeLogic extends QpEditLogic {
@@ -19,9 +19,9 @@ export class PeopleResumeLogic extends QpEditLogic {
   /** Fixed at start: the events change the profile's code, not this screen's. */
   readonly code: string
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: PeopleResumeArgs) {
     super()
-    this.code = toStringSafe(args.code)
+    this.code = args.code
   }
 
   copyResumePw(): void {
@@ -47,7 +47,7 @@ export class PeopleResumeLogic extends QpEditLogic {
       content: '重新设定后，之前查看码就无法打开了',
       onConfirm: async (close) => {
         close()
-        if (await this._delete()) void pushNamed('/PeopleEditResumePage', {}, { replace: true })
+        if (await this._delete()) void pushNamed(PeopleEditResumeRoute, {}, { replace: true })
       },
     })
   }

@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useBackHandler } from '../../../platform/nav/nav_host'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { PeopleResumeLogic } from './logic'
 import s from './people_resume.module.css'
+import type { PeopleResumeArgs } from './route'
 
 const NOTES =
   '删除后，已发出的查看码会失效，其他人无法打开您的简历链接；\n重新设置后，已发出的查看码会失效。重新告知其他人，对方才可以打开您的简历链接；\n复制简历链接后，会自动将查看码一起复制，和简历链接一并分享给他人。'
 
 /** "简历查看码": the code in force with its copies, reset and deletion. */
-export const PeopleResumePage = observer(function PeopleResumePage({ tag, args }: PageProps) {
+export const PeopleResumePage = observer(function PeopleResumePage({ tag, args }: RoutePageProps<PeopleResumeArgs>) {
   const logic = useEditLogic(() => new PeopleResumeLogic(args), tag)
   // Only the bar's arrow leaves this screen.
   useBackHandler(useCallback(() => true, []))

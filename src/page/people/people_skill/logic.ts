@@ -1,16 +1,17 @@
 import { HobbyModel } from '../../../model/hobby_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import type { EntryKind } from '../../../tool/qp_entry_result'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { EntryListLogic } from '../entry_list'
+import { PeopleEditSkillRoute } from '../people_edit_skill/route'
+import { PeopleSkillDetailRoute } from '../people_skill_detail/route'
+import type { PeopleSkillArgs } from './route'
 
 /** A person shows at most this many hobbies. */
 export const MAX_HOBBIES = 6
 
 export const HOBBY_ENTRY: EntryKind<HobbyModel> = {
-  editor: '/PeopleEditSkillPage',
+  editor: PeopleEditSkillRoute,
   entryKey: 'hobby',
   delKey: 'uhid',
   idOf: (h) => h.uhId,
@@ -25,10 +26,10 @@ export class PeopleSkillLogic extends EntryListLogic<HobbyModel> {
   readonly uid: string
   readonly avatar: string
 
-  constructor(args: RouteArgs = {}) {
-    super(args, 'hobby', HOBBY_ENTRY)
-    this.uid = toStringSafe(args.uid)
-    this.avatar = toStringSafe(args.avatar)
+  constructor(args: PeopleSkillArgs) {
+    super(args, HOBBY_ENTRY)
+    this.uid = args.uid
+    this.avatar = args.avatar
   }
 
   get hobbies(): HobbyModel[] {
@@ -48,7 +49,7 @@ export class PeopleSkillLogic extends EntryListLogic<HobbyModel> {
   }
 
   gotoSkillDetail(hobby: HobbyModel): void {
-    void pushNamed('/PeopleSkillDetailPage', { uid: this.uid, avatar: this.avatar, hobby, myself: this.myself })
+    void pushNamed(PeopleSkillDetailRoute, { uid: this.uid, avatar: this.avatar, hobby, myself: this.myself })
   }
 
   /** A row's tap: the owner edits, anybody else sees the detail with its likes. */

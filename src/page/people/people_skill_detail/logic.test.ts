@@ -4,13 +4,14 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { PeopleSkillDetailLogic } from './logic'
+import { PeopleSkillDetailRoute } from './route'
 
 function detail(hobby: string, likers: string[], viewer: string | null): PeopleSkillDetailLogic {
   const auth = Get.maybe(AuthState) ?? Get.put(new AuthState(), undefined, { permanent: true })
   auth.logout()
   if (viewer) auth.login('1', '', UserType.peo, viewer, viewer)
   const model = new HobbyModel({ uhId: '45', hobby, agree: JSON.stringify(likers.map((uId) => ({ uId }))) })
-  const logic = new PeopleSkillDetailLogic({ hobby: model, avatar: 'a', myself: false })
+  const logic = new PeopleSkillDetailLogic(PeopleSkillDetailRoute.parse({ hobby: model, avatar: 'a', myself: false }))
   logic.onInit()
   return logic
 }

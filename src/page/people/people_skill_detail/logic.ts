@@ -1,13 +1,12 @@
-import { type HobbyAgree, HobbyModel } from '../../../model/hobby_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
+import type { HobbyAgree, HobbyModel } from '../../../model/hobby_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { showToast, withLoading } from '../../../tool/qp_toast'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { requestHobbyAgree } from '../../../tool/request/http_social'
 import { openUserPage } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
+import type { PeopleSkillDetailArgs } from './route'
 
 export type SkillDetailRow = 'head' | 'tab' | 'empty' | HobbyAgree
 
@@ -25,11 +24,11 @@ export class PeopleSkillDetailLogic extends QpController {
   items: SkillDetailRow[] = []
   private _pending = false
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: PeopleSkillDetailArgs) {
     super()
-    this.avatar = toStringSafe(args.avatar)
-    this.hobby = args.hobby instanceof HobbyModel ? args.hobby : new HobbyModel({})
-    this.myself = args.myself === true
+    this.avatar = args.avatar
+    this.hobby = args.hobby
+    this.myself = args.myself
     this.agrees = this.hobby.agree
   }
 

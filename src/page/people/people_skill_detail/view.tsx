@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import { PeopleSkillDetailLogic, type SkillDetailRow } from './logic'
 import s from './people_skill_detail.module.css'
+import type { PeopleSkillDetailArgs } from './route'
 
 function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillDetailRow; index: number }) {
   if (row === 'head') {
@@ -54,7 +55,10 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
 }
 
 /** One hobby with the people who like it. */
-export const PeopleSkillDetailPage = observer(function PeopleSkillDetailPage({ tag, args }: PageProps) {
+export const PeopleSkillDetailPage = observer(function PeopleSkillDetailPage({
+  tag,
+  args,
+}: RoutePageProps<PeopleSkillDetailArgs>) {
   const logic = useController(() => new PeopleSkillDetailLogic(args), tag)
   return (
     <div className={`qp-skill-detail ${s.detail}`}>

@@ -1,17 +1,17 @@
 import { FestivalModel } from '../../../model/festival_model'
 import type { FestivalPosterModel } from '../../../model/festival_poster_model'
 import { FilterCategory } from '../../../model/poster_filter_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { fileRoot, mobileRoot } from '../../../tool/env_config'
 import { QPHomeCache } from '../../../tool/qp_home_cache'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { requestFestivals, requestPosterList } from '../../../tool/request/http_poster'
 import { pushNamed } from '../../../tool/route/page_nav'
 import type { PosterFilterSource } from '../../../view/poster/v_poster_filter'
 import { openPosterDetail } from '../poster_open'
 import { posterPager } from '../poster_pages'
+import { PosterSearchRoute } from '../poster_search/route'
+import type { FestivalPosterArgs } from './route'
 
 const LIBRARY = '节日海报库'
 const SOLAR_TERMS = '4'
@@ -37,14 +37,12 @@ export class FestivalPosterLogic extends QpController implements PosterFilterSou
     () => this.firstPages++,
   )
 
-  constructor(private readonly args: RouteArgs) {
+  constructor(private readonly args: FestivalPosterArgs) {
     super()
   }
 
   override onInit(): void {
-    if (this.args.festivalId !== undefined && this.args.festivalId !== null) {
-      this.festivalId = toStringSafe(this.args.festivalId)
-    }
+    if (this.args.festivalId !== null) this.festivalId = this.args.festivalId
   }
 
   override onReady(): void {
@@ -127,7 +125,7 @@ export class FestivalPosterLogic extends QpController implements PosterFilterSou
   }
 
   openSearch(): void {
-    void pushNamed('/PosterSearchPage')
+    void pushNamed(PosterSearchRoute)
   }
 
   showShareView(): void {

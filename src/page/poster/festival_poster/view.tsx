@@ -1,19 +1,23 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { VPosterFilter } from '../../../view/poster/v_poster_filter'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/recom/recom_assets'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import s from './festival_poster.module.css'
 import { FestivalPosterLogic } from './logic'
+import type { FestivalPosterArgs } from './route'
 
 // The filter reads the controller's tags and panel state in its own draw.
 const PosterFilter = observer(VPosterFilter)
 
 /** The festival poster library: the festival filter over the masonry of posters. */
-export const FestivalPosterPage = observer(function FestivalPosterPage({ tag, args }: PageProps) {
+export const FestivalPosterPage = observer(function FestivalPosterPage({
+  tag,
+  args,
+}: RoutePageProps<FestivalPosterArgs>) {
   const logic = useController(() => new FestivalPosterLogic(args), tag)
   return (
     <div className={s.page}>

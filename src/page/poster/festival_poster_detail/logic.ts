@@ -1,7 +1,7 @@
 import { observable } from 'mobx'
 import { FestivalPosterModel } from '../../../model/festival_poster_model'
 import { WebDataModel } from '../../../model/web_data_model'
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { hapticMedium } from '../../../platform/system/haptics'
 import { UserProfileState } from '../../../state/user_profile_state'
@@ -15,6 +15,8 @@ import { requestCzanPoster, requestPosterDetail, requestZanPoster } from '../../
 import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { QpCacheManager } from '../../../view/base/qp_net_image'
+import { AllPosterRoute } from '../../all/all_poster/route'
+import type { FestivalPosterDetailArgs } from './route'
 
 // Brand ids up to this one have no company page of posters.
 const LAST_PLACEHOLDER_BRAND = 10000
@@ -65,13 +67,13 @@ export class FestivalPosterDetailLogic extends QpController {
   readonly firstFrames = observable.map<string, ImageBitmap>(undefined, { deep: false })
   private valid = false
 
-  constructor(private readonly args: RouteArgs) {
+  constructor(private readonly args: FestivalPosterDetailArgs) {
     super()
   }
 
   override onInit(): void {
     const item = this.args.item
-    if (!(item instanceof FestivalPosterModel)) {
+    if (!item) {
       // Nothing to show: the screen leaves once it has stood.
       requestAnimationFrame(() => {
         if (!this.closed) Nav.back()
@@ -187,7 +189,7 @@ export class FestivalPosterDetailLogic extends QpController {
   gotoBrand(): void {
     const { brand, brandAvatar, brandName } = this.item
     if (brand === '' || toInt(brand) <= LAST_PLACEHOLDER_BRAND) return
-    void pushNamed('/AllPosterPage', { uid: brand, avatar: brandAvatar, name: brandName })
+    void pushNamed(AllPosterRoute, { uid: brand, avatar: brandAvatar, name: brandName })
   }
 
   gotoPublisher(): void {

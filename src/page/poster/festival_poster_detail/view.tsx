@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useLayoutEffect, useRef } from 'react'
 import type { WebDataModel } from '../../../model/web_data_model'
-import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
@@ -13,6 +13,7 @@ import { LIGHT, NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { FestivalPosterDetailLikeButton } from './like_button'
 import { DOT_WINDOW, FestivalPosterDetailLogic } from './logic'
 import st from './poster_detail.module.css'
+import type { FestivalPosterDetailArgs } from './route'
 
 const AVATAR_STEP = 22
 const LIKERS_SHOWN = 7
@@ -180,7 +181,10 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
 })
 
 /** One poster post: the carousel of its pictures, the festival, the text, the brand and the likes. */
-export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPage({ tag, args }: PageProps) {
+export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPage({
+  tag,
+  args,
+}: RoutePageProps<FestivalPosterDetailArgs>) {
   const logic = useController(() => new FestivalPosterDetailLogic(args), tag)
   const m = logic.item
   return (

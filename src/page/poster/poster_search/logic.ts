@@ -7,6 +7,7 @@ import { requestSearchPosters } from '../../../tool/request/http_poster'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { QPListLoader } from '../../../view/base/qprefresh/qp_list_loader'
+import { CompanyRoute } from '../../user/company/route'
 import { openPosterDetail } from '../poster_open'
 
 type SearchAnswer = [boolean, FestivalPosterModel[], PosterSearchCompanyModel[]]
@@ -104,6 +105,6 @@ export class PosterSearchLogic extends QpController {
 
   openCompany(company: PosterSearchCompanyModel): void {
     this.focusNode.unfocus()
-    void pushNamed('/CompanyPage', { uid: company.brand })
+    void pushNamed(CompanyRoute, { uid: company.brand })
   }
 }

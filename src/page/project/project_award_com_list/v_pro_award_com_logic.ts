@@ -10,6 +10,7 @@ import {
   RETRY_ROW,
   stateRows,
 } from '../../../view/base/qprefresh/qp_list_loader'
+import { CompanyRoute } from '../../user/company/route'
 
 /** The head over the companies, the end row and the retry of a failed first page. */
 export const HEAD_ROW = 'head'
@@ -62,6 +63,6 @@ export class VProAwardComLogic extends QpController {
 
   /** Only companies with a public page (ids above 9999) open; a person's page never does. */
   gotoUser(uid: string): void {
-    if (toInt(uid) > 9999) void pushNamed('/CompanyPage', { uid })
+    if (toInt(uid) > 9999) void pushNamed(CompanyRoute, { uid })
   }
 }

@@ -11,12 +11,13 @@ import * as chooser from '../../../view/base/qpdialog/select/tab_type_view'
 import { instantAnimator } from '../../../view/base/qpdialog/skim_animator'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { HEAD_ROW, INFO_ROW, LEVEL_LABEL, ProjectAwardDetailLogic } from './logic'
+import { ProjectAwardDetailRoute } from './route'
 
 const client = withFixtureClient()
 let fx: FixtureClient
 
 function start(type = 'cannes'): ProjectAwardDetailLogic {
-  return Get.put(new ProjectAwardDetailLogic({ type }, instantAnimator), 'award-detail')
+  return Get.put(new ProjectAwardDetailLogic(ProjectAwardDetailRoute.parse({ type }), instantAnimator), 'award-detail')
 }
 
 async function loaded(type = 'cannes'): Promise<ProjectAwardDetailLogic> {

@@ -2,7 +2,6 @@ import type { AwardLevelModel } from '../../../model/award_level_model'
 import type { AwardModel } from '../../../model/award_model'
 import type { AwardProModel } from '../../../model/award_pro_model'
 import type { AwardUserModel } from '../../../model/award_user_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
 import { mobileRoot } from '../../../tool/env_config'
@@ -21,6 +20,9 @@ import { showTabTypeView } from '../../../view/base/qpdialog/select/tab_type_vie
 import { type Animator, frameAnimator } from '../../../view/base/qpdialog/skim_animator'
 import { EMPTY_ROW, QPListLoader, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import type { AwardWinnersKind } from '../../../view/pro/v_award_detail_section'
+import { ProjectAwardInfoRoute } from '../project_award_info/route'
+import { ProjectAwardOtherRoute } from '../project_award_other/route'
+import type { ProjectAwardDetailArgs } from './route'
 
 export const HEAD_ROW = 'head'
 export const INFO_ROW = 'info'
@@ -72,14 +74,14 @@ export class ProjectAwardDetailLogic extends QpController {
   })
 
   constructor(
-    private readonly args: RouteArgs = {},
+    private readonly args: ProjectAwardDetailArgs,
     private readonly animator: Animator = frameAnimator,
   ) {
     super()
   }
 
   override onInit(): void {
-    this.type = toStringSafe(this.args.type)
+    this.type = this.args.type
   }
 
   override onReady(): void {
@@ -194,12 +196,12 @@ export class ProjectAwardDetailLogic extends QpController {
   }
 
   gotoInfo = () => {
-    void pushNamed('/ProjectAwardInfoPage', { type: this.type })
+    void pushNamed(ProjectAwardInfoRoute, { type: this.type })
   }
 
   gotoOther = (kind: AwardWinnersKind) => {
     const a = this.award
-    void pushNamed('/ProjectAwardOtherPage', {
+    void pushNamed(ProjectAwardOtherRoute, {
       type: kind,
       conid: (kind === 'art' ? a?.companyId : a?.id) ?? '',
       logo: a?.logo ?? '',

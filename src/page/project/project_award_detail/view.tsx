@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -11,9 +11,13 @@ import { VAwardDetailSectionComponent } from '../../../view/pro/v_award_detail_s
 import { VProBigAwardComponent } from '../../../view/pro/v_pro_big_award'
 import a from '../award.module.css'
 import { HEAD_ROW, INFO_ROW, ProjectAwardDetailLogic } from './logic'
+import type { ProjectAwardDetailArgs } from './route'
 
 /** One award with its winners and its winning projects by level. */
-export const ProjectAwardDetailPage = observer(function ProjectAwardDetailPage({ tag, args }: PageProps) {
+export const ProjectAwardDetailPage = observer(function ProjectAwardDetailPage({
+  tag,
+  args,
+}: RoutePageProps<ProjectAwardDetailArgs>) {
   const logic = useController(() => new ProjectAwardDetailLogic(args), tag)
   const rows = logic.list
   const itemBuilder = (i: number) => {

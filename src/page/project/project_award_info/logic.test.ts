@@ -3,12 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
 import { Get } from '../../../platform/state/get'
 import { ProjectAwardInfoLogic } from './logic'
+import { ProjectAwardInfoRoute } from './route'
 
 const client = withFixtureClient()
 let fx: FixtureClient
 
 function start(type?: string): ProjectAwardInfoLogic {
-  return Get.put(new ProjectAwardInfoLogic(type === undefined ? {} : { type }), 'award-info')
+  return Get.put(
+    new ProjectAwardInfoLogic(ProjectAwardInfoRoute.parse(type === undefined ? {} : { type })),
+    'award-info',
+  )
 }
 
 beforeEach(() => {
@@ -48,7 +52,7 @@ describe('ProjectAwardInfoLogic', () => {
     await vi.waitFor(() => expect(logic.award?.awardsName).toBe('One Show'))
     expect(logic.failed).toBe(false)
 
-    const late = Get.put(new ProjectAwardInfoLogic({ type: 'cannes' }), 'late')
+    const late = Get.put(new ProjectAwardInfoLogic(ProjectAwardInfoRoute.parse({ type: 'cannes' })), 'late')
     const running = late.load()
     late.closed = true
     await running

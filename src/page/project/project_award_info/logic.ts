@@ -1,8 +1,9 @@
 import type { AwardLevelModel } from '../../../model/award_level_model'
 import type { AwardModel } from '../../../model/award_model'
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { requestAwardDetail } from '../../../tool/request/http_award'
+import type { ProjectAwardInfoArgs } from './route'
 
 /** The reference data of one award: name, country, founding year, introduction and levels. */
 export class ProjectAwardInfoLogic extends QpController {
@@ -14,12 +15,12 @@ export class ProjectAwardInfoLogic extends QpController {
   /** Set when the award failed to load: the screen offers to ask again. */
   failed = false
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: ProjectAwardInfoArgs) {
     super()
   }
 
   override onInit(): void {
-    this.type = typeof this.args.type === 'string' ? this.args.type : ''
+    this.type = this.args.type
   }
 
   override onReady(): void {

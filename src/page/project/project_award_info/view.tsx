@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../award.module.css'
 import { ProjectAwardInfoLogic } from './logic'
+import type { ProjectAwardInfoArgs } from './route'
 
 const LINK = 'var(--qp-color-link)'
 const BODY = { fontSize: 16, color: 'var(--qp-color-text)' }
@@ -21,7 +22,10 @@ function _titleView(caption: string) {
 }
 
 /** "详细资料": the reference data of one award. */
-export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({ tag, args }: PageProps) {
+export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
+  tag,
+  args,
+}: RoutePageProps<ProjectAwardInfoArgs>) {
   const logic = useController(() => new ProjectAwardInfoLogic(args), tag)
   const a = logic.award
   return (

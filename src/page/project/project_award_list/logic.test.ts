@@ -4,12 +4,13 @@ import { type FixtureClient, withFixtureClient } from '../../../../test_support/
 import { Get } from '../../../platform/state/get'
 import * as share from '../../../tool/qp_share_utils'
 import { ProjectAwardListLogic } from './logic'
+import { ProjectAwardListRoute } from './route'
 
 const client = withFixtureClient()
 let fx: FixtureClient
 
 function start(args: Record<string, unknown> = {}): ProjectAwardListLogic {
-  return Get.put(new ProjectAwardListLogic(args), 'award-list')
+  return Get.put(new ProjectAwardListLogic(ProjectAwardListRoute.parse(args)), 'award-list')
 }
 
 beforeEach(() => {

@@ -1,11 +1,12 @@
 import type { AwardModel } from '../../../model/award_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { fileRoot, mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestAwardList, requestAwardOneProList } from '../../../tool/request/http_award'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
+import { ProjectAwardDetailRoute } from '../project_award_detail/route'
+import type { ProjectAwardListArgs } from './route'
 
 export const AWARD_TABS = ['中国奖项', '国际奖项'] as const
 
@@ -29,12 +30,12 @@ export class ProjectAwardListLogic extends QpController {
   /** Set when the award list failed: the screen offers to ask again. */
   failed = false
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: ProjectAwardListArgs) {
     super()
   }
 
   override onInit(): void {
-    this.type = typeof this.args.type === 'string' ? this.args.type : 'china'
+    this.type = this.args.type
     if (this.type === 'inter') this.tabCtl.animateTo(1)
   }
 
@@ -72,7 +73,7 @@ export class ProjectAwardListLogic extends QpController {
   }
 
   gotoAwardDetail = (aliases: string) => {
-    void pushNamed('/ProjectAwardDetailPage', { type: aliases })
+    void pushNamed(ProjectAwardDetailRoute, { type: aliases })
   }
 
   showShareView(): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
@@ -8,9 +8,13 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VProAwardComponent } from '../../../view/pro/v_award'
 import a from '../award.module.css'
 import { AWARD_TABS, ProjectAwardListLogic } from './logic'
+import type { ProjectAwardListArgs } from './route'
 
 /** The Chinese and international award lists, one tab each. */
-export const ProjectAwardListPage = observer(function ProjectAwardListPage({ tag, args }: PageProps) {
+export const ProjectAwardListPage = observer(function ProjectAwardListPage({
+  tag,
+  args,
+}: RoutePageProps<ProjectAwardListArgs>) {
   const logic = useController(() => new ProjectAwardListLogic(args), tag)
   const ctl = logic.tabCtl
   return (

@@ -6,12 +6,13 @@ import { Get } from '../../../platform/state/get'
 import { registerPages } from '../../../tool/route/page_registry'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { HEAD_ROW, ProjectAwardOtherLogic } from './logic'
+import { ProjectAwardOtherRoute } from './route'
 
 const client = withFixtureClient()
 let fx: FixtureClient
 
 function start(args: Record<string, unknown>): ProjectAwardOtherLogic {
-  const logic = Get.put(new ProjectAwardOtherLogic(args), 'award-other')
+  const logic = Get.put(new ProjectAwardOtherLogic(ProjectAwardOtherRoute.parse(args)), 'award-other')
   return logic
 }
 

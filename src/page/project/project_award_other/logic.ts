@@ -1,11 +1,12 @@
 import type { AwardUserModel } from '../../../model/award_user_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { ConType } from '../../../tool/qp_enum'
 import { requestAwardArtList, requestAwardComList, requestAwardPeoList } from '../../../tool/request/http_award'
 import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
 import { EMPTY_ROW, QPListLoader, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import type { ProjectAwardOtherArgs } from './route'
 
 export const HEAD_ROW = 'head'
 
@@ -32,13 +33,12 @@ export class ProjectAwardOtherLogic extends QpController {
   title = ''
   readonly loader: QPListLoader<Winner>
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: ProjectAwardOtherArgs) {
     super()
-    const text = (k: string) => (typeof args[k] === 'string' ? (args[k] as string) : '')
-    this.type = text('type') || 'com'
-    this.conid = text('conid')
-    this.logo = text('logo')
-    this.name = text('name')
+    this.type = args.type
+    this.conid = args.conid
+    this.logo = args.logo
+    this.name = args.name
     this.loader = new QPListLoader<Winner>(this, {
       // A kind outside the table is never asked for (see onReady).
       fetch: (page) => KINDS[this.type]?.fetch(page, this.conid) ?? Promise.resolve([false, [], 0]),

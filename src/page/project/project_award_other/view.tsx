@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { AwardUserModel } from '../../../model/award_user_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
@@ -14,9 +14,13 @@ import { VProOtherHeadComponent } from '../../../view/pro/v_pro_other_head'
 import { VProOtherPeoComComponent } from '../../../view/pro/v_pro_other_peo_com'
 import s from '../../qindex/qindex.module.css'
 import { HEAD_ROW, ProjectAwardOtherLogic } from './logic'
+import type { ProjectAwardOtherArgs } from './route'
 
 /** An award's winning companies, people or articles. */
-export const ProjectAwardOtherPage = observer(function ProjectAwardOtherPage({ tag, args }: PageProps) {
+export const ProjectAwardOtherPage = observer(function ProjectAwardOtherPage({
+  tag,
+  args,
+}: RoutePageProps<ProjectAwardOtherArgs>) {
   const logic = useController(() => new ProjectAwardOtherLogic(args), tag)
   const rows = logic.list
   const itemBuilder = (i: number) => {

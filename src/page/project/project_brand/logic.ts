@@ -5,6 +5,7 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestProList } from '../../../tool/request/http_pro'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { QPListLoader, type QPListRows, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { CompanyRoute } from '../../user/company/route'
 
 /** One row of the brand list: a brand (its newest project) or the end and retry markers. */
 export type ProjectBrandRow = ListViewModel | 'empty' | 'failed'
@@ -79,7 +80,7 @@ export class ProjectBrandLogic extends QpController {
   }
 
   gotoUser(uid: string): void {
-    if (isBrandId(uid)) void pushNamed('/CompanyPage', { uid })
+    if (isBrandId(uid)) void pushNamed(CompanyRoute, { uid })
   }
 
   /** Shares the brand list with the first brand's project cover; nothing before a brand is shown. */

@@ -6,6 +6,7 @@ import { Get } from '../../../platform/state/get'
 import { registerPages } from '../../../tool/route/page_registry'
 import { EMPTY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { ProjectIncomeLogic } from './logic'
+import { ProjectIncomeRoute } from './route'
 import { readIncomeTag, VProIncomeLogic } from './v_pro_income_logic'
 
 const client = withFixtureClient()
@@ -39,7 +40,7 @@ describe('ProjectIncomeLogic', () => {
     ['unknown', '代理商项目收录榜', 'agency-'],
     [undefined, '代理商项目收录榜', 'agency-'],
   ])('type %s: title %s, and the windows of the same kind', (type, title, prefix) => {
-    const logic = Get.put(new ProjectIncomeLogic({ type }), 'income')
+    const logic = Get.put(new ProjectIncomeLogic(ProjectIncomeRoute.parse({ type })), 'income')
     expect(logic.barTitle).toBe(title)
     expect(logic.windowTags.map((t) => t.slice(0, t.lastIndexOf('-')))).toEqual(
       ['half', 'one', 'two'].map((w) => `${prefix}${w}`),

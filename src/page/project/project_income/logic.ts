@@ -1,9 +1,9 @@
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { fileRoot, mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
+import type { ProjectIncomeArgs } from './route'
 import { INCOME_WINDOWS } from './v_pro_income_logic'
 
 /** The company collection ranking: agencies or brands by the projects collected in three windows. */
@@ -15,12 +15,12 @@ export class ProjectIncomeLogic extends QpController {
   readonly tabCtl = new QPTabController(INCOME_WINDOWS.length)
   windowTags: string[] = []
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: ProjectIncomeArgs) {
     super()
   }
 
   override onInit(): void {
-    this.type = this.args.type === 'brand' ? 'brand' : 'agency'
+    this.type = this.args.type
     this.windowTags = INCOME_WINDOWS.map((w) => `${this.type}-${w.part}-${uniqueStr()}`)
   }
 

@@ -9,6 +9,7 @@ import {
   RETRY_ROW,
   stateRows,
 } from '../../../view/base/qprefresh/qp_list_loader'
+import { ProjectIncomeDetailRoute } from '../project_income_detail/route'
 
 /** The end row of a window, and the retry of a failed first page. */
 
@@ -74,7 +75,7 @@ export class VProIncomeLogic extends QpController {
   }
 
   gotoDetail(m: ComSortModel): void {
-    void pushNamed('/ProjectIncomeDetailPage', {
+    void pushNamed(ProjectIncomeDetailRoute, {
       userid: m.companyId,
       type: this.brand === '0' ? 'agency' : 'brand',
       logo: m.logo,

@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import s from '../../qindex/qindex.module.css'
 import { ProjectIncomeLogic } from './logic'
+import type { ProjectIncomeArgs } from './route'
 import { VProIncomeComponent } from './v_pro_income'
 import { INCOME_WINDOWS } from './v_pro_income_logic'
 
 /** The company collection ranking: three windows, each a capped list of companies. */
-export const ProjectIncomePage = observer(function ProjectIncomePage({ tag, args }: PageProps) {
+export const ProjectIncomePage = observer(function ProjectIncomePage({ tag, args }: RoutePageProps<ProjectIncomeArgs>) {
   const logic = useController(() => new ProjectIncomeLogic(args), tag)
   const ctl = logic.tabCtl
   return (

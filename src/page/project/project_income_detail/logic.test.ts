@@ -12,6 +12,7 @@ import { openPage } from '../../../tool/route/route'
 import { instantAnimator } from '../../../view/base/qpdialog/skim_animator'
 import { INCOM_STEP } from '../../../view/chart/chart_incom_geometry'
 import { monthSlots, ProjectIncomeDetailLogic } from './logic'
+import { ProjectIncomeDetailRoute } from './route'
 
 const client = withFixtureClient()
 let fx: FixtureClient
@@ -22,7 +23,7 @@ const at = (y: number, m: number, d = 15) => Math.floor(new Date(y, m - 1, d, 12
 const ARGS = { userid: '10001', type: 'agency', name: '蓝鲸创意', logo: 'https://x/logo.png' }
 
 function open(args: Record<string, unknown> = ARGS): ProjectIncomeDetailLogic {
-  return Get.put(new ProjectIncomeDetailLogic(args, instantAnimator), 'detail')
+  return Get.put(new ProjectIncomeDetailLogic(ProjectIncomeDetailRoute.parse(args), instantAnimator), 'detail')
 }
 
 /** Plans the monthly answer of the company. */

@@ -1,11 +1,9 @@
 import { ComAnnualDataModel } from '../../../model/com_annual_data_model'
 import { ComAnnualModel } from '../../../model/com_annual_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
 import { mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { decodeLinkText } from '../../../tool/qp_string_utils'
 import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { formatTime, getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { showToast } from '../../../tool/qp_toast'
@@ -15,11 +13,10 @@ import { type Animator, frameAnimator } from '../../../view/base/qpdialog/skim_a
 import { INCOM_STEP, incomHit, incomPoints } from '../../../view/chart/chart_incom_geometry'
 import type { ChartPoint } from '../../../view/chart/chart_incom_painter'
 import { zanCompanyAs } from '../../qindex/company_zan'
+import type { ProjectIncomeDetailArgs } from './route'
 
 /** The bubble stands this far above its point. */
 const BUBBLE_RISE = 26
-
-const text = (v: unknown, fallback = ''): string => (typeof v === 'string' && v !== '' ? v : fallback)
 
 /** The twelve month slots ending with the month of `stamp`, the oldest first, each with no projects yet. */
 export function monthSlots(stamp: number): ComAnnualDataModel[] {
@@ -59,7 +56,7 @@ export class ProjectIncomeDetailLogic extends QpController {
   private readonly taps = new QPTapGuard()
 
   constructor(
-    private readonly args: RouteArgs = {},
+    private readonly args: ProjectIncomeDetailArgs,
     private readonly animator: Animator = frameAnimator,
   ) {
     super()
@@ -71,13 +68,12 @@ export class ProjectIncomeDetailLogic extends QpController {
   }
 
   override onInit(): void {
-    this.userid = text(this.args.userid)
-    this.type = text(this.args.type, 'agency')
+    this.userid = this.args.userid
+    this.type = this.args.type
     this.annualModel = new ComAnnualModel({
-      logo: text(this.args.logo),
+      logo: this.args.logo,
       companyId: this.userid,
-      // Shown until the company's record comes; a link hands it over percent-encoded.
-      companyName: decodeLinkText(text(this.args.name)),
+      companyName: this.args.name,
     })
   }
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { PointerEvent } from 'react'
-import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ChartCanvas } from '../../../view/chart/chart_canvas'
 import { INCOM_CHART } from '../../../view/chart/chart_incom_geometry'
@@ -11,6 +11,7 @@ import { NetPic } from '../../../view/custom/v_card_parts'
 import { IncomeFigures } from './income_figures'
 import { ProjectIncomeDetailLogic } from './logic'
 import s from './project_income_detail.module.css'
+import type { ProjectIncomeDetailArgs } from './route'
 
 const { canvasWidth, height, left, width, range, bottom } = INCOM_CHART
 
@@ -56,7 +57,10 @@ const ChartCard = observer(function ChartCard({ logic }: { logic: ProjectIncomeD
 })
 
 /** One company's standing in the ranking index over the last year. */
-export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage({ tag, args }: PageProps) {
+export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage({
+  tag,
+  args,
+}: RoutePageProps<ProjectIncomeDetailArgs>) {
   const logic = useController(() => new ProjectIncomeDetailLogic(args), tag)
   const m = logic.annualModel
   return (

@@ -7,6 +7,7 @@ import { mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { QPClock } from '../../../tool/qp_time_utils'
 import { ProjectJingLogic } from './logic'
+import { ProjectJingRoute } from './route'
 import { jingType, stepBack, VProJingLogic } from './v_pro_jing/logic'
 
 vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
@@ -68,7 +69,7 @@ describe('selection periods', () => {
     [{ tabIndex: 1.5 }, 0],
     [{}, 0],
   ])('opening with %j shows tab %i', (args, index) => {
-    expect(new ProjectJingLogic(args).tabCtl.index).toBe(index)
+    expect(new ProjectJingLogic(ProjectJingRoute.parse(args)).tabCtl.index).toBe(index)
   })
 })
 
@@ -172,7 +173,7 @@ describe('ProjectJingLogic: share', () => {
     [1, 'projects/monthly', '芒屿每月项目精选', '每月评选更新'],
     [2, 'projects/international', '芒屿海外项目精选', '时时收录更新'],
   ])('tab %i shares %s with its first cover, or an empty picture', (index, path, title, text) => {
-    const page = new ProjectJingLogic({ tabIndex: index })
+    const page = new ProjectJingLogic(ProjectJingRoute.parse({ tabIndex: index }))
     page.showShareView()
     expect(shareToPlatform).not.toHaveBeenCalled()
     const tab = Get.put(new VProJingLogic(page.tags[index]), page.tags[index])

@@ -1,9 +1,9 @@
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
+import type { ProjectJingArgs } from './route'
 import { VProJingLogic } from './v_pro_jing/logic'
 
 export const JING_TITLES = ['周精选', '月精选', '海外精选']
@@ -24,10 +24,9 @@ export class ProjectJingLogic extends QpController {
   readonly monthTag = `month-${uniqueStr()}`
   readonly globalTag = `global-${uniqueStr()}`
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: ProjectJingArgs) {
     super()
-    const index = args.tabIndex
-    this.tabCtl = new QPTabController(3, typeof index === 'number' && Number.isInteger(index) ? index : 0)
+    this.tabCtl = new QPTabController(3, args.tabIndex)
   }
 
   get tags(): string[] {

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import s from '../../qindex/qindex.module.css'
 import { JING_TITLES, ProjectJingLogic } from './logic'
+import type { ProjectJingArgs } from './route'
 import { VProJingComponent } from './v_pro_jing/view'
 
 /** The selected projects: weekly, monthly and overseas, each tab kept while another is shown. */
-export const ProjectJingPage = observer(function ProjectJingPage({ tag, args }: PageProps) {
+export const ProjectJingPage = observer(function ProjectJingPage({ tag, args }: RoutePageProps<ProjectJingArgs>) {
   const logic = useController(() => new ProjectJingLogic(args), tag)
   const ctl = logic.tabCtl
   return (

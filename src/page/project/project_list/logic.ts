@@ -1,8 +1,8 @@
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { ConType } from '../../../tool/qp_enum'
 import { QPHomeCache } from '../../../tool/qp_home_cache'
 import { requestProList } from '../../../tool/request/http_pro'
 import { type RankConfig, RankListLogic } from '../../article/article_list/rank_list'
+import type { RankArgs } from '../../article/article_list/route'
 
 /** The project rankings: hot and most collected; only published projects become rows. */
 export const PROJECT_RANKS: RankConfig = {
@@ -25,7 +25,7 @@ export const PROJECT_RANKS: RankConfig = {
 export class ProjectListLogic extends RankListLogic {
   static readonly qpName = 'ProjectListLogic'
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: RankArgs) {
     super(PROJECT_RANKS, args)
   }
 }

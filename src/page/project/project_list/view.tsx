@@ -1,12 +1,13 @@
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { VProColComponent } from '../../../view/custom/v_pro_col'
 import { VProHotComponent } from '../../../view/custom/v_pro_hot'
 import { RankListView } from '../../article/article_list/rank_list_view'
+import type { RankArgs } from '../../article/article_list/route'
 import { ProjectListLogic } from './logic'
 
 /** The project rankings by window: hot and most collected. */
-export function ProjectListPage({ tag, args }: PageProps) {
+export function ProjectListPage({ tag, args }: RoutePageProps<RankArgs>) {
   const logic = useController(() => new ProjectListLogic(args), tag)
   return (
     <RankListView

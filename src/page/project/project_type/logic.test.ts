@@ -6,6 +6,7 @@ import { Get } from '../../../platform/state/get'
 import { mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { ProjectTypeLogic } from './logic'
+import { ProjectTypeRoute } from './route'
 
 vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
 
@@ -17,7 +18,7 @@ const projects = (l: ProjectTypeLogic) => l.list.filter((r) => r instanceof List
 const markers = (l: ProjectTypeLogic) => l.list.filter((r): r is string => typeof r === 'string')
 
 async function open(args: Record<string, unknown>): Promise<ProjectTypeLogic> {
-  logic = Get.put(new ProjectTypeLogic(args), 'type')
+  logic = Get.put(new ProjectTypeLogic(ProjectTypeRoute.parse(args)), 'type')
   logic.onReady()
   await vi.waitFor(() => expect(logic.loader.state).not.toBe('loading'))
   return logic
@@ -70,7 +71,7 @@ describe('ProjectTypeLogic', () => {
     ],
     [{ type: 'rank', id: '1', title: '其他' }, '', ''],
   ])('shares %j with its title and link and the first cover', (args, title, path) => {
-    logic = Get.put(new ProjectTypeLogic(args), 'type')
+    logic = Get.put(new ProjectTypeLogic(ProjectTypeRoute.parse(args)), 'type')
     logic.showShareView()
     expect(shareToPlatform).not.toHaveBeenCalled()
     logic.firstModel = Object.assign(new ListViewModel(), { cover: 'https://x/c.png' })

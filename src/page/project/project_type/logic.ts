@@ -1,12 +1,11 @@
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { mobileRoot } from '../../../tool/env_config'
 import { ConType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { encodeAddressPart } from '../../../tool/qp_string_utils'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { requestProList } from '../../../tool/request/http_pro'
 import { openWebDetail } from '../../../tool/route/page_nav'
 import { CoverListLogic } from '../../main/home/cover_list'
+import type { ProjectTypeArgs } from './route'
 
 /** The projects of one year ("year"), one industry ("trade") or one keyword ("type"), paged until a page is empty. */
 export class ProjectTypeLogic extends CoverListLogic {
@@ -18,11 +17,11 @@ export class ProjectTypeLogic extends CoverListLogic {
   readonly year: string = '0'
   readonly indu: string = '0'
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: ProjectTypeArgs) {
     super()
-    this.type = toStringSafe(args.type ?? 'year')
-    this.title = toStringSafe(args.title)
-    const id = toStringSafe(args.id)
+    this.type = args.type
+    this.title = args.title
+    const id = args.id
     // Any other kind lists the newest projects unfiltered; so does a missing year or industry,
     // which would leave an empty segment in the request's path.
     if (this.type === 'year') this.year = id || '0'

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { VProComponent } from '../../../view/custom/v_pro'
 import { VProBigComponent } from '../../../view/custom/v_pro_big'
 import { VProTypeSkeletonComponent } from '../../../view/pro/v_pro_type_skeleton'
 import { CoverListPage } from '../../main/home/cover_list_view'
 import { ProjectTypeLogic } from './logic'
+import type { ProjectTypeArgs } from './route'
 
 function Row({ logic, index }: { logic: ProjectTypeLogic; index: number }) {
   const row = logic.list[index]
@@ -20,7 +21,7 @@ function Row({ logic, index }: { logic: ProjectTypeLogic; index: number }) {
 }
 
 /** The projects of a year, an industry or a kind, under its name over the first project's cover. */
-export const ProjectTypePage = observer(function ProjectTypePage({ tag, args }: PageProps) {
+export const ProjectTypePage = observer(function ProjectTypePage({ tag, args }: RoutePageProps<ProjectTypeArgs>) {
   const logic = useController(() => new ProjectTypeLogic(args), tag)
   return (
     <CoverListPage

@@ -7,18 +7,20 @@ import { getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { QPToolBus, RefreshQindexInfo } from '../../../tool/qp_tool_bus'
 import { requestQindexList, requestQindexType } from '../../../tool/request/http_qindex'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import { ProjectIncomeDetailRoute } from '../../project/project_income_detail/route'
+import { QindexTypeRoute } from '../qindex_type/route'
 
 /** The index lists are asked again after this many whole minutes. */
 const STALE_MINUTES = 30
 
 /** Opens the twelve-month detail of a company of an index. */
 export function openQindexDetail(type: QindexType, m: QindexModel): void {
-  void pushNamed('/ProjectIncomeDetailPage', { type, userid: m.companyId, logo: m.logo, name: m.companyName })
+  void pushNamed(ProjectIncomeDetailRoute, { type, userid: m.companyId, logo: m.logo, name: m.companyName })
 }
 
 /** Opens a board of the index: "local" by region, "atype" by agency kind, "all" by industry. */
 export function openQindexBoard(type: QindexType, subtype: string, index: number): void {
-  void pushNamed('/QindexTypePage', { index, subtype, type })
+  void pushNamed(QindexTypeRoute, { index, subtype, type })
 }
 
 /**

@@ -12,6 +12,7 @@ import { registerPages } from '../../../tool/route/page_registry'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QindexTypeLogic } from './logic'
 import { boardShare, boardTitle } from './qindex_share'
+import { QindexTypeRoute } from './route'
 import { VQindexTypeLogic } from './v_qindex_type_logic'
 
 vi.mock('../../../view/base/qpdialog/tailor/tailor_qindex_view', () => ({ showTailorQindexView: vi.fn() }))
@@ -134,7 +135,7 @@ describe('boardTitle and boardShare', () => {
 
 describe('QindexTypeLogic', () => {
   function open(args: Record<string, unknown>): QindexTypeLogic {
-    return Get.put(new QindexTypeLogic(args), 'board')
+    return Get.put(new QindexTypeLogic(QindexTypeRoute.parse(args)), 'board')
   }
 
   it.each([

@@ -1,16 +1,15 @@
 import { QindexTypeModel } from '../../../model/qindex_type_model'
 import { TailorQindexModel } from '../../../model/tailor_qindex_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { fileRoot, mobileRoot } from '../../../tool/env_config'
 import { QindexType, ShareType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { uniqueStr } from '../../../tool/qp_string_utils'
-import { toInt } from '../../../tool/qp_type_converter'
 import { requestQindexType } from '../../../tool/request/http_qindex'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { showTailorQindexView } from '../../../view/base/qpdialog/tailor/tailor_qindex_view'
 import { boardCategories, boardShare, boardTitle } from './qindex_share'
+import type { QindexTypeArgs } from './route'
 
 /** The categories: not asked yet, arrived, or failed (the screen offers a retry). */
 export type QindexTabsState = 'loading' | 'ready' | 'failed'
@@ -20,8 +19,6 @@ export interface QindexTab {
   model: QindexTypeModel
   tag: string
 }
-
-const text = (v: unknown, fallback: string): string => (typeof v === 'string' && v !== '' ? v : fallback)
 
 /**
  * A board of the ranking index: one tab per category, each a paged list. The share (a link or a
@@ -46,7 +43,7 @@ export class QindexTypeLogic extends QpController {
   title = ''
   industy = ''
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: QindexTypeArgs) {
     super()
   }
 
@@ -56,9 +53,9 @@ export class QindexTypeLogic extends QpController {
   }
 
   override onInit(): void {
-    this.argIndex = toInt(this.args.index)
-    this.subtype = text(this.args.subtype, 'all')
-    this.type = this.args.type === QindexType.brand ? QindexType.brand : QindexType.agency
+    this.argIndex = this.args.index
+    this.subtype = this.args.subtype
+    this.type = this.args.type
     this.barTitle = boardTitle(this)
   }
 

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import s from '../qindex.module.css'
 import { QindexTypeLogic } from './logic'
+import type { QindexTypeArgs } from './route'
 import { VQindexTypeComponent } from './v_qindex_type'
 
 const Body = observer(function Body({ logic }: { logic: QindexTypeLogic }) {
@@ -31,7 +32,7 @@ const Body = observer(function Body({ logic }: { logic: QindexTypeLogic }) {
 })
 
 /** A board of the ranking index by industry, region or agency kind, one tab per category. */
-export const QindexTypePage = observer(function QindexTypePage({ tag, args }: PageProps) {
+export const QindexTypePage = observer(function QindexTypePage({ tag, args }: RoutePageProps<QindexTypeArgs>) {
   const logic = useController(() => new QindexTypeLogic(args), tag)
   return (
     <div className={s.page}>

@@ -1,5 +1,5 @@
 import type { JobComModel } from '../../../model/job_com_model'
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
@@ -7,13 +7,13 @@ import { QPDbSear } from '../../../tool/db/qp_db_sear'
 import { SearType } from '../../../tool/qp_enum'
 import { randomArr } from '../../../tool/qp_math_utils'
 import { uniqueStr } from '../../../tool/qp_string_utils'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { requestHotJobCom } from '../../../tool/request/http_job'
 import { openJobCompany } from '../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { SearchAllLogic } from '../../../view/search/search_all/logic'
 import { SearchKwLogic } from '../../../view/search/search_kw/logic'
 import { SearchTypeLogic } from '../../../view/search/search_type/logic'
+import type { SearchArgs } from './route'
 
 const ARRIVAL_MS = 500
 const HOT_SHOWN = 8
@@ -45,13 +45,12 @@ export class SearchLogic extends QpController {
   readonly typeTag = uniqueStr()
   private arrival: ReturnType<typeof setTimeout> | null = null
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: SearchArgs) {
     super()
   }
 
   override onReady(): void {
-    const kw = toStringSafe(this.args.kw)
-    const type = toStringSafe(this.args.type)
+    const { kw, type } = this.args
     const preset = TYPE_PREFIXES.find(([prefix]) => type.startsWith(prefix))
     if (preset) this.setSearType(preset[1])
     if (kw !== '') this.textController.setText(kw)

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import type { MouseEvent } from 'react'
-import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { SearType } from '../../../tool/qp_enum'
@@ -14,7 +13,9 @@ import { SearchKwComponent } from '../../../view/search/search_kw/view'
 import { SearchNormalComponent, searchStartClass } from '../../../view/search/search_normal'
 import { SearchTypeComponent } from '../../../view/search/search_type/view'
 import '../../../view/search/search_assets'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { MAX_KEYWORD, SearchLogic, SearState } from './logic'
+import type { SearchArgs } from './route'
 import s from './search.module.css'
 
 const HINTS: Record<SearType, string> = {
@@ -103,7 +104,7 @@ function dropFocus(e: MouseEvent<HTMLDivElement>): void {
 }
 
 /** The search page: the bar over exactly one of its four views. */
-export const SearchPage = observer(function SearchPage({ tag, args }: PageProps) {
+export const SearchPage = observer(function SearchPage({ tag, args }: RoutePageProps<SearchArgs>) {
   const logic = useController(() => new SearchLogic(args), tag)
   const shown = (state: number) => ({ display: logic.searState === state ? 'flex' : 'none' })
   return (

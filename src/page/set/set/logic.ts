@@ -14,6 +14,10 @@ import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../../tool/route/
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { loadLoginUser, signOutUser } from '../../../tool/user_helper'
+import { AccountPeoRoute } from '../../account/account_peo/route'
+import { AccountPwComRoute } from '../../account/account_pw_com/route'
+import { AccountSwitchRoute } from '../account_switch/route'
+import { InfoStateRoute } from '../info_state/route'
 import { clearAllCaches } from './cache_clear'
 
 /** The site's information pages under the API root, in the order of their rows. */
@@ -113,21 +117,21 @@ export class SetLogic extends QpController {
   }
 
   gotoSwitch(): void {
-    this.whenSignedIn(() => void pushNamed('/AccountSwitchPage'))
+    this.whenSignedIn(() => void pushNamed(AccountSwitchRoute))
   }
 
   /** The kind is read at the tap: a company sets its password, a person opens the account page. */
   gotoAccount(): void {
-    this.whenSignedIn(() => void pushNamed(this.isCompany ? '/AccountPwComPage' : '/AccountPeoPage'))
+    this.whenSignedIn(() => void pushNamed(this.isCompany ? AccountPwComRoute : AccountPeoRoute))
   }
 
   gotoInfoState(): void {
-    this.whenSignedIn(() => void pushNamed('/InfoStatePage'))
+    this.whenSignedIn(() => void pushNamed(InfoStateRoute))
   }
 
   gotoDestroy(): void {
     const ref = this.isCompany ? AccountDelComPageRef : AccountDelPeoPageRef
-    void pushNamed(ref.name, {}, { tag: ref.tag })
+    void pushNamed(ref.route, {}, { tag: ref.tag })
   }
 
   gotoH5Detail(url: string): void {

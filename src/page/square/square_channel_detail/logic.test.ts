@@ -6,6 +6,7 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { SquareChannelDetailLogic } from './logic'
+import { SquareChannelDetailRoute } from './route'
 
 vi.mock('antd-mobile', () => ({}))
 
@@ -23,7 +24,7 @@ function signIn(uid: string, kind: UserType): void {
 }
 
 async function opened(gid: string): Promise<SquareChannelDetailLogic> {
-  const logic = new SquareChannelDetailLogic({ gid })
+  const logic = new SquareChannelDetailLogic(SquareChannelDetailRoute.parse({ gid }))
   logic.onInit()
   logic.onReady()
   await vi.waitFor(() => expect(logic.relationLoaded).toBe(true))
@@ -32,7 +33,7 @@ async function opened(gid: string): Promise<SquareChannelDetailLogic> {
 }
 
 const withIntro = (introduce: string) => {
-  const logic = new SquareChannelDetailLogic({})
+  const logic = new SquareChannelDetailLogic(SquareChannelDetailRoute.parse({}))
   logic.group = new SquareGroupModel({ gId: '1', introduce })
   logic.introFolded = logic.hasLongIntro
   return logic

@@ -1,6 +1,5 @@
 import type { SquareGroupModel } from '../../../model/square_group_model'
 import type { SquareModel } from '../../../model/square_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { hapticLight } from '../../../platform/system/haptics'
 import { mobileRoot } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
@@ -19,6 +18,8 @@ import { signedInAccount } from '../../../tool/signed_in_account'
 import { stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { MomentListLogic } from '../moment_list_logic'
 import { mayPostMoment, shareMoment } from '../square_moments'
+import { SquarePostRoute } from '../square_post/route'
+import type { SquareChannelDetailArgs } from './route'
 
 export type ChannelRow = 'head' | 'tab' | 'empty' | 'footempty' | 'failed' | SquareModel
 
@@ -39,13 +40,13 @@ export class SquareChannelDetailLogic extends MomentListLogic {
   introFolded = false
   private readonly joins = new QPTapGuard()
 
-  constructor(private readonly args: RouteArgs) {
+  constructor(private readonly args: SquareChannelDetailArgs) {
     super()
   }
 
   override onInit(): void {
     super.onInit()
-    this.gid = typeof this.args.gid === 'string' ? this.args.gid : ''
+    this.gid = this.args.gid
   }
 
   override onReady(): void {
@@ -156,6 +157,6 @@ export class SquareChannelDetailLogic extends MomentListLogic {
   }
 
   gotoSquarePost(): void {
-    if (mayPostMoment(() => void this._gotoLoginPage())) void pushNamed('/SquarePostPage', { group: this.group })
+    if (mayPostMoment(() => void this._gotoLoginPage())) void pushNamed(SquarePostRoute, { group: this.group })
   }
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -11,6 +11,7 @@ import { GREY, LIGHT, LINK, NetPic } from '../../../view/custom/v_card_parts'
 import { KindTabs, MomentCard } from '../moment_list_view'
 import s from './channel.module.css'
 import { SquareChannelDetailLogic } from './logic'
+import type { SquareChannelDetailArgs } from './route'
 
 const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChannelDetailLogic }) {
   const g = logic.group
@@ -63,7 +64,10 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
 })
 
 /** One channel of the square with its moments. */
-export const SquareChannelDetailPage = observer(function SquareChannelDetailPage({ tag, args }: PageProps) {
+export const SquareChannelDetailPage = observer(function SquareChannelDetailPage({
+  tag,
+  args,
+}: RoutePageProps<SquareChannelDetailArgs>) {
   const logic = useController(() => new SquareChannelDetailLogic(args), tag)
   const rows = logic.rows
   const isNew = logic.isNew

@@ -3,7 +3,6 @@ import type { ListAnimateModel } from '../../../model/list_animate_model'
 import type { SquareModel } from '../../../model/square_model'
 import { WebDataModel } from '../../../model/web_data_model'
 import { type ComViewModel, ComWriteTag } from '../../../model_view/com_view_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
@@ -36,7 +35,9 @@ import { animatedRows, QPAnimatedListKey } from '../../../view/base/qprefresh/qp
 import { CommentRowMaker, toggleCommentZan } from '../../comment/comment_actions'
 import { showCommentInput } from '../../comment/comment_input'
 import { type CommentRow, commentOf, commentSendMap, groupThreads, refusalOf } from '../../comment/comment_rows'
+import { WebDataListRoute } from '../../web/web_data_list/route'
 import { gotoSquareChannelDetail, shareMoment, showMomentPictures } from '../square_moments'
+import type { SquareDetailArgs } from './route'
 
 /** A row of the moment screen: the head, a comment, the folded replies of one, or a marker. */
 export type DetailRow = 'head' | 'empty' | 'footempty' | 'failed' | Exclude<CommentRow, string>
@@ -71,7 +72,7 @@ export class SquareDetailLogic extends QpController {
   private readonly taps = new QPTapGuard()
   private closeInput: (() => void) | null = null
 
-  constructor(private readonly args: RouteArgs) {
+  constructor(private readonly args: SquareDetailArgs) {
     super()
     // The animated list observes its own rows, which change in place (inserted, removed, unfolded).
     this.list = animatedRows<DetailRow>(this.listKey)
@@ -80,7 +81,7 @@ export class SquareDetailLogic extends QpController {
   }
 
   override onInit(): void {
-    this.conid = typeof this.args.conid === 'string' ? this.args.conid : ''
+    this.conid = this.args.conid
   }
 
   override onReady(): void {
@@ -202,7 +203,7 @@ export class SquareDetailLogic extends QpController {
       showToast('加载中...')
       return
     }
-    void pushNamed('/WebDataListPage', {
+    void pushNamed(WebDataListRoute, {
       type: 'square',
       userid: m.publisher,
       title: m.content,

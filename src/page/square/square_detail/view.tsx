@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
@@ -16,6 +16,7 @@ import { VSquareComponent } from '../../../view/custom/v_square'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { CommentRowView } from '../../comment/comment_row_view'
 import { SquareDetailLogic } from './logic'
+import type { SquareDetailArgs } from './route'
 import s from './square_detail.module.css'
 
 // A liker's avatar placeholder: the server's own accounts and long ids are people.
@@ -138,7 +139,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: SquareDetailLo
 })
 
 /** One moment of the square with its likers and comments. */
-export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }: PageProps) {
+export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }: RoutePageProps<SquareDetailArgs>) {
   const logic = useController(() => new SquareDetailLogic(args), tag)
   const loaded = logic.model !== null
   return (

@@ -9,6 +9,7 @@ import * as toast from '../../../tool/qp_toast'
 import { Http } from '../../../tool/request/http'
 import { momentSendMap, pictureKey, SquarePostLogic } from './logic'
 import { type PostPicture, readMomentDraft } from './post_draft'
+import { SquarePostRoute } from './route'
 
 vi.mock('antd-mobile', () => ({}))
 
@@ -41,7 +42,7 @@ describe('the text rule', () => {
     ['😀'.repeat(900), true, 1600, 1],
   ])('%j enables the send: %j, leaves %j units, tells the limit %j times', (text, enabled, length, told) => {
     const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {})
-    const logic = new SquarePostLogic()
+    const logic = new SquarePostLogic(SquarePostRoute.parse({}))
     logic.onInit()
     logic.controller.setText(text)
     expect(logic.postEnabled).toBe(enabled)
@@ -87,7 +88,7 @@ describe('the picture size rule of a send', () => {
     const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {})
     vi.spyOn(toast, 'showLoading').mockImplementation(() => {})
     vi.spyOn(toast, 'clearToast').mockImplementation(() => {})
-    const logic = new SquarePostLogic()
+    const logic = new SquarePostLogic(SquarePostRoute.parse({}))
     logic.onInit()
     logic.controller.setText('有图')
     logic.imgs = [picture(10), picture(11), picture(bytes)]

@@ -1,6 +1,5 @@
 import type { LinkModel } from '../../../model/link_model'
-import { SquareGroupModel } from '../../../model/square_group_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
+import type { SquareGroupModel } from '../../../model/square_group_model'
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { hapticLight } from '../../../platform/system/haptics'
@@ -21,7 +20,9 @@ import { showSquareChannelSelView } from '../../../view/base/qpdialog/square_cha
 import { showSquareLinkView } from '../../../view/base/qpdialog/square_link_view'
 import { EmojiInputState } from '../../../view/base/qpinput/emoji_input_state'
 import { onWindowMetrics } from '../../../view/base/qpinput/keyboard_inset'
+import { SquareDetailRoute } from '../square_detail/route'
 import { dropMomentDraft, loadMomentDraft, type PostPicture, storeMomentDraft } from './post_draft'
+import type { SquarePostArgs } from './route'
 
 export const MAX_PICTURES = 9
 // A tag of its own: a debounce of another screen under a shared tag would cancel this one.
@@ -80,7 +81,7 @@ export class SquarePostLogic extends EmojiInputState {
   private offFocus = () => {}
   private offMetrics = () => {}
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: SquarePostArgs) {
     super()
   }
 
@@ -88,8 +89,7 @@ export class SquarePostLogic extends EmojiInputState {
     this.offText = this.controller.addListener(() => this._onTextChanged())
     this.offFocus = this.focusNode.addListener(() => this._onFocusChanged())
     this.offMetrics = onWindowMetrics(() => requestAnimationFrame(() => this.didChangeMetrics()))
-    const g = this.args.group
-    if (g instanceof SquareGroupModel) this.group = g
+    if (this.args.group) this.group = this.args.group
   }
 
   override onReady(): void {
@@ -276,7 +276,7 @@ export class SquarePostLogic extends EmojiInputState {
     if (this.closed || !ok) return
     await dropMomentDraft()
     showToast('发布成功，审核通过后可见')
-    if (mId !== '' && !this.closed) void pushNamed('/SquareDetailPage', { conid: mId }, { replace: true })
+    if (mId !== '' && !this.closed) void pushNamed(SquareDetailRoute, { conid: mId }, { replace: true })
   }
 
   /** The upload forms in picture order; null (after its toast) when a picture is too large. */

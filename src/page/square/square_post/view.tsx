@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
@@ -14,8 +13,10 @@ import { QPSpecialTextField } from '../../../view/base/qpinput/qp_special_text_f
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { SquarePostLogic } from './logic'
 import './post_assets'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { PostBoard } from './post_board'
 import { PostCovers } from './post_covers'
+import type { SquarePostArgs } from './route'
 import s from './square_post.module.css'
 
 const HINT = 'var(--qp-color-light-grey)'
@@ -84,7 +85,7 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
 })
 
 /** Writing a moment: its text, the channel and the link. */
-export const SquarePostPage = observer(function SquarePostPage({ tag, args }: PageProps) {
+export const SquarePostPage = observer(function SquarePostPage({ tag, args }: RoutePageProps<SquarePostArgs>) {
   const logic = useController(() => new SquarePostLogic(args), tag)
   // Only "取消" or a successful send leave this screen.
   useBackHandler(useCallback(() => true, []))

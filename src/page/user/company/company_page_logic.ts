@@ -8,6 +8,19 @@ import { ConType } from '../../../tool/qp_enum'
 import { showToast } from '../../../tool/qp_toast'
 import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import type { VComHeadState } from '../../../view/company/v_com_head_state'
+import { AllArtRoute } from '../../all/all_art/route'
+import { AllAwardRoute } from '../../all/all_award/route'
+import { AllJobRoute } from '../../all/all_job/route'
+import { AllPartnerRoute } from '../../all/all_partner/route'
+import { AllPosterRoute } from '../../all/all_poster/route'
+import { AllProRoute } from '../../all/all_pro/route'
+import { AllProHotRoute } from '../../all/all_pro_hot/route'
+import { AllSquareRoute } from '../../all/all_square/route'
+import { AllStateRoute } from '../../all/all_state/route'
+import { CompanyEnvRoute } from '../../company/company_env/route'
+import { CompanyInfoRoute } from '../../company/company_info/route'
+import { QindexRoute } from '../../qindex/qindex_common/route'
+import { SquareDetailRoute } from '../../square/square_detail/route'
 import { type ComRow, comScroll } from './company_rows'
 
 const WEB_ADDRESS = /^https?:\/\//i
@@ -95,7 +108,7 @@ export abstract class ComPageLogic extends QpController {
   }
 
   gotoSquareDetail(conid: string): void {
-    void pushNamed('/SquareDetailPage', { conid })
+    void pushNamed(SquareDetailRoute, { conid })
   }
 
   /** An activity card's content: moments open in the square, the rest in the detail page. */
@@ -106,19 +119,19 @@ export abstract class ComPageLogic extends QpController {
 
   gotoPoster(): void {
     const o = this._owner
-    void pushNamed('/AllPosterPage', { ...o, fromUid: this.uid })
+    void pushNamed(AllPosterRoute, { ...o, fromUid: this.uid })
   }
 
   gotoAllState(): void {
     if (!this._loaded()) return
     const { uid, name, avatar } = this._owner
-    void pushNamed('/AllStatePage', { uid, name, avatar, limit: this._limit(this.state.info.ifShowState) })
+    void pushNamed(AllStateRoute, { uid, name, avatar, limit: this._limit(this.state.info.ifShowState) })
   }
 
   gotoAllArt(): void {
     if (!this._loaded()) return
     const i = this.state.info
-    void pushNamed('/AllArtPage', {
+    void pushNamed(AllArtRoute, {
       ...this._owner,
       myself: this.myself,
       qpcount: i.qpArticlesCount,
@@ -128,13 +141,13 @@ export abstract class ComPageLogic extends QpController {
 
   gotoAllJob(): void {
     if (!this._loaded()) return
-    void pushNamed('/AllJobPage', { ...this._owner, myself: this.myself })
+    void pushNamed(AllJobRoute, { ...this._owner, myself: this.myself })
   }
 
   gotoAllPro(): void {
     if (!this._loaded()) return
     const i = this.state.info
-    void pushNamed('/AllProPage', {
+    void pushNamed(AllProRoute, {
       ...this._owner,
       myself: this.myself,
       qpcount: i.qpProCount,
@@ -147,12 +160,12 @@ export abstract class ComPageLogic extends QpController {
 
   gotoHotPro(): void {
     if (!this._loaded()) return
-    void pushNamed('/AllProHotPage', this._owner)
+    void pushNamed(AllProHotRoute, this._owner)
   }
 
   gotoAllMoment(): void {
     if (!this._loaded()) return
-    void pushNamed('/AllSquarePage', {
+    void pushNamed(AllSquareRoute, {
       ...this._owner,
       myself: this.myself,
       limit: this._limit(this.state.info.ifShowMoment),
@@ -162,7 +175,7 @@ export abstract class ComPageLogic extends QpController {
   gotoComPhoto(): Promise<unknown> | null {
     if (!this._loaded()) return null
     const s = this.state
-    return pushNamed('/CompanyEnvPage', {
+    return pushNamed(CompanyEnvRoute, {
       comid: this.uid,
       comlogo: s.avatar,
       comname: s.name,
@@ -173,12 +186,12 @@ export abstract class ComPageLogic extends QpController {
 
   gotoAllAward(): void {
     if (!this._loaded()) return
-    void pushNamed('/AllAwardPage', { ...this._owner, awards: this.state.headState.awards })
+    void pushNamed(AllAwardRoute, { ...this._owner, awards: this.state.headState.awards })
   }
 
   gotoAllPartner(): void {
     if (!this._loaded()) return
-    void pushNamed('/AllPartnerPage', {
+    void pushNamed(AllPartnerRoute, {
       ...this._owner,
       ctype: this.state.ifBrand ? '1' : '0',
       limit: this._limit(this.state.info.ifShowService),
@@ -187,10 +200,10 @@ export abstract class ComPageLogic extends QpController {
 
   gotoComInfo(): Promise<unknown> | null {
     if (!this._loaded()) return null
-    return pushNamed('/CompanyInfoPage', { info: this.state.info, myself: this.myself })
+    return pushNamed(CompanyInfoRoute, { info: this.state.info, myself: this.myself })
   }
 
   gotoQindex(): void {
-    void pushNamed('/QindexPage')
+    void pushNamed(QindexRoute)
   }
 }

@@ -1,5 +1,4 @@
 import type { ComModel } from '../../../model/com_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { hapticMedium } from '../../../platform/system/haptics'
@@ -21,9 +20,11 @@ import { showJoinApplyView } from '../../../view/base/qpdialog/join_apply_view'
 import type { JoinForm } from '../../../view/base/qpdialog/join_detail_view_state'
 import { showMainContactView } from '../../../view/base/qpdialog/main_contact_view'
 import { createComFollowKey } from '../../../view/company/v_com_follow'
+import { MenuMsgDetailRoute } from '../../menu/menu_msg/menu_msg_detail/route'
 import { reportUrlOf } from '../../web/web_detail/detail_share'
 import { ComPageLogic } from './company_page_logic'
 import { type ComRow, loadCompanyContent } from './company_rows'
+import type { CompanyArgs } from './route'
 import { CompanyState } from './state'
 
 /** Ids below this belong to no public company page. */
@@ -68,7 +69,7 @@ export class CompanyLogic extends ComPageLogic {
   readonly followKey = createComFollowKey()
   isBlack = false
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: CompanyArgs) {
     super()
   }
 
@@ -78,7 +79,7 @@ export class CompanyLogic extends ComPageLogic {
   }
 
   override onInit(): void {
-    this.uid = toStringSafe(this.args.uid)
+    this.uid = this.args.uid
     if (this.uid !== '' && !this._idUsable) {
       // Ids of no company leave the page once it has shown.
       requestAnimationFrame(() => {
@@ -318,7 +319,7 @@ export class CompanyLogic extends ComPageLogic {
 
   gotoPeoMsgDetail(uid: string, name: string, avatar: string): void {
     if (!this._loaded()) return
-    void pushNamed('/MenuMsgDetailPage', { uid, name, avatar })
+    void pushNamed(MenuMsgDetailRoute, { uid, name, avatar })
   }
 
   showShareView(): void {

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite'
-import { Nav, type PageProps } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import css from './view.module.css'
 import '../../../view/company/com_assets'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { VComHeadComponent } from '../../../view/company/v_com_head'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { ComRowsList } from './company_row_view'
 import { CompanyLogic } from './logic'
+import type { CompanyArgs } from './route'
 
 const Bar = observer(function Bar({ logic }: { logic: CompanyLogic }) {
   const top = logic.isTop
@@ -45,7 +47,7 @@ const Head = observer(function Head({ logic }: { logic: CompanyLogic }) {
 })
 
 /** A company's public page. */
-export const CompanyPage = observer(function CompanyPage({ tag, args }: PageProps) {
+export const CompanyPage = observer(function CompanyPage({ tag, args }: RoutePageProps<CompanyArgs>) {
   const logic = useController(() => new CompanyLogic(args), tag)
   return (
     <div className={`company-page ${css.page}`}>

@@ -1,6 +1,5 @@
 import type { PeoModel } from '../../../model/peo_model'
 import type { StateModel } from '../../../model/state_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
@@ -12,19 +11,40 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { triggerAppleScore } from '../../../tool/qp_system_utils'
 import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestArtMentionList } from '../../../tool/request/http_art'
 import { requestTalentAdd } from '../../../tool/request/http_company'
 import { requestPartnerList, requestStateUserList } from '../../../tool/request/http_list'
 import { requestPeopleInfo } from '../../../tool/request/http_profile'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
-import { gotoLogin, openCoverOwner, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
+import {
+  gotoLogin,
+  openCoverOwner,
+  openWebDetail,
+  openWebH5,
+  type PushParams,
+  pushNamed,
+} from '../../../tool/route/page_nav'
+import type { AnyRoute } from '../../../tool/route/page_route'
 import { type SignedInAccount, signedInAccount } from '../../../tool/signed_in_account'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
 import { type PeoListRow, peoSectionRows } from '../../../view/people/peo_rows'
 import { createFollowKey } from '../../../view/people/v_peo_follow'
+import { AllArtRoute } from '../../all/all_art/route'
+import { AllColRoute } from '../../all/all_col/route'
+import { AllMentionRoute } from '../../all/all_mention/route'
+import { AllPartnerRoute } from '../../all/all_partner/route'
+import { AllProRoute } from '../../all/all_pro/route'
+import { AllSquareRoute } from '../../all/all_square/route'
+import { AllStateRoute } from '../../all/all_state/route'
+import { CollectDirRoute } from '../../collect/collect_dir/route'
+import { MenuFollowRoute } from '../../menu/menu_follow/route'
+import { MenuMsgDetailRoute } from '../../menu/menu_msg/menu_msg_detail/route'
+import { MenuPeoRoute } from '../../menu/menu_peo/route'
+import { PeopleInfoRoute } from '../../people/people_info/route'
+import { SquareDetailRoute } from '../../square/square_detail/route'
 import { reportUrlOf } from '../../web/web_detail/detail_share'
+import type { PeopleArgs } from './route'
 import { PeopleState } from './state'
 
 // From this far down the list the app bar shows the person's avatar and name.
@@ -64,12 +84,12 @@ export class PeopleLogic extends QpController {
   private checking = false
   private readonly taps = new QPTapGuard()
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: PeopleArgs) {
     super()
   }
 
   override onInit(): void {
-    this.uid = toStringSafe(this.args.uid)
+    this.uid = this.args.uid
     this.showFollow = signedInAccount().uid !== this.uid
   }
 
@@ -273,7 +293,7 @@ export class PeopleLogic extends QpController {
           confirmStr: '查看人才库',
           onConfirm: (close) => {
             close()
-            void pushNamed('/MenuPeoPage')
+            void pushNamed(MenuPeoRoute)
           },
         })
       else showToast('添加失败')
@@ -283,7 +303,7 @@ export class PeopleLogic extends QpController {
   gotoMsgDetail = () => {
     if (!this._gated()) return
     if (!signedInAccount().isLoggedIn) this._gotoLoginPage()
-    else void pushNamed('/MenuMsgDetailPage', { uid: this.uid, name: this.peoState.name, avatar: this.peoState.avatar })
+    else void pushNamed(MenuMsgDetailRoute, { uid: this.uid, name: this.peoState.name, avatar: this.peoState.avatar })
   }
 
   showShareView = () => {
@@ -332,14 +352,14 @@ export class PeopleLogic extends QpController {
     return { uid: s.info.uId, name: s.name, avatar: s.avatar }
   }
 
-  private _openLoaded(name: string, args: RouteArgs): void {
-    if (this._gated()) void pushNamed(name, args)
+  private _openLoaded<In>(route: AnyRoute & { readonly pushed?: (args: In) => unknown }, args: In): void {
+    if (this._gated()) void pushNamed(route, ...([args] as PushParams<In>))
   }
 
-  gotoPeoInfo = () => this._openLoaded('/PeopleInfoPage', { info: this.peoState.info, myself: false })
+  gotoPeoInfo = () => this._openLoaded(PeopleInfoRoute, { info: this.peoState.info, myself: false })
 
   gotoAllPartner = () =>
-    this._openLoaded('/AllPartnerPage', {
+    this._openLoaded(AllPartnerRoute, {
       ctype: '0',
       uid: this.uid,
       avatar: this.peoState.avatar,
@@ -348,7 +368,7 @@ export class PeopleLogic extends QpController {
     })
 
   gotoMention = () =>
-    this._openLoaded('/AllMentionPage', {
+    this._openLoaded(AllMentionRoute, {
       uid: this.uid,
       name: this.peoState.name,
       avatar: this.peoState.avatar,
@@ -357,7 +377,7 @@ export class PeopleLogic extends QpController {
 
   gotoAllArt = () => {
     const i = this.peoState.info
-    this._openLoaded('/AllArtPage', {
+    this._openLoaded(AllArtRoute, {
       ...this._owner,
       desc: this.peoState.desc,
       myself: false,
@@ -368,7 +388,7 @@ export class PeopleLogic extends QpController {
 
   gotoAllPro = () => {
     const i = this.peoState.info
-    this._openLoaded('/AllProPage', {
+    this._openLoaded(AllProRoute, {
       ...this._owner,
       desc: this.peoState.desc,
       myself: false,
@@ -381,12 +401,12 @@ export class PeopleLogic extends QpController {
   }
 
   gotoFavorite = () =>
-    this._openLoaded('/AllColPage', { ...this._owner, gender: this.peoState.info.gender, myself: false })
+    this._openLoaded(AllColRoute, { ...this._owner, gender: this.peoState.info.gender, myself: false })
 
-  gotoAllState = () => this._openLoaded('/AllStatePage', { ...this._owner, limit: this.peoState.info.ifShowState })
+  gotoAllState = () => this._openLoaded(AllStateRoute, { ...this._owner, limit: this.peoState.info.ifShowState })
 
   gotoAllMoment = () =>
-    this._openLoaded('/AllSquarePage', {
+    this._openLoaded(AllSquareRoute, {
       ...this._owner,
       desc: this.peoState.desc,
       myself: false,
@@ -394,18 +414,18 @@ export class PeopleLogic extends QpController {
     })
 
   gotoFollow = () =>
-    this._openLoaded('/MenuFollowPage', {
+    this._openLoaded(MenuFollowRoute, {
       ispeo: 1,
       uid: this.peoState.info.uId,
       showcom: this.peoState.info.ifShowFollow,
       myself: false,
     })
 
-  gotoColDir = (gid: string) => this._openLoaded('/CollectDirPage', { gid })
+  gotoColDir = (gid: string) => this._openLoaded(CollectDirRoute, { gid })
 
   gotoWebDetail = (type: ConType, conid: string) => openWebDetail(type, conid)
 
-  gotoSquareDetail = (conid: string) => void pushNamed('/SquareDetailPage', { conid })
+  gotoSquareDetail = (conid: string) => void pushNamed(SquareDetailRoute, { conid })
 
   /** An activity's content: moments open in the square, the rest in their detail page. */
   gotoContent = (type: ConType, conid: string) => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPListCore } from '../../../view/base/qprefresh/qp_refresh'
 import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
@@ -10,10 +10,11 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VPeoHeadComponent } from '../../../view/people/v_peo_head'
 import { VPeoRowComponent } from '../../../view/people/v_peo_row'
 import { PeopleLogic } from './logic'
+import type { PeopleArgs } from './route'
 import css from './view.module.css'
 
 /** The public page of one person. */
-export const PeoplePage = observer(function PeoplePage({ tag, args }: PageProps) {
+export const PeoplePage = observer(function PeoplePage({ tag, args }: RoutePageProps<PeopleArgs>) {
   const logic = useController(() => new PeopleLogic(args), tag)
   const [refresh] = useState(() => new QPRefreshController())
   const scrollRef = useRef<HTMLDivElement>(null)

@@ -6,13 +6,14 @@ import { WebDataModel } from '../../../model/web_data_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { ConType } from '../../../tool/qp_enum'
 import { RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
-import { coverPictures, FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
+import { FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
+import { coverPictures, WebDataListRoute } from './route'
 
 const client = withFixtureClient()
 let fx: FixtureClient
 
 function page(args: RouteArgs): WebDataListLogic {
-  const logic = new WebDataListLogic(args)
+  const logic = new WebDataListLogic(WebDataListRoute.parse(args))
   logic.onInit()
   return logic
 }

@@ -1,30 +1,17 @@
-import { PicModel } from '../../../model/pic_model'
+import type { PicModel } from '../../../model/pic_model'
 import type { WebDataModel } from '../../../model/web_data_model'
-import type { RouteArgs } from '../../../platform/nav/nav'
-import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
 import { ConType } from '../../../tool/qp_enum'
 import { requestWebScoreList, requestWebZanList } from '../../../tool/request/http_other'
 import { openUserPage } from '../../../tool/route/page_nav'
 import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import type { WebDataListArgs } from './route'
 
 /** The header row, and below the people the foot row or the retry of a failed load. */
 export const HEAD_ROW = 'head'
 export const FOOT_ROW = 'footempty'
 
 export type WebDataRow = typeof HEAD_ROW | typeof FOOT_ROW | typeof RETRY_ROW | WebDataModel
-
-const text = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback)
-
-/**
- * A moment's pictures. A link hands its "cover" as text: a web address becomes one picture,
- * anything else none.
- */
-export function coverPictures(cover: unknown): PicModel[] {
-  if (Array.isArray(cover)) return cover.filter((p): p is PicModel => p instanceof PicModel && p.url !== '')
-  if (typeof cover === 'string' && /^https?:\/\//i.test(cover)) return [new PicModel(cover, sw(58))]
-  return []
-}
 
 /** Who liked an article or a moment, or who scored a project. */
 export class WebDataListLogic extends QpController {
@@ -42,24 +29,24 @@ export class WebDataListLogic extends QpController {
   readonly loader = new QPListLoader<WebDataModel>(this, { fetch: () => this._fetch() }, { rows: this._people() })
   readonly refreshController = this.loader.refreshController
 
-  constructor(private readonly args: RouteArgs) {
+  constructor(private readonly args: WebDataListArgs) {
     super()
   }
 
   override onInit(): void {
     const a = this.args
-    this.conid = text(a.conid, '')
-    this.title = text(a.title, '')
-    this.data = text(a.data, '0')
-    const type = text(a.type, 'article')
+    this.conid = a.conid
+    this.title = a.title
+    this.data = a.data
+    const type = a.type
     if (type === 'article' || type === 'project') {
       this.conType = type === 'article' ? ConType.art : ConType.pro
       this.barTitle = type === 'article' ? '点赞' : '评分'
-      this.coverUrls = [text(a.cover, '')]
+      this.coverUrls = [a.coverUrl]
     } else if (type === 'square') {
       this.conType = ConType.square
       this.barTitle = '点赞'
-      this.cover = coverPictures(a.cover)
+      this.cover = a.coverPictures
       this.coverUrls = this.cover.map((p) => p.url)
     }
   }

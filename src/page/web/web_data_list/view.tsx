@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { WebDataModel } from '../../../model/web_data_model'
-import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
 import { calculateScorePercent } from '../../../tool/qp_math_utils'
 import { toDouble } from '../../../tool/qp_type_converter'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPClipperPath } from '../../../view/base/qp_clipper_path'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -19,6 +19,7 @@ import { ACCENT, GREY, NetPic } from '../../../view/custom/v_card_parts'
 import { VSquareImgComponent } from '../../../view/custom/v_square_img'
 import { VWebScoreComponent, VWebZanComponent } from '../../../view/custom/v_web_score'
 import { FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
+import type { WebDataListArgs } from './route'
 import s from './web_data_list.module.css'
 
 const TITLE_STYLE = { fontSize: 16, color: 'var(--qp-color-black)' }
@@ -73,7 +74,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
 })
 
 /** Who liked an article or a moment, or who scored a project. */
-export const WebDataListPage = observer(function WebDataListPage({ tag, args }: PageProps) {
+export const WebDataListPage = observer(function WebDataListPage({ tag, args }: RoutePageProps<WebDataListArgs>) {
   const logic = useController(() => new WebDataListLogic(args), tag)
   const rows = logic.rows
   const { guestCount, conType } = logic

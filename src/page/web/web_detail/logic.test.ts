@@ -40,7 +40,7 @@ vi.mock('../../../tool/db/qp_db_skim', () => ({
   QPDbSkim: { shared: { insert: async (...row: unknown[]) => void seen.inserts.push(row) } },
 }))
 vi.mock('../../../tool/route/page_registry', () => ({
-  findPage: (name: string) => ({ name, Component: () => null }),
+  findPage: (route: { name: string }) => ({ name: route.name, Component: () => null }),
 }))
 vi.mock('../../../platform/nav/nav', () => ({
   Nav: {
@@ -69,6 +69,7 @@ import { ConType, UserType } from '../../../tool/qp_enum'
 import * as other from '../../../tool/request/http_other'
 import { reportUrlOf } from './detail_share'
 import { WebDetailLogic } from './logic'
+import { WebDetailRoute } from './route'
 
 const api = vi.mocked(other)
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -107,7 +108,7 @@ describe('start', () => {
     [ConType.inq, 'survey', '4'],
     ['video', 'articles', '1'],
   ])('kind %s loads %s with code %s', (type, folder, code) => {
-    const logic = Get.put(new WebDetailLogic({ type, conid: '9001' }), 'start')
+    const logic = Get.put(new WebDetailLogic(WebDetailRoute.parse({ type, conid: '9001' })), 'start')
     expect([logic.typeWord, logic.cType]).toEqual([folder, code])
     expect(logic.pageUrl()).toBe(`${apiRoot()}${folder}/9001.html?plat=app`)
     expect(logic.webTag.startsWith('9001-')).toBe(true)

@@ -1,4 +1,4 @@
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { hapticMedium } from '../../../platform/system/haptics'
 import { QPDbSkim } from '../../../tool/db/qp_db_skim'
@@ -8,13 +8,15 @@ import { uniqueStr } from '../../../tool/qp_string_utils'
 import { copyContent } from '../../../tool/qp_system_utils'
 import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { showToast } from '../../../tool/qp_toast'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { requestWebCollect } from '../../../tool/request/http_other'
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { VWebLogic } from '../../../view/web/logic'
 import { VWebDelegate } from '../../../view/web/v_web_delegate'
 import { showCommentPanel } from '../../comment/view'
+import { MenuMsgRoute } from '../../menu/menu_msg/route'
+import { SearchRoute } from '../../search/search/route'
+import { WebDataListRoute } from '../web_data_list/route'
 import { fullScreenCallbacks } from '../web_full_screen'
 import { claimProject, openScoredSheet, openScoreSheet, zanContent } from './detail_actions'
 import { openDetailPoster, openDetailShare, reportUrlOf, shareUrlOf } from './detail_share'
@@ -28,6 +30,7 @@ import {
   kindScript,
   POPUP_IMGS_SCRIPT,
 } from './page_scripts'
+import type { WebDetailArgs } from './route'
 
 /** The server folder and the kind code of each content kind; anything else reads as an article. */
 const KINDS: Partial<Record<ConType, [folder: string, code: string]>> = {
@@ -36,7 +39,6 @@ const KINDS: Partial<Record<ConType, [folder: string, code: string]>> = {
   [ConType.job]: ['jobs', '3'],
   [ConType.inq]: ['survey', '4'],
 }
-const CON_TYPES = new Set<string>(Object.values(ConType))
 const BAR_INFO_OFFSET = 200
 const HISTORY_DELAY_MS = 2000
 
@@ -51,23 +53,22 @@ export class WebDetailLogic extends WebDetailState {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
   private readonly taps = new QPTapGuard()
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: WebDetailArgs) {
     super()
   }
 
   override onInit(): void {
-    this.conId = toStringSafe(this.args.conid)
-    const type = toStringSafe(this.args.type)
-    this.conType = CON_TYPES.has(type) ? (type as ConType) : ConType.art
+    this.conId = this.args.conid
+    this.conType = this.args.type
     ;[this.typeWord, this.cType] = KINDS[this.conType] ?? ['articles', '1']
     this.webTag = `${this.conId}-${uniqueStr()}`
     this.delegate = new VWebDelegate({
       onTagSearch: (tag) => {
-        if (this.conType !== ConType.inq) void pushNamed('/SearchPage', { kw: tag, type: this.typeWord })
+        if (this.conType !== ConType.inq) void pushNamed(SearchRoute, { kw: tag, type: this.typeWord })
       },
       onShowImage: (url) => this.showImage(url),
-      onMessageCompany: () => void pushNamed('/MenuMsgPage'),
-      onMessagePeople: () => void pushNamed('/MenuMsgPage'),
+      onMessageCompany: () => void pushNamed(MenuMsgRoute),
+      onMessagePeople: () => void pushNamed(MenuMsgRoute),
       onLiked: () => {
         this.isZan = true
         this.inputData.isZan = true
@@ -317,7 +318,7 @@ export class WebDetailLogic extends WebDetailState {
       return
     }
     const isPro = this.conType === ConType.pro
-    void pushNamed('/WebDataListPage', {
+    void pushNamed(WebDataListRoute, {
       type: isPro ? 'project' : 'article',
       userid: this.publisher,
       title: this.conTitle,

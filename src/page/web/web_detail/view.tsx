@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType, UserType } from '../../../tool/qp_enum'
@@ -9,9 +8,11 @@ import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
 import { VBottomBarComponent } from '../../../view/custom/v_bottom_bar'
 import { VWebComponent } from '../../../view/web/view'
 import '../web_assets'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import s from '../web_full.module.css'
 import { WebDetailLogic } from './logic'
+import type { WebDetailArgs } from './route'
 import st from './web_detail.module.css'
 
 /** A company reads a job without the bar: it can neither collect nor apply. */
@@ -36,7 +37,7 @@ const BottomArea = observer(function BottomArea({ logic }: { logic: WebDetailLog
 })
 
 /** The detail page of one article, project, job or survey. */
-export const WebDetailPage = observer(function WebDetailPage({ tag, args }: PageProps) {
+export const WebDetailPage = observer(function WebDetailPage({ tag, args }: RoutePageProps<WebDetailArgs>) {
   const logic = useController(() => new WebDetailLogic(args), tag)
   // While web content is in full screen, back stays on the page.
   useBackHandler(useCallback(() => !logic.canPop, [logic]))

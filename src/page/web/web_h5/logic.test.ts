@@ -30,12 +30,13 @@ import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { mobileRoot } from '../../../tool/env_config'
 import { applyQueryKeys, WebH5Logic, type WebH5Look } from './logic'
+import { WebH5Route } from './route'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 const look: WebH5Look = { hidebar: true, hidetool: true, navWhite: true, resize: true, mappath: '' }
 
 function open(args: Record<string, unknown>): WebH5Logic {
-  const logic = Get.put(new WebH5Logic(args), 'h5')
+  const logic = Get.put(new WebH5Logic(WebH5Route.parse(args)), 'h5')
   ;(Nav.stack as unknown[]).splice(0, Infinity, { kind: 'page', tag: 'h5' })
   return logic
 }

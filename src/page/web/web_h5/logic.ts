@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { Nav, type RouteArgs } from '../../../platform/nav/nav'
+import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
@@ -9,12 +9,13 @@ import { ShareType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { openMap } from '../../../tool/qp_tool_native'
-import { toBool, toStringSafe } from '../../../tool/qp_type_converter'
+import { toBool } from '../../../tool/qp_type_converter'
 import { skimImages } from '../../../tool/qp_ui_utils'
 import { VWebLogic } from '../../../view/web/logic'
 import { VWebDelegate } from '../../../view/web/v_web_delegate'
 import { QR_LOGIN_PAGE } from '../../../view/web/web_page_rule'
 import { fullScreenCallbacks } from '../web_full_screen'
+import type { WebH5PageArgs } from './route'
 
 /** How the page looks, from its arguments and then from the query keys of its address. */
 export interface WebH5Look {
@@ -67,22 +68,22 @@ export class WebH5Logic extends QpController {
   /** No title was given: the page's document title is shown. */
   private titleFromPage = false
 
-  constructor(private readonly args: RouteArgs = {}) {
+  constructor(private readonly args: WebH5PageArgs) {
     super()
   }
 
   override onInit(): void {
     const a = this.args
     this.webTag = uniqueStr()
-    this.title = toStringSafe(a.title)
+    this.title = a.title
     this.titleFromPage = this.title === ''
-    this.url = a.url === undefined || a.url === null ? mobileRoot() : toStringSafe(a.url)
+    this.url = a.url
     const look = applyQueryKeys(this.url, {
-      hidebar: a.hidebar === undefined ? true : toBool(a.hidebar),
-      hidetool: a.hidetool === undefined ? true : toBool(a.hidetool),
-      navWhite: (a.navcol === undefined ? 'white' : toStringSafe(a.navcol)) === 'white',
+      hidebar: a.hidebar,
+      hidetool: a.hidetool,
+      navWhite: a.navWhite,
       resize: true,
-      mappath: toStringSafe(a.mappath),
+      mappath: a.mappath,
     })
     Object.assign(this, look)
     this.delegate = new VWebDelegate({

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useState } from 'react'
-import type { PageProps } from '../../../platform/nav/nav'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
@@ -9,8 +8,10 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { keyboardBottomInset, onWindowMetrics } from '../../../view/base/qpinput/keyboard_inset'
 import { VWebComponent } from '../../../view/web/view'
 import '../web_assets'
+import type { RoutePageProps } from '../../../tool/route/page_route'
 import s from '../web_full.module.css'
 import { WebH5Logic } from './logic'
+import type { WebH5PageArgs } from './route'
 import st from './web_h5.module.css'
 
 const OFF = 'var(--qp-color-light-grey)'
@@ -52,7 +53,7 @@ function useKeyboardInset(): number {
 }
 
 /** The general in-app web page. */
-export const WebH5Page = observer(function WebH5Page({ tag, args }: PageProps) {
+export const WebH5Page = observer(function WebH5Page({ tag, args }: RoutePageProps<WebH5PageArgs>) {
   const logic = useController(() => new WebH5Logic(args), tag)
   useBackHandler(useCallback(() => !logic.canPop, [logic]))
   const keyboard = useKeyboardInset()

@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { NotificationState } from '../../../state/notification_state'
@@ -112,35 +111,11 @@ export function menuToolRows(isCompany: boolean): MenuToolRow[] {
   )
 }
 
-const PAGES: Partial<Record<MenuType, string>> = {
-  [M.msg]: '/MenuMsgPage',
-  [M.draft]: '/MenuDraftPage',
-  [M.comment]: '/MenuCommentPage',
-  [M.score]: '/MenuScorePage',
-  [M.zan]: '/MenuZanPage',
-  [M.col]: '/MenuColPage',
-  [M.noti]: '/MenuNotiPage',
-  [M.data]: '/MenuDataPage',
-  [M.skim]: '/MenuSkimPage',
-  [M.caller]: '/MenuVisitorPage',
-  [M.follow]: '/MenuFollowPage',
-  [M.fans]: '/MenuFansPage',
-  [M.people]: '/MenuPeoPage',
-  [M.staff]: '/MenuStaffPage',
-  [M.ad]: '/WebH5Page',
-  [M.order]: '/WebH5Page',
-}
-
-/**
- * The route name of the page an entry opens over the drawer, with the arguments the entry
- * itself fixes ("" for the foot buttons, which close the drawer first). The account's own
- * values (ids, counts) are the opener's to add.
- */
-export function menuToolPage(type: MenuType): { name: string; args: RouteArgs } {
-  const name = PAGES[type] ?? ''
-  if (type === M.ad) return { name, args: { url: `${apiRoot()}company/advertisement`, hidebar: true } }
-  if (type === M.order) return { name, args: { url: `${apiRoot()}company/order`, hidebar: true } }
-  return { name, args: {} }
+/** The address of an entry that opens a web page of the company's ("" for the others). */
+export function menuToolWebAddress(type: MenuType): string {
+  if (type === M.ad) return `${apiRoot()}company/advertisement`
+  if (type === M.order) return `${apiRoot()}company/order`
+  return ''
 }
 
 /** The foot buttons of the drawer. */

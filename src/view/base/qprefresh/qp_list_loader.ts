@@ -204,7 +204,7 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
       this.moreBusy = false
       if (this.state === 'failed') {
         this.state = 'loading'
-          }
+      }
     } else this.moreBusy = true
     let answer: A | null = null
     try {

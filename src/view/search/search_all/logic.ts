@@ -1,3 +1,5 @@
+import { AwardRoute } from '../../../page/awardv2/route'
+import { CompanyRoute } from '../../../page/user/company/route'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { type ConType, SearType } from '../../../tool/qp_enum'
@@ -98,11 +100,11 @@ export class SearchAllLogic extends QpController {
   }
 
   gotoAwards(): void {
-    void pushNamed('/AwardPage')
+    void pushNamed(AwardRoute)
   }
 
   gotoCompany(uid: string): void {
-    void pushNamed('/CompanyPage', { uid })
+    void pushNamed(CompanyRoute, { uid })
   }
 
   gotoWebDetail(type: ConType, id: string): void {

@@ -6,6 +6,7 @@ import {
   jobExperienceTabs,
   jobTabEntry,
 } from '../../../model/job_tab_model'
+import { CompanyRoute } from '../../../page/user/company/route'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { type ConType, SearType } from '../../../tool/qp_enum'
@@ -97,7 +98,7 @@ export class SearchTypeLogic extends QpController implements SearchJobFilters {
   }
 
   gotoCompany(uid: string): void {
-    void pushNamed('/CompanyPage', { uid })
+    void pushNamed(CompanyRoute, { uid })
   }
 
   gotoWebDetail(type: ConType, id: string): void {

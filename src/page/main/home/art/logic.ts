@@ -13,6 +13,13 @@ import { openCoverOwner, openWebDetail, pushNamed } from '../../../../tool/route
 import type { ArtBanner } from '../../../../view/art/v_art_head'
 import { type ArtHotTile, VArtHotModel } from '../../../../view/art/v_art_hot'
 import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import { ArticleHotRoute } from '../../../article/article_hot/route'
+import { ArticleJingRoute } from '../../../article/article_jing/route'
+import { ArticleListRoute } from '../../../article/article_list/route'
+import { ArticleMemberRoute } from '../../../article/article_member/route'
+import { ArticleToutiaoRoute } from '../../../article/article_toutiao/route'
+import { ArticleTypeRoute } from '../../../article/article_type/route'
+import { FeatureRoute } from '../../../article/feature/route'
 import { HomeChannelLogic } from '../home_channel'
 
 /** One row of the channel: a block marker ("head", "hot", "tab") or an article. */
@@ -24,20 +31,20 @@ const HEAD_KINDS = ['tou', 'zan', 'jing', 'hot'] as const
 /** Keyword tabs are asked for again after this many whole minutes. */
 const TABS_MAX_AGE_MINUTES = 30
 
-/** The list each head-card kind opens, by route name. */
-const HEAD_PAGES: Record<string, [string, Record<string, string>]> = {
-  tou: ['/ArticleToutiaoPage', {}],
-  zan: ['/ArticleListPage', { type: 'zan' }],
-  jing: ['/ArticleJingPage', {}],
-  hot: ['/ArticleHotPage', {}],
+/** The list each head-card kind opens. */
+const HEAD_PAGES: Record<string, () => void> = {
+  tou: () => void pushNamed(ArticleToutiaoRoute),
+  zan: () => void pushNamed(ArticleListRoute, { type: 'zan' }),
+  jing: () => void pushNamed(ArticleJingRoute),
+  hot: () => void pushNamed(ArticleHotRoute),
 }
 
 /** The screen each tile of the hot block opens. */
-const TILE_PAGES: Record<ArtHotTile, [string, Record<string, string>]> = {
-  hot: ['/ArticleListPage', { type: 'hot' }],
-  col: ['/ArticleListPage', { type: 'col' }],
-  fea: ['/FeaturePage', {}],
-  peo: ['/ArticleMemberPage', {}],
+const TILE_PAGES: Record<ArtHotTile, () => void> = {
+  hot: () => void pushNamed(ArticleListRoute, { type: 'hot' }),
+  col: () => void pushNamed(ArticleListRoute, { type: 'col' }),
+  fea: () => void pushNamed(FeatureRoute),
+  peo: () => void pushNamed(ArticleMemberRoute),
 }
 
 /** The local first tab: the channel's own list below the bar. */
@@ -243,18 +250,18 @@ export class ArtLogic extends HomeChannelLogic {
 
   /** A head card opens the list of its kind, never its own article. */
   gotoHeadKind(kind: string): void {
-    const target = Object.hasOwn(HEAD_PAGES, kind) ? HEAD_PAGES[kind] : undefined
-    if (target) void pushNamed(...target)
+    const open = Object.hasOwn(HEAD_PAGES, kind) ? HEAD_PAGES[kind] : undefined
+    open?.()
   }
 
   gotoHotTile(tile: ArtHotTile): void {
-    void pushNamed(...TILE_PAGES[tile])
+    TILE_PAGES[tile]()
   }
 
   /** The first tab is the list below the bar; the others open the keyword's list. */
   selectTab(index: number): void {
     const tab = this.tabs[index]
     if (index <= 0 || !tab) return
-    void pushNamed('/ArticleTypePage', { kw: tab.keywords })
+    void pushNamed(ArticleTypeRoute, { kw: tab.keywords })
   }
 }

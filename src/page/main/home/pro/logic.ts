@@ -12,6 +12,13 @@ import { showTabTypeView } from '../../../../view/base/qpdialog/select/tab_type_
 import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import { type ProHotEntry, VProHotModel } from '../../../../view/pro/v_pro_hot'
 import type { ProTabKind } from '../../../../view/pro/v_pro_tab'
+import { AwardRoute } from '../../../awardv2/route'
+import { FestivalPosterRoute } from '../../../poster/festival_poster/route'
+import { ProjectBrandRoute } from '../../../project/project_brand/route'
+import { ProjectIncomeRoute } from '../../../project/project_income/route'
+import { ProjectJingRoute } from '../../../project/project_jing/route'
+import { ProjectListRoute } from '../../../project/project_list/route'
+import { ProjectTypeRoute } from '../../../project/project_type/route'
 import { HomeChannelLogic } from '../home_channel'
 
 /** One row of the channel: the hot block ("hot"), the tab row ("tab") or a project. */
@@ -29,15 +36,15 @@ const SCROLL_ROWS = 10
 const TAB_ROW_HEIGHT = 54
 
 /** The screen each entry of the hot block opens. */
-const ENTRY_PAGES: Record<ProHotEntry, [string, Record<string, unknown>]> = {
-  hot: ['/ProjectListPage', { type: 'hot' }],
-  col: ['/ProjectListPage', { type: 'col' }],
-  jing: ['/ProjectJingPage', {}],
-  global: ['/ProjectJingPage', { tabIndex: 2 }],
-  agency: ['/ProjectIncomePage', { type: 'agency' }],
-  brand: ['/ProjectIncomePage', { type: 'brand' }],
-  award: ['/AwardPage', {}],
-  poster: ['/FestivalPosterPage', {}],
+const ENTRY_PAGES: Record<ProHotEntry, () => void> = {
+  hot: () => void pushNamed(ProjectListRoute, { type: 'hot' }),
+  col: () => void pushNamed(ProjectListRoute, { type: 'col' }),
+  jing: () => void pushNamed(ProjectJingRoute, {}),
+  global: () => void pushNamed(ProjectJingRoute, { tabIndex: 2 }),
+  agency: () => void pushNamed(ProjectIncomeRoute, { type: 'agency' }),
+  brand: () => void pushNamed(ProjectIncomeRoute, { type: 'brand' }),
+  award: () => void pushNamed(AwardRoute),
+  poster: () => void pushNamed(FestivalPosterRoute, {}),
 }
 
 /**
@@ -202,7 +209,7 @@ export class ProLogic extends HomeChannelLogic {
   }
 
   gotoType(kind: ProTabKind, item: ProPickItem): void {
-    void pushNamed('/ProjectTypePage', {
+    void pushNamed(ProjectTypeRoute, {
       type: kind,
       id: toStringSafe(item.id),
       title: toStringSafe(item.title),
@@ -210,11 +217,11 @@ export class ProLogic extends HomeChannelLogic {
   }
 
   gotoHotEntry(entry: ProHotEntry): void {
-    void pushNamed(...ENTRY_PAGES[entry])
+    ENTRY_PAGES[entry]()
   }
 
   gotoBrandList(): void {
-    void pushNamed('/ProjectBrandPage')
+    void pushNamed(ProjectBrandRoute)
   }
 
   gotoWebDetail(conid: string): void {

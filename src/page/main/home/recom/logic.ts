@@ -23,6 +23,11 @@ import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../../t
 import { openPage } from '../../../../tool/route/route'
 import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import type { VRecomHotCell } from '../../../../view/recom/v_recom_hot'
+import { ArticleListRoute } from '../../../article/article_list/route'
+import { FeatureRoute } from '../../../article/feature/route'
+import { FestivalPosterRoute } from '../../../poster/festival_poster/route'
+import { ProjectIncomeDetailRoute } from '../../../project/project_income_detail/route'
+import { ProjectListRoute } from '../../../project/project_list/route'
 import { HomeChannelLogic } from '../home_channel'
 import { BannerSwiperController } from '../home_controllers'
 import {
@@ -282,19 +287,19 @@ export class RecomLogic extends HomeChannelLogic {
 
   selectFestivalTag(name: string): void {
     const festivalId = this.festivals.find((f) => f.name === name)?.pfId ?? ''
-    void pushNamed('/FestivalPosterPage', { festivalId })
+    void pushNamed(FestivalPosterRoute, { festivalId })
   }
 
   gotoFestivalPosters(): void {
-    void pushNamed('/FestivalPosterPage')
+    void pushNamed(FestivalPosterRoute)
   }
 
   gotoQindex(): void {
-    void pushNamed(QindexPageRef.name, {}, { tag: QindexPageRef.tag })
+    void pushNamed(QindexPageRef.route, {}, { tag: QindexPageRef.tag })
   }
 
   gotoQindexIncome(m: QindexModel): void {
-    void pushNamed('/ProjectIncomeDetailPage', {
+    void pushNamed(ProjectIncomeDetailRoute, {
       type: 'agency',
       userid: m.companyId,
       logo: m.logo,
@@ -303,7 +308,7 @@ export class RecomLogic extends HomeChannelLogic {
   }
 
   gotoJobs(): void {
-    void pushNamed(JobPageRef.name, {}, { tag: JobPageRef.tag })
+    void pushNamed(JobPageRef.route, {}, { tag: JobPageRef.tag })
   }
 
   gotoJob(m: ListViewModel): void {
@@ -313,8 +318,8 @@ export class RecomLogic extends HomeChannelLogic {
   /** The list behind a cell of the hot block. */
   gotoHotCell(cell: VRecomHotCell): void {
     if (cell === 'jobs') this.gotoJobs()
-    else if (cell === 'features') void pushNamed('/FeaturePage')
-    else void pushNamed(cell === 'hotArticles' ? '/ArticleListPage' : '/ProjectListPage', { type: 'hot' })
+    else if (cell === 'features') void pushNamed(FeatureRoute)
+    else void pushNamed(cell === 'hotArticles' ? ArticleListRoute : ProjectListRoute, { type: 'hot' })
   }
 
   parserActive(): void {

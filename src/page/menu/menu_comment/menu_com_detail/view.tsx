@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../../platform/nav/nav'
 import { useController } from '../../../../platform/state/use_controller'
 import { skimImages } from '../../../../tool/qp_ui_utils'
+import type { RoutePageProps } from '../../../../tool/route/page_route'
+import type { RemindDetailArgs } from '../../remind_args'
 import { RemindDetailPage } from '../../remind_detail_view'
 import { ItemMenuCommentView } from './item_menu_comment'
 import { MenuComDetailLogic } from './logic'
 
 /** The comments one of the user's contents received, or the replies to one of the user's comments. */
-export const MenuComDetailPage = observer(function MenuComDetailPage({ tag, args }: PageProps) {
+export const MenuComDetailPage = observer(function MenuComDetailPage({ tag, args }: RoutePageProps<RemindDetailArgs>) {
   const logic = useController(() => new MenuComDetailLogic(args), tag)
   return (
     <RemindDetailPage

@@ -1,5 +1,5 @@
 import { MsgDetailModel } from '../../../../model/msg_detail_model'
-import { Nav, type RouteArgs } from '../../../../platform/nav/nav'
+import { Nav } from '../../../../platform/nav/nav'
 import { Push } from '../../../../platform/push/push'
 import { sw } from '../../../../platform/screen'
 import { QpController } from '../../../../platform/state/controller'
@@ -31,8 +31,11 @@ import { signedInAccount } from '../../../../tool/signed_in_account'
 import { showMenuPopHView } from '../../../../view/base/qpdialog/menu_pop_h_view'
 import { InputMsgViewState } from '../../../../view/base/qpinput/input_msg_view_state'
 import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import { SearchRoute } from '../../../search/search/route'
+import { WebH5Route } from '../../../web/web_h5/route'
 import { observedRows } from '../../observed_rows'
 import { labelledStamps, needsLabel } from '../msg_rules'
+import type { MenuMsgDetailArgs } from './route'
 
 /** A message, a system line, or the marker "failed" (the first page did not come). */
 export type MsgDetailRow = string | MsgDetailModel
@@ -133,7 +136,7 @@ export class MenuMsgDetailLogic extends QpController {
   private off = () => {}
   private closer: () => void = () => Nav.back()
 
-  constructor(private readonly args: RouteArgs) {
+  constructor(private readonly args: MenuMsgDetailArgs) {
     super()
   }
 
@@ -157,9 +160,9 @@ export class MenuMsgDetailLogic extends QpController {
 
   override onInit(): void {
     this.labelTime = getCurTimeStamp()
-    this.uid = toStringSafe(this.args.uid)
-    this.avatar = toStringSafe(this.args.avatar)
-    this.name = toStringSafe(this.args.name)
+    this.uid = this.args.uid
+    this.avatar = this.args.avatar
+    this.name = this.args.name
     this.userType = getUserType(this.uid)
     this.off = QPToolBus.shared.on(SocketMsgReceive, (e) => this.onLive(e.msg))
   }
@@ -175,7 +178,7 @@ export class MenuMsgDetailLogic extends QpController {
     void this.withLoading(() => this.loader.refresh())
     Push.event('message', { uId: this.uid })
     // A link names the partner by id alone: name and picture come from the server, never from the link.
-    if (this.args.name === undefined) void this.loadPartner()
+    if (!this.args.named) void this.loadPartner()
   }
 
   override onClose(): void {
@@ -390,11 +393,11 @@ export class MenuMsgDetailLogic extends QpController {
 
   /** Only web addresses open; any other scheme in a message stays text. */
   gotoH5Detail(url: string): void {
-    if (/^https?:\/\//i.test(url)) void pushNamed('/WebH5Page', { hidebar: 'false', url })
+    if (/^https?:\/\//i.test(url)) void pushNamed(WebH5Route, { hidebar: 'false', url })
   }
 
   gotoSearch(text: string): void {
-    void pushNamed('/SearchPage', { kw: text, type: '' })
+    void pushNamed(SearchRoute, { kw: text, type: '' })
   }
 
   gotoUser(id: string): void {

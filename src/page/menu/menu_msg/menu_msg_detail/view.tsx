@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { type UIEvent, useMemo, useRef } from 'react'
 import type { MsgDetailModel } from '../../../../model/msg_detail_model'
-import { Nav, type PageProps } from '../../../../platform/nav/nav'
+import { Nav } from '../../../../platform/nav/nav'
 import { useNavEntry } from '../../../../platform/nav/nav_host'
 import { useController } from '../../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../../tool/route/page_route'
 import { QPFixedBar } from '../../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../../view/base/qp_text'
 import { InputMsgView } from '../../../../view/base/qpinput/input_msg_view'
@@ -17,6 +18,7 @@ import {
 } from '../../../../view/message/v_msg_detail'
 import { ObservedRow } from '../../observed_rows'
 import { chatRowKeys, MenuMsgDetailLogic } from './logic'
+import type { MenuMsgDetailArgs } from './route'
 import s from './view.module.css'
 
 type BubbleActions = Pick<VMsgDetailProps, 'onLink' | 'onUser' | 'onLongPress'>
@@ -39,7 +41,7 @@ function useBubbleActions(logic: MenuMsgDetailLogic) {
 }
 
 /** The conversation with one partner: the history drawn upwards from the input bar. */
-export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args }: PageProps) {
+export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args }: RoutePageProps<MenuMsgDetailArgs>) {
   const entry = useNavEntry()
   const logic = useController(() => {
     const l = new MenuMsgDetailLogic(args)

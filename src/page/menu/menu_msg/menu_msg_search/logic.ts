@@ -1,8 +1,9 @@
-import { MsgListModel } from '../../../../model/msg_list_model'
-import type { RouteArgs } from '../../../../platform/nav/nav'
+import type { MsgListModel } from '../../../../model/msg_list_model'
 import { QpController } from '../../../../platform/state/controller'
 import { pushNamed } from '../../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../../view/base/qpinput/qp_text_controller'
+import { MenuMsgDetailRoute } from '../menu_msg_detail/route'
+import type { MenuMsgSearchArgs } from './route'
 
 /** A hit or the marker "empty". */
 export type MenuMsgSearchRow = string | MsgListModel
@@ -23,13 +24,12 @@ export class MenuMsgSearchLogic extends QpController {
   readonly focusNode = new QPFocusNode()
   readonly textController = new QPTextController()
 
-  constructor(private readonly args: RouteArgs) {
+  constructor(private readonly args: MenuMsgSearchArgs) {
     super()
   }
 
   override onInit(): void {
-    const given = this.args.datas
-    if (Array.isArray(given) && given.every((m) => m instanceof MsgListModel)) this.datas = given
+    this.datas = this.args.datas
   }
 
   searAction(text: string): void {
@@ -38,6 +38,6 @@ export class MenuMsgSearchLogic extends QpController {
   }
 
   gotoMsgDetail(row: MsgListModel): void {
-    void pushNamed('/MenuMsgDetailPage', { uid: row.friendId, name: row.nickname, avatar: row.avatar })
+    void pushNamed(MenuMsgDetailRoute, { uid: row.friendId, name: row.nickname, avatar: row.avatar })
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { Nav, type PageProps } from '../../../../platform/nav/nav'
+import { Nav } from '../../../../platform/nav/nav'
 import { useController } from '../../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../../view/base/qp_asset'
 import { QPText } from '../../../../view/base/qp_text'
@@ -7,11 +7,13 @@ import { QPTextField } from '../../../../view/base/qp_text_field'
 import { VEmptyComponent } from '../../../../view/custom/foot/v_empty'
 import { VMsgComponent } from '../../../../view/message/v_msg'
 import '../../../../view/search/search_assets'
+import type { RoutePageProps } from '../../../../tool/route/page_route'
 import { MenuMsgSearchLogic } from './logic'
+import type { MenuMsgSearchArgs } from './route'
 import s from './view.module.css'
 
 /** The search among the loaded conversations: the field with "取消", then the hits. */
-export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args }: PageProps) {
+export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args }: RoutePageProps<MenuMsgSearchArgs>) {
   const logic = useController(() => new MenuMsgSearchLogic(args), tag)
   const rows = logic.results
   return (

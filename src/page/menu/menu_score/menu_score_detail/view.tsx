@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../../platform/nav/nav'
 import { useController } from '../../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../../tool/route/page_route'
 import { VWebScoreComponent } from '../../../../view/custom/v_web_score'
+import type { RemindDetailArgs } from '../../remind_args'
 import { RemindDetailPage } from '../../remind_detail_view'
 import { MenuScoreDetailLogic } from './logic'
 
 /** Who scored one of the user's projects. */
-export const MenuScoreDetailPage = observer(function MenuScoreDetailPage({ tag, args }: PageProps) {
+export const MenuScoreDetailPage = observer(function MenuScoreDetailPage({
+  tag,
+  args,
+}: RoutePageProps<RemindDetailArgs>) {
   const logic = useController(() => new MenuScoreDetailLogic(args), tag)
   return (
     <RemindDetailPage

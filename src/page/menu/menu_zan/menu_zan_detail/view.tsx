@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite'
-import type { PageProps } from '../../../../platform/nav/nav'
 import { useController } from '../../../../platform/state/use_controller'
+import type { RoutePageProps } from '../../../../tool/route/page_route'
 import { VFootEmptyComponent } from '../../../../view/custom/foot/v_foot_empty'
 import { VWebZanComponent } from '../../../../view/custom/v_web_score'
+import type { RemindDetailArgs } from '../../remind_args'
 import { RemindDetailPage } from '../../remind_detail_view'
 import { MenuZanDetailLogic } from './logic'
 
 /** Who liked one of the user's contents or comments. */
-export const MenuZanDetailPage = observer(function MenuZanDetailPage({ tag, args }: PageProps) {
+export const MenuZanDetailPage = observer(function MenuZanDetailPage({ tag, args }: RoutePageProps<RemindDetailArgs>) {
   const logic = useController(() => new MenuZanDetailLogic(args), tag)
   return (
     <RemindDetailPage

@@ -1,0 +1,7 @@
+import { noArgs, pageRoute } from '../../../tool/route/page_route'
+
+export const AccountPwPeoRoute = pageRoute({
+  name: '/AccountPwPeoPage',
+  parse: noArgs,
+  load: () => import('./view').then((m) => m.AccountPwPeoPage),
+})

@@ -1,0 +1,14 @@
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
+
+/** The column, by its id. */
+export interface FeatureDetailArgs {
+  type: string
+}
+
+export const FeatureDetailRoute = pageRoute({
+  name: '/FeatureDetailPage',
+  parse: (raw: RouteArgs): FeatureDetailArgs => ({ type: toStringSafe(raw.type ?? '') }),
+  load: () => import('./view').then((m) => m.FeatureDetailPage),
+})

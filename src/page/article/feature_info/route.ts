@@ -1,0 +1,14 @@
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
+
+/** The column, by its id. */
+export interface FeatureInfoArgs {
+  type: string
+}
+
+export const FeatureInfoRoute = pageRoute({
+  name: '/FeatureInfoPage',
+  parse: (raw: RouteArgs): FeatureInfoArgs => ({ type: toStringSafe(raw.type ?? '') }),
+  load: () => import('./view').then((m) => m.FeatureInfoPage),
+})

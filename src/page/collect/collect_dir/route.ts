@@ -1,0 +1,14 @@
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
+
+/** The folder that opens. */
+export interface CollectDirArgs {
+  gid: string
+}
+
+export const CollectDirRoute = pageRoute({
+  name: '/CollectDirPage',
+  parse: (raw: RouteArgs): CollectDirArgs => ({ gid: toStringSafe(raw.gid) }),
+  load: () => import('./view').then((m) => m.CollectDirPage),
+})

@@ -1,0 +1,18 @@
+import { ComInfoReleModel } from '../../../model/com_info_rele_model'
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { pageRoute } from '../../../tool/route/page_route'
+
+/** A related company to edit, or none to add one. */
+export interface CompanyAddComArgs {
+  isedit: boolean
+  com: ComInfoReleModel | null
+}
+
+export const CompanyAddComRoute = pageRoute({
+  name: '/CompanyAddComPage',
+  parse: (raw: RouteArgs): CompanyAddComArgs => ({
+    isedit: raw.isedit === true,
+    com: raw.com instanceof ComInfoReleModel ? raw.com : null,
+  }),
+  load: () => import('./view').then((m) => m.CompanyAddComPage),
+})

@@ -1,0 +1,7 @@
+import { noArgs, pageRoute } from '../../../tool/route/page_route'
+
+export const CompanyEditIntroRoute = pageRoute({
+  name: '/CompanyEditIntroPage',
+  parse: noArgs,
+  load: () => import('./view').then((m) => m.CompanyEditIntroPage),
+})

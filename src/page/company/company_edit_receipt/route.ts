@@ -1,0 +1,7 @@
+import { noArgs, pageRoute } from '../../../tool/route/page_route'
+
+export const CompanyEditReceiptRoute = pageRoute({
+  name: '/CompanyEditReceiptPage',
+  parse: noArgs,
+  load: () => import('./view').then((m) => m.CompanyEditReceiptPage),
+})

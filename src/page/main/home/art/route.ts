@@ -1,0 +1,9 @@
+import { noArgs, pageRoute } from '../../../../tool/route/page_route'
+import { ArtChannelWaiting } from '../channel_waiting'
+
+export const ArtRoute = pageRoute({
+  name: '/ArtPage',
+  parse: noArgs,
+  load: () => import('./view').then((m) => m.ArtPage),
+  waiting: ArtChannelWaiting,
+})

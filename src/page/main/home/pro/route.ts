@@ -1,0 +1,9 @@
+import { noArgs, pageRoute } from '../../../../tool/route/page_route'
+import { ProChannelWaiting } from '../channel_waiting'
+
+export const ProRoute = pageRoute({
+  name: '/ProPage',
+  parse: noArgs,
+  load: () => import('./view').then((m) => m.ProPage),
+  waiting: ProChannelWaiting,
+})

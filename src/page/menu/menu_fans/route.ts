@@ -1,0 +1,14 @@
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { toInt } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
+
+/** The follower count the opener knows, for the first chip. */
+export interface MenuFansArgs {
+  count: number
+}
+
+export const MenuFansRoute = pageRoute<MenuFansArgs, { uid: string; count: number }>({
+  name: '/MenuFansPage',
+  parse: (raw: RouteArgs): MenuFansArgs => ({ count: toInt(raw.count) }),
+  load: () => import('./view').then((m) => m.MenuFansPage),
+})

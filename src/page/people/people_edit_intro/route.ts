@@ -1,0 +1,7 @@
+import { noArgs, pageRoute } from '../../../tool/route/page_route'
+
+export const PeopleEditIntroRoute = pageRoute({
+  name: '/PeopleEditIntroPage',
+  parse: noArgs,
+  load: () => import('./view').then((m) => m.PeopleEditIntroPage),
+})

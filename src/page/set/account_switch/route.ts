@@ -1,0 +1,7 @@
+import { noArgs, pageRoute } from '../../../tool/route/page_route'
+
+export const AccountSwitchRoute = pageRoute({
+  name: '/AccountSwitchPage',
+  parse: noArgs,
+  load: () => import('./view').then((m) => m.AccountSwitchPage),
+})

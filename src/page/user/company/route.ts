@@ -1,0 +1,14 @@
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
+
+/** The company whose page opens; ids below 10000 name none. */
+export interface CompanyArgs {
+  uid: string
+}
+
+export const CompanyRoute = pageRoute({
+  name: '/CompanyPage',
+  parse: (raw: RouteArgs): CompanyArgs => ({ uid: toStringSafe(raw.uid) }),
+  load: () => import('./view').then((m) => m.CompanyPage),
+})

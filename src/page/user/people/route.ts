@@ -1,0 +1,14 @@
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
+
+/** The person whose page opens. */
+export interface PeopleArgs {
+  uid: string
+}
+
+export const PeopleRoute = pageRoute({
+  name: '/PeoplePage',
+  parse: (raw: RouteArgs): PeopleArgs => ({ uid: toStringSafe(raw.uid) }),
+  load: () => import('./view').then((m) => m.PeoplePage),
+})

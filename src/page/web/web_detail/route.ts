@@ -1,0 +1,24 @@
+import type { RouteArgs } from '../../../platform/nav/nav'
+import { ConType } from '../../../tool/qp_enum'
+import { toStringSafe } from '../../../tool/qp_type_converter'
+import { pageRoute } from '../../../tool/route/page_route'
+
+/** An article, project, job or survey: its kind and its id. */
+export interface WebDetailArgs {
+  type: ConType
+  conid: string
+}
+
+const CON_TYPES = new Set<string>(Object.values(ConType))
+
+/** A kind this page does not know reads as an article. */
+function parse(raw: RouteArgs): WebDetailArgs {
+  const type = toStringSafe(raw.type)
+  return { conid: toStringSafe(raw.conid), type: CON_TYPES.has(type) ? (type as ConType) : ConType.art }
+}
+
+export const WebDetailRoute = pageRoute({
+  name: '/WebDetailPage',
+  parse,
+  load: () => import('./view').then((m) => m.WebDetailPage),
+})

@@ -1,0 +1,77 @@
+import { type ComponentType, createElement, useMemo } from 'react'
+import { type LazyView, type LazyWaitingProps, lazyView } from '../../platform/nav/lazy_view'
+import type { PageProps, RouteArgs } from '../../platform/nav/nav'
+
+/** What a page's view is given: its controllers' tag and its arguments, already parsed. */
+export interface RoutePageProps<A> {
+  tag: string
+  args: A
+}
+
+/** What a page draws in its place until its code is there: a channel its skeleton, a page its bar and the retry. */
+export type PageWaiting = ComponentType<PageProps & LazyWaitingProps>
+
+/** The arguments of a page that takes none: a push gives none, a link's query is not read. */
+export type NoArgs = Record<string, never>
+
+/** Any route, whatever its arguments: what the registry and the link table hold. */
+export interface AnyRoute {
+  readonly name: `/${string}`
+  readonly parse: (raw: RouteArgs) => unknown
+  /** The page comes up from the bottom over the whole screen, as a composer does. */
+  readonly rising: boolean
+  /**
+   * The view the stack draws, fetched on first use, which parses the map before its view sees it;
+   * null for the screen that comes with the entry. `fallback` is drawn until the code is there
+   * when the route names no stand-in of its own.
+   */
+  readonly lazyPage: ((fallback: PageWaiting) => LazyView<PageProps>) | null
+}
+
+/**
+ * A screen's route, declared once beside its view: the name links and the stack know it by, the
+ * parser that turns the map of a push or a link into the arguments its controller takes, and the
+ * loader of its view. `In` is what a push gives, `Result` what the page closes with.
+ */
+export interface PageRoute<A = NoArgs, In = A, Result = unknown> extends AnyRoute {
+  readonly parse: (raw: RouteArgs) => A
+  /** Never set: it only carries the types of a push and of its answer. */
+  readonly pushed?: (args: In) => Result
+}
+
+export interface RouteSpec<A> {
+  name: `/${string}`
+  parse: (raw: RouteArgs) => A
+  /** The view's code; absent only for the screen that comes with the entry. */
+  load?: () => Promise<ComponentType<RoutePageProps<A>>>
+  /** The stand-in until the code is there; the registry's by default. */
+  waiting?: PageWaiting
+  rising?: boolean
+}
+
+/** A view that takes parsed arguments, drawn from the map the stack holds. */
+export function parsedView<A>(
+  View: ComponentType<RoutePageProps<A>>,
+  parse: (raw: RouteArgs) => A,
+): ComponentType<PageProps> {
+  return function ParsedPage({ tag, args }: PageProps) {
+    // The stack keeps one map per entry, so the page parses it once.
+    const parsed = useMemo(() => parse(args), [args])
+    return createElement(View, { tag, args: parsed })
+  }
+}
+
+/** Declares a screen's route; its arguments come from the parser, and a push gives the same unless `In` says otherwise. */
+export function pageRoute<A, In = A, Result = unknown>(spec: RouteSpec<A>): PageRoute<A, In, Result> {
+  const { name, parse, load, waiting } = spec
+  const lazyPage = load
+    ? (fallback: PageWaiting) =>
+        lazyView<PageProps>(() => load().then((view) => parsedView(view, parse)), waiting ?? fallback)
+    : null
+  return Object.freeze({ name, parse, rising: spec.rising ?? false, lazyPage })
+}
+
+/** The parser of a page without arguments. */
+export function noArgs(): NoArgs {
+  return {}
+}
