@@ -126,7 +126,7 @@ describe('the frame', () => {
   })
 
   it('shows the owner in the bar from 120 units and redraws once per crossing', () => {
-    const logic = open((a) => new AllMentionLogic(AllMentionRoute.parse(a)), PERSON)
+    const logic = Get.put(new AllMentionLogic(AllMentionRoute.parse(PERSON)), 'bar-crossing')
     let redraws = 0
     const stop = reaction(
       () => logic.barHidden,

@@ -32,7 +32,8 @@ async function ask(onAgree = vi.fn()) {
 describe('VAgreementComponent', () => {
   it('shows the terms with both links, and back does not close it', async () => {
     await ask()
-    await screen.findByText('同意')
+    // The first sheet of a run waits for the popup's code.
+    await screen.findByText('同意', {}, { timeout: 5000 })
     expect(screen.getByText('《服务协议》')).toBeTruthy()
     expect(screen.getByText('《隐私政策》')).toBeTruthy()
     expect(screen.getByText('暂不使用')).toBeTruthy()
