@@ -288,10 +288,11 @@ export class CommentWebViewLogic extends QpController {
     this.closeInput?.()
     const pending = requestSendComment(map)
     Push.event('com_post', { conId: this.conId })
-    const [ok, sent] = await pending
+    const answer = await pending
     if (this.closed) return
     this.isSending = false
-    if (!ok) return
+    if (!answer.ok) return
+    const sent = answer.data
     this.content = ''
     if (this.rows.length === 0) {
       await this._refreshList()

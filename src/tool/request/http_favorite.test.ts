@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { done, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { foundRecord } from '../../../test_support/records'
 import { toastTexts } from '../../../test_support/toasts'
@@ -218,8 +219,8 @@ describe('favourite entries', () => {
 
 describe('requestWebCollect', () => {
   it('collects once and tells a repeat', async () => {
-    expect(await requestWebCollect(ConType.pro, '7010')).toEqual([true, 1])
-    expect(await requestWebCollect(ConType.pro, '7010')).toEqual([true, 2])
+    expect(await requestWebCollect(ConType.pro, '7010')).toEqual(done())
+    expect(await requestWebCollect(ConType.pro, '7010')).toEqual(done(true))
     expect(toastTexts()).toEqual(['收藏成功', '已经收藏'])
   })
 
@@ -228,13 +229,13 @@ describe('requestWebCollect', () => {
     [0, '收藏失败'],
   ])('answers code %j with %j', async (code, text) => {
     await fx.next({ path: 'datas/favJob', isSuccess: code })
-    expect(await requestWebCollect(ConType.job, '9003')).toEqual([false, code])
+    expect(await requestWebCollect(ConType.job, '9003')).toEqual(refused(code))
     expect(toastTexts()).toEqual([text])
   })
 
   it('sends nothing for a survey or a moment', async () => {
-    expect(await requestWebCollect(ConType.inq, '6001')).toEqual([false, 0])
-    expect(await requestWebCollect(ConType.square, '1')).toEqual([false, 0])
+    expect(await requestWebCollect(ConType.inq, '6001')).toEqual(failed('shape'))
+    expect(await requestWebCollect(ConType.square, '1')).toEqual(failed('shape'))
     expect([fx.asked, toastTexts()]).toEqual([[], []])
   })
 })

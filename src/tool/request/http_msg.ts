@@ -8,7 +8,7 @@ import {
   messageDetailInfo,
   messageListInfo,
 } from './http_api'
-import { acceptedItems, type CodeRule, postCoded } from './http_envelope'
+import { type Answer, acceptedItems, type CodeRule, type Done, mapAnswer, postCoded } from './http_envelope'
 
 /** One page of the conversations. */
 export async function requestMsgList(page: number): Promise<[boolean, MsgListModel[]]> {
@@ -25,22 +25,32 @@ export async function requestMsgDetailList(friendId: string, page: number): Prom
 const MSG_SEND_RULE: CodeRule = { done: [1], texts: { 0: '私信发送失败' }, fallback: null }
 
 /**
- * Sends a message to a person (`mType` "1") or a company ("2"). Answers [code, mId, fmId]; the
- * chat screen has its own notices for the codes 2, 3, 4 and 100, so only 0 is told here.
+ * Sends a message to a person (`mType` "1") or a company ("2"): the sent message's ids. The chat
+ * screen has its own notices for the refusals 2, 3, 4 and 100, so only 0 is told here.
  */
-export async function requestMsgSend(text: string, friendId: string, mType: string): Promise<[number, string, string]> {
+export async function requestMsgSend(
+  text: string,
+  friendId: string,
+  mType: string,
+): Promise<Answer<{ mId: string; fmId: string }>> {
   const parameters = { mType, userId: friendId, content: text }
-  const [done, code, body] = await postCoded(MESSAGE_SENDMES_URL(), parameters, MSG_SEND_RULE)
-  return done ? [1, toStringSafe(body.mId), toStringSafe(body.fmId)] : [code, '', '']
+  return mapAnswer(await postCoded(MESSAGE_SENDMES_URL(), parameters, MSG_SEND_RULE), ({ body }) => ({
+    mId: toStringSafe(body.mId),
+    fmId: toStringSafe(body.fmId),
+  }))
 }
 
-async function messageAction(url: string, parameters: JsonMap, failText: string): Promise<boolean> {
-  const [done] = await postCoded(url, parameters, { done: [1], texts: {}, fallback: failText })
-  return done
+function messageAction(url: string, parameters: JsonMap, failText: string): Promise<Answer<Done>> {
+  return postCoded(url, parameters, { done: [1], texts: {}, fallback: failText })
 }
 
 /** Withdraws a sent message; `timeSeconds` is its send time. */
-export function requestMsgRepeal(friendId: string, fmId: string, mId: string, timeSeconds: number): Promise<boolean> {
+export function requestMsgRepeal(
+  friendId: string,
+  fmId: string,
+  mId: string,
+  timeSeconds: number,
+): Promise<Answer<Done>> {
   return messageAction(
     MESSAGE_REPEAL_URL(),
     { mId, fmId, friendId, timestamp: String(Math.trunc(timeSeconds)) },
@@ -49,6 +59,6 @@ export function requestMsgRepeal(friendId: string, fmId: string, mId: string, ti
 }
 
 /** Deletes one message of the history. */
-export function requestMsgDel(friendId: string, mId: string): Promise<boolean> {
+export function requestMsgDel(friendId: string, mId: string): Promise<Answer<Done>> {
   return messageAction(MESSAGE_DELMES_URL(), { mId, friendId }, '删除失败')
 }

@@ -76,7 +76,18 @@ import {
   ZAN_COMPANY_URL,
   ZAN_MOMENT_URL,
 } from './http_api'
-import { acceptedItems, type CodeRule, hasCode, isAccepted, postCoded, requestAccepted } from './http_envelope'
+import {
+  type Answer,
+  acceptedItems,
+  type CodeRule,
+  type Done,
+  failedWith,
+  hasCode,
+  isAccepted,
+  mapAnswer,
+  postCoded,
+  requestAccepted,
+} from './http_envelope'
 
 /** What every list picker shows and answers; values are the entry's as the server sent them. */
 export interface PickerItem {
@@ -249,15 +260,23 @@ export async function requestWebScoreList(id: string): Promise<[boolean, WebData
 
 const SCORE_RULE: CodeRule = { done: [1, 2], texts: { 2: '已经评分' }, fallback: '评分失败' }
 
+/** A project's score after the user's vote; `already` when the user had scored it before. */
+export interface ScoreDone {
+  scores: string
+  already: boolean
+}
+
 /**
- * Scores a project: [ok, the project's score after the vote, result code]. Code 2 (scored
- * before) keeps the user's earlier vote: callers show it scored without counting a new scorer.
+ * Scores a project. Scored before keeps the user's earlier vote: callers show it scored without
+ * counting a new scorer.
  */
-export async function requestProScore(conId: string, score: number): Promise<[boolean, string, number]> {
+export async function requestProScore(conId: string, score: number): Promise<Answer<ScoreDone>> {
   const given = String(Math.trunc(score))
-  const [done, code, body] = await postCoded(WEB_SCOREPROJECT_URL(), { conId, score: given }, SCORE_RULE)
-  if (!done) return [false, given, code]
-  return [true, body.scores === undefined || body.scores === null ? '5.0' : toStringSafe(body.scores), code]
+  const answer = await postCoded(WEB_SCOREPROJECT_URL(), { conId, score: given }, SCORE_RULE)
+  return mapAnswer(answer, ({ already, body }) => ({
+    scores: body.scores === undefined || body.scores === null ? '5.0' : toStringSafe(body.scores),
+    already,
+  }))
 }
 
 const UPLOAD_ADDRESSES = [
@@ -366,10 +385,10 @@ export function requestChartArtDatas(): Promise<JsonMap | null> {
 // ---- Content actions
 
 /**
- * [ok, result code]. Code 2 of a like or a collection means it was done before: the mark is
- * right but callers must not count it again.
+ * A like or a collection the server took; `already` when it was done before: the mark is right
+ * but callers must not count it again.
  */
-export type ActionAnswer = [boolean, number]
+export type ActionAnswer = Answer<{ already: boolean }>
 
 const LIKE_RULE: CodeRule = { done: [1, 2], texts: { 2: '已经点赞' }, fallback: '点赞失败' }
 const UNLIKE_RULE: CodeRule = { done: [1, 2], texts: {}, fallback: '取消点赞失败' }
@@ -397,8 +416,7 @@ const DEL_CHAT_RULE: CodeRule = { done: [1], texts: {}, fallback: '删除失败'
 const SILENT_RULE: CodeRule = { done: [1], texts: {}, fallback: null }
 
 async function contentAction(url: string, conId: string, rule: CodeRule): Promise<ActionAnswer> {
-  const [done, code] = await postCoded(url, { conId }, rule)
-  return [done, code]
+  return mapAnswer(await postCoded(url, { conId }, rule), ({ already }) => ({ already }))
 }
 
 export function requestWebZanArticle(id: string): Promise<ActionAnswer> {
@@ -425,24 +443,27 @@ export function requestZanCancelMoment(id: string): Promise<ActionAnswer> {
   return contentAction(CZAN_MOMENT_URL(), id, UNLIKE_RULE)
 }
 
-/** [ok, the comment's like count from the answer (also on a refusal), result code]. */
-async function commentLike(url: string, comId: string, rule: CodeRule): Promise<[boolean, number, number]> {
-  const [done, code, body] = await postCoded(url, { conId: comId }, rule)
-  return [done, toInt(body.zan), code]
+/** A comment's like the server took: its like count from the answer, and whether it was done before. */
+export type CommentLikeAnswer = Answer<{ zan: number; already: boolean }>
+
+async function commentLike(url: string, comId: string, rule: CodeRule): Promise<CommentLikeAnswer> {
+  return mapAnswer(await postCoded(url, { conId: comId }, rule), ({ already, body }) => ({
+    zan: toInt(body.zan),
+    already,
+  }))
 }
 
-export function requestWebZanComment(comId: string): Promise<[boolean, number, number]> {
+export function requestWebZanComment(comId: string): Promise<CommentLikeAnswer> {
   return commentLike(WEB_COMZANARTICLE_URL(), comId, LIKE_RULE)
 }
 
-export function requestWebZanCancelComment(comId: string): Promise<[boolean, number, number]> {
+export function requestWebZanCancelComment(comId: string): Promise<CommentLikeAnswer> {
   return commentLike(WEB_COMCANCLEARTICLE_URL(), comId, UNLIKE_RULE)
 }
 
-/** Likes a company; code 2 says that today's like was already given. */
+/** Likes a company; `already` says that today's like was already given. */
 export async function requestCompanyZan(comId: string): Promise<ActionAnswer> {
-  const [done, code] = await postCoded(ZAN_COMPANY_URL(), { comId }, COMPANY_LIKE_RULE)
-  return [done, code]
+  return mapAnswer(await postCoded(ZAN_COMPANY_URL(), { comId }, COMPANY_LIKE_RULE), ({ already }) => ({ already }))
 }
 
 const COLLECT_URLS: Partial<Record<ConType, () => string>> = {
@@ -454,20 +475,18 @@ const COLLECT_URLS: Partial<Record<ConType, () => string>> = {
 /** Collects an article, project or job; other kinds are not collected (nothing is sent). */
 export function requestWebCollect(kind: ConType, id: string): Promise<ActionAnswer> {
   const url = COLLECT_URLS[kind]
-  if (!url) return Promise.resolve([false, 0])
+  if (!url) return Promise.resolve(failedWith('shape'))
   return contentAction(url(), id, COLLECT_RULE)
 }
 
 /** A company claims a project: {conId, userId, comRoleId, comProjectRoles}. */
-export async function requestWebComClaim(claim: JsonMap): Promise<boolean> {
-  const [done] = await postCoded(COM_CLAIM_PRO_URL(), claim, COM_CLAIM_RULE)
-  return done
+export async function requestWebComClaim(claim: JsonMap): Promise<Answer<Done>> {
+  return postCoded(COM_CLAIM_PRO_URL(), claim, COM_CLAIM_RULE)
 }
 
 /** A person claims a project: {conId, userTitle}. */
-export async function requestWebPeoClaim(claim: JsonMap): Promise<boolean> {
-  const [done] = await postCoded(PEO_CLAIM_PRO_URL(), claim, PEO_CLAIM_RULE)
-  return done
+export async function requestWebPeoClaim(claim: JsonMap): Promise<Answer<Done>> {
+  return postCoded(PEO_CLAIM_PRO_URL(), claim, PEO_CLAIM_RULE)
 }
 
 /**
@@ -475,18 +494,18 @@ export async function requestWebPeoClaim(claim: JsonMap): Promise<boolean> {
  * content, kind, picture and thread, marked under review and stamped now, so that it can be
  * shown at once; every failure answers an empty comment.
  */
-export async function requestSendComment(comment: JsonMap): Promise<[boolean, CommentWebModel]> {
-  const [done, , body] = await postCoded(COMMENTS_POSTCOM_URL(), comment, COMMENT_RULE)
-  if (!done) return [false, new CommentWebModel({})]
-  const sent = new CommentWebModel(body)
-  sent.content = toStringSafe(comment.content)
-  sent.conId = toStringSafe(comment.conId)
-  sent.cType = toStringSafe(comment.cType)
-  sent.picture = toStringSafe(comment.picture)
-  sent.parentComId = toStringSafe(comment.parentComId)
-  sent.approved = '2'
-  sent.timeStamp = String(getCurTimeStamp())
-  return [true, sent]
+export async function requestSendComment(comment: JsonMap): Promise<Answer<CommentWebModel>> {
+  return mapAnswer(await postCoded(COMMENTS_POSTCOM_URL(), comment, COMMENT_RULE), ({ body }) => {
+    const sent = new CommentWebModel(body)
+    sent.content = toStringSafe(comment.content)
+    sent.conId = toStringSafe(comment.conId)
+    sent.cType = toStringSafe(comment.cType)
+    sent.picture = toStringSafe(comment.picture)
+    sent.parentComId = toStringSafe(comment.parentComId)
+    sent.approved = '2'
+    sent.timeStamp = String(getCurTimeStamp())
+    return sent
+  })
 }
 
 /** Marks the reminders as read. */
@@ -495,21 +514,18 @@ export async function requestRemindRead(): Promise<boolean> {
 }
 
 /** Deletes the whole conversation with the other party `fid`. */
-export async function requestDelChat(fid: string): Promise<boolean> {
-  const [done] = await postCoded(MESSAGE_DELCHAT(), { fid }, DEL_CHAT_RULE)
-  return done
+export async function requestDelChat(fid: string): Promise<Answer<Done>> {
+  return postCoded(MESSAGE_DELCHAT(), { fid }, DEL_CHAT_RULE)
 }
 
 /** Saves who may see which parts of the profile. */
-export async function requestDisplaySet(display: JsonMap): Promise<boolean> {
-  const [done] = await postCoded(SET_EDIT_DISPLAY_URL(), display, SILENT_RULE)
-  return done
+export async function requestDisplaySet(display: JsonMap): Promise<Answer<Done>> {
+  return postCoded(SET_EDIT_DISPLAY_URL(), display, SILENT_RULE)
 }
 
 /** Sends the application to delete the account. */
-export async function requestDestoryAccount(application: JsonMap): Promise<boolean> {
-  const [done] = await postCoded(SET_DESTROY_ACCOUNT_URL(), application, SILENT_RULE)
-  return done
+export async function requestDestoryAccount(application: JsonMap): Promise<Answer<Done>> {
+  return postCoded(SET_DESTROY_ACCOUNT_URL(), application, SILENT_RULE)
 }
 
 const DEFAULT_POINT: [number, number] = [121.421208, 31.257856]

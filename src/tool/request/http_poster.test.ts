@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { done, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { toastTexts } from '../../../test_support/toasts'
 import {
@@ -100,22 +101,22 @@ describe('poster detail and likes', () => {
 
   it('likes once, tells a repeat and refuses taking back a like that is not there', async () => {
     fx.signInAs('10000003')
-    expect(await requestZanPoster('3001')).toEqual([true, 1])
-    expect(await requestZanPoster('3001')).toEqual([true, 2])
-    expect(await requestCzanPoster('3001')).toEqual([true, 1])
-    expect(await requestCzanPoster('3001')).toEqual([false, 2])
+    expect(await requestZanPoster('3001')).toEqual(done())
+    expect(await requestZanPoster('3001')).toEqual(done(true))
+    expect(await requestCzanPoster('3001')).toEqual(done())
+    expect(await requestCzanPoster('3001')).toEqual(refused(2))
     expect(toastTexts()).toEqual(['已经点赞', '取消点赞失败'])
   })
 
   it('reads a code given as text', async () => {
     fx.signInAs('10000003')
     await fx.next({ path: 'datasv2/zanPoster', isSuccess: '2' })
-    expect(await requestZanPoster('3001')).toEqual([true, 2])
+    expect(await requestZanPoster('3001')).toEqual(done(true))
   })
 
   it('shows nothing after a transport failure', async () => {
     fx.down = true
-    expect(await requestZanPoster('3001')).toEqual([false, 0])
+    expect(await requestZanPoster('3001')).toEqual(failed())
     expect(toastTexts()).toEqual([])
   })
 })

@@ -13,13 +13,21 @@ import {
   SEARCH_POSTERS_URL,
   ZAN_POSTER_URL,
 } from './http_api'
-import { type CodeRule, isAccepted, postCoded, requestAccepted, textCodeOf } from './http_envelope'
+import {
+  type Answer,
+  type CodeRule,
+  isAccepted,
+  mapAnswer,
+  postCoded,
+  requestAccepted,
+  textCodeOf,
+} from './http_envelope'
 
 // Brand ids below this are the server's placeholders, not brand companies.
 const MIN_BRAND_ID = 9999
 
-/** [ok, the result code]: the like routines tell "already liked" (code 2) apart from a fresh like. */
-export type LikeAnswer = [boolean, number]
+/** A like the server took; `already` tells "already liked" apart from a fresh like. */
+export type LikeAnswer = Answer<{ already: boolean }>
 
 /** The festival block of the recommended feed. */
 export async function requestHomeFestivals(): Promise<[boolean, HomeFestivalModel[]]> {
@@ -84,11 +92,10 @@ export async function requestSearchPosters(
 
 // The like codes may come as numeric texts.
 async function posterLike(url: string, id: string, rule: CodeRule): Promise<LikeAnswer> {
-  const [done, code] = await postCoded(url, { conId: id }, rule, textCodeOf)
-  return [done, code]
+  return mapAnswer(await postCoded(url, { conId: id }, rule, textCodeOf), ({ already }) => ({ already }))
 }
 
-/** Likes a poster; code 2 means it was liked before: the mark is right, the count unchanged. */
+/** Likes a poster; `already` when it was liked before: the mark is right, the count unchanged. */
 export function requestZanPoster(id: string): Promise<LikeAnswer> {
   return posterLike(ZAN_POSTER_URL(), id, { done: [1, 2], texts: { 2: '已经点赞' }, fallback: '点赞失败' })
 }

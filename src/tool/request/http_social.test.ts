@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { done, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { foundRecord } from '../../../test_support/records'
 import { toastTexts } from '../../../test_support/toasts'
@@ -98,9 +99,9 @@ describe('hobbies', () => {
   })
 
   it('likes a hobby once and tells a repeat', async () => {
-    expect(await requestHobbyAgree('45')).toEqual([true, 1])
-    expect(await requestHobbyAgree('45')).toEqual([true, 2])
-    expect(await requestHobbyAgree('41')).toEqual([false, 0])
+    expect(await requestHobbyAgree('45')).toEqual(done())
+    expect(await requestHobbyAgree('45')).toEqual(done(true))
+    expect(await requestHobbyAgree('41')).toEqual(refused(0))
     expect(toastTexts()).toEqual(['已喜欢', '喜欢失败'])
   })
 })

@@ -14,7 +14,16 @@ import {
   UN_CARE_URL,
   VISITOR_URL,
 } from './http_api'
-import { acceptedItems, acceptedRows, type CodeRule, isAccepted, postAccepted, postCoded } from './http_envelope'
+import {
+  type Answer,
+  acceptedItems,
+  acceptedRows,
+  type CodeRule,
+  isAccepted,
+  mapAnswer,
+  postAccepted,
+  postCoded,
+} from './http_envelope'
 
 /** Relation codes: "0"/"1" following, "2" none, "3" the signed-in account itself. */
 export const RELATION_NONE = '2'
@@ -99,8 +108,7 @@ export function requestHobbyUserList(id: string): Promise<[boolean, HobbyModel[]
 
 const HOBBY_AGREE_RULE: CodeRule = { done: [1, 2], texts: { 2: '已喜欢' }, fallback: '喜欢失败' }
 
-/** Likes one hobby of a person; code 2 means it was liked before and is not counted again. */
-export async function requestHobbyAgree(uhId: string): Promise<[boolean, number]> {
-  const [done, code] = await postCoded(HOBBY_AGREE_URL(), { uhId }, HOBBY_AGREE_RULE)
-  return [done, code]
+/** Likes one hobby of a person; `already` when it was liked before and is not counted again. */
+export async function requestHobbyAgree(uhId: string): Promise<Answer<{ already: boolean }>> {
+  return mapAnswer(await postCoded(HOBBY_AGREE_URL(), { uhId }, HOBBY_AGREE_RULE), ({ already }) => ({ already }))
 }

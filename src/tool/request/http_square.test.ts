@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { done, refused } from '../../../test_support/answers'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
 import { foundRecord } from '../../../test_support/records'
 import { toastTexts } from '../../../test_support/toasts'
@@ -151,20 +152,20 @@ describe('requestMomentSend', () => {
 describe('moment likes', () => {
   it('tells a fresh like from one given before, and the same for taking it back', async () => {
     signIn('10000003')
-    expect(await requestZanMoment('10000001-1')).toEqual([true, 1])
-    expect(await requestZanMoment('10000001-1')).toEqual([true, 2])
+    expect(await requestZanMoment('10000001-1')).toEqual(done())
+    expect(await requestZanMoment('10000001-1')).toEqual(done(true))
     expect(toastTexts()).toEqual(['已经点赞'])
     const after = foundRecord(await requestMomentDetail('10000001-1'))
     expect(after).toMatchObject({ isZan: true, zanCount: 1 })
-    expect(await requestZanCancelMoment('10000001-1')).toEqual([true, 1])
-    expect(await requestZanCancelMoment('10000001-1')).toEqual([true, 2])
+    expect(await requestZanCancelMoment('10000001-1')).toEqual(done())
+    expect(await requestZanCancelMoment('10000001-1')).toEqual(done(true))
     expect(toastTexts()).toEqual(['已经点赞'])
   })
 
   it('refuses a like of an unknown moment with its fallback texts', async () => {
     signIn('10000003')
-    expect(await requestZanMoment('nope')).toEqual([false, 0])
-    expect(await requestZanCancelMoment('nope')).toEqual([false, 0])
+    expect(await requestZanMoment('nope')).toEqual(refused(0))
+    expect(await requestZanCancelMoment('nope')).toEqual(refused(0))
     expect(toastTexts()).toEqual(['点赞失败', '取消点赞失败'])
   })
 })

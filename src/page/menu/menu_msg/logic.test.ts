@@ -22,19 +22,22 @@ const held = (args: unknown[]) => {
   asked.push(args)
   return new Promise<Answer>((done) => pages.push(done))
 }
+/** [the result code, mId, fmId] of the next send. */
 let sendAnswer: [number, string, string] = [1, '900', '950']
+const sendResult = ([code, mId, fmId]: [number, string, string]) =>
+  code === 1 ? { ok: true, data: { mId, fmId } } : { ok: false, refused: { code, msg: '' } }
 vi.mock('../../../tool/request/http_msg', () => ({
   requestMsgList: (page: number) => held(['list', page]),
   requestMsgDetailList: (uid: string, page: number) => held(['history', uid, page]),
   requestMsgSend: async (...a: unknown[]) => {
     asked.push(['send', ...a])
-    return sendAnswer
+    return sendResult(sendAnswer)
   },
-  requestMsgDel: async () => true,
-  requestMsgRepeal: async () => true,
+  requestMsgDel: async () => ({ ok: true, data: { already: false, body: {} } }),
+  requestMsgRepeal: async () => ({ ok: true, data: { already: false, body: {} } }),
 }))
 vi.mock('../../../tool/request/http_other', () => ({
-  requestDelChat: async () => true,
+  requestDelChat: async () => ({ ok: true, data: { already: false, body: {} } }),
   requestRemindCount: async () => [false, null],
 }))
 vi.mock('../../../tool/qp_tool_native', () => ({ socketFriend: async () => true }))

@@ -19,7 +19,6 @@ import { QpCacheManager } from '../../../view/base/qp_net_image'
 const LAST_PLACEHOLDER_BRAND = 10000
 /** The dot window shows this many slots. */
 export const DOT_WINDOW = 5
-const ALREADY_LIKED = 2
 
 /** Month and day of Unix seconds, without leading zeros ("3月5日"); "" for 0. */
 export function formatPosterDate(seconds: number): string {
@@ -174,14 +173,14 @@ export class FestivalPosterDetailLogic extends QpController {
       }
     }
     this.update()
-    const [done, code] = this.liked ? await requestZanPoster(this.item.pId) : await requestCzanPoster(this.item.pId)
+    const answer = this.liked ? await requestZanPoster(this.item.pId) : await requestCzanPoster(this.item.pId)
     if (this.closed) return
-    if (!done) {
+    if (!answer.ok) {
       this.liked = before.liked
       this.likeCount = before.likeCount
       this.likers = before.likers
       this.update()
-    } else if (code === ALREADY_LIKED) {
+    } else if (answer.data.already) {
       // Liked before: the mark is right, the count already held that like.
       this.likeCount = before.likeCount
       this.update()

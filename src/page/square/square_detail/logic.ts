@@ -149,11 +149,11 @@ export class SquareDetailLogic extends QpController {
     await this.taps.run('zan', async () => {
       void hapticMedium()
       const liked = !m.isZan
-      const [ok, code] = liked ? await requestZanMoment(m.mId) : await requestZanCancelMoment(m.mId)
-      if (this.closed || !ok) return
+      const answer = liked ? await requestZanMoment(m.mId) : await requestZanCancelMoment(m.mId)
+      if (this.closed || !answer.ok) return
       m.isZan = liked
       // "Already done" sets the mark alone.
-      if (code !== 2) m.zanCount = liked ? m.zanCount + 1 : Math.max(0, m.zanCount - 1)
+      if (!answer.data.already) m.zanCount = liked ? m.zanCount + 1 : Math.max(0, m.zanCount - 1)
       this.bar.isZan = m.isZan
       this.bar.zanCount = m.zanCount
       const uid = signedInAccount().uid
@@ -161,7 +161,7 @@ export class SquareDetailLogic extends QpController {
       if (liked && mine < 0 && this.zanList.length < MAX_LIKERS) this._insertZan(...this._ownFace())
       if (!liked && mine >= 0) this.zanList = this.zanList.filter((_, i) => i !== mine)
       this.update()
-      if (code !== 2) QPToolBus.shared.fire(new RefreshMomentStatus(this.conid, liked))
+      if (!answer.data.already) QPToolBus.shared.fire(new RefreshMomentStatus(this.conid, liked))
     })
   }
 
@@ -363,9 +363,10 @@ export class SquareDetailLogic extends QpController {
     this.closeInput?.()
     const pending = requestSendComment(map)
     Push.event('com_post', { conId: this.conid })
-    const [ok, sent] = await pending
+    const answer = await pending
     this.isSending = false
-    if (this.closed || !ok) return
+    if (this.closed || !answer.ok) return
+    const sent = answer.data
     this.content = ''
     if (this.model) {
       this.model.commentCount += 1

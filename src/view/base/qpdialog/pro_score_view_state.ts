@@ -3,9 +3,6 @@ import { hapticMedium } from '../../../platform/system/haptics'
 import { triggerAppleScore } from '../../../tool/qp_system_utils'
 import { requestProScore } from '../../../tool/request/http_other'
 
-/** The result code of a score the server kept from an earlier vote of the same user. */
-const ALREADY_SCORED = 2
-
 /** Where the first star starts, the gap between two stars and half a star, in design units. */
 const START = 1
 const GAP = 10
@@ -98,13 +95,14 @@ export class ProScoreViewState extends QpController {
     this.isPending = true
     this.update(['score'])
     void hapticMedium()
-    const [ok, scores, code] = await requestProScore(this.conId, score)
+    const answer = await requestProScore(this.conId, score)
     if (this.closed) return
     this.isPending = false
     this.update(['score'])
-    if (!ok) return
+    if (!answer.ok) return
+    const { scores, already } = answer.data
     this.close()
-    if (code === ALREADY_SCORED) {
+    if (already) {
       this.callbacks.onAlreadyScored(scores)
       return
     }

@@ -332,19 +332,19 @@ export class MenuMsgDetailLogic extends QpController {
     }
     this.store.items = [m, ...this.store.items]
     this.update(['list'])
-    const [code, mId, fmId] = await requestMsgSend(text, this.uid, this.userType === UserType.com ? '2' : '1')
+    const answer = await requestMsgSend(text, this.uid, this.userType === UserType.com ? '2' : '1')
     if (this.closed) return
     this.isSending = false
     const sent = this.store.items.find((r): r is MsgDetailModel => isMessage(r) && r.sendId === tempId)
-    if (code === 1) {
+    if (answer.ok) {
       if (sent) {
-        sent.mId = mId
-        sent.fmId = fmId
+        sent.mId = answer.data.mId
+        sent.fmId = answer.data.fmId
       }
       this.update(['list'])
       return
     }
-    const line = SEND_REFUSAL_LINES[code]
+    const line = answer.refused ? SEND_REFUSAL_LINES[answer.refused.code] : undefined
     if (line) this.store.items = [line, ...this.store.items]
     if (sent) sent.content = '发送失败'
     if (this.pendingText !== null) {
@@ -385,11 +385,11 @@ export class MenuMsgDetailLogic extends QpController {
   }
 
   async _delMsg(m: MsgDetailModel): Promise<void> {
-    if ((await requestMsgDel(m.friendId, m.mId)) && !this.closed) this.loader.remove(m)
+    if ((await requestMsgDel(m.friendId, m.mId)).ok && !this.closed) this.loader.remove(m)
   }
 
   async _repealMsg(m: MsgDetailModel): Promise<void> {
-    if ((await requestMsgRepeal(m.friendId, m.fmId, m.mId, m.createTimeStamp)) && !this.closed) this.loader.remove(m)
+    if ((await requestMsgRepeal(m.friendId, m.fmId, m.mId, m.createTimeStamp)).ok && !this.closed) this.loader.remove(m)
   }
 
   /** Only web addresses open; any other scheme in a message stays text. */
