@@ -5,8 +5,15 @@ import { QpController } from '../../platform/state/controller'
 import { NotificationState } from '../../state/notification_state'
 import { ConType } from '../../tool/qp_enum'
 import { toBool, toInt } from '../../tool/qp_type_converter'
+import type { Answer } from '../../tool/request/http_envelope'
 import { openUserPage, openWebDetail, pushNamed } from '../../tool/route/page_nav'
-import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
+import {
+  QPListLoader,
+  type QPListRows,
+  type QPPage,
+  RETRY_ROW,
+  stateRows,
+} from '../../view/base/qprefresh/qp_list_loader'
 import { EMPTY_ROW, FOOT_ROW, LOAD_ROW, MY_TAB, type RemindMarker } from './remind_tabs'
 
 /** The list kinds of a detail: everything, only what is new, only the starred comments. */
@@ -83,7 +90,7 @@ export abstract class RemindDetailLogic<M> extends QpController {
   headShown = true
   /** The bar turns white after this many pixels. */
   protected threshold = 100
-  readonly loader: QPListLoader<M>
+  readonly loader: QPListLoader<M, M, QPPage<M>>
   readonly refreshController
 
   constructor(args: RouteArgs = {}) {
@@ -94,11 +101,15 @@ export abstract class RemindDetailLogic<M> extends QpController {
     this.count = toInt(args.count)
     this.isnew = toBool(args.isnew)
     this.comId = this.model.comId
-    this.loader = new QPListLoader<M>(this, { fetch: (page) => this._fetch(page) }, { rows: this.makeRows() })
+    this.loader = new QPListLoader<M, M, QPPage<M>>(
+      this,
+      { fetch: (page) => this._fetch(page) },
+      { rows: this.makeRows() },
+    )
     this.refreshController = this.loader.refreshController
   }
 
-  protected abstract request(type: string, page: number): Promise<readonly [boolean, readonly M[], ...unknown[]]>
+  protected abstract request(type: string, page: number): Promise<Answer<QPPage<M>>>
 
   protected makeRows(): QPListRows<M> {
     return new WholeRows<M>(() => true)

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { accepted, done, failed, refused } from '../../../test_support/answers'
+import { accepted, acceptedData, done, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
 import { toastTexts } from '../../../test_support/toasts'
 import { Get } from '../../platform/state/get'
@@ -64,17 +64,21 @@ describe('home entry and banner', () => {
   })
 
   it('reads the banner with its raw list', async () => {
-    const [ok, banners, raw] = await requestHomeBanner()
+    const homeBannerAnswer = await requestHomeBanner()
+    const ok = homeBannerAnswer.ok
+    const { rows: banners, raw } = acceptedData(homeBannerAnswer)
     expect(fx.asked[0]).toBe('/api/getSliders/m/1')
     expect([ok, banners.length, raw.length]).toEqual([true, 3, 3])
     fx.down = true
-    expect(await requestHomeBanner()).toEqual([false, [], []])
+    expect((await requestHomeBanner()).ok).toBe(false)
   })
 })
 
 describe('project scores', () => {
   it('lists the scorers', async () => {
-    const [ok, scorers] = await requestWebScoreList('7001')
+    const scorersAnswer = await requestWebScoreList('7001')
+    const ok = scorersAnswer.ok
+    const scorers = acceptedData(scorersAnswer)
     expect([ok, scorers.map((s) => s.userId)]).toEqual([true, ['10000002', '10000003']])
   })
 
@@ -104,7 +108,9 @@ describe('requestUploadImage', () => {
     ['the same path relative to the API root', () => 'datas/eupload?dir=comment'],
   ])('uploads to %s', async (_, url) => {
     signIn('10000001')
-    const [ok, picture] = await requestUploadImage(url(), form())
+    const pictureAnswer = await requestUploadImage(url(), form())
+    const ok = pictureAnswer.ok
+    const picture = acceptedData(pictureAnswer)
     expect(ok).toBe(true)
     expect(picture.url).toMatch(/\/files\/upload\/comment-1\.jpg$/)
   })
@@ -114,7 +120,7 @@ describe('requestUploadImage', () => {
     ['another path of the API host', 'datas/comment'],
     ['an address that does not parse', 'http://['],
   ])('refuses %s without sending', async (_, url) => {
-    expect(await requestUploadImage(url, form())).toEqual([false, expect.objectContaining({ url: '' })])
+    expect(await requestUploadImage(url, form())).toEqual(failed('shape'))
     expect(fx.asked).toEqual([])
   })
 
@@ -124,12 +130,14 @@ describe('requestUploadImage', () => {
       path: 'datas/eupload',
       body: JSON.stringify({ error: 0, url: 'https://f.example/a.jpg', w: '300', h: 200 }),
     })
-    const [ok, picture] = await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form())
+    const pictureAnswer = await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form())
+    const ok = pictureAnswer.ok
+    const picture = acceptedData(pictureAnswer)
     expect([ok, picture.url, picture.imgw, picture.imgh]).toEqual([true, 'https://f.example/a.jpg', 300, 200])
     await fx.next({ path: 'datas/eupload', body: JSON.stringify({ error: 0, url: '', w: 300, h: 200 }) })
-    expect((await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form()))[0]).toBe(false)
+    expect((await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form())).ok).toBe(false)
     await fx.next({ path: 'datas/eupload', body: JSON.stringify({ error: 1, url: 'https://f.example/b.jpg' }) })
-    expect((await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form()))[0]).toBe(false)
+    expect((await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form())).ok).toBe(false)
   })
 })
 
@@ -160,7 +168,9 @@ describe('requestTrackClick', () => {
 describe('comments', () => {
   it('reads a page of comments without the deleted ones, with replies and recommended ones', async () => {
     signIn('10000001')
-    const [ok, list, recommend] = await requestCommentList('5001', '1', '1', 1)
+    const commentListAnswer = await requestCommentList('5001', '1', '1', 1)
+    const ok = commentListAnswer.ok
+    const { comments: list, recommend } = acceptedData(commentListAnswer)
     expect(fx.asked[0]).toMatch(/^\/api\/getComments\/id\/5001\/type\/1\/rec\/1\/page\/1\/offset\/20\?\d{4}$/)
     expect(ok).toBe(true)
     expect(list.map((c) => c.comId)).toEqual(['505', '502', '501'])
@@ -171,7 +181,7 @@ describe('comments', () => {
 
   it('answers [true, [], []] when every comment is deleted', async () => {
     await fx.next({ path: 'api/getComments', content: [{ comId: '1', ifDelete: 'true' }] })
-    expect(await requestCommentList('5001', '1', '0', 1)).toEqual([true, [], []])
+    expect(await requestCommentList('5001', '1', '0', 1)).toEqual(accepted({ comments: [], recommend: [] }))
   })
 
   it('sends a comment and answers it under review, stamped now', async () => {
@@ -266,9 +276,11 @@ describe('likes and claims', () => {
 describe('statistics, settings and own content', () => {
   it('reads the statistics', async () => {
     signIn('10000001')
-    const [ok, points] = await requestChartDatas('2')
+    const pointsAnswer = await requestChartDatas('2')
+    const ok = pointsAnswer.ok
+    const points = acceptedData(pointsAnswer)
     expect([ok, points.length]).toEqual([true, 5])
-    expect(await requestChartDatas('9')).toEqual([false, []])
+    expect((await requestChartDatas('9')).ok).toBe(false)
     expect(await requestChartProDatas()).toMatchObject({ qawardsCounts: 1 })
     expect(await requestChartArtDatas()).toMatchObject({ artCunts: 36 })
     await fx.next({ path: 'datasv2/getArtDatas', content: [] })

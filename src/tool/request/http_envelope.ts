@@ -139,15 +139,47 @@ export async function acceptedRows<T>(url: string, build: (e: JsonMap) => T): Pr
   return items ? [true, items.map(build)] : [false, []]
 }
 
+/** A page of rows with its raw items, which the list cache keeps. */
+export interface CachedRows<T> {
+  rows: T[]
+  raw: JsonMap[]
+}
+
+/** Asks and answers the accepted answer's raw items with the rows built from them. */
+export async function requestCachedRows<T>(
+  url: string,
+  build: (raw: JsonMap[]) => T[],
+  options: JsonRequestOptions = {},
+): Promise<Answer<CachedRows<T>>> {
+  return mapAnswer(await requestItems(url, options), (raw) => ({ rows: build(raw), raw }))
+}
+
+/** A page of rows with the total the server counts ("totalize"). */
+export interface CountedRows<T> {
+  rows: T[]
+  total: number
+}
+
+/** Asks and answers the accepted answer's rows, each built from its item, with their total. */
+export async function requestCountedRows<T>(
+  url: string,
+  build: (item: JsonMap) => T,
+  options: JsonRequestOptions = {},
+): Promise<Answer<CountedRows<T>>> {
+  return mapAnswer(await requestAnswer(url, options), (body) => ({
+    rows: asMapList(body.content).map(build),
+    total: toInt(body.totalize),
+  }))
+}
+
 /** A plain POST of enciphered parameters; true only when accepted. */
 export async function postAccepted(url: string, parameters: JsonMap | null): Promise<boolean> {
   return (await requestAccepted(url, { type: HttpType.hPost, parameters })) !== null
 }
 
-/** A plain POST that adds an entry: [ok, the new entry's id from "content"]. */
-export async function postAdd(url: string, parameters: JsonMap): Promise<[boolean, string]> {
-  const body = await requestAccepted(url, { type: HttpType.hPost, parameters })
-  return body ? [true, toStringSafe(body.content)] : [false, '']
+/** A plain POST that adds an entry: the new entry's id from "content". */
+export async function postAdd(url: string, parameters: JsonMap): Promise<Answer<string>> {
+  return mapAnswer(await requestAnswer(url, { type: HttpType.hPost, parameters }), (body) => toStringSafe(body.content))
 }
 
 /** Posts a form the routine built; true only when accepted. A form that could not be sealed is not sent. */

@@ -8,18 +8,18 @@ import {
   messageDetailInfo,
   messageListInfo,
 } from './http_api'
-import { type Answer, acceptedItems, type CodeRule, type Done, mapAnswer, postCoded } from './http_envelope'
+import { type Answer, type CodeRule, type Done, mapAnswer, postCoded, requestItems } from './http_envelope'
 
 /** One page of the conversations. */
-export async function requestMsgList(page: number): Promise<[boolean, MsgListModel[]]> {
-  const items = await acceptedItems(messageListInfo(page))
-  return items ? [true, items.map((e) => new MsgListModel(e))] : [false, []]
+export async function requestMsgList(page: number): Promise<Answer<MsgListModel[]>> {
+  return mapAnswer(await requestItems(messageListInfo(page)), (items) => items.map((e) => new MsgListModel(e)))
 }
 
 /** One page of the history with the other party `friendId`. */
-export async function requestMsgDetailList(friendId: string, page: number): Promise<[boolean, MsgDetailModel[]]> {
-  const items = await acceptedItems(messageDetailInfo(friendId, page))
-  return items ? [true, items.map((e) => new MsgDetailModel(e))] : [false, []]
+export async function requestMsgDetailList(friendId: string, page: number): Promise<Answer<MsgDetailModel[]>> {
+  return mapAnswer(await requestItems(messageDetailInfo(friendId, page)), (items) =>
+    items.map((e) => new MsgDetailModel(e)),
+  )
 }
 
 const MSG_SEND_RULE: CodeRule = { done: [1], texts: { 0: '私信发送失败' }, fallback: null }

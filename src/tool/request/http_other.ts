@@ -78,7 +78,7 @@ import {
 } from './http_api'
 import {
   type Answer,
-  acceptedItems,
+  acceptedWith,
   type CodeRule,
   type Done,
   failedWith,
@@ -86,7 +86,10 @@ import {
   isAccepted,
   mapAnswer,
   postCoded,
+  refusedBy,
   requestAccepted,
+  requestAnswer,
+  requestItems,
 } from './http_envelope'
 
 /** What every list picker shows and answers; values are the entry's as the server sent them. */
@@ -114,22 +117,22 @@ function pickerItem(title: JsonValue, id: JsonValue, subid: JsonValue = '', subt
 async function readDictionary(
   url: string,
   toItem: (entry: JsonMap) => PickerItem | null,
-): Promise<[boolean, PickerItem[]]> {
+): Promise<Answer<PickerItem[]>> {
   const [ok, body] = await Http.shared.request(url)
-  if (!ok) return [false, []]
+  if (!ok) return failedWith('transport')
   const items: PickerItem[] = []
   for (const entry of asMapList(Array.isArray(body) ? body : [])) {
     const item = toItem(entry)
     if (item) items.push(item)
   }
-  return [true, items]
+  return acceptedWith(items)
 }
 
-export function requestAdrProvinceList(): Promise<[boolean, PickerItem[]]> {
+export function requestAdrProvinceList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(PROVINCE_URL(), (e) => pickerItem(field(e, 'provinceName', ''), field(e, 'provinceCode', '0')))
 }
 
-export function requestAdrCityList(provinceCode: string): Promise<[boolean, PickerItem[]]> {
+export function requestAdrCityList(provinceCode: string): Promise<Answer<PickerItem[]>> {
   return readDictionary(cityUrl(provinceCode), (e) => {
     if (toStringSafe(e.cityName) === '') return null
     return pickerItem(
@@ -141,121 +144,124 @@ export function requestAdrCityList(provinceCode: string): Promise<[boolean, Pick
   })
 }
 
-export function requestClaimJobTypeList(): Promise<[boolean, PickerItem[]]> {
+export function requestClaimJobTypeList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(CLAIM_JOB_LIST_URL(), (e) => pickerItem(field(e, 'pRoleName', ''), field(e, 'prrId', '0')))
 }
 
-export function requestJobSalaryList(): Promise<[boolean, PickerItem[]]> {
+export function requestJobSalaryList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(JOB_SALARY_URL(), (e) => pickerItem(field(e, 'content', ''), field(e, 'srId', '')))
 }
 
 /** Keywords of one content kind; unlike the dictionaries they come in the envelope. */
-async function readKeywords(kind: string, toItem: (entry: JsonMap) => PickerItem): Promise<[boolean, PickerItem[]]> {
-  const items = await acceptedItems(keywordsUrl(kind))
-  return items ? [true, items.map(toItem)] : [false, []]
+async function readKeywords(kind: string, toItem: (entry: JsonMap) => PickerItem): Promise<Answer<PickerItem[]>> {
+  return mapAnswer(await requestItems(keywordsUrl(kind)), (items) => items.map(toItem))
 }
 
-export function requestJobKwList(): Promise<[boolean, PickerItem[]]> {
+export function requestJobKwList(): Promise<Answer<PickerItem[]>> {
   return readKeywords('jobs', (e) => pickerItem(field(e, 'keyWords', ''), field(e, 'jkId', '')))
 }
 
-export async function requestArtKwList(): Promise<[boolean, KeywordModel[]]> {
-  const items = await acceptedItems(keywordsUrl('articles'))
-  if (!items) return [false, []]
-  const models = items.map((e) => {
-    const m = new KeywordModel()
-    m.keywords = toStringSafe(e.keywords)
-    m.ifHot = toBool(e.ifHot)
-    return m
+export async function requestArtKwList(): Promise<Answer<KeywordModel[]>> {
+  return mapAnswer(await requestItems(keywordsUrl('articles')), (items) => {
+    const models = items.map((e) => {
+      const m = new KeywordModel()
+      m.keywords = toStringSafe(e.keywords)
+      m.ifHot = toBool(e.ifHot)
+      return m
+    })
+    return models
   })
-  return [true, models]
 }
 
 /** The feature columns, their page's description, and both raw parts for the list cache. */
-export async function requestFeatureTypeList(): Promise<
-  [boolean, FeatureListModel[], FeatureModel, JsonMap[], JsonMap]
-> {
-  const body = await requestAccepted(FEATURE_LIST())
-  if (!body) return [false, [], new FeatureModel({}), [], {}]
-  const raw = asMapList(body.content)
-  const feature = asMap(body.feature)
-  return [true, raw.map((e) => new FeatureListModel(e)), new FeatureModel(feature), raw, feature]
+export interface FeatureTypes {
+  rows: FeatureListModel[]
+  feature: FeatureModel
+  raw: JsonMap[]
+  rawFeature: JsonMap
 }
 
-export function requestIndustryList(): Promise<[boolean, PickerItem[]]> {
+/** The feature columns, their page's description, and both raw parts for the list cache. */
+export async function requestFeatureTypeList(): Promise<Answer<FeatureTypes>> {
+  return mapAnswer(await requestAnswer(FEATURE_LIST()), (body) => {
+    const raw = asMapList(body.content)
+    const rawFeature = asMap(body.feature)
+    return { rows: raw.map((e) => new FeatureListModel(e)), feature: new FeatureModel(rawFeature), raw, rawFeature }
+  })
+}
+
+export function requestIndustryList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(PRO_INDUSTRY_URL(), (e) => pickerItem(field(e, 'insustryName', ''), field(e, 'inId', '0')))
 }
 
-export function requestComScaleList(): Promise<[boolean, PickerItem[]]> {
+export function requestComScaleList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(SCALE_TYPE_LIST(), (e) => pickerItem(field(e, 'scaleName', ''), field(e, 'csId', '0')))
 }
 
-export function requestComNatureList(): Promise<[boolean, PickerItem[]]> {
+export function requestComNatureList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(NATURE_TYPE_LIST(), (e) => pickerItem(field(e, 'natureName', ''), field(e, 'cnId', '0')))
 }
 
-export function requestJobTypeList(): Promise<[boolean, PickerItem[]]> {
+export function requestJobTypeList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(JOB_TYPE_LIST(), (e) => pickerItem(field(e, 'funcName', ''), field(e, 'funcId', '0')))
 }
 
 /** Project keywords: each keyword is its own id. */
-export function requestProKwList(): Promise<[boolean, PickerItem[]]> {
+export function requestProKwList(): Promise<Answer<PickerItem[]>> {
   return readKeywords('projects', (e) => pickerItem(field(e, 'keywords', ''), field(e, 'keywords', '')))
 }
 
 /** Suggestions while the user types; scope "" (everything), "articles", "projects", "jobs" or "company". */
-export async function requestSearchSuggest(type: string, term: string): Promise<[boolean, string[]]> {
+export async function requestSearchSuggest(type: string, term: string): Promise<Answer<string[]>> {
   const [ok, body] = await Http.shared.request(SEARCH_INSPIRAT_URL(), { parameters: { type, term } })
-  if (!ok) return [false, []]
+  if (!ok) return failedWith('transport')
   const list: unknown[] = Array.isArray(body) ? body : []
-  return [true, list.filter((v) => v !== null && v !== undefined).map((v) => toStringSafe(v))]
+  return acceptedWith(list.filter((v) => v !== null && v !== undefined).map((v) => toStringSafe(v)))
 }
 
 /** The cover rule, answered without the envelope; usable from version 1 on. */
-export async function requestBasicInfo(): Promise<[boolean, JsonMap]> {
+export async function requestBasicInfo(): Promise<Answer<JsonMap>> {
   const [ok, body] = await Http.shared.request(BASIC_INFO_URL())
-  if (!ok) return [false, {}]
+  if (!ok) return failedWith('transport')
   const rule = asMap(body)
-  return [toInt(rule.version) >= 1, rule]
+  return toInt(rule.version) >= 1 ? acceptedWith(rule) : failedWith('shape')
 }
 
 /** The users who liked a content; kind "1" article, "2" moment, "5" festival poster. */
-export async function requestWebZanList(id: string, kind: string): Promise<[boolean, WebDataModel[]]> {
-  const items = await acceptedItems(getZanListUrl(id, kind))
-  return items ? [true, items.map((e) => new WebDataModel(e))] : [false, []]
+export async function requestWebZanList(id: string, kind: string): Promise<Answer<WebDataModel[]>> {
+  return mapAnswer(await requestItems(getZanListUrl(id, kind)), (items) => items.map((e) => new WebDataModel(e)))
 }
 
 // ---- Home entry and banner, reminder counters, scores, uploads, tracking, comments, statistics
 
-/** The home activity entry: [ok, its "content"]; the application state keeps it. */
-export async function requestActive(): Promise<[boolean, JsonMap]> {
-  const body = await requestAccepted(ACTIVE_URL())
-  return body ? [true, asMap(body.content)] : [false, {}]
+/** The home activity entry's "content"; the application state keeps it. */
+export async function requestActive(): Promise<Answer<JsonMap>> {
+  return mapAnswer(await requestAnswer(ACTIVE_URL()), (body) => asMap(body.content))
 }
 
 /** The home banner, with the raw list for the list cache. */
-export async function requestHomeBanner(): Promise<[boolean, BannerModel[], JsonMap[]]> {
-  const body = await requestAccepted(`${DVC_SCROLL_URL()}/1`)
-  if (!body) return [false, [], []]
-  const raw = asMapList(body.content)
-  return [true, raw.map((e) => new BannerModel(e)), raw]
+export async function requestHomeBanner(): Promise<Answer<{ rows: BannerModel[]; raw: JsonMap[] }>> {
+  return mapAnswer(await requestItems(`${DVC_SCROLL_URL()}/1`), (raw) => ({
+    rows: raw.map((e) => new BannerModel(e)),
+    raw,
+  }))
 }
 
 /**
  * The unread counters of the signed-in account; the unread-count state keeps them. The counters
  * come without the envelope; an answer that carries a refusal code (no session) is no set of counters.
  */
-export async function requestRemindCount(): Promise<[true, RemindCountModel] | [false, null]> {
+export async function requestRemindCount(): Promise<Answer<RemindCountModel>> {
   const [ok, body] = await Http.shared.request(REMIND_COUNT_URL())
-  if (!ok || Array.isArray(body)) return [false, null]
-  if (hasCode(body) && !isAccepted(body)) return [false, null]
-  return [true, new RemindCountModel(asMap(body.unReadCount))]
+  if (!ok) return failedWith('transport')
+  if (Array.isArray(body)) return failedWith('shape')
+  if (hasCode(body) && !isAccepted(body)) return refusedBy(body)
+  return acceptedWith(new RemindCountModel(asMap(body.unReadCount)))
 }
 
 /** The members who scored a project. */
-export async function requestWebScoreList(id: string): Promise<[boolean, WebDataModel[]]> {
-  const items = await acceptedItems(getProScoreUrl(id))
-  return items ? [true, items.map((e) => new WebDataModel(e))] : [false, []]
+export async function requestWebScoreList(id: string): Promise<Answer<WebDataModel[]>> {
+  return mapAnswer(await requestItems(getProScoreUrl(id)), (items) => items.map((e) => new WebDataModel(e)))
 }
 
 const SCORE_RULE: CodeRule = { done: [1, 2], texts: { 2: '已经评分' }, fallback: '评分失败' }
@@ -303,24 +309,25 @@ function uploadAddress(url: string): string {
  * current API host are accepted, whoever names the address (a web page does too), so that no
  * picture or cookie goes to another host. An answer without an address is a failed upload.
  */
-export async function requestUploadImage(url: string, form: FormData): Promise<[boolean, PicModel]> {
-  const failed = new PicModel('', sw(80))
+export async function requestUploadImage(url: string, form: FormData): Promise<Answer<PicModel>> {
   const address = uploadAddress(url)
   if (address === '') {
     console.debug('[Upload] address refused')
-    return [false, failed]
+    return failedWith('shape')
   }
   const [ok, body] = await Http.shared.requestPost(address, form)
+  if (!ok) return failedWith('transport')
   const stored = typeof body.url === 'string' ? body.url : ''
-  if (!ok || body.error !== 0 || stored === '') return [false, failed]
+  // The upload endpoints answer {error, url} instead of the envelope.
+  if (body.error !== 0 || stored === '') return failedWith('shape')
   const picture = new PicModel(stored, sw(80))
   picture.imgw = toDouble(body.w)
   picture.imgh = toDouble(body.h)
-  return [true, picture]
+  return acceptedWith(picture)
 }
 
 /** Uploads compressed JPEG bytes as the one "imgFile" part of a picture form. */
-export function requestUploadJpeg(url: string, jpeg: Uint8Array): Promise<[boolean, PicModel]> {
+export function requestUploadJpeg(url: string, jpeg: Uint8Array): Promise<Answer<PicModel>> {
   return requestUploadImage(url, imageUploadForm(new Blob([jpeg as BlobPart], { type: 'image/jpg' })))
 }
 
@@ -352,18 +359,20 @@ export async function requestCommentList(
   type: string,
   rec: string,
   page: number,
-): Promise<[boolean, CommentWebModel[], CommentWebModel[]]> {
+): Promise<Answer<{ comments: CommentWebModel[]; recommend: CommentWebModel[] }>> {
   // The number only defeats caches between the app and the server.
-  const body = await requestAccepted(apiCommentList(id, type, rec, page, randomVal(1000, 9999)))
-  if (!body) return [false, [], []]
-  return [true, liveComments(body.content), liveComments(body.recommend)]
+  const answer = await requestAnswer(apiCommentList(id, type, rec, page, randomVal(1000, 9999)))
+  return mapAnswer(answer, (body) => ({
+    comments: liveComments(body.content),
+    recommend: liveComments(body.recommend),
+  }))
 }
 
 /** One statistic of the personal center ("1" to "4"): the answer's "datas" list. */
-export async function requestChartDatas(type: string): Promise<[boolean, unknown[]]> {
-  const body = await requestAccepted(CHART_DATAS(), { type: HttpType.hPost, parameters: { type } })
-  if (!body) return [false, []]
-  return [true, Array.isArray(body.datas) ? body.datas : []]
+export async function requestChartDatas(type: string): Promise<Answer<unknown[]>> {
+  return mapAnswer(await requestAnswer(CHART_DATAS(), { type: HttpType.hPost, parameters: { type } }), (body) =>
+    Array.isArray(body.datas) ? body.datas : [],
+  )
 }
 
 async function firstChartEntry(url: string): Promise<JsonMap | null> {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { decipherJson } from '../../../fixture/lib/form'
+import { accepted, acceptedData } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { forgetToasts, toastTexts } from '../../../test_support/toasts'
 import { ComInfoEmModel } from '../../model/com_info_em_model'
@@ -186,13 +187,15 @@ describe('company data', () => {
 
   it('adds, edits and deletes related companies, invoices and addresses', async () => {
     fx.signInAs('20001', 'com')
-    const [ok, crId] = await requestComReleAdd({ companyId: '20002', companyName: '青禾广告', relevance: '子公司' })
+    const crIdAnswer = await requestComReleAdd({ companyId: '20002', companyName: '青禾广告', relevance: '子公司' })
+    const ok = crIdAnswer.ok
+    const crId = acceptedData(crIdAnswer)
     expect([ok, crId]).toEqual([true, expect.stringMatching(/^\d+$/)])
     expect(await requestComReleEdit({ crId, relevance: '母公司' })).toBe(true)
     const invoice = { type: '1', title: '流明创意有限公司', num: '91310000MA1X', ifDefault: '1' }
-    const [, ciId] = await requestComInvAdd(invoice)
+    const ciId = acceptedData(await requestComInvAdd(invoice))
     await requestComInvAdd(invoice)
-    expect(await requestComInvAdd(invoice)).toEqual([false, ''])
+    expect((await requestComInvAdd(invoice)).ok).toBe(false)
     expect(await requestComInvDel(ciId)).toBe(true)
     expect(await requestComAdrDel('61')).toBe(true)
     expect(await requestComAdrDel('61')).toBe(false)
@@ -240,7 +243,9 @@ describe('members and talent pool', () => {
 
   it('stars, lists by function and deletes talents', async () => {
     fx.signInAs('20001', 'com')
-    const [ok, all] = await requestTalentList('0', 1)
+    const allAnswer = await requestTalentList('0', 1)
+    const ok = allAnswer.ok
+    const all = acceptedData(allAnswer)
     expect(ok).toBe(true)
     expect(all.every((t) => t.taId !== '' && t.mode === '0' && t.infoStr === '')).toBe(true)
     const starred = all.find((t) => t.star)
@@ -248,11 +253,11 @@ describe('members and talent pool', () => {
     expect(await requestTalentEdit(starred?.taId ?? '', false)).toBe(true)
     expect(decipherJson(String(forms[0].get('datas')))).toEqual({ star: '0' })
     expect(decipherJson(String(forms[0].get('where')))).toEqual({ taId: starred?.taId })
-    const [, funcs] = await requestTalentFuncList()
+    const funcs = acceptedData(await requestTalentFuncList())
     // The pool holds more than a page: the counts add up to the pool, a page holds 20.
     expect(all).toHaveLength(20)
     expect(funcs.reduce((n, f) => n + f.count, 0)).toBe(124)
-    const [, oneFunc] = await requestTalentList(funcs[0].id, 1)
+    const oneFunc = acceptedData(await requestTalentList(funcs[0].id, 1))
     expect(oneFunc).toHaveLength(Math.min(20, funcs[0].count))
     expect(await requestTalentDel(all[0].taId)).toBe(true)
     expect(await requestTalentDel(all[0].taId)).toBe(false)
@@ -261,18 +266,17 @@ describe('members and talent pool', () => {
   it('reads counts given as text or missing, and drops talents without a person', async () => {
     fx.signInAs('20001', 'com')
     await fx.next({ path: 'datasv2/getTalentFunc', content: [{ funcId: '13', funcName: '文案', funCounts: '12' }, {}] })
-    expect(await requestTalentFuncList()).toEqual([
-      true,
-      [
+    expect(await requestTalentFuncList()).toEqual(
+      accepted([
         { id: '13', title: '文案', count: 12 },
         { id: '', title: '', count: 0 },
-      ],
-    ])
+      ]),
+    )
     await fx.next({ path: 'datasv2/getTalent', content: [{ taId: '1' }, { taId: '2', uId: '10000002' }] })
-    const [, rows] = await requestTalentList('0', 1)
+    const rows = acceptedData(await requestTalentList('0', 1))
     expect(rows.map((r) => r.taId)).toEqual(['2'])
     fx.down = true
-    expect(await requestTalentList('0', 1)).toEqual([false, []])
-    expect(await requestTalentFuncList()).toEqual([false, []])
+    expect((await requestTalentList('0', 1)).ok).toBe(false)
+    expect((await requestTalentFuncList()).ok).toBe(false)
   })
 })

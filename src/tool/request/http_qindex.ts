@@ -3,18 +3,12 @@ import { QindexTypeModel } from '../../model/qindex_type_model'
 import { asMapList } from '../qp_type_converter'
 import { Http } from './http'
 import { QINDEX_GET_TYPE_URL, qindexAgencyUrl, qindexBrandUrl } from './http_api'
-import { requestAccepted } from './http_envelope'
+import { type Answer, requestRows } from './http_envelope'
 
 /** One page (100 rows) of an agency or brand index board; `industy` "" is the overall board. */
-export async function requestQindexList(
-  isAgency: boolean,
-  page: number,
-  industy = '',
-): Promise<[boolean, QindexModel[]]> {
+export async function requestQindexList(isAgency: boolean, page: number, industy = ''): Promise<Answer<QindexModel[]>> {
   const url = isAgency ? qindexAgencyUrl(page, industy) : qindexBrandUrl(page, industy)
-  const body = await requestAccepted(url, { parameters: { kw: '' } })
-  if (!body) return [false, []]
-  return [true, asMapList(body.content).map((e) => new QindexModel(e))]
+  return requestRows(url, (e) => new QindexModel(e), { parameters: { kw: '' } })
 }
 
 /** The navigation entries among `list`: one per object, others skipped. */

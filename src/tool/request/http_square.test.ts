@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { done, refused } from '../../../test_support/answers'
+import { acceptedData, done, refused } from '../../../test_support/answers'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
 import { foundRecord } from '../../../test_support/records'
 import { toastTexts } from '../../../test_support/toasts'
@@ -29,7 +29,9 @@ afterEach(() => Get.delete(AuthState, undefined, { force: true }))
 
 describe('channels and moments', () => {
   it('reads the channels of a kind', async () => {
-    const [ok, groups] = await requestMomentGroups('1')
+    const groupsAnswer = await requestMomentGroups('1')
+    const ok = groupsAnswer.ok
+    const groups = acceptedData(groupsAnswer)
     expect(fx.asked[0]).toBe('/apiv2/getGroups/1')
     expect(ok).toBe(true)
     expect(groups.map((g) => g.title)).toEqual(['设计灵感', '文案研究所', '行业观察', '职场茶水间'])
@@ -38,7 +40,9 @@ describe('channels and moments', () => {
 
   it("reads the newest moments with the signed-in user's likes", async () => {
     signIn('10000002')
-    const [ok, moments] = await requestMomentList('1', 1)
+    const momentsAnswer = await requestMomentList('1', 1)
+    const ok = momentsAnswer.ok
+    const moments = acceptedData(momentsAnswer)
     expect(ok).toBe(true)
     const times = moments.map((m) => Number(m.publishTime))
     expect(times).toEqual([...times].sort((a, b) => b - a))
@@ -48,15 +52,17 @@ describe('channels and moments', () => {
   })
 
   it('never shows a moment as liked to a signed-out user', async () => {
-    const [, moments] = await requestMomentList('1', 1)
+    const moments = acceptedData(await requestMomentList('1', 1))
     expect(moments.some((m) => m.isZan)).toBe(false)
   })
 
   it("asks one channel's hot moments by channel, kind and page", async () => {
-    const [ok, moments] = await requestMomentGroupDetailList('12', '2', 3)
+    const momentsAnswer = await requestMomentGroupDetailList('12', '2', 3)
+    const ok = momentsAnswer.ok
+    const moments = acceptedData(momentsAnswer)
     expect(fx.asked[0]).toBe('/apiv2/getMomentByGid/12/2/3')
     expect([ok, moments]).toEqual([true, []])
-    const [, inChannel] = await requestMomentGroupDetailList('31', '1', 1)
+    const inChannel = acceptedData(await requestMomentGroupDetailList('31', '1', 1))
     expect(inChannel.length).toBeGreaterThan(0)
     expect(inChannel.every((m) => m.groups === '31')).toBe(true)
   })
@@ -81,12 +87,12 @@ describe('channels and moments', () => {
     ['an answer that is no JSON', { path: 'apiv2/getGroups', body: 'oops' }],
   ])('answers [false, []] for %s', async (_, next) => {
     await fx.next(next)
-    expect(await requestMomentGroups('1')).toEqual([false, []])
+    expect((await requestMomentGroups('1')).ok).toBe(false)
   })
 
   it('keeps its shape when the transport fails', async () => {
     fx.down = true
-    expect(await requestMomentList('1', 1)).toEqual([false, []])
+    expect((await requestMomentList('1', 1)).ok).toBe(false)
     expect(await requestMomentGroupDetail('31')).toEqual([false, null])
     expect(await requestMomentDetail('x')).toEqual({ kind: 'unanswered' })
   })
@@ -96,7 +102,9 @@ describe('requestMomentLink', () => {
   beforeEach(() => signIn('10000001'))
 
   it('answers the preview card of an address', async () => {
-    const [ok, card] = await requestMomentLink('https://m.example/a/5001')
+    const cardAnswer = await requestMomentLink('https://m.example/a/5001')
+    const ok = cardAnswer.ok
+    const card = acceptedData(cardAnswer)
     expect(ok).toBe(true)
     expect(card).toMatchObject({ title: 'm.example 的页面', linkUrl: 'https://m.example/a/5001' })
     expect(toastTexts()).toEqual([])
@@ -107,13 +115,13 @@ describe('requestMomentLink', () => {
     ['without a text', { path: 'datasv2/getLinks', isSuccess: 0, content: '' }, '解析失败'],
   ])('shows a refusal %s', async (_, next, text) => {
     if (next) await fx.next(next)
-    expect(await requestMomentLink('not a link')).toEqual([false, null])
+    expect((await requestMomentLink('not a link')).ok).toBe(false)
     expect(toastTexts()).toEqual([text])
   })
 
   it('shows "解析失败" when the transport fails', async () => {
     fx.down = true
-    expect(await requestMomentLink('https://m.example')).toEqual([false, null])
+    expect((await requestMomentLink('https://m.example')).ok).toBe(false)
     expect(toastTexts()).toEqual(['解析失败'])
   })
 })

@@ -16,43 +16,49 @@ import {
   momentGroups,
   momentList,
 } from './http_api'
-import { codeOf, isAccepted, type RecordReply, refusalText, requestAccepted, requestRecord } from './http_envelope'
+import {
+  type Answer,
+  acceptedWith,
+  codeOf,
+  mapAnswer,
+  type RecordReply,
+  refusalText,
+  requestAnswer,
+  requestRecord,
+} from './http_envelope'
 
 // The server answers this code while publishing is open to some accounts only.
 const CODE_NOT_YET_OPEN = 5
 
-async function moments(url: string): Promise<[boolean, SquareModel[]]> {
-  const body = await requestAccepted(url)
-  if (!body) return [false, []]
-  const viewerUid = signedInAccount().uid
-  return [true, asMapList(body.content).map((e) => new SquareModel(e, viewerUid))]
+async function moments(url: string): Promise<Answer<SquareModel[]>> {
+  return mapAnswer(await requestAnswer(url), (body) => {
+    const viewerUid = signedInAccount().uid
+    return asMapList(body.content).map((e) => new SquareModel(e, viewerUid))
+  })
 }
 
 /** The square's channels of one kind. */
-export async function requestMomentGroups(kind: string): Promise<[boolean, SquareGroupModel[]]> {
-  const body = await requestAccepted(momentGroups(kind))
-  return body ? [true, asMapList(body.content).map((e) => new SquareGroupModel(e))] : [false, []]
+export async function requestMomentGroups(kind: string): Promise<Answer<SquareGroupModel[]>> {
+  return mapAnswer(await requestAnswer(momentGroups(kind)), (body) =>
+    asMapList(body.content).map((e) => new SquareGroupModel(e)),
+  )
 }
 
 /** One page of the square: type "1" the newest moments, "2" the hot ones. */
-export function requestMomentList(type: string, page: number): Promise<[boolean, SquareModel[]]> {
+export function requestMomentList(type: string, page: number): Promise<Answer<SquareModel[]>> {
   return moments(momentList(type, page))
 }
 
 /** The preview card of a web address the user attaches to a moment. */
-export async function requestMomentLink(url: string): Promise<[true, LinkModel] | [false, null]> {
-  const [ok, body] = await Http.shared.request(MOMENT_LINK_GET(), { type: HttpType.hPost, parameters: { url } })
-  if (!ok) {
-    showToast('解析失败')
-    return [false, null]
-  }
-  if (!isAccepted(body)) {
-    showToast(refusalText(body, '解析失败'))
-    return [false, null]
+export async function requestMomentLink(url: string): Promise<Answer<LinkModel>> {
+  const answer = await requestAnswer(MOMENT_LINK_GET(), { type: HttpType.hPost, parameters: { url } })
+  if (!answer.ok) {
+    showToast(answer.refused?.msg || '解析失败')
+    return answer
   }
   const card = new LinkModel()
-  card.initModel(asMap(body.content))
-  return [true, card]
+  card.initModel(asMap(answer.data.content))
+  return acceptedWith(card)
 }
 
 /** One channel's details; the server answers the channel itself, without the envelope. */
@@ -62,11 +68,7 @@ export async function requestMomentGroupDetail(id: string): Promise<[true, Squar
 }
 
 /** One page of a channel's moments: kind "1" the newest, "2" the hot ones. */
-export function requestMomentGroupDetailList(
-  id: string,
-  kind: string,
-  page: number,
-): Promise<[boolean, SquareModel[]]> {
+export function requestMomentGroupDetailList(id: string, kind: string, page: number): Promise<Answer<SquareModel[]>> {
   return moments(momentGroupDetailList(id, kind, page))
 }
 

@@ -4,6 +4,7 @@ import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { hapticLight } from '../../../platform/system/haptics'
 import { SessionState } from '../../../state/session_state'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestQindexList } from '../../../tool/request/http_qindex'
 import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { toast } from '../account_login/login_tools'
@@ -24,7 +25,7 @@ export class AccountFollowLogic extends QpController {
   }
 
   private async _downloadList(): Promise<void> {
-    const [, list] = await requestQindexList(true, 1)
+    const list = dataOr(await requestQindexList(true, 1), [])
     if (this.closed) return
     this.rows = ['tab', ...list]
     this.update()

@@ -1,5 +1,6 @@
 import type { StateModel } from '../../../model/state_model'
 import type { ConType } from '../../../tool/qp_enum'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { requestStateUserList } from '../../../tool/request/http_list'
 import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { AllPagedLogic, argInt } from '../all_frame'
@@ -16,7 +17,7 @@ export class AllStateLogic extends AllPagedLogic<StateModel> {
     this.limit = argInt(this.args, 'limit')
   }
 
-  protected fetchPage(page: number): Promise<[boolean, StateModel[]]> {
+  protected fetchPage(page: number): Promise<Answer<StateModel[]>> {
     return requestStateUserList(this.uid, page)
   }
 

@@ -36,10 +36,10 @@ export class FeatureInfoLogic extends QpController {
       this.failed = false
       this.update(['body'])
     }
-    const [ok, , feature] = await requestFeatureDetailList(1, '0', this.columnId)
+    const answer = await requestFeatureDetailList(1, '0', this.columnId)
     if (this.closed) return
-    if (ok) this.feature = feature
-    this.failed = !ok
+    if (answer.ok) this.feature = answer.data.feature
+    this.failed = !answer.ok
     this.update(['body'])
   }
 

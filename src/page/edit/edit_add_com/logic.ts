@@ -1,5 +1,6 @@
 import type { ComModel } from '../../../model/com_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { requestSearchAddCom } from '../../../tool/request/http_list'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { EditSearchLogic } from '../edit_search'
@@ -23,7 +24,7 @@ export class EditAddComLogic extends EditSearchLogic<ComModel> {
     return this._showAddRow
   }
 
-  protected fetch(page: number): Promise<[boolean, ComModel[]]> {
+  protected fetch(page: number): Promise<Answer<ComModel[]>> {
     return requestSearchAddCom(page, this.keyword)
   }
 

@@ -7,6 +7,7 @@ import { mobileRoot } from '../../../tool/env_config'
 import { MenuType, UserType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestCompanyQindex, requestUserAwards } from '../../../tool/request/http_company'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestPartnerList } from '../../../tool/request/http_list'
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
@@ -14,6 +15,7 @@ import { signedInAccount } from '../../../tool/signed_in_account'
 import { loadLoginUser } from '../../../tool/user_helper'
 import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
 import { menuToolPage } from '../../../view/base/qpdialog/menu_tool_view_state'
+import { answeredRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { ComPageLogic } from '../../user/company/company_page_logic'
 import { type ComRow, loadCompanyContent } from '../../user/company/company_rows'
 import { MainLogic } from '../logic'
@@ -122,8 +124,8 @@ export class ComLogic extends ComPageLogic {
       requestUserAwards(uid),
     ])
     if (this.closed || answers.length !== 2) return
-    const [[, partners], [, awards]] = answers
-    this.state.init(partners, [...awards, ...(this._profile?.awards ?? [])])
+    const [partners, awards] = answers
+    this.state.init([...answeredRows(partners)], [...dataOr(awards, []), ...(this._profile?.awards ?? [])])
     this.update()
   }
 

@@ -11,6 +11,7 @@ import { ConType, MenuType, UserType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { requestArtMentionList } from '../../../tool/request/http_art'
+import { type Answer, dataOr } from '../../../tool/request/http_envelope'
 import { requestPartnerList, requestStateUserList } from '../../../tool/request/http_list'
 import { gotoLogin, openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
@@ -18,6 +19,7 @@ import { signedInAccount } from '../../../tool/signed_in_account'
 import { loadLoginUser } from '../../../tool/user_helper'
 import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
 import { menuToolPage } from '../../../view/base/qpdialog/menu_tool_view_state'
+import { answeredRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { type PeoListRow, peoSectionRows } from '../../../view/people/peo_rows'
 import { MainLogic } from '../logic'
 import { PLAIN_ENTRIES, settingsChangedAccount, showOwnRemindMenu } from '../own_tab'
@@ -37,8 +39,8 @@ export interface LoadOptions {
 }
 
 /** The rows of the tab from the answers of its two sections. */
-export function peoRows(mentions: [boolean, ListViewModel[]], states: [boolean, StateModel[]]): PeoRow[] {
-  return peoSectionRows(mentions[1], states[1], states[0])
+export function peoRows(mentions: Answer<ListViewModel[]>, states: Answer<StateModel[]>): PeoRow[] {
+  return peoSectionRows(dataOr(mentions, []), dataOr(states, []), states.ok)
 }
 
 /** The person account's own "me" tab: header, mentions, section bar and the first activity. */
@@ -119,7 +121,7 @@ export class PeoLogic extends QpController {
   }
 
   async _loadPartnerAndAward(): Promise<void> {
-    const [, partners] = await requestPartnerList(signedInAccount().uid, '0', PARTNER_LIMIT)
+    const partners = [...answeredRows(await requestPartnerList(signedInAccount().uid, '0', PARTNER_LIMIT))]
     if (this.closed) return
     this.peoState.init(partners)
     this.update()

@@ -5,6 +5,7 @@ import { AppState } from '../../../state/app_state'
 import { SessionState } from '../../../state/session_state'
 import { mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { requestMomentList } from '../../../tool/request/http_square'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { stateRows } from '../../../view/base/qprefresh/qp_list_loader'
@@ -26,7 +27,7 @@ export class SquareLogic extends MomentListLogic {
     return Get.maybe(SquareLogic, tag)
   }
 
-  protected _fetch(kind: string, page: number): Promise<[boolean, SquareModel[]]> {
+  protected _fetch(kind: string, page: number): Promise<Answer<SquareModel[]>> {
     return requestMomentList(kind, page)
   }
 

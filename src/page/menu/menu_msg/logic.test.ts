@@ -10,17 +10,18 @@ import { NotificationState } from '../../../state/notification_state'
 import { UserType } from '../../../tool/qp_enum'
 import { QPClock } from '../../../tool/qp_time_utils'
 import { QPToolBus, SocketFriendChanged, SocketMsgReceive } from '../../../tool/qp_tool_bus'
+import { type Answer, acceptedWith, failedWith } from '../../../tool/request/http_envelope'
 import { InputMsgViewState } from '../../../view/base/qpinput/input_msg_view_state'
 import { MenuMsgLogic } from './logic'
 import { chatRowKeys, MenuMsgDetailLogic } from './menu_msg_detail/logic'
 
-type Answer = [boolean, unknown[]]
+type Page = Answer<unknown[]>
 /** Page answers held back until the test lets them go, so that events can come while one is on its way. */
-let pages: ((a: Answer) => void)[] = []
+let pages: ((a: Page) => void)[] = []
 const asked: unknown[][] = []
 const held = (args: unknown[]) => {
   asked.push(args)
-  return new Promise<Answer>((done) => pages.push(done))
+  return new Promise<Page>((done) => pages.push(done))
 }
 /** [the result code, mId, fmId] of the next send. */
 let sendAnswer: [number, string, string] = [1, '900', '950']
@@ -38,7 +39,7 @@ vi.mock('../../../tool/request/http_msg', () => ({
 }))
 vi.mock('../../../tool/request/http_other', () => ({
   requestDelChat: async () => ({ ok: true, data: { already: false, body: {} } }),
-  requestRemindCount: async () => [false, null],
+  requestRemindCount: async () => failedWith('transport'),
 }))
 vi.mock('../../../tool/qp_tool_native', () => ({ socketFriend: async () => true }))
 vi.mock('../../../tool/route/page_nav', () => ({ pushNamed: () => null, openUserPage: () => {} }))
@@ -85,7 +86,7 @@ describe('the conversations', () => {
     live.push(logic)
     logic.onInit()
     logic.onReady()
-    pages.shift()?.([true, rows])
+    pages.shift()?.(acceptedWith(rows))
     await flush()
     return logic
   }
@@ -111,7 +112,7 @@ describe('the conversations', () => {
   it('an online report puts online partners first and drops the end note, keeping the retry', async () => {
     const logic = await loaded([conversation('2', 'A'), conversation('3', 'B'), conversation('20002', 'C')])
     void logic.loadList()
-    pages.shift()?.([true, []])
+    pages.shift()?.(acceptedWith([]))
     await flush()
     expect(names(logic.rows).at(-1)).toBe('footempty')
     await fire(new SocketFriendChanged({ '3': '2', '20002': 1.5, '2': 0 }))
@@ -124,7 +125,7 @@ describe('the conversations', () => {
     live.push(none)
     none.onInit()
     none.onReady()
-    pages.shift()?.([false, []])
+    pages.shift()?.(failedWith('transport'))
     await flush()
     await fire(new SocketFriendChanged({}))
     expect(none.rows).toEqual(['failed'])
@@ -150,7 +151,7 @@ describe('the chat', () => {
     logic.onReady()
     Get.put(new InputMsgViewState(), logic.inputKey)
     await wait(220)
-    pages.shift()?.([true, history])
+    pages.shift()?.(acceptedWith(history))
     await flush()
     return logic
   }
@@ -220,7 +221,7 @@ describe('the chat', () => {
     await fire(new SocketMsgReceive({ userId: '10000002', mId: '30', content: '新到' }))
     await fire(new SocketMsgReceive({ userId: '10000005', mId: '31', content: '别人' }))
     expect(counters.remindCount?.msg).toBe(6)
-    pages.shift()?.([true, [message('1', '10000002', now - 5000, '更早')]])
+    pages.shift()?.(acceptedWith([message('1', '10000002', now - 5000, '更早')]))
     await flush()
     expect(texts(logic.rows)).toEqual(['新到', '我的', '原文', '更早'])
 
@@ -258,7 +259,7 @@ describe('the chat', () => {
     logic.loadList()
     await wait(220)
     // The live message moved the server's pages by one: the older page repeats the oldest shown.
-    pages.shift()?.([true, [message('1', '10000002', now - 90), message('0', '10000002', now - 500)]])
+    pages.shift()?.(acceptedWith([message('1', '10000002', now - 90), message('0', '10000002', now - 500)]))
     await flush()
     const after = keys()
     expect(logic.rows).toHaveLength(7)

@@ -9,6 +9,7 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { toInt } from '../../../tool/qp_type_converter'
 import { cssColor, parseHexColor, skimImages } from '../../../tool/qp_ui_utils'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestWebZanList } from '../../../tool/request/http_other'
 import { requestCzanPoster, requestPosterDetail, requestZanPoster } from '../../../tool/request/http_poster'
 import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav'
@@ -117,9 +118,10 @@ export class FestivalPosterDetailLogic extends QpController {
 
   async _loadDetail(): Promise<void> {
     if (this.item.pId === '') return
-    const [ok, model] = await requestPosterDetail(this.item.pId)
+    const answer = await requestPosterDetail(this.item.pId)
     if (this.closed) return
-    if (ok && model) {
+    const model = dataOr(answer, null)
+    if (model) {
       this.item = model
       this.images = pickImages(model)
       this.likeCount = model.zanCount
@@ -134,9 +136,9 @@ export class FestivalPosterDetailLogic extends QpController {
   }
 
   async _loadZanList(): Promise<void> {
-    const [ok, likers] = await requestWebZanList(this.item.pId, '5')
-    if (!ok || this.closed) return
-    this.likers = likers
+    const answer = await requestWebZanList(this.item.pId, '5')
+    if (!answer.ok || this.closed) return
+    this.likers = answer.data
     this.update()
   }
 

@@ -7,6 +7,7 @@ import { UserType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
+import { type Answer, dataOr } from '../../../tool/request/http_envelope'
 import {
   RELATION_NONE,
   requestRelation,
@@ -53,7 +54,7 @@ export class SquareChannelDetailLogic extends MomentListLogic {
     void this._loadRelation()
   }
 
-  protected _fetch(kind: string, page: number): Promise<[boolean, SquareModel[]]> {
+  protected _fetch(kind: string, page: number): Promise<Answer<SquareModel[]>> {
     return requestMomentGroupDetailList(this.gid, kind, page)
   }
 
@@ -73,9 +74,9 @@ export class SquareChannelDetailLogic extends MomentListLogic {
     if (account.isLoggedIn && account.userType === UserType.com) {
       this.relation = NO_BUTTON
     } else {
-      const [ok, relation] = await requestRelation(CHANNEL, this.gid)
+      const answer = await requestRelation(CHANNEL, this.gid)
       if (this.closed) return
-      this.relation = ok ? relation : NO_BUTTON
+      this.relation = dataOr(answer, NO_BUTTON)
     }
     this.relationLoaded = true
     this.update()

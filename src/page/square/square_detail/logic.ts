@@ -19,6 +19,7 @@ import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { showToast } from '../../../tool/qp_toast'
 import { QPToolBus, RefreshMomentStatus } from '../../../tool/qp_tool_bus'
 import type { JsonMap } from '../../../tool/qp_type_converter'
+import { type Answer, acceptedWith } from '../../../tool/request/http_envelope'
 import {
   requestCommentList,
   requestSendComment,
@@ -135,8 +136,9 @@ export class SquareDetailLogic extends QpController {
   }
 
   async _getZansList(): Promise<void> {
-    const [ok, likers] = await requestWebZanList(this.conid, '2')
-    if (this.closed || !ok) return
+    const answer = await requestWebZanList(this.conid, '2')
+    if (this.closed || !answer.ok) return
+    const likers = answer.data
     this.zanList = likers.length < MAX_LIKERS ? likers : likers.slice(0, MAX_LIKERS - 1)
     this.update()
   }
@@ -256,15 +258,16 @@ export class SquareDetailLogic extends QpController {
   }
 
   /** One page as rows: each comment followed by one row of its replies; others' comments under review left out. */
-  async _fetch(p: number): Promise<[boolean, DetailRow[]]> {
-    const [ok, comments] = await requestCommentList(this.conid, '3', '0', p)
-    if (!ok) return [false, []]
+  async _fetch(p: number): Promise<Answer<DetailRow[]>> {
+    const answer = await requestCommentList(this.conid, '3', '0', p)
+    if (!answer.ok) return answer
+    const { comments } = answer.data
     const viewer = { uid: signedInAccount().uid, publisher: '', role: ComWriteTag.none }
     const rows = groupThreads(
       comments.flatMap((c) => this.maker.threadRows(c)),
       viewer,
     )
-    return [true, rows.filter((r): r is Exclude<CommentRow, string> => typeof r !== 'string')]
+    return acceptedWith(rows.filter((r): r is Exclude<CommentRow, string> => typeof r !== 'string'))
   }
 
   /** The comment rows after the head: a first page replaces them, a later one follows, an empty one ends them. */

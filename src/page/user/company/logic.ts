@@ -12,6 +12,7 @@ import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestExpAdd } from '../../../tool/request/http_account'
 import { requestCompanyQindex, requestUserAwards } from '../../../tool/request/http_company'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestPartnerList } from '../../../tool/request/http_list'
 import { requestCompanyInfo } from '../../../tool/request/http_profile'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
@@ -20,6 +21,7 @@ import { signedInAccount } from '../../../tool/signed_in_account'
 import { showJoinApplyView } from '../../../view/base/qpdialog/join_apply_view'
 import type { JoinForm } from '../../../view/base/qpdialog/join_detail_view_state'
 import { showMainContactView } from '../../../view/base/qpdialog/main_contact_view'
+import { answeredRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { createComFollowKey } from '../../../view/company/v_com_follow'
 import { reportUrlOf } from '../../web/web_detail/detail_share'
 import { ComPageLogic } from './company_page_logic'
@@ -153,8 +155,8 @@ export class CompanyLogic extends ComPageLogic {
     ])
     const model = this.comModel
     if (this.closed || !model || answers.length !== 2) return
-    const [[, partners], [, awards]] = answers
-    this.state.init(model, partners, [...awards, ...model.awards])
+    const [partners, awards] = answers
+    this.state.init(model, answeredRows(partners), [...dataOr(awards, []), ...model.awards])
     this.update()
     void this._getContentList()
     void this._getQindexInfo()
@@ -178,8 +180,9 @@ export class CompanyLogic extends ComPageLogic {
       this.relationLoaded = true
       return
     }
-    const [ok, relation] = await requestRelation('2', this.uid)
-    if (this.closed || !ok) return
+    const answer = await requestRelation('2', this.uid)
+    if (this.closed || !answer.ok) return
+    const relation = answer.data
     this.relationLoaded = true
     this.state.info.relation = relation
     this.followKey.current?.setRelationState(relation)

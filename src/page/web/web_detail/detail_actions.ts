@@ -38,8 +38,8 @@ export async function zanContent(kind: ConType, conId: string, liking: boolean):
 /** The signed-in user's own score of a project from its scorers, "" when none is listed. */
 export async function myScoreOf(conId: string, uid: string): Promise<string> {
   if (uid === '') return ''
-  const [ok, scorers] = await requestWebScoreList(conId)
-  return ok ? (scorers.find((s) => s.userId === uid)?.score ?? '') : ''
+  const answer = await requestWebScoreList(conId)
+  return answer.ok ? (answer.data.find((s) => s.userId === uid)?.score ?? '') : ''
 }
 
 const percent = (score: string) => calculateScorePercent(toDouble(score))

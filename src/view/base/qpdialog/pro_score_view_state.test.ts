@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { answered } from '../../../../test_support/answers'
 
 const calls = vi.hoisted(() => ({
   answers: [] as Answer<ScoreDone>[],
@@ -11,7 +12,7 @@ vi.mock('../../../tool/request/http_other', () => ({
     calls.sent.push(score)
     return calls.answers.shift() ?? { ok: false, refused: { code: 0, msg: '' } }
   },
-  requestWebScoreList: async () => calls.scorers,
+  requestWebScoreList: async () => answered(calls.scorers),
 }))
 vi.mock('../../../tool/qp_system_utils', () => ({
   triggerAppleScore: async () => {

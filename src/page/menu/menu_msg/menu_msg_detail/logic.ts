@@ -18,6 +18,7 @@ import { showToast } from '../../../../tool/qp_toast'
 import { QPToolBus, SocketMsgReceive } from '../../../../tool/qp_tool_bus'
 import { type JsonMap, toInt, toStringSafe } from '../../../../tool/qp_type_converter'
 import { debounceTimerFunction } from '../../../../tool/qp_ui_utils'
+import { type Answer, acceptedWith, failedWith } from '../../../../tool/request/http_envelope'
 import {
   requestMsgDel,
   requestMsgDetailList,
@@ -205,12 +206,14 @@ export class MenuMsgDetailLogic extends QpController {
     this.update()
   }
 
-  private async fetchPage(page: number): Promise<[boolean, MsgDetailModel[]]> {
+  private async fetchPage(page: number): Promise<Answer<MsgDetailModel[]>> {
     const asked = getCurTimeStamp()
     await new Promise((r) => setTimeout(r, HISTORY_DELAY_MS))
-    if (this.closed) return [false, []]
-    const [ok, models] = await requestMsgDetailList(this.uid, page)
-    if (!ok) return [false, []]
+    // The screen has closed: the loader drops whatever comes.
+    if (this.closed) return failedWith('transport')
+    const answer = await requestMsgDetailList(this.uid, page)
+    if (!answer.ok) return answer
+    const models = answer.data
     const labelled = labelledStamps(
       models.map((m) => m.createTimeStamp),
       asked,
@@ -220,7 +223,7 @@ export class MenuMsgDetailLogic extends QpController {
       if (!labelled[i]) m.timeStr = ''
     })
     if (page === 1) this.later(COUNT_REFRESH_MS, () => void Get.maybe(NotificationState)?.refreshRemindCount())
-    return [true, models]
+    return acceptedWith(models)
   }
 
   /** One history request at a time; the partner's messages that came meanwhile follow it. */

@@ -2,6 +2,7 @@ import { FollowModel } from '../../../../model/follow_model'
 import { QpController } from '../../../../platform/state/controller'
 import { showToast } from '../../../../tool/qp_toast'
 import { requestEmployeeList } from '../../../../tool/request/http_company'
+import { type Answer, acceptedWith } from '../../../../tool/request/http_envelope'
 import { QPListLoader, stateRows } from '../../qprefresh/qp_list_loader'
 
 /** One chosen member as the opener keeps it and as the picker returns it. */
@@ -67,8 +68,10 @@ export class SelPeoViewState extends QpController {
     return this.loader.refresh()
   }
 
-  private async _fetch(page: number): Promise<[boolean, FollowModel[]]> {
-    const [ok, members] = await requestEmployeeList('vip', page)
+  private async _fetch(page: number): Promise<Answer<FollowModel[]>> {
+    const answer = await requestEmployeeList('vip', page)
+    if (!answer.ok) return answer
+    const members = answer.data
     // A member the server lists again on a later page keeps its first row.
     const shown = new Set(page === 1 ? [] : this.loader.rows.map((r) => r.uId))
     const fresh: FollowModel[] = []
@@ -78,7 +81,7 @@ export class SelPeoViewState extends QpController {
       m.isSel = this.selIds.includes(m.uId)
       fresh.push(m)
     }
-    return [ok, fresh]
+    return acceptedWith(fresh)
   }
 
   _selAction(index: number): void {
