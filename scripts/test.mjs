@@ -61,6 +61,12 @@ const checks = [
   { name: 'styles', cmd: process.execPath, args: ['scripts/check_styles.mjs'], summary: lastLine(/^Styles:/) },
   { name: 'fixed waits', cmd: process.execPath, args: ['scripts/check_waits.mjs'], summary: lastLine(/fixed waits/) },
   {
+    name: 'result codes',
+    cmd: process.execPath,
+    args: ['scripts/check_codes.mjs'],
+    summary: lastLine(/result codes/),
+  },
+  {
     name: 'unit tests',
     cmd: bin('vitest'),
     // Vitest colours a pipe unless told not to.

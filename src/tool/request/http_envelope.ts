@@ -19,7 +19,7 @@ export interface Refusal {
  * answer is of another shape than the endpoint's (`shape`).
  */
 export type Answer<T> =
-  | { ok: true; data: T }
+  | { ok: true; data: T; refused?: undefined; failed?: undefined }
   | { ok: false; refused: Refusal; failed?: undefined }
   | { ok: false; failed: 'transport' | 'shape'; refused?: undefined }
 
@@ -41,6 +41,11 @@ export function refusedBy(body: JsonMap, code = codeOf(body)): Answer<never> {
 /** The same answer with its accepted data changed; refusals and failures pass as they are. */
 export function mapAnswer<T, U>(answer: Answer<T>, change: (data: T) => U): Answer<U> {
   return answer.ok ? { ok: true, data: change(answer.data) } : answer
+}
+
+/** Whether the server gave its verdict: accepted or refused, not failed. */
+export function isAnswered<T>(answer: Answer<T>): boolean {
+  return answer.ok || answer.refused !== undefined
 }
 
 /** The data of an accepted answer, else `fallback`. */

@@ -40,6 +40,19 @@ export async function requestMsgSend(
   }))
 }
 
+// The chat shows these refusals of a send as a line of its own.
+const SEND_REFUSAL_LINES: Readonly<Record<number, string>> = {
+  2: '私信发送失败（在她/他未回复之前仅可以发送一条信息）',
+  3: '私信发送失败（企业不能给企业发送）',
+  4: '私信发送失败（您还未认证）',
+  100: '私信发送失败（原因可能是包含敏感词）',
+}
+
+/** The chat's line for a refused send, or null for a refusal without one and for any other answer. */
+export function sendRefusalLine(answer: Answer<unknown>): string | null {
+  return answer.refused ? (SEND_REFUSAL_LINES[answer.refused.code] ?? null) : null
+}
+
 function messageAction(url: string, parameters: JsonMap, failText: string): Promise<Answer<Done>> {
   return postCoded(url, parameters, { done: [1], texts: {}, fallback: failText })
 }

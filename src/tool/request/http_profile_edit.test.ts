@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { decipherJson } from '../../../fixture/lib/form'
-import { accepted, acceptedData } from '../../../test_support/answers'
+import { accepted, acceptedData, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { forgetToasts, toastTexts } from '../../../test_support/toasts'
 import { ComInfoEmModel } from '../../model/com_info_em_model'
@@ -61,8 +61,7 @@ const exp = { companyId: '20002', companyName: '青禾广告', title: '文案', 
 describe('work experience', () => {
   it('adds with the two parts sealed apart and answers the new id', async () => {
     fx.signInAs('10000001')
-    const [ok, id, code] = await requestExpAdd(exp, {})
-    expect([ok, code]).toEqual([true, 1])
+    const id = acceptedData(await requestExpAdd(exp, {}))
     expect(id).not.toBe('')
     expect(toastTexts()).toEqual(['添加成功'])
     expect([...forms[0].keys()]).toEqual(['datas', 'clients'])
@@ -71,9 +70,9 @@ describe('work experience', () => {
   })
 
   it.each([
-    ['a blacklisting company', null, [false, '', 2], '您已被该企业拉入黑名单！'],
-    ['another refusal', { isSuccess: 7, content: '' }, [false, '', 7], '添加失败'],
-    ['success without content', { isSuccess: 1 }, [true, '', 1], '添加成功'],
+    ['a blacklisting company', null, refused(2), '您已被该企业拉入黑名单！'],
+    ['another refusal', { isSuccess: 7, content: '' }, refused(7), '添加失败'],
+    ['success without content', { isSuccess: 1 }, accepted(''), '添加成功'],
   ])('answers %s', async (_, planned, want, toast) => {
     fx.signInAs('10000001')
     if (planned) await fx.next({ path: 'datas/addUserExper', ...planned })
@@ -83,14 +82,14 @@ describe('work experience', () => {
 
   it('updates and deletes with their texts, and shows nothing without an answer', async () => {
     fx.signInAs('10000001')
-    const [, ueId] = await requestExpAdd(exp, { comIds: ['30001'], comNames: ['山海饮品'], comAvatars: [''] })
+    const ueId = acceptedData(await requestExpAdd(exp, { comIds: ['30001'], comNames: ['山海饮品'], comAvatars: [''] }))
     expect(await requestExpUpdate({ ...exp, ueId, title: '资深文案' }, {})).toBe(true)
     expect(await requestExpUpdate({ ...exp, ueId: 'none' }, {})).toBe(false)
     expect(await requestExpDel({ companyId: '20002', ueId })).toBe(true)
     expect(toastTexts()).toEqual(['添加成功', '更新成功', '更新失败', '删除成功'])
     forgetToasts()
     fx.down = true
-    expect(await requestExpAdd(exp, {})).toEqual([false, '', 0])
+    expect(await requestExpAdd(exp, {})).toEqual(failed())
     expect(await requestExpDel({ ueId })).toBe(false)
     expect(toastTexts()).toEqual([])
   })
@@ -99,17 +98,19 @@ describe('work experience', () => {
 describe('education, skills, introduction and basic data', () => {
   it('turns a numeric new id into text', async () => {
     fx.signInAs('10000001')
-    const [ok, id] = await requestEduAdd({ type: '1', schoolName: '同济大学', startStudy: '2010', endStudy: '2014' })
+    const eduAnswer = await requestEduAdd({ type: '1', schoolName: '同济大学', startStudy: '2010', endStudy: '2014' })
+    const ok = eduAnswer.ok
+    const id = acceptedData(eduAnswer)
     expect(ok).toBe(true)
     expect(id).toMatch(/^\d+$/)
     expect(await requestEduDel({ uEduId: id })).toBe(true)
-    expect(await requestEduAdd({ type: '1' })).toEqual([false, ''])
+    expect((await requestEduAdd({ type: '1' })).ok).toBe(false)
     expect(toastTexts()).toEqual(['添加成功', '删除成功', '添加失败'])
   })
 
   it('renames a skill with the name and the entry in two sealed parts', async () => {
     fx.signInAs('10000001')
-    const [, uhId] = await requestHobbyAdd('插画')
+    const uhId = acceptedData(await requestHobbyAdd('插画'))
     expect(await requestHobbyUpdate(uhId, '商业插画')).toBe(true)
     const form = forms[0]
     expect(decipherJson(String(form.get('datas')))).toEqual({ hobby: '商业插画' })

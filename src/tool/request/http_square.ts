@@ -4,10 +4,11 @@ import { SquareModel } from '../../model/square_model'
 import { getCurTimeStamp } from '../qp_time_utils'
 import { showToast } from '../qp_toast'
 import { nativeEncryptDES } from '../qp_tool_native'
-import { asMap, asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
+import { asMap, asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
 import { signedInAccount } from '../signed_in_account'
-import { encipherJsonPart, Http, HttpType } from './http'
+import { encipherJsonPart, Http, HttpType, UploadOutcome } from './http'
 import {
+  LG_UPLOADMOMENT_URL,
   MOMENT_LINK_GET,
   MOMENT_POST,
   momentDetail,
@@ -20,6 +21,7 @@ import {
   type Answer,
   acceptedWith,
   codeOf,
+  failedWith,
   mapAnswer,
   type RecordReply,
   refusalText,
@@ -103,4 +105,24 @@ export async function requestMomentSend(moment: JsonMap): Promise<[boolean, stri
   if (code === CODE_NOT_YET_OPEN) showToast('当前仅针对部分用户享用，后续逐渐开放')
   else showToast(refusalText(body, '发布失败'))
   return [false, '']
+}
+
+/**
+ * Uploads one picture of a moment, or takes its address from `cache` when this picture went up
+ * before: its address with the picture's size ("…?w=…&h=…"). A fresh address goes into `cache`.
+ */
+export async function requestMomentPictureUpload(
+  form: FormData,
+  key: string,
+  cache: Map<string, string>,
+): Promise<Answer<string>> {
+  const [outcome, body] = await Http.shared.upload(LG_UPLOADMOMENT_URL(), form, key, cache)
+  if (outcome === UploadOutcome.cached)
+    return typeof body === 'string' && body !== '' ? acceptedWith(body) : failedWith('shape')
+  if (outcome === UploadOutcome.failed || typeof body !== 'object') return failedWith('transport')
+  const url = toStringSafe(body.url)
+  if (url === '') return failedWith('shape')
+  const address = `${url}?w=${toInt(body.imgwidth)}&h=${toInt(body.imgheight)}`
+  cache.set(key, address)
+  return acceptedWith(address)
 }

@@ -8,7 +8,7 @@ import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestLoginUserInfo } from '../../../tool/request/http_account'
-import type {} from '../../../tool/request/http_envelope'
+import { isAnswered } from '../../../tool/request/http_envelope'
 import {
   type Folders,
   requestGroupsFavDel,
@@ -156,8 +156,8 @@ export class CollectLogic extends QpController {
     this.isLogin = true
     this.update()
     void this.refreshList()
-    const [ok] = await requestLoginUserInfo()
-    if (this.closed || !ok) return
+    const answer = await requestLoginUserInfo()
+    if (this.closed || !isAnswered(answer)) return
     if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()
   }
 

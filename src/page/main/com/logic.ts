@@ -7,7 +7,7 @@ import { mobileRoot } from '../../../tool/env_config'
 import { MenuType, UserType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestCompanyQindex, requestUserAwards } from '../../../tool/request/http_company'
-import { dataOr } from '../../../tool/request/http_envelope'
+import { dataOr, isAnswered } from '../../../tool/request/http_envelope'
 import { requestPartnerList } from '../../../tool/request/http_list'
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
@@ -93,9 +93,9 @@ export class ComLogic extends ComPageLogic {
     }
     this.isLogin = true
     this.update()
-    const [ok, code] = await loadLoginUser(UserType.com, startLogin)
-    if (this.closed || !ok) return
-    if (code !== 1) {
+    const answer = await loadLoginUser(UserType.com, startLogin)
+    if (this.closed || !isAnswered(answer)) return
+    if (!answer.ok) {
       this.isLogin = false
       this.update()
       if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()

@@ -11,7 +11,7 @@ import { ConType, MenuType, UserType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { requestArtMentionList } from '../../../tool/request/http_art'
-import { type Answer, dataOr } from '../../../tool/request/http_envelope'
+import { type Answer, dataOr, isAnswered } from '../../../tool/request/http_envelope'
 import { requestPartnerList, requestStateUserList } from '../../../tool/request/http_list'
 import { gotoLogin, openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
@@ -101,9 +101,9 @@ export class PeoLogic extends QpController {
     }
     this.isLogin = true
     this.update()
-    const [ok, code] = await loadLoginUser(UserType.peo, startLogin)
-    if (this.closed || !ok) return
-    if (code !== 1) {
+    const answer = await loadLoginUser(UserType.peo, startLogin)
+    if (this.closed || !isAnswered(answer)) return
+    if (!answer.ok) {
       this.isLogin = false
       this.update()
       if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()

@@ -27,7 +27,8 @@ const held = (args: unknown[]) => {
 let sendAnswer: [number, string, string] = [1, '900', '950']
 const sendResult = ([code, mId, fmId]: [number, string, string]) =>
   code === 1 ? { ok: true, data: { mId, fmId } } : { ok: false, refused: { code, msg: '' } }
-vi.mock('../../../tool/request/http_msg', () => ({
+vi.mock('../../../tool/request/http_msg', async (original) => ({
+  sendRefusalLine: (await original<typeof import('../../../tool/request/http_msg')>()).sendRefusalLine,
   requestMsgList: (page: number) => held(['list', page]),
   requestMsgDetailList: (uid: string, page: number) => held(['history', uid, page]),
   requestMsgSend: async (...a: unknown[]) => {

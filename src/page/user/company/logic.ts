@@ -10,7 +10,7 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
-import { requestExpAdd } from '../../../tool/request/http_account'
+import { isBlacklisted, requestExpAdd } from '../../../tool/request/http_account'
 import { requestCompanyQindex, requestUserAwards } from '../../../tool/request/http_company'
 import { dataOr } from '../../../tool/request/http_envelope'
 import { requestPartnerList } from '../../../tool/request/http_list'
@@ -294,10 +294,10 @@ export class CompanyLogic extends ComPageLogic {
     }
     for (const k of JOIN_KEYS) datas[k] = text(k)
     showLoading()
-    const [, , code] = await requestExpAdd(datas, {})
+    const answer = await requestExpAdd(datas, {})
     clearToast()
     if (this.closed) return
-    if (code === 2) {
+    if (isBlacklisted(answer)) {
       this.isBlack = true
       showToast('您已被该企业拉入黑名单！')
     }

@@ -24,6 +24,7 @@ import {
   requestMsgDetailList,
   requestMsgRepeal,
   requestMsgSend,
+  sendRefusalLine,
 } from '../../../../tool/request/http_msg'
 import { requestCompanyInfo, requestPeopleInfo } from '../../../../tool/request/http_profile'
 import { openUserPage, pushNamed } from '../../../../tool/route/page_nav'
@@ -45,13 +46,6 @@ const BUBBLE_MAX = 220
 const RECALL_SECONDS = 120
 
 /** The line a refused send leaves above its bubble, by the server's code. */
-export const SEND_REFUSAL_LINES: Record<number, string> = {
-  2: '私信发送失败（在她/他未回复之前仅可以发送一条信息）',
-  3: '私信发送失败（企业不能给企业发送）',
-  4: '私信发送失败（您还未认证）',
-  100: '私信发送失败（原因可能是包含敏感词）',
-}
-
 /** Newest first: live and sent messages go in front, older pages at the end. */
 class ChatRows implements QPListRows<MsgDetailModel, MsgDetailRow> {
   items: MsgDetailRow[] = []
@@ -347,7 +341,7 @@ export class MenuMsgDetailLogic extends QpController {
       this.update(['list'])
       return
     }
-    const line = answer.refused ? SEND_REFUSAL_LINES[answer.refused.code] : undefined
+    const line = sendRefusalLine(answer)
     if (line) this.store.items = [line, ...this.store.items]
     if (sent) sent.content = '发送失败'
     if (this.pendingText !== null) {
