@@ -132,18 +132,6 @@ export async function requestAccepted(url: string, options: JsonRequestOptions =
   return acceptedBody(await Http.shared.request(url, options))
 }
 
-/** The items of an accepted answer's "content", or null for a failure or refusal. */
-export async function acceptedItems(url: string, options: JsonRequestOptions = {}): Promise<JsonMap[] | null> {
-  const body = await requestAccepted(url, options)
-  return body ? asMapList(body.content) : null
-}
-
-/** The rows of an accepted answer, each built from its item: [ok, rows]. */
-export async function acceptedRows<T>(url: string, build: (e: JsonMap) => T): Promise<[boolean, T[]]> {
-  const items = await acceptedItems(url)
-  return items ? [true, items.map(build)] : [false, []]
-}
-
 /** A page of rows with its raw items, which the list cache keeps. */
 export interface CachedRows<T> {
   rows: T[]
