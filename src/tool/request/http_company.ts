@@ -73,14 +73,20 @@ export async function requestAnnualInfo(kind: string, id: string): Promise<Answe
   )
 }
 
-/** [ok, index value, rank] of a company's badge; anything but exactly one item reads as no rank. */
-export async function requestCompanyQindex(isBrand: boolean, id: string): Promise<[boolean, number, number]> {
+/** A company's badge: its index value and rank. */
+export interface QindexBadge {
+  value: number
+  rank: number
+}
+
+/** A company's badge; a refusal, or anything but exactly one item, reads as no rank (0, 0). */
+export async function requestCompanyQindex(isBrand: boolean, id: string): Promise<Answer<QindexBadge>> {
   const [ok, body] = await Http.shared.request(isBrand ? getQpIndexBrandUrl(id) : getQpIndexUrl(id))
-  if (!ok) return [false, 0.0, 0]
+  if (!ok) return failedWith('transport')
   const items = Array.isArray(body.content) ? body.content : []
-  if (!isAccepted(body) || items.length !== 1) return [true, 0.0, 0]
+  if (!isAccepted(body) || items.length !== 1) return acceptedWith({ value: 0.0, rank: 0 })
   const item = asMap(items[0])
-  return [true, toDouble(item.qIndex), toInt(item.rownum)]
+  return acceptedWith({ value: toDouble(item.qIndex), rank: toInt(item.rownum) })
 }
 
 /** The levels of one award, the highest level number first, each with its count of wins. */

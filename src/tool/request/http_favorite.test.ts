@@ -138,10 +138,11 @@ describe('folder reads that fail on a refusal', () => {
 
 describe('creating and editing folders', () => {
   it('creates a folder with and without a cover and asks every mark again', async () => {
-    expect(await requestGroupsFavAdd('新收藏夹', true, false, null)).toEqual([true, '701'])
+    expect(await requestGroupsFavAdd('新收藏夹', true, false, null)).toEqual(accepted('701'))
     expect(app.favGroupCache.size).toBe(0)
-    const [ok, id] = await requestGroupsFavAdd('带封面', false, true, new Uint8Array([0xff, 0xd8, 0xff]))
-    expect([ok, id]).toEqual([true, '702'])
+    expect(await requestGroupsFavAdd('带封面', false, true, new Uint8Array([0xff, 0xd8, 0xff]))).toEqual(
+      accepted('702'),
+    )
     const folders = acceptedData(await requestGroupsFavMyList()).rows
     expect(folders.slice(3).map((g) => [g.groupName, g.isPublic, g.stars, g.approved])).toEqual([
       ['新收藏夹', true, false, '0'],
@@ -156,7 +157,7 @@ describe('creating and editing folders', () => {
     ['without a text', { path: 'datasv2/addFavGroups', isSuccess: 0, content: '' }, '添加失败'],
   ])('shows a refused creation %s and keeps the marks', async (_, next, text) => {
     if (next) await fx.next(next)
-    expect(await requestGroupsFavAdd('文案金句', true, false, null)).toEqual([false, ''])
+    expect(await requestGroupsFavAdd('文案金句', true, false, null)).toMatchObject({ ok: false })
     expect(toastTexts()).toEqual([text])
     expect(app.favGroupCache.size).toBe(2)
   })
@@ -173,7 +174,7 @@ describe('creating and editing folders', () => {
 
   it('changes nothing when the transport fails', async () => {
     fx.down = true
-    expect(await requestGroupsFavAdd('x', true, true, null)).toEqual([false, ''])
+    expect(await requestGroupsFavAdd('x', true, true, null)).toMatchObject({ ok: false })
     expect(await requestGroupsFavEdit('61', 'x', true, true, null)).toBe(false)
     expect(app.favGroupCache.size).toBe(2)
     expect(toastTexts()).toEqual([])

@@ -16,9 +16,10 @@ import {
 import {
   type Answer,
   acceptedWith,
+  answerOf,
+  failedWith,
   isAccepted,
   mapAnswer,
-  refusalText,
   requestAnswer,
   requestRows,
 } from './http_envelope'
@@ -73,26 +74,24 @@ async function folderForm(
   return form
 }
 
-/** Creates a folder: [ok, the new folder's id]. */
+/** Creates a folder: the new folder's id. */
 export async function requestGroupsFavAdd(
   groupName: string,
   isPublic: boolean,
   stars: boolean,
   imageBytes: Uint8Array | null,
-): Promise<[boolean, string]> {
+): Promise<Answer<string>> {
   const form = await folderForm({ groupName, stars, isPublic }, imageBytes, null)
   if (!form) {
     showToast('添加失败')
-    return [false, '']
+    return failedWith('shape')
   }
-  const [ok, body] = await Http.shared.requestPost(GROUPS_ADD_URL(), form)
-  if (!ok) return [false, '']
-  if (!isAccepted(body)) {
-    showToast(refusalText(body, '添加失败'))
-    return [false, '']
-  }
+  const answer = answerOf(await Http.shared.requestPost(GROUPS_ADD_URL(), form))
+  // A body that is no envelope is told as a refusal too: the folder was not made.
+  if (!answer.ok && answer.failed !== 'transport') showToast(answer.refused?.msg || '添加失败')
+  if (!answer.ok) return answer
   QPToolBus.shared.fire(new FavGroupsChanged())
-  return [true, toStringSafe(body.id)]
+  return acceptedWith(toStringSafe(answer.data.id))
 }
 
 /** Edits a folder. Any answer may have changed it, so the folder marks are asked again either way. */

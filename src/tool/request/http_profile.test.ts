@@ -74,7 +74,7 @@ describe('requestRelation', () => {
 
 describe('requestCompanyQindex and requestAnnualInfo', () => {
   it('reads the agency badge and the brand detail from their own endpoints', async () => {
-    expect(await requestCompanyQindex(false, '20001')).toEqual([true, 92.35, 1])
+    expect(await requestCompanyQindex(false, '20001')).toEqual(accepted({ value: 92.35, rank: 1 }))
     expect(fx.asked.pop()).toBe('/api/FetchIndexById/id/20001')
     const modelAnswer = await requestAnnualInfo('brand', '30002')
     const ok = modelAnswer.ok
@@ -90,12 +90,12 @@ describe('requestCompanyQindex and requestAnnualInfo', () => {
     ['a refusal', { isSuccess: 0, content: '' }],
   ])('gives the badge no rank for %s', async (_, answer) => {
     await fx.next({ path: 'api/FetchIndexById', ...answer })
-    expect(await requestCompanyQindex(false, '20001')).toEqual([true, 0, 0])
+    expect(await requestCompanyQindex(false, '20001')).toEqual(accepted({ value: 0, rank: 0 }))
   })
 
   it('converts a text rank and a numeric index', async () => {
     await fx.next({ path: 'api/FetchBrandIndexById', content: [{ rownum: '7', qIndex: 85.5 }] })
-    expect(await requestCompanyQindex(true, '30001')).toEqual([true, 85.5, 7])
+    expect(await requestCompanyQindex(true, '30001')).toEqual(accepted({ value: 85.5, rank: 7 }))
   })
 
   it('answers null for an empty answer and keeps the shapes on failure', async () => {
@@ -103,7 +103,7 @@ describe('requestCompanyQindex and requestAnnualInfo', () => {
     await fx.next({ path: 'api/FetchIndexById', isSuccess: 0, content: '' })
     expect((await requestAnnualInfo('agency', '20001')).ok).toBe(false)
     fx.down = true
-    expect(await requestCompanyQindex(true, '30001')).toEqual([false, 0, 0])
+    expect(await requestCompanyQindex(true, '30001')).toEqual(failed())
     expect((await requestAnnualInfo('brand', '30001')).ok).toBe(false)
   })
 })

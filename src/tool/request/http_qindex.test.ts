@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { accepted, acceptedData } from '../../../test_support/answers'
+import { accepted, acceptedData, failed } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { requestAwardContentList, requestAwardList, requestAwardOneProList } from './http_award'
 import { parserTypeList, requestQindexList, requestQindexType } from './http_qindex'
@@ -47,8 +47,7 @@ describe('requestQindexList', () => {
 
 describe('requestQindexType', () => {
   it('parses the four navigation lists of the plain answer', async () => {
-    const [ok, types, industry, location, brandIndustry] = await requestQindexType()
-    expect(ok).toBe(true)
+    const { types, industry, location, brandIndustry } = acceptedData(await requestQindexType())
     expect(types[0]).toMatchObject({ catName: '综合', catUrl: '' })
     expect(industry.map((t) => t.catUrl)).toContain('/industry/1')
     expect(location.map((t) => t.catName)).toEqual(['北京', '上海', '广东', '浙江', '其它', '四川'])
@@ -57,9 +56,9 @@ describe('requestQindexType', () => {
 
   it('leaves lists empty that are missing or of another kind, and tests no result code', async () => {
     await fx.next({ path: 'api/getQindexNavs', body: JSON.stringify({ types: [], industry: { a: 1 } }) })
-    expect(await requestQindexType()).toEqual([true, [], [], [], []])
+    expect(await requestQindexType()).toEqual(accepted({ types: [], industry: [], location: [], brandIndustry: [] }))
     fx.down = true
-    expect(await requestQindexType()).toEqual([false, [], [], [], []])
+    expect(await requestQindexType()).toEqual(failed())
   })
 
   it('skips navigation entries that are not objects', () => {

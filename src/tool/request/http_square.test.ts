@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { acceptedData, done, refused } from '../../../test_support/answers'
+import { acceptedData, done, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
 import { foundRecord } from '../../../test_support/records'
 import { toastTexts } from '../../../test_support/toasts'
@@ -68,10 +68,9 @@ describe('channels and moments', () => {
   })
 
   it('reads a channel answered without the envelope', async () => {
-    const [ok, group] = await requestMomentGroupDetail('32')
-    expect([ok, group?.title]).toEqual([true, '文案研究所'])
-    const [unknownOk, unknown] = await requestMomentGroupDetail('999')
-    expect([unknownOk, unknown?.gId, unknown?.followerCount]).toEqual([true, '', '0'])
+    expect(acceptedData(await requestMomentGroupDetail('32')).title).toBe('文案研究所')
+    const unknown = acceptedData(await requestMomentGroupDetail('999'))
+    expect([unknown.gId, unknown.followerCount]).toEqual(['', '0'])
   })
 
   it('reads one moment; a refusal or an answer without it holds none', async () => {
@@ -93,7 +92,7 @@ describe('channels and moments', () => {
   it('keeps its shape when the transport fails', async () => {
     fx.down = true
     expect((await requestMomentList('1', 1)).ok).toBe(false)
-    expect(await requestMomentGroupDetail('31')).toEqual([false, null])
+    expect(await requestMomentGroupDetail('31')).toEqual(failed())
     expect(await requestMomentDetail('x')).toEqual({ kind: 'unanswered' })
   })
 })
@@ -131,8 +130,10 @@ describe('requestMomentSend', () => {
 
   it("publishes under the account's token and answers the new id", async () => {
     signIn('10000001')
-    const [ok, id] = await requestMomentSend({ ...moment, pictures: JSON.stringify({ 0: 'a.jpg', 1: 'b.jpg' }) })
-    expect([ok, id]).toEqual([true, 'new-1'])
+    const id = acceptedData(
+      await requestMomentSend({ ...moment, pictures: JSON.stringify({ 0: 'a.jpg', 1: 'b.jpg' }) }),
+    )
+    expect(id).toBe('new-1')
     const stored = foundRecord(await requestMomentDetail(id))
     expect(stored).toMatchObject({ content: '第一次发帖', groups: '31', publisher: '10000001', approved: false })
     expect(stored.pictures.map((p) => p.url)).toEqual(['a.jpg', 'b.jpg'])
@@ -143,16 +144,16 @@ describe('requestMomentSend', () => {
     ['an empty text (code 3 with a text)', 'peo', { ...moment, content: ' ' }, '内容不能为空'],
   ])('shows the refusal of %s', async (_, kind, map, text) => {
     signIn(kind === 'com' ? '20001' : '10000001', kind as 'peo' | 'com')
-    expect(await requestMomentSend(map)).toEqual([false, ''])
+    expect(await requestMomentSend(map)).toMatchObject({ ok: false })
     expect(toastTexts()).toEqual([text])
   })
 
   it('shows "发布失败" for a refusal without a text and nothing after a transport failure', async () => {
     signIn('10000001')
     await fx.next({ path: 'datasv2/pubMoments', isSuccess: 3, content: '' })
-    expect(await requestMomentSend(moment)).toEqual([false, ''])
+    expect(await requestMomentSend(moment)).toMatchObject({ ok: false })
     fx.down = true
-    expect(await requestMomentSend(moment)).toEqual([false, ''])
+    expect(await requestMomentSend(moment)).toMatchObject({ ok: false })
     expect(toastTexts()).toEqual(['发布失败'])
   })
 })

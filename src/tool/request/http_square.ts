@@ -25,6 +25,7 @@ import {
   mapAnswer,
   type RecordReply,
   refusalText,
+  refusedBy,
   requestAnswer,
   requestRecord,
 } from './http_envelope'
@@ -64,9 +65,9 @@ export async function requestMomentLink(url: string): Promise<Answer<LinkModel>>
 }
 
 /** One channel's details; the server answers the channel itself, without the envelope. */
-export async function requestMomentGroupDetail(id: string): Promise<[true, SquareGroupModel] | [false, null]> {
+export async function requestMomentGroupDetail(id: string): Promise<Answer<SquareGroupModel>> {
   const [ok, body] = await Http.shared.request(momentGroupDetail(id))
-  return ok ? [true, new SquareGroupModel(asMap(body))] : [false, null]
+  return ok ? acceptedWith(new SquareGroupModel(asMap(body))) : failedWith('transport')
 }
 
 /** One page of a channel's moments: kind "1" the newest, "2" the hot ones. */
@@ -84,27 +85,27 @@ export function requestMomentDetail(id: string): Promise<RecordReply<SquareModel
 
 /**
  * Publishes a moment: its map enciphered in "datas" and the account's token ("uid_seconds")
- * enciphered on its own in "pubToken". Answers [ok, the new moment's id].
+ * enciphered on its own in "pubToken". Answers the new moment's id.
  */
-export async function requestMomentSend(moment: JsonMap): Promise<[boolean, string]> {
+export async function requestMomentSend(moment: JsonMap): Promise<Answer<string>> {
   const uid = signedInAccount().uid
   const datas = await encipherJsonPart(moment)
   const pubToken = datas === null ? '' : await nativeEncryptDES(`${uid}_${getCurTimeStamp()}`)
   if (datas === null || pubToken === '') {
     // A half-sealed form would publish under no account; nothing is sent.
     showToast('发布失败')
-    return [false, '']
+    return failedWith('shape')
   }
   const form = new FormData()
   form.append('datas', datas)
   form.append('pubToken', pubToken)
   const [ok, body] = await Http.shared.requestPost(MOMENT_POST(), form)
-  if (!ok) return [false, '']
+  if (!ok) return failedWith('transport')
   const code = codeOf(body)
-  if (code === 1) return [true, toStringSafe(body.mId)]
+  if (code === 1) return acceptedWith(toStringSafe(body.mId))
   if (code === CODE_NOT_YET_OPEN) showToast('当前仅针对部分用户享用，后续逐渐开放')
   else showToast(refusalText(body, '发布失败'))
-  return [false, '']
+  return refusedBy(body, code)
 }
 
 /**

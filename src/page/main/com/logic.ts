@@ -130,9 +130,9 @@ export class ComLogic extends ComPageLogic {
   }
 
   async _getQindexInfo(): Promise<void> {
-    const [ok, value, rank] = await requestCompanyQindex(this._ifBrand, signedInAccount().uid)
-    if (this.closed || !ok) return
-    this.state.headState.qindexKey.current?.setQindexInfo(rank, value)
+    const answer = await requestCompanyQindex(this._ifBrand, signedInAccount().uid)
+    if (this.closed || !answer.ok) return
+    this.state.headState.qindexKey.current?.setQindexInfo(answer.data.rank, answer.data.value)
   }
 
   async _getContentList(): Promise<void> {

@@ -64,10 +64,10 @@ export class QindexCommonLogic extends QpController {
     try {
       if (this.locationTypes.length === 0 || this.agencyTypes.length === 0) {
         // A failed answer gives two empty lists, asked for again at the next visit.
-        const [, types, , location] = await requestQindexType()
+        const answer = await requestQindexType()
         if (this.closed) return
-        this.locationTypes = location
-        this.agencyTypes = types
+        this.locationTypes = answer.ok ? answer.data.location : []
+        this.agencyTypes = answer.ok ? answer.data.types : []
         this.update()
       }
       if (this.agencies.length === 0 || this.brands.length === 0 || this._needRefresh()) {

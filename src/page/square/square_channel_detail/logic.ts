@@ -59,8 +59,9 @@ export class SquareChannelDetailLogic extends MomentListLogic {
   }
 
   private async _loadGroup(): Promise<void> {
-    const [, group] = await requestMomentGroupDetail(this.gid)
-    if (this.closed || !group) return
+    const answer = await requestMomentGroupDetail(this.gid)
+    if (this.closed || !answer.ok) return
+    const group = answer.data
     this.group = group
     this.introFolded = Array.from(group.introduce).length > INTRO_FOLD
     this.update()

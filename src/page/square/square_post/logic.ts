@@ -11,6 +11,7 @@ import { hashBytesToMd5 } from '../../../tool/qp_string_utils'
 import { showToast, withLoading } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { showDefaultDialog, skimImages } from '../../../tool/qp_ui_utils'
+import { type Answer, failedWith } from '../../../tool/request/http_envelope'
 import { requestMomentPictureUpload, requestMomentSend } from '../../../tool/request/http_square'
 import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
@@ -273,9 +274,9 @@ export class SquarePostLogic extends EmojiInputState {
     const prepared = this._preparePictures()
     if (!prepared) return
     this.isPosting = true
-    const [ok, mId] = await withLoading(async (): Promise<[boolean, string]> => {
+    const answer = await withLoading(async (): Promise<Answer<string>> => {
       const pictures = await this._uploadPictures(prepared)
-      if (!pictures) return [false, '']
+      if (!pictures) return failedWith('shape')
       const map = momentSendMap(content, this.group, pictures, this.link)
       void hapticLight()
       const sending = requestMomentSend(map)
@@ -283,7 +284,8 @@ export class SquarePostLogic extends EmojiInputState {
       return sending
     })
     this.isPosting = false
-    if (this.closed || !ok) return
+    if (this.closed || !answer.ok) return
+    const mId = answer.data
     await dropMomentDraft()
     showToast('发布成功，审核通过后可见')
     if (mId !== '' && !this.closed) void pushNamed('/SquareDetailPage', { conid: mId }, { replace: true })

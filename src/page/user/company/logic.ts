@@ -164,9 +164,9 @@ export class CompanyLogic extends ComPageLogic {
   }
 
   async _getQindexInfo(): Promise<void> {
-    const [ok, value, rank] = await requestCompanyQindex(this.state.ifBrand, this.uid)
-    if (this.closed || !ok) return
-    this.state.headState.qindexKey.current?.setQindexInfo(rank, value)
+    const answer = await requestCompanyQindex(this.state.ifBrand, this.uid)
+    if (this.closed || !answer.ok) return
+    this.state.headState.qindexKey.current?.setQindexInfo(answer.data.rank, answer.data.value)
   }
 
   /**
