@@ -68,6 +68,12 @@ const checks = [
     summary: lastLine(/^Route names:/),
   },
   {
+    name: 'result codes',
+    cmd: process.execPath,
+    args: ['scripts/check_codes.mjs'],
+    summary: lastLine(/result codes/),
+  },
+  {
     name: 'unit tests',
     cmd: bin('vitest'),
     // Vitest colours a pipe unless told not to.

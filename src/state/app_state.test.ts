@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const basic = vi.hoisted(() => ({ answer: [false, {}] as [boolean, Record<string, unknown>] }))
-vi.mock('../tool/request/http_other', () => ({ requestBasicInfo: async () => basic.answer }))
+vi.mock('../tool/request/http_other', () => ({
+  requestBasicInfo: async () => {
+    const [usable, rule] = basic.answer
+    return usable ? { ok: true, data: rule } : { ok: false, failed: 'shape' }
+  },
+}))
 
 import { RemindCountModel } from '../model/remind_count_model'
 import { Prefs } from '../platform/prefs/prefs'

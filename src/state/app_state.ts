@@ -139,8 +139,9 @@ export class AppState extends QpController {
     this.coverRuleTimer = null
     if (this.closed) return
     try {
-      const [usable, rule] = await requestBasicInfo()
-      if (this.closed || !usable) return
+      const answer = await requestBasicInfo()
+      if (this.closed || !answer.ok) return
+      const rule = answer.data
       const version = rule.version === undefined ? 1 : toInt(rule.version)
       if (version <= this.coverRuleVersion) return
       let text: string
@@ -168,9 +169,9 @@ export class AppState extends QpController {
   /** The home activity entry, asked at most once per clock minute. */
   async loadActive(): Promise<boolean> {
     if (this.activeTime !== '' && this.activeTime === formatTime(getCurTimeStamp(), 'yyyyMMddHHmm')) return true
-    const [ok, content] = await requestActive()
-    if (ok) this.configActive(content)
-    return ok
+    const answer = await requestActive()
+    if (answer.ok) this.configActive(answer.data)
+    return answer.ok
   }
 
   configActive(content: JsonMap): void {
@@ -196,8 +197,9 @@ export class AppState extends QpController {
     const key = AppState.favKey(conId, favType)
     const cached = this.favGroupCache.get(key)
     if (cached && cached.length > 0) return cached
-    const [ok, groups] = await requestGroupsSelList(conId, favType)
-    if (!ok) return []
+    const answer = await requestGroupsSelList(conId, favType)
+    if (!answer.ok) return []
+    const groups = answer.data
     this.favGroupCache.set(key, groups)
     return groups
   }
@@ -207,8 +209,9 @@ export class AppState extends QpController {
     const now = getCurTimeStamp()
     const entry = this.momentGroupCache.get(kind) ?? { datas: [], timestamp: 0 }
     if (entry.datas.length > 0 && now - entry.timestamp <= MOMENT_GROUP_MAX_AGE) return entry.datas
-    const [ok, groups] = await requestMomentGroups(kind)
-    if (!ok) return entry.datas
+    const answer = await requestMomentGroups(kind)
+    if (!answer.ok) return entry.datas
+    const groups = answer.data
     this.momentGroupCache.set(kind, { datas: groups, timestamp: now })
     return groups
   }

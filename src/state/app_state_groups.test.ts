@@ -9,13 +9,15 @@ const answers = vi.hoisted(() => ({
 vi.mock('../tool/request/http_favorite', () => ({
   requestGroupsSelList: async () => {
     answers.folderAsks++
-    return answers.folders.shift() ?? [false, []]
+    const [ok, folders] = answers.folders.shift() ?? [false, []]
+    return ok ? { ok: true, data: folders } : { ok: false, failed: 'transport' }
   },
 }))
 vi.mock('../tool/request/http_square', () => ({
   requestMomentGroups: async () => {
     answers.channelAsks++
-    return answers.channels.shift() ?? [false, []]
+    const [ok, channels] = answers.channels.shift() ?? [false, []]
+    return ok ? { ok: true, data: channels } : { ok: false, failed: 'transport' }
   },
 }))
 

@@ -69,9 +69,9 @@ export class NotificationState extends QpController {
 
   /** Asks the server for the counters and keeps them; false when none came. */
   async refreshRemindCount(): Promise<boolean> {
-    const [ok, counts] = await requestRemindCount()
-    if (ok && !this.closed) this.setRemindCount(counts)
-    return ok
+    const answer = await requestRemindCount()
+    if (answer.ok && !this.closed) this.setRemindCount(answer.data)
+    return answer.ok
   }
 
   /** Marks the notices as read; the notice counter goes to 0 only once the server said so. */

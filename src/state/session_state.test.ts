@@ -38,7 +38,7 @@ vi.mock('../tool/user_helper', () => ({
     seen.calls.push(`com ${name}`)
     return seen.logins.shift() ?? [false, false]
   }),
-  loadLoginUser: vi.fn(async () => [true, 1]),
+  loadLoginUser: vi.fn(async () => ({ ok: true, data: {} })),
 }))
 vi.mock('../tool/qp_push_utils', () => ({ resetAlias: () => {}, uploadDeviceToken: () => {} }))
 vi.mock('../tool/qp_web_cookie', () => ({ QPWebCookie: { shared: { delCookies: async () => {} } } }))

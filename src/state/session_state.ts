@@ -12,6 +12,7 @@ import { socketLogin } from '../tool/qp_tool_native'
 import { QPWebCookie } from '../tool/qp_web_cookie'
 import { Http } from '../tool/request/http'
 import { requestCheckPeoCookie } from '../tool/request/http_account'
+import { isAnswered } from '../tool/request/http_envelope'
 import { signedInAccount } from '../tool/signed_in_account'
 import { loadLoginUser, signInCom, signInPeo } from '../tool/user_helper'
 import { AppState } from './app_state'
@@ -141,9 +142,9 @@ export class SessionState extends QpController {
       const valid = await requestCheckPeoCookie()
       if (this.closed) return
       if (valid === true) {
-        const [ok, state] = await loadLoginUser(UserType.peo, true)
-        if (this.closed || !ok) return
-        if (state === 1) {
+        const answer = await loadLoginUser(UserType.peo, true)
+        if (this.closed || !isAnswered(answer)) return
+        if (answer.ok) {
           uploadDeviceToken()
           void socketLogin(signedInAccount().uid)
           void Get.maybe(NotificationState)?.refreshRemindCount()
@@ -194,8 +195,8 @@ export class SessionState extends QpController {
         else this._keepForRetry()
         return false
       }
-      const [ok, state] = await loadLoginUser(kind, true)
-      if (this.closed || !ok || state !== 1) return false
+      const answer = await loadLoginUser(kind, true)
+      if (this.closed || !answer.ok) return false
       void Get.maybe(NotificationState)?.refreshRemindCount()
       if (kind === UserType.peo) void QPStorage.shared.setAutoLogin(true)
       this._shell?.refreshCurrentPageAfterLogin()

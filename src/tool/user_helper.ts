@@ -23,6 +23,7 @@ import {
   type SignInAnswer,
   type SignInReply,
 } from './request/http_account'
+import { type Answer, failedWith } from './request/http_envelope'
 import { signedInAccount } from './signed_in_account'
 
 /** The members that identify the account; each must be a text when present. */
@@ -204,16 +205,13 @@ export async function loadLoginUser(
   userType: UserType,
   remember: boolean,
   { delayInsert = true }: { delayInsert?: boolean } = {},
-): Promise<[boolean, number]> {
-  const [ok, state, record] = await requestLoginUserInfo()
-  if (!ok) return [false, 0]
-  if (state !== 1 || !record) {
-    UserHelper.removeUserInfo()
-    return [true, 0]
-  }
-  if (!UserHelper.configUserFromMap(record, userType)) {
+): Promise<Answer<JsonMap>> {
+  const answer = await requestLoginUserInfo()
+  if (answer.refused) UserHelper.removeUserInfo()
+  if (!answer.ok) return answer
+  if (!UserHelper.configUserFromMap(answer.data, userType)) {
     showToast('网络请求错误')
-    return [false, 0]
+    return failedWith('shape')
   }
   if (remember) {
     const row = UserHelper.rememberedAccount(userType)
@@ -221,7 +219,7 @@ export async function loadLoginUser(
     if (delayInsert) setTimeout(insert, REMEMBER_DELAY_MS)
     else insert()
   }
-  return [true, 1]
+  return answer
 }
 
 /** Signs in or binds through an outside platform; see `requestPlatformLogin`. */

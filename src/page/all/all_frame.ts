@@ -7,6 +7,7 @@ import { shareToPlatform } from '../../tool/qp_share_utils'
 import { getUserType } from '../../tool/qp_system_utils'
 import { clearToast, showLoading } from '../../tool/qp_toast'
 import { showDefaultDialog } from '../../tool/qp_ui_utils'
+import type { Answer } from '../../tool/request/http_envelope'
 import { openWebDetail } from '../../tool/route/page_nav'
 import { showContentDeblockView } from '../../view/base/qpdialog/deblock/content_deblock_view'
 import { QPListLoader, type QPListRows, type QPPageAnswer, stateRows } from '../../view/base/qprefresh/qp_list_loader'
@@ -151,8 +152,8 @@ export abstract class AllPagedLogic<R> extends AllFrameLogic {
 export interface AllContentKind {
   conType: ConType
   codes: readonly string[]
-  ownList: (code: string, page: number) => Promise<[boolean, ListViewModel[]]>
-  userList: (uid: string, code: string, page: number) => Promise<[boolean, ListViewModel[]]>
+  ownList: (code: string, page: number) => Promise<Answer<ListViewModel[]>>
+  userList: (uid: string, code: string, page: number) => Promise<Answer<ListViewModel[]>>
   remove: (id: string) => Promise<boolean>
   confirmText: string
 }
@@ -183,7 +184,7 @@ export abstract class AllContentLogic extends AllPagedLogic<ListViewModel> {
     this.myself = this.args.myself
   }
 
-  protected fetchPage(page: number): Promise<[boolean, ListViewModel[]]> {
+  protected fetchPage(page: number): Promise<Answer<ListViewModel[]>> {
     const code = this.code
     return this.myself ? this.kind.ownList(code, page) : this.kind.userList(this.uid, code, page)
   }

@@ -47,17 +47,19 @@ export class AwardCommonLogic extends QpController {
 
   async _refreshAll(): Promise<void> {
     try {
-      const [[awardsOk, inter, china, awardsRaw], [cardsOk, cards, cardsRaw]] = await Promise.all([
-        requestAwardList(),
-        requestAwardContentList(),
-      ])
+      const [awards, cardsAnswer] = await Promise.all([requestAwardList(), requestAwardContentList()])
       if (this.closed) return
-      if (awardsOk) {
-        this.interList = inter
-        this.chinaList = china
+      const awardsOk = awards.ok
+      const cardsOk = cardsAnswer.ok
+      if (awards.ok) {
+        this.interList = awards.data.international
+        this.chinaList = awards.data.domestic
+        const awardsRaw = awards.data.raw
         if (awardsRaw.length > 0) void QPHomeCache.shared.saveAwardList(awardsRaw as JsonMap[])
       }
-      if (cardsOk && cardsRaw.length > 0) void QPHomeCache.shared.saveAwardContent(cardsRaw as JsonMap[])
+      const cards = cardsAnswer.ok ? cardsAnswer.data.rows : []
+      if (cardsAnswer.ok && cardsAnswer.data.raw.length > 0)
+        void QPHomeCache.shared.saveAwardContent(cardsAnswer.data.raw as JsonMap[])
       if (!awardsOk && !cardsOk) return
       // Each section is replaced only by its own answer: a failed one keeps what it showed.
       const shown = this.rows.filter((r) => r !== AWARD_HEAD)

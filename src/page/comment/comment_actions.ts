@@ -49,11 +49,9 @@ export async function toggleCommentZan(owner: QpController, taps: QPTapGuard, ta
   await taps.run(`zan:${target.comId}`, async () => {
     void hapticMedium()
     const unlike = target.isZan
-    const [ok, count, code] = unlike
-      ? await requestWebZanCancelComment(target.comId)
-      : await requestWebZanComment(target.comId)
-    if (owner.closed || !ok) return
+    const answer = unlike ? await requestWebZanCancelComment(target.comId) : await requestWebZanComment(target.comId)
+    if (owner.closed || !answer.ok) return
     target.isZan = !unlike
-    if (code !== 2) target.zanCount = count
+    if (!answer.data.already) target.zanCount = answer.data.zan
   })
 }

@@ -9,6 +9,7 @@ import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
 import { UserProfileState } from '../../state/user_profile_state'
 import { ConType, UserType } from '../../tool/qp_enum'
+import { acceptedWith } from '../../tool/request/http_envelope'
 import { requestCommentList, requestSendComment } from '../../tool/request/http_other'
 import { gotoLogin } from '../../tool/route/page_nav'
 import { showCommentInput } from './comment_input'
@@ -75,7 +76,7 @@ function typeAndSend(text: string, picture = ''): void {
 
 /** Loads page 1 answered with these comments and recommended comments. */
 async function showPage(logic: CommentWebViewLogic, comments: CommentWebModel[], recommend: CommentWebModel[] = []) {
-  vi.mocked(requestCommentList).mockResolvedValueOnce([true, comments, recommend])
+  vi.mocked(requestCommentList).mockResolvedValueOnce(acceptedWith({ comments, recommend }))
   await logic._refreshList()
 }
 

@@ -9,6 +9,7 @@ import { ConType } from '../../tool/qp_enum'
 import { QPTapGuard } from '../../tool/qp_tap_guard'
 import { showToast } from '../../tool/qp_toast'
 import type { JsonMap } from '../../tool/qp_type_converter'
+import { type Answer, acceptedWith } from '../../tool/request/http_envelope'
 import { requestCommentList, requestSendComment } from '../../tool/request/http_other'
 import { gotoLogin, openUserPage } from '../../tool/route/page_nav'
 import { parserUrlOpenPage } from '../../tool/route/route'
@@ -218,9 +219,11 @@ export class CommentWebViewLogic extends QpController {
    * One page as candidate rows: on page 1 the recommended section and the head of all
    * comments, then the page's comments with their replies. A page without comments is empty.
    */
-  async _fetch(p: number): Promise<[boolean, (string | ComViewModel)[]]> {
-    const [ok, comments, recommend] = await requestCommentList(this.conId, this.cType, this.recComment, p)
-    if (!ok || (comments.length === 0 && recommend.length === 0)) return [ok, []]
+  async _fetch(p: number): Promise<Answer<(string | ComViewModel)[]>> {
+    const answer = await requestCommentList(this.conId, this.cType, this.recComment, p)
+    if (!answer.ok) return answer
+    const { comments, recommend } = answer.data
+    if (comments.length === 0 && recommend.length === 0) return acceptedWith([])
     const candidates: (string | ComViewModel)[] = []
     const recIds = new Set(recommend.map((c) => c.comId))
     if (p === 1) {
@@ -234,7 +237,7 @@ export class CommentWebViewLogic extends QpController {
       if (comments.some((c) => isShownTo(c.approved, c.userId, uid))) candidates.push(ALL_HEAD)
     }
     for (const c of comments) if (!recIds.has(c.comId)) candidates.push(...this.maker.threadRows(c))
-    return [true, candidates]
+    return acceptedWith(candidates)
   }
 
   /** The panel's rows: the animated list, fed with each page's threads; an empty page ends it. */
@@ -286,10 +289,11 @@ export class CommentWebViewLogic extends QpController {
     this.closeInput?.()
     const pending = requestSendComment(map)
     Push.event('com_post', { conId: this.conId })
-    const [ok, sent] = await pending
+    const answer = await pending
     if (this.closed) return
     this.isSending = false
-    if (!ok) return
+    if (!answer.ok) return
+    const sent = answer.data
     this.content = ''
     if (this.rows.length === 0) {
       await this._refreshList()

@@ -1,4 +1,5 @@
 import { QpEditLogic } from '../../tool/qp_edit_logic'
+import type { Answer } from '../../tool/request/http_envelope'
 import { QPFocusNode, QPTextController } from '../../view/base/qpinput/qp_text_controller'
 import { QPListLoader, stateRows } from '../../view/base/qprefresh/qp_list_loader'
 import type { QPRefreshController } from '../../view/base/qprefresh/qp_refresh_controller'
@@ -29,7 +30,7 @@ export abstract class EditSearchLogic<R> extends QpEditLogic {
   }
 
   /** One page of answers for `keyword`. */
-  protected abstract fetch(page: number): Promise<readonly [boolean, readonly R[]]>
+  protected abstract fetch(page: number): Promise<Answer<readonly R[]>>
 
   /** Whether the list begins with the "没找到？" row once a search has answered. */
   protected get showAddRow(): boolean {

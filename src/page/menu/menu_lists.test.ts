@@ -7,6 +7,7 @@ import { ListViewModel } from '../../model_view/list_view_model'
 import { Get } from '../../platform/state/get'
 import { NotificationState } from '../../state/notification_state'
 import { ConType } from '../../tool/qp_enum'
+import { acceptedWith, failedWith } from '../../tool/request/http_envelope'
 import { MenuBannerLogic } from './menu_banner/logic'
 import { MenuDraftLogic } from './menu_draft/logic'
 import { MenuNotiLogic } from './menu_noti/logic'
@@ -18,7 +19,7 @@ const calls: string[] = []
 let hold: ((rows: unknown[] | null) => void)[] = []
 const later = (name: string) => {
   calls.push(name)
-  return new Promise((done) => hold.push((rows) => done(rows === null ? [false, []] : [true, rows])))
+  return new Promise((done) => hold.push((rows) => done(rows === null ? failedWith('transport') : acceptedWith(rows))))
 }
 const answer = async (rows: unknown[] | null) => {
   const next = hold.shift()

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { MyZanModel } from '../../model/my_zan_model'
 import { RemindContentModel } from '../../model/remind_content_model'
+import { acceptedWith, failedWith } from '../../tool/request/http_envelope'
 import { MenuCommentLogic } from './menu_comment/logic'
 import { MenuComDetailLogic } from './menu_comment/menu_com_detail/logic'
 import { MenuScoreLogic } from './menu_score/logic'
@@ -17,7 +18,12 @@ const later = (args: unknown[], counts?: Record<string, number>) => {
   calls.push(args)
   // null answers as a failed request does.
   return new Promise((done) =>
-    hold.push((rows) => done(rows === null ? [false, []] : counts ? [true, rows, counts] : [true, rows, 0, 0])),
+    hold.push((rows) => {
+      // The own records come as a plain page; the reminders with their counts, a content's with its totals.
+      const mine = String(args[0]).toLowerCase().endsWith('mine')
+      const page = mine ? rows : counts ? { rows, counts } : { rows, total: 0, newCount: 0 }
+      done(rows === null ? failedWith('transport') : acceptedWith(page))
+    }),
   )
 }
 

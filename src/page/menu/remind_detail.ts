@@ -3,8 +3,15 @@ import { sw } from '../../platform/screen'
 import { QpController } from '../../platform/state/controller'
 import { NotificationState } from '../../state/notification_state'
 import { ConType } from '../../tool/qp_enum'
+import type { Answer } from '../../tool/request/http_envelope'
 import { openUserPage, openWebDetail, pushNamed } from '../../tool/route/page_nav'
-import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
+import {
+  QPListLoader,
+  type QPListRows,
+  type QPPage,
+  RETRY_ROW,
+  stateRows,
+} from '../../view/base/qprefresh/qp_list_loader'
 import { SquareDetailRoute } from '../square/square_detail/route'
 import { observedRows } from './observed_rows'
 import type { RemindDetailArgs } from './remind_args'
@@ -82,7 +89,7 @@ export abstract class RemindDetailLogic<M extends object> extends QpController {
   headShown = true
   /** The bar turns white after this many pixels. */
   protected threshold = 100
-  readonly loader: QPListLoader<M>
+  readonly loader: QPListLoader<M, M, QPPage<M>>
   readonly refreshController
 
   constructor(args: RemindDetailArgs) {
@@ -93,11 +100,15 @@ export abstract class RemindDetailLogic<M extends object> extends QpController {
     this.count = args.count
     this.isnew = args.isnew
     this.comId = this.model.comId
-    this.loader = new QPListLoader<M>(this, { fetch: (page) => this._fetch(page) }, { rows: this.makeRows() })
+    this.loader = new QPListLoader<M, M, QPPage<M>>(
+      this,
+      { fetch: (page) => this._fetch(page) },
+      { rows: this.makeRows() },
+    )
     this.refreshController = this.loader.refreshController
   }
 
-  protected abstract request(type: string, page: number): Promise<readonly [boolean, readonly M[], ...unknown[]]>
+  protected abstract request(type: string, page: number): Promise<Answer<QPPage<M>>>
 
   protected makeRows(): QPListRows<M> {
     return new WholeRows<M>(() => true)

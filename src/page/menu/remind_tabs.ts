@@ -1,10 +1,11 @@
 import { reaction } from 'mobx'
 import { RemindContentModel } from '../../model/remind_content_model'
 import { QpController } from '../../platform/state/controller'
+import type { Answer } from '../../tool/request/http_envelope'
 import { requestRemindContentList } from '../../tool/request/http_remind'
 import { QPTabController } from '../../view/base/qp_tab_controller'
 import { showSelectNormalView } from '../../view/base/qpdialog/select/select_normal_view'
-import { QPListLoader, type QPPageAnswer, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
+import { QPListLoader, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
 import { deleteAfterAsking } from './menu_delete'
 import { ObservedRows } from './observed_rows'
 
@@ -32,7 +33,7 @@ export interface RemindTabsKind<M> {
   received: readonly RemindChip[]
   mine: readonly RemindChip[]
   /** The own records of the mine tab. */
-  fetchMine(code: string, page: number): Promise<readonly [boolean, readonly M[]]>
+  fetchMine(code: string, page: number): Promise<Answer<readonly M[]>>
   /** The question before deleting an own record, its request and the toast of a refusal. */
   deleteAsk: string
   deleteRecord(row: M): Promise<boolean>
@@ -41,7 +42,9 @@ export interface RemindTabsKind<M> {
   haptic?: () => void
 }
 
-type Answer<M> = QPPageAnswer<RemindContentModel | M>
+/** A page of either tab: the own records, or the reminders with the count of every kind. */
+type TabPage<M> =
+  readonly M[] | { readonly rows: readonly RemindContentModel[]; readonly counts: Record<string, number> }
 
 /**
  * A reminder screen: the received tab lists the user's contents with what they received, the
@@ -57,12 +60,12 @@ export abstract class RemindTabsLogic<M extends object> extends QpController {
   subType = ''
   /** The received tab's reminders by content kind, from its first page. */
   counts: Record<string, number> = {}
-  readonly loader = new QPListLoader<RemindContentModel | M, RemindContentModel | M, Answer<M>>(
+  readonly loader = new QPListLoader<RemindContentModel | M, RemindContentModel | M, TabPage<M>>(
     this,
     {
       fetch: (page) => this._fetch(page),
-      take: (answer, page) => {
-        if (page === 1 && !this.isMine && answer.length > 2) this.counts = { ...(answer[2] as Record<string, number>) }
+      take: (got, page) => {
+        if (page === 1 && !this.isMine && 'counts' in got) this.counts = { ...got.counts }
       },
     },
     { rows: new ObservedRows<RemindContentModel | M>() },
@@ -144,7 +147,7 @@ export abstract class RemindTabsLogic<M extends object> extends QpController {
     this.subType = chip.code
   }
 
-  private _fetch(page: number): Promise<Answer<M>> {
+  private _fetch(page: number): Promise<Answer<TabPage<M>>> {
     if (this.isMine) return this.kind.fetchMine(this.subType, page)
     return requestRemindContentList(this.type, this.subType, page)
   }

@@ -1,9 +1,8 @@
 import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import type { QpController } from '../../platform/state/controller'
+import type { Answer } from '../../tool/request/http_envelope'
+import type { PosterPage } from '../../tool/request/http_poster'
 import { QPListLoader, type QPListRows } from '../../view/base/qprefresh/qp_list_loader'
-
-/** [delivered, posters, page count], as the poster list request answers. */
-export type PosterPageAnswer = [boolean, FestivalPosterModel[], number]
 
 /**
  * The posters of a list that pages by the server's page count: it ends on the last page the
@@ -15,9 +14,9 @@ export class PosterPageRows implements QPListRows<FestivalPosterModel> {
   private totalPage = 1
 
   /** An accepted answer's page and page count, taken before its rows. */
-  take(answer: PosterPageAnswer, page: number): void {
+  take(answer: PosterPage, page: number): void {
     this.page = page
-    this.totalPage = answer[2]
+    this.totalPage = answer.pages
   }
 
   get full(): boolean {
@@ -39,11 +38,11 @@ export class PosterPageRows implements QPListRows<FestivalPosterModel> {
  */
 export function posterPager(
   owner: QpController,
-  fetch: (page: number) => Promise<PosterPageAnswer>,
+  fetch: (page: number) => Promise<Answer<PosterPage>>,
   onFirstPage: () => void = () => {},
-): QPListLoader<FestivalPosterModel, FestivalPosterModel, PosterPageAnswer> {
+): QPListLoader<FestivalPosterModel, FestivalPosterModel, PosterPage> {
   const rows = new PosterPageRows()
-  return new QPListLoader<FestivalPosterModel, FestivalPosterModel, PosterPageAnswer>(
+  return new QPListLoader<FestivalPosterModel, FestivalPosterModel, PosterPage>(
     owner,
     {
       fetch,

@@ -22,7 +22,7 @@ export async function zanCompanyAs(comId: string, overlay = false): Promise<Comp
     showToast('企业不可点赞')
     return null
   }
-  const [done, code] = overlay ? await withLoading(() => requestCompanyZan(comId)) : await requestCompanyZan(comId)
-  if (!done) return null
-  return code === 1 ? 'counted' : 'again'
+  const answer = overlay ? await withLoading(() => requestCompanyZan(comId)) : await requestCompanyZan(comId)
+  if (!answer.ok) return null
+  return answer.data.already ? 'again' : 'counted'
 }

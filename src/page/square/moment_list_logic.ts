@@ -3,6 +3,7 @@ import { QpController } from '../../platform/state/controller'
 import { UserType } from '../../tool/qp_enum'
 import { QPTapGuard } from '../../tool/qp_tap_guard'
 import { QPToolBus, RefreshMomentStatus } from '../../tool/qp_tool_bus'
+import { type Answer, isAnswered } from '../../tool/request/http_envelope'
 import { gotoLogin, openUserPage } from '../../tool/route/page_nav'
 import { parserUrlOpenPage } from '../../tool/route/route'
 import { signedInAccount } from '../../tool/signed_in_account'
@@ -26,7 +27,7 @@ export abstract class MomentListLogic extends QpController {
   private readonly taps = new QPTapGuard()
   private offMoment = () => {}
 
-  protected abstract _fetch(kind: string, page: number): Promise<[boolean, SquareModel[]]>
+  protected abstract _fetch(kind: string, page: number): Promise<Answer<SquareModel[]>>
   abstract refreshList(): Promise<void>
 
   override onInit(): void {
@@ -70,8 +71,8 @@ export abstract class MomentListLogic extends QpController {
   async _loadUserInfo(): Promise<boolean> {
     const auth = signedInAccount()
     if (!auth.isLoggedIn || auth.userType !== UserType.peo) return false
-    const [ok] = await loadLoginUser(UserType.peo, true)
-    return ok && !this.closed
+    const answer = await loadLoginUser(UserType.peo, true)
+    return isAnswered(answer) && !this.closed
   }
 
   /** 更多 / 收起 under a long text. */

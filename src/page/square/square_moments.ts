@@ -66,9 +66,9 @@ export async function toggleMomentZan(owner: QpController, taps: QPTapGuard, m: 
   await taps.run(`zan:${m.mId}`, async () => {
     void hapticMedium()
     const liked = !m.isZan
-    const [ok, code] = liked ? await requestZanMoment(m.mId) : await requestZanCancelMoment(m.mId)
-    if (owner.closed || !ok) return
-    if (code === 2) {
+    const answer = liked ? await requestZanMoment(m.mId) : await requestZanCancelMoment(m.mId)
+    if (owner.closed || !answer.ok) return
+    if (answer.data.already) {
       m.isZan = liked
       return
     }

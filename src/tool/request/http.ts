@@ -38,8 +38,15 @@ export interface HttpRequestOptions {
  */
 export type HttpAnswer = [boolean, JsonMap]
 
-/** [outcome, value, pathMd5]: 2 from the cache (value the entry), 1 sent (the answer), 0 failed ({}). */
-export type UploadAnswer = [0 | 1 | 2, JsonMap | string, string]
+/** How an upload ended: failed ({}), sent (the answer) or taken from the cache (the entry). */
+export enum UploadOutcome {
+  failed = 0,
+  sent = 1,
+  cached = 2,
+}
+
+/** [outcome, value, pathMd5]. */
+export type UploadAnswer = [UploadOutcome, JsonMap | string, string]
 
 export type UploadCache = ReadonlyMap<string, string> | Readonly<Record<string, string>>
 
@@ -219,16 +226,16 @@ export class Http {
   /** Uploads one picture unless the caller's cache already holds its address. */
   async upload(url: string, form: FormData, pathMd5: string, cache: UploadCache): Promise<UploadAnswer> {
     const cached = cacheEntry(cache, pathMd5)
-    if (cached !== '') return [2, cached, pathMd5]
+    if (cached !== '') return [UploadOutcome.cached, cached, pathMd5]
     try {
       const raw = (await this._transport.send({ method: 'POST', url, headers: this._headers, body: form })).body
       const body = this._decode(raw, true, '[Http] 上传响应JSON解析失败 url=', url) as JsonMap
       this._onRequestSucceeded()
-      return [1, body, pathMd5]
+      return [UploadOutcome.sent, body, pathMd5]
     } catch (e) {
       console.debug('[Http] 上传失败 url=' + url + ' pathMd5=' + pathMd5 + ' error=' + errorText(e))
       this._showErrorInfo()
-      return [0, {}, pathMd5]
+      return [UploadOutcome.failed, {}, pathMd5]
     }
   }
 

@@ -255,7 +255,7 @@ describe('loadLoginUser', () => {
     await signInPerson()
     person().clear()
     vi.useFakeTimers({ toFake: ['setTimeout'] })
-    expect(await loadLoginUser(UserType.peo, true)).toEqual([true, 1])
+    expect(await loadLoginUser(UserType.peo, true)).toMatchObject({ ok: true })
     expect(person().nickname).toBe('林小满')
     expect(await QPDbUser.shared.getCount()).toBe(0)
     await vi.advanceTimersByTimeAsync(2000)
@@ -270,9 +270,9 @@ describe('loadLoginUser', () => {
   it('remembers at once when asked, at most five accounts, and nothing without remember', async () => {
     for (let i = 0; i < 5; i++) await QPDbUser.shared.insert(1, `9${i}`, `u${i}`, 'c', '', '')
     await signInCom('lumen', { pw: 'Com123' })
-    expect(await loadLoginUser(UserType.com, false)).toEqual([true, 1])
+    expect(await loadLoginUser(UserType.com, false)).toMatchObject({ ok: true })
     expect(await QPDbUser.shared.getCount()).toBe(5)
-    expect(await loadLoginUser(UserType.com, true, { delayInsert: false })).toEqual([true, 1])
+    expect(await loadLoginUser(UserType.com, true, { delayInsert: false })).toMatchObject({ ok: true })
     await vi.waitFor(async () =>
       expect((await QPDbUser.shared.getAllList())[0]).toMatchObject({ type: 2, uid: '20001' }),
     )
@@ -286,7 +286,7 @@ describe('loadLoginUser', () => {
     await signInPerson()
     if (plan) await fx.next(plan)
     else await fx.jar.deleteAll()
-    expect(await loadLoginUser(UserType.peo, true)).toEqual([true, 0])
+    expect(await loadLoginUser(UserType.peo, true)).toMatchObject({ ok: false, refused: expect.anything() })
     expect(auth()).toMatchObject({ isLoggedIn: false, userType: UserType.peo })
     expect(person().nickname).toBe('')
     expect(seen.storage.at(-1)).toBe('setAutoLogin(false)')
@@ -300,7 +300,10 @@ describe('loadLoginUser', () => {
     seen.storage.length = 0
     if (plan) await fx.next(plan)
     else fx.down = true
-    expect(await loadLoginUser(UserType.peo, true, { delayInsert: false })).toEqual([false, 0])
+    expect(await loadLoginUser(UserType.peo, true, { delayInsert: false })).toMatchObject({
+      ok: false,
+      failed: expect.any(String),
+    })
     expect(toastTexts()).toEqual(['网络请求错误'])
     expect(auth().isLoggedIn).toBe(true)
     expect(seen.storage).toEqual([])

@@ -47,7 +47,19 @@ import {
   UPDATE_COMNAME_URL,
   USER_LOGININFO_URL,
 } from './http_api'
-import { type CodeRule, codeOf, hasCode, isAccepted, postAccepted, tellCode, textCodeOf } from './http_envelope'
+import {
+  type Answer,
+  acceptedWith,
+  type CodeRule,
+  codeOf,
+  failedWith,
+  hasCode,
+  isAccepted,
+  postAccepted,
+  refusedBy,
+  tellCode,
+  textCodeOf,
+} from './http_envelope'
 
 // A company answers this code when it has put the person on its blacklist.
 const CODE_BLACKLISTED = 2
@@ -82,22 +94,24 @@ export async function requestUpdateUserIntro(description: string): Promise<boole
   return (await postEdit(EDIT_UPDATEINTRO_URL(), { description }, '修改成功', '修改失败')) !== null
 }
 
-/**
- * Adds a work experience with the brands served there: [ok, new id, code]. The code tells a
- * blacklisting company (2) from other refusals; 0 when no answer came.
- */
-export async function requestExpAdd(experience: JsonMap, clients: JsonMap): Promise<[boolean, string, number]> {
+/** Adds a work experience with the brands served there: the new entry's id. */
+export async function requestExpAdd(experience: JsonMap, clients: JsonMap): Promise<Answer<string>> {
   const form = await sealedForm({ datas: experience, clients })
-  if (!form) return [false, '', 0]
+  if (!form) return failedWith('shape')
   const [ok, body] = await Http.shared.requestPost(EDIT_ADDEXPERIENCE_URL(), form)
-  if (!ok) return [false, '', 0]
+  if (!ok) return failedWith('transport')
   const code = codeOf(body)
   if (code === 1) {
     showToast('添加成功')
-    return [true, toStringSafe(body.content), 1]
+    return acceptedWith(toStringSafe(body.content))
   }
   showToast(code === CODE_BLACKLISTED ? '您已被该企业拉入黑名单！' : '添加失败')
-  return [false, '', code]
+  return refusedBy(body, code)
+}
+
+/** Whether the company refused the experience because it blacklisted the user. */
+export function isBlacklisted(answer: Answer<unknown>): boolean {
+  return answer.refused?.code === CODE_BLACKLISTED
 }
 
 /** Updates a work experience; the map carries its "ueId". */
@@ -111,10 +125,10 @@ export async function requestExpDel(map: JsonMap): Promise<boolean> {
   return (await postEdit(EDIT_DELEEXPERIENCE_URL(), parameters, '删除成功', '删除失败')) !== null
 }
 
-/** Adds an education entry: [ok, new id]. */
-export async function requestEduAdd(map: JsonMap): Promise<[boolean, string]> {
+/** Adds an education entry: the new entry's id. */
+export async function requestEduAdd(map: JsonMap): Promise<Answer<string>> {
   const body = await postEdit(EDIT_ADDEDU_URL(), map, '添加成功', '添加失败')
-  return body ? [true, toStringSafe(body.content)] : [false, '']
+  return body ? acceptedWith(toStringSafe(body.content)) : failedWith('transport')
 }
 
 /** Updates an education entry; the map carries its "uEduId". */
@@ -126,10 +140,10 @@ export async function requestEduDel(map: JsonMap): Promise<boolean> {
   return (await postEdit(EDIT_DELEEDU_URL(), { uEduId: map.uEduId }, '删除成功', '删除失败')) !== null
 }
 
-/** Adds a skill: [ok, new id]. */
-export async function requestHobbyAdd(hobby: string): Promise<[boolean, string]> {
+/** Adds a skill: the new entry's id. */
+export async function requestHobbyAdd(hobby: string): Promise<Answer<string>> {
   const body = await postEdit(EDIT_ADDHOBBY_URL(), { hobby }, '添加成功', '添加失败')
-  return body ? [true, toStringSafe(body.content)] : [false, '']
+  return body ? acceptedWith(toStringSafe(body.content)) : failedWith('transport')
 }
 
 /** Renames a skill; the name and the entry travel in two separately sealed parts. */
@@ -259,26 +273,26 @@ export async function requestCheckPeoCookie(): Promise<boolean | null> {
 }
 
 /**
- * Reads the signed-in user's full record: [ok, 1, record] when it came, [true, 0, null] when the
+ * Reads the signed-in user's full record, which comes without the envelope. Refused when the
  * server no longer knows the sign-in (its cookies are gone then and automatic sign-in is off).
  */
-export async function requestLoginUserInfo(): Promise<[boolean, number, JsonMap | null]> {
+export async function requestLoginUserInfo(): Promise<Answer<JsonMap>> {
   const [ok, body] = await Http.shared.request(USER_LOGININFO_URL(), { type: HttpType.hPost })
   if (!ok) {
     showToast('网络请求错误')
-    return [false, 0, null]
+    return failedWith('transport')
   }
   if (!hasCode(body)) {
     // An answer that did not decode arrives as an empty map: no record, and no refusal either.
     if (Array.isArray(body) || Object.keys(body).length === 0) {
       showToast('网络请求错误')
-      return [false, 0, null]
+      return failedWith('shape')
     }
-    return [true, 1, body]
+    return acceptedWith(body)
   }
   await clearLoginCookies()
   await quietly(() => QPStorage.shared.setAutoLogin(false), 'switching automatic sign-in off')
-  return [true, 0, null]
+  return refusedBy(body)
 }
 
 /** [ok, kind, name, detail, content] of an outside-platform sign-in. */

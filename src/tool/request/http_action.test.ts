@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { accepted, acceptedData, done, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
 import { toastTexts } from '../../../test_support/toasts'
 import { Get } from '../../platform/state/get'
@@ -63,34 +64,38 @@ describe('home entry and banner', () => {
   })
 
   it('reads the banner with its raw list', async () => {
-    const [ok, banners, raw] = await requestHomeBanner()
+    const homeBannerAnswer = await requestHomeBanner()
+    const ok = homeBannerAnswer.ok
+    const { rows: banners, raw } = acceptedData(homeBannerAnswer)
     expect(fx.asked[0]).toBe('/api/getSliders/m/1')
     expect([ok, banners.length, raw.length]).toEqual([true, 3, 3])
     fx.down = true
-    expect(await requestHomeBanner()).toEqual([false, [], []])
+    expect((await requestHomeBanner()).ok).toBe(false)
   })
 })
 
 describe('project scores', () => {
   it('lists the scorers', async () => {
-    const [ok, scorers] = await requestWebScoreList('7001')
+    const scorersAnswer = await requestWebScoreList('7001')
+    const ok = scorersAnswer.ok
+    const scorers = acceptedData(scorersAnswer)
     expect([ok, scorers.map((s) => s.userId)]).toEqual([true, ['10000002', '10000003']])
   })
 
   it('scores once, keeps the earlier vote on a repeat and refuses a bad score', async () => {
     signIn('10000001')
-    expect(await requestProScore('7001', 7)).toEqual([true, '8.0', 1])
-    expect(await requestProScore('7001', 10)).toEqual([true, '8.0', 2])
-    expect(await requestProScore('7001', 0)).toEqual([false, '0', 0])
+    expect(await requestProScore('7001', 7)).toEqual(accepted({ scores: '8.0', already: false }))
+    expect(await requestProScore('7001', 10)).toEqual(accepted({ scores: '8.0', already: true }))
+    expect(await requestProScore('7001', 0)).toEqual(refused(0))
     expect(toastTexts()).toEqual(['已经评分', '评分失败'])
   })
 
   it('reads a missing score as "5.0" and says nothing after a transport failure', async () => {
     signIn('10000001')
     await fx.next({ path: 'datas/scoreApp', isSuccess: 1 })
-    expect(await requestProScore('7001', 8)).toEqual([true, '5.0', 1])
+    expect(await requestProScore('7001', 8)).toEqual(accepted({ scores: '5.0', already: false }))
     fx.down = true
-    expect(await requestProScore('7001', 8)).toEqual([false, '8', 0])
+    expect(await requestProScore('7001', 8)).toEqual(failed())
     expect(toastTexts()).toEqual([])
   })
 })
@@ -103,7 +108,9 @@ describe('requestUploadImage', () => {
     ['the same path relative to the API root', () => 'datas/eupload?dir=comment'],
   ])('uploads to %s', async (_, url) => {
     signIn('10000001')
-    const [ok, picture] = await requestUploadImage(url(), form())
+    const pictureAnswer = await requestUploadImage(url(), form())
+    const ok = pictureAnswer.ok
+    const picture = acceptedData(pictureAnswer)
     expect(ok).toBe(true)
     expect(picture.url).toMatch(/\/files\/upload\/comment-1\.jpg$/)
   })
@@ -113,7 +120,7 @@ describe('requestUploadImage', () => {
     ['another path of the API host', 'datas/comment'],
     ['an address that does not parse', 'http://['],
   ])('refuses %s without sending', async (_, url) => {
-    expect(await requestUploadImage(url, form())).toEqual([false, expect.objectContaining({ url: '' })])
+    expect(await requestUploadImage(url, form())).toEqual(failed('shape'))
     expect(fx.asked).toEqual([])
   })
 
@@ -123,12 +130,14 @@ describe('requestUploadImage', () => {
       path: 'datas/eupload',
       body: JSON.stringify({ error: 0, url: 'https://f.example/a.jpg', w: '300', h: 200 }),
     })
-    const [ok, picture] = await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form())
+    const pictureAnswer = await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form())
+    const ok = pictureAnswer.ok
+    const picture = acceptedData(pictureAnswer)
     expect([ok, picture.url, picture.imgw, picture.imgh]).toEqual([true, 'https://f.example/a.jpg', 300, 200])
     await fx.next({ path: 'datas/eupload', body: JSON.stringify({ error: 0, url: '', w: 300, h: 200 }) })
-    expect((await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form()))[0]).toBe(false)
+    expect((await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form())).ok).toBe(false)
     await fx.next({ path: 'datas/eupload', body: JSON.stringify({ error: 1, url: 'https://f.example/b.jpg' }) })
-    expect((await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form()))[0]).toBe(false)
+    expect((await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form())).ok).toBe(false)
   })
 })
 
@@ -159,7 +168,9 @@ describe('requestTrackClick', () => {
 describe('comments', () => {
   it('reads a page of comments without the deleted ones, with replies and recommended ones', async () => {
     signIn('10000001')
-    const [ok, list, recommend] = await requestCommentList('5001', '1', '1', 1)
+    const commentListAnswer = await requestCommentList('5001', '1', '1', 1)
+    const ok = commentListAnswer.ok
+    const { comments: list, recommend } = acceptedData(commentListAnswer)
     expect(fx.asked[0]).toMatch(/^\/api\/getComments\/id\/5001\/type\/1\/rec\/1\/page\/1\/offset\/20\?\d{4}$/)
     expect(ok).toBe(true)
     expect(list.map((c) => c.comId)).toEqual(['505', '502', '501'])
@@ -170,7 +181,7 @@ describe('comments', () => {
 
   it('answers [true, [], []] when every comment is deleted', async () => {
     await fx.next({ path: 'api/getComments', content: [{ comId: '1', ifDelete: 'true' }] })
-    expect(await requestCommentList('5001', '1', '0', 1)).toEqual([true, [], []])
+    expect(await requestCommentList('5001', '1', '0', 1)).toEqual(accepted({ comments: [], recommend: [] }))
   })
 
   it('sends a comment and answers it under review, stamped now', async () => {
@@ -185,8 +196,9 @@ describe('comments', () => {
       replyUtype: '',
       replyuId: '',
     }
-    const [ok, sent] = await requestSendComment(map)
-    expect(ok).toBe(true)
+    const answer = await requestSendComment(map)
+    if (!answer.ok) throw new Error('the comment was refused')
+    const sent = answer.data
     expect(sent).toMatchObject({ content: '说得好', conId: '5001', cType: '1', picture: '', parentComId: '0' })
     expect([sent.approved, sent.timeStamp, sent.userId, sent.comId !== '']).toEqual([
       '2',
@@ -202,20 +214,19 @@ describe('comments', () => {
     ['an empty comment (code 101)', '', null, '评论失败'],
     ['an unknown code', '好', { path: 'datas/comment', isSuccess: 102 }, '评论失败'],
     ['no answer (status 500)', '好', { path: 'datas/comment', status: 500 }, '评论失败'],
-  ])('shows a refusal of %s and answers an empty comment', async (_, content, next, text) => {
+  ])('shows a refusal of %s and answers no comment', async (_, content, next, text) => {
     signIn('10000001')
     if (next) await fx.next(next)
-    const [ok, sent] = await requestSendComment({ cType: '1', conId: '5001', content })
-    expect([ok, sent.comId]).toEqual([false, ''])
+    expect((await requestSendComment({ cType: '1', conId: '5001', content })).ok).toBe(false)
     expect(toastTexts()).toEqual([text])
   })
 
   it('likes a comment with the count from the answer', async () => {
     signIn('10000004')
-    expect(await requestWebZanComment('501')).toEqual([true, 3, 1])
-    expect(await requestWebZanComment('501')).toEqual([true, 3, 2])
-    expect(await requestWebZanCancelComment('501')).toEqual([true, 2, 1])
-    expect(await requestWebZanComment('505')).toEqual([false, 0, 0])
+    expect(await requestWebZanComment('501')).toEqual(accepted({ zan: 3, already: false }))
+    expect(await requestWebZanComment('501')).toEqual(accepted({ zan: 3, already: true }))
+    expect(await requestWebZanCancelComment('501')).toEqual(accepted({ zan: 2, already: false }))
+    expect(await requestWebZanComment('505')).toEqual(refused(0))
     expect(toastTexts()).toEqual(['已经点赞', '点赞失败'])
   })
 })
@@ -226,38 +237,38 @@ describe('likes and claims', () => {
     ['survey', requestWebZanInquire, requestWebZanCancelInquire],
   ])('likes an %s, and a repeat of either side is done before', async (_, like, unlike) => {
     signIn('10000001')
-    expect(await like('5001')).toEqual([true, 1])
-    expect(await like('5001')).toEqual([true, 2])
-    expect(await unlike('5001')).toEqual([true, 1])
-    expect(await unlike('5001')).toEqual([true, 2])
+    expect(await like('5001')).toEqual(done())
+    expect(await like('5001')).toEqual(done(true))
+    expect(await unlike('5001')).toEqual(done())
+    expect(await unlike('5001')).toEqual(done(true))
     expect(toastTexts()).toEqual(['已经点赞'])
   })
 
   it('shows the fallback of an undecodable answer', async () => {
     signIn('10000001')
     await fx.next({ path: 'datas/czanArticle', body: 'oops' })
-    expect(await requestWebZanCancelArticle('5001')).toEqual([false, 0])
+    expect(await requestWebZanCancelArticle('5001')).toEqual(failed('shape'))
     expect(toastTexts()).toEqual(['取消点赞失败'])
   })
 
   it('likes a company once a day; a company may not like', async () => {
     signIn('10000001')
-    expect(await requestCompanyZan('30001')).toEqual([true, 1])
-    expect(await requestCompanyZan('30001')).toEqual([true, 2])
+    expect(await requestCompanyZan('30001')).toEqual(done())
+    expect(await requestCompanyZan('30001')).toEqual(done(true))
     signIn('20001', 'com')
-    expect(await requestCompanyZan('30001')).toEqual([false, 10])
+    expect(await requestCompanyZan('30001')).toEqual(refused(10))
     expect(toastTexts()).toEqual(['点赞成功', '明天再来赞', '企业不可点赞'])
   })
 
   it('claims a project as a company or a person', async () => {
     signIn('20001', 'com')
     const claim = { conId: '7002', userId: '30002', comRoleId: '1', comProjectRoles: '代理商' }
-    expect(await requestWebComClaim(claim)).toBe(true)
-    expect(await requestWebComClaim({ ...claim, conId: '7001' })).toBe(false)
+    expect(await requestWebComClaim(claim)).toMatchObject(done())
+    expect(await requestWebComClaim({ ...claim, conId: '7001' })).toEqual(refused(2))
     signIn('10000001')
-    expect(await requestWebPeoClaim({ conId: '7002', userTitle: '创意总监' })).toBe(true)
+    expect(await requestWebPeoClaim({ conId: '7002', userTitle: '创意总监' })).toMatchObject(done())
     await fx.next({ path: 'datas/claimProject', isSuccess: 2 })
-    expect(await requestWebPeoClaim({ conId: '7002', userTitle: '创意总监' })).toBe(false)
+    expect(await requestWebPeoClaim({ conId: '7002', userTitle: '创意总监' })).toEqual(refused(2))
     expect(toastTexts()).toEqual(['自己的项目，不可认领', '认领项目失败'])
   })
 })
@@ -265,9 +276,11 @@ describe('likes and claims', () => {
 describe('statistics, settings and own content', () => {
   it('reads the statistics', async () => {
     signIn('10000001')
-    const [ok, points] = await requestChartDatas('2')
+    const pointsAnswer = await requestChartDatas('2')
+    const ok = pointsAnswer.ok
+    const points = acceptedData(pointsAnswer)
     expect([ok, points.length]).toEqual([true, 5])
-    expect(await requestChartDatas('9')).toEqual([false, []])
+    expect((await requestChartDatas('9')).ok).toBe(false)
     expect(await requestChartProDatas()).toMatchObject({ qawardsCounts: 1 })
     expect(await requestChartArtDatas()).toMatchObject({ artCunts: 36 })
     await fx.next({ path: 'datasv2/getArtDatas', content: [] })
@@ -284,10 +297,12 @@ describe('statistics, settings and own content', () => {
       ifShowHobby: '0',
       ifShowFollow: '1',
     }
-    expect(await requestDisplaySet(display)).toBe(true)
-    expect(await requestDisplaySet({})).toBe(false)
-    expect(await requestDestoryAccount({ nickname: '林小满', phone: '13800000001', reason: '不再使用' })).toBe(true)
-    expect(await requestDestoryAccount({ nickname: '林小满', phone: '', reason: '' })).toBe(false)
+    expect((await requestDisplaySet(display)).ok).toBe(true)
+    expect((await requestDisplaySet({})).ok).toBe(false)
+    expect((await requestDestoryAccount({ nickname: '林小满', phone: '13800000001', reason: '不再使用' })).ok).toBe(
+      true,
+    )
+    expect((await requestDestoryAccount({ nickname: '林小满', phone: '', reason: '' })).ok).toBe(false)
     expect(toastTexts()).toEqual([])
   })
 

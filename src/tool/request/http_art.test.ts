@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { accepted, acceptedData, failed } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { QPClock } from '../qp_time_utils'
@@ -25,7 +26,9 @@ const stamp = (y: number, m: number, d: number) => String(Math.floor(new Date(y,
 
 describe('requestArtList', () => {
   it('asks the kind, page, window and size and answers rows beside the raw list', async () => {
-    const [ok, rows, raw] = await requestArtList(2, 'null', { notExist: 1, offset: 10 })
+    const artListAnswer = await requestArtList(2, 'null', { notExist: 1, offset: 10 })
+    const ok = artListAnswer.ok
+    const { rows, raw } = acceptedData(artListAnswer)
     expect(fx.asked[0]).toBe('/api/getArticlesV2/type/null/p/2/expires/null/offset/10?kw=')
     expect(ok).toBe(true)
     expect(rows).toHaveLength(10)
@@ -36,7 +39,9 @@ describe('requestArtList', () => {
   })
 
   it('sends the keyword as the query', async () => {
-    const [ok, rows] = await requestArtList(1, 'null', { kw: '品牌 设计', notExist: 0 })
+    const rowsAnswer = await requestArtList(1, 'null', { kw: '品牌 设计', notExist: 0 })
+    const ok = rowsAnswer.ok
+    const rows = rowsAnswer.ok ? rowsAnswer.data.rows : []
     expect(ok).toBe(true)
     expect(fx.asked[0]).toBe(
       '/api/getArticlesV2/type/null/p/1/expires/null/offset/20?kw=%E5%93%81%E7%89%8C+%E8%AE%BE%E8%AE%A1',
@@ -51,12 +56,12 @@ describe('requestArtList', () => {
     ['a transport failure', async () => void (fx.down = true)],
   ])('answers [false, [], []] for %s', async (_, plan) => {
     await plan()
-    expect(await requestArtList(1, 'null')).toEqual([false, [], []])
+    expect((await requestArtList(1, 'null')).ok).toBe(false)
   })
 
   it('answers success without rows when "content" is missing', async () => {
     await fx.next({ path: 'api/getArticlesV2', isSuccess: 1, content: null })
-    expect(await requestArtList(1, '21', { expires: '2592000' })).toEqual([true, [], []])
+    expect(await requestArtList(1, '21', { expires: '2592000' })).toEqual(accepted({ rows: [], raw: [] }))
   })
 })
 
@@ -85,7 +90,9 @@ describe('headlines', () => {
         { articleId: '3', publishTime: stamp(2023, 12, 31) },
       ],
     })
-    const [ok, list, y, m, d] = await requestArtToutiaoList(1, { curYear: '1000', curMonth: '00', curDay: '00' })
+    const artToutiaoListAnswer = await requestArtToutiaoList(1, { curYear: '1000', curMonth: '00', curDay: '00' })
+    const ok = artToutiaoListAnswer.ok
+    const { rows: list, year: y, month: m, day: d } = acceptedData(artToutiaoListAnswer)
     expect(fx.asked[0]).toBe('/api/getArticlesV2/type/1/p/1/expires/null/offset/20')
     expect(ok).toBe(true)
     expect(list.map((e) => (typeof e === 'string' ? e : e.timeStr))).toEqual([
@@ -98,21 +105,17 @@ describe('headlines', () => {
     expect([y, m, d]).toEqual(['2023', '12', '31'])
   })
 
-  it('hands the running date back on failure', async () => {
+  it('answers a failure without a running date when the transport fails', async () => {
     fx.down = true
-    expect(await requestArtToutiaoList(3, { curYear: '2024', curMonth: '5', curDay: '07' })).toEqual([
-      false,
-      [],
-      '2024',
-      '5',
-      '07',
-    ])
+    expect(await requestArtToutiaoList(3, { curYear: '2024', curMonth: '5', curDay: '07' })).toEqual(failed())
   })
 })
 
 describe('feature columns', () => {
   it('reads the articles of all columns as feature models', async () => {
-    const [ok, models, raw] = await requestFeatureArtList(1)
+    const featureArtListAnswer = await requestFeatureArtList(1)
+    const ok = featureArtListAnswer.ok
+    const { rows: models, raw } = acceptedData(featureArtListAnswer)
     expect(ok).toBe(true)
     expect(models.length).toBe(raw.length)
     expect(models.length).toBeGreaterThan(0)
@@ -133,16 +136,24 @@ describe('feature columns', () => {
       featureCount: { zanCount: '42' },
     }
     await fx.next({ path: 'api/getFeatureDetail', body: JSON.stringify(body), times: 2 })
-    const [ok, rows, feature, years, zan] = await requestFeatureDetailList(1, '0', '7')
+    const featureDetailListAnswer = await requestFeatureDetailList(1, '0', '7')
+    const ok = featureDetailListAnswer.ok
+    const { rows, feature, years, zanCount: zan } = acceptedData(featureDetailListAnswer)
     expect(ok).toBe(true)
     expect(rows[0]).toMatchObject({ conId: '1', isHome: false, featureType: '0', showTag: false })
     expect([feature.title, years, zan]).toEqual(['案例拆解', ['2022', '2021'], 42])
-    const [, , later, laterYears, laterZan] = await requestFeatureDetailList(2, '0', '7')
+    const {
+      feature: later,
+      years: laterYears,
+      zanCount: laterZan,
+    } = acceptedData(await requestFeatureDetailList(2, '0', '7'))
     expect([later.title, laterYears, laterZan]).toEqual(['', [], 0])
   })
 
   it('serves a seeded column', async () => {
-    const [ok, rows, feature, years, zan] = await requestFeatureDetailList(1, '0', '5')
+    const featureDetailListAnswer = await requestFeatureDetailList(1, '0', '5')
+    const ok = featureDetailListAnswer.ok
+    const { rows, feature, years, zanCount: zan } = acceptedData(featureDetailListAnswer)
     expect(fx.asked[0]).toBe('/api/getFeatureDetail/p/1/year/0/id/5')
     expect(ok).toBe(true)
     expect(rows.length).toBeGreaterThan(0)
@@ -153,8 +164,7 @@ describe('feature columns', () => {
 
   it('keeps its shape on failure', async () => {
     fx.down = true
-    const [ok, rows, feature, years, zan] = await requestFeatureDetailList(1, '0', '5')
-    expect([ok, rows, feature.title, years, zan]).toEqual([false, [], '', [], 0])
-    expect(await requestFeatureArtList(1)).toEqual([false, [], []])
+    expect(await requestFeatureDetailList(1, '0', '5')).toEqual(failed())
+    expect((await requestFeatureArtList(1)).ok).toBe(false)
   })
 })

@@ -6,7 +6,14 @@ import { formatTime } from '../qp_time_utils'
 import { asMap, asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
 import { signedInAccount } from '../signed_in_account'
 import { featureDetailList, featureTotalList, menuArticleListUrl, peoOrComGetMentions } from './http_api'
-import { requestAccepted } from './http_envelope'
+import {
+  type Answer,
+  type CachedRows,
+  mapAnswer,
+  requestAnswer,
+  requestCachedRows,
+  requestItems,
+} from './http_envelope'
 
 function artRows(raw: JsonMap[], filterType: number): ListViewModel[] {
   return raw.map((e) => ListViewModel.art(e, { filterType }))
@@ -26,13 +33,10 @@ export async function requestArtList(
   page: number,
   type: string,
   { expires = 'null', kw = '', notExist = -1, offset = 20 }: ArtListOptions = {},
-): Promise<[boolean, ListViewModel[], JsonMap[]]> {
-  const body = await requestAccepted(menuArticleListUrl(page, type, { expires, offset }), {
+): Promise<Answer<CachedRows<ListViewModel>>> {
+  return requestCachedRows(menuArticleListUrl(page, type, { expires, offset }), (raw) => artRows(raw, notExist), {
     parameters: { kw },
   })
-  if (!body) return [false, [], []]
-  const raw = asMapList(body.content)
-  return [true, artRows(raw, notExist), raw]
 }
 
 /** A headline row or the separator text before the first article of a year ("2024 年"). */
@@ -72,29 +76,41 @@ export function parseToutiaoList(
   return [out, year, month, day]
 }
 
+/** A page of headlines grouped by day, and the running date after it. */
+export interface ToutiaoPage {
+  rows: ToutiaoEntry[]
+  year: string
+  month: string
+  day: string
+}
+
 /** One page of the headline articles, grouped by day; the caller carries the running date. */
 export async function requestArtToutiaoList(
   page: number,
   { curYear = '1000', curMonth = '00', curDay = '00' }: { curYear?: string; curMonth?: string; curDay?: string } = {},
-): Promise<[boolean, ToutiaoEntry[], string, string, string]> {
-  const body = await requestAccepted(menuArticleListUrl(page, '1'))
-  if (!body) return [false, [], curYear, curMonth, curDay]
-  const raw = asMapList(body.content)
-  const rows = raw.map((e) => {
-    const row = ListViewModel.art(e)
-    row.timeStr = formatTime(toInt(e.publishTime), 'yyyy-M-dd')
-    return row
+): Promise<Answer<ToutiaoPage>> {
+  return mapAnswer(await requestItems(menuArticleListUrl(page, '1')), (raw) => {
+    const rows = raw.map((e) => {
+      const row = ListViewModel.art(e)
+      row.timeStr = formatTime(toInt(e.publishTime), 'yyyy-M-dd')
+      return row
+    })
+    const [grouped, year, month, day] = parseToutiaoList(curYear, curMonth, curDay, rows)
+    return { rows: grouped, year, month, day }
   })
-  const [grouped, year, month, day] = parseToutiaoList(curYear, curMonth, curDay, rows)
-  return [true, grouped, year, month, day]
 }
 
 /** One page of the articles of all feature columns. */
-export async function requestFeatureArtList(page: number): Promise<[boolean, ArtFeatureModel[], JsonMap[]]> {
-  const body = await requestAccepted(featureTotalList(page))
-  if (!body) return [false, [], []]
-  const raw = asMapList(body.content)
-  return [true, raw.map((e) => new ArtFeatureModel(e)), raw]
+export function requestFeatureArtList(page: number): Promise<Answer<CachedRows<ArtFeatureModel>>> {
+  return requestCachedRows(featureTotalList(page), (raw) => raw.map((e) => new ArtFeatureModel(e)))
+}
+
+/** A page of a feature column's articles; page 1 also carries the column, its years and its like count. */
+export interface FeatureDetailPage {
+  rows: ListViewModel[]
+  feature: FeatureModel
+  years: string[]
+  zanCount: number
 }
 
 /**
@@ -105,20 +121,20 @@ export async function requestFeatureDetailList(
   page: number,
   year: string,
   columnKind: string,
-): Promise<[boolean, ListViewModel[], FeatureModel, string[], number]> {
-  const body = await requestAccepted(featureDetailList(page, year, columnKind))
-  if (!body) return [false, [], new FeatureModel({}), [], 0]
-  let feature = new FeatureModel({})
-  const years: string[] = []
-  let zanCount = 0
-  if (page === 1) {
-    zanCount = toInt(asMap(body.featureCount).zanCount)
-    feature = new FeatureModel(asMap(body.feature))
-    for (const e of asMapList(body.featureYears)) {
-      if (toStringSafe(e.featureType) === columnKind) years.unshift(toStringSafe(e.featureYear))
+): Promise<Answer<FeatureDetailPage>> {
+  return mapAnswer(await requestAnswer(featureDetailList(page, year, columnKind)), (body) => {
+    let feature = new FeatureModel({})
+    const years: string[] = []
+    let zanCount = 0
+    if (page === 1) {
+      zanCount = toInt(asMap(body.featureCount).zanCount)
+      feature = new FeatureModel(asMap(body.feature))
+      for (const e of asMapList(body.featureYears)) {
+        if (toStringSafe(e.featureType) === columnKind) years.unshift(toStringSafe(e.featureYear))
+      }
     }
-  }
-  return [true, artRows(asMapList(body.content), 2), feature, years, zanCount]
+    return { rows: artRows(asMapList(body.content), 2), feature, years, zanCount }
+  })
 }
 
 /**
@@ -129,18 +145,18 @@ export async function requestArtMentionList(
   mentionKind: string,
   id: string,
   page: number,
-): Promise<[boolean, ListViewModel[]]> {
-  const body = await requestAccepted(peoOrComGetMentions(mentionKind, id, page))
-  if (!body) return [false, []]
-  const auth = signedInAccount()
-  const isOwn = auth.isLoggedIn && auth.uid === id
-  const rows = asMapList(body.content)
-    .map((e) => new ArtModel(e))
-    .filter((m) => isOwn || m.postType === '1' || m.postType === '')
-    .map((m) => {
-      const row = new ListViewModel()
-      row.initArt(m)
-      return row
-    })
-  return [true, rows]
+): Promise<Answer<ListViewModel[]>> {
+  return mapAnswer(await requestAnswer(peoOrComGetMentions(mentionKind, id, page)), (body) => {
+    const auth = signedInAccount()
+    const isOwn = auth.isLoggedIn && auth.uid === id
+    const rows = asMapList(body.content)
+      .map((e) => new ArtModel(e))
+      .filter((m) => isOwn || m.postType === '1' || m.postType === '')
+      .map((m) => {
+        const row = new ListViewModel()
+        row.initArt(m)
+        return row
+      })
+    return rows
+  })
 }

@@ -29,12 +29,22 @@ import {
   TALENT_EDIT_URL,
   TALENT_TYPE_URL,
 } from './http_api'
-import { acceptedItems, codeOf, isAccepted, postAccepted, postAdd, postForm } from './http_envelope'
+import {
+  type Answer,
+  acceptedWith,
+  codeOf,
+  failedWith,
+  isAccepted,
+  mapAnswer,
+  postAccepted,
+  postAdd,
+  postForm,
+  requestItems,
+} from './http_envelope'
 
 /** The own company's members by list key ("vip", "isnew", "time", "black" or a sort word). */
-export async function requestEmployeeList(key: string, page: number): Promise<[boolean, FollowModel[]]> {
-  const items = await acceptedItems(comEmployeeListUrl(key, page))
-  return items ? [true, peoRows(items, true, key)] : [false, []]
+export async function requestEmployeeList(key: string, page: number): Promise<Answer<FollowModel[]>> {
+  return mapAnswer(await requestItems(comEmployeeListUrl(key, page)), (items) => peoRows(items, true, key))
 }
 
 /** Person rows in the given mode; rows without a person id are left out. */
@@ -48,29 +58,35 @@ function peoRows(items: JsonMap[], showCounts: boolean, mode: string): FollowMod
   return rows
 }
 
-/** A company's projects per month; a refusal is a delivered answer without months. */
-export async function requestAnnualData(id: string): Promise<[boolean, ComAnnualDataModel[]]> {
+/** A company's projects per month; a refusal, or any body that is no accepted envelope, reads as no months. */
+export async function requestAnnualData(id: string): Promise<Answer<ComAnnualDataModel[]>> {
   const [ok, body] = await Http.shared.request(comAnnualDataList(id))
-  if (!ok) return [false, []]
-  if (!isAccepted(body)) return [true, []]
-  return [true, asMapList(body.content).map((e) => new ComAnnualDataModel(e))]
+  if (!ok) return failedWith('transport')
+  if (!isAccepted(body)) return acceptedWith([])
+  return acceptedWith(asMapList(body.content).map((e) => new ComAnnualDataModel(e)))
 }
 
 /** A company's index values from the brand ("brand") or the agency index. */
-export async function requestAnnualInfo(kind: string, id: string): Promise<[boolean, ComAnnualModel | null]> {
-  const items = await acceptedItems(kind === 'brand' ? getQpIndexBrandUrl(id) : getQpIndexUrl(id))
-  if (!items) return [false, null]
-  return [true, items.length > 0 ? new ComAnnualModel(items[0]) : null]
+export async function requestAnnualInfo(kind: string, id: string): Promise<Answer<ComAnnualModel | null>> {
+  return mapAnswer(await requestItems(kind === 'brand' ? getQpIndexBrandUrl(id) : getQpIndexUrl(id)), (items) =>
+    items.length > 0 ? new ComAnnualModel(items[0]) : null,
+  )
 }
 
-/** [ok, index value, rank] of a company's badge; anything but exactly one item reads as no rank. */
-export async function requestCompanyQindex(isBrand: boolean, id: string): Promise<[boolean, number, number]> {
+/** A company's badge: its index value and rank. */
+export interface QindexBadge {
+  value: number
+  rank: number
+}
+
+/** A company's badge; a refusal, or anything but exactly one item, reads as no rank (0, 0). */
+export async function requestCompanyQindex(isBrand: boolean, id: string): Promise<Answer<QindexBadge>> {
   const [ok, body] = await Http.shared.request(isBrand ? getQpIndexBrandUrl(id) : getQpIndexUrl(id))
-  if (!ok) return [false, 0.0, 0]
+  if (!ok) return failedWith('transport')
   const items = Array.isArray(body.content) ? body.content : []
-  if (!isAccepted(body) || items.length !== 1) return [true, 0.0, 0]
+  if (!isAccepted(body) || items.length !== 1) return acceptedWith({ value: 0.0, rank: 0 })
   const item = asMap(items[0])
-  return [true, toDouble(item.qIndex), toInt(item.rownum)]
+  return acceptedWith({ value: toDouble(item.qIndex), rank: toInt(item.rownum) })
 }
 
 /** The levels of one award, the highest level number first, each with its count of wins. */
@@ -85,11 +101,11 @@ function awardLevels(levelMap: JsonMap): UserAwardLevel[] {
     .map(([, wins]) => ({ title: toStringSafe(asMap(wins[0]).name).trim(), count: wins.length }))
 }
 
-/** A company's awards, each a summary of its wins per level; a refusal is a delivered answer. */
-export async function requestUserAwards(id: string): Promise<[boolean, UserAwardModel[]]> {
+/** A company's awards, each a summary of its wins per level; a refusal reads as no awards. */
+export async function requestUserAwards(id: string): Promise<Answer<UserAwardModel[]>> {
   const [ok, body] = await Http.shared.request(companyGetAwards(id))
-  if (!ok) return [false, []]
-  if (!isAccepted(body)) return [true, []]
+  if (!ok) return failedWith('transport')
+  if (!isAccepted(body)) return acceptedWith([])
   const content = asMap(body.content)
   const awards = asMap(content.awards)
   const levels = asMap(content.levels)
@@ -105,7 +121,7 @@ export async function requestUserAwards(id: string): Promise<[boolean, UserAward
     award.isAdded = false
     out.push(award)
   }
-  return [true, out]
+  return acceptedWith(out)
 }
 
 type PictureBytes = Blob | Uint8Array
@@ -152,7 +168,7 @@ export async function requestComEnvEdit(photos: ComInfoEnvModel[]): Promise<[boo
 }
 
 /** Adds a related company: [ok, the new entry's id]. */
-export function requestComReleAdd(map: JsonMap): Promise<[boolean, string]> {
+export function requestComReleAdd(map: JsonMap): Promise<Answer<string>> {
   return postAdd(COM_RELE_ADD_URL(), map)
 }
 
@@ -166,7 +182,7 @@ export function requestComReleDel(crId: string): Promise<boolean> {
 }
 
 /** Adds an invoice title: [ok, the new entry's id]. */
-export function requestComInvAdd(map: JsonMap): Promise<[boolean, string]> {
+export function requestComInvAdd(map: JsonMap): Promise<Answer<string>> {
   return postAdd(COM_INV_ADD_URL(), map)
 }
 
@@ -237,9 +253,8 @@ export function requestTalentDel(taId: string): Promise<boolean> {
 }
 
 /** The talents of one job function ("0" for all); rows without a person are left out. */
-export async function requestTalentList(kind: string, page: number): Promise<[boolean, FollowModel[]]> {
-  const items = await acceptedItems(comTalentListUrl(kind, page))
-  return items ? [true, peoRows(items, false, kind)] : [false, []]
+export async function requestTalentList(kind: string, page: number): Promise<Answer<FollowModel[]>> {
+  return mapAnswer(await requestItems(comTalentListUrl(kind, page)), (items) => peoRows(items, false, kind))
 }
 
 /** One job function of the talent pool with its number of talents. */
@@ -249,11 +264,8 @@ export interface TalentFunc {
   count: number
 }
 
-export async function requestTalentFuncList(): Promise<[boolean, TalentFunc[]]> {
-  const items = await acceptedItems(TALENT_TYPE_URL())
-  if (!items) return [false, []]
-  return [
-    true,
+export async function requestTalentFuncList(): Promise<Answer<TalentFunc[]>> {
+  return mapAnswer(await requestItems(TALENT_TYPE_URL()), (items) =>
     items.map((e) => ({ id: toStringSafe(e.funcId), title: toStringSafe(e.funcName), count: toInt(e.funCounts) })),
-  ]
+  )
 }

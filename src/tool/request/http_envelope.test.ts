@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { toastTexts } from '../../../test_support/toasts'
 import type { JsonMap } from '../qp_type_converter'
-import { codeOf, hasCode, isAccepted, refusalText, tellCode, textCodeOf } from './http_envelope'
+import {
+  answerOf,
+  codeOf,
+  dataOr,
+  hasCode,
+  isAccepted,
+  isAnswered,
+  mapAnswer,
+  refusalText,
+  tellCode,
+  textCodeOf,
+} from './http_envelope'
 
 describe('reading the envelope', () => {
   it.each<[string, JsonMap, number, number, boolean, boolean]>([
@@ -44,5 +55,31 @@ describe('tellCode', () => {
     expect(tellCode(1, { done: [1], texts: {}, fallback: '删除失败' })).toBe(true)
     expect(tellCode(5, { done: [1], texts: {}, fallback: null })).toBe(false)
     expect(toastTexts()).toEqual([])
+  })
+})
+
+describe('answerOf', () => {
+  it.each<[string, [boolean, JsonMap], unknown]>([
+    ['an accepted envelope', [true, { isSuccess: 1, content: [] }], { ok: true, data: { isSuccess: 1, content: [] } }],
+    [
+      'a refusal with its text',
+      [true, { isSuccess: 3, content: '已满' }],
+      { ok: false, refused: { code: 3, msg: '已满' } },
+    ],
+    ['a text "1", which is no acceptance', [true, { isSuccess: '1' }], { ok: false, refused: { code: 0, msg: '' } }],
+    ['a body without a code', [true, { content: [] }], { ok: false, failed: 'shape' }],
+    ['no answer', [false, {}], { ok: false, failed: 'transport' }],
+  ])('reads %s', (_what, delivered, want) => {
+    expect(answerOf(delivered)).toEqual(want)
+  })
+
+  it('keeps a refusal or a failure through mapAnswer and tells whether the server answered', () => {
+    const refused = answerOf([true, { isSuccess: 2 }])
+    const failed = answerOf([false, {}])
+    const accepted = answerOf([true, { isSuccess: 1, totalize: 4 }])
+    expect(mapAnswer(refused, () => 1)).toBe(refused)
+    expect(mapAnswer(accepted, (body) => body.totalize)).toEqual({ ok: true, data: 4 })
+    expect([isAnswered(accepted), isAnswered(refused), isAnswered(failed)]).toEqual([true, true, false])
+    expect([dataOr(failed, 'none'), dataOr(accepted, 'none')]).toEqual(['none', { isSuccess: 1, totalize: 4 }])
   })
 })

@@ -7,6 +7,81 @@ import { Http, type HttpAnswer, type HttpRequestOptions, HttpType, type RsType }
 /** Options of a request whose answer is decoded JSON. */
 type JsonRequestOptions = HttpRequestOptions & { rsType?: RsType.json }
 
+/** A refusal: the server's result code and its text ("" when it sent none). */
+export interface Refusal {
+  code: number
+  msg: string
+}
+
+/**
+ * What a request routine answers: accepted with its data; refused with the server's code and
+ * text; or failed, when no answer came (`transport`: no connection, a failed status) or the
+ * answer is of another shape than the endpoint's (`shape`).
+ */
+export type Answer<T> =
+  | { ok: true; data: T; refused?: undefined; failed?: undefined }
+  | { ok: false; refused: Refusal; failed?: undefined }
+  | { ok: false; failed: 'transport' | 'shape'; refused?: undefined }
+
+/** An accepted answer carrying `data`. */
+export function acceptedWith<T>(data: T): Answer<T> {
+  return { ok: true, data }
+}
+
+/** An answer that failed before the server said yes or no. */
+export function failedWith(failed: 'transport' | 'shape'): Answer<never> {
+  return { ok: false, failed }
+}
+
+/** The refusal of an envelope, with its code and text. */
+export function refusedBy(body: JsonMap, code = codeOf(body)): Answer<never> {
+  return { ok: false, refused: { code, msg: refusalText(body, '') } }
+}
+
+/** The same answer with its accepted data changed; refusals and failures pass as they are. */
+export function mapAnswer<T, U>(answer: Answer<T>, change: (data: T) => U): Answer<U> {
+  return answer.ok ? { ok: true, data: change(answer.data) } : answer
+}
+
+/** Whether the server gave its verdict: accepted or refused, not failed. */
+export function isAnswered<T>(answer: Answer<T>): boolean {
+  return answer.ok || answer.refused !== undefined
+}
+
+/** The data of an accepted answer, else `fallback`. */
+export function dataOr<T, F>(answer: Answer<T>, fallback: F): T | F {
+  return answer.ok ? answer.data : fallback
+}
+
+/**
+ * Reads a delivered answer's envelope: accepted only when "isSuccess" is the number 1, refused
+ * for any other code, failed for no answer or a body without a code.
+ */
+export function answerOf([ok, body]: HttpAnswer): Answer<JsonMap> {
+  if (!ok) return failedWith('transport')
+  if (!hasCode(body)) return failedWith('shape')
+  return isAccepted(body) ? acceptedWith(body) : refusedBy(body)
+}
+
+/** Asks and reads the envelope of the answer. */
+export async function requestAnswer(url: string, options: JsonRequestOptions = {}): Promise<Answer<JsonMap>> {
+  return answerOf(await Http.shared.request(url, options))
+}
+
+/** Asks and answers the items of the accepted answer's "content". */
+export async function requestItems(url: string, options: JsonRequestOptions = {}): Promise<Answer<JsonMap[]>> {
+  return mapAnswer(await requestAnswer(url, options), (body) => asMapList(body.content))
+}
+
+/** Asks and answers the accepted answer's rows, each built from its item. */
+export async function requestRows<T>(
+  url: string,
+  build: (item: JsonMap) => T,
+  options: JsonRequestOptions = {},
+): Promise<Answer<T[]>> {
+  return mapAnswer(await requestItems(url, options), (items) => items.map(build))
+}
+
 /** The result code of an answer; a missing code or one that is not a number is 0. */
 export function codeOf(body: JsonMap): number {
   return typeof body.isSuccess === 'number' && Number.isFinite(body.isSuccess) ? Math.trunc(body.isSuccess) : 0
@@ -57,16 +132,37 @@ export async function requestAccepted(url: string, options: JsonRequestOptions =
   return acceptedBody(await Http.shared.request(url, options))
 }
 
-/** The items of an accepted answer's "content", or null for a failure or refusal. */
-export async function acceptedItems(url: string, options: JsonRequestOptions = {}): Promise<JsonMap[] | null> {
-  const body = await requestAccepted(url, options)
-  return body ? asMapList(body.content) : null
+/** A page of rows with its raw items, which the list cache keeps. */
+export interface CachedRows<T> {
+  rows: T[]
+  raw: JsonMap[]
 }
 
-/** The rows of an accepted answer, each built from its item: [ok, rows]. */
-export async function acceptedRows<T>(url: string, build: (e: JsonMap) => T): Promise<[boolean, T[]]> {
-  const items = await acceptedItems(url)
-  return items ? [true, items.map(build)] : [false, []]
+/** Asks and answers the accepted answer's raw items with the rows built from them. */
+export async function requestCachedRows<T>(
+  url: string,
+  build: (raw: JsonMap[]) => T[],
+  options: JsonRequestOptions = {},
+): Promise<Answer<CachedRows<T>>> {
+  return mapAnswer(await requestItems(url, options), (raw) => ({ rows: build(raw), raw }))
+}
+
+/** A page of rows with the total the server counts ("totalize"). */
+export interface CountedRows<T> {
+  rows: T[]
+  total: number
+}
+
+/** Asks and answers the accepted answer's rows, each built from its item, with their total. */
+export async function requestCountedRows<T>(
+  url: string,
+  build: (item: JsonMap) => T,
+  options: JsonRequestOptions = {},
+): Promise<Answer<CountedRows<T>>> {
+  return mapAnswer(await requestAnswer(url, options), (body) => ({
+    rows: asMapList(body.content).map(build),
+    total: toInt(body.totalize),
+  }))
 }
 
 /** A plain POST of enciphered parameters; true only when accepted. */
@@ -74,10 +170,9 @@ export async function postAccepted(url: string, parameters: JsonMap | null): Pro
   return (await requestAccepted(url, { type: HttpType.hPost, parameters })) !== null
 }
 
-/** A plain POST that adds an entry: [ok, the new entry's id from "content"]. */
-export async function postAdd(url: string, parameters: JsonMap): Promise<[boolean, string]> {
-  const body = await requestAccepted(url, { type: HttpType.hPost, parameters })
-  return body ? [true, toStringSafe(body.content)] : [false, '']
+/** A plain POST that adds an entry: the new entry's id from "content". */
+export async function postAdd(url: string, parameters: JsonMap): Promise<Answer<string>> {
+  return mapAnswer(await requestAnswer(url, { type: HttpType.hPost, parameters }), (body) => toStringSafe(body.content))
 }
 
 /** Posts a form the routine built; true only when accepted. A form that could not be sealed is not sent. */
@@ -111,21 +206,32 @@ export function tellCode(code: number, rule: CodeRule): boolean {
   return done
 }
 
+// Likes, collections and scores answer code 2 when the user had done it before.
+const ALREADY_DONE = 2
+
+/** An action the rule counts as done: `already` when it had been done before, and the answer's body. */
+export interface Done {
+  already: boolean
+  body: JsonMap
+}
+
 /**
- * A POST whose result code picks its toast: [done, code, answer]. A transport failure shows
- * nothing unless its rule says so: the client has told it.
+ * A POST whose result code picks its toast: done under the rule, else refused with its code. A
+ * transport failure shows nothing unless its rule says so: the client has told it.
  */
 export async function postCoded(
   url: string,
   parameters: JsonMap | null,
   rule: CodeRule,
   readCode: (body: JsonMap) => number = codeOf,
-): Promise<[boolean, number, JsonMap]> {
+): Promise<Answer<Done>> {
   const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
   if (!ok) {
     if (rule.unanswered) showToast(rule.unanswered)
-    return [false, 0, {}]
+    return failedWith('transport')
   }
   const code = readCode(body)
-  return [tellCode(code, rule), code, body]
+  // A body without a code still shows the rule's text: the user learns that it was not done.
+  if (!tellCode(code, rule)) return hasCode(body) ? refusedBy(body, code) : failedWith('shape')
+  return acceptedWith({ already: code === ALREADY_DONE, body })
 }

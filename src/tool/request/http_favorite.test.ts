@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { accepted, acceptedData, done, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { foundRecord } from '../../../test_support/records'
 import { toastTexts } from '../../../test_support/toasts'
@@ -45,7 +46,9 @@ const cached = (conId: string, favType: string) => app.favGroupCache.get(AppStat
 
 describe('folder lists that answer a refusal as delivered', () => {
   it('reads the own folders with their counts and total', async () => {
-    const [ok, folders, total] = await requestGroupsFavMyList()
+    const groupsFavMyListAnswer = await requestGroupsFavMyList()
+    const ok = groupsFavMyListAnswer.ok
+    const { rows: folders, total } = acceptedData(groupsFavMyListAnswer)
     expect(fx.asked[0]).toBe('/datasv2/getMyFavGroups')
     expect([ok, ids(folders), total]).toEqual([true, ['61', '62', '63'], 3])
     expect(folders[0]).toMatchObject({
@@ -63,21 +66,21 @@ describe('folder lists that answer a refusal as delivered', () => {
     ['an acceptance without content and total', { path: 'datasv2/getMyFavGroups', isSuccess: 1, content: null }],
   ])('answers [true, [], 0] for %s', async (_, next) => {
     await fx.next(next)
-    expect(await requestGroupsFavMyList()).toEqual([true, [], 0])
+    expect(await requestGroupsFavMyList()).toEqual(accepted({ rows: [], total: 0 }))
   })
 
   it('answers false only when the transport fails', async () => {
     fx.down = true
-    expect(await requestGroupsFavMyList()).toEqual([false, [], 0])
-    expect(await requestGroupsHotList('1', 1)).toEqual([false, []])
+    expect((await requestGroupsFavMyList()).ok).toBe(false)
+    expect((await requestGroupsHotList('1', 1)).ok).toBe(false)
   })
 
   it("reads followed folders, another user's folders and their follows", async () => {
-    const [, mine] = await requestGroupsFavFollMyList(1)
+    const mine = acceptedData(await requestGroupsFavFollMyList(1)).rows
     expect(ids(mine)).toEqual(['64'])
-    const [, theirs, total] = await requestGroupsFavUserList('10000003')
+    const { rows: theirs, total } = acceptedData(await requestGroupsFavUserList('10000003'))
     expect([ids(theirs), total]).toEqual([[], 0])
-    const [, follows, followTotal] = await requestGroupsFavFollUserList('10000003', 1)
+    const { rows: follows, total: followTotal } = acceptedData(await requestGroupsFavFollUserList('10000003', 1))
     expect([ids(follows), followTotal]).toEqual([['61', '64', '65'], 3])
     expect(fx.asked).toContain('/apiv2/getUserFollowFavGroups/10000003/1')
   })
@@ -86,7 +89,9 @@ describe('folder lists that answer a refusal as delivered', () => {
     ['1', ['65', '63', '61', '64']],
     ['2', ['61', '64', '63', '65']],
   ])('orders the hot folders by sort %s', async (sort, order) => {
-    const [ok, folders] = await requestGroupsHotList(sort, 1)
+    const foldersAnswer = await requestGroupsHotList(sort, 1)
+    const ok = foldersAnswer.ok
+    const folders = acceptedData(foldersAnswer)
     expect(fx.asked[0]).toBe(`/apiv2/getHotFavGroup/${sort}/1`)
     expect([ok, ids(folders).slice(0, order.length)]).toEqual([true, order])
   })
@@ -94,7 +99,9 @@ describe('folder lists that answer a refusal as delivered', () => {
 
 describe('folder reads that fail on a refusal', () => {
   it('marks the own folders that hold a content', async () => {
-    const [ok, folders] = await requestGroupsSelList('7002', '2')
+    const foldersAnswer = await requestGroupsSelList('7002', '2')
+    const ok = foldersAnswer.ok
+    const folders = acceptedData(foldersAnswer)
     expect(ok).toBe(true)
     expect(folders.map((g) => [g.gId, g.isIn])).toEqual([
       ['61', true],
@@ -114,26 +121,29 @@ describe('folder reads that fail on a refusal', () => {
   })
 
   it("turns a folder's items and the loose favourites into rows", async () => {
-    const [ok, rows] = await requestGroupsFavList('61', 1)
+    const rowsAnswer = await requestGroupsFavList('61', 1)
+    const ok = rowsAnswer.ok
+    const rows = acceptedData(rowsAnswer)
     expect(ok).toBe(true)
     expect(rows.map((r) => [r.conType, r.conId, r.groupId])).toEqual([
       [ConType.art, '5001', '61'],
       [ConType.pro, '7002', '61'],
       [ConType.job, '9001', '61'],
     ])
-    const [, loose] = await requestGroupsFavLostList(1)
+    const loose = acceptedData(await requestGroupsFavLostList(1))
     expect(loose.map((r) => r.conId)).toEqual(['5006', '9002', '7003'])
-    expect(await requestGroupsFavList('66', 1)).toEqual([false, []])
+    expect((await requestGroupsFavList('66', 1)).ok).toBe(false)
   })
 })
 
 describe('creating and editing folders', () => {
   it('creates a folder with and without a cover and asks every mark again', async () => {
-    expect(await requestGroupsFavAdd('新收藏夹', true, false, null)).toEqual([true, '701'])
+    expect(await requestGroupsFavAdd('新收藏夹', true, false, null)).toEqual(accepted('701'))
     expect(app.favGroupCache.size).toBe(0)
-    const [ok, id] = await requestGroupsFavAdd('带封面', false, true, new Uint8Array([0xff, 0xd8, 0xff]))
-    expect([ok, id]).toEqual([true, '702'])
-    const [, folders] = await requestGroupsFavMyList()
+    expect(await requestGroupsFavAdd('带封面', false, true, new Uint8Array([0xff, 0xd8, 0xff]))).toEqual(
+      accepted('702'),
+    )
+    const folders = acceptedData(await requestGroupsFavMyList()).rows
     expect(folders.slice(3).map((g) => [g.groupName, g.isPublic, g.stars, g.approved])).toEqual([
       ['新收藏夹', true, false, '0'],
       ['带封面', false, true, '0'],
@@ -147,7 +157,7 @@ describe('creating and editing folders', () => {
     ['without a text', { path: 'datasv2/addFavGroups', isSuccess: 0, content: '' }, '添加失败'],
   ])('shows a refused creation %s and keeps the marks', async (_, next, text) => {
     if (next) await fx.next(next)
-    expect(await requestGroupsFavAdd('文案金句', true, false, null)).toEqual([false, ''])
+    expect(await requestGroupsFavAdd('文案金句', true, false, null)).toMatchObject({ ok: false })
     expect(toastTexts()).toEqual([text])
     expect(app.favGroupCache.size).toBe(2)
   })
@@ -164,7 +174,7 @@ describe('creating and editing folders', () => {
 
   it('changes nothing when the transport fails', async () => {
     fx.down = true
-    expect(await requestGroupsFavAdd('x', true, true, null)).toEqual([false, ''])
+    expect(await requestGroupsFavAdd('x', true, true, null)).toMatchObject({ ok: false })
     expect(await requestGroupsFavEdit('61', 'x', true, true, null)).toBe(false)
     expect(app.favGroupCache.size).toBe(2)
     expect(toastTexts()).toEqual([])
@@ -176,10 +186,10 @@ describe('favourite entries', () => {
     expect(await requestGroupsColAdd('5001', '1', ['62', '63'])).toBe(true)
     expect(cached('5001', '1')).toEqual([])
     expect(cached('7002', '2')).toHaveLength(1)
-    const [, marks] = await requestGroupsSelList('5001', '1')
+    const marks = acceptedData(await requestGroupsSelList('5001', '1'))
     expect(marks.filter((g) => g.isIn).map((g) => g.gId)).toEqual(['62', '63'])
     expect(await requestGroupsColAdd('5010', '1', [])).toBe(true)
-    const [, loose] = await requestGroupsFavLostList(1)
+    const loose = acceptedData(await requestGroupsFavLostList(1))
     expect(loose.map((r) => r.conId)).toContain('5010')
   })
 
@@ -189,7 +199,7 @@ describe('favourite entries', () => {
   })
 
   it('takes an entry out of a folder; a refusal still asks the marks again', async () => {
-    const [, rows] = await requestGroupsFavList('61', 1)
+    const rows = acceptedData(await requestGroupsFavList('61', 1))
     expect(await requestGroupsColDel('7002', '2', rows[1].favId, '61')).toBe(true)
     app.favGroupCache.set(AppState.favKey('7002', '2'), [])
     expect(await requestGroupsColDel('7002', '2', rows[1].favId, '61')).toBe(false)
@@ -200,7 +210,7 @@ describe('favourite entries', () => {
   it('deletes a folder with only the "where" part; every mark is asked again', async () => {
     expect(await requestGroupsFavDel('62')).toBe(true)
     expect(app.favGroupCache.size).toBe(0)
-    const [, folders] = await requestGroupsFavMyList()
+    const folders = acceptedData(await requestGroupsFavMyList()).rows
     expect(ids(folders)).toEqual(['61', '63'])
     app.favGroupCache.set('x-1', [])
     expect(await requestGroupsFavDel('62')).toBe(false)
@@ -218,8 +228,8 @@ describe('favourite entries', () => {
 
 describe('requestWebCollect', () => {
   it('collects once and tells a repeat', async () => {
-    expect(await requestWebCollect(ConType.pro, '7010')).toEqual([true, 1])
-    expect(await requestWebCollect(ConType.pro, '7010')).toEqual([true, 2])
+    expect(await requestWebCollect(ConType.pro, '7010')).toEqual(done())
+    expect(await requestWebCollect(ConType.pro, '7010')).toEqual(done(true))
     expect(toastTexts()).toEqual(['收藏成功', '已经收藏'])
   })
 
@@ -228,13 +238,13 @@ describe('requestWebCollect', () => {
     [0, '收藏失败'],
   ])('answers code %j with %j', async (code, text) => {
     await fx.next({ path: 'datas/favJob', isSuccess: code })
-    expect(await requestWebCollect(ConType.job, '9003')).toEqual([false, code])
+    expect(await requestWebCollect(ConType.job, '9003')).toEqual(refused(code))
     expect(toastTexts()).toEqual([text])
   })
 
   it('sends nothing for a survey or a moment', async () => {
-    expect(await requestWebCollect(ConType.inq, '6001')).toEqual([false, 0])
-    expect(await requestWebCollect(ConType.square, '1')).toEqual([false, 0])
+    expect(await requestWebCollect(ConType.inq, '6001')).toEqual(failed('shape'))
+    expect(await requestWebCollect(ConType.square, '1')).toEqual(failed('shape'))
     expect([fx.asked, toastTexts()]).toEqual([[], []])
   })
 })

@@ -13,35 +13,50 @@ import {
   GROUPS_SEL_LIST,
   groupsMyFollUrl,
 } from './http_api'
-import { isAccepted, refusalText } from './http_envelope'
+import {
+  type Answer,
+  acceptedWith,
+  answerOf,
+  failedWith,
+  isAccepted,
+  mapAnswer,
+  requestAnswer,
+  requestRows,
+} from './http_envelope'
+
+/** Folders with the total the server counts. */
+export interface Folders {
+  rows: GroupFavModel[]
+  total: number
+}
 
 /**
- * A folder list of the "answered" kind: a refusal is still a delivered answer, so it gives a
- * true flag with no folders; only a transport failure gives false.
+ * A folder list of the "answered" kind: a refusal, or any body that is no accepted envelope, is
+ * still an answer, read as no folders; only a transport failure is failed.
  */
-export async function answeredFolders(url: string): Promise<[boolean, GroupFavModel[], number]> {
-  const [ok, body] = await Http.shared.request(url)
-  if (!ok) return [false, [], 0]
-  if (!isAccepted(body)) return [true, [], 0]
-  return [true, asMapList(body.content).map((e) => new GroupFavModel(e)), toInt(body.totalize)]
+export async function answeredFolders(url: string): Promise<Answer<Folders>> {
+  const answer = await requestAnswer(url)
+  if (!answer.ok && answer.failed !== 'transport') return acceptedWith({ rows: [], total: 0 })
+  return mapAnswer(answer, (body) => ({
+    rows: asMapList(body.content).map((e) => new GroupFavModel(e)),
+    total: toInt(body.totalize),
+  }))
 }
 
 /** The signed-in user's own folders with their total. */
-export function requestGroupsFavMyList(): Promise<[boolean, GroupFavModel[], number]> {
+export function requestGroupsFavMyList(): Promise<Answer<Folders>> {
   return answeredFolders(GROUPS_MY_URL())
 }
 
 /** One page of the folders the signed-in user follows. */
-export function requestGroupsFavFollMyList(page: number): Promise<[boolean, GroupFavModel[], number]> {
+export function requestGroupsFavFollMyList(page: number): Promise<Answer<Folders>> {
   return answeredFolders(groupsMyFollUrl(page))
 }
 
 /** The own folders, each marked whether the content `conId` of kind `favType` lies in it. */
-export async function requestGroupsSelList(conId: string, favType: string): Promise<[boolean, GroupFavModel[]]> {
+export function requestGroupsSelList(conId: string, favType: string): Promise<Answer<GroupFavModel[]>> {
   const parameters = { conId, favType }
-  const [ok, body] = await Http.shared.request(GROUPS_SEL_LIST(), { type: HttpType.hPost, parameters })
-  if (!ok || !isAccepted(body)) return [false, []]
-  return [true, asMapList(body.content).map((e) => new GroupFavModel(e))]
+  return requestRows(GROUPS_SEL_LIST(), (e) => new GroupFavModel(e), { type: HttpType.hPost, parameters })
 }
 
 /** The folder form: the enciphered folder (and, for an edit, which folder) and the cover or an empty part. */
@@ -59,26 +74,24 @@ async function folderForm(
   return form
 }
 
-/** Creates a folder: [ok, the new folder's id]. */
+/** Creates a folder: the new folder's id. */
 export async function requestGroupsFavAdd(
   groupName: string,
   isPublic: boolean,
   stars: boolean,
   imageBytes: Uint8Array | null,
-): Promise<[boolean, string]> {
+): Promise<Answer<string>> {
   const form = await folderForm({ groupName, stars, isPublic }, imageBytes, null)
   if (!form) {
     showToast('添加失败')
-    return [false, '']
+    return failedWith('shape')
   }
-  const [ok, body] = await Http.shared.requestPost(GROUPS_ADD_URL(), form)
-  if (!ok) return [false, '']
-  if (!isAccepted(body)) {
-    showToast(refusalText(body, '添加失败'))
-    return [false, '']
-  }
+  const answer = answerOf(await Http.shared.requestPost(GROUPS_ADD_URL(), form))
+  // A body that is no envelope is told as a refusal too: the folder was not made.
+  if (!answer.ok && answer.failed !== 'transport') showToast(answer.refused?.msg || '添加失败')
+  if (!answer.ok) return answer
   QPToolBus.shared.fire(new FavGroupsChanged())
-  return [true, toStringSafe(body.id)]
+  return acceptedWith(toStringSafe(answer.data.id))
 }
 
 /** Edits a folder. Any answer may have changed it, so the folder marks are asked again either way. */

@@ -1,7 +1,7 @@
 import { JobComModel } from '../../model/job_com_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { UserViewModel } from '../../model_view/user_view_model'
-import { asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
+import { asMapList, toStringSafe } from '../qp_type_converter'
 import {
   companyGetJobs,
   dvcJobUrl,
@@ -10,7 +10,7 @@ import {
   menuJobSearchUrl,
   ownJobListUrl,
 } from './http_api'
-import { requestAccepted } from './http_envelope'
+import { type Answer, type CachedRows, mapAnswer, requestAnswer, requestCachedRows } from './http_envelope'
 
 export interface JobListFilters {
   /** City code; "0" for any. */
@@ -28,55 +28,50 @@ export interface JobListFilters {
 export async function requestJobList(
   page: number,
   { ctId = '0', exId = '0', kw = '', pcId = '0', salId = '0' }: JobListFilters = {},
-): Promise<[boolean, ListViewModel[], JsonMap[]]> {
+): Promise<Answer<CachedRows<ListViewModel>>> {
   const url = menuJobSearchUrl(salId, exId, pcId, ctId, page)
-  const body = await requestAccepted(url, { parameters: { kw } })
-  if (!body) return [false, [], []]
-  const raw = asMapList(body.content)
-  return [true, raw.map((e) => ListViewModel.job(e)), raw]
+  return requestCachedRows(url, (raw) => raw.map((e) => ListViewModel.job(e)), { parameters: { kw } })
 }
 
 /** The logos of the companies with new jobs in the home feed's strip. */
-export async function requestNewJobCom(): Promise<[boolean, UserViewModel[]]> {
-  const body = await requestAccepted(dvcJobUrl())
-  if (!body) return [false, []]
-  const models = asMapList(body.content).map((e) => {
-    const m = new UserViewModel()
-    m.comLogo = toStringSafe(e.comLogo)
-    return m
+export async function requestNewJobCom(): Promise<Answer<UserViewModel[]>> {
+  return mapAnswer(await requestAnswer(dvcJobUrl()), (body) => {
+    const models = asMapList(body.content).map((e) => {
+      const m = new UserViewModel()
+      m.comLogo = toStringSafe(e.comLogo)
+      return m
+    })
+    return models
   })
-  return [true, models]
 }
 
-async function requestJobComs(url: string): Promise<[boolean, JobComModel[]]> {
-  const body = await requestAccepted(url)
-  if (!body) return [false, []]
-  return [true, asMapList(body.content).map((e) => new JobComModel(e))]
+async function requestJobComs(url: string): Promise<Answer<JobComModel[]>> {
+  return mapAnswer(await requestAnswer(url), (body) => asMapList(body.content).map((e) => new JobComModel(e)))
 }
 
 /** The hot hiring companies with some of their jobs. */
-export function requestHotJobComList(): Promise<[boolean, JobComModel[]]> {
+export function requestHotJobComList(): Promise<Answer<JobComModel[]>> {
   return requestJobComs(JOB_SCROLL_URL())
 }
 
 /** The hot hiring companies of the job channel's logo strip. */
-export function requestHotJobCom(): Promise<[boolean, JobComModel[]]> {
+export function requestHotJobCom(): Promise<Answer<JobComModel[]>> {
   return requestJobComs(JOB_HOME_SCROLL_URL())
 }
 
 /** Job rows with full dates, as the profile lists show them. */
-async function datedJobRows(url: string): Promise<[boolean, ListViewModel[]]> {
-  const body = await requestAccepted(url)
-  if (!body) return [false, []]
-  return [true, asMapList(body.content).map((e) => ListViewModel.job(e, { fullTime: true }))]
+async function datedJobRows(url: string): Promise<Answer<ListViewModel[]>> {
+  return mapAnswer(await requestAnswer(url), (body) =>
+    asMapList(body.content).map((e) => ListViewModel.job(e, { fullTime: true })),
+  )
 }
 
 /** A company's jobs, `offset` per page. */
-export function requestComJobList(page: number, uid: string, offset: number): Promise<[boolean, ListViewModel[]]> {
+export function requestComJobList(page: number, uid: string, offset: number): Promise<Answer<ListViewModel[]>> {
   return datedJobRows(companyGetJobs(uid, page, offset))
 }
 
 /** The signed-in company's own jobs of one list kind. */
-export function requestOwnJobList(type: string, page: number): Promise<[boolean, ListViewModel[]]> {
+export function requestOwnJobList(type: string, page: number): Promise<Answer<ListViewModel[]>> {
   return datedJobRows(ownJobListUrl(type, page))
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { accepted, acceptedData, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { ConType } from '../qp_enum'
 import {
@@ -24,7 +25,9 @@ beforeEach(() => {
 
 describe('requestHomeList', () => {
   it('turns articles, projects and surveys into rows and skips other kinds', async () => {
-    const [ok, rows, raw] = await requestHomeList(1)
+    const homeListAnswer = await requestHomeList(1)
+    const ok = homeListAnswer.ok
+    const { rows, raw } = acceptedData(homeListAnswer)
     expect(fx.asked[0]).toBe('/api/getHome/p/1/offset/20')
     expect(ok).toBe(true)
     const kinds = new Set(rows.map((r) => r.conType))
@@ -43,27 +46,31 @@ describe('requestHomeList', () => {
       { conType: '1', conId: 'a', zan: '5' },
     ]
     await fx.next({ path: 'api/getHome', content, times: 2 })
-    const [, rows, raw] = await requestHomeList(1)
+    const { rows, raw } = acceptedData(await requestHomeList(1))
     expect(rows.map((r) => r.conId)).toEqual(['s', 'p', 'a'])
     expect(rows[0].surveyInfo).toBe('评论 3   参与7   ')
     expect(rows[1]).toMatchObject({ colCount: 12, scoreStr: '' })
     expect(rows[2].zanCount).toBe(5)
     expect(raw).toHaveLength(5)
-    const [ok2, rows2, raw2] = await requestHomeList(2)
+    const homeListAnswer = await requestHomeList(2)
+    const ok2 = homeListAnswer.ok
+    const { rows: rows2, raw: raw2 } = acceptedData(homeListAnswer)
     expect([ok2, rows2.length, raw2]).toEqual([true, 3, []])
   })
 
   it('keeps its shape on a refusal and a transport failure', async () => {
     await fx.next({ path: 'api/getHome', isSuccess: 2, content: [] })
-    expect(await requestHomeList(1)).toEqual([false, [], []])
+    expect((await requestHomeList(1)).ok).toBe(false)
     fx.down = true
-    expect(await requestHomeList(1)).toEqual([false, [], []])
+    expect((await requestHomeList(1)).ok).toBe(false)
   })
 })
 
 describe('requestSearchAll', () => {
   it('answers up to three of each kind and the award flag', async () => {
-    const [ok, arts, pros, jobs, coms, awards] = await requestSearchAll('品牌')
+    const searchAllAnswer = await requestSearchAll('品牌')
+    const ok = searchAllAnswer.ok
+    const { arts, pros, jobs, companies: coms, hasAwards: awards } = acceptedData(searchAllAnswer)
     expect(fx.asked[0]).toBe('/api/search?kw=%E5%93%81%E7%89%8C')
     expect(ok).toBe(true)
     expect(arts).toHaveLength(3)
@@ -89,7 +96,9 @@ describe('requestSearchAll', () => {
         awards: '1',
       }),
     })
-    const [ok, arts, pros, jobs, coms, awards] = await requestSearchAll('x')
+    const searchAllAnswer = await requestSearchAll('x')
+    const ok = searchAllAnswer.ok
+    const { arts, pros, jobs, companies: coms, hasAwards: awards } = acceptedData(searchAllAnswer)
     expect(ok).toBe(true)
     expect(arts.map((r) => r.conId)).toEqual(['0', '1', '2'])
     expect([pros, jobs]).toEqual([[], []])
@@ -102,21 +111,31 @@ describe('requestSearchAll', () => {
     ['with a refused body and nothing found', JSON.stringify({ isSuccess: 0, webCon: {} })],
   ])('answers true and empty lists %s', async (_, body) => {
     await fx.next({ path: 'api/search', body })
-    expect(await requestSearchAll('x')).toEqual([true, [], [], [], [], false])
+    expect(await requestSearchAll('x')).toEqual(
+      accepted({ arts: [], pros: [], jobs: [], companies: [], hasAwards: false }),
+    )
   })
 
   it('answers false on a transport failure', async () => {
     fx.down = true
-    expect(await requestSearchAll('x')).toEqual([false, [], [], [], [], false])
+    expect(await requestSearchAll('x')).toEqual(failed())
   })
 })
 
 describe('typed searches and pickers', () => {
   it('asks each path with the keyword in the query and builds its models', async () => {
-    const [artOk, arts] = await requestSearchArt(1, '品牌')
-    const [proOk, pros] = await requestSearchPro(1, '山海')
-    const [comOk, brands] = await requestSearchCom(1, 2, '山海')
-    const [eduOk, schools] = await requestSearchAddEdu('大学')
+    const artsAnswer = await requestSearchArt(1, '品牌')
+    const artOk = artsAnswer.ok
+    const arts = acceptedData(artsAnswer)
+    const prosAnswer = await requestSearchPro(1, '山海')
+    const proOk = prosAnswer.ok
+    const pros = acceptedData(prosAnswer)
+    const brandsAnswer = await requestSearchCom(1, 2, '山海')
+    const comOk = brandsAnswer.ok
+    const brands = acceptedData(brandsAnswer)
+    const schoolsAnswer = await requestSearchAddEdu('大学')
+    const eduOk = schoolsAnswer.ok
+    const schools = acceptedData(schoolsAnswer)
     expect(fx.asked).toEqual([
       '/api/searchArt/p/1?kw=%E5%93%81%E7%89%8C',
       '/api/searchPro/p/1?kw=%E5%B1%B1%E6%B5%B7',
@@ -132,16 +151,18 @@ describe('typed searches and pickers', () => {
 
   it("posts the company picker's keyword, size and page to the signed-in root", async () => {
     fx.signInAs('10000001')
-    const [ok, coms] = await requestSearchAddCom(1, '创意')
+    const comsAnswer = await requestSearchAddCom(1, '创意')
+    const ok = comsAnswer.ok
+    const coms = acceptedData(comsAnswer)
     expect(fx.asked[0]).toBe('/datas/searchCompanyBykw')
     expect(ok).toBe(true)
     expect(coms.map((c) => c.companyName)).toEqual(['流明创意'])
     // Page 2 of a one-page result is empty, yet accepted.
-    expect(await requestSearchAddCom(2, '创意')).toEqual([true, []])
+    expect(await requestSearchAddCom(2, '创意')).toEqual(accepted([]))
   })
 
   it('answers false when the picker is refused', async () => {
-    expect(await requestSearchAddCom(1, '创意')).toEqual([false, []])
+    expect((await requestSearchAddCom(1, '创意')).ok).toBe(false)
   })
 
   it.each([
@@ -150,17 +171,19 @@ describe('typed searches and pickers', () => {
     ['requestSearchCom', () => requestSearchCom(1, 0, 'x')],
     ['requestSearchAddEdu', () => requestSearchAddEdu('x')],
     ['requestPushList', () => requestPushList(1)],
-  ])('%s answers [false, []] on a refusal and a transport failure', async (_, call) => {
+  ])('%s answers a refusal and a transport failure', async (_, call) => {
     await fx.next({ path: 'api/', isSuccess: 0, content: '' })
-    expect(await call()).toEqual([false, []])
+    expect(await call()).toEqual(refused(0))
     fx.down = true
-    expect(await call()).toEqual([false, []])
+    expect(await call()).toEqual(failed())
   })
 })
 
 describe('requestPushList', () => {
   it('builds push rows of every kind', async () => {
-    const [ok, rows] = await requestPushList(1)
+    const rowsAnswer = await requestPushList(1)
+    const ok = rowsAnswer.ok
+    const rows = acceptedData(rowsAnswer)
     expect(fx.asked[0]).toBe('/api/pushlist/p/1')
     expect(ok).toBe(true)
     expect(rows.slice(0, 4).map((r) => r.conType)).toEqual([ConType.art, ConType.pro, ConType.job, ConType.art])

@@ -33,8 +33,21 @@ import {
   searchProjectList,
   stateUserListUrl,
 } from './http_api'
-import { isAccepted, type RecordReply, requestRecord } from './http_envelope'
-import { answeredFolders } from './http_favorite'
+import {
+  type Answer,
+  acceptedWith,
+  type CachedRows,
+  type CountedRows,
+  failedWith,
+  isAccepted,
+  mapAnswer,
+  type RecordReply,
+  requestCountedRows,
+  requestItems,
+  requestRecord,
+  requestRows,
+} from './http_envelope'
+import { answeredFolders, type Folders } from './http_favorite'
 
 // Brands' representative projects are not listed on their page.
 const REPRESENTATIVE_TYPE = '7'
@@ -55,29 +68,16 @@ export class UserBrandModel {
   }
 }
 
-/** The body of an accepted answer, or null for a failure or refusal. */
-async function accepted(url: string): Promise<JsonMap | null> {
-  const [ok, body] = await Http.shared.request(url)
-  return ok && isAccepted(body) ? body : null
-}
-
-/** List rows of an accepted answer, each built from its item. */
-async function listRows(url: string, build: (item: JsonMap) => ListViewModel): Promise<[boolean, ListViewModel[]]> {
-  const body = await accepted(url)
-  if (!body) return [false, []]
-  return [true, asMapList(body.content).map(build)]
-}
-
-const artRows = (url: string) => listRows(url, (e) => ListViewModel.art(e))
-const proRows = (url: string) => listRows(url, (e) => ListViewModel.pro(e))
+const artRows = (url: string) => requestRows(url, (e) => ListViewModel.art(e))
+const proRows = (url: string) => requestRows(url, (e) => ListViewModel.pro(e))
 
 /** A user's articles of one list kind. */
-export function requestArtUserList(uid: string, type: string, page: number): Promise<[boolean, ListViewModel[]]> {
+export function requestArtUserList(uid: string, type: string, page: number): Promise<Answer<ListViewModel[]>> {
   return artRows(artUserListUrl(uid, type, page))
 }
 
 /** The signed-in account's own articles of one list kind. */
-export function requestArtMyList(type: string, page: number): Promise<[boolean, ListViewModel[]]> {
+export function requestArtMyList(type: string, page: number): Promise<Answer<ListViewModel[]>> {
   return artRows(artOwnListUrl(type, page))
 }
 
@@ -87,51 +87,41 @@ export async function requestProUserList(
   uid: string,
   type: string,
   page: number,
-): Promise<[boolean, ListViewModel[]]> {
-  if (isBrand && type === REPRESENTATIVE_TYPE) return [true, []]
+): Promise<Answer<ListViewModel[]>> {
+  if (isBrand && type === REPRESENTATIVE_TYPE) return acceptedWith([])
   return proRows(proUserListUrl(uid, type, page))
 }
 
 /** The signed-in account's own projects of one list kind. */
-export function requestProMyList(type: string, page: number): Promise<[boolean, ListViewModel[]]> {
+export function requestProMyList(type: string, page: number): Promise<Answer<ListViewModel[]>> {
   return proRows(proOwnListUrl(type, page))
 }
 
-/** [ok, partners, total]: brands for kind "0", agencies otherwise; `limit` caps the count. */
+/** Partners with their total: brands for kind "0", agencies otherwise; `limit` caps the count. */
 export async function requestPartnerList(
   uid: string,
   kind: string,
   limit: number,
-): Promise<[boolean, UserBrandModel[], number]> {
-  const body = await accepted(partnerListUrl(uid, kind, limit))
-  if (!body) return [false, [], 0]
-  const total = toInt(body.totalize)
-  return [true, asMapList(body.content).map((e) => new UserBrandModel(e, kind)), total]
+): Promise<Answer<CountedRows<UserBrandModel>>> {
+  return requestCountedRows(partnerListUrl(uid, kind, limit), (e) => new UserBrandModel(e, kind))
 }
 
-/** [ok, rows, total] of the projects a user made with one partner; the ids stand in the given order. */
+/** The projects a user made with one partner, with their total; the ids stand in the given order. */
 export async function requestPartnerProList(
   uid: string,
   second: string,
   third: string,
   page: number,
-): Promise<[boolean, ListViewModel[], number]> {
-  const body = await accepted(partnerProListUrl(uid, second, third, page))
-  if (!body) return [false, [], 0]
-  const total = toInt(body.totalize)
-  return [true, asMapList(body.content).map(ListViewModel.newPro), total]
+): Promise<Answer<CountedRows<ListViewModel>>> {
+  return requestCountedRows(partnerProListUrl(uid, second, third, page), ListViewModel.newPro)
 }
 
-/** A page of the recommended feed: [ok, rows, the raw items of page 1 for the list cache]. */
-export type HomePage = [boolean, ListViewModel[], JsonMap[]]
-
 /** One page of the recommended feed; only page 1's raw answer goes to the list cache. */
-export async function requestHomeList(page: number): Promise<HomePage> {
-  const body = await accepted(dvcListUrl(page))
-  if (!body) return [false, [], []]
-  const raw = asMapList(body.content)
-  const rows = raw.map(ListViewModel.homeItem).filter((r): r is ListViewModel => r !== null)
-  return [true, rows, page === 1 ? raw : []]
+export async function requestHomeList(page: number): Promise<Answer<CachedRows<ListViewModel>>> {
+  return mapAnswer(await requestItems(dvcListUrl(page)), (raw) => ({
+    rows: raw.map(ListViewModel.homeItem).filter((r): r is ListViewModel => r !== null),
+    raw: page === 1 ? raw : [],
+  }))
 }
 
 const artRow = (e: JsonMap) => ListViewModel.art(e)
@@ -144,70 +134,63 @@ function firstThree(sub: unknown): JsonMap[] {
   return isAccepted(m) ? asMapList(m.content).slice(0, 3) : []
 }
 
-/**
- * The search overview: up to three articles, projects, jobs and companies, and whether the
- * award library has matches. The body's own "isSuccess" is not read: the kinds carry theirs.
- */
-export async function requestSearchAll(
-  kw: string,
-): Promise<[boolean, ListViewModel[], ListViewModel[], ListViewModel[], ComModel[], boolean]> {
-  const [ok, body] = await Http.shared.request(SEARCH_ALL_LIST(), { parameters: { kw } })
-  if (!ok) return [false, [], [], [], [], false]
-  const webCon = asMap(body.webCon)
-  return [
-    true,
-    firstThree(webCon.articles).map(artRow),
-    firstThree(webCon.projects).map(proRow),
-    firstThree(webCon.jobs).map(jobRow),
-    firstThree(webCon.company).map((e) => new ComModel(e)),
-    toBool(webCon.awards),
-  ]
+/** The search overview: up to three of each kind, and whether the award library has matches. */
+export interface SearchAll {
+  arts: ListViewModel[]
+  pros: ListViewModel[]
+  jobs: ListViewModel[]
+  companies: ComModel[]
+  hasAwards: boolean
 }
 
-async function searchContent(url: string, kw: string): Promise<JsonMap[] | null> {
-  const [ok, body] = await Http.shared.request(url, { parameters: { kw } })
-  return ok && isAccepted(body) ? asMapList(body.content) : null
+/** The search overview. The body's own "isSuccess" is not read: the kinds carry theirs. */
+export async function requestSearchAll(kw: string): Promise<Answer<SearchAll>> {
+  const [ok, body] = await Http.shared.request(SEARCH_ALL_LIST(), { parameters: { kw } })
+  if (!ok) return failedWith('transport')
+  const webCon = asMap(body.webCon)
+  return acceptedWith({
+    arts: firstThree(webCon.articles).map(artRow),
+    pros: firstThree(webCon.projects).map(proRow),
+    jobs: firstThree(webCon.jobs).map(jobRow),
+    companies: firstThree(webCon.company).map((e) => new ComModel(e)),
+    hasAwards: toBool(webCon.awards),
+  })
 }
+
+const searchRows = <T>(url: string, kw: string, build: (e: JsonMap) => T) =>
+  requestRows(url, build, { parameters: { kw } })
 
 /** One page of the article search. */
-export async function requestSearchArt(page: number, kw: string): Promise<[boolean, ListViewModel[]]> {
-  const raw = await searchContent(searchArticleList(page), kw)
-  return raw ? [true, raw.map(artRow)] : [false, []]
+export function requestSearchArt(page: number, kw: string): Promise<Answer<ListViewModel[]>> {
+  return searchRows(searchArticleList(page), kw, artRow)
 }
 
 /** One page of the project search. */
-export async function requestSearchPro(page: number, kw: string): Promise<[boolean, ListViewModel[]]> {
-  const raw = await searchContent(searchProjectList(page), kw)
-  return raw ? [true, raw.map(proRow)] : [false, []]
+export function requestSearchPro(page: number, kw: string): Promise<Answer<ListViewModel[]>> {
+  return searchRows(searchProjectList(page), kw, proRow)
 }
 
 /** One page of the company search; kind 0 all companies, 1 agencies, 2 brands. */
-export async function requestSearchCom(page: number, kind: number, kw: string): Promise<[boolean, ComModel[]]> {
-  const raw = await searchContent(searchCompanyList(page, kind), kw)
-  return raw ? [true, raw.map((e) => new ComModel(e))] : [false, []]
+export function requestSearchCom(page: number, kind: number, kw: string): Promise<Answer<ComModel[]>> {
+  return searchRows(searchCompanyList(page, kind), kw, (e) => new ComModel(e))
 }
 
 /** The company picker of a work experience: 20 a page. */
-export async function requestSearchAddCom(page: number, kw: string): Promise<[boolean, ComModel[]]> {
-  const [ok, body] = await Http.shared.request(EDIT_SEARCHCOMPANY_URL(), {
+export function requestSearchAddCom(page: number, kw: string): Promise<Answer<ComModel[]>> {
+  return requestRows(EDIT_SEARCHCOMPANY_URL(), (e) => new ComModel(e), {
     parameters: { kw, offset: '20', page: String(page) },
     type: HttpType.hPost,
   })
-  if (!(ok && isAccepted(body))) return [false, []]
-  return [true, asMapList(body.content).map((e) => new ComModel(e))]
 }
 
 /** The school picker of an education entry. */
-export async function requestSearchAddEdu(kw: string): Promise<[boolean, SchoolModel[]]> {
-  const raw = await searchContent(SEARCH_SCHOOL_LIST(), kw)
-  return raw ? [true, raw.map((e) => new SchoolModel(e))] : [false, []]
+export function requestSearchAddEdu(kw: string): Promise<Answer<SchoolModel[]>> {
+  return searchRows(SEARCH_SCHOOL_LIST(), kw, (e) => new SchoolModel(e))
 }
 
 /** One page of the history of pushed contents. */
-export async function requestPushList(page: number): Promise<[boolean, ListViewModel[]]> {
-  const body = await accepted(pushHisUrl(page))
-  if (!body) return [false, []]
-  return [true, asMapList(body.content).map(ListViewModel.push)]
+export function requestPushList(page: number): Promise<Answer<ListViewModel[]>> {
+  return requestRows(pushHisUrl(page), ListViewModel.push)
 }
 
 // The activity feed shows likes, comments, collections and scores of articles, projects and moments.
@@ -215,49 +198,47 @@ const SHOWN_STATE_OBJECTS = new Set(['1', '2', '5'])
 const SHOWN_STATE_ACTIONS = new Set(['3', '4', '6', '7'])
 
 /** A user's activities of the kinds the feed shows; others are dropped. */
-export async function requestStateUserList(uid: string, page: number): Promise<[boolean, StateModel[]]> {
-  const body = await accepted(stateUserListUrl(uid, page))
-  if (!body) return [false, []]
-  const viewerUid = signedInAccount().uid
-  const states = asMapList(body.content)
-    .map((e) => new StateModel(e, viewerUid))
-    .filter((m) => SHOWN_STATE_OBJECTS.has(m.osubType) && SHOWN_STATE_ACTIONS.has(m.oType))
-  return [true, states]
+export async function requestStateUserList(uid: string, page: number): Promise<Answer<StateModel[]>> {
+  return mapAnswer(await requestItems(stateUserListUrl(uid, page)), (items) => {
+    const viewerUid = signedInAccount().uid
+    return items
+      .map((e) => new StateModel(e, viewerUid))
+      .filter((m) => SHOWN_STATE_OBJECTS.has(m.osubType) && SHOWN_STATE_ACTIONS.has(m.oType))
+  })
 }
 
-async function momentRows(url: string): Promise<[boolean, SquareModel[]]> {
-  const body = await accepted(url)
-  if (!body) return [false, []]
-  const viewerUid = signedInAccount().uid
-  return [true, asMapList(body.content).map((e) => new SquareModel(e, viewerUid))]
+async function momentRows(url: string): Promise<Answer<SquareModel[]>> {
+  return mapAnswer(await requestItems(url), (items) => {
+    const viewerUid = signedInAccount().uid
+    return items.map((e) => new SquareModel(e, viewerUid))
+  })
 }
 
 /** A user's square posts. */
-export function requestMomentUserList(uid: string, page: number): Promise<[boolean, SquareModel[]]> {
+export function requestMomentUserList(uid: string, page: number): Promise<Answer<SquareModel[]>> {
   return momentRows(momentUserListUrl(uid, page))
 }
 
 /** The signed-in account's own square posts of one list kind. */
-export function requestMomentMyList(type: string, page: number): Promise<[boolean, SquareModel[]]> {
+export function requestMomentMyList(type: string, page: number): Promise<Answer<SquareModel[]>> {
   return momentRows(momentMyListUrl(type, page))
 }
 
 // ---- Favourite folders of others, hot folders, one folder and its items
 
 /** All folders of the user `uid`, with their total. */
-export function requestGroupsFavUserList(uid: string): Promise<[boolean, GroupFavModel[], number]> {
+export function requestGroupsFavUserList(uid: string): Promise<Answer<Folders>> {
   return answeredFolders(groupsUserListUrl(uid))
 }
 
 /** One page of the folders the user `uid` follows. */
-export function requestGroupsFavFollUserList(uid: string, page: number): Promise<[boolean, GroupFavModel[], number]> {
+export function requestGroupsFavFollUserList(uid: string, page: number): Promise<Answer<Folders>> {
   return answeredFolders(groupsUserFollListUrl(uid, page))
 }
 
 /** One page of the recommended folders; sort "1" update time, "2" followers, "3" items, "4" creation. */
-export async function requestGroupsHotList(sort: string, page: number): Promise<[boolean, GroupFavModel[]]> {
-  const [ok, folders] = await answeredFolders(groupsHotUrl(sort, page))
-  return [ok, folders]
+export async function requestGroupsHotList(sort: string, page: number): Promise<Answer<GroupFavModel[]>> {
+  return mapAnswer(await answeredFolders(groupsHotUrl(sort, page)), (folders) => folders.rows)
 }
 
 /** One folder's details. */
@@ -268,18 +249,12 @@ export function requestGroupsFavDetail(gid: string): Promise<RecordReply<GroupFa
   })
 }
 
-async function favouriteRows(url: string): Promise<[boolean, ListViewModel[]]> {
-  const body = await accepted(url)
-  if (!body) return [false, []]
-  return [true, asMapList(body.content).map(ListViewModel.groupFav)]
-}
-
 /** One page of the items in folder `gid`. */
-export function requestGroupsFavList(gid: string, page: number): Promise<[boolean, ListViewModel[]]> {
-  return favouriteRows(groupsListUrl(gid, page))
+export function requestGroupsFavList(gid: string, page: number): Promise<Answer<ListViewModel[]>> {
+  return requestRows(groupsListUrl(gid, page), ListViewModel.groupFav)
 }
 
 /** One page of the signed-in user's favourites that lie in no folder. */
-export function requestGroupsFavLostList(page: number): Promise<[boolean, ListViewModel[]]> {
-  return favouriteRows(groupsMyLostUrl(page))
+export function requestGroupsFavLostList(page: number): Promise<Answer<ListViewModel[]>> {
+  return requestRows(groupsMyLostUrl(page), ListViewModel.groupFav)
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { accepted, acceptedData } from '../../../test_support/answers'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
@@ -33,17 +34,19 @@ afterEach(() => {
 
 describe("a profile's articles, projects and jobs", () => {
   it("reads a user's articles and projects as rows from the public paths", async () => {
-    const [ok, arts] = await requestArtUserList('10000001', '1', 1)
+    const artsAnswer = await requestArtUserList('10000001', '1', 1)
+    const ok = artsAnswer.ok
+    const arts = acceptedData(artsAnswer)
     expect(ok).toBe(true)
     expect(arts.length).toBeGreaterThan(0)
     expect(arts.every((r) => r.conType === ConType.art && r.uid === '10000001')).toBe(true)
-    const [, pros] = await requestProUserList(false, '30001', '1', 1)
+    const pros = acceptedData(await requestProUserList(false, '30001', '1', 1))
     expect(pros.every((r) => r.conType === ConType.pro)).toBe(true)
     expect(fx.asked).toEqual(['/apiv2/getArticlesByUserId/10000001/1/1', '/apiv2/getProjectsByUserId/30001/1/1'])
   })
 
   it("sends nothing for a brand's representative projects", async () => {
-    expect(await requestProUserList(true, '30001', '7', 1)).toEqual([true, []])
+    expect(await requestProUserList(true, '30001', '7', 1)).toEqual(accepted([]))
     expect(fx.asked).toEqual([])
     await requestProUserList(true, '30001', '1', 1)
     await requestProUserList(false, '20001', '7', 1)
@@ -52,9 +55,15 @@ describe("a profile's articles, projects and jobs", () => {
 
   it('reads the own lists under the signed-in roots', async () => {
     signIn('20001', 'com')
-    const [ok, arts] = await requestArtMyList('1', 1)
-    const [ok2, pros] = await requestProMyList('1', 1)
-    const [ok3, jobs] = await requestOwnJobList('1', 1)
+    const artsAnswer = await requestArtMyList('1', 1)
+    const ok = artsAnswer.ok
+    const arts = acceptedData(artsAnswer)
+    const prosAnswer = await requestProMyList('1', 1)
+    const ok2 = prosAnswer.ok
+    const pros = acceptedData(prosAnswer)
+    const jobsAnswer = await requestOwnJobList('1', 1)
+    const ok3 = jobsAnswer.ok
+    const jobs = acceptedData(jobsAnswer)
     expect([ok, ok2, ok3]).toEqual([true, true, true])
     expect(arts.every((r) => r.uid === '20001')).toBe(true)
     expect(pros.length).toBeGreaterThan(0)
@@ -67,7 +76,9 @@ describe("a profile's articles, projects and jobs", () => {
   })
 
   it("pages a company's jobs by the given size and shows full dates", async () => {
-    const [ok, jobs] = await requestComJobList(1, '20001', 10)
+    const jobsAnswer = await requestComJobList(1, '20001', 10)
+    const ok = jobsAnswer.ok
+    const jobs = acceptedData(jobsAnswer)
     expect(fx.asked).toEqual(['/api/getCompanyJobs/uid/20001/page/1/offset/10'])
     expect(ok).toBe(true)
     expect(jobs.length).toBeLessThanOrEqual(10)
@@ -80,14 +91,14 @@ describe("a profile's articles, projects and jobs", () => {
   ])('keeps the shapes on %s', async (_, down) => {
     if (!down) await fx.next({ path: 'api', isSuccess: 0, content: '', times: 10 })
     fx.down = down
-    expect(await requestArtUserList('10000001', '1', 1)).toEqual([false, []])
-    expect(await requestProUserList(false, '30001', '1', 1)).toEqual([false, []])
-    expect(await requestComJobList(1, '20001', 10)).toEqual([false, []])
-    expect(await requestPartnerList('20001', '0', 20)).toEqual([false, [], 0])
-    expect(await requestPartnerProList('20001', '30001', '20001', 1)).toEqual([false, [], 0])
-    expect(await requestStateUserList('10000001', 1)).toEqual([false, []])
-    expect(await requestMomentUserList('10000001', 1)).toEqual([false, []])
-    expect(await requestArtMentionList('3', '10000001', 1)).toEqual([false, []])
+    expect((await requestArtUserList('10000001', '1', 1)).ok).toBe(false)
+    expect((await requestProUserList(false, '30001', '1', 1)).ok).toBe(false)
+    expect((await requestComJobList(1, '20001', 10)).ok).toBe(false)
+    expect((await requestPartnerList('20001', '0', 20)).ok).toBe(false)
+    expect((await requestPartnerProList('20001', '30001', '20001', 1)).ok).toBe(false)
+    expect((await requestStateUserList('10000001', 1)).ok).toBe(false)
+    expect((await requestMomentUserList('10000001', 1)).ok).toBe(false)
+    expect((await requestArtMentionList('3', '10000001', 1)).ok).toBe(false)
   })
 })
 
@@ -96,7 +107,9 @@ describe('partners', () => {
     ['0', '20001', 'brand'],
     ['1', '30001', 'agency'],
   ])('kind %s of %s reads the %s keys and the total', async (kind, uid) => {
-    const [ok, partners, total] = await requestPartnerList(uid, kind, 20)
+    const partnerListAnswer = await requestPartnerList(uid, kind, 20)
+    const ok = partnerListAnswer.ok
+    const { rows: partners, total } = acceptedData(partnerListAnswer)
     expect(ok).toBe(true)
     expect(total).toBe(partners.length)
     expect(partners.length).toBeGreaterThan(0)
@@ -113,7 +126,9 @@ describe('partners', () => {
   })
 
   it('places the three ids in the path as given and reads the total', async () => {
-    const [ok, rows, total] = await requestPartnerProList('20001', '30001', '20001', 1)
+    const partnerProListAnswer = await requestPartnerProList('20001', '30001', '20001', 1)
+    const ok = partnerProListAnswer.ok
+    const { rows, total } = acceptedData(partnerProListAnswer)
     expect(fx.asked).toEqual(['/apiv2/getPartnerProject/20001/30001/20001/1'])
     expect(ok).toBe(true)
     expect(total).toBeGreaterThanOrEqual(rows.length)
@@ -123,27 +138,33 @@ describe('partners', () => {
 
 describe('activities, mentions and moments', () => {
   it('keeps only the activities the feed shows', async () => {
-    const [ok, states] = await requestStateUserList('10000002', 1)
+    const statesAnswer = await requestStateUserList('10000002', 1)
+    const ok = statesAnswer.ok
+    const states = acceptedData(statesAnswer)
     expect(ok).toBe(true)
     expect(states.map((s) => `${s.oType}/${s.osubType}`)).toEqual(['3/1', '4/1', '6/2', '7/2', '3/5'])
   })
 
   it("hides articles of other post types on someone else's mention list only", async () => {
-    const [, others] = await requestArtMentionList('3', '10000002', 1)
+    const others = acceptedData(await requestArtMentionList('3', '10000002', 1))
     signIn('10000002')
-    const [, own] = await requestArtMentionList('3', '10000002', 1)
+    const own = acceptedData(await requestArtMentionList('3', '10000002', 1))
     expect(fx.asked[0]).toBe('/api/getMention/id/10000002/t/3/p/1')
     expect(own.length).toBe(20)
     expect(others.length).toBe(14)
   })
 
   it("reads a user's and the own moments", async () => {
-    const [ok, posts] = await requestMomentUserList('10000001', 1)
+    const postsAnswer = await requestMomentUserList('10000001', 1)
+    const ok = postsAnswer.ok
+    const posts = acceptedData(postsAnswer)
     expect(ok).toBe(true)
     expect(posts[0]).toMatchObject({ mId: '10000001-1', publisher: '10000001' })
     expect(posts[2].approved).toBe(false)
     signIn('10000001')
-    const [ok2, own] = await requestMomentMyList('1', 1)
+    const ownAnswer = await requestMomentMyList('1', 1)
+    const ok2 = ownAnswer.ok
+    const own = acceptedData(ownAnswer)
     expect([ok2, own.length]).toEqual([true, 3])
     expect(fx.asked.pop()).toBe('/datasv2/getMyMoments/1/1')
   })

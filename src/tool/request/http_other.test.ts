@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { accepted, acceptedData, failed } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import {
   requestAdrCityList,
@@ -30,10 +31,14 @@ beforeEach(() => {
 
 describe('dictionaries', () => {
   it('reads provinces and cities as picker items', async () => {
-    const [ok, provinces] = await requestAdrProvinceList()
+    const provincesAnswer = await requestAdrProvinceList()
+    const ok = provincesAnswer.ok
+    const provinces = acceptedData(provincesAnswer)
     expect(ok).toBe(true)
     expect(provinces[0]).toEqual({ title: '北京市', id: '11', subid: '', subtitle: '' })
-    const [cityOk, cities] = await requestAdrCityList('44')
+    const citiesAnswer = await requestAdrCityList('44')
+    const cityOk = citiesAnswer.ok
+    const cities = acceptedData(citiesAnswer)
     expect(cityOk).toBe(true)
     expect(cities.map((c) => c.title)).toContain('深圳市')
     expect(cities[0]).toEqual({ title: '广州市', id: '4401', subid: '44', subtitle: '广东省' })
@@ -42,14 +47,14 @@ describe('dictionaries', () => {
 
   it('fills missing ids with each list default and skips cities without a name', async () => {
     await fx.next({ path: 'api/getProvince', body: JSON.stringify([{ provinceName: '测试省' }]) })
-    expect(await requestAdrProvinceList()).toEqual([true, [{ title: '测试省', id: '0', subid: '', subtitle: '' }]])
+    expect(await requestAdrProvinceList()).toEqual(accepted([{ title: '测试省', id: '0', subid: '', subtitle: '' }]))
     await fx.next({
       path: 'api/getCitys',
       body: JSON.stringify([{ cityName: '', cityCode: '1' }, { cityCode: '2' }, { cityName: '某市' }, 7]),
     })
-    expect(await requestAdrCityList('99')).toEqual([true, [{ title: '某市', id: '0', subid: '', subtitle: '' }]])
+    expect(await requestAdrCityList('99')).toEqual(accepted([{ title: '某市', id: '0', subid: '', subtitle: '' }]))
     await fx.next({ path: 'api/getSalaryRange', body: JSON.stringify([{ content: '面议' }]) })
-    expect(await requestJobSalaryList()).toEqual([true, [{ title: '面议', id: '', subid: '', subtitle: '' }]])
+    expect(await requestJobSalaryList()).toEqual(accepted([{ title: '面议', id: '', subid: '', subtitle: '' }]))
   })
 
   it.each([
@@ -58,17 +63,19 @@ describe('dictionaries', () => {
     ['text that is no JSON', 'oops'],
   ])('answers [true, []] for %s', async (_, body) => {
     await fx.next({ path: 'api/getProjectRoles', body })
-    expect(await requestClaimJobTypeList()).toEqual([true, []])
+    expect(await requestClaimJobTypeList()).toEqual(accepted([]))
   })
 
   it('answers [false, []] when the transport fails', async () => {
     fx.down = true
-    expect(await requestAdrProvinceList()).toEqual([false, []])
-    expect(await requestClaimJobTypeList()).toEqual([false, []])
+    expect((await requestAdrProvinceList()).ok).toBe(false)
+    expect((await requestClaimJobTypeList()).ok).toBe(false)
   })
 
   it('reads the claim roles', async () => {
-    const [ok, roles] = await requestClaimJobTypeList()
+    const rolesAnswer = await requestClaimJobTypeList()
+    const ok = rolesAnswer.ok
+    const roles = acceptedData(rolesAnswer)
     expect(ok).toBe(true)
     expect(roles[0]).toEqual({ title: '创意总监', id: '1', subid: '', subtitle: '' })
   })
@@ -76,10 +83,14 @@ describe('dictionaries', () => {
 
 describe('keywords', () => {
   it('reads job keywords as picker items and article keywords as models', async () => {
-    const [ok, jobKw] = await requestJobKwList()
+    const jobKwAnswer = await requestJobKwList()
+    const ok = jobKwAnswer.ok
+    const jobKw = acceptedData(jobKwAnswer)
     expect(ok).toBe(true)
     expect(jobKw[0]).toEqual({ title: '文案', id: '1', subid: '', subtitle: '' })
-    const [artOk, artKw] = await requestArtKwList()
+    const artKwAnswer = await requestArtKwList()
+    const artOk = artKwAnswer.ok
+    const artKw = acceptedData(artKwAnswer)
     expect(artOk).toBe(true)
     expect(artKw.map((k) => [k.keywords, k.ifHot])).toEqual([
       ['品牌', true],
@@ -96,13 +107,15 @@ describe('keywords', () => {
     ['status 500', { path: 'api/getKeywords', status: 500, body: 'x' }],
   ])('answers [false, []] for %s', async (_, next) => {
     await fx.next(next)
-    expect(await requestJobKwList()).toEqual([false, []])
+    expect((await requestJobKwList()).ok).toBe(false)
   })
 })
 
 describe('requestFeatureTypeList', () => {
   it('reads the columns, the page description and the raw parts', async () => {
-    const [ok, columns, feature, raw, rawFeature] = await requestFeatureTypeList()
+    const featureTypeListAnswer = await requestFeatureTypeList()
+    const ok = featureTypeListAnswer.ok
+    const { rows: columns, feature, raw, rawFeature } = acceptedData(featureTypeListAnswer)
     expect(ok).toBe(true)
     expect(columns.map((c) => c.featureType)).toEqual(['5', '6', '7', '8', '9'])
     expect(columns[0].feature.title).toBe('品牌说')
@@ -113,7 +126,9 @@ describe('requestFeatureTypeList', () => {
 
   it('answers the empty description when the answer has no "feature"', async () => {
     await fx.next({ path: 'api/getFeatures', content: [] })
-    const [ok, columns, feature, raw, rawFeature] = await requestFeatureTypeList()
+    const featureTypeListAnswer = await requestFeatureTypeList()
+    const ok = featureTypeListAnswer.ok
+    const { rows: columns, feature, raw, rawFeature } = acceptedData(featureTypeListAnswer)
     expect([ok, columns, raw, rawFeature]).toEqual([true, [], [], {}])
     expect(feature).toMatchObject({ title: '', showIntro: true })
   })
@@ -123,10 +138,7 @@ describe('requestFeatureTypeList', () => {
     const refused = await requestFeatureTypeList()
     fx.down = true
     const failed = await requestFeatureTypeList()
-    for (const [ok, columns, feature, raw, rawFeature] of [refused, failed]) {
-      expect([ok, columns, raw, rawFeature]).toEqual([false, [], [], {}])
-      expect(feature.title).toBe('')
-    }
+    expect([refused.ok, failed.ok]).toEqual([false, false])
   })
 })
 
@@ -137,38 +149,40 @@ describe('lookups of the profile and company editors', () => {
     ['company natures', requestComNatureList, 'api/getCompanyNature', { title: '民营', id: '1' }, { natureName: 'x' }],
     ['job functions', requestJobTypeList, 'api/getFuncs', { title: '创意', id: '1' }, { funcName: 'x' }],
   ])('reads %s, and an entry without an id gets "0"', async (_, call, path, first, noId) => {
-    const [ok, items] = await call()
-    expect(ok).toBe(true)
+    const items = acceptedData(await call())
     expect(items[0]).toEqual({ ...first, subid: '', subtitle: '' })
     expect(fx.asked[0]).toBe(`/${path}/orderbyField/sort/orderbyType/asc`)
     await fx.next({ path, body: JSON.stringify([noId, {}]) })
-    expect(await call()).toEqual([
-      true,
-      [
+    expect(await call()).toEqual(
+      accepted([
         { title: 'x', id: '0', subid: '', subtitle: '' },
         { title: '', id: '0', subid: '', subtitle: '' },
-      ],
-    ])
+      ]),
+    )
   })
 
   it('keeps ids and titles of the kind the server sent', async () => {
     await fx.next({ path: 'api/getIndustry', body: JSON.stringify([{ inId: 7, insustryName: 12 }]) })
-    expect(await requestIndustryList()).toEqual([true, [{ title: 12, id: 7, subid: '', subtitle: '' }]])
+    expect(await requestIndustryList()).toEqual(accepted([{ title: 12, id: 7, subid: '', subtitle: '' }]))
   })
 
   it('reads project keywords as their own ids', async () => {
-    const [ok, items] = await requestProKwList()
+    const itemsAnswer = await requestProKwList()
+    const ok = itemsAnswer.ok
+    const items = acceptedData(itemsAnswer)
     expect(fx.asked[0]).toBe('/api/getKeywords/type/projects')
     expect(ok).toBe(true)
     expect(items[0]).toEqual({ title: '春节', id: '春节', subid: '', subtitle: '' })
     await fx.next({ path: 'api/getKeywords', isSuccess: 0 })
-    expect(await requestProKwList()).toEqual([false, []])
+    expect((await requestProKwList()).ok).toBe(false)
   })
 })
 
 describe('requestSearchSuggest', () => {
   it('sends scope and term in the query', async () => {
-    const [ok, words] = await requestSearchSuggest('', '品牌')
+    const wordsAnswer = await requestSearchSuggest('', '品牌')
+    const ok = wordsAnswer.ok
+    const words = acceptedData(wordsAnswer)
     expect(fx.asked[0]).toBe('/api/suggest?type=&term=%E5%93%81%E7%89%8C')
     expect(ok).toBe(true)
     expect(words).toEqual(['品牌', '品牌设计', '品牌年轻化'])
@@ -179,41 +193,45 @@ describe('requestSearchSuggest', () => {
     ['an object', JSON.stringify({ isSuccess: 1 }), []],
   ])('reads %s', async (_, body, want) => {
     await fx.next({ path: 'api/suggest', body })
-    expect(await requestSearchSuggest('articles', 'x')).toEqual([true, want])
+    expect(await requestSearchSuggest('articles', 'x')).toEqual(accepted(want))
   })
 
   it('answers [false, []] on a transport failure', async () => {
     fx.down = true
-    expect(await requestSearchSuggest('jobs', 'x')).toEqual([false, []])
+    expect((await requestSearchSuggest('jobs', 'x')).ok).toBe(false)
   })
 })
 
 describe('requestBasicInfo', () => {
   it('answers the seeded rule as usable', async () => {
-    const [usable, rule] = await requestBasicInfo()
+    const ruleAnswer = await requestBasicInfo()
+    const usable = ruleAnswer.ok
+    const rule = acceptedData(ruleAnswer)
     expect(fx.asked[0]).toBe('/apiv2/coverSize')
     expect(usable).toBe(true)
     expect(rule).toMatchObject({ version: 2, hot: { article: { count: [20, 30, 40, 50, 70, 70] } } })
   })
 
   it.each([
-    ['a version 0', JSON.stringify({ version: 0, hot: {} }), { version: 0, hot: {} }],
-    ['no version', JSON.stringify({ hot: {} }), { hot: {} }],
-    ['an empty answer', '', {}],
-  ])('answers false with the object for %s', async (_, body, want) => {
+    ['a version 0', JSON.stringify({ version: 0, hot: {} })],
+    ['no version', JSON.stringify({ hot: {} })],
+    ['an empty answer', ''],
+  ])('answers an unusable rule for %s', async (_, body) => {
     await fx.next({ path: 'apiv2/coverSize', body })
-    expect(await requestBasicInfo()).toEqual([false, want])
+    expect(await requestBasicInfo()).toEqual(failed('shape'))
   })
 
   it('answers [false, {}] on a transport failure', async () => {
     fx.down = true
-    expect(await requestBasicInfo()).toEqual([false, {}])
+    expect((await requestBasicInfo()).ok).toBe(false)
   })
 })
 
 describe('requestWebZanList', () => {
   it('reads the likers of a content', async () => {
-    const [ok, likers] = await requestWebZanList('5001', '1')
+    const likersAnswer = await requestWebZanList('5001', '1')
+    const ok = likersAnswer.ok
+    const likers = acceptedData(likersAnswer)
     expect(fx.asked[0]).toBe('/api/getZanMember/id/5001/type/1')
     expect(ok).toBe(true)
     expect(likers.length).toBeGreaterThan(0)
@@ -223,8 +241,8 @@ describe('requestWebZanList', () => {
 
   it('answers [false, []] on a refusal and a transport failure', async () => {
     await fx.next({ path: 'api/getZanMember', isSuccess: 0 })
-    expect(await requestWebZanList('1', '2')).toEqual([false, []])
+    expect((await requestWebZanList('1', '2')).ok).toBe(false)
     fx.down = true
-    expect(await requestWebZanList('1', '2')).toEqual([false, []])
+    expect((await requestWebZanList('1', '2')).ok).toBe(false)
   })
 })

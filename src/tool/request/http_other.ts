@@ -76,7 +76,21 @@ import {
   ZAN_COMPANY_URL,
   ZAN_MOMENT_URL,
 } from './http_api'
-import { acceptedItems, type CodeRule, hasCode, isAccepted, postCoded, requestAccepted } from './http_envelope'
+import {
+  type Answer,
+  acceptedWith,
+  type CodeRule,
+  type Done,
+  failedWith,
+  hasCode,
+  isAccepted,
+  mapAnswer,
+  postCoded,
+  refusedBy,
+  requestAccepted,
+  requestAnswer,
+  requestItems,
+} from './http_envelope'
 
 /** What every list picker shows and answers; values are the entry's as the server sent them. */
 export interface PickerItem {
@@ -103,22 +117,22 @@ function pickerItem(title: JsonValue, id: JsonValue, subid: JsonValue = '', subt
 async function readDictionary(
   url: string,
   toItem: (entry: JsonMap) => PickerItem | null,
-): Promise<[boolean, PickerItem[]]> {
+): Promise<Answer<PickerItem[]>> {
   const [ok, body] = await Http.shared.request(url)
-  if (!ok) return [false, []]
+  if (!ok) return failedWith('transport')
   const items: PickerItem[] = []
   for (const entry of asMapList(Array.isArray(body) ? body : [])) {
     const item = toItem(entry)
     if (item) items.push(item)
   }
-  return [true, items]
+  return acceptedWith(items)
 }
 
-export function requestAdrProvinceList(): Promise<[boolean, PickerItem[]]> {
+export function requestAdrProvinceList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(PROVINCE_URL(), (e) => pickerItem(field(e, 'provinceName', ''), field(e, 'provinceCode', '0')))
 }
 
-export function requestAdrCityList(provinceCode: string): Promise<[boolean, PickerItem[]]> {
+export function requestAdrCityList(provinceCode: string): Promise<Answer<PickerItem[]>> {
   return readDictionary(cityUrl(provinceCode), (e) => {
     if (toStringSafe(e.cityName) === '') return null
     return pickerItem(
@@ -130,134 +144,145 @@ export function requestAdrCityList(provinceCode: string): Promise<[boolean, Pick
   })
 }
 
-export function requestClaimJobTypeList(): Promise<[boolean, PickerItem[]]> {
+export function requestClaimJobTypeList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(CLAIM_JOB_LIST_URL(), (e) => pickerItem(field(e, 'pRoleName', ''), field(e, 'prrId', '0')))
 }
 
-export function requestJobSalaryList(): Promise<[boolean, PickerItem[]]> {
+export function requestJobSalaryList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(JOB_SALARY_URL(), (e) => pickerItem(field(e, 'content', ''), field(e, 'srId', '')))
 }
 
 /** Keywords of one content kind; unlike the dictionaries they come in the envelope. */
-async function readKeywords(kind: string, toItem: (entry: JsonMap) => PickerItem): Promise<[boolean, PickerItem[]]> {
-  const items = await acceptedItems(keywordsUrl(kind))
-  return items ? [true, items.map(toItem)] : [false, []]
+async function readKeywords(kind: string, toItem: (entry: JsonMap) => PickerItem): Promise<Answer<PickerItem[]>> {
+  return mapAnswer(await requestItems(keywordsUrl(kind)), (items) => items.map(toItem))
 }
 
-export function requestJobKwList(): Promise<[boolean, PickerItem[]]> {
+export function requestJobKwList(): Promise<Answer<PickerItem[]>> {
   return readKeywords('jobs', (e) => pickerItem(field(e, 'keyWords', ''), field(e, 'jkId', '')))
 }
 
-export async function requestArtKwList(): Promise<[boolean, KeywordModel[]]> {
-  const items = await acceptedItems(keywordsUrl('articles'))
-  if (!items) return [false, []]
-  const models = items.map((e) => {
-    const m = new KeywordModel()
-    m.keywords = toStringSafe(e.keywords)
-    m.ifHot = toBool(e.ifHot)
-    return m
+export async function requestArtKwList(): Promise<Answer<KeywordModel[]>> {
+  return mapAnswer(await requestItems(keywordsUrl('articles')), (items) => {
+    const models = items.map((e) => {
+      const m = new KeywordModel()
+      m.keywords = toStringSafe(e.keywords)
+      m.ifHot = toBool(e.ifHot)
+      return m
+    })
+    return models
   })
-  return [true, models]
 }
 
 /** The feature columns, their page's description, and both raw parts for the list cache. */
-export async function requestFeatureTypeList(): Promise<
-  [boolean, FeatureListModel[], FeatureModel, JsonMap[], JsonMap]
-> {
-  const body = await requestAccepted(FEATURE_LIST())
-  if (!body) return [false, [], new FeatureModel({}), [], {}]
-  const raw = asMapList(body.content)
-  const feature = asMap(body.feature)
-  return [true, raw.map((e) => new FeatureListModel(e)), new FeatureModel(feature), raw, feature]
+export interface FeatureTypes {
+  rows: FeatureListModel[]
+  feature: FeatureModel
+  raw: JsonMap[]
+  rawFeature: JsonMap
 }
 
-export function requestIndustryList(): Promise<[boolean, PickerItem[]]> {
+/** The feature columns, their page's description, and both raw parts for the list cache. */
+export async function requestFeatureTypeList(): Promise<Answer<FeatureTypes>> {
+  return mapAnswer(await requestAnswer(FEATURE_LIST()), (body) => {
+    const raw = asMapList(body.content)
+    const rawFeature = asMap(body.feature)
+    return { rows: raw.map((e) => new FeatureListModel(e)), feature: new FeatureModel(rawFeature), raw, rawFeature }
+  })
+}
+
+export function requestIndustryList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(PRO_INDUSTRY_URL(), (e) => pickerItem(field(e, 'insustryName', ''), field(e, 'inId', '0')))
 }
 
-export function requestComScaleList(): Promise<[boolean, PickerItem[]]> {
+export function requestComScaleList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(SCALE_TYPE_LIST(), (e) => pickerItem(field(e, 'scaleName', ''), field(e, 'csId', '0')))
 }
 
-export function requestComNatureList(): Promise<[boolean, PickerItem[]]> {
+export function requestComNatureList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(NATURE_TYPE_LIST(), (e) => pickerItem(field(e, 'natureName', ''), field(e, 'cnId', '0')))
 }
 
-export function requestJobTypeList(): Promise<[boolean, PickerItem[]]> {
+export function requestJobTypeList(): Promise<Answer<PickerItem[]>> {
   return readDictionary(JOB_TYPE_LIST(), (e) => pickerItem(field(e, 'funcName', ''), field(e, 'funcId', '0')))
 }
 
 /** Project keywords: each keyword is its own id. */
-export function requestProKwList(): Promise<[boolean, PickerItem[]]> {
+export function requestProKwList(): Promise<Answer<PickerItem[]>> {
   return readKeywords('projects', (e) => pickerItem(field(e, 'keywords', ''), field(e, 'keywords', '')))
 }
 
 /** Suggestions while the user types; scope "" (everything), "articles", "projects", "jobs" or "company". */
-export async function requestSearchSuggest(type: string, term: string): Promise<[boolean, string[]]> {
+export async function requestSearchSuggest(type: string, term: string): Promise<Answer<string[]>> {
   const [ok, body] = await Http.shared.request(SEARCH_INSPIRAT_URL(), { parameters: { type, term } })
-  if (!ok) return [false, []]
+  if (!ok) return failedWith('transport')
   const list: unknown[] = Array.isArray(body) ? body : []
-  return [true, list.filter((v) => v !== null && v !== undefined).map((v) => toStringSafe(v))]
+  return acceptedWith(list.filter((v) => v !== null && v !== undefined).map((v) => toStringSafe(v)))
 }
 
 /** The cover rule, answered without the envelope; usable from version 1 on. */
-export async function requestBasicInfo(): Promise<[boolean, JsonMap]> {
+export async function requestBasicInfo(): Promise<Answer<JsonMap>> {
   const [ok, body] = await Http.shared.request(BASIC_INFO_URL())
-  if (!ok) return [false, {}]
+  if (!ok) return failedWith('transport')
   const rule = asMap(body)
-  return [toInt(rule.version) >= 1, rule]
+  return toInt(rule.version) >= 1 ? acceptedWith(rule) : failedWith('shape')
 }
 
 /** The users who liked a content; kind "1" article, "2" moment, "5" festival poster. */
-export async function requestWebZanList(id: string, kind: string): Promise<[boolean, WebDataModel[]]> {
-  const items = await acceptedItems(getZanListUrl(id, kind))
-  return items ? [true, items.map((e) => new WebDataModel(e))] : [false, []]
+export async function requestWebZanList(id: string, kind: string): Promise<Answer<WebDataModel[]>> {
+  return mapAnswer(await requestItems(getZanListUrl(id, kind)), (items) => items.map((e) => new WebDataModel(e)))
 }
 
 // ---- Home entry and banner, reminder counters, scores, uploads, tracking, comments, statistics
 
-/** The home activity entry: [ok, its "content"]; the application state keeps it. */
-export async function requestActive(): Promise<[boolean, JsonMap]> {
-  const body = await requestAccepted(ACTIVE_URL())
-  return body ? [true, asMap(body.content)] : [false, {}]
+/** The home activity entry's "content"; the application state keeps it. */
+export async function requestActive(): Promise<Answer<JsonMap>> {
+  return mapAnswer(await requestAnswer(ACTIVE_URL()), (body) => asMap(body.content))
 }
 
 /** The home banner, with the raw list for the list cache. */
-export async function requestHomeBanner(): Promise<[boolean, BannerModel[], JsonMap[]]> {
-  const body = await requestAccepted(`${DVC_SCROLL_URL()}/1`)
-  if (!body) return [false, [], []]
-  const raw = asMapList(body.content)
-  return [true, raw.map((e) => new BannerModel(e)), raw]
+export async function requestHomeBanner(): Promise<Answer<{ rows: BannerModel[]; raw: JsonMap[] }>> {
+  return mapAnswer(await requestItems(`${DVC_SCROLL_URL()}/1`), (raw) => ({
+    rows: raw.map((e) => new BannerModel(e)),
+    raw,
+  }))
 }
 
 /**
  * The unread counters of the signed-in account; the unread-count state keeps them. The counters
  * come without the envelope; an answer that carries a refusal code (no session) is no set of counters.
  */
-export async function requestRemindCount(): Promise<[true, RemindCountModel] | [false, null]> {
+export async function requestRemindCount(): Promise<Answer<RemindCountModel>> {
   const [ok, body] = await Http.shared.request(REMIND_COUNT_URL())
-  if (!ok || Array.isArray(body)) return [false, null]
-  if (hasCode(body) && !isAccepted(body)) return [false, null]
-  return [true, new RemindCountModel(asMap(body.unReadCount))]
+  if (!ok) return failedWith('transport')
+  if (Array.isArray(body)) return failedWith('shape')
+  if (hasCode(body) && !isAccepted(body)) return refusedBy(body)
+  return acceptedWith(new RemindCountModel(asMap(body.unReadCount)))
 }
 
 /** The members who scored a project. */
-export async function requestWebScoreList(id: string): Promise<[boolean, WebDataModel[]]> {
-  const items = await acceptedItems(getProScoreUrl(id))
-  return items ? [true, items.map((e) => new WebDataModel(e))] : [false, []]
+export async function requestWebScoreList(id: string): Promise<Answer<WebDataModel[]>> {
+  return mapAnswer(await requestItems(getProScoreUrl(id)), (items) => items.map((e) => new WebDataModel(e)))
 }
 
 const SCORE_RULE: CodeRule = { done: [1, 2], texts: { 2: '已经评分' }, fallback: '评分失败' }
 
+/** A project's score after the user's vote; `already` when the user had scored it before. */
+export interface ScoreDone {
+  scores: string
+  already: boolean
+}
+
 /**
- * Scores a project: [ok, the project's score after the vote, result code]. Code 2 (scored
- * before) keeps the user's earlier vote: callers show it scored without counting a new scorer.
+ * Scores a project. Scored before keeps the user's earlier vote: callers show it scored without
+ * counting a new scorer.
  */
-export async function requestProScore(conId: string, score: number): Promise<[boolean, string, number]> {
+export async function requestProScore(conId: string, score: number): Promise<Answer<ScoreDone>> {
   const given = String(Math.trunc(score))
-  const [done, code, body] = await postCoded(WEB_SCOREPROJECT_URL(), { conId, score: given }, SCORE_RULE)
-  if (!done) return [false, given, code]
-  return [true, body.scores === undefined || body.scores === null ? '5.0' : toStringSafe(body.scores), code]
+  const answer = await postCoded(WEB_SCOREPROJECT_URL(), { conId, score: given }, SCORE_RULE)
+  return mapAnswer(answer, ({ already, body }) => ({
+    scores: body.scores === undefined || body.scores === null ? '5.0' : toStringSafe(body.scores),
+    already,
+  }))
 }
 
 const UPLOAD_ADDRESSES = [
@@ -284,24 +309,25 @@ function uploadAddress(url: string): string {
  * current API host are accepted, whoever names the address (a web page does too), so that no
  * picture or cookie goes to another host. An answer without an address is a failed upload.
  */
-export async function requestUploadImage(url: string, form: FormData): Promise<[boolean, PicModel]> {
-  const failed = new PicModel('', sw(80))
+export async function requestUploadImage(url: string, form: FormData): Promise<Answer<PicModel>> {
   const address = uploadAddress(url)
   if (address === '') {
     console.debug('[Upload] address refused')
-    return [false, failed]
+    return failedWith('shape')
   }
   const [ok, body] = await Http.shared.requestPost(address, form)
+  if (!ok) return failedWith('transport')
   const stored = typeof body.url === 'string' ? body.url : ''
-  if (!ok || body.error !== 0 || stored === '') return [false, failed]
+  // The upload endpoints answer {error, url} instead of the envelope.
+  if (body.error !== 0 || stored === '') return failedWith('shape')
   const picture = new PicModel(stored, sw(80))
   picture.imgw = toDouble(body.w)
   picture.imgh = toDouble(body.h)
-  return [true, picture]
+  return acceptedWith(picture)
 }
 
 /** Uploads compressed JPEG bytes as the one "imgFile" part of a picture form. */
-export function requestUploadJpeg(url: string, jpeg: Uint8Array): Promise<[boolean, PicModel]> {
+export function requestUploadJpeg(url: string, jpeg: Uint8Array): Promise<Answer<PicModel>> {
   return requestUploadImage(url, imageUploadForm(new Blob([jpeg as BlobPart], { type: 'image/jpg' })))
 }
 
@@ -333,18 +359,20 @@ export async function requestCommentList(
   type: string,
   rec: string,
   page: number,
-): Promise<[boolean, CommentWebModel[], CommentWebModel[]]> {
+): Promise<Answer<{ comments: CommentWebModel[]; recommend: CommentWebModel[] }>> {
   // The number only defeats caches between the app and the server.
-  const body = await requestAccepted(apiCommentList(id, type, rec, page, randomVal(1000, 9999)))
-  if (!body) return [false, [], []]
-  return [true, liveComments(body.content), liveComments(body.recommend)]
+  const answer = await requestAnswer(apiCommentList(id, type, rec, page, randomVal(1000, 9999)))
+  return mapAnswer(answer, (body) => ({
+    comments: liveComments(body.content),
+    recommend: liveComments(body.recommend),
+  }))
 }
 
 /** One statistic of the personal center ("1" to "4"): the answer's "datas" list. */
-export async function requestChartDatas(type: string): Promise<[boolean, unknown[]]> {
-  const body = await requestAccepted(CHART_DATAS(), { type: HttpType.hPost, parameters: { type } })
-  if (!body) return [false, []]
-  return [true, Array.isArray(body.datas) ? body.datas : []]
+export async function requestChartDatas(type: string): Promise<Answer<unknown[]>> {
+  return mapAnswer(await requestAnswer(CHART_DATAS(), { type: HttpType.hPost, parameters: { type } }), (body) =>
+    Array.isArray(body.datas) ? body.datas : [],
+  )
 }
 
 async function firstChartEntry(url: string): Promise<JsonMap | null> {
@@ -366,10 +394,10 @@ export function requestChartArtDatas(): Promise<JsonMap | null> {
 // ---- Content actions
 
 /**
- * [ok, result code]. Code 2 of a like or a collection means it was done before: the mark is
- * right but callers must not count it again.
+ * A like or a collection the server took; `already` when it was done before: the mark is right
+ * but callers must not count it again.
  */
-export type ActionAnswer = [boolean, number]
+export type ActionAnswer = Answer<{ already: boolean }>
 
 const LIKE_RULE: CodeRule = { done: [1, 2], texts: { 2: '已经点赞' }, fallback: '点赞失败' }
 const UNLIKE_RULE: CodeRule = { done: [1, 2], texts: {}, fallback: '取消点赞失败' }
@@ -397,8 +425,7 @@ const DEL_CHAT_RULE: CodeRule = { done: [1], texts: {}, fallback: '删除失败'
 const SILENT_RULE: CodeRule = { done: [1], texts: {}, fallback: null }
 
 async function contentAction(url: string, conId: string, rule: CodeRule): Promise<ActionAnswer> {
-  const [done, code] = await postCoded(url, { conId }, rule)
-  return [done, code]
+  return mapAnswer(await postCoded(url, { conId }, rule), ({ already }) => ({ already }))
 }
 
 export function requestWebZanArticle(id: string): Promise<ActionAnswer> {
@@ -425,24 +452,27 @@ export function requestZanCancelMoment(id: string): Promise<ActionAnswer> {
   return contentAction(CZAN_MOMENT_URL(), id, UNLIKE_RULE)
 }
 
-/** [ok, the comment's like count from the answer (also on a refusal), result code]. */
-async function commentLike(url: string, comId: string, rule: CodeRule): Promise<[boolean, number, number]> {
-  const [done, code, body] = await postCoded(url, { conId: comId }, rule)
-  return [done, toInt(body.zan), code]
+/** A comment's like the server took: its like count from the answer, and whether it was done before. */
+export type CommentLikeAnswer = Answer<{ zan: number; already: boolean }>
+
+async function commentLike(url: string, comId: string, rule: CodeRule): Promise<CommentLikeAnswer> {
+  return mapAnswer(await postCoded(url, { conId: comId }, rule), ({ already, body }) => ({
+    zan: toInt(body.zan),
+    already,
+  }))
 }
 
-export function requestWebZanComment(comId: string): Promise<[boolean, number, number]> {
+export function requestWebZanComment(comId: string): Promise<CommentLikeAnswer> {
   return commentLike(WEB_COMZANARTICLE_URL(), comId, LIKE_RULE)
 }
 
-export function requestWebZanCancelComment(comId: string): Promise<[boolean, number, number]> {
+export function requestWebZanCancelComment(comId: string): Promise<CommentLikeAnswer> {
   return commentLike(WEB_COMCANCLEARTICLE_URL(), comId, UNLIKE_RULE)
 }
 
-/** Likes a company; code 2 says that today's like was already given. */
+/** Likes a company; `already` says that today's like was already given. */
 export async function requestCompanyZan(comId: string): Promise<ActionAnswer> {
-  const [done, code] = await postCoded(ZAN_COMPANY_URL(), { comId }, COMPANY_LIKE_RULE)
-  return [done, code]
+  return mapAnswer(await postCoded(ZAN_COMPANY_URL(), { comId }, COMPANY_LIKE_RULE), ({ already }) => ({ already }))
 }
 
 const COLLECT_URLS: Partial<Record<ConType, () => string>> = {
@@ -454,20 +484,18 @@ const COLLECT_URLS: Partial<Record<ConType, () => string>> = {
 /** Collects an article, project or job; other kinds are not collected (nothing is sent). */
 export function requestWebCollect(kind: ConType, id: string): Promise<ActionAnswer> {
   const url = COLLECT_URLS[kind]
-  if (!url) return Promise.resolve([false, 0])
+  if (!url) return Promise.resolve(failedWith('shape'))
   return contentAction(url(), id, COLLECT_RULE)
 }
 
 /** A company claims a project: {conId, userId, comRoleId, comProjectRoles}. */
-export async function requestWebComClaim(claim: JsonMap): Promise<boolean> {
-  const [done] = await postCoded(COM_CLAIM_PRO_URL(), claim, COM_CLAIM_RULE)
-  return done
+export async function requestWebComClaim(claim: JsonMap): Promise<Answer<Done>> {
+  return postCoded(COM_CLAIM_PRO_URL(), claim, COM_CLAIM_RULE)
 }
 
 /** A person claims a project: {conId, userTitle}. */
-export async function requestWebPeoClaim(claim: JsonMap): Promise<boolean> {
-  const [done] = await postCoded(PEO_CLAIM_PRO_URL(), claim, PEO_CLAIM_RULE)
-  return done
+export async function requestWebPeoClaim(claim: JsonMap): Promise<Answer<Done>> {
+  return postCoded(PEO_CLAIM_PRO_URL(), claim, PEO_CLAIM_RULE)
 }
 
 /**
@@ -475,18 +503,18 @@ export async function requestWebPeoClaim(claim: JsonMap): Promise<boolean> {
  * content, kind, picture and thread, marked under review and stamped now, so that it can be
  * shown at once; every failure answers an empty comment.
  */
-export async function requestSendComment(comment: JsonMap): Promise<[boolean, CommentWebModel]> {
-  const [done, , body] = await postCoded(COMMENTS_POSTCOM_URL(), comment, COMMENT_RULE)
-  if (!done) return [false, new CommentWebModel({})]
-  const sent = new CommentWebModel(body)
-  sent.content = toStringSafe(comment.content)
-  sent.conId = toStringSafe(comment.conId)
-  sent.cType = toStringSafe(comment.cType)
-  sent.picture = toStringSafe(comment.picture)
-  sent.parentComId = toStringSafe(comment.parentComId)
-  sent.approved = '2'
-  sent.timeStamp = String(getCurTimeStamp())
-  return [true, sent]
+export async function requestSendComment(comment: JsonMap): Promise<Answer<CommentWebModel>> {
+  return mapAnswer(await postCoded(COMMENTS_POSTCOM_URL(), comment, COMMENT_RULE), ({ body }) => {
+    const sent = new CommentWebModel(body)
+    sent.content = toStringSafe(comment.content)
+    sent.conId = toStringSafe(comment.conId)
+    sent.cType = toStringSafe(comment.cType)
+    sent.picture = toStringSafe(comment.picture)
+    sent.parentComId = toStringSafe(comment.parentComId)
+    sent.approved = '2'
+    sent.timeStamp = String(getCurTimeStamp())
+    return sent
+  })
 }
 
 /** Marks the reminders as read. */
@@ -495,21 +523,18 @@ export async function requestRemindRead(): Promise<boolean> {
 }
 
 /** Deletes the whole conversation with the other party `fid`. */
-export async function requestDelChat(fid: string): Promise<boolean> {
-  const [done] = await postCoded(MESSAGE_DELCHAT(), { fid }, DEL_CHAT_RULE)
-  return done
+export async function requestDelChat(fid: string): Promise<Answer<Done>> {
+  return postCoded(MESSAGE_DELCHAT(), { fid }, DEL_CHAT_RULE)
 }
 
 /** Saves who may see which parts of the profile. */
-export async function requestDisplaySet(display: JsonMap): Promise<boolean> {
-  const [done] = await postCoded(SET_EDIT_DISPLAY_URL(), display, SILENT_RULE)
-  return done
+export async function requestDisplaySet(display: JsonMap): Promise<Answer<Done>> {
+  return postCoded(SET_EDIT_DISPLAY_URL(), display, SILENT_RULE)
 }
 
 /** Sends the application to delete the account. */
-export async function requestDestoryAccount(application: JsonMap): Promise<boolean> {
-  const [done] = await postCoded(SET_DESTROY_ACCOUNT_URL(), application, SILENT_RULE)
-  return done
+export async function requestDestoryAccount(application: JsonMap): Promise<Answer<Done>> {
+  return postCoded(SET_DESTROY_ACCOUNT_URL(), application, SILENT_RULE)
 }
 
 const DEFAULT_POINT: [number, number] = [121.421208, 31.257856]

@@ -13,19 +13,29 @@ import {
   SEARCH_POSTERS_URL,
   ZAN_POSTER_URL,
 } from './http_api'
-import { type CodeRule, isAccepted, postCoded, requestAccepted, textCodeOf } from './http_envelope'
+import {
+  type Answer,
+  acceptedWith,
+  type CodeRule,
+  failedWith,
+  isAccepted,
+  mapAnswer,
+  postCoded,
+  requestAnswer,
+  textCodeOf,
+} from './http_envelope'
 
 // Brand ids below this are the server's placeholders, not brand companies.
 const MIN_BRAND_ID = 9999
 
-/** [ok, the result code]: the like routines tell "already liked" (code 2) apart from a fresh like. */
-export type LikeAnswer = [boolean, number]
+/** A like the server took; `already` tells "already liked" apart from a fresh like. */
+export type LikeAnswer = Answer<{ already: boolean }>
 
 /** The festival block of the recommended feed. */
-export async function requestHomeFestivals(): Promise<[boolean, HomeFestivalModel[]]> {
-  const body = await requestAccepted(HOME_FESTIVALS_URL())
-  if (!body) return [false, []]
-  return [true, asMapList(body.content).map((e) => new HomeFestivalModel(e))]
+export async function requestHomeFestivals(): Promise<Answer<HomeFestivalModel[]>> {
+  return mapAnswer(await requestAnswer(HOME_FESTIVALS_URL()), (body) =>
+    asMapList(body.content).map((e) => new HomeFestivalModel(e)),
+  )
 }
 
 export interface PosterListFilter {
@@ -35,60 +45,67 @@ export interface PosterListFilter {
   festivalId?: string
 }
 
+/** A page of the poster library with the library's page count. */
+export interface PosterPage {
+  rows: FestivalPosterModel[]
+  pages: number
+}
+
 /**
- * One page of the poster library: [delivered, posters, page count]. A refusal still answers a
- * true flag with no posters, so the library stops loading more.
+ * One page of the poster library. A refusal, or a body that is no accepted envelope, reads as a
+ * page without posters, so the library stops loading more.
  */
 export async function requestPosterList(
   page: number,
   { brandId = '', festivalId = '' }: PosterListFilter = {},
-): Promise<[boolean, FestivalPosterModel[], number]> {
+): Promise<Answer<PosterPage>> {
   const parameters: JsonMap = { page }
   if (festivalId !== '') parameters.festival = festivalId
   if (brandId !== '') parameters.brand = brandId
   const [ok, body] = await Http.shared.request(POSTERS_URL(), { type: HttpType.hPost, parameters })
-  if (!ok) return [false, [], 1]
-  if (!isAccepted(body)) return [true, [], 1]
+  if (!ok) return failedWith('transport')
+  if (!isAccepted(body)) return acceptedWith({ rows: [], pages: 1 })
   const pages = body.totalpage === undefined || body.totalpage === null ? 1 : toInt(body.totalpage)
-  return [true, asMapList(body.content).map((e) => new FestivalPosterModel(e)), pages]
+  return acceptedWith({ rows: asMapList(body.content).map((e) => new FestivalPosterModel(e)), pages })
 }
 
 /** The festival calendar. */
-export async function requestFestivals(): Promise<[boolean, FestivalModel[]]> {
-  const body = await requestAccepted(FESTIVALS_URL())
-  if (!body) return [false, []]
-  return [true, asMapList(body.content).map((e) => new FestivalModel(e))]
+export async function requestFestivals(): Promise<Answer<FestivalModel[]>> {
+  return mapAnswer(await requestAnswer(FESTIVALS_URL()), (body) =>
+    asMapList(body.content).map((e) => new FestivalModel(e)),
+  )
 }
 
 /** One poster post. */
-export async function requestPosterDetail(id: string): Promise<[true, FestivalPosterModel] | [false, null]> {
-  const body = await requestAccepted(posterDetailUrl(id))
-  if (!body) return [false, null]
-  return [true, new FestivalPosterModel(asMap(body.content))]
+export async function requestPosterDetail(id: string): Promise<Answer<FestivalPosterModel>> {
+  return mapAnswer(await requestAnswer(posterDetailUrl(id)), (body) => new FestivalPosterModel(asMap(body.content)))
+}
+
+/** Posters found by a keyword, and on page 1 the brands found with them. */
+export interface PosterSearchPage {
+  rows: FestivalPosterModel[]
+  brands: PosterSearchCompanyModel[]
 }
 
 /** Posters found by a keyword and, on page 1, the brands found with them. */
-export async function requestSearchPosters(
-  page: number,
-  kw: string,
-): Promise<[boolean, FestivalPosterModel[], PosterSearchCompanyModel[]]> {
-  const body = await requestAccepted(SEARCH_POSTERS_URL(), { type: HttpType.hPost, parameters: { page, kw } })
-  if (!body) return [false, [], []]
-  const posters = asMapList(body.content).map((e) => new FestivalPosterModel(e))
-  if (page !== 1) return [true, posters, []]
-  const brands = asMapList(Object.values(asMap(body.company)))
-    .map((e) => new PosterSearchCompanyModel(e))
-    .filter((b) => b.brandInt > MIN_BRAND_ID)
-  return [true, posters, brands]
+export async function requestSearchPosters(page: number, kw: string): Promise<Answer<PosterSearchPage>> {
+  const answer = await requestAnswer(SEARCH_POSTERS_URL(), { type: HttpType.hPost, parameters: { page, kw } })
+  return mapAnswer(answer, (body) => {
+    const rows = asMapList(body.content).map((e) => new FestivalPosterModel(e))
+    if (page !== 1) return { rows, brands: [] }
+    const brands = asMapList(Object.values(asMap(body.company)))
+      .map((e) => new PosterSearchCompanyModel(e))
+      .filter((b) => b.brandInt > MIN_BRAND_ID)
+    return { rows, brands }
+  })
 }
 
 // The like codes may come as numeric texts.
 async function posterLike(url: string, id: string, rule: CodeRule): Promise<LikeAnswer> {
-  const [done, code] = await postCoded(url, { conId: id }, rule, textCodeOf)
-  return [done, code]
+  return mapAnswer(await postCoded(url, { conId: id }, rule, textCodeOf), ({ already }) => ({ already }))
 }
 
-/** Likes a poster; code 2 means it was liked before: the mark is right, the count unchanged. */
+/** Likes a poster; `already` when it was liked before: the mark is right, the count unchanged. */
 export function requestZanPoster(id: string): Promise<LikeAnswer> {
   return posterLike(ZAN_POSTER_URL(), id, { done: [1, 2], texts: { 2: '已经点赞' }, fallback: '点赞失败' })
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { acceptedData } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { ConType } from '../qp_enum'
 import { requestProList } from './http_pro'
@@ -15,7 +16,9 @@ beforeEach(() => {
 
 describe('requestProList', () => {
   it('asks every path value and lists published projects only', async () => {
-    const [ok, rows, raw] = await requestProList(1, 'null', { notExist: 1 })
+    const proListAnswer = await requestProList(1, 'null', { notExist: 1 })
+    const ok = proListAnswer.ok
+    const { rows, raw } = acceptedData(proListAnswer)
     expect(fx.asked[0]).toBe('/api/getProjectsV2/type/null/indu/0/year/0/p/1/expires/null/offset/20?kw=')
     expect(ok).toBe(true)
     const unpublished = raw.filter((e) => e.postType !== '' && e.postType !== '1')
@@ -33,6 +36,6 @@ describe('requestProList', () => {
 
   it('keeps its shape on failure', async () => {
     await fx.next({ path: 'api/getProjectsV2', isSuccess: 0 })
-    expect(await requestProList(1, 'null')).toEqual([false, [], []])
+    expect((await requestProList(1, 'null')).ok).toBe(false)
   })
 })

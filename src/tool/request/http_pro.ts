@@ -2,9 +2,9 @@ import { ComSortModel } from '../../model/com_sort_model'
 import { ProModel } from '../../model/pro_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { formatTime } from '../qp_time_utils'
-import { asMapList, type JsonMap, toInt } from '../qp_type_converter'
+import { asMapList, toInt } from '../qp_type_converter'
 import { menuProjectJingUrl, menuProjectListUrl, projectsComSort } from './http_api'
-import { requestAccepted } from './http_envelope'
+import { type Answer, type CachedRows, mapAnswer, requestAnswer, requestCachedRows } from './http_envelope'
 
 export interface ProListOptions {
   /** Time window in seconds as text; "null" for none. */
@@ -27,12 +27,11 @@ export async function requestProList(
   page: number,
   type: string,
   { expires = 'null', indu = '0', kw = '', notExist = -1, offset = 20, year = '0' }: ProListOptions = {},
-): Promise<[boolean, ListViewModel[], JsonMap[]]> {
+): Promise<Answer<CachedRows<ListViewModel>>> {
   const url = menuProjectListUrl(type, indu, year, page, expires, offset)
-  const body = await requestAccepted(url, { parameters: { kw } })
-  if (!body) return [false, [], []]
-  const raw = asMapList(body.content)
-  return [true, ListViewModel.publishedPros(raw, { filterType: notExist }), raw]
+  return requestCachedRows(url, (raw) => ListViewModel.publishedPros(raw, { filterType: notExist }), {
+    parameters: { kw },
+  })
 }
 
 // ---- Company ranking by collections and the project selections
@@ -42,10 +41,10 @@ export async function requestProComSortList(
   page: number,
   brandKind: string,
   period: string,
-): Promise<[boolean, ComSortModel[]]> {
-  const body = await requestAccepted(projectsComSort(page, brandKind, period))
-  if (!body) return [false, []]
-  return [true, asMapList(body.content).map((e) => new ComSortModel(e))]
+): Promise<Answer<ComSortModel[]>> {
+  return mapAnswer(await requestAnswer(projectsComSort(page, brandKind, period)), (body) =>
+    asMapList(body.content).map((e) => new ComSortModel(e)),
+  )
 }
 
 /** An entry of the selection list: a month heading or a project row. */
@@ -89,21 +88,17 @@ export function parseFeaturedList(rows: readonly ListViewModel[]): FeaturedEntry
  * A selection (kind "1" weekly, "2" monthly, "3" overseas) of one year and month (-1: the whole
  * year), grouped by month. A failed request answers false, never an empty selection.
  */
-export async function requestProJingList(
-  kind: string,
-  year: number,
-  month: number,
-): Promise<[boolean, FeaturedEntry[]]> {
-  const body = await requestAccepted(menuProjectJingUrl(kind, year, month))
-  if (!body) return [false, []]
-  const rows: ListViewModel[] = []
-  for (const e of asMapList(body.content)) {
-    const m = new ProModel(e)
-    if (m.postType !== '' && m.postType !== '1') continue
-    const row = new ListViewModel()
-    row.initPro(m)
-    row.timeStr = formatTime(toInt(m.publishTime), 'yyyy-M-dd')
-    rows.push(row)
-  }
-  return [true, parseFeaturedList(rows)]
+export async function requestProJingList(kind: string, year: number, month: number): Promise<Answer<FeaturedEntry[]>> {
+  return mapAnswer(await requestAnswer(menuProjectJingUrl(kind, year, month)), (body) => {
+    const rows: ListViewModel[] = []
+    for (const e of asMapList(body.content)) {
+      const m = new ProModel(e)
+      if (m.postType !== '' && m.postType !== '1') continue
+      const row = new ListViewModel()
+      row.initPro(m)
+      row.timeStr = formatTime(toInt(m.publishTime), 'yyyy-M-dd')
+      rows.push(row)
+    }
+    return parseFeaturedList(rows)
+  })
 }

@@ -24,46 +24,53 @@ import {
   RESUME_DEL_URL,
   RESUME_EDIT_URL,
 } from './http_api'
-import { acceptedItems, postAccepted, type RecordReply, requestRecord, textCodeOf } from './http_envelope'
+import {
+  type Answer,
+  acceptedWith,
+  failedWith,
+  mapAnswer,
+  postAccepted,
+  type RecordReply,
+  refusedBy,
+  requestItems,
+  requestRecord,
+  textCodeOf,
+} from './http_envelope'
 
 /** The projects the site placed in the banner slot of the own profile. */
-export async function requestBannerinProList(page: number): Promise<[boolean, BannerInModel[]]> {
-  const items = await acceptedItems(bannerInProListUrl(page))
-  return items ? [true, items.map((e) => new BannerInModel(e, ConType.pro))] : [false, []]
+export async function requestBannerinProList(page: number): Promise<Answer<BannerInModel[]>> {
+  return mapAnswer(await requestItems(bannerInProListUrl(page)), (items) =>
+    items.map((e) => new BannerInModel(e, ConType.pro)),
+  )
 }
 
 /** The articles the site placed in the banner slot of the own profile. */
-export async function requestBannerinArtList(page: number): Promise<[boolean, BannerInModel[]]> {
-  const items = await acceptedItems(bannerInArtListUrl(page))
-  return items ? [true, items.map((e) => new BannerInModel(e, ConType.art))] : [false, []]
+export async function requestBannerinArtList(page: number): Promise<Answer<BannerInModel[]>> {
+  return mapAnswer(await requestItems(bannerInArtListUrl(page)), (items) =>
+    items.map((e) => new BannerInModel(e, ConType.art)),
+  )
 }
 
 /** The own unpublished projects as list rows. */
-export async function requestDraftProList(page: number): Promise<[boolean, ListViewModel[]]> {
-  const items = await acceptedItems(draftProListUrl(page))
-  if (!items) return [false, []]
-  return [
-    true,
+export async function requestDraftProList(page: number): Promise<Answer<ListViewModel[]>> {
+  return mapAnswer(await requestItems(draftProListUrl(page)), (items) =>
     items.map((e) => {
       const row = new ListViewModel()
       row.initPro(new ProModel(e))
       return row
     }),
-  ]
+  )
 }
 
 /** The own unpublished articles as list rows. */
-export async function requestDraftArtList(page: number): Promise<[boolean, ListViewModel[]]> {
-  const items = await acceptedItems(draftArtListUrl(page))
-  if (!items) return [false, []]
-  return [
-    true,
+export async function requestDraftArtList(page: number): Promise<Answer<ListViewModel[]>> {
+  return mapAnswer(await requestItems(draftArtListUrl(page)), (items) =>
     items.map((e) => {
       const row = new ListViewModel()
       row.initArt(new ArtModel(e))
       return row
     }),
-  ]
+  )
 }
 
 const COLUMN_CODES: Partial<Record<ColumnType, string>> = {
@@ -72,14 +79,28 @@ const COLUMN_CODES: Partial<Record<ColumnType, string>> = {
   [ColumnType.famous]: '4',
 }
 
-/** [code, members, raw content] of a member column; models only for the code 1. */
-export async function requestPeoColume(kind: ColumnType, page: number): Promise<[number, ColumnPeoModel[], unknown[]]> {
+/** A page of a member column: its members and raw content; `limited` when the viewer may see no more. */
+export interface ColumnPage {
+  rows: ColumnPeoModel[]
+  raw: unknown[]
+  limited: boolean
+}
+
+// A column the viewer may not read further answers code 2.
+const COLUMN_LIMITED = 2
+
+/**
+ * A page of a member column; models only for the code 1. Any other code but 0 (or none) ends
+ * the column with an empty page; the code may come as a numeric text.
+ */
+export async function requestPeoColume(kind: ColumnType, page: number): Promise<Answer<ColumnPage>> {
   const [ok, body] = await Http.shared.request(peoColumnList(COLUMN_CODES[kind] ?? '1', page))
-  if (!ok) return [0, [], []]
+  if (!ok) return failedWith('transport')
   const code = textCodeOf(body)
-  if (code !== 1) return [code, [], []]
+  if (code === 0) return refusedBy(body, code)
+  if (code !== 1) return acceptedWith({ rows: [], raw: [], limited: code === COLUMN_LIMITED })
   const raw = Array.isArray(body.content) ? body.content : []
-  return [code, asMapList(raw).map((e) => new ColumnPeoModel(e, kind)), raw]
+  return acceptedWith({ rows: asMapList(raw).map((e) => new ColumnPeoModel(e, kind)), raw, limited: false })
 }
 
 /** Sets the code others need to open the person's résumé link (letters and digits). */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { decipherJson } from '../../../fixture/lib/form'
+import { accepted, acceptedData, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { forgetToasts, toastTexts } from '../../../test_support/toasts'
 import { ComInfoEmModel } from '../../model/com_info_em_model'
@@ -60,8 +61,7 @@ const exp = { companyId: '20002', companyName: '青禾广告', title: '文案', 
 describe('work experience', () => {
   it('adds with the two parts sealed apart and answers the new id', async () => {
     fx.signInAs('10000001')
-    const [ok, id, code] = await requestExpAdd(exp, {})
-    expect([ok, code]).toEqual([true, 1])
+    const id = acceptedData(await requestExpAdd(exp, {}))
     expect(id).not.toBe('')
     expect(toastTexts()).toEqual(['添加成功'])
     expect([...forms[0].keys()]).toEqual(['datas', 'clients'])
@@ -70,9 +70,9 @@ describe('work experience', () => {
   })
 
   it.each([
-    ['a blacklisting company', null, [false, '', 2], '您已被该企业拉入黑名单！'],
-    ['another refusal', { isSuccess: 7, content: '' }, [false, '', 7], '添加失败'],
-    ['success without content', { isSuccess: 1 }, [true, '', 1], '添加成功'],
+    ['a blacklisting company', null, refused(2), '您已被该企业拉入黑名单！'],
+    ['another refusal', { isSuccess: 7, content: '' }, refused(7), '添加失败'],
+    ['success without content', { isSuccess: 1 }, accepted(''), '添加成功'],
   ])('answers %s', async (_, planned, want, toast) => {
     fx.signInAs('10000001')
     if (planned) await fx.next({ path: 'datas/addUserExper', ...planned })
@@ -82,14 +82,14 @@ describe('work experience', () => {
 
   it('updates and deletes with their texts, and shows nothing without an answer', async () => {
     fx.signInAs('10000001')
-    const [, ueId] = await requestExpAdd(exp, { comIds: ['30001'], comNames: ['山海饮品'], comAvatars: [''] })
+    const ueId = acceptedData(await requestExpAdd(exp, { comIds: ['30001'], comNames: ['山海饮品'], comAvatars: [''] }))
     expect(await requestExpUpdate({ ...exp, ueId, title: '资深文案' }, {})).toBe(true)
     expect(await requestExpUpdate({ ...exp, ueId: 'none' }, {})).toBe(false)
     expect(await requestExpDel({ companyId: '20002', ueId })).toBe(true)
     expect(toastTexts()).toEqual(['添加成功', '更新成功', '更新失败', '删除成功'])
     forgetToasts()
     fx.down = true
-    expect(await requestExpAdd(exp, {})).toEqual([false, '', 0])
+    expect(await requestExpAdd(exp, {})).toEqual(failed())
     expect(await requestExpDel({ ueId })).toBe(false)
     expect(toastTexts()).toEqual([])
   })
@@ -98,17 +98,19 @@ describe('work experience', () => {
 describe('education, skills, introduction and basic data', () => {
   it('turns a numeric new id into text', async () => {
     fx.signInAs('10000001')
-    const [ok, id] = await requestEduAdd({ type: '1', schoolName: '同济大学', startStudy: '2010', endStudy: '2014' })
+    const eduAnswer = await requestEduAdd({ type: '1', schoolName: '同济大学', startStudy: '2010', endStudy: '2014' })
+    const ok = eduAnswer.ok
+    const id = acceptedData(eduAnswer)
     expect(ok).toBe(true)
     expect(id).toMatch(/^\d+$/)
     expect(await requestEduDel({ uEduId: id })).toBe(true)
-    expect(await requestEduAdd({ type: '1' })).toEqual([false, ''])
+    expect((await requestEduAdd({ type: '1' })).ok).toBe(false)
     expect(toastTexts()).toEqual(['添加成功', '删除成功', '添加失败'])
   })
 
   it('renames a skill with the name and the entry in two sealed parts', async () => {
     fx.signInAs('10000001')
-    const [, uhId] = await requestHobbyAdd('插画')
+    const uhId = acceptedData(await requestHobbyAdd('插画'))
     expect(await requestHobbyUpdate(uhId, '商业插画')).toBe(true)
     const form = forms[0]
     expect(decipherJson(String(form.get('datas')))).toEqual({ hobby: '商业插画' })
@@ -186,13 +188,15 @@ describe('company data', () => {
 
   it('adds, edits and deletes related companies, invoices and addresses', async () => {
     fx.signInAs('20001', 'com')
-    const [ok, crId] = await requestComReleAdd({ companyId: '20002', companyName: '青禾广告', relevance: '子公司' })
+    const crIdAnswer = await requestComReleAdd({ companyId: '20002', companyName: '青禾广告', relevance: '子公司' })
+    const ok = crIdAnswer.ok
+    const crId = acceptedData(crIdAnswer)
     expect([ok, crId]).toEqual([true, expect.stringMatching(/^\d+$/)])
     expect(await requestComReleEdit({ crId, relevance: '母公司' })).toBe(true)
     const invoice = { type: '1', title: '流明创意有限公司', num: '91310000MA1X', ifDefault: '1' }
-    const [, ciId] = await requestComInvAdd(invoice)
+    const ciId = acceptedData(await requestComInvAdd(invoice))
     await requestComInvAdd(invoice)
-    expect(await requestComInvAdd(invoice)).toEqual([false, ''])
+    expect((await requestComInvAdd(invoice)).ok).toBe(false)
     expect(await requestComInvDel(ciId)).toBe(true)
     expect(await requestComAdrDel('61')).toBe(true)
     expect(await requestComAdrDel('61')).toBe(false)
@@ -240,7 +244,9 @@ describe('members and talent pool', () => {
 
   it('stars, lists by function and deletes talents', async () => {
     fx.signInAs('20001', 'com')
-    const [ok, all] = await requestTalentList('0', 1)
+    const allAnswer = await requestTalentList('0', 1)
+    const ok = allAnswer.ok
+    const all = acceptedData(allAnswer)
     expect(ok).toBe(true)
     expect(all.every((t) => t.taId !== '' && t.mode === '0' && t.infoStr === '')).toBe(true)
     const starred = all.find((t) => t.star)
@@ -248,11 +254,11 @@ describe('members and talent pool', () => {
     expect(await requestTalentEdit(starred?.taId ?? '', false)).toBe(true)
     expect(decipherJson(String(forms[0].get('datas')))).toEqual({ star: '0' })
     expect(decipherJson(String(forms[0].get('where')))).toEqual({ taId: starred?.taId })
-    const [, funcs] = await requestTalentFuncList()
+    const funcs = acceptedData(await requestTalentFuncList())
     // The pool holds more than a page: the counts add up to the pool, a page holds 20.
     expect(all).toHaveLength(20)
     expect(funcs.reduce((n, f) => n + f.count, 0)).toBe(124)
-    const [, oneFunc] = await requestTalentList(funcs[0].id, 1)
+    const oneFunc = acceptedData(await requestTalentList(funcs[0].id, 1))
     expect(oneFunc).toHaveLength(Math.min(20, funcs[0].count))
     expect(await requestTalentDel(all[0].taId)).toBe(true)
     expect(await requestTalentDel(all[0].taId)).toBe(false)
@@ -261,18 +267,17 @@ describe('members and talent pool', () => {
   it('reads counts given as text or missing, and drops talents without a person', async () => {
     fx.signInAs('20001', 'com')
     await fx.next({ path: 'datasv2/getTalentFunc', content: [{ funcId: '13', funcName: '文案', funCounts: '12' }, {}] })
-    expect(await requestTalentFuncList()).toEqual([
-      true,
-      [
+    expect(await requestTalentFuncList()).toEqual(
+      accepted([
         { id: '13', title: '文案', count: 12 },
         { id: '', title: '', count: 0 },
-      ],
-    ])
+      ]),
+    )
     await fx.next({ path: 'datasv2/getTalent', content: [{ taId: '1' }, { taId: '2', uId: '10000002' }] })
-    const [, rows] = await requestTalentList('0', 1)
+    const rows = acceptedData(await requestTalentList('0', 1))
     expect(rows.map((r) => r.taId)).toEqual(['2'])
     fx.down = true
-    expect(await requestTalentList('0', 1)).toEqual([false, []])
-    expect(await requestTalentFuncList()).toEqual([false, []])
+    expect((await requestTalentList('0', 1)).ok).toBe(false)
+    expect((await requestTalentFuncList()).ok).toBe(false)
   })
 })

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { accepted, acceptedData, failed } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { requestAwardContentList, requestAwardList, requestAwardOneProList } from './http_award'
 import { parserTypeList, requestQindexList, requestQindexType } from './http_qindex'
@@ -13,7 +14,9 @@ beforeEach(() => {
 
 describe('requestQindexList', () => {
   it('asks a board page of 100 with an empty kw and ranks the rows', async () => {
-    const [ok, rows] = await requestQindexList(true, 1)
+    const rowsAnswer = await requestQindexList(true, 1)
+    const ok = rowsAnswer.ok
+    const rows = acceptedData(rowsAnswer)
     expect(fx.asked[0]).toBe('/api/getQindex/p/1/offset/100?kw=')
     expect(ok).toBe(true)
     expect(rows.map((r) => r.rownum)).toEqual(rows.map((_, i) => i + 1))
@@ -30,22 +33,21 @@ describe('requestQindexList', () => {
   })
 
   it('sends nothing for a board fragment that is not a path of plain words', async () => {
-    expect(await requestQindexList(true, 1, '/../datas/x?y=1')).toEqual([false, []])
+    expect((await requestQindexList(true, 1, '/../datas/x?y=1')).ok).toBe(false)
     expect(fx.asked).toEqual([])
   })
 
   it('answers a refusal and a transport failure with no rows', async () => {
     await fx.next({ path: 'api/getBrandsQindex', isSuccess: 0, content: '榜单不存在' })
-    expect(await requestQindexList(false, 1)).toEqual([false, []])
+    expect((await requestQindexList(false, 1)).ok).toBe(false)
     fx.down = true
-    expect(await requestQindexList(true, 1)).toEqual([false, []])
+    expect((await requestQindexList(true, 1)).ok).toBe(false)
   })
 })
 
 describe('requestQindexType', () => {
   it('parses the four navigation lists of the plain answer', async () => {
-    const [ok, types, industry, location, brandIndustry] = await requestQindexType()
-    expect(ok).toBe(true)
+    const { types, industry, location, brandIndustry } = acceptedData(await requestQindexType())
     expect(types[0]).toMatchObject({ catName: '综合', catUrl: '' })
     expect(industry.map((t) => t.catUrl)).toContain('/industry/1')
     expect(location.map((t) => t.catName)).toEqual(['北京', '上海', '广东', '浙江', '其它', '四川'])
@@ -54,9 +56,9 @@ describe('requestQindexType', () => {
 
   it('leaves lists empty that are missing or of another kind, and tests no result code', async () => {
     await fx.next({ path: 'api/getQindexNavs', body: JSON.stringify({ types: [], industry: { a: 1 } }) })
-    expect(await requestQindexType()).toEqual([true, [], [], [], []])
+    expect(await requestQindexType()).toEqual(accepted({ types: [], industry: [], location: [], brandIndustry: [] }))
     fx.down = true
-    expect(await requestQindexType()).toEqual([false, [], [], [], []])
+    expect(await requestQindexType()).toEqual(failed())
   })
 
   it('skips navigation entries that are not objects', () => {
@@ -72,7 +74,9 @@ describe('award library', () => {
       { id: 'c', sorts: 501 },
     ]
     await fx.next({ path: 'api/getAwards', content })
-    const [ok, international, domestic, raw] = await requestAwardList()
+    const awardListAnswer = await requestAwardList()
+    const ok = awardListAnswer.ok
+    const { international, domestic, raw } = acceptedData(awardListAnswer)
     expect(ok).toBe(true)
     expect(international.map((a) => a.id)).toEqual(['b', 'c'])
     expect(domestic.map((a) => a.id)).toEqual(['a'])
@@ -80,17 +84,21 @@ describe('award library', () => {
   })
 
   it('reads the seeded awards with their derived logos', async () => {
-    const [, international, domestic] = await requestAwardList()
+    const { international, domestic } = acceptedData(await requestAwardList())
     expect(international[0]).toMatchObject({ aliases: 'cannes', establishText: '1954年' })
     expect(international[0].logo).toMatch(/\/m\/v2\/images\/companys\/2025\/cannes\.png$/)
     expect(domestic.map((a) => a.awardsName)).toContain('龙玺创意奖')
   })
 
   it('reads editions and content blocks, at most three winners per block', async () => {
-    const [ok, editions] = await requestAwardOneProList()
+    const editionsAnswer = await requestAwardOneProList()
+    const ok = editionsAnswer.ok
+    const editions = acceptedData(editionsAnswer)
     expect(ok).toBe(true)
     expect(editions[0]).toMatchObject({ anId: '21', proCount: 42 })
-    const [ok2, blocks, raw] = await requestAwardContentList()
+    const awardContentListAnswer = await requestAwardContentList()
+    const ok2 = awardContentListAnswer.ok
+    const { rows: blocks, raw } = acceptedData(awardContentListAnswer)
     expect(ok2).toBe(true)
     expect(raw).toHaveLength(blocks.length)
     expect(blocks.every((b) => b.proContent.length <= 3)).toBe(true)
@@ -100,7 +108,7 @@ describe('award library', () => {
 
   it('answers success without "content" with empty lists', async () => {
     await fx.next({ path: 'api/getAwardsContent', body: '{"isSuccess":1}' })
-    expect(await requestAwardContentList()).toEqual([true, [], []])
+    expect(await requestAwardContentList()).toEqual(accepted({ rows: [], raw: [] }))
   })
 
   it.each([
@@ -109,8 +117,8 @@ describe('award library', () => {
   ])('keeps the shapes on %s', async (_, down) => {
     if (!down) await fx.next({ path: 'api/getAwards', isSuccess: 0, content: '', times: 3 })
     fx.down = down
-    expect(await requestAwardList()).toEqual([false, [], [], []])
-    expect(await requestAwardOneProList()).toEqual([false, []])
-    expect(await requestAwardContentList()).toEqual([false, [], []])
+    expect((await requestAwardList()).ok).toBe(false)
+    expect((await requestAwardOneProList()).ok).toBe(false)
+    expect((await requestAwardContentList()).ok).toBe(false)
   })
 })

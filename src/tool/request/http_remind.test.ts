@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { accepted, acceptedData } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { toastTexts } from '../../../test_support/toasts'
 import { RemindCountModel } from '../../model/remind_count_model'
@@ -71,7 +72,9 @@ describe('the unread counters', () => {
 
 describe('requestRemindContentList', () => {
   it('reads the reminders of a kind with the unread count of each sub-kind on page 1', async () => {
-    const [ok, rows, counts] = await requestRemindContentList('3', '0', 1)
+    const remindContentListAnswer = await requestRemindContentList('3', '0', 1)
+    const ok = remindContentListAnswer.ok
+    const { rows, counts } = acceptedData(remindContentListAnswer)
     expect(fx.asked[0]).toBe('/datasv2/getRemindContent/3/0/1')
     expect(ok).toBe(true)
     expect(rows.map((r) => [r.osubType, r.ifRead, r.countStr])).toEqual([
@@ -80,12 +83,14 @@ describe('requestRemindContentList', () => {
       ['6', true, '2人赞过'],
     ])
     expect(counts).toEqual({ '1': 1, '5': 1 })
-    const [, , later] = await requestRemindContentList('3', '0', 2)
+    const { counts: later } = acceptedData(await requestRemindContentList('3', '0', 2))
     expect(later).toEqual({})
   })
 
   it("keeps the reply reminder's time on its count line", async () => {
-    const [, [reply]] = await requestRemindContentList('5', '6', 1)
+    const {
+      rows: [reply],
+    } = acceptedData(await requestRemindContentList('5', '6', 1))
     expect(reply).toMatchObject({ targetId: '7002', targetType: '2', comId: '508', timeStr: '' })
     expect(reply.countStr).not.toBe('')
   })
@@ -99,20 +104,22 @@ describe('requestRemindContentList', () => {
       ],
       { '1': 1 },
     ],
-  ])('reads the sub-kind counts %j as %j, also from a refusal', async (typeCounts, want) => {
-    await fx.next({ path: 'datasv2/getRemindContent', body: JSON.stringify({ isSuccess: 0, typeCounts }) })
-    expect(await requestRemindContentList('3', '0', 1)).toEqual([false, [], want])
+  ])('reads the sub-kind counts %j as %j', async (typeCounts, want) => {
+    await fx.next({ path: 'datasv2/getRemindContent', body: JSON.stringify({ isSuccess: 1, content: [], typeCounts }) })
+    expect(await requestRemindContentList('3', '0', 1)).toEqual(accepted({ rows: [], counts: want }))
   })
 
   it('answers an empty count map after a transport failure', async () => {
     fx.down = true
-    expect(await requestRemindContentList('3', '0', 1)).toEqual([false, [], {}])
+    expect((await requestRemindContentList('3', '0', 1)).ok).toBe(false)
   })
 })
 
 describe('comments received', () => {
   it('reads the comments on one content with the total and new counts', async () => {
-    const [ok, rows, total, fresh] = await requestRemindCommentList('5001', '1', false, false, 1)
+    const remindCommentListAnswer = await requestRemindCommentList('5001', '1', false, false, 1)
+    const ok = remindCommentListAnswer.ok
+    const { rows, total, newCount: fresh } = acceptedData(remindCommentListAnswer)
     expect([ok, total, fresh]).toEqual([true, 4, 1])
     expect(rows.map((r) => r.comId)).toEqual(['501', '502', '505', '507'])
     expect(rows[2]).toMatchObject({ approved: 3, content: '广告内容' })
@@ -123,23 +130,25 @@ describe('comments received', () => {
     [true, false, ['502']],
     [false, true, ['501']],
   ])('filters new only %j and selected only %j', async (onlyNew, onlyJing, ids) => {
-    const [, rows] = await requestRemindCommentList('5001', '1', onlyNew, onlyJing, 1)
+    const rows = acceptedData(await requestRemindCommentList('5001', '1', onlyNew, onlyJing, 1)).rows
     expect(rows.map((r) => r.comId)).toEqual(ids)
   })
 
   it('reads the replies under one comment', async () => {
-    const [ok, rows, total, fresh] = await requestRemindReCommentList('5001', '1', '501', false)
+    const remindReCommentListAnswer = await requestRemindReCommentList('5001', '1', '501', false)
+    const ok = remindReCommentListAnswer.ok
+    const { rows, total, newCount: fresh } = acceptedData(remindReCommentListAnswer)
     expect([ok, rows.map((r) => r.replyName), total, fresh]).toEqual([true, ['周以安', '许知远方'], 2, 1])
   })
 
   it('answers zero counts on a refusal', async () => {
     await fx.next({ path: 'datasv2/getRemindComments', isSuccess: 0 })
-    expect(await requestRemindCommentList('5001', '1', false, false, 1)).toEqual([false, [], 0, 0])
+    expect((await requestRemindCommentList('5001', '1', false, false, 1)).ok).toBe(false)
   })
 
   it('selects and unselects a comment, and deletes an own one', async () => {
     expect(await requestCommentJingAdd('5001', '1', '502')).toBe(true)
-    const [, selected] = await requestRemindCommentList('5001', '1', false, true, 1)
+    const selected = acceptedData(await requestRemindCommentList('5001', '1', false, true, 1)).rows
     expect(selected.map((r) => r.comId)).toEqual(['501', '502'])
     expect(await requestCommentJingRemove('5001', '1', '502')).toBe(true)
     expect(await requestCommentJingAdd('5001', '1', '503')).toBe(false)
@@ -150,7 +159,9 @@ describe('comments received', () => {
 
 describe('the own activity lists', () => {
   it('reads the own comments with moment pictures', async () => {
-    const [ok, rows] = await requestCommentMyList('0', 1)
+    const rowsAnswer = await requestCommentMyList('0', 1)
+    const ok = rowsAnswer.ok
+    const rows = acceptedData(rowsAnswer)
     expect(ok).toBe(true)
     expect(rows.map((r) => r.cType)).toEqual(['3', '2', '1', '2', '1', '4'])
     expect(rows[0].pictures).toHaveLength(2)
@@ -158,20 +169,20 @@ describe('the own activity lists', () => {
     expect(rows[2].approved).toBe(3)
     expect(rows[2].content).not.toBe('')
     expect(rows[5].approved).toBe(2)
-    const [, projects] = await requestCommentMyList('2', 1)
+    const projects = acceptedData(await requestCommentMyList('2', 1))
     expect(projects.map((r) => r.conId)).toEqual(['7002', '7002'])
   })
 
   it('reads the own likes and scores and deletes one of each', async () => {
-    const [, likes] = await requestZanMyList('0', 1)
+    const likes = acceptedData(await requestZanMyList('0', 1))
     expect(likes.map((l) => l.typeStr)).toEqual([' · 文章', ' · 发现', ' · 评论', ' · 小调查'])
     expect(likes[1].picCount).toBe(2)
-    const [, scores] = await requestScoreMyList(1)
+    const scores = acceptedData(await requestScoreMyList(1))
     expect(scores.map((s) => s.score)).toEqual(['9', '8.5'])
     expect(await requestZanDelMy(likes[0].zanId)).toBe(true)
     expect(await requestScoreDelMy(scores[0].scoreId)).toBe(true)
     expect(await requestScoreDelMy(scores[0].scoreId)).toBe(false)
-    const [, left] = await requestZanMyList('1', 1)
+    const left = acceptedData(await requestZanMyList('1', 1))
     expect(left).toEqual([])
   })
 
@@ -180,21 +191,25 @@ describe('the own activity lists', () => {
     ['a transport failure', async () => void (fx.down = true)],
   ])('answers [false, []] after %s', async (_, breakIt) => {
     await breakIt()
-    expect(await requestScoreMyList(1)).toEqual([false, []])
+    expect((await requestScoreMyList(1)).ok).toBe(false)
   })
 })
 
 describe('scores and likes one content received', () => {
   it('reads the scores with the total and the new count', async () => {
     fx.signInAs('20001', 'com')
-    const [ok, rows, total, fresh] = await requestRemindScoreList('7001', false)
+    const remindScoreListAnswer = await requestRemindScoreList('7001', false)
+    const ok = remindScoreListAnswer.ok
+    const { rows, total, newCount: fresh } = acceptedData(remindScoreListAnswer)
     expect([ok, rows.map((r) => r.score), total, fresh]).toEqual([true, ['9', '10', '7'], 3, 1])
-    const [, only] = await requestRemindScoreList('7001', true)
+    const only = acceptedData(await requestRemindScoreList('7001', true)).rows
     expect(only.map((r) => r.userNickName)).toEqual(['周以安'])
   })
 
   it('reads the likes of one article', async () => {
-    const [ok, rows, total, fresh] = await requestRemindZanList('5001', '1', false)
+    const remindZanListAnswer = await requestRemindZanList('5001', '1', false)
+    const ok = remindZanListAnswer.ok
+    const { rows, total, newCount: fresh } = acceptedData(remindZanListAnswer)
     expect([ok, rows.map((r) => r.userId), total, fresh]).toEqual([
       true,
       ['10000002', '10000003', '10000004', '0', '0'],
@@ -205,13 +220,15 @@ describe('scores and likes one content received', () => {
 
   it('answers 0 new entries when the answer has no "newCounts"', async () => {
     await fx.next({ path: 'datasv2/getRemindScore', body: JSON.stringify({ isSuccess: 1, content: [], totalize: 2 }) })
-    expect(await requestRemindScoreList('7001', false)).toEqual([true, [], 2, 0])
+    expect(await requestRemindScoreList('7001', false)).toEqual(accepted({ rows: [], total: 2, newCount: 0 }))
   })
 })
 
 describe('notices', () => {
   it('reads the notices with their detail kinds', async () => {
-    const [ok, list] = await requestNoticeList(1)
+    const listAnswer = await requestNoticeList(1)
+    const ok = listAnswer.ok
+    const list = acceptedData(listAnswer)
     expect(ok).toBe(true)
     expect(list.map((n) => n.detailType)).toEqual([4, 1, 3, 5, 6, -1, -1])
     expect(list[6].hasDetail).toBe(false)

@@ -5,7 +5,7 @@ import { NoticeModel } from '../../model/notice_model'
 import { RemindContentModel } from '../../model/remind_content_model'
 import { sw } from '../../platform/screen'
 import { asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
-import { Http, HttpType } from './http'
+import { HttpType } from './http'
 import {
   COMMENT_DEL_MY_URL,
   COMMENT_JING_ADD_URL,
@@ -23,25 +23,25 @@ import {
   ZAN_DEL_MY_URL,
   zanListUrl,
 } from './http_api'
-import { acceptedRows, isAccepted, postAccepted, requestAccepted } from './http_envelope'
+import { type Answer, mapAnswer, postAccepted, requestAccepted, requestAnswer, requestRows } from './http_envelope'
 
 /** The comment rows of the own list and of the reminders lay their text out at these design widths. */
 const OWN_COMMENT_WIDTH = 285
 const REMIND_COMMENT_WIDTH = 301
 
 /** One page of the scores the signed-in user gave. */
-export function requestScoreMyList(page: number): Promise<[boolean, MyScoreModel[]]> {
-  return acceptedRows(scoreListUrl(page), (e) => new MyScoreModel(e))
+export function requestScoreMyList(page: number): Promise<Answer<MyScoreModel[]>> {
+  return requestRows(scoreListUrl(page), (e) => new MyScoreModel(e))
 }
 
 /** One page of the likes the signed-in user gave, of the caller's tab `type`. */
-export function requestZanMyList(type: string, page: number): Promise<[boolean, MyZanModel[]]> {
-  return acceptedRows(zanListUrl(type, page), (e) => new MyZanModel(e))
+export function requestZanMyList(type: string, page: number): Promise<Answer<MyZanModel[]>> {
+  return requestRows(zanListUrl(type, page), (e) => new MyZanModel(e))
 }
 
 /** One page of the signed-in user's own comments, of the caller's tab `type`. */
-export function requestCommentMyList(type: string, page: number): Promise<[boolean, MyCommentModel[]]> {
-  return acceptedRows(commentMyListUrl(type, page), (e) => new MyCommentModel(e, sw(OWN_COMMENT_WIDTH)))
+export function requestCommentMyList(type: string, page: number): Promise<Answer<MyCommentModel[]>> {
+  return requestRows(commentMyListUrl(type, page), (e) => new MyCommentModel(e, sw(OWN_COMMENT_WIDTH)))
 }
 
 /** The count of each sub-kind of a reminder list: "osubType" ("normal" when missing) to "counts". */
@@ -56,26 +56,30 @@ function kindCounts(list: unknown): Record<string, number> {
 
 /**
  * One page of reminders of kind `type` ("3" likes, "4" and "5" comments, "7" scores) and sub-kind
- * `subType`, with the count of every sub-kind on page 1 (read from a refusal too).
+ * `subType`, with the count of every sub-kind on page 1.
  */
 export async function requestRemindContentList(
   type: string,
   subType: string,
   page: number,
-): Promise<[boolean, RemindContentModel[], Record<string, number>]> {
-  const [ok, body] = await Http.shared.request(remindContentListUrl(type, subType, page))
-  const counts = ok && page === 1 ? kindCounts(body.typeCounts) : {}
-  if (!ok || !isAccepted(body)) return [false, [], counts]
-  return [true, asMapList(body.content).map((e) => new RemindContentModel(e, type)), counts]
+): Promise<Answer<{ rows: RemindContentModel[]; counts: Record<string, number> }>> {
+  return mapAnswer(await requestAnswer(remindContentListUrl(type, subType, page)), (body) => ({
+    rows: asMapList(body.content).map((e) => new RemindContentModel(e, type)),
+    counts: page === 1 ? kindCounts(body.typeCounts) : {},
+  }))
 }
 
-/** [ok, comments received, "totalize", "newCounts"] of a POST with enciphered parameters. */
-async function remindComments(url: string, parameters: JsonMap): Promise<[boolean, MyCommentModel[], number, number]> {
-  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
-  if (!ok || !isAccepted(body)) return [false, [], 0, 0]
+/** What one content received: the rows, their total ("totalize") and how many are new ("newCounts"). */
+export interface ReceivedRows<T> {
+  rows: T[]
+  total: number
+  newCount: number
+}
+
+/** The comments received, from a POST with enciphered parameters. */
+function remindComments(url: string, parameters: JsonMap): Promise<Answer<ReceivedRows<MyCommentModel>>> {
   const width = sw(REMIND_COMMENT_WIDTH)
-  const rows = asMapList(body.content).map((e) => new MyCommentModel(e, width))
-  return [true, rows, toInt(body.totalize), toInt(body.newCounts)]
+  return remindDetail(url, parameters, (e) => new MyCommentModel(e, width))
 }
 
 const flagText = (on: boolean): string => (on ? '1' : '0')
@@ -87,7 +91,7 @@ export function requestRemindCommentList(
   onlyNew: boolean,
   onlyJing: boolean,
   page: number,
-): Promise<[boolean, MyCommentModel[], number, number]> {
+): Promise<Answer<ReceivedRows<MyCommentModel>>> {
   return remindComments(REMIND_COMMENT_LIST_URL(), {
     conId,
     type,
@@ -103,13 +107,13 @@ export function requestRemindReCommentList(
   type: string,
   parentComId: string,
   onlyNew: boolean,
-): Promise<[boolean, MyCommentModel[], number, number]> {
+): Promise<Answer<ReceivedRows<MyCommentModel>>> {
   return remindComments(REMIND_RECOMMENT_LIST_URL(), { conId, type, new: flagText(onlyNew), parentComId })
 }
 
 /** One page of the system notices. */
-export function requestNoticeList(page: number): Promise<[boolean, NoticeModel[]]> {
-  return acceptedRows(noticeListUrl(page), (e) => new NoticeModel(e))
+export function requestNoticeList(page: number): Promise<Answer<NoticeModel[]>> {
+  return requestRows(noticeListUrl(page), (e) => new NoticeModel(e))
 }
 
 /** Marks the notices as read; `NotificationState.readNotices` sets the counter to 0 once this is true. */
@@ -121,26 +125,25 @@ async function remindDetail<T>(
   url: string,
   parameters: JsonMap,
   build: (e: JsonMap) => T,
-): Promise<[boolean, T[], number, number]> {
-  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
-  if (!ok || !isAccepted(body)) return [false, [], 0, 0]
-  return [true, asMapList(body.content).map(build), toInt(body.totalize), toInt(body.newCounts)]
+): Promise<Answer<ReceivedRows<T>>> {
+  return mapAnswer(await requestAnswer(url, { type: HttpType.hPost, parameters }), (body) => ({
+    rows: asMapList(body.content).map(build),
+    total: toInt(body.totalize),
+    newCount: toInt(body.newCounts),
+  }))
 }
 
-/** The scores one content received: [ok, scores, total, new]. */
-export function requestRemindScoreList(
-  conId: string,
-  onlyNew: boolean,
-): Promise<[boolean, MyScoreModel[], number, number]> {
+/** The scores one content received. */
+export function requestRemindScoreList(conId: string, onlyNew: boolean): Promise<Answer<ReceivedRows<MyScoreModel>>> {
   return remindDetail(REMIND_SCORE_LIST_URL(), { conId, new: flagText(onlyNew) }, (e) => new MyScoreModel(e))
 }
 
-/** The likes one content received: [ok, likes, total, new]. */
+/** The likes one content received. */
 export function requestRemindZanList(
   conId: string,
   type: string,
   onlyNew: boolean,
-): Promise<[boolean, MyZanModel[], number, number]> {
+): Promise<Answer<ReceivedRows<MyZanModel>>> {
   return remindDetail(REMIND_ZAN_LIST_URL(), { conId, type, new: flagText(onlyNew) }, (e) => new MyZanModel(e))
 }
 

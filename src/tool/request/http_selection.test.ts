@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { accepted, acceptedData } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { ListViewModel } from '../../model_view/list_view_model'
 import {
@@ -49,7 +50,9 @@ describe('requestProJingList', () => {
 
   it("groups this year's selection by month with dated rows", async () => {
     const year = new Date().getFullYear()
-    const [ok, entries] = await requestProJingList('1', year, -1)
+    const entriesAnswer = await requestProJingList('1', year, -1)
+    const ok = entriesAnswer.ok
+    const entries = acceptedData(entriesAnswer)
     expect(ok).toBe(true)
     expect(typeof entries[0]).toBe('string')
     const rows = entries.filter((e): e is ListViewModel => typeof e !== 'string')
@@ -59,54 +62,64 @@ describe('requestProJingList', () => {
 
   it('skips drafts and answers false for a failed request', async () => {
     await fx.next({ path: 'api/getProjectChoiceness', content: [{ proId: '1', postType: '2', publishTime: 1 }] })
-    expect(await requestProJingList('1', 2024, -1)).toEqual([true, []])
+    expect(await requestProJingList('1', 2024, -1)).toEqual(accepted([]))
     await fx.next({ path: 'api/getProjectChoiceness', isSuccess: 0 })
-    expect(await requestProJingList('1', 2024, -1)).toEqual([false, []])
+    expect((await requestProJingList('1', 2024, -1)).ok).toBe(false)
     fx.down = true
-    expect(await requestProJingList('1', 2024, -1)).toEqual([false, []])
+    expect((await requestProJingList('1', 2024, -1)).ok).toBe(false)
   })
 })
 
 describe('award pages', () => {
   it('reads an award with its levels', async () => {
-    const [ok, award, levels] = await requestAwardDetail('cannes')
+    const awardDetailAnswer = await requestAwardDetail('cannes')
+    const ok = awardDetailAnswer.ok
+    const { award, levels } = acceptedData(awardDetailAnswer)
     expect(ok).toBe(true)
     expect(award).toMatchObject({ id: '21', awardsName: '戛纳国际创意节' })
     expect(levels.map((l) => l.awardsLevelName)).toEqual(['全场大奖', '金奖', '银奖', '铜奖', '评审团特别奖'])
-    expect(await requestAwardDetail('nope')).toEqual([false, null, []])
+    expect((await requestAwardDetail('nope')).ok).toBe(false)
   })
 
   it('answers an award without levels', async () => {
     await fx.next({ path: 'api/getAwardsDetail', content: { awards: { id: '9' } } })
-    const [ok, award, levels] = await requestAwardDetail('x')
+    const awardDetailAnswer = await requestAwardDetail('x')
+    const ok = awardDetailAnswer.ok
+    const { award, levels } = acceptedData(awardDetailAnswer)
     expect([ok, award?.id, levels]).toEqual([true, '9', []])
   })
 
   it('reads the articles, companies and people of an award with their totals', async () => {
-    const [artOk, arts, artTotal] = await requestAwardArtList(1, '20000101')
+    const awardArtListAnswer = await requestAwardArtList(1, '20000101')
+    const artOk = awardArtListAnswer.ok
+    const { rows: arts, total: artTotal } = acceptedData(awardArtListAnswer)
     expect([artOk, arts.length, artTotal]).toEqual([true, artTotal, artTotal])
-    const [, companies, comTotal] = await requestAwardComList(1, '21')
+    const { rows: companies, total: comTotal } = acceptedData(await requestAwardComList(1, '21'))
     expect([companies.length, comTotal, companies[0].awardsLabel]).toEqual([20, 46, '2024 全场大奖'])
-    const [, people, peoTotal] = await requestAwardPeoList(1, '21')
+    const { rows: people, total: peoTotal } = acceptedData(await requestAwardPeoList(1, '21'))
     expect([people.length, peoTotal]).toEqual([5, 5])
-    expect(await requestAwardPeoList(1, '99')).toEqual([false, [], 0])
+    expect((await requestAwardPeoList(1, '99')).ok).toBe(false)
   })
 
   it('asks winning projects with the level before the award id in the path', async () => {
-    const [ok, projects] = await requestAwardProList(1, '21', '2')
+    const projectsAnswer = await requestAwardProList(1, '21', '2')
+    const ok = projectsAnswer.ok
+    const projects = acceptedData(projectsAnswer)
     expect(fx.asked[0]).toBe('/api/getAwardsProjects/p/1/year/0/level/2/id/21')
     expect(ok).toBe(true)
     expect(projects.every((p) => p.awardsName === '戛纳国际创意节')).toBe(true)
   })
 
   it('ranks companies by awards and by collections', async () => {
-    const [ok, brands] = await requestAwardComSortList(1, '1')
+    const brandsAnswer = await requestAwardComSortList(1, '1')
+    const ok = brandsAnswer.ok
+    const brands = acceptedData(brandsAnswer)
     const awards = brands.map((c) => c.countAwards)
     expect([ok, brands.length, awards]).toEqual([true, 20, [...awards].sort((a, b) => b - a)])
-    const [, agencies] = await requestProComSortList(1, '0', '2')
+    const agencies = acceptedData(await requestProComSortList(1, '0', '2'))
     expect(fx.asked.at(-1)).toBe('/api/getProjectCollectCounts/brand/0/expire/2/p/1/offset/20')
     expect([agencies[0].companyId, agencies[0].proCount]).toEqual(['20001', 27])
     fx.down = true
-    expect(await requestProComSortList(1, '0', '1')).toEqual([false, []])
+    expect((await requestProComSortList(1, '0', '1')).ok).toBe(false)
   })
 })

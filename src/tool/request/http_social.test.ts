@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { acceptedData, done, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { foundRecord } from '../../../test_support/records'
 import { toastTexts } from '../../../test_support/toasts'
@@ -27,17 +28,19 @@ beforeEach(() => {
 describe('follows', () => {
   it('follows and unfollows, and the follow list follows suit', async () => {
     const own = () => requestFollowList(followListUrl('people', 'time', 1), true, 'time')
-    expect((await own())[1].map((r) => r.uId)).toEqual(['10000002', '10000003'])
+    expect(acceptedData(await own()).map((r) => r.uId)).toEqual(['10000002', '10000003'])
     expect(await requestUserFollow('1', '10000005')).toBe(true)
     expect(await requestUserUnFollow('1', '10000002')).toBe(true)
     expect(await requestUserUnFollow('1', '10000002')).toBe(false)
-    expect((await own())[1].map((r) => r.uId)).toEqual(['10000003', '10000005'])
+    expect(acceptedData(await own()).map((r) => r.uId)).toEqual(['10000003', '10000005'])
     expect(await requestUserFollow('1', '10000001')).toBe(false)
     expect(toastTexts()).toEqual([])
   })
 
   it("reads another user's followed companies with the filter as each row's mode", async () => {
-    const [ok, rows] = await requestFollowList(followUserListUrl('10000001', 'company', 'pronums', 1), false, 'pronums')
+    const rowsAnswer = await requestFollowList(followUserListUrl('10000001', 'company', 'pronums', 1), false, 'pronums')
+    const ok = rowsAnswer.ok
+    const rows = acceptedData(rowsAnswer)
     expect(fx.asked[0]).toBe('/apiv2/getUserFollow/10000001/company/pronums/1')
     expect(ok).toBe(true)
     expect(rows.map((r) => [r.uId, r.mode])).toEqual([
@@ -50,7 +53,7 @@ describe('follows', () => {
   it('drops follow rows without an id', async () => {
     const content = [{ companyId: '30001', companyName: '山海饮品' }, { companyName: '无编号' }, { companyId: '20002' }]
     await fx.next({ path: 'datasv2/getMyFollow', content })
-    const [, rows] = await requestFollowList(followListUrl('company', 'time', 1), false, 'time')
+    const rows = acceptedData(await requestFollowList(followListUrl('company', 'time', 1), false, 'time'))
     expect(rows.map((r) => r.uId)).toEqual(['30001', '20002'])
   })
 
@@ -59,13 +62,15 @@ describe('follows', () => {
     expect(await requestUserFollow('2', '30001')).toBe(false)
     fx.down = true
     expect(await requestUserUnFollow('2', '30001')).toBe(false)
-    expect(await requestFollowList(followListUrl('people', 'time', 1), true, 'time')).toEqual([false, []])
+    expect((await requestFollowList(followListUrl('people', 'time', 1), true, 'time')).ok).toBe(false)
   })
 })
 
 describe('fans and visitors', () => {
   it('reads the fans in order, without the closed account', async () => {
-    const [ok, fans] = await requestFansList('time', 1)
+    const fansAnswer = await requestFansList('time', 1)
+    const ok = fansAnswer.ok
+    const fans = acceptedData(fansAnswer)
     expect(fx.asked[0]).toBe('/datasv2/getMyFans/time/1')
     expect(ok).toBe(true)
     expect(fans.map((r) => r.uId).slice(0, 5)).toEqual(['10000003', '10000004', '10000005', '10000006', '10000101'])
@@ -74,7 +79,9 @@ describe('fans and visitors', () => {
   })
 
   it('reads the visitors, without the one lacking an id', async () => {
-    const [ok, visitors] = await requestVisitorList()
+    const visitorsAnswer = await requestVisitorList()
+    const ok = visitorsAnswer.ok
+    const visitors = acceptedData(visitorsAnswer)
     expect(ok).toBe(true)
     expect(visitors.map((v) => v.nickname)).toEqual([
       '周以安',
@@ -90,17 +97,19 @@ describe('fans and visitors', () => {
 
 describe('hobbies', () => {
   it("reads the own and another person's hobbies with their endorsers", async () => {
-    const [ok, own] = await requestHobbyList()
+    const ownAnswer = await requestHobbyList()
+    const ok = ownAnswer.ok
+    const own = acceptedData(ownAnswer)
     expect([ok, own.map((h) => h.hobby)]).toEqual([true, ['品牌策略', '文案', '插画', '胶片摄影', '城市骑行']])
     expect(own[0].agree.map((a) => a.nickname)).toEqual(['周以安'])
-    const [, theirs] = await requestHobbyUserList('10000002')
+    const theirs = acceptedData(await requestHobbyUserList('10000002'))
     expect(theirs.map((h) => h.uhId)).toEqual(['44', '45'])
   })
 
   it('likes a hobby once and tells a repeat', async () => {
-    expect(await requestHobbyAgree('45')).toEqual([true, 1])
-    expect(await requestHobbyAgree('45')).toEqual([true, 2])
-    expect(await requestHobbyAgree('41')).toEqual([false, 0])
+    expect(await requestHobbyAgree('45')).toEqual(done())
+    expect(await requestHobbyAgree('45')).toEqual(done(true))
+    expect(await requestHobbyAgree('41')).toEqual(refused(0))
     expect(toastTexts()).toEqual(['已喜欢', '喜欢失败'])
   })
 })

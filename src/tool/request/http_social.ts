@@ -14,7 +14,18 @@ import {
   UN_CARE_URL,
   VISITOR_URL,
 } from './http_api'
-import { acceptedItems, acceptedRows, type CodeRule, isAccepted, postAccepted, postCoded } from './http_envelope'
+import {
+  type Answer,
+  acceptedWith,
+  type CodeRule,
+  failedWith,
+  isAccepted,
+  mapAnswer,
+  postAccepted,
+  postCoded,
+  requestItems,
+  requestRows,
+} from './http_envelope'
 
 /** Relation codes: "0"/"1" following, "2" none, "3" the signed-in account itself. */
 export const RELATION_NONE = '2'
@@ -27,17 +38,17 @@ const CHANNEL_RELATION = '4'
  * or square channel ("4"). Without an answer the flag is false and the code "2": a page must
  * never look like the viewer's own because the network failed.
  */
-export async function requestRelation(type: string, uid: string): Promise<[boolean, string]> {
+export async function requestRelation(type: string, uid: string): Promise<Answer<string>> {
   const auth = signedInAccount()
-  if (!auth.isLoggedIn) return [true, RELATION_NONE]
+  if (!auth.isLoggedIn) return acceptedWith(RELATION_NONE)
   // Channel ids are no account ids: only a person or company can be the account itself.
-  if (type !== CHANNEL_RELATION && auth.uid === uid) return [true, RELATION_SELF]
+  if (type !== CHANNEL_RELATION && auth.uid === uid) return acceptedWith(RELATION_SELF)
   const [ok, body] = await Http.shared.request(testPeoOrComRelateUrl(uid, type))
-  if (!ok) return [false, RELATION_NONE]
+  if (!ok) return failedWith('transport')
   const items = Array.isArray(body.content) ? body.content : []
-  if (!isAccepted(body) || items.length === 0) return [true, RELATION_NONE]
+  if (!isAccepted(body) || items.length === 0) return acceptedWith(RELATION_NONE)
   const relation = asMap(items[0]).relation
-  return [true, relation === undefined || relation === null ? RELATION_NONE : toStringSafe(relation)]
+  return acceptedWith(relation === undefined || relation === null ? RELATION_NONE : toStringSafe(relation))
 }
 
 /**
@@ -48,16 +59,16 @@ export async function requestFollowList(
   url: string,
   isPerson: boolean,
   filter: string,
-): Promise<[boolean, FollowModel[]]> {
-  const items = await acceptedItems(url)
-  if (!items) return [false, []]
-  const rows = items.map((e) => {
-    const row = new FollowModel()
-    if (isPerson) row.initPeo(e, false, filter)
-    else row.initCom(e, filter)
-    return row
+): Promise<Answer<FollowModel[]>> {
+  return mapAnswer(await requestItems(url), (items) => {
+    const rows = items.map((e) => {
+      const row = new FollowModel()
+      if (isPerson) row.initPeo(e, false, filter)
+      else row.initCom(e, filter)
+      return row
+    })
+    return rows.filter((r) => r.uId !== '')
   })
-  return [true, rows.filter((r) => r.uId !== '')]
 }
 
 /** Follows a person ("1"), company ("2"), favourite folder ("3") or square channel ("4"). */
@@ -70,37 +81,36 @@ export function requestUserUnFollow(relationType: string, rfId: string): Promise
 }
 
 /** One page of the fans in the order or filter `kind`; rows without id are dropped. */
-export async function requestFansList(kind: string, page: number): Promise<[boolean, FollowModel[]]> {
-  const items = await acceptedItems(fansListUrl(kind, page))
-  if (!items) return [false, []]
-  const rows = items.map((e) => {
-    const row = new FollowModel()
-    row.initPeo(e, false, kind)
-    return row
+export async function requestFansList(kind: string, page: number): Promise<Answer<FollowModel[]>> {
+  return mapAnswer(await requestItems(fansListUrl(kind, page)), (items) => {
+    const rows = items.map((e) => {
+      const row = new FollowModel()
+      row.initPeo(e, false, kind)
+      return row
+    })
+    return rows.filter((r) => r.uId !== '')
   })
-  return [true, rows.filter((r) => r.uId !== '')]
 }
 
 /** The visitors of the own profile; rows without id are dropped. */
-export async function requestVisitorList(): Promise<[boolean, VisitorModel[]]> {
-  const [ok, rows] = await acceptedRows(VISITOR_URL(), (e) => new VisitorModel(e))
-  return [ok, rows.filter((r) => r.uId !== '')]
+export async function requestVisitorList(): Promise<Answer<VisitorModel[]>> {
+  const answer = await requestRows(VISITOR_URL(), (e) => new VisitorModel(e))
+  return mapAnswer(answer, (rows) => rows.filter((r) => r.uId !== ''))
 }
 
 /** The own hobbies. */
-export function requestHobbyList(): Promise<[boolean, HobbyModel[]]> {
-  return acceptedRows(HOBBY_LIST_URL(), (e) => new HobbyModel(e))
+export function requestHobbyList(): Promise<Answer<HobbyModel[]>> {
+  return requestRows(HOBBY_LIST_URL(), (e) => new HobbyModel(e))
 }
 
 /** Another person's hobbies. */
-export function requestHobbyUserList(id: string): Promise<[boolean, HobbyModel[]]> {
-  return acceptedRows(hobbyUserListUrl(id), (e) => new HobbyModel(e))
+export function requestHobbyUserList(id: string): Promise<Answer<HobbyModel[]>> {
+  return requestRows(hobbyUserListUrl(id), (e) => new HobbyModel(e))
 }
 
 const HOBBY_AGREE_RULE: CodeRule = { done: [1, 2], texts: { 2: '已喜欢' }, fallback: '喜欢失败' }
 
-/** Likes one hobby of a person; code 2 means it was liked before and is not counted again. */
-export async function requestHobbyAgree(uhId: string): Promise<[boolean, number]> {
-  const [done, code] = await postCoded(HOBBY_AGREE_URL(), { uhId }, HOBBY_AGREE_RULE)
-  return [done, code]
+/** Likes one hobby of a person; `already` when it was liked before and is not counted again. */
+export async function requestHobbyAgree(uhId: string): Promise<Answer<{ already: boolean }>> {
+  return mapAnswer(await postCoded(HOBBY_AGREE_URL(), { uhId }, HOBBY_AGREE_RULE), ({ already }) => ({ already }))
 }

@@ -4,10 +4,11 @@ import { SquareModel } from '../../model/square_model'
 import { getCurTimeStamp } from '../qp_time_utils'
 import { showToast } from '../qp_toast'
 import { nativeEncryptDES } from '../qp_tool_native'
-import { asMap, asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
+import { asMap, asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
 import { signedInAccount } from '../signed_in_account'
-import { encipherJsonPart, Http, HttpType } from './http'
+import { encipherJsonPart, Http, HttpType, UploadOutcome } from './http'
 import {
+  LG_UPLOADMOMENT_URL,
   MOMENT_LINK_GET,
   MOMENT_POST,
   momentDetail,
@@ -16,57 +17,61 @@ import {
   momentGroups,
   momentList,
 } from './http_api'
-import { codeOf, isAccepted, type RecordReply, refusalText, requestAccepted, requestRecord } from './http_envelope'
+import {
+  type Answer,
+  acceptedWith,
+  codeOf,
+  failedWith,
+  mapAnswer,
+  type RecordReply,
+  refusalText,
+  refusedBy,
+  requestAnswer,
+  requestRecord,
+} from './http_envelope'
 
 // The server answers this code while publishing is open to some accounts only.
 const CODE_NOT_YET_OPEN = 5
 
-async function moments(url: string): Promise<[boolean, SquareModel[]]> {
-  const body = await requestAccepted(url)
-  if (!body) return [false, []]
-  const viewerUid = signedInAccount().uid
-  return [true, asMapList(body.content).map((e) => new SquareModel(e, viewerUid))]
+async function moments(url: string): Promise<Answer<SquareModel[]>> {
+  return mapAnswer(await requestAnswer(url), (body) => {
+    const viewerUid = signedInAccount().uid
+    return asMapList(body.content).map((e) => new SquareModel(e, viewerUid))
+  })
 }
 
 /** The square's channels of one kind. */
-export async function requestMomentGroups(kind: string): Promise<[boolean, SquareGroupModel[]]> {
-  const body = await requestAccepted(momentGroups(kind))
-  return body ? [true, asMapList(body.content).map((e) => new SquareGroupModel(e))] : [false, []]
+export async function requestMomentGroups(kind: string): Promise<Answer<SquareGroupModel[]>> {
+  return mapAnswer(await requestAnswer(momentGroups(kind)), (body) =>
+    asMapList(body.content).map((e) => new SquareGroupModel(e)),
+  )
 }
 
 /** One page of the square: type "1" the newest moments, "2" the hot ones. */
-export function requestMomentList(type: string, page: number): Promise<[boolean, SquareModel[]]> {
+export function requestMomentList(type: string, page: number): Promise<Answer<SquareModel[]>> {
   return moments(momentList(type, page))
 }
 
 /** The preview card of a web address the user attaches to a moment. */
-export async function requestMomentLink(url: string): Promise<[true, LinkModel] | [false, null]> {
-  const [ok, body] = await Http.shared.request(MOMENT_LINK_GET(), { type: HttpType.hPost, parameters: { url } })
-  if (!ok) {
-    showToast('解析失败')
-    return [false, null]
-  }
-  if (!isAccepted(body)) {
-    showToast(refusalText(body, '解析失败'))
-    return [false, null]
+export async function requestMomentLink(url: string): Promise<Answer<LinkModel>> {
+  const answer = await requestAnswer(MOMENT_LINK_GET(), { type: HttpType.hPost, parameters: { url } })
+  if (!answer.ok) {
+    showToast(answer.refused?.msg || '解析失败')
+    return answer
   }
   const card = new LinkModel()
-  card.initModel(asMap(body.content))
-  return [true, card]
+  card.initModel(asMap(answer.data.content))
+  return acceptedWith(card)
 }
 
 /** One channel's details; the server answers the channel itself, without the envelope. */
-export async function requestMomentGroupDetail(id: string): Promise<[true, SquareGroupModel] | [false, null]> {
+export async function requestMomentGroupDetail(id: string): Promise<Answer<SquareGroupModel>> {
   const [ok, body] = await Http.shared.request(momentGroupDetail(id))
-  return ok ? [true, new SquareGroupModel(asMap(body))] : [false, null]
+  return ok ? acceptedWith(new SquareGroupModel(asMap(body))) : failedWith('transport')
 }
 
 /** One page of a channel's moments: kind "1" the newest, "2" the hot ones. */
-export function requestMomentGroupDetailList(
-  id: string,
-  kind: string,
-  page: number,
-): Promise<[boolean, SquareModel[]]> {
+export function requestMomentGroupDetailList(id: string, kind: string, page: number): Promise<Answer<SquareModel[]>> {
   return moments(momentGroupDetailList(id, kind, page))
 }
 
@@ -80,25 +85,45 @@ export function requestMomentDetail(id: string): Promise<RecordReply<SquareModel
 
 /**
  * Publishes a moment: its map enciphered in "datas" and the account's token ("uid_seconds")
- * enciphered on its own in "pubToken". Answers [ok, the new moment's id].
+ * enciphered on its own in "pubToken". Answers the new moment's id.
  */
-export async function requestMomentSend(moment: JsonMap): Promise<[boolean, string]> {
+export async function requestMomentSend(moment: JsonMap): Promise<Answer<string>> {
   const uid = signedInAccount().uid
   const datas = await encipherJsonPart(moment)
   const pubToken = datas === null ? '' : await nativeEncryptDES(`${uid}_${getCurTimeStamp()}`)
   if (datas === null || pubToken === '') {
     // A half-sealed form would publish under no account; nothing is sent.
     showToast('发布失败')
-    return [false, '']
+    return failedWith('shape')
   }
   const form = new FormData()
   form.append('datas', datas)
   form.append('pubToken', pubToken)
   const [ok, body] = await Http.shared.requestPost(MOMENT_POST(), form)
-  if (!ok) return [false, '']
+  if (!ok) return failedWith('transport')
   const code = codeOf(body)
-  if (code === 1) return [true, toStringSafe(body.mId)]
+  if (code === 1) return acceptedWith(toStringSafe(body.mId))
   if (code === CODE_NOT_YET_OPEN) showToast('当前仅针对部分用户享用，后续逐渐开放')
   else showToast(refusalText(body, '发布失败'))
-  return [false, '']
+  return refusedBy(body, code)
+}
+
+/**
+ * Uploads one picture of a moment, or takes its address from `cache` when this picture went up
+ * before: its address with the picture's size ("…?w=…&h=…"). A fresh address goes into `cache`.
+ */
+export async function requestMomentPictureUpload(
+  form: FormData,
+  key: string,
+  cache: Map<string, string>,
+): Promise<Answer<string>> {
+  const [outcome, body] = await Http.shared.upload(LG_UPLOADMOMENT_URL(), form, key, cache)
+  if (outcome === UploadOutcome.cached)
+    return typeof body === 'string' && body !== '' ? acceptedWith(body) : failedWith('shape')
+  if (outcome === UploadOutcome.failed || typeof body !== 'object') return failedWith('transport')
+  const url = toStringSafe(body.url)
+  if (url === '') return failedWith('shape')
+  const address = `${url}?w=${toInt(body.imgwidth)}&h=${toInt(body.imgheight)}`
+  cache.set(key, address)
+  return acceptedWith(address)
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react'
 import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import { sw, swc } from '../../platform/screen'
-import type { QPListLoader, QPPageAnswer } from '../base/qprefresh/qp_list_loader'
+import type { QPListLoader, QPPage } from '../base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../base/qprefresh/qp_refresh'
 import type { QPRefreshController } from '../base/qprefresh/qp_refresh_controller'
 import { VEmptyComponent } from '../custom/foot/v_empty'
@@ -77,8 +77,8 @@ export interface VPosterListProps extends VPosterGridProps {
 type LoaderProps = Pick<VPosterListProps, 'controller' | 'posters' | 'body' | 'atEnd' | 'onRetry' | 'onLoad'>
 
 /** What a poster list shows of its loader: the posters, the retry of a failed first page, the end, load-more. */
-export function posterLoaderProps<A extends QPPageAnswer<FestivalPosterModel>>(
-  loader: QPListLoader<FestivalPosterModel, FestivalPosterModel, A>,
+export function posterLoaderProps<D extends QPPage<FestivalPosterModel>>(
+  loader: QPListLoader<FestivalPosterModel, FestivalPosterModel, D>,
 ): LoaderProps {
   return {
     controller: loader.refreshController,

@@ -1,6 +1,7 @@
 import type { ComModel } from '../../model/com_model'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { SearType } from '../../tool/qp_enum'
+import { type Answer, acceptedWith, mapAnswer } from '../../tool/request/http_envelope'
 import { requestJobList } from '../../tool/request/http_job'
 import { requestSearchArt, requestSearchCom, requestSearchPro } from '../../tool/request/http_list'
 
@@ -24,7 +25,7 @@ export async function requestSearchPage(
   keyword: string,
   comTab: number,
   jobs: SearchJobFilters = NO_JOB_FILTERS,
-): Promise<[boolean, SearchRow[]]> {
+): Promise<Answer<SearchRow[]>> {
   switch (kind) {
     case SearType.art:
       return requestSearchArt(page, keyword)
@@ -33,16 +34,16 @@ export async function requestSearchPage(
     case SearType.com:
       return requestSearchCom(page, comTab, keyword)
     case SearType.job: {
-      const [ok, rows] = await requestJobList(page, {
+      const answer = await requestJobList(page, {
         kw: keyword,
         exId: jobs.expId,
         pcId: jobs.cityId,
         ctId: jobs.citySubId,
         salId: jobs.salId,
       })
-      return [ok, rows]
+      return mapAnswer(answer, (got) => got.rows)
     }
     default:
-      return [true, []]
+      return acceptedWith([])
   }
 }

@@ -11,6 +11,7 @@ import { EnvConfig } from '../../tool/env_config'
 import { UserType } from '../../tool/qp_enum'
 import { Http } from '../../tool/request/http'
 import { requestQrLogin } from '../../tool/request/http_account'
+import { acceptedWith } from '../../tool/request/http_envelope'
 import { requestUploadImage } from '../../tool/request/http_other'
 import { VWebDelegate } from './v_web_delegate'
 import { BRIDGE_SHIM, VWebBridge, type WebBridgeHost } from './web_bridge'
@@ -238,10 +239,9 @@ describe('the request relay', () => {
   })
 
   it('uploads a data address as a JPEG file and answers its address without the query', async () => {
-    vi.mocked(requestUploadImage).mockResolvedValue([
-      true,
-      new PicModel('https://file.florimet.com/u/1.jpg?w=1&h=1', 80),
-    ])
+    vi.mocked(requestUploadImage).mockResolvedValue(
+      acceptedWith(new PicModel('https://file.florimet.com/u/1.jpg?w=1&h=1', 80)),
+    )
     send({
       _a: 'Http',
       httpid: 'up',

@@ -223,10 +223,10 @@ export class VWebBridge {
     // Sent as a JPEG whatever the picture is; the server reads the bytes.
     const form = imageUploadForm(new Blob([bytes as BlobPart]))
     showLoading()
-    const [ok, picture] = await requestUploadImage(url, form)
+    const answer = await requestUploadImage(url, form)
     clearToast()
     if (this.host.closed) return
-    this._httpBack(ok, httpid, ok ? { img: picture.url } : {}, sender)
+    this._httpBack(answer.ok, httpid, answer.ok ? { img: answer.data.url } : {}, sender)
   }
 
   _handleHtmlNative(m: Message, sender: WebPageSender): void {

@@ -9,6 +9,7 @@ import { type ColumnType, ConType } from '../../../src/tool/qp_enum'
 import { calculateScorePercent } from '../../../src/tool/qp_math_utils'
 import { QPToolBus, RefreshFavDir } from '../../../src/tool/qp_tool_bus'
 import { showDefaultDialog } from '../../../src/tool/qp_ui_utils'
+import { dataOr } from '../../../src/tool/request/http_envelope'
 import { requestGroupsFavMyList } from '../../../src/tool/request/http_favorite'
 import { requestWebScoreList } from '../../../src/tool/request/http_other'
 import { gotoLogin } from '../../../src/tool/route/page_nav'
@@ -20,6 +21,7 @@ import { showMemberInfoView } from '../../../src/view/base/qpdialog/member_info_
 import { showProClaimView } from '../../../src/view/base/qpdialog/pro_claim_view'
 import { showProScoreView } from '../../../src/view/base/qpdialog/pro_score_view'
 import { showProScoredView } from '../../../src/view/base/qpdialog/pro_scored_view'
+import { answeredRows } from '../../../src/view/base/qprefresh/qp_list_loader'
 
 const PRO_COVER = (name: string) => `${fileRoot()}files/pic/${name}.svg?w=690&h=460`
 
@@ -118,10 +120,10 @@ export class Sheet2DemoLogic extends QpController {
 
   /** The user's real score, read again after the server kept an earlier vote. */
   private async _showOwnScore(conId: string, answer: string): Promise<void> {
-    const [ok, scorers] = await requestWebScoreList(conId)
+    const scorers = dataOr(await requestWebScoreList(conId), [])
     const uid = Get.maybe(AuthState)?.uid ?? ''
     const own = scorers.find((s) => s.userId === uid)
-    if (ok && own) this.show(`${answer} 我的评分：${own.score}`)
+    if (own) this.show(`${answer} 我的评分：${own.score}`)
   }
 
   async openScored(): Promise<void> {
@@ -173,7 +175,7 @@ export class Sheet2DemoLogic extends QpController {
     if (!(await this.signedIn())) return
     let folder = this.lastFolder
     if (name !== null) {
-      const [, folders] = await requestGroupsFavMyList()
+      const folders = answeredRows(await requestGroupsFavMyList())
       folder = folders.find((f) => f.groupName === name) ?? null
     }
     if (!folder) {

@@ -4,11 +4,13 @@ vi.mock('../../../tool/request/http_other', () => ({ requestUploadImage: vi.fn()
 
 import { toastTexts } from '../../../../test_support/toasts'
 import { PicModel } from '../../../model/pic_model'
+import { type Answer, acceptedWith, failedWith } from '../../../tool/request/http_envelope'
 import * as other from '../../../tool/request/http_other'
 import { VDel2ComComponentState } from './v_del2_com'
 
 const api = vi.mocked(other)
-const uploaded = (url: string): [boolean, PicModel] => [url !== '', new PicModel(url, 80)]
+const uploaded = (url: string): Answer<PicModel> =>
+  url !== '' ? acceptedWith(new PicModel(url, 80)) : failedWith('shape')
 
 function step(name: string, title: string, phone: string): VDel2ComComponentState {
   const state = new VDel2ComComponentState()
@@ -59,7 +61,7 @@ describe('VDel2ComComponentState', () => {
 
   it('drops an upload that answers after the step was left', async () => {
     const state = step('王经理', '行政总监', '13900000001')
-    let answer: (v: [boolean, PicModel]) => void = () => {}
+    let answer: (v: Answer<PicModel>) => void = () => {}
     api.requestUploadImage.mockReturnValue(new Promise((r) => (answer = r)))
     const running = state._uploadImage(new Uint8Array([1]))
     state.dispose()

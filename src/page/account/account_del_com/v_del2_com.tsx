@@ -105,9 +105,9 @@ export class VDel2ComComponentState {
     const name = `${randomVal(1000, 9999)}_${getCurTimeStamp()}.jpg`
     form.append('imgFile', new File([bytes as BlobPart], name, { type: 'image/jpg' }))
     // Uploads are not queued: whichever answer arrives last decides the picture.
-    const [ok, picture] = await requestUploadImage(LG_UPLOADDESTROY_PDF_URL(), form)
+    const answer = await requestUploadImage(LG_UPLOADDESTROY_PDF_URL(), form)
     if (!this.shown) return
-    if (ok) this._setImgUrl(picture.url)
+    if (answer.ok) this._setImgUrl(answer.data.url)
     else toast('上传失败')
   }
 }

@@ -8,6 +8,7 @@ import { toastTexts } from '../../../../test_support/toasts'
 import { QindexModel } from '../../../model/qindex_model'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
+import { acceptedWith, failedWith } from '../../../tool/request/http_envelope'
 import { requestQindexList } from '../../../tool/request/http_qindex'
 import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { AccountFollowLogic } from './logic'
@@ -18,7 +19,7 @@ const rows = [new QindexModel({ companyId: '2001', companyName: '流明创意', 
 beforeEach(() => {
   seen.calls.length = 0
   vi.resetAllMocks()
-  vi.mocked(requestQindexList).mockResolvedValue([true, rows])
+  vi.mocked(requestQindexList).mockResolvedValue(acceptedWith(rows))
   for (const [fn, word] of [
     [requestUserFollow, 'follow'],
     [requestUserUnFollow, 'unfollow'],
@@ -40,7 +41,7 @@ describe('AccountFollowLogic', () => {
     expect(vi.mocked(requestQindexList).mock.calls[0]).toEqual([true, 1])
     expect(logic.rows).toEqual(['tab', rows[0]])
 
-    vi.mocked(requestQindexList).mockResolvedValue([false, []])
+    vi.mocked(requestQindexList).mockResolvedValue(failedWith('transport'))
     const failed = Get.put(new AccountFollowLogic(), 'other')
     await flush()
     expect(failed.rows).toEqual(['tab'])

@@ -4,6 +4,7 @@ import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { hapticLight } from '../../../platform/system/haptics'
 import { SessionState } from '../../../state/session_state'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestQindexList } from '../../../tool/request/http_qindex'
 import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { observedRows } from '../../menu/observed_rows'
@@ -25,7 +26,7 @@ export class AccountFollowLogic extends QpController {
   }
 
   private async _downloadList(): Promise<void> {
-    const [, list] = await requestQindexList(true, 1)
+    const list = dataOr(await requestQindexList(true, 1), [])
     if (this.closed) return
     // The follow marks change in place: each row is observable, and its own row redraws.
     this.rows = ['tab', ...observedRows(list)]

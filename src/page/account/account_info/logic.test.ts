@@ -26,6 +26,7 @@ import { Get } from '../../../platform/state/get'
 import { compressImage } from '../../../tool/qp_image_utils'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { requestUpdateInfo } from '../../../tool/request/http_account'
+import { acceptedWith } from '../../../tool/request/http_envelope'
 import { requestJobTypeList, requestUploadImage } from '../../../tool/request/http_other'
 import { registerPages } from '../../../tool/route/page_registry'
 import { AccountFollowRoute } from '../account_follow/route'
@@ -49,7 +50,7 @@ beforeEach(() => {
   seen.adr = null
   seen.select = null
   vi.resetAllMocks()
-  vi.mocked(requestJobTypeList).mockResolvedValue([true, FUNCS])
+  vi.mocked(requestJobTypeList).mockResolvedValue(acceptedWith(FUNCS))
   vi.mocked(requestUpdateInfo).mockResolvedValue(true)
   registerPages(definePage(AccountFollowRoute.name, () => null))
   Nav.start(definePage('/AccountInfoPage', () => null))
@@ -121,7 +122,7 @@ describe('AccountInfoLogic', () => {
   it('uploads a picked avatar; a cancelled pick shows the default picture', async () => {
     vi.mocked(nativeSelImage).mockResolvedValue([{ path: 'blob:a', width: 900, height: 900 }])
     vi.mocked(compressImage).mockResolvedValue(new Uint8Array([1, 2, 3]))
-    vi.mocked(requestUploadImage).mockResolvedValue([true, new PicModel('https://f.example/a.jpg', 80)])
+    vi.mocked(requestUploadImage).mockResolvedValue(acceptedWith(new PicModel('https://f.example/a.jpg', 80)))
     await logic.selImg()
     expect(vi.mocked(nativeSelImage).mock.calls[0]).toEqual([1, { ratio: 1 }])
     expect(vi.mocked(compressImage).mock.calls[0][2]).toEqual({ latePx: 640, quality: 80 })

@@ -67,9 +67,9 @@ export class AccountInfoLogic extends QpController {
     if (this.closed) return
     if (!bytes) return this._showAvatar(fallback)
     const form = imageUploadForm(new Blob([bytes as BlobPart], { type: 'image/jpg' }))
-    const [ok, picture] = await requestUploadImage(LG_UPLOADPEOLOGO_URL(), form)
+    const answer = await requestUploadImage(LG_UPLOADPEOLOGO_URL(), form)
     if (this.closed) return
-    this._showAvatar(ok ? picture.url : fallback)
+    this._showAvatar(answer.ok ? answer.data.url : fallback)
   }
 
   selCity(): void {
@@ -87,8 +87,9 @@ export class AccountInfoLogic extends QpController {
 
   async selJob(): Promise<void> {
     this.hideBoard()
-    const [ok, items] = await requestJobTypeList()
-    if (this.closed || !ok) return
+    const answer = await requestJobTypeList()
+    if (this.closed || !answer.ok) return
+    const items = answer.data
     void showSelectView('设置工作职能', [0], items, {
       saveClick: (selected) => {
         if (this.closed || selected.length !== 1) return

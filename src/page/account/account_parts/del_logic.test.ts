@@ -5,11 +5,14 @@ vi.mock('../../../tool/request/http_other', () => ({ requestDestoryAccount: vi.f
 import { toastTexts } from '../../../../test_support/toasts'
 import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
+import { type Answer, acceptedWith, type Done, refusedBy } from '../../../tool/request/http_envelope'
 import * as other from '../../../tool/request/http_other'
 import { AccountDelComLogic } from '../account_del_com/logic'
 import { AccountDelPeoLogic } from '../account_del_peo/logic'
 import { VDel3PeoComponentState } from '../account_del_peo/v_del3_peo'
 import { daysSince } from './del_logic'
+
+const sentApplication = acceptedWith({ already: false, body: {} })
 
 const api = vi.mocked(other)
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -53,12 +56,12 @@ describe('deletion steps', () => {
     logic.destroyAccount('林小满', '', '太忙')
     expect(api.requestDestoryAccount).not.toHaveBeenCalled()
 
-    api.requestDestoryAccount.mockResolvedValue(false)
+    api.requestDestoryAccount.mockResolvedValue(refusedBy({ isSuccess: 0 }))
     logic.destroyAccount('林小满', '13800000001', '太忙')
     await flush()
     expect([logic.step, toastTexts()]).toEqual([3, ['信息提交失败']])
 
-    api.requestDestoryAccount.mockResolvedValue(true)
+    api.requestDestoryAccount.mockResolvedValue(sentApplication)
     logic.destroyAccount('林小满', '13800000001', '太忙')
     await flush()
     expect(api.requestDestoryAccount).toHaveBeenLastCalledWith({
@@ -74,7 +77,7 @@ describe('deletion steps', () => {
     logic.destroyAccount('搬迁')
     expect(api.requestDestoryAccount).not.toHaveBeenCalled()
     logic.setDestoryInfo('https://f.test/apply-1.jpg', '王经理', '行政总监', '13900000001')
-    api.requestDestoryAccount.mockResolvedValue(true)
+    api.requestDestoryAccount.mockResolvedValue(sentApplication)
     logic.destroyAccount('搬迁')
     await flush()
     expect(api.requestDestoryAccount).toHaveBeenCalledWith({
@@ -90,11 +93,11 @@ describe('deletion steps', () => {
   it('drops the answer of a page closed while it was sent', async () => {
     const logic = Get.put(new AccountDelPeoLogic())
     logic.step = 3
-    let answer: (v: boolean) => void = () => {}
+    let answer: (v: Answer<Done>) => void = () => {}
     api.requestDestoryAccount.mockReturnValue(new Promise((r) => (answer = r)))
     logic.destroyAccount('林小满', '13800000001', '太忙')
     Get.delete(AccountDelPeoLogic)
-    answer(false)
+    answer(refusedBy({ isSuccess: 0 }))
     await flush()
     expect([logic.step, logic.isLoading, toastTexts()]).toEqual([3, false, []])
   })

@@ -37,7 +37,9 @@ export abstract class DelStepsLogic extends QpController {
   protected async send(application: JsonMap): Promise<void> {
     if (this.isLoading) return
     this._setLoading(true)
-    const sent = await requestDestoryAccount(application).catch(() => false)
+    const sent = await requestDestoryAccount(application)
+      .then((answer) => answer.ok)
+      .catch(() => false)
     this._setLoading(false)
     if (this.closed) return
     if (sent) this.setStep(this.doneStep)

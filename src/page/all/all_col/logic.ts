@@ -1,5 +1,6 @@
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { UserType } from '../../../tool/qp_enum'
+import { type Answer, mapAnswer } from '../../../tool/request/http_envelope'
 import { requestGroupsFavFollUserList, requestGroupsFavUserList } from '../../../tool/request/http_list'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { CollectDirRoute } from '../../collect/collect_dir/route'
@@ -41,8 +42,11 @@ export class AllColLogic extends AllPagedLogic<GroupFavModel> {
     return this.tabIndex === 1
   }
 
-  protected fetchPage(page: number): Promise<[boolean, GroupFavModel[], number]> {
-    return this.followed ? requestGroupsFavFollUserList(this.uid, page) : requestGroupsFavUserList(this.uid)
+  protected async fetchPage(page: number): Promise<Answer<GroupFavModel[]>> {
+    const answer = await (this.followed
+      ? requestGroupsFavFollUserList(this.uid, page)
+      : requestGroupsFavUserList(this.uid))
+    return mapAnswer(answer, (folders) => folders.rows)
   }
 
   /** The created folders come at once: no load-more and no end row. */

@@ -1,6 +1,7 @@
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { ConType } from '../../../tool/qp_enum'
 import { requestArtMentionList } from '../../../tool/request/http_art'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { openWebDetail } from '../../../tool/route/page_nav'
 import { AllPagedLogic } from '../all_frame'
 
@@ -8,7 +9,7 @@ import { AllPagedLogic } from '../all_frame'
 export class AllMentionLogic extends AllPagedLogic<ListViewModel> {
   static readonly qpName = 'AllMentionLogic'
 
-  protected fetchPage(page: number): Promise<[boolean, ListViewModel[]]> {
+  protected fetchPage(page: number): Promise<Answer<ListViewModel[]>> {
     return requestArtMentionList(this.isCompany ? '2' : '3', this.uid, page)
   }
 

@@ -66,13 +66,13 @@ export class AllPartnerLogic extends AllFrameLogic {
    */
   async _download(): Promise<void> {
     const asked = this.limit === 0 && !this.signedIn ? SIGNED_OUT_ASKED : this.limit
-    const [ok, partners] = await requestPartnerList(this.uid, this.ctype, asked)
+    const answer = await requestPartnerList(this.uid, this.ctype, asked)
     if (this.closed) return
-    if (!ok) {
+    if (!answer.ok) {
       if (this.rows[0] !== 'load') return
       this.rows = ['failed']
     } else {
-      this.rows = partnerRows(partners, this.limit, this.signedIn)
+      this.rows = partnerRows(answer.data.rows, this.limit, this.signedIn)
       this.limitText = this.rows.includes('only') ? `对方设置只显示${this.limit}个品牌` : ''
     }
   }

@@ -1,5 +1,6 @@
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { ConType } from '../../../tool/qp_enum'
+import { type Answer, mapAnswer } from '../../../tool/request/http_envelope'
 import { requestPartnerProList } from '../../../tool/request/http_list'
 import { openUserPage, openWebDetail } from '../../../tool/route/page_nav'
 import { type AllMark, AllPagedLogic } from '../all_frame'
@@ -58,12 +59,12 @@ export class AllPartnerDetailLogic extends AllPagedLogic<ListViewModel> {
     return [brand, { title: '营销机构', ...(this.ownerBrandSide ? partner : owner) }]
   }
 
-  protected async fetchPage(page: number): Promise<[boolean, ListViewModel[]]> {
+  protected async fetchPage(page: number): Promise<Answer<ListViewModel[]>> {
     const brand = this.ownerBrandSide ? this.uid : this.comid
     const agency = this.ownerBrandSide ? this.comid : this.uid
-    const [ok, rows, total] = await requestPartnerProList(this.uid, brand, agency, page)
-    if (ok && page === 1 && !this.closed) this.total = total
-    return [ok, rows]
+    const answer = await requestPartnerProList(this.uid, brand, agency, page)
+    if (answer.ok && page === 1 && !this.closed) this.total = answer.data.total
+    return mapAnswer(answer, (partner) => partner.rows)
   }
 
   /** The head first; the count's title once page 1 brought projects. */

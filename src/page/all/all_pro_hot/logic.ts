@@ -1,5 +1,6 @@
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { ConType } from '../../../tool/qp_enum'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { requestProUserList } from '../../../tool/request/http_list'
 import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
 import { AllPagedLogic } from '../all_frame'
@@ -17,7 +18,7 @@ export class AllProHotLogic extends AllPagedLogic<ListViewModel> {
     this.desc = ''
   }
 
-  protected fetchPage(page: number): Promise<[boolean, ListViewModel[]]> {
+  protected fetchPage(page: number): Promise<Answer<ListViewModel[]>> {
     return requestProUserList(false, this.uid, REPRESENTATIVE, page)
   }
 

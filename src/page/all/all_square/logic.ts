@@ -2,6 +2,7 @@ import type { SquareModel } from '../../../model/square_model'
 import { hapticLight } from '../../../platform/system/haptics'
 import { clearToast, showLoading } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { requestMomentMyList, requestMomentUserList } from '../../../tool/request/http_list'
 import { requestMomentDel } from '../../../tool/request/http_profile'
 import { openUserPage, openWebH5 } from '../../../tool/route/page_nav'
@@ -41,7 +42,7 @@ export class AllSquareLogic extends AllPagedLogic<SquareModel> {
     return `对方设置只显示${this.limit}条发现`
   }
 
-  protected fetchPage(page: number): Promise<[boolean, SquareModel[]]> {
+  protected fetchPage(page: number): Promise<Answer<SquareModel[]>> {
     return this.myself ? requestMomentMyList(this.status, page) : requestMomentUserList(this.uid, page)
   }
 

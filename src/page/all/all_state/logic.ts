@@ -1,5 +1,6 @@
 import type { StateModel } from '../../../model/state_model'
 import type { ConType } from '../../../tool/qp_enum'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { requestStateUserList } from '../../../tool/request/http_list'
 import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { CollectDirRoute } from '../../collect/collect_dir/route'
@@ -24,7 +25,7 @@ export class AllStateLogic extends AllPagedLogic<StateModel> {
     this.limit = this.args.limit
   }
 
-  protected fetchPage(page: number): Promise<[boolean, StateModel[]]> {
+  protected fetchPage(page: number): Promise<Answer<StateModel[]>> {
     return requestStateUserList(this.uid, page)
   }
 

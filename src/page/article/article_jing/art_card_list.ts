@@ -5,7 +5,7 @@ import { ConType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestArtList } from '../../../tool/request/http_art'
 import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
-import { QPListLoader, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
+import { QPListLoader, type QPPage, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 
 /** What one card list gives the screen: its server list type, its bar title and its share. */
 export interface ArtCardListConfig {
@@ -23,12 +23,12 @@ export type ArtCardRow = ListViewModel | typeof RETRY_ROW
  * way when page 1 is asked again is dropped, and only one load-more runs at a time.
  */
 export class ArtCardListLogic extends QpController {
-  readonly loader: QPListLoader<ListViewModel>
+  readonly loader: QPListLoader<ListViewModel, ListViewModel, QPPage<ListViewModel>>
   readonly refreshController
 
   constructor(readonly config: ArtCardListConfig) {
     super()
-    this.loader = new QPListLoader<ListViewModel>(
+    this.loader = new QPListLoader<ListViewModel, ListViewModel, QPPage<ListViewModel>>(
       this,
       // Filter type 0: the rows lose their home and collection marks.
       { fetch: (page) => requestArtList(page, config.listType, { notExist: 0 }) },

@@ -10,6 +10,7 @@ import { ShareType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestArtList } from '../../../tool/request/http_art'
 import { showTailorListView } from '../../../view/base/qpdialog/tailor/tailor_list_view'
+import { answeredRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { ProjectListLogic } from '../../project/project_list/logic'
 import { ProjectListRoute } from '../../project/project_list/route'
 import { ArticleListLogic } from './logic'
@@ -154,7 +155,7 @@ describe('ArticleListLogic: cache and late answers', () => {
     await stage(400)
     expect(ids(l)).toEqual(month)
     expect(cached('art_rank_cache_hot')).toBeUndefined()
-    const [, monthRows] = await requestArtList(1, '21', { expires: '2592000' })
+    const monthRows = answeredRows(await requestArtList(1, '21', { expires: '2592000' }))
     expect(month).toEqual(monthRows.map((r) => r.conId))
   })
 

@@ -6,6 +6,7 @@ import { mobileRoot } from '../../../tool/env_config'
 import { type ConType, ShareType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import type { JsonMap } from '../../../tool/qp_type_converter'
+import { type Answer, type CachedRows, mapAnswer } from '../../../tool/request/http_envelope'
 import { openWebDetail } from '../../../tool/route/page_nav'
 import { showTailorListView } from '../../../view/base/qpdialog/tailor/tailor_list_view'
 import { EMPTY_ROW, QPCappedRows, QPListLoader, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
@@ -36,11 +37,11 @@ export function headStretch(y: number): { scale: number; atTop: boolean } {
 /** One row of a ranking screen: the head, a ranked row, the end row, or the retry of a failed first page. */
 export type RankRow = 'head' | ListViewModel | typeof EMPTY_ROW | typeof RETRY_ROW
 
-/** One page as the rankings' request routines answer it: the flag, the rows, the raw items for the cache. */
-export type RankAnswer = [boolean, ListViewModel[], JsonMap[]]
+/** One page as the rankings' request routines answer it: the rows, the raw items for the cache. */
+export type RankAnswer = Answer<CachedRows<ListViewModel>>
 
-/** A page's answer with the window that asked for it. */
-type WindowAnswer = readonly [boolean, ListViewModel[], JsonMap[], number]
+/** A page with the window that asked for it. */
+type WindowPage = CachedRows<ListViewModel> & { window: number }
 
 /** What one ranking screen gives the pattern: its kinds, its request, its cache and its share. */
 export interface RankConfig {
@@ -84,7 +85,7 @@ export class RankListLogic extends QpController {
   readonly scrollController = new HomeScrollController()
 
   private readonly store = new RankRows(RANK_WINDOWS[0].maxCount)
-  readonly loader: QPListLoader<ListViewModel, ListViewModel, WindowAnswer>
+  readonly loader: QPListLoader<ListViewModel, ListViewModel, WindowPage>
   readonly refreshController
   private _offScroll: (() => void) | null = null
 
@@ -97,7 +98,7 @@ export class RankListLogic extends QpController {
     const kind = Object.hasOwn(config.kinds, this.type) ? config.kinds[this.type] : undefined
     this.title = kind?.title ?? ''
     this.listType = kind?.listType ?? config.defaultListType
-    this.loader = new QPListLoader<ListViewModel, ListViewModel, WindowAnswer>(
+    this.loader = new QPListLoader<ListViewModel, ListViewModel, WindowPage>(
       this,
       {
         fetch: (page) => this._download(page),
@@ -106,7 +107,7 @@ export class RankListLogic extends QpController {
           const rows = await config.readCache(this.type)
           return this.index === 0 ? rows : []
         },
-        writeCache: ([, , raw, window]) => {
+        writeCache: ({ raw, window }) => {
           if (window === 0 && raw.length > 0) config.writeCache(this.type, raw)
         },
       },
@@ -162,10 +163,9 @@ export class RankListLogic extends QpController {
   }
 
   /** One page of the selected window, answered with that window. */
-  async _download(page: number): Promise<WindowAnswer> {
+  async _download(page: number): Promise<Answer<WindowPage>> {
     const window = this.index
-    const [ok, rows, raw] = await this.config.request(page, this.listType, this.expires)
-    return [ok, rows, raw, window]
+    return mapAnswer(await this.config.request(page, this.listType, this.expires), (got) => ({ ...got, window }))
   }
 
   /** The load-more action: the next page, or the new window's first page while the rows shown are of another. */

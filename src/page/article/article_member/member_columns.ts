@@ -2,7 +2,8 @@ import type { ColumnPeoModel } from '../../../model/column_peo_model'
 import { QpController } from '../../../platform/state/controller'
 import { fileRoot, mobileRoot } from '../../../tool/env_config'
 import { ColumnType, type ConType, columnTypeTitle } from '../../../tool/qp_enum'
-import { requestPeoColume } from '../../../tool/request/http_profile'
+import type { Answer } from '../../../tool/request/http_envelope'
+import { type ColumnPage, requestPeoColume } from '../../../tool/request/http_profile'
 import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
 import type { QPListLoader } from '../../../view/base/qprefresh/qp_list_loader'
 import type { MemberHeadInfo } from '../../../view/custom/head/v_head_member'
@@ -71,21 +72,18 @@ export function memberShare(tab: number): { title: string; desc: string; link: s
   return { title, desc, link: `${mobileRoot()}${path}`, img: `${fileRoot()}${picture}` }
 }
 
-/** How a column's page answer ended, as the list needs it. */
-export type ColumnAnswer = [boolean, ColumnPeoModel[], unknown[]]
-
 /**
- * One page of a column. Status 0 (no answer, or one without a status) is a failure, to be
- * asked again; any other status without rows is the column's end, and `onEnd` hears it.
+ * One page of a column. A failure is to be asked again; an answer without rows is the column's
+ * end, and `onEnd` hears whether the viewer may see no more.
  */
 export async function fetchColumn(
   type: ColumnType,
   page: number,
-  onEnd: (status: number) => void,
-): Promise<ColumnAnswer> {
-  const [status, rows, raw] = await requestPeoColume(type, page)
-  if (status !== 0 && rows.length === 0) onEnd(status)
-  return [status !== 0, rows, raw]
+  onEnd: (limited: boolean) => void,
+): Promise<Answer<ColumnPage>> {
+  const answer = await requestPeoColume(type, page)
+  if (answer.ok && answer.data.rows.length === 0) onEnd(answer.data.limited)
+  return answer
 }
 
 /** A picture of a member's latest work: an article or, on the project experts' column, a project. */
@@ -96,7 +94,7 @@ export function gotoMemberWork(type: ConType, conid: string): void {
 /** What the list columns and the famous grid share: the head, the paging and the member's page. */
 export abstract class MemberColumnLogic extends QpController {
   headInfo: MemberHeadInfo = {}
-  abstract readonly loader: QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnAnswer>
+  abstract readonly loader: QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnPage>
 
   constructor(readonly type: ColumnType) {
     super()

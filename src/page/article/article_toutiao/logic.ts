@@ -3,14 +3,12 @@ import { QpController } from '../../../platform/state/controller'
 import { mobileRoot } from '../../../tool/env_config'
 import { ConType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { requestArtToutiaoList, type ToutiaoEntry } from '../../../tool/request/http_art'
+import { requestArtToutiaoList, type ToutiaoEntry, type ToutiaoPage } from '../../../tool/request/http_art'
 import { openWebDetail } from '../../../tool/route/page_nav'
 import { QPListLoader, type QPListRows, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 
 /** One row of the headlines: the head, a year row ("2024 年"), an article, or the retry of a failed first page. */
 export type ToutiaoRow = ToutiaoEntry | 'head' | typeof RETRY_ROW
-
-type ToutiaoAnswer = [boolean, ToutiaoEntry[], string, string, string]
 
 /** Matches no real date, so that the first article always gets its date and its year row. */
 const START_DATE = ['1000', '00', '00'] as const
@@ -43,7 +41,7 @@ export class ArticleToutiaoLogic extends QpController {
     },
   }
 
-  readonly loader = new QPListLoader<ToutiaoEntry, ToutiaoEntry, ToutiaoAnswer>(
+  readonly loader = new QPListLoader<ToutiaoEntry, ToutiaoEntry, ToutiaoPage>(
     this,
     {
       // Page 1 always groups from the start, whatever an earlier answer carried.
@@ -51,7 +49,7 @@ export class ArticleToutiaoLogic extends QpController {
         page === 1
           ? requestArtToutiaoList(1, { curYear: START_DATE[0], curMonth: START_DATE[1], curDay: START_DATE[2] })
           : requestArtToutiaoList(page, { curYear: this.curYear, curMonth: this.curMonth, curDay: this.curDay }),
-      take: ([, , year, month, day]) => {
+      take: ({ year, month, day }) => {
         this.curYear = year
         this.curMonth = month
         this.curDay = day

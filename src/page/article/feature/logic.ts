@@ -6,6 +6,7 @@ import { ConType } from '../../../tool/qp_enum'
 import { QPHomeCache } from '../../../tool/qp_home_cache'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestFeatureArtList } from '../../../tool/request/http_art'
+import type { CachedRows } from '../../../tool/request/http_envelope'
 import { requestFeatureTypeList } from '../../../tool/request/http_other'
 import { openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { QPListLoader, type QPListRows } from '../../../view/base/qprefresh/qp_list_loader'
@@ -38,13 +39,13 @@ export class FeatureLogic extends QpController {
   }
 
   // The feed has no end: an empty page, the first one too, only moves on to the next one.
-  readonly loader = new QPListLoader<ArtFeatureModel, FeatureRow>(
+  readonly loader = new QPListLoader<ArtFeatureModel, FeatureRow, CachedRows<ArtFeatureModel>>(
     this,
     {
       fetch: (page) => requestFeatureArtList(page),
       readCache: () => QPHomeCache.shared.loadFeatureList(),
-      writeCache: ([, , raw]) => {
-        if (Array.isArray(raw) && raw.length > 0) void QPHomeCache.shared.saveFeatureList(raw)
+      writeCache: ({ raw }) => {
+        if (raw.length > 0) void QPHomeCache.shared.saveFeatureList(raw)
       },
     },
     { rows: this._rows, endless: true, endlessFromFirst: true },
@@ -75,14 +76,15 @@ export class FeatureLogic extends QpController {
 
   /** The kinds, then page 1; also the pull-down. A failed kinds answer leaves the articles as they are. */
   async _refreshAll(): Promise<void> {
-    const [ok, kinds, feature, rawKinds, rawFeature] = await requestFeatureTypeList()
+    const answer = await requestFeatureTypeList()
     if (this.closed) return
-    this.kindsFailed = !ok
-    if (!ok) {
+    this.kindsFailed = !answer.ok
+    if (!answer.ok) {
       this.refreshController.finishRefresh()
       this.refreshController.finishLoad('success')
       return
     }
+    const { rows: kinds, feature, raw: rawKinds, rawFeature } = answer.data
     this.kinds = kinds
     this.feature = feature
     if (rawKinds.length > 0) void QPHomeCache.shared.saveFeatureTypes(rawKinds, rawFeature)

@@ -6,7 +6,8 @@ import { mobileRoot } from '../../../tool/env_config'
 import { ConType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { encodeAddressPart } from '../../../tool/qp_string_utils'
-import { requestFeatureDetailList } from '../../../tool/request/http_art'
+import { type FeatureDetailPage, requestFeatureDetailList } from '../../../tool/request/http_art'
+import { mapAnswer } from '../../../tool/request/http_envelope'
 import { openUserPage, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { showTabTypeView } from '../../../view/base/qpdialog/select/tab_type_view'
 import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
@@ -23,7 +24,7 @@ export interface YearChoice {
   id: string
 }
 
-type DetailAnswer = [boolean, ListViewModel[], FeatureModel, string[], number, YearChoice]
+type DetailPage = FeatureDetailPage & { choice: YearChoice }
 
 const ALL_YEARS: YearChoice = { title: '全部', id: '0' }
 /** The app bar shows the column's title from this scroll offset on (design units). */
@@ -64,16 +65,16 @@ export class FeatureDetailLogic extends QpController {
     },
   }
 
-  readonly loader = new QPListLoader<ListViewModel, ListViewModel, DetailAnswer>(
+  readonly loader = new QPListLoader<ListViewModel, ListViewModel, DetailPage>(
     this,
     {
       fetch: async (page) => {
         const choice = page === 1 ? this._asked : { title: this.yearTitle, id: this.year }
         const answer = await requestFeatureDetailList(page, choice.id, this.columnId)
-        return [...answer, choice]
+        return mapAnswer(answer, (got) => ({ ...got, choice }))
       },
       // Called for every accepted first page: it carries the column, its years and likes.
-      writeCache: ([, , feature, years, zanCount, choice]) => {
+      writeCache: ({ feature, years, zanCount, choice }) => {
         this.feature = feature
         this.years = years
         this.zanCount = zanCount

@@ -35,10 +35,10 @@ export class FeatureInfoLogic extends QpController {
     if (this.failed) {
       this.failed = false
     }
-    const [ok, , feature] = await requestFeatureDetailList(1, '0', this.columnId)
+    const answer = await requestFeatureDetailList(1, '0', this.columnId)
     if (this.closed) return
-    if (ok) this.feature = feature
-    this.failed = !ok
+    if (answer.ok) this.feature = answer.data.feature
+    this.failed = !answer.ok
   }
 
   /** The name row leads back to the column. */

@@ -11,6 +11,7 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestGroupsFavDetail, requestGroupsFavList } from '../../../tool/request/http_list'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { gotoLogin, openUserPage, openWebDetail } from '../../../tool/route/page_nav'
@@ -82,7 +83,7 @@ export class CollectDirLogic extends QpController {
       this.relation = '3'
       return
     }
-    const [, relation] = await requestRelation('3', this.gid)
+    const relation = dataOr(await requestRelation('3', this.gid), '')
     if (this.closed) return
     this.relation = relation
   }

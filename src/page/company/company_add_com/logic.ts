@@ -83,9 +83,9 @@ export class CompanyAddComLogic extends QpEditLogic {
     }
     const answer = await this.send(() => requestComReleAdd(map))
     if (answer === null) return
-    if (!answer[0]) return showToast('添加失败')
+    if (!answer.ok) return showToast('添加失败')
     showToast('添加成功')
-    this.closeWith({ type: 'add', com: new ComInfoReleModel({ ...map, crId: answer[1] }) })
+    this.closeWith({ type: 'add', com: new ComInfoReleModel({ ...map, crId: answer.data }) })
   }
 
   override onClose(): void {

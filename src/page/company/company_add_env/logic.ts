@@ -50,12 +50,11 @@ export class CompanyAddEnvLogic extends QpEditLogic {
     const form = imageUploadForm(new Blob([bytes as BlobPart], { type: 'image/jpg' }))
     const answer = await this.send(() => requestUploadImage(COM_PHOTO_UPLOAD_URL(), form))
     if (!answer) return
-    const [ok, picture] = answer
-    if (!ok) {
+    if (!answer.ok) {
       showToast('上传失败')
       return
     }
-    this.picture = picture
+    this.picture = answer.data
     this._canUploadState()
   }
 

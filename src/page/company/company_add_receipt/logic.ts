@@ -115,9 +115,9 @@ export class CompanyAddReceiptLogic extends QpEditLogic {
     }
     const answer = await this.send(() => requestComInvAdd(map))
     if (answer === null) return
-    if (!answer[0]) return showToast('添加失败')
+    if (!answer.ok) return showToast('添加失败')
     showToast('添加成功')
-    this.closeWith({ type: 'add', receipt: new ComInfoInvModel({ ...map, ciId: answer[1] }) })
+    this.closeWith({ type: 'add', receipt: new ComInfoInvModel({ ...map, ciId: answer.data }) })
   }
 
   override onClose(): void {

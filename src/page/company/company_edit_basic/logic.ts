@@ -4,6 +4,7 @@ import { formatTime, getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { type JsonMap, toStringSafe } from '../../../tool/qp_type_converter'
 import { requestUpdateBasicComInfo } from '../../../tool/request/http_account'
+import type { Answer } from '../../../tool/request/http_envelope'
 import {
   type PickerItem,
   requestComNatureList,
@@ -84,11 +85,11 @@ export class CompanyEditBasicLogic extends QpEditLogic {
     })
   }
 
-  private async _dictionary(kind: Kind, title: string, load: () => Promise<[boolean, PickerItem[]]>) {
+  private async _dictionary(kind: Kind, title: string, load: () => Promise<Answer<PickerItem[]>>) {
     if (!this.myself) return
-    const [ok, items] = await load()
-    if (this.closed || !ok) return
-    this._pick(kind, title, items)
+    const answer = await load()
+    if (this.closed || !answer.ok) return
+    this._pick(kind, title, answer.data)
   }
 
   selComNature(): Promise<void> {

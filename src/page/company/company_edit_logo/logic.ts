@@ -58,11 +58,11 @@ export class CompanyEditLogoLogic extends QpEditLogic {
     if (!jpeg || !this.canSave) return
     const answer = await this.send(() => requestUploadJpeg(LG_UPLOADCOMLOGO_URL(), jpeg))
     if (answer === null) return
-    const [ok, picture] = answer
-    if (!ok) {
+    if (!answer.ok) {
       showToast('上传失败')
       return
     }
+    const picture = answer.data
     showToast(EDIT_HINT_PENDING)
     this.canSave = false
     this.canEdit = false

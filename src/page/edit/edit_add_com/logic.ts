@@ -1,4 +1,5 @@
 import type { ComModel } from '../../../model/com_model'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { requestSearchAddCom } from '../../../tool/request/http_list'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { EditAddComNewRoute } from '../edit_add_com_new/route'
@@ -24,7 +25,7 @@ export class EditAddComLogic extends EditSearchLogic<ComModel> {
     return this._showAddRow
   }
 
-  protected fetch(page: number): Promise<[boolean, ComModel[]]> {
+  protected fetch(page: number): Promise<Answer<ComModel[]>> {
     return requestSearchAddCom(page, this.keyword)
   }
 

@@ -29,8 +29,9 @@ export class EditAddComNewLogic extends QpEditLogic {
   /** The industries are asked anew on every tap. */
   async selIndustry(): Promise<void> {
     this._hideKeyboard()
-    const [ok, items] = await requestIndustryList()
-    if (this.closed || !ok) return
+    const answer = await requestIndustryList()
+    if (this.closed || !answer.ok) return
+    const items = answer.data
     await showSelectView('设置所在行业', [0], items, {
       saveClick: (selected) => {
         const item = selected.length > 0 ? items[selected[0]] : undefined

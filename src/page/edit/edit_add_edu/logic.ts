@@ -1,4 +1,5 @@
 import type { SchoolModel } from '../../../model/school_model'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { requestSearchAddEdu } from '../../../tool/request/http_list'
 import { EditSearchLogic } from '../edit_search'
 
@@ -6,7 +7,7 @@ import { EditSearchLogic } from '../edit_search'
 export class EditAddEduLogic extends EditSearchLogic<SchoolModel> {
   static readonly qpName = 'EditAddEduLogic'
 
-  protected fetch(): Promise<[boolean, SchoolModel[]]> {
+  protected fetch(): Promise<Answer<SchoolModel[]>> {
     return requestSearchAddEdu(this.keyword)
   }
 }

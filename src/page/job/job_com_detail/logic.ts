@@ -2,6 +2,7 @@ import { shownJobCount } from '../../../model/job_com_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { QpController } from '../../../platform/state/controller'
 import { ConType } from '../../../tool/qp_enum'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestComJobList } from '../../../tool/request/http_job'
 import { openCompanyJobs, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { CompanyRoute } from '../../user/company/route'
@@ -36,7 +37,9 @@ export class JobComDetailLogic extends QpController {
   }
 
   private async _loadJobs(): Promise<void> {
-    const [ok, jobs] = await requestComJobList(1, this.comid, JOBS_ASKED)
+    const jobsAnswer = await requestComJobList(1, this.comid, JOBS_ASKED)
+    const ok = jobsAnswer.ok
+    const jobs = dataOr(jobsAnswer, [])
     // A failed answer leaves the card with its head and foot.
     if (this.closed || !ok) return
     this.rows = jobs.slice(0, shownJobCount(jobs.length))

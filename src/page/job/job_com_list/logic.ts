@@ -3,6 +3,7 @@ import { QpController } from '../../../platform/state/controller'
 import { fileRoot, mobileRoot } from '../../../tool/env_config'
 import { ConType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestHotJobComList } from '../../../tool/request/http_job'
 import { openCompanyJobs, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { CompanyRoute } from '../../user/company/route'
@@ -28,7 +29,9 @@ export class JobComListLogic extends QpController {
     if (this.state !== 'loading') {
       this.state = 'loading'
     }
-    const [ok, companies] = await requestHotJobComList()
+    const answer = await requestHotJobComList()
+    const ok = answer.ok
+    const companies = dataOr(answer, [])
     if (this.closed) return
     if (ok) {
       this.rows = ['head', ...companies]

@@ -13,6 +13,7 @@ import { ConType } from '../../../tool/qp_enum'
 import { QPHomeCache } from '../../../tool/qp_home_cache'
 import { randomArr } from '../../../tool/qp_math_utils'
 import { getCurTimeStamp } from '../../../tool/qp_time_utils'
+import { type CachedRows, dataOr } from '../../../tool/request/http_envelope'
 import { requestHotJobCom, requestJobList } from '../../../tool/request/http_job'
 import { requestJobKwList, requestJobSalaryList } from '../../../tool/request/http_other'
 import { openJobCompany, openUserPage, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
@@ -58,12 +59,12 @@ export class JobCommonLogic extends HomeChannelLogic {
     },
   }
 
-  readonly loader = new QPListLoader<ListViewModel, JobRow, Awaited<ReturnType<typeof requestJobList>>>(
+  readonly loader = new QPListLoader<ListViewModel, JobRow, CachedRows<ListViewModel>>(
     this,
     {
       fetch: (page) => requestJobList(page),
       readCache: () => this._readCache(),
-      writeCache: ([, , raw]) => {
+      writeCache: ({ raw }) => {
         if (raw.length > 0) void QPHomeCache.shared.saveJobList(raw)
       },
     },
@@ -118,7 +119,9 @@ export class JobCommonLogic extends HomeChannelLogic {
   }
 
   private async _loadCompanies(): Promise<void> {
-    const [ok, companies] = await requestHotJobCom()
+    const companiesAnswer = await requestHotJobCom()
+    const ok = companiesAnswer.ok
+    const companies = dataOr(companiesAnswer, [])
     // A failed or empty answer keeps the companies shown.
     if (this.closed || !ok || companies.length === 0) return
     this.companies = shuffled(companies)
@@ -126,10 +129,13 @@ export class JobCommonLogic extends HomeChannelLogic {
   }
 
   private async _loadTabs(): Promise<void> {
-    const [[kwOk, keywords], [salOk, salaries]] = await Promise.all([requestJobKwList(), requestJobSalaryList()])
+    const [keywords, salaries] = await Promise.all([requestJobKwList(), requestJobSalaryList()])
     if (this.closed) return
-    if (kwOk && salOk) {
-      this._setTabs([JOB_KW_FIRST, ...keywords.map(jobTabEntry)], [JOB_SAL_FIRST, ...salaries.map(jobTabEntry)])
+    if (keywords.ok && salaries.ok) {
+      this._setTabs(
+        [JOB_KW_FIRST, ...keywords.data.map(jobTabEntry)],
+        [JOB_SAL_FIRST, ...salaries.data.map(jobTabEntry)],
+      )
       this._saveJobTabsCache()
       this.tabsLoadedAt = getCurTimeStamp()
     } else if (this.keywords.length === 0 || this.salaries.length === 0) {

@@ -8,7 +8,9 @@ import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestLoginUserInfo } from '../../../tool/request/http_account'
+import { isAnswered } from '../../../tool/request/http_envelope'
 import {
+  type Folders,
   requestGroupsFavDel,
   requestGroupsFavFollMyList,
   requestGroupsFavMyList,
@@ -30,8 +32,6 @@ import { MainLogic } from '../logic'
 /** A marker ("recom", "head", "default", "empty", "footempty", "failed") or a folder. */
 export type CollectRow = string | GroupFavModel
 
-type FolderAnswer = [boolean, GroupFavModel[], number]
-
 /**
  * The favourites tab: the own folders (all in one answer) or the followed ones (by page),
  * under the recommended strip. The shell keeps it while its tab set lives.
@@ -45,12 +45,12 @@ export class CollectLogic extends QpController {
   recomList: GroupFavModel[] = []
   readonly tabCtl = new QPTabController(2)
   readonly folders = new FolderRows()
-  readonly loader = new QPListLoader<GroupFavModel, GroupFavModel, FolderAnswer>(
+  readonly loader = new QPListLoader<GroupFavModel, GroupFavModel, Folders>(
     this,
     {
       fetch: (page) => (this.isMyCol ? requestGroupsFavMyList() : requestGroupsFavFollMyList(page)),
-      take: (answer) => {
-        this.total = answer[2]
+      take: (folders) => {
+        this.total = folders.total
       },
     },
     { rows: this.folders },
@@ -116,8 +116,9 @@ export class CollectLogic extends QpController {
 
   async _downloadRecoms(): Promise<void> {
     if (this.recomList.length > 0) return
-    const [ok, folders] = await requestGroupsHotList('1', 1)
-    if (this.closed || !ok) return
+    const answer = await requestGroupsHotList('1', 1)
+    if (this.closed || !answer.ok) return
+    const folders = answer.data
     this.recomList = folders
   }
 
@@ -153,8 +154,8 @@ export class CollectLogic extends QpController {
     }
     this.isLogin = true
     void this.refreshList()
-    const [ok] = await requestLoginUserInfo()
-    if (this.closed || !ok) return
+    const answer = await requestLoginUserInfo()
+    if (this.closed || !isAnswered(answer)) return
     if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()
   }
 

@@ -9,6 +9,7 @@ import { mobileRoot } from '../../../tool/env_config'
 import { MenuType, UserType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestCompanyQindex, requestUserAwards } from '../../../tool/request/http_company'
+import { dataOr, isAnswered } from '../../../tool/request/http_envelope'
 import { requestPartnerList } from '../../../tool/request/http_list'
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
@@ -16,6 +17,7 @@ import { signedInAccount } from '../../../tool/signed_in_account'
 import { loadLoginUser } from '../../../tool/user_helper'
 import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
 import { menuToolWebAddress } from '../../../view/base/qpdialog/menu_tool_view_state'
+import { answeredRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { MenuFansRoute } from '../../menu/menu_fans/route'
 import { ScanRoute } from '../../scan/route'
 import { ComPageLogic } from '../../user/company/company_page_logic'
@@ -97,9 +99,9 @@ export class ComLogic extends ComPageLogic {
       return
     }
     this.isLogin = true
-    const [ok, code] = await loadLoginUser(UserType.com, startLogin)
-    if (this.closed || !ok) return
-    if (code !== 1) {
+    const answer = await loadLoginUser(UserType.com, startLogin)
+    if (this.closed || !isAnswered(answer)) return
+    if (!answer.ok) {
       this.isLogin = false
       if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()
       return
@@ -126,14 +128,14 @@ export class ComLogic extends ComPageLogic {
       requestUserAwards(uid),
     ])
     if (this.closed || answers.length !== 2) return
-    const [[, partners], [, awards]] = answers
-    this.state.init(partners, [...awards, ...(this._profile?.awards ?? [])])
+    const [partners, awards] = answers
+    this.state.init([...answeredRows(partners)], [...dataOr(awards, []), ...(this._profile?.awards ?? [])])
   }
 
   async _getQindexInfo(): Promise<void> {
-    const [ok, value, rank] = await requestCompanyQindex(this._ifBrand, signedInAccount().uid)
-    if (this.closed || !ok) return
-    this.state.headState.qindexKey.current?.setQindexInfo(rank, value)
+    const answer = await requestCompanyQindex(this._ifBrand, signedInAccount().uid)
+    if (this.closed || !answer.ok) return
+    this.state.headState.qindexKey.current?.setQindexInfo(answer.data.rank, answer.data.value)
   }
 
   async _getContentList(): Promise<void> {

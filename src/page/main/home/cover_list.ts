@@ -1,13 +1,9 @@
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { openCoverOwner } from '../../../tool/route/page_nav'
-import {
-  QPListLoader,
-  type QPListRows,
-  type QPPageAnswer,
-  stateRows,
-} from '../../../view/base/qprefresh/qp_list_loader'
+import { QPListLoader, type QPListRows, type QPPage, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { HomeScrollController } from './home_controllers'
 
 /** One row of a cover list: the markers "head" and "empty", or a content. */
@@ -39,7 +35,7 @@ export abstract class CoverListLogic extends QpController {
     },
   }
 
-  readonly loader = new QPListLoader<ListViewModel, CoverListRow>(
+  readonly loader = new QPListLoader<ListViewModel, CoverListRow, QPPage<ListViewModel>>(
     this,
     { fetch: (page) => this._fetch(page) },
     { rows: this._rows },
@@ -48,7 +44,7 @@ export abstract class CoverListLogic extends QpController {
   private _offScroll: (() => void) | null = null
 
   /** One page of the list. */
-  protected abstract _fetch(page: number): Promise<QPPageAnswer<ListViewModel>>
+  protected abstract _fetch(page: number): Promise<Answer<QPPage<ListViewModel>>>
 
   abstract showShareView(): void
 

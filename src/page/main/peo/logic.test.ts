@@ -12,6 +12,7 @@ import { NotificationState } from '../../../state/notification_state'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { MenuType, UserType } from '../../../tool/qp_enum'
 import * as shareUtils from '../../../tool/qp_share_utils'
+import { acceptedWith, failedWith } from '../../../tool/request/http_envelope'
 import * as pageNav from '../../../tool/route/page_nav'
 import { remindBadgeText } from '../own_tab'
 import { PeoLogic, type PeoRow, peoRows } from './logic'
@@ -51,7 +52,9 @@ describe('peoRows', () => {
     ['no activity', [true, arts(2)], [true, []], ['head', 'mention-head', 'art', 'art', 'radiu-foot', 'tab', 'empty']],
     ['both failing', [false, []], [false, []], ['head', 'tab', 'failed']],
   ] as const)('%s', (_, mentions, activity, want) => {
-    expect(shape(peoRows([...mentions] as never, [...activity] as never))).toEqual(want)
+    const answer = ([ok, rows]: readonly [boolean, readonly unknown[]]) =>
+      (ok ? acceptedWith([...rows]) : failedWith('transport')) as never
+    expect(shape(peoRows(answer(mentions), answer(activity)))).toEqual(want)
   })
 })
 

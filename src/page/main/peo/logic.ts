@@ -12,12 +12,14 @@ import { ConType, MenuType, UserType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { requestArtMentionList } from '../../../tool/request/http_art'
+import { type Answer, dataOr, isAnswered } from '../../../tool/request/http_envelope'
 import { requestPartnerList, requestStateUserList } from '../../../tool/request/http_list'
 import { gotoLogin, openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { loadLoginUser } from '../../../tool/user_helper'
 import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
+import { answeredRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { type PeoListRow, peoSectionRows } from '../../../view/people/peo_rows'
 import { AllArtRoute } from '../../all/all_art/route'
 import { AllColRoute } from '../../all/all_col/route'
@@ -51,8 +53,8 @@ export interface LoadOptions {
 }
 
 /** The rows of the tab from the answers of its two sections. */
-export function peoRows(mentions: [boolean, ListViewModel[]], states: [boolean, StateModel[]]): PeoRow[] {
-  return peoSectionRows(mentions[1], states[1], states[0])
+export function peoRows(mentions: Answer<ListViewModel[]>, states: Answer<StateModel[]>): PeoRow[] {
+  return peoSectionRows(dataOr(mentions, []), dataOr(states, []), states.ok)
 }
 
 /** The person account's own "me" tab: header, mentions, section bar and the first activity. */
@@ -109,9 +111,9 @@ export class PeoLogic extends QpController {
       return
     }
     this.isLogin = true
-    const [ok, code] = await loadLoginUser(UserType.peo, startLogin)
-    if (this.closed || !ok) return
-    if (code !== 1) {
+    const answer = await loadLoginUser(UserType.peo, startLogin)
+    if (this.closed || !isAnswered(answer)) return
+    if (!answer.ok) {
       this.isLogin = false
       if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()
       return
@@ -127,7 +129,7 @@ export class PeoLogic extends QpController {
   }
 
   async _loadPartnerAndAward(): Promise<void> {
-    const [, partners] = await requestPartnerList(signedInAccount().uid, '0', PARTNER_LIMIT)
+    const partners = [...answeredRows(await requestPartnerList(signedInAccount().uid, '0', PARTNER_LIMIT))]
     if (this.closed) return
     this.peoState.init(partners)
   }

@@ -8,6 +8,7 @@ import { UserProfileState } from '../../../state/user_profile_state'
 import { UserType } from '../../../tool/qp_enum'
 import { QPToolBus, RefreshMomentStatus } from '../../../tool/qp_tool_bus'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { type Answer, acceptedWith } from '../../../tool/request/http_envelope'
 import { requestMomentList } from '../../../tool/request/http_square'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { applyMomentStatus, mayPostMoment, momentShareTitle } from '../../square/square_moments'
@@ -63,10 +64,9 @@ describe('the moments of the square tab', () => {
     await logic.refreshList()
     expect(ids(logic).filter((id) => id === '10000001-1')).toHaveLength(1)
     const first = ids(logic)
-    vi.mocked(requestMomentList).mockImplementationOnce(async () => [
-      true,
-      [new SquareModel({ mId: first[0] }), new SquareModel({ mId: 'late-1' })],
-    ])
+    vi.mocked(requestMomentList).mockImplementationOnce(async () =>
+      acceptedWith([new SquareModel({ mId: first[0] }), new SquareModel({ mId: 'late-1' })]),
+    )
     await logic.loadList()
     expect(ids(logic)).toEqual([...first, 'late-1'])
     await logic.refreshList()
@@ -76,14 +76,14 @@ describe('the moments of the square tab', () => {
 
   it('drops the answer of the kind left, and the rows of that kind at once', async () => {
     const logic = tab()
-    let answerNewest: (v: [boolean, SquareModel[]]) => void = () => {}
+    let answerNewest: (v: Answer<SquareModel[]>) => void = () => {}
     vi.mocked(requestMomentList).mockImplementationOnce(() => new Promise((done) => (answerNewest = done)))
     const newest = logic.refreshList()
     logic.setIsNew(false)
     expect(logic.rows).toEqual(['head', 'tab'])
     await vi.waitFor(() => expect(logic.loader.state).toBe('ready'))
     const hot = ids(logic)
-    answerNewest([true, [new SquareModel({ mId: 'newest-late' })]])
+    answerNewest(acceptedWith([new SquareModel({ mId: 'newest-late' })]))
     await newest
     expect(ids(logic)).toEqual(hot)
     expect(fx.asked.filter((p) => p.startsWith('/apiv2/getMoments/2/1'))).toHaveLength(1)

@@ -1,11 +1,11 @@
 import type { SquareGroupModel } from '../../../model/square_group_model'
 import type { SquareModel } from '../../../model/square_model'
 import { Get } from '../../../platform/state/get'
-import { observeFields } from '../../../platform/state/observe_fields'
 import { AppState } from '../../../state/app_state'
 import { SessionState } from '../../../state/session_state'
 import { mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { requestMomentList } from '../../../tool/request/http_square'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { stateRows } from '../../../view/base/qprefresh/qp_list_loader'
@@ -29,11 +29,8 @@ export class SquareLogic extends MomentListLogic {
     return Get.maybe(SquareLogic, tag)
   }
 
-  protected async _fetch(kind: string, page: number): Promise<[boolean, SquareModel[]]> {
-    const answer = await requestMomentList(kind, page)
-    // Likes and unfolding change a moment in place; its card redraws from it.
-    for (const m of answer[1]) observeFields(m)
-    return answer
+  protected _fetch(kind: string, page: number): Promise<Answer<SquareModel[]>> {
+    return requestMomentList(kind, page)
   }
 
   override onReady(): void {

@@ -39,8 +39,9 @@ export class UnLoginLogic extends QpController {
   }
 
   private async _loadPush(): Promise<void> {
-    const [ok, rows] = await requestPushList(1)
-    if (this.closed || !ok) return
+    const answer = await requestPushList(1)
+    if (this.closed || !answer.ok) return
+    const rows = answer.data
     this.pushList = rows
   }
 

@@ -43,10 +43,10 @@ export class MenuColLogic extends QpController {
 
   async _download(): Promise<void> {
     if (this.isPeo) {
-      const [ok, folders] = await requestGroupsFavMyList()
+      const answer = await requestGroupsFavMyList()
       if (this.closed) return
       // A failed answer keeps the folders shown, so the list never reads as having none.
-      if (ok) this.rows = ['default', ...folders]
+      if (answer.ok) this.rows = ['default', ...answer.data.rows]
       else if (this.rows[0] === 'load') this.rows = ['default', 'failed']
     } else this.rows = ['empty']
     this.refreshCtl.finishRefresh()

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { answered } from '../../../../test_support/answers'
 import { instantAnimator } from '../../../view/base/qpdialog/skim_animator'
 import { formatDatas, MenuDataLogic } from './logic'
 
@@ -10,7 +11,7 @@ const honours: Record<string, unknown> = { artCunts: '36', qpHomeArtCounts: 8, q
 vi.mock('../../../tool/request/http_other', () => ({
   requestChartDatas: (type: string) => {
     calls.push(`datas ${type}`)
-    return new Promise((done) => hold.push({ type, done }))
+    return new Promise((done) => hold.push({ type, done: (pair: [boolean, unknown[]]) => done(answered(pair)) }))
   },
   requestChartArtDatas: async () => {
     calls.push('art')

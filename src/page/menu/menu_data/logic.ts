@@ -188,9 +188,9 @@ export class MenuDataLogic extends QpController {
     if (type === undefined) return
     if (type === '1') void this._downloadArtDatas()
     if (type === '2') void this._downloadProDatas()
-    const [ok, datas] = await requestChartDatas(type)
+    const answer = await requestChartDatas(type)
     if (this.closed) return
-    if (!ok || !this._apply(type, datas)) this._empty(type)
+    if (!answer.ok || !this._apply(type, answer.data)) this._empty(type)
     this._rebuild()
   }
 

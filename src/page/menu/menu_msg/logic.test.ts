@@ -10,33 +10,38 @@ import { NotificationState } from '../../../state/notification_state'
 import { UserType } from '../../../tool/qp_enum'
 import { QPClock } from '../../../tool/qp_time_utils'
 import { QPToolBus, SocketFriendChanged, SocketMsgReceive } from '../../../tool/qp_tool_bus'
+import { type Answer, acceptedWith, failedWith } from '../../../tool/request/http_envelope'
 import { InputMsgViewState } from '../../../view/base/qpinput/input_msg_view_state'
 import { MenuMsgLogic } from './logic'
 import { chatRowKeys, MenuMsgDetailLogic } from './menu_msg_detail/logic'
 import { MenuMsgDetailRoute } from './menu_msg_detail/route'
 
-type Answer = [boolean, unknown[]]
+type Page = Answer<unknown[]>
 /** Page answers held back until the test lets them go, so that events can come while one is on its way. */
-let pages: ((a: Answer) => void)[] = []
+let pages: ((a: Page) => void)[] = []
 const asked: unknown[][] = []
 const held = (args: unknown[]) => {
   asked.push(args)
-  return new Promise<Answer>((done) => pages.push(done))
+  return new Promise<Page>((done) => pages.push(done))
 }
+/** [the result code, mId, fmId] of the next send. */
 let sendAnswer: [number, string, string] = [1, '900', '950']
-vi.mock('../../../tool/request/http_msg', () => ({
+const sendResult = ([code, mId, fmId]: [number, string, string]) =>
+  code === 1 ? { ok: true, data: { mId, fmId } } : { ok: false, refused: { code, msg: '' } }
+vi.mock('../../../tool/request/http_msg', async (original) => ({
+  sendRefusalLine: (await original<typeof import('../../../tool/request/http_msg')>()).sendRefusalLine,
   requestMsgList: (page: number) => held(['list', page]),
   requestMsgDetailList: (uid: string, page: number) => held(['history', uid, page]),
   requestMsgSend: async (...a: unknown[]) => {
     asked.push(['send', ...a])
-    return sendAnswer
+    return sendResult(sendAnswer)
   },
-  requestMsgDel: async () => true,
-  requestMsgRepeal: async () => true,
+  requestMsgDel: async () => ({ ok: true, data: { already: false, body: {} } }),
+  requestMsgRepeal: async () => ({ ok: true, data: { already: false, body: {} } }),
 }))
 vi.mock('../../../tool/request/http_other', () => ({
-  requestDelChat: async () => true,
-  requestRemindCount: async () => [false, null],
+  requestDelChat: async () => ({ ok: true, data: { already: false, body: {} } }),
+  requestRemindCount: async () => failedWith('transport'),
 }))
 vi.mock('../../../tool/qp_tool_native', () => ({ socketFriend: async () => true }))
 vi.mock('../../../tool/route/page_nav', () => ({ pushNamed: () => null, openUserPage: () => {} }))
@@ -83,7 +88,7 @@ describe('the conversations', () => {
     live.push(logic)
     logic.onInit()
     logic.onReady()
-    pages.shift()?.([true, rows])
+    pages.shift()?.(acceptedWith(rows))
     await flush()
     return logic
   }
@@ -109,7 +114,7 @@ describe('the conversations', () => {
   it('an online report puts online partners first and drops the end note, keeping the retry', async () => {
     const logic = await loaded([conversation('2', 'A'), conversation('3', 'B'), conversation('20002', 'C')])
     void logic.loadList()
-    pages.shift()?.([true, []])
+    pages.shift()?.(acceptedWith([]))
     await flush()
     expect(names(logic.rows).at(-1)).toBe('footempty')
     await fire(new SocketFriendChanged({ '3': '2', '20002': 1.5, '2': 0 }))
@@ -122,7 +127,7 @@ describe('the conversations', () => {
     live.push(none)
     none.onInit()
     none.onReady()
-    pages.shift()?.([false, []])
+    pages.shift()?.(failedWith('transport'))
     await flush()
     await fire(new SocketFriendChanged({}))
     expect(none.rows).toEqual(['failed'])
@@ -148,7 +153,7 @@ describe('the chat', () => {
     logic.onReady()
     Get.put(new InputMsgViewState(), logic.inputKey)
     await wait(220)
-    pages.shift()?.([true, history])
+    pages.shift()?.(acceptedWith(history))
     await flush()
     return logic
   }
@@ -218,7 +223,7 @@ describe('the chat', () => {
     await fire(new SocketMsgReceive({ userId: '10000002', mId: '30', content: '新到' }))
     await fire(new SocketMsgReceive({ userId: '10000005', mId: '31', content: '别人' }))
     expect(counters.remindCount?.msg).toBe(6)
-    pages.shift()?.([true, [message('1', '10000002', now - 5000, '更早')]])
+    pages.shift()?.(acceptedWith([message('1', '10000002', now - 5000, '更早')]))
     await flush()
     expect(texts(logic.rows)).toEqual(['新到', '我的', '原文', '更早'])
 
@@ -256,7 +261,7 @@ describe('the chat', () => {
     logic.loadList()
     await wait(220)
     // The live message moved the server's pages by one: the older page repeats the oldest shown.
-    pages.shift()?.([true, [message('1', '10000002', now - 90), message('0', '10000002', now - 500)]])
+    pages.shift()?.(acceptedWith([message('1', '10000002', now - 90), message('0', '10000002', now - 500)]))
     await flush()
     const after = keys()
     expect(logic.rows).toHaveLength(7)

@@ -147,7 +147,7 @@ export class MenuMsgLogic extends QpController {
     if (!confirmed) return false
     void hapticLight()
     const done = await requestDelChat(row.friendId)
-    if (!done || this.closed) return false
+    if (!done.ok || this.closed) return false
     this.loader.remove(row)
     return true
   }

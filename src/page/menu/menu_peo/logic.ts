@@ -38,8 +38,9 @@ export class MenuPeoLogic extends MenuPagedLogic<FollowModel> {
   }
 
   private async loadFunctions(): Promise<void> {
-    const [ok, list] = await requestTalentFuncList()
-    if (!ok || this.closed) return
+    const answer = await requestTalentFuncList()
+    if (!answer.ok || this.closed) return
+    const list = answer.data
     const all = { id: '0', title: '全部人才', count: Get.maybe(CompanyProfileState)?.talentsCount ?? 0 }
     this.functions = [all, ...list]
     this.headTitle = funcTitle(all)

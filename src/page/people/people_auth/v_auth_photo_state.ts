@@ -66,11 +66,11 @@ export class AuthPhotoState {
 
   async uploadCardImage(jpeg: Uint8Array, kind: CardPage): Promise<void> {
     const pick = ++this._picks[kind]
-    const [ok, picture] = await requestUploadJpeg(LG_UPLOADIDCARDIMAGE_URL(), jpeg)
+    const answer = await requestUploadJpeg(LG_UPLOADIDCARDIMAGE_URL(), jpeg)
     // A later pick of the same page has taken its place.
     if (!this.shown || pick !== this._picks[kind]) return
-    if (!ok) showToast('上传失败')
-    else this._setUrl(kind, picture.url)
+    if (!answer.ok) showToast('上传失败')
+    else this._setUrl(kind, answer.data.url)
   }
 
   private _setUrl(kind: CardPage, url: string): void {

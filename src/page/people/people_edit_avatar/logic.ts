@@ -34,11 +34,11 @@ export class PeopleEditAvatarLogic extends ReviewedEditLogic {
   async _uploadAvatar(jpeg: Uint8Array): Promise<void> {
     const answer = await this.send(() => requestUploadJpeg(LG_UPLOADPEOLOGO_URL(), jpeg))
     if (answer === null) return
-    const [ok, picture] = answer
-    if (!ok) {
+    if (!answer.ok) {
       showToast('上传失败')
       return
     }
+    const picture = answer.data
     this.avatar = picture.url
     this.accepted((profile) => {
       profile.avatar = picture.url

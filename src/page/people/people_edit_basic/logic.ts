@@ -122,8 +122,9 @@ export class PeopleEditBasicLogic extends QpEditLogic {
   }
 
   async selJobType(): Promise<void> {
-    const [ok, items] = await requestJobTypeList()
-    if (this.closed || !ok) return
+    const answer = await requestJobTypeList()
+    if (this.closed || !answer.ok) return
+    const items = answer.data
     void showSelectView('设置工作职能', [startRow(items, this.funcId)], items, {
       saveClick: ([at]) => {
         const row = at === undefined ? undefined : items[at]

@@ -201,7 +201,7 @@ export class PeopleEditEduLogic extends QpEditLogic {
     }
     map.type = '1'
     const answer = await this.send(() => requestEduAdd(map))
-    if (answer?.[0]) this.closeWith({ type: 'add', edu: new PeoEduModel({ ...map, uEduId: answer[1] }) })
+    if (answer?.ok) this.closeWith({ type: 'add', edu: new PeoEduModel({ ...map, uEduId: answer.data }) })
   }
 
   delClick(): void {

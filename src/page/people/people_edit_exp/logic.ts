@@ -286,7 +286,7 @@ export class PeopleEditExpLogic extends QpEditLogic {
       return
     }
     const answer = await this.send(() => requestExpAdd(entry, clients))
-    if (answer?.[0]) this.closeWith({ type: 'add', exp: saved({ ueId: answer[1] }) })
+    if (answer?.ok) this.closeWith({ type: 'add', exp: saved({ ueId: answer.data }) })
   }
 
   /** An entry with a typed company has no company id; it is deleted by its own id all the same. */

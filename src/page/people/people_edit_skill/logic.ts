@@ -72,7 +72,7 @@ export class PeopleEditSkillLogic extends QpEditLogic {
       return
     }
     const answer = await this.send(() => requestHobbyAdd(text))
-    if (answer?.[0]) this.closeWith({ type: 'add', hobby: this._saved(answer[1]) })
+    if (answer?.ok) this.closeWith({ type: 'add', hobby: this._saved(answer.data) })
   }
 
   delAction(): void {

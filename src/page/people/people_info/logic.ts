@@ -11,6 +11,7 @@ import { copyContent } from '../../../tool/qp_system_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { QPToolBus, RefreshResumeCode } from '../../../tool/qp_tool_bus'
 import { skimImages } from '../../../tool/qp_ui_utils'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestHobbyList, requestHobbyUserList } from '../../../tool/request/http_social'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { EditNormalRoute } from '../../edit/edit_normal/route'
@@ -156,7 +157,7 @@ export class PeopleInfoLogic extends QpController {
   }
 
   async _getHobbies(): Promise<void> {
-    const [, hobbies] = this.myself ? await requestHobbyList() : await requestHobbyUserList(this.uid)
+    const hobbies = dataOr(this.myself ? await requestHobbyList() : await requestHobbyUserList(this.uid), [])
     if (this.closed) return
     this.hobbies = hobbies
     this._refreshInfo()

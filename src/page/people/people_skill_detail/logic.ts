@@ -55,9 +55,9 @@ export class PeopleSkillDetailLogic extends QpController {
     }
     if (this.hobby.uhId === '' || this._pending) return
     this._pending = true
-    const [done] = await withLoading(() => requestHobbyAgree(this.hobby.uhId))
+    const answer = await withLoading(() => requestHobbyAgree(this.hobby.uhId))
     this._pending = false
-    if (this.closed || !done) return
+    if (this.closed || !answer.ok) return
     this.agreed = true
     const viewer = this._viewer
     if (!this.agrees.some((a) => a.uid === viewer)) {

@@ -5,6 +5,7 @@ import { QpController } from '../../../platform/state/controller'
 import { fileRoot, mobileRoot } from '../../../tool/env_config'
 import { QPHomeCache } from '../../../tool/qp_home_cache'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestFestivals, requestPosterList } from '../../../tool/request/http_poster'
 import { pushNamed } from '../../../tool/route/page_nav'
 import type { PosterFilterSource } from '../../../view/poster/v_poster_filter'
@@ -74,7 +75,9 @@ export class FestivalPosterLogic extends QpController implements PosterFilterSou
       this.festivals = cached.map((j) => new FestivalModel(j))
       this._syncSelectedTag()
     }
-    const [ok, festivals] = await requestFestivals()
+    const answer = await requestFestivals()
+    const ok = answer.ok
+    const festivals = dataOr(answer, [])
     if (this.closed) return
     if (ok) {
       this.festivals = festivals

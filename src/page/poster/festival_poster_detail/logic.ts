@@ -10,6 +10,7 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { toInt } from '../../../tool/qp_type_converter'
 import { cssColor, parseHexColor, skimImages } from '../../../tool/qp_ui_utils'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestWebZanList } from '../../../tool/request/http_other'
 import { requestCzanPoster, requestPosterDetail, requestZanPoster } from '../../../tool/request/http_poster'
 import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav'
@@ -22,7 +23,6 @@ import type { FestivalPosterDetailArgs } from './route'
 const LAST_PLACEHOLDER_BRAND = 10000
 /** The dot window shows this many slots. */
 export const DOT_WINDOW = 5
-const ALREADY_LIKED = 2
 
 /** Month and day of Unix seconds, without leading zeros ("3月5日"); "" for 0. */
 export function formatPosterDate(seconds: number): string {
@@ -121,9 +121,10 @@ export class FestivalPosterDetailLogic extends QpController {
 
   async _loadDetail(): Promise<void> {
     if (this.item.pId === '') return
-    const [ok, model] = await requestPosterDetail(this.item.pId)
+    const answer = await requestPosterDetail(this.item.pId)
     if (this.closed) return
-    if (ok && model) {
+    const model = dataOr(answer, null)
+    if (model) {
       this.item = model
       this.images = pickImages(model)
       this.likeCount = model.zanCount
@@ -137,9 +138,9 @@ export class FestivalPosterDetailLogic extends QpController {
   }
 
   async _loadZanList(): Promise<void> {
-    const [ok, likers] = await requestWebZanList(this.item.pId, '5')
-    if (!ok || this.closed) return
-    this.likers = likers
+    const answer = await requestWebZanList(this.item.pId, '5')
+    if (!answer.ok || this.closed) return
+    this.likers = answer.data
   }
 
   /** The carousel's page as a fraction, at every scroll tick. */
@@ -173,13 +174,13 @@ export class FestivalPosterDetailLogic extends QpController {
         this.likers = [me, ...this.likers]
       }
     }
-    const [done, code] = this.liked ? await requestZanPoster(this.item.pId) : await requestCzanPoster(this.item.pId)
+    const answer = this.liked ? await requestZanPoster(this.item.pId) : await requestCzanPoster(this.item.pId)
     if (this.closed) return
-    if (!done) {
+    if (!answer.ok) {
       this.liked = before.liked
       this.likeCount = before.likeCount
       this.likers = before.likers
-    } else if (code === ALREADY_LIKED) {
+    } else if (answer.data.already) {
       // Liked before: the mark is right, the count already held that like.
       this.likeCount = before.likeCount
     }

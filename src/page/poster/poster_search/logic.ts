@@ -3,14 +3,12 @@ import type { PosterSearchCompanyModel } from '../../../model/poster_search_comp
 import { QpController } from '../../../platform/state/controller'
 import { randomArr } from '../../../tool/qp_math_utils'
 import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
-import { requestSearchPosters } from '../../../tool/request/http_poster'
+import { type PosterSearchPage, requestSearchPosters } from '../../../tool/request/http_poster'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { QPListLoader } from '../../../view/base/qprefresh/qp_list_loader'
 import { CompanyRoute } from '../../user/company/route'
 import { openPosterDetail } from '../poster_open'
-
-type SearchAnswer = [boolean, FestivalPosterModel[], PosterSearchCompanyModel[]]
 
 const COMPANIES_KEPT = 20
 const COMPANIES_FOLDED = 3
@@ -24,11 +22,11 @@ export class PosterSearchLogic extends QpController {
   companies: PosterSearchCompanyModel[] = []
   /** Counts the first pages taken in; the list goes back to its top at each. */
   firstPages = 0
-  readonly loader = new QPListLoader<FestivalPosterModel, FestivalPosterModel, SearchAnswer>(this, {
+  readonly loader = new QPListLoader<FestivalPosterModel, FestivalPosterModel, PosterSearchPage>(this, {
     fetch: (page) => requestSearchPosters(page, this.keyword),
     take: (answer, page) => {
       if (page !== 1) return
-      this.companies = randomArr(answer[2], COMPANIES_KEPT)
+      this.companies = randomArr(answer.brands, COMPANIES_KEPT)
       this.firstPages++
     },
   })

@@ -106,10 +106,11 @@ export class ProjectAwardDetailLogic extends QpController {
   }
 
   async load(): Promise<void> {
-    const [ok, award, levels] = await requestAwardDetail(this.type)
+    const answer = await requestAwardDetail(this.type)
     if (this.closed) return
-    this.failed = !ok || !award
-    if (ok && award) {
+    this.failed = !answer.ok
+    if (answer.ok) {
+      const { award, levels } = answer.data
       this.award = award
       this.levels = levels
       this.awardId = award.id
@@ -132,9 +133,9 @@ export class ProjectAwardDetailLogic extends QpController {
     ])
     if (this.closed) return
     // Failed side lists count as none: the section then holds only the chooser.
-    this.peoTotal = peo[2]
-    this.artTotal = art[2]
-    this.companies = com[1]
+    this.peoTotal = peo.ok ? peo.data.total : 0
+    this.artTotal = art.ok ? art.data.total : 0
+    this.companies = com.ok ? com.data.rows : []
     this.sectionShown = true
     await this._refreshList()
   }

@@ -28,12 +28,12 @@ export class ProjectAwardInfoLogic extends QpController {
   }
 
   async load(): Promise<void> {
-    const [ok, award, levels] = await requestAwardDetail(this.type)
+    const answer = await requestAwardDetail(this.type)
     if (this.closed) return
-    this.failed = !ok
-    if (ok) {
-      this.award = award
-      this.levels = levels
+    this.failed = !answer.ok
+    if (answer.ok) {
+      this.award = answer.data.award
+      this.levels = answer.data.levels
     }
   }
 

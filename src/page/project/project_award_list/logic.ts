@@ -44,19 +44,20 @@ export class ProjectAwardListLogic extends QpController {
   }
 
   async loadAwards(): Promise<void> {
-    const [ok, inter, china] = await requestAwardList()
+    const answer = await requestAwardList()
     if (this.closed) return
-    this.failed = !ok
-    if (ok) {
-      this.interList = inter
-      this.chinaList = china
+    this.failed = !answer.ok
+    if (answer.ok) {
+      this.interList = answer.data.international
+      this.chinaList = answer.data.domestic
     }
-    if (ok) await this.loadSummaries()
+    if (answer.ok) await this.loadSummaries()
   }
 
   async loadSummaries(): Promise<void> {
-    const [ok, summaries] = await requestAwardOneProList()
-    if (this.closed || !ok) return
+    const answer = await requestAwardOneProList()
+    if (this.closed || !answer.ok) return
+    const summaries = answer.data
     for (const s of summaries) {
       // The Chinese list comes first: an id listed in both gets its summary there only.
       const award = this.chinaList.find((a) => a.id === s.anId) ?? this.interList.find((a) => a.id === s.anId)

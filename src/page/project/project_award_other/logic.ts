@@ -4,6 +4,7 @@ import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { ConType } from '../../../tool/qp_enum'
 import { requestAwardArtList, requestAwardComList, requestAwardPeoList } from '../../../tool/request/http_award'
+import { type Answer, type CountedRows, failedWith } from '../../../tool/request/http_envelope'
 import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
 import { EMPTY_ROW, QPListLoader, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import type { ProjectAwardOtherArgs } from './route'
@@ -15,7 +16,7 @@ export type AwardOtherRow = Winner | typeof HEAD_ROW | typeof EMPTY_ROW | typeof
 
 const KINDS: Record<
   string,
-  { title: string; fetch: (page: number, id: string) => Promise<[boolean, Winner[], number]> }
+  { title: string; fetch: (page: number, id: string) => Promise<Answer<CountedRows<Winner>>> }
 > = {
   com: { title: '获奖企业机构', fetch: requestAwardComList },
   peo: { title: '获奖人物', fetch: requestAwardPeoList },
@@ -31,7 +32,7 @@ export class ProjectAwardOtherLogic extends QpController {
   logo = ''
   name = ''
   title = ''
-  readonly loader: QPListLoader<Winner>
+  readonly loader: QPListLoader<Winner, Winner, CountedRows<Winner>>
 
   constructor(args: ProjectAwardOtherArgs) {
     super()
@@ -39,9 +40,9 @@ export class ProjectAwardOtherLogic extends QpController {
     this.conid = args.conid
     this.logo = args.logo
     this.name = args.name
-    this.loader = new QPListLoader<Winner>(this, {
+    this.loader = new QPListLoader<Winner, Winner, CountedRows<Winner>>(this, {
       // A kind outside the table is never asked for (see onReady).
-      fetch: (page) => KINDS[this.type]?.fetch(page, this.conid) ?? Promise.resolve([false, [], 0]),
+      fetch: (page) => KINDS[this.type]?.fetch(page, this.conid) ?? Promise.resolve(failedWith('shape')),
     })
   }
 

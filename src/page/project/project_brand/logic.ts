@@ -4,7 +4,7 @@ import { mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestProList } from '../../../tool/request/http_pro'
 import { pushNamed } from '../../../tool/route/page_nav'
-import { QPListLoader, type QPListRows, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { QPListLoader, type QPListRows, type QPPage, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { CompanyRoute } from '../../user/company/route'
 
 /** One row of the brand list: a brand (its newest project) or the end and retry markers. */
@@ -52,7 +52,7 @@ export class ProjectBrandLogic extends QpController {
   static readonly qpName = 'ProjectBrandLogic'
 
   // Until the cap there is no end: pages that add no brand are followed by the next one.
-  readonly loader = new QPListLoader<ListViewModel>(
+  readonly loader = new QPListLoader<ListViewModel, ListViewModel, QPPage<ListViewModel>>(
     this,
     { fetch: (page) => requestProList(page, 'null') },
     { rows: new BrandRows(), endless: true },

@@ -8,6 +8,7 @@ import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { formatTime, getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { requestAnnualData, requestAnnualInfo } from '../../../tool/request/http_company'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { openCoverOwner } from '../../../tool/route/page_nav'
 import { type Animator, frameAnimator } from '../../../view/base/qpdialog/skim_animator'
 import { INCOM_STEP, incomHit, incomPoints } from '../../../view/chart/chart_incom_geometry'
@@ -92,16 +93,18 @@ export class ProjectIncomeDetailLogic extends QpController {
   }
 
   private async _loadInfo(): Promise<void> {
-    const [ok, record] = await requestAnnualInfo(this.type, this.userid)
+    const answer = await requestAnnualInfo(this.type, this.userid)
     if (this.closed) return
     this.loaded = true
-    if (ok && record) this.annualModel = record
+    const record = dataOr(answer, null)
+    if (record) this.annualModel = record
     // Also without a record: the progress mark beside the index goes.
   }
 
   private async _loadMonths(): Promise<void> {
-    const [ok, records] = await requestAnnualData(this.userid)
-    if (this.closed || !ok) return
+    const answer = await requestAnnualData(this.userid)
+    if (this.closed || !answer.ok) return
+    const records = answer.data
     let sum = 0
     for (const r of records) {
       const slot = this.months.find((m) => m.publishYear === r.publishYear && m.publishMonth === r.publishMonth)

@@ -5,6 +5,7 @@ import { apiRoot } from '../../../tool/env_config'
 import type { QindexType } from '../../../tool/qp_enum'
 import { getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { QPToolBus, RefreshQindexInfo } from '../../../tool/qp_tool_bus'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestQindexList, requestQindexType } from '../../../tool/request/http_qindex'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { ProjectIncomeDetailRoute } from '../../project/project_income_detail/route'
@@ -65,16 +66,16 @@ export class QindexCommonLogic extends QpController {
     try {
       if (this.locationTypes.length === 0 || this.agencyTypes.length === 0) {
         // A failed answer gives two empty lists, asked for again at the next visit.
-        const [, types, , location] = await requestQindexType()
+        const answer = await requestQindexType()
         if (this.closed) return
-        this.locationTypes = location
-        this.agencyTypes = types
+        this.locationTypes = answer.ok ? answer.data.location : []
+        this.agencyTypes = answer.ok ? answer.data.types : []
       }
       if (this.agencies.length === 0 || this.brands.length === 0 || this._needRefresh()) {
-        const [[, agencies], [, brands]] = await Promise.all([requestQindexList(true, 1), requestQindexList(false, 1)])
+        const [agencies, brands] = await Promise.all([requestQindexList(true, 1), requestQindexList(false, 1)])
         if (this.closed) return
-        this.agencies = rankTop(agencies, 10)
-        this.brands = rankTop(brands, 20)
+        this.agencies = rankTop(dataOr(agencies, []), 10)
+        this.brands = rankTop(dataOr(brands, []), 20)
         this.loadTime = getCurTimeStamp()
       }
       this.showAgencies = drawRanked(this.agencies, 5)

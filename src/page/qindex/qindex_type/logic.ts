@@ -68,13 +68,13 @@ export class QindexTypeLogic extends QpController {
     if (this.tabState === 'failed') {
       this.tabState = 'loading'
     }
-    const [ok, types, industry, location, brandIndustry] = await requestQindexType()
+    const answer = await requestQindexType()
     if (this.closed) return
-    if (!ok) {
+    if (!answer.ok) {
       this.tabState = 'failed'
       return
     }
-    const { list, overall } = boardCategories(this, { types, industry, location, brandIndustry })
+    const { list, overall } = boardCategories(this, answer.data)
     const models = overall ? [new QindexTypeModel({ catName: '总榜', catUrl: '' }), ...list] : list
     this.tabs = models.map((model) => ({ model, tag: `${this.type}-${model.catUrl}-${uniqueStr()}` }))
     // An asked-for tab beyond the categories leaves the first one selected, and the share follows it.

@@ -20,7 +20,7 @@ export class VQindexTypeLogic extends QpController {
     fetch: async (page) => {
       const answer = await requestQindexList(this.type === QindexType.agency, page, this.catUrl)
       // A like changes its row in place, and the row redraws from it.
-      for (const m of answer[1]) observeFields(m)
+      if (answer.ok) for (const m of answer.data) observeFields(m)
       return answer
     },
   })

@@ -142,8 +142,9 @@ export class SearchLogic extends QpController {
       this._randomHotComs()
       return
     }
-    const [ok, companies] = await requestHotJobCom()
-    if (this.closed || !ok) return
+    const answer = await requestHotJobCom()
+    if (this.closed || !answer.ok) return
+    const companies = answer.data
     this.allHotComs = companies
     this._randomHotComs()
   }

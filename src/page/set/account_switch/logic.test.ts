@@ -39,6 +39,7 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { paintToastsWith } from '../../../tool/qp_toast'
+import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
 import { gotoLogin } from '../../../tool/route/page_nav'
 import { loadLoginUser, signOutUser } from '../../../tool/user_helper'
 import { AccountSwitchLogic, rememberedAccount } from './logic'
@@ -175,7 +176,7 @@ describe('signing in with another account', () => {
   it('remembers the new account at once and reads the list half a second later', async () => {
     const logic = await openList()
     seen.rows = [PERSON]
-    userInfo.mockResolvedValueOnce([true, 1])
+    userInfo.mockResolvedValueOnce(acceptedWith({}))
     await logic.gotoLoginPage()
     expect(gotoLogin).toHaveBeenCalledWith({ logout: true })
     expect(userInfo).toHaveBeenCalledWith(UserType.com, true, { delayInsert: false })
@@ -188,7 +189,7 @@ describe('signing in with another account', () => {
   it('a refused session leaves the list as it is', async () => {
     const logic = await openList()
     seen.rows = []
-    userInfo.mockResolvedValueOnce([true, 0])
+    userInfo.mockResolvedValueOnce(refusedBy({ isSuccess: 0 }))
     await logic.gotoLoginPage()
     await vi.advanceTimersByTimeAsync(1000)
     expect(logic.userList).toHaveLength(2)

@@ -111,8 +111,8 @@ export class AccountSwitchLogic extends QpController {
       await this._loadUsers()
       return
     }
-    const [ok, state] = await loadLoginUser(auth.userType, true, { delayInsert: false })
-    if (this.closed || !ok || state !== 1) return
+    const answer = await loadLoginUser(auth.userType, true, { delayInsert: false })
+    if (this.closed || !answer.ok) return
     setTimeout(() => {
       if (!this.closed) void this._loadUsers()
     }, RELOAD_AFTER_SIGN_IN_MS)

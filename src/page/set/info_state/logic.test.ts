@@ -8,11 +8,13 @@ import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { UserType } from '../../../tool/qp_enum'
+import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
 import { requestDisplaySet } from '../../../tool/request/http_other'
 import { countIndexOf, InfoStateLogic } from './logic'
 
 const send = vi.mocked(requestDisplaySet)
 let answers: boolean[] = []
+const answerOf = (ok: boolean) => (ok ? acceptedWith({ already: false, body: {} }) : refusedBy({ isSuccess: 0 }))
 
 function signIn(kind: UserType): void {
   Get.put(new AuthState()).login('1', 'cred', kind, kind === UserType.com ? '2001' : '10000001', 'name')
@@ -31,7 +33,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   answers = []
   send.mockReset()
-  send.mockImplementation(async () => answers.shift() ?? true)
+  send.mockImplementation(async () => answerOf(answers.shift() ?? true))
   Get.put(new UserProfileState()).updateShowPermissions({
     ifShowState: 10,
     ifShowMoment: 5,
@@ -165,7 +167,7 @@ describe('sending', () => {
   it('a refusal keeps a change made while it was on its way', async () => {
     signIn(UserType.peo)
     let answer: (ok: boolean) => void = () => {}
-    send.mockImplementationOnce(() => new Promise((r) => (answer = r)))
+    send.mockImplementationOnce(() => new Promise((r) => (answer = (ok) => r(answerOf(ok)))))
     const logic = open()
     logic.setDynaCountIndex(1)
     await afterSecond()

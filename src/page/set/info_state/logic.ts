@@ -224,8 +224,8 @@ export class InfoStateLogic extends QpController implements DisplayValues {
     const map = this.displayMap(values)
     const sentAt = this.changeCount
     const uid = signedInAccount().uid
-    const accepted = await requestDisplaySet(map)
-    if (accepted) {
+    const answer = await requestDisplaySet(map)
+    if (answer.ok) {
       this.confirmed = values
       this.writeProfile(map, uid)
       return

@@ -62,6 +62,7 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { paintToastsWith, type ToastStep } from '../../../tool/qp_toast'
+import { acceptedWith, failedWith, refusedBy } from '../../../tool/request/http_envelope'
 import { loadLoginUser } from '../../../tool/user_helper'
 import { clearAllCaches } from './cache_clear'
 import { footerText, SetLogic } from './logic'
@@ -132,7 +133,7 @@ describe('the sign-in state', () => {
     const logic = open()
     expect(logic.isLogin).toBe(false)
     signIn()
-    userInfo.mockResolvedValueOnce([true, 1])
+    userInfo.mockResolvedValueOnce(acceptedWith({}))
     await logic.gotoLoginPage()
     expect(userInfo).toHaveBeenCalledWith(UserType.peo, true)
     expect(logic.isLogin).toBe(true)
@@ -143,7 +144,7 @@ describe('the sign-in state', () => {
     ['the transport failed', [false, 0] as [boolean, number], 0],
   ])('%s: the page stays as it was', async (_what, answer, relogins) => {
     signIn()
-    userInfo.mockResolvedValueOnce(answer)
+    userInfo.mockResolvedValueOnce(answer[0] ? refusedBy({ isSuccess: 0 }) : failedWith('transport'))
     const logic = open()
     logic.isLogin = false
     await logic._loadOtherInfo()

@@ -10,6 +10,7 @@ import { QPStorage } from '../../../tool/qp_storage'
 import { openExternalLink } from '../../../tool/qp_system_utils'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { isAnswered } from '../../../tool/request/http_envelope'
 import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../../tool/route/page_map'
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
@@ -103,9 +104,9 @@ export class SetLogic extends QpController {
       this.isLogin = false
       return
     }
-    const [ok, state] = await loadLoginUser(auth.userType, true)
-    if (this.closed || !ok) return
-    if (state === 1) {
+    const answer = await loadLoginUser(auth.userType, true)
+    if (this.closed || !isAnswered(answer)) return
+    if (answer.ok) {
       this.isLogin = true
     } else Get.maybe(SessionState)?.reloginIfSessionExpired()
   }

@@ -6,6 +6,7 @@ import { UserType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
+import { type Answer, dataOr } from '../../../tool/request/http_envelope'
 import {
   RELATION_NONE,
   requestRelation,
@@ -54,13 +55,14 @@ export class SquareChannelDetailLogic extends MomentListLogic {
     void this._loadRelation()
   }
 
-  protected _fetch(kind: string, page: number): Promise<[boolean, SquareModel[]]> {
+  protected _fetch(kind: string, page: number): Promise<Answer<SquareModel[]>> {
     return requestMomentGroupDetailList(this.gid, kind, page)
   }
 
   private async _loadGroup(): Promise<void> {
-    const [, group] = await requestMomentGroupDetail(this.gid)
-    if (this.closed || !group) return
+    const answer = await requestMomentGroupDetail(this.gid)
+    if (this.closed || !answer.ok) return
+    const group = answer.data
     this.group = group
     this.introFolded = Array.from(group.introduce).length > INTRO_FOLD
     if (group.gId !== '') await this.refreshList()
@@ -73,9 +75,9 @@ export class SquareChannelDetailLogic extends MomentListLogic {
     if (account.isLoggedIn && account.userType === UserType.com) {
       this.relation = NO_BUTTON
     } else {
-      const [ok, relation] = await requestRelation(CHANNEL, this.gid)
+      const answer = await requestRelation(CHANNEL, this.gid)
       if (this.closed) return
-      this.relation = ok ? relation : NO_BUTTON
+      this.relation = dataOr(answer, NO_BUTTON)
     }
     this.relationLoaded = true
   }

@@ -19,6 +19,7 @@ import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { showToast } from '../../../tool/qp_toast'
 import { QPToolBus, RefreshMomentStatus } from '../../../tool/qp_tool_bus'
 import type { JsonMap } from '../../../tool/qp_type_converter'
+import { type Answer, acceptedWith } from '../../../tool/request/http_envelope'
 import {
   requestCommentList,
   requestSendComment,
@@ -137,8 +138,9 @@ export class SquareDetailLogic extends QpController {
   }
 
   async _getZansList(): Promise<void> {
-    const [ok, likers] = await requestWebZanList(this.conid, '2')
-    if (this.closed || !ok) return
+    const answer = await requestWebZanList(this.conid, '2')
+    if (this.closed || !answer.ok) return
+    const likers = answer.data
     this.zanList = likers.length < MAX_LIKERS ? likers : likers.slice(0, MAX_LIKERS - 1)
   }
 
@@ -150,18 +152,18 @@ export class SquareDetailLogic extends QpController {
     await this.taps.run('zan', async () => {
       void hapticMedium()
       const liked = !m.isZan
-      const [ok, code] = liked ? await requestZanMoment(m.mId) : await requestZanCancelMoment(m.mId)
-      if (this.closed || !ok) return
+      const answer = liked ? await requestZanMoment(m.mId) : await requestZanCancelMoment(m.mId)
+      if (this.closed || !answer.ok) return
       m.isZan = liked
       // "Already done" sets the mark alone.
-      if (code !== 2) m.zanCount = liked ? m.zanCount + 1 : Math.max(0, m.zanCount - 1)
+      if (!answer.data.already) m.zanCount = liked ? m.zanCount + 1 : Math.max(0, m.zanCount - 1)
       this.bar.isZan = m.isZan
       this.bar.zanCount = m.zanCount
       const uid = signedInAccount().uid
       const mine = this.zanList.findIndex((z) => z.userId === uid)
       if (liked && mine < 0 && this.zanList.length < MAX_LIKERS) this._insertZan(...this._ownFace())
       if (!liked && mine >= 0) this.zanList = this.zanList.filter((_, i) => i !== mine)
-      if (code !== 2) QPToolBus.shared.fire(new RefreshMomentStatus(this.conid, liked))
+      if (!answer.data.already) QPToolBus.shared.fire(new RefreshMomentStatus(this.conid, liked))
     })
   }
 
@@ -254,15 +256,16 @@ export class SquareDetailLogic extends QpController {
   }
 
   /** One page as rows: each comment followed by one row of its replies; others' comments under review left out. */
-  async _fetch(p: number): Promise<[boolean, DetailRow[]]> {
-    const [ok, comments] = await requestCommentList(this.conid, '3', '0', p)
-    if (!ok) return [false, []]
+  async _fetch(p: number): Promise<Answer<DetailRow[]>> {
+    const answer = await requestCommentList(this.conid, '3', '0', p)
+    if (!answer.ok) return answer
+    const { comments } = answer.data
     const viewer = { uid: signedInAccount().uid, publisher: '', role: ComWriteTag.none }
     const rows = groupThreads(
       comments.flatMap((c) => this.maker.threadRows(c)),
       viewer,
     )
-    return [true, rows.filter((r): r is Exclude<CommentRow, string> => typeof r !== 'string')]
+    return acceptedWith(rows.filter((r): r is Exclude<CommentRow, string> => typeof r !== 'string'))
   }
 
   /** The comment rows after the head: a first page replaces them, a later one follows, an empty one ends them. */
@@ -374,9 +377,10 @@ export class SquareDetailLogic extends QpController {
     this.closeInput?.()
     const pending = requestSendComment(map)
     Push.event('com_post', { conId: this.conid })
-    const [ok, sent] = await pending
+    const answer = await pending
     this.isSending = false
-    if (this.closed || !ok) return
+    if (this.closed || !answer.ok) return
+    const sent = answer.data
     this.content = ''
     if (this.model) {
       this.model.commentCount += 1

@@ -9,11 +9,9 @@ import { compressImage } from '../../../tool/qp_image_utils'
 import { hashBytesToMd5 } from '../../../tool/qp_string_utils'
 import { showToast, withLoading } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
-import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog, skimImages } from '../../../tool/qp_ui_utils'
-import { Http } from '../../../tool/request/http'
-import { LG_UPLOADMOMENT_URL } from '../../../tool/request/http_api'
-import { requestMomentSend } from '../../../tool/request/http_square'
+import { type Answer, failedWith } from '../../../tool/request/http_envelope'
+import { requestMomentPictureUpload, requestMomentSend } from '../../../tool/request/http_square'
 import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { showSquareChannelSelView } from '../../../view/base/qpdialog/square_channel_sel_view'
@@ -263,9 +261,9 @@ export class SquarePostLogic extends EmojiInputState {
     const prepared = this._preparePictures()
     if (!prepared) return
     this.isPosting = true
-    const [ok, mId] = await withLoading(async (): Promise<[boolean, string]> => {
+    const answer = await withLoading(async (): Promise<Answer<string>> => {
       const pictures = await this._uploadPictures(prepared)
-      if (!pictures) return [false, '']
+      if (!pictures) return failedWith('shape')
       const map = momentSendMap(content, this.group, pictures, this.link)
       void hapticLight()
       const sending = requestMomentSend(map)
@@ -273,7 +271,8 @@ export class SquarePostLogic extends EmojiInputState {
       return sending
     })
     this.isPosting = false
-    if (this.closed || !ok) return
+    if (this.closed || !answer.ok) return
+    const mId = answer.data
     await dropMomentDraft()
     showToast('发布成功，审核通过后可见')
     if (mId !== '' && !this.closed) void pushNamed(SquareDetailRoute, { conid: mId }, { replace: true })
@@ -299,19 +298,13 @@ export class SquarePostLogic extends EmojiInputState {
   async _uploadPictures(prepared: Array<[string, FormData]>): Promise<string[] | null> {
     const addresses: string[] = []
     for (const [key, form] of prepared) {
-      const [code, body] = await Http.shared.upload(LG_UPLOADMOMENT_URL(), form, key, this.uploadCache)
-      let address = code === 2 && typeof body === 'string' ? body : ''
-      if (code === 1 && typeof body === 'object') {
-        const url = toStringSafe(body.url)
-        if (url !== '') address = `${url}?w=${toInt(body.imgwidth)}&h=${toInt(body.imgheight)}`
-      }
+      const answer = await requestMomentPictureUpload(form, key, this.uploadCache)
       // A picture dropped silently would publish another moment than the one written.
-      if (address === '') {
+      if (!answer.ok) {
         showToast('图片上传出错')
         return null
       }
-      if (code === 1) this.uploadCache.set(key, address)
-      addresses.push(address)
+      addresses.push(answer.data)
     }
     return addresses
   }

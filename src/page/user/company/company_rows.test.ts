@@ -3,6 +3,7 @@ import { FestivalPosterModel } from '../../../model/festival_poster_model'
 import { StateModel } from '../../../model/state_model'
 import { ListViewModel } from '../../../model_view/list_view_model'
 import { sw } from '../../../platform/screen'
+import { acceptedWith, failedWith } from '../../../tool/request/http_envelope'
 import { type ComAnswer, type ComContent, companyRows, comScroll } from './company_rows'
 import { companyReportUrl } from './logic'
 
@@ -10,11 +11,11 @@ const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => Object.assign(new ListViewModel(), { conId: String(i) }))
 const states = (n: number) => Array.from({ length: n }, () => new StateModel({}))
 const posters = (n: number) => Array.from({ length: n }, (_, i) => new FestivalPosterModel({ pId: String(i) }))
-const got = <T>(list: T[]): ComAnswer<T> => [true, list]
+const got = <T>(list: T[]): ComAnswer<T> => acceptedWith(list)
 
 function content(c: Partial<Record<keyof ComContent, number | false>>): ComContent {
   const answer = <T>(n: number | false | undefined, make: (n: number) => T[]): ComAnswer<T> =>
-    n === false ? [false, []] : got(make(n ?? 0))
+    n === false ? failedWith('transport') : got(make(n ?? 0))
   return {
     hotPros: answer(c.hotPros, rows),
     pros: answer(c.pros, rows),

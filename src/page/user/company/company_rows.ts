@@ -2,9 +2,11 @@ import type { FestivalPosterModel } from '../../../model/festival_poster_model'
 import type { StateModel } from '../../../model/state_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { sw } from '../../../platform/screen'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { requestComJobList } from '../../../tool/request/http_job'
 import { requestArtUserList, requestProUserList, requestStateUserList } from '../../../tool/request/http_list'
 import { requestPosterList } from '../../../tool/request/http_poster'
+import { answeredRows, type QPPage } from '../../../view/base/qprefresh/qp_list_loader'
 
 /** The marker rows of the company pages; data rows stand between them. */
 export type ComMark =
@@ -37,8 +39,8 @@ const PROS_SHOWN = 5
 const OTHERS_SHOWN = 3
 const POSTERS_SHOWN = 6
 
-/** One content answer: whether it was delivered, and its rows. */
-export type ComAnswer<T> = readonly [boolean, readonly T[]]
+/** One content answer: its rows, when it was accepted. */
+export type ComAnswer<T> = Answer<QPPage<T>>
 
 export interface ComContent {
   hotPros: ComAnswer<ListViewModel>
@@ -63,7 +65,7 @@ export interface ComRows {
  */
 export function companyRows(c: ComContent): ComRows {
   const rows: ComRow[] = ['env', 'head', 'tab']
-  const hotPros = [...c.hotPros[1]]
+  const hotPros = [...answeredRows(c.hotPros)]
   let first = true
   if (hotPros.length > 0) rows.push('hotpro')
   const head = (name: string) => {
@@ -80,17 +82,17 @@ export function companyRows(c: ComContent): ComRows {
     rows.push(...list.slice(0, max))
     rows.push(list.length > max ? (`${name}-foot` as ComMark) : 'radiu-foot')
   }
-  section('pro', c.pros[1], PROS_SHOWN)
-  section('job', c.jobs[1], OTHERS_SHOWN)
-  section('art', c.arts[1], OTHERS_SHOWN)
-  section('state', c.states[1], OTHERS_SHOWN)
-  const posters = c.posters[0] ? c.posters[1].slice(0, POSTERS_SHOWN) : []
+  section('pro', answeredRows(c.pros), PROS_SHOWN)
+  section('job', answeredRows(c.jobs), OTHERS_SHOWN)
+  section('art', answeredRows(c.arts), OTHERS_SHOWN)
+  section('state', answeredRows(c.states), OTHERS_SHOWN)
+  const posters = answeredRows(c.posters).slice(0, POSTERS_SHOWN)
   if (posters.length > 0) {
     head('poster')
     rows.push('poster')
   }
   if (rows.length === 3) {
-    const failed = [c.hotPros, c.pros, c.jobs, c.arts, c.states, c.posters].some(([ok]) => !ok)
+    const failed = [c.hotPros, c.pros, c.jobs, c.arts, c.states, c.posters].some((answer) => !answer.ok)
     rows.push(failed ? 'failed' : 'empty')
   }
   return { rows, hotPros, posters }
@@ -135,5 +137,5 @@ export async function loadCompanyContent(ifBrand: boolean, uid: string): Promise
     requestStateUserList(uid, 1),
     requestPosterList(1, { brandId: uid }),
   ])
-  return companyRows({ hotPros, pros, jobs, arts, states, posters: [posters[0], posters[1]] })
+  return companyRows({ hotPros, pros, jobs, arts, states, posters })
 }

@@ -9,8 +9,9 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
-import { requestExpAdd } from '../../../tool/request/http_account'
+import { isBlacklisted, requestExpAdd } from '../../../tool/request/http_account'
 import { requestCompanyQindex, requestUserAwards } from '../../../tool/request/http_company'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestPartnerList } from '../../../tool/request/http_list'
 import { requestCompanyInfo } from '../../../tool/request/http_profile'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
@@ -19,6 +20,7 @@ import { signedInAccount } from '../../../tool/signed_in_account'
 import { showJoinApplyView } from '../../../view/base/qpdialog/join_apply_view'
 import type { JoinForm } from '../../../view/base/qpdialog/join_detail_view_state'
 import { showMainContactView } from '../../../view/base/qpdialog/main_contact_view'
+import { answeredRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { createComFollowKey } from '../../../view/company/v_com_follow'
 import { MenuMsgDetailRoute } from '../../menu/menu_msg/menu_msg_detail/route'
 import { reportUrlOf } from '../../web/web_detail/detail_share'
@@ -150,17 +152,17 @@ export class CompanyLogic extends ComPageLogic {
     ])
     const model = this.comModel
     if (this.closed || !model || answers.length !== 2) return
-    const [[, partners], [, awards]] = answers
-    this.state.init(model, partners, [...awards, ...model.awards])
+    const [partners, awards] = answers
+    this.state.init(model, answeredRows(partners), [...dataOr(awards, []), ...model.awards])
     void this._getContentList()
     void this._getQindexInfo()
     void this._getUserRelation()
   }
 
   async _getQindexInfo(): Promise<void> {
-    const [ok, value, rank] = await requestCompanyQindex(this.state.ifBrand, this.uid)
-    if (this.closed || !ok) return
-    this.state.headState.qindexKey.current?.setQindexInfo(rank, value)
+    const answer = await requestCompanyQindex(this.state.ifBrand, this.uid)
+    if (this.closed || !answer.ok) return
+    this.state.headState.qindexKey.current?.setQindexInfo(answer.data.rank, answer.data.value)
   }
 
   /**
@@ -174,8 +176,9 @@ export class CompanyLogic extends ComPageLogic {
       this.relationLoaded = true
       return
     }
-    const [ok, relation] = await requestRelation('2', this.uid)
-    if (this.closed || !ok) return
+    const answer = await requestRelation('2', this.uid)
+    if (this.closed || !answer.ok) return
+    const relation = answer.data
     this.relationLoaded = true
     this.state.info.relation = relation
     this.followKey.current?.setRelationState(relation)
@@ -285,10 +288,10 @@ export class CompanyLogic extends ComPageLogic {
     }
     for (const k of JOIN_KEYS) datas[k] = text(k)
     showLoading()
-    const [, , code] = await requestExpAdd(datas, {})
+    const answer = await requestExpAdd(datas, {})
     clearToast()
     if (this.closed) return
-    if (code === 2) {
+    if (isBlacklisted(answer)) {
       this.isBlack = true
       showToast('您已被该企业拉入黑名单！')
     }

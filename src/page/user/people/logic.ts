@@ -14,6 +14,7 @@ import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestArtMentionList } from '../../../tool/request/http_art'
 import { requestTalentAdd } from '../../../tool/request/http_company'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestPartnerList, requestStateUserList } from '../../../tool/request/http_list'
 import { requestPeopleInfo } from '../../../tool/request/http_profile'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
@@ -28,6 +29,7 @@ import {
 import type { AnyRoute } from '../../../tool/route/page_route'
 import { type SignedInAccount, signedInAccount } from '../../../tool/signed_in_account'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
+import { answeredRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { type PeoListRow, peoSectionRows } from '../../../view/people/peo_rows'
 import { createFollowKey } from '../../../view/people/v_peo_follow'
 import { AllArtRoute } from '../../all/all_art/route'
@@ -159,19 +161,19 @@ export class PeopleLogic extends QpController {
   }
 
   private async _loadPartners(): Promise<void> {
-    const [, partners] = await requestPartnerList(this.uid, '0', PARTNER_COUNT)
+    const partners = answeredRows(await requestPartnerList(this.uid, '0', PARTNER_COUNT))
     if (this.closed || !this.peoInfo) return
     this.peoState.init(this.peoInfo, partners)
     await Promise.all([this._loadStateList(), this._getUserRelation()])
   }
 
   async _loadStateList(): Promise<void> {
-    const [[, mentions], [statesOk, states]] = await Promise.all([
+    const [mentions, states] = await Promise.all([
       requestArtMentionList(MENTION_PEOPLE, this.uid, 1),
       requestStateUserList(this.uid, 1),
     ])
     if (this.closed) return
-    this.rows = peoSectionRows(mentions, states, statesOk, this.peoState.info.ifShowState)
+    this.rows = peoSectionRows(dataOr(mentions, []), dataOr(states, []), states.ok, this.peoState.info.ifShowState)
   }
 
   /** The retry row of a failed activity answer asks for mentions and activity again. */
@@ -200,9 +202,10 @@ export class PeopleLogic extends QpController {
       return
     }
     this.checking = true
-    const [ok, relation] = await requestRelation(RELATION_PEOPLE, this.uid)
+    const answer = await requestRelation(RELATION_PEOPLE, this.uid)
     this.checking = false
-    if (this.closed || !ok) return
+    if (this.closed || !answer.ok) return
+    const relation = answer.data
     this.relationReady = true
     this.peoState.info.relation = relation
     this.followKey.current?.setRelationState(relation)

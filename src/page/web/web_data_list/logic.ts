@@ -2,6 +2,7 @@ import type { PicModel } from '../../../model/pic_model'
 import type { WebDataModel } from '../../../model/web_data_model'
 import { QpController } from '../../../platform/state/controller'
 import { ConType } from '../../../tool/qp_enum'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { requestWebScoreList, requestWebZanList } from '../../../tool/request/http_other'
 import { openUserPage } from '../../../tool/route/page_nav'
 import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
@@ -65,7 +66,7 @@ export class WebDataListLogic extends QpController {
     return this.loader.refresh()
   }
 
-  private _fetch(): Promise<[boolean, WebDataModel[]]> {
+  private _fetch(): Promise<Answer<WebDataModel[]>> {
     if (this.conType === ConType.pro) return requestWebScoreList(this.conid)
     return requestWebZanList(this.conid, this.conType === ConType.square ? '2' : '1')
   }

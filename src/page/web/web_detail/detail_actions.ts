@@ -17,9 +17,6 @@ import { showProScoreView } from '../../../view/base/qpdialog/pro_score_view'
 import { showProScoredView } from '../../../view/base/qpdialog/pro_scored_view'
 import type { WebDetailState } from './detail_state'
 
-/** Code 2 of a like or an unlike: it was so already. */
-const ALREADY = 2
-
 /**
  * Likes or unlikes an article or survey: [accepted, the count changes]. An answer that the
  * content was liked (or not liked) already is accepted but changes no count.
@@ -34,15 +31,15 @@ export async function zanContent(kind: ConType, conId: string, liking: boolean):
     : isSurvey
       ? requestWebZanCancelInquire
       : requestWebZanCancelArticle
-  const [ok, code] = await send(conId)
-  return [ok, ok && code !== ALREADY]
+  const answer = await send(conId)
+  return [answer.ok, answer.ok && !answer.data.already]
 }
 
 /** The signed-in user's own score of a project from its scorers, "" when none is listed. */
 export async function myScoreOf(conId: string, uid: string): Promise<string> {
   if (uid === '') return ''
-  const [ok, scorers] = await requestWebScoreList(conId)
-  return ok ? (scorers.find((s) => s.userId === uid)?.score ?? '') : ''
+  const answer = await requestWebScoreList(conId)
+  return answer.ok ? (answer.data.find((s) => s.userId === uid)?.score ?? '') : ''
 }
 
 const percent = (score: string) => calculateScorePercent(toDouble(score))
@@ -99,9 +96,9 @@ export async function claimProject(target: WebDetailState, isCompany: boolean): 
         })
       : requestWebPeoClaim({ conId: target.conId, userTitle: position })
     target.setClaiming(true)
-    void claim.then((ok) => {
+    void claim.then((answer) => {
       target.setClaiming(false)
-      if (!ok || target.closed) return
+      if (!answer.ok || target.closed) return
       void hapticMedium()
       void showDefaultDialog('认领项目成功', { content: '您可以到我的项目列表中查看', isConfirm: false })
     })

@@ -66,12 +66,15 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { apiRoot, mobileRoot } from '../../../tool/env_config'
 import { ConType, UserType } from '../../../tool/qp_enum'
+import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
 import * as other from '../../../tool/request/http_other'
 import { reportUrlOf } from './detail_share'
 import { WebDetailLogic } from './logic'
 import { WebDetailRoute } from './route'
 
 const api = vi.mocked(other)
+const liked = acceptedWith({ already: false })
+const likedBefore = acceptedWith({ already: true })
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 function signIn(uid: string, type = UserType.peo): void {
@@ -126,7 +129,7 @@ describe('start', () => {
 describe('like', () => {
   it("sends a visitor's like without a sign-in, and another like rather than an unlike", async () => {
     const logic = await loaded(ConType.art, { '#zan': { zanCount: '4' } })
-    api.requestWebZanArticle.mockResolvedValueOnce([true, 1]).mockResolvedValueOnce([true, 2])
+    api.requestWebZanArticle.mockResolvedValueOnce(liked).mockResolvedValueOnce(likedBefore)
     await logic.zanAction()
     await logic.zanAction()
     expect(seen.logins).toBe(0)
@@ -136,17 +139,17 @@ describe('like', () => {
   })
 
   it.each([
-    ['a new like counts', false, 4, [true, 1], true, 5],
-    ['an answer that it was liked already only marks', false, 4, [true, 2], true, 4],
-    ['an unlike counts down', true, 4, [true, 1], false, 3],
-    ['an unlike never goes below 0', true, 0, [true, 1], false, 0],
-    ['a refusal changes nothing', false, 4, [false, 0], false, 4],
+    ['a new like counts', false, 4, liked, true, 5],
+    ['an answer that it was liked already only marks', false, 4, likedBefore, true, 4],
+    ['an unlike counts down', true, 4, liked, false, 3],
+    ['an unlike never goes below 0', true, 0, liked, false, 0],
+    ['a refusal changes nothing', false, 4, refusedBy({ isSuccess: 0 }), false, 4],
   ] as const)('%s', async (_name, liked, count, answer, isZan, zanCount) => {
     signIn('10000001')
     const logic = await loaded(ConType.art, { '#zan': { zanCount: String(count) } })
     logic.isZan = liked
-    api.requestWebZanArticle.mockResolvedValue([...answer])
-    api.requestWebZanCancelArticle.mockResolvedValue([...answer])
+    api.requestWebZanArticle.mockResolvedValue(answer)
+    api.requestWebZanCancelArticle.mockResolvedValue(answer)
     await logic.zanAction()
     expect([logic.isZan, logic.zanCount]).toEqual([isZan, zanCount])
     expect([logic.inputData.isZan, logic.inputData.zanCount]).toEqual([isZan, zanCount])
@@ -154,7 +157,7 @@ describe('like', () => {
 
   it('uses the survey requests for a survey and does nothing for a project', async () => {
     signIn('10000001')
-    api.requestWebZanInquire.mockResolvedValue([true, 1])
+    api.requestWebZanInquire.mockResolvedValue(liked)
     await (await loaded(ConType.inq)).zanAction()
     expect(api.requestWebZanInquire).toHaveBeenCalledWith('5002')
     await (await loaded(ConType.pro)).zanAction()
@@ -177,12 +180,12 @@ describe('collect', () => {
   })
 
   it.each([
-    [1, 8],
-    [2, 7],
-  ])('answer code %i counts %i, and a second answer changes nothing', async (code, count) => {
+    [false, 8],
+    [true, 7],
+  ])('collected before %s counts %i, and a second answer changes nothing', async (already, count) => {
     signIn('10000001')
     const logic = await loaded(ConType.art, { '#zan': { colCount: '7' } })
-    api.requestWebCollect.mockResolvedValue([true, code])
+    api.requestWebCollect.mockResolvedValue(acceptedWith({ already }))
     await logic.collectAction()
     await logic.collectAction()
     expect([logic.isCol, logic.colCount, logic.inputData.colCount]).toEqual([true, count, count])

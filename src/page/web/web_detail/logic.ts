@@ -234,11 +234,11 @@ export class WebDetailLogic extends WebDetailState {
     }
     await this.taps.run('col', async () => {
       void hapticMedium()
-      const [ok, code] = await requestWebCollect(this.conType, this.conId)
-      if (!ok || this.closed || this.isCol) return
+      const answer = await requestWebCollect(this.conType, this.conId)
+      if (!answer.ok || this.closed || this.isCol) return
       this.isCol = true
       // Collected before: marked, not counted again.
-      if (code !== 2) this.colCount += 1
+      if (!answer.data.already) this.colCount += 1
       this.inputData.isCol = true
       this.inputData.colCount = this.colCount
     })

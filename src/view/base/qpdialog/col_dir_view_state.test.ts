@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const answers = vi.hoisted(() => ({ folders: [] as unknown[] }))
 vi.mock('../../../tool/request/http_favorite', () => ({
-  requestGroupsSelList: async () => [true, answers.folders],
+  requestGroupsSelList: async () => acceptedWith(answers.folders),
 }))
 
 import { GroupFavModel } from '../../../model/group_fav_model'
@@ -11,6 +11,7 @@ import { AppState } from '../../../state/app_state'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
+import { acceptedWith } from '../../../tool/request/http_envelope'
 import { type ColDirActions, ColDirViewState } from './col_dir_view_state'
 
 const folder = (gId: string, isIn = false) => new GroupFavModel({ gId, groupName: `夹${gId}`, isIn })

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { answered } from '../../../../test_support/answers'
 import { toastTexts } from '../../../../test_support/toasts'
 
 const calls = vi.hoisted(() => ({
@@ -11,7 +12,7 @@ const calls = vi.hoisted(() => ({
 vi.mock('../../../tool/request/http_favorite', () => ({
   requestGroupsFavAdd: async (...args: unknown[]) => {
     calls.add.push(args)
-    return calls.addAnswer
+    return answered(calls.addAnswer)
   },
   requestGroupsFavEdit: async (...args: unknown[]) => {
     calls.edit.push(args)

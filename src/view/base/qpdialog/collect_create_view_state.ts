@@ -128,11 +128,12 @@ export class CollectCreateViewState extends QpController {
   }
 
   private async _add(name: string): Promise<void> {
-    const [ok, gId] = await requestGroupsFavAdd(name, this.isPublic, this.stars, this.imageBytes)
+    const answer = await requestGroupsFavAdd(name, this.isPublic, this.stars, this.imageBytes)
     if (this.closed) return
     this._endSaving()
     // A refusal was told by the request with the server's own words; a second toast would hide them.
-    if (!ok) return
+    if (!answer.ok) return
+    const gId = answer.data
     const folder = new GroupFavModel({
       gId,
       groupName: name,

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { answered } from '../../../../test_support/answers'
 import { toastTexts } from '../../../../test_support/toasts'
 
 const calls = vi.hoisted(() => ({
@@ -9,7 +10,7 @@ const calls = vi.hoisted(() => ({
 vi.mock('../../../tool/request/http_other', () => ({
   requestClaimJobTypeList: async () => {
     calls.roleAsks++
-    return calls.roleAnswers.shift() ?? [false, []]
+    return answered(calls.roleAnswers.shift() ?? [false, []])
   },
 }))
 vi.mock('./select/select_view', () => ({

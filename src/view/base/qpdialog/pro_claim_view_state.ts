@@ -34,8 +34,9 @@ export class ProClaimViewState extends QpController {
   /** The roles, asked once they are not known yet; an empty list when none came. */
   async _getJobTypes(): Promise<PickerItem[]> {
     if (this.roles.length > 0) return this.roles
-    const [ok, roles] = await requestClaimJobTypeList()
-    if (this.closed || !ok) return []
+    const answer = await requestClaimJobTypeList()
+    if (this.closed || !answer.ok) return []
+    const roles = answer.data
     this.roles = roles
     return roles
   }

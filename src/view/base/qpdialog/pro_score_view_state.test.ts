@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { answered } from '../../../../test_support/answers'
 
 const calls = vi.hoisted(() => ({
-  answers: [] as [boolean, string, number][],
+  answers: [] as Answer<ScoreDone>[],
   sent: [] as number[],
   rated: 0,
   scorers: [false, []] as [boolean, unknown[]],
@@ -9,9 +10,9 @@ const calls = vi.hoisted(() => ({
 vi.mock('../../../tool/request/http_other', () => ({
   requestProScore: async (_conId: string, score: number) => {
     calls.sent.push(score)
-    return calls.answers.shift() ?? [false, String(score), 0]
+    return calls.answers.shift() ?? { ok: false, refused: { code: 0, msg: '' } }
   },
-  requestWebScoreList: async () => calls.scorers,
+  requestWebScoreList: async () => answered(calls.scorers),
 }))
 vi.mock('../../../tool/qp_system_utils', () => ({
   triggerAppleScore: async () => {
@@ -21,8 +22,12 @@ vi.mock('../../../tool/qp_system_utils', () => ({
 
 import { WebDataModel } from '../../../model/web_data_model'
 import { hapticsControl } from '../../../platform/system/haptics'
+import { type Answer, acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
+import type { ScoreDone } from '../../../tool/request/http_other'
 import { ProScoreViewState, scoreAt } from './pro_score_view_state'
 import { ProScoredViewState, scoreCountText } from './pro_scored_view_state'
+
+const scored = (scores: string, already = false) => acceptedWith({ scores, already })
 
 describe('scoreAt', () => {
   it.each([
@@ -71,13 +76,13 @@ describe('ProScoreViewState', () => {
 
   it.each([
     // x, answer, what the opener hears, store rating asked
-    [221, [true, '9.5', 1], ['close', 'scored 10 9.5'], 1],
-    [171, [true, '7.9', 1], ['close', 'scored 8 7.9'], 0],
-    [221, [true, '9.0', 2], ['close', 'already 9.0'], 0],
-    [101, [false, '5', 0], [], 0],
+    [221, scored('9.5'), ['close', 'scored 10 9.5'], 1],
+    [171, scored('7.9'), ['close', 'scored 8 7.9'], 0],
+    [221, scored('9.0', true), ['close', 'already 9.0'], 0],
+    [101, refusedBy({ isSuccess: 0 }), [], 0],
   ] as const)('a score at %i answered %j reaches the opener as %j', async (x, answer, events, rated) => {
     const { state, events: heard } = sheet()
-    calls.answers.push([...answer])
+    calls.answers.push(answer)
     state._calcuteScoreWidth(x)
     await state._uploadScore()
     expect(heard).toEqual(events)
@@ -91,7 +96,7 @@ describe('ProScoreViewState', () => {
     expect(calls.sent).toEqual([])
 
     state._calcuteScoreWidth(51)
-    calls.answers.push([true, '6.0', 1])
+    calls.answers.push(scored('6.0'))
     const first = state._uploadScore()
     const second = state._uploadScore()
     state.closed = true

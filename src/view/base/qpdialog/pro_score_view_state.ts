@@ -3,9 +3,6 @@ import { hapticMedium } from '../../../platform/system/haptics'
 import { triggerAppleScore } from '../../../tool/qp_system_utils'
 import { requestProScore } from '../../../tool/request/http_other'
 
-/** The result code of a score the server kept from an earlier vote of the same user. */
-const ALREADY_SCORED = 2
-
 /** Where the first star starts, the gap between two stars and half a star, in design units. */
 const START = 1
 const GAP = 10
@@ -96,12 +93,13 @@ export class ProScoreViewState extends QpController {
     if (!this.isSel || score <= 0 || this.isPending) return
     this.isPending = true
     void hapticMedium()
-    const [ok, scores, code] = await requestProScore(this.conId, score)
+    const answer = await requestProScore(this.conId, score)
     if (this.closed) return
     this.isPending = false
-    if (!ok) return
+    if (!answer.ok) return
+    const { scores, already } = answer.data
     this.close()
-    if (code === ALREADY_SCORED) {
+    if (already) {
       this.callbacks.onAlreadyScored(scores)
       return
     }

@@ -26,10 +26,10 @@ export class ProScoredViewState extends QpController {
   }
 
   async _download(): Promise<void> {
-    const [ok, rows] = await requestWebScoreList(this.conId)
+    const answer = await requestWebScoreList(this.conId)
     // A failed list keeps the grey placeholders.
-    if (this.closed || !ok) return
+    if (this.closed || !answer.ok) return
     this.isLoaded = true
-    this.scorers = rows.slice(0, SCORERS_SHOWN)
+    this.scorers = answer.data.slice(0, SCORERS_SHOWN)
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { LinkModel } from '../../../model/link_model'
 import { SquareGroupModel } from '../../../model/square_group_model'
+import { type Answer, acceptedWith, failedWith } from '../../../tool/request/http_envelope'
 import { SquareChannelSelViewState, SquareLinkViewState } from './square_sheet_state'
 
 const group = (gId: string) => new SquareGroupModel({ gId, title: `小组${gId}` })
@@ -70,8 +71,8 @@ describe('SquareChannelSelViewState', () => {
   })
 })
 
-function linkSheet(options: { linkModel?: LinkModel | null; answer?: [true, LinkModel] | [false, null] } = {}) {
-  const resolve = vi.fn(async () => options.answer ?? ([false, null] as [false, null]))
+function linkSheet(options: { linkModel?: LinkModel | null; answer?: Answer<LinkModel> } = {}) {
+  const resolve = vi.fn(async (): Promise<Answer<LinkModel>> => options.answer ?? failedWith('transport'))
   const onDone = vi.fn()
   const onDelete = vi.fn()
   const close = vi.fn()
@@ -108,7 +109,7 @@ describe('SquareLinkViewState', () => {
 
   it('a resolved address hands the card over and closes', async () => {
     const link = card()
-    const { state, onDone, close, type } = linkSheet({ answer: [true, link] })
+    const { state, onDone, close, type } = linkSheet({ answer: acceptedWith(link) })
     type('https://example.com/a')
     await state._parserLink()
     expect(onDone).toHaveBeenCalledWith(link)
@@ -125,7 +126,7 @@ describe('SquareLinkViewState', () => {
     expect(state.textCtl.text).toBe('https://example.com/a')
     expect(close).not.toHaveBeenCalled()
 
-    const late = linkSheet({ answer: [true, card()] })
+    const late = linkSheet({ answer: acceptedWith(card()) })
     late.type('https://example.com/a')
     const running = late.state._parserLink()
     late.state.closed = true

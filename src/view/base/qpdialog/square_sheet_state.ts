@@ -3,6 +3,7 @@ import type { SquareGroupModel } from '../../../model/square_group_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { AppState } from '../../../state/app_state'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { requestMomentLink } from '../../../tool/request/http_square'
 import { QPFocusNode, QPTextController } from '../qpinput/qp_text_controller'
 
@@ -83,7 +84,7 @@ export interface SquareLinkArgs {
   onDone: (link: LinkModel) => void
   onDelete: () => void
   close: () => void
-  resolve?: (url: string) => Promise<[true, LinkModel] | [false, null]>
+  resolve?: (url: string) => Promise<Answer<LinkModel>>
 }
 
 /** The link sheet: an address field resolved into a card by the server, or the attached card. */
@@ -96,7 +97,7 @@ export class SquareLinkViewState extends QpController {
   readonly focusNode = new QPFocusNode()
   readonly textCtl = new QPTextController()
   private readonly args: SquareLinkArgs
-  private readonly resolve: (url: string) => Promise<[true, LinkModel] | [false, null]>
+  private readonly resolve: (url: string) => Promise<Answer<LinkModel>>
 
   constructor(args: SquareLinkArgs) {
     super()
@@ -130,9 +131,10 @@ export class SquareLinkViewState extends QpController {
     const url = this.textCtl.text.trim()
     if (url === '' || url.length > LINK_MAX_LENGTH) return
     this._infoTitle = '链接解析中...'
-    const [ok, link] = await this.resolve(url)
+    const answer = await this.resolve(url)
     if (this.closed) return
-    if (ok && link) {
+    if (answer.ok) {
+      const link = answer.data
       this._linkModel = link
       this.args.onDone(link)
       this.args.close()

@@ -127,10 +127,10 @@ export class InputComViewState extends EmojiInputState {
     const form = new FormData()
     const name = `${randomVal(1000, 9999)}_${getCurTimeStamp()}.jpg`
     form.append('imgFile', new File([bytes as BlobPart], name, { type: 'image/jpg' }))
-    const [ok, picture] = await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form)
+    const answer = await requestUploadImage(LG_UPLOADCOMMENTIMAGE_URL(), form)
     if (this.closed || gen !== this.pickGen) return
-    if (ok) {
-      this.pictureUrl = picture.url
+    if (answer.ok) {
+      this.pictureUrl = answer.data.url
       this.hasPicture = true
     } else showToast('上传失败')
   }

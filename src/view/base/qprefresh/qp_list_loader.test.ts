@@ -1,6 +1,7 @@
 import { reaction } from 'mobx'
 import { describe, expect, it, vi } from 'vitest'
 import { QpController } from '../../../platform/state/controller'
+import { acceptedWith, failedWith } from '../../../tool/request/http_envelope'
 import { QPCappedRows, QPListLoader, type QPPageAnswer } from './qp_list_loader'
 
 type Answer = QPPageAnswer<string>
@@ -22,7 +23,7 @@ function setUp(
     endless?: boolean
     endlessFromFirst?: boolean
     cache?: string[]
-    take?: (a: Answer, page: number) => void
+    take?: (rows: readonly string[], page: number) => void
   } = {},
 ) {
   const owner = new QpController()
@@ -39,8 +40,9 @@ function setUp(
   return { owner, loader, asked, fetch, writeCache, target, settle }
 }
 
-const page = (n: number, size = 2): Answer => [true, Array.from({ length: size }, (_, i) => `p${n}-${i}`)]
-const FAILED: Answer = [false, []]
+const rowsOf = (n: number, size = 2) => Array.from({ length: size }, (_, i) => `p${n}-${i}`)
+const page = (n: number, size = 2): Answer => acceptedWith(rowsOf(n, size))
+const FAILED: Answer = failedWith('transport')
 
 describe('QPListLoader', () => {
   it.each([
@@ -78,7 +80,7 @@ describe('QPListLoader', () => {
     void loader.loadNext()
     await settle()
     expect(asked.map((a) => a.page)).toEqual([1, 1, 2])
-    expect(take.mock.calls).toEqual([[page(1), 1]])
+    expect(take.mock.calls).toEqual([[rowsOf(1), 1]])
   })
 
   it('keeps the rows of a query left until the new first page; a failed one is asked again by the next load only', async () => {
@@ -95,7 +97,7 @@ describe('QPListLoader', () => {
     expect(asked.map((a) => a.page)).toEqual([1, 1])
     asked[1].answer(FAILED)
     await settle()
-    expect([loader.rows, loader.stale, loader.hasMore]).toEqual([page(1)[1], true, true])
+    expect([loader.rows, loader.stale, loader.hasMore]).toEqual([rowsOf(1), true, true])
     target.finishLoad.mockClear()
     void loader.loadNext()
     await settle()
@@ -107,7 +109,7 @@ describe('QPListLoader', () => {
     await settle()
     asked[3].answer(page(2))
     await settle()
-    expect([asked.map((a) => a.page), loader.rows, loader.stale]).toEqual([[1, 1, 1, 1], page(2)[1], false])
+    expect([asked.map((a) => a.page), loader.rows, loader.stale]).toEqual([[1, 1, 1, 1], rowsOf(2), false])
   })
 
   it('after a failed page asks for the same page again, and ends that load as the footer expects', async () => {
@@ -152,10 +154,10 @@ describe('QPListLoader', () => {
     void loader.loadMore()
     void loader.refresh()
     void loader.refresh()
-    asked[3].answer([true, ['new']])
+    asked[3].answer(acceptedWith(['new']))
     await settle()
     asked[1].answer(page(2))
-    asked[2].answer([true, ['stale']])
+    asked[2].answer(acceptedWith(['stale']))
     await settle()
     expect(loader.rows).toEqual(['new'])
     expect(loader.page).toBe(1)
@@ -267,7 +269,7 @@ describe('QPListLoader', () => {
     await new Promise((r) => setTimeout(r, 0))
     expect(target.finishLoad).toHaveBeenLastCalledWith('success')
     void loader.loadMore()
-    asked[1].answer([true, rows])
+    asked[1].answer(acceptedWith(rows))
     await new Promise((r) => setTimeout(r, 0))
     expect(target.finishLoad).toHaveBeenLastCalledWith(result)
     expect([loader.state, loader.page]).toEqual(['ready', 2])
@@ -308,7 +310,7 @@ describe('QPListLoader', () => {
     void loader.refresh()
     asked[0].answer(page(1))
     await settle()
-    expect(writeCache).toHaveBeenCalledWith(page(1))
+    expect(writeCache).toHaveBeenCalledWith(rowsOf(1))
     await loader.showCache()
     expect(loader.rows).toEqual(['p1-0', 'p1-1'])
   })
@@ -326,7 +328,7 @@ describe('QPListLoader', () => {
     void loader.refresh()
     await settle()
     asked[1].answer(page(2))
-    asked[2].answer([true, ['new']])
+    asked[2].answer(acceptedWith(['new']))
     await settle()
     expect(loader.rows).toEqual(['new'])
     void loader.loadMore()

@@ -1,5 +1,6 @@
 import type { QpController } from '../../../platform/state/controller'
 import { observeFields } from '../../../platform/state/observe_fields'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { type QPLoadResult, QPRefreshController } from './qp_refresh_controller'
 
 /**
@@ -8,18 +9,30 @@ import { type QPLoadResult, QPRefreshController } from './qp_refresh_controller'
  */
 export type QPListState = 'loading' | 'ready' | 'failed' | 'end' | 'empty'
 
-/** One page's answer as request routines give it: the success flag, the rows, then anything else. */
-export type QPPageAnswer<R> = readonly [boolean, readonly R[], ...unknown[]]
+/** One page's data: its rows, or its rows beside what else the page carries (a total, the raw items). */
+export type QPPage<R> = readonly R[] | { readonly rows: readonly R[] }
+
+/** One page's answer as request routines give it. */
+export type QPPageAnswer<R, D extends QPPage<R> = readonly R[]> = Answer<D>
+
+function rowsOf<R>(page: QPPage<R>): readonly R[] {
+  return 'rows' in page ? page.rows : page
+}
+
+/** The rows of an accepted page; none for a refusal or a failure. */
+export function answeredRows<R>(answer: Answer<QPPage<R>>): readonly R[] {
+  return answer.ok ? rowsOf(answer.data) : []
+}
 
 /** What a screen gives its list: one page from the server, and optionally the cached first page. */
-export interface QPListSource<R, A extends QPPageAnswer<R> = QPPageAnswer<R>> {
-  fetch(page: number): Promise<A>
+export interface QPListSource<R, D extends QPPage<R> = readonly R[]> {
+  fetch(page: number): Promise<Answer<D>>
   /** The rows kept from an earlier first page, shown until the server answers. */
   readCache?(): Promise<readonly R[]>
   /** Keeps an accepted first page for the next start. */
-  writeCache?(answer: A): void
-  /** An accepted page's answer, before its rows are taken in: for what it carries besides rows (a running date). */
-  take?(answer: A, page: number): void
+  writeCache?(page: D): void
+  /** An accepted page, before its rows are taken in: for what it carries besides rows (a running date). */
+  take?(page: D, index: number): void
 }
 
 /**
@@ -87,7 +100,7 @@ export class QPCappedRows<R> implements QPListRows<R, R> {
  * a retry, never "empty".
  * Answers that arrive after the screen closed change nothing.
  */
-export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>> {
+export class QPListLoader<R, T = R, D extends QPPage<R> = readonly R[]> {
   state: QPListState = 'loading'
   /** The last page taken in; 0 before the first. */
   page = 0
@@ -105,7 +118,7 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
 
   constructor(
     private readonly owner: QpController,
-    private readonly source: QPListSource<R, A>,
+    private readonly source: QPListSource<R, D>,
     options: QPListOptions<R, T> = {},
   ) {
     this.store = options.rows ?? (new PlainRows<R>() as unknown as QPListRows<R, T>)
@@ -206,7 +219,7 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
         this.state = 'loading'
       }
     } else this.moreBusy = true
-    let answer: A | null = null
+    let answer: Answer<D> | null = null
     try {
       answer = await this.source.fetch(page)
     } catch (e) {
@@ -215,9 +228,8 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
     if (this.owner.closed || gen !== this.gen) return
     if (first) this.firstBusy = false
     else this.moreBusy = false
-    const ok = answer?.[0] === true
     const shown = this.store.items.length
-    if (answer && ok) this._take(page, answer)
+    if (answer?.ok) this._take(page, answer.data)
     else if (first && this.rows.length === 0) this.state = 'failed'
     this.refreshController.finishLoad(first && !asMore ? 'success' : this._result(answer, first, shown))
     this.refreshController.finishRefresh()
@@ -228,21 +240,21 @@ export class QPListLoader<R, T = R, A extends QPPageAnswer<R> = QPPageAnswer<R>>
    * again at once; after a failed page, an empty one or one whose rows were all shown already,
    * the next page waits for the user's next scroll, so a list at its end asks nothing by itself.
    */
-  private _result(answer: A | null, first: boolean, shown: number): QPLoadResult {
-    if (answer?.[0] !== true) return 'failed'
+  private _result(answer: Answer<D> | null, first: boolean, shown: number): QPLoadResult {
+    if (!answer?.ok) return 'failed'
     // A first page replaces the rows, so only its own count says whether it brought any.
-    const grew = answer[1].length > 0 && (first || this.store.items.length > shown)
+    const grew = rowsOf(answer.data).length > 0 && (first || this.store.items.length > shown)
     return grew ? 'success' : 'empty'
   }
 
-  private _take(page: number, answer: A): void {
-    this.source.take?.(answer, page)
-    const rows = answer[1]
+  private _take(page: number, data: D): void {
+    this.source.take?.(data, page)
+    const rows = rowsOf(data)
     if (page === 1) {
       this.answered = true
       this._stale = false
       this.store.replace(rows, false)
-      this.source.writeCache?.(answer)
+      this.source.writeCache?.(data)
     } else this.store.append(rows, page)
     this.page = page
     if (this.store.full) this.state = 'end'

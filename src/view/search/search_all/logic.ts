@@ -3,6 +3,7 @@ import { CompanyRoute } from '../../../page/user/company/route'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { type ConType, SearType } from '../../../tool/qp_enum'
+import { type Answer, acceptedWith } from '../../../tool/request/http_envelope'
 import { requestSearchAll } from '../../../tool/request/http_list'
 import { openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { QPListLoader } from '../../base/qprefresh/qp_list_loader'
@@ -24,16 +25,17 @@ const GROUPS = [
 ] as const
 
 /** The overview: the award entry when the server raises its flag, then each group that has items. */
-async function requestOverview(keyword: string): Promise<[boolean, SearchAllRow[]]> {
-  const [ok, arts, pros, jobs, coms, awards] = await requestSearchAll(keyword)
-  if (!ok) return [false, []]
-  const lists: SearchRow[][] = [arts, pros, jobs, coms]
-  const rows: SearchAllRow[] = awards ? ['awards'] : []
+async function requestOverview(keyword: string): Promise<Answer<SearchAllRow[]>> {
+  const answer = await requestSearchAll(keyword)
+  if (!answer.ok) return answer
+  const { arts, pros, jobs, companies, hasAwards } = answer.data
+  const lists: SearchRow[][] = [arts, pros, jobs, companies]
+  const rows: SearchAllRow[] = hasAwards ? ['awards'] : []
   for (const [prefix, at] of GROUPS) {
     const items = lists[at]
     if (items.length > 0) rows.push(`${prefix}head`, ...items, `${prefix}foot`)
   }
-  return [true, rows]
+  return acceptedWith(rows)
 }
 
 /** The all-results view: the overview of every kind, or the pages of the kind its tab bar chose. */

@@ -2,6 +2,7 @@ import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { SearType } from '../../../tool/qp_enum'
 import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestSearchSuggest } from '../../../tool/request/http_other'
 import { SearchKeyboardRule } from '../search_keyboard'
 
@@ -42,7 +43,7 @@ export class SearchKwLogic extends QpController {
   }
 
   async _download(number: number): Promise<void> {
-    const [, words] = await requestSearchSuggest(this.typeWord, this.keyword)
+    const words = dataOr(await requestSearchSuggest(this.typeWord, this.keyword), [])
     if (this.closed || number !== this.generation) return
     this.suggestions = words
   }

@@ -10,6 +10,7 @@ import { CompanyRoute } from '../../../page/user/company/route'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { type ConType, SearType } from '../../../tool/qp_enum'
+import { dataOr } from '../../../tool/request/http_envelope'
 import { requestJobKwList, requestJobSalaryList } from '../../../tool/request/http_other'
 import { openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { QPListLoader } from '../../base/qprefresh/qp_list_loader'
@@ -113,7 +114,9 @@ export class SearchTypeLogic extends QpController implements SearchJobFilters {
   async _downloadJobTabs(): Promise<void> {
     if (this.tabsLoaded || this.tabsBusy) return
     this.tabsBusy = true
-    const [[kwOk, keywords], [salOk, salaries]] = await Promise.all([requestJobKwList(), requestJobSalaryList()])
+    const [kwAnswer, salAnswer] = await Promise.all([requestJobKwList(), requestJobSalaryList()])
+    const [kwOk, keywords] = [kwAnswer.ok, dataOr(kwAnswer, [])]
+    const [salOk, salaries] = [salAnswer.ok, dataOr(salAnswer, [])]
     this.tabsBusy = false
     if (this.closed) return
     this.expTabs = [...jobExperienceTabs]

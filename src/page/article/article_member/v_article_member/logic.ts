@@ -2,8 +2,9 @@ import type { ColumnPeoModel } from '../../../../model/column_peo_model'
 import { ColumnType, type ConType } from '../../../../tool/qp_enum'
 import { QPHomeCache } from '../../../../tool/qp_home_cache'
 import { asMapList } from '../../../../tool/qp_type_converter'
+import type { ColumnPage } from '../../../../tool/request/http_profile'
 import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../../../view/base/qprefresh/qp_list_loader'
-import { type ColumnAnswer, fetchColumn, gotoMemberWork, MemberColumnLogic } from '../member_columns'
+import { fetchColumn, gotoMemberWork, MemberColumnLogic } from '../member_columns'
 
 /** A row of a member list: the head, a member, the end notes ("empty", "limit") or the retry. */
 export type MemberRow = 'head' | 'empty' | 'limit' | typeof RETRY_ROW | ColumnPeoModel
@@ -29,22 +30,22 @@ export class VArticleMemberLogic extends MemberColumnLogic {
     },
   }
 
-  readonly loader: QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnAnswer>
+  readonly loader: QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnPage>
   readonly refreshController
 
   constructor(type: ColumnType) {
     super(type)
     const writer = type === ColumnType.writer
-    this.loader = new QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnAnswer>(
+    this.loader = new QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnPage>(
       this,
       {
         fetch: (page) =>
-          fetchColumn(type, page, (status) => {
-            this.limited = status === 2
+          fetchColumn(type, page, (limited) => {
+            this.limited = limited
           }),
         readCache: writer ? () => QPHomeCache.shared.loadPeoWriter() : undefined,
         writeCache: writer
-          ? ([, , raw]) => {
+          ? ({ raw }) => {
               if (raw.length > 0) void QPHomeCache.shared.savePeoWriter(asMapList(raw))
             }
           : undefined,

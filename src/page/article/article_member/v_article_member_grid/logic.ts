@@ -1,17 +1,18 @@
 import type { ColumnPeoModel } from '../../../../model/column_peo_model'
 import { ColumnType } from '../../../../tool/qp_enum'
 import { showToast } from '../../../../tool/qp_toast'
+import type { ColumnPage } from '../../../../tool/request/http_profile'
 import { QPListLoader } from '../../../../view/base/qprefresh/qp_list_loader'
-import { type ColumnAnswer, fetchColumn, MemberColumnLogic } from '../member_columns'
+import { fetchColumn, MemberColumnLogic } from '../member_columns'
 
 /** The famous people's column: portraits two by two under the column's head. */
 export class VArticleMemberGridLogic extends MemberColumnLogic {
   static readonly qpName = 'VArticleMemberGridLogic'
 
-  readonly loader = new QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnAnswer>(this, {
+  readonly loader = new QPListLoader<ColumnPeoModel, ColumnPeoModel, ColumnPage>(this, {
     fetch: (page) =>
-      fetchColumn(ColumnType.famous, page, (status) => {
-        if (status === 2 && !this.closed) showToast('暂无权限查看更多')
+      fetchColumn(ColumnType.famous, page, (limited) => {
+        if (limited && !this.closed) showToast('暂无权限查看更多')
       }),
   })
   readonly refreshController = this.loader.refreshController

@@ -7,12 +7,13 @@ import { randomArr } from '../../../../tool/qp_math_utils'
 import { getCurTimeStamp } from '../../../../tool/qp_time_utils'
 import { QPToolBus, RefreshArtInfo } from '../../../../tool/qp_tool_bus'
 import { requestArtList, requestArtToutiaoList } from '../../../../tool/request/http_art'
+import type { CachedRows } from '../../../../tool/request/http_envelope'
 import { requestArtKwList, requestFeatureTypeList } from '../../../../tool/request/http_other'
 import { requestPeoColume } from '../../../../tool/request/http_profile'
 import { openCoverOwner, openWebDetail, pushNamed } from '../../../../tool/route/page_nav'
 import type { ArtBanner } from '../../../../view/art/v_art_head'
 import { type ArtHotTile, VArtHotModel } from '../../../../view/art/v_art_hot'
-import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import { ArticleHotRoute } from '../../../article/article_hot/route'
 import { ArticleJingRoute } from '../../../article/article_jing/route'
 import { ArticleListRoute } from '../../../article/article_list/route'
@@ -82,13 +83,13 @@ export class ArtLogic extends HomeChannelLogic {
   }
   private _cachedHead = false
 
-  readonly loader = new QPListLoader<ListViewModel, ArtRow>(
+  readonly loader = new QPListLoader<ListViewModel, ArtRow, CachedRows<ListViewModel>>(
     this,
     {
       fetch: (page) => requestArtList(page, 'null', { notExist: 1 }),
       readCache: () => this._readCache(),
-      writeCache: ([, , raw]) => {
-        if (Array.isArray(raw) && raw.length > 0) void QPHomeCache.shared.saveArtList(raw)
+      writeCache: ({ raw }) => {
+        if (raw.length > 0) void QPHomeCache.shared.saveArtList(raw)
       },
     },
     { rows: this._list, endless: true },
@@ -170,13 +171,14 @@ export class ArtLogic extends HomeChannelLogic {
 
   private async _loadTabModels(): Promise<void> {
     try {
-      const [ok, keywords] = await requestArtKwList()
+      const answer = await requestArtKwList()
       if (this.closed) return
       // A failed request keeps the tabs shown and stored, and is asked again at the next refresh.
-      if (!ok) {
+      if (!answer.ok) {
         if (this.tabs.length === 0) this.tabs = [newestTab()]
         return
       }
+      const keywords = answer.data
       this.tabs = [newestTab(), ...keywords]
       void QPHomeCache.shared.saveArtTabs(keywords.map((k) => ({ keywords: k.keywords, ifHot: k.ifHot })))
       this.tabsLoadedAt = getCurTimeStamp()
@@ -195,10 +197,10 @@ export class ArtLogic extends HomeChannelLogic {
       ])
       if (this.closed) return
       // With every request failed the cards shown stay; a failed one only loses its own card.
-      if (answers.every(([ok]) => !ok)) return
+      if (answers.every((answer) => !answer.ok)) return
       const banners: ArtBanner[] = []
       HEAD_KINDS.forEach((type, i) => {
-        const data = (answers[i][1] as readonly unknown[]).find((r) => r instanceof ListViewModel)
+        const data = answeredRows<unknown>(answers[i]).find((r) => r instanceof ListViewModel)
         if (data) banners.push({ type, data })
       })
       this.banners = banners
@@ -224,7 +226,7 @@ export class ArtLogic extends HomeChannelLogic {
         requestPeoColume(ColumnType.auth, 1),
       ])
       if (this.closed) return
-      const model = VArtHotModel.new(hot[1], col[1], features[1], people[1])
+      const model = VArtHotModel.new(answeredRows(hot), answeredRows(col), answeredRows(features), answeredRows(people))
       // Nothing usable: the block and its stored pictures stay.
       if (model.isEmpty) return
       this.hotModel = model

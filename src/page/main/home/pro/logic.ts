@@ -5,11 +5,12 @@ import { ConType } from '../../../../tool/qp_enum'
 import { QPHomeCache } from '../../../../tool/qp_home_cache'
 import { formatTime, getCurTimeStamp } from '../../../../tool/qp_time_utils'
 import { toInt, toStringSafe } from '../../../../tool/qp_type_converter'
+import { type CachedRows, dataOr } from '../../../../tool/request/http_envelope'
 import { type PickerItem, requestIndustryList, requestProKwList } from '../../../../tool/request/http_other'
 import { requestProList } from '../../../../tool/request/http_pro'
 import { openCoverOwner, openWebDetail, pushNamed } from '../../../../tool/route/page_nav'
 import { showTabTypeView } from '../../../../view/base/qpdialog/select/tab_type_view'
-import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import { type ProHotEntry, VProHotModel } from '../../../../view/pro/v_pro_hot'
 import type { ProTabKind } from '../../../../view/pro/v_pro_tab'
 import { AwardRoute } from '../../../awardv2/route'
@@ -90,13 +91,13 @@ export class ProLogic extends HomeChannelLogic {
     },
   }
 
-  readonly loader = new QPListLoader<ListViewModel, ProRow>(
+  readonly loader = new QPListLoader<ListViewModel, ProRow, CachedRows<ListViewModel>>(
     this,
     {
       fetch: (page) => requestProList(page, 'null', { notExist: 1 }),
       readCache: () => this._readCache(),
-      writeCache: ([, , raw]) => {
-        if (Array.isArray(raw) && raw.length > 0) void QPHomeCache.shared.saveProList(raw)
+      writeCache: ({ raw }) => {
+        if (raw.length > 0) void QPHomeCache.shared.saveProList(raw)
       },
     },
     { rows: this._list, endless: true },
@@ -154,7 +155,7 @@ export class ProLogic extends HomeChannelLogic {
         requestProList(1, '42', { expires: '2592000', offset: 10 }),
       ])
       if (this.closed) return
-      const model = VProHotModel.new(hot[1], col[1])
+      const model = VProHotModel.new(answeredRows(hot), answeredRows(col))
       // No cover at all: the block and its stored pictures stay.
       if (model.isEmpty) return
       this.hotModel = model
@@ -193,13 +194,15 @@ export class ProLogic extends HomeChannelLogic {
         return this.years
       case 'trade':
         if (this.industries.length === 0) {
-          const [ok, items] = await requestIndustryList()
-          if (ok && !this.closed) this.industries = items
+          const answer = await requestIndustryList()
+          if (answer.ok && !this.closed) this.industries = answer.data
         }
         return this.industries
       case 'type':
         if (this.kinds.length === 0) {
-          const [ok, items] = await requestProKwList()
+          const answer = await requestProKwList()
+          const ok = answer.ok
+          const items = dataOr(answer, [])
           if (ok && !this.closed) this.kinds = items
         }
         return this.kinds

@@ -12,8 +12,9 @@ import { QPHomeCache } from '../../../../tool/qp_home_cache'
 import { randomArr } from '../../../../tool/qp_math_utils'
 import { getCurTimeStamp } from '../../../../tool/qp_time_utils'
 import { requestArtList } from '../../../../tool/request/http_art'
+import { type CachedRows, dataOr } from '../../../../tool/request/http_envelope'
 import { requestJobList, requestNewJobCom } from '../../../../tool/request/http_job'
-import { type HomePage, requestHomeList } from '../../../../tool/request/http_list'
+import { requestHomeList } from '../../../../tool/request/http_list'
 import { requestFeatureTypeList, requestHomeBanner, requestTrackClick } from '../../../../tool/request/http_other'
 import { requestHomeFestivals } from '../../../../tool/request/http_poster'
 import { requestProList } from '../../../../tool/request/http_pro'
@@ -21,7 +22,7 @@ import { requestQindexList } from '../../../../tool/request/http_qindex'
 import { JobPageRef, QindexPageRef } from '../../../../tool/route/page_map'
 import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../../tool/route/page_nav'
 import { openPage } from '../../../../tool/route/route'
-import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import type { VRecomHotCell } from '../../../../view/recom/v_recom_hot'
 import { ArticleListRoute } from '../../../article/article_list/route'
 import { FeatureRoute } from '../../../article/feature/route'
@@ -79,13 +80,13 @@ export class RecomLogic extends HomeChannelLogic {
     },
   }
 
-  readonly loader = new QPListLoader<ListViewModel, RecomRow, HomePage>(
+  readonly loader = new QPListLoader<ListViewModel, RecomRow, CachedRows<ListViewModel>>(
     this,
     {
       fetch: (page) => requestHomeList(page),
       readCache: () => this._readCache(),
       // Only page 1 is kept.
-      writeCache: ([, , raw]) => {
+      writeCache: ({ raw }) => {
         if (raw.length > 0) void QPHomeCache.shared.saveHomeList(raw)
       },
     },
@@ -164,8 +165,9 @@ export class RecomLogic extends HomeChannelLogic {
   async refreshList(): Promise<void> {
     if (this.closed) return
     try {
-      const [[, banners, raw]] = await Promise.all([requestHomeBanner(), Get.maybe(AppState)?.loadActive()])
+      const [answer] = await Promise.all([requestHomeBanner(), Get.maybe(AppState)?.loadActive()])
       if (this.closed) return
+      const { rows: banners, raw } = dataOr(answer, { rows: [], raw: [] })
       if (banners.length > 0) {
         this.banners = banners
         if (raw.length > 0) void QPHomeCache.shared.saveBanners(raw)
@@ -189,7 +191,7 @@ export class RecomLogic extends HomeChannelLogic {
       ])
       if (this.closed) return
       // A failed request gives its empty list; the others still fill their cells.
-      const model = new VRecomHotModel(coms[1], features[1], arts[1], pros[1])
+      const model = new VRecomHotModel(dataOr(coms, []), answeredRows(features), answeredRows(arts), answeredRows(pros))
       if (model.isEmpty) return
       this.hotModel = model
       void QPHomeCache.shared.saveHot(model.comLogos, model.feaCovers, model.artCovers, model.proCovers)
@@ -208,7 +210,9 @@ export class RecomLogic extends HomeChannelLogic {
     if (this.festivalBusy) return
     this.festivalBusy = true
     try {
-      const [ok, festivals] = await requestHomeFestivals()
+      const answer = await requestHomeFestivals()
+      const ok = answer.ok
+      const festivals = dataOr(answer, [])
       if (!this.closed && ok && festivals.length > 0) this.festivals = festivals
     } catch {
       // An unreadable answer keeps the festivals shown.
@@ -220,8 +224,9 @@ export class RecomLogic extends HomeChannelLogic {
     if (this.jobsBusy) return
     this.jobsBusy = true
     try {
-      const [ok, jobs] = await requestJobList(1)
-      if (!this.closed && ok && jobs.length > 0) this.jobs = randomArr(jobs, jobs.length)
+      const answer = await requestJobList(1)
+      const jobs = [...answeredRows(answer)]
+      if (!this.closed && answer.ok && jobs.length > 0) this.jobs = randomArr(jobs, jobs.length)
     } finally {
       if (!this.closed) this.jobsBusy = false
     }
@@ -236,10 +241,10 @@ export class RecomLogic extends HomeChannelLogic {
     if ((this.qindexList.length > 0 && !this._qindexNeedRefresh()) || this.qindexBusy) return
     this.qindexBusy = true
     try {
-      const [ok, rows] = await requestQindexList(true, 1)
-      if (!this.closed && ok) {
+      const answer = await requestQindexList(true, 1)
+      if (!this.closed && answer.ok) {
         this.qindexLoadedAt = getCurTimeStamp()
-        this.qindexList = pickQindexRows(rows)
+        this.qindexList = pickQindexRows(answer.data)
       }
     } finally {
       if (!this.closed) this.qindexBusy = false

@@ -19,11 +19,13 @@ import { showToast } from '../../../../tool/qp_toast'
 import { QPToolBus, SocketMsgReceive } from '../../../../tool/qp_tool_bus'
 import { type JsonMap, toInt, toStringSafe } from '../../../../tool/qp_type_converter'
 import { debounceTimerFunction } from '../../../../tool/qp_ui_utils'
+import { type Answer, acceptedWith, failedWith } from '../../../../tool/request/http_envelope'
 import {
   requestMsgDel,
   requestMsgDetailList,
   requestMsgRepeal,
   requestMsgSend,
+  sendRefusalLine,
 } from '../../../../tool/request/http_msg'
 import { requestCompanyInfo, requestPeopleInfo } from '../../../../tool/request/http_profile'
 import { openUserPage, pushNamed } from '../../../../tool/route/page_nav'
@@ -49,13 +51,6 @@ const BUBBLE_MAX = 220
 const RECALL_SECONDS = 120
 
 /** The line a refused send leaves above its bubble, by the server's code. */
-export const SEND_REFUSAL_LINES: Record<number, string> = {
-  2: '私信发送失败（在她/他未回复之前仅可以发送一条信息）',
-  3: '私信发送失败（企业不能给企业发送）',
-  4: '私信发送失败（您还未认证）',
-  100: '私信发送失败（原因可能是包含敏感词）',
-}
-
 /** Newest first: live and sent messages go in front, older pages at the end. Messages are observable. */
 class ChatRows implements QPListRows<MsgDetailModel, MsgDetailRow> {
   items: MsgDetailRow[] = []
@@ -208,12 +203,14 @@ export class MenuMsgDetailLogic extends QpController {
     }
   }
 
-  private async fetchPage(page: number): Promise<[boolean, MsgDetailModel[]]> {
+  private async fetchPage(page: number): Promise<Answer<MsgDetailModel[]>> {
     const asked = getCurTimeStamp()
     await new Promise((r) => setTimeout(r, HISTORY_DELAY_MS))
-    if (this.closed) return [false, []]
-    const [ok, models] = await requestMsgDetailList(this.uid, page)
-    if (!ok) return [false, []]
+    // The screen has closed: the loader drops whatever comes.
+    if (this.closed) return failedWith('transport')
+    const answer = await requestMsgDetailList(this.uid, page)
+    if (!answer.ok) return answer
+    const models = answer.data
     const labelled = labelledStamps(
       models.map((m) => m.createTimeStamp),
       asked,
@@ -223,7 +220,7 @@ export class MenuMsgDetailLogic extends QpController {
       if (!labelled[i]) m.timeStr = ''
     })
     if (page === 1) this.later(COUNT_REFRESH_MS, () => void Get.maybe(NotificationState)?.refreshRemindCount())
-    return [true, models]
+    return acceptedWith(models)
   }
 
   /** One history request at a time; the partner's messages that came meanwhile follow it. */
@@ -333,18 +330,18 @@ export class MenuMsgDetailLogic extends QpController {
       m.timeStr = formatRelativeTime(now)
     }
     this.store.items = [observeFields(m), ...this.store.items]
-    const [code, mId, fmId] = await requestMsgSend(text, this.uid, this.userType === UserType.com ? '2' : '1')
+    const answer = await requestMsgSend(text, this.uid, this.userType === UserType.com ? '2' : '1')
     if (this.closed) return
     this.isSending = false
     const sent = this.store.items.find((r): r is MsgDetailModel => isMessage(r) && r.sendId === tempId)
-    if (code === 1) {
+    if (answer.ok) {
       if (sent) {
-        sent.mId = mId
-        sent.fmId = fmId
+        sent.mId = answer.data.mId
+        sent.fmId = answer.data.fmId
       }
       return
     }
-    const line = SEND_REFUSAL_LINES[code]
+    const line = sendRefusalLine(answer)
     if (line) this.store.items = [line, ...this.store.items]
     if (sent) sent.content = '发送失败'
     if (this.pendingText !== null) {
@@ -384,11 +381,11 @@ export class MenuMsgDetailLogic extends QpController {
   }
 
   async _delMsg(m: MsgDetailModel): Promise<void> {
-    if ((await requestMsgDel(m.friendId, m.mId)) && !this.closed) this.loader.remove(m)
+    if ((await requestMsgDel(m.friendId, m.mId)).ok && !this.closed) this.loader.remove(m)
   }
 
   async _repealMsg(m: MsgDetailModel): Promise<void> {
-    if ((await requestMsgRepeal(m.friendId, m.fmId, m.mId, m.createTimeStamp)) && !this.closed) this.loader.remove(m)
+    if ((await requestMsgRepeal(m.friendId, m.fmId, m.mId, m.createTimeStamp)).ok && !this.closed) this.loader.remove(m)
   }
 
   /** Only web addresses open; any other scheme in a message stays text. */

@@ -88,12 +88,12 @@ export class VProJingLogic extends QpController {
     if (this.type === '2') this.month = -1
     this._busy = true
     this._started = true
-    const [ok, rows] = await requestProJingList(this.type, this.year, this.month)
+    const answer = await requestProJingList(this.type, this.year, this.month)
     if (this.closed) return
     this._busy = false
-    this._failed = !ok
-    if (ok) this.list = [...this.list, ...rows]
-    const again = ok && this.list.length < SHORT_LIST && this.steps < MAX_AUTO_STEPS
+    this._failed = !answer.ok
+    if (answer.ok) this.list = [...this.list, ...answer.data]
+    const again = answer.ok && this.list.length < SHORT_LIST && this.steps < MAX_AUTO_STEPS
     if (again) {
       this.steps++
       this._stepBack()
@@ -101,7 +101,7 @@ export class VProJingLogic extends QpController {
     }
     // A period without selections leaves the next step back to the user's next scroll, unless
     // the tab is already stepping back by itself.
-    this.refreshController.finishLoad(!ok ? 'failed' : rows.length > 0 || again ? 'success' : 'empty')
+    this.refreshController.finishLoad(!answer.ok ? 'failed' : answer.data.length > 0 || again ? 'success' : 'empty')
     this.refreshController.finishRefresh()
   }
 

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { answered } from '../../../../../test_support/answers'
 import { toastTexts } from '../../../../../test_support/toasts'
 import { FollowModel } from '../../../../model/follow_model'
 import { SelPeoViewState } from './sel_peo_view_state'
 
 const pages = new Map<number, [boolean, FollowModel[]]>()
 vi.mock('../../../../tool/request/http_company', () => ({
-  requestEmployeeList: (_type: string, page: number) => Promise.resolve(pages.get(page) ?? [true, []]),
+  requestEmployeeList: (_type: string, page: number) => Promise.resolve(answered(pages.get(page) ?? [true, []])),
 }))
 
 function member(uid: string, nickname: string): FollowModel {

@@ -3,6 +3,7 @@ import { QpController } from '../../../../platform/state/controller'
 import { observeFields } from '../../../../platform/state/observe_fields'
 import { showToast } from '../../../../tool/qp_toast'
 import { requestEmployeeList } from '../../../../tool/request/http_company'
+import { type Answer, acceptedWith } from '../../../../tool/request/http_envelope'
 import { QPListLoader, stateRows } from '../../qprefresh/qp_list_loader'
 
 /** One chosen member as the opener keeps it and as the picker returns it. */
@@ -68,8 +69,10 @@ export class SelPeoViewState extends QpController {
     return this.loader.refresh()
   }
 
-  private async _fetch(page: number): Promise<[boolean, FollowModel[]]> {
-    const [ok, members] = await requestEmployeeList('vip', page)
+  private async _fetch(page: number): Promise<Answer<FollowModel[]>> {
+    const answer = await requestEmployeeList('vip', page)
+    if (!answer.ok) return answer
+    const members = answer.data
     // A member the server lists again on a later page keeps its first row.
     const shown = new Set(page === 1 ? [] : this.loader.rows.map((r) => r.uId))
     const fresh: FollowModel[] = []
@@ -80,7 +83,7 @@ export class SelPeoViewState extends QpController {
       // A row's tick changes in place; the row redraws from it.
       fresh.push(observeFields(m))
     }
-    return [ok, fresh]
+    return acceptedWith(fresh)
   }
 
   _selAction(index: number): void {

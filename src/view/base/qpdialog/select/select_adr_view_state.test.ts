@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { answered } from '../../../../../test_support/answers'
 import { toastTexts } from '../../../../../test_support/toasts'
 import type { PickerItem } from '../../../../tool/request/http_other'
 import { SelectAdrViewState } from './select_adr_view_state'
@@ -8,8 +9,9 @@ const pending = new Map<string, (a: Answer) => void>()
 let provinces: Answer = [true, []]
 
 vi.mock('../../../../tool/request/http_other', () => ({
-  requestAdrProvinceList: () => Promise.resolve(provinces),
-  requestAdrCityList: (code: string) => new Promise<Answer>((resolve) => pending.set(code, resolve)),
+  requestAdrProvinceList: () => Promise.resolve(answered(provinces)),
+  requestAdrCityList: (code: string) =>
+    new Promise((resolve) => pending.set(code, (pair: Answer) => resolve(answered(pair)))),
 }))
 
 const province = (id: string, title: string): PickerItem => ({ id, title, subid: '', subtitle: '' })

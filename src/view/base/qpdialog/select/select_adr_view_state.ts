@@ -1,6 +1,7 @@
 import { QpController } from '../../../../platform/state/controller'
 import { showToast } from '../../../../tool/qp_toast'
 import { toStringSafe } from '../../../../tool/qp_type_converter'
+import { dataOr } from '../../../../tool/request/http_envelope'
 import { type PickerItem, requestAdrCityList, requestAdrProvinceList } from '../../../../tool/request/http_other'
 
 /** The chosen city: its code and name, then its province's code and name. */
@@ -36,8 +37,9 @@ export class SelectAdrViewState extends QpController {
   }
 
   async _download(): Promise<void> {
-    const [ok, provinces] = await requestAdrProvinceList()
-    if (this.closed || !ok) return
+    const answer = await requestAdrProvinceList()
+    if (this.closed || !answer.ok) return
+    const provinces = answer.data
     this.provinceIndex = 0
     this.provinces = provinces
     if (provinces.length === 0) return
@@ -46,7 +48,9 @@ export class SelectAdrViewState extends QpController {
 
   async _getCityList(index: number): Promise<void> {
     const gen = ++this.cityGen
-    const [ok, cities] = await requestAdrCityList(toStringSafe(this.provinces[index]?.id))
+    const citiesAnswer = await requestAdrCityList(toStringSafe(this.provinces[index]?.id))
+    const ok = citiesAnswer.ok
+    const cities = dataOr(citiesAnswer, [])
     if (this.closed || gen !== this.cityGen) return
     // The columns stay as they were.
     if (!ok) return

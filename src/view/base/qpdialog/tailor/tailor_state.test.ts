@@ -5,6 +5,7 @@ import { QindexModel } from '../../../../model/qindex_model'
 import { TailorDetailModel } from '../../../../model/tailor_detail_model'
 import { TailorListModel } from '../../../../model/tailor_list_model'
 import { TailorQindexModel } from '../../../../model/tailor_qindex_model'
+import { type Answer, acceptedWith, failedWith } from '../../../../tool/request/http_envelope'
 import {
   CAPTURE_FAILED,
   type TailorDeps,
@@ -36,7 +37,7 @@ function fakes(overrides: Partial<TailorDeps> = {}) {
     shareTimeline: vi.fn(async () => {
       log.push('share')
     }),
-    requestQindexList: vi.fn(async () => [true, []] as [boolean, QindexModel[]]),
+    requestQindexList: vi.fn(async () => acceptedWith([]) as Answer<QindexModel[]>),
     ...overrides,
   }
   return { deps, log }
@@ -135,7 +136,7 @@ describe('the index poster rows', () => {
     [3, 3],
   ])('a board of %i rows gives %i ranked rows between head, section and foot', async (n, ranked) => {
     const rows = board(n)
-    const request = vi.fn(async () => [true, rows] as [boolean, QindexModel[]])
+    const request = vi.fn(async (): Promise<Answer<QindexModel[]>> => acceptedWith(rows))
     const model = new TailorQindexModel({ isAgency: false, industy: '/home' })
     const state = new TailorQindexViewState(model, fakes({ requestQindexList: request }).deps)
     await state._download()
@@ -148,13 +149,13 @@ describe('the index poster rows', () => {
   it('a refused board, or one that answers after closing, leaves the poster empty', async () => {
     const refused = new TailorQindexViewState(
       new TailorQindexModel({}),
-      fakes({ requestQindexList: vi.fn(async () => [false, []] as [boolean, QindexModel[]]) }).deps,
+      fakes({ requestQindexList: vi.fn(async () => failedWith('transport') as Answer<QindexModel[]>) }).deps,
     )
     await refused._download()
     expect(refused._rows).toEqual([])
     const late = new TailorQindexViewState(
       new TailorQindexModel({}),
-      fakes({ requestQindexList: vi.fn(async () => [true, board(2)] as [boolean, QindexModel[]]) }).deps,
+      fakes({ requestQindexList: vi.fn(async () => acceptedWith(board(2)) as Answer<QindexModel[]>) }).deps,
     )
     late.closed = true
     await late._download()

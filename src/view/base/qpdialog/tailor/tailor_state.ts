@@ -157,8 +157,8 @@ export class TailorQindexViewState extends TailorViewState<TailorQindexModel> {
 
   /** The board's first page, once; a failure leaves the poster empty. */
   async _download(): Promise<void> {
-    const [ok, rows] = await this.deps.requestQindexList(this.model.isAgency, 1, this.model.industy)
-    if (this.closed || !ok) return
-    this._rows = ['head', 'section', ...rows.slice(0, MAX_QINDEX_ROWS), 'foot']
+    const answer = await this.deps.requestQindexList(this.model.isAgency, 1, this.model.industy)
+    if (this.closed || !answer.ok) return
+    this._rows = ['head', 'section', ...answer.data.slice(0, MAX_QINDEX_ROWS), 'foot']
   }
 }
