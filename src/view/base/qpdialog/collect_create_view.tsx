@@ -17,6 +17,7 @@ import { SheetButtons } from './sheet_buttons'
 import { SheetLoading } from './sheet_loading'
 import '../../custom/v_card_assets'
 import s from './col_dir.module.css'
+import { sheetFrameClass } from './sheet_frame'
 
 const optionTitle = { color: 'var(--qp-color-black)', fontSize: 16 }
 const optionHint = { color: 'var(--qp-color-light-grey)', fontSize: 13 }
@@ -127,7 +128,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
   const state = useController(() => new CollectCreateViewState(model, close), tag)
   return (
     <div
-      className={`qp-sheet ${s.sheet}`}
+      className={`${sheetFrameClass} ${s.sheet}`}
       data-testid="collect-create-view"
       onClick={(e) => {
         if (!(e.target as HTMLElement).closest('input, button')) state.focusNode.unfocus()

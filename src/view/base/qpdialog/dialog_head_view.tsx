@@ -3,7 +3,6 @@ import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import './dialog_assets'
 import s from './dialog_head_view.module.css'
-import './qpdialog.css'
 
 export interface DialogCloseButtonProps {
   onClick: () => void

@@ -9,6 +9,7 @@ import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import { JoinDetailView } from './join_detail_view'
 import type { JoinDetailArgs, JoinForm } from './join_detail_view_state'
+import { sheetFrameClass } from './sheet_frame'
 
 registerQpAssets({
   'assets/images/icon_tag_card.png':
@@ -45,7 +46,7 @@ export function JoinApplyView(props: JoinApplyViewProps) {
     })
   return (
     <div
-      className={`qp-sheet ${s.companySheet}`}
+      className={`${sheetFrameClass} ${s.companySheet}`}
       data-testid="join-apply"
       onClick={(e) => {
         const el = e.target as HTMLElement

@@ -6,6 +6,7 @@ import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
+import { sheetFrameClass } from './sheet_frame'
 
 export interface MainContactViewProps {
   com: ComModel
@@ -69,7 +70,7 @@ export function MainContactView(props: MainContactViewProps) {
   const bp = props.com.info?.bpEmployee ?? []
   const hr = props.com.info?.hrEmployee ?? []
   return (
-    <div className="qp-sheet contact-sheet" data-testid="main-contact">
+    <div className={`${sheetFrameClass} contact-sheet`} data-testid="main-contact">
       <DialogHeadView sideMargin={16} title={props.com.companyName} subTitle="" closeClick={props.close} />
       <div className={s.gap20} />
       <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={props.comMsgClick}>

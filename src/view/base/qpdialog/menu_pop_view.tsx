@@ -6,6 +6,7 @@ import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
 import { PainterMenuBg } from './menu_painter'
 import s from './menu_view.module.css'
+import { clearOverlayClass } from './sheet_frame'
 
 /** A screen point in CSS pixels, such as an opener's `getBoundingClientRect()` corner. */
 export interface MenuPoint {
@@ -64,7 +65,7 @@ export function MenuPopView(props: MenuPopViewProps) {
   const { position, items, onSelect, width, isBubble = true, showClear = false, clearClick, close } = props
   const height = menuPopHeight(items.length, showClear)
   return (
-    <div className="qp-overlay qp-overlay-clear" data-testid="menu-pop-view" onClick={close}>
+    <div className={clearOverlayClass} data-testid="menu-pop-view" onClick={close}>
       <div className={s.box} style={{ left: position.x, top: position.y, width: swc(width), height: swc(height) }}>
         <PainterMenuBg width={width} height={height} />
         <div className={s.rows} style={{ width: swc(width - 22), height: swc(height - 18) }}>

@@ -18,6 +18,7 @@ import {
   menuToolRows,
 } from './menu_tool_view_state'
 import s from './menu_view.module.css'
+import { overlayClass } from './sheet_frame'
 
 /** The drawer slides in and out in this time. */
 export const MENU_TOOL_SLIDE_MS = 200
@@ -102,7 +103,7 @@ export function MenuToolView({ onMenu, close }: MenuToolViewProps) {
   }
 
   return (
-    <div className="qp-overlay" data-testid="menu-tool-view" onClick={slideOut}>
+    <div className={overlayClass} data-testid="menu-tool-view" onClick={slideOut}>
       <div
         className={`qp-menu-tool-panel ${s.toolPanel}`}
         data-shown={shown}

@@ -10,6 +10,7 @@ import { DialogHeadView } from './dialog_head_view'
 import s from './pro_claim_view.module.css'
 import { type ClaimSubmit, ProClaimViewState } from './pro_claim_view_state'
 import { SheetButtons } from './sheet_buttons'
+import { sheetFrameClass } from './sheet_frame'
 
 /** The keyboard's height in pixels, followed while the sheet is shown. */
 function useKeyboardInset(): number {
@@ -70,7 +71,7 @@ export function ProClaimView({ onSubmit, close }: ProClaimViewProps) {
   return (
     // A tap outside the controls puts the keyboard away.
     <div
-      className={`qp-sheet ${s.claimSheet}`}
+      className={`${sheetFrameClass} ${s.claimSheet}`}
       data-testid="pro-claim-view"
       onClick={(e) => {
         if (!(e.target as HTMLElement).closest('input, button')) state.focusNode.unfocus()

@@ -9,6 +9,7 @@ import { DialogHeadView } from './dialog_head_view'
 import s from './pro_score.module.css'
 import { ProScoreCard, StarBox } from './pro_score_parts'
 import { type ProScoreCallbacks, ProScoreViewState } from './pro_score_view_state'
+import { sheetFrameClass } from './sheet_frame'
 
 export interface ProScoreViewProps extends ProScoreCallbacks {
   conId: string
@@ -36,7 +37,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
   useUpdate(state, 'score')
   const { pick, isSel, isPending } = state
   return (
-    <div className={`qp-sheet ${s.sheet}`} data-testid="pro-score-view">
+    <div className={`${sheetFrameClass} ${s.sheet}`} data-testid="pro-score-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
       <div className={s.label} data-testid="score-label">

@@ -13,6 +13,7 @@ import { DialogHeadView } from './dialog_head_view'
 import s from './pro_score.module.css'
 import { ProScoreCard, STAR_BOX_WIDTH, StarBox } from './pro_score_parts'
 import { ProScoredViewState, SCORERS_SHOWN, scoreCountText } from './pro_scored_view_state'
+import { sheetFrameClass } from './sheet_frame'
 
 export interface ProScoredViewProps {
   conId: string
@@ -77,7 +78,7 @@ export function ProScoredView(props: ProScoredViewProps) {
   const [tag] = useState(uniqueStr)
   const state = useController(() => new ProScoredViewState(conId), tag)
   return (
-    <div className={`qp-sheet ${s.sheet}`} data-testid="pro-scored-view">
+    <div className={`${sheetFrameClass} ${s.sheet}`} data-testid="pro-scored-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
       <div className={s.thanks}>

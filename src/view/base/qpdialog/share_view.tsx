@@ -8,6 +8,7 @@ import { QPNetImage } from '../qp_net_image'
 import { QPText } from '../qp_text'
 import { DialogCloseButton } from './dialog_head_view'
 import s from './share_view.module.css'
+import { sheetFrameClass } from './sheet_frame'
 
 /** One tile of the share sheet. */
 export interface ShareTile {
@@ -126,7 +127,7 @@ export function ShareView({ onShare, conCover, conTitle, platType }: ShareSheetP
   const tools = shareTools(platType)
   const hasHead = conTitle !== undefined || conCover !== undefined
   return (
-    <div className={`qp-sheet ${s.view}`} data-testid="share-view">
+    <div className={`${sheetFrameClass} ${s.view}`} data-testid="share-view">
       {hasHead ? (
         <ShareHead conCover={conCover} conTitle={conTitle} onClose={() => entry && Nav.close(entry)} />
       ) : (

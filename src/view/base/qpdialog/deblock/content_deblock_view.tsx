@@ -5,6 +5,7 @@ import { sw } from '../../../../platform/screen'
 import { QPNetImage } from '../../qp_net_image'
 import { QPText } from '../../qp_text'
 import { DialogCloseButton } from '../dialog_head_view'
+import { sheetFrameClass } from '../sheet_frame'
 import s from './deblock.module.css'
 import { DeblockCoverView } from './deblock_cover_view'
 import { DeblockNormalView } from './deblock_normal_view'
@@ -52,7 +53,7 @@ export function ContentDeblockView({ model, delClick, close }: ContentDeblockVie
   if (shown === 'title') content = <DeblockTitleView title={model.title} titleOriginal={model.titleOriginal} />
   if (shown === 'cover') content = <DeblockCoverView cover={model.cover} coverOriginal={model.coverOriginal} />
   return (
-    <div className={`qp-sheet ${s.deblock}`} data-testid="content-deblock-view">
+    <div className={`${sheetFrameClass} ${s.deblock}`} data-testid="content-deblock-view">
       <div className={s.deblockHead}>
         <QPNetImage url={model.cover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page-bg)" type={0} />
         <span className={s.deblockHeadTitle}>

@@ -14,6 +14,7 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRefresh } from '../../qprefresh/qp_refresh'
 import '../dialog_assets'
+import { sheetFrameClass } from '../sheet_frame'
 import s from './sel_peo_view.module.css'
 import { type SelPeoMember, SelPeoViewState } from './sel_peo_view_state'
 
@@ -75,7 +76,7 @@ export const SelPeoView = observer(function SelPeoView({
   useUpdate(state, 'list')
   const rows = state.rows
   return (
-    <div className={`qp-sheet ${s.selPeo}`} data-testid="sel-peo-view">
+    <div className={`${sheetFrameClass} ${s.selPeo}`} data-testid="sel-peo-view">
       <div className={s.selPeoHead}>
         <button type="button" onClick={() => close()}>
           <QPTextCenter text="取消" style={headLabel} />
