@@ -33,12 +33,7 @@ function FolderRow({ group, isSel, onTap }: { group: GroupFavModel; isSel: boole
         />
       )}
       <span className={s.dirName}>
-        <QPText
-          text={group.groupName}
-          style={{ color: 'var(--qp-color-black)', fontSize: 16 }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={group.groupName} className={s.textBlack16} maxLines={1} overflow="ellipsis" />
       </span>
       <QPCheckbox isSel={isSel} width={sw(19)} height={sw(19)} />
     </button>

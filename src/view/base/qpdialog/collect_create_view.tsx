@@ -142,7 +142,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
       />
       <div className={s.createName}>
         <span className={s.createLabel}>
-          <QPText text="名称" style={{ color: 'var(--qp-color-grey)', fontSize: 16 }} maxLines={1} />
+          <QPText text="名称" className={s.textGrey16} maxLines={1} />
         </span>
         <QPTextField
           fontSize={16}
@@ -159,7 +159,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
       </div>
       <div className={s.options}>
         <div className={s.coverLabel}>
-          <QPText text="封面" style={{ color: 'var(--qp-color-grey)', fontSize: 16 }} maxLines={1} />
+          <QPText text="封面" className={s.textGrey16} maxLines={1} />
         </div>
         <CoverBox state={state} />
         <div className={s.divider} />

@@ -76,14 +76,11 @@ export function JoinApplyView(props: JoinApplyViewProps) {
           <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={join}>
             <QPAssetImage name="assets/images/icon_tag_card.png" width={swc(22)} height={swc(22)} />
             <span className={s.iconGap} />
-            <QPTextCenter
-              text="企业职员加入（曾经）"
-              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }}
-            />
+            <QPTextCenter text="企业职员加入（曾经）" className={s.textWhite16W600} />
           </button>
           {props.isFollow && (
             <button type="button" className={`${s.companyWideButton} ${s.page} ${s.below}`} onClick={unfollow}>
-              <QPTextCenter text="取消关注" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-link)' }} />
+              <QPTextCenter text="取消关注" className={s.textLink16W600} />
             </button>
           )}
         </>

@@ -18,12 +18,7 @@ export interface MainContactViewProps {
 function _sectionHeadView(title: string) {
   return (
     <div className={s.contactSectionHead}>
-      <QPText
-        text={title}
-        style={{ fontSize: 14, color: 'var(--qp-color-text-strong)' }}
-        maxLines={1}
-        overflow="ellipsis"
-      />
+      <QPText text={title} className={s.textStrong14} maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
@@ -74,7 +69,7 @@ export function MainContactView(props: MainContactViewProps) {
       <DialogHeadView sideMargin={16} title={props.com.companyName} subTitle="" closeClick={props.close} />
       <div className={s.gap20} />
       <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={props.comMsgClick}>
-        <QPTextCenter text="私信" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }} />
+        <QPTextCenter text="私信" className={s.textWhite16W600} />
       </button>
       {bp.length + hr.length > 0 && <div className={s.gap16} />}
       {_peosView('合作联系人私信', bp, props)}

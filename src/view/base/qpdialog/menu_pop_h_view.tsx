@@ -41,7 +41,7 @@ export function MenuPopHView({ items, width, position, isCenter, isLeft, close }
                 close(command)
               }}
             >
-              <QPTextCenter text={command} style={{ color: 'var(--qp-color-white)', fontSize: 14, fontWeight: 600 }} />
+              <QPTextCenter text={command} className={s.textWhite14W600} />
             </span>
           ))}
         </div>

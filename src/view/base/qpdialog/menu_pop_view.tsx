@@ -43,7 +43,7 @@ export function menuPopTitle(title: string, count: number, isBubble: boolean): s
 export function MenuBadge({ text }: { text: string }) {
   return (
     <span className={`qp-menu-badge ${s.badge}`} data-testid="menu-badge">
-      <QPTextCenter text={text} style={{ color: 'var(--qp-color-white)', fontSize: 12 }} />
+      <QPTextCenter text={text} className={s.textWhite12} />
     </span>
   )
 }
@@ -84,11 +84,7 @@ export function MenuPopView(props: MenuPopViewProps) {
                   setTimeout(() => onSelect(index), MENU_SELECT_DELAY_MS)
                 }}
               >
-                <QPText
-                  text={menuPopTitle(title, count, isBubble)}
-                  style={{ color: 'var(--qp-color-white)', fontSize: 14 }}
-                  maxLines={1}
-                />
+                <QPText text={menuPopTitle(title, count, isBubble)} className={s.textWhite14} maxLines={1} />
                 {isBubble && count > 0 && <MenuBadge text={menuCountText(count)} />}
               </div>
             )
@@ -104,7 +100,7 @@ export function MenuPopView(props: MenuPopViewProps) {
               }}
             >
               <QPAssetImage name="assets/images/icon_clear.png" width={swc(24)} height={swc(24)} />
-              <QPText text="一键清除" style={{ color: 'var(--qp-color-light-grey)', fontSize: 14 }} maxLines={1} />
+              <QPText text="一键清除" className={s.textLightGrey14} maxLines={1} />
             </div>
           )}
         </div>

@@ -49,11 +49,7 @@ const RowList = observer(function RowList({
           >
             <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="var(--qp-color-black)" />
             <span className={s.toolTitle}>
-              <QPText
-                text={row.title}
-                style={{ color: 'var(--qp-color-black)', fontSize: 15, fontWeight: 500 }}
-                maxLines={1}
-              />
+              <QPText text={row.title} className={s.textBlack15W500} maxLines={1} />
             </span>
             {count > 0 && <MenuBadge text={menuToolCountText(count)} />}
           </div>
@@ -70,7 +66,7 @@ function FootButton({ type, onMenu }: { type: MenuType; onMenu: (type: MenuType)
       <span className={s.toolDisc}>
         <QPAssetImage name={menuToolPicture(type)} width={swc(24)} height={swc(24)} tint={'var(--qp-color-grey)'} />
       </span>
-      <QPTextCenter text={title} style={{ color: 'var(--qp-color-grey)', fontSize: 12 }} textAlign="center" />
+      <QPTextCenter text={title} className={s.textGrey12} textAlign="center" />
     </div>
   )
 }

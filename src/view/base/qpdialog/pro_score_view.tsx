@@ -45,7 +45,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
       </div>
       <StarBox filledWidth={pick.width} onTouchAt={(x) => state._calcuteScoreWidth(x)} />
       <div className={s.notice}>
-        <QPTextCenter text="评分提交后不能修改" style={{ color: 'var(--qp-color-light-grey)', fontSize: 12 }} />
+        <QPTextCenter text="评分提交后不能修改" className={s.textLightGrey12} />
       </div>
       <button
         type="button"

@@ -105,12 +105,7 @@ function ShareHead({ conCover, conTitle, onClose }: { conCover?: string; conTitl
           <QPNetImage url={conCover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page-bg)" type={0} />
         )}
         <span className={s.headTitle}>
-          <QPText
-            text={conTitle ?? ''}
-            style={{ color: 'var(--qp-color-black)', fontSize: 13 }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={conTitle ?? ''} className={s.textBlack13} maxLines={1} overflow="ellipsis" />
         </span>
       </div>
       <DialogCloseButton onClick={onClose} crossSize={12} crossColor="var(--qp-color-text-strong)" />

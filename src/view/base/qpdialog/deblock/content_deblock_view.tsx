@@ -57,12 +57,7 @@ export function ContentDeblockView({ model, delClick, close }: ContentDeblockVie
       <div className={s.deblockHead}>
         <QPNetImage url={model.cover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page-bg)" type={0} />
         <span className={s.deblockHeadTitle}>
-          <QPText
-            text={model.title}
-            style={{ color: 'var(--qp-color-black)', fontSize: 13 }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={model.title} className={s.textBlack13} maxLines={1} overflow="ellipsis" />
         </span>
         <DialogCloseButton onClick={close} crossSize={12} crossColor="var(--qp-color-text-strong)" />
       </div>

@@ -19,12 +19,12 @@ export function DeblockCoverView({ cover, coverOriginal }: { cover: string; cove
         <QPTextCenter text="封面优化" style={heading} />
       </div>
       <div className={s.deblockCaption}>
-        <QPTextCenter text="优化前" style={{ color: 'var(--qp-color-grey)', fontSize: 14 }} />
+        <QPTextCenter text="优化前" className={s.textGrey14} />
       </div>
       <Cover url={coverOriginal} />
-      <div style={{ height: 'calc(10 * var(--sw))' }} />
+      <div className={s.deblockCoverGap} />
       <div className={s.deblockCaption}>
-        <QPTextCenter text="优化后" style={{ color: 'var(--qp-color-black)', fontSize: 14 }} />
+        <QPTextCenter text="优化后" className={s.textBlack14} />
       </div>
       <Cover url={cover} />
       <div className={s.deblockGap} />

@@ -32,13 +32,8 @@ function MemberRow({ row, onChoose }: { row: FollowModel; onChoose: () => void }
         type={1}
       />
       <div className={s.selPeoTexts}>
-        <QPText
-          text={row.nickname}
-          style={{ color: 'var(--qp-color-black)', fontSize: 16 }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-        <QPText text={row.funcName} style={{ color: QPColors.grey, fontSize: 12 }} maxLines={1} overflow="ellipsis" />
+        <QPText text={row.nickname} className={s.textBlack16} maxLines={1} overflow="ellipsis" />
+        <QPText text={row.funcName} className={s.textGrey12} maxLines={1} overflow="ellipsis" />
       </div>
       {row.isSel ? (
         <button type="button" className={s.selPeoTick} aria-label={`取消选择${row.nickname}`} onClick={onChoose}>
@@ -46,7 +41,7 @@ function MemberRow({ row, onChoose }: { row: FollowModel; onChoose: () => void }
         </button>
       ) : (
         <button type="button" className={s.selPeoChoose} aria-label={`选择${row.nickname}`} onClick={onChoose}>
-          <QPTextCenter text="选择" style={{ color: 'var(--qp-color-white)', fontSize: 13 }} />
+          <QPTextCenter text="选择" className={s.textWhite13} />
         </button>
       )}
     </div>
@@ -82,22 +77,14 @@ export const SelPeoView = observer(function SelPeoView({
           <QPTextCenter text="取消" style={headLabel} />
         </button>
         <span className={s.selPeoTitle}>
-          <QPTextCenter
-            text={title}
-            style={{ color: 'var(--qp-color-black)', fontSize: 16, fontWeight: 600 }}
-            textAlign="center"
-          />
+          <QPTextCenter text={title} className={s.textBlack16W600} textAlign="center" />
         </span>
         <button type="button" onClick={() => close(state.result())}>
           <QPTextCenter text="保存" style={headLabel} />
         </button>
       </div>
       <div className={s.selPeoNote}>
-        <QPText
-          text="下方列表仅展示“企业核心成员” 管理"
-          style={{ color: 'var(--qp-color-text-strong)', fontSize: 14 }}
-          maxLines={1}
-        />
+        <QPText text="下方列表仅展示“企业核心成员” 管理" className={s.textStrong14} maxLines={1} />
       </div>
       <div className={s.selPeoList}>
         <QPRefresh

@@ -54,11 +54,7 @@ export function SelectDraftView({ delClick, close }: SelectDraftViewProps) {
   return (
     <div className={`${sheetFrameClass} ${s.selectNormal}`} data-testid="select-draft-view">
       <div className={s.selectNormalRow}>
-        <QPText
-          text="当前仅支持PC电脑端修改编辑"
-          style={{ color: 'var(--qp-color-light-grey)', fontSize: 15 }}
-          textAlign="center"
-        />
+        <QPText text="当前仅支持PC电脑端修改编辑" className={s.textLightGrey15} textAlign="center" />
       </div>
       <ActionRow text="删除" color="var(--qp-color-black)" onClick={delClick} />
       <ActionRow text="取消" color={QPColors.link} onClick={close} />

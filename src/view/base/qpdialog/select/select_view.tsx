@@ -49,11 +49,7 @@ export function SelectView({ title, selected: initial, items, cancelClick, saveC
             aria-pressed={selected.includes(index)}
             onClick={() => setSelected([index])}
           >
-            <QPText
-              text={toStringSafe(item.title)}
-              style={{ color: 'var(--qp-color-black)', fontSize: 16 }}
-              maxLines={1}
-            />
+            <QPText text={toStringSafe(item.title)} className={s.textBlack16} maxLines={1} />
             {selected.includes(index) && (
               <span className={s.selectTick}>
                 <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(18)} height={swc(18)} />
