@@ -19,12 +19,7 @@ export function ItemSkimView({ data, onTap }: ItemSkimViewProps) {
     <div className={`item-skim ${s.skim}`} onClick={onTap}>
       <NetPic url={data.cover ?? ''} w={90} h={64} radius={3} type={0} />
       <div className={s.skimText}>
-        <QPText
-          text={data.title ?? ''}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-          maxLines={2}
-          overflow="ellipsis"
-        />
+        <QPText text={data.title ?? ''} className={s.textInk16} maxLines={2} overflow="ellipsis" />
         <div className={s.skimName}>
           <QPText text={data.name ?? ''} style={{ fontSize: 13, color: LIGHT }} maxLines={1} />
         </div>

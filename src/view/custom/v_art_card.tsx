@@ -51,12 +51,7 @@ export function VArtCardComponent({ model: m, onPublisherTap, onTap }: VArtCardC
     <HotArtCardFrame className="v-art-card" model={m} onPublisherTap={onPublisherTap}>
       <div className={`v-art-body ${cardParts.bodyRow} ${s.body}`} onClick={() => onTap(m.conId)}>
         <div className={cardParts.bodyLead}>
-          <QPText
-            text={m.title}
-            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-            maxLines={3}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
           <Gap h={10} />
           <div className={cardParts.line22}>
             <ArtMarkAndCounters model={m} />

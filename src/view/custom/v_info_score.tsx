@@ -46,21 +46,13 @@ function RecordRow(p: RecordRowProps) {
             <NetPic url={p.picture} w={36} h={36} bg="var(--qp-color-white)" type={0} />
             {p.pictureCount >= 2 && (
               <div className={`v-record-veil ${s.veil}`}>
-                <QPTextCenter
-                  text={String(p.pictureCount)}
-                  style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-white)' }}
-                />
+                <QPTextCenter text={String(p.pictureCount)} className={s.textWhite20W600} />
               </div>
             )}
           </div>
         )}
         <div className={s.title}>
-          <QPText
-            text={p.title}
-            style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <QPText text={p.title} className={s.textStrong13} maxLines={2} overflow="ellipsis" />
         </div>
       </div>
     </div>

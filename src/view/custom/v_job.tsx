@@ -25,7 +25,7 @@ function JobTags({ texts, welfare }: { texts: string[]; welfare: number }) {
           key={i}
           className={`v-job-chip ${s.chip}`}
         >
-          <QPTextCenter text={text} style={{ fontSize: 12, color: 'var(--qp-color-text-strong)' }} />
+          <QPTextCenter text={text} className={s.textStrong12} />
         </span>
       ))}
       {welfare > 0 && (
@@ -49,12 +49,7 @@ export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: V
         <div className={s.content}>
           <div className={s.head}>
             <div className={s.title}>
-              <QPText
-                text={m.title}
-                style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-                maxLines={2}
-                overflow="ellipsis"
-              />
+              <QPText text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
             </div>
             <div className={s.salary}>
               <QPTextCenter text={m.salary} style={{ fontSize: 14, fontWeight: 600, color: ACCENT }} />

@@ -45,12 +45,7 @@ export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap }: V
           </div>
         </div>
         <div className={cardParts.titleUnder}>
-          <QPText
-            text={m.title}
-            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
         </div>
         {m.agencyName !== '' && (
           <Line22>

@@ -38,12 +38,7 @@ function ContentBlock({ m, secondLine }: { m: StateModel; secondLine: string }) 
     <div className={`v-remind-content ${s.content}`}>
       <NetPic url={m.cover} w={90} h={60} bg="var(--qp-color-white)" type={0} />
       <div className={s.contentText}>
-        <QPText
-          text={m.title}
-          style={{ fontSize: 14, color: 'var(--qp-color-text-strong)' }}
-          maxLines={3}
-          overflow="ellipsis"
-        />
+        <QPText text={m.title} className={s.textStrong14} maxLines={3} overflow="ellipsis" />
         {secondLine !== '' && (
           <div className={s.secondLine}>
             <QPText text={secondLine} style={{ fontSize: 12, color: LIGHT }} maxLines={1} overflow="ellipsis" />

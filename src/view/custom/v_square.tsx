@@ -83,9 +83,7 @@ export function VSquareComponent(p: VSquareComponentProps) {
           <div className={s.foot}>
             <div className={s.time}>
               <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
-              {!m.approved && (
-                <QPText text="（审核中）" style={{ fontSize: 12, color: 'var(--qp-color-orange)' }} maxLines={1} />
-              )}
+              {!m.approved && <QPText text="（审核中）" className={s.textOrange12} maxLines={1} />}
             </div>
             <VInfoSquareComponent comCount={m.commentCount} zanCount={m.zanCount} isZan={m.isZan} onZan={p.onZan} />
           </div>

@@ -40,12 +40,7 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
         {!p.compact && (
           <div className={`v-head-menu-content ${s.content}`} onClick={p.onTap}>
             <div className={s.text}>
-              <QPText
-                text={m.title}
-                style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }}
-                maxLines={2}
-                overflow="ellipsis"
-              />
+              <QPText text={m.title} className={s.textWhite16W600} maxLines={2} overflow="ellipsis" />
               <div className={s.meta}>
                 {mark && <span className={s.mark}>{mark}</span>}
                 <QPTextCenter text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} />
