@@ -116,13 +116,9 @@ function NumberedRow({ number, text }: { number: number; text: string }) {
   return (
     <div className={delCom.delNumRow}>
       <span className={delCom.delNum}>
-        <QPTextCenter
-          text={String(number)}
-          style={{ fontSize: 13, color: 'var(--qp-color-text)' }}
-          textAlign="center"
-        />
+        <QPTextCenter text={String(number)} className={delCom.textInk13} textAlign="center" />
       </span>
-      <QPText text={text} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} maxLines={1} overflow="ellipsis" />
+      <QPText text={text} className={delCom.textInk15} maxLines={1} overflow="ellipsis" />
     </div>
   )
 }

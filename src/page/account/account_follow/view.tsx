@@ -38,7 +38,7 @@ function CompanyRow({ row, position, onFollow }: { row: QindexModel; position: n
   return (
     <div className={follow.followRow} data-testid="follow-row">
       <span className={`qp-follow-num ${follow.followNum}`}>
-        <QPText text={String(position)} style={{ fontSize: 13, color: 'var(--qp-color-light-grey)' }} />
+        <QPText text={String(position)} className={login.textLightGrey13} />
       </span>
       <span className={follow.followName}>
         <QPNetImage
@@ -50,12 +50,7 @@ function CompanyRow({ row, position, onFollow }: { row: QindexModel; position: n
           type={2}
         />
         <span className={follow.followTitle}>
-          <QPText
-            text={autoLines(row.companyName)}
-            style={{ fontSize: 14, color: 'var(--qp-color-text)' }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={autoLines(row.companyName)} className={login.textInk14} maxLines={1} overflow="ellipsis" />
         </span>
       </span>
       <span className={follow.followIndex}>
@@ -81,10 +76,7 @@ export const AccountFollowPage = observer(function AccountFollowPage({ tag }: Pa
       <main className={`${login.loginBody} ${login.followBody}`}>
         <section className={follow.followPanel}>
           <div className={follow.followHead}>
-            <QPText
-              text="芒屿指数总榜 Top 100"
-              style={{ fontSize: 17, fontWeight: 600, color: 'var(--qp-color-text)' }}
-            />
+            <QPText text="芒屿指数总榜 Top 100" className={login.textInk17W600} />
           </div>
           {logic.rows.map((row, i) =>
             row === 'tab' ? (

@@ -38,12 +38,7 @@ export function BindPage({ title, logic, kind, current, note, rows }: BindPagePr
         />
         {isChange ? (
           <div className={acc.current}>
-            <QPText
-              text={current}
-              style={{ fontSize: 17, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              textAlign="center"
-            />
+            <QPText text={current} className={acc.textInk17} maxLines={1} textAlign="center" />
           </div>
         ) : (
           <Gap h={48} />

@@ -28,7 +28,7 @@ export const closeDelPage = (): void => Nav.back()
 export function DelTitle({ text }: { text: string }) {
   return (
     <div className={del.delTitle}>
-      <QPText text={text} style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }} maxLines={1} />
+      <QPText text={text} className={acc.textInk16W600} maxLines={1} />
     </div>
   )
 }
@@ -57,12 +57,7 @@ export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) 
       />
       <div className={del.delHeadNames}>
         <div className={del.delHeadLine}>
-          <QPText
-            text={name}
-            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={name} className={acc.textInk16} maxLines={1} overflow="ellipsis" />
         </div>
         {subline !== undefined && (
           <div className={del.delHeadLine}>
@@ -147,10 +142,10 @@ export function FarewellStep({ greeting, days, momentCount, friendsCount, onNext
     '真心希望您能留下来，如果有任何意见反馈，请联系「芒屿在线客服」，\n我们竭力为您提供服务与帮助'
   return (
     <>
-      <QPText text={text} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} />
+      <QPText text={text} className={acc.textInk16} />
       <Gap h={32} />
       <button type="button" className={del.delService} onClick={() => gotoService()}>
-        <QPTextCenter text="联系「芒屿在线客服」建议和反馈" style={{ fontSize: 15, color: 'var(--qp-color-blue)' }} />
+        <QPTextCenter text="联系「芒屿在线客服」建议和反馈" className={acc.textBlue15} />
       </button>
       <Gap h={16} />
       <ButtonPair text="继续注销" onCancel={closeDelPage} onNext={onNext} />

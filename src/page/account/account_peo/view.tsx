@@ -18,7 +18,7 @@ type Logic = AccountPeoLogic
 function ItemView({ title, trailing, click }: { title: string; trailing: ReactNode; click?: () => void }) {
   const body = (
     <>
-      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} maxLines={1} />
+      <QPText text={title} className={acc.textInk16} maxLines={1} />
       <span className={peo.accPeoEnd}>{trailing}</span>
     </>
   )

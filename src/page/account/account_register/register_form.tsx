@@ -214,7 +214,7 @@ export function AgreementTick({ isAgree, onTap, lead }: { isAgree: boolean; onTa
       <span className={reg.regTick}>
         <QPCheckbox isSel={isAgree} width={19} height={19} onTap={onTap} />
       </span>
-      <QPText text={lead} style={{ fontSize: 13, color: 'var(--qp-color-light-grey)' }} />
+      <QPText text={lead} className={login.textLightGrey13} />
     </>
   )
 }

@@ -17,10 +17,10 @@ function ColumnHead() {
     <div className={s.columnHead}>
       <div className={s.columnHeadInner}>
         <div className={s.nameColumn}>
-          <QPText text="奖项名称" style={{ fontSize: 10, color: 'var(--qp-color-light-grey)' }} />
+          <QPText text="奖项名称" className={s.textLightGrey10} />
         </div>
         <div className={s.countColumn}>
-          <QPText text="获奖数" style={{ fontSize: 10, color: 'var(--qp-color-light-grey)' }} textAlign="center" />
+          <QPText text="获奖数" className={s.textLightGrey10} textAlign="center" />
         </div>
       </div>
     </div>
@@ -74,18 +74,9 @@ function ProfileAward({ award }: { award: UserAwardModel }) {
     <div className={s.row}>
       <AwardIcon url={award.icon} />
       <div className={`${s.nameColumn} ${s.profileName}`}>
-        <QPText
-          text={autoLines(award.awardsName)}
-          style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }}
-          maxLines={1}
-        />
+        <QPText text={autoLines(award.awardsName)} className={s.textLightGrey12} maxLines={1} />
         <div className={s.profileLevel}>
-          <QPText
-            text={level}
-            style={{ fontSize: 14, fontWeight: 600, color: 'var(--qp-color-text)' }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={level} className={s.textInk14W600} maxLines={1} overflow="ellipsis" />
         </div>
       </div>
     </div>

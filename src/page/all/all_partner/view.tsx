@@ -37,20 +37,11 @@ function PartnerRow({ partner, withCount, onTap }: { partner: UserBrandModel; wi
     <div role="button" className={`all-partner ${s.partner}`} onClick={onTap}>
       <NetPic url={partner.avatar} w={36} h={36} radius={3} type={2} />
       <div className={s.name}>
-        <QPText
-          text={autoLines(partner.name)}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={autoLines(partner.name)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
       </div>
       {withCount ? (
         <div className={s.count}>
-          <QPText
-            text={String(partner.proCount)}
-            style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
-            textAlign="center"
-          />
+          <QPText text={String(partner.proCount)} className={s.textInk16W600} textAlign="center" />
         </div>
       ) : (
         <VArrowComponent color="transparent" />

@@ -24,7 +24,7 @@ function FolderHead({ logic, m }: { logic: CollectDirLogic; m: GroupFavModel }) 
           <FolderName m={m} maxWidth={m.postCount >= 1 ? 200 : 320} />
           {logic.isOwner && (
             <button type="button" onClick={() => void logic.showEditGroup()} className={s.chip}>
-              <QPText text="编辑" style={{ fontSize: 12 }} softWrap={false} />
+              <QPText text="编辑" className={s.text12} softWrap={false} />
             </button>
           )}
           {logic.showFollow && (
@@ -33,7 +33,7 @@ function FolderHead({ logic, m }: { logic: CollectDirLogic; m: GroupFavModel }) 
               onClick={() => void logic.followAction()}
               className={following ? s.chip : `${s.chip} ${s.follow}`}
             >
-              <QPText text={following ? '已关注' : '关注'} style={{ fontSize: 12 }} softWrap={false} />
+              <QPText text={following ? '已关注' : '关注'} className={s.text12} softWrap={false} />
             </button>
           )}
         </div>

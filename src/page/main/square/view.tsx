@@ -30,12 +30,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
             <div key={g.gId} className={styles.tile} role="button" onClick={() => logic.gotoSquareChannelDetail(g.gId)}>
               <NetPic url={g.icon} w={40} h={40} type={0} />
               <div className={styles.tileText}>
-                <QPText
-                  text={autoLines(g.title)}
-                  style={{ fontSize: 14, fontWeight: 600, color: 'var(--qp-color-text)' }}
-                  maxLines={1}
-                  overflow="ellipsis"
-                />
+                <QPText text={autoLines(g.title)} className={styles.textInk14W600} maxLines={1} overflow="ellipsis" />
                 <QPText text={`${g.momentCount} 发现`} style={{ fontSize: 12, color: GREY }} maxLines={1} />
               </div>
             </div>
@@ -102,11 +97,7 @@ export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
         leadingWidth={120}
         leadView={
           <span className={styles.barTitle}>
-            <QPText
-              text="芒屿广场"
-              style={{ fontSize: 17, fontWeight: 600, color: 'var(--qp-color-text)' }}
-              softWrap={false}
-            />
+            <QPText text="芒屿广场" className={styles.textInk17W600} softWrap={false} />
           </span>
         }
         onLeadTap={() => {}}

@@ -16,7 +16,7 @@ import './un_login_assets'
 function sectionTitleView(title: string, onTap?: () => void, arrow = true) {
   return (
     <div className={`un-login-title ${s.title}${onTap ? ` ${s.tap}` : ''}`} onClick={onTap}>
-      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
+      <QPText text={title} className={s.textInk16} softWrap={false} />
       {arrow && <VArrowComponent color="transparent" />}
     </div>
   )
@@ -76,7 +76,7 @@ function LockedCard({ entries, onLogin }: { entries: [string, string][]; onLogin
         <div key={title} className={s.entry}>
           <QPAssetImage name={`assets/images/${icon}.png`} width={swc(24)} height={swc(24)} />
           <div className={s.entryGap} />
-          <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
+          <QPText text={title} className={s.textInk16} softWrap={false} />
         </div>
       ))}
     </div>
@@ -115,7 +115,7 @@ function ChannelsCard({ channels }: { channels: Channel[] }) {
               <QPAssetImage name={`assets/images/${icon}.png`} width={swc(56)} height={swc(34)} fit="cover" />
             </div>
             <div className={s.channelName}>
-              <QPText text={title} style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }} softWrap={false} />
+              <QPText text={title} className={s.textStrong13} softWrap={false} />
             </div>
           </div>
         ))}

@@ -74,12 +74,7 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
           {text !== '' && (
             // Folding grows or shrinks the text over 200 ms, anchored at its top.
             <SizeAnimated>
-              <QPText
-                text={text}
-                style={{ fontSize: 14, color: 'var(--qp-color-grey)' }}
-                maxLines={m.isFold ? 3 : undefined}
-                overflow="ellipsis"
-              />
+              <QPText text={text} className={s.textGrey14} maxLines={m.isFold ? 3 : undefined} overflow="ellipsis" />
             </SizeAnimated>
           )}
           {m.isExceed && (
@@ -120,7 +115,7 @@ export function ItemNotiView(p: ItemNotiViewProps) {
           </div>
         </div>
         <div className={s.title}>
-          <QPText text={m.title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} maxLines={1} />
+          <QPText text={m.title} className={s.textInk16} maxLines={1} />
         </div>
         <Line label="类型：">
           <QPText text={m.type} style={TEXT} />

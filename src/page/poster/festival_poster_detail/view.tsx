@@ -142,7 +142,7 @@ function LikerRow({ likers, count }: { likers: readonly WebDataModel[]; count: n
       ))}
       {likers.length > LIKERS_SHOWN && (
         <span className={`poster-like-count ${st.likeCount}`} style={{ left: swc(LIKERS_SHOWN * AVATAR_STEP) }}>
-          <QPText text={String(count)} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} maxLines={1} />
+          <QPText text={String(count)} className={st.textInk15} maxLines={1} />
         </span>
       )}
     </div>
@@ -255,12 +255,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
             </span>
           )}
           <div className={st.brandName}>
-            <QPText
-              text={m.brandName}
-              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={m.brandName} className={st.textInk16} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
         <div className={st.divider} />

@@ -18,7 +18,7 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
   return (
     <div className={`poster-search-companies ${s.companies}`}>
       <div className={`${s.row} ${s.caption}`}>
-        <QPText text="企业" style={{ fontSize: 16, color: 'var(--qp-color-text)' }} />
+        <QPText text="企业" className={s.textInk16} />
       </div>
       {logic.visibleCompanies.map((c) => (
         <div
@@ -31,12 +31,7 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
             <NetPic url={c.brandAvatar} w={36} h={36} radius={3} bg={PAGE_BG} type={2} />
           </span>
           <div className={s.name}>
-            <QPText
-              text={c.brandName}
-              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={c.brandName} className={s.textInk16} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       ))}
@@ -61,11 +56,7 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
   if (logic.searched === 0) {
     return (
       <div className={s.prompt}>
-        <QPText
-          text="请输入关键词后再搜索"
-          style={{ fontSize: 15, color: 'var(--qp-color-light-grey)' }}
-          maxLines={1}
-        />
+        <QPText text="请输入关键词后再搜索" className={s.textLightGrey15} maxLines={1} />
       </div>
     )
   }

@@ -15,7 +15,7 @@ const BODY = { fontSize: 16, color: 'var(--qp-color-text)' }
 function _titleView(caption: string) {
   return (
     <div className={`award-info-caption ${s.caption}`}>
-      <QPText text={caption} style={{ fontSize: 13, color: 'var(--qp-color-light-grey)' }} />
+      <QPText text={caption} className={s.textLightGrey13} />
     </div>
   )
 }
@@ -58,12 +58,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({ tag
                 <div key={l.id} className={`award-info-level ${s.level}`}>
                   <NetPic url={l.icon} w={36} h={36} type={0} />
                   <div className={s.shrink}>
-                    <QPText
-                      text={l.awardsLevelName}
-                      style={{ fontSize: 15, color: 'var(--qp-color-text-strong)' }}
-                      maxLines={1}
-                      overflow="ellipsis"
-                    />
+                    <QPText text={l.awardsLevelName} className={s.textStrong15} maxLines={1} overflow="ellipsis" />
                   </div>
                 </div>
               ))}

@@ -65,7 +65,7 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
         </div>
       </div>
       <button type="button" className={s.cancel} onClick={() => logic.closePage()}>
-        <QPText text="取消" style={{ fontSize: 16, color: 'var(--qp-color-text-strong)' }} maxLines={1} />
+        <QPText text="取消" className={s.textStrong16} maxLines={1} />
       </button>
     </div>
   )

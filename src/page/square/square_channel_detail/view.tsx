@@ -21,12 +21,7 @@ function ChannelHead({ logic }: { logic: SquareChannelDetailLogic }) {
         <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-white)" type={0} />
         <div className={s.info}>
           <div className={s.title}>
-            <QPText
-              text={g.title}
-              style={{ fontSize: 17, fontWeight: 600, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={g.title} className={s.textInk17W600} maxLines={1} overflow="ellipsis" />
             {logic.showJoin && (
               <button type="button" className={`sq-channel-join ${s.join}`} onClick={() => void logic.followAction()}>
                 <QPText

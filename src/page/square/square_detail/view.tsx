@@ -42,9 +42,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
       <div className={`sq-detail-time ${s.time}`}>
         <div className={s.timeLine}>
           <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} softWrap={false} />
-          {!m.approved && (
-            <QPText text="（审核中）" style={{ fontSize: 12, color: 'var(--qp-color-orange)' }} softWrap={false} />
-          )}
+          {!m.approved && <QPText text="（审核中）" className={s.textOrange12} softWrap={false} />}
         </div>
         {logic.zanList.length > 0 && (
           <div className={`sq-detail-likers ${s.likers}`} role="button" onClick={() => logic.gotoWebData()}>

@@ -29,7 +29,7 @@ function ScoreBlock({ score }: { score: string }) {
   return (
     <>
       <div className={s.scoreCircle}>
-        <QPTextCenter text={score} style={{ fontSize: 23, color: 'var(--qp-color-white)', fontWeight: 600 }} />
+        <QPTextCenter text={score} className={s.textWhite23W600} />
       </div>
       <div className={`wd-score-stars ${s.scoreStars}`} data-filled={fill}>
         <QPAssetImage name={STARS} width="100%" height="100%" />

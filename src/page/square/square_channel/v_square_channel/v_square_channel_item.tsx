@@ -25,12 +25,7 @@ export function VSquareChannelItemComponent({ isFirst, isLast, model, onTap }: V
       <div className={s.itemText}>
         <div className={s.itemTitle}>
           <div className={s.shrink}>
-            <QPText
-              text={autoLines(model.title)}
-              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={autoLines(model.title)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
           </div>
           <VArrowComponent color="transparent" />
         </div>
