@@ -9,13 +9,7 @@ export function VArtFamousComponent({ model, onTap }: { model: ColumnPeoModel; o
     <div className={`v-art-famous ${s.famous}`} role="button" onClick={onTap}>
       <NetPic url={model.avatar} w={120} h={120} radius={60} type={1} bg="var(--qp-color-white)" />
       <div className={s.famousName}>
-        <QPText
-          text={model.nickname}
-          style={{ fontSize: 17, color: 'var(--qp-color-line)' }}
-          textAlign="center"
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={model.nickname} className={s.textLine17} textAlign="center" maxLines={1} overflow="ellipsis" />
       </div>
       <div className={`${s.famousLine} ${s.famousFirstLine}`}>
         <QPText

@@ -56,12 +56,7 @@ export function VArtToutiaoComponent({ dayText, monthText, model: m, onTap }: VA
       <div className={s.body}>
         <div className={s.top}>
           <div className={s.title}>
-            <QPText
-              text={m.title}
-              style={{ fontSize: 17, color: 'var(--qp-color-text)' }}
-              maxLines={3}
-              overflow="ellipsis"
-            />
+            <QPText text={m.title} className={s.textInk17} maxLines={3} overflow="ellipsis" />
           </div>
           <CoverPic url={m.cover} w={70} h={70} />
         </div>
@@ -86,12 +81,7 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
       <div className={s.bigBody}>
         <CoverPic url={m.cover} w={280} h={175} bg="var(--qp-color-white)" />
         <div className={s.bigTitle}>
-          <QPText
-            text={m.title}
-            style={{ fontSize: 17, color: 'var(--qp-color-text)' }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={s.textInk17} maxLines={2} overflow="ellipsis" />
         </div>
         <div className={s.bigInfo}>
           <Counters model={m} />
@@ -108,7 +98,7 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
 export function VArtToutiaoYearComponent({ yearText }: { yearText: string }) {
   return (
     <div className={`v-art-toutiao-year ${s.year}`}>
-      <QPText text={yearText} style={{ fontSize: 24, fontWeight: 600, color: 'var(--qp-color-text)' }} maxLines={1} />
+      <QPText text={yearText} className={s.textInk24W600} maxLines={1} />
     </div>
   )
 }

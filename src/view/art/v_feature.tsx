@@ -84,12 +84,7 @@ export function VFeatureComponent(props: VFeatureComponentProps) {
   return (
     <Tile className="v-feature" tile={props} row>
       <div className={s.text}>
-        <QPText
-          text={model.title}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-          maxLines={3}
-          overflow="ellipsis"
-        />
+        <QPText text={model.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
         <InfoRow model={model} />
       </div>
       <CoverPic url={model.cover} w={80} h={80} radius={3} />
@@ -107,12 +102,7 @@ export function VFeatureBigComponent(props: VFeatureComponentProps) {
         <CoverPic url={model.cover} w={355} h={221} />
       </div>
       <div className={s.bigTitle}>
-        <QPText
-          text={model.title}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-          maxLines={2}
-          overflow="ellipsis"
-        />
+        <QPText text={model.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
       </div>
       <InfoRow model={model} />
     </Tile>

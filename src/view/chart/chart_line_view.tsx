@@ -55,7 +55,7 @@ function Legend({ legends }: { legends: readonly ChartLegend[] }) {
         <div key={l.title} className={css.legendItem}>
           <ChartCanvas painter={new ReferLinePainter(l.bgcol, l.forcol)} width={sw(28)} height={sw(20)} />
           <div className={css.legendText}>
-            <QPText text={l.title} style={{ fontSize: 12, color: 'var(--qp-color-black)' }} maxLines={1} />
+            <QPText text={l.title} className={css.textBlack12} maxLines={1} />
           </div>
         </div>
       ))}

@@ -67,11 +67,7 @@ export function CommentName({ name, uid, onUserTap }: { name: string; uid: strin
 export function PendingMark() {
   return (
     <span className={`v-comment-pending ${s.pending}`}>
-      <QPText
-        text="（审核中）"
-        style={{ fontSize: 12, color: 'var(--qp-color-orange)', fontWeight: 600 }}
-        softWrap={false}
-      />
+      <QPText text="（审核中）" className={s.textOrange12W600} softWrap={false} />
     </span>
   )
 }

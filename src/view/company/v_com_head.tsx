@@ -79,12 +79,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
       <Fade id="name">
         <div className={css.nameLine}>
           <span className={css.nameText}>
-            <QPText
-              text={s.name}
-              style={{ fontSize: 18, fontWeight: 600, color: 'var(--qp-color-black)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={s.name} className={css.textBlack18W600} maxLines={1} overflow="ellipsis" />
           </span>
           {s.isQaoy && (
             <span data-tag="icon_tag_qaoy_com" className={css.qaoy}>
@@ -98,7 +93,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
   if (myself) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" style={{ fontSize: 18, fontWeight: 600, color: 'var(--qp-color-black)' }} maxLines={2} />
+        <QPText text="未登录" className={css.textBlack18W600} maxLines={2} />
       </Fade>
     )
   }
@@ -165,10 +160,7 @@ export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) 
   return (
     <div className={`v-com-env-btn ${css.envBtn}`} role="button" onClick={onTap}>
       <span className={`v-com-env-label ${css.envLabel}`}>
-        <QPTextCenter
-          text={count < 1 ? '办公环境' : `办公环境 ${count}`}
-          style={{ fontSize: 11, color: 'var(--qp-color-white)' }}
-        />
+        <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} className={css.textWhite11} />
       </span>
       <span className={css.envArrow}>
         <QPAssetImage name="assets/images/icon_env_arrow.png" width={swc(10)} height={swc(10)} />

@@ -41,7 +41,7 @@ function AwardPill({ count }: { count: number }) {
         />
       </span>
       <span className={s.awardCount}>
-        <QPTextCenter text={String(count)} style={{ fontSize: 10, color: 'var(--qp-color-white)' }} />
+        <QPTextCenter text={String(count)} className={s.textWhite10} />
       </span>
     </span>
   )
@@ -63,12 +63,7 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
         </div>
       </div>
       <div className={s.cardTitle}>
-        <QPText
-          text={row.title}
-          style={{ fontSize: 15, fontWeight: 600, color: 'var(--qp-color-black)' }}
-          maxLines={2}
-          overflow="ellipsis"
-        />
+        <QPText text={row.title} className={s.textBlack15W600} maxLines={2} overflow="ellipsis" />
       </div>
       <div className={s.foot}>
         <span className={`v-com-pro-brand ${s.brand}`} onClick={ownTap(() => p.onUser(row.uid))}>
@@ -95,11 +90,7 @@ export function VComProTopComponent(p: VComProTopComponentProps) {
           <QPAssetImage name="assets/images/icon_star.png" width={swc(14)} height={swc(14)} />
         </span>
         <span className={s.title}>
-          <QPText
-            text="代表项目"
-            style={{ fontSize: 18, fontWeight: 600, color: 'var(--qp-color-black)' }}
-            maxLines={1}
-          />
+          <QPText text="代表项目" className={s.textBlack18W600} maxLines={1} />
         </span>
         <VArrowComponent color="var(--qp-color-page-bg)" isRound />
       </div>

@@ -21,12 +21,7 @@ export function VJobDetailHeadComponent({ avatar, banner, name, onTap }: VJobDet
       <div className={`v-job-detail-band ${s.band}`}>
         <NetPic url={avatar} w={60} h={60} radius={3} type={2} />
         <div className={s.headName}>
-          <QPText
-            text={name}
-            style={{ fontSize: 16, color: 'var(--qp-color-white)', fontWeight: 600 }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <QPText text={name} className={s.textWhite16W600} maxLines={2} overflow="ellipsis" />
         </div>
       </div>
     </div>
@@ -44,12 +39,7 @@ export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProp
     <div className={`v-job-detail-row ${s.row}`} role="button" onClick={() => onTap(m.conId)}>
       <NetPic url={m.avatar} w={30} h={30} radius={3} type={2} />
       <div className={s.texts}>
-        <QPText
-          text={m.title}
-          style={{ fontSize: 15, color: 'var(--qp-color-black)' }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={m.title} className={s.textBlack15} maxLines={1} overflow="ellipsis" />
         <div className={s.place}>
           {QpTagCreate.cteateTag(m.location, 'var(--qp-color-place-bg)', 'var(--qp-color-place)')}
         </div>

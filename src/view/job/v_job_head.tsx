@@ -36,7 +36,7 @@ export function VJobHeadComponent({ companies, onCompany, onMore }: VJobHeadComp
   return (
     <div className={`v-job-head ${s.head}`}>
       <div className={s.title}>
-        <QPTextCenter text="热门企业招聘" style={{ fontSize: 14, color: 'var(--qp-color-black)', fontWeight: 500 }} />
+        <QPTextCenter text="热门企业招聘" className={s.textBlack14W500} />
       </div>
       <div className={`v-job-head-strip ${s.strip}`}>
         {companies.map((c, i) => (

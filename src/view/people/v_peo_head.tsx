@@ -47,12 +47,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
       <Fade id="loaded">
         <div className={css.nameLine}>
           <span className={css.nameText}>
-            <QPText
-              text={s.nickname}
-              style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-black)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={s.nickname} className={css.textBlack20W600} maxLines={1} overflow="ellipsis" />
           </span>
           {tag && (
             <span data-tag={tag}>
@@ -71,7 +66,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
   if (isOwnTab) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-black)' }} maxLines={2} />
+        <QPText text="未登录" className={css.textBlack20W600} maxLines={2} />
       </Fade>
     )
   }

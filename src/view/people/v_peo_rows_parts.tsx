@@ -85,12 +85,7 @@ export function EntryRow({
     <div className={`${className} ${s.entry}`} role="button" onClick={onTap}>
       <div className={s.top}>
         <div className={s.texts}>
-          <QPText
-            text={title}
-            style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 600 }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={title} className={s.textBlack16W600} maxLines={1} overflow="ellipsis" />
           {lines.map((l) => (
             <InfoLine key={l} text={l} />
           ))}

@@ -18,7 +18,7 @@ export function VPeoSkillComponent({ index, hobby, onTap }: VPeoSkillComponentPr
     <div className={`v-peo-skill ${s.row}`} role="button" onClick={onTap}>
       <span className={`v-peo-skill-index ${s.index}`}>{String(index)}</span>
       <span className={s.hobby}>
-        <QPText text={hobby.hobby} style={{ fontSize: 14, color: 'var(--qp-color-black)' }} />
+        <QPText text={hobby.hobby} className={s.textBlack14} />
       </span>
       {likes > 0 && (
         <span className={s.likes}>

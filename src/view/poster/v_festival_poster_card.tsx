@@ -67,12 +67,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
       </div>
       <div className={s.texts}>
         <div className={s.title}>
-          <QPText
-            text={m.title}
-            style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={s.textBlack16} maxLines={2} overflow="ellipsis" />
         </div>
         <div className={s.brandLine}>
           {m.brandAvatar !== '' && (

@@ -19,12 +19,7 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
         <div className={s.fill}>
           <div className={s.nameLine}>
             <div className={s.fill}>
-              <QPText
-                text={m.awardsName}
-                style={{ fontSize: 16, color: 'var(--qp-color-text-strong)' }}
-                maxLines={1}
-                overflow="ellipsis"
-              />
+              <QPText text={m.awardsName} className={s.textStrong16} maxLines={1} overflow="ellipsis" />
             </div>
             {one && one.proCount >= 1 && (
               <div className={`v-award-pill ${s.pill}`}>

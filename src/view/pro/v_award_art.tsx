@@ -16,12 +16,7 @@ export function VAwardArtComponent({ model: m, onTap }: VAwardArtComponentProps)
     <div className={`v-award-art ${s.art}`} onClick={onTap}>
       <NetPic url={m.cover} w={100} h={75} radius={3} type={0} />
       <div className={s.text}>
-        <QPText
-          text={m.title}
-          style={{ fontSize: 17, color: 'var(--qp-color-text)' }}
-          maxLines={3}
-          overflow="ellipsis"
-        />
+        <QPText text={m.title} className={s.textInk17} maxLines={3} overflow="ellipsis" />
         <div className={s.gap} />
         {counted && (
           <div className={`v-award-art-info ${s.info}`}>

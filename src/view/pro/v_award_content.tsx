@@ -23,11 +23,7 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
         </button>
         <div className={s.text}>
           <div onClick={toAward}>
-            <QPText
-              text={m.awardsName}
-              style={{ fontSize: 15, fontWeight: 600, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-            />
+            <QPText text={m.awardsName} className={s.textInk15W600} maxLines={1} />
           </div>
           {m.description !== '' && (
             <div onClick={toAward}>
@@ -49,19 +45,14 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
             <NetPic url={p.cover} w={104} h={75} type={0} />
             <div className={s.years}>
               <NetPic url={p.icon} w={16} h={16} radius={8} type={0} />
-              <QPText text={p.years} style={{ fontSize: 12, color: 'var(--qp-color-text)' }} maxLines={1} />
+              <QPText text={p.years} className={s.textInk12} maxLines={1} />
             </div>
           </div>
         ))}
       </div>
       {m.articleId !== '' && (
         <div className={`v-award-article ${s.article}`} onClick={() => onArticle(m.articleId)}>
-          <QPText
-            text={`资讯 ${m.artTitle}`}
-            style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={`资讯 ${m.artTitle}`} className={s.textStrong13} maxLines={1} overflow="ellipsis" />
         </div>
       )}
     </div>

@@ -35,12 +35,7 @@ export function VProBigAwardComponent({ model: m, onBrandTap, onTap }: VProBigAw
       <div className="v-pro-body" onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined} />
         <div className={cardParts.titleUnder}>
-          <QPText
-            text={m.title}
-            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
         </div>
         {/* The award line takes its tap and keeps it: it does not open the project. */}
         <div className={`v-award-line ${s.awardLine}`} onClick={ownTap()}>

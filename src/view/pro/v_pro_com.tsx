@@ -21,24 +21,14 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
     <div className={`v-pro-com ${s.row}`} role="button" onClick={onTap}>
       <div className={s.rank}>
         <div className={s.rankText}>
-          <QPText
-            text={String(rank)}
-            style={{ fontSize: 14, color: 'var(--qp-color-text-strong)' }}
-            maxLines={1}
-            textAlign="center"
-          />
+          <QPText text={String(rank)} className={s.textStrong14} maxLines={1} textAlign="center" />
         </div>
       </div>
       <div className={s.logo}>
         <NetPic url={m.logo} w={40} h={40} radius={6} type={2} />
       </div>
       <div className={s.name}>
-        <QPText
-          text={m.companyName}
-          style={{ fontSize: 15, color: 'var(--qp-color-text-strong)' }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={m.companyName} className={s.textStrong15} maxLines={1} overflow="ellipsis" />
       </div>
       <div className={s.countBox}>
         <span

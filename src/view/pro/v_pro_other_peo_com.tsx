@@ -16,12 +16,7 @@ export function VProOtherPeoComComponent({ model: m, onTap }: VProOtherPeoComCom
         <NetPic url={m.userAvatar} w={48} h={48} radius={24} type={avatarKind(m.userId)} />
         <div className={s.text}>
           <div className={s.label}>
-            <QPText
-              text={m.awardsLabel}
-              style={{ fontSize: 16, color: 'var(--qp-color-text-strong)' }}
-              maxLines={2}
-              overflow="ellipsis"
-            />
+            <QPText text={m.awardsLabel} className={s.textStrong16} maxLines={2} overflow="ellipsis" />
           </div>
           <div className={s.name}>
             <QPText text={m.userNickname} style={{ fontSize: 13, color: LIGHT }} maxLines={1} overflow="ellipsis" />

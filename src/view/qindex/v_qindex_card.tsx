@@ -19,7 +19,7 @@ export function VQindexCard({ children, below }: { children: ReactNode; below: n
 export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () => void }) {
   return (
     <div role={onTap ? 'button' : undefined} onClick={onTap} className={s.title}>
-      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 600 }} maxLines={1} />
+      <QPText text={title} className={s.textBlack16W600} maxLines={1} />
     </div>
   )
 }

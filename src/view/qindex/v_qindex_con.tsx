@@ -23,20 +23,10 @@ function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
       </div>
       <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
       <div className={s.name}>
-        <QPText
-          text={autoLines(m.companyName)}
-          style={{ fontSize: 15, color: 'var(--qp-color-black)' }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={autoLines(m.companyName)} className={s.textBlack15} maxLines={1} overflow="ellipsis" />
       </div>
       <div className={s.value}>
-        <QPText
-          text={m.qIndex}
-          style={{ fontSize: 20, color: 'var(--qp-color-orange)', fontWeight: 600 }}
-          maxLines={1}
-          textAlign="center"
-        />
+        <QPText text={m.qIndex} className={s.textOrange20W600} maxLines={1} textAlign="center" />
       </div>
       <div className={s.like}>
         <QPTextCenter text={String(m.zanCount)} style={{ fontSize: 10, color: LIGHT }} textAlign="center" />

@@ -37,20 +37,12 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
       )}
       <div className={`v-inq-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <div className={cardParts.bodyLead}>
-          <QPText
-            text={m.title}
-            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-            maxLines={3}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
           <Gap h={10} />
           <div className={s.line}>
             {action && (
               <span className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
-                <QPTextCenter
-                  text={action.label}
-                  style={{ fontSize: 13, fontWeight: 600, color: 'var(--qp-color-white)' }}
-                />
+                <QPTextCenter text={action.label} className={s.textWhite13W600} />
               </span>
             )}
             {/* The summary keeps its runs of blanks between its parts. */}

@@ -27,11 +27,7 @@ export function VRecomFestivalPosterComponent({
     <div className={`v-recom-festival ${s.frame}`}>
       <div className={s.frameBox}>
         <div className={`v-recom-line ${s.line} ${s.tap} ${s.festivalHead}`} onClick={onAll}>
-          <QPText
-            text="节日海报库"
-            style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
-            softWrap={false}
-          />
+          <QPText text="节日海报库" className={s.textInk16W600} softWrap={false} />
           <QPText text="全部" style={{ fontSize: 14, color: LINK }} softWrap={false} />
         </div>
         <div className={s.festivals}>
@@ -53,7 +49,7 @@ export function VRecomFestivalPosterComponent({
                   className={`v-recom-line ${s.line} ${s.festivalName}`}
                   style={{ background: cssColor(parseHexColor(tagColors[name])) }}
                 >
-                  <QPTextCenter text={name} style={{ fontSize: 14, color: 'var(--qp-color-white)' }} />
+                  <QPTextCenter text={name} className={s.textWhite14} />
                 </div>
                 <div className={s.grow} />
                 <VArrowComponent />

@@ -22,14 +22,10 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
       head={
         <>
           <div className={s.fill}>
-            <QPText
-              text="最新企业招聘"
-              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
-              softWrap={false}
-            />
+            <QPText text="最新企业招聘" className={s.textInk16W600} softWrap={false} />
           </div>
           <div className={s.salaryCol}>
-            <QPText text="薪资" style={{ fontSize: 13, color: 'var(--qp-color-text)' }} textAlign="right" />
+            <QPText text="薪资" className={s.textInk13} textAlign="right" />
           </div>
         </>
       }
@@ -43,12 +39,7 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
         >
           <NetPic url={m.avatar} w={32} h={32} radius={6} type={2} />
           <div className={s.company}>
-            <QPText
-              text={m.title}
-              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={m.title} className={s.textInk16} maxLines={1} overflow="ellipsis" />
             <div className={`v-recom-line ${s.line} ${s.jobMeta}`}>
               {m.location !== '' &&
                 QpTagCreate.cteateTag(m.location, 'var(--qp-color-white)', 'var(--qp-color-text-strong)')}

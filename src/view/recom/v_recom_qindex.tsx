@@ -25,11 +25,7 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
       head={
         <>
           <div className={s.fill}>
-            <QPText
-              text="代理商指数"
-              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
-              softWrap={false}
-            />
+            <QPText text="代理商指数" className={s.textInk16W600} softWrap={false} />
           </div>
           <div className={s.indexCol}>
             <QPText text="指数" style={colHead} textAlign="center" />
@@ -52,20 +48,10 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
           </div>
           <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
           <div className={s.company}>
-            <QPText
-              text={autoLines(m.companyName)}
-              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={autoLines(m.companyName)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
           </div>
           <div className={s.indexCol}>
-            <QPText
-              text={m.qIndex}
-              style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-orange)' }}
-              softWrap={false}
-              textAlign="center"
-            />
+            <QPText text={m.qIndex} className={s.textOrange20W600} softWrap={false} textAlign="center" />
           </div>
           <div className={`${s.zanCol} ${s.zan}`}>
             <QPTextCenter text={String(m.zanCount)} style={{ fontSize: 10, color: LIGHT }} textAlign="center" />

@@ -4,6 +4,7 @@ import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import { ACCENT, GREY, NetPic } from '../custom/v_card_parts'
 import { searchLine, type VSearchCardProps, VSearchFrame } from './v_search_frame'
+import s from './v_search_job.module.css'
 
 /** One job result: company logo, title, location chip and company, salary at the right. */
 export function VSearchJobComponent({ model, ...card }: VSearchCardProps & { model: ListViewModel }) {
@@ -11,12 +12,7 @@ export function VSearchJobComponent({ model, ...card }: VSearchCardProps & { mod
     <VSearchFrame {...card} picture={<NetPic url={model.avatar} w={48} h={48} radius={4} type={2} />}>
       <div className={searchLine.spaced}>
         <span className={searchLine.grow}>
-          <QPText
-            text={model.title}
-            style={{ fontSize: 15, color: 'var(--qp-color-black)' }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={model.title} className={s.textBlack15} maxLines={1} overflow="ellipsis" />
         </span>
         <span className={searchLine.end}>
           <QPText text={model.salary} style={{ fontSize: 14, color: ACCENT }} maxLines={1} textAlign="right" />

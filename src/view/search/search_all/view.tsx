@@ -16,6 +16,7 @@ import { SEARCH_STATE_MARKS, searchAreas as s, searchResultRow } from '../search
 import '../search_assets'
 import { VSearchComComponent } from '../v_search_com'
 import { SEARCH_ALL_KINDS, SearchAllLogic } from './logic'
+import css from './view.module.css'
 
 export const COMPANY_KINDS = ['全部企业', '营销机构', '品牌']
 
@@ -38,7 +39,7 @@ function GroupHead({ keyword, name }: { keyword: string; name: string }) {
       <span className={s.groupKeyword}>
         <QPText text={keyword} style={{ fontSize: 15, color: ACCENT }} maxLines={1} overflow="ellipsis" />
       </span>
-      <QPText text={` - ${name}`} style={{ fontSize: 15, color: 'var(--qp-color-black)' }} maxLines={1} />
+      <QPText text={` - ${name}`} className={css.textBlack15} maxLines={1} />
       <div className={s.groupLine} />
     </div>
   )
@@ -58,7 +59,7 @@ function AwardsRow({ onTap }: { onTap: () => void }) {
   return (
     <div className={`search-awards ${s.awards}`} role="button" onClick={onTap}>
       <QPAssetImage name="assets/images/icon_awards_all.png" width={swc(32)} height={swc(32)} />
-      <QPText text="全球奖库" style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 500 }} />
+      <QPText text="全球奖库" className={css.textBlack16W500} />
       <span className={s.fill} />
       <VArrowComponent />
     </div>

@@ -60,12 +60,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
           >
             <QPAssetImage name="assets/images/icon_history.png" width={swc(16)} height={swc(16)} />
             <span className={s.grow}>
-              <QPText
-                text={content}
-                style={{ fontSize: 15, color: 'var(--qp-color-text-strong)' }}
-                maxLines={1}
-                overflow="ellipsis"
-              />
+              <QPText text={content} className={s.textStrong15} maxLines={1} overflow="ellipsis" />
             </span>
             <button
               type="button"
