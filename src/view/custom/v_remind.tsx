@@ -64,12 +64,7 @@ function MomentBlock({ square, onContent }: { square: SquareModel; onContent: ()
         className={s.momentText}
       >
         {/* Every span of the moment's text opens the moment, links included. */}
-        <QPSpecialText
-          text={square.content}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-          maxLines={3}
-          onLinkTap={onContent}
-        />
+        <QPSpecialText text={square.content} className={s.textInk16} maxLines={3} onLinkTap={onContent} />
       </div>
       <SquareCovers pictures={square.pictures} margin="top" />
       {square.link && <LinkCard link={square.link} margin="top" />}
@@ -143,7 +138,7 @@ function CommentBlock({ m, onExpand, onLink }: { m: StateModel; onExpand: () => 
       <SizeAnimated>
         <QPSpecialText
           text={m.comment}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+          className={s.textInk16}
           maxLines={m.isFold ? 5 : undefined}
           onLinkTap={(value) => {
             if (value.startsWith('http')) onLink(value)

@@ -34,7 +34,7 @@ export function BindPage({ title, logic, kind, current, note, rows }: BindPagePr
           name={`assets/images/icon_${kind}_${isChange ? 'red' : 'gray'}.png`}
           width={swc(42)}
           height={swc(42)}
-          style={{ margin: '0 auto' }}
+          className={acc.centredPicture}
         />
         {isChange ? (
           <div className={acc.current}>
@@ -90,7 +90,7 @@ export function BindInput({
         controller={controller}
         focusNode={focusNode}
         onEditingComplete={editComplete}
-        style={{ flex: 1, minWidth: 0, height: '100%' }}
+        className={acc.fillField}
       />
       {end}
     </div>

@@ -167,7 +167,7 @@ export function DelInputRow({ label, controller }: { label: string; controller: 
         maxLength={50}
         keyboardType="text"
         controller={controller}
-        style={{ flex: 1, minWidth: 0, height: '100%' }}
+        className={acc.fillField}
       />
     </div>
   )

@@ -45,7 +45,7 @@ function InputRow({
         controller={controller}
         focusNode={focusNode}
         onEditingComplete={editComplete}
-        style={{ flex: 1, minWidth: 0, height: '100%' }}
+        className={acc.fillField}
       />
     </div>
   )

@@ -44,7 +44,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({ t
             fontSize={16}
             inputAction="next"
             onEditingComplete={() => logic.numFocus.requestFocus()}
-            style={{ flex: 1, minWidth: 0, height: '100%' }}
+            className={s.fillField}
           />
         </div>
         <div className={s.listEditFormRow}>
@@ -55,7 +55,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({ t
             hintText="纳税人识别号或社会征信代码"
             maxLength={RECEIPT_FIELD_MAX}
             fontSize={16}
-            style={{ flex: 1, minWidth: 0, height: '100%' }}
+            className={s.fillField}
           />
         </div>
       </div>

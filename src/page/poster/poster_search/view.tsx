@@ -105,7 +105,7 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
               maxLength={50}
               inputAction="search"
               contentPadding={{ left: 6, top: 5, bottom: 5 }}
-              style={{ flex: 1, minWidth: 0, height: '100%' }}
+              className={s.fillField}
               onEditingComplete={() => logic.search(logic.textController.text)}
             />
           </div>

@@ -58,7 +58,7 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
             maxLength={MAX_KEYWORD}
             inputAction="search"
             contentPadding={{ left: 6, right: 4 }}
-            style={{ flex: 1, minWidth: 0, height: '100%', paddingRight: swc(6) }}
+            className={s.searchField}
             onChanged={() => logic.onTextChanged()}
             onEditingComplete={() => logic.onSubmit()}
           />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { screenSize, sw, swc } from '../../../../platform/screen'
+import { screenSize, sw } from '../../../../platform/screen'
 import { QPRepaintBoundary } from './repaint_boundary'
 import s from './tailor.module.css'
 import { TailorActionBar } from './tailor_frame'
@@ -28,7 +28,7 @@ export function TailorLongFrame(p: TailorLongFrameProps) {
     <div className={s.tailorLongStack} data-testid={p.testId} data-capturing={p.capturing}>
       {p.capturing && (
         <div className={s.tailorCaptureCopy}>
-          <QPRepaintBoundary repaintKey={p.repaintKey} style={{ width: swc(150), background: 'var(--qp-color-white)' }}>
+          <QPRepaintBoundary repaintKey={p.repaintKey} className={s.tailorCaptureRows}>
             {p.rows(CAPTURE_SCALE)}
           </QPRepaintBoundary>
         </div>
