@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
-import { CoverPic, Gap, LIGHT } from '../custom/v_card_parts'
+import { CoverPic, Gap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import s from './v_art_toutiao.module.css'
 
@@ -66,7 +66,7 @@ export function VArtToutiaoComponent({ dayText, monthText, model: m, onTap }: VA
             <Counters model={m} />
           </div>
           <div className={s.name}>
-            <QPText text={m.name} style={{ fontSize: 13, color: LIGHT }} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.name} className={s.textLightGrey13} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       </div>
@@ -86,7 +86,7 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
         <div className={s.bigInfo}>
           <Counters model={m} />
           <div className={s.bigName}>
-            <QPText text={m.name} style={{ fontSize: 13, color: LIGHT }} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.name} className={s.textLightGrey13} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       </div>

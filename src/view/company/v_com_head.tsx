@@ -6,7 +6,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { SizeAnimated } from '../base/qp_size_animated'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
-import { GREY, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
@@ -108,7 +108,7 @@ function HonorTags({ s }: { s: VComHeadState }) {
       <div className={`v-com-tags ${css.tags}`}>
         {s.honorTags.map((t) => (
           <span key={t} className={`v-com-tag ${css.tag}`}>
-            <QPTextCenter text={t} style={{ fontSize: 11, color: GREY }} />
+            <QPTextCenter text={t} className={css.textGrey11} />
           </span>
         ))}
       </div>
@@ -134,7 +134,7 @@ function AddressRow({ s }: { s: VComHeadState }) {
             <div className={`v-com-addr ${css.tap}`} onClick={() => copyAddress(s)}>
               <QPText
                 text={`${s.region}${s.region && s.address ? ' ' : ''}${s.address}`}
-                style={{ fontSize: 13, color: GREY }}
+                className={css.textGrey13}
                 maxLines={1}
                 overflow="ellipsis"
               />

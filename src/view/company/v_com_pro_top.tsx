@@ -2,7 +2,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { LINK, NetPic, ownTap } from '../custom/v_card_parts'
+import { NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './com_assets'
@@ -67,7 +67,7 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
       </div>
       <div className={s.foot}>
         <span className={`v-com-pro-brand ${s.brand}`} onClick={ownTap(() => p.onUser(row.uid))}>
-          <QPText text={row.name} style={{ fontSize: 12, color: LINK }} maxLines={1} overflow="ellipsis" />
+          <QPText text={row.name} className={s.textLink12} maxLines={1} overflow="ellipsis" />
         </span>
         <VInfoComponent
           zanCount={0}

@@ -1,5 +1,5 @@
 import { QPText } from '../base/qp_text'
-import { LIGHT, NetPic } from './v_card_parts'
+import { NetPic } from './v_card_parts'
 import s from './v_small_parts.module.css'
 
 export interface ItemSkimData {
@@ -21,7 +21,7 @@ export function ItemSkimView({ data, onTap }: ItemSkimViewProps) {
       <div className={s.skimText}>
         <QPText text={data.title ?? ''} className={s.textInk16} maxLines={2} overflow="ellipsis" />
         <div className={s.skimName}>
-          <QPText text={data.name ?? ''} style={{ fontSize: 13, color: LIGHT }} maxLines={1} />
+          <QPText text={data.name ?? ''} className={s.textLightGrey13} maxLines={1} />
         </div>
       </div>
     </div>

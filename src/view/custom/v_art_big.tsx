@@ -2,7 +2,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
 import s from './v_art_big.module.css'
 import { ArtMarkAndCounters } from './v_art_info_line'
-import { avatarKind, CardFrame, CoverPic, cardParts, Gap, LIGHT, PublisherStrip } from './v_card_parts'
+import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
 
 export interface VArtBigComponentProps {
   model: ListViewModel
@@ -34,7 +34,7 @@ export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap }: V
         <div className={cardParts.line22}>
           <ArtMarkAndCounters model={m} />
           <div className={cardParts.fill} />
-          <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+          <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
         </div>
       </div>
     </CardFrame>

@@ -3,7 +3,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
 import s from './v_art_card.module.css'
 import { ArtMarkAndCounters } from './v_art_info_line'
-import { avatarKind, CoverPic, cardParts, Gap, LIGHT, PublisherStrip } from './v_card_parts'
+import { avatarKind, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
 
 /** The classes of the hot-list cards, for the big card beside. */
 export const hotCardParts = s
@@ -37,7 +37,7 @@ export function HotArtCardFrame({
         gap={8}
         kind={avatarKind(m.uid)}
         onTap={() => onPublisherTap(m.uid)}
-        trailing={<QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />}
+        trailing={<QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />}
         className={s.strip}
       />
       {children}

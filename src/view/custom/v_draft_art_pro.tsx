@@ -2,7 +2,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import type { ConType } from '../../tool/qp_enum'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import { avatarKind, CardFrame, CoverPic, cardParts, Gap, LIGHT, PublisherStrip } from './v_card_parts'
+import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
 import css from './v_draft_art_pro.module.css'
 import { VMoreComponent } from './v_tag_more'
 
@@ -30,7 +30,7 @@ export function VDraftArtProComponent({ model: m, onMore, onTap }: VDraftArtProC
           <div className={cardParts.draftLine}>
             {QpTagCreate.draftTag()}
             <span className={cardParts.draftTime}>
-              <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+              <QPText text={m.timeStr} className={css.textLightGrey12} maxLines={1} />
             </span>
             <span onClick={(e) => e.stopPropagation()}>
               <VMoreComponent onTap={onMore} />

@@ -1,6 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
-import { CardFrame, CoverPic, cardParts, Gap, LIGHT } from './v_card_parts'
+import { CardFrame, CoverPic, cardParts, Gap } from './v_card_parts'
 import { VInfoComponent } from './v_info'
 import s from './v_pro.module.css'
 import { Line22, ProMarks, ProPublisherLine, ProStars } from './v_pro_parts'
@@ -43,7 +43,7 @@ export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap
               {counts >= 1 ? (
                 <VInfoComponent zanCount={0} colCount={m.colCount} comCount={m.comCount} scale={1} />
               ) : (
-                <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+                <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
               )}
             </Line22>
           )}

@@ -4,7 +4,7 @@ import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { LINK, NetPic, ownTap, PAGE_BG } from './v_card_parts'
+import { NetPic, ownTap, PAGE_BG } from './v_card_parts'
 import s from './v_square_parts.module.css'
 
 // The pieces the moment card and the activity card draw alike: the picture grid, the link
@@ -123,7 +123,7 @@ export function FoldToggle({ className, isFold, onTap }: { className: string; is
         onTap()
       }}
     >
-      <QPText text={isFold ? '更多' : '收起'} style={{ fontSize: 16, color: LINK }} />
+      <QPText text={isFold ? '更多' : '收起'} className={s.textLink16} />
     </span>
   )
 }

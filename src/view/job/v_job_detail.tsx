@@ -2,7 +2,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import { ACCENT, LINK, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_job_detail.module.css'
 
@@ -45,13 +45,7 @@ export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProp
         </div>
       </div>
       <div className={s.salary}>
-        <QPText
-          text={m.salary}
-          style={{ fontSize: 15, color: ACCENT }}
-          maxLines={1}
-          overflow="ellipsis"
-          textAlign="right"
-        />
+        <QPText text={m.salary} className={s.textAccent15} maxLines={1} overflow="ellipsis" textAlign="right" />
       </div>
     </div>
   )
@@ -61,7 +55,7 @@ export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProp
 export function VJobDetailFootComponent({ onTap }: { onTap: () => void }) {
   return (
     <div className={`v-job-detail-foot ${s.foot}`} role="button" onClick={onTap}>
-      <QPText text="更多" style={{ fontSize: 16, color: LINK }} maxLines={1} />
+      <QPText text="更多" className={s.textLink16} maxLines={1} />
       <VArrowComponent color="transparent" />
     </div>
   )

@@ -30,7 +30,7 @@ function RelationEnd({ text, onAction }: { text: string; onAction?: () => void }
         onAction?.()
       }}
     >
-      <QPText text={text} style={{ fontSize: 13, color: GREY }} />
+      <QPText text={text} className={s.textLightGrey13} />
       <VMoreComponent onTap={() => {}} />
     </span>
   )
@@ -83,7 +83,7 @@ function PersonRow(p: {
 function CityLine({ city, end }: { city: string; end: ReactNode }) {
   return (
     <div className={`${line28} ${s.cityLine}`}>
-      <QPText text={city} maxLines={1} style={{ fontSize: 12, color: GREY }} />
+      <QPText text={city} maxLines={1} className={s.textLightGrey12} />
       {end}
     </div>
   )
@@ -164,7 +164,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
               <QPText
                 text={m.infoStr}
                 maxLines={1}
-                style={{ fontSize: 13, color: m.mode === 'time' ? GREY : ACCENT }}
+                className={m.mode === 'time' ? s.textLightGrey13 : s.textAccent13}
               />
             </div>
           ) : null}

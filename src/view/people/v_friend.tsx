@@ -1,6 +1,6 @@
 import { UserType } from '../../tool/qp_enum'
 import { QPText } from '../base/qp_text'
-import { LIGHT, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import s from './v_friend.module.css'
 
 export interface VFriendComponentProps {
@@ -22,7 +22,7 @@ export function VFriendComponent({ name, avatar, info, userType, onTap }: VFrien
           <QPText text={name} className={s.textBlack16} maxLines={1} overflow="ellipsis" />
         </div>
         <div className={s.line}>
-          <QPText text={info} style={{ fontSize: 12, color: LIGHT }} maxLines={1} overflow="ellipsis" />
+          <QPText text={info} className={s.textLightGrey12} maxLines={1} overflow="ellipsis" />
         </div>
       </div>
     </div>

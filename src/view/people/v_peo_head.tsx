@@ -5,7 +5,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { SizeAnimated } from '../base/qp_size_animated'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import { autoLines, QPText } from '../base/qp_text'
-import { GREY, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
 import { VPeoFollowComponent, type VPeoFollowKey } from './v_peo_follow'
@@ -95,7 +95,7 @@ function InfoLines({ s }: { s: VPeoHeadState }) {
       <div className="v-peo-info" style={{ marginTop: lines.length > 0 ? swc(6) : 0 }}>
         {lines.map((t) => (
           <div key={t} className={css.infoLine}>
-            <QPText text={t} style={{ fontSize: 13, color: GREY }} maxLines={1} overflow="ellipsis" />
+            <QPText text={t} className={css.textGrey13} maxLines={1} overflow="ellipsis" />
           </div>
         ))}
       </div>
@@ -114,7 +114,7 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
           <div key={text} className={css.honourLine}>
             <Picture name={icon} w={16} h={16} />
             <span className={css.honourText}>
-              <QPText text={text} style={{ fontSize: 13, color: GREY }} maxLines={1} />
+              <QPText text={text} className={css.textGrey13} maxLines={1} />
             </span>
           </div>
         ))}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import { GREY, ownTap } from '../custom/v_card_parts'
+import { ownTap } from '../custom/v_card_parts'
 import './peo_assets'
 import s from './v_peo_rows_parts.module.css'
 
@@ -50,7 +50,7 @@ export function FoldedText({
 export function InfoLine({ text }: { text: string }) {
   return (
     <div className={s.infoLine}>
-      <QPText text={text} style={{ fontSize: 13, color: GREY }} />
+      <QPText text={text} className={s.textGrey13} />
     </div>
   )
 }

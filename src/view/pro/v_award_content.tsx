@@ -10,8 +10,6 @@ export interface VAwardContentComponentProps {
   onArticle: (conId: string) => void
 }
 
-const SMALL = { fontSize: 12, color: 'var(--qp-color-text-strong)' }
-
 /** One featured award of the library: its head, up to three winning projects and an article. */
 export function VAwardContentComponent({ model: m, onAward, onProject, onArticle }: VAwardContentComponentProps) {
   const toAward = () => onAward(m.aliases)
@@ -27,10 +25,10 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
           </div>
           {m.description !== '' && (
             <div onClick={toAward}>
-              <QPText text={m.description} style={SMALL} maxLines={2} overflow="ellipsis" />
+              <QPText text={m.description} className={s.textStrong12} maxLines={2} overflow="ellipsis" />
             </div>
           )}
-          {m.deadline !== '' && <QPText text={m.deadline} style={SMALL} />}
+          {m.deadline !== '' && <QPText text={m.deadline} className={s.textStrong12} />}
           {m.proCounts >= 1 && (
             <div className={`v-award-count ${s.count}`}>
               <span>收录获奖作品</span>

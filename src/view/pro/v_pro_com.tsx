@@ -1,6 +1,6 @@
 import type { ComSortModel } from '../../model/com_sort_model'
 import { QPText } from '../base/qp_text'
-import { ACCENT, GREY, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import s from './v_pro_com.module.css'
 
 export interface VProComComponentProps {
@@ -36,7 +36,7 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
           data-high={high}
           style={{ background: high ? 'var(--qp-color-accent-faint)' : 'var(--qp-color-fill-deep)' }}
         >
-          <QPText text={String(count)} style={{ fontSize: 13, color: high ? ACCENT : GREY }} maxLines={1} />
+          <QPText text={String(count)} className={high ? s.textAccent13 : s.textGrey13} maxLines={1} />
         </span>
       </div>
     </div>

@@ -2,7 +2,7 @@ import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { ACCENT, LIGHT, NetPic, ownTap } from '../custom/v_card_parts'
+import { ACCENT, NetPic, ownTap } from '../custom/v_card_parts'
 import s from './v_qindex.module.css'
 
 export interface VQindexComponentProps {
@@ -28,7 +28,7 @@ export function VQindexComponent({ rank, model: m, onLike, onTap }: VQindexCompo
         <QPText text={m.qIndex} className={s.textOrange20W600} maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
       <div className={`v-qindex-like ${s.like}`} role="button" aria-label="点赞" onClick={ownTap(onLike)}>
-        <QPTextCenter text={String(m.zanCount)} style={{ fontSize: 10, color: LIGHT }} textAlign="center" />
+        <QPTextCenter text={String(m.zanCount)} className={s.textLightGrey10} textAlign="center" />
         <span className={s.heart}>
           <QPAssetImage
             name="assets/images/icon_love_gray.png"

@@ -1,6 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { ACCENT, avatarKind, CardFrame, CoverPic, cardParts, Gap, LIGHT, PublisherStrip } from '../custom/v_card_parts'
+import { ACCENT, avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from '../custom/v_card_parts'
 import s from './v_inq.module.css'
 
 export interface VInqComponentProps {
@@ -50,14 +50,14 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
               <span className={s.summary}>
                 <QPText
                   text={m.surveyInfo}
-                  style={{ fontSize: 13, color: LIGHT }}
+                  className={s.textLightGrey13}
                   maxLines={1}
                   softWrap={false}
                   overflow="ellipsis"
                 />
               </span>
             )}
-            {m.isGift && <QPTextCenter text="福利" style={{ fontSize: 13, color: ACCENT }} />}
+            {m.isGift && <QPTextCenter text="福利" className={s.textAccent13} />}
           </div>
         </div>
         <span className={s.cover}>

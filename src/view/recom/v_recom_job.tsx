@@ -1,7 +1,7 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { ACCENT, LIGHT, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import s from './recom.module.css'
 import { VRecomFrame } from './v_recom_frame'
 
@@ -44,18 +44,12 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
               {m.location !== '' &&
                 QpTagCreate.cteateTag(m.location, 'var(--qp-color-white)', 'var(--qp-color-text-strong)')}
               <div className={s.jobName}>
-                <QPTextCenter text={m.name} style={{ fontSize: 12, color: LIGHT }} />
+                <QPTextCenter text={m.name} className={s.textLightGrey12} />
               </div>
             </div>
           </div>
           <div className={s.salaryCol}>
-            <QPText
-              text={m.salary}
-              style={{ fontSize: 14, fontWeight: 600, color: ACCENT }}
-              maxLines={1}
-              overflow="ellipsis"
-              textAlign="right"
-            />
+            <QPText text={m.salary} className={s.textAccent14W600} maxLines={1} overflow="ellipsis" textAlign="right" />
           </div>
         </div>
       ))}

@@ -2,7 +2,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import { ACCENT, GREY, NetPic } from '../custom/v_card_parts'
+import { GREY, NetPic } from '../custom/v_card_parts'
 import { searchLine, type VSearchCardProps, VSearchFrame } from './v_search_frame'
 import s from './v_search_job.module.css'
 
@@ -15,13 +15,13 @@ export function VSearchJobComponent({ model, ...card }: VSearchCardProps & { mod
           <QPText text={model.title} className={s.textBlack15} maxLines={1} overflow="ellipsis" />
         </span>
         <span className={searchLine.end}>
-          <QPText text={model.salary} style={{ fontSize: 14, color: ACCENT }} maxLines={1} textAlign="right" />
+          <QPText text={model.salary} className={s.textAccent14} maxLines={1} textAlign="right" />
         </span>
       </div>
       <div className={searchLine.spaced}>
         {model.location !== '' && QpTagCreate.cteateTag(model.location, 'var(--qp-color-page-bg)', GREY)}
         <span className={searchLine.grow}>
-          <QPText text={model.name} style={{ fontSize: 12, color: GREY }} maxLines={1} overflow="ellipsis" />
+          <QPText text={model.name} className={s.textGrey12} maxLines={1} overflow="ellipsis" />
         </span>
       </div>
     </VSearchFrame>

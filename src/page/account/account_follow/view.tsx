@@ -13,22 +13,21 @@ import follow from './account_follow.module.css'
 import { AccountFollowLogic } from './logic'
 
 const ACCENT = 'var(--qp-color-accent)'
-const HEAD = { fontSize: 12, color: 'var(--qp-color-light-grey)' }
 
 function TabRow() {
   return (
     <div className={`${follow.followRow} ${follow.followTab}`}>
       <span className={`qp-follow-num ${follow.followNum}`}>
-        <QPText text="序号" style={HEAD} />
+        <QPText text="序号" className={login.textLightGrey12} />
       </span>
       <span className={follow.followName}>
-        <QPText text="企业" style={HEAD} />
+        <QPText text="企业" className={login.textLightGrey12} />
       </span>
       <span className={follow.followIndex}>
-        <QPText text="指数" style={HEAD} textAlign="center" />
+        <QPText text="指数" className={login.textLightGrey12} textAlign="center" />
       </span>
       <span className={follow.followMark}>
-        <QPText text="关注" style={HEAD} textAlign="center" />
+        <QPText text="关注" className={login.textLightGrey12} textAlign="center" />
       </span>
     </div>
   )
@@ -56,7 +55,7 @@ function CompanyRow({ row, position, onFollow }: { row: QindexModel; position: n
       <span className={follow.followIndex}>
         <QPText
           text={row.qIndex}
-          style={{ fontSize: 14, color: row.qIndexValue > 75 ? ACCENT : 'var(--qp-color-text)' }}
+          className={row.qIndexValue > 75 ? login.textAccent14 : login.textInk14}
           textAlign="center"
         />
       </span>

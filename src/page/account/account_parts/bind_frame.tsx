@@ -8,7 +8,7 @@ import { type QPInputAction, type QPKeyboardType, QPTextField } from '../../../v
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import acc from './account_parts.module.css'
 import type { BindFormLogic } from './bind_form'
-import { AccountCard, Gap, GREY_TEXT, PageLoading, SubmitButton, tapOutsideFields } from './parts'
+import { AccountCard, Gap, PageLoading, SubmitButton, tapOutsideFields } from './parts'
 import './parts_assets'
 
 export interface BindPageProps {
@@ -43,7 +43,7 @@ export function BindPage({ title, logic, kind, current, note, rows }: BindPagePr
         ) : (
           <Gap h={48} />
         )}
-        <QPText text={note} style={{ fontSize: 14, color: GREY_TEXT }} textAlign="center" />
+        <QPText text={note} className={acc.textGrey14} textAlign="center" />
         <Gap h={16} />
         <AccountCard round rows={isChange ? [...rows, <PasswordInput key="pw" logic={logic} />] : rows} />
         <Gap h={32} />

@@ -10,17 +10,7 @@ import type { QPTextController } from '../../../view/base/qpinput/qp_text_contro
 import acc from './account_parts.module.css'
 import { blurActiveField, gotoService } from './account_tools'
 import del from './del_parts.module.css'
-import {
-  ACCENT,
-  ButtonPair,
-  CheckRow,
-  Gap,
-  GREY_TEXT,
-  HINT,
-  type LoadingHost,
-  PageLoading,
-  tapOutsideFields,
-} from './parts'
+import { ACCENT, ButtonPair, CheckRow, Gap, type LoadingHost, PageLoading, tapOutsideFields } from './parts'
 
 export const closeDelPage = (): void => Nav.back()
 
@@ -61,7 +51,7 @@ export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) 
         </div>
         {subline !== undefined && (
           <div className={del.delHeadLine}>
-            <QPText text={subline} style={{ fontSize: 12, color: HINT }} maxLines={1} overflow="ellipsis" />
+            <QPText text={subline} className={acc.textLightGrey12} maxLines={1} overflow="ellipsis" />
           </div>
         )}
       </div>
@@ -158,7 +148,7 @@ export function DelInputRow({ label, controller }: { label: string; controller: 
   return (
     <div className={del.delInput}>
       <span className={del.delInputLabel}>
-        <QPTextCenter text={label} style={{ fontSize: 14, color: GREY_TEXT }} />
+        <QPTextCenter text={label} className={acc.textGrey14} />
       </span>
       <QPTextField
         hintText="请输入"
@@ -192,10 +182,7 @@ export function ReasonPart({ controller }: { controller: QPTextController }) {
   return (
     <>
       <DelTitle text="注销原因：" />
-      <QPText
-        text={'感谢您曾经与芒屿相伴。\n请您留下注销原因，帮助我们更好地完善体验：'}
-        style={{ fontSize: 14, color: GREY_TEXT }}
-      />
+      <QPText text={'感谢您曾经与芒屿相伴。\n请您留下注销原因，帮助我们更好地完善体验：'} className={acc.textGrey14} />
       <Gap h={10} />
       <div className={del.delReason}>
         <QPTextArea controller={controller} className={del.delReasonInput} hintText="请输入" fontSize={15} />
@@ -209,7 +196,7 @@ export function DoneStep({ text, gap }: { text: string; gap: number }) {
   return (
     <>
       <DelTitle text="注销流程完成！" />
-      <QPText text={text} style={{ fontSize: 14, color: GREY_TEXT }} />
+      <QPText text={text} className={acc.textGrey14} />
       <Gap h={gap} />
       <div className={acc.accButtons}>
         <button type="button" className={`${acc.accBtn} ${acc.accent}`} onClick={closeDelPage}>

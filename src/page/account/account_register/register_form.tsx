@@ -197,7 +197,7 @@ export const CodeButton = observer(function CodeButton(props: {
     >
       <QPText
         text={props.code.codeText}
-        style={{ fontSize: 15, color: enabled ? LINK : 'var(--qp-color-light-grey)' }}
+        className={enabled ? login.textLink15 : login.textLightGrey15}
         textAlign="right"
         maxLines={1}
       />

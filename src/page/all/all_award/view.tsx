@@ -5,12 +5,10 @@ import { useController } from '../../../platform/state/use_controller'
 import { awardMailbox } from '../../../tool/env_config'
 import { autoLines, QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
-import { LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { AllFrame } from '../all_frame_view'
 import { AllAwardLogic } from './logic'
 import s from './view.module.css'
-
-const DARK_GREY = 'var(--qp-color-text-strong)'
 
 function ColumnHead() {
   return (
@@ -57,7 +55,7 @@ function LibraryAward({ award }: { award: UserAwardModel }) {
         >
           <QPText
             text={`${level.title ?? ''} x ${level.count ?? 0}`}
-            style={{ fontSize: 15, color: DARK_GREY }}
+            className={s.textStrong15}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -106,7 +104,7 @@ function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
       </div>
       <div className={s.libraryRow}>
         <button type="button" onClick={onLibrary} className={s.library}>
-          <QPTextCenter text="芒屿全球奖库" style={{ fontSize: 15, fontWeight: 600, color: LINK }} />
+          <QPTextCenter text="芒屿全球奖库" className={s.textLink15W600} />
         </button>
       </div>
     </div>

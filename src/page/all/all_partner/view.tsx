@@ -15,16 +15,14 @@ import { AllFrame } from '../all_frame_view'
 import { AllPartnerLogic } from './logic'
 import s from './view.module.css'
 
-const SMALL_GREY = { fontSize: 10, color: 'var(--qp-color-light-grey)' }
-
 /** The column header: the partner, and what the right end holds. */
 function ColumnHead({ right }: { right: string }) {
   return (
     <div className={s.columnHead}>
       <div className={s.columnHeadInner}>
-        <QPText text="企业" style={SMALL_GREY} />
+        <QPText text="企业" className={s.textLightGrey10} />
         <div className={s.headCount}>
-          <QPText text={right} style={SMALL_GREY} textAlign="center" />
+          <QPText text={right} className={s.textLightGrey10} textAlign="center" />
         </div>
       </div>
     </div>

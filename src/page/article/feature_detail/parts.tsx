@@ -4,7 +4,7 @@ import { useUpdate } from '../../../platform/state/use_controller'
 import '../../../view/art/feature_assets'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
-import { ACCENT, LIGHT, NetPic } from '../../../view/custom/v_card_parts'
+import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import fd from './feature_detail.module.css'
 import type { FeatureDetailLogic } from './logic'
@@ -58,7 +58,7 @@ export const FeatureHead = observer(function FeatureHead({ logic }: { logic: Fea
         <div className={fd.zan}>
           <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(20)} height={swc(20)} />
           <span className={fd.zanCount}>
-            <QPText text={String(logic.zanCount)} style={{ fontSize: 14, color: LIGHT }} />
+            <QPText text={String(logic.zanCount)} className={fd.textLightGrey14} />
           </span>
         </div>
       </div>

@@ -9,7 +9,7 @@ import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { GREY, LINK, NetPic } from '../../../view/custom/v_card_parts'
+import { NetPic } from '../../../view/custom/v_card_parts'
 import { KindTabs, MomentCard } from '../../square/moment_list_view'
 import { SquareLogic } from './logic'
 import styles from './square.module.css'
@@ -20,9 +20,9 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
     <div className={styles.head}>
       <div className={styles.headBox}>
         <div className={styles.headLine}>
-          <QPText text="推荐小组" style={{ fontSize: 14, color: GREY }} softWrap={false} />
+          <QPText text="推荐小组" className={styles.textGrey14} softWrap={false} />
           <span role="button" onClick={() => logic.gotoSquareChannel()}>
-            <QPText text="小组广场" style={{ fontSize: 14, color: LINK }} softWrap={false} />
+            <QPText text="小组广场" className={styles.textLink14} softWrap={false} />
           </span>
         </div>
         <div className={styles.strip} data-testid="channel-strip">
@@ -31,7 +31,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
               <NetPic url={g.icon} w={40} h={40} type={0} />
               <div className={styles.tileText}>
                 <QPText text={autoLines(g.title)} className={styles.textInk14W600} maxLines={1} overflow="ellipsis" />
-                <QPText text={`${g.momentCount} 发现`} style={{ fontSize: 12, color: GREY }} maxLines={1} />
+                <QPText text={`${g.momentCount} 发现`} className={styles.textGrey12} maxLines={1} />
               </div>
             </div>
           ))}

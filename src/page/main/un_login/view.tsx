@@ -6,7 +6,7 @@ import { ConType } from '../../../tool/qp_enum'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
 import { VHeadUnLoginComponent } from '../../../view/custom/head/v_head_un_login'
-import { LINK, NetPic } from '../../../view/custom/v_card_parts'
+import { NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { UnLoginLogic } from './logic'
 import s from './un_login.module.css'
@@ -180,7 +180,7 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
           {sectionTitleView('帮助', undefined, false)}
           {HELP.map(([text, id]) => (
             <div key={id} onClick={() => logic.gotoWebDetail(ConType.art, id)} className={s.helpRow}>
-              <QPText text={text} style={{ fontSize: 16, color: LINK }} softWrap={false} />
+              <QPText text={text} className={s.textLink16} softWrap={false} />
             </div>
           ))}
         </div>

@@ -5,7 +5,7 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
-import { LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
@@ -37,7 +37,7 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
       ))}
       {logic.showMoreCompanies && (
         <div role="button" onClick={() => logic.expandCompanies()} className={`${s.row} ${s.more}`}>
-          <QPText text="更多" style={{ fontSize: 16, color: LINK }} />
+          <QPText text="更多" className={s.textLink16} />
           <VArrowComponent />
         </div>
       )}
@@ -110,7 +110,7 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
             />
           </div>
           <button type="button" onClick={() => Nav.back()} className={s.cancel}>
-            <QPText text="取消" style={{ fontSize: 17, color: LINK }} maxLines={1} />
+            <QPText text="取消" className={s.textLink17} maxLines={1} />
           </button>
         </div>
       </div>

@@ -7,7 +7,7 @@ import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { GREY, LIGHT, LINK, NetPic } from '../../../view/custom/v_card_parts'
+import { NetPic } from '../../../view/custom/v_card_parts'
 import { KindTabs, MomentCard } from '../moment_list_view'
 import s from './channel.module.css'
 import { SquareChannelDetailLogic } from './logic'
@@ -26,7 +26,7 @@ function ChannelHead({ logic }: { logic: SquareChannelDetailLogic }) {
               <button type="button" className={`sq-channel-join ${s.join}`} onClick={() => void logic.followAction()}>
                 <QPText
                   text={logic.isJoined ? '已加入' : '加入'}
-                  style={{ fontSize: 13, color: logic.isJoined ? LIGHT : LINK }}
+                  className={logic.isJoined ? s.textLightGrey13 : s.textLink13}
                   softWrap={false}
                 />
               </button>
@@ -35,7 +35,7 @@ function ChannelHead({ logic }: { logic: SquareChannelDetailLogic }) {
           <div className={s.counts}>
             <QPText
               text={`${g.momentCount} 发现 · ${g.followerCount} 成员`}
-              style={{ fontSize: 12, color: GREY }}
+              className={s.textGrey12}
               maxLines={1}
               overflow="ellipsis"
             />
@@ -49,7 +49,7 @@ function ChannelHead({ logic }: { logic: SquareChannelDetailLogic }) {
         />
         {logic.hasLongIntro && (
           <span className={s.more} role="button" onClick={() => logic.setExpandIntroState()}>
-            <QPText text={logic.introFolded ? '更多' : '收起'} style={{ fontSize: 14, color: LINK }} softWrap={false} />
+            <QPText text={logic.introFolded ? '更多' : '收起'} className={s.textLink14} softWrap={false} />
           </span>
         )}
       </div>

@@ -40,7 +40,7 @@ const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLo
         ) : (
           <>
             <QPText text="选择小组" className={s.textInk15} softWrap={false} />
-            <QPText text="选择小组会被更多人看到" style={{ fontSize: 12, color: HINT }} softWrap={false} />
+            <QPText text="选择小组会被更多人看到" className={s.textLightGrey12} softWrap={false} />
           </>
         )}
       </div>
@@ -68,7 +68,7 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
             />
             <div className={s.linkText}>
               <QPText text={link.title} className={s.textStrong13} maxLines={1} overflow="ellipsis" />
-              <QPText text={link.linkUrl} style={{ fontSize: 10, color: HINT }} maxLines={2} overflow="ellipsis" />
+              <QPText text={link.linkUrl} className={s.textLightGrey10} maxLines={2} overflow="ellipsis" />
             </div>
           </div>
         ) : (

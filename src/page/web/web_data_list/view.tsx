@@ -15,7 +15,7 @@ import { RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { ACCENT, GREY, NetPic } from '../../../view/custom/v_card_parts'
+import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
 import { VSquareImgComponent } from '../../../view/custom/v_square_img'
 import { VWebScoreComponent, VWebZanComponent } from '../../../view/custom/v_web_score'
 import { FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
@@ -39,7 +39,7 @@ function ScoreBlock({ score }: { score: string }) {
           </QPClipperPath>
         </div>
       </div>
-      <QPText text="芒屿评分" style={{ fontSize: 14, color: GREY }} softWrap={false} />
+      <QPText text="芒屿评分" className={s.textGrey14} softWrap={false} />
     </>
   )
 }
@@ -65,7 +65,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
         {logic.conType === ConType.pro ? (
           <ScoreBlock score={logic.data} />
         ) : (
-          <QPText text={`${logic.data}人赞`} style={{ fontSize: 14, color: GREY }} softWrap={false} />
+          <QPText text={`${logic.data}人赞`} className={s.textGrey14} softWrap={false} />
         )}
       </div>
     </div>

@@ -19,9 +19,6 @@ import '../../custom/v_card_assets'
 import s from './col_dir.module.css'
 import { sheetFrameClass } from './sheet_frame'
 
-const optionTitle = { color: 'var(--qp-color-black)', fontSize: 16 }
-const optionHint = { color: 'var(--qp-color-light-grey)', fontSize: 13 }
-
 const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateViewState }) {
   useUpdate(state, 'form')
   const bytes = state.shownBytes
@@ -59,7 +56,7 @@ function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap:
     <div className={s.option} data-testid="folder-option" data-option={props.title}>
       <QPCheckbox isSel={props.isSel} width={sw(19)} height={sw(19)} onTap={props.onTap} />
       <span className={s.optionTitle}>
-        <QPText text={props.title} style={optionTitle} maxLines={1} />
+        <QPText text={props.title} className={s.textBlack16} maxLines={1} />
       </span>
       {props.star && (
         <span className={s.star}>
@@ -72,7 +69,7 @@ function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap:
         </span>
       )}
       <span className={s.optionHint}>
-        <QPText text={props.hint} style={optionHint} maxLines={1} overflow="ellipsis" />
+        <QPText text={props.hint} className={s.textLightGrey13} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )

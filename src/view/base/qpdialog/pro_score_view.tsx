@@ -54,14 +54,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
         onClick={() => void state._uploadScore()}
       >
         {isPending && <SpinLoading color="var(--qp-color-white)" style={{ '--size': '14px' }} />}
-        <QPTextCenter
-          text="提交"
-          style={{
-            color: isSel ? 'var(--qp-color-white)' : 'var(--qp-color-light-grey)',
-            fontSize: 16,
-            fontWeight: 600,
-          }}
-        />
+        <QPTextCenter text="提交" className={isSel ? s.textWhite16W600 : s.textLightGrey16W600} />
       </button>
     </div>
   )

@@ -9,7 +9,6 @@ import { QPTabBtn } from '../../base/qp_tab_btn'
 import { QPText } from '../../base/qp_text'
 import { stateRows } from '../../base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../base/qprefresh/qp_refresh'
-import { ACCENT, LINK } from '../../custom/v_card_parts'
 import { VArrowComponent } from '../../custom/v_tag_arrow'
 import { useKeyboardRule } from '../search_keyboard'
 import { SEARCH_STATE_MARKS, searchAreas as s, searchResultRow } from '../search_rows'
@@ -37,7 +36,7 @@ function GroupHead({ keyword, name }: { keyword: string; name: string }) {
   return (
     <div className={`search-group-head ${s.groupHead}`}>
       <span className={s.groupKeyword}>
-        <QPText text={keyword} style={{ fontSize: 15, color: ACCENT }} maxLines={1} overflow="ellipsis" />
+        <QPText text={keyword} className={css.textAccent15} maxLines={1} overflow="ellipsis" />
       </span>
       <QPText text={` - ${name}`} className={css.textBlack15} maxLines={1} />
       <div className={s.groupLine} />
@@ -49,7 +48,7 @@ function GroupFoot({ onTap }: { onTap: () => void }) {
   return (
     <div className={`search-group-foot ${s.groupFoot}`} role="button" onClick={onTap}>
       <div className={`${s.groupLine} ${s.groupLineTop}`} />
-      <QPText text="更多" style={{ fontSize: 14, color: LINK }} />
+      <QPText text="更多" className={css.textLink14} />
       <VArrowComponent />
     </div>
   )
@@ -78,11 +77,7 @@ function TabBar({ logic }: { logic: SearchAllLogic }) {
           className={`search-tab ${s.tab}${i === selected ? ` search-tab-on ${s.tabOn}` : ''}`}
           onClick={() => logic.setSearType(i)}
         >
-          <QPText
-            text={title}
-            style={{ fontSize: 15, color: i === selected ? 'var(--qp-color-black)' : 'var(--qp-color-light-grey)' }}
-            maxLines={1}
-          />
+          <QPText text={title} className={i === selected ? css.textBlack15 : css.textLightGrey15} maxLines={1} />
         </div>
       ))}
     </div>

@@ -18,8 +18,6 @@ import { sheetFrameClass } from '../sheet_frame'
 import s from './sel_peo_view.module.css'
 import { type SelPeoMember, SelPeoViewState } from './sel_peo_view_state'
 
-const headLabel = { color: QPColors.link, fontSize: 15, fontWeight: 600 }
-
 function MemberRow({ row, onChoose }: { row: FollowModel; onChoose: () => void }) {
   return (
     <div className={s.selPeoRow} data-testid="sel-peo-row">
@@ -74,13 +72,13 @@ export const SelPeoView = observer(function SelPeoView({
     <div className={`${sheetFrameClass} ${s.selPeo}`} data-testid="sel-peo-view">
       <div className={s.selPeoHead}>
         <button type="button" onClick={() => close()}>
-          <QPTextCenter text="取消" style={headLabel} />
+          <QPTextCenter text="取消" className={s.textLink15W600} />
         </button>
         <span className={s.selPeoTitle}>
           <QPTextCenter text={title} className={s.textBlack16W600} textAlign="center" />
         </span>
         <button type="button" onClick={() => close(state.result())}>
-          <QPTextCenter text="保存" style={headLabel} />
+          <QPTextCenter text="保存" className={s.textLink15W600} />
         </button>
       </div>
       <div className={s.selPeoNote}>

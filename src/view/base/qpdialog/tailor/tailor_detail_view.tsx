@@ -16,7 +16,6 @@ import { TailorQrImage } from './tailor_foot_view'
 import { showTailorDialog, TailorActionBar } from './tailor_frame'
 import { type TailorDeps, TailorDetailViewState } from './tailor_state'
 
-const LINK = 'var(--qp-color-link)'
 const CARD_WIDTH = 230
 
 function _getUserInfo(m: TailorDetailModel) {
@@ -34,7 +33,7 @@ function _getUserInfo(m: TailorDetailModel) {
       />
       <div className={s.detailGap5} />
       <div className={s.detailName}>
-        <QPText text={m.name} style={{ fontSize: 10, color: LINK }} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.name} className={s.textLink10} maxLines={1} overflow="ellipsis" />
       </div>
       {m.conType === ConType.art ? (
         <QPTextCenter text={m.editStr} className={s.textFaint10} />
