@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react'
+import s from './my_app.module.css'
 import { MainLogic } from './page/main/logic'
 import { untilQuiet } from './platform/after_paint'
 import { firstScreenSettled } from './platform/first_screen'
@@ -47,7 +48,7 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean
     reportErrorAndLog(error)
   }
   override render() {
-    return this.state.failed ? <div style={{ padding: 24, textAlign: 'center' }}>页面出错了</div> : this.props.children
+    return this.state.failed ? <div className={s.failed}>页面出错了</div> : this.props.children
   }
 }
 

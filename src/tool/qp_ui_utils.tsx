@@ -40,14 +40,10 @@ function DefaultDialogView({
     <div className={`qp-default-dialog ${s.dialog}`} role="dialog" aria-label={title || undefined}>
       {title !== '' && (
         <div className={s.title}>
-          <QPTextCenter
-            text={title}
-            style={{ color: 'var(--qp-color-text)', fontSize: 16, fontWeight: 600 }}
-            textAlign="center"
-          />
+          <QPTextCenter text={title} className={s.textInk16W600} textAlign="center" />
         </div>
       )}
-      {content != null && <QPText text={content} style={{ fontSize: 14, color: 'var(--qp-color-grey)' }} />}
+      {content != null && <QPText text={content} className={s.textGrey14} />}
       <div className={s.buttons}>
         <button
           type="button"

@@ -3,7 +3,6 @@ import { QPText } from '../../view/base/qp_text'
 import type { QPItemAnimation } from '../../view/base/qprefresh/qp_refresh_animate'
 import { VCommentMainConponent } from '../../view/comment/v_comment_main'
 import { VCommentSubConponent } from '../../view/comment/v_comment_sub'
-import { LINK } from '../../view/custom/v_card_parts'
 import cm from './comment.module.css'
 
 /** What a comment row's taps do, by the row's index in its list. */
@@ -47,7 +46,7 @@ export function CommentRowView({ row, index, animation, topLine, actions }: Comm
       {sub(row[0], 'none')}
       {row.length >= 2 && (
         <div className={cm.threadMore} role="button" onClick={() => actions.spreadSubComments(index)}>
-          <QPText text={`展开 ${row.length - 1} 条回复`} style={{ fontSize: 14, color: LINK }} softWrap={false} />
+          <QPText text={`展开 ${row.length - 1} 条回复`} className={cm.textLink14} softWrap={false} />
         </div>
       )}
     </div>

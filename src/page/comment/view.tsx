@@ -40,12 +40,7 @@ function ToolBar({ logic }: { logic: CommentWebViewLogic }) {
           <QPAssetImage name="assets/images/icon_pen.png" width="100%" height="100%" />
         </span>
         <span className={cm.toolHint}>
-          <QPText
-            text="文明写评论..."
-            style={{ fontSize: 14, color: 'var(--qp-color-grey)' }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text="文明写评论..." className={cm.textGrey14} maxLines={1} overflow="ellipsis" />
         </span>
       </div>
     </div>

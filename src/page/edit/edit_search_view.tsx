@@ -55,7 +55,7 @@ export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearc
             maxLength={EDIT_SEARCH_MAX}
             inputAction="search"
             contentPadding={{ left: 6, right: 4 }}
-            style={{ flex: 1, minWidth: 0, height: '100%', paddingRight: swc(6) }}
+            className={ed.searchField}
             onEditingComplete={() => logic.submit()}
           />
         </div>

@@ -23,7 +23,7 @@ export function RemindBell({ bellRef, icon, count }: RemindBellProps) {
       <QPAssetImage name={icon} width="30px" height="30px" />
       {badge !== null && (
         <span data-testid="remind-badge" className={s.badge}>
-          <QPTextCenter text={badge} style={{ color: 'var(--qp-color-white)', fontSize: '12px' }} />
+          <QPTextCenter text={badge} className={s.textWhite12Px} />
         </span>
       )}
     </div>

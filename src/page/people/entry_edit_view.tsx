@@ -22,7 +22,7 @@ export function EntryLineField({ controller, focus }: { controller: QPTextContro
       hintText="请输入"
       maxLength={ENTRY_LINE_MAX}
       fontSize={16}
-      style={{ flex: 1, minWidth: 0, height: '100%' }}
+      className={s.fillField}
     />
   )
 }

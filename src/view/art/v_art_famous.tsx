@@ -1,6 +1,6 @@
 import type { ColumnPeoModel } from '../../model/column_peo_model'
 import { QPText } from '../base/qp_text'
-import { LIGHT, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import s from './art.module.css'
 
 /** The cell of one famous person: a large portrait, the name, the title and the company. */
@@ -9,18 +9,12 @@ export function VArtFamousComponent({ model, onTap }: { model: ColumnPeoModel; o
     <div className={`v-art-famous ${s.famous}`} role="button" onClick={onTap}>
       <NetPic url={model.avatar} w={120} h={120} radius={60} type={1} bg="var(--qp-color-white)" />
       <div className={s.famousName}>
-        <QPText
-          text={model.nickname}
-          style={{ fontSize: 17, color: 'var(--qp-color-line)' }}
-          textAlign="center"
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={model.nickname} className={s.textLine17} textAlign="center" maxLines={1} overflow="ellipsis" />
       </div>
       <div className={`${s.famousLine} ${s.famousFirstLine}`}>
         <QPText
           text={model.jobTitle !== '' ? model.jobTitle : model.funcName}
-          style={{ fontSize: 12, color: LIGHT }}
+          className={s.textLightGrey12}
           textAlign="center"
           maxLines={1}
           overflow="ellipsis"
@@ -30,7 +24,7 @@ export function VArtFamousComponent({ model, onTap }: { model: ColumnPeoModel; o
         <div className={s.famousLine}>
           <QPText
             text={model.companyName}
-            style={{ fontSize: 12, color: LIGHT }}
+            className={s.textLightGrey12}
             textAlign="center"
             maxLines={1}
             overflow="ellipsis"

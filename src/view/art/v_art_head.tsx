@@ -44,12 +44,7 @@ function HeadCard({ banner, onTap }: { banner: ArtBanner; onTap: (kind: string) 
         )}
       </div>
       <div className={s.cardTitle}>
-        <QPText
-          text={row.title}
-          style={{ fontSize: 15, color: 'var(--qp-color-text)' }}
-          maxLines={2}
-          overflow="ellipsis"
-        />
+        <QPText text={row.title} className={s.textInk15} maxLines={2} overflow="ellipsis" />
       </div>
     </div>
   )

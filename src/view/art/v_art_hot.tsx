@@ -62,7 +62,7 @@ function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
     <div className={s.tileTitle}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
+      <QPText text={title} className={s.textInk16} softWrap={false} />
     </div>
   )
 }
@@ -84,7 +84,7 @@ function RecomView({ title, icon, covers }: { title: string; icon: string; cover
 }
 
 function Caption({ text }: { text: string }) {
-  return <QPText text={text} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
+  return <QPText text={text} className={s.textInk16} softWrap={false} />
 }
 
 export interface VArtHotComponentProps {

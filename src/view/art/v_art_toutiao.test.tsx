@@ -45,6 +45,6 @@ describe('headline rows', () => {
 
   it('writes the year separator', () => {
     const { getByText } = render(<VArtToutiaoYearComponent yearText="2024 年" />)
-    expect(getByText('2024 年').style.fontSize).toBe('calc(24 * var(--sw, 1px))')
+    expect(getByText('2024 年').classList.contains(css.textInk24W600)).toBe(true)
   })
 })

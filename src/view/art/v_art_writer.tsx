@@ -49,7 +49,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             <span className={s.name}>
               <QPText
                 text={model.nickname}
-                style={{ fontSize: 17, color: dark ? LIGHT : 'var(--qp-color-text)' }}
+                className={dark ? s.textLightGrey17 : s.textInk17}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -59,7 +59,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             </span>
           </div>
           <div className={s.func}>
-            <QPText text={model.funcName} style={{ fontSize: 13, color: LIGHT }} maxLines={1} overflow="ellipsis" />
+            <QPText text={model.funcName} className={s.textLightGrey13} maxLines={1} overflow="ellipsis" />
           </div>
           {showCounts && (
             <div className={`v-art-writer-counts ${s.counts}`}>
@@ -67,7 +67,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
                 <span key={icon} className={`${s.count} ${i === 0 ? '' : s.nextCount}`}>
                   <QPAssetImage name={`assets/images/${icon}.png`} width={swc(15)} height={swc(15)} />
                   <span className={s.countText}>
-                    <QPText text={model.badgeCounts[i]} style={{ fontSize: 13, color: LIGHT }} />
+                    <QPText text={model.badgeCounts[i]} className={s.textLightGrey13} />
                   </span>
                 </span>
               ))}

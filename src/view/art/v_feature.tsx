@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import type { ArtFeatureModel } from '../../model/art_feature_model'
 import { QPText } from '../base/qp_text'
-import { CoverPic, LIGHT, LINK, NetPic, ownTap } from '../custom/v_card_parts'
+import { CoverPic, NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VInfoTagArtComponent } from '../custom/v_info_tag_art'
 import s from './v_feature.module.css'
@@ -20,15 +20,10 @@ function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' 
     <div className={`v-feature-column ${s.column}`} role="button" onClick={ownTap(() => onColumnTap(model.columnType))}>
       <NetPic url={model.pic} w={28} h={28} radius={14} type={0} />
       <span className={s.columnTitle}>
-        <QPText
-          text={model.columnTitle}
-          style={{ fontSize: 14, color: LINK, fontWeight: 600 }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={model.columnTitle} className={s.textLink14W600} maxLines={1} overflow="ellipsis" />
       </span>
       <span className={s.fill} />
-      <QPText text={model.publishTime} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+      <QPText text={model.publishTime} className={s.textLightGrey12} maxLines={1} />
     </div>
   )
 }
@@ -84,12 +79,7 @@ export function VFeatureComponent(props: VFeatureComponentProps) {
   return (
     <Tile className="v-feature" tile={props} row>
       <div className={s.text}>
-        <QPText
-          text={model.title}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-          maxLines={3}
-          overflow="ellipsis"
-        />
+        <QPText text={model.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
         <InfoRow model={model} />
       </div>
       <CoverPic url={model.cover} w={80} h={80} radius={3} />
@@ -107,12 +97,7 @@ export function VFeatureBigComponent(props: VFeatureComponentProps) {
         <CoverPic url={model.cover} w={355} h={221} />
       </div>
       <div className={s.bigTitle}>
-        <QPText
-          text={model.title}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-          maxLines={2}
-          overflow="ellipsis"
-        />
+        <QPText text={model.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
       </div>
       <InfoRow model={model} />
     </Tile>

@@ -180,16 +180,19 @@ export interface QPAssetImageProps {
   fit?: QPAssetFit
   /** Paints every opaque pixel of the picture in this colour. */
   tint?: string
+  /** A class of the caller's module for what the picture's box adds (a turn, a margin). */
+  className?: string
   style?: CSSProperties
 }
 
 /** An asset picture; a picture that cannot be loaded leaves its box empty. */
-export function QPAssetImage({ name, width, height, fit = 'fill', tint, style }: QPAssetImageProps) {
+export function QPAssetImage({ name, width, height, fit = 'fill', tint, className, style }: QPAssetImageProps) {
   const art = artClass(name, fit, tint)
+  const own = className ? ` ${className}` : ''
   if (art) {
     return (
       <span
-        className={`qp-asset ${art}`}
+        className={`qp-asset ${art}${own}`}
         data-asset={name}
         data-tint={tint}
         style={{ display: 'block', flex: 'none', width, height, ...style }}
@@ -202,7 +205,7 @@ export function QPAssetImage({ name, width, height, fit = 'fill', tint, style }:
     const mask = `url("${src}") center / ${size} no-repeat`
     return (
       <span
-        className="qp-asset"
+        className={`qp-asset${own}`}
         data-asset={name}
         data-tint={tint}
         style={{ display: 'block', flex: 'none', width, height, background: tint, mask, WebkitMask: mask, ...style }}
@@ -211,7 +214,7 @@ export function QPAssetImage({ name, width, height, fit = 'fill', tint, style }:
   }
   return (
     <img
-      className="qp-asset"
+      className={`qp-asset${own}`}
       data-asset={name}
       src={src}
       alt=""

@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react'
+import s from './qp_size_animated.module.css'
 
 /** Animates its height (over 200 ms unless told) whenever its content grows or shrinks, anchored at the top. */
 export function SizeAnimated({
@@ -29,7 +30,7 @@ export function SizeAnimated({
     last.current = h
   })
   return (
-    <div ref={outer} style={{ display: 'flow-root' }}>
+    <div ref={outer} className={s.outer}>
       <div ref={inner}>{children}</div>
     </div>
   )

@@ -51,10 +51,7 @@ export function QPTabBtn({ topPadding, sidePadding, selIndex, bgColor, counts, t
               aria-selected={on}
               onClick={() => tap(i)}
             >
-              <QPTextCenter
-                text={title}
-                style={{ fontSize: 13, color: on ? 'var(--qp-color-accent)' : 'var(--qp-color-grey)' }}
-              />
+              <QPTextCenter text={title} className={on ? s.textAccent13 : s.textGrey13} />
               {dots?.[i] === true && <span className={`qp-tab-dot ${s.dot}`} />}
               {badge !== null && (
                 <span className={`qp-tab-badge ${s.badge}`}>

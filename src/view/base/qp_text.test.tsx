@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { autoLines, QPText, QPTextCenter, qpTextCss } from './qp_text'
+import css from './qp_text.module.css'
 
 describe('QPText', () => {
   it.each([
@@ -68,6 +69,20 @@ describe('QPTextCenter', () => {
     expect(el.style.whiteSpace).toBe('nowrap')
     expect(el.style.textOverflow).toBe('ellipsis')
     expect(el.style.lineHeight).toBe('1.15')
+  })
+
+  it.each([
+    ['a class alone', undefined, '', ''],
+    ['a class with a size given at run time', { fontSize: 14 }, 'calc(14 * var(--sw, 1px))', ''],
+    ['a class with a weight given at run time', { fontWeight: 600 }, '', '600'],
+  ])('with %s leaves the rest of size and weight to the classes', (_, style, fontSize, fontWeight) => {
+    const { container } = render(<QPTextCenter text="周精选" style={style} className="caller" />)
+    const el = container.querySelector('.qp-text-center') as HTMLElement
+    expect(el.classList.contains('caller')).toBe(true)
+    expect(el.classList.contains(css.centerDefaults)).toBe(true)
+    expect(el.style.fontSize).toBe(fontSize)
+    expect(el.style.fontWeight).toBe(fontWeight)
+    expect(el.style.whiteSpace).toBe('nowrap')
   })
 })
 

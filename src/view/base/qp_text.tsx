@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { swc } from '../../platform/screen'
 import { qp_constants } from '../../tool/qp_constants'
+import tx from './qp_text.module.css'
 
 /**
  * The part of a text style the text controls read. A number size is in design units
@@ -85,18 +86,19 @@ export function QPText({ text, style, maxLines, overflow, textAlign, softWrap, c
 
 export interface QPTextCenterProps {
   text: string
-  style: QPTextStyle
+  /** Colour, size and weight given at run time; without a class, the size is 12 and the weight 400. */
+  style?: QPTextStyle
   textAlign?: CSSProperties['textAlign']
+  /** A class of the caller's module giving the colour, size and weight that `style` leaves out. */
+  className?: string
 }
 
 /** A one-line label whose glyphs sit centred on their line (chips, tab buttons). */
-export function QPTextCenter({ text, style, textAlign }: QPTextCenterProps) {
+export function QPTextCenter({ text, style, textAlign, className }: QPTextCenterProps) {
   const css: CSSProperties = {
     display: 'block',
     margin: 0,
-    color: style.color,
-    fontSize: qpLength(style.fontSize ?? 12),
-    fontWeight: style.fontWeight ?? 400,
+    color: style?.color,
     wordSpacing: 0,
     lineHeight: qp_constants.getSafeCenterLineHeight(),
     textDecoration: 'none',
@@ -104,9 +106,12 @@ export function QPTextCenter({ text, style, textAlign }: QPTextCenterProps) {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   }
+  // With a class the defaults come from a rule of no weight, which the caller's class outranks.
+  if (style?.fontSize !== undefined || !className) css.fontSize = qpLength(style?.fontSize ?? 12)
+  if (style?.fontWeight !== undefined || !className) css.fontWeight = style?.fontWeight ?? 400
   if (textAlign) css.textAlign = textAlign
   return (
-    <span className="qp-text-center" style={css}>
+    <span className={className ? `qp-text-center ${tx.centerDefaults} ${className}` : 'qp-text-center'} style={css}>
       {text}
     </span>
   )

@@ -19,8 +19,6 @@ import {
 import css from './chart_line_view.module.css'
 import { ChartBoxPainter, ChartLinePainter, type DotStyle, ReferLinePainter } from './chart_painters'
 
-const GREY = 'var(--qp-color-grey)'
-
 export interface ChartLegend {
   title: string
   bgcol: string
@@ -55,7 +53,7 @@ function Legend({ legends }: { legends: readonly ChartLegend[] }) {
         <div key={l.title} className={css.legendItem}>
           <ChartCanvas painter={new ReferLinePainter(l.bgcol, l.forcol)} width={sw(28)} height={sw(20)} />
           <div className={css.legendText}>
-            <QPText text={l.title} style={{ fontSize: 12, color: 'var(--qp-color-black)' }} maxLines={1} />
+            <QPText text={l.title} className={css.textBlack12} maxLines={1} />
           </div>
         </div>
       ))}
@@ -121,11 +119,7 @@ const LineLabels = observer(function LineLabels({ s }: { s: ChartLineState }) {
           className={`chart-x-label ${css.xLabel}`}
           style={{ left: swc(centre(i) - 15) }}
         >
-          <QPText
-            text={label}
-            style={{ fontSize: 9, color: i === sel ? 'var(--qp-color-black)' : GREY }}
-            maxLines={1}
-          />
+          <QPText text={label} className={i === sel ? css.textBlack9 : css.textGrey9} maxLines={1} />
         </div>
       ))}
     </div>
@@ -205,7 +199,7 @@ export const ChartLineView = observer(function ChartLineView({
             className={`chart-y-label ${css.yLabel}`}
             style={{ top: swc((i + 1) * ROW_HEIGHT - 12) }}
           >
-            <QPText text={label} style={{ fontSize: 9, color: GREY }} />
+            <QPText text={label} className={css.textGrey9} />
           </div>
         ))}
         <div className={css.plot}>

@@ -7,7 +7,7 @@ import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
 import type { LinkTap } from '../base/qpinput/special_text'
-import { LIGHT, LINK, ownTap, PAGE_BG } from '../custom/v_card_parts'
+import { LIGHT, ownTap, PAGE_BG } from '../custom/v_card_parts'
 import s from './v_comment.module.css'
 
 // The parts that the main and the reply card draw alike: name, marks, text, picture, foot.
@@ -37,7 +37,6 @@ const ZAN_CHIPS: Readonly<Record<ComZanTag, (() => ReactNode) | null>> = {
   [ComZanTag.agency]: QpTagCreate.zanAgencyTag,
 }
 
-const NAME_STYLE = { fontSize: 14, color: LINK, fontWeight: 600 }
 const TEXT_STYLE = { fontSize: 15, color: 'var(--qp-color-black)', height: 1.4 }
 const BLOCKED_STYLE = { ...TEXT_STYLE, color: LIGHT }
 
@@ -59,7 +58,7 @@ export function ZanChip({ tag }: { tag: ComZanTag }) {
 export function CommentName({ name, uid, onUserTap }: { name: string; uid: string; onUserTap: (uid: string) => void }) {
   return (
     <span className={`v-comment-name ${s.name}`} role="link" onClick={ownTap(() => onUserTap(uid))}>
-      <QPText text={name} style={NAME_STYLE} maxLines={1} softWrap={false} />
+      <QPText text={name} className={s.textLink14W600} maxLines={1} softWrap={false} />
     </span>
   )
 }
@@ -68,11 +67,7 @@ export function CommentName({ name, uid, onUserTap }: { name: string; uid: strin
 export function PendingMark() {
   return (
     <span className={`v-comment-pending ${s.pending}`}>
-      <QPText
-        text="（审核中）"
-        style={{ fontSize: 12, color: 'var(--qp-color-orange)', fontWeight: 600 }}
-        softWrap={false}
-      />
+      <QPText text="（审核中）" className={s.textOrange12W600} softWrap={false} />
     </span>
   )
 }
@@ -80,7 +75,7 @@ export function PendingMark() {
 /** The like count beside the like mark; a count of 0 is not shown. */
 export function ZanCount({ count }: { count: number }) {
   if (count < 1) return null
-  return <QPText text={String(count)} style={{ fontSize: 14, color: LINK }} softWrap={false} />
+  return <QPText text={String(count)} className={s.textLink14} softWrap={false} />
 }
 
 /** The text, "展开" while it is folded, the picture and the foot line. */
@@ -105,7 +100,7 @@ export const CommentBody = observer(function CommentBody({
       />
       {!model.isOpen && (
         <button type="button" className={`v-comment-expand ${s.expand}`} onClick={ownTap(cb.onExpand)}>
-          <QPText text="展开" style={{ fontSize: 14, color: LINK }} softWrap={false} />
+          <QPText text="展开" className={s.textLink14} softWrap={false} />
         </button>
       )}
       {pic.url !== '' && (
@@ -127,7 +122,7 @@ export const CommentBody = observer(function CommentBody({
         </button>
       )}
       <div className={`v-comment-foot ${s.foot}`}>
-        <QPText text={model.timeStr} style={{ fontSize: 12, color: LIGHT }} softWrap={false} />
+        <QPText text={model.timeStr} className={s.textLightGrey12} softWrap={false} />
         <ZanChip tag={model.zanTag} />
         <button type="button" className={`v-comment-reply ${s.reply}`} onClick={ownTap(cb.onReply)}>
           {QpTagCreate.answerTag()}

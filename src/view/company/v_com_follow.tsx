@@ -59,12 +59,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
         {counts
           .filter(([n]) => n >= 1)
           .map(([n, word]) => (
-            <QPText
-              key={word}
-              text={`${n}${word}`}
-              style={{ fontSize: 12, color: 'var(--qp-color-text-strong)' }}
-              maxLines={1}
-            />
+            <QPText key={word} text={`${n}${word}`} className={s.textStrong12} maxLines={1} />
           ))}
       </div>
       <div className={s.buttons}>

@@ -6,7 +6,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { SizeAnimated } from '../base/qp_size_animated'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
-import { GREY, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
@@ -79,12 +79,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
       <Fade id="name">
         <div className={css.nameLine}>
           <span className={css.nameText}>
-            <QPText
-              text={s.name}
-              style={{ fontSize: 18, fontWeight: 600, color: 'var(--qp-color-black)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={s.name} className={css.textBlack18W600} maxLines={1} overflow="ellipsis" />
           </span>
           {s.isQaoy && (
             <span data-tag="icon_tag_qaoy_com" className={css.qaoy}>
@@ -98,7 +93,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
   if (myself) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" style={{ fontSize: 18, fontWeight: 600, color: 'var(--qp-color-black)' }} maxLines={2} />
+        <QPText text="未登录" className={css.textBlack18W600} maxLines={2} />
       </Fade>
     )
   }
@@ -113,7 +108,7 @@ function HonorTags({ s }: { s: VComHeadState }) {
       <div className={`v-com-tags ${css.tags}`}>
         {s.honorTags.map((t) => (
           <span key={t} className={`v-com-tag ${css.tag}`}>
-            <QPTextCenter text={t} style={{ fontSize: 11, color: GREY }} />
+            <QPTextCenter text={t} className={css.textGrey11} />
           </span>
         ))}
       </div>
@@ -139,7 +134,7 @@ function AddressRow({ s }: { s: VComHeadState }) {
             <div className={`v-com-addr ${css.tap}`} onClick={() => copyAddress(s)}>
               <QPText
                 text={`${s.region}${s.region && s.address ? ' ' : ''}${s.address}`}
-                style={{ fontSize: 13, color: GREY }}
+                className={css.textGrey13}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -165,10 +160,7 @@ export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) 
   return (
     <div className={`v-com-env-btn ${css.envBtn}`} role="button" onClick={onTap}>
       <span className={`v-com-env-label ${css.envLabel}`}>
-        <QPTextCenter
-          text={count < 1 ? '办公环境' : `办公环境 ${count}`}
-          style={{ fontSize: 11, color: 'var(--qp-color-white)' }}
-        />
+        <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} className={css.textWhite11} />
       </span>
       <span className={css.envArrow}>
         <QPAssetImage name="assets/images/icon_env_arrow.png" width={swc(10)} height={swc(10)} />

@@ -2,7 +2,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { LINK, NetPic, ownTap } from '../custom/v_card_parts'
+import { NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './com_assets'
@@ -41,7 +41,7 @@ function AwardPill({ count }: { count: number }) {
         />
       </span>
       <span className={s.awardCount}>
-        <QPTextCenter text={String(count)} style={{ fontSize: 10, color: 'var(--qp-color-white)' }} />
+        <QPTextCenter text={String(count)} className={s.textWhite10} />
       </span>
     </span>
   )
@@ -63,16 +63,11 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
         </div>
       </div>
       <div className={s.cardTitle}>
-        <QPText
-          text={row.title}
-          style={{ fontSize: 15, fontWeight: 600, color: 'var(--qp-color-black)' }}
-          maxLines={2}
-          overflow="ellipsis"
-        />
+        <QPText text={row.title} className={s.textBlack15W600} maxLines={2} overflow="ellipsis" />
       </div>
       <div className={s.foot}>
         <span className={`v-com-pro-brand ${s.brand}`} onClick={ownTap(() => p.onUser(row.uid))}>
-          <QPText text={row.name} style={{ fontSize: 12, color: LINK }} maxLines={1} overflow="ellipsis" />
+          <QPText text={row.name} className={s.textLink12} maxLines={1} overflow="ellipsis" />
         </span>
         <VInfoComponent
           zanCount={0}
@@ -95,11 +90,7 @@ export function VComProTopComponent(p: VComProTopComponentProps) {
           <QPAssetImage name="assets/images/icon_star.png" width={swc(14)} height={swc(14)} />
         </span>
         <span className={s.title}>
-          <QPText
-            text="代表项目"
-            style={{ fontSize: 18, fontWeight: 600, color: 'var(--qp-color-black)' }}
-            maxLines={1}
-          />
+          <QPText text="代表项目" className={s.textBlack18W600} maxLines={1} />
         </span>
         <VArrowComponent color="var(--qp-color-page-bg)" isRound />
       </div>

@@ -69,13 +69,9 @@ export const VComQindexComponent = observer(function VComQindexComponent(p: VCom
         <span className={s.gap} />
         <Bar state={state} />
         <span className={s.value}>
-          <QPText
-            text={state.valueText}
-            style={{ fontSize: 12, fontWeight: 600, color: 'var(--qp-color-black)' }}
-            maxLines={1}
-          />
+          <QPText text={state.valueText} className={s.textBlack12W600} maxLines={1} />
         </span>
-        <QPText text={state.title} style={{ fontSize: 10, color: 'var(--qp-color-grey)' }} maxLines={1} />
+        <QPText text={state.title} className={s.textGrey10} maxLines={1} />
       </div>
       {!state.loaded && (
         <span className={`v-com-qindex-spin ${s.spin}`}>

@@ -1,5 +1,5 @@
 import { QPText } from '../base/qp_text'
-import { LIGHT, NetPic } from './v_card_parts'
+import { NetPic } from './v_card_parts'
 import s from './v_small_parts.module.css'
 
 export interface ItemSkimData {
@@ -19,14 +19,9 @@ export function ItemSkimView({ data, onTap }: ItemSkimViewProps) {
     <div className={`item-skim ${s.skim}`} onClick={onTap}>
       <NetPic url={data.cover ?? ''} w={90} h={64} radius={3} type={0} />
       <div className={s.skimText}>
-        <QPText
-          text={data.title ?? ''}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-          maxLines={2}
-          overflow="ellipsis"
-        />
+        <QPText text={data.title ?? ''} className={s.textInk16} maxLines={2} overflow="ellipsis" />
         <div className={s.skimName}>
-          <QPText text={data.name ?? ''} style={{ fontSize: 13, color: LIGHT }} maxLines={1} />
+          <QPText text={data.name ?? ''} className={s.textLightGrey13} maxLines={1} />
         </div>
       </div>
     </div>

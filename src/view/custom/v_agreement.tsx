@@ -48,7 +48,7 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
             endApplication()
           }}
         >
-          <QPTextCenter text="暂不使用" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-link)' }} />
+          <QPTextCenter text="暂不使用" className={s.textLink16W600} />
         </button>
         <button
           type="button"
@@ -58,7 +58,7 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
             close()
           }}
         >
-          <QPTextCenter text="同意" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }} />
+          <QPTextCenter text="同意" className={s.textWhite16W600} />
         </button>
       </div>
     </div>

@@ -6,6 +6,7 @@ import { VArtComponent } from './v_art'
 import { VArtBigComponent } from './v_art_big'
 import { VArtCardComponent } from './v_art_card'
 import { VArtCardBigComponent } from './v_art_card_big'
+import card from './v_card_parts.module.css'
 
 const u = (n: number) => `calc(${n} * var(--sw, 1px))`
 
@@ -29,7 +30,7 @@ function art(j: Record<string, unknown> = {}): ListViewModel {
 }
 
 const avatarOf = (c: HTMLElement) => c.querySelector('.v-publisher .qp-net-image')
-const nameColor = (c: HTMLElement) => (c.querySelector('.v-publisher .qp-text') as HTMLElement).style.color
+const nameClasses = (c: HTMLElement) => (c.querySelector('.v-publisher .qp-text') as HTMLElement).classList
 
 describe('VArtComponent', () => {
   it('calls back with the content id from the body and the publisher id from the strip', () => {
@@ -83,14 +84,14 @@ describe('VArtComponent', () => {
       />,
     )
     expect(avatarOf(container)).toBeNull()
-    expect(nameColor(container)).toBe('var(--qp-color-link)')
+    expect(nameClasses(container).contains(card.textLink14W600)).toBe(true)
     fireEvent.click(getByText('林晓'))
     expect(onPublisherTap).not.toHaveBeenCalled()
 
     const grey = render(
       <VArtComponent infoView={null} model={art({ pubAvatar: '' })} isFirst={false} onTap={() => {}} />,
     )
-    expect(nameColor(grey.container)).toBe('var(--qp-color-grey)')
+    expect(nameClasses(grey.container).contains(card.textGrey14W600)).toBe(true)
   })
 
   it('chooses the company placeholder for a short owner id and draws the video mark only for videos', () => {

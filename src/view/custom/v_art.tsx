@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
+import css from './v_art.module.css'
 import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
 import { VMoreComponent } from './v_tag_more'
 
@@ -34,12 +35,7 @@ export function VArtComponent({ infoView, model: m, onMore, onPublisherTap, isFi
       <div className={`v-art-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
         <div className={cardParts.bodyText}>
-          <QPText
-            text={m.title}
-            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-            maxLines={3}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={css.textInk16} maxLines={3} overflow="ellipsis" />
           <Gap h={10} />
           {infoView}
         </div>

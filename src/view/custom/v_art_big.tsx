@@ -1,7 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
+import s from './v_art_big.module.css'
 import { ArtMarkAndCounters } from './v_art_info_line'
-import { avatarKind, CardFrame, CoverPic, cardParts, Gap, LIGHT, PublisherStrip } from './v_card_parts'
+import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
 
 export interface VArtBigComponentProps {
   model: ListViewModel
@@ -28,17 +29,12 @@ export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap }: V
       <div className="v-art-body" onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined} />
         <div className={cardParts.titleUnder}>
-          <QPText
-            text={m.title}
-            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
         </div>
         <div className={cardParts.line22}>
           <ArtMarkAndCounters model={m} />
           <div className={cardParts.fill} />
-          <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+          <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
         </div>
       </div>
     </CardFrame>

@@ -8,7 +8,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
 import s from './v_bottom_bar.module.css'
-import { ACCENT, GREY, LIGHT } from './v_card_parts'
+import { ACCENT, GREY } from './v_card_parts'
 import { VInfoStarLineComponent } from './v_info_star'
 
 export interface VBottomBarComponentProps {
@@ -22,7 +22,6 @@ export interface VBottomBarComponentProps {
 }
 
 const px = (n: number) => `${n}px`
-const BAR_TEXT = { fontSize: px(13), fontWeight: 600, color: 'var(--qp-color-text)' }
 
 /** The input width for a measured button row (in CSS pixels), or the kept width when the row was not laid out. */
 export function inputWidthFor(rowWidth: number, conType: ConType, counts: number, kept: number): number {
@@ -78,7 +77,7 @@ function BarButton(p: BarButtonProps) {
       ) : (
         <QPAssetImage name={p.picture} width={px(32)} height={px(32)} fit="contain" tint={p.tint} />
       )}
-      <QPTextCenter text={text} style={BAR_TEXT} />
+      <QPTextCenter text={text} className={s.textInk13PxW600} />
     </span>
   )
 }
@@ -135,7 +134,7 @@ function InputField({ width, onComment }: { width: number; onComment: () => void
         <QPAssetImage name="assets/images/icon_pen.png" width={px(16)} height={px(16)} tint={GREY} />
       </span>
       <span className={s.hint}>
-        <QPText text="文明评论..." style={{ fontSize: px(14), color: GREY }} maxLines={1} overflow="ellipsis" />
+        <QPText text="文明评论..." className={s.textGrey14Px} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )
@@ -147,9 +146,9 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
     <div className={`v-bar-score ${s.button}`} onClick={() => onScore?.()}>
       <div className={s.mine}>
         {model.isScore ? (
-          <QPTextCenter text={`我的评分 ${model.myScore}`} style={{ fontSize: px(13), fontWeight: 600, color: GREY }} />
+          <QPTextCenter text={`我的评分 ${model.myScore}`} className={s.textGrey13PxW600} />
         ) : (
-          <QPTextCenter text="你还没评分？" style={{ fontSize: px(13), fontWeight: 400, color: LIGHT }} />
+          <QPTextCenter text="你还没评分？" className={s.textLightGrey13PxW400} />
         )}
       </div>
       <div className={s.scoreBox}>
@@ -159,11 +158,7 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
         >
           <QPTextCenter
             text={model.score}
-            style={{
-              fontSize: px(17),
-              fontWeight: 600,
-              color: model.isScore ? 'var(--qp-color-white)' : 'var(--qp-color-text)',
-            }}
+            className={model.isScore ? s.textWhite17PxW600 : s.textInk17PxW600}
             textAlign="center"
           />
           <span className={s.circleGap} />
@@ -192,7 +187,7 @@ function JobButton({ picture, text, onTap }: { picture: string; text: string; on
       <span className={s.jobIcon}>
         <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="var(--qp-color-black)" />
       </span>
-      <QPText text={text} style={{ fontSize: px(15), color: 'var(--qp-color-text-strong)' }} maxLines={1} />
+      <QPText text={text} className={s.textStrong15Px} maxLines={1} />
     </span>
   )
 }

@@ -143,7 +143,7 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
         <div className={s.publisherName}>
           <QPText
             text={p.name}
-            style={{ fontSize: 14, fontWeight: 600, color: p.avatar !== '' ? LINK : GREY }}
+            className={p.avatar !== '' ? s.textLink14W600 : s.textGrey14W600}
             maxLines={1}
             overflow="ellipsis"
           />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import type { GroupFavModel } from '../../model/group_fav_model'
 import { swc } from '../../platform/screen'
 import { autoLines, QPText } from '../base/qp_text'
-import { GREY, NetPic } from './v_card_parts'
+import { NetPic } from './v_card_parts'
 import s from './v_col_dir_parts.module.css'
 
 /** The classes of the folder cards. */
@@ -23,24 +23,22 @@ export function folderStatus(m: GroupFavModel): string {
   return text
 }
 
-const NAME_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
-
 /** A folder's name, breakable at any character, then its post count. */
 export function FolderName({ m, maxWidth, after }: { m: GroupFavModel; maxWidth: number; after?: ReactNode }) {
   const count = postCountText(m.postCount)
   return (
     <div className={s.name}>
       <div className={s.nameText} style={{ maxWidth: swc(maxWidth) }}>
-        <QPText text={autoLines(m.groupName)} style={NAME_STYLE} maxLines={1} overflow="ellipsis" />
+        <QPText text={autoLines(m.groupName)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
       </div>
-      {count !== '' && <QPText text={count} style={NAME_STYLE} maxLines={1} />}
+      {count !== '' && <QPText text={count} className={s.textInk16} maxLines={1} />}
       {after}
     </div>
   )
 }
 
 export function FolderStatus({ m }: { m: GroupFavModel }) {
-  return <QPText text={folderStatus(m)} style={{ fontSize: 12, color: GREY }} maxLines={1} overflow="ellipsis" />
+  return <QPText text={folderStatus(m)} className={s.textGrey12} maxLines={1} overflow="ellipsis" />
 }
 
 export function FolderCover({ url }: { url: string }) {

@@ -3,7 +3,6 @@ import type { RemindContentModel } from '../../model/remind_content_model'
 import { sw } from '../../platform/screen'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import { GREY, LIGHT } from './v_card_parts'
 import s from './v_con.module.css'
 import { VSquareImgComponent } from './v_square_img'
 
@@ -21,19 +20,14 @@ export function VConComponent({ extraView, onTap, model: m }: VConComponentProps
   return (
     <div className={`v-con ${s.card}`} onClick={onTap}>
       <div className={s.text}>
-        <QPText
-          text={m.title}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-          maxLines={2}
-          overflow="ellipsis"
-        />
+        <QPText text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
         {m.qpHome && <div className={s.home}>{QpTagCreate.homeTag()}</div>}
         <div className={s.foot}>
           <div className={s.count}>
-            <QPText text={m.countStr} style={{ fontSize: 13, color: GREY }} maxLines={1} />
+            <QPText text={m.countStr} className={s.textGrey13} maxLines={1} />
             {!m.ifRead && <span className={`v-con-dot ${s.dot}`} />}
           </div>
-          <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+          <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
         </div>
         {extraView}
       </div>

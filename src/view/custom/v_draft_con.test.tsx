@@ -4,6 +4,7 @@ import { RemindContentModel } from '../../model/remind_content_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { ConType } from '../../tool/qp_enum'
 import { VHeadConComponent } from './head/v_head_con'
+import card from './v_card_parts.module.css'
 import { VConComponent } from './v_con'
 import css from './v_con.module.css'
 import { VDraftArtProComponent } from './v_draft_art_pro'
@@ -41,11 +42,12 @@ describe('VDraftArtProComponent', () => {
 
   it.each([
     [{ name: '' }, false, null],
-    [{ avatar: '' }, true, 'var(--qp-color-grey)'],
-  ])('a draft with %j has a strip %j named in %j', (fields, hasStrip, color) => {
+    [{ avatar: '' }, true, card.textGrey14W600],
+  ])('a draft with %j has a strip %j, its name in the class %j', (fields, hasStrip, color) => {
     const { container } = render(<VDraftArtProComponent model={draft(fields)} onMore={() => {}} onTap={() => {}} />)
     expect(container.querySelector('.v-publisher') !== null).toBe(hasStrip)
-    if (color) expect(container.querySelector<HTMLElement>('.v-publisher .qp-text')!.style.color).toBe(color)
+    if (color)
+      expect(container.querySelector<HTMLElement>('.v-publisher .qp-text')!.classList.contains(color)).toBe(true)
   })
 })
 

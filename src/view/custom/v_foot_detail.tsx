@@ -10,7 +10,7 @@ export interface VFootDetailComponentProps {
 export function VFootDetailComponent({ text, onTap }: VFootDetailComponentProps) {
   return (
     <div className={`v-foot-detail ${s.footDetail}`} role="button" onClick={onTap}>
-      <QPText text={text} style={{ fontSize: 15, color: 'var(--qp-color-link)' }} textAlign="center" />
+      <QPText text={text} className={s.textLink15} textAlign="center" />
     </div>
   )
 }

@@ -21,9 +21,7 @@ export function VInfoArtComponent(p: VInfoArtComponentProps) {
   const sum = p.zanCount + p.colCount + p.comCount
   return (
     <div className={`v-info-art ${s.info}`}>
-      {sum === 0 && !p.showTag && (
-        <QPText text={p.timeStr} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }} />
-      )}
+      {sum === 0 && !p.showTag && <QPText text={p.timeStr} className={s.textLightGrey12} />}
       {sum >= 1 && (
         <div className={s.counters}>
           <VInfoComponent zanCount={p.zanCount} colCount={p.colCount} comCount={p.comCount} scale={1} />

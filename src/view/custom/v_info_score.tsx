@@ -4,7 +4,7 @@ import type { MyZanModel } from '../../model/my_zan_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { avatarKind, GREY, LIGHT, LINK, NetPic } from './v_card_parts'
+import { avatarKind, NetPic } from './v_card_parts'
 import s from './v_info_score.module.css'
 import { VInfoStarComponent } from './v_info_star'
 import { VMoreComponent } from './v_tag_more'
@@ -34,7 +34,7 @@ function RecordRow(p: RecordRowProps) {
           <div className={s.lead}>{p.lead}</div>
           <div className={s.ends}>
             <span className={s.time}>
-              <QPText text={p.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+              <QPText text={p.timeStr} className={s.textLightGrey12} maxLines={1} />
             </span>
             <VMoreComponent onTap={p.onMore} />
           </div>
@@ -46,21 +46,13 @@ function RecordRow(p: RecordRowProps) {
             <NetPic url={p.picture} w={36} h={36} bg="var(--qp-color-white)" type={0} />
             {p.pictureCount >= 2 && (
               <div className={`v-record-veil ${s.veil}`}>
-                <QPTextCenter
-                  text={String(p.pictureCount)}
-                  style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-white)' }}
-                />
+                <QPTextCenter text={String(p.pictureCount)} className={s.textWhite20W600} />
               </div>
             )}
           </div>
         )}
         <div className={s.title}>
-          <QPText
-            text={p.title}
-            style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <QPText text={p.title} className={s.textStrong13} maxLines={2} overflow="ellipsis" />
         </div>
       </div>
     </div>
@@ -111,11 +103,11 @@ export function VInfoZanComponent({ model: m, onTap, onMore }: VInfoZanComponent
       timeStr={m.timeStr}
       lead={
         <>
-          <QPText text="我赞了" style={{ fontSize: 14, fontWeight: 600, color: GREY }} maxLines={1} />
+          <QPText text="我赞了" className={s.textGrey14W600} maxLines={1} />
           <span className={s.zanMark}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(20)} height={swc(20)} />
           </span>
-          <QPText text={m.typeStr} style={{ fontSize: 14, color: LINK }} maxLines={1} />
+          <QPText text={m.typeStr} className={s.textLink14} maxLines={1} />
         </>
       }
       picture={m.conCover}

@@ -28,7 +28,7 @@ function itemView(icon: string, text: string) {
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(20)} height={swc(20)} fit="cover" tint={GREY} />
       {text !== '' && (
         <span className={s.count}>
-          <QPText text={text} style={{ fontSize: 14, color: GREY }} maxLines={1} />
+          <QPText text={text} className={s.textGrey14} maxLines={1} />
         </span>
       )}
     </span>
@@ -56,7 +56,7 @@ export function VInfoSquareComponent({ comCount, zanCount, isZan, score, onZan }
           />
           {zanCount >= 1 && (
             <span onClick={ownTap(onZan)} className={s.count}>
-              <QPText text={String(zanCount)} style={{ fontSize: 14, color: isZan ? ACCENT : GREY }} maxLines={1} />
+              <QPText text={String(zanCount)} className={isZan ? s.textAccent14 : s.textGrey14} maxLines={1} />
             </span>
           )}
         </span>

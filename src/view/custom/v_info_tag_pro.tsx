@@ -28,7 +28,7 @@ function awardCount(n: number): ReactNode {
     <span className={s.awardCount}>
       <QPAssetImage name="assets/images/icon_tag_award.png" width={swc(18)} height={swc(18)} />
       <span className={s.awardNumber}>
-        <QPTextCenter text={String(n)} style={{ fontSize: 10, color: 'var(--qp-color-text)' }} />
+        <QPTextCenter text={String(n)} className={s.textInk10} />
       </span>
     </span>
   )

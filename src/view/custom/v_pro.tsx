@@ -1,7 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
-import { CardFrame, CoverPic, cardParts, Gap, LIGHT } from './v_card_parts'
+import { CardFrame, CoverPic, cardParts, Gap } from './v_card_parts'
 import { VInfoComponent } from './v_info'
+import s from './v_pro.module.css'
 import { Line22, ProMarks, ProPublisherLine, ProStars } from './v_pro_parts'
 import { VMoreComponent } from './v_tag_more'
 
@@ -31,12 +32,7 @@ export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap
       <div className={`v-pro-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
         <div className={cardParts.bodyText}>
-          <QPText
-            text={m.title}
-            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-            maxLines={3}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
           <Gap h={10} />
           <Line22>
             <ProStars model={m} />
@@ -47,7 +43,7 @@ export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap
               {counts >= 1 ? (
                 <VInfoComponent zanCount={0} colCount={m.colCount} comCount={m.comCount} scale={1} />
               ) : (
-                <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+                <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
               )}
             </Line22>
           )}

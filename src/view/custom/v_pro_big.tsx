@@ -2,7 +2,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import { CardFrame, CoverPic, cardParts, Gap, GREY } from './v_card_parts'
+import { CardFrame, CoverPic, cardParts, Gap } from './v_card_parts'
 import { VInfoComponent } from './v_info'
 import s from './v_pro_big.module.css'
 import { Line22, ProMarks, ProPublisherLine, ProStars } from './v_pro_parts'
@@ -45,21 +45,11 @@ export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap }: V
           </div>
         </div>
         <div className={cardParts.titleUnder}>
-          <QPText
-            text={m.title}
-            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
         </div>
         {m.agencyName !== '' && (
           <Line22>
-            <QPText
-              text={`By: ${m.agencyName}`}
-              style={{ fontSize: 13, color: GREY }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={`By: ${m.agencyName}`} className={s.textGrey13} maxLines={1} overflow="ellipsis" />
           </Line22>
         )}
         <Line22 spread>

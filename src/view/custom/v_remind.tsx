@@ -6,7 +6,7 @@ import { ConType, UserType } from '../../tool/qp_enum'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
-import { avatarKind, GREY, LIGHT, LINK, NetPic, ownTap } from './v_card_parts'
+import { avatarKind, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
 import s from './v_remind.module.css'
 import { ChannelChip, FoldToggle, LinkCard, SquareCovers } from './v_square_parts'
@@ -24,8 +24,6 @@ export interface VRemindComponentProps {
   onContentTap: (conType: ConType, conId: string) => void
 }
 
-const NAME_STYLE = { fontSize: 15, fontWeight: 600, color: LINK }
-
 /** The content an activity entry points at, by its kind; null when it opens nothing. */
 export function remindTarget(m: StateModel): [ConType, string] | null {
   if (m.osubType === '1') return [ConType.art, m.conId]
@@ -39,15 +37,10 @@ function ContentBlock({ m, secondLine }: { m: StateModel; secondLine: string }) 
     <div className={`v-remind-content ${s.content}`}>
       <NetPic url={m.cover} w={90} h={60} bg="var(--qp-color-white)" type={0} />
       <div className={s.contentText}>
-        <QPText
-          text={m.title}
-          style={{ fontSize: 14, color: 'var(--qp-color-text-strong)' }}
-          maxLines={3}
-          overflow="ellipsis"
-        />
+        <QPText text={m.title} className={s.textStrong14} maxLines={3} overflow="ellipsis" />
         {secondLine !== '' && (
           <div className={s.secondLine}>
-            <QPText text={secondLine} style={{ fontSize: 12, color: LIGHT }} maxLines={1} overflow="ellipsis" />
+            <QPText text={secondLine} className={s.textLightGrey12} maxLines={1} overflow="ellipsis" />
           </div>
         )}
       </div>
@@ -70,12 +63,7 @@ function MomentBlock({ square, onContent }: { square: SquareModel; onContent: ()
         className={s.momentText}
       >
         {/* Every span of the moment's text opens the moment, links included. */}
-        <QPSpecialText
-          text={square.content}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-          maxLines={3}
-          onLinkTap={onContent}
-        />
+        <QPSpecialText text={square.content} className={s.textInk16} maxLines={3} onLinkTap={onContent} />
       </div>
       <SquareCovers pictures={square.pictures} margin="top" />
       {square.link && <LinkCard link={square.link} margin="top" />}
@@ -103,14 +91,14 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
         <div className={`v-remind-action ${s.action}`} onClick={ownTap()}>
           <NetPic url={p.avatar} w={22} h={22} radius={3} type={p.userType === UserType.com ? 2 : 1} />
           <div className={s.actor}>
-            <QPText text={autoLines(p.name)} style={NAME_STYLE} maxLines={1} overflow="ellipsis" />
+            <QPText text={autoLines(p.name)} className={s.textLink15W600} maxLines={1} overflow="ellipsis" />
           </div>
           <div className={s.verb}>
-            <QPText text={m.actionStr} style={{ fontSize: 15, color: GREY }} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.actionStr} className={s.textGrey15} maxLines={1} overflow="ellipsis" />
           </div>
           {m.oType === '6' && (
             <div className={`v-remind-folder ${s.folder}`} onClick={ownTap(p.onFolder)}>
-              <QPText text={autoLines(m.groupName)} style={NAME_STYLE} maxLines={1} overflow="ellipsis" />
+              <QPText text={autoLines(m.groupName)} className={s.textLink15W600} maxLines={1} overflow="ellipsis" />
             </div>
           )}
         </div>
@@ -119,16 +107,16 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
           <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
           <div className={s.publisherText}>
             <div className={s.publisherName}>
-              <QPText text={autoLines(m.pubName)} style={NAME_STYLE} maxLines={1} overflow="ellipsis" />
+              <QPText text={autoLines(m.pubName)} className={s.textLink15W600} maxLines={1} overflow="ellipsis" />
             </div>
             <div className={s.date}>
-              <QPText text={m.dateStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} overflow="ellipsis" />
+              <QPText text={m.dateStr} className={s.textLightGrey12} maxLines={1} overflow="ellipsis" />
             </div>
           </div>
         </div>
         {block}
         <div className={s.foot}>
-          <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+          <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
           <VInfoSquareComponent
             comCount={m.commentCount ?? 0}
             zanCount={m.zan ?? undefined}
@@ -157,7 +145,7 @@ const CommentBlock = observer(function CommentBlock({
       <SizeAnimated>
         <QPSpecialText
           text={m.comment}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+          className={s.textInk16}
           maxLines={m.isFold ? 5 : undefined}
           onLinkTap={(value) => {
             if (value.startsWith('http')) onLink(value)

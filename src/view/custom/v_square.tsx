@@ -3,7 +3,7 @@ import type { SquareModel } from '../../model/square_model'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
-import { avatarKind, LIGHT, LINK, NetPic, ownTap } from './v_card_parts'
+import { avatarKind, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
 import s from './v_square.module.css'
 import { ChannelChip, FoldToggle, LinkCard, SquareCovers } from './v_square_parts'
@@ -25,8 +25,6 @@ export interface VSquareComponentProps {
   onPicture?: (index: number) => void
 }
 
-const TEXT_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
-
 /** One moment of the square: publisher, folding text, pictures, link card, channel and the bottom row. */
 export const VSquareComponent = observer(function VSquareComponent(p: VSquareComponentProps) {
   const m = p.model
@@ -41,12 +39,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
           <div className={`v-square-user ${s.user}`} onClick={ownTap(p.onUserTap)}>
             <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
             <div className={s.userName}>
-              <QPText
-                text={autoLines(m.pubName)}
-                style={{ fontSize: 15, fontWeight: 600, color: LINK }}
-                maxLines={1}
-                overflow="ellipsis"
-              />
+              <QPText text={autoLines(m.pubName)} className={s.textLink15W600} maxLines={1} overflow="ellipsis" />
             </div>
           </div>
           {p.showMore && p.onMore && (
@@ -67,7 +60,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
             >
               <QPSpecialText
                 text={m.content}
-                style={TEXT_STYLE}
+                className={s.textInk16}
                 maxLines={folded ? 5 : undefined}
                 onLinkTap={(value) => {
                   if (value.startsWith('http')) p.onLink?.(value)
@@ -83,10 +76,8 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
         {p.showInfo && (
           <div className={s.foot}>
             <div className={s.time}>
-              <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
-              {!m.approved && (
-                <QPText text="（审核中）" style={{ fontSize: 12, color: 'var(--qp-color-orange)' }} maxLines={1} />
-              )}
+              <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
+              {!m.approved && <QPText text="（审核中）" className={s.textOrange12} maxLines={1} />}
             </div>
             <VInfoSquareComponent comCount={m.commentCount} zanCount={m.zanCount} isZan={m.isZan} onZan={p.onZan} />
           </div>

@@ -4,7 +4,7 @@ import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { LINK, NetPic, ownTap, PAGE_BG } from './v_card_parts'
+import { NetPic, ownTap, PAGE_BG } from './v_card_parts'
 import s from './v_square_parts.module.css'
 
 // The pieces the moment card and the activity card draw alike: the picture grid, the link
@@ -93,12 +93,7 @@ export function LinkCard({ link, onTap, margin }: { link: LinkModel; onTap?: () 
     >
       <NetPic url={link.icon} w={36} h={36} bg="var(--qp-color-white)" type={0} />
       <div className={s.linkTitle}>
-        <QPText
-          text={link.title}
-          style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
-          maxLines={2}
-          overflow="ellipsis"
-        />
+        <QPText text={link.title} className={s.textStrong13} maxLines={2} overflow="ellipsis" />
       </div>
     </div>
   )
@@ -111,7 +106,7 @@ export function ChannelChip({ name, onTap, margin }: { name: string; onTap?: () 
       <span className={`v-square-channel ${s.channel}`} onClick={onTap ? ownTap(onTap) : undefined}>
         <QPAssetImage name="assets/images/icon_dyna_tag.png" width={swc(14)} height={swc(14)} />
         <span className={s.channelName}>
-          <QPTextCenter text={name} style={{ fontSize: 12, color: 'var(--qp-color-text)' }} />
+          <QPTextCenter text={name} className={s.textInk12} />
         </span>
       </span>
     </div>
@@ -128,7 +123,7 @@ export function FoldToggle({ className, isFold, onTap }: { className: string; is
         onTap()
       }}
     >
-      <QPText text={isFold ? '更多' : '收起'} style={{ fontSize: 16, color: LINK }} />
+      <QPText text={isFold ? '更多' : '收起'} className={s.textLink16} />
     </span>
   )
 }

@@ -12,15 +12,11 @@ export function VTimeComponent({ year, day }: VTimeComponentProps) {
     <div className={`v-time ${s.time}`}>
       {year !== '' && (
         <div className={s.year}>
-          <QPText
-            text={year}
-            style={{ fontSize: 12, fontWeight: 600, color: 'var(--qp-color-grey)' }}
-            textAlign="center"
-          />
+          <QPText text={year} className={s.textGrey12W600} textAlign="center" />
         </div>
       )}
       <div className={s.day}>
-        <QPText text={day} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }} textAlign="center" />
+        <QPText text={day} className={s.textLightGrey12} textAlign="center" />
       </div>
     </div>
   )

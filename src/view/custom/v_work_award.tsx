@@ -16,7 +16,7 @@ export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardCo
   return (
     <div className={`v-work-award ${s.workAward}`}>
       <div className={s.workAwardBox}>
-        <QPText text={title} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} maxLines={1} />
+        <QPText text={title} className={s.textInk15} maxLines={1} />
         <div className={s.workAwardPictures}>
           {pictures.map((url, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip shows its pictures in list order

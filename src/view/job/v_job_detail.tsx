@@ -2,7 +2,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import { ACCENT, LINK, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_job_detail.module.css'
 
@@ -21,12 +21,7 @@ export function VJobDetailHeadComponent({ avatar, banner, name, onTap }: VJobDet
       <div className={`v-job-detail-band ${s.band}`}>
         <NetPic url={avatar} w={60} h={60} radius={3} type={2} />
         <div className={s.headName}>
-          <QPText
-            text={name}
-            style={{ fontSize: 16, color: 'var(--qp-color-white)', fontWeight: 600 }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <QPText text={name} className={s.textWhite16W600} maxLines={2} overflow="ellipsis" />
         </div>
       </div>
     </div>
@@ -44,24 +39,13 @@ export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProp
     <div className={`v-job-detail-row ${s.row}`} role="button" onClick={() => onTap(m.conId)}>
       <NetPic url={m.avatar} w={30} h={30} radius={3} type={2} />
       <div className={s.texts}>
-        <QPText
-          text={m.title}
-          style={{ fontSize: 15, color: 'var(--qp-color-black)' }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={m.title} className={s.textBlack15} maxLines={1} overflow="ellipsis" />
         <div className={s.place}>
           {QpTagCreate.cteateTag(m.location, 'var(--qp-color-place-bg)', 'var(--qp-color-place)')}
         </div>
       </div>
       <div className={s.salary}>
-        <QPText
-          text={m.salary}
-          style={{ fontSize: 15, color: ACCENT }}
-          maxLines={1}
-          overflow="ellipsis"
-          textAlign="right"
-        />
+        <QPText text={m.salary} className={s.textAccent15} maxLines={1} overflow="ellipsis" textAlign="right" />
       </div>
     </div>
   )
@@ -71,7 +55,7 @@ export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProp
 export function VJobDetailFootComponent({ onTap }: { onTap: () => void }) {
   return (
     <div className={`v-job-detail-foot ${s.foot}`} role="button" onClick={onTap}>
-      <QPText text="更多" style={{ fontSize: 16, color: LINK }} maxLines={1} />
+      <QPText text="更多" className={s.textLink16} maxLines={1} />
       <VArrowComponent color="transparent" />
     </div>
   )

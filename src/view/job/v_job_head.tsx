@@ -2,7 +2,7 @@ import type { JobComModel } from '../../model/job_com_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { GREY, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import './job_assets'
 import s from './v_job_head.module.css'
 
@@ -17,7 +17,7 @@ function TypeItem({ name, picture, onTap }: { name: string; picture: string; onT
         <QPAssetImage name={picture} width={swc(48)} height={swc(48)} fit="cover" />
       )}
       <div className={s.name}>
-        <QPText text={name} style={{ fontSize: 12, color: GREY }} maxLines={1} overflow="ellipsis" textAlign="center" />
+        <QPText text={name} className={s.textGrey12} maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
     </div>
   )
@@ -36,7 +36,7 @@ export function VJobHeadComponent({ companies, onCompany, onMore }: VJobHeadComp
   return (
     <div className={`v-job-head ${s.head}`}>
       <div className={s.title}>
-        <QPTextCenter text="热门企业招聘" style={{ fontSize: 14, color: 'var(--qp-color-black)', fontWeight: 500 }} />
+        <QPTextCenter text="热门企业招聘" className={s.textBlack14W500} />
       </div>
       <div className={`v-job-head-strip ${s.strip}`}>
         {companies.map((c, i) => (

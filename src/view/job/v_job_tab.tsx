@@ -2,7 +2,6 @@ import { useState } from 'react'
 import type { JobTabEntry } from '../../model/job_tab_model'
 
 import { QPTextCenter } from '../base/qp_text'
-import { GREY, LIGHT } from '../custom/v_card_parts'
 import s from './v_job_tab.module.css'
 
 export interface VJobTabOneComponentProps {
@@ -31,10 +30,7 @@ export function VJobTabOneComponent({ items, selectable, onTap }: VJobTabOneComp
               onTap(entry)
             }}
           >
-            <QPTextCenter
-              text={entry.title ?? ''}
-              style={{ fontSize: 14, color: on ? 'var(--qp-color-white)' : GREY }}
-            />
+            <QPTextCenter text={entry.title ?? ''} className={on ? s.textWhite14 : s.textGrey14} />
           </div>
         )
       })}
@@ -72,7 +68,7 @@ export function VJobTabComponent(p: VJobTabComponentProps) {
       </div>
       {p.showNewest && (
         <div className={`v-job-tab-newest ${s.newest}`}>
-          <QPTextCenter text="最新职位" style={{ fontSize: 12, color: LIGHT }} />
+          <QPTextCenter text="最新职位" className={s.textLightGrey12} />
         </div>
       )}
     </div>

@@ -33,24 +33,14 @@ export function VMsgComponent({ model, onTap }: VMsgComponentProps) {
         </div>
         <div className={`v-msg-texts ${s.texts}`}>
           <div className={`v-msg-line ${s.line} ${s.name}`}>
-            <QPText
-              text={model.nickname}
-              maxLines={1}
-              overflow="ellipsis"
-              style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
-            />
+            <QPText text={model.nickname} maxLines={1} overflow="ellipsis" className={s.textBlack16} />
           </div>
           <div className={`v-msg-line ${s.line} ${s.last}`}>
-            <QPText
-              text={model.content}
-              maxLines={1}
-              overflow="ellipsis"
-              style={{ fontSize: 12, color: 'var(--qp-color-grey)' }}
-            />
+            <QPText text={model.content} maxLines={1} overflow="ellipsis" className={s.textGrey12} />
           </div>
         </div>
         <div className={`v-msg-time ${s.time}`}>
-          <QPText text={model.timeStr} maxLines={1} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }} />
+          <QPText text={model.timeStr} maxLines={1} className={s.textLightGrey12} />
         </div>
       </div>
     </div>

@@ -108,7 +108,7 @@ function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
         {mine ? head : null}
       </div>
       <div className={`v-msg-detail-time ${s.time}`}>
-        <QPText text={props.timeStr} maxLines={1} style={{ fontSize: 10, color: 'var(--qp-color-light-grey)' }} />
+        <QPText text={props.timeStr} maxLines={1} className={s.textLightGrey10} />
       </div>
     </div>
   )

@@ -22,7 +22,7 @@ export function HeadPeoView({
   return (
     <div className={s.head}>
       <div ref={chipRef} role="button" data-testid="talent-filter" onClick={onTap} className={s.chip}>
-        <QPText text={title} maxLines={1} style={{ fontSize: 13, color: 'var(--qp-color-black)' }} />
+        <QPText text={title} maxLines={1} className={s.textBlack13} />
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(10)} height={swc(10)} />
       </div>
     </div>
@@ -44,12 +44,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
       <div className={s.lines}>
         <div className={s.nameLine}>
           <div className={s.name}>
-            <QPText
-              text={m.nickname}
-              maxLines={1}
-              overflow="ellipsis"
-              style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
-            />
+            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={s.textBlack16} />
           </div>
           {m.star ? (
             <span data-testid="talent-star">
@@ -63,7 +58,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
           ) : null}
         </div>
         <div className={s.line}>
-          <QPText text={m.funcName} maxLines={1} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }} />
+          <QPText text={m.funcName} maxLines={1} className={s.textLightGrey12} />
         </div>
       </div>
       <span

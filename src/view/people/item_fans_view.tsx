@@ -30,7 +30,7 @@ function RelationEnd({ text, onAction }: { text: string; onAction?: () => void }
         onAction?.()
       }}
     >
-      <QPText text={text} style={{ fontSize: 13, color: GREY }} />
+      <QPText text={text} className={s.textLightGrey13} />
       <VMoreComponent onTap={() => {}} />
     </span>
   )
@@ -59,21 +59,11 @@ function PersonRow(p: {
         />
         <div className={s.lines}>
           <div className={line28}>
-            <QPText
-              text={m.nickname}
-              maxLines={1}
-              overflow="ellipsis"
-              style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
-            />
+            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={s.textBlack16} />
           </div>
           {m.funcName !== '' ? (
             <div className={`${line20} ${s.second}`}>
-              <QPText
-                text={p.second}
-                maxLines={1}
-                overflow="ellipsis"
-                style={{ fontSize: 15, color: 'var(--qp-color-text-strong)' }}
-              />
+              <QPText text={p.second} maxLines={1} overflow="ellipsis" className={s.textStrong15} />
             </div>
           ) : null}
           {m.infoStr !== '' ? (
@@ -93,7 +83,7 @@ function PersonRow(p: {
 function CityLine({ city, end }: { city: string; end: ReactNode }) {
   return (
     <div className={`${line28} ${s.cityLine}`}>
-      <QPText text={city} maxLines={1} style={{ fontSize: 12, color: GREY }} />
+      <QPText text={city} maxLines={1} className={s.textLightGrey12} />
       {end}
     </div>
   )
@@ -156,12 +146,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
         <div className={s.lines}>
           <div className={`${line28} ${s.nameLine}`}>
             <div className={s.grow}>
-              <QPText
-                text={m.nickname}
-                maxLines={1}
-                overflow="ellipsis"
-                style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
-              />
+              <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={s.textBlack16} />
             </div>
             {onAction ? (
               <span
@@ -179,17 +164,12 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
               <QPText
                 text={m.infoStr}
                 maxLines={1}
-                style={{ fontSize: 13, color: m.mode === 'time' ? GREY : ACCENT }}
+                className={m.mode === 'time' ? s.textLightGrey13 : s.textAccent13}
               />
             </div>
           ) : null}
           <div className={s.location}>
-            <QPText
-              text={m.location}
-              maxLines={3}
-              overflow="ellipsis"
-              style={{ fontSize: 14, color: 'var(--qp-color-grey)' }}
-            />
+            <QPText text={m.location} maxLines={3} overflow="ellipsis" className={s.textGrey14} />
           </div>
           <div className={s.space16} />
           <div className={s.divider} />

@@ -84,7 +84,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
               text={m.performance}
               maxLines={m.isExpand ? undefined : 2}
               overflow="ellipsis"
-              style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
+              className={s.textStrong13}
             />
             <div className={s.toggle}>
               <span

@@ -1,6 +1,6 @@
 import { UserType } from '../../tool/qp_enum'
 import { QPText } from '../base/qp_text'
-import { LIGHT, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import s from './v_friend.module.css'
 
 export interface VFriendComponentProps {
@@ -19,15 +19,10 @@ export function VFriendComponent({ name, avatar, info, userType, onTap }: VFrien
       <NetPic url={avatar} w={40} h={40} radius={2} type={userType === UserType.com ? 2 : 1} />
       <div className={s.lines}>
         <div className={s.line}>
-          <QPText
-            text={name}
-            style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={name} className={s.textBlack16} maxLines={1} overflow="ellipsis" />
         </div>
         <div className={s.line}>
-          <QPText text={info} style={{ fontSize: 12, color: LIGHT }} maxLines={1} overflow="ellipsis" />
+          <QPText text={info} className={s.textLightGrey12} maxLines={1} overflow="ellipsis" />
         </div>
       </div>
     </div>

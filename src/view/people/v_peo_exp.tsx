@@ -48,7 +48,7 @@ export function VPeoExpComponent({
       <FoldedText label="工作内容和业绩：" text={exp.performance} expanded={exp.expandCon} onToggle={onExpandContent} />
       {exp.clients.length > 0 && (
         <div className={s.brands}>
-          <QPText text="服务过的品牌：" style={{ fontSize: 13, color: 'var(--qp-color-black)' }} />
+          <QPText text="服务过的品牌：" className={s.textBlack13} />
           {brands.map((b, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: brands may repeat and have no id
@@ -59,12 +59,7 @@ export function VPeoExpComponent({
             >
               {b.comLogo !== '' && <NetPic url={b.comLogo} w={24} h={24} radius={2} type={2} />}
               <span className={s.brandName}>
-                <QPText
-                  text={b.comName}
-                  style={{ fontSize: 13, color: 'var(--qp-color-black)' }}
-                  maxLines={1}
-                  overflow="ellipsis"
-                />
+                <QPText text={b.comName} className={s.textBlack13} maxLines={1} overflow="ellipsis" />
               </span>
             </div>
           ))}

@@ -5,7 +5,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { SizeAnimated } from '../base/qp_size_animated'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import { autoLines, QPText } from '../base/qp_text'
-import { GREY, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
 import { VPeoFollowComponent, type VPeoFollowKey } from './v_peo_follow'
@@ -47,12 +47,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
       <Fade id="loaded">
         <div className={css.nameLine}>
           <span className={css.nameText}>
-            <QPText
-              text={s.nickname}
-              style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-black)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={s.nickname} className={css.textBlack20W600} maxLines={1} overflow="ellipsis" />
           </span>
           {tag && (
             <span data-tag={tag}>
@@ -71,7 +66,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
   if (isOwnTab) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-black)' }} maxLines={2} />
+        <QPText text="未登录" className={css.textBlack20W600} maxLines={2} />
       </Fade>
     )
   }
@@ -100,7 +95,7 @@ function InfoLines({ s }: { s: VPeoHeadState }) {
       <div className="v-peo-info" style={{ marginTop: lines.length > 0 ? swc(6) : 0 }}>
         {lines.map((t) => (
           <div key={t} className={css.infoLine}>
-            <QPText text={t} style={{ fontSize: 13, color: GREY }} maxLines={1} overflow="ellipsis" />
+            <QPText text={t} className={css.textGrey13} maxLines={1} overflow="ellipsis" />
           </div>
         ))}
       </div>
@@ -119,7 +114,7 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
           <div key={text} className={css.honourLine}>
             <Picture name={icon} w={16} h={16} />
             <span className={css.honourText}>
-              <QPText text={text} style={{ fontSize: 13, color: GREY }} maxLines={1} />
+              <QPText text={text} className={css.textGrey13} maxLines={1} />
             </span>
           </div>
         ))}

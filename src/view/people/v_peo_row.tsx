@@ -8,7 +8,6 @@ import { QPText } from '../base/qp_text'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { VRetryComponent } from '../custom/foot/v_retry'
 import { VHeadDetailComponent } from '../custom/head/v_head_detail'
-import { LIGHT } from '../custom/v_card_parts'
 import { VFootDetailComponent } from '../custom/v_foot_detail'
 import { VRemindComponent } from '../custom/v_remind'
 import type { PeoListRow } from './peo_rows'
@@ -117,7 +116,7 @@ export function VPeoRowComponent({ row, actions: a, info, avatar, name, mentionT
     case 'state-limit':
       return (
         <div className={`v-peo-state-limit ${s.limit}`}>
-          <QPText text={`对方设置只显示${info.ifShowState}条动态`} style={{ fontSize: 14, color: LIGHT }} />
+          <QPText text={`对方设置只显示${info.ifShowState}条动态`} className={s.textLightGrey14} />
         </div>
       )
     default:

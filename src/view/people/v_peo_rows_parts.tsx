@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import { GREY, ownTap } from '../custom/v_card_parts'
+import { ownTap } from '../custom/v_card_parts'
 import './peo_assets'
 import s from './v_peo_rows_parts.module.css'
 
@@ -50,7 +50,7 @@ export function FoldedText({
 export function InfoLine({ text }: { text: string }) {
   return (
     <div className={s.infoLine}>
-      <QPText text={text} style={{ fontSize: 13, color: GREY }} />
+      <QPText text={text} className={s.textGrey13} />
     </div>
   )
 }
@@ -85,12 +85,7 @@ export function EntryRow({
     <div className={`${className} ${s.entry}`} role="button" onClick={onTap}>
       <div className={s.top}>
         <div className={s.texts}>
-          <QPText
-            text={title}
-            style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 600 }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={title} className={s.textBlack16W600} maxLines={1} overflow="ellipsis" />
           {lines.map((l) => (
             <InfoLine key={l} text={l} />
           ))}

@@ -1,7 +1,6 @@
 import type { HobbyModel } from '../../model/hobby_model'
 
 import { QPText } from '../base/qp_text'
-import { LINK } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_peo_skill.module.css'
 
@@ -18,11 +17,11 @@ export function VPeoSkillComponent({ index, hobby, onTap }: VPeoSkillComponentPr
     <div className={`v-peo-skill ${s.row}`} role="button" onClick={onTap}>
       <span className={`v-peo-skill-index ${s.index}`}>{String(index)}</span>
       <span className={s.hobby}>
-        <QPText text={hobby.hobby} style={{ fontSize: 14, color: 'var(--qp-color-black)' }} />
+        <QPText text={hobby.hobby} className={s.textBlack14} />
       </span>
       {likes > 0 && (
         <span className={s.likes}>
-          <QPText text={`${likes}人喜欢`} style={{ fontSize: 13, color: LINK }} />
+          <QPText text={`${likes}人喜欢`} className={s.textLink13} />
         </span>
       )}
       <span className={s.fill} />

@@ -149,7 +149,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
           <div className={`v-poster-filter-panel ${s.panel}`}>
             <div className={s.panelHead}>
               <span role="button" onClick={() => logic.selectFilterTag('节日海报库')} className={s.tap}>
-                <QPText text="节日海报库" style={{ fontSize: 14, color: 'var(--qp-color-black)' }} />
+                <QPText text="节日海报库" className={s.textBlack14} />
               </span>
               <span role="button" aria-label="收起节日" onClick={() => logic.closeFilterPanel()} className={s.close}>
                 <Arrow />

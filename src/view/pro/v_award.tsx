@@ -1,6 +1,6 @@
 import type { AwardModel } from '../../model/award_model'
 import { QPText } from '../base/qp_text'
-import { LIGHT, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import s from './v_award.module.css'
 
 export interface VAwardComponentProps {
@@ -19,12 +19,7 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
         <div className={s.fill}>
           <div className={s.nameLine}>
             <div className={s.fill}>
-              <QPText
-                text={m.awardsName}
-                style={{ fontSize: 16, color: 'var(--qp-color-text-strong)' }}
-                maxLines={1}
-                overflow="ellipsis"
-              />
+              <QPText text={m.awardsName} className={s.textStrong16} maxLines={1} overflow="ellipsis" />
             </div>
             {one && one.proCount >= 1 && (
               <div className={`v-award-pill ${s.pill}`}>
@@ -35,10 +30,10 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
           {one && (
             <>
               <div className={`v-award-title ${s.title}`}>
-                <QPText text={one.title} style={{ fontSize: 14, color: LIGHT }} maxLines={1} overflow="ellipsis" />
+                <QPText text={one.title} className={s.textLightGrey14} maxLines={1} overflow="ellipsis" />
               </div>
               <div className={`v-award-time ${s.time}`}>
-                <QPText text={one.timeStr} style={{ fontSize: 12, color: LIGHT }} maxLines={1} />
+                <QPText text={one.timeStr} className={s.textLightGrey12} maxLines={1} />
               </div>
             </>
           )}

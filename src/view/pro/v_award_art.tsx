@@ -1,6 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
-import { LIGHT, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import s from './v_award_art.module.css'
 
@@ -16,12 +16,7 @@ export function VAwardArtComponent({ model: m, onTap }: VAwardArtComponentProps)
     <div className={`v-award-art ${s.art}`} onClick={onTap}>
       <NetPic url={m.cover} w={100} h={75} radius={3} type={0} />
       <div className={s.text}>
-        <QPText
-          text={m.title}
-          style={{ fontSize: 17, color: 'var(--qp-color-text)' }}
-          maxLines={3}
-          overflow="ellipsis"
-        />
+        <QPText text={m.title} className={s.textInk17} maxLines={3} overflow="ellipsis" />
         <div className={s.gap} />
         {counted && (
           <div className={`v-award-art-info ${s.info}`}>
@@ -29,7 +24,7 @@ export function VAwardArtComponent({ model: m, onTap }: VAwardArtComponentProps)
           </div>
         )}
         <div className={s.author}>
-          <QPText text={m.name} style={{ fontSize: 13, color: LIGHT }} maxLines={1} />
+          <QPText text={m.name} className={s.textLightGrey13} maxLines={1} />
         </div>
       </div>
     </div>

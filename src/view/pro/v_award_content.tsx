@@ -10,8 +10,6 @@ export interface VAwardContentComponentProps {
   onArticle: (conId: string) => void
 }
 
-const SMALL = { fontSize: 12, color: 'var(--qp-color-text-strong)' }
-
 /** One featured award of the library: its head, up to three winning projects and an article. */
 export function VAwardContentComponent({ model: m, onAward, onProject, onArticle }: VAwardContentComponentProps) {
   const toAward = () => onAward(m.aliases)
@@ -23,18 +21,14 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
         </button>
         <div className={s.text}>
           <div onClick={toAward}>
-            <QPText
-              text={m.awardsName}
-              style={{ fontSize: 15, fontWeight: 600, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-            />
+            <QPText text={m.awardsName} className={s.textInk15W600} maxLines={1} />
           </div>
           {m.description !== '' && (
             <div onClick={toAward}>
-              <QPText text={m.description} style={SMALL} maxLines={2} overflow="ellipsis" />
+              <QPText text={m.description} className={s.textStrong12} maxLines={2} overflow="ellipsis" />
             </div>
           )}
-          {m.deadline !== '' && <QPText text={m.deadline} style={SMALL} />}
+          {m.deadline !== '' && <QPText text={m.deadline} className={s.textStrong12} />}
           {m.proCounts >= 1 && (
             <div className={`v-award-count ${s.count}`}>
               <span>收录获奖作品</span>
@@ -49,19 +43,14 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
             <NetPic url={p.cover} w={104} h={75} type={0} />
             <div className={s.years}>
               <NetPic url={p.icon} w={16} h={16} radius={8} type={0} />
-              <QPText text={p.years} style={{ fontSize: 12, color: 'var(--qp-color-text)' }} maxLines={1} />
+              <QPText text={p.years} className={s.textInk12} maxLines={1} />
             </div>
           </div>
         ))}
       </div>
       {m.articleId !== '' && (
         <div className={`v-award-article ${s.article}`} onClick={() => onArticle(m.articleId)}>
-          <QPText
-            text={`资讯 ${m.artTitle}`}
-            style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={`资讯 ${m.artTitle}`} className={s.textStrong13} maxLines={1} overflow="ellipsis" />
         </div>
       )}
     </div>

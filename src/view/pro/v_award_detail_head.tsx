@@ -21,19 +21,14 @@ export function VAwardDetailHeadComponent({ type, award, intro, onInfo }: VAward
         <div className={s.name}>
           <QPText
             text={award?.awardsName ?? ''}
-            style={{ fontSize: 17, color: 'var(--qp-color-text)', fontWeight: 600 }}
+            className={s.textInk17W600}
             maxLines={1}
             overflow="ellipsis"
             textAlign="center"
           />
         </div>
         <div className={`v-award-detail-intro ${s.intro}`}>
-          <QPText
-            text={intro}
-            style={{ fontSize: 17, color: 'var(--qp-color-text)' }}
-            maxLines={3}
-            overflow="ellipsis"
-          />
+          <QPText text={intro} className={s.textInk17} maxLines={3} overflow="ellipsis" />
         </div>
         <button type="button" className={`v-award-detail-info ${s.info}`} onClick={() => onInfo(type)}>
           详细资料

@@ -84,12 +84,7 @@ export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProp
       <Line className="v-award-detail-chooser">
         <Caption text="获奖项目" color={LIGHT} />
         <span className={`v-award-detail-level ${s.level}`} role="button" onClick={p.onTab}>
-          <QPText
-            text={p.title}
-            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-            maxLines={1}
-            softWrap={false}
-          />
+          <QPText text={p.title} className={s.textInk16} maxLines={1} softWrap={false} />
           <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} />
         </span>
       </Line>

@@ -54,7 +54,7 @@ function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
     <div className={s.title}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
+      <QPText text={title} className={s.textInk16} softWrap={false} />
     </div>
   )
 }

@@ -1,5 +1,5 @@
 import { QPText } from '../base/qp_text'
-import { LINK, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import s from './v_pro_other.module.css'
 
 export interface VProOtherHeadComponentProps {
@@ -14,7 +14,7 @@ export function VProOtherHeadComponent({ logo, name, onTap }: VProOtherHeadCompo
     <div className={`v-pro-other-head ${s.head}`} onClick={onTap}>
       <NetPic url={logo} w={30} h={30} radius={15} bg="var(--qp-color-white)" type={0} />
       <div className={s.headName}>
-        <QPText text={name} style={{ fontSize: 15, color: LINK }} maxLines={1} overflow="ellipsis" />
+        <QPText text={name} className={s.textLink15} maxLines={1} overflow="ellipsis" />
       </div>
     </div>
   )

@@ -1,6 +1,6 @@
 import type { AwardUserModel } from '../../model/award_user_model'
 import { QPText } from '../base/qp_text'
-import { avatarKind, LIGHT, NetPic, ZeroDivider } from '../custom/v_card_parts'
+import { avatarKind, NetPic, ZeroDivider } from '../custom/v_card_parts'
 import s from './v_pro_other.module.css'
 
 export interface VProOtherPeoComComponentProps {
@@ -16,15 +16,10 @@ export function VProOtherPeoComComponent({ model: m, onTap }: VProOtherPeoComCom
         <NetPic url={m.userAvatar} w={48} h={48} radius={24} type={avatarKind(m.userId)} />
         <div className={s.text}>
           <div className={s.label}>
-            <QPText
-              text={m.awardsLabel}
-              style={{ fontSize: 16, color: 'var(--qp-color-text-strong)' }}
-              maxLines={2}
-              overflow="ellipsis"
-            />
+            <QPText text={m.awardsLabel} className={s.textStrong16} maxLines={2} overflow="ellipsis" />
           </div>
           <div className={s.name}>
-            <QPText text={m.userNickname} style={{ fontSize: 13, color: LIGHT }} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.userNickname} className={s.textLightGrey13} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       </div>

@@ -17,11 +17,7 @@ const BUTTONS: [ProTabKind, string][] = [
 function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; onTap: () => void }) {
   return (
     <div className={`${s.tap} ${s.tabButton}`} role="button" onClick={onTap}>
-      <QPText
-        text={title}
-        style={{ fontSize: 16, color: isRed ? 'var(--qp-color-accent)' : 'var(--qp-color-grey)' }}
-        softWrap={false}
-      />
+      <QPText text={title} className={isRed ? s.textAccent16 : s.textGrey16} softWrap={false} />
       <QPAssetImage
         name="assets/images/icon_arrow_down.png"
         width={swc(12)}

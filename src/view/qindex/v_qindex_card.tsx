@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
-import { LINK } from '../custom/v_card_parts'
 
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_qindex_card.module.css'
@@ -19,7 +18,7 @@ export function VQindexCard({ children, below }: { children: ReactNode; below: n
 export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () => void }) {
   return (
     <div role={onTap ? 'button' : undefined} onClick={onTap} className={s.title}>
-      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 600 }} maxLines={1} />
+      <QPText text={title} className={s.textBlack16W600} maxLines={1} />
     </div>
   )
 }
@@ -28,7 +27,7 @@ export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () =
 export function VQindexLinkRow({ text, height, onTap }: { text: string; height: number; onTap: () => void }) {
   return (
     <div role="button" onClick={onTap} className={s.link} style={{ height: swc(height) }}>
-      <QPText text={text} style={{ fontSize: 16, color: LINK }} maxLines={1} />
+      <QPText text={text} className={s.textLink16} maxLines={1} />
       <VArrowComponent color="transparent" />
     </div>
   )

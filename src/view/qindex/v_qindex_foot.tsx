@@ -11,7 +11,7 @@ export function VQindexFootComponent({ onOpen }: { onOpen: (page: 'about' | 'imp
     <VQindexCard below={34}>
       <VQindexCardTitle title="关于芒屿指数？" />
       <div className={s.explain}>
-        <QPText text={EXPLAIN} style={{ fontSize: 16, color: 'var(--qp-color-text-strong)' }} />
+        <QPText text={EXPLAIN} className={s.textStrong16} />
       </div>
       <VQindexLinkRow text="如何使用芒屿指数？" height={40} onTap={() => onOpen('about')} />
       <VQindexLinkRow text="如何进入/提升指数排名？" height={40} onTap={() => onOpen('improve')} />

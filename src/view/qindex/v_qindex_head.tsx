@@ -1,7 +1,7 @@
 import type { QindexTypeModel } from '../../model/qindex_type_model'
 
 import { QPText } from '../base/qp_text'
-import { GREY, LIGHT, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import s from './v_qindex_head.module.css'
 
 export interface VQindexHeadComponentProps {
@@ -15,7 +15,7 @@ function ChipRow({ title, types, onTap }: { title: string; types: QindexTypeMode
   return (
     <section className={s.section}>
       <div className={s.title}>
-        <QPText text={title} style={{ fontSize: 13, color: LIGHT }} maxLines={1} />
+        <QPText text={title} className={s.textLightGrey13} maxLines={1} />
       </div>
       <div className={`v-qindex-chips ${s.chips}`}>
         {types.map((t, i) => (
@@ -29,7 +29,7 @@ function ChipRow({ title, types, onTap }: { title: string; types: QindexTypeMode
             <span className={s.icon}>
               <NetPic url={t.icon} w={40} h={40} radius={20} bg="var(--qp-color-white)" type={0} />
             </span>
-            <QPText text={t.catName} style={{ fontSize: 13, color: GREY }} maxLines={1} textAlign="center" />
+            <QPText text={t.catName} className={s.textGrey13} maxLines={1} textAlign="center" />
           </div>
         ))}
       </div>

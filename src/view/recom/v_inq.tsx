@@ -1,6 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { ACCENT, avatarKind, CardFrame, CoverPic, cardParts, Gap, LIGHT, PublisherStrip } from '../custom/v_card_parts'
+import { ACCENT, avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from '../custom/v_card_parts'
 import s from './v_inq.module.css'
 
 export interface VInqComponentProps {
@@ -37,20 +37,12 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
       )}
       <div className={`v-inq-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <div className={cardParts.bodyLead}>
-          <QPText
-            text={m.title}
-            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-            maxLines={3}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
           <Gap h={10} />
           <div className={s.line}>
             {action && (
               <span className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
-                <QPTextCenter
-                  text={action.label}
-                  style={{ fontSize: 13, fontWeight: 600, color: 'var(--qp-color-white)' }}
-                />
+                <QPTextCenter text={action.label} className={s.textWhite13W600} />
               </span>
             )}
             {/* The summary keeps its runs of blanks between its parts. */}
@@ -58,14 +50,14 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
               <span className={s.summary}>
                 <QPText
                   text={m.surveyInfo}
-                  style={{ fontSize: 13, color: LIGHT }}
+                  className={s.textLightGrey13}
                   maxLines={1}
                   softWrap={false}
                   overflow="ellipsis"
                 />
               </span>
             )}
-            {m.isGift && <QPTextCenter text="福利" style={{ fontSize: 13, color: ACCENT }} />}
+            {m.isGift && <QPTextCenter text="福利" className={s.textAccent13} />}
           </div>
         </div>
         <span className={s.cover}>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import { QPText } from '../base/qp_text'
-import { LINK } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './recom.module.css'
 
@@ -19,7 +18,7 @@ export function VRecomFrame({ className, head, onMore, children }: VRecomFramePr
         <div className={`v-recom-line ${s.line} ${s.frameHead}`}>{head}</div>
         {children}
         <div className={`v-recom-line ${s.line} ${s.tap} ${s.frameMore}`} onClick={onMore}>
-          <QPText text="更多" style={{ fontSize: 14, color: LINK }} softWrap={false} />
+          <QPText text="更多" className={s.textLink14} softWrap={false} />
           <VArrowComponent />
         </div>
       </div>

@@ -30,12 +30,7 @@ function BannerPage({ banner: b, onTap }: { banner: BannerModel; onTap: VRecomHe
       />
       <div className={s.pageShade} />
       <div className={s.pageTitle}>
-        <QPText
-          text={b.sTitle}
-          style={{ color: 'var(--qp-color-white)', fontSize: 17 }}
-          maxLines={2}
-          overflow="ellipsis"
-        />
+        <QPText text={b.sTitle} className={s.textWhite17} maxLines={2} overflow="ellipsis" />
       </div>
     </div>
   )

@@ -18,7 +18,7 @@ function HotCell({ title, icon, onTap, children }: CellProps) {
     <div className={`${s.tap} ${s.cell}`} onClick={onTap}>
       <div className={`v-recom-line ${s.line} ${s.cellTitle}`}>
         <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-        <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
+        <QPText text={title} className={s.textInk16} softWrap={false} />
       </div>
       {children}
     </div>

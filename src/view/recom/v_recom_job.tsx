@@ -1,7 +1,7 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import { ACCENT, LIGHT, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import s from './recom.module.css'
 import { VRecomFrame } from './v_recom_frame'
 
@@ -22,14 +22,10 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
       head={
         <>
           <div className={s.fill}>
-            <QPText
-              text="最新企业招聘"
-              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
-              softWrap={false}
-            />
+            <QPText text="最新企业招聘" className={s.textInk16W600} softWrap={false} />
           </div>
           <div className={s.salaryCol}>
-            <QPText text="薪资" style={{ fontSize: 13, color: 'var(--qp-color-text)' }} textAlign="right" />
+            <QPText text="薪资" className={s.textInk13} textAlign="right" />
           </div>
         </>
       }
@@ -43,28 +39,17 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
         >
           <NetPic url={m.avatar} w={32} h={32} radius={6} type={2} />
           <div className={s.company}>
-            <QPText
-              text={m.title}
-              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={m.title} className={s.textInk16} maxLines={1} overflow="ellipsis" />
             <div className={`v-recom-line ${s.line} ${s.jobMeta}`}>
               {m.location !== '' &&
                 QpTagCreate.cteateTag(m.location, 'var(--qp-color-white)', 'var(--qp-color-text-strong)')}
               <div className={s.jobName}>
-                <QPTextCenter text={m.name} style={{ fontSize: 12, color: LIGHT }} />
+                <QPTextCenter text={m.name} className={s.textLightGrey12} />
               </div>
             </div>
           </div>
           <div className={s.salaryCol}>
-            <QPText
-              text={m.salary}
-              style={{ fontSize: 14, fontWeight: 600, color: ACCENT }}
-              maxLines={1}
-              overflow="ellipsis"
-              textAlign="right"
-            />
+            <QPText text={m.salary} className={s.textAccent14W600} maxLines={1} overflow="ellipsis" textAlign="right" />
           </div>
         </div>
       ))}

@@ -6,8 +6,6 @@ import { LIGHT, NetPic } from '../custom/v_card_parts'
 import s from './recom.module.css'
 import { VRecomFrame } from './v_recom_frame'
 
-const colHead = { fontSize: 13, color: 'var(--qp-color-text)' }
-
 export interface VRecomQindexComponentProps {
   rows: QindexModel[]
   /** The whole index board. */
@@ -25,17 +23,13 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
       head={
         <>
           <div className={s.fill}>
-            <QPText
-              text="代理商指数"
-              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
-              softWrap={false}
-            />
+            <QPText text="代理商指数" className={s.textInk16W600} softWrap={false} />
           </div>
           <div className={s.indexCol}>
-            <QPText text="指数" style={colHead} textAlign="center" />
+            <QPText text="指数" className={s.textInk13} textAlign="center" />
           </div>
           <div className={s.zanCol}>
-            <QPText text="点赞" style={colHead} textAlign="center" />
+            <QPText text="点赞" className={s.textInk13} textAlign="center" />
           </div>
         </>
       }
@@ -48,27 +42,17 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
           onClick={() => onRow(m)}
         >
           <div className={s.rank}>
-            <QPText text={String(m.rownum)} style={{ fontSize: 12, color: LIGHT }} softWrap={false} />
+            <QPText text={String(m.rownum)} className={s.textLightGrey12} softWrap={false} />
           </div>
           <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
           <div className={s.company}>
-            <QPText
-              text={autoLines(m.companyName)}
-              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={autoLines(m.companyName)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
           </div>
           <div className={s.indexCol}>
-            <QPText
-              text={m.qIndex}
-              style={{ fontSize: 20, fontWeight: 600, color: 'var(--qp-color-orange)' }}
-              softWrap={false}
-              textAlign="center"
-            />
+            <QPText text={m.qIndex} className={s.textOrange20W600} softWrap={false} textAlign="center" />
           </div>
           <div className={`${s.zanCol} ${s.zan}`}>
-            <QPTextCenter text={String(m.zanCount)} style={{ fontSize: 10, color: LIGHT }} textAlign="center" />
+            <QPTextCenter text={String(m.zanCount)} className={s.textLightGrey10} textAlign="center" />
             <QPAssetImage name="assets/images/icon_love_gray.png" width={swc(12)} height={swc(12)} tint={LIGHT} />
           </div>
         </div>

@@ -1,7 +1,7 @@
 import type { JobComModel } from '../../model/job_com_model'
 
 import { autoLines, QPText } from '../base/qp_text'
-import { GREY, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import s from './search_areas.module.css'
 import { SearchBlockTitle, SearchHistoryComponent } from './search_history/view'
 import { searchStartClass } from './search_normal'
@@ -34,7 +34,7 @@ export function SearchJobComponent({ historyTag, companies, onCompany, onHistory
                 <div className={s.hotName}>
                   <QPText
                     text={autoLines(c.companyName)}
-                    style={{ fontSize: 12, color: GREY }}
+                    className={s.textGrey12}
                     maxLines={1}
                     overflow="ellipsis"
                     textAlign="center"

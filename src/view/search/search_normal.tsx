@@ -1,6 +1,5 @@
 import { SearType } from '../../tool/qp_enum'
 import { QPText } from '../base/qp_text'
-import { LINK } from '../custom/v_card_parts'
 import s from './search_areas.module.css'
 import { SearchBlockTitle, SearchHistoryComponent } from './search_history/view'
 
@@ -28,7 +27,7 @@ export function SearchNormalComponent({ historyTag, onKind, onHistory }: SearchN
       <div className={`search-kinds ${s.kinds}`}>
         {KINDS.map(([title, kind]) => (
           <div key={kind} role="button" className={`search-kind ${s.kind}`} onClick={() => onKind(kind)}>
-            <QPText text={title} style={{ fontSize: 15, color: LINK }} maxLines={1} />
+            <QPText text={title} className={s.textLink15} maxLines={1} />
           </div>
         ))}
       </div>

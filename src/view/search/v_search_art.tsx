@@ -1,8 +1,9 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 
 import { QPText } from '../base/qp_text'
-import { LINK, NetPic } from '../custom/v_card_parts'
+import { NetPic } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
+import css from './v_search_art.module.css'
 import { searchLine, type VSearchCardProps, VSearchFrame, VSearchTitle } from './v_search_frame'
 
 /** The owner's name in the link colour, when there is one. */
@@ -10,7 +11,7 @@ export function VSearchOwner({ name }: { name: string }) {
   if (name === '') return null
   return (
     <span className={searchLine.owner}>
-      <QPText text={name} style={{ fontSize: 12, color: LINK }} maxLines={1} overflow="ellipsis" />
+      <QPText text={name} className={css.textLink12} maxLines={1} overflow="ellipsis" />
     </span>
   )
 }

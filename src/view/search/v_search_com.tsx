@@ -10,12 +10,7 @@ export function VSearchComComponent({ model, onTap }: { model: ComModel; onTap: 
     <div className={`v-search-com ${s.row}`} role="button" onClick={onTap}>
       <NetPic url={model.logo} w={36} h={36} radius={3} bg="var(--qp-color-white)" type={2} />
       <span className={s.name}>
-        <QPText
-          text={model.companyName}
-          style={{ fontSize: 15, color: 'var(--qp-color-black)' }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={model.companyName} className={s.textBlack15} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )

@@ -17,7 +17,7 @@ import { QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { toast } from '../account_login/login_tools'
 import { blurActiveField } from '../account_parts/account_tools'
 import { closeDelPage, DelInputBox, DelTitle } from '../account_parts/del_parts'
-import { ButtonPair, Gap, GREY_TEXT } from '../account_parts/parts'
+import { ButtonPair, Gap } from '../account_parts/parts'
 import delCom from './account_del_com.module.css'
 
 export type OnApplication = (apply: string, applyUser: string, applyTitle: string, applyPhone: string) => void
@@ -116,13 +116,9 @@ function NumberedRow({ number, text }: { number: number; text: string }) {
   return (
     <div className={delCom.delNumRow}>
       <span className={delCom.delNum}>
-        <QPTextCenter
-          text={String(number)}
-          style={{ fontSize: 13, color: 'var(--qp-color-text)' }}
-          textAlign="center"
-        />
+        <QPTextCenter text={String(number)} className={delCom.textInk13} textAlign="center" />
       </span>
-      <QPText text={text} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} maxLines={1} overflow="ellipsis" />
+      <QPText text={text} className={delCom.textInk15} maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
@@ -180,12 +176,9 @@ export const VDel2ComComponent = observer(function VDel2ComComponent({ onNext }:
       </div>
       <Gap h={32} />
       <div className={delCom.noteHead}>
-        <QPText text="注意事项" style={{ fontSize: 12, color: GREY_TEXT }} maxLines={1} />
+        <QPText text="注意事项" className={delCom.textGrey12} maxLines={1} />
       </div>
-      <QPText
-        text={'1、申请书需要加盖公司公章；\n2、落款日期在15日以内。'}
-        style={{ fontSize: 12, color: GREY_TEXT }}
-      />
+      <QPText text={'1、申请书需要加盖公司公章；\n2、落款日期在15日以内。'} className={delCom.textGrey12} />
       <Gap h={16} />
       <ButtonPair text="下一步" enabled={state._btnState} onCancel={closeDelPage} onNext={() => state.next(onNext)} />
     </>

@@ -13,22 +13,21 @@ import follow from './account_follow.module.css'
 import { AccountFollowLogic } from './logic'
 
 const ACCENT = 'var(--qp-color-accent)'
-const HEAD = { fontSize: 12, color: 'var(--qp-color-light-grey)' }
 
 function TabRow() {
   return (
     <div className={`${follow.followRow} ${follow.followTab}`}>
       <span className={`qp-follow-num ${follow.followNum}`}>
-        <QPText text="序号" style={HEAD} />
+        <QPText text="序号" className={login.textLightGrey12} />
       </span>
       <span className={follow.followName}>
-        <QPText text="企业" style={HEAD} />
+        <QPText text="企业" className={login.textLightGrey12} />
       </span>
       <span className={follow.followIndex}>
-        <QPText text="指数" style={HEAD} textAlign="center" />
+        <QPText text="指数" className={login.textLightGrey12} textAlign="center" />
       </span>
       <span className={follow.followMark}>
-        <QPText text="关注" style={HEAD} textAlign="center" />
+        <QPText text="关注" className={login.textLightGrey12} textAlign="center" />
       </span>
     </div>
   )
@@ -46,7 +45,7 @@ const CompanyRow = observer(function CompanyRow({
   return (
     <div className={follow.followRow} data-testid="follow-row">
       <span className={`qp-follow-num ${follow.followNum}`}>
-        <QPText text={String(position)} style={{ fontSize: 13, color: 'var(--qp-color-light-grey)' }} />
+        <QPText text={String(position)} className={login.textLightGrey13} />
       </span>
       <span className={follow.followName}>
         <QPNetImage
@@ -58,18 +57,13 @@ const CompanyRow = observer(function CompanyRow({
           type={2}
         />
         <span className={follow.followTitle}>
-          <QPText
-            text={autoLines(row.companyName)}
-            style={{ fontSize: 14, color: 'var(--qp-color-text)' }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={autoLines(row.companyName)} className={login.textInk14} maxLines={1} overflow="ellipsis" />
         </span>
       </span>
       <span className={follow.followIndex}>
         <QPText
           text={row.qIndex}
-          style={{ fontSize: 14, color: row.qIndexValue > 75 ? ACCENT : 'var(--qp-color-text)' }}
+          className={row.qIndexValue > 75 ? login.textAccent14 : login.textInk14}
           textAlign="center"
         />
       </span>
@@ -88,10 +82,7 @@ export const AccountFollowPage = observer(function AccountFollowPage({ tag }: Pa
       <main className={`${login.loginBody} ${login.followBody}`}>
         <section className={follow.followPanel}>
           <div className={follow.followHead}>
-            <QPText
-              text="芒屿指数总榜 Top 100"
-              style={{ fontSize: 17, fontWeight: 600, color: 'var(--qp-color-text)' }}
-            />
+            <QPText text="芒屿指数总榜 Top 100" className={login.textInk17W600} />
           </div>
           {logic.rows.map((row, i) =>
             row === 'tab' ? (

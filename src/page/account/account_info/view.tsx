@@ -50,11 +50,7 @@ const Avatar = observer(function Avatar({ logic }: { logic: Logic }) {
 function PickRow({ label, idle, onTap }: { label: string; idle: string; onTap: () => void }) {
   return (
     <button type="button" className={`${styles.row} qp-login-box ${login.loginBox}`} onClick={onTap}>
-      <QPText
-        text={label}
-        style={{ fontSize: 17, color: label === idle ? 'var(--qp-color-light-grey)' : 'var(--qp-color-grey)' }}
-        maxLines={1}
-      />
+      <QPText text={label} className={label === idle ? styles.textLightGrey17 : styles.textGrey17} maxLines={1} />
       <VArrowComponent color="transparent" />
     </button>
   )

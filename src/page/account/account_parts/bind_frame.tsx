@@ -9,7 +9,7 @@ import { type QPInputAction, type QPKeyboardType, QPTextField } from '../../../v
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import acc from './account_parts.module.css'
 import type { BindFormLogic } from './bind_form'
-import { AccountCard, Gap, GREY_TEXT, PageLoading, SubmitButton, tapOutsideFields } from './parts'
+import { AccountCard, Gap, PageLoading, SubmitButton, tapOutsideFields } from './parts'
 import './parts_assets'
 
 export interface BindPageProps {
@@ -35,21 +35,16 @@ export const BindPage = observer(function BindPage({ title, logic, kind, current
           name={`assets/images/icon_${kind}_${isChange ? 'red' : 'gray'}.png`}
           width={swc(42)}
           height={swc(42)}
-          style={{ margin: '0 auto' }}
+          className={acc.centredPicture}
         />
         {isChange ? (
           <div className={acc.current}>
-            <QPText
-              text={current}
-              style={{ fontSize: 17, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              textAlign="center"
-            />
+            <QPText text={current} className={acc.textInk17} maxLines={1} textAlign="center" />
           </div>
         ) : (
           <Gap h={48} />
         )}
-        <QPText text={note} style={{ fontSize: 14, color: GREY_TEXT }} textAlign="center" />
+        <QPText text={note} className={acc.textGrey14} textAlign="center" />
         <Gap h={16} />
         <AccountCard round rows={isChange ? [...rows, <PasswordInput key="pw" logic={logic} />] : rows} />
         <Gap h={32} />
@@ -96,7 +91,7 @@ export function BindInput({
         controller={controller}
         focusNode={focusNode}
         onEditingComplete={editComplete}
-        style={{ flex: 1, minWidth: 0, height: '100%' }}
+        className={acc.fillField}
       />
       {end}
     </div>

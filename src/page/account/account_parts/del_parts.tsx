@@ -11,17 +11,7 @@ import type { QPTextController } from '../../../view/base/qpinput/qp_text_contro
 import acc from './account_parts.module.css'
 import { blurActiveField, gotoService } from './account_tools'
 import del from './del_parts.module.css'
-import {
-  ACCENT,
-  ButtonPair,
-  CheckRow,
-  Gap,
-  GREY_TEXT,
-  HINT,
-  type LoadingHost,
-  PageLoading,
-  tapOutsideFields,
-} from './parts'
+import { ACCENT, ButtonPair, CheckRow, Gap, type LoadingHost, PageLoading, tapOutsideFields } from './parts'
 
 export const closeDelPage = (): void => Nav.back()
 
@@ -29,7 +19,7 @@ export const closeDelPage = (): void => Nav.back()
 export function DelTitle({ text }: { text: string }) {
   return (
     <div className={del.delTitle}>
-      <QPText text={text} style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }} maxLines={1} />
+      <QPText text={text} className={acc.textInk16W600} maxLines={1} />
     </div>
   )
 }
@@ -58,16 +48,11 @@ export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) 
       />
       <div className={del.delHeadNames}>
         <div className={del.delHeadLine}>
-          <QPText
-            text={name}
-            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={name} className={acc.textInk16} maxLines={1} overflow="ellipsis" />
         </div>
         {subline !== undefined && (
           <div className={del.delHeadLine}>
-            <QPText text={subline} style={{ fontSize: 12, color: HINT }} maxLines={1} overflow="ellipsis" />
+            <QPText text={subline} className={acc.textLightGrey12} maxLines={1} overflow="ellipsis" />
           </div>
         )}
       </div>
@@ -148,10 +133,10 @@ export function FarewellStep({ greeting, days, momentCount, friendsCount, onNext
     '真心希望您能留下来，如果有任何意见反馈，请联系「芒屿在线客服」，\n我们竭力为您提供服务与帮助'
   return (
     <>
-      <QPText text={text} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} />
+      <QPText text={text} className={acc.textInk16} />
       <Gap h={32} />
       <button type="button" className={del.delService} onClick={() => gotoService()}>
-        <QPTextCenter text="联系「芒屿在线客服」建议和反馈" style={{ fontSize: 15, color: 'var(--qp-color-blue)' }} />
+        <QPTextCenter text="联系「芒屿在线客服」建议和反馈" className={acc.textBlue15} />
       </button>
       <Gap h={16} />
       <ButtonPair text="继续注销" onCancel={closeDelPage} onNext={onNext} />
@@ -164,7 +149,7 @@ export function DelInputRow({ label, controller }: { label: string; controller: 
   return (
     <div className={del.delInput}>
       <span className={del.delInputLabel}>
-        <QPTextCenter text={label} style={{ fontSize: 14, color: GREY_TEXT }} />
+        <QPTextCenter text={label} className={acc.textGrey14} />
       </span>
       <QPTextField
         hintText="请输入"
@@ -173,7 +158,7 @@ export function DelInputRow({ label, controller }: { label: string; controller: 
         maxLength={50}
         keyboardType="text"
         controller={controller}
-        style={{ flex: 1, minWidth: 0, height: '100%' }}
+        className={acc.fillField}
       />
     </div>
   )
@@ -198,10 +183,7 @@ export function ReasonPart({ controller }: { controller: QPTextController }) {
   return (
     <>
       <DelTitle text="注销原因：" />
-      <QPText
-        text={'感谢您曾经与芒屿相伴。\n请您留下注销原因，帮助我们更好地完善体验：'}
-        style={{ fontSize: 14, color: GREY_TEXT }}
-      />
+      <QPText text={'感谢您曾经与芒屿相伴。\n请您留下注销原因，帮助我们更好地完善体验：'} className={acc.textGrey14} />
       <Gap h={10} />
       <div className={del.delReason}>
         <QPTextArea controller={controller} className={del.delReasonInput} hintText="请输入" fontSize={15} />
@@ -215,7 +197,7 @@ export function DoneStep({ text, gap }: { text: string; gap: number }) {
   return (
     <>
       <DelTitle text="注销流程完成！" />
-      <QPText text={text} style={{ fontSize: 14, color: GREY_TEXT }} />
+      <QPText text={text} className={acc.textGrey14} />
       <Gap h={gap} />
       <div className={acc.accButtons}>
         <button type="button" className={`${acc.accBtn} ${acc.accent}`} onClick={closeDelPage}>

@@ -70,7 +70,7 @@ export function CheckRow({ isSel, text, onTap }: { isSel: boolean; text: string;
   return (
     <div className={acc.accCheck}>
       <QPCheckbox isSel={isSel} width={19} height={19} onTap={onTap} />
-      <QPText text={text} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} />
+      <QPText text={text} className={acc.textInk15} />
     </div>
   )
 }

@@ -5,7 +5,7 @@ import { type QPInputAction, QPTextField } from '../../../view/base/qp_text_fiel
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import acc from './account_parts.module.css'
 import { gotoForgetPw, gotoService } from './account_tools'
-import { AccountCard, CheckRow, Gap, GREY_TEXT, PasswordRules } from './parts'
+import { AccountCard, CheckRow, Gap, PasswordRules } from './parts'
 import type { PasswordFormLogic } from './password_form'
 
 interface InputRowProps {
@@ -31,7 +31,7 @@ function InputRow({
   return (
     <div className={acc.accRow} style={{ height: swc(height) }}>
       <span className={acc.accLabel}>
-        <QPText text={label} style={{ fontSize: 16, color: GREY_TEXT }} maxLines={1} overflow="ellipsis" />
+        <QPText text={label} className={acc.textGrey16} maxLines={1} overflow="ellipsis" />
       </span>
       <QPTextField
         hintText="请输入"
@@ -44,7 +44,7 @@ function InputRow({
         controller={controller}
         focusNode={focusNode}
         onEditingComplete={editComplete}
-        style={{ flex: 1, minWidth: 0, height: '100%' }}
+        className={acc.fillField}
       />
     </div>
   )

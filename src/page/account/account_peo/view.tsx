@@ -8,7 +8,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import acc from '../account_parts/account_parts.module.css'
-import { ACCENT, AccountCard, Gap, GREY_TEXT, PageLoading } from '../account_parts/parts'
+import { AccountCard, Gap, GREY_TEXT, PageLoading } from '../account_parts/parts'
 import peo from './account_peo.module.css'
 import { AccountPeoLogic } from './logic'
 
@@ -18,7 +18,7 @@ type Logic = AccountPeoLogic
 function ItemView({ title, trailing, click }: { title: string; trailing: ReactNode; click?: () => void }) {
   const body = (
     <>
-      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} maxLines={1} />
+      <QPText text={title} className={acc.textInk16} maxLines={1} />
       <span className={peo.accPeoEnd}>{trailing}</span>
     </>
   )
@@ -87,7 +87,7 @@ const Rows = observer(function Rows({ logic }: { logic: Logic }) {
             trailing={
               <>
                 <RowText text={logic.emailText} width={160} />
-                {!logic.isEmailActive && <QPText text="未激活" style={{ fontSize: 13, color: ACCENT }} maxLines={1} />}
+                {!logic.isEmailActive && <QPText text="未激活" className={acc.textAccent13} maxLines={1} />}
                 <Arrow />
               </>
             }
@@ -128,7 +128,7 @@ export const AccountPeoPage = observer(function AccountPeoPage({ tag }: PageProp
       <main className={acc.accBody}>
         <QPText
           text={'绑定手机和邮箱，并设置密码，账号更安全。\n绑定后，您可以同时使用以下第三方账号登录芒屿'}
-          style={{ fontSize: 14, color: GREY_TEXT }}
+          className={acc.textGrey14}
         />
         <Gap h={12} />
         <Rows logic={logic} />

@@ -4,7 +4,6 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPText } from '../../../view/base/qp_text'
 import acc from '../account_parts/account_parts.module.css'
 import { BindInput, BindPage } from '../account_parts/bind_frame'
-import { HINT, LINK } from '../account_parts/parts'
 import { AccountPhoneLogic } from './logic'
 import type { AccountPhoneArgs } from './route'
 
@@ -21,7 +20,7 @@ const CodeButton = observer(function CodeButton({ logic }: { logic: Logic }) {
         if (enabled) void logic.getCode()
       }}
     >
-      <QPText text={logic.codeText} style={{ fontSize: 15, color: enabled ? LINK : HINT }} maxLines={1} />
+      <QPText text={logic.codeText} className={enabled ? acc.textLink15 : acc.textLightGrey15} maxLines={1} />
     </button>
   )
 })

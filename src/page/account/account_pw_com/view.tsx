@@ -30,7 +30,7 @@ const ComCard = observer(function ComCard() {
       <span className={acc.companyName}>
         <QPText
           text={autoLines(company?.companyName ?? '')}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+          className={acc.textInk16}
           maxLines={1}
           overflow="ellipsis"
         />

@@ -20,17 +20,15 @@ export const LINK = 'var(--qp-color-link)'
 
 /** The page background and the logo glow behind every account form. */
 // The picture control takes no class: its place is a style of its own.
-const BACKDROP = { position: 'absolute' } as const
-
 export function AccountBackdrop() {
   return (
     <>
-      <QPAssetImage name="assets/images/bg_page.png" width="100%" height="100%" fit="cover" style={BACKDROP} />
+      <QPAssetImage name="assets/images/bg_page.png" width="100%" height="100%" fit="cover" className={reg.backdrop} />
       <QPAssetImage
         name="assets/images/icon_logo_bg.png"
         width={swc(56)}
         height={swc(56)}
-        style={{ position: 'absolute', left: swc(50), top: swc(60) }}
+        className={reg.backdropLogo}
       />
     </>
   )
@@ -46,7 +44,7 @@ export function FormField({ field, end, boxShadow }: { field: QPTextFieldProps; 
         maxLength={50}
         keyboardType="text"
         contentPadding={{ left: 16, right: 8 }}
-        style={{ flex: 1, minWidth: 0, height: '100%' }}
+        className={login.fillField}
         {...field}
       />
       {end}
@@ -193,7 +191,7 @@ export const CodeButton = observer(function CodeButton(props: {
     >
       <QPText
         text={props.code.codeText}
-        style={{ fontSize: 15, color: enabled ? LINK : 'var(--qp-color-light-grey)' }}
+        className={enabled ? login.textLink15 : login.textLightGrey15}
         textAlign="right"
         maxLines={1}
       />
@@ -208,7 +206,7 @@ export function AgreementTick({ isAgree, onTap, lead }: { isAgree: boolean; onTa
       <span className={reg.regTick}>
         <QPCheckbox isSel={isAgree} width={19} height={19} onTap={onTap} />
       </span>
-      <QPText text={lead} style={{ fontSize: 13, color: 'var(--qp-color-light-grey)' }} />
+      <QPText text={lead} className={login.textLightGrey13} />
     </>
   )
 }

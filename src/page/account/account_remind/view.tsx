@@ -33,7 +33,7 @@ export function AccountRemindPage() {
           width={swc(50)}
           height={swc(50)}
           fit="contain"
-          style={{ margin: '0 auto' }}
+          className={remind.centredPicture}
         />
         <div className={remind.gap16} />
         <QPText

@@ -5,23 +5,21 @@ import { awardMailbox } from '../../../tool/env_config'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { autoLines, QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
-import { LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { AllFrame } from '../all_frame_view'
 import { AllAwardLogic } from './logic'
 import type { AllAwardArgs } from './route'
 import s from './view.module.css'
-
-const DARK_GREY = 'var(--qp-color-text-strong)'
 
 function ColumnHead() {
   return (
     <div className={s.columnHead}>
       <div className={s.columnHeadInner}>
         <div className={s.nameColumn}>
-          <QPText text="奖项名称" style={{ fontSize: 10, color: 'var(--qp-color-light-grey)' }} />
+          <QPText text="奖项名称" className={s.textLightGrey10} />
         </div>
         <div className={s.countColumn}>
-          <QPText text="获奖数" style={{ fontSize: 10, color: 'var(--qp-color-light-grey)' }} textAlign="center" />
+          <QPText text="获奖数" className={s.textLightGrey10} textAlign="center" />
         </div>
       </div>
     </div>
@@ -58,7 +56,7 @@ function LibraryAward({ award }: { award: UserAwardModel }) {
         >
           <QPText
             text={`${level.title ?? ''} x ${level.count ?? 0}`}
-            style={{ fontSize: 15, color: DARK_GREY }}
+            className={s.textStrong15}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -75,18 +73,9 @@ function ProfileAward({ award }: { award: UserAwardModel }) {
     <div className={s.row}>
       <AwardIcon url={award.icon} />
       <div className={`${s.nameColumn} ${s.profileName}`}>
-        <QPText
-          text={autoLines(award.awardsName)}
-          style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }}
-          maxLines={1}
-        />
+        <QPText text={autoLines(award.awardsName)} className={s.textLightGrey12} maxLines={1} />
         <div className={s.profileLevel}>
-          <QPText
-            text={level}
-            style={{ fontSize: 14, fontWeight: 600, color: 'var(--qp-color-text)' }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={level} className={s.textInk14W600} maxLines={1} overflow="ellipsis" />
         </div>
       </div>
     </div>
@@ -116,7 +105,7 @@ function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
       </div>
       <div className={s.libraryRow}>
         <button type="button" onClick={onLibrary} className={s.library}>
-          <QPTextCenter text="芒屿全球奖库" style={{ fontSize: 15, fontWeight: 600, color: LINK }} />
+          <QPTextCenter text="芒屿全球奖库" className={s.textLink15W600} />
         </button>
       </div>
     </div>

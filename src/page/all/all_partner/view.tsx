@@ -16,16 +16,14 @@ import { AllPartnerLogic } from './logic'
 import type { AllPartnerArgs } from './route'
 import s from './view.module.css'
 
-const SMALL_GREY = { fontSize: 10, color: 'var(--qp-color-light-grey)' }
-
 /** The column header: the partner, and what the right end holds. */
 function ColumnHead({ right }: { right: string }) {
   return (
     <div className={s.columnHead}>
       <div className={s.columnHeadInner}>
-        <QPText text="企业" style={SMALL_GREY} />
+        <QPText text="企业" className={s.textLightGrey10} />
         <div className={s.headCount}>
-          <QPText text={right} style={SMALL_GREY} textAlign="center" />
+          <QPText text={right} className={s.textLightGrey10} textAlign="center" />
         </div>
       </div>
     </div>
@@ -38,20 +36,11 @@ function PartnerRow({ partner, withCount, onTap }: { partner: UserBrandModel; wi
     <div role="button" className={`all-partner ${s.partner}`} onClick={onTap}>
       <NetPic url={partner.avatar} w={36} h={36} radius={3} type={2} />
       <div className={s.name}>
-        <QPText
-          text={autoLines(partner.name)}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={autoLines(partner.name)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
       </div>
       {withCount ? (
         <div className={s.count}>
-          <QPText
-            text={String(partner.proCount)}
-            style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
-            textAlign="center"
-          />
+          <QPText text={String(partner.proCount)} className={s.textInk16W600} textAlign="center" />
         </div>
       ) : (
         <VArrowComponent color="transparent" />

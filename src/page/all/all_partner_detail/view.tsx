@@ -25,17 +25,12 @@ function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid
       {sides.map((side) => (
         <div key={side.title}>
           <div className={s.sideTitle}>
-            <QPText text={side.title} style={{ fontSize: 13, color: 'var(--qp-color-light-grey)' }} />
+            <QPText text={side.title} className={s.textLightGrey13} />
           </div>
           <div role="button" className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
             <NetPic url={side.cover} w={36} h={36} radius={3} type={2} />
             <div className={s.name}>
-              <QPText
-                text={autoLines(side.name)}
-                style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-                maxLines={1}
-                overflow="ellipsis"
-              />
+              <QPText text={autoLines(side.name)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
             </div>
             <VArrowComponent color="transparent" />
           </div>

@@ -70,7 +70,7 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
             <QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />
           </div>
           <span className={s.judges} role="button" onClick={() => logic.gotoJudges()}>
-            <QPText text="芒屿奖评委" style={{ fontSize: 14, color: 'var(--qp-color-light-grey)' }} softWrap={false} />
+            <QPText text="芒屿奖评委" className={s.textLightGrey14} softWrap={false} />
           </span>
         </div>
         <div className={s.pages} {...swipe}>

@@ -24,7 +24,7 @@ function Head() {
       <div className={s.gap6} />
       <QPAssetImage name="assets/images/icon_toutiao.png" width={swc(44)} height={swc(44)} />
       <div className={s.gap12} />
-      <QPText text="芒屿头条" style={{ fontSize: 17, fontWeight: 600, color: 'var(--qp-color-text)' }} maxLines={1} />
+      <QPText text="芒屿头条" className={s.textInk17W600} maxLines={1} />
       <div className={s.gap10} />
     </div>
   )

@@ -25,7 +25,7 @@ const TypeView = observer(function TypeView({ logic }: { logic: FeatureLogic }) 
           <div className={s.typeName}>
             <QPText
               text={kind.feature.title}
-              style={{ fontSize: 13, color: 'var(--qp-color-grey)' }}
+              className={s.textGrey13}
               textAlign="center"
               maxLines={1}
               overflow="ellipsis"

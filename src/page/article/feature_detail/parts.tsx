@@ -3,7 +3,7 @@ import { swc } from '../../../platform/screen'
 import '../../../view/art/feature_assets'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
-import { ACCENT, LIGHT, NetPic } from '../../../view/custom/v_card_parts'
+import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import fd from './feature_detail.module.css'
 import type { FeatureDetailLogic } from './logic'
@@ -18,7 +18,7 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
       <span className={fd.introTitle}>
         <QPText
           text={f.introTitle !== '' ? f.introTitle : '主持人及详情'}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
+          className={fd.textInk16}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -48,19 +48,15 @@ export const FeatureHead = observer(function FeatureHead({ logic }: { logic: Fea
       <div className={fd.headBody}>
         <NetPic url={f?.pic ?? ''} w={68} h={68} radius={34} type={0} bg="var(--qp-color-page-bg)" />
         <div className={fd.title}>
-          <QPText
-            text={f?.title ?? ''}
-            style={{ fontSize: 17, color: 'var(--qp-color-text)', fontWeight: 600 }}
-            textAlign="center"
-          />
+          <QPText text={f?.title ?? ''} className={fd.textInk17W600} textAlign="center" />
         </div>
         <div className={fd.dec}>
-          <QPText text={f?.dec ?? ''} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} textAlign="center" />
+          <QPText text={f?.dec ?? ''} className={fd.textInk15} textAlign="center" />
         </div>
         <div className={fd.zan}>
           <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(20)} height={swc(20)} />
           <span className={fd.zanCount}>
-            <QPText text={String(logic.zanCount)} style={{ fontSize: 14, color: LIGHT }} />
+            <QPText text={String(logic.zanCount)} className={fd.textLightGrey14} />
           </span>
         </div>
       </div>

@@ -7,7 +7,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { LIGHT, LINK, NetPic } from '../../../view/custom/v_card_parts'
+import { LINK, NetPic } from '../../../view/custom/v_card_parts'
 import s from '../feature/feature.module.css'
 import fi from './feature_info.module.css'
 import { FeatureInfoLogic, isCompanyRow } from './logic'
@@ -19,7 +19,7 @@ function Column({ caption, children }: { caption?: string; children: ReactNode }
     <section className={`feature-info-section ${fi.section}`}>
       {caption !== undefined && (
         <div className={fi.caption}>
-          <QPText text={caption} style={{ fontSize: 13, color: LIGHT }} />
+          <QPText text={caption} className={s.textLightGrey13} />
         </div>
       )}
       {children}
@@ -39,7 +39,7 @@ function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: str
     >
       <NetPic url={row.avatar} w={34} h={34} radius={company ? 4 : 17} type={company ? 2 : 1} />
       <span className={fi.peoName}>
-        <QPText text={row.name} style={{ fontSize: 15, color: LINK }} maxLines={1} overflow="ellipsis" />
+        <QPText text={row.name} className={s.textLink15} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )
@@ -79,7 +79,7 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
       {f.showButton && (
         <div className={fi.signupBox}>
           <button type="button" className={fi.signup} onClick={() => logic.gotoSignUp()}>
-            <QPText text={f.buttonTitle} style={{ fontSize: 14, color: LINK }} />
+            <QPText text={f.buttonTitle} className={s.textLink14} />
           </button>
         </div>
       )}

@@ -7,7 +7,7 @@ import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { LINK, NetPic } from '../../../view/custom/v_card_parts'
+import { NetPic } from '../../../view/custom/v_card_parts'
 import { FolderCover, FolderName, FolderStatus } from '../../../view/custom/v_col_dir_parts'
 import { FavItemCard } from '../fav_items'
 import { ListMarker } from '../list_marker'
@@ -25,7 +25,7 @@ const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDi
           <FolderName m={m} maxWidth={m.postCount >= 1 ? 200 : 320} />
           {logic.isOwner && (
             <button type="button" onClick={() => void logic.showEditGroup()} className={s.chip}>
-              <QPText text="编辑" style={{ fontSize: 12 }} softWrap={false} />
+              <QPText text="编辑" className={s.text12} softWrap={false} />
             </button>
           )}
           {logic.showFollow && (
@@ -34,14 +34,14 @@ const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDi
               onClick={() => void logic.followAction()}
               className={following ? s.chip : `${s.chip} ${s.follow}`}
             >
-              <QPText text={following ? '已关注' : '关注'} style={{ fontSize: 12 }} softWrap={false} />
+              <QPText text={following ? '已关注' : '关注'} className={s.text12} softWrap={false} />
             </button>
           )}
         </div>
         <div role="button" onClick={() => logic.gotoUser(m.userId)} className={s.owner}>
           <NetPic url={m.userAvatar} w={20} h={20} radius={10} type={1} />
           <div className={s.ownerName}>
-            <QPText text={m.userNickName} style={{ fontSize: 12, color: LINK }} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.userNickName} className={s.textLink12} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
         <div className={s.status}>

@@ -50,7 +50,7 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
             hintText="请输入"
             maxLength={RELEVANCE_MAX}
             fontSize={16}
-            style={{ flex: 1, minWidth: 0, height: '100%' }}
+            className={s.fillField}
           />
           <span className={s.listEditSub} data-testid="word-count">
             {logic.remain}

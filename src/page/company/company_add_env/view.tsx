@@ -39,7 +39,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
           hintText="输入办公环境名称"
           maxLength={ENV_DESC_MAX}
           fontSize={16}
-          style={{ flex: 1, minWidth: 0, height: '100%' }}
+          className={s.fillField}
         />
         <span data-testid="word-count">{logic.remain}</span>
       </div>

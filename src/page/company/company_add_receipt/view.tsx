@@ -46,7 +46,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
             fontSize={16}
             inputAction="next"
             onEditingComplete={() => logic.numFocus.requestFocus()}
-            style={{ flex: 1, minWidth: 0, height: '100%' }}
+            className={s.fillField}
           />
         </div>
         <div className={s.listEditFormRow}>
@@ -57,7 +57,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
             hintText="纳税人识别号或社会征信代码"
             maxLength={RECEIPT_FIELD_MAX}
             fontSize={16}
-            style={{ flex: 1, minWidth: 0, height: '100%' }}
+            className={s.fillField}
           />
         </div>
       </div>

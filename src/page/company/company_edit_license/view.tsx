@@ -26,7 +26,7 @@ function Field({ logic, which }: { logic: CompanyEditLicenseLogic; which: 'name'
         maxLength={LICENSE_FIELD_MAX}
         fontSize={16}
         contentPadding={{ left: 8, top: 12, bottom: 12 }}
-        style={{ flex: 1, minWidth: 0 }}
+        className={s.growField}
       />
     </div>
   )

@@ -27,7 +27,7 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
             hintText="（英文名+中文名）"
             maxLength={COM_NAME_MAX}
             fontSize={16}
-            style={{ flex: 1, minWidth: 0 }}
+            className={ed.growField}
           />
         </div>
         <div className={ed.editCardDivider} />
@@ -47,7 +47,7 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
             maxLength={COM_SITE_MAX}
             fontSize={16}
             keyboardType="url"
-            style={{ flex: 1, minWidth: 0 }}
+            className={ed.growField}
           />
           {QpTagCreate.cteateTag('选填', 'var(--qp-color-page-bg)', 'var(--qp-color-light-grey)')}
         </div>

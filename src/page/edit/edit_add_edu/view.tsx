@@ -15,12 +15,7 @@ export const EditAddEduPage = observer(function EditAddEduPage({ tag }: PageProp
       hint="输入学校名称搜索"
       row={(row) => (
         <div className={ed.editSchool} role="button" onClick={() => logic.pick(row)}>
-          <QPText
-            text={row.schoolName}
-            style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={row.schoolName} className={ed.textInk16} maxLines={1} overflow="ellipsis" />
         </div>
       )}
     />

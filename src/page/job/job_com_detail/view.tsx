@@ -3,7 +3,6 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
-import { LINK } from '../../../view/custom/v_card_parts'
 import { VJobComCard } from '../../../view/job/v_job_detail'
 import s from '../job.module.css'
 import { JobComDetailLogic } from './logic'
@@ -24,7 +23,7 @@ const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
         />
       </div>
       <div className={s.comHome} role="button" onClick={() => logic.gotoUser(logic.comid)}>
-        <QPText text="企业主页" style={{ fontSize: 14, color: LINK }} maxLines={1} />
+        <QPText text="企业主页" className={s.textLink14} maxLines={1} />
       </div>
     </div>
   )

@@ -31,7 +31,7 @@ export function RecomColDirComponent({ onTap, model }: { onTap?: () => void; mod
       <div className={s.dirName}>
         <QPText
           text={`${model.groupName}（${model.postCount}）`}
-          style={{ fontSize: 13, color: 'var(--qp-color-text)' }}
+          className={s.textInk13}
           maxLines={2}
           overflow="ellipsis"
           textAlign="center"

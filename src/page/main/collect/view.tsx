@@ -28,11 +28,7 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
     <div className={s.recom}>
       <div role="button" onClick={() => logic.gotoRecomColDir()} className={s.recomHead}>
         <div className={s.grow}>
-          <QPText
-            text="推荐收藏夹"
-            style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
-            softWrap={false}
-          />
+          <QPText text="推荐收藏夹" className={s.textInk16W600} softWrap={false} />
         </div>
         <VArrowComponent />
       </div>
@@ -50,11 +46,11 @@ const HeadView = observer(function HeadView({ logic }: { logic: CollectLogic }) 
     <div className={s.pageBg}>
       <div className={s.head}>
         <div className={s.grow}>
-          <QPText text={logic.headText} style={{ fontSize: 14, color: 'var(--qp-color-grey)' }} softWrap={false} />
+          <QPText text={logic.headText} className={s.textGrey14} softWrap={false} />
         </div>
         {logic.isMyCol && (
           <button type="button" onClick={() => void logic.showCreateGroup()} className={s.create}>
-            <QPText text="创建" style={{ fontSize: 12, color: 'var(--qp-color-white)' }} softWrap={false} />
+            <QPText text="创建" className={s.textWhite12} softWrap={false} />
           </button>
         )}
       </div>

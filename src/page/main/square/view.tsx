@@ -9,7 +9,7 @@ import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { GREY, LINK, NetPic } from '../../../view/custom/v_card_parts'
+import { NetPic } from '../../../view/custom/v_card_parts'
 import { KindTabs, MomentCard } from '../../square/moment_list_view'
 import { SquareLogic } from './logic'
 import styles from './square.module.css'
@@ -19,9 +19,9 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
     <div className={styles.head}>
       <div className={styles.headBox}>
         <div className={styles.headLine}>
-          <QPText text="推荐小组" style={{ fontSize: 14, color: GREY }} softWrap={false} />
+          <QPText text="推荐小组" className={styles.textGrey14} softWrap={false} />
           <span role="button" onClick={() => logic.gotoSquareChannel()}>
-            <QPText text="小组广场" style={{ fontSize: 14, color: LINK }} softWrap={false} />
+            <QPText text="小组广场" className={styles.textLink14} softWrap={false} />
           </span>
         </div>
         <div className={styles.strip} data-testid="channel-strip">
@@ -29,13 +29,8 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
             <div key={g.gId} className={styles.tile} role="button" onClick={() => logic.gotoSquareChannelDetail(g.gId)}>
               <NetPic url={g.icon} w={40} h={40} type={0} />
               <div className={styles.tileText}>
-                <QPText
-                  text={autoLines(g.title)}
-                  style={{ fontSize: 14, fontWeight: 600, color: 'var(--qp-color-text)' }}
-                  maxLines={1}
-                  overflow="ellipsis"
-                />
-                <QPText text={`${g.momentCount} 发现`} style={{ fontSize: 12, color: GREY }} maxLines={1} />
+                <QPText text={autoLines(g.title)} className={styles.textInk14W600} maxLines={1} overflow="ellipsis" />
+                <QPText text={`${g.momentCount} 发现`} className={styles.textGrey12} maxLines={1} />
               </div>
             </div>
           ))}
@@ -100,11 +95,7 @@ export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
         leadingWidth={120}
         leadView={
           <span className={styles.barTitle}>
-            <QPText
-              text="芒屿广场"
-              style={{ fontSize: 17, fontWeight: 600, color: 'var(--qp-color-text)' }}
-              softWrap={false}
-            />
+            <QPText text="芒屿广场" className={styles.textInk17W600} softWrap={false} />
           </span>
         }
         onLeadTap={() => {}}

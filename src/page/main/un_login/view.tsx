@@ -6,7 +6,7 @@ import { ConType } from '../../../tool/qp_enum'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
 import { VHeadUnLoginComponent } from '../../../view/custom/head/v_head_un_login'
-import { LINK, NetPic } from '../../../view/custom/v_card_parts'
+import { NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { UnLoginLogic } from './logic'
 import s from './un_login.module.css'
@@ -16,7 +16,7 @@ import './un_login_assets'
 function sectionTitleView(title: string, onTap?: () => void, arrow = true) {
   return (
     <div className={`un-login-title ${s.title}${onTap ? ` ${s.tap}` : ''}`} onClick={onTap}>
-      <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
+      <QPText text={title} className={s.textInk16} softWrap={false} />
       {arrow && <VArrowComponent color="transparent" />}
     </div>
   )
@@ -75,7 +75,7 @@ function LockedCard({ entries, onLogin }: { entries: [string, string][]; onLogin
         <div key={title} className={s.entry}>
           <QPAssetImage name={`assets/images/${icon}.png`} width={swc(24)} height={swc(24)} />
           <div className={s.entryGap} />
-          <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} softWrap={false} />
+          <QPText text={title} className={s.textInk16} softWrap={false} />
         </div>
       ))}
     </div>
@@ -114,7 +114,7 @@ function ChannelsCard({ channels }: { channels: Channel[] }) {
               <QPAssetImage name={`assets/images/${icon}.png`} width={swc(56)} height={swc(34)} fit="cover" />
             </div>
             <div className={s.channelName}>
-              <QPText text={title} style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }} softWrap={false} />
+              <QPText text={title} className={s.textStrong13} softWrap={false} />
             </div>
           </div>
         ))}
@@ -179,7 +179,7 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
           {sectionTitleView('帮助', undefined, false)}
           {HELP.map(([text, id]) => (
             <div key={id} onClick={() => logic.gotoWebDetail(ConType.art, id)} className={s.helpRow}>
-              <QPText text={text} style={{ fontSize: 16, color: LINK }} softWrap={false} />
+              <QPText text={text} className={s.textLink16} softWrap={false} />
             </div>
           ))}
         </div>

@@ -36,11 +36,7 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
       return (
         <div className={s.pageBg}>
           <div className={s.title}>
-            <QPText
-              text="推荐收藏夹"
-              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }}
-              softWrap={false}
-            />
+            <QPText text="推荐收藏夹" className={s.textInk16W600} softWrap={false} />
           </div>
         </div>
       )

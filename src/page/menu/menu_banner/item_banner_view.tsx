@@ -14,7 +14,7 @@ export interface ItemBannerViewProps {
 function Heading({ text }: { text: string }) {
   return (
     <div className={s.heading}>
-      <QPText text={text} style={{ fontSize: 16, color: 'var(--qp-color-text)', fontWeight: 600 }} />
+      <QPText text={text} className={s.textInk16W600} />
     </div>
   )
 }
@@ -44,12 +44,7 @@ export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerVie
       <div className={`item-banner-content ${s.content}`} onClick={() => onContent(m.conType, m.conId)}>
         <NetPic url={m.cover} w={36} h={36} bg="var(--qp-color-white)" type={-1} />
         <div className={s.text}>
-          <QPText
-            text={m.title}
-            style={{ fontSize: 13, color: 'var(--qp-color-text)' }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={s.textInk13} maxLines={1} overflow="ellipsis" />
           <div className={s.row}>
             {brand && (
               <span className={s.brand}>

@@ -85,10 +85,10 @@ function Card({
   return (
     <div className={`menu-data-card ${s.card}`}>
       <div className={s.cardTitle}>
-        <QPText text={title} style={{ fontSize: 16, color: 'var(--qp-color-text)' }} />
+        <QPText text={title} className={s.textInk16} />
       </div>
       <div className={s.cardSubtitle}>
-        <QPText text={subtitle} style={{ fontSize: 14, color: 'var(--qp-color-grey)' }} />
+        <QPText text={subtitle} className={s.textGrey14} />
       </div>
       <div className={s.cardBody}>
         {chart}

@@ -30,7 +30,7 @@ export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
           height={swc(16)}
           tint="var(--qp-color-light-grey)"
         />
-        <QPText text="搜索" style={{ fontSize: 16, color: 'var(--qp-color-light-grey)' }} />
+        <QPText text="搜索" className={s.textLightGrey16} />
       </div>
     </div>
   )

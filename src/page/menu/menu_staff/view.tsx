@@ -23,7 +23,7 @@ const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }
   return (
     <div data-testid="staff-batch" className={s.batch}>
       <QPCheckbox isSel={logic.isSelAll} width={sw(20)} height={sw(20)} onTap={() => logic.setSelAll()} />
-      <QPText text="全选" style={{ fontSize: 14, color: 'var(--qp-color-text-strong)' }} />
+      <QPText text="全选" className={s.textStrong14} />
       <div className={s.batchActions}>
         {BATCH_ACTIONS.map(([title, type], i) => (
           <span

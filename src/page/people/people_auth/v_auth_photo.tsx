@@ -30,7 +30,7 @@ function Input({ controller, focusNode }: { controller: QPTextController; focusN
         maxLength={CARD_FIELD_MAX}
         fontSize={15}
         contentPadding={{ left: 12, top: 12, bottom: 12 }}
-        style={{ flex: 1, minWidth: 0 }}
+        className={s.growField}
       />
     </div>
   )

@@ -3,6 +3,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { PeopleEditResumeLogic, RESUME_CODE_LENGTH } from './logic'
+import s from './view.module.css'
 
 /** "设置简历查看码": one field of six letters or digits, sent as typed. */
 export const PeopleEditResumePage = observer(function PeopleEditResumePage({ tag }: PageProps) {
@@ -23,7 +24,7 @@ export const PeopleEditResumePage = observer(function PeopleEditResumePage({ tag
           maxLength={RESUME_CODE_LENGTH}
           fontSize={16}
           contentPadding={{ left: 8, top: 12, bottom: 12 }}
-          style={{ flex: 1, minWidth: 0 }}
+          className={s.growField}
         />
         <span className={editParts.count} data-testid="word-count">
           {logic.wordCount}

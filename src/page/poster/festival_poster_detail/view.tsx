@@ -9,7 +9,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPSkeletonBox, QPSkeletonWrap } from '../../../view/base/qp_skeleton'
 import { QPText } from '../../../view/base/qp_text'
-import { LIGHT, NetPic, ownTap } from '../../../view/custom/v_card_parts'
+import { NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { FestivalPosterDetailLikeButton } from './like_button'
 import { DOT_WINDOW, FestivalPosterDetailLogic } from './logic'
 import st from './poster_detail.module.css'
@@ -141,7 +141,7 @@ function LikerRow({ likers, count }: { likers: readonly WebDataModel[]; count: n
       ))}
       {likers.length > LIKERS_SHOWN && (
         <span className={`poster-like-count ${st.likeCount}`} style={{ left: swc(LIKERS_SHOWN * AVATAR_STEP) }}>
-          <QPText text={String(count)} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} maxLines={1} />
+          <QPText text={String(count)} className={st.textInk15} maxLines={1} />
         </span>
       )}
     </div>
@@ -169,11 +169,11 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
         </span>
       )}
       <span className={st.authorName}>
-        <QPText text={m.pubName} style={{ fontSize: 15, color: LIGHT }} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.pubName} className={st.textLightGrey15} maxLines={1} overflow="ellipsis" />
       </span>
       {logic.dateText !== '' && (
         <span className={st.none}>
-          <QPText text={` · ${logic.dateText}`} style={{ fontSize: 15, color: LIGHT }} maxLines={1} />
+          <QPText text={` · ${logic.dateText}`} className={st.textLightGrey15} maxLines={1} />
         </span>
       )}
     </div>
@@ -214,7 +214,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
               </span>
               {logic.yearLabel !== '' && (
                 <span className={st.year}>
-                  <QPText text={logic.yearLabel} style={{ fontSize: 12, color: LIGHT }} />
+                  <QPText text={logic.yearLabel} className={st.textLightGrey12} />
                 </span>
               )}
             </div>
@@ -255,12 +255,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
             </span>
           )}
           <div className={st.brandName}>
-            <QPText
-              text={m.brandName}
-              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={m.brandName} className={st.textInk16} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
         <div className={st.divider} />

@@ -5,7 +5,7 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
-import { LINK, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
@@ -17,7 +17,7 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
   return (
     <div className={`poster-search-companies ${s.companies}`}>
       <div className={`${s.row} ${s.caption}`}>
-        <QPText text="企业" style={{ fontSize: 16, color: 'var(--qp-color-text)' }} />
+        <QPText text="企业" className={s.textInk16} />
       </div>
       {logic.visibleCompanies.map((c) => (
         <div
@@ -30,18 +30,13 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
             <NetPic url={c.brandAvatar} w={36} h={36} radius={3} bg={PAGE_BG} type={2} />
           </span>
           <div className={s.name}>
-            <QPText
-              text={c.brandName}
-              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={c.brandName} className={s.textInk16} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       ))}
       {logic.showMoreCompanies && (
         <div role="button" onClick={() => logic.expandCompanies()} className={`${s.row} ${s.more}`}>
-          <QPText text="更多" style={{ fontSize: 16, color: LINK }} />
+          <QPText text="更多" className={s.textLink16} />
           <VArrowComponent />
         </div>
       )}
@@ -59,11 +54,7 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
   if (logic.searched === 0) {
     return (
       <div className={s.prompt}>
-        <QPText
-          text="请输入关键词后再搜索"
-          style={{ fontSize: 15, color: 'var(--qp-color-light-grey)' }}
-          maxLines={1}
-        />
+        <QPText text="请输入关键词后再搜索" className={s.textLightGrey15} maxLines={1} />
       </div>
     )
   }
@@ -111,12 +102,12 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
               maxLength={50}
               inputAction="search"
               contentPadding={{ left: 6, top: 5, bottom: 5 }}
-              style={{ flex: 1, minWidth: 0, height: '100%' }}
+              className={s.fillField}
               onEditingComplete={() => logic.search(logic.textController.text)}
             />
           </div>
           <button type="button" onClick={() => Nav.back()} className={s.cancel}>
-            <QPText text="取消" style={{ fontSize: 17, color: LINK }} maxLines={1} />
+            <QPText text="取消" className={s.textLink17} maxLines={1} />
           </button>
         </div>
       </div>

@@ -6,7 +6,6 @@ import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loade
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { LIGHT } from '../../../view/custom/v_card_parts'
 import { VProComComponent } from '../../../view/pro/v_pro_com'
 import s from './v_pro_award_com.module.css'
 import { HEAD_ROW, VProAwardComLogic } from './v_pro_award_com_logic'
@@ -20,7 +19,7 @@ export const VProAwardComComponent = observer(function VProAwardComComponent({ t
     if (row === HEAD_ROW)
       return (
         <div className={`v-pro-award-com-head ${s.head}`}>
-          <QPText text="近两年获奖数 TOP 50" style={{ fontSize: 13, color: LIGHT }} />
+          <QPText text="近两年获奖数 TOP 50" className={s.textLightGrey13} />
         </div>
       )
     if (row === EMPTY_ROW) return <VFootEmptyComponent text="已经到底了" safeBottom />

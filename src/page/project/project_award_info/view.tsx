@@ -9,14 +9,11 @@ import s from '../award.module.css'
 import { ProjectAwardInfoLogic } from './logic'
 import type { ProjectAwardInfoArgs } from './route'
 
-const LINK = 'var(--qp-color-link)'
-const BODY = { fontSize: 16, color: 'var(--qp-color-text)' }
-
 /** The caption over each block. */
 function _titleView(caption: string) {
   return (
     <div className={`award-info-caption ${s.caption}`}>
-      <QPText text={caption} style={{ fontSize: 13, color: 'var(--qp-color-light-grey)' }} />
+      <QPText text={caption} className={s.textLightGrey13} />
     </div>
   )
 }
@@ -41,16 +38,16 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
               <div className={`award-info-name ${s.name}`} role="button" onClick={logic.goBack}>
                 <NetPic url={a.logo} w={30} h={30} type={0} />
                 <div className={s.shrink}>
-                  <QPText text={a.awardsName} style={{ fontSize: 16, color: LINK }} maxLines={1} overflow="ellipsis" />
+                  <QPText text={a.awardsName} className={s.textLink16} maxLines={1} overflow="ellipsis" />
                 </div>
               </div>
               <div className={s.gap24} />
               {_titleView('国家/地区')}
-              <QPText text={a.country} style={BODY} />
+              <QPText text={a.country} className={s.textInk16} />
               <div className={s.gap16} />
               {_titleView('成立年份')}
               <div className={`award-info-year ${s.year}`}>
-                <QPText text={a.establishText} style={BODY} />
+                <QPText text={a.establishText} className={s.textInk16} />
               </div>
               <div className={s.gap16} />
               {_titleView('简介')}
@@ -61,12 +58,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
                 <div key={l.id} className={`award-info-level ${s.level}`}>
                   <NetPic url={l.icon} w={36} h={36} type={0} />
                   <div className={s.shrink}>
-                    <QPText
-                      text={l.awardsLevelName}
-                      style={{ fontSize: 15, color: 'var(--qp-color-text-strong)' }}
-                      maxLines={1}
-                      overflow="ellipsis"
-                    />
+                    <QPText text={l.awardsLevelName} className={s.textStrong15} maxLines={1} overflow="ellipsis" />
                   </div>
                 </div>
               ))}

@@ -10,7 +10,7 @@ export function ScanInfoPage({ args }: RoutePageProps<ScanInfoArgs>) {
     <div className={s.info}>
       <QPFixedBar title="扫描结果" leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.infoBody}>
-        <QPText text={args.text} style={{ color: 'var(--qp-color-text)', fontSize: 16 }} />
+        <QPText text={args.text} className={s.textInk16} />
       </div>
     </div>
   )

@@ -58,14 +58,14 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
             maxLength={MAX_KEYWORD}
             inputAction="search"
             contentPadding={{ left: 6, right: 4 }}
-            style={{ flex: 1, minWidth: 0, height: '100%', paddingRight: swc(6) }}
+            className={s.searchField}
             onChanged={() => logic.onTextChanged()}
             onEditingComplete={() => logic.onSubmit()}
           />
         </div>
       </div>
       <button type="button" className={s.cancel} onClick={() => logic.closePage()}>
-        <QPText text="取消" style={{ fontSize: 16, color: 'var(--qp-color-text-strong)' }} maxLines={1} />
+        <QPText text="取消" className={s.textStrong16} maxLines={1} />
       </button>
     </div>
   )

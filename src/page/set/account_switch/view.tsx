@@ -41,12 +41,7 @@ const AccountRow = observer(function AccountRow({
         </span>
       )}
       <span className={sws.switchName}>
-        <QPText
-          text={autoLines(account.nickname)}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={autoLines(account.nickname)} className={set.textInk16} maxLines={1} overflow="ellipsis" />
       </span>
       {account.type === 2 && (
         <span className={sws.switchTag}>

@@ -72,7 +72,7 @@ const CountRow = observer(function CountRow({
             onClick={() => logic[set](index)}
           >
             <QPCheckbox isSel={index === ticked} width={sw(19)} height={sw(19)} />
-            <QPTextCenter text={label} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} />
+            <QPTextCenter text={label} className={info.textInk15} />
           </span>
         ))}
       </div>

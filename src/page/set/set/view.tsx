@@ -62,7 +62,7 @@ function VersionRow({ logic }: { logic: SetLogic }) {
     <SetItem
       title="当前版本"
       data-testid="set-version"
-      trailing={<QPTextCenter text={AppInfo.appVersion} style={{ fontSize: 16, color: 'var(--qp-color-grey)' }} />}
+      trailing={<QPTextCenter text={AppInfo.appVersion} className={set.textGrey16} />}
       {...press}
     />
   )

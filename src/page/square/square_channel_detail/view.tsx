@@ -7,7 +7,7 @@ import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { GREY, LIGHT, LINK, NetPic } from '../../../view/custom/v_card_parts'
+import { NetPic } from '../../../view/custom/v_card_parts'
 import { KindTabs, MomentCard } from '../moment_list_view'
 import s from './channel.module.css'
 import { SquareChannelDetailLogic } from './logic'
@@ -22,17 +22,12 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
         <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-white)" type={0} />
         <div className={s.info}>
           <div className={s.title}>
-            <QPText
-              text={g.title}
-              style={{ fontSize: 17, fontWeight: 600, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={g.title} className={s.textInk17W600} maxLines={1} overflow="ellipsis" />
             {logic.showJoin && (
               <button type="button" className={`sq-channel-join ${s.join}`} onClick={() => void logic.followAction()}>
                 <QPText
                   text={logic.isJoined ? '已加入' : '加入'}
-                  style={{ fontSize: 13, color: logic.isJoined ? LIGHT : LINK }}
+                  className={logic.isJoined ? s.textLightGrey13 : s.textLink13}
                   softWrap={false}
                 />
               </button>
@@ -41,7 +36,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
           <div className={s.counts}>
             <QPText
               text={`${g.momentCount} 发现 · ${g.followerCount} 成员`}
-              style={{ fontSize: 12, color: GREY }}
+              className={s.textGrey12}
               maxLines={1}
               overflow="ellipsis"
             />
@@ -55,7 +50,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
         />
         {logic.hasLongIntro && (
           <span className={s.more} role="button" onClick={() => logic.setExpandIntroState()}>
-            <QPText text={logic.introFolded ? '更多' : '收起'} style={{ fontSize: 14, color: LINK }} softWrap={false} />
+            <QPText text={logic.introFolded ? '更多' : '收起'} className={s.textLink14} softWrap={false} />
           </span>
         )}
       </div>

@@ -11,7 +11,7 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VBottomBarComponent } from '../../../view/custom/v_bottom_bar'
-import { avatarKind, GREY, LIGHT, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
+import { avatarKind, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VSquareComponent } from '../../../view/custom/v_square'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { CommentRowView } from '../../comment/comment_row_view'
@@ -41,10 +41,8 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
       />
       <div className={`sq-detail-time ${s.time}`}>
         <div className={s.timeLine}>
-          <QPText text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} softWrap={false} />
-          {!m.approved && (
-            <QPText text="（审核中）" style={{ fontSize: 12, color: 'var(--qp-color-orange)' }} softWrap={false} />
-          )}
+          <QPText text={m.timeStr} className={s.textLightGrey12} softWrap={false} />
+          {!m.approved && <QPText text="（审核中）" className={s.textOrange12} softWrap={false} />}
         </div>
         {logic.zanList.length > 0 && (
           <div className={`sq-detail-likers ${s.likers}`} role="button" onClick={() => logic.gotoWebData()}>
@@ -54,22 +52,20 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
                 <NetPic url={z.userAvatar} w={28} h={28} radius={3} type={likerKind(z.userId)} />
               </span>
             ))}
-            {m.zanCount > 0 && (
-              <QPText text={`${m.zanCount}人赞`} style={{ fontSize: 12, color: GREY }} softWrap={false} />
-            )}
+            {m.zanCount > 0 && <QPText text={`${m.zanCount}人赞`} className={s.textGrey12} softWrap={false} />}
             <VArrowComponent arrowColor="var(--qp-color-done)" />
           </div>
         )}
       </div>
       {m.commentCount >= 1 && (
         <div className={s.title}>
-          <QPText text={`全部评论（${m.commentCount}条）`} style={{ fontSize: 14, color: GREY }} softWrap={false} />
+          <QPText text={`全部评论（${m.commentCount}条）`} className={s.textGrey14} softWrap={false} />
         </div>
       )}
       <div className={s.entry}>
         <NetPic url={logic.ownAvatar} w={32} h={32} radius={3} type={avatarKind(logic.ownUid)} />
         <div className={s.entryBox} role="button" onClick={() => logic.replyComment(-1)}>
-          <QPText text="友善评论，文明发言" style={{ fontSize: 14, color: LIGHT }} softWrap={false} />
+          <QPText text="友善评论，文明发言" className={s.textLightGrey14} softWrap={false} />
           <QPAssetImage name="assets/images/icon_input_face.png" width={swc(22)} height={swc(22)} />
         </div>
       </div>

@@ -51,7 +51,7 @@ function PictureCell({
           width={swc(10)}
           height={swc(10)}
           tint="var(--qp-color-white)"
-          style={{ transform: 'rotate(45deg)' }}
+          className={s.cross}
         />
       </span>
     </div>

@@ -39,8 +39,8 @@ const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLo
           QpTagCreate.squareTag(g.title)
         ) : (
           <>
-            <QPText text="选择小组" style={{ fontSize: 15, color: 'var(--qp-color-text)' }} softWrap={false} />
-            <QPText text="选择小组会被更多人看到" style={{ fontSize: 12, color: HINT }} softWrap={false} />
+            <QPText text="选择小组" className={s.textInk15} softWrap={false} />
+            <QPText text="选择小组会被更多人看到" className={s.textLightGrey12} softWrap={false} />
           </>
         )}
       </div>
@@ -66,17 +66,12 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
               type={0}
             />
             <div className={s.linkText}>
-              <QPText
-                text={link.title}
-                style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }}
-                maxLines={1}
-                overflow="ellipsis"
-              />
-              <QPText text={link.linkUrl} style={{ fontSize: 10, color: HINT }} maxLines={2} overflow="ellipsis" />
+              <QPText text={link.title} className={s.textStrong13} maxLines={1} overflow="ellipsis" />
+              <QPText text={link.linkUrl} className={s.textLightGrey10} maxLines={2} overflow="ellipsis" />
             </div>
           </div>
         ) : (
-          <QPText text="内容链接" style={{ fontSize: 15, color: 'var(--qp-color-text)' }} softWrap={false} />
+          <QPText text="内容链接" className={s.textInk15} softWrap={false} />
         )}
       </div>
       <VArrowComponent isRound color="transparent" borderColor="var(--qp-color-divider)" />
@@ -96,11 +91,7 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
         leadingWidth={90}
         leadView={
           <div className={s.cancel}>
-            <QPText
-              text="取消"
-              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-link)' }}
-              softWrap={false}
-            />
+            <QPText text="取消" className={s.textLink16W600} softWrap={false} />
           </div>
         }
         onLeadTap={() => logic.back()}

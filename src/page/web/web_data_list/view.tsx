@@ -15,7 +15,7 @@ import { RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { ACCENT, GREY, NetPic } from '../../../view/custom/v_card_parts'
+import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
 import { VSquareImgComponent } from '../../../view/custom/v_square_img'
 import { VWebScoreComponent, VWebZanComponent } from '../../../view/custom/v_web_score'
 import { FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
@@ -30,7 +30,7 @@ function ScoreBlock({ score }: { score: string }) {
   return (
     <>
       <div className={s.scoreCircle}>
-        <QPTextCenter text={score} style={{ fontSize: 23, color: 'var(--qp-color-white)', fontWeight: 600 }} />
+        <QPTextCenter text={score} className={s.textWhite23W600} />
       </div>
       <div className={`wd-score-stars ${s.scoreStars}`} data-filled={fill}>
         <QPAssetImage name={STARS} width="100%" height="100%" />
@@ -40,7 +40,7 @@ function ScoreBlock({ score }: { score: string }) {
           </QPClipperPath>
         </div>
       </div>
-      <QPText text="芒屿评分" style={{ fontSize: 14, color: GREY }} softWrap={false} />
+      <QPText text="芒屿评分" className={s.textGrey14} softWrap={false} />
     </>
   )
 }
@@ -66,7 +66,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
         {logic.conType === ConType.pro ? (
           <ScoreBlock score={logic.data} />
         ) : (
-          <QPText text={`${logic.data}人赞`} style={{ fontSize: 14, color: GREY }} softWrap={false} />
+          <QPText text={`${logic.data}人赞`} className={s.textGrey14} softWrap={false} />
         )}
       </div>
     </div>

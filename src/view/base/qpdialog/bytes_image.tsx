@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import s from './bytes_image.module.css'
 
 /** A picture held as bytes (picked on the device), drawn into a box of the given size. */
 export function BytesImage({
@@ -19,15 +20,8 @@ export function BytesImage({
     return () => URL.revokeObjectURL(url)
   }, [bytes])
   return (
-    <span style={{ display: 'block', flex: 'none', width, height, borderRadius: radius, overflow: 'hidden' }}>
-      {src !== '' && (
-        <img
-          src={src}
-          alt=""
-          draggable={false}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
+    <span className={s.box} style={{ width, height, borderRadius: radius }}>
+      {src !== '' && <img src={src} alt="" draggable={false} className={s.picture} />}
     </span>
   )
 }

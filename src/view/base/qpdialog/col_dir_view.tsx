@@ -15,6 +15,7 @@ import { ColDirViewState } from './col_dir_view_state'
 import { showCollectCreateView } from './collect_create_view'
 import { DialogHeadView } from './dialog_head_view'
 import { SheetButtons } from './sheet_buttons'
+import { sheetFrameClass } from './sheet_frame'
 
 function FolderRow({ group, isSel, onTap }: { group: GroupFavModel; isSel: boolean; onTap: () => void }) {
   return (
@@ -32,12 +33,7 @@ function FolderRow({ group, isSel, onTap }: { group: GroupFavModel; isSel: boole
         />
       )}
       <span className={s.dirName}>
-        <QPText
-          text={group.groupName}
-          style={{ color: 'var(--qp-color-black)', fontSize: 16 }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={group.groupName} className={s.textBlack16} maxLines={1} overflow="ellipsis" />
       </span>
       <QPCheckbox isSel={isSel} width={sw(19)} height={sw(19)} />
     </button>
@@ -96,7 +92,7 @@ export function ColDirView({ conId, favType, onResult, close }: ColDirViewProps)
     tag,
   )
   return (
-    <div className={`qp-sheet ${s.sheet} ${s.dir}`} data-testid="col-dir-view">
+    <div className={`${sheetFrameClass} ${s.sheet} ${s.dir}`} data-testid="col-dir-view">
       <DialogHeadView sideMargin={0} title="选择收藏夹" subTitle="" closeClick={close} />
       <FolderList state={state} />
       <div className={s.dirFoot}>

@@ -17,9 +17,7 @@ import { SheetButtons } from './sheet_buttons'
 import { SheetLoading } from './sheet_loading'
 import '../../custom/v_card_assets'
 import s from './col_dir.module.css'
-
-const optionTitle = { color: 'var(--qp-color-black)', fontSize: 16 }
-const optionHint = { color: 'var(--qp-color-light-grey)', fontSize: 13 }
+import { sheetFrameClass } from './sheet_frame'
 
 const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateViewState }) {
   const bytes = state.shownBytes
@@ -57,7 +55,7 @@ function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap:
     <div className={s.option} data-testid="folder-option" data-option={props.title}>
       <QPCheckbox isSel={props.isSel} width={sw(19)} height={sw(19)} onTap={props.onTap} />
       <span className={s.optionTitle}>
-        <QPText text={props.title} style={optionTitle} maxLines={1} />
+        <QPText text={props.title} className={s.textBlack16} maxLines={1} />
       </span>
       {props.star && (
         <span className={s.star}>
@@ -70,7 +68,7 @@ function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap:
         </span>
       )}
       <span className={s.optionHint}>
-        <QPText text={props.hint} style={optionHint} maxLines={1} overflow="ellipsis" />
+        <QPText text={props.hint} className={s.textLightGrey13} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )
@@ -124,7 +122,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
   const state = useController(() => new CollectCreateViewState(model, close), tag)
   return (
     <div
-      className={`qp-sheet ${s.sheet}`}
+      className={`${sheetFrameClass} ${s.sheet}`}
       data-testid="collect-create-view"
       onClick={(e) => {
         if (!(e.target as HTMLElement).closest('input, button')) state.focusNode.unfocus()
@@ -138,7 +136,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
       />
       <div className={s.createName}>
         <span className={s.createLabel}>
-          <QPText text="名称" style={{ color: 'var(--qp-color-grey)', fontSize: 16 }} maxLines={1} />
+          <QPText text="名称" className={s.textGrey16} maxLines={1} />
         </span>
         <QPTextField
           fontSize={16}
@@ -155,7 +153,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
       </div>
       <div className={s.options}>
         <div className={s.coverLabel}>
-          <QPText text="封面" style={{ color: 'var(--qp-color-grey)', fontSize: 16 }} maxLines={1} />
+          <QPText text="封面" className={s.textGrey16} maxLines={1} />
         </div>
         <CoverBox state={state} />
         <div className={s.divider} />

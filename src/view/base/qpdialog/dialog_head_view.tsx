@@ -3,7 +3,6 @@ import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import './dialog_assets'
 import s from './dialog_head_view.module.css'
-import './qpdialog.css'
 
 export interface DialogCloseButtonProps {
   onClick: () => void
@@ -25,7 +24,7 @@ export function DialogCloseButton({
         width={swc(crossSize)}
         height={swc(crossSize)}
         tint={crossColor}
-        style={{ transform: 'rotate(45deg)' }}
+        className={s.cross}
       />
     </button>
   )
@@ -45,16 +44,9 @@ export function DialogHeadView({ sideMargin, title, subTitle, closeClick }: Dial
     <div className={`qp-dialog-head ${s.head}`} style={{ paddingLeft: swc(sideMargin), paddingRight: swc(sideMargin) }}>
       <div className={s.titles}>
         <span className={s.title}>
-          <QPText
-            text={title}
-            style={{ color: 'var(--qp-color-black)', fontSize: 14, fontWeight: 600 }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={title} className={s.textBlack14W600} maxLines={1} overflow="ellipsis" />
         </span>
-        {subTitle !== '' && (
-          <QPText text={subTitle} style={{ color: 'var(--qp-color-light-grey)', fontSize: 14 }} maxLines={1} />
-        )}
+        {subTitle !== '' && <QPText text={subTitle} className={s.textLightGrey14} maxLines={1} />}
       </div>
       <DialogCloseButton onClick={closeClick} />
     </div>

@@ -9,6 +9,7 @@ import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import { JoinDetailView } from './join_detail_view'
 import type { JoinDetailArgs, JoinForm } from './join_detail_view_state'
+import { sheetFrameClass } from './sheet_frame'
 
 registerQpAssets({
   'assets/images/icon_tag_card.png':
@@ -45,7 +46,7 @@ export function JoinApplyView(props: JoinApplyViewProps) {
     })
   return (
     <div
-      className={`qp-sheet ${s.companySheet}`}
+      className={`${sheetFrameClass} ${s.companySheet}`}
       data-testid="join-apply"
       onClick={(e) => {
         const el = e.target as HTMLElement
@@ -75,14 +76,11 @@ export function JoinApplyView(props: JoinApplyViewProps) {
           <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={join}>
             <QPAssetImage name="assets/images/icon_tag_card.png" width={swc(22)} height={swc(22)} />
             <span className={s.iconGap} />
-            <QPTextCenter
-              text="企业职员加入（曾经）"
-              style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }}
-            />
+            <QPTextCenter text="企业职员加入（曾经）" className={s.textWhite16W600} />
           </button>
           {props.isFollow && (
             <button type="button" className={`${s.companyWideButton} ${s.page} ${s.below}`} onClick={unfollow}>
-              <QPTextCenter text="取消关注" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-link)' }} />
+              <QPTextCenter text="取消关注" className={s.textLink16W600} />
             </button>
           )}
         </>

@@ -63,13 +63,13 @@ function _infoView(label: string, value: React.ReactNode) {
 const TimeView = observer(function TimeView({ state }: { state: JoinDetailViewState }) {
   const box = (text: string, isStart: boolean, testId: string) => (
     <button type="button" className={s.joinTimeBox} data-testid={testId} onClick={() => void state._selTime(isStart)}>
-      <QPTextCenter text={text} style={{ fontSize: 16, color: 'var(--qp-color-black)' }} />
+      <QPTextCenter text={text} className={s.textBlack16} />
     </button>
   )
   return (
     <div className={s.times}>
       {box(state.startTimeText, true, 'join-start')}
-      <QPTextCenter text="至" style={{ fontSize: 16, color: 'var(--qp-color-black)' }} />
+      <QPTextCenter text="至" className={s.textBlack16} />
       {box(state.endTimeText, false, 'join-end')}
     </div>
   )
@@ -79,12 +79,12 @@ const Foot = observer(function Foot({ state, onCancel }: { state: JoinDetailView
   return (
     <>
       <div className={s.remain}>
-        <QPTextCenter text={String(state.remainCount)} style={{ fontSize: 14, color: 'var(--qp-color-grey)' }} />
+        <QPTextCenter text={String(state.remainCount)} className={s.textGrey14} />
       </div>
       <div style={{ height: swc(state.bottomSpace) }} />
       <div className={s.joinButtons}>
         <button type="button" className={s.joinButton} onClick={onCancel}>
-          <QPTextCenter text="取消" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-link)' }} />
+          <QPTextCenter text="取消" className={s.textLink16W600} />
         </button>
         <button
           type="button"
@@ -92,7 +92,7 @@ const Foot = observer(function Foot({ state, onCancel }: { state: JoinDetailView
           data-enabled={state.canUpload}
           onClick={() => state._confirm()}
         >
-          <QPTextCenter text="确认" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }} />
+          <QPTextCenter text="确认" className={s.textWhite16W600} />
         </button>
       </div>
     </>
@@ -132,18 +132,13 @@ export const JoinDetailView = observer(function JoinDetailView(props: JoinDetail
     <div className="join-detail" data-testid="join-detail">
       {_infoView(
         '企业名称',
-        <QPText
-          text={state.comName}
-          style={{ fontSize: 16, color: 'var(--qp-color-black)' }}
-          maxLines={1}
-          overflow="ellipsis"
-        />,
+        <QPText text={state.comName} className={s.textBlack16} maxLines={1} overflow="ellipsis" />,
       )}
       {_infoView('担任职位', field(state.titleNode, state.titleCtl))}
       {_infoView('所在部门', field(state.departNode, state.departCtl))}
       {_infoView('在职时间', <TimeView state={state} />)}
       <div className={s.gap16} />
-      <QPText text="工作内容和业绩：" style={{ fontSize: 13, color: 'var(--qp-color-text-strong)' }} />
+      <QPText text="工作内容和业绩：" className={s.textStrong13} />
       <div className={s.gap10} />
       <ContentArea controller={state.contentCtl} focusNode={state.contentNode} />
       <Foot state={state} onCancel={props.onCancel} />

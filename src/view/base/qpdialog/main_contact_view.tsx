@@ -6,6 +6,7 @@ import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
+import { sheetFrameClass } from './sheet_frame'
 
 export interface MainContactViewProps {
   com: ComModel
@@ -17,12 +18,7 @@ export interface MainContactViewProps {
 function _sectionHeadView(title: string) {
   return (
     <div className={s.contactSectionHead}>
-      <QPText
-        text={title}
-        style={{ fontSize: 14, color: 'var(--qp-color-text-strong)' }}
-        maxLines={1}
-        overflow="ellipsis"
-      />
+      <QPText text={title} className={s.textStrong14} maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
@@ -69,11 +65,11 @@ export function MainContactView(props: MainContactViewProps) {
   const bp = props.com.info?.bpEmployee ?? []
   const hr = props.com.info?.hrEmployee ?? []
   return (
-    <div className="qp-sheet contact-sheet" data-testid="main-contact">
+    <div className={`${sheetFrameClass} contact-sheet`} data-testid="main-contact">
       <DialogHeadView sideMargin={16} title={props.com.companyName} subTitle="" closeClick={props.close} />
       <div className={s.gap20} />
       <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={props.comMsgClick}>
-        <QPTextCenter text="私信" style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }} />
+        <QPTextCenter text="私信" className={s.textWhite16W600} />
       </button>
       {bp.length + hr.length > 0 && <div className={s.gap16} />}
       {_peosView('合作联系人私信', bp, props)}

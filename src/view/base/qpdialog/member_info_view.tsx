@@ -59,7 +59,7 @@ export function MemberInfoView({ type, close }: MemberInfoViewProps) {
           width={swc(20)}
           height={swc(20)}
           tint="var(--qp-color-light-grey)"
-          style={{ transform: 'rotate(45deg)' }}
+          className={css.memberInfoCross}
         />
       </button>
     </div>

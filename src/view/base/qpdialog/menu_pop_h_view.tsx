@@ -4,6 +4,7 @@ import { QPTextCenter } from '../qp_text'
 import { PainterMenuHBg } from './menu_painter'
 import type { MenuPoint } from './menu_pop_view'
 import s from './menu_view.module.css'
+import { clearOverlayClass } from './sheet_frame'
 
 /** The horizontal menu is always this high, arrow included. */
 const MENU_H_HEIGHT = 40
@@ -22,7 +23,7 @@ export interface MenuPopHViewProps {
 /** The row of short commands over a chat message; it closes with the chosen command. */
 export function MenuPopHView({ items, width, position, isCenter, isLeft, close }: MenuPopHViewProps) {
   return (
-    <div className="qp-overlay qp-overlay-clear" data-testid="menu-pop-h-view" onClick={() => close()}>
+    <div className={clearOverlayClass} data-testid="menu-pop-h-view" onClick={() => close()}>
       <div
         className={s.box}
         style={{ left: position.x, top: position.y, width: swc(width), height: swc(MENU_H_HEIGHT) }}
@@ -40,7 +41,7 @@ export function MenuPopHView({ items, width, position, isCenter, isLeft, close }
                 close(command)
               }}
             >
-              <QPTextCenter text={command} style={{ color: 'var(--qp-color-white)', fontSize: 14, fontWeight: 600 }} />
+              <QPTextCenter text={command} className={s.textWhite14W600} />
             </span>
           ))}
         </div>

@@ -6,6 +6,7 @@ import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
 import { PainterMenuBg } from './menu_painter'
 import s from './menu_view.module.css'
+import { clearOverlayClass } from './sheet_frame'
 
 /** A screen point in CSS pixels, such as an opener's `getBoundingClientRect()` corner. */
 export interface MenuPoint {
@@ -42,7 +43,7 @@ export function menuPopTitle(title: string, count: number, isBubble: boolean): s
 export function MenuBadge({ text }: { text: string }) {
   return (
     <span className={`qp-menu-badge ${s.badge}`} data-testid="menu-badge">
-      <QPTextCenter text={text} style={{ color: 'var(--qp-color-white)', fontSize: 12 }} />
+      <QPTextCenter text={text} className={s.textWhite12} />
     </span>
   )
 }
@@ -64,7 +65,7 @@ export function MenuPopView(props: MenuPopViewProps) {
   const { position, items, onSelect, width, isBubble = true, showClear = false, clearClick, close } = props
   const height = menuPopHeight(items.length, showClear)
   return (
-    <div className="qp-overlay qp-overlay-clear" data-testid="menu-pop-view" onClick={close}>
+    <div className={clearOverlayClass} data-testid="menu-pop-view" onClick={close}>
       <div className={s.box} style={{ left: position.x, top: position.y, width: swc(width), height: swc(height) }}>
         <PainterMenuBg width={width} height={height} />
         <div className={s.rows} style={{ width: swc(width - 22), height: swc(height - 18) }}>
@@ -83,11 +84,7 @@ export function MenuPopView(props: MenuPopViewProps) {
                   setTimeout(() => onSelect(index), MENU_SELECT_DELAY_MS)
                 }}
               >
-                <QPText
-                  text={menuPopTitle(title, count, isBubble)}
-                  style={{ color: 'var(--qp-color-white)', fontSize: 14 }}
-                  maxLines={1}
-                />
+                <QPText text={menuPopTitle(title, count, isBubble)} className={s.textWhite14} maxLines={1} />
                 {isBubble && count > 0 && <MenuBadge text={menuCountText(count)} />}
               </div>
             )
@@ -103,7 +100,7 @@ export function MenuPopView(props: MenuPopViewProps) {
               }}
             >
               <QPAssetImage name="assets/images/icon_clear.png" width={swc(24)} height={swc(24)} />
-              <QPText text="一键清除" style={{ color: 'var(--qp-color-light-grey)', fontSize: 14 }} maxLines={1} />
+              <QPText text="一键清除" className={s.textLightGrey14} maxLines={1} />
             </div>
           )}
         </div>

@@ -18,6 +18,7 @@ import {
   menuToolRows,
 } from './menu_tool_view_state'
 import s from './menu_view.module.css'
+import { overlayClass } from './sheet_frame'
 
 /** The drawer slides in and out in this time. */
 export const MENU_TOOL_SLIDE_MS = 200
@@ -47,11 +48,7 @@ const RowList = observer(function RowList({
           >
             <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="var(--qp-color-black)" />
             <span className={s.toolTitle}>
-              <QPText
-                text={row.title}
-                style={{ color: 'var(--qp-color-black)', fontSize: 15, fontWeight: 500 }}
-                maxLines={1}
-              />
+              <QPText text={row.title} className={s.textBlack15W500} maxLines={1} />
             </span>
             {count > 0 && <MenuBadge text={menuToolCountText(count)} />}
           </div>
@@ -68,7 +65,7 @@ function FootButton({ type, onMenu }: { type: MenuType; onMenu: (type: MenuType)
       <span className={s.toolDisc}>
         <QPAssetImage name={menuToolPicture(type)} width={swc(24)} height={swc(24)} tint={'var(--qp-color-grey)'} />
       </span>
-      <QPTextCenter text={title} style={{ color: 'var(--qp-color-grey)', fontSize: 12 }} textAlign="center" />
+      <QPTextCenter text={title} className={s.textGrey12} textAlign="center" />
     </div>
   )
 }
@@ -101,7 +98,7 @@ export function MenuToolView({ onMenu, close }: MenuToolViewProps) {
   }
 
   return (
-    <div className="qp-overlay" data-testid="menu-tool-view" onClick={slideOut}>
+    <div className={overlayClass} data-testid="menu-tool-view" onClick={slideOut}>
       <div
         className={`qp-menu-tool-panel ${s.toolPanel}`}
         data-shown={shown}

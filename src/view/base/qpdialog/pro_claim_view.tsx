@@ -10,6 +10,7 @@ import { DialogHeadView } from './dialog_head_view'
 import s from './pro_claim_view.module.css'
 import { type ClaimSubmit, ProClaimViewState } from './pro_claim_view_state'
 import { SheetButtons } from './sheet_buttons'
+import { sheetFrameClass } from './sheet_frame'
 
 /** The keyboard's height in pixels, followed while the sheet is shown. */
 function useKeyboardInset(): number {
@@ -18,17 +19,15 @@ function useKeyboardInset(): number {
   return inset
 }
 
-const label = { color: 'var(--qp-color-text-strong)', fontSize: 14, fontWeight: 600 }
-
 const RoleBox = observer(function RoleBox({ state }: { state: ProClaimViewState }) {
   const chosen = state.roleTitle !== ''
   return (
     <div className={`qp-claim-block ${s.claimBlock}`}>
-      <QPText text="所属角色" style={label} maxLines={1} />
+      <QPText text="所属角色" className={s.textStrong14W600} maxLines={1} />
       <button type="button" className={s.claimBox} onClick={() => void state._showClaimTypeView()}>
         <QPText
           text={chosen ? state.roleTitle : '请选择'}
-          style={{ color: chosen ? 'var(--qp-color-black)' : 'var(--qp-color-light-grey)', fontSize: 15 }}
+          className={chosen ? s.textBlack15 : s.textLightGrey15}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -42,7 +41,7 @@ function PositionBlock({ state }: { state: ProClaimViewState }) {
   const keyboard = useKeyboardInset()
   return (
     <div className={`qp-claim-block ${s.claimBlock}`} style={{ marginBottom: `${keyboard / 2.5}px` }}>
-      <QPText text="参与该项目时的职位" style={label} maxLines={1} />
+      <QPText text="参与该项目时的职位" className={s.textStrong14W600} maxLines={1} />
       <div className={s.claimBox}>
         <QPTextField
           hintText="请输入职位名称"
@@ -69,7 +68,7 @@ export function ProClaimView({ onSubmit, close }: ProClaimViewProps) {
   return (
     // A tap outside the controls puts the keyboard away.
     <div
-      className={`qp-sheet ${s.claimSheet}`}
+      className={`${sheetFrameClass} ${s.claimSheet}`}
       data-testid="pro-claim-view"
       onClick={(e) => {
         if (!(e.target as HTMLElement).closest('input, button')) state.focusNode.unfocus()

@@ -34,14 +34,9 @@ export function ProScoreCard({ title, cover, score, scorePercent }: ProScoreCard
         type={0}
       />
       <div className={s.cardTexts}>
-        <QPText
-          text={title}
-          style={{ color: 'var(--qp-color-black)', fontSize: 15 }}
-          maxLines={2}
-          overflow="ellipsis"
-        />
+        <QPText text={title} className={s.textBlack15} maxLines={2} overflow="ellipsis" />
         <div className={s.cardAverage}>
-          <QPTextCenter text="芒屿评分" style={{ color: 'var(--qp-color-grey)', fontSize: 12 }} />
+          <QPTextCenter text="芒屿评分" className={s.textGrey12} />
           <VInfoStarComponent score={score} label="" scale={1} percent={scorePercent} />
         </div>
       </div>

@@ -9,6 +9,7 @@ import { DialogHeadView } from './dialog_head_view'
 import s from './pro_score.module.css'
 import { ProScoreCard, StarBox } from './pro_score_parts'
 import { type ProScoreCallbacks, ProScoreViewState } from './pro_score_view_state'
+import { sheetFrameClass } from './sheet_frame'
 
 export interface ProScoreViewProps extends ProScoreCallbacks {
   conId: string
@@ -35,7 +36,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
   )
   const { pick, isSel, isPending } = state
   return (
-    <div className={`qp-sheet ${s.sheet}`} data-testid="pro-score-view">
+    <div className={`${sheetFrameClass} ${s.sheet}`} data-testid="pro-score-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
       <div className={s.label} data-testid="score-label">
@@ -43,7 +44,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
       </div>
       <StarBox filledWidth={pick.width} onTouchAt={(x) => state._calcuteScoreWidth(x)} />
       <div className={s.notice}>
-        <QPTextCenter text="评分提交后不能修改" style={{ color: 'var(--qp-color-light-grey)', fontSize: 12 }} />
+        <QPTextCenter text="评分提交后不能修改" className={s.textLightGrey12} />
       </div>
       <button
         type="button"
@@ -52,14 +53,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
         onClick={() => void state._uploadScore()}
       >
         {isPending && <SpinLoading color="var(--qp-color-white)" style={{ '--size': '14px' }} />}
-        <QPTextCenter
-          text="提交"
-          style={{
-            color: isSel ? 'var(--qp-color-white)' : 'var(--qp-color-light-grey)',
-            fontSize: 16,
-            fontWeight: 600,
-          }}
-        />
+        <QPTextCenter text="提交" className={isSel ? s.textWhite16W600 : s.textLightGrey16W600} />
       </button>
     </div>
   )

@@ -13,6 +13,7 @@ import { DialogHeadView } from './dialog_head_view'
 import s from './pro_score.module.css'
 import { ProScoreCard, STAR_BOX_WIDTH, StarBox } from './pro_score_parts'
 import { ProScoredViewState, SCORERS_SHOWN, scoreCountText } from './pro_scored_view_state'
+import { sheetFrameClass } from './sheet_frame'
 
 export interface ProScoredViewProps {
   conId: string
@@ -76,20 +77,14 @@ export function ProScoredView(props: ProScoredViewProps) {
   const [tag] = useState(uniqueStr)
   const state = useController(() => new ProScoredViewState(conId), tag)
   return (
-    <div className={`qp-sheet ${s.sheet}`} data-testid="pro-scored-view">
+    <div className={`${sheetFrameClass} ${s.sheet}`} data-testid="pro-scored-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
       <div className={s.thanks}>
-        <QPTextCenter
-          text="谢谢，您的评分将是其他用户重要参考"
-          style={{ color: 'var(--qp-color-text-strong)', fontSize: 14 }}
-        />
+        <QPTextCenter text="谢谢，您的评分将是其他用户重要参考" className={s.textStrong14} />
       </div>
       <div className={s.mine}>
-        <QPTextCenter
-          text={`我的评分 ${myScore}`}
-          style={{ color: 'var(--qp-color-accent)', fontSize: 16, fontWeight: 600 }}
-        />
+        <QPTextCenter text={`我的评分 ${myScore}`} className={s.textAccent16W600} />
       </div>
       <StarBox filledWidth={myScorePercent * STAR_BOX_WIDTH} />
       <div
@@ -105,7 +100,7 @@ export function ProScoredView(props: ProScoredViewProps) {
           <Scorers state={state} />
         </div>
         <div className={s.scorersCount}>
-          <QPTextCenter text={scoreCountText(scoreCount)} style={{ color: 'var(--qp-color-grey)', fontSize: 13 }} />
+          <QPTextCenter text={scoreCountText(scoreCount)} className={s.textGrey13} />
           <QPAssetImage name="assets/images/icon_arrow.png" width={swc(8)} height={swc(12)} />
         </div>
       </div>

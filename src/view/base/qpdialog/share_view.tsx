@@ -8,6 +8,7 @@ import { QPNetImage } from '../qp_net_image'
 import { QPText } from '../qp_text'
 import { DialogCloseButton } from './dialog_head_view'
 import s from './share_view.module.css'
+import { sheetFrameClass } from './sheet_frame'
 
 /** One tile of the share sheet. */
 export interface ShareTile {
@@ -104,12 +105,7 @@ function ShareHead({ conCover, conTitle, onClose }: { conCover?: string; conTitl
           <QPNetImage url={conCover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page-bg)" type={0} />
         )}
         <span className={s.headTitle}>
-          <QPText
-            text={conTitle ?? ''}
-            style={{ color: 'var(--qp-color-black)', fontSize: 13 }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={conTitle ?? ''} className={s.textBlack13} maxLines={1} overflow="ellipsis" />
         </span>
       </div>
       <DialogCloseButton onClick={onClose} crossSize={12} crossColor="var(--qp-color-text-strong)" />
@@ -126,7 +122,7 @@ export function ShareView({ onShare, conCover, conTitle, platType }: ShareSheetP
   const tools = shareTools(platType)
   const hasHead = conTitle !== undefined || conCover !== undefined
   return (
-    <div className={`qp-sheet ${s.view}`} data-testid="share-view">
+    <div className={`${sheetFrameClass} ${s.view}`} data-testid="share-view">
       {hasHead ? (
         <ShareHead conCover={conCover} conTitle={conTitle} onClose={() => entry && Nav.close(entry)} />
       ) : (

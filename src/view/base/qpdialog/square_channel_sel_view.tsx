@@ -10,6 +10,7 @@ import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
 import { DialogCloseButton } from './dialog_head_view'
+import { sheetFrameClass } from './sheet_frame'
 import { CHANNEL_KINDS, type SquareChannelSelArgs, SquareChannelSelViewState } from './square_sheet_state'
 import styles from './square_sheets.module.css'
 
@@ -22,10 +23,9 @@ function _itemTypeView(state: SquareChannelSelViewState, kind: (typeof CHANNEL_K
       role="tab"
       aria-selected={on}
       className={styles.kind}
-      style={{ background: on ? '#FFFFFF' : 'transparent' }}
       onClick={() => state._typeClick(kind.id)}
     >
-      <QPTextCenter text={kind.title} style={{ fontSize: 14, color: on ? '#000000' : '#666363' }} />
+      <QPTextCenter text={kind.title} className={styles.kindText} />
     </button>
   )
 }
@@ -33,19 +33,26 @@ function _itemTypeView(state: SquareChannelSelViewState, kind: (typeof CHANNEL_K
 function _itemChannelView(group: SquareGroupModel, chosen: boolean, onTap: () => void) {
   return (
     <button key={group.gId} type="button" className={styles.channel} data-gid={group.gId} onClick={onTap}>
-      <QPNetImage url={group.icon} width={sw(40)} height={sw(40)} radius={sw(3)} bgColor="#F5F3F3" type={0} />
-      <div style={{ width: swc(10), flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-        <QPText text={group.title} style={{ fontSize: 16, color: '#000000' }} maxLines={1} overflow="ellipsis" />
+      <QPNetImage
+        url={group.icon}
+        width={sw(40)}
+        height={sw(40)}
+        radius={sw(3)}
+        bgColor="var(--qp-color-page-bg)"
+        type={0}
+      />
+      <div className={styles.gap10} />
+      <div className={styles.channelTitle}>
+        <QPText text={group.title} className={styles.channelName} maxLines={1} overflow="ellipsis" />
       </div>
-      <div style={{ width: swc(10), flex: 'none' }} />
+      <div className={styles.gap10} />
       {chosen ? (
         <div className={styles.channelMark} data-testid="channel-chosen">
           <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(16)} height={swc(16)} />
         </div>
       ) : (
         <span className={styles.channelChoose}>
-          <QPTextCenter text="选择" style={{ fontSize: 13, color: '#FFFFFF' }} />
+          <QPTextCenter text="选择" className={styles.chooseText} />
         </span>
       )}
     </button>
@@ -60,10 +67,10 @@ export const SquareChannelSelView = observer(function SquareChannelSelView(props
   const [tag] = useState(uniqueStr)
   const state = useController(() => new SquareChannelSelViewState(props), tag)
   return (
-    <div className={`qp-sheet ${styles.sheet}`} data-testid="square-channel-sel">
+    <div className={`${sheetFrameClass} ${styles.sheet}`} data-testid="square-channel-sel">
       <div className={styles.head}>
         <div className={styles.headTitle}>
-          <QPTextCenter text="全部小组" style={{ fontSize: 16, color: '#000000', fontWeight: 600 }} />
+          <QPTextCenter text="全部小组" className={styles.headText} />
         </div>
         <span />
         <DialogCloseButton onClick={() => props.close()} />

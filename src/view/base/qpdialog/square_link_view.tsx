@@ -11,6 +11,7 @@ import { QPText, QPTextCenter } from '../qp_text'
 import { QPTextField } from '../qp_text_field'
 import './dialog_assets'
 import { DialogCloseButton } from './dialog_head_view'
+import { sheetFrameClass } from './sheet_frame'
 import { LINK_MAX_LENGTH, type SquareLinkArgs, SquareLinkViewState } from './square_sheet_state'
 import styles from './square_sheets.module.css'
 
@@ -28,7 +29,7 @@ function _inputView(state: SquareLinkViewState) {
         contentPadding={{ left: 10 }}
         onEditingComplete={() => void state._parserLink()}
         onChanged={() => state.onTextChanged()}
-        style={{ height: '100%' }}
+        className={styles.linkField}
       />
     </div>
   )
@@ -38,14 +39,14 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
   return (
     <div className={styles.linkInfo} data-testid="square-link-card">
       <div className={styles.linkCard}>
-        <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="#FFFFFF" type={0} />
-        <div style={{ width: swc(8), flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <div style={{ height: swc(18), overflow: 'hidden' }}>
-            <QPText text={link.title} style={{ fontSize: 13, color: '#333131' }} maxLines={1} overflow="ellipsis" />
+        <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="var(--qp-color-white)" type={0} />
+        <div className={styles.gap8} />
+        <div className={styles.linkTexts}>
+          <div className={styles.linkTitleLine}>
+            <QPText text={link.title} className={styles.linkTitle} maxLines={1} overflow="ellipsis" />
           </div>
-          <div style={{ minHeight: swc(15) }}>
-            <QPText text={link.linkUrl} style={{ fontSize: 12, color: '#999696' }} maxLines={2} overflow="ellipsis" />
+          <div className={styles.linkUrlLines}>
+            <QPText text={link.linkUrl} className={styles.linkUrl} maxLines={2} overflow="ellipsis" />
           </div>
         </div>
       </div>
@@ -60,8 +61,8 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
             name="assets/images/icon_tag_add.png"
             width={swc(10)}
             height={swc(10)}
-            tint="#FFFFFF"
-            style={{ transform: 'rotate(45deg)' }}
+            tint="var(--qp-color-white)"
+            className={styles.linkRemoveCross}
           />
         </button>
       </div>
@@ -72,14 +73,8 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
 const AddButton = observer(function AddButton({ state }: { state: SquareLinkViewState }) {
   const on = state._isLink
   return (
-    <button
-      type="button"
-      className={styles.linkAdd}
-      data-enabled={on}
-      style={{ background: on ? '#FF3366' : '#F5F3F3' }}
-      onClick={() => void state._parserLink()}
-    >
-      <QPTextCenter text="添加" style={{ fontSize: 13, fontWeight: 600, color: on ? '#FFFFFF' : '#999696' }} />
+    <button type="button" className={styles.linkAdd} data-enabled={on} onClick={() => void state._parserLink()}>
+      <QPTextCenter text="添加" className={styles.linkAddText} />
     </button>
   )
 })
@@ -93,7 +88,7 @@ export const SquareLinkView = observer(function SquareLinkView(props: SquareLink
   const link = state._linkModel
   return (
     <div
-      className={`qp-sheet ${styles.sheet}`}
+      className={`${sheetFrameClass} ${styles.sheet}`}
       data-testid="square-link"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) state.focusNode.unfocus()
@@ -102,7 +97,7 @@ export const SquareLinkView = observer(function SquareLinkView(props: SquareLink
       <div className={styles.head}>
         <DialogCloseButton onClick={() => props.close()} />
         <div className={styles.headTitle} data-testid="square-link-title">
-          <QPTextCenter text={state._infoTitle} style={{ fontSize: 16, color: '#000000', fontWeight: 600 }} />
+          <QPTextCenter text={state._infoTitle} className={styles.headText} />
         </div>
         <AddButton state={state} />
       </div>

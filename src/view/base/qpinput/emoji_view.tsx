@@ -18,7 +18,7 @@ export interface EmojiViewProps {
 function Heading({ text }: { text: string }) {
   return (
     <div className={s.heading}>
-      <QPText text={text} style={{ fontSize: 14, color: 'var(--qp-color-grey)' }} />
+      <QPText text={text} className={s.textGrey14} />
     </div>
   )
 }

@@ -49,7 +49,7 @@ const PictureRow = observer(function PictureRow({ state }: { state: InputComView
               name="assets/images/icon_tag_add.png"
               width={swc(6)}
               height={swc(6)}
-              style={{ transform: 'rotate(45deg)' }}
+              className={s.removeCross}
             />
           </span>
         </button>

@@ -69,7 +69,7 @@ export const InputView = observer(function InputView(props: InputViewProps) {
       </div>
       {state.sendShown ? (
         <button type="button" className={s.send} {...keepFocus} onClick={() => state.tapSend()}>
-          <QPText text="发送" style={{ color: 'var(--qp-color-white)', fontSize: 15, fontWeight: 600 }} />
+          <QPText text="发送" className={s.textWhite15W600} />
         </button>
       ) : null}
     </div>

@@ -19,13 +19,7 @@ export function VEmptyComponent({ image, text, height, imageColor }: VEmptyCompo
     <div className={`v-empty ${s.empty}`} style={{ height: swc(height) }}>
       <QPAssetImage name={`assets/images/${image}.png`} width={swc(74)} height={swc(74)} tint={imageColor} />
       <div className={s.emptyText}>
-        <QPText
-          text={text}
-          style={{ fontSize: 15, color: 'var(--qp-color-pale-grey)' }}
-          maxLines={1}
-          overflow="ellipsis"
-          textAlign="center"
-        />
+        <QPText text={text} className={s.textPaleGrey15} maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
     </div>
   )

@@ -11,11 +11,7 @@ export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps)
   return (
     <div className={`v-foot-button ${s.block} ${s.white}`}>
       <span role="button" onClick={onTap} className={s.button}>
-        <QPText
-          text={text}
-          style={{ fontSize: 15, fontWeight: 600, color: 'var(--qp-color-link)' }}
-          textAlign="center"
-        />
+        <QPText text={text} className={s.textLink15W600} textAlign="center" />
       </span>
     </div>
   )

@@ -12,7 +12,7 @@ export function VFootEmptyComponent({ text, safeBottom }: VFootEmptyComponentPro
   return (
     <div className="v-foot-empty">
       <div className={s.note}>
-        <QPText text={text} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }} textAlign="center" />
+        <QPText text={text} className={s.textLightGrey12} textAlign="center" />
       </div>
       {safeBottom && <div className={`v-foot-safe ${s.safe}`} />}
     </div>

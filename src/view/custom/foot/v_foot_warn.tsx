@@ -9,7 +9,7 @@ export interface VFootWarnComponentProps {
 export function VFootWarnComponent({ text }: VFootWarnComponentProps) {
   return (
     <div className={`v-foot-warn ${s.block}`}>
-      <QPText text={text} style={{ fontSize: 15, color: 'var(--qp-color-text)' }} textAlign="center" />
+      <QPText text={text} className={s.textInk15} textAlign="center" />
     </div>
   )
 }

@@ -6,7 +6,7 @@ export function VHeadArtproTypeComponent({ keyword }: { keyword: string }) {
   return (
     <div className={`v-head-artpro-type ${s.head}`}>
       <div className={s.keyword}>
-        <QPTextCenter text={keyword} style={{ fontSize: 24, fontWeight: 600, color: 'var(--qp-color-white)' }} />
+        <QPTextCenter text={keyword} className={s.textWhite24W600} />
       </div>
     </div>
   )

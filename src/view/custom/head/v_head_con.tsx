@@ -17,13 +17,7 @@ export function VHeadConComponent({ name, avatar, placeholderKind }: VHeadConCom
         <NetPic url={avatar} w={64} h={64} radius={6} bg="var(--qp-color-white)" type={placeholderKind} />
         <div className={s.nameBox}>
           <div className={s.name}>
-            <QPText
-              text={name}
-              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              overflow="ellipsis"
-              textAlign="center"
-            />
+            <QPText text={name} className={s.textInk16} maxLines={1} overflow="ellipsis" textAlign="center" />
           </div>
         </div>
       </div>

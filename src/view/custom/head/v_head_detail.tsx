@@ -23,7 +23,7 @@ export function VHeadDetailComponent(p: VHeadDetailComponentProps) {
         className={s.bar}
         style={{ padding: `0 ${swc(p.sidePadding)}`, borderTopLeftRadius: r, borderTopRightRadius: r }}
       >
-        <QPText text={p.title} style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }} maxLines={1} />
+        <QPText text={p.title} className={s.textInk16W600} maxLines={1} />
         {p.showArrow && <VArrowComponent color={PAGE_BG} isRound />}
         {p.showLine && <div className={`v-head-detail-line ${s.line}`} />}
       </div>

@@ -4,7 +4,7 @@ import { swc } from '../../../platform/screen'
 import { ColumnType } from '../../../tool/qp_enum'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPTextCenter } from '../../base/qp_text'
-import { LIGHT, ownTap } from '../v_card_parts'
+import { ownTap } from '../v_card_parts'
 import s from './v_head_member.module.css'
 
 /** What a member column's head shows; every key may be missing. */
@@ -47,11 +47,11 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
         {img !== '' && <QPAssetImage name={`assets/images/${img}.png`} width="100%" height="100%" />}
       </div>
       <div className={s.title}>
-        <QPTextCenter text={info.title ?? ''} style={{ fontSize: 14, color: LIGHT }} textAlign="center" />
+        <QPTextCenter text={info.title ?? ''} className={s.textLightGrey14} textAlign="center" />
       </div>
       <div className={s.descLine}>
         <span className={s.desc}>
-          <QPTextCenter text={info.desc ?? ''} style={{ fontSize: 14, color: LIGHT }} textAlign="center" />
+          <QPTextCenter text={info.desc ?? ''} className={s.textLightGrey14} textAlign="center" />
         </span>
         <span
           role="button"

@@ -4,7 +4,7 @@ import { sw, swc } from '../../../platform/screen'
 import { QPTabBtn } from '../../base/qp_tab_btn'
 import { QpTagCreate } from '../../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../../base/qp_text'
-import { LIGHT, LINK, ownTap } from '../v_card_parts'
+import { ownTap } from '../v_card_parts'
 import { VSquareImgComponent } from '../v_square_img'
 import s from './v_head_menu_detail.module.css'
 
@@ -40,15 +40,10 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
         {!p.compact && (
           <div className={`v-head-menu-content ${s.content}`} onClick={p.onTap}>
             <div className={s.text}>
-              <QPText
-                text={m.title}
-                style={{ fontSize: 16, fontWeight: 600, color: 'var(--qp-color-white)' }}
-                maxLines={2}
-                overflow="ellipsis"
-              />
+              <QPText text={m.title} className={s.textWhite16W600} maxLines={2} overflow="ellipsis" />
               <div className={s.meta}>
                 {mark && <span className={s.mark}>{mark}</span>}
-                <QPTextCenter text={m.timeStr} style={{ fontSize: 12, color: LIGHT }} />
+                <QPTextCenter text={m.timeStr} className={s.textLightGrey12} />
               </div>
             </div>
             {pictures.length > 0 && (
@@ -69,7 +64,7 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
           />
         </div>
         <div className={`v-head-menu-detail-link ${s.link}`} onClick={ownTap(p.onDetail)}>
-          <QPTextCenter text="查看详情" style={{ fontSize: 13, color: LINK }} textAlign="right" />
+          <QPTextCenter text="查看详情" className={s.textLink13} textAlign="right" />
         </div>
       </div>
       {!p.compact && (

@@ -15,11 +15,7 @@ export function VHeadUnLoginComponent({ onTap }: { onTap: () => void }) {
       </div>
       <div className={s.text}>
         <div className={s.line}>
-          <QPText
-            text="登录/注册，享受更多功能"
-            style={{ fontSize: 17, fontWeight: 600, color: 'var(--qp-color-text)' }}
-            maxLines={1}
-          />
+          <QPText text="登录/注册，享受更多功能" className={s.textInk17W600} maxLines={1} />
           <VArrowComponent />
         </div>
         <div className={`${s.line} ${s.platforms}`}>

@@ -4,7 +4,6 @@ import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { iconBoxStyle, QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
-import { LIGHT, LINK } from '../../custom/v_card_parts'
 import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
 
@@ -20,7 +19,7 @@ export interface SearchHistoryComponentProps {
 export function SearchBlockTitle({ text }: { text: string }) {
   return (
     <div className={s.blockTitle}>
-      <QPText text={text} style={{ fontSize: 13, color: LIGHT }} maxLines={1} />
+      <QPText text={text} className={s.textLightGrey13} maxLines={1} />
     </div>
   )
 }
@@ -45,7 +44,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
               className={`search-history-clear ${s.historyClear}`}
               onClick={() => logic.emptySearch()}
             >
-              <QPText text="清空历史" style={{ fontSize: 14, color: LINK }} textAlign="center" />
+              <QPText text="清空历史" className={s.textLink14} textAlign="center" />
             </div>
           )
         }
@@ -59,12 +58,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
           >
             <QPAssetImage name="assets/images/icon_history.png" width={swc(16)} height={swc(16)} />
             <span className={s.grow}>
-              <QPText
-                text={content}
-                style={{ fontSize: 15, color: 'var(--qp-color-text-strong)' }}
-                maxLines={1}
-                overflow="ellipsis"
-              />
+              <QPText text={content} className={s.textStrong15} maxLines={1} overflow="ellipsis" />
             </span>
             <button
               type="button"

@@ -4,7 +4,6 @@ import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
-import { GREY } from '../../custom/v_card_parts'
 import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
 
@@ -35,7 +34,7 @@ export const SearchKwComponent = observer(function SearchKwComponent({ tag, onSe
         >
           <QPAssetImage name="assets/images/icon_sear.png" width={swc(18)} height={swc(18)} />
           <span className={s.grow}>
-            <QPText text={text} style={{ fontSize: 15, color: GREY }} maxLines={1} overflow="ellipsis" />
+            <QPText text={text} className={s.textGrey15} maxLines={1} overflow="ellipsis" />
           </span>
         </div>
       ))}

@@ -60,12 +60,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
     if (typeof row === 'string') {
       return (
         <div className={msgDetailLineClass}>
-          <QPText
-            text={row}
-            maxLines={1}
-            overflow="ellipsis"
-            style={{ fontSize: 12, color: 'var(--qp-color-light-grey)' }}
-          />
+          <QPText text={row} maxLines={1} overflow="ellipsis" className={s.textLightGrey12} />
         </div>
       )
     }

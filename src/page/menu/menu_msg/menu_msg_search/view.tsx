@@ -36,7 +36,7 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
           </div>
         </div>
         <div role="button" className={s.cancel} onClick={() => Nav.back()}>
-          <QPText text="取消" style={{ fontSize: 17, color: 'var(--qp-color-link)' }} />
+          <QPText text="取消" className={s.textLink17} />
         </div>
       </div>
       <div className={s.hits}>

@@ -1,6 +1,6 @@
 import type { SquareGroupModel } from '../../../../model/square_group_model'
 import { autoLines, QPText } from '../../../../view/base/qp_text'
-import { GREY, NetPic } from '../../../../view/custom/v_card_parts'
+import { NetPic } from '../../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../../view/custom/v_tag_arrow'
 import s from '../square_channel.module.css'
 
@@ -25,19 +25,14 @@ export function VSquareChannelItemComponent({ isFirst, isLast, model, onTap }: V
       <div className={s.itemText}>
         <div className={s.itemTitle}>
           <div className={s.shrink}>
-            <QPText
-              text={autoLines(model.title)}
-              style={{ fontSize: 16, color: 'var(--qp-color-text)' }}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <QPText text={autoLines(model.title)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
           </div>
           <VArrowComponent color="transparent" />
         </div>
         <div className={s.itemCounts}>
           <QPText
             text={`${model.momentCount} 发现 · ${model.followerCount} 成员`}
-            style={{ fontSize: 12, color: GREY }}
+            className={s.textGrey12}
             maxLines={1}
             overflow="ellipsis"
           />

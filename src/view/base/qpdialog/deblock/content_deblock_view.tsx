@@ -5,6 +5,7 @@ import { sw } from '../../../../platform/screen'
 import { QPNetImage } from '../../qp_net_image'
 import { QPText } from '../../qp_text'
 import { DialogCloseButton } from '../dialog_head_view'
+import { sheetFrameClass } from '../sheet_frame'
 import s from './deblock.module.css'
 import { DeblockCoverView } from './deblock_cover_view'
 import { DeblockNormalView } from './deblock_normal_view'
@@ -52,16 +53,11 @@ export function ContentDeblockView({ model, delClick, close }: ContentDeblockVie
   if (shown === 'title') content = <DeblockTitleView title={model.title} titleOriginal={model.titleOriginal} />
   if (shown === 'cover') content = <DeblockCoverView cover={model.cover} coverOriginal={model.coverOriginal} />
   return (
-    <div className={`qp-sheet ${s.deblock}`} data-testid="content-deblock-view">
+    <div className={`${sheetFrameClass} ${s.deblock}`} data-testid="content-deblock-view">
       <div className={s.deblockHead}>
         <QPNetImage url={model.cover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page-bg)" type={0} />
         <span className={s.deblockHeadTitle}>
-          <QPText
-            text={model.title}
-            style={{ color: 'var(--qp-color-black)', fontSize: 13 }}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <QPText text={model.title} className={s.textBlack13} maxLines={1} overflow="ellipsis" />
         </span>
         <DialogCloseButton onClick={close} crossSize={12} crossColor="var(--qp-color-text-strong)" />
       </div>

@@ -3,8 +3,6 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPTextCenter } from '../../qp_text'
 import s from './deblock.module.css'
 
-const heading = { color: 'var(--qp-color-black)', fontSize: 17, fontWeight: 600 }
-
 function Cover({ url }: { url: string }) {
   return (
     <QPNetImage url={url} width={sw(240)} height={sw(150)} radius={sw(3)} bgColor="var(--qp-color-page-bg)" type={0} />
@@ -16,15 +14,15 @@ export function DeblockCoverView({ cover, coverOriginal }: { cover: string; cove
   return (
     <div className="qp-deblock-compare" data-testid="deblock-cover">
       <div className={s.deblockHeading}>
-        <QPTextCenter text="封面优化" style={heading} />
+        <QPTextCenter text="封面优化" className={s.textBlack17W600} />
       </div>
       <div className={s.deblockCaption}>
-        <QPTextCenter text="优化前" style={{ color: 'var(--qp-color-grey)', fontSize: 14 }} />
+        <QPTextCenter text="优化前" className={s.textGrey14} />
       </div>
       <Cover url={coverOriginal} />
-      <div style={{ height: 'calc(10 * var(--sw))' }} />
+      <div className={s.deblockCoverGap} />
       <div className={s.deblockCaption}>
-        <QPTextCenter text="优化后" style={{ color: 'var(--qp-color-black)', fontSize: 14 }} />
+        <QPTextCenter text="优化后" className={s.textBlack14} />
       </div>
       <Cover url={cover} />
       <div className={s.deblockGap} />

@@ -42,7 +42,7 @@ export function DeblockNormalView({ delClick, titleClick, coverClick, model }: D
     <div className="qp-deblock-normal">
       {(tags.length > 0 || hasOptimised) && (
         <div className={s.deblockLabel}>
-          <QPTextCenter text="荣誉及优化" style={{ color: 'var(--qp-color-light-grey)', fontSize: 13 }} />
+          <QPTextCenter text="荣誉及优化" className={s.textLightGrey13} />
         </div>
       )}
       {tags.length > 0 && (
@@ -67,12 +67,10 @@ export function DeblockNormalView({ delClick, titleClick, coverClick, model }: D
         </div>
       )}
       <div className={s.deblockAction} data-testid="deblock-action">
-        {action.kind === 'state' && (
-          <QPTextCenter text={action.text} style={{ color: 'var(--qp-color-light-grey)', fontSize: 16 }} />
-        )}
+        {action.kind === 'state' && <QPTextCenter text={action.text} className={s.textLightGrey16} />}
         {action.kind === 'delete' && (
           <button type="button" onClick={delClick}>
-            <QPTextCenter text="删除" style={{ color: 'var(--qp-color-black)', fontSize: 16 }} />
+            <QPTextCenter text="删除" className={s.textBlack16} />
           </button>
         )}
       </div>

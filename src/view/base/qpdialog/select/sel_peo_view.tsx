@@ -14,10 +14,9 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRefresh } from '../../qprefresh/qp_refresh'
 import '../dialog_assets'
+import { sheetFrameClass } from '../sheet_frame'
 import s from './sel_peo_view.module.css'
 import { type SelPeoMember, SelPeoViewState } from './sel_peo_view_state'
-
-const headLabel = { color: QPColors.link, fontSize: 15, fontWeight: 600 }
 
 const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowModel; onChoose: () => void }) {
   return (
@@ -31,13 +30,8 @@ const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowMo
         type={1}
       />
       <div className={s.selPeoTexts}>
-        <QPText
-          text={row.nickname}
-          style={{ color: 'var(--qp-color-black)', fontSize: 16 }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-        <QPText text={row.funcName} style={{ color: QPColors.grey, fontSize: 12 }} maxLines={1} overflow="ellipsis" />
+        <QPText text={row.nickname} className={s.textBlack16} maxLines={1} overflow="ellipsis" />
+        <QPText text={row.funcName} className={s.textGrey12} maxLines={1} overflow="ellipsis" />
       </div>
       {row.isSel ? (
         <button type="button" className={s.selPeoTick} aria-label={`取消选择${row.nickname}`} onClick={onChoose}>
@@ -45,7 +39,7 @@ const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowMo
         </button>
       ) : (
         <button type="button" className={s.selPeoChoose} aria-label={`选择${row.nickname}`} onClick={onChoose}>
-          <QPTextCenter text="选择" style={{ color: 'var(--qp-color-white)', fontSize: 13 }} />
+          <QPTextCenter text="选择" className={s.textWhite13} />
         </button>
       )}
     </div>
@@ -74,28 +68,20 @@ export const SelPeoView = observer(function SelPeoView({
   const state = useController(() => new SelPeoViewState(selIds, selMembers), tag)
   const rows = state.rows
   return (
-    <div className={`qp-sheet ${s.selPeo}`} data-testid="sel-peo-view">
+    <div className={`${sheetFrameClass} ${s.selPeo}`} data-testid="sel-peo-view">
       <div className={s.selPeoHead}>
         <button type="button" onClick={() => close()}>
-          <QPTextCenter text="取消" style={headLabel} />
+          <QPTextCenter text="取消" className={s.textLink15W600} />
         </button>
         <span className={s.selPeoTitle}>
-          <QPTextCenter
-            text={title}
-            style={{ color: 'var(--qp-color-black)', fontSize: 16, fontWeight: 600 }}
-            textAlign="center"
-          />
+          <QPTextCenter text={title} className={s.textBlack16W600} textAlign="center" />
         </span>
         <button type="button" onClick={() => close(state.result())}>
-          <QPTextCenter text="保存" style={headLabel} />
+          <QPTextCenter text="保存" className={s.textLink15W600} />
         </button>
       </div>
       <div className={s.selPeoNote}>
-        <QPText
-          text="下方列表仅展示“企业核心成员” 管理"
-          style={{ color: 'var(--qp-color-text-strong)', fontSize: 14 }}
-          maxLines={1}
-        />
+        <QPText text="下方列表仅展示“企业核心成员” 管理" className={s.textStrong14} maxLines={1} />
       </div>
       <div className={s.selPeoList}>
         <QPRefresh

@@ -5,6 +5,7 @@ import { useController } from '../../../../platform/state/use_controller'
 import { uniqueStr } from '../../../../tool/qp_string_utils'
 import { toStringSafe } from '../../../../tool/qp_type_converter'
 import { DialogHeadView } from '../dialog_head_view'
+import { sheetFrameClass } from '../sheet_frame'
 import s from './select.module.css'
 import { type AdrSaveClick, SelectAdrViewState } from './select_adr_view_state'
 import { SelectButtons } from './select_buttons'
@@ -20,7 +21,7 @@ export const SelectAdrView = observer(function SelectAdrView({ saveClick, close 
   const [tag] = useState(uniqueStr)
   const state = useController(() => new SelectAdrViewState(saveClick, close), tag)
   return (
-    <div className="qp-sheet" data-testid="select-adr-view">
+    <div className={sheetFrameClass} data-testid="select-adr-view">
       <DialogHeadView sideMargin={16} title="设置地域" subTitle="" closeClick={close} />
       <div className={s.selectColumns}>
         <div className={s.selectColumn} data-testid="adr-provinces">

@@ -15,11 +15,7 @@ export function SelectCell({ text, isSel, isLeft, onClick }: SelectCellProps) {
   const background = isLeft && !isSel ? 'var(--qp-color-white)' : QPColors.pageBackground
   return (
     <button type="button" className={s.selectCell} style={{ background }} aria-pressed={isSel} onClick={onClick}>
-      <QPText
-        text={text}
-        style={{ color: isSel ? QPColors.accent : 'var(--qp-color-black)', fontSize: 16 }}
-        maxLines={1}
-      />
+      <QPText text={text} className={isSel ? s.textAccent16 : s.textBlack16} maxLines={1} />
     </button>
   )
 }

@@ -1,6 +1,7 @@
 import { showSheet } from '../../../../platform/nav/nav'
 import { QPColors } from '../../../../tool/qp_theme'
 import { QPText } from '../../qp_text'
+import { sheetFrameClass } from '../sheet_frame'
 import s from './select.module.css'
 
 function ActionRow({ text, color, onClick }: { text: string; color: string; onClick?: () => void }) {
@@ -21,7 +22,7 @@ export interface SelectNormalViewProps {
 /** The action sheet: one row per action, then "取消". */
 export function SelectNormalView({ items, itemClick, close }: SelectNormalViewProps) {
   return (
-    <div className={`qp-sheet ${s.selectNormal}`} data-testid="select-normal-view">
+    <div className={`${sheetFrameClass} ${s.selectNormal}`} data-testid="select-normal-view">
       {items.map((text, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the actions are fixed while the sheet is open
         <ActionRow key={index} text={text} color="var(--qp-color-black)" onClick={() => itemClick(index)} />
@@ -51,13 +52,9 @@ export interface SelectDraftViewProps {
 /** The sheet of one draft: drafts are edited on the PC site only, so it offers deletion. */
 export function SelectDraftView({ delClick, close }: SelectDraftViewProps) {
   return (
-    <div className={`qp-sheet ${s.selectNormal}`} data-testid="select-draft-view">
+    <div className={`${sheetFrameClass} ${s.selectNormal}`} data-testid="select-draft-view">
       <div className={s.selectNormalRow}>
-        <QPText
-          text="当前仅支持PC电脑端修改编辑"
-          style={{ color: 'var(--qp-color-light-grey)', fontSize: 15 }}
-          textAlign="center"
-        />
+        <QPText text="当前仅支持PC电脑端修改编辑" className={s.textLightGrey15} textAlign="center" />
       </div>
       <ActionRow text="删除" color="var(--qp-color-black)" onClick={delClick} />
       <ActionRow text="取消" color={QPColors.link} onClick={close} />

@@ -4,6 +4,7 @@ import { showSheet } from '../../../../platform/nav/nav'
 import { useController } from '../../../../platform/state/use_controller'
 import { uniqueStr } from '../../../../tool/qp_string_utils'
 import { DialogHeadView } from '../dialog_head_view'
+import { sheetFrameClass } from '../sheet_frame'
 import s from './select.module.css'
 import { SelectButtons } from './select_buttons'
 import { SelectCell } from './select_column'
@@ -21,7 +22,7 @@ export const SelectTimeView = observer(function SelectTimeView({ title, canNow, 
   const [tag] = useState(uniqueStr)
   const state = useController(() => new SelectTimeViewState(canNow), tag)
   return (
-    <div className="qp-sheet" data-testid="select-time-view">
+    <div className={sheetFrameClass} data-testid="select-time-view">
       <DialogHeadView sideMargin={16} title={title} subTitle="" closeClick={() => close()} />
       <div className={s.selectColumns}>
         <div className={s.selectColumn} data-testid="time-years">

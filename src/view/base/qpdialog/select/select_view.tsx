@@ -5,6 +5,7 @@ import { toStringSafe } from '../../../../tool/qp_type_converter'
 import { QPAssetImage } from '../../qp_asset'
 import { QPText } from '../../qp_text'
 import { DialogHeadView } from '../dialog_head_view'
+import { sheetFrameClass } from '../sheet_frame'
 import s from './select.module.css'
 import { SelectButtons } from './select_buttons'
 
@@ -36,7 +37,7 @@ export function SelectView({ title, selected: initial, items, cancelClick, saveC
   // Until a row is tapped the opener's own list is kept, and given back by "保存".
   const [selected, setSelected] = useState(initial)
   return (
-    <div className="qp-sheet" data-testid="select-view">
+    <div className={sheetFrameClass} data-testid="select-view">
       <DialogHeadView sideMargin={16} title={title} subTitle="" closeClick={close} />
       <div className={s.selectList} style={{ height: swc(selectListHeight(items.length)) }}>
         {items.map((item, index) => (
@@ -48,11 +49,7 @@ export function SelectView({ title, selected: initial, items, cancelClick, saveC
             aria-pressed={selected.includes(index)}
             onClick={() => setSelected([index])}
           >
-            <QPText
-              text={toStringSafe(item.title)}
-              style={{ color: 'var(--qp-color-black)', fontSize: 16 }}
-              maxLines={1}
-            />
+            <QPText text={toStringSafe(item.title)} className={s.textBlack16} maxLines={1} />
             {selected.includes(index) && (
               <span className={s.selectTick}>
                 <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(18)} height={swc(18)} />

@@ -2,6 +2,7 @@ import { showSheet } from '../../../../platform/nav/nav'
 import { QPColors } from '../../../../tool/qp_theme'
 import { toStringSafe } from '../../../../tool/qp_type_converter'
 import { QPText } from '../../qp_text'
+import { clearOverlayClass } from '../sheet_frame'
 import s from './select.module.css'
 import type { SelectItem } from './select_view'
 
@@ -18,7 +19,7 @@ export interface TabTypeViewProps<T extends SelectItem> {
 /** The type list that drops down below the opener's tab row; any tap closes it. */
 export function TabTypeView<T extends SelectItem>({ top, items, curTitle, itemClick, close }: TabTypeViewProps<T>) {
   return (
-    <div className="qp-overlay qp-overlay-clear" data-testid="tab-type-view" onClick={close}>
+    <div className={clearOverlayClass} data-testid="tab-type-view" onClick={close}>
       <div className={`qp-tab-type-list ${s.tabTypeList}`} style={{ top }}>
         {items.map((item, index) => {
           const title = toStringSafe(item.title)

@@ -16,7 +16,6 @@ import { TailorQrImage } from './tailor_foot_view'
 import { showTailorDialog, TailorActionBar } from './tailor_frame'
 import { type TailorDeps, TailorDetailViewState } from './tailor_state'
 
-const LINK = 'var(--qp-color-link)'
 const CARD_WIDTH = 230
 
 function _getUserInfo(m: TailorDetailModel) {
@@ -34,18 +33,13 @@ function _getUserInfo(m: TailorDetailModel) {
       />
       <div className={s.detailGap5} />
       <div className={s.detailName}>
-        <QPText text={m.name} style={{ fontSize: 10, color: LINK }} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.name} className={s.textLink10} maxLines={1} overflow="ellipsis" />
       </div>
       {m.conType === ConType.art ? (
-        <QPTextCenter text={m.editStr} style={{ fontSize: 10, color: 'var(--qp-color-faint)' }} />
+        <QPTextCenter text={m.editStr} className={s.textFaint10} />
       ) : (
         <div className={s.detailScore}>
-          <QPText
-            text="芒屿评分"
-            style={{ fontSize: 10, color: 'var(--qp-color-grey)' }}
-            maxLines={1}
-            overflow="fade"
-          />
+          <QPText text="芒屿评分" className={s.textGrey10} maxLines={1} overflow="fade" />
           <div className={s.detailGap2} />
           <VInfoStarComponent score={m.score} label="" scale={0.56} percent={m.scorePercent} />
         </div>
@@ -86,7 +80,7 @@ function _getBotInfoWidget(m: TailorDetailModel) {
       <div className={s.detailQr}>
         <TailorQrImage qrData={m.qrData} side={swc(40)} holder="var(--qp-color-fill-deep)" />
       </div>
-      <QPTextCenter text={`“${m.slogan}”`} style={{ fontSize: 9, color: 'var(--qp-color-faint)' }} />
+      <QPTextCenter text={`“${m.slogan}”`} className={s.textFaint9} />
     </div>
   )
 }
@@ -95,7 +89,7 @@ function _getTag(m: TailorDetailModel) {
   if (m.tagStr === '') return null
   return (
     <div className={s.detailTag} style={{ background: m.tagBgCol }}>
-      <QPTextCenter text={m.tagStr} style={{ fontSize: 10, color: 'var(--qp-color-white)' }} />
+      <QPTextCenter text={m.tagStr} className={s.textWhite10} />
     </div>
   )
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { screenSize, sw, swc } from '../../../../platform/screen'
+import { screenSize, sw } from '../../../../platform/screen'
 import { QPRepaintBoundary } from './repaint_boundary'
 import s from './tailor.module.css'
 import { TailorActionBar } from './tailor_frame'
@@ -30,7 +30,7 @@ export const TailorLongFrame = observer(function TailorLongFrame(p: TailorLongFr
     <div className={s.tailorLongStack} data-testid={p.testId} data-capturing={p.capturing}>
       {p.capturing && (
         <div className={s.tailorCaptureCopy}>
-          <QPRepaintBoundary repaintKey={p.repaintKey} style={{ width: swc(150), background: 'var(--qp-color-white)' }}>
+          <QPRepaintBoundary repaintKey={p.repaintKey} className={s.tailorCaptureRows}>
             {p.rows(CAPTURE_SCALE)}
           </QPRepaintBoundary>
         </div>
