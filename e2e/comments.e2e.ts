@@ -342,7 +342,9 @@ test('评论链接：打开的外站页面发出的提示、分享、登录消�
   const frame = page.frames().find((f) => f.url().startsWith(address))!
   await expect(frame.locator('h1')).toHaveText('外站页面')
   const before = await page.evaluate(() => window.__qp.route())
-  const hostCalls = await page.evaluate(() => window.__qp.hostCalls().length)
+  // The start-up's own consent call may come late, once the page is quiet; it is no answer to the page.
+  const ownCalls = () => page.evaluate(() => window.__qp.hostCalls().filter((c) => c.method !== 'agreeInit').length)
+  const hostCalls = await ownCalls()
   await postAndRoundTrip(page, frame, [
     ['Toast', { type: 'toast', str: '外站的提示' }],
     ['Share', { title: '外站分享', desc: '描述', url: address, img: '' }],
@@ -354,6 +356,6 @@ test('评论链接：打开的外站页面发出的提示、分享、登录消�
   await expect(page.getByText('外站的提示')).toHaveCount(0)
   await expect(page.getByText('复制链接')).toHaveCount(0)
   expect(await page.evaluate(() => window.__qp.route())).toEqual(before)
-  expect(await page.evaluate(() => window.__qp.hostCalls().length)).toBe(hostCalls)
+  expect(await ownCalls()).toBe(hostCalls)
   await page.screenshot({ path: test.info().outputPath('foreign-page.png') })
 })

@@ -29,8 +29,9 @@ test('个人主页：从列表打开，头部有私信和关注，提及她的�
   await expect(screen.getByText('对方设置只显示2条动态', { exact: true })).toBeVisible()
   await picturesShown(page)
   await page.screenshot({ path: 'test-results/people.png', fullPage: true })
-  const history = await page.evaluate(() => window.__qp.db.db?.query('SELECT type, conId, name FROM skim'))
-  expect(history).toEqual([{ type: 11, conId: '10000005', name: '王一禾' }])
+  await expect
+    .poll(() => page.evaluate(() => window.__qp.db.db?.query('SELECT type, conId, name FROM skim')))
+    .toEqual([{ type: 11, conId: '10000005', name: '王一禾' }])
   const events = await page.evaluate(() => window.__qp.events().filter((e) => e.name === 'peo'))
   expect(events.map((e) => e.params)).toEqual([{ uId: '10000005' }])
 })
