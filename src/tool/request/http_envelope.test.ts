@@ -9,6 +9,7 @@ import {
   isAccepted,
   isAnswered,
   mapAnswer,
+  postFormAnswer,
   refusalText,
   tellCode,
   textCodeOf,
@@ -81,5 +82,11 @@ describe('answerOf', () => {
     expect(mapAnswer(accepted, (body) => body.totalize)).toEqual({ ok: true, data: 4 })
     expect([isAnswered(accepted), isAnswered(refused), isAnswered(failed)]).toEqual([true, true, false])
     expect([dataOr(failed, 'none'), dataOr(accepted, 'none')]).toEqual(['none', { isSuccess: 1, totalize: 4 }])
+  })
+})
+
+describe('postFormAnswer', () => {
+  it('sends no form that could not be sealed, and answers a transport failure', async () => {
+    expect(await postFormAnswer('/any', null)).toEqual({ ok: false, failed: 'transport' })
   })
 })

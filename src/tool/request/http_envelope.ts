@@ -170,6 +170,17 @@ export async function postAccepted(url: string, parameters: JsonMap | null): Pro
   return (await requestAccepted(url, { type: HttpType.hPost, parameters })) !== null
 }
 
+/** A plain POST of enciphered parameters, read as an answer: accepted with the body, refused, or failed. */
+export function postAnswer(url: string, parameters: JsonMap | null): Promise<Answer<JsonMap>> {
+  return requestAnswer(url, { type: HttpType.hPost, parameters })
+}
+
+/** Posts a form the routine built, read as an answer. A form that could not be sealed is not sent: it fails as transport. */
+export async function postFormAnswer(url: string, form: FormData | null): Promise<Answer<JsonMap>> {
+  if (!form) return failedWith('transport')
+  return answerOf(await Http.shared.requestPost(url, form))
+}
+
 /** A plain POST that adds an entry: the new entry's id from "content". */
 export async function postAdd(url: string, parameters: JsonMap): Promise<Answer<string>> {
   return mapAnswer(await requestAnswer(url, { type: HttpType.hPost, parameters }), (body) => toStringSafe(body.content))
