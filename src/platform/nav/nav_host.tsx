@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { createContext, useContext, useLayoutEffect } from 'react'
+import { createContext, useContext, useEffect } from 'react'
 import { lazyView } from './lazy_view'
 import { type BackHandler, Nav, type NavEntry, type RouteArgs, risesFromBottom } from './nav'
 import s from './nav.module.css'
@@ -13,8 +13,7 @@ const EntryContext = createContext<NavEntry | null>(null)
 /** Registers a back handler on the page or sheet the component sits in. */
 export function useBackHandler(handler: BackHandler): void {
   const entry = useContext(EntryContext)
-  // In place with what it guards: a back pressed as soon as a dialog shows must reach its handler.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!entry) return
     entry.backHandlers.push(handler)
     return () => {
