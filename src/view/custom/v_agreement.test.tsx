@@ -34,6 +34,8 @@ describe('VAgreementComponent', () => {
     await ask()
     // The first sheet of a run waits for the popup's code.
     await screen.findByText('同意', {}, { timeout: 5000 })
+    // Its back handler registers once the drawn popup's effects have run, as a frame later on a device.
+    await act(async () => {})
     expect(screen.getByText('《服务协议》')).toBeTruthy()
     expect(screen.getByText('《隐私政策》')).toBeTruthy()
     expect(screen.getByText('暂不使用')).toBeTruthy()
