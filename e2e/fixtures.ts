@@ -225,13 +225,21 @@ export async function refreshClosed(list: Locator): Promise<void> {
   await expect(list.locator('.qp-refresh-header').first()).toHaveAttribute('data-mode', 'inactive')
 }
 
-/** Waits until the animations and transitions that end have ended, and a frame has been drawn since. */
+/**
+ * Waits until the animations and transitions that end have ended, and a frame has been drawn since.
+ * An animation inside a subtree the browser skips (a `content-visibility: auto` tile out of view)
+ * stands still until it comes near, so only those on drawn elements are waited for.
+ */
 export async function animationsEnded(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
         .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .filter((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target
+          return !target || target.checkVisibility({ contentVisibilityAuto: true })
+        })
         .map((a) => a.finished.catch(() => {})),
     ),
   )

@@ -13,6 +13,16 @@ async function openFromRow(page: Page, name = '王一禾'): Promise<void> {
 
 const openPerson = (page: Page, uid: string) => openLink(page, `florimet://user/detail?type=people&uId=${uid}`)
 
+/**
+ * Opens a person's page and waits until its buttons act: they answer "加载中..." until the profile
+ * is there and the first relation check has run, and the activity's request starts after both.
+ */
+async function openLoadedPerson(page: Page, uid: string): Promise<void> {
+  const activity = page.waitForRequest((r) => r.url().includes(`/getStatesByUserId/${uid}/`))
+  await openPerson(page, uid)
+  await activity
+}
+
 test('个人主页：从列表打开，头部有私信和关注，提及她的文章三条，收藏，两条动态和只显示条数', async ({
   page,
   openApp,
@@ -69,7 +79,7 @@ test('个人主页：资料回答前“文章”提示加载中；未知的人�
 
 test('个人主页：未登录点关注去登录，回来重新查关系；登录后关注收起，更多里取消关注', async ({ page, openApp }) => {
   await openApp()
-  await openPerson(page, '10000005')
+  await openLoadedPerson(page, '10000005')
   const screen = top(page)
   await screen.getByTestId('follow-follow').click()
   await expect.poll(() => route(page)).toBe('/AccountLoginPage')
@@ -120,7 +130,7 @@ test('个人主页：自己的主页没有关注栏', async ({ page, openApp }) 
 test('个人主页：企业加入人才库，第二次“您已添加”', async ({ page, openApp }) => {
   await openApp()
   await signIn(page, COMPANY)
-  await openPerson(page, '10000007')
+  await openLoadedPerson(page, '10000007')
   await top(page).getByText('人才库').click()
   await expect(page.getByText('添加成功')).toBeVisible()
   await top(page).getByText('人才库').click()

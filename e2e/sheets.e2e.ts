@@ -316,9 +316,9 @@ test('工具栏：个人与企业的条目，角标跟随提醒数，点外面�
   )
   const drawer = page.getByTestId('menu-tool-view')
   await demoButton(page, '个人工具栏').click()
-  expect(await drawerTitles(drawer)).toEqual(
-    '私信 草稿 评论 项目评分 赞 收藏 通知 数据 历史浏览 最近访客 我的关注 我的粉丝'.split(' '),
-  )
+  await expect
+    .poll(() => drawerTitles(drawer))
+    .toEqual('私信 草稿 评论 项目评分 赞 收藏 通知 数据 历史浏览 最近访客 我的关注 我的粉丝'.split(' '))
   const badge = (title: string) => drawer.getByRole('button', { name: title, exact: true }).getByTestId('menu-badge')
   await expect(badge('私信')).toHaveText('...')
   await expect(badge('评论')).toHaveText('999')
@@ -341,9 +341,9 @@ test('工具栏：个人与企业的条目，角标跟随提醒数，点外面�
   await expect(drawer).toBeHidden()
 
   await demoButton(page, '企业工具栏').click()
-  expect(await drawerTitles(drawer)).toEqual(
-    '私信 草稿 评论 项目评分 赞 通知 数据 历史浏览 最近访客 广告刊例 我的订单 人才库 企业成员 粉丝'.split(' '),
-  )
+  await expect
+    .poll(() => drawerTitles(drawer))
+    .toEqual('私信 草稿 评论 项目评分 赞 通知 数据 历史浏览 最近访客 广告刊例 我的订单 人才库 企业成员 粉丝'.split(' '))
   await drawer.getByRole('button', { name: '设置' }).click()
   await expect(drawer).toBeHidden()
   await expect(result(page)).toHaveText('工具栏：set')
