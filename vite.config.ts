@@ -56,6 +56,10 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
+    // A module fetch that failed stays failed for the page's life, so a lazily opened view's own
+    // code is fetched only once its styles have come: a connection lost before then fails on the
+    // styles, which are fetched again on the retry, and no code is left unfetchable.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? [] : deps) },
     // How long the bundler's plugins took says more about the machine's load than about the build
     // (the workers' bundles above alike).
     rolldownOptions: { checks: { bundlerTimings: false } },
