@@ -66,7 +66,7 @@ const CODE_BLACKLISTED = 2
 
 /**
  * Shows what the delivered answer's code means under the rule and answers it: accepted with the
- * body for a done code, else refused; a body without a code has shown the rule's text too.
+ * body for a done code, else refused; a body without a code fails as `shape`, its text shown all the same.
  */
 function toldAnswer(body: JsonMap, rule: CodeRule, readCode: (body: JsonMap) => number = codeOf): Answer<JsonMap> {
   const code = readCode(body)
