@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { SignInAnswer } from '../tool/request/http_account'
 
 const seen = vi.hoisted(() => ({
   stored: {} as Record<string, unknown>,
   calls: [] as string[],
   /** The next answers of the stored-credential sign-in: [signed in, refused]. */
-  logins: [] as [boolean, boolean][],
+  logins: [] as SignInAnswer[],
 }))
 vi.mock('../tool/qp_storage', () => {
   const get = (key: string, fallback: unknown) => async () => seen.stored[key] ?? fallback
@@ -27,16 +28,16 @@ vi.mock('../tool/qp_storage', () => {
   }
 })
 vi.mock('../tool/request/http_account', () => ({
-  requestCheckPeoCookie: vi.fn(async () => null),
+  requestCheckPeoCookie: vi.fn(async () => ({ ok: false, failed: 'transport' })),
 }))
 vi.mock('../tool/user_helper', () => ({
   signInPeo: vi.fn(async (name: string) => {
     seen.calls.push(`peo ${name}`)
-    return seen.logins.shift() ?? [false, false]
+    return seen.logins.shift() ?? { signedIn: false, refused: false }
   }),
   signInCom: vi.fn(async (name: string) => {
     seen.calls.push(`com ${name}`)
-    return seen.logins.shift() ?? [false, false]
+    return seen.logins.shift() ?? { signedIn: false, refused: false }
   }),
   loadLoginUser: vi.fn(async () => ({ ok: true, data: {} })),
 }))
@@ -80,11 +81,11 @@ afterEach(() => {
 
 /** A signed-in answer also signs the account in, as the real routine does. */
 function answerSignedIn(kind: UserType, uid: string): void {
-  seen.logins.push([true, false])
+  seen.logins.push({ signedIn: true, refused: false })
   vi.mocked(signInPeo).mockImplementationOnce(async (name) => {
     seen.calls.push(`peo ${name}`)
     auth.login('', 'cred', kind, uid, name)
-    return seen.logins.shift() ?? [false, false]
+    return seen.logins.shift() ?? { signedIn: false, refused: false }
   })
 }
 
@@ -119,7 +120,7 @@ describe('switching to a remembered account', () => {
   })
 
   it('a refused credential is forgotten and the tabs follow the signed-out kind', async () => {
-    seen.logins.push([false, true])
+    seen.logins.push({ signedIn: false, refused: true })
     expect(await session.switchAccount(UserType.com, 'lumen', 'md5-cred')).toBe(false)
     expect([seen.stored.pw, seen.stored.auto, auth.isLoggedIn]).toEqual(['', false, false])
     expect(session.userType).toBe(auth.userType)

@@ -141,7 +141,7 @@ export class SessionState extends QpController {
     try {
       const valid = await requestCheckPeoCookie()
       if (this.closed) return
-      if (valid === true) {
+      if (valid.ok) {
         const answer = await loadLoginUser(UserType.peo, true)
         if (this.closed || !isAnswered(answer)) return
         if (answer.ok) {
@@ -150,7 +150,7 @@ export class SessionState extends QpController {
           void Get.maybe(NotificationState)?.refreshRemindCount()
           this._shell?.refreshCurrentPageAfterLogin()
         } else await this._useStorageInfoLogin()
-      } else if (valid === false) {
+      } else if (valid.failed !== 'transport') {
         console.debug('[MainLogic] Cookie已失效，尝试使用存储凭证登录')
         await this._useStorageInfoLogin()
       } else {
@@ -185,7 +185,7 @@ export class SessionState extends QpController {
   private async _storageLogin(kind: UserType, name: string, credential: string): Promise<boolean> {
     const label = kind === UserType.peo ? '个人' : '企业'
     try {
-      const [signedIn, refused] =
+      const { signedIn, refused } =
         kind === UserType.peo
           ? await signInPeo(name, { md5Pw: credential })
           : await signInCom(name, { md5Pw: credential })
@@ -276,9 +276,11 @@ export class SessionState extends QpController {
       const answer = await requestCheckPeoCookie()
       if (this.closed) return
       if (!signedInAccount().isLoggedIn || this.userType !== UserType.peo) return
-      console.debug(`[CookieCheck] 检查结果: ${answer}（null=网络失败 true=有效 false=过期）`)
-      if (answer === true || answer === false) this._lastCookieCheckAt = now
-      if (answer === false) {
+      // Only a delivered answer tells the cookie's state, and only then is the next check held off.
+      const expired = !answer.ok && answer.failed !== 'transport'
+      console.debug(`[CookieCheck] 检查结果: ${answer.ok ? '有效' : expired ? '过期' : '网络失败'}`)
+      if (answer.failed !== 'transport') this._lastCookieCheckAt = now
+      if (expired) {
         console.debug('[CookieCheck] cookie 已过期，尝试静默重登录')
         const wasIn = signedInAccount().isLoggedIn
         await this._useStorageInfoLogin()

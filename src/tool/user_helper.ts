@@ -171,13 +171,13 @@ function applySignIn(reply: SignInReply): SignInAnswer {
   if (reply.record) {
     if (!UserHelper.configUserFromMap(reply.record, reply.type)) {
       showToast('网络请求错误')
-      return [false, false]
+      return { signedIn: false, refused: false }
     }
     afterSignIn()
-    return [true, false]
+    return { signedIn: true, refused: false }
   }
   if (reply.signOut) UserHelper.signOut()
-  return [false, reply.refused]
+  return { signedIn: false, refused: reply.refused }
 }
 
 /** Signs a person in (typed password, stored credential or SMS code); see `requestPeoLogin`. */
@@ -245,14 +245,14 @@ export async function signInPlatform(platform: string, url: string, dic: JsonMap
 }
 
 /** Removes an outside-platform identity and shows its row unbound at once. */
-export async function unbindPlatform(plat: string): Promise<boolean> {
-  const unbound = await requestOtherUnBind(plat)
-  if (unbound) UserHelper.clearPlatformBinding(plat)
-  return unbound
+export async function unbindPlatform(plat: string): Promise<Answer<JsonMap>> {
+  const answer = await requestOtherUnBind(plat)
+  if (answer.ok) UserHelper.clearPlatformBinding(plat)
+  return answer
 }
 
 /** Signs out here first, then tells the server; the local sign-out does not wait on its answer. */
-export function signOutUser(): Promise<boolean> {
+export function signOutUser(): Promise<Answer<void>> {
   uploadDeviceTokenAndClosePush()
   void socketLogout()
   UserHelper.removeUserInfo()

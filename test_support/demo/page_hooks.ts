@@ -90,7 +90,7 @@ export function registerPageHooks(): void {
      */
     async signIn(account: string, password: string): Promise<boolean> {
       const company = classifyAccount(account) === LoginType.company
-      const [signedIn] = company
+      const { signedIn } = company
         ? await signInCom(account, { pw: password })
         : await signInPeo(account, { pw: password, md5Pw: '', vcode: '' })
       if (!signedIn) return false

@@ -9,7 +9,7 @@ import { showToast } from '../../tool/qp_toast'
 import { nativeSelImage } from '../../tool/qp_tool_native_pic'
 import type { JsonMap } from '../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../tool/qp_ui_utils'
-import { requestQrLogin } from '../../tool/request/http_account'
+import { isQrSignedOut, requestQrLogin } from '../../tool/request/http_account'
 import { pushNamed } from '../../tool/route/page_nav'
 import { decodeQrInfo } from '../../tool/route/route'
 import { QR_LOGIN_PAGE } from '../../view/web/web_page_rule'
@@ -145,11 +145,11 @@ export class ScanLogic extends QpController {
   private async confirmPcLogin(data: JsonMap): Promise<void> {
     const answer = await requestQrLogin(data)
     if (this.closed) return
-    if (answer === 1) {
+    if (answer.ok) {
       this._gotoH5Web()
       return
     }
-    showToast(answer === 3 ? SCAN_TEXTS.signedOut : SCAN_TEXTS.refused)
+    showToast(isQrSignedOut(answer) ? SCAN_TEXTS.signedOut : SCAN_TEXTS.refused)
     this.armed = true
   }
 

@@ -35,6 +35,7 @@ vi.mock('../qp_tool_native', async (importOriginal) => ({
 }))
 
 import { FIXTURE_SMS_CODE } from '../../../fixture/routes/account'
+import { accepted, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { toastTexts } from '../../../test_support/toasts'
 import { GroupFavModel } from '../../model/group_fav_model'
@@ -55,6 +56,7 @@ import { QPWebCookie } from '../qp_web_cookie'
 import { loadLoginUser, signInCom, signInPeo, signInPlatform, signOutUser, unbindPlatform } from '../user_helper'
 import { Http } from './http'
 import {
+  isQrSignedOut,
   requestCheckPeoCookie,
   requestEmailBind,
   requestEmailChange,
@@ -109,6 +111,10 @@ beforeEach(async () => {
 })
 afterEach(() => vi.useRealTimers())
 
+/** Any accepted answer; a refusal, whatever its code. */
+const ACCEPTED = { ok: true }
+const REFUSED = { ok: false, refused: expect.anything() }
+
 const signInPerson = () => signInPeo('13800000001', { pw: 'Abc123' })
 
 describe('the sign-in request alone', () => {
@@ -153,7 +159,7 @@ describe('signInPeo and signInCom', () => {
 
   it('fills the states, hands the cookie to the web view, empties the folder cache and connects the chat', async () => {
     Get.find(AppState).favGroupCache.set('1-1', [new GroupFavModel({ gId: 'a' })])
-    expect(await signInPerson()).toEqual([true, false])
+    expect(await signInPerson()).toEqual({ signedIn: true, refused: false })
     expect(auth()).toMatchObject({ isLoggedIn: true, uid: '10000001', userType: UserType.peo })
     expect(auth().password).not.toBe('')
     expect(person()).toMatchObject({ nickname: '林小满', locationText: '上海  上海', loginWechat: '5' })
@@ -165,11 +171,11 @@ describe('signInPeo and signInCom', () => {
   })
 
   it('signs a company in and keeps its kind at a later refused sign-in', async () => {
-    expect(await signInCom('lumen', { pw: 'Com123' })).toEqual([true, false])
+    expect(await signInCom('lumen', { pw: 'Com123' })).toEqual({ signedIn: true, refused: false })
     expect(fx.asked.at(-1)).toBe('/api/signin/type/company')
     expect(company()).toMatchObject({ companyName: '流明创意', cityName: '上海', companyPhone: '021-64001234' })
     expect(company().awards).toHaveLength(2)
-    expect(await signInCom('lumen', { pw: 'wrong' })).toEqual([false, true])
+    expect(await signInCom('lumen', { pw: 'wrong' })).toEqual({ signedIn: false, refused: true })
     expect(auth()).toMatchObject({ isLoggedIn: false, userType: UserType.com })
     expect(toastTexts()).toEqual(['密码错误'])
   })
@@ -196,7 +202,7 @@ describe('signInPeo and signInCom', () => {
     await signInPerson()
     seen.storage.length = 0
     if (plan) await fx.next(plan)
-    expect(await signInPeo('13800000001', options)).toEqual([false, true])
+    expect(await signInPeo('13800000001', options)).toEqual({ signedIn: false, refused: true })
     expect(toastTexts()).toEqual([toast])
     expect(seen.storage).toEqual(['setAutoLogin(false)'])
     expect(await fx.jar.loadForRequest('')).toEqual([])
@@ -211,26 +217,26 @@ describe('signInPeo and signInCom', () => {
   ])('with %s signs nobody in and clears nothing stored', async (_name, plan) => {
     if (plan) await fx.next(plan)
     else fx.down = true
-    expect(await signInPerson()).toEqual([false, false])
+    expect(await signInPerson()).toEqual({ signedIn: false, refused: false })
     expect(auth().isLoggedIn).toBe(false)
     expect(seen.storage).toEqual([])
     expect(toastTexts()).toEqual(plan ? ['网络请求错误'] : [])
   })
 
   it('signs in by SMS code once the code was sent', async () => {
-    expect(await requestGetLoginCode('13800000001')).toBe(true)
-    expect(await signInPeo('13800000001', { vcode: FIXTURE_SMS_CODE })).toEqual([true, false])
+    expect(await requestGetLoginCode('13800000001')).toMatchObject(ACCEPTED)
+    expect(await signInPeo('13800000001', { vcode: FIXTURE_SMS_CODE })).toEqual({ signedIn: true, refused: false })
     // A code is good once.
-    expect(await signInPeo('13800000001', { vcode: FIXTURE_SMS_CODE })).toEqual([false, true])
+    expect(await signInPeo('13800000001', { vcode: FIXTURE_SMS_CODE })).toEqual({ signedIn: false, refused: true })
   })
 })
 
 describe('requestCheckPeoCookie', () => {
-  it('answers true for a live cookie, null without an answer', async () => {
+  it('accepts a live cookie and fails without an answer', async () => {
     await signInPerson()
-    expect(await requestCheckPeoCookie()).toBe(true)
+    expect(await requestCheckPeoCookie()).toMatchObject(ACCEPTED)
     fx.down = true
-    expect(await requestCheckPeoCookie()).toBeNull()
+    expect(await requestCheckPeoCookie()).toEqual(failed())
     expect(seen.storage).toEqual([])
   })
 
@@ -239,12 +245,12 @@ describe('requestCheckPeoCookie', () => {
     await fx.next({ path: 'api/checkLogin', isSuccess: 0 })
     const check = requestCheckPeoCookie()
     auth().login('1', 'cred', UserType.peo, '10000002', 'other')
-    expect(await check).toBe(false)
+    expect(await check).toEqual(refused(0))
     expect(await fx.jar.loadForRequest('')).not.toEqual([])
     expect(seen.storage).toEqual([])
 
     await fx.next({ path: 'api/checkLogin', isSuccess: 0 })
-    expect(await requestCheckPeoCookie()).toBe(false)
+    expect(await requestCheckPeoCookie()).toEqual(refused(0))
     expect(await fx.jar.loadForRequest('')).toEqual([])
     expect(seen.storage).toEqual(['setAutoLogin(false)'])
   })
@@ -315,7 +321,7 @@ describe('signOutUser', () => {
   it('signs out here, forgets the stored sign-in, ends the session and empties both cookie stores', async () => {
     await signInPerson()
     await Push.setAlias('x', 'florimet')
-    expect(await signOutUser()).toBe(true)
+    expect(await signOutUser()).toEqual(accepted(undefined))
     expect(Push.currentAlias()).toBeNull()
     expect(seen.chat.at(-1)).toBe('logout')
     expect(auth()).toMatchObject({ isLoggedIn: false, uid: '', password: '' })
@@ -333,7 +339,7 @@ describe('signOutUser', () => {
   it('completes without the server', async () => {
     await signInPerson()
     fx.down = true
-    expect(await signOutUser()).toBe(true)
+    expect(await signOutUser()).toEqual(accepted(undefined))
     expect(auth().isLoggedIn).toBe(false)
     expect(await fx.jar.loadForRequest('')).toEqual([])
   })
@@ -390,12 +396,17 @@ describe('signInPlatform', () => {
 
 describe('requestIsRegister and requestQrLogin', () => {
   it.each([
-    ['a registered phone', '13800000001', null, [true, 1, '0']],
-    ['a new phone', '13900000000', null, [true, 0, '0']],
-    ['a registered e-mail address', 'xiaoman@example.com', null, [true, 1, '0']],
-    ['a blocked account', '13800000001', { isSuccess: 0, content: '', userBlock: '1' }, [true, 1, '1']],
-    ['an answer without a code', '13800000001', { content: '' }, [false, 0, '0']],
-    ['an answer that does not decode', '13800000001', 'oops', [false, 0, '0']],
+    ['a registered phone', '13800000001', null, accepted({ registered: true, blocked: false })],
+    ['a new phone', '13900000000', null, accepted({ registered: false, blocked: false })],
+    ['a registered e-mail address', 'xiaoman@example.com', null, accepted({ registered: true, blocked: false })],
+    [
+      'a blocked account',
+      '13800000001',
+      { isSuccess: 0, content: '', userBlock: '1' },
+      accepted({ registered: true, blocked: true }),
+    ],
+    ['an answer without a code', '13800000001', { content: '' }, failed('shape')],
+    ['an answer that does not decode', '13800000001', 'oops', failed('shape')],
   ])('checks %s', async (_name, account, body, want) => {
     if (body) {
       const path = account.includes('@') ? 'api/checkEmail' : 'api/checkPhone'
@@ -405,22 +416,23 @@ describe('requestIsRegister and requestQrLogin', () => {
   })
 
   it('confirms a QR sign-in only while signed in', async () => {
-    expect(await requestQrLogin({ step: '1' })).toBe(3)
+    expect(isQrSignedOut(await requestQrLogin({ step: '1' }))).toBe(true)
     expect(fx.asked).toEqual([])
     await signInPerson()
-    expect(await requestQrLogin({ step: '1' })).toBe(1)
-    expect(await requestQrLogin({ step: '2', account: { username: 'lumen', password: 'wrong' } })).toBe(2)
+    expect(await requestQrLogin({ step: '1' })).toMatchObject(ACCEPTED)
+    const wrong = await requestQrLogin({ step: '2', account: { username: 'lumen', password: 'wrong' } })
+    expect([wrong.refused !== undefined, isQrSignedOut(wrong)]).toEqual([true, false])
     fx.down = true
-    expect(await requestQrLogin({ step: '1' })).toBe(2)
+    expect(await requestQrLogin({ step: '1' })).toEqual(failed())
   })
 })
 
 describe('codes and registration', () => {
   it.each([
-    ['the code 1', { isSuccess: 1 }, true, '验证码已发送，五分钟内有效'],
-    ['the code as the text "1"', { isSuccess: '1' }, true, '验证码已发送，五分钟内有效'],
-    ['the code 5', { isSuccess: 5 }, false, '手机格式不正确'],
-    ['another code', { isSuccess: 9 }, false, '获取验证码失败'],
+    ['the code 1', { isSuccess: 1 }, ACCEPTED, '验证码已发送，五分钟内有效'],
+    ['the code as the text "1"', { isSuccess: '1' }, ACCEPTED, '验证码已发送，五分钟内有效'],
+    ['the code 5', { isSuccess: 5 }, refused(5), '手机格式不正确'],
+    ['another code', { isSuccess: 9 }, refused(9), '获取验证码失败'],
   ])('the three code requests read %s alike', async (_name, answer, want, toast) => {
     await signInPerson()
     for (const [path, send] of [
@@ -429,37 +441,37 @@ describe('codes and registration', () => {
       ['datas/mobCode', () => requestGetDatasCode('13900000000')],
     ] as const) {
       await fx.next({ path, body: JSON.stringify(answer) })
-      expect(await send()).toBe(want)
+      expect(await send()).toMatchObject(want)
     }
     expect(toastTexts()).toEqual([toast, toast, toast])
   })
 
   it('tells the refusal of each code request by its own text', async () => {
     await signInPerson()
-    expect(await requestGetAPICode('13800000001', 'captcha')).toBe(false)
-    expect(await requestGetLoginCode('13900000000')).toBe(false)
-    expect(await requestGetDatasCode('13800000001')).toBe(false)
-    expect(await requestGetLoginCode('1380000')).toBe(false)
+    expect(await requestGetAPICode('13800000001', 'captcha')).toMatchObject(REFUSED)
+    expect(await requestGetLoginCode('13900000000')).toMatchObject(REFUSED)
+    expect(await requestGetDatasCode('13800000001')).toMatchObject(REFUSED)
+    expect(await requestGetLoginCode('1380000')).toMatchObject(REFUSED)
     expect(toastTexts()).toEqual(['该手机已注册', '该手机未注册', '该手机已注册', '手机格式不正确'])
   })
 
   it('registers with the code sent, refusing a wrong one and a registered phone', async () => {
-    expect(await requestGetAPICode('13900000000', 'captcha')).toBe(true)
-    expect(await requestRegister('13900000000', 'Abc123', '000000')).toBe(false)
+    expect(await requestGetAPICode('13900000000', 'captcha')).toMatchObject(ACCEPTED)
+    expect(await requestRegister('13900000000', 'Abc123', '000000')).toMatchObject(REFUSED)
     await requestGetAPICode('13900000000', 'captcha')
     await fx.next({ path: 'api/newreg', isSuccess: 21 })
-    expect(await requestRegister('13900000000', 'Abc123', FIXTURE_SMS_CODE)).toBe(false)
+    expect(await requestRegister('13900000000', 'Abc123', FIXTURE_SMS_CODE)).toMatchObject(REFUSED)
     await requestGetAPICode('13900000000', 'captcha')
-    expect(await requestRegister('13900000000', 'Abc123', FIXTURE_SMS_CODE)).toBe(true)
-    expect(await requestRegister('13900000000', 'Abc123', FIXTURE_SMS_CODE)).toBe(false)
+    expect(await requestRegister('13900000000', 'Abc123', FIXTURE_SMS_CODE)).toMatchObject(ACCEPTED)
+    expect(await requestRegister('13900000000', 'Abc123', FIXTURE_SMS_CODE)).toMatchObject(REFUSED)
     expect(toastTexts().filter((t) => !t.startsWith('验证码已'))).toEqual([
       '验证码错误',
       '验证码过期',
       '注册成功',
       '注册账号失败',
     ])
-    expect(await requestUpdateInfo({ nickname: '新朋友', gender: '1' })).toBe(true)
-    expect(await signInPeo('13900000000', { pw: 'Abc123' })).toEqual([true, false])
+    expect(await requestUpdateInfo({ nickname: '新朋友', gender: '1' })).toMatchObject(ACCEPTED)
+    expect(await signInPeo('13900000000', { pw: 'Abc123' })).toEqual({ signedIn: true, refused: false })
     expect(person().nickname).toBe('新朋友')
   })
 
@@ -467,18 +479,18 @@ describe('codes and registration', () => {
     const [, , , , content] = await signInPlatform('qq', platformLoginUrl('snslogin/qq'), { openid: 'q9' })
     await requestGetAPICode('13900000000', 'captcha')
     const reg = { ...content, gender: '1', nickname: '小Q', usermobile: '13900000000', password: 'Abc123' }
-    expect(await requestOtherRegister({ ...reg, phoneCode: '000000' })).toBe(false)
+    expect(await requestOtherRegister({ ...reg, phoneCode: '000000' })).toMatchObject(REFUSED)
     await requestGetAPICode('13900000000', 'captcha')
-    expect(await requestOtherRegister({ ...reg, phoneCode: FIXTURE_SMS_CODE })).toBe(true)
+    expect(await requestOtherRegister({ ...reg, phoneCode: FIXTURE_SMS_CODE })).toMatchObject(ACCEPTED)
     await fx.jar.deleteAll()
     expect((await signInPlatform('qq', platformLoginUrl('snslogin/qq'), { openid: 'q9' }))[1]).toBe('login')
     await fx.jar.deleteAll()
 
     const [, , , , other] = await signInPlatform('sina', platformLoginUrl('snslogin/sina'), { uid: 's9' })
-    expect(await requestOtherBind({ ...other, usermobile: '13800000001', password: 'wrong' })).toBe(false)
-    expect(await requestOtherBind({ ...other, usermobile: '13700000000', password: 'Abc123' })).toBe(false)
-    expect(await requestOtherBind({ ...other, usermobile: '13800000001', password: 'Abc123' })).toBe(true)
-    expect(await requestOtherBind({ ...other, usermobile: '13800000001', password: 'Abc123' })).toBe(false)
+    expect(await requestOtherBind({ ...other, usermobile: '13800000001', password: 'wrong' })).toMatchObject(REFUSED)
+    expect(await requestOtherBind({ ...other, usermobile: '13700000000', password: 'Abc123' })).toMatchObject(REFUSED)
+    expect(await requestOtherBind({ ...other, usermobile: '13800000001', password: 'Abc123' })).toMatchObject(ACCEPTED)
+    expect(await requestOtherBind({ ...other, usermobile: '13800000001', password: 'Abc123' })).toMatchObject(REFUSED)
     expect(toastTexts().slice(-3)).toEqual(['密码错误，请重新输入', '该账号不存在', '已绑定其它账号'])
   })
 })
@@ -486,11 +498,11 @@ describe('codes and registration', () => {
 describe('bindings and passwords', () => {
   it('binds, changes and confirms the e-mail address', async () => {
     await signInPerson()
-    expect(await requestEmailSend()).toBe(false)
-    expect(await requestEmailBind('new@example.com')).toBe(true)
-    expect(await requestEmailSend()).toBe(true)
-    expect(await requestEmailChange('other@example.com', 'wrong')).toBe(false)
-    expect(await requestEmailChange('other@example.com', 'Abc123')).toBe(true)
+    expect(await requestEmailSend()).toMatchObject(REFUSED)
+    expect(await requestEmailBind('new@example.com')).toMatchObject(ACCEPTED)
+    expect(await requestEmailSend()).toMatchObject(ACCEPTED)
+    expect(await requestEmailChange('other@example.com', 'wrong')).toMatchObject(REFUSED)
+    expect(await requestEmailChange('other@example.com', 'Abc123')).toMatchObject(ACCEPTED)
     expect(fx.asked).toContain('/datas/sendemail')
     expect(toastTexts()).toEqual([
       '发送失败',
@@ -510,17 +522,17 @@ describe('bindings and passwords', () => {
     await signInPerson()
     await fx.next({ path: 'datas/bindmobile', isSuccess: code })
     await fx.next({ path: 'datas/changemobile', isSuccess: code })
-    expect(await requestPhoneBind('13900000000', '1')).toBe(false)
-    expect(await requestPhoneChange('13900000000', '1', 'Abc123')).toBe(false)
+    expect(await requestPhoneBind('13900000000', '1')).toMatchObject(REFUSED)
+    expect(await requestPhoneChange('13900000000', '1', 'Abc123')).toMatchObject(REFUSED)
     expect(toastTexts()).toEqual([bindText, changeText])
   })
 
   it('changes the phone with the code sent for it', async () => {
     await signInPerson()
     await requestGetDatasCode('13900000000')
-    expect(await requestPhoneChange('13900000000', FIXTURE_SMS_CODE, 'Abc123')).toBe(true)
+    expect(await requestPhoneChange('13900000000', FIXTURE_SMS_CODE, 'Abc123')).toMatchObject(ACCEPTED)
     expect(toastTexts().at(-1)).toBe('绑定成功')
-    expect(await signInPeo('13900000000', { pw: 'Abc123' })).toEqual([true, false])
+    expect(await signInPeo('13900000000', { pw: 'Abc123' })).toEqual({ signedIn: true, refused: false })
   })
 
   it.each([
@@ -530,16 +542,16 @@ describe('bindings and passwords', () => {
     await signInPerson()
     await fx.next({ path: 'datas/delUserSns', isSuccess: 1 })
     person().loginApple = '6'
-    expect(await unbindPlatform(plat)).toBe(true)
+    expect(await unbindPlatform(plat)).toMatchObject(ACCEPTED)
     expect(person()).toMatchObject(fields)
     expect(toastTexts()).toEqual(['解除绑定成功'])
   })
 
   it('leaves the fields on a refusal, and changes none for a code outside the table', async () => {
     await signInPerson()
-    expect(await unbindPlatform('4')).toBe(false)
+    expect(await unbindPlatform('4')).toMatchObject(REFUSED)
     await fx.next({ path: 'datas/delUserSns', isSuccess: 1 })
-    expect(await unbindPlatform('9')).toBe(true)
+    expect(await unbindPlatform('9')).toMatchObject(ACCEPTED)
     expect(person()).toMatchObject({ loginWechat: '5', wechatNick: '小满' })
     expect(toastTexts()).toEqual(['解除绑定失败，请重试', '解除绑定成功'])
   })
@@ -547,13 +559,13 @@ describe('bindings and passwords', () => {
   it('changes the password, forgetting the typed one kept for the form', async () => {
     await signInPerson()
     const credential = auth().password
-    expect(await requestUpdatePeoPassword('wrong', 'Xyz789')).toBe(false)
+    expect(await requestUpdatePeoPassword('wrong', 'Xyz789')).toMatchObject(REFUSED)
     expect(seen.storage).toEqual([])
-    expect(await requestUpdatePeoPassword('Abc123', 'Xyz789')).toBe(true)
+    expect(await requestUpdatePeoPassword('Abc123', 'Xyz789')).toMatchObject(ACCEPTED)
     expect(seen.storage).toEqual(['setLoginOriginPw("")'])
     expect(toastTexts()).toEqual(['当前密码不正确', '修改成功'])
-    expect(await signInPeo('13800000001', { md5Pw: credential })).toEqual([false, true])
-    expect(await signInPeo('13800000001', { pw: 'Xyz789' })).toEqual([true, false])
-    expect(await requestUpdateComPassword('Xyz789', 'Abc123')).toBe(false)
+    expect(await signInPeo('13800000001', { md5Pw: credential })).toEqual({ signedIn: false, refused: true })
+    expect(await signInPeo('13800000001', { pw: 'Xyz789' })).toEqual({ signedIn: true, refused: false })
+    expect(await requestUpdateComPassword('Xyz789', 'Abc123')).toMatchObject(REFUSED)
   })
 })

@@ -55,7 +55,7 @@ import {
   failedWith,
   hasCode,
   isAccepted,
-  postAccepted,
+  postAnswer,
   refusedBy,
   tellCode,
   textCodeOf,
@@ -65,13 +65,22 @@ import {
 const CODE_BLACKLISTED = 2
 
 /**
+ * Shows what the delivered answer's code means under the rule and answers it: accepted with the
+ * body for a done code, else refused; a body without a code fails as `shape`, its text shown all the same.
+ */
+function toldAnswer(body: JsonMap, rule: CodeRule, readCode: (body: JsonMap) => number = codeOf): Answer<JsonMap> {
+  const code = readCode(body)
+  if (tellCode(code, rule)) return acceptedWith(body)
+  return hasCode(body) ? refusedBy(body, code) : failedWith('shape')
+}
+
+/**
  * A profile edit with its two fixed texts: the first for the code 1, the second for any other
  * answer. A transport failure shows nothing of its own: the client has reported it.
  */
-async function postEdit(url: string, parameters: JsonMap, okText: string, failText: string): Promise<JsonMap | null> {
+async function postEdit(url: string, parameters: JsonMap, okText: string, failText: string): Promise<Answer<JsonMap>> {
   const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
-  if (!ok) return null
-  return tellCode(codeOf(body), editRule(okText, failText)) ? body : null
+  return ok ? toldAnswer(body, editRule(okText, failText)) : failedWith('transport')
 }
 
 function editRule(okText: string, failText: string): CodeRule {
@@ -79,19 +88,24 @@ function editRule(okText: string, failText: string): CodeRule {
 }
 
 /** A multipart edit; a form that could not be sealed is not sent and shows nothing. */
-async function postFormEdit(url: string, form: FormData | null, okText: string, failText: string): Promise<boolean> {
-  if (!form) return false
+async function postFormEdit(
+  url: string,
+  form: FormData | null,
+  okText: string,
+  failText: string,
+): Promise<Answer<JsonMap>> {
+  if (!form) return failedWith('transport')
   const [ok, body] = await Http.shared.requestPost(url, form)
-  return ok && tellCode(codeOf(body), editRule(okText, failText))
+  return ok ? toldAnswer(body, editRule(okText, failText)) : failedWith('transport')
 }
 
 /** Saves the person's basic data (only the keys the editor changed); the editor shows the outcome. */
-export function requestUpdateBasicInfo(map: JsonMap): Promise<boolean> {
-  return postAccepted(EDIT_UPDATEBASICINFO_URL(), map)
+export function requestUpdateBasicInfo(map: JsonMap): Promise<Answer<JsonMap>> {
+  return postAnswer(EDIT_UPDATEBASICINFO_URL(), map)
 }
 
-export async function requestUpdateUserIntro(description: string): Promise<boolean> {
-  return (await postEdit(EDIT_UPDATEINTRO_URL(), { description }, '修改成功', '修改失败')) !== null
+export function requestUpdateUserIntro(description: string): Promise<Answer<JsonMap>> {
+  return postEdit(EDIT_UPDATEINTRO_URL(), { description }, '修改成功', '修改失败')
 }
 
 /** Adds a work experience with the brands served there: the new entry's id. */
@@ -115,62 +129,65 @@ export function isBlacklisted(answer: Answer<unknown>): boolean {
 }
 
 /** Updates a work experience; the map carries its "ueId". */
-export async function requestExpUpdate(experience: JsonMap, clients: JsonMap): Promise<boolean> {
+export async function requestExpUpdate(experience: JsonMap, clients: JsonMap): Promise<Answer<JsonMap>> {
   const form = await sealedForm({ datas: experience, clients })
   return postFormEdit(EDIT_EDITEXPERIENCE_URL(), form, '更新成功', '更新失败')
 }
 
-export async function requestExpDel(map: JsonMap): Promise<boolean> {
+export function requestExpDel(map: JsonMap): Promise<Answer<JsonMap>> {
   const parameters = { companyId: map.companyId, ueId: map.ueId }
-  return (await postEdit(EDIT_DELEEXPERIENCE_URL(), parameters, '删除成功', '删除失败')) !== null
+  return postEdit(EDIT_DELEEXPERIENCE_URL(), parameters, '删除成功', '删除失败')
 }
 
 /** Adds an education entry: the new entry's id. */
 export async function requestEduAdd(map: JsonMap): Promise<Answer<string>> {
-  const body = await postEdit(EDIT_ADDEDU_URL(), map, '添加成功', '添加失败')
-  return body ? acceptedWith(toStringSafe(body.content)) : failedWith('transport')
+  const answer = await postEdit(EDIT_ADDEDU_URL(), map, '添加成功', '添加失败')
+  return answer.ok ? acceptedWith(toStringSafe(answer.data.content)) : failedWith('transport')
 }
 
 /** Updates an education entry; the map carries its "uEduId". */
-export async function requestEduUpdate(map: JsonMap): Promise<boolean> {
-  return (await postEdit(EDIT_EDITEDU_URL(), map, '更新成功', '更新失败')) !== null
+export function requestEduUpdate(map: JsonMap): Promise<Answer<JsonMap>> {
+  return postEdit(EDIT_EDITEDU_URL(), map, '更新成功', '更新失败')
 }
 
-export async function requestEduDel(map: JsonMap): Promise<boolean> {
-  return (await postEdit(EDIT_DELEEDU_URL(), { uEduId: map.uEduId }, '删除成功', '删除失败')) !== null
+export function requestEduDel(map: JsonMap): Promise<Answer<JsonMap>> {
+  return postEdit(EDIT_DELEEDU_URL(), { uEduId: map.uEduId }, '删除成功', '删除失败')
 }
 
 /** Adds a skill: the new entry's id. */
 export async function requestHobbyAdd(hobby: string): Promise<Answer<string>> {
-  const body = await postEdit(EDIT_ADDHOBBY_URL(), { hobby }, '添加成功', '添加失败')
-  return body ? acceptedWith(toStringSafe(body.content)) : failedWith('transport')
+  const answer = await postEdit(EDIT_ADDHOBBY_URL(), { hobby }, '添加成功', '添加失败')
+  return answer.ok ? acceptedWith(toStringSafe(answer.data.content)) : failedWith('transport')
 }
 
 /** Renames a skill; the name and the entry travel in two separately sealed parts. */
-export async function requestHobbyUpdate(uhId: string, hobby: string): Promise<boolean> {
+export async function requestHobbyUpdate(uhId: string, hobby: string): Promise<Answer<JsonMap>> {
   const form = await sealedForm({ datas: { hobby }, where: { uhId } })
   return postFormEdit(EDIT_EDITHOBBY_URL(), form, '更新成功', '更新失败')
 }
 
-export async function requestHobbyDel(map: JsonMap): Promise<boolean> {
-  return (await postEdit(EDIT_DELHOBBY_URL(), { uhId: map.uhId }, '删除成功', '删除失败')) !== null
+export function requestHobbyDel(map: JsonMap): Promise<Answer<JsonMap>> {
+  return postEdit(EDIT_DELHOBBY_URL(), { uhId: map.uhId }, '删除成功', '删除失败')
 }
 
 /** Saves the company's basic data (only the chosen items); the editor shows the outcome. */
-export function requestUpdateBasicComInfo(map: JsonMap): Promise<boolean> {
-  return postAccepted(LG_UPDATECOMINFO_URL(), map)
+export function requestUpdateBasicComInfo(map: JsonMap): Promise<Answer<JsonMap>> {
+  return postAnswer(LG_UPDATECOMINFO_URL(), map)
 }
 
-export async function requestUpdateComIntro(intro: string): Promise<boolean> {
-  return (await postEdit(UPDATE_COMINTRO_URL(), { update_intro: intro }, '修改成功', '修改失败')) !== null
+export function requestUpdateComIntro(intro: string): Promise<Answer<JsonMap>> {
+  return postEdit(UPDATE_COMINTRO_URL(), { update_intro: intro }, '修改成功', '修改失败')
 }
 
-export async function requestUpdateComName(name: string): Promise<boolean> {
-  return (await postEdit(UPDATE_COMNAME_URL(), { update_name: name }, '修改成功', '修改失败')) !== null
+export function requestUpdateComName(name: string): Promise<Answer<JsonMap>> {
+  return postEdit(UPDATE_COMNAME_URL(), { update_name: name }, '修改成功', '修改失败')
 }
 
-/** [signed in, refused]: a refusal clears the stored sign-in, no answer (or no record) does not. */
-export type SignInAnswer = [boolean, boolean]
+/** What a sign-in came to: a refusal clears the stored sign-in, no answer (or no record) does not. */
+export interface SignInAnswer {
+  signedIn: boolean
+  refused: boolean
+}
 
 /**
  * What a sign-in got: the accepted login record for the caller to apply (null when none came),
@@ -255,21 +272,25 @@ export function requestComLogin(
   return signIn(LG_LOGIN_COM_URL(), { username, password }, UserType.com, '密码错误')
 }
 
-/** Whether the person's login cookie is still good: null when no answer came. */
-export async function requestCheckPeoCookie(): Promise<boolean | null> {
+/**
+ * Whether the person's login cookie is still good: accepted when it is; refused (or a body
+ * without a code) when it is not, and the cookies are gone then; failed in transport when no
+ * answer came, which says nothing about the cookie.
+ */
+export async function requestCheckPeoCookie(): Promise<Answer<JsonMap>> {
   const uid = signedInAccount().uid
   const [ok, body] = await Http.shared.request(LG_CHECK_URL())
-  if (!ok) return null
+  if (!ok) return failedWith('transport')
   if (isAccepted(body)) {
     await QPWebCookie.shared.setCookies()
-    return true
+    return acceptedWith(body)
   }
   // A check started for one account never throws away the cookies of one that signed in meanwhile.
   if (signedInAccount().uid === uid) {
     await clearLoginCookies()
     await quietly(() => QPStorage.shared.setAutoLogin(false), 'switching automatic sign-in off')
   }
-  return false
+  return hasCode(body) ? refusedBy(body) : failedWith('shape')
 }
 
 /**
@@ -353,31 +374,52 @@ export async function requestPlatformLogin(platform: string, url: string, dic: J
   }
 }
 
-/** [ok, registered (1 exists), block state ("0" not blocked)] of a phone number or e-mail address. */
-export async function requestIsRegister(account: string): Promise<[boolean, number, string]> {
+/** Whether a phone number or e-mail address belongs to an account, and whether that account is frozen. */
+export interface AccountCheck {
+  registered: boolean
+  blocked: boolean
+}
+
+// The check answers 0 for an address that belongs to an account, any other code for a free one.
+const CODE_REGISTERED = 0
+
+/** Asks whether a phone number or e-mail address is taken; the answer's code is its verdict, never a refusal. */
+export async function requestIsRegister(account: string): Promise<Answer<AccountCheck>> {
   const isEmail = QPRegex.isEmail(account)
   const url = isEmail ? LG_CHECKEMAIL_URL() : LG_CHECKPHONE_URL()
   const parameters = isEmail ? { username: account } : { usermobile: account }
   const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
+  if (!ok) return failedWith('transport')
   // An answer without a code (or one that did not decode) says nothing about the account.
-  if (!ok || !hasCode(body)) return [false, 0, '0']
-  if (codeOf(body) !== 0) return [true, 0, '0']
+  if (!hasCode(body)) return failedWith('shape')
+  if (codeOf(body) !== CODE_REGISTERED) return acceptedWith({ registered: false, blocked: false })
+  // "userBlock" is "0" (or absent) for an account that is not frozen.
   const block = body.userBlock === undefined || body.userBlock === null ? '0' : toStringSafe(body.userBlock)
-  return [true, 1, block]
+  return acceptedWith({ registered: true, blocked: block !== '0' })
 }
 
-/** Confirms a computer's sign-in by QR code: 1 confirmed, 2 refused or failed, 3 nobody signed in. */
-export async function requestQrLogin(map: JsonMap): Promise<1 | 2 | 3> {
-  if (!signedInAccount().isLoggedIn) return 3
-  const [ok, body] = await Http.shared.request(QRLOGIN_URL(), { type: HttpType.hPost, parameters: map })
-  return ok && isAccepted(body) ? 1 : 2
+// The device's own refusal of a QR sign-in while nobody is signed in here: a code the server never sends.
+const CODE_QR_SIGNED_OUT = -1
+
+/**
+ * Confirms a computer's sign-in by QR code: accepted when confirmed, refused (or failed) when
+ * not; refused without a request when nobody is signed in here (see `isQrSignedOut`).
+ */
+export async function requestQrLogin(map: JsonMap): Promise<Answer<JsonMap>> {
+  if (!signedInAccount().isLoggedIn) return { ok: false, refused: { code: CODE_QR_SIGNED_OUT, msg: '' } }
+  return postAnswer(QRLOGIN_URL(), map)
+}
+
+/** Whether a QR sign-in was not sent because nobody is signed in on the device. */
+export function isQrSignedOut(answer: Answer<unknown>): boolean {
+  return answer.refused?.code === CODE_QR_SIGNED_OUT
 }
 
 /**
  * Forgets the sign-in on the device, then tells the server; the caller has signed the states
  * out before, so the local sign-out does not wait on the server's answer.
  */
-export async function requestUserLogout(): Promise<boolean> {
+export async function requestUserLogout(): Promise<Answer<void>> {
   await quietly(() => QPStorage.shared.setLoginPw(''), 'forgetting the credential')
   await quietly(() => QPStorage.shared.setAutoLogin(false), 'switching automatic sign-in off')
   await quietly(() => QPStorage.shared.setMomentInfo('{}'), 'forgetting the moment draft')
@@ -388,7 +430,7 @@ export async function requestUserLogout(): Promise<boolean> {
     console.debug('[requestUserLogout] 服务端登出请求失败: ' + String(e))
   }
   await clearLoginCookies()
-  return true
+  return acceptedWith(undefined)
 }
 
 /** The fixed texts of a coded answer: the toast of 1 (none when absent), of known codes, of the rest. */
@@ -398,22 +440,22 @@ interface CodeTexts {
   other: string
 }
 
-/** One POST (or GET) whose "isSuccess" picks its toast; true only for 1. */
+/** One POST (or GET) whose "isSuccess" picks its toast; accepted only for 1. */
 async function codedRequest(
   url: string,
   parameters: JsonMap | null,
   texts: CodeTexts,
   { get = false, readCode = codeOf }: { get?: boolean; readCode?: (body: JsonMap) => number } = {},
-): Promise<boolean> {
+): Promise<Answer<JsonMap>> {
   const [ok, body] = get
     ? await Http.shared.request(url)
     : await Http.shared.request(url, { type: HttpType.hPost, parameters })
-  if (!ok) return false
+  if (!ok) return failedWith('transport')
   const ruleTexts = texts.ok ? { ...texts.codes, 1: texts.ok } : { ...texts.codes }
-  return tellCode(readCode(body), { done: [1], texts: ruleTexts, fallback: texts.other })
+  return toldAnswer(body, { done: [1], texts: ruleTexts, fallback: texts.other }, readCode)
 }
 
-export function requestRegister(phone: string, password: string, code: string): Promise<boolean> {
+export function requestRegister(phone: string, password: string, code: string): Promise<Answer<JsonMap>> {
   return codedRequest(
     LG_REGISTER_URL(),
     { usermobile: phone, password, phoneCode: code },
@@ -421,11 +463,11 @@ export function requestRegister(phone: string, password: string, code: string): 
   )
 }
 
-export function requestOtherRegister(map: JsonMap): Promise<boolean> {
+export function requestOtherRegister(map: JsonMap): Promise<Answer<JsonMap>> {
   return codedRequest(OTHER_INFO_URL(), map, { codes: { 2: '验证码过期', 3: '验证码错误' }, other: '注册账号失败' })
 }
 
-export function requestOtherBind(map: JsonMap): Promise<boolean> {
+export function requestOtherBind(map: JsonMap): Promise<Answer<JsonMap>> {
   return codedRequest(LG_OTHERBIND_ID(), map, {
     codes: {
       2: '用户名和密码不得为空',
@@ -438,7 +480,7 @@ export function requestOtherBind(map: JsonMap): Promise<boolean> {
   })
 }
 
-export function requestUpdateInfo(map: JsonMap): Promise<boolean> {
+export function requestUpdateInfo(map: JsonMap): Promise<Answer<JsonMap>> {
   return codedRequest(LG_UPDATEUSERINFO_URL(), map, { ok: '上传信息成功', other: '上传信息失败' })
 }
 
@@ -450,36 +492,36 @@ function smsCodeTexts(refusal2: string): CodeTexts {
 }
 
 /** The registration code; the captcha text proves a person solved the captcha. */
-export function requestGetAPICode(phone: string, captchaVerifyParam: string): Promise<boolean> {
+export function requestGetAPICode(phone: string, captchaVerifyParam: string): Promise<Answer<JsonMap>> {
   return codedRequest(LG_GETCODE_URL(), { mobile: phone, captchaVerifyParam }, smsCodeTexts('该手机已注册'), {
     readCode: readCodeText,
   })
 }
 
-export function requestGetLoginCode(phone: string): Promise<boolean> {
+export function requestGetLoginCode(phone: string): Promise<Answer<JsonMap>> {
   return codedRequest(LOGIN_CODE_URL(), { usermobile: phone }, smsCodeTexts('该手机未注册'), { readCode: readCodeText })
 }
 
 /** The code for binding or changing the signed-in account's phone. */
-export function requestGetDatasCode(phone: string): Promise<boolean> {
+export function requestGetDatasCode(phone: string): Promise<Answer<JsonMap>> {
   return codedRequest(LGED_GETCODE_URL(), { mobile: phone }, smsCodeTexts('该手机已注册'), { readCode: readCodeText })
 }
 
 const PHONE_CODES = { 5: '手机格式不正确', 2: '验证码错误', 3: '验证码过期' }
 
-export function requestEmailBind(email: string): Promise<boolean> {
+export function requestEmailBind(email: string): Promise<Answer<JsonMap>> {
   return codedRequest(LG_BIND_EMAIL(), { email }, { ok: '请前往邮箱进行验证', other: '绑定失败' })
 }
 
-export function requestEmailChange(email: string, password: string): Promise<boolean> {
+export function requestEmailChange(email: string, password: string): Promise<Answer<JsonMap>> {
   return codedRequest(LG_CHANGE_EMAIL(), { email, password }, { ok: '请前往邮箱进行验证', other: '绑定失败,密码错误' })
 }
 
-export function requestEmailSend(): Promise<boolean> {
+export function requestEmailSend(): Promise<Answer<JsonMap>> {
   return codedRequest(LG_SEND_EMAIL(), null, { ok: '发送成功', other: '发送失败' }, { get: true })
 }
 
-export function requestPhoneBind(phone: string, code: string): Promise<boolean> {
+export function requestPhoneBind(phone: string, code: string): Promise<Answer<JsonMap>> {
   return codedRequest(
     LG_BIND_MOBILE(),
     { usermobile: phone, phoneCode: code },
@@ -487,7 +529,7 @@ export function requestPhoneBind(phone: string, code: string): Promise<boolean> 
   )
 }
 
-export function requestPhoneChange(phone: string, code: string, password: string): Promise<boolean> {
+export function requestPhoneChange(phone: string, code: string, password: string): Promise<Answer<JsonMap>> {
   return codedRequest(
     LG_CHANGE_MOBILE(),
     { mobile: phone, phoneCode: code, password },
@@ -496,28 +538,25 @@ export function requestPhoneChange(phone: string, code: string, password: string
 }
 
 /** Removes an outside-platform identity; the caller marks the account page's row unbound at once. */
-export async function requestOtherUnBind(plat: string): Promise<boolean> {
-  const [ok, body] = await Http.shared.request(LG_UNBIND_URL(), { type: HttpType.hPost, parameters: { plat } })
-  if (!ok) return false
-  if (!isAccepted(body)) {
-    showToast('解除绑定失败，请重试')
-    return false
-  }
-  showToast('解除绑定成功')
-  return true
+export async function requestOtherUnBind(plat: string): Promise<Answer<JsonMap>> {
+  const answer = await postAnswer(LG_UNBIND_URL(), { plat })
+  if (answer.failed === 'transport') return answer
+  // A body without a code is a failed unbinding to the user as well.
+  showToast(answer.ok ? '解除绑定成功' : '解除绑定失败，请重试')
+  return answer
 }
 
 /** A changed password makes the typed one kept for the sign-in form stale: it is forgotten. */
-async function changePassword(url: string, password: string, newPassword: string): Promise<boolean> {
-  const changed = await codedRequest(url, { password, newPassword }, { ok: '修改成功', other: '当前密码不正确' })
-  if (changed) await quietly(() => QPStorage.shared.setLoginOriginPw(''), 'forgetting the typed password')
-  return changed
+async function changePassword(url: string, password: string, newPassword: string): Promise<Answer<JsonMap>> {
+  const answer = await codedRequest(url, { password, newPassword }, { ok: '修改成功', other: '当前密码不正确' })
+  if (answer.ok) await quietly(() => QPStorage.shared.setLoginOriginPw(''), 'forgetting the typed password')
+  return answer
 }
 
-export function requestUpdatePeoPassword(password: string, newPassword: string): Promise<boolean> {
+export function requestUpdatePeoPassword(password: string, newPassword: string): Promise<Answer<JsonMap>> {
   return changePassword(LG_UPDATEPW_URL(), password, newPassword)
 }
 
-export function requestUpdateComPassword(password: string, newPassword: string): Promise<boolean> {
+export function requestUpdateComPassword(password: string, newPassword: string): Promise<Answer<JsonMap>> {
   return changePassword(LG_UPDATEPW_COM_URL(), password, newPassword)
 }

@@ -83,14 +83,17 @@ describe('work experience', () => {
   it('updates and deletes with their texts, and shows nothing without an answer', async () => {
     fx.signInAs('10000001')
     const ueId = acceptedData(await requestExpAdd(exp, { comIds: ['30001'], comNames: ['山海饮品'], comAvatars: [''] }))
-    expect(await requestExpUpdate({ ...exp, ueId, title: '资深文案' }, {})).toBe(true)
-    expect(await requestExpUpdate({ ...exp, ueId: 'none' }, {})).toBe(false)
-    expect(await requestExpDel({ companyId: '20002', ueId })).toBe(true)
+    expect(await requestExpUpdate({ ...exp, ueId, title: '资深文案' }, {})).toMatchObject({ ok: true })
+    expect(await requestExpUpdate({ ...exp, ueId: 'none' }, {})).toMatchObject({
+      ok: false,
+      refused: expect.anything(),
+    })
+    expect(await requestExpDel({ companyId: '20002', ueId })).toMatchObject({ ok: true })
     expect(toastTexts()).toEqual(['添加成功', '更新成功', '更新失败', '删除成功'])
     forgetToasts()
     fx.down = true
     expect(await requestExpAdd(exp, {})).toEqual(failed())
-    expect(await requestExpDel({ ueId })).toBe(false)
+    expect(await requestExpDel({ ueId })).toEqual(failed())
     expect(toastTexts()).toEqual([])
   })
 })
@@ -103,7 +106,7 @@ describe('education, skills, introduction and basic data', () => {
     const id = acceptedData(eduAnswer)
     expect(ok).toBe(true)
     expect(id).toMatch(/^\d+$/)
-    expect(await requestEduDel({ uEduId: id })).toBe(true)
+    expect(await requestEduDel({ uEduId: id })).toMatchObject({ ok: true })
     expect((await requestEduAdd({ type: '1' })).ok).toBe(false)
     expect(toastTexts()).toEqual(['添加成功', '删除成功', '添加失败'])
   })
@@ -111,7 +114,7 @@ describe('education, skills, introduction and basic data', () => {
   it('renames a skill with the name and the entry in two sealed parts', async () => {
     fx.signInAs('10000001')
     const uhId = acceptedData(await requestHobbyAdd('插画'))
-    expect(await requestHobbyUpdate(uhId, '商业插画')).toBe(true)
+    expect(await requestHobbyUpdate(uhId, '商业插画')).toMatchObject({ ok: true })
     const form = forms[0]
     expect(decipherJson(String(form.get('datas')))).toEqual({ hobby: '商业插画' })
     expect(decipherJson(String(form.get('where')))).toEqual({ uhId })
@@ -119,19 +122,19 @@ describe('education, skills, introduction and basic data', () => {
   })
 
   it.each([
-    [true, '修改成功'],
-    [false, '修改失败'],
-  ])('the introduction (signed in %s) shows %s', async (signedIn, toast) => {
+    [true, '修改成功', { ok: true }],
+    [false, '修改失败', refused(3)],
+  ])('the introduction (signed in %s) shows %s', async (signedIn, toast, want) => {
     if (signedIn) fx.signInAs('10000001')
     else fx.fixture.sessions.clear()
-    expect(await requestUpdateUserIntro('十年品牌经验')).toBe(signedIn)
+    expect(await requestUpdateUserIntro('十年品牌经验')).toMatchObject(want)
     expect(toastTexts()).toEqual([toast])
   })
 
   it('saves basic data and the résumé code without toasts of their own', async () => {
     fx.signInAs('10000001')
-    expect(await requestUpdateBasicInfo({ maritalStatus: 'n', gender: '2' })).toBe(true)
-    expect(await requestUpdateBasicInfo({ password: 'x' })).toBe(false)
+    expect(await requestUpdateBasicInfo({ maritalStatus: 'n', gender: '2' })).toMatchObject({ ok: true })
+    expect(await requestUpdateBasicInfo({ password: 'x' })).toMatchObject({ ok: false, refused: expect.anything() })
     expect(await requestResumeEdit('abc123')).toBe(true)
     expect(await requestResumeEdit('含中文')).toBe(false)
     const spy = vi.spyOn(Http.shared, 'request')
@@ -215,9 +218,11 @@ describe('company data', () => {
 
   it('shows the name and introduction texts, and none for basic data', async () => {
     fx.signInAs('20001', 'com')
-    expect(await requestUpdateComName('流明')).toBe(true)
-    expect(await requestUpdateComIntro('')).toBe(false)
-    expect(await requestUpdateBasicComInfo({ companyScale: '3', companyScaleName: '50-150人' })).toBe(true)
+    expect(await requestUpdateComName('流明')).toMatchObject({ ok: true })
+    expect(await requestUpdateComIntro('')).toMatchObject({ ok: false, refused: expect.anything() })
+    expect(await requestUpdateBasicComInfo({ companyScale: '3', companyScaleName: '50-150人' })).toMatchObject({
+      ok: true,
+    })
     expect(toastTexts()).toEqual(['修改成功', '修改失败'])
   })
 })

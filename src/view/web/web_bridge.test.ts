@@ -18,7 +18,7 @@ import { BRIDGE_SHIM, VWebBridge, type WebBridgeHost } from './web_bridge'
 
 const logged = captureConsole()
 
-vi.mock('../../tool/request/http_account', () => ({ requestQrLogin: vi.fn(async () => 1) }))
+vi.mock('../../tool/request/http_account', () => ({ requestQrLogin: vi.fn(async () => ({ ok: true, data: {} })) }))
 vi.mock('../../tool/request/http_other', () => ({ requestUploadImage: vi.fn() }))
 vi.mock('../../tool/qp_tool_native_pic', () => ({ nativeSharePlatform: vi.fn(async () => true) }))
 

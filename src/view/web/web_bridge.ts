@@ -296,7 +296,7 @@ export class VWebBridge {
     const result = await requestQrLogin(auth.qrLoginData)
     if (this.host.closed) return
     auth.clearQrLoginData()
-    answer({ succ: result === 1 ? 1 : 0 })
+    answer({ succ: result.ok ? 1 : 0 })
   }
 
   _getUserJson(): JsonMap {

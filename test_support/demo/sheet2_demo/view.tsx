@@ -78,9 +78,9 @@ if (isTestBuild()) {
     },
     /** Signs a seeded account in the way the sign-in page does. */
     signIn: async (kind: 'peo' | 'com'): Promise<boolean> => {
-      const [ok] =
+      const { signedIn } =
         kind === 'peo' ? await signInPeo('13800000001', { pw: 'Abc123' }) : await signInCom('lumen', { pw: 'Com123' })
-      return ok
+      return signedIn
     },
   })
 }

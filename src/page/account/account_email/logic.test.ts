@@ -9,7 +9,10 @@ vi.mock('../../../tool/request/http_account', () => ({
 import { toastTexts } from '../../../../test_support/toasts'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
+import type { AccountCheck } from '../../../tool/request/http_account'
 import * as account from '../../../tool/request/http_account'
+import type { Answer } from '../../../tool/request/http_envelope'
+import { acceptedWith } from '../../../tool/request/http_envelope'
 import { AccountEmailLogic } from './logic'
 import { AccountEmailRoute } from './route'
 
@@ -46,8 +49,8 @@ describe('AccountEmailLogic', () => {
   })
 
   it('binds the trimmed address without a password and goes to the root', async () => {
-    api.requestIsRegister.mockResolvedValue([true, 0, '0'])
-    api.requestEmailBind.mockResolvedValue(true)
+    api.requestIsRegister.mockResolvedValue(acceptedWith({ registered: false, blocked: false }))
+    api.requestEmailBind.mockResolvedValue(acceptedWith({}))
     open({ ischange: false }, '  lin@mail.cn  ').submit()
     await flush()
     expect(api.requestIsRegister).toHaveBeenCalledWith('lin@mail.cn')
@@ -56,7 +59,7 @@ describe('AccountEmailLogic', () => {
   })
 
   it('stops at an address that belongs to an account', async () => {
-    api.requestIsRegister.mockResolvedValue([true, 1, '0'])
+    api.requestIsRegister.mockResolvedValue(acceptedWith({ registered: true, blocked: false }))
     open({ ischange: true }, 'taken@mail.cn', 'Abc123').submit()
     await flush()
     expect(toastTexts()).toEqual(['邮箱已被注册了'])
@@ -64,12 +67,12 @@ describe('AccountEmailLogic', () => {
   })
 
   it('drops the answer of a page closed meanwhile', async () => {
-    let answer: (v: [boolean, number, string]) => void = () => {}
+    let answer: (v: Answer<AccountCheck>) => void = () => {}
     api.requestIsRegister.mockReturnValue(new Promise((r) => (answer = r)))
     const logic = open({ ischange: true }, 'lin@mail.cn', ' Abc123 ')
     logic.submit()
     Get.delete(AccountEmailLogic)
-    answer([true, 0, '0'])
+    answer(acceptedWith({ registered: false, blocked: false }))
     await flush()
     expect(api.requestEmailChange).not.toHaveBeenCalled()
     expect(logic.isLoading).toBe(false)

@@ -26,7 +26,7 @@ import { Get } from '../../../platform/state/get'
 import { compressImage } from '../../../tool/qp_image_utils'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { requestUpdateInfo } from '../../../tool/request/http_account'
-import { acceptedWith } from '../../../tool/request/http_envelope'
+import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
 import { requestJobTypeList, requestUploadImage } from '../../../tool/request/http_other'
 import { registerPages } from '../../../tool/route/page_registry'
 import { AccountFollowRoute } from '../account_follow/route'
@@ -51,7 +51,7 @@ beforeEach(() => {
   seen.select = null
   vi.resetAllMocks()
   vi.mocked(requestJobTypeList).mockResolvedValue(acceptedWith(FUNCS))
-  vi.mocked(requestUpdateInfo).mockResolvedValue(true)
+  vi.mocked(requestUpdateInfo).mockResolvedValue(acceptedWith({}))
   registerPages(definePage(AccountFollowRoute.name, () => null))
   Nav.start(definePage('/AccountInfoPage', () => null))
   logic = Get.put(new AccountInfoLogic())
@@ -111,7 +111,7 @@ describe('AccountInfoLogic', () => {
   })
 
   it('a refused save stays and enables the button again', async () => {
-    vi.mocked(requestUpdateInfo).mockResolvedValue(false)
+    vi.mocked(requestUpdateInfo).mockResolvedValue(refusedBy({ isSuccess: 0 }))
     await chooseBoth()
     logic.nickController.setText('芒屿新人')
     logic.register()

@@ -135,7 +135,7 @@ export class AccountInfoLogic extends QpController {
     if (this.closed) return
     this.isLoading = false
     this._setRegBtnState()
-    if (saved) void pushNamed(AccountFollowRoute)
+    if (saved.ok) void pushNamed(AccountFollowRoute)
   }
 
   private _showAvatar(url: string): void {

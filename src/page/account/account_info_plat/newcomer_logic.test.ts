@@ -26,6 +26,7 @@ import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import type { JsonMap } from '../../../tool/qp_type_converter'
 import * as account from '../../../tool/request/http_account'
+import { acceptedWith } from '../../../tool/request/http_envelope'
 import { registerPages } from '../../../tool/route/page_registry'
 import * as helper from '../../../tool/user_helper'
 import { AccountFollowRoute } from '../account_follow/route'
@@ -66,20 +67,20 @@ beforeEach(() => {
   const auth = Get.put(new AuthState())
   api.requestIsRegister.mockImplementation(async (a) => {
     seen.calls.push(`check ${a}`)
-    return [true, 1, '0']
+    return acceptedWith({ registered: true, blocked: false })
   })
   api.requestOtherRegister.mockImplementation(async (m) => {
     seen.calls.push(`register ${JSON.stringify(m)}`)
-    return true
+    return acceptedWith({})
   })
   api.requestOtherBind.mockImplementation(async (m) => {
     seen.calls.push(`bind ${JSON.stringify(m)}`)
-    return true
+    return acceptedWith({})
   })
   api.signInPeo.mockImplementation(async (a, o) => {
     seen.calls.push(`signin ${a} ${o?.pw}`)
     auth.login('1', 'cred-3', UserType.peo, '10000001', a)
-    return [true, false]
+    return { signedIn: true, refused: false }
   })
 })
 
@@ -152,7 +153,7 @@ describe('outside-platform newcomer', () => {
   })
 
   it('an unknown account is not bound', async () => {
-    api.requestIsRegister.mockResolvedValue([true, 0, '0'])
+    api.requestIsRegister.mockResolvedValue(acceptedWith({ registered: false, blocked: false }))
     const l = plat()
     fillBind(l, '13800000009')
     l.bindAction()

@@ -156,7 +156,7 @@ export abstract class NewcomerLogic extends QpController {
     this.setLoading(true)
     void requestOtherRegister(params).then((created) => {
       if (this.closed) return
-      if (!created) return this.setLoading(false)
+      if (!created.ok) return this.setLoading(false)
       Push.event('register_peo', { phone: `注册并绑定成功 ${AppInfo.appVersion}` })
       void this._peoLogin(phone, password, { isNew: true })
     })
@@ -189,22 +189,22 @@ export abstract class NewcomerLogic extends QpController {
   }
 
   private async _checkAndBind(account: string, password: string, params: JsonMap): Promise<void> {
-    const [reached, registered] = await requestIsRegister(account)
+    const check = await requestIsRegister(account)
     if (this.closed) return
-    if (!reached || registered !== 1) {
+    if (!check.ok || !check.data.registered) {
       this.setLoading(false)
-      toast(reached ? '该账号不存在' : '网络请求错误')
+      toast(check.ok ? '该账号不存在' : '网络请求错误')
       return
     }
     const bound = await requestOtherBind(params)
     if (this.closed) return
-    if (!bound) return this.setLoading(false)
+    if (!bound.ok) return this.setLoading(false)
     await this._peoLogin(account, password, { isNew: false })
   }
 
   /** Signs the person in; a new account goes on to the first follows, a bound one to the tab shell. */
   async _peoLogin(account: string, password: string, { isNew = false }: { isNew?: boolean } = {}): Promise<void> {
-    const [signedIn] = await signInPeo(account, { pw: password })
+    const { signedIn } = await signInPeo(account, { pw: password })
     if (this.closed) return
     this.setLoading(false)
     if (!signedIn) return

@@ -40,7 +40,9 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
+import type { JsonMap } from '../../../tool/qp_type_converter'
 import * as account from '../../../tool/request/http_account'
+import { type Answer, acceptedWith, failedWith, refusedBy } from '../../../tool/request/http_envelope'
 import { registerPages } from '../../../tool/route/page_registry'
 import * as helper from '../../../tool/user_helper'
 import { CODE_IDLE } from '../account_parts/code_countdown'
@@ -73,21 +75,21 @@ beforeEach(() => {
   const auth = Get.put(new AuthState())
   api.requestIsRegister.mockImplementation(async (a) => {
     seen.calls.push(`check ${a}`)
-    return [true, 1, '0']
+    return acceptedWith({ registered: true, blocked: false })
   })
   api.signInPeo.mockImplementation(async (a, o) => {
     seen.calls.push(`peo ${a} ${JSON.stringify(o)}`)
     auth.login('1', 'cred-1', UserType.peo, '10000001', a)
-    return [true, false]
+    return { signedIn: true, refused: false }
   })
   api.signInCom.mockImplementation(async (a, o) => {
     seen.calls.push(`com ${a} ${JSON.stringify(o)}`)
     auth.login('', 'cred-2', UserType.com, '2001', a)
-    return [true, false]
+    return { signedIn: true, refused: false }
   })
   api.signOutUser.mockImplementation(async () => {
     seen.calls.push('logout')
-    return true
+    return acceptedWith(undefined)
   })
   logic = open()
 })
@@ -140,11 +142,11 @@ describe('password sign-in', () => {
   })
 
   it.each([
-    ['unknown', [true, 0, '0'], '该账号不存在', true],
-    ['blocked', [true, 1, '1'], '该账号已被冻结', true],
-    ['unreachable', [false, 0, '0'], '网络请求错误', false],
+    ['unknown', acceptedWith({ registered: false, blocked: false }), '该账号不存在', true],
+    ['blocked', acceptedWith({ registered: true, blocked: true }), '该账号已被冻结', true],
+    ['unreachable', failedWith('transport'), '网络请求错误', false],
   ] as const)('a %s account stops before the sign-in', async (_, answer, message, glow) => {
-    api.requestIsRegister.mockResolvedValue([...answer])
+    api.requestIsRegister.mockResolvedValue(answer)
     typeIn('xiaoman@example.com', 'Abc123')
     logic.login()
     await flush()
@@ -155,7 +157,7 @@ describe('password sign-in', () => {
   })
 
   it('a refused sign-in glows, stores nothing and keeps the page', async () => {
-    api.signInPeo.mockResolvedValue([false, true])
+    api.signInPeo.mockResolvedValue({ signedIn: false, refused: true })
     typeIn('13800000001', 'wrong')
     logic.login()
     await flush()
@@ -205,7 +207,7 @@ describe('signing out the previous account first', () => {
   })
 
   it('a person whose check fails keeps the previous account', async () => {
-    api.requestIsRegister.mockResolvedValue([true, 0, '0'])
+    api.requestIsRegister.mockResolvedValue(acceptedWith({ registered: false, blocked: false }))
     typeIn('13800000009', 'Abc123')
     logic.login()
     await flush()
@@ -223,7 +225,7 @@ describe('signing out the previous account first', () => {
 describe('SMS code', () => {
   it('counts down from 59 and is usable again after 60 seconds, whatever the phone text', async () => {
     vi.useFakeTimers()
-    api.requestGetLoginCode.mockResolvedValue(true)
+    api.requestGetLoginCode.mockResolvedValue(acceptedWith({}))
     logic.phoneController.setText('13800000001')
     expect(logic.isCodeEnable).toBe(true)
     logic.getCode()
@@ -240,21 +242,21 @@ describe('SMS code', () => {
   })
 
   it('a refused request enables the button again; a pending one cannot be sent twice', async () => {
-    let answer: (v: boolean) => void = () => {}
+    let answer: (v: Answer<JsonMap>) => void = () => {}
     api.requestGetLoginCode.mockImplementation(() => new Promise((r) => (answer = r)))
     logic.phoneController.setText('13800000001')
     logic.getCode()
     logic.phoneController.setText('13800000003')
     logic.getCode()
     expect(api.requestGetLoginCode).toHaveBeenCalledTimes(1)
-    answer(false)
+    answer(refusedBy({ isSuccess: 0 }))
     await flush()
     expect([logic.codeText, logic.isCodeEnable]).toEqual([CODE_IDLE, true])
   })
 
   it('closing the page stops the countdown', async () => {
     vi.useFakeTimers()
-    api.requestGetLoginCode.mockResolvedValue(true)
+    api.requestGetLoginCode.mockResolvedValue(acceptedWith({}))
     logic.phoneController.setText('13800000001')
     logic.getCode()
     await vi.advanceTimersByTimeAsync(2000)
@@ -294,11 +296,11 @@ describe('outside-platform sign-in', () => {
   })
 
   it.each([
-    ['unknown', [true, 0, '0'], '该账号不存在'],
-    ['blocked', [true, 1, '1'], '该账号已被冻结'],
+    ['unknown', acceptedWith({ registered: false, blocked: false }), '该账号不存在'],
+    ['blocked', acceptedWith({ registered: true, blocked: true }), '该账号已被冻结'],
   ] as const)('a %s account is signed out again before its message', async (_, check, message) => {
     api.signInPlatform.mockResolvedValue([true, 'login', '13800000002', '', {}])
-    api.requestIsRegister.mockResolvedValue([...check])
+    api.requestIsRegister.mockResolvedValue(check)
     await fire()
     expect(api.signOutUser).toHaveBeenCalledTimes(1)
     expect(toastTexts()).toEqual([message])

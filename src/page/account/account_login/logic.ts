@@ -195,7 +195,7 @@ export class AccountLoginLogic extends QpController {
       .then((sent) => {
         this.codePending = false
         if (this.closed) return
-        if (sent) this._startCountdown()
+        if (sent.ok) this._startCountdown()
         else this._enableCode()
       })
       .catch((e: unknown) => {
@@ -266,11 +266,11 @@ export class AccountLoginLogic extends QpController {
 
   private async _checkAndLogin(account: string, { pass = '', vcode = '' }: { pass?: string; vcode?: string }) {
     try {
-      const [reached, registered, userBlock] = await requestIsRegister(account)
+      const check = await requestIsRegister(account)
       if (this.closed) return
-      if (!reached) return this._endAttempt('网络请求错误', false)
-      if (registered !== 1) return this._endAttempt('该账号不存在', true)
-      if (userBlock !== '0') return this._endAttempt('该账号已被冻结', true)
+      if (!check.ok) return this._endAttempt('网络请求错误', false)
+      if (!check.data.registered) return this._endAttempt('该账号不存在', true)
+      if (check.data.blocked) return this._endAttempt('该账号已被冻结', true)
       if (this.isLogout) {
         await this._logoutQuietly()
         if (this.closed) return
@@ -283,7 +283,7 @@ export class AccountLoginLogic extends QpController {
   }
 
   private async _peoLogin(account: string, pass: string, vcode: string): Promise<void> {
-    const [signedIn] = await signInPeo(account, { pw: pass, md5Pw: '', vcode })
+    const { signedIn } = await signInPeo(account, { pw: pass, md5Pw: '', vcode })
     this.isBusy = false
     if (this.closed) return
     if (signedIn) return this.finishSignIn(account, UserType.peo, pass)
@@ -293,7 +293,7 @@ export class AccountLoginLogic extends QpController {
 
   private async _comLogin(account: string, password: string): Promise<void> {
     try {
-      const [signedIn] = await signInCom(account, { pw: password })
+      const { signedIn } = await signInCom(account, { pw: password })
       this.isBusy = false
       if (this.closed) return
       if (signedIn) return this.finishSignIn(account, UserType.com, password)

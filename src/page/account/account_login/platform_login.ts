@@ -19,14 +19,14 @@ export interface PlatformLoginHost {
 /** Answers the message to show, or null when the page closed signed in. */
 async function checkAndPlatformLogin(host: PlatformLoginHost, username: string): Promise<string | null> {
   try {
-    const [reached, registered, userBlock] = await requestIsRegister(username)
+    const check = await requestIsRegister(username)
     if (host.closed) return null
-    if (!reached) return '网络请求错误'
-    if (registered !== 1 || userBlock !== '0') {
+    if (!check.ok) return '网络请求错误'
+    if (!check.data.registered || check.data.blocked) {
       host.isError = true
       // The platform request has signed this account in already: it must not stay signed in.
       await signOutUser()
-      return registered !== 1 ? '该账号不存在' : '该账号已被冻结'
+      return check.data.registered ? '该账号已被冻结' : '该账号不存在'
     }
     host.finishSignIn(username, UserType.peo, '')
     return null

@@ -1,5 +1,6 @@
 import { QpController } from '../../../platform/state/controller'
 import { requestIsRegister } from '../../../tool/request/http_account'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { toast } from '../account_login/login_tools'
 import { backToRoot } from './account_tools'
@@ -47,19 +48,23 @@ export abstract class BindFormLogic extends QpController {
    * Asks whether `account` already belongs to an account and only then sends; a change that
    * went through closes this page and the account page behind it.
    */
-  protected async _sendUnlessRegistered(account: string, takenText: string, send: () => Promise<boolean>) {
+  protected async _sendUnlessRegistered(
+    account: string,
+    takenText: string,
+    send: () => Promise<Answer<unknown>>,
+  ): Promise<void> {
     this.setLoading(true)
     try {
-      const [reached, registered] = await requestIsRegister(account)
-      if (this.closed || !reached || registered === 1) {
+      const check = await requestIsRegister(account)
+      if (this.closed || !check.ok || check.data.registered) {
         this.setLoading(false)
         // The message takes the overlay's place.
-        if (!this.closed) toast(reached ? takenText : '网络请求错误')
+        if (!this.closed) toast(check.ok ? takenText : '网络请求错误')
         return
       }
       const done = await send()
       this.setLoading(false)
-      if (done && !this.closed) backToRoot()
+      if (done.ok && !this.closed) backToRoot()
     } catch {
       this.setLoading(false)
     }

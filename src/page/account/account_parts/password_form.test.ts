@@ -8,14 +8,16 @@ vi.mock('../../../tool/request/http_account', () => ({
 vi.mock('../../../tool/user_helper', () => ({
   signOutUser: vi.fn(async () => {
     seen.order.push('logout')
-    return true
+    return { ok: true, data: undefined }
   }),
 }))
 
 import { toastTexts } from '../../../../test_support/toasts'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
+import type { JsonMap } from '../../../tool/qp_type_converter'
 import * as account from '../../../tool/request/http_account'
+import { type Answer, acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
 import * as helper from '../../../tool/user_helper'
 import { AccountPwComLogic } from '../account_pw_com/logic'
 import { AccountPwPeoLogic } from '../account_pw_peo/logic'
@@ -52,7 +54,7 @@ describe('password pages', () => {
     fill(logic, ' Abc123', 'Xyz789')
     api.requestUpdatePeoPassword.mockImplementation(async () => {
       seen.order.push('change')
-      return true
+      return acceptedWith({})
     })
     await logic.updatePassword()
     // The current password goes as typed, blanks and all.
@@ -64,7 +66,7 @@ describe('password pages', () => {
   it('a refused change keeps the account signed in and the page open', async () => {
     const logic = Get.put(new AccountPwComLogic())
     fill(logic, 'Wrong1', 'Xyz789')
-    api.requestUpdateComPassword.mockResolvedValue(false)
+    api.requestUpdateComPassword.mockResolvedValue(refusedBy({ isSuccess: 0 }))
     await logic.updatePassword()
     expect(api.signOutUser).not.toHaveBeenCalled()
     expect(Nav.until).not.toHaveBeenCalled()
@@ -74,13 +76,13 @@ describe('password pages', () => {
   it('a page closed while the change ran does not sign out', async () => {
     const logic = Get.put(new AccountPwComLogic())
     fill(logic, 'Com123', 'Xyz789')
-    let answer: (v: boolean) => void = () => {}
+    let answer: (v: Answer<JsonMap>) => void = () => {}
     api.requestUpdateComPassword.mockReturnValue(new Promise((r) => (answer = r)))
     const running = logic.updatePassword()
     // A second tap meanwhile sends nothing more.
     await logic.updatePassword()
     Get.delete(AccountPwComLogic)
-    answer(true)
+    answer(acceptedWith({}))
     await running
     expect(api.requestUpdateComPassword).toHaveBeenCalledTimes(1)
     expect(api.signOutUser).not.toHaveBeenCalled()

@@ -1,4 +1,5 @@
 import { QpController } from '../../../platform/state/controller'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { signOutUser } from '../../../tool/user_helper'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { toast } from '../account_login/login_tools'
@@ -21,7 +22,7 @@ export abstract class PasswordFormLogic extends QpController {
   readonly confirmController = new QPTextController()
 
   /** Sends the change; the routine shows "修改成功" or "当前密码不正确". */
-  protected abstract sendChange(current: string, next: string): Promise<boolean>
+  protected abstract sendChange(current: string, next: string): Promise<Answer<unknown>>
 
   override onClose(): void {
     for (const c of [this.oldController, this.newController, this.confirmController]) c.dispose()
@@ -49,15 +50,21 @@ export abstract class PasswordFormLogic extends QpController {
       return
     }
     this._setLoading(true)
-    const changed = await this.sendChange(current, next).catch(() => false)
+    const changed = await this.sendChange(current, next).then(
+      (answer) => answer.ok,
+      () => false,
+    )
     if (this.closed || !changed) {
       this._setLoading(false)
       return
     }
-    const signedOut = await signOutUser().catch(() => {
-      console.debug('[AccountPw] sign-out after the change failed')
-      return false
-    })
+    const signedOut = await signOutUser().then(
+      (answer) => answer.ok,
+      () => {
+        console.debug('[AccountPw] sign-out after the change failed')
+        return false
+      },
+    )
     this._setLoading(false)
     if (!this.closed && signedOut) backToRoot()
   }

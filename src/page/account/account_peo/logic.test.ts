@@ -28,6 +28,7 @@ import { UserType } from '../../../tool/qp_enum'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
 import * as native from '../../../tool/qp_tool_native'
 import * as account from '../../../tool/request/http_account'
+import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
 import * as helper from '../../../tool/user_helper'
 import { AccountPeoLogic, maskEmail } from './logic'
 
@@ -100,7 +101,7 @@ describe('AccountPeoLogic bindings', () => {
     const logic = openPage()
     api.unbindPlatform.mockImplementation(async () => {
       Get.find(UserProfileState).loginWechat = '0'
-      return true
+      return acceptedWith({})
     })
     logic.bindWXAction()
     await flush()
@@ -112,7 +113,7 @@ describe('AccountPeoLogic bindings', () => {
   it('a refused unbinding leaves the switch on', async () => {
     signIn('lin@mail.cn', '1', { loginSina: '2', sinaNick: '微博名' })
     const logic = openPage()
-    api.unbindPlatform.mockResolvedValue(false)
+    api.unbindPlatform.mockResolvedValue(refusedBy({ isSuccess: 0 }))
     logic.bindSinaAction()
     await flush()
     expect(logic.isBindSina).toBe(true)

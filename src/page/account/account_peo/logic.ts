@@ -137,7 +137,10 @@ export class AccountPeoLogic extends QpController {
 
   async _unBindPlatform(code: string, done: () => void): Promise<void> {
     this._setLoading(true)
-    const unbound = await unbindPlatform(code).catch(() => false)
+    const unbound = await unbindPlatform(code).then(
+      (answer) => answer.ok,
+      () => false,
+    )
     this._setLoading(false)
     if (!this.closed && unbound) done()
   }

@@ -11,7 +11,10 @@ import { toastTexts } from '../../../../test_support/toasts'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
+import type { JsonMap } from '../../../tool/qp_type_converter'
 import * as account from '../../../tool/request/http_account'
+import type { Answer } from '../../../tool/request/http_envelope'
+import { acceptedWith, failedWith, refusedBy } from '../../../tool/request/http_envelope'
 import { CODE_IDLE } from '../account_parts/code_countdown'
 import { AccountPhoneLogic } from './logic'
 import { AccountPhoneRoute } from './route'
@@ -67,7 +70,7 @@ describe('AccountPhoneLogic code button', () => {
     vi.useFakeTimers()
     const logic = open({})
     logic.phoneController.setText('13900000009')
-    api.requestGetDatasCode.mockResolvedValue(true)
+    api.requestGetDatasCode.mockResolvedValue(acceptedWith({}))
     await logic.getCode()
     expect(logic.isCodeEnable).toBe(false)
     vi.advanceTimersByTime(1000)
@@ -83,7 +86,7 @@ describe('AccountPhoneLogic code button', () => {
     vi.useFakeTimers()
     const logic = open({})
     logic.phoneController.setText('13900000009')
-    api.requestGetDatasCode.mockResolvedValue(true)
+    api.requestGetDatasCode.mockResolvedValue(acceptedWith({}))
     await logic.getCode()
     vi.advanceTimersByTime(60_000)
     expect([logic.codeText, logic.isCodeEnable]).toEqual([CODE_IDLE, true])
@@ -93,13 +96,13 @@ describe('AccountPhoneLogic code button', () => {
   it('editing the number while a code request is on its way sends no second one', async () => {
     const logic = open({})
     logic.phoneController.setText('13900000009')
-    let answer: (sent: boolean) => void = () => {}
+    let answer: (sent: Answer<JsonMap>) => void = () => {}
     api.requestGetDatasCode.mockReturnValue(new Promise((r) => (answer = r)))
     const first = logic.getCode()
     logic.phoneController.setText('13900000008')
     expect(logic.isCodeEnable).toBe(false)
     await logic.getCode()
-    answer(true)
+    answer(acceptedWith({}))
     await first
     expect(api.requestGetDatasCode).toHaveBeenCalledTimes(1)
   })
@@ -107,7 +110,7 @@ describe('AccountPhoneLogic code button', () => {
   it('enables the button again at once after a refused request', async () => {
     const logic = open({})
     logic.phoneController.setText('13900000009')
-    api.requestGetDatasCode.mockResolvedValue(false)
+    api.requestGetDatasCode.mockResolvedValue(refusedBy({ isSuccess: 0 }))
     await logic.getCode()
     expect([logic.codeText, logic.isCodeEnable, logic.codeTimer]).toEqual([CODE_IDLE, true, null])
   })
@@ -130,7 +133,7 @@ describe('AccountPhoneLogic submit', () => {
   it('stops at a number that belongs to an account', async () => {
     const logic = open({ ischange: false })
     fill(logic, '13800000002', '246810')
-    api.requestIsRegister.mockResolvedValue([true, 1, '0'])
+    api.requestIsRegister.mockResolvedValue(acceptedWith({ registered: true, blocked: false }))
     logic.submit()
     await flush()
     expect(toastTexts()).toEqual(['手机已被注册了'])
@@ -141,7 +144,7 @@ describe('AccountPhoneLogic submit', () => {
   it('says "网络请求错误" when the check gets no answer', async () => {
     const logic = open({ ischange: false })
     fill(logic, '13900000009', '246810')
-    api.requestIsRegister.mockResolvedValue([false, 0, '0'])
+    api.requestIsRegister.mockResolvedValue(failedWith('transport'))
     logic.submit()
     await flush()
     expect(toastTexts()).toEqual(['网络请求错误'])
@@ -150,8 +153,8 @@ describe('AccountPhoneLogic submit', () => {
   it('changes with the trimmed number and code and the password as typed, then goes to the root', async () => {
     const logic = open({ ischange: true })
     fill(logic, ' 13900000009 ', ' 246810 ', '  ')
-    api.requestIsRegister.mockResolvedValue([true, 0, '0'])
-    api.requestPhoneChange.mockResolvedValue(true)
+    api.requestIsRegister.mockResolvedValue(acceptedWith({ registered: false, blocked: false }))
+    api.requestPhoneChange.mockResolvedValue(acceptedWith({}))
     logic.submit()
     await flush()
     expect(api.requestIsRegister).toHaveBeenCalledWith('13900000009')
@@ -160,13 +163,13 @@ describe('AccountPhoneLogic submit', () => {
   })
 
   it.each([
-    ['a refused binding keeps the page and the profile unbound', false, ['', '0'], 0],
-    ['a binding makes the profile bound to the number', true, ['13900000009', '1'], 1],
+    ['a refused binding keeps the page and the profile unbound', refusedBy({ isSuccess: 0 }), ['', '0'], 0],
+    ['a binding makes the profile bound to the number', acceptedWith({}), ['13900000009', '1'], 1],
   ])('%s', async (_, bound, phone, toRoot) => {
     const profile = Get.put(Object.assign(new UserProfileState(), { mobAct: '0' }))
     const logic = open({ ischange: false })
     fill(logic, '13900000009', '000000')
-    api.requestIsRegister.mockResolvedValue([true, 0, '0'])
+    api.requestIsRegister.mockResolvedValue(acceptedWith({ registered: false, blocked: false }))
     api.requestPhoneBind.mockResolvedValue(bound)
     logic.submit()
     await flush()

@@ -64,7 +64,10 @@ export class AccountPhoneLogic extends BindFormLogic {
     }
     this.isCodeEnable = false
     this._codePending = true
-    const sent = await requestGetDatasCode(phone).catch(() => false)
+    const sent = await requestGetDatasCode(phone).then(
+      (answer) => answer.ok,
+      () => false,
+    )
     this._codePending = false
     if (this.closed) return
     if (sent) this._startCountdown()
@@ -102,7 +105,7 @@ export class AccountPhoneLogic extends BindFormLogic {
     void this._sendUnlessRegistered(phone, '手机已被注册了', async () => {
       const done = await (change ? requestPhoneChange(phone, code, password) : requestPhoneBind(phone, code))
       // The real-name check asks for a bound phone; it must see this one without a new sign-in.
-      if (done) Get.maybe(UserProfileState)?.updatePhoneBound(phone)
+      if (done.ok) Get.maybe(UserProfileState)?.updatePhoneBound(phone)
       return done
     })
   }

@@ -1,11 +1,13 @@
+import type { JsonMap } from '../../../tool/qp_type_converter'
 import { requestUpdateComPassword } from '../../../tool/request/http_account'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { PasswordFormLogic } from '../account_parts/password_form'
 
 /** The signed-in company's password change; both passwords go as typed. */
 export class AccountPwComLogic extends PasswordFormLogic {
   static readonly qpName = 'AccountPwComLogic'
 
-  protected sendChange(current: string, next: string): Promise<boolean> {
+  protected sendChange(current: string, next: string): Promise<Answer<JsonMap>> {
     return requestUpdateComPassword(current, next)
   }
 }

@@ -24,6 +24,7 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import * as account from '../../../tool/request/http_account'
+import { acceptedWith, failedWith } from '../../../tool/request/http_envelope'
 import { registerPages } from '../../../tool/route/page_registry'
 import * as helper from '../../../tool/user_helper'
 import { AccountInfoRoute } from '../account_info/route'
@@ -52,16 +53,16 @@ beforeEach(() => {
   const auth = Get.put(new AuthState())
   api.requestIsRegister.mockImplementation(async (a) => {
     seen.calls.push(`check ${a}`)
-    return [true, 0, '0']
+    return acceptedWith({ registered: false, blocked: false })
   })
   api.requestRegister.mockImplementation(async (...a) => {
     seen.calls.push(`register ${a.join(' ')}`)
-    return true
+    return acceptedWith({})
   })
   api.signInPeo.mockImplementation(async (a, o) => {
     seen.calls.push(`signin ${a} ${o?.pw}`)
     auth.login('1', 'cred-9', UserType.peo, '10000100', a)
-    return [true, false]
+    return { signedIn: true, refused: false }
   })
   logic = Get.put(new AccountRegisterLogic(() => closes++))
 })
@@ -112,8 +113,12 @@ describe('AccountRegisterLogic', () => {
   })
 
   it.each([
-    ['a registered phone', '该账号已存在', () => api.requestIsRegister.mockResolvedValue([true, 1, '0'])],
-    ['no answer to the check', '网络请求错误', () => api.requestIsRegister.mockResolvedValue([false, 0, '0'])],
+    [
+      'a registered phone',
+      '该账号已存在',
+      () => api.requestIsRegister.mockResolvedValue(acceptedWith({ registered: true, blocked: false })),
+    ],
+    ['no answer to the check', '网络请求错误', () => api.requestIsRegister.mockResolvedValue(failedWith('transport'))],
     ['a thrown check', '网络请求失败，请稍后重试', () => api.requestIsRegister.mockRejectedValue(new Error('x'))],
     ['a thrown registration', '注册失败，请稍后重试', () => api.requestRegister.mockRejectedValue(new Error('x'))],
   ])('%s says %j and lets the user try again', async (_what, message, arrange) => {
@@ -127,7 +132,7 @@ describe('AccountRegisterLogic', () => {
   })
 
   it('a new account whose sign-in fails asks for a manual sign-in, stores nothing and closes the page', async () => {
-    api.signInPeo.mockResolvedValue([false, true])
+    api.signInPeo.mockResolvedValue({ signedIn: false, refused: true })
     fill('13900000011', 'Abc123', '246810')
     logic.register()
     await flush()

@@ -3,7 +3,8 @@ import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
 import { AppInfo, apiRoot } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
-import { requestIsRegister, requestRegister } from '../../../tool/request/http_account'
+import { type AccountCheck, requestIsRegister, requestRegister } from '../../../tool/request/http_account'
+import type { Answer } from '../../../tool/request/http_envelope'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { signInPeo } from '../../../tool/user_helper'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
@@ -103,7 +104,7 @@ export class AccountRegisterLogic extends QpController {
   }
 
   private async _checkAndRegister(phone: string, password: string, code: string): Promise<void> {
-    let answer: [boolean, number, string]
+    let answer: Answer<AccountCheck>
     try {
       answer = await requestIsRegister(phone)
     } catch {
@@ -111,14 +112,13 @@ export class AccountRegisterLogic extends QpController {
       return
     }
     if (this.closed) return
-    const [reached, registered] = answer
-    if (!reached) return this._fail('网络请求错误')
-    if (registered === 1) return this._fail('该账号已存在')
+    if (!answer.ok) return this._fail('网络请求错误')
+    if (answer.data.registered) return this._fail('该账号已存在')
     await this._register(phone, password, code)
   }
 
   private async _register(phone: string, password: string, code: string): Promise<void> {
-    let created: boolean
+    let created: Answer<unknown>
     try {
       created = await requestRegister(phone, password, code)
     } catch {
@@ -127,11 +127,11 @@ export class AccountRegisterLogic extends QpController {
     }
     if (this.closed) return
     // The routine's refusal stays visible.
-    if (!created) return this._fail('')
+    if (!created.ok) return this._fail('')
     Push.event('register_peo', { phone: `注册成功 ${AppInfo.appVersion}` })
     let signedIn = false
     try {
-      ;[signedIn] = await signInPeo(phone, { pw: password })
+      ;({ signedIn } = await signInPeo(phone, { pw: password }))
     } catch {
       signedIn = false
     }

@@ -12,6 +12,7 @@ vi.mock('../../../tool/request/http_account', () => ({ requestGetAPICode: vi.fn(
 
 import { toastTexts } from '../../../../test_support/toasts'
 import * as account from '../../../tool/request/http_account'
+import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
 import { CODE_IDLE } from '../account_parts/code_countdown'
 import { SmsCodeButton } from './sms_code'
 
@@ -43,7 +44,7 @@ describe('SmsCodeButton', () => {
   })
 
   it('asks the captcha first; its result requests the code once and counts down from 59 to the idle text', async () => {
-    api.requestGetAPICode.mockResolvedValue(true)
+    api.requestGetAPICode.mockResolvedValue(acceptedWith({}))
     const { code, state } = button()
     code.refresh()
     code.validateCode()
@@ -85,7 +86,7 @@ describe('SmsCodeButton', () => {
   })
 
   it.each([
-    ['refused', () => api.requestGetAPICode.mockResolvedValue(false), []],
+    ['refused', () => api.requestGetAPICode.mockResolvedValue(refusedBy({ isSuccess: 0 })), []],
     ['thrown', () => api.requestGetAPICode.mockRejectedValue(new Error('x')), ['网络请求失败，请稍后重试']],
   ])('a %s request enables the button again', async (_what, arrange, toasts) => {
     arrange()
@@ -96,7 +97,7 @@ describe('SmsCodeButton', () => {
   })
 
   it('stops counting once its screen has closed', async () => {
-    api.requestGetAPICode.mockResolvedValue(true)
+    api.requestGetAPICode.mockResolvedValue(acceptedWith({}))
     const { code, owner } = button()
     await code._getCode('cv')
     await vi.advanceTimersByTimeAsync(1000)

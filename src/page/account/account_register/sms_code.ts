@@ -58,7 +58,7 @@ export class SmsCodeButton {
       const sent = await requestGetAPICode(this.phoneText().trim(), param)
       this.pending = false
       if (this.owner.closed) return
-      if (sent) this._startCountdown()
+      if (sent.ok) this._startCountdown()
       else this._enable()
     } catch {
       this.pending = false

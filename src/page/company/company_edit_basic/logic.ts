@@ -139,7 +139,7 @@ export class CompanyEditBasicLogic extends QpEditLogic {
     if (!this.isChanged) return
     const saved = await this.send(() => requestUpdateBasicComInfo(this.saveMap()))
     if (saved === null) return
-    if (!saved) {
+    if (!saved.ok) {
       showToast('修改失败')
       return
     }

@@ -47,7 +47,7 @@ export class CompanyEditIntroLogic extends QpEditLogic {
       return
     }
     if (t === this.oldIntro) return
-    if (!(await this.send(() => requestUpdateComIntro(t)))) return
+    if (!(await this.send(() => requestUpdateComIntro(t)))?.ok) return
     showToast('审核通过后可见')
     this.canEdit = false
     this.oldIntro = t

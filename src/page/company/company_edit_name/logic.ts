@@ -34,7 +34,7 @@ export class CompanyEditNameLogic extends QpEditLogic {
       showToast('企业名称不能为空')
       return
     }
-    if (!(await this.send(() => requestUpdateComName(name)))) return
+    if (!(await this.send(() => requestUpdateComName(name)))?.ok) return
     showToast('审核通过后可见')
     const profile = Get.maybe(CompanyProfileState)
     if (profile) {

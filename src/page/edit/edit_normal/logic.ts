@@ -68,7 +68,7 @@ export class EditNormalLogic extends ReviewedEditLogic {
     }
     const saved = await this.send(() => requestUpdateBasicInfo({ nickname: text }))
     if (saved === null) return
-    if (!saved) {
+    if (!saved.ok) {
       showToast('修改失败')
       return
     }

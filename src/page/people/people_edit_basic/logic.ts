@@ -185,7 +185,7 @@ export class PeopleEditBasicLogic extends QpEditLogic {
     if (!this.ischange) return
     const saved = await this.send(() => requestUpdateBasicInfo(this.saveMap()))
     if (saved === null) return
-    if (!saved) {
+    if (!saved.ok) {
       showToast('修改失败')
       return
     }

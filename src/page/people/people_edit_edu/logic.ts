@@ -196,7 +196,8 @@ export class PeopleEditEduLogic extends QpEditLogic {
     }
     if (this.isedit) {
       map.uEduId = this.uEduId
-      if (await this.send(() => requestEduUpdate(map))) this.closeWith({ type: 'update', edu: new PeoEduModel(map) })
+      if ((await this.send(() => requestEduUpdate(map)))?.ok)
+        this.closeWith({ type: 'update', edu: new PeoEduModel(map) })
       return
     }
     map.type = '1'
@@ -211,7 +212,7 @@ export class PeopleEditEduLogic extends QpEditLogic {
         close()
         if (this.uEduId === '') return
         const uEduId = this.uEduId
-        if (await this.send(() => requestEduDel({ uEduId }))) this.closeWith({ type: 'del', ueduid: uEduId })
+        if ((await this.send(() => requestEduDel({ uEduId })))?.ok) this.closeWith({ type: 'del', ueduid: uEduId })
       },
     })
   }

@@ -280,7 +280,7 @@ export class PeopleEditExpLogic extends QpEditLogic {
     const saved = (more: JsonMap) => new PeoExpModel({ ...entry, ...more, clients: JSON.stringify(clients) })
     if (this.isedit) {
       entry.ueId = this.ueId
-      if (await this.send(() => requestExpUpdate(entry, clients))) {
+      if ((await this.send(() => requestExpUpdate(entry, clients)))?.ok) {
         this.closeWith({ type: 'update', exp: saved({}) })
       }
       return
@@ -298,7 +298,7 @@ export class PeopleEditExpLogic extends QpEditLogic {
         if (this.ueId === '') return
         const ueId = this.ueId
         const done = await this.send(() => requestExpDel({ companyId: this.companyId, ueId }))
-        if (done) this.closeWith({ type: 'del', ueid: ueId })
+        if (done?.ok) this.closeWith({ type: 'del', ueid: ueId })
       },
     })
   }

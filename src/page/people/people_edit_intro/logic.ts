@@ -38,7 +38,7 @@ export class PeopleEditIntroLogic extends ReviewedEditLogic {
       return
     }
     const saved = await this.send(() => requestUpdateUserIntro(text))
-    if (!saved) return
+    if (!saved?.ok) return
     this.reference = text
     this.accepted((profile) => {
       profile.description = text

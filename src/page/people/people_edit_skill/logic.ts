@@ -68,7 +68,7 @@ export class PeopleEditSkillLogic extends QpEditLogic {
     this.hobby = text
     if (this.isedit) {
       const done = await this.send(() => requestHobbyUpdate(this.uhId, text))
-      if (done) this.closeWith({ type: 'update', hobby: this._saved(this.uhId) })
+      if (done?.ok) this.closeWith({ type: 'update', hobby: this._saved(this.uhId) })
       return
     }
     const answer = await this.send(() => requestHobbyAdd(text))
@@ -83,7 +83,7 @@ export class PeopleEditSkillLogic extends QpEditLogic {
         close()
         if (this.uhId === '') return
         const uhId = this.uhId
-        if (await this.send(() => requestHobbyDel({ uhId }))) this.closeWith({ type: 'del', uhid: uhId })
+        if ((await this.send(() => requestHobbyDel({ uhId })))?.ok) this.closeWith({ type: 'del', uhid: uhId })
       },
     })
   }

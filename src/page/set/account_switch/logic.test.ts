@@ -163,7 +163,7 @@ describe('switching', () => {
   it('a page closed during the sign-out stops without a message', async () => {
     vi.mocked(signOutUser).mockImplementationOnce(async () => {
       Get.delete(AccountSwitchLogic)
-      return true
+      return acceptedWith(undefined)
     })
     const logic = await openList()
     await logic.loginOtherAccount(1, '13800000001', 'cred-p')

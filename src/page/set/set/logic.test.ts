@@ -22,7 +22,7 @@ vi.mock('../../../tool/user_helper', () => ({
   loadLoginUser: vi.fn(),
   signOutUser: vi.fn(async () => {
     seen.steps.push('logout')
-    return true
+    return { ok: true, data: undefined }
   }),
 }))
 vi.mock('../../../tool/route/page_nav', async (original) => ({
