@@ -76,9 +76,9 @@ export class NotificationState extends QpController {
 
   /** Marks the notices as read; the notice counter goes to 0 only once the server said so. */
   async readNotices(): Promise<boolean> {
-    const done = await requestNoticeRead()
-    if (done && !this.closed) this.clearRemindNotice()
-    return done
+    const answer = await requestNoticeRead()
+    if (answer.ok && !this.closed) this.clearRemindNotice()
+    return answer.ok
   }
 
   incrementRemindMsg(): void {

@@ -154,7 +154,7 @@ export interface AllContentKind {
   codes: readonly string[]
   ownList: (code: string, page: number) => Promise<Answer<ListViewModel[]>>
   userList: (uid: string, code: string, page: number) => Promise<Answer<ListViewModel[]>>
-  remove: (id: string) => Promise<boolean>
+  remove: (id: string) => Promise<Answer<unknown>>
   confirmText: string
 }
 
@@ -214,9 +214,9 @@ export abstract class AllContentLogic extends AllPagedLogic<ListViewModel> {
       onConfirm: async (close) => {
         close()
         showLoading()
-        const ok = await this.kind.remove(row.conId)
+        const answer = await this.kind.remove(row.conId)
         clearToast()
-        if (this.closed || !ok) return
+        if (this.closed || !answer.ok) return
         this.loader.remove(row)
       },
     })

@@ -1,11 +1,12 @@
 import type { QpController } from '../../platform/state/controller'
 import { clearToast, showLoading, showToast } from '../../tool/qp_toast'
 import { showDefaultDialog } from '../../tool/qp_ui_utils'
+import type { Answer } from '../../tool/request/http_envelope'
 
 export interface DeleteAsk {
   /** The question of the dialog. */
   ask: string
-  request: () => Promise<boolean>
+  request: () => Promise<Answer<unknown>>
   /** The toast of a refusal. */
   failed: string
   /** A light tap of the device once the user confirmed. */
@@ -24,10 +25,10 @@ export function deleteAfterAsking(owner: QpController, d: DeleteAsk): Promise<vo
       close()
       d.haptic?.()
       showLoading()
-      const ok = await d.request()
+      const answer = await d.request()
       clearToast()
       if (owner.closed) return
-      if (ok) d.onDeleted()
+      if (answer.ok) d.onDeleted()
       else showToast(d.failed)
     },
   })

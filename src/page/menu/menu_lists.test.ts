@@ -7,7 +7,7 @@ import { ListViewModel } from '../../model_view/list_view_model'
 import { Get } from '../../platform/state/get'
 import { NotificationState } from '../../state/notification_state'
 import { ConType } from '../../tool/qp_enum'
-import { acceptedWith, failedWith } from '../../tool/request/http_envelope'
+import { acceptedWith, failedWith, refusedBy } from '../../tool/request/http_envelope'
 import { MenuBannerLogic } from './menu_banner/logic'
 import { MenuDraftLogic } from './menu_draft/logic'
 import { MenuNotiLogic } from './menu_noti/logic'
@@ -35,13 +35,18 @@ vi.mock('../../tool/request/http_remind', () => ({
   requestNoticeRead: () => later('read'),
 }))
 const deleted = { ok: true }
+/** A deletion request as the test's flag answers it. */
+const deletion = (call: string) => {
+  calls.push(call)
+  return Promise.resolve(deleted.ok ? acceptedWith({}) : refusedBy({ isSuccess: 0 }))
+}
 vi.mock('../../tool/request/http_profile', () => ({
   requestDraftArtList: (p: number) => later(`draftArt ${p}`),
   requestDraftProList: (p: number) => later(`draftPro ${p}`),
   requestBannerinArtList: (p: number) => later(`bannerArt ${p}`),
   requestBannerinProList: (p: number) => later(`bannerPro ${p}`),
-  requestArtDel: async (id: string) => calls.push(`delArt ${id}`) > 0 && deleted.ok,
-  requestProDel: async (id: string) => calls.push(`delPro ${id}`) > 0 && deleted.ok,
+  requestArtDel: (id: string) => deletion(`delArt ${id}`),
+  requestProDel: (id: string) => deletion(`delPro ${id}`),
 }))
 // The sheet's delete entry and the dialog's confirmation are taken at once.
 vi.mock('../../view/base/qpdialog/select/select_normal_view', () => ({
@@ -165,7 +170,7 @@ describe('drafts', () => {
       '您确定要删除该文章吗？',
       async () => {
         await pending
-        return true
+        return acceptedWith({})
       },
       '删除文章失败',
     )

@@ -1,4 +1,5 @@
 import { QpController } from '../../platform/state/controller'
+import type { Answer } from '../../tool/request/http_envelope'
 import { QPListLoader, type QPPageAnswer, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
 import { deleteAfterAsking } from './menu_delete'
 import { ObservedRows } from './observed_rows'
@@ -52,7 +53,7 @@ export abstract class MenuPagedLogic<R extends object> extends QpController {
   }
 
   /** Deletes an own record after the question; the row goes only while its chip is still the one shown. */
-  deleteAfterAsking(row: R, ask: string, request: () => Promise<boolean>, failed: string): Promise<void> {
+  deleteAfterAsking(row: R, ask: string, request: () => Promise<Answer<unknown>>, failed: string): Promise<void> {
     const tab = this.tabIndex
     return deleteAfterAsking(this, {
       ask,

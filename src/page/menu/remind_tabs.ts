@@ -36,7 +36,7 @@ export interface RemindTabsKind<M> {
   fetchMine(code: string, page: number): Promise<Answer<readonly M[]>>
   /** The question before deleting an own record, its request and the toast of a refusal. */
   deleteAsk: string
-  deleteRecord(row: M): Promise<boolean>
+  deleteRecord(row: M): Promise<Answer<unknown>>
   deleteFailed: string
   /** A light tap of the device when the deletion is confirmed. */
   haptic?: () => void

@@ -5,7 +5,7 @@ import type { ComInfoEnvModel } from '../../model/com_info_env_model'
 import { FollowModel } from '../../model/follow_model'
 import { type UserAwardLevel, UserAwardModel } from '../../model/user_award_model'
 import { asMap, asMapList, type JsonMap, toDouble, toInt, toStringSafe } from '../qp_type_converter'
-import { Http, HttpType, imageFileName, sealedForm } from './http'
+import { Http, imageFileName, sealedForm } from './http'
 import {
   COM_ADR_DEL_URL,
   COM_CONTACT_EDIT_URL,
@@ -32,13 +32,15 @@ import {
 import {
   type Answer,
   acceptedWith,
-  codeOf,
+  type CodeRule,
+  type Done,
   failedWith,
   isAccepted,
   mapAnswer,
-  postAccepted,
   postAdd,
-  postForm,
+  postAnswer,
+  postCoded,
+  postFormAnswer,
   requestItems,
 } from './http_envelope'
 
@@ -136,20 +138,22 @@ export async function requestLicenceUpdate(
   creditCode: string,
   licence: PictureBytes,
   application: PictureBytes,
-): Promise<boolean> {
+): Promise<Answer<JsonMap>> {
   const form = await sealedForm({ datas: { update_license_code: creditCode, update_license_comname: comName } })
-  if (!form) return false
+  if (!form) return failedWith('transport')
   // The suffixes keep the two names apart even when random number and second coincide.
   form.append('imgFile', jpegPart(licence), imageFileName('_1'))
   form.append('applyFile', jpegPart(application), imageFileName('_2'))
-  return postForm(COM_LICENSE_CHANGE_URL(), form)
+  return postFormAnswer(COM_LICENSE_CHANGE_URL(), form)
 }
 
-/**
- * Saves the environment photos in display order: [ok, content as a number], where 1 means the
- * change waits for review. "content" is read whatever the code says.
- */
-export async function requestComEnvEdit(photos: ComInfoEnvModel[]): Promise<[boolean, number]> {
+/** A saved photo list: `awaitsReview` when new pictures show only after a review. */
+export interface EnvSave {
+  awaitsReview: boolean
+}
+
+/** Saves the environment photos in display order; an accepted "content" of 1 means the change waits for review. */
+export async function requestComEnvEdit(photos: ComInfoEnvModel[]): Promise<Answer<EnvSave>> {
   const update_photo = photos.map((p, i) => ({
     data_sort: String(i + 1),
     imgUrl: p.imgUrl,
@@ -158,13 +162,9 @@ export async function requestComEnvEdit(photos: ComInfoEnvModel[]): Promise<[boo
     dataDesc: p.dataDesc,
     data_id: `100${i + 1}1`,
   }))
-  const [ok, body] = await Http.shared.request(COM_ENV_EDIT_URL(), {
-    type: HttpType.hPost,
-    parameters: { update_photo },
-  })
-  if (!ok) return [false, 0]
-  const content = typeof body.content === 'number' && Number.isFinite(body.content) ? Math.trunc(body.content) : 0
-  return [isAccepted(body), content]
+  return mapAnswer(await postAnswer(COM_ENV_EDIT_URL(), { update_photo }), (body) => ({
+    awaitsReview: typeof body.content === 'number' && Math.trunc(body.content) === 1,
+  }))
 }
 
 /** Adds a related company: [ok, the new entry's id]. */
@@ -173,12 +173,12 @@ export function requestComReleAdd(map: JsonMap): Promise<Answer<string>> {
 }
 
 /** Updates a related company; the map carries its "crId". */
-export function requestComReleEdit(map: JsonMap): Promise<boolean> {
-  return postAccepted(COM_RELE_EDIT_URL(), map)
+export function requestComReleEdit(map: JsonMap): Promise<Answer<JsonMap>> {
+  return postAnswer(COM_RELE_EDIT_URL(), map)
 }
 
-export function requestComReleDel(crId: string): Promise<boolean> {
-  return postAccepted(COM_RELE_DEL_URL(), { crId })
+export function requestComReleDel(crId: string): Promise<Answer<JsonMap>> {
+  return postAnswer(COM_RELE_DEL_URL(), { crId })
 }
 
 /** Adds an invoice title: [ok, the new entry's id]. */
@@ -187,23 +187,23 @@ export function requestComInvAdd(map: JsonMap): Promise<Answer<string>> {
 }
 
 /** Updates an invoice title; the map carries its "ciId". */
-export function requestComInvEdit(map: JsonMap): Promise<boolean> {
-  return postAccepted(COM_INV_EDIT_URL(), map)
+export function requestComInvEdit(map: JsonMap): Promise<Answer<JsonMap>> {
+  return postAnswer(COM_INV_EDIT_URL(), map)
 }
 
-export function requestComInvDel(ciId: string): Promise<boolean> {
-  return postAccepted(COM_INV_DEL_URL(), { ciId })
+export function requestComInvDel(ciId: string): Promise<Answer<JsonMap>> {
+  return postAnswer(COM_INV_DEL_URL(), { ciId })
 }
 
-export function requestComAdrDel(clId: string): Promise<boolean> {
-  return postAccepted(COM_ADR_DEL_URL(), { clId })
+export function requestComAdrDel(clId: string): Promise<Answer<JsonMap>> {
+  return postAnswer(COM_ADR_DEL_URL(), { clId })
 }
 
 /** The three contact lists of a company. */
 export type ContactKind = 'job' | 'business' | 'vip'
 
 /** Saves one contact list in display order; the kind travels as a plain field. */
-export async function requestComContactEdit(contacts: ComInfoEmModel[], kind: ContactKind): Promise<boolean> {
+export async function requestComContactEdit(contacts: ComInfoEmModel[], kind: ContactKind): Promise<Answer<JsonMap>> {
   const list = contacts.map((c, i) => ({
     userId: c.userId,
     nickname: c.nickname,
@@ -211,7 +211,7 @@ export async function requestComContactEdit(contacts: ComInfoEmModel[], kind: Co
     avatar: c.avatar,
     sortIndex: String(i + 1),
   }))
-  return postForm(COM_CONTACT_EDIT_URL(), await sealedForm({ datas: list }, { types: kind }))
+  return postFormAnswer(COM_CONTACT_EDIT_URL(), await sealedForm({ datas: list }, { types: kind }))
 }
 
 /** One member of a change: the member entry ("ueId" of the row) and the person ("uId"). */
@@ -232,24 +232,26 @@ export const MEMBER_ACTION_CONFIRM = {
 export type MemberAction = keyof typeof MEMBER_ACTION_CONFIRM
 
 /** Applies one action to one or more members; the references always travel as a list. */
-export async function requestEmployeeEdit(members: MemberRef[], action: MemberAction): Promise<boolean> {
+export async function requestEmployeeEdit(members: MemberRef[], action: MemberAction): Promise<Answer<JsonMap>> {
   const where_in = members.map((m) => ({ itemId: m.itemId, userId: m.userId }))
-  return postForm(COM_EMPLOYEE_EDIT_URL(), await sealedForm({ where_in }, { type: action }))
+  return postFormAnswer(COM_EMPLOYEE_EDIT_URL(), await sealedForm({ where_in }, { type: action }))
 }
 
-/** Adds a person to the talent pool: the answer's code (1 added, 2 already there; 0 without answer). */
-export async function requestTalentAdd(userId: string): Promise<number> {
-  const [ok, body] = await Http.shared.request(TALENT_ADD_URL(), { type: HttpType.hPost, parameters: { userId } })
-  return ok ? codeOf(body) : 0
+// Code 2: the person was in the pool already. The screen picks every text itself.
+const TALENT_ADD_RULE: CodeRule = { done: [1, 2], texts: {}, fallback: null }
+
+/** Adds a person to the talent pool: done, `already` when the person was there before. */
+export function requestTalentAdd(userId: string): Promise<Answer<Done>> {
+  return postCoded(TALENT_ADD_URL(), { userId }, TALENT_ADD_RULE)
 }
 
 /** Stars or unstars a talent entry. */
-export async function requestTalentEdit(taId: string, starred: boolean): Promise<boolean> {
-  return postForm(TALENT_EDIT_URL(), await sealedForm({ datas: { star: starred ? '1' : '0' }, where: { taId } }))
+export async function requestTalentEdit(taId: string, starred: boolean): Promise<Answer<JsonMap>> {
+  return postFormAnswer(TALENT_EDIT_URL(), await sealedForm({ datas: { star: starred ? '1' : '0' }, where: { taId } }))
 }
 
-export function requestTalentDel(taId: string): Promise<boolean> {
-  return postAccepted(TALENT_DEL_URL(), { taId })
+export function requestTalentDel(taId: string): Promise<Answer<JsonMap>> {
+  return postAnswer(TALENT_DEL_URL(), { taId })
 }
 
 /** The talents of one job function ("0" for all); rows without a person are left out. */

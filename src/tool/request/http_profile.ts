@@ -29,7 +29,7 @@ import {
   acceptedWith,
   failedWith,
   mapAnswer,
-  postAccepted,
+  postAnswer,
   type RecordReply,
   refusedBy,
   requestItems,
@@ -104,18 +104,18 @@ export async function requestPeoColume(kind: ColumnType, page: number): Promise<
 }
 
 /** Sets the code others need to open the person's résumé link (letters and digits). */
-export function requestResumeEdit(resumeCode: string): Promise<boolean> {
-  return postAccepted(RESUME_EDIT_URL(), { resumeCode })
+export function requestResumeEdit(resumeCode: string): Promise<Answer<JsonMap>> {
+  return postAnswer(RESUME_EDIT_URL(), { resumeCode })
 }
 
 /** Removes the résumé viewing code. */
-export function requestResumeDel(): Promise<boolean> {
-  return postAccepted(RESUME_DEL_URL(), null)
+export function requestResumeDel(): Promise<Answer<JsonMap>> {
+  return postAnswer(RESUME_DEL_URL(), null)
 }
 
 /** Sends the real-name authentication data as the authentication page supplies them. */
-export function requestCardVerifiledEdit(map: JsonMap): Promise<boolean> {
-  return postAccepted(EDIT_VERIFILED_URL(), map)
+export function requestCardVerifiledEdit(map: JsonMap): Promise<Answer<JsonMap>> {
+  return postAnswer(EDIT_VERIFILED_URL(), map)
 }
 
 /**
@@ -147,19 +147,19 @@ export function requestPeopleInfo(id: string): Promise<RecordReply<PeoModel>> {
   )
 }
 
-export function requestProDel(id: string): Promise<boolean> {
-  return postAccepted(OWN_DELE_PRO_URL(), { id })
+export function requestProDel(id: string): Promise<Answer<JsonMap>> {
+  return postAnswer(OWN_DELE_PRO_URL(), { id })
 }
 
-export function requestArtDel(id: string): Promise<boolean> {
-  return postAccepted(OWN_DELE_ART_URL(), { id })
+export function requestArtDel(id: string): Promise<Answer<JsonMap>> {
+  return postAnswer(OWN_DELE_ART_URL(), { id })
 }
 
 /** Takes an own job offline. */
-export function requestJobOff(id: string): Promise<boolean> {
-  return postAccepted(OWN_OFF_JOB_URL(), { id })
+export function requestJobOff(id: string): Promise<Answer<JsonMap>> {
+  return postAnswer(OWN_OFF_JOB_URL(), { id })
 }
 
-export function requestMomentDel(mId: string): Promise<boolean> {
-  return postAccepted(MOMENT_DEL_URL(), { mId })
+export function requestMomentDel(mId: string): Promise<Answer<JsonMap>> {
+  return postAnswer(MOMENT_DEL_URL(), { mId })
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { decipherJson } from '../../../fixture/lib/form'
-import { accepted, acceptedData, failed, refused } from '../../../test_support/answers'
+import { accepted, acceptedData, done, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { forgetToasts, toastTexts } from '../../../test_support/toasts'
 import { ComInfoEmModel } from '../../model/com_info_em_model'
@@ -135,14 +135,14 @@ describe('education, skills, introduction and basic data', () => {
     fx.signInAs('10000001')
     expect(await requestUpdateBasicInfo({ maritalStatus: 'n', gender: '2' })).toMatchObject({ ok: true })
     expect(await requestUpdateBasicInfo({ password: 'x' })).toMatchObject({ ok: false, refused: expect.anything() })
-    expect(await requestResumeEdit('abc123')).toBe(true)
-    expect(await requestResumeEdit('含中文')).toBe(false)
+    expect(await requestResumeEdit('abc123')).toMatchObject(accepted({}))
+    expect(await requestResumeEdit('含中文')).toMatchObject(refused(0))
     const spy = vi.spyOn(Http.shared, 'request')
-    expect(await requestResumeDel()).toBe(true)
+    expect(await requestResumeDel()).toMatchObject(accepted({}))
     expect(spy.mock.calls[0][1]).toMatchObject({ parameters: null })
-    expect(await requestCardVerifiledEdit({ name: '林小满', idCardNum: '310101199001011234', cardType: '1' })).toBe(
-      true,
-    )
+    expect(
+      await requestCardVerifiledEdit({ name: '林小满', idCardNum: '310101199001011234', cardType: '1' }),
+    ).toMatchObject(accepted({}))
     expect(toastTexts()).toEqual([])
   })
 })
@@ -152,7 +152,7 @@ describe('company data', () => {
     fx.signInAs('20001', 'com')
     vi.spyOn(Math, 'random').mockReturnValue(0.5)
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xd9])
-    expect(await requestLicenceUpdate('流明创意有限公司', '91310000MA1X', jpeg, jpeg)).toBe(true)
+    expect(await requestLicenceUpdate('流明创意有限公司', '91310000MA1X', jpeg, jpeg)).toMatchObject(accepted({}))
     const form = forms[0]
     expect(decipherJson(String(form.get('datas')))).toEqual({
       update_license_code: '91310000MA1X',
@@ -169,7 +169,7 @@ describe('company data', () => {
     fx.signInAs('20001', 'com')
     const photo = new ComInfoEnvModel({ imgUrl: 'https://img.example/e.jpg', imgWith: '800', imgHeight: '600' })
     const spy = vi.spyOn(Http.shared, 'request')
-    expect(await requestComEnvEdit([photo, photo])).toEqual([true, 1])
+    expect(await requestComEnvEdit([photo, photo])).toEqual(accepted({ awaitsReview: true }))
     const sent = (spy.mock.calls[0][1]!.parameters as { update_photo: unknown[] }).update_photo
     expect(sent[1]).toEqual({
       data_sort: '2',
@@ -180,13 +180,13 @@ describe('company data', () => {
       data_id: '10021',
     })
     // Only new pictures wait for review: taking every photo away does not.
-    expect(await requestComEnvEdit([])).toEqual([true, 0])
+    expect(await requestComEnvEdit([])).toEqual(accepted({ awaitsReview: false }))
     await fx.next({ path: 'datasv2/editComPhoto', isSuccess: 0, content: 1 })
-    expect(await requestComEnvEdit([photo])).toEqual([false, 1])
+    expect(await requestComEnvEdit([photo])).toMatchObject(refused(0))
     await fx.next({ path: 'datasv2/editComPhoto', isSuccess: 1, content: '1' })
-    expect(await requestComEnvEdit([photo])).toEqual([true, 0])
+    expect(await requestComEnvEdit([photo])).toEqual(accepted({ awaitsReview: false }))
     fx.down = true
-    expect(await requestComEnvEdit([photo])).toEqual([false, 0])
+    expect(await requestComEnvEdit([photo])).toEqual(failed())
   })
 
   it('adds, edits and deletes related companies, invoices and addresses', async () => {
@@ -195,21 +195,21 @@ describe('company data', () => {
     const ok = crIdAnswer.ok
     const crId = acceptedData(crIdAnswer)
     expect([ok, crId]).toEqual([true, expect.stringMatching(/^\d+$/)])
-    expect(await requestComReleEdit({ crId, relevance: '母公司' })).toBe(true)
+    expect(await requestComReleEdit({ crId, relevance: '母公司' })).toMatchObject(accepted({}))
     const invoice = { type: '1', title: '流明创意有限公司', num: '91310000MA1X', ifDefault: '1' }
     const ciId = acceptedData(await requestComInvAdd(invoice))
     await requestComInvAdd(invoice)
     expect((await requestComInvAdd(invoice)).ok).toBe(false)
-    expect(await requestComInvDel(ciId)).toBe(true)
-    expect(await requestComAdrDel('61')).toBe(true)
-    expect(await requestComAdrDel('61')).toBe(false)
+    expect(await requestComInvDel(ciId)).toMatchObject(accepted({}))
+    expect(await requestComAdrDel('61')).toMatchObject(accepted({}))
+    expect(await requestComAdrDel('61')).toMatchObject(refused(0))
     expect(toastTexts()).toEqual([])
   })
 
   it('sends a contact list sealed beside its plain kind', async () => {
     fx.signInAs('20001', 'com')
     const contacts = [new ComInfoEmModel({ userId: '10000003', nickname: '陈默言', title: '设计师', avatar: 'a.png' })]
-    expect(await requestComContactEdit(contacts, 'job')).toBe(true)
+    expect(await requestComContactEdit(contacts, 'job')).toMatchObject(accepted({}))
     expect(forms[0].get('types')).toBe('job')
     expect(decipherJson(String(forms[0].get('datas')))).toEqual([
       { userId: '10000003', nickname: '陈默言', title: '设计师', avatar: 'a.png', sortIndex: '1' },
@@ -231,20 +231,20 @@ describe('members and talent pool', () => {
   it('sends one member as a list of one reference with the plain action', async () => {
     fx.signInAs('20001', 'com')
     const ref = { itemId: '20001-10000001', userId: '10000001' }
-    expect(await requestEmployeeEdit([ref], 'vip')).toBe(true)
+    expect(await requestEmployeeEdit([ref], 'vip')).toMatchObject(accepted({}))
     expect(forms[0].get('type')).toBe('vip')
     expect(decipherJson(String(forms[0].get('where_in')))).toEqual([ref])
-    expect(await requestEmployeeEdit([{ itemId: 'x', userId: 'y' }], 'del')).toBe(false)
+    expect(await requestEmployeeEdit([{ itemId: 'x', userId: 'y' }], 'del')).toMatchObject(refused(0))
   })
 
-  it('adds a talent once and answers 2 the second time', async () => {
+  it('adds a talent once and answers already done the second time', async () => {
     fx.signInAs('20001', 'com')
-    expect(await requestTalentAdd('10000008')).toBe(1)
-    expect(await requestTalentAdd('10000008')).toBe(2)
+    expect(await requestTalentAdd('10000008')).toMatchObject(done(false))
+    expect(await requestTalentAdd('10000008')).toMatchObject(done(true))
     await fx.next({ path: 'datasv2/addTalent', isSuccess: '1', content: '' })
-    expect(await requestTalentAdd('10000007')).toBe(0)
+    expect(await requestTalentAdd('10000007')).toMatchObject(refused(0))
     fx.down = true
-    expect(await requestTalentAdd('10000007')).toBe(0)
+    expect(await requestTalentAdd('10000007')).toEqual(failed())
   })
 
   it('stars, lists by function and deletes talents', async () => {
@@ -256,7 +256,7 @@ describe('members and talent pool', () => {
     expect(all.every((t) => t.taId !== '' && t.mode === '0' && t.infoStr === '')).toBe(true)
     const starred = all.find((t) => t.star)
     expect(starred).toBeDefined()
-    expect(await requestTalentEdit(starred?.taId ?? '', false)).toBe(true)
+    expect(await requestTalentEdit(starred?.taId ?? '', false)).toMatchObject(accepted({}))
     expect(decipherJson(String(forms[0].get('datas')))).toEqual({ star: '0' })
     expect(decipherJson(String(forms[0].get('where')))).toEqual({ taId: starred?.taId })
     const funcs = acceptedData(await requestTalentFuncList())
@@ -265,8 +265,8 @@ describe('members and talent pool', () => {
     expect(funcs.reduce((n, f) => n + f.count, 0)).toBe(124)
     const oneFunc = acceptedData(await requestTalentList(funcs[0].id, 1))
     expect(oneFunc).toHaveLength(Math.min(20, funcs[0].count))
-    expect(await requestTalentDel(all[0].taId)).toBe(true)
-    expect(await requestTalentDel(all[0].taId)).toBe(false)
+    expect(await requestTalentDel(all[0].taId)).toMatchObject(accepted({}))
+    expect(await requestTalentDel(all[0].taId)).toMatchObject(refused(0))
   })
 
   it('reads counts given as text or missing, and drops talents without a person', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { accepted, acceptedData } from '../../../test_support/answers'
+import { accepted, acceptedData, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { toastTexts } from '../../../test_support/toasts'
 import { RemindCountModel } from '../../model/remind_count_model'
@@ -147,13 +147,13 @@ describe('comments received', () => {
   })
 
   it('selects and unselects a comment, and deletes an own one', async () => {
-    expect(await requestCommentJingAdd('5001', '1', '502')).toBe(true)
+    expect(await requestCommentJingAdd('5001', '1', '502')).toMatchObject(accepted({}))
     const selected = acceptedData(await requestRemindCommentList('5001', '1', false, true, 1)).rows
     expect(selected.map((r) => r.comId)).toEqual(['501', '502'])
-    expect(await requestCommentJingRemove('5001', '1', '502')).toBe(true)
-    expect(await requestCommentJingAdd('5001', '1', '503')).toBe(false)
-    expect(await requestCommentDelMy('5002', '1', '511')).toBe(true)
-    expect(await requestCommentDelMy('5001', '1', '502')).toBe(false)
+    expect(await requestCommentJingRemove('5001', '1', '502')).toMatchObject(accepted({}))
+    expect(await requestCommentJingAdd('5001', '1', '503')).toMatchObject(refused(0))
+    expect(await requestCommentDelMy('5002', '1', '511')).toMatchObject(accepted({}))
+    expect(await requestCommentDelMy('5001', '1', '502')).toMatchObject(refused(0))
   })
 })
 
@@ -179,9 +179,9 @@ describe('the own activity lists', () => {
     expect(likes[1].picCount).toBe(2)
     const scores = acceptedData(await requestScoreMyList(1))
     expect(scores.map((s) => s.score)).toEqual(['9', '8.5'])
-    expect(await requestZanDelMy(likes[0].zanId)).toBe(true)
-    expect(await requestScoreDelMy(scores[0].scoreId)).toBe(true)
-    expect(await requestScoreDelMy(scores[0].scoreId)).toBe(false)
+    expect(await requestZanDelMy(likes[0].zanId)).toMatchObject(accepted({}))
+    expect(await requestScoreDelMy(scores[0].scoreId)).toMatchObject(accepted({}))
+    expect(await requestScoreDelMy(scores[0].scoreId)).toMatchObject(refused(0))
     const left = acceptedData(await requestZanMyList('1', 1))
     expect(left).toEqual([])
   })

@@ -23,7 +23,7 @@ import {
   ZAN_DEL_MY_URL,
   zanListUrl,
 } from './http_api'
-import { type Answer, mapAnswer, postAccepted, requestAccepted, requestAnswer, requestRows } from './http_envelope'
+import { type Answer, mapAnswer, postAnswer, requestAnswer, requestRows } from './http_envelope'
 
 /** The comment rows of the own list and of the reminders lay their text out at these design widths. */
 const OWN_COMMENT_WIDTH = 285
@@ -116,9 +116,9 @@ export function requestNoticeList(page: number): Promise<Answer<NoticeModel[]>> 
   return requestRows(noticeListUrl(page), (e) => new NoticeModel(e))
 }
 
-/** Marks the notices as read; `NotificationState.readNotices` sets the counter to 0 once this is true. */
-export async function requestNoticeRead(): Promise<boolean> {
-  return (await requestAccepted(NOTICE_READ_URL())) !== null
+/** Marks the notices as read; `NotificationState.readNotices` sets the counter to 0 once it is accepted. */
+export function requestNoticeRead(): Promise<Answer<JsonMap>> {
+  return requestAnswer(NOTICE_READ_URL())
 }
 
 async function remindDetail<T>(
@@ -148,22 +148,22 @@ export function requestRemindZanList(
 }
 
 /** Marks a comment on own content as selected. */
-export function requestCommentJingAdd(conId: string, type: string, comId: string): Promise<boolean> {
-  return postAccepted(COMMENT_JING_ADD_URL(), { conId, type, comId })
+export function requestCommentJingAdd(conId: string, type: string, comId: string): Promise<Answer<JsonMap>> {
+  return postAnswer(COMMENT_JING_ADD_URL(), { conId, type, comId })
 }
 
-export function requestCommentJingRemove(conId: string, type: string, comId: string): Promise<boolean> {
-  return postAccepted(COMMENT_JING_DEL_URL(), { conId, type, comId })
+export function requestCommentJingRemove(conId: string, type: string, comId: string): Promise<Answer<JsonMap>> {
+  return postAnswer(COMMENT_JING_DEL_URL(), { conId, type, comId })
 }
 
-export function requestCommentDelMy(conId: string, type: string, comId: string): Promise<boolean> {
-  return postAccepted(COMMENT_DEL_MY_URL(), { conId, type, comId })
+export function requestCommentDelMy(conId: string, type: string, comId: string): Promise<Answer<JsonMap>> {
+  return postAnswer(COMMENT_DEL_MY_URL(), { conId, type, comId })
 }
 
-export function requestScoreDelMy(scoreId: string): Promise<boolean> {
-  return postAccepted(SCORE_DEL_MY_URL(), { scoreId })
+export function requestScoreDelMy(scoreId: string): Promise<Answer<JsonMap>> {
+  return postAnswer(SCORE_DEL_MY_URL(), { scoreId })
 }
 
-export function requestZanDelMy(zanId: string): Promise<boolean> {
-  return postAccepted(ZAN_DEL_MY_URL(), { zanId })
+export function requestZanDelMy(zanId: string): Promise<Answer<JsonMap>> {
+  return postAnswer(ZAN_DEL_MY_URL(), { zanId })
 }

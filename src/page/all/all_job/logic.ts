@@ -55,10 +55,10 @@ export class AllJobLogic extends AllContentLogic {
       onConfirm: async (close) => {
         close()
         showLoading()
-        const ok = await this.kind.remove(row.conId)
+        const answer = await this.kind.remove(row.conId)
         clearToast()
         if (this.closed) return
-        if (!ok) showToast('下架失败')
+        if (!answer.ok) showToast('下架失败')
         else if (this.type === type) this.loader.remove(row)
       },
     })

@@ -74,9 +74,9 @@ export class AllSquareLogic extends AllPagedLogic<SquareModel> {
         close()
         void hapticLight()
         showLoading()
-        const ok = await requestMomentDel(m.mId)
+        const answer = await requestMomentDel(m.mId)
         clearToast()
-        if (this.closed || !ok) return
+        if (this.closed || !answer.ok) return
         this.loader.remove(m)
       },
     })

@@ -76,7 +76,7 @@ export class CompanyAddComLogic extends QpEditLogic {
       map.crId = this.crId
       const done = await this.send(() => requestComReleEdit(map))
       if (done === null) return
-      if (!done) return showToast('更新失败')
+      if (!done.ok) return showToast('更新失败')
       showToast('更新成功')
       this.closeWith({ type: 'update', com: new ComInfoReleModel(map) })
       return

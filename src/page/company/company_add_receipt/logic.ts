@@ -108,7 +108,7 @@ export class CompanyAddReceiptLogic extends QpEditLogic {
       map.ciId = this.ciId
       const done = await this.send(() => requestComInvEdit(map))
       if (done === null) return
-      if (!done) return showToast('更新失败')
+      if (!done.ok) return showToast('更新失败')
       showToast('更新成功')
       this.closeWith({ type: 'update', receipt: new ComInfoInvModel(map) })
       return

@@ -45,7 +45,7 @@ export class CompanyEditComLogic extends QpEditLogic {
         close()
         const done = await this.send(() => requestComReleDel(model.crId))
         if (done === null) return
-        if (!done) {
+        if (!done.ok) {
           showToast('删除失败')
           return
         }

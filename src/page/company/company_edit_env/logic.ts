@@ -79,13 +79,12 @@ export class CompanyEditEnvLogic extends QpEditLogic {
     if (photoChangeRefused() || !this.isChanged) return
     const answer = await this.send(() => requestComEnvEdit(this.photos))
     if (!answer) return
-    const [ok, content] = answer
-    if (!ok) {
+    if (!answer.ok) {
       showToast('保存失败')
       return
     }
     const state = Get.maybe(CompanyProfileState)
-    if (content === 1) {
+    if (answer.data.awaitsReview) {
       showToast('审核通过后可见')
       state?.updateLimitPhoto()
     } else showToast('保存成功')

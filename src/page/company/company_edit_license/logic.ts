@@ -89,7 +89,7 @@ export class CompanyEditLicenseLogic extends QpEditLogic {
     }
     const sent = await this.send(() => requestLicenceUpdate(name, code, licenseBytes, applyBytes))
     if (sent === null) return
-    if (!sent) {
+    if (!sent.ok) {
       showToast('提交失败')
       return
     }

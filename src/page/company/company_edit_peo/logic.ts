@@ -114,7 +114,7 @@ export class CompanyEditPeoLogic extends QpEditLogic {
     if (!this.isChanged || !kind) return
     const done = await this.send(() => requestComContactEdit(this.contacts, kind.kind))
     if (done === null) return
-    if (!done) {
+    if (!done.ok) {
       showToast('保存失败')
       return
     }

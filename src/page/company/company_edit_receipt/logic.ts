@@ -60,7 +60,7 @@ export class CompanyEditReceiptLogic extends QpEditLogic {
         close()
         const done = await this.send(() => requestComInvDel(model.ciId))
         if (done === null) return
-        if (!done) {
+        if (!done.ok) {
           showToast('删除失败')
           return
         }

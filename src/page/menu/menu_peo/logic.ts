@@ -93,7 +93,7 @@ export class MenuPeoLogic extends MenuPagedLogic<FollowModel> {
         close()
         const done = await withLoading(() => requestTalentDel(row.taId))
         if (this.closed) return
-        if (done) this.loader.remove(row)
+        if (done.ok) this.loader.remove(row)
         else showToast('删除失败')
       },
     })
@@ -107,7 +107,7 @@ export class MenuPeoLogic extends MenuPagedLogic<FollowModel> {
         const sent = !starred
         const done = await requestTalentEdit(row.taId, sent)
         if (this.closed) return
-        if (!done) return showToast(starred ? '取消标星失败' : '标星失败')
+        if (!done.ok) return showToast(starred ? '取消标星失败' : '标星失败')
         // The row shows what the server accepted, so two quick confirmed taps never end inverted.
         row.star = sent
       },

@@ -148,7 +148,7 @@ export class MenuStaffLogic extends MenuPeopleLogic {
         close()
         const refs = rows.map((r) => ({ itemId: r.ueId, userId: r.uId }))
         const done = await withLoading(() => requestEmployeeEdit(refs, type))
-        if (this.closed || !done) return
+        if (this.closed || !done.ok) return
         const gone = new Set(rows.map((r) => r.ueId))
         for (const row of [...this.loader.rows]) {
           if (!gone.has(row.ueId)) continue
@@ -174,7 +174,7 @@ export class MenuStaffLogic extends MenuPeopleLogic {
         close()
         const done = await withLoading(() => requestEmployeeEdit([{ itemId: row.ueId, userId: row.uId }], type))
         if (this.closed) return
-        if (!done) return showToast('操作失败')
+        if (!done.ok) return showToast('操作失败')
         row.filter = type === 'vip' ? '2' : '1'
       },
     })

@@ -94,7 +94,7 @@ export class PeopleAuthLogic extends QpEditLogic {
     }
     const sent = await this.send(() => requestCardVerifiledEdit(map))
     if (sent === null) return
-    if (!sent) {
+    if (!sent.ok) {
       showToast('上传信息失败，请重新尝试')
       return
     }

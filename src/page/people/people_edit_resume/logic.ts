@@ -35,7 +35,7 @@ export class PeopleEditResumeLogic extends QpEditLogic {
     }
     const saved = await this.send(() => requestResumeEdit(code))
     if (saved === null) return
-    if (!saved) {
+    if (!saved.ok) {
       showToast('设置失败')
       return
     }

@@ -56,7 +56,7 @@ export class PeopleResumeLogic extends QpEditLogic {
   private async _delete(): Promise<boolean> {
     const deleted = await this.send(() => requestResumeDel())
     if (deleted === null) return false
-    if (!deleted) {
+    if (!deleted.ok) {
       showToast('删除失败')
       return false
     }

@@ -253,6 +253,20 @@ describe('PeopleLogic actions', () => {
     expect(pushed.at(-1)?.[0]).toBe('/MenuPeoPage')
   })
 
+  it.each([
+    ['refused', { isSuccess: 0 }],
+    ['answered with a text code', { isSuccess: '1' }],
+    ['unanswered', { status: 500 }],
+  ])('a talent add %s says "添加失败" and offers no pool', async (_, answer) => {
+    signInAccount(fx, '20001', 'com')
+    const dialog = vi.spyOn(ui, 'showDefaultDialog')
+    const logic = await opened('10000007')
+    await fx.next({ path: 'datasv2/addTalent', ...answer })
+    await logic.addTalent()
+    expect(toastTexts().at(-1)).toBe('添加失败')
+    expect(dialog).not.toHaveBeenCalled()
+  })
+
   it('shares the page; the report keeps the name intact but for "&"; the blacklist unfollows only a followed person', async () => {
     signInAccount(fx, VIEWER)
     await fx.next({

@@ -56,8 +56,6 @@ const PARTNER_COUNT = 20
 const MENTION_PEOPLE = '3'
 const RELATION_PEOPLE = '1'
 const REPORT_PEOPLE = '4'
-const TALENT_ADDED = 1
-const TALENT_THERE = 2
 
 // The page starts with the header's loading look, the section bar and a spinner.
 const START_ROWS: readonly PeoListRow[] = ['head', 'tab', 'load']
@@ -286,11 +284,12 @@ export class PeopleLogic extends QpController {
     if (!this._gated()) return
     await this.taps.run('talent', async () => {
       showLoading()
-      const code = await requestTalentAdd(this.uid)
+      const answer = await requestTalentAdd(this.uid)
       clearToast()
       if (this.closed) return
-      if (code === TALENT_ADDED) showToast('添加成功')
-      else if (code === TALENT_THERE)
+      if (!answer.ok) showToast('添加失败')
+      else if (!answer.data.already) showToast('添加成功')
+      else
         void showDefaultDialog('您已添加', {
           cancelStr: '关闭',
           confirmStr: '查看人才库',
@@ -299,7 +298,6 @@ export class PeopleLogic extends QpController {
             void pushNamed(MenuPeoRoute)
           },
         })
-      else showToast('添加失败')
     })
   }
 

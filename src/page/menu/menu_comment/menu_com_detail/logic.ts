@@ -62,10 +62,10 @@ export class MenuComDetailLogic extends RemindDetailLogic<MyCommentModel> {
   private async _setJing(row: MyCommentModel, on: boolean): Promise<void> {
     showLoading()
     const request = on ? requestCommentJingAdd : requestCommentJingRemove
-    const ok = await request(this.conid, this.contype, row.comId)
+    const answer = await request(this.conid, this.contype, row.comId)
     clearToast()
     if (this.closed) return
-    if (!ok) {
+    if (!answer.ok) {
       showToast(on ? '加星失败' : '取消星失败')
       return
     }
