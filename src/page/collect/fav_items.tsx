@@ -27,23 +27,23 @@ export function leavesList(chosen: readonly string[], groupId: string): boolean 
 /** Moves a favourite into the chosen folders; the lists of other screens hear of an accepted move. */
 export async function moveFavourite(row: ListViewModel, chosen: string[], closed: () => boolean): Promise<boolean> {
   showLoading()
-  const ok = await requestGroupsColAdd(row.conId, favTypeOf(row), chosen)
+  const answer = await requestGroupsColAdd(row.conId, favTypeOf(row), chosen)
   clearToast()
   if (closed()) return false
-  if (!ok) showToast('转移失败')
+  if (!answer.ok) showToast('转移失败')
   else QPToolBus.shared.fire(new RefreshFavDir())
-  return ok
+  return answer.ok
 }
 
 /** Takes a favourite out of its folder; `failText` is the screen's own toast. */
 export async function removeFavourite(row: ListViewModel, failText: string, closed: () => boolean): Promise<boolean> {
   showLoading()
-  const ok = await requestGroupsColDel(row.conId, favTypeOf(row), row.favId, row.groupId)
+  const answer = await requestGroupsColDel(row.conId, favTypeOf(row), row.favId, row.groupId)
   clearToast()
   if (closed()) return false
-  if (!ok) showToast(failText)
+  if (!answer.ok) showToast(failText)
   else QPToolBus.shared.fire(new RefreshFavDir())
-  return ok
+  return answer.ok
 }
 
 export interface FavItemCardProps {

@@ -90,9 +90,9 @@ export async function showOwnRemindMenu(icon: HTMLElement | null): Promise<void>
   })
 }
 
-/** Only a true answer clears the counters; the messages keep theirs. */
+/** Only an accepted answer clears the counters; the messages keep theirs. */
 async function clearReminders(): Promise<void> {
-  if (await requestRemindRead()) Get.maybe(NotificationState)?.clearRemindExceptMsg()
+  if ((await requestRemindRead()).ok) Get.maybe(NotificationState)?.clearRemindExceptMsg()
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { FollowModel } from '../../model/follow_model'
 import { hapticLight } from '../../platform/system/haptics'
 import { showToast, withLoading } from '../../tool/qp_toast'
+import type { Answer } from '../../tool/request/http_envelope'
 import { openUserPage } from '../../tool/route/page_nav'
 import { MenuPagedLogic } from './menu_paged'
 
@@ -24,11 +25,15 @@ export abstract class MenuPeopleLogic extends MenuPagedLogic<FollowModel> {
   }
 
   /** Follows or unfollows under the loading overlay; the row changes only once the server said yes. */
-  protected async relationAction(request: () => Promise<boolean>, onDone: () => void, failed: string): Promise<void> {
+  protected async relationAction(
+    request: () => Promise<Answer<unknown>>,
+    onDone: () => void,
+    failed: string,
+  ): Promise<void> {
     void hapticLight()
-    const done = await withLoading(request)
+    const answer = await withLoading(request)
     if (this.closed) return
-    if (done) {
+    if (answer.ok) {
       onDone()
     } else showToast(failed)
   }

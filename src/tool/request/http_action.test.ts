@@ -147,7 +147,7 @@ describe('requestTrackClick', () => {
     ['signed out', false, '/api/addActionTrack', '10'],
   ])('tracks a click %s', async (_, signedIn, path, userId) => {
     if (signedIn) signIn('10000001')
-    expect(await requestTrackClick('1', '2', '7001', 'banner')).toBe(true)
+    expect(await requestTrackClick('1', '2', '7001', 'banner')).toMatchObject({ ok: true })
     expect(fx.asked).toEqual([path])
     const tracked = await fx.app.inject({ method: 'GET', url: '/__fixture/tracks' })
     expect(tracked.json().tracks[0]).toMatchObject({
@@ -159,9 +159,9 @@ describe('requestTrackClick', () => {
     })
   })
 
-  it('answers true even when the transport fails', async () => {
+  it('answers a transport failure without throwing', async () => {
     fx.down = true
-    expect(await requestTrackClick('4', '3', '20001', '021-1234')).toBe(true)
+    expect(await requestTrackClick('4', '3', '20001', '021-1234')).toEqual(failed())
   })
 })
 
@@ -281,10 +281,10 @@ describe('statistics, settings and own content', () => {
     const points = acceptedData(pointsAnswer)
     expect([ok, points.length]).toEqual([true, 5])
     expect((await requestChartDatas('9')).ok).toBe(false)
-    expect(await requestChartProDatas()).toMatchObject({ qawardsCounts: 1 })
-    expect(await requestChartArtDatas()).toMatchObject({ artCunts: 36 })
+    expect(await requestChartProDatas()).toMatchObject(accepted({ qawardsCounts: 1 }))
+    expect(await requestChartArtDatas()).toMatchObject(accepted({ artCunts: 36 }))
     await fx.next({ path: 'datasv2/getArtDatas', content: [] })
-    expect(await requestChartArtDatas()).toBeNull()
+    expect(await requestChartArtDatas()).toEqual(accepted(null))
   })
 
   it('saves the display settings and sends the deletion application silently', async () => {

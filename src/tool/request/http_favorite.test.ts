@@ -163,11 +163,11 @@ describe('creating and editing folders', () => {
   })
 
   it('edits an own folder; a refused edit still asks the marks again', async () => {
-    expect(await requestGroupsFavEdit('62', '金句摘抄', true, true, null)).toBe(true)
+    expect(await requestGroupsFavEdit('62', '金句摘抄', true, true, null)).toMatchObject({ ok: true })
     const folder = foundRecord(await requestGroupsFavDetail('62'))
     expect(folder).toMatchObject({ groupName: '金句摘抄', isPublic: true, stars: true })
     app.favGroupCache.set('x-1', [])
-    expect(await requestGroupsFavEdit('64', '别人的', true, true, null)).toBe(false)
+    expect(await requestGroupsFavEdit('64', '别人的', true, true, null)).toEqual(refused(0))
     expect(app.favGroupCache.size).toBe(0)
     expect(toastTexts()).toEqual([])
   })
@@ -175,7 +175,7 @@ describe('creating and editing folders', () => {
   it('changes nothing when the transport fails', async () => {
     fx.down = true
     expect(await requestGroupsFavAdd('x', true, true, null)).toMatchObject({ ok: false })
-    expect(await requestGroupsFavEdit('61', 'x', true, true, null)).toBe(false)
+    expect(await requestGroupsFavEdit('61', 'x', true, true, null)).toEqual(failed())
     expect(app.favGroupCache.size).toBe(2)
     expect(toastTexts()).toEqual([])
   })
@@ -183,45 +183,45 @@ describe('creating and editing folders', () => {
 
 describe('favourite entries', () => {
   it("moves into the chosen folders or into none, then asks that content's marks again", async () => {
-    expect(await requestGroupsColAdd('5001', '1', ['62', '63'])).toBe(true)
+    expect(await requestGroupsColAdd('5001', '1', ['62', '63'])).toMatchObject({ ok: true })
     expect(cached('5001', '1')).toEqual([])
     expect(cached('7002', '2')).toHaveLength(1)
     const marks = acceptedData(await requestGroupsSelList('5001', '1'))
     expect(marks.filter((g) => g.isIn).map((g) => g.gId)).toEqual(['62', '63'])
-    expect(await requestGroupsColAdd('5010', '1', [])).toBe(true)
+    expect(await requestGroupsColAdd('5010', '1', [])).toMatchObject({ ok: true })
     const loose = acceptedData(await requestGroupsFavLostList(1))
     expect(loose.map((r) => r.conId)).toContain('5010')
   })
 
   it('refuses a folder of someone else and still asks the marks again', async () => {
-    expect(await requestGroupsColAdd('5001', '1', ['64'])).toBe(false)
+    expect(await requestGroupsColAdd('5001', '1', ['64'])).toEqual(refused(0))
     expect(cached('5001', '1')).toEqual([])
   })
 
   it('takes an entry out of a folder; a refusal still asks the marks again', async () => {
     const rows = acceptedData(await requestGroupsFavList('61', 1))
-    expect(await requestGroupsColDel('7002', '2', rows[1].favId, '61')).toBe(true)
+    expect(await requestGroupsColDel('7002', '2', rows[1].favId, '61')).toMatchObject({ ok: true })
     app.favGroupCache.set(AppState.favKey('7002', '2'), [])
-    expect(await requestGroupsColDel('7002', '2', rows[1].favId, '61')).toBe(false)
+    expect(await requestGroupsColDel('7002', '2', rows[1].favId, '61')).toEqual(refused(0))
     expect(cached('7002', '2')).toEqual([])
     expect(cached('5001', '1')).toHaveLength(1)
   })
 
   it('deletes a folder with only the "where" part; every mark is asked again', async () => {
-    expect(await requestGroupsFavDel('62')).toBe(true)
+    expect(await requestGroupsFavDel('62')).toMatchObject({ ok: true })
     expect(app.favGroupCache.size).toBe(0)
     const folders = acceptedData(await requestGroupsFavMyList()).rows
     expect(ids(folders)).toEqual(['61', '63'])
     app.favGroupCache.set('x-1', [])
-    expect(await requestGroupsFavDel('62')).toBe(false)
+    expect(await requestGroupsFavDel('62')).toEqual(refused(0))
     expect(app.favGroupCache.size).toBe(0)
   })
 
   it('leaves the marks alone when the transport fails', async () => {
     fx.down = true
-    expect(await requestGroupsColAdd('5001', '1', ['61'])).toBe(false)
-    expect(await requestGroupsColDel('5001', '1', '1', '61')).toBe(false)
-    expect(await requestGroupsFavDel('61')).toBe(false)
+    expect(await requestGroupsColAdd('5001', '1', ['61'])).toEqual(failed())
+    expect(await requestGroupsColDel('5001', '1', '1', '61')).toEqual(failed())
+    expect(await requestGroupsFavDel('61')).toEqual(failed())
     expect(app.favGroupCache.size).toBe(2)
   })
 })

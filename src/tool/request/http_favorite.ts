@@ -1,7 +1,7 @@
 import { GroupFavModel } from '../../model/group_fav_model'
 import { showToast } from '../qp_toast'
 import { FavGroupsChanged, QPToolBus } from '../qp_tool_bus'
-import { asMapList, toInt, toStringSafe } from '../qp_type_converter'
+import { asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
 import { encipherJsonPart, Http, HttpType, imageFileName, sealedForm } from './http'
 import {
   GROUPS_ADD_URL,
@@ -18,8 +18,9 @@ import {
   acceptedWith,
   answerOf,
   failedWith,
-  isAccepted,
   mapAnswer,
+  postAnswer,
+  postFormAnswer,
   requestAnswer,
   requestRows,
 } from './http_envelope'
@@ -94,6 +95,12 @@ export async function requestGroupsFavAdd(
   return acceptedWith(toStringSafe(answer.data.id))
 }
 
+/** Folder marks may have changed on any answer that came back: they are asked again unless none came. */
+function marksAskedAgain(answer: Answer<JsonMap>, changed: FavGroupsChanged): Answer<JsonMap> {
+  if (answer.failed !== 'transport') QPToolBus.shared.fire(changed)
+  return answer
+}
+
 /** Edits a folder. Any answer may have changed it, so the folder marks are asked again either way. */
 export async function requestGroupsFavEdit(
   gId: string,
@@ -101,44 +108,38 @@ export async function requestGroupsFavEdit(
   isPublic: boolean,
   stars: boolean,
   imageBytes: Uint8Array | null,
-): Promise<boolean> {
+): Promise<Answer<JsonMap>> {
   const form = await folderForm({ groupName, stars, isPublic }, imageBytes, { gId })
-  if (!form) return false
-  const [ok, body] = await Http.shared.requestPost(GROUPS_EDIT_URL(), form)
-  if (!ok) return false
-  QPToolBus.shared.fire(new FavGroupsChanged())
-  return isAccepted(body)
+  return marksAskedAgain(await postFormAnswer(GROUPS_EDIT_URL(), form), new FavGroupsChanged())
 }
 
 /**
  * Puts a content (favourite type "1" article, "2" project, "3" job) into the chosen folders.
  * The folder marks of that content are asked again after any answer.
  */
-export async function requestGroupsColAdd(conId: string, favType: string, groupIds: string[]): Promise<boolean> {
+export async function requestGroupsColAdd(
+  conId: string,
+  favType: string,
+  groupIds: string[],
+): Promise<Answer<JsonMap>> {
   // The server reads "no folder" as the empty text, not as an empty list.
   const form = await sealedForm({ datas: { conId, favType }, group: groupIds.length > 0 ? groupIds : '' })
-  if (!form) return false
-  const [ok, body] = await Http.shared.requestPost(GROUPS_COL_ADD_URL(), form)
-  if (!ok) return false
-  QPToolBus.shared.fire(new FavGroupsChanged(conId, favType))
-  return isAccepted(body)
+  return marksAskedAgain(await postFormAnswer(GROUPS_COL_ADD_URL(), form), new FavGroupsChanged(conId, favType))
 }
 
 /** Takes a favourite `fid` of content `cid` out of folder `gid`. */
-export async function requestGroupsColDel(cid: string, favType: string, fid: string, gid: string): Promise<boolean> {
-  const parameters = { fid, cid, gid, favType }
-  const [ok, body] = await Http.shared.request(GROUPS_COL_DEL_URL(), { type: HttpType.hPost, parameters })
-  if (!ok) return false
-  QPToolBus.shared.fire(new FavGroupsChanged(cid, favType))
-  return isAccepted(body)
+export async function requestGroupsColDel(
+  cid: string,
+  favType: string,
+  fid: string,
+  gid: string,
+): Promise<Answer<JsonMap>> {
+  const answer = await postAnswer(GROUPS_COL_DEL_URL(), { fid, cid, gid, favType })
+  return marksAskedAgain(answer, new FavGroupsChanged(cid, favType))
 }
 
 /** Deletes a favourite folder; every content's folder marks are asked again after any answer. */
-export async function requestGroupsFavDel(gId: string): Promise<boolean> {
+export async function requestGroupsFavDel(gId: string): Promise<Answer<JsonMap>> {
   const form = await sealedForm({ where: { gId } })
-  if (!form) return false
-  const [ok, body] = await Http.shared.requestPost(GROUPS_DEL_URL(), form)
-  if (!ok) return false
-  QPToolBus.shared.fire(new FavGroupsChanged())
-  return isAccepted(body)
+  return marksAskedAgain(await postFormAnswer(GROUPS_DEL_URL(), form), new FavGroupsChanged())
 }

@@ -1,8 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accepted, acceptedData, failed } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { Http } from './http'
 import {
+  DEFAULT_POINT,
   requestAdrCityList,
   requestAdrProvinceList,
   requestArtKwList,
@@ -11,6 +13,7 @@ import {
   requestComNatureList,
   requestComScaleList,
   requestFeatureTypeList,
+  requestGeocode,
   requestIndustryList,
   requestJobKwList,
   requestJobSalaryList,
@@ -244,5 +247,43 @@ describe('requestWebZanList', () => {
     expect((await requestWebZanList('1', '2')).ok).toBe(false)
     fx.down = true
     expect((await requestWebZanList('1', '2')).ok).toBe(false)
+  })
+})
+
+describe('requestGeocode', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs()
+    vi.restoreAllMocks()
+  })
+
+  it('asks nothing without a map key', async () => {
+    vi.stubEnv('VITE_MAP_KEY', '')
+    const ask = vi.spyOn(Http.shared, 'request')
+    expect(await requestGeocode('上海 静安区')).toEqual(failed())
+    expect(ask).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [
+      'a found location',
+      [true, { status: '1', geocodes: [{ location: '121.5,31.2' }] }],
+      accepted({ lon: 121.5, lat: 31.2 }),
+    ],
+    ['a found answer without a location', [true, { status: '1', geocodes: [] }], accepted({ ...DEFAULT_POINT })],
+    [
+      'a location that is no pair',
+      [true, { status: 1, geocodes: [{ location: '121.5' }] }],
+      accepted({ ...DEFAULT_POINT }),
+    ],
+    [
+      'another status',
+      [true, { status: '0', info: 'INVALID_USER_KEY' }],
+      { ok: false, refused: { code: 0, msg: 'INVALID_USER_KEY' } },
+    ],
+    ['no answer', [false, {}], failed()],
+  ] as const)('reads %s', async (_, reply, expected) => {
+    vi.stubEnv('VITE_MAP_KEY', 'k')
+    vi.spyOn(Http.shared, 'request').mockResolvedValue([reply[0], { ...reply[1] }])
+    expect(await requestGeocode('上海 静安区')).toEqual(expected)
   })
 })

@@ -85,9 +85,9 @@ import {
   hasCode,
   isAccepted,
   mapAnswer,
+  postAnswer,
   postCoded,
   refusedBy,
-  requestAccepted,
   requestAnswer,
   requestItems,
 } from './http_envelope'
@@ -331,8 +331,13 @@ export function requestUploadJpeg(url: string, jpeg: Uint8Array): Promise<Answer
   return requestUploadImage(url, imageUploadForm(new Blob([jpeg as BlobPart], { type: 'image/jpg' })))
 }
 
-/** Records a click on a banner, the activity entry or a company's phone number; its answer is ignored. */
-export async function requestTrackClick(type: string, conType: string, conId: string, content: string): Promise<true> {
+/** Records a click on a banner, the activity entry or a company's phone number; callers leave its answer unread. */
+export function requestTrackClick(
+  type: string,
+  conType: string,
+  conId: string,
+  content: string,
+): Promise<Answer<JsonMap>> {
   const auth = signedInAccount()
   const signedIn = auth.isLoggedIn
   const parameters = {
@@ -343,8 +348,7 @@ export async function requestTrackClick(type: string, conType: string, conId: st
     content,
     getTime: String(getCurTimeStamp()),
   }
-  await Http.shared.request(signedIn ? TRACK_DATAS_URL() : TRACK_API_URL(), { type: HttpType.hPost, parameters })
-  return true
+  return postAnswer(signedIn ? TRACK_DATAS_URL() : TRACK_API_URL(), parameters)
 }
 
 function liveComments(list: unknown): CommentWebModel[] {
@@ -375,19 +379,23 @@ export async function requestChartDatas(type: string): Promise<Answer<unknown[]>
   )
 }
 
-async function firstChartEntry(url: string): Promise<JsonMap | null> {
-  const body = await requestAccepted(url)
-  if (!body || !Array.isArray(body.content)) return null
-  return asMapList(body.content.slice(0, 1))[0] ?? null
+/**
+ * The first entry of an accepted statistics list; null when the list is empty. A "content" that
+ * is no list is of another shape.
+ */
+async function firstChartEntry(url: string): Promise<Answer<JsonMap | null>> {
+  const answer = await requestAnswer(url)
+  if (answer.ok && !Array.isArray(answer.data.content)) return failedWith('shape')
+  return mapAnswer(answer, (body) => asMapList(body.content).slice(0, 1)[0] ?? null)
 }
 
-/** The project statistics of the personal center, or null. */
-export function requestChartProDatas(): Promise<JsonMap | null> {
+/** The project statistics of the personal center; null when it has none. */
+export function requestChartProDatas(): Promise<Answer<JsonMap | null>> {
   return firstChartEntry(CHART_PRO_DATAS())
 }
 
-/** The article statistics of the personal center, or null. */
-export function requestChartArtDatas(): Promise<JsonMap | null> {
+/** The article statistics of the personal center; null when it has none. */
+export function requestChartArtDatas(): Promise<Answer<JsonMap | null>> {
   return firstChartEntry(CHART_ART_DATAS())
 }
 
@@ -518,8 +526,8 @@ export async function requestSendComment(comment: JsonMap): Promise<Answer<Comme
 }
 
 /** Marks the reminders as read. */
-export async function requestRemindRead(): Promise<boolean> {
-  return (await requestAccepted(REMIND_READ_URL())) !== null
+export function requestRemindRead(): Promise<Answer<JsonMap>> {
+  return requestAnswer(REMIND_READ_URL())
 }
 
 /** Deletes the whole conversation with the other party `fid`. */
@@ -537,15 +545,29 @@ export async function requestDestoryAccount(application: JsonMap): Promise<Answe
   return postCoded(SET_DESTROY_ACCOUNT_URL(), application, SILENT_RULE)
 }
 
-const DEFAULT_POINT: [number, number] = [121.421208, 31.257856]
+/** A point on the map, in degrees. */
+export interface GeoPoint {
+  lon: number
+  lat: number
+}
 
-/** Longitude and latitude of an address; the default point when the lookup fails. */
-export async function requestGeocode(address: string): Promise<[boolean, number, number]> {
-  if (!hasMapKey()) return [false, ...DEFAULT_POINT]
+/** Where a map opens when an address could not be placed. */
+export const DEFAULT_POINT: Readonly<GeoPoint> = { lon: 121.421208, lat: 31.257856 }
+
+/**
+ * Longitude and latitude of an address. The map service answers its own "status" (1: found)
+ * instead of the envelope: another status is refused with it and the service's "info". Without
+ * a map key nothing is asked and the lookup fails as transport. A found answer without a usable
+ * location is the default point.
+ */
+export async function requestGeocode(address: string): Promise<Answer<GeoPoint>> {
+  if (!hasMapKey()) return failedWith('transport')
   const [ok, body] = await Http.shared.request(geocodeUrl(address))
-  if (!ok || toInt(body.status) !== 1) return [false, ...DEFAULT_POINT]
+  if (!ok) return failedWith('transport')
+  const status = toInt(body.status)
+  if (status !== 1) return { ok: false, refused: { code: status, msg: toStringSafe(body.info) } }
   const first = asMapList(body.geocodes)[0]
   const parts = toStringSafe(first?.location).split(',')
-  if (!first || parts.length !== 2) return [true, ...DEFAULT_POINT]
-  return [true, toDouble(parts[0]), toDouble(parts[1])]
+  if (!first || parts.length !== 2) return acceptedWith({ ...DEFAULT_POINT })
+  return acceptedWith({ lon: toDouble(parts[0]), lat: toDouble(parts[1]) })
 }

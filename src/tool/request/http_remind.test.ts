@@ -64,7 +64,7 @@ describe('the unread counters', () => {
   })
 
   it('clears the reminders after they were read', async () => {
-    expect(await requestRemindRead()).toBe(true)
+    expect(await requestRemindRead()).toMatchObject({ ok: true })
     await notes.refreshRemindCount()
     expect(counters(notes.remindCount)).toEqual([3, 3, 0, 0, 0, 0])
   })

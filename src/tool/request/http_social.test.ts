@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { acceptedData, done, refused } from '../../../test_support/answers'
+import { acceptedData, done, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { foundRecord } from '../../../test_support/records'
 import { toastTexts } from '../../../test_support/toasts'
@@ -29,11 +29,11 @@ describe('follows', () => {
   it('follows and unfollows, and the follow list follows suit', async () => {
     const own = () => requestFollowList(followListUrl('people', 'time', 1), true, 'time')
     expect(acceptedData(await own()).map((r) => r.uId)).toEqual(['10000002', '10000003'])
-    expect(await requestUserFollow('1', '10000005')).toBe(true)
-    expect(await requestUserUnFollow('1', '10000002')).toBe(true)
-    expect(await requestUserUnFollow('1', '10000002')).toBe(false)
+    expect(await requestUserFollow('1', '10000005')).toMatchObject({ ok: true })
+    expect(await requestUserUnFollow('1', '10000002')).toMatchObject({ ok: true })
+    expect(await requestUserUnFollow('1', '10000002')).toEqual(refused(0))
     expect(acceptedData(await own()).map((r) => r.uId)).toEqual(['10000003', '10000005'])
-    expect(await requestUserFollow('1', '10000001')).toBe(false)
+    expect(await requestUserFollow('1', '10000001')).toEqual(refused(0))
     expect(toastTexts()).toEqual([])
   })
 
@@ -57,11 +57,11 @@ describe('follows', () => {
     expect(rows.map((r) => r.uId)).toEqual(['30001', '20002'])
   })
 
-  it('answers false for a refusal and after a transport failure', async () => {
+  it('tells a refusal from a transport failure', async () => {
     await fx.next({ path: 'datas/AppFollows', isSuccess: 2 })
-    expect(await requestUserFollow('2', '30001')).toBe(false)
+    expect(await requestUserFollow('2', '30001')).toEqual(refused(2))
     fx.down = true
-    expect(await requestUserUnFollow('2', '30001')).toBe(false)
+    expect(await requestUserUnFollow('2', '30001')).toEqual(failed())
     expect((await requestFollowList(followListUrl('people', 'time', 1), true, 'time')).ok).toBe(false)
   })
 })

@@ -1,7 +1,7 @@
 import { FollowModel } from '../../model/follow_model'
 import { HobbyModel } from '../../model/hobby_model'
 import { VisitorModel } from '../../model/visitor_model'
-import { asMap, toStringSafe } from '../qp_type_converter'
+import { asMap, type JsonMap, toStringSafe } from '../qp_type_converter'
 import { signedInAccount } from '../signed_in_account'
 import { Http } from './http'
 import {
@@ -21,7 +21,7 @@ import {
   failedWith,
   isAccepted,
   mapAnswer,
-  postAccepted,
+  postAnswer,
   postCoded,
   requestItems,
   requestRows,
@@ -72,12 +72,12 @@ export async function requestFollowList(
 }
 
 /** Follows a person ("1"), company ("2"), favourite folder ("3") or square channel ("4"). */
-export function requestUserFollow(relationType: string, rfId: string): Promise<boolean> {
-  return postAccepted(CARE_URL(), { relationType, rfId })
+export function requestUserFollow(relationType: string, rfId: string): Promise<Answer<JsonMap>> {
+  return postAnswer(CARE_URL(), { relationType, rfId })
 }
 
-export function requestUserUnFollow(relationType: string, rfId: string): Promise<boolean> {
-  return postAccepted(UN_CARE_URL(), { relationType, rfId })
+export function requestUserUnFollow(relationType: string, rfId: string): Promise<Answer<JsonMap>> {
+  return postAnswer(UN_CARE_URL(), { relationType, rfId })
 }
 
 /** One page of the fans in the order or filter `kind`; rows without id are dropped. */

@@ -18,7 +18,8 @@ import { ConType } from '../qp_enum'
 import { decodeLinkText, uniqueStr } from '../qp_string_utils'
 import { nativeDecryptDES } from '../qp_tool_native'
 import { type JsonMap, toBool } from '../qp_type_converter'
-import { requestGeocode } from '../request/http_other'
+import { dataOr } from '../request/http_envelope'
+import { DEFAULT_POINT, requestGeocode } from '../request/http_other'
 import { signedInAccount } from '../signed_in_account'
 import { type Built, classMap, type PageRef, page, QindexPageRef, type RouteArgs, type RouteQuery } from './page_map'
 import { pushNamed } from './page_nav'
@@ -52,7 +53,7 @@ async function mapRoad(tag: string, query: RouteQuery): Promise<[PageRef | null,
     return typeof v === 'string' ? decodeLinkText(v) : ''
   }
   const [adr, local, comname] = [text('adr'), text('local'), text('comname')]
-  const [, lon, lat] = await requestGeocode(`${adr} ${local}`)
+  const { lon, lat } = dataOr(await requestGeocode(`${adr} ${local}`), DEFAULT_POINT)
   const place = local || comname || ' '
   const host = (import.meta.env as Record<string, string | undefined>).VITE_MAP_WEB_HOST || 'uri.amap.com'
   const q = (v: string) => encodeURIComponent(v)

@@ -31,7 +31,7 @@ beforeAll(() => {
 // The click report is a request of its own, tested with the fixture; here only what the head hands it.
 vi.mock('../../tool/request/http_other', async (original) => ({
   ...(await original<typeof import('../../tool/request/http_other')>()),
-  requestTrackClick: vi.fn(async () => true),
+  requestTrackClick: vi.fn(async () => ({ ok: true, data: {} })),
 }))
 
 let auth: AuthState

@@ -8,7 +8,7 @@ import { toastTexts } from '../../../../test_support/toasts'
 import { QindexModel } from '../../../model/qindex_model'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
-import { acceptedWith, failedWith } from '../../../tool/request/http_envelope'
+import { acceptedWith, failedWith, refusedBy } from '../../../tool/request/http_envelope'
 import { requestQindexList } from '../../../tool/request/http_qindex'
 import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { AccountFollowLogic } from './logic'
@@ -26,7 +26,7 @@ beforeEach(() => {
   ] as const) {
     vi.mocked(fn).mockImplementation(async (type, id) => {
       seen.calls.push(`${word} ${type} ${id}`)
-      return true
+      return acceptedWith({ isSuccess: 1 })
     })
   }
   rows[0].isFollow = false
@@ -61,7 +61,7 @@ describe('AccountFollowLogic', () => {
     [false, '关注失败'],
     [true, '取消关注失败'],
   ])('a refusal keeps the mark (followed: %j) and says %j', async (followed, message) => {
-    vi.mocked(followed ? requestUserUnFollow : requestUserFollow).mockResolvedValue(false)
+    vi.mocked(followed ? requestUserUnFollow : requestUserFollow).mockResolvedValue(refusedBy({ isSuccess: 0 }))
     const logic = Get.put(new AccountFollowLogic())
     await flush()
     rows[0].isFollow = followed

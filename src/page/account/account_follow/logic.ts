@@ -38,14 +38,14 @@ export class AccountFollowLogic extends QpController {
     const row = this.rows[index]
     if (row === undefined || row === 'tab') return
     if (row.isFollow) {
-      const done = await requestUserUnFollow(RELATION_COMPANY, row.companyId)
+      const answer = await requestUserUnFollow(RELATION_COMPANY, row.companyId)
       if (this.closed) return
-      if (!done) return toast('取消关注失败')
+      if (!answer.ok) return toast('取消关注失败')
       row.isFollow = false
     } else {
-      const done = await requestUserFollow(RELATION_COMPANY, row.companyId)
+      const answer = await requestUserFollow(RELATION_COMPANY, row.companyId)
       if (this.closed) return
-      if (!done) return toast('关注失败')
+      if (!answer.ok) return toast('关注失败')
       row.isFollow = true
     }
   }

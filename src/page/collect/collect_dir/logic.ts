@@ -175,10 +175,10 @@ export class CollectDirLogic extends QpController {
     void hapticLight()
     showLoading()
     const follow = this.relation === '2'
-    const ok = follow ? await requestUserFollow('3', this.gid) : await requestUserUnFollow('3', this.gid)
+    const answer = follow ? await requestUserFollow('3', this.gid) : await requestUserUnFollow('3', this.gid)
     clearToast()
     if (this.closed) return
-    if (!ok) {
+    if (!answer.ok) {
       showToast(follow ? '关注失败' : '取消关注失败')
       return
     }

@@ -184,10 +184,10 @@ export class CollectLogic extends QpController {
     void hapticLight()
     showLoading()
     const follow = folder.relationType === '2'
-    const ok = follow ? await requestUserFollow('3', folder.gId) : await requestUserUnFollow('3', folder.gId)
+    const answer = follow ? await requestUserFollow('3', folder.gId) : await requestUserUnFollow('3', folder.gId)
     clearToast()
     if (this.closed) return
-    if (!ok) {
+    if (!answer.ok) {
       showToast(follow ? '关注失败' : '取消关注失败')
       return
     }
@@ -212,9 +212,9 @@ export class CollectLogic extends QpController {
       onConfirm: async (close) => {
         close()
         showLoading()
-        const ok = await requestGroupsFavDel(folder.gId)
+        const answer = await requestGroupsFavDel(folder.gId)
         clearToast()
-        if (this.closed || !ok) return
+        if (this.closed || !answer.ok) return
         this._dropFolder(folder)
       },
     })

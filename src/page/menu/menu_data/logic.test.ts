@@ -15,11 +15,11 @@ vi.mock('../../../tool/request/http_other', () => ({
   },
   requestChartArtDatas: async () => {
     calls.push('art')
-    return honours
+    return { ok: true, data: honours }
   },
   requestChartProDatas: async () => {
     calls.push('pro')
-    return null
+    return { ok: false, failed: 'transport' }
   },
 }))
 

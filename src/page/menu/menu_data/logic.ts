@@ -245,9 +245,9 @@ export class MenuDataLogic extends QpController {
       return
     }
     const answer = await requestChartArtDatas()
-    if (this.closed || !answer) return
-    this.artHonours = answer
-    this._formatArtDatas(answer)
+    if (this.closed || !answer.ok || !answer.data) return
+    this.artHonours = answer.data
+    this._formatArtDatas(answer.data)
   }
 
   async _downloadProDatas(): Promise<void> {
@@ -256,9 +256,9 @@ export class MenuDataLogic extends QpController {
       return
     }
     const answer = await requestChartProDatas()
-    if (this.closed || !answer) return
-    this.proHonours = answer
-    this._formatProDatas(answer)
+    if (this.closed || !answer.ok || !answer.data) return
+    this.proHonours = answer.data
+    this._formatProDatas(answer.data)
   }
 
   _formatArtDatas(answer: JsonMap): void {

@@ -130,10 +130,10 @@ export class SquareChannelDetailLogic extends MomentListLogic {
       void hapticLight()
       showLoading()
       const leaving = this.isJoined
-      const ok = leaving ? await requestUserUnFollow(CHANNEL, this.gid) : await requestUserFollow(CHANNEL, this.gid)
+      const answer = leaving ? await requestUserUnFollow(CHANNEL, this.gid) : await requestUserFollow(CHANNEL, this.gid)
       clearToast()
       if (this.closed) return
-      if (!ok) return showToast(leaving ? '取消加入失败' : '加入失败')
+      if (!answer.ok) return showToast(leaving ? '取消加入失败' : '加入失败')
       this.relation = leaving ? RELATION_NONE : '0'
     })
   }

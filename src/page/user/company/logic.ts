@@ -228,20 +228,20 @@ export class CompanyLogic extends ComPageLogic {
   private async _follow(): Promise<void> {
     void hapticMedium()
     showLoading()
-    const ok = await requestUserFollow('2', this.uid)
+    const answer = await requestUserFollow('2', this.uid)
     clearToast()
     if (this.closed) return
-    if (ok) void this._getUserRelation()
+    if (answer.ok) void this._getUserRelation()
     else showToast('关注失败')
   }
 
   private async _unfollow(): Promise<void> {
     void hapticMedium()
     showLoading()
-    const ok = await requestUserUnFollow('2', this.uid)
+    const answer = await requestUserUnFollow('2', this.uid)
     clearToast()
     if (this.closed) return
-    if (ok) void this._getUserRelation()
+    if (answer.ok) void this._getUserRelation()
     else showToast('取消关注失败')
   }
 
@@ -358,10 +358,10 @@ export class CompanyLogic extends ComPageLogic {
           return
         }
         showLoading()
-        const ok = await requestUserUnFollow('2', this.uid)
+        const answer = await requestUserUnFollow('2', this.uid)
         clearToast()
         if (this.closed) return
-        if (ok) {
+        if (answer.ok) {
           void this._getUserRelation()
           showToast('加入黑名单成功')
         } else showToast('加入黑名单失败')

@@ -256,10 +256,10 @@ export class PeopleLogic extends QpController {
       void hapticMedium()
       showLoading()
       const send = follow ? requestUserFollow : requestUserUnFollow
-      const ok = await send(RELATION_PEOPLE, this.uid)
+      const answer = await send(RELATION_PEOPLE, this.uid)
       clearToast()
       if (this.closed) return
-      if (!ok) {
+      if (!answer.ok) {
         showToast(follow ? '关注失败' : '取消关注失败')
         return
       }
@@ -333,10 +333,10 @@ export class PeopleLogic extends QpController {
           return
         }
         showLoading()
-        const ok = await requestUserUnFollow(RELATION_PEOPLE, this.uid)
+        const answer = await requestUserUnFollow(RELATION_PEOPLE, this.uid)
         clearToast()
         if (this.closed) return
-        if (!ok) {
+        if (!answer.ok) {
           showToast('加入黑名单失败')
           return
         }

@@ -3,6 +3,7 @@ import { ConType } from '../../../tool/qp_enum'
 import { calculateScorePercent } from '../../../tool/qp_math_utils'
 import { toDouble } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { type Answer, mapAnswer } from '../../../tool/request/http_envelope'
 import {
   requestWebComClaim,
   requestWebPeoClaim,
@@ -18,10 +19,10 @@ import { showProScoredView } from '../../../view/base/qpdialog/pro_scored_view'
 import type { WebDetailState } from './detail_state'
 
 /**
- * Likes or unlikes an article or survey: [accepted, the count changes]. An answer that the
+ * Likes or unlikes an article or survey; `counts` when the count changes. An answer that the
  * content was liked (or not liked) already is accepted but changes no count.
  */
-export async function zanContent(kind: ConType, conId: string, liking: boolean): Promise<[boolean, boolean]> {
+export async function zanContent(kind: ConType, conId: string, liking: boolean): Promise<Answer<{ counts: boolean }>> {
   void hapticMedium()
   const isSurvey = kind === ConType.inq
   const send = liking
@@ -31,8 +32,7 @@ export async function zanContent(kind: ConType, conId: string, liking: boolean):
     : isSurvey
       ? requestWebZanCancelInquire
       : requestWebZanCancelArticle
-  const answer = await send(conId)
-  return [answer.ok, answer.ok && !answer.data.already]
+  return mapAnswer(await send(conId), ({ already }) => ({ counts: !already }))
 }
 
 /** The signed-in user's own score of a project from its scorers, "" when none is listed. */

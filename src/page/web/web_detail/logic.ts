@@ -208,10 +208,10 @@ export class WebDetailLogic extends WebDetailState {
     await this.taps.run('zan', async () => {
       // A like needs no sign-in; only a signed-in user can take one back.
       const liking = !this.isZan || this.signedInUid() === null
-      const [ok, counts] = await zanContent(this.conType, this.conId, liking)
-      if (!ok || this.closed) return
+      const answer = await zanContent(this.conType, this.conId, liking)
+      if (!answer.ok || this.closed) return
       this.isZan = liking
-      if (counts) this.zanCount = liking ? this.zanCount + 1 : Math.max(0, this.zanCount - 1)
+      if (answer.data.counts) this.zanCount = liking ? this.zanCount + 1 : Math.max(0, this.zanCount - 1)
       this.inputData.isZan = this.isZan
       this.inputData.zanCount = this.zanCount
     })

@@ -6,7 +6,7 @@ const calls = vi.hoisted(() => ({
   add: [] as unknown[][],
   edit: [] as unknown[][],
   addAnswer: [true, '701'] as [boolean, string],
-  editAnswer: true,
+  editAnswer: [true, {}] as [boolean, object],
   picked: [] as { path: string; width: number; height: number }[],
 }))
 vi.mock('../../../tool/request/http_favorite', () => ({
@@ -16,7 +16,7 @@ vi.mock('../../../tool/request/http_favorite', () => ({
   },
   requestGroupsFavEdit: async (...args: unknown[]) => {
     calls.edit.push(args)
-    return calls.editAnswer
+    return answered(calls.editAnswer)
   },
 }))
 vi.mock('../../../tool/qp_tool_native_pic', () => ({ nativeSelImage: async () => calls.picked }))
@@ -33,7 +33,7 @@ beforeEach(() => {
   Get.reset()
   auth = Get.put(new AuthState())
   auth.login('1', 'cred', UserType.peo, '10000001', '13800000001')
-  Object.assign(calls, { add: [], edit: [], addAnswer: [true, '701'], editAnswer: true, picked: [] })
+  Object.assign(calls, { add: [], edit: [], addAnswer: [true, '701'], editAnswer: [true, {}], picked: [] })
 })
 
 function editor(model: GroupFavModel | null = null, signIn = async () => false) {
@@ -95,7 +95,7 @@ describe('CollectCreateViewState', () => {
     expect(toastTexts()).toEqual([])
     expect(add.state.isSaving).toBe(false)
 
-    calls.editAnswer = false
+    calls.editAnswer = [false, {}]
     const edit = editor(existing(0))
     await edit.state.save()
     expect(edit.closed).toEqual([])

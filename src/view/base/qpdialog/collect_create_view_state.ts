@@ -149,10 +149,10 @@ export class CollectCreateViewState extends QpController {
   }
 
   private async _edit(folder: GroupFavModel, name: string): Promise<void> {
-    const ok = await requestGroupsFavEdit(folder.gId, name, this.isPublic, this.stars, this.imageBytes)
+    const answer = await requestGroupsFavEdit(folder.gId, name, this.isPublic, this.stars, this.imageBytes)
     if (this.closed) return
     this._endSaving()
-    if (!ok) {
+    if (!answer.ok) {
       showToast('修改失败')
       return
     }
