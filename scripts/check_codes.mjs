@@ -36,9 +36,28 @@ for (const file of all) {
       }
     })
 }
+
+// The request files' exported routines answer a typed result (`Answer`, `RecordReply`), never a
+// bare flag, a code number or a positional tuple. `http.ts` is the transport beneath them.
+const requestDir = join(root, 'src/tool/request')
+const routines = readdirSync(requestDir)
+  .filter((n) => /^http_\w+\.ts$/.test(n) && !n.endsWith('.test.ts'))
+  .map((n) => join(requestDir, n))
+const BARE =
+  /export\s+(?:async\s+)?function\s+(\w+)\s*(?:<[^>]*>)?\([^{]*?\)\s*:\s*Promise<\s*(boolean|number|true|false|\[|\d|\w+\s*\|\s*null)/g
+for (const file of routines) {
+  const text = readFileSync(file, 'utf8')
+  for (const m of text.matchAll(BARE)) {
+    const line = text.slice(0, m.index).split('\n').length
+    found.push(`${relative(root, file)}:${line}: ${m[1]} answers a bare Promise<${m[2]}…> instead of a typed result`)
+  }
+}
+
 if (found.length > 0) {
-  console.error('Result codes read outside the request layer (name the rule in the envelope or the request file):')
+  console.error('Result codes read outside the request layer, or answers that are not typed results:')
   for (const f of found) console.error(`  ${f}`)
   process.exit(1)
 }
-console.log(`No result codes read in src/page/ or src/view/ (${all.length} files).`)
+console.log(
+  `No result codes read in src/page/ or src/view/ (${all.length} files); every request routine answers a typed result (${routines.length} files).`,
+)

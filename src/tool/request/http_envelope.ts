@@ -102,11 +102,6 @@ export function hasCode(body: JsonMap): boolean {
   return body.isSuccess !== undefined && body.isSuccess !== null
 }
 
-/** The body of a delivered, accepted answer; null for a transport failure or a refusal. */
-export function acceptedBody([ok, body]: HttpAnswer): JsonMap | null {
-  return ok && isAccepted(body) ? body : null
-}
-
 /**
  * The reply to a request for one record a screen shows: `found` with it; `missing` when the
  * server answered that it holds none (a refusal, or an accepted answer without the record);
@@ -125,11 +120,6 @@ export async function requestRecord<T>(
   if (!ok || !hasCode(body)) return { kind: 'unanswered' }
   const record = isAccepted(body) ? pick(body) : null
   return record === null ? { kind: 'missing' } : { kind: 'found', record }
-}
-
-/** Asks and answers the accepted body, or null. */
-export async function requestAccepted(url: string, options: JsonRequestOptions = {}): Promise<JsonMap | null> {
-  return acceptedBody(await Http.shared.request(url, options))
 }
 
 /** A page of rows with its raw items, which the list cache keeps. */
@@ -165,11 +155,6 @@ export async function requestCountedRows<T>(
   }))
 }
 
-/** A plain POST of enciphered parameters; true only when accepted. */
-export async function postAccepted(url: string, parameters: JsonMap | null): Promise<boolean> {
-  return (await requestAccepted(url, { type: HttpType.hPost, parameters })) !== null
-}
-
 /** A plain POST of enciphered parameters, read as an answer: accepted with the body, refused, or failed. */
 export function postAnswer(url: string, parameters: JsonMap | null): Promise<Answer<JsonMap>> {
   return requestAnswer(url, { type: HttpType.hPost, parameters })
@@ -184,12 +169,6 @@ export async function postFormAnswer(url: string, form: FormData | null): Promis
 /** A plain POST that adds an entry: the new entry's id from "content". */
 export async function postAdd(url: string, parameters: JsonMap): Promise<Answer<string>> {
   return mapAnswer(await requestAnswer(url, { type: HttpType.hPost, parameters }), (body) => toStringSafe(body.content))
-}
-
-/** Posts a form the routine built; true only when accepted. A form that could not be sealed is not sent. */
-export async function postForm(url: string, form: FormData | null): Promise<boolean> {
-  if (!form) return false
-  return acceptedBody(await Http.shared.requestPost(url, form)) !== null
 }
 
 /** The text a refusal carries in "content", else the endpoint's fixed text. */
