@@ -52,16 +52,26 @@ test('小组：未登录点加入先登录，登录后读回状态；加入成�
 test('小组：状态未到时点加入提示加载中...，加入被拒提示加入失败', async ({ page, openApp, plan }) => {
   await openApp()
   await signIn(page)
-  await plan([
-    { path: 'datas/relateCheck', delayMs: 2000 },
-    { path: 'datas/AppFollows', isSuccess: 0 },
-  ])
+  await plan({ path: 'datas/AppFollows', isSuccess: 0 })
+  // The relation's answer waits until the tap before it has been seen, however slow the machine.
+  let answerRelation = () => {}
+  const tapped = new Promise<void>((resolve) => {
+    answerRelation = resolve
+  })
+  await page.route(
+    (url) => url.pathname.includes('/datas/relateCheck'),
+    async (route) => {
+      await tapped
+      await route.continue()
+    },
+  )
   const relation = watchAnswers(page, '/datas/relateCheck')
   const channel = await openChannel(page, '31')
   const join = channel.locator('.sq-channel-join')
   await join.click()
   await expect(page.getByText('加载中...')).toBeVisible()
   await expect(join).toHaveText('加入')
+  answerRelation()
   await relation()
   await join.click()
   await expect(page.getByText('加入失败')).toBeVisible()
