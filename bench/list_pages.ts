@@ -6,6 +6,7 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { BrowserContext, CDPSession, Page } from '@playwright/test'
 import { benchBuildDir, buildBenchPage, serveDir, slowCpu } from './bench_tools'
+import type { FrameFigures } from './frame_watch'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const FRAME_MS = 1000 / 60
@@ -17,13 +18,7 @@ export const ROWS = 2000
 /** Which way the content moves: 'up' skims towards a list's end, 'down' towards a chat's oldest message. */
 export type Direction = 'up' | 'down'
 
-export interface ListFigures {
-  frames: number
-  dropped: number
-  p95: number
-  worst: number
-  longTasks: number
-  longTaskMs: number
+export interface ListFigures extends FrameFigures {
   /** The most rows (`.qp-row`) in the page at once. */
   rowsInPage: number
   /** How far the list moved over the skim, in CSS pixels. */
