@@ -337,6 +337,7 @@ test('网页：地址里的 hidebar=1 胜过参数；给定标题不变；首页
   await page.evaluate((url) => window.__qp.webH5.open({ url, hidebar: 'false', title: '帮助' }), titled)
   const appBar = top(page).locator('.qp-fixed-bar')
   await expect(appBar.getByText('帮助')).toBeVisible()
+  await expect.poll(() => frameOf(page, '/webtest/links.html') !== null).toBe(true)
   await frameOf(page, '/webtest/links.html')!.locator('#l0').click()
   await expect.poll(() => frameOf(page, '/webtest/bridge.html') !== null).toBe(true)
   await expect(appBar.getByText('帮助')).toBeVisible()

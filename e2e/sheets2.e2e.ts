@@ -104,7 +104,7 @@ test('评分：提交后关闭并交回分数和新平均分；已经评分不�
   await sheet.getByRole('button', { name: '提交' }).click()
   await expect(sheet).toBeHidden()
   await expect(result(page)).toHaveText('已经评分 平均：9.0 我的评分：9')
-  expect(await toasts()).toEqual(['已经评分'])
+  await expect.poll(toasts).toEqual(['已经评分'])
 })
 
 test('评分：服务器拒绝时提示评分失败，面板留着所选分数', async ({ page, openApp, plan }) => {
