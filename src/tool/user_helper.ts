@@ -206,10 +206,7 @@ export async function loadLoginUser(
   remember: boolean,
   { delayInsert = true }: { delayInsert?: boolean } = {},
 ): Promise<Answer<JsonMap>> {
-  const asked = signedInAccount().uid
   const answer = await requestLoginUserInfo()
-  // A sign-out while the record was on its way stands: the record must not sign the account in again.
-  if (!signedInAccount().isLoggedIn || signedInAccount().uid !== asked) return failedWith('transport')
   if (answer.refused) UserHelper.removeUserInfo()
   if (!answer.ok) return answer
   if (!UserHelper.configUserFromMap(answer.data, userType)) {
