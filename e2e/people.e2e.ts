@@ -110,7 +110,8 @@ test('个人主页：关注被拒提示“关注失败”；关系查询 500 时
   const follow = top(page).getByTestId('follow-follow')
   await expect(follow).toHaveText('关注')
   await plan({ path: 'datas/AppFollows', isSuccess: 0 })
-  const again = page.waitForRequest((r) => r.url().includes('/datas/relateCheck/uid/10000005/'))
+  // The second tap acts once the fresh check has answered.
+  const again = page.waitForResponse((r) => r.url().includes('/datas/relateCheck/uid/10000005/'))
   await follow.click()
   await expect(page.getByText('加载中...')).toBeVisible()
   await again
