@@ -5,7 +5,9 @@ import { CompanyProfileState } from '../state/company_profile_state'
 import { NotificationState } from '../state/notification_state'
 import { UserProfileState } from '../state/user_profile_state'
 import { UserType } from './qp_enum'
-import { UserHelper } from './user_helper'
+import { Http, type HttpAnswer } from './request/http'
+import { signedInAccount } from './signed_in_account'
+import { loadLoginUser, UserHelper } from './user_helper'
 
 const person = {
   uId: '10000001',
@@ -183,5 +185,26 @@ describe('UserHelper.removeUserInfo', () => {
     expect([auth.isLoggedIn, auth.uid, auth.password, auth.userType]).toEqual([false, '', '', UserType.peo])
     expect(Get.find(CompanyProfileState).companyName).toBe('')
     expect(Get.find(NotificationState).msg).toBe(0)
+  })
+})
+
+describe('loadLoginUser', () => {
+  it.each([
+    ['with the account still signed in, fills it from the record', false, { ok: true }, true],
+    ['after a sign-out made while the record was on its way, keeps the account out', true, { ok: false }, false],
+  ])('%s', async (_what, signOutMeanwhile, want, signedIn) => {
+    register('auth', 'peo', 'notes')
+    UserHelper.configUserFromMap(person, UserType.peo)
+    let deliver: (a: HttpAnswer) => void = () => {}
+    vi.spyOn(Http.shared, 'request').mockReturnValue(
+      new Promise<HttpAnswer>((resolve) => {
+        deliver = resolve
+      }),
+    )
+    const loading = loadLoginUser(UserType.peo, false)
+    if (signOutMeanwhile) UserHelper.removeUserInfo()
+    deliver([true, { ...person, nickname: '林小满2' }])
+    expect(await loading).toMatchObject(want)
+    expect(signedInAccount().isLoggedIn).toBe(signedIn)
   })
 })

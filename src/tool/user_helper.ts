@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx'
 import { Get } from '../platform/state/get'
-import { AuthState } from '../state/auth_state'
+import { AuthState, onAuthLogout } from '../state/auth_state'
 import { CompanyProfileState } from '../state/company_profile_state'
 import { NotificationState } from '../state/notification_state'
 import { UserProfileState } from '../state/user_profile_state'
@@ -197,16 +197,25 @@ export async function signInCom(
 
 const REMEMBER_DELAY_MS = 2000
 
+/** Counts sign-outs, so a record asked for before one cannot sign the account in again. */
+let signOuts = 0
+onAuthLogout(() => {
+  signOuts += 1
+})
+
 /**
- * Loads the signed-in user's full record into the states: [ok, 1] when it was loaded, [true, 0]
- * when the server no longer knows the sign-in. `remember` keeps the account on the device.
+ * Loads the signed-in user's full record into the states; a refusal (the server no longer knows
+ * the sign-in) signs out. `remember` keeps the account on the device.
  */
 export async function loadLoginUser(
   userType: UserType,
   remember: boolean,
   { delayInsert = true }: { delayInsert?: boolean } = {},
 ): Promise<Answer<JsonMap>> {
+  const asked = signOuts
   const answer = await requestLoginUserInfo()
+  // Signed out while the record was on its way: it belongs to nobody now.
+  if (signOuts !== asked) return failedWith('transport')
   if (answer.refused) UserHelper.removeUserInfo()
   if (!answer.ok) return answer
   if (!UserHelper.configUserFromMap(answer.data, userType)) {
