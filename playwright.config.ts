@@ -37,9 +37,10 @@ export default defineConfig({
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     browserName: 'chromium',
-    // The trace of a failing test keeps its actions, console and network; the screencast and the
-    // page snapshot of every action are left out, which cost a fifth and a tenth of the suite's
-    // processor time. The page at the failure is in the test's error context.
+    // The trace of a failing test keeps its actions and the page's console; the screencast and the
+    // page snapshot of every action (with which the network log goes) are left out, which cost a
+    // fifth and a tenth of the suite's processor time. The page at the failure is in the test's
+    // error context.
     trace: { mode: 'retain-on-failure', screenshots: false, snapshots: false },
     launchOptions: {
       executablePath: chromium,

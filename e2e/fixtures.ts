@@ -36,6 +36,8 @@ function waitReady(child: ChildProcess): Promise<void> {
 interface Fixtures {
   /** Resets the fixture's data before each test. */
   fresh: undefined
+  /** A failing test's report lists the requests that failed or were answered with an error. */
+  failedRequests: undefined
   /** Plans the next answer of an endpoint (see the fixture's control routes). */
   plan: (next: Record<string, unknown> | Record<string, unknown>[]) => Promise<void>
   /**
@@ -102,6 +104,22 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
       })
     })
   },
+  failedRequests: [
+    async ({ page }, use, testInfo) => {
+      const seen: string[] = []
+      const started = Date.now()
+      const at = () => `${((Date.now() - started) / 1000).toFixed(1)} s`
+      page.on('requestfailed', (r) => seen.push(`${at()} ${r.method()} ${r.url()} failed: ${r.failure()?.errorText}`))
+      page.on('response', (r) => {
+        if (r.status() >= 400) seen.push(`${at()} ${r.request().method()} ${r.url()} answered ${r.status()}`)
+      })
+      await use(undefined)
+      if (testInfo.status !== testInfo.expectedStatus && seen.length > 0) {
+        await testInfo.attach('failed requests', { body: seen.join('\n'), contentType: 'text/plain' })
+      }
+    },
+    { auto: true },
+  ],
   openApp: async ({ page }, use) => {
     await use(async (path = '/', options = {}) => {
       if (!options.firstRun) {

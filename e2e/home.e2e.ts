@@ -17,6 +17,14 @@ function watchHomeList(page: Page): Map<number, number> {
   return asked
 }
 
+/**
+ * A scroll may ask for its page a moment after it ends: that moment passes before the caller
+ * scrolls again, so that one scroll is never counted twice.
+ */
+async function askedSoon(page: Page, n: number): Promise<void> {
+  await page.waitForRequest((r) => homePage(r.url()) === n, { timeout: 2_000 }).catch(() => {})
+}
+
 /** Counts the home list pages that the server refused with status 500, by page number. */
 function watchHomeFailures(page: Page): Map<number, number> {
   const failed = new Map<number, number>()
@@ -75,7 +83,10 @@ test('首页：滑到底后服务器没有更多时，手指不动不再请求�
   // The feed holds three pages; from page 4 on the server answers an empty list.
   const page4 = page.waitForResponse((r) => homePage(r.url()) === 4)
   await expect(async () => {
-    if (!asked.get(4)) await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    if (!asked.get(4)) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await askedSoon(page, 4)
+    }
     expect(asked.get(4)).toBe(1)
   }).toPass({ timeout: 20_000 })
   await page4
@@ -87,7 +98,10 @@ test('首页：滑到底后服务器没有更多时，手指不动不再请求�
 
   const page5 = page.waitForResponse((r) => homePage(r.url()) === 5)
   await expect(async () => {
-    if (!asked.get(5)) await swipeToEnd(page, list)
+    if (!asked.get(5)) {
+      await swipeToEnd(page, list)
+      await askedSoon(page, 5)
+    }
     expect(asked.get(5)).toBe(1)
   }).toPass({ timeout: 20_000 })
   await page5
