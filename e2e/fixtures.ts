@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process'
+import { writeFileSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { fileURLToPath } from 'node:url'
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test'
@@ -36,7 +37,7 @@ function waitReady(child: ChildProcess): Promise<void> {
 interface Fixtures {
   /** Resets the fixture's data before each test. */
   fresh: undefined
-  /** A failing test's report lists the requests that failed or were answered with an error. */
+  /** A failing test's report lists the API's answers, the requests that failed and the page's console. */
   failedRequests: undefined
   /** Plans the next answer of an endpoint (see the fixture's control routes). */
   plan: (next: Record<string, unknown> | Record<string, unknown>[]) => Promise<void>
@@ -111,11 +112,17 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
       const at = () => `${((Date.now() - started) / 1000).toFixed(1)} s`
       page.on('requestfailed', (r) => seen.push(`${at()} ${r.method()} ${r.url()} failed: ${r.failure()?.errorText}`))
       page.on('response', (r) => {
-        if (r.status() >= 400) seen.push(`${at()} ${r.request().method()} ${r.url()} answered ${r.status()}`)
+        // The API's answers are listed all: a refusal comes with status 200.
+        if (r.status() >= 400 || /\/(api|apiv2|datas|datasv2)\//.test(r.url())) {
+          seen.push(`${at()} ${r.request().method()} ${r.url()} answered ${r.status()}`)
+        }
       })
+      page.on('console', (m) => seen.push(`${at()} console.${m.type()}: ${m.text().slice(0, 300)}`))
       await use(undefined)
       if (testInfo.status !== testInfo.expectedStatus && seen.length > 0) {
-        await testInfo.attach('failed requests', { body: seen.join('\n'), contentType: 'text/plain' })
+        const file = testInfo.outputPath('requests-and-console.txt')
+        writeFileSync(file, `${seen.slice(-400).join('\n')}\n`)
+        await testInfo.attach('requests and console', { path: file, contentType: 'text/plain' })
       }
     },
     { auto: true },
