@@ -86,10 +86,22 @@ test('指数：三十分钟内回到指数不再请求、重新抽取，满三�
   const channel = await openIndexTab(page)
   await expect(channel.locator('.v-qindex-con-row')).toHaveCount(15)
   await expect.poll(() => brands()).toBe(1)
+  // Each tap waits for the channels to come to rest, as a reader does who looks before tapping again.
+  const settledOn = (index: number) =>
+    expect
+      .poll(() =>
+        page.evaluate(() => {
+          const pager = document.querySelector('.home-channel')?.parentElement
+          return pager ? pager.scrollLeft / pager.clientWidth : -1
+        }),
+      )
+      .toBe(index)
   const away = async (seconds: number) => {
     await page.locator('.home-title', { hasText: '推荐' }).click()
+    await settledOn(0)
     await page.evaluate((s) => window.__qp.clock.advance(s), seconds)
     await page.locator('.home-title', { hasText: '指数' }).click()
+    await settledOn(4)
   }
   await away(29 * 60 + 59)
   await expect(channel.locator('.v-qindex-con-row')).toHaveCount(15)
