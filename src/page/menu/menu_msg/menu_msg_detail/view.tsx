@@ -151,7 +151,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
       <div className={`msg-detail-list ${s.list}`} ref={list} data-testid="msg-list">
         {/* The auto margin keeps a short conversation at the top of the area. */}
         <div className={s.rows}>
-          <div ref={oldest} />
+          <div ref={oldest} className={s.oldest} />
           {logic.failed ? <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => logic.retry()} /> : null}
           {/* Newest lowest; only the messages near the view are in the page. */}
           <QPRows anchor="bottom" count={rows.length} keyOf={keyOf} render={render} scroller={list} />
