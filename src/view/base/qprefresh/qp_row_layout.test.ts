@@ -95,13 +95,6 @@ describe('placeRows and growRows', () => {
     expect(placeRows(rowsOf100(), view, [drawn[0], drawn[1]])).toEqual(want)
   })
 
-  it('keeps drawn rows above the view as far as the reach above it is given', () => {
-    expect(placeRows(rowsOf100(), view, [60, 120])).toEqual([far[0], 120])
-    expect(placeRows(rowsOf100(), view, [60, 120], NEAR, NEAR)).toEqual([near[0], 120])
-    expect(growRows(rowsOf100(), view, [near[0], far[1]], NEAR)).toBeNull()
-    expect(growRows(rowsOf100(), view, [near[0], far[1]])).toEqual([near[0] - 2, far[1]])
-  })
-
   it('builds the far rows a few at a time, below first, and stops when they are all there', () => {
     const layout = rowsOf100()
     let drawn: [number, number] | null = placeRows(layout, view, [0, 0])

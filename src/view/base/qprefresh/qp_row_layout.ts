@@ -109,38 +109,27 @@ export interface RowView {
 export const NEAR = 900
 /** Pixels below the visible part whose rows are built while the page is idle and kept. */
 export const FAR = 5000
-/**
- * The same reach above, for a chat: lists are mostly read downwards, but a chat's reader goes
- * back to its newest messages. A list read from the top keeps no more than its near rows
- * above, since every row in the page costs in each frame of a scroll (its painting, its
- * observers, the hit tests).
- */
+/** The same reach above: lists are mostly read downwards. */
 export const FAR_ABOVE = 2 * NEAR
 /** Rows built in one idle moment. */
 const GROW_ROWS = 2
 
 /**
  * The rows to draw for a view: every row within `near` pixels of it, the rows already drawn
- * as far as they stay within the far reach (`above` pixels above the view), and none beyond.
- * Drawn rows that are not near at all give way.
+ * as far as they stay within the far reach, and none beyond. Drawn rows that are not near at
+ * all give way.
  */
-export function placeRows(
-  layout: QPRowLayout,
-  view: RowView,
-  drawn: RowRange,
-  near = NEAR,
-  above = FAR_ABOVE,
-): RowRange {
+export function placeRows(layout: QPRowLayout, view: RowView, drawn: RowRange, near = NEAR): RowRange {
   const bottom = view.top + view.height
   const [needFrom, needTo] = layout.rangeOf(view.top - near, bottom + near)
-  const [keepFrom, keepTo] = layout.rangeOf(view.top - Math.max(near, above), bottom + FAR)
+  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR_ABOVE, bottom + FAR)
   const [from, to] = drawn[1] < needFrom || drawn[0] > needTo ? [needFrom, needTo] : drawn
   return [Math.max(keepFrom, Math.min(from, needFrom)), Math.min(keepTo, Math.max(to, needTo))]
 }
 
 /** The drawn rows and a few more of the far reach, below first; null when it is all drawn. */
-export function growRows(layout: QPRowLayout, view: RowView, drawn: RowRange, above = FAR_ABOVE): RowRange | null {
-  const [keepFrom, keepTo] = layout.rangeOf(view.top - above, view.top + view.height + FAR)
+export function growRows(layout: QPRowLayout, view: RowView, drawn: RowRange): RowRange | null {
+  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR_ABOVE, view.top + view.height + FAR)
   if (drawn[1] < keepTo) return [drawn[0], Math.min(keepTo, drawn[1] + GROW_ROWS)]
   if (drawn[0] > keepFrom) return [Math.max(keepFrom, drawn[0] - GROW_ROWS), drawn[1]]
   return null

@@ -2,7 +2,6 @@ import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer,
 import { afterPaint, sinceInput, whenIdle } from '../../../platform/after_paint'
 import css from './qp_refresh.module.css'
 import {
-  FAR_ABOVE,
   growRows,
   NEAR,
   placeRows,
@@ -76,10 +75,8 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
     empty.current = false
     if (anchor === 'bottom') fills.current = FILL_TRIES
   }
-  // How far above the view drawn rows are kept (see FAR_ABOVE).
-  const above = anchor === 'bottom' ? FAR_ABOVE : NEAR
   layout.sync(count, keyOf)
-  const range = placeRows(layout, view.current, drawn.current, near.current, above)
+  const range = placeRows(layout, view.current, drawn.current, near.current)
   drawn.current = range
   const [start, end] = range
   const leadSpace = layout.topOf(start)
@@ -87,7 +84,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
   const trailSpace = layout.height - endTop
   /** Draws again when the view asks for other rows than those drawn. */
   const follow = () => {
-    if (!sameRange(placeRows(layout, view.current, drawn.current, near.current, above), drawn.current)) redraw()
+    if (!sameRange(placeRows(layout, view.current, drawn.current, near.current), drawn.current)) redraw()
   }
   const followRef = useRef(follow)
   followRef.current = follow
@@ -150,7 +147,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
         layout.setHeight(Number(row.dataset.qpIndex), row.dataset.qpRow, row.getBoundingClientRect().height)
       }
     }
-    if (sameRange(placeRows(layout, view.current, drawn.current, near.current, above), drawn.current)) fills.current = 0
+    if (sameRange(placeRows(layout, view.current, drawn.current, near.current), drawn.current)) fills.current = 0
     else redraw()
   })
 
@@ -201,7 +198,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
   // The rows a little further away are built one or two at a time, when nothing else runs
   // and the reader has left the page alone for a moment (a scroll of the list counts).
   useEffect(() => {
-    if (!growRows(layout, view.current, [start, end], above)) return
+    if (!growRows(layout, view.current, [start, end])) return
     let cancel = () => {}
     const step = () => {
       const still = sinceInput()
@@ -212,7 +209,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
         cancel = () => clearTimeout(wait)
         return
       }
-      const next = growRows(layout, view.current, drawn.current, above)
+      const next = growRows(layout, view.current, drawn.current)
       if (!next) return
       drawn.current = next
       redraw()
