@@ -158,6 +158,16 @@ test('聊天：加载更早一页时到达的消息随后出现；别人的消�
   await expect(bubble(page, '另一位的消息')).toHaveCount(0)
 })
 
+test('聊天：往更早的消息翻动时收起键盘', async ({ page, openApp }) => {
+  await openChat(page, openApp, '何予')
+  await field(page).click()
+  await expect(field(page)).toBeFocused()
+  await chat(page)
+    .getByTestId('msg-list')
+    .evaluate((e) => e.scrollBy(0, -300))
+  await expect(field(page)).not.toBeFocused()
+})
+
 test('聊天：没有编号的两条实时消息是两个气泡', async ({ page, openApp }) => {
   await openChat(page, openApp, '周以安')
   await expect(bubbles(page)).toHaveCount(3)

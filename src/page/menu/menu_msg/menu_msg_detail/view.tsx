@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { type UIEvent, useMemo, useRef } from 'react'
+import { type RefObject, useEffect, useMemo, useRef } from 'react'
 import type { MsgDetailModel } from '../../../../model/msg_detail_model'
 import { Nav } from '../../../../platform/nav/nav'
 import { useNavEntry } from '../../../../platform/nav/nav_host'
@@ -40,6 +40,56 @@ function useBubbleActions(logic: MenuMsgDetailLogic) {
   }
 }
 
+/**
+ * What the list's scrolling asks for, without reading the page on every scroll: the oldest
+ * end is watched by an intersection observer, and the next page is asked for once it comes
+ * into view of a list that scrolls; the offset is read only while something in the page has
+ * the focus, since only then is there a keyboard to hide.
+ */
+function useChatScrolling(
+  logic: MenuMsgDetailLogic,
+  page: RefObject<HTMLDivElement | null>,
+  list: RefObject<HTMLDivElement | null>,
+  oldest: RefObject<HTMLDivElement | null>,
+) {
+  useEffect(() => {
+    const root = page.current
+    const el = list.current
+    const end = oldest.current
+    if (!root || !el || !end) return
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries[entries.length - 1]?.isIntersecting && el.scrollHeight > el.clientHeight) logic.loadList()
+      },
+      // Within a pixel of the oldest end, as a list scrolled to its end stands.
+      { root: el, rootMargin: '1px 0px 0px 0px' },
+    )
+    io.observe(end)
+    // The list runs upwards: the offset grows from 0 at the newest message towards the oldest.
+    const onScroll = () => logic.onScrolled(-el.scrollTop)
+    let watching = false
+    const onFocusIn = () => {
+      if (watching) return
+      watching = true
+      logic.lastOffset = -el.scrollTop
+      el.addEventListener('scroll', onScroll, { passive: true })
+    }
+    const onFocusOut = (e: FocusEvent) => {
+      if (!watching || (e.relatedTarget instanceof Node && root.contains(e.relatedTarget))) return
+      watching = false
+      el.removeEventListener('scroll', onScroll)
+    }
+    root.addEventListener('focusin', onFocusIn)
+    root.addEventListener('focusout', onFocusOut)
+    return () => {
+      io.disconnect()
+      root.removeEventListener('focusin', onFocusIn)
+      root.removeEventListener('focusout', onFocusOut)
+      el.removeEventListener('scroll', onScroll)
+    }
+  }, [logic, page, list, oldest])
+}
+
 /** The conversation with one partner: the history drawn upwards from the input bar. */
 export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args }: RoutePageProps<MenuMsgDetailArgs>) {
   const entry = useNavEntry()
@@ -50,7 +100,10 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
   }, tag)
   const actionsOf = useBubbleActions(logic)
   const rows = logic.rows
+  const page = useRef<HTMLDivElement>(null)
   const list = useRef<HTMLDivElement>(null)
+  const oldest = useRef<HTMLDivElement>(null)
+  useChatScrolling(logic, page, list, oldest)
   const keyOf = useMemo(() => {
     const keys = chatRowKeys(rows)
     return (i: number) => keys[i]
@@ -83,16 +136,9 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
       </ObservedRow>
     )
   }
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget
-    // The list runs upwards: the offset grows from 0 at the newest message towards the oldest.
-    const offset = -el.scrollTop
-    const max = el.scrollHeight - el.clientHeight
-    logic.onScrolled(offset)
-    if (max > 0 && offset >= max - 1) logic.loadList()
-  }
   return (
     <div
+      ref={page}
       className={`msg-detail-page ${s.page}`}
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
@@ -102,9 +148,10 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.gotoUser(logic.uid)}
       />
-      <div className={`msg-detail-list ${s.list}`} ref={list} data-testid="msg-list" onScroll={onScroll}>
+      <div className={`msg-detail-list ${s.list}`} ref={list} data-testid="msg-list">
         {/* The auto margin keeps a short conversation at the top of the area. */}
         <div className={s.rows}>
+          <div ref={oldest} className={s.oldest} />
           {logic.failed ? <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => logic.retry()} /> : null}
           {/* Newest lowest; only the messages near the view are in the page. */}
           <QPRows anchor="bottom" count={rows.length} keyOf={keyOf} render={render} scroller={list} />
