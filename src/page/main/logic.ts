@@ -117,7 +117,6 @@ export class MainLogic extends QpController implements SessionShell {
         comMe?.notiScrollState?.(true)
       } else findTab('CollectLogic', this.tags.collect)?.refreshUserInfo?.()
     } else if (index === 3) {
-      home?.notiRecomScrollState?.(false)
       if (!com) findTab('PeoLogic', this.tags.peo)?.refreshUserInfo?.()
     } else {
       home?.notiRecomScrollState?.(false)
