@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { PictureCache, type PictureLoad } from '../../platform/image_cache/picture_cache'
 import { getDeviceRatio } from '../../tool/qp_system_utils'
 import { QPAssetImage } from './qp_asset'
@@ -116,6 +116,10 @@ export interface QPNetImageProps {
   radius?: number
   isMemory?: boolean
   type: number
+  /** A class of the caller's module for the box (its hooks, a margin). */
+  className?: string
+  /** Drawn over the picture inside its box (a mark in a corner). */
+  children?: ReactNode
 }
 
 type Shown = { phase: 'loading' } | { phase: 'ready'; src: string } | { phase: 'failed' }
@@ -178,14 +182,25 @@ function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: nu
  * A picture from the network through the shared cache, with the placeholder of its kind
  * while it loads, when it fails and when the address is not a web address.
  */
-export function QPNetImage({ url, width, height, fit = 'cover', bgColor, radius, type }: QPNetImageProps) {
+export function QPNetImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  bgColor,
+  radius,
+  type,
+  className,
+  children,
+}: QPNetImageProps) {
   return (
     <span
-      className={`qp-net-image ${s.image}${radius === undefined ? '' : ` ${s.rounded}`}`}
+      className={`qp-net-image ${s.image}${radius === undefined ? '' : ` ${s.rounded}`}${className ? ` ${className}` : ''}`}
       data-url={url}
       style={{ width, height, background: bgColor, borderRadius: radius }}
     >
       <NetPicture key={url} url={url} fit={fit} type={type} />
+      {children}
     </span>
   )
 }

@@ -31,14 +31,17 @@ export function VInfoComponent({ zanCount, colCount, comCount, scale, scoreText 
   if (comCount > 0)
     items.push({ key: 'com', icon: 'icon_info_com', text: String(comCount), color: 'var(--qp-color-grey)' })
   const u = (n: number) => swc(n * scale)
+  // The list size comes from the module; a poster's scale is given inline.
+  const list = scale === 1
   return (
-    <div className={`v-info ${s.info}`} style={{ height: u(16) }}>
-      {items.map((item, i) => (
-        <span key={item.key} data-item={item.key} className={s.item} style={{ marginLeft: i === 0 ? 0 : u(12) }}>
+    <div
+      className={`v-info ${s.info}${list ? ` ${s.list}` : ''}`}
+      style={list ? undefined : { height: u(16), gap: u(12) }}
+    >
+      {items.map((item) => (
+        <span key={item.key} data-item={item.key} className={s.item} style={list ? undefined : { gap: u(4) }}>
           <QPAssetImage name={`assets/images/${item.icon}.png`} width={u(16)} height={u(16)} />
-          <span style={{ marginLeft: u(4) }}>
-            <QPTextCenter text={item.text} style={{ fontSize: 13 * scale, color: item.color }} textAlign="center" />
-          </span>
+          <QPTextCenter text={item.text} style={{ fontSize: 13 * scale, color: item.color }} textAlign="center" />
         </span>
       ))}
     </div>

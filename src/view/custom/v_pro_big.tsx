@@ -12,6 +12,7 @@ export interface VProBigComponentProps {
   onPublisherTap: () => void
   isFirst: boolean
   onTap: (conId: string) => void
+  testId?: string
 }
 
 /** The selection badge of a cover: overseas before monthly before weekly. */
@@ -31,10 +32,10 @@ function Badge({ name, gap }: { name: string; gap: number }) {
 }
 
 /** The large project card: a full-width cover with selection badges, title, agency, stars and marks. */
-export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap }: VProBigComponentProps) {
+export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap, testId }: VProBigComponentProps) {
   const selection = selectionBadge(m)
   return (
-    <CardFrame className="v-pro-big" isFirst={isFirst}>
+    <CardFrame className="v-pro-big" isFirst={isFirst} testId={testId}>
       {m.name !== '' ? <ProPublisherLine model={m} onPublisherTap={onPublisherTap} /> : <Gap h={16} />}
       <div className="v-pro-body" onClick={() => onTap(m.conId)}>
         <div className={s.coverBox}>
