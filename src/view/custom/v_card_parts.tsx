@@ -86,6 +86,8 @@ export function CoverPic({
   radius,
   bg,
   video,
+  className,
+  children,
 }: {
   url: string
   w: number
@@ -93,10 +95,22 @@ export function CoverPic({
   radius?: number
   bg?: string
   video?: { size: number; inset: number }
+  /** A class of the caller's module for the cover's box (a margin). */
+  className?: string
+  /** Drawn over the cover after the video mark (badges). */
+  children?: ReactNode
 }) {
   const fixed = video && VIDEO_INSET[`${video.size},${video.inset}`]
   return (
-    <NetPic url={url} w={w} h={h} radius={radius} bg={bg} type={0} className="v-cover">
+    <NetPic
+      url={url}
+      w={w}
+      h={h}
+      radius={radius}
+      bg={bg}
+      type={0}
+      className={className ? `v-cover ${className}` : 'v-cover'}
+    >
       {video && (
         <QPAssetImage
           name="assets/images/icon_tag_video.png"
@@ -106,6 +120,7 @@ export function CoverPic({
           style={fixed ? undefined : { left: swc(video.inset), bottom: swc(video.inset) }}
         />
       )}
+      {children}
     </NetPic>
   )
 }

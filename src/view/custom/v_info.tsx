@@ -10,6 +10,8 @@ export interface VInfoComponentProps {
   /** Multiplies every size: 1 in lists, the poster factor in long-image posters. */
   scale: number
   scoreText?: string
+  /** Stands as a line 22 high of its own, its content centred (the article card's counters). */
+  line22?: boolean
 }
 
 interface Item {
@@ -20,7 +22,14 @@ interface Item {
 }
 
 /** The counters line of content cards: an optional score, then likes, collections and comments. */
-export function VInfoComponent({ zanCount, colCount, comCount, scale, scoreText }: VInfoComponentProps) {
+export function VInfoComponent({
+  zanCount,
+  colCount,
+  comCount,
+  scale,
+  scoreText,
+  line22 = false,
+}: VInfoComponentProps) {
   const items: Item[] = []
   if (scoreText !== undefined)
     items.push({ key: 'score', icon: 'icon_info_star', text: scoreText, color: 'var(--qp-color-accent)' })
@@ -35,7 +44,7 @@ export function VInfoComponent({ zanCount, colCount, comCount, scale, scoreText 
   const list = scale === 1
   return (
     <div
-      className={`v-info ${s.info}${list ? ` ${s.list}` : ''}`}
+      className={`v-info ${s.info}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.line22}` : ''}`}
       style={list ? undefined : { height: u(16), gap: u(12) }}
     >
       {items.map((item) => (

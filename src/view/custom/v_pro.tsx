@@ -34,9 +34,7 @@ export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap
         <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
         <div className={`${cardParts.bodyText} ${cardParts.titled}`}>
           <QPText text={m.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
-          <Line22>
-            <ProStars model={m} />
-          </Line22>
+          <ProStars model={m} line22 />
           {hasInfo && (
             <Line22 className="v-pro-info">
               {m.showTag && <ProMarks model={m} showAll={false} spacing={0} rightMargin={10} />}

@@ -47,22 +47,25 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
             )}
             {/* The summary keeps its runs of blanks between its parts. */}
             {m.hasSurveyData && (
-              <span className={s.summary}>
-                <QPText
-                  text={m.surveyInfo}
-                  className={s.textLightGrey13}
-                  maxLines={1}
-                  softWrap={false}
-                  overflow="ellipsis"
-                />
-              </span>
+              <QPText
+                text={m.surveyInfo}
+                className={`${s.summary} ${s.textLightGrey13}`}
+                maxLines={1}
+                softWrap={false}
+                overflow="ellipsis"
+              />
             )}
             {m.isGift && <QPTextCenter text="福利" className={s.textAccent13} />}
           </div>
         </div>
-        <span className={s.cover}>
-          <CoverPic url={m.cover} w={80} h={80} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
-        </span>
+        <CoverPic
+          url={m.cover}
+          w={80}
+          h={80}
+          radius={3}
+          video={m.hasVideo ? { size: 22, inset: 5 } : undefined}
+          className={s.cover}
+        />
       </div>
     </CardFrame>
   )
