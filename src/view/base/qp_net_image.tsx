@@ -122,6 +122,9 @@ export interface QPNetImageProps {
   children?: ReactNode
 }
 
+/** The picture's fit as a class: a list draws many pictures, and the same class styles them all at once. */
+const FIT: Readonly<Record<QPImageFit, string>> = { cover: s.cover, contain: s.contain, fill: s.fill }
+
 type Shown = { phase: 'loading' } | { phase: 'ready'; src: string } | { phase: 'failed' }
 
 function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: number }) {
@@ -161,12 +164,11 @@ function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: nu
       {!drawn && !holder && <span ref={box} className={s.holder} data-placeholder="none" />}
       {shown.phase === 'ready' && (
         <img
-          className={`qp-net-image-picture ${s.picture}`}
+          className={`qp-net-image-picture ${s.picture} ${FIT[fit]}${drawn ? '' : ` ${s.pending}`}`}
           src={shown.src}
           alt=""
           decoding="async"
           draggable={false}
-          style={{ objectFit: fit, visibility: drawn ? 'visible' : 'hidden' }}
           onLoad={() => setDrawn(true)}
           onError={() => {
             setDrawn(false)
