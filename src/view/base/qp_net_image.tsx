@@ -199,7 +199,7 @@ export function QPNetImage({
     <span
       className={`qp-net-image ${s.image}${radius === undefined ? '' : ` ${s.rounded}`}${className ? ` ${className}` : ''}`}
       data-url={url}
-      style={{ width, height, background: bgColor, borderRadius: radius }}
+      style={{ width, height, backgroundColor: bgColor, borderRadius: radius }}
     >
       <NetPicture key={url} url={url} fit={fit} type={type} />
       {children}

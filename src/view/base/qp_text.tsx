@@ -118,23 +118,14 @@ export interface QPTextCenterProps {
 
 /** A one-line label whose glyphs sit centred on their line (chips, tab buttons). */
 export function QPTextCenter({ text, style, textAlign, className }: QPTextCenterProps) {
-  const css: CSSProperties = {
-    display: 'block',
-    margin: 0,
-    color: style?.color,
-    wordSpacing: 0,
-    lineHeight: qp_constants.getSafeCenterLineHeight(),
-    textDecoration: 'none',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  }
+  // The fixed part is the module's class; the line height is known only once the app has started.
+  const css: CSSProperties = { color: style?.color, lineHeight: qp_constants.getSafeCenterLineHeight() }
   // With a class the defaults come from a rule of no weight, which the caller's class outranks.
   if (style?.fontSize !== undefined || !className) css.fontSize = qpLength(style?.fontSize ?? 12)
   if (style?.fontWeight !== undefined || !className) css.fontWeight = style?.fontWeight ?? 400
   if (textAlign) css.textAlign = textAlign
   return (
-    <span className={className ? `qp-text-center ${tx.centerDefaults} ${className}` : 'qp-text-center'} style={css}>
+    <span className={`qp-text-center ${tx.center}${className ? ` ${tx.centerDefaults} ${className}` : ''}`} style={css}>
       {text}
     </span>
   )
