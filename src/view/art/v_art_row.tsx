@@ -31,13 +31,17 @@ export function ArtArticleRow({
   row,
   isFirst,
   actions,
+  testId,
 }: {
   row: ListViewModel
   isFirst: boolean
   actions: ArtRowActions
+  testId?: string
 }) {
-  if (row.isHot) return <VArtBigComponent model={row} isFirst={isFirst} {...actions} />
-  return <VArtComponent model={row} isFirst={isFirst} {...actions} infoView={<ArtRowInfo row={row} />} />
+  if (row.isHot) return <VArtBigComponent model={row} isFirst={isFirst} testId={testId} {...actions} />
+  return (
+    <VArtComponent model={row} isFirst={isFirst} testId={testId} {...actions} infoView={<ArtRowInfo row={row} />} />
+  )
 }
 
 /**

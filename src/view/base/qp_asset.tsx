@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react'
 import { whenQuiet } from '../../platform/after_paint'
 import { swc } from '../../platform/screen'
 import { resolvedColor } from '../../platform/token_color'
+import s from './qp_asset.module.css'
 import { BASE_ASSET_ART } from './qp_asset_art'
 
 const drawn = new Map<string, string>(Object.entries(BASE_ASSET_ART))
@@ -188,14 +189,14 @@ export interface QPAssetImageProps {
 /** An asset picture; a picture that cannot be loaded leaves its box empty. */
 export function QPAssetImage({ name, width, height, fit = 'fill', tint, className, style }: QPAssetImageProps) {
   const art = artClass(name, fit, tint)
-  const own = className ? ` ${className}` : ''
+  const own = `${s.box}${className ? ` ${className}` : ''}`
   if (art) {
     return (
       <span
-        className={`qp-asset ${art}${own}`}
+        className={`qp-asset ${art} ${own}`}
         data-asset={name}
         data-tint={tint}
-        style={{ display: 'block', flex: 'none', width, height, ...style }}
+        style={{ width, height, ...style }}
       />
     )
   }
@@ -205,16 +206,16 @@ export function QPAssetImage({ name, width, height, fit = 'fill', tint, classNam
     const mask = `url("${src}") center / ${size} no-repeat`
     return (
       <span
-        className={`qp-asset${own}`}
+        className={`qp-asset ${own}`}
         data-asset={name}
         data-tint={tint}
-        style={{ display: 'block', flex: 'none', width, height, background: tint, mask, WebkitMask: mask, ...style }}
+        style={{ width, height, background: tint, mask, WebkitMask: mask, ...style }}
       />
     )
   }
   return (
     <img
-      className={`qp-asset${own}`}
+      className={`qp-asset ${own}`}
       data-asset={name}
       src={src}
       alt=""
@@ -223,8 +224,6 @@ export function QPAssetImage({ name, width, height, fit = 'fill', tint, classNam
         e.currentTarget.style.visibility = 'hidden'
       }}
       style={{
-        display: 'block',
-        flex: 'none',
         width,
         height,
         objectFit: fit === 'scaleDown' ? 'scale-down' : fit,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { PictureCache, type PictureLoad } from '../../platform/image_cache/picture_cache'
 import { getDeviceRatio } from '../../tool/qp_system_utils'
 import { QPAssetImage } from './qp_asset'
@@ -116,7 +116,14 @@ export interface QPNetImageProps {
   radius?: number
   isMemory?: boolean
   type: number
+  /** A class of the caller's module for the box (its hooks, a margin). */
+  className?: string
+  /** Drawn over the picture inside its box (a mark in a corner). */
+  children?: ReactNode
 }
+
+/** The picture's fit as a class: a list draws many pictures, and the same class styles them all at once. */
+const FIT: Readonly<Record<QPImageFit, string>> = { cover: s.cover, contain: s.contain, fill: s.fill }
 
 type Shown = { phase: 'loading' } | { phase: 'ready'; src: string } | { phase: 'failed' }
 
@@ -157,12 +164,11 @@ function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: nu
       {!drawn && !holder && <span ref={box} className={s.holder} data-placeholder="none" />}
       {shown.phase === 'ready' && (
         <img
-          className={`qp-net-image-picture ${s.picture}`}
+          className={`qp-net-image-picture ${s.picture} ${FIT[fit]}${drawn ? '' : ` ${s.pending}`}`}
           src={shown.src}
           alt=""
           decoding="async"
           draggable={false}
-          style={{ objectFit: fit, visibility: drawn ? 'visible' : 'hidden' }}
           onLoad={() => setDrawn(true)}
           onError={() => {
             setDrawn(false)
@@ -178,14 +184,25 @@ function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: nu
  * A picture from the network through the shared cache, with the placeholder of its kind
  * while it loads, when it fails and when the address is not a web address.
  */
-export function QPNetImage({ url, width, height, fit = 'cover', bgColor, radius, type }: QPNetImageProps) {
+export function QPNetImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  bgColor,
+  radius,
+  type,
+  className,
+  children,
+}: QPNetImageProps) {
   return (
     <span
-      className={`qp-net-image ${s.image}${radius === undefined ? '' : ` ${s.rounded}`}`}
+      className={`qp-net-image ${s.image}${radius === undefined ? '' : ` ${s.rounded}`}${className ? ` ${className}` : ''}`}
       data-url={url}
-      style={{ width, height, background: bgColor, borderRadius: radius }}
+      style={{ width, height, backgroundColor: bgColor, borderRadius: radius }}
     >
       <NetPicture key={url} url={url} fit={fit} type={type} />
+      {children}
     </span>
   )
 }

@@ -66,8 +66,8 @@ describe('QPTextCenter', () => {
     const el = container.querySelector('.qp-text-center') as HTMLElement
     expect(el.style.fontSize).toBe('calc(12 * var(--sw, 1px))')
     expect(el.style.fontWeight).toBe('400')
-    expect(el.style.whiteSpace).toBe('nowrap')
-    expect(el.style.textOverflow).toBe('ellipsis')
+    // One line with an ellipsis is the module's class.
+    expect(el.classList.contains(css.center)).toBe(true)
     expect(el.style.lineHeight).toBe('1.15')
   })
 
@@ -82,7 +82,7 @@ describe('QPTextCenter', () => {
     expect(el.classList.contains(css.centerDefaults)).toBe(true)
     expect(el.style.fontSize).toBe(fontSize)
     expect(el.style.fontWeight).toBe(fontWeight)
-    expect(el.style.whiteSpace).toBe('nowrap')
+    expect(el.classList.contains(css.center)).toBe(true)
   })
 })
 

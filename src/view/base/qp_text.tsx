@@ -73,8 +73,31 @@ export interface QPTextProps {
   className?: string
 }
 
+const CLAMPS: readonly (string | undefined)[] = [undefined, tx.clamp1, tx.clamp2, tx.clamp3, tx.clamp4, tx.clamp5]
+const CUTS: readonly (string | undefined)[] = [undefined, tx.cut1, tx.cut2, tx.cut3]
+
+/**
+ * The classes that stand for `qpTextCss` of a text without a run-time style, or null where
+ * only the inline style can say it (many lines). A list draws many such texts: one class
+ * styles them all, where an inline style is one more set of rules for every element.
+ */
+export function fixedTextClass(maxLines?: number, overflow?: QPTextOverflow, softWrap = true): string | null {
+  const lines = maxLines === 1 ? tx.line1 : tx.lines
+  if (!softWrap) {
+    if (overflow === 'visible') return `${lines} ${tx.nowrap}`
+    return `${lines} ${tx.nowrapCut}${overflow === 'ellipsis' ? ` ${tx.ellipsis}` : ''}`
+  }
+  if (maxLines === undefined || maxLines <= 0 || overflow === 'visible') return lines
+  const cut = overflow === 'ellipsis' ? CLAMPS[maxLines] : CUTS[maxLines]
+  return cut ? `${lines} ${cut}` : null
+}
+
 /** The general text control: one rule for line height, no inherited decoration. */
 export function QPText({ text, style, maxLines, overflow, textAlign, softWrap, className }: QPTextProps) {
+  const fixed = style === undefined && textAlign === undefined ? fixedTextClass(maxLines, overflow, softWrap) : null
+  if (fixed) {
+    return <span className={`qp-text ${fixed}${className ? ` ${className}` : ''}`}>{text}</span>
+  }
   const css = qpTextCss(style, maxLines, overflow, softWrap)
   if (textAlign) css.textAlign = textAlign
   return (
@@ -95,23 +118,14 @@ export interface QPTextCenterProps {
 
 /** A one-line label whose glyphs sit centred on their line (chips, tab buttons). */
 export function QPTextCenter({ text, style, textAlign, className }: QPTextCenterProps) {
-  const css: CSSProperties = {
-    display: 'block',
-    margin: 0,
-    color: style?.color,
-    wordSpacing: 0,
-    lineHeight: qp_constants.getSafeCenterLineHeight(),
-    textDecoration: 'none',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  }
+  // The fixed part is the module's class; the line height is known only once the app has started.
+  const css: CSSProperties = { color: style?.color, lineHeight: qp_constants.getSafeCenterLineHeight() }
   // With a class the defaults come from a rule of no weight, which the caller's class outranks.
   if (style?.fontSize !== undefined || !className) css.fontSize = qpLength(style?.fontSize ?? 12)
   if (style?.fontWeight !== undefined || !className) css.fontWeight = style?.fontWeight ?? 400
   if (textAlign) css.textAlign = textAlign
   return (
-    <span className={className ? `qp-text-center ${tx.centerDefaults} ${className}` : 'qp-text-center'} style={css}>
+    <span className={`qp-text-center ${tx.center}${className ? ` ${tx.centerDefaults} ${className}` : ''}`} style={css}>
       {text}
     </span>
   )

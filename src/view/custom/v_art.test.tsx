@@ -114,14 +114,11 @@ describe('VArtComponent', () => {
   it('rounds the top corners and insets the first row only', () => {
     const white = (isFirst: boolean) => {
       const { container } = render(<VArtComponent infoView={null} model={art()} isFirst={isFirst} onTap={() => {}} />)
-      return (container.firstChild as HTMLElement).firstChild as HTMLElement
+      return container.querySelector(`.${card.card}`) as HTMLElement
     }
-    const first = white(true)
-    expect(first.style.borderTopLeftRadius).toBe(u(10))
-    expect(first.style.paddingTop).toBe(u(6))
-    const next = white(false)
-    expect(next.style.borderTopLeftRadius).toBe('0px')
-    expect(next.style.paddingTop).toBe('0px')
+    // The first card's class gives the top inset and the rounded corners.
+    expect(white(true).classList.contains(card.first)).toBe(true)
+    expect(white(false).classList.contains(card.first)).toBe(false)
   })
 })
 

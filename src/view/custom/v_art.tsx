@@ -13,13 +13,22 @@ export interface VArtComponentProps {
   onPublisherTap?: (uid: string) => void
   isFirst: boolean
   onTap: (conId: string) => void
+  testId?: string
 }
 
 /** The standard article card: publisher strip, then the cover beside the title and the info view. */
-export function VArtComponent({ infoView, model: m, onMore, onPublisherTap, isFirst, onTap }: VArtComponentProps) {
+export function VArtComponent({
+  infoView,
+  model: m,
+  onMore,
+  onPublisherTap,
+  isFirst,
+  onTap,
+  testId,
+}: VArtComponentProps) {
   const hasStrip = m.name !== '' || onMore !== undefined
   return (
-    <CardFrame className="v-art" isFirst={isFirst} pageBg>
+    <CardFrame className="v-art" isFirst={isFirst} pageBg testId={testId}>
       {hasStrip ? (
         <PublisherStrip
           avatar={m.avatar}
@@ -34,9 +43,8 @@ export function VArtComponent({ infoView, model: m, onMore, onPublisherTap, isFi
       )}
       <div className={`v-art-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
-        <div className={cardParts.bodyText}>
+        <div className={`${cardParts.bodyText} ${cardParts.titled}`}>
           <QPText text={m.title} className={css.textInk16} maxLines={3} overflow="ellipsis" />
-          <Gap h={10} />
           {infoView}
         </div>
       </div>

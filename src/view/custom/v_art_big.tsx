@@ -9,12 +9,13 @@ export interface VArtBigComponentProps {
   onPublisherTap: (uid: string) => void
   isFirst: boolean
   onTap: (conId: string) => void
+  testId?: string
 }
 
 /** The big article card: publisher strip, a full-width cover, the title and one info line with the time. */
-export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap }: VArtBigComponentProps) {
+export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap, testId }: VArtBigComponentProps) {
   return (
-    <CardFrame className="v-art-big" isFirst={isFirst}>
+    <CardFrame className="v-art-big" isFirst={isFirst} testId={testId}>
       {m.name !== '' ? (
         <PublisherStrip
           avatar={m.avatar}

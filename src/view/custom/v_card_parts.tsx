@@ -50,10 +50,14 @@ export interface NetPicProps {
   type: number
   /** Decodes at the box size (lists); posters pass false for full-size pictures. */
   isMemory?: boolean
+  /** A class for the picture's box (its hooks, a margin). */
+  className?: string
+  /** Drawn over the picture inside its box. */
+  children?: ReactNode
 }
 
 /** A network picture sized in design units, filling its box. */
-export function NetPic({ url, w, h, radius, bg = PAGE_BG, type, isMemory = true }: NetPicProps) {
+export function NetPic({ url, w, h, radius, bg = PAGE_BG, type, isMemory = true, className, children }: NetPicProps) {
   return (
     <QPNetImage
       url={url}
@@ -64,9 +68,15 @@ export function NetPic({ url, w, h, radius, bg = PAGE_BG, type, isMemory = true 
       fit="cover"
       isMemory={isMemory}
       type={type}
-    />
+      className={className}
+    >
+      {children}
+    </QPNetImage>
   )
 }
+
+/** The classes of the video marks the cards use, by size and inset. */
+const VIDEO_INSET: Readonly<Record<string, string | undefined>> = { '22,5': s.video5, '26,11': s.video11 }
 
 /** A cover with the video mark over its lower left corner when `video` is given. */
 export function CoverPic({
@@ -76,6 +86,8 @@ export function CoverPic({
   radius,
   bg,
   video,
+  className,
+  children,
 }: {
   url: string
   w: number
@@ -83,16 +95,33 @@ export function CoverPic({
   radius?: number
   bg?: string
   video?: { size: number; inset: number }
+  /** A class of the caller's module for the cover's box (a margin). */
+  className?: string
+  /** Drawn over the cover after the video mark (badges). */
+  children?: ReactNode
 }) {
+  const fixed = video && VIDEO_INSET[`${video.size},${video.inset}`]
   return (
-    <div className={`v-cover ${s.cover}`} style={{ width: swc(w), height: swc(h) }}>
-      <NetPic url={url} w={w} h={h} radius={radius} bg={bg} type={0} />
+    <NetPic
+      url={url}
+      w={w}
+      h={h}
+      radius={radius}
+      bg={bg}
+      type={0}
+      className={className ? `v-cover ${className}` : 'v-cover'}
+    >
       {video && (
-        <span className={s.videoMark} style={{ left: swc(video.inset), bottom: swc(video.inset) }}>
-          <QPAssetImage name="assets/images/icon_tag_video.png" width={swc(video.size)} height={swc(video.size)} />
-        </span>
+        <QPAssetImage
+          name="assets/images/icon_tag_video.png"
+          width={swc(video.size)}
+          height={swc(video.size)}
+          className={fixed || s.videoMark}
+          style={fixed ? undefined : { left: swc(video.inset), bottom: swc(video.inset) }}
+        />
       )}
-    </div>
+      {children}
+    </NetPic>
   )
 }
 
@@ -132,25 +161,34 @@ export interface PublisherStripProps {
 /** The owner's avatar and name in a box 100 wide; the name is a link colour when there is an avatar. */
 export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }: PublisherStripProps) {
   const showAvatar = p.avatar !== '' && p.showUser
+  const fixedHeight = height === 34 && !p.style
   return (
-    <div className={`v-publisher ${s.publisher} ${p.className ?? ''}`} style={{ height: swc(height), ...p.style }}>
+    <div
+      className={`v-publisher ${s.publisher}${fixedHeight ? ` ${s.publisher34}` : ''}${p.className ? ` ${p.className}` : ''}`}
+      style={fixedHeight ? undefined : { height: swc(height), ...p.style }}
+    >
       <div className={`v-publisher-tap ${s.publisherTap}`} onClick={ownTap(p.showUser ? p.onTap : undefined)}>
-        {showAvatar && (
-          <span style={{ marginRight: swc(gap) }}>
-            <NetPic url={p.avatar} w={avatarSize} h={avatarSize} radius={3} type={p.kind} />
-          </span>
-        )}
-        <div className={s.publisherName}>
-          <QPText
-            text={p.name}
-            className={p.avatar !== '' ? s.textLink14W600 : s.textGrey14W600}
-            maxLines={1}
-            overflow="ellipsis"
-          />
-        </div>
+        {showAvatar &&
+          (gap === 10 ? (
+            <NetPic url={p.avatar} w={avatarSize} h={avatarSize} radius={3} type={p.kind} className={s.avatarGap} />
+          ) : (
+            <span style={{ marginRight: swc(gap) }}>
+              <NetPic url={p.avatar} w={avatarSize} h={avatarSize} radius={3} type={p.kind} />
+            </span>
+          ))}
+        <QPText
+          text={p.name}
+          className={`${s.publisherName} ${p.avatar !== '' ? s.textLink14W600 : s.textGrey14W600}`}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </div>
-      <div className={s.fill} />
-      {p.trailing}
+      {p.trailing != null && p.trailing !== false && (
+        <>
+          <div className={s.fill} />
+          {p.trailing}
+        </>
+      )}
     </div>
   )
 }
@@ -166,9 +204,14 @@ export interface CardFrameProps {
   children: ReactNode
   className?: string
   onClick?: () => void
+  /** The frame's test id (the feed's card). */
+  testId?: string
 }
 
-/** The white card of content lists: side insets 16 and a hairline between the insets under the content. */
+/**
+ * The white card of content lists: side insets 16 and a hairline between the insets under the content.
+ * The page colour behind it needs a box of its own only where the rounded corners show it.
+ */
 export function CardFrame({
   isFirst,
   pageBg = false,
@@ -178,18 +221,36 @@ export function CardFrame({
   children,
   className,
   onClick,
+  testId,
 }: CardFrameProps) {
-  const r = isFirst ? swc(radius) : 0
-  return (
-    <div className={[className, pageBg && s.pageBg].filter(Boolean).join(' ') || undefined} onClick={onClick}>
-      <div
-        className={s.card}
-        style={{ paddingTop: isFirst ? swc(top) : 0, borderTopLeftRadius: r, borderTopRightRadius: r }}
-      >
-        <div className={s.cardContent} style={{ paddingBottom: swc(bottom) }}>
-          {children}
+  const r = isFirst && radius !== 10 ? swc(radius) : undefined
+  const cardStyle: CSSProperties | undefined =
+    r || (isFirst && top !== 6)
+      ? { paddingTop: isFirst ? swc(top) : 0, borderTopLeftRadius: r, borderTopRightRadius: r }
+      : undefined
+  const cardClass = `${s.card}${isFirst ? ` ${s.first}` : ''}`
+  const content = (
+    <div className={s.cardContent} style={bottom === 16 ? undefined : { paddingBottom: swc(bottom) }}>
+      {children}
+    </div>
+  )
+  if (isFirst && pageBg) {
+    return (
+      <div className={`${className ? `${className} ` : ''}${s.pageBg}`} data-testid={testId} onClick={onClick}>
+        <div className={cardClass} style={cardStyle}>
+          {content}
         </div>
       </div>
+    )
+  }
+  return (
+    <div
+      className={className ? `${className} ${cardClass}` : cardClass}
+      style={cardStyle}
+      data-testid={testId}
+      onClick={onClick}
+    >
+      {content}
     </div>
   )
 }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { VInfoComponent } from './v_info'
+import s from './v_info.module.css'
 import { VInfoArtComponent, type VInfoArtComponentProps } from './v_info_art'
 import { parserFeatureType, VInfoTagArtComponent } from './v_info_tag_art'
 
@@ -19,19 +20,19 @@ describe('VInfoComponent', () => {
   ])('counts %j show %j', (counts, want) => {
     const { container } = render(<VInfoComponent scale={1} {...counts} />)
     expect(itemsOf(container)).toEqual(want)
-    expect((container.firstChild as HTMLElement).style.height).toBe(u(16))
-    const first = container.querySelector<HTMLElement>('[data-item]')
-    if (first) expect(first.style.marginLeft).toBe('0px')
+    // The list sizes (16 high, 12 between items) come from the module's class.
+    expect((container.firstChild as HTMLElement).classList.contains(s.list)).toBe(true)
+    expect((container.firstChild as HTMLElement).style.height).toBe('')
   })
 
   it('multiplies every size by the scale', () => {
     const { container } = render(<VInfoComponent zanCount={1} colCount={1} comCount={0} scale={2} />)
     const [, second] = [...container.querySelectorAll<HTMLElement>('[data-item]')]
     expect((container.firstChild as HTMLElement).style.height).toBe(u(32))
-    expect(second.style.marginLeft).toBe(u(24))
+    expect((container.firstChild as HTMLElement).style.gap).toBe(u(24))
     const icon = second.querySelector<HTMLElement>('.qp-asset')!
     expect(icon.style.width).toBe(u(32))
-    expect((icon.nextElementSibling as HTMLElement).style.marginLeft).toBe(u(8))
+    expect(second.style.gap).toBe(u(8))
     expect(second.querySelector<HTMLElement>('.qp-text-center')!.style.fontSize).toBe(u(26))
   })
 })

@@ -10,6 +10,8 @@ export interface VInfoComponentProps {
   /** Multiplies every size: 1 in lists, the poster factor in long-image posters. */
   scale: number
   scoreText?: string
+  /** Stands as a line 22 high of its own, its content centred (the article card's counters). */
+  line22?: boolean
 }
 
 interface Item {
@@ -20,7 +22,14 @@ interface Item {
 }
 
 /** The counters line of content cards: an optional score, then likes, collections and comments. */
-export function VInfoComponent({ zanCount, colCount, comCount, scale, scoreText }: VInfoComponentProps) {
+export function VInfoComponent({
+  zanCount,
+  colCount,
+  comCount,
+  scale,
+  scoreText,
+  line22 = false,
+}: VInfoComponentProps) {
   const items: Item[] = []
   if (scoreText !== undefined)
     items.push({ key: 'score', icon: 'icon_info_star', text: scoreText, color: 'var(--qp-color-accent)' })
@@ -31,14 +40,17 @@ export function VInfoComponent({ zanCount, colCount, comCount, scale, scoreText 
   if (comCount > 0)
     items.push({ key: 'com', icon: 'icon_info_com', text: String(comCount), color: 'var(--qp-color-grey)' })
   const u = (n: number) => swc(n * scale)
+  // The list size comes from the module; a poster's scale is given inline.
+  const list = scale === 1
   return (
-    <div className={`v-info ${s.info}`} style={{ height: u(16) }}>
-      {items.map((item, i) => (
-        <span key={item.key} data-item={item.key} className={s.item} style={{ marginLeft: i === 0 ? 0 : u(12) }}>
+    <div
+      className={`v-info ${s.info}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.line22}` : ''}`}
+      style={list ? undefined : { height: u(16), gap: u(12) }}
+    >
+      {items.map((item) => (
+        <span key={item.key} data-item={item.key} className={s.item} style={list ? undefined : { gap: u(4) }}>
           <QPAssetImage name={`assets/images/${item.icon}.png`} width={u(16)} height={u(16)} />
-          <span style={{ marginLeft: u(4) }}>
-            <QPTextCenter text={item.text} style={{ fontSize: 13 * scale, color: item.color }} textAlign="center" />
-          </span>
+          <QPTextCenter text={item.text} style={{ fontSize: 13 * scale, color: item.color }} textAlign="center" />
         </span>
       ))}
     </div>

@@ -23,9 +23,7 @@ export function VInfoArtComponent(p: VInfoArtComponentProps) {
     <div className={`v-info-art ${s.info}`}>
       {sum === 0 && !p.showTag && <QPText text={p.timeStr} className={s.textLightGrey12} />}
       {sum >= 1 && (
-        <div className={s.counters}>
-          <VInfoComponent zanCount={p.zanCount} colCount={p.colCount} comCount={p.comCount} scale={1} />
-        </div>
+        <VInfoComponent zanCount={p.zanCount} colCount={p.colCount} comCount={p.comCount} scale={1} line22 />
       )}
       {p.showTag && (
         <VInfoTagArtComponent

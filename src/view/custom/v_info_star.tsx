@@ -14,20 +14,28 @@ export interface VInfoStarComponentProps {
   scale: number
   /** The filled fraction of the five stars, 0 to 1. */
   percent: number
+  /** Stands as a line 22 high of its own, its content centred (a list card's stars line). */
+  line22?: boolean
 }
 
 /** The five-star scale filled to the score in half stars, the score beside it and an optional label. */
-export function VInfoStarComponent({ score, label, scale, percent }: VInfoStarComponentProps) {
+export function VInfoStarComponent({ score, label, scale, percent, line22 = false }: VInfoStarComponentProps) {
   const u = (n: number) => scaled(n, scale)
+  // The list sizes come from the module; a poster's scale is given inline.
+  const list = scale === 1
   return (
-    <div className={`v-info-star ${s.star}`} style={{ height: u(16) }}>
-      <div className={`v-info-star-scale ${s.scale}`} style={{ width: u(68), height: u(12), marginRight: u(4) }}>
+    <div
+      className={`v-info-star ${s.star}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.line22}` : ''}`}
+      style={list ? undefined : { height: u(16) }}
+    >
+      <div
+        className={`v-info-star-scale ${s.scale}`}
+        style={list ? undefined : { width: u(68), height: u(12), marginRight: u(4) }}
+      >
         <QPAssetImage name={STARS} width="100%" height="100%" />
-        <div className={s.filled} data-filled={percent}>
-          <QPClipperPath width={percent * sw(68 * scale)}>
-            <QPAssetImage name={STARS} width={u(68)} height={u(12)} tint={ACCENT} />
-          </QPClipperPath>
-        </div>
+        <QPClipperPath width={percent * sw(68 * scale)} className={s.filled} data-filled={percent}>
+          <QPAssetImage name={STARS} width={u(68)} height={u(12)} tint={ACCENT} />
+        </QPClipperPath>
       </div>
       <QPTextCenter text={score} style={{ fontSize: 13 * scale, color: ACCENT }} />
       {label !== '' && (
@@ -50,16 +58,9 @@ export function VInfoStarLineComponent({ inverted, percent }: VInfoStarLineCompo
   return (
     <div className={`v-info-star-line ${s.line}`}>
       <QPAssetImage name={STARS} width="29px" height="5px" tint="var(--qp-color-pale-grey)" />
-      <div className={s.filled} data-filled={percent}>
-        <QPClipperPath width={percent * 29}>
-          <QPAssetImage
-            name={STARS}
-            width="29px"
-            height="5px"
-            tint={inverted ? 'var(--qp-color-accent-pale)' : ACCENT}
-          />
-        </QPClipperPath>
-      </div>
+      <QPClipperPath width={percent * 29} className={s.filled} data-filled={percent}>
+        <QPAssetImage name={STARS} width="29px" height="5px" tint={inverted ? 'var(--qp-color-accent-pale)' : ACCENT} />
+      </QPClipperPath>
     </div>
   )
 }

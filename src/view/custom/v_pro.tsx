@@ -12,14 +12,15 @@ export interface VProComponentProps {
   onMore?: () => void
   onPublisherTap?: () => void
   onTap: (conId: string) => void
+  testId?: string
 }
 
 /** The standard project card: brand line, then the cover beside the title, the stars and one info line. */
-export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap }: VProComponentProps) {
+export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap, testId }: VProComponentProps) {
   const counts = m.colCount + m.comCount
   const hasInfo = m.showTag || counts > 0 || m.timeStr !== ''
   return (
-    <CardFrame className="v-pro" isFirst={isFirst} pageBg>
+    <CardFrame className="v-pro" isFirst={isFirst} pageBg testId={testId}>
       {m.name !== '' || onMore ? (
         <ProPublisherLine
           model={m}
@@ -31,12 +32,9 @@ export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap
       )}
       <div className={`v-pro-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
-        <div className={cardParts.bodyText}>
+        <div className={`${cardParts.bodyText} ${cardParts.titled}`}>
           <QPText text={m.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
-          <Gap h={10} />
-          <Line22>
-            <ProStars model={m} />
-          </Line22>
+          <ProStars model={m} line22 />
           {hasInfo && (
             <Line22 className="v-pro-info">
               {m.showTag && <ProMarks model={m} showAll={false} spacing={0} rightMargin={10} />}

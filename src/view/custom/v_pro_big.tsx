@@ -12,6 +12,7 @@ export interface VProBigComponentProps {
   onPublisherTap: () => void
   isFirst: boolean
   onTap: (conId: string) => void
+  testId?: string
 }
 
 /** The selection badge of a cover: overseas before monthly before weekly. */
@@ -22,28 +23,27 @@ function selectionBadge(m: ListViewModel): string | null {
   return null
 }
 
-function Badge({ name, gap }: { name: string; gap: number }) {
+function Badge({ name }: { name: string }) {
   return (
-    <span data-badge={name} style={{ marginLeft: swc(gap) }}>
+    <span data-badge={name}>
       <QPAssetImage name={`assets/images/${name}.png`} width={swc(24)} height={swc(40)} />
     </span>
   )
 }
 
 /** The large project card: a full-width cover with selection badges, title, agency, stars and marks. */
-export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap }: VProBigComponentProps) {
+export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap, testId }: VProBigComponentProps) {
   const selection = selectionBadge(m)
   return (
-    <CardFrame className="v-pro-big" isFirst={isFirst}>
+    <CardFrame className="v-pro-big" isFirst={isFirst} testId={testId}>
       {m.name !== '' ? <ProPublisherLine model={m} onPublisherTap={onPublisherTap} /> : <Gap h={16} />}
       <div className="v-pro-body" onClick={() => onTap(m.conId)}>
-        <div className={s.coverBox}>
-          <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined} />
+        <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined}>
           <div className={`v-pro-badges ${s.badges}`}>
-            {m.isQawards && <Badge name="icon_tag_qaoy" gap={0} />}
-            {selection && <Badge name={selection} gap={4} />}
+            {m.isQawards && <Badge name="icon_tag_qaoy" />}
+            {selection && <Badge name={selection} />}
           </div>
-        </div>
+        </CoverPic>
         <div className={cardParts.titleUnder}>
           <QPText text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
         </div>

@@ -31,9 +31,17 @@ export function ProPublisherLine({
   )
 }
 
-/** The star scale of a project row with its scorer count. */
-export function ProStars({ model: m }: { model: ListViewModel }) {
-  return <VInfoStarComponent score={m.scoreStr} label={scorerLabel(m.scoreCount)} scale={1} percent={m.scorePercent} />
+/** The star scale of a project row with its scorer count; `line22` makes it a line 22 high of its own. */
+export function ProStars({ model: m, line22 = false }: { model: ListViewModel; line22?: boolean }) {
+  return (
+    <VInfoStarComponent
+      score={m.scoreStr}
+      label={scorerLabel(m.scoreCount)}
+      scale={1}
+      percent={m.scorePercent}
+      line22={line22}
+    />
+  )
 }
 
 /** The marks of a project row, in single or all-marks mode. */

@@ -8,6 +8,7 @@ export interface VInqComponentProps {
   isFirst: boolean
   onUserTap: (uid: string) => void
   onTap: (conId: string) => void
+  testId?: string
 }
 
 const ACTIONS: Record<string, { label: string; color: string }> = {
@@ -16,10 +17,10 @@ const ACTIONS: Record<string, { label: string; color: string }> = {
 }
 
 /** One survey of the recommended feed: author, title, the vote or answer chip, its activity and the cover. */
-export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqComponentProps) {
+export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: VInqComponentProps) {
   const action = Object.hasOwn(ACTIONS, m.surveyType) ? ACTIONS[m.surveyType] : undefined
   return (
-    <CardFrame className="v-inq" isFirst={isFirst} radius={6}>
+    <CardFrame className="v-inq" isFirst={isFirst} radius={6} testId={testId}>
       {m.name !== '' ? (
         <PublisherStrip
           height={34}
@@ -36,9 +37,8 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
         <Gap h={16} />
       )}
       <div className={`v-inq-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
-        <div className={cardParts.bodyLead}>
+        <div className={`${cardParts.bodyLead} ${cardParts.titled}`}>
           <QPText text={m.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
-          <Gap h={10} />
           <div className={s.line}>
             {action && (
               <span className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
@@ -47,22 +47,25 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap }: VInqCompo
             )}
             {/* The summary keeps its runs of blanks between its parts. */}
             {m.hasSurveyData && (
-              <span className={s.summary}>
-                <QPText
-                  text={m.surveyInfo}
-                  className={s.textLightGrey13}
-                  maxLines={1}
-                  softWrap={false}
-                  overflow="ellipsis"
-                />
-              </span>
+              <QPText
+                text={m.surveyInfo}
+                className={`${s.summary} ${s.textLightGrey13}`}
+                maxLines={1}
+                softWrap={false}
+                overflow="ellipsis"
+              />
             )}
             {m.isGift && <QPTextCenter text="福利" className={s.textAccent13} />}
           </div>
         </div>
-        <span className={s.cover}>
-          <CoverPic url={m.cover} w={80} h={80} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
-        </span>
+        <CoverPic
+          url={m.cover}
+          w={80}
+          h={80}
+          radius={3}
+          video={m.hasVideo ? { size: 22, inset: 5 } : undefined}
+          className={s.cover}
+        />
       </div>
     </CardFrame>
   )

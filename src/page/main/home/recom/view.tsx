@@ -23,22 +23,36 @@ import { HomeChannelList } from '../home_channel_view'
 import { RecomLogic } from './logic'
 import s from './view.module.css'
 
+/** The card of a content row; its frame carries the feed's test id, so that no box wraps it. */
 function ContentCard({ logic, row, isFirst }: { logic: RecomLogic; row: ListViewModel; isFirst: boolean }) {
   const onTap = (id: string) => logic.gotoWebDetail(row.conType, id)
   const onUser = (uid: string) => logic.gotoUser(uid)
+  const testId = 'recom-card'
   switch (row.conType) {
     case ConType.art:
-      return <ArtArticleRow row={row} isFirst={isFirst} actions={{ onTap, onPublisherTap: onUser }} />
+      return <ArtArticleRow row={row} isFirst={isFirst} actions={{ onTap, onPublisherTap: onUser }} testId={testId} />
     case ConType.pro:
       return row.isHot ? (
-        <VProBigComponent model={row} onPublisherTap={() => onUser(row.uid)} isFirst={isFirst} onTap={onTap} />
+        <VProBigComponent
+          model={row}
+          onPublisherTap={() => onUser(row.uid)}
+          isFirst={isFirst}
+          onTap={onTap}
+          testId={testId}
+        />
       ) : (
-        <VProComponent isFirst={isFirst} model={row} onPublisherTap={() => onUser(row.uid)} onTap={onTap} />
+        <VProComponent
+          isFirst={isFirst}
+          model={row}
+          onPublisherTap={() => onUser(row.uid)}
+          onTap={onTap}
+          testId={testId}
+        />
       )
     case ConType.inq:
-      return <VInqComponent model={row} isFirst={isFirst} onUserTap={onUser} onTap={onTap} />
+      return <VInqComponent model={row} isFirst={isFirst} onUserTap={onUser} onTap={onTap} testId={testId} />
     default:
-      return null
+      return <div data-testid={testId} />
   }
 }
 
@@ -85,11 +99,7 @@ const RecomEntry = observer(function RecomEntry({ logic, index }: { logic: Recom
       )
     default:
       if (typeof row === 'string' || row === undefined) return <div />
-      return (
-        <div data-testid="recom-card">
-          <ContentCard logic={logic} row={row} isFirst={index >= 1 && logic.rows[index - 1] === 'hot'} />
-        </div>
-      )
+      return <ContentCard logic={logic} row={row} isFirst={index >= 1 && logic.rows[index - 1] === 'hot'} />
   }
 })
 
