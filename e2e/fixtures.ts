@@ -108,18 +108,29 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
   failedRequests: [
     async ({ page }, use, testInfo) => {
       const seen: string[] = []
+      const reading: Promise<void>[] = []
       const started = Date.now()
       const at = () => `${((Date.now() - started) / 1000).toFixed(1)} s`
       page.on('requestfailed', (r) => seen.push(`${at()} ${r.method()} ${r.url()} failed: ${r.failure()?.errorText}`))
       page.on('response', (r) => {
-        // The API's answers are listed all: a refusal comes with status 200.
-        if (r.status() >= 400 || /\/(api|apiv2|datas|datasv2)\//.test(r.url())) {
-          seen.push(`${at()} ${r.request().method()} ${r.url()} answered ${r.status()}`)
-        }
+        // The API's answers are listed all: a refusal comes with status 200. The signed-in
+        // roots' answers are short enough to keep their start.
+        if (r.status() < 400 && !/\/(api|apiv2|datas|datasv2)\//.test(r.url())) return
+        const line = `${at()} ${r.request().method()} ${r.url()} answered ${r.status()}`
+        const index = seen.push(line) - 1
+        if (!/\/(datas|datasv2)\//.test(r.url())) return
+        const read = r.text().then(
+          (body) => {
+            seen[index] = `${line}: ${body.slice(0, 160)}`
+          },
+          () => {},
+        )
+        reading.push(read)
       })
       page.on('console', (m) => seen.push(`${at()} console.${m.type()}: ${m.text().slice(0, 300)}`))
       await use(undefined)
       if (testInfo.status !== testInfo.expectedStatus && seen.length > 0) {
+        await Promise.all(reading)
         const file = testInfo.outputPath('requests-and-console.txt')
         writeFileSync(file, `${seen.slice(-400).join('\n')}\n`)
         await testInfo.attach('requests and console', { path: file, contentType: 'text/plain' })
