@@ -42,7 +42,15 @@ vi.mock('../tool/user_helper', () => ({
   loadLoginUser: vi.fn(async () => ({ ok: true, data: {} })),
 }))
 vi.mock('../tool/qp_push_utils', () => ({ resetAlias: () => {}, uploadDeviceToken: () => {} }))
-vi.mock('../tool/qp_web_cookie', () => ({ QPWebCookie: { shared: { delCookies: async () => {} } } }))
+vi.mock('../tool/qp_web_cookie', () => ({
+  QPWebCookie: {
+    shared: {
+      delCookies: async () => {
+        seen.calls.push('cookies cleared')
+      },
+    },
+  },
+}))
 
 import { Get } from '../platform/state/get'
 import { UserType } from '../tool/qp_enum'
@@ -108,6 +116,17 @@ describe('the tabs follow the account kind', () => {
     auth.updateUserType(UserType.peo)
     session.notiTabbarChanged()
     expect(seen.calls).toEqual(['tabs', 'select 0'])
+  })
+})
+
+describe('the start without a stored sign-in', () => {
+  it.each([
+    ['clears the cookies left from an earlier run', false, ['cookies cleared']],
+    ['keeps the cookies of a sign-in made while the preferences were read', true, []],
+  ])('%s', async (_what, signedInMeanwhile, calls) => {
+    if (signedInMeanwhile) auth.login('', 'cred', UserType.peo, '10000001', '13800000001')
+    await session.initLoginState()
+    expect(seen.calls.filter((c) => c === 'cookies cleared')).toEqual(calls)
   })
 })
 

@@ -123,7 +123,8 @@ export class SessionState extends QpController {
       if (this.closed) return
       resetAlias()
       if (auto) this._autoLogin()
-      else {
+      else if (!signedInAccount().isLoggedIn) {
+        // A sign-in made while the preferences were read keeps its cookies.
         void Http.shared.cookieJar?.deleteAll()
         void QPWebCookie.shared.delCookies()
       }
