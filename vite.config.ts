@@ -1,4 +1,6 @@
+import remapping from '@jridgewell/remapping'
 import react from '@vitejs/plugin-react'
+import MagicString from 'magic-string'
 import { defineConfig, type Plugin } from 'vite'
 
 // The fixture server serves the built app and the API on one origin; in `vite dev`
@@ -43,8 +45,48 @@ function preloadApp(): Plugin {
   }
 }
 
+/**
+ * The app's dynamic imports of its own files call `importOwnFile` (src/platform/module_fetch.ts),
+ * which asks under a new address once a fetch has failed: the browser would fail the same
+ * address again for the page's life.
+ */
+function refetchOwnFiles(): Plugin {
+  return {
+    name: 'qp-refetch-own-files',
+    apply: 'build',
+    // Once the bundle is written: the build's own pass reads these imports to list the styles
+    // each one preloads.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue
+          const out = new MagicString(chunk.code)
+          for (const m of chunk.code.matchAll(/\bimport\((`|"|')(\.\/[^`"'\s()]+\.js)\1\)/g)) {
+            out.overwrite(
+              m.index,
+              m.index + m[0].length,
+              `globalThis.__qpImportOwnFile(${m[1]}${m[2]}${m[1]},import.meta.url)`,
+            )
+          }
+          if (!out.hasChanged()) continue
+          chunk.code = out.toString()
+          const before = chunk.map
+          const mapAsset = bundle[`${chunk.fileName}.map`]
+          if (!before || mapAsset?.type !== 'asset') continue
+          const edit = out.generateMap({ hires: true, source: chunk.fileName, file: chunk.fileName })
+          // The edit's one source is the chunk as built; its map leads on to the app's files.
+          const built = chunk.fileName.slice(chunk.fileName.lastIndexOf('/') + 1)
+          const map = remapping(edit.toString(), (file) => (file === built ? before.toString() : null))
+          mapAsset.source = map.toString()
+        }
+      },
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: [react(), preloadApp()],
+  plugins: [react(), preloadApp(), refetchOwnFiles()],
   // A component's module classes read as its own names with a short tag of the file.
   css: { modules: { generateScopedName: '[local]_[hash:base64:5]' } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -56,9 +98,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
-    // A module fetch that failed stays failed for the page's life, so a lazily opened view's own
-    // code is fetched only once its styles have come: a connection lost before then fails on the
-    // styles, which are fetched again on the retry, and no code is left unfetchable.
+    // A module fetch that failed stays failed for the page's life, and only the file a dynamic
+    // import names can be asked for anew (`refetchOwnFiles`), not the files it imports. So a
+    // lazily opened view's code is fetched only once its styles have come, and its dependencies
+    // are never preloaded as links of their own: a connection lost before then fails on the
+    // styles or on the view's file, both of which the retry asks for again.
     modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? [] : deps) },
     // How long the bundler's plugins took says more about the machine's load than about the build
     // (the workers' bundles above alike).

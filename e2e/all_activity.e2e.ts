@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { deliverLink, OWNERS, openAsProfile, scroller, shareIcon, toEnd } from './all_list_steps'
+import { deliverLink, OWNERS, openAsProfile, scroller, shareIcon, toEndUntil } from './all_list_steps'
 import { expect, test, top } from './fixtures'
 
 const cards = (page: Page) => top(page).locator('.v-remind')
@@ -24,8 +24,7 @@ test('动态：主人只显示5条时5张卡片和提示，没有分享；更多
   await expect(long.locator('.v-remind-fold').getByText('收起')).toBeVisible()
   await long.locator('.v-remind-fold').click()
   await expect(long.locator('.v-remind-fold').getByText('更多')).toBeVisible()
-  for (let i = 0; i < 8; i++) await toEnd(page)
-  await expect(top(page).getByText('已经到底了')).toBeVisible({ timeout: 10000 })
+  await toEndUntil(page, top(page).getByText('已经到底了'))
 })
 
 test('动态：链接打开网页，内容打开详情，收藏夹打开收藏夹页，发现打开动态页', async ({ page, openApp }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { deliverLink, OWNERS, openAsProfile, shareCall, shareIcon, toEnd } from './all_list_steps'
+import { deliverLink, OWNERS, openAsProfile, shareCall, shareIcon, toEnd, toEndUntil } from './all_list_steps'
 import { expect, test, top, watchAnswers } from './fixtures'
 
 const folders = (page: Page) => top(page).locator('.v-col-dir')
@@ -38,8 +38,7 @@ test('收藏：链接没有性别时是“他”；关注的收藏夹翻三页�
   await expect(list.getByText('还没有内容')).toBeVisible()
   await list.getByRole('tab', { name: '他关注的收藏夹' }).click()
   await expect(folders(page)).not.toHaveCount(0)
-  for (let i = 0; i < 8; i++) await toEnd(page)
-  await expect(list.getByText('已经到底了')).toBeVisible({ timeout: 10000 })
+  await toEndUntil(page, list.getByText('已经到底了'))
   await expect(list.getByText('插画风格·六')).toHaveCount(1)
 
   await plan({ path: 'apiv2/getUserFollowFavGroups/10000005/1', delayMs: 1500 })

@@ -31,6 +31,18 @@ export const toEnd = (page: Page) =>
   })
 
 /**
+ * Scrolls the top list to its end again and again until `target` shows. A fixed number of jumps
+ * can all land while one page is still on its way; once it comes in, the end has moved and no
+ * scroll is left to ask for the next one.
+ */
+export async function toEndUntil(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await toEnd(page)
+    await expect(target).toBeVisible({ timeout: 500 })
+  }).toPass({ timeout: 15_000 })
+}
+
+/**
  * The reader's swipe toward the end of a list (the top page's unless given): a finger drawn up
  * over it. It scrolls the list on; at its end it is the new scroll after which a list that got
  * nothing more (an empty or failed page) asks for the next page.

@@ -8,6 +8,7 @@ import {
   shareCall,
   shareIcon,
   toEnd,
+  toEndUntil,
   watch,
 } from './all_list_steps'
 import { COMPANY, expect, signIn, test, top, watchAnswers } from './fixtures'
@@ -68,8 +69,8 @@ test('提及：第一页为空只显示“还没有内容”；翻到空页显�
 
   await openLink(page, 'people', 'mention', '10000001')
   await expect(cards(page, 'art').first()).toBeVisible()
-  for (let i = 0; i < 6; i++) await toEnd(page)
-  await expect(top(page).getByText('已经到底了')).toHaveCount(1, { timeout: 10000 })
+  await toEndUntil(page, top(page).getByText('已经到底了'))
+  await expect(top(page).getByText('已经到底了')).toHaveCount(1)
   await toEnd(page)
   await expect(top(page).getByText('已经到底了')).toHaveCount(1)
 })

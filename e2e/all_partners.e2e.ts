@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { deliverLink, OWNERS, openAsProfile, shareCall, shareIcon, toEnd, watch } from './all_list_steps'
+import { deliverLink, OWNERS, openAsProfile, shareCall, shareIcon, toEndUntil, watch } from './all_list_steps'
 import { expect, PERSON, signIn, test, top } from './fixtures'
 
 const partners = (page: Page) => top(page).locator('.all-partner')
@@ -75,8 +75,7 @@ test('合作项目：从企业的合作方进入，两方、标题数与翻页�
   await expect(sides.nth(1)).toContainText('流明创意')
   await expect(view.locator('.v-pro').first()).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('partner-projects.png') })
-  for (let i = 0; i < 6; i++) await toEnd(page)
-  await expect(view.getByText('已经到底了')).toBeVisible({ timeout: 10000 })
+  await toEndUntil(page, view.getByText('已经到底了'))
   await page.goBack()
 
   await partners(page).last().click()

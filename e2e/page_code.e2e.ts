@@ -62,3 +62,16 @@ test('页面的代码没取到而设备仍算在线：返回栏和重试，点�
   await expect(top(page).getByText('取消')).toBeVisible()
   await expect(retry).toHaveCount(0)
 })
+
+test('页面的代码文件本身没取到：点击重试后换一个地址再取，页面打开', async ({ page, openApp }) => {
+  await openApp()
+  // The styles come, the code does not: the browser then holds the code's address as failed.
+  await page.route('**/assets/*.js', (r) => r.abort('failed'))
+  await page.getByRole('button', { name: '搜索' }).click()
+  const retry = top(page).getByText('加载失败，点击重试')
+  await expect(retry).toBeVisible()
+  await page.unroute('**/assets/*.js')
+  await retry.click()
+  await expect(top(page).getByText('取消')).toBeVisible()
+  await expect(retry).toHaveCount(0)
+})
