@@ -83,6 +83,13 @@ const homeRow = (j: JsonMap): ListViewModel | null => {
 }
 
 const nonEmpty = <T>(list: T[]): T[] | null => (list.length > 0 ? list : null)
+const bannersOf = (v: unknown) => mapsOf(v).map((j) => new BannerModel(j))
+const homeRowsOf = (v: unknown) => mapsOf(v).flatMap((j) => homeRow(j) ?? [])
+function hotOf(v: unknown) {
+  const j = mapOf(v)
+  const lists = [textsOf(j.comLogos), textsOf(j.feaCovers), textsOf(j.artCovers), textsOf(j.proCovers)] as const
+  return lists.some((l) => l.length > 0) ? lists : null
+}
 
 /** The last first page of the home and channel screens, shown at once while they ask the server again. */
 export class QPHomeCache {
@@ -118,14 +125,22 @@ export class QPHomeCache {
   savePeoWriter = (items: JsonMap[]) => this.save(KEYS.peoWriter, items)
   savePosterFestivals = (festivals: JsonMap[]) => this.save(KEYS.posterFestivals, festivals)
 
-  loadBanners = () => this.load(KEYS.banners, [], (v) => mapsOf(v).map((j) => new BannerModel(j)))
-  loadHomeList = () => this.load(KEYS.homeList, [], (v) => mapsOf(v).flatMap((j) => homeRow(j) ?? []))
-  loadHot = () =>
-    this.load(KEYS.hot, null, (v) => {
-      const j = mapOf(v)
-      const lists = [textsOf(j.comLogos), textsOf(j.feaCovers), textsOf(j.artCovers), textsOf(j.proCovers)] as const
-      return lists.some((l) => l.length > 0) ? lists : null
-    })
+  loadBanners = () => this.load(KEYS.banners, [], bannersOf)
+  loadHomeList = () => this.load(KEYS.homeList, [], homeRowsOf)
+  loadHot = () => this.load(KEYS.hot, null, hotOf)
+
+  /**
+   * The feed's banners, rows and hot pictures read at once, or null while the store is not in
+   * memory yet: the feed's first frame then carries its cached rows.
+   */
+  homeFeedNow(): { banners: BannerModel[]; rows: ListViewModel[]; hot: ReturnType<typeof hotOf> } | null {
+    if (!Prefs.isOpen()) return null
+    return {
+      banners: this.read(KEYS.banners, [], bannersOf),
+      rows: this.read(KEYS.homeList, [], homeRowsOf),
+      hot: this.read(KEYS.hot, null, hotOf),
+    }
+  }
   loadArtBanners = () => this.load(KEYS.artBanners, null, (v) => nonEmpty(listOf(v).map(textMapOf)))
   loadArtHot = () =>
     this.load(KEYS.artHot, null, (v) => {
@@ -218,6 +233,16 @@ export class QPHomeCache {
   private async load<T, E>(key: CacheKey, empty: E, build: (value: unknown) => T): Promise<T | E> {
     try {
       await Prefs.open()
+    } catch {
+      console.debug('[QPHomeCache] store unreadable', key)
+      return empty
+    }
+    return this.read(key, empty, build)
+  }
+
+  /** The value of `key` from the open store; what is unusable reads as `empty`. */
+  private read<T, E>(key: CacheKey, empty: E, build: (value: unknown) => T): T | E {
+    try {
       const text = Prefs.getString(key)
       if (!text) return empty
       return build(JSON.parse(text)) ?? empty

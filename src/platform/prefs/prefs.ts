@@ -9,6 +9,7 @@ type Stored = boolean | string
 
 const memory = new Map<string, Stored>()
 let opening: Promise<void> | null = null
+let opened = false
 
 function decode(raw: string | null): Stored | undefined {
   if (raw === null) return undefined
@@ -28,6 +29,7 @@ async function load(): Promise<void> {
     const v = decode(value)
     if (v !== undefined) memory.set(key, v)
   }
+  opened = true
 }
 
 export const Prefs = {
@@ -35,6 +37,11 @@ export const Prefs = {
   open(): Promise<void> {
     opening ??= load()
     return opening
+  },
+
+  /** Whether the store is in memory, so that reads answer what it holds. */
+  isOpen(): boolean {
+    return opened
   },
 
   getBool(key: string): boolean | null {
@@ -74,5 +81,6 @@ export const Prefs = {
   resetForTest(): void {
     memory.clear()
     opening = null
+    opened = false
   },
 }

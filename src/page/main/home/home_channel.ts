@@ -24,6 +24,14 @@ export abstract class HomeChannelLogic extends QpController {
   /** Applies what the cache holds; it may fail, the server is asked all the same. */
   protected abstract _showCache(): Promise<void>
 
+  /**
+   * Applies the cache at once where it can be read at once (the store in memory), before the
+   * channel's first render; false leaves it to `_showCache`.
+   */
+  protected _showCacheNow(): boolean {
+    return false
+  }
+
   /** Reloads every part of the channel; the pull-down action. */
   abstract refreshList(): Promise<void>
 
@@ -31,11 +39,13 @@ export abstract class HomeChannelLogic extends QpController {
   private _cacheShown: Promise<void> | null = null
 
   override onInit(): void {
-    // Begun once the channel's own set-up has run (this call returns first): the cached rows then
-    // come with the channel's first frame, not one frame after it.
-    queueMicrotask(() => {
-      if (!this.closed) this._showCacheOnce()
-    })
+    // Shown at once, the cached rows come with the channel's first render. Otherwise the read
+    // begins once the channel's own set-up has run (this call returns first).
+    if (this._showCacheNow()) this._cacheShown = Promise.resolve()
+    else
+      queueMicrotask(() => {
+        if (!this.closed) this._showCacheOnce()
+      })
     const app = Get.maybe(AppState)
     if (!app) return
     this._offs.push(

@@ -200,6 +200,11 @@ export class QPListLoader<R, T = R, D extends QPPage<R> = readonly R[]> {
     } catch (e) {
       console.debug('[QPListLoader] cache unreadable', e)
     }
+    this.showCached(rows)
+  }
+
+  /** Shows cached rows read at once, unless the server's first page came first. */
+  showCached(rows: readonly R[]): void {
     if (this.owner.closed || this.answered || rows.length === 0) return
     this.store.replace(rows, true)
     this.page = 1

@@ -86,6 +86,19 @@ describe('RecomLogic: cache first, then the server', () => {
     expect(titles(logic)).toEqual(['缓存的项目'])
   })
 
+  it('with the store in memory, the cached rows are there as the channel is made, for its first render', async () => {
+    await QPHomeCache.shared.saveHomeList([{ conType: '1', conId: 'c1', title: '缓存的文章' }])
+    await Prefs.open()
+    fx.down = true
+    start()
+    expect(logic.isLoading).toBe(false)
+    expect(titles(logic)).toEqual(['缓存的文章'])
+    // The server's page still replaces them once the connection is back.
+    fx.down = false
+    await logic.refreshList()
+    await vi.waitFor(() => expect(titles(logic)).toHaveLength(19))
+  })
+
   it('the cache gives back the very rows the server answer made', async () => {
     start()
     await settled(logic)

@@ -133,15 +133,31 @@ export class RecomLogic extends HomeChannelLogic {
     try {
       await this.loader.showCache()
     } finally {
-      // Nothing cached to take over from the early first screen: the skeleton shows instead.
-      if (!this.rows.some((r) => typeof r !== 'string')) dismissFirstScreen()
+      this._dismissFirstScreenWithoutRows()
     }
   }
 
-  /** The cached banners and hot pictures are applied with the cached rows, or nothing at all. */
+  protected override _showCacheNow(): boolean {
+    const cached = QPHomeCache.shared.homeFeedNow()
+    if (!cached) return false
+    this.loader.showCached(this._applyCache(cached))
+    this._dismissFirstScreenWithoutRows()
+    return true
+  }
+
+  /** Nothing cached to take over from the early first screen: the skeleton shows instead. */
+  private _dismissFirstScreenWithoutRows(): void {
+    if (!this.rows.some((r) => typeof r !== 'string')) dismissFirstScreen()
+  }
+
   private async _readCache(): Promise<ListViewModel[]> {
     const cache = QPHomeCache.shared
     const [banners, rows, hot] = await Promise.all([cache.loadBanners(), cache.loadHomeList(), cache.loadHot()])
+    return this._applyCache({ banners, rows, hot })
+  }
+
+  /** The cached banners and hot pictures are applied with the cached rows, or nothing at all. */
+  private _applyCache({ banners, rows, hot }: NonNullable<ReturnType<QPHomeCache['homeFeedNow']>>): ListViewModel[] {
     if (this.closed || (banners.length === 0 && rows.length === 0)) return []
     if (banners.length > 0) this.banners = banners
     if (hot) this.hotModel = VRecomHotModel.fromCache(...hot)
