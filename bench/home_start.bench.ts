@@ -2,11 +2,12 @@
 // first row and to a tap on the first row answered (the detail page painted), beside a floor page
 // that paints 20 cached rows and a detail with no framework, runs interleaved, in headless Chromium
 // at 375 by 800 with the CPU slowed four times; and the gzipped JavaScript of that first screen.
-import { rmSync, writeFileSync } from 'node:fs'
+import { execFileSync } from 'node:child_process'
+import { rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import type { BrowserContext, Page } from '@playwright/test'
+import type { BrowserContext } from '@playwright/test'
 import { build } from 'vite'
 import {
   benchBuildDir,
@@ -19,7 +20,8 @@ import {
 } from './bench_tools'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
-const RUNS = 7
+/** Starts of each page (`--runs N`). */
+const RUNS = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 7
 const CPU_SLOWDOWN = 4
 const RATIO_TARGET = 3
 const JS_TARGET_KB = 150
@@ -35,10 +37,15 @@ const WATCH_FIRST_ROW = `(() => {
     localStorage.setItem('CapacitorStorage.showagreement', 'false')
   }
   const ROW = '[data-testid="recom-card"]'
+  // Settled once the live row and the tap's answer are drawn: the bench awaits it instead of
+  // asking again and again, which would take the page's thread from the start it measures.
+  let measured = () => {}
+  window.__measured = new Promise((done) => { measured = done })
   const painted = (name) => {
     const channel = new MessageChannel()
     channel.port1.onmessage = () => {
       window[name] = performance.now()
+      if (window.__liveRow !== undefined && window.__tapAnswered !== undefined) measured()
       if (name === '__firstRow') tapFirstRow()
       window[name + 'Scripts'] = performance
         .getEntriesByType('resource')
@@ -122,15 +129,16 @@ interface Run {
 
 const gzipOf = new Map<string, number>()
 
-/**
- * Waits until `expression` holds, asking the page every 50 ms. The detail page's rules refuse
- * the in-page evaluation a function wait uses, but not a question from outside.
- */
-async function until(page: Page, expression: string, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs
-  while (!(await page.evaluate(expression))) {
-    if (Date.now() > end) throw new Error(`not reached in ${timeoutMs} ms: ${expression}`)
-    await new Promise((r) => setTimeout(r, 50))
+/** `work`, or a failure once `timeoutMs` have passed. */
+async function within<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`not measured in ${timeoutMs} ms`)), timeoutMs)
+  })
+  try {
+    return await Promise.race([work, late])
+  } finally {
+    clearTimeout(timer)
   }
 }
 
@@ -152,7 +160,7 @@ async function coldStart(context: BrowserContext, url: string, origin: string): 
     )
   })
   await page.goto(url)
-  await until(page, 'window.__liveRow !== undefined && window.__tapAnswered !== undefined', HOLD_MS - 500)
+  await within(page.evaluate('window.__measured'), HOLD_MS - 500)
   const ms = Number(await page.evaluate('window.__firstRow'))
   const tapMs = Number(await page.evaluate('window.__tapAnswered'))
   const liveMs = Number(await page.evaluate('window.__liveRow'))
@@ -167,31 +175,58 @@ async function coldStart(context: BrowserContext, url: string, origin: string): 
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
+/**
+ * Builds the app of another commit (`--against <commit>`) in a worktree of its own, so that its
+ * starts can be interleaved with this tree's and the two compared in one run.
+ */
+async function buildAgainst(commit: string): Promise<{ dir: string; drop: () => void }> {
+  const tree = benchBuildDir(repo, 'qp-bench-against-')
+  rmSync(tree, { recursive: true, force: true })
+  execFileSync('git', ['worktree', 'add', '--detach', tree, commit], { cwd: repo, stdio: 'ignore' })
+  symlinkSync(join(repo, 'node_modules'), join(tree, 'node_modules'))
+  const dir = join(tree, 'dist-bench')
+  await build({ root: tree, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
+  writeFileSync(join(dir, 'floor.html'), FLOOR_PAGE)
+  const drop = () => execFileSync('git', ['worktree', 'remove', '--force', tree], { cwd: repo, stdio: 'ignore' })
+  return { dir, drop }
+}
+
+/** A first start fills the feed's cache, which the floor page reads as well. */
+async function firstStart(context: BrowserContext, origin: string): Promise<void> {
+  const first = await context.newPage()
+  await first.goto(origin)
+  await first.waitForFunction('window.__liveRow !== undefined')
+  await first.waitForFunction("localStorage.getItem('qp_first_screen') !== null", undefined, { timeout: 20_000 })
+  await first.waitForTimeout(1000)
+  // Untapped, so that the first screen it drew is kept; every start after it is tapped.
+  await first.evaluate("localStorage.setItem('qp_bench_tap', '1')")
+  await first.close()
+}
+
 async function main(): Promise<void> {
   const executablePath = requireChromium('home_start')
+  const againstAt = process.argv.indexOf('--against')
+  const against = againstAt > 0 ? process.argv[againstAt + 1] : undefined
   const dir = benchBuildDir(repo, 'qp-bench-home-')
   // The build that npm start serves: the app against the fixture server, without test hooks.
   await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
   writeFileSync(join(dir, 'floor.html'), FLOOR_PAGE)
+  const base = against ? await buildAgainst(against) : null
   const { origin, child } = await startFixture(repo, dir)
+  const other = base ? await startFixture(repo, base.dir) : null
   const browser = await launchChromium(executablePath)
   try {
     const context = await phoneContext(browser)
     await context.addInitScript(WATCH_FIRST_ROW)
-    // A first start fills the feed's cache, which the floor page reads as well.
-    const first = await context.newPage()
-    await first.goto(origin)
-    await first.waitForFunction('window.__liveRow !== undefined')
-    await first.waitForFunction("localStorage.getItem('qp_first_screen') !== null", undefined, { timeout: 20_000 })
-    await first.waitForTimeout(1000)
-    // Untapped, so that the first screen it drew is kept; every start after it is tapped.
-    await first.evaluate("localStorage.setItem('qp_bench_tap', '1')")
-    await first.close()
+    await firstStart(context, origin)
+    if (other) await firstStart(context, other.origin)
 
     const app: Run[] = []
     const floor: Run[] = []
+    const was: Run[] = []
     for (let i = 0; i < RUNS; i++) {
       app.push(await coldStart(context, origin, origin))
+      if (other) was.push(await coldStart(context, other.origin, other.origin))
       floor.push(await coldStart(context, `${origin}/floor.html`, origin))
     }
     const figure = (runs: Run[], of: (r: Run) => number) => {
@@ -223,6 +258,18 @@ async function main(): Promise<void> {
     line('first feed row painted (stored)', firstRow, floorRow.median)
     line("the app's own first row painted", liveRow, floorRow.median, RATIO_TARGET)
     line('tap on the first row answered', tap, floorTap.median, RATIO_TARGET)
+    if (against) {
+      line(
+        `${against}: its own first row painted`,
+        figure(was, (r) => r.liveMs),
+        floorRow.median,
+      )
+      line(
+        `${against}: tap answered`,
+        figure(was, (r) => r.tapMs),
+        floorTap.median,
+      )
+    }
     const js = app[0]
     console.log(
       `  first-screen JS ${(js.gzBytes / 1000).toFixed(1)} KB gzipped in ${js.files} files` +
@@ -231,6 +278,8 @@ async function main(): Promise<void> {
   } finally {
     await browser.close()
     child.kill()
+    other?.child.kill()
+    base?.drop()
     rmSync(dir, { recursive: true, force: true })
   }
 }

@@ -2,7 +2,7 @@
 // slowed four times: where the time to the app's own first feed row goes. Prints the main
 // thread's work by kind, the script's self time by source folder, and the page's own marks.
 import { readFileSync, rmSync } from 'node:fs'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { SourceMapConsumer } from 'source-map-js'
 import { build } from 'vite'
@@ -24,15 +24,26 @@ const WATCH = `(() => {
     localStorage.setItem('CapacitorStorage.showagreement', 'false')
   }
   const ROW = '[data-testid="recom-card"]'
+  // What the app has put in the page so far, marked when it first shows.
+  const STEPS = [['shell-in', '*'], ['tab-bar-in', 'nav'], ['home-strip-in', '.home-strip']]
   let live = false
+  // Awaited from outside, so that no polling of the page's thread shows in the trace.
+  let painted = () => {}
+  window.__livePainted = new Promise((done) => { painted = done })
   new MutationObserver(() => {
     const root = document.getElementById('root')
+    for (let i = 0; root && i < STEPS.length; i++) {
+      if (!STEPS[i][2] && root.querySelector(STEPS[i][1])) {
+        STEPS[i][2] = true
+        performance.mark(STEPS[i][0])
+      }
+    }
     if (!live && root && root.querySelector(ROW)) {
       live = true
       performance.mark('live-row-in')
       requestAnimationFrame(() => {
         const c = new MessageChannel()
-        c.port1.onmessage = () => { performance.mark('live-row-painted'); window.__liveRow = performance.now() }
+        c.port1.onmessage = () => { performance.mark('live-row-painted'); window.__liveRow = performance.now(); painted() }
         c.port2.postMessage(0)
       })
     }
@@ -113,7 +124,7 @@ async function main(): Promise<void> {
       ],
     })
     await page.goto(origin)
-    await page.waitForFunction('window.__liveRow !== undefined', undefined, { timeout: HOLD_MS - 500 })
+    await page.evaluate('window.__livePainted')
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }
     await page.close()
     analyse(trace.traceEvents, dir, origin)
@@ -192,11 +203,11 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
     if (s.ts > t1 || !d.url.startsWith(origin) || !/\.(js|css)$/.test(d.url)) continue
     console.log(`  ${ms(s.ts - t0)} → ${f ? ms(f.ts - t0) : '   ?'} ms  ${d.url.replace(/^.*\//, '')}`)
   }
-  profile(events, main, t0, t1, dir)
+  profile(events, main, t0, t1, dir, tasks)
 }
 
 /** The sampled profile: self time of script by source folder, through the build's source maps. */
-function profile(events: TraceEvent[], main: string, t0: number, t1: number, dir: string): void {
+function profile(events: TraceEvent[], main: string, t0: number, t1: number, dir: string, tasks: TraceEvent[]): void {
   const [pid] = main.split(':').map(Number)
   const nodes = new Map<number, { url: string; line: number; col: number; fn: string }>()
   const samples: { node: number; ts: number }[] = []
@@ -243,6 +254,8 @@ function profile(events: TraceEvent[], main: string, t0: number, t1: number, dir
     return maps.get(file) ?? null
   }
   const by = new Map<string, number>()
+  // The same by long task, for where each of them goes.
+  const byTask = tasks.map(() => new Map<string, number>())
   let last = 0
   for (const s of samples) {
     const dt = last ? s.ts - last : 0
@@ -253,7 +266,9 @@ function profile(events: TraceEvent[], main: string, t0: number, t1: number, dir
     if (n?.url?.includes('/assets/')) {
       const c = consumer(n.url)
       const o = c?.originalPositionFor({ line: n.line + 1, column: n.col })
-      const src = (o?.source ?? n.url).replace(/^.*node_modules\//, 'nm/').replace(/^.*?\/src\//, 'src/')
+      // The build lies inside node_modules/.cache, so its sources are read from their full paths.
+      const full = o?.source ? resolve(dir, 'assets', o.source) : n.url
+      const src = full.replace(/^.*node_modules\//, 'nm/').replace(/^.*?\/src\//, 'src/')
       const parts = src.split('/')
       key =
         parts[0] === 'nm'
@@ -261,7 +276,16 @@ function profile(events: TraceEvent[], main: string, t0: number, t1: number, dir
           : parts.slice(0, Math.min(parts.length, 3)).join('/')
     } else if (n && !n.url) key = n.fn.startsWith('(') ? n.fn : `native ${n.fn}`
     by.set(key, (by.get(key) ?? 0) + dt)
+    const task = tasks.findIndex((t) => s.ts >= t.ts && s.ts <= t.ts + (t.dur ?? 0))
+    if (task >= 0) byTask[task].set(key, (byTask[task].get(key) ?? 0) + dt)
   }
+  console.log('long tasks, sampled self time by source:')
+  tasks.forEach((t, i) => {
+    const top = [...byTask[i]].sort((a, b) => b[1] - a[1]).slice(0, 6)
+    console.log(
+      `  at ${((t.ts - t0) / 1000).toFixed(0).padStart(6)} ms: ${top.map(([k, v]) => `${k} ${(v / 1000).toFixed(0)}`).join(', ')}`,
+    )
+  })
   console.log('sampled self time (script by source, browser work by name):')
   for (const [k, v] of [...by].sort((a, b) => b[1] - a[1]).slice(0, 40))
     console.log(`  ${(v / 1000).toFixed(0).padStart(6)} ms  ${k}`)
