@@ -12,6 +12,8 @@ export interface HomeChannelListProps {
   onLoad: () => void
   /** A class added to every row of the list. */
   rowClassName?: string
+  /** A row's height in pixels until one is measured. */
+  rowEstimate?: number
 }
 
 /**
@@ -26,6 +28,7 @@ export function HomeChannelList({
   itemBuilder,
   onLoad,
   rowClassName,
+  rowEstimate,
 }: HomeChannelListProps) {
   useEffect(() => (showList ? logic.scrollController.attach() : undefined), [logic, showList])
   return showList ? (
@@ -39,6 +42,7 @@ export function HomeChannelList({
       onRefresh={() => logic.refreshList()}
       itemBuilder={itemBuilder}
       rowClassName={rowClassName}
+      rowEstimate={rowEstimate}
     />
   ) : (
     <QPRefresh

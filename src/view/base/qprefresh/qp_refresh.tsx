@@ -40,6 +40,8 @@ export interface QPRefreshProps {
   itemBuilder: (index: number) => ReactNode
   /** A class added to every row (see `QPRows`). */
   rowClassName?: string
+  /** A row's height in pixels until one is measured (see `QPRows`). */
+  rowEstimate?: number
 }
 
 interface ListCoreProps extends Omit<QPRefreshProps, 'animate' | 'itemBuilder'> {
@@ -306,6 +308,7 @@ export function QPListCore(props: ListCoreProps) {
           render={props.render}
           scroller={scroller}
           rowClassName={props.rowClassName}
+          rowEstimate={props.rowEstimate}
         />
         <div style={{ height: bottomPadding }} />
         {onLoad && <FooterSlot footer={footer} onLoad={onLoad} scroller={scroller} />}

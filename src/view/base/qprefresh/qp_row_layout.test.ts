@@ -20,6 +20,15 @@ describe('QPRowLayout', () => {
     expect(layout.height).toBe(300 + 8 * 150)
   })
 
+  it("a list's own first estimate decides how many rows its first draw puts in view, until one is measured", () => {
+    const tall = new QPRowLayout(160)
+    tall.sync(20, String)
+    expect(placeRows(tall, { top: 0, height: 800 }, [0, 0], 0)).toEqual([0, 6])
+    expect(placeRows(laidOut(20), { top: 0, height: 800 }, [0, 0], 0)).toEqual([0, 11])
+    tall.setHeight(0, '0', 400)
+    expect(tall.topOf(2)).toBe(800)
+  })
+
   it('moves only the rows after a row whose height changed', () => {
     const layout = laidOut(5, [
       [0, 50],

@@ -9,6 +9,9 @@ const MIN_ESTIMATE = 16
  * again only from the first row that changed, and only as far as a caller asks.
  */
 export class QPRowLayout {
+  /** @param firstEstimate the height of a row before any row has been measured, in pixels. */
+  constructor(private readonly firstEstimate = FIRST_ESTIMATE) {}
+
   private readonly heights = new Map<string, number>()
   private sum = 0
   private keyOf: (index: number) => string = String
@@ -22,7 +25,7 @@ export class QPRowLayout {
 
   /** The height used for a row not measured yet. */
   get estimate(): number {
-    return this.heights.size > 0 ? Math.max(MIN_ESTIMATE, this.sum / this.heights.size) : FIRST_ESTIMATE
+    return this.heights.size > 0 ? Math.max(MIN_ESTIMATE, this.sum / this.heights.size) : this.firstEstimate
   }
 
   /**

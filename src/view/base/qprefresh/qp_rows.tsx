@@ -41,6 +41,11 @@ export interface QPRowsProps {
   anchor?: RowAnchor
   /** A class added to every row, for lists that tune how their rows are drawn. */
   rowClassName?: string
+  /**
+   * A row's height in pixels until one is measured: the first draw builds the rows this puts in
+   * view, so a list of tall rows that says so builds no more of them than the screen shows.
+   */
+  rowEstimate?: number
 }
 
 function sameRange(a: RowRange, b: RowRange): boolean {
@@ -54,8 +59,8 @@ function sameRange(a: RowRange, b: RowRange): boolean {
  * where it stands (the spacers are watched by an intersection observer, the drawn rows by a
  * resize observer), so scrolling reads no layout.
  */
-export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClassName }: QPRowsProps) {
-  const [layout] = useState(() => new QPRowLayout())
+export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClassName, rowEstimate }: QPRowsProps) {
+  const [layout] = useState(() => new QPRowLayout(rowEstimate))
   const view = useRef<RowView>({ top: 0, height: FIRST_VIEW })
   const drawn = useRef<RowRange>([0, 0])
   const box = useRef<HTMLDivElement>(null)

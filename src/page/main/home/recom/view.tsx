@@ -4,6 +4,7 @@ import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { afterPaint } from '../../../../platform/after_paint'
 import { handOverFirstScreen, keepFirstScreen } from '../../../../platform/first_screen'
 import { Nav } from '../../../../platform/nav/nav'
+import { sw } from '../../../../platform/screen'
 import { useController } from '../../../../platform/state/use_controller'
 import { ConType } from '../../../../tool/qp_enum'
 import { ArtArticleRow } from '../../../../view/art/v_art_row'
@@ -123,6 +124,9 @@ function useFirstScreen(logic: RecomLogic, showList: boolean): void {
   }, [logic, rowsIn, rows])
 }
 
+/** About the height of a feed card (design units): the first draw builds those in view and no more. */
+const CARD_ESTIMATE = 155
+
 /** The recommended feed: a skeleton until something can be shown, then the pull-to-refresh list. */
 export const RecomPage = observer(function RecomPage({ tag }: { tag: string }) {
   const logic = useController(() => new RecomLogic(), tag)
@@ -138,6 +142,7 @@ export const RecomPage = observer(function RecomPage({ tag }: { tag: string }) {
         onLoad={() => logic.loadList()}
         itemBuilder={(i) => <RecomEntry logic={logic} index={i} />}
         rowClassName={s.row}
+        rowEstimate={sw(CARD_ESTIMATE)}
       />
     </QPGradientBg>
   )
