@@ -159,12 +159,18 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
     .filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur !== undefined && e.ts >= t0 && e.ts <= t1)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))
   const self = new Map<string, number>()
-  const stack: { end: number; kind: string | null; child: number; dur: number }[] = []
+  // The self time of each event name within each task, for where a long task goes.
+  const names = new Map<number, Map<string, number>>()
+  let task = 0
+  const stack: { end: number; kind: string | null; child: number; dur: number; name: string }[] = []
   const close = (until: number) => {
     while (stack.length && stack[stack.length - 1].end <= until) {
       const top = stack.pop()!
       const k = top.kind ?? 'other task work'
       self.set(k, (self.get(k) ?? 0) + top.dur - top.child)
+      const inTask = names.get(task) ?? new Map<string, number>()
+      names.set(task, inTask)
+      inTask.set(top.name, (inTask.get(top.name) ?? 0) + top.dur - top.child)
       if (stack.length) stack[stack.length - 1].child += top.dur
     }
   }
@@ -172,13 +178,17 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
   for (const e of onMain) {
     close(e.ts)
     const dur = Math.min(e.dur ?? 0, t1 - e.ts)
-    if (stack.length === 0) busy += dur
+    if (stack.length === 0) {
+      busy += dur
+      task = e.ts
+    }
     const parent = stack[stack.length - 1]
     stack.push({
       end: e.ts + dur,
       kind: kindOf(e.name) ?? (e.name === 'RunTask' ? null : (parent?.kind ?? null)),
       child: 0,
       dur,
+      name: e.name,
     })
   }
   close(Number.POSITIVE_INFINITY)
@@ -188,7 +198,12 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
   // Long tasks on the way.
   const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000)
   console.log('long tasks:')
-  for (const t of tasks) console.log(`  at ${ms(t.ts - t0)} ms for ${ms(t.dur ?? 0)} ms`)
+  for (const t of tasks) {
+    const top = [...(names.get(t.ts) ?? [])].sort((a, b) => b[1] - a[1]).slice(0, 6)
+    console.log(
+      `  at ${ms(t.ts - t0)} ms for ${ms(t.dur ?? 0)} ms: ${top.map(([n, v]) => `${n} ${(v / 1000).toFixed(0)}`).join(', ')}`,
+    )
+  }
   // Script downloads.
   const sends = events.filter((e) => e.name === 'ResourceSendRequest')
   const finish = new Map(
