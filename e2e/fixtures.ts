@@ -264,21 +264,25 @@ export async function refreshClosed(list: Locator): Promise<void> {
 /**
  * Waits until the animations and transitions that end have ended, and a frame has been drawn since.
  * An animation inside a subtree the browser skips (a `content-visibility: auto` tile out of view)
- * stands still until it comes near, so only those on drawn elements are waited for.
+ * stands still until it comes near, so only those on drawn elements count; they are counted again
+ * at every look, since an element drawn at one look may be skipped at the next.
  */
 export async function animationsEnded(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-        .filter((a) => {
-          const target = (a.effect as KeyframeEffect | null)?.target
-          return !target || target.checkVisibility({ contentVisibilityAuto: true })
-        })
-        .map((a) => a.finished.catch(() => {})),
-    ),
-  )
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document.getAnimations().filter((a) => {
+              if (a.playState !== 'running' || !Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+                return false
+              const target = (a.effect as KeyframeEffect | null)?.target
+              return !target || target.checkVisibility({ contentVisibilityAuto: true })
+            }).length,
+        ),
+      { intervals: [50] },
+    )
+    .toBe(0)
   await framesDrawn(page)
 }
 
