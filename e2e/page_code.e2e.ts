@@ -50,28 +50,22 @@ test('首次启动没有网络：第一次打开的频道显示骨架屏，网�
   await expect(art.getByTestId('art-skeleton')).toHaveCount(0)
 })
 
-test('页面的代码没取到而设备仍算在线：返回栏和重试，点击重试后打开', async ({ page, openApp }) => {
-  await openApp()
-  await page.route('**/assets/**', (r) => r.abort('failed'))
-  await page.getByRole('button', { name: '搜索' }).click()
-  const retry = top(page).getByText('加载失败，点击重试')
-  await expect(retry).toBeVisible()
-  await page.screenshot({ path: 'test-results/page-code-retry.png' })
-  await page.unroute('**/assets/**')
-  await retry.click()
-  await expect(top(page).getByText('取消')).toBeVisible()
-  await expect(retry).toHaveCount(0)
-})
-
-test('页面的代码文件本身没取到：点击重试后换一个地址再取，页面打开', async ({ page, openApp }) => {
-  await openApp()
-  // The styles come, the code does not: the browser then holds the code's address as failed.
-  await page.route('**/assets/*.js', (r) => r.abort('failed'))
-  await page.getByRole('button', { name: '搜索' }).click()
-  const retry = top(page).getByText('加载失败，点击重试')
-  await expect(retry).toBeVisible()
-  await page.unroute('**/assets/*.js')
-  await retry.click()
-  await expect(top(page).getByText('取消')).toBeVisible()
-  await expect(retry).toHaveCount(0)
-})
+// Nothing of the page comes (its styles fail first), or its styles come and its code file does
+// not: the browser then holds that file's address as failed, and the retry asks under a new one.
+for (const [title, files] of [
+  ['页面的代码没取到而设备仍算在线：返回栏和重试，点击重试后打开', '**/assets/**'],
+  ['页面的代码文件本身没取到：点击重试后换一个地址再取，页面打开', '**/assets/*.js'],
+]) {
+  test(title, async ({ page, openApp }) => {
+    await openApp()
+    await page.route(files, (r) => r.abort('failed'))
+    await page.getByRole('button', { name: '搜索' }).click()
+    const retry = top(page).getByText('加载失败，点击重试')
+    await expect(retry).toBeVisible()
+    if (files === '**/assets/**') await page.screenshot({ path: 'test-results/page-code-retry.png' })
+    await page.unroute(files)
+    await retry.click()
+    await expect(top(page).getByText('取消')).toBeVisible()
+    await expect(retry).toHaveCount(0)
+  })
+}
