@@ -1,5 +1,5 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process'
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { createServer as createHttpServer } from 'node:http'
 import { type AddressInfo, createServer } from 'node:net'
 import { availableParallelism, tmpdir } from 'node:os'
@@ -228,4 +228,25 @@ export async function openFixtureApp(
     await close()
     throw e
   }
+}
+
+/** The commit named by `--against <commit>`, if any. */
+export function againstArg(): string | undefined {
+  const at = process.argv.indexOf('--against')
+  return at > 0 ? process.argv[at + 1] : undefined
+}
+
+/**
+ * Builds the app of another commit (`--against <commit>`) in a worktree of its own, so that its
+ * runs can take turns with this tree's and the two be compared in one run.
+ */
+export async function buildAgainst(repo: string, commit: string): Promise<{ dir: string; drop: () => void }> {
+  const tree = benchBuildDir(repo, 'qp-bench-against-')
+  rmSync(tree, { recursive: true, force: true })
+  execFileSync('git', ['worktree', 'add', '--detach', tree, commit], { cwd: repo, stdio: 'ignore' })
+  symlinkSync(join(repo, 'node_modules'), join(tree, 'node_modules'))
+  const dir = join(tree, 'dist-bench')
+  await build({ root: tree, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
+  const drop = () => execFileSync('git', ['worktree', 'remove', '--force', tree], { cwd: repo, stdio: 'ignore' })
+  return { dir, drop }
 }

@@ -2,15 +2,16 @@
 // first row and to a tap on the first row answered (the detail page painted), beside a floor page
 // that paints 20 cached rows and a detail with no framework, runs interleaved, in headless Chromium
 // at 375 by 800 with the CPU slowed four times; and the gzipped JavaScript of that first screen.
-import { execFileSync } from 'node:child_process'
-import { rmSync, symlinkSync, writeFileSync } from 'node:fs'
+import { rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import type { BrowserContext } from '@playwright/test'
 import { build } from 'vite'
 import {
+  againstArg,
   benchBuildDir,
+  buildAgainst,
   launchChromium,
   phoneContext,
   planFixture,
@@ -175,22 +176,6 @@ async function coldStart(context: BrowserContext, url: string, origin: string): 
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
-/**
- * Builds the app of another commit (`--against <commit>`) in a worktree of its own, so that its
- * starts can be interleaved with this tree's and the two compared in one run.
- */
-async function buildAgainst(commit: string): Promise<{ dir: string; drop: () => void }> {
-  const tree = benchBuildDir(repo, 'qp-bench-against-')
-  rmSync(tree, { recursive: true, force: true })
-  execFileSync('git', ['worktree', 'add', '--detach', tree, commit], { cwd: repo, stdio: 'ignore' })
-  symlinkSync(join(repo, 'node_modules'), join(tree, 'node_modules'))
-  const dir = join(tree, 'dist-bench')
-  await build({ root: tree, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
-  writeFileSync(join(dir, 'floor.html'), FLOOR_PAGE)
-  const drop = () => execFileSync('git', ['worktree', 'remove', '--force', tree], { cwd: repo, stdio: 'ignore' })
-  return { dir, drop }
-}
-
 /** A first start fills the feed's cache, which the floor page reads as well. */
 async function firstStart(context: BrowserContext, origin: string): Promise<void> {
   const first = await context.newPage()
@@ -205,13 +190,13 @@ async function firstStart(context: BrowserContext, origin: string): Promise<void
 
 async function main(): Promise<void> {
   const executablePath = requireChromium('home_start')
-  const againstAt = process.argv.indexOf('--against')
-  const against = againstAt > 0 ? process.argv[againstAt + 1] : undefined
+  const against = againstArg()
   const dir = benchBuildDir(repo, 'qp-bench-home-')
   // The build that npm start serves: the app against the fixture server, without test hooks.
   await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
   writeFileSync(join(dir, 'floor.html'), FLOOR_PAGE)
-  const base = against ? await buildAgainst(against) : null
+  const base = against ? await buildAgainst(repo, against) : null
+  if (base) writeFileSync(join(base.dir, 'floor.html'), FLOOR_PAGE)
   const { origin, child } = await startFixture(repo, dir)
   const other = base ? await startFixture(repo, base.dir) : null
   const browser = await launchChromium(executablePath)

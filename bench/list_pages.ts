@@ -319,7 +319,13 @@ function printPage(name: string, runs: ListFigures[]): void {
 export function printList(
   list: string,
   within: number,
-  runs: { plain: ListFigures[]; virtual: ListFigures[]; app: ListFigures[] },
+  runs: {
+    plain: ListFigures[]
+    virtual: ListFigures[]
+    app: ListFigures[]
+    /** The app of another commit, in the same turns. */
+    was?: { commit: string; runs: ListFigures[] }
+  },
 ): void {
   const [plain, virtual, app] = [runs.plain, runs.virtual, runs.app].map((r) => share(medianRound(r)))
   const ratio = (s: number) => s / Math.max(0.1, plain)
@@ -327,12 +333,17 @@ export function printList(
   printPage('the plain page (rows of plain markup, no script)', runs.plain)
   printPage('the same row markup windowed by @tanstack/react-virtual', runs.virtual)
   printPage('the app', runs.app)
+  if (runs.was) printPage(`the app of ${runs.was.commit}`, runs.was.runs)
   const reached = (ok: boolean) => (ok ? 'reached' : 'MISSED')
   console.log(
     `  the app ${ratio(app).toFixed(2)}x the plain page's dropped frames (target within ${within}x: ${reached(
       ratio(app) <= within,
     )}); the virtualiser page ${ratio(virtual).toFixed(2)}x (target: the app no worse: ${reached(app <= virtual)})`,
   )
+  if (runs.was)
+    console.log(
+      `  the app of ${runs.was.commit} ${ratio(share(medianRound(runs.was.runs))).toFixed(2)}x the plain page's`,
+    )
 }
 
 /** Signs in as the seeded person, whose chat with 何予 holds 2,000 messages. */

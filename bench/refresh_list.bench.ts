@@ -8,14 +8,17 @@
 // page's dropped frames, and no list worse than its virtualiser page.
 //
 // `npx tsx bench/refresh_list.bench.ts [feed] [list] [chat]` skims only the lists named;
-// BENCH_ROUNDS sets the rounds (3).
+// BENCH_ROUNDS sets the rounds (3); `--against <commit>` skims that commit's feed and chat as well,
+// in the same turns.
 import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { BrowserContext, Page } from '@playwright/test'
 import { build } from 'vite'
 import {
+  againstArg,
   benchBuildDir,
+  buildAgainst,
   buildBenchPage,
   launchChromium,
   phoneContext,
@@ -194,6 +197,18 @@ async function main(): Promise<void> {
   const closing: (() => unknown)[] = [() => browser.close()]
   try {
     let origin = ''
+    // The same app of another commit, skimmed in turns with this one (the feed and the chat).
+    const against = againstArg()
+    let otherOrigin = ''
+    if (against && (lists.includes('feed') || lists.includes('chat'))) {
+      const base = await buildAgainst(repo, against)
+      const fixture = await startFixture(repo, base.dir)
+      otherOrigin = fixture.origin
+      closing.push(() => {
+        fixture.child.kill()
+        base.drop()
+      })
+    }
     if (lists.includes('feed') || lists.includes('chat')) {
       const dir = benchBuildDir(repo, 'qp-bench-feed-')
       // The build that npm start serves: the app against the fixture server, without test hooks.
@@ -205,11 +220,11 @@ async function main(): Promise<void> {
         rmSync(dir, { recursive: true, force: true })
       })
     }
-    const open = async (list: ListName): Promise<AppList> => {
+    const open = async (list: ListName, at = origin): Promise<AppList> => {
       const context = await phoneContext(browser)
-      if (list === 'feed') return feed(context, origin)
+      if (list === 'feed') return feed(context, at)
       if (list === 'list') return longList(context)
-      return chat(context, origin)
+      return chat(context, at)
     }
     const subjects: Subject[] = []
     const add = (s: Subject) => {
@@ -219,12 +234,13 @@ async function main(): Promise<void> {
     }
     const up = lists.some((l) => l !== 'chat') ? add(await plainPage(await phoneContext(browser), 'up')) : -1
     const down = lists.includes('chat') ? add(await plainPage(await phoneContext(browser), 'down')) : -1
-    const at: Record<string, { plain: number; virtual: number; app: number }> = {}
+    const at: Record<string, { plain: number; virtual: number; app: number; was?: number }> = {}
     for (const list of lists) {
       const { app, rows } = await open(list)
       const direction = list === 'chat' ? 'down' : 'up'
       const virtual = add(await virtualPage(await phoneContext(browser), rows, direction, list === 'chat'))
-      at[list] = { plain: list === 'chat' ? down : up, virtual, app: add(app) }
+      const was = otherOrigin && list !== 'list' ? add((await open(list, otherOrigin)).app) : undefined
+      at[list] = { plain: list === 'chat' ? down : up, virtual, app: add(app), was }
     }
     const runs = await inTurns(subjects, ROUNDS)
     console.log(
@@ -237,6 +253,7 @@ async function main(): Promise<void> {
         plain: runs[i.plain],
         virtual: runs[i.virtual],
         app: runs[i.app],
+        was: i.was === undefined || !against ? undefined : { commit: against, runs: runs[i.was] },
       })
     }
   } finally {
