@@ -14,7 +14,7 @@ function fetchFailed(e: unknown): boolean {
 }
 
 /** The address the next import of `url` asks under. */
-export function addressToAsk(url: string): string {
+function addressToAsk(url: string): string {
   const n = failures.get(url) ?? 0
   return n === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}again=${n}`
 }

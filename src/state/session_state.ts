@@ -13,6 +13,7 @@ import { QPWebCookie } from '../tool/qp_web_cookie'
 import { Http } from '../tool/request/http'
 import { requestCheckPeoCookie } from '../tool/request/http_account'
 import { isAnswered } from '../tool/request/http_envelope'
+import { clearJarAtStart } from '../tool/request/sign_in_gate'
 import { signedInAccount } from '../tool/signed_in_account'
 import { loadLoginUser, signInCom, signInPeo } from '../tool/user_helper'
 import { AppState } from './app_state'
@@ -124,9 +125,8 @@ export class SessionState extends QpController {
       resetAlias()
       if (auto) this._autoLogin()
       else if (!signedInAccount().isLoggedIn) {
-        // A sign-in made while the preferences were read keeps its cookies.
-        void Http.shared.cookieJar?.deleteAll()
-        void QPWebCookie.shared.delCookies()
+        // A sign-in made or asked for while the preferences were read keeps its cookies.
+        clearJarAtStart(() => Promise.all([Http.shared.cookieJar?.deleteAll(), QPWebCookie.shared.delCookies()]))
       }
     } catch (e) {
       console.debug(`[MainLogic] 初始化登录状态失败: ${String(e)}`)

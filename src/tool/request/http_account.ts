@@ -60,6 +60,7 @@ import {
   tellCode,
   textCodeOf,
 } from './http_envelope'
+import { beforeSignIn } from './sign_in_gate'
 
 // A company answers this code when it has put the person on its blacklist.
 const CODE_BLACKLISTED = 2
@@ -232,6 +233,7 @@ function loginRecord(body: JsonMap): JsonMap | null {
 
 async function signIn(url: string, form: JsonMap, type: UserType, wrongText: string): Promise<SignInReply> {
   const none: SignInReply = { record: null, type, refused: false, signOut: false }
+  await beforeSignIn()
   const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters: form })
   if (!ok) return none
   const code = codeOf(body)
@@ -455,7 +457,8 @@ async function codedRequest(
   return toldAnswer(body, { done: [1], texts: ruleTexts, fallback: texts.other }, readCode)
 }
 
-export function requestRegister(phone: string, password: string, code: string): Promise<Answer<JsonMap>> {
+export async function requestRegister(phone: string, password: string, code: string): Promise<Answer<JsonMap>> {
+  await beforeSignIn()
   return codedRequest(
     LG_REGISTER_URL(),
     { usermobile: phone, password, phoneCode: code },
@@ -463,11 +466,13 @@ export function requestRegister(phone: string, password: string, code: string): 
   )
 }
 
-export function requestOtherRegister(map: JsonMap): Promise<Answer<JsonMap>> {
+export async function requestOtherRegister(map: JsonMap): Promise<Answer<JsonMap>> {
+  await beforeSignIn()
   return codedRequest(OTHER_INFO_URL(), map, { codes: { 2: '验证码过期', 3: '验证码错误' }, other: '注册账号失败' })
 }
 
-export function requestOtherBind(map: JsonMap): Promise<Answer<JsonMap>> {
+export async function requestOtherBind(map: JsonMap): Promise<Answer<JsonMap>> {
+  await beforeSignIn()
   return codedRequest(LG_OTHERBIND_ID(), map, {
     codes: {
       2: '用户名和密码不得为空',
