@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { OWNERS, openAsProfile, shareCall, shareIcon, toEnd, watch } from './all_list_steps'
-import { COMPANY, expect, signIn, test, top, watchAnswers } from './fixtures'
+import { animationsEnded, COMPANY, expect, signIn, test, top, watchAnswers } from './fixtures'
 
 const jobs = (page: Page) => top(page).locator('.v-job')
 const moreOf = (page: Page, i: number) => jobs(page).nth(i).getByRole('button', { name: '更多' })
@@ -11,6 +11,9 @@ test('招聘：企业职位卡的“更多”打开访客列表，没有标签�
   const asked = watch(page, /getCompanyJobs/)
   await page.locator('.home-strip').getByText('招聘', { exact: true }).click()
   await page.locator('.home-channel').nth(3).locator('.v-job-head-item').filter({ hasText: '远山数字营销' }).click()
+  // Tapped while the company's page still slid in, the foot could be missed.
+  await expect(top(page).getByTestId('job-com-card')).toBeVisible()
+  await animationsEnded(page)
   await top(page).getByTestId('job-com-card').getByText('更多').click()
   const list = top(page)
   await expect(list.getByText('招聘', { exact: true })).toBeVisible()
