@@ -110,12 +110,19 @@ test('个人主页：关注被拒提示“关注失败”；关系查询 500 时
   const follow = top(page).getByTestId('follow-follow')
   await expect(follow).toHaveText('关注')
   await plan({ path: 'datas/AppFollows', isSuccess: 0 })
-  // The second tap acts once the fresh check has answered.
+  // A tap acts once the fresh check's answer is in; until then each tap only checks again.
+  let followAsked = false
+  page.on('request', (r) => {
+    if (r.url().includes('/datas/AppFollows')) followAsked = true
+  })
   const again = page.waitForResponse((r) => r.url().includes('/datas/relateCheck/uid/10000005/'))
   await follow.click()
   await expect(page.getByText('加载中...')).toBeVisible()
   await again
-  await follow.click()
+  await expect(async () => {
+    if (!followAsked) await follow.click()
+    expect(followAsked).toBe(true)
+  }).toPass()
   await expect(page.getByText('关注失败')).toBeVisible()
   await expect(follow).toHaveText('关注')
 })
