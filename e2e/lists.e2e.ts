@@ -51,7 +51,9 @@ test('首页：下拉刷新后才到的旧的第一页答复被丢弃', async ({
 
 test('首页：连着两次滑到底只要一次下一页', async ({ page, plan, openApp }) => {
   const home = watchHomeList(page)
-  await plan({ path: 'api/getHome/p/2/', delayMs: 1000 })
+  // Long enough for both swipes to come while page 2 is on its way, also on a loaded machine:
+  // a page 2 already in would move the end, and the second swipe would go past its blocks.
+  await plan({ path: 'api/getHome/p/2/', delayMs: 3000 })
   await openApp()
   await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
   await toEnd(page)
