@@ -60,8 +60,14 @@ test('热门文章榜：封面作者、三个时间窗、两页到第 30 名后�
     await toEnd(page)
     await expect(top(page).getByText('已经到底了')).toBeVisible({ timeout: 1000 })
   }).toPass({ timeout: 20_000 })
-  await expect(rankRows(page)).toHaveCount(30)
-  await expect(rankRows(page).last().locator('[data-rank]')).toHaveAttribute('data-rank', '30')
+  // The list draws only the rows near the view: those drawn run without a gap or a double up to 30.
+  const drawnRanks = () =>
+    rankRows(page)
+      .locator('[data-rank]')
+      .evaluateAll((els) => els.map((el) => Number((el as HTMLElement).dataset.rank)))
+  await expect.poll(drawnRanks).toContain(30)
+  const ranks = await drawnRanks()
+  expect(ranks).toEqual(ranks.map((_, i) => 31 - ranks.length + i))
   await toEnd(page)
   await framesDrawn(page)
   expect(third()).toBe(0)

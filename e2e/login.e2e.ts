@@ -87,6 +87,9 @@ test('密码登录：成功后关闭页面并记住账号，下次打开时预�
   await expect.poll(() => opened(page)).toEqual({ result: true, pending: false })
   await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toHaveCount(0)
   expect(await page.evaluate(() => window.__qp.states.auth().uid)).toBe('10000001')
+  // The page closes before its writes end, and the typed password is the slowest: it waits
+  // for the device key.
+  await expect.poll(() => page.evaluate(() => window.__qp.prefs.getString('oriloginpw'))).not.toBeNull()
   const prefs = await page.evaluate(() => {
     const p = window.__qp.prefs
     return {

@@ -112,7 +112,8 @@ test('页面内跳转替换历史：浏览器返回关闭网页', async ({ page 
   const frame = await openWeb(page, '/webtest/links.html?l=/webtest/bridge.html', '链接测试')
   await frame.click('#l0')
   await expect.poll(() => frameOf(page, new URL('/webtest/bridge.html', page.url()).href) !== null).toBe(true)
-  expect(await page.evaluate(() => window.__qp.webTest.history())).toEqual({ back: true, forward: false })
+  // The frame is there before its page has loaded, and the history takes the page once it has.
+  await expect.poll(() => page.evaluate(() => window.__qp.webTest.history())).toEqual({ back: true, forward: false })
   await page.goBack()
   await expect
     .poll(() => page.evaluate(() => window.__qp.route()))
