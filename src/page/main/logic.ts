@@ -117,6 +117,8 @@ export class MainLogic extends QpController implements SessionShell {
         comMe?.notiScrollState?.(true)
       } else findTab('CollectLogic', this.tags.collect)?.refreshUserInfo?.()
     } else if (index === 3) {
+      // The home feed is hidden behind this tab as behind the others: its carousel stops.
+      home?.notiRecomScrollState?.(false)
       if (!com) findTab('PeoLogic', this.tags.peo)?.refreshUserInfo?.()
     } else {
       home?.notiRecomScrollState?.(false)
