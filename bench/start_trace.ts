@@ -103,6 +103,11 @@ async function main(): Promise<void> {
     await first.waitForFunction('window.__liveRow !== undefined')
     // The start to trace is a returning reader's: the first screen is kept before it.
     await first.waitForFunction("localStorage.getItem('qp_first_screen') !== null", undefined, { timeout: 20_000 })
+    // A returning reader's drawn pictures are kept as bitmaps once the reader has rested (a build
+    // that keeps none simply lets the wait pass).
+    await first
+      .waitForFunction("localStorage.getItem('qp_drawn_bitmaps') !== null", undefined, { timeout: 15_000 })
+      .catch(() => {})
     await first.waitForTimeout(1000)
     await first.close()
 

@@ -188,6 +188,41 @@ test('首页：重启时先画出上次的首屏，应用自己的行到来时�
   expect((await early()).early).toBe(-1)
 })
 
+test('首页：重启时图标直接用上次做成的位图，不再先画矢量图', async ({ page, openApp }) => {
+  await page.addInitScript(() => {
+    // The style of each drawn picture the moment its box first comes into the page.
+    const first: Record<string, string> = {}
+    ;(window as unknown as { __firstArt: typeof first }).__firstArt = first
+    const ruleOf = (cls: string) => {
+      for (const sheet of document.styleSheets)
+        for (const rule of sheet.cssRules) if (rule.cssText.startsWith(`.${cls} `)) return rule.cssText
+      return ''
+    }
+    new MutationObserver(() => {
+      for (const box of document.querySelectorAll('#root [data-asset]')) {
+        const name = box.getAttribute('data-asset') ?? ''
+        const cls = [...box.classList].find((c) => c.startsWith('qp-art-'))
+        if (cls && !(name in first)) first[name] = ruleOf(cls).slice(0, 120)
+      }
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await openApp()
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  const firstArt = () => page.evaluate(() => (window as unknown as { __firstArt: Record<string, string> }).__firstArt)
+  const drawn = Object.keys(await firstArt())
+  expect(drawn.length).toBeGreaterThan(3)
+  expect(Object.values(await firstArt()).every((r) => r.includes('image/svg+xml'))).toBe(true)
+  // Once the reader rests, the pictures become bitmaps and are kept.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('qp_drawn_bitmaps') ?? '{"p":{}}').p)))
+    .toEqual(expect.arrayContaining(drawn.map((name) => expect.stringContaining(`|${name}`))))
+
+  await page.reload()
+  await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  const again = await firstArt()
+  for (const name of drawn) expect(again[name], name).toContain('data:image/png')
+})
+
 test('首页：在上次的首屏上点的一行，应用自己的行到来后照样打开', async ({ page, plan, openApp }) => {
   await page.addInitScript(() => {
     localStorage.setItem('qp_first_screen_test', '1')

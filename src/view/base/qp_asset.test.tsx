@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { QPAssetImage, registerQpAssets } from './qp_asset'
 
 const ART =
@@ -67,5 +67,44 @@ describe('QPAssetImage with a drawn picture', () => {
     const after = picture(render(<QPAssetImage name="test/a.png" width="2px" height="2px" />).container)
     expect(after.className).not.toBe(before.className)
     expect(ruleOf(after)).toContain('M0 0h5v5z')
+  })
+})
+
+describe('QPAssetImage paints the bitmap an earlier run kept only for', () => {
+  const BUILD = '/assets/main-b2.css'
+  const PNG = 'data:image/png;base64,iVBORw0KGgo='
+
+  /** The module as a fresh run sees it, in a page of the build styled by `/assets/main-b2.css`. */
+  async function freshRun(stored: unknown) {
+    // The style sheet is only named here: the test page fetches nothing.
+    ;(
+      window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }
+    ).happyDOM.settings.handleDisabledFileLoadingAsSuccess = true
+    document.head.innerHTML = `<link rel="stylesheet" href="${BUILD}">`
+    localStorage.setItem('qp_drawn_bitmaps', JSON.stringify(stored))
+    vi.resetModules()
+    const mod = await import('./qp_asset')
+    mod.registerQpAssets({ 'test/k.png': ART })
+    return mod
+  }
+
+  afterEach(() => {
+    document.head.innerHTML = ''
+    localStorage.clear()
+  })
+
+  it.each([
+    ['the same build and picture', { b: BUILD, p: { '|test/k.png': { a: ART, u: PNG } } }, true],
+    ['another build', { b: '/assets/main-z9.css', p: { '|test/k.png': { a: ART, u: PNG } } }, false],
+    ['a picture drawn otherwise since', { b: BUILD, p: { '|test/k.png': { a: `${ART} `, u: PNG } } }, false],
+    ['another tint', { b: BUILD, p: { '#FF3366|test/k.png': { a: ART, u: PNG } } }, false],
+    ['no bitmap address', { b: BUILD, p: { '|test/k.png': { a: ART, u: 'javascript:1' } } }, false],
+    ['unreadable storage', 'not json {', false],
+  ])('%s', async (_, stored, usesKept) => {
+    const { QPAssetImage: Image } = await freshRun(stored)
+    const box = picture(render(<Image name="test/k.png" width="2px" height="2px" />).container)
+    const rule = ruleOf(box)
+    expect(rule.includes('iVBORw0KGgo=')).toBe(usesKept)
+    expect(rule.includes('<svg')).toBe(!usesKept)
   })
 })

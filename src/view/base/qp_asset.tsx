@@ -60,6 +60,80 @@ const pendingBitmaps: ArtRule[] = []
 const bitmaps = new Map<string, Promise<string | null>>()
 let bitmapRun: (() => void) | null = null
 
+/**
+ * The bitmaps made by an earlier run of the same build, kept in local storage: a drawn picture
+ * in a style costs a small document of its own to build the first time it is styled (about a
+ * tenth of the first frame's time at start for the shell's and the feed's pictures), a bitmap
+ * costs a decode off the page's thread. The same style sheets mean the same colours.
+ */
+const KEPT_KEY = 'qp_drawn_bitmaps'
+/** More would cost more to read at start than the pictures save. */
+const KEPT_MAX_CHARS = 300_000
+
+interface KeptBitmaps {
+  /**
+   * The build's style sheets, whose addresses change with their content: they hold the colours
+   * a tint names. The pictures themselves are compared one by one.
+   */
+  b: string
+  /** By tint and name: the picture's SVG text and its bitmap's address. */
+  p: Record<string, { a: string; u: string }>
+}
+
+let kept: KeptBitmaps | null = null
+/** The bitmaps this run drew or made: the ones kept for the next. */
+const keptUsed = new Map<string, { a: string; u: string }>()
+let keptWriteDue = false
+
+/** The build's style sheets, or '' where it has none linked to tell builds apart (a development server). */
+function buildName(): string {
+  return [...document.querySelectorAll('link[rel="stylesheet"][href]')].map((l) => l.getAttribute('href')).join(' ')
+}
+
+function keptBitmaps(): KeptBitmaps {
+  if (kept) return kept
+  kept = { b: buildName(), p: {} }
+  if (!kept.b) return kept
+  try {
+    const stored = JSON.parse(localStorage.getItem(KEPT_KEY) ?? 'null') as KeptBitmaps | null
+    if (stored?.b === kept.b && stored.p && typeof stored.p === 'object') kept.p = stored.p
+  } catch {
+    // Unreadable: the pictures are drawn and made again.
+  }
+  return kept
+}
+
+/** The kept bitmap of this very picture, if any. */
+function keptBitmap(key: string, art: string): string | null {
+  const hit = keptBitmaps().p[key]
+  if (!hit || hit.a !== art || typeof hit.u !== 'string' || !hit.u.startsWith('data:image/png')) return null
+  keptUsed.set(key, hit)
+  return hit.u
+}
+
+/** Keeps a made bitmap for the next run, written once the reader rests. */
+function keepBitmap(key: string, art: string, url: string): void {
+  if (!keptBitmaps().b) return
+  keptUsed.set(key, { a: art, u: url })
+  if (keptWriteDue) return
+  keptWriteDue = true
+  whenQuiet(() => {
+    keptWriteDue = false
+    const p: KeptBitmaps['p'] = {}
+    let chars = 0
+    for (const [k, v] of keptUsed) {
+      chars += k.length + v.a.length + v.u.length
+      if (chars > KEPT_MAX_CHARS) break
+      p[k] = v
+    }
+    try {
+      localStorage.setItem(KEPT_KEY, JSON.stringify({ b: keptBitmaps().b, p }))
+    } catch {
+      // Storage full or refused: the next run makes them again.
+    }
+  })
+}
+
 /** A drawn picture sized to fill its box in the given fit, as an address. */
 function fittedArt(art: string, fit: QPAssetFit): string {
   const fitted = art.replace(
@@ -90,6 +164,14 @@ function artClass(name: string, fit: QPAssetFit, tint: string | undefined): stri
     if (!artSheet) return null
   }
   const cls = `qp-art-${artCount++}`
+  const bitmapKey = `${tint ?? ''}|${name}`
+  const made = keptBitmap(bitmapKey, art)
+  if (made) {
+    artSheet.insertRule(`.${cls}{${bitmapRule(made, fit)}}`, artSheet.cssRules.length)
+    artClasses.set(key, cls)
+    bitmaps.set(bitmapKey, Promise.resolve(made))
+    return cls
+  }
   const url = `url("${fittedArt(art, fit)}")`
   const body = tint
     ? `background-color:${tint};-webkit-mask:${url} center / 100% 100% no-repeat;mask:${url} center / 100% 100% no-repeat`
@@ -99,6 +181,11 @@ function artClass(name: string, fit: QPAssetFit, tint: string | undefined): stri
   pendingBitmaps.push({ name, fit, tint, rule: artSheet.cssRules[at] as CSSStyleRule })
   if (!bitmapRun) bitmapRun = whenQuiet(makeBitmaps)
   return cls
+}
+
+/** The style that paints a bitmap made from a drawn picture in its box, in the given fit. */
+function bitmapRule(src: string, fit: QPAssetFit): string {
+  return `background:url("${src}") center / ${BITMAP_SIZE[fit]} no-repeat`
 }
 
 /**
@@ -117,13 +204,12 @@ function makeBitmaps(): void {
   if (!made && art) {
     made = bitmapOf(art, next.tint)
     bitmaps.set(key, made)
+    void made.then((src) => src && keepBitmap(key, art, src))
   }
   void (made ?? Promise.resolve(null)).then((src) => {
     bitmapRun = whenQuiet(() => {
       // A name drawn anew since keeps its new classes; this rule is no longer used.
-      if (src && drawn.get(next.name) === art) {
-        next.rule.style.cssText = `background:url("${src}") center / ${BITMAP_SIZE[next.fit]} no-repeat`
-      }
+      if (src && drawn.get(next.name) === art) next.rule.style.cssText = bitmapRule(src, next.fit)
       bitmapRun = pendingBitmaps.length > 0 ? whenQuiet(makeBitmaps) : null
     })
   })
@@ -154,10 +240,20 @@ async function bitmapOf(art: string, tint: string | undefined): Promise<string |
       ctx.fillStyle = ink
       ctx.fillRect(0, 0, canvas.width, canvas.height)
     }
-    return URL.createObjectURL(await canvas.convertToBlob())
+    // An address of its own content, so that it can be kept for the next run.
+    return await dataAddress(await canvas.convertToBlob())
   } catch {
     return null
   }
+}
+
+function dataAddress(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result))
+    reader.onerror = () => reject(reader.error)
+    reader.readAsDataURL(blob)
+  })
 }
 
 /** A square box of `side` design units with its content centred (icon buttons, arrows). */
