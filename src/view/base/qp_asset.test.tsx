@@ -99,6 +99,11 @@ describe('QPAssetImage paints the bitmap an earlier run kept only for', () => {
     ['a picture drawn otherwise since', { b: BUILD, p: { '|test/k.png': { a: `${ART} `, u: PNG } } }, false],
     ['another tint', { b: BUILD, p: { '#FF3366|test/k.png': { a: ART, u: PNG } } }, false],
     ['no bitmap address', { b: BUILD, p: { '|test/k.png': { a: ART, u: 'javascript:1' } } }, false],
+    [
+      'an address that would end the rule',
+      { b: BUILD, p: { '|test/k.png': { a: ART, u: `${PNG}");color:red` } } },
+      false,
+    ],
     ['unreadable storage', 'not json {', false],
   ])('%s', async (_, stored, usesKept) => {
     const { QPAssetImage: Image } = await freshRun(stored)

@@ -62,11 +62,13 @@ let bitmapRun: (() => void) | null = null
 
 /**
  * The bitmaps made by an earlier run of the same build, kept in local storage: a drawn picture
- * in a style costs a small document of its own to build the first time it is styled (about a
- * tenth of the first frame's time at start for the shell's and the feed's pictures), a bitmap
- * costs a decode off the page's thread. The same style sheets mean the same colours.
+ * in a style costs a small document of its own to build the first time it is styled (at start,
+ * over half of the first rows' style), a bitmap read from its address about a third of that.
+ * The same style sheets mean the same colours.
  */
 const KEPT_KEY = 'qp_drawn_bitmaps'
+/** A kept address goes into a style rule as it is: nothing but a PNG's own data passes. */
+const KEPT_ADDRESS = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/
 /** More would cost more to read at start than the pictures save. */
 const KEPT_MAX_CHARS = 300_000
 
@@ -106,7 +108,7 @@ function keptBitmaps(): KeptBitmaps {
 /** The kept bitmap of this very picture, if any. */
 function keptBitmap(key: string, art: string): string | null {
   const hit = keptBitmaps().p[key]
-  if (!hit || hit.a !== art || typeof hit.u !== 'string' || !hit.u.startsWith('data:image/png')) return null
+  if (!hit || hit.a !== art || typeof hit.u !== 'string' || !KEPT_ADDRESS.test(hit.u)) return null
   keptUsed.set(key, hit)
   return hit.u
 }
