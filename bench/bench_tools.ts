@@ -189,6 +189,18 @@ export async function startFixture(repo: string, appDir: string): Promise<{ orig
   throw new Error('fixture server did not start')
 }
 
+/**
+ * Waits until the app in `page` has kept what a returning reader's next start paints from: the
+ * first screen, and the drawn pictures as bitmaps once the reader has rested (a build that keeps
+ * none lets that wait pass).
+ */
+export async function untilKeptForNextStart(page: Page): Promise<void> {
+  await page.waitForFunction("localStorage.getItem('qp_first_screen') !== null", undefined, { timeout: 20_000 })
+  await page
+    .waitForFunction("localStorage.getItem('qp_drawn_bitmaps') !== null", undefined, { timeout: 15_000 })
+    .catch(() => {})
+}
+
 /** Plans the fixture's next answers (see its `/__fixture/next` route). */
 export function planFixture(origin: string, next: unknown): Promise<Response> {
   return fetch(`${origin}/__fixture/next`, {

@@ -18,6 +18,7 @@ import {
   requireChromium,
   slowCpu,
   startFixture,
+  untilKeptForNextStart,
 } from './bench_tools'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
@@ -181,12 +182,7 @@ async function firstStart(context: BrowserContext, origin: string): Promise<void
   const first = await context.newPage()
   await first.goto(origin)
   await first.waitForFunction('window.__liveRow !== undefined')
-  await first.waitForFunction("localStorage.getItem('qp_first_screen') !== null", undefined, { timeout: 20_000 })
-  // A returning reader's drawn pictures are kept as bitmaps once the reader has rested (a build
-  // that keeps none simply lets the wait pass).
-  await first
-    .waitForFunction("localStorage.getItem('qp_drawn_bitmaps') !== null", undefined, { timeout: 15_000 })
-    .catch(() => {})
+  await untilKeptForNextStart(first)
   await first.waitForTimeout(1000)
   // Untapped, so that the first screen it drew is kept; every start after it is tapped.
   await first.evaluate("localStorage.setItem('qp_bench_tap', '1')")

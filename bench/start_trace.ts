@@ -14,6 +14,7 @@ import {
   requireChromium,
   slowCpu,
   startFixture,
+  untilKeptForNextStart,
 } from './bench_tools'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
@@ -101,13 +102,8 @@ async function main(): Promise<void> {
     const first = await context.newPage()
     await first.goto(origin)
     await first.waitForFunction('window.__liveRow !== undefined')
-    // The start to trace is a returning reader's: the first screen is kept before it.
-    await first.waitForFunction("localStorage.getItem('qp_first_screen') !== null", undefined, { timeout: 20_000 })
-    // A returning reader's drawn pictures are kept as bitmaps once the reader has rested (a build
-    // that keeps none simply lets the wait pass).
-    await first
-      .waitForFunction("localStorage.getItem('qp_drawn_bitmaps') !== null", undefined, { timeout: 15_000 })
-      .catch(() => {})
+    // The start to trace is a returning reader's: what it paints from is kept before it.
+    await untilKeptForNextStart(first)
     await first.waitForTimeout(1000)
     await first.close()
 
