@@ -37,8 +37,10 @@ const START_WATCH = `(() => {
   // A live list, counted a few times a second: after the page changed, its length walks the page.
   const rows = document.getElementsByClassName('qp-row')
   let counted = 0
+  // This task itself (reading every element's scroll above) is the page's, not the skim's.
+  const since = performance.now()
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__long.push(e.duration)
+    for (const e of list.getEntries()) if (e.startTime >= since) window.__long.push(e.duration)
   }).observe({ type: 'longtask' })
   const tick = (t) => {
     window.__frames.push(t)

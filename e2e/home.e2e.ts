@@ -138,6 +138,20 @@ test('首页：重启时服务器未答复前先显示缓存的内容', async ({
   await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
 })
 
+test('首页：被别的页面盖住时到来的内容，回到首页后图片照常加载', async ({ page, plan, openApp }) => {
+  await plan({ path: 'api/getHome/', delayMs: 2500 })
+  await openApp()
+  await expect(feed(page).getByTestId('recom-skeleton')).toBeVisible()
+  await page.waitForFunction(() => window.__qp.db.db !== null)
+  await page.evaluate(() => window.__qp.search.open({}))
+  await expect(top(page).getByText('取消')).toBeVisible()
+  // The rows come while the search page lies over the feed.
+  await expect(page.locator('[data-top="false"] [data-testid="recom-card"]').first()).toBeAttached({ timeout: 10_000 })
+  await top(page).getByText('取消').click()
+  await expect(feed(page).getByTestId('recom-card').first()).toBeVisible()
+  await expect(feed(page).getByTestId('recom-card').first().locator('img.qp-net-image-picture').first()).toBeVisible()
+})
+
 test('首页：重启时先画出上次的首屏，应用自己的行到来时在同一帧换下它', async ({ page, plan, openApp }) => {
   await page.addInitScript(() => {
     localStorage.setItem('qp_first_screen_test', '1')

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { createContext, useContext, useEffect } from 'react'
+import { createContext, useContext, useEffect, useRef } from 'react'
+import { setLayerCovered } from './covered_layers'
 import { lazyView } from './lazy_view'
 import { type BackHandler, Nav, type NavEntry, type RouteArgs, risesFromBottom } from './nav'
 import s from './nav.module.css'
@@ -59,6 +60,34 @@ function layerClass(motion: 'still' | 'rise' | 'slide', isTop: boolean): string 
   return names.join(' ')
 }
 
+function PageLayer({ entry, depth, isTop }: { entry: NavEntry; depth: number; isTop: boolean }) {
+  const layer = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    if (layer.current) setLayerCovered(layer.current, !isTop)
+  }, [isTop])
+  useEffect(() => {
+    const el = layer.current
+    return () => {
+      if (el) setLayerCovered(el, false)
+    }
+  }, [])
+  const Component = entry.Component!
+  return (
+    <div
+      ref={layer}
+      className={layerClass(depth === 0 ? 'still' : risesFromBottom(entry.name) ? 'rise' : 'slide', isTop)}
+      data-route={entry.name}
+      data-top={isTop ? 'true' : 'false'}
+      aria-hidden={isTop ? undefined : true}
+      style={{ zIndex: depth + 1 }}
+    >
+      <EntryContext.Provider value={entry}>
+        <Component tag={entry.tag} args={entry.args} />
+      </EntryContext.Provider>
+    </div>
+  )
+}
+
 /** Draws the navigation stack: pages as sliding layers (lower pages stay mounted), sheets above. */
 export const NavHost = observer(function NavHost() {
   const stack = Nav.stack
@@ -70,22 +99,7 @@ export const NavHost = observer(function NavHost() {
     <div className={s.nav}>
       {stack.map((entry, i) => {
         if (entry.kind === 'sheet') return <SheetLayer key={entry.id} entry={entry} depth={i} />
-        const Component = entry.Component!
-        const isTop = i === topPage
-        return (
-          <div
-            key={entry.id}
-            className={layerClass(i === 0 ? 'still' : risesFromBottom(entry.name) ? 'rise' : 'slide', isTop)}
-            data-route={entry.name}
-            data-top={isTop ? 'true' : 'false'}
-            aria-hidden={isTop ? undefined : true}
-            style={{ zIndex: i + 1 }}
-          >
-            <EntryContext.Provider value={entry}>
-              <Component tag={entry.tag} args={entry.args} />
-            </EntryContext.Provider>
-          </div>
-        )
+        return <PageLayer key={entry.id} entry={entry} depth={i} isTop={i === topPage} />
       })}
     </div>
   )

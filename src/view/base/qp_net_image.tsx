@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { PictureCache, type PictureLoad } from '../../platform/image_cache/picture_cache'
+import { inCoveredLayer, onLayerCovered } from '../../platform/nav/covered_layers'
 import { getDeviceRatio } from '../../tool/qp_system_utils'
 import { QPAssetImage } from './qp_asset'
 import s from './qp_net_image.module.css'
@@ -71,37 +72,61 @@ function imageProvider(url: string, width: number, height: number): QPImageSourc
   }
 }
 
-// One observer for every picture: a picture loads when it comes near the visible area.
+// One observer for every picture: a picture loads when it comes near the visible area. A
+// picture of a covered page is not watched until its page is on top again.
 type Wake = () => void
 const waiting = new Map<Element, Wake>()
+const parked = new Set<Element>()
 let observer: IntersectionObserver | null | undefined
 
-function whenVisible(el: Element, wake: Wake): () => void {
-  if (observer === undefined) {
-    observer =
-      typeof IntersectionObserver === 'undefined'
-        ? null
-        : new IntersectionObserver(
-            (entries) => {
-              for (const e of entries) {
-                if (!e.isIntersecting) continue
-                const fn = waiting.get(e.target)
-                waiting.delete(e.target)
-                observer?.unobserve(e.target)
-                fn?.()
-              }
-            },
-            { rootMargin: '200px' },
-          )
+function watchPictures(): IntersectionObserver | null {
+  const io =
+    typeof IntersectionObserver === 'undefined'
+      ? null
+      : new IntersectionObserver(
+          (entries) => {
+            for (const e of entries) {
+              if (!e.isIntersecting) continue
+              const fn = waiting.get(e.target)
+              waiting.delete(e.target)
+              io?.unobserve(e.target)
+              fn?.()
+            }
+          },
+          { rootMargin: '200px' },
+        )
+  if (io) {
+    onLayerCovered((layer, covered) => {
+      if (covered) {
+        for (const el of waiting.keys()) {
+          if (parked.has(el) || !layer.contains(el)) continue
+          parked.add(el)
+          io.unobserve(el)
+        }
+        return
+      }
+      for (const el of parked) {
+        if (!layer.contains(el) || inCoveredLayer(el)) continue
+        parked.delete(el)
+        io.observe(el)
+      }
+    })
   }
+  return io
+}
+
+function whenVisible(el: Element, wake: Wake): () => void {
+  if (observer === undefined) observer = watchPictures()
   if (!observer) {
     wake()
     return () => {}
   }
   waiting.set(el, wake)
-  observer.observe(el)
+  if (inCoveredLayer(el)) parked.add(el)
+  else observer.observe(el)
   return () => {
     waiting.delete(el)
+    parked.delete(el)
     observer?.unobserve(el)
   }
 }
