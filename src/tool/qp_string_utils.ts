@@ -53,11 +53,19 @@ function decodeOne(ref: string): string {
   return scratch.value
 }
 
+/** The references met so far, decoded: a list's texts repeat the same few, and each parse costs. */
+const decodedRefs = new Map<string, string>()
+const DECODED_REFS_KEPT = 500
+
 function decodeRef(ref: string): string {
+  const known = decodedRefs.get(ref)
+  if (known !== undefined) return known
+  if (decodedRefs.size >= DECODED_REFS_KEPT) decodedRefs.clear()
   const out = decodeOne(ref)
   // The server's texts never carry these astral letters; the names stay as they came.
-  if (MATH_LETTER_REF.test(ref) && (out.codePointAt(0) ?? 0) > 0xffff) return ref
-  return out
+  const decoded = MATH_LETTER_REF.test(ref) && (out.codePointAt(0) ?? 0) > 0xffff ? ref : out
+  decodedRefs.set(ref, decoded)
+  return decoded
 }
 
 function decodeRefs(text: string): string {
