@@ -252,7 +252,10 @@ export function againstArg(): string | undefined {
  * Builds the app of another commit (`--against <commit>`) in a worktree of its own, so that its
  * runs can take turns with this tree's and the two be compared in one run.
  */
-export async function buildAgainst(repo: string, commit: string): Promise<{ dir: string; drop: () => void }> {
+export async function buildAgainst(
+  repo: string,
+  commit: string,
+): Promise<{ tree: string; dir: string; drop: () => void }> {
   const tree = benchBuildDir(repo, 'qp-bench-against-')
   rmSync(tree, { recursive: true, force: true })
   execFileSync('git', ['worktree', 'add', '--detach', tree, commit], { cwd: repo, stdio: 'ignore' })
@@ -260,5 +263,5 @@ export async function buildAgainst(repo: string, commit: string): Promise<{ dir:
   const dir = join(tree, 'dist-bench')
   await build({ root: tree, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
   const drop = () => execFileSync('git', ['worktree', 'remove', '--force', tree], { cwd: repo, stdio: 'ignore' })
-  return { dir, drop }
+  return { tree, dir, drop }
 }

@@ -8,7 +8,7 @@
 // page's dropped frames, and no list worse than its virtualiser page.
 //
 // `npx tsx bench/refresh_list.bench.ts [feed] [list] [chat]` skims only the lists named;
-// BENCH_ROUNDS sets the rounds (3); `--against <commit>` skims that commit's feed and chat as well,
+// BENCH_ROUNDS sets the rounds (3); `--against <commit>` skims that commit's lists as well,
 // in the same turns.
 import { rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -59,20 +59,22 @@ const HOLD_MS = 60 * 60 * 1000
 
 const SCROLLER = '[data-testid="qp-refresh-scroller"]'
 
-const src = (p: string) => JSON.stringify(join(repo, 'src', p))
-
-const LONG_LIST_PAGE = `import 'antd-mobile/es/global'
+/** The page of the gallery's long list, from the sources of the tree at `root`. */
+function longListPage(root: string): string {
+  const src = (p: string) => JSON.stringify(join(root, 'src', p))
+  return `import 'antd-mobile/es/global'
 import ${src('theme/tokens.css')}
 import ${src('theme/document.css')}
 import { createRoot } from 'react-dom/client'
 import { Nav } from ${src('platform/nav/nav.ts')}
 import { NavHost } from ${src('platform/nav/nav_host.tsx')}
 import { measureScreen } from ${src('platform/screen.ts')}
-import { GalleryLongListRoute } from ${JSON.stringify(join(repo, 'test_support/demo/gallery/gallery_lists.tsx'))}
+import { GalleryLongListRoute } from ${JSON.stringify(join(root, 'test_support/demo/gallery/gallery_lists.tsx'))}
 measureScreen()
 Nav.start(GalleryLongListRoute)
 createRoot(document.getElementById('root')!).render(<NavHost />)
 `
+}
 
 /** A list's page in the app and the rows it drew, for its virtualiser page. */
 interface AppList {
@@ -130,9 +132,9 @@ async function feed(context: BrowserContext, origin: string): Promise<AppList> {
   }
 }
 
-async function longList(context: BrowserContext): Promise<AppList> {
+async function longList(context: BrowserContext, root = repo): Promise<AppList> {
   const dir = benchBuildDir(repo, 'qp-bench-list-')
-  const server = await serveDir(await buildBenchPage(dir, LONG_LIST_PAGE))
+  const server = await serveDir(await buildBenchPage(dir, longListPage(root)))
   const ready = (page: Page) => page.locator(`${SCROLLER} .qp-row`).first().waitFor()
   const page = await context.newPage()
   await page.goto(server.origin)
@@ -197,17 +199,19 @@ async function main(): Promise<void> {
   const closing: (() => unknown)[] = [() => browser.close()]
   try {
     let origin = ''
-    // The same app of another commit, skimmed in turns with this one (the feed and the chat).
+    // The same lists of another commit, skimmed in turns with this one's.
     const against = againstArg()
     let otherOrigin = ''
-    if (against && (lists.includes('feed') || lists.includes('chat'))) {
+    let otherTree = ''
+    if (against) {
       const base = await buildAgainst(repo, against)
-      const fixture = await startFixture(repo, base.dir)
-      otherOrigin = fixture.origin
-      closing.push(() => {
-        fixture.child.kill()
-        base.drop()
-      })
+      otherTree = base.tree
+      closing.push(base.drop)
+      if (lists.includes('feed') || lists.includes('chat')) {
+        const fixture = await startFixture(repo, base.dir)
+        otherOrigin = fixture.origin
+        closing.push(() => fixture.child.kill())
+      }
     }
     if (lists.includes('feed') || lists.includes('chat')) {
       const dir = benchBuildDir(repo, 'qp-bench-feed-')
@@ -220,10 +224,10 @@ async function main(): Promise<void> {
         rmSync(dir, { recursive: true, force: true })
       })
     }
-    const open = async (list: ListName, at = origin): Promise<AppList> => {
+    const open = async (list: ListName, at = origin, tree = repo): Promise<AppList> => {
       const context = await phoneContext(browser)
       if (list === 'feed') return feed(context, at)
-      if (list === 'list') return longList(context)
+      if (list === 'list') return longList(context, tree)
       return chat(context, at)
     }
     const subjects: Subject[] = []
@@ -239,7 +243,7 @@ async function main(): Promise<void> {
       const { app, rows } = await open(list)
       const direction = list === 'chat' ? 'down' : 'up'
       const virtual = add(await virtualPage(await phoneContext(browser), rows, direction, list === 'chat'))
-      const was = otherOrigin && list !== 'list' ? add((await open(list, otherOrigin)).app) : undefined
+      const was = otherTree ? add((await open(list, otherOrigin, otherTree)).app) : undefined
       at[list] = { plain: list === 'chat' ? down : up, virtual, app: add(app), was }
     }
     const runs = await inTurns(subjects, ROUNDS)
