@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { agreementSettled, expect, picturesShown, test, top } from './fixtures'
+import { agreementSettled, animationsEnded, expect, picturesShown, test, top } from './fixtures'
 
 /** Opens the controls gallery of the test build from the demo root, past the terms dialog. */
 async function openGallery(page: Page, openApp: (path?: string, options?: { firstRun?: boolean }) => Promise<void>) {
@@ -35,6 +35,8 @@ test('刷新列表：下拉刷新、加载更多、失败的一页在下次滑�
   await expect(top(page).getByText('1. 2024 品牌年轻化的七个关键词')).toBeVisible()
   expect(firstPages).toHaveLength(1)
 
+  // A finger that comes while the page still slides in lands on its layer, not on the list.
+  await animationsEnded(page)
   await pullDown(page, 150, 300)
   await expect(top(page).locator('.qp-img-animate')).toBeVisible()
   await expect.poll(() => firstPages.length).toBe(2)
