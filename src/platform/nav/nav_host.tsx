@@ -62,15 +62,13 @@ function layerClass(motion: 'still' | 'rise' | 'slide', isTop: boolean): string 
 
 function PageLayer({ entry, depth, isTop }: { entry: NavEntry; depth: number; isTop: boolean }) {
   const layer = useRef<HTMLDivElement>(null)
-  useEffect(() => {
-    if (layer.current) setLayerCovered(layer.current, !isTop)
-  }, [isTop])
+  // A layer that goes, or comes back on top, is covered no more.
   useEffect(() => {
     const el = layer.current
-    return () => {
-      if (el) setLayerCovered(el, false)
-    }
-  }, [])
+    if (!el) return
+    setLayerCovered(el, !isTop)
+    return () => setLayerCovered(el, false)
+  }, [isTop])
   const Component = entry.Component!
   return (
     <div
