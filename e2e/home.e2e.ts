@@ -139,14 +139,15 @@ test('首页：重启时服务器未答复前先显示缓存的内容', async ({
 })
 
 test('首页：被别的页面盖住时到来的内容，回到首页后图片照常加载', async ({ page, plan, openApp }) => {
-  await plan({ path: 'api/getHome/', delayMs: 2500 })
+  await plan({ path: 'api/getHome/', delayMs: 8000 })
   await openApp()
-  await expect(feed(page).getByTestId('recom-skeleton')).toBeVisible()
   await page.waitForFunction(() => window.__qp.db.db !== null)
   await page.evaluate(() => window.__qp.search.open({}))
   await expect(top(page).getByText('取消')).toBeVisible()
   // The rows come while the search page lies over the feed.
-  await expect(page.locator('[data-top="false"] [data-testid="recom-card"]').first()).toBeAttached({ timeout: 10_000 })
+  const coveredCards = page.locator('[data-top="false"] [data-testid="recom-card"]')
+  await expect(coveredCards).toHaveCount(0)
+  await expect(coveredCards.first()).toBeAttached({ timeout: 20_000 })
   await top(page).getByText('取消').click()
   await expect(feed(page).getByTestId('recom-card').first()).toBeVisible()
   await expect(feed(page).getByTestId('recom-card').first().locator('img.qp-net-image-picture').first()).toBeVisible()
