@@ -290,12 +290,13 @@ test('上传：当作图片上传的网页被拒，图片从另一个源以图�
   // Under the app's own origin the file does not exist.
   expect((await page.request.get(new URL(url.pathname, page.url()).href)).status()).toBe(404)
 
+  // No page may frame it: the web view ends on the browser's refusal, with nothing of the file run.
+  expect(served.headers()['content-security-policy']).toBe("frame-ancestors 'none'")
+  await page.evaluate(() => window.__qp.webTest.clear())
   await page.evaluate((u) => window.__qp.webTest.open(u), url.href)
-  await expect.poll(() => frameOf(page, url.href) !== null).toBe(true)
-  const frame = frameOf(page, url.href)!
-  await expect.poll(() => frame.evaluate(() => document.contentType)).toBe('image/png')
-  expect(await frame.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
-  expect(await frame.evaluate(() => typeof window.NativeBridge)).toBe('undefined')
+  await expect.poll(async () => (await calls(page)).some((c) => c.name === 'onPageFinished')).toBe(true)
+  expect(page.frames().map((f) => f.url())).toEqual([page.url(), 'chrome-error://chromewebdata/'])
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
 })
 
 /** The names the test pages' `javascript:` addresses write into the app window when they run. */
