@@ -15,7 +15,9 @@ function clickOn(html: string, id: string) {
   }
   window.addEventListener('click', listen, true)
   // SVG elements have no click() of their own.
-  document.getElementById(id)?.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, cancelable: true }))
+  document
+    .getElementById(id)
+    ?.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, cancelable: true }))
   window.removeEventListener('click', listen, true)
   return found
 }
