@@ -264,6 +264,15 @@ export async function unbindPlatform(plat: string): Promise<Answer<JsonMap>> {
   return answer
 }
 
+/**
+ * Signs out in this tab alone, after another tab of the app signed out: the server and the
+ * stored sign-in have been told there already.
+ */
+export function signOutHere(): void {
+  void socketLogout()
+  UserHelper.removeUserInfo()
+}
+
 /** Signs out here first, then tells the server; the local sign-out does not wait on its answer. */
 export function signOutUser(): Promise<Answer<void>> {
   uploadDeviceTokenAndClosePush()
