@@ -203,6 +203,8 @@ export class WebViewController {
     this.frame.addEventListener('load', this.onFrameLoad)
     window.addEventListener('message', this.onPostedMessage)
     document.addEventListener('fullscreenchange', this.onFullScreenChange)
+    // Started now, so that it is there too for a page of another origin that opens one of ours.
+    void ensurePageWorker()
     const next = this.pending
     this.pending = null
     if (next) this.go(next)
