@@ -115,7 +115,18 @@ function storedFile(path) {
 
 /** The document as the server sent it, with the page policy beside whatever policy it has. */
 async function withPolicy(request) {
-  const response = await fetch(request)
+  // Asked anew by its parts: the browser refuses to fetch the request itself for a frame that
+  // asks its document for a policy (the frame's `csp`), which the answer below carries anyway.
+  const again = {
+    method: request.method,
+    headers: request.headers,
+    body: request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.blob(),
+    credentials: 'include',
+    redirect: 'manual',
+    referrer: request.referrer,
+    referrerPolicy: request.referrerPolicy,
+  }
+  const response = await fetch(request.url, again)
   // A redirect is followed by the browser, and its next address comes through here again.
   if (response.type === 'opaqueredirect' || response.status === 0) return response
   const headers = new Headers(response.headers)

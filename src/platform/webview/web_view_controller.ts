@@ -406,16 +406,13 @@ export class WebViewController {
   }
 
   /**
-   * Own pages of another origin are asked for the policy. Chromium enforces it on a page that
-   * accepts it with `Allow-CSP-From`; a page that neither accepts nor sends it is still shown
-   * (the policy is not among what Chromium compares), so the site's pages send it themselves.
+   * Own pages are asked for the policy. Chromium enforces it on a page that accepts it with
+   * `Allow-CSP-From`; a page that neither accepts nor sends it is still shown (the policy is
+   * not among what Chromium compares), so the site's pages send it themselves, and documents of
+   * the app's origin get it from the worker.
    */
   private requirePolicyFor(href: string): void {
-    // Documents of the app's origin get the policy from the worker, whose own fetch of a
-    // document the browser refuses while the frame asks for a policy.
-    const byWorker = pageWorkerReady() && isOfAppOrigin(href)
-    if (href !== 'about:blank' && this.rule.isOwnPage(href) && !byWorker)
-      this.frame.setAttribute('csp', OWN_PAGE_POLICY)
+    if (href !== 'about:blank' && this.rule.isOwnPage(href)) this.frame.setAttribute('csp', OWN_PAGE_POLICY)
     else this.frame.removeAttribute('csp')
   }
 
