@@ -1,5 +1,6 @@
 // The style rules of src/ (see "Styles" in docs/ARCHITECTURE.md):
-// - colours come from the token file: no hex colour anywhere else;
+// - colours come from the token file: no hex colour anywhere else, and outside it only the role
+//   tokens (--qp-color-…), never the raw palette (--qp-palette-…) behind them;
 // - stylesheets are CSS Modules beside their component; the only global sheets are the
 //   token file and the few named in GLOBAL_SHEETS;
 // - no class is styled by two global stylesheets.
@@ -23,6 +24,7 @@ const PICTURE_DATA = [/_assets\.ts$/, /_art\.ts$/, /\/qpinput\/emoji\/emoji_[a-z
 
 const HEX = /(?<![&\w#])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\w-])/g
 const INLINE_STYLE = /\bstyle=\{\{/g
+const PALETTE = /--qp-palette-[\w-]+/g
 
 function walk(dir) {
   const out = []
@@ -103,6 +105,12 @@ function problems() {
   for (const file of [...sources, ...sheets]) {
     if (isPending(file)) continue
     for (const { line, text } of hexColours(file)) out.push(`${file}:${line}: hex colour ${text}: use a token`)
+  }
+  for (const file of [...sources, ...sheets]) {
+    if (file === TOKENS) continue
+    for (const [i, line] of read(file).split('\n').entries()) {
+      for (const m of line.matchAll(PALETTE)) out.push(`${file}:${i + 1}: ${m[0]} is the raw palette: use a role token`)
+    }
   }
   for (const file of sheets) {
     if (isModule(file) || GLOBAL_SHEETS.has(file) || isPending(file)) continue

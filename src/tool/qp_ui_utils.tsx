@@ -55,7 +55,7 @@ function DefaultDialogView({
         </button>
         {isConfirm && (
           <button type="button" className={`${s.button} ${s.confirm}`} onClick={() => void onConfirm?.(close)}>
-            <QPTextCenter text={confirmStr} style={labelStyle('var(--qp-color-white)')} />
+            <QPTextCenter text={confirmStr} style={labelStyle('var(--qp-color-text-inverse)')} />
           </button>
         )}
       </div>
@@ -77,7 +77,7 @@ export async function showDefaultDialog(title: string, options: DefaultDialogOpt
       boxSizing: 'border-box',
       padding: `${swc(16)} ${swc(16)} ${swc(20)}`,
       borderRadius: swc(10),
-      background: 'var(--qp-color-white)',
+      background: 'var(--qp-color-surface)',
     },
   })
 }

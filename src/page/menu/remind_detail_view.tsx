@@ -65,8 +65,8 @@ export const RemindDetailPage = observer(function RemindDetailPage<M extends obj
       <div className={`remind-detail-bar ${r.detailBar}`} data-shown={shown}>
         <QPFixedBar
           title={p.title}
-          titleColor={shown ? 'var(--qp-color-white)' : 'var(--qp-color-black)'}
-          bgColor={shown ? 'transparent' : 'var(--qp-color-white)'}
+          titleColor={shown ? 'var(--qp-color-text-inverse)' : 'var(--qp-color-text)'}
+          bgColor={shown ? 'transparent' : 'var(--qp-color-surface)'}
           leadIcon={shown ? 'assets/images/icon_bar_back_white.png' : 'assets/images/icon_bar_back.png'}
         />
       </div>

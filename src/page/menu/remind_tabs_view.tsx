@@ -65,7 +65,7 @@ export const RemindTabsPage = observer(function RemindTabsPage<M extends object>
     <div className={`remind-page ${r.page}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         titleView={<QPQPTabBtnLine titles={p.tabs} controller={logic.tabCtl} />}
       />
       <QPRefresh

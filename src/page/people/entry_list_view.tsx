@@ -23,7 +23,7 @@ export function EntryListFrame({
 }) {
   return (
     <div className={s.list}>
-      <QPFixedBar bgColor="var(--qp-color-white)" title={title} leadIcon="assets/images/icon_bar_back.png" />
+      <QPFixedBar bgColor="var(--qp-color-surface)" title={title} leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.listBody}>
         {myself && (
           <div className={s.listAdd} role="button" onClick={onAdd}>
@@ -32,7 +32,7 @@ export function EntryListFrame({
                 name="assets/images/icon_tag_add.png"
                 width={swc(14)}
                 height={swc(14)}
-                tint="var(--qp-color-black)"
+                tint="var(--qp-color-text)"
               />
             </span>
             添加

@@ -38,8 +38,8 @@ export function KindTabs({ isNew, onSelect }: KindTabsProps) {
   return (
     <div className={s.tabs}>
       <div className={s.tabsBar} role="tablist">
-        {tab('最新', true, 'var(--qp-color-grey)')}
-        {tab('热门', false, 'var(--qp-color-light-grey)')}
+        {tab('最新', true, 'var(--qp-color-text-muted)')}
+        {tab('热门', false, 'var(--qp-color-text-weak)')}
       </div>
     </div>
   )

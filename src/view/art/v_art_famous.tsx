@@ -7,7 +7,7 @@ import s from './art.module.css'
 export function VArtFamousComponent({ model, onTap }: { model: ColumnPeoModel; onTap: () => void }) {
   return (
     <div className={`v-art-famous ${s.famous}`} role="button" onClick={onTap}>
-      <NetPic url={model.avatar} w={120} h={120} radius={60} type={1} bg="var(--qp-color-white)" />
+      <NetPic url={model.avatar} w={120} h={120} radius={60} type={1} bg="var(--qp-color-surface)" />
       <div className={s.famousName}>
         <QPText text={model.nickname} className={s.textLine17} textAlign="center" maxLines={1} overflow="ellipsis" />
       </div>

@@ -35,7 +35,7 @@ function HeadCard({ banner, onTap }: { banner: ArtBanner; onTap: (kind: string) 
       }}
     >
       <div className={s.cardCover}>
-        <NetPic url={row.cover} w={265} h={175} bg="var(--qp-color-white)" type={0} />
+        <NetPic url={row.cover} w={265} h={175} bg="var(--qp-color-surface)" type={0} />
         <div className={s.cardShade} />
         {badgeName && (
           <span className={s.cardBadge}>

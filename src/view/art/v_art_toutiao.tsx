@@ -79,7 +79,7 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
   return (
     <ToutiaoRow className="v-art-toutiao-big" dayText={dayText} monthText={monthText} onTap={() => onTap(m.conId)}>
       <div className={s.bigBody}>
-        <CoverPic url={m.cover} w={280} h={175} bg="var(--qp-color-white)" />
+        <CoverPic url={m.cover} w={280} h={175} bg="var(--qp-color-surface)" />
         <div className={s.bigTitle}>
           <QPText text={m.title} className={s.textInk17} maxLines={2} overflow="ellipsis" />
         </div>

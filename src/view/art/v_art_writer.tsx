@@ -42,7 +42,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
           h={60}
           radius={30}
           type={1}
-          bg={dark ? 'var(--qp-color-dark-fill)' : 'var(--qp-color-page-bg)'}
+          bg={dark ? 'var(--qp-color-surface-dark-fill)' : 'var(--qp-color-page)'}
         />
         <div className={s.text}>
           <div className={s.nameLine}>
@@ -74,7 +74,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             </div>
           )}
         </div>
-        <VArrowComponent color="transparent" arrowColor={dark ? 'var(--qp-color-dark-gold)' : LIGHT} isRound />
+        <VArrowComponent color="transparent" arrowColor={dark ? 'var(--qp-color-premium-deep)' : LIGHT} isRound />
       </div>
       <div className={s.rule} />
       <div className={s.works}>
@@ -91,7 +91,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
               h={75}
               radius={3}
               type={0}
-              bg={dark ? 'var(--qp-color-dark-fill)' : 'var(--qp-color-page-bg)'}
+              bg={dark ? 'var(--qp-color-surface-dark-fill)' : 'var(--qp-color-page)'}
             />
           </span>
         ))}

@@ -8,7 +8,7 @@ import s from './qp_edit_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from './qp_fixed_bar'
 
 /** The save button's ground while saving is not possible yet. */
-export const EDIT_SAVE_OFF = 'var(--qp-color-line)'
+export const EDIT_SAVE_OFF = 'var(--qp-color-border)'
 const EDIT_SAVE_ON = 'var(--qp-color-accent)'
 
 /** The classes of an editor body's parts: the white box, its counter, notes, links, hints, the long text. */
@@ -60,7 +60,7 @@ export const QPEditFrame = observer(function QPEditFrame(p: QPEditFrameProps) {
       <QPFixedBar
         title={p.title}
         bgColor={dark ? 'transparent' : undefined}
-        titleColor={dark ? 'var(--qp-color-white)' : undefined}
+        titleColor={dark ? 'var(--qp-color-text-inverse)' : undefined}
         leadIcon={dark ? 'assets/images/icon_bar_back_white.png' : 'assets/images/icon_bar_back.png'}
         leadView={p.leaveText === undefined ? undefined : <span className={s.leave}>{p.leaveText}</span>}
         leadingWidth={p.leaveText === undefined ? undefined : 90}

@@ -294,7 +294,7 @@ export function QPSmoothNetImage({ url, width, height, radius, type }: QPSmoothN
             url={l.url}
             width={width}
             height={height}
-            bgColor="var(--qp-color-page-bg)"
+            bgColor="var(--qp-color-page)"
             radius={radius}
             isMemory
             type={type}

@@ -57,7 +57,7 @@ export function QPTabBtn({ topPadding, sidePadding, selIndex, bgColor, counts, t
                 <span className={`qp-tab-badge ${s.badge}`}>
                   <QPText
                     text={badge}
-                    style={{ color: 'var(--qp-color-white)', fontSize: 8, height: 1.2 }}
+                    style={{ color: 'var(--qp-color-text-inverse)', fontSize: 8, height: 1.2 }}
                     textAlign="center"
                   />
                 </span>

@@ -156,7 +156,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
         autoCapitalize="none"
         autoComplete={props.obscure ? 'current-password' : 'off'}
         spellCheck={!props.obscure}
-        style={{ ...font, color: props.textColor ?? 'var(--qp-color-black)', padding: padding(props.contentPadding) }}
+        style={{ ...font, color: props.textColor ?? 'var(--qp-color-text)', padding: padding(props.contentPadding) }}
         onInput={applyEdit}
         onCompositionStart={() => {
           composing.current = true

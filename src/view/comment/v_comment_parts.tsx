@@ -37,7 +37,7 @@ const ZAN_CHIPS: Readonly<Record<ComZanTag, (() => ReactNode) | null>> = {
   [ComZanTag.agency]: QpTagCreate.zanAgencyTag,
 }
 
-const TEXT_STYLE = { fontSize: 15, color: 'var(--qp-color-black)', height: 1.4 }
+const TEXT_STYLE = { fontSize: 15, color: 'var(--qp-color-text)', height: 1.4 }
 const BLOCKED_STYLE = { ...TEXT_STYLE, color: LIGHT }
 
 /** A chip 6 units right of what stands before it; nothing for `none`. */

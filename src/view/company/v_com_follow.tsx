@@ -70,7 +70,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
           onClick={() => p.onMessage?.()}
           style={{ width: swc(showFollow ? MSG_WIDTH : MSG_WIDTH + FOLLOW_GAP + FOLLOW_WIDTH) }}
         >
-          {label('私信', 'var(--qp-color-white)')}
+          {label('私信', 'var(--qp-color-text-inverse)')}
         </div>
         {viewerIsPeo && (
           <>
@@ -84,7 +84,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
               }}
               style={{ width: swc(showFollow ? FOLLOW_WIDTH : 0), marginLeft: showFollow ? swc(FOLLOW_GAP) : 0 }}
             >
-              {showFollowText && label('关注', 'var(--qp-color-black)')}
+              {showFollowText && label('关注', 'var(--qp-color-text)')}
             </div>
             <div role="button" aria-label="更多" onClick={() => p.onMore?.()} className={pillClasses.more}>
               <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(22)} height={swc(22)} />

@@ -37,7 +37,7 @@ function AwardPill({ count }: { count: number }) {
           name="assets/images/icon_tag_award.png"
           width={swc(12)}
           height={swc(12)}
-          tint="var(--qp-color-white)"
+          tint="var(--qp-color-text-inverse)"
         />
       </span>
       <span className={s.awardCount}>
@@ -92,7 +92,7 @@ export function VComProTopComponent(p: VComProTopComponentProps) {
         <span className={s.title}>
           <QPText text="代表项目" className={s.textBlack18W600} maxLines={1} />
         </span>
-        <VArrowComponent color="var(--qp-color-page-bg)" isRound />
+        <VArrowComponent color="var(--qp-color-page)" isRound />
       </div>
       <div className={`v-com-tags ${s.strip}`}>
         {p.pros.map((row) => (

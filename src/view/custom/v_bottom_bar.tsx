@@ -97,7 +97,7 @@ function CommentButton({
       count={model.comCount}
       label="评论"
       onTap={onComment}
-      tint="var(--qp-color-black)"
+      tint="var(--qp-color-text)"
       leftSpace={leftSpace}
     />
   )
@@ -118,7 +118,7 @@ function CollectButton({
       count={model.colCount}
       label="收藏"
       onTap={onCollect}
-      tint="var(--qp-color-black)"
+      tint="var(--qp-color-text)"
       activeImage="assets/images/icon_tool_col_red.png"
       inactiveImage="assets/images/icon_tool_col.png"
       isActive={model.isCol}
@@ -169,7 +169,7 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
             <span className={`v-bar-score-badge ${s.badge}`}>
               <QPText
                 text={String(model.scoreCount)}
-                style={{ fontSize: px(10), fontWeight: 600, color: 'var(--qp-color-white)', height: 1.2 }}
+                style={{ fontSize: px(10), fontWeight: 600, color: 'var(--qp-color-text-inverse)', height: 1.2 }}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -185,7 +185,7 @@ function JobButton({ picture, text, onTap }: { picture: string; text: string; on
   return (
     <span className={`v-bar-job-button ${s.button}`} onClick={() => onTap?.()}>
       <span className={s.jobIcon}>
-        <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="var(--qp-color-black)" />
+        <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="var(--qp-color-text)" />
       </span>
       <QPText text={text} className={s.textStrong15Px} maxLines={1} />
     </span>
@@ -243,7 +243,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
               count={m.zanCount}
               label="点赞"
               onTap={p.onZan}
-              tint="var(--qp-color-black)"
+              tint="var(--qp-color-text)"
               activeImage="assets/images/icon_tool_zan_red.png"
               inactiveImage="assets/images/icon_tool_zan.png"
               isActive={m.isZan}

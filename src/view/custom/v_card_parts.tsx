@@ -15,11 +15,11 @@ export const cardParts = s
 // the white card frame with its hairline, and taps that end where they land.
 
 // The palette's colours the cards share, as token references (src/theme/tokens.css).
-export const PAGE_BG = 'var(--qp-color-page-bg)'
+export const PAGE_BG = 'var(--qp-color-page)'
 export const HAIRLINE = 'var(--qp-color-divider)'
 export const LINK = 'var(--qp-color-link)'
-export const GREY = 'var(--qp-color-grey)'
-export const LIGHT = 'var(--qp-color-light-grey)'
+export const GREY = 'var(--qp-color-text-muted)'
+export const LIGHT = 'var(--qp-color-text-weak)'
 export const ACCENT = 'var(--qp-color-accent)'
 
 /** The placeholder kind of an account's picture: 2 (company logo) or 1 (person avatar). */

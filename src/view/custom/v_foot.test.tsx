@@ -77,15 +77,15 @@ describe('small rows', () => {
     expect(box.style.background).toBe('')
     expect(box.style.border).toBe('')
     expect(box.style.borderRadius).toBe('')
-    expect((box.firstChild as HTMLElement).dataset.tint).toBe('var(--qp-color-light-grey)')
+    expect((box.firstChild as HTMLElement).dataset.tint).toBe('var(--qp-color-text-weak)')
   })
 
   it('draws a round bordered arrow box when asked', () => {
     const { container } = render(
       <VArrowComponent
         isRound
-        borderColor="var(--qp-color-pale-grey)"
-        color="var(--qp-color-page-bg)"
+        borderColor="var(--qp-color-text-disabled)"
+        color="var(--qp-color-page)"
         arrowColor="var(--qp-color-text)"
       />,
     )

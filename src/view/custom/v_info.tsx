@@ -34,11 +34,11 @@ export function VInfoComponent({
   if (scoreText !== undefined)
     items.push({ key: 'score', icon: 'icon_info_star', text: scoreText, color: 'var(--qp-color-accent)' })
   if (zanCount > 0)
-    items.push({ key: 'zan', icon: 'icon_info_zan', text: String(zanCount), color: 'var(--qp-color-grey)' })
+    items.push({ key: 'zan', icon: 'icon_info_zan', text: String(zanCount), color: 'var(--qp-color-text-muted)' })
   if (colCount > 0)
-    items.push({ key: 'col', icon: 'icon_info_col', text: String(colCount), color: 'var(--qp-color-grey)' })
+    items.push({ key: 'col', icon: 'icon_info_col', text: String(colCount), color: 'var(--qp-color-text-muted)' })
   if (comCount > 0)
-    items.push({ key: 'com', icon: 'icon_info_com', text: String(comCount), color: 'var(--qp-color-grey)' })
+    items.push({ key: 'com', icon: 'icon_info_com', text: String(comCount), color: 'var(--qp-color-text-muted)' })
   const u = (n: number) => swc(n * scale)
   // The list size comes from the module; a poster's scale is given inline.
   const list = scale === 1

@@ -43,7 +43,7 @@ function RecordRow(p: RecordRowProps) {
       <div className={`v-record-content ${s.content}`} onClick={p.onContent}>
         {p.picture !== '' && (
           <div className={s.picture}>
-            <NetPic url={p.picture} w={36} h={36} bg="var(--qp-color-white)" type={0} />
+            <NetPic url={p.picture} w={36} h={36} bg="var(--qp-color-surface)" type={0} />
             {p.pictureCount >= 2 && (
               <div className={`v-record-veil ${s.veil}`}>
                 <QPTextCenter text={String(p.pictureCount)} className={s.textWhite20W600} />

@@ -57,7 +57,7 @@ export interface VInfoStarLineComponentProps {
 export function VInfoStarLineComponent({ inverted, percent }: VInfoStarLineComponentProps) {
   return (
     <div className={`v-info-star-line ${s.line}`}>
-      <QPAssetImage name={STARS} width="29px" height="5px" tint="var(--qp-color-pale-grey)" />
+      <QPAssetImage name={STARS} width="29px" height="5px" tint="var(--qp-color-text-disabled)" />
       <QPClipperPath width={percent * 29} className={s.filled} data-filled={percent}>
         <QPAssetImage name={STARS} width="29px" height="5px" tint={inverted ? 'var(--qp-color-accent-pale)' : ACCENT} />
       </QPClipperPath>

@@ -9,12 +9,12 @@ export type RankLook = 'hot' | 'col'
 
 const BADGE: Record<RankLook, { top: [string, string]; rest: [string, string] }> = {
   hot: {
-    top: ['var(--qp-color-accent)', 'var(--qp-color-white)'],
+    top: ['var(--qp-color-accent)', 'var(--qp-color-text-inverse)'],
     rest: ['var(--qp-color-accent-pale)', 'var(--qp-color-accent)'],
   },
   col: {
-    top: ['var(--qp-color-orange)', 'var(--qp-color-white)'],
-    rest: ['var(--qp-color-page-bg)', 'var(--qp-color-orange)'],
+    top: ['var(--qp-color-hot)', 'var(--qp-color-text-inverse)'],
+    rest: ['var(--qp-color-page)', 'var(--qp-color-hot)'],
   },
 }
 
@@ -27,16 +27,15 @@ export function dropSmallestCount(zan: number, col: number, com: number): [numbe
 
 /** The colour of a ranking count: green below 100, the ranking's own colour from 100 on. */
 function rankCountColor(count: number, high: string): string {
-  return count < 100 ? 'var(--qp-color-green)' : high
+  return count < 100 ? 'var(--qp-color-positive)' : high
 }
 
 /** The count a collection or likes ranking is about, as its text and colour. */
 export function rankedCount(kind: string, m: ListViewModel): { text: string; color: string } {
-  if (kind === 'col')
-    return { text: `${m.colCount}人收藏`, color: rankCountColor(m.colCount, 'var(--qp-color-orange)') }
+  if (kind === 'col') return { text: `${m.colCount}人收藏`, color: rankCountColor(m.colCount, 'var(--qp-color-hot)') }
   if (kind === 'zan')
     return { text: `${m.zanCount}人点赞`, color: rankCountColor(m.zanCount, 'var(--qp-color-accent)') }
-  return { text: '', color: 'var(--qp-color-green)' }
+  return { text: '', color: 'var(--qp-color-positive)' }
 }
 
 export interface RankRowProps {

@@ -35,7 +35,7 @@ export function remindTarget(m: StateModel): [ConType, string] | null {
 function ContentBlock({ m, secondLine }: { m: StateModel; secondLine: string }) {
   return (
     <div className={`v-remind-content ${s.content}`}>
-      <NetPic url={m.cover} w={90} h={60} bg="var(--qp-color-white)" type={0} />
+      <NetPic url={m.cover} w={90} h={60} bg="var(--qp-color-surface)" type={0} />
       <div className={s.contentText}>
         <QPText text={m.title} className={s.textStrong14} maxLines={3} overflow="ellipsis" />
         {secondLine !== '' && (

@@ -91,7 +91,7 @@ export function LinkCard({ link, onTap, margin }: { link: LinkModel; onTap?: () 
       className={`v-square-link ${s.link} ${margin === 'top' ? s.top : s.bottom}`}
       onClick={onTap ? ownTap(onTap) : undefined}
     >
-      <NetPic url={link.icon} w={36} h={36} bg="var(--qp-color-white)" type={0} />
+      <NetPic url={link.icon} w={36} h={36} bg="var(--qp-color-surface)" type={0} />
       <div className={s.linkTitle}>
         <QPText text={link.title} className={s.textStrong13} maxLines={2} overflow="ellipsis" />
       </div>

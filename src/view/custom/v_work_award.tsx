@@ -29,7 +29,7 @@ export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardCo
               name="assets/images/icon_arrow.png"
               width={swc(6)}
               height={swc(9)}
-              tint="var(--qp-color-arrow)"
+              tint="var(--qp-color-icon-weak)"
             />
           </span>
         </div>

@@ -12,7 +12,7 @@ function TypeItem({ name, picture, onTap }: { name: string; picture: string; onT
   return (
     <div className={`v-job-head-item ${s.item}`} role="button" onClick={onTap}>
       {picture.startsWith('http') ? (
-        <NetPic url={picture} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
+        <NetPic url={picture} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />
       ) : (
         <QPAssetImage name={picture} width={swc(48)} height={swc(48)} fit="cover" />
       )}

@@ -26,7 +26,7 @@ export function VMsgComponent({ model, onTap }: VMsgComponentProps) {
             width={sw(48)}
             height={sw(48)}
             radius={sw(6)}
-            bgColor="var(--qp-color-page-bg)"
+            bgColor="var(--qp-color-page)"
             type={type}
           />
           {model.unreadNum >= 1 ? <span className={`v-msg-dot ${s.dot}`} data-testid="msg-dot" /> : null}

@@ -27,7 +27,7 @@ export interface VMsgDetailProps {
 /** The class of a line between the messages (a day, a recall), for the conversation screen. */
 export const msgDetailLineClass = `msg-detail-line ${s.line}`
 
-const BUBBLE_STYLE = { fontSize: 14, color: 'var(--qp-color-black)', height: 1.4 }
+const BUBBLE_STYLE = { fontSize: 14, color: 'var(--qp-color-text)', height: 1.4 }
 
 /** A press held still for half a second, reported with where it started; the tap after it is swallowed. */
 function useLongPress(onLongPress: (position: { x: number; y: number }) => void) {
@@ -79,7 +79,7 @@ function Avatar({ url, id, onUser }: { url: string; id: string; onUser: (id: str
         width={sw(40)}
         height={sw(40)}
         radius={sw(3)}
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         type={getUserType(id) === UserType.com ? 2 : 1}
       />
     </span>

@@ -38,7 +38,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
         width={sw(40)}
         height={sw(40)}
         radius={sw(3)}
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         type={1}
       />
       <div className={s.lines}>
@@ -52,7 +52,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
                 name="assets/images/icon_info_star_red.png"
                 width={swc(18)}
                 height={swc(18)}
-                tint="var(--qp-color-orange)"
+                tint="var(--qp-color-hot)"
               />
             </span>
           ) : null}

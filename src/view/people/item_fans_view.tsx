@@ -10,7 +10,7 @@ import { VMoreComponent } from '../custom/v_tag_more'
 import s from './item_fans_view.module.css'
 
 const ACCENT = 'var(--qp-color-accent)'
-const GREY = 'var(--qp-color-light-grey)'
+const GREY = 'var(--qp-color-text-weak)'
 const line20 = `${s.line} ${s.h20}`
 const line28 = `${s.line} ${s.h28}`
 
@@ -54,7 +54,7 @@ function PersonRow(p: {
           width={sw(54)}
           height={sw(54)}
           radius={sw(6)}
-          bgColor="var(--qp-color-page-bg)"
+          bgColor="var(--qp-color-page)"
           type={1}
         />
         <div className={s.lines}>
@@ -100,7 +100,7 @@ export function ItemFansView({ model: m, onTap, onAction }: ItemPeopleRowProps) 
       <RelationEnd text="互相关注" onAction={onAction} />
     ) : (
       <span role="button" onClick={act}>
-        {QpTagCreate.cteateTag('回关', ACCENT, 'var(--qp-color-white)', { isBig: true, padding: 10 })}
+        {QpTagCreate.cteateTag('回关', ACCENT, 'var(--qp-color-text-inverse)', { isBig: true, padding: 10 })}
       </span>
     )
   return (
@@ -140,7 +140,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
           width={sw(62)}
           height={sw(62)}
           radius={sw(6)}
-          bgColor="var(--qp-color-page-bg)"
+          bgColor="var(--qp-color-page)"
           type={getUserType(m.uId) === UserType.com ? 2 : 1}
         />
         <div className={s.lines}>

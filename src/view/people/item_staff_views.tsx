@@ -10,7 +10,7 @@ import { VMoreComponent } from '../custom/v_tag_more'
 import s from './item_staff_views.module.css'
 import './staff_assets'
 
-const GREY = 'var(--qp-color-light-grey)'
+const GREY = 'var(--qp-color-text-weak)'
 const ACCENT = 'var(--qp-color-accent)'
 const line20 = `${s.line} ${s.h20}`
 const line28 = `${s.line} ${s.h28}`
@@ -23,7 +23,7 @@ function Avatar({ m, size }: { m: FollowModel; size: number }) {
       width={sw(size)}
       height={sw(size)}
       radius={sw(6)}
-      bgColor="var(--qp-color-page-bg)"
+      bgColor="var(--qp-color-page)"
       type={1}
     />
   )
@@ -61,7 +61,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
       <Avatar m={m} size={48} />
       <div className={s.infoLines}>
         <div className={`${line28} ${s.apart} ${s.chipLine}`}>
-          {text(m.nickname, 16, 'var(--qp-color-black)')}
+          {text(m.nickname, 16, 'var(--qp-color-text)')}
           <span
             role="button"
             onClick={(e) => {
@@ -73,10 +73,10 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
           </span>
         </div>
         {m.position !== '' ? (
-          <div className={line20}>{text(`担任职位：${m.position}`, 13, 'var(--qp-color-grey)')}</div>
+          <div className={line20}>{text(`担任职位：${m.position}`, 13, 'var(--qp-color-text-muted)')}</div>
         ) : null}
         {m.infoStr !== '' ? (
-          <div className={line20}>{text(`在职时间：${m.infoStr}`, 13, 'var(--qp-color-grey)')}</div>
+          <div className={line20}>{text(`在职时间：${m.infoStr}`, 13, 'var(--qp-color-text-muted)')}</div>
         ) : null}
         {m.performance !== '' ? (
           <div className={s.performance}>
@@ -136,7 +136,7 @@ function StaffRow({
 export function ItemStaffCoreView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
     <StaffRow m={m} size={62} onTap={onTap}>
-      <div className={line28}>{text(m.nickname, 16, 'var(--qp-color-black)')}</div>
+      <div className={line28}>{text(m.nickname, 16, 'var(--qp-color-text)')}</div>
       {m.companyName !== '' ? (
         <div className={line20}>{text(m.companyName, 13, 'var(--qp-color-text-strong)')}</div>
       ) : null}
@@ -178,7 +178,7 @@ export function ItemStaffAllView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
     <StaffRow m={m} size={54} onTap={onTap}>
       <div className={`${line28} ${s.nameLine}`}>
-        <div className={s.name}>{text(m.nickname, 16, 'var(--qp-color-black)')}</div>
+        <div className={s.name}>{text(m.nickname, 16, 'var(--qp-color-text)')}</div>
         {m.filter === '2' ? (
           <span data-testid="core-badge" className={s.coreBadge}>
             <QPAssetImage name="assets/images/icon_tag_peo.png" width={swc(10)} height={swc(10)} />

@@ -21,7 +21,7 @@ export function VPeoRelateComponent({ model, onTap }: VPeoRelateComponentProps) 
       <div className={s.text}>
         <QPText
           text={model.title}
-          style={{ fontSize: 15, color: 'var(--qp-color-black)', height: 1.3 }}
+          style={{ fontSize: 15, color: 'var(--qp-color-text)', height: 1.3 }}
           maxLines={2}
           overflow="ellipsis"
         />

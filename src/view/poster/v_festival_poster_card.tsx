@@ -54,12 +54,12 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
               name="assets/images/icon_input_pic.png"
               width={swc(14)}
               height={swc(14)}
-              tint="var(--qp-color-white)"
+              tint="var(--qp-color-text-inverse)"
             />
             <span className={s.countText}>
               <QPText
                 text={String(m.posters.length)}
-                style={{ fontSize: 12, color: 'var(--qp-color-white)', height: 1 }}
+                style={{ fontSize: 12, color: 'var(--qp-color-text-inverse)', height: 1 }}
               />
             </span>
           </span>
@@ -72,7 +72,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
         <div className={s.brandLine}>
           {m.brandAvatar !== '' && (
             <span className={s.brandPicture}>
-              <NetPic url={m.brandAvatar} w={18} h={18} radius={2} bg="var(--qp-color-line)" type={1} />
+              <NetPic url={m.brandAvatar} w={18} h={18} radius={2} bg="var(--qp-color-border)" type={1} />
             </span>
           )}
           <div className={s.brandName}>

@@ -129,7 +129,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                   text={tag}
                   style={{
                     fontSize: 14,
-                    color: i === selected ? 'var(--qp-color-black)' : GREY,
+                    color: i === selected ? 'var(--qp-color-text)' : GREY,
                     fontWeight: i === selected ? 600 : 400,
                   }}
                 />
@@ -178,7 +178,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                             text={f.name}
                             style={{
                               fontSize: 14,
-                              color: on ? 'var(--qp-color-white)' : 'var(--qp-color-black)',
+                              color: on ? 'var(--qp-color-text-inverse)' : 'var(--qp-color-text)',
                               fontWeight: on ? 600 : 400,
                             }}
                           />

@@ -17,7 +17,7 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
     <div className={`v-award-content ${s.content}`}>
       <div className={s.head}>
         <button type="button" className={`v-award-content-logo ${s.logo}`} onClick={toAward} aria-label={m.awardsName}>
-          <NetPic url={m.logo} w={60} h={60} radius={30} bg="var(--qp-color-white)" type={0} />
+          <NetPic url={m.logo} w={60} h={60} radius={30} bg="var(--qp-color-surface)" type={0} />
         </button>
         <div className={s.text}>
           <div onClick={toAward}>

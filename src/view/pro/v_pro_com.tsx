@@ -34,7 +34,7 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
         <span
           className={`v-pro-com-count ${s.count}`}
           data-high={high}
-          style={{ background: high ? 'var(--qp-color-accent-faint)' : 'var(--qp-color-fill-deep)' }}
+          style={{ background: high ? 'var(--qp-color-accent-faint)' : 'var(--qp-color-fill-strong)' }}
         >
           <QPText text={String(count)} className={high ? s.textAccent13 : s.textGrey13} maxLines={1} />
         </span>

@@ -23,11 +23,11 @@ export function VProComBigComponent({ model: m, onTap }: VProComBigComponentProp
   return (
     <div className={`${proParts.tap} ${s.brand}`} data-testid="pro-com-big" onClick={onTap}>
       <div className={s.body}>
-        <NetPic url={m.avatar} w={48} h={48} radius={6} bg="var(--qp-color-page-bg)" type={2} />
+        <NetPic url={m.avatar} w={48} h={48} radius={6} bg="var(--qp-color-page)" type={2} />
         <div className={s.text}>
           <Line text={m.name} size={16} color="var(--qp-color-text-strong)" height={24} />
-          <Line text={m.title} size={14} color="var(--qp-color-light-grey)" height={25} />
-          <Line text={m.timeStr} size={12} color="var(--qp-color-light-grey)" height={18} />
+          <Line text={m.title} size={14} color="var(--qp-color-text-weak)" height={25} />
+          <Line text={m.timeStr} size={12} color="var(--qp-color-text-weak)" height={18} />
         </div>
       </div>
       <div className={s.rule} />

@@ -12,7 +12,7 @@ export interface VProOtherHeadComponentProps {
 export function VProOtherHeadComponent({ logo, name, onTap }: VProOtherHeadComponentProps) {
   return (
     <div className={`v-pro-other-head ${s.head}`} onClick={onTap}>
-      <NetPic url={logo} w={30} h={30} radius={15} bg="var(--qp-color-white)" type={0} />
+      <NetPic url={logo} w={30} h={30} radius={15} bg="var(--qp-color-surface)" type={0} />
       <div className={s.headName}>
         <QPText text={name} className={s.textLink15} maxLines={1} overflow="ellipsis" />
       </div>

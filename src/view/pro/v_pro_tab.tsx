@@ -22,7 +22,7 @@ function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; on
         name="assets/images/icon_arrow_down.png"
         width={swc(12)}
         height={swc(12)}
-        tint={isRed ? 'var(--qp-color-accent)' : 'var(--qp-color-light-grey)'}
+        tint={isRed ? 'var(--qp-color-accent)' : 'var(--qp-color-text-weak)'}
       />
     </div>
   )

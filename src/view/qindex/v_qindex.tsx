@@ -40,7 +40,7 @@ export const VQindexComponent = observer(function VQindexComponent({
             name="assets/images/icon_love_gray.png"
             width={swc(15)}
             height={swc(15)}
-            tint={m.liked ? ACCENT : 'var(--qp-color-line)'}
+            tint={m.liked ? ACCENT : 'var(--qp-color-border)'}
           />
         </span>
       </div>

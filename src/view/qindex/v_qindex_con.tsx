@@ -34,7 +34,7 @@ function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
           name="assets/images/icon_love_gray.png"
           width={swc(15)}
           height={swc(15)}
-          tint="var(--qp-color-line)"
+          tint="var(--qp-color-border)"
         />
       </div>
     </div>

@@ -27,7 +27,7 @@ function ChipRow({ title, types, onTap }: { title: string; types: QindexTypeMode
             className={s.chip}
           >
             <span className={s.icon}>
-              <NetPic url={t.icon} w={40} h={40} radius={20} bg="var(--qp-color-white)" type={0} />
+              <NetPic url={t.icon} w={40} h={40} radius={20} bg="var(--qp-color-surface)" type={0} />
             </span>
             <QPText text={t.catName} className={s.textGrey13} maxLines={1} textAlign="center" />
           </div>

@@ -24,7 +24,7 @@ function survey(j: Record<string, unknown> = {}): ListViewModel {
 describe('VInqComponent', () => {
   it.each([
     ['1', '投票', 'var(--qp-color-accent)'],
-    ['2', '写回答', 'var(--qp-color-sky)'],
+    ['2', '写回答', 'var(--qp-color-answer)'],
     ['3', null, null],
   ])('a survey of type %j shows the chip %j on %j', (surveyType, label, color) => {
     const { container } = render(

@@ -13,7 +13,7 @@ export interface VInqComponentProps {
 
 const ACTIONS: Record<string, { label: string; color: string }> = {
   '1': { label: '投票', color: ACCENT },
-  '2': { label: '写回答', color: 'var(--qp-color-sky)' },
+  '2': { label: '写回答', color: 'var(--qp-color-answer)' },
 }
 
 /** One survey of the recommended feed: author, title, the vote or answer chip, its activity and the cover. */

@@ -25,7 +25,7 @@ function BannerPage({ banner: b, onTap }: { banner: BannerModel; onTap: VRecomHe
         width={sw(355)}
         height={sw(189)}
         fit="cover"
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         type={0}
       />
       <div className={s.pageShade} />

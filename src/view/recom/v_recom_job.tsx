@@ -42,7 +42,7 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
             <QPText text={m.title} className={s.textInk16} maxLines={1} overflow="ellipsis" />
             <div className={`v-recom-line ${s.line} ${s.jobMeta}`}>
               {m.location !== '' &&
-                QpTagCreate.cteateTag(m.location, 'var(--qp-color-white)', 'var(--qp-color-text-strong)')}
+                QpTagCreate.cteateTag(m.location, 'var(--qp-color-surface)', 'var(--qp-color-text-strong)')}
               <div className={s.jobName}>
                 <QPTextCenter text={m.name} className={s.textLightGrey12} />
               </div>

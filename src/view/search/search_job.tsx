@@ -30,7 +30,7 @@ export function SearchJobComponent({ historyTag, companies, onCompany, onHistory
                 className={`search-hot-com ${s.hotCom}`}
                 onClick={() => onCompany(c)}
               >
-                <NetPic url={c.logo} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
+                <NetPic url={c.logo} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />
                 <div className={s.hotName}>
                   <QPText
                     text={autoLines(c.companyName)}

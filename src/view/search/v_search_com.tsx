@@ -8,7 +8,7 @@ import s from './v_search_com.module.css'
 export function VSearchComComponent({ model, onTap }: { model: ComModel; onTap: () => void }) {
   return (
     <div className={`v-search-com ${s.row}`} role="button" onClick={onTap}>
-      <NetPic url={model.logo} w={36} h={36} radius={3} bg="var(--qp-color-white)" type={2} />
+      <NetPic url={model.logo} w={36} h={36} radius={3} bg="var(--qp-color-surface)" type={2} />
       <span className={s.name}>
         <QPText text={model.companyName} className={s.textBlack15} maxLines={1} overflow="ellipsis" />
       </span>

@@ -59,7 +59,7 @@ export function VSearchTitle({ text, lines }: { text: string; lines: number }) {
   return (
     <QPText
       text={text}
-      style={{ fontSize: 15, color: 'var(--qp-color-black)', height: 1.4 }}
+      style={{ fontSize: 15, color: 'var(--qp-color-text)', height: 1.4 }}
       maxLines={lines}
       overflow="ellipsis"
     />

@@ -19,7 +19,7 @@ export function VSearchJobComponent({ model, ...card }: VSearchCardProps & { mod
         </span>
       </div>
       <div className={searchLine.spaced}>
-        {model.location !== '' && QpTagCreate.cteateTag(model.location, 'var(--qp-color-page-bg)', GREY)}
+        {model.location !== '' && QpTagCreate.cteateTag(model.location, 'var(--qp-color-page)', GREY)}
         <span className={searchLine.grow}>
           <QPText text={model.name} className={s.textGrey12} maxLines={1} overflow="ellipsis" />
         </span>

@@ -132,10 +132,10 @@ const Picture = observer(function Picture({ state }: { state: VDel2ComComponentS
           name="assets/images/icon_tag_add.png"
           width={swc(20)}
           height={swc(20)}
-          tint="var(--qp-color-light-grey)"
+          tint="var(--qp-color-text-weak)"
         />
       ) : (
-        <QPNetImage url={url} width={sw(92)} height={sw(92)} bgColor="var(--qp-color-white)" type={0} fit="cover" />
+        <QPNetImage url={url} width={sw(92)} height={sw(92)} bgColor="var(--qp-color-surface)" type={0} fit="cover" />
       )}
     </button>
   )

@@ -53,7 +53,7 @@ const CompanyRow = observer(function CompanyRow({
           width={sw(32)}
           height={sw(32)}
           radius={sw(6)}
-          bgColor="var(--qp-color-page-bg)"
+          bgColor="var(--qp-color-page)"
           type={2}
         />
         <span className={follow.followTitle}>
@@ -99,7 +99,13 @@ export const AccountFollowPage = observer(function AccountFollowPage({ tag }: Pa
           bgColor="transparent"
           title="关注营销机构"
           actionViews={[
-            <QPFixedBtn key="skip" bgColor={ACCENT} text="跳过" textColor="var(--qp-color-white)" width={sw(56)} />,
+            <QPFixedBtn
+              key="skip"
+              bgColor={ACCENT}
+              text="跳过"
+              textColor="var(--qp-color-text-inverse)"
+              width={sw(56)}
+            />,
           ]}
           onActionTap={() => logic.gotoMain()}
         />

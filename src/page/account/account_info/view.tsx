@@ -35,7 +35,7 @@ const Avatar = observer(function Avatar({ logic }: { logic: Logic }) {
           width={sw(72)}
           height={sw(72)}
           radius={sw(36)}
-          bgColor="var(--qp-color-white)"
+          bgColor="var(--qp-color-surface)"
           type={1}
         />
       )}
@@ -77,7 +77,7 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
         <ActionButton text="完成" enabled={logic.isRegEnable} onTap={() => logic.register()} />
         <div className={styles.notice}>
           {NOTICE.map((line) => (
-            <QPText key={line} text={line} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)', height: 1.6 }} />
+            <QPText key={line} text={line} style={{ fontSize: 12, color: 'var(--qp-color-text-weak)', height: 1.6 }} />
           ))}
         </div>
       </main>

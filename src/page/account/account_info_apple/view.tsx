@@ -29,7 +29,7 @@ export const AccountInfoApplePage = observer(function AccountInfoApplePage({
           <LinkText text="《芒屿平台服务协议》" onTap={() => logic.openAgreement()} />
         </div>
         <div className={plat.appleNotice}>
-          <QPText text={NOTICE} style={{ fontSize: 11, color: 'var(--qp-color-light-grey)', height: 1.5 }} />
+          <QPText text={NOTICE} style={{ fontSize: 11, color: 'var(--qp-color-text-weak)', height: 1.5 }} />
         </div>
       </div>
     </NewcomerScaffold>

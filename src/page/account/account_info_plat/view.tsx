@@ -33,7 +33,7 @@ export const AccountInfoPlatPage = observer(function AccountInfoPlatPage({ tag, 
           width={sw(72)}
           height={sw(72)}
           radius={sw(36)}
-          bgColor="var(--qp-color-white)"
+          bgColor="var(--qp-color-surface)"
           type={1}
         />
       </span>

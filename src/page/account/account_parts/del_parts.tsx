@@ -43,7 +43,7 @@ export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) 
         width={sw(48)}
         height={sw(48)}
         radius={sw(radius)}
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         type={type}
       />
       <div className={del.delHeadNames}>

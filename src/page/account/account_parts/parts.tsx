@@ -9,8 +9,8 @@ import acc from './account_parts.module.css'
 
 export const ACCENT = 'var(--qp-color-accent)'
 export const LINK = 'var(--qp-color-link)'
-export const GREY_TEXT = 'var(--qp-color-grey)'
-export const HINT = 'var(--qp-color-light-grey)'
+export const GREY_TEXT = 'var(--qp-color-text-muted)'
+export const HINT = 'var(--qp-color-text-weak)'
 
 /** A tap that lands on no control hides the keyboard. */
 export function tapOutsideFields(e: MouseEvent<HTMLElement>, hide: () => void): void {

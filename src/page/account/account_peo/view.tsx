@@ -46,7 +46,7 @@ function PlatformItem(props: { title: string; text: string; bound: boolean; onSw
       title={props.title}
       trailing={
         <>
-          <RowText text={props.text} width={140} color={props.bound ? GREY_TEXT : 'var(--qp-color-accent-mid)'} />
+          <RowText text={props.text} width={140} color={props.bound ? GREY_TEXT : 'var(--qp-color-accent-light)'} />
           <Switch
             checked={props.bound}
             aria-label={props.title}

@@ -23,7 +23,7 @@ const ComCard = observer(function ComCard() {
         width={sw(36)}
         height={sw(36)}
         radius={3}
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         type={2}
         fit="cover"
       />
@@ -36,7 +36,7 @@ const ComCard = observer(function ComCard() {
         />
       </span>
       <span className={acc.companyMark}>
-        {QpTagCreate.cteateTag('企业', 'var(--qp-color-blue-pale)', 'var(--qp-color-blue)')}
+        {QpTagCreate.cteateTag('企业', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}
       </span>
     </div>
   )

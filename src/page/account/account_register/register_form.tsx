@@ -40,7 +40,7 @@ export function FormField({ field, end, boxShadow }: { field: QPTextFieldProps; 
     <div className={`qp-login-box ${login.loginBox}`} style={boxShadow === undefined ? undefined : { boxShadow }}>
       <QPTextField
         fontSize={17}
-        textColor="var(--qp-color-grey)"
+        textColor="var(--qp-color-text-muted)"
         maxLength={50}
         keyboardType="text"
         contentPadding={{ left: 16, right: 8 }}

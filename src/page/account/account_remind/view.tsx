@@ -5,7 +5,7 @@ import { QPText } from '../../../view/base/qp_text'
 import remind from './account_remind.module.css'
 import '../account_assets'
 
-const GREY = 'var(--qp-color-light-grey)'
+const GREY = 'var(--qp-color-text-weak)'
 
 /** What a company account offers: heading and explanation, one line each. */
 const OFFERS: [text: string, color: string][] = [

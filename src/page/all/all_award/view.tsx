@@ -85,7 +85,7 @@ function ProfileAward({ award }: { award: UserAwardModel }) {
 function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
   const mail = awardMailbox()
   const q = { fontSize: 13, color: 'var(--qp-color-text)' }
-  const a = { fontSize: 13, color: 'var(--qp-color-light-grey)' }
+  const a = { fontSize: 13, color: 'var(--qp-color-text-weak)' }
   return (
     <div className={`all-award-foot ${s.foot}`}>
       <QPText text="如何将我的项目获奖信息添加到账号和项目下？" style={q} />

@@ -41,7 +41,7 @@ export const AllPosterPage = observer(function AllPosterPage({ tag, args }: Rout
   return (
     <div className={s.page}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         title="该企业关联的节日海报"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={logic.showMoreIcon ? ['assets/images/icon_bar_more.png'] : []}

@@ -58,7 +58,7 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
         <QPFixedBar
           bgColor="transparent"
           title="芒屿会员"
-          titleColor="var(--qp-color-white)"
+          titleColor="var(--qp-color-text-inverse)"
           leadIcon="assets/images/icon_bar_back_white.png"
           actionIcons={['assets/images/icon_bar_more_white.png']}
           onActionTap={() => logic.showShareView()}

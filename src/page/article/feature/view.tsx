@@ -21,7 +21,7 @@ const TypeView = observer(function TypeView({ logic }: { logic: FeatureLogic }) 
           role="button"
           onClick={() => logic.gotoFeatureDetail(kind.featureType)}
         >
-          <NetPic url={kind.feature.pic} w={48} h={48} radius={24} bg="var(--qp-color-white)" type={0} />
+          <NetPic url={kind.feature.pic} w={48} h={48} radius={24} bg="var(--qp-color-surface)" type={0} />
           <div className={s.typeName}>
             <QPText
               text={kind.feature.title}

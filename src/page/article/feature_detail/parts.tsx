@@ -31,7 +31,7 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
             className={`feature-detail-host ${fd.host}`}
             style={{ right: swc(i * 22) }}
           >
-            <NetPic url={h.avatar} w={24} h={24} radius={12} type={1} bg="var(--qp-color-white)" />
+            <NetPic url={h.avatar} w={24} h={24} radius={12} type={1} bg="var(--qp-color-surface)" />
           </span>
         ))}
       </span>
@@ -46,7 +46,7 @@ export const FeatureHead = observer(function FeatureHead({ logic }: { logic: Fea
   return (
     <div className={`feature-detail-head ${fd.head}`}>
       <div className={fd.headBody}>
-        <NetPic url={f?.pic ?? ''} w={68} h={68} radius={34} type={0} bg="var(--qp-color-page-bg)" />
+        <NetPic url={f?.pic ?? ''} w={68} h={68} radius={34} type={0} bg="var(--qp-color-page)" />
         <div className={fd.title}>
           <QPText text={f?.title ?? ''} className={fd.textInk17W600} textAlign="center" />
         </div>

@@ -51,12 +51,12 @@ const Body = observer(function Body({ logic }: { logic: FeatureDetailLogic }) {
 const Bar = observer(function Bar({ logic }: { logic: FeatureDetailLogic }) {
   return (
     <QPFixedBar
-      bgColor="var(--qp-color-white)"
+      bgColor="var(--qp-color-surface)"
       leadIcon="assets/images/icon_bar_back.png"
       actionIcons={['assets/images/icon_bar_more.png']}
       onActionTap={() => logic.showShareView()}
       titleView={
-        <QPBarInfo title={logic.feature?.title ?? ''} titleColor="var(--qp-color-black)" hidden={logic.hideBarTitle} />
+        <QPBarInfo title={logic.feature?.title ?? ''} titleColor="var(--qp-color-text)" hidden={logic.hideBarTitle} />
       }
     />
   )

@@ -114,7 +114,7 @@ export const FeatureInfoPage = observer(function FeatureInfoPage({ tag, args }: 
   const logic = useController(() => new FeatureInfoLogic(args), tag)
   return (
     <div className={`feature-info-page ${s.frame}`}>
-      <QPFixedBar bgColor="var(--qp-color-white)" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
+      <QPFixedBar bgColor="var(--qp-color-surface)" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
       <div className={`${fi.scroll} ${s.frameBody}`}>
         <Body logic={logic} />
       </div>

@@ -34,7 +34,7 @@ export const CollectDirRecomPage = observer(function CollectDirRecomPage({ tag }
           topPadding={10}
           sidePadding={16}
           selIndex={logic.sortIndex}
-          bgColor="var(--qp-color-white)"
+          bgColor="var(--qp-color-surface)"
           titles={TITLES}
           onTap={(i) => logic.buttonSelChanged(i)}
         />

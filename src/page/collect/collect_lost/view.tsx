@@ -27,7 +27,7 @@ export const CollectLostPage = observer(function CollectLostPage({ tag }: PagePr
   }
   return (
     <div className={`collect-lost ${s.page}`}>
-      <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="收藏" bgColor="var(--qp-color-white)" />
+      <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="收藏" bgColor="var(--qp-color-surface)" />
       <div className={s.body}>
         <QPRefresh
           itemCount={rows.length}

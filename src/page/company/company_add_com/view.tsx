@@ -31,7 +31,7 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
           onClick={() => void logic.gotoSearCom()}
         >
           {logic.companyLogo !== '' ? (
-            <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
+            <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />
           ) : (
             <QPAssetImage name="assets/images/icon_logo.png" width={swc(48)} height={swc(48)} />
           )}

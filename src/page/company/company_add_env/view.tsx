@@ -27,7 +27,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
         onClick={() => void logic.selImg()}
       >
         {logic.picture ? (
-          <NetPic url={logic.picture.url} w={343} h={214} radius={3} bg="var(--qp-color-white)" type={0} />
+          <NetPic url={logic.picture.url} w={343} h={214} radius={3} bg="var(--qp-color-surface)" type={0} />
         ) : (
           <QPAssetImage name="assets/images/icon_tag_pic.png" width={swc(34)} height={swc(34)} />
         )}

@@ -81,7 +81,7 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
                   name="assets/images/icon_tag_add.png"
                   width={swc(20)}
                   height={swc(20)}
-                  tint="var(--qp-color-light-grey)"
+                  tint="var(--qp-color-text-weak)"
                 />
               )}
             </button>

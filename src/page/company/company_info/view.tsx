@@ -87,8 +87,9 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
         <div className={s.releText}>
           <div className={s.invKind}>
             <span>{row.type === '1' ? '增值税专用发票' : '增值税普通发票'}</span>
-            {QpTagCreate.cteateTag('电子', 'var(--qp-color-company-tag-bg)', 'var(--qp-color-company-tag)')}
-            {row.ifDefault === '1' && QpTagCreate.cteateTag('默认', 'var(--qp-color-accent)', 'var(--qp-color-white)')}
+            {QpTagCreate.cteateTag('电子', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}
+            {row.ifDefault === '1' &&
+              QpTagCreate.cteateTag('默认', 'var(--qp-color-accent)', 'var(--qp-color-text-inverse)')}
           </div>
           <div className={s.grey}>{row.title}</div>
         </div>
@@ -172,7 +173,7 @@ export const CompanyInfoPage = observer(function CompanyInfoPage({ tag, args }: 
   return (
     <div className={`${infoStyles.info} qp-com-info ${s.root}`}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         title={logic.myself ? '设置资料' : '企业资料'}
         leadIcon="assets/images/icon_bar_back.png"
       />

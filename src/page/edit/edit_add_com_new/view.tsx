@@ -49,7 +49,7 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
             keyboardType="url"
             className={ed.growField}
           />
-          {QpTagCreate.cteateTag('选填', 'var(--qp-color-page-bg)', 'var(--qp-color-light-grey)')}
+          {QpTagCreate.cteateTag('选填', 'var(--qp-color-page)', 'var(--qp-color-text-weak)')}
         </div>
       </div>
     </QPEditFrame>

@@ -25,7 +25,7 @@ export function RecomColDirComponent({ onTap, model }: { onTap?: () => void; mod
         height={sw(SIDE)}
         radius={sw(6)}
         fit="cover"
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         type={0}
       />
       <div className={s.dirName}>

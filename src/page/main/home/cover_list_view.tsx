@@ -71,7 +71,7 @@ export function CoverBar({ title, hidden, onShare }: { title: string; hidden: bo
         leadIcon="assets/images/icon_bar_back_white.png"
         actionIcons={['assets/images/icon_bar_more_white.png']}
         onActionTap={onShare}
-        titleView={<QPBarInfo title={title} titleColor="var(--qp-color-white)" hidden={hidden} />}
+        titleView={<QPBarInfo title={title} titleColor="var(--qp-color-text-inverse)" hidden={hidden} />}
       />
     </div>
   )

@@ -90,7 +90,7 @@ export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
   return (
     <div className={styles.page} data-testid="square-page">
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         title=""
         leadingWidth={120}
         leadView={

@@ -42,7 +42,7 @@ export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerVie
       )}
       {m.sImage === '' && m.banner === '' && <div className={s.gap} />}
       <div className={`item-banner-content ${s.content}`} onClick={() => onContent(m.conType, m.conId)}>
-        <NetPic url={m.cover} w={36} h={36} bg="var(--qp-color-white)" type={-1} />
+        <NetPic url={m.cover} w={36} h={36} bg="var(--qp-color-surface)" type={-1} />
         <div className={s.text}>
           <QPText text={m.title} className={s.textInk13} maxLines={1} overflow="ellipsis" />
           <div className={s.row}>

@@ -15,16 +15,16 @@ import { ChartTableView } from '../../../view/chart/chart_table_view'
 import { MenuDataLogic, type TextRows } from './logic'
 import s from './view.module.css'
 
-const PINK = 'var(--qp-color-chart-pink)'
-const ORANGE = 'var(--qp-color-chart-amber)'
+const PINK = 'var(--qp-color-chart-1)'
+const ORANGE = 'var(--qp-color-chart-2)'
 const RED = 'var(--qp-color-accent)'
-const WHITE = 'var(--qp-color-white)'
-const GREEN = 'var(--qp-color-chart-green)'
+const WHITE = 'var(--qp-color-text-inverse)'
+const GREEN = 'var(--qp-color-chart-4)'
 const SOFT = 'var(--qp-color-accent-soft)'
 const ART_DONUT = [GREEN, ORANGE, SOFT, RED]
-const PRO_DONUT = [RED, 'var(--qp-color-chart-orange)', ORANGE]
-const JOB_DONUT = [RED, SOFT, PINK, 'var(--qp-color-accent-pale)', 'var(--qp-color-chart-lime)', GREEN]
-const SALARY_DONUT = [...JOB_DONUT, 'var(--qp-color-chart-deep-green)']
+const PRO_DONUT = [RED, 'var(--qp-color-chart-3)', ORANGE]
+const JOB_DONUT = [RED, SOFT, PINK, 'var(--qp-color-accent-pale)', 'var(--qp-color-chart-5)', GREEN]
+const SALARY_DONUT = [...JOB_DONUT, 'var(--qp-color-chart-6)']
 const EXP_DONUT = JOB_DONUT.slice(0, 5)
 const TABLE_WIDTH = 256
 

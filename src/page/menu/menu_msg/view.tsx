@@ -28,7 +28,7 @@ export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
           name="assets/images/icon_bar_sear.png"
           width={swc(16)}
           height={swc(16)}
-          tint="var(--qp-color-light-grey)"
+          tint="var(--qp-color-text-weak)"
         />
         <QPText text="搜索" className={s.textLightGrey16} />
       </div>

@@ -69,8 +69,8 @@ export const MenuSkimPage = observer(function MenuSkimPage({ tag }: PageProps) {
             key="clear"
             text="清空"
             width={sw(50)}
-            bgColor={logic.hasRows ? ACCENT : 'var(--qp-color-line)'}
-            textColor="var(--qp-color-white)"
+            bgColor={logic.hasRows ? ACCENT : 'var(--qp-color-border)'}
+            textColor="var(--qp-color-text-inverse)"
           />,
         ]}
         onActionTap={() => logic.clearAll()}

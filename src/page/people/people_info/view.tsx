@@ -177,7 +177,7 @@ export const PeopleInfoPage = observer(function PeopleInfoPage({ tag, args }: Ro
   return (
     <div className={`${infoStyles.info} qp-people-info`}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         title={logic.myself ? '设置资料' : '个人资料'}
         leadIcon="assets/images/icon_bar_back.png"
         actionViews={

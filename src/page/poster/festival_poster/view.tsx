@@ -22,7 +22,7 @@ export const FestivalPosterPage = observer(function FestivalPosterPage({
   return (
     <div className={s.page}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         title="节日海报库"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_sear.png', 'assets/images/icon_bar_more.png']}

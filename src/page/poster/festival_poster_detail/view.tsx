@@ -190,7 +190,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
   return (
     <div className={st.page}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         leadingWidth={sw(273)}
         leadView={
           <div className={st.lead}>
@@ -210,7 +210,10 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
           {logic.loaded ? (
             <div className={st.festivalLine}>
               <span className={`poster-festival ${st.festival}`} style={{ background: logic.festivalTagColor }}>
-                <QPText text={m.festivalName} style={{ fontSize: 10, color: 'var(--qp-color-white)', height: 1 }} />
+                <QPText
+                  text={m.festivalName}
+                  style={{ fontSize: 10, color: 'var(--qp-color-text-inverse)', height: 1 }}
+                />
               </span>
               {logic.yearLabel !== '' && (
                 <span className={st.year}>

@@ -49,7 +49,7 @@ export const ProjectAwardDetailPage = observer(function ProjectAwardDetailPage({
   return (
     <div className={`award-detail-page ${a.page}`}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={logic.showShareView}

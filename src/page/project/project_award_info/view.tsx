@@ -27,7 +27,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
   const a = logic.award
   return (
     <div className={`award-info-page ${s.page}`}>
-      <QPFixedBar bgColor="var(--qp-color-white)" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
+      <QPFixedBar bgColor="var(--qp-color-surface)" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
       {logic.failed ? (
         <VRetryComponent image="icon_tag_empty" height={250} onRetry={logic.retry} />
       ) : (

@@ -20,7 +20,7 @@ export const ProjectAwardListPage = observer(function ProjectAwardListPage({
   return (
     <div className={`award-list-page ${a.page}`}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         leadIcon="assets/images/icon_bar_back.png"
         titleView={<QPQPTabBtnLine titles={[...AWARD_TABS]} controller={ctl} />}
         actionIcons={['assets/images/icon_bar_more.png']}

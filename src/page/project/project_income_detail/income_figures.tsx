@@ -24,7 +24,7 @@ function InfoView({ label, value, showBtn = false, isZan = false, zanClick }: In
               name="assets/images/icon_love_gray.png"
               width={swc(15)}
               height={swc(15)}
-              tint={isZan ? ACCENT : 'var(--qp-color-line)'}
+              tint={isZan ? ACCENT : 'var(--qp-color-border)'}
             />
           </button>
         )}

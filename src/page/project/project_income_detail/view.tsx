@@ -72,7 +72,7 @@ export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage
       />
       <div className={s.scroll}>
         <div className={s.head}>
-          <NetPic url={m.logo} w={66} h={66} radius={3} bg="var(--qp-color-white)" type={2} />
+          <NetPic url={m.logo} w={66} h={66} radius={3} bg="var(--qp-color-surface)" type={2} />
           <span className={s.name}>{m.companyName}</span>
         </div>
         <ChartCard logic={logic} />

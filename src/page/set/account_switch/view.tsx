@@ -35,7 +35,7 @@ const AccountRow = observer(function AccountRow({
             width={sw(36)}
             height={sw(36)}
             radius={sw(3)}
-            bgColor="var(--qp-color-page-bg)"
+            bgColor="var(--qp-color-page)"
             type={account.type}
           />
         </span>
@@ -45,7 +45,7 @@ const AccountRow = observer(function AccountRow({
       </span>
       {account.type === 2 && (
         <span className={sws.switchTag}>
-          {QpTagCreate.cteateTag('企业', 'var(--qp-color-blue-pale)', 'var(--qp-color-blue)')}
+          {QpTagCreate.cteateTag('企业', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}
         </span>
       )}
       <span className={sws.switchEnd}>

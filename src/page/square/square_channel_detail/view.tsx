@@ -19,7 +19,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
   return (
     <div className={`sq-channel-head ${s.head}`}>
       <div className={s.line}>
-        <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-white)" type={0} />
+        <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-surface)" type={0} />
         <div className={s.info}>
           <div className={s.title}>
             <QPText text={g.title} className={s.textInk17W600} maxLines={1} overflow="ellipsis" />

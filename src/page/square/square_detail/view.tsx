@@ -141,7 +141,7 @@ export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }
   return (
     <div className={`sq-detail ${s.root}`} data-loaded={loaded || undefined}>
       <QPFixedBar
-        bgColor={loaded ? 'var(--qp-color-white)' : PAGE_BG}
+        bgColor={loaded ? 'var(--qp-color-surface)' : PAGE_BG}
         title="详情"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}

@@ -50,7 +50,7 @@ function PictureCell({
           name="assets/images/icon_tag_add.png"
           width={swc(10)}
           height={swc(10)}
-          tint="var(--qp-color-white)"
+          tint="var(--qp-color-text-inverse)"
           className={s.cross}
         />
       </span>
@@ -88,7 +88,7 @@ export const PostCovers = observer(function PostCovers({ logic }: { logic: Squar
                 name="assets/images/icon_tag_add.png"
                 width={swc(20)}
                 height={swc(20)}
-                tint="var(--qp-color-light-grey)"
+                tint="var(--qp-color-text-weak)"
               />
             </div>
           )}

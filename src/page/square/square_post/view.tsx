@@ -19,7 +19,7 @@ import { PostCovers } from './post_covers'
 import type { SquarePostArgs } from './route'
 import s from './square_post.module.css'
 
-const HINT = 'var(--qp-color-light-grey)'
+const HINT = 'var(--qp-color-text-weak)'
 
 function RowIcon({ name }: { name: string }) {
   return (
@@ -61,7 +61,7 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
               url={link.icon}
               width={sw(36)}
               height={sw(36)}
-              bgColor="var(--qp-color-white)"
+              bgColor="var(--qp-color-surface)"
               fit="cover"
               type={0}
             />
@@ -87,7 +87,7 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
   return (
     <div className={`sq-post ${s.root}`}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         leadingWidth={90}
         leadView={
           <div className={s.cancel}>
@@ -100,7 +100,7 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
             key="post"
             width={50}
             text="发布"
-            bgColor={logic.postEnabled ? 'var(--qp-color-accent)' : 'var(--qp-color-line)'}
+            bgColor={logic.postEnabled ? 'var(--qp-color-accent)' : 'var(--qp-color-border)'}
           />,
         ]}
         onActionTap={() => {

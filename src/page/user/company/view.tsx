@@ -17,7 +17,7 @@ const Bar = observer(function Bar({ logic }: { logic: CompanyLogic }) {
   return (
     <div className={css.bar}>
       <QPFixedBar
-        bgColor={top ? 'transparent' : 'var(--qp-color-white)'}
+        bgColor={top ? 'transparent' : 'var(--qp-color-surface)'}
         leadIcon={top ? 'assets/images/icon_bar_bg_back.png' : 'assets/images/icon_bar_bg_back_black.png'}
         titleView={<QPBarInfo url={logic.state.avatar} title={logic.state.name} hidden={top} />}
         actionIcons={[top ? 'assets/images/icon_bar_bg_more.png' : 'assets/images/icon_bar_bg_more_black.png']}

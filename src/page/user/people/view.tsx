@@ -37,7 +37,7 @@ export const PeoplePage = observer(function PeoplePage({ tag, args }: RoutePageP
   return (
     <div className={`people-page ${css.page}`}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         leadIcon="assets/images/icon_bar_back.png"
         titleView={<QPBarInfo url={s.avatar} title={s.name} hidden={logic.isTop} />}
         actionIcons={['assets/images/icon_bar_more.png']}

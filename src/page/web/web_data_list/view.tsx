@@ -22,7 +22,7 @@ import { FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
 import type { WebDataListArgs } from './route'
 import s from './web_data_list.module.css'
 
-const TITLE_STYLE = { fontSize: 16, color: 'var(--qp-color-black)' }
+const TITLE_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
 const STARS = 'assets/images/star_line.png'
 
 function ScoreBlock({ score }: { score: string }) {
@@ -56,7 +56,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
             {isSquare ? (
               <VSquareImgComponent pictures={urls} width={sw(58)} height={sw(58)} />
             ) : (
-              <NetPic url={urls[0]} w={94} h={58} bg="var(--qp-color-white)" type={0} />
+              <NetPic url={urls[0]} w={94} h={58} bg="var(--qp-color-surface)" type={0} />
             )}
           </span>
         )}
@@ -114,7 +114,7 @@ export const WebDataListPage = observer(function WebDataListPage({ tag, args }: 
   }
   return (
     <div className={s.page}>
-      <QPFixedBar title={logic.barTitle} leadIcon="assets/images/icon_bar_back.png" bgColor="var(--qp-color-white)" />
+      <QPFixedBar title={logic.barTitle} leadIcon="assets/images/icon_bar_back.png" bgColor="var(--qp-color-surface)" />
       <QPRefresh
         itemCount={rows.length}
         bottomPadding={34}

@@ -50,8 +50,8 @@ export const WebDetailPage = observer(function WebDetailPage({ tag, args }: Rout
           <QPBarInfo
             url={logic.pubAvatar}
             title={logic.pubName}
-            titleColor="var(--qp-color-black)"
-            imgBgColor="var(--qp-color-white)"
+            titleColor="var(--qp-color-text)"
+            imgBgColor="var(--qp-color-surface)"
             hidden={logic.hideBarInfo}
           />
         }

@@ -28,7 +28,7 @@ function FolderRow({ group, isSel, onTap }: { group: GroupFavModel; isSel: boole
           width={sw(36)}
           height={sw(36)}
           radius={sw(3)}
-          bgColor="var(--qp-color-page-bg)"
+          bgColor="var(--qp-color-page)"
           type={0}
         />
       )}

@@ -28,13 +28,13 @@ const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateVie
         name="assets/images/icon_tag_add.png"
         width={swc(20)}
         height={swc(20)}
-        tint="var(--qp-color-light-grey)"
+        tint="var(--qp-color-text-weak)"
       />
     </span>
   )
   if (bytes) picture = <BytesImage bytes={bytes} width={side} height={side} />
   else if (state.cover) {
-    picture = <QPNetImage url={state.cover} width={sw(92)} height={sw(92)} bgColor="var(--qp-color-page-bg)" type={0} />
+    picture = <QPNetImage url={state.cover} width={sw(92)} height={sw(92)} bgColor="var(--qp-color-page)" type={0} />
   }
   return (
     <button
@@ -63,7 +63,7 @@ function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap:
             name="assets/images/icon_info_star_red.png"
             width={swc(16)}
             height={swc(16)}
-            tint="var(--qp-color-orange)"
+            tint="var(--qp-color-hot)"
           />
         </span>
       )}

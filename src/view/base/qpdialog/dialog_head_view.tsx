@@ -15,7 +15,7 @@ export interface DialogCloseButtonProps {
 export function DialogCloseButton({
   onClick,
   crossSize = 10,
-  crossColor = 'var(--qp-color-black)',
+  crossColor = 'var(--qp-color-text)',
 }: DialogCloseButtonProps) {
   return (
     <button type="button" className={s.close} aria-label="关闭" onClick={onClick}>

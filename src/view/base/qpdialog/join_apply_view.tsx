@@ -13,7 +13,7 @@ import { sheetFrameClass } from './sheet_frame'
 
 registerQpAssets({
   'assets/images/icon_tag_card.png':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 22 22" width="22" height="22"><g fill="none" stroke="var(--qp-color-white)" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"><rect x="2.5" y="4.5" width="17" height="13" rx="2"/><circle cx="8" cy="10" r="2"/><path d="M5 15c.5-1.6 1.6-2.4 3-2.4s2.5.8 3 2.4M13 9h4M13 12h3"/></g></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 22 22" width="22" height="22"><g fill="none" stroke="var(--qp-color-text-inverse)" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"><rect x="2.5" y="4.5" width="17" height="13" rx="2"/><circle cx="8" cy="10" r="2"/><path d="M5 15c.5-1.6 1.6-2.4 3-2.4s2.5.8 3 2.4M13 9h4M13 12h3"/></g></svg>',
 })
 
 export interface JoinApplyViewProps {

@@ -31,7 +31,7 @@ function _userView(peo: ComInfoEmModel, onTap: () => void, key: number) {
         width={sw(52)}
         height={sw(52)}
         radius={sw(6)}
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         type={1}
       />
       <div className={s.gap4} />

@@ -58,7 +58,7 @@ export function MemberInfoView({ type, close }: MemberInfoViewProps) {
           name="assets/images/icon_tag_add.png"
           width={swc(20)}
           height={swc(20)}
-          tint="var(--qp-color-light-grey)"
+          tint="var(--qp-color-text-weak)"
           className={css.memberInfoCross}
         />
       </button>

@@ -46,7 +46,7 @@ const RowList = observer(function RowList({
             aria-label={row.title}
             onClick={() => onMenu(row.type)}
           >
-            <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="var(--qp-color-black)" />
+            <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="var(--qp-color-text)" />
             <span className={s.toolTitle}>
               <QPText text={row.title} className={s.textBlack15W500} maxLines={1} />
             </span>
@@ -63,7 +63,12 @@ function FootButton({ type, onMenu }: { type: MenuType; onMenu: (type: MenuType)
   return (
     <div className={s.toolFootButton} role="button" aria-label={title} onClick={() => onMenu(type)}>
       <span className={s.toolDisc}>
-        <QPAssetImage name={menuToolPicture(type)} width={swc(24)} height={swc(24)} tint={'var(--qp-color-grey)'} />
+        <QPAssetImage
+          name={menuToolPicture(type)}
+          width={swc(24)}
+          height={swc(24)}
+          tint={'var(--qp-color-text-muted)'}
+        />
       </span>
       <QPTextCenter text={title} className={s.textGrey12} textAlign="center" />
     </div>

@@ -29,7 +29,7 @@ export function ProScoreCard({ title, cover, score, scorePercent }: ProScoreCard
         width={sw(90)}
         height={sw(64)}
         fit="cover"
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         isMemory
         type={0}
       />

@@ -52,7 +52,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
         aria-disabled={!isSel}
         onClick={() => void state._uploadScore()}
       >
-        {isPending && <SpinLoading color="var(--qp-color-white)" style={{ '--size': '14px' }} />}
+        {isPending && <SpinLoading color="var(--qp-color-text-inverse)" style={{ '--size': '14px' }} />}
         <QPTextCenter text="提交" className={isSel ? s.textWhite16W600 : s.textLightGrey16W600} />
       </button>
     </div>

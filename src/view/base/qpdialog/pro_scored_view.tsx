@@ -57,7 +57,7 @@ const Scorers = observer(function Scorers({ state }: { state: ProScoredViewState
             height={sw(30)}
             radius={sw(15)}
             fit="cover"
-            bgColor="var(--qp-color-page-bg)"
+            bgColor="var(--qp-color-page)"
             type={getUserType(scorer.userId) === UserType.peo ? 1 : 2}
           />
         </span>

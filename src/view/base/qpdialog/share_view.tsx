@@ -102,7 +102,7 @@ function ShareHead({ conCover, conTitle, onClose }: { conCover?: string; conTitl
     <div className={`qp-share-head ${s.head}`}>
       <div className={s.headLeft}>
         {conCover !== undefined && conCover !== '' && (
-          <QPNetImage url={conCover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page-bg)" type={0} />
+          <QPNetImage url={conCover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page)" type={0} />
         )}
         <span className={s.headTitle}>
           <QPText text={conTitle ?? ''} className={s.textBlack13} maxLines={1} overflow="ellipsis" />

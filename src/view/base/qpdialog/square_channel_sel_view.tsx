@@ -38,7 +38,7 @@ function _itemChannelView(group: SquareGroupModel, chosen: boolean, onTap: () =>
         width={sw(40)}
         height={sw(40)}
         radius={sw(3)}
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         type={0}
       />
       <div className={styles.gap10} />

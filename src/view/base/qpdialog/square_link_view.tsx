@@ -39,7 +39,7 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
   return (
     <div className={styles.linkInfo} data-testid="square-link-card">
       <div className={styles.linkCard}>
-        <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="var(--qp-color-white)" type={0} />
+        <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="var(--qp-color-surface)" type={0} />
         <div className={styles.gap8} />
         <div className={styles.linkTexts}>
           <div className={styles.linkTitleLine}>
@@ -61,7 +61,7 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
             name="assets/images/icon_tag_add.png"
             width={swc(10)}
             height={swc(10)}
-            tint="var(--qp-color-white)"
+            tint="var(--qp-color-text-inverse)"
             className={styles.linkRemoveCross}
           />
         </button>

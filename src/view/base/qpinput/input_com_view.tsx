@@ -38,7 +38,7 @@ const PictureRow = observer(function PictureRow({ state }: { state: InputComView
             width={sw(40)}
             height={sw(40)}
             fit="cover"
-            bgColor="var(--qp-color-page-bg)"
+            bgColor="var(--qp-color-page)"
             isMemory
             type={0}
           />

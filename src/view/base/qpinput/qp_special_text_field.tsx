@@ -186,7 +186,7 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
           className={s.hint}
           style={{
             ...font,
-            color: props.hintColor ?? 'var(--qp-color-light-grey)',
+            color: props.hintColor ?? 'var(--qp-color-text-weak)',
             padding: `${swc(pt)} ${swc(pr)} ${swc(pb)} ${swc(pl)}`,
           }}
         >
@@ -208,7 +208,7 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
         enterKeyHint="enter"
         style={{
           ...font,
-          color: props.color ?? 'var(--qp-color-black)',
+          color: props.color ?? 'var(--qp-color-text)',
           padding: `${swc(pt)} ${swc(pr)} ${swc(pb)} ${swc(pl)}`,
           minHeight: swc(lineBox * minLines),
           maxHeight: swc(lineBox * maxLines),

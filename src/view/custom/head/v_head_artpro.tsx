@@ -61,7 +61,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
               w={28 * k}
               h={28 * k}
               radius={6 * k}
-              bg="var(--qp-color-white)"
+              bg="var(--qp-color-surface)"
               type={avatarKind(m.uid)}
               isMemory={p.decodeAtSize}
             />
@@ -70,7 +70,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
         <span className={s.caption}>
           <QPText
             text={coverCaption(m)}
-            style={{ fontSize: 15 * k, color: 'var(--qp-color-white)' }}
+            style={{ fontSize: 15 * k, color: 'var(--qp-color-text-inverse)' }}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -79,7 +79,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
       <div className={s.title} style={{ left: u(20), bottom: u(42), height: u(40) }}>
         <QPTextCenter
           text={rankingTitle(p.kind, p.conType)}
-          style={{ fontSize: 24 * k, fontWeight: 600, color: 'var(--qp-color-white)' }}
+          style={{ fontSize: 24 * k, fontWeight: 600, color: 'var(--qp-color-text-inverse)' }}
         />
       </div>
       <div role="tablist" className={s.periods} style={{ left: u(20), bottom: u(10), width: u(300), height: u(32) }}>
@@ -97,7 +97,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
           >
             <QPText
               text={title}
-              style={{ fontSize: 16 * k, fontWeight: 600, color: 'var(--qp-color-white)', height: 1.2 }}
+              style={{ fontSize: 16 * k, fontWeight: 600, color: 'var(--qp-color-text-inverse)', height: 1.2 }}
               softWrap={false}
             />
             {i === selected && <span className={s.underline} style={{ height: u(2) }} />}

@@ -14,7 +14,7 @@ export function VHeadConComponent({ name, avatar, placeholderKind }: VHeadConCom
   return (
     <div className={`v-head-con ${s.head}`}>
       <div className={s.owner}>
-        <NetPic url={avatar} w={64} h={64} radius={6} bg="var(--qp-color-white)" type={placeholderKind} />
+        <NetPic url={avatar} w={64} h={64} radius={6} bg="var(--qp-color-surface)" type={placeholderKind} />
         <div className={s.nameBox}>
           <div className={s.name}>
             <QPText text={name} className={s.textInk16} maxLines={1} overflow="ellipsis" textAlign="center" />

@@ -38,7 +38,7 @@ export function openMemberInfo(type: ColumnType): void {
 
 /** The head of a member column list: emblem, title, a line on the column and the "详情" link. */
 export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
-  const color = info.color ?? 'var(--qp-color-white)'
+  const color = info.color ?? 'var(--qp-color-text-inverse)'
   const img = info.img ?? ''
   return (
     <div className={`v-head-member ${s.head}`}>

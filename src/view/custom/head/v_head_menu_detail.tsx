@@ -58,7 +58,7 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
             topPadding={10}
             sidePadding={16}
             selIndex={p.tabIndex}
-            bgColor="var(--qp-color-white)"
+            bgColor="var(--qp-color-surface)"
             titles={p.tabs}
             onTap={p.onTab}
           />

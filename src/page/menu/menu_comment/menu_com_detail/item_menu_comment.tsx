@@ -64,7 +64,7 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
                   name="assets/images/icon_info_star_red.png"
                   width={swc(18)}
                   height={swc(18)}
-                  tint="var(--qp-color-orange)"
+                  tint="var(--qp-color-hot)"
                 />
               </span>
             )}

@@ -55,7 +55,7 @@ export function ContentDeblockView({ model, delClick, close }: ContentDeblockVie
   return (
     <div className={`${sheetFrameClass} ${s.deblock}`} data-testid="content-deblock-view">
       <div className={s.deblockHead}>
-        <QPNetImage url={model.cover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page-bg)" type={0} />
+        <QPNetImage url={model.cover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page)" type={0} />
         <span className={s.deblockHeadTitle}>
           <QPText text={model.title} className={s.textBlack13} maxLines={1} overflow="ellipsis" />
         </span>

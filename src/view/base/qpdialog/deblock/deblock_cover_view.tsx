@@ -5,7 +5,7 @@ import s from './deblock.module.css'
 
 function Cover({ url }: { url: string }) {
   return (
-    <QPNetImage url={url} width={sw(240)} height={sw(150)} radius={sw(3)} bgColor="var(--qp-color-page-bg)" type={0} />
+    <QPNetImage url={url} width={sw(240)} height={sw(150)} radius={sw(3)} bgColor="var(--qp-color-page)" type={0} />
   )
 }
 

@@ -9,21 +9,21 @@ const big = { isBig: true }
 
 const CHIPS: Record<HonourTag, () => ReactNode> = {
   精选: () => QpTagCreate.jingTag(big),
-  首页推荐: () => QpTagCreate.cteateTag('首页推荐', 'var(--qp-color-rose)', 'var(--qp-color-white)', big),
+  首页推荐: () =>
+    QpTagCreate.cteateTag('首页推荐', 'var(--qp-color-tag-recommend)', 'var(--qp-color-text-inverse)', big),
   频道收录: () => QpTagCreate.infoIncludeTag(big),
   芒屿头条: () => QpTagCreate.infoToutiaoTag(big),
   APP推送: () => QpTagCreate.infoAppPushTag(),
-  内容榜: () => QpTagCreate.cteateTag('内容榜', 'var(--qp-color-gold)', 'var(--qp-color-black)', big),
+  内容榜: () => QpTagCreate.cteateTag('内容榜', 'var(--qp-color-premium)', 'var(--qp-color-text)', big),
   海外精选: () => QpTagCreate.infoAbroadTag(big),
   月精选: () => QpTagCreate.infoMonthTag(big),
   周精选: () => QpTagCreate.infoWeekTag(big),
   芒屿奖: () => QpTagCreate.infoQawardTag(big),
   获奖项目: () => QpTagCreate.infoAwardTag(),
-  认领项目: () => QpTagCreate.cteateTag('认领项目', 'var(--qp-color-page-bg)', 'var(--qp-color-grey)', big),
+  认领项目: () => QpTagCreate.cteateTag('认领项目', 'var(--qp-color-page)', 'var(--qp-color-text-muted)', big),
 }
 
-const optimisedChip = (text: string) =>
-  QpTagCreate.cteateTag(text, 'var(--qp-color-page-bg)', 'var(--qp-color-link)', big)
+const optimisedChip = (text: string) => QpTagCreate.cteateTag(text, 'var(--qp-color-page)', 'var(--qp-color-link)', big)
 
 export interface DeblockNormalViewProps {
   delClick: () => void

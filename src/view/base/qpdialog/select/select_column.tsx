@@ -12,7 +12,7 @@ export interface SelectCellProps {
 
 /** One row of a two-column picker. */
 export function SelectCell({ text, isSel, isLeft, onClick }: SelectCellProps) {
-  const background = isLeft && !isSel ? 'var(--qp-color-white)' : QPColors.pageBackground
+  const background = isLeft && !isSel ? 'var(--qp-color-surface)' : QPColors.pageBackground
   return (
     <button type="button" className={s.selectCell} style={{ background }} aria-pressed={isSel} onClick={onClick}>
       <QPText text={text} className={isSel ? s.textAccent16 : s.textBlack16} maxLines={1} />

@@ -27,7 +27,7 @@ function _getUserInfo(m: TailorDetailModel) {
         width={sw(16)}
         height={sw(16)}
         radius={sw(isPeo ? 8 : 2)}
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         isMemory={false}
         type={isPeo ? 1 : 2}
       />
@@ -57,7 +57,7 @@ function _getConInfo(m: TailorDetailModel) {
         height={sw(144)}
         fit="cover"
         radius={0}
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         isMemory={false}
         type={0}
       />
@@ -65,7 +65,7 @@ function _getConInfo(m: TailorDetailModel) {
       <div className={s.detailTitle}>
         <QPText
           text={m.title}
-          style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 600, height: 1.2 }}
+          style={{ fontSize: 16, color: 'var(--qp-color-text)', fontWeight: 600, height: 1.2 }}
           maxLines={3}
           overflow="ellipsis"
         />
@@ -78,7 +78,7 @@ function _getBotInfoWidget(m: TailorDetailModel) {
   return (
     <div className={s.detailFoot}>
       <div className={s.detailQr}>
-        <TailorQrImage qrData={m.qrData} side={swc(40)} holder="var(--qp-color-fill-deep)" />
+        <TailorQrImage qrData={m.qrData} side={swc(40)} holder="var(--qp-color-fill-strong)" />
       </div>
       <QPTextCenter text={`“${m.slogan}”`} className={s.textFaint9} />
     </div>

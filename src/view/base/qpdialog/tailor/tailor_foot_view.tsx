@@ -58,7 +58,7 @@ export function TailorFootView({ scale, qrData }: { scale: number; qrData: Uint8
         alignItems: 'center',
       }}
     >
-      <TailorQrImage qrData={qrData} side={u(56)} holder="var(--qp-color-white)" />
+      <TailorQrImage qrData={qrData} side={u(56)} holder="var(--qp-color-surface)" />
       <div style={{ width: u(10), flex: 'none' }} />
       <div className={s.grow}>
         <QPText
