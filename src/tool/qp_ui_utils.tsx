@@ -2,6 +2,7 @@ import type { ComponentType } from 'react'
 import { showSheet } from '../platform/nav/nav'
 import { swc } from '../platform/screen'
 import { QPText, QPTextCenter } from '../view/base/qp_text'
+import txt from '../view/base/text_styles.module.css'
 import { SkimType } from './qp_enum'
 import s from './qp_ui_utils.module.css'
 
@@ -40,10 +41,10 @@ function DefaultDialogView({
     <div className={`qp-default-dialog ${s.dialog}`} role="dialog" aria-label={title || undefined}>
       {title !== '' && (
         <div className={s.title}>
-          <QPTextCenter text={title} className={s.textInk16W600} textAlign="center" />
+          <QPTextCenter text={title} className={txt.textXlBold} textAlign="center" />
         </div>
       )}
-      {content != null && <QPText text={content} className={s.textGrey14} />}
+      {content != null && <QPText text={content} className={txt.mutedMd} />}
       <div className={s.buttons}>
         <button
           type="button"

@@ -5,6 +5,7 @@ import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import s from './art.module.css'
 import './art_assets'
+import txt from '../base/text_styles.module.css'
 
 /** One head card as the channel holds it: its kind and its article, either possibly missing. */
 export interface ArtBanner {
@@ -44,7 +45,7 @@ function HeadCard({ banner, onTap }: { banner: ArtBanner; onTap: (kind: string) 
         )}
       </div>
       <div className={s.cardTitle}>
-        <QPText text={row.title} className={s.textInk15} maxLines={2} overflow="ellipsis" />
+        <QPText text={row.title} className={txt.textLg} maxLines={2} overflow="ellipsis" />
       </div>
     </div>
   )

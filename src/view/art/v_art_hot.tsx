@@ -9,6 +9,7 @@ import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import s from './art.module.css'
 import './art_assets'
+import txt from '../base/text_styles.module.css'
 
 /** The pictures of the article channel's hot block; the field names are also its cache keys. */
 export class VArtHotModel {
@@ -62,7 +63,7 @@ function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
     <div className={s.tileTitle}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-      <QPText text={title} className={s.textInk16} softWrap={false} />
+      <QPText text={title} className={txt.textXl} softWrap={false} />
     </div>
   )
 }
@@ -84,7 +85,7 @@ function RecomView({ title, icon, covers }: { title: string; icon: string; cover
 }
 
 function Caption({ text }: { text: string }) {
-  return <QPText text={text} className={s.textInk16} softWrap={false} />
+  return <QPText text={text} className={txt.textXl} softWrap={false} />
 }
 
 export interface VArtHotComponentProps {

@@ -6,6 +6,7 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic, ownTap } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './member_assets'
+import txt from '../base/text_styles.module.css'
 import s from './v_art_writer.module.css'
 
 export interface VArtWriterComponentProps {
@@ -49,7 +50,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             <span className={s.name}>
               <QPText
                 text={model.nickname}
-                className={dark ? s.textLightGrey17 : s.textInk17}
+                className={dark ? txt.weak2xl : txt.text2xl}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -59,7 +60,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             </span>
           </div>
           <div className={s.func}>
-            <QPText text={model.funcName} className={s.textLightGrey13} maxLines={1} overflow="ellipsis" />
+            <QPText text={model.funcName} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
           </div>
           {showCounts && (
             <div className={`v-art-writer-counts ${s.counts}`}>
@@ -67,7 +68,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
                 <span key={icon} className={`${s.count} ${i === 0 ? '' : s.nextCount}`}>
                   <QPAssetImage name={`assets/images/${icon}.png`} width={swc(15)} height={swc(15)} />
                   <span className={s.countText}>
-                    <QPText text={model.badgeCounts[i]} className={s.textLightGrey13} />
+                    <QPText text={model.badgeCounts[i]} className={txt.weakSm} />
                   </span>
                 </span>
               ))}

@@ -5,6 +5,7 @@ import { swc } from '../../platform/screen'
 import s from './qp_tab_btn.module.css'
 import type { QPTabController } from './qp_tab_controller'
 import { QPText, QPTextCenter } from './qp_text'
+import txt from './text_styles.module.css'
 
 /** The badge text of a count: none below 1, "99+" from 100. */
 export function badgeText(count: number | undefined): string | null {
@@ -51,7 +52,7 @@ export function QPTabBtn({ topPadding, sidePadding, selIndex, bgColor, counts, t
               aria-selected={on}
               onClick={() => tap(i)}
             >
-              <QPTextCenter text={title} className={on ? s.textAccent13 : s.textGrey13} />
+              <QPTextCenter text={title} className={on ? txt.accentSm : txt.mutedSm} />
               {dots?.[i] === true && <span className={`qp-tab-dot ${s.dot}`} />}
               {badge !== null && (
                 <span className={`qp-tab-badge ${s.badge}`}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import { sw, swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { ChartCanvas } from './chart_canvas'
 import {
@@ -53,7 +54,7 @@ function Legend({ legends }: { legends: readonly ChartLegend[] }) {
         <div key={l.title} className={css.legendItem}>
           <ChartCanvas painter={new ReferLinePainter(l.bgcol, l.forcol)} width={sw(28)} height={sw(20)} />
           <div className={css.legendText}>
-            <QPText text={l.title} className={css.textBlack12} maxLines={1} />
+            <QPText text={l.title} className={txt.textXs} maxLines={1} />
           </div>
         </div>
       ))}
@@ -119,7 +120,7 @@ const LineLabels = observer(function LineLabels({ s }: { s: ChartLineState }) {
           className={`chart-x-label ${css.xLabel}`}
           style={{ left: swc(centre(i) - 15) }}
         >
-          <QPText text={label} className={i === sel ? css.textBlack9 : css.textGrey9} maxLines={1} />
+          <QPText text={label} className={i === sel ? txt.text4xs : txt.muted4xs} maxLines={1} />
         </div>
       ))}
     </div>
@@ -199,7 +200,7 @@ export const ChartLineView = observer(function ChartLineView({
             className={`chart-y-label ${css.yLabel}`}
             style={{ top: swc((i + 1) * ROW_HEIGHT - 12) }}
           >
-            <QPText text={label} className={css.textGrey9} />
+            <QPText text={label} className={txt.muted4xs} />
           </div>
         ))}
         <div className={css.plot}>

@@ -4,6 +4,7 @@ import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
+import txt from '../base/text_styles.module.css'
 import { avatarKind, LINK, NetPic, ownTap } from '../custom/v_card_parts'
 import s from './v_comment.module.css'
 import { CommentBody, type CommentCardCallbacks, CommentName, PendingMark, RoleChip, ZanCount } from './v_comment_parts'
@@ -30,7 +31,7 @@ export const VCommentSubConponent = observer(function VCommentSubConponent(p: VC
           {!m.isSelfReply && (
             <>
               <span className={`v-comment-to ${s.to}`}>
-                <QPText text=" 回复 " className={s.textLightGrey14W600} softWrap={false} />
+                <QPText text=" 回复 " className={txt.weakMdBold} softWrap={false} />
               </span>
               <CommentName name={m.replyName} uid={m.replyId} onUserTap={p.onUserTap} />
               <RoleChip tag={m.replyWriteTag} />

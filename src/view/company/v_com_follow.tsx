@@ -5,6 +5,7 @@ import { UserType } from '../../tool/qp_enum'
 import { signedInAccount } from '../../tool/signed_in_account'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { pillClasses, VPeoFollowState } from '../people/v_peo_follow'
 import s from './v_com_follow.module.css'
 
@@ -59,7 +60,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
         {counts
           .filter(([n]) => n >= 1)
           .map(([n, word]) => (
-            <QPText key={word} text={`${n}${word}`} className={s.textStrong12} maxLines={1} />
+            <QPText key={word} text={`${n}${word}`} className={txt.strongXs} maxLines={1} />
           ))}
       </div>
       <div className={s.buttons}>

@@ -10,10 +10,10 @@ import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
+import txt from '../base/text_styles.module.css'
 import { VComFollowComponent, type VComFollowKey } from './v_com_follow'
 import css from './v_com_head.module.css'
 import { dialCompanyPhone, type VComHeadState } from './v_com_head_state'
-
 import { VComQindexComponent } from './v_com_qindex'
 
 const LOGO = 72
@@ -79,7 +79,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
       <Fade id="name">
         <div className={css.nameLine}>
           <span className={css.nameText}>
-            <QPText text={s.name} className={css.textBlack18W600} maxLines={1} overflow="ellipsis" />
+            <QPText text={s.name} className={txt.text3xlBold} maxLines={1} overflow="ellipsis" />
           </span>
           {s.isQaoy && (
             <span data-tag="icon_tag_qaoy_com" className={css.qaoy}>
@@ -93,7 +93,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
   if (myself) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" className={css.textBlack18W600} maxLines={2} />
+        <QPText text="未登录" className={txt.text3xlBold} maxLines={2} />
       </Fade>
     )
   }
@@ -108,7 +108,7 @@ function HonorTags({ s }: { s: VComHeadState }) {
       <div className={`v-com-tags ${css.tags}`}>
         {s.honorTags.map((t) => (
           <span key={t} className={`v-com-tag ${css.tag}`}>
-            <QPTextCenter text={t} className={css.textGrey11} />
+            <QPTextCenter text={t} className={txt.muted2xs} />
           </span>
         ))}
       </div>
@@ -134,7 +134,7 @@ function AddressRow({ s }: { s: VComHeadState }) {
             <div className={`v-com-addr ${css.tap}`} onClick={() => copyAddress(s)}>
               <QPText
                 text={`${s.region}${s.region && s.address ? ' ' : ''}${s.address}`}
-                className={css.textGrey13}
+                className={txt.mutedSm}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -160,7 +160,7 @@ export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) 
   return (
     <div className={`v-com-env-btn ${css.envBtn}`} role="button" onClick={onTap}>
       <span className={`v-com-env-label ${css.envLabel}`}>
-        <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} className={css.textWhite11} />
+        <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} className={txt.inverse2xs} />
       </span>
       <span className={css.envArrow}>
         <QPAssetImage name="assets/images/icon_env_arrow.png" width={swc(10)} height={swc(10)} />

@@ -6,6 +6,7 @@ import { NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './com_assets'
+import txt from '../base/text_styles.module.css'
 import s from './v_com_pro_top.module.css'
 
 const CARD_W = 230
@@ -41,7 +42,7 @@ function AwardPill({ count }: { count: number }) {
         />
       </span>
       <span className={s.awardCount}>
-        <QPTextCenter text={String(count)} className={s.textWhite10} />
+        <QPTextCenter text={String(count)} className={txt.inverse3xs} />
       </span>
     </span>
   )
@@ -63,11 +64,11 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
         </div>
       </div>
       <div className={s.cardTitle}>
-        <QPText text={row.title} className={s.textBlack15W600} maxLines={2} overflow="ellipsis" />
+        <QPText text={row.title} className={txt.textLgBold} maxLines={2} overflow="ellipsis" />
       </div>
       <div className={s.foot}>
         <span className={`v-com-pro-brand ${s.brand}`} onClick={ownTap(() => p.onUser(row.uid))}>
-          <QPText text={row.name} className={s.textLink12} maxLines={1} overflow="ellipsis" />
+          <QPText text={row.name} className={txt.linkXs} maxLines={1} overflow="ellipsis" />
         </span>
         <VInfoComponent
           zanCount={0}
@@ -90,7 +91,7 @@ export function VComProTopComponent(p: VComProTopComponentProps) {
           <QPAssetImage name="assets/images/icon_star.png" width={swc(14)} height={swc(14)} />
         </span>
         <span className={s.title}>
-          <QPText text="代表项目" className={s.textBlack18W600} maxLines={1} />
+          <QPText text="代表项目" className={txt.text3xlBold} maxLines={1} />
         </span>
         <VArrowComponent color="var(--qp-color-page)" isRound />
       </div>

@@ -1,4 +1,5 @@
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from './v_card_parts'
 import s from './v_small_parts.module.css'
 
@@ -19,9 +20,9 @@ export function ItemSkimView({ data, onTap }: ItemSkimViewProps) {
     <div className={`item-skim ${s.skim}`} onClick={onTap}>
       <NetPic url={data.cover ?? ''} w={90} h={64} radius={3} type={0} />
       <div className={s.skimText}>
-        <QPText text={data.title ?? ''} className={s.textInk16} maxLines={2} overflow="ellipsis" />
+        <QPText text={data.title ?? ''} className={txt.textXl} maxLines={2} overflow="ellipsis" />
         <div className={s.skimName}>
-          <QPText text={data.name ?? ''} className={s.textLightGrey13} maxLines={1} />
+          <QPText text={data.name ?? ''} className={txt.weakSm} maxLines={1} />
         </div>
       </div>
     </div>

@@ -4,6 +4,7 @@ import { useBackHandler } from '../../platform/nav/nav_host'
 import { apiRoot } from '../../tool/env_config'
 import { openWebH5 } from '../../tool/route/page_nav'
 import { QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import s from './v_agreement.module.css'
 
 export interface VAgreementComponentProps {
@@ -48,7 +49,7 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
             endApplication()
           }}
         >
-          <QPTextCenter text="暂不使用" className={s.textLink16W600} />
+          <QPTextCenter text="暂不使用" className={txt.linkXlBold} />
         </button>
         <button
           type="button"
@@ -58,7 +59,7 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
             close()
           }}
         >
-          <QPTextCenter text="同意" className={s.textWhite16W600} />
+          <QPTextCenter text="同意" className={txt.inverseXlBold} />
         </button>
       </div>
     </div>

@@ -6,6 +6,7 @@ import { calculateScorePercent } from '../../tool/qp_math_utils'
 import { toDouble } from '../../tool/qp_type_converter'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
 import s from './v_bottom_bar.module.css'
 import { ACCENT, GREY } from './v_card_parts'
@@ -77,7 +78,7 @@ function BarButton(p: BarButtonProps) {
       ) : (
         <QPAssetImage name={p.picture} width={px(32)} height={px(32)} fit="contain" tint={p.tint} />
       )}
-      <QPTextCenter text={text} className={s.textInk13PxW600} />
+      <QPTextCenter text={text} className={txt.textSmFixedBold} />
     </span>
   )
 }
@@ -134,7 +135,7 @@ function InputField({ width, onComment }: { width: number; onComment: () => void
         <QPAssetImage name="assets/images/icon_pen.png" width={px(16)} height={px(16)} tint={GREY} />
       </span>
       <span className={s.hint}>
-        <QPText text="文明评论..." className={s.textGrey14Px} maxLines={1} overflow="ellipsis" />
+        <QPText text="文明评论..." className={txt.mutedMdFixed} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )
@@ -146,9 +147,9 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
     <div className={`v-bar-score ${s.button}`} onClick={() => onScore?.()}>
       <div className={s.mine}>
         {model.isScore ? (
-          <QPTextCenter text={`我的评分 ${model.myScore}`} className={s.textGrey13PxW600} />
+          <QPTextCenter text={`我的评分 ${model.myScore}`} className={txt.mutedSmFixedBold} />
         ) : (
-          <QPTextCenter text="你还没评分？" className={s.textLightGrey13PxW400} />
+          <QPTextCenter text="你还没评分？" className={txt.weakSmFixedRegular} />
         )}
       </div>
       <div className={s.scoreBox}>
@@ -158,7 +159,7 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
         >
           <QPTextCenter
             text={model.score}
-            className={model.isScore ? s.textWhite17PxW600 : s.textInk17PxW600}
+            className={model.isScore ? txt.inverse2xlFixedBold : txt.text2xlFixedBold}
             textAlign="center"
           />
           <span className={s.circleGap} />
@@ -187,7 +188,7 @@ function JobButton({ picture, text, onTap }: { picture: string; text: string; on
       <span className={s.jobIcon}>
         <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="var(--qp-color-text)" />
       </span>
-      <QPText text={text} className={s.textStrong15Px} maxLines={1} />
+      <QPText text={text} className={txt.strongLgFixed} maxLines={1} />
     </span>
   )
 }

@@ -6,6 +6,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import './v_card_assets'
+import txt from '../base/text_styles.module.css'
 import s from './v_card_parts.module.css'
 
 /** The classes of the layouts the cards repeat: cover rows, title blocks, lines 22 high. */
@@ -178,7 +179,7 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
           ))}
         <QPText
           text={p.name}
-          className={`${s.publisherName} ${p.avatar !== '' ? s.textLink14W600 : s.textGrey14W600}`}
+          className={`${s.publisherName} ${p.avatar !== '' ? txt.linkMdBold : txt.mutedMdBold}`}
           maxLines={1}
           overflow="ellipsis"
         />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import type { GroupFavModel } from '../../model/group_fav_model'
 import { swc } from '../../platform/screen'
 import { autoLines, QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from './v_card_parts'
 import s from './v_col_dir_parts.module.css'
 
@@ -29,16 +30,16 @@ export function FolderName({ m, maxWidth, after }: { m: GroupFavModel; maxWidth:
   return (
     <div className={s.name}>
       <div className={s.nameText} style={{ maxWidth: swc(maxWidth) }}>
-        <QPText text={autoLines(m.groupName)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
+        <QPText text={autoLines(m.groupName)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
       </div>
-      {count !== '' && <QPText text={count} className={s.textInk16} maxLines={1} />}
+      {count !== '' && <QPText text={count} className={txt.textXl} maxLines={1} />}
       {after}
     </div>
   )
 }
 
 export function FolderStatus({ m }: { m: GroupFavModel }) {
-  return <QPText text={folderStatus(m)} className={s.textGrey12} maxLines={1} overflow="ellipsis" />
+  return <QPText text={folderStatus(m)} className={txt.mutedXs} maxLines={1} overflow="ellipsis" />
 }
 
 export function FolderCover({ url }: { url: string }) {

@@ -4,6 +4,7 @@ import type { MyZanModel } from '../../model/my_zan_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { avatarKind, NetPic } from './v_card_parts'
 import s from './v_info_score.module.css'
 import { VInfoStarComponent } from './v_info_star'
@@ -34,7 +35,7 @@ function RecordRow(p: RecordRowProps) {
           <div className={s.lead}>{p.lead}</div>
           <div className={s.ends}>
             <span className={s.time}>
-              <QPText text={p.timeStr} className={s.textLightGrey12} maxLines={1} />
+              <QPText text={p.timeStr} className={txt.weakXs} maxLines={1} />
             </span>
             <VMoreComponent onTap={p.onMore} />
           </div>
@@ -46,13 +47,13 @@ function RecordRow(p: RecordRowProps) {
             <NetPic url={p.picture} w={36} h={36} bg="var(--qp-color-surface)" type={0} />
             {p.pictureCount >= 2 && (
               <div className={`v-record-veil ${s.veil}`}>
-                <QPTextCenter text={String(p.pictureCount)} className={s.textWhite20W600} />
+                <QPTextCenter text={String(p.pictureCount)} className={txt.inverse4xlBold} />
               </div>
             )}
           </div>
         )}
         <div className={s.title}>
-          <QPText text={p.title} className={s.textStrong13} maxLines={2} overflow="ellipsis" />
+          <QPText text={p.title} className={txt.strongSm} maxLines={2} overflow="ellipsis" />
         </div>
       </div>
     </div>
@@ -103,11 +104,11 @@ export function VInfoZanComponent({ model: m, onTap, onMore }: VInfoZanComponent
       timeStr={m.timeStr}
       lead={
         <>
-          <QPText text="我赞了" className={s.textGrey14W600} maxLines={1} />
+          <QPText text="我赞了" className={txt.mutedMdBold} maxLines={1} />
           <span className={s.zanMark}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(20)} height={swc(20)} />
           </span>
-          <QPText text={m.typeStr} className={s.textLink14} maxLines={1} />
+          <QPText text={m.typeStr} className={txt.linkMd} maxLines={1} />
         </>
       }
       picture={m.conCover}

@@ -1,4 +1,5 @@
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import s from './v_small_parts.module.css'
 
 export interface VTimeComponentProps {
@@ -12,11 +13,11 @@ export function VTimeComponent({ year, day }: VTimeComponentProps) {
     <div className={`v-time ${s.time}`}>
       {year !== '' && (
         <div className={s.year}>
-          <QPText text={year} className={s.textGrey12W600} textAlign="center" />
+          <QPText text={year} className={txt.mutedXsBold} textAlign="center" />
         </div>
       )}
       <div className={s.day}>
-        <QPText text={day} className={s.textLightGrey12} textAlign="center" />
+        <QPText text={day} className={txt.weakXs} textAlign="center" />
       </div>
     </div>
   )

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { avatarKind, NetPic, ZeroDivider } from './v_card_parts'
 import { VInfoStarComponent } from './v_info_star'
 import s from './v_web_score.module.css'
@@ -30,13 +31,13 @@ function UserRow({
 function Name({ name, maxWidth }: { name: string; maxWidth: number }) {
   return (
     <div className={s.name} style={{ maxWidth: swc(maxWidth) }}>
-      <QPText text={name} className={s.textLink14W600} maxLines={1} overflow="ellipsis" />
+      <QPText text={name} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
 
 function Time({ time }: { time: string }) {
-  return <QPText text={time} className={s.textLightGrey12} maxLines={1} />
+  return <QPText text={time} className={txt.weakXs} maxLines={1} />
 }
 
 export interface VWebScoreComponentProps {

@@ -1,6 +1,7 @@
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from './v_card_parts'
 import s from './v_small_parts.module.css'
 
@@ -16,7 +17,7 @@ export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardCo
   return (
     <div className={`v-work-award ${s.workAward}`}>
       <div className={s.workAwardBox}>
-        <QPText text={title} className={s.textInk15} maxLines={1} />
+        <QPText text={title} className={txt.textLg} maxLines={1} />
         <div className={s.workAwardPictures}>
           {pictures.map((url, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip shows its pictures in list order

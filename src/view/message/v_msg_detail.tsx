@@ -5,6 +5,7 @@ import { getUserType } from '../../tool/qp_system_utils'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import txt from '../base/text_styles.module.css'
 import s from './v_msg_detail.module.css'
 
 const LONG_PRESS_MS = 500
@@ -108,7 +109,7 @@ function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
         {mine ? head : null}
       </div>
       <div className={`v-msg-detail-time ${s.time}`}>
-        <QPText text={props.timeStr} maxLines={1} className={s.textLightGrey10} />
+        <QPText text={props.timeStr} maxLines={1} className={txt.weak3xs} />
       </div>
     </div>
   )

@@ -7,6 +7,7 @@ import '../custom/v_card_assets'
 import { VMoreComponent } from '../custom/v_tag_more'
 import type { MemberRowProps } from './item_staff_views'
 import '../pro/pro_assets'
+import txt from '../base/text_styles.module.css'
 import s from './item_employ_view.module.css'
 
 /** The talent pool's head: the function chip that opens the filter menu. */
@@ -22,7 +23,7 @@ export function HeadPeoView({
   return (
     <div className={s.head}>
       <div ref={chipRef} role="button" data-testid="talent-filter" onClick={onTap} className={s.chip}>
-        <QPText text={title} maxLines={1} className={s.textBlack13} />
+        <QPText text={title} maxLines={1} className={txt.textSm} />
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(10)} height={swc(10)} />
       </div>
     </div>
@@ -44,7 +45,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
       <div className={s.lines}>
         <div className={s.nameLine}>
           <div className={s.name}>
-            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={s.textBlack16} />
+            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
           </div>
           {m.star ? (
             <span data-testid="talent-star">
@@ -58,7 +59,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
           ) : null}
         </div>
         <div className={s.line}>
-          <QPText text={m.funcName} maxLines={1} className={s.textLightGrey12} />
+          <QPText text={m.funcName} maxLines={1} className={txt.weakXs} />
         </div>
       </div>
       <span

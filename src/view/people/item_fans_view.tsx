@@ -6,6 +6,7 @@ import { getUserType } from '../../tool/qp_system_utils'
 import { QPNetImage } from '../base/qp_net_image'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { VMoreComponent } from '../custom/v_tag_more'
 import s from './item_fans_view.module.css'
 
@@ -30,7 +31,7 @@ function RelationEnd({ text, onAction }: { text: string; onAction?: () => void }
         onAction?.()
       }}
     >
-      <QPText text={text} className={s.textLightGrey13} />
+      <QPText text={text} className={txt.weakSm} />
       <VMoreComponent onTap={() => {}} />
     </span>
   )
@@ -59,11 +60,11 @@ function PersonRow(p: {
         />
         <div className={s.lines}>
           <div className={line28}>
-            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={s.textBlack16} />
+            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
           </div>
           {m.funcName !== '' ? (
             <div className={`${line20} ${s.second}`}>
-              <QPText text={p.second} maxLines={1} overflow="ellipsis" className={s.textStrong15} />
+              <QPText text={p.second} maxLines={1} overflow="ellipsis" className={txt.strongLg} />
             </div>
           ) : null}
           {m.infoStr !== '' ? (
@@ -83,7 +84,7 @@ function PersonRow(p: {
 function CityLine({ city, end }: { city: string; end: ReactNode }) {
   return (
     <div className={`${line28} ${s.cityLine}`}>
-      <QPText text={city} maxLines={1} className={s.textLightGrey12} />
+      <QPText text={city} maxLines={1} className={txt.weakXs} />
       {end}
     </div>
   )
@@ -146,7 +147,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
         <div className={s.lines}>
           <div className={`${line28} ${s.nameLine}`}>
             <div className={s.grow}>
-              <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={s.textBlack16} />
+              <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
             </div>
             {onAction ? (
               <span
@@ -161,15 +162,11 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
           </div>
           {m.infoStr !== '' ? (
             <div className={line20}>
-              <QPText
-                text={m.infoStr}
-                maxLines={1}
-                className={m.mode === 'time' ? s.textLightGrey13 : s.textAccent13}
-              />
+              <QPText text={m.infoStr} maxLines={1} className={m.mode === 'time' ? txt.weakSm : txt.accentSm} />
             </div>
           ) : null}
           <div className={s.location}>
-            <QPText text={m.location} maxLines={3} overflow="ellipsis" className={s.textGrey14} />
+            <QPText text={m.location} maxLines={3} overflow="ellipsis" className={txt.mutedMd} />
           </div>
           <div className={s.space16} />
           <div className={s.divider} />

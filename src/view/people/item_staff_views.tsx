@@ -9,6 +9,7 @@ import { QPText } from '../base/qp_text'
 import { VMoreComponent } from '../custom/v_tag_more'
 import s from './item_staff_views.module.css'
 import './staff_assets'
+import txt from '../base/text_styles.module.css'
 
 const GREY = 'var(--qp-color-text-weak)'
 const ACCENT = 'var(--qp-color-accent)'
@@ -84,7 +85,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
               text={m.performance}
               maxLines={m.isExpand ? undefined : 2}
               overflow="ellipsis"
-              className={s.textStrong13}
+              className={txt.strongSm}
             />
             <div className={s.toggle}>
               <span

@@ -8,6 +8,7 @@ import { autoLines, QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
+import txt from '../base/text_styles.module.css'
 import { VPeoFollowComponent, type VPeoFollowKey } from './v_peo_follow'
 import css from './v_peo_head.module.css'
 import { honourLines, identityTag, judgeBadge, type VPeoHeadState } from './v_peo_head_state'
@@ -47,7 +48,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
       <Fade id="loaded">
         <div className={css.nameLine}>
           <span className={css.nameText}>
-            <QPText text={s.nickname} className={css.textBlack20W600} maxLines={1} overflow="ellipsis" />
+            <QPText text={s.nickname} className={txt.text4xlBold} maxLines={1} overflow="ellipsis" />
           </span>
           {tag && (
             <span data-tag={tag}>
@@ -66,7 +67,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
   if (isOwnTab) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" className={css.textBlack20W600} maxLines={2} />
+        <QPText text="未登录" className={txt.text4xlBold} maxLines={2} />
       </Fade>
     )
   }
@@ -95,7 +96,7 @@ function InfoLines({ s }: { s: VPeoHeadState }) {
       <div className="v-peo-info" style={{ marginTop: lines.length > 0 ? swc(6) : 0 }}>
         {lines.map((t) => (
           <div key={t} className={css.infoLine}>
-            <QPText text={t} className={css.textGrey13} maxLines={1} overflow="ellipsis" />
+            <QPText text={t} className={txt.mutedSm} maxLines={1} overflow="ellipsis" />
           </div>
         ))}
       </div>
@@ -114,7 +115,7 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
           <div key={text} className={css.honourLine}>
             <Picture name={icon} w={16} h={16} />
             <span className={css.honourText}>
-              <QPText text={text} className={css.textGrey13} maxLines={1} />
+              <QPText text={text} className={txt.mutedSm} maxLines={1} />
             </span>
           </div>
         ))}

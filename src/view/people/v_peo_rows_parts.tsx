@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { ownTap } from '../custom/v_card_parts'
 import './peo_assets'
+import txt from '../base/text_styles.module.css'
 import s from './v_peo_rows_parts.module.css'
 
 /** Texts that are long or run over several lines fold to three lines behind "更多". */
@@ -50,7 +51,7 @@ export function FoldedText({
 export function InfoLine({ text }: { text: string }) {
   return (
     <div className={s.infoLine}>
-      <QPText text={text} className={s.textGrey13} />
+      <QPText text={text} className={txt.mutedSm} />
     </div>
   )
 }
@@ -85,7 +86,7 @@ export function EntryRow({
     <div className={`${className} ${s.entry}`} role="button" onClick={onTap}>
       <div className={s.top}>
         <div className={s.texts}>
-          <QPText text={title} className={s.textBlack16W600} maxLines={1} overflow="ellipsis" />
+          <QPText text={title} className={txt.textXlBold} maxLines={1} overflow="ellipsis" />
           {lines.map((l) => (
             <InfoLine key={l} text={l} />
           ))}

@@ -5,6 +5,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import '../base/qpinput/input_assets'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import { MAX_POSTER_RATIO } from './poster_columns'
 import s from './v_festival_poster_card.module.css'
@@ -67,7 +68,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
       </div>
       <div className={s.texts}>
         <div className={s.title}>
-          <QPText text={m.title} className={s.textBlack16} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
         </div>
         <div className={s.brandLine}>
           {m.brandAvatar !== '' && (
@@ -76,13 +77,13 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
             </span>
           )}
           <div className={s.brandName}>
-            <QPText text={m.brandName} className={s.textLightGrey12} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.brandName} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
           </div>
           <span className={s.zanIcon}>
             <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(16)} height={swc(16)} tint={LIGHT} />
           </span>
           <span className={s.zanCount}>
-            <QPText text={m.zanCount < 1 ? '赞' : String(m.zanCount)} className={s.textGrey13} maxLines={1} />
+            <QPText text={m.zanCount < 1 ? '赞' : String(m.zanCount)} className={txt.mutedSm} maxLines={1} />
           </span>
         </div>
       </div>

@@ -6,6 +6,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { GREY } from '../custom/v_card_parts'
 import '../pro/pro_assets'
+import txt from '../base/text_styles.module.css'
 import s from './v_poster_filter.module.css'
 
 /** What the filter reads of the poster library and the choices it reports there. */
@@ -149,7 +150,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
           <div className={`v-poster-filter-panel ${s.panel}`}>
             <div className={s.panelHead}>
               <span role="button" onClick={() => logic.selectFilterTag('节日海报库')} className={s.tap}>
-                <QPText text="节日海报库" className={s.textBlack14} />
+                <QPText text="节日海报库" className={txt.textMd} />
               </span>
               <span role="button" aria-label="收起节日" onClick={() => logic.closeFilterPanel()} className={s.close}>
                 <Arrow />

@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import s from './pro.module.css'
 import './pro_assets'
+import txt from '../base/text_styles.module.css'
 
 /** The pickers of the tab row: years, industries and kinds of work. */
 export type ProTabKind = 'year' | 'trade' | 'type'
@@ -17,7 +18,7 @@ const BUTTONS: [ProTabKind, string][] = [
 function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; onTap: () => void }) {
   return (
     <div className={`${s.tap} ${s.tabButton}`} role="button" onClick={onTap}>
-      <QPText text={title} className={isRed ? s.textAccent16 : s.textGrey16} softWrap={false} />
+      <QPText text={title} className={isRed ? txt.accentXl : txt.mutedXl} softWrap={false} />
       <QPAssetImage
         name="assets/images/icon_arrow_down.png"
         width={swc(12)}

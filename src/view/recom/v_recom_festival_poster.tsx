@@ -1,6 +1,7 @@
 import { Fragment } from 'react'
 import { cssColor, parseHexColor } from '../../tool/qp_ui_utils'
 import { QPText, QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './recom.module.css'
@@ -27,8 +28,8 @@ export function VRecomFestivalPosterComponent({
     <div className={`v-recom-festival ${s.frame}`}>
       <div className={s.frameBox}>
         <div className={`v-recom-line ${s.line} ${s.tap} ${s.festivalHead}`} onClick={onAll}>
-          <QPText text="节日海报库" className={s.textInk16W600} softWrap={false} />
-          <QPText text="全部" className={s.textLink14} softWrap={false} />
+          <QPText text="节日海报库" className={txt.textXlBold} softWrap={false} />
+          <QPText text="全部" className={txt.linkMd} softWrap={false} />
         </div>
         <div className={s.festivals}>
           {tags.map((name, i) => (
@@ -37,14 +38,14 @@ export function VRecomFestivalPosterComponent({
               {i > 0 && <div className={s.festivalRule} />}
               <div className={`v-recom-line ${s.line} ${s.tap} ${s.row48}`} onClick={() => onTag(name)}>
                 <div className={s.date}>
-                  <QPText text={tagDates[name] ?? ''} className={s.textLightGrey14} maxLines={1} overflow="ellipsis" />
+                  <QPText text={tagDates[name] ?? ''} className={txt.weakMd} maxLines={1} overflow="ellipsis" />
                 </div>
                 <div className={s.dateRule} />
                 <div
                   className={`v-recom-line ${s.line} ${s.festivalName}`}
                   style={{ background: cssColor(parseHexColor(tagColors[name])) }}
                 >
-                  <QPTextCenter text={name} className={s.textWhite14} />
+                  <QPTextCenter text={name} className={txt.inverseMd} />
                 </div>
                 <div className={s.grow} />
                 <VArrowComponent />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './recom.module.css'
 
@@ -18,7 +19,7 @@ export function VRecomFrame({ className, head, onMore, children }: VRecomFramePr
         <div className={`v-recom-line ${s.line} ${s.frameHead}`}>{head}</div>
         {children}
         <div className={`v-recom-line ${s.line} ${s.tap} ${s.frameMore}`} onClick={onMore}>
-          <QPText text="更多" className={s.textLink14} softWrap={false} />
+          <QPText text="更多" className={txt.linkMd} softWrap={false} />
           <VArrowComponent />
         </div>
       </div>

@@ -6,6 +6,7 @@ import { sw } from '../../platform/screen'
 import type { ConType } from '../../tool/qp_enum'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import s from './recom.module.css'
 import type { VRecomCarouselProps } from './v_recom_carousel'
 
@@ -30,7 +31,7 @@ function BannerPage({ banner: b, onTap }: { banner: BannerModel; onTap: VRecomHe
       />
       <div className={s.pageShade} />
       <div className={s.pageTitle}>
-        <QPText text={b.sTitle} className={s.textWhite17} maxLines={2} overflow="ellipsis" />
+        <QPText text={b.sTitle} className={txt.inverse2xl} maxLines={2} overflow="ellipsis" />
       </div>
     </div>
   )

@@ -5,6 +5,7 @@ import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import s from './recom.module.css'
 import './recom_assets'
+import txt from '../base/text_styles.module.css'
 
 interface CellProps {
   title: string
@@ -18,7 +19,7 @@ function HotCell({ title, icon, onTap, children }: CellProps) {
     <div className={`${s.tap} ${s.cell}`} onClick={onTap}>
       <div className={`v-recom-line ${s.line} ${s.cellTitle}`}>
         <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-        <QPText text={title} className={s.textInk16} softWrap={false} />
+        <QPText text={title} className={txt.textXl} softWrap={false} />
       </div>
       {children}
     </div>

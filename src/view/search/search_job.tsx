@@ -1,6 +1,7 @@
 import type { JobComModel } from '../../model/job_com_model'
 
 import { autoLines, QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './search_areas.module.css'
 import { SearchBlockTitle, SearchHistoryComponent } from './search_history/view'
@@ -34,7 +35,7 @@ export function SearchJobComponent({ historyTag, companies, onCompany, onHistory
                 <div className={s.hotName}>
                   <QPText
                     text={autoLines(c.companyName)}
-                    className={s.textGrey12}
+                    className={txt.mutedXs}
                     maxLines={1}
                     overflow="ellipsis"
                     textAlign="center"

@@ -1,5 +1,6 @@
 import { SearType } from '../../tool/qp_enum'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import s from './search_areas.module.css'
 import { SearchBlockTitle, SearchHistoryComponent } from './search_history/view'
 
@@ -27,7 +28,7 @@ export function SearchNormalComponent({ historyTag, onKind, onHistory }: SearchN
       <div className={`search-kinds ${s.kinds}`}>
         {KINDS.map(([title, kind]) => (
           <div key={kind} role="button" className={`search-kind ${s.kind}`} onClick={() => onKind(kind)}>
-            <QPText text={title} className={s.textLink15} maxLines={1} />
+            <QPText text={title} className={txt.linkLg} maxLines={1} />
           </div>
         ))}
       </div>

@@ -11,6 +11,7 @@ import login from '../account_login/account_login.module.css'
 import { AccountBackdrop, ActionButton, FormField, LoadingOverlay, onFormTap } from '../account_register/register_form'
 import styles from './account_info.module.css'
 import './info_assets'
+import txt from '../../../view/base/text_styles.module.css'
 import { AccountInfoLogic, FUNC_LABEL, REGION_LABEL } from './logic'
 
 type Logic = AccountInfoLogic
@@ -50,7 +51,7 @@ const Avatar = observer(function Avatar({ logic }: { logic: Logic }) {
 function PickRow({ label, idle, onTap }: { label: string; idle: string; onTap: () => void }) {
   return (
     <button type="button" className={`${styles.row} qp-login-box ${login.loginBox}`} onClick={onTap}>
-      <QPText text={label} className={label === idle ? styles.textLightGrey17 : styles.textGrey17} maxLines={1} />
+      <QPText text={label} className={label === idle ? txt.weak2xl : txt.muted2xl} maxLines={1} />
       <VArrowComponent color="transparent" />
     </button>
   )

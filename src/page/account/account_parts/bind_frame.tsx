@@ -11,6 +11,7 @@ import acc from './account_parts.module.css'
 import type { BindFormLogic } from './bind_form'
 import { AccountCard, Gap, PageLoading, SubmitButton, tapOutsideFields } from './parts'
 import './parts_assets'
+import txt from '../../../view/base/text_styles.module.css'
 
 export interface BindPageProps {
   title: string
@@ -39,12 +40,12 @@ export const BindPage = observer(function BindPage({ title, logic, kind, current
         />
         {isChange ? (
           <div className={acc.current}>
-            <QPText text={current} className={acc.textInk17} maxLines={1} textAlign="center" />
+            <QPText text={current} className={txt.text2xl} maxLines={1} textAlign="center" />
           </div>
         ) : (
           <Gap h={48} />
         )}
-        <QPText text={note} className={acc.textGrey14} textAlign="center" />
+        <QPText text={note} className={txt.mutedMd} textAlign="center" />
         <Gap h={16} />
         <AccountCard round rows={isChange ? [...rows, <PasswordInput key="pw" logic={logic} />] : rows} />
         <Gap h={32} />

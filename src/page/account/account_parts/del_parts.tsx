@@ -8,6 +8,7 @@ import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPTextArea } from '../../../view/base/qp_text_area'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import type { QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import txt from '../../../view/base/text_styles.module.css'
 import acc from './account_parts.module.css'
 import { blurActiveField, gotoService } from './account_tools'
 import del from './del_parts.module.css'
@@ -19,7 +20,7 @@ export const closeDelPage = (): void => Nav.back()
 export function DelTitle({ text }: { text: string }) {
   return (
     <div className={del.delTitle}>
-      <QPText text={text} className={acc.textInk16W600} maxLines={1} />
+      <QPText text={text} className={txt.textXlBold} maxLines={1} />
     </div>
   )
 }
@@ -48,11 +49,11 @@ export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) 
       />
       <div className={del.delHeadNames}>
         <div className={del.delHeadLine}>
-          <QPText text={name} className={acc.textInk16} maxLines={1} overflow="ellipsis" />
+          <QPText text={name} className={txt.textXl} maxLines={1} overflow="ellipsis" />
         </div>
         {subline !== undefined && (
           <div className={del.delHeadLine}>
-            <QPText text={subline} className={acc.textLightGrey12} maxLines={1} overflow="ellipsis" />
+            <QPText text={subline} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
           </div>
         )}
       </div>
@@ -133,10 +134,10 @@ export function FarewellStep({ greeting, days, momentCount, friendsCount, onNext
     '真心希望您能留下来，如果有任何意见反馈，请联系「芒屿在线客服」，\n我们竭力为您提供服务与帮助'
   return (
     <>
-      <QPText text={text} className={acc.textInk16} />
+      <QPText text={text} className={txt.textXl} />
       <Gap h={32} />
       <button type="button" className={del.delService} onClick={() => gotoService()}>
-        <QPTextCenter text="联系「芒屿在线客服」建议和反馈" className={acc.textBlue15} />
+        <QPTextCenter text="联系「芒屿在线客服」建议和反馈" className={txt.companyLg} />
       </button>
       <Gap h={16} />
       <ButtonPair text="继续注销" onCancel={closeDelPage} onNext={onNext} />
@@ -149,7 +150,7 @@ export function DelInputRow({ label, controller }: { label: string; controller: 
   return (
     <div className={del.delInput}>
       <span className={del.delInputLabel}>
-        <QPTextCenter text={label} className={acc.textGrey14} />
+        <QPTextCenter text={label} className={txt.mutedMd} />
       </span>
       <QPTextField
         hintText="请输入"
@@ -183,7 +184,7 @@ export function ReasonPart({ controller }: { controller: QPTextController }) {
   return (
     <>
       <DelTitle text="注销原因：" />
-      <QPText text={'感谢您曾经与芒屿相伴。\n请您留下注销原因，帮助我们更好地完善体验：'} className={acc.textGrey14} />
+      <QPText text={'感谢您曾经与芒屿相伴。\n请您留下注销原因，帮助我们更好地完善体验：'} className={txt.mutedMd} />
       <Gap h={10} />
       <div className={del.delReason}>
         <QPTextArea controller={controller} className={del.delReasonInput} hintText="请输入" fontSize={15} />
@@ -197,7 +198,7 @@ export function DoneStep({ text, gap }: { text: string; gap: number }) {
   return (
     <>
       <DelTitle text="注销流程完成！" />
-      <QPText text={text} className={acc.textGrey14} />
+      <QPText text={text} className={txt.mutedMd} />
       <Gap h={gap} />
       <div className={acc.accButtons}>
         <button type="button" className={`${acc.accBtn} ${acc.accent}`} onClick={closeDelPage}>

@@ -5,6 +5,7 @@ import type { QpController } from '../../../platform/state/controller'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPText } from '../../../view/base/qp_text'
 import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
+import txt from '../../../view/base/text_styles.module.css'
 import acc from './account_parts.module.css'
 
 export const ACCENT = 'var(--qp-color-accent)'
@@ -70,7 +71,7 @@ export function CheckRow({ isSel, text, onTap }: { isSel: boolean; text: string;
   return (
     <div className={acc.accCheck}>
       <QPCheckbox isSel={isSel} width={19} height={19} onTap={onTap} />
-      <QPText text={text} className={acc.textInk15} />
+      <QPText text={text} className={txt.textLg} />
     </div>
   )
 }

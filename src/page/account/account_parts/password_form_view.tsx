@@ -3,6 +3,7 @@ import { swc } from '../../../platform/screen'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPInputAction, QPTextField } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import txt from '../../../view/base/text_styles.module.css'
 import acc from './account_parts.module.css'
 import { gotoForgetPw, gotoService } from './account_tools'
 import { AccountCard, CheckRow, Gap, PasswordRules } from './parts'
@@ -31,7 +32,7 @@ function InputRow({
   return (
     <div className={acc.accRow} style={{ height: swc(height) }}>
       <span className={acc.accLabel}>
-        <QPText text={label} className={acc.textGrey16} maxLines={1} overflow="ellipsis" />
+        <QPText text={label} className={txt.mutedXl} maxLines={1} overflow="ellipsis" />
       </span>
       <QPTextField
         hintText="请输入"

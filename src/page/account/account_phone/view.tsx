@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import acc from '../account_parts/account_parts.module.css'
 import { BindInput, BindPage } from '../account_parts/bind_frame'
 import { AccountPhoneLogic } from './logic'
@@ -20,7 +21,7 @@ const CodeButton = observer(function CodeButton({ logic }: { logic: Logic }) {
         if (enabled) void logic.getCode()
       }}
     >
-      <QPText text={logic.codeText} className={enabled ? acc.textLink15 : acc.textLightGrey15} maxLines={1} />
+      <QPText text={logic.codeText} className={enabled ? txt.linkLg : txt.weakLg} maxLines={1} />
     </button>
   )
 })

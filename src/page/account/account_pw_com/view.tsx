@@ -8,6 +8,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { autoLines, QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import acc from '../account_parts/account_parts.module.css'
 import { ButtonPair, Gap, PageLoading, tapOutsideFields } from '../account_parts/parts'
 import { PasswordForm } from '../account_parts/password_form_view'
@@ -28,12 +29,7 @@ const ComCard = observer(function ComCard() {
         fit="cover"
       />
       <span className={acc.companyName}>
-        <QPText
-          text={autoLines(company?.companyName ?? '')}
-          className={acc.textInk16}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={autoLines(company?.companyName ?? '')} className={txt.textXl} maxLines={1} overflow="ellipsis" />
       </span>
       <span className={acc.companyMark}>
         {QpTagCreate.cteateTag('企业', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}

@@ -3,6 +3,7 @@ import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import acc from '../account_parts/account_parts.module.css'
 import { Gap, PageLoading, SubmitButton, tapOutsideFields } from '../account_parts/parts'
 import { PasswordForm } from '../account_parts/password_form_view'
@@ -14,7 +15,7 @@ export const AccountPwPeoPage = observer(function AccountPwPeoPage({ tag }: Page
     <div className={acc.acc}>
       <QPFixedBar title="设置密码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => Nav.back()} />
       <main className={acc.accBody} onClick={(e) => tapOutsideFields(e, () => logic.hideBoard())}>
-        <QPText text={'设置密码后\n可使用【手机+密码】或【邮箱+密码】的方式登录'} className={acc.textGrey14} />
+        <QPText text={'设置密码后\n可使用【手机+密码】或【邮箱+密码】的方式登录'} className={txt.mutedMd} />
         <Gap h={12} />
         <PasswordForm logic={logic} rowHeight={48} />
         <Gap h={32} />

@@ -12,6 +12,7 @@ import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/q
 import login from '../account_login/account_login.module.css'
 import reg from './account_register.module.css'
 import '../account_assets'
+import txt from '../../../view/base/text_styles.module.css'
 // The account forms share the sign-in page's boxes, buttons, backdrop and overlay.
 import type { CodeCountdownState } from '../account_parts/code_countdown'
 import type { SmsCodeButton } from './sms_code'
@@ -189,12 +190,7 @@ export const CodeButton = observer(function CodeButton(props: {
         if (enabled) props.onTap()
       }}
     >
-      <QPText
-        text={props.code.codeText}
-        className={enabled ? login.textLink15 : login.textLightGrey15}
-        textAlign="right"
-        maxLines={1}
-      />
+      <QPText text={props.code.codeText} className={enabled ? txt.linkLg : txt.weakLg} textAlign="right" maxLines={1} />
     </button>
   )
 })
@@ -206,7 +202,7 @@ export function AgreementTick({ isAgree, onTap, lead }: { isAgree: boolean; onTa
       <span className={reg.regTick}>
         <QPCheckbox isSel={isAgree} width={19} height={19} onTap={onTap} />
       </span>
-      <QPText text={lead} className={login.textLightGrey13} />
+      <QPText text={lead} className={txt.weakSm} />
     </>
   )
 }

@@ -4,6 +4,7 @@ import { useController } from '../../../platform/state/use_controller'
 import { awardMailbox } from '../../../tool/env_config'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { autoLines, QPText, QPTextCenter } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { AllFrame } from '../all_frame_view'
@@ -16,10 +17,10 @@ function ColumnHead() {
     <div className={s.columnHead}>
       <div className={s.columnHeadInner}>
         <div className={s.nameColumn}>
-          <QPText text="奖项名称" className={s.textLightGrey10} />
+          <QPText text="奖项名称" className={txt.weak3xs} />
         </div>
         <div className={s.countColumn}>
-          <QPText text="获奖数" className={s.textLightGrey10} textAlign="center" />
+          <QPText text="获奖数" className={txt.weak3xs} textAlign="center" />
         </div>
       </div>
     </div>
@@ -56,7 +57,7 @@ function LibraryAward({ award }: { award: UserAwardModel }) {
         >
           <QPText
             text={`${level.title ?? ''} x ${level.count ?? 0}`}
-            className={s.textStrong15}
+            className={txt.strongLg}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -73,9 +74,9 @@ function ProfileAward({ award }: { award: UserAwardModel }) {
     <div className={s.row}>
       <AwardIcon url={award.icon} />
       <div className={`${s.nameColumn} ${s.profileName}`}>
-        <QPText text={autoLines(award.awardsName)} className={s.textLightGrey12} maxLines={1} />
+        <QPText text={autoLines(award.awardsName)} className={txt.weakXs} maxLines={1} />
         <div className={s.profileLevel}>
-          <QPText text={level} className={s.textInk14W600} maxLines={1} overflow="ellipsis" />
+          <QPText text={level} className={txt.textMdBold} maxLines={1} overflow="ellipsis" />
         </div>
       </div>
     </div>
@@ -105,7 +106,7 @@ function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
       </div>
       <div className={s.libraryRow}>
         <button type="button" onClick={onLibrary} className={s.library}>
-          <QPTextCenter text="芒屿全球奖库" className={s.textLink15W600} />
+          <QPTextCenter text="芒屿全球奖库" className={txt.linkLgBold} />
         </button>
       </div>
     </div>

@@ -5,6 +5,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -25,12 +26,12 @@ function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid
       {sides.map((side) => (
         <div key={side.title}>
           <div className={s.sideTitle}>
-            <QPText text={side.title} className={s.textLightGrey13} />
+            <QPText text={side.title} className={txt.weakSm} />
           </div>
           <div role="button" className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
             <NetPic url={side.cover} w={36} h={36} radius={3} type={2} />
             <div className={s.name}>
-              <QPText text={autoLines(side.name)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
+              <QPText text={autoLines(side.name)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
             </div>
             <VArrowComponent color="transparent" />
           </div>

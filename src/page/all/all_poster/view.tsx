@@ -5,6 +5,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { LIGHT, NetPic } from '../../../view/custom/v_card_parts'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
@@ -27,7 +28,7 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
       )}
       <div className={s.nameBox}>
         <div className={s.name}>
-          <QPText text={logic.name} className={s.textLink14} maxLines={1} overflow="ellipsis" />
+          <QPText text={logic.name} className={txt.linkMd} maxLines={1} overflow="ellipsis" />
         </div>
       </div>
       {live && <QPAssetImage name="assets/images/icon_arrow.png" width={swc(16)} height={swc(16)} tint={LIGHT} />}

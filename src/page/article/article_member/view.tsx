@@ -8,6 +8,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import s from './article_member.module.css'
 import { FadeAsset } from './fade_asset'
 import { ArticleMemberLogic } from './logic'
@@ -70,7 +71,7 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
             <QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />
           </div>
           <span className={s.judges} role="button" onClick={() => logic.gotoJudges()}>
-            <QPText text="芒屿奖评委" className={s.textLightGrey14} softWrap={false} />
+            <QPText text="芒屿奖评委" className={txt.weakMd} softWrap={false} />
           </span>
         </div>
         <div className={s.pages} {...swipe}>

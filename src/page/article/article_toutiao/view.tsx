@@ -17,6 +17,7 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import s from './article_toutiao.module.css'
 import { ArticleToutiaoLogic, toutiaoDate } from './logic'
 import './toutiao_assets'
+import txt from '../../../view/base/text_styles.module.css'
 
 function Head() {
   return (
@@ -24,7 +25,7 @@ function Head() {
       <div className={s.gap6} />
       <QPAssetImage name="assets/images/icon_toutiao.png" width={swc(44)} height={swc(44)} />
       <div className={s.gap12} />
-      <QPText text="芒屿头条" className={s.textInk17W600} maxLines={1} />
+      <QPText text="芒屿头条" className={txt.text2xlBold} maxLines={1} />
       <div className={s.gap10} />
     </div>
   )

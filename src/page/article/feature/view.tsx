@@ -5,6 +5,7 @@ import { VFeatureBigComponent, VFeatureComponent } from '../../../view/art/v_fea
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefreshCustom } from '../../../view/base/qprefresh/qp_refresh_custom'
+import txt from '../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from './feature.module.css'
@@ -25,7 +26,7 @@ const TypeView = observer(function TypeView({ logic }: { logic: FeatureLogic }) 
           <div className={s.typeName}>
             <QPText
               text={kind.feature.title}
-              className={s.textGrey13}
+              className={txt.mutedSm}
               textAlign="center"
               maxLines={1}
               overflow="ellipsis"

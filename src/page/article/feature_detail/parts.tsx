@@ -3,6 +3,7 @@ import { swc } from '../../../platform/screen'
 import '../../../view/art/feature_assets'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import fd from './feature_detail.module.css'
@@ -18,7 +19,7 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
       <span className={fd.introTitle}>
         <QPText
           text={f.introTitle !== '' ? f.introTitle : '主持人及详情'}
-          className={fd.textInk16}
+          className={txt.textXl}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -48,15 +49,15 @@ export const FeatureHead = observer(function FeatureHead({ logic }: { logic: Fea
       <div className={fd.headBody}>
         <NetPic url={f?.pic ?? ''} w={68} h={68} radius={34} type={0} bg="var(--qp-color-page)" />
         <div className={fd.title}>
-          <QPText text={f?.title ?? ''} className={fd.textInk17W600} textAlign="center" />
+          <QPText text={f?.title ?? ''} className={txt.text2xlBold} textAlign="center" />
         </div>
         <div className={fd.dec}>
-          <QPText text={f?.dec ?? ''} className={fd.textInk15} textAlign="center" />
+          <QPText text={f?.dec ?? ''} className={txt.textLg} textAlign="center" />
         </div>
         <div className={fd.zan}>
           <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(20)} height={swc(20)} />
           <span className={fd.zanCount}>
-            <QPText text={String(logic.zanCount)} className={fd.textLightGrey14} />
+            <QPText text={String(logic.zanCount)} className={txt.weakMd} />
           </span>
         </div>
       </div>

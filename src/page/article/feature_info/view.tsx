@@ -6,6 +6,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { LINK, NetPic } from '../../../view/custom/v_card_parts'
 import s from '../feature/feature.module.css'
@@ -19,7 +20,7 @@ function Column({ caption, children }: { caption?: string; children: ReactNode }
     <section className={`feature-info-section ${fi.section}`}>
       {caption !== undefined && (
         <div className={fi.caption}>
-          <QPText text={caption} className={s.textLightGrey13} />
+          <QPText text={caption} className={txt.weakSm} />
         </div>
       )}
       {children}
@@ -39,7 +40,7 @@ function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: str
     >
       <NetPic url={row.avatar} w={34} h={34} radius={company ? 4 : 17} type={company ? 2 : 1} />
       <span className={fi.peoName}>
-        <QPText text={row.name} className={s.textLink15} maxLines={1} overflow="ellipsis" />
+        <QPText text={row.name} className={txt.linkLg} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )
@@ -79,7 +80,7 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
       {f.showButton && (
         <div className={fi.signupBox}>
           <button type="button" className={fi.signup} onClick={() => logic.gotoSignUp()}>
-            <QPText text={f.buttonTitle} className={s.textLink14} />
+            <QPText text={f.buttonTitle} className={txt.linkMd} />
           </button>
         </div>
       )}

@@ -3,6 +3,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { VJobComCard } from '../../../view/job/v_job_detail'
 import s from '../job.module.css'
 import { JobComDetailLogic } from './logic'
@@ -23,7 +24,7 @@ const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
         />
       </div>
       <div className={s.comHome} role="button" onClick={() => logic.gotoUser(logic.comid)}>
-        <QPText text="企业主页" className={s.textLink14} maxLines={1} />
+        <QPText text="企业主页" className={txt.linkMd} maxLines={1} />
       </div>
     </div>
   )

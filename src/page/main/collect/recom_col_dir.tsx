@@ -2,6 +2,7 @@ import type { GroupFavModel } from '../../../model/group_fav_model'
 import { sw } from '../../../platform/screen'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import s from './collect.module.css'
 
 const SIDE = 90
@@ -31,7 +32,7 @@ export function RecomColDirComponent({ onTap, model }: { onTap?: () => void; mod
       <div className={s.dirName}>
         <QPText
           text={`${model.groupName}（${model.postCount}）`}
-          className={s.textInk13}
+          className={txt.textSm}
           maxLines={2}
           overflow="ellipsis"
           textAlign="center"

@@ -7,6 +7,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -28,7 +29,7 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
     <div className={s.recom}>
       <div role="button" onClick={() => logic.gotoRecomColDir()} className={s.recomHead}>
         <div className={s.grow}>
-          <QPText text="推荐收藏夹" className={s.textInk16W600} softWrap={false} />
+          <QPText text="推荐收藏夹" className={txt.textXlBold} softWrap={false} />
         </div>
         <VArrowComponent />
       </div>
@@ -46,11 +47,11 @@ const HeadView = observer(function HeadView({ logic }: { logic: CollectLogic }) 
     <div className={s.pageBg}>
       <div className={s.head}>
         <div className={s.grow}>
-          <QPText text={logic.headText} className={s.textGrey14} softWrap={false} />
+          <QPText text={logic.headText} className={txt.mutedMd} softWrap={false} />
         </div>
         {logic.isMyCol && (
           <button type="button" onClick={() => void logic.showCreateGroup()} className={s.create}>
-            <QPText text="创建" className={s.textWhite12} softWrap={false} />
+            <QPText text="创建" className={txt.inverseXs} softWrap={false} />
           </button>
         )}
       </div>

@@ -11,12 +11,13 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { UnLoginLogic } from './logic'
 import s from './un_login.module.css'
 import './un_login_assets'
+import txt from '../../../view/base/text_styles.module.css'
 
 /** A title row 48 high: the title, and the arrow unless it is shown without one. */
 function sectionTitleView(title: string, onTap?: () => void, arrow = true) {
   return (
     <div className={`un-login-title ${s.title}${onTap ? ` ${s.tap}` : ''}`} onClick={onTap}>
-      <QPText text={title} className={s.textInk16} softWrap={false} />
+      <QPText text={title} className={txt.textXl} softWrap={false} />
       {arrow && <VArrowComponent color="transparent" />}
     </div>
   )
@@ -75,7 +76,7 @@ function LockedCard({ entries, onLogin }: { entries: [string, string][]; onLogin
         <div key={title} className={s.entry}>
           <QPAssetImage name={`assets/images/${icon}.png`} width={swc(24)} height={swc(24)} />
           <div className={s.entryGap} />
-          <QPText text={title} className={s.textInk16} softWrap={false} />
+          <QPText text={title} className={txt.textXl} softWrap={false} />
         </div>
       ))}
     </div>
@@ -114,7 +115,7 @@ function ChannelsCard({ channels }: { channels: Channel[] }) {
               <QPAssetImage name={`assets/images/${icon}.png`} width={swc(56)} height={swc(34)} fit="cover" />
             </div>
             <div className={s.channelName}>
-              <QPText text={title} className={s.textStrong13} softWrap={false} />
+              <QPText text={title} className={txt.strongSm} softWrap={false} />
             </div>
           </div>
         ))}
@@ -179,7 +180,7 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
           {sectionTitleView('帮助', undefined, false)}
           {HELP.map(([text, id]) => (
             <div key={id} onClick={() => logic.gotoWebDetail(ConType.art, id)} className={s.helpRow}>
-              <QPText text={text} className={s.textLink16} softWrap={false} />
+              <QPText text={text} className={txt.linkXl} softWrap={false} />
             </div>
           ))}
         </div>

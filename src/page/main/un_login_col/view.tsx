@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -36,7 +37,7 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
       return (
         <div className={s.pageBg}>
           <div className={s.title}>
-            <QPText text="推荐收藏夹" className={s.textInk16W600} softWrap={false} />
+            <QPText text="推荐收藏夹" className={txt.textXlBold} softWrap={false} />
           </div>
         </div>
       )

@@ -6,6 +6,7 @@ import { resolvedColor } from '../../../platform/token_color'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import type { ChartLineState } from '../../../view/chart/chart_line_state'
 import { type ChartLegend, ChartLineView } from '../../../view/chart/chart_line_view'
 import type { DotStyle } from '../../../view/chart/chart_painters'
@@ -85,10 +86,10 @@ function Card({
   return (
     <div className={`menu-data-card ${s.card}`}>
       <div className={s.cardTitle}>
-        <QPText text={title} className={s.textInk16} />
+        <QPText text={title} className={txt.textXl} />
       </div>
       <div className={s.cardSubtitle}>
-        <QPText text={subtitle} className={s.textGrey14} />
+        <QPText text={subtitle} className={txt.mutedMd} />
       </div>
       <div className={s.cardBody}>
         {chart}

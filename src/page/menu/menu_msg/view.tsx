@@ -13,6 +13,7 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import '../../../view/message/message_assets'
+import txt from '../../../view/base/text_styles.module.css'
 import { msgSwipeClass, VMsgComponent } from '../../../view/message/v_msg'
 import { ObservedRow } from '../observed_rows'
 import r from '../remind.module.css'
@@ -30,7 +31,7 @@ export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
           height={swc(16)}
           tint="var(--qp-color-text-weak)"
         />
-        <QPText text="搜索" className={s.textLightGrey16} />
+        <QPText text="搜索" className={txt.weakXl} />
       </div>
     </div>
   )

@@ -6,6 +6,7 @@ import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import {
   ItemStaffAllView,
   ItemStaffBlackView,
@@ -23,7 +24,7 @@ const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }
   return (
     <div data-testid="staff-batch" className={s.batch}>
       <QPCheckbox isSel={logic.isSelAll} width={sw(20)} height={sw(20)} onTap={() => logic.setSelAll()} />
-      <QPText text="全选" className={s.textStrong14} />
+      <QPText text="全选" className={txt.strongMd} />
       <div className={s.batchActions}>
         {BATCH_ACTIONS.map(([title, type], i) => (
           <span

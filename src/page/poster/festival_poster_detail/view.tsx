@@ -9,6 +9,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPSkeletonBox, QPSkeletonWrap } from '../../../view/base/qp_skeleton'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { FestivalPosterDetailLikeButton } from './like_button'
 import { DOT_WINDOW, FestivalPosterDetailLogic } from './logic'
@@ -141,7 +142,7 @@ function LikerRow({ likers, count }: { likers: readonly WebDataModel[]; count: n
       ))}
       {likers.length > LIKERS_SHOWN && (
         <span className={`poster-like-count ${st.likeCount}`} style={{ left: swc(LIKERS_SHOWN * AVATAR_STEP) }}>
-          <QPText text={String(count)} className={st.textInk15} maxLines={1} />
+          <QPText text={String(count)} className={txt.textLg} maxLines={1} />
         </span>
       )}
     </div>
@@ -169,11 +170,11 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
         </span>
       )}
       <span className={st.authorName}>
-        <QPText text={m.pubName} className={st.textLightGrey15} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.pubName} className={txt.weakLg} maxLines={1} overflow="ellipsis" />
       </span>
       {logic.dateText !== '' && (
         <span className={st.none}>
-          <QPText text={` · ${logic.dateText}`} className={st.textLightGrey15} maxLines={1} />
+          <QPText text={` · ${logic.dateText}`} className={txt.weakLg} maxLines={1} />
         </span>
       )}
     </div>
@@ -217,7 +218,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
               </span>
               {logic.yearLabel !== '' && (
                 <span className={st.year}>
-                  <QPText text={logic.yearLabel} className={st.textLightGrey12} />
+                  <QPText text={logic.yearLabel} className={txt.weakXs} />
                 </span>
               )}
             </div>
@@ -258,7 +259,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
             </span>
           )}
           <div className={st.brandName}>
-            <QPText text={m.brandName} className={st.textInk16} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.brandName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
         <div className={st.divider} />

@@ -3,6 +3,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../award.module.css'
@@ -13,7 +14,7 @@ import type { ProjectAwardInfoArgs } from './route'
 function _titleView(caption: string) {
   return (
     <div className={`award-info-caption ${s.caption}`}>
-      <QPText text={caption} className={s.textLightGrey13} />
+      <QPText text={caption} className={txt.weakSm} />
     </div>
   )
 }
@@ -38,16 +39,16 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
               <div className={`award-info-name ${s.name}`} role="button" onClick={logic.goBack}>
                 <NetPic url={a.logo} w={30} h={30} type={0} />
                 <div className={s.shrink}>
-                  <QPText text={a.awardsName} className={s.textLink16} maxLines={1} overflow="ellipsis" />
+                  <QPText text={a.awardsName} className={txt.linkXl} maxLines={1} overflow="ellipsis" />
                 </div>
               </div>
               <div className={s.gap24} />
               {_titleView('国家/地区')}
-              <QPText text={a.country} className={s.textInk16} />
+              <QPText text={a.country} className={txt.textXl} />
               <div className={s.gap16} />
               {_titleView('成立年份')}
               <div className={`award-info-year ${s.year}`}>
-                <QPText text={a.establishText} className={s.textInk16} />
+                <QPText text={a.establishText} className={txt.textXl} />
               </div>
               <div className={s.gap16} />
               {_titleView('简介')}
@@ -58,7 +59,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
                 <div key={l.id} className={`award-info-level ${s.level}`}>
                   <NetPic url={l.icon} w={36} h={36} type={0} />
                   <div className={s.shrink}>
-                    <QPText text={l.awardsLevelName} className={s.textStrong15} maxLines={1} overflow="ellipsis" />
+                    <QPText text={l.awardsLevelName} className={txt.strongLg} maxLines={1} overflow="ellipsis" />
                   </div>
                 </div>
               ))}

@@ -1,6 +1,7 @@
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import s from '../scan.module.css'
 import type { ScanInfoArgs } from './route'
 
@@ -10,7 +11,7 @@ export function ScanInfoPage({ args }: RoutePageProps<ScanInfoArgs>) {
     <div className={s.info}>
       <QPFixedBar title="扫描结果" leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.infoBody}>
-        <QPText text={args.text} className={s.textInk16} />
+        <QPText text={args.text} className={txt.textXl} />
       </div>
     </div>
   )

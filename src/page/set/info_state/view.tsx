@@ -6,6 +6,7 @@ import { useController } from '../../../platform/state/use_controller'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTextCenter } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import set from '../set/set.module.css'
 import { SetBox, SetItem, TITLE_STYLE } from '../set/set_rows'
 import info from './info_state.module.css'
@@ -72,7 +73,7 @@ const CountRow = observer(function CountRow({
             onClick={() => logic[set](index)}
           >
             <QPCheckbox isSel={index === ticked} width={sw(19)} height={sw(19)} />
-            <QPTextCenter text={label} className={info.textInk15} />
+            <QPTextCenter text={label} className={txt.textLg} />
           </span>
         ))}
       </div>

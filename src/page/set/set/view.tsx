@@ -11,6 +11,7 @@ import set from './set.module.css'
 import '../../../view/base/qpdialog/dialog_assets'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTextCenter } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { ENV_SWITCH_ENABLED, footerText, SetLogic, SITE_PAGES } from './logic'
 import { SetBox, SetItem } from './set_rows'
 
@@ -62,7 +63,7 @@ function VersionRow({ logic }: { logic: SetLogic }) {
     <SetItem
       title="当前版本"
       data-testid="set-version"
-      trailing={<QPTextCenter text={AppInfo.appVersion} className={set.textGrey16} />}
+      trailing={<QPTextCenter text={AppInfo.appVersion} className={txt.mutedXl} />}
       {...press}
     />
   )

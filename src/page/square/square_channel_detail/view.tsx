@@ -4,6 +4,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -22,12 +23,12 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
         <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-surface)" type={0} />
         <div className={s.info}>
           <div className={s.title}>
-            <QPText text={g.title} className={s.textInk17W600} maxLines={1} overflow="ellipsis" />
+            <QPText text={g.title} className={txt.text2xlBold} maxLines={1} overflow="ellipsis" />
             {logic.showJoin && (
               <button type="button" className={`sq-channel-join ${s.join}`} onClick={() => void logic.followAction()}>
                 <QPText
                   text={logic.isJoined ? '已加入' : '加入'}
-                  className={logic.isJoined ? s.textLightGrey13 : s.textLink13}
+                  className={logic.isJoined ? txt.weakSm : txt.linkSm}
                   softWrap={false}
                 />
               </button>
@@ -36,7 +37,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
           <div className={s.counts}>
             <QPText
               text={`${g.momentCount} 发现 · ${g.followerCount} 成员`}
-              className={s.textGrey12}
+              className={txt.mutedXs}
               maxLines={1}
               overflow="ellipsis"
             />
@@ -50,7 +51,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
         />
         {logic.hasLongIntro && (
           <span className={s.more} role="button" onClick={() => logic.setExpandIntroState()}>
-            <QPText text={logic.introFolded ? '更多' : '收起'} className={s.textLink14} softWrap={false} />
+            <QPText text={logic.introFolded ? '更多' : '收起'} className={txt.linkMd} softWrap={false} />
           </span>
         )}
       </div>

@@ -7,6 +7,7 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPItemAnimation, QPRefreshAnimate } from '../../../view/base/qprefresh/qp_refresh_animate'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -41,8 +42,8 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
       />
       <div className={`sq-detail-time ${s.time}`}>
         <div className={s.timeLine}>
-          <QPText text={m.timeStr} className={s.textLightGrey12} softWrap={false} />
-          {!m.approved && <QPText text="（审核中）" className={s.textOrange12} softWrap={false} />}
+          <QPText text={m.timeStr} className={txt.weakXs} softWrap={false} />
+          {!m.approved && <QPText text="（审核中）" className={txt.hotXs} softWrap={false} />}
         </div>
         {logic.zanList.length > 0 && (
           <div className={`sq-detail-likers ${s.likers}`} role="button" onClick={() => logic.gotoWebData()}>
@@ -52,20 +53,20 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
                 <NetPic url={z.userAvatar} w={28} h={28} radius={3} type={likerKind(z.userId)} />
               </span>
             ))}
-            {m.zanCount > 0 && <QPText text={`${m.zanCount}人赞`} className={s.textGrey12} softWrap={false} />}
+            {m.zanCount > 0 && <QPText text={`${m.zanCount}人赞`} className={txt.mutedXs} softWrap={false} />}
             <VArrowComponent arrowColor="var(--qp-color-done)" />
           </div>
         )}
       </div>
       {m.commentCount >= 1 && (
         <div className={s.title}>
-          <QPText text={`全部评论（${m.commentCount}条）`} className={s.textGrey14} softWrap={false} />
+          <QPText text={`全部评论（${m.commentCount}条）`} className={txt.mutedMd} softWrap={false} />
         </div>
       )}
       <div className={s.entry}>
         <NetPic url={logic.ownAvatar} w={32} h={32} radius={3} type={avatarKind(logic.ownUid)} />
         <div className={s.entryBox} role="button" onClick={() => logic.replyComment(-1)}>
-          <QPText text="友善评论，文明发言" className={s.textLightGrey14} softWrap={false} />
+          <QPText text="友善评论，文明发言" className={txt.weakMd} softWrap={false} />
           <QPAssetImage name="assets/images/icon_input_face.png" width={swc(22)} height={swc(22)} />
         </div>
       </div>

@@ -14,6 +14,7 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { SquarePostLogic } from './logic'
 import './post_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import txt from '../../../view/base/text_styles.module.css'
 import { PostBoard } from './post_board'
 import { PostCovers } from './post_covers'
 import type { SquarePostArgs } from './route'
@@ -39,8 +40,8 @@ const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLo
           QpTagCreate.squareTag(g.title)
         ) : (
           <>
-            <QPText text="选择小组" className={s.textInk15} softWrap={false} />
-            <QPText text="选择小组会被更多人看到" className={s.textLightGrey12} softWrap={false} />
+            <QPText text="选择小组" className={txt.textLg} softWrap={false} />
+            <QPText text="选择小组会被更多人看到" className={txt.weakXs} softWrap={false} />
           </>
         )}
       </div>
@@ -66,12 +67,12 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
               type={0}
             />
             <div className={s.linkText}>
-              <QPText text={link.title} className={s.textStrong13} maxLines={1} overflow="ellipsis" />
-              <QPText text={link.linkUrl} className={s.textLightGrey10} maxLines={2} overflow="ellipsis" />
+              <QPText text={link.title} className={txt.strongSm} maxLines={1} overflow="ellipsis" />
+              <QPText text={link.linkUrl} className={txt.weak3xs} maxLines={2} overflow="ellipsis" />
             </div>
           </div>
         ) : (
-          <QPText text="内容链接" className={s.textInk15} softWrap={false} />
+          <QPText text="内容链接" className={txt.textLg} softWrap={false} />
         )}
       </div>
       <VArrowComponent isRound color="transparent" borderColor="var(--qp-color-divider)" />
@@ -91,7 +92,7 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
         leadingWidth={90}
         leadView={
           <div className={s.cancel}>
-            <QPText text="取消" className={s.textLink16W600} softWrap={false} />
+            <QPText text="取消" className={txt.linkXlBold} softWrap={false} />
           </div>
         }
         onLeadTap={() => logic.back()}

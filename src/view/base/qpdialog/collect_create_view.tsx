@@ -16,6 +16,7 @@ import { DialogHeadView } from './dialog_head_view'
 import { SheetButtons } from './sheet_buttons'
 import { SheetLoading } from './sheet_loading'
 import '../../custom/v_card_assets'
+import txt from '../text_styles.module.css'
 import s from './col_dir.module.css'
 import { sheetFrameClass } from './sheet_frame'
 
@@ -55,7 +56,7 @@ function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap:
     <div className={s.option} data-testid="folder-option" data-option={props.title}>
       <QPCheckbox isSel={props.isSel} width={sw(19)} height={sw(19)} onTap={props.onTap} />
       <span className={s.optionTitle}>
-        <QPText text={props.title} className={s.textBlack16} maxLines={1} />
+        <QPText text={props.title} className={txt.textXl} maxLines={1} />
       </span>
       {props.star && (
         <span className={s.star}>
@@ -68,7 +69,7 @@ function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap:
         </span>
       )}
       <span className={s.optionHint}>
-        <QPText text={props.hint} className={s.textLightGrey13} maxLines={1} overflow="ellipsis" />
+        <QPText text={props.hint} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )
@@ -136,7 +137,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
       />
       <div className={s.createName}>
         <span className={s.createLabel}>
-          <QPText text="名称" className={s.textGrey16} maxLines={1} />
+          <QPText text="名称" className={txt.mutedXl} maxLines={1} />
         </span>
         <QPTextField
           fontSize={16}
@@ -153,7 +154,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
       </div>
       <div className={s.options}>
         <div className={s.coverLabel}>
-          <QPText text="封面" className={s.textGrey16} maxLines={1} />
+          <QPText text="封面" className={txt.mutedXl} maxLines={1} />
         </div>
         <CoverBox state={state} />
         <div className={s.divider} />

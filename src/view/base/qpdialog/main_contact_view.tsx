@@ -4,6 +4,7 @@ import { showSheet } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
+import txt from '../text_styles.module.css'
 import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import { sheetFrameClass } from './sheet_frame'
@@ -18,7 +19,7 @@ export interface MainContactViewProps {
 function _sectionHeadView(title: string) {
   return (
     <div className={s.contactSectionHead}>
-      <QPText text={title} className={s.textStrong14} maxLines={1} overflow="ellipsis" />
+      <QPText text={title} className={txt.strongMd} maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
@@ -69,7 +70,7 @@ export function MainContactView(props: MainContactViewProps) {
       <DialogHeadView sideMargin={16} title={props.com.companyName} subTitle="" closeClick={props.close} />
       <div className={s.gap20} />
       <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={props.comMsgClick}>
-        <QPTextCenter text="私信" className={s.textWhite16W600} />
+        <QPTextCenter text="私信" className={txt.inverseXlBold} />
       </button>
       {bp.length + hr.length > 0 && <div className={s.gap16} />}
       {_peosView('合作联系人私信', bp, props)}

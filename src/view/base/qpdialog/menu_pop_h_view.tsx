@@ -1,6 +1,7 @@
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { QPTextCenter } from '../qp_text'
+import txt from '../text_styles.module.css'
 import { PainterMenuHBg } from './menu_painter'
 import type { MenuPoint } from './menu_pop_view'
 import s from './menu_view.module.css'
@@ -41,7 +42,7 @@ export function MenuPopHView({ items, width, position, isCenter, isLeft, close }
                 close(command)
               }}
             >
-              <QPTextCenter text={command} className={s.textWhite14W600} />
+              <QPTextCenter text={command} className={txt.inverseMdBold} />
             </span>
           ))}
         </div>

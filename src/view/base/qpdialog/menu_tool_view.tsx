@@ -8,6 +8,7 @@ import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
+import txt from '../text_styles.module.css'
 import { MenuBadge } from './menu_pop_view'
 import {
   MENU_TOOL_FOOT,
@@ -48,7 +49,7 @@ const RowList = observer(function RowList({
           >
             <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="var(--qp-color-text)" />
             <span className={s.toolTitle}>
-              <QPText text={row.title} className={s.textBlack15W500} maxLines={1} />
+              <QPText text={row.title} className={txt.textLgMedium} maxLines={1} />
             </span>
             {count > 0 && <MenuBadge text={menuToolCountText(count)} />}
           </div>
@@ -70,7 +71,7 @@ function FootButton({ type, onMenu }: { type: MenuType; onMenu: (type: MenuType)
           tint={'var(--qp-color-text-muted)'}
         />
       </span>
-      <QPTextCenter text={title} className={s.textGrey12} textAlign="center" />
+      <QPTextCenter text={title} className={txt.mutedXs} textAlign="center" />
     </div>
   )
 }

@@ -5,6 +5,7 @@ import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import { EmojiItemView } from './emoji_item_view'
 import './input_assets'
+import txt from '../text_styles.module.css'
 import s from './emoji_view.module.css'
 
 export interface EmojiViewProps {
@@ -18,7 +19,7 @@ export interface EmojiViewProps {
 function Heading({ text }: { text: string }) {
   return (
     <div className={s.heading}>
-      <QPText text={text} className={s.textGrey14} />
+      <QPText text={text} className={txt.mutedMd} />
     </div>
   )
 }

@@ -1,6 +1,7 @@
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
+import txt from '../../base/text_styles.module.css'
 import s from './v_foot.module.css'
 
 export interface VEmptyComponentProps {
@@ -19,7 +20,7 @@ export function VEmptyComponent({ image, text, height, imageColor }: VEmptyCompo
     <div className={`v-empty ${s.empty}`} style={{ height: swc(height) }}>
       <QPAssetImage name={`assets/images/${image}.png`} width={swc(74)} height={swc(74)} tint={imageColor} />
       <div className={s.emptyText}>
-        <QPText text={text} className={s.textPaleGrey15} maxLines={1} overflow="ellipsis" textAlign="center" />
+        <QPText text={text} className={txt.disabledLg} maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
     </div>
   )

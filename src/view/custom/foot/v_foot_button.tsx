@@ -1,4 +1,5 @@
 import { QPText } from '../../base/qp_text'
+import txt from '../../base/text_styles.module.css'
 import s from './v_foot.module.css'
 
 export interface VFootButtonComponentProps {
@@ -11,7 +12,7 @@ export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps)
   return (
     <div className={`v-foot-button ${s.block} ${s.white}`}>
       <span role="button" onClick={onTap} className={s.button}>
-        <QPText text={text} className={s.textLink15W600} textAlign="center" />
+        <QPText text={text} className={txt.linkLgBold} textAlign="center" />
       </span>
     </div>
   )

@@ -1,6 +1,7 @@
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
+import txt from '../../base/text_styles.module.css'
 import { VArrowComponent } from '../v_tag_arrow'
 import s from './v_head_un_login.module.css'
 
@@ -15,7 +16,7 @@ export function VHeadUnLoginComponent({ onTap }: { onTap: () => void }) {
       </div>
       <div className={s.text}>
         <div className={s.line}>
-          <QPText text="登录/注册，享受更多功能" className={s.textInk17W600} maxLines={1} />
+          <QPText text="登录/注册，享受更多功能" className={txt.text2xlBold} maxLines={1} />
           <VArrowComponent />
         </div>
         <div className={`${s.line} ${s.platforms}`}>

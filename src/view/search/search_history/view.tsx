@@ -8,6 +8,7 @@ import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
 
 import '../search_assets'
+import txt from '../../base/text_styles.module.css'
 import { EMPTY_MARK, SearchHistoryLogic } from './logic'
 
 export interface SearchHistoryComponentProps {
@@ -19,7 +20,7 @@ export interface SearchHistoryComponentProps {
 export function SearchBlockTitle({ text }: { text: string }) {
   return (
     <div className={s.blockTitle}>
-      <QPText text={text} className={s.textLightGrey13} maxLines={1} />
+      <QPText text={text} className={txt.weakSm} maxLines={1} />
     </div>
   )
 }
@@ -44,7 +45,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
               className={`search-history-clear ${s.historyClear}`}
               onClick={() => logic.emptySearch()}
             >
-              <QPText text="清空历史" className={s.textLink14} textAlign="center" />
+              <QPText text="清空历史" className={txt.linkMd} textAlign="center" />
             </div>
           )
         }
@@ -58,7 +59,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
           >
             <QPAssetImage name="assets/images/icon_history.png" width={swc(16)} height={swc(16)} />
             <span className={s.grow}>
-              <QPText text={content} className={s.textStrong15} maxLines={1} overflow="ellipsis" />
+              <QPText text={content} className={txt.strongLg} maxLines={1} overflow="ellipsis" />
             </span>
             <button
               type="button"

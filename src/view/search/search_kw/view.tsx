@@ -8,6 +8,7 @@ import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
 
 import '../search_assets'
+import txt from '../../base/text_styles.module.css'
 import { SearchKwLogic } from './logic'
 
 export interface SearchKwComponentProps {
@@ -34,7 +35,7 @@ export const SearchKwComponent = observer(function SearchKwComponent({ tag, onSe
         >
           <QPAssetImage name="assets/images/icon_sear.png" width={swc(18)} height={swc(18)} />
           <span className={s.grow}>
-            <QPText text={text} className={s.textGrey15} maxLines={1} overflow="ellipsis" />
+            <QPText text={text} className={txt.mutedLg} maxLines={1} overflow="ellipsis" />
           </span>
         </div>
       ))}

@@ -2,6 +2,7 @@ import type { MyCommentModel } from '../../../../model/my_comment_model'
 import { swc } from '../../../../platform/screen'
 import { QPAssetImage } from '../../../../view/base/qp_asset'
 import { QPText, QPTextCenter } from '../../../../view/base/qp_text'
+import txt from '../../../../view/base/text_styles.module.css'
 import { avatarKind, NetPic, ownTap } from '../../../../view/custom/v_card_parts'
 import { VMoreComponent } from '../../../../view/custom/v_tag_more'
 import { FoldedCommentText } from '../item_my_comment'
@@ -31,11 +32,11 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
       <div className={s.main}>
         <div className={s.head}>
           <span onClick={user} className={s.name}>
-            <QPText text={m.userNickName} className={s.textLink14W600} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.userNickName} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
           </span>
           <span className={s.row}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(16)} height={swc(16)} />
-            <QPTextCenter text={m.zanCount > 0 ? String(m.zanCount) : '赞'} className={s.textLightGrey12} />
+            <QPTextCenter text={m.zanCount > 0 ? String(m.zanCount) : '赞'} className={txt.weakXs} />
           </span>
         </div>
         {m.content !== '' && (
@@ -56,7 +57,7 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
           </div>
         )}
         <div className={s.foot}>
-          <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
+          <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
           <span className={s.row} onClick={ownTap()}>
             {m.isJing && (
               <span className={`item-menu-comment-star ${s.star}`} aria-label="已标星">

@@ -1,5 +1,6 @@
 import type { SquareGroupModel } from '../../../../model/square_group_model'
 import { autoLines, QPText } from '../../../../view/base/qp_text'
+import txt from '../../../../view/base/text_styles.module.css'
 import { NetPic } from '../../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../../view/custom/v_tag_arrow'
 import s from '../square_channel.module.css'
@@ -25,14 +26,14 @@ export function VSquareChannelItemComponent({ isFirst, isLast, model, onTap }: V
       <div className={s.itemText}>
         <div className={s.itemTitle}>
           <div className={s.shrink}>
-            <QPText text={autoLines(model.title)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
+            <QPText text={autoLines(model.title)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
           </div>
           <VArrowComponent color="transparent" />
         </div>
         <div className={s.itemCounts}>
           <QPText
             text={`${model.momentCount} 发现 · ${model.followerCount} 成员`}
-            className={s.textGrey12}
+            className={txt.mutedXs}
             maxLines={1}
             overflow="ellipsis"
           />

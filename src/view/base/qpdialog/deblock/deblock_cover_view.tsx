@@ -1,6 +1,7 @@
 import { sw } from '../../../../platform/screen'
 import { QPNetImage } from '../../qp_net_image'
 import { QPTextCenter } from '../../qp_text'
+import txt from '../../text_styles.module.css'
 import s from './deblock.module.css'
 
 function Cover({ url }: { url: string }) {
@@ -14,15 +15,15 @@ export function DeblockCoverView({ cover, coverOriginal }: { cover: string; cove
   return (
     <div className="qp-deblock-compare" data-testid="deblock-cover">
       <div className={s.deblockHeading}>
-        <QPTextCenter text="封面优化" className={s.textBlack17W600} />
+        <QPTextCenter text="封面优化" className={txt.text2xlBold} />
       </div>
       <div className={s.deblockCaption}>
-        <QPTextCenter text="优化前" className={s.textGrey14} />
+        <QPTextCenter text="优化前" className={txt.mutedMd} />
       </div>
       <Cover url={coverOriginal} />
       <div className={s.deblockCoverGap} />
       <div className={s.deblockCaption}>
-        <QPTextCenter text="优化后" className={s.textBlack14} />
+        <QPTextCenter text="优化后" className={txt.textMd} />
       </div>
       <Cover url={cover} />
       <div className={s.deblockGap} />

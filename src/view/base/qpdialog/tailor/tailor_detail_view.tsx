@@ -11,6 +11,7 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRepaintBoundary } from './repaint_boundary'
 import './tailor_assets'
+import txt from '../../text_styles.module.css'
 import s from './tailor.module.css'
 import { TailorQrImage } from './tailor_foot_view'
 import { showTailorDialog, TailorActionBar } from './tailor_frame'
@@ -33,13 +34,13 @@ function _getUserInfo(m: TailorDetailModel) {
       />
       <div className={s.detailGap5} />
       <div className={s.detailName}>
-        <QPText text={m.name} className={s.textLink10} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.name} className={txt.link3xs} maxLines={1} overflow="ellipsis" />
       </div>
       {m.conType === ConType.art ? (
-        <QPTextCenter text={m.editStr} className={s.textFaint10} />
+        <QPTextCenter text={m.editStr} className={txt.faint3xs} />
       ) : (
         <div className={s.detailScore}>
-          <QPText text="芒屿评分" className={s.textGrey10} maxLines={1} overflow="fade" />
+          <QPText text="芒屿评分" className={txt.muted3xs} maxLines={1} overflow="fade" />
           <div className={s.detailGap2} />
           <VInfoStarComponent score={m.score} label="" scale={0.56} percent={m.scorePercent} />
         </div>
@@ -80,7 +81,7 @@ function _getBotInfoWidget(m: TailorDetailModel) {
       <div className={s.detailQr}>
         <TailorQrImage qrData={m.qrData} side={swc(40)} holder="var(--qp-color-fill-strong)" />
       </div>
-      <QPTextCenter text={`“${m.slogan}”`} className={s.textFaint9} />
+      <QPTextCenter text={`“${m.slogan}”`} className={txt.faint4xs} />
     </div>
   )
 }
@@ -89,7 +90,7 @@ function _getTag(m: TailorDetailModel) {
   if (m.tagStr === '') return null
   return (
     <div className={s.detailTag} style={{ background: m.tagBgCol }}>
-      <QPTextCenter text={m.tagStr} className={s.textWhite10} />
+      <QPTextCenter text={m.tagStr} className={txt.inverse3xs} />
     </div>
   )
 }
