@@ -83,19 +83,49 @@ function styledClasses(file) {
   return classes
 }
 
-/** Classes a source takes from an imported module (`s.name`) that the module does not define. */
-function unknownModuleClasses(file) {
+const definedClasses = (sheet) =>
+  new Set([...withoutComments(read(sheet)).matchAll(/\.([A-Za-z_][\w-]*)/g)].map((c) => c[1]))
+
+/**
+ * Modules handed on under another name (`export const cardParts = s`): the name, with the classes
+ * of its sheet, so that the files importing it are checked too.
+ */
+function handedOnModules() {
+  const out = new Map()
+  for (const file of sources) {
+    const text = read(file)
+    for (const m of text.matchAll(/^export const (\w+) = (\w+)$/gm)) {
+      const sheet = text.match(new RegExp(`^import ${m[2]} from '(\\.{1,2}\\/[^']+\\.module\\.css)'`, 'm'))
+      if (sheet) out.set(m[1], definedClasses(join(file, '..', sheet[1])))
+    }
+  }
+  return out
+}
+
+/** Uses of `alias.name` in `text` where the set of defined classes has no `name`. */
+function unknownUses(text, alias, defined) {
+  const found = []
+  for (const [i, line] of text.split('\n').entries()) {
+    if (line.startsWith('import ')) continue
+    for (const use of line.matchAll(new RegExp(`(?<![\\w.])${alias}\\.([A-Za-z_]\\w*)`, 'g'))) {
+      if (!defined.has(use[1])) found.push({ line: i + 1, text: `${alias}.${use[1]}` })
+    }
+  }
+  return found
+}
+
+/**
+ * Classes a source takes from an imported module (`s.name`), or from a module handed on by
+ * another file (`cardParts.name`), that the module does not define.
+ */
+function unknownModuleClasses(file, handedOn) {
   const text = read(file)
   const found = []
   for (const m of text.matchAll(/^import (\w+) from '(\.{1,2}\/[^']+\.module\.css)'/gm)) {
-    const sheet = join(file, '..', m[2])
-    const defined = new Set([...withoutComments(read(sheet)).matchAll(/\.([A-Za-z_][\w-]*)/g)].map((c) => c[1]))
-    for (const [i, line] of text.split('\n').entries()) {
-      if (line.startsWith('import ')) continue
-      for (const use of line.matchAll(new RegExp(`\\b${m[1]}\\.([A-Za-z_]\\w*)`, 'g'))) {
-        if (!defined.has(use[1])) found.push({ line: i + 1, text: `${m[1]}.${use[1]}` })
-      }
-    }
+    found.push(...unknownUses(text, m[1], definedClasses(join(file, '..', m[2]))))
+  }
+  for (const [name, defined] of handedOn) {
+    if (new RegExp(`^import [^\\n]*\\b${name}\\b`, 'm').test(text)) found.push(...unknownUses(text, name, defined))
   }
   return found
 }
@@ -116,8 +146,9 @@ function problems() {
     if (isModule(file) || GLOBAL_SHEETS.has(file) || isPending(file)) continue
     out.push(`${file}: global stylesheet: make it ${file.replace(/\.css$/, '.module.css')}`)
   }
+  const handedOn = handedOnModules()
   for (const file of sources) {
-    for (const { line, text } of unknownModuleClasses(file))
+    for (const { line, text } of unknownModuleClasses(file, handedOn))
       out.push(`${file}:${line}: ${text} is not a class of its module`)
   }
   const owners = new Map()

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react'
 import { showSheet } from '../platform/nav/nav'
 import { swc } from '../platform/screen'
+import frame from '../view/base/page_frame.module.css'
 import { QPText, QPTextCenter } from '../view/base/qp_text'
 import txt from '../view/base/text_styles.module.css'
 import { SkimType } from './qp_enum'
@@ -48,7 +49,7 @@ function DefaultDialogView({
       <div className={s.buttons}>
         <button
           type="button"
-          className={`${s.button} ${s.cancel}`}
+          className={`${s.button} ${frame.ground}`}
           style={{ width: swc(isConfirm ? 102 : 120) }}
           onClick={cancel}
         >

@@ -4,6 +4,7 @@ import { QPAssetImage } from '../../view/base/qp_asset'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import '../../view/people/peo_assets'
+import frame from '../../view/base/page_frame.module.css'
 import s from './entry_list.module.css'
 
 /**
@@ -22,7 +23,7 @@ export function EntryListFrame({
   children: ReactNode[]
 }) {
   return (
-    <div className={s.list}>
+    <div className={frame.bodySurface}>
       <QPFixedBar bgColor="var(--qp-color-surface)" title={title} leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.listBody}>
         {myself && (

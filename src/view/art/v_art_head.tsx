@@ -5,6 +5,7 @@ import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import s from './art.module.css'
 import './art_assets'
+import lay from '../base/layout.module.css'
 import txt from '../base/text_styles.module.css'
 
 /** One head card as the channel holds it: its kind and its article, either possibly missing. */
@@ -29,7 +30,7 @@ function HeadCard({ banner, onTap }: { banner: ArtBanner; onTap: (kind: string) 
   const badgeName = Object.hasOwn(ART_BANNER_BADGES, kind) ? ART_BANNER_BADGES[kind] : undefined
   return (
     <div
-      className={`v-art-head-card ${s.tap} ${s.card}`}
+      className={`v-art-head-card ${lay.tapClear} ${s.card}`}
       data-kind={kind}
       onClick={() => {
         if (kind !== '') onTap(kind)

@@ -9,6 +9,7 @@ import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import s from './art.module.css'
 import './art_assets'
+import lay from '../base/layout.module.css'
 import txt from '../base/text_styles.module.css'
 
 /** The pictures of the article channel's hot block; the field names are also its cache keys. */
@@ -53,7 +54,7 @@ export type ArtHotTile = 'hot' | 'col' | 'fea' | 'peo'
 
 function Tile({ tile, onTap, children }: { tile: ArtHotTile; onTap: (tile: ArtHotTile) => void; children: ReactNode }) {
   return (
-    <div className={`${s.tap} ${s.tile}`} data-tile={tile} onClick={() => onTap(tile)}>
+    <div className={`${lay.tapClear} ${s.tile}`} data-tile={tile} onClick={() => onTap(tile)}>
       {children}
     </div>
   )
@@ -97,7 +98,7 @@ export interface VArtHotComponentProps {
 export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
   return (
     <div className={`v-art-hot ${s.hot}`} data-testid="art-hot">
-      <div className={s.hotRow}>
+      <div className={lay.rowSpread}>
         <Tile tile="hot" onTap={onTap}>
           <RecomView title="热门文章榜" icon="icon_tag_hot_fire" covers={model.hotCovers} />
         </Tile>
@@ -105,7 +106,7 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
           <RecomView title="文章收藏榜" icon="icon_tag_hot_col" covers={model.colCovers} />
         </Tile>
       </div>
-      <div className={s.hotRow}>
+      <div className={lay.rowSpread}>
         <Tile tile="fea" onTap={onTap}>
           <div className={s.lower}>
             <Caption text="特色专栏" />

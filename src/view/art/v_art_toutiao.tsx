@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { CoverPic, Gap } from '../custom/v_card_parts'
@@ -55,14 +56,14 @@ export function VArtToutiaoComponent({ dayText, monthText, model: m, onTap }: VA
   return (
     <ToutiaoRow className="v-art-toutiao" dayText={dayText} monthText={monthText} onTap={() => onTap(m.conId)}>
       <div className={s.body}>
-        <div className={s.top}>
+        <div className={lay.rowTop}>
           <div className={s.title}>
             <QPText text={m.title} className={txt.text2xl} maxLines={3} overflow="ellipsis" />
           </div>
           <CoverPic url={m.cover} w={70} h={70} />
         </div>
         <Gap h={15} />
-        <div className={s.info}>
+        <div className={lay.lineSm}>
           <div className={s.counters}>
             <Counters model={m} />
           </div>

@@ -6,6 +6,7 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic, ownTap } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './member_assets'
+import lay from '../base/layout.module.css'
 import txt from '../base/text_styles.module.css'
 import s from './v_art_writer.module.css'
 
@@ -45,8 +46,8 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
           type={1}
           bg={dark ? 'var(--qp-color-surface-dark-fill)' : 'var(--qp-color-page)'}
         />
-        <div className={s.text}>
-          <div className={s.nameLine}>
+        <div className={lay.growAfterLg}>
+          <div className={lay.row}>
             <span className={s.name}>
               <QPText
                 text={model.nickname}
@@ -65,7 +66,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
           {showCounts && (
             <div className={`v-art-writer-counts ${s.counts}`}>
               {model.badgeIcons.map((icon, i) => (
-                <span key={icon} className={`${s.count} ${i === 0 ? '' : s.nextCount}`}>
+                <span key={icon} className={`${lay.row} ${i === 0 ? '' : s.nextCount}`}>
                   <QPAssetImage name={`assets/images/${icon}.png`} width={swc(15)} height={swc(15)} />
                   <span className={s.countText}>
                     <QPText text={model.badgeCounts[i]} className={txt.weakSm} />
@@ -82,7 +83,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
         {latestWorks(type, model).map((w) => (
           <span
             key={w.key}
-            className={`v-art-writer-work ${s.work}`}
+            className={`v-art-writer-work ${lay.flex}`}
             role="button"
             onClick={ownTap(() => onPicTap(w.kind, w.key))}
           >

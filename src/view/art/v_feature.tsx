@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ArtFeatureModel } from '../../model/art_feature_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { CoverPic, NetPic, ownTap } from '../custom/v_card_parts'
@@ -23,7 +24,7 @@ function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' 
       <span className={s.columnTitle}>
         <QPText text={model.columnTitle} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
       </span>
-      <span className={s.fill} />
+      <span className={lay.flex1} />
       <QPText text={model.publishTime} className={txt.weakXs} maxLines={1} />
     </div>
   )
@@ -64,7 +65,7 @@ function Tile({
     <div className={`${className} ${s.tile}`} data-testid="feature-tile">
       <ColumnBar model={tile.model} onColumnTap={tile.onColumnTap} />
       <div
-        className={`v-feature-body ${s.body} ${row ? s.bodyRow : ''}`}
+        className={`v-feature-body ${s.body} ${row ? lay.flex : ''}`}
         role="button"
         onClick={() => tile.onTap(tile.model.articleId)}
       >
@@ -97,7 +98,7 @@ export function VFeatureBigComponent(props: VFeatureComponentProps) {
       <div className={s.wideCover}>
         <CoverPic url={model.cover} w={355} h={221} />
       </div>
-      <div className={s.bigTitle}>
+      <div className={lay.gapTopMd}>
         <QPText text={model.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
       </div>
       <InfoRow model={model} />

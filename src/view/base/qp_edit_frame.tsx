@@ -4,6 +4,7 @@ import { Nav } from '../../platform/nav/nav'
 import { useBackHandler, useNavEntry } from '../../platform/nav/nav_host'
 import { useController } from '../../platform/state/use_controller'
 import type { QpEditLogic } from '../../tool/qp_edit_logic'
+import frame from './page_frame.module.css'
 import s from './qp_edit_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from './qp_fixed_bar'
 
@@ -56,7 +57,7 @@ export const QPEditFrame = observer(function QPEditFrame(p: QPEditFrameProps) {
   const { refuseBack = true, dark = false } = p
   useBackHandler(useCallback(() => refuseBack, [refuseBack]))
   return (
-    <div className={dark ? `${s.frame} ${s.dark}` : s.frame} onPointerDown={hideKeyboard}>
+    <div className={dark ? `${frame.bodyPage} ${s.dark}` : frame.bodyPage} onPointerDown={hideKeyboard}>
       <QPFixedBar
         title={p.title}
         bgColor={dark ? 'transparent' : undefined}

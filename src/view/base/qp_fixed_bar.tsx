@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react'
 import { Nav } from '../../platform/nav/nav'
+import lay from './layout.module.css'
 import { QPAssetImage } from './qp_asset'
 import s from './qp_fixed_bar.module.css'
 import { QPNetImage } from './qp_net_image'
@@ -114,7 +115,7 @@ export function QPBarInfo({
   const hasPicture = url !== ''
   return (
     <div className={`qp-bar-info ${s.info}`}>
-      <div className={s.infoRow}>
+      <div className={lay.rowShrink}>
         {hasPicture && (
           <span className={s.infoPicture}>
             <QPNetImage

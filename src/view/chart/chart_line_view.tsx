@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import { sw, swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { VEmptyComponent } from '../custom/foot/v_empty'
@@ -51,9 +52,9 @@ function Legend({ legends }: { legends: readonly ChartLegend[] }) {
   return (
     <div className={`chart-legend ${css.legend}`}>
       {legends.map((l) => (
-        <div key={l.title} className={css.legendItem}>
+        <div key={l.title} className={lay.row}>
           <ChartCanvas painter={new ReferLinePainter(l.bgcol, l.forcol)} width={sw(28)} height={sw(20)} />
-          <div className={css.legendText}>
+          <div className={lay.gapLeft2xs}>
             <QPText text={l.title} className={txt.textXs} maxLines={1} />
           </div>
         </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ComViewModel } from '../../model_view/com_view_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
@@ -30,7 +31,7 @@ export const VCommentSubConponent = observer(function VCommentSubConponent(p: VC
           <RoleChip tag={m.writeTag} />
           {!m.isSelfReply && (
             <>
-              <span className={`v-comment-to ${s.to}`}>
+              <span className={`v-comment-to ${lay.keep}`}>
                 <QPText text=" 回复 " className={txt.weakMdBold} softWrap={false} />
               </span>
               <CommentName name={m.replyName} uid={m.replyId} onUserTap={p.onUserTap} />

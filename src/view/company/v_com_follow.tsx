@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react'
 import { swc } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { signedInAccount } from '../../tool/signed_in_account'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -63,7 +64,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
             <QPText key={word} text={`${n}${word}`} className={txt.strongXs} maxLines={1} />
           ))}
       </div>
-      <div className={s.buttons}>
+      <div className={lay.rowKeep}>
         <div
           className={`v-com-follow-btn ${pillClasses.folding} ${pillClasses.accent}`}
           role="button"

@@ -6,6 +6,7 @@ import { NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './com_assets'
+import lay from '../base/layout.module.css'
 import txt from '../base/text_styles.module.css'
 import s from './v_com_pro_top.module.css'
 
@@ -52,11 +53,11 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
   const marks = proTopMarks(row)
   return (
     <div className={`v-com-pro-card ${s.card}`} role="button" onClick={() => p.onPro(row.conId)}>
-      <div className={s.cover}>
+      <div className={lay.keepRelative}>
         <NetPic url={row.cover} w={CARD_W} h={COVER_H} type={0} />
         <div className={s.marks}>
           {marks.map((m) => (
-            <span key={m} data-mark={m} className={s.mark}>
+            <span key={m} data-mark={m} className={lay.flex}>
               <QPAssetImage name={`assets/images/${m}.png`} width={swc(18)} height={swc(18)} />
             </span>
           ))}

@@ -4,6 +4,7 @@ import { sw, swc } from '../../platform/screen'
 import { ConType } from '../../tool/qp_enum'
 import { calculateScorePercent } from '../../tool/qp_math_utils'
 import { toDouble } from '../../tool/qp_type_converter'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -134,7 +135,7 @@ function InputField({ width, onComment }: { width: number; onComment: () => void
       <span className={s.pen}>
         <QPAssetImage name="assets/images/icon_pen.png" width={px(16)} height={px(16)} tint={GREY} />
       </span>
-      <span className={s.hint}>
+      <span className={lay.grow}>
         <QPText text="文明评论..." className={txt.mutedMdFixed} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
@@ -236,7 +237,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
         <InputField width={inputWidth} onComment={p.onComment} />
         {atRight(
           swc(16 - HALF_GAP),
-          <div ref={row} className={`v-bar-buttons ${s.row}`}>
+          <div ref={row} className={`v-bar-buttons ${lay.row}`}>
             <CommentButton model={m} onComment={p.onComment} leftSpace />
             {p.conType === ConType.art && <CollectButton model={m} onCollect={p.onCollect} leftSpace />}
             <BarButton
@@ -256,7 +257,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
   } else if (p.conType === ConType.pro) {
     content = (
       <>
-        <div ref={row} className={`v-bar-buttons ${s.row}`}>
+        <div ref={row} className={`v-bar-buttons ${lay.row}`}>
           <CommentButton model={m} onComment={p.onComment} leftSpace={false} />
           <CollectButton model={m} onCollect={p.onCollect} leftSpace={false} />
         </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import type { GroupFavModel } from '../../model/group_fav_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { autoLines, QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic } from './v_card_parts'
@@ -29,7 +30,7 @@ export function FolderName({ m, maxWidth, after }: { m: GroupFavModel; maxWidth:
   const count = postCountText(m.postCount)
   return (
     <div className={s.name}>
-      <div className={s.nameText} style={{ maxWidth: swc(maxWidth) }}>
+      <div className={lay.shrink} style={{ maxWidth: swc(maxWidth) }}>
         <QPText text={autoLines(m.groupName)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
       </div>
       {count !== '' && <QPText text={count} className={txt.textXl} maxLines={1} />}
@@ -77,7 +78,7 @@ export function OwnFolderBox({
 /** A line of a folder card's text column. */
 export function FolderLine({ height, top = 0, children }: { height: number; top?: number; children: ReactNode }) {
   return (
-    <div className={s.line} style={{ height: swc(height), marginTop: swc(top) }}>
+    <div className={lay.rowShrink} style={{ height: swc(height), marginTop: swc(top) }}>
       {children}
     </div>
   )

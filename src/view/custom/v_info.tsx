@@ -1,4 +1,5 @@
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPTextCenter } from '../base/qp_text'
 import s from './v_info.module.css'
@@ -44,7 +45,7 @@ export function VInfoComponent({
   const list = scale === 1
   return (
     <div
-      className={`v-info ${s.info}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.line22}` : ''}`}
+      className={`v-info ${lay.row}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.line22}` : ''}`}
       style={list ? undefined : { height: u(16), gap: u(12) }}
     >
       {items.map((item) => (

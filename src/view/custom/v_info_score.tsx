@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import type { MyScoreModel } from '../../model/my_score_model'
 import type { MyZanModel } from '../../model/my_zan_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -29,11 +30,11 @@ interface RecordRowProps {
 function RecordRow(p: RecordRowProps) {
   return (
     <div className={`${p.className} ${s.record}`}>
-      <div className={s.row}>
+      <div className={lay.row}>
         <NetPic url={p.userAvatar} w={28} h={28} radius={3} type={avatarKind(p.userId)} />
         <div className={s.top}>
-          <div className={s.lead}>{p.lead}</div>
-          <div className={s.ends}>
+          <div className={lay.rowShrink}>{p.lead}</div>
+          <div className={lay.rowKeep}>
             <span className={s.time}>
               <QPText text={p.timeStr} className={txt.weakXs} maxLines={1} />
             </span>
@@ -52,7 +53,7 @@ function RecordRow(p: RecordRowProps) {
             )}
           </div>
         )}
-        <div className={s.title}>
+        <div className={lay.grow}>
           <QPText text={p.title} className={txt.strongSm} maxLines={2} overflow="ellipsis" />
         </div>
       </div>
@@ -75,7 +76,7 @@ export function VInfoScoreComponent({ model: m, onMore, onTap }: VInfoScoreCompo
       userAvatar={m.userAvatar}
       timeStr={m.timeStr}
       lead={
-        <div className={s.stars}>
+        <div className={lay.lineMd}>
           <VInfoStarComponent score={m.score} label="" scale={1} percent={m.scorePercent} />
         </div>
       }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -45,7 +46,7 @@ export function VInfoSquareComponent({ comCount, zanCount, isZan, score, onZan }
     items.push({
       key: 'zan',
       view: onZan ? (
-        <span className={s.zan}>
+        <span className={lay.row}>
           <VAnimatedActionIcon
             activeImage="assets/images/icon_info_zan_red.png"
             inactiveImage="assets/images/icon_info_zan.png"
@@ -68,7 +69,7 @@ export function VInfoSquareComponent({ comCount, zanCount, isZan, score, onZan }
   }
   if (score !== undefined) items.push({ key: 'score', view: itemView('icon_info_star', score) })
   return (
-    <div className={`v-info-square ${s.row}`}>
+    <div className={`v-info-square ${lay.row}`}>
       {items.map((item, i) => (
         <span key={item.key} data-item={item.key} className={i === 0 ? undefined : s.next}>
           {item.view}

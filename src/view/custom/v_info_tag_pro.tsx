@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPTextCenter } from '../base/qp_text'
@@ -74,7 +75,7 @@ export function VInfoTagProComponent(p: VInfoTagProComponentProps) {
   return (
     <div className={`v-info-tag-pro ${s.marks}`} style={{ gap: swc(p.spacing), marginRight: swc(p.rightMargin) }}>
       {proMarkKeys(p).map((key) => (
-        <span key={key} data-mark={key} className={s.mark}>
+        <span key={key} data-mark={key} className={lay.lineSm}>
           {views[key]()}
         </span>
       ))}

@@ -1,5 +1,7 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -19,7 +21,7 @@ export interface VJobComponentProps {
 function JobTags({ texts, welfare }: { texts: string[]; welfare: number }) {
   const chips = texts.filter((t) => t !== '')
   return (
-    <div className={`v-job-tags ${s.tags}`}>
+    <div className={`v-job-tags ${lay.rowShrink}`}>
       {chips.map((text, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the chips keep their fixed order
@@ -30,9 +32,9 @@ function JobTags({ texts, welfare }: { texts: string[]; welfare: number }) {
         </span>
       ))}
       {welfare > 0 && (
-        <span className={`v-job-gift ${s.gift} ${chips.length > 0 ? s.giftAfterChips : ''}`}>
+        <span className={`v-job-gift ${lay.rowKeep} ${chips.length > 0 ? lay.gapLeft2xs : ''}`}>
           <QPAssetImage name="assets/images/icon_job_gift.png" width={swc(16)} height={swc(16)} />
-          <span className={s.giftCount}>
+          <span className={lay.gapLeft2xs}>
             <QPText text={String(welfare)} className={txt.weakXs} maxLines={1} />
           </span>
         </span>
@@ -45,7 +47,7 @@ function JobTags({ texts, welfare }: { texts: string[]; welfare: number }) {
 export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: VJobComponentProps) {
   const r = isFirst ? swc(10) : 0
   return (
-    <div className={`v-job ${s.job}`} onClick={() => onTap(m.conId)}>
+    <div className={`v-job ${frame.ground}`} onClick={() => onTap(m.conId)}>
       <div className={s.card} style={{ borderTopLeftRadius: r, borderTopRightRadius: r }}>
         <div className={s.content}>
           <div className={s.head}>
@@ -62,7 +64,7 @@ export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: V
           </div>
           <div className={s.foot}>
             <div
-              className={`v-job-company ${s.company}`}
+              className={`v-job-company ${lay.rowShrink}`}
               onClick={onCompany ? ownTap(() => onCompany(m.uid)) : ownTap()}
             >
               <span className={s.logo}>

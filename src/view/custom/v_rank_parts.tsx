@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic, PAGE_BG, scaled, ZeroDivider } from './v_card_parts'
 import s from './v_rank_parts.module.css'
@@ -90,7 +91,7 @@ export function RankRow({
         >
           <QPTextCenter text={String(rank)} style={{ fontSize: 12 * scale, color: fg }} textAlign="center" />
         </span>
-        <div className={s.text} style={{ marginRight: u(coverGap) }}>
+        <div className={lay.grow} style={{ marginRight: u(coverGap) }}>
           {children}
         </div>
         <NetPic url={cover} w={78 * scale} h={78 * scale} bg={PAGE_BG} type={0} isMemory={decodeAtSize} />
@@ -103,7 +104,7 @@ export function RankRow({
 /** A line 22 high (times the scale) with its content centred vertically at its left. */
 export function RankLine({ scale, children }: { scale: number; children: ReactNode }) {
   return (
-    <div className={s.line} style={{ height: scaled(22, scale) }}>
+    <div className={lay.rowShrink} style={{ height: scaled(22, scale) }}>
       {children}
     </div>
   )

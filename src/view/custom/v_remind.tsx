@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import type { SquareModel } from '../../model/square_model'
 import type { StateModel } from '../../model/state_model'
 import { ConType, UserType } from '../../tool/qp_enum'
+import lay from '../base/layout.module.css'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
@@ -37,10 +38,10 @@ function ContentBlock({ m, secondLine }: { m: StateModel; secondLine: string }) 
   return (
     <div className={`v-remind-content ${s.content}`}>
       <NetPic url={m.cover} w={90} h={60} bg="var(--qp-color-surface)" type={0} />
-      <div className={s.contentText}>
+      <div className={lay.growAfterMd}>
         <QPText text={m.title} className={txt.strongMd} maxLines={3} overflow="ellipsis" />
         {secondLine !== '' && (
-          <div className={s.secondLine}>
+          <div className={lay.lineSm}>
             <QPText text={secondLine} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
           </div>
         )}

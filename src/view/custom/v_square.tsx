@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { SquareModel } from '../../model/square_model'
+import lay from '../base/layout.module.css'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
@@ -37,7 +38,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
     <div className={`v-square ${s.card}`} onClick={p.onTap}>
       <div className={p.showLine ? s.lined : undefined}>
         <div className={s.head}>
-          <div className={`v-square-user ${s.user}`} onClick={ownTap(p.onUserTap)}>
+          <div className={`v-square-user ${lay.row}`} onClick={ownTap(p.onUserTap)}>
             <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
             <div className={s.userName}>
               <QPText text={autoLines(m.pubName)} className={txt.linkLgBold} maxLines={1} overflow="ellipsis" />
@@ -76,7 +77,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
         {m.groupsName !== '' && <ChannelChip name={m.groupsName} onTap={() => p.onChannel?.()} margin="bottom" />}
         {p.showInfo && (
           <div className={s.foot}>
-            <div className={s.time}>
+            <div className={lay.row}>
               <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
               {!m.approved && <QPText text="（审核中）" className={txt.hotXs} maxLines={1} />}
             </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -30,7 +31,7 @@ function UserRow({
 
 function Name({ name, maxWidth }: { name: string; maxWidth: number }) {
   return (
-    <div className={s.name} style={{ maxWidth: swc(maxWidth) }}>
+    <div className={lay.shrink} style={{ maxWidth: swc(maxWidth) }}>
       <QPText text={name} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
     </div>
   )
@@ -54,10 +55,10 @@ export interface VWebScoreComponentProps {
 export function VWebScoreComponent(p: VWebScoreComponentProps) {
   return (
     <UserRow className="v-web-score" uid={p.uid} indent={58} onTap={p.onTap}>
-      <div className={s.scoreRow}>
+      <div className={lay.rowTop}>
         <NetPic url={p.avatar} w={32} h={32} radius={3} type={avatarKind(p.uid)} />
-        <div className={s.scoreText}>
-          <div className={s.nameLine}>
+        <div className={lay.growAfterMd}>
+          <div className={lay.lineSm}>
             <Name name={p.name} maxWidth={200} />
           </div>
           <div className={s.spread}>
@@ -83,8 +84,8 @@ export function VWebZanComponent(p: VWebZanComponentProps) {
   return (
     <UserRow className="v-web-zan" uid={p.uid} indent={54} onTap={p.onTap}>
       <div className={s.spread}>
-        <div className={s.who}>
-          <span className={s.avatar}>
+        <div className={lay.rowShrink}>
+          <span className={lay.keepBeforeMd}>
             <NetPic url={p.avatar} w={28} h={28} radius={3} type={avatarKind(p.uid)} />
           </span>
           <Name name={p.name} maxWidth={160} />

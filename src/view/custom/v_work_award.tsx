@@ -1,4 +1,5 @@
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -18,7 +19,7 @@ export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardCo
     <div className={`v-work-award ${s.workAward}`}>
       <div className={s.workAwardBox}>
         <QPText text={title} className={txt.textLg} maxLines={1} />
-        <div className={s.workAwardPictures}>
+        <div className={lay.row}>
           {pictures.map((url, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip shows its pictures in list order
             <span key={i} className={s.workAwardPicture}>

@@ -1,5 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-
+import lay from '../base/layout.module.css'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -21,7 +21,7 @@ export function VJobDetailHeadComponent({ avatar, banner, name, onTap }: VJobDet
       <NetPic url={banner} w={351} h={100} type={0} />
       <div className={`v-job-detail-band ${s.band}`}>
         <NetPic url={avatar} w={60} h={60} radius={3} type={2} />
-        <div className={s.headName}>
+        <div className={lay.growAfterMd}>
           <QPText text={name} className={txt.inverseXlBold} maxLines={2} overflow="ellipsis" />
         </div>
       </div>

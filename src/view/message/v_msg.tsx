@@ -2,6 +2,7 @@ import type { MsgListModel } from '../../model/msg_list_model'
 import { sw } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
+import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -32,7 +33,7 @@ export function VMsgComponent({ model, onTap }: VMsgComponentProps) {
           />
           {model.unreadNum >= 1 ? <span className={`v-msg-dot ${s.dot}`} data-testid="msg-dot" /> : null}
         </div>
-        <div className={`v-msg-texts ${s.texts}`}>
+        <div className={`v-msg-texts ${lay.growAfterLg}`}>
           <div className={`v-msg-line ${s.line} ${s.name}`}>
             <QPText text={model.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
           </div>

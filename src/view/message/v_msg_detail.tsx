@@ -2,6 +2,7 @@ import { memo, type PointerEvent, type RefObject, useRef } from 'react'
 import { sw } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
+import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
@@ -69,7 +70,7 @@ function Avatar({ url, id, onUser }: { url: string; id: string; onUser: (id: str
   return (
     <span
       role="button"
-      className={s.avatar}
+      className={lay.keep}
       onClick={(e) => {
         e.stopPropagation()
         onUser(id)

@@ -7,6 +7,7 @@ import '../custom/v_card_assets'
 import { VMoreComponent } from '../custom/v_tag_more'
 import type { MemberRowProps } from './item_staff_views'
 import '../pro/pro_assets'
+import lay from '../base/layout.module.css'
 import txt from '../base/text_styles.module.css'
 import s from './item_employ_view.module.css'
 
@@ -42,7 +43,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
         bgColor="var(--qp-color-page)"
         type={1}
       />
-      <div className={s.lines}>
+      <div className={lay.growAfterMd}>
         <div className={s.nameLine}>
           <div className={s.name}>
             <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
@@ -58,7 +59,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
             </span>
           ) : null}
         </div>
-        <div className={s.line}>
+        <div className={lay.lineSm}>
           <QPText text={m.funcName} maxLines={1} className={txt.weakXs} />
         </div>
       </div>

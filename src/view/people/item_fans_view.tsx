@@ -3,6 +3,7 @@ import type { FollowModel } from '../../model/follow_model'
 import { sw, swc } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
+import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
@@ -12,8 +13,8 @@ import s from './item_fans_view.module.css'
 
 const ACCENT = 'var(--qp-color-accent)'
 const GREY = 'var(--qp-color-text-weak)'
-const line20 = `${s.line} ${s.h20}`
-const line28 = `${s.line} ${s.h28}`
+const line20 = `${lay.rowShrink} ${s.h20}`
+const line28 = `${lay.rowShrink} ${s.h28}`
 
 export interface ItemPeopleRowProps {
   model: FollowModel
@@ -49,7 +50,7 @@ function PersonRow(p: {
   const m = p.model
   return (
     <div className={`item-fans ${s.row}`} role="button" onClick={p.onTap}>
-      <div className={s.top}>
+      <div className={lay.rowTop}>
         <QPNetImage
           url={m.avatar}
           width={sw(54)}
@@ -58,7 +59,7 @@ function PersonRow(p: {
           bgColor="var(--qp-color-page)"
           type={1}
         />
-        <div className={s.lines}>
+        <div className={lay.growAfterXl}>
           <div className={line28}>
             <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
           </div>
@@ -83,7 +84,7 @@ function PersonRow(p: {
 
 function CityLine({ city, end }: { city: string; end: ReactNode }) {
   return (
-    <div className={`${line28} ${s.cityLine}`}>
+    <div className={`${line28} ${lay.spread}`}>
       <QPText text={city} maxLines={1} className={txt.weakXs} />
       {end}
     </div>
@@ -135,7 +136,7 @@ export function ItemFollowPeoView({ model: m, myself, onTap, onAction }: ItemPeo
 export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowProps) {
   return (
     <div className={`item-follow-com ${s.comRow}`} role="button" onClick={onTap}>
-      <div className={s.top}>
+      <div className={lay.rowTop}>
         <QPNetImage
           url={m.avatar}
           width={sw(62)}
@@ -144,9 +145,9 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
           bgColor="var(--qp-color-page)"
           type={getUserType(m.uId) === UserType.com ? 2 : 1}
         />
-        <div className={s.lines}>
+        <div className={lay.growAfterXl}>
           <div className={`${line28} ${s.nameLine}`}>
-            <div className={s.grow}>
+            <div className={lay.grow}>
               <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
             </div>
             {onAction ? (
@@ -165,7 +166,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
               <QPText text={m.infoStr} maxLines={1} className={m.mode === 'time' ? txt.weakSm : txt.accentSm} />
             </div>
           ) : null}
-          <div className={s.location}>
+          <div className={lay.gapTopXs}>
             <QPText text={m.location} maxLines={3} overflow="ellipsis" className={txt.mutedMd} />
           </div>
           <div className={s.space16} />

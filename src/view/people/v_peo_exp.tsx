@@ -1,5 +1,5 @@
 import type { PeoExpModel } from '../../model/peo_exp_model'
-
+import lay from '../base/layout.module.css'
 import { autoLines, QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic, ownTap } from '../custom/v_card_parts'
@@ -35,7 +35,7 @@ export function VPeoExpComponent({
   const ends = (
     <>
       {exp.companyLogo !== '' ? (
-        <span className={`v-peo-exp-logo ${s.logo}`} onClick={ownTap(() => onCompanyTap(exp.companyId))}>
+        <span className={`v-peo-exp-logo ${lay.keep}`} onClick={ownTap(() => onCompanyTap(exp.companyId))}>
           <NetPic url={exp.companyLogo} w={40} h={40} radius={3} type={2} />
         </span>
       ) : (
@@ -59,7 +59,7 @@ export function VPeoExpComponent({
               onClick={ownTap(() => onCompanyTap(b.comId))}
             >
               {b.comLogo !== '' && <NetPic url={b.comLogo} w={24} h={24} radius={2} type={2} />}
-              <span className={s.brandName}>
+              <span className={lay.grow}>
                 <QPText text={b.comName} className={txt.textSm} maxLines={1} overflow="ellipsis" />
               </span>
             </div>

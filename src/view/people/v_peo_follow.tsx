@@ -7,6 +7,8 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import './peo_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import txt from '../base/text_styles.module.css'
 import css from './v_peo_follow.module.css'
 
@@ -62,8 +64,8 @@ export interface VPeoFollowComponentProps {
 /** Classes of the round-ended buttons of the follow rows: the chat pill, a grey pill, the round "more" pill. */
 export const pillClasses = {
   accent: `${css.pill} ${css.accent}`,
-  grey: `${css.pill} ${css.grey}`,
-  more: `${css.pill} ${css.grey} ${css.more}`,
+  grey: `${css.pill} ${frame.ground}`,
+  more: `${css.pill} ${frame.ground} ${css.more}`,
   /** Beside `v-…-follow-btn`: the chat and follow pills change width smoothly. */
   folding: css.followBtn,
 }
@@ -83,7 +85,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
   return (
     <div className={`v-peo-follow ${css.row}`}>
       <div>{p.fansCount >= 1 && <QPText text={`${p.fansCount}粉丝`} className={txt.textMd} maxLines={1} />}</div>
-      <div className={css.buttons}>
+      <div className={lay.row}>
         <div
           className={`v-peo-follow-btn ${pillClasses.folding} ${pillClasses.accent}`}
           role="button"

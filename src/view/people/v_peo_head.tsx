@@ -8,6 +8,7 @@ import { autoLines, QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
+import lay from '../base/layout.module.css'
 import txt from '../base/text_styles.module.css'
 import { VPeoFollowComponent, type VPeoFollowKey } from './v_peo_follow'
 import css from './v_peo_head.module.css'
@@ -81,7 +82,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
 function InfoLines({ s }: { s: VPeoHeadState }) {
   if (!s.isLoaded) {
     return (
-      <div className={css.infoSkeleton}>
+      <div className={lay.gapTopSm}>
         <QPSkeletonWrap>
           <QPSkeletonBox width={swc(160)} height={swc(14)} radius={3} />
           <div className={css.skeletonGap} />
@@ -114,7 +115,7 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
         {lines.map(([icon, text]) => (
           <div key={text} className={css.honourLine}>
             <Picture name={icon} w={16} h={16} />
-            <span className={css.honourText}>
+            <span className={lay.gapLeft2xs}>
               <QPText text={text} className={txt.mutedSm} maxLines={1} />
             </span>
           </div>
@@ -129,7 +130,7 @@ function IntroText({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <p className={`v-peo-intro ${css.intro}`}>
       {text}
-      <span className={`v-peo-intro-link ${css.introLink}`} onClick={onTap}>
+      <span className={`v-peo-intro-link ${lay.tapLink}`} onClick={onTap}>
         {' 资料详情'}
       </span>
     </p>
@@ -149,7 +150,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
               <NetPic url={s.avatar} w={72} h={72} radius={4} type={1} />
             </div>
             <div className={css.info}>
-              <div className={`v-peo-name ${css.tap}`} onClick={p.infoClick}>
+              <div className={`v-peo-name ${lay.tap}`} onClick={p.infoClick}>
                 <NameLine s={s} isOwnTab={p.isOwnTab} />
               </div>
               <InfoLines s={s} />
@@ -175,7 +176,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
           )}
           {s.partnerLogos.length > 0 && (
             <Fade id="partners">
-              <div className={`v-peo-partners ${css.tap}`} onClick={p.partnerClick}>
+              <div className={`v-peo-partners ${lay.tap}`} onClick={p.partnerClick}>
                 <VWorkAwardComponent title="服务过的企业" isCompany pictures={s.partnerLogos} />
               </div>
             </Fade>

@@ -1,5 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
@@ -15,7 +15,7 @@ export interface VPeoRelateComponentProps {
 export function VPeoRelateComponent({ model, onTap }: VPeoRelateComponentProps) {
   return (
     <div className={`v-peo-relate ${s.row}`} onClick={() => onTap(model.conId)}>
-      <div className={s.cover}>
+      <div className={lay.keep}>
         <NetPic url={model.cover} w={104} h={65} radius={3} type={0} />
       </div>
       <div className={s.text}>

@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { ownTap } from '../custom/v_card_parts'
 import './peo_assets'
+import lay from '../base/layout.module.css'
 import txt from '../base/text_styles.module.css'
 import s from './v_peo_rows_parts.module.css'
 
@@ -85,7 +86,7 @@ export function EntryRow({
   return (
     <div className={`${className} ${s.entry}`} role="button" onClick={onTap}>
       <div className={s.top}>
-        <div className={s.texts}>
+        <div className={lay.grow}>
           <QPText text={title} className={txt.textXlBold} maxLines={1} overflow="ellipsis" />
           {lines.map((l) => (
             <InfoLine key={l} text={l} />

@@ -1,5 +1,5 @@
 import type { HobbyModel } from '../../model/hobby_model'
-
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { VArrowComponent } from '../custom/v_tag_arrow'
@@ -21,11 +21,11 @@ export function VPeoSkillComponent({ index, hobby, onTap }: VPeoSkillComponentPr
         <QPText text={hobby.hobby} className={txt.textMd} />
       </span>
       {likes > 0 && (
-        <span className={s.likes}>
+        <span className={lay.keep}>
           <QPText text={`${likes}人喜欢`} className={txt.linkSm} />
         </span>
       )}
-      <span className={s.fill} />
+      <span className={lay.flex1} />
       <VArrowComponent color="transparent" />
     </div>
   )

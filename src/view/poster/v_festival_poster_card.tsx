@@ -3,6 +3,7 @@ import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import '../base/qpinput/input_assets'
+import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -67,7 +68,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
         )}
       </div>
       <div className={s.texts}>
-        <div className={s.title}>
+        <div className={lay.gapTopSm}>
           <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
         </div>
         <div className={s.brandLine}>
@@ -76,7 +77,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
               <NetPic url={m.brandAvatar} w={18} h={18} radius={2} bg="var(--qp-color-border)" type={1} />
             </span>
           )}
-          <div className={s.brandName}>
+          <div className={lay.grow}>
             <QPText text={m.brandName} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
           </div>
           <span className={s.zanIcon}>

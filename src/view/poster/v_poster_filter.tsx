@@ -6,6 +6,8 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { GREY } from '../custom/v_card_parts'
 import '../pro/pro_assets'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import txt from '../base/text_styles.module.css'
 import s from './v_poster_filter.module.css'
 
@@ -109,7 +111,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
 
   const festivalIndex = new Map(logic.festivals.map((f, i) => [f, i + 1]))
   return (
-    <div className={`v-poster-filter ${s.filter}${shown ? ` v-poster-filter-open ${s.open}` : ''}`}>
+    <div className={`v-poster-filter ${frame.bodyRelative}${shown ? ` v-poster-filter-open ${s.open}` : ''}`}>
       <div className={`v-poster-filter-bar ${s.bar}`}>
         <div className={s.tagsBox}>
           <div ref={bar} className={`v-poster-filter-tags ${s.tags}`} onScroll={onBarScroll}>
@@ -144,12 +146,12 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
           <Arrow />
         </div>
       </div>
-      <div className={s.content}>{children}</div>
+      <div className={frame.body}>{children}</div>
       {visible && (
         <div className={`v-poster-filter-overlay ${s.overlay}`}>
           <div className={`v-poster-filter-panel ${s.panel}`}>
             <div className={s.panelHead}>
-              <span role="button" onClick={() => logic.selectFilterTag('节日海报库')} className={s.tap}>
+              <span role="button" onClick={() => logic.selectFilterTag('节日海报库')} className={lay.tap}>
                 <QPText text="节日海报库" className={txt.textMd} />
               </span>
               <span role="button" aria-label="收起节日" onClick={() => logic.closeFilterPanel()} className={s.close}>

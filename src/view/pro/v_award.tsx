@@ -1,4 +1,5 @@
 import type { AwardModel } from '../../model/award_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
@@ -14,12 +15,12 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
   const one = m.onePro
   return (
     // No background of its own: the next row's would cover this row's hairline where the rows meet between pixels.
-    <div className={`v-award ${s.award}`} onClick={() => onTap(m.aliases)}>
+    <div className={`v-award ${lay.relative}`} onClick={() => onTap(m.aliases)}>
       <div className={s.row}>
         <NetPic url={m.logo} w={48} h={48} type={0} />
-        <div className={s.fill}>
+        <div className={lay.grow}>
           <div className={s.nameLine}>
-            <div className={s.fill}>
+            <div className={lay.grow}>
               <QPText text={m.awardsName} className={txt.strongXl} maxLines={1} overflow="ellipsis" />
             </div>
             {one && one.proCount >= 1 && (

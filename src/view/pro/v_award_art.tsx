@@ -1,4 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
@@ -24,7 +25,7 @@ export function VAwardArtComponent({ model: m, onTap }: VAwardArtComponentProps)
             <VInfoComponent zanCount={m.zanCount} colCount={m.colCount} comCount={m.comCount} scale={1} />
           </div>
         )}
-        <div className={s.author}>
+        <div className={lay.lineMd}>
           <QPText text={m.name} className={txt.weakSm} maxLines={1} />
         </div>
       </div>

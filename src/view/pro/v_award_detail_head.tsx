@@ -1,4 +1,5 @@
 import type { AwardModel } from '../../model/award_model'
+import frame from '../base/page_frame.module.css'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic, PAGE_BG } from '../custom/v_card_parts'
@@ -16,7 +17,7 @@ export interface VAwardDetailHeadComponentProps {
 /** The head of an award: logo, name, the introduction (selectable) and the way to its information. */
 export function VAwardDetailHeadComponent({ type, award, intro, onInfo }: VAwardDetailHeadComponentProps) {
   return (
-    <div className={`v-award-detail-head ${s.head}`}>
+    <div className={`v-award-detail-head ${frame.surface}`}>
       <div className={s.body}>
         <NetPic url={award?.logo ?? ''} w={66} h={66} radius={33} bg={PAGE_BG} type={2} />
         <div className={s.name}>

@@ -7,6 +7,7 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './award_assets'
+import lay from '../base/layout.module.css'
 import txt from '../base/text_styles.module.css'
 import s from './v_award_detail_section.module.css'
 
@@ -40,7 +41,7 @@ function Pill({ count }: { count: number }) {
 
 function Caption({ text, color = 'var(--qp-color-text)' }: { text: string; color?: string }) {
   return (
-    <div className={s.caption}>
+    <div className={lay.grow}>
       <QPText text={text} style={{ fontSize: 16, color }} maxLines={1} />
     </div>
   )

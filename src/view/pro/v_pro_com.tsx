@@ -1,4 +1,5 @@
 import type { ComSortModel } from '../../model/com_sort_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
@@ -21,7 +22,7 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
   return (
     <div className={`v-pro-com ${s.row}`} role="button" onClick={onTap}>
       <div className={s.rank}>
-        <div className={s.rankText}>
+        <div className={lay.full}>
           <QPText text={String(rank)} className={txt.strongMd} maxLines={1} textAlign="center" />
         </div>
       </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -28,7 +29,7 @@ export const VQindexComponent = observer(function VQindexComponent({
         <QPText text={String(rank)} className={txt.textMd} maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
       <NetPic url={m.logo} w={36} h={36} radius={3} type={2} />
-      <div className={s.name}>
+      <div className={lay.growAfterLg}>
         <QPText text={m.companyName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
       </div>
       <div className={s.value}>

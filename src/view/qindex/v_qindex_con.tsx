@@ -1,5 +1,6 @@
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -23,7 +24,7 @@ function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
         <QPText text={String(m.rownum)} className={txt.mutedXs} maxLines={1} textAlign="center" />
       </div>
       <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
-      <div className={s.name}>
+      <div className={lay.growAfterMd}>
         <QPText text={autoLines(m.companyName)} className={txt.textLg} maxLines={1} overflow="ellipsis" />
       </div>
       <div className={s.value}>

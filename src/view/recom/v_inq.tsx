@@ -1,4 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { ACCENT, avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from '../custom/v_card_parts'
@@ -50,7 +51,7 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
             {m.hasSurveyData && (
               <QPText
                 text={m.surveyInfo}
-                className={`${s.summary} ${txt.weakSm}`}
+                className={`${lay.shrink} ${txt.weakSm}`}
                 maxLines={1}
                 softWrap={false}
                 overflow="ellipsis"

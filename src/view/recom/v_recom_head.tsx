@@ -4,6 +4,7 @@ import { usePainted } from '../../platform/after_paint'
 import { lazyView } from '../../platform/nav/lazy_view'
 import { sw } from '../../platform/screen'
 import type { ConType } from '../../tool/qp_enum'
+import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -20,7 +21,7 @@ export interface VRecomHeadComponentProps {
 /** One page of the carousel: the picture, a shade from below and the title on it. */
 function BannerPage({ banner: b, onTap }: { banner: BannerModel; onTap: VRecomHeadComponentProps['onTap'] }) {
   return (
-    <div className={`${s.tap} ${s.page}`} onClick={() => onTap(b.conType, b.conId, b.sAppImage)}>
+    <div className={`${lay.tapClear} ${s.page}`} onClick={() => onTap(b.conType, b.conId, b.sAppImage)}>
       <QPNetImage
         url={b.sAppImage}
         width={sw(355)}

@@ -1,4 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -22,7 +23,7 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
       onMore={onMore}
       head={
         <>
-          <div className={s.fill}>
+          <div className={lay.grow}>
             <QPText text="最新企业招聘" className={txt.textXlBold} softWrap={false} />
           </div>
           <div className={s.salaryCol}>
@@ -35,16 +36,16 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
-          className={`v-recom-line ${s.line} ${s.tap} ${s.row62}`}
+          className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.row62}`}
           onClick={() => onRow(m)}
         >
           <NetPic url={m.avatar} w={32} h={32} radius={6} type={2} />
-          <div className={s.company}>
+          <div className={lay.growAfterMd}>
             <QPText text={m.title} className={txt.textXl} maxLines={1} overflow="ellipsis" />
-            <div className={`v-recom-line ${s.line} ${s.jobMeta}`}>
+            <div className={`v-recom-line ${lay.rowShrink} ${s.jobMeta}`}>
               {m.location !== '' &&
                 QpTagCreate.cteateTag(m.location, 'var(--qp-color-surface)', 'var(--qp-color-text-strong)')}
-              <div className={s.jobName}>
+              <div className={lay.shrink}>
                 <QPTextCenter text={m.name} className={txt.weakXs} />
               </div>
             </div>

@@ -1,5 +1,5 @@
 import type { JobComModel } from '../../model/job_com_model'
-
+import lay from '../base/layout.module.css'
 import { autoLines, QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
@@ -32,7 +32,7 @@ export function SearchJobComponent({ historyTag, companies, onCompany, onHistory
                 onClick={() => onCompany(c)}
               >
                 <NetPic url={c.logo} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />
-                <div className={s.hotName}>
+                <div className={lay.full}>
                   <QPText
                     text={autoLines(c.companyName)}
                     className={txt.mutedXs}

@@ -1,5 +1,5 @@
 import type { ComModel } from '../../model/com_model'
-
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
@@ -10,7 +10,7 @@ export function VSearchComComponent({ model, onTap }: { model: ComModel; onTap: 
   return (
     <div className={`v-search-com ${s.row}`} role="button" onClick={onTap}>
       <NetPic url={model.logo} w={36} h={36} radius={3} bg="var(--qp-color-surface)" type={2} />
-      <span className={s.name}>
+      <span className={lay.grow}>
         <QPText text={model.companyName} className={txt.textLg} maxLines={1} overflow="ellipsis" />
       </span>
     </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import s from './v_search_frame.module.css'
 
@@ -47,10 +48,10 @@ export function VSearchFrame({
 
 /** Classes of the lines in a result's text column. */
 export const searchLine = {
-  line: `v-search-line ${s.line}`,
-  spaced: `v-search-line ${s.line} ${s.spaced}`,
-  grow: s.grow,
-  end: s.end,
+  line: `v-search-line ${lay.rowShrink}`,
+  spaced: `v-search-line ${lay.rowShrink} ${s.spaced}`,
+  grow: lay.grow,
+  end: lay.keep,
   owner: s.owner,
 }
 

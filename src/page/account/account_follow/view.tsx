@@ -3,6 +3,8 @@ import type { QindexModel } from '../../../model/qindex_model'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
@@ -57,7 +59,7 @@ const CompanyRow = observer(function CompanyRow({
           bgColor="var(--qp-color-page)"
           type={2}
         />
-        <span className={follow.followTitle}>
+        <span className={lay.growAfterSm}>
           <QPText text={autoLines(row.companyName)} className={txt.textMd} maxLines={1} overflow="ellipsis" />
         </span>
       </span>
@@ -91,7 +93,7 @@ export const AccountFollowPage = observer(function AccountFollowPage({ tag }: Pa
           )}
         </section>
       </main>
-      <div className={login.loginBar}>
+      <div className={frame.topBar}>
         <QPFixedBar
           bgColor="transparent"
           title="关注营销机构"

@@ -11,6 +11,7 @@ import login from '../account_login/account_login.module.css'
 import { AccountBackdrop, ActionButton, FormField, LoadingOverlay, onFormTap } from '../account_register/register_form'
 import styles from './account_info.module.css'
 import './info_assets'
+import frame from '../../../view/base/page_frame.module.css'
 import txt from '../../../view/base/text_styles.module.css'
 import { AccountInfoLogic, FUNC_LABEL, REGION_LABEL } from './logic'
 
@@ -82,7 +83,7 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
           ))}
         </div>
       </main>
-      <div className={login.loginBar}>
+      <div className={frame.topBar}>
         <QPFixedBar bgColor="transparent" title="个人注册" />
       </div>
       <LoadingOverlay shown={logic.isLoading} />

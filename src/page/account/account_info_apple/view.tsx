@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
 import plat from '../account_info_plat/account_info_plat.module.css'
 import type { NewcomerArgs } from '../account_info_plat/newcomer_args'
@@ -28,7 +29,7 @@ export const AccountInfoApplePage = observer(function AccountInfoApplePage({
           <AgreementTick isAgree={logic.isAgree} onTap={() => logic.setAgree()} lead="注册即视为同意" />
           <LinkText text="《芒屿平台服务协议》" onTap={() => logic.openAgreement()} />
         </div>
-        <div className={plat.appleNotice}>
+        <div className={lay.gapTopSm}>
           <QPText text={NOTICE} style={{ fontSize: 11, color: 'var(--qp-color-text-weak)', height: 1.5 }} />
         </div>
       </div>

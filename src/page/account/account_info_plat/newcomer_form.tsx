@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import type { QPKeyboardType } from '../../../view/base/qp_text_field'
 import login from '../account_login/account_login.module.css'
@@ -127,7 +128,7 @@ export const NewcomerScaffold = observer(function NewcomerScaffold(props: {
       >
         {props.children}
       </main>
-      <div className={login.loginBar}>
+      <div className={frame.topBar}>
         <QPFixedBar
           bgColor="transparent"
           title={logic.isRegister ? '注册并绑定' : props.bindTitle}

@@ -12,6 +12,7 @@ import type { QPTextFieldProps } from '../../../view/base/qp_text_field'
 import login from './account_login.module.css'
 import '../account_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import {
   AccountBackdrop,
   ActionButton,
@@ -162,7 +163,7 @@ export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }
           <LinkText text="忘记密码" onTap={() => logic.gotoForgetPw()} />
         </div>
       </main>
-      <div className={login.loginBar}>
+      <div className={frame.topBar}>
         <QPFixedBar
           bgColor="transparent"
           title="登录"

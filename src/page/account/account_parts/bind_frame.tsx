@@ -11,6 +11,8 @@ import acc from './account_parts.module.css'
 import type { BindFormLogic } from './bind_form'
 import { AccountCard, Gap, PageLoading, SubmitButton, tapOutsideFields } from './parts'
 import './parts_assets'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import txt from '../../../view/base/text_styles.module.css'
 
 export interface BindPageProps {
@@ -28,7 +30,7 @@ export interface BindPageProps {
 export const BindPage = observer(function BindPage({ title, logic, kind, current, note, rows }: BindPageProps) {
   const isChange = logic.isChange
   return (
-    <div className={acc.acc}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title={title} leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => Nav.back()} />
       <main className={acc.accBody} onClick={(e) => tapOutsideFields(e, () => logic.hideBoard())}>
         <Gap h={52} />
@@ -92,7 +94,7 @@ export function BindInput({
         controller={controller}
         focusNode={focusNode}
         onEditingComplete={editComplete}
-        className={acc.fillField}
+        className={lay.growFull}
       />
       {end}
     </div>

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { Nav } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
@@ -159,7 +161,7 @@ export function DelInputRow({ label, controller }: { label: string; controller: 
         maxLength={50}
         keyboardType="text"
         controller={controller}
-        className={acc.fillField}
+        className={lay.growFull}
       />
     </div>
   )
@@ -212,7 +214,7 @@ export function DoneStep({ text, gap }: { text: string; gap: number }) {
 /** The frame of both deletion pages: the bar, the step shown and the overlay of the sending. */
 export const DelPage = observer(function DelPage({ logic, children }: { logic: LoadingHost; children: ReactNode }) {
   return (
-    <div className={acc.acc}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title="注销账户" leadIcon="assets/images/icon_bar_back.png" onLeadTap={closeDelPage} />
       <main className={`${acc.accBody} ${acc.delBody}`} onClick={(e) => tapOutsideFields(e, blurActiveField)}>
         {children}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { MouseEvent, ReactNode } from 'react'
 import { swc } from '../../../platform/screen'
 import type { QpController } from '../../../platform/state/controller'
+import lay from '../../../view/base/layout.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPText } from '../../../view/base/qp_text'
 import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
@@ -69,7 +70,7 @@ export function ButtonPair({ text, enabled = true, onCancel, onNext }: ButtonPai
 /** The check mark and its text; only the mark reacts to a tap. */
 export function CheckRow({ isSel, text, onTap }: { isSel: boolean; text: string; onTap: () => void }) {
   return (
-    <div className={acc.accCheck}>
+    <div className={lay.rowGapXs}>
       <QPCheckbox isSel={isSel} width={19} height={19} onTap={onTap} />
       <QPText text={text} className={txt.textLg} />
     </div>
@@ -96,7 +97,7 @@ export function PasswordRules({ onForget, onService }: { onForget: () => void; o
 
 /** A fixed vertical gap in design units. */
 export function Gap({ h }: { h: number }) {
-  return <div className={acc.gap} style={{ height: swc(h) }} />
+  return <div className={lay.keep} style={{ height: swc(h) }} />
 }
 
 /** A page controller with a loading overlay, which draws from its `isLoading`. */

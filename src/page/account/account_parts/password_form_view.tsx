@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
+import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPInputAction, QPTextField } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
@@ -45,7 +46,7 @@ function InputRow({
         controller={controller}
         focusNode={focusNode}
         onEditingComplete={editComplete}
-        className={acc.fillField}
+        className={lay.growFull}
       />
     </div>
   )

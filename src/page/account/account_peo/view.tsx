@@ -4,6 +4,7 @@ import type { ReactNode } from 'react'
 import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -124,7 +125,7 @@ const Rows = observer(function Rows({ logic }: { logic: Logic }) {
 export const AccountPeoPage = observer(function AccountPeoPage({ tag }: PageProps) {
   const logic = useController(() => new AccountPeoLogic(), tag)
   return (
-    <div className={acc.acc}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title="账号与密码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => Nav.back()} />
       <main className={acc.accBody}>
         <QPText

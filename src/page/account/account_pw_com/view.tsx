@@ -4,6 +4,7 @@ import { sw } from '../../../platform/screen'
 import { Get } from '../../../platform/state/get'
 import { useController } from '../../../platform/state/use_controller'
 import { CompanyProfileState } from '../../../state/company_profile_state'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
@@ -41,7 +42,7 @@ const ComCard = observer(function ComCard() {
 export const AccountPwComPage = observer(function AccountPwComPage({ tag }: PageProps) {
   const logic = useController(() => new AccountPwComLogic(), tag)
   return (
-    <div className={acc.acc}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title="设置密码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => Nav.back()} />
       <main className={acc.accBody} onClick={(e) => tapOutsideFields(e, () => logic.hideBoard())}>
         <ComCard />

@@ -12,6 +12,7 @@ import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/q
 import login from '../account_login/account_login.module.css'
 import reg from './account_register.module.css'
 import '../account_assets'
+import lay from '../../../view/base/layout.module.css'
 import txt from '../../../view/base/text_styles.module.css'
 // The account forms share the sign-in page's boxes, buttons, backdrop and overlay.
 import type { CodeCountdownState } from '../account_parts/code_countdown'
@@ -24,7 +25,7 @@ export const LINK = 'var(--qp-color-link)'
 export function AccountBackdrop() {
   return (
     <>
-      <QPAssetImage name="assets/images/bg_page.png" width="100%" height="100%" fit="cover" className={reg.backdrop} />
+      <QPAssetImage name="assets/images/bg_page.png" width="100%" height="100%" fit="cover" className={lay.absolute} />
       <QPAssetImage
         name="assets/images/icon_logo_bg.png"
         width={swc(56)}
@@ -45,7 +46,7 @@ export function FormField({ field, end, boxShadow }: { field: QPTextFieldProps; 
         maxLength={50}
         keyboardType="text"
         contentPadding={{ left: 16, right: 8 }}
-        className={login.fillField}
+        className={lay.growFull}
         {...field}
       />
       {end}

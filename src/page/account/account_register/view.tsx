@@ -3,6 +3,7 @@ import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import login from '../account_login/account_login.module.css'
@@ -45,7 +46,7 @@ export const AccountRegisterPage = observer(function AccountRegisterPage({ tag }
           <LinkText text="《芒屿隐私政策》" onTap={() => logic.openAgreement('site/privacy')} />
         </div>
       </main>
-      <div className={login.loginBar}>
+      <div className={frame.topBar}>
         <QPFixedBar bgColor="transparent" title="个人注册" leadIcon="assets/images/icon_bar_back.png" />
       </div>
       <LoadingOverlay shown={logic.isLoading} />

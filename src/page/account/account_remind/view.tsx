@@ -4,6 +4,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import remind from './account_remind.module.css'
 import '../account_assets'
+import frame from '../../../view/base/page_frame.module.css'
 
 const GREY = 'var(--qp-color-text-weak)'
 
@@ -24,7 +25,7 @@ const OFFERS: [text: string, color: string][] = [
 /** The notice that company accounts are applied for on the site from a computer. */
 export function AccountRemindPage() {
   return (
-    <div className={remind.remind}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title="芒屿企业账号" leadIcon="assets/images/icon_bar_back.png" />
       <div className={remind.remindList}>
         <div className={remind.gap40} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { UserBrandModel } from '../../../tool/request/http_list'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -36,7 +37,7 @@ function PartnerRow({ partner, withCount, onTap }: { partner: UserBrandModel; wi
   return (
     <div role="button" className={`all-partner ${s.partner}`} onClick={onTap}>
       <NetPic url={partner.avatar} w={36} h={36} radius={3} type={2} />
-      <div className={s.name}>
+      <div className={lay.growAfterLg}>
         <QPText text={autoLines(partner.name)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
       </div>
       {withCount ? (

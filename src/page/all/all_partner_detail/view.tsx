@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { autoLines, QPText } from '../../../view/base/qp_text'
@@ -25,12 +27,12 @@ function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid
     <div className={`all-partner-head ${s.head}`}>
       {sides.map((side) => (
         <div key={side.title}>
-          <div className={s.sideTitle}>
+          <div className={lay.lineMd}>
             <QPText text={side.title} className={txt.weakSm} />
           </div>
           <div role="button" className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
             <NetPic url={side.cover} w={36} h={36} radius={3} type={2} />
-            <div className={s.name}>
+            <div className={lay.growAfterLg}>
               <QPText text={autoLines(side.name)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
             </div>
             <VArrowComponent color="transparent" />
@@ -79,9 +81,9 @@ export const AllPartnerDetailPage = observer(function AllPartnerDetailPage({
     }
   }
   return (
-    <div className={s.page}>
+    <div className={frame.page}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title={logic.countTitle} />
-      <div className={s.body}>
+      <div className={frame.fill}>
         <QPGradientBg stops={[0.85, 0.75]}>
           <QPRefresh
             itemCount={rows.length}

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
@@ -17,7 +19,7 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
   const live = logic.showMoreIcon
   return (
     <div
-      className={`all-poster-company ${s.company} ${live ? s.live : ''}`}
+      className={`all-poster-company ${s.company} ${live ? lay.tap : ''}`}
       role={live ? 'button' : undefined}
       onClick={live ? () => logic.gotoCompany() : undefined}
     >
@@ -26,7 +28,7 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
           <NetPic url={logic.avatar} w={32} h={32} radius={3} bg="var(--qp-color-divider)" type={1} />
         </span>
       )}
-      <div className={s.nameBox}>
+      <div className={lay.grow}>
         <div className={s.name}>
           <QPText text={logic.name} className={txt.linkMd} maxLines={1} overflow="ellipsis" />
         </div>
@@ -40,7 +42,7 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
 export const AllPosterPage = observer(function AllPosterPage({ tag, args }: RoutePageProps<AllPosterArgs>) {
   const logic = useController(() => new AllPosterLogic(args), tag)
   return (
-    <div className={s.page}>
+    <div className={frame.page}>
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         title="该企业关联的节日海报"

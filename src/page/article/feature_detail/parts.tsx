@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import '../../../view/art/feature_assets'
+import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -16,7 +17,7 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
   const hosts = f.hosters
   return (
     <div className={`feature-detail-intro ${fd.intro}`} role="button" onClick={() => logic.gotoInfo()}>
-      <span className={fd.introTitle}>
+      <span className={lay.grow}>
         <QPText
           text={f.introTitle !== '' ? f.introTitle : '主持人及详情'}
           className={txt.textXl}
@@ -56,7 +57,7 @@ export const FeatureHead = observer(function FeatureHead({ logic }: { logic: Fea
         </div>
         <div className={fd.zan}>
           <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(20)} height={swc(20)} />
-          <span className={fd.zanCount}>
+          <span className={lay.gapLeft2xs}>
             <QPText text={String(logic.zanCount)} className={txt.weakMd} />
           </span>
         </div>

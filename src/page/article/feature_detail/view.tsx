@@ -3,6 +3,7 @@ import { useEffect } from 'react'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { ArtArticleRow, isFirstArticle } from '../../../view/art/v_art_row'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
@@ -68,7 +69,7 @@ export const FeatureDetailPage = observer(function FeatureDetailPage({ tag, args
   return (
     <div className={`feature-detail-page ${s.frame}`}>
       <Bar logic={logic} />
-      <div className={`feature-detail-body ${s.frameBody}`}>
+      <div className={`feature-detail-body ${frame.bodyRelative}`}>
         <Body logic={logic} />
       </div>
     </div>

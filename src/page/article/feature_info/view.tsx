@@ -4,6 +4,8 @@ import type { FeatureHosterModel } from '../../../model/feature_hoster_model'
 import type { FeatureModel } from '../../../model/feature_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -39,7 +41,7 @@ function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: str
       onClick={() => onTap(row.userId)}
     >
       <NetPic url={row.avatar} w={34} h={34} radius={company ? 4 : 17} type={company ? 2 : 1} />
-      <span className={fi.peoName}>
+      <span className={lay.growAfterMd}>
         <QPText text={row.name} className={txt.linkLg} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
@@ -65,7 +67,7 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
       <Column caption="特色专栏名称">
         <div className={`feature-info-name ${fi.name}`} role="button" onClick={() => logic.gotoBack()}>
           <NetPic url={f.pic} w={30} h={30} radius={15} type={0} />
-          <span className={fi.nameText}>
+          <span className={lay.growAfterSm}>
             <QPText text={f.title} style={{ ...big, color: LINK }} maxLines={1} overflow="ellipsis" />
           </span>
         </div>
@@ -89,7 +91,7 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
         <Column caption="合作及联系">
           <div className={fi.contact}>
             <QPText text={`${f.contactTitle}:`} style={{ ...big, color: 'var(--qp-color-text)' }} maxLines={1} />
-            <span className={fi.phone} role="button" onClick={() => logic.callContact()}>
+            <span className={lay.tap} role="button" onClick={() => logic.callContact()}>
               <QPText text={f.phone} style={{ ...big, color: LINK }} maxLines={1} />
             </span>
           </div>
@@ -116,7 +118,7 @@ export const FeatureInfoPage = observer(function FeatureInfoPage({ tag, args }: 
   return (
     <div className={`feature-info-page ${s.frame}`}>
       <QPFixedBar bgColor="var(--qp-color-surface)" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
-      <div className={`${fi.scroll} ${s.frameBody}`}>
+      <div className={`${fi.scroll} ${frame.bodyRelative}`}>
         <Body logic={logic} />
       </div>
     </div>

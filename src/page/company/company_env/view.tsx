@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { fixedBarIconClass, QPBarInfo, QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -41,7 +42,7 @@ export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: Ro
     )
   }
   return (
-    <div className={`${s.listEditPage} ${s.whitePage}`}>
+    <div className={`${s.listEditPage} ${frame.surface}`}>
       <QPFixedBar
         bgColor="var(--qp-color-page)"
         leadIcon="assets/images/icon_bar_back.png"

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -11,7 +12,7 @@ import type { JobComDetailArgs } from './route'
 
 const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
   return (
-    <div className={`${s.scroll} ${s.comDetail}`}>
+    <div className={`${frame.scroll} ${s.comDetail}`}>
       <div className={s.card}>
         <VJobComCard
           avatar={logic.avatar}

@@ -1,5 +1,6 @@
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { sw } from '../../../platform/screen'
+import lay from '../../../view/base/layout.module.css'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -29,7 +30,7 @@ export function RecomColDirComponent({ onTap, model }: { onTap?: () => void; mod
         bgColor="var(--qp-color-surface)"
         type={0}
       />
-      <div className={s.dirName}>
+      <div className={lay.gapTopXs}>
         <QPText
           text={`${model.groupName}（${model.postCount}）`}
           className={txt.textSm}

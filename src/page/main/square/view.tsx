@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { autoLines, QPText } from '../../../view/base/qp_text'
@@ -29,7 +31,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
           {logic.channels.map((g) => (
             <div key={g.gId} className={styles.tile} role="button" onClick={() => logic.gotoSquareChannelDetail(g.gId)}>
               <NetPic url={g.icon} w={40} h={40} type={0} />
-              <div className={styles.tileText}>
+              <div className={lay.growAfterSm}>
                 <QPText text={autoLines(g.title)} className={txt.textMdBold} maxLines={1} overflow="ellipsis" />
                 <QPText text={`${g.momentCount} 发现`} className={txt.mutedXs} maxLines={1} />
               </div>
@@ -89,7 +91,7 @@ const SquareList = observer(function SquareList({ logic }: { logic: SquareLogic 
 export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
   const logic = useController(() => new SquareLogic(), tag)
   return (
-    <div className={styles.page} data-testid="square-page">
+    <div className={frame.pageSurface} data-testid="square-page">
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         title=""
@@ -103,7 +105,7 @@ export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
         actionIcons={['assets/images/icon_bar_add.png', 'assets/images/icon_bar_more.png']}
         onActionTap={(i) => (i === 0 ? logic.gotoSquarePost() : logic.showShareSquareView())}
       />
-      <div className={styles.list}>
+      <div className={frame.body}>
         <SquareList logic={logic} />
       </div>
     </div>

@@ -11,12 +11,13 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { UnLoginLogic } from './logic'
 import s from './un_login.module.css'
 import './un_login_assets'
+import lay from '../../../view/base/layout.module.css'
 import txt from '../../../view/base/text_styles.module.css'
 
 /** A title row 48 high: the title, and the arrow unless it is shown without one. */
 function sectionTitleView(title: string, onTap?: () => void, arrow = true) {
   return (
-    <div className={`un-login-title ${s.title}${onTap ? ` ${s.tap}` : ''}`} onClick={onTap}>
+    <div className={`un-login-title ${s.title}${onTap ? ` ${lay.tap}` : ''}`} onClick={onTap}>
       <QPText text={title} className={txt.textXl} softWrap={false} />
       {arrow && <VArrowComponent color="transparent" />}
     </div>

@@ -1,6 +1,7 @@
 import type { BannerInModel } from '../../../model/banner_in_model'
 import { swc } from '../../../platform/screen'
 import { ConType } from '../../../tool/qp_enum'
+import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
 import { LIGHT, NetPic } from '../../../view/custom/v_card_parts'
@@ -44,9 +45,9 @@ export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerVie
       {m.sImage === '' && m.banner === '' && <div className={s.gap} />}
       <div className={`item-banner-content ${s.content}`} onClick={() => onContent(m.conType, m.conId)}>
         <NetPic url={m.cover} w={36} h={36} bg="var(--qp-color-surface)" type={-1} />
-        <div className={s.text}>
+        <div className={lay.growAfterSm}>
           <QPText text={m.title} className={txt.textSm} maxLines={1} overflow="ellipsis" />
-          <div className={s.row}>
+          <div className={lay.row}>
             {brand && (
               <span className={s.brand}>
                 <QPText text={`Brand：${m.name}`} style={grey} maxLines={1} overflow="ellipsis" />

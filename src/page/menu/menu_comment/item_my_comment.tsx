@@ -1,5 +1,6 @@
 import type { MyCommentModel } from '../../../model/my_comment_model'
 import { swc } from '../../../platform/screen'
+import lay from '../../../view/base/layout.module.css'
 import { SizeAnimated, useSelectionGuard } from '../../../view/base/qp_size_animated'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
@@ -56,7 +57,7 @@ export function FoldedCommentText({
         </div>
       </SizeAnimated>
       {canFold && (
-        <div className={`menu-comment-fold ${s.tappable}`} role="button" onClick={ownTap(guard(onExpand))}>
+        <div className={`menu-comment-fold ${lay.tap}`} role="button" onClick={ownTap(guard(onExpand))}>
           <QPText text={folded ? '更多' : '收起'} className={txt.linkLg} />
         </div>
       )}
@@ -70,7 +71,7 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
   const thumb = m.conCover !== '' ? m.conCover : (m.pictures[0]?.url ?? '')
   return (
     <div className={`item-my-comment ${s.item}`}>
-      <div className={s.head}>
+      <div className={lay.lineMd}>
         <NetPic url={m.userAvatar} w={28} h={28} radius={3} type={avatarKind(m.userId)} />
         <div className={s.who}>
           <QPTextCenter text={m.replyuId !== '' ? '回复' : '评论'} className={txt.mutedMd} />
@@ -86,7 +87,7 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
       </div>
       <div className={s.inset}>
         {m.content !== '' && (
-          <div className={s.text}>
+          <div className={lay.gapTopSm}>
             <FoldedCommentText
               text={m.content}
               width={285}

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { resolvedColor } from '../../../platform/token_color'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
@@ -91,7 +93,7 @@ function Card({
       <div className={s.cardSubtitle}>
         <QPText text={subtitle} className={txt.mutedMd} />
       </div>
-      <div className={s.cardBody}>
+      <div className={lay.stack}>
         {chart}
         {tables?.map((t, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one or two tables in a fixed order
@@ -134,7 +136,7 @@ const table = (titles: string[], rows: TextRows, tagColors: string[] = []) => (
 )
 
 const donut = (state: ChartSectorState, colors: string[], unit: string) => (
-  <div className={s.donut}>
+  <div className={lay.full}>
     <ChartSectorView state={state} colors={colors.map(resolvedColor)} onTip={sliceTip(unit)} />
   </div>
 )
@@ -274,9 +276,9 @@ function tabCards(logic: MenuDataLogic): ReactNode[] {
 export const MenuDataPage = observer(function MenuDataPage({ tag }: PageProps) {
   const logic = useController(() => new MenuDataLogic(), tag)
   return (
-    <div className={`menu-data ${s.page}`}>
+    <div className={`menu-data ${frame.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="数据统计" />
-      <div className={`menu-data-body ${s.body}`}>
+      <div className={`menu-data-body ${frame.scroll}`}>
         <QPTabBtn
           topPadding={6}
           sidePadding={10}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { NoticeDetail, NoticeImage, type NoticeModel } from '../../../model/notice_model'
 import { swc } from '../../../platform/screen'
 import { fileRoot } from '../../../tool/env_config'
+import lay from '../../../view/base/layout.module.css'
 import { SizeAnimated } from '../../../view/base/qp_size_animated'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -25,7 +26,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
       <div className={s.label}>
         <QPText text={label} className={txt.strongMd} />
       </div>
-      <div className={s.value}>{children}</div>
+      <div className={lay.grow}>{children}</div>
     </div>
   )
 }

@@ -1,4 +1,5 @@
 import { swc } from '../../../platform/screen'
+import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import s from './people_auth.module.css'
@@ -49,7 +50,7 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
       {!bound && (
         <div className={`${s.grey} ${s.center}`}>
           绑定手机后才能实名认证，
-          <span role="button" className={s.link} onClick={onBind}>
+          <span role="button" className={lay.tapLink} onClick={onBind}>
             设置
           </span>
         </div>

@@ -4,6 +4,8 @@ import type { WebDataModel } from '../../../model/web_data_model'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import pageFrame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
@@ -53,7 +55,7 @@ const Carousel = observer(function Carousel({ logic }: { logic: FestivalPosterDe
   return (
     <div
       ref={pager}
-      className={`${st.posterCarousel} ${st.carousel}`}
+      className={`${st.posterCarousel} ${lay.full}`}
       style={{ height }}
       onScroll={(e) => {
         const el = e.currentTarget
@@ -173,7 +175,7 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
         <QPText text={m.pubName} className={txt.weakLg} maxLines={1} overflow="ellipsis" />
       </span>
       {logic.dateText !== '' && (
-        <span className={st.none}>
+        <span className={lay.keep}>
           <QPText text={` · ${logic.dateText}`} className={txt.weakLg} maxLines={1} />
         </span>
       )}
@@ -189,7 +191,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
   const logic = useController(() => new FestivalPosterDetailLogic(args), tag)
   const m = logic.item
   return (
-    <div className={st.page}>
+    <div className={pageFrame.pageSurface}>
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         leadingWidth={sw(273)}
@@ -204,12 +206,12 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div className={st.scroll}>
+      <div className={pageFrame.scroll}>
         <Carousel logic={logic} />
         <Dots logic={logic} />
         <div className={st.festivalBox}>
           {logic.loaded ? (
-            <div className={st.festivalLine}>
+            <div className={lay.row}>
               <span className={`poster-festival ${st.festival}`} style={{ background: logic.festivalTagColor }}>
                 <QPText
                   text={m.festivalName}
@@ -224,7 +226,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
             </div>
           ) : (
             <QPSkeletonWrap>
-              <div className={st.skeletonLine}>
+              <div className={lay.rowGapXs}>
                 <QPSkeletonBox width={sw(44)} height={sw(18)} radius={3} />
                 <QPSkeletonBox width={sw(28)} height={sw(12)} radius={3} />
               </div>
@@ -254,11 +256,11 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         </div>
         <div className={`poster-brand ${st.brand}`} role="button" onClick={() => logic.gotoBrand()}>
           {m.brandAvatar !== '' && (
-            <span className={st.brandLogo}>
+            <span className={lay.keepBeforeMd}>
               <NetPic url={m.brandAvatar} w={42} h={42} radius={4} type={1} />
             </span>
           )}
-          <div className={st.brandName}>
+          <div className={lay.grow}>
             <QPText text={m.brandName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
           </div>
         </div>

@@ -10,6 +10,8 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/search/search_assets'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import txt from '../../../view/base/text_styles.module.css'
 import { PosterSearchLogic } from './logic'
 import s from './poster_search.module.css'
@@ -30,7 +32,7 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
           <span className={s.logo}>
             <NetPic url={c.brandAvatar} w={36} h={36} radius={3} bg={PAGE_BG} type={2} />
           </span>
-          <div className={s.name}>
+          <div className={lay.grow}>
             <QPText text={c.brandName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
@@ -86,7 +88,7 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
   const logic = useController(() => new PosterSearchLogic(), tag)
   return (
     <div
-      className={`poster-search ${s.page}`}
+      className={`poster-search ${frame.page}`}
       onClick={(e) => {
         if (e.target === e.currentTarget) logic.hideKeyboard()
       }}
@@ -103,7 +105,7 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
               maxLength={50}
               inputAction="search"
               contentPadding={{ left: 6, top: 5, bottom: 5 }}
-              className={s.fillField}
+              className={lay.growFull}
               onEditingComplete={() => logic.search(logic.textController.text)}
             />
           </div>
@@ -112,7 +114,7 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
           </button>
         </div>
       </div>
-      <div className={s.body}>
+      <div className={frame.body}>
         <Results logic={logic} />
       </div>
     </div>

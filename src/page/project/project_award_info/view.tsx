@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -13,7 +15,7 @@ import type { ProjectAwardInfoArgs } from './route'
 /** The caption over each block. */
 function _titleView(caption: string) {
   return (
-    <div className={`award-info-caption ${s.caption}`}>
+    <div className={`award-info-caption ${lay.lineMd}`}>
       <QPText text={caption} className={txt.weakSm} />
     </div>
   )
@@ -27,7 +29,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
   const logic = useController(() => new ProjectAwardInfoLogic(args), tag)
   const a = logic.award
   return (
-    <div className={`award-info-page ${s.page}`}>
+    <div className={`award-info-page ${frame.pageSurface}`}>
       <QPFixedBar bgColor="var(--qp-color-surface)" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
       {logic.failed ? (
         <VRetryComponent image="icon_tag_empty" height={250} onRetry={logic.retry} />
@@ -38,7 +40,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
               {_titleView('奖项名称')}
               <div className={`award-info-name ${s.name}`} role="button" onClick={logic.goBack}>
                 <NetPic url={a.logo} w={30} h={30} type={0} />
-                <div className={s.shrink}>
+                <div className={lay.shrink}>
                   <QPText text={a.awardsName} className={txt.linkXl} maxLines={1} overflow="ellipsis" />
                 </div>
               </div>
@@ -58,7 +60,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
               {logic.levels.map((l) => (
                 <div key={l.id} className={`award-info-level ${s.level}`}>
                   <NetPic url={l.icon} w={36} h={36} type={0} />
-                  <div className={s.shrink}>
+                  <div className={lay.shrink}>
                     <QPText text={l.awardsLevelName} className={txt.strongLg} maxLines={1} overflow="ellipsis" />
                   </div>
                 </div>

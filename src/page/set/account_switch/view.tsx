@@ -6,6 +6,8 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import set from '../set/set.module.css'
 import sws from './account_switch.module.css'
 import '../../../view/base/qpdialog/dialog_assets'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
@@ -30,7 +32,7 @@ const AccountRow = observer(function AccountRow({
       onClick={() => logic.tapAccount(account)}
     >
       {account.avatar !== '' && (
-        <span className={sws.switchAvatar}>
+        <span className={lay.keepBeforeMd}>
           <QPNetImage
             url={account.avatar}
             width={sw(36)}
@@ -77,7 +79,7 @@ const AccountList = observer(function AccountList({ logic }: { logic: AccountSwi
 export const AccountSwitchPage = observer(function AccountSwitchPage({ tag }: PageProps) {
   const logic = useController(() => new AccountSwitchLogic(), tag)
   return (
-    <div className={set.set}>
+    <div className={frame.bodyPage}>
       <QPFixedBar
         title="切换账号"
         leadIcon="assets/images/icon_bar_back.png"

@@ -9,6 +9,7 @@ import { AppInfo } from '../../../tool/env_config'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import set from './set.module.css'
 import '../../../view/base/qpdialog/dialog_assets'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTextCenter } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -78,7 +79,7 @@ export const SetPage = observer(function SetPage({ tag }: PageProps) {
   )
   const signedIn = logic.isLogin
   return (
-    <div className={set.set}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title="设置账号" leadIcon="assets/images/icon_bar_back.png" />
       <div className={set.setList}>
         <SetBox>

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -21,7 +23,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
     <div className={`sq-channel-head ${s.head}`}>
       <div className={s.line}>
         <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-surface)" type={0} />
-        <div className={s.info}>
+        <div className={lay.grow}>
           <div className={s.title}>
             <QPText text={g.title} className={txt.text2xlBold} maxLines={1} overflow="ellipsis" />
             {logic.showJoin && (
@@ -44,13 +46,13 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
           </div>
         </div>
       </div>
-      <div className={`sq-channel-intro ${s.intro}`}>
+      <div className={`sq-channel-intro ${lay.gapTopMd}`}>
         <QPText
           text={autoLines(logic.introShown)}
           style={{ fontSize: 14, color: 'var(--qp-color-text)', lineHeight: 1.4 }}
         />
         {logic.hasLongIntro && (
-          <span className={s.more} role="button" onClick={() => logic.setExpandIntroState()}>
+          <span className={lay.tap} role="button" onClick={() => logic.setExpandIntroState()}>
             <QPText text={logic.introFolded ? '更多' : '收起'} className={txt.linkMd} softWrap={false} />
           </span>
         )}
@@ -92,7 +94,7 @@ export const SquareChannelDetailPage = observer(function SquareChannelDetailPage
         actionIcons={['assets/images/icon_bar_add.png', 'assets/images/icon_bar_more.png']}
         onActionTap={(i) => (i === 0 ? logic.gotoSquarePost() : logic.showShareView())}
       />
-      <div className={s.list}>
+      <div className={frame.body}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshController}

@@ -3,6 +3,8 @@ import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
@@ -27,7 +29,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
   const m = logic.model
   if (!m) return <div />
   return (
-    <div className={s.head}>
+    <div className={frame.surface}>
       <VSquareComponent
         model={m}
         showMore={false}
@@ -41,7 +43,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
         onPicture={(i) => logic.showPictures(i)}
       />
       <div className={`sq-detail-time ${s.time}`}>
-        <div className={s.timeLine}>
+        <div className={lay.row}>
           <QPText text={m.timeStr} className={txt.weakXs} softWrap={false} />
           {!m.approved && <QPText text="（审核中）" className={txt.hotXs} softWrap={false} />}
         </div>

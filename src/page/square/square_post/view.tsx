@@ -14,6 +14,7 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { SquarePostLogic } from './logic'
 import './post_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import txt from '../../../view/base/text_styles.module.css'
 import { PostBoard } from './post_board'
 import { PostCovers } from './post_covers'
@@ -108,7 +109,7 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
           if (logic.postEnabled) void logic.postDyna()
         }}
       />
-      <div className={s.body} onClick={() => logic.hideBoard()}>
+      <div className={frame.fillRelative} onClick={() => logic.hideBoard()}>
         {/* Dragging the text away takes the keyboard down with it. */}
         <div className={`sq-post-scroll ${s.scroll}`} onTouchMove={() => logic.focusNode.unfocus()}>
           <div onClick={(e) => e.stopPropagation()}>

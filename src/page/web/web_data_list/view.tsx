@@ -6,6 +6,8 @@ import { ConType } from '../../../tool/qp_enum'
 import { calculateScorePercent } from '../../../tool/qp_math_utils'
 import { toDouble } from '../../../tool/qp_type_converter'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPClipperPath } from '../../../view/base/qp_clipper_path'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -35,7 +37,7 @@ function ScoreBlock({ score }: { score: string }) {
       </div>
       <div className={`wd-score-stars ${s.scoreStars}`} data-filled={fill}>
         <QPAssetImage name={STARS} width="100%" height="100%" />
-        <div className={s.scoreStarsFill}>
+        <div className={frame.cover}>
           <QPClipperPath width={fill}>
             <QPAssetImage name={STARS} width={swc(94)} height={swc(16)} tint={ACCENT} />
           </QPClipperPath>
@@ -50,7 +52,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
   const urls = logic.coverUrls
   const isSquare = logic.conType === ConType.square
   return (
-    <div className={`wd-head ${s.head}`}>
+    <div className={`wd-head ${lay.stack}`}>
       <div className={s.headContent}>
         {urls.length > 0 && (
           <span className={`wd-head-cover ${s.headCover}`}>
@@ -61,7 +63,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
             )}
           </span>
         )}
-        <QPSpecialText className={s.headTitle} text={logic.title} style={TITLE_STYLE} maxLines={2} />
+        <QPSpecialText className={lay.grow} text={logic.title} style={TITLE_STYLE} maxLines={2} />
       </div>
       <div className={s.headData}>
         {logic.conType === ConType.pro ? (
@@ -114,7 +116,7 @@ export const WebDataListPage = observer(function WebDataListPage({ tag, args }: 
     )
   }
   return (
-    <div className={s.page}>
+    <div className={frame.pageSurface}>
       <QPFixedBar title={logic.barTitle} leadIcon="assets/images/icon_bar_back.png" bgColor="var(--qp-color-surface)" />
       <QPRefresh
         itemCount={rows.length}

@@ -9,6 +9,7 @@ import { keyboardBottomInset, onWindowMetrics } from '../../../view/base/qpinput
 import { VWebComponent } from '../../../view/web/view'
 import '../web_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import s from '../web_full.module.css'
 import { WebH5Logic } from './logic'
 import type { WebH5PageArgs } from './route'
@@ -71,7 +72,7 @@ export const WebH5Page = observer(function WebH5Page({ tag, args }: RoutePagePro
         />
       )}
       <div className={st.body} data-bar={logic.hidebar ? 'hidden' : 'shown'} data-white={white || undefined}>
-        <div className={st.frame}>
+        <div className={frame.fillRelative}>
           <VWebComponent tag={logic.webTag} themed={false} delegate={logic.delegate} />
         </div>
         <BackView logic={logic} />

@@ -16,6 +16,7 @@ import { DialogHeadView } from './dialog_head_view'
 import { SheetButtons } from './sheet_buttons'
 import { SheetLoading } from './sheet_loading'
 import '../../custom/v_card_assets'
+import lay from '../layout.module.css'
 import txt from '../text_styles.module.css'
 import s from './col_dir.module.css'
 import { sheetFrameClass } from './sheet_frame'
@@ -149,7 +150,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
           focusNode={state.focusNode}
           onEditingComplete={() => state.focusNode.unfocus()}
           onChanged={() => state.onNameChanged()}
-          className={s.nameField}
+          className={lay.grow}
         />
       </div>
       <div className={s.options}>

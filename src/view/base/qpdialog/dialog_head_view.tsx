@@ -2,6 +2,7 @@ import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import './dialog_assets'
+import lay from '../layout.module.css'
 import txt from '../text_styles.module.css'
 import s from './dialog_head_view.module.css'
 
@@ -25,7 +26,7 @@ export function DialogCloseButton({
         width={swc(crossSize)}
         height={swc(crossSize)}
         tint={crossColor}
-        className={s.cross}
+        className={lay.turned}
       />
     </button>
   )

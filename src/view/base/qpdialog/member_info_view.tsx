@@ -10,6 +10,7 @@ import { type MemberSegment, memberKind } from './member_info_contents'
 import '../../custom/v_card_assets'
 import './dialog_assets'
 import './member_info_assets'
+import lay from '../layout.module.css'
 import css from './member_info_view.module.css'
 
 function Segment({ segment }: { segment: MemberSegment }) {
@@ -21,7 +22,7 @@ function Segment({ segment }: { segment: MemberSegment }) {
     else openFlorimetService()
   }
   return (
-    <span className={css.memberTap} data-testid={segment.type} style={{ color: segment.color }} onClick={onTap}>
+    <span className={lay.tap} data-testid={segment.type} style={{ color: segment.color }} onClick={onTap}>
       {segment.content}
     </span>
   )
@@ -59,7 +60,7 @@ export function MemberInfoView({ type, close }: MemberInfoViewProps) {
           width={swc(20)}
           height={swc(20)}
           tint="var(--qp-color-text-weak)"
-          className={css.memberInfoCross}
+          className={lay.turned}
         />
       </button>
     </div>

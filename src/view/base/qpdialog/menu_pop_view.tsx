@@ -4,6 +4,7 @@ import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
+import lay from '../layout.module.css'
 import txt from '../text_styles.module.css'
 import { PainterMenuBg } from './menu_painter'
 import s from './menu_view.module.css'
@@ -67,7 +68,10 @@ export function MenuPopView(props: MenuPopViewProps) {
   const height = menuPopHeight(items.length, showClear)
   return (
     <div className={clearOverlayClass} data-testid="menu-pop-view" onClick={close}>
-      <div className={s.box} style={{ left: position.x, top: position.y, width: swc(width), height: swc(height) }}>
+      <div
+        className={lay.absolute}
+        style={{ left: position.x, top: position.y, width: swc(width), height: swc(height) }}
+      >
         <PainterMenuBg width={width} height={height} />
         <div className={s.rows} style={{ width: swc(width - 22), height: swc(height - 18) }}>
           {items.map((item, index) => {

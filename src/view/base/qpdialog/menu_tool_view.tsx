@@ -8,6 +8,7 @@ import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
+import lay from '../layout.module.css'
 import txt from '../text_styles.module.css'
 import { MenuBadge } from './menu_pop_view'
 import {
@@ -48,7 +49,7 @@ const RowList = observer(function RowList({
             onClick={() => onMenu(row.type)}
           >
             <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="var(--qp-color-text)" />
-            <span className={s.toolTitle}>
+            <span className={lay.growAfterLg}>
               <QPText text={row.title} className={txt.textLgMedium} maxLines={1} />
             </span>
             {count > 0 && <MenuBadge text={menuToolCountText(count)} />}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import lay from '../layout.module.css'
 import { QPText } from '../qp_text'
 import { QPTextField } from '../qp_text_field'
 import { keyboardBottomInset, onWindowMetrics } from '../qpinput/keyboard_inset'
@@ -50,7 +51,7 @@ function PositionBlock({ state }: { state: ProClaimViewState }) {
           maxLength={20}
           controller={state.textCtl}
           focusNode={state.focusNode}
-          className={s.claimField}
+          className={lay.full}
         />
       </div>
     </div>

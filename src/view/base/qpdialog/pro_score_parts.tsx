@@ -6,6 +6,7 @@ import { QPClipperPath } from '../qp_clipper_path'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import './pro_score_assets'
+import lay from '../layout.module.css'
 import txt from '../text_styles.module.css'
 import s from './pro_score.module.css'
 
@@ -36,7 +37,7 @@ export function ProScoreCard({ title, cover, score, scorePercent }: ProScoreCard
       />
       <div className={s.cardTexts}>
         <QPText text={title} className={txt.textLg} maxLines={2} overflow="ellipsis" />
-        <div className={s.cardAverage}>
+        <div className={lay.rowGapXs}>
           <QPTextCenter text="芒屿评分" className={txt.mutedXs} />
           <VInfoStarComponent score={score} label="" scale={1} percent={scorePercent} />
         </div>

@@ -10,6 +10,7 @@ import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import { QPTextField } from '../qp_text_field'
 import './dialog_assets'
+import lay from '../layout.module.css'
 import { DialogCloseButton } from './dialog_head_view'
 import { sheetFrameClass } from './sheet_frame'
 import { LINK_MAX_LENGTH, type SquareLinkArgs, SquareLinkViewState } from './square_sheet_state'
@@ -62,7 +63,7 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
             width={swc(10)}
             height={swc(10)}
             tint="var(--qp-color-text-inverse)"
-            className={styles.linkRemoveCross}
+            className={lay.turned}
           />
         </button>
       </div>

@@ -1,3 +1,4 @@
+import frame from '../../base/page_frame.module.css'
 import { QPText } from '../../base/qp_text'
 import txt from '../../base/text_styles.module.css'
 import s from './v_foot.module.css'
@@ -10,7 +11,7 @@ export interface VFootButtonComponentProps {
 /** The button at the foot of a list a signed-out user sees only in part ("登录查看更多"). */
 export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps) {
   return (
-    <div className={`v-foot-button ${s.block} ${s.white}`}>
+    <div className={`v-foot-button ${s.block} ${frame.surface}`}>
       <span role="button" onClick={onTap} className={s.button}>
         <QPText text={text} className={txt.linkLgBold} textAlign="center" />
       </span>

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { ConType } from '../../../tool/qp_enum'
 import { openCoverOwner } from '../../../tool/route/page_nav'
+import lay from '../../base/layout.module.css'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import { avatarKind, NetPic, scaled } from '../v_card_parts'
 import s from './v_head_artpro.module.css'
@@ -48,14 +49,14 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
   const m = p.model
   const [selected, setSelected] = useState(p.periodTab)
   return (
-    <div className={`v-head-artpro ${s.head}`} style={{ height: u(167) }}>
+    <div className={`v-head-artpro ${lay.relative}`} style={{ height: u(167) }}>
       <div
         className={`v-head-owner ${s.owner}`}
         onClick={() => openCoverOwner(m?.uid ?? '')}
         style={{ top: u(6), height: u(28) }}
       >
         {m && m.avatar !== '' && (
-          <span className={s.avatar} style={{ marginRight: u(8) }}>
+          <span className={lay.keep} style={{ marginRight: u(8) }}>
             <NetPic
               url={m.avatar}
               w={28 * k}
@@ -67,7 +68,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
             />
           </span>
         )}
-        <span className={s.caption}>
+        <span className={lay.shrink}>
           <QPText
             text={coverCaption(m)}
             style={{ fontSize: 15 * k, color: 'var(--qp-color-text-inverse)' }}

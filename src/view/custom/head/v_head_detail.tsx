@@ -1,4 +1,5 @@
 import { swc } from '../../../platform/screen'
+import frame from '../../base/page_frame.module.css'
 import { QPText } from '../../base/qp_text'
 import txt from '../../base/text_styles.module.css'
 import { PAGE_BG } from '../v_card_parts'
@@ -19,7 +20,7 @@ export interface VHeadDetailComponentProps {
 export function VHeadDetailComponent(p: VHeadDetailComponentProps) {
   const r = p.isTopRound ? swc(10) : 0
   return (
-    <div className={`v-head-detail ${s.head}`} onClick={p.onTap} style={{ height: swc(p.height) }}>
+    <div className={`v-head-detail ${frame.ground}`} onClick={p.onTap} style={{ height: swc(p.height) }}>
       <div
         className={s.bar}
         style={{ padding: `0 ${swc(p.sidePadding)}`, borderTopLeftRadius: r, borderTopRightRadius: r }}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import type { RemindContentModel } from '../../../model/remind_content_model'
 import { sw, swc } from '../../../platform/screen'
+import lay from '../../base/layout.module.css'
 import { QPTabBtn } from '../../base/qp_tab_btn'
 import { QpTagCreate } from '../../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../../base/qp_text'
@@ -37,10 +38,10 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
   const mark = markOf(m)
   return (
     <div className={`v-head-menu-detail ${s.head}`}>
-      <div className={s.frame} style={{ height: swc(p.compact ? 48 : 150) }}>
+      <div className={lay.relative} style={{ height: swc(p.compact ? 48 : 150) }}>
         {!p.compact && (
           <div className={`v-head-menu-content ${s.content}`} onClick={p.onTap}>
-            <div className={s.text}>
+            <div className={lay.grow}>
               <QPText text={m.title} className={txt.inverseXlBold} maxLines={2} overflow="ellipsis" />
               <div className={s.meta}>
                 {mark && <span className={s.mark}>{mark}</span>}

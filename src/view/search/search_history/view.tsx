@@ -8,6 +8,8 @@ import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
 
 import '../search_assets'
+import lay from '../../base/layout.module.css'
+import frame from '../../base/page_frame.module.css'
 import txt from '../../base/text_styles.module.css'
 import { EMPTY_MARK, SearchHistoryLogic } from './logic'
 
@@ -34,7 +36,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
   const scroller = useRef<HTMLDivElement>(null)
   useKeyboardRule(scroller, logic.keyboard)
   return (
-    <div ref={scroller} className={`search-history ${s.history}`}>
+    <div ref={scroller} className={`search-history ${frame.scroll}`}>
       {logic.rows.length > 0 && <SearchBlockTitle text="历史搜索" />}
       {logic.rows.map((row, i) => {
         if (row === EMPTY_MARK) {
@@ -58,7 +60,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
             onClick={() => onSelect(content)}
           >
             <QPAssetImage name="assets/images/icon_history.png" width={swc(16)} height={swc(16)} />
-            <span className={s.grow}>
+            <span className={lay.grow}>
               <QPText text={content} className={txt.strongLg} maxLines={1} overflow="ellipsis" />
             </span>
             <button

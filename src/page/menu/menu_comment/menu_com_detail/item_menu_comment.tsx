@@ -1,5 +1,6 @@
 import type { MyCommentModel } from '../../../../model/my_comment_model'
 import { swc } from '../../../../platform/screen'
+import lay from '../../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../../view/base/qp_asset'
 import { QPText, QPTextCenter } from '../../../../view/base/qp_text'
 import txt from '../../../../view/base/text_styles.module.css'
@@ -29,18 +30,18 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
       <span onClick={user} className={s.avatar}>
         <NetPic url={m.userAvatar} w={32} h={32} radius={4} type={avatarKind(m.userId)} />
       </span>
-      <div className={s.main}>
+      <div className={lay.growAfterMd}>
         <div className={s.head}>
           <span onClick={user} className={s.name}>
             <QPText text={m.userNickName} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
           </span>
-          <span className={s.row}>
+          <span className={lay.row}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(16)} height={swc(16)} />
             <QPTextCenter text={m.zanCount > 0 ? String(m.zanCount) : '赞'} className={txt.weakXs} />
           </span>
         </div>
         {m.content !== '' && (
-          <div className={s.text}>
+          <div className={lay.gapTopXs}>
             <FoldedCommentText
               text={m.content}
               width={301}
@@ -58,9 +59,9 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
         )}
         <div className={s.foot}>
           <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
-          <span className={s.row} onClick={ownTap()}>
+          <span className={lay.row} onClick={ownTap()}>
             {m.isJing && (
-              <span className={`item-menu-comment-star ${s.star}`} aria-label="已标星">
+              <span className={`item-menu-comment-star ${lay.flex}`} aria-label="已标星">
                 <QPAssetImage
                   name="assets/images/icon_info_star_red.png"
                   width={swc(18)}

@@ -5,6 +5,7 @@ import { Nav } from '../../../../platform/nav/nav'
 import { useNavEntry } from '../../../../platform/nav/nav_host'
 import { useController } from '../../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../../tool/route/page_route'
+import frame from '../../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../../view/base/qp_text'
 import { InputMsgView } from '../../../../view/base/qpinput/input_msg_view'
@@ -140,7 +141,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
   return (
     <div
       ref={page}
-      className={`msg-detail-page ${s.page}`}
+      className={`msg-detail-page ${frame.pageSurface}`}
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
       <QPFixedBar

@@ -1,4 +1,5 @@
 import { sw } from '../../../../platform/screen'
+import lay from '../../layout.module.css'
 import { QPNetImage } from '../../qp_net_image'
 import { QPTextCenter } from '../../qp_text'
 import txt from '../../text_styles.module.css'
@@ -17,12 +18,12 @@ export function DeblockCoverView({ cover, coverOriginal }: { cover: string; cove
       <div className={s.deblockHeading}>
         <QPTextCenter text="封面优化" className={txt.text2xlBold} />
       </div>
-      <div className={s.deblockCaption}>
+      <div className={lay.lineMd}>
         <QPTextCenter text="优化前" className={txt.mutedMd} />
       </div>
       <Cover url={coverOriginal} />
       <div className={s.deblockCoverGap} />
-      <div className={s.deblockCaption}>
+      <div className={lay.lineMd}>
         <QPTextCenter text="优化后" className={txt.textMd} />
       </div>
       <Cover url={cover} />

@@ -14,6 +14,7 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRefresh } from '../../qprefresh/qp_refresh'
 import '../dialog_assets'
+import frame from '../../page_frame.module.css'
 import txt from '../../text_styles.module.css'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './sel_peo_view.module.css'
@@ -84,7 +85,7 @@ export const SelPeoView = observer(function SelPeoView({
       <div className={s.selPeoNote}>
         <QPText text="下方列表仅展示“企业核心成员” 管理" className={txt.strongMd} maxLines={1} />
       </div>
-      <div className={s.selPeoList}>
+      <div className={frame.body}>
         <QPRefresh
           itemCount={rows.length}
           bottomPadding={sw(34)}

@@ -11,6 +11,7 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRepaintBoundary } from './repaint_boundary'
 import './tailor_assets'
+import lay from '../../layout.module.css'
 import txt from '../../text_styles.module.css'
 import s from './tailor.module.css'
 import { TailorQrImage } from './tailor_foot_view'
@@ -39,7 +40,7 @@ function _getUserInfo(m: TailorDetailModel) {
       {m.conType === ConType.art ? (
         <QPTextCenter text={m.editStr} className={txt.faint3xs} />
       ) : (
-        <div className={s.detailScore}>
+        <div className={lay.rowKeep}>
           <QPText text="芒屿评分" className={txt.muted3xs} maxLines={1} overflow="fade" />
           <div className={s.detailGap2} />
           <VInfoStarComponent score={m.score} label="" scale={0.56} percent={m.scorePercent} />
@@ -77,7 +78,7 @@ function _getConInfo(m: TailorDetailModel) {
 
 function _getBotInfoWidget(m: TailorDetailModel) {
   return (
-    <div className={s.detailFoot}>
+    <div className={lay.stack}>
       <div className={s.detailQr}>
         <TailorQrImage qrData={m.qrData} side={swc(40)} holder="var(--qp-color-fill-strong)" />
       </div>

@@ -10,7 +10,7 @@ import { QPAssetImage } from '../../qp_asset'
 import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import './tailor_assets'
-import css from './tailor.module.css'
+import lay from '../../layout.module.css'
 import { TailorFootView } from './tailor_foot_view'
 import { showTailorDialog } from './tailor_frame'
 import { TailorHeadQindexView } from './tailor_head_qindex_view'
@@ -72,7 +72,7 @@ function _qindexView(row: QindexModel, rank: number, s: number) {
         type={2}
       />
       <div style={{ width: u(10), flex: 'none' }} />
-      <div className={css.grow}>
+      <div className={lay.grow}>
         <QPText text={row.companyName} style={{ fontSize: 13 * s, color: INK }} maxLines={1} overflow="ellipsis" />
       </div>
       <div style={{ width: u(70), margin: `0 ${u(5)}`, flex: 'none', textAlign: 'right' }}>
