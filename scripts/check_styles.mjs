@@ -3,7 +3,13 @@
 //   tokens (--qp-color-…), never the raw palette (--qp-palette-…) behind them;
 // - stylesheets are CSS Modules beside their component; the only global sheets are the
 //   token file and the few named in GLOBAL_SHEETS;
-// - no class is styled by two global stylesheets.
+// - no class is styled by two global stylesheets;
+// - a style object written in a view (style={{ … }}) holds a value computed at run time: one of
+//   literals and constants only belongs in the module;
+// - a screen takes no other screen's module: a module under src/page/ serves its own folder, and
+//   what two screens share lives in src/view/;
+// - a class named for its looks (a colour or a size: .textInk16, .gap8, .grey) is defined in one
+//   module at most: the shared text styles and layout blocks stand in for the copies.
 // Paths listed in scripts/styles_pending.txt are not converted yet: the first two rules skip
 // them. Converting an area means taking its line out of that file.
 //
@@ -25,6 +31,27 @@ const PICTURE_DATA = [/_assets\.ts$/, /_art\.ts$/, /\/qpinput\/emoji\/emoji_[a-z
 const HEX = /(?<![&\w#])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\w-])/g
 const INLINE_STYLE = /\bstyle=\{\{/g
 const PALETTE = /--qp-palette-[\w-]+/g
+/** A value in a style object that says the same on every draw: a literal or a module constant. */
+const STATIC_VALUE = /^(-?\d+(\.\d+)?|'[^'$]*'|"[^"$]*"|`[^`$]*`|[A-Z][A-Z0-9_]*|QPColors\.\w+)$/
+/** The words of a class name that name a look: colours (the numbers of sizes are looks too). */
+const LOOK_WORDS = new Set([
+  'ink',
+  'grey',
+  'gray',
+  'black',
+  'white',
+  'red',
+  'pink',
+  'rose',
+  'gold',
+  'blue',
+  'green',
+  'orange',
+  'purple',
+  'yellow',
+  'silver',
+  'pale',
+])
 
 function walk(dir) {
   const out = []
@@ -130,6 +157,43 @@ function unknownModuleClasses(file, handedOn) {
   return found
 }
 
+/** The style objects of a view whose every value is a literal or a constant, with their lines. */
+export function staticStyleObjects(text) {
+  const found = []
+  for (const m of text.matchAll(/\bstyle=\{\{([^{}]*)\}\}/g)) {
+    const entries = m[1]
+      .split(/,(?![^()]*\))/)
+      .map((e) => e.trim())
+      .filter(Boolean)
+    if (entries.length === 0) continue
+    const constant = entries.every((e) => {
+      const kv = e.match(/^(['"]?[\w-]+['"]?)\s*:\s*([\s\S]+)$/)
+      return kv !== null && STATIC_VALUE.test(kv[2].trim())
+    })
+    if (constant) found.push({ line: text.slice(0, m.index).split('\n').length, text: m[0].replace(/\s+/g, ' ') })
+  }
+  return found
+}
+
+/** Whether a class name names a look: a colour word, or a number (a size) among its words. */
+export function isLookNamed(name) {
+  const words = name.match(/[A-Z]?[a-z]+|\d+|[A-Z]+(?![a-z])/g) ?? []
+  return words.some((w) => LOOK_WORDS.has(w.toLowerCase()) || /^\d+$/.test(w))
+}
+
+/** The modules under src/page/ a source imports from outside their own folder. */
+function foreignScreenModules(file) {
+  const found = []
+  for (const [i, line] of read(file).split('\n').entries()) {
+    const m = line.match(/^import \w+ from '(\.{1,2}\/[^']+\.module\.css)'/)
+    if (!m) continue
+    const sheet = relative(root, join(root, file, '..', m[1]))
+    const home = sheet.slice(0, sheet.lastIndexOf('/') + 1)
+    if (sheet.startsWith('src/page/') && !file.startsWith(home)) found.push({ line: i + 1, text: sheet })
+  }
+  return found
+}
+
 function problems() {
   const out = []
   for (const file of [...sources, ...sheets]) {
@@ -145,6 +209,24 @@ function problems() {
   for (const file of sheets) {
     if (isModule(file) || GLOBAL_SHEETS.has(file) || isPending(file)) continue
     out.push(`${file}: global stylesheet: make it ${file.replace(/\.css$/, '.module.css')}`)
+  }
+  for (const file of sources.filter((f) => f.endsWith('.tsx'))) {
+    for (const { line, text } of staticStyleObjects(read(file)))
+      out.push(`${file}:${line}: ${text} says the same on every draw: put it in the module`)
+  }
+  for (const file of sources) {
+    for (const { line, text } of foreignScreenModules(file))
+      out.push(`${file}:${line}: imports ${text}, another screen's module: move what they share into src/view/`)
+  }
+  const definers = new Map()
+  for (const file of sheets.filter(isModule)) {
+    for (const [, name] of withoutComments(read(file)).matchAll(/\.([A-Za-z_][\w-]*)/g)) {
+      if (isLookNamed(name)) definers.set(name, new Set([...(definers.get(name) ?? []), file]))
+    }
+  }
+  for (const [name, where] of definers) {
+    if (where.size > 1)
+      out.push(`.${name} is named for its looks and defined in ${where.size} modules: ${[...where].join(', ')}`)
   }
   const handedOn = handedOnModules()
   for (const file of sources) {
@@ -224,7 +306,10 @@ function report() {
   )
 }
 
-if (process.argv.includes('--report')) report()
+const run = process.argv[1] !== undefined && import.meta.url.endsWith(process.argv[1].replace(/.*\//, '/'))
+if (!run) {
+  // imported for its rules
+} else if (process.argv.includes('--report')) report()
 else {
   const found = problems()
   for (const p of found) console.error(p)
@@ -232,5 +317,8 @@ else {
     console.error(`\n${found.length} style problem(s); see "Styles" in docs/ARCHITECTURE.md`)
     process.exit(1)
   }
-  console.log('Styles: no hex colour outside the tokens, no stray global stylesheet, no class styled twice.')
+  console.log(
+    'Styles: no hex colour or raw palette outside the tokens, no stray global stylesheet, no class styled twice,',
+    "no constant style object, no other screen's module, no look-named copies.",
+  )
 }

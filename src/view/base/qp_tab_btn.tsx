@@ -56,11 +56,7 @@ export function QPTabBtn({ topPadding, sidePadding, selIndex, bgColor, counts, t
               {dots?.[i] === true && <span className={`qp-tab-dot ${s.dot}`} />}
               {badge !== null && (
                 <span className={`qp-tab-badge ${s.badge}`}>
-                  <QPText
-                    text={badge}
-                    style={{ color: 'var(--qp-color-text-inverse)', fontSize: 8, height: 1.2 }}
-                    textAlign="center"
-                  />
+                  <QPText text={badge} className={s.badgeText} height={1.2} textAlign="center" />
                 </span>
               )}
             </div>

@@ -65,16 +65,6 @@ function Legend({ legends }: { legends: readonly ChartLegend[] }) {
 
 const centre = (i: number) => FIRST_X + i * STEP_X
 
-/**
- * The scroller spans the whole chart, its content led by the width of the scale, and shows the
- * plot right of the scale only; the month band also takes the free corner under the scale, so the
- * month at the left edge of a scrolled chart shows whole.
- */
-const SCROLLER_CLIP = (() => {
-  const [left, right, plot, bottom] = [Y_LABEL_WIDTH, LINE_WIDTH, PLOT_HEIGHT, LINE_HEIGHT].map(swc)
-  return `polygon(${left} 0, ${right} 0, ${right} ${bottom}, 0 ${bottom}, 0 ${plot}, ${left} ${plot})`
-})()
-
 /** The series, risen by the entry's progress: the only part redrawn at each of its frames. */
 const LineSeries = observer(function LineSeries({ s, colors, styles }: { s: ChartLineState } & SeriesLook) {
   const progress = s.progress
@@ -207,7 +197,7 @@ export const ChartLineView = observer(function ChartLineView({
         <div className={css.plot}>
           <ChartCanvas painter={new ChartBoxPainter(sw(ROW_HEIGHT))} width={sw(VIEW_WIDTH)} height={sw(PLOT_HEIGHT)} />
         </div>
-        <div ref={scroller} className={`chart-line-scroller ${css.scroller}`} style={{ clipPath: SCROLLER_CLIP }}>
+        <div ref={scroller} className={`chart-line-scroller ${css.scroller}`}>
           <LineScroll s={s} scroller={scroller} />
           <div className={css.track} style={{ width: swc(Y_LABEL_WIDTH + s.contentWidth) }}>
             <div

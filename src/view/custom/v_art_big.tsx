@@ -32,7 +32,7 @@ export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap, tes
         <div className={cardParts.titleUnder}>
           <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
         </div>
-        <div className={cardParts.line22}>
+        <div className={cardParts.infoLine}>
           <ArtMarkAndCounters model={m} />
           <div className={cardParts.fill} />
           <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />

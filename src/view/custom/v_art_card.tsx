@@ -54,7 +54,7 @@ export function VArtCardComponent({ model: m, onPublisherTap, onTap }: VArtCardC
         <div className={cardParts.bodyLead}>
           <QPText text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
           <Gap h={10} />
-          <div className={cardParts.line22}>
+          <div className={cardParts.infoLine}>
             <ArtMarkAndCounters model={m} />
           </div>
         </div>

@@ -20,7 +20,7 @@ export function VArtCardBigComponent({ model: m, onPublisherTap, onTap }: VArtCa
         <div className={hotCardParts.bigText}>
           <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
           <Gap h={10} />
-          <div className={cardParts.line22}>
+          <div className={cardParts.infoLine}>
             <ArtMarkAndCounters model={m} />
           </div>
         </div>

@@ -45,7 +45,7 @@ export function VInfoComponent({
   const list = scale === 1
   return (
     <div
-      className={`v-info ${lay.row}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.line22}` : ''}`}
+      className={`v-info ${lay.row}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.countLine}` : ''}`}
       style={list ? undefined : { height: u(16), gap: u(12) }}
     >
       {items.map((item) => (

@@ -27,7 +27,7 @@ export function VInfoStarComponent({ score, label, scale, percent, line22 = fals
   const list = scale === 1
   return (
     <div
-      className={`v-info-star ${lay.rowKeep}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.line22}` : ''}`}
+      className={`v-info-star ${lay.rowKeep}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.starLine}` : ''}`}
       style={list ? undefined : { height: u(16) }}
     >
       <div

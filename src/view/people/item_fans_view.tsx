@@ -13,8 +13,8 @@ import s from './item_fans_view.module.css'
 
 const ACCENT = 'var(--qp-color-accent)'
 const GREY = 'var(--qp-color-text-weak)'
-const line20 = `${lay.rowShrink} ${s.h20}`
-const line28 = `${lay.rowShrink} ${s.h28}`
+const line20 = `${lay.rowShrink} ${s.shortLine}`
+const line28 = `${lay.rowShrink} ${s.tallLine}`
 
 export interface ItemPeopleRowProps {
   model: FollowModel

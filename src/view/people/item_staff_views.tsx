@@ -14,8 +14,8 @@ import txt from '../base/text_styles.module.css'
 
 const GREY = 'var(--qp-color-text-weak)'
 const ACCENT = 'var(--qp-color-accent)'
-const line20 = `${lay.rowShrink} ${s.h20}`
-const line28 = `${lay.rowShrink} ${s.h28}`
+const line20 = `${lay.rowShrink} ${s.shortLine}`
+const line28 = `${lay.rowShrink} ${s.tallLine}`
 const DIVIDER = <div className={s.divider} />
 
 function Avatar({ m, size }: { m: FollowModel; size: number }) {

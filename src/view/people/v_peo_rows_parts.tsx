@@ -39,7 +39,8 @@ export function FoldedText({
     <div className={s.folded}>
       <QPText
         text={`${label}\n${text}`}
-        style={{ fontSize: 13, color: 'var(--qp-color-text)', height: 1.5 }}
+        className={txt.textSm}
+        height={1.5}
         maxLines={expanded ? undefined : 3}
         overflow={expanded ? undefined : 'ellipsis'}
       />

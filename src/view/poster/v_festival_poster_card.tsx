@@ -59,10 +59,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
               tint="var(--qp-color-text-inverse)"
             />
             <span className={s.countText}>
-              <QPText
-                text={String(m.posters.length)}
-                style={{ fontSize: 12, color: 'var(--qp-color-text-inverse)', height: 1 }}
-              />
+              <QPText text={String(m.posters.length)} className={txt.inverseXs} height={1} />
             </span>
           </span>
         )}

@@ -20,7 +20,7 @@ export function VAwardHeadV2Component({ interList, chinaList, onTap }: VAwardHea
       <div className={s.rule} />
       <div className={s.gap17} />
       {buildAwardView(interList, 'assets/images/bg_award_inter.png', 339, onTap)}
-      <div className={s.gap32} />
+      <div className={s.headGap} />
     </div>
   )
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import s from './v_search_frame.module.css'
 
 export interface VSearchCardProps {
@@ -57,12 +58,5 @@ export const searchLine = {
 
 /** A result's title: black, up to `lines` lines. */
 export function VSearchTitle({ text, lines }: { text: string; lines: number }) {
-  return (
-    <QPText
-      text={text}
-      style={{ fontSize: 15, color: 'var(--qp-color-text)', height: 1.4 }}
-      maxLines={lines}
-      overflow="ellipsis"
-    />
-  )
+  return <QPText text={text} className={txt.textLg} maxLines={lines} overflow="ellipsis" />
 }

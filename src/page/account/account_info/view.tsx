@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import login from '../../../view/account/account_login.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
-import login from '../account_login/account_login.module.css'
 import { AccountBackdrop, ActionButton, FormField, LoadingOverlay, onFormTap } from '../account_register/register_form'
 import styles from './account_info.module.css'
 import './info_assets'
@@ -65,7 +65,7 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
       <AccountBackdrop />
       <main className={login.loginBody} onClick={(e) => onFormTap(() => logic.hideBoard(), e)}>
         <Avatar logic={logic} />
-        <div className={login.gap32} />
+        <div className={login.formGap} />
         <FormField
           field={{
             hintText: '昵称',
@@ -79,7 +79,7 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
         <ActionButton text="完成" enabled={logic.isRegEnable} onTap={() => logic.register()} />
         <div className={styles.notice}>
           {NOTICE.map((line) => (
-            <QPText key={line} text={line} style={{ fontSize: 12, color: 'var(--qp-color-text-weak)', height: 1.6 }} />
+            <QPText key={line} text={line} className={txt.weakXs} height={1.6} />
           ))}
         </div>
       </main>

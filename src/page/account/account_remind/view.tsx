@@ -5,6 +5,8 @@ import { QPText } from '../../../view/base/qp_text'
 import remind from './account_remind.module.css'
 import '../account_assets'
 import frame from '../../../view/base/page_frame.module.css'
+import txt from '../../../view/base/text_styles.module.css'
+import lay from '../../../view/base/layout.module.css'
 
 const GREY = 'var(--qp-color-text-weak)'
 
@@ -36,17 +38,13 @@ export function AccountRemindPage() {
           fit="contain"
           className={remind.centredPicture}
         />
-        <div className={remind.gap16} />
-        <QPText
-          text="申请企业账号，请到PC电脑上进行申请"
-          style={{ fontSize: 16, color: 'var(--qp-color-danger)', height: 1.2 }}
-          textAlign="center"
-        />
-        <div className={remind.gap60} />
+        <div className={lay.spaceXl} />
+        <QPText text="申请企业账号，请到PC电脑上进行申请" className={txt.dangerXl} height={1.2} textAlign="center" />
+        <div className={remind.introGap} />
         <section className={remind.remindCard}>
-          <QPText text="免费注册芒屿企业账号" style={{ fontSize: 13, color: GREY, height: 1.2 }} />
-          <div className={remind.gap8} />
-          <QPText text="入驻后您可以" style={{ fontSize: 19, color: 'var(--qp-color-text)', height: 1.2 }} />
+          <QPText text="免费注册芒屿企业账号" className={txt.weakSm} height={1.2} />
+          <div className={lay.spaceSm} />
+          <QPText text="入驻后您可以" className={remind.invite} height={1.2} />
           <div className={remind.gap30} />
           {OFFERS.map(([text, color]) => (
             <div key={text} className={remind.offer}>

@@ -28,7 +28,7 @@ function Head() {
       <QPAssetImage name="assets/images/icon_toutiao.png" width={swc(44)} height={swc(44)} />
       <div className={s.gap12} />
       <QPText text="芒屿头条" className={txt.text2xlBold} maxLines={1} />
-      <div className={s.gap10} />
+      <div className={lay.spaceMd} />
     </div>
   )
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import s from '../../../view/art/feature_page.module.css'
 import { VFeatureBigComponent, VFeatureComponent } from '../../../view/art/v_feature'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
@@ -10,7 +11,6 @@ import { QPRefreshCustom } from '../../../view/base/qprefresh/qp_refresh_custom'
 import txt from '../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
-import s from './feature.module.css'
 import { FeatureLogic } from './logic'
 
 /** The strip of every column kind; it scrolls sideways. */

@@ -78,7 +78,7 @@ export const FeatureYearBar = observer(function FeatureYearBar({ logic }: { logi
       role="button"
       onClick={() => void logic.tabClick()}
     >
-      <QPText text={logic.yearTitle} style={{ fontSize: 16, color: ACCENT, height: 1.2 }} />
+      <QPText text={logic.yearTitle} className={txt.accentXl} height={1.2} />
       <span className={fd.tabArrow}>
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} tint={ACCENT} />
       </span>

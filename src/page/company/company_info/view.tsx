@@ -64,7 +64,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
       <div className={s.rele} role="button" onClick={() => logic.gotoUser(row.companyId)}>
         <NetPic url={row.companyLogo} w={36} h={36} radius={4} type={2} />
         <div className={s.releText}>
-          <div className={s.grey}>{row.relevance}</div>
+          <div className={s.note}>{row.relevance}</div>
           <div className={lay.cutLine}>{row.companyName}</div>
         </div>
         <VArrowComponent />
@@ -77,7 +77,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
         <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
         <div className={s.releText}>
           <div className={lay.cutLine}>{row.region}</div>
-          <div className={s.grey}>{row.locations}</div>
+          <div className={s.note}>{row.locations}</div>
         </div>
       </div>
     )
@@ -93,7 +93,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
             {row.ifDefault === '1' &&
               QpTagCreate.cteateTag('默认', 'var(--qp-color-accent)', 'var(--qp-color-text-inverse)')}
           </div>
-          <div className={s.grey}>{row.title}</div>
+          <div className={s.note}>{row.title}</div>
         </div>
       </div>
     )

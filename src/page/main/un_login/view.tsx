@@ -36,12 +36,7 @@ function Tiles({ rows, logic }: { rows: ListViewModel[]; logic: UnLoginLogic }) 
         >
           <NetPic url={m.cover} w={101} h={63} type={0} />
           <div className={s.tileGap} />
-          <QPText
-            text={m.title}
-            style={{ fontSize: 13, color: 'var(--qp-color-text)', height: 1.2 }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={txt.textSm} height={1.2} maxLines={2} overflow="ellipsis" />
         </div>
       ))}
     </div>

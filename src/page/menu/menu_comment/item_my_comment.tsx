@@ -9,6 +9,9 @@ import { avatarKind, NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { VMoreComponent } from '../../../view/custom/v_tag_more'
 import s from './item_my_comment.module.css'
 
+/** The comment's text; one object, so that its emoji split is kept across redraws (the split reads the size). */
+const COMMENT_STYLE = { fontSize: 15, color: 'var(--qp-color-text)', height: 1.4 }
+
 export interface ItemMyCommentViewProps {
   model: MyCommentModel
   onMore: () => void
@@ -51,7 +54,7 @@ export function FoldedCommentText({
           <QPSpecialText
             className="menu-comment-text"
             text={text}
-            style={{ fontSize: 15, color: 'var(--qp-color-text)', height: 1.4 }}
+            style={COMMENT_STYLE}
             maxLines={folded ? 3 : undefined}
           />
         </div>

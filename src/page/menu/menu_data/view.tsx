@@ -40,7 +40,7 @@ function InfoItem({ text, color }: { text: string; color?: string }) {
           <span className={s.infoDot} style={{ background: color }} />
         </span>
       )}
-      <QPText text={text} style={{ fontSize: 12, color: WHITE, height: 1.2 }} maxLines={1} overflow="ellipsis" />
+      <QPText text={text} className={txt.inverseXs} maxLines={1} overflow="ellipsis" />
     </div>
   )
 }

@@ -68,9 +68,9 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
   useEffect(() => () => form.dispose(), [form])
   return (
     <div className={s.col}>
-      <div className={s.grey}>{LAW}</div>
+      <div className={s.note}>{LAW}</div>
       <div className={s.warn}>实名制认证信息校验通过后不可修改，必须填写账号本人信息。</div>
-      <div className={s.grey}>{NOTES}</div>
+      <div className={s.note}>{NOTES}</div>
       <div className={s.heading}>实名认证资料</div>
       <Title label="真实姓名" />
       <Input controller={form.nameController} focusNode={form.nameFocus} />

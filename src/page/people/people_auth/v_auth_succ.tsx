@@ -40,7 +40,7 @@ export function VAuthSuccComponent({ name, cardNum, cardTitle, onService }: VAut
         </span>
         。
       </div>
-      <div className={s.grey}>{NOW_YOU_CAN}</div>
+      <div className={s.note}>{NOW_YOU_CAN}</div>
     </div>
   )
 }

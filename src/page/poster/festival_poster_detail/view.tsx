@@ -213,10 +213,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
           {logic.loaded ? (
             <div className={lay.row}>
               <span className={`poster-festival ${st.festival}`} style={{ background: logic.festivalTagColor }}>
-                <QPText
-                  text={m.festivalName}
-                  style={{ fontSize: 10, color: 'var(--qp-color-text-inverse)', height: 1 }}
-                />
+                <QPText text={m.festivalName} className={txt.inverse3xs} height={1} />
               </span>
               {logic.yearLabel !== '' && (
                 <span className={st.year}>
@@ -235,14 +232,11 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         </div>
         <div className={st.text}>
           <h1 className={st.title}>
-            <QPText
-              text={m.title}
-              style={{ fontSize: 22, color: 'var(--qp-color-text)', fontWeight: 700, height: 1.6 }}
-            />
+            <QPText text={m.title} className={st.titleText} height={1.6} />
           </h1>
           <div className={st.content}>
             {logic.loaded ? (
-              <QPText text={m.content} style={{ fontSize: 16, color: 'var(--qp-color-text)', height: 1.4 }} />
+              <QPText text={m.content} className={txt.textXl} />
             ) : (
               <QPSkeletonWrap>
                 <div className={st.skeletonLines}>

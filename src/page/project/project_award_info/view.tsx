@@ -47,15 +47,15 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
               <div className={s.gap24} />
               {_titleView('国家/地区')}
               <QPText text={a.country} className={txt.textXl} />
-              <div className={s.gap16} />
+              <div className={lay.spaceXl} />
               {_titleView('成立年份')}
               <div className={`award-info-year ${s.year}`}>
                 <QPText text={a.establishText} className={txt.textXl} />
               </div>
-              <div className={s.gap16} />
+              <div className={lay.spaceXl} />
               {_titleView('简介')}
               <div className={s.intro}>{a.companyIntro}</div>
-              <div className={s.gap16} />
+              <div className={lay.spaceXl} />
               {_titleView('奖项级别')}
               {logic.levels.map((l) => (
                 <div key={l.id} className={`award-info-level ${s.level}`}>

@@ -9,7 +9,7 @@ import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTextCenter } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
-import set from '../set/set.module.css'
+import set from '../../../view/set/set.module.css'
 import { SetBox, SetItem, TITLE_STYLE } from '../set/set_rows'
 import info from './info_state.module.css'
 import {

@@ -2,7 +2,7 @@ import { Children, Fragment, type HTMLAttributes, type ReactNode } from 'react'
 import lay from '../../../view/base/layout.module.css'
 import { QPTextCenter } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
-import set from './set.module.css'
+import set from '../../../view/set/set.module.css'
 
 export const TITLE_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
 

@@ -47,10 +47,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
         </div>
       </div>
       <div className={`sq-channel-intro ${lay.gapTopMd}`}>
-        <QPText
-          text={autoLines(logic.introShown)}
-          style={{ fontSize: 14, color: 'var(--qp-color-text)', lineHeight: 1.4 }}
-        />
+        <QPText text={autoLines(logic.introShown)} className={txt.textMd} />
         {logic.hasLongIntro && (
           <span className={lay.tap} role="button" onClick={() => logic.setExpandIntroState()}>
             <QPText text={logic.introFolded ? '更多' : '收起'} className={txt.linkMd} softWrap={false} />

@@ -10,6 +10,7 @@ import txt from '../text_styles.module.css'
 import s from './company_sheets.module.css'
 import { CONTENT_MAX, type JoinDetailArgs, JoinDetailViewState } from './join_detail_view_state'
 import { showSelectTimeView } from './select/select_time_view'
+import lay from '../layout.module.css'
 
 /** The multi-line work-content field: length limit and input filter as the one-line fields have them. */
 function ContentArea({ controller, focusNode }: { controller: QPTextController; focusNode: QPFocusNode }) {
@@ -135,9 +136,9 @@ export const JoinDetailView = observer(function JoinDetailView(props: JoinDetail
       {_infoView('担任职位', field(state.titleNode, state.titleCtl))}
       {_infoView('所在部门', field(state.departNode, state.departCtl))}
       {_infoView('在职时间', <TimeView state={state} />)}
-      <div className={s.gap16} />
+      <div className={lay.spaceXl} />
       <QPText text="工作内容和业绩：" className={txt.strongSm} />
-      <div className={s.gap10} />
+      <div className={lay.spaceMd} />
       <ContentArea controller={state.contentCtl} focusNode={state.contentNode} />
       <Foot state={state} onCancel={props.onCancel} />
     </div>

@@ -8,6 +8,7 @@ import txt from '../text_styles.module.css'
 import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import { sheetFrameClass } from './sheet_frame'
+import lay from '../layout.module.css'
 
 export interface MainContactViewProps {
   com: ComModel
@@ -39,7 +40,8 @@ function _userView(peo: ComInfoEmModel, onTap: () => void, key: number) {
       <div className={s.tileName}>
         <QPText
           text={peo.nickname}
-          style={{ fontSize: 10, color: 'var(--qp-color-text-strong)', height: 1.2 }}
+          className={txt.strong3xs}
+          height={1.2}
           maxLines={2}
           overflow="ellipsis"
           textAlign="center"
@@ -72,7 +74,7 @@ export function MainContactView(props: MainContactViewProps) {
       <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={props.comMsgClick}>
         <QPTextCenter text="私信" className={txt.inverseXlBold} />
       </button>
-      {bp.length + hr.length > 0 && <div className={s.gap16} />}
+      {bp.length + hr.length > 0 && <div className={lay.spaceXl} />}
       {_peosView('合作联系人私信', bp, props)}
       {_peosView('招聘联系人私信', hr, props)}
     </div>

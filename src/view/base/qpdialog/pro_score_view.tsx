@@ -53,7 +53,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
         aria-disabled={!isSel}
         onClick={() => void state._uploadScore()}
       >
-        {isPending && <SpinLoading color="var(--qp-color-text-inverse)" style={{ '--size': '14px' }} />}
+        {isPending && <SpinLoading color="var(--qp-color-text-inverse)" className={s.spin} />}
         <QPTextCenter text="提交" className={isSel ? txt.inverseXlBold : txt.weakXlBold} />
       </button>
     </div>

@@ -88,7 +88,8 @@ function ShareTileView({ tile: t, onShare }: { tile: ShareTile; onShare: (type: 
       <span className={s.tileLabel}>
         <QPText
           text={title}
-          style={{ color: 'var(--qp-color-text-strong)', fontSize: 10, height: 1.2 }}
+          className={txt.strong3xs}
+          height={1.2}
           maxLines={2}
           overflow="ellipsis"
           textAlign="center"

@@ -14,7 +14,7 @@ export interface SheetButtonsProps {
 
 const WHITE = 'var(--qp-color-text-inverse)'
 const OFF_LOOK = {
-  grey: { look: s.grey, color: WHITE },
+  grey: { look: s.idle, color: WHITE },
   page: { look: '', color: 'var(--qp-color-text-weak)' },
 }
 

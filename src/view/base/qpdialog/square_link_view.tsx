@@ -41,7 +41,7 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
     <div className={styles.linkInfo} data-testid="square-link-card">
       <div className={styles.linkCard}>
         <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="var(--qp-color-surface)" type={0} />
-        <div className={styles.gap8} />
+        <div className={styles.sideGapSm} />
         <div className={styles.linkTexts}>
           <div className={styles.linkTitleLine}>
             <QPText text={link.title} className={styles.linkTitle} maxLines={1} overflow="ellipsis" />

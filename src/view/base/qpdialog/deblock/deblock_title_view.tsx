@@ -9,10 +9,10 @@ export function DeblockTitleView({ title, titleOriginal }: { title: string; titl
       <div className={s.deblockHeading}>
         <QPTextCenter text="标题优化" className={txt.text2xlBold} />
       </div>
-      <QPText text="原标题" style={{ color: 'var(--qp-color-text-muted)', fontSize: 14, height: 1.4 }} />
+      <QPText text="原标题" className={txt.mutedMd} />
       <QPText text={titleOriginal} className={txt.mutedMd} />
       <div className={s.deblockGap} />
-      <QPText text="优化后" style={{ color: 'var(--qp-color-text)', fontSize: 14, height: 1.4 }} />
+      <QPText text="优化后" className={txt.textMd} />
       <QPText text={title} className={txt.textMd} />
       <div className={s.deblockGap} />
     </div>

@@ -65,12 +65,7 @@ function _getConInfo(m: TailorDetailModel) {
       />
       {_getUserInfo(m)}
       <div className={s.detailTitle}>
-        <QPText
-          text={m.title}
-          style={{ fontSize: 16, color: 'var(--qp-color-text)', fontWeight: 600, height: 1.2 }}
-          maxLines={3}
-          overflow="ellipsis"
-        />
+        <QPText text={m.title} className={txt.textXlBold} height={1.2} maxLines={3} overflow="ellipsis" />
       </div>
     </>
   )
