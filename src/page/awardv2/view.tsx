@@ -5,6 +5,7 @@ import frame from '../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VAwardContentComponent } from '../../view/pro/v_award_content'
 import { VAwardHeadV2Component } from '../../view/pro/v_award_head_v2'
+import { VAwardSkeletonComponent } from '../../view/pro/v_award_skeleton'
 import s from './awardv2.module.css'
 import { AWARD_HEAD, AwardCommonLogic, shareAwardLibrary } from './logic'
 
@@ -14,6 +15,7 @@ export const AwardCommonPage = observer(function AwardCommonPage({ tag }: PagePr
   const toAward = (aliases: string) => logic.gotoAwardDetail(aliases)
   return (
     <div className={`award-common ${s.common}`}>
+      {logic.waiting && logic.rows.length === 0 && <VAwardSkeletonComponent />}
       {logic.rows.map((row) =>
         row === AWARD_HEAD ? (
           <VAwardHeadV2Component key="head" interList={logic.interList} chinaList={logic.chinaList} onTap={toAward} />

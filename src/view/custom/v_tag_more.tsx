@@ -10,7 +10,7 @@ export interface VMoreComponentProps {
 /** The three-dot more button of cards. */
 export function VMoreComponent({ onTap }: VMoreComponentProps) {
   return (
-    <span className={`v-more ${s.iconBox} ${lay.tap}`} role="button" aria-label="更多" onClick={onTap}>
+    <span className={`v-more ${s.iconBox} ${lay.tap} ${lay.finger}`} role="button" aria-label="更多" onClick={onTap}>
       <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
     </span>
   )

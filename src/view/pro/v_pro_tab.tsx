@@ -18,7 +18,7 @@ const BUTTONS: [ProTabKind, string][] = [
 
 function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; onTap: () => void }) {
   return (
-    <div className={`${lay.tapClear} ${s.tabButton}`} role="button" onClick={onTap}>
+    <div className={`${lay.tapClear} ${lay.finger} ${s.tabButton}`} role="button" onClick={onTap}>
       <QPText text={title} className={isRed ? txt.accentXl : txt.mutedXl} softWrap={false} />
       <QPAssetImage
         name="assets/images/icon_arrow_down.png"
@@ -44,7 +44,7 @@ export function VProTabComponent({ boxRef, tabClick, onList }: VProTabComponentP
       {BUTTONS.map(([kind, title], i) => (
         <TabBtnView key={kind} title={title} isRed={i === 0} onTap={() => tabClick(kind)} />
       ))}
-      <div className={`${lay.tapClear} ${s.listButton}`} role="button" aria-label="品牌" onClick={onList}>
+      <div className={`${lay.tapClear} ${lay.finger} ${s.listButton}`} role="button" aria-label="品牌" onClick={onList}>
         <QPAssetImage name="assets/images/icon_tag_list.png" width={swc(21)} height={swc(21)} />
       </div>
     </div>

@@ -4,9 +4,9 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import remind from './account_remind.module.css'
 import '../account_assets'
+import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import txt from '../../../view/base/text_styles.module.css'
-import lay from '../../../view/base/layout.module.css'
 
 const GREY = 'var(--qp-color-text-weak)'
 

@@ -23,7 +23,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
       <div className={styles.headBox}>
         <div className={styles.headLine}>
           <QPText text="推荐小组" className={txt.mutedMd} softWrap={false} />
-          <span role="button" onClick={() => logic.gotoSquareChannel()}>
+          <span className={lay.finger} role="button" onClick={() => logic.gotoSquareChannel()}>
             <QPText text="小组广场" className={txt.linkMd} softWrap={false} />
           </span>
         </div>

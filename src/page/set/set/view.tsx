@@ -20,7 +20,7 @@ import { SetBox, SetItem } from './set_rows'
 const LONG_PRESS_MS = 500
 
 const PushSwitch = observer(function PushSwitch({ logic }: { logic: SetLogic }) {
-  return <Switch checked={logic.isOpenPush} onChange={(on) => void logic.setOpenPush(on)} />
+  return <Switch className={set.trailingEnd} checked={logic.isOpenPush} onChange={(on) => void logic.setOpenPush(on)} />
 })
 
 function ClearIcon() {
@@ -64,7 +64,11 @@ function VersionRow({ logic }: { logic: SetLogic }) {
     <SetItem
       title="当前版本"
       data-testid="set-version"
-      trailing={<QPTextCenter text={AppInfo.appVersion} className={txt.mutedXl} />}
+      trailing={
+        <span className={set.trailingEnd}>
+          <QPTextCenter text={AppInfo.appVersion} className={txt.mutedXl} />
+        </span>
+      }
       {...press}
     />
   )

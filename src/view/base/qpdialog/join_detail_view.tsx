@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import lay from '../layout.module.css'
 import { QPText, QPTextCenter } from '../qp_text'
 import { formatFieldText, QPTextField } from '../qp_text_field'
 import type { QPFocusNode, QPTextController } from '../qpinput/qp_text_controller'
@@ -10,7 +11,6 @@ import txt from '../text_styles.module.css'
 import s from './company_sheets.module.css'
 import { CONTENT_MAX, type JoinDetailArgs, JoinDetailViewState } from './join_detail_view_state'
 import { showSelectTimeView } from './select/select_time_view'
-import lay from '../layout.module.css'
 
 /** The multi-line work-content field: length limit and input filter as the one-line fields have them. */
 function ContentArea({ controller, focusNode }: { controller: QPTextController; focusNode: QPFocusNode }) {

@@ -2,13 +2,13 @@ import type { ComInfoEmModel } from '../../../model/com_info_em_model'
 import type { ComModel } from '../../../model/com_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
+import lay from '../layout.module.css'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import txt from '../text_styles.module.css'
 import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import { sheetFrameClass } from './sheet_frame'
-import lay from '../layout.module.css'
 
 export interface MainContactViewProps {
   com: ComModel
