@@ -225,3 +225,39 @@ export async function postCoded(
   if (!tellCode(code, rule)) return hasCode(body) ? refusedBy(body, code) : failedWith('shape')
   return acceptedWith({ already: code === ALREADY_DONE, body })
 }
+
+/**
+ * Shows what the delivered answer's code means under the rule and answers it: accepted with the
+ * body for a done code, else refused; a body without a code fails as `shape`, its text shown all the same.
+ */
+export function toldAnswer(
+  body: JsonMap,
+  rule: CodeRule,
+  readCode: (body: JsonMap) => number = codeOf,
+): Answer<JsonMap> {
+  const code = readCode(body)
+  if (tellCode(code, rule)) return acceptedWith(body)
+  return hasCode(body) ? refusedBy(body, code) : failedWith('shape')
+}
+
+/** The fixed texts of a coded answer: the toast of 1 (none when absent), of known codes, of the rest. */
+export interface CodeTexts {
+  ok?: string
+  codes?: Record<number, string>
+  other: string
+}
+
+/** One POST (or GET) whose "isSuccess" picks its toast; accepted only for 1. */
+export async function codedRequest(
+  url: string,
+  parameters: JsonMap | null,
+  texts: CodeTexts,
+  { get = false, readCode = codeOf }: { get?: boolean; readCode?: (body: JsonMap) => number } = {},
+): Promise<Answer<JsonMap>> {
+  const [ok, body] = get
+    ? await Http.shared.request(url)
+    : await Http.shared.request(url, { type: HttpType.hPost, parameters })
+  if (!ok) return failedWith('transport')
+  const ruleTexts = texts.ok ? { ...texts.codes, 1: texts.ok } : { ...texts.codes }
+  return toldAnswer(body, { done: [1], texts: ruleTexts, fallback: texts.other }, readCode)
+}

@@ -16,6 +16,8 @@ import {
   momentGroupDetailList,
   momentGroups,
   momentList,
+  momentMyListUrl,
+  momentUserListUrl,
 } from './http_api'
 import {
   type Answer,
@@ -27,6 +29,7 @@ import {
   refusalText,
   refusedBy,
   requestAnswer,
+  requestItems,
   requestRecord,
 } from './http_envelope'
 
@@ -126,4 +129,21 @@ export async function requestMomentPictureUpload(
   const address = `${url}?w=${toInt(body.imgwidth)}&h=${toInt(body.imgheight)}`
   cache.set(key, address)
   return acceptedWith(address)
+}
+
+async function momentRows(url: string): Promise<Answer<SquareModel[]>> {
+  return mapAnswer(await requestItems(url), (items) => {
+    const viewerUid = signedInAccount().uid
+    return items.map((e) => new SquareModel(e, viewerUid))
+  })
+}
+
+/** A user's square posts. */
+export function requestMomentUserList(uid: string, page: number): Promise<Answer<SquareModel[]>> {
+  return momentRows(momentUserListUrl(uid, page))
+}
+
+/** The signed-in account's own square posts of one list kind. */
+export function requestMomentMyList(type: string, page: number): Promise<Answer<SquareModel[]>> {
+  return momentRows(momentMyListUrl(type, page))
 }

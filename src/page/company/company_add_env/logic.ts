@@ -5,7 +5,7 @@ import { showToast } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { imageUploadForm } from '../../../tool/request/http'
 import { COM_PHOTO_UPLOAD_URL } from '../../../tool/request/http_api'
-import { requestUploadImage } from '../../../tool/request/http_other'
+import { requestUploadImage } from '../../../tool/request/http_upload'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 
 /** A photo's name is at most this many characters. */

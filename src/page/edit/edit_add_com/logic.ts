@@ -1,6 +1,6 @@
 import type { ComModel } from '../../../model/com_model'
 import type { Answer } from '../../../tool/request/http_envelope'
-import { requestSearchAddCom } from '../../../tool/request/http_list'
+import { requestSearchAddCom } from '../../../tool/request/http_search'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { EditAddComNewRoute } from '../edit_add_com_new/route'
 import { EditSearchLogic } from '../edit_search'

@@ -1,7 +1,7 @@
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { toStringSafe } from '../../../tool/qp_type_converter'
-import { requestIndustryList } from '../../../tool/request/http_other'
+import { requestIndustryList } from '../../../tool/request/http_picker'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 

@@ -1,5 +1,5 @@
 import { showToast } from '../../../tool/qp_toast'
-import { requestUpdateBasicInfo } from '../../../tool/request/http_account'
+import { requestUpdateBasicInfo } from '../../../tool/request/http_profile_edit'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { ReviewedEditLogic } from '../../people/reviewed_edit'
 import { EDIT_NICKNAME, EDIT_WECHAT, type EditNormalArgs } from './route'

@@ -15,9 +15,10 @@ import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestArtMentionList } from '../../../tool/request/http_art'
 import { requestTalentAdd } from '../../../tool/request/http_company'
 import { dataOr } from '../../../tool/request/http_envelope'
-import { requestPartnerList, requestStateUserList } from '../../../tool/request/http_list'
+import { requestPartnerList } from '../../../tool/request/http_partner'
 import { requestPeopleInfo } from '../../../tool/request/http_profile'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
+import { requestStateUserList } from '../../../tool/request/http_state'
 import {
   gotoLogin,
   openCoverOwner,
