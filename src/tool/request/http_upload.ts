@@ -1,9 +1,9 @@
 import { PicModel } from '../../model/pic_model'
 import { sw } from '../../platform/screen'
-import { apiRoot } from '../env_config'
 import { toDouble } from '../qp_type_converter'
 import { Http, imageUploadForm } from './http'
 import {
+  API_HOST_ROOT,
   COM_PHOTO_UPLOAD_URL,
   LG_UPLOADCOMLOGO_URL,
   LG_UPLOADCOMMENTIMAGE_URL,
@@ -25,7 +25,7 @@ const UPLOAD_ADDRESSES = [
 /** The upload endpoint an address names (absolute, or relative to the API root), or "" for any other. */
 function uploadAddress(url: string): string {
   try {
-    const href = new URL(url, apiRoot()).href
+    const href = new URL(url, API_HOST_ROOT()).href
     return UPLOAD_ADDRESSES.some((build) => new URL(build()).href === href) ? href : ''
   } catch {
     return ''

@@ -49,10 +49,11 @@ import { PeopleRoute } from '../../page/user/people/route'
 import { WebDataListRoute } from '../../page/web/web_data_list/route'
 import { WebDetailRoute } from '../../page/web/web_detail/route'
 import { WebH5Route } from '../../page/web/web_h5/route'
-import { apiRoot, mobileRoot } from '../env_config'
+import { mobileRoot } from '../env_config'
 import { ConType, QindexType } from '../qp_enum'
 import { decodeLinkText } from '../qp_string_utils'
 import { toInt } from '../qp_type_converter'
+import { AWARDS_PAGE } from '../request/http_api'
 import type { AnyRoute } from './page_route'
 
 /** A page a link names: its route, and the tag it is opened under (fixed for constant pages). */
@@ -281,7 +282,7 @@ const entries: [string, Builder][] = [
   ['florimet://set', (tag) => [page(SetRoute, tag), {}]],
   ['florimet://scan', (tag) => [page(ScanRoute, tag), {}]],
   ['florimet://kt', (tag) => [page(WebH5Route, tag), { hidebar: 'false', url: ['h5', 'kt', 'index.html'].join('/') }]],
-  ['florimet://qaoy', (tag) => [page(WebH5Route, tag), { hidebar: 'true', url: `${apiRoot()}qawards` }]],
+  ['florimet://qaoy', (tag) => [page(WebH5Route, tag), { hidebar: 'true', url: AWARDS_PAGE() }]],
   ['florimet://web/h5', webH5],
   ['florimet://web/detail', webDetail],
   [

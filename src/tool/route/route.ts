@@ -13,11 +13,12 @@ import { WebH5Route } from '../../page/web/web_h5/route'
 import { Get } from '../../platform/state/get'
 import { launchUrl } from '../../platform/system/launcher'
 import { AuthState } from '../../state/auth_state'
-import { apiRoot, EnvConfig, fileRoot, mobileRoot, ownHosts, siteDomain, siteRoot } from '../env_config'
+import { EnvConfig, fileRoot, mobileRoot, ownHosts, siteDomain, siteRoot } from '../env_config'
 import { ConType } from '../qp_enum'
 import { decodeLinkText, uniqueStr } from '../qp_string_utils'
 import { nativeDecryptDES } from '../qp_tool_native'
 import { type JsonMap, toBool } from '../qp_type_converter'
+import { API_HOST_ROOT, AWARDS_PAGE } from '../request/http_api'
 import { dataOr } from '../request/http_envelope'
 import { DEFAULT_POINT, requestGeocode } from '../request/http_geo'
 import { signedInAccount } from '../signed_in_account'
@@ -238,7 +239,7 @@ export type SiteTarget =
 export function resolveSiteAddress(address: string): SiteTarget {
   if (!address) return { kind: 'none' }
   const web: SiteTarget = { kind: 'web', url: address, hideBar: false }
-  const fromRoot = [mobileRoot(), siteRoot(), apiRoot()].some((root) => address.startsWith(root))
+  const fromRoot = [mobileRoot(), siteRoot(), API_HOST_ROOT()].some((root) => address.startsWith(root))
   const url = fromRoot ? hasOwnHost(address) : null
   if (!url) return web
   const path = url.pathname
@@ -246,7 +247,7 @@ export function resolveSiteAddress(address: string): SiteTarget {
     idsAreSafe(args) ? { kind: 'page', route, args } : web
   if (path.endsWith('/qindex')) return target(QindexRoute, {})
   if (path.endsWith('/awards/all')) return target(AwardRoute, {})
-  if (path.endsWith('/awards')) return { kind: 'web', url: `${apiRoot()}qawards`, hideBar: true }
+  if (path.endsWith('/awards')) return { kind: 'web', url: AWARDS_PAGE(), hideBar: true }
   const info = /\/(company|people)\/(articles|projects|jobs|mention)\//.exec(path)
   if (info && !(info[1] === 'people' && info[2] === 'jobs')) {
     const routes = { articles: AllArtRoute, projects: AllProRoute, jobs: AllJobRoute, mention: AllMentionRoute }

@@ -1,8 +1,8 @@
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
-import { apiRoot } from '../../../tool/env_config'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPToolBus, RefreshArtInfo, RefreshQindexInfo } from '../../../tool/qp_tool_bus'
+import { AWARDS_PAGE } from '../../../tool/request/http_api'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import type { AnyRoute } from '../../../tool/route/page_route'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
@@ -119,6 +119,6 @@ export class HomeLogic extends QpController {
   }
 
   gotoAward(): void {
-    this.gotoH5Web(`${apiRoot()}qawards`)
+    this.gotoH5Web(AWARDS_PAGE())
   }
 }

@@ -6,11 +6,11 @@ import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { observeFields } from '../../../platform/state/observe_fields'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { apiRoot } from '../../../tool/env_config'
 import { copyContent } from '../../../tool/qp_system_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { QPToolBus, RefreshResumeCode } from '../../../tool/qp_tool_bus'
 import { skimImages } from '../../../tool/qp_ui_utils'
+import { resumePageUrl } from '../../../tool/request/http_api'
 import { dataOr } from '../../../tool/request/http_envelope'
 import { requestHobbyList, requestHobbyUserList } from '../../../tool/request/http_social'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
@@ -294,7 +294,7 @@ export class PeopleInfoLogic extends QpController {
 
   /** "查看简历": the résumé page of the API server. */
   viewResume(): void {
-    this.gotoH5Detail(`${apiRoot()}resume/${this.uid}`)
+    this.gotoH5Detail(resumePageUrl(this.uid))
   }
 
   setExpandEduConState(edu: PeoEduModel): void {
