@@ -151,7 +151,7 @@ describe('the frame', () => {
     ['people/con/list?type=project', 'Lumen+Studio', 'Lumen+Studio', (a) => new AllProLogic(AllProRoute.parse(a))],
   ])('the link florimet://%s hands the name %j, shown as %j', async (path, name, shown, make) => {
     const link = `florimet://${path}&userId=10000001&avatar=https%3A%2F%2Ff.example%2Fa.png&name=${name}`
-    const [, args] = await openPage(link, { isBackVc: true })
+    const { args } = await openPage(link, { isBackVc: true })
     expect(args.name).toBe(name)
     const logic = open(make, args)
     expect([logic.name, logic.showHead]).toEqual([shown, true])

@@ -78,7 +78,7 @@ function loginRecord(body: JsonMap): JsonMap | null {
 async function signIn(url: string, form: JsonMap, type: UserType, wrongText: string): Promise<SignInReply> {
   const none: SignInReply = { record: null, type, refused: false, signOut: false }
   await beforeSignIn()
-  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters: form })
+  const { ok, body } = await Http.shared.request(url, { type: HttpType.hPost, parameters: form })
   if (!ok) return none
   const code = codeOf(body)
   if (code === 1) {
@@ -125,7 +125,7 @@ export function requestComLogin(
  */
 export async function requestCheckPeoCookie(): Promise<Answer<JsonMap>> {
   const uid = signedInAccount().uid
-  const [ok, body] = await Http.shared.request(LG_CHECK_URL())
+  const { ok, body } = await Http.shared.request(LG_CHECK_URL())
   if (!ok) return failedWith('transport')
   if (isAccepted(body)) {
     await QPWebCookie.shared.setCookies()
@@ -144,7 +144,7 @@ export async function requestCheckPeoCookie(): Promise<Answer<JsonMap>> {
  * server no longer knows the sign-in (its cookies are gone then and automatic sign-in is off).
  */
 export async function requestLoginUserInfo(): Promise<Answer<JsonMap>> {
-  const [ok, body] = await Http.shared.request(USER_LOGININFO_URL(), { type: HttpType.hPost })
+  const { ok, body } = await Http.shared.request(USER_LOGININFO_URL(), { type: HttpType.hPost })
   if (!ok) {
     showToast('网络请求错误')
     return failedWith('transport')
@@ -194,7 +194,7 @@ function answerText(map: JsonMap, key: string): string {
  */
 export async function requestPlatformLogin(platform: string, url: string, dic: JsonMap): Promise<PlatformLoginAnswer> {
   if (url === '') return [false, '', '', '', {}]
-  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters: dic })
+  const { ok, body } = await Http.shared.request(url, { type: HttpType.hPost, parameters: dic })
   if (!ok) return [false, '', '', '', {}]
   const content = asMap(body.content)
   switch (codeOf(body)) {

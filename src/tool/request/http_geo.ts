@@ -20,7 +20,7 @@ export const DEFAULT_POINT: Readonly<GeoPoint> = { lon: 121.421208, lat: 31.2578
  */
 export async function requestGeocode(address: string): Promise<Answer<GeoPoint>> {
   if (!hasMapKey()) return failedWith('transport')
-  const [ok, body] = await Http.shared.request(geocodeUrl(address))
+  const { ok, body } = await Http.shared.request(geocodeUrl(address))
   if (!ok) return failedWith('transport')
   const status = toInt(body.status)
   if (status !== 1) return { ok: false, refused: { code: status, msg: toStringSafe(body.info) } }

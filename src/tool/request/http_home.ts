@@ -15,7 +15,7 @@ import {
 
 /** The cover rule, answered without the envelope; usable from version 1 on. */
 export async function requestBasicInfo(): Promise<Answer<JsonMap>> {
-  const [ok, body] = await Http.shared.request(BASIC_INFO_URL())
+  const { ok, body } = await Http.shared.request(BASIC_INFO_URL())
   if (!ok) return failedWith('transport')
   const rule = asMap(body)
   return toInt(rule.version) >= 1 ? acceptedWith(rule) : failedWith('shape')

@@ -282,7 +282,7 @@ describe('requestGeocode', () => {
     ['no answer', [false, {}], failed()],
   ] as const)('reads %s', async (_, reply, expected) => {
     vi.stubEnv('VITE_MAP_KEY', 'k')
-    vi.spyOn(Http.shared, 'request').mockResolvedValue([reply[0], { ...reply[1] }])
+    vi.spyOn(Http.shared, 'request').mockResolvedValue(reply[0] ? { ok: true, body: { ...reply[1] } } : { ok: false })
     expect(await requestGeocode('上海 静安区')).toEqual(expected)
   })
 })

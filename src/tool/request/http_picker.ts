@@ -40,7 +40,7 @@ async function readDictionary(
   url: string,
   toItem: (entry: JsonMap) => PickerItem | null,
 ): Promise<Answer<PickerItem[]>> {
-  const [ok, body] = await Http.shared.request(url)
+  const { ok, body } = await Http.shared.request(url)
   if (!ok) return failedWith('transport')
   const items: PickerItem[] = []
   for (const entry of asMapList(Array.isArray(body) ? body : [])) {

@@ -36,7 +36,7 @@ const CODE_BLACKLISTED = 2
  * answer. A transport failure shows nothing of its own: the client has reported it.
  */
 async function postEdit(url: string, parameters: JsonMap, okText: string, failText: string): Promise<Answer<JsonMap>> {
-  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
+  const { ok, body } = await Http.shared.request(url, { type: HttpType.hPost, parameters })
   return ok ? toldAnswer(body, editRule(okText, failText)) : failedWith('transport')
 }
 
@@ -52,7 +52,7 @@ async function postFormEdit(
   failText: string,
 ): Promise<Answer<JsonMap>> {
   if (!form) return failedWith('transport')
-  const [ok, body] = await Http.shared.requestPost(url, form)
+  const { ok, body } = await Http.shared.requestPost(url, form)
   return ok ? toldAnswer(body, editRule(okText, failText)) : failedWith('transport')
 }
 
@@ -69,7 +69,7 @@ export function requestUpdateUserIntro(description: string): Promise<Answer<Json
 export async function requestExpAdd(experience: JsonMap, clients: JsonMap): Promise<Answer<string>> {
   const form = await sealedForm({ datas: experience, clients })
   if (!form) return failedWith('shape')
-  const [ok, body] = await Http.shared.requestPost(EDIT_ADDEXPERIENCE_URL(), form)
+  const { ok, body } = await Http.shared.requestPost(EDIT_ADDEXPERIENCE_URL(), form)
   if (!ok) return failedWith('transport')
   const code = codeOf(body)
   if (code === 1) {

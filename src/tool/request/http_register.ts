@@ -38,7 +38,7 @@ export async function requestIsRegister(account: string): Promise<Answer<Account
   const isEmail = QPRegex.isEmail(account)
   const url = isEmail ? LG_CHECKEMAIL_URL() : LG_CHECKPHONE_URL()
   const parameters = isEmail ? { username: account } : { usermobile: account }
-  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
+  const { ok, body } = await Http.shared.request(url, { type: HttpType.hPost, parameters })
   if (!ok) return failedWith('transport')
   // An answer without a code (or one that did not decode) says nothing about the account.
   if (!hasCode(body)) return failedWith('shape')

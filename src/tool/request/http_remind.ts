@@ -187,7 +187,7 @@ export function requestZanDelMy(zanId: string): Promise<Answer<JsonMap>> {
  * come without the envelope; an answer that carries a refusal code (no session) is no set of counters.
  */
 export async function requestRemindCount(): Promise<Answer<RemindCountModel>> {
-  const [ok, body] = await Http.shared.request(REMIND_COUNT_URL())
+  const { ok, body } = await Http.shared.request(REMIND_COUNT_URL())
   if (!ok) return failedWith('transport')
   if (Array.isArray(body)) return failedWith('shape')
   if (hasCode(body) && !isAccepted(body)) return refusedBy(body)

@@ -16,7 +16,7 @@ import { type Answer, acceptedWith, failedWith, isAccepted, requestRows } from '
 
 /** Suggestions while the user types; scope "" (everything), "articles", "projects", "jobs" or "company". */
 export async function requestSearchSuggest(type: string, term: string): Promise<Answer<string[]>> {
-  const [ok, body] = await Http.shared.request(SEARCH_INSPIRAT_URL(), { parameters: { type, term } })
+  const { ok, body } = await Http.shared.request(SEARCH_INSPIRAT_URL(), { parameters: { type, term } })
   if (!ok) return failedWith('transport')
   const list: unknown[] = Array.isArray(body) ? body : []
   return acceptedWith(list.filter((v) => v !== null && v !== undefined).map((v) => toStringSafe(v)))
@@ -45,7 +45,7 @@ export interface SearchAll {
 
 /** The search overview. The body's own "isSuccess" is not read: the kinds carry theirs. */
 export async function requestSearchAll(kw: string): Promise<Answer<SearchAll>> {
-  const [ok, body] = await Http.shared.request(SEARCH_ALL_LIST(), { parameters: { kw } })
+  const { ok, body } = await Http.shared.request(SEARCH_ALL_LIST(), { parameters: { kw } })
   if (!ok) return failedWith('transport')
   const webCon = asMap(body.webCon)
   return acceptedWith({

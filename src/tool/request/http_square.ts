@@ -69,7 +69,7 @@ export async function requestMomentLink(url: string): Promise<Answer<LinkModel>>
 
 /** One channel's details; the server answers the channel itself, without the envelope. */
 export async function requestMomentGroupDetail(id: string): Promise<Answer<SquareGroupModel>> {
-  const [ok, body] = await Http.shared.request(momentGroupDetail(id))
+  const { ok, body } = await Http.shared.request(momentGroupDetail(id))
   return ok ? acceptedWith(new SquareGroupModel(asMap(body))) : failedWith('transport')
 }
 
@@ -102,7 +102,7 @@ export async function requestMomentSend(moment: JsonMap): Promise<Answer<string>
   const form = new FormData()
   form.append('datas', datas)
   form.append('pubToken', pubToken)
-  const [ok, body] = await Http.shared.requestPost(MOMENT_POST(), form)
+  const { ok, body } = await Http.shared.requestPost(MOMENT_POST(), form)
   if (!ok) return failedWith('transport')
   const code = codeOf(body)
   if (code === 1) return acceptedWith(toStringSafe(body.mId))
@@ -120,7 +120,7 @@ export async function requestMomentPictureUpload(
   key: string,
   cache: Map<string, string>,
 ): Promise<Answer<string>> {
-  const [outcome, body] = await Http.shared.upload(LG_UPLOADMOMENT_URL(), form, key, cache)
+  const { outcome, value: body } = await Http.shared.upload(LG_UPLOADMOMENT_URL(), form, key, cache)
   if (outcome === UploadOutcome.cached)
     return typeof body === 'string' && body !== '' ? acceptedWith(body) : failedWith('shape')
   if (outcome === UploadOutcome.failed || typeof body !== 'object') return failedWith('transport')

@@ -43,7 +43,7 @@ export async function requestUploadImage(url: string, form: FormData): Promise<A
     console.debug('[Upload] address refused')
     return failedWith('shape')
   }
-  const [ok, body] = await Http.shared.requestPost(address, form)
+  const { ok, body } = await Http.shared.requestPost(address, form)
   if (!ok) return failedWith('transport')
   const stored = typeof body.url === 'string' ? body.url : ''
   // The upload endpoints answer {error, url} instead of the envelope.

@@ -38,6 +38,12 @@ const ID_TEXT = /^[0-9A-Za-z_-]*$/
  */
 const ID_KEYS = ['uid', 'conid', 'gid', 'comid', 'userid', 'id', 'type', 'subtype', 'ctype', 'data']
 
+/** The page a link leads to, with its arguments; no page for a link that leads nowhere. */
+export interface LinkTarget {
+  ref: PageRef | null
+  args: RouteArgs
+}
+
 /** Links that only the app's own screens may open. */
 const OWN_ONLY = new Set(['florimet://user/del'])
 
@@ -47,7 +53,7 @@ function coordText(n: number): string {
 }
 
 /** The map links: the address is geocoded, then the map page opens (at the default point on failure). */
-async function mapRoad(tag: string, query: RouteQuery): Promise<[PageRef | null, RouteArgs]> {
+async function mapRoad(tag: string, query: RouteQuery): Promise<Built> {
   // Query values are kept encoded; the map texts are decoded here so that they are encoded exactly once.
   const text = (k: string) => {
     const v = query.get(k)
@@ -167,8 +173,8 @@ function idsAreSafe(args: RouteArgs, texts: readonly string[] = []): boolean {
 export async function openPage(
   link: string,
   options: { isBackVc?: boolean; source?: LinkSource } = {},
-): Promise<[PageRef | null, RouteArgs]> {
-  const none: [null, RouteArgs] = [null, {}]
+): Promise<LinkTarget> {
+  const none: LinkTarget = { ref: null, args: {} }
   const parsed = splitLink(unwrap(link))
   if (!parsed) {
     console.debug('[Route] not a link:', link.slice(0, 80))
@@ -197,7 +203,7 @@ export async function openPage(
       return none
     }
   }
-  if (options.isBackVc) return [ref, args]
+  if (options.isBackVc) return { ref, args }
   pushRef(ref, args)
   return none
 }
@@ -301,7 +307,7 @@ export async function decodeQrInfo(
     }
   }
   if (own && text.includes('open=')) {
-    const [ref, args] = await openPage(text, { isBackVc: true, source: 'outside' })
+    const { ref, args } = await openPage(text, { isBackVc: true, source: 'outside' })
     return ref ? pushRef(ref, args, closeCurPage) : false
   }
   if (own || /^https?:\/\//i.test(text.trim())) {

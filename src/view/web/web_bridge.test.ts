@@ -215,7 +215,9 @@ describe('the access rule', () => {
 
 describe('the request relay', () => {
   it('sends a GET to the API server with the data as its query and answers the whole body', async () => {
-    const request = vi.spyOn(Http.shared, 'request').mockResolvedValue([true, { isSuccess: 1, content: [1] }])
+    const request = vi
+      .spyOn(Http.shared, 'request')
+      .mockResolvedValue({ ok: true, body: { isSuccess: 1, content: [1] } })
     send({ _a: 'Http', httpid: 'g', url: 'https://api.florimet.com/api/getZip', data: { p: 1 } })
     await settle()
     expect(request).toHaveBeenCalledWith('https://api.florimet.com/api/getZip', { type: 'hGet', parameters: { p: 1 } })

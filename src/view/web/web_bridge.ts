@@ -205,7 +205,7 @@ export class VWebBridge {
       return
     }
     const parameters = data as JsonMap
-    const [ok, body] = await Http.shared.request(url, {
+    const { ok, body } = await Http.shared.request(url, {
       type: type === 'post' ? HttpType.hPost : HttpType.hGet,
       parameters,
     })

@@ -20,7 +20,7 @@ vi.mock('../../../tool/qp_storage', () => {
   return { QPStorage: { shared } }
 })
 vi.mock('../../../tool/qp_tool_native', () => ({
-  nativeGetPlatforms: async () => [0, 1, 1],
+  nativeGetPlatforms: async () => ({ wx: 0, qq: 1, sina: 1 }),
   nativeLoginPlatform: async () => true,
 }))
 vi.mock('../../../tool/request/http_register', () => ({

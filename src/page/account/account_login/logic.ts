@@ -98,9 +98,8 @@ export class AccountLoginLogic extends QpController {
   }
 
   override onReady(): void {
-    void nativeGetPlatforms().then((list) => {
-      if (this.closed || list.length !== 3) return
-      this.isShowWx = list[0] === 1
+    void nativeGetPlatforms().then((platforms) => {
+      if (!this.closed) this.isShowWx = platforms.wx === 1
     })
     QPStorage.shared
       .getLoginUser()
