@@ -23,8 +23,8 @@ import { dataOr } from '../request/http_envelope'
 import { DEFAULT_POINT, requestGeocode } from '../request/http_geo'
 import { signedInAccount } from '../signed_in_account'
 import { type Built, classMap, type PageRef, page, QindexPageRef, type RouteArgs, type RouteQuery } from './page_map'
-import { pushNamed } from './page_nav'
-import type { AnyRoute } from './page_route'
+import { pushLinked } from './page_nav'
+import type { RegisteredRoute } from './page_route'
 
 /** Where a link comes from: the app's own screens, or outside (pushes, scans, the host). */
 export type LinkSource = 'app' | 'outside'
@@ -83,7 +83,7 @@ function decodeBase64Utf8(text: string): string {
 
 /** Pushes a page found by route name; a page not built into this app opens nothing. */
 function pushRef(ref: PageRef, args: RouteArgs, replace = false): boolean {
-  return pushNamed(ref.route, args, { tag: ref.tag, replace }) !== null
+  return pushLinked(ref.route, args, { tag: ref.tag, replace }) !== null
 }
 
 /**
@@ -239,7 +239,9 @@ const beforeHtml = (piece: string) => piece.split('.html')[0]
 
 /** What a site address opens: a native page, or the general web page. */
 export type SiteTarget =
-  { kind: 'page'; route: AnyRoute; args: RouteArgs } | { kind: 'web'; url: string; hideBar: boolean } | { kind: 'none' }
+  | { kind: 'page'; route: RegisteredRoute; args: RouteArgs }
+  | { kind: 'web'; url: string; hideBar: boolean }
+  | { kind: 'none' }
 
 /** Maps an address of the community's own sites to the native page showing the same; else the web page. */
 export function resolveSiteAddress(address: string): SiteTarget {
@@ -249,7 +251,7 @@ export function resolveSiteAddress(address: string): SiteTarget {
   const url = fromRoot ? hasOwnHost(address) : null
   if (!url) return web
   const path = url.pathname
-  const target = (route: AnyRoute, args: RouteArgs): SiteTarget =>
+  const target = (route: RegisteredRoute, args: RouteArgs): SiteTarget =>
     idsAreSafe(args) ? { kind: 'page', route, args } : web
   if (path.endsWith('/qindex')) return target(QindexRoute, {})
   if (path.endsWith('/awards/all')) return target(AwardRoute, {})

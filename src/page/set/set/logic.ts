@@ -132,8 +132,8 @@ export class SetLogic extends QpController {
   }
 
   gotoDestroy(): void {
-    const ref = this.isCompany ? AccountDelComPageRef : AccountDelPeoPageRef
-    void pushNamed(ref.route, {}, { tag: ref.tag })
+    if (this.isCompany) void pushNamed(AccountDelComPageRef.route, {}, { tag: AccountDelComPageRef.tag })
+    else void pushNamed(AccountDelPeoPageRef.route, {}, { tag: AccountDelPeoPageRef.tag })
   }
 
   gotoH5Detail(url: string): void {
