@@ -12,7 +12,7 @@ import frame from '../../view/base/page_frame.module.css'
 import { EDIT_SEARCH_MAX, type EditSearchLogic, type EditSearchMark } from './edit_search'
 
 export interface EditSearchFrameProps<R> {
-  logic: EditSearchLogic<R>
+  logic: EditSearchLogic<R, unknown>
   hint: string
   /** The row of one answer. */
   row: (row: R) => ReactNode
