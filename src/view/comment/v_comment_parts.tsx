@@ -5,7 +5,7 @@ import { skimImages } from '../../tool/qp_ui_utils'
 import { QPNetImage } from '../base/qp_net_image'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
 import type { LinkTap } from '../base/qpinput/special_text'
 import { LIGHT, ownTap, PAGE_BG } from '../custom/v_card_parts'
 import s from './v_comment.module.css'
@@ -97,6 +97,7 @@ export const CommentBody = observer(function CommentBody({
         text={model.isOpen ? model.content : model.foldContent}
         style={model.approved === '3' ? BLOCKED_STYLE : TEXT_STYLE}
         onLinkTap={onLinkTap}
+        drawLimit={DRAW_LIMIT}
       />
       {!model.isOpen && (
         <button type="button" className={`v-comment-expand ${s.expand}`} onClick={ownTap(cb.onExpand)}>

@@ -5,7 +5,7 @@ import type { StateModel } from '../../model/state_model'
 import { ConType, UserType } from '../../tool/qp_enum'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
-import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
 import { avatarKind, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
 import s from './v_remind.module.css'
@@ -147,6 +147,7 @@ const CommentBlock = observer(function CommentBlock({
           text={m.comment}
           className={s.textInk16}
           maxLines={m.isFold ? 5 : undefined}
+          drawLimit={DRAW_LIMIT}
           onLinkTap={(value) => {
             if (value.startsWith('http')) onLink(value)
           }}

@@ -112,6 +112,19 @@ describe('VSquareComponent', () => {
     expect(head.container.querySelector('.v-info-square')).toBeNull()
   })
 
+  it('draws a bounded beginning of a huge text in a list and the whole text on its own screen', () => {
+    const huge = '长'.repeat(300_000)
+    const m = moment({ content: huge })
+    m.isFold = false
+    const listed = card(m)
+    const shown = listed.container.querySelector('.v-square-text')!.textContent ?? ''
+    expect(shown.length).toBeLessThan(10_000)
+    expect(shown.endsWith('…')).toBe(true)
+    listed.unmount()
+    const own = card(m, { canFold: false, onExpand: undefined })
+    expect(own.container.querySelector('.v-square-text')!.textContent).toBe(huge)
+  })
+
   it('hands a tapped link to the screen without opening the moment', () => {
     const { getByRole, calls } = card(moment())
     fireEvent.click(getByRole('link'))

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { SquareModel } from '../../model/square_model'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
-import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
 import { avatarKind, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
 import s from './v_square.module.css'
@@ -62,6 +62,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
                 text={m.content}
                 className={s.textInk16}
                 maxLines={folded ? 5 : undefined}
+                drawLimit={p.canFold ? DRAW_LIMIT : undefined}
                 onLinkTap={(value) => {
                   if (value.startsWith('http')) p.onLink?.(value)
                 }}

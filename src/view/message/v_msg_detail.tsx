@@ -4,7 +4,7 @@ import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
-import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
 import s from './v_msg_detail.module.css'
 
 const LONG_PRESS_MS = 500
@@ -90,7 +90,7 @@ function Bubble({ content, onLink, onLongPress }: Pick<VMsgDetailProps, 'content
   const press = useLongPress(onLongPress)
   return (
     <div className={`v-msg-bubble ${s.bubble}`} data-testid="msg-bubble" {...press}>
-      <QPSpecialText text={content} style={BUBBLE_STYLE} onLinkTap={onLink} />
+      <QPSpecialText text={content} style={BUBBLE_STYLE} onLinkTap={onLink} drawLimit={DRAW_LIMIT} />
     </div>
   )
 }

@@ -2,7 +2,7 @@ import type { MyCommentModel } from '../../../model/my_comment_model'
 import { swc } from '../../../platform/screen'
 import { SizeAnimated, useSelectionGuard } from '../../../view/base/qp_size_animated'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
-import { QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
+import { DRAW_LIMIT, QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
 import { avatarKind, NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { VMoreComponent } from '../../../view/custom/v_tag_more'
 import s from './item_my_comment.module.css'
@@ -51,6 +51,7 @@ export function FoldedCommentText({
             text={text}
             style={{ fontSize: 15, color: 'var(--qp-color-text)', height: 1.4 }}
             maxLines={folded ? 3 : undefined}
+            drawLimit={DRAW_LIMIT}
           />
         </div>
       </SizeAnimated>
