@@ -90,6 +90,7 @@ import {
   refusedBy,
   requestAnswer,
   requestItems,
+  UNSENT_TEXT,
 } from './http_envelope'
 
 /** What every list picker shows and answers; values are the entry's as the server sent them. */
@@ -427,7 +428,7 @@ const COMMENT_RULE: CodeRule = {
   texts: { 1: '评论成功', 100: '你发表的内容包含违规信息' },
   fallback: '评论失败',
   // The input has closed by then: without a word the comment would seem sent.
-  unanswered: '评论失败',
+  unanswered: UNSENT_TEXT,
 }
 const DEL_CHAT_RULE: CodeRule = { done: [1], texts: {}, fallback: '删除失败' }
 const SILENT_RULE: CodeRule = { done: [1], texts: {}, fallback: null }
