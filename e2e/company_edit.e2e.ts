@@ -370,7 +370,7 @@ test('关联企业：计数与灰色“保存”，选择公司没有“没找�
 const contactsEditor = (page: Page) => layer(page, '/CompanyEditPeoPage')
 const memberSheet = (page: Page) => page.getByTestId('sel-peo-view')
 
-test('招聘联系人：选满6位，不是核心成员的联系人留着，拖动变红再变灰，“保存成功”后刷新仍在，“保存失败”留着改动', async ({
+test('招聘联系人：选满6位，不是核心成员的联系人留着，拖动变红再变灰，“保存成功”后刷新仍在，保存没有回音时提示网络错误并留着改动', async ({
   page,
   openApp,
   plan,
@@ -411,7 +411,7 @@ test('招聘联系人：选满6位，不是核心成员的联系人留着，拖�
   await rows.first().getByRole('button', { name: '删除' }).click()
   await plan({ path: 'datasv2/editComContact', status: 500 })
   await editor.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '保存失败')).toBeVisible()
+  await expect(toast(page, '网络请求错误')).toBeVisible()
   await expect(rows).toHaveCount(5)
   await expect(saveButton(editor)).toHaveCSS('background-color', RED)
 
