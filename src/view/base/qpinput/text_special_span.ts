@@ -56,7 +56,7 @@ abstract class SpecialTextSpanBuilder {
 /** For views that show user text: emoji codes become pictures, addresses links. */
 export class TextSpecialSpan extends SpecialTextSpanBuilder {
   protected createSpecialText(text: string, from: number, index: number, style?: QPSpanStyle, onTap?: LinkTap) {
-    if (text[index] === EmojiText.flag) return new EmojiText(index, style)
+    if (endsWithAt(text, from, index, EmojiText.flag)) return new EmojiText(index, style)
     if (endsWithAt(text, from, index, HtmlText.flag))
       return new HtmlText(index - HtmlText.flag.length + 1, style, onTap)
     return null
@@ -65,8 +65,8 @@ export class TextSpecialSpan extends SpecialTextSpanBuilder {
 
 /** For text fields: only emoji codes become pictures; addresses stay plain text. */
 export class InputTextSpecialSpan extends SpecialTextSpanBuilder {
-  protected createSpecialText(text: string, _from: number, index: number, style?: QPSpanStyle) {
-    return text[index] === EmojiText.flag ? new EmojiText(index, style) : null
+  protected createSpecialText(text: string, from: number, index: number, style?: QPSpanStyle) {
+    return endsWithAt(text, from, index, EmojiText.flag) ? new EmojiText(index, style) : null
   }
 }
 
