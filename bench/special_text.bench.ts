@@ -38,9 +38,9 @@ import ${src('theme/document.css')}
 import { TextSpecialSpan } from ${src('view/base/qpinput/text_special_span.ts')}
 import { VMsgDetailLComponent } from ${src('view/message/v_msg_detail.tsx')}
 
-const PIECE = '周末去看了那场展览[em_12]，灯光做得很好 https://a.example/show?id=12 推荐给大家[em_3]\\n'
+const WRITTEN = '周末去看了那场展览[em_12]，灯光做得很好 https://a.example/show?id=12 推荐给大家[em_3]\\n'
 const textOf = (n: number, kind: string) =>
-  kind === 'plain' ? '字'.repeat(n) : PIECE.repeat(Math.ceil(n / PIECE.length)).slice(0, n)
+  kind === 'plain' ? '字'.repeat(n) : WRITTEN.repeat(Math.ceil(n / WRITTEN.length)).slice(0, n)
 const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())))
 
 Object.assign(window, {

@@ -84,13 +84,13 @@ const TEST_TEXTS = [
   'hhttp\thttphttp  [em_137]]][',
 ]
 
-/** Every text of up to four of these pieces: marks split, doubled and nested. */
-function pieceTexts(): string[] {
-  const pieces = ['[', ']', 'em_1', 'http', 'ht', 'tp', ' ', '\n', '好', '😀']
+/** Every text of up to four of these parts: marks split, doubled and nested. */
+function markMixes(): string[] {
+  const parts = ['[', ']', 'em_1', 'http', 'ht', 'tp', ' ', '\n', '好', '😀']
   let texts = ['']
   const all: string[] = []
   for (let n = 0; n < 4; n++) {
-    texts = texts.flatMap((t) => pieces.map((p) => t + p))
+    texts = texts.flatMap((t) => parts.map((p) => t + p))
     all.push(...texts)
   }
   return all
@@ -105,7 +105,7 @@ describe('special text scan in one pass', () => {
   it('agrees with the unit-by-unit scan on every short mix of marks', () => {
     const display = new TextSpecialSpan()
     const input = new InputTextSpecialSpan()
-    const texts = pieceTexts()
+    const texts = markMixes()
     const differing = texts.filter(
       (t) =>
         JSON.stringify(shape(display.build(t).children)) !== JSON.stringify(referenceScan(t, true)) ||
