@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react'
 import { Connectivity } from '../../../platform/net/connectivity'
+import txt from '../../base/text_styles.module.css'
 import { VEmptyComponent, type VEmptyComponentProps } from './v_empty'
 
 export interface VRetryComponentProps extends Omit<VEmptyComponentProps, 'text'> {
@@ -9,7 +10,8 @@ export interface VRetryComponentProps extends Omit<VEmptyComponentProps, 'text'>
 /**
  * Shown in place of the rows when a list's first page (or a screen's record) failed: a tap asks
  * for it again, and so does the connection coming back, since a lost connection is the usual
- * cause and the reader should not have to notice that it returned.
+ * cause and the reader should not have to notice that it returned. Its text asks for that tap,
+ * so it reads as text, not in the pale grey of an empty list.
  */
 export function VRetryComponent({ onRetry, ...look }: VRetryComponentProps) {
   const retry = useRef(onRetry)
@@ -23,7 +25,7 @@ export function VRetryComponent({ onRetry, ...look }: VRetryComponentProps) {
   )
   return (
     <div role="button" className="v-retry" onClick={onRetry}>
-      <VEmptyComponent {...look} text="加载失败，点击重试" />
+      <VEmptyComponent {...look} text="加载失败，点击重试" textClass={txt.mutedLg} />
     </div>
   )
 }
