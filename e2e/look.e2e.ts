@@ -75,7 +75,7 @@ async function openMe(page: Page, who?: Account) {
 async function openDrawer(page: Page, who: Account) {
   const me = await openMe(page, who)
   if (who === PERSON) await expect(me.locator('.peo-rows').getByText('全部动态')).toBeVisible()
-  await me.locator('.qp-fixed-bar').getByRole('button', { name: '返回' }).click()
+  await me.locator('.qp-fixed-bar').getByRole('button', { name: '工具' }).click()
   const drawer = page.getByTestId('menu-tool-view')
   await expect(drawer).toBeVisible()
   return drawer

@@ -319,7 +319,9 @@ test('工具栏：个人与企业的条目，角标跟随提醒数，点外面�
   await expect
     .poll(() => drawerTitles(drawer))
     .toEqual('私信 草稿 评论 项目评分 赞 收藏 通知 数据 历史浏览 最近访客 我的关注 我的粉丝'.split(' '))
-  const badge = (title: string) => drawer.getByRole('button', { name: title, exact: true }).getByTestId('menu-badge')
+  // An entry is named by its title, followed by its count where it shows one.
+  const badge = (title: string) =>
+    drawer.getByRole('button', { name: new RegExp(`^${title}\\s*(\\d|\\.|$)`) }).getByTestId('menu-badge')
   await expect(badge('私信')).toHaveText('...')
   await expect(badge('评论')).toHaveText('999')
   await expect(badge('赞')).toHaveCount(0)

@@ -4,6 +4,7 @@ import { QPAssetImage } from '../../view/base/qp_asset'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import '../../view/people/peo_assets'
+import { pressable } from '../../view/base/qp_press'
 import s from './entry_list.module.css'
 
 /**
@@ -26,7 +27,7 @@ export function EntryListFrame({
       <QPFixedBar bgColor="var(--qp-color-white)" title={title} leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.listBody}>
         {myself && (
-          <div className={s.listAdd} role="button" onClick={onAdd}>
+          <div className={s.listAdd} {...pressable} onClick={onAdd}>
             <span className={s.listAddIcon}>
               <QPAssetImage
                 name="assets/images/icon_tag_add.png"

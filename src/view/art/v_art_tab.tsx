@@ -1,4 +1,5 @@
 import type { KeywordModel } from '../../model/keyword_model'
+import { pressableAs } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import s from './art.module.css'
 
@@ -20,7 +21,7 @@ export function VArtTabComponent({ tabs, onTap }: VArtTabComponentProps) {
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
             key={i}
-            role="tab"
+            {...pressableAs('tab')}
             aria-selected={false}
             className={`${s.tap} ${s.tabItem}`}
             onClick={() => onTap(i)}

@@ -6,6 +6,7 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic, ownTap } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './member_assets'
+import { pressable } from '../base/qp_press'
 import s from './v_art_writer.module.css'
 
 export interface VArtWriterComponentProps {
@@ -34,7 +35,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
   const badge = BADGES[type] ?? 'icon_writer_invite'
   const showCounts = model.badgeIcons.length === model.badgeCounts.length
   return (
-    <div className={`v-art-writer ${s.card} ${dark ? s.dark : ''}`} role="button" onClick={onTap}>
+    <div className={`v-art-writer ${s.card} ${dark ? s.dark : ''}`} {...pressable} onClick={onTap}>
       <div className={s.head}>
         <NetPic
           url={model.avatar}
@@ -82,7 +83,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
           <span
             key={w.key}
             className={`v-art-writer-work ${s.work}`}
-            role="button"
+            {...pressable}
             onClick={ownTap(() => onPicTap(w.kind, w.key))}
           >
             <NetPic

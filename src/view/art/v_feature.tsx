@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ArtFeatureModel } from '../../model/art_feature_model'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { CoverPic, NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
@@ -17,7 +18,11 @@ export interface VFeatureComponentProps {
 /** The column bar of a feature tile: the column's picture and title, and the relative publish time. */
 function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' | 'onColumnTap'>) {
   return (
-    <div className={`v-feature-column ${s.column}`} role="button" onClick={ownTap(() => onColumnTap(model.columnType))}>
+    <div
+      className={`v-feature-column ${s.column}`}
+      {...pressable}
+      onClick={ownTap(() => onColumnTap(model.columnType))}
+    >
       <NetPic url={model.pic} w={28} h={28} radius={14} type={0} />
       <span className={s.columnTitle}>
         <QPText text={model.columnTitle} className={s.textLink14W600} maxLines={1} overflow="ellipsis" />
@@ -64,7 +69,7 @@ function Tile({
       <ColumnBar model={tile.model} onColumnTap={tile.onColumnTap} />
       <div
         className={`v-feature-body ${s.body} ${row ? s.bodyRow : ''}`}
-        role="button"
+        {...pressable}
         onClick={() => tile.onTap(tile.model.articleId)}
       >
         {children}

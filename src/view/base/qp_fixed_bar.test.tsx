@@ -28,7 +28,7 @@ describe('QPFixedBar', () => {
   })
 
   it('gives a key only to the actions the key list reaches', () => {
-    const first = createRef<HTMLDivElement>()
+    const first = createRef<HTMLButtonElement>()
     const { container } = render(<QPFixedBar title="" actionIcons={['a.png', 'b.png']} actionKeys={[first]} />)
     expect(first.current).toBe(actions(container)[0])
     expect(() => fireEvent.click(actions(container)[1])).not.toThrow()

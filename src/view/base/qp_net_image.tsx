@@ -145,6 +145,8 @@ export interface QPNetImageProps {
   className?: string
   /** Drawn over the picture inside its box (a mark in a corner). */
   children?: ReactNode
+  /** What the picture shows, where that matters (a cover's title, an avatar's owner); decoration has none. */
+  alt?: string
 }
 
 /** The picture's fit as a class: a list draws many pictures, and the same class styles them all at once. */
@@ -152,7 +154,7 @@ const FIT: Readonly<Record<QPImageFit, string>> = { cover: s.cover, contain: s.c
 
 type Shown = { phase: 'loading' } | { phase: 'ready'; src: string } | { phase: 'failed' }
 
-function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: number }) {
+function NetPicture({ url, fit, type, alt }: { url: string; fit: QPImageFit; type: number; alt: string }) {
   const web = isWebAddress(url)
   const [shown, setShown] = useState<Shown>(() => {
     if (!web) return { phase: 'failed' }
@@ -191,7 +193,7 @@ function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: nu
         <img
           className={`qp-net-image-picture ${s.picture} ${FIT[fit]}${drawn ? '' : ` ${s.pending}`}`}
           src={shown.src}
-          alt=""
+          alt={alt}
           decoding="async"
           draggable={false}
           onLoad={() => setDrawn(true)}
@@ -219,6 +221,7 @@ export function QPNetImage({
   type,
   className,
   children,
+  alt = '',
 }: QPNetImageProps) {
   return (
     <span
@@ -226,7 +229,7 @@ export function QPNetImage({
       data-url={url}
       style={{ width, height, backgroundColor: bgColor, borderRadius: radius }}
     >
-      <NetPicture key={url} url={url} fit={fit} type={type} />
+      <NetPicture key={url} url={url} fit={fit} type={type} alt={alt} />
       {children}
     </span>
   )

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { swc } from '../../platform/screen'
 import { qp_constants } from '../../tool/qp_constants'
+import { pressableAs } from './qp_press'
 import tx from './qp_text.module.css'
 
 /**
@@ -71,7 +72,14 @@ export interface QPTextProps {
   softWrap?: boolean
   /** A class of the caller's module giving the colour, size and weight that `style` leaves out. */
   className?: string
+  /**
+   * The title of a card: the one stop of the card for the keyboard, named by the text, whose
+   * Enter taps it (and so opens what a tap on the card opens).
+   */
+  isCardTitle?: boolean
 }
+
+const cardTitle = pressableAs('link')
 
 const CLAMPS: readonly (string | undefined)[] = [undefined, tx.clamp1, tx.clamp2, tx.clamp3, tx.clamp4, tx.clamp5]
 const CUTS: readonly (string | undefined)[] = [undefined, tx.cut1, tx.cut2, tx.cut3]
@@ -93,15 +101,20 @@ export function fixedTextClass(maxLines?: number, overflow?: QPTextOverflow, sof
 }
 
 /** The general text control: one rule for line height, no inherited decoration. */
-export function QPText({ text, style, maxLines, overflow, textAlign, softWrap, className }: QPTextProps) {
+export function QPText({ text, style, maxLines, overflow, textAlign, softWrap, className, isCardTitle }: QPTextProps) {
   const fixed = style === undefined && textAlign === undefined ? fixedTextClass(maxLines, overflow, softWrap) : null
+  const title = isCardTitle ? cardTitle : undefined
   if (fixed) {
-    return <span className={`qp-text ${fixed}${className ? ` ${className}` : ''}`}>{text}</span>
+    return (
+      <span className={`qp-text ${fixed}${className ? ` ${className}` : ''}`} {...title}>
+        {text}
+      </span>
+    )
   }
   const css = qpTextCss(style, maxLines, overflow, softWrap)
   if (textAlign) css.textAlign = textAlign
   return (
-    <span className={className ? `qp-text ${className}` : 'qp-text'} style={css}>
+    <span className={className ? `qp-text ${className}` : 'qp-text'} style={css} {...title}>
       {text}
     </span>
   )

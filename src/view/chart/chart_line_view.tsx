@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import { sw, swc } from '../../platform/screen'
+import { scrollRegion } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { ChartCanvas } from './chart_canvas'
@@ -205,7 +206,12 @@ export const ChartLineView = observer(function ChartLineView({
         <div className={css.plot}>
           <ChartCanvas painter={new ChartBoxPainter(sw(ROW_HEIGHT))} width={sw(VIEW_WIDTH)} height={sw(PLOT_HEIGHT)} />
         </div>
-        <div ref={scroller} className={`chart-line-scroller ${css.scroller}`} style={{ clipPath: SCROLLER_CLIP }}>
+        <div
+          ref={scroller}
+          className={`chart-line-scroller ${css.scroller}`}
+          style={{ clipPath: SCROLLER_CLIP }}
+          {...scrollRegion('走势图')}
+        >
           <LineScroll s={s} scroller={scroller} />
           <div className={css.track} style={{ width: swc(Y_LABEL_WIDTH + s.contentWidth) }}>
             <div

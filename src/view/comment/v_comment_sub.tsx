@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { ComViewModel } from '../../model_view/com_view_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
 import { avatarKind, LINK, NetPic, ownTap } from '../custom/v_card_parts'
@@ -40,7 +41,7 @@ export const VCommentSubConponent = observer(function VCommentSubConponent(p: VC
         </div>
         <div
           className={`v-comment-head-right ${s.headRight}`}
-          role="button"
+          {...pressable}
           aria-label="点赞"
           onClick={ownTap(p.onLike)}
         >

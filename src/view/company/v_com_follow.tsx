@@ -4,6 +4,7 @@ import { swc } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { signedInAccount } from '../../tool/signed_in_account'
 import { QPAssetImage } from '../base/qp_asset'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { pillClasses, VPeoFollowState } from '../people/v_peo_follow'
 import s from './v_com_follow.module.css'
@@ -65,7 +66,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
       <div className={s.buttons}>
         <div
           className={`v-com-follow-btn ${pillClasses.folding} ${pillClasses.accent}`}
-          role="button"
+          {...pressable}
           data-testid="com-follow-msg"
           onClick={() => p.onMessage?.()}
           style={{ width: swc(showFollow ? MSG_WIDTH : MSG_WIDTH + FOLLOW_GAP + FOLLOW_WIDTH) }}
@@ -76,7 +77,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
           <>
             <div
               className={`v-com-follow-btn ${pillClasses.folding} ${pillClasses.grey}`}
-              role="button"
+              {...pressable}
               data-testid="com-follow-follow"
               onClick={() => p.onFollow?.()}
               onTransitionEnd={(e) => {
@@ -86,7 +87,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
             >
               {showFollowText && label('关注', 'var(--qp-color-black)')}
             </div>
-            <div role="button" aria-label="更多" onClick={() => p.onMore?.()} className={pillClasses.more}>
+            <div {...pressable} aria-label="更多" onClick={() => p.onMore?.()} className={pillClasses.more}>
               <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(22)} height={swc(22)} />
             </div>
           </>

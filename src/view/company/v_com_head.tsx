@@ -10,10 +10,10 @@ import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
+import { pressable, scrollRegion } from '../base/qp_press'
 import { VComFollowComponent, type VComFollowKey } from './v_com_follow'
 import css from './v_com_head.module.css'
 import { dialCompanyPhone, type VComHeadState } from './v_com_head_state'
-
 import { VComQindexComponent } from './v_com_qindex'
 
 const LOGO = 72
@@ -105,7 +105,7 @@ function HonorTags({ s }: { s: VComHeadState }) {
   if (s.honorTags.length === 0) return null
   return (
     <Fade id="tags">
-      <div className={`v-com-tags ${css.tags}`}>
+      <div className={`v-com-tags ${css.tags}`} {...scrollRegion('荣誉标签')}>
         {s.honorTags.map((t) => (
           <span key={t} className={`v-com-tag ${css.tag}`}>
             <QPTextCenter text={t} className={css.textGrey11} />
@@ -118,7 +118,7 @@ function HonorTags({ s }: { s: VComHeadState }) {
 
 function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <span role="button" aria-label={label} onClick={onTap} className={css.round}>
+    <span {...pressable} aria-label={label} onClick={onTap} className={css.round}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(18)} height={swc(18)} />
     </span>
   )
@@ -158,7 +158,7 @@ export interface VComEnvBtnComponentProps {
 /** The office-photo button: the label with the number of photos, slid in once, and a round arrow. */
 export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) {
   return (
-    <div className={`v-com-env-btn ${css.envBtn}`} role="button" onClick={onTap}>
+    <div className={`v-com-env-btn ${css.envBtn}`} {...pressable} onClick={onTap}>
       <span className={`v-com-env-label ${css.envLabel}`}>
         <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} className={css.textWhite11} />
       </span>

@@ -5,6 +5,7 @@ import { ConType } from '../../tool/qp_enum'
 import { calculateScorePercent } from '../../tool/qp_math_utils'
 import { toDouble } from '../../tool/qp_type_converter'
 import { QPAssetImage } from '../base/qp_asset'
+import { pressable } from '../base/qp_press'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
 import s from './v_bottom_bar.module.css'
@@ -62,6 +63,10 @@ function BarButton(p: BarButtonProps) {
     <span
       className={`v-bar-button ${s.button}`}
       data-label={p.label}
+      {...pressable}
+      // The count alone says nothing: it is read with what it counts ("点赞 3").
+      aria-label={p.count > 0 ? `${p.label} ${p.count}` : p.label}
+      aria-pressed={p.activeImage ? (p.isActive ?? false) : undefined}
       onClick={tap}
       style={{ paddingLeft: leftSpace ? swc(HALF_GAP) : 0, paddingRight: swc(leftSpace ? HALF_GAP : 13) }}
     >
@@ -129,7 +134,7 @@ function CollectButton({
 
 function InputField({ width, onComment }: { width: number; onComment: () => void }) {
   return (
-    <div className={`v-bar-input ${s.input}`} onClick={onComment} style={{ width: swc(width) }}>
+    <div className={`v-bar-input ${s.input}`} {...pressable} onClick={onComment} style={{ width: swc(width) }}>
       <span className={s.pen}>
         <QPAssetImage name="assets/images/icon_pen.png" width={px(16)} height={px(16)} tint={GREY} />
       </span>
@@ -143,7 +148,7 @@ function InputField({ width, onComment }: { width: number; onComment: () => void
 function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () => void }) {
   const percent = calculateScorePercent(toDouble(model.score))
   return (
-    <div className={`v-bar-score ${s.button}`} onClick={() => onScore?.()}>
+    <div className={`v-bar-score ${s.button}`} {...pressable} onClick={() => onScore?.()}>
       <div className={s.mine}>
         {model.isScore ? (
           <QPTextCenter text={`我的评分 ${model.myScore}`} className={s.textGrey13PxW600} />
@@ -183,7 +188,7 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
 
 function JobButton({ picture, text, onTap }: { picture: string; text: string; onTap?: () => void }) {
   return (
-    <span className={`v-bar-job-button ${s.button}`} onClick={() => onTap?.()}>
+    <span className={`v-bar-job-button ${s.button}`} {...pressable} onClick={() => onTap?.()}>
       <span className={s.jobIcon}>
         <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="var(--qp-color-black)" />
       </span>

@@ -4,6 +4,7 @@ import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import './v_card_assets'
 import s from './v_card_parts.module.css'
@@ -54,10 +55,23 @@ export interface NetPicProps {
   className?: string
   /** Drawn over the picture inside its box. */
   children?: ReactNode
+  /** What the picture shows, where that matters; decoration has none. */
+  alt?: string
 }
 
 /** A network picture sized in design units, filling its box. */
-export function NetPic({ url, w, h, radius, bg = PAGE_BG, type, isMemory = true, className, children }: NetPicProps) {
+export function NetPic({
+  url,
+  w,
+  h,
+  radius,
+  bg = PAGE_BG,
+  type,
+  isMemory = true,
+  className,
+  children,
+  alt,
+}: NetPicProps) {
   return (
     <QPNetImage
       url={url}
@@ -69,6 +83,7 @@ export function NetPic({ url, w, h, radius, bg = PAGE_BG, type, isMemory = true,
       isMemory={isMemory}
       type={type}
       className={className}
+      alt={alt}
     >
       {children}
     </QPNetImage>
@@ -88,6 +103,7 @@ export function CoverPic({
   video,
   className,
   children,
+  alt,
 }: {
   url: string
   w: number
@@ -99,6 +115,8 @@ export function CoverPic({
   className?: string
   /** Drawn over the cover after the video mark (badges). */
   children?: ReactNode
+  /** The title of what the cover stands for. */
+  alt?: string
 }) {
   const fixed = video && VIDEO_INSET[`${video.size},${video.inset}`]
   return (
@@ -110,6 +128,7 @@ export function CoverPic({
       bg={bg}
       type={0}
       className={className ? `v-cover ${className}` : 'v-cover'}
+      alt={alt}
     >
       {video && (
         <QPAssetImage
@@ -167,7 +186,11 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
       className={`v-publisher ${s.publisher}${fixedHeight ? ` ${s.publisher34}` : ''}${p.className ? ` ${p.className}` : ''}`}
       style={fixedHeight ? undefined : { height: swc(height), ...p.style }}
     >
-      <div className={`v-publisher-tap ${s.publisherTap}`} onClick={ownTap(p.showUser ? p.onTap : undefined)}>
+      <div
+        className={`v-publisher-tap ${s.publisherTap}`}
+        {...(p.showUser && p.onTap ? pressable : {})}
+        onClick={ownTap(p.showUser ? p.onTap : undefined)}
+      >
         {showAvatar &&
           (gap === 10 ? (
             <NetPic url={p.avatar} w={avatarSize} h={avatarSize} radius={3} type={p.kind} className={s.avatarGap} />

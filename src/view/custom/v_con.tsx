@@ -20,7 +20,7 @@ export function VConComponent({ extraView, onTap, model: m }: VConComponentProps
   return (
     <div className={`v-con ${s.card}`} onClick={onTap}>
       <div className={s.text}>
-        <QPText text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
+        <QPText isCardTitle text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
         {m.qpHome && <div className={s.home}>{QpTagCreate.homeTag()}</div>}
         <div className={s.foot}>
           <div className={s.count}>

@@ -7,6 +7,7 @@ import '../custom/v_card_assets'
 import { VMoreComponent } from '../custom/v_tag_more'
 import type { MemberRowProps } from './item_staff_views'
 import '../pro/pro_assets'
+import { pressable } from '../base/qp_press'
 import s from './item_employ_view.module.css'
 
 /** The talent pool's head: the function chip that opens the filter menu. */
@@ -21,7 +22,7 @@ export function HeadPeoView({
 }) {
   return (
     <div className={s.head}>
-      <div ref={chipRef} role="button" data-testid="talent-filter" onClick={onTap} className={s.chip}>
+      <div ref={chipRef} {...pressable} data-testid="talent-filter" onClick={onTap} className={s.chip}>
         <QPText text={title} maxLines={1} className={s.textBlack13} />
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(10)} height={swc(10)} />
       </div>
@@ -32,7 +33,7 @@ export function HeadPeoView({
 /** One talent: avatar, name with the star when starred, function, and the more button. */
 export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
-    <div className={`item-employ ${s.row}`} role="button" onClick={onTap}>
+    <div className={`item-employ ${s.row}`} {...pressable} onClick={onTap}>
       <QPNetImage
         url={m.avatar}
         width={sw(40)}

@@ -4,6 +4,7 @@ import { sw, swc } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressable } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import { VMoreComponent } from '../custom/v_tag_more'
@@ -47,7 +48,7 @@ function PersonRow(p: {
 }) {
   const m = p.model
   return (
-    <div className={`item-fans ${s.row}`} role="button" onClick={p.onTap}>
+    <div className={`item-fans ${s.row}`} {...pressable} onClick={p.onTap}>
       <div className={s.top}>
         <QPNetImage
           url={m.avatar}
@@ -99,7 +100,7 @@ export function ItemFansView({ model: m, onTap, onAction }: ItemPeopleRowProps) 
     m.relation === '1' ? (
       <RelationEnd text="互相关注" onAction={onAction} />
     ) : (
-      <span role="button" onClick={act}>
+      <span {...pressable} onClick={act}>
         {QpTagCreate.cteateTag('回关', ACCENT, 'var(--qp-color-white)', { isBig: true, padding: 10 })}
       </span>
     )
@@ -133,7 +134,7 @@ export function ItemFollowPeoView({ model: m, myself, onTap, onAction }: ItemPeo
 /** A followed company: logo, name with the more button on the own list, counts and city. */
 export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowProps) {
   return (
-    <div className={`item-follow-com ${s.comRow}`} role="button" onClick={onTap}>
+    <div className={`item-follow-com ${s.comRow}`} {...pressable} onClick={onTap}>
       <div className={s.top}>
         <QPNetImage
           url={m.avatar}

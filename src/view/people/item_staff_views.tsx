@@ -9,6 +9,7 @@ import { QPText } from '../base/qp_text'
 import { VMoreComponent } from '../custom/v_tag_more'
 import s from './item_staff_views.module.css'
 import './staff_assets'
+import { pressable } from '../base/qp_press'
 
 const GREY = 'var(--qp-color-light-grey)'
 const ACCENT = 'var(--qp-color-accent)'
@@ -63,7 +64,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
         <div className={`${line28} ${s.apart} ${s.chipLine}`}>
           {text(m.nickname, 16, 'var(--qp-color-black)')}
           <span
-            role="button"
+            {...pressable}
             onClick={(e) => {
               e.stopPropagation()
               onChip()
@@ -88,7 +89,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
             />
             <div className={s.toggle}>
               <span
-                role="button"
+                {...pressable}
                 onClick={(e) => {
                   e.stopPropagation()
                   onExpand()
@@ -125,7 +126,7 @@ function StaffRow({
   children: ReactNode
 }) {
   return (
-    <div className={`item-staff ${s.row}`} role="button" onClick={onTap}>
+    <div className={`item-staff ${s.row}`} {...pressable} onClick={onTap}>
       <Avatar m={m} size={size} />
       <div className={s.lines}>{children}</div>
     </div>
@@ -159,7 +160,7 @@ export function ItemStaffNewView(p: {
   onExpand: () => void
 }) {
   return (
-    <div className={`item-staff ${s.row}`} role="button" onClick={p.onTap}>
+    <div className={`item-staff ${s.row}`} {...pressable} onClick={p.onTap}>
       <span
         className={s.check}
         onClick={(e) => {

@@ -7,6 +7,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import './peo_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
+import { pressable } from '../base/qp_press'
 import css from './v_peo_follow.module.css'
 
 const MSG_WIDTH = 106
@@ -85,7 +86,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
       <div className={css.buttons}>
         <div
           className={`v-peo-follow-btn ${pillClasses.folding} ${pillClasses.accent}`}
-          role="button"
+          {...pressable}
           data-testid="follow-msg"
           onClick={() => p.msgClick?.()}
           style={{ width: swc(msgWidth) }}
@@ -95,7 +96,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
         {viewerIsPeo ? (
           <div
             className={`v-peo-follow-btn ${pillClasses.folding} ${pillClasses.grey}`}
-            role="button"
+            {...pressable}
             data-testid="follow-follow"
             onClick={() => p.followClick?.()}
             onTransitionEnd={(e) => {
@@ -106,7 +107,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
             {showFollowText && <QPText text="关注" className={css.textBlack14} maxLines={1} />}
           </div>
         ) : (
-          <div role="button" onClick={() => p.talentClick?.()} className={`${pillClasses.grey} ${css.talent}`}>
+          <div {...pressable} onClick={() => p.talentClick?.()} className={`${pillClasses.grey} ${css.talent}`}>
             <span className={css.talentIcon}>
               <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(8)} height={swc(8)} />
             </span>
@@ -114,7 +115,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
           </div>
         )}
         {!showFollow && (
-          <div role="button" aria-label="更多" onClick={() => p.moreClick?.()} className={pillClasses.more}>
+          <div {...pressable} aria-label="更多" onClick={() => p.moreClick?.()} className={pillClasses.more}>
             <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
           </div>
         )}

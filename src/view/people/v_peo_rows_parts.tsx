@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { ownTap } from '../custom/v_card_parts'
 import './peo_assets'
+import { pressable } from '../base/qp_press'
 import s from './v_peo_rows_parts.module.css'
 
 /** Texts that are long or run over several lines fold to three lines behind "更多". */
@@ -14,7 +15,7 @@ export function needsFold(text: string): boolean {
 /** The "更多" / "收起" link under a folded block; its tap stays with it. */
 export function FoldToggle({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
   return (
-    <div className={`v-peo-fold ${s.fold}`} role="button" onClick={ownTap(onTap)}>
+    <div className={`v-peo-fold ${s.fold}`} {...pressable} onClick={ownTap(onTap)}>
       {expanded ? '收起' : '更多'}
     </div>
   )
@@ -82,7 +83,7 @@ export function EntryRow({
   children?: ReactNode
 }) {
   return (
-    <div className={`${className} ${s.entry}`} role="button" onClick={onTap}>
+    <div className={`${className} ${s.entry}`} {...pressable} onClick={onTap}>
       <div className={s.top}>
         <div className={s.texts}>
           <QPText text={title} className={s.textBlack16W600} maxLines={1} overflow="ellipsis" />

@@ -1,5 +1,5 @@
 import type { HobbyModel } from '../../model/hobby_model'
-
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_peo_skill.module.css'
@@ -14,7 +14,7 @@ export interface VPeoSkillComponentProps {
 export function VPeoSkillComponent({ index, hobby, onTap }: VPeoSkillComponentProps) {
   const likes = hobby.agree.length
   return (
-    <div className={`v-peo-skill ${s.row}`} role="button" onClick={onTap}>
+    <div className={`v-peo-skill ${s.row}`} {...pressable} onClick={onTap}>
       <span className={`v-peo-skill-index ${s.index}`}>{String(index)}</span>
       <span className={s.hobby}>
         <QPText text={hobby.hobby} className={s.textBlack14} />

@@ -7,6 +7,7 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './award_assets'
+import { pressable } from '../base/qp_press'
 import s from './v_award_detail_section.module.css'
 
 export type AwardWinnersKind = 'com' | 'peo' | 'art'
@@ -83,7 +84,7 @@ export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProp
       )}
       <Line className="v-award-detail-chooser">
         <Caption text="获奖项目" color={LIGHT} />
-        <span className={`v-award-detail-level ${s.level}`} role="button" onClick={p.onTab}>
+        <span className={`v-award-detail-level ${s.level}`} {...pressable} onClick={p.onTab}>
           <QPText text={p.title} className={s.textInk16} maxLines={1} softWrap={false} />
           <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} />
         </span>

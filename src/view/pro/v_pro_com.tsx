@@ -1,4 +1,5 @@
 import type { ComSortModel } from '../../model/com_sort_model'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_pro_com.module.css'
@@ -18,7 +19,7 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
   const count = kind === 'award' ? m.countAwards : m.proCount
   const high = count > threshold
   return (
-    <div className={`v-pro-com ${s.row}`} role="button" onClick={onTap}>
+    <div className={`v-pro-com ${s.row}`} {...pressable} onClick={onTap}>
       <div className={s.rank}>
         <div className={s.rankText}>
           <QPText text={String(rank)} className={s.textStrong14} maxLines={1} textAlign="center" />

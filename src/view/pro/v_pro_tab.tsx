@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import s from './pro.module.css'
 import './pro_assets'
+import { pressable } from '../base/qp_press'
 
 /** The pickers of the tab row: years, industries and kinds of work. */
 export type ProTabKind = 'year' | 'trade' | 'type'
@@ -16,7 +17,7 @@ const BUTTONS: [ProTabKind, string][] = [
 
 function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; onTap: () => void }) {
   return (
-    <div className={`${s.tap} ${s.tabButton}`} role="button" onClick={onTap}>
+    <div className={`${s.tap} ${s.tabButton}`} {...pressable} onClick={onTap}>
       <QPText text={title} className={isRed ? s.textAccent16 : s.textGrey16} softWrap={false} />
       <QPAssetImage
         name="assets/images/icon_arrow_down.png"
@@ -42,7 +43,7 @@ export function VProTabComponent({ boxRef, tabClick, onList }: VProTabComponentP
       {BUTTONS.map(([kind, title], i) => (
         <TabBtnView key={kind} title={title} isRed={i === 0} onTap={() => tabClick(kind)} />
       ))}
-      <div className={`${s.tap} ${s.listButton}`} role="button" aria-label="品牌" onClick={onList}>
+      <div className={`${s.tap} ${s.listButton}`} {...pressable} aria-label="品牌" onClick={onList}>
         <QPAssetImage name="assets/images/icon_tag_list.png" width={swc(21)} height={swc(21)} />
       </div>
     </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
+import { pressable } from '../base/qp_press'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { ACCENT, NetPic, ownTap } from '../custom/v_card_parts'
 import s from './v_qindex.module.css'
@@ -33,7 +34,7 @@ export const VQindexComponent = observer(function VQindexComponent({
       <div className={s.value}>
         <QPText text={m.qIndex} className={s.textOrange20W600} maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
-      <div className={`v-qindex-like ${s.like}`} role="button" aria-label="点赞" onClick={ownTap(onLike)}>
+      <div className={`v-qindex-like ${s.like}`} {...pressable} aria-label="点赞" onClick={ownTap(onLike)}>
         <QPTextCenter text={String(m.zanCount)} className={s.textLightGrey10} textAlign="center" />
         <span className={s.heart}>
           <QPAssetImage

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_qindex_card.module.css'
 
@@ -26,7 +26,7 @@ export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () =
 /** A link row of a card: the text in the link colour, an arrow at the right, a hairline above. */
 export function VQindexLinkRow({ text, height, onTap }: { text: string; height: number; onTap: () => void }) {
   return (
-    <div role="button" onClick={onTap} className={s.link} style={{ height: swc(height) }}>
+    <div {...pressable} onClick={onTap} className={s.link} style={{ height: swc(height) }}>
       <QPText text={text} className={s.textLink16} maxLines={1} />
       <VArrowComponent color="transparent" />
     </div>

@@ -1,6 +1,7 @@
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
+import { pressable } from '../base/qp_press'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VQindexCard, VQindexCardTitle, VQindexLinkRow } from './v_qindex_card'
@@ -17,7 +18,7 @@ export interface VQindexConComponentProps {
 
 function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
   return (
-    <div className={`v-qindex-con-row ${s.row}`} role="button" onClick={onTap}>
+    <div className={`v-qindex-con-row ${s.row}`} {...pressable} onClick={onTap}>
       <div className={s.rank}>
         <QPText text={String(m.rownum)} className={s.textGrey12} maxLines={1} textAlign="center" />
       </div>

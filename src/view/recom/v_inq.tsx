@@ -38,7 +38,7 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
       )}
       <div className={`v-inq-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <div className={`${cardParts.bodyLead} ${cardParts.titled}`}>
-          <QPText text={m.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
           <div className={s.line}>
             {action && (
               <span className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
@@ -60,6 +60,7 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
         </div>
         <CoverPic
           url={m.cover}
+          alt={m.title}
           w={80}
           h={80}
           radius={3}

@@ -1,5 +1,5 @@
 import type { JobComModel } from '../../model/job_com_model'
-
+import { pressable } from '../base/qp_press'
 import { autoLines, QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import s from './search_areas.module.css'
@@ -26,7 +26,7 @@ export function SearchJobComponent({ historyTag, companies, onCompany, onHistory
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server may list a company twice
                 key={i}
-                role="button"
+                {...pressable}
                 className={`search-hot-com ${s.hotCom}`}
                 onClick={() => onCompany(c)}
               >

@@ -1,4 +1,5 @@
 import { SearType } from '../../tool/qp_enum'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import s from './search_areas.module.css'
 import { SearchBlockTitle, SearchHistoryComponent } from './search_history/view'
@@ -26,7 +27,7 @@ export function SearchNormalComponent({ historyTag, onKind, onHistory }: SearchN
       <SearchBlockTitle text="指定搜索" />
       <div className={`search-kinds ${s.kinds}`}>
         {KINDS.map(([title, kind]) => (
-          <div key={kind} role="button" className={`search-kind ${s.kind}`} onClick={() => onKind(kind)}>
+          <div key={kind} {...pressable} className={`search-kind ${s.kind}`} onClick={() => onKind(kind)}>
             <QPText text={title} className={s.textLink15} maxLines={1} />
           </div>
         ))}

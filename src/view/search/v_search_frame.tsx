@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import s from './v_search_frame.module.css'
 
@@ -25,7 +26,7 @@ export function VSearchFrame({
   return (
     <div
       className={`v-search-card ${s.card}`}
-      role="button"
+      {...pressable}
       data-first={first}
       data-last={last}
       style={{

@@ -68,7 +68,7 @@ const CompanyRow = observer(function CompanyRow({
         />
       </span>
       <span className={follow.followMark} aria-label={`关注${row.companyName}`}>
-        <QPCheckbox isSel={row.isFollow} width={19} height={19} onTap={onFollow} />
+        <QPCheckbox isSel={row.isFollow} width={19} height={19} onTap={onFollow} label={`关注${row.companyName}`} />
       </span>
     </div>
   )

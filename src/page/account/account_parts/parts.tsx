@@ -69,7 +69,7 @@ export function ButtonPair({ text, enabled = true, onCancel, onNext }: ButtonPai
 export function CheckRow({ isSel, text, onTap }: { isSel: boolean; text: string; onTap: () => void }) {
   return (
     <div className={acc.accCheck}>
-      <QPCheckbox isSel={isSel} width={19} height={19} onTap={onTap} />
+      <QPCheckbox isSel={isSel} width={19} height={19} onTap={onTap} label={text} />
       <QPText text={text} className={acc.textInk15} />
     </div>
   )

@@ -3,6 +3,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { UserBrandModel } from '../../../tool/request/http_list'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
+import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootButtonComponent } from '../../../view/custom/foot/v_foot_button'
@@ -33,7 +34,7 @@ function ColumnHead({ right }: { right: string }) {
 /** A partner: its logo and name, with the shared projects' count for a person owner or an arrow for a company. */
 function PartnerRow({ partner, withCount, onTap }: { partner: UserBrandModel; withCount: boolean; onTap: () => void }) {
   return (
-    <div role="button" className={`all-partner ${s.partner}`} onClick={onTap}>
+    <div {...pressable} className={`all-partner ${s.partner}`} onClick={onTap}>
       <NetPic url={partner.avatar} w={36} h={36} radius={3} type={2} />
       <div className={s.name}>
         <QPText text={autoLines(partner.name)} className={s.textInk16} maxLines={1} overflow="ellipsis" />

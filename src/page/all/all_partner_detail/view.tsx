@@ -3,6 +3,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
+import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -27,7 +28,7 @@ function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid
           <div className={s.sideTitle}>
             <QPText text={side.title} className={s.textLightGrey13} />
           </div>
-          <div role="button" className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
+          <div {...pressable} className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
             <NetPic url={side.cover} w={36} h={36} radius={3} type={2} />
             <div className={s.name}>
               <QPText text={autoLines(side.name)} className={s.textInk16} maxLines={1} overflow="ellipsis" />

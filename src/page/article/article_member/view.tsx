@@ -6,6 +6,7 @@ import { columnTypeTitle } from '../../../tool/qp_enum'
 import '../../../view/art/member_assets'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
+import { pressable } from '../../../view/base/qp_press'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
 import s from './article_member.module.css'
@@ -69,7 +70,7 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
           <div className={s.tabLine}>
             <QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />
           </div>
-          <span className={s.judges} role="button" onClick={() => logic.gotoJudges()}>
+          <span className={s.judges} {...pressable} onClick={() => logic.gotoJudges()}>
             <QPText text="芒屿奖评委" className={s.textLightGrey14} softWrap={false} />
           </span>
         </div>

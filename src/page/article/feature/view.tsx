@@ -3,6 +3,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { VFeatureBigComponent, VFeatureComponent } from '../../../view/art/v_feature'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefreshCustom } from '../../../view/base/qprefresh/qp_refresh_custom'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -18,7 +19,7 @@ const TypeView = observer(function TypeView({ logic }: { logic: FeatureLogic }) 
         <div
           key={kind.featureType}
           className={`feature-type ${s.type}`}
-          role="button"
+          {...pressable}
           onClick={() => logic.gotoFeatureDetail(kind.featureType)}
         >
           <NetPic url={kind.feature.pic} w={48} h={48} radius={24} bg="var(--qp-color-white)" type={0} />

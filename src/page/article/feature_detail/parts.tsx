@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import '../../../view/art/feature_assets'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
@@ -14,7 +15,7 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
   if (!f) return null
   const hosts = f.hosters
   return (
-    <div className={`feature-detail-intro ${fd.intro}`} role="button" onClick={() => logic.gotoInfo()}>
+    <div className={`feature-detail-intro ${fd.intro}`} {...pressable} onClick={() => logic.gotoInfo()}>
       <span className={fd.introTitle}>
         <QPText
           text={f.introTitle !== '' ? f.introTitle : '主持人及详情'}
@@ -73,7 +74,7 @@ export const FeatureYearBar = observer(function FeatureYearBar({ logic }: { logi
         logic.tabKey = el
       }}
       className={`feature-detail-tab ${fd.tab}`}
-      role="button"
+      {...pressable}
       onClick={() => void logic.tabClick()}
     >
       <QPText text={logic.yearTitle} style={{ fontSize: 16, color: ACCENT, height: 1.2 }} />

@@ -3,6 +3,7 @@ import type { GroupFavModel } from '../../../model/group_fav_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -38,7 +39,7 @@ const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDi
             </button>
           )}
         </div>
-        <div role="button" onClick={() => logic.gotoUser(m.userId)} className={s.owner}>
+        <div {...pressable} onClick={() => logic.gotoUser(m.userId)} className={s.owner}>
           <NetPic url={m.userAvatar} w={20} h={20} radius={10} type={1} />
           <div className={s.ownerName}>
             <QPText text={m.userNickName} className={s.textLink12} maxLines={1} overflow="ellipsis" />
@@ -93,7 +94,7 @@ export const CollectDirPage = observer(function CollectDirPage({ tag, args }: Ro
       />
       <div className={s.body}>
         {logic.isLost ? (
-          <div role="button" onClick={() => logic.closePage()}>
+          <div {...pressable} onClick={() => logic.closePage()}>
             <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
           </div>
         ) : logic.isUnanswered ? (

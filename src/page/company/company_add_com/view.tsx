@@ -6,6 +6,7 @@ import { QPTextField } from '../../../view/base/qp_text_field'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../account/account_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { pressable } from '../../../view/base/qp_press'
 import s from '../list_editor.module.css'
 import { CompanyAddComLogic, RELEVANCE_MAX } from './logic'
 import type { CompanyAddComArgs } from './route'
@@ -26,7 +27,7 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
       <div className={s.listEditForm}>
         <div
           className={`${s.listEditFormRow} ${s.pickRow}`}
-          role="button"
+          {...pressable}
           aria-label="选择企业"
           onClick={() => void logic.gotoSearCom()}
         >

@@ -7,6 +7,7 @@ import { QPTextField } from '../../../view/base/qp_text_field'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../list_editor.module.css'
 import '../list_editor_assets'
+import { pressable } from '../../../view/base/qp_press'
 import { CompanyAddEnvLogic, ENV_DESC_MAX } from './logic'
 
 /** "添加办公环境": the picture, uploaded when picked, and the name of the place. */
@@ -22,7 +23,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
     >
       <div
         className={`qp-com-add-env-pic ${s.comAddEnvPic}`}
-        role="button"
+        {...pressable}
         aria-label="选择图片"
         onClick={() => void logic.selImg()}
       >

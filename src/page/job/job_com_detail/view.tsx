@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { VJobComCard } from '../../../view/job/v_job_detail'
 import s from '../job.module.css'
@@ -22,7 +23,7 @@ const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
           onMore={() => logic.gotoComJobs()}
         />
       </div>
-      <div className={s.comHome} role="button" onClick={() => logic.gotoUser(logic.comid)}>
+      <div className={s.comHome} {...pressable} onClick={() => logic.gotoUser(logic.comid)}>
         <QPText text="企业主页" className={s.textLink14} maxLines={1} />
       </div>
     </div>

@@ -4,6 +4,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -26,7 +27,7 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
   const list = logic.recomList
   return (
     <div className={s.recom}>
-      <div role="button" onClick={() => logic.gotoRecomColDir()} className={s.recomHead}>
+      <div {...pressable} onClick={() => logic.gotoRecomColDir()} className={s.recomHead}>
         <div className={s.grow}>
           <QPText text="推荐收藏夹" className={s.textInk16W600} softWrap={false} />
         </div>

@@ -4,6 +4,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
+import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -20,13 +21,18 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
       <div className={styles.headBox}>
         <div className={styles.headLine}>
           <QPText text="推荐小组" className={styles.textGrey14} softWrap={false} />
-          <span role="button" onClick={() => logic.gotoSquareChannel()}>
+          <span {...pressable} onClick={() => logic.gotoSquareChannel()}>
             <QPText text="小组广场" className={styles.textLink14} softWrap={false} />
           </span>
         </div>
         <div className={styles.strip} data-testid="channel-strip">
           {logic.channels.map((g) => (
-            <div key={g.gId} className={styles.tile} role="button" onClick={() => logic.gotoSquareChannelDetail(g.gId)}>
+            <div
+              key={g.gId}
+              className={styles.tile}
+              {...pressable}
+              onClick={() => logic.gotoSquareChannelDetail(g.gId)}
+            >
               <NetPic url={g.icon} w={40} h={40} type={0} />
               <div className={styles.tileText}>
                 <QPText text={autoLines(g.title)} className={styles.textInk14W600} maxLines={1} overflow="ellipsis" />
@@ -98,7 +104,7 @@ export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
             <QPText text="芒屿广场" className={styles.textInk17W600} softWrap={false} />
           </span>
         }
-        onLeadTap={() => {}}
+        leadIsTitle
         actionIcons={['assets/images/icon_bar_add.png', 'assets/images/icon_bar_more.png']}
         onActionTap={(i) => (i === 0 ? logic.gotoSquarePost() : logic.showShareSquareView())}
       />

@@ -1,5 +1,6 @@
 import type { MyCommentModel } from '../../../model/my_comment_model'
 import { swc } from '../../../platform/screen'
+import { pressable } from '../../../view/base/qp_press'
 import { SizeAnimated, useSelectionGuard } from '../../../view/base/qp_size_animated'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
@@ -55,7 +56,7 @@ export function FoldedCommentText({
         </div>
       </SizeAnimated>
       {canFold && (
-        <div className={`menu-comment-fold ${s.tappable}`} role="button" onClick={ownTap(guard(onExpand))}>
+        <div className={`menu-comment-fold ${s.tappable}`} {...pressable} onClick={ownTap(guard(onExpand))}>
           <QPText text={folded ? '更多' : '收起'} className={s.textLink15} />
         </div>
       )}

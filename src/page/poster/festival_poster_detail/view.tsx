@@ -7,6 +7,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
+import { pressable } from '../../../view/base/qp_press'
 import { QPSkeletonBox, QPSkeletonWrap } from '../../../view/base/qp_skeleton'
 import { QPText } from '../../../view/base/qp_text'
 import { NetPic, ownTap } from '../../../view/custom/v_card_parts'
@@ -162,7 +163,7 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
     )
   }
   return (
-    <div className={`poster-author ${st.author}`} role="button" onClick={ownTap(() => logic.gotoPublisher())}>
+    <div className={`poster-author ${st.author}`} {...pressable} onClick={ownTap(() => logic.gotoPublisher())}>
       {m.pubAvatar !== '' && (
         <span className={st.authorAvatar}>
           <NetPic url={m.pubAvatar} w={28} h={28} radius={14} type={1} />
@@ -248,7 +249,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
             )}
           </div>
         </div>
-        <div className={`poster-brand ${st.brand}`} role="button" onClick={() => logic.gotoBrand()}>
+        <div className={`poster-brand ${st.brand}`} {...pressable} onClick={() => logic.gotoBrand()}>
           {m.brandAvatar !== '' && (
             <span className={st.brandLogo}>
               <NetPic url={m.brandAvatar} w={42} h={42} radius={4} type={1} />

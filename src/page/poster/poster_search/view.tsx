@@ -10,6 +10,7 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/search/search_assets'
+import { pressable } from '../../../view/base/qp_press'
 import { PosterSearchLogic } from './logic'
 import s from './poster_search.module.css'
 
@@ -22,7 +23,7 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
       {logic.visibleCompanies.map((c) => (
         <div
           key={c.brand}
-          role="button"
+          {...pressable}
           className={`poster-search-company ${s.row} ${s.company}`}
           onClick={() => logic.openCompany(c)}
         >
@@ -35,7 +36,7 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
         </div>
       ))}
       {logic.showMoreCompanies && (
-        <div role="button" onClick={() => logic.expandCompanies()} className={`${s.row} ${s.more}`}>
+        <div {...pressable} onClick={() => logic.expandCompanies()} className={`${s.row} ${s.more}`}>
           <QPText text="更多" className={s.textLink16} />
           <VArrowComponent />
         </div>

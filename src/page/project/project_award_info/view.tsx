@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -35,7 +36,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
           {a && (
             <>
               {_titleView('奖项名称')}
-              <div className={`award-info-name ${s.name}`} role="button" onClick={logic.goBack}>
+              <div className={`award-info-name ${s.name}`} {...pressable} onClick={logic.goBack}>
                 <NetPic url={a.logo} w={30} h={30} type={0} />
                 <div className={s.shrink}>
                   <QPText text={a.awardsName} className={s.textLink16} maxLines={1} overflow="ellipsis" />

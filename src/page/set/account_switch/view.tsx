@@ -8,6 +8,7 @@ import sws from './account_switch.module.css'
 import '../../../view/base/qpdialog/dialog_assets'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
+import { pressable } from '../../../view/base/qp_press'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
@@ -24,7 +25,7 @@ const AccountRow = observer(function AccountRow({
   return (
     <div
       className={`qp-switch-row ${sws.switchRow}`}
-      role="button"
+      {...pressable}
       aria-current={current || undefined}
       onClick={() => logic.tapAccount(account)}
     >

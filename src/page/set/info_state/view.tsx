@@ -5,6 +5,7 @@ import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressableAs } from '../../../view/base/qp_press'
 import { QPTextCenter } from '../../../view/base/qp_text'
 import set from '../set/set.module.css'
 import { SetBox, SetItem, TITLE_STYLE } from '../set/set_rows'
@@ -66,7 +67,7 @@ const CountRow = observer(function CountRow({
           <span
             key={label}
             className={info.infoChoice}
-            role="radio"
+            {...pressableAs('radio')}
             aria-checked={index === ticked}
             aria-label={label}
             onClick={() => logic[set](index)}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -49,7 +50,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
           style={{ fontSize: 14, color: 'var(--qp-color-text)', lineHeight: 1.4 }}
         />
         {logic.hasLongIntro && (
-          <span className={s.more} role="button" onClick={() => logic.setExpandIntroState()}>
+          <span className={s.more} {...pressable} onClick={() => logic.setExpandIntroState()}>
             <QPText text={logic.introFolded ? '更多' : '收起'} className={s.textLink14} softWrap={false} />
           </span>
         )}

@@ -14,6 +14,7 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { SquarePostLogic } from './logic'
 import './post_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { pressable } from '../../../view/base/qp_press'
 import { PostBoard } from './post_board'
 import { PostCovers } from './post_covers'
 import type { SquarePostArgs } from './route'
@@ -32,7 +33,7 @@ function RowIcon({ name }: { name: string }) {
 const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLogic }) {
   const g = logic.group
   return (
-    <div className={`sq-post-channel ${s.row} ${s.channel}`} role="button" onClick={() => logic.selTag()}>
+    <div className={`sq-post-channel ${s.row} ${s.channel}`} {...pressable} onClick={() => logic.selTag()}>
       <RowIcon name={g ? 'icon_tag_square_red' : 'icon_tag_square'} />
       <div className={s.rowMain}>
         {g ? (
@@ -52,7 +53,7 @@ const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLo
 const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic }) {
   const link = logic.link
   return (
-    <div className={`sq-post-link ${s.row}`} role="button" onClick={() => logic.selLink()}>
+    <div className={`sq-post-link ${s.row}`} {...pressable} onClick={() => logic.selLink()}>
       <RowIcon name={link ? 'icon_tag_link_red' : 'icon_tag_link'} />
       <div className={s.rowMain}>
         {link ? (

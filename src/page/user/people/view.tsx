@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPListCore } from '../../../view/base/qprefresh/qp_refresh'
 import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -45,7 +46,7 @@ export const PeoplePage = observer(function PeoplePage({ tag, args }: RoutePageP
       />
       <div className={css.body}>
         {lost ? (
-          <div role="button" onClick={logic.goBack} className={css.notice}>
+          <div {...pressable} onClick={logic.goBack} className={css.notice}>
             <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
           </div>
         ) : unanswered ? (

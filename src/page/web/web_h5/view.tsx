@@ -9,6 +9,7 @@ import { keyboardBottomInset, onWindowMetrics } from '../../../view/base/qpinput
 import { VWebComponent } from '../../../view/web/view'
 import '../web_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { pressable } from '../../../view/base/qp_press'
 import s from '../web_full.module.css'
 import { WebH5Logic } from './logic'
 import type { WebH5PageArgs } from './route'
@@ -18,7 +19,7 @@ const OFF = 'var(--qp-color-light-grey)'
 
 function ToolIcon({ name, active, label, onTap }: { name: string; active: boolean; label: string; onTap: () => void }) {
   return (
-    <span className={st.toolBtn} role="button" aria-label={label} aria-disabled={!active} onClick={onTap}>
+    <span className={st.toolBtn} {...pressable} aria-label={label} aria-disabled={!active} onClick={onTap}>
       <QPAssetImage name={name} width={swc(30)} height={swc(30)} tint={active ? 'var(--qp-color-black)' : OFF} />
     </span>
   )

@@ -1,5 +1,6 @@
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import { pressable } from '../qp_press'
 import { QPTextCenter } from '../qp_text'
 import { PainterMenuHBg } from './menu_painter'
 import type { MenuPoint } from './menu_pop_view'
@@ -35,7 +36,7 @@ export function MenuPopHView({ items, width, position, isCenter, isLeft, close }
               // biome-ignore lint/suspicious/noArrayIndexKey: the commands are fixed while the menu is open
               key={index}
               className={s.hCommand}
-              role="button"
+              {...pressable}
               onClick={(e) => {
                 e.stopPropagation()
                 close(command)

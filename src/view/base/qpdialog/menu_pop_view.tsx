@@ -4,6 +4,7 @@ import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
+import { pressable } from '../qp_press'
 import { PainterMenuBg } from './menu_painter'
 import s from './menu_view.module.css'
 import { clearOverlayClass } from './sheet_frame'
@@ -77,7 +78,7 @@ export function MenuPopView(props: MenuPopViewProps) {
                 // biome-ignore lint/suspicious/noArrayIndexKey: the entries are fixed while the menu is open
                 key={index}
                 className={`qp-menu-row ${s.row}`}
-                role="button"
+                {...pressable}
                 onClick={(e) => {
                   e.stopPropagation()
                   close()
@@ -92,7 +93,7 @@ export function MenuPopView(props: MenuPopViewProps) {
           {showClear && (
             <div
               className={`qp-menu-row ${s.row} qp-menu-clear ${s.clear}`}
-              role="button"
+              {...pressable}
               onClick={(e) => {
                 e.stopPropagation()
                 close()

@@ -33,6 +33,7 @@ export const InputView = observer(function InputView(props: InputViewProps) {
           lineHeight={1.4}
           color="var(--qp-color-black)"
           hintText={props.hintText}
+          label="输入内容"
           hintColor="var(--qp-color-grey)"
           minLines={1}
           maxLines={5}

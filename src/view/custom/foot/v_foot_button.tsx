@@ -1,3 +1,4 @@
+import { pressable } from '../../base/qp_press'
 import { QPText } from '../../base/qp_text'
 import s from './v_foot.module.css'
 
@@ -10,7 +11,7 @@ export interface VFootButtonComponentProps {
 export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps) {
   return (
     <div className={`v-foot-button ${s.block} ${s.white}`}>
-      <span role="button" onClick={onTap} className={s.button}>
+      <span {...pressable} onClick={onTap} className={s.button}>
         <QPText text={text} className={s.textLink15W600} textAlign="center" />
       </span>
     </div>

@@ -1,3 +1,4 @@
+import { pressable } from '../../base/qp_press'
 import { VEmptyComponent, type VEmptyComponentProps } from './v_empty'
 
 export interface VRetryComponentProps extends Omit<VEmptyComponentProps, 'text'> {
@@ -7,7 +8,7 @@ export interface VRetryComponentProps extends Omit<VEmptyComponentProps, 'text'>
 /** Shown in place of the rows when a list's first page failed: a tap asks for it again. */
 export function VRetryComponent({ onRetry, ...look }: VRetryComponentProps) {
   return (
-    <div role="button" className="v-retry" onClick={onRetry}>
+    <div {...pressable} className="v-retry" onClick={onRetry}>
       <VEmptyComponent {...look} text="加载失败，点击重试" />
     </div>
   )

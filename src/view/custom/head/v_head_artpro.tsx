@@ -2,6 +2,7 @@ import { useState } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { ConType } from '../../../tool/qp_enum'
 import { openCoverOwner } from '../../../tool/route/page_nav'
+import { pressableAs } from '../../base/qp_press'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import { avatarKind, NetPic, scaled } from '../v_card_parts'
 import s from './v_head_artpro.module.css'
@@ -86,7 +87,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
         {PERIOD_TITLES.map((title, i) => (
           <span
             key={title}
-            role="tab"
+            {...pressableAs('tab')}
             aria-selected={i === selected}
             onClick={() => {
               setSelected(i)

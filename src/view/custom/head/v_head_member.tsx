@@ -3,6 +3,7 @@ import { Nav, showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { ColumnType } from '../../../tool/qp_enum'
 import { QPAssetImage } from '../../base/qp_asset'
+import { pressable } from '../../base/qp_press'
 import { QPTextCenter } from '../../base/qp_text'
 import { ownTap } from '../v_card_parts'
 import s from './v_head_member.module.css'
@@ -54,7 +55,7 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
           <QPTextCenter text={info.desc ?? ''} className={s.textLightGrey14} textAlign="center" />
         </span>
         <span
-          role="button"
+          {...pressable}
           onClick={ownTap(() => openMemberInfo(info.type ?? ColumnType.writer))}
           className={`v-head-member-link ${s.link}`}
         >

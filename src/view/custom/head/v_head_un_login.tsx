@@ -1,5 +1,6 @@
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../base/qp_asset'
+import { pressable } from '../../base/qp_press'
 import { QPText } from '../../base/qp_text'
 import { VArrowComponent } from '../v_tag_arrow'
 import s from './v_head_un_login.module.css'
@@ -9,7 +10,7 @@ const PLATFORMS = ['icon_wx', 'icon_qq', 'icon_sina']
 /** The prompt at the top of screens for signed-out users; a tap anywhere asks for sign-in. */
 export function VHeadUnLoginComponent({ onTap }: { onTap: () => void }) {
   return (
-    <div className={`v-head-un-login ${s.head}`} onClick={onTap}>
+    <div className={`v-head-un-login ${s.head}`} {...pressable} onClick={onTap}>
       <div className={s.avatar}>
         <QPAssetImage name="assets/images/icon_avatar.png" width={swc(38)} height={swc(38)} />
       </div>

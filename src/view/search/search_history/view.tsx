@@ -8,6 +8,7 @@ import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
 
 import '../search_assets'
+import { pressable } from '../../base/qp_press'
 import { EMPTY_MARK, SearchHistoryLogic } from './logic'
 
 export interface SearchHistoryComponentProps {
@@ -40,7 +41,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
           return (
             <div
               key="empty"
-              role="button"
+              {...pressable}
               className={`search-history-clear ${s.historyClear}`}
               onClick={() => logic.emptySearch()}
             >
@@ -52,7 +53,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
         return (
           <div
             key={String(row.id ?? i)}
-            role="button"
+            {...pressable}
             className={`search-history-row ${s.historyRow}`}
             onClick={() => onSelect(content)}
           >

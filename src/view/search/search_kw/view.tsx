@@ -8,6 +8,7 @@ import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
 
 import '../search_assets'
+import { pressable } from '../../base/qp_press'
 import { SearchKwLogic } from './logic'
 
 export interface SearchKwComponentProps {
@@ -26,7 +27,7 @@ export const SearchKwComponent = observer(function SearchKwComponent({ tag, onSe
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat a word
           key={i}
-          role="button"
+          {...pressable}
           className={`search-kw-row ${s.kwRow}`}
           onClick={() => {
             if (text !== '') onSelect(text)

@@ -8,6 +8,7 @@ import { VEmptyComponent } from '../../../../view/custom/foot/v_empty'
 import { VMsgComponent } from '../../../../view/message/v_msg'
 import '../../../../view/search/search_assets'
 import type { RoutePageProps } from '../../../../tool/route/page_route'
+import { pressable } from '../../../../view/base/qp_press'
 import { MenuMsgSearchLogic } from './logic'
 import type { MenuMsgSearchArgs } from './route'
 import s from './view.module.css'
@@ -35,7 +36,7 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
             />
           </div>
         </div>
-        <div role="button" className={s.cancel} onClick={() => Nav.back()}>
+        <div {...pressable} className={s.cancel} onClick={() => Nav.back()}>
           <QPText text="取消" className={s.textLink17} />
         </div>
       </div>

@@ -14,6 +14,7 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRefresh } from '../../qprefresh/qp_refresh'
 import '../dialog_assets'
+import { pressable } from '../../qp_press'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './sel_peo_view.module.css'
 import { type SelPeoMember, SelPeoViewState } from './sel_peo_view_state'
@@ -94,7 +95,7 @@ export const SelPeoView = observer(function SelPeoView({
             if (row instanceof FollowModel) return <MemberRow row={row} onChoose={() => state._selAction(i)} />
             if (row === 'empty')
               return (
-                <div role="button" onClick={emptyClick}>
+                <div {...pressable} onClick={emptyClick}>
                   <VEmptyComponent image="icon_tag_empty" text="还没有设置核心成员" height={250} />
                 </div>
               )
