@@ -131,7 +131,7 @@ function AddressRow({ s }: { s: VComHeadState }) {
       <div className={css.addressText}>
         {s.isLoaded ? (
           <Fade id="addr">
-            <div className={`v-com-addr ${css.tap}`} onClick={() => copyAddress(s)}>
+            <div className={`v-com-addr ${css.tap}`} {...pressable} onClick={() => copyAddress(s)}>
               <QPText
                 text={`${s.region}${s.region && s.address ? ' ' : ''}${s.address}`}
                 className={css.textGrey13}
@@ -188,7 +188,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
         <SizeAnimated duration={300} easing="ease-in-out">
           <div className={css.body}>
             <div className={css.top}>
-              <div className={`v-com-name ${css.tap}`} onClick={p.onInfo}>
+              <div className={`v-com-name ${css.tap}`} {...pressable} onClick={p.onInfo}>
                 <NameBlock s={s} myself={p.myself} />
               </div>
               <div className={css.tagsBox}>
@@ -202,7 +202,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
             <Shown on={s.intro !== ''} id="intro">
               <p className={`v-com-intro ${css.intro}`}>
                 {autoLines(s.intro)}
-                <span className={`v-com-intro-link ${css.introLink}`} onClick={p.onInfo}>
+                <span className={`v-com-intro-link ${css.introLink}`} {...pressable} onClick={p.onInfo}>
                   {' 详情'}
                 </span>
               </p>
@@ -218,7 +218,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
               />
             )}
             <Shown on={s.partnerAvatars.length > 0} id="partners">
-              <div className={`v-com-partners ${css.tap}`} onClick={p.onPartner}>
+              <div className={`v-com-partners ${css.tap}`} {...pressable} onClick={p.onPartner}>
                 <VWorkAwardComponent
                   title={s.isBrand ? '合作过的企业' : '服务过的企业'}
                   isCompany
@@ -227,7 +227,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
               </div>
             </Shown>
             <Shown on={s.awardIcons.length > 0} id="awards">
-              <div className={`v-com-awards ${css.tap}`} onClick={p.onAward}>
+              <div className={`v-com-awards ${css.tap}`} {...pressable} onClick={p.onAward}>
                 <VWorkAwardComponent title="奖项荣誉" isCompany={false} pictures={s.awardIcons} />
               </div>
             </Shown>

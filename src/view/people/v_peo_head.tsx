@@ -8,6 +8,7 @@ import { autoLines, QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
+import { pressable } from '../base/qp_press'
 import { VPeoFollowComponent, type VPeoFollowKey } from './v_peo_follow'
 import css from './v_peo_head.module.css'
 import { honourLines, identityTag, judgeBadge, type VPeoHeadState } from './v_peo_head_state'
@@ -128,7 +129,7 @@ function IntroText({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <p className={`v-peo-intro ${css.intro}`}>
       {text}
-      <span className={`v-peo-intro-link ${css.introLink}`} onClick={onTap}>
+      <span className={`v-peo-intro-link ${css.introLink}`} {...pressable} onClick={onTap}>
         {' 资料详情'}
       </span>
     </p>
@@ -148,7 +149,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
               <NetPic url={s.avatar} w={72} h={72} radius={4} type={1} />
             </div>
             <div className={css.info}>
-              <div className={`v-peo-name ${css.tap}`} onClick={p.infoClick}>
+              <div className={`v-peo-name ${css.tap}`} {...pressable} onClick={p.infoClick}>
                 <NameLine s={s} isOwnTab={p.isOwnTab} />
               </div>
               <InfoLines s={s} />
@@ -174,7 +175,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
           )}
           {s.partnerLogos.length > 0 && (
             <Fade id="partners">
-              <div className={`v-peo-partners ${css.tap}`} onClick={p.partnerClick}>
+              <div className={`v-peo-partners ${css.tap}`} {...pressable} onClick={p.partnerClick}>
                 <VWorkAwardComponent title="服务过的企业" isCompany pictures={s.partnerLogos} />
               </div>
             </Fade>

@@ -1,5 +1,6 @@
 import { Fragment } from 'react'
 import { cssColor, parseHexColor } from '../../tool/qp_ui_utils'
+import { pressable } from '../base/qp_press'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
@@ -26,7 +27,7 @@ export function VRecomFestivalPosterComponent({
   return (
     <div className={`v-recom-festival ${s.frame}`}>
       <div className={s.frameBox}>
-        <div className={`v-recom-line ${s.line} ${s.tap} ${s.festivalHead}`} onClick={onAll}>
+        <div className={`v-recom-line ${s.line} ${s.tap} ${s.festivalHead}`} {...pressable} onClick={onAll}>
           <QPText text="节日海报库" className={s.textInk16W600} softWrap={false} />
           <QPText text="全部" className={s.textLink14} softWrap={false} />
         </div>
@@ -35,7 +36,7 @@ export function VRecomFestivalPosterComponent({
             // biome-ignore lint/suspicious/noArrayIndexKey: two names at most, equal names allowed
             <Fragment key={i}>
               {i > 0 && <div className={s.festivalRule} />}
-              <div className={`v-recom-line ${s.line} ${s.tap} ${s.row48}`} onClick={() => onTag(name)}>
+              <div className={`v-recom-line ${s.line} ${s.tap} ${s.row48}`} {...pressable} onClick={() => onTag(name)}>
                 <div className={s.date}>
                   <QPText text={tagDates[name] ?? ''} className={s.textLightGrey14} maxLines={1} overflow="ellipsis" />
                 </div>
@@ -59,6 +60,8 @@ export function VRecomFestivalPosterComponent({
                 // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
                 key={i}
                 className={`${s.tap} ${s.poster}`}
+                {...pressable}
+                aria-label="节日海报"
                 onClick={() => (tags.length > 0 ? onTag(tags[0]) : onAll())}
               >
                 <NetPic url={url} w={100} h={133} radius={6} bg="transparent" type={-1} />

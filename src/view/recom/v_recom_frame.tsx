@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './recom.module.css'
@@ -17,7 +18,7 @@ export function VRecomFrame({ className, head, onMore, children }: VRecomFramePr
       <div className={s.frameBox}>
         <div className={`v-recom-line ${s.line} ${s.frameHead}`}>{head}</div>
         {children}
-        <div className={`v-recom-line ${s.line} ${s.tap} ${s.frameMore}`} onClick={onMore}>
+        <div className={`v-recom-line ${s.line} ${s.tap} ${s.frameMore}`} {...pressable} onClick={onMore}>
           <QPText text="更多" className={s.textLink14} softWrap={false} />
           <VArrowComponent />
         </div>

@@ -5,6 +5,7 @@ import { lazyView } from '../../platform/nav/lazy_view'
 import { sw } from '../../platform/screen'
 import type { ConType } from '../../tool/qp_enum'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import s from './recom.module.css'
 import type { VRecomCarouselProps } from './v_recom_carousel'
@@ -19,7 +20,7 @@ export interface VRecomHeadComponentProps {
 /** One page of the carousel: the picture, a shade from below and the title on it. */
 function BannerPage({ banner: b, onTap }: { banner: BannerModel; onTap: VRecomHeadComponentProps['onTap'] }) {
   return (
-    <div className={`${s.tap} ${s.page}`} onClick={() => onTap(b.conType, b.conId, b.sAppImage)}>
+    <div className={`${s.tap} ${s.page}`} {...pressable} onClick={() => onTap(b.conType, b.conId, b.sAppImage)}>
       <QPNetImage
         url={b.sAppImage}
         width={sw(355)}

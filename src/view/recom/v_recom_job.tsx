@@ -1,4 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import { pressable } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
@@ -35,6 +36,7 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
           className={`v-recom-line ${s.line} ${s.tap} ${s.row62}`}
+          {...pressable}
           onClick={() => onRow(m)}
         >
           <NetPic url={m.avatar} w={32} h={32} radius={6} type={2} />

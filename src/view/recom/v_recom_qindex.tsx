@@ -1,6 +1,7 @@
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
+import { pressable } from '../base/qp_press'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import s from './recom.module.css'
@@ -39,6 +40,7 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
           className={`v-recom-line ${s.line} ${s.tap} ${s.row48}`}
+          {...pressable}
           onClick={() => onRow(m)}
         >
           <div className={s.rank}>

@@ -10,6 +10,7 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import set from './set.module.css'
 import '../../../view/base/qpdialog/dialog_assets'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressableAs } from '../../../view/base/qp_press'
 import { QPTextCenter } from '../../../view/base/qp_text'
 import { ENV_SWITCH_ENABLED, footerText, SetLogic, SITE_PAGES } from './logic'
 import { SetBox, SetItem } from './set_rows'
@@ -101,7 +102,7 @@ export const SetPage = observer(function SetPage({ tag }: PageProps) {
             退出账号
           </button>
         )}
-        <div className={set.setFoot} role="link" tabIndex={0} onClick={() => logic.openRecordQuery()}>
+        <div className={set.setFoot} {...pressableAs('link')} onClick={() => logic.openRecordQuery()}>
           {footerText()}
         </div>
       </div>
