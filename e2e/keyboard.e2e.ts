@@ -64,7 +64,8 @@ test('键盘：打开一条推荐，返回，再登录', async ({ page, openApp 
 test('键盘：焦点所在处有看得见的框', async ({ page, openApp }) => {
   await openApp()
   const tab = page.getByRole('tab', { name: '广场', exact: true })
-  await tabTo(page, tab)
+  // Backwards: the tab bar comes after the feed, whose rows go on as the focus scrolls it.
+  await tabTo(page, tab, 'Shift+Tab')
   await expect(tab).not.toHaveCSS('outline-style', 'none')
   // A tap on the same control draws none.
   await page.getByRole('tab', { name: '收藏', exact: true }).click()

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { accessibilityFaults, unnamedControls } from './a11y'
 import { type Account, COMPANY, expect, openLink, PERSON, picturesShown, signIn, test, top } from './fixtures'
 
 // What the main screens and sheets look like, compared with the recorded pictures in
@@ -38,7 +39,8 @@ const openNamed = (page: Page, name: string, args: Record<string, unknown> = {})
 /**
  * Compares the screen (or `target`) with its recorded picture once every page's styles are in
  * (the page prefetch is done, so the sheets that apply are those of a settled app), every
- * picture in view has loaded and the screen has stopped changing.
+ * picture in view has loaded and the screen has stopped changing. Then the whole screen is held
+ * to WCAG 2.1 AA (no critical or serious fault) and every control on it must have a name.
  */
 async function looksLike(page: Page, name: string, options: { target?: Locator; mask?: Locator[] } = {}) {
   await expect.poll(() => page.evaluate(() => window.__qp.pages.fetched()), { timeout: 30_000 }).toBe(true)
@@ -52,6 +54,8 @@ async function looksLike(page: Page, name: string, options: { target?: Locator; 
   }
   if (options.target) await expect(options.target).toHaveScreenshot(`${name}.png`, shot)
   else await expect(page).toHaveScreenshot(`${name}.png`, shot)
+  expect.soft(await accessibilityFaults(page), `accessibility of ${name}`).toEqual([])
+  expect.soft(await unnamedControls(page), `unnamed controls of ${name}`).toEqual([])
 }
 
 const feed = (page: Page) => page.locator('.home-channel').first()
