@@ -16,13 +16,13 @@ import {
   type PlatformLoginAnswer,
   requestComLogin,
   requestLoginUserInfo,
-  requestOtherUnBind,
   requestPeoLogin,
   requestPlatformLogin,
   requestUserLogout,
   type SignInAnswer,
   type SignInReply,
 } from './request/http_account'
+import { requestOtherUnBind } from './request/http_binding'
 import { type Answer, failedWith } from './request/http_envelope'
 import { signedInAccount } from './signed_in_account'
 
@@ -224,9 +224,8 @@ export async function loadLoginUser(
   }
   if (remember) {
     const row = UserHelper.rememberedAccount(userType)
-    const insert = () => void QPDbUser.shared.insert(...row)
-    if (delayInsert) setTimeout(insert, REMEMBER_DELAY_MS)
-    else insert()
+    if (delayInsert) QPDbUser.shared.insertLater(REMEMBER_DELAY_MS, ...row)
+    else void QPDbUser.shared.insert(...row)
   }
   return answer
 }
