@@ -181,7 +181,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
       )}
       <div className={`v-com-logo ${css.logo}`} onClick={p.onInfo}>
         <div className={css.logoFrame}>
-          <NetPic url={s.logo} w={LOGO} h={LOGO} radius={4} type={2} />
+          <NetPic url={s.logo} alt={s.name} w={LOGO} h={LOGO} radius={4} type={2} />
         </div>
       </div>
       <div className={css.card}>

@@ -146,7 +146,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
         <div className={css.body}>
           <div className={css.top}>
             <div className={`v-peo-avatar ${css.avatar}`} onClick={p.infoClick}>
-              <NetPic url={s.avatar} w={72} h={72} radius={4} type={1} />
+              <NetPic url={s.avatar} alt={s.nickname} w={72} h={72} radius={4} type={1} />
             </div>
             <div className={css.info}>
               <div className={`v-peo-name ${css.tap}`} {...pressable} onClick={p.infoClick}>
