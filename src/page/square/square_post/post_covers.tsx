@@ -3,6 +3,8 @@ import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sort
 import { CSS } from '@dnd-kit/utilities'
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
 import { dropOnto, identityKey, useLongPressSensors } from '../../../view/base/qp_sortable_column'
@@ -43,7 +45,7 @@ function PictureCell({
       onClick={onTap}
     >
       <span className={s.cellView} {...pressable} aria-label={`图片${index + 1}`}>
-        {url && <img className={s.cellImg} src={url} alt="" draggable={false} />}
+        {url && <img className={frame.picture} src={url} alt="" draggable={false} />}
       </span>
       <span
         className={s.cellDel}
@@ -58,8 +60,8 @@ function PictureCell({
           name="assets/images/icon_tag_add.png"
           width={swc(10)}
           height={swc(10)}
-          tint="var(--qp-color-white)"
-          className={s.cross}
+          tint="var(--qp-color-text-inverse)"
+          className={lay.turned}
         />
       </span>
     </div>
@@ -93,7 +95,7 @@ export const PostCovers = observer(function PostCovers({ logic }: { logic: Squar
                   name="assets/images/icon_tag_add.png"
                   width={swc(20)}
                   height={swc(20)}
-                  tint="var(--qp-color-light-grey)"
+                  tint="var(--qp-color-text-weak)"
                 />
               </span>
             </div>
