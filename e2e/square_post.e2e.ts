@@ -13,7 +13,12 @@ async function openPost(page: Page): Promise<void> {
   await expect(field(page)).toBeVisible()
 }
 
-const cells = (page: Page) => post(page).getByRole('list', { name: '图片' }).getByRole('listitem')
+// The pictures' cells; the last item of the list, the add cell, is none of them.
+const cells = (page: Page) =>
+  post(page)
+    .getByRole('list', { name: '图片' })
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: /^图片\d+$/ }) })
 const addCell = (page: Page) => post(page).getByRole('button', { name: '添加图片' })
 
 /** Queues pictures of these colours for the next pick, and adds them. */

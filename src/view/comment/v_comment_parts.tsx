@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { type ComViewModel, ComWriteTag, ComZanTag } from '../../model_view/com_view_model'
 import { skimImages } from '../../tool/qp_ui_utils'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressableAs } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
@@ -58,7 +59,7 @@ export function ZanChip({ tag }: { tag: ComZanTag }) {
 /** A name in the link colour; a tap opens that account. */
 export function CommentName({ name, uid, onUserTap }: { name: string; uid: string; onUserTap: (uid: string) => void }) {
   return (
-    <span className={`v-comment-name ${s.name}`} role="link" onClick={ownTap(() => onUserTap(uid))}>
+    <span className={`v-comment-name ${s.name}`} {...pressableAs('link')} onClick={ownTap(() => onUserTap(uid))}>
       <QPText text={name} className={txt.linkMdBold} maxLines={1} softWrap={false} />
     </span>
   )

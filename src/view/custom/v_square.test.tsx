@@ -126,10 +126,22 @@ describe('VSquareComponent', () => {
   })
 
   it('hands a tapped link to the screen without opening the moment', () => {
-    const { getByRole, calls } = card(moment())
-    fireEvent.click(getByRole('link'))
+    const { getAllByRole, calls } = card(moment())
+    // The first link is the moment's text itself, which opens it; the address is inside it.
+    const [text, address] = getAllByRole('link')
+    expect(text.textContent).toContain('看展')
+    fireEvent.click(address)
     expect(calls.onLink).toHaveBeenCalledWith('https://a.example/x')
     expect(calls.onTap).not.toHaveBeenCalled()
+  })
+
+  it('opens the moment from its text with Enter, as a tap on the card does', () => {
+    const { getAllByRole, calls } = card(moment())
+    const [text] = getAllByRole('link')
+    expect(text.tabIndex).toBe(0)
+    fireEvent.keyDown(text, { key: 'Enter' })
+    expect(calls.onTap).toHaveBeenCalledTimes(1)
+    expect(calls.onLink).not.toHaveBeenCalled()
   })
 
   it('ends an active selection with the first tap on the text and opens the moment with the second', () => {

@@ -1,6 +1,7 @@
 import type { MyCommentModel } from '../../../model/my_comment_model'
 import { swc } from '../../../platform/screen'
 import lay from '../../../view/base/layout.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import { SizeAnimated, useSelectionGuard } from '../../../view/base/qp_size_animated'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { DRAW_LIMIT, QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
@@ -61,7 +62,7 @@ export function FoldedCommentText({
         </div>
       </SizeAnimated>
       {canFold && (
-        <div className={`menu-comment-fold ${lay.tap}`} role="button" onClick={ownTap(guard(onExpand))}>
+        <div className={`menu-comment-fold ${lay.tap}`} {...pressable} onClick={ownTap(guard(onExpand))}>
           <QPText text={folded ? '更多' : '收起'} className={txt.linkLg} />
         </div>
       )}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react'
 import { Connectivity } from '../../../platform/net/connectivity'
+import { pressable } from '../../base/qp_press'
 import txt from '../../base/text_styles.module.css'
 import { VEmptyComponent, type VEmptyComponentProps } from './v_empty'
 
@@ -24,7 +25,7 @@ export function VRetryComponent({ onRetry, ...look }: VRetryComponentProps) {
     [],
   )
   return (
-    <div role="button" className="v-retry" onClick={onRetry}>
+    <div {...pressable} className="v-retry" onClick={onRetry}>
       <VEmptyComponent {...look} text="加载失败，点击重试" textClass={txt.mutedLg} />
     </div>
   )
