@@ -98,7 +98,7 @@ type YieldingScheduler = { yield?: () => Promise<void> }
  */
 export function yieldToInput(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler
-  if (typeof scheduler?.yield === 'function') return Promise.resolve()
+  if (typeof scheduler?.yield === 'function') return scheduler.yield()
   return new Promise((resolve) => {
     const channel = new MessageChannel()
     channel.port1.onmessage = () => {
@@ -137,4 +137,30 @@ export async function inQuietTurn<T>(piece: () => T | Promise<T>): Promise<T> {
   await untilQuiet()
   await yieldToInput()
   return piece()
+}
+
+/**
+ * False until the frame the component first appeared in has been painted, then true at once:
+ * parts of a screen that can wait a frame (the bars around the first rows) come in the commit
+ * after the one that paints what the reader came for.
+ */
+export function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false)
+  useEffect(() => {
+    let live = true
+    // A message posted in the frame's callbacks is taken after that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => {
+        channel.port1.close()
+        if (live) setPainted(true)
+      }
+      channel.port2.postMessage(null)
+    })
+    return () => {
+      live = false
+      cancelAnimationFrame(frame)
+    }
+  }, [])
+  return painted
 }
