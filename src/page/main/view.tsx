@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import { startTransition, useEffect, useRef, useState } from 'react'
 import { closeOnConfirm } from '../../my_app'
-import { inQuietTurn } from '../../platform/after_paint'
+import { inQuietTurn, useFirstFramePainted } from '../../platform/after_paint'
 import { firstScreenSettled } from '../../platform/first_screen'
 import { definePage, type PageProps } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
 import { swc } from '../../platform/screen'
 import { useController } from '../../platform/state/use_controller'
 import { UserType } from '../../tool/qp_enum'
-import { findPage } from '../../tool/route/page_registry'
+import { findPage, preloadPage } from '../../tool/route/page_registry'
 import { QPAssetImage, registerQpAssets } from '../../view/base/qp_asset'
 import { MainLogic, type MainTab } from './logic'
 import s from './main.module.css'
@@ -81,12 +81,15 @@ function onRootBack(): boolean {
  * at once before would put their code and their render ahead of the first rows, and after
  * them into the reader's first taps and scrolls.
  */
-function useOthersBuilt(count: number): number {
+function useOthersBuilt(tabs: readonly MainTab[]): number {
   const [built, setBuilt] = useState(0)
+  const next = tabs[built]
   useEffect(() => {
-    if (built >= count) return
+    if (!next) return
     let live = true
+    // Its code comes first, so that the whole build of the tab is one transition.
     void firstScreenSettled()
+      .then(() => inQuietTurn(() => preloadPage(next.page)))
       .then(() => inQuietTurn(() => {}))
       .then(() => {
         if (live) startTransition(() => setBuilt(built + 1))
@@ -94,7 +97,7 @@ function useOthersBuilt(count: number): number {
     return () => {
       live = false
     }
-  }, [built, count])
+  }, [built, next])
   return built
 }
 
@@ -102,7 +105,9 @@ export const MainPage = observer(function MainPage(_: PageProps) {
   // One shell per process, registered without a tag: `MainLogic.to` finds it so.
   const logic = useController(() => new MainLogic())
   useBackHandler(onRootBack)
-  const othersBuilt = useOthersBuilt(logic.tabs.length)
+  const othersBuilt = useOthersBuilt(logic.tabs)
+  // The feed's rows are painted first; the bar, its place kept, comes a frame later.
+  const barIn = useFirstFramePainted()
   // A tab once built stays built, also when it was shown before the others were.
   const shownOnce = useRef(new Set<string>())
   if (logic.tabs.length === 0) return <div className={s.empty} />
@@ -118,7 +123,7 @@ export const MainPage = observer(function MainPage(_: PageProps) {
           </div>
         ))}
       </div>
-      <TabBar logic={logic} />
+      {barIn ? <TabBar logic={logic} /> : <div className={s.bar} />}
     </div>
   )
 })

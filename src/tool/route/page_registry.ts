@@ -58,6 +58,16 @@ export async function prefetchPages(
 
 let allFetched = false
 
+/** Fetches the code of `route`'s page, if it loads on first use; never fails. */
+export function preloadPage(route: AnyRoute): Promise<void> {
+  return (
+    lazyViews
+      .get(route.name)
+      ?.preload()
+      .catch(() => undefined) ?? Promise.resolve()
+  )
+}
+
 /** Whether every page's code and styles are in (browser tests compare screens only then). */
 export function pagesFetched(): boolean {
   return allFetched
