@@ -14,6 +14,8 @@ export interface HomeChannelListProps {
   rowClassName?: string
   /** A row's height in pixels until one is measured. */
   rowEstimate?: number
+  /** How far below the view rows are built ahead, in pixels. */
+  rowReach?: number
 }
 
 /**
@@ -29,6 +31,7 @@ export function HomeChannelList({
   onLoad,
   rowClassName,
   rowEstimate,
+  rowReach,
 }: HomeChannelListProps) {
   useEffect(() => (showList ? logic.scrollController.attach() : undefined), [logic, showList])
   return showList ? (
@@ -43,6 +46,7 @@ export function HomeChannelList({
       itemBuilder={itemBuilder}
       rowClassName={rowClassName}
       rowEstimate={rowEstimate}
+      rowReach={rowReach}
     />
   ) : (
     <QPRefresh

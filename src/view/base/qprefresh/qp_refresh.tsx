@@ -42,6 +42,8 @@ export interface QPRefreshProps {
   rowClassName?: string
   /** A row's height in pixels until one is measured (see `QPRows`). */
   rowEstimate?: number
+  /** How far below the view rows are built ahead (see `QPRows`). */
+  rowReach?: number
 }
 
 interface ListCoreProps extends Omit<QPRefreshProps, 'animate' | 'itemBuilder'> {
@@ -309,6 +311,7 @@ export function QPListCore(props: ListCoreProps) {
           scroller={scroller}
           rowClassName={props.rowClassName}
           rowEstimate={props.rowEstimate}
+          rowReach={props.rowReach}
         />
         <div style={{ height: bottomPadding }} />
         {onLoad && <FooterSlot footer={footer} onLoad={onLoad} scroller={scroller} />}
