@@ -14,8 +14,6 @@ export interface HomeChannelListProps {
   rowClassName?: string
   /** A row's height in pixels until one is measured. */
   rowEstimate?: number
-  /** How far below the view rows are built ahead, in pixels. */
-  rowReach?: number
 }
 
 /**
@@ -31,7 +29,6 @@ export function HomeChannelList({
   onLoad,
   rowClassName,
   rowEstimate,
-  rowReach,
 }: HomeChannelListProps) {
   useEffect(() => (showList ? logic.scrollController.attach() : undefined), [logic, showList])
   return showList ? (
@@ -46,7 +43,6 @@ export function HomeChannelList({
       itemBuilder={itemBuilder}
       rowClassName={rowClassName}
       rowEstimate={rowEstimate}
-      rowReach={rowReach}
     />
   ) : (
     <QPRefresh

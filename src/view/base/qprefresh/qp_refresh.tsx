@@ -42,8 +42,6 @@ export interface QPRefreshProps {
   rowClassName?: string
   /** A row's height in pixels until one is measured (see `QPRows`). */
   rowEstimate?: number
-  /** How far below the view rows are built ahead (see `QPRows`). */
-  rowReach?: number
 }
 
 interface ListCoreProps extends Omit<QPRefreshProps, 'animate' | 'itemBuilder'> {
@@ -311,7 +309,6 @@ export function QPListCore(props: ListCoreProps) {
           scroller={scroller}
           rowClassName={props.rowClassName}
           rowEstimate={props.rowEstimate}
-          rowReach={props.rowReach}
         />
         <div style={{ height: bottomPadding }} />
         {onLoad && <FooterSlot footer={footer} onLoad={onLoad} scroller={scroller} />}

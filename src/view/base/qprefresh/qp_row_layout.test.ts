@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { FAR, FAR_ABOVE, growRows, NEAR, placeRows, QPRowLayout, rowsOrigin, trailAt, viewFrom } from './qp_row_layout'
 
 /** A layout of `count` rows keyed by index, with the given rows measured. */
-function laidOut(count: number, measured: [number, number][] = [], far?: number): QPRowLayout {
-  const layout = new QPRowLayout(undefined, far)
+function laidOut(count: number, measured: [number, number][] = []): QPRowLayout {
+  const layout = new QPRowLayout()
   layout.sync(count, String)
   for (const [i, h] of measured) layout.setHeight(i, String(i), h)
   return layout
@@ -118,20 +118,6 @@ describe('placeRows and growRows', () => {
     }
     expect(last).toEqual(far)
     expect(steps).toBeGreaterThan(1)
-  })
-
-  it('keeps and builds ahead no further below than a list of costly rows asks', () => {
-    const reach = 1600
-    const layout = laidOut(1000, [[0, 100]], reach)
-    const below = (10_800 + reach) / 100 + 1
-    expect(placeRows(layout, view, [0, 1000])).toEqual([far[0], below])
-    let drawn: [number, number] | null = placeRows(layout, view, [0, 0])
-    let last = drawn
-    while (drawn) {
-      last = drawn
-      drawn = growRows(layout, view, drawn)
-    }
-    expect(last).toEqual([far[0], below])
   })
 })
 

@@ -9,14 +9,8 @@ const MIN_ESTIMATE = 16
  * again only from the first row that changed, and only as far as a caller asks.
  */
 export class QPRowLayout {
-  /**
-   * @param firstEstimate the height of a row before any row has been measured, in pixels.
-   * @param far how far below the visible part rows are built while the page is idle and kept.
-   */
-  constructor(
-    private readonly firstEstimate = FIRST_ESTIMATE,
-    readonly far = FAR,
-  ) {}
+  /** @param firstEstimate the height of a row before any row has been measured, in pixels. */
+  constructor(private readonly firstEstimate = FIRST_ESTIMATE) {}
 
   private readonly heights = new Map<string, number>()
   private sum = 0
@@ -131,14 +125,14 @@ const GROW_ROWS = 2
 export function placeRows(layout: QPRowLayout, view: RowView, drawn: RowRange, near = NEAR): RowRange {
   const bottom = view.top + view.height
   const [needFrom, needTo] = layout.rangeOf(view.top - near, bottom + near)
-  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR_ABOVE, bottom + layout.far)
+  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR_ABOVE, bottom + FAR)
   const [from, to] = drawn[1] < needFrom || drawn[0] > needTo ? [needFrom, needTo] : drawn
   return [Math.max(keepFrom, Math.min(from, needFrom)), Math.min(keepTo, Math.max(to, needTo))]
 }
 
 /** The drawn rows and a few more of the far reach, below first; null when it is all drawn. */
 export function growRows(layout: QPRowLayout, view: RowView, drawn: RowRange): RowRange | null {
-  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR_ABOVE, view.top + view.height + layout.far)
+  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR_ABOVE, view.top + view.height + FAR)
   if (drawn[1] < keepTo) return [drawn[0], Math.min(keepTo, drawn[1] + GROW_ROWS)]
   if (drawn[0] > keepFrom) return [Math.max(keepFrom, drawn[0] - GROW_ROWS), drawn[1]]
   return null

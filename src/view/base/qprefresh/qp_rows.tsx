@@ -46,11 +46,6 @@ export interface QPRowsProps {
    * view, so a list of tall rows that says so builds no more of them than the screen shows.
    */
   rowEstimate?: number
-  /**
-   * How far below the visible part, in pixels, rows are built ahead while the page is idle and
-   * kept (`FAR` when not given): a list of costly rows builds fewer that the reader may never see.
-   */
-  rowReach?: number
 }
 
 function sameRange(a: RowRange, b: RowRange): boolean {
@@ -64,17 +59,8 @@ function sameRange(a: RowRange, b: RowRange): boolean {
  * where it stands (the spacers are watched by an intersection observer, the drawn rows by a
  * resize observer), so scrolling reads no layout.
  */
-export function QPRows({
-  count,
-  keyOf,
-  render,
-  scroller,
-  anchor = 'top',
-  rowClassName,
-  rowEstimate,
-  rowReach,
-}: QPRowsProps) {
-  const [layout] = useState(() => new QPRowLayout(rowEstimate, rowReach))
+export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClassName, rowEstimate }: QPRowsProps) {
+  const [layout] = useState(() => new QPRowLayout(rowEstimate))
   const view = useRef<RowView>({ top: 0, height: FIRST_VIEW })
   const drawn = useRef<RowRange>([0, 0])
   const box = useRef<HTMLDivElement>(null)

@@ -126,12 +126,6 @@ function useFirstScreen(logic: RecomLogic, showList: boolean): void {
 
 /** About the height of a feed card (design units): the first draw builds those in view and no more. */
 const CARD_ESTIMATE = 155
-/**
- * How far below the view the feed builds its cards ahead while idle (design units), about ten
- * cards: each costs the build, style, layout and paint of its frame, and rows kept far below
- * make every frame of a fling dearer.
- */
-const CARD_REACH = 1600
 
 /** The recommended feed: a skeleton until something can be shown, then the pull-to-refresh list. */
 export const RecomPage = observer(function RecomPage({ tag }: { tag: string }) {
@@ -149,7 +143,6 @@ export const RecomPage = observer(function RecomPage({ tag }: { tag: string }) {
         itemBuilder={(i) => <RecomEntry logic={logic} index={i} />}
         rowClassName={s.row}
         rowEstimate={sw(CARD_ESTIMATE)}
-        rowReach={sw(CARD_REACH)}
       />
     </QPGradientBg>
   )
