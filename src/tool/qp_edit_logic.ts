@@ -5,8 +5,9 @@ import { withLoading } from './qp_toast'
 /**
  * Base of every profile editor (person and company): it closes only its own page, sends
  * each request under the loading overlay and drops answers that arrive after the close.
+ * `Result` is what its route says the page closes with (`RouteResult` of the route).
  */
-export abstract class QpEditLogic extends QpController {
+export abstract class QpEditLogic<Result = void> extends QpController {
   private _closer: (result?: unknown) => void = (result) => Nav.back(result)
   private readonly _offs: (() => void)[] = []
 
@@ -16,7 +17,7 @@ export abstract class QpEditLogic extends QpController {
   }
 
   /** Closes the editor with `result` (nothing for "left without saving"). */
-  closeWith(result?: unknown): void {
+  closeWith(result?: Result): void {
     if (!this.closed) this._closer(result)
   }
 

@@ -11,7 +11,7 @@ import '../../view/search/search_assets'
 import { EDIT_SEARCH_MAX, type EditSearchLogic, type EditSearchMark } from './edit_search'
 
 export interface EditSearchFrameProps<R> {
-  logic: EditSearchLogic<R>
+  logic: EditSearchLogic<R, unknown>
   hint: string
   /** The row of one answer. */
   row: (row: R) => ReactNode

@@ -8,20 +8,6 @@ import { ComInfoEmModel } from '../../model/com_info_em_model'
 import { ComInfoEnvModel } from '../../model/com_info_env_model'
 import { Http } from './http'
 import {
-  requestEduAdd,
-  requestEduDel,
-  requestExpAdd,
-  requestExpDel,
-  requestExpUpdate,
-  requestHobbyAdd,
-  requestHobbyUpdate,
-  requestUpdateBasicComInfo,
-  requestUpdateBasicInfo,
-  requestUpdateComIntro,
-  requestUpdateComName,
-  requestUpdateUserIntro,
-} from './http_account'
-import {
   requestComAdrDel,
   requestComContactEdit,
   requestComEnvEdit,
@@ -38,6 +24,20 @@ import {
   requestTalentList,
 } from './http_company'
 import { requestCardVerifiledEdit, requestResumeDel, requestResumeEdit } from './http_profile'
+import {
+  requestEduAdd,
+  requestEduDel,
+  requestExpAdd,
+  requestExpDel,
+  requestExpUpdate,
+  requestHobbyAdd,
+  requestHobbyUpdate,
+  requestUpdateBasicComInfo,
+  requestUpdateBasicInfo,
+  requestUpdateComIntro,
+  requestUpdateComName,
+  requestUpdateUserIntro,
+} from './http_profile_edit'
 
 const client = withFixtureClient()
 let fx: FixtureClient

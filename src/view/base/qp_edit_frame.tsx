@@ -85,7 +85,7 @@ export const QPEditFrame = observer(function QPEditFrame(p: QPEditFrameProps) {
 })
 
 /** Builds an editor's Logic under `tag`, closing its own page (never a sheet above it). */
-export function useEditLogic<T extends QpEditLogic>(make: () => T, tag: string): T {
+export function useEditLogic<T extends QpEditLogic<never>>(make: () => T, tag: string): T {
   const entry = useNavEntry()
   return useController(() => {
     const logic = make()

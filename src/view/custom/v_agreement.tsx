@@ -1,10 +1,9 @@
 import { AppLifecycle } from '../../platform/lifecycle'
 import { definePage, Nav, showSheet } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
-import { apiRoot } from '../../tool/env_config'
-import { openWebH5 } from '../../tool/route/page_nav'
 import { QPTextCenter } from '../base/qp_text'
 import s from './v_agreement.module.css'
+import { openAgreementPage } from './v_agreement_state'
 
 export interface VAgreementComponentProps {
   onAgree: () => void
@@ -30,11 +29,11 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
     <div className={`v-agreement ${s.card}`}>
       <p className={s.text}>
         <span>请你务必审慎阅读、充分理解"服务协议"各条款，你可阅读</span>
-        <span className={s.link} role="link" onClick={() => openWebH5(`${apiRoot()}site/protocol`)}>
+        <span className={s.link} role="link" onClick={() => openAgreementPage('protocol')}>
           《服务协议》
         </span>
         <span>及</span>
-        <span className={s.link} role="link" onClick={() => openWebH5(`${apiRoot()}site/privacy`)}>
+        <span className={s.link} role="link" onClick={() => openAgreementPage('privacy')}>
           《隐私政策》
         </span>
         <span>了解详细信息。如你同意，请点击"同意"开始接受我们的服务</span>

@@ -41,8 +41,8 @@ export const AccountRegisterPage = observer(function AccountRegisterPage({ tag }
         <RegisterForm logic={logic} />
         <div className={reg.regAgree}>
           <AgreementTick isAgree={logic.isAgree} onTap={() => logic.setAgree()} lead="我已阅读并同意" />
-          <LinkText text="《芒屿协议》" onTap={() => logic.openAgreement('site/protocol')} />
-          <LinkText text="《芒屿隐私政策》" onTap={() => logic.openAgreement('site/privacy')} />
+          <LinkText text="《芒屿协议》" onTap={() => logic.openAgreement('protocol')} />
+          <LinkText text="《芒屿隐私政策》" onTap={() => logic.openAgreement('privacy')} />
         </div>
       </main>
       <div className={login.loginBar}>

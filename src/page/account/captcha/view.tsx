@@ -41,5 +41,6 @@ export async function showCaptchaPage(callbacks: CaptchaCallbacks): Promise<void
   await showSheet<void>((close) => <CaptchaPage {...callbacks} close={() => close()} />, {
     position: 'center',
     name: '/CaptchaPage',
+    className: captcha.sheet,
   })
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
+import type { UserBrandModel } from '../../../model/user_brand_model'
 import { useController } from '../../../platform/state/use_controller'
-import type { UserBrandModel } from '../../../tool/request/http_list'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
 import { autoLines, QPText } from '../../../view/base/qp_text'

@@ -36,6 +36,7 @@ function Entry({ logic, index, row, periodTab, first }: EntryProps) {
         periodTab={periodTab}
         decodeAtSize
         onPeriodTap={(i) => void logic.tabClick(i)}
+        onOwnerTap={(uid) => logic.openOwner(uid)}
       />
     )
   }

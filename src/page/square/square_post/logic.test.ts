@@ -97,7 +97,9 @@ describe('the picture size rule of a send', () => {
     const upload = vi
       .spyOn(Http.shared, 'upload')
       .mockImplementation(async (_url, _form, key) =>
-        key === failing ? [0, {}, key] : [1, { url: `u/${upload.mock.calls.length}`, imgwidth: 8 }, key],
+        key === failing
+          ? { outcome: 0, value: {}, pathMd5: key }
+          : { outcome: 1, value: { url: `u/${upload.mock.calls.length}`, imgwidth: 8 }, pathMd5: key },
       )
     await logic.postDyna()
     expect(upload).toHaveBeenCalledTimes(tried)

@@ -1,4 +1,5 @@
 import { ColumnType } from '../../../tool/qp_enum'
+import { openFlorimetService } from '../../../tool/route/route'
 
 /** The service team's WeChat id shown in the invitation texts; a build setting. */
 export function serviceContactId(): string {
@@ -126,4 +127,9 @@ export function memberKind(type: ColumnType, contact = serviceContactId()): Memb
     link: t === 'tap_wx' ? contact : '',
   }))
   return { ...kind, contents }
+}
+
+/** The chat with the service team, which the invitation's chat run opens. */
+export function openServiceChat(): void {
+  openFlorimetService()
 }

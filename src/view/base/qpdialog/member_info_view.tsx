@@ -4,9 +4,8 @@ import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
 import type { ColumnType } from '../../../tool/qp_enum'
 import { copyContent } from '../../../tool/qp_system_utils'
-import { openFlorimetService } from '../../../tool/route/route'
 import { QPAssetImage } from '../qp_asset'
-import { type MemberSegment, memberKind } from './member_info_contents'
+import { type MemberSegment, memberKind, openServiceChat } from './member_info_contents'
 import '../../custom/v_card_assets'
 import './dialog_assets'
 import './member_info_assets'
@@ -18,7 +17,7 @@ function Segment({ segment }: { segment: MemberSegment }) {
     // The sheet closes on every other tap.
     e.stopPropagation()
     if (segment.type === 'tap_wx') void copyContent(segment.link)
-    else openFlorimetService()
+    else openServiceChat()
   }
   return (
     <span className={css.memberTap} data-testid={segment.type} style={{ color: segment.color }} onClick={onTap}>

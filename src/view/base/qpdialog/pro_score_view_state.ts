@@ -1,7 +1,7 @@
 import { QpController } from '../../../platform/state/controller'
 import { hapticMedium } from '../../../platform/system/haptics'
 import { triggerAppleScore } from '../../../tool/qp_system_utils'
-import { requestProScore } from '../../../tool/request/http_other'
+import { requestProScore } from '../../../tool/request/http_score'
 
 /** Where the first star starts, the gap between two stars and half a star, in design units. */
 const START = 1

@@ -1,7 +1,6 @@
 import { useState } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { ConType } from '../../../tool/qp_enum'
-import { openCoverOwner } from '../../../tool/route/page_nav'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import { avatarKind, NetPic, scaled } from '../v_card_parts'
 import s from './v_head_artpro.module.css'
@@ -39,6 +38,8 @@ export interface VHeadArtproComponentProps {
   periodTab: number
   decodeAtSize: boolean
   onPeriodTap: (index: number) => void
+  /** A tap on who holds the cover; the opener decides where it leads. */
+  onOwnerTap?: (uid: string) => void
 }
 
 /** The ranking head: who holds the cover, the ranking's title and the three period tabs. */
@@ -51,7 +52,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
     <div className={`v-head-artpro ${s.head}`} style={{ height: u(167) }}>
       <div
         className={`v-head-owner ${s.owner}`}
-        onClick={() => openCoverOwner(m?.uid ?? '')}
+        onClick={() => p.onOwnerTap?.(m?.uid ?? '')}
         style={{ top: u(6), height: u(28) }}
       >
         {m && m.avatar !== '' && (

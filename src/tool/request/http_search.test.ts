@@ -3,16 +3,16 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { accepted, acceptedData, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { ConType } from '../qp_enum'
+import { requestHomeList } from './http_home'
+import { requestPushList } from './http_push'
 import {
-  requestHomeList,
-  requestPushList,
   requestSearchAddCom,
   requestSearchAddEdu,
   requestSearchAll,
   requestSearchArt,
   requestSearchCom,
   requestSearchPro,
-} from './http_list'
+} from './http_search'
 
 // The client's toast is not drawn in these tests; the component library needs a page.
 

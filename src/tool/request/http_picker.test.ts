@@ -3,25 +3,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accepted, acceptedData, failed } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { Http } from './http'
+import { requestFeatureTypeList } from './http_art'
+import { DEFAULT_POINT, requestGeocode } from './http_geo'
+import { requestBasicInfo } from './http_home'
+import { requestWebZanList } from './http_like'
 import {
-  DEFAULT_POINT,
   requestAdrCityList,
   requestAdrProvinceList,
   requestArtKwList,
-  requestBasicInfo,
   requestClaimJobTypeList,
   requestComNatureList,
   requestComScaleList,
-  requestFeatureTypeList,
-  requestGeocode,
   requestIndustryList,
   requestJobKwList,
   requestJobSalaryList,
   requestJobTypeList,
   requestProKwList,
-  requestSearchSuggest,
-  requestWebZanList,
-} from './http_other'
+} from './http_picker'
+import { requestSearchSuggest } from './http_search'
 
 // The client's toast is not drawn in these tests; the component library needs a page.
 
@@ -283,7 +282,7 @@ describe('requestGeocode', () => {
     ['no answer', [false, {}], failed()],
   ] as const)('reads %s', async (_, reply, expected) => {
     vi.stubEnv('VITE_MAP_KEY', 'k')
-    vi.spyOn(Http.shared, 'request').mockResolvedValue([reply[0], { ...reply[1] }])
+    vi.spyOn(Http.shared, 'request').mockResolvedValue(reply[0] ? { ok: true, body: { ...reply[1] } } : { ok: false })
     expect(await requestGeocode('上海 静安区')).toEqual(expected)
   })
 })

@@ -2,23 +2,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { accepted, acceptedData } from '../../../test_support/answers'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
+import { UserBrandModel } from '../../model/user_brand_model'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
 import { ConType } from '../qp_enum'
-import { requestArtMentionList } from './http_art'
+import { requestArtMentionList, requestArtMyList, requestArtUserList } from './http_art'
 import { requestComJobList, requestOwnJobList } from './http_job'
-import {
-  requestArtMyList,
-  requestArtUserList,
-  requestMomentMyList,
-  requestMomentUserList,
-  requestPartnerList,
-  requestPartnerProList,
-  requestProMyList,
-  requestProUserList,
-  requestStateUserList,
-  UserBrandModel,
-} from './http_list'
+import { requestPartnerList, requestPartnerProList } from './http_partner'
+import { requestProMyList, requestProUserList } from './http_pro'
+import { requestMomentMyList, requestMomentUserList } from './http_square'
+import { requestStateUserList } from './http_state'
 
 const client = withFixtureClient()
 let fx: FixtureClient
