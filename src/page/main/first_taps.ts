@@ -1,4 +1,4 @@
-import type { AnyRoute } from '../../tool/route/page_route'
+import type { RegisteredRoute } from '../../tool/route/page_route'
 import { SearchRoute } from '../search/search/route'
 import { CompanyRoute } from '../user/company/route'
 import { PeopleRoute } from '../user/people/route'
@@ -12,7 +12,7 @@ import type { MainTab } from './logic'
  * a row's or a banner's detail, a publisher's page, the search, the next channels and the
  * other tabs. Every other page is fetched when it is first opened.
  */
-export function firstScreenTaps(tabs: readonly MainTab[]): AnyRoute[] {
+export function firstScreenTaps(tabs: readonly MainTab[]): RegisteredRoute[] {
   return [
     WebDetailRoute,
     ...tabs.slice(1).map((t) => t.page),

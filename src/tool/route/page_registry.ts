@@ -47,7 +47,7 @@ export function findPage(route: RegisteredRoute): PageDef | null {
  */
 export async function prefetchPages(
   between: () => Promise<void> = async () => {},
-  routes?: readonly AnyRoute[],
+  routes?: readonly RegisteredRoute[],
 ): Promise<void> {
   const views = routes ? routes.flatMap((r) => lazyViews.get(r.name) ?? []) : [...lazyViews.values()]
   for (const view of views) {
@@ -60,7 +60,7 @@ export async function prefetchPages(
 let allFetched = false
 
 /** Fetches the code of `route`'s page, if it loads on first use; never fails. */
-export function preloadPage(route: AnyRoute): Promise<void> {
+export function preloadPage(route: RegisteredRoute): Promise<void> {
   return (
     lazyViews
       .get(route.name)
