@@ -1,4 +1,13 @@
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
+import {
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react'
 import { afterPaint, sinceInput, whenIdle } from '../../../platform/after_paint'
 import css from './qp_refresh.module.css'
 import {
@@ -217,7 +226,8 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
       const next = growRows(layout, view.current, drawn.current)
       if (!next) return
       drawn.current = next
-      redraw()
+      // Rows nobody looks at yet: their build yields to input in slices.
+      startTransition(redraw)
     }
     cancel = whenIdle(step)
     return () => cancel()
