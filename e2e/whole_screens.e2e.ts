@@ -150,7 +150,7 @@ for (const width of [320, 428]) {
       await whole(page, 'data-company')
     })
 
-    test('面板：分享、菜单、评分与收藏夹', async ({ page, openApp }) => {
+    test('面板：分享与菜单', async ({ page, openApp }) => {
       await openApp('/?demo')
       await page.waitForFunction(() => window.__qp.sheetDemo !== undefined)
       await page.evaluate(() => window.__qp.sheetDemo.open())
@@ -169,6 +169,23 @@ for (const width of [320, 428]) {
       await demoButton(page, at, '横向菜单').click()
       await expect(page.getByTestId('menu-pop-h-view').getByText('删除')).toBeVisible()
       await whole(page, 'menu-row')
+    })
+
+    test('面板：评分与收藏夹', async ({ page, openApp }) => {
+      await openApp('/?demo')
+      await page.waitForFunction(() => window.__qp.sheet2Demo !== undefined)
+      expect(await page.evaluate(() => window.__qp.sheet2Demo.signIn('peo'))).toBe(true)
+      await page.evaluate(() => window.__qp.sheet2Demo.open())
+      const at = '/Sheet2DemoPage'
+      await expect(page.locator(`[data-route="${at}"]`)).toBeVisible()
+      await demoButton(page, at, '项目评分').click()
+      await expect(page.getByTestId('pro-score-view').getByText('评分提交后不能修改')).toBeVisible()
+      await whole(page, 'sheet-score')
+      await page.goBack()
+      await expect(page.getByTestId('pro-score-view')).toBeHidden()
+      await demoButton(page, at, '收藏项目').click()
+      await expect(page.getByTestId('col-dir-view').getByText('灵感收藏夹')).toBeVisible()
+      await whole(page, 'sheet-folder')
     })
   })
 }
