@@ -193,6 +193,14 @@ export class MenuMsgDetailLogic extends QpController {
     return this.loading
   }
 
+  /**
+   * Older pages may follow the rows shown, which fill more than a page: the list keeps room above
+   * them, so that a fling towards them runs on while the next page comes.
+   */
+  get mayHaveOlder(): boolean {
+    return this.loader.state === 'ready' && this.store.items.length >= PAGE_SIZE
+  }
+
   /** The first page failed with nothing shown: the list offers to ask again. */
   get failed(): boolean {
     return this.loader.state === 'failed'
