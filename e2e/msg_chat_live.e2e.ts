@@ -130,3 +130,30 @@ for (const delayMs of [150, 700, 2500]) {
     expect(Math.abs(after.y - before.y)).toBeLessThanOrEqual(1)
   })
 }
+
+test('聊天：往上翻着读时对方发来新消息，视野里的消息不动', async ({ page, openApp }) => {
+  await openChat(page, openApp, '何予')
+  await connected(page.request)
+  await list(page).evaluate((e) => e.scrollBy(0, -600))
+  // The message in the middle of the list's area once it is drawn there.
+  const middle = async () =>
+    list(page).evaluate((e) => {
+      const box = e.getBoundingClientRect()
+      const at = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      return at?.closest('.qp-row')?.querySelector('[data-testid="msg-bubble"]')?.textContent ?? ''
+    })
+  await expect.poll(middle).toMatch(/（\d+）/)
+  const seen = bubble(page, (await middle()).match(/（\d+）/)![0])
+  await expect(seen).toBeInViewport()
+  const before = (await seen.boundingBox())!
+  const offset = await list(page).evaluate((e) => e.scrollTop)
+  await page.request.post('/__fixture/chat/send', {
+    data: { from: '10000007', to: ME, content: '一条很长的新消息，'.repeat(12) },
+  })
+  // The new bubble comes below the view: the list moves by its height, so what is read stays.
+  await expect.poll(() => list(page).evaluate((e) => e.scrollTop)).not.toBe(offset)
+  const after = (await seen.boundingBox())!
+  expect(Math.abs(after.y - before.y)).toBeLessThanOrEqual(1)
+  await list(page).evaluate((e) => e.scrollTo(0, 0))
+  await expect(bubbles(page).last()).toHaveText(/一条很长的新消息/)
+})
