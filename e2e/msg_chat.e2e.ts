@@ -207,19 +207,21 @@ test('聊天：两千条的对话往上翻很远，页面只留视野附近的�
   await expect(bubble(page, '（1980）')).toBeAttached()
   expect((await seen.boundingBox())!.y).toBeCloseTo(before.y, 0)
 
-  // Up to the fifteenth page, 300 messages. A page that comes after a scroll goes above the
-  // view, so the oldest is shown by the scroll after it.
-  await expect
-    .poll(
-      async () => {
-        await list.evaluate((e) => e.scrollTo(0, -e.scrollHeight))
-        return bubble(page, '（1701）').count()
-      },
-      { timeout: 60_000, intervals: [400] },
-    )
-    .toBe(1)
-  await bubble(page, '（1701）').scrollIntoViewIfNeeded()
-  await expect(bubble(page, '（1701）')).toBeInViewport()
+  // Up to the fifteenth page, 300 messages: scrolled to the top, the oldest message in view is one
+  // of them. Later pages are then held, so that none comes above the view once it is there.
+  const oldestInView = () =>
+    list.evaluate((e) => {
+      e.scrollTo(0, -e.scrollHeight)
+      const box = e.getBoundingClientRect()
+      const shown = [...e.querySelectorAll('[data-testid="msg-bubble"]')].filter((b) => {
+        const r = b.getBoundingClientRect()
+        return r.bottom > box.top && r.top < box.bottom
+      })
+      return Math.min(...shown.map((b) => Number(b.textContent?.match(/（(\d+)）/)?.[1] ?? Number.POSITIVE_INFINITY)))
+    })
+  await expect.poll(oldestInView, { timeout: 60_000, intervals: [400] }).toBeLessThanOrEqual(1720)
+  await plan({ path: 'datas/getMsgHistory/uid/10000007/page/', delayMs: 60_000, times: 5 })
+  await expect.poll(oldestInView, { timeout: 60_000, intervals: [400] }).toBeLessThanOrEqual(1701)
   await page.screenshot({ path: test.info().outputPath('msg-chat-far.png') })
   expect(await bubbles(page).count()).toBeLessThan(100)
   await expect(bubble(page, '（2000）')).toHaveCount(0)
