@@ -40,8 +40,8 @@ function useBubbleActions(logic: MenuMsgDetailLogic) {
   }
 }
 
-/** Pixels beyond the view whose messages are in the page: about four bubbles each way. */
-const REACH = 300
+/** Pixels beyond the view whose messages are in the page: about five bubbles each way. */
+const REACH = 450
 /** The next page is asked for once the oldest message shown comes this near the view. */
 const AHEAD = 400
 
