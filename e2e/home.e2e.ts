@@ -234,6 +234,13 @@ test('首页：重启时图标直接用上次做成的位图，不再先画矢�
 
   await page.reload()
   await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  // Pictures of tabs built after the start (the signed-out "我" head) come when that work gets its turn.
+  await expect
+    .poll(async () => {
+      const now = await firstArt()
+      return drawn.filter((name) => !(name in now))
+    })
+    .toEqual([])
   const again = await firstArt()
   for (const name of drawn) expect(again[name], name).toContain('data:image/png')
 })
