@@ -1,9 +1,17 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { toastTexts } from '../../../../test_support/toasts'
 import { ComModel } from '../../../model/com_model'
 import { PeoExpModel } from '../../../model/peo_exp_model'
 import { type ExpForm, endBeforeStart, expProblem, PeopleEditExpLogic } from './logic'
 import { PeopleEditExpRoute } from './route'
+
+const picker = vi.hoisted(() => ({ opened: 0, answer: '山海饮品' as string | undefined }))
+vi.mock('../../../tool/route/page_nav', () => ({
+  pushNamed: async () => {
+    picker.opened++
+    return picker.answer
+  },
+}))
 
 const filled: ExpForm = {
   companyName: '流明创意',
@@ -42,6 +50,7 @@ describe('the work experience checks', () => {
     ['months compared as numbers', { startWorkTimeMonth: '9', endWorkTimeYear: '2020', endWorkTimeMonth: '10' }, ''],
     ['300 characters of work content', { performance: 'a'.repeat(300) }, ''],
     ['301 characters', { performance: 'a'.repeat(301) }, '工作内容和业绩应小于300字'],
+    ['ten brands: the limit itself', { brandCount: 10 }, ''],
     ['eleven brands of a loaded entry', { brandCount: 11 }, '最多添加10个品牌'],
   ])('%s', (_, change, problem) => {
     expect(expProblem({ ...filled, ...change })).toBe(problem)
@@ -110,6 +119,17 @@ describe('the work experience editor', () => {
       { comId: '20002', comName: '青禾广告', comLogo: 'https://x/l.png' },
       { comId: '', comName: '青禾广告', comLogo: '' },
     ])
+  })
+
+  it.each([
+    [9, 1, 10, []],
+    [10, 0, 10, ['最多添加10个品牌']],
+  ])('with %i brands listed, the brand picker opens %i times; then %i are listed', async (had, opens, after, toasts) => {
+    const logic = opened()
+    for (let i = 0; i < had; i++) logic.addBrand(`品牌${i}`)
+    picker.opened = 0
+    await logic.gotoSearBrand()
+    expect([picker.opened, logic.brands.length, toastTexts()]).toEqual([opens, after, toasts])
   })
 
   it('takes a typed employer without the id, logo or place of the company picked before', () => {
