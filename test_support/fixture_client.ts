@@ -31,8 +31,21 @@ export interface FixtureClient {
   signInAs(uid: string, kind?: 'peo' | 'com'): void
   /** The client's cookie jar: the login cookie the server set last, as the API client keeps it. */
   jar: CookieJar
+  /**
+   * Holds the answers of the paths that start with `path` (as `next` names them, "api/getHome")
+   * until the returned release is called: a test of what happens meanwhile needs no clock.
+   */
+  hold(path: string): () => void
+  /** Lets every held answer go: a test that ended early leaves none for the next. */
+  releaseAll(): void
+  /** Resolves once every request that is not held has its answer and what that answer started has run. */
+  quiet(): Promise<void>
   close(): Promise<void>
 }
+
+// Taken before any test fakes the timers: the turns `quiet` waits are the event loop's, never a clock's.
+const nextTurn = globalThis.setImmediate
+const turn = () => new Promise<void>((done) => nextTurn(done))
 
 function headerRecord(headers: Record<string, string | string[] | number | undefined>): Headers {
   const out = new Headers()
@@ -47,6 +60,8 @@ export async function startFixtureClient(): Promise<FixtureClient> {
   const { app, fixture } = await buildFixture({ testMode: true })
   await app.ready()
   let cookie = ''
+  const holds: { path: string; released: Promise<void>; release: () => void }[] = []
+  const inflight = new Set<{ held: boolean; done: Promise<unknown> }>()
   const client: FixtureClient = {
     app,
     fixture,
@@ -60,6 +75,36 @@ export async function startFixtureClient(): Promise<FixtureClient> {
       fixture.sessions.set(token, { uid, kind })
       cookie = `qp_session=${token}`
     },
+    hold(path) {
+      let release = () => {}
+      const released = new Promise<void>((done) => {
+        release = done
+      })
+      const gate = {
+        path: `/${path.replace(/^\//, '')}`,
+        released,
+        release: () => {
+          if (holds.includes(gate)) holds.splice(holds.indexOf(gate), 1)
+          release()
+        },
+      }
+      holds.push(gate)
+      return gate.release
+    },
+    releaseAll() {
+      for (const gate of [...holds]) gate.release()
+    },
+    async quiet() {
+      // Three calm turns in a row: an answer's continuation may ask for the next request a turn later.
+      for (let calm = 0; calm < 3; ) {
+        const busy = [...inflight].filter((r) => !r.held)
+        if (busy.length > 0) {
+          calm = 0
+          await Promise.allSettled(busy.map((r) => r.done))
+        } else calm++
+        await turn()
+      }
+    },
     close: () => app.close(),
     jar: {
       loadForRequest: async () =>
@@ -70,10 +115,26 @@ export async function startFixtureClient(): Promise<FixtureClient> {
     },
   }
 
-  const fetchImpl: FetchLike = async (input, init) => {
+  const fetchImpl: FetchLike = (input, init) => {
+    const request = { held: false, done: Promise.resolve() as Promise<unknown> }
+    const done = answer(input, init, request)
+    request.done = done
+    inflight.add(request)
+    // Kept in flight until the caller has read the body, which is what its continuation waits on.
+    void done.finally(() => turn().then(() => inflight.delete(request)))
+    return done
+  }
+
+  const answer = async (input: string, init: RequestInit, request: { held: boolean }): Promise<Response> => {
     if (client.down) throw new TypeError('Failed to fetch')
     const u = new URL(input)
     client.asked.push(u.pathname + u.search)
+    const gate = holds.find((h) => u.pathname.startsWith(h.path))
+    if (gate) {
+      request.held = true
+      await gate.released
+      request.held = false
+    }
     const headers: Record<string, string> = { ...(init.headers as Record<string, string>) }
     if (cookie) headers.cookie = cookie
     let payload: Buffer | undefined
@@ -122,6 +183,7 @@ export function withFixtureClient(): () => FixtureClient {
   beforeEach(async () => {
     const c = client!
     c.down = false
+    c.releaseAll()
     c.asked.length = 0
     await c.jar.deleteAll()
     await c.app.inject({ method: 'POST', url: '/__fixture/reset' })
