@@ -25,6 +25,9 @@ export default {
   // does not have; the file names nothing outside the tree, so it needs no rewriting.
   tsconfigFile: 'tsconfig.none.json',
   coverageAnalysis: 'perTest',
+  // A change to a module-level value (a table, a pattern) is seen by every test that imports the
+  // module: run per mutant, those few took most of the time. They are left out, and said so.
+  ignoreStatic: true,
   concurrency: 4,
   ignorePatterns: ['dist', 'dist-test', 'test-results', 'e2e', 'bench', '.tmp'],
   tempDirName: '.tmp/stryker',

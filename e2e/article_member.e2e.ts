@@ -39,7 +39,6 @@ test('芒屿会员：从文章频道打开，四个栏目各有背景，名人�
   await expect(column(page, 'writer').getByText('聚一起为了传递更有价值的内容')).toBeVisible()
   await expect(column(page, 'writer').locator('.v-art-writer').first()).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('member-writer.png') })
 
   await chooseTab(page, '名人')
   await expect(bg.locator('.article-member-bg-full:not(.is-leaving)')).toHaveAttribute('data-name', 'bg_famous')
@@ -48,14 +47,12 @@ test('芒屿会员：从文章频道打开，四个栏目各有背景，名人�
   await expect(column(page, 'famous').locator('.v-art-famous')).not.toHaveCount(0)
   await expect(column(page, 'famous').getByText('他们是具有影响力的行业领导者')).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('member-famous.png') })
 
   await chooseTab(page, '认证作者')
   await expect(bg.locator('.article-member-bg-full')).toHaveCount(0)
   await expect(bg).toHaveCSS('background-color', 'rgb(245, 243, 243)')
   await expect(column(page, 'auth').locator('.v-art-writer').first()).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('member-auth.png') })
   // The writers, once loaded, keep their rows while another tab is shown.
   await expect(column(page, 'writer').locator('.v-art-writer')).not.toHaveCount(0)
 })

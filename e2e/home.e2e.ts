@@ -316,7 +316,6 @@ test('首页：“芒屿奖”打开奖项网站自己的页面，评委打开�
   // The site's page, not a second copy of the app.
   await expect(frame.locator('#root')).toHaveCount(0)
   expect(await frame.evaluate(() => '__qp' in window)).toBe(false)
-  await page.screenshot({ path: test.info().outputPath('qawards.png') })
 
   await frame.getByText('周以安').click()
   await expect.poll(async () => (await route()).current).toBe('/PeoplePage')
@@ -421,7 +420,6 @@ test('未登录的“我”：看过一篇文章后重启，历史浏览里有�
   const me = page.locator('.un-login')
   await expect(me.getByText('历史浏览', { exact: true })).toBeVisible()
   await expect(me.getByText(title, { exact: true })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('un-login-history.png') })
 })
 
 test('未登录的“收藏”：登录提示与推荐收藏夹，点击提示打开登录页', async ({ page, openApp }) => {

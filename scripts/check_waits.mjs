@@ -1,5 +1,7 @@
 // Browser tests wait on what the user sees, on a request or on the installed clock, never for a
 // fixed time: this check finds fixed waits in e2e/ (waitForTimeout, a sleep, a timer with a delay).
+// A picture a browser test takes is compared (`toHaveScreenshot`) or not taken: a file that no test
+// looks at only costs time, so `.screenshot(` is refused in e2e/.
 // Unit tests take no real time at all: a timer with a delay there is a sleep (fake timers, an awaited
 // event or the fixture client's `quiet` and `hold` stand in); a timer of no delay only yields a turn.
 import { readdirSync, readFileSync } from 'node:fs'
@@ -34,6 +36,7 @@ function findWaits(file) {
     const commas = topLevelArgs(text, m.index + m[0].length - 1)
     if (commas.length > 0) found.push([lineOf(m.index), 'setTimeout with a delay'])
   }
+  for (const m of text.matchAll(/\.screenshot\s*\(/g)) found.push([lineOf(m.index), 'a screenshot nothing compares'])
   return found.map(([line, what]) => `${relative(root, file)}:${line}: ${what}`)
 }
 
@@ -85,7 +88,9 @@ const unitFiles = [
 ]
 const sleeps = unitFiles.flatMap(findSleeps)
 if (waits.length > 0) {
-  console.error(`Fixed waits in the browser tests (wait on what the page shows, a request or page.clock):`)
+  console.error(
+    'Fixed waits or uncompared screenshots in the browser tests (wait on what the page shows, a request or page.clock; compare a look with toHaveScreenshot):',
+  )
   for (const w of waits) console.error(`  ${w}`)
 }
 if (sleeps.length > 0) {
@@ -93,4 +98,6 @@ if (sleeps.length > 0) {
   for (const w of sleeps) console.error(`  ${w}`)
 }
 if (waits.length + sleeps.length > 0) process.exit(1)
-console.log(`No fixed waits in e2e/ (${files.length} files) nor sleeps in the unit tests (${unitFiles.length} files).`)
+console.log(
+  `No fixed waits nor uncompared screenshots in e2e/ (${files.length} files), no sleeps in the unit tests (${unitFiles.length} files).`,
+)
