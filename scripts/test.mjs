@@ -68,6 +68,7 @@ const checks = [
     args: ['scripts/check_routes.mjs'],
     summary: lastLine(/^Route names:/),
   },
+  { name: 'settings', cmd: process.execPath, args: ['scripts/check_settings.mjs'], summary: lastLine(/^Settings:/) },
   {
     name: 'result codes',
     cmd: process.execPath,
