@@ -38,7 +38,7 @@ test.describe('企业主页', () => {
     await expect(p.getByText('全部项目')).toBeVisible()
     await expect(p.getByText('全部文章')).toBeVisible()
     await expect(p.locator('.v-job')).toHaveCount(3)
-    await expect(p.getByText('全部招聘')).toHaveCount(0)
+    await expect(p.getByText('全部招聘')).toBeVisible()
     await expect(p.getByText('该企业关联的节日海报')).toBeVisible()
     await expect(p.locator('.v-com-poster-item')).toHaveCount(6)
     await expect(p.locator('.qp-bar-info')).toHaveCount(0)

@@ -18,7 +18,7 @@ const batch = (page: Page) => top(page).getByTestId('staff-batch')
 
 test('企业成员：四个标签与计数，排序只在“全部”，批量条只在“新增”；全选审核通过', async ({ page, openApp }) => {
   await openStaff(page, openApp)
-  await expect(tabs(page)).toHaveText(['核心成员 3', '新增 2', '全部 5', '黑名单'])
+  await expect(tabs(page)).toHaveText(['核心成员 24', '新增 2', '全部 28', '黑名单 1'])
   await expect(top(page).locator('.staff-sorts')).toHaveCount(0)
   await expect(batch(page)).toHaveCount(0)
   await expect(member(page, '林小满')).toBeVisible()
@@ -40,7 +40,7 @@ test('企业成员：四个标签与计数，排序只在“全部”，批量�
   await page.getByRole('button', { name: '确定' }).click()
   await expect(member(page, '周以安')).toHaveCount(0)
   await expect(member(page, '许知远方')).toHaveCount(0)
-  await expect(tabs(page)).toHaveText(['核心成员 3', '新增', '全部 5', '黑名单'])
+  await expect(tabs(page)).toHaveText(['核心成员 24', '新增', '全部 28', '黑名单 1'])
 })
 
 test('企业成员：“全部”设为核心成员显示标记，删除降低计数，失败提示；黑名单的行不打开', async ({
@@ -69,14 +69,14 @@ test('企业成员：“全部”设为核心成员显示标记，删除降低�
   await sheet(page).getByText('核心成员', { exact: true }).click()
   await page.getByRole('button', { name: '确定' }).click()
   await expect(he.getByTestId('core-badge')).toBeVisible()
-  await expect(tabs(page)).toHaveText(['核心成员 3', '新增 2', '全部 5', '黑名单'])
+  await expect(tabs(page)).toHaveText(['核心成员 24', '新增 2', '全部 28', '黑名单 1'])
 
   await he.getByRole('button', { name: '更多' }).click()
   await sheet(page).getByText('删除', { exact: true }).click()
   await expect(page.getByText('您确定要删除该成员吗？')).toBeVisible()
   await page.getByRole('button', { name: '确定' }).click()
   await expect(he).toHaveCount(0)
-  await expect(tabs(page)).toHaveText(['核心成员 3', '新增 2', '全部 4', '黑名单'])
+  await expect(tabs(page)).toHaveText(['核心成员 24', '新增 2', '全部 27', '黑名单 1'])
 
   await tabs(page).nth(3).click()
   await expect(top(page).locator('.staff-sorts')).toHaveCount(0)

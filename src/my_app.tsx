@@ -170,6 +170,7 @@ export const MyApp = observer(function MyApp() {
         Get.maybe(SessionState)?.notiTabbarChanged()
       } else if (previous === '/') main.notiMainScrollState(false)
     })
+    QpDb.shared.willOpen()
     const timer = setTimeout(() => {
       void configAgreementInfo()
       void QpDb.shared.init()

@@ -224,9 +224,8 @@ export async function loadLoginUser(
   }
   if (remember) {
     const row = UserHelper.rememberedAccount(userType)
-    const insert = () => void QPDbUser.shared.insert(...row)
-    if (delayInsert) setTimeout(insert, REMEMBER_DELAY_MS)
-    else insert()
+    if (delayInsert) QPDbUser.shared.insertLater(REMEMBER_DELAY_MS, ...row)
+    else void QPDbUser.shared.insert(...row)
   }
   return answer
 }

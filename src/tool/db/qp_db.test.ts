@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openSqlDb } from '../../platform/sql/sql'
 import { SearType } from '../qp_enum'
 import { QPClock } from '../qp_time_utils'
@@ -39,6 +39,31 @@ describe('QpDb', () => {
     expect(await QPDbEmoji.shared.getAllList()).toEqual([])
     await QpDb.shared.init()
     expect(await counts()).toEqual([0, 0, 0, 0])
+  })
+
+  it('keeps a view recorded once start-up said it will open the database, before it is open', async () => {
+    QpDb.shared.willOpen()
+    const recorded = QPDbSkim.shared.insert(11, 'p1', '', '', '王一禾', 'a.png', 0, 0, 0, '', '', '')
+    const searched = QPDbSear.shared.insert(SearType.art, '海报')
+    await QpDb.shared.init()
+    await Promise.all([recorded, searched])
+    expect(await QPDbSkim.shared.getAllList()).toMatchObject([{ conId: 'p1', name: '王一禾' }])
+    expect(await QPDbSear.shared.getCount()).toBe(1)
+  })
+
+  it('drops a remembering scheduled before the accounts were cleared, and keeps one scheduled after', async () => {
+    await QpDb.shared.init()
+    vi.useFakeTimers()
+    try {
+      QPDbUser.shared.insertLater(2000, 1, 'u1', 'alice', '', '', '')
+      await QPDbUser.shared.emptyUser()
+      QPDbUser.shared.insertLater(2000, 1, 'u2', 'bob', '', '', '')
+      vi.advanceTimersByTime(2000)
+    } finally {
+      vi.useRealTimers()
+    }
+    await vi.waitFor(async () => expect(await QPDbUser.shared.getCount()).toBe(1))
+    expect(await QPDbUser.shared.getAllList()).toMatchObject([{ uid: 'u2' }])
   })
 
   it('creates the four tables; after deleting and opening again they are empty', async () => {

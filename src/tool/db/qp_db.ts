@@ -64,8 +64,31 @@ export class QpDb {
     return this.firstOpen
   }
 
+  /** Settles when the open that `willOpen` announced has ended; null when none is to come. */
+  private nextOpen: { ended: Promise<void>; end: () => void } | null = null
+
+  /**
+   * Says that an open will come soon: a view recorded before then (a page opened from a link at
+   * start) waits for it instead of being dropped.
+   */
+  willOpen(): void {
+    if (this.db !== null || this.nextOpen) return
+    let end = () => {}
+    const ended = new Promise<void>((done) => {
+      end = done
+    })
+    this.nextOpen = { ended, end }
+  }
+
+  /** The open database for a write: an announced open is awaited first. */
+  async forWrite(): Promise<SqlDb | null> {
+    if (this.db === null && this.nextOpen) await this.nextOpen.ended
+    return this.db
+  }
+
   /** Opens (and when new, creates) the database. Never fails to its caller. */
   init(): Promise<void> {
+    this.willOpen()
     this.opening ??= this.open().finally(() => {
       this.opening = null
     })
@@ -99,6 +122,9 @@ export class QpDb {
     } catch {
       console.debug('[QpDb] open failed')
     }
+    const announced = this.nextOpen
+    this.nextOpen = null
+    announced?.end()
     this.markOpened()
   }
 }
@@ -123,7 +149,7 @@ export async function dbRows(sql: string, args: SqlArg[] = []): Promise<DbRow[]>
 
 /** Runs a write; nothing happens with no database, and a failure ends it silently. */
 export async function dbWrite(sql: string, args: SqlArg[] = []): Promise<void> {
-  const db = QpDb.shared.db
+  const db = await QpDb.shared.forWrite()
   if (!db) return
   try {
     await db.execute(sql, args)
@@ -160,7 +186,7 @@ export function trimStatement(table: TableName): string {
  * one trip to the database and one transaction. Failures end it silently.
  */
 export async function keyedInsert(table: KeyedTable, key: string, values: SqlArg[]): Promise<void> {
-  const db = QpDb.shared.db
+  const db = await QpDb.shared.forWrite()
   if (!db) return
   const { name, keyColumn, columns, cap } = table
   const now = getCurTimeStamp()

@@ -56,7 +56,19 @@ export class QPDbUser {
     return Promise.all(rows.map(async (row) => ({ ...row, password: await openText(toStringSafe(row.password)) })))
   }
 
+  /** Bumped by every clearing, so that a remembering scheduled before it is dropped. */
+  private clearings = 0
+
+  /** `insert` after `delayMs`, unless the accounts were cleared in between. */
+  insertLater(delayMs: number, ...row: Parameters<QPDbUser['insert']>): void {
+    const asked = this.clearings
+    setTimeout(() => {
+      if (asked === this.clearings) void this.insert(...row)
+    }, delayMs)
+  }
+
   emptyUser(): Promise<void> {
+    this.clearings++
     return dbWrite('DELETE FROM user')
   }
 }
