@@ -3,7 +3,7 @@
 export default {
   testRunner: 'vitest',
   plugins: ['@stryker-mutator/vitest-runner'],
-  vitest: { configFile: 'vitest.config.ts', related: true },
+  vitest: { configFile: 'vitest.mutation.config.ts', related: true },
   mutate: [
     // the list loader
     'src/view/base/qprefresh/qp_list_loader.ts',
@@ -33,6 +33,11 @@ export default {
   tempDirName: '.tmp/stryker',
   reporters: ['clear-text', 'progress', 'json'],
   jsonReporter: { fileName: 'test-results/mutation/mutation.json' },
+  // A later run tests again only the mutants whose code or covering tests changed.
+  incremental: true,
+  incrementalFile: 'test-results/mutation/incremental.json',
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true },
   timeoutMS: 20_000,
+  // The first run of every test, with coverage, on a machine others share.
+  dryRunTimeoutMinutes: 15,
 }
