@@ -242,7 +242,14 @@ test('分享：文章的两行工具，复制链接保留 “?plat=app”，页�
   })
   await top(page).locator('.qp-fixed-bar-action').click()
   await page.getByRole('button', { name: '页面刷新', exact: true }).click()
-  await expect.poll(() => frameOf(page, '/articles/5002.html')?.evaluate(() => window.__before ?? false)).toBe(false)
+  // While the frame reloads its old document goes away under the question: asked again, the new one answers.
+  await expect
+    .poll(() =>
+      frameOf(page, '/articles/5002.html')
+        ?.evaluate(() => window.__before ?? false)
+        .catch(() => 'reloading'),
+    )
+    .toBe(false)
   await expect(barButton(page, '点赞')).toHaveText('10')
 
   // A survey's bar has no collect, and jobs and surveys share without a poster.
