@@ -5,9 +5,9 @@ export function browserOutcomes(report) {
   const named = { passed: [], failed: [], flaky: [], skipped: [] }
   const byStatus = { expected: 'passed', unexpected: 'failed', flaky: 'flaky', skipped: 'skipped' }
   const walk = (suite, titles) => {
-    for (const spec of suite.specs ?? []) {
-      for (const t of spec.tests ?? []) {
-        const name = `${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}`
+    for (const entry of suite.specs ?? []) {
+      for (const t of entry.tests ?? []) {
+        const name = `${entry.file}:${entry.line} › ${[...titles, entry.title].join(' › ')}`
         named[byStatus[t.status] ?? 'failed'].push(name)
       }
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { browserOutcomes, countsLine, unitOutcomes } from './summary.mjs'
 
-const spec = (title, line, status) => ({ title, file: 'home.e2e.ts', line, tests: [{ status }] })
+const row = (title, line, status) => ({ title, file: 'home.e2e.ts', line, tests: [{ status }] })
 
 describe('browserOutcomes', () => {
   const report = {
@@ -9,12 +9,12 @@ describe('browserOutcomes', () => {
       {
         title: 'home.e2e.ts',
         file: 'home.e2e.ts',
-        specs: [spec('首页', 3, 'expected'), spec('位图', 9, 'flaky')],
+        specs: [row('首页', 3, 'expected'), row('位图', 9, 'flaky')],
         suites: [
           {
             title: '登录',
             file: 'home.e2e.ts',
-            specs: [spec('错误', 20, 'unexpected'), spec('跳过', 30, 'skipped'), spec('通过', 40, 'expected')],
+            specs: [row('错误', 20, 'unexpected'), row('跳过', 30, 'skipped'), row('通过', 40, 'expected')],
           },
         ],
       },
