@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { toastTexts } from '../../../test_support/toasts'
 import type { JsonMap } from '../qp_type_converter'
+import { Http } from './http'
 import {
   answerOf,
   codeOf,
@@ -87,6 +88,8 @@ describe('answerOf', () => {
 
 describe('postFormAnswer', () => {
   it('sends no form that could not be sealed, and answers a transport failure', async () => {
+    const sent = vi.spyOn(Http.shared, 'requestPost')
     expect(await postFormAnswer('/any', null)).toEqual({ ok: false, failed: 'transport' })
+    expect(sent).not.toHaveBeenCalled()
   })
 })

@@ -37,8 +37,10 @@ describe('the work experience checks', () => {
     ['no company', { companyName: '' }, '请添加公司名'],
     ['no company and no title: the company first', { companyName: '', title: '' }, '请添加公司名'],
     ['no title', { title: '' }, '请输入职位抬头'],
+    ['a start without year', { startWorkTimeYear: '' }, '请添加开始在职时间'],
     ['a start without month', { startWorkTimeMonth: '' }, '请添加开始在职时间'],
     ['no end', { endWorkTimeYear: '' }, '请添加结束在职时间'],
+    ['an end without month', { endWorkTimeMonth: '' }, '请添加结束在职时间'],
     ['until now needs no end', { endWorkTimeYear: '', endWorkTimeMonth: '', untilNow: '1' }, ''],
     [
       'an end a month before the start',
