@@ -36,7 +36,9 @@ const named = (rows: unknown[]) =>
 
 beforeEach(() => {
   fx = client()
-  vi.mocked(pushNamed).mockReset().mockImplementation(() => Promise.resolve())
+  vi.mocked(pushNamed)
+    .mockReset()
+    .mockImplementation(() => Promise.resolve())
 })
 
 afterEach(() => {

@@ -126,13 +126,16 @@ describe('the work experience editor', () => {
   it.each([
     [9, 1, 10, []],
     [10, 0, 10, ['最多添加10个品牌']],
-  ])('with %i brands listed, the brand picker opens %i times; then %i are listed', async (had, opens, after, toasts) => {
-    const logic = opened()
-    for (let i = 0; i < had; i++) logic.addBrand(`品牌${i}`)
-    picker.opened = 0
-    await logic.gotoSearBrand()
-    expect([picker.opened, logic.brands.length, toastTexts()]).toEqual([opens, after, toasts])
-  })
+  ])(
+    'with %i brands listed, the brand picker opens %i times; then %i are listed',
+    async (had, opens, after, toasts) => {
+      const logic = opened()
+      for (let i = 0; i < had; i++) logic.addBrand(`品牌${i}`)
+      picker.opened = 0
+      await logic.gotoSearBrand()
+      expect([picker.opened, logic.brands.length, toastTexts()]).toEqual([opens, after, toasts])
+    },
+  )
 
   it('takes a typed employer without the id, logo or place of the company picked before', () => {
     const logic = opened()
