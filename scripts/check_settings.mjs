@@ -1,9 +1,10 @@
 // The README's settings table against the code: every setting the code reads has its row, every row
 // is read by the code, and the column of the .env files says which of them set it, as they do.
 // `node scripts/check_settings.mjs --write` redraws the table from the code, keeping each row's text.
+import { spawnSync } from 'node:child_process'
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
-import { root } from './lib.mjs'
+import { bin, root } from './lib.mjs'
 
 const README = join(root, 'README.md')
 const START = '<!-- settings: checked against the code by scripts/check_settings.mjs -->'
@@ -92,6 +93,8 @@ if (process.argv.includes('--write')) {
     END,
   ]
   writeFileSync(README, readme.slice(0, table.from) + lines.join('\n') + readme.slice(table.to))
+  // The linter formats the README too: the table is drawn as it would draw it.
+  spawnSync(bin('biome'), ['format', '--write', README], { cwd: root, stdio: 'ignore' })
   console.log(`Settings table written: ${names.length} settings.`)
   process.exit(0)
 }
