@@ -6,7 +6,7 @@ const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex
 test('登录 cookie：登录后随 datas 请求发送，清空 cookie 后不再登录', async ({ page, openApp }) => {
   await openApp()
   const password = md5('Abc123')
-  const [signedIn, answer] = await page.evaluate(
+  const { ok: signedIn, body: answer } = await page.evaluate(
     (pw) =>
       window.__qp.http.request(`${location.origin}/api/signin`, {
         type: 'hPost',
@@ -18,11 +18,11 @@ test('登录 cookie：登录后随 datas 请求发送，清空 cookie 后不再�
   expect(answer).toMatchObject({ isSuccess: 1, content: { uId: '10000001' } })
 
   const whoami = () => page.evaluate(() => window.__qp.http.request(`${location.origin}/datas/whoami`))
-  expect(await whoami()).toEqual([true, { isSuccess: 1, content: { uid: '10000001', kind: 'peo' } }])
+  expect(await whoami()).toEqual({ ok: true, body: { isSuccess: 1, content: { uid: '10000001', kind: 'peo' } } })
   expect(await (await page.request.get('/__fixture/session')).json()).toMatchObject({ session: { uid: '10000001' } })
 
   await page.evaluate(() => window.__qp.http.deleteAll())
-  expect(await whoami()).toEqual([true, { isSuccess: 3, content: '请先登录' }])
+  expect(await whoami()).toEqual({ ok: true, body: { isSuccess: 3, content: '请先登录' } })
   expect(await (await page.request.get('/__fixture/session')).json()).toEqual({ session: null })
 })
 

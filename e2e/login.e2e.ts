@@ -22,7 +22,7 @@ test('登录页：标题、输入框、暗色登录按钮、第三方与链接',
   await openLogin(page, openApp)
   const login = top(page)
   // It fades in over its opener instead of sliding.
-  await expect(login).toHaveCSS('animation-name', 'qp-login-fade')
+  await expect(login).toHaveCSS('animation-name', 'qp-nav-fade')
   await expect(login.getByText('登录', { exact: true }).first()).toBeVisible()
   await expect(login.getByPlaceholder('密码')).toHaveAttribute('type', 'password')
   await expect(loginButton(page)).toHaveAttribute('aria-disabled', 'true')

@@ -44,7 +44,7 @@ export interface Qp {
   gallery: { saved: () => { name: string; size: number }[] }
   permissions: { set: (kind: string, status: Status) => void; answerRequest: (kind: string, status: Status) => void }
   http: {
-    request: (url: string, options?: Record<string, unknown>) => Promise<[boolean, Row]>
+    request: (url: string, options?: Record<string, unknown>) => Promise<{ ok: boolean; body?: Row }>
     deleteAll: () => Promise<void>
     failureCount: () => number
   }

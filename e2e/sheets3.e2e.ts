@@ -15,7 +15,7 @@ async function openDemo(page: Page, openApp: (path?: string) => Promise<void>) {
 /** Link previews are read for a signed-in author. */
 async function signInPerson(page: Page) {
   const password = createHash('md5').update('Abc123', 'utf8').digest('hex')
-  const [ok] = await page.evaluate(
+  const { ok } = await page.evaluate(
     (pw) =>
       window.__qp.http.request(`${location.origin}/api/signin`, {
         type: 'hPost',

@@ -34,7 +34,17 @@ export class ComInfoModel {
     this.invoice = objects(invoice).map((e) => new ComInfoInvModel(e))
     this.photo = objects(photo).map((e) => new ComInfoEnvModel(e))
   }
+
+  /** A copy with one list replaced, for the state that assigns its record anew. */
+  withList<K extends ComInfoList>(key: K, list: ComInfoModel[K]): ComInfoModel {
+    const copy: ComInfoModel = Object.assign(Object.create(ComInfoModel.prototype) as ComInfoModel, this)
+    Object.assign(copy, { [key]: list })
+    return copy
+  }
 }
+
+/** The lists of a company profile. */
+export type ComInfoList = 'address' | 'relevance' | 'vipEmployee' | 'hrEmployee' | 'bpEmployee' | 'invoice' | 'photo'
 
 /** The objects of a JSON list text; other elements are skipped. */
 function objects(text: string): JsonMap[] {

@@ -1,6 +1,7 @@
+import { readdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { AccountDelComPageRef, AccountDelPeoPageRef, classMap, JobPageRef, QindexPageRef } from '../tool/route/page_map'
-import type { AnyRoute } from '../tool/route/page_route'
+import { isPageRoute, type RegisteredRoute } from '../tool/route/page_route'
 import { resolveSiteAddress } from '../tool/route/route'
 import { pageRoutes } from './all_pages'
 
@@ -30,8 +31,8 @@ const SITE_ADDRESSES = [
   'https://m.florimet.com/company/77',
 ]
 
-function linkTargets(): AnyRoute[] {
-  const targets: AnyRoute[] = [JobPageRef, QindexPageRef, AccountDelComPageRef, AccountDelPeoPageRef].map(
+function linkTargets(): RegisteredRoute[] {
+  const targets: RegisteredRoute[] = [JobPageRef, QindexPageRef, AccountDelComPageRef, AccountDelPeoPageRef].map(
     (r) => r.route,
   )
   for (const build of classMap().values()) {
@@ -59,5 +60,18 @@ describe('the routes of the app', () => {
     // Every link of the table leads somewhere with one of the queries.
     expect(new Set(targets).size).toBeGreaterThan(40)
     expect(targets.filter((t) => !pageRoutes.includes(t)).map((t) => t.name)).toEqual([])
+  })
+
+  it('hold every route a route.ts file of the pages declares', async () => {
+    const here = import.meta.dirname
+    const files = (readdirSync(here, { recursive: true }) as string[]).filter((f) => /(^|\/)route\.ts$/.test(f))
+    const declared: string[] = []
+    for (const file of files) {
+      const module: Record<string, unknown> = await import(/* @vite-ignore */ `./${file}`)
+      for (const value of Object.values(module)) if (isPageRoute(value)) declared.push(value.name)
+    }
+    expect(files.length).toBeGreaterThan(100)
+    const registered = new Set<string>(pageRoutes.map((r) => r.name))
+    expect(declared.filter((name) => !registered.has(name))).toEqual([])
   })
 })

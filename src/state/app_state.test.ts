@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const basic = vi.hoisted(() => ({ answer: [false, {}] as [boolean, Record<string, unknown>] }))
-vi.mock('../tool/request/http_other', () => ({
+vi.mock('../tool/request/http_home', () => ({
   requestBasicInfo: async () => {
     const [usable, rule] = basic.answer
     return usable ? { ok: true, data: rule } : { ok: false, failed: 'shape' }

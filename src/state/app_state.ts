@@ -9,7 +9,7 @@ import { formatTime, getCurTimeStamp } from '../tool/qp_time_utils'
 import { FavGroupsChanged, QPToolBus } from '../tool/qp_tool_bus'
 import { asMap, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
 import { requestGroupsSelList } from '../tool/request/http_favorite'
-import { requestActive, requestBasicInfo } from '../tool/request/http_other'
+import { requestActive, requestBasicInfo } from '../tool/request/http_home'
 import { requestMomentGroups } from '../tool/request/http_square'
 import { signedInAccount } from '../tool/signed_in_account'
 

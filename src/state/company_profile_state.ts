@@ -1,9 +1,12 @@
-import { ComInfoModel } from '../model/com_info_model'
+import type { ComInfoInvModel } from '../model/com_info_inv_model'
+import { type ComInfoList, ComInfoModel } from '../model/com_info_model'
+import type { ComInfoReleModel } from '../model/com_info_rele_model'
 import { ComLimitModel } from '../model/com_limit_model'
 import { ComModel } from '../model/com_model'
 import { UserAwardModel } from '../model/user_award_model'
 import { QpController } from '../platform/state/controller'
 import { Get } from '../platform/state/get'
+import { copiedEntry, type EntryResult, withEntryResult } from '../tool/qp_entry_result'
 import { asMap, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
 import { onAuthLogout } from './auth_state'
 import { locationTextOf, makeProfileObservable, markLimit, picture320, textOf } from './user_profile_state'
@@ -175,6 +178,10 @@ export class CompanyProfileState extends QpController {
         'updateStatistics',
         'updateComInfo',
         'updateAddressFromModel',
+        'setComList',
+        'removeFromComList',
+        'applyRelevance',
+        'applyInvoice',
         'updateAwards',
         'updateSettings',
         'updateShowPermissions',
@@ -252,6 +259,41 @@ export class CompanyProfileState extends QpController {
   }
 
   /** The first office address is the company's place and, when it has one, its phone. */
+  // The editors' changes to the company's lists: each gives a new list in a new record, so every
+  // reader of the profile redraws.
+  setComList<K extends ComInfoList>(key: K, list: ComInfoModel[K]): void {
+    if (this.comInfo) this.comInfo = this.comInfo.withList(key, list)
+  }
+
+  removeFromComList<K extends ComInfoList>(key: K, entry: ComInfoModel[K][number]): void {
+    const info = this.comInfo
+    if (info)
+      this.setComList(key, (info[key] as ComInfoModel[K][number][]).filter((e) => e !== entry) as ComInfoModel[K])
+  }
+
+  applyRelevance(result: EntryResult<ComInfoReleModel>): void {
+    const info = this.comInfo
+    if (info)
+      this.setComList('relevance', withEntryResult(info.relevance, result, { idOf: (e) => e.crId, addAtEnd: true }))
+  }
+
+  /** A title saved as the default takes the mark from every other row, as the next load would show. */
+  applyInvoice(result: EntryResult<ComInfoInvModel>): void {
+    const info = this.comInfo
+    if (!info) return
+    const list = withEntryResult(info.invoice, result, { idOf: (e) => e.ciId, addAtEnd: true })
+    const saved = result.type === 'del' ? null : result.entry
+    const marked =
+      saved?.ifDefault === '1'
+        ? list.map((inv) =>
+            inv !== saved && inv.ciId !== saved.ciId && inv.ifDefault !== '0'
+              ? copiedEntry(inv, { ifDefault: '0' })
+              : inv,
+          )
+        : list
+    this.setComList('invoice', marked)
+  }
+
   updateAddressFromModel(): void {
     const first = this.comInfo?.address[0]
     if (!first) return

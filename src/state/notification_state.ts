@@ -4,8 +4,7 @@ import { QpController } from '../platform/state/controller'
 import { Get } from '../platform/state/get'
 import { QPToolBus, RefreshRemindCount } from '../tool/qp_tool_bus'
 import { asMap, type JsonMap, toInt } from '../tool/qp_type_converter'
-import { requestRemindCount } from '../tool/request/http_other'
-import { requestNoticeRead } from '../tool/request/http_remind'
+import { requestNoticeRead, requestRemindCount } from '../tool/request/http_remind'
 import { onAuthLogout } from './auth_state'
 
 /** Unread counts shown on the tabs and in the personal center. */

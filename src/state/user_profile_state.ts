@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx'
+import type { HobbyModel } from '../model/hobby_model'
 import { PeoEduModel } from '../model/peo_edu_model'
 import { PeoExpModel } from '../model/peo_exp_model'
 import { PeoLimitModel } from '../model/peo_limit_model'
 import { PeoModel } from '../model/peo_model'
 import { QpController } from '../platform/state/controller'
 import { Get } from '../platform/state/get'
+import { type EntryResult, withEntryResult } from '../tool/qp_entry_result'
 import { asMapList, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
 import { onAuthLogout } from './auth_state'
 
@@ -168,6 +170,8 @@ export class UserProfileState extends QpController {
   ifShowService = 0
   education: PeoEduModel[] = []
   experience: PeoExpModel[] = []
+  /** The own hobbies as last read; empty until the profile screen read them. */
+  hobbies: HobbyModel[] = []
   limitModel: PeoLimitModel | null = null
   /** Bumped whenever `limitModel` changed inside, so observers redraw. */
   limitVersion = 0
@@ -226,13 +230,17 @@ export class UserProfileState extends QpController {
     makeProfileObservable(
       this,
       fields,
-      ['education', 'experience', 'limitModel'],
+      ['education', 'experience', 'hobbies', 'limitModel'],
       [
         'updateProfile',
         'updateStatistics',
         'updateIdentity',
         'updateEducation',
         'updateExperience',
+        'applyEducation',
+        'applyExperience',
+        'applyHobby',
+        'setHobbies',
         'updateSettings',
         'updateShowPermissions',
         'updateLimitName',
@@ -330,6 +338,23 @@ export class UserProfileState extends QpController {
     this.experience = next.list
   }
 
+  // An editor's saved entry: a new list each time, so every reader of the profile redraws.
+  applyEducation(result: EntryResult<PeoEduModel>): void {
+    this.education = withEntryResult(this.education, result, { idOf: (e) => e.uEduId })
+  }
+
+  applyExperience(result: EntryResult<PeoExpModel>): void {
+    this.experience = withEntryResult(this.experience, result, { idOf: (e) => e.ueId })
+  }
+
+  applyHobby(result: EntryResult<HobbyModel>): void {
+    this.hobbies = withEntryResult(this.hobbies, result, { idOf: (h) => h.uhId, addAtEnd: true })
+  }
+
+  setHobbies(hobbies: readonly HobbyModel[]): void {
+    this.hobbies = [...hobbies]
+  }
+
   updateSettings(j: JsonMap): void {
     this.artCommentBlock = toBool(j.artCommentBlock)
     this.proCommentBlock = toBool(j.proCommentBlock)
@@ -416,6 +441,7 @@ export class UserProfileState extends QpController {
     this.ifShowService = 0
     this.education = []
     this.experience = []
+    this.hobbies = []
     this.limitModel = null
     this.limitVersion++
     this.createTimeStamp = '0'

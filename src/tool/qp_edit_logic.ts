@@ -1,12 +1,14 @@
 import { Nav } from '../platform/nav/nav'
 import { QpController } from '../platform/state/controller'
 import { withLoading } from './qp_toast'
+import { tellUnsent } from './request/http_envelope'
 
 /**
  * Base of every profile editor (person and company): it closes only its own page, sends
  * each request under the loading overlay and drops answers that arrive after the close.
+ * `Result` is what its route says the page closes with (`RouteResult` of the route).
  */
-export abstract class QpEditLogic extends QpController {
+export abstract class QpEditLogic<Result = void> extends QpController {
   private _closer: (result?: unknown) => void = (result) => Nav.back(result)
   private readonly _offs: (() => void)[] = []
 
@@ -16,14 +18,18 @@ export abstract class QpEditLogic extends QpController {
   }
 
   /** Closes the editor with `result` (nothing for "left without saving"). */
-  closeWith(result?: unknown): void {
+  closeWith(result?: Result): void {
     if (!this.closed) this._closer(result)
   }
 
-  /** Sends under the loading overlay; answers null when the editor closed before the answer. */
+  /**
+   * Sends under the loading overlay; answers null when the editor closed before the answer, and
+   * when the request got no answer (after the network message): what was typed stays for another try.
+   */
   protected async send<T>(request: () => Promise<T>): Promise<T | null> {
     const answer = await withLoading(request)
-    return this.closed ? null : answer
+    if (this.closed || tellUnsent(answer)) return null
+    return answer
   }
 
   /** Hides the keyboard: the focused field of the page gives up its focus. */

@@ -1,49 +1,30 @@
-import { type JsonMap, toStringSafe } from './qp_type_converter'
-import type { AnyRoute } from './route/page_route'
-
 /**
- * What one entry editor (a person's work, education or hobby; a company's invoice title or
- * related company) gives back: where its saved entry lives and which id names it.
+ * What an entry editor (a person's work, education or hobby; a company's invoice title or
+ * related company) closes with: the entry it saved, or the id of the one it deleted. An editor
+ * left by its arrow closes with nothing.
  */
-export interface EntryKind<T> {
-  /** The editor's route. */
-  editor: AnyRoute
-  /** The result member holding the saved entry ("exp", "edu", "hobby", "receipt", "com"). */
-  entryKey: string
-  /** The result member holding a deleted entry's id ("ueid", "ueduid", "uhid"). */
-  delKey: string
+export type EntryResult<T> = { type: 'add' | 'update'; entry: T } | { type: 'del'; id: string }
+
+/** A copy of an entry with some fields changed, so that a list holding it can be assigned anew. */
+export function copiedEntry<T extends object>(entry: T, patch: Partial<T>): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(entry)) as T, entry, patch)
+}
+
+/** Where a new entry goes, and how an entry is named. */
+export interface EntryPlace<T> {
   idOf: (entry: T) => string
-  /** The entry's model; a result without one counts as an empty model. */
-  model: new (
-    j: JsonMap,
-  ) => T
-  /** Where a new entry goes: first (work, education) or last (hobbies, invoice titles, related companies). */
+  /** First (work, education) or last (hobbies, invoice titles, related companies). */
   addAtEnd?: boolean
 }
 
 /**
- * Applies an editor's result to the opener's own list in place: "add" puts the new entry
- * first (or last, by the kind), "update" replaces the first entry with its id, "del" removes every entry with the
- * deleted id. Answers false when the result is no map (the editor was left by its arrow).
+ * A new list with an editor's result applied: "add" puts the entry first (or last), "update"
+ * replaces the first entry with its id, "del" leaves out every entry with the id.
  */
-export function applyEntryResult<T>(list: T[], result: unknown, kind: EntryKind<T>): boolean {
-  if (result === null || typeof result !== 'object' || Array.isArray(result)) return false
-  const map = result as JsonMap
-  const type = toStringSafe(map.type)
-  const entryOf = (): T => {
-    const given = map[kind.entryKey]
-    return given instanceof kind.model ? given : new kind.model({})
-  }
-  if (type === 'del') {
-    const id = toStringSafe(map[kind.delKey])
-    for (let i = list.length - 1; i >= 0; i--) if (kind.idOf(list[i]) === id) list.splice(i, 1)
-  } else if (type === 'add') {
-    if (kind.addAtEnd) list.push(entryOf())
-    else list.unshift(entryOf())
-  } else if (type === 'update') {
-    const entry = entryOf()
-    const at = list.findIndex((e) => kind.idOf(e) === kind.idOf(entry))
-    if (at >= 0) list[at] = entry
-  }
-  return true
+export function withEntryResult<T>(list: readonly T[], result: EntryResult<T>, place: EntryPlace<T>): T[] {
+  if (result.type === 'del') return list.filter((e) => place.idOf(e) !== result.id)
+  const entry = result.entry
+  if (result.type === 'add') return place.addAtEnd ? [...list, entry] : [entry, ...list]
+  const at = list.findIndex((e) => place.idOf(e) === place.idOf(entry))
+  return at < 0 ? [...list] : list.map((e, i) => (i === at ? entry : e))
 }

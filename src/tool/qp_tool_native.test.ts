@@ -104,15 +104,18 @@ describe('outgoing calls', () => {
   })
 
   it.each([
-    [{ wx: 1, qq: 0, sina: 1 }, [1, 0, 1]],
-    [{ qq: 1 }, [0, 1, 0]],
-    [{ wx: '1', qq: 1, sina: 1 }, [0, 0, 0]],
-    [{ wx: 1.5 }, [0, 0, 0]],
     [
-      [1, 1, 1],
-      [0, 0, 0],
+      { wx: 1, qq: 0, sina: 1 },
+      { wx: 1, qq: 0, sina: 1 },
     ],
-    ['map', [0, 0, 0]],
+    [{ qq: 1 }, { wx: 0, qq: 1, sina: 0 }],
+    [
+      { wx: '1', qq: 1, sina: 1 },
+      { wx: 0, qq: 0, sina: 0 },
+    ],
+    [{ wx: 1.5 }, { wx: 0, qq: 0, sina: 0 }],
+    [[1, 1, 1], { wx: 0, qq: 0, sina: 0 }],
+    ['map', { wx: 0, qq: 0, sina: 0 }],
   ])('platforms from %j are %j', async (answer, want) => {
     webHostControl.setAnswer('getLoginPlatform', answer)
     expect(await nativeGetPlatforms()).toEqual(want)

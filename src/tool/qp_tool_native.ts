@@ -100,22 +100,31 @@ export function nativeAgreeInit(): void {
   NativeChannel.invoke('agreeInit').catch((e) => console.debug('[Native] agreeInit failed', e))
 }
 
-/** The host's outside platforms as [wx, qq, sina]; [0, 0, 0] for any answer that is not a map of integers. */
-export async function nativeGetPlatforms(): Promise<[number, number, number]> {
+/** What the host says of each outside platform (1: offered). */
+export interface LoginPlatforms {
+  wx: number
+  qq: number
+  sina: number
+}
+
+const NO_PLATFORMS: Readonly<LoginPlatforms> = Object.freeze({ wx: 0, qq: 0, sina: 0 })
+
+/** The host's outside platforms; none for any answer that is not a map of integers. */
+export async function nativeGetPlatforms(): Promise<LoginPlatforms> {
   try {
     const answer = await NativeChannel.invoke('getLoginPlatform')
-    if (!isMap(answer)) return [0, 0, 0]
-    const out: number[] = []
-    for (const key of ['wx', 'qq', 'sina']) {
+    if (!isMap(answer)) return { ...NO_PLATFORMS }
+    const out: LoginPlatforms = { ...NO_PLATFORMS }
+    for (const key of ['wx', 'qq', 'sina'] as const) {
       const v = answer[key]
-      if (v === undefined || v === null) out.push(0)
-      else if (typeof v === 'number' && Number.isInteger(v)) out.push(v)
-      else return [0, 0, 0]
+      if (v === undefined || v === null) continue
+      if (typeof v !== 'number' || !Number.isInteger(v)) return { ...NO_PLATFORMS }
+      out[key] = v
     }
-    return [out[0], out[1], out[2]]
+    return out
   } catch (e) {
     console.debug('[Native] getLoginPlatform failed', e)
-    return [0, 0, 0]
+    return { ...NO_PLATFORMS }
   }
 }
 

@@ -1,5 +1,5 @@
-import { apiRoot } from './env_config'
 import { Http } from './request/http'
+import { API_HOST_ROOT } from './request/http_api'
 
 /** A cookie as the web view was given it. */
 export interface WebViewCookie {
@@ -44,7 +44,7 @@ export class QPWebCookie {
   async setCookies(): Promise<void> {
     try {
       await Http.shared.prepareJar()
-      const origin = apiRoot()
+      const origin = API_HOST_ROOT()
       const cookies = (await Http.shared.cookieJar?.loadForRequest(origin)) ?? []
       if (cookies.length === 0) return
       const domain = new URL(origin).hostname

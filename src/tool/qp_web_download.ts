@@ -71,7 +71,7 @@ export class QPWebDownload {
 
   /** Loads the index, removes folders it no longer lists and works out what to download. */
   async requestH5Zip(): Promise<boolean> {
-    const [ok, body] = await Http.shared.request(ZIP_URL(), { rsType: RsType.str })
+    const { ok, body } = await Http.shared.request(ZIP_URL(), { rsType: RsType.str })
     if (!ok) return false
     const answer = decodeIndex(body)
     if (!answer) {
@@ -142,7 +142,7 @@ export class QPWebDownload {
     const zipPath = `${dir}/${name}.zip`
     const tempDir = `${dir}/${name}_temp`
     const target = `${dir}/${name}`
-    const [ok, body] = await Http.shared.request(file, {
+    const { ok, body } = await Http.shared.request(file, {
       type: HttpType.hDownload,
       savePath: zipPath,
       rsType: RsType.str,

@@ -5,7 +5,7 @@ import { CompanyProfileState } from '../state/company_profile_state'
 import { NotificationState } from '../state/notification_state'
 import { UserProfileState } from '../state/user_profile_state'
 import { UserType } from './qp_enum'
-import { Http, type HttpAnswer } from './request/http'
+import { type Delivery, Http } from './request/http'
 import { signedInAccount } from './signed_in_account'
 import { loadLoginUser, UserHelper, unbindPlatform } from './user_helper'
 
@@ -200,15 +200,15 @@ describe('loadLoginUser', () => {
   ])('%s', async (_what, signOutMeanwhile, want, signedIn) => {
     register('auth', 'peo', 'notes')
     UserHelper.configUserFromMap(person, UserType.peo)
-    let deliver: (a: HttpAnswer) => void = () => {}
+    let deliver: (a: Delivery) => void = () => {}
     vi.spyOn(Http.shared, 'request').mockReturnValue(
-      new Promise<HttpAnswer>((resolve) => {
+      new Promise<Delivery>((resolve) => {
         deliver = resolve
       }),
     )
     const loading = loadLoginUser(UserType.peo, false)
     if (signOutMeanwhile) UserHelper.removeUserInfo()
-    deliver([true, { ...person, nickname: '林小满2' }])
+    deliver({ ok: true, body: { ...person, nickname: '林小满2' } })
     expect(await loading).toMatchObject(want)
     expect(signedInAccount().isLoggedIn).toBe(signedIn)
   })
@@ -247,7 +247,10 @@ describe('unbindPlatform', () => {
       register('auth', 'peo')
       const profile = Get.find(UserProfileState)
       Object.assign(profile, bound)
-      vi.spyOn(Http.shared, 'request').mockResolvedValue([true, { isSuccess: accepted ? 1 : 0, content: '' }])
+      vi.spyOn(Http.shared, 'request').mockResolvedValue({
+        ok: true,
+        body: { isSuccess: accepted ? 1 : 0, content: '' },
+      })
       await unbindPlatform(plat)
       expect(flags(profile)).toEqual({ ...bound, ...cleared })
     },

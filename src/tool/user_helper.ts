@@ -16,13 +16,13 @@ import {
   type PlatformLoginAnswer,
   requestComLogin,
   requestLoginUserInfo,
-  requestOtherUnBind,
   requestPeoLogin,
   requestPlatformLogin,
   requestUserLogout,
   type SignInAnswer,
   type SignInReply,
 } from './request/http_account'
+import { requestOtherUnBind } from './request/http_binding'
 import { type Answer, failedWith } from './request/http_envelope'
 import { signedInAccount } from './signed_in_account'
 

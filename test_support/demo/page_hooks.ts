@@ -13,7 +13,7 @@ import { SessionState } from '../../src/state/session_state'
 import { type ConType, UserType } from '../../src/tool/qp_enum'
 import { requestPeopleInfo } from '../../src/tool/request/http_profile'
 import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../src/tool/route/page_map'
-import { gotoLogin, openWebDetail, type PushOptions, pushNamed } from '../../src/tool/route/page_nav'
+import { gotoLogin, openWebDetail, type PushOptions, pushLinked, pushNamed } from '../../src/tool/route/page_nav'
 import { signInCom, signInPeo } from '../../src/tool/user_helper'
 
 /** The controller of the top-most page that has one of that name. */
@@ -51,7 +51,7 @@ const FIXED_TAGS = new Map<string, string>([
 /** Pushes the page a browser test names, with the map it hands over, as a link would. */
 function pushByName(name: string, args: RouteArgs, options: PushOptions = {}) {
   const route = pageRoutes.find((r) => r.name === name)
-  return route ? pushNamed(route, args, options) : null
+  return route ? pushLinked(route, args, options) : null
 }
 
 /** An award as the company page builds it, from the plain fields a browser test hands over. */

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
 import { StateModel } from '../../model/state_model'
 import { UserAwardModel } from '../../model/user_award_model'
+import { UserBrandModel } from '../../model/user_brand_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import type { RouteArgs } from '../../platform/nav/nav'
 import { sw } from '../../platform/screen'
@@ -14,7 +15,6 @@ import { ConType } from '../../tool/qp_enum'
 import { shareToPlatform } from '../../tool/qp_share_utils'
 import { paintToastsWith } from '../../tool/qp_toast'
 import { showDefaultDialog } from '../../tool/qp_ui_utils'
-import { UserBrandModel } from '../../tool/request/http_list'
 import { openPage } from '../../tool/route/route'
 import { showContentDeblockView } from '../../view/base/qpdialog/deblock/content_deblock_view'
 import { AllArtLogic } from './all_art/logic'
@@ -151,7 +151,7 @@ describe('the frame', () => {
     ['people/con/list?type=project', 'Lumen+Studio', 'Lumen+Studio', (a) => new AllProLogic(AllProRoute.parse(a))],
   ])('the link florimet://%s hands the name %j, shown as %j', async (path, name, shown, make) => {
     const link = `florimet://${path}&userId=10000001&avatar=https%3A%2F%2Ff.example%2Fa.png&name=${name}`
-    const [, args] = await openPage(link, { isBackVc: true })
+    const { args } = await openPage(link, { isBackVc: true })
     expect(args.name).toBe(name)
     const logic = open(make, args)
     expect([logic.name, logic.showHead]).toEqual([shown, true])

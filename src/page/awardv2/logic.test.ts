@@ -39,6 +39,29 @@ afterEach(() => {
 })
 
 describe('AwardCommonLogic', () => {
+  it.each([
+    ['the answers come', false],
+    ['no answer can come', true],
+  ])('waits (the skeleton shows) until %s, with nothing cached', async (_, down) => {
+    fx.down = down
+    const logic = start()
+    expect(logic.waiting).toBe(true)
+    await logic._loadCacheThenRefresh()
+    expect(logic.waiting).toBe(false)
+    expect(logic.rows.length > 0).toBe(!down)
+  })
+
+  it('stops waiting once the cache has rows, before the answers', async () => {
+    await seedCache()
+    const release = fx.hold('api/getAwards', 2)
+    const logic = start()
+    const done = logic._loadCacheThenRefresh()
+    await vi.waitFor(() => expect(names(logic.rows)).toContain('缓存卡片'))
+    expect(logic.waiting).toBe(false)
+    release()
+    await done
+  })
+
   it('splits the awards at 500, cuts the winners to three and stores both answers', async () => {
     const logic = start()
     await logic._loadCacheThenRefresh()

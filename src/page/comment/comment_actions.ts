@@ -6,7 +6,7 @@ import { hapticMedium } from '../../platform/system/haptics'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
 import type { QPTapGuard } from '../../tool/qp_tap_guard'
-import { requestWebZanCancelComment, requestWebZanComment } from '../../tool/request/http_other'
+import { requestWebZanCancelComment, requestWebZanComment } from '../../tool/request/http_like'
 import { commentSendMap } from './comment_rows'
 
 /**

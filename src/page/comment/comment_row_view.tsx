@@ -1,6 +1,8 @@
 import { ComViewModel } from '../../model_view/com_view_model'
+import { pressable } from '../../view/base/qp_press'
 import { QPText } from '../../view/base/qp_text'
 import type { QPItemAnimation } from '../../view/base/qprefresh/qp_refresh_animate'
+import txt from '../../view/base/text_styles.module.css'
 import { VCommentMainConponent } from '../../view/comment/v_comment_main'
 import { VCommentSubConponent } from '../../view/comment/v_comment_sub'
 import cm from './comment.module.css'
@@ -45,8 +47,8 @@ export function CommentRowView({ row, index, animation, topLine, actions }: Comm
     <div className="cm-thread">
       {sub(row[0], 'none')}
       {row.length >= 2 && (
-        <div className={cm.threadMore} role="button" onClick={() => actions.spreadSubComments(index)}>
-          <QPText text={`展开 ${row.length - 1} 条回复`} className={cm.textLink14} softWrap={false} />
+        <div className={cm.threadMore} {...pressable} onClick={() => actions.spreadSubComments(index)}>
+          <QPText text={`展开 ${row.length - 1} 条回复`} className={txt.linkMd} softWrap={false} />
         </div>
       )}
     </div>

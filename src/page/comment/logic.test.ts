@@ -9,8 +9,8 @@ import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
 import { UserProfileState } from '../../state/user_profile_state'
 import { ConType, UserType } from '../../tool/qp_enum'
+import { requestCommentList, requestSendComment } from '../../tool/request/http_comment'
 import { acceptedWith } from '../../tool/request/http_envelope'
-import { requestCommentList, requestSendComment } from '../../tool/request/http_other'
 import { gotoLogin } from '../../tool/route/page_nav'
 import { showCommentInput } from './comment_input'
 import { ALL_HEAD, type CommentRow, END_ROW, REC_HEAD } from './comment_rows'
@@ -23,8 +23,8 @@ vi.mock('../../tool/route/page_nav', async (original) => ({
   gotoLogin: vi.fn(async () => false),
 }))
 vi.mock('./comment_input', () => ({ showCommentInput: vi.fn(() => vi.fn()) }))
-vi.mock('../../tool/request/http_other', async (original) => {
-  const real = await original<typeof import('../../tool/request/http_other')>()
+vi.mock('../../tool/request/http_comment', async (original) => {
+  const real = await original<typeof import('../../tool/request/http_comment')>()
   return {
     ...real,
     requestSendComment: vi.fn(real.requestSendComment),
@@ -243,7 +243,7 @@ describe('writing', () => {
     await fx.next({ path: 'datas/comment', status: 500 })
     typeAndSend('没有发出去')
     await vi.waitFor(() => expect(logic.isSending).toBe(false))
-    expect(toastTexts()).toEqual(['评论失败'])
+    expect(toastTexts()).toEqual(['网络请求错误'])
     logic.replyComment(-1)
     expect(vi.mocked(showCommentInput).mock.lastCall![0].initialText).toBe('没有发出去')
   })

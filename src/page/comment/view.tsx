@@ -5,9 +5,11 @@ import { useController } from '../../platform/state/use_controller'
 import type { ConType } from '../../tool/qp_enum'
 import { uniqueStr } from '../../tool/qp_string_utils'
 import { QPAssetImage } from '../../view/base/qp_asset'
+import { pressable } from '../../view/base/qp_press'
 import { QPText } from '../../view/base/qp_text'
 import { DialogHeadView } from '../../view/base/qpdialog/dialog_head_view'
 import { type QPItemAnimation, QPRefreshAnimate } from '../../view/base/qprefresh/qp_refresh_animate'
+import txt from '../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
@@ -35,12 +37,12 @@ function SectionHead({ text }: { text: string }) {
 function ToolBar({ logic }: { logic: CommentWebViewLogic }) {
   return (
     <div className={cm.toolBar}>
-      <div className={cm.toolPill} role="button" onClick={() => logic.replyComment(-1)}>
+      <div className={cm.toolPill} {...pressable} onClick={() => logic.replyComment(-1)}>
         <span className={cm.toolPen}>
           <QPAssetImage name="assets/images/icon_pen.png" width="100%" height="100%" />
         </span>
         <span className={cm.toolHint}>
-          <QPText text="文明写评论..." className={cm.textGrey14} maxLines={1} overflow="ellipsis" />
+          <QPText text="文明写评论..." className={txt.mutedMd} maxLines={1} overflow="ellipsis" />
         </span>
       </div>
     </div>

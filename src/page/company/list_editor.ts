@@ -29,23 +29,3 @@ export function differsFrom<T>(list: readonly T[], savedIds: readonly number[], 
   const ids = idsOf(list, idOf)
   return ids.length !== savedIds.length || ids.some((id, i) => id !== savedIds[i])
 }
-
-/** Refills a list the state holds in place, so every holder of it sees the saved rows. */
-export function refill<T>(target: T[], rows: readonly T[]): void {
-  target.splice(0, target.length, ...rows)
-}
-
-/** The signed-in company's lists that their editors change in place. */
-type OwnList = 'address' | 'relevance' | 'invoice'
-
-/**
- * After a change made in place to one of the company's lists: a copy takes its place in the
- * profile, while the profile still holds it, and is answered for the editor to assign, so the
- * screen redraws and every later reader of the profile finds the same list.
- */
-export function renewOwnList<K extends OwnList>(key: K, list: ComInfoModel[K]): ComInfoModel[K] {
-  const copy = [...list] as ComInfoModel[K]
-  const info = ownComInfo()
-  if (info && info[key] === list) info[key] = copy
-  return copy
-}

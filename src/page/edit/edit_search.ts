@@ -15,7 +15,7 @@ export type EditSearchMark = 'head' | 'empty' | 'failed'
  * answers listed, a tapped row closing the picker with it. A new search drops every
  * answer of earlier ones, a late load-more included.
  */
-export abstract class EditSearchLogic<R> extends QpEditLogic {
+export abstract class EditSearchLogic<R, Result = R> extends QpEditLogic<Result | R> {
   keyword = ''
   readonly searchFocus = new QPFocusNode()
   readonly searchController = new QPTextController()

@@ -6,7 +6,7 @@ import { NotificationState } from '../../state/notification_state'
 import { type SessionShell, SessionState } from '../../state/session_state'
 import { UserType } from '../../tool/qp_enum'
 import { uniqueStr } from '../../tool/qp_string_utils'
-import type { AnyRoute } from '../../tool/route/page_route'
+import type { RegisteredRoute } from '../../tool/route/page_route'
 import { CollectRoute } from './collect/route'
 import { ComRoute } from './com/route'
 import { HomeRoute } from './home/route'
@@ -16,7 +16,7 @@ import { findTab } from './tab_hooks'
 
 export interface MainTab {
   /** The tab page's route. */
-  page: AnyRoute
+  page: RegisteredRoute
   tag: string
   label: string
   icon: string

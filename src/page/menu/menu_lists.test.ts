@@ -29,7 +29,7 @@ const answer = async (rows: unknown[] | null) => {
 }
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
-vi.mock('../../tool/request/http_list', () => ({ requestPushList: (p: number) => later(`push ${p}`) }))
+vi.mock('../../tool/request/http_push', () => ({ requestPushList: (p: number) => later(`push ${p}`) }))
 vi.mock('../../tool/request/http_remind', () => ({
   requestNoticeList: (p: number) => later(`notice ${p}`),
   requestNoticeRead: () => later('read'),

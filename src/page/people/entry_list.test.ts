@@ -1,60 +1,103 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+
+const editor = vi.hoisted(() => ({ result: undefined as unknown, pushed: [] as unknown[] }))
+vi.mock('../../tool/route/page_nav', () => ({
+  pushNamed: (_route: unknown, args: unknown) => {
+    editor.pushed.push(args)
+    return Promise.resolve(editor.result)
+  },
+}))
+
 import { PeoEduModel } from '../../model/peo_edu_model'
 import { PeoExpModel } from '../../model/peo_exp_model'
-import { applyEntryResult } from '../../tool/qp_entry_result'
-import { EDU_ENTRY } from './people_edu/logic'
-import { EXP_ENTRY, PeopleExpLogic } from './people_exp/logic'
+import { Get } from '../../platform/state/get'
+import { UserProfileState } from '../../state/user_profile_state'
+import { type EntryResult, withEntryResult } from '../../tool/qp_entry_result'
+import { PeopleEduLogic } from './people_edu/logic'
+import { PeopleEduRoute } from './people_edu/route'
+import { PeopleExpLogic } from './people_exp/logic'
 import { PeopleExpRoute } from './people_exp/route'
 
 const exps = (...ids: string[]) => ids.map((ueId) => new PeoExpModel({ ueId, title: `职位${ueId}` }))
 const exp = (ueId: string, title: string) => new PeoExpModel({ ueId, title })
+const byExpId = { idOf: (e: PeoExpModel) => e.ueId }
 
-describe('an editor result applied to the opener list', () => {
-  it.each([
-    ['"add" goes first', { type: 'add', exp: exp('9', '新') }, ['9:新', '1:职位1', '2:职位2', '1:职位1'], true],
-    ['"add" without a model adds an empty one', { type: 'add' }, [':', '1:职位1', '2:职位2', '1:职位1'], true],
+afterEach(() => {
+  Get.delete(UserProfileState)
+  editor.result = undefined
+  editor.pushed = []
+})
+
+describe('an editor result applied to a list', () => {
+  it.each<[string, EntryResult<PeoExpModel>, string[]]>([
+    ['"add" goes first', { type: 'add', entry: exp('9', '新') }, ['9:新', '1:职位1', '2:职位2', '1:职位1']],
     [
       '"update" replaces the first entry of its id',
-      { type: 'update', exp: exp('1', '改') },
+      { type: 'update', entry: exp('1', '改') },
       ['1:改', '2:职位2', '1:职位1'],
-      true,
     ],
     [
       '"update" of an unknown id changes nothing',
-      { type: 'update', exp: exp('7', '改') },
+      { type: 'update', entry: exp('7', '改') },
       ['1:职位1', '2:职位2', '1:职位1'],
-      true,
     ],
-    ['"del" removes every entry of its id', { type: 'del', ueid: '1' }, ['2:职位2'], true],
-    ['"del" without an id removes nothing', { type: 'del' }, ['1:职位1', '2:职位2', '1:职位1'], true],
-    ['an unknown type changes nothing', { type: 'move' }, ['1:职位1', '2:职位2', '1:职位1'], true],
-    [
-      'no map (left by the arrow) changes nothing and asks no redraw',
-      undefined,
-      ['1:职位1', '2:职位2', '1:职位1'],
-      false,
-    ],
-  ])('%s', (_, result, after, redraw) => {
+    ['"del" removes every entry of its id', { type: 'del', id: '1' }, ['2:职位2']],
+    ['"del" of an id no entry has removes nothing', { type: 'del', id: '' }, ['1:职位1', '2:职位2', '1:职位1']],
+  ])('%s, in a new list', (_, result, after) => {
     const list = exps('1', '2', '1')
-    expect(applyEntryResult(list, result, EXP_ENTRY)).toBe(redraw)
-    expect(list.map((e) => `${e.ueId}:${e.title}`)).toEqual(after)
+    const next = withEntryResult(list, result, byExpId)
+    expect(next.map((e) => `${e.ueId}:${e.title}`)).toEqual(after)
+    expect(next).not.toBe(list)
+    expect(list.map((e) => `${e.ueId}:${e.title}`)).toEqual(['1:职位1', '2:职位2', '1:职位1'])
   })
 
-  it('names education entries by "ueduid" and "edu"', () => {
-    const list = [new PeoEduModel({ uEduId: '5' }), new PeoEduModel({ uEduId: '6' })]
-    applyEntryResult(list, { type: 'del', ueduid: '5' }, EDU_ENTRY)
-    applyEntryResult(list, { type: 'add', edu: new PeoEduModel({ uEduId: '8' }) }, EDU_ENTRY)
-    expect(list.map((e) => e.uEduId)).toEqual(['8', '6'])
+  it('puts a new entry last where the kind says so', () => {
+    const next = withEntryResult(exps('1'), { type: 'add', entry: exp('2', '新') }, { ...byExpId, addAtEnd: true })
+    expect(next.map((e) => e.ueId)).toEqual(['1', '2'])
   })
 })
 
-describe('the work experience list', () => {
-  it('works on the opener list itself, so a flipped fold stays on the shared model', () => {
+describe('the entry lists', () => {
+  it("show another person's list as given, and flip a fold on it", () => {
     const list = exps('1', '2')
     const logic = new PeopleExpLogic(PeopleExpRoute.parse({ exps: list, myself: false }))
     expect(logic.exps).toBe(list)
     logic.setExpandBrandState(1)
     logic.setExpandConState(1)
     expect([list[1].expandBrand, list[1].expandCon]).toEqual([true, true])
+  })
+
+  it("show the owner's list from the profile state, whatever the push carries", () => {
+    const profile = Get.put(new UserProfileState())
+    profile.updateExperience([{ ueId: '5', title: '总监' }])
+    const logic = new PeopleExpLogic(PeopleExpRoute.parse({ exps: exps('1'), myself: true }))
+    expect(logic.exps.map((e) => e.ueId)).toEqual(['5'])
+  })
+
+  it.each<[string, EntryResult<PeoEduModel> | undefined, string[]]>([
+    [
+      'a saved entry goes into a new list of the state',
+      { type: 'add', entry: new PeoEduModel({ uEduId: '8' }) },
+      ['8', '6'],
+    ],
+    ['a deleted entry leaves a new list of the state', { type: 'del', id: '6' }, []],
+    ['an editor left by its arrow changes nothing', undefined, ['6']],
+  ])("the owner's editor: %s", async (_, result, after) => {
+    const profile = Get.put(new UserProfileState())
+    profile.updateEducation([{ uEduId: '6' }])
+    const before = profile.education
+    const logic = new PeopleEduLogic(PeopleEduRoute.parse({ myself: true }))
+    editor.result = result
+    await logic.gotoEditEdu(false)
+    expect(editor.pushed).toEqual([{ isedit: false, edu: null }])
+    expect(logic.edus.map((e) => e.uEduId)).toEqual(after)
+    expect(before.map((e) => e.uEduId)).toEqual(['6'])
+    if (result) expect(profile.education).not.toBe(before)
+  })
+
+  it("opens no editor on another person's list", async () => {
+    const logic = new PeopleEduLogic(PeopleEduRoute.parse({ edus: [new PeoEduModel({ uEduId: '1' })], myself: false }))
+    await logic.gotoEditEdu(false)
+    expect(editor.pushed).toEqual([])
   })
 })

@@ -1,35 +1,50 @@
 import { QpController } from '../../platform/state/controller'
-import { applyEntryResult, type EntryKind } from '../../tool/qp_entry_result'
-import { pushNamed } from '../../tool/route/page_nav'
+import { Get } from '../../platform/state/get'
+import { UserProfileState } from '../../state/user_profile_state'
+import type { EntryResult } from '../../tool/qp_entry_result'
 import type { EntryListArgs } from './entry_args'
 
 /**
- * The list screens of a person's entries (work, education): they show the opener's own list,
- * open the owner's editor and keep the list in step with what the editor reports.
+ * The list screens of a person's entries (work, education, hobbies). The owner's list is the
+ * profile state's: the owner's editor reports what it saved, and the state takes it into a new
+ * list. Another person's list, which no state holds, is the one its opener showed.
  */
 export abstract class EntryListLogic<T> extends QpController {
   myself: boolean
-  /** The opener's own list, changed in place so that the opener sees the change too. */
-  readonly entries: T[]
-  /** What the list shows: a fresh copy after each change, since the entries change in place. */
-  shown: readonly T[]
+  private readonly _visited: readonly T[]
+  /** Bumped when a fold opens or closes, so the rows redraw. */
+  foldVersion = 0
 
-  constructor(
-    args: EntryListArgs<T>,
-    readonly kind: EntryKind<T>,
-  ) {
+  constructor(args: EntryListArgs<T>) {
     super()
     this.myself = args.myself
-    this.entries = args.entries
-    this.shown = [...this.entries]
+    this._visited = args.entries
   }
 
-  /** Opens the editor for a new entry (`isedit` false) or for `entry`; only the owner may. */
-  protected async openEditor(isedit: boolean, entry: T | null | undefined, entryArg: string): Promise<void> {
+  /** The owner's entries in the profile state. */
+  protected abstract ownEntries(profile: UserProfileState): readonly T[]
+
+  /** Hands an editor's result to the profile state. */
+  protected abstract applyOwn(profile: UserProfileState, result: EntryResult<T>): void
+
+  get entries(): readonly T[] {
+    const profile = this.myself ? Get.maybe(UserProfileState) : null
+    return profile ? this.ownEntries(profile) : this._visited
+  }
+
+  /** What the list shows: a fresh list after each change, folds included. */
+  get shown(): readonly T[] {
+    void this.foldVersion
+    return [...this.entries]
+  }
+
+  /** Opens the owner's editor (`open` pushes it) and applies what it saved; only the owner may. */
+  protected async openEditor(open: () => Promise<EntryResult<T> | undefined> | null): Promise<void> {
     if (!this.myself) return
-    const result = await pushNamed(this.kind.editor, { isedit, [entryArg]: entry })
-    if (this.closed) return
-    if (applyEntryResult(this.entries, result, this.kind)) this.shown = [...this.entries]
+    const result = await open()
+    const profile = Get.maybe(UserProfileState)
+    if (this.closed || !result || !profile) return
+    this.applyOwn(profile, result)
   }
 
   /** Flips a display flag of the entry at `index`. */
@@ -37,6 +52,6 @@ export abstract class EntryListLogic<T> extends QpController {
     const entry = this.entries[index]
     if (entry === undefined) return
     flip(entry)
-    this.shown = [...this.entries]
+    this.foldVersion++
   }
 }

@@ -9,7 +9,7 @@ import { showToast } from '../../tool/qp_toast'
  * An editor of a field the server reviews (nickname, avatar, introduction): one change in 30
  * days, none while one waits for review.
  */
-export abstract class ReviewedEditLogic extends QpEditLogic {
+export abstract class ReviewedEditLogic<Result = void> extends QpEditLogic<Result> {
   canSave = true
   limitHint = ''
 

@@ -1,5 +1,6 @@
 import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import type { QpController } from '../../platform/state/controller'
+import { fileRoot } from '../../tool/env_config'
 import type { Answer } from '../../tool/request/http_envelope'
 import type { PosterPage } from '../../tool/request/http_poster'
 import { QPListLoader, type QPListRows } from '../../view/base/qprefresh/qp_list_loader'
@@ -54,3 +55,6 @@ export function posterPager(
     { rows },
   )
 }
+
+/** The default share picture of the poster screens, on the file server. */
+export const posterSharePicture = (): string => `${fileRoot()}www/images/posters/share_poster.png`

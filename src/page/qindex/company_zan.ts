@@ -1,6 +1,6 @@
 import { UserType } from '../../tool/qp_enum'
 import { showToast, withLoading } from '../../tool/qp_toast'
-import { requestCompanyZan } from '../../tool/request/http_other'
+import { requestCompanyZan } from '../../tool/request/http_like'
 import { gotoLogin } from '../../tool/route/page_nav'
 import { signedInAccount } from '../../tool/signed_in_account'
 

@@ -23,6 +23,17 @@ export function risesFromBottom(name: string): boolean {
   return rising.has(name)
 }
 
+const fading = new Set<string>()
+
+/** The page fades in over its opener, as a full-screen dialog does, instead of sliding. */
+export function markFadingPage(name: string): void {
+  fading.add(name)
+}
+
+export function fadesIn(name: string): boolean {
+  return fading.has(name)
+}
+
 export function definePage(name: string, Component: ComponentType<PageProps>): PageDef {
   return { name, Component }
 }
@@ -37,6 +48,8 @@ export interface SheetOptions {
   bodyStyle?: Record<string, string | number>
   /** Colour of the barrier under the sheet ("transparent" for none); antd-mobile's grey by default. */
   maskColor?: string
+  /** A class of the sheet's own module on its layer, through which it styles the dialog around it. */
+  className?: string
 }
 
 /** Answers true when it handled back itself. */

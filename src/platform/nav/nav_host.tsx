@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { createContext, useContext, useEffect, useRef } from 'react'
 import { setLayerCovered } from './covered_layers'
 import { lazyView } from './lazy_view'
-import { type BackHandler, Nav, type NavEntry, type RouteArgs, risesFromBottom } from './nav'
+import { type BackHandler, fadesIn, Nav, type NavEntry, type RouteArgs, risesFromBottom } from './nav'
 import s from './nav.module.css'
 import type { SheetPopupProps } from './sheet_popup'
 
@@ -46,14 +46,25 @@ const SheetLayer = observer(function SheetLayer({ entry, depth }: { entry: NavEn
     </SheetPopup>
   )
   return (
-    <div className={`qp-nav-sheet ${s.sheet}`} data-route={entry.name} style={{ zIndex: depth + 1 }}>
+    <div
+      className={`qp-nav-sheet ${s.sheet} ${opts.className ?? ''}`}
+      data-route={entry.name}
+      style={{ zIndex: depth + 1 }}
+    >
       {popup}
     </div>
   )
 })
 
+/** How a page's layer comes in: the bottom one stays still. */
+function layerMotion(name: string, depth: number): 'still' | 'rise' | 'slide' | 'fade' {
+  if (depth === 0) return 'still'
+  if (risesFromBottom(name)) return 'rise'
+  return fadesIn(name) ? 'fade' : 'slide'
+}
+
 /** A page layer's classes: how it comes in, and hidden once covered. */
-function layerClass(motion: 'still' | 'rise' | 'slide', isTop: boolean): string {
+function layerClass(motion: 'still' | 'rise' | 'slide' | 'fade', isTop: boolean): string {
   const names = ['qp-nav-layer', s.layer]
   if (motion !== 'still') names.push(`qp-nav-${motion}`, s[motion])
   if (!isTop) names.push(s.covered)
@@ -73,10 +84,10 @@ function PageLayer({ entry, depth, isTop }: { entry: NavEntry; depth: number; is
   return (
     <div
       ref={layer}
-      className={layerClass(depth === 0 ? 'still' : risesFromBottom(entry.name) ? 'rise' : 'slide', isTop)}
+      className={layerClass(layerMotion(entry.name, depth), isTop)}
       data-route={entry.name}
       data-top={isTop ? 'true' : 'false'}
-      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
       style={{ zIndex: depth + 1 }}
     >
       <EntryContext.Provider value={entry}>

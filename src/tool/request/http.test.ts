@@ -64,10 +64,10 @@ describe('Http.request', () => {
   it('a 500 fails with an empty map and counts; the next 200 resets the count', async () => {
     const http = freshClient()
     server.json({ isSuccess: 1 }, 500)
-    expect(await http.request('https://api.test/api/x')).toEqual([false, {}])
+    expect(await http.request('https://api.test/api/x')).toEqual({ ok: false })
     expect(http.failureCount).toBe(1)
     server.json({ isSuccess: 1, content: [] })
-    expect(await http.request('https://api.test/api/x')).toEqual([true, { isSuccess: 1, content: [] }])
+    expect(await http.request('https://api.test/api/x')).toEqual({ ok: true, body: { isSuccess: 1, content: [] } })
     expect(http.failureCount).toBe(0)
   })
 
@@ -117,11 +117,11 @@ describe('Http.request', () => {
     expect(decipher(String(form.get('datas')))).toBe('{"b":"芒屿","a":1}')
   })
 
-  it('a cipher failure sends nothing and answers [false, {}]', async () => {
+  it('a cipher failure sends nothing and answers no delivery', async () => {
     webHostControl.failMethod('encryptDES')
     const http = freshClient()
     expect(await http.request('https://api.test/api/signin', { type: HttpType.hPost, parameters: { a: '1' } })).toEqual(
-      [false, {}],
+      { ok: false },
     )
     expect(server.sent).toEqual([])
   })
@@ -136,7 +136,7 @@ describe('Http.request', () => {
     const http = freshClient()
     await http.request('https://api.test/api/x') // one failure first
     answer()
-    expect(await http.request('https://api.test/api/x', { rsType })).toEqual([true, want])
+    expect(await http.request('https://api.test/api/x', { rsType })).toEqual({ ok: true, body: want })
     expect(http.failureCount).toBe(0)
   })
 
@@ -155,7 +155,7 @@ describe('Http.request', () => {
 
   it('an empty address fails without a request', async () => {
     const http = freshClient()
-    expect(await http.request('')).toEqual([false, {}])
+    expect(await http.request('')).toEqual({ ok: false })
     expect(server.sent).toEqual([])
   })
 
@@ -177,7 +177,7 @@ describe('Http.request', () => {
     setDownloadWriter(async (path, bytes) => {
       written.push(`${path}:${bytes.length}`)
     })
-    const [ok, body] = await http.request('https://api.test/h5/a.zip', {
+    const { ok, body } = await http.request('https://api.test/h5/a.zip', {
       type: HttpType.hDownload,
       savePath: '/tmp/h5/a.zip',
       rsType: RsType.str,
@@ -195,10 +195,10 @@ describe('Http.requestPost', () => {
     server.text('not json')
     const form = new FormData()
     form.append('type', 'peo')
-    expect(await http.requestPost('https://api.test/datas/x', form)).toEqual([true, {}])
+    expect(await http.requestPost('https://api.test/datas/x', form)).toEqual({ ok: true, body: {} })
     expect(server.sent[0].init.body).toBe(form)
     server.json({}, 502)
-    expect(await http.requestPost('https://api.test/datas/x', form)).toEqual([false, {}])
+    expect(await http.requestPost('https://api.test/datas/x', form)).toEqual({ ok: false })
     expect(http.failureCount).toBe(1)
   })
 })
@@ -211,11 +211,11 @@ describe('Http.upload', () => {
     ['a record', { m1: 'https://f.test/a.jpg?w=1&h=2' }],
   ])('answers a cached entry from %s without a request', async (_, cache) => {
     const http = freshClient()
-    expect(await http.upload('https://api.test/datasv2/up', new FormData(), 'm1', cache)).toEqual([
-      2,
-      'https://f.test/a.jpg?w=1&h=2',
-      'm1',
-    ])
+    expect(await http.upload('https://api.test/datasv2/up', new FormData(), 'm1', cache)).toEqual({
+      outcome: 2,
+      value: 'https://f.test/a.jpg?w=1&h=2',
+      pathMd5: 'm1',
+    })
     expect(server.sent).toEqual([])
   })
 
@@ -223,13 +223,17 @@ describe('Http.upload', () => {
     const http = freshClient()
     server.json({ url: 'https://f.test/b.jpg', imgwidth: 10, imgheight: 20 })
     const form = imageUploadForm(picture, 'upfile')
-    expect(await http.upload('https://api.test/datasv2/up', form, 'm2', { m2: '' })).toEqual([
-      1,
-      { url: 'https://f.test/b.jpg', imgwidth: 10, imgheight: 20 },
-      'm2',
-    ])
+    expect(await http.upload('https://api.test/datasv2/up', form, 'm2', { m2: '' })).toEqual({
+      outcome: 1,
+      value: { url: 'https://f.test/b.jpg', imgwidth: 10, imgheight: 20 },
+      pathMd5: 'm2',
+    })
     for (let i = 0; i < 10; i++) await http.request('https://api.test/api/x')
-    expect(await http.upload('https://api.test/datasv2/up', form, 'm3', new Map())).toEqual([0, {}, 'm3'])
+    expect(await http.upload('https://api.test/datasv2/up', form, 'm3', new Map())).toEqual({
+      outcome: 0,
+      value: {},
+      pathMd5: 'm3',
+    })
     expect(toasts).toEqual(['网络请求错误'])
   })
 

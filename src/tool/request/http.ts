@@ -32,21 +32,27 @@ export interface HttpRequestOptions {
 }
 
 /**
- * [ok, body]. The body is the decoded answer: an object for the envelope, the bare array of
- * a dictionary (test with `Array.isArray`), the download's {statusCode, statusMessage};
- * an empty map on failure.
+ * What the transport got: the decoded answer, or nothing (no connection, a server error, a
+ * cipher that failed). The body is an object for the envelope, the bare array of a dictionary
+ * (test with `Array.isArray`), the download's {statusCode, statusMessage}.
  */
-export type HttpAnswer = [boolean, JsonMap]
+export type Delivery<B = JsonMap> = { ok: true; body: B } | { ok: false; body?: undefined }
 
-/** How an upload ended: failed ({}), sent (the answer) or taken from the cache (the entry). */
+const undelivered: Delivery<never> = Object.freeze({ ok: false })
+
+/** How an upload ended: failed, sent (with the answer) or taken from the cache (with the entry). */
 export enum UploadOutcome {
   failed = 0,
   sent = 1,
   cached = 2,
 }
 
-/** [outcome, value, pathMd5]. */
-export type UploadAnswer = [UploadOutcome, JsonMap | string, string]
+/** An upload's outcome, what came with it ({} when it failed), and the cache key it was sent for. */
+export interface UploadAnswer {
+  outcome: UploadOutcome
+  value: JsonMap | string
+  pathMd5: string
+}
 
 export type UploadCache = ReadonlyMap<string, string> | Readonly<Record<string, string>>
 
@@ -176,9 +182,9 @@ export class Http {
     return { 'user-agent': this._userAgent }
   }
 
-  request(url: string, options?: HttpRequestOptions & { rsType?: RsType.json }): Promise<HttpAnswer>
-  request(url: string, options: HttpRequestOptions): Promise<[boolean, JsonMap | string]>
-  async request(url: string, options: HttpRequestOptions = {}): Promise<[boolean, JsonMap | string]> {
+  request(url: string, options?: HttpRequestOptions & { rsType?: RsType.json }): Promise<Delivery>
+  request(url: string, options: HttpRequestOptions): Promise<Delivery<JsonMap | string>>
+  async request(url: string, options: HttpRequestOptions = {}): Promise<Delivery<JsonMap | string>> {
     const { parameters, rsType = RsType.json, savePath, type = HttpType.hGet } = options
     try {
       let raw: unknown
@@ -188,7 +194,7 @@ export class Http {
         if (sealed === '') {
           // Nothing goes out with an empty "datas": the server would read it as no parameters.
           console.debug('[Http] 加密失败 url=' + url)
-          return [false, {}]
+          return undelivered
         }
         const form = new FormData()
         form.append('datas', sealed)
@@ -201,41 +207,41 @@ export class Http {
       }
       const body = this._decode(raw, rsType === RsType.json, '[Http] JSON解析失败 url=', url)
       this._onRequestSucceeded()
-      return [true, body]
+      return { ok: true, body }
     } catch (e) {
       console.debug('[Http] 请求失败 url=' + url + ' error=' + errorText(e))
       this._showErrorInfo()
-      return [false, {}]
+      return undelivered
     }
   }
 
   /** Posts a form that the caller built (its parts enciphered as that routine needs). */
-  async requestPost(url: string, form: FormData): Promise<HttpAnswer> {
+  async requestPost(url: string, form: FormData): Promise<Delivery> {
     try {
       const raw = (await this._transport.send({ method: 'POST', url, headers: this._headers, body: form })).body
       const body = this._decode(raw, true, '[Http] POST响应JSON解析失败 url=', url) as JsonMap
       this._onRequestSucceeded()
-      return [true, body]
+      return { ok: true, body }
     } catch (e) {
       console.debug('[Http] POST请求失败 url=' + url + ' error=' + errorText(e))
       this._showErrorInfo()
-      return [false, {}]
+      return undelivered
     }
   }
 
   /** Uploads one picture unless the caller's cache already holds its address. */
   async upload(url: string, form: FormData, pathMd5: string, cache: UploadCache): Promise<UploadAnswer> {
     const cached = cacheEntry(cache, pathMd5)
-    if (cached !== '') return [UploadOutcome.cached, cached, pathMd5]
+    if (cached !== '') return { outcome: UploadOutcome.cached, value: cached, pathMd5 }
     try {
       const raw = (await this._transport.send({ method: 'POST', url, headers: this._headers, body: form })).body
       const body = this._decode(raw, true, '[Http] 上传响应JSON解析失败 url=', url) as JsonMap
       this._onRequestSucceeded()
-      return [UploadOutcome.sent, body, pathMd5]
+      return { outcome: UploadOutcome.sent, value: body, pathMd5 }
     } catch (e) {
       console.debug('[Http] 上传失败 url=' + url + ' pathMd5=' + pathMd5 + ' error=' + errorText(e))
       this._showErrorInfo()
-      return [UploadOutcome.failed, {}, pathMd5]
+      return { outcome: UploadOutcome.failed, value: {}, pathMd5 }
     }
   }
 

@@ -55,28 +55,27 @@ import type { JsonMap } from '../qp_type_converter'
 import { QPWebCookie } from '../qp_web_cookie'
 import { loadLoginUser, signInCom, signInPeo, signInPlatform, signOutUser, unbindPlatform } from '../user_helper'
 import { Http } from './http'
+import { isQrSignedOut, requestCheckPeoCookie, requestPeoLogin, requestQrLogin } from './http_account'
+import { platformLoginUrl } from './http_api'
 import {
-  isQrSignedOut,
-  requestCheckPeoCookie,
   requestEmailBind,
   requestEmailChange,
   requestEmailSend,
+  requestPhoneBind,
+  requestPhoneChange,
+  requestUpdateComPassword,
+  requestUpdatePeoPassword,
+} from './http_binding'
+import {
   requestGetAPICode,
   requestGetDatasCode,
   requestGetLoginCode,
   requestIsRegister,
   requestOtherBind,
   requestOtherRegister,
-  requestPeoLogin,
-  requestPhoneBind,
-  requestPhoneChange,
-  requestQrLogin,
   requestRegister,
-  requestUpdateComPassword,
   requestUpdateInfo,
-  requestUpdatePeoPassword,
-} from './http_account'
-import { platformLoginUrl } from './http_api'
+} from './http_register'
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -9,30 +9,24 @@ import { AuthState } from '../../state/auth_state'
 import { QPClock } from '../qp_time_utils'
 import { imageUploadForm } from './http'
 import { LG_UPLOADCOMMENTIMAGE_URL } from './http_api'
+import { requestChartArtDatas, requestChartDatas, requestChartProDatas } from './http_chart'
+import { requestWebComClaim, requestWebPeoClaim } from './http_claim'
+import { requestCommentList, requestSendComment } from './http_comment'
+import { requestHomeBanner } from './http_home'
 import {
-  requestChartArtDatas,
-  requestChartDatas,
-  requestChartProDatas,
-  requestCommentList,
   requestCompanyZan,
-  requestDestoryAccount,
-  requestDisplaySet,
-  requestHomeBanner,
-  requestProScore,
-  requestSendComment,
-  requestTrackClick,
-  requestUploadImage,
-  requestWebComClaim,
-  requestWebPeoClaim,
-  requestWebScoreList,
   requestWebZanArticle,
   requestWebZanCancelArticle,
   requestWebZanCancelComment,
   requestWebZanCancelInquire,
   requestWebZanComment,
   requestWebZanInquire,
-} from './http_other'
+} from './http_like'
 import { requestArtDel, requestJobOff, requestMomentDel, requestProDel } from './http_profile'
+import { requestProScore, requestWebScoreList } from './http_score'
+import { requestDestoryAccount, requestDisplaySet } from './http_setting'
+import { requestTrackClick } from './http_track'
+import { requestUploadImage } from './http_upload'
 
 const client = withFixtureClient()
 let fx: FixtureClient
@@ -213,7 +207,7 @@ describe('comments', () => {
     ['refused content (code 100)', '违规广告', null, '你发表的内容包含违规信息'],
     ['an empty comment (code 101)', '', null, '评论失败'],
     ['an unknown code', '好', { path: 'datas/comment', isSuccess: 102 }, '评论失败'],
-    ['no answer (status 500)', '好', { path: 'datas/comment', status: 500 }, '评论失败'],
+    ['no answer (status 500)', '好', { path: 'datas/comment', status: 500 }, '网络请求错误'],
   ])('shows a refusal of %s and answers no comment', async (_, content, next, text) => {
     signIn('10000001')
     if (next) await fx.next(next)

@@ -4,13 +4,16 @@ import * as HttpApi from './http_api'
 import {
   apiCommentList,
   cityUrl,
+  contentPageUrl,
   LG_UPLOADMOMENT_URL,
   menuArticleListUrl,
   menuProjectJingUrl,
+  mobilePageOf,
   personGetUser,
   platformLoginUrl,
   qindexAgencyUrl,
   qindexBrandUrl,
+  reportPageUrl,
 } from './http_api'
 
 const prodBase = () => `https://${EnvHosts.apiHost}/`
@@ -93,12 +96,40 @@ describe('geocodeUrl', () => {
   })
 })
 
+describe('web pages of the API host', () => {
+  it('keep hostile report values inside their query values, and give no address for a lone surrogate', () => {
+    const url = new URL(reportPageUrl('1', '../a?b=c#d', '标题&x=y'))
+    expect(url.pathname).toBe('/site/report')
+    expect([...url.searchParams.entries()]).toEqual([
+      ['type', '1'],
+      ['id', '../a?b=c#d'],
+      ['title', '标题&x=y'],
+    ])
+    expect(url.hash).toBe('')
+    expect(reportPageUrl('1', '2', 'a\uDC00')).toBe('')
+  })
+
+  it('move a page address to the mobile site with its query, and leave other addresses alone', () => {
+    const page = contentPageUrl('articles', '7')
+    expect(mobilePageOf(page)).toBe(`${EnvConfig.origin('mobile')}/articles/7.html?plat=app`)
+    expect(mobilePageOf('https://elsewhere.example/articles/7.html')).toBe('https://elsewhere.example/articles/7.html')
+  })
+})
+
 describe('every builder keeps hostile values inside their segments', () => {
   const builders = Object.entries(HttpApi).filter(
     ([name, fn]) =>
       typeof fn === 'function' &&
       fn.length > 0 &&
-      !['qindexAgencyUrl', 'qindexBrandUrl', 'platformLoginUrl', 'apiCommentList', 'geocodeUrl'].includes(name),
+      ![
+        'qindexAgencyUrl',
+        'qindexBrandUrl',
+        'platformLoginUrl',
+        'apiCommentList',
+        'geocodeUrl',
+        'reportPageUrl',
+        'mobilePageOf',
+      ].includes(name),
   ) as [string, (...args: unknown[]) => string][]
 
   it('covers the catalogue', () => {

@@ -326,6 +326,30 @@ export const comTalentListUrl = (kind: Segment, page: number): string => datasv2
 export const fansListUrl = (kind: Segment, page: number): string => datasv2(`getMyFans/${seg(kind)}/${int(page)}`)
 export const noticeListUrl = (page: number): string => datasv2(`getNotice/${int(page)}`)
 
+// Web pages of the API host, which the web view opens: built like the API's own addresses.
+const hostPage = (tail: string): string => (tail.includes(UNSENDABLE) ? '' : `${base()}${tail}`)
+
+/** The site's fixed pages on the API host. */
+export type SitePage = 'about' | 'contact' | 'protocol' | 'privacy' | 'copyright' | 'feedback'
+export const sitePageUrl = (name: SitePage): string => hostPage(`site/${seg(name)}`)
+export const AWARDS_PAGE = (): string => hostPage('qawards')
+export const qindexExplainPageUrl = (name: 'about' | 'improve'): string => hostPage(`qindex/${seg(name)}`)
+export const resumePageUrl = (uid: Segment): string => hostPage(`resume/${seg(uid)}`)
+export const COMPANY_AD_PAGE = (): string => hostPage('company/advertisement')
+export const COMPANY_ORDER_PAGE = (): string => hostPage('company/order')
+/** The page of an article, project, job or survey ("articles", "projects", "jobs", "survey"). */
+export const contentPageUrl = (kindWord: Segment, conId: Segment): string =>
+  hostPage(`${seg(kindWord)}/${seg(conId)}.html?plat=app`)
+/** The report form of a content; every query value is encoded. */
+export const reportPageUrl = (cType: string, conId: string, conTitle: string): string => {
+  const q = (v: string) => encodeAddressPart(v) ?? UNSENDABLE
+  return hostPage(`site/report?type=${q(cType)}&id=${q(conId)}&title=${q(conTitle)}`)
+}
+/** The same page on the mobile web site, for sharing and posters; its query stays. */
+export const mobilePageOf = (pageUrl: string): string => pageUrl.replace(base(), `${EnvConfig.origin('mobile')}/`)
+/** The API host's root: what addresses are compared with, and whose cookies are the login cookies. */
+export const API_HOST_ROOT = (): string => base()
+
 /** The outside-platform sign-in at the path the host named; "" for a path that is not a plain relative one. */
 export const platformLoginUrl = (path: string): string => (SIGN_IN_PATH.test(path) ? api(path) : '')
 /** The company sign-in: the person sign-in's path with the company type. */

@@ -1,11 +1,20 @@
 import { ArtFeatureModel } from '../../model/art_feature_model'
 import { ArtModel } from '../../model/art_model'
+import { FeatureListModel } from '../../model/feature_list_model'
 import { FeatureModel } from '../../model/feature_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { formatTime } from '../qp_time_utils'
 import { asMap, asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
 import { signedInAccount } from '../signed_in_account'
-import { featureDetailList, featureTotalList, menuArticleListUrl, peoOrComGetMentions } from './http_api'
+import {
+  artOwnListUrl,
+  artUserListUrl,
+  FEATURE_LIST,
+  featureDetailList,
+  featureTotalList,
+  menuArticleListUrl,
+  peoOrComGetMentions,
+} from './http_api'
 import {
   type Answer,
   type CachedRows,
@@ -13,6 +22,7 @@ import {
   requestAnswer,
   requestCachedRows,
   requestItems,
+  requestRows,
 } from './http_envelope'
 
 function artRows(raw: JsonMap[], filterType: number): ListViewModel[] {
@@ -159,4 +169,33 @@ export async function requestArtMentionList(
       })
     return rows
   })
+}
+
+/** The feature columns, their page's description, and both raw parts for the list cache. */
+export interface FeatureTypes {
+  rows: FeatureListModel[]
+  feature: FeatureModel
+  raw: JsonMap[]
+  rawFeature: JsonMap
+}
+
+/** The feature columns, their page's description, and both raw parts for the list cache. */
+export async function requestFeatureTypeList(): Promise<Answer<FeatureTypes>> {
+  return mapAnswer(await requestAnswer(FEATURE_LIST()), (body) => {
+    const raw = asMapList(body.content)
+    const rawFeature = asMap(body.feature)
+    return { rows: raw.map((e) => new FeatureListModel(e)), feature: new FeatureModel(rawFeature), raw, rawFeature }
+  })
+}
+
+const userArtRows = (url: string) => requestRows(url, (e) => ListViewModel.art(e))
+
+/** A user's articles of one list kind. */
+export function requestArtUserList(uid: string, type: string, page: number): Promise<Answer<ListViewModel[]>> {
+  return userArtRows(artUserListUrl(uid, type, page))
+}
+
+/** The signed-in account's own articles of one list kind. */
+export function requestArtMyList(type: string, page: number): Promise<Answer<ListViewModel[]>> {
+  return userArtRows(artOwnListUrl(type, page))
 }

@@ -62,7 +62,7 @@ function peoRows(items: JsonMap[], showCounts: boolean, mode: string): FollowMod
 
 /** A company's projects per month; a refusal, or any body that is no accepted envelope, reads as no months. */
 export async function requestAnnualData(id: string): Promise<Answer<ComAnnualDataModel[]>> {
-  const [ok, body] = await Http.shared.request(comAnnualDataList(id))
+  const { ok, body } = await Http.shared.request(comAnnualDataList(id))
   if (!ok) return failedWith('transport')
   if (!isAccepted(body)) return acceptedWith([])
   return acceptedWith(asMapList(body.content).map((e) => new ComAnnualDataModel(e)))
@@ -83,7 +83,7 @@ export interface QindexBadge {
 
 /** A company's badge; a refusal, or anything but exactly one item, reads as no rank (0, 0). */
 export async function requestCompanyQindex(isBrand: boolean, id: string): Promise<Answer<QindexBadge>> {
-  const [ok, body] = await Http.shared.request(isBrand ? getQpIndexBrandUrl(id) : getQpIndexUrl(id))
+  const { ok, body } = await Http.shared.request(isBrand ? getQpIndexBrandUrl(id) : getQpIndexUrl(id))
   if (!ok) return failedWith('transport')
   const items = Array.isArray(body.content) ? body.content : []
   if (!isAccepted(body) || items.length !== 1) return acceptedWith({ value: 0.0, rank: 0 })
@@ -105,7 +105,7 @@ function awardLevels(levelMap: JsonMap): UserAwardLevel[] {
 
 /** A company's awards, each a summary of its wins per level; a refusal reads as no awards. */
 export async function requestUserAwards(id: string): Promise<Answer<UserAwardModel[]>> {
-  const [ok, body] = await Http.shared.request(companyGetAwards(id))
+  const { ok, body } = await Http.shared.request(companyGetAwards(id))
   if (!ok) return failedWith('transport')
   if (!isAccepted(body)) return acceptedWith([])
   const content = asMap(body.content)

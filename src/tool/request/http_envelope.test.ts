@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { toastTexts } from '../../../test_support/toasts'
 import type { JsonMap } from '../qp_type_converter'
-import { Http } from './http'
+import { type Delivery, Http } from './http'
 import {
   answerOf,
   codeOf,
@@ -61,24 +61,32 @@ describe('tellCode', () => {
 })
 
 describe('answerOf', () => {
-  it.each<[string, [boolean, JsonMap], unknown]>([
-    ['an accepted envelope', [true, { isSuccess: 1, content: [] }], { ok: true, data: { isSuccess: 1, content: [] } }],
+  it.each<[string, Delivery, unknown]>([
+    [
+      'an accepted envelope',
+      { ok: true, body: { isSuccess: 1, content: [] } },
+      { ok: true, data: { isSuccess: 1, content: [] } },
+    ],
     [
       'a refusal with its text',
-      [true, { isSuccess: 3, content: '已满' }],
+      { ok: true, body: { isSuccess: 3, content: '已满' } },
       { ok: false, refused: { code: 3, msg: '已满' } },
     ],
-    ['a text "1", which is no acceptance', [true, { isSuccess: '1' }], { ok: false, refused: { code: 0, msg: '' } }],
-    ['a body without a code', [true, { content: [] }], { ok: false, failed: 'shape' }],
-    ['no answer', [false, {}], { ok: false, failed: 'transport' }],
+    [
+      'a text "1", which is no acceptance',
+      { ok: true, body: { isSuccess: '1' } },
+      { ok: false, refused: { code: 0, msg: '' } },
+    ],
+    ['a body without a code', { ok: true, body: { content: [] } }, { ok: false, failed: 'shape' }],
+    ['no answer', { ok: false }, { ok: false, failed: 'transport' }],
   ])('reads %s', (_what, delivered, want) => {
     expect(answerOf(delivered)).toEqual(want)
   })
 
   it('keeps a refusal or a failure through mapAnswer and tells whether the server answered', () => {
-    const refused = answerOf([true, { isSuccess: 2 }])
-    const failed = answerOf([false, {}])
-    const accepted = answerOf([true, { isSuccess: 1, totalize: 4 }])
+    const refused = answerOf({ ok: true, body: { isSuccess: 2 } })
+    const failed = answerOf({ ok: false })
+    const accepted = answerOf({ ok: true, body: { isSuccess: 1, totalize: 4 } })
     expect(mapAnswer(refused, () => 1)).toBe(refused)
     expect(mapAnswer(accepted, (body) => body.totalize)).toEqual({ ok: true, data: 4 })
     expect([isAnswered(accepted), isAnswered(refused), isAnswered(failed)]).toEqual([true, true, false])

@@ -1,6 +1,6 @@
 import { showToast } from '../qp_toast'
 import { asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
-import { Http, type HttpAnswer, type HttpRequestOptions, HttpType, type RsType } from './http'
+import { type Delivery, Http, type HttpRequestOptions, HttpType, type RsType } from './http'
 
 // The answer envelope {isSuccess, content}: how every request routine reads it.
 
@@ -48,6 +48,24 @@ export function isAnswered<T>(answer: Answer<T>): boolean {
   return answer.ok || answer.refused !== undefined
 }
 
+/** The app's message for a request that got no verdict from the server. */
+export const UNSENT_TEXT = '网络请求错误'
+
+/**
+ * For what the user wrote or changed (a post, an edit): when the request got no answer from
+ * the server, shows the app's network message and answers true. The client itself stays
+ * silent for the first failures in a row, and the user would take the silence for success.
+ */
+export function tellUnsent(answer: unknown): boolean {
+  const unsent =
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as { ok?: unknown }).ok === false &&
+    (answer as { failed?: unknown }).failed === 'transport'
+  if (unsent) showToast(UNSENT_TEXT)
+  return unsent
+}
+
 /** The data of an accepted answer, else `fallback`. */
 export function dataOr<T, F>(answer: Answer<T>, fallback: F): T | F {
   return answer.ok ? answer.data : fallback
@@ -57,7 +75,7 @@ export function dataOr<T, F>(answer: Answer<T>, fallback: F): T | F {
  * Reads a delivered answer's envelope: accepted only when "isSuccess" is the number 1, refused
  * for any other code, failed for no answer or a body without a code.
  */
-export function answerOf([ok, body]: HttpAnswer): Answer<JsonMap> {
+export function answerOf({ ok, body }: Delivery): Answer<JsonMap> {
   if (!ok) return failedWith('transport')
   if (!hasCode(body)) return failedWith('shape')
   return isAccepted(body) ? acceptedWith(body) : refusedBy(body)
@@ -116,7 +134,7 @@ export async function requestRecord<T>(
   pick: (body: JsonMap) => T | null,
   options: JsonRequestOptions = {},
 ): Promise<RecordReply<T>> {
-  const [ok, body] = await Http.shared.request(url, options)
+  const { ok, body } = await Http.shared.request(url, options)
   if (!ok || !hasCode(body)) return { kind: 'unanswered' }
   const record = isAccepted(body) ? pick(body) : null
   return record === null ? { kind: 'missing' } : { kind: 'found', record }
@@ -215,7 +233,7 @@ export async function postCoded(
   rule: CodeRule,
   readCode: (body: JsonMap) => number = codeOf,
 ): Promise<Answer<Done>> {
-  const [ok, body] = await Http.shared.request(url, { type: HttpType.hPost, parameters })
+  const { ok, body } = await Http.shared.request(url, { type: HttpType.hPost, parameters })
   if (!ok) {
     if (rule.unanswered) showToast(rule.unanswered)
     return failedWith('transport')
@@ -224,4 +242,40 @@ export async function postCoded(
   // A body without a code still shows the rule's text: the user learns that it was not done.
   if (!tellCode(code, rule)) return hasCode(body) ? refusedBy(body, code) : failedWith('shape')
   return acceptedWith({ already: code === ALREADY_DONE, body })
+}
+
+/**
+ * Shows what the delivered answer's code means under the rule and answers it: accepted with the
+ * body for a done code, else refused; a body without a code fails as `shape`, its text shown all the same.
+ */
+export function toldAnswer(
+  body: JsonMap,
+  rule: CodeRule,
+  readCode: (body: JsonMap) => number = codeOf,
+): Answer<JsonMap> {
+  const code = readCode(body)
+  if (tellCode(code, rule)) return acceptedWith(body)
+  return hasCode(body) ? refusedBy(body, code) : failedWith('shape')
+}
+
+/** The fixed texts of a coded answer: the toast of 1 (none when absent), of known codes, of the rest. */
+export interface CodeTexts {
+  ok?: string
+  codes?: Record<number, string>
+  other: string
+}
+
+/** One POST (or GET) whose "isSuccess" picks its toast; accepted only for 1. */
+export async function codedRequest(
+  url: string,
+  parameters: JsonMap | null,
+  texts: CodeTexts,
+  { get = false, readCode = codeOf }: { get?: boolean; readCode?: (body: JsonMap) => number } = {},
+): Promise<Answer<JsonMap>> {
+  const { ok, body } = get
+    ? await Http.shared.request(url)
+    : await Http.shared.request(url, { type: HttpType.hPost, parameters })
+  if (!ok) return failedWith('transport')
+  const ruleTexts = texts.ok ? { ...texts.codes, 1: texts.ok } : { ...texts.codes }
+  return toldAnswer(body, { done: [1], texts: ruleTexts, fallback: texts.other }, readCode)
 }

@@ -13,20 +13,18 @@ import {
   requestGroupsColDel,
   requestGroupsFavAdd,
   requestGroupsFavDel,
+  requestGroupsFavDetail,
   requestGroupsFavEdit,
   requestGroupsFavFollMyList,
-  requestGroupsFavMyList,
-  requestGroupsSelList,
-} from './http_favorite'
-import {
-  requestGroupsFavDetail,
   requestGroupsFavFollUserList,
   requestGroupsFavList,
   requestGroupsFavLostList,
+  requestGroupsFavMyList,
   requestGroupsFavUserList,
   requestGroupsHotList,
-} from './http_list'
-import { requestWebCollect } from './http_other'
+  requestGroupsSelList,
+  requestWebCollect,
+} from './http_favorite'
 
 const client = withFixtureClient()
 let fx: FixtureClient

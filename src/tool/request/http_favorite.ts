@@ -1,4 +1,6 @@
 import { GroupFavModel } from '../../model/group_fav_model'
+import { ListViewModel } from '../../model_view/list_view_model'
+import { ConType } from '../qp_enum'
 import { showToast } from '../qp_toast'
 import { FavGroupsChanged, QPToolBus } from '../qp_tool_bus'
 import { asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
@@ -11,19 +13,32 @@ import {
   GROUPS_EDIT_URL,
   GROUPS_MY_URL,
   GROUPS_SEL_LIST,
+  groupsDetailUrl,
+  groupsHotUrl,
+  groupsListUrl,
   groupsMyFollUrl,
+  groupsMyLostUrl,
+  groupsUserFollListUrl,
+  groupsUserListUrl,
+  WEB_FAVARTICLE_URL,
+  WEB_FAVJOB_URL,
+  WEB_FAVPROJECT_URL,
 } from './http_api'
 import {
   type Answer,
   acceptedWith,
   answerOf,
+  type CodeRule,
   failedWith,
   mapAnswer,
   postAnswer,
   postFormAnswer,
+  type RecordReply,
   requestAnswer,
+  requestRecord,
   requestRows,
 } from './http_envelope'
+import { type ActionAnswer, contentAction } from './http_like'
 
 /** Folders with the total the server counts. */
 export interface Folders {
@@ -142,4 +157,56 @@ export async function requestGroupsColDel(
 export async function requestGroupsFavDel(gId: string): Promise<Answer<JsonMap>> {
   const form = await sealedForm({ where: { gId } })
   return marksAskedAgain(await postFormAnswer(GROUPS_DEL_URL(), form), new FavGroupsChanged())
+}
+
+const COLLECT_RULE: CodeRule = {
+  done: [1, 2],
+  texts: { 1: '收藏成功', 2: '已经收藏', 3: '收藏夹已满' },
+  fallback: '收藏失败',
+}
+
+const COLLECT_URLS: Partial<Record<ConType, () => string>> = {
+  [ConType.art]: WEB_FAVARTICLE_URL,
+  [ConType.pro]: WEB_FAVPROJECT_URL,
+  [ConType.job]: WEB_FAVJOB_URL,
+}
+
+/** Collects an article, project or job; other kinds are not collected (nothing is sent). */
+export function requestWebCollect(kind: ConType, id: string): Promise<ActionAnswer> {
+  const url = COLLECT_URLS[kind]
+  if (!url) return Promise.resolve(failedWith('shape'))
+  return contentAction(url(), id, COLLECT_RULE)
+}
+
+/** All folders of the user `uid`, with their total. */
+export function requestGroupsFavUserList(uid: string): Promise<Answer<Folders>> {
+  return answeredFolders(groupsUserListUrl(uid))
+}
+
+/** One page of the folders the user `uid` follows. */
+export function requestGroupsFavFollUserList(uid: string, page: number): Promise<Answer<Folders>> {
+  return answeredFolders(groupsUserFollListUrl(uid, page))
+}
+
+/** One page of the recommended folders; sort "1" update time, "2" followers, "3" items, "4" creation. */
+export async function requestGroupsHotList(sort: string, page: number): Promise<Answer<GroupFavModel[]>> {
+  return mapAnswer(await answeredFolders(groupsHotUrl(sort, page)), (folders) => folders.rows)
+}
+
+/** One folder's details. */
+export function requestGroupsFavDetail(gid: string): Promise<RecordReply<GroupFavModel>> {
+  return requestRecord(groupsDetailUrl(gid), (body) => {
+    const first = asMapList(body.content)[0]
+    return first ? new GroupFavModel(first) : null
+  })
+}
+
+/** One page of the items in folder `gid`. */
+export function requestGroupsFavList(gid: string, page: number): Promise<Answer<ListViewModel[]>> {
+  return requestRows(groupsListUrl(gid, page), ListViewModel.groupFav)
+}
+
+/** One page of the signed-in user's favourites that lie in no folder. */
+export function requestGroupsFavLostList(page: number): Promise<Answer<ListViewModel[]>> {
+  return requestRows(groupsMyLostUrl(page), ListViewModel.groupFav)
 }

@@ -3,8 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { accepted, acceptedData, failed, refused } from '../../../test_support/answers'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { toastTexts } from '../../../test_support/toasts'
-import { requestMsgDel, requestMsgDetailList, requestMsgList, requestMsgRepeal, requestMsgSend } from './http_msg'
-import { requestDelChat } from './http_other'
+import {
+  requestDelChat,
+  requestMsgDel,
+  requestMsgDetailList,
+  requestMsgList,
+  requestMsgRepeal,
+  requestMsgSend,
+} from './http_msg'
 
 const client = withFixtureClient()
 let fx: FixtureClient

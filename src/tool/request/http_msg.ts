@@ -2,6 +2,7 @@ import { MsgDetailModel } from '../../model/msg_detail_model'
 import { MsgListModel } from '../../model/msg_list_model'
 import { type JsonMap, toStringSafe } from '../qp_type_converter'
 import {
+  MESSAGE_DELCHAT,
   MESSAGE_DELMES_URL,
   MESSAGE_REPEAL_URL,
   MESSAGE_SENDMES_URL,
@@ -74,4 +75,11 @@ export function requestMsgRepeal(
 /** Deletes one message of the history. */
 export function requestMsgDel(friendId: string, mId: string): Promise<Answer<Done>> {
   return messageAction(MESSAGE_DELMES_URL(), { mId, friendId }, '删除失败')
+}
+
+const DEL_CHAT_RULE: CodeRule = { done: [1], texts: {}, fallback: '删除失败' }
+
+/** Deletes the whole conversation with the other party `fid`. */
+export async function requestDelChat(fid: string): Promise<Answer<Done>> {
+  return postCoded(MESSAGE_DELCHAT(), { fid }, DEL_CHAT_RULE)
 }

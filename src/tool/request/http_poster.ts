@@ -62,7 +62,7 @@ export async function requestPosterList(
   const parameters: JsonMap = { page }
   if (festivalId !== '') parameters.festival = festivalId
   if (brandId !== '') parameters.brand = brandId
-  const [ok, body] = await Http.shared.request(POSTERS_URL(), { type: HttpType.hPost, parameters })
+  const { ok, body } = await Http.shared.request(POSTERS_URL(), { type: HttpType.hPost, parameters })
   if (!ok) return failedWith('transport')
   if (!isAccepted(body)) return acceptedWith({ rows: [], pages: 1 })
   const pages = body.totalpage === undefined || body.totalpage === null ? 1 : toInt(body.totalpage)

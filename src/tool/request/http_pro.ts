@@ -3,8 +3,16 @@ import { ProModel } from '../../model/pro_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { formatTime } from '../qp_time_utils'
 import { asMapList, toInt } from '../qp_type_converter'
-import { menuProjectJingUrl, menuProjectListUrl, projectsComSort } from './http_api'
-import { type Answer, type CachedRows, mapAnswer, requestAnswer, requestCachedRows } from './http_envelope'
+import { menuProjectJingUrl, menuProjectListUrl, projectsComSort, proOwnListUrl, proUserListUrl } from './http_api'
+import {
+  type Answer,
+  acceptedWith,
+  type CachedRows,
+  mapAnswer,
+  requestAnswer,
+  requestCachedRows,
+  requestRows,
+} from './http_envelope'
 
 export interface ProListOptions {
   /** Time window in seconds as text; "null" for none. */
@@ -101,4 +109,25 @@ export async function requestProJingList(kind: string, year: number, month: numb
     }
     return parseFeaturedList(rows)
   })
+}
+
+// Brands' representative projects are not listed on their page.
+const REPRESENTATIVE_TYPE = '7'
+
+const proRows = (url: string) => requestRows(url, (e) => ListViewModel.pro(e))
+
+/** A user's projects of one list kind; a brand has no representative projects, so none are asked. */
+export async function requestProUserList(
+  isBrand: boolean,
+  uid: string,
+  type: string,
+  page: number,
+): Promise<Answer<ListViewModel[]>> {
+  if (isBrand && type === REPRESENTATIVE_TYPE) return acceptedWith([])
+  return proRows(proUserListUrl(uid, type, page))
+}
+
+/** The signed-in account's own projects of one list kind. */
+export function requestProMyList(type: string, page: number): Promise<Answer<ListViewModel[]>> {
+  return proRows(proOwnListUrl(type, page))
 }

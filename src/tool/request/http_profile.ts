@@ -94,7 +94,7 @@ const COLUMN_LIMITED = 2
  * the column with an empty page; the code may come as a numeric text.
  */
 export async function requestPeoColume(kind: ColumnType, page: number): Promise<Answer<ColumnPage>> {
-  const [ok, body] = await Http.shared.request(peoColumnList(COLUMN_CODES[kind] ?? '1', page))
+  const { ok, body } = await Http.shared.request(peoColumnList(COLUMN_CODES[kind] ?? '1', page))
   if (!ok) return failedWith('transport')
   const code = textCodeOf(body)
   if (code === 0) return refusedBy(body, code)

@@ -8,20 +8,6 @@ import { ComInfoEmModel } from '../../model/com_info_em_model'
 import { ComInfoEnvModel } from '../../model/com_info_env_model'
 import { Http } from './http'
 import {
-  requestEduAdd,
-  requestEduDel,
-  requestExpAdd,
-  requestExpDel,
-  requestExpUpdate,
-  requestHobbyAdd,
-  requestHobbyUpdate,
-  requestUpdateBasicComInfo,
-  requestUpdateBasicInfo,
-  requestUpdateComIntro,
-  requestUpdateComName,
-  requestUpdateUserIntro,
-} from './http_account'
-import {
   requestComAdrDel,
   requestComContactEdit,
   requestComEnvEdit,
@@ -38,6 +24,20 @@ import {
   requestTalentList,
 } from './http_company'
 import { requestCardVerifiledEdit, requestResumeDel, requestResumeEdit } from './http_profile'
+import {
+  requestEduAdd,
+  requestEduDel,
+  requestExpAdd,
+  requestExpDel,
+  requestExpUpdate,
+  requestHobbyAdd,
+  requestHobbyUpdate,
+  requestUpdateBasicComInfo,
+  requestUpdateBasicInfo,
+  requestUpdateComIntro,
+  requestUpdateComName,
+  requestUpdateUserIntro,
+} from './http_profile_edit'
 
 const client = withFixtureClient()
 let fx: FixtureClient
@@ -107,7 +107,8 @@ describe('education, skills, introduction and basic data', () => {
     expect(ok).toBe(true)
     expect(id).toMatch(/^\d+$/)
     expect(await requestEduDel({ uEduId: id })).toMatchObject({ ok: true })
-    expect((await requestEduAdd({ type: '1' })).ok).toBe(false)
+    // A refusal, not a lost connection: the editor tells it as the server's no.
+    expect(await requestEduAdd({ type: '1' })).toMatchObject({ ok: false, refused: { code: expect.any(Number) } })
     expect(toastTexts()).toEqual(['添加成功', '删除成功', '添加失败'])
   })
 

@@ -26,7 +26,7 @@ export interface QindexTypes {
 
 /** The index navigation. The answer is a plain object without "isSuccess", so every delivered answer counts. */
 export async function requestQindexType(): Promise<Answer<QindexTypes>> {
-  const [ok, body] = await Http.shared.request(QINDEX_GET_TYPE_URL())
+  const { ok, body } = await Http.shared.request(QINDEX_GET_TYPE_URL())
   if (!ok) return failedWith('transport')
   return acceptedWith({
     types: parserTypeList(body.types),

@@ -6,7 +6,6 @@ import { toastTexts } from '../../../test_support/toasts'
 import { RemindCountModel } from '../../model/remind_count_model'
 import { Get } from '../../platform/state/get'
 import { NotificationState } from '../../state/notification_state'
-import { requestRemindRead } from './http_other'
 import {
   requestCommentDelMy,
   requestCommentJingAdd,
@@ -15,6 +14,7 @@ import {
   requestNoticeList,
   requestRemindCommentList,
   requestRemindContentList,
+  requestRemindRead,
   requestRemindReCommentList,
   requestRemindScoreList,
   requestRemindZanList,

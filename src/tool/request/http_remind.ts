@@ -3,9 +3,10 @@ import { MyScoreModel } from '../../model/my_score_model'
 import { MyZanModel } from '../../model/my_zan_model'
 import { NoticeModel } from '../../model/notice_model'
 import { RemindContentModel } from '../../model/remind_content_model'
+import { RemindCountModel } from '../../model/remind_count_model'
 import { sw } from '../../platform/screen'
-import { asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
-import { HttpType } from './http'
+import { asMap, asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
+import { Http, HttpType } from './http'
 import {
   COMMENT_DEL_MY_URL,
   COMMENT_JING_ADD_URL,
@@ -14,6 +15,8 @@ import {
   NOTICE_READ_URL,
   noticeListUrl,
   REMIND_COMMENT_LIST_URL,
+  REMIND_COUNT_URL,
+  REMIND_READ_URL,
   REMIND_RECOMMENT_LIST_URL,
   REMIND_SCORE_LIST_URL,
   REMIND_ZAN_LIST_URL,
@@ -23,7 +26,18 @@ import {
   ZAN_DEL_MY_URL,
   zanListUrl,
 } from './http_api'
-import { type Answer, mapAnswer, postAnswer, requestAnswer, requestRows } from './http_envelope'
+import {
+  type Answer,
+  acceptedWith,
+  failedWith,
+  hasCode,
+  isAccepted,
+  mapAnswer,
+  postAnswer,
+  refusedBy,
+  requestAnswer,
+  requestRows,
+} from './http_envelope'
 
 /** The comment rows of the own list and of the reminders lay their text out at these design widths. */
 const OWN_COMMENT_WIDTH = 285
@@ -166,4 +180,21 @@ export function requestScoreDelMy(scoreId: string): Promise<Answer<JsonMap>> {
 
 export function requestZanDelMy(zanId: string): Promise<Answer<JsonMap>> {
   return postAnswer(ZAN_DEL_MY_URL(), { zanId })
+}
+
+/**
+ * The unread counters of the signed-in account; the unread-count state keeps them. The counters
+ * come without the envelope; an answer that carries a refusal code (no session) is no set of counters.
+ */
+export async function requestRemindCount(): Promise<Answer<RemindCountModel>> {
+  const { ok, body } = await Http.shared.request(REMIND_COUNT_URL())
+  if (!ok) return failedWith('transport')
+  if (Array.isArray(body)) return failedWith('shape')
+  if (hasCode(body) && !isAccepted(body)) return refusedBy(body)
+  return acceptedWith(new RemindCountModel(asMap(body.unReadCount)))
+}
+
+/** Marks the reminders as read. */
+export function requestRemindRead(): Promise<Answer<JsonMap>> {
+  return requestAnswer(REMIND_READ_URL())
 }

@@ -43,7 +43,7 @@ export async function requestRelation(type: string, uid: string): Promise<Answer
   if (!auth.isLoggedIn) return acceptedWith(RELATION_NONE)
   // Channel ids are no account ids: only a person or company can be the account itself.
   if (type !== CHANNEL_RELATION && auth.uid === uid) return acceptedWith(RELATION_SELF)
-  const [ok, body] = await Http.shared.request(testPeoOrComRelateUrl(uid, type))
+  const { ok, body } = await Http.shared.request(testPeoOrComRelateUrl(uid, type))
   if (!ok) return failedWith('transport')
   const items = Array.isArray(body.content) ? body.content : []
   if (!isAccepted(body) || items.length === 0) return acceptedWith(RELATION_NONE)

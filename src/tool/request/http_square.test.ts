@@ -6,7 +6,7 @@ import { foundRecord } from '../../../test_support/records'
 import { toastTexts } from '../../../test_support/toasts'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
-import { requestZanCancelMoment, requestZanMoment } from './http_other'
+import { requestZanCancelMoment, requestZanMoment } from './http_like'
 import {
   requestMomentDetail,
   requestMomentGroupDetail,

@@ -16,6 +16,8 @@ import {
   momentGroupDetailList,
   momentGroups,
   momentList,
+  momentMyListUrl,
+  momentUserListUrl,
 } from './http_api'
 import {
   type Answer,
@@ -27,6 +29,7 @@ import {
   refusalText,
   refusedBy,
   requestAnswer,
+  requestItems,
   requestRecord,
 } from './http_envelope'
 
@@ -66,7 +69,7 @@ export async function requestMomentLink(url: string): Promise<Answer<LinkModel>>
 
 /** One channel's details; the server answers the channel itself, without the envelope. */
 export async function requestMomentGroupDetail(id: string): Promise<Answer<SquareGroupModel>> {
-  const [ok, body] = await Http.shared.request(momentGroupDetail(id))
+  const { ok, body } = await Http.shared.request(momentGroupDetail(id))
   return ok ? acceptedWith(new SquareGroupModel(asMap(body))) : failedWith('transport')
 }
 
@@ -99,7 +102,7 @@ export async function requestMomentSend(moment: JsonMap): Promise<Answer<string>
   const form = new FormData()
   form.append('datas', datas)
   form.append('pubToken', pubToken)
-  const [ok, body] = await Http.shared.requestPost(MOMENT_POST(), form)
+  const { ok, body } = await Http.shared.requestPost(MOMENT_POST(), form)
   if (!ok) return failedWith('transport')
   const code = codeOf(body)
   if (code === 1) return acceptedWith(toStringSafe(body.mId))
@@ -117,7 +120,7 @@ export async function requestMomentPictureUpload(
   key: string,
   cache: Map<string, string>,
 ): Promise<Answer<string>> {
-  const [outcome, body] = await Http.shared.upload(LG_UPLOADMOMENT_URL(), form, key, cache)
+  const { outcome, value: body } = await Http.shared.upload(LG_UPLOADMOMENT_URL(), form, key, cache)
   if (outcome === UploadOutcome.cached)
     return typeof body === 'string' && body !== '' ? acceptedWith(body) : failedWith('shape')
   if (outcome === UploadOutcome.failed || typeof body !== 'object') return failedWith('transport')
@@ -126,4 +129,21 @@ export async function requestMomentPictureUpload(
   const address = `${url}?w=${toInt(body.imgwidth)}&h=${toInt(body.imgheight)}`
   cache.set(key, address)
   return acceptedWith(address)
+}
+
+async function momentRows(url: string): Promise<Answer<SquareModel[]>> {
+  return mapAnswer(await requestItems(url), (items) => {
+    const viewerUid = signedInAccount().uid
+    return items.map((e) => new SquareModel(e, viewerUid))
+  })
+}
+
+/** A user's square posts. */
+export function requestMomentUserList(uid: string, page: number): Promise<Answer<SquareModel[]>> {
+  return momentRows(momentUserListUrl(uid, page))
+}
+
+/** The signed-in account's own square posts of one list kind. */
+export function requestMomentMyList(type: string, page: number): Promise<Answer<SquareModel[]>> {
+  return momentRows(momentMyListUrl(type, page))
 }

@@ -49,15 +49,16 @@ import { PeopleRoute } from '../../page/user/people/route'
 import { WebDataListRoute } from '../../page/web/web_data_list/route'
 import { WebDetailRoute } from '../../page/web/web_detail/route'
 import { WebH5Route } from '../../page/web/web_h5/route'
-import { apiRoot, mobileRoot } from '../env_config'
+import { mobileRoot } from '../env_config'
 import { ConType, QindexType } from '../qp_enum'
 import { decodeLinkText } from '../qp_string_utils'
 import { toInt } from '../qp_type_converter'
-import type { AnyRoute } from './page_route'
+import { AWARDS_PAGE } from '../request/http_api'
+import type { RegisteredRoute } from './page_route'
 
 /** A page a link names: its route, and the tag it is opened under (fixed for constant pages). */
-export interface PageRef {
-  readonly route: AnyRoute
+export interface PageRef<R extends RegisteredRoute = RegisteredRoute> {
+  readonly route: R
   readonly tag: string
   readonly constant: boolean
 }
@@ -72,9 +73,10 @@ export type RouteArgs = Record<string, unknown>
 export type Built = [page: PageRef | null, args: RouteArgs, texts?: readonly string[]]
 export type Builder = (tag: string, query: RouteQuery) => Built
 
-export const page = (route: AnyRoute, tag: string): PageRef => ({ route, tag, constant: false })
+export const page = (route: RegisteredRoute, tag: string): PageRef => ({ route, tag, constant: false })
 // A constant page's tag is its route's name without the slash.
-const constantPage = (route: AnyRoute): PageRef => Object.freeze({ route, tag: route.name.slice(1), constant: true })
+const constantPage = <R extends RegisteredRoute>(route: R): PageRef<R> =>
+  Object.freeze({ route, tag: route.name.slice(1), constant: true })
 
 /** The five pages without a tag: the same object every time. */
 export const JobPageRef = constantPage(JobRoute)
@@ -281,7 +283,7 @@ const entries: [string, Builder][] = [
   ['florimet://set', (tag) => [page(SetRoute, tag), {}]],
   ['florimet://scan', (tag) => [page(ScanRoute, tag), {}]],
   ['florimet://kt', (tag) => [page(WebH5Route, tag), { hidebar: 'false', url: ['h5', 'kt', 'index.html'].join('/') }]],
-  ['florimet://qaoy', (tag) => [page(WebH5Route, tag), { hidebar: 'true', url: `${apiRoot()}qawards` }]],
+  ['florimet://qaoy', (tag) => [page(WebH5Route, tag), { hidebar: 'true', url: AWARDS_PAGE() }]],
   ['florimet://web/h5', webH5],
   ['florimet://web/detail', webDetail],
   [

@@ -12,7 +12,7 @@ import { uniqueStr } from '../qp_string_utils'
 import { getUserType } from '../qp_system_utils'
 import { toInt } from '../qp_type_converter'
 import { findPage } from './page_registry'
-import type { AnyRoute } from './page_route'
+import type { PageRoute, RegisteredRoute } from './page_route'
 
 export interface PushOptions {
   /** The controllers' tag; a fresh one by default, so that a second copy of a page may stand on the stack. */
@@ -30,8 +30,24 @@ export type PushParams<In> =
  * answers null; otherwise the promise answers what the page closed with.
  */
 export function pushNamed<In, Result>(
-  route: AnyRoute & { readonly pushed?: (args: In) => Result },
+  route: PageRoute<unknown, In, Result>,
   ...[args, options = {}]: PushParams<NoInfer<In>>
+): Promise<Result | undefined> | null {
+  return pushMap<Result>(route, (args ?? {}) as RouteArgs, options)
+}
+
+/**
+ * Opens a route's page with a link's map (a link, a push, a scanned code, a browser test), which
+ * the page's parser reads as it reads any push; what the page answers is unknown here.
+ */
+export function pushLinked(route: RegisteredRoute, map: RouteArgs, options: PushOptions = {}): Promise<unknown> | null {
+  return pushMap<unknown>(route, map, options)
+}
+
+function pushMap<Result>(
+  route: RegisteredRoute,
+  map: RouteArgs,
+  options: PushOptions,
 ): Promise<Result | undefined> | null {
   const def = findPage(route)
   if (!def) {
@@ -39,7 +55,6 @@ export function pushNamed<In, Result>(
     return null
   }
   const tag = options.tag ?? uniqueStr()
-  const map = (args ?? {}) as RouteArgs
   return options.replace ? Nav.off<Result>(def, map, { tag }) : Nav.push<Result>(def, map, { tag })
 }
 

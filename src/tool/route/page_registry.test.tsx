@@ -4,11 +4,11 @@ import type { LazyWaitingProps } from '../../platform/nav/lazy_view'
 import type { PageProps, RouteArgs } from '../../platform/nav/nav'
 import { Connectivity } from '../../platform/net/connectivity'
 import { findPage, prefetchPages, registerRoutes } from './page_registry'
-import { type AnyRoute, type PageWaiting, pageRoute, type RoutePageProps } from './page_route'
+import { type PageWaiting, pageRoute, type RegisteredRoute, type RoutePageProps } from './page_route'
 
 const view = (text: string) => (props: PageProps) => <div>{`${text} ${props.tag}`}</div>
 
-const routes = new Map<string, AnyRoute>()
+const routes = new Map<string, RegisteredRoute>()
 /** Registers a route whose view is the module's export named after it, or the one `pick` chooses. */
 function lazyPage<M>(
   name: `/${string}`,

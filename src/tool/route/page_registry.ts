@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 import type { LazyView } from '../../platform/nav/lazy_view'
-import { markRisingPage, type PageDef, type PageProps, type RouteArgs } from '../../platform/nav/nav'
-import { type AnyRoute, parsedView, type RoutePageProps } from './page_route'
+import { markFadingPage, markRisingPage, type PageDef, type PageProps, type RouteArgs } from '../../platform/nav/nav'
+import { parsedView, type RegisteredRoute, type RoutePageProps } from './page_route'
 import { PageWaitingView } from './page_waiting'
 
 /**
@@ -17,26 +17,27 @@ export function registerPages(...defs: PageDef[]): void {
 }
 
 /** Registers routes whose views load on first use. */
-export function registerRoutes(...routes: AnyRoute[]): void {
+export function registerRoutes(...routes: RegisteredRoute[]): void {
   for (const route of routes) {
     if (!route.lazyPage) continue
     const view = route.lazyPage(PageWaitingView)
     lazyViews.push(view)
     pages.set(route.name, { name: route.name, Component: view })
     if (route.rising) markRisingPage(route.name)
+    if (route.fading) markFadingPage(route.name)
   }
 }
 
 /** The page of the screen that comes with the entry: its view is there from the start. */
 export function entryPage<A>(
-  route: AnyRoute & { readonly parse: (raw: RouteArgs) => A },
+  route: { readonly name: `/${string}`; readonly parse: (raw: RouteArgs) => A },
   View: ComponentType<RoutePageProps<A>>,
 ): PageDef {
   return { name: route.name, Component: parsedView(View, route.parse) }
 }
 
 /** The page of a route, or null when this build does not hold it. */
-export function findPage(route: AnyRoute): PageDef | null {
+export function findPage(route: RegisteredRoute): PageDef | null {
   return pages.get(route.name) ?? null
 }
 

@@ -14,29 +14,42 @@ export type PageWaiting = ComponentType<PageProps & LazyWaitingProps>
 /** The arguments of a page that takes none: a push gives none, a link's query is not read. */
 export type NoArgs = Record<string, never>
 
-/** Any route, whatever its arguments: what the registry and the link table hold. */
-export interface AnyRoute {
+/**
+ * A screen's route, declared once beside its view: the name links and the stack know it by, the
+ * parser that turns the map of a push or a link into the arguments its controller takes, and the
+ * loader of its view. `In` is what a push gives, `Result` what the page closes with.
+ */
+export interface PageRoute<A = NoArgs, In = A, Result = unknown> {
   readonly name: `/${string}`
-  readonly parse: (raw: RouteArgs) => unknown
+  readonly parse: (raw: RouteArgs) => A
   /** The page comes up from the bottom over the whole screen, as a composer does. */
   readonly rising: boolean
+  /** The page fades in over its opener, as a full-screen dialog does. */
+  readonly fading: boolean
   /**
    * The view the stack draws, fetched on first use, which parses the map before its view sees it;
    * null for the screen that comes with the entry. `fallback` is drawn until the code is there
    * when the route names no stand-in of its own.
    */
   readonly lazyPage: ((fallback: PageWaiting) => LazyView<PageProps>) | null
+  /** Never set: it only carries the types of a push and of its answer. */
+  readonly pushed?: (args: In) => Result
 }
 
 /**
- * A screen's route, declared once beside its view: the name links and the stack know it by, the
- * parser that turns the map of a push or a link into the arguments its controller takes, and the
- * loader of its view. `In` is what a push gives, `Result` what the page closes with.
+ * A route among others, as the registry and the link table hold it: its arguments and its
+ * answer are unknown here, so it can be pushed only with a link's map, which its parser reads.
  */
-export interface PageRoute<A = NoArgs, In = A, Result = unknown> extends AnyRoute {
-  readonly parse: (raw: RouteArgs) => A
-  /** Never set: it only carries the types of a push and of its answer. */
-  readonly pushed?: (args: In) => Result
+export type RegisteredRoute = PageRoute<unknown, never, unknown>
+
+/** What a route's page closes with. */
+export type RouteResult<R> = R extends { readonly pushed?: (args: never) => infer Result } ? Result : never
+
+/** The routes `pageRoute` declared, so that the registry tells them from anything else a route file exports. */
+const declared = new WeakSet<object>()
+
+export function isPageRoute(value: unknown): value is RegisteredRoute {
+  return typeof value === 'object' && value !== null && declared.has(value)
 }
 
 export interface RouteSpec<A> {
@@ -47,6 +60,7 @@ export interface RouteSpec<A> {
   /** The stand-in until the code is there; the registry's by default. */
   waiting?: PageWaiting
   rising?: boolean
+  fading?: boolean
 }
 
 /** A view that takes parsed arguments, drawn from the map the stack holds. */
@@ -68,7 +82,15 @@ export function pageRoute<A, In = A, Result = unknown>(spec: RouteSpec<A>): Page
     ? (fallback: PageWaiting) =>
         lazyView<PageProps>(() => load().then((view) => parsedView(view, parse)), waiting ?? fallback)
     : null
-  return Object.freeze({ name, parse, rising: spec.rising ?? false, lazyPage })
+  const route: PageRoute<A, In, Result> = Object.freeze({
+    name,
+    parse,
+    rising: spec.rising ?? false,
+    fading: spec.fading ?? false,
+    lazyPage,
+  })
+  declared.add(route)
+  return route
 }
 
 /** The parser of a page without arguments. */

@@ -12,7 +12,7 @@ captureConsole()
 
 const b64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)))
 const back = async (link: string, source?: 'app' | 'outside') => {
-  const [ref, args] = await openPage(link, { isBackVc: true, source })
+  const { ref, args } = await openPage(link, { isBackVc: true, source })
   return { name: ref?.route.name ?? null, args }
 }
 
@@ -182,7 +182,7 @@ describe('map links', () => {
     ['adr=a&local=&comname=%E6%B5%81%E6%98%8E', '%E6%B5%81%E6%98%8E'],
     ['adr=a', '%20'],
   ])('%s opens the map page named %s at the default point without a key', async (query, place) => {
-    const [ref, args] = await openPage(`florimet://map?${query}`, { isBackVc: true })
+    const { ref, args } = await openPage(`florimet://map?${query}`, { isBackVc: true })
     expect(ref?.route.name).toBe('/WebH5Page')
     expect(args.title).toBe('地图')
     expect(String(args.mappath)).toContain(`poiname=${place}&lat=31.257856&lon=121.421208`)

@@ -13,17 +13,18 @@ import { WebH5Route } from '../../page/web/web_h5/route'
 import { Get } from '../../platform/state/get'
 import { launchUrl } from '../../platform/system/launcher'
 import { AuthState } from '../../state/auth_state'
-import { apiRoot, EnvConfig, fileRoot, mobileRoot, ownHosts, siteDomain, siteRoot } from '../env_config'
+import { EnvConfig, fileRoot, mobileRoot, ownHosts, siteDomain, siteRoot } from '../env_config'
 import { ConType } from '../qp_enum'
 import { decodeLinkText, uniqueStr } from '../qp_string_utils'
 import { nativeDecryptDES } from '../qp_tool_native'
 import { type JsonMap, toBool } from '../qp_type_converter'
+import { API_HOST_ROOT, AWARDS_PAGE } from '../request/http_api'
 import { dataOr } from '../request/http_envelope'
-import { DEFAULT_POINT, requestGeocode } from '../request/http_other'
+import { DEFAULT_POINT, requestGeocode } from '../request/http_geo'
 import { signedInAccount } from '../signed_in_account'
 import { type Built, classMap, type PageRef, page, QindexPageRef, type RouteArgs, type RouteQuery } from './page_map'
-import { pushNamed } from './page_nav'
-import type { AnyRoute } from './page_route'
+import { pushLinked } from './page_nav'
+import type { RegisteredRoute } from './page_route'
 
 /** Where a link comes from: the app's own screens, or outside (pushes, scans, the host). */
 export type LinkSource = 'app' | 'outside'
@@ -37,6 +38,12 @@ const ID_TEXT = /^[0-9A-Za-z_-]*$/
  */
 const ID_KEYS = ['uid', 'conid', 'gid', 'comid', 'userid', 'id', 'type', 'subtype', 'ctype', 'data']
 
+/** The page a link leads to, with its arguments; no page for a link that leads nowhere. */
+export interface LinkTarget {
+  ref: PageRef | null
+  args: RouteArgs
+}
+
 /** Links that only the app's own screens may open. */
 const OWN_ONLY = new Set(['florimet://user/del'])
 
@@ -46,7 +53,7 @@ function coordText(n: number): string {
 }
 
 /** The map links: the address is geocoded, then the map page opens (at the default point on failure). */
-async function mapRoad(tag: string, query: RouteQuery): Promise<[PageRef | null, RouteArgs]> {
+async function mapRoad(tag: string, query: RouteQuery): Promise<Built> {
   // Query values are kept encoded; the map texts are decoded here so that they are encoded exactly once.
   const text = (k: string) => {
     const v = query.get(k)
@@ -76,7 +83,7 @@ function decodeBase64Utf8(text: string): string {
 
 /** Pushes a page found by route name; a page not built into this app opens nothing. */
 function pushRef(ref: PageRef, args: RouteArgs, replace = false): boolean {
-  return pushNamed(ref.route, args, { tag: ref.tag, replace }) !== null
+  return pushLinked(ref.route, args, { tag: ref.tag, replace }) !== null
 }
 
 /**
@@ -166,8 +173,8 @@ function idsAreSafe(args: RouteArgs, texts: readonly string[] = []): boolean {
 export async function openPage(
   link: string,
   options: { isBackVc?: boolean; source?: LinkSource } = {},
-): Promise<[PageRef | null, RouteArgs]> {
-  const none: [null, RouteArgs] = [null, {}]
+): Promise<LinkTarget> {
+  const none: LinkTarget = { ref: null, args: {} }
   const parsed = splitLink(unwrap(link))
   if (!parsed) {
     console.debug('[Route] not a link:', link.slice(0, 80))
@@ -196,7 +203,7 @@ export async function openPage(
       return none
     }
   }
-  if (options.isBackVc) return [ref, args]
+  if (options.isBackVc) return { ref, args }
   pushRef(ref, args)
   return none
 }
@@ -232,21 +239,23 @@ const beforeHtml = (piece: string) => piece.split('.html')[0]
 
 /** What a site address opens: a native page, or the general web page. */
 export type SiteTarget =
-  { kind: 'page'; route: AnyRoute; args: RouteArgs } | { kind: 'web'; url: string; hideBar: boolean } | { kind: 'none' }
+  | { kind: 'page'; route: RegisteredRoute; args: RouteArgs }
+  | { kind: 'web'; url: string; hideBar: boolean }
+  | { kind: 'none' }
 
 /** Maps an address of the community's own sites to the native page showing the same; else the web page. */
 export function resolveSiteAddress(address: string): SiteTarget {
   if (!address) return { kind: 'none' }
   const web: SiteTarget = { kind: 'web', url: address, hideBar: false }
-  const fromRoot = [mobileRoot(), siteRoot(), apiRoot()].some((root) => address.startsWith(root))
+  const fromRoot = [mobileRoot(), siteRoot(), API_HOST_ROOT()].some((root) => address.startsWith(root))
   const url = fromRoot ? hasOwnHost(address) : null
   if (!url) return web
   const path = url.pathname
-  const target = (route: AnyRoute, args: RouteArgs): SiteTarget =>
+  const target = (route: RegisteredRoute, args: RouteArgs): SiteTarget =>
     idsAreSafe(args) ? { kind: 'page', route, args } : web
   if (path.endsWith('/qindex')) return target(QindexRoute, {})
   if (path.endsWith('/awards/all')) return target(AwardRoute, {})
-  if (path.endsWith('/awards')) return { kind: 'web', url: `${apiRoot()}qawards`, hideBar: true }
+  if (path.endsWith('/awards')) return { kind: 'web', url: AWARDS_PAGE(), hideBar: true }
   const info = /\/(company|people)\/(articles|projects|jobs|mention)\//.exec(path)
   if (info && !(info[1] === 'people' && info[2] === 'jobs')) {
     const routes = { articles: AllArtRoute, projects: AllProRoute, jobs: AllJobRoute, mention: AllMentionRoute }
@@ -300,7 +309,7 @@ export async function decodeQrInfo(
     }
   }
   if (own && text.includes('open=')) {
-    const [ref, args] = await openPage(text, { isBackVc: true, source: 'outside' })
+    const { ref, args } = await openPage(text, { isBackVc: true, source: 'outside' })
     return ref ? pushRef(ref, args, closeCurPage) : false
   }
   if (own || /^https?:\/\//i.test(text.trim())) {

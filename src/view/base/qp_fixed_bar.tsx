@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react'
 import { Nav } from '../../platform/nav/nav'
+import lay from './layout.module.css'
 import { QPAssetImage } from './qp_asset'
 import s from './qp_fixed_bar.module.css'
 import { QPNetImage } from './qp_net_image'
@@ -21,11 +22,37 @@ export interface QPFixedBarProps {
   onLeadTap?: () => void
   onActionTap?: (index: number) => void
   /** Handle of action i, for code that must find it on screen. */
-  actionKeys?: Ref<HTMLDivElement>[]
+  actionKeys?: Ref<HTMLButtonElement>[]
+  /** What action i does, for a screen reader; icons of the bar are named by themselves. */
+  actionLabels?: (string | undefined)[]
+  /**
+   * What the leading control does, for a screen reader: by default what its icon does ("返回" for
+   * an unknown icon), or the text of a leading view.
+   */
+  leadLabel?: string
+  /** The leading view is only a title: it does nothing, so it is no control. */
+  leadIsTitle?: boolean
 }
 
 /** Height of the bar below the status bar, in pixels (unscaled). */
 const BAR_HEIGHT = 44
+
+/** What the bar's icons do, by their picture: on nearly every screen "…" opens the share panel. */
+const ICON_NAMES: [RegExp, string][] = [
+  [/icon_bar_(bg_)?back/, '返回'],
+  [/icon_bar_(bg_)?more/, '分享'],
+  [/icon_bar_sear/, '搜索'],
+  [/icon_bar_add/, '发布'],
+  [/icon_bar_friend/, '私信'],
+  [/icon_bar_code/, '扫一扫'],
+  [/icon_bar_menu/, '工具'],
+  [/icon_bar_set/, '设置'],
+]
+
+function iconName(icon: string | undefined): string | undefined {
+  if (!icon) return undefined
+  return ICON_NAMES.find(([shape]) => shape.test(icon))?.[1]
+}
 
 function BarIcon({ name }: { name: string }) {
   return <QPAssetImage name={name} width="30px" height="30px" fit="scaleDown" />
@@ -39,41 +66,48 @@ export function QPFixedBar(props: QPFixedBarProps) {
   const { leadIcon, leadView, actionIcons, actionViews, onActionTap, actionKeys } = props
   const hasLead = leadView !== undefined || leadIcon !== undefined
   const actionCount = actionViews ? actionViews.length : (actionIcons?.length ?? 0)
+  const leadStyle = props.leadingWidth !== undefined ? { width: props.leadingWidth } : undefined
   return (
     <header className={`qp-fixed-bar ${s.bar}`} style={props.bgColor ? { background: props.bgColor } : undefined}>
       <div>
-        {hasLead && (
-          <div
-            className={s.lead}
-            role="button"
-            aria-label="返回"
-            style={props.leadingWidth !== undefined ? { width: props.leadingWidth } : undefined}
-            onClick={() => (props.onLeadTap ? props.onLeadTap() : Nav.back())}
-          >
-            {leadView ?? (
-              <span className={s.leadIcon}>
-                <BarIcon name={leadIcon!} />
-              </span>
-            )}
-          </div>
-        )}
+        {hasLead &&
+          (props.leadIsTitle ? (
+            <div className={s.lead} style={leadStyle}>
+              {leadView}
+            </div>
+          ) : (
+            <button
+              type="button"
+              className={s.lead}
+              aria-label={props.leadLabel ?? (leadView === undefined ? (iconName(leadIcon) ?? '返回') : undefined)}
+              style={leadStyle}
+              onClick={() => (props.onLeadTap ? props.onLeadTap() : Nav.back())}
+            >
+              {leadView ?? (
+                <span className={s.leadIcon}>
+                  <BarIcon name={leadIcon!} />
+                </span>
+              )}
+            </button>
+          ))}
       </div>
       <div className={s.title}>
         {props.titleView ?? (
           <QPText
             text={props.title ?? ''}
-            style={{ color: props.titleColor ?? 'var(--qp-color-black)', fontSize: '16px', fontWeight: 400 }}
+            style={{ color: props.titleColor ?? 'var(--qp-color-text)', fontSize: '16px', fontWeight: 400 }}
           />
         )}
       </div>
       <div className={s.ends}>
         {Array.from({ length: actionCount }, (_, i) => (
-          <div
+          <button
             // biome-ignore lint/suspicious/noArrayIndexKey: actions are positional
             key={i}
+            type="button"
             ref={actionKeys?.[i]}
             className={`qp-fixed-bar-action ${s.action}`}
-            role="button"
+            aria-label={props.actionLabels?.[i] ?? iconName(actionIcons?.[i])}
             data-index={i}
             onClick={() => onActionTap?.(i)}
           >
@@ -84,7 +118,7 @@ export function QPFixedBar(props: QPFixedBarProps) {
                 <BarIcon name={actionIcons![i]} />
               </span>
             )}
-          </div>
+          </button>
         ))}
       </div>
     </header>
@@ -105,8 +139,8 @@ export interface QPBarInfoProps {
 /** The title block of person, company and chat screens: a small picture and a one-line name. */
 export function QPBarInfo({
   url = '',
-  titleColor = 'var(--qp-color-black)',
-  imgBgColor = 'var(--qp-color-page-bg)',
+  titleColor = 'var(--qp-color-text)',
+  imgBgColor = 'var(--qp-color-page)',
   title,
   hidden = false,
 }: QPBarInfoProps) {
@@ -114,7 +148,7 @@ export function QPBarInfo({
   const hasPicture = url !== ''
   return (
     <div className={`qp-bar-info ${s.info}`}>
-      <div className={s.infoRow}>
+      <div className={lay.rowShrink}>
         {hasPicture && (
           <span className={s.infoPicture}>
             <QPNetImage
@@ -151,7 +185,7 @@ export interface QPFixedBtnProps {
 }
 
 /** The rounded text button of the bar ("保存", "提交", "发布" …); the bar's action tap handles it. */
-export function QPFixedBtn({ bgColor, text, textColor = 'var(--qp-color-white)', width }: QPFixedBtnProps) {
+export function QPFixedBtn({ bgColor, text, textColor = 'var(--qp-color-text-inverse)', width }: QPFixedBtnProps) {
   return (
     <span className={`qp-fixed-btn ${s.button}`} style={{ width, background: bgColor }}>
       <QPText text={text} style={{ color: textColor, fontSize: '15px' }} textAlign="center" />

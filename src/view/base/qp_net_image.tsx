@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { PictureCache, type PictureLoad } from '../../platform/image_cache/picture_cache'
 import { inCoveredLayer, onLayerCovered } from '../../platform/nav/covered_layers'
 import { getDeviceRatio } from '../../tool/qp_system_utils'
+import frame from './page_frame.module.css'
 import { QPAssetImage } from './qp_asset'
 import s from './qp_net_image.module.css'
 
@@ -145,6 +146,8 @@ export interface QPNetImageProps {
   className?: string
   /** Drawn over the picture inside its box (a mark in a corner). */
   children?: ReactNode
+  /** What the picture shows, where that matters (a cover's title, an avatar's owner); decoration has none. */
+  alt?: string
 }
 
 /** The picture's fit as a class: a list draws many pictures, and the same class styles them all at once. */
@@ -152,7 +155,7 @@ const FIT: Readonly<Record<QPImageFit, string>> = { cover: s.cover, contain: s.c
 
 type Shown = { phase: 'loading' } | { phase: 'ready'; src: string } | { phase: 'failed' }
 
-function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: number }) {
+function NetPicture({ url, fit, type, alt }: { url: string; fit: QPImageFit; type: number; alt: string }) {
   const web = isWebAddress(url)
   const [shown, setShown] = useState<Shown>(() => {
     if (!web) return { phase: 'failed' }
@@ -191,7 +194,7 @@ function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: nu
         <img
           className={`qp-net-image-picture ${s.picture} ${FIT[fit]}${drawn ? '' : ` ${s.pending}`}`}
           src={shown.src}
-          alt=""
+          alt={alt}
           decoding="async"
           draggable={false}
           onLoad={() => setDrawn(true)}
@@ -219,6 +222,7 @@ export function QPNetImage({
   type,
   className,
   children,
+  alt = '',
 }: QPNetImageProps) {
   return (
     <span
@@ -226,7 +230,7 @@ export function QPNetImage({
       data-url={url}
       style={{ width, height, backgroundColor: bgColor, borderRadius: radius }}
     >
-      <NetPicture key={url} url={url} fit={fit} type={type} />
+      <NetPicture key={url} url={url} fit={fit} type={type} alt={alt} />
       {children}
     </span>
   )
@@ -287,14 +291,14 @@ export function QPSmoothNetImage({ url, width, height, radius, type }: QPSmoothN
       {layers.map((l, i) => (
         <span
           key={l.key}
-          className={`${s.layer}${l.leaving ? ` ${s.fadeOut}` : i > 0 || l.key > 0 ? ` ${s.fadeIn}` : ''}`}
+          className={`${frame.cover}${l.leaving ? ` ${s.fadeOut}` : i > 0 || l.key > 0 ? ` ${s.fadeIn}` : ''}`}
           data-current={l.leaving ? undefined : 'true'}
         >
           <QPNetImage
             url={l.url}
             width={width}
             height={height}
-            bgColor="var(--qp-color-page-bg)"
+            bgColor="var(--qp-color-page)"
             radius={radius}
             isMemory
             type={type}

@@ -4,14 +4,14 @@ import { recordToasts, toastTexts } from '../../../test_support/toasts'
 import { ComModel } from '../../model/com_model'
 import { FestivalPosterModel } from '../../model/festival_poster_model'
 import { UserAwardModel } from '../../model/user_award_model'
+import { UserBrandModel } from '../../model/user_brand_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { Get } from '../../platform/state/get'
 import { clipboardControl } from '../../platform/system/clipboard'
 import { launcherControl } from '../../platform/system/launcher'
 import { AuthState } from '../../state/auth_state'
 import { UserType } from '../../tool/qp_enum'
-import { UserBrandModel } from '../../tool/request/http_list'
-import { requestTrackClick } from '../../tool/request/http_other'
+import { requestTrackClick } from '../../tool/request/http_track'
 import { VComFestivalPosterComponent } from './v_com_festival_poster'
 import { createComFollowKey, type VComFollowKey } from './v_com_follow'
 import { VComHeadComponent } from './v_com_head'
@@ -24,13 +24,13 @@ import { VComSwiperComponent } from './v_com_swiper'
 
 // The index bar paints its colours from the tokens, as the app's document defines them.
 beforeAll(() => {
-  document.documentElement.style.setProperty('--qp-color-white', '#FFFFFF')
+  document.documentElement.style.setProperty('--qp-color-surface', '#FFFFFF')
   document.documentElement.style.setProperty('--qp-color-accent', '#FF3366')
 })
 
 // The click report is a request of its own, tested with the fixture; here only what the head hands it.
-vi.mock('../../tool/request/http_other', async (original) => ({
-  ...(await original<typeof import('../../tool/request/http_other')>()),
+vi.mock('../../tool/request/http_track', async (original) => ({
+  ...(await original<typeof import('../../tool/request/http_track')>()),
   requestTrackClick: vi.fn(async () => ({ ok: true, data: {} })),
 }))
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx'
 import type { ComModel } from '../../model/com_model'
 import type { UserAwardModel } from '../../model/user_award_model'
+import type { UserBrandModel } from '../../model/user_brand_model'
 import { callPhone } from '../../tool/qp_system_utils'
-import type { UserBrandModel } from '../../tool/request/http_list'
-import { requestTrackClick } from '../../tool/request/http_other'
+import { requestTrackClick } from '../../tool/request/http_track'
 import { foldIntro, regionText } from '../people/v_peo_head_state'
 import { createQindexKey, type VComQindexKey } from './v_com_qindex_state'
 

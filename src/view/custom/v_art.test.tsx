@@ -2,6 +2,8 @@ import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { ArtModel } from '../../model/art_model'
 import { ListViewModel } from '../../model_view/list_view_model'
+import { QpCacheManager } from '../base/qp_net_image'
+import txt from '../base/text_styles.module.css'
 import { VArtComponent } from './v_art'
 import { VArtBigComponent } from './v_art_big'
 import { VArtCardComponent } from './v_art_card'
@@ -46,6 +48,25 @@ describe('VArtComponent', () => {
     expect(onTap).toHaveBeenCalledWith('51')
   })
 
+  it('opens from its title with the keyboard, the title being its one link, and its cover says the title', () => {
+    vi.spyOn(QpCacheManager.shared, 'peek').mockReturnValue('blob:cover')
+    const onTap = vi.fn()
+    const { getByRole, container } = render(
+      <VArtComponent
+        infoView={null}
+        model={art({ cover: 'https://f.example/covers/51.jpg' })}
+        isFirst={false}
+        onTap={onTap}
+        onPublisherTap={() => {}}
+      />,
+    )
+    const title = getByRole('link', { name: '一家书店的十年' })
+    fireEvent.keyDown(title, { key: 'Enter' })
+    expect(onTap).toHaveBeenCalledWith('51')
+    expect(container.querySelector('.v-cover img')?.getAttribute('alt')).toBe('一家书店的十年')
+    vi.restoreAllMocks()
+  })
+
   it.each([
     ['no name and no more button: a 16-high blank', { pubName: '' }, false, false],
     ['no name with a more button: the strip with only the button', { pubName: '' }, true, true],
@@ -84,14 +105,14 @@ describe('VArtComponent', () => {
       />,
     )
     expect(avatarOf(container)).toBeNull()
-    expect(nameClasses(container).contains(card.textLink14W600)).toBe(true)
+    expect(nameClasses(container).contains(txt.linkMdBold)).toBe(true)
     fireEvent.click(getByText('林晓'))
     expect(onPublisherTap).not.toHaveBeenCalled()
 
     const grey = render(
       <VArtComponent infoView={null} model={art({ pubAvatar: '' })} isFirst={false} onTap={() => {}} />,
     )
-    expect(nameClasses(grey.container).contains(card.textGrey14W600)).toBe(true)
+    expect(nameClasses(grey.container).contains(txt.mutedMdBold)).toBe(true)
   })
 
   it('chooses the company placeholder for a short owner id and draws the video mark only for videos', () => {

@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { InputDataModel } from '../../model/input_data_model'
 import { sw } from '../../platform/screen'
 import { ConType } from '../../tool/qp_enum'
+import txt from '../base/text_styles.module.css'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
 import { inputWidthFor, VBottomBarComponent } from './v_bottom_bar'
-import css from './v_bottom_bar.module.css'
 
 const model = (fields: Partial<InputDataModel> = {}) => Object.assign(new InputDataModel(), fields)
 const labels = (c: Element) => [...c.querySelectorAll<HTMLElement>('.v-bar-button')].map((e) => e.dataset.label)
@@ -34,6 +34,17 @@ describe('VBottomBarComponent', () => {
     expect(container.querySelector('[data-label="评论"]')!.textContent).toBe(text)
   })
 
+  it('names each counter by what it counts, with its count, and says whether it is on', () => {
+    const onZan = vi.fn()
+    const { getByRole } = bar(ConType.art, model({ zanCount: 3, colCount: 5, comCount: 0, isZan: true }), { onZan })
+    expect(getByRole('button', { name: '评论' })).toBeTruthy()
+    expect(getByRole('button', { name: '收藏 5' }).getAttribute('aria-pressed')).toBe('false')
+    const like = getByRole('button', { name: '点赞 3' })
+    expect(like.getAttribute('aria-pressed')).toBe('true')
+    fireEvent.keyDown(like, { key: 'Enter' })
+    expect(onZan).toHaveBeenCalledTimes(1)
+  })
+
   it('hands its taps to the screen; a missing collect callback makes the button do nothing', () => {
     const onComment = vi.fn()
     const onZan = vi.fn()
@@ -59,7 +70,7 @@ describe('VBottomBarComponent', () => {
     expect(scored.container.querySelector<HTMLElement>('.v-bar-score-circle')!.style.background).toBe(
       'var(--qp-color-accent)',
     )
-    expect(scored.getByText('8.6').classList.contains(css.textWhite17PxW600)).toBe(true)
+    expect(scored.getByText('8.6').classList.contains(txt.inverse2xlFixedBold)).toBe(true)
     expect(scored.container.querySelector('.v-bar-score-badge')!.textContent).toBe('12')
     fireEvent.click(scored.getByText('我的评分 9'))
     expect(onScore).toHaveBeenCalledTimes(1)

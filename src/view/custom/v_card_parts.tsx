@@ -4,8 +4,12 @@ import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import './v_card_assets'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
+import txt from '../base/text_styles.module.css'
 import s from './v_card_parts.module.css'
 
 /** The classes of the layouts the cards repeat: cover rows, title blocks, lines 22 high. */
@@ -15,11 +19,11 @@ export const cardParts = s
 // the white card frame with its hairline, and taps that end where they land.
 
 // The palette's colours the cards share, as token references (src/theme/tokens.css).
-export const PAGE_BG = 'var(--qp-color-page-bg)'
+export const PAGE_BG = 'var(--qp-color-page)'
 export const HAIRLINE = 'var(--qp-color-divider)'
 export const LINK = 'var(--qp-color-link)'
-export const GREY = 'var(--qp-color-grey)'
-export const LIGHT = 'var(--qp-color-light-grey)'
+export const GREY = 'var(--qp-color-text-muted)'
+export const LIGHT = 'var(--qp-color-text-weak)'
 export const ACCENT = 'var(--qp-color-accent)'
 
 /** The placeholder kind of an account's picture: 2 (company logo) or 1 (person avatar). */
@@ -54,10 +58,23 @@ export interface NetPicProps {
   className?: string
   /** Drawn over the picture inside its box. */
   children?: ReactNode
+  /** What the picture shows, where that matters; decoration has none. */
+  alt?: string
 }
 
 /** A network picture sized in design units, filling its box. */
-export function NetPic({ url, w, h, radius, bg = PAGE_BG, type, isMemory = true, className, children }: NetPicProps) {
+export function NetPic({
+  url,
+  w,
+  h,
+  radius,
+  bg = PAGE_BG,
+  type,
+  isMemory = true,
+  className,
+  children,
+  alt,
+}: NetPicProps) {
   return (
     <QPNetImage
       url={url}
@@ -69,6 +86,7 @@ export function NetPic({ url, w, h, radius, bg = PAGE_BG, type, isMemory = true,
       isMemory={isMemory}
       type={type}
       className={className}
+      alt={alt}
     >
       {children}
     </QPNetImage>
@@ -88,6 +106,7 @@ export function CoverPic({
   video,
   className,
   children,
+  alt,
 }: {
   url: string
   w: number
@@ -99,6 +118,8 @@ export function CoverPic({
   className?: string
   /** Drawn over the cover after the video mark (badges). */
   children?: ReactNode
+  /** The title of what the cover stands for. */
+  alt?: string
 }) {
   const fixed = video && VIDEO_INSET[`${video.size},${video.inset}`]
   return (
@@ -110,13 +131,14 @@ export function CoverPic({
       bg={bg}
       type={0}
       className={className ? `v-cover ${className}` : 'v-cover'}
+      alt={alt}
     >
       {video && (
         <QPAssetImage
           name="assets/images/icon_tag_video.png"
           width={swc(video.size)}
           height={swc(video.size)}
-          className={fixed || s.videoMark}
+          className={fixed || lay.absolute}
           style={fixed ? undefined : { left: swc(video.inset), bottom: swc(video.inset) }}
         />
       )}
@@ -129,7 +151,7 @@ export function CoverPic({
 export function Gap({ h, w }: { h?: number; w?: number }) {
   return (
     <div
-      className={s.gap}
+      className={lay.keep}
       style={{
         height: h === undefined ? undefined : swc(h),
         width: w === undefined ? undefined : swc(w),
@@ -164,10 +186,14 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
   const fixedHeight = height === 34 && !p.style
   return (
     <div
-      className={`v-publisher ${s.publisher}${fixedHeight ? ` ${s.publisher34}` : ''}${p.className ? ` ${p.className}` : ''}`}
+      className={`v-publisher ${lay.row}${fixedHeight ? ` ${s.publisher34}` : ''}${p.className ? ` ${p.className}` : ''}`}
       style={fixedHeight ? undefined : { height: swc(height), ...p.style }}
     >
-      <div className={`v-publisher-tap ${s.publisherTap}`} onClick={ownTap(p.showUser ? p.onTap : undefined)}>
+      <div
+        className={`v-publisher-tap ${lay.rowKeep}`}
+        {...(p.showUser && p.onTap ? pressable : {})}
+        onClick={ownTap(p.showUser ? p.onTap : undefined)}
+      >
         {showAvatar &&
           (gap === 10 ? (
             <NetPic url={p.avatar} w={avatarSize} h={avatarSize} radius={3} type={p.kind} className={s.avatarGap} />
@@ -178,14 +204,14 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
           ))}
         <QPText
           text={p.name}
-          className={`${s.publisherName} ${p.avatar !== '' ? s.textLink14W600 : s.textGrey14W600}`}
+          className={`${s.publisherName} ${p.avatar !== '' ? txt.linkMdBold : txt.mutedMdBold}`}
           maxLines={1}
           overflow="ellipsis"
         />
       </div>
       {p.trailing != null && p.trailing !== false && (
         <>
-          <div className={s.fill} />
+          <div className={lay.flex1} />
           {p.trailing}
         </>
       )}
@@ -236,7 +262,7 @@ export function CardFrame({
   )
   if (isFirst && pageBg) {
     return (
-      <div className={`${className ? `${className} ` : ''}${s.pageBg}`} data-testid={testId} onClick={onClick}>
+      <div className={`${className ? `${className} ` : ''}${frame.ground}`} data-testid={testId} onClick={onClick}>
         <div className={cardClass} style={cardStyle}>
           {content}
         </div>

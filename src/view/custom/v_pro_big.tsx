@@ -2,6 +2,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { CardFrame, CoverPic, cardParts, Gap } from './v_card_parts'
 import { VInfoComponent } from './v_info'
 import s from './v_pro_big.module.css'
@@ -38,18 +39,25 @@ export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap, tes
     <CardFrame className="v-pro-big" isFirst={isFirst} testId={testId}>
       {m.name !== '' ? <ProPublisherLine model={m} onPublisherTap={onPublisherTap} /> : <Gap h={16} />}
       <div className="v-pro-body" onClick={() => onTap(m.conId)}>
-        <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined}>
+        <CoverPic
+          url={m.cover}
+          alt={m.title}
+          w={343}
+          h={214}
+          radius={3}
+          video={m.hasVideo ? { size: 26, inset: 11 } : undefined}
+        >
           <div className={`v-pro-badges ${s.badges}`}>
             {m.isQawards && <Badge name="icon_tag_qaoy" />}
             {selection && <Badge name={selection} />}
           </div>
         </CoverPic>
         <div className={cardParts.titleUnder}>
-          <QPText text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
         </div>
         {m.agencyName !== '' && (
           <Line22>
-            <QPText text={`By: ${m.agencyName}`} className={s.textGrey13} maxLines={1} overflow="ellipsis" />
+            <QPText text={`By: ${m.agencyName}`} className={txt.mutedSm} maxLines={1} overflow="ellipsis" />
           </Line22>
         )}
         <Line22 spread>

@@ -6,6 +6,10 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { GREY } from '../custom/v_card_parts'
 import '../pro/pro_assets'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
+import { pressable, pressableAs } from '../base/qp_press'
+import txt from '../base/text_styles.module.css'
 import s from './v_poster_filter.module.css'
 
 /** What the filter reads of the poster library and the choices it reports there. */
@@ -108,10 +112,10 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
 
   const festivalIndex = new Map(logic.festivals.map((f, i) => [f, i + 1]))
   return (
-    <div className={`v-poster-filter ${s.filter}${shown ? ` v-poster-filter-open ${s.open}` : ''}`}>
+    <div className={`v-poster-filter ${frame.bodyRelative}${shown ? ` v-poster-filter-open ${s.open}` : ''}`}>
       <div className={`v-poster-filter-bar ${s.bar}`}>
         <div className={s.tagsBox}>
-          <div ref={bar} className={`v-poster-filter-tags ${s.tags}`} onScroll={onBarScroll}>
+          <div ref={bar} className={`v-poster-filter-tags ${s.tags}`} role="tablist" onScroll={onBarScroll}>
             <span className={s.lead} />
             {logic.tags.map((tag, i) => (
               <span
@@ -120,7 +124,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                 ref={(el) => {
                   if (el) tagEls.current[i] = el
                 }}
-                role="tab"
+                {...pressableAs('tab')}
                 aria-selected={i === selected}
                 onClick={() => logic.onTagChanged(i)}
                 className={s.tag}
@@ -129,7 +133,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                   text={tag}
                   style={{
                     fontSize: 14,
-                    color: i === selected ? 'var(--qp-color-black)' : GREY,
+                    color: i === selected ? 'var(--qp-color-text)' : GREY,
                     fontWeight: i === selected ? 600 : 400,
                   }}
                 />
@@ -139,19 +143,19 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
           </div>
           <div className={`v-poster-filter-fade ${s.fade}`} data-shown={rightFade} />
         </div>
-        <div role="button" aria-label="展开节日" onClick={() => logic.toggleFilterPanel()} className={s.toggle}>
+        <div {...pressable} aria-label="展开节日" onClick={() => logic.toggleFilterPanel()} className={s.toggle}>
           <Arrow />
         </div>
       </div>
-      <div className={s.content}>{children}</div>
+      <div className={frame.body}>{children}</div>
       {visible && (
         <div className={`v-poster-filter-overlay ${s.overlay}`}>
           <div className={`v-poster-filter-panel ${s.panel}`}>
             <div className={s.panelHead}>
-              <span role="button" onClick={() => logic.selectFilterTag('节日海报库')} className={s.tap}>
-                <QPText text="节日海报库" className={s.textBlack14} />
+              <span {...pressable} onClick={() => logic.selectFilterTag('节日海报库')} className={lay.tap}>
+                <QPText text="节日海报库" className={txt.textMd} />
               </span>
-              <span role="button" aria-label="收起节日" onClick={() => logic.closeFilterPanel()} className={s.close}>
+              <span {...pressable} aria-label="收起节日" onClick={() => logic.closeFilterPanel()} className={s.close}>
                 <Arrow />
               </span>
             </div>
@@ -162,6 +166,8 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                     // biome-ignore lint/suspicious/noArrayIndexKey: groups stand in category order
                     key={g}
                     className={`v-poster-filter-group ${s.group}`}
+                    role="listbox"
+                    aria-label="节日"
                   >
                     {group.festivals.map((f) => {
                       const index = festivalIndex.get(f) ?? -1
@@ -169,7 +175,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                       return (
                         <span
                           key={index}
-                          role="option"
+                          {...pressableAs('option')}
                           aria-selected={on}
                           className={`v-poster-filter-chip ${s.chip}${on ? ` ${s.on}` : ''}`}
                           onClick={() => logic.onTagChanged(index)}
@@ -178,7 +184,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                             text={f.name}
                             style={{
                               fontSize: 14,
-                              color: on ? 'var(--qp-color-white)' : 'var(--qp-color-black)',
+                              color: on ? 'var(--qp-color-text-inverse)' : 'var(--qp-color-text)',
                               fontWeight: on ? 600 : 400,
                             }}
                           />

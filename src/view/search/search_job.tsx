@@ -1,6 +1,8 @@
 import type { JobComModel } from '../../model/job_com_model'
-
+import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import { autoLines, QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './search_areas.module.css'
 import { SearchBlockTitle, SearchHistoryComponent } from './search_history/view'
@@ -26,15 +28,15 @@ export function SearchJobComponent({ historyTag, companies, onCompany, onHistory
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server may list a company twice
                 key={i}
-                role="button"
+                {...pressable}
                 className={`search-hot-com ${s.hotCom}`}
                 onClick={() => onCompany(c)}
               >
-                <NetPic url={c.logo} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
-                <div className={s.hotName}>
+                <NetPic url={c.logo} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />
+                <div className={lay.full}>
                   <QPText
                     text={autoLines(c.companyName)}
-                    className={s.textGrey12}
+                    className={txt.mutedXs}
                     maxLines={1}
                     overflow="ellipsis"
                     textAlign="center"

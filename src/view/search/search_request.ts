@@ -3,7 +3,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { SearType } from '../../tool/qp_enum'
 import { type Answer, acceptedWith, mapAnswer } from '../../tool/request/http_envelope'
 import { requestJobList } from '../../tool/request/http_job'
-import { requestSearchArt, requestSearchCom, requestSearchPro } from '../../tool/request/http_list'
+import { requestSearchArt, requestSearchCom, requestSearchPro } from '../../tool/request/http_search'
 
 /** A result row of one kind. */
 export type SearchRow = ListViewModel | ComModel

@@ -12,14 +12,14 @@ import { UserType } from '../../tool/qp_enum'
 import { Http } from '../../tool/request/http'
 import { requestQrLogin } from '../../tool/request/http_account'
 import { acceptedWith } from '../../tool/request/http_envelope'
-import { requestUploadImage } from '../../tool/request/http_other'
+import { requestUploadImage } from '../../tool/request/http_upload'
 import { VWebDelegate } from './v_web_delegate'
 import { BRIDGE_SHIM, VWebBridge, type WebBridgeHost } from './web_bridge'
 
 const logged = captureConsole()
 
 vi.mock('../../tool/request/http_account', () => ({ requestQrLogin: vi.fn(async () => ({ ok: true, data: {} })) }))
-vi.mock('../../tool/request/http_other', () => ({ requestUploadImage: vi.fn() }))
+vi.mock('../../tool/request/http_upload', () => ({ requestUploadImage: vi.fn() }))
 vi.mock('../../tool/qp_tool_native_pic', () => ({ nativeSharePlatform: vi.fn(async () => true) }))
 
 const OWN = 'https://api.florimet.com/articles/5001.html?plat=app'
@@ -215,7 +215,9 @@ describe('the access rule', () => {
 
 describe('the request relay', () => {
   it('sends a GET to the API server with the data as its query and answers the whole body', async () => {
-    const request = vi.spyOn(Http.shared, 'request').mockResolvedValue([true, { isSuccess: 1, content: [1] }])
+    const request = vi
+      .spyOn(Http.shared, 'request')
+      .mockResolvedValue({ ok: true, body: { isSuccess: 1, content: [1] } })
     send({ _a: 'Http', httpid: 'g', url: 'https://api.florimet.com/api/getZip', data: { p: 1 } })
     await settle()
     expect(request).toHaveBeenCalledWith('https://api.florimet.com/api/getZip', { type: 'hGet', parameters: { p: 1 } })

@@ -8,7 +8,7 @@ import { nativeSharePlatform } from '../../tool/qp_tool_native_pic'
 import { type JsonMap, toInt, toStringSafe } from '../../tool/qp_type_converter'
 import { Http, HttpType, imageUploadForm } from '../../tool/request/http'
 import { requestQrLogin } from '../../tool/request/http_account'
-import { requestUploadImage } from '../../tool/request/http_other'
+import { requestUploadImage } from '../../tool/request/http_upload'
 import { signedInAccount } from '../../tool/signed_in_account'
 import { BridgeReal, bridgeJson } from './bridge_json'
 import type { VWebDelegate } from './v_web_delegate'
@@ -205,7 +205,7 @@ export class VWebBridge {
       return
     }
     const parameters = data as JsonMap
-    const [ok, body] = await Http.shared.request(url, {
+    const { ok, body } = await Http.shared.request(url, {
       type: type === 'post' ? HttpType.hPost : HttpType.hGet,
       parameters,
     })

@@ -11,7 +11,7 @@ import { CompanyRoute } from '../../page/user/company/route'
 import { PeopleRoute } from '../../page/user/people/route'
 import { Nav } from '../../platform/nav/nav'
 import type { NavigationDecision } from '../../platform/webview/web_view_controller'
-import { apiRoot, siteDomain } from '../../tool/env_config'
+import { siteDomain } from '../../tool/env_config'
 import { ConType, QindexType, ShareType } from '../../tool/qp_enum'
 import { saveImage } from '../../tool/qp_image_utils'
 import { callPhone, copyContent, openExternalLink } from '../../tool/qp_system_utils'
@@ -19,6 +19,7 @@ import { showLoading } from '../../tool/qp_toast'
 import { nativeDecryptDES } from '../../tool/qp_tool_native'
 import { nativeSharePlatform } from '../../tool/qp_tool_native_pic'
 import { asMap, toInt, toStringSafe } from '../../tool/qp_type_converter'
+import { AWARDS_PAGE } from '../../tool/request/http_api'
 import { QindexPageRef } from '../../tool/route/page_map'
 import { openWebDetail, openWebH5, pushNamed } from '../../tool/route/page_nav'
 import type { PageRoute } from '../../tool/route/page_route'
@@ -84,7 +85,7 @@ function openCompany(id: string): void {
 }
 
 function openAwardWeb(): void {
-  openWebH5(`${apiRoot()}qawards`, { hideBar: true })
+  openWebH5(AWARDS_PAGE(), { hideBar: true })
 }
 
 /**

@@ -1,6 +1,7 @@
 import { isAppPackagedAddress, packagedAssetUrl } from '../../platform/webview/web_offline'
 import type { WebPageRule } from '../../platform/webview/web_view_controller'
-import { apiRoot, EnvConfig } from '../../tool/env_config'
+import { EnvConfig } from '../../tool/env_config'
+import { API_HOST_ROOT } from '../../tool/request/http_api'
 
 /** The packaged page of the second step of a PC sign-in by QR code. */
 export const QR_LOGIN_PAGE = 'assets/html/qrcode/index.html'
@@ -49,7 +50,7 @@ export function isQrLoginPage(address: string): boolean {
 export function isApiAddress(address: string): boolean {
   try {
     const url = new URL(address)
-    const root = new URL(apiRoot())
+    const root = new URL(API_HOST_ROOT())
     return (
       url.origin === root.origin && url.username === '' && url.password === '' && url.pathname.startsWith(root.pathname)
     )

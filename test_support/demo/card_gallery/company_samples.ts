@@ -1,8 +1,8 @@
 import { ComModel } from '../../../src/model/com_model'
 import { FestivalPosterModel } from '../../../src/model/festival_poster_model'
 import { UserAwardModel } from '../../../src/model/user_award_model'
+import { UserBrandModel } from '../../../src/model/user_brand_model'
 import type { ListViewModel } from '../../../src/model_view/list_view_model'
-import { UserBrandModel } from '../../../src/tool/request/http_list'
 import { pic, proRow } from './card_samples'
 
 // A company profile as the server sends it, with partners, awards, representative projects and

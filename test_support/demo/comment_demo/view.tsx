@@ -5,8 +5,8 @@ import { definePage, Nav, type PageDef, type RouteArgs } from '../../../src/plat
 import { swc } from '../../../src/platform/screen'
 import { isTestBuild, registerTestHook } from '../../../src/platform/test_hooks'
 import { ConType } from '../../../src/tool/qp_enum'
-import { pushNamed } from '../../../src/tool/route/page_nav'
-import type { AnyRoute } from '../../../src/tool/route/page_route'
+import { pushLinked } from '../../../src/tool/route/page_nav'
+import type { RegisteredRoute } from '../../../src/tool/route/page_route'
 import { QPFixedBar } from '../../../src/view/base/qp_fixed_bar'
 
 // A test-build page that opens the comment panel and the likers and scorers list of seeded contents.
@@ -64,7 +64,7 @@ export function CommentDemoPage() {
           </Button>
         ))}
         {LISTS.map(([label, args]) => (
-          <Button key={label} size="mini" onClick={() => void pushNamed(listAsLink, args)}>
+          <Button key={label} size="mini" onClick={() => void pushLinked(listAsLink, args)}>
             {label}
           </Button>
         ))}
@@ -74,7 +74,7 @@ export function CommentDemoPage() {
 }
 
 // The demo hands the list raw maps, as a link would.
-const listAsLink: AnyRoute = WebDataListRoute
+const listAsLink: RegisteredRoute = WebDataListRoute
 
 export const CommentDemoRoute = definePage('/CommentDemoPage', CommentDemoPage)
 
@@ -84,7 +84,7 @@ export function commentDemoPages(): PageDef[] {
   registerTestHook('commentDemo', {
     open: () => void Nav.push(CommentDemoRoute),
     panel: (args: CommentPanelArgs) => void showCommentPanel(args),
-    dataList: (args: RouteArgs) => void pushNamed(listAsLink, args),
+    dataList: (args: RouteArgs) => void pushLinked(listAsLink, args),
   })
   return [CommentDemoRoute]
 }

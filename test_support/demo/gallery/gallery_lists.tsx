@@ -52,7 +52,7 @@ class GalleryListLogic extends QpController {
 
   private async load(page: number): Promise<void> {
     const gen = page === 1 ? ++this.gen : this.gen
-    const [ok, body] = await Http.shared.request(menuArticleListUrl(page, 'null', { offset: PAGE_SIZE }))
+    const { ok, body } = await Http.shared.request(menuArticleListUrl(page, 'null', { offset: PAGE_SIZE }))
     if (this.closed || gen !== this.gen) return
     if (ok) {
       const fresh = asMapList(body.content).map((j) => ({

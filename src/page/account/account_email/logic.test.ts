@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../tool/request/http_account', () => ({
-  requestIsRegister: vi.fn(),
+vi.mock('../../../tool/request/http_register', () => ({ requestIsRegister: vi.fn() }))
+vi.mock('../../../tool/request/http_binding', () => ({
   requestEmailBind: vi.fn(),
   requestEmailChange: vi.fn(),
 }))
@@ -9,14 +9,15 @@ vi.mock('../../../tool/request/http_account', () => ({
 import { toastTexts } from '../../../../test_support/toasts'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
-import type { AccountCheck } from '../../../tool/request/http_account'
-import * as account from '../../../tool/request/http_account'
+import * as binding from '../../../tool/request/http_binding'
 import type { Answer } from '../../../tool/request/http_envelope'
 import { acceptedWith } from '../../../tool/request/http_envelope'
+import type { AccountCheck } from '../../../tool/request/http_register'
+import * as register from '../../../tool/request/http_register'
 import { AccountEmailLogic } from './logic'
 import { AccountEmailRoute } from './route'
 
-const api = vi.mocked(account)
+const api = { ...vi.mocked(register), ...vi.mocked(binding) }
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 function open(args: Record<string, unknown>, email: string, pw = ''): AccountEmailLogic {

@@ -16,8 +16,9 @@ vi.mock('../../../view/base/qpdialog/select/select_view', () => ({
 }))
 vi.mock('../../../tool/qp_tool_native_pic', () => ({ nativeSelImage: vi.fn() }))
 vi.mock('../../../tool/qp_image_utils', () => ({ compressImage: vi.fn() }))
-vi.mock('../../../tool/request/http_other', () => ({ requestJobTypeList: vi.fn(), requestUploadImage: vi.fn() }))
-vi.mock('../../../tool/request/http_account', () => ({ requestUpdateInfo: vi.fn() }))
+vi.mock('../../../tool/request/http_picker', () => ({ requestJobTypeList: vi.fn() }))
+vi.mock('../../../tool/request/http_upload', () => ({ requestUploadImage: vi.fn() }))
+vi.mock('../../../tool/request/http_register', () => ({ requestUpdateInfo: vi.fn() }))
 
 import { toastTexts } from '../../../../test_support/toasts'
 import { PicModel } from '../../../model/pic_model'
@@ -25,9 +26,10 @@ import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { compressImage } from '../../../tool/qp_image_utils'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
-import { requestUpdateInfo } from '../../../tool/request/http_account'
 import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
-import { requestJobTypeList, requestUploadImage } from '../../../tool/request/http_other'
+import { requestJobTypeList } from '../../../tool/request/http_picker'
+import { requestUpdateInfo } from '../../../tool/request/http_register'
+import { requestUploadImage } from '../../../tool/request/http_upload'
 import { registerPages } from '../../../tool/route/page_registry'
 import { AccountFollowRoute } from '../account_follow/route'
 import { AccountInfoLogic, defaultAvatar } from './logic'

@@ -1,4 +1,4 @@
-import { apiRoot } from '../../../tool/env_config'
+import { sitePageUrl } from '../../../tool/request/http_api'
 import { openWebH5 } from '../../../tool/route/page_nav'
 import { NewcomerLogic } from '../account_info_plat/newcomer_logic'
 
@@ -16,7 +16,7 @@ export class AccountInfoAppleLogic extends NewcomerLogic {
   }
 
   openAgreement(): void {
-    openWebH5(`${apiRoot()}site/protocol`)
+    openWebH5(sitePageUrl('protocol'))
   }
 
   private agreementProblem(): string {

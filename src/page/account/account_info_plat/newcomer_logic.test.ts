@@ -8,7 +8,7 @@ vi.mock('../../../tool/qp_storage', () => {
   const keys = ['AutoLogin', 'LoginUser', 'LoginType', 'LoginOriginPw', 'LoginPw']
   return { QPStorage: { shared: Object.fromEntries(keys.map((k) => [`set${k}`, write(k)])) } }
 })
-vi.mock('../../../tool/request/http_account', () => ({
+vi.mock('../../../tool/request/http_register', () => ({
   requestIsRegister: vi.fn(),
   requestOtherRegister: vi.fn(),
   requestOtherBind: vi.fn(),
@@ -25,8 +25,8 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import type { JsonMap } from '../../../tool/qp_type_converter'
-import * as account from '../../../tool/request/http_account'
 import { acceptedWith } from '../../../tool/request/http_envelope'
+import * as account from '../../../tool/request/http_register'
 import { registerPages } from '../../../tool/route/page_registry'
 import * as helper from '../../../tool/user_helper'
 import { AccountFollowRoute } from '../account_follow/route'

@@ -20,10 +20,10 @@ vi.mock('../../../tool/qp_storage', () => {
   return { QPStorage: { shared } }
 })
 vi.mock('../../../tool/qp_tool_native', () => ({
-  nativeGetPlatforms: async () => [0, 1, 1],
+  nativeGetPlatforms: async () => ({ wx: 0, qq: 1, sina: 1 }),
   nativeLoginPlatform: async () => true,
 }))
-vi.mock('../../../tool/request/http_account', () => ({
+vi.mock('../../../tool/request/http_register', () => ({
   requestIsRegister: vi.fn(),
   requestGetLoginCode: vi.fn(),
 }))
@@ -41,8 +41,8 @@ import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
 import type { JsonMap } from '../../../tool/qp_type_converter'
-import * as account from '../../../tool/request/http_account'
 import { type Answer, acceptedWith, failedWith, refusedBy } from '../../../tool/request/http_envelope'
+import * as account from '../../../tool/request/http_register'
 import { registerPages } from '../../../tool/route/page_registry'
 import * as helper from '../../../tool/user_helper'
 import { CODE_IDLE } from '../account_parts/code_countdown'

@@ -5,7 +5,7 @@ import { UserType } from '../../../tool/qp_enum'
 import { QPStorage } from '../../../tool/qp_storage'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
 import { nativeGetPlatforms, nativeLoginPlatform } from '../../../tool/qp_tool_native'
-import { requestGetLoginCode, requestIsRegister } from '../../../tool/request/http_account'
+import { requestGetLoginCode, requestIsRegister } from '../../../tool/request/http_register'
 import { AccountRemindPageRef } from '../../../tool/route/page_map'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { signInCom, signInPeo, signOutUser } from '../../../tool/user_helper'
@@ -98,9 +98,8 @@ export class AccountLoginLogic extends QpController {
   }
 
   override onReady(): void {
-    void nativeGetPlatforms().then((list) => {
-      if (this.closed || list.length !== 3) return
-      this.isShowWx = list[0] === 1
+    void nativeGetPlatforms().then((platforms) => {
+      if (!this.closed) this.isShowWx = platforms.wx === 1
     })
     QPStorage.shared
       .getLoginUser()

@@ -1,7 +1,7 @@
 import { UserType } from '../../../tool/qp_enum'
 import type { PlatformLogin } from '../../../tool/qp_tool_bus'
-import { requestIsRegister } from '../../../tool/request/http_account'
 import { platformLoginUrl } from '../../../tool/request/http_api'
+import { requestIsRegister } from '../../../tool/request/http_register'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { signInPlatform, signOutUser } from '../../../tool/user_helper'
 import { AccountInfoAppleRoute } from '../account_info_apple/route'

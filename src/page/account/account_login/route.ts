@@ -11,4 +11,5 @@ export const AccountLoginRoute = pageRoute<AccountLoginArgs, { logout?: boolean 
   name: '/AccountLoginPage',
   parse: (raw: RouteArgs): AccountLoginArgs => ({ logout: raw.logout === true }),
   load: () => import('./view').then((m) => m.AccountLoginPage),
+  fading: true,
 })

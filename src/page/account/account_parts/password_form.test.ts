@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({ order: [] as string[] }))
-vi.mock('../../../tool/request/http_account', () => ({
+vi.mock('../../../tool/request/http_binding', () => ({
   requestUpdatePeoPassword: vi.fn(),
   requestUpdateComPassword: vi.fn(),
 }))
@@ -16,7 +16,7 @@ import { toastTexts } from '../../../../test_support/toasts'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import type { JsonMap } from '../../../tool/qp_type_converter'
-import * as account from '../../../tool/request/http_account'
+import * as account from '../../../tool/request/http_binding'
 import { type Answer, acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
 import * as helper from '../../../tool/user_helper'
 import { AccountPwComLogic } from '../account_pw_com/logic'

@@ -7,7 +7,7 @@ vi.mock('../../../tool/qp_ui_utils', () => ({
     seen.dialogs.push(title)
   }),
 }))
-vi.mock('../../../tool/request/http_account', () => ({
+vi.mock('../../../tool/request/http_binding', () => ({
   requestEmailSend: vi.fn(),
 }))
 vi.mock('../../../tool/user_helper', () => ({
@@ -27,7 +27,7 @@ import { UserProfileState } from '../../../state/user_profile_state'
 import { UserType } from '../../../tool/qp_enum'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
 import * as native from '../../../tool/qp_tool_native'
-import * as account from '../../../tool/request/http_account'
+import * as account from '../../../tool/request/http_binding'
 import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
 import * as helper from '../../../tool/user_helper'
 import { AccountPeoLogic, maskEmail } from './logic'

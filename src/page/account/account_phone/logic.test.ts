@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../tool/request/http_account', () => ({
+vi.mock('../../../tool/request/http_register', () => ({
   requestGetDatasCode: vi.fn(),
   requestIsRegister: vi.fn(),
+}))
+vi.mock('../../../tool/request/http_binding', () => ({
   requestPhoneBind: vi.fn(),
   requestPhoneChange: vi.fn(),
 }))
@@ -12,14 +14,15 @@ import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
 import type { JsonMap } from '../../../tool/qp_type_converter'
-import * as account from '../../../tool/request/http_account'
+import * as binding from '../../../tool/request/http_binding'
 import type { Answer } from '../../../tool/request/http_envelope'
 import { acceptedWith, failedWith, refusedBy } from '../../../tool/request/http_envelope'
+import * as register from '../../../tool/request/http_register'
 import { CODE_IDLE } from '../account_parts/code_countdown'
 import { AccountPhoneLogic } from './logic'
 import { AccountPhoneRoute } from './route'
 
-const api = vi.mocked(account)
+const api = { ...vi.mocked(register), ...vi.mocked(binding) }
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 function open(args: Record<string, unknown>): AccountPhoneLogic {

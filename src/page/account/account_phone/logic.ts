@@ -1,6 +1,7 @@
 import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { requestGetDatasCode, requestPhoneBind, requestPhoneChange } from '../../../tool/request/http_account'
+import { requestPhoneBind, requestPhoneChange } from '../../../tool/request/http_binding'
+import { requestGetDatasCode } from '../../../tool/request/http_register'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { toast } from '../account_login/login_tools'
 import { hideKeyboard, maskPhone } from '../account_parts/account_tools'

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../tool/qp_type_converter'
-import { requestUpdatePeoPassword } from '../../../tool/request/http_account'
+import { requestUpdatePeoPassword } from '../../../tool/request/http_binding'
 import type { Answer } from '../../../tool/request/http_envelope'
 import { PasswordFormLogic } from '../account_parts/password_form'
 

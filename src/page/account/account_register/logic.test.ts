@@ -8,7 +8,7 @@ vi.mock('../../../tool/qp_storage', () => {
   const keys = ['AutoLogin', 'LoginUser', 'LoginType', 'LoginOriginPw', 'LoginPw']
   return { QPStorage: { shared: Object.fromEntries(keys.map((k) => [`set${k}`, write(k)])) } }
 })
-vi.mock('../../../tool/request/http_account', () => ({
+vi.mock('../../../tool/request/http_register', () => ({
   requestIsRegister: vi.fn(),
   requestRegister: vi.fn(),
   requestGetAPICode: vi.fn(),
@@ -23,8 +23,8 @@ import { Push } from '../../../platform/push/push'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
-import * as account from '../../../tool/request/http_account'
 import { acceptedWith, failedWith } from '../../../tool/request/http_envelope'
+import * as account from '../../../tool/request/http_register'
 import { registerPages } from '../../../tool/route/page_registry'
 import * as helper from '../../../tool/user_helper'
 import { AccountInfoRoute } from '../account_info/route'

@@ -1,10 +1,11 @@
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
-import { AppInfo, apiRoot } from '../../../tool/env_config'
+import { AppInfo } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
-import { type AccountCheck, requestIsRegister, requestRegister } from '../../../tool/request/http_account'
+import { sitePageUrl } from '../../../tool/request/http_api'
 import type { Answer } from '../../../tool/request/http_envelope'
+import { type AccountCheck, requestIsRegister, requestRegister } from '../../../tool/request/http_register'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { signInPeo } from '../../../tool/user_helper'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
@@ -75,8 +76,8 @@ export class AccountRegisterLogic extends QpController {
     this.isShowPw = !this.isShowPw
   }
 
-  openAgreement(path: 'site/protocol' | 'site/privacy'): void {
-    openWebH5(`${apiRoot()}${path}`)
+  openAgreement(page: 'protocol' | 'privacy'): void {
+    openWebH5(sitePageUrl(page))
   }
 
   register(): void {

@@ -1,5 +1,5 @@
 import { ConType } from '../../../tool/qp_enum'
-import { requestArtMyList, requestArtUserList } from '../../../tool/request/http_list'
+import { requestArtMyList, requestArtUserList } from '../../../tool/request/http_art'
 import { requestArtDel } from '../../../tool/request/http_profile'
 import { openUserPage } from '../../../tool/route/page_nav'
 import { type AllContentKind, AllContentLogic } from '../all_frame'

@@ -1,7 +1,7 @@
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { UserType } from '../../../tool/qp_enum'
 import { type Answer, mapAnswer } from '../../../tool/request/http_envelope'
-import { requestGroupsFavFollUserList, requestGroupsFavUserList } from '../../../tool/request/http_list'
+import { requestGroupsFavFollUserList, requestGroupsFavUserList } from '../../../tool/request/http_favorite'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { CollectDirRoute } from '../../collect/collect_dir/route'
 import { AllPagedLogic, type AllRow } from '../all_frame'

@@ -1,4 +1,5 @@
-import { requestPartnerList, type UserBrandModel } from '../../../tool/request/http_list'
+import type { UserBrandModel } from '../../../model/user_brand_model'
+import { requestPartnerList } from '../../../tool/request/http_partner'
 import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { AllFrameLogic } from '../all_frame'

@@ -1,7 +1,7 @@
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { ConType } from '../../../tool/qp_enum'
 import { type Answer, mapAnswer } from '../../../tool/request/http_envelope'
-import { requestPartnerProList } from '../../../tool/request/http_list'
+import { requestPartnerProList } from '../../../tool/request/http_partner'
 import { openUserPage, openWebDetail } from '../../../tool/route/page_nav'
 import { type AllMark, AllPagedLogic } from '../all_frame'
 import type { AllPartnerDetailArgs } from './route'

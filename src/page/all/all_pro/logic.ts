@@ -1,5 +1,5 @@
 import { ConType } from '../../../tool/qp_enum'
-import { requestProMyList, requestProUserList } from '../../../tool/request/http_list'
+import { requestProMyList, requestProUserList } from '../../../tool/request/http_pro'
 import { requestProDel } from '../../../tool/request/http_profile'
 import { openCoverOwner } from '../../../tool/route/page_nav'
 import { withCount } from '../all_art/logic'

@@ -1,7 +1,7 @@
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { ConType } from '../../../tool/qp_enum'
 import type { Answer } from '../../../tool/request/http_envelope'
-import { requestProUserList } from '../../../tool/request/http_list'
+import { requestProUserList } from '../../../tool/request/http_pro'
 import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
 import { AllPagedLogic } from '../all_frame'
 

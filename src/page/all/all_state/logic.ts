@@ -1,7 +1,7 @@
 import type { StateModel } from '../../../model/state_model'
 import type { ConType } from '../../../tool/qp_enum'
 import type { Answer } from '../../../tool/request/http_envelope'
-import { requestStateUserList } from '../../../tool/request/http_list'
+import { requestStateUserList } from '../../../tool/request/http_state'
 import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { CollectDirRoute } from '../../collect/collect_dir/route'
 import { SquareDetailRoute } from '../../square/square_detail/route'

@@ -7,7 +7,7 @@ import { type ConType, ShareType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import type { JsonMap } from '../../../tool/qp_type_converter'
 import { type Answer, type CachedRows, mapAnswer } from '../../../tool/request/http_envelope'
-import { openWebDetail } from '../../../tool/route/page_nav'
+import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
 import { showTailorListView } from '../../../view/base/qpdialog/tailor/tailor_list_view'
 import { EMPTY_ROW, QPCappedRows, QPListLoader, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { HomeScrollController } from '../../main/home/home_controllers'
@@ -171,6 +171,11 @@ export class RankListLogic extends QpController {
   /** The load-more action: the next page, or the new window's first page while the rows shown are of another. */
   loadList(): Promise<void> {
     return this.loader.loadNext()
+  }
+
+  /** The page of who holds the cover. */
+  openOwner(uid: string): void {
+    openCoverOwner(uid)
   }
 
   tabClick(index: number): Promise<void> {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { sw } from '../../../platform/screen'
+import frame from '../../../view/base/page_frame.module.css'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
@@ -36,6 +37,7 @@ function Entry({ logic, index, row, periodTab, first }: EntryProps) {
         periodTab={periodTab}
         decodeAtSize
         onPeriodTap={(i) => void logic.tabClick(i)}
+        onOwnerTap={(uid) => logic.openOwner(uid)}
       />
     )
   }
@@ -43,7 +45,7 @@ function Entry({ logic, index, row, periodTab, first }: EntryProps) {
   if (entry === RETRY_ROW)
     return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshList()} />
   if (entry === undefined) return <div />
-  return <div className={`rank-list-row ${s.row}`}>{row(entry, index)}</div>
+  return <div className={`rank-list-row ${frame.surface}`}>{row(entry, index)}</div>
 }
 
 const Cover = observer(function Cover({ logic }: { logic: RankListLogic }) {

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx'
 import { QpController } from '../../../platform/state/controller'
-import { apiRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import { AWARDS_PAGE } from '../../../tool/request/http_api'
 import { openWebH5 } from '../../../tool/route/page_nav'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { MEMBER_TABS, memberBackground, memberShare } from './member_columns'
@@ -15,7 +15,7 @@ export class ArticleMemberLogic extends QpController {
   tabIndex = 0
   bgName = 'bg_writer'
   bgImgName = ''
-  bgColor = 'var(--qp-color-member-dark)'
+  bgColor = 'var(--qp-color-member-ground)'
   /** One tag per column, made once, so that every column keeps its controller while others are shown. */
   readonly columnTags: readonly string[] = MEMBER_TABS.map(() => uniqueStr())
   private _offTab: (() => void) | null = null
@@ -51,6 +51,6 @@ export class ArticleMemberLogic extends QpController {
 
   /** The award judges' web page, without its bar. */
   gotoJudges(): void {
-    openWebH5(`${apiRoot()}qawards`, { hideBar: true })
+    openWebH5(AWARDS_PAGE(), { hideBar: true })
   }
 }

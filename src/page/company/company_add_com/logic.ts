@@ -5,15 +5,16 @@ import { showToast } from '../../../tool/qp_toast'
 import type { JsonMap } from '../../../tool/qp_type_converter'
 import { requestComReleAdd, requestComReleEdit } from '../../../tool/request/http_company'
 import { pushNamed } from '../../../tool/route/page_nav'
+import type { RouteResult } from '../../../tool/route/page_route'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { EditAddComRoute } from '../../edit/edit_add_com/route'
-import type { CompanyAddComArgs } from './route'
+import type { CompanyAddComArgs, CompanyAddComRoute } from './route'
 
 /** A relation is at most this many characters. */
 export const RELEVANCE_MAX = 20
 
 /** "添加关联企业" / "编辑关联企业": a company chosen in the picker and the relation typed. */
-export class CompanyAddComLogic extends QpEditLogic {
+export class CompanyAddComLogic extends QpEditLogic<RouteResult<typeof CompanyAddComRoute>> {
   static readonly qpName = 'CompanyAddComLogic'
 
   isedit: boolean
@@ -78,14 +79,14 @@ export class CompanyAddComLogic extends QpEditLogic {
       if (done === null) return
       if (!done.ok) return showToast('更新失败')
       showToast('更新成功')
-      this.closeWith({ type: 'update', com: new ComInfoReleModel(map) })
+      this.closeWith({ type: 'update', entry: new ComInfoReleModel(map) })
       return
     }
     const answer = await this.send(() => requestComReleAdd(map))
     if (answer === null) return
     if (!answer.ok) return showToast('添加失败')
     showToast('添加成功')
-    this.closeWith({ type: 'add', com: new ComInfoReleModel({ ...map, crId: answer.data }) })
+    this.closeWith({ type: 'add', entry: new ComInfoReleModel({ ...map, crId: answer.data }) })
   }
 
   override onClose(): void {

@@ -1,5 +1,6 @@
 import { ComInfoReleModel } from '../../../model/com_info_rele_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
+import type { EntryResult } from '../../../tool/qp_entry_result'
 import { pageRoute } from '../../../tool/route/page_route'
 
 /** A related company to edit, or none to add one. */
@@ -8,7 +9,7 @@ export interface CompanyAddComArgs {
   com: ComInfoReleModel | null
 }
 
-export const CompanyAddComRoute = pageRoute({
+export const CompanyAddComRoute = pageRoute<CompanyAddComArgs, CompanyAddComArgs, EntryResult<ComInfoReleModel>>({
   name: '/CompanyAddComPage',
   parse: (raw: RouteArgs): CompanyAddComArgs => ({
     isedit: raw.isedit === true,

@@ -5,8 +5,10 @@ import { showToast } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { imageUploadForm } from '../../../tool/request/http'
 import { COM_PHOTO_UPLOAD_URL } from '../../../tool/request/http_api'
-import { requestUploadImage } from '../../../tool/request/http_other'
+import { requestUploadImage } from '../../../tool/request/http_upload'
+import type { RouteResult } from '../../../tool/route/page_route'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import type { CompanyAddEnvRoute } from './route'
 
 /** A photo's name is at most this many characters. */
 export const ENV_DESC_MAX = 20
@@ -17,7 +19,7 @@ const ENV_RATIO = 1.6
  * "添加办公环境": one picture, uploaded as soon as it is picked, and the name of the place it shows.
  * Nothing goes to the profile here: the editor takes the result into its list.
  */
-export class CompanyAddEnvLogic extends QpEditLogic {
+export class CompanyAddEnvLogic extends QpEditLogic<RouteResult<typeof CompanyAddEnvRoute>> {
   static readonly qpName = 'CompanyAddEnvLogic'
 
   picture: PicModel | null = null

@@ -1,6 +1,8 @@
-import { noArgs, pageRoute } from '../../../tool/route/page_route'
+import type { JsonMap } from '../../../tool/qp_type_converter'
+import { type NoArgs, noArgs, pageRoute } from '../../../tool/route/page_route'
 
-export const CompanyAddEnvRoute = pageRoute({
+/** Closes with the added picture's address, size and caption. */
+export const CompanyAddEnvRoute = pageRoute<NoArgs, NoArgs, JsonMap>({
   name: '/CompanyAddEnvPage',
   parse: noArgs,
   load: () => import('./view').then((m) => m.CompanyAddEnvPage),

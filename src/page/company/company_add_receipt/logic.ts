@@ -4,9 +4,10 @@ import { showToast } from '../../../tool/qp_toast'
 import type { JsonMap } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestComInvAdd, requestComInvEdit } from '../../../tool/request/http_company'
+import type { RouteResult } from '../../../tool/route/page_route'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { ownComInfo } from '../list_editor'
-import type { CompanyAddReceiptArgs } from './route'
+import type { CompanyAddReceiptArgs, CompanyAddReceiptRoute } from './route'
 
 export const RECEIPT_FIELD_MAX = 50
 /** A company keeps at most this many titles of each kind. */
@@ -26,7 +27,7 @@ function showKindLimit(plain: boolean): void {
  * "添加企业开票信息" / "编辑企业开票信息": one invoice title. A new one is refused for a kind that
  * already has two; an edit may take either kind.
  */
-export class CompanyAddReceiptLogic extends QpEditLogic {
+export class CompanyAddReceiptLogic extends QpEditLogic<RouteResult<typeof CompanyAddReceiptRoute>> {
   static readonly qpName = 'CompanyAddReceiptLogic'
 
   isedit: boolean
@@ -110,14 +111,14 @@ export class CompanyAddReceiptLogic extends QpEditLogic {
       if (done === null) return
       if (!done.ok) return showToast('更新失败')
       showToast('更新成功')
-      this.closeWith({ type: 'update', receipt: new ComInfoInvModel(map) })
+      this.closeWith({ type: 'update', entry: new ComInfoInvModel(map) })
       return
     }
     const answer = await this.send(() => requestComInvAdd(map))
     if (answer === null) return
     if (!answer.ok) return showToast('添加失败')
     showToast('添加成功')
-    this.closeWith({ type: 'add', receipt: new ComInfoInvModel({ ...map, ciId: answer.data }) })
+    this.closeWith({ type: 'add', entry: new ComInfoInvModel({ ...map, ciId: answer.data }) })
   }
 
   override onClose(): void {

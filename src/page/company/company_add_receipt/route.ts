@@ -1,5 +1,6 @@
 import { ComInfoInvModel } from '../../../model/com_info_inv_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
+import type { EntryResult } from '../../../tool/qp_entry_result'
 import { pageRoute } from '../../../tool/route/page_route'
 
 /** An invoice title to edit, or none to add one. */
@@ -8,7 +9,11 @@ export interface CompanyAddReceiptArgs {
   receipt: ComInfoInvModel | null
 }
 
-export const CompanyAddReceiptRoute = pageRoute({
+export const CompanyAddReceiptRoute = pageRoute<
+  CompanyAddReceiptArgs,
+  CompanyAddReceiptArgs,
+  EntryResult<ComInfoInvModel>
+>({
   name: '/CompanyAddReceiptPage',
   parse: (raw: RouteArgs): CompanyAddReceiptArgs => ({
     isedit: raw.isedit === true,

@@ -3,20 +3,16 @@ import { Get } from '../../../platform/state/get'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { requestComAdrDel } from '../../../tool/request/http_company'
-import { signedInAccount } from '../../../tool/signed_in_account'
 import { deleteAfterAsking } from '../../menu/menu_delete'
-import { renewOwnList } from '../list_editor'
+import { ownComInfo } from '../list_editor'
 
 /** "设置办公地址": the company's own address list, where any address but the default may be deleted. */
 export class CompanyEditAdrLogic extends QpEditLogic {
   static readonly qpName = 'CompanyEditAdrLogic'
 
   /** The profile's own list, so a deletion shows on every reader of it. */
-  addresses: ComInfoAdrModel[] = []
-
-  override onInit(): void {
-    const list = Get.maybe(CompanyProfileState)?.comInfo?.address
-    if (signedInAccount().isLoggedIn && list) this.addresses = list
+  get addresses(): readonly ComInfoAdrModel[] {
+    return ownComInfo()?.address ?? []
   }
 
   delClick(adr: ComInfoAdrModel): Promise<void> {
@@ -25,12 +21,7 @@ export class CompanyEditAdrLogic extends QpEditLogic {
       ask: '您确定要删除该地址吗？',
       request: () => requestComAdrDel(adr.clId),
       failed: '删除失败',
-      onDeleted: () => {
-        const at = this.addresses.indexOf(adr)
-        if (at < 0) return
-        this.addresses.splice(at, 1)
-        this.addresses = renewOwnList('address', this.addresses)
-      },
+      onDeleted: () => Get.maybe(CompanyProfileState)?.removeFromComList('address', adr),
     })
   }
 }

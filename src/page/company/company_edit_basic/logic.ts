@@ -3,14 +3,14 @@ import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { formatTime, getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { type JsonMap, toStringSafe } from '../../../tool/qp_type_converter'
-import { requestUpdateBasicComInfo } from '../../../tool/request/http_account'
 import type { Answer } from '../../../tool/request/http_envelope'
 import {
   type PickerItem,
   requestComNatureList,
   requestComScaleList,
   requestIndustryList,
-} from '../../../tool/request/http_other'
+} from '../../../tool/request/http_picker'
+import { requestUpdateBasicComInfo } from '../../../tool/request/http_profile_edit'
 import { type SelectItem, showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import type { CompanyEditBasicArgs } from './route'
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../list_editor.module.css'
@@ -20,11 +21,11 @@ export const CompanyEditComPage = observer(function CompanyEditComPage({ tag }: 
           <div
             key={com.crId || com.companyId}
             className={s.listEditRow}
-            role="button"
+            {...pressable}
             data-testid="related-row"
             onClick={() => void logic.gotoEditComPage(true, com)}
           >
-            <NetPic url={com.companyLogo} w={40} h={40} radius={3} bg="var(--qp-color-page-bg)" type={2} />
+            <NetPic url={com.companyLogo} w={40} h={40} radius={3} bg="var(--qp-color-page)" type={2} />
             <div className={s.listEditText}>
               <span className={s.listEditSub}>{com.relevance}</span>
               <span className={s.listEditLine}>{com.companyName}</span>

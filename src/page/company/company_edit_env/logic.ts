@@ -9,7 +9,7 @@ import { requestComEnvEdit } from '../../../tool/request/http_company'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { CompanyAddEnvRoute } from '../company_add_env/route'
 import { photoChangeRefused } from '../company_env/logic'
-import { differsFrom, idsOf, movedRow, refill } from '../list_editor'
+import { differsFrom, idsOf, movedRow } from '../list_editor'
 
 /** At most this many office photos. */
 export const ENV_MAX = 6
@@ -90,6 +90,6 @@ export class CompanyEditEnvLogic extends QpEditLogic {
     } else showToast('保存成功')
     this.savedIds = idsOf(this.photos, idOf)
     this.isChanged = false
-    if (state?.comInfo) refill(state.comInfo.photo, this.photos)
+    state?.setComList('photo', [...this.photos])
   }
 }

@@ -7,7 +7,7 @@ import { formatTime, getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { LG_UPLOADCOMLOGO_URL } from '../../../tool/request/http_api'
-import { requestUploadJpeg } from '../../../tool/request/http_other'
+import { requestUploadJpeg } from '../../../tool/request/http_upload'
 
 const EDIT_DATE = 'yyyy年M月d日'
 /** A logo is picked square and sent at most this many pixels a side. */

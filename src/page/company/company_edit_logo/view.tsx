@@ -8,6 +8,8 @@ import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
 import '../../../view/company/com_assets'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../account/account_info/info_assets'
+import lay from '../../../view/base/layout.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import s from './company_edit_logo.module.css'
 import { CompanyEditLogoLogic } from './logic'
 
@@ -27,7 +29,7 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
     >
       <div className={s.card}>
         <div className={s.row}>
-          <div role="button" aria-label="选择Logo" className={s.box} onClick={() => void logic.selImage()}>
+          <div {...pressable} aria-label="选择Logo" className={s.box} onClick={() => void logic.selImage()}>
             {logic.imageBytes ? (
               <BytesImage bytes={logic.imageBytes} width="100%" height="100%" radius={swc(6)} />
             ) : logic.logoUrl !== '' ? (
@@ -37,7 +39,7 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
             )}
             <QPInfoCamera />
           </div>
-          <div className={s.state}>
+          <div className={lay.grow}>
             <div className={`qp-edit-logo-hint ${s.hint}`}>
               <QPAssetImage name="assets/images/icon_fail.png" width={swc(16)} height={swc(16)} />
               <span>{logic.hint}</span>

@@ -1,5 +1,7 @@
 import { ComInfoEmModel } from '../../../model/com_info_em_model'
 import type { ComInfoModel } from '../../../model/com_info_model'
+import { Get } from '../../../platform/state/get'
+import { CompanyProfileState } from '../../../state/company_profile_state'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { type ContactKind, requestComContactEdit } from '../../../tool/request/http_company'
@@ -7,7 +9,7 @@ import { pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { showSelPeoView } from '../../../view/base/qpdialog/select/sel_peo_view'
 import { MenuStaffRoute } from '../../menu/menu_staff/route'
-import { differsFrom, idsOf, movedRow, ownComInfo, refill } from '../list_editor'
+import { differsFrom, idsOf, movedRow, ownComInfo } from '../list_editor'
 import type { CompanyEditPeoArgs } from './route'
 
 /** One of the three lists of people a company shows. */
@@ -121,7 +123,6 @@ export class CompanyEditPeoLogic extends QpEditLogic {
     showToast('保存成功')
     this.savedIds = idsOf(this.contacts, idOf)
     this.isChanged = false
-    const target = this._stateList(ownComInfo())
-    if (target) refill(target, this.contacts)
+    if (kind) Get.maybe(CompanyProfileState)?.setComList(kind.list, [...this.contacts])
   }
 }

@@ -28,7 +28,7 @@ function opened(): CompanyEditReceiptLogic {
 
 const saved = (type: string, ciId: string, ifDefault: string) => ({
   type,
-  receipt: new ComInfoInvModel({ ciId, type: '2', title: `抬头${ciId}`, num: 'x', ifDefault }),
+  entry: new ComInfoInvModel({ ciId, type: '2', title: `抬头${ciId}`, num: 'x', ifDefault }),
 })
 
 afterEach(() => {

@@ -1,21 +1,13 @@
-import { ComInfoInvModel } from '../../../model/com_info_inv_model'
+import type { ComInfoInvModel } from '../../../model/com_info_inv_model'
+import { Get } from '../../../platform/state/get'
+import { CompanyProfileState } from '../../../state/company_profile_state'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
-import { applyEntryResult, type EntryKind } from '../../../tool/qp_entry_result'
 import { showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestComInvDel } from '../../../tool/request/http_company'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { CompanyAddReceiptRoute } from '../company_add_receipt/route'
-import { ownComInfo, renewOwnList } from '../list_editor'
-
-export const RECEIPT_ENTRY: EntryKind<ComInfoInvModel> = {
-  editor: CompanyAddReceiptRoute,
-  entryKey: 'receipt',
-  delKey: '',
-  idOf: (e) => e.ciId,
-  model: ComInfoInvModel,
-  addAtEnd: true,
-}
+import { ownComInfo } from '../list_editor'
 
 /** The kind's name on a card: "1" special, anything else plain. */
 export function receiptKindText(type: string): string {
@@ -23,35 +15,19 @@ export function receiptKindText(type: string): string {
 }
 
 /**
- * The company has one default title: a title saved as the default takes the mark from every
- * other row, as the next load would show.
- */
-function keepOneDefault(invoices: readonly ComInfoInvModel[], saved: ComInfoInvModel): void {
-  if (saved.ifDefault !== '1') return
-  for (const inv of invoices) if (inv !== saved && inv.ciId !== saved.ciId) inv.ifDefault = '0'
-}
-
-/**
- * "设置企业开票信息": the company's invoice titles. It works on the profile's own list, so every
- * change shows on the data screen and in the form's counts without a reload.
+ * "设置企业开票信息": the company's invoice titles. It shows the profile's own list and hands
+ * every change to the profile, so the data screen and the form's counts show it without a reload.
  */
 export class CompanyEditReceiptLogic extends QpEditLogic {
   static readonly qpName = 'CompanyEditReceiptLogic'
 
-  invoices: ComInfoInvModel[] = []
-
-  override onInit(): void {
-    const info = ownComInfo()
-    if (info) this.invoices = info.invoice
+  get invoices(): readonly ComInfoInvModel[] {
+    return ownComInfo()?.invoice ?? []
   }
 
   async gotoEditInvPage(isedit: boolean, model?: ComInfoInvModel): Promise<void> {
-    const result = await pushNamed(RECEIPT_ENTRY.editor, { isedit, receipt: model ?? null })
-    if (this.closed) return
-    if (!applyEntryResult(this.invoices, result, RECEIPT_ENTRY)) return
-    const saved = (result as { receipt?: unknown }).receipt
-    if (saved instanceof ComInfoInvModel) keepOneDefault(this.invoices, saved)
-    this.invoices = renewOwnList('invoice', this.invoices)
+    const result = await pushNamed(CompanyAddReceiptRoute, { isedit, receipt: model ?? null })
+    if (!this.closed && result) Get.maybe(CompanyProfileState)?.applyInvoice(result)
   }
 
   delClick(model: ComInfoInvModel): void {
@@ -64,10 +40,7 @@ export class CompanyEditReceiptLogic extends QpEditLogic {
           showToast('删除失败')
           return
         }
-        const at = this.invoices.indexOf(model)
-        if (at < 0) return
-        this.invoices.splice(at, 1)
-        this.invoices = renewOwnList('invoice', this.invoices)
+        Get.maybe(CompanyProfileState)?.removeFromComList('invoice', model)
       },
     })
   }

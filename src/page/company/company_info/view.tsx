@@ -16,6 +16,9 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import '../../../view/people/peo_assets'
 import '../../account/account_info/info_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import s from './company_info.module.css'
 import { COM_INFO_SECTIONS, type ComInfoRow, type ComInfoSection, CompanyInfoLogic } from './logic'
 import type { CompanyInfoArgs } from './route'
@@ -34,14 +37,14 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: CompanyInfoLog
           onClick={label === '电话' ? () => logic.phoneTap() : undefined}
         >
           <span className={infoStyles.label}>{label}</span>
-          <span className={infoStyles.value}>{value}</span>
+          <span className={lay.cutLine}>{value}</span>
         </div>
       ))}
       {logic.myself && (
-        <div className={s.auth} role="button" onClick={() => logic.gotoComAuth()}>
+        <div className={lay.tap} {...pressable} onClick={() => logic.gotoComAuth()}>
           <div className={`${infoStyles.line} qp-com-info-line`}>
             <span className={infoStyles.label}>账号认证</span>
-            <span className={`${infoStyles.value} ${s.authValue}`}>
+            <span className={`${lay.cutLine} ${lay.inlineGapXs}`}>
               <QPAssetImage name={`assets/images/${badge}.png`} width={swc(36)} height={swc(16)} />
               账号认证
             </span>
@@ -59,11 +62,11 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: CompanyInfoLog
 function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   if (row instanceof ComInfoReleModel) {
     return (
-      <div className={s.rele} role="button" onClick={() => logic.gotoUser(row.companyId)}>
+      <div className={s.rele} {...pressable} onClick={() => logic.gotoUser(row.companyId)}>
         <NetPic url={row.companyLogo} w={36} h={36} radius={4} type={2} />
         <div className={s.releText}>
-          <div className={s.grey}>{row.relevance}</div>
-          <div className={s.one}>{row.companyName}</div>
+          <div className={s.note}>{row.relevance}</div>
+          <div className={lay.cutLine}>{row.companyName}</div>
         </div>
         <VArrowComponent />
       </div>
@@ -71,11 +74,11 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   }
   if (row instanceof ComInfoAdrModel) {
     return (
-      <div className={`qp-com-info-adr ${s.adr}`} role="button" onClick={() => logic.copyAddress(row)}>
+      <div className={`qp-com-info-adr ${s.adr}`} {...pressable} onClick={() => logic.copyAddress(row)}>
         <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
         <div className={s.releText}>
-          <div className={s.one}>{row.region}</div>
-          <div className={s.grey}>{row.locations}</div>
+          <div className={lay.cutLine}>{row.region}</div>
+          <div className={s.note}>{row.locations}</div>
         </div>
       </div>
     )
@@ -87,10 +90,11 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
         <div className={s.releText}>
           <div className={s.invKind}>
             <span>{row.type === '1' ? '增值税专用发票' : '增值税普通发票'}</span>
-            {QpTagCreate.cteateTag('电子', 'var(--qp-color-company-tag-bg)', 'var(--qp-color-company-tag)')}
-            {row.ifDefault === '1' && QpTagCreate.cteateTag('默认', 'var(--qp-color-accent)', 'var(--qp-color-white)')}
+            {QpTagCreate.cteateTag('电子', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}
+            {row.ifDefault === '1' &&
+              QpTagCreate.cteateTag('默认', 'var(--qp-color-accent)', 'var(--qp-color-text-inverse)')}
           </div>
-          <div className={s.grey}>{row.title}</div>
+          <div className={s.note}>{row.title}</div>
         </div>
       </div>
     )
@@ -99,7 +103,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
     return (
       <div className={s.members}>
         {row.map((m) => (
-          <div key={m.userId} className={s.member} role="button" onClick={() => logic.gotoUser(m.userId)}>
+          <div key={m.userId} className={s.member} {...pressable} onClick={() => logic.gotoUser(m.userId)}>
             <NetPic url={m.avatar} w={52} h={52} radius={26} type={1} />
             <span>{m.nickname}</span>
           </div>
@@ -125,7 +129,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
         <Observer>
           {() => (
             <div className={s.logo}>
-              <div role="button" aria-label="企业Logo" className={s.logoBox} onClick={() => logic.logoTap()}>
+              <div {...pressable} aria-label="企业Logo" className={s.logoBox} onClick={() => logic.logoTap()}>
                 <NetPic url={logic.logo} w={64} h={64} radius={6} type={2} />
                 {logic.myself && <QPInfoCamera />}
               </div>
@@ -137,7 +141,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
       return (
         <Observer>
           {() => (
-            <div className={`qp-com-info-name ${s.name}`} role="button" onClick={() => logic.gotoEditName()}>
+            <div className={`qp-com-info-name ${s.name}`} {...pressable} onClick={() => logic.gotoEditName()}>
               <span>{logic.name}</span>
               {logic.myself && (
                 <span className={s.nameArrow}>
@@ -170,9 +174,9 @@ export const CompanyInfoPage = observer(function CompanyInfoPage({ tag, args }: 
   const logic = useController(() => new CompanyInfoLogic(args), tag)
   const rows = logic.rows
   return (
-    <div className={`${infoStyles.info} qp-com-info ${s.root}`}>
+    <div className={`${frame.bodySurface} qp-com-info ${s.root}`}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         title={logic.myself ? '设置资料' : '企业资料'}
         leadIcon="assets/images/icon_bar_back.png"
       />

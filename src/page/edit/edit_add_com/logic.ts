@@ -1,17 +1,18 @@
 import type { ComModel } from '../../../model/com_model'
 import type { Answer } from '../../../tool/request/http_envelope'
-import { requestSearchAddCom } from '../../../tool/request/http_list'
+import { requestSearchAddCom } from '../../../tool/request/http_search'
 import { pushNamed } from '../../../tool/route/page_nav'
+import type { RouteResult } from '../../../tool/route/page_route'
 import { EditAddComNewRoute } from '../edit_add_com_new/route'
 import { EditSearchLogic } from '../edit_search'
-import type { EditAddComArgs } from './route'
+import type { EditAddComArgs, EditAddComRoute } from './route'
 
 /**
  * The company picker, 20 companies a page. With `showAddRow` the list begins with "没找到？"
  * "添加企业", whose form closes the picker with the typed name as a text. The search has no
  * last page: a later page without companies adds nothing and the next scroll asks the one after it.
  */
-export class EditAddComLogic extends EditSearchLogic<ComModel> {
+export class EditAddComLogic extends EditSearchLogic<ComModel, RouteResult<typeof EditAddComRoute>> {
   static readonly qpName = 'EditAddComLogic'
 
   private readonly _showAddRow: boolean

@@ -1,9 +1,11 @@
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { toStringSafe } from '../../../tool/qp_type_converter'
-import { requestIndustryList } from '../../../tool/request/http_other'
+import { requestIndustryList } from '../../../tool/request/http_picker'
+import type { RouteResult } from '../../../tool/route/page_route'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import type { EditAddComNewRoute } from './route'
 
 export const COM_NAME_MAX = 24
 export const COM_SITE_MAX = 50
@@ -12,7 +14,7 @@ export const COM_SITE_MAX = 50
  * "添加企业": a company the search did not find, named by the user. Only the name goes back;
  * the industry and the website stay on the form.
  */
-export class EditAddComNewLogic extends QpEditLogic {
+export class EditAddComNewLogic extends QpEditLogic<RouteResult<typeof EditAddComNewRoute>> {
   static readonly qpName = 'EditAddComNewLogic'
 
   industryTitle = ''

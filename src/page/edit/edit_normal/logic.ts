@@ -1,8 +1,9 @@
 import { showToast } from '../../../tool/qp_toast'
-import { requestUpdateBasicInfo } from '../../../tool/request/http_account'
+import { requestUpdateBasicInfo } from '../../../tool/request/http_profile_edit'
+import type { RouteResult } from '../../../tool/route/page_route'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { ReviewedEditLogic } from '../../people/reviewed_edit'
-import { EDIT_NICKNAME, EDIT_WECHAT, type EditNormalArgs } from './route'
+import { EDIT_NICKNAME, EDIT_WECHAT, type EditNormalArgs, type EditNormalRoute } from './route'
 
 export const NICKNAME_MIN = 2
 export const NICKNAME_MAX = 16
@@ -11,7 +12,7 @@ export const FIELD_MAX = 50
 const TITLES: Record<number, string> = { [EDIT_NICKNAME]: '设置昵称', [EDIT_WECHAT]: '设置微信号' }
 
 /** "设置昵称" (reviewed, once in 30 days) or "设置微信号" (handed back to the opener). */
-export class EditNormalLogic extends ReviewedEditLogic {
+export class EditNormalLogic extends ReviewedEditLogic<RouteResult<typeof EditNormalRoute>> {
   static readonly qpName = 'EditNormalLogic'
 
   readonly type: number

@@ -12,7 +12,7 @@ export interface EditNormalArgs {
   content: string
 }
 
-export const EditNormalRoute = pageRoute<EditNormalArgs, Partial<EditNormalArgs>>({
+export const EditNormalRoute = pageRoute<EditNormalArgs, Partial<EditNormalArgs>, string>({
   name: '/EditNormalPage',
   parse: (raw: RouteArgs): EditNormalArgs => ({
     type: raw.type === undefined ? EDIT_NICKNAME : toInt(raw.type),

@@ -64,7 +64,7 @@ describe('JobComDetailLogic', () => {
     registerPages(definePage('/AllJobPage', () => null))
     const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined)
     const name = '%E6%9F%90%E5%85%AC%E5%8F%B8%2541'
-    const [, args] = await openPage(`florimet://job/hot/detail?comId=10000001&name=${name}`, { isBackVc: true })
+    const { args } = await openPage(`florimet://job/hot/detail?comId=10000001&name=${name}`, { isBackVc: true })
     logic = Get.put(new JobComDetailLogic(JobComDetailRoute.parse(args ?? {})), 'com')
     expect(logic.name).toBe('某公司%41')
     logic.gotoComJobs()

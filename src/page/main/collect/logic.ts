@@ -14,8 +14,8 @@ import {
   requestGroupsFavDel,
   requestGroupsFavFollMyList,
   requestGroupsFavMyList,
+  requestGroupsHotList,
 } from '../../../tool/request/http_favorite'
-import { requestGroupsHotList } from '../../../tool/request/http_list'
 import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
 import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'

@@ -1,9 +1,9 @@
 import { ComModel } from '../../../model/com_model'
 import type { UserAwardModel } from '../../../model/user_award_model'
+import type { UserBrandModel } from '../../../model/user_brand_model'
 import { Get } from '../../../platform/state/get'
 import { observeFields } from '../../../platform/state/observe_fields'
 import { CompanyProfileState } from '../../../state/company_profile_state'
-import type { UserBrandModel } from '../../../tool/request/http_list'
 import { VComHeadState } from '../../../view/company/v_com_head_state'
 
 /** The signed-in company's own page as its tab shows it, with its partners and awards. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
@@ -65,13 +66,13 @@ const Body = observer(function Body({ logic, title, skeleton, row }: CoverListPa
 /** The transparent bar of a list over a cover: white icons, the share, and the title once scrolled down. */
 export function CoverBar({ title, hidden, onShare }: { title: string; hidden: boolean; onShare: () => void }) {
   return (
-    <div className={s.bar}>
+    <div className={frame.topBarSafe}>
       <QPFixedBar
         bgColor="transparent"
         leadIcon="assets/images/icon_bar_back_white.png"
         actionIcons={['assets/images/icon_bar_more_white.png']}
         onActionTap={onShare}
-        titleView={<QPBarInfo title={title} titleColor="var(--qp-color-white)" hidden={hidden} />}
+        titleView={<QPBarInfo title={title} titleColor="var(--qp-color-text-inverse)" hidden={hidden} />}
       />
     </div>
   )

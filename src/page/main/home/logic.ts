@@ -1,10 +1,10 @@
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
-import { apiRoot } from '../../../tool/env_config'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPToolBus, RefreshArtInfo, RefreshQindexInfo } from '../../../tool/qp_tool_bus'
+import { AWARDS_PAGE } from '../../../tool/request/http_api'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
-import type { AnyRoute } from '../../../tool/route/page_route'
+import type { RegisteredRoute } from '../../../tool/route/page_route'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { JobCommonRoute } from '../../job/job_common/route'
 import { QindexCommonRoute } from '../../qindex/qindex_common/route'
@@ -22,7 +22,7 @@ interface ChannelController extends QpController {
 export interface HomeChannel {
   title: string
   /** "recom" and "kt" are built here; the others are pages found by their routes. */
-  page: 'recom' | 'kt' | AnyRoute
+  page: 'recom' | 'kt' | RegisteredRoute
   tag: string
   /** The controller the page registers under `tag`, for the scroll-to-top request. */
   controller: string | null
@@ -119,6 +119,6 @@ export class HomeLogic extends QpController {
   }
 
   gotoAward(): void {
-    this.gotoH5Web(`${apiRoot()}qawards`)
+    this.gotoH5Web(AWARDS_PAGE())
   }
 }

@@ -1,8 +1,8 @@
 import { PeoModel } from '../../../model/peo_model'
+import type { UserBrandModel } from '../../../model/user_brand_model'
 import { Get } from '../../../platform/state/get'
 import { observeFields } from '../../../platform/state/observe_fields'
 import { UserProfileState } from '../../../state/user_profile_state'
-import type { UserBrandModel } from '../../../tool/request/http_list'
 import { VPeoHeadState } from '../../../view/people/v_peo_head_state'
 
 /** The signed-in person's profile as the "me" tab shows it, with the brand partners. */

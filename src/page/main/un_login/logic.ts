@@ -2,10 +2,10 @@ import { ListViewModel } from '../../../model_view/list_view_model'
 import { QpController } from '../../../platform/state/controller'
 import { QpDb } from '../../../tool/db/qp_db'
 import { QPDbSkim } from '../../../tool/db/qp_db_skim'
-import { apiRoot } from '../../../tool/env_config'
 import { ConType } from '../../../tool/qp_enum'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
-import { requestPushList } from '../../../tool/request/http_list'
+import { AWARDS_PAGE } from '../../../tool/request/http_api'
+import { requestPushList } from '../../../tool/request/http_push'
 import { openWebDetail, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { ArticleJingRoute } from '../../article/article_jing/route'
 import { ArticleMemberRoute } from '../../article/article_member/route'
@@ -92,7 +92,7 @@ export class UnLoginLogic extends QpController {
   }
 
   gotoQAward(): void {
-    openWebH5(`${apiRoot()}qawards`, { hideBar: true })
+    openWebH5(AWARDS_PAGE(), { hideBar: true })
   }
 
   gotoPush(): void {

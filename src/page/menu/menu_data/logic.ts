@@ -1,7 +1,7 @@
 import { QpController } from '../../../platform/state/controller'
 import { UserType } from '../../../tool/qp_enum'
 import { type JsonMap, toInt, toStringSafe } from '../../../tool/qp_type_converter'
-import { requestChartArtDatas, requestChartDatas, requestChartProDatas } from '../../../tool/request/http_other'
+import { requestChartArtDatas, requestChartDatas, requestChartProDatas } from '../../../tool/request/http_chart'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import type { Animator } from '../../../view/base/qpdialog/skim_animator'
 import { ChartLineState, type LineTexts } from '../../../view/chart/chart_line_state'

@@ -38,9 +38,9 @@ vi.mock('../../../tool/request/http_msg', async (original) => ({
   },
   requestMsgDel: async () => ({ ok: true, data: { already: false, body: {} } }),
   requestMsgRepeal: async () => ({ ok: true, data: { already: false, body: {} } }),
-}))
-vi.mock('../../../tool/request/http_other', () => ({
   requestDelChat: async () => ({ ok: true, data: { already: false, body: {} } }),
+}))
+vi.mock('../../../tool/request/http_remind', () => ({
   requestRemindCount: async () => failedWith('transport'),
 }))
 vi.mock('../../../tool/qp_tool_native', () => ({ socketFriend: async () => true }))

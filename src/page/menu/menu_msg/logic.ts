@@ -11,8 +11,7 @@ import { QPToolBus, SocketFriendChanged, SocketMsgReceive } from '../../../tool/
 import { socketFriend } from '../../../tool/qp_tool_native'
 import { type JsonMap, toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
-import { requestMsgList } from '../../../tool/request/http_msg'
-import { requestDelChat } from '../../../tool/request/http_other'
+import { requestDelChat, requestMsgList } from '../../../tool/request/http_msg'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { showMenuPopView } from '../../../view/base/qpdialog/menu_pop_view'
@@ -50,7 +49,7 @@ export class MenuMsgLogic extends QpController {
   static readonly qpName = 'MenuMsgLogic'
 
   isPeo = true
-  readonly friendKey = createRef<HTMLDivElement>()
+  readonly friendKey = createRef<HTMLButtonElement>()
   private readonly store = new ConversationRows()
   readonly loader = new QPListLoader<MsgListModel>(this, { fetch: (p) => this.fetchPage(p) }, { rows: this.store })
   readonly refreshCtl = this.loader.refreshController

@@ -1,6 +1,6 @@
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import type { ConType } from '../../../tool/qp_enum'
-import { requestPushList } from '../../../tool/request/http_list'
+import { requestPushList } from '../../../tool/request/http_push'
 import { openWebDetail } from '../../../tool/route/page_nav'
 import { MenuPagedLogic } from '../menu_paged'
 

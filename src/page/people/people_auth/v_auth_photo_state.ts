@@ -4,7 +4,7 @@ import { QPRegex } from '../../../tool/qp_regex'
 import { showToast } from '../../../tool/qp_toast'
 import { pickCompressedPicture } from '../../../tool/qp_tool_native_pic'
 import { LG_UPLOADIDCARDIMAGE_URL } from '../../../tool/request/http_api'
-import { requestUploadJpeg } from '../../../tool/request/http_other'
+import { requestUploadJpeg } from '../../../tool/request/http_upload'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 

@@ -4,13 +4,14 @@ import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { type JsonMap, toInt } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
-import { requestEduAdd, requestEduDel, requestEduUpdate } from '../../../tool/request/http_account'
+import { requestEduAdd, requestEduDel, requestEduUpdate } from '../../../tool/request/http_profile_edit'
 import { pushNamed } from '../../../tool/route/page_nav'
+import type { RouteResult } from '../../../tool/route/page_route'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { EditAddEduRoute } from '../../edit/edit_add_edu/route'
 import { currentYearMonth, ENTRY_TEXT_MAX, EntryLongText, PLEASE_PICK } from '../entry_edit'
-import type { PeopleEditEduArgs } from './route'
+import type { PeopleEditEduArgs, PeopleEditEduRoute } from './route'
 
 /** A choice of the degree and year sheets; only the title is used. */
 export interface EduChoice {
@@ -70,7 +71,7 @@ function chosen(selected: number[], items: readonly EduChoice[]): EduChoice | nu
  * "添加教育经历" / "编辑教育经历": one school with degree, faculty, years and the time there.
  * It closes only after the server took the change, with the result map the list applies.
  */
-export class PeopleEditEduLogic extends QpEditLogic {
+export class PeopleEditEduLogic extends QpEditLogic<RouteResult<typeof PeopleEditEduRoute>> {
   static readonly qpName = 'PeopleEditEduLogic'
 
   isedit: boolean
@@ -197,12 +198,12 @@ export class PeopleEditEduLogic extends QpEditLogic {
     if (this.isedit) {
       map.uEduId = this.uEduId
       if ((await this.send(() => requestEduUpdate(map)))?.ok)
-        this.closeWith({ type: 'update', edu: new PeoEduModel(map) })
+        this.closeWith({ type: 'update', entry: new PeoEduModel(map) })
       return
     }
     map.type = '1'
     const answer = await this.send(() => requestEduAdd(map))
-    if (answer?.ok) this.closeWith({ type: 'add', edu: new PeoEduModel({ ...map, uEduId: answer.data }) })
+    if (answer?.ok) this.closeWith({ type: 'add', entry: new PeoEduModel({ ...map, uEduId: answer.data }) })
   }
 
   delClick(): void {
@@ -212,7 +213,7 @@ export class PeopleEditEduLogic extends QpEditLogic {
         close()
         if (this.uEduId === '') return
         const uEduId = this.uEduId
-        if ((await this.send(() => requestEduDel({ uEduId })))?.ok) this.closeWith({ type: 'del', ueduid: uEduId })
+        if ((await this.send(() => requestEduDel({ uEduId })))?.ok) this.closeWith({ type: 'del', id: uEduId })
       },
     })
   }

@@ -1,5 +1,6 @@
 import { PeoEduModel } from '../../../model/peo_edu_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
+import type { EntryResult } from '../../../tool/qp_entry_result'
 import { pageRoute } from '../../../tool/route/page_route'
 
 /** The entry to edit, or none to add one. */
@@ -8,7 +9,7 @@ export interface PeopleEditEduArgs {
   edu: PeoEduModel | null
 }
 
-export const PeopleEditEduRoute = pageRoute<PeopleEditEduArgs, Partial<PeopleEditEduArgs>>({
+export const PeopleEditEduRoute = pageRoute<PeopleEditEduArgs, Partial<PeopleEditEduArgs>, EntryResult<PeoEduModel>>({
   name: '/PeopleEditEduPage',
   parse: (raw: RouteArgs): PeopleEditEduArgs => ({
     isedit: raw.isedit === true,

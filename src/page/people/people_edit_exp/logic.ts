@@ -4,14 +4,15 @@ import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { type JsonMap, toInt } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
-import { requestExpAdd, requestExpDel, requestExpUpdate } from '../../../tool/request/http_account'
+import { requestExpAdd, requestExpDel, requestExpUpdate } from '../../../tool/request/http_profile_edit'
 import { pushNamed } from '../../../tool/route/page_nav'
+import type { RouteResult } from '../../../tool/route/page_route'
 import { showSelectTimeView } from '../../../view/base/qpdialog/select/select_time_view'
 import type { SelectTimeResult } from '../../../view/base/qpdialog/select/select_time_view_state'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { EditAddComRoute } from '../../edit/edit_add_com/route'
 import { currentYearMonth, ENTRY_TEXT_MAX, EntryLongText, PLEASE_PICK } from '../entry_edit'
-import type { PeopleEditExpArgs } from './route'
+import type { PeopleEditExpArgs, PeopleEditExpRoute } from './route'
 
 /** At most this many brands served. */
 export const BRAND_MAX = 10
@@ -64,7 +65,7 @@ const yearMonth = (year: string, month: string) => `${year}年${month}月`
  * there, both chosen in the company picker. It closes only after the server took the change,
  * with the result map the list applies.
  */
-export class PeopleEditExpLogic extends QpEditLogic {
+export class PeopleEditExpLogic extends QpEditLogic<RouteResult<typeof PeopleEditExpRoute>> {
   static readonly qpName = 'PeopleEditExpLogic'
 
   isedit: boolean
@@ -281,12 +282,12 @@ export class PeopleEditExpLogic extends QpEditLogic {
     if (this.isedit) {
       entry.ueId = this.ueId
       if ((await this.send(() => requestExpUpdate(entry, clients)))?.ok) {
-        this.closeWith({ type: 'update', exp: saved({}) })
+        this.closeWith({ type: 'update', entry: saved({}) })
       }
       return
     }
     const answer = await this.send(() => requestExpAdd(entry, clients))
-    if (answer?.ok) this.closeWith({ type: 'add', exp: saved({ ueId: answer.data }) })
+    if (answer?.ok) this.closeWith({ type: 'add', entry: saved({ ueId: answer.data }) })
   }
 
   /** An entry with a typed company has no company id; it is deleted by its own id all the same. */
@@ -298,7 +299,7 @@ export class PeopleEditExpLogic extends QpEditLogic {
         if (this.ueId === '') return
         const ueId = this.ueId
         const done = await this.send(() => requestExpDel({ companyId: this.companyId, ueId }))
-        if (done?.ok) this.closeWith({ type: 'del', ueid: ueId })
+        if (done?.ok) this.closeWith({ type: 'del', id: ueId })
       },
     })
   }

@@ -1,5 +1,6 @@
 import { PeoExpModel } from '../../../model/peo_exp_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
+import type { EntryResult } from '../../../tool/qp_entry_result'
 import { pageRoute } from '../../../tool/route/page_route'
 
 /** The entry to edit, or none to add one. */
@@ -8,7 +9,7 @@ export interface PeopleEditExpArgs {
   exp: PeoExpModel | null
 }
 
-export const PeopleEditExpRoute = pageRoute<PeopleEditExpArgs, Partial<PeopleEditExpArgs>>({
+export const PeopleEditExpRoute = pageRoute<PeopleEditExpArgs, Partial<PeopleEditExpArgs>, EntryResult<PeoExpModel>>({
   name: '/PeopleEditExpPage',
   parse: (raw: RouteArgs): PeopleEditExpArgs => ({
     isedit: raw.isedit === true,

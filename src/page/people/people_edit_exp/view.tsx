@@ -6,6 +6,7 @@ import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../../view/search/search_assets'
 import '../../account/account_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { pressable } from '../../../view/base/qp_press'
 import s from '../entry_edit.module.css'
 import { EntryEditBody, EntryEditTitle, EntryLineField, EntryLongTextBox, EntryTimeBoxes } from '../entry_edit_view'
 import { BRAND_MAX, PeopleEditExpLogic } from './logic'
@@ -24,14 +25,16 @@ function Plus() {
 const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }) {
   return (
     <div className={`${s.box} ${s.brands}`} data-filled={logic.brands.length > 0}>
-      <div className={s.row} role="button" onClick={() => void logic.gotoSearBrand()}>
+      <div className={s.row} {...pressable} onClick={() => void logic.gotoSearBrand()}>
         <Plus />
         <span className={s.value}>添加</span>
       </div>
       {logic.brands.map((b, i) => (
         <div key={`${b.comId}:${b.comName}`} className={s.row} data-testid="exp-brand">
           <span className={s.brandNo}>{i + 1}</span>
-          {b.comLogo !== '' && <NetPic url={b.comLogo} w={22} h={22} radius={3} bg="var(--qp-color-white)" type={2} />}
+          {b.comLogo !== '' && (
+            <NetPic url={b.comLogo} w={22} h={22} radius={3} bg="var(--qp-color-surface)" type={2} />
+          )}
           <span className={s.value}>{b.comName}</span>
           <button type="button" className={s.brandDel} aria-label="删除品牌" onClick={() => logic.delWorkBrand(i)}>
             <QPAssetImage name="assets/images/icon_close.png" width={swc(18)} height={swc(18)} />
@@ -58,12 +61,12 @@ export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args
         <div className={s.box}>
           <div
             className={`${s.row} ${s.company}`}
-            role="button"
+            {...pressable}
             aria-label="公司名称"
             onClick={() => void logic.gotoSearCom()}
           >
             {logic.companyLogo !== '' ? (
-              <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
+              <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />
             ) : (
               <QPAssetImage name="assets/images/icon_logo.png" width={swc(48)} height={swc(48)} />
             )}

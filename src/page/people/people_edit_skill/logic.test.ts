@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { HobbyModel } from '../../../model/hobby_model'
-import { applyEntryResult } from '../../../tool/qp_entry_result'
-import { HOBBY_ENTRY } from '../people_skill/logic'
+import { UserProfileState } from '../../../state/user_profile_state'
 import { PeopleEditSkillLogic } from './logic'
 import { PeopleEditSkillRoute } from './route'
 
@@ -40,10 +39,13 @@ describe('the hobby editor', () => {
 })
 
 describe('the hobby list', () => {
-  it('appends a new hobby and removes a deleted one by "uhid"', () => {
-    const list = [new HobbyModel({ uhId: '1' }), new HobbyModel({ uhId: '2' })]
-    applyEntryResult(list, { type: 'add', hobby: new HobbyModel({ uhId: '9' }) }, HOBBY_ENTRY)
-    applyEntryResult(list, { type: 'del', uhid: '1' }, HOBBY_ENTRY)
-    expect(list.map((h) => h.uhId)).toEqual(['2', '9'])
+  it('appends a new hobby and removes a deleted one by its id, each time in a new list', () => {
+    const profile = new UserProfileState()
+    profile.setHobbies([new HobbyModel({ uhId: '1' }), new HobbyModel({ uhId: '2' })])
+    const before = profile.hobbies
+    profile.applyHobby({ type: 'add', entry: new HobbyModel({ uhId: '9' }) })
+    profile.applyHobby({ type: 'del', id: '1' })
+    expect(profile.hobbies.map((h) => h.uhId)).toEqual(['2', '9'])
+    expect(before.map((h) => h.uhId)).toEqual(['1', '2'])
   })
 })

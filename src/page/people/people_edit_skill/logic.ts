@@ -2,16 +2,17 @@ import { HobbyModel } from '../../../model/hobby_model'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
-import { requestHobbyAdd, requestHobbyDel, requestHobbyUpdate } from '../../../tool/request/http_account'
+import { requestHobbyAdd, requestHobbyDel, requestHobbyUpdate } from '../../../tool/request/http_profile_edit'
+import type { RouteResult } from '../../../tool/route/page_route'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import type { PeopleEditSkillArgs } from './route'
+import type { PeopleEditSkillArgs, PeopleEditSkillRoute } from './route'
 
 /** A hobby is at most this many characters. */
 export const HOBBY_LENGTH = 12
 
 /** "添加兴趣爱好" / "编辑兴趣爱好": one hobby added, renamed (while nobody likes it) or deleted. */
-export class PeopleEditSkillLogic extends QpEditLogic {
+export class PeopleEditSkillLogic extends QpEditLogic<RouteResult<typeof PeopleEditSkillRoute>> {
   static readonly qpName = 'PeopleEditSkillLogic'
 
   hobbyCount = HOBBY_LENGTH
@@ -68,11 +69,11 @@ export class PeopleEditSkillLogic extends QpEditLogic {
     this.hobby = text
     if (this.isedit) {
       const done = await this.send(() => requestHobbyUpdate(this.uhId, text))
-      if (done?.ok) this.closeWith({ type: 'update', hobby: this._saved(this.uhId) })
+      if (done?.ok) this.closeWith({ type: 'update', entry: this._saved(this.uhId) })
       return
     }
     const answer = await this.send(() => requestHobbyAdd(text))
-    if (answer?.ok) this.closeWith({ type: 'add', hobby: this._saved(answer.data) })
+    if (answer?.ok) this.closeWith({ type: 'add', entry: this._saved(answer.data) })
   }
 
   delAction(): void {
@@ -83,7 +84,7 @@ export class PeopleEditSkillLogic extends QpEditLogic {
         close()
         if (this.uhId === '') return
         const uhId = this.uhId
-        if ((await this.send(() => requestHobbyDel({ uhId })))?.ok) this.closeWith({ type: 'del', uhid: uhId })
+        if ((await this.send(() => requestHobbyDel({ uhId })))?.ok) this.closeWith({ type: 'del', id: uhId })
       },
     })
   }

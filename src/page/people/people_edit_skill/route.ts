@@ -1,5 +1,6 @@
 import { HobbyModel } from '../../../model/hobby_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
+import type { EntryResult } from '../../../tool/qp_entry_result'
 import { pageRoute } from '../../../tool/route/page_route'
 
 /** The entry to edit, or none to add one. */
@@ -8,7 +9,11 @@ export interface PeopleEditSkillArgs {
   hobby: HobbyModel | null
 }
 
-export const PeopleEditSkillRoute = pageRoute<PeopleEditSkillArgs, Partial<PeopleEditSkillArgs>>({
+export const PeopleEditSkillRoute = pageRoute<
+  PeopleEditSkillArgs,
+  Partial<PeopleEditSkillArgs>,
+  EntryResult<HobbyModel>
+>({
   name: '/PeopleEditSkillPage',
   parse: (raw: RouteArgs): PeopleEditSkillArgs => ({
     isedit: raw.isedit === true,

@@ -1,31 +1,33 @@
-import { PeoEduModel } from '../../../model/peo_edu_model'
-import type { EntryKind } from '../../../tool/qp_entry_result'
+import type { PeoEduModel } from '../../../model/peo_edu_model'
+import type { UserProfileState } from '../../../state/user_profile_state'
+import type { EntryResult } from '../../../tool/qp_entry_result'
+import { pushNamed } from '../../../tool/route/page_nav'
 import { EntryListLogic } from '../entry_list'
 import { PeopleEditEduRoute } from '../people_edit_edu/route'
 import type { PeopleEduArgs } from './route'
 
-export const EDU_ENTRY: EntryKind<PeoEduModel> = {
-  editor: PeopleEditEduRoute,
-  entryKey: 'edu',
-  delKey: 'ueduid',
-  idOf: (e) => e.uEduId,
-  model: PeoEduModel,
-}
-
-/** "教育经历": every education entry of a person, edited in place on the owner's profile. */
+/** "教育经历": every education entry of a person; the owner's are the profile's. */
 export class PeopleEduLogic extends EntryListLogic<PeoEduModel> {
   static readonly qpName = 'PeopleEduLogic'
 
   constructor(args: PeopleEduArgs) {
-    super(args, EDU_ENTRY)
+    super(args)
   }
 
-  get edus(): PeoEduModel[] {
+  protected ownEntries(profile: UserProfileState): readonly PeoEduModel[] {
+    return profile.education
+  }
+
+  protected applyOwn(profile: UserProfileState, result: EntryResult<PeoEduModel>): void {
+    profile.applyEducation(result)
+  }
+
+  get edus(): readonly PeoEduModel[] {
     return this.entries
   }
 
   gotoEditEdu(isedit: boolean, edu?: PeoEduModel): Promise<void> {
-    return this.openEditor(isedit, edu, 'edu')
+    return this.openEditor(() => pushNamed(PeopleEditEduRoute, { isedit, edu: edu ?? null }))
   }
 
   setExpandEduConState(index: number): void {

@@ -5,7 +5,7 @@ import { type EntryListArgs, entryListArgs } from '../entry_args'
 
 export type PeopleEduArgs = EntryListArgs<PeoEduModel>
 
-export const PeopleEduRoute = pageRoute<PeopleEduArgs, { edus: PeoEduModel[]; uid: string; myself: boolean }>({
+export const PeopleEduRoute = pageRoute<PeopleEduArgs, { edus?: PeoEduModel[]; uid: string; myself: boolean }>({
   name: '/PeopleEduPage',
   parse: (raw: RouteArgs): PeopleEduArgs => entryListArgs(raw, 'edus'),
   load: () => import('./view').then((m) => m.PeopleEduPage),

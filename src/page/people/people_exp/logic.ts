@@ -1,33 +1,34 @@
-import { PeoExpModel } from '../../../model/peo_exp_model'
-import type { EntryKind } from '../../../tool/qp_entry_result'
+import type { PeoExpModel } from '../../../model/peo_exp_model'
+import type { UserProfileState } from '../../../state/user_profile_state'
+import type { EntryResult } from '../../../tool/qp_entry_result'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { CompanyRoute } from '../../user/company/route'
 import { EntryListLogic } from '../entry_list'
 import { PeopleEditExpRoute } from '../people_edit_exp/route'
 import type { PeopleExpArgs } from './route'
 
-export const EXP_ENTRY: EntryKind<PeoExpModel> = {
-  editor: PeopleEditExpRoute,
-  entryKey: 'exp',
-  delKey: 'ueid',
-  idOf: (e) => e.ueId,
-  model: PeoExpModel,
-}
-
-/** "工作经历": every work experience of a person, edited in place on the owner's profile. */
+/** "工作经历": every work experience of a person; the owner's are the profile's. */
 export class PeopleExpLogic extends EntryListLogic<PeoExpModel> {
   static readonly qpName = 'PeopleExpLogic'
 
   constructor(args: PeopleExpArgs) {
-    super(args, EXP_ENTRY)
+    super(args)
   }
 
-  get exps(): PeoExpModel[] {
+  protected ownEntries(profile: UserProfileState): readonly PeoExpModel[] {
+    return profile.experience
+  }
+
+  protected applyOwn(profile: UserProfileState, result: EntryResult<PeoExpModel>): void {
+    profile.applyExperience(result)
+  }
+
+  get exps(): readonly PeoExpModel[] {
     return this.entries
   }
 
   gotoEditExp(isedit: boolean, exp?: PeoExpModel): Promise<void> {
-    return this.openEditor(isedit, exp, 'exp')
+    return this.openEditor(() => pushNamed(PeopleEditExpRoute, { isedit, exp: exp ?? null }))
   }
 
   setExpandConState(index: number): void {

@@ -5,7 +5,7 @@ import { type EntryListArgs, entryListArgs } from '../entry_args'
 
 export type PeopleExpArgs = EntryListArgs<PeoExpModel>
 
-export const PeopleExpRoute = pageRoute<PeopleExpArgs, { exps: PeoExpModel[]; uid: string; myself: boolean }>({
+export const PeopleExpRoute = pageRoute<PeopleExpArgs, { exps?: PeoExpModel[]; uid: string; myself: boolean }>({
   name: '/PeopleExpPage',
   parse: (raw: RouteArgs): PeopleExpArgs => entryListArgs(raw, 'exps'),
   load: () => import('./view').then((m) => m.PeopleExpPage),

@@ -6,11 +6,11 @@ import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { observeFields } from '../../../platform/state/observe_fields'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { apiRoot } from '../../../tool/env_config'
 import { copyContent } from '../../../tool/qp_system_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { QPToolBus, RefreshResumeCode } from '../../../tool/qp_tool_bus'
 import { skimImages } from '../../../tool/qp_ui_utils'
+import { resumePageUrl } from '../../../tool/request/http_api'
 import { dataOr } from '../../../tool/request/http_envelope'
 import { requestHobbyList, requestHobbyUserList } from '../../../tool/request/http_social'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
@@ -160,6 +160,7 @@ export class PeopleInfoLogic extends QpController {
     const hobbies = dataOr(this.myself ? await requestHobbyList() : await requestHobbyUserList(this.uid), [])
     if (this.closed) return
     this.hobbies = hobbies
+    if (this.myself) this._profile?.setHobbies(hobbies)
     this._refreshInfo()
   }
 
@@ -217,8 +218,22 @@ export class PeopleInfoLogic extends QpController {
   private _reopenThen(page: Promise<unknown> | null): void {
     void page?.then(() => {
       if (this.closed) return
+      this._takeOwnEntries()
       this._refreshInfo()
     })
+  }
+
+  /** The owner's entries as the profile state holds them after its editors. */
+  private _takeOwnEntries(): void {
+    const profile = this.myself ? this._profile : null
+    if (!profile) return
+    this.info.experience = profile.experience
+    this.info.education = profile.education
+  }
+
+  /** Another person's entries go with the push; the owner's list screen reads the profile state. */
+  private _visitedList<T>(list: T[]): T[] | undefined {
+    return this.myself ? undefined : list
   }
 
   gotoBasicInfo(): void {
@@ -226,15 +241,17 @@ export class PeopleInfoLogic extends QpController {
   }
 
   gotoEditExps(): void {
-    this._reopenThen(pushNamed(PeopleExpRoute, { exps: this.info.experience, uid: this.uid, myself: this.myself }))
+    const exps = this._visitedList(this.info.experience)
+    this._reopenThen(pushNamed(PeopleExpRoute, { exps, uid: this.uid, myself: this.myself }))
   }
 
   gotoEditEdus(): void {
-    this._reopenThen(pushNamed(PeopleEduRoute, { edus: this.info.education, uid: this.uid, myself: this.myself }))
+    const edus = this._visitedList(this.info.education)
+    this._reopenThen(pushNamed(PeopleEduRoute, { edus, uid: this.uid, myself: this.myself }))
   }
 
   gotoEditSkills(): void {
-    const args = { uid: this.uid, avatar: this.avatar, hobby: this.hobbies, myself: this.myself }
+    const args = { uid: this.uid, avatar: this.avatar, hobby: this._visitedList(this.hobbies), myself: this.myself }
     void pushNamed(PeopleSkillRoute, args)?.then(() => {
       if (!this.closed) void this._getHobbies()
     })
@@ -294,7 +311,7 @@ export class PeopleInfoLogic extends QpController {
 
   /** "查看简历": the résumé page of the API server. */
   viewResume(): void {
-    this.gotoH5Detail(`${apiRoot()}resume/${this.uid}`)
+    this.gotoH5Detail(resumePageUrl(this.uid))
   }
 
   setExpandEduConState(edu: PeoEduModel): void {

@@ -1,5 +1,6 @@
-import { HobbyModel } from '../../../model/hobby_model'
-import type { EntryKind } from '../../../tool/qp_entry_result'
+import type { HobbyModel } from '../../../model/hobby_model'
+import type { UserProfileState } from '../../../state/user_profile_state'
+import type { EntryResult } from '../../../tool/qp_entry_result'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { EntryListLogic } from '../entry_list'
@@ -10,15 +11,6 @@ import type { PeopleSkillArgs } from './route'
 /** A person shows at most this many hobbies. */
 export const MAX_HOBBIES = 6
 
-export const HOBBY_ENTRY: EntryKind<HobbyModel> = {
-  editor: PeopleEditSkillRoute,
-  entryKey: 'hobby',
-  delKey: 'uhid',
-  idOf: (h) => h.uhId,
-  model: HobbyModel,
-  addAtEnd: true,
-}
-
 /** "兴趣爱好": a person's numbered hobbies; the owner adds, edits and deletes them here. */
 export class PeopleSkillLogic extends EntryListLogic<HobbyModel> {
   static readonly qpName = 'PeopleSkillLogic'
@@ -27,12 +19,20 @@ export class PeopleSkillLogic extends EntryListLogic<HobbyModel> {
   readonly avatar: string
 
   constructor(args: PeopleSkillArgs) {
-    super(args, HOBBY_ENTRY)
+    super(args)
     this.uid = args.uid
     this.avatar = args.avatar
   }
 
-  get hobbies(): HobbyModel[] {
+  protected ownEntries(profile: UserProfileState): readonly HobbyModel[] {
+    return profile.hobbies
+  }
+
+  protected applyOwn(profile: UserProfileState, result: EntryResult<HobbyModel>): void {
+    profile.applyHobby(result)
+  }
+
+  get hobbies(): readonly HobbyModel[] {
     return this.entries
   }
 
@@ -45,7 +45,7 @@ export class PeopleSkillLogic extends EntryListLogic<HobbyModel> {
       })
       return Promise.resolve()
     }
-    return this.openEditor(isedit, hobby ?? null, 'hobby')
+    return this.openEditor(() => pushNamed(PeopleEditSkillRoute, { isedit, hobby: hobby ?? null }))
   }
 
   gotoSkillDetail(hobby: HobbyModel): void {

@@ -12,7 +12,7 @@ export interface PeopleSkillArgs extends EntryListArgs<HobbyModel> {
 
 export const PeopleSkillRoute = pageRoute<
   PeopleSkillArgs,
-  { uid: string; avatar: string; hobby: HobbyModel[]; myself: boolean }
+  { uid: string; avatar: string; hobby?: HobbyModel[]; myself: boolean }
 >({
   name: '/PeopleSkillPage',
   parse: (raw: RouteArgs): PeopleSkillArgs => ({

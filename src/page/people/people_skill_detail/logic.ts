@@ -17,8 +17,8 @@ export class PeopleSkillDetailLogic extends QpController {
   readonly avatar: string
   readonly hobby: HobbyModel
   readonly myself: boolean
-  /** The hobby model's own list: an endorser added here shows in the opener too. */
-  readonly agrees: HobbyAgree[]
+  /** The hobby's endorsers; one added here goes to the hobby model too, so the opener shows it. */
+  agrees: readonly HobbyAgree[]
   hobbyChar = ''
   agreed = false
   items: SkillDetailRow[] = []
@@ -62,12 +62,12 @@ export class PeopleSkillDetailLogic extends QpController {
     const viewer = this._viewer
     if (!this.agrees.some((a) => a.uid === viewer)) {
       const profile = Get.maybe(UserProfileState)
-      this.agrees.push({
-        uid: viewer,
-        avatar: profile?.avatar ?? '',
-        nickname: profile?.nickname ?? '',
-        timestr: '刚刚',
-      })
+      const agrees = [
+        ...this.agrees,
+        { uid: viewer, avatar: profile?.avatar ?? '', nickname: profile?.nickname ?? '', timestr: '刚刚' },
+      ]
+      this.agrees = agrees
+      this.hobby.agree = agrees
     }
     this._rebuild()
   }

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import { PeopleSkillDetailLogic, type SkillDetailRow } from './logic'
@@ -39,13 +41,13 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
   }
   if (row === 'empty') {
     return (
-      <div className={s.white}>
+      <div className={frame.surface}>
         <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
       </div>
     )
   }
   return (
-    <div className={`qp-skill-detail-row ${s.detailRow}`} role="button" onClick={() => logic.gotoUser(row.uid)}>
+    <div className={`qp-skill-detail-row ${s.detailRow}`} {...pressable} onClick={() => logic.gotoUser(row.uid)}>
       <span className={s.detailNo}>{String(index)}</span>
       <NetPic url={row.avatar} w={36} h={36} radius={3} type={1} />
       <span className={s.detailName}>{row.nickname}</span>
@@ -61,7 +63,7 @@ export const PeopleSkillDetailPage = observer(function PeopleSkillDetailPage({
 }: RoutePageProps<PeopleSkillDetailArgs>) {
   const logic = useController(() => new PeopleSkillDetailLogic(args), tag)
   return (
-    <div className={`qp-skill-detail ${s.detail}`}>
+    <div className={`qp-skill-detail ${frame.bodyPage}`}>
       <QPFixedBar title="兴趣爱好" leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.detailList}>
         {logic.items.map((row, i) => (

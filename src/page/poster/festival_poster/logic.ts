@@ -2,7 +2,7 @@ import { FestivalModel } from '../../../model/festival_model'
 import type { FestivalPosterModel } from '../../../model/festival_poster_model'
 import { FilterCategory } from '../../../model/poster_filter_model'
 import { QpController } from '../../../platform/state/controller'
-import { fileRoot, mobileRoot } from '../../../tool/env_config'
+import { mobileRoot } from '../../../tool/env_config'
 import { QPHomeCache } from '../../../tool/qp_home_cache'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { dataOr } from '../../../tool/request/http_envelope'
@@ -10,15 +10,12 @@ import { requestFestivals, requestPosterList } from '../../../tool/request/http_
 import { pushNamed } from '../../../tool/route/page_nav'
 import type { PosterFilterSource } from '../../../view/poster/v_poster_filter'
 import { openPosterDetail } from '../poster_open'
-import { posterPager } from '../poster_pages'
+import { posterPager, posterSharePicture } from '../poster_pages'
 import { PosterSearchRoute } from '../poster_search/route'
 import type { FestivalPosterArgs } from './route'
 
 const LIBRARY = '节日海报库'
 const SOLAR_TERMS = '4'
-
-/** The default share picture of the poster screens, on the file server. */
-export const posterSharePicture = (): string => `${fileRoot()}www/images/posters/share_poster.png`
 
 /**
  * The poster library: festivals from the cache, then the server; posters of the chosen festival

@@ -79,7 +79,7 @@ describe('ProjectIncomeDetailLogic', () => {
 
   it('shows a name a link handed over decoded until the record comes', async () => {
     const title = '%E8%93%9D%E9%B2%B8%E5%88%9B%E6%84%8F%25'
-    const [, args] = await openPage(`florimet://project/comrank/detail?userId=10001&title=${title}`, { isBackVc: true })
+    const { args } = await openPage(`florimet://project/comrank/detail?userId=10001&title=${title}`, { isBackVc: true })
     expect(args.name).toBe(title)
     expect(open(args).annualModel.companyName).toBe('蓝鲸创意%')
   })

@@ -1,10 +1,10 @@
 import { drawRanked, type QindexModel, rankTop } from '../../../model/qindex_model'
 import type { QindexTypeModel } from '../../../model/qindex_type_model'
 import { QpController } from '../../../platform/state/controller'
-import { apiRoot } from '../../../tool/env_config'
 import type { QindexType } from '../../../tool/qp_enum'
 import { getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { QPToolBus, RefreshQindexInfo } from '../../../tool/qp_tool_bus'
+import { qindexExplainPageUrl } from '../../../tool/request/http_api'
 import { dataOr } from '../../../tool/request/http_envelope'
 import { requestQindexList, requestQindexType } from '../../../tool/request/http_qindex'
 import { openWebH5, pushNamed } from '../../../tool/route/page_nav'
@@ -95,6 +95,6 @@ export class QindexCommonLogic extends QpController {
 
   /** The explanations on the API server's site: "about" or "improve". */
   gotoExplain(page: 'about' | 'improve'): void {
-    openWebH5(`${apiRoot()}qindex/${page}`)
+    openWebH5(qindexExplainPageUrl(page))
   }
 }

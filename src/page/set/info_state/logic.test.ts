@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../tool/request/http_other', () => ({ requestDisplaySet: vi.fn() }))
+vi.mock('../../../tool/request/http_setting', () => ({ requestDisplaySet: vi.fn() }))
 
 import { toastTexts } from '../../../../test_support/toasts'
 import { Get } from '../../../platform/state/get'
@@ -9,7 +9,7 @@ import { CompanyProfileState } from '../../../state/company_profile_state'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { UserType } from '../../../tool/qp_enum'
 import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
-import { requestDisplaySet } from '../../../tool/request/http_other'
+import { requestDisplaySet } from '../../../tool/request/http_setting'
 import { countIndexOf, InfoStateLogic } from './logic'
 
 const send = vi.mocked(requestDisplaySet)

@@ -6,7 +6,7 @@ import { UserType } from '../../../tool/qp_enum'
 import { showToast } from '../../../tool/qp_toast'
 import type { JsonMap } from '../../../tool/qp_type_converter'
 import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
-import { requestDisplaySet } from '../../../tool/request/http_other'
+import { requestDisplaySet } from '../../../tool/request/http_setting'
 import { signedInAccount } from '../../../tool/signed_in_account'
 
 /** The four count choices: label and the count stored and sent for it. */

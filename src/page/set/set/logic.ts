@@ -3,13 +3,14 @@ import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { SessionState } from '../../../state/session_state'
-import { apiRoot, EnvConfig } from '../../../tool/env_config'
+import { EnvConfig } from '../../../tool/env_config'
 import { UserType } from '../../../tool/qp_enum'
 import { uploadDeviceToken, uploadDeviceTokenAndClosePush } from '../../../tool/qp_push_utils'
 import { QPStorage } from '../../../tool/qp_storage'
 import { openExternalLink } from '../../../tool/qp_system_utils'
 import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { type SitePage, sitePageUrl } from '../../../tool/request/http_api'
 import { isAnswered } from '../../../tool/request/http_envelope'
 import { AccountDelComPageRef, AccountDelPeoPageRef } from '../../../tool/route/page_map'
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
@@ -22,13 +23,13 @@ import { InfoStateRoute } from '../info_state/route'
 import { clearAllCaches } from './cache_clear'
 
 /** The site's information pages under the API root, in the order of their rows. */
-export const SITE_PAGES: readonly (readonly [title: string, path: string])[] = [
-  ['关于芒屿', 'site/about'],
-  ['合作及联系', 'site/contact'],
-  ['用户协议', 'site/protocol'],
-  ['隐私政策', 'site/privacy'],
-  ['版权声明', 'site/copyright'],
-  ['意见反馈', 'site/feedback'],
+export const SITE_PAGES: readonly (readonly [title: string, page: SitePage])[] = [
+  ['关于芒屿', 'about'],
+  ['合作及联系', 'contact'],
+  ['用户协议', 'protocol'],
+  ['隐私政策', 'privacy'],
+  ['版权声明', 'copyright'],
+  ['意见反馈', 'feedback'],
 ]
 
 /** The site's registration number and the authority's public filing-query page. */
@@ -131,16 +132,16 @@ export class SetLogic extends QpController {
   }
 
   gotoDestroy(): void {
-    const ref = this.isCompany ? AccountDelComPageRef : AccountDelPeoPageRef
-    void pushNamed(ref.route, {}, { tag: ref.tag })
+    if (this.isCompany) void pushNamed(AccountDelComPageRef.route, {}, { tag: AccountDelComPageRef.tag })
+    else void pushNamed(AccountDelPeoPageRef.route, {}, { tag: AccountDelPeoPageRef.tag })
   }
 
   gotoH5Detail(url: string): void {
     openWebH5(url)
   }
 
-  siteUrl(path: string): string {
-    return `${apiRoot()}${path}`
+  siteUrl(page: SitePage): string {
+    return sitePageUrl(page)
   }
 
   openRecordQuery(): void {

@@ -19,14 +19,9 @@ import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { showToast } from '../../../tool/qp_toast'
 import { QPToolBus, RefreshMomentStatus } from '../../../tool/qp_tool_bus'
 import type { JsonMap } from '../../../tool/qp_type_converter'
+import { requestCommentList, requestSendComment } from '../../../tool/request/http_comment'
 import { type Answer, acceptedWith } from '../../../tool/request/http_envelope'
-import {
-  requestCommentList,
-  requestSendComment,
-  requestWebZanList,
-  requestZanCancelMoment,
-  requestZanMoment,
-} from '../../../tool/request/http_other'
+import { requestWebZanList, requestZanCancelMoment, requestZanMoment } from '../../../tool/request/http_like'
 import { requestMomentDetail } from '../../../tool/request/http_square'
 import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav'
 import { parserUrlOpenPage } from '../../../tool/route/route'

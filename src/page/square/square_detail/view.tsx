@@ -3,10 +3,14 @@ import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPItemAnimation, QPRefreshAnimate } from '../../../view/base/qprefresh/qp_refresh_animate'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -26,7 +30,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
   const m = logic.model
   if (!m) return <div />
   return (
-    <div className={s.head}>
+    <div className={frame.surface}>
       <VSquareComponent
         model={m}
         showMore={false}
@@ -40,32 +44,32 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
         onPicture={(i) => logic.showPictures(i)}
       />
       <div className={`sq-detail-time ${s.time}`}>
-        <div className={s.timeLine}>
-          <QPText text={m.timeStr} className={s.textLightGrey12} softWrap={false} />
-          {!m.approved && <QPText text="（审核中）" className={s.textOrange12} softWrap={false} />}
+        <div className={lay.row}>
+          <QPText text={m.timeStr} className={txt.weakXs} softWrap={false} />
+          {!m.approved && <QPText text="（审核中）" className={txt.hotXs} softWrap={false} />}
         </div>
         {logic.zanList.length > 0 && (
-          <div className={`sq-detail-likers ${s.likers}`} role="button" onClick={() => logic.gotoWebData()}>
+          <div className={`sq-detail-likers ${s.likers}`} {...pressable} onClick={() => logic.gotoWebData()}>
             {logic.zanList.slice(0, 3).map((z, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: visitors without an account share one id
               <span key={`${z.userId}-${i}`} className="sq-detail-liker">
                 <NetPic url={z.userAvatar} w={28} h={28} radius={3} type={likerKind(z.userId)} />
               </span>
             ))}
-            {m.zanCount > 0 && <QPText text={`${m.zanCount}人赞`} className={s.textGrey12} softWrap={false} />}
+            {m.zanCount > 0 && <QPText text={`${m.zanCount}人赞`} className={txt.mutedXs} softWrap={false} />}
             <VArrowComponent arrowColor="var(--qp-color-done)" />
           </div>
         )}
       </div>
       {m.commentCount >= 1 && (
         <div className={s.title}>
-          <QPText text={`全部评论（${m.commentCount}条）`} className={s.textGrey14} softWrap={false} />
+          <QPText text={`全部评论（${m.commentCount}条）`} className={txt.mutedMd} softWrap={false} />
         </div>
       )}
       <div className={s.entry}>
         <NetPic url={logic.ownAvatar} w={32} h={32} radius={3} type={avatarKind(logic.ownUid)} />
-        <div className={s.entryBox} role="button" onClick={() => logic.replyComment(-1)}>
-          <QPText text="友善评论，文明发言" className={s.textLightGrey14} softWrap={false} />
+        <div className={s.entryBox} {...pressable} onClick={() => logic.replyComment(-1)}>
+          <QPText text="友善评论，文明发言" className={txt.weakMd} softWrap={false} />
           <QPAssetImage name="assets/images/icon_input_face.png" width={swc(22)} height={swc(22)} />
         </div>
       </div>
@@ -141,14 +145,14 @@ export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }
   return (
     <div className={`sq-detail ${s.root}`} data-loaded={loaded || undefined}>
       <QPFixedBar
-        bgColor={loaded ? 'var(--qp-color-white)' : PAGE_BG}
+        bgColor={loaded ? 'var(--qp-color-surface)' : PAGE_BG}
         title="详情"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
       {logic.isMissing ? (
-        <div className={s.missing} role="button" onClick={() => logic.closePage()}>
+        <div className={s.missing} {...pressable} onClick={() => logic.closePage()}>
           <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
         </div>
       ) : logic.isUnanswered ? (

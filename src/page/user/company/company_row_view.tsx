@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { Fragment, type ReactNode, useEffect, useRef } from 'react'
 import { StateModel } from '../../../model/state_model'
 import { ConType, UserType } from '../../../tool/qp_enum'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
 import { VComFestivalPosterComponent } from '../../../view/company/v_com_festival_poster'
 import { VComProTopComponent } from '../../../view/company/v_com_pro_top'
@@ -36,7 +38,7 @@ const FEET: Record<string, Section> = {
   'state-foot': ['全部动态', (l) => l.gotoAllState()],
 }
 
-const White = ({ children }: { children: ReactNode }) => <div className={css.white}>{children}</div>
+const White = ({ children }: { children: ReactNode }) => <div className={frame.surface}>{children}</div>
 
 /** The carousel row, redrawn alone as the page scrolls. */
 export const SwiperRow = observer(function SwiperRow({ logic }: { logic: ComRowsLogic }) {
@@ -80,7 +82,7 @@ export const ComRowView = observer(function ComRowView({ logic, row }: { logic: 
   }
   if (row === 'tab') {
     return (
-      <div className={css.tabs}>
+      <div className={lay.padTopLg}>
         <VComSectionBtnComponent
           info={logic.state.info}
           onPro={() => logic.gotoAllPro()}

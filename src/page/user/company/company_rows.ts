@@ -2,10 +2,12 @@ import type { FestivalPosterModel } from '../../../model/festival_poster_model'
 import type { StateModel } from '../../../model/state_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { sw } from '../../../platform/screen'
+import { requestArtUserList } from '../../../tool/request/http_art'
 import type { Answer } from '../../../tool/request/http_envelope'
 import { requestComJobList } from '../../../tool/request/http_job'
-import { requestArtUserList, requestProUserList, requestStateUserList } from '../../../tool/request/http_list'
 import { requestPosterList } from '../../../tool/request/http_poster'
+import { requestProUserList } from '../../../tool/request/http_pro'
+import { requestStateUserList } from '../../../tool/request/http_state'
 import { answeredRows, type QPPage } from '../../../view/base/qprefresh/qp_list_loader'
 
 /** The marker rows of the company pages; data rows stand between them. */

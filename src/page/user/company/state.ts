@@ -1,7 +1,7 @@
 import { ComModel } from '../../../model/com_model'
 import type { UserAwardModel } from '../../../model/user_award_model'
+import type { UserBrandModel } from '../../../model/user_brand_model'
 import { observeFields } from '../../../platform/state/observe_fields'
-import type { UserBrandModel } from '../../../tool/request/http_list'
 import { VComHeadState } from '../../../view/company/v_com_head_state'
 
 /** What the head and the bar of a company page show. */

@@ -5,6 +5,8 @@ import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import css from './view.module.css'
 import '../../../view/company/com_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import { VComHeadComponent } from '../../../view/company/v_com_head'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -15,9 +17,9 @@ import type { CompanyArgs } from './route'
 const Bar = observer(function Bar({ logic }: { logic: CompanyLogic }) {
   const top = logic.isTop
   return (
-    <div className={css.bar}>
+    <div className={frame.topBar}>
       <QPFixedBar
-        bgColor={top ? 'transparent' : 'var(--qp-color-white)'}
+        bgColor={top ? 'transparent' : 'var(--qp-color-surface)'}
         leadIcon={top ? 'assets/images/icon_bar_bg_back.png' : 'assets/images/icon_bar_bg_back_black.png'}
         titleView={<QPBarInfo url={logic.state.avatar} title={logic.state.name} hidden={top} />}
         actionIcons={[top ? 'assets/images/icon_bar_bg_more.png' : 'assets/images/icon_bar_bg_more_black.png']}
@@ -53,7 +55,7 @@ export const CompanyPage = observer(function CompanyPage({ tag, args }: RoutePag
     <div className={`company-page ${css.page}`}>
       <Bar logic={logic} />
       {logic.isFailed ? (
-        <div role="button" onClick={() => Nav.back()} className={css.underBar}>
+        <div {...pressable} onClick={() => Nav.back()} className={css.underBar}>
           <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
         </div>
       ) : logic.isUnanswered ? (

@@ -15,9 +15,10 @@ import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { requestArtMentionList } from '../../../tool/request/http_art'
 import { requestTalentAdd } from '../../../tool/request/http_company'
 import { dataOr } from '../../../tool/request/http_envelope'
-import { requestPartnerList, requestStateUserList } from '../../../tool/request/http_list'
+import { requestPartnerList } from '../../../tool/request/http_partner'
 import { requestPeopleInfo } from '../../../tool/request/http_profile'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
+import { requestStateUserList } from '../../../tool/request/http_state'
 import {
   gotoLogin,
   openCoverOwner,
@@ -26,7 +27,7 @@ import {
   type PushParams,
   pushNamed,
 } from '../../../tool/route/page_nav'
-import type { AnyRoute } from '../../../tool/route/page_route'
+import type { PageRoute } from '../../../tool/route/page_route'
 import { type SignedInAccount, signedInAccount } from '../../../tool/signed_in_account'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
 import { answeredRows } from '../../../view/base/qprefresh/qp_list_loader'
@@ -353,7 +354,7 @@ export class PeopleLogic extends QpController {
     return { uid: s.info.uId, name: s.name, avatar: s.avatar }
   }
 
-  private _openLoaded<In>(route: AnyRoute & { readonly pushed?: (args: In) => unknown }, args: In): void {
+  private _openLoaded<In>(route: PageRoute<unknown, In, unknown>, args: In): void {
     if (this._gated()) void pushNamed(route, ...([args] as PushParams<In>))
   }
 

@@ -1,6 +1,6 @@
 import { PeoModel } from '../../../model/peo_model'
+import type { UserBrandModel } from '../../../model/user_brand_model'
 import { observeFields } from '../../../platform/state/observe_fields'
-import type { UserBrandModel } from '../../../tool/request/http_list'
 import { VPeoHeadState } from '../../../view/people/v_peo_head_state'
 
 /** What the public person page shows of its person, filled from the profile and its partners. */

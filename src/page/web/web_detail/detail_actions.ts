@@ -3,16 +3,15 @@ import { ConType } from '../../../tool/qp_enum'
 import { calculateScorePercent } from '../../../tool/qp_math_utils'
 import { toDouble } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { requestWebComClaim, requestWebPeoClaim } from '../../../tool/request/http_claim'
 import { type Answer, mapAnswer } from '../../../tool/request/http_envelope'
 import {
-  requestWebComClaim,
-  requestWebPeoClaim,
-  requestWebScoreList,
   requestWebZanArticle,
   requestWebZanCancelArticle,
   requestWebZanCancelInquire,
   requestWebZanInquire,
-} from '../../../tool/request/http_other'
+} from '../../../tool/request/http_like'
+import { requestWebScoreList } from '../../../tool/request/http_score'
 import { showProClaimView } from '../../../view/base/qpdialog/pro_claim_view'
 import { showProScoreView } from '../../../view/base/qpdialog/pro_score_view'
 import { showProScoredView } from '../../../view/base/qpdialog/pro_scored_view'

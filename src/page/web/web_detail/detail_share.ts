@@ -1,19 +1,18 @@
 import { TailorDetailModel } from '../../../model/tailor_detail_model'
-import { apiRoot, mobileRoot } from '../../../tool/env_config'
 import { ShareType } from '../../../tool/qp_enum'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { mobilePageOf, reportPageUrl } from '../../../tool/request/http_api'
 import { showTailorDetailView } from '../../../view/base/qpdialog/tailor/tailor_detail_view'
 import type { WebDetailState } from './detail_state'
 
 /** The page address on the mobile web site, for sharing and posters; its query stays. */
 export function shareUrlOf(pageUrl: string): string {
-  return pageUrl.replace(apiRoot(), mobileRoot())
+  return mobilePageOf(pageUrl)
 }
 
 /** The report form of a content; every query value is encoded. */
 export function reportUrlOf(cType: string, conId: string, conTitle: string): string {
-  const q = encodeURIComponent
-  return `${apiRoot()}site/report?type=${q(cType)}&id=${q(conId)}&title=${q(conTitle)}`
+  return reportPageUrl(cType, conId, conTitle)
 }
 
 /** What the share sheet's tools do on a detail page. */

@@ -9,16 +9,18 @@ const seen = vi.hoisted(() => ({
   answers: {} as Record<string, string>,
 }))
 
-vi.mock('../../../tool/request/http_other', () => ({
-  requestWebCollect: vi.fn(),
+vi.mock('../../../tool/request/http_favorite', () => ({ requestWebCollect: vi.fn() }))
+vi.mock('../../../tool/request/http_like', () => ({
   requestWebZanArticle: vi.fn(),
   requestWebZanCancelArticle: vi.fn(),
   requestWebZanInquire: vi.fn(),
   requestWebZanCancelInquire: vi.fn(),
+}))
+vi.mock('../../../tool/request/http_claim', () => ({
   requestWebComClaim: vi.fn(),
   requestWebPeoClaim: vi.fn(),
-  requestWebScoreList: vi.fn(),
 }))
+vi.mock('../../../tool/request/http_score', () => ({ requestWebScoreList: vi.fn() }))
 vi.mock('../../../tool/route/page_nav', async (original) => ({
   ...(await original<typeof import('../../../tool/route/page_nav')>()),
   gotoLogin: async () => {
@@ -66,13 +68,16 @@ import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { apiRoot, mobileRoot } from '../../../tool/env_config'
 import { ConType, UserType } from '../../../tool/qp_enum'
+import * as claim from '../../../tool/request/http_claim'
 import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
-import * as other from '../../../tool/request/http_other'
+import * as favorite from '../../../tool/request/http_favorite'
+import * as like from '../../../tool/request/http_like'
+import * as score from '../../../tool/request/http_score'
 import { reportUrlOf } from './detail_share'
 import { WebDetailLogic } from './logic'
 import { WebDetailRoute } from './route'
 
-const api = vi.mocked(other)
+const api = { ...vi.mocked(favorite), ...vi.mocked(like), ...vi.mocked(claim), ...vi.mocked(score) }
 const liked = acceptedWith({ already: false })
 const likedBefore = acceptedWith({ already: true })
 const flush = () => new Promise((r) => setTimeout(r, 0))

@@ -2,14 +2,14 @@ import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { hapticMedium } from '../../../platform/system/haptics'
 import { QPDbSkim } from '../../../tool/db/qp_db_skim'
-import { apiRoot } from '../../../tool/env_config'
 import { ConType } from '../../../tool/qp_enum'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { copyContent } from '../../../tool/qp_system_utils'
 import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { showToast } from '../../../tool/qp_toast'
 import { skimImages } from '../../../tool/qp_ui_utils'
-import { requestWebCollect } from '../../../tool/request/http_other'
+import { contentPageUrl } from '../../../tool/request/http_api'
+import { requestWebCollect } from '../../../tool/request/http_favorite'
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { VWebLogic } from '../../../view/web/logic'
 import { VWebDelegate } from '../../../view/web/v_web_delegate'
@@ -98,7 +98,7 @@ export class WebDetailLogic extends WebDetailState {
 
   /** The server's page of the content on the current API host. */
   pageUrl(): string {
-    return `${apiRoot()}${this.typeWord}/${encodeURIComponent(this.conId)}.html?plat=app`
+    return contentPageUrl(this.typeWord, this.conId)
   }
 
   private web(): VWebLogic | null {

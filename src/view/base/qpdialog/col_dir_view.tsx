@@ -8,7 +8,9 @@ import { uniqueStr } from '../../../tool/qp_string_utils'
 import { VEmptyComponent } from '../../custom/foot/v_empty'
 import { QPCheckbox } from '../qp_checkbox'
 import { QPNetImage } from '../qp_net_image'
+import { pressable } from '../qp_press'
 import { QPText } from '../qp_text'
+import txt from '../text_styles.module.css'
 import { BytesImage } from './bytes_image'
 import s from './col_dir.module.css'
 import { ColDirViewState } from './col_dir_view_state'
@@ -28,12 +30,12 @@ function FolderRow({ group, isSel, onTap }: { group: GroupFavModel; isSel: boole
           width={sw(36)}
           height={sw(36)}
           radius={sw(3)}
-          bgColor="var(--qp-color-page-bg)"
+          bgColor="var(--qp-color-page)"
           type={0}
         />
       )}
       <span className={s.dirName}>
-        <QPText text={group.groupName} className={s.textBlack16} maxLines={1} overflow="ellipsis" />
+        <QPText text={group.groupName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
       </span>
       <QPCheckbox isSel={isSel} width={sw(19)} height={sw(19)} />
     </button>
@@ -45,7 +47,7 @@ const FolderList = observer(function FolderList({ state }: { state: ColDirViewSt
   if (state.groups.length === 0) {
     return (
       <div className={s.dirList}>
-        <div role="button" onClick={() => void state.create()}>
+        <div {...pressable} onClick={() => void state.create()}>
           <VEmptyComponent image="icon_tag_empty" text="还没有收藏夹" height={170} />
         </div>
       </div>

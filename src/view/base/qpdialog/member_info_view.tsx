@@ -4,12 +4,12 @@ import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
 import type { ColumnType } from '../../../tool/qp_enum'
 import { copyContent } from '../../../tool/qp_system_utils'
-import { openFlorimetService } from '../../../tool/route/route'
 import { QPAssetImage } from '../qp_asset'
-import { type MemberSegment, memberKind } from './member_info_contents'
+import { type MemberSegment, memberKind, openServiceChat } from './member_info_contents'
 import '../../custom/v_card_assets'
 import './dialog_assets'
 import './member_info_assets'
+import lay from '../layout.module.css'
 import css from './member_info_view.module.css'
 
 function Segment({ segment }: { segment: MemberSegment }) {
@@ -18,10 +18,10 @@ function Segment({ segment }: { segment: MemberSegment }) {
     // The sheet closes on every other tap.
     e.stopPropagation()
     if (segment.type === 'tap_wx') void copyContent(segment.link)
-    else openFlorimetService()
+    else openServiceChat()
   }
   return (
-    <span className={css.memberTap} data-testid={segment.type} style={{ color: segment.color }} onClick={onTap}>
+    <span className={lay.tap} data-testid={segment.type} style={{ color: segment.color }} onClick={onTap}>
       {segment.content}
     </span>
   )
@@ -58,8 +58,8 @@ export function MemberInfoView({ type, close }: MemberInfoViewProps) {
           name="assets/images/icon_tag_add.png"
           width={swc(20)}
           height={swc(20)}
-          tint="var(--qp-color-light-grey)"
-          className={css.memberInfoCross}
+          tint="var(--qp-color-text-weak)"
+          className={lay.turned}
         />
       </button>
     </div>

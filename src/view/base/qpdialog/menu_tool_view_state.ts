@@ -1,9 +1,9 @@
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { NotificationState } from '../../../state/notification_state'
-import { apiRoot } from '../../../tool/env_config'
 import { MenuType, menuTypeTitle, UserType } from '../../../tool/qp_enum'
 import { QPToolBus, RefreshRemindCount } from '../../../tool/qp_tool_bus'
+import { COMPANY_AD_PAGE, COMPANY_ORDER_PAGE } from '../../../tool/request/http_api'
 import { signedInAccount } from '../../../tool/signed_in_account'
 
 /** The reminder counters the drawer shows as badges. */
@@ -113,8 +113,8 @@ export function menuToolRows(isCompany: boolean): MenuToolRow[] {
 
 /** The address of an entry that opens a web page of the company's ("" for the others). */
 export function menuToolWebAddress(type: MenuType): string {
-  if (type === M.ad) return `${apiRoot()}company/advertisement`
-  if (type === M.order) return `${apiRoot()}company/order`
+  if (type === M.ad) return COMPANY_AD_PAGE()
+  if (type === M.order) return COMPANY_ORDER_PAGE()
   return ''
 }
 

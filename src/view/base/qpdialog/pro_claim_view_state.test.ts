@@ -7,7 +7,7 @@ const calls = vi.hoisted(() => ({
   roleAsks: 0,
   pickers: [] as { title: string; selected: number[]; save: (s: number[]) => void }[],
 }))
-vi.mock('../../../tool/request/http_other', () => ({
+vi.mock('../../../tool/request/http_picker', () => ({
   requestClaimJobTypeList: async () => {
     calls.roleAsks++
     return answered(calls.roleAnswers.shift() ?? [false, []])

@@ -7,7 +7,7 @@ const calls = vi.hoisted(() => ({
   rated: 0,
   scorers: [false, []] as [boolean, unknown[]],
 }))
-vi.mock('../../../tool/request/http_other', () => ({
+vi.mock('../../../tool/request/http_score', () => ({
   requestProScore: async (_conId: string, score: number) => {
     calls.sent.push(score)
     return calls.answers.shift() ?? { ok: false, refused: { code: 0, msg: '' } }
@@ -23,7 +23,7 @@ vi.mock('../../../tool/qp_system_utils', () => ({
 import { WebDataModel } from '../../../model/web_data_model'
 import { hapticsControl } from '../../../platform/system/haptics'
 import { type Answer, acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
-import type { ScoreDone } from '../../../tool/request/http_other'
+import type { ScoreDone } from '../../../tool/request/http_score'
 import { ProScoreViewState, scoreAt } from './pro_score_view_state'
 import { ProScoredViewState, scoreCountText } from './pro_scored_view_state'
 

@@ -1,7 +1,7 @@
 import { QpController } from '../../../platform/state/controller'
 import { hapticMedium } from '../../../platform/system/haptics'
 import { triggerAppleScore } from '../../../tool/qp_system_utils'
-import { requestProScore } from '../../../tool/request/http_other'
+import { requestProScore } from '../../../tool/request/http_score'
 
 /** Where the first star starts, the gap between two stars and half a star, in design units. */
 const START = 1
@@ -23,12 +23,12 @@ export interface ScorePick {
 
 const LABELS = ['很差劲', '很差劲', '不及格', '不及格', '一般般', '一般般', '真不错', '真不错', '太棒了', '太棒了']
 const COLORS = [
-  'var(--qp-color-light-grey)',
-  'var(--qp-color-light-grey)',
-  'var(--qp-color-light-grey)',
-  'var(--qp-color-light-grey)',
-  'var(--qp-color-orange)',
-  'var(--qp-color-orange)',
+  'var(--qp-color-text-weak)',
+  'var(--qp-color-text-weak)',
+  'var(--qp-color-text-weak)',
+  'var(--qp-color-text-weak)',
+  'var(--qp-color-hot)',
+  'var(--qp-color-hot)',
   'var(--qp-color-danger)',
   'var(--qp-color-danger)',
   'var(--qp-color-accent)',

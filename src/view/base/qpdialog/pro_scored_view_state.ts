@@ -1,6 +1,6 @@
 import type { WebDataModel } from '../../../model/web_data_model'
 import { QpController } from '../../../platform/state/controller'
-import { requestWebScoreList } from '../../../tool/request/http_other'
+import { requestWebScoreList } from '../../../tool/request/http_score'
 
 /** The scored sheet shows at most this many scorers. */
 export const SCORERS_SHOWN = 5

@@ -26,7 +26,7 @@ vi.mock('../../../tool/db/qp_db_emoji', () => ({ QPDbEmoji: { shared: { insert: 
 
 const pick = vi.mocked(nativeSelImage)
 const compress = vi.mocked(compressImage)
-type Answer = [boolean, Record<string, unknown>]
+type Answer = { ok: true; body: Record<string, unknown> } | { ok: false }
 const upload = vi.mocked(Http.shared.requestPost) as unknown as ReturnType<
   typeof vi.fn<(url: string, form: FormData) => Promise<Answer>>
 >
@@ -61,7 +61,7 @@ function typeText(field: HTMLElement, text: string) {
 }
 
 async function attach(url: string) {
-  upload.mockResolvedValueOnce([true, { error: 0, url }])
+  upload.mockResolvedValueOnce({ ok: true, body: { error: 0, url } })
   fireEvent.click(screen.getByRole('button', { name: '图片' }))
   await flush()
 }
@@ -135,7 +135,12 @@ describe('comment input', () => {
       '上传图片不得大于2M',
       0,
     ],
-    ['refused by the server', () => upload.mockResolvedValue([true, { error: 1, msg: '文件类型错误' }]), '上传失败', 1],
+    [
+      'refused by the server',
+      () => upload.mockResolvedValue({ ok: true, body: { error: 1, msg: '文件类型错误' } }),
+      '上传失败',
+      1,
+    ],
   ])('shows the toast when %s', async (_name, arrange, text, uploads) => {
     mount()
     arrange()
@@ -161,7 +166,7 @@ describe('comment input', () => {
   it('keeps the earlier picture when a later upload fails', async () => {
     mount()
     await attach('https://files.example/c/5.jpg')
-    upload.mockResolvedValueOnce([false, {}])
+    upload.mockResolvedValueOnce({ ok: false })
     fireEvent.click(screen.getByRole('button', { name: '图片' }))
     await flush()
     expect(toastTexts()).toContain('上传失败')
@@ -176,7 +181,7 @@ describe('comment input', () => {
     fireEvent.click(screen.getByRole('button', { name: '图片' }))
     await flush()
     await attach('https://files.example/c/second.jpg')
-    answerFirst([true, { error: 0, url: 'https://files.example/c/first.jpg' }])
+    answerFirst({ ok: true, body: { error: 0, url: 'https://files.example/c/first.jpg' } })
     await flush()
     typeText(field, '图')
     fireEvent.click(screen.getByText('发送'))

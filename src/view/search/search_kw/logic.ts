@@ -3,7 +3,7 @@ import { Get } from '../../../platform/state/get'
 import { SearType } from '../../../tool/qp_enum'
 import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
 import { dataOr } from '../../../tool/request/http_envelope'
-import { requestSearchSuggest } from '../../../tool/request/http_other'
+import { requestSearchSuggest } from '../../../tool/request/http_search'
 import { SearchKeyboardRule } from '../search_keyboard'
 
 /** The word the suggestion endpoint takes for each kind. */

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { answered } from '../../../../../test_support/answers'
 import { toastTexts } from '../../../../../test_support/toasts'
-import type { PickerItem } from '../../../../tool/request/http_other'
+import type { PickerItem } from '../../../../tool/request/http_picker'
 import { SelectAdrViewState } from './select_adr_view_state'
 
 type Answer = [boolean, PickerItem[]]
 const pending = new Map<string, (a: Answer) => void>()
 let provinces: Answer = [true, []]
 
-vi.mock('../../../../tool/request/http_other', () => ({
+vi.mock('../../../../tool/request/http_picker', () => ({
   requestAdrProvinceList: () => Promise.resolve(answered(provinces)),
   requestAdrCityList: (code: string) =>
     new Promise((resolve) => pending.set(code, (pair: Answer) => resolve(answered(pair)))),

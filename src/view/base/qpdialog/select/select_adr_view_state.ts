@@ -2,7 +2,7 @@ import { QpController } from '../../../../platform/state/controller'
 import { showToast } from '../../../../tool/qp_toast'
 import { toStringSafe } from '../../../../tool/qp_type_converter'
 import { dataOr } from '../../../../tool/request/http_envelope'
-import { type PickerItem, requestAdrCityList, requestAdrProvinceList } from '../../../../tool/request/http_other'
+import { type PickerItem, requestAdrCityList, requestAdrProvinceList } from '../../../../tool/request/http_picker'
 
 /** The chosen city: its code and name, then its province's code and name. */
 export type AdrSaveClick = (cityId: string, cityName: string, provinceId: string, provinceName: string) => void

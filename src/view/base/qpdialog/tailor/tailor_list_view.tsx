@@ -17,7 +17,7 @@ import { TailorFootView } from './tailor_foot_view'
 import { showTailorDialog } from './tailor_frame'
 import { TailorHeadView } from './tailor_head_view'
 import { TailorLongFrame } from './tailor_long_frame'
-import { type TailorDeps, TailorListViewState } from './tailor_state'
+import { openOwnerPage, type TailorDeps, TailorListViewState } from './tailor_state'
 
 const noTap = () => {}
 
@@ -36,6 +36,7 @@ function RankingHead({ m, conType, s }: { m: TailorListModel; conType: ConType; 
             periodTab={m.curIndex}
             decodeAtSize={false}
             onPeriodTap={noTap}
+            onOwnerTap={openOwnerPage}
           />
         </div>
       </div>
@@ -94,7 +95,7 @@ export const TailorListView = observer(function TailorListView({
       repaintKey={m.repaintKey}
       capturing={state.capturing}
       rows={rows}
-      previewGround="var(--qp-color-white)"
+      previewGround="var(--qp-color-surface)"
       onSave={() => void state._captureAndSaveImage()}
       onShare={() => void state._shareToWxTimeline()}
     />

@@ -9,6 +9,7 @@ import { compressBytes, getQrData, saveImage } from '../../../../tool/qp_image_u
 import { clearToast, showLoading, showToast } from '../../../../tool/qp_toast'
 import { nativeSharePlatform } from '../../../../tool/qp_tool_native_pic'
 import { requestQindexList } from '../../../../tool/request/http_qindex'
+import { openCoverOwner } from '../../../../tool/route/page_nav'
 import { captureBoundary } from './repaint_boundary'
 
 export const CAPTURE_FAILED = '截屏获取失败'
@@ -161,4 +162,9 @@ export class TailorQindexViewState extends TailorViewState<TailorQindexModel> {
     if (this.closed || !answer.ok) return
     this._rows = ['head', 'section', ...answer.data.slice(0, MAX_QINDEX_ROWS), 'foot']
   }
+}
+
+/** The page of who holds a ranking's cover, as the ranking screen opens it. */
+export function openOwnerPage(uid: string): void {
+  openCoverOwner(uid)
 }
