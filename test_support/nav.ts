@@ -7,7 +7,8 @@ import { Nav } from '../src/platform/nav/nav'
  */
 export async function popToRoot(): Promise<void> {
   let pending = Nav.stack.length - 1
-  if (pending <= 0) return
+  // Whatever the last step of the test set going is drawn before the next test draws its own.
+  if (pending <= 0) return act(async () => {})
   const settled = new Promise<void>((done) => {
     const onPop = () => {
       if (--pending > 0) return
