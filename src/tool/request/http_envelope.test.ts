@@ -26,6 +26,9 @@ describe('reading the envelope', () => {
     ['no code', { content: [] }, 0, 0, false, false],
     ['a null code', { isSuccess: null }, 0, 0, false, false],
     ['a flag', { isSuccess: true }, 0, 1, false, true],
+    // A number that is no code at all is refused, never taken for an acceptance.
+    ['an endless number', { isSuccess: Number.POSITIVE_INFINITY }, 0, 0, false, true],
+    ['not a number', { isSuccess: Number.NaN }, 0, 0, false, true],
   ])('%s', (_what, body, code, textCode, accepted, coded) => {
     expect([codeOf(body), textCodeOf(body), isAccepted(body), hasCode(body)]).toEqual([code, textCode, accepted, coded])
   })
