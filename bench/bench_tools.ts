@@ -11,7 +11,8 @@ import { build } from 'vite'
 /** The Chromium of the `CHROMIUM_PATH` setting, else the first one on PATH; "" when there is none. */
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH
-  if (fromSetting && existsSync(fromSetting)) return fromSetting
+  // A setting that names no file is the user's mistake, not a cue to measure another browser.
+  if (fromSetting) return existsSync(fromSetting) ? fromSetting : ''
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim()
@@ -39,7 +40,12 @@ export function freePort(): Promise<number> {
 export function requireChromium(bench: string): string {
   const executablePath = findChromium()
   if (!executablePath) {
-    console.error(`${bench}: no Chromium found (set CHROMIUM_PATH)`)
+    const named = process.env.CHROMIUM_PATH
+    console.error(
+      named
+        ? `${bench}: CHROMIUM_PATH names ${named}, which does not exist`
+        : `${bench}: no Chromium found (set CHROMIUM_PATH)`,
+    )
     process.exit(1)
   }
   return executablePath

@@ -30,7 +30,6 @@ async function settled(layer: Locator) {
 const signedIn = (page: Page) => page.evaluate(() => window.__qp.states.auth().isLoggedIn)
 const route = (page: Page) => page.evaluate(() => window.__qp.route())
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text })
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true })
 
 /** Fills the three password rows in their order. */
@@ -47,7 +46,6 @@ test.describe('密码', () => {
     const pw = await open(page, '/AccountPwPeoPage')
     await expect(pw.getByText('设置密码', { exact: true })).toBeVisible()
     await expect(pw.getByPlaceholder('请输入').first()).toHaveAttribute('type', 'password')
-    await shot(page, 'pw-peo')
 
     for (const [current, next, confirm, message] of [
       ['Abc123', 'Abc123', '', '新旧密码相同'],
@@ -81,7 +79,6 @@ test.describe('密码', () => {
     }))
     // The typed password kept for the sign-in form is stale now: it is gone.
     expect(prefs).toEqual({ autologin: false, oriloginpw: null })
-    await shot(page, 'pw-peo-signed-out')
 
     // The next sign-in takes the new password.
     await start(page, openApp, { account: PERSON.account, password: 'Xyz789' })
@@ -92,7 +89,6 @@ test.describe('密码', () => {
     const pw = await open(page, '/AccountPwComPage')
     await expect(pw.getByText('流明创意')).toBeVisible()
     await expect(pw.getByText('企业', { exact: true })).toBeVisible()
-    await shot(page, 'pw-com')
     await pw.getByRole('button', { name: '找回密码' }).click()
     const forget = page.locator('[data-route="/WebH5Page"][data-top="true"]')
     await expect(forget).toBeVisible()
@@ -130,7 +126,6 @@ test.describe('账号与绑定', () => {
     await expect(peo.getByRole('switch', { name: '微博' })).toHaveAttribute('aria-checked', 'false')
     await expect(peo.getByRole('switch', { name: 'QQ' })).toHaveAttribute('aria-checked', 'false')
     await expect(peo.getByText('未绑定')).toHaveCount(2)
-    await shot(page, 'account-peo')
 
     await peo.getByRole('button', { name: /手机/ }).click()
     const phone = page.locator('[data-route="/AccountPhonePage"]')
@@ -159,7 +154,6 @@ test.describe('账号与绑定', () => {
     await expect(toast(page, '绑定成功')).toBeVisible()
     await expect(qq).toHaveAttribute('aria-checked', 'true')
     await expect(peo.getByText('QQ用户')).toBeVisible()
-    await shot(page, 'account-peo-bound')
 
     // A refused unbinding leaves the switch as it was.
     await plan({ path: 'datas/delUserSns', isSuccess: 0 })
@@ -177,7 +171,6 @@ test.describe('账号与绑定', () => {
     await settled(phone)
     await expect(phone.getByText('138****0001')).toBeVisible()
     await expect(phone.getByText('修改手机号')).toBeVisible()
-    await shot(page, 'phone-change')
 
     const send = button(phone, '发送验证码')
     await expect(send).toHaveAttribute('aria-disabled', 'true')
@@ -214,7 +207,6 @@ test.describe('账号与绑定', () => {
     ).toBeVisible()
     await expect(phone.getByPlaceholder('当前密码')).toHaveCount(0)
     await expect(phone.locator('[data-asset="assets/images/icon_phone_gray.png"]')).toBeVisible()
-    await shot(page, 'phone-bind')
     await phone.getByPlaceholder('输入手机号').fill('1390000000')
     await button(phone, '提交').click()
     await expect(toast(page, '手机格式不正确')).toBeVisible()
@@ -230,7 +222,6 @@ test.describe('账号与绑定', () => {
     const email = await open(page, '/AccountEmailPage', { ischange: false, email: '未绑定' })
     await expect(email.getByText('设置邮箱')).toBeVisible()
     await expect(email.getByPlaceholder('当前密码')).toHaveCount(0)
-    await shot(page, 'email-bind')
     await button(email, '提交').click()
     await expect(toast(page, '邮箱不能为空')).toBeVisible()
     await email.getByPlaceholder('输入邮箱').fill('lin@')
@@ -273,11 +264,9 @@ test.describe('账号与绑定', () => {
     await expect.poll(() => page.evaluate(() => window.__qp.states.auth().userAct)).toBe('2')
     const again = await open(page, '/AccountPeoPage')
     await expect(again.getByText('未激活')).toBeVisible()
-    await shot(page, 'account-peo-inactive')
     await again.getByRole('button', { name: /邮箱/ }).click()
     const dialog = page.getByRole('dialog', { name: '验证邮箱' })
     await expect(dialog.getByText('包含验证链接的邮件已经发送至：')).toBeVisible()
-    await shot(page, 'email-dialog')
     await button(dialog, '重新发送').click()
     await expect(toast(page, '发送成功')).toBeVisible()
     await expect(dialog).toHaveCount(0)
@@ -317,12 +306,10 @@ test.describe('注销', () => {
     await mark.click()
     await expect(next).toHaveAttribute('aria-disabled', 'false')
     await next.scrollIntoViewIfNeeded()
-    await shot(page, 'del-peo-1')
     await next.click()
 
     await expect(del.getByText(/感谢您与芒屿一同走过 \d+ 天/)).toBeVisible()
     await expect(del.getByText(/这里有您的 3 条发现，关注的 10 位芒屿好友/)).toBeVisible()
-    await shot(page, 'del-peo-2')
     await button(del, '继续注销').click()
 
     await expect(del.getByText('身份验证')).toBeVisible()
@@ -338,7 +325,6 @@ test.describe('注销', () => {
     await expect.poll(async () => (await reason.inputValue()).length).toBe(300)
     await expect(next).toHaveAttribute('aria-disabled', 'false')
     await reason.fill('工作变动，不再需要这个账号')
-    await shot(page, 'del-peo-3')
 
     await plan({ path: 'datasv2/addDestroy', isSuccess: 0 })
     await next.click()
@@ -347,7 +333,6 @@ test.describe('注销', () => {
 
     await next.click()
     await expect(del.getByText('注销流程完成！')).toBeVisible()
-    await shot(page, 'del-peo-4')
     await button(del, '知道了').click()
     await expect(page.locator('[data-route="/AccountDelPeoPage"]')).toHaveCount(0)
     expect(await signedIn(page)).toBe(true)
@@ -389,7 +374,6 @@ test.describe('注销', () => {
     const picture = del.getByRole('button', { name: '上传申请书' }).locator('.qp-net-image')
     await expect(picture).toHaveAttribute('data-url', /\/files\/upload\/apply-1\.jpg$/)
     await expect(next).toHaveAttribute('aria-disabled', 'false')
-    await shot(page, 'del-com-2')
 
     // A failed second upload keeps the first picture.
     await plan({ path: 'datas/eupload', status: 500 })
@@ -406,11 +390,9 @@ test.describe('注销', () => {
     await expect(del.getByText('注销原因：')).toBeVisible()
     await expect(del.getByText('身份验证')).toHaveCount(0)
     await del.locator('textarea').fill('公司业务调整')
-    await shot(page, 'del-com-4')
     await button(del, '下一步').click()
     await expect(del.getByText('注销流程完成！')).toBeVisible()
     await expect(del.getByText(/5个工作日内/)).toBeVisible()
-    await shot(page, 'del-com-5')
     await button(del, '知道了').click()
     await expect(page.locator('[data-route="/AccountDelComPage"]')).toHaveCount(0)
     expect(await signedIn(page)).toBe(true)

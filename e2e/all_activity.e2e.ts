@@ -13,7 +13,6 @@ test('动态：主人只显示5条时5张卡片和提示，没有分享；更多
   await expect(cards(page)).toHaveCount(5)
   await expect(list.getByText('对方设置只显示5条动态')).toBeVisible()
   await expect(shareIcon(page)).toHaveCount(0)
-  await page.screenshot({ path: test.info().outputPath('activity.png') })
 
   await deliverLink(page, 'florimet://user/state/list?userId=10000001&limit=0')
   const long = cards(page).filter({ hasText: '这个案例值得反复看' }).first()

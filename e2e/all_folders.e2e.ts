@@ -12,7 +12,6 @@ test('收藏：她的收藏夹一次显示全部且没有到底行；她关注�
   await expect(list.getByRole('tab', { name: '她的收藏夹' })).toBeVisible()
   await expect(folders(page)).toHaveCount(2)
   await expect(folders(page).first()).toContainText('灵感收藏夹')
-  await page.screenshot({ path: test.info().outputPath('folders.png') })
   await toEnd(page)
   await expect(list.getByText('已经到底了')).toHaveCount(0)
 

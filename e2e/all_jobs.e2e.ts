@@ -26,7 +26,6 @@ test('招聘：企业职位卡的“更多”打开访客列表，没有标签�
     '/api/getCompanyJobs/uid/10005/page/1/offset/20',
     '/api/getCompanyJobs/uid/10005/page/2/offset/20',
   ])
-  await page.screenshot({ path: test.info().outputPath('jobs-visitor.png') })
   await shareIcon(page).click()
   const call = await shareCall(page)
   expect(call).toMatchObject({ title: '远山数字营销的人才招聘' })
@@ -46,7 +45,6 @@ test('招聘：自己的职位用“下架”确认后这一行消失，被拒�
   await expect(list.getByRole('tab', { name: '全部' })).toBeVisible()
   await expect(list.getByRole('tab', { name: '已下架' })).toBeVisible()
   await expect(jobs(page)).toHaveCount(20)
-  await page.screenshot({ path: test.info().outputPath('jobs-own.png') })
   const firstTitle = (await jobs(page).first().locator('.qp-text').first().textContent()) ?? ''
 
   await moreOf(page, 0).click()

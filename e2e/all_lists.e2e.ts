@@ -29,7 +29,6 @@ test('提及：主人头部与“提及”，滑过120后标题栏显示主人�
   const head = list.locator('.all-frame-title')
   const barBottom = await list.locator('.qp-fixed-bar').evaluate((el) => el.getBoundingClientRect().bottom)
   expect(await head.evaluate((el) => el.getBoundingClientRect().top)).toBeCloseTo(barBottom, 0)
-  await page.screenshot({ path: test.info().outputPath('mention.png') })
   await scroller(page).evaluate((el) => el.scrollTo(0, 60))
   await expect(barOwner(page)).toHaveCount(0)
 
@@ -107,7 +106,6 @@ test('文章：筛选标签与数量，切换时丢弃晚到的答复，没有�
     await expect(list.getByRole('tab', { name: chip })).toBeVisible()
   await expect(cards(page, 'art').first()).toBeVisible()
   await expect(list.getByRole('button', { name: '更多' })).toHaveCount(0)
-  await page.screenshot({ path: test.info().outputPath('articles.png') })
 
   await plan({
     path: 'apiv2/getArticlesByUserId/10000001/1/2',
@@ -169,7 +167,6 @@ test('项目：标签的数量与圆点、代码1到6；代表项目请求类型
   await expect(list.getByRole('tab', { name: '获奖项目' }).locator('.qp-tab-dot')).toHaveCount(1)
   await expect(list.getByRole('tab', { name: '认领项目' }).locator('.qp-tab-dot')).toHaveCount(0)
   await expect(cards(page, 'pro').first()).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('projects.png') })
   await list.getByRole('tab', { name: '认领项目' }).click()
   await expect.poll(() => asked.at(-1)).toBe('/apiv2/getProjectsByUserId/20001/6/1')
   await shareIcon(page).click()
@@ -216,7 +213,6 @@ test('奖项荣誉：奖库的奖项带级别行，资料里的奖项带年份�
   await toEnd(page)
   await expect(list.getByText(/发送邮件 \S+@\S+ 给我们/)).toBeVisible()
   await expect(list.getByRole('button', { name: '芒屿全球奖库' })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('awards.png') })
   await shareIcon(page).click()
   const call = await shareCall(page)
   expect(call).toMatchObject({ title: '流明创意的奖项荣誉' })

@@ -18,7 +18,6 @@ test('服务过的企业：未登录看到5家和“登录查看更多”，关�
   await expect(partners(page)).toHaveCount(5)
   await expect(partners(page).first()).toContainText('山海饮品')
   await expect(partners(page).first()).toContainText('45')
-  await page.screenshot({ path: test.info().outputPath('partners-signed-out.png') })
   expect(asked).toEqual(['/apiv2/getPartnerByUserId/10000001/0/10'])
 
   await list.getByText('登录查看更多').click()
@@ -45,7 +44,6 @@ test('合作过的企业：登录后按主人的设置只显示3家；链接要�
   await expect(list.getByText('对方设置只显示3个品牌')).toBeVisible()
   await expect(list.getByText('查看项目', { exact: true })).toBeVisible()
   await expect(list.getByText('已经到底了')).toHaveCount(0)
-  await page.screenshot({ path: test.info().outputPath('partners-limit.png') })
   await page.goBack()
 
   await deliverLink(page, 'florimet://user/partner?userId=20002&ctype=0&limit=0')
@@ -74,7 +72,6 @@ test('合作项目：从企业的合作方进入，两方、标题数与翻页�
   await expect(sides.nth(0)).toContainText('山海饮品')
   await expect(sides.nth(1)).toContainText('流明创意')
   await expect(view.locator('.v-pro').first()).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('partner-projects.png') })
   await toEndUntil(page, view.getByText('已经到底了'))
   await page.goBack()
 

@@ -17,7 +17,6 @@ test('一个人的发现：限5条时只显示5条和对方设置只显示5条�
   await expect(list(page).getByText('对方设置只显示5条发现')).toBeVisible()
   await expect(cards(page)).toHaveCount(5)
   await expect(list(page).getByText('已经到底了')).toHaveCount(0)
-  await page.screenshot({ path: test.info().outputPath('all-square-limit.png') })
 })
 
 test('自己的发现：全部与审核中，审核中的没有更多按钮；删除一条只去掉那一条', async ({ page, openApp }) => {

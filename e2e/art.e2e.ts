@@ -44,7 +44,6 @@ test('文章频道：骨架屏之后显示头条卡片、热门块、关键词�
   await expect(tabs).toHaveText(['最新收录', '品牌', '设计', '文案', '数字营销', '元宇宙'])
   await expect(tabs.first().locator('p, span').first()).toHaveCSS('color', 'rgb(255, 51, 102)')
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/art-channel.png' })
   // Page after page, past the end of the archive, the list keeps asking for more: an empty
   // page waits for the reader's next swipe toward the end.
   const later = watch(page, '/api/getArticlesV2/type/null/p/6/')

@@ -37,7 +37,6 @@ test('热门文章榜：封面作者、三个时间窗、两页到第 30 名后�
   await expect(top(page).getByText('热门文章榜', { exact: true })).toBeVisible()
   await expect(top(page).locator('.qp-bar-info')).toHaveCount(0)
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/art-rank.png' })
   // The title comes into the bar from 44 units down, and goes again above them.
   await scroller(page).evaluate((el) => el.scrollTo(0, 60))
   await expect(top(page).locator('.qp-bar-info')).toHaveText('热门文章榜')
@@ -138,7 +137,6 @@ test('热门文章榜：分享面板的“生成海报”关上面板，打开�
   await expect(poster.locator('.v-art-hot')).toHaveCount(8)
   await expect(poster.getByRole('tab', { name: '近一周' })).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/art-rank-poster.png' })
 })
 
 test('项目收藏榜：应用链接打开，只有已发布的项目，按收藏排名，缓存在自己的键下', async ({ page, openApp }) => {
@@ -155,7 +153,6 @@ test('项目收藏榜：应用链接打开，只有已发布的项目，按收�
   await expect(top(page).locator('.v-pro-col')).toHaveCount(published.length)
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pro_rank_cache_hot'))).toBeNull()
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/pro-rank-col.png' })
 })
 
 test('热门项目榜：从项目频道的热门块打开，热门行排名，分享近三个月的链接', async ({ page, openApp }) => {
@@ -168,7 +165,6 @@ test('热门项目榜：从项目频道的热门块打开，热门行排名，�
   await tab(page, '近三个月').click()
   await quarter
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/pro-rank-hot.png' })
   const call = await sharedToFriend(page)
   expect(call).toMatchObject({ title: '芒屿近三个月热门项目榜单', desc: '时时更新' })
   expect(String(call?.url)).toMatch(/\/projects\/hot\/7776000$/)

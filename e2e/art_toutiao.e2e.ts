@@ -17,7 +17,6 @@ test('芒屿头条：从头条卡片打开，年份行、每天第一篇带日�
   const at = marchFive.findIndex((t) => t.trim() === '05 3月')
   expect(marchFive.slice(at + 1, at + 3).map((t) => t.trim())).toEqual(['', ''])
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/art-toutiao.png' })
 
   // 28 January opens on the last row of page 1 and runs on into page 2, dated once.
   const second = page.waitForResponse((r) => r.url().includes('/type/1/p/2/'))

@@ -30,7 +30,6 @@ test('关键词文章：大字关键词压在第一篇封面上，下滑 44 后�
   // The bar's white icons are drawn by the app, whichever page loaded first.
   await expect(shareIcon(page).locator('img')).toHaveAttribute('src', /^data:image\/svg/)
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/art-type.png' })
   await scroller(page).evaluate((el) => el.scrollTo(0, 60))
   await expect(top(page).locator('.qp-bar-info')).toHaveText('品牌')
   await scroller(page).evaluate((el) => el.scrollTo(0, 10))

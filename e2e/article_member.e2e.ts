@@ -39,7 +39,6 @@ test('芒屿会员：从文章频道打开，四个栏目各有背景，名人�
   await expect(column(page, 'writer').getByText('聚一起为了传递更有价值的内容')).toBeVisible()
   await expect(column(page, 'writer').locator('.v-art-writer').first()).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('member-writer.png') })
 
   await chooseTab(page, '名人')
   await expect(bg.locator('.article-member-bg-full:not(.is-leaving)')).toHaveAttribute('data-name', 'bg_famous')
@@ -48,14 +47,12 @@ test('芒屿会员：从文章频道打开，四个栏目各有背景，名人�
   await expect(column(page, 'famous').locator('.v-art-famous')).not.toHaveCount(0)
   await expect(column(page, 'famous').getByText('他们是具有影响力的行业领导者')).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('member-famous.png') })
 
   await chooseTab(page, '认证作者')
   await expect(bg.locator('.article-member-bg-full')).toHaveCount(0)
   await expect(bg).toHaveCSS('background-color', 'rgb(245, 243, 243)')
   await expect(column(page, 'auth').locator('.v-art-writer').first()).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('member-auth.png') })
   // The writers, once loaded, keep their rows while another tab is shown.
   await expect(column(page, 'writer').locator('.v-art-writer')).not.toHaveCount(0)
 })
@@ -85,17 +82,34 @@ test('芒屿会员：名人下一页无权限时提示“暂无权限查看更�
   }).toPass({ timeout: 20_000 })
 })
 
-test('芒屿会员：特邀作者先显示上次缓存的作者', async ({ page, plan, openApp }) => {
+test('芒屿会员：特邀作者先显示上次缓存的作者', async ({ page, plan, openApp, request }) => {
   await openApp()
   await openMembers(page)
   const first = column(page, 'writer').locator('.v-art-writer').first()
   await expect(first).toBeVisible()
-  const name = await first.locator('p, span').first().textContent()
+  const name = (await first.locator('p, span').first().textContent()) ?? ''
   await page.goBack()
   await expect(memberPage(page)).toHaveCount(0)
-  await plan({ path: 'api/getPerson/type/1/p/1', delayMs: 3000 })
+  // Now the server leads with another writer: a first row with the old name can only come from the cache.
+  const live = (await (await request.get('/api/getPerson/type/1/p/1')).json()) as { content: { nickname: string }[] }
+  const reordered = [...live.content].reverse()
+  expect(reordered[0].nickname).not.toBe(name)
+  await plan({ path: 'api/getPerson/type/1/p/1', content: reordered })
+  let answer = () => {}
+  const cacheSeen = new Promise<void>((resolve) => {
+    answer = resolve
+  })
+  await page.route(
+    (url) => url.pathname.includes('/api/getPerson/type/1/p/1'),
+    async (route) => {
+      await cacheSeen
+      await route.continue()
+    },
+  )
   await openMembers(page)
-  await expect(column(page, 'writer').locator('.v-art-writer').first()).toContainText(name ?? '')
+  await expect(first).toContainText(name)
+  answer()
+  await expect(first).toContainText(reordered[0].nickname)
 })
 
 test('芒屿会员：作品图片打开文章，项目达人的打开项目', async ({ page, openApp }) => {

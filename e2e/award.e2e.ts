@@ -51,7 +51,6 @@ test('全球奖库：两组奖项标志，卡片有截止日期、收录获奖�
   await expect(cards.nth(2).getByText('作品征集中', { exact: false })).toHaveCount(0)
   await expect(cards.nth(2).locator('.v-award-project')).toHaveCount(0)
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/award-library.png' })
 
   await first.locator('.v-award-project').first().click()
   await expect.poll(() => route(page)).toBe('/WebDetailPage')
@@ -131,7 +130,6 @@ test('奖项列表：“中国奖项”有获奖数、标题和时间，分享�
   await expect(longxi.locator('.v-award-title')).toHaveText('2025龙玺创意奖')
   await expect(longxi.locator('.v-award-time')).not.toBeEmpty()
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/award-list.png' })
   const call = await sharedToFriend(page)
   expect(call).toMatchObject({ title: '中国知名广告奖及获奖作品汇总' })
   expect(String(call?.url)).toMatch(/\/awards\/lists$/)
@@ -176,7 +174,6 @@ test('奖项详细资料：名称、国家/地区、成立年份、简介和级�
   await expect(screen.getByText('全球创意行业的年度盛会', { exact: false })).toBeVisible()
   await expect(screen.locator('.award-info-level')).toHaveText(['全场大奖', '金奖', '银奖', '铜奖', '评审团特别奖'])
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/award-info.png' })
   await screen.locator('.award-info-name').click()
   await expect.poll(() => route(page)).toBe(before)
 })
@@ -201,7 +198,6 @@ test('获奖数排行榜：代理商 50 家后“已经到底了”，品牌榜�
   await expect(screen.getByText('获奖数排行榜', { exact: true })).toBeVisible()
   await expect(screen.getByText('近两年获奖数 TOP 50')).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/award-rank.png' })
   const end = screen.getByText('已经到底了')
   await scrollUntil(page, end)
   await expect(screen.locator('.v-pro-com:visible > div:first-child', { hasText: /^50$/ })).toHaveCount(1)
@@ -219,7 +215,6 @@ test('获奖数排行榜：代理商 50 家后“已经到底了”，品牌榜�
   const pill = (name: string) => screen.locator('.v-pro-com', { hasText: name }).locator('.v-pro-com-count')
   await expect(pill('山岚咖啡')).toHaveAttribute('data-high', 'false')
   await expect(pill('青禾茶饮')).toHaveAttribute('data-high', 'true')
-  await page.screenshot({ path: 'test-results/award-rank-brand.png' })
   const call = await sharedToFriend(page)
   expect(call).toMatchObject({ title: '品牌/广告主获奖数榜单', desc: '推荐这些企业' })
   expect(String(call?.url)).toMatch(/\/awards\/brand$/)
@@ -239,7 +234,6 @@ test('奖项详情：头部、详细资料、获奖企业机构、获奖人物�
   await expect(screen.locator('.v-award-detail-chooser')).toContainText('获奖项目获奖级别')
   await expect(screen.locator('.v-pro-big-award').first()).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/award-detail.png' })
 
   await screen.getByRole('button', { name: '详细资料' }).click()
   await expect(top(page).getByText('奖项级别', { exact: true })).toBeVisible()
@@ -260,7 +254,6 @@ test('奖项详情：获奖级别选择，“全部级别”回到“获奖级�
 
   await level.click()
   await expect(choices).toHaveText(['全部级别', '全场大奖', '金奖', '银奖', '铜奖', '评审团特别奖'])
-  await page.screenshot({ path: 'test-results/award-detail-levels.png' })
   const gold = page.waitForRequest((r) => r.url().includes('/api/getAwardsProjects/p/1/year/0/level/2/id/21'))
   await choices.filter({ hasText: '金奖' }).click()
   await gold
@@ -371,5 +364,4 @@ test('获奖者：企业机构分页到“已经到底了”，资讯没有计�
   await expect(top(page).locator('.v-award-art', { hasText: '获奖作品解读' }).locator('.v-award-art-info')).toHaveCount(
     1,
   )
-  await page.screenshot({ path: 'test-results/award-other-art.png' })
 })

@@ -81,7 +81,7 @@ test('网络图片：加载的图片进入缓存，失败的图片显示占位�
   expect(cached.some((u) => u.includes('/files/missing/'))).toBe(false)
 })
 
-test('控件页：页面底色与强调色，逐屏截图', async ({ page, openApp }, testInfo) => {
+test('控件页：页面底色与强调色，逐屏的图片都到', async ({ page, openApp }) => {
   await openGallery(page, openApp)
   const bar = top(page).locator('.qp-fixed-bar').first()
   expect(await bar.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(245, 243, 243)')
@@ -91,10 +91,9 @@ test('控件页：页面底色与强调色，逐屏截图', async ({ page, openA
 
   const scroller = top(page).getByTestId('gallery-scroll')
   const height = await scroller.evaluate((e) => e.scrollHeight)
-  for (let y = 0, i = 0; y < height; y += 700, i++) {
+  for (let y = 0; y < height; y += 700) {
     await scroller.evaluate((e, to) => e.scrollTo(0, to), y)
     await picturesShown(page)
-    await testInfo.attach(`控件-${i}`, { body: await page.screenshot(), contentType: 'image/png' })
   }
 })
 

@@ -10,27 +10,23 @@ async function openGallery(page: Page, openApp: (path?: string) => Promise<void>
 
 const taps = (page: Page) => page.getByTestId('card-taps')
 
-test('卡片图库：每种卡片在 375×800 上绘出并截图', async ({ page, openApp }, info) => {
+test('卡片图库：每种卡片在 375×800 上绘出，图片都到', async ({ page, openApp }) => {
   await openGallery(page, openApp)
   const gallery = top(page).getByTestId('card-gallery')
   await expect(gallery.getByText('把城市当作展厅：一家独立书店十年里的三次空间改造').first()).toBeVisible()
-  // Let the pictures of the first screen arrive before the picture is taken.
+  // The pictures of the first screen arrive.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('.qp-net-image-picture')].some((i) => (i as HTMLImageElement).complete),
   )
-  await page.screenshot({ path: info.outputPath('cards-top.png') })
   const sections = await gallery.locator('section[data-section]').all()
-  for (const [i, section] of sections.entries()) {
+  for (const section of sections) {
     await section.scrollIntoViewIfNeeded()
     await picturesShown(page)
-    const name = `cards-${String(i).padStart(2, '0')}`
-    await section.screenshot({ path: info.outputPath(`${name}.png`) })
-    // A section taller than the screen is also taken at its end.
+    // A section taller than the screen is also looked at its end.
     const box = await section.boundingBox()
     if (box && box.height > 800) {
       await section.evaluate((el) => el.scrollIntoView({ block: 'end' }))
       await picturesShown(page)
-      await page.screenshot({ path: info.outputPath(`${name}-end.png`) })
     }
   }
 })
@@ -76,7 +72,7 @@ test('底部栏：项目评分后显示我的评分和评分人数', async ({ pa
   await expect(bar.locator('.v-bar-score-badge')).toHaveText('1')
 })
 
-test('企业头部：轮播、头卡、指数、关注行、栏目按钮、代表项目与海报', async ({ page, openApp }, info) => {
+test('企业头部：轮播、头卡、指数、关注行、栏目按钮、代表项目与海报', async ({ page, openApp }) => {
   await openGallery(page, openApp)
   const section = top(page).locator('section[data-section="企业头部"]')
   await section.scrollIntoViewIfNeeded()
@@ -87,7 +83,6 @@ test('企业头部：轮播、头卡、指数、关注行、栏目按钮、代�
   await expect(section.getByText('服务过的企业')).toBeVisible()
   await section.evaluate((el) => el.scrollIntoView({ block: 'start' }))
   await picturesShown(page)
-  await page.screenshot({ path: info.outputPath('company-head.png') })
 
   const steps: [string, RegExp][] = [
     ['私信', /com-msg$/],
@@ -112,5 +107,4 @@ test('企业头部：轮播、头卡、指数、关注行、栏目按钮、代�
   await posters.locator('.v-com-poster-item').last().click()
   await expect(taps(page)).toHaveText(/com-poster$/)
   await picturesShown(page)
-  await page.screenshot({ path: info.outputPath('company-blocks.png') })
 })

@@ -38,7 +38,6 @@ test('我的收藏夹：新建的排在最后并计数加一；锁定的只能�
   await expect(tab(page).getByText('共创建了4个')).toBeVisible()
   await expect(own(page)).toHaveCount(3)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('collect-own.png') })
 
   await tab(page).getByRole('button', { name: '创建' }).click()
   const editor = page.getByTestId('collect-create-view')

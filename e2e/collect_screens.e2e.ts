@@ -23,7 +23,6 @@ test('收藏夹页：主人转移和取消收藏，收藏夹标签和个人中�
   await expect(head(page).getByText(/更新/)).toBeVisible()
   await expect(items(page)).toHaveCount(3)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('collect-dir.png') })
 
   await plan({ path: 'datasv2/addFavorite', isSuccess: 0 })
   await items(page).first().getByRole('button', { name: '更多' }).click()
@@ -71,7 +70,6 @@ test('收藏夹页：访客看到“...”、已关注与人关注，取消和�
   const follow = head(page).getByRole('button', { name: /关注/ })
   await expect(follow).toHaveText('已关注')
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('collect-dir-visitor.png') })
   await plan({ path: 'datas/unFollow', isSuccess: 0 })
   await follow.click()
   await expect(page.getByText('取消关注失败')).toBeVisible()
@@ -134,7 +132,6 @@ test('收藏（未分组）：三种内容，取消收藏不询问，失败时�
   await expect(top(page).locator('.v-pro')).toHaveCount(1)
   await expect(top(page).locator('.v-job')).toHaveCount(1)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('collect-lost.png') })
 
   await plan({ path: 'datasv2/delFavorite', isSuccess: 0 })
   await items(page).first().getByRole('button', { name: '更多' }).click()
@@ -168,7 +165,6 @@ test('推荐收藏夹：四种排序，切换后晚到的旧排序结果被丢�
   await late()
   await expect(list.locator('.v-col-dir').first()).toContainText('品牌设计参考')
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('collect-recom.png') })
   const shared = await sharedToFriend(page)
   expect(shared).toMatchObject({ title: '推荐收藏夹-芒屿' })
 })
@@ -181,5 +177,4 @@ test('我的收藏：个人中心列出默认收藏和自己的收藏夹', async
   await expect(top(page).getByText('默认收藏')).toBeVisible()
   await expect(top(page).locator('.v-col-dir-my')).toHaveCount(3)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('menu-col.png') })
 })

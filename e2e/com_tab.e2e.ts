@@ -18,7 +18,7 @@ async function openMe(page: Page): Promise<void> {
   await expect(me(page)).toBeVisible()
 }
 
-test('企业“我”：自己的主页带“招聘”，指数、办公环境与提醒菜单', async ({ page, openApp }, info) => {
+test('企业“我”：自己的主页带“招聘”，指数、办公环境与提醒菜单', async ({ page, openApp }) => {
   await openApp()
   await signIn(page, COMPANY)
   await openMe(page)
@@ -29,7 +29,6 @@ test('企业“我”：自己的主页带“招聘”，指数、办公环境�
   await expect(p.locator('.v-com-env-btn')).toBeVisible()
   await expect(p.locator('.v-com-follow')).toHaveCount(0)
   await picturesShown(page)
-  await page.screenshot({ path: info.outputPath('com-tab.png') })
 
   await p.getByLabel('消息').click()
   const menu = page.getByTestId('menu-pop-view')
@@ -143,13 +142,12 @@ test('企业“我”：登录信息被拒后是未登录的样子，设置图�
   page,
   openApp,
   plan,
-}, info) => {
+}) => {
   await signedInMe(page, openApp)
   await plan(REFUSED_ACCOUNT)
   await reenterMe(page)
   await expect(me(page).getByText('登录/注册，享受更多功能')).toBeVisible()
   await expect(rows(page)).toHaveCount(0)
-  await page.screenshot({ path: info.outputPath('com-signed-out.png') })
   await me(page).getByLabel('消息').click()
   await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
 })

@@ -43,7 +43,6 @@ test('评论面板：推荐评论与全部评论、折叠的回复、作者标�
   // Three replies show their first one and an expander for the other two.
   await expect(panel.getByText('谢谢，投放节奏是我们踩过最多坑的地方')).toBeVisible()
   await expect(panel.getByText('能再讲讲预算怎么分配的吗？')).toHaveCount(0)
-  await page.screenshot({ path: test.info().outputPath('comment-panel.png') })
   await panel.getByText('展开 2 条回复').click()
   await expect(panel.getByText('展开 2 条回复')).toHaveCount(0)
   await expect(panel.getByText('能再讲讲预算怎么分配的吗？')).toBeVisible()
@@ -54,7 +53,6 @@ test('评论面板：推荐评论与全部评论、折叠的回复、作者标�
   expect((await page.evaluate(() => window.__qp.events())).filter((e) => e.name === 'comment')).toEqual([
     expect.objectContaining({ params: { conId: '5003' } }),
   ])
-  await page.screenshot({ path: test.info().outputPath('comment-panel-open.png') })
 })
 
 test('评论面板：未登录先去登录；空内容、801 字被拒，发送成功后新评论出现在全部评论下', async ({ page, openApp }) => {
@@ -91,7 +89,6 @@ test('评论面板：未登录先去登录；空内容、801 字被拒，发送�
   // Right under the head of all comments.
   const order = await panel.locator('.cm-section-head, .v-comment-main').allTextContents()
   expect(order.indexOf('全部评论') + 1).toBe(order.findIndex((t) => t.includes('说得真好')))
-  await page.screenshot({ path: test.info().outputPath('comment-sent.png') })
 })
 
 test('评论面板：回复的提示带上对方名字，回复出现在其楼下', async ({ page, openApp }) => {
@@ -101,7 +98,6 @@ test('评论面板：回复的提示带上对方名字，回复出现在其楼�
   await panel.locator('[data-comid="514"] .v-comment-reply').first().click()
   await expect(input(page).getByRole('textbox', { name: '回复 周以安：' })).toBeFocused()
   await page.keyboard.insertText('同意楼主')
-  await page.screenshot({ path: test.info().outputPath('comment-input.png') })
   await input(page).getByRole('button', { name: '发送' }).click()
   await expect(page.getByText('评论成功')).toBeVisible()
   const reply = panel.locator('.v-comment-sub', { hasText: '同意楼主' })
@@ -152,7 +148,6 @@ test('评论面板：第一页失败（500 或不是 JSON）时显示重试而�
     await expect(panel.getByText('加载失败，点击重试')).toBeVisible()
     await expect(panel.getByText('抢先评论，表达想法')).toHaveCount(0)
     await expect(panel.getByText('已经到底了')).toHaveCount(0)
-    await page.screenshot({ path: test.info().outputPath('comment-retry.png') })
     await panel.getByText('加载失败，点击重试').click()
     await expect(panel.getByText('推荐评论')).toBeVisible()
     await expect(panel.getByText('加载失败，点击重试')).toHaveCount(0)
@@ -246,7 +241,6 @@ test('点赞列表：N人赞、有账号的点赞者与已过滤的游客', asyn
   await expect(list.getByText('已过滤3名游客点赞')).toBeVisible()
   // No cover was given: the header shows the cover placeholder.
   await expect(list.locator('.wd-head-cover [data-placeholder]')).toHaveCount(1)
-  await page.screenshot({ path: test.info().outputPath('likers.png') })
 })
 
 test('点赞列表：第一页失败时显示重试，点重试后列出点赞者；关上后才到的答复不影响再次打开的列表', async ({
@@ -302,7 +296,6 @@ test('评分列表：评分、星条与评分者', async ({ page, openApp }) => 
   await expect(list.getByText('已经到底了')).toBeVisible()
   const filled = Number(await list.locator('.wd-score-stars').getAttribute('data-filled'))
   expect(filled).toBeCloseTo((62 / 68) * 94, 1)
-  await page.screenshot({ path: test.info().outputPath('scorers.png') })
 })
 
 test('评论面板：点赞请求在路上时再点一次不再发送', async ({ page, openApp, plan }) => {
@@ -357,5 +350,4 @@ test('评论链接：打开的外站页面发出的提示、分享、登录消�
   await expect(page.getByText('复制链接')).toHaveCount(0)
   expect(await page.evaluate(() => window.__qp.route())).toEqual(before)
   expect(await ownCalls()).toBe(hostCalls)
-  await page.screenshot({ path: test.info().outputPath('foreign-page.png') })
 })

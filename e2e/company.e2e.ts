@@ -23,7 +23,7 @@ test.describe('企业主页', () => {
     }
   })
 
-  test('完整的企业：指数从 00.00 走到数值，栏目、代表项目和海报，滚动后栏变白', async ({ page, openApp }, info) => {
+  test('完整的企业：指数从 00.00 走到数值，栏目、代表项目和海报，滚动后栏变白', async ({ page, openApp }) => {
     await openApp()
     await openCompany(page, '20001')
     const p = top(page)
@@ -43,15 +43,12 @@ test.describe('企业主页', () => {
     await expect(p.locator('.v-com-poster-item')).toHaveCount(6)
     await expect(p.locator('.qp-bar-info')).toHaveCount(0)
     await picturesShown(page)
-    await page.screenshot({ path: info.outputPath('company-top.png') })
 
     await rows(page).evaluate((el) => el.scrollTo(0, 800))
     await expect(p.locator('.qp-bar-info').getByText('流明创意')).toBeVisible()
     await picturesShown(page)
-    await page.screenshot({ path: info.outputPath('company-mid.png') })
     await rows(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await picturesShown(page)
-    await page.screenshot({ path: info.outputPath('company-end.png') })
   })
 
   test('品牌不请求代表项目；什么内容都没有时显示“还没有内容”', async ({ page, openApp, plan }) => {

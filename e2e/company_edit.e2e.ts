@@ -107,14 +107,12 @@ test('办公环境：卡片打开大图，分享标题，“管理”添加照�
   await expect(saveButton(add)).toHaveCSS('background-color', RED)
   await add.getByPlaceholder('输入办公环境名称').fill('公司前台')
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('env-add.png') })
   await add.locator('.qp-fixed-bar-action').click()
 
   await expect(editor.getByTestId('env-row')).toHaveCount(2)
   await expect(editor.getByTestId('env-row').last()).toContainText('公司前台')
   await expect(saveButton(editor)).toHaveCSS('background-color', RED)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('env-edit.png') })
   await editor.locator('.qp-fixed-bar-action').click()
   await expect(toast(page, '审核通过后可见')).toBeVisible()
   await expect(saveButton(editor)).toHaveCSS('background-color', GREY)
@@ -279,7 +277,6 @@ test('开票信息：添加带“电子”“默认”，每种至多两家的�
   await page.getByRole('dialog', { name: '您确定要删除该发票信息吗？' }).getByRole('button', { name: '确定' }).click()
   await expect(rows).toHaveCount(3)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('receipts.png') })
 
   await page.reload()
   await page.waitForFunction(() => window.__qp !== undefined)
@@ -354,7 +351,6 @@ test('关联企业：计数与灰色“保存”，选择公司没有“没找�
   await expect(rows.first()).toContainText('木棉数字')
   await expect(rows.first()).toContainText('兄弟公司')
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('related.png') })
 
   await page.reload()
   await page.waitForFunction(() => window.__qp !== undefined)
@@ -406,7 +402,6 @@ test('招聘联系人：选满6位，不是核心成员的联系人留着，拖�
   await expect(rows.first()).toContainText('林小满')
   await expect(saveButton(editor)).toHaveCSS('background-color', GREY)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('contacts.png') })
 
   await rows.first().getByRole('button', { name: '删除' }).click()
   await plan({ path: 'datasv2/editComContact', status: 500 })

@@ -50,7 +50,6 @@ test('设置资料：每个栏目头、六行“未填写”、开票信息序�
   await expect(list(page).locator('.qp-com-info-index')).toHaveText(['1', '2', '3'])
   await expect(list(page).locator('.qp-com-info-adr')).toHaveText([/广东 {2}广州.*天河区珠江新城华夏路 16 号/])
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('company-info-new.png') })
   await list(page).locator('.qp-com-info-name').click()
   await expect(toast(page, '2天后可更新')).toBeVisible()
   await expect(screen(page, '/CompanyEditNamePage')).toHaveCount(0)
@@ -99,7 +98,6 @@ test('设置企业名称：30字只留24、计数0，空白灰色，失败保留
   await plan({ path: 'datasv2/editComName', isSuccess: 0 })
   await field.fill('流明创意集团')
   await expect(saveButton(page)).toHaveCSS('background-color', ACCENT)
-  await page.screenshot({ path: test.info().outputPath('company-edit-name.png') })
   await saveButton(page).click()
   await expect(toast(page, '修改失败')).toBeVisible()
   await expect(field).toHaveValue('流明创意集团')
@@ -169,7 +167,6 @@ test('企业 Logo：选图后“保存”变色，上传失败保留，保存后
   await expect(ed.locator('.qp-edit-logo-time')).toHaveText(today)
   await expect(saveButton(page)).toHaveCSS('background-color', GREY)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('company-edit-logo.png') })
 })
 
 test('设置办公地址：删除失败保留，确认后删除，刷新后仍然没有', async ({ page, openApp, plan }) => {
@@ -230,7 +227,6 @@ test('设置基本资料：五个选择器，年份从今年到1801，失败保�
   await sheet.getByText('保存').click()
   await expect(row('成立年份')).toContainText(`${year - 5}年`)
   await expect(row('融资阶段')).toContainText('A轮')
-  await page.screenshot({ path: test.info().outputPath('company-edit-basic.png') })
 
   await plan({ path: 'datas/updateCompany', isSuccess: 0 })
   await saveButton(page).click()
@@ -298,7 +294,6 @@ test('设置营业执照：按顺序提示，下载模板，提交失败保留�
     await mend()
   }
   await expect(saveButton(page)).toHaveCSS('background-color', ACCENT)
-  await page.screenshot({ path: test.info().outputPath('company-edit-license.png') })
 
   await plan({ path: 'datasv2/editComLicense', isSuccess: 0 })
   await saveButton(page).click()

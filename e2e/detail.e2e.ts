@@ -46,7 +46,6 @@ test('文章：底部栏显示页面的计数，下滑 200 后应用栏显示发
   await expect(appBar.getByText('周以安')).toHaveCount(0)
   await frame.evaluate(() => window.scrollTo(0, 260))
   await expect(appBar.getByText('周以安')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('article.png') })
   await frame.evaluate(() => window.scrollTo(0, 120))
   await expect(appBar.getByText('周以安')).toHaveCount(0)
 
@@ -74,7 +73,6 @@ test('文章：访客的点赞照样发出，只算一次，点赞的人里滤�
 
   await frame.getByText('点赞的人').click()
   await expect(top(page).getByText('已过滤4名游客点赞')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('likers-visitor.png') })
 })
 
 test('文章：点赞只加一次并变红，再点取消', async ({ page }) => {
@@ -138,7 +136,6 @@ test('收藏：手指轻触收藏数收藏，而不是点赞', async ({ page }) 
   await expect(page.getByText('收藏成功')).toBeVisible()
   await expect(barButton(page, '收藏')).toHaveText('6')
   await expect(barButton(page, '点赞')).toHaveText('10')
-  await bar(page).screenshot({ path: test.info().outputPath('bar-collect-tap.png') })
 })
 
 test('收藏：企业账号提示“企业不可收藏”，看职位时没有底部栏，退出登录后恢复', async ({ page }) => {
@@ -167,7 +164,6 @@ test('项目：评分栏从“你还没评分？”到“我的评分 8”，评
   await expect(sheet.getByTestId('score-label')).toHaveText('真不错 8 分')
   await sheet.getByRole('button', { name: '提交' }).click()
   await expect(bar(page).getByText('我的评分 8')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('project-scored.png') })
 
   // Scored: the block opens the sheet of the score given.
   await bar(page).locator('.v-bar-score').click()
@@ -199,7 +195,6 @@ test('职位：标题加“招聘：”，“先收藏”与“发送简历”�
   await bar(page).getByText('发送简历').click()
   await expect(page.getByText('复制成功')).toBeVisible()
   expect(await page.evaluate(() => window.__qp.clipboard.last())).toMatch(/^hr\d+@example\.com$/)
-  await page.screenshot({ path: test.info().outputPath('job.png') })
   await bar(page).getByText('先收藏').click()
   await expect.poll(() => route(page)).toBe('/AccountLoginPage')
 })
@@ -237,7 +232,6 @@ test('分享：文章的两行工具，复制链接保留 “?plat=app”，页�
     '页面刷新',
   ])
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('share.png') })
   await page.getByRole('button', { name: '复制链接', exact: true }).click()
   await expect(page.getByText('复制成功')).toBeVisible()
   const link = await page.evaluate(() => window.__qp.clipboard.last())
@@ -289,7 +283,6 @@ test('举报：打开带应用栏的举报页，标题编码传递，提交后�
   await expect(form.getByText('举报已提交')).toBeVisible()
   const reports = await (await fetch(`${fixtureOrigin}/__fixture/reports`)).json()
   expect(reports.reports).toEqual([{ type: '1', id: '5002', reason: '3', desc: '' }])
-  await page.screenshot({ path: test.info().outputPath('report.png') })
 
   // The mobile site's home ends the visit instead of opening inside the page.
   await form.getByText('芒屿首页').click()
@@ -322,7 +315,6 @@ test('网页：应用栏、颜色与查询参数，前进后退工具，标题�
   await frame.evaluate(() => window.qpCall('HtmlNative', { type: 'barcol', httpid: 'c', content: 'white' }))
   await expect(appBar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
   await expect(appBar.locator('[data-asset="assets/images/icon_bar_back.png"]')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('h5-white.png') })
   await frame.evaluate(() => window.qpCall('HtmlNative', { type: 'navshow', httpid: 'n', content: 'false' }))
   await expect(top(page).locator('.qp-fixed-bar')).toHaveCount(0)
 

@@ -31,7 +31,6 @@ test('特色专栏：栏目条和文章卡片，热门文章用大卡片；点�
   await expect(screen.locator('.v-feature-big').first()).toBeVisible()
   await expect(screen.locator('.v-feature').first()).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('features.png') })
   await screen.locator('.v-feature .v-feature-body').first().click()
   await expect.poll(() => route(page)).toBe('/WebDetailPage')
   // The newest column article is the first column's own.

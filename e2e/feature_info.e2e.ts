@@ -26,7 +26,6 @@ test('详细资料：名称、简介、主持人、合作及联系、联合出�
   await expect(hosts.nth(0)).toHaveAttribute('data-kind', 'peo')
   await expect(hosts.nth(1)).toHaveAttribute('data-kind', 'com')
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('feature-info.png') })
   await screen.getByText('021-55550101', { exact: true }).click()
   await expect.poll(() => page.evaluate(() => window.__qp.launcher.opened())).toContain('tel:021-55550101')
   await screen.locator('.feature-info-name').click()

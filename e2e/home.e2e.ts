@@ -234,6 +234,13 @@ test('首页：重启时图标直接用上次做成的位图，不再先画矢�
 
   await page.reload()
   await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  // Pictures of tabs built after the start (the signed-out "我" head) come when that work gets its turn.
+  await expect
+    .poll(async () => {
+      const now = await firstArt()
+      return drawn.filter((name) => !(name in now))
+    })
+    .toEqual([])
   const again = await firstArt()
   for (const name of drawn) expect(again[name], name).toContain('data:image/png')
 })
@@ -309,7 +316,6 @@ test('首页：“芒屿奖”打开奖项网站自己的页面，评委打开�
   // The site's page, not a second copy of the app.
   await expect(frame.locator('#root')).toHaveCount(0)
   expect(await frame.evaluate(() => '__qp' in window)).toBe(false)
-  await page.screenshot({ path: test.info().outputPath('qawards.png') })
 
   await frame.getByText('周以安').click()
   await expect.poll(async () => (await route()).current).toBe('/PeoplePage')
@@ -414,7 +420,6 @@ test('未登录的“我”：看过一篇文章后重启，历史浏览里有�
   const me = page.locator('.un-login')
   await expect(me.getByText('历史浏览', { exact: true })).toBeVisible()
   await expect(me.getByText(title, { exact: true })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('un-login-history.png') })
 })
 
 test('未登录的“收藏”：登录提示与推荐收藏夹，点击提示打开登录页', async ({ page, openApp }) => {

@@ -45,7 +45,6 @@ test('招聘频道：热门企业条、四行筛选项的首项高亮且点后�
   await expect(view.getByText('最新职位')).toBeVisible()
   await expect(view.getByTestId('job-card')).toHaveCount(10)
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/job-channel.png' })
   await chipRows(view).nth(1).getByText('应届生').click()
   await expect(top(page).getByText('取消')).toBeVisible()
   await page.goBack()
@@ -161,7 +160,6 @@ test('热门企业招聘：从企业条的更多项进入，按首字母排序�
   await expect(cards.first().getByText('云杉广告')).toBeVisible()
   await expect(cards.first().getByText('更多')).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/job-com-list.png' })
 })
 
 test('热门企业招聘：链接 florimet://job/hot 打开；列表失败时显示重试，点击后载入', async ({ page, plan, openApp }) => {
@@ -189,7 +187,6 @@ test('企业职位卡：从企业条进入，卡片来自参数，随后显示�
   await expect(card.getByText('更多')).toBeVisible()
   await expect(view.getByText('企业主页')).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/job-com-detail.png' })
 })
 
 test('企业职位卡：链接 florimet://job/hot/detail 打开；职位失败时保留卡头、更多和企业主页', async ({

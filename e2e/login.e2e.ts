@@ -30,7 +30,6 @@ test('登录页：标题、输入框、暗色登录按钮、第三方与链接',
   for (const label of ['微信登录', 'QQ登录', '微博登录']) await expect(login.getByLabel(label)).toBeVisible()
   for (const link of ['个人注册', '企业账号申请', '忘记密码', '验证码登录'])
     await expect(login.getByText(link)).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('login.png') })
 
   // A tap on the dim button does nothing; typed text lights it up.
   await loginButton(page).click({ force: true })
@@ -74,7 +73,6 @@ test('密码登录：服务端拒绝时显示其文字，输入框发出错误�
   await loginButton(page).click()
   await expect(page.getByText('账号异常，请联系客服')).toBeVisible()
   await expect(top(page).locator('.qp-login-box').first()).toHaveCSS('box-shadow', /rgba\(255, 51, 102, 0\.1\)/)
-  await page.screenshot({ path: test.info().outputPath('error.png') })
   // Any change of the focus ends the glow.
   await page.getByPlaceholder('密码').focus()
   await expect(top(page).locator('.qp-login-box').first()).toHaveCSS('box-shadow', 'none')
@@ -126,7 +124,6 @@ test('验证码登录：发送验证码、倒计时、错误与正确的验证�
   await expect(page.getByText('验证码已发送，五分钟内有效')).toBeVisible()
   await expect(top(page).getByText('59秒后获取')).toBeVisible()
   await expect(top(page).getByText('58秒后获取')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('code.png') })
 
   const verify = top(page).getByRole('button', { name: '验证登录' })
   await page.getByPlaceholder('短信验证码').fill('000000')
@@ -157,7 +154,6 @@ async function consent(page: Page, label: string, identity?: string) {
   const consentPage = await popup
   await expect(consentPage.getByText('同意授权')).toBeVisible()
   if (identity) await consentPage.getByLabel('账号标识').fill(identity)
-  await consentPage.screenshot({ path: test.info().outputPath('consent.png') })
   // The consent page closes itself inside the click: the close proves the click landed.
   const closed = consentPage.waitForEvent('close')
   await consentPage
@@ -249,7 +245,6 @@ test('企业账号申请：说明页从登录页与应用链接打开', async ({
   await expect(top(page).getByText('申请企业账号，请到PC电脑上进行申请')).toBeVisible()
   await expect(top(page).getByText('入驻后您可以')).toBeVisible()
   await expect(top(page).getByText(/申请企业号/)).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('remind.png'), fullPage: true })
   await top(page).getByRole('button', { name: '返回' }).click()
   await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
 

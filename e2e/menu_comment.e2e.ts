@@ -27,7 +27,6 @@ test('评论提醒：标签、分类与角标，“评论”分类取回复，�
   await chips(page).getByText('评论').click()
   await expect.poll(() => asked.at(-1)).toBe('5/6')
   await expect(list(page).getByText('这个项目的执行太棒了')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('menu-comment.png') })
 
   // The article chip's answer comes after the user moved on to "发现": it changes nothing.
   await plan({ path: 'datasv2/getRemindContent/4/1/', delayMs: 1500 })
@@ -49,7 +48,6 @@ test('评论提醒：标签、分类与角标，“评论”分类取回复，�
   const refused = own.filter({ hasText: '（不通过）' })
   await refused.getByText('更多', { exact: true }).click()
   await expect(refused.getByText('收起', { exact: true })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('menu-comment-mine.png') })
 
   const count = await own.count()
   await plan({ path: 'datasv2/delMyComment', isSuccess: 0, content: '' })
@@ -82,7 +80,6 @@ test('评论提醒：未读提醒去掉红点打开“新增”，详情标星�
   await expect(detail.locator('.item-menu-comment').first()).toBeVisible()
   await expect(detail.getByText('查看详情')).toBeVisible()
   await expect.poll(() => counters).toBeGreaterThan(before)
-  await page.screenshot({ path: test.info().outputPath('menu-com-detail.png') })
 
   await head.getByText(/^全部/).click()
   const target = detail.locator('.item-menu-comment').nth(1)
@@ -103,7 +100,6 @@ test('评论提醒：未读提醒去掉红点打开“新增”，详情标星�
   await detail.locator('.item-menu-comment').last().scrollIntoViewIfNeeded()
   await expect(bar).toHaveAttribute('data-shown', 'false')
   await expect(bar.getByText('评论', { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)')
-  await page.screenshot({ path: test.info().outputPath('menu-com-detail-white.png') })
   await page.setViewportSize({ width: 375, height: 800 })
 
   await page.goBack()

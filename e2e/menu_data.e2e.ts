@@ -61,7 +61,6 @@ test('数据统计（个人）：三个标签，文章的曲线两秒后在最�
   await expect(sliceTip).toContainText('12篇文章')
   await expect(sliceTip).toContainText('占比')
   await expect(cards(page).nth(1).locator('.chart-table-row').nth(1)).toHaveText(/公众号转载\s*12\s*57\.1%/)
-  await page.screenshot({ path: test.info().outputPath('menu-data-art.png') })
   // Beside the donut the tooltip closes.
   await page.mouse.click(box.x - 4, box.y + box.height / 2)
   await expect(sliceTip).toHaveCount(0)
@@ -110,7 +109,6 @@ test('数据统计（企业）：四个标签，招聘的四张卡片；分布�
       return [box.left + 1, box.right - 1].map((x) => label.contains(document.elementFromPoint(x, y)))
     })
   expect(firstMonth).toEqual([true, true])
-  await page.screenshot({ path: test.info().outputPath('menu-data-job.png') })
 
   await request.post('/__fixture/charts', { data: { mode: 'zero' } })
   await tabs(page).getByText('发现').click()

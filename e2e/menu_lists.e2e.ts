@@ -27,7 +27,6 @@ test('服务通知：客服卡片的各行、内容标题与折叠；已读只�
   await expect.poll(() => reads.length).toBe(1)
   await expect(cards.first().getByText('芒屿客服')).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('menu-noti.png') })
 
   // The refused read keeps the counter.
   await page.goBack()
@@ -111,7 +110,6 @@ test('每日推送：封面、标题与相对时间，职位不占位置，到�
   await expect(rows.nth(1)).toContainText('2天前')
   await expect(push.getByText('热招：资深文案策划')).toHaveCount(0)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('menu-push.png') })
 
   const end = push.getByText('已经到底了')
   for (let i = 0; i < 10 && (await end.count()) === 0; i++) {
@@ -164,7 +162,6 @@ test('历史浏览：打开过的文章、项目、人和企业按新到旧排�
   await expect(rows.nth(3)).toHaveClass(/item-skim/)
   const clear = skim.locator('.qp-fixed-bar-action').getByText('清空')
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('menu-skim.png') })
 
   // A short id opens a company's page.
   await rows.nth(0).click()
@@ -196,7 +193,6 @@ test('草稿：两个标签，首页加载时空白，删除要确认，失败�
   const cards = draft.locator('.v-draft-art-pro')
   await expect(cards.first()).toContainText('未完稿｜新消费品牌的第一支广告该怎么拍')
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('menu-draft.png') })
 
   await plan({ path: 'datas/delArt', isSuccess: 0, content: '' })
   await cards.first().locator('.v-more').click()
@@ -243,7 +239,6 @@ test('上过Banner的内容：标签总在最前，焦点图在右侧图之前�
   expect(await shown(cards.nth(3))).toEqual([])
   await expect(banner.getByText(/^Brand：/)).toHaveCount(0)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('menu-banner.png') })
   await both.locator('.item-banner-pic').first().click()
   await expect(page.getByTestId('skim-counter')).toHaveText('1/1')
   await page.goBack()

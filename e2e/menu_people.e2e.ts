@@ -21,7 +21,6 @@ test('我的粉丝：排序标签、回关与取消关注，失败的提示，�
   await expect(fan(page, '陈默言').getByText('互相关注')).toBeVisible()
   await expect(fan(page, '许知远方').getByText('回关')).toBeVisible()
   await expect(fan(page, '陈默言')).toContainText('浙江  杭州')
-  await page.screenshot({ path: test.info().outputPath('menu-fans.png') })
 
   await fan(page, '许知远方').getByText('回关').click()
   await expect(sheet(page).getByText('关注', { exact: true })).toBeVisible()
@@ -67,7 +66,6 @@ test('关注：人与企业两个标签，自己的列表可取消关注，切�
   await expect(chips(page)).toHaveText(['时间', '发现数', '项目数', '文章数', '粉丝数'])
   await expect(fan(page, '陈默言').getByText('互相关注')).toBeVisible()
   await expect(fan(page, '周以安').getByText('已关注')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('menu-follow.png') })
 
   await chips(page).getByText('文章数').click()
   await expect(fan(page, '周以安')).toContainText('11 文章')
@@ -111,7 +109,6 @@ test('最近访客：今天、昨天、今年的日期、去年的年份，同�
   const heads = list.locator('.v-time')
   await expect(heads).toHaveText(['今天', '昨天', '03月05日', '03月04日', '03月05日', /^\d{4}11月20日$/])
   await expect(list.locator('.v-friend').first()).toContainText('周以安')
-  await page.screenshot({ path: test.info().outputPath('menu-visitor.png') })
   await list.locator('.v-friend').first().click()
   await expect(page.locator('[data-route="/PeoplePage"]')).toBeVisible()
 })

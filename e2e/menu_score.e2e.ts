@@ -17,7 +17,6 @@ test('项目评分：被评分的项目带星级，详情标题随栏变白转�
   await expect(list(page).locator('.qp-tab-btn')).toHaveCount(0)
   const reminder = list(page).locator('.v-con').first()
   await expect(reminder.getByText('9')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('menu-score.png') })
   await reminder.click()
 
   const detail = page.locator('.remind-detail-page')
@@ -39,7 +38,6 @@ test('项目评分：被评分的项目带星级，详情标题随栏变白转�
   await list(page).getByText('我的评分').click()
   const own = list(page).locator('.v-info-score')
   await expect(own).toHaveCount(2)
-  await page.screenshot({ path: test.info().outputPath('menu-score-mine.png') })
   await plan({ path: 'datasv2/delMyScore', isSuccess: 0, content: '' })
   await own.first().locator('.v-more').click()
   await page.getByText('删除', { exact: true }).click()

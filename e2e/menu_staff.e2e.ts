@@ -22,7 +22,6 @@ test('企业成员：四个标签与计数，排序只在“全部”，批量�
   await expect(top(page).locator('.staff-sorts')).toHaveCount(0)
   await expect(batch(page)).toHaveCount(0)
   await expect(member(page, '林小满')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('menu-staff.png') })
 
   await tabs(page).nth(1).click()
   await expect(batch(page)).toBeVisible()
@@ -31,7 +30,6 @@ test('企业成员：四个标签与计数，排序只在“全部”，批量�
   const performance = member(page, '周以安').getByText('更多', { exact: true })
   await performance.click()
   await expect(member(page, '周以安').getByText('收起', { exact: true })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('menu-staff-new.png') })
 
   // Nothing chosen: the commands send nothing.
   await batch(page).getByText('审核通过').click()

@@ -20,7 +20,6 @@ test('企业人才库：职能筛选与计数，标星、取消标星与删除�
   await expect(filter).toHaveText('全部人才（124）')
   await expect(talent(page, '王一禾').getByTestId('talent-star')).toHaveCount(0)
   await expect(talent(page, '许知远方').getByTestId('talent-star')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('menu-talent.png') })
 
   await filter.click()
   const menu = page.getByTestId('menu-pop-view')

@@ -70,7 +70,6 @@ test('私信：未读的点、在线的头像排前、新消息把会话移到�
   )
   await expect(row(page, '陈默言').locator('[data-online]')).toHaveAttribute('data-online', 'true')
   await expect(row(page, '周以安').locator('[data-online]')).toHaveAttribute('data-online', 'false')
-  await page.screenshot({ path: test.info().outputPath('msg-list.png') })
 
   await push(page, 'friend', { '10000002': '3', '10000003': 0, '20002': 1.5 })
   await expect(rows(page).nth(0)).toContainText('周以安')
@@ -151,7 +150,6 @@ test('私信：个人的伙伴图标通往关注列表，企业没有；搜索�
   const hit = search.getByTestId('msg-row')
   await expect(hit).toHaveCount(1)
   await expect(hit).toContainText('Momo Lee 插画')
-  await page.screenshot({ path: test.info().outputPath('msg-search.png') })
   await field.fill('   ')
   await field.press('Enter')
   await expect(search.getByText('还没有内容')).toBeVisible()

@@ -46,7 +46,6 @@ test('聊天：历史的时间标签、发送文字与表情、超长与发送�
   await expect(bubbles(page).last().locator('img[data-code="[em_2]"]')).toHaveCount(1)
   await expect(bubbles(page).nth(-2)).toHaveText('好的，')
   await expect(field(page)).toHaveText('')
-  await page.screenshot({ path: test.info().outputPath('msg-chat.png') })
 
   // The input keeps 800 characters of 801; all 800 go out.
   await field(page).click()
@@ -106,7 +105,6 @@ test('聊天：长按菜单，两分钟内可撤回，之后可删除；复制�
 
   await longPress(page, '刚发的一条')
   await expect(menu(page).getByRole('button')).toHaveText(['复制', '撤回', '搜索'])
-  await page.screenshot({ path: test.info().outputPath('msg-menu.png') })
   await menu(page).getByRole('button', { name: '复制' }).click()
   await expect(page.getByText('复制成功')).toBeVisible()
   expect(await page.evaluate(() => window.__qp.clipboard.last())).toBe('刚发的一条')
@@ -190,7 +188,6 @@ test('聊天：没有编号的两条实时消息是两个气泡', async ({ page,
   await expect(bubbles(page)).toHaveCount(5)
   await expect(bubbles(page).nth(-2)).toHaveText('第一条没有编号')
   await expect(bubbles(page).last()).toHaveText('第二条也没有')
-  await page.screenshot({ path: test.info().outputPath('msg-chat-unnamed.png') })
 })
 
 test('聊天：两千条的对话往上翻很远，页面只留视野附近的消息，翻回底部见到最新一条', async ({ page, openApp, plan }) => {

@@ -42,7 +42,6 @@ test('首次启动没有网络：第一次打开的频道显示骨架屏，网�
   await page.locator('.home-strip').getByText('推荐', { exact: true }).click()
   await page.locator('.home-strip').getByText('文章', { exact: true }).click()
   await expect(art.getByTestId('art-skeleton')).toBeVisible()
-  await page.screenshot({ path: 'test-results/art-channel-offline.png' })
 
   // The connection returns: the channel fetches its code and then its rows.
   await setOnline(page, true)
@@ -62,7 +61,6 @@ for (const [title, files] of [
     await page.getByRole('button', { name: '搜索' }).click()
     const retry = top(page).getByText('加载失败，点击重试')
     await expect(retry).toBeVisible()
-    if (files === '**/assets/**') await page.screenshot({ path: 'test-results/page-code-retry.png' })
     await page.unroute(files)
     await retry.click()
     await expect(top(page).getByText('取消')).toBeVisible()

@@ -44,7 +44,6 @@ test('我：头部、提及卡片三行、栏目条、动态与“全部动态�
   await expect(section.getByRole('button')).toHaveText(['动态', '发现', '文章', '项目', '关注'])
   await expect(rows(page).locator('.v-remind').first()).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('peo-me.png') })
 })
 
 test('我：登录信息未回来时点栏目只提示“加载中...”', async ({ page, openApp, plan }) => {
@@ -79,7 +78,6 @@ test('我：提醒菜单列出五项与计数，一键清除只在服务器确�
   const menu = page.getByTestId('menu-pop-view')
   const entries = menu.locator('.qp-menu-row:not(.qp-menu-clear)')
   await expect(entries).toHaveText([/^私信\s*3$/, /^评论\s*2$/, /^项目评分\s*1$/, /^点赞\s*2$/, /^通知\s*3$/])
-  await page.screenshot({ path: test.info().outputPath('remind-menu.png') })
 
   // A refusal changes nothing.
   await plan({ path: 'datasv2/readRemind', isSuccess: 0, content: '' })
@@ -129,7 +127,6 @@ test('我：滚过 100 后栏中出现头像与昵称', async ({ page, openApp }
   await expect(info).toHaveCount(0)
   await rows(page).evaluate((el) => el.scrollTo(0, 150))
   await expect(info.getByText('林小满')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('scrolled.png') })
   await rows(page).evaluate((el) => el.scrollTo(0, 40))
   await expect(info).toHaveCount(0)
 })
@@ -183,14 +180,12 @@ test('我：从设置换成另一个人回来，合作企业清空，一切重�
     '关注',
   ])
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('other-person.png') })
 })
 
 test('我（未登录）：设置图标打开设置，登录提示，消息图标打开登录页', async ({ page, openApp }) => {
   await openApp()
   await openMe(page)
   await expect(me(page).getByText('登录/注册，享受更多功能')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('signed-out.png') })
   await me(page).getByLabel('消息').click()
   await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
   await page.goBack()

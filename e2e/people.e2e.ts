@@ -38,7 +38,6 @@ test('个人主页：从列表打开，头部有私信和关注，提及她的�
   await expect(screen.locator('.v-remind')).toHaveCount(2)
   await expect(screen.getByText('对方设置只显示2条动态', { exact: true })).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/people.png', fullPage: true })
   await expect
     .poll(() => page.evaluate(() => window.__qp.db.db?.query('SELECT type, conId, name FROM skim')))
     .toEqual([{ type: 11, conId: '10000005', name: '王一禾' }])
@@ -91,7 +90,6 @@ test('个人主页：未登录点关注去登录，回来重新查关系；登�
   await screen.getByTestId('follow-follow').click()
   const more = screen.getByRole('button', { name: '更多' })
   await expect(more).toBeVisible()
-  await page.screenshot({ path: 'test-results/people-followed.png' })
   await more.click()
   await page.getByText('取消关注', { exact: true }).click()
   await expect(screen.getByTestId('follow-follow')).toHaveText('关注')

@@ -34,7 +34,6 @@ const photoSrc = (page: Page, label: string) => photo(page, label).locator('img'
 test('实名认证：未绑定手机只提示去绑定，“设置”打开绑定，绑定后再进来显示号码', async ({ page, openApp }) => {
   await openAuth(page, openApp, UNBOUND)
   await expect(auth(page).getByText('未绑定', { exact: true })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('auth-intro.png') })
   await auth(page).getByRole('button', { name: '开始实名认证' }).click()
   await expect(toast(page, '请前往绑定手机')).toBeVisible()
   await expect(auth(page).getByText('实名认证资料')).toHaveCount(0)
@@ -122,7 +121,6 @@ test('认证表单：按顺序检查，照片上传失败保留，同一页快�
   await expect(form.getByText('外国护照')).toBeVisible()
   await photo(page, '证件有效期页').scrollIntoViewIfNeeded()
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('auth-form.png') })
 
   await plan({ path: 'datas/verifiled', isSuccess: 0 })
   await submit.click()
@@ -159,14 +157,12 @@ test.describe('认证结果', () => {
       ]) {
         await expect(auth(page).locator('.qp-auth-line', { hasText: label })).toContainText(value)
       }
-      await page.screenshot({ path: test.info().outputPath(`auth-passed-${who}.png`) })
     })
   }
 
   test('未通过：“重新认证”回到开始，“结束认证”关闭', async ({ page, openApp }) => {
     await openAuth(page, openApp, person('13800000013'))
     await expect(auth(page).getByText('实名认证未通过')).toBeVisible()
-    await page.screenshot({ path: test.info().outputPath('auth-refused.png') })
     await auth(page).getByRole('button', { name: '重新认证' }).click()
     await expect(auth(page).getByRole('button', { name: '开始实名认证' })).toBeVisible()
     await auth(page).getByRole('button', { name: '返回' }).click()

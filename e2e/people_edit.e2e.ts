@@ -85,7 +85,6 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
   await expect(editor.getByText('请选择', { exact: true })).toHaveCount(2)
   await expect(editor.getByTestId('word-count')).toHaveText('300')
   await expect(editor.getByText('删除', { exact: true })).toHaveCount(0)
-  await page.screenshot({ path: test.info().outputPath('exp-new.png') })
 
   await save(editor)
   await expectToast(page, '请添加公司名')
@@ -142,7 +141,6 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
   await pickCompany(page, addBrand, '青禾', '青禾广告')
   await expect(editor.getByTestId('exp-brand')).toHaveCount(1)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('exp-filled.png') })
 
   await save(editor)
   await expect(toast(page, '添加成功')).toBeVisible()
@@ -312,7 +310,6 @@ test('添加教育经历：逐项提示、学历四选一、年份范围与先�
   await expect(editor.getByRole('button', { name: '毕业时间', exact: true })).toHaveText('请选择')
   await pickYear(page, '毕业时间', '2016')
   await expect(editor.getByRole('button', { name: '毕业时间', exact: true })).toHaveText('2016年')
-  await page.screenshot({ path: test.info().outputPath('edu-filled.png') })
 
   await save(editor)
   await expect(toast(page, '添加成功')).toBeVisible()

@@ -53,7 +53,6 @@ test('设置资料：各栏目、基本信息、三段经历只显示两段和�
   await expect(resume.getByText('您还未设置，他人无法打开您的简历链接', { exact: false })).toBeVisible()
   await expect(resume.getByRole('button', { name: '复制简历链接' })).toHaveCount(0)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('people-info-own.png'), fullPage: true })
 
   await info(page).locator('.qp-fixed-bar-action').getByText('查看简历').click()
   await expect(page.locator('[data-route="/WebH5Page"][data-top="true"]')).toBeVisible()
@@ -113,7 +112,6 @@ test('工作经历与教育经历：“...更多”和栏目头打开整张列�
   await first.locator('.v-peo-fold').last().click()
   await expect(first.locator('.v-peo-exp-brand')).toHaveCount(4)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('people-exp.png') })
   await exps.getByRole('button', { name: '返回' }).click()
   // The flag lives on the shared model: the data screen shows the four brands too.
   await expect(list(page).locator('.v-peo-exp').first().locator('.v-peo-exp-brand')).toHaveCount(4)
@@ -177,7 +175,6 @@ test('设置简历查看码：字数与灰色“提交”，只许字母数字�
   await plan({ path: 'datasv2/editResumecode', isSuccess: 0 })
   await field.fill('Xy12z9')
   await expect(submit).toHaveCSS('background-color', 'rgb(255, 51, 102)')
-  await page.screenshot({ path: test.info().outputPath('resume-editor.png') })
   await submit.click()
   await expect(toast(page, '设置失败')).toBeVisible()
   await expect(field).toHaveValue('Xy12z9')
@@ -206,7 +203,6 @@ test('简历查看码：复制查看码，系统返回无效，删除失败与�
   await editor(page).locator('.qp-fixed-btn').click()
   await resumeBlock(page).getByText('简历查看码', { exact: true }).click()
   await expect(codeScreen(page).getByText('删除后，已发出的查看码会失效', { exact: false })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('resume-code.png') })
 
   await codeScreen(page).getByRole('button', { name: '复制查看码' }).click()
   await expect.poll(() => clipboard(page)).toBe('简历查看码：Ab12cd')
@@ -308,7 +304,6 @@ test('兴趣爱好：五个时添加第六个，满六个时只提示，清空�
   await save.click()
   await expect(ed).toHaveCount(0)
   await expect(hobbyNames(page).first()).toContainText('1广告文案')
-  await page.screenshot({ path: test.info().outputPath('hobbies.png') })
 
   await skills(page).getByRole('button', { name: '返回' }).click()
   await expect(list(page).locator('.v-peo-skill')).toHaveCount(5)
@@ -343,7 +338,6 @@ test('兴趣爱好详情：别人的爱好，喜欢后“我已喜欢”、1人�
   await expect(d.locator('.qp-skill-detail-row')).toHaveCount(1)
   await expect(d.locator('.qp-skill-detail-row')).toContainText('1林小满刚刚')
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('hobby-detail.png') })
   // The own line opens nothing.
   await d.locator('.qp-skill-detail-row').click()
   await expect(d).toBeVisible()

@@ -67,7 +67,6 @@ test('设置昵称：长度不符、空白灰色、审核中只提示，返回�
   await saveButton(page).click()
   await expect(ed.getByText('审核通过后可见', { exact: true })).toBeVisible()
   await expect(saveButton(page)).toHaveCSS('background-color', GREY)
-  await page.screenshot({ path: test.info().outputPath('edit-nickname.png') })
   // Only the bar's arrow leaves.
   await page.goBack()
   await expect(ed).toBeVisible()
@@ -123,7 +122,6 @@ test('设置介绍：超过600字截断并提示，空白保存发送空介绍�
   await expect(ed.getByText('审核通过后可见', { exact: true })).toBeVisible()
   await expect(field).toHaveAttribute('readonly', '')
   await expect(saveButton(page)).toHaveCSS('background-color', GREY)
-  await page.screenshot({ path: test.info().outputPath('edit-intro.png') })
   await saveButton(page).click()
   await expect(toast(page, '审核通过后可见')).toBeVisible()
 
@@ -157,7 +155,6 @@ test('设置头像：选图上传后“审核通过后可见”，再点“选�
   await expect(picture).toHaveAttribute('data-url', /\/files\/avatar\/avatar-\d+\.jpg$/)
   await expect(saveButton(page)).toHaveCSS('background-color', GREY)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('edit-avatar.png') })
   const calls = () => page.evaluate(() => window.__qp.hostCalls().filter((c) => c.method === 'selImage').length)
   const picks = await calls()
   await saveButton(page).click()
@@ -207,7 +204,6 @@ test('设置基本资料：复制用户ID，TA从“男”开始，生日月份�
   await time.getByRole('button', { name: '3月', exact: true }).click()
   await time.getByText('保存').click()
   await expect(row('生日')).toContainText('1991-03')
-  await page.screenshot({ path: test.info().outputPath('edit-basic.png') })
 
   await plan({ path: 'datas/updateUserBasic', isSuccess: 0 })
   await saveButton(page).click()

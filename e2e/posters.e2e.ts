@@ -37,7 +37,7 @@ async function shareCall(page: Page): Promise<Record<string, unknown> | undefine
 }
 
 test.describe('节日海报库', () => {
-  test('缓存的节日先出现，再换成服务器的；骨架等到第一页；标签栏右端渐隐', async ({ page, openApp, plan }, info) => {
+  test('缓存的节日先出现，再换成服务器的；骨架等到第一页；标签栏右端渐隐', async ({ page, openApp, plan }) => {
     await page.addInitScript(() => {
       const cached = [{ pfId: '990', name: '缓存的节日', category: '1', icon_show: '0' }]
       localStorage.setItem('CapacitorStorage.poster_cache_festivals', JSON.stringify(cached))
@@ -47,7 +47,6 @@ test.describe('节日海报库', () => {
     await plan({ path: 'apiv2/getPosters', delayMs: 1000 })
     await open(page, '/FestivalPosterPage')
     await expect(top(page).locator('.v-festival-poster-skeleton')).toBeVisible()
-    await page.screenshot({ path: info.outputPath('skeleton.png') })
     await expect(tiles(page)).toHaveCount(10)
     await expect(top(page).locator('.v-festival-poster-skeleton')).toHaveCount(0)
     await expect(tag(page, '缓存的节日')).toBeVisible()
@@ -56,7 +55,6 @@ test.describe('节日海报库', () => {
     await expect(tag(page, '节日海报库')).toHaveAttribute('aria-selected', 'true')
     await expect(top(page).locator('.v-poster-filter-fade')).toHaveAttribute('data-shown', 'true')
     await picturesShown(page)
-    await page.screenshot({ path: info.outputPath('library.png') })
     await top(page)
       .locator('.v-poster-filter-tags')
       .evaluate((el) => {
@@ -68,7 +66,7 @@ test.describe('节日海报库', () => {
   test('箭头打开面板：按类别号排组，选一个节日后面板收起并只列它的海报，到底显示“已经到底了”', async ({
     page,
     openApp,
-  }, info) => {
+  }) => {
     await openApp()
     await open(page, '/FestivalPosterPage')
     await expect(tiles(page)).toHaveCount(10)
@@ -81,7 +79,6 @@ test.describe('节日海报库', () => {
     await expect(top(page).getByRole('option', { name: '品牌日' })).toHaveCount(0)
     await expect(top(page).getByRole('option', { selected: true })).toHaveCount(0)
     await animationsEnded(page)
-    await page.screenshot({ path: info.outputPath('panel.png') })
 
     await top(page).getByRole('option', { name: '教师节' }).click()
     await expect(top(page).locator('.v-poster-filter-overlay')).toHaveCount(0)
@@ -207,7 +204,7 @@ test.describe('搜索海报', () => {
     page,
     openApp,
     plan,
-  }, info) => {
+  }) => {
     await openApp()
     await open(page, '/FestivalPosterPage')
     await barAction(page).first().click()
@@ -220,7 +217,6 @@ test.describe('搜索海报', () => {
     await expect(tiles(page)).toHaveCount(10)
     await expect(companies(page)).toHaveCount(3)
     await picturesShown(page)
-    await page.screenshot({ path: info.outputPath('search.png') })
     await top(page).getByText('更多', { exact: true }).click()
     await expect(companies(page)).toHaveCount(20)
     await expect(top(page).getByText('更多', { exact: true })).toHaveCount(0)
@@ -275,7 +271,7 @@ test.describe('该企业关联的节日海报', () => {
   test('品牌 10000 没有分享也不能点企业行；分享标题是名字加“的关联节日海报”，没有名字是“节日海报库 - 芒屿”', async ({
     page,
     openApp,
-  }, info) => {
+  }) => {
     await openApp()
     await open(page, '/AllPosterPage', { uid: '10000', name: '城市之光', avatar: '' })
     await expect(tiles(page)).toHaveCount(2)
@@ -287,7 +283,6 @@ test.describe('该企业关联的节日海报', () => {
     await open(page, '/AllPosterPage', { uid: '10001', name: '芒果传媒', avatar: '', desc: '做内容的公司' })
     await expect(tiles(page)).toHaveCount(4)
     await picturesShown(page)
-    await page.screenshot({ path: info.outputPath('company-posters.png') })
     const named = await shareCall(page)
     expect(named).toMatchObject({ title: '芒果传媒的关联节日海报', desc: '做内容的公司' })
     expect(String(named?.url)).toMatch(/\/company\/posters\/10001$/)
@@ -317,7 +312,7 @@ test.describe('海报页', () => {
         }).length
       })
 
-  test('发布者与“3月5日”，节日标签与“2025年”；6 张图是五格的窗口，5 张是平铺的点', async ({ page, openApp }, info) => {
+  test('发布者与“3月5日”，节日标签与“2025年”；6 张图是五格的窗口，5 张是平铺的点', async ({ page, openApp }) => {
     await openApp()
     await openPoster(page, '教师节动图海报')
     await expect(top(page).locator('.poster-author')).toContainText('3月5日')
@@ -326,7 +321,6 @@ test.describe('海报页', () => {
     await expect(top(page).locator('.poster-dot')).toHaveCount(6)
     await expect.poll(() => dotsInView(page)).toBe(5)
     await picturesShown(page)
-    await page.screenshot({ path: info.outputPath('poster.png') })
     await page.goBack()
     await tiles(page).filter({ hasText: '教师节五连海报' }).click()
     await expect(top(page).locator('.poster-dot')).toHaveCount(5)

@@ -38,7 +38,6 @@ test('项目频道：骨架屏之后显示热门块、三个筛选和最新项�
   await expect(tab.getByRole('button')).toHaveText(['最新', '行业', '类型', ''])
   await expect(tab.getByText('最新')).toHaveCSS('color', 'rgb(255, 51, 102)')
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/pro-channel.png' })
 })
 
 test('项目频道：重启时最新项目未答复前先显示缓存的热门块和项目', async ({ page, plan, openApp }) => {
@@ -78,7 +77,6 @@ test.describe('项目频道：“最新”的年份', () => {
       const tabBox = await channel(page).getByTestId('pro-tab').boundingBox()
       const listBox = await page.locator('.qp-tab-type-list').boundingBox()
       expect(Math.abs((listBox?.y ?? 0) - ((tabBox?.y ?? 0) + (tabBox?.height ?? 0)))).toBeLessThan(2)
-      if (day === 11) await page.screenshot({ path: 'test-results/pro-years.png' })
     })
   }
 })
@@ -129,7 +127,6 @@ test('项目筛选：选一个年份打开以它为题的列表，年份在请�
   await expect(top(page).getByTestId('pro-card').first()).toBeVisible()
   await expect(top(page).locator('.cover-list-bg .qp-net-image')).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/pro-type.png' })
   const call = await sharedToFriend(page)
   expect(call).toMatchObject({ title: `芒屿 ${year} 年广告作品收录汇总`, desc: '芒屿收录项目' })
   expect(String(call?.url)).toMatch(new RegExp(`/projects/year/${year}$`))
@@ -208,7 +205,6 @@ test('品牌：每个品牌一张卡片，凑满 30 个后“已经到底了”�
   const cards = top(page).getByTestId('pro-com-big')
   await expect(cards.first()).toContainText('山海饮品')
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/pro-brand.png' })
   const scroller = top(page).getByTestId('qp-refresh-scroller')
   // A page of brands already shown adds no card: the list asks again on the reader's next swipe.
   await expect(async () => {
@@ -250,7 +246,6 @@ test('项目精选：每周精选按月分组，标题是年月和入选数；�
   )
   await expect(shown(page).getByTestId('pro-card').first()).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: 'test-results/pro-jing.png' })
   const call = await sharedToFriend(page)
   expect(call).toMatchObject({ title: '芒屿每周项目精选', desc: '每周评选更新' })
   expect(String(call?.url)).toMatch(/\/projects\/weekly$/)

@@ -70,7 +70,6 @@ test('指数：分类、五家代理商、十个品牌和说明', async ({ page,
   }
   await expect(channel.getByText('更多', { exact: true })).toHaveCount(2)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('qindex-home.png') })
 
   await channel.getByText('如何使用芒屿指数？', { exact: true }).click()
   await expect.poll(() => route(page)).toBe('/WebH5Page')
@@ -130,7 +129,6 @@ test('榜单：四个标题，总榜在前，第二页从 101 名起，空页后
   await expect(tabs).toHaveText(['总榜', '广告创意', '影视制作', '数字营销'])
   await expect(rank(board, 1)).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('qindex-board.png') })
   // Down a screen at a time until the second page's first row, which stays near the view.
   const scroller = board.locator('[data-testid="qp-refresh-scroller"]:visible')
   await expect(async () => {
@@ -191,7 +189,6 @@ test('榜单分享：地域榜的标题和链接跟随所选地区，海报列�
   await page.getByRole('button', { name: '生成海报', exact: true }).click()
   const preview = page.getByTestId('tailor-qindex').getByTestId('tailor-preview')
   await expect(preview.locator('.tailor-qindex-row')).toHaveCount(15)
-  await page.screenshot({ path: test.info().outputPath('qindex-poster.png') })
 })
 
 test('企业指数详情：先显示标志和名称，再显示指数、排名与各项数据，图表气泡随点击移动', async ({
@@ -231,7 +228,6 @@ test('企业指数详情：先显示标志和名称，再显示指数、排名�
   const chart = detail.getByTestId('income-chart')
   const box = await chart.boundingBox()
   if (!box) throw new Error('no chart')
-  await page.screenshot({ path: test.info().outputPath('income-detail.png') })
   // The first month, at the chart's left edge.
   await chart.click({ position: { x: 15, y: 100 } })
   await expect(bubble).toHaveCSS('left', `${15 - 20}px`)
@@ -278,7 +274,6 @@ test('收录榜：品牌三个时段，阈值以上标红，50 条后“已经�
   await expect(rows.nth(8).locator('.v-pro-com-count')).toHaveAttribute('data-high', 'true')
   await expect(rows.nth(9).locator('.v-pro-com-count')).toHaveAttribute('data-high', 'false')
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('income-ranking.png') })
   await scrollUntil(page, ranking.locator('.v-foot-empty:visible'))
   await expect(comRank(ranking, 50)).toBeVisible()
   await expect(comRank(ranking, 51)).toHaveCount(0)

@@ -7,7 +7,6 @@ const PASSWORD = 'Abc123'
 
 type OpenApp = (path?: string) => Promise<void>
 
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) })
 const current = (page: Page) => page.evaluate(() => window.__qp.route().current)
 const auth = (page: Page) => page.evaluate(() => window.__qp.states.auth())
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true })
@@ -45,7 +44,6 @@ async function expectSignedInShell(page: Page, uid?: string) {
 
 test('注册：手机号满十一位才能发送验证码，网页验证通过后发送并倒计时', async ({ page, openApp }) => {
   await openRegister(page, openApp)
-  await shot(page, 'register')
   const send = button(page, '发送验证码')
   await expect(send).toHaveAttribute('aria-disabled', 'true')
   await field(page, '手机').fill('1390000001')
@@ -55,7 +53,6 @@ test('注册：手机号满十一位才能发送验证码，网页验证通过�
 
   await send.click()
   await expect(captcha(page).getByText('安全验证')).toBeVisible()
-  await shot(page, 'captcha')
   // A wrong answer reports the failure and keeps the captcha shown for another try.
   await captcha(page).getByRole('button', { name: '芒', exact: true }).click()
   await expect(page.getByText('验证错误')).toBeVisible()
@@ -164,7 +161,6 @@ test('注册到首次资料与首次关注：注册成功、上传资料、关�
   await expect(top(page).getByRole('button', { name: '返回' })).toHaveCount(0)
   const done = button(page, '完成')
   await expect(done).toHaveAttribute('aria-disabled', 'true')
-  await shot(page, 'first-profile')
 
   // The avatar is uploaded the moment it is picked.
   await page.evaluate(async () => {
@@ -204,7 +200,6 @@ test('注册到首次资料与首次关注：注册成功、上传资料、关�
   await done.click()
   await expect(page.getByText('昵称长度不符合要求')).toBeVisible()
   await field(page, '昵称').fill('  芒屿新人  ')
-  await shot(page, 'first-profile-filled')
   await done.click()
   await expect(page.getByText('上传信息成功')).toBeVisible()
 
@@ -224,7 +219,6 @@ test('注册到首次资料与首次关注：注册成功、上传资料、关�
   await expect(rows.nth(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
   await rows.nth(1).getByRole('checkbox').click()
   await expect(rows.nth(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
-  await shot(page, 'first-follows')
 
   // Back shows the first profile again, saved and ready to save once more.
   await page.goBack()
@@ -265,7 +259,6 @@ test('第三方新用户：注册并绑定后进入首次关注，榜单失败�
   // The platform's nickname and picture come along.
   await expect(field(page, '昵称')).toHaveValue('微博用户')
   await expect(top(page).locator('.qp-newcomer-picture .qp-net-image')).toHaveAttribute('data-url', /sns-sina/)
-  await shot(page, 'plat-register')
   const register = button(page, '注册并绑定')
   await field(page, '手机').fill(NEW_PHONE)
   await sendCode(page)
@@ -312,7 +305,6 @@ test('第三方新用户：绑定已有账号，企业账号与不存在的账�
     await expect(page.getByText(message)).toBeVisible()
     await expect(page.getByText(message)).toBeHidden()
   }
-  await shot(page, 'plat-bind')
 
   // Both forms keep what was typed.
   await top(page).getByText('注册并绑定账号').click()
@@ -342,7 +334,6 @@ test('Apple 新用户：未勾选协议时注册与绑定都被拒绝，勾选�
   await openAppleNewcomer(page, openApp)
   await expect(field(page, '昵称')).toHaveCount(0)
   await expect(top(page).getByText(/中华人民共和国网络安全法/)).toBeVisible()
-  await shot(page, 'apple-register')
   await field(page, '手机').fill(NEW_PHONE)
   await field(page, '短信验证码').fill('123456')
   await field(page, '账号密码').fill('abc123')
@@ -364,7 +355,6 @@ test('Apple 新用户：未勾选协议时注册与绑定都被拒绝，勾选�
   const tick = top(page).getByRole('checkbox')
   await tick.click()
   await expect(tick).toHaveAttribute('aria-checked', 'true')
-  await shot(page, 'apple-bind')
   await button(page, '绑定').click()
   await expectSignedInShell(page, '10000001')
 })

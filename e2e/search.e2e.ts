@@ -70,12 +70,10 @@ test('搜索：只带关键词进入显示全部结果；类型 company 仍是�
   for (const tab of ['全部', '企业', '文章', '项目', '招聘'])
     await expect(view.getByRole('tab', { name: tab })).toBeVisible()
   await expect.poll(() => history(page)).toEqual([expect.objectContaining({ content: '品牌', type: 0 })])
-  await page.screenshot({ path: 'test-results/search-all.png' })
 
   await view.locator('.search-group-foot').first().click()
   await expect(field(page)).toHaveAttribute('placeholder', '搜索企业')
   for (const chip of ['全部企业', '营销机构', '品牌']) await expect(view.getByRole('tab', { name: chip })).toBeVisible()
-  await page.screenshot({ path: 'test-results/search-com.png' })
 
   await openSearch(page, { type: 'company' })
   await expect(field(page)).toHaveAttribute('placeholder', '搜索全部')
@@ -90,7 +88,6 @@ test('搜索：起始页选类型，历史 4 条无清空，5 条有；删两条
   await expect(view.getByText('历史搜索')).toBeVisible()
   await expect(view.getByText('春节')).toBeVisible()
   await expect(view.getByText('清空历史')).toHaveCount(0)
-  await page.screenshot({ path: 'test-results/search-start.png' })
 
   await view.getByRole('button', { name: '文章' }).click()
   await expect(field(page)).toHaveAttribute('placeholder', '搜索文章')
@@ -154,7 +151,6 @@ test('搜索：招聘结果的筛选条，北京再 3-5年 一起请求；关键
   await openSearch(page, { kw: '品牌', type: 'jobs' })
   const view = top(page)
   for (const chip of ['搜索', '经验', '城市', '薪资']) await expect(view.getByRole('tab', { name: chip })).toBeVisible()
-  await page.screenshot({ path: 'test-results/search-job.png' })
   await view.getByRole('tab', { name: '北京' }).click()
   await view.getByRole('tab', { name: '3-5年' }).click()
   await expect.poll(() => asked).toContain('/api/getJobsV2/s/0/e/3/pc/11/ct/0/p/1?kw=品牌')

@@ -37,14 +37,12 @@ test('设置：访客看到的行，需要账号的入口打开登录页，登�
   await expect(top(page).getByText('退出账号')).toHaveCount(0)
   // With nothing stored the push switch reads on.
   await expect(top(page).getByRole('switch')).toHaveAttribute('aria-checked', 'true')
-  await page.screenshot({ path: test.info().outputPath('visitor.png'), fullPage: true })
 
   await row(page, '显示与隐藏').click()
   await signIn(page, PERSON, { opened: true })
   await expect(top(page).getByText('设置账号', { exact: true })).toBeVisible()
   await expect(row(page, '注销账号')).toBeVisible()
   await expect(top(page).getByRole('button', { name: '退出账号' })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('signed-in.png'), fullPage: true })
 })
 
 test('设置：私信推送开关存入偏好', async ({ page, openApp }) => {
@@ -62,7 +60,6 @@ test('清除缓存：确认后提示成功，切换列表变空，仍然登录',
   await row(page, '清除缓存').click()
   const dialog = page.getByRole('dialog', { name: '是否清除本地缓存？' })
   await expect(dialog).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('clear-dialog.png') })
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('清除缓存成功')).toBeVisible()
   await expect(dialog).toHaveCount(0)
@@ -138,7 +135,6 @@ test('切换账号：列出记住的账号，企业带标签，当前账号打�
   await expect(list.first().getByTestId('switch-current')).toBeVisible()
   await expect(list.nth(1)).toContainText('林小满')
   await expect(list.nth(1)).not.toContainText('企业')
-  await page.screenshot({ path: test.info().outputPath('switch-list.png') })
 
   // The current account's row does nothing.
   await list.first().click()
@@ -196,7 +192,6 @@ test('显示与隐藏：个人的选择一秒后保存，重新打开仍在；�
   await expect(choice(page, '我的主页“发现”条数显示', '5')).toHaveAttribute('aria-checked', 'true')
   const basic = top(page).getByRole('switch', { name: '主页“基本信息”显示' })
   await expect(basic).toHaveAttribute('aria-checked', 'true')
-  await page.screenshot({ path: test.info().outputPath('info-person.png'), fullPage: true })
 
   const saved = watchAnswers(page, '/datasv2/editDisplay')
   await choice(page, '我的主页“动态”条数显示', '15').click()
@@ -224,7 +219,6 @@ test('显示与隐藏：企业的行', async ({ page, openApp }) => {
   await expect(top(page).getByText('PC企业主页显示“芒屿指数”')).toBeVisible()
   await expect(choice(page, '服务过的企业数量显示', '15')).toHaveAttribute('aria-checked', 'true')
   await expect(top(page).getByText('主页“基本信息”显示')).toHaveCount(0)
-  await page.screenshot({ path: test.info().outputPath('info-company.png'), fullPage: true })
 })
 
 test('设置：站点页面在应用内网页中打开', async ({ page, openApp }) => {
@@ -233,7 +227,6 @@ test('设置：站点页面在应用内网页中打开', async ({ page, openApp 
   await row(page, '关于芒屿').click()
   await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/WebH5Page')
   await expect(top(page).frameLocator('iframe').getByRole('heading', { name: '关于芒屿' })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('about.png') })
 })
 
 test('切换服务器：按住版本行七秒后确认，清除缓存、退出并结束应用', async ({ page, openApp }) => {
@@ -259,7 +252,6 @@ test('切换服务器：按住版本行七秒后确认，清除缓存、退出�
   await expect(dialog).toBeVisible()
   await page.mouse.up()
   await expect(dialog).toContainText('当前账号将退出登录，App 将自动关闭。')
-  await page.screenshot({ path: test.info().outputPath('env-dialog.png') })
   await dialog.getByRole('button', { name: '切换并退出' }).click()
   await expect.poll(() => page.evaluate(() => window.__qp.lifecycle.exitRequests())).toBe(1)
   expect(await page.evaluate(() => window.__qp.prefs.getBool('_qp_debug_env'))).toBe(false)

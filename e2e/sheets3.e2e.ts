@@ -86,7 +86,6 @@ test.describe('看图', () => {
     await pinchOpen(page)
     const scale = await picture.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a)
     expect(scale).toBeGreaterThan(1.5)
-    await page.screenshot({ path: test.info().outputPath('viewer-zoomed.png') })
 
     // Zoomed, a one-finger drag moves the picture rather than the page.
     await drag(page, [250, 400], [120, 400])
@@ -200,7 +199,6 @@ test.describe('海报', () => {
     await demoButton(page, '文章海报').click()
     const poster = page.getByTestId('tailor-detail')
     await expect(poster.locator('[data-qr="drawn"]')).toBeVisible()
-    await page.screenshot({ path: info.outputPath('detail-dialog.png') })
     expect(await savePoster(page, info, 'detail')).toEqual([1500, expect.any(Number)])
 
     await page.getByRole('button', { name: '分享', exact: true }).click()
@@ -217,7 +215,6 @@ test.describe('海报', () => {
     const frame = page.getByTestId('tailor-list')
     await expect(frame.getByTestId('tailor-preview').locator('.v-art-hot')).toHaveCount(8)
     await expect(frame).toHaveAttribute('data-capturing', 'false')
-    await page.screenshot({ path: info.outputPath('list-dialog.png') })
     expect((await savePoster(page, info, 'list'))[0]).toBe(1350)
     await expect(frame).toHaveAttribute('data-capturing', 'false')
   })
@@ -233,7 +230,6 @@ test.describe('海报', () => {
     expect(count).toBeGreaterThan(0)
     expect(count).toBeLessThanOrEqual(15)
     await expect(ranks.last()).toHaveAttribute('data-rank', String(count))
-    await page.screenshot({ path: info.outputPath('qindex-dialog.png') })
     expect((await savePoster(page, info, 'qindex'))[0]).toBe(1350)
   })
 
@@ -258,7 +254,7 @@ test.describe('海报', () => {
 })
 
 test.describe('小组与链接', () => {
-  test('小组：切换类型、选择、再点已选的取消', async ({ page, openApp, plan }, info) => {
+  test('小组：切换类型、选择、再点已选的取消', async ({ page, openApp, plan }) => {
     await plan({ path: 'apiv2/getGroups/0', content: [{ gId: 'g-all-1', title: '全部的小组', icon: '' }] })
     await openDemo(page, openApp)
     const sheet = page.getByTestId('square-channel-sel')
@@ -266,7 +262,6 @@ test.describe('小组与链接', () => {
     await expect(sheet.getByText('全部小组').first()).toBeVisible()
     await expect(sheet.locator('[data-gid]').first()).toBeVisible()
     await expect(sheet.getByText('选择').first()).toBeVisible()
-    await page.screenshot({ path: info.outputPath('channels.png') })
     await sheet.getByRole('tab', { name: '推荐小组' }).click()
     await expect(result(page)).toHaveText('')
     await sheet.getByRole('tab', { name: '全部小组' }).click()
@@ -297,11 +292,7 @@ test.describe('小组与链接', () => {
     await expect(sheet.locator('[data-gid]')).toHaveCount(1)
   })
 
-  test('链接：非 http 不可添加，解析成功带回卡片，卡片可删除；拒绝时提示解析失败', async ({
-    page,
-    openApp,
-    plan,
-  }, info) => {
+  test('链接：非 http 不可添加，解析成功带回卡片，卡片可删除；拒绝时提示解析失败', async ({ page, openApp, plan }) => {
     await openDemo(page, openApp)
     await signInPerson(page)
     const sheet = page.getByTestId('square-link')
@@ -330,7 +321,6 @@ test.describe('小组与链接', () => {
     await demoButton(page, '添加链接').click()
     await expect(sheet.getByTestId('square-link-title')).toHaveText('已添加链接')
     await expect(sheet.getByTestId('square-link-card')).toContainText('https://example.com/a')
-    await page.screenshot({ path: info.outputPath('link-card.png') })
     await sheet.getByRole('button', { name: '删除链接' }).click()
     await expect(result(page)).toHaveText('链接已删除')
     await expect(sheet.getByTestId('square-link-title')).toHaveText('添加链接')
@@ -340,7 +330,7 @@ test.describe('小组与链接', () => {
 })
 
 test.describe('企业', () => {
-  test('加入表单：入职时间的检查、至今、确认带回表单', async ({ page, openApp }, info) => {
+  test('加入表单：入职时间的检查、至今、确认带回表单', async ({ page, openApp }) => {
     await openDemo(page, openApp)
     await page.evaluate(() => window.__qp.clock.set(Date.UTC(2025, 2, 15, 4) / 1000))
     const sheet = page.getByTestId('join-apply')
@@ -380,7 +370,6 @@ test.describe('企业', () => {
     await sheet.getByTestId('join-content').fill('  负责品牌空间方案  ')
     await expect(sheet.getByText('292')).toBeVisible()
     await expect(confirm).toHaveAttribute('data-enabled', 'true')
-    await page.screenshot({ path: info.outputPath('join-form.png') })
     await confirm.click()
     await expect(sheet).toBeHidden()
     await expect(result(page)).toHaveText(
@@ -411,14 +400,13 @@ test.describe('企业', () => {
     await expect(sheet).toBeHidden()
   })
 
-  test('联系人：只有招聘联系人时只显示其分组，点头像私信该人', async ({ page, openApp }, info) => {
+  test('联系人：只有招聘联系人时只显示其分组，点头像私信该人', async ({ page, openApp }) => {
     await openDemo(page, openApp)
     const sheet = page.getByTestId('main-contact')
     await demoButton(page, '联系企业仅招聘').click()
     await expect(sheet.getByText('私信', { exact: true })).toBeVisible()
     await expect(sheet.getByText('招聘联系人私信')).toBeVisible()
     await expect(sheet.getByText('合作联系人私信')).toHaveCount(0)
-    await page.screenshot({ path: info.outputPath('contacts.png') })
     await sheet.getByText('周若溪').click()
     await expect(sheet).toBeHidden()
     await expect(result(page)).toHaveText('私信：周若溪(20000901)')

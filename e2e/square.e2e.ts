@@ -43,7 +43,6 @@ test('广场：推荐小组与小组广场，重复的发现只显示一次，�
   await expect(cards(page).filter({ hasText: '周末逛展' }).filter({ hasText: '林小满' })).toHaveCount(1)
   await animationsEnded(page)
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('square-tab.png') })
   await expect(async () => {
     await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(tab(page).getByText('已经到底了')).toBeVisible({ timeout: 1000 })
@@ -111,7 +110,6 @@ test('广场：所有页面的样式表都载入后，推荐小组仍是完整�
     expect(await shownWhole(strip(page).getByRole('button'))).toEqual([true, true, false, false])
     await expect(tab(page).getByRole('button', { name: '小组广场' })).toBeInViewport()
   }
-  await page.screenshot({ path: test.info().outputPath('square-all-sheets.png') })
 })
 
 test('广场：切到热门时最新的迟到答复被丢弃；再点已选的热门不重新加载', async ({ page, openApp, plan }) => {
@@ -201,7 +199,6 @@ test('广场：发布的门槛，未登录先登录，未认证的个人看到�
   await expect(dialog).toBeVisible()
   await expect(dialog.getByText('您还不是认证用户')).toBeVisible()
   await expect(dialog.getByText('去认证')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('square-gate.png') })
   await dialog.getByText('取消').click()
   await expect(dialog).toBeHidden()
 })

@@ -22,7 +22,6 @@ test('小组广场：全部小组与推荐小组的行，数字之间是 发现 
   await expect(list.locator('.sq-channel-item').first()).toContainText('128 发现 · 2306 成员')
   await expect(list.locator('.sq-channel-item', { hasText: '影像工作室' })).toContainText('0 发现 · 0 成员')
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('channel-list.png') })
   await list.getByText('推荐小组').click()
   await expect(list.locator('.sq-channel-item:visible')).toHaveCount(4)
   await page.goBack()
@@ -92,7 +91,6 @@ test('小组：介绍折叠在40字并有更多/收起，最新与热门，分�
   await expect(channel.getByRole('tab', { name: '热门' })).toHaveAttribute('aria-selected', 'true')
   await expect(channel.locator('.v-square').first()).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('channel.png') })
   await channel.locator('.qp-fixed-bar-action').nth(1).click()
   await page.getByRole('button', { name: '发送给朋友', exact: true }).click()
   await expect

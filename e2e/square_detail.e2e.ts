@@ -21,7 +21,6 @@ test('详情：七人赞显示三个头像，赞后我排第一成八人赞，�
   await expect(detail.getByText('全部评论（9条）')).toBeVisible()
   await expect(detail.getByText('友善评论，文明发言')).toBeVisible()
   await picturesShown(page)
-  await page.screenshot({ path: test.info().outputPath('moment.png') })
 
   await detail.locator('.v-bar-button[data-label="点赞"]').click()
   await expect(likers).toContainText('8人赞')
@@ -56,7 +55,6 @@ test('详情：三条回复先显示一条和展开 2 条回复；别人审核�
   await expect(detail.getByText('展开 2 条回复')).toHaveCount(0)
   await expect(detail.getByText('想知道用的什么纸')).toBeVisible()
   await expect(detail.getByText('收藏了，下次提案参考')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('moment-thread.png') })
 
   // An answer to a reply names its writer.
   await detail.locator('.v-comment-sub', { hasText: '想知道用的什么纸' }).getByRole('button', { name: '回复' }).click()
@@ -128,7 +126,6 @@ test('详情：第一条评论先登录；801 字被拒；违规被拒后文字�
   await expect(detail.getByText('全部评论（1条）')).toBeVisible()
   await mine.getByRole('button', { name: '回复' }).click()
   await expect(page.getByText('该评论内容正在审核')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('moment-first-comment.png') })
 })
 
 test('详情：回复插在所答评论之下，新评论插在头部之下，都带（审核中）', async ({ page, openApp }) => {

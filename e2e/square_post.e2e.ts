@@ -73,7 +73,6 @@ test('发布：发布在有字之前是灰的；选小组后发出，换成发�
   await expect(sheet).toBeHidden()
   await expect(post(page).getByText('文案研究所')).toBeVisible()
   await expect(post(page).getByText('选择小组会被更多人看到')).toHaveCount(0)
-  await page.screenshot({ path: test.info().outputPath('post-text.png') })
 
   await sendButton(page).click()
   await expect(page.getByText('发布成功，审核通过后可见')).toBeVisible()
@@ -158,7 +157,6 @@ test('发布图片：七张时只再要两张，九张时没有添加格；拖�
   await expect(cells(page)).toHaveCount(9)
   expect(await pickedCounts(page)).toEqual([9, 2])
   await expect(addCell(page)).toHaveCount(0)
-  await page.screenshot({ path: test.info().outputPath('post-pictures.png') })
 
   await cells(page).nth(8).getByRole('button', { name: '删除图片' }).click()
   await expect(cells(page)).toHaveCount(8)
@@ -256,7 +254,6 @@ test('发布的输入板：键盘升起时工具条在键盘之上，表情面�
   await expect(field(page)).not.toBeFocused()
   await board.getByTestId('emoji-wall').getByRole('button', { name: '[em_3]' }).click()
   await expect(field(page).locator('img[data-code="[em_3]"]')).toHaveCount(1)
-  await page.screenshot({ path: test.info().outputPath('post-emoji.png') })
   await board.getByRole('button', { name: '删除' }).click()
   await expect(field(page).locator('img')).toHaveCount(0)
   await expect(field(page)).toHaveText('好作品')
@@ -316,7 +313,6 @@ test('发布链接：内容链接带回卡片，发出的发现带着链接', as
   await expect(sheet).toBeHidden()
   await expect(post(page).locator('.sq-post-link')).toContainText('example.com 的页面')
   await expect(post(page).locator('.sq-post-link')).toContainText('https://example.com/case')
-  await page.screenshot({ path: test.info().outputPath('post-link.png') })
   await sendButton(page).click()
   const detail = page.locator('[data-route="/SquareDetailPage"]')
   await expect(detail.getByText('推荐一篇案例拆解')).toBeVisible()

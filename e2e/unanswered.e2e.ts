@@ -20,7 +20,6 @@ for (const [name, link, path, shown] of screens) {
     const retry = top(page).getByText('加载失败，点击重试')
     await expect(retry).toBeVisible()
     await expect(top(page).getByText('内容丢失了')).toHaveCount(0)
-    if (name === '个人主页') await page.screenshot({ path: 'test-results/people-unanswered.png' })
     // An answer that is no envelope is no answer either.
     const again = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith(`/${path}`))
     await retry.click()

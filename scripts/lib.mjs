@@ -133,10 +133,19 @@ export function ensureCjkFont({ install = false } = {}) {
   return hasCjkFont()
 }
 
-/** Finds a Chromium: the CHROMIUM_PATH setting, then PATH; installs Debian's when allowed. */
+/**
+ * Finds a Chromium: the CHROMIUM_PATH setting, then PATH; installs Debian's when allowed. A setting
+ * that names no file ends the run: quietly taking another browser would test one the user did not name.
+ */
 export function findChromium({ install = false } = {}) {
   const fromSetting = process.env.CHROMIUM_PATH
-  if (fromSetting && existsSync(fromSetting)) return fromSetting
+  if (fromSetting) {
+    if (existsSync(fromSetting)) return fromSetting
+    console.error(
+      `CHROMIUM_PATH names ${fromSetting}, which does not exist: correct it, or unset it to use the chromium on PATH.`,
+    )
+    process.exit(1)
+  }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     const p = onPath(name)
     if (p) return p

@@ -1,10 +1,11 @@
 // npm test: the install and the browser are settled first; then every check runs side by side, and
 // the browser tests start once the unit tests and their build have passed. Each check's output is kept in
 // test-results/checks/ and shown in full only when it fails, so the log ends with what failed.
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { stripVTControlCharacters } from 'node:util'
 import { bin, checkNode, collect, ensureInstalled, requireBrowser, root } from './lib.mjs'
+import { browserOutcomes, countsLine, unitOutcomes } from './summary.mjs'
 
 const started = Date.now()
 checkNode()
@@ -67,6 +68,7 @@ const checks = [
     args: ['scripts/check_routes.mjs'],
     summary: lastLine(/^Route names:/),
   },
+  { name: 'settings', cmd: process.execPath, args: ['scripts/check_settings.mjs'], summary: lastLine(/^Settings:/) },
   {
     name: 'result codes',
     cmd: process.execPath,
@@ -90,15 +92,29 @@ const checks = [
 ]
 // They start once the unit tests and their build have passed: beside the unit tests on a loaded
 // machine, both took longer and the unit tests' own time limits were missed.
+// Beside the dots, a JSON report says which test ended how: a flaky pass is named, not only counted.
+const browserReport = join(logs, 'browser_tests.json')
+const browserNamed = () => {
+  try {
+    return browserOutcomes(JSON.parse(readFileSync(browserReport, 'utf8')))
+  } catch {
+    return null
+  }
+}
 const browser = {
   name: 'browser tests',
   cmd: bin('playwright'),
-  args: ['test', '--reporter=dot'],
-  summary: lastLine(/^\s*\d+ (passed|failed|flaky)/),
+  args: ['test', '--reporter=dot,json'],
+  env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: browserReport },
+  summary: () => {
+    const named = browserNamed()
+    return named ? countsLine(named) : ''
+  },
   follow: browserProgress(),
   after: ['unit tests', 'test build'],
 }
 
+rmSync(browserReport, { force: true })
 const results = []
 async function runCheck(check) {
   const r = await collect(check.cmd, check.args, { env: check.env ?? env, onOutput: check.follow })
@@ -119,9 +135,31 @@ if (before.every((r) => r.ok)) running.set(browser.name, runCheck(browser))
 else console.log(`- ${browser.name.padEnd(13)} ${''.padStart(10)}  not run: ${browser.after.join(' or ')} failed`)
 await Promise.all(running.values())
 
+/** The closing lines: every test runner's counts, and the browser tests that failed or passed only on a retry. */
+function testCounts() {
+  const lines = ['']
+  const unit = results.find((r) => r.name === 'unit tests')
+  const unitLine = unit ? lastLine(/^\s*Tests\s/)(unit.output) : ''
+  if (unitLine) lines.push(`Unit tests:    ${countsLine(unitOutcomes(unitLine))}`)
+  const named = results.some((r) => r.name === browser.name) ? browserNamed() : null
+  if (named) {
+    lines.push(`Browser tests: ${countsLine(named)}`)
+    for (const [title, list] of [
+      ['Failed', named.failed],
+      ['Flaky (failed, then passed when run again)', named.flaky],
+    ]) {
+      if (list.length === 0) continue
+      lines.push(`${title}:`)
+      for (const name of list) lines.push(`  ${name}`)
+    }
+  }
+  return lines.join('\n')
+}
+
 const failed = results.filter((r) => !r.ok)
 if (failed.length === 0) {
-  console.log(`\nAll checks passed in ${seconds(Date.now() - started)}.`)
+  console.log(testCounts())
+  console.log(`All checks passed in ${seconds(Date.now() - started)}.`)
   process.exit(0)
 }
 // The browser tests' report goes last: it ends with the failing tests and their traces.
@@ -130,8 +168,9 @@ for (const r of failed) {
   console.log(`\n──── ${r.name} failed: ${[r.cmd.replace(`${root}node_modules/.bin/`, ''), ...r.args].join(' ')}`)
   console.log(r.output.trimEnd())
 }
+console.log(testCounts())
 console.log(
-  `\nFailed: ${failed.map((r) => r.name).join(', ')} (logs: ${failed.map((r) => r.file.replace(root, '')).join(', ')}).`,
+  `Failed: ${failed.map((r) => r.name).join(', ')} (logs: ${failed.map((r) => r.file.replace(root, '')).join(', ')}).`,
 )
 if (failed.some((r) => r.name === 'browser tests')) {
   console.log('Traces of the failing browser tests: npx playwright show-trace <trace.zip named above>.')

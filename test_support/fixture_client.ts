@@ -31,8 +31,22 @@ export interface FixtureClient {
   signInAs(uid: string, kind?: 'peo' | 'com'): void
   /** The client's cookie jar: the login cookie the server set last, as the API client keeps it. */
   jar: CookieJar
+  /**
+   * Holds the next answer (or the next `count`) of a path that starts with `path` (as `next` names them, "api/getHome")
+   * until the returned release is called: a test of what happens meanwhile needs no clock. The
+   * server answers at once (a planned answer is taken by that request); only the delivery waits.
+   */
+  hold(path: string, count?: number): () => void
+  /** Lets every held answer go: a test that ended early leaves none for the next. */
+  releaseAll(): void
+  /** Resolves once every request that is not held has its answer and what that answer started has run. */
+  quiet(): Promise<void>
   close(): Promise<void>
 }
+
+// Taken before any test fakes the timers: the turns `quiet` waits are the event loop's, never a clock's.
+const nextTurn = globalThis.setImmediate
+const turn = () => new Promise<void>((done) => nextTurn(done))
 
 function headerRecord(headers: Record<string, string | string[] | number | undefined>): Headers {
   const out = new Headers()
@@ -47,6 +61,9 @@ export async function startFixtureClient(): Promise<FixtureClient> {
   const { app, fixture } = await buildFixture({ testMode: true })
   await app.ready()
   let cookie = ''
+  const holds: { path: string; left: number; released: Promise<void>; release: () => void }[] = []
+  type InFlight = { held: boolean; done: Promise<unknown>; parked: Promise<void>; park: () => void }
+  const inflight = new Set<InFlight>()
   const client: FixtureClient = {
     app,
     fixture,
@@ -60,6 +77,38 @@ export async function startFixtureClient(): Promise<FixtureClient> {
       fixture.sessions.set(token, { uid, kind })
       cookie = `qp_session=${token}`
     },
+    hold(path, count = 1) {
+      let release = () => {}
+      const released = new Promise<void>((done) => {
+        release = done
+      })
+      const gate = {
+        path: `/${path.replace(/^\//, '')}`,
+        left: count,
+        released,
+        release: () => {
+          if (holds.includes(gate)) holds.splice(holds.indexOf(gate), 1)
+          release()
+        },
+      }
+      holds.push(gate)
+      return gate.release
+    },
+    releaseAll() {
+      for (const gate of [...holds]) gate.release()
+    },
+    async quiet() {
+      // Three calm turns in a row: an answer's continuation may ask for the next request a turn later.
+      for (let calm = 0; calm < 3; ) {
+        const busy = [...inflight].filter((r) => !r.held)
+        if (busy.length > 0) {
+          calm = 0
+          // A request counts as done once it is answered or its answer is held.
+          await Promise.allSettled(busy.map((r) => Promise.race([r.done, r.parked])))
+        } else calm++
+        await turn()
+      }
+    },
     close: () => app.close(),
     jar: {
       loadForRequest: async () =>
@@ -70,10 +119,28 @@ export async function startFixtureClient(): Promise<FixtureClient> {
     },
   }
 
-  const fetchImpl: FetchLike = async (input, init) => {
+  const fetchImpl: FetchLike = (input, init) => {
+    let park = () => {}
+    const parked = new Promise<void>((done) => {
+      park = done
+    })
+    const request: InFlight = { held: false, done: Promise.resolve(), parked, park }
+    const done = answer(input, init, request)
+    request.done = done
+    inflight.add(request)
+    // Kept in flight until the caller has read the body, which is what its continuation waits on.
+    const settle = () => turn().then(() => inflight.delete(request))
+    done.then(settle, settle)
+    return done
+  }
+
+  const answer = async (input: string, init: RequestInit, request: InFlight): Promise<Response> => {
     if (client.down) throw new TypeError('Failed to fetch')
     const u = new URL(input)
     client.asked.push(u.pathname + u.search)
+    // Claimed when asked, so that of two requests to one path the first is the one held.
+    const gate = holds.find((h) => h.left > 0 && u.pathname.startsWith(h.path))
+    if (gate) gate.left--
     const headers: Record<string, string> = { ...(init.headers as Record<string, string>) }
     if (cookie) headers.cookie = cookie
     let payload: Buffer | undefined
@@ -88,6 +155,12 @@ export async function startFixtureClient(): Promise<FixtureClient> {
       headers,
       payload,
     })
+    if (gate) {
+      request.held = true
+      request.park()
+      await gate.released
+      request.held = false
+    }
     // Like a browser, keep the login cookie the server sets and drop the one it clears.
     for (const set of res.cookies as { name: string; value: string; expires?: Date }[]) {
       if (set.name !== SESSION_COOKIE) continue
@@ -122,6 +195,7 @@ export function withFixtureClient(): () => FixtureClient {
   beforeEach(async () => {
     const c = client!
     c.down = false
+    c.releaseAll()
     c.asked.length = 0
     await c.jar.deleteAll()
     await c.app.inject({ method: 'POST', url: '/__fixture/reset' })

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { popToRoot } from '../../test_support/nav'
 import { forgetToasts, toastTexts } from '../../test_support/toasts'
 import { definePage, Nav } from '../platform/nav/nav'
 import { NavHost } from '../platform/nav/nav_host'
@@ -120,12 +121,7 @@ describe('saveImage', () => {
     Nav.start(Root)
     render(<NavHost />)
   })
-  afterEach(async () => {
-    while (Nav.stack.length > 1) act(() => Nav.back())
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20))
-    })
-  })
+  afterEach(popToRoot)
 
   it('without bytes only dismisses the overlay', async () => {
     await act(() => saveImage(null))

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { captureConsole } from '../../test_support/console'
+import { popToRoot } from '../../test_support/nav'
 import { toastTexts } from '../../test_support/toasts'
 import { definePage, Nav } from '../platform/nav/nav'
 import { NavHost } from '../platform/nav/nav_host'
@@ -24,12 +25,7 @@ beforeEach(() => {
   hapticsControl.clear()
 })
 
-afterEach(async () => {
-  while (Nav.stack.length > 1) act(() => Nav.back())
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20))
-  })
-})
+afterEach(popToRoot)
 
 describe('copyContent', () => {
   it('ticks, copies and says "复制成功"', async () => {

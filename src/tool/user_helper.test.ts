@@ -7,7 +7,7 @@ import { UserProfileState } from '../state/user_profile_state'
 import { UserType } from './qp_enum'
 import { type Delivery, Http } from './request/http'
 import { signedInAccount } from './signed_in_account'
-import { loadLoginUser, UserHelper } from './user_helper'
+import { loadLoginUser, UserHelper, unbindPlatform } from './user_helper'
 
 const person = {
   uId: '10000001',
@@ -191,7 +191,12 @@ describe('UserHelper.removeUserInfo', () => {
 describe('loadLoginUser', () => {
   it.each([
     ['with the account still signed in, fills it from the record', false, { ok: true }, true],
-    ['after a sign-out made while the record was on its way, keeps the account out', true, { ok: false }, false],
+    [
+      'after a sign-out made while the record was on its way, keeps the account out',
+      true,
+      { ok: false, failed: 'transport' },
+      false,
+    ],
   ])('%s', async (_what, signOutMeanwhile, want, signedIn) => {
     register('auth', 'peo', 'notes')
     UserHelper.configUserFromMap(person, UserType.peo)
@@ -207,4 +212,47 @@ describe('loadLoginUser', () => {
     expect(await loading).toMatchObject(want)
     expect(signedInAccount().isLoggedIn).toBe(signedIn)
   })
+})
+
+describe('unbindPlatform', () => {
+  const bound = {
+    loginSina: '1',
+    sinaNick: '微博名',
+    loginQqunion: '1',
+    qqunionNick: 'QQ名',
+    loginWechat: '1',
+    wechatNick: '微信名',
+    loginApple: '1',
+  }
+  const flags = (p: UserProfileState) => ({
+    loginSina: p.loginSina,
+    sinaNick: p.sinaNick,
+    loginQqunion: p.loginQqunion,
+    qqunionNick: p.qqunionNick,
+    loginWechat: p.loginWechat,
+    wechatNick: p.wechatNick,
+    loginApple: p.loginApple,
+  })
+
+  it.each([
+    ['2', true, { loginSina: '0', sinaNick: '' }],
+    ['4', true, { loginQqunion: '0', qqunionNick: '' }],
+    ['5', true, { loginWechat: '0', wechatNick: '' }],
+    ['6', true, { loginApple: '0' }],
+    ['2', false, {}],
+    ['9', true, {}],
+  ])(
+    'platform %s, accepted %s: only that row is shown unbound, and only once the server took it',
+    async (plat, accepted, cleared) => {
+      register('auth', 'peo')
+      const profile = Get.find(UserProfileState)
+      Object.assign(profile, bound)
+      vi.spyOn(Http.shared, 'request').mockResolvedValue({
+        ok: true,
+        body: { isSuccess: accepted ? 1 : 0, content: '' },
+      })
+      await unbindPlatform(plat)
+      expect(flags(profile)).toEqual({ ...bound, ...cleared })
+    },
+  )
 })

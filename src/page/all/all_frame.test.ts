@@ -521,12 +521,13 @@ describe('jobs', () => {
     const logic = own()
     await logic.refreshList()
     const onShelf = ids(logic)
-    await fx.next({ path: 'datas/userJob/type/2', delayMs: 150 })
+    const release = fx.hold('datas/userJob/type/2')
     logic.buttonSelChanged(1)
     expect(logic.rows).toEqual([])
     logic.buttonSelChanged(0)
     await vi.waitFor(() => expect(ids(logic)).toEqual(onShelf))
-    await new Promise((r) => setTimeout(r, 200))
+    release()
+    await fx.quiet()
     expect(ids(logic)).toEqual(onShelf)
     expect(fx.asked).toEqual([
       '/datas/userJob/type/1/page/1/offset/20',
@@ -571,9 +572,11 @@ describe('jobs', () => {
     const logic = own()
     await logic.refreshList()
     const row = models(logic)[0] as ListViewModel
-    await fx.next({ path: 'datas/jobOffshelf', delayMs: 100 })
+    const release = fx.hold('datas/jobOffshelf')
     const taking = logic._delAction(row)
     logic.buttonSelChanged(1)
+    await fx.quiet()
+    release()
     await taking
     await vi.waitFor(() => expect(models(logic).length).toBeGreaterThan(0))
     expect(models(logic)).toHaveLength(20)
@@ -791,11 +794,12 @@ describe('favourite folders', () => {
 
   it('a tab tapped before the other answered drops that answer', async () => {
     const logic = open((a) => new AllColLogic(AllColRoute.parse(a)), { uid: '10000005' })
-    await fx.next({ path: 'apiv2/getUserFollowFavGroups', delayMs: 150 })
+    const release = fx.hold('apiv2/getUserFollowFavGroups')
     logic.buttonSelChanged(1)
     logic.buttonSelChanged(0)
     await vi.waitFor(() => expect(logic.rows).toEqual(['empty']))
-    await new Promise((r) => setTimeout(r, 200))
+    release()
+    await fx.quiet()
     expect(logic.rows).toEqual(['empty'])
   })
 

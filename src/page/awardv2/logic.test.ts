@@ -53,11 +53,12 @@ describe('AwardCommonLogic', () => {
 
   it('stops waiting once the cache has rows, before the answers', async () => {
     await seedCache()
-    await fx.next({ path: 'api/getAwards', delayMs: 300, times: 2 })
+    const release = fx.hold('api/getAwards', 2)
     const logic = start()
     const done = logic._loadCacheThenRefresh()
     await vi.waitFor(() => expect(names(logic.rows)).toContain('缓存卡片'))
     expect(logic.waiting).toBe(false)
+    release()
     await done
   })
 
@@ -78,17 +79,18 @@ describe('AwardCommonLogic', () => {
 
   it('shows the cached head and cards before the answers', async () => {
     await seedCache()
-    await fx.next({ path: 'api/getAwards', delayMs: 300, times: 2 })
+    const release = fx.hold('api/getAwards', 2)
     const logic = start()
     const running = logic._loadCacheThenRefresh()
     await vi.waitFor(() => expect(names(logic.rows)).toEqual(['head', '缓存卡片']))
     expect(logic.chinaList.map((a) => a.awardsName)).toEqual(['缓存奖'])
+    release()
     await running
     expect(names(logic.rows)).toHaveLength(5)
   })
 
   // The content path begins with the awards path: its own plan stands first and lets it through.
-  const letContentThrough = { path: 'api/getAwardsContent', delayMs: 1 }
+  const letContentThrough = { path: 'api/getAwardsContent' }
   it.each([
     ['awards', [letContentThrough, { path: 'api/getAwards', status: 500, body: 'down' }], ['head', '缓存奖'], 4],
     ['content', [{ path: 'api/getAwardsContent', status: 500, body: 'down' }], ['head', '龙玺创意奖'], 1],

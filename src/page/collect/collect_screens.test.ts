@@ -99,15 +99,16 @@ describe('CollectDirLogic', () => {
 describe('CollectDirRecomLogic', () => {
   it('empties at once on another order and drops the late answer of the former one', async () => {
     const logic = Get.put(new CollectDirRecomLogic(), 'recom')
-    await fx.next({ path: 'apiv2/getHotFavGroup/1/1', delayMs: 300 })
+    const release = fx.hold('apiv2/getHotFavGroup/1/1')
     const first = logic.refreshList()
     logic.buttonSelChanged(2)
     expect(logic.rows).toEqual([])
     expect(logic.sortKey).toBe('3')
-    await first
     await vi.waitFor(() => expect(logic.loader.rows.length).toBeGreaterThan(0))
     expect(logic.loader.rows[0].groupName).toBe('品牌设计参考')
-    await new Promise((r) => setTimeout(r, 350))
+    release()
+    await first
+    await fx.quiet()
     expect(logic.loader.rows[0].groupName).toBe('品牌设计参考')
   })
 })

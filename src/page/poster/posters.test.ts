@@ -202,10 +202,12 @@ describe('the poster screen', () => {
   it('shows a like at once, takes it back on a refusal, and sends nothing while one is on its way', async () => {
     signInAccount(fx, '10000001')
     const logic = await posterScreen('4202')
-    await fx.next({ path: 'datasv2/zanPoster', isSuccess: 0, delayMs: 50 })
+    await fx.next({ path: 'datasv2/zanPoster', isSuccess: 0 })
+    const release = fx.hold('datasv2/zanPoster')
     const tap = logic.toggleLike()
     expect([logic.liked, logic.likeCount, logic.likers.map((l) => l.userId)]).toEqual([true, 1, ['10000001']])
     await logic.toggleLike()
+    release()
     await tap
     expect([logic.liked, logic.likeCount, logic.likers]).toEqual([false, 0, []])
     expect(fx.asked.filter((a) => a.includes('zanPoster'))).toHaveLength(1)

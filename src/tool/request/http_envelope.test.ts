@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { toastTexts } from '../../../test_support/toasts'
 import type { JsonMap } from '../qp_type_converter'
-import type { Delivery } from './http'
+import { type Delivery, Http } from './http'
 import {
   answerOf,
   codeOf,
@@ -26,6 +26,9 @@ describe('reading the envelope', () => {
     ['no code', { content: [] }, 0, 0, false, false],
     ['a null code', { isSuccess: null }, 0, 0, false, false],
     ['a flag', { isSuccess: true }, 0, 1, false, true],
+    // A number that is no code at all is refused, never taken for an acceptance.
+    ['an endless number', { isSuccess: Number.POSITIVE_INFINITY }, 0, 0, false, true],
+    ['not a number', { isSuccess: Number.NaN }, 0, 0, false, true],
   ])('%s', (_what, body, code, textCode, accepted, coded) => {
     expect([codeOf(body), textCodeOf(body), isAccepted(body), hasCode(body)]).toEqual([code, textCode, accepted, coded])
   })
@@ -96,6 +99,8 @@ describe('answerOf', () => {
 
 describe('postFormAnswer', () => {
   it('sends no form that could not be sealed, and answers a transport failure', async () => {
+    const sent = vi.spyOn(Http.shared, 'requestPost')
     expect(await postFormAnswer('/any', null)).toEqual({ ok: false, failed: 'transport' })
+    expect(sent).not.toHaveBeenCalled()
   })
 })

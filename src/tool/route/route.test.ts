@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { captureConsole } from '../../../test_support/console'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
+import { EnvConfig } from '../env_config'
 import { ConType, UserType } from '../qp_enum'
-import { openPage, parserUrlQuery, resolveSiteAddress } from './route'
+import { classMap } from './page_map'
+import { isOwnAddress, openPage, parserUrlQuery, resolveSiteAddress } from './route'
 
 // Refused links are logged.
 captureConsole()
@@ -52,6 +54,11 @@ describe('link queries as the link gave them', () => {
       { conid: 6, type: ConType.pro },
     ],
     [`florimet://user/partner?${datas({ userId: 88, limit: 3 })}`, '/AllPartnerPage', { uid: 88, limit: 3 }],
+    // A datas= block that holds no map adds nothing; the link's own values stand.
+    [`florimet://user/detail?uId=42&${datas(['7'])}`, '/CompanyPage', { uid: '42' }],
+    [`florimet://user/detail?uId=42&${datas('7')}`, '/CompanyPage', { uid: '42' }],
+    [`florimet://user/detail?uId=42&datas=`, '/CompanyPage', { uid: '42' }],
+    [`florimet://web/detail?${datas({ conId: 0, type: 'project' })}`, '/WebDetailPage', { conid: 0 }],
     ['florimet://user/detail?__proto__=x&uId=42', '/CompanyPage', { uid: '42' }],
     [`florimet://user/detail?datas=${b64('{"__proto__":{"uId":"1"},"uId":"42"}')}`, '/CompanyPage', { uid: '42' }],
   ])('%s opens %s with its values', async (link, name, args) => {
@@ -96,6 +103,8 @@ describe('link queries as the link gave them', () => {
     ['florimet://company/con/list?userId=../9'],
     [`florimet://web/detail?${datas({ conId: -6 })}`],
     [`florimet://web/detail?${datas({ conId: 1.5 })}`],
+    [`florimet://web/detail?${datas({ conId: true })}`],
+    [`florimet://web/detail?${datas({ conId: ['6'] })}`],
     [`florimet://award/detail?${datas({ aliases: '../../x' })}`],
   ])('%s opens nothing', async (link) => expect((await back(link)).name).toBeNull())
 })
@@ -178,5 +187,51 @@ describe('map links', () => {
     expect(args.title).toBe('地图')
     expect(String(args.mappath)).toContain(`poiname=${place}&lat=31.257856&lon=121.421208`)
     expect(String(args.url)).toContain('/marker?position=121.421208,31.257856&name=')
+  })
+})
+
+describe('the own addresses', () => {
+  afterEach(() => {
+    EnvConfig.isDevEnv = false
+  })
+
+  it.each([
+    ['https://www.florimet.com/articles/1.html', false, true],
+    ['https://m.florimet.com/p', false, true],
+    ['https://api.florimet.com/x', false, true],
+    ['https://florimet.com/', false, true],
+    // A look-alike host is compared whole, never by a part of it.
+    ['https://www.florimet.com.example.com/', false, false],
+    ['https://evilflorimet.com/', false, false],
+    // Uploads are no own pages.
+    ['https://file.florimet.com/a.html', false, false],
+    ['http://www.florimet.com/', false, false],
+    ['javascript:alert(1)', false, false],
+    ['not an address', false, false],
+    // The development hosts, in the development set only.
+    ['https://dev.www.florimet.com/', true, true],
+    ['https://dev.www.florimet.com/', false, false],
+    ['https://www.florimet.com/', true, false],
+  ])('%s (development %s) is own: %s', (address, dev, own) => {
+    EnvConfig.isDevEnv = dev
+    expect(isOwnAddress(address)).toBe(own)
+  })
+})
+
+describe('the link table', () => {
+  beforeEach(() => {
+    Get.delete(AuthState, undefined, { force: true })
+    Get.put(new AuthState(), undefined, { permanent: true })
+  })
+
+  it('every link it names opens a page, given the values a link of its kind carries', async () => {
+    const values = 'conId=7&uId=10000001&userId=10000001&gId=3&comId=20001&url=https%3A%2F%2Fwww.florimet.com%2F'
+    // The account deletion names the kind of account it deletes.
+    const own: Record<string, string> = { 'florimet://user/del': '&uType=people' }
+    const closed: string[] = []
+    for (const key of classMap().keys()) {
+      if ((await back(`${key}?${values}${own[key] ?? ''}`)).name === null) closed.push(key)
+    }
+    expect(closed).toEqual([])
   })
 })

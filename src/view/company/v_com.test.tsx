@@ -396,11 +396,9 @@ describe('VComHeadComponent', () => {
     const btn = screen.queryByLabelText('电话')
     expect(btn !== null).toBe(shown)
     if (!btn) return
-    await act(async () => {
-      fireEvent.click(btn)
-      await new Promise((r) => setTimeout(r, 20))
-    })
-    expect(launcherControl.opened()).toEqual(dials ? [`tel:${companyPhone}`] : [])
+    fireEvent.click(btn)
+    // The number is checked before anything is called: a refused one has called nothing by now.
+    await vi.waitFor(() => expect(launcherControl.opened()).toEqual(dials ? [`tel:${companyPhone}`] : []))
     expect(vi.mocked(requestTrackClick).mock.calls).toEqual(dials ? [['4', '3', '10001', companyPhone]] : [])
   })
 })

@@ -12,7 +12,7 @@ import { SearchTypeLogic } from './search_type/logic'
 vi.mock('antd-mobile', () => ({}))
 
 const fx = withFixtureClient()
-const settle = () => new Promise((r) => setTimeout(r, 30))
+const settle = () => fx().quiet()
 
 /** Waits until the loader has taken an answer in. */
 async function answered(logic: { loader: { state: string } }): Promise<void> {
@@ -92,12 +92,13 @@ describe('SearchTypeLogic', () => {
 
   it('drops the answer of the company kind chosen before', async () => {
     const logic = new SearchTypeLogic()
-    await fx().next({ path: 'api/searchCompany/p/1/type/0', delayMs: 300 })
+    const release = fx().hold('api/searchCompany/p/1/type/0')
     logic.search(SearType.com, '品牌')
     await settle()
     logic.comTabSelect(2)
     await answered(logic)
-    await new Promise((r) => setTimeout(r, 350))
+    release()
+    await settle()
     const kinds = logic.rows.map((r) => (r as ComModel).ifBrand)
     expect(kinds.length).toBeGreaterThan(0)
     expect(kinds.every((b) => b)).toBe(true)
@@ -178,14 +179,15 @@ describe('SearchKwLogic', () => {
       expect(fx().asked).toEqual([`/api/suggest?type=&term=${encodeURIComponent('海')}`])
       expect(logic.suggestions).toEqual(['海报', '海报设计'])
 
-      await fx().next({ path: 'api/suggest', delayMs: 200 })
+      const release = fx().hold('api/suggest')
       logic.search(SearType.job, '文案')
       await vi.advanceTimersByTimeAsync(500)
       logic.search(SearType.job, '品牌')
       expect(logic.suggestions).toEqual([])
       await vi.advanceTimersByTimeAsync(500)
       await vi.waitFor(() => expect(logic.suggestions).toEqual(['品牌', '品牌设计', '品牌年轻化']))
-      await vi.advanceTimersByTimeAsync(300)
+      release()
+      await fx().quiet()
       expect(logic.suggestions).toEqual(['品牌', '品牌设计', '品牌年轻化'])
     } finally {
       vi.useRealTimers()

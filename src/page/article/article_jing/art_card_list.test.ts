@@ -29,7 +29,6 @@ const LISTS = [
 ] as const
 
 const ids = (l: ArtCardListLogic) => l.loader.rows.map((r) => r.conId)
-const stage = (ms = 50) => new Promise((r) => setTimeout(r, ms))
 
 const open = (make: () => ArtCardListLogic) => openListLogic(make(), 'cards')
 
@@ -75,12 +74,13 @@ describe('ArtCardListLogic', () => {
   it('drops a load-more overtaken by page 1', async () => {
     const l = await open(() => new ArticleHotLogic())
     const first = ids(l)
-    await fx.next({ path: 'api/getArticlesV2/type/4/p/2/', delayMs: 200 })
+    const release = fx.hold('api/getArticlesV2/type/4/p/2/')
     const more = l.loadList()
-    await stage()
+    await fx.quiet()
     await l._refreshList()
+    release()
     await more
-    await stage(250)
+    await fx.quiet()
     expect([ids(l), l.page]).toEqual([first, 1])
   })
 

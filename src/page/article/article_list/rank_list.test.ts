@@ -38,7 +38,6 @@ const cached = (key: string): unknown[] | undefined => {
   // The store keeps each value as JSON of the cache's own JSON text.
   return text === undefined ? undefined : JSON.parse(JSON.parse(text))
 }
-const stage = (ms = 50) => new Promise((r) => setTimeout(r, ms))
 
 const open = <L extends RankListLogic>(logic: L) => openListLogic(logic, 'rank')
 
@@ -132,12 +131,12 @@ describe('ArticleListLogic: cache and late answers', () => {
     const week = ids(first)
     first.tabClick(1)
     await vi.waitFor(() => expect(fx.asked.at(-1)).toContain('/expires/2592000/'))
-    await stage()
+    await fx.quiet()
     expect(cached('art_rank_cache_col')).toEqual(saved)
     Get.reset()
 
     // The next opening draws the cached rows long before its own first page comes.
-    await fx.next({ path: `${ARTS.slice(1)}22/p/1/`, delayMs: 3000 })
+    fx.hold(`${ARTS.slice(1)}22/p/1/`)
     const again = Get.put(new ArticleListLogic(ArticleListRoute.parse({ type: 'col' })), 'again')
     again.onReady()
     await vi.waitFor(() => expect(ids(again)).toEqual(week))
@@ -145,14 +144,15 @@ describe('ArticleListLogic: cache and late answers', () => {
   })
 
   it('drops a late answer of the window left: neither the rows nor the cache change', async () => {
-    await fx.next({ path: `${ARTS.slice(1)}21/p/1/expires/604800/`, delayMs: 300 })
+    const release = fx.hold(`${ARTS.slice(1)}21/p/1/expires/604800/`)
     const l = Get.put(new ArticleListLogic(ArticleListRoute.parse({})), 'rank')
     l.onReady()
     await vi.waitFor(() => expect(fx.asked).toHaveLength(1))
     l.tabClick(1)
     await vi.waitFor(() => expect(rows(l)).toHaveLength(20))
     const month = ids(l)
-    await stage(400)
+    release()
+    await fx.quiet()
     expect(ids(l)).toEqual(month)
     expect(cached('art_rank_cache_hot')).toBeUndefined()
     const monthRows = answeredRows(await requestArtList(1, '21', { expires: '2592000' }))
@@ -165,7 +165,7 @@ describe('ArticleListLogic: cache and late answers', () => {
     await fx.next({ path: `${ARTS.slice(1)}21/p/1/expires/2592000/`, status: 500 })
     l.tabClick(1)
     await vi.waitFor(() => expect(fx.asked.some((p) => p.includes('/expires/2592000/'))).toBe(true))
-    await stage()
+    await fx.quiet()
     // The week's rows stay under the new tab, and load-more is offered.
     expect([ids(l), l.hasMore]).toEqual([week, true])
     await l.loadList()
@@ -226,11 +226,12 @@ describe('RankListLogic: share and poster', () => {
   })
 
   it('shares nothing before the first row; "生成海报" closes the sheet and opens the head with eight rows', async () => {
-    await fx.next({ path: `${ARTS.slice(1)}21/p/1/`, delayMs: 200 })
+    const release = fx.hold(`${ARTS.slice(1)}21/p/1/`)
     const l = Get.put(new ArticleListLogic(ArticleListRoute.parse({})), 'poster')
     l.onReady()
     l.showShareView()
     expect(shareToPlatform).not.toHaveBeenCalled()
+    release()
     await vi.waitFor(() => expect(l.first).not.toBeNull())
     l.showShareView()
     const [, , link, options] = vi.mocked(shareToPlatform).mock.calls[0]

@@ -32,7 +32,6 @@ const COLUMN = '/api/getPerson/type/'
 const asked = (code: string, page: number) => fx.asked.filter((p) => p === `${COLUMN}${code}/p/${page}`).length
 const members = (rows: readonly unknown[]) => rows.filter((r) => r instanceof ColumnPeoModel)
 const markers = (rows: readonly unknown[]) => rows.filter((r) => typeof r === 'string')
-const stage = () => new Promise((r) => setTimeout(r, 50))
 
 function column(type: ColumnType): VArticleMemberLogic {
   const logic = Get.put(new VArticleMemberLogic(type), `col-${type}`)
@@ -65,10 +64,11 @@ afterEach(() => {
 
 describe('VArticleMemberLogic', () => {
   it('shows nothing until page 1, then the head and the members; pages on to one end row', async () => {
-    await fx.next({ path: 'api/getPerson/type/1/p/1', delayMs: 100 })
+    const release = fx.hold('api/getPerson/type/1/p/1')
     const logic = column(ColumnType.writer)
-    await stage()
+    await fx.quiet()
     expect(logic.list).toEqual([])
+    release()
     await vi.waitFor(() => expect(logic.loader.page).toBe(1))
     expect(logic.list[0]).toBe('head')
     expect(logic.headInfo).toMatchObject({
@@ -79,7 +79,7 @@ describe('VArticleMemberLogic', () => {
     await scrollTo(logic, 4)
     expect([members(logic.list).length, markers(logic.list), logic.hasMore]).toEqual([46, ['head', 'empty'], false])
     logic.loadList()
-    await stage()
+    await fx.quiet()
     expect(asked('1', 5)).toBe(0)
   })
 
@@ -96,7 +96,7 @@ describe('VArticleMemberLogic', () => {
     await fx.next({ path: 'api/getPerson/type/3/p/2', status: 500 })
     logic.loadList()
     await vi.waitFor(() => expect(asked('3', 2)).toBe(1))
-    await stage()
+    await fx.quiet()
     expect([members(logic.list).length, markers(logic.list), logic.hasMore]).toEqual([20, ['head'], true])
     await scrollTo(logic, 2)
     expect([asked('3', 2), members(logic.list).length]).toEqual([2, 40])
@@ -113,9 +113,10 @@ describe('VArticleMemberLogic', () => {
 
   it('shows the cached writers first and stores every first page with rows', async () => {
     await QPHomeCache.shared.savePeoWriter([{ uId: '10000009', nickname: '缓存作者' }])
-    await fx.next({ path: 'api/getPerson/type/1/p/1', delayMs: 100 })
+    const release = fx.hold('api/getPerson/type/1/p/1')
     const logic = column(ColumnType.writer)
     await vi.waitFor(() => expect(members(logic.list).map((m) => m.nickname)).toEqual(['缓存作者']))
+    release()
     await vi.waitFor(() => expect(members(logic.list)).toHaveLength(20))
     const cached = await QPHomeCache.shared.loadPeoWriter()
     expect(cached.map((m) => m.uId)).toEqual(members(logic.list).map((m) => m.uId))
@@ -171,7 +172,7 @@ describe('VArticleMemberGridLogic', () => {
     expect([logic.failed, logic.list.length]).toEqual([false, 20])
     fx.down = true
     logic.loadList()
-    await stage()
+    await fx.quiet()
     expect([logic.list.length, logic.hasMore, toastTexts()]).toEqual([20, true, []])
   })
 })

@@ -84,11 +84,12 @@ describe('ArticleToutiaoLogic', () => {
   })
 
   it('shares the headline page with the first article’s cover, and nothing before it', async () => {
-    await fx.next({ path: `${LIST.slice(1)}p/1/`, delayMs: 100 })
+    const release = fx.hold(`${LIST.slice(1)}p/1/`)
     const l = Get.put(new ArticleToutiaoLogic(), 'share')
     l.onReady()
     l.showShareView()
     expect(shareToPlatform).not.toHaveBeenCalled()
+    release()
     await vi.waitFor(() => expect(l.loader.page).toBe(1))
     l.showShareView()
     const first = l.list.find((r) => r instanceof ListViewModel)

@@ -60,7 +60,7 @@ describe('ArticleTypeLogic: paging', () => {
     await vi.waitFor(() => expect(logic.loader.page).toBe(4))
     expect([markers(logic), logic.hasMore]).toEqual([['head', 'empty'], false])
     logic.loadList()
-    await new Promise((r) => setTimeout(r, 50))
+    await fx.quiet()
     expect([asked(5), markers(logic)]).toEqual([0, ['head', 'empty']])
   })
 
@@ -91,7 +91,7 @@ describe('ArticleTypeLogic: paging', () => {
     await fx.next({ path: 'api/getArticlesV2/type/null/p/2/', status: 500 })
     logic.loadList()
     await vi.waitFor(() => expect(asked(2)).toBe(1))
-    await new Promise((r) => setTimeout(r, 50))
+    await fx.quiet()
     expect([logic.loader.page, articles(logic).length, markers(logic)]).toEqual([1, 20, ['head']])
     logic.loadList()
     await vi.waitFor(() => expect(articles(logic)).toHaveLength(40))

@@ -23,7 +23,6 @@ let fx: FixtureClient
 const LIST = '/api/getTotalFeatures/p/'
 const asked = (page: number) => fx.asked.filter((p) => p === `${LIST}${page}/offset/20`).length
 const tiles = (l: FeatureLogic) => l.rows.filter((r) => r instanceof ArtFeatureModel)
-const stage = () => new Promise((r) => setTimeout(r, 50))
 
 function open(): FeatureLogic {
   const logic = Get.put(new FeatureLogic(), 'features')
@@ -64,10 +63,11 @@ describe('FeatureLogic', () => {
 
   it('shows the cached strip and tiles before any answer, then the network rows', async () => {
     await cacheBoth()
-    await fx.next({ path: 'api/getFeatures', delayMs: 150 })
+    const release = fx.hold('api/getFeatures')
     const logic = open()
     await vi.waitFor(() => expect(tiles(logic).map((t) => t.title)).toEqual(['缓存文章']))
     expect([logic.rows[0], logic.kinds[0].feature.title, asked(1)]).toEqual(['head', '缓存栏目', 0])
+    release()
     await vi.waitFor(() => expect(tiles(logic)).toHaveLength(20))
     expect(logic.kinds).toHaveLength(5)
   })
@@ -89,7 +89,7 @@ describe('FeatureLogic', () => {
     await fx.next({ path: 'api/getFeatures', status: 500 })
     const logic = open()
     await vi.waitFor(() => expect(fx.asked).toEqual(['/api/getFeatures']))
-    await stage()
+    await fx.quiet()
     expect([tiles(logic).map((t) => t.title), logic.failed, asked(1)]).toEqual([['缓存文章'], false, 0])
   })
 
@@ -118,11 +118,12 @@ describe('FeatureLogic', () => {
   it('drops a load-more that answers after a pull-down began', async () => {
     const logic = open()
     await vi.waitFor(() => expect(tiles(logic)).toHaveLength(20))
-    await fx.next({ path: 'api/getTotalFeatures/p/2/', delayMs: 200 })
+    const release = fx.hold('api/getTotalFeatures/p/2/')
     logic.loadList()
     await vi.waitFor(() => expect(asked(2)).toBe(1))
     await logic._refreshAll()
-    await new Promise((r) => setTimeout(r, 250))
+    release()
+    await fx.quiet()
     expect([tiles(logic).length, logic.loader.page]).toEqual([20, 1])
   })
 

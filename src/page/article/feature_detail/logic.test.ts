@@ -18,7 +18,6 @@ let fx: FixtureClient
 const DETAIL = '/api/getFeatureDetail/p/'
 const articles = (l: FeatureDetailLogic) => l.rows.filter((r) => r instanceof ListViewModel)
 const markers = (l: FeatureDetailLogic) => l.rows.filter((r) => typeof r === 'string')
-const stage = () => new Promise((r) => setTimeout(r, 50))
 
 async function open(args: Record<string, unknown> = { type: '5' }): Promise<FeatureDetailLogic> {
   const logic = Get.put(new FeatureDetailLogic(FeatureDetailRoute.parse(args)), 'column')
@@ -63,7 +62,7 @@ describe('FeatureDetailLogic', () => {
     expect(markers(logic)).toEqual(['head', 'tab', 'empty'])
     expect(articles(logic).length).toBeGreaterThan(20)
     logic.loadList()
-    await stage()
+    await fx.quiet()
     expect(markers(logic)).toEqual(['head', 'tab', 'empty'])
   })
 
@@ -85,7 +84,7 @@ describe('FeatureDetailLogic', () => {
     await fx.next({ path: 'api/getFeatureDetail/p/1/year/2024', status: 500 })
     logic.chooseYear({ title: '2024', id: '2024' })
     await vi.waitFor(() => expect(fx.asked.at(-1)).toBe(`${DETAIL}1/year/2024/id/5`))
-    await stage()
+    await fx.quiet()
     expect([logic.year, logic.yearTitle, articles(logic).map((a) => a.conId)]).toEqual(['0', '全部', shown])
     logic.loadList()
     await vi.waitFor(() => expect(logic.loader.page).toBe(2))
@@ -94,12 +93,13 @@ describe('FeatureDetailLogic', () => {
 
   it('drops a later page of the old year that answers after a year was chosen', async () => {
     const logic = await open()
-    await fx.next({ path: 'api/getFeatureDetail/p/2/', delayMs: 200 })
+    const release = fx.hold('api/getFeatureDetail/p/2/')
     logic.loadList()
     await vi.waitFor(() => expect(fx.asked.at(-1)).toBe(`${DETAIL}2/year/0/id/5`))
     logic.chooseYear({ title: '2026', id: '2026' })
     await vi.waitFor(() => expect(logic.yearTitle).toBe('2026'))
-    await new Promise((r) => setTimeout(r, 250))
+    release()
+    await fx.quiet()
     // Only the new year's first page (ten at most) stands.
     expect([logic.loader.page, logic.year, articles(logic).length <= 10]).toEqual([1, '2026', true])
   })
@@ -114,11 +114,12 @@ describe('FeatureDetailLogic', () => {
   })
 
   it('shares the column only once it is known', async () => {
-    await fx.next({ path: 'api/getFeatureDetail', delayMs: 100 })
+    const release = fx.hold('api/getFeatureDetail')
     const logic = Get.put(new FeatureDetailLogic(FeatureDetailRoute.parse({ type: '6' })), 'column')
     logic.onReady()
     logic.showShareView()
     expect(shareToPlatform).not.toHaveBeenCalled()
+    release()
     await vi.waitFor(() => expect(logic.feature).not.toBeNull())
     logic.showShareView()
     const [title, desc, link, options] = vi.mocked(shareToPlatform).mock.calls[0]

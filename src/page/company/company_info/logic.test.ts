@@ -10,7 +10,9 @@ import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { requestCompanyInfo } from '../../../tool/request/http_profile'
 import { pushNamed } from '../../../tool/route/page_nav'
-import { CompanyInfoLogic, comInfoRows } from './logic'
+import { CompanyEditPeoLogic } from '../company_edit_peo/logic'
+import { type CompanyEditPeoArgs, CompanyEditPeoRoute } from '../company_edit_peo/route'
+import { COM_INFO_SECTIONS, type ComInfoSection, CompanyInfoLogic, comInfoRows } from './logic'
 import { CompanyInfoRoute } from './route'
 
 vi.mock('../../../tool/route/page_nav', () => ({ pushNamed: vi.fn(() => Promise.resolve()), openUserPage: vi.fn() }))
@@ -34,7 +36,9 @@ const named = (rows: unknown[]) =>
 
 beforeEach(() => {
   fx = client()
-  vi.mocked(pushNamed).mockClear()
+  vi.mocked(pushNamed)
+    .mockReset()
+    .mockImplementation(() => Promise.resolve())
 })
 
 afterEach(() => {
@@ -138,15 +142,45 @@ describe('the company data rows', () => {
     expect([toastTexts(), vi.mocked(pushNamed).mock.calls]).toEqual([[hint], []])
   })
 
-  it.each([
-    ['企业开票信息', '/CompanyEditReceiptPage', undefined],
-    ['首页展示核心成员', '/CompanyEditPeoPage', { type: '3' }],
-    ['合作联系人', '/CompanyEditPeoPage', { type: '2' }],
-    ['企业办公地址', '/CompanyEditAdrPage', undefined],
-  ] as const)('the head %s opens %s', (title, route, args) => {
-    logic20006().sectionTap(title)
-    const named = vi.mocked(pushNamed).mock.calls.map(([r, ...rest]) => [r.name, ...rest])
-    expect(named).toEqual([args ? [route, args] : [route]])
+  /** The section heads the owner's screen draws, in its order. */
+  const ownHeads = (logic: CompanyInfoLogic) =>
+    logic.rows.filter((r): r is ComInfoSection => COM_INFO_SECTIONS.includes(r as ComInfoSection))
+
+  it('a member head opens the member editor of that very list', () => {
+    const logic = logic20006()
+    const memberHeads = ownHeads(logic).filter((h) => h.endsWith('联系人') || h.endsWith('核心成员'))
+    expect(memberHeads).toHaveLength(3)
+    for (const head of memberHeads) {
+      vi.mocked(pushNamed).mockClear()
+      logic.sectionTap(head)
+      const [[route, args]] = vi.mocked(pushNamed).mock.calls
+      expect(route).toBe(CompanyEditPeoRoute)
+      // The editor names the list it edits: it must be the one under the tapped head.
+      expect(new CompanyEditPeoLogic(args as CompanyEditPeoArgs).kind?.title).toBe(`设置${head}`)
+    }
+  })
+
+  it('every head of the owner opens one page, each its own, and the rows are drawn again once it closes', async () => {
+    const logic = logic20006()
+    const closers: (() => void)[] = []
+    vi.mocked(pushNamed).mockImplementation(
+      () => new Promise<never>((done) => closers.push(() => done(undefined as never))),
+    )
+    const opened = new Map<string, ComInfoSection[]>()
+    for (const head of ownHeads(logic)) {
+      const before = vi.mocked(pushNamed).mock.calls.length
+      logic.sectionTap(head)
+      const calls = vi.mocked(pushNamed).mock.calls.slice(before)
+      expect(calls, head).toHaveLength(1)
+      const key = `${calls[0][0].name} ${JSON.stringify(calls[0][1] ?? null)}`
+      opened.set(key, [...(opened.get(key) ?? []), head])
+      const drawn = logic.rows
+      closers.pop()?.()
+      await settled()
+      expect(logic.rows, head).not.toBe(drawn)
+    }
+    // No two heads share an editor: a shared one would show one list under two names.
+    expect([...opened.values()].filter((heads) => heads.length > 1)).toEqual([])
   })
 
   it('a visitor taps heads and the name in vain', async () => {
@@ -158,6 +192,11 @@ describe('the company data rows', () => {
     expect(pushNamed).not.toHaveBeenCalled()
   })
 })
+
+/** Lets the promise chains of a closed page run out. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve()
+}
 
 function logic20006(): CompanyInfoLogic {
   const logic = new CompanyInfoLogic(

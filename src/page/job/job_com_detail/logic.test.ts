@@ -41,8 +41,7 @@ describe('JobComDetailLogic', () => {
     expect(fx.asked.find((p) => p.startsWith('/api/getCompanyJobs/'))).toBe(
       `/api/getCompanyJobs/uid/${comid}/page/1/offset/12`,
     )
-    if (shown > 0) await vi.waitFor(() => expect(logic.rows).toHaveLength(shown))
-    else await new Promise((r) => setTimeout(r, 100))
+    await fx.quiet()
     expect(logic.rows).toHaveLength(shown)
     // The card's jobs carry full dates.
     for (const row of logic.rows) expect(row.timeStr).toMatch(/^\d{4}年\d{1,2}月\d{1,2}日$/)
@@ -57,7 +56,7 @@ describe('JobComDetailLogic', () => {
   it('a failed answer leaves no job rows', async () => {
     await fx.next({ path: 'api/getCompanyJobs', status: 500 })
     await start({ comid: '10005' })
-    await new Promise((r) => setTimeout(r, 100))
+    await fx.quiet()
     expect(logic.rows).toEqual([])
   })
 

@@ -61,10 +61,11 @@ describe('JobComListLogic', () => {
   })
 
   it('drops an answer that comes after the close', async () => {
-    await fx.next({ path: 'api/getJobHotBannerV2', delayMs: 150 })
+    const release = fx.hold('api/getJobHotBannerV2')
     start()
     logic.closed = true
-    await new Promise((r) => setTimeout(r, 300))
+    release()
+    await fx.quiet()
     expect([logic.state, logic.rows]).toEqual(['loading', []])
   })
 

@@ -53,12 +53,13 @@ afterEach(() => {
 
 describe('JobCommonLogic: loading', () => {
   it('starts on the strip alone, then companies, chips and page 1, asked one after another', async () => {
-    await fx.next({ path: 'api/getJobHotBannerLogo', delayMs: 150 })
+    const release = fx.hold('api/getJobHotBannerLogo')
     start()
     expect(logic.rows).toEqual(['com'])
-    await new Promise((r) => setTimeout(r, 80))
+    await fx.quiet()
     // Nothing else is asked while the companies are on their way.
     expect([asked('/api/getKeywords'), asked(PAGE_1)]).toEqual([0, 0])
+    release()
     await settled(logic)
     expect(markers(logic)).toEqual(['com', 'tab'])
     expect(titles(logic.keywords)[0]).toBe('搜索')
@@ -75,7 +76,7 @@ describe('JobCommonLogic: loading', () => {
     await vi.waitFor(async () => expect(await QPHomeCache.shared.loadJobCom()).not.toBeNull())
     await vi.waitFor(async () => expect(await QPHomeCache.shared.loadJobTabs()).not.toBeNull())
     Get.delete(JobCommonLogic, 'job')
-    await fx.next({ path: 'api/getJobHotBannerLogo', delayMs: 400 })
+    fx.hold('api/getJobHotBannerLogo')
     start()
     await vi.waitFor(() => expect(jobs(logic)).toHaveLength(10))
     expect(asked(PAGE_1)).toBe(1)
@@ -89,9 +90,9 @@ describe('JobCommonLogic: loading', () => {
   it('shows nothing of a cache of companies and chips without jobs', async () => {
     await QPHomeCache.shared.saveJobCom([{ companyId: '10001', companyName: '缓存公司', logo: '', banner: '' }])
     await QPHomeCache.shared.saveJobTabs([{ id: '0', subid: '', title: '搜索' }], [{ id: '0', title: '薪资' }])
-    await fx.next({ path: 'api/getJobHotBannerLogo', delayMs: 300 })
+    fx.hold('api/getJobHotBannerLogo')
     start()
-    await new Promise((r) => setTimeout(r, 150))
+    await fx.quiet()
     expect([logic.rows, logic.companies, logic.keywords]).toEqual([['com'], [], []])
   })
 
@@ -173,20 +174,22 @@ describe('JobCommonLogic: loading', () => {
   it('drops a load-more answer that comes after the page 1 of a later refresh', async () => {
     start()
     await settled(logic)
-    await fx.next({ path: 'api/getJobsV2/s/0/e/0/pc/0/ct/0/p/2', delayMs: 300 })
+    const release = fx.hold('api/getJobsV2/s/0/e/0/pc/0/ct/0/p/2')
     logic.loadList()
     await vi.waitFor(() => expect(asked('/api/getJobsV2/s/0/e/0/pc/0/ct/0/p/2')).toBe(1))
     await logic.refreshList()
-    await new Promise((r) => setTimeout(r, 400))
+    release()
+    await fx.quiet()
     expect([logic.page, jobs(logic).length]).toEqual([1, 10])
   })
 
   it('drops every answer that comes after the close', async () => {
-    await fx.next({ path: 'api/getJobHotBannerLogo', delayMs: 150 })
+    const release = fx.hold('api/getJobHotBannerLogo')
     start()
     logic.onClose()
     logic.closed = true
-    await new Promise((r) => setTimeout(r, 300))
+    release()
+    await fx.quiet()
     expect([logic.rows, logic.companies, asked(PAGE_1)]).toEqual([['com'], [], 0])
   })
 })

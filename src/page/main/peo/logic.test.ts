@@ -235,7 +235,7 @@ describe('PeoLogic', () => {
       fx.asked.length = 0
       back()
       await vi.waitFor(() => expect(fx.asked.some((a) => a.includes('getLoginUser'))).toBe(true))
-      await new Promise((r) => setTimeout(r, 20))
+      await fx.quiet()
       expect(logic.rows).toEqual(['head', 'tab', 'empty'])
       expect(fx.asked.some((a) => a.includes('getPartnerByUserId') || a.includes('getMention'))).toBe(false)
     })

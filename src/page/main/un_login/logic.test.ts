@@ -33,7 +33,7 @@ describe('UnLoginLogic', () => {
     vi.spyOn(QpDb.shared, 'opened').mockReturnValue(new Promise<void>((done) => (open = done)))
     const read = vi.spyOn(QPDbSkim.shared, 'getAllList').mockResolvedValue([history(1, 'a1', '文章一', 'c1')])
     const logic = Get.put(new UnLoginLogic(), 'me')
-    await new Promise((r) => setTimeout(r, 30))
+    await fx.quiet()
     expect(read).not.toHaveBeenCalled()
     open()
     await vi.waitFor(() => expect(logic.skimList.map((r) => r.conId)).toEqual(['a1']))
@@ -63,7 +63,7 @@ describe('UnLoginLogic', () => {
     vi.spyOn(QPDbSkim.shared, 'getAllList').mockRejectedValue(new Error('no database'))
     fx.down = true
     const logic = Get.put(new UnLoginLogic(), 'me')
-    await new Promise((r) => setTimeout(r, 30))
+    await fx.quiet()
     expect([logic.skimList, logic.pushList]).toEqual([[], []])
   })
 })

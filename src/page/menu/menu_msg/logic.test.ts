@@ -47,14 +47,15 @@ vi.mock('../../../tool/request/http_remind', () => ({
 vi.mock('../../../tool/qp_tool_native', () => ({ socketFriend: async () => true }))
 vi.mock('../../../tool/route/page_nav', () => ({ pushNamed: () => null, openUserPage: () => {} }))
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
+// The chat waits a moment before it asks for its history: the clock is the test's.
+const flush = () => vi.advanceTimersByTimeAsync(0)
 const live: { closed: boolean; onClose: () => void }[] = []
 /** Bus events are delivered after the firing step. */
 async function fire(...events: (SocketMsgReceive | SocketFriendChanged | SocketReconnected)[]): Promise<void> {
   for (const e of events) QPToolBus.shared.fire(e)
   await flush()
 }
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 const conversation = (friendId: string, nickname: string, unreadNum = 0) =>
   new MsgListModel({ friendId, unreadNum, receiveUserInfo: JSON.stringify({ nickname }) })
 const message = (mId: string, poster: string, createTimeStamp: number, content = `消息${mId}`) =>
@@ -64,6 +65,7 @@ const texts = (rows: readonly unknown[]) => rows.map((r) => (r instanceof MsgDet
 
 let counters: NotificationState
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
   pages = []
   asked.length = 0
   sendAnswer = [1, '900', '950']
@@ -74,6 +76,7 @@ beforeEach(() => {
   counters.setRemindCount(new RemindCountModel({ msg: 5 }))
 })
 afterEach(() => {
+  vi.useRealTimers()
   for (const logic of live.splice(0)) {
     logic.closed = true
     logic.onClose()
@@ -175,7 +178,7 @@ describe('the chat', () => {
     logic.onInit()
     logic.onReady()
     Get.put(new InputMsgViewState(), logic.inputKey)
-    await wait(220)
+    await wait(200)
     pages.shift()?.(acceptedWith(history))
     await flush()
     return logic
@@ -241,7 +244,7 @@ describe('the chat', () => {
     const own = message('8', '10000001', now - 800, '我的')
     const logic = await opened([own, shown])
     logic.loadList()
-    await wait(220)
+    await wait(200)
     expect(asked.at(-1)).toEqual(['history', '10000002', 2])
     await fire(new SocketMsgReceive({ userId: '10000002', mId: '30', content: '新到' }))
     await fire(new SocketMsgReceive({ userId: '10000005', mId: '31', content: '别人' }))

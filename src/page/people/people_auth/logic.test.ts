@@ -181,14 +181,15 @@ describe('the authentication form', () => {
 
   it('of two quick picks of one page the later one stays, whichever answers first', async () => {
     const { state } = form()
-    await fx.next({ path: 'datas/eupload', delayMs: 150 })
+    const release = fx.hold('datas/eupload')
     const first = state.uploadCardImage(JPEG, '1')
     const second = state.uploadCardImage(JPEG, '1')
     await second
     const later = state.frontUrl
+    release()
     await first
-    // The first pick is held back and stored second: its answer must not replace the later pick.
-    expect(later).toMatch(/idcard-1\.jpg$/)
+    // The first pick's answer comes last, naming a file of its own: it must not replace the later pick.
+    expect(later).toMatch(/idcard-\d+\.jpg$/)
     expect(state.frontUrl).toBe(later)
   })
 

@@ -18,6 +18,7 @@ describe('the education checks', () => {
   it.each([
     ['a full form', {}, ''],
     ['a school without id', { schoolId: '' }, '请添加学校'],
+    ['a school without name', { schoolName: '' }, '请添加学校'],
     ['no degree', { schoolType: '' }, '请选择学历'],
     ['no faculty', { department: '' }, '请输入学院及所属院系'],
     ['no entry year', { startStudy: '', endStudy: '' }, '请选择入学时间'],
@@ -62,5 +63,28 @@ describe('the education editor', () => {
     expect([logic.endStudy, logic.endStr]).toEqual(['', '请选择'])
     logic.takeYear(false, '2012')
     expect([logic.endStr, toastTexts()]).toEqual(['请选择', ['入学时间不能晚于毕业时间']])
+  })
+
+  it.each([
+    ['the entry year itself', '2013', '2013年', []],
+    ['a later year', '2017', '2017年', []],
+    ['an earlier year', '2012', '请选择', ['入学时间不能晚于毕业时间']],
+  ])('takes as graduation %s', (_what, year, shown, toasts) => {
+    const logic = new PeopleEditEduLogic(PeopleEditEduRoute.parse({ isedit: false }))
+    logic.onInit()
+    logic.takeYear(true, '2013')
+    logic.takeYear(false, year)
+    expect([logic.endStr, toastTexts()]).toEqual([shown, toasts])
+  })
+
+  it('shows a stored graduation year as the year', () => {
+    const logic = new PeopleEditEduLogic(
+      PeopleEditEduRoute.parse({
+        isedit: true,
+        edu: new PeoEduModel({ uEduId: '3', startStudy: '2012', endStudy: '2016' }),
+      }),
+    )
+    logic.onInit()
+    expect([logic.startStr, logic.endStr]).toEqual(['2012年', '2016年'])
   })
 })

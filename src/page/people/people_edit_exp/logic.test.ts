@@ -1,9 +1,17 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { toastTexts } from '../../../../test_support/toasts'
 import { ComModel } from '../../../model/com_model'
 import { PeoExpModel } from '../../../model/peo_exp_model'
 import { type ExpForm, endBeforeStart, expProblem, PeopleEditExpLogic } from './logic'
 import { PeopleEditExpRoute } from './route'
+
+const picker = vi.hoisted(() => ({ opened: 0, answer: '山海饮品' as string | undefined }))
+vi.mock('../../../tool/route/page_nav', () => ({
+  pushNamed: async () => {
+    picker.opened++
+    return picker.answer
+  },
+}))
 
 const filled: ExpForm = {
   companyName: '流明创意',
@@ -29,8 +37,10 @@ describe('the work experience checks', () => {
     ['no company', { companyName: '' }, '请添加公司名'],
     ['no company and no title: the company first', { companyName: '', title: '' }, '请添加公司名'],
     ['no title', { title: '' }, '请输入职位抬头'],
+    ['a start without year', { startWorkTimeYear: '' }, '请添加开始在职时间'],
     ['a start without month', { startWorkTimeMonth: '' }, '请添加开始在职时间'],
     ['no end', { endWorkTimeYear: '' }, '请添加结束在职时间'],
+    ['an end without month', { endWorkTimeMonth: '' }, '请添加结束在职时间'],
     ['until now needs no end', { endWorkTimeYear: '', endWorkTimeMonth: '', untilNow: '1' }, ''],
     [
       'an end a month before the start',
@@ -42,6 +52,7 @@ describe('the work experience checks', () => {
     ['months compared as numbers', { startWorkTimeMonth: '9', endWorkTimeYear: '2020', endWorkTimeMonth: '10' }, ''],
     ['300 characters of work content', { performance: 'a'.repeat(300) }, ''],
     ['301 characters', { performance: 'a'.repeat(301) }, '工作内容和业绩应小于300字'],
+    ['ten brands: the limit itself', { brandCount: 10 }, ''],
     ['eleven brands of a loaded entry', { brandCount: 11 }, '最多添加10个品牌'],
   ])('%s', (_, change, problem) => {
     expect(expProblem({ ...filled, ...change })).toBe(problem)
@@ -111,6 +122,20 @@ describe('the work experience editor', () => {
       { comId: '', comName: '青禾广告', comLogo: '' },
     ])
   })
+
+  it.each([
+    [9, 1, 10, []],
+    [10, 0, 10, ['最多添加10个品牌']],
+  ])(
+    'with %i brands listed, the brand picker opens %i times; then %i are listed',
+    async (had, opens, after, toasts) => {
+      const logic = opened()
+      for (let i = 0; i < had; i++) logic.addBrand(`品牌${i}`)
+      picker.opened = 0
+      await logic.gotoSearBrand()
+      expect([picker.opened, logic.brands.length, toastTexts()]).toEqual([opens, after, toasts])
+    },
+  )
 
   it('takes a typed employer without the id, logo or place of the company picked before', () => {
     const logic = opened()

@@ -74,7 +74,7 @@ describe('ProjectBrandLogic', () => {
     expect(logic.loader.page).toBe(4)
     const asked = fx.asked.length
     logic.loadList()
-    await new Promise((r) => setTimeout(r, 50))
+    await fx.quiet()
     expect(fx.asked.length).toBe(asked)
   })
 

@@ -65,13 +65,14 @@ describe('monthSlots', () => {
 
 describe('ProjectIncomeDetailLogic', () => {
   it('shows the logo and name from the arguments at once, then the record', async () => {
-    await fx.next({ path: 'api/FetchIndexById', delayMs: 50 })
+    const release = fx.hold('api/FetchIndexById')
     const logic = open()
     expect([logic.annualModel.companyName, logic.annualModel.logo, logic.annualModel.qIndex]).toEqual([
       '蓝鲸创意',
       'https://x/logo.png',
       '0.00',
     ])
+    release()
     await loaded(logic)
     expect([logic.annualModel.rownum, logic.annualModel.qIndex]).toEqual([8, '63.80'])
   })
@@ -134,7 +135,7 @@ describe('ProjectIncomeDetailLogic', () => {
   })
 
   it('a like before the record came shows "加载中..." and sends nothing', async () => {
-    await fx.next({ path: 'api/FetchIndexById', delayMs: 100 })
+    fx.hold('api/FetchIndexById')
     signInAccount(fx, '10000001')
     const logic = open()
     logic.onReady()

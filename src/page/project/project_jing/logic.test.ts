@@ -31,7 +31,7 @@ function openTab(tag: string): VProJingLogic {
 /** Waits until `count` selection requests were answered and the tab settled. */
 async function asked(count: number): Promise<void> {
   await vi.waitFor(() => expect(periods()).toHaveLength(count))
-  await new Promise((r) => setTimeout(r, 30))
+  await fx.quiet()
 }
 
 beforeEach(() => {

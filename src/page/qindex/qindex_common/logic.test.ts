@@ -79,11 +79,12 @@ describe('QindexCommonLogic', () => {
   })
 
   it('does nothing for a visit while a refresh runs, and refreshes normally after it', async () => {
-    await fx.next({ path: 'api/getQindexNavs', delayMs: 100 })
+    const release = fx.hold('api/getQindexNavs')
     start()
     const first = logic._refreshInfo()
     await logic._refreshInfo()
     expect(asked('/api/getQindexNavs')).toBe(1)
+    release()
     await first
     expect(logic.refreshing).toBe(false)
     QPClock.advance(30 * 60)
@@ -104,10 +105,11 @@ describe('QindexCommonLogic', () => {
   })
 
   it('keeps nothing of answers that come after close', async () => {
-    await fx.next({ path: 'api/getQindexNavs', delayMs: 50 })
+    const release = fx.hold('api/getQindexNavs')
     start()
     const running = logic._refreshInfo()
     logic.closed = true
+    release()
     await running
     expect([logic.locationTypes.length, logic.agencies.length]).toEqual([0, 0])
   })

@@ -261,9 +261,12 @@ describe('VQindexTypeLogic', () => {
     signInAccount(fx, '10000001')
     const logic = tabLogic()
     await logic._refreshList()
-    await fx.next({ path: 'datas/zanCompany', delayMs: 50 })
+    const release = fx.hold('datas/zanCompany')
     const row = logic.loader.rows[1]
-    await Promise.all([logic.zanCompany(row), logic.zanCompany(row)])
+    const taps = Promise.all([logic.zanCompany(row), logic.zanCompany(row)])
+    await fx.quiet()
+    release()
+    await taps
     expect(fx.asked.filter((p) => p.includes('zanCompany'))).toHaveLength(1)
   })
 })

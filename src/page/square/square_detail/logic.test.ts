@@ -45,7 +45,7 @@ async function opened(conid: string): Promise<SquareDetailLogic> {
   logic.onReady()
   const zanAsked = () => fx.asked.some((p) => p.startsWith('/api/getZanMember'))
   await vi.waitFor(() => expect(logic.isMissing || (logic.loader.state !== 'loading' && zanAsked())).toBe(true))
-  await new Promise((r) => setTimeout(r, 20))
+  await fx.quiet()
   return logic
 }
 
@@ -122,7 +122,7 @@ describe('the moment screen', () => {
     expect([logic.model?.isZan, logic.model?.zanCount]).toEqual([true, count])
     expect(fx.asked.filter((p) => p === '/datasv2/zanMoment')).toHaveLength(1)
     expect(logic.zanList.filter((z) => z.userId === '10000001')).toHaveLength(1)
-    await new Promise((r) => setTimeout(r, 10))
+    await fx.quiet()
     expect(fired).toEqual([])
     off()
   })

@@ -46,13 +46,13 @@ const FAILED: Answer = failedWith('transport')
 
 describe('QPListLoader', () => {
   it.each([
-    // name, answers of pages 1, 2, 3 in turn, rows after, state after, page after
-    ['three full pages', [page(1), page(2), page(3)], 6, 'ready', 3],
-    ['an empty first page', [page(1, 0)], 0, 'empty', 1],
-    ['a failed first page', [FAILED], 0, 'failed', 0],
-    ['an empty later page: the end', [page(1), page(2, 0)], 2, 'end', 2],
-    ['a failed page 3 keeps its rows and its page', [page(1), page(2), FAILED], 4, 'ready', 2],
-  ] as const)('%s', async (_name, answers, rowCount, state, pageAfter) => {
+    // name, answers of pages 1, 2, 3 in turn, rows after, state after, page after, load-more offered
+    ['three full pages', [page(1), page(2), page(3)], 6, 'ready', 3, true],
+    ['an empty first page', [page(1, 0)], 0, 'empty', 1, false],
+    ['a failed first page', [FAILED], 0, 'failed', 0, false],
+    ['an empty later page: the end', [page(1), page(2, 0)], 2, 'end', 2, false],
+    ['a failed page 3 keeps its rows and its page', [page(1), page(2), FAILED], 4, 'ready', 2, true],
+  ] as const)('%s', async (_name, answers, rowCount, state, pageAfter, hasMore) => {
     const { loader, asked, settle } = setUp()
     void loader.refresh()
     for (const [i, a] of answers.entries()) {
@@ -64,6 +64,20 @@ describe('QPListLoader', () => {
     expect(loader.rows).toHaveLength(rowCount)
     expect(loader.state).toBe(state)
     expect(loader.page).toBe(pageAfter)
+    expect(loader.hasMore).toBe(hasMore)
+  })
+
+  it.each([
+    ['rows', page(1), 'success'],
+    ['no rows', page(1, 0), 'empty'],
+    ['a failure', FAILED, 'failed'],
+  ] as const)('a first page asked by a scroll that brings %s ends its load as %s', async (_what, answer, ended) => {
+    const { loader, asked, target, settle } = setUp()
+    void loader.loadNext()
+    await settle()
+    asked[0].answer(answer)
+    await settle()
+    expect([asked.map((a) => a.page), target.finishLoad.mock.calls.at(-1)]).toEqual([[1], [ended]])
   })
 
   it('takes the next step from where it stands: page 1 again after a failed first page, then page 2', async () => {
@@ -334,5 +348,26 @@ describe('QPListLoader', () => {
     void loader.loadMore()
     await settle()
     expect(asked.at(-1)?.page).toBe(2)
+  })
+
+  it('a reset while both loads are on their way leaves neither busy: the next query asks at once', async () => {
+    const { loader, asked, settle } = setUp()
+    void loader.refresh()
+    await settle()
+    asked[0].answer(page(1))
+    await settle()
+    void loader.loadMore()
+    void loader.refresh()
+    await settle()
+    loader.reset()
+    expect(loader.hasMore).toBe(false)
+    // A scroll on the emptied list asks for the new first page, and its next page follows.
+    void loader.loadNext()
+    await settle()
+    asked[3].answer(acceptedWith(['new']))
+    await settle()
+    void loader.loadMore()
+    await settle()
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 1, 1, 2])
   })
 })

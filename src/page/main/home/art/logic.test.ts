@@ -30,13 +30,15 @@ const titles = (l: ArtLogic) => l.list.flatMap((r) => (typeof r === 'string' ? [
 const markers = (l: ArtLogic) => l.list.filter((r): r is string => typeof r === 'string')
 const kinds = (l: ArtLogic) => l.banners.map((b) => b.type)
 const tabNames = (l: ArtLogic) => l.tabs.map((t) => t.keywords)
-const stage = () => new Promise((r) => setTimeout(r, 50))
 const storedTabs = () => [...stored.entries()].find(([k]) => k.endsWith('art_cache_tabs'))?.[1]
 
-/** Holds back every answer of the channel for `ms`. */
-async function slowChannel(ms: number): Promise<void> {
-  await fx.next({ path: 'api/getArticlesV2', delayMs: ms, times: 8 })
-  for (const path of ['api/getKeywords', 'api/getFeatures', 'api/getPerson']) await fx.next({ path, delayMs: ms })
+/** Holds back every answer of the channel until the returned release. */
+function holdChannel(): () => void {
+  const releases = [fx.hold('api/getArticlesV2', 8)]
+  for (const path of ['api/getKeywords', 'api/getFeatures', 'api/getPerson']) releases.push(fx.hold(path))
+  return () => {
+    for (const release of releases) release()
+  }
 }
 
 function start(): ArtLogic {
@@ -67,12 +69,13 @@ afterEach(() => {
 
 describe('ArtLogic: first start and cache', () => {
   it('shows the skeleton until page 1, then the blocks, four head cards in order and the tabs', async () => {
-    await slowChannel(150)
+    const release = holdChannel()
     start()
-    await stage()
+    await fx.quiet()
     expect(logic.isLoading).toBe(true)
     // Until their answers come, four blank cards hold the head row's place.
     expect(logic.banners).toEqual([{}, {}, {}, {}])
+    release()
     await settled(logic)
     expect(markers(logic)).toEqual(['head', 'hot', 'tab'])
     expect(kinds(logic)).toEqual(['tou', 'zan', 'jing', 'hot'])
@@ -93,8 +96,8 @@ describe('ArtLogic: first start and cache', () => {
     const firstTitles = titles(logic)
     await vi.waitFor(async () => expect(await QPHomeCache.shared.loadArtTabs()).not.toBeNull())
     Get.delete(ArtLogic, 'art')
-    await fx.next({ path: 'api/getArticlesV2/type/null/p/1/', delayMs: 400 })
-    await fx.next({ path: 'api/getArticlesV2/type/1/', delayMs: 400 })
+    fx.hold('api/getArticlesV2/type/null/p/1/')
+    fx.hold('api/getArticlesV2/type/1/')
     start()
     await vi.waitFor(() => expect(logic.isLoading).toBe(false))
     expect(markers(logic)).toEqual(['head', 'hot', 'tab'])
@@ -116,21 +119,23 @@ describe('ArtLogic: first start and cache', () => {
   ])('a cache of %s', async (_, cards, rows, shown) => {
     if (cards) await QPHomeCache.shared.saveArtBanners([{ type: 'tou', cover: 'https://x/c.png', title: '缓存头条' }])
     if (rows) await QPHomeCache.shared.saveArtList([{ articleId: '1', title: '缓存文章' }])
-    await fx.next({ path: 'api/getArticlesV2/type/null/p/1/', delayMs: 300 })
+    const release = fx.hold('api/getArticlesV2/type/null/p/1/')
     start()
     await vi.waitFor(() => expect(logic.isLoading).toBe(false))
     expect(markers(logic)).toEqual(shown)
     expect(titles(logic)).toEqual(rows ? ['缓存文章'] : [])
+    release()
     await vi.waitFor(() => expect(markers(logic)).toEqual(['head', 'hot', 'tab']))
   })
 
   it('keeps the skeleton over a cache of hot pictures and tabs alone', async () => {
     await QPHomeCache.shared.saveArtHot(['https://x/h.png'], [], [], [])
     await QPHomeCache.shared.saveArtTabs([{ keywords: '缓存', ifHot: false }])
-    await slowChannel(200)
+    const release = holdChannel()
     start()
-    await stage()
+    await fx.quiet()
     expect([logic.isLoading, logic.tabs, logic.hotModel.isEmpty]).toEqual([true, [], true])
+    release()
     await settled(logic)
   })
 
@@ -236,7 +241,7 @@ describe('ArtLogic: refreshes', () => {
     await fx.next({ path: 'api/getArticlesV2/type/null/p/2/', status: 500 })
     logic.loadList()
     await vi.waitFor(() => expect(asked(`${NEWEST}p/2/`)).toBe(1))
-    await stage()
+    await fx.quiet()
     expect([logic.page, titles(logic).length]).toEqual([1, 20])
     logic.loadList()
     await vi.waitFor(() => expect(titles(logic)).toHaveLength(40))
@@ -245,21 +250,23 @@ describe('ArtLogic: refreshes', () => {
   it('drops a load-more answer that comes after the page 1 of a later refresh', async () => {
     start()
     await settled(logic)
-    await fx.next({ path: 'api/getArticlesV2/type/null/p/2/', delayMs: 200 })
+    const release = fx.hold('api/getArticlesV2/type/null/p/2/')
     logic.loadList()
     await vi.waitFor(() => expect(asked(`${NEWEST}p/2/`)).toBe(1))
     await logic.refreshList()
-    await new Promise((r) => setTimeout(r, 300))
+    release()
+    await fx.quiet()
     expect([logic.page, titles(logic).length]).toEqual([1, 20])
   })
 
   it('drops every answer that comes after the close', async () => {
-    await slowChannel(150)
+    const release = holdChannel()
     start()
-    await stage()
+    await fx.quiet()
     logic.onClose()
     logic.closed = true
-    await new Promise((r) => setTimeout(r, 300))
+    release()
+    await fx.quiet()
     expect([logic.isLoading, logic.tabs, logic.banners]).toEqual([true, [], [{}, {}, {}, {}]])
   })
 })
@@ -314,7 +321,7 @@ describe('ArtLogic: taps and the home page', () => {
     logic.banners = cards
     const random = vi.spyOn(Math, 'random').mockReturnValue(0.99)
     QPToolBus.shared.fire(new RefreshArtInfo())
-    await stage()
+    await fx.quiet()
     random.mockRestore()
     if (reshuffled) {
       expect(logic.banners).not.toBe(cards)

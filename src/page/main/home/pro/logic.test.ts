@@ -86,10 +86,11 @@ describe('proYears', () => {
 
 describe('ProLogic', () => {
   it('shows the skeleton until page 1, then the block, the tab row and published projects without marks', async () => {
-    await fx.next({ path: 'api/getProjectsV2/type/null/', delayMs: 150 })
+    const release = fx.hold('api/getProjectsV2/type/null/')
     start()
-    await new Promise((r) => setTimeout(r, 50))
+    await fx.quiet()
     expect(logic.isLoading).toBe(true)
+    release()
     await settled(logic)
     expect(logic.isLoading).toBe(false)
     expect(logic.list.slice(0, 2)).toEqual(['hot', 'tab'])
@@ -106,7 +107,7 @@ describe('ProLogic', () => {
 
   it('asks for the newest projects only once both rankings answered', async () => {
     // The collection ranking answers last; its covers are in the block when page 1 is asked.
-    await fx.next({ path: 'api/getProjectsV2/type/42/', delayMs: 200 })
+    const release = fx.hold('api/getProjectsV2/type/42/')
     const blockWhenAsked: number[] = []
     const push = fx.asked.push.bind(fx.asked)
     vi.spyOn(fx.asked, 'push').mockImplementation((...paths: string[]) => {
@@ -114,6 +115,8 @@ describe('ProLogic', () => {
       return push(...paths)
     })
     start()
+    await fx.quiet()
+    release()
     await settled(logic)
     expect(blockWhenAsked).toEqual([2])
     const order = fx.asked.map((p) => /type\/(41|42|null)\//.exec(p)?.[1]).filter(Boolean)
@@ -125,18 +128,19 @@ describe('ProLogic', () => {
     await settled(logic)
     const first = projects(logic).map((r) => r.conId)
     Get.delete(ProLogic, 'pro')
-    await fx.next({ path: 'api/getProjectsV2/type/null/indu/0/year/0/p/1/', delayMs: 400 })
+    const release = fx.hold('api/getProjectsV2/type/null/indu/0/year/0/p/1/')
     start()
     await vi.waitFor(() => expect(logic.isLoading).toBe(false))
     expect(projects(logic).map((r) => r.conId)).toEqual(first)
     expect(projects(logic).some((r) => r.isHome)).toBe(true)
     expect(logic.hotModel.isEmpty).toBe(false)
+    release()
     await vi.waitFor(() => expect(projects(logic).some((r) => r.isHome)).toBe(false))
   })
 
   it('a cached block without rows shows the block and the tab row at once', async () => {
     await QPHomeCache.shared.saveProHot(['https://x/h.png'], [])
-    await fx.next({ path: 'api/getProjectsV2', delayMs: 300, times: 3 })
+    fx.hold('api/getProjectsV2', 3)
     start()
     await vi.waitFor(() => expect(logic.isLoading).toBe(false))
     expect(markers(logic)).toEqual(['hot', 'tab'])
