@@ -219,7 +219,6 @@ test('聊天：两千条的对话往上翻很远，页面只留视野附近的�
   await expect.poll(oldestInView, { timeout: 60_000, intervals: [400] }).toBeLessThanOrEqual(1720)
   await plan({ path: 'datas/getMsgHistory/uid/10000007/page/', delayMs: 60_000, times: 5 })
   await expect.poll(oldestInView, { timeout: 60_000, intervals: [400] }).toBeLessThanOrEqual(1701)
-  await page.screenshot({ path: test.info().outputPath('msg-chat-far.png') })
   expect(await bubbles(page).count()).toBeLessThan(100)
   await expect(bubble(page, '（2000）')).toHaveCount(0)
 
