@@ -67,6 +67,7 @@ const checks = [
     args: ['scripts/check_routes.mjs'],
     summary: lastLine(/^Route names:/),
   },
+  { name: 'map', cmd: process.execPath, args: ['scripts/check_map.mjs'], summary: lastLine(/^Map:/) },
   {
     name: 'result codes',
     cmd: process.execPath,

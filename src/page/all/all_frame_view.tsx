@@ -9,7 +9,7 @@ import { VRetryComponent } from '../../view/custom/foot/v_retry'
 import { VHeadConComponent } from '../../view/custom/head/v_head_con'
 import { VHeadDetailComponent } from '../../view/custom/head/v_head_detail'
 import s from './all_frame_view.module.css'
-import '../web/web_assets'
+import '../../view/web/web_assets'
 import type { AllFrameLogic, AllPagedLogic } from './all_frame'
 
 const SECTION_HEAD = 48

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 import { sw } from '../../platform/screen'
 import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
+import { ObservedRow } from '../../view/custom/observed_rows'
 import type { MenuPagedLogic } from './menu_paged'
-import { ObservedRow } from './observed_rows'
 import r from './remind.module.css'
 import { remindMarkerRow } from './remind_tabs_view'
 

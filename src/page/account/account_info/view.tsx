@@ -10,7 +10,7 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import login from '../account_login/account_login.module.css'
 import { AccountBackdrop, ActionButton, FormField, LoadingOverlay, onFormTap } from '../account_register/register_form'
 import styles from './account_info.module.css'
-import './info_assets'
+import '../../../view/custom/info_assets'
 import { AccountInfoLogic, FUNC_LABEL, REGION_LABEL } from './logic'
 
 type Logic = AccountInfoLogic

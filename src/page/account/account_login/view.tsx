@@ -10,7 +10,7 @@ import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import type { QPTextFieldProps } from '../../../view/base/qp_text_field'
 import login from './account_login.module.css'
-import '../account_assets'
+import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import {
   AccountBackdrop,

@@ -11,7 +11,7 @@ import { type QPKeyboardType, QPTextField, type QPTextFieldProps } from '../../.
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import login from '../account_login/account_login.module.css'
 import reg from './account_register.module.css'
-import '../account_assets'
+import '../../../view/custom/account_assets'
 // The account forms share the sign-in page's boxes, buttons, backdrop and overlay.
 import type { CodeCountdownState } from '../account_parts/code_countdown'
 import type { SmsCodeButton } from './sms_code'

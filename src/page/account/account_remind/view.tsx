@@ -3,7 +3,7 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import remind from './account_remind.module.css'
-import '../account_assets'
+import '../../../view/custom/account_assets'
 
 const GREY = 'var(--qp-color-light-grey)'
 

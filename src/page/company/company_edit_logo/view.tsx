@@ -7,7 +7,7 @@ import { QPInfoCamera } from '../../../view/base/qp_info_rows'
 import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
 import '../../../view/company/com_assets'
 import { NetPic } from '../../../view/custom/v_card_parts'
-import '../../account/account_info/info_assets'
+import '../../../view/custom/info_assets'
 import s from './company_edit_logo.module.css'
 import { CompanyEditLogoLogic } from './logic'
 

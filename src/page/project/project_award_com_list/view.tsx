@@ -5,7 +5,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
-import s from '../../qindex/qindex.module.css'
+import s from '../../../view/qindex/qindex.module.css'
 import { AWARD_RANK_TABS, ProjectAwardComListLogic } from './logic'
 import { VProAwardComComponent } from './v_pro_award_com'
 

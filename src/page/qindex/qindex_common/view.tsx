@@ -6,10 +6,10 @@ import { QindexType } from '../../../tool/qp_enum'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
+import s from '../../../view/qindex/qindex.module.css'
 import { VQindexConComponent } from '../../../view/qindex/v_qindex_con'
 import { VQindexFootComponent } from '../../../view/qindex/v_qindex_foot'
 import { VQindexHeadComponent } from '../../../view/qindex/v_qindex_head'
-import s from '../qindex.module.css'
 import { QindexCommonLogic } from './logic'
 
 /** The ranking index home: the home's "指数" channel and the body of the stand-alone index screen. */

@@ -1,8 +1,8 @@
 import { ComViewModel } from '../../model_view/com_view_model'
-import { QPText } from '../../view/base/qp_text'
-import type { QPItemAnimation } from '../../view/base/qprefresh/qp_refresh_animate'
-import { VCommentMainConponent } from '../../view/comment/v_comment_main'
-import { VCommentSubConponent } from '../../view/comment/v_comment_sub'
+import { QPText } from '../base/qp_text'
+import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
+import { VCommentMainConponent } from '../comment/v_comment_main'
+import { VCommentSubConponent } from '../comment/v_comment_sub'
 import cm from './comment.module.css'
 
 /** What a comment row's taps do, by the row's index in its list. */
