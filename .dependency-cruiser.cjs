@@ -52,6 +52,13 @@ module.exports = {
       to: { path: '^src/(tool/route/(page_nav|route)\\.ts|page/.+/route\\.ts)$' },
     },
     {
+      name: 'addresses-built-in-the-catalogue',
+      comment: "The encoding of path parts is the catalogue's: only its two files build addresses with it.",
+      severity: 'error',
+      from: { pathNot: ['^src/tool/request/http_api(_datas)?\\.ts$', tests] },
+      to: { path: '^src/tool/request/http_api_parts\\.ts$' },
+    },
+    {
       name: 'request-imports-no-state',
       comment: 'Request routines answer; the states or their callers apply the answers.',
       severity: 'error',

@@ -3,7 +3,7 @@ import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { showToast } from '../../../tool/qp_toast'
 import { pickCompressedPicture } from '../../../tool/qp_tool_native_pic'
-import { LG_UPLOADPEOLOGO_URL } from '../../../tool/request/http_api'
+import { LG_UPLOADPEOLOGO_URL } from '../../../tool/request/http_api_datas'
 import { requestUploadJpeg } from '../../../tool/request/http_upload'
 import { ReviewedEditLogic } from '../../../tool/reviewed_edit'
 
