@@ -158,7 +158,12 @@ export class CompanyInfoLogic extends QpController {
     this.phone = shown(i.companyPhone)
     this.natureName = shown(i.companyNatureName)
     this.ipoPhaseName = shown(i.companyIpoPhaseName)
-    if (this.myself) this.fullname = this._profile?.fullname ?? ''
+    if (this.myself) {
+      const profile = this._profile
+      this.fullname = profile?.fullname ?? ''
+      // The own lists are the profile's: its editors replace them with new lists.
+      if (profile?.comInfo) i.info = profile.comInfo
+    }
     this.rows = comInfoRows(i, this.myself)
   }
 
