@@ -1,39 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
-import { type Account, COMPANY, expect, openLink, PERSON, picturesShown, signIn, test, top } from './fixtures'
+import { COMPANY, expect, openLink, PERSON, picturesShown, test, top } from './fixtures'
+import { banner, feed, fixedClock, homeTab, openDrawer, openMe, openNamed, PERSON_ID, started } from './look_flows'
 
 // What the main screens and sheets look like, compared with the recorded pictures in
 // look.e2e.ts-snapshots/. After a deliberate change of looks, record them again with
 // `npx playwright test e2e/look.e2e.ts --update-snapshots` and look at every changed picture.
 
-/** A fixed moment (local morning of 10 March 2025, in Unix seconds), so relative times read alike. */
-const NOW = Date.parse('2025-03-10T09:30:00+08:00') / 1000
-
-// The app's clock is fixed the moment the hooks appear, before anything is drawn; the blocks
-// that show a random pick draw the same pick on every run.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((now) => {
-    // One fixed value: a sequence would depend on the order in which the blocks draw.
-    Math.random = () => 0.5
-    let hooks: Window['__qp'] | undefined
-    Object.defineProperty(window, '__qp', {
-      configurable: true,
-      get: () => hooks,
-      set: (value: Window['__qp']) => {
-        hooks = value
-        value.clock.set(now)
-      },
-    })
-  }, NOW)
-})
-
-/** The seeded person's account id, to which the chat fixture pushes. */
-const PERSON_ID = '10000001'
-
-const openNamed = (page: Page, name: string, args: Record<string, unknown> = {}) =>
-  page.evaluate(([n, a]) => window.__qp.companyData.open(n as string, a as Record<string, unknown>), [
-    name,
-    args,
-  ] as const)
+fixedClock()
 
 /**
  * Compares the screen (or `target`) with its recorded picture once every page's styles are in
@@ -52,33 +25,6 @@ async function looksLike(page: Page, name: string, options: { target?: Locator; 
   }
   if (options.target) await expect(options.target).toHaveScreenshot(`${name}.png`, shot)
   else await expect(page).toHaveScreenshot(`${name}.png`, shot)
-}
-
-const feed = (page: Page) => page.locator('.home-channel').first()
-const homeTab = (page: Page, title: string) => page.locator('.home-strip').getByText(title, { exact: true })
-const banner = (page: Page) => page.getByTestId('recom-banner')
-
-async function started(page: Page, openApp: () => Promise<void>, who?: Account) {
-  await openApp()
-  await expect(feed(page).getByTestId('recom-card').first()).toBeVisible()
-  if (who) await signIn(page, who)
-}
-
-async function openMe(page: Page, who?: Account) {
-  await page.getByRole('tab', { name: '我', exact: true }).click()
-  const me = page.locator(who === COMPANY ? '.com-page' : '.peo-page')
-  await expect(me).toBeVisible()
-  return me
-}
-
-/** The tool drawer of the own "我" tab. */
-async function openDrawer(page: Page, who: Account) {
-  const me = await openMe(page, who)
-  if (who === PERSON) await expect(me.locator('.peo-rows').getByText('全部动态')).toBeVisible()
-  await me.locator('.qp-fixed-bar').getByRole('button', { name: '返回' }).click()
-  const drawer = page.getByTestId('menu-tool-view')
-  await expect(drawer).toBeVisible()
-  return drawer
 }
 
 test.describe('未登录', () => {

@@ -1,8 +1,15 @@
 // The style rules of src/ (see "Styles" in docs/ARCHITECTURE.md):
-// - colours come from the token file: no hex colour anywhere else;
+// - colours come from the token file: no hex colour anywhere else, and outside it only the role
+//   tokens (--qp-color-…), never the raw palette (--qp-palette-…) behind them;
 // - stylesheets are CSS Modules beside their component; the only global sheets are the
 //   token file and the few named in GLOBAL_SHEETS;
-// - no class is styled by two global stylesheets.
+// - no class is styled by two global stylesheets;
+// - a style object written in a view (style={{ … }}) holds a value computed at run time: one of
+//   literals and constants only belongs in the module;
+// - a screen takes no other screen's module: a module under src/page/ serves its own folder, and
+//   what two screens share lives in src/view/;
+// - a class named for its looks (a colour or a size: .textInk16, .gap8, .grey) is defined in one
+//   module at most: the shared text styles and layout blocks stand in for the copies.
 // Paths listed in scripts/styles_pending.txt are not converted yet: the first two rules skip
 // them. Converting an area means taking its line out of that file.
 //
@@ -23,6 +30,28 @@ const PICTURE_DATA = [/_assets\.ts$/, /_art\.ts$/, /\/qpinput\/emoji\/emoji_[a-z
 
 const HEX = /(?<![&\w#])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\w-])/g
 const INLINE_STYLE = /\bstyle=\{\{/g
+const PALETTE = /--qp-palette-[\w-]+/g
+/** A value in a style object that says the same on every draw: a literal or a module constant. */
+const STATIC_VALUE = /^(-?\d+(\.\d+)?|'[^'$]*'|"[^"$]*"|`[^`$]*`|[A-Z][A-Z0-9_]*|QPColors\.\w+)$/
+/** The words of a class name that name a look: colours (the numbers of sizes are looks too). */
+const LOOK_WORDS = new Set([
+  'ink',
+  'grey',
+  'gray',
+  'black',
+  'white',
+  'red',
+  'pink',
+  'rose',
+  'gold',
+  'blue',
+  'green',
+  'orange',
+  'purple',
+  'yellow',
+  'silver',
+  'pale',
+])
 
 function walk(dir) {
   const out = []
@@ -81,19 +110,86 @@ function styledClasses(file) {
   return classes
 }
 
-/** Classes a source takes from an imported module (`s.name`) that the module does not define. */
-function unknownModuleClasses(file) {
+const definedClasses = (sheet) =>
+  new Set([...withoutComments(read(sheet)).matchAll(/\.([A-Za-z_][\w-]*)/g)].map((c) => c[1]))
+
+/**
+ * Modules handed on under another name (`export const cardParts = s`): the name, with the classes
+ * of its sheet, so that the files importing it are checked too.
+ */
+function handedOnModules() {
+  const out = new Map()
+  for (const file of sources) {
+    const text = read(file)
+    for (const m of text.matchAll(/^export const (\w+) = (\w+)$/gm)) {
+      const sheet = text.match(new RegExp(`^import ${m[2]} from '(\\.{1,2}\\/[^']+\\.module\\.css)'`, 'm'))
+      if (sheet) out.set(m[1], definedClasses(join(file, '..', sheet[1])))
+    }
+  }
+  return out
+}
+
+/** Uses of `alias.name` in `text` where the set of defined classes has no `name`. */
+function unknownUses(text, alias, defined) {
+  const found = []
+  for (const [i, line] of text.split('\n').entries()) {
+    if (line.startsWith('import ')) continue
+    for (const use of line.matchAll(new RegExp(`(?<![\\w.])${alias}\\.([A-Za-z_]\\w*)`, 'g'))) {
+      if (!defined.has(use[1])) found.push({ line: i + 1, text: `${alias}.${use[1]}` })
+    }
+  }
+  return found
+}
+
+/**
+ * Classes a source takes from an imported module (`s.name`), or from a module handed on by
+ * another file (`cardParts.name`), that the module does not define.
+ */
+function unknownModuleClasses(file, handedOn) {
   const text = read(file)
   const found = []
   for (const m of text.matchAll(/^import (\w+) from '(\.{1,2}\/[^']+\.module\.css)'/gm)) {
-    const sheet = join(file, '..', m[2])
-    const defined = new Set([...withoutComments(read(sheet)).matchAll(/\.([A-Za-z_][\w-]*)/g)].map((c) => c[1]))
-    for (const [i, line] of text.split('\n').entries()) {
-      if (line.startsWith('import ')) continue
-      for (const use of line.matchAll(new RegExp(`\\b${m[1]}\\.([A-Za-z_]\\w*)`, 'g'))) {
-        if (!defined.has(use[1])) found.push({ line: i + 1, text: `${m[1]}.${use[1]}` })
-      }
-    }
+    found.push(...unknownUses(text, m[1], definedClasses(join(file, '..', m[2]))))
+  }
+  for (const [name, defined] of handedOn) {
+    if (new RegExp(`^import [^\\n]*\\b${name}\\b`, 'm').test(text)) found.push(...unknownUses(text, name, defined))
+  }
+  return found
+}
+
+/** The style objects of a view whose every value is a literal or a constant, with their lines. */
+export function staticStyleObjects(text) {
+  const found = []
+  for (const m of text.matchAll(/\bstyle=\{\{([^{}]*)\}\}/g)) {
+    const entries = m[1]
+      .split(/,(?![^()]*\))/)
+      .map((e) => e.trim())
+      .filter(Boolean)
+    if (entries.length === 0) continue
+    const constant = entries.every((e) => {
+      const kv = e.match(/^(['"]?[\w-]+['"]?)\s*:\s*([\s\S]+)$/)
+      return kv !== null && STATIC_VALUE.test(kv[2].trim())
+    })
+    if (constant) found.push({ line: text.slice(0, m.index).split('\n').length, text: m[0].replace(/\s+/g, ' ') })
+  }
+  return found
+}
+
+/** Whether a class name names a look: a colour word, or a number (a size) among its words. */
+export function isLookNamed(name) {
+  const words = name.match(/[A-Z]?[a-z]+|\d+|[A-Z]+(?![a-z])/g) ?? []
+  return words.some((w) => LOOK_WORDS.has(w.toLowerCase()) || /^\d+$/.test(w))
+}
+
+/** The modules under src/page/ a source imports from outside their own folder. */
+function foreignScreenModules(file) {
+  const found = []
+  for (const [i, line] of read(file).split('\n').entries()) {
+    const m = line.match(/^import \w+ from '(\.{1,2}\/[^']+\.module\.css)'/)
+    if (!m) continue
+    const sheet = relative(root, join(root, file, '..', m[1]))
+    const home = sheet.slice(0, sheet.lastIndexOf('/') + 1)
+    if (sheet.startsWith('src/page/') && !file.startsWith(home)) found.push({ line: i + 1, text: sheet })
   }
   return found
 }
@@ -104,12 +200,37 @@ function problems() {
     if (isPending(file)) continue
     for (const { line, text } of hexColours(file)) out.push(`${file}:${line}: hex colour ${text}: use a token`)
   }
+  for (const file of [...sources, ...sheets]) {
+    if (file === TOKENS) continue
+    for (const [i, line] of read(file).split('\n').entries()) {
+      for (const m of line.matchAll(PALETTE)) out.push(`${file}:${i + 1}: ${m[0]} is the raw palette: use a role token`)
+    }
+  }
   for (const file of sheets) {
     if (isModule(file) || GLOBAL_SHEETS.has(file) || isPending(file)) continue
     out.push(`${file}: global stylesheet: make it ${file.replace(/\.css$/, '.module.css')}`)
   }
+  for (const file of sources.filter((f) => f.endsWith('.tsx'))) {
+    for (const { line, text } of staticStyleObjects(read(file)))
+      out.push(`${file}:${line}: ${text} says the same on every draw: put it in the module`)
+  }
   for (const file of sources) {
-    for (const { line, text } of unknownModuleClasses(file))
+    for (const { line, text } of foreignScreenModules(file))
+      out.push(`${file}:${line}: imports ${text}, another screen's module: move what they share into src/view/`)
+  }
+  const definers = new Map()
+  for (const file of sheets.filter(isModule)) {
+    for (const [, name] of withoutComments(read(file)).matchAll(/\.([A-Za-z_][\w-]*)/g)) {
+      if (isLookNamed(name)) definers.set(name, new Set([...(definers.get(name) ?? []), file]))
+    }
+  }
+  for (const [name, where] of definers) {
+    if (where.size > 1)
+      out.push(`.${name} is named for its looks and defined in ${where.size} modules: ${[...where].join(', ')}`)
+  }
+  const handedOn = handedOnModules()
+  for (const file of sources) {
+    for (const { line, text } of unknownModuleClasses(file, handedOn))
       out.push(`${file}:${line}: ${text} is not a class of its module`)
   }
   const owners = new Map()
@@ -185,7 +306,10 @@ function report() {
   )
 }
 
-if (process.argv.includes('--report')) report()
+const run = process.argv[1] !== undefined && import.meta.url.endsWith(process.argv[1].replace(/.*\//, '/'))
+if (!run) {
+  // imported for its rules
+} else if (process.argv.includes('--report')) report()
 else {
   const found = problems()
   for (const p of found) console.error(p)
@@ -193,5 +317,8 @@ else {
     console.error(`\n${found.length} style problem(s); see "Styles" in docs/ARCHITECTURE.md`)
     process.exit(1)
   }
-  console.log('Styles: no hex colour outside the tokens, no stray global stylesheet, no class styled twice.')
+  console.log(
+    'Styles: no hex colour or raw palette outside the tokens, no stray global stylesheet, no class styled twice,',
+    "no constant style object, no other screen's module, no look-named copies.",
+  )
 }

@@ -79,11 +79,11 @@ describe('TailorListModel', () => {
 describe('TailorDetailModel', () => {
   it.each([
     [{ headLine: 'true', highLight: 'true' }, '芒屿头条', 'var(--qp-color-danger)'],
-    [{ highLight: 'true', feature: 'true' }, '芒屿精选', 'var(--qp-color-gold)'],
+    [{ highLight: 'true', feature: 'true' }, '芒屿精选', 'var(--qp-color-premium)'],
     [{ feature: 'true' }, '芒屿特色专栏', 'var(--qp-color-text-strong)'],
     [{}, '', 'transparent'],
     [{ conType: ConType.pro, monthly: '1', weekly: '1' }, '每月项目精选', 'var(--qp-color-text-strong)'],
-    [{ conType: ConType.pro, weekly: '1', international: '1' }, '每周项目精选', 'var(--qp-color-gold)'],
+    [{ conType: ConType.pro, weekly: '1', international: '1' }, '每周项目精选', 'var(--qp-color-premium)'],
     [{ conType: ConType.pro, international: '1' }, '海外项目精选', 'var(--qp-color-abroad)'],
     [{ conType: ConType.pro, headLine: 'true' }, '', 'transparent'],
   ])('%j has the tag %j on %s', (m, tag, colour) => {

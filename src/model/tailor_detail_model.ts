@@ -86,13 +86,13 @@ export class TailorDetailModel {
 
   private setArtTag(m: TailorDetailArgs): void {
     if ((m.headLine ?? 'false') === 'true') this.setTag('芒屿头条', 'var(--qp-color-danger)')
-    else if ((m.highLight ?? 'false') === 'true') this.setTag('芒屿精选', 'var(--qp-color-gold)')
+    else if ((m.highLight ?? 'false') === 'true') this.setTag('芒屿精选', 'var(--qp-color-premium)')
     else if ((m.feature ?? 'false') === 'true') this.setTag('芒屿特色专栏', 'var(--qp-color-text-strong)')
   }
 
   private setProTag(m: TailorDetailArgs): void {
     if ((m.monthly ?? '0') === '1') this.setTag('每月项目精选', 'var(--qp-color-text-strong)')
-    else if ((m.weekly ?? '0') === '1') this.setTag('每周项目精选', 'var(--qp-color-gold)')
+    else if ((m.weekly ?? '0') === '1') this.setTag('每周项目精选', 'var(--qp-color-premium)')
     else if ((m.international ?? '0') === '1') this.setTag('海外项目精选', 'var(--qp-color-abroad)')
   }
 

@@ -17,7 +17,7 @@ export function tokenColor(name: string): string {
 
 const TOKEN_REF = /^var\(\s*(--[\w-]+)\s*(?:,[^)]*)?\)$/
 
-/** A colour as a canvas takes it: a token reference ('var(--qp-color-grey)') resolved, any other colour as it is. */
+/** A colour as a canvas takes it: a token reference ('var(--qp-color-text-muted)') resolved, any other colour as it is. */
 export function resolvedColor(color: string): string {
   const ref = TOKEN_REF.exec(color.trim())
   return ref ? tokenColor(ref[1]) : color

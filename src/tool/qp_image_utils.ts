@@ -153,7 +153,7 @@ async function drawQr(text: string): Promise<Uint8Array | null> {
     QR_SIDE,
     QR_SIDE,
     (ctx) => {
-      ctx.fillStyle = tokenColor('--qp-color-black') || 'black'
+      ctx.fillStyle = tokenColor('--qp-color-backdrop') || 'black'
       for (let row = 0; row < modules.size; row++) {
         for (let col = 0; col < modules.size; col++) {
           if (!modules.get(row, col)) continue

@@ -21,9 +21,9 @@ const token = (name: string) => `var(--qp-color-${name})`
 /** The palette's colours most views use, as token references for style objects. */
 export const QPColors = {
   accent: token('accent'),
-  pageBackground: token('page-bg'),
-  grey: token('grey'),
-  lightGrey: token('light-grey'),
+  pageBackground: token('page'),
+  grey: token('text-muted'),
+  lightGrey: token('text-weak'),
   link: token('link'),
   divider: token('divider'),
 }
@@ -32,11 +32,11 @@ export function buildLightTheme(): QPTheme {
   return {
     brightness: 'light',
     primaryColor: QPColors.accent,
-    scaffoldBackground: token('white'),
-    cardColor: token('white'),
+    scaffoldBackground: token('surface'),
+    cardColor: token('surface'),
     dividerColor: QPColors.divider,
-    appBar: { background: token('bar'), foreground: token('black'), elevation: 0 },
-    bottomNav: { background: token('bar'), selected: token('black'), unselected: QPColors.lightGrey },
+    appBar: { background: token('bar'), foreground: token('text'), elevation: 0 },
+    bottomNav: { background: token('bar'), selected: token('text'), unselected: QPColors.lightGrey },
     systemBars: { statusBar: 'transparent', statusIcons: 'dark', navigationBar: token('bar'), navigationIcons: 'dark' },
   }
 }

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react'
 import { showSheet } from '../platform/nav/nav'
 import { swc } from '../platform/screen'
+import frame from '../view/base/page_frame.module.css'
 import { QPText, QPTextCenter } from '../view/base/qp_text'
+import txt from '../view/base/text_styles.module.css'
 import { SkimType } from './qp_enum'
 import s from './qp_ui_utils.module.css'
 
@@ -40,14 +42,14 @@ function DefaultDialogView({
     <div className={`qp-default-dialog ${s.dialog}`} role="dialog" aria-label={title || undefined}>
       {title !== '' && (
         <div className={s.title}>
-          <QPTextCenter text={title} className={s.textInk16W600} textAlign="center" />
+          <QPTextCenter text={title} className={txt.textXlBold} textAlign="center" />
         </div>
       )}
-      {content != null && <QPText text={content} className={s.textGrey14} />}
+      {content != null && <QPText text={content} className={txt.mutedMd} />}
       <div className={s.buttons}>
         <button
           type="button"
-          className={`${s.button} ${s.cancel}`}
+          className={`${s.button} ${frame.ground}`}
           style={{ width: swc(isConfirm ? 102 : 120) }}
           onClick={cancel}
         >
@@ -55,7 +57,7 @@ function DefaultDialogView({
         </button>
         {isConfirm && (
           <button type="button" className={`${s.button} ${s.confirm}`} onClick={() => void onConfirm?.(close)}>
-            <QPTextCenter text={confirmStr} style={labelStyle('var(--qp-color-white)')} />
+            <QPTextCenter text={confirmStr} style={labelStyle('var(--qp-color-text-inverse)')} />
           </button>
         )}
       </div>
@@ -77,7 +79,7 @@ export async function showDefaultDialog(title: string, options: DefaultDialogOpt
       boxSizing: 'border-box',
       padding: `${swc(16)} ${swc(16)} ${swc(20)}`,
       borderRadius: swc(10),
-      background: 'var(--qp-color-white)',
+      background: 'var(--qp-color-surface)',
     },
   })
 }

@@ -29,7 +29,7 @@ export const AllContentFrame = observer(function AllContentFrame({
           topPadding={0}
           sidePadding={16}
           selIndex={logic.tabIndex}
-          bgColor="var(--qp-color-white)"
+          bgColor="var(--qp-color-surface)"
           titles={logic.chipTitles}
           dots={logic.chipDots}
           onTap={(i) => logic.buttonSelChanged(i)}

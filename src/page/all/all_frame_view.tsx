@@ -10,6 +10,7 @@ import { VHeadConComponent } from '../../view/custom/head/v_head_con'
 import { VHeadDetailComponent } from '../../view/custom/head/v_head_detail'
 import s from './all_frame_view.module.css'
 import '../../view/web/web_assets'
+import frame from '../../view/base/page_frame.module.css'
 import type { AllFrameLogic, AllPagedLogic } from './all_frame'
 
 const SECTION_HEAD = 48
@@ -53,14 +54,14 @@ export const AllFrame = observer(function AllFrame(p: AllFrameProps) {
   }, [logic, watch])
   const shares = p.headAlways === true || (p.share === true && logic.showHead)
   return (
-    <div className={`all-frame ${s.frame}`}>
+    <div className={`all-frame ${frame.page}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         titleView={<QPBarInfo url={logic.avatar} title={logic.name} hidden={logic.barHidden} />}
         actionIcons={shares ? ['assets/images/icon_bar_more.png'] : []}
         onActionTap={() => logic.showShareView()}
       />
-      <div className={s.body}>
+      <div className={frame.fill}>
         <QPRefreshCustom
           scrollRef={scrollRef}
           head={
@@ -78,7 +79,7 @@ export const AllFrame = observer(function AllFrame(p: AllFrameProps) {
                   showLine={p.titleLine !== false}
                   onTap={noTap}
                 />
-                {p.below && <div className={s.white}>{p.below}</div>}
+                {p.below && <div className={frame.surface}>{p.below}</div>}
               </div>
             </>
           }
@@ -86,7 +87,7 @@ export const AllFrame = observer(function AllFrame(p: AllFrameProps) {
           controller={p.controller}
           onRefresh={p.onRefresh}
           onLoad={p.onLoad}
-          itemBuilder={(i) => <div className={s.white}>{p.itemBuilder(i)}</div>}
+          itemBuilder={(i) => <div className={frame.surface}>{p.itemBuilder(i)}</div>}
         />
       </div>
     </div>

@@ -39,6 +39,28 @@ afterEach(() => {
 })
 
 describe('AwardCommonLogic', () => {
+  it.each([
+    ['the answers come', false],
+    ['no answer can come', true],
+  ])('waits (the skeleton shows) until %s, with nothing cached', async (_, down) => {
+    fx.down = down
+    const logic = start()
+    expect(logic.waiting).toBe(true)
+    await logic._loadCacheThenRefresh()
+    expect(logic.waiting).toBe(false)
+    expect(logic.rows.length > 0).toBe(!down)
+  })
+
+  it('stops waiting once the cache has rows, before the answers', async () => {
+    await seedCache()
+    await fx.next({ path: 'api/getAwards', delayMs: 300, times: 2 })
+    const logic = start()
+    const done = logic._loadCacheThenRefresh()
+    await vi.waitFor(() => expect(names(logic.rows)).toContain('缓存卡片'))
+    expect(logic.waiting).toBe(false)
+    await done
+  })
+
   it('splits the awards at 500, cuts the winners to three and stores both answers', async () => {
     const logic = start()
     await logic._loadCacheThenRefresh()

@@ -19,6 +19,8 @@ export class AwardCommonLogic extends QpController {
   static readonly qpName = 'AwardCommonLogic'
 
   rows: AwardRow[] = []
+  /** True until the cache or the first answers have spoken: the skeleton stands in for the rows. */
+  waiting = true
   interList: AwardModel[] = []
   chinaList: AwardModel[] = []
 
@@ -38,11 +40,13 @@ export class AwardCommonLogic extends QpController {
         }
         rows.push(...cards)
         this.rows = rows
+        this.waiting = false
       }
     } catch {
       // An unreadable cache counts as empty.
     }
     await this._refreshAll()
+    if (!this.closed) this.waiting = false
   }
 
   async _refreshAll(): Promise<void> {

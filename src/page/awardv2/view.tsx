@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../platform/nav/nav'
 import { useController } from '../../platform/state/use_controller'
+import frame from '../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VAwardContentComponent } from '../../view/pro/v_award_content'
 import { VAwardHeadV2Component } from '../../view/pro/v_award_head_v2'
+import { VAwardSkeletonComponent } from '../../view/pro/v_award_skeleton'
 import s from './awardv2.module.css'
 import { AWARD_HEAD, AwardCommonLogic, shareAwardLibrary } from './logic'
 
@@ -13,6 +15,7 @@ export const AwardCommonPage = observer(function AwardCommonPage({ tag }: PagePr
   const toAward = (aliases: string) => logic.gotoAwardDetail(aliases)
   return (
     <div className={`award-common ${s.common}`}>
+      {logic.waiting && logic.rows.length === 0 && <VAwardSkeletonComponent />}
       {logic.rows.map((row) =>
         row === AWARD_HEAD ? (
           <VAwardHeadV2Component key="head" interList={logic.interList} chinaList={logic.chinaList} onTap={toAward} />
@@ -33,7 +36,7 @@ export const AwardCommonPage = observer(function AwardCommonPage({ tag }: PagePr
 /** "全球奖库": the app bar with its share over the library. */
 export function AwardPage({ tag }: PageProps) {
   return (
-    <div className={`award-page ${s.page}`}>
+    <div className={`award-page ${frame.page}`}>
       <QPFixedBar
         title="全球奖库"
         leadIcon="assets/images/icon_bar_back.png"

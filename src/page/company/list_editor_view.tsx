@@ -12,7 +12,7 @@ export function ListAddRow({ onTap }: { onTap: () => void }) {
           name="assets/images/icon_tag_add.png"
           width={swc(14)}
           height={swc(14)}
-          tint="var(--qp-color-black)"
+          tint="var(--qp-color-text)"
         />
       </span>
       添加

@@ -8,6 +8,7 @@ import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
 import ed from './edit.module.css'
 import '../../view/search/search_assets'
+import frame from '../../view/base/page_frame.module.css'
 import { EDIT_SEARCH_MAX, type EditSearchLogic, type EditSearchMark } from './edit_search'
 
 export interface EditSearchFrameProps<R> {
@@ -39,7 +40,7 @@ export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearc
   }
   return (
     <div
-      className={ed.editSearch}
+      className={frame.layer}
       onPointerDown={(e) => {
         if (!(e.target as HTMLElement).closest('input')) logic.searchFocus.unfocus()
       }}

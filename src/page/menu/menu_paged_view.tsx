@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
 import { sw } from '../../platform/screen'
+import frame from '../../view/base/page_frame.module.css'
 import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
-import { ObservedRow } from '../../view/custom/observed_rows'
 import type { MenuPagedLogic } from './menu_paged'
-import r from './remind.module.css'
+import { ObservedRow } from '../../view/custom/observed_rows'
 import { remindMarkerRow } from './remind_tabs_view'
 
 export interface MenuPagedListProps<R extends object> {
@@ -29,7 +29,7 @@ export function MenuPagedList<R extends object>(props: MenuPagedListProps<R>) {
     return other?.(r) ?? <div />
   }
   return (
-    <div className={r.body}>
+    <div className={frame.body}>
       <QPRefresh
         itemCount={rows.length}
         topPadding={sw(topSpace)}

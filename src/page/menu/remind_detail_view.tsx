@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
+import frame from '../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
 import { VHeadMenuDetailComponent } from '../../view/custom/head/v_head_menu_detail'
@@ -62,11 +63,11 @@ export const RemindDetailPage = observer(function RemindDetailPage<M extends obj
   }
   return (
     <div className={`remind-detail-page ${r.detailPage}`}>
-      <div className={`remind-detail-bar ${r.detailBar}`} data-shown={shown}>
+      <div className={`remind-detail-bar ${frame.topBar}`} data-shown={shown}>
         <QPFixedBar
           title={p.title}
-          titleColor={shown ? 'var(--qp-color-white)' : 'var(--qp-color-black)'}
-          bgColor={shown ? 'transparent' : 'var(--qp-color-white)'}
+          titleColor={shown ? 'var(--qp-color-text-inverse)' : 'var(--qp-color-text)'}
+          bgColor={shown ? 'transparent' : 'var(--qp-color-surface)'}
           leadIcon={shown ? 'assets/images/icon_bar_back_white.png' : 'assets/images/icon_bar_back.png'}
         />
       </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { RemindContentModel } from '../../model/remind_content_model'
 import { sw } from '../../platform/screen'
+import frame from '../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { QPLoadProgressComponent } from '../../view/base/qp_load_progress'
 import { QPQPTabBtnLine, QPTabBtn } from '../../view/base/qp_tab_btn'
@@ -10,9 +11,8 @@ import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
-import { ObservedRow } from '../../view/custom/observed_rows'
 import { PAGE_BG } from '../../view/custom/v_card_parts'
-import r from './remind.module.css'
+import { ObservedRow } from '../../view/custom/observed_rows'
 import { EMPTY_ROW, FOOT_ROW, LOAD_ROW, MY_TAB, OTHER_TAB, type RemindTabsLogic } from './remind_tabs'
 
 export interface RemindTabsPageProps<M extends object> {
@@ -62,10 +62,10 @@ export const RemindTabsPage = observer(function RemindTabsPage<M extends object>
     return null
   }
   return (
-    <div className={`remind-page ${r.page}`}>
+    <div className={`remind-page ${frame.page}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         titleView={<QPQPTabBtnLine titles={p.tabs} controller={logic.tabCtl} />}
       />
       <QPRefresh

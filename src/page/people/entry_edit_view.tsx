@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import type { QpController } from '../../platform/state/controller'
+import lay from '../../view/base/layout.module.css'
 import { editParts } from '../../view/base/qp_edit_frame'
 import { QPTextArea } from '../../view/base/qp_text_area'
 import { QPTextField } from '../../view/base/qp_text_field'
@@ -22,7 +23,7 @@ export function EntryLineField({ controller, focus }: { controller: QPTextContro
       hintText="请输入"
       maxLength={ENTRY_LINE_MAX}
       fontSize={16}
-      className={s.fillField}
+      className={lay.growFull}
     />
   )
 }
@@ -36,7 +37,7 @@ export interface EntryTimeBox {
 /** The start and end boxes side by side. */
 export function EntryTimeBoxes({ boxes }: { boxes: [EntryTimeBox, EntryTimeBox] }) {
   return (
-    <div className={s.times}>
+    <div className={lay.rowSpread}>
       {boxes.map((b) => (
         <div key={b.label} className={s.time}>
           <EntryEditTitle text={b.label} />

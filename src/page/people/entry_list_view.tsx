@@ -4,6 +4,7 @@ import { QPAssetImage } from '../../view/base/qp_asset'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import '../../view/people/peo_assets'
+import frame from '../../view/base/page_frame.module.css'
 import s from './entry_list.module.css'
 
 /**
@@ -22,8 +23,8 @@ export function EntryListFrame({
   children: ReactNode[]
 }) {
   return (
-    <div className={s.list}>
-      <QPFixedBar bgColor="var(--qp-color-white)" title={title} leadIcon="assets/images/icon_bar_back.png" />
+    <div className={frame.bodySurface}>
+      <QPFixedBar bgColor="var(--qp-color-surface)" title={title} leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.listBody}>
         {myself && (
           <div className={s.listAdd} role="button" onClick={onAdd}>
@@ -32,7 +33,7 @@ export function EntryListFrame({
                 name="assets/images/icon_tag_add.png"
                 width={swc(14)}
                 height={swc(14)}
-                tint="var(--qp-color-black)"
+                tint="var(--qp-color-text)"
               />
             </span>
             添加

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
 import type { ScanController } from '../../platform/scan/scanner'
-import s from './scan.module.css'
+import frame from '../../view/base/page_frame.module.css'
 
 /** The camera's picture, filling its place, bound to the controller that reads its codes. */
 export function CameraView({ controller }: { controller: ScanController }) {
@@ -9,6 +9,13 @@ export function CameraView({ controller }: { controller: ScanController }) {
     if (video.current) void controller.start(video.current)
   }, [controller])
   return (
-    <video ref={video} className={`scan-camera ${s.camera}`} playsInline muted autoPlay data-testid="scan-camera" />
+    <video
+      ref={video}
+      className={`scan-camera ${frame.picture}`}
+      playsInline
+      muted
+      autoPlay
+      data-testid="scan-camera"
+    />
   )
 }

@@ -33,7 +33,7 @@ export const ScanPage = observer(function ScanPage({ tag }: PageProps) {
         <QPFixedBar
           bgColor="transparent"
           title="扫一扫"
-          titleColor="var(--qp-color-white)"
+          titleColor="var(--qp-color-text-inverse)"
           leadIcon="assets/images/icon_bar_back_white.png"
           actionViews={[<QPFixedBtn key="album" bgColor="transparent" text="相册" width={50} />]}
           onActionTap={() => void logic.selectAndParserImage()}

@@ -12,7 +12,7 @@ export function PageWaitingView({ failed, retry }: LazyWaitingProps) {
   if (!failed) return null
   return (
     <div className={`qp-page-waiting ${s.page}`}>
-      <QPFixedBar bgColor="var(--qp-color-white)" leadIcon="assets/images/icon_bar_back.png" />
+      <QPFixedBar bgColor="var(--qp-color-surface)" leadIcon="assets/images/icon_bar_back.png" />
       <VRetryComponent image="icon_tag_empty" height={400} onRetry={retry} />
     </div>
   )

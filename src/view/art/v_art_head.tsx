@@ -5,6 +5,8 @@ import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import s from './art.module.css'
 import './art_assets'
+import lay from '../base/layout.module.css'
+import txt from '../base/text_styles.module.css'
 
 /** One head card as the channel holds it: its kind and its article, either possibly missing. */
 export interface ArtBanner {
@@ -28,14 +30,14 @@ function HeadCard({ banner, onTap }: { banner: ArtBanner; onTap: (kind: string) 
   const badgeName = Object.hasOwn(ART_BANNER_BADGES, kind) ? ART_BANNER_BADGES[kind] : undefined
   return (
     <div
-      className={`v-art-head-card ${s.tap} ${s.card}`}
+      className={`v-art-head-card ${lay.tapClear} ${s.card}`}
       data-kind={kind}
       onClick={() => {
         if (kind !== '') onTap(kind)
       }}
     >
       <div className={s.cardCover}>
-        <NetPic url={row.cover} w={265} h={175} bg="var(--qp-color-white)" type={0} />
+        <NetPic url={row.cover} w={265} h={175} bg="var(--qp-color-surface)" type={0} />
         <div className={s.cardShade} />
         {badgeName && (
           <span className={s.cardBadge}>
@@ -44,7 +46,7 @@ function HeadCard({ banner, onTap }: { banner: ArtBanner; onTap: (kind: string) 
         )}
       </div>
       <div className={s.cardTitle}>
-        <QPText text={row.title} className={s.textInk15} maxLines={2} overflow="ellipsis" />
+        <QPText text={row.title} className={txt.textLg} maxLines={2} overflow="ellipsis" />
       </div>
     </div>
   )

@@ -9,6 +9,8 @@ import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import s from './art.module.css'
 import './art_assets'
+import lay from '../base/layout.module.css'
+import txt from '../base/text_styles.module.css'
 
 /** The pictures of the article channel's hot block; the field names are also its cache keys. */
 export class VArtHotModel {
@@ -52,7 +54,7 @@ export type ArtHotTile = 'hot' | 'col' | 'fea' | 'peo'
 
 function Tile({ tile, onTap, children }: { tile: ArtHotTile; onTap: (tile: ArtHotTile) => void; children: ReactNode }) {
   return (
-    <div className={`${s.tap} ${s.tile}`} data-tile={tile} onClick={() => onTap(tile)}>
+    <div className={`${lay.tapClear} ${s.tile}`} data-tile={tile} onClick={() => onTap(tile)}>
       {children}
     </div>
   )
@@ -62,7 +64,7 @@ function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
     <div className={s.tileTitle}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-      <QPText text={title} className={s.textInk16} softWrap={false} />
+      <QPText text={title} className={txt.textXl} softWrap={false} />
     </div>
   )
 }
@@ -84,7 +86,7 @@ function RecomView({ title, icon, covers }: { title: string; icon: string; cover
 }
 
 function Caption({ text }: { text: string }) {
-  return <QPText text={text} className={s.textInk16} softWrap={false} />
+  return <QPText text={text} className={txt.textXl} softWrap={false} />
 }
 
 export interface VArtHotComponentProps {
@@ -96,7 +98,7 @@ export interface VArtHotComponentProps {
 export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
   return (
     <div className={`v-art-hot ${s.hot}`} data-testid="art-hot">
-      <div className={s.hotRow}>
+      <div className={lay.rowSpread}>
         <Tile tile="hot" onTap={onTap}>
           <RecomView title="热门文章榜" icon="icon_tag_hot_fire" covers={model.hotCovers} />
         </Tile>
@@ -104,7 +106,7 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
           <RecomView title="文章收藏榜" icon="icon_tag_hot_col" covers={model.colCovers} />
         </Tile>
       </div>
-      <div className={s.hotRow}>
+      <div className={lay.rowSpread}>
         <Tile tile="fea" onTap={onTap}>
           <div className={s.lower}>
             <Caption text="特色专栏" />

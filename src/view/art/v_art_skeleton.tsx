@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_art_skeleton.module.css'
 
@@ -10,7 +11,7 @@ export const box = (w: number | string, h: number, radius = 3, isCircle = false)
 /** A row of placeholders `gap` apart; `className` adds the row's own box. */
 export function Row({ gap, children, className }: { gap: number; children: ReactNode; className?: string }) {
   return (
-    <div className={className ? `${s.row} ${className}` : s.row} style={{ gap: swc(gap) }}>
+    <div className={className ? `${lay.row} ${className}` : lay.row} style={{ gap: swc(gap) }}>
       {children}
     </div>
   )
@@ -64,11 +65,11 @@ function HotItemRound({ count, side }: { count: number; side: number }) {
 function HotSkeleton() {
   return (
     <div className={s.hot}>
-      <Row gap={0} className={s.spread}>
+      <Row gap={0} className={lay.spread}>
         <HotItemWithCovers />
         <HotItemWithCovers />
       </Row>
-      <Row gap={0} className={s.spread}>
+      <Row gap={0} className={lay.spread}>
         <HotItemRound count={2} side={32} />
         <HotItemRound count={3} side={22} />
       </Row>
@@ -136,7 +137,7 @@ export function VArtTypeSkeletonComponent({ testId = 'art-type-skeleton' }: { te
       <div className={s.typeHead}>
         <div className={s.typeTitle} />
       </div>
-      <div className={s.typeRows}>
+      <div className={lay.padTopLg}>
         <QPSkeletonWrap>
           {keyed(5, () => (
             <ArticleSkeleton />

@@ -1,4 +1,5 @@
 import type { KeywordModel } from '../../model/keyword_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import s from './art.module.css'
 
@@ -22,7 +23,7 @@ export function VArtTabComponent({ tabs, onTap }: VArtTabComponentProps) {
             key={i}
             role="tab"
             aria-selected={false}
-            className={`${s.tap} ${s.tabItem}`}
+            className={`${lay.tapClear} ${s.tabItem}`}
             onClick={() => onTap(i)}
           >
             <QPText

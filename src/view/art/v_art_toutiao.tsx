@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { CoverPic, Gap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import s from './v_art_toutiao.module.css'
@@ -54,19 +56,19 @@ export function VArtToutiaoComponent({ dayText, monthText, model: m, onTap }: VA
   return (
     <ToutiaoRow className="v-art-toutiao" dayText={dayText} monthText={monthText} onTap={() => onTap(m.conId)}>
       <div className={s.body}>
-        <div className={s.top}>
+        <div className={lay.rowTop}>
           <div className={s.title}>
-            <QPText text={m.title} className={s.textInk17} maxLines={3} overflow="ellipsis" />
+            <QPText text={m.title} className={txt.text2xl} maxLines={3} overflow="ellipsis" />
           </div>
           <CoverPic url={m.cover} w={70} h={70} />
         </div>
         <Gap h={15} />
-        <div className={s.info}>
+        <div className={lay.lineSm}>
           <div className={s.counters}>
             <Counters model={m} />
           </div>
           <div className={s.name}>
-            <QPText text={m.name} className={s.textLightGrey13} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.name} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       </div>
@@ -79,14 +81,14 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
   return (
     <ToutiaoRow className="v-art-toutiao-big" dayText={dayText} monthText={monthText} onTap={() => onTap(m.conId)}>
       <div className={s.bigBody}>
-        <CoverPic url={m.cover} w={280} h={175} bg="var(--qp-color-white)" />
+        <CoverPic url={m.cover} w={280} h={175} bg="var(--qp-color-surface)" />
         <div className={s.bigTitle}>
-          <QPText text={m.title} className={s.textInk17} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.title} className={txt.text2xl} maxLines={2} overflow="ellipsis" />
         </div>
         <div className={s.bigInfo}>
           <Counters model={m} />
           <div className={s.bigName}>
-            <QPText text={m.name} className={s.textLightGrey13} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.name} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       </div>
@@ -98,7 +100,7 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
 export function VArtToutiaoYearComponent({ yearText }: { yearText: string }) {
   return (
     <div className={`v-art-toutiao-year ${s.year}`}>
-      <QPText text={yearText} className={s.textInk24W600} maxLines={1} />
+      <QPText text={yearText} className={txt.text5xlBold} maxLines={1} />
     </div>
   )
 }

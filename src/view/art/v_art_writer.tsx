@@ -6,6 +6,8 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic, ownTap } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './member_assets'
+import lay from '../base/layout.module.css'
+import txt from '../base/text_styles.module.css'
 import s from './v_art_writer.module.css'
 
 export interface VArtWriterComponentProps {
@@ -42,14 +44,14 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
           h={60}
           radius={30}
           type={1}
-          bg={dark ? 'var(--qp-color-dark-fill)' : 'var(--qp-color-page-bg)'}
+          bg={dark ? 'var(--qp-color-surface-dark-fill)' : 'var(--qp-color-page)'}
         />
-        <div className={s.text}>
-          <div className={s.nameLine}>
+        <div className={lay.growAfterLg}>
+          <div className={lay.row}>
             <span className={s.name}>
               <QPText
                 text={model.nickname}
-                className={dark ? s.textLightGrey17 : s.textInk17}
+                className={dark ? txt.weak2xl : txt.text2xl}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -59,29 +61,29 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             </span>
           </div>
           <div className={s.func}>
-            <QPText text={model.funcName} className={s.textLightGrey13} maxLines={1} overflow="ellipsis" />
+            <QPText text={model.funcName} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
           </div>
           {showCounts && (
             <div className={`v-art-writer-counts ${s.counts}`}>
               {model.badgeIcons.map((icon, i) => (
-                <span key={icon} className={`${s.count} ${i === 0 ? '' : s.nextCount}`}>
+                <span key={icon} className={`${lay.row} ${i === 0 ? '' : s.nextCount}`}>
                   <QPAssetImage name={`assets/images/${icon}.png`} width={swc(15)} height={swc(15)} />
                   <span className={s.countText}>
-                    <QPText text={model.badgeCounts[i]} className={s.textLightGrey13} />
+                    <QPText text={model.badgeCounts[i]} className={txt.weakSm} />
                   </span>
                 </span>
               ))}
             </div>
           )}
         </div>
-        <VArrowComponent color="transparent" arrowColor={dark ? 'var(--qp-color-dark-gold)' : LIGHT} isRound />
+        <VArrowComponent color="transparent" arrowColor={dark ? 'var(--qp-color-premium-deep)' : LIGHT} isRound />
       </div>
       <div className={s.rule} />
       <div className={s.works}>
         {latestWorks(type, model).map((w) => (
           <span
             key={w.key}
-            className={`v-art-writer-work ${s.work}`}
+            className={`v-art-writer-work ${lay.flex}`}
             role="button"
             onClick={ownTap(() => onPicTap(w.kind, w.key))}
           >
@@ -91,7 +93,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
               h={75}
               radius={3}
               type={0}
-              bg={dark ? 'var(--qp-color-dark-fill)' : 'var(--qp-color-page-bg)'}
+              bg={dark ? 'var(--qp-color-surface-dark-fill)' : 'var(--qp-color-page)'}
             />
           </span>
         ))}

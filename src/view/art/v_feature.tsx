@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import type { ArtFeatureModel } from '../../model/art_feature_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { CoverPic, NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VInfoTagArtComponent } from '../custom/v_info_tag_art'
@@ -20,10 +22,10 @@ function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' 
     <div className={`v-feature-column ${s.column}`} role="button" onClick={ownTap(() => onColumnTap(model.columnType))}>
       <NetPic url={model.pic} w={28} h={28} radius={14} type={0} />
       <span className={s.columnTitle}>
-        <QPText text={model.columnTitle} className={s.textLink14W600} maxLines={1} overflow="ellipsis" />
+        <QPText text={model.columnTitle} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
       </span>
-      <span className={s.fill} />
-      <QPText text={model.publishTime} className={s.textLightGrey12} maxLines={1} />
+      <span className={lay.flex1} />
+      <QPText text={model.publishTime} className={txt.weakXs} maxLines={1} />
     </div>
   )
 }
@@ -63,7 +65,7 @@ function Tile({
     <div className={`${className} ${s.tile}`} data-testid="feature-tile">
       <ColumnBar model={tile.model} onColumnTap={tile.onColumnTap} />
       <div
-        className={`v-feature-body ${s.body} ${row ? s.bodyRow : ''}`}
+        className={`v-feature-body ${s.body} ${row ? lay.flex : ''}`}
         role="button"
         onClick={() => tile.onTap(tile.model.articleId)}
       >
@@ -79,7 +81,7 @@ export function VFeatureComponent(props: VFeatureComponentProps) {
   return (
     <Tile className="v-feature" tile={props} row>
       <div className={s.text}>
-        <QPText text={model.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
+        <QPText text={model.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
         <InfoRow model={model} />
       </div>
       <CoverPic url={model.cover} w={80} h={80} radius={3} />
@@ -96,8 +98,8 @@ export function VFeatureBigComponent(props: VFeatureComponentProps) {
       <div className={s.wideCover}>
         <CoverPic url={model.cover} w={355} h={221} />
       </div>
-      <div className={s.bigTitle}>
-        <QPText text={model.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
+      <div className={lay.gapTopMd}>
+        <QPText text={model.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
       </div>
       <InfoRow model={model} />
     </Tile>

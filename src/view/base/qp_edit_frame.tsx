@@ -4,11 +4,12 @@ import { Nav } from '../../platform/nav/nav'
 import { useBackHandler, useNavEntry } from '../../platform/nav/nav_host'
 import { useController } from '../../platform/state/use_controller'
 import type { QpEditLogic } from '../../tool/qp_edit_logic'
+import frame from './page_frame.module.css'
 import s from './qp_edit_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from './qp_fixed_bar'
 
 /** The save button's ground while saving is not possible yet. */
-export const EDIT_SAVE_OFF = 'var(--qp-color-line)'
+export const EDIT_SAVE_OFF = 'var(--qp-color-border)'
 const EDIT_SAVE_ON = 'var(--qp-color-accent)'
 
 /** The classes of an editor body's parts: the white box, its counter, notes, links, hints, the long text. */
@@ -56,11 +57,11 @@ export const QPEditFrame = observer(function QPEditFrame(p: QPEditFrameProps) {
   const { refuseBack = true, dark = false } = p
   useBackHandler(useCallback(() => refuseBack, [refuseBack]))
   return (
-    <div className={dark ? `${s.frame} ${s.dark}` : s.frame} onPointerDown={hideKeyboard}>
+    <div className={dark ? `${frame.bodyPage} ${s.dark}` : frame.bodyPage} onPointerDown={hideKeyboard}>
       <QPFixedBar
         title={p.title}
         bgColor={dark ? 'transparent' : undefined}
-        titleColor={dark ? 'var(--qp-color-white)' : undefined}
+        titleColor={dark ? 'var(--qp-color-text-inverse)' : undefined}
         leadIcon={dark ? 'assets/images/icon_bar_back_white.png' : 'assets/images/icon_bar_back.png'}
         leadView={p.leaveText === undefined ? undefined : <span className={s.leave}>{p.leaveText}</span>}
         leadingWidth={p.leaveText === undefined ? undefined : 90}

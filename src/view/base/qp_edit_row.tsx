@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { VArrowComponent } from '../custom/v_tag_arrow'
+import lay from './layout.module.css'
 import s from './qp_edit_row.module.css'
 
 export interface QPEditRowProps {
@@ -18,7 +19,7 @@ export function QPEditRow({ label, value, note, arrow, onTap }: QPEditRowProps) 
   return (
     <div className={`qp-edit-row ${s.row}`} role={onTap ? 'button' : undefined} onClick={onTap}>
       <span className={s.label}>{label}</span>
-      <span className={`qp-edit-row-value ${s.value}`}>{value}</span>
+      <span className={`qp-edit-row-value ${lay.cutLine}`}>{value}</span>
       {note && <span className={s.note}>{note}</span>}
       {arrow && <VArrowComponent />}
     </div>

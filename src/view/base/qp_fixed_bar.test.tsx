@@ -83,6 +83,6 @@ describe('QPFixedBtn', () => {
     expect(box.style.width).toBe('50px')
     expect(box.style.background).toBe('#FF3366')
     expect(box.classList.contains(css.button)).toBe(true)
-    expect(text.style.color).toBe('var(--qp-color-white)')
+    expect(text.style.color).toBe('var(--qp-color-text-inverse)')
   })
 })

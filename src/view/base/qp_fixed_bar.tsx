@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react'
 import { Nav } from '../../platform/nav/nav'
+import lay from './layout.module.css'
 import { QPAssetImage } from './qp_asset'
 import s from './qp_fixed_bar.module.css'
 import { QPNetImage } from './qp_net_image'
@@ -62,7 +63,7 @@ export function QPFixedBar(props: QPFixedBarProps) {
         {props.titleView ?? (
           <QPText
             text={props.title ?? ''}
-            style={{ color: props.titleColor ?? 'var(--qp-color-black)', fontSize: '16px', fontWeight: 400 }}
+            style={{ color: props.titleColor ?? 'var(--qp-color-text)', fontSize: '16px', fontWeight: 400 }}
           />
         )}
       </div>
@@ -105,8 +106,8 @@ export interface QPBarInfoProps {
 /** The title block of person, company and chat screens: a small picture and a one-line name. */
 export function QPBarInfo({
   url = '',
-  titleColor = 'var(--qp-color-black)',
-  imgBgColor = 'var(--qp-color-page-bg)',
+  titleColor = 'var(--qp-color-text)',
+  imgBgColor = 'var(--qp-color-page)',
   title,
   hidden = false,
 }: QPBarInfoProps) {
@@ -114,7 +115,7 @@ export function QPBarInfo({
   const hasPicture = url !== ''
   return (
     <div className={`qp-bar-info ${s.info}`}>
-      <div className={s.infoRow}>
+      <div className={lay.rowShrink}>
         {hasPicture && (
           <span className={s.infoPicture}>
             <QPNetImage
@@ -151,7 +152,7 @@ export interface QPFixedBtnProps {
 }
 
 /** The rounded text button of the bar ("保存", "提交", "发布" …); the bar's action tap handles it. */
-export function QPFixedBtn({ bgColor, text, textColor = 'var(--qp-color-white)', width }: QPFixedBtnProps) {
+export function QPFixedBtn({ bgColor, text, textColor = 'var(--qp-color-text-inverse)', width }: QPFixedBtnProps) {
   return (
     <span className={`qp-fixed-btn ${s.button}`} style={{ width, background: bgColor }}>
       <QPText text={text} style={{ color: textColor, fontSize: '15px' }} textAlign="center" />

@@ -13,7 +13,7 @@ export function QPGradientBg({ children, stops }: QPGradientBgProps) {
     <div
       className="qp-gradient-bg"
       style={{
-        background: `linear-gradient(to bottom, var(--qp-color-page-bg) ${from * 100}%, var(--qp-color-white) ${to * 100}%)`,
+        background: `linear-gradient(to bottom, var(--qp-color-page) ${from * 100}%, var(--qp-color-surface) ${to * 100}%)`,
       }}
     >
       {children}

@@ -8,7 +8,7 @@ export interface QPSpinnerProps {
 }
 
 /** A circular progress spinner. */
-export function QPSpinner({ size = 16, stroke = 2, color = 'var(--qp-color-light-grey)' }: QPSpinnerProps) {
+export function QPSpinner({ size = 16, stroke = 2, color = 'var(--qp-color-text-weak)' }: QPSpinnerProps) {
   return (
     <span
       className={s.spinner}

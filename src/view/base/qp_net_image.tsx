@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { PictureCache, type PictureLoad } from '../../platform/image_cache/picture_cache'
 import { inCoveredLayer, onLayerCovered } from '../../platform/nav/covered_layers'
 import { getDeviceRatio } from '../../tool/qp_system_utils'
+import frame from './page_frame.module.css'
 import { QPAssetImage } from './qp_asset'
 import s from './qp_net_image.module.css'
 
@@ -287,14 +288,14 @@ export function QPSmoothNetImage({ url, width, height, radius, type }: QPSmoothN
       {layers.map((l, i) => (
         <span
           key={l.key}
-          className={`${s.layer}${l.leaving ? ` ${s.fadeOut}` : i > 0 || l.key > 0 ? ` ${s.fadeIn}` : ''}`}
+          className={`${frame.cover}${l.leaving ? ` ${s.fadeOut}` : i > 0 || l.key > 0 ? ` ${s.fadeIn}` : ''}`}
           data-current={l.leaving ? undefined : 'true'}
         >
           <QPNetImage
             url={l.url}
             width={width}
             height={height}
-            bgColor="var(--qp-color-page-bg)"
+            bgColor="var(--qp-color-page)"
             radius={radius}
             isMemory
             type={type}

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { badgeText, QPQPTabBtnLine, QPTabBtn } from './qp_tab_btn'
-import css from './qp_tab_btn.module.css'
 import { QPTabController } from './qp_tab_controller'
+import txt from './text_styles.module.css'
 
 describe('QPTabBtn', () => {
   it.each([
@@ -45,7 +45,7 @@ describe('QPTabBtn', () => {
     expect(onTap).toHaveBeenCalledTimes(1)
     expect(onTap).toHaveBeenCalledWith(2)
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true'])
-    expect((screen.getByText('项目') as HTMLElement).classList.contains(css.textAccent13)).toBe(true)
+    expect((screen.getByText('项目') as HTMLElement).classList.contains(txt.accentSm)).toBe(true)
   })
 
   it('keeps its own selection when rebuilt with another initial index, and resets with a new key', () => {

@@ -2,9 +2,11 @@ import Tabs from 'antd-mobile/es/components/tabs'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { swc } from '../../platform/screen'
+import lay from './layout.module.css'
 import s from './qp_tab_btn.module.css'
 import type { QPTabController } from './qp_tab_controller'
 import { QPText, QPTextCenter } from './qp_text'
+import txt from './text_styles.module.css'
 
 /** The badge text of a count: none below 1, "99+" from 100. */
 export function badgeText(count: number | undefined): string | null {
@@ -46,20 +48,16 @@ export function QPTabBtn({ topPadding, sidePadding, selIndex, bgColor, counts, t
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional
               key={i}
-              className={`qp-tab-chip ${s.chip}${on ? ` ${s.on}` : ''}`}
+              className={`qp-tab-chip ${s.chip} ${lay.finger}${on ? ` ${s.on}` : ''}`}
               role="tab"
               aria-selected={on}
               onClick={() => tap(i)}
             >
-              <QPTextCenter text={title} className={on ? s.textAccent13 : s.textGrey13} />
+              <QPTextCenter text={title} className={on ? txt.accentSm : txt.mutedSm} />
               {dots?.[i] === true && <span className={`qp-tab-dot ${s.dot}`} />}
               {badge !== null && (
                 <span className={`qp-tab-badge ${s.badge}`}>
-                  <QPText
-                    text={badge}
-                    style={{ color: 'var(--qp-color-white)', fontSize: 8, height: 1.2 }}
-                    textAlign="center"
-                  />
+                  <QPText text={badge} className={s.badgeText} height={1.2} textAlign="center" />
                 </span>
               )}
             </div>

@@ -58,6 +58,31 @@ describe('QPText', () => {
       lineHeight: 1.4,
     })
   })
+
+  it.each([
+    // line height, lines, overflow: the class that gives it, or the inline height it falls back to
+    [1.6, undefined, undefined, css.height16, ''],
+    [1, undefined, undefined, css.height10, ''],
+    [1.4, 2, 'clip', css.cut2, ''],
+    [1.5, 2, 'ellipsis', css.height15, ''],
+    [1.7, undefined, undefined, null, '1.7'],
+    // a cut at two lines of 1.6 is no cut2 (lines of 1.4): inline
+    [1.6, 2, 'clip', null, '1.6'],
+    // one line keeps its own 1.2
+    [1.6, 1, undefined, css.line1, ''],
+  ] as const)(
+    'a class-styled text of line height %j (%j lines, %j) takes %j, else inline %j',
+    (height, maxLines, overflow, own, inline) => {
+      const { container } = render(
+        <QPText text="芒屿" className="caller" height={height} maxLines={maxLines} overflow={overflow} />,
+      )
+      const el = container.querySelector('.qp-text') as HTMLElement
+      expect(el.classList.contains('caller')).toBe(true)
+      if (own !== null) expect(el.classList.contains(own)).toBe(true)
+      expect(el.style.lineHeight).toBe(inline)
+      if (inline === '1.6') expect(el.style.maxHeight).toBe(`${2 * 1.6}em`)
+    },
+  )
 })
 
 describe('QPTextCenter', () => {

@@ -71,18 +71,43 @@ export interface QPTextProps {
   softWrap?: boolean
   /** A class of the caller's module giving the colour, size and weight that `style` leaves out. */
   className?: string
+  /**
+   * Line height as a multiple of the font size, for a text styled by its class alone (`style.height`
+   * says the same beside a run-time style); 1.4 without it, 1.2 on one line.
+   */
+  height?: number
 }
 
 const CLAMPS: readonly (string | undefined)[] = [undefined, tx.clamp1, tx.clamp2, tx.clamp3, tx.clamp4, tx.clamp5]
 const CUTS: readonly (string | undefined)[] = [undefined, tx.cut1, tx.cut2, tx.cut3]
+/** The line heights a class can give; another one is given inline. */
+const HEIGHTS: ReadonlyMap<number, string> = new Map([
+  [1, tx.height10],
+  [1.2, tx.height12],
+  [1.3, tx.height13],
+  [1.4, ''],
+  [1.5, tx.height15],
+  [1.6, tx.height16],
+])
 
 /**
  * The classes that stand for `qpTextCss` of a text without a run-time style, or null where
  * only the inline style can say it (many lines). A list draws many such texts: one class
  * styles them all, where an inline style is one more set of rules for every element.
  */
-export function fixedTextClass(maxLines?: number, overflow?: QPTextOverflow, softWrap = true): string | null {
-  const lines = maxLines === 1 ? tx.line1 : tx.lines
+export function fixedTextClass(
+  maxLines?: number,
+  overflow?: QPTextOverflow,
+  softWrap = true,
+  height?: number,
+): string | null {
+  let lines = maxLines === 1 ? tx.line1 : tx.lines
+  if (height !== undefined && maxLines !== 1) {
+    const own = HEIGHTS.get(height)
+    // A cut at so many lines is measured in lines of 1.4: another height is given inline.
+    if (own === undefined || (own !== '' && maxLines !== undefined && overflow !== 'ellipsis')) return null
+    if (own !== '') lines = `${tx.lines} ${own}`
+  }
   if (!softWrap) {
     if (overflow === 'visible') return `${lines} ${tx.nowrap}`
     return `${lines} ${tx.nowrapCut}${overflow === 'ellipsis' ? ` ${tx.ellipsis}` : ''}`
@@ -93,12 +118,13 @@ export function fixedTextClass(maxLines?: number, overflow?: QPTextOverflow, sof
 }
 
 /** The general text control: one rule for line height, no inherited decoration. */
-export function QPText({ text, style, maxLines, overflow, textAlign, softWrap, className }: QPTextProps) {
-  const fixed = style === undefined && textAlign === undefined ? fixedTextClass(maxLines, overflow, softWrap) : null
+export function QPText({ text, style, maxLines, overflow, textAlign, softWrap, className, height }: QPTextProps) {
+  const fixed =
+    style === undefined && textAlign === undefined ? fixedTextClass(maxLines, overflow, softWrap, height) : null
   if (fixed) {
     return <span className={`qp-text ${fixed}${className ? ` ${className}` : ''}`}>{text}</span>
   }
-  const css = qpTextCss(style, maxLines, overflow, softWrap)
+  const css = qpTextCss(height === undefined ? style : { ...style, height }, maxLines, overflow, softWrap)
   if (textAlign) css.textAlign = textAlign
   return (
     <span className={className ? `qp-text ${className}` : 'qp-text'} style={css}>

@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from './qp_asset'
 import './qpinput/input_assets'
+import lay from './layout.module.css'
 import s from './qp_text_field.module.css'
 import { QPFocusNode, QPTextController } from './qpinput/qp_text_controller'
 
@@ -144,7 +145,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
   const showClear = text.length > 0 && focusNode.hasFocus
   const font: CSSProperties = { fontSize: swc(fontSize), lineHeight: 1.2 }
   return (
-    <div className={`qp-text-field ${s.field}${props.className ? ` ${props.className}` : ''}`} style={props.style}>
+    <div className={`qp-text-field ${lay.row}${props.className ? ` ${props.className}` : ''}`} style={props.style}>
       <input
         ref={inputRef}
         className={`qp-text-field-input ${s.input}`}
@@ -156,7 +157,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
         autoCapitalize="none"
         autoComplete={props.obscure ? 'current-password' : 'off'}
         spellCheck={!props.obscure}
-        style={{ ...font, color: props.textColor ?? 'var(--qp-color-black)', padding: padding(props.contentPadding) }}
+        style={{ ...font, color: props.textColor ?? 'var(--qp-color-text)', padding: padding(props.contentPadding) }}
         onInput={applyEdit}
         onCompositionStart={() => {
           composing.current = true

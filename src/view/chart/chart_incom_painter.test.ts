@@ -5,7 +5,7 @@ import { type ChartCanvas, ChartIncomPainter } from './chart_incom_painter'
 
 // The painters read their colours from the tokens, as the app's document defines them.
 beforeAll(() => {
-  document.documentElement.style.setProperty('--qp-color-white', '#FFFFFF')
+  document.documentElement.style.setProperty('--qp-color-text-inverse', '#FFFFFF')
   document.documentElement.style.setProperty('--qp-color-accent', '#FF3366')
   document.documentElement.style.setProperty('--qp-color-chart-grid', '#CCCACA')
 })

@@ -35,7 +35,7 @@ interface Paint {
   join: CanvasLineJoin
 }
 
-const WHITE = 'var(--qp-color-white)'
+const WHITE = 'var(--qp-color-text-inverse)'
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)'
 const LABEL_BOX = 30
 const LINE_HEIGHT = 1.2

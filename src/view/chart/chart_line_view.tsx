@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import { sw, swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { ChartCanvas } from './chart_canvas'
 import {
@@ -50,10 +52,10 @@ function Legend({ legends }: { legends: readonly ChartLegend[] }) {
   return (
     <div className={`chart-legend ${css.legend}`}>
       {legends.map((l) => (
-        <div key={l.title} className={css.legendItem}>
+        <div key={l.title} className={lay.row}>
           <ChartCanvas painter={new ReferLinePainter(l.bgcol, l.forcol)} width={sw(28)} height={sw(20)} />
-          <div className={css.legendText}>
-            <QPText text={l.title} className={css.textBlack12} maxLines={1} />
+          <div className={lay.gapLeft2xs}>
+            <QPText text={l.title} className={txt.textXs} maxLines={1} />
           </div>
         </div>
       ))}
@@ -62,16 +64,6 @@ function Legend({ legends }: { legends: readonly ChartLegend[] }) {
 }
 
 const centre = (i: number) => FIRST_X + i * STEP_X
-
-/**
- * The scroller spans the whole chart, its content led by the width of the scale, and shows the
- * plot right of the scale only; the month band also takes the free corner under the scale, so the
- * month at the left edge of a scrolled chart shows whole.
- */
-const SCROLLER_CLIP = (() => {
-  const [left, right, plot, bottom] = [Y_LABEL_WIDTH, LINE_WIDTH, PLOT_HEIGHT, LINE_HEIGHT].map(swc)
-  return `polygon(${left} 0, ${right} 0, ${right} ${bottom}, 0 ${bottom}, 0 ${plot}, ${left} ${plot})`
-})()
 
 /** The series, risen by the entry's progress: the only part redrawn at each of its frames. */
 const LineSeries = observer(function LineSeries({ s, colors, styles }: { s: ChartLineState } & SeriesLook) {
@@ -119,7 +111,7 @@ const LineLabels = observer(function LineLabels({ s }: { s: ChartLineState }) {
           className={`chart-x-label ${css.xLabel}`}
           style={{ left: swc(centre(i) - 15) }}
         >
-          <QPText text={label} className={i === sel ? css.textBlack9 : css.textGrey9} maxLines={1} />
+          <QPText text={label} className={i === sel ? txt.text4xs : txt.muted4xs} maxLines={1} />
         </div>
       ))}
     </div>
@@ -199,13 +191,13 @@ export const ChartLineView = observer(function ChartLineView({
             className={`chart-y-label ${css.yLabel}`}
             style={{ top: swc((i + 1) * ROW_HEIGHT - 12) }}
           >
-            <QPText text={label} className={css.textGrey9} />
+            <QPText text={label} className={txt.muted4xs} />
           </div>
         ))}
         <div className={css.plot}>
           <ChartCanvas painter={new ChartBoxPainter(sw(ROW_HEIGHT))} width={sw(VIEW_WIDTH)} height={sw(PLOT_HEIGHT)} />
         </div>
-        <div ref={scroller} className={`chart-line-scroller ${css.scroller}`} style={{ clipPath: SCROLLER_CLIP }}>
+        <div ref={scroller} className={`chart-line-scroller ${css.scroller}`}>
           <LineScroll s={s} scroller={scroller} />
           <div className={css.track} style={{ width: swc(Y_LABEL_WIDTH + s.contentWidth) }}>
             <div

@@ -79,7 +79,7 @@ export class ChartLinePainter {
     c.stroke()
     for (const p of at) {
       if (this.style === 'stroke') {
-        disc(c, p.x, p.y, sw(5), 'var(--qp-color-white)')
+        disc(c, p.x, p.y, sw(5), 'var(--qp-color-surface)')
         strokeWith(c, this.dotPaint)
         c.beginPath()
         c.arc(p.x, p.y, sw(4.5), 0, Math.PI * 2)
@@ -148,6 +148,6 @@ export class ChartSectorPainter {
         c.globalAlpha = 1
       }
     })
-    disc(c, cx, cy, this.holeRadius, 'var(--qp-color-white)')
+    disc(c, cx, cy, this.holeRadius, 'var(--qp-color-surface)')
   }
 }

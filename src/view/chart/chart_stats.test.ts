@@ -8,7 +8,7 @@ import { ChartSectorState, sectorHit, sectorSlices } from './chart_sector_state'
 
 // The painters read their colours from the tokens, as the app's document defines them.
 beforeAll(() => {
-  document.documentElement.style.setProperty('--qp-color-white', '#FFFFFF')
+  document.documentElement.style.setProperty('--qp-color-surface', '#FFFFFF')
   document.documentElement.style.setProperty('--qp-color-accent', '#FF3366')
   document.documentElement.style.setProperty('--qp-color-chart-grid', '#CCCACA')
 })

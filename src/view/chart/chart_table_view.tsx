@@ -52,13 +52,13 @@ function Row({
 export function ChartTableView({ width, valueWidth, titles, tagColors, rows }: ChartTableViewProps) {
   return (
     <div className={`chart-table ${s.table}`} style={{ width: swc(width) }}>
-      <Row texts={titles} color="var(--qp-color-grey)" valueWidth={valueWidth} />
+      <Row texts={titles} color="var(--qp-color-text-muted)" valueWidth={valueWidth} />
       {rows.map((r, i) => (
         <Row
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
           texts={r}
-          color="var(--qp-color-black)"
+          color="var(--qp-color-text)"
           valueWidth={valueWidth}
           tag={tagColors.length > 0 ? tagColors[i % tagColors.length] : undefined}
         />

@@ -51,7 +51,7 @@ describe('VCommentMainConponent', () => {
       <VCommentMainConponent model={row({ approved: '3' })} showTopLine={false} {...callbacks()} />,
     )
     const text = screen.getByText('该内容已屏蔽')
-    expect(text.closest<HTMLElement>('.v-comment-text')!.style.color).toBe('var(--qp-color-light-grey)')
+    expect(text.closest<HTMLElement>('.v-comment-text')!.style.color).toBe('var(--qp-color-text-weak)')
     expect(screen.getByLabelText('点赞')).toBeTruthy()
     expect(screen.getByText('回复')).toBeTruthy()
     expect(container.querySelector('.v-comment-head-right')!.textContent).toBe('')

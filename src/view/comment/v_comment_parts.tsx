@@ -7,6 +7,7 @@ import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
 import type { LinkTap } from '../base/qpinput/special_text'
+import txt from '../base/text_styles.module.css'
 import { LIGHT, ownTap, PAGE_BG } from '../custom/v_card_parts'
 import s from './v_comment.module.css'
 
@@ -37,7 +38,7 @@ const ZAN_CHIPS: Readonly<Record<ComZanTag, (() => ReactNode) | null>> = {
   [ComZanTag.agency]: QpTagCreate.zanAgencyTag,
 }
 
-const TEXT_STYLE = { fontSize: 15, color: 'var(--qp-color-black)', height: 1.4 }
+const TEXT_STYLE = { fontSize: 15, color: 'var(--qp-color-text)', height: 1.4 }
 const BLOCKED_STYLE = { ...TEXT_STYLE, color: LIGHT }
 
 /** A chip 6 units right of what stands before it; nothing for `none`. */
@@ -58,7 +59,7 @@ export function ZanChip({ tag }: { tag: ComZanTag }) {
 export function CommentName({ name, uid, onUserTap }: { name: string; uid: string; onUserTap: (uid: string) => void }) {
   return (
     <span className={`v-comment-name ${s.name}`} role="link" onClick={ownTap(() => onUserTap(uid))}>
-      <QPText text={name} className={s.textLink14W600} maxLines={1} softWrap={false} />
+      <QPText text={name} className={txt.linkMdBold} maxLines={1} softWrap={false} />
     </span>
   )
 }
@@ -67,7 +68,7 @@ export function CommentName({ name, uid, onUserTap }: { name: string; uid: strin
 export function PendingMark() {
   return (
     <span className={`v-comment-pending ${s.pending}`}>
-      <QPText text="（审核中）" className={s.textOrange12W600} softWrap={false} />
+      <QPText text="（审核中）" className={txt.hotXsBold} softWrap={false} />
     </span>
   )
 }
@@ -75,7 +76,7 @@ export function PendingMark() {
 /** The like count beside the like mark; a count of 0 is not shown. */
 export function ZanCount({ count }: { count: number }) {
   if (count < 1) return null
-  return <QPText text={String(count)} className={s.textLink14} softWrap={false} />
+  return <QPText text={String(count)} className={txt.linkMd} softWrap={false} />
 }
 
 /** The text, "展开" while it is folded, the picture and the foot line. */
@@ -100,7 +101,7 @@ export const CommentBody = observer(function CommentBody({
       />
       {!model.isOpen && (
         <button type="button" className={`v-comment-expand ${s.expand}`} onClick={ownTap(cb.onExpand)}>
-          <QPText text="展开" className={s.textLink14} softWrap={false} />
+          <QPText text="展开" className={txt.linkMd} softWrap={false} />
         </button>
       )}
       {pic.url !== '' && (
@@ -122,7 +123,7 @@ export const CommentBody = observer(function CommentBody({
         </button>
       )}
       <div className={`v-comment-foot ${s.foot}`}>
-        <QPText text={model.timeStr} className={s.textLightGrey12} softWrap={false} />
+        <QPText text={model.timeStr} className={txt.weakXs} softWrap={false} />
         <ZanChip tag={model.zanTag} />
         <button type="button" className={`v-comment-reply ${s.reply}`} onClick={ownTap(cb.onReply)}>
           {QpTagCreate.answerTag()}

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import type { ComViewModel } from '../../model_view/com_view_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
+import txt from '../base/text_styles.module.css'
 import { avatarKind, LINK, NetPic, ownTap } from '../custom/v_card_parts'
 import s from './v_comment.module.css'
 import { CommentBody, type CommentCardCallbacks, CommentName, PendingMark, RoleChip, ZanCount } from './v_comment_parts'
@@ -29,8 +31,8 @@ export const VCommentSubConponent = observer(function VCommentSubConponent(p: VC
           <RoleChip tag={m.writeTag} />
           {!m.isSelfReply && (
             <>
-              <span className={`v-comment-to ${s.to}`}>
-                <QPText text=" 回复 " className={s.textLightGrey14W600} softWrap={false} />
+              <span className={`v-comment-to ${lay.keep}`}>
+                <QPText text=" 回复 " className={txt.weakMdBold} softWrap={false} />
               </span>
               <CommentName name={m.replyName} uid={m.replyId} onUserTap={p.onUserTap} />
               <RoleChip tag={m.replyWriteTag} />

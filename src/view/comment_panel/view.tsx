@@ -8,6 +8,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { DialogHeadView } from '../base/qpdialog/dialog_head_view'
 import { type QPItemAnimation, QPRefreshAnimate } from '../base/qprefresh/qp_refresh_animate'
+import txt from '../base/text_styles.module.css'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { VFootEmptyComponent } from '../custom/foot/v_foot_empty'
 import { VRetryComponent } from '../custom/foot/v_retry'
@@ -40,7 +41,7 @@ function ToolBar({ logic }: { logic: CommentWebViewLogic }) {
           <QPAssetImage name="assets/images/icon_pen.png" width="100%" height="100%" />
         </span>
         <span className={cm.toolHint}>
-          <QPText text="文明写评论..." className={cm.textGrey14} maxLines={1} overflow="ellipsis" />
+          <QPText text="文明写评论..." className={txt.mutedMd} maxLines={1} overflow="ellipsis" />
         </span>
       </div>
     </div>

@@ -2,21 +2,23 @@ import { observer } from 'mobx-react-lite'
 import { Fragment, type ReactNode, useEffect, useRef } from 'react'
 import { StateModel } from '../../model/state_model'
 import { ConType, UserType } from '../../tool/qp_enum'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPLoadProgressComponent } from '../base/qp_load_progress'
-import { AllArtCard, AllProCard } from '../custom/all_rows'
+import { VComFestivalPosterComponent } from './v_com_festival_poster'
+import { VComProTopComponent } from './v_com_pro_top'
+import { VComSectionBtnComponent } from './v_com_section_btn'
+import { VComSwiperComponent } from './v_com_swiper'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { VRetryComponent } from '../custom/foot/v_retry'
 import { VHeadDetailComponent } from '../custom/head/v_head_detail'
 import { VFootDetailComponent } from '../custom/v_foot_detail'
 import { VJobComponent } from '../custom/v_job'
 import { VRemindComponent } from '../custom/v_remind'
+import { AllArtCard, AllProCard } from '../custom/all_rows'
 import type { ComPageLogic } from './company_page_logic'
 import css from './company_row_view.module.css'
 import type { ComRow } from './company_rows'
-import { VComFestivalPosterComponent } from './v_com_festival_poster'
-import { VComProTopComponent } from './v_com_pro_top'
-import { VComSectionBtnComponent } from './v_com_section_btn'
-import { VComSwiperComponent } from './v_com_swiper'
 
 type ComRowsLogic = ComPageLogic
 
@@ -36,7 +38,7 @@ const FEET: Record<string, Section> = {
   'state-foot': ['全部动态', (l) => l.gotoAllState()],
 }
 
-const White = ({ children }: { children: ReactNode }) => <div className={css.white}>{children}</div>
+const White = ({ children }: { children: ReactNode }) => <div className={frame.surface}>{children}</div>
 
 /** The carousel row, redrawn alone as the page scrolls. */
 export const SwiperRow = observer(function SwiperRow({ logic }: { logic: ComRowsLogic }) {
@@ -80,7 +82,7 @@ export const ComRowView = observer(function ComRowView({ logic, row }: { logic: 
   }
   if (row === 'tab') {
     return (
-      <div className={css.tabs}>
+      <div className={lay.padTopLg}>
         <VComSectionBtnComponent
           info={logic.state.info}
           onPro={() => logic.gotoAllPro()}

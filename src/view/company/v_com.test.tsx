@@ -24,7 +24,7 @@ import { VComSwiperComponent } from './v_com_swiper'
 
 // The index bar paints its colours from the tokens, as the app's document defines them.
 beforeAll(() => {
-  document.documentElement.style.setProperty('--qp-color-white', '#FFFFFF')
+  document.documentElement.style.setProperty('--qp-color-surface', '#FFFFFF')
   document.documentElement.style.setProperty('--qp-color-accent', '#FF3366')
 })
 

@@ -18,7 +18,7 @@ export function VComFestivalPosterComponent({ posters, onTap }: VComFestivalPost
       {posters.slice(0, SHOWN).map((poster, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the grid shows its posters in list order
         <span key={i} className={`v-com-poster-item ${s.item}`}>
-          <NetPic url={poster.cover} w={107} h={142} radius={3} bg="var(--qp-color-page-bg)" type={-1} />
+          <NetPic url={poster.cover} w={107} h={142} radius={3} bg="var(--qp-color-page)" type={-1} />
         </span>
       ))}
     </div>

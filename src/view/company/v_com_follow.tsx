@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react'
 import { swc } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { signedInAccount } from '../../tool/signed_in_account'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { pillClasses, VPeoFollowState } from '../people/v_peo_follow'
 import s from './v_com_follow.module.css'
 
@@ -59,10 +61,10 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
         {counts
           .filter(([n]) => n >= 1)
           .map(([n, word]) => (
-            <QPText key={word} text={`${n}${word}`} className={s.textStrong12} maxLines={1} />
+            <QPText key={word} text={`${n}${word}`} className={txt.strongXs} maxLines={1} />
           ))}
       </div>
-      <div className={s.buttons}>
+      <div className={lay.rowKeep}>
         <div
           className={`v-com-follow-btn ${pillClasses.folding} ${pillClasses.accent}`}
           role="button"
@@ -70,7 +72,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
           onClick={() => p.onMessage?.()}
           style={{ width: swc(showFollow ? MSG_WIDTH : MSG_WIDTH + FOLLOW_GAP + FOLLOW_WIDTH) }}
         >
-          {label('私信', 'var(--qp-color-white)')}
+          {label('私信', 'var(--qp-color-text-inverse)')}
         </div>
         {viewerIsPeo && (
           <>
@@ -84,7 +86,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
               }}
               style={{ width: swc(showFollow ? FOLLOW_WIDTH : 0), marginLeft: showFollow ? swc(FOLLOW_GAP) : 0 }}
             >
-              {showFollowText && label('关注', 'var(--qp-color-black)')}
+              {showFollowText && label('关注', 'var(--qp-color-text)')}
             </div>
             <div role="button" aria-label="更多" onClick={() => p.onMore?.()} className={pillClasses.more}>
               <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(22)} height={swc(22)} />

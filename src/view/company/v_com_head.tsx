@@ -10,10 +10,11 @@ import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
+import lay from '../base/layout.module.css'
+import txt from '../base/text_styles.module.css'
 import { VComFollowComponent, type VComFollowKey } from './v_com_follow'
 import css from './v_com_head.module.css'
 import { dialCompanyPhone, type VComHeadState } from './v_com_head_state'
-
 import { VComQindexComponent } from './v_com_qindex'
 
 const LOGO = 72
@@ -78,8 +79,8 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
     return (
       <Fade id="name">
         <div className={css.nameLine}>
-          <span className={css.nameText}>
-            <QPText text={s.name} className={css.textBlack18W600} maxLines={1} overflow="ellipsis" />
+          <span className={lay.shrink}>
+            <QPText text={s.name} className={txt.text3xlBold} maxLines={1} overflow="ellipsis" />
           </span>
           {s.isQaoy && (
             <span data-tag="icon_tag_qaoy_com" className={css.qaoy}>
@@ -93,7 +94,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
   if (myself) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" className={css.textBlack18W600} maxLines={2} />
+        <QPText text="未登录" className={txt.text3xlBold} maxLines={2} />
       </Fade>
     )
   }
@@ -108,7 +109,7 @@ function HonorTags({ s }: { s: VComHeadState }) {
       <div className={`v-com-tags ${css.tags}`}>
         {s.honorTags.map((t) => (
           <span key={t} className={`v-com-tag ${css.tag}`}>
-            <QPTextCenter text={t} className={css.textGrey11} />
+            <QPTextCenter text={t} className={txt.muted2xs} />
           </span>
         ))}
       </div>
@@ -131,10 +132,10 @@ function AddressRow({ s }: { s: VComHeadState }) {
       <div className={css.addressText}>
         {s.isLoaded ? (
           <Fade id="addr">
-            <div className={`v-com-addr ${css.tap}`} onClick={() => copyAddress(s)}>
+            <div className={`v-com-addr ${lay.tap}`} onClick={() => copyAddress(s)}>
               <QPText
                 text={`${s.region}${s.region && s.address ? ' ' : ''}${s.address}`}
-                className={css.textGrey13}
+                className={txt.mutedSm}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -160,7 +161,7 @@ export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) 
   return (
     <div className={`v-com-env-btn ${css.envBtn}`} role="button" onClick={onTap}>
       <span className={`v-com-env-label ${css.envLabel}`}>
-        <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} className={css.textWhite11} />
+        <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} className={txt.inverse2xs} />
       </span>
       <span className={css.envArrow}>
         <QPAssetImage name="assets/images/icon_env_arrow.png" width={swc(10)} height={swc(10)} />
@@ -188,10 +189,10 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
         <SizeAnimated duration={300} easing="ease-in-out">
           <div className={css.body}>
             <div className={css.top}>
-              <div className={`v-com-name ${css.tap}`} onClick={p.onInfo}>
+              <div className={`v-com-name ${lay.tap}`} onClick={p.onInfo}>
                 <NameBlock s={s} myself={p.myself} />
               </div>
-              <div className={css.tagsBox}>
+              <div className={lay.gapTopXs}>
                 <HonorTags s={s} />
               </div>
             </div>
@@ -202,7 +203,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
             <Shown on={s.intro !== ''} id="intro">
               <p className={`v-com-intro ${css.intro}`}>
                 {autoLines(s.intro)}
-                <span className={`v-com-intro-link ${css.introLink}`} onClick={p.onInfo}>
+                <span className={`v-com-intro-link ${lay.tapLink}`} onClick={p.onInfo}>
                   {' 详情'}
                 </span>
               </p>
@@ -218,7 +219,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
               />
             )}
             <Shown on={s.partnerAvatars.length > 0} id="partners">
-              <div className={`v-com-partners ${css.tap}`} onClick={p.onPartner}>
+              <div className={`v-com-partners ${lay.tap}`} onClick={p.onPartner}>
                 <VWorkAwardComponent
                   title={s.isBrand ? '合作过的企业' : '服务过的企业'}
                   isCompany
@@ -227,7 +228,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
               </div>
             </Shown>
             <Shown on={s.awardIcons.length > 0} id="awards">
-              <div className={`v-com-awards ${css.tap}`} onClick={p.onAward}>
+              <div className={`v-com-awards ${lay.tap}`} onClick={p.onAward}>
                 <VWorkAwardComponent title="奖项荣誉" isCompany={false} pictures={s.awardIcons} />
               </div>
             </Shown>

@@ -6,6 +6,8 @@ import { NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './com_assets'
+import lay from '../base/layout.module.css'
+import txt from '../base/text_styles.module.css'
 import s from './v_com_pro_top.module.css'
 
 const CARD_W = 230
@@ -37,11 +39,11 @@ function AwardPill({ count }: { count: number }) {
           name="assets/images/icon_tag_award.png"
           width={swc(12)}
           height={swc(12)}
-          tint="var(--qp-color-white)"
+          tint="var(--qp-color-text-inverse)"
         />
       </span>
       <span className={s.awardCount}>
-        <QPTextCenter text={String(count)} className={s.textWhite10} />
+        <QPTextCenter text={String(count)} className={txt.inverse3xs} />
       </span>
     </span>
   )
@@ -51,11 +53,11 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
   const marks = proTopMarks(row)
   return (
     <div className={`v-com-pro-card ${s.card}`} role="button" onClick={() => p.onPro(row.conId)}>
-      <div className={s.cover}>
+      <div className={lay.keepRelative}>
         <NetPic url={row.cover} w={CARD_W} h={COVER_H} type={0} />
         <div className={s.marks}>
           {marks.map((m) => (
-            <span key={m} data-mark={m} className={s.mark}>
+            <span key={m} data-mark={m} className={lay.flex}>
               <QPAssetImage name={`assets/images/${m}.png`} width={swc(18)} height={swc(18)} />
             </span>
           ))}
@@ -63,11 +65,11 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
         </div>
       </div>
       <div className={s.cardTitle}>
-        <QPText text={row.title} className={s.textBlack15W600} maxLines={2} overflow="ellipsis" />
+        <QPText text={row.title} className={txt.textLgBold} maxLines={2} overflow="ellipsis" />
       </div>
       <div className={s.foot}>
         <span className={`v-com-pro-brand ${s.brand}`} onClick={ownTap(() => p.onUser(row.uid))}>
-          <QPText text={row.name} className={s.textLink12} maxLines={1} overflow="ellipsis" />
+          <QPText text={row.name} className={txt.linkXs} maxLines={1} overflow="ellipsis" />
         </span>
         <VInfoComponent
           zanCount={0}
@@ -90,9 +92,9 @@ export function VComProTopComponent(p: VComProTopComponentProps) {
           <QPAssetImage name="assets/images/icon_star.png" width={swc(14)} height={swc(14)} />
         </span>
         <span className={s.title}>
-          <QPText text="代表项目" className={s.textBlack18W600} maxLines={1} />
+          <QPText text="代表项目" className={txt.text3xlBold} maxLines={1} />
         </span>
-        <VArrowComponent color="var(--qp-color-page-bg)" isRound />
+        <VArrowComponent color="var(--qp-color-page)" isRound />
       </div>
       <div className={`v-com-tags ${s.strip}`}>
         {p.pros.map((row) => (

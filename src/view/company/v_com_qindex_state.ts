@@ -87,7 +87,7 @@ export type QindexCanvas = Pick<
   'beginPath' | 'moveTo' | 'lineTo' | 'stroke' | 'strokeStyle' | 'lineWidth' | 'lineCap'
 >
 
-export const QINDEX_TRACK = 'var(--qp-color-white)'
+export const QINDEX_TRACK = 'var(--qp-color-surface)'
 export const QINDEX_FILL = 'var(--qp-color-accent)'
 
 /** Paints the badge's bar: a white track across the box and the fill up to `progress`. */

@@ -10,7 +10,7 @@ import s from './v_com_swiper.module.css'
 
 const WIDTH = 375
 const PICTURE = 240
-const DARK = 'var(--qp-color-grey)'
+const DARK = 'var(--qp-color-mark-muted)'
 
 export interface VComSwiperComponentProps {
   /** 1 at rest, up to 2 while the page is pulled down. */

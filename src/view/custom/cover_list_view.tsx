@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
+import frame from '../base/page_frame.module.css'
 import { QPBarInfo, QPFixedBar } from '../base/qp_fixed_bar'
 import { QPRefresh } from '../base/qprefresh/qp_refresh'
-import type { CoverListLogic } from './cover_list'
-import s from './cover_list.module.css'
 import { VFootEmptyComponent } from './foot/v_foot_empty'
 import { VRetryComponent } from './foot/v_retry'
 import { VHeadArtproBgComponent } from './head/v_head_artpro_bg'
 import { VHeadArtproTypeComponent } from './head/v_head_artpro_type'
+import type { CoverListLogic } from './cover_list'
+import s from './cover_list.module.css'
 
 /** The page and list boxes of a list over a cover, for other lists drawn the same way. */
 export const coverListParts = { page: s.page, list: s.list }
@@ -65,13 +66,13 @@ const Body = observer(function Body({ logic, title, skeleton, row }: CoverListPa
 /** The transparent bar of a list over a cover: white icons, the share, and the title once scrolled down. */
 export function CoverBar({ title, hidden, onShare }: { title: string; hidden: boolean; onShare: () => void }) {
   return (
-    <div className={s.bar}>
+    <div className={frame.topBarSafe}>
       <QPFixedBar
         bgColor="transparent"
         leadIcon="assets/images/icon_bar_back_white.png"
         actionIcons={['assets/images/icon_bar_more_white.png']}
         onActionTap={onShare}
-        titleView={<QPBarInfo title={title} titleColor="var(--qp-color-white)" hidden={hidden} />}
+        titleView={<QPBarInfo title={title} titleColor="var(--qp-color-text-inverse)" hidden={hidden} />}
       />
     </div>
   )

@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { sw } from '../../platform/screen'
+import frame from '../base/page_frame.module.css'
 import { EMPTY_ROW, RETRY_ROW } from '../base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../base/qprefresh/qp_refresh'
-import { CoverBar, coverListParts } from './cover_list_view'
 import { VFootEmptyComponent } from './foot/v_foot_empty'
 import { VRetryComponent } from './foot/v_retry'
 import { VHeadArtproComponent } from './head/v_head_artpro'
 import { VHeadArtproBgComponent } from './head/v_head_artpro_bg'
+import { CoverBar, coverListParts } from './cover_list_view'
 import type { RankListLogic } from './rank_list'
 import s from './rank_list.module.css'
 
@@ -44,7 +45,7 @@ function Entry({ logic, index, row, periodTab, first }: EntryProps) {
   if (entry === RETRY_ROW)
     return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshList()} />
   if (entry === undefined) return <div />
-  return <div className={`rank-list-row ${s.row}`}>{row(entry, index)}</div>
+  return <div className={`rank-list-row ${frame.surface}`}>{row(entry, index)}</div>
 }
 
 const Cover = observer(function Cover({ logic }: { logic: RankListLogic }) {

@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { ArtModel } from '../../model/art_model'
 import { ListViewModel } from '../../model_view/list_view_model'
+import txt from '../base/text_styles.module.css'
 import { VArtComponent } from './v_art'
 import { VArtBigComponent } from './v_art_big'
 import { VArtCardComponent } from './v_art_card'
@@ -84,14 +85,14 @@ describe('VArtComponent', () => {
       />,
     )
     expect(avatarOf(container)).toBeNull()
-    expect(nameClasses(container).contains(card.textLink14W600)).toBe(true)
+    expect(nameClasses(container).contains(txt.linkMdBold)).toBe(true)
     fireEvent.click(getByText('林晓'))
     expect(onPublisherTap).not.toHaveBeenCalled()
 
     const grey = render(
       <VArtComponent infoView={null} model={art({ pubAvatar: '' })} isFirst={false} onTap={() => {}} />,
     )
-    expect(nameClasses(grey.container).contains(card.textGrey14W600)).toBe(true)
+    expect(nameClasses(grey.container).contains(txt.mutedMdBold)).toBe(true)
   })
 
   it('chooses the company placeholder for a short owner id and draws the video mark only for videos', () => {

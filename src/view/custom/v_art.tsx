@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
-import css from './v_art.module.css'
+import txt from '../base/text_styles.module.css'
 import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
 import { VMoreComponent } from './v_tag_more'
 
@@ -44,7 +44,7 @@ export function VArtComponent({
       <div className={`v-art-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
         <div className={`${cardParts.bodyText} ${cardParts.titled}`}>
-          <QPText text={m.title} className={css.textInk16} maxLines={3} overflow="ellipsis" />
+          <QPText text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
           {infoView}
         </div>
       </div>

@@ -1,6 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
-import s from './v_art_big.module.css'
+import txt from '../base/text_styles.module.css'
 import { ArtMarkAndCounters } from './v_art_info_line'
 import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
 
@@ -30,12 +30,12 @@ export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap, tes
       <div className="v-art-body" onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined} />
         <div className={cardParts.titleUnder}>
-          <QPText text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
         </div>
-        <div className={cardParts.line22}>
+        <div className={cardParts.infoLine}>
           <ArtMarkAndCounters model={m} />
           <div className={cardParts.fill} />
-          <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
+          <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
         </div>
       </div>
     </CardFrame>

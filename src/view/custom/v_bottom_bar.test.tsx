@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { InputDataModel } from '../../model/input_data_model'
 import { sw } from '../../platform/screen'
 import { ConType } from '../../tool/qp_enum'
+import txt from '../base/text_styles.module.css'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
 import { inputWidthFor, VBottomBarComponent } from './v_bottom_bar'
-import css from './v_bottom_bar.module.css'
 
 const model = (fields: Partial<InputDataModel> = {}) => Object.assign(new InputDataModel(), fields)
 const labels = (c: Element) => [...c.querySelectorAll<HTMLElement>('.v-bar-button')].map((e) => e.dataset.label)
@@ -59,7 +59,7 @@ describe('VBottomBarComponent', () => {
     expect(scored.container.querySelector<HTMLElement>('.v-bar-score-circle')!.style.background).toBe(
       'var(--qp-color-accent)',
     )
-    expect(scored.getByText('8.6').classList.contains(css.textWhite17PxW600)).toBe(true)
+    expect(scored.getByText('8.6').classList.contains(txt.inverse2xlFixedBold)).toBe(true)
     expect(scored.container.querySelector('.v-bar-score-badge')!.textContent).toBe('12')
     fireEvent.click(scored.getByText('我的评分 9'))
     expect(onScore).toHaveBeenCalledTimes(1)

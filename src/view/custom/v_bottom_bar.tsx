@@ -4,8 +4,10 @@ import { sw, swc } from '../../platform/screen'
 import { ConType } from '../../tool/qp_enum'
 import { calculateScorePercent } from '../../tool/qp_math_utils'
 import { toDouble } from '../../tool/qp_type_converter'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
 import s from './v_bottom_bar.module.css'
 import { ACCENT, GREY } from './v_card_parts'
@@ -77,7 +79,7 @@ function BarButton(p: BarButtonProps) {
       ) : (
         <QPAssetImage name={p.picture} width={px(32)} height={px(32)} fit="contain" tint={p.tint} />
       )}
-      <QPTextCenter text={text} className={s.textInk13PxW600} />
+      <QPTextCenter text={text} className={txt.textSmFixedBold} />
     </span>
   )
 }
@@ -97,7 +99,7 @@ function CommentButton({
       count={model.comCount}
       label="评论"
       onTap={onComment}
-      tint="var(--qp-color-black)"
+      tint="var(--qp-color-text)"
       leftSpace={leftSpace}
     />
   )
@@ -118,7 +120,7 @@ function CollectButton({
       count={model.colCount}
       label="收藏"
       onTap={onCollect}
-      tint="var(--qp-color-black)"
+      tint="var(--qp-color-text)"
       activeImage="assets/images/icon_tool_col_red.png"
       inactiveImage="assets/images/icon_tool_col.png"
       isActive={model.isCol}
@@ -133,8 +135,8 @@ function InputField({ width, onComment }: { width: number; onComment: () => void
       <span className={s.pen}>
         <QPAssetImage name="assets/images/icon_pen.png" width={px(16)} height={px(16)} tint={GREY} />
       </span>
-      <span className={s.hint}>
-        <QPText text="文明评论..." className={s.textGrey14Px} maxLines={1} overflow="ellipsis" />
+      <span className={lay.grow}>
+        <QPText text="文明评论..." className={txt.mutedMdFixed} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )
@@ -146,9 +148,9 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
     <div className={`v-bar-score ${s.button}`} onClick={() => onScore?.()}>
       <div className={s.mine}>
         {model.isScore ? (
-          <QPTextCenter text={`我的评分 ${model.myScore}`} className={s.textGrey13PxW600} />
+          <QPTextCenter text={`我的评分 ${model.myScore}`} className={txt.mutedSmFixedBold} />
         ) : (
-          <QPTextCenter text="你还没评分？" className={s.textLightGrey13PxW400} />
+          <QPTextCenter text="你还没评分？" className={txt.weakSmFixedRegular} />
         )}
       </div>
       <div className={s.scoreBox}>
@@ -158,7 +160,7 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
         >
           <QPTextCenter
             text={model.score}
-            className={model.isScore ? s.textWhite17PxW600 : s.textInk17PxW600}
+            className={model.isScore ? txt.inverse2xlFixedBold : txt.text2xlFixedBold}
             textAlign="center"
           />
           <span className={s.circleGap} />
@@ -169,7 +171,7 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
             <span className={`v-bar-score-badge ${s.badge}`}>
               <QPText
                 text={String(model.scoreCount)}
-                style={{ fontSize: px(10), fontWeight: 600, color: 'var(--qp-color-white)', height: 1.2 }}
+                style={{ fontSize: px(10), fontWeight: 600, color: 'var(--qp-color-text-inverse)', height: 1.2 }}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -185,9 +187,9 @@ function JobButton({ picture, text, onTap }: { picture: string; text: string; on
   return (
     <span className={`v-bar-job-button ${s.button}`} onClick={() => onTap?.()}>
       <span className={s.jobIcon}>
-        <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="var(--qp-color-black)" />
+        <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="var(--qp-color-text)" />
       </span>
-      <QPText text={text} className={s.textStrong15Px} maxLines={1} />
+      <QPText text={text} className={txt.strongLgFixed} maxLines={1} />
     </span>
   )
 }
@@ -235,7 +237,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
         <InputField width={inputWidth} onComment={p.onComment} />
         {atRight(
           swc(16 - HALF_GAP),
-          <div ref={row} className={`v-bar-buttons ${s.row}`}>
+          <div ref={row} className={`v-bar-buttons ${lay.row}`}>
             <CommentButton model={m} onComment={p.onComment} leftSpace />
             {p.conType === ConType.art && <CollectButton model={m} onCollect={p.onCollect} leftSpace />}
             <BarButton
@@ -243,7 +245,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
               count={m.zanCount}
               label="点赞"
               onTap={p.onZan}
-              tint="var(--qp-color-black)"
+              tint="var(--qp-color-text)"
               activeImage="assets/images/icon_tool_zan_red.png"
               inactiveImage="assets/images/icon_tool_zan.png"
               isActive={m.isZan}
@@ -255,7 +257,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
   } else if (p.conType === ConType.pro) {
     content = (
       <>
-        <div ref={row} className={`v-bar-buttons ${s.row}`}>
+        <div ref={row} className={`v-bar-buttons ${lay.row}`}>
           <CommentButton model={m} onComment={p.onComment} leftSpace={false} />
           <CollectButton model={m} onCollect={p.onCollect} leftSpace={false} />
         </div>

@@ -6,6 +6,9 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import './v_card_assets'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
+import txt from '../base/text_styles.module.css'
 import s from './v_card_parts.module.css'
 
 /** The classes of the layouts the cards repeat: cover rows, title blocks, lines 22 high. */
@@ -15,11 +18,11 @@ export const cardParts = s
 // the white card frame with its hairline, and taps that end where they land.
 
 // The palette's colours the cards share, as token references (src/theme/tokens.css).
-export const PAGE_BG = 'var(--qp-color-page-bg)'
+export const PAGE_BG = 'var(--qp-color-page)'
 export const HAIRLINE = 'var(--qp-color-divider)'
 export const LINK = 'var(--qp-color-link)'
-export const GREY = 'var(--qp-color-grey)'
-export const LIGHT = 'var(--qp-color-light-grey)'
+export const GREY = 'var(--qp-color-text-muted)'
+export const LIGHT = 'var(--qp-color-text-weak)'
 export const ACCENT = 'var(--qp-color-accent)'
 
 /** The placeholder kind of an account's picture: 2 (company logo) or 1 (person avatar). */
@@ -116,7 +119,7 @@ export function CoverPic({
           name="assets/images/icon_tag_video.png"
           width={swc(video.size)}
           height={swc(video.size)}
-          className={fixed || s.videoMark}
+          className={fixed || lay.absolute}
           style={fixed ? undefined : { left: swc(video.inset), bottom: swc(video.inset) }}
         />
       )}
@@ -129,7 +132,7 @@ export function CoverPic({
 export function Gap({ h, w }: { h?: number; w?: number }) {
   return (
     <div
-      className={s.gap}
+      className={lay.keep}
       style={{
         height: h === undefined ? undefined : swc(h),
         width: w === undefined ? undefined : swc(w),
@@ -164,10 +167,10 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
   const fixedHeight = height === 34 && !p.style
   return (
     <div
-      className={`v-publisher ${s.publisher}${fixedHeight ? ` ${s.publisher34}` : ''}${p.className ? ` ${p.className}` : ''}`}
+      className={`v-publisher ${lay.row}${fixedHeight ? ` ${s.publisher34}` : ''}${p.className ? ` ${p.className}` : ''}`}
       style={fixedHeight ? undefined : { height: swc(height), ...p.style }}
     >
-      <div className={`v-publisher-tap ${s.publisherTap}`} onClick={ownTap(p.showUser ? p.onTap : undefined)}>
+      <div className={`v-publisher-tap ${lay.rowKeep}`} onClick={ownTap(p.showUser ? p.onTap : undefined)}>
         {showAvatar &&
           (gap === 10 ? (
             <NetPic url={p.avatar} w={avatarSize} h={avatarSize} radius={3} type={p.kind} className={s.avatarGap} />
@@ -178,14 +181,14 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
           ))}
         <QPText
           text={p.name}
-          className={`${s.publisherName} ${p.avatar !== '' ? s.textLink14W600 : s.textGrey14W600}`}
+          className={`${s.publisherName} ${p.avatar !== '' ? txt.linkMdBold : txt.mutedMdBold}`}
           maxLines={1}
           overflow="ellipsis"
         />
       </div>
       {p.trailing != null && p.trailing !== false && (
         <>
-          <div className={s.fill} />
+          <div className={lay.flex1} />
           {p.trailing}
         </>
       )}
@@ -236,7 +239,7 @@ export function CardFrame({
   )
   if (isFirst && pageBg) {
     return (
-      <div className={`${className ? `${className} ` : ''}${s.pageBg}`} data-testid={testId} onClick={onClick}>
+      <div className={`${className ? `${className} ` : ''}${frame.ground}`} data-testid={testId} onClick={onClick}>
         <div className={cardClass} style={cardStyle}>
           {content}
         </div>

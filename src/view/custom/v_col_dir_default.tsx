@@ -1,6 +1,6 @@
 import { fileRoot } from '../../tool/env_config'
 import { QPText } from '../base/qp_text'
-import css from './v_col_dir_default.module.css'
+import txt from '../base/text_styles.module.css'
 import { FolderCover, FolderLine, folderParts, OwnFolderBox } from './v_col_dir_parts'
 
 /** The fixed cover of the default folder, on the file server of the current environment. */
@@ -15,10 +15,10 @@ export function VColDirDefaultComponent({ isFirst, onTap }: { isFirst: boolean; 
       <FolderCover url={defaultFolderCover()} />
       <div className={folderParts.text}>
         <FolderLine height={28}>
-          <QPText text="默认收藏" className={css.textInk16} maxLines={1} overflow="ellipsis" />
+          <QPText text="默认收藏" className={txt.textXl} maxLines={1} overflow="ellipsis" />
         </FolderLine>
         <FolderLine height={20} top={10}>
-          <QPText text="仅自己可见" className={css.textGrey12} maxLines={1} overflow="ellipsis" />
+          <QPText text="仅自己可见" className={txt.mutedXs} maxLines={1} overflow="ellipsis" />
         </FolderLine>
       </div>
     </OwnFolderBox>

@@ -49,7 +49,7 @@ export function VColDirMyComponent({ isFirst, onTap, onMore, model: m }: VColDir
                     name="assets/images/icon_info_star_red.png"
                     width={swc(18)}
                     height={swc(18)}
-                    tint="var(--qp-color-orange)"
+                    tint="var(--qp-color-hot)"
                   />
                 </span>
               )

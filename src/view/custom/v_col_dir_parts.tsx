@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react'
 import type { GroupFavModel } from '../../model/group_fav_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { autoLines, QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from './v_card_parts'
 import s from './v_col_dir_parts.module.css'
 
@@ -28,17 +30,17 @@ export function FolderName({ m, maxWidth, after }: { m: GroupFavModel; maxWidth:
   const count = postCountText(m.postCount)
   return (
     <div className={s.name}>
-      <div className={s.nameText} style={{ maxWidth: swc(maxWidth) }}>
-        <QPText text={autoLines(m.groupName)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
+      <div className={lay.shrink} style={{ maxWidth: swc(maxWidth) }}>
+        <QPText text={autoLines(m.groupName)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
       </div>
-      {count !== '' && <QPText text={count} className={s.textInk16} maxLines={1} />}
+      {count !== '' && <QPText text={count} className={txt.textXl} maxLines={1} />}
       {after}
     </div>
   )
 }
 
 export function FolderStatus({ m }: { m: GroupFavModel }) {
-  return <QPText text={folderStatus(m)} className={s.textGrey12} maxLines={1} overflow="ellipsis" />
+  return <QPText text={folderStatus(m)} className={txt.mutedXs} maxLines={1} overflow="ellipsis" />
 }
 
 export function FolderCover({ url }: { url: string }) {
@@ -76,7 +78,7 @@ export function OwnFolderBox({
 /** A line of a folder card's text column. */
 export function FolderLine({ height, top = 0, children }: { height: number; top?: number; children: ReactNode }) {
   return (
-    <div className={s.line} style={{ height: swc(height), marginTop: swc(top) }}>
+    <div className={lay.rowShrink} style={{ height: swc(height), marginTop: swc(top) }}>
       {children}
     </div>
   )

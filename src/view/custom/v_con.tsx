@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react'
 import type { RemindContentModel } from '../../model/remind_content_model'
 import { sw } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import s from './v_con.module.css'
 import { VSquareImgComponent } from './v_square_img'
 
@@ -19,15 +21,15 @@ export function VConComponent({ extraView, onTap, model: m }: VConComponentProps
   const pictures = m.covers.filter((url) => url !== '')
   return (
     <div className={`v-con ${s.card}`} onClick={onTap}>
-      <div className={s.text}>
-        <QPText text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
-        {m.qpHome && <div className={s.home}>{QpTagCreate.homeTag()}</div>}
+      <div className={lay.grow}>
+        <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+        {m.qpHome && <div className={lay.lineSm}>{QpTagCreate.homeTag()}</div>}
         <div className={s.foot}>
-          <div className={s.count}>
-            <QPText text={m.countStr} className={s.textGrey13} maxLines={1} />
+          <div className={lay.rowShrink}>
+            <QPText text={m.countStr} className={txt.mutedSm} maxLines={1} />
             {!m.ifRead && <span className={`v-con-dot ${s.dot}`} />}
           </div>
-          <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
+          <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
         </div>
         {extraView}
       </div>

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { RemindContentModel } from '../../model/remind_content_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { ConType } from '../../tool/qp_enum'
+import txt from '../base/text_styles.module.css'
 import { VHeadConComponent } from './head/v_head_con'
-import card from './v_card_parts.module.css'
 import { VConComponent } from './v_con'
 import css from './v_con.module.css'
 import { VDraftArtProComponent } from './v_draft_art_pro'
@@ -42,7 +42,7 @@ describe('VDraftArtProComponent', () => {
 
   it.each([
     [{ name: '' }, false, null],
-    [{ avatar: '' }, true, card.textGrey14W600],
+    [{ avatar: '' }, true, txt.mutedMdBold],
   ])('a draft with %j has a strip %j, its name in the class %j', (fields, hasStrip, color) => {
     const { container } = render(<VDraftArtProComponent model={draft(fields)} onMore={() => {}} onTap={() => {}} />)
     expect(container.querySelector('.v-publisher') !== null).toBe(hasStrip)

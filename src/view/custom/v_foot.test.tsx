@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import txt from '../base/text_styles.module.css'
 import { VEmptyComponent } from './foot/v_empty'
 import { VFootButtonComponent } from './foot/v_foot_button'
 import { VFootEmptyComponent } from './foot/v_foot_empty'
 import { VFootWarnComponent } from './foot/v_foot_warn'
+import { VRetryComponent } from './foot/v_retry'
 import { VBtnCountComponent } from './v_btn_count'
 import { VFootDetailComponent } from './v_foot_detail'
 import { VArrowComponent } from './v_tag_arrow'
@@ -13,6 +15,22 @@ import { VTimeComponent } from './v_time'
 const u = (n: number) => `calc(${n} * var(--sw, 1px))`
 
 describe('list foots', () => {
+  it('writes an empty list in pale grey and the retry, which asks for a tap, as readable text', () => {
+    const onRetry = vi.fn()
+    render(
+      <>
+        <VEmptyComponent image="icon_empty_com" text="暂无内容" height={170} />
+        <VRetryComponent image="icon_empty_com" height={170} onRetry={onRetry} />
+      </>,
+    )
+    expect(screen.getByText('暂无内容').classList.contains(txt.disabledLg)).toBe(true)
+    const retry = screen.getByText('加载失败，点击重试')
+    expect(retry.classList.contains(txt.mutedLg)).toBe(true)
+    expect(retry.classList.contains(txt.disabledLg)).toBe(false)
+    fireEvent.click(retry)
+    expect(onRetry).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     [undefined, undefined],
     ['var(--qp-color-divider)', 'var(--qp-color-divider)'],
@@ -77,15 +95,15 @@ describe('small rows', () => {
     expect(box.style.background).toBe('')
     expect(box.style.border).toBe('')
     expect(box.style.borderRadius).toBe('')
-    expect((box.firstChild as HTMLElement).dataset.tint).toBe('var(--qp-color-light-grey)')
+    expect((box.firstChild as HTMLElement).dataset.tint).toBe('var(--qp-color-text-weak)')
   })
 
   it('draws a round bordered arrow box when asked', () => {
     const { container } = render(
       <VArrowComponent
         isRound
-        borderColor="var(--qp-color-pale-grey)"
-        color="var(--qp-color-page-bg)"
+        borderColor="var(--qp-color-text-disabled)"
+        color="var(--qp-color-page)"
         arrowColor="var(--qp-color-text)"
       />,
     )

@@ -1,4 +1,5 @@
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import s from './v_small_parts.module.css'
 
 export interface VFootDetailComponentProps {
@@ -10,7 +11,7 @@ export interface VFootDetailComponentProps {
 export function VFootDetailComponent({ text, onTap }: VFootDetailComponentProps) {
   return (
     <div className={`v-foot-detail ${s.footDetail}`} role="button" onClick={onTap}>
-      <QPText text={text} className={s.textLink15} textAlign="center" />
+      <QPText text={text} className={txt.linkLg} textAlign="center" />
     </div>
   )
 }

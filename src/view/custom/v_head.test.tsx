@@ -78,7 +78,7 @@ describe('VHeadMemberComponent', () => {
     )
     const { container, getByText } = render(<VHeadMemberComponent info={{}} />)
     expect(container.querySelector('[data-asset$="/.png"]')).toBeNull()
-    expect(getByText('详情').style.color).toBe('var(--qp-color-white)')
+    expect(getByText('详情').style.color).toBe('var(--qp-color-text-inverse)')
     fireEvent.click(getByText('详情'))
     expect(sheet).toHaveBeenCalledTimes(1)
     const [renderSheet] = sheet.mock.calls[0]

@@ -1,4 +1,5 @@
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPTextCenter } from '../base/qp_text'
 import s from './v_info.module.css'
@@ -34,17 +35,17 @@ export function VInfoComponent({
   if (scoreText !== undefined)
     items.push({ key: 'score', icon: 'icon_info_star', text: scoreText, color: 'var(--qp-color-accent)' })
   if (zanCount > 0)
-    items.push({ key: 'zan', icon: 'icon_info_zan', text: String(zanCount), color: 'var(--qp-color-grey)' })
+    items.push({ key: 'zan', icon: 'icon_info_zan', text: String(zanCount), color: 'var(--qp-color-text-muted)' })
   if (colCount > 0)
-    items.push({ key: 'col', icon: 'icon_info_col', text: String(colCount), color: 'var(--qp-color-grey)' })
+    items.push({ key: 'col', icon: 'icon_info_col', text: String(colCount), color: 'var(--qp-color-text-muted)' })
   if (comCount > 0)
-    items.push({ key: 'com', icon: 'icon_info_com', text: String(comCount), color: 'var(--qp-color-grey)' })
+    items.push({ key: 'com', icon: 'icon_info_com', text: String(comCount), color: 'var(--qp-color-text-muted)' })
   const u = (n: number) => swc(n * scale)
   // The list size comes from the module; a poster's scale is given inline.
   const list = scale === 1
   return (
     <div
-      className={`v-info ${s.info}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.line22}` : ''}`}
+      className={`v-info ${lay.row}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.countLine}` : ''}`}
       style={list ? undefined : { height: u(16), gap: u(12) }}
     >
       {items.map((item) => (

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react'
 import type { MyScoreModel } from '../../model/my_score_model'
 import type { MyZanModel } from '../../model/my_zan_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { avatarKind, NetPic } from './v_card_parts'
 import s from './v_info_score.module.css'
 import { VInfoStarComponent } from './v_info_star'
@@ -28,13 +30,13 @@ interface RecordRowProps {
 function RecordRow(p: RecordRowProps) {
   return (
     <div className={`${p.className} ${s.record}`}>
-      <div className={s.row}>
+      <div className={lay.row}>
         <NetPic url={p.userAvatar} w={28} h={28} radius={3} type={avatarKind(p.userId)} />
         <div className={s.top}>
-          <div className={s.lead}>{p.lead}</div>
-          <div className={s.ends}>
+          <div className={lay.rowShrink}>{p.lead}</div>
+          <div className={lay.rowKeep}>
             <span className={s.time}>
-              <QPText text={p.timeStr} className={s.textLightGrey12} maxLines={1} />
+              <QPText text={p.timeStr} className={txt.weakXs} maxLines={1} />
             </span>
             <VMoreComponent onTap={p.onMore} />
           </div>
@@ -43,16 +45,16 @@ function RecordRow(p: RecordRowProps) {
       <div className={`v-record-content ${s.content}`} onClick={p.onContent}>
         {p.picture !== '' && (
           <div className={s.picture}>
-            <NetPic url={p.picture} w={36} h={36} bg="var(--qp-color-white)" type={0} />
+            <NetPic url={p.picture} w={36} h={36} bg="var(--qp-color-surface)" type={0} />
             {p.pictureCount >= 2 && (
               <div className={`v-record-veil ${s.veil}`}>
-                <QPTextCenter text={String(p.pictureCount)} className={s.textWhite20W600} />
+                <QPTextCenter text={String(p.pictureCount)} className={txt.inverse4xlBold} />
               </div>
             )}
           </div>
         )}
-        <div className={s.title}>
-          <QPText text={p.title} className={s.textStrong13} maxLines={2} overflow="ellipsis" />
+        <div className={lay.grow}>
+          <QPText text={p.title} className={txt.strongSm} maxLines={2} overflow="ellipsis" />
         </div>
       </div>
     </div>
@@ -74,7 +76,7 @@ export function VInfoScoreComponent({ model: m, onMore, onTap }: VInfoScoreCompo
       userAvatar={m.userAvatar}
       timeStr={m.timeStr}
       lead={
-        <div className={s.stars}>
+        <div className={lay.lineMd}>
           <VInfoStarComponent score={m.score} label="" scale={1} percent={m.scorePercent} />
         </div>
       }
@@ -103,11 +105,11 @@ export function VInfoZanComponent({ model: m, onTap, onMore }: VInfoZanComponent
       timeStr={m.timeStr}
       lead={
         <>
-          <QPText text="我赞了" className={s.textGrey14W600} maxLines={1} />
+          <QPText text="我赞了" className={txt.mutedMdBold} maxLines={1} />
           <span className={s.zanMark}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(20)} height={swc(20)} />
           </span>
-          <QPText text={m.typeStr} className={s.textLink14} maxLines={1} />
+          <QPText text={m.typeStr} className={txt.linkMd} maxLines={1} />
         </>
       }
       picture={m.conCover}

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
 import { ACCENT, GREY, ownTap } from './v_card_parts'
 import s from './v_info_square.module.css'
@@ -28,7 +30,7 @@ function itemView(icon: string, text: string) {
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(20)} height={swc(20)} fit="cover" tint={GREY} />
       {text !== '' && (
         <span className={s.count}>
-          <QPText text={text} className={s.textGrey14} maxLines={1} />
+          <QPText text={text} className={txt.mutedMd} maxLines={1} />
         </span>
       )}
     </span>
@@ -44,7 +46,7 @@ export function VInfoSquareComponent({ comCount, zanCount, isZan, score, onZan }
     items.push({
       key: 'zan',
       view: onZan ? (
-        <span className={s.zan}>
+        <span className={lay.row}>
           <VAnimatedActionIcon
             activeImage="assets/images/icon_info_zan_red.png"
             inactiveImage="assets/images/icon_info_zan.png"
@@ -56,7 +58,7 @@ export function VInfoSquareComponent({ comCount, zanCount, isZan, score, onZan }
           />
           {zanCount >= 1 && (
             <span onClick={ownTap(onZan)} className={s.count}>
-              <QPText text={String(zanCount)} className={isZan ? s.textAccent14 : s.textGrey14} maxLines={1} />
+              <QPText text={String(zanCount)} className={isZan ? txt.accentMd : txt.mutedMd} maxLines={1} />
             </span>
           )}
         </span>
@@ -67,7 +69,7 @@ export function VInfoSquareComponent({ comCount, zanCount, isZan, score, onZan }
   }
   if (score !== undefined) items.push({ key: 'score', view: itemView('icon_info_star', score) })
   return (
-    <div className={`v-info-square ${s.row}`}>
+    <div className={`v-info-square ${lay.row}`}>
       {items.map((item, i) => (
         <span key={item.key} data-item={item.key} className={i === 0 ? undefined : s.next}>
           {item.view}

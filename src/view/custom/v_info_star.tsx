@@ -1,4 +1,6 @@
 import { sw } from '../../platform/screen'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPClipperPath } from '../base/qp_clipper_path'
 import { QPTextCenter } from '../base/qp_text'
@@ -25,7 +27,7 @@ export function VInfoStarComponent({ score, label, scale, percent, line22 = fals
   const list = scale === 1
   return (
     <div
-      className={`v-info-star ${s.star}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.line22}` : ''}`}
+      className={`v-info-star ${lay.rowKeep}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.starLine}` : ''}`}
       style={list ? undefined : { height: u(16) }}
     >
       <div
@@ -33,7 +35,7 @@ export function VInfoStarComponent({ score, label, scale, percent, line22 = fals
         style={list ? undefined : { width: u(68), height: u(12), marginRight: u(4) }}
       >
         <QPAssetImage name={STARS} width="100%" height="100%" />
-        <QPClipperPath width={percent * sw(68 * scale)} className={s.filled} data-filled={percent}>
+        <QPClipperPath width={percent * sw(68 * scale)} className={frame.cover} data-filled={percent}>
           <QPAssetImage name={STARS} width={u(68)} height={u(12)} tint={ACCENT} />
         </QPClipperPath>
       </div>
@@ -57,8 +59,8 @@ export interface VInfoStarLineComponentProps {
 export function VInfoStarLineComponent({ inverted, percent }: VInfoStarLineComponentProps) {
   return (
     <div className={`v-info-star-line ${s.line}`}>
-      <QPAssetImage name={STARS} width="29px" height="5px" tint="var(--qp-color-pale-grey)" />
-      <QPClipperPath width={percent * 29} className={s.filled} data-filled={percent}>
+      <QPAssetImage name={STARS} width="29px" height="5px" tint="var(--qp-color-text-disabled)" />
+      <QPClipperPath width={percent * 29} className={frame.cover} data-filled={percent}>
         <QPAssetImage name={STARS} width="29px" height="5px" tint={inverted ? 'var(--qp-color-accent-pale)' : ACCENT} />
       </QPClipperPath>
     </div>

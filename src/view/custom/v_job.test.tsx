@@ -2,8 +2,8 @@ import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { JobModel } from '../../model/job_model'
 import { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { VJobComponent } from './v_job'
-import css from './v_job.module.css'
 
 function job(j: Record<string, unknown> = {}): ListViewModel {
   const row = new ListViewModel()
@@ -35,7 +35,7 @@ describe('VJobComponent', () => {
     const { container } = render(<VJobComponent isFirst={false} model={row} onTap={() => {}} />)
     expect(chips(container)).toEqual(['上海 静安', '3-5年', '全职'])
     expect(gift(container)!.textContent).toBe('2')
-    expect(gift(container)!.classList.contains(css.giftAfterChips)).toBe(true)
+    expect(gift(container)!.classList.contains(lay.gapLeft2xs)).toBe(true)
   })
 
   it.each([
@@ -51,7 +51,7 @@ describe('VJobComponent', () => {
     const { container } = render(<VJobComponent isFirst={false} model={row} onTap={() => {}} />)
     expect(chips(container)).toEqual([])
     expect(gift(container) !== null).toBe(hasGift)
-    if (hasGift) expect(gift(container)!.classList.contains(css.giftAfterChips)).toBe(false)
+    if (hasGift) expect(gift(container)!.classList.contains(lay.gapLeft2xs)).toBe(false)
   })
 
   it('opens the company only with its callback, never the job from the company line', () => {

@@ -1,7 +1,10 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic, ownTap } from './v_card_parts'
 import s from './v_job.module.css'
 import { VMoreComponent } from './v_tag_more'
@@ -18,21 +21,21 @@ export interface VJobComponentProps {
 function JobTags({ texts, welfare }: { texts: string[]; welfare: number }) {
   const chips = texts.filter((t) => t !== '')
   return (
-    <div className={`v-job-tags ${s.tags}`}>
+    <div className={`v-job-tags ${lay.rowShrink}`}>
       {chips.map((text, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the chips keep their fixed order
           key={i}
           className={`v-job-chip ${s.chip}`}
         >
-          <QPTextCenter text={text} className={s.textStrong12} />
+          <QPTextCenter text={text} className={txt.strongXs} />
         </span>
       ))}
       {welfare > 0 && (
-        <span className={`v-job-gift ${s.gift} ${chips.length > 0 ? s.giftAfterChips : ''}`}>
+        <span className={`v-job-gift ${lay.rowKeep} ${chips.length > 0 ? lay.gapLeft2xs : ''}`}>
           <QPAssetImage name="assets/images/icon_job_gift.png" width={swc(16)} height={swc(16)} />
-          <span className={s.giftCount}>
-            <QPText text={String(welfare)} className={s.textLightGrey12} maxLines={1} />
+          <span className={lay.gapLeft2xs}>
+            <QPText text={String(welfare)} className={txt.weakXs} maxLines={1} />
           </span>
         </span>
       )}
@@ -44,31 +47,31 @@ function JobTags({ texts, welfare }: { texts: string[]; welfare: number }) {
 export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: VJobComponentProps) {
   const r = isFirst ? swc(10) : 0
   return (
-    <div className={`v-job ${s.job}`} onClick={() => onTap(m.conId)}>
+    <div className={`v-job ${frame.ground}`} onClick={() => onTap(m.conId)}>
       <div className={s.card} style={{ borderTopLeftRadius: r, borderTopRightRadius: r }}>
         <div className={s.content}>
           <div className={s.head}>
             <div className={s.title}>
-              <QPText text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
+              <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
             </div>
             <div className={s.salary}>
-              <QPTextCenter text={m.salary} className={s.textAccent14W600} />
+              <QPTextCenter text={m.salary} className={txt.accentMdBold} />
             </div>
           </div>
           <div className={s.needs}>
             <JobTags texts={[m.location, m.experienceStr, m.jobTypeStr]} welfare={m.scoreCount} />
-            <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
+            <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
           </div>
           <div className={s.foot}>
             <div
-              className={`v-job-company ${s.company}`}
+              className={`v-job-company ${lay.rowShrink}`}
               onClick={onCompany ? ownTap(() => onCompany(m.uid)) : ownTap()}
             >
               <span className={s.logo}>
                 <NetPic url={m.avatar} w={32} h={32} radius={3} type={2} />
               </span>
               <div className={s.companyName}>
-                <QPText text={autoLines(m.name)} className={s.textLink12} maxLines={1} overflow="ellipsis" />
+                <QPText text={autoLines(m.name)} className={txt.linkXs} maxLines={1} overflow="ellipsis" />
               </div>
             </div>
             {onMore && (

@@ -1,8 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { CardFrame, CoverPic, cardParts, Gap } from './v_card_parts'
 import { VInfoComponent } from './v_info'
-import s from './v_pro.module.css'
 import { Line22, ProMarks, ProPublisherLine, ProStars } from './v_pro_parts'
 import { VMoreComponent } from './v_tag_more'
 
@@ -33,7 +33,7 @@ export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap
       <div className={`v-pro-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
         <div className={`${cardParts.bodyText} ${cardParts.titled}`}>
-          <QPText text={m.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
+          <QPText text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
           <ProStars model={m} line22 />
           {hasInfo && (
             <Line22 className="v-pro-info">
@@ -41,7 +41,7 @@ export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap
               {counts >= 1 ? (
                 <VInfoComponent zanCount={0} colCount={m.colCount} comCount={m.comCount} scale={1} />
               ) : (
-                <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
+                <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
               )}
             </Line22>
           )}

@@ -2,6 +2,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { CardFrame, CoverPic, cardParts, Gap } from './v_card_parts'
 import { VInfoComponent } from './v_info'
 import s from './v_pro_big.module.css'
@@ -45,11 +46,11 @@ export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap, tes
           </div>
         </CoverPic>
         <div className={cardParts.titleUnder}>
-          <QPText text={m.title} className={s.textInk16} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
         </div>
         {m.agencyName !== '' && (
           <Line22>
-            <QPText text={`By: ${m.agencyName}`} className={s.textGrey13} maxLines={1} overflow="ellipsis" />
+            <QPText text={`By: ${m.agencyName}`} className={txt.mutedSm} maxLines={1} overflow="ellipsis" />
           </Line22>
         )}
         <Line22 spread>

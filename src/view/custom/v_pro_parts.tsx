@@ -83,7 +83,7 @@ export function Line22({
   className?: string
 }) {
   return (
-    <div className={[className, cardParts.line22, spread && cardParts.spread].filter(Boolean).join(' ')}>
+    <div className={[className, cardParts.infoLine, spread && cardParts.spread].filter(Boolean).join(' ')}>
       {children}
     </div>
   )

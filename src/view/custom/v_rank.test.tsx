@@ -33,10 +33,10 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('ranked rows', () => {
   it.each([
-    ['VArtHotComponent', 10, 'var(--qp-color-accent)', 'var(--qp-color-white)', VArtHotComponent],
+    ['VArtHotComponent', 10, 'var(--qp-color-accent)', 'var(--qp-color-text-inverse)', VArtHotComponent],
     ['VArtHotComponent', 11, 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)', VArtHotComponent],
-    ['VProColComponent', 10, 'var(--qp-color-orange)', 'var(--qp-color-white)', VProColComponent],
-    ['VProColComponent', 11, 'var(--qp-color-page-bg)', 'var(--qp-color-orange)', VProColComponent],
+    ['VProColComponent', 10, 'var(--qp-color-hot)', 'var(--qp-color-text-inverse)', VProColComponent],
+    ['VProColComponent', 11, 'var(--qp-color-page)', 'var(--qp-color-hot)', VProColComponent],
   ])('%s rank %j has badge %j with number %j', (_, rank, bg, fg, Row) => {
     const { container } = render(<Row rank={rank} model={row()} scale={1} decodeAtSize onTap={() => {}} />)
     expect(badge(container).style.background).toBe(bg)
@@ -77,10 +77,10 @@ describe('ranked rows', () => {
   })
 
   it.each([
-    ['col', { colCount: 99 }, '99人收藏', 'var(--qp-color-green)'],
-    ['col', { colCount: 100 }, '100人收藏', 'var(--qp-color-orange)'],
+    ['col', { colCount: 99 }, '99人收藏', 'var(--qp-color-positive)'],
+    ['col', { colCount: 100 }, '100人收藏', 'var(--qp-color-hot)'],
     ['zan', { zanCount: 100 }, '100人点赞', 'var(--qp-color-accent)'],
-    ['other', { zanCount: 100 }, '', 'var(--qp-color-green)'],
+    ['other', { zanCount: 100 }, '', 'var(--qp-color-positive)'],
   ])('a %j ranking row with %j writes %j in %j', (kind, counts, text, color) => {
     const { container } = render(
       <VArtColZanComponent
@@ -128,7 +128,7 @@ describe('ranked rows', () => {
       )
       return (getByText(`${colCount}人收藏`) as HTMLElement).style.color
     }
-    expect([color(99), color(100)]).toEqual(['var(--qp-color-green)', 'var(--qp-color-orange)'])
+    expect([color(99), color(100)]).toEqual(['var(--qp-color-positive)', 'var(--qp-color-hot)'])
   })
 
   it('halves every size at scale 0.5, the divider and its indents included', () => {

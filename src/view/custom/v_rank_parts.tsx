@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic, PAGE_BG, scaled, ZeroDivider } from './v_card_parts'
 import s from './v_rank_parts.module.css'
@@ -9,12 +10,12 @@ export type RankLook = 'hot' | 'col'
 
 const BADGE: Record<RankLook, { top: [string, string]; rest: [string, string] }> = {
   hot: {
-    top: ['var(--qp-color-accent)', 'var(--qp-color-white)'],
+    top: ['var(--qp-color-accent)', 'var(--qp-color-text-inverse)'],
     rest: ['var(--qp-color-accent-pale)', 'var(--qp-color-accent)'],
   },
   col: {
-    top: ['var(--qp-color-orange)', 'var(--qp-color-white)'],
-    rest: ['var(--qp-color-page-bg)', 'var(--qp-color-orange)'],
+    top: ['var(--qp-color-hot)', 'var(--qp-color-text-inverse)'],
+    rest: ['var(--qp-color-page)', 'var(--qp-color-hot)'],
   },
 }
 
@@ -27,16 +28,15 @@ export function dropSmallestCount(zan: number, col: number, com: number): [numbe
 
 /** The colour of a ranking count: green below 100, the ranking's own colour from 100 on. */
 function rankCountColor(count: number, high: string): string {
-  return count < 100 ? 'var(--qp-color-green)' : high
+  return count < 100 ? 'var(--qp-color-positive)' : high
 }
 
 /** The count a collection or likes ranking is about, as its text and colour. */
 export function rankedCount(kind: string, m: ListViewModel): { text: string; color: string } {
-  if (kind === 'col')
-    return { text: `${m.colCount}人收藏`, color: rankCountColor(m.colCount, 'var(--qp-color-orange)') }
+  if (kind === 'col') return { text: `${m.colCount}人收藏`, color: rankCountColor(m.colCount, 'var(--qp-color-hot)') }
   if (kind === 'zan')
     return { text: `${m.zanCount}人点赞`, color: rankCountColor(m.zanCount, 'var(--qp-color-accent)') }
-  return { text: '', color: 'var(--qp-color-green)' }
+  return { text: '', color: 'var(--qp-color-positive)' }
 }
 
 export interface RankRowProps {
@@ -91,7 +91,7 @@ export function RankRow({
         >
           <QPTextCenter text={String(rank)} style={{ fontSize: 12 * scale, color: fg }} textAlign="center" />
         </span>
-        <div className={s.text} style={{ marginRight: u(coverGap) }}>
+        <div className={lay.grow} style={{ marginRight: u(coverGap) }}>
           {children}
         </div>
         <NetPic url={cover} w={78 * scale} h={78 * scale} bg={PAGE_BG} type={0} isMemory={decodeAtSize} />
@@ -104,7 +104,7 @@ export function RankRow({
 /** A line 22 high (times the scale) with its content centred vertically at its left. */
 export function RankLine({ scale, children }: { scale: number; children: ReactNode }) {
   return (
-    <div className={s.line} style={{ height: scaled(22, scale) }}>
+    <div className={lay.rowShrink} style={{ height: scaled(22, scale) }}>
       {children}
     </div>
   )

@@ -3,9 +3,11 @@ import type { ReactNode } from 'react'
 import type { SquareModel } from '../../model/square_model'
 import type { StateModel } from '../../model/state_model'
 import { ConType, UserType } from '../../tool/qp_enum'
+import lay from '../base/layout.module.css'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import txt from '../base/text_styles.module.css'
 import { avatarKind, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
 import s from './v_remind.module.css'
@@ -35,12 +37,12 @@ export function remindTarget(m: StateModel): [ConType, string] | null {
 function ContentBlock({ m, secondLine }: { m: StateModel; secondLine: string }) {
   return (
     <div className={`v-remind-content ${s.content}`}>
-      <NetPic url={m.cover} w={90} h={60} bg="var(--qp-color-white)" type={0} />
-      <div className={s.contentText}>
-        <QPText text={m.title} className={s.textStrong14} maxLines={3} overflow="ellipsis" />
+      <NetPic url={m.cover} w={90} h={60} bg="var(--qp-color-surface)" type={0} />
+      <div className={lay.growAfterMd}>
+        <QPText text={m.title} className={txt.strongMd} maxLines={3} overflow="ellipsis" />
         {secondLine !== '' && (
-          <div className={s.secondLine}>
-            <QPText text={secondLine} className={s.textLightGrey12} maxLines={1} overflow="ellipsis" />
+          <div className={lay.lineSm}>
+            <QPText text={secondLine} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
           </div>
         )}
       </div>
@@ -63,7 +65,7 @@ function MomentBlock({ square, onContent }: { square: SquareModel; onContent: ()
         className={s.momentText}
       >
         {/* Every span of the moment's text opens the moment, links included. */}
-        <QPSpecialText text={square.content} className={s.textInk16} maxLines={3} onLinkTap={onContent} />
+        <QPSpecialText text={square.content} className={txt.textXl} maxLines={3} onLinkTap={onContent} />
       </div>
       <SquareCovers pictures={square.pictures} margin="top" />
       {square.link && <LinkCard link={square.link} margin="top" />}
@@ -91,14 +93,14 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
         <div className={`v-remind-action ${s.action}`} onClick={ownTap()}>
           <NetPic url={p.avatar} w={22} h={22} radius={3} type={p.userType === UserType.com ? 2 : 1} />
           <div className={s.actor}>
-            <QPText text={autoLines(p.name)} className={s.textLink15W600} maxLines={1} overflow="ellipsis" />
+            <QPText text={autoLines(p.name)} className={txt.linkLgBold} maxLines={1} overflow="ellipsis" />
           </div>
           <div className={s.verb}>
-            <QPText text={m.actionStr} className={s.textGrey15} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.actionStr} className={txt.mutedLg} maxLines={1} overflow="ellipsis" />
           </div>
           {m.oType === '6' && (
             <div className={`v-remind-folder ${s.folder}`} onClick={ownTap(p.onFolder)}>
-              <QPText text={autoLines(m.groupName)} className={s.textLink15W600} maxLines={1} overflow="ellipsis" />
+              <QPText text={autoLines(m.groupName)} className={txt.linkLgBold} maxLines={1} overflow="ellipsis" />
             </div>
           )}
         </div>
@@ -107,16 +109,16 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
           <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
           <div className={s.publisherText}>
             <div className={s.publisherName}>
-              <QPText text={autoLines(m.pubName)} className={s.textLink15W600} maxLines={1} overflow="ellipsis" />
+              <QPText text={autoLines(m.pubName)} className={txt.linkLgBold} maxLines={1} overflow="ellipsis" />
             </div>
             <div className={s.date}>
-              <QPText text={m.dateStr} className={s.textLightGrey12} maxLines={1} overflow="ellipsis" />
+              <QPText text={m.dateStr} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
             </div>
           </div>
         </div>
         {block}
         <div className={s.foot}>
-          <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
+          <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
           <VInfoSquareComponent
             comCount={m.commentCount ?? 0}
             zanCount={m.zan ?? undefined}
@@ -145,7 +147,7 @@ const CommentBlock = observer(function CommentBlock({
       <SizeAnimated>
         <QPSpecialText
           text={m.comment}
-          className={s.textInk16}
+          className={txt.textXl}
           maxLines={m.isFold ? 5 : undefined}
           onLinkTap={(value) => {
             if (value.startsWith('http')) onLink(value)

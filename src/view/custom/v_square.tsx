@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import type { SquareModel } from '../../model/square_model'
+import lay from '../base/layout.module.css'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import txt from '../base/text_styles.module.css'
 import { avatarKind, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
 import s from './v_square.module.css'
@@ -36,10 +38,10 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
     <div className={`v-square ${s.card}`} onClick={p.onTap}>
       <div className={p.showLine ? s.lined : undefined}>
         <div className={s.head}>
-          <div className={`v-square-user ${s.user}`} onClick={ownTap(p.onUserTap)}>
+          <div className={`v-square-user ${lay.row}`} onClick={ownTap(p.onUserTap)}>
             <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
             <div className={s.userName}>
-              <QPText text={autoLines(m.pubName)} className={s.textLink15W600} maxLines={1} overflow="ellipsis" />
+              <QPText text={autoLines(m.pubName)} className={txt.linkLgBold} maxLines={1} overflow="ellipsis" />
             </div>
           </div>
           {p.showMore && p.onMore && (
@@ -60,7 +62,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
             >
               <QPSpecialText
                 text={m.content}
-                className={s.textInk16}
+                className={txt.textXl}
                 maxLines={folded ? 5 : undefined}
                 onLinkTap={(value) => {
                   if (value.startsWith('http')) p.onLink?.(value)
@@ -75,9 +77,9 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
         {m.groupsName !== '' && <ChannelChip name={m.groupsName} onTap={() => p.onChannel?.()} margin="bottom" />}
         {p.showInfo && (
           <div className={s.foot}>
-            <div className={s.time}>
-              <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
-              {!m.approved && <QPText text="（审核中）" className={s.textOrange12} maxLines={1} />}
+            <div className={lay.row}>
+              <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
+              {!m.approved && <QPText text="（审核中）" className={txt.hotXs} maxLines={1} />}
             </div>
             <VInfoSquareComponent comCount={m.commentCount} zanCount={m.zanCount} isZan={m.isZan} onZan={p.onZan} />
           </div>

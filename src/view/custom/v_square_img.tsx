@@ -1,7 +1,7 @@
 import { sw } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { PAGE_BG } from './v_card_parts'
-import s from './v_square_img.module.css'
 
 export interface MosaicCell {
   left: number
@@ -66,12 +66,12 @@ export function VSquareImgComponent({ pictures, width, height }: VSquareImgCompo
   const g = Math.max(1, sw(1))
   const cells = mosaicCells(pictures.length, width, height, g)
   return (
-    <div className={`v-square-img ${s.mosaic}`} style={{ width, height }}>
+    <div className={`v-square-img ${lay.keepRelative}`} style={{ width, height }}>
       {cells.map((c, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
           key={i}
-          className={s.cell}
+          className={lay.absolute}
           style={{ left: c.left, top: c.top }}
         >
           <QPNetImage

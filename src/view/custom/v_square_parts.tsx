@@ -1,9 +1,11 @@
 import type { LinkModel } from '../../model/link_model'
 import type { PicModel } from '../../model/pic_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText, QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic, ownTap, PAGE_BG } from './v_card_parts'
 import s from './v_square_parts.module.css'
 
@@ -36,7 +38,7 @@ export function SquareCovers({
   margin: 'top' | 'bottom'
 }) {
   if (pictures.length === 0) return null
-  const space = margin === 'top' ? s.top : s.bottom
+  const space = margin === 'top' ? lay.gapTopMd : s.bottom
   const tap = (i: number) => (onPicture ? ownTap(() => onPicture(i)) : undefined)
   if (pictures.length === 1) {
     // The display box of a single picture is already in screen pixels.
@@ -64,7 +66,7 @@ export function SquareCovers({
   const grid = coverGrid(pictures.length)
   return (
     <div
-      className={`v-square-covers ${s.grid} ${space}`}
+      className={`v-square-covers ${lay.relative} ${space}`}
       data-count={pictures.length}
       style={{ width: swc(grid.width), height: swc(grid.height) }}
     >
@@ -74,7 +76,7 @@ export function SquareCovers({
           key={i}
           data-picture={i}
           onClick={tap(i)}
-          className={s.cell}
+          className={lay.absolute}
           style={{ left: swc(grid.cells[i].left), top: swc(grid.cells[i].top) }}
         >
           <NetPic url={pic.url} w={CELL} h={CELL} type={0} />
@@ -88,12 +90,12 @@ export function SquareCovers({
 export function LinkCard({ link, onTap, margin }: { link: LinkModel; onTap?: () => void; margin: 'top' | 'bottom' }) {
   return (
     <div
-      className={`v-square-link ${s.link} ${margin === 'top' ? s.top : s.bottom}`}
+      className={`v-square-link ${s.link} ${margin === 'top' ? lay.gapTopMd : s.bottom}`}
       onClick={onTap ? ownTap(onTap) : undefined}
     >
-      <NetPic url={link.icon} w={36} h={36} bg="var(--qp-color-white)" type={0} />
-      <div className={s.linkTitle}>
-        <QPText text={link.title} className={s.textStrong13} maxLines={2} overflow="ellipsis" />
+      <NetPic url={link.icon} w={36} h={36} bg="var(--qp-color-surface)" type={0} />
+      <div className={lay.growAfterSm}>
+        <QPText text={link.title} className={txt.strongSm} maxLines={2} overflow="ellipsis" />
       </div>
     </div>
   )
@@ -102,11 +104,11 @@ export function LinkCard({ link, onTap, margin }: { link: LinkModel; onTap?: () 
 /** The chip of the channel a moment belongs to. */
 export function ChannelChip({ name, onTap, margin }: { name: string; onTap?: () => void; margin: 'top' | 'bottom' }) {
   return (
-    <div className={`${s.channelRow} ${margin === 'top' ? s.top : s.bottom}`}>
+    <div className={`${lay.flex} ${margin === 'top' ? lay.gapTopMd : s.bottom}`}>
       <span className={`v-square-channel ${s.channel}`} onClick={onTap ? ownTap(onTap) : undefined}>
         <QPAssetImage name="assets/images/icon_dyna_tag.png" width={swc(14)} height={swc(14)} />
         <span className={s.channelName}>
-          <QPTextCenter text={name} className={s.textInk12} />
+          <QPTextCenter text={name} className={txt.textXs} />
         </span>
       </span>
     </div>
@@ -123,7 +125,7 @@ export function FoldToggle({ className, isFold, onTap }: { className: string; is
         onTap()
       }}
     >
-      <QPText text={isFold ? '更多' : '收起'} className={s.textLink16} />
+      <QPText text={isFold ? '更多' : '收起'} className={txt.linkXl} />
     </span>
   )
 }

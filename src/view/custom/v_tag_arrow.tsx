@@ -13,7 +13,7 @@ export interface VArrowComponentProps {
 /** The small arrow box at the end of rows and heads; it takes no taps of its own. */
 export function VArrowComponent({
   color,
-  arrowColor = 'var(--qp-color-light-grey)',
+  arrowColor = 'var(--qp-color-text-weak)',
   borderColor,
   isRound = false,
 }: VArrowComponentProps) {

@@ -1,4 +1,5 @@
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import s from './v_small_parts.module.css'
 
@@ -9,7 +10,7 @@ export interface VMoreComponentProps {
 /** The three-dot more button of cards. */
 export function VMoreComponent({ onTap }: VMoreComponentProps) {
   return (
-    <span className={`v-more ${s.iconBox} ${s.more}`} role="button" aria-label="更多" onClick={onTap}>
+    <span className={`v-more ${s.iconBox} ${lay.tap} ${lay.finger}`} role="button" aria-label="更多" onClick={onTap}>
       <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
     </span>
   )

@@ -1,4 +1,6 @@
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import s from './v_small_parts.module.css'
 
 export interface VTimeComponentProps {
@@ -9,14 +11,14 @@ export interface VTimeComponentProps {
 /** The date block of the visitors list: a year line when there is one, then the day. */
 export function VTimeComponent({ year, day }: VTimeComponentProps) {
   return (
-    <div className={`v-time ${s.time}`}>
+    <div className={`v-time ${lay.stack}`}>
       {year !== '' && (
         <div className={s.year}>
-          <QPText text={year} className={s.textGrey12W600} textAlign="center" />
+          <QPText text={year} className={txt.mutedXsBold} textAlign="center" />
         </div>
       )}
-      <div className={s.day}>
-        <QPText text={day} className={s.textLightGrey12} textAlign="center" />
+      <div className={lay.lineMd}>
+        <QPText text={day} className={txt.weakXs} textAlign="center" />
       </div>
     </div>
   )

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { avatarKind, NetPic, ZeroDivider } from './v_card_parts'
 import { VInfoStarComponent } from './v_info_star'
 import s from './v_web_score.module.css'
@@ -29,14 +31,14 @@ function UserRow({
 
 function Name({ name, maxWidth }: { name: string; maxWidth: number }) {
   return (
-    <div className={s.name} style={{ maxWidth: swc(maxWidth) }}>
-      <QPText text={name} className={s.textLink14W600} maxLines={1} overflow="ellipsis" />
+    <div className={lay.shrink} style={{ maxWidth: swc(maxWidth) }}>
+      <QPText text={name} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
 
 function Time({ time }: { time: string }) {
-  return <QPText text={time} className={s.textLightGrey12} maxLines={1} />
+  return <QPText text={time} className={txt.weakXs} maxLines={1} />
 }
 
 export interface VWebScoreComponentProps {
@@ -53,10 +55,10 @@ export interface VWebScoreComponentProps {
 export function VWebScoreComponent(p: VWebScoreComponentProps) {
   return (
     <UserRow className="v-web-score" uid={p.uid} indent={58} onTap={p.onTap}>
-      <div className={s.scoreRow}>
+      <div className={lay.rowTop}>
         <NetPic url={p.avatar} w={32} h={32} radius={3} type={avatarKind(p.uid)} />
-        <div className={s.scoreText}>
-          <div className={s.nameLine}>
+        <div className={lay.growAfterMd}>
+          <div className={lay.lineSm}>
             <Name name={p.name} maxWidth={200} />
           </div>
           <div className={s.spread}>
@@ -82,8 +84,8 @@ export function VWebZanComponent(p: VWebZanComponentProps) {
   return (
     <UserRow className="v-web-zan" uid={p.uid} indent={54} onTap={p.onTap}>
       <div className={s.spread}>
-        <div className={s.who}>
-          <span className={s.avatar}>
+        <div className={lay.rowShrink}>
+          <span className={lay.keepBeforeMd}>
             <NetPic url={p.avatar} w={28} h={28} radius={3} type={avatarKind(p.uid)} />
           </span>
           <Name name={p.name} maxWidth={160} />

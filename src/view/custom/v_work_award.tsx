@@ -1,6 +1,8 @@
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from './v_card_parts'
 import s from './v_small_parts.module.css'
 
@@ -16,8 +18,8 @@ export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardCo
   return (
     <div className={`v-work-award ${s.workAward}`}>
       <div className={s.workAwardBox}>
-        <QPText text={title} className={s.textInk15} maxLines={1} />
-        <div className={s.workAwardPictures}>
+        <QPText text={title} className={txt.textLg} maxLines={1} />
+        <div className={lay.row}>
           {pictures.map((url, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip shows its pictures in list order
             <span key={i} className={s.workAwardPicture}>
@@ -29,7 +31,7 @@ export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardCo
               name="assets/images/icon_arrow.png"
               width={swc(6)}
               height={swc(9)}
-              tint="var(--qp-color-arrow)"
+              tint="var(--qp-color-icon-weak)"
             />
           </span>
         </div>

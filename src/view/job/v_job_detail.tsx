@@ -1,7 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-
+import lay from '../base/layout.module.css'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_job_detail.module.css'
@@ -20,8 +21,8 @@ export function VJobDetailHeadComponent({ avatar, banner, name, onTap }: VJobDet
       <NetPic url={banner} w={351} h={100} type={0} />
       <div className={`v-job-detail-band ${s.band}`}>
         <NetPic url={avatar} w={60} h={60} radius={3} type={2} />
-        <div className={s.headName}>
-          <QPText text={name} className={s.textWhite16W600} maxLines={2} overflow="ellipsis" />
+        <div className={lay.growAfterMd}>
+          <QPText text={name} className={txt.inverseXlBold} maxLines={2} overflow="ellipsis" />
         </div>
       </div>
     </div>
@@ -39,13 +40,13 @@ export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProp
     <div className={`v-job-detail-row ${s.row}`} role="button" onClick={() => onTap(m.conId)}>
       <NetPic url={m.avatar} w={30} h={30} radius={3} type={2} />
       <div className={s.texts}>
-        <QPText text={m.title} className={s.textBlack15} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.title} className={txt.textLg} maxLines={1} overflow="ellipsis" />
         <div className={s.place}>
           {QpTagCreate.cteateTag(m.location, 'var(--qp-color-place-bg)', 'var(--qp-color-place)')}
         </div>
       </div>
       <div className={s.salary}>
-        <QPText text={m.salary} className={s.textAccent15} maxLines={1} overflow="ellipsis" textAlign="right" />
+        <QPText text={m.salary} className={txt.accentLg} maxLines={1} overflow="ellipsis" textAlign="right" />
       </div>
     </div>
   )
@@ -55,7 +56,7 @@ export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProp
 export function VJobDetailFootComponent({ onTap }: { onTap: () => void }) {
   return (
     <div className={`v-job-detail-foot ${s.foot}`} role="button" onClick={onTap}>
-      <QPText text="更多" className={s.textLink16} maxLines={1} />
+      <QPText text="更多" className={txt.linkXl} maxLines={1} />
       <VArrowComponent color="transparent" />
     </div>
   )

@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import './job_assets'
+import txt from '../base/text_styles.module.css'
 import s from './v_job_head.module.css'
 
 const MORE_PICTURE = 'assets/images/icon_award_more.png'
@@ -12,12 +13,12 @@ function TypeItem({ name, picture, onTap }: { name: string; picture: string; onT
   return (
     <div className={`v-job-head-item ${s.item}`} role="button" onClick={onTap}>
       {picture.startsWith('http') ? (
-        <NetPic url={picture} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
+        <NetPic url={picture} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />
       ) : (
         <QPAssetImage name={picture} width={swc(48)} height={swc(48)} fit="cover" />
       )}
       <div className={s.name}>
-        <QPText text={name} className={s.textGrey12} maxLines={1} overflow="ellipsis" textAlign="center" />
+        <QPText text={name} className={txt.mutedXs} maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
     </div>
   )
@@ -36,7 +37,7 @@ export function VJobHeadComponent({ companies, onCompany, onMore }: VJobHeadComp
   return (
     <div className={`v-job-head ${s.head}`}>
       <div className={s.title}>
-        <QPTextCenter text="热门企业招聘" className={s.textBlack14W500} />
+        <QPTextCenter text="热门企业招聘" className={txt.textMdMedium} />
       </div>
       <div className={`v-job-head-strip ${s.strip}`}>
         {companies.map((c, i) => (

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import type { JobTabEntry } from '../../model/job_tab_model'
 
 import { QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import s from './v_job_tab.module.css'
 
 export interface VJobTabOneComponentProps {
@@ -30,7 +31,7 @@ export function VJobTabOneComponent({ items, selectable, onTap }: VJobTabOneComp
               onTap(entry)
             }}
           >
-            <QPTextCenter text={entry.title ?? ''} className={on ? s.textWhite14 : s.textGrey14} />
+            <QPTextCenter text={entry.title ?? ''} className={on ? txt.inverseMd : txt.mutedMd} />
           </div>
         )
       })}
@@ -68,7 +69,7 @@ export function VJobTabComponent(p: VJobTabComponentProps) {
       </div>
       {p.showNewest && (
         <div className={`v-job-tab-newest ${s.newest}`}>
-          <QPTextCenter text="最新职位" className={s.textLightGrey12} />
+          <QPTextCenter text="最新职位" className={txt.weakXs} />
         </div>
       )}
     </div>

@@ -2,8 +2,10 @@ import type { MsgListModel } from '../../model/msg_list_model'
 import { sw } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
+import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import s from './v_msg.module.css'
 
 /** The class of the sliding frame around a conversation row: its delete button's size. */
@@ -26,21 +28,21 @@ export function VMsgComponent({ model, onTap }: VMsgComponentProps) {
             width={sw(48)}
             height={sw(48)}
             radius={sw(6)}
-            bgColor="var(--qp-color-page-bg)"
+            bgColor="var(--qp-color-page)"
             type={type}
           />
           {model.unreadNum >= 1 ? <span className={`v-msg-dot ${s.dot}`} data-testid="msg-dot" /> : null}
         </div>
-        <div className={`v-msg-texts ${s.texts}`}>
+        <div className={`v-msg-texts ${lay.growAfterLg}`}>
           <div className={`v-msg-line ${s.line} ${s.name}`}>
-            <QPText text={model.nickname} maxLines={1} overflow="ellipsis" className={s.textBlack16} />
+            <QPText text={model.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
           </div>
           <div className={`v-msg-line ${s.line} ${s.last}`}>
-            <QPText text={model.content} maxLines={1} overflow="ellipsis" className={s.textGrey12} />
+            <QPText text={model.content} maxLines={1} overflow="ellipsis" className={txt.mutedXs} />
           </div>
         </div>
         <div className={`v-msg-time ${s.time}`}>
-          <QPText text={model.timeStr} maxLines={1} className={s.textLightGrey12} />
+          <QPText text={model.timeStr} maxLines={1} className={txt.weakXs} />
         </div>
       </div>
     </div>

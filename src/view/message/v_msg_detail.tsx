@@ -2,9 +2,11 @@ import { memo, type PointerEvent, type RefObject, useRef } from 'react'
 import { sw } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
+import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import txt from '../base/text_styles.module.css'
 import s from './v_msg_detail.module.css'
 
 const LONG_PRESS_MS = 500
@@ -27,7 +29,7 @@ export interface VMsgDetailProps {
 /** The class of a line between the messages (a day, a recall), for the conversation screen. */
 export const msgDetailLineClass = `msg-detail-line ${s.line}`
 
-const BUBBLE_STYLE = { fontSize: 14, color: 'var(--qp-color-black)', height: 1.4 }
+const BUBBLE_STYLE = { fontSize: 14, color: 'var(--qp-color-text)', height: 1.4 }
 
 /** A press held still for half a second, reported with where it started; the tap after it is swallowed. */
 function useLongPress(onLongPress: (position: { x: number; y: number }) => void) {
@@ -68,7 +70,7 @@ function Avatar({ url, id, onUser }: { url: string; id: string; onUser: (id: str
   return (
     <span
       role="button"
-      className={s.avatar}
+      className={lay.keep}
       onClick={(e) => {
         e.stopPropagation()
         onUser(id)
@@ -79,7 +81,7 @@ function Avatar({ url, id, onUser }: { url: string; id: string; onUser: (id: str
         width={sw(40)}
         height={sw(40)}
         radius={sw(3)}
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         type={getUserType(id) === UserType.com ? 2 : 1}
       />
     </span>
@@ -108,7 +110,7 @@ function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
         {mine ? head : null}
       </div>
       <div className={`v-msg-detail-time ${s.time}`}>
-        <QPText text={props.timeStr} maxLines={1} className={s.textLightGrey10} />
+        <QPText text={props.timeStr} maxLines={1} className={txt.weak3xs} />
       </div>
     </div>
   )

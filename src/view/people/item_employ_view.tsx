@@ -7,6 +7,8 @@ import '../custom/v_card_assets'
 import { VMoreComponent } from '../custom/v_tag_more'
 import type { MemberRowProps } from './item_staff_views'
 import '../pro/pro_assets'
+import lay from '../base/layout.module.css'
+import txt from '../base/text_styles.module.css'
 import s from './item_employ_view.module.css'
 
 /** The talent pool's head: the function chip that opens the filter menu. */
@@ -22,7 +24,7 @@ export function HeadPeoView({
   return (
     <div className={s.head}>
       <div ref={chipRef} role="button" data-testid="talent-filter" onClick={onTap} className={s.chip}>
-        <QPText text={title} maxLines={1} className={s.textBlack13} />
+        <QPText text={title} maxLines={1} className={txt.textSm} />
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(10)} height={swc(10)} />
       </div>
     </div>
@@ -38,13 +40,13 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
         width={sw(40)}
         height={sw(40)}
         radius={sw(3)}
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         type={1}
       />
-      <div className={s.lines}>
+      <div className={lay.growAfterMd}>
         <div className={s.nameLine}>
           <div className={s.name}>
-            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={s.textBlack16} />
+            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
           </div>
           {m.star ? (
             <span data-testid="talent-star">
@@ -52,13 +54,13 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
                 name="assets/images/icon_info_star_red.png"
                 width={swc(18)}
                 height={swc(18)}
-                tint="var(--qp-color-orange)"
+                tint="var(--qp-color-hot)"
               />
             </span>
           ) : null}
         </div>
-        <div className={s.line}>
-          <QPText text={m.funcName} maxLines={1} className={s.textLightGrey12} />
+        <div className={lay.lineSm}>
+          <QPText text={m.funcName} maxLines={1} className={txt.weakXs} />
         </div>
       </div>
       <span

@@ -3,16 +3,18 @@ import type { FollowModel } from '../../model/follow_model'
 import { sw, swc } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
+import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { VMoreComponent } from '../custom/v_tag_more'
 import s from './item_fans_view.module.css'
 
 const ACCENT = 'var(--qp-color-accent)'
-const GREY = 'var(--qp-color-light-grey)'
-const line20 = `${s.line} ${s.h20}`
-const line28 = `${s.line} ${s.h28}`
+const GREY = 'var(--qp-color-text-weak)'
+const line20 = `${lay.rowShrink} ${s.shortLine}`
+const line28 = `${lay.rowShrink} ${s.tallLine}`
 
 export interface ItemPeopleRowProps {
   model: FollowModel
@@ -30,7 +32,7 @@ function RelationEnd({ text, onAction }: { text: string; onAction?: () => void }
         onAction?.()
       }}
     >
-      <QPText text={text} className={s.textLightGrey13} />
+      <QPText text={text} className={txt.weakSm} />
       <VMoreComponent onTap={() => {}} />
     </span>
   )
@@ -48,22 +50,22 @@ function PersonRow(p: {
   const m = p.model
   return (
     <div className={`item-fans ${s.row}`} role="button" onClick={p.onTap}>
-      <div className={s.top}>
+      <div className={lay.rowTop}>
         <QPNetImage
           url={m.avatar}
           width={sw(54)}
           height={sw(54)}
           radius={sw(6)}
-          bgColor="var(--qp-color-page-bg)"
+          bgColor="var(--qp-color-page)"
           type={1}
         />
-        <div className={s.lines}>
+        <div className={lay.growAfterXl}>
           <div className={line28}>
-            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={s.textBlack16} />
+            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
           </div>
           {m.funcName !== '' ? (
             <div className={`${line20} ${s.second}`}>
-              <QPText text={p.second} maxLines={1} overflow="ellipsis" className={s.textStrong15} />
+              <QPText text={p.second} maxLines={1} overflow="ellipsis" className={txt.strongLg} />
             </div>
           ) : null}
           {m.infoStr !== '' ? (
@@ -82,8 +84,8 @@ function PersonRow(p: {
 
 function CityLine({ city, end }: { city: string; end: ReactNode }) {
   return (
-    <div className={`${line28} ${s.cityLine}`}>
-      <QPText text={city} maxLines={1} className={s.textLightGrey12} />
+    <div className={`${line28} ${lay.spread}`}>
+      <QPText text={city} maxLines={1} className={txt.weakXs} />
       {end}
     </div>
   )
@@ -100,7 +102,7 @@ export function ItemFansView({ model: m, onTap, onAction }: ItemPeopleRowProps) 
       <RelationEnd text="互相关注" onAction={onAction} />
     ) : (
       <span role="button" onClick={act}>
-        {QpTagCreate.cteateTag('回关', ACCENT, 'var(--qp-color-white)', { isBig: true, padding: 10 })}
+        {QpTagCreate.cteateTag('回关', ACCENT, 'var(--qp-color-text-inverse)', { isBig: true, padding: 10 })}
       </span>
     )
   return (
@@ -134,19 +136,19 @@ export function ItemFollowPeoView({ model: m, myself, onTap, onAction }: ItemPeo
 export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowProps) {
   return (
     <div className={`item-follow-com ${s.comRow}`} role="button" onClick={onTap}>
-      <div className={s.top}>
+      <div className={lay.rowTop}>
         <QPNetImage
           url={m.avatar}
           width={sw(62)}
           height={sw(62)}
           radius={sw(6)}
-          bgColor="var(--qp-color-page-bg)"
+          bgColor="var(--qp-color-page)"
           type={getUserType(m.uId) === UserType.com ? 2 : 1}
         />
-        <div className={s.lines}>
+        <div className={lay.growAfterXl}>
           <div className={`${line28} ${s.nameLine}`}>
-            <div className={s.grow}>
-              <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={s.textBlack16} />
+            <div className={lay.grow}>
+              <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
             </div>
             {onAction ? (
               <span
@@ -161,15 +163,11 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
           </div>
           {m.infoStr !== '' ? (
             <div className={line20}>
-              <QPText
-                text={m.infoStr}
-                maxLines={1}
-                className={m.mode === 'time' ? s.textLightGrey13 : s.textAccent13}
-              />
+              <QPText text={m.infoStr} maxLines={1} className={m.mode === 'time' ? txt.weakSm : txt.accentSm} />
             </div>
           ) : null}
-          <div className={s.location}>
-            <QPText text={m.location} maxLines={3} overflow="ellipsis" className={s.textGrey14} />
+          <div className={lay.gapTopXs}>
+            <QPText text={m.location} maxLines={3} overflow="ellipsis" className={txt.mutedMd} />
           </div>
           <div className={s.space16} />
           <div className={s.divider} />

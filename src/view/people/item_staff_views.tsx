@@ -9,11 +9,13 @@ import { QPText } from '../base/qp_text'
 import { VMoreComponent } from '../custom/v_tag_more'
 import s from './item_staff_views.module.css'
 import './staff_assets'
+import lay from '../base/layout.module.css'
+import txt from '../base/text_styles.module.css'
 
-const GREY = 'var(--qp-color-light-grey)'
+const GREY = 'var(--qp-color-text-weak)'
 const ACCENT = 'var(--qp-color-accent)'
-const line20 = `${s.line} ${s.h20}`
-const line28 = `${s.line} ${s.h28}`
+const line20 = `${lay.rowShrink} ${s.shortLine}`
+const line28 = `${lay.rowShrink} ${s.tallLine}`
 const DIVIDER = <div className={s.divider} />
 
 function Avatar({ m, size }: { m: FollowModel; size: number }) {
@@ -23,7 +25,7 @@ function Avatar({ m, size }: { m: FollowModel; size: number }) {
       width={sw(size)}
       height={sw(size)}
       radius={sw(6)}
-      bgColor="var(--qp-color-page-bg)"
+      bgColor="var(--qp-color-page)"
       type={1}
     />
   )
@@ -59,9 +61,9 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
   return (
     <div className={s.info}>
       <Avatar m={m} size={48} />
-      <div className={s.infoLines}>
-        <div className={`${line28} ${s.apart} ${s.chipLine}`}>
-          {text(m.nickname, 16, 'var(--qp-color-black)')}
+      <div className={lay.growAfterLg}>
+        <div className={`${line28} ${lay.spread} ${s.chipLine}`}>
+          {text(m.nickname, 16, 'var(--qp-color-text)')}
           <span
             role="button"
             onClick={(e) => {
@@ -73,10 +75,10 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
           </span>
         </div>
         {m.position !== '' ? (
-          <div className={line20}>{text(`担任职位：${m.position}`, 13, 'var(--qp-color-grey)')}</div>
+          <div className={line20}>{text(`担任职位：${m.position}`, 13, 'var(--qp-color-text-muted)')}</div>
         ) : null}
         {m.infoStr !== '' ? (
-          <div className={line20}>{text(`在职时间：${m.infoStr}`, 13, 'var(--qp-color-grey)')}</div>
+          <div className={line20}>{text(`在职时间：${m.infoStr}`, 13, 'var(--qp-color-text-muted)')}</div>
         ) : null}
         {m.performance !== '' ? (
           <div className={s.performance}>
@@ -84,7 +86,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
               text={m.performance}
               maxLines={m.isExpand ? undefined : 2}
               overflow="ellipsis"
-              className={s.textStrong13}
+              className={txt.strongSm}
             />
             <div className={s.toggle}>
               <span
@@ -127,7 +129,7 @@ function StaffRow({
   return (
     <div className={`item-staff ${s.row}`} role="button" onClick={onTap}>
       <Avatar m={m} size={size} />
-      <div className={s.lines}>{children}</div>
+      <div className={lay.growAfterXl}>{children}</div>
     </div>
   )
 }
@@ -136,12 +138,12 @@ function StaffRow({
 export function ItemStaffCoreView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
     <StaffRow m={m} size={62} onTap={onTap}>
-      <div className={line28}>{text(m.nickname, 16, 'var(--qp-color-black)')}</div>
+      <div className={line28}>{text(m.nickname, 16, 'var(--qp-color-text)')}</div>
       {m.companyName !== '' ? (
         <div className={line20}>{text(m.companyName, 13, 'var(--qp-color-text-strong)')}</div>
       ) : null}
       {m.funcName !== '' ? <div className={line20}>{text(m.funcName, 13, 'var(--qp-color-text-strong)')}</div> : null}
-      <div className={`${line28} ${s.apart}`}>
+      <div className={`${line28} ${lay.spread}`}>
         {text(m.infoStr, 12, GREY)}
         <More onMore={onMore} />
       </div>
@@ -178,13 +180,13 @@ export function ItemStaffAllView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
     <StaffRow m={m} size={54} onTap={onTap}>
       <div className={`${line28} ${s.nameLine}`}>
-        <div className={s.name}>{text(m.nickname, 16, 'var(--qp-color-black)')}</div>
+        <div className={lay.shrink}>{text(m.nickname, 16, 'var(--qp-color-text)')}</div>
         {m.filter === '2' ? (
           <span data-testid="core-badge" className={s.coreBadge}>
             <QPAssetImage name="assets/images/icon_tag_peo.png" width={swc(10)} height={swc(10)} />
           </span>
         ) : null}
-        <span className={s.fill} />
+        <span className={lay.flex1} />
         <More onMore={onMore} />
       </div>
       {m.funcName !== '' ? <div className={line20}>{text(m.funcName, 13, 'var(--qp-color-text-strong)')}</div> : null}

@@ -1,5 +1,7 @@
 import { UserType } from '../../tool/qp_enum'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_friend.module.css'
 
@@ -17,12 +19,12 @@ export function VFriendComponent({ name, avatar, info, userType, onTap }: VFrien
   return (
     <div className={`v-friend ${s.row}`} onClick={onTap}>
       <NetPic url={avatar} w={40} h={40} radius={2} type={userType === UserType.com ? 2 : 1} />
-      <div className={s.lines}>
-        <div className={s.line}>
-          <QPText text={name} className={s.textBlack16} maxLines={1} overflow="ellipsis" />
+      <div className={lay.growAfterMd}>
+        <div className={lay.lineSm}>
+          <QPText text={name} className={txt.textXl} maxLines={1} overflow="ellipsis" />
         </div>
-        <div className={s.line}>
-          <QPText text={info} className={s.textLightGrey12} maxLines={1} overflow="ellipsis" />
+        <div className={lay.lineSm}>
+          <QPText text={info} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
         </div>
       </div>
     </div>

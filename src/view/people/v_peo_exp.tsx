@@ -1,6 +1,7 @@
 import type { PeoExpModel } from '../../model/peo_exp_model'
-
+import lay from '../base/layout.module.css'
 import { autoLines, QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic, ownTap } from '../custom/v_card_parts'
 import s from './v_peo_exp.module.css'
 import { EditBadge, EntryRow, FoldedText, FoldToggle } from './v_peo_rows_parts'
@@ -34,7 +35,7 @@ export function VPeoExpComponent({
   const ends = (
     <>
       {exp.companyLogo !== '' ? (
-        <span className={`v-peo-exp-logo ${s.logo}`} onClick={ownTap(() => onCompanyTap(exp.companyId))}>
+        <span className={`v-peo-exp-logo ${lay.keep}`} onClick={ownTap(() => onCompanyTap(exp.companyId))}>
           <NetPic url={exp.companyLogo} w={40} h={40} radius={3} type={2} />
         </span>
       ) : (
@@ -48,7 +49,7 @@ export function VPeoExpComponent({
       <FoldedText label="工作内容和业绩：" text={exp.performance} expanded={exp.expandCon} onToggle={onExpandContent} />
       {exp.clients.length > 0 && (
         <div className={s.brands}>
-          <QPText text="服务过的品牌：" className={s.textBlack13} />
+          <QPText text="服务过的品牌：" className={txt.textSm} />
           {brands.map((b, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: brands may repeat and have no id
@@ -58,8 +59,8 @@ export function VPeoExpComponent({
               onClick={ownTap(() => onCompanyTap(b.comId))}
             >
               {b.comLogo !== '' && <NetPic url={b.comLogo} w={24} h={24} radius={2} type={2} />}
-              <span className={s.brandName}>
-                <QPText text={b.comName} className={s.textBlack13} maxLines={1} overflow="ellipsis" />
+              <span className={lay.grow}>
+                <QPText text={b.comName} className={txt.textSm} maxLines={1} overflow="ellipsis" />
               </span>
             </div>
           ))}

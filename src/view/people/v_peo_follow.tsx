@@ -7,6 +7,9 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import './peo_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
+import txt from '../base/text_styles.module.css'
 import css from './v_peo_follow.module.css'
 
 const MSG_WIDTH = 106
@@ -61,8 +64,8 @@ export interface VPeoFollowComponentProps {
 /** Classes of the round-ended buttons of the follow rows: the chat pill, a grey pill, the round "more" pill. */
 export const pillClasses = {
   accent: `${css.pill} ${css.accent}`,
-  grey: `${css.pill} ${css.grey}`,
-  more: `${css.pill} ${css.grey} ${css.more}`,
+  grey: `${css.pill} ${frame.ground}`,
+  more: `${css.pill} ${frame.ground} ${css.more}`,
   /** Beside `v-…-follow-btn`: the chat and follow pills change width smoothly. */
   folding: css.followBtn,
 }
@@ -81,8 +84,8 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
   const msgWidth = showFollow ? MSG_WIDTH : MSG_WIDTH + FOLLOW_WIDTH + FOLLOW_GAP
   return (
     <div className={`v-peo-follow ${css.row}`}>
-      <div>{p.fansCount >= 1 && <QPText text={`${p.fansCount}粉丝`} className={css.textBlack14} maxLines={1} />}</div>
-      <div className={css.buttons}>
+      <div>{p.fansCount >= 1 && <QPText text={`${p.fansCount}粉丝`} className={txt.textMd} maxLines={1} />}</div>
+      <div className={lay.row}>
         <div
           className={`v-peo-follow-btn ${pillClasses.folding} ${pillClasses.accent}`}
           role="button"
@@ -90,7 +93,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
           onClick={() => p.msgClick?.()}
           style={{ width: swc(msgWidth) }}
         >
-          <QPText text="私信" className={css.textWhite14} maxLines={1} />
+          <QPText text="私信" className={txt.inverseMd} maxLines={1} />
         </div>
         {viewerIsPeo ? (
           <div
@@ -103,14 +106,14 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
             }}
             style={{ width: swc(showFollow ? FOLLOW_WIDTH : 0), marginLeft: showFollow ? swc(FOLLOW_GAP) : 0 }}
           >
-            {showFollowText && <QPText text="关注" className={css.textBlack14} maxLines={1} />}
+            {showFollowText && <QPText text="关注" className={txt.textMd} maxLines={1} />}
           </div>
         ) : (
           <div role="button" onClick={() => p.talentClick?.()} className={`${pillClasses.grey} ${css.talent}`}>
             <span className={css.talentIcon}>
               <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(8)} height={swc(8)} />
             </span>
-            <QPText text=" 人才库" className={css.textBlack14} maxLines={1} />
+            <QPText text=" 人才库" className={txt.textMd} maxLines={1} />
           </div>
         )}
         {!showFollow && (

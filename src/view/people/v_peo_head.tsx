@@ -8,6 +8,8 @@ import { autoLines, QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
+import lay from '../base/layout.module.css'
+import txt from '../base/text_styles.module.css'
 import { VPeoFollowComponent, type VPeoFollowKey } from './v_peo_follow'
 import css from './v_peo_head.module.css'
 import { honourLines, identityTag, judgeBadge, type VPeoHeadState } from './v_peo_head_state'
@@ -47,7 +49,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
       <Fade id="loaded">
         <div className={css.nameLine}>
           <span className={css.nameText}>
-            <QPText text={s.nickname} className={css.textBlack20W600} maxLines={1} overflow="ellipsis" />
+            <QPText text={s.nickname} className={txt.text4xlBold} maxLines={1} overflow="ellipsis" />
           </span>
           {tag && (
             <span data-tag={tag}>
@@ -66,7 +68,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
   if (isOwnTab) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" className={css.textBlack20W600} maxLines={2} />
+        <QPText text="未登录" className={txt.text4xlBold} maxLines={2} />
       </Fade>
     )
   }
@@ -80,7 +82,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
 function InfoLines({ s }: { s: VPeoHeadState }) {
   if (!s.isLoaded) {
     return (
-      <div className={css.infoSkeleton}>
+      <div className={lay.gapTopSm}>
         <QPSkeletonWrap>
           <QPSkeletonBox width={swc(160)} height={swc(14)} radius={3} />
           <div className={css.skeletonGap} />
@@ -95,7 +97,7 @@ function InfoLines({ s }: { s: VPeoHeadState }) {
       <div className="v-peo-info" style={{ marginTop: lines.length > 0 ? swc(6) : 0 }}>
         {lines.map((t) => (
           <div key={t} className={css.infoLine}>
-            <QPText text={t} className={css.textGrey13} maxLines={1} overflow="ellipsis" />
+            <QPText text={t} className={txt.mutedSm} maxLines={1} overflow="ellipsis" />
           </div>
         ))}
       </div>
@@ -113,8 +115,8 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
         {lines.map(([icon, text]) => (
           <div key={text} className={css.honourLine}>
             <Picture name={icon} w={16} h={16} />
-            <span className={css.honourText}>
-              <QPText text={text} className={css.textGrey13} maxLines={1} />
+            <span className={lay.gapLeft2xs}>
+              <QPText text={text} className={txt.mutedSm} maxLines={1} />
             </span>
           </div>
         ))}
@@ -128,7 +130,7 @@ function IntroText({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <p className={`v-peo-intro ${css.intro}`}>
       {text}
-      <span className={`v-peo-intro-link ${css.introLink}`} onClick={onTap}>
+      <span className={`v-peo-intro-link ${lay.tapLink}`} onClick={onTap}>
         {' 资料详情'}
       </span>
     </p>
@@ -148,7 +150,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
               <NetPic url={s.avatar} w={72} h={72} radius={4} type={1} />
             </div>
             <div className={css.info}>
-              <div className={`v-peo-name ${css.tap}`} onClick={p.infoClick}>
+              <div className={`v-peo-name ${lay.tap}`} onClick={p.infoClick}>
                 <NameLine s={s} isOwnTab={p.isOwnTab} />
               </div>
               <InfoLines s={s} />
@@ -174,7 +176,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
           )}
           {s.partnerLogos.length > 0 && (
             <Fade id="partners">
-              <div className={`v-peo-partners ${css.tap}`} onClick={p.partnerClick}>
+              <div className={`v-peo-partners ${lay.tap}`} onClick={p.partnerClick}>
                 <VWorkAwardComponent title="服务过的企业" isCompany pictures={s.partnerLogos} />
               </div>
             </Fade>

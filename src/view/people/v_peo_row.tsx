@@ -3,8 +3,11 @@ import type { PeoModel } from '../../model/peo_model'
 import { StateModel } from '../../model/state_model'
 
 import { ConType, UserType } from '../../tool/qp_enum'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPLoadProgressComponent } from '../base/qp_load_progress'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { VRetryComponent } from '../custom/foot/v_retry'
 import { VHeadDetailComponent } from '../custom/head/v_head_detail'
@@ -45,7 +48,7 @@ export interface VPeoRowComponentProps {
 }
 
 function Gap({ children }: { children: ReactNode }) {
-  return <div className={s.gap}>{children}</div>
+  return <div className={lay.padTopLg}>{children}</div>
 }
 
 /** One row of a person page below its header: the mention card, the section bar, the activity and its end. */
@@ -85,13 +88,13 @@ export function VPeoRowComponent({ row, actions: a, info, avatar, name, mentionT
       return <QPLoadProgressComponent />
     case 'empty':
       return (
-        <div className={s.white}>
+        <div className={frame.surface}>
           <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
         </div>
       )
     case 'failed':
       return (
-        <div className={s.white}>
+        <div className={frame.surface}>
           <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => a.retryStates()} />
         </div>
       )
@@ -116,7 +119,7 @@ export function VPeoRowComponent({ row, actions: a, info, avatar, name, mentionT
     case 'state-limit':
       return (
         <div className={`v-peo-state-limit ${s.limit}`}>
-          <QPText text={`对方设置只显示${info.ifShowState}条动态`} className={s.textLightGrey14} />
+          <QPText text={`对方设置只显示${info.ifShowState}条动态`} className={txt.weakMd} />
         </div>
       )
     default:

@@ -4,6 +4,8 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { ownTap } from '../custom/v_card_parts'
 import './peo_assets'
+import lay from '../base/layout.module.css'
+import txt from '../base/text_styles.module.css'
 import s from './v_peo_rows_parts.module.css'
 
 /** Texts that are long or run over several lines fold to three lines behind "更多". */
@@ -37,7 +39,8 @@ export function FoldedText({
     <div className={s.folded}>
       <QPText
         text={`${label}\n${text}`}
-        style={{ fontSize: 13, color: 'var(--qp-color-black)', height: 1.5 }}
+        className={txt.textSm}
+        height={1.5}
         maxLines={expanded ? undefined : 3}
         overflow={expanded ? undefined : 'ellipsis'}
       />
@@ -50,7 +53,7 @@ export function FoldedText({
 export function InfoLine({ text }: { text: string }) {
   return (
     <div className={s.infoLine}>
-      <QPText text={text} className={s.textGrey13} />
+      <QPText text={text} className={txt.mutedSm} />
     </div>
   )
 }
@@ -84,8 +87,8 @@ export function EntryRow({
   return (
     <div className={`${className} ${s.entry}`} role="button" onClick={onTap}>
       <div className={s.top}>
-        <div className={s.texts}>
-          <QPText text={title} className={s.textBlack16W600} maxLines={1} overflow="ellipsis" />
+        <div className={lay.grow}>
+          <QPText text={title} className={txt.textXlBold} maxLines={1} overflow="ellipsis" />
           {lines.map((l) => (
             <InfoLine key={l} text={l} />
           ))}

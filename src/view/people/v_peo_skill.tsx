@@ -1,6 +1,7 @@
 import type { HobbyModel } from '../../model/hobby_model'
-
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_peo_skill.module.css'
 
@@ -17,14 +18,14 @@ export function VPeoSkillComponent({ index, hobby, onTap }: VPeoSkillComponentPr
     <div className={`v-peo-skill ${s.row}`} role="button" onClick={onTap}>
       <span className={`v-peo-skill-index ${s.index}`}>{String(index)}</span>
       <span className={s.hobby}>
-        <QPText text={hobby.hobby} className={s.textBlack14} />
+        <QPText text={hobby.hobby} className={txt.textMd} />
       </span>
       {likes > 0 && (
-        <span className={s.likes}>
-          <QPText text={`${likes}人喜欢`} className={s.textLink13} />
+        <span className={lay.keep}>
+          <QPText text={`${likes}人喜欢`} className={txt.linkSm} />
         </span>
       )}
-      <span className={s.fill} />
+      <span className={lay.flex1} />
       <VArrowComponent color="transparent" />
     </div>
   )

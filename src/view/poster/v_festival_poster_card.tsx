@@ -3,8 +3,10 @@ import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import '../base/qpinput/input_assets'
+import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import { MAX_POSTER_RATIO } from './poster_columns'
 import s from './v_festival_poster_card.module.css'
@@ -54,35 +56,32 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
               name="assets/images/icon_input_pic.png"
               width={swc(14)}
               height={swc(14)}
-              tint="var(--qp-color-white)"
+              tint="var(--qp-color-text-inverse)"
             />
             <span className={s.countText}>
-              <QPText
-                text={String(m.posters.length)}
-                style={{ fontSize: 12, color: 'var(--qp-color-white)', height: 1 }}
-              />
+              <QPText text={String(m.posters.length)} className={txt.inverseXs} height={1} />
             </span>
           </span>
         )}
       </div>
       <div className={s.texts}>
-        <div className={s.title}>
-          <QPText text={m.title} className={s.textBlack16} maxLines={2} overflow="ellipsis" />
+        <div className={lay.gapTopSm}>
+          <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
         </div>
         <div className={s.brandLine}>
           {m.brandAvatar !== '' && (
             <span className={s.brandPicture}>
-              <NetPic url={m.brandAvatar} w={18} h={18} radius={2} bg="var(--qp-color-line)" type={1} />
+              <NetPic url={m.brandAvatar} w={18} h={18} radius={2} bg="var(--qp-color-border)" type={1} />
             </span>
           )}
-          <div className={s.brandName}>
-            <QPText text={m.brandName} className={s.textLightGrey12} maxLines={1} overflow="ellipsis" />
+          <div className={lay.grow}>
+            <QPText text={m.brandName} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
           </div>
           <span className={s.zanIcon}>
             <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(16)} height={swc(16)} tint={LIGHT} />
           </span>
           <span className={s.zanCount}>
-            <QPText text={m.zanCount < 1 ? '赞' : String(m.zanCount)} className={s.textGrey13} maxLines={1} />
+            <QPText text={m.zanCount < 1 ? '赞' : String(m.zanCount)} className={txt.mutedSm} maxLines={1} />
           </span>
         </div>
       </div>

@@ -1,4 +1,6 @@
 import { sw } from '../../platform/screen'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_festival_poster_skeleton.module.css'
 
@@ -20,7 +22,7 @@ function SkeletonCard({ picture }: { picture: number }) {
   return (
     <div className={s.card}>
       <QPSkeletonBox width="100%" height={sw(picture)} radius={6} />
-      <div className={s.cardTitle}>{box(90, 12, 3)}</div>
+      <div className={lay.gapTopMd}>{box(90, 12, 3)}</div>
       <div className={s.cardBrand}>
         <QPSkeletonBox width={sw(18)} height={sw(18)} radius={9} isCircle />
         {box(52, 10, 3)}
@@ -36,7 +38,7 @@ export function VFestivalPosterSkeletonComponent({
   showGrid = false,
 }: VFestivalPosterSkeletonProps) {
   return (
-    <div className={`v-festival-poster-skeleton ${s.skeleton}`}>
+    <div className={`v-festival-poster-skeleton ${frame.page}`}>
       <QPSkeletonWrap>
         {showFilterBar && (
           <div className={s.bar}>

@@ -6,6 +6,9 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { GREY } from '../custom/v_card_parts'
 import '../pro/pro_assets'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
+import txt from '../base/text_styles.module.css'
 import s from './v_poster_filter.module.css'
 
 /** What the filter reads of the poster library and the choices it reports there. */
@@ -108,7 +111,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
 
   const festivalIndex = new Map(logic.festivals.map((f, i) => [f, i + 1]))
   return (
-    <div className={`v-poster-filter ${s.filter}${shown ? ` v-poster-filter-open ${s.open}` : ''}`}>
+    <div className={`v-poster-filter ${frame.bodyRelative}${shown ? ` v-poster-filter-open ${s.open}` : ''}`}>
       <div className={`v-poster-filter-bar ${s.bar}`}>
         <div className={s.tagsBox}>
           <div ref={bar} className={`v-poster-filter-tags ${s.tags}`} onScroll={onBarScroll}>
@@ -129,7 +132,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                   text={tag}
                   style={{
                     fontSize: 14,
-                    color: i === selected ? 'var(--qp-color-black)' : GREY,
+                    color: i === selected ? 'var(--qp-color-text)' : GREY,
                     fontWeight: i === selected ? 600 : 400,
                   }}
                 />
@@ -143,13 +146,13 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
           <Arrow />
         </div>
       </div>
-      <div className={s.content}>{children}</div>
+      <div className={frame.body}>{children}</div>
       {visible && (
         <div className={`v-poster-filter-overlay ${s.overlay}`}>
           <div className={`v-poster-filter-panel ${s.panel}`}>
             <div className={s.panelHead}>
-              <span role="button" onClick={() => logic.selectFilterTag('节日海报库')} className={s.tap}>
-                <QPText text="节日海报库" className={s.textBlack14} />
+              <span role="button" onClick={() => logic.selectFilterTag('节日海报库')} className={lay.tap}>
+                <QPText text="节日海报库" className={txt.textMd} />
               </span>
               <span role="button" aria-label="收起节日" onClick={() => logic.closeFilterPanel()} className={s.close}>
                 <Arrow />
@@ -178,7 +181,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                             text={f.name}
                             style={{
                               fontSize: 14,
-                              color: on ? 'var(--qp-color-white)' : 'var(--qp-color-black)',
+                              color: on ? 'var(--qp-color-text-inverse)' : 'var(--qp-color-text)',
                               fontWeight: on ? 600 : 400,
                             }}
                           />

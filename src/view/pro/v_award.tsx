@@ -1,5 +1,7 @@
 import type { AwardModel } from '../../model/award_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_award.module.css'
 
@@ -13,13 +15,13 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
   const one = m.onePro
   return (
     // No background of its own: the next row's would cover this row's hairline where the rows meet between pixels.
-    <div className={`v-award ${s.award}`} onClick={() => onTap(m.aliases)}>
+    <div className={`v-award ${lay.relative}`} onClick={() => onTap(m.aliases)}>
       <div className={s.row}>
         <NetPic url={m.logo} w={48} h={48} type={0} />
-        <div className={s.fill}>
+        <div className={lay.grow}>
           <div className={s.nameLine}>
-            <div className={s.fill}>
-              <QPText text={m.awardsName} className={s.textStrong16} maxLines={1} overflow="ellipsis" />
+            <div className={lay.grow}>
+              <QPText text={m.awardsName} className={txt.strongXl} maxLines={1} overflow="ellipsis" />
             </div>
             {one && one.proCount >= 1 && (
               <div className={`v-award-pill ${s.pill}`}>
@@ -30,10 +32,10 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
           {one && (
             <>
               <div className={`v-award-title ${s.title}`}>
-                <QPText text={one.title} className={s.textLightGrey14} maxLines={1} overflow="ellipsis" />
+                <QPText text={one.title} className={txt.weakMd} maxLines={1} overflow="ellipsis" />
               </div>
               <div className={`v-award-time ${s.time}`}>
-                <QPText text={one.timeStr} className={s.textLightGrey12} maxLines={1} />
+                <QPText text={one.timeStr} className={txt.weakXs} maxLines={1} />
               </div>
             </>
           )}

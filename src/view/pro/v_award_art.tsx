@@ -1,5 +1,7 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import s from './v_award_art.module.css'
@@ -16,15 +18,15 @@ export function VAwardArtComponent({ model: m, onTap }: VAwardArtComponentProps)
     <div className={`v-award-art ${s.art}`} onClick={onTap}>
       <NetPic url={m.cover} w={100} h={75} radius={3} type={0} />
       <div className={s.text}>
-        <QPText text={m.title} className={s.textInk17} maxLines={3} overflow="ellipsis" />
+        <QPText text={m.title} className={txt.text2xl} maxLines={3} overflow="ellipsis" />
         <div className={s.gap} />
         {counted && (
           <div className={`v-award-art-info ${s.info}`}>
             <VInfoComponent zanCount={m.zanCount} colCount={m.colCount} comCount={m.comCount} scale={1} />
           </div>
         )}
-        <div className={s.author}>
-          <QPText text={m.name} className={s.textLightGrey13} maxLines={1} />
+        <div className={lay.lineMd}>
+          <QPText text={m.name} className={txt.weakSm} maxLines={1} />
         </div>
       </div>
     </div>

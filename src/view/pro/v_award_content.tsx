@@ -1,5 +1,6 @@
 import type { AwardContentModel } from '../../model/award_content_model'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_award_content.module.css'
 
@@ -17,18 +18,18 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
     <div className={`v-award-content ${s.content}`}>
       <div className={s.head}>
         <button type="button" className={`v-award-content-logo ${s.logo}`} onClick={toAward} aria-label={m.awardsName}>
-          <NetPic url={m.logo} w={60} h={60} radius={30} bg="var(--qp-color-white)" type={0} />
+          <NetPic url={m.logo} w={60} h={60} radius={30} bg="var(--qp-color-surface)" type={0} />
         </button>
         <div className={s.text}>
           <div onClick={toAward}>
-            <QPText text={m.awardsName} className={s.textInk15W600} maxLines={1} />
+            <QPText text={m.awardsName} className={txt.textLgBold} maxLines={1} />
           </div>
           {m.description !== '' && (
             <div onClick={toAward}>
-              <QPText text={m.description} className={s.textStrong12} maxLines={2} overflow="ellipsis" />
+              <QPText text={m.description} className={txt.strongXs} maxLines={2} overflow="ellipsis" />
             </div>
           )}
-          {m.deadline !== '' && <QPText text={m.deadline} className={s.textStrong12} />}
+          {m.deadline !== '' && <QPText text={m.deadline} className={txt.strongXs} />}
           {m.proCounts >= 1 && (
             <div className={`v-award-count ${s.count}`}>
               <span>收录获奖作品</span>
@@ -43,14 +44,14 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
             <NetPic url={p.cover} w={104} h={75} type={0} />
             <div className={s.years}>
               <NetPic url={p.icon} w={16} h={16} radius={8} type={0} />
-              <QPText text={p.years} className={s.textInk12} maxLines={1} />
+              <QPText text={p.years} className={txt.textXs} maxLines={1} />
             </div>
           </div>
         ))}
       </div>
       {m.articleId !== '' && (
         <div className={`v-award-article ${s.article}`} onClick={() => onArticle(m.articleId)}>
-          <QPText text={`资讯 ${m.artTitle}`} className={s.textStrong13} maxLines={1} overflow="ellipsis" />
+          <QPText text={`资讯 ${m.artTitle}`} className={txt.strongSm} maxLines={1} overflow="ellipsis" />
         </div>
       )}
     </div>

@@ -7,6 +7,8 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './award_assets'
+import lay from '../base/layout.module.css'
+import txt from '../base/text_styles.module.css'
 import s from './v_award_detail_section.module.css'
 
 export type AwardWinnersKind = 'com' | 'peo' | 'art'
@@ -39,7 +41,7 @@ function Pill({ count }: { count: number }) {
 
 function Caption({ text, color = 'var(--qp-color-text)' }: { text: string; color?: string }) {
   return (
-    <div className={s.caption}>
+    <div className={lay.grow}>
       <QPText text={text} style={{ fontSize: 16, color }} maxLines={1} />
     </div>
   )
@@ -84,7 +86,7 @@ export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProp
       <Line className="v-award-detail-chooser">
         <Caption text="获奖项目" color={LIGHT} />
         <span className={`v-award-detail-level ${s.level}`} role="button" onClick={p.onTab}>
-          <QPText text={p.title} className={s.textInk16} maxLines={1} softWrap={false} />
+          <QPText text={p.title} className={txt.textXl} maxLines={1} softWrap={false} />
           <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} />
         </span>
       </Line>

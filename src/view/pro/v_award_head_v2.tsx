@@ -20,7 +20,7 @@ export function VAwardHeadV2Component({ interList, chinaList, onTap }: VAwardHea
       <div className={s.rule} />
       <div className={s.gap17} />
       {buildAwardView(interList, 'assets/images/bg_award_inter.png', 339, onTap)}
-      <div className={s.gap32} />
+      <div className={s.headGap} />
     </div>
   )
 }
@@ -41,7 +41,7 @@ export function buildAwardView(list: AwardModel[], bg: string, bgWidth: number, 
             aria-label={a.awardsName}
             onClick={() => onTap(a.aliases)}
           >
-            <NetPic url={a.logo} w={44} h={44} radius={22} bg="var(--qp-color-white)" type={0} />
+            <NetPic url={a.logo} w={44} h={44} radius={22} bg="var(--qp-color-surface)" type={0} />
           </button>
         ))}
       </div>

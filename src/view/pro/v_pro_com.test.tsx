@@ -24,7 +24,7 @@ describe('VProComComponent', () => {
     const pill = container.querySelector<HTMLElement>('.v-pro-com-count')
     expect([pill?.dataset.high, pill?.style.background]).toEqual([
       String(high),
-      high ? 'var(--qp-color-accent-faint)' : 'var(--qp-color-fill-deep)',
+      high ? 'var(--qp-color-accent-faint)' : 'var(--qp-color-fill-strong)',
     ])
     expect(getByText(String(count))).toBeTruthy()
     expect(getByText('7')).toBeTruthy()

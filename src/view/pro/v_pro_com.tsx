@@ -1,5 +1,7 @@
 import type { ComSortModel } from '../../model/com_sort_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_pro_com.module.css'
 
@@ -20,23 +22,23 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
   return (
     <div className={`v-pro-com ${s.row}`} role="button" onClick={onTap}>
       <div className={s.rank}>
-        <div className={s.rankText}>
-          <QPText text={String(rank)} className={s.textStrong14} maxLines={1} textAlign="center" />
+        <div className={lay.full}>
+          <QPText text={String(rank)} className={txt.strongMd} maxLines={1} textAlign="center" />
         </div>
       </div>
       <div className={s.logo}>
         <NetPic url={m.logo} w={40} h={40} radius={6} type={2} />
       </div>
       <div className={s.name}>
-        <QPText text={m.companyName} className={s.textStrong15} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.companyName} className={txt.strongLg} maxLines={1} overflow="ellipsis" />
       </div>
       <div className={s.countBox}>
         <span
           className={`v-pro-com-count ${s.count}`}
           data-high={high}
-          style={{ background: high ? 'var(--qp-color-accent-faint)' : 'var(--qp-color-fill-deep)' }}
+          style={{ background: high ? 'var(--qp-color-accent-faint)' : 'var(--qp-color-fill-strong)' }}
         >
-          <QPText text={String(count)} className={high ? s.textAccent13 : s.textGrey13} maxLines={1} />
+          <QPText text={String(count)} className={high ? txt.accentSm : txt.mutedSm} maxLines={1} />
         </span>
       </div>
     </div>

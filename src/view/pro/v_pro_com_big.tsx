@@ -1,13 +1,14 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
-import proParts from './pro.module.css'
 import s from './v_pro_com_big.module.css'
 
 function Line({ text, size, color, height }: { text: string; size: number; color: string; height: number }) {
   return (
-    <div className={s.line} style={{ height: swc(height) }}>
+    <div className={lay.rowShrink} style={{ height: swc(height) }}>
       <QPText text={text} style={{ fontSize: size, color }} maxLines={1} overflow="ellipsis" />
     </div>
   )
@@ -21,13 +22,13 @@ export interface VProComBigComponentProps {
 /** A brand of the newest projects: its logo and name, and its latest project's title and time. */
 export function VProComBigComponent({ model: m, onTap }: VProComBigComponentProps) {
   return (
-    <div className={`${proParts.tap} ${s.brand}`} data-testid="pro-com-big" onClick={onTap}>
+    <div className={`${lay.tapClear} ${frame.surface}`} data-testid="pro-com-big" onClick={onTap}>
       <div className={s.body}>
-        <NetPic url={m.avatar} w={48} h={48} radius={6} bg="var(--qp-color-page-bg)" type={2} />
+        <NetPic url={m.avatar} w={48} h={48} radius={6} bg="var(--qp-color-page)" type={2} />
         <div className={s.text}>
           <Line text={m.name} size={16} color="var(--qp-color-text-strong)" height={24} />
-          <Line text={m.title} size={14} color="var(--qp-color-light-grey)" height={25} />
-          <Line text={m.timeStr} size={12} color="var(--qp-color-light-grey)" height={18} />
+          <Line text={m.title} size={14} color="var(--qp-color-text-weak)" height={25} />
+          <Line text={m.timeStr} size={12} color="var(--qp-color-text-weak)" height={18} />
         </div>
       </div>
       <div className={s.rule} />

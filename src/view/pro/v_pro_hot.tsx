@@ -8,6 +8,8 @@ import s from './pro.module.css'
 import '../art/art_assets'
 import '../recom/recom_assets'
 import './pro_assets'
+import lay from '../base/layout.module.css'
+import txt from '../base/text_styles.module.css'
 
 /** The covers of the project channel's hot block; the field names are also its cache keys. */
 export class VProHotModel {
@@ -54,7 +56,7 @@ function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
     <div className={s.title}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-      <QPText text={title} className={s.textInk16} softWrap={false} />
+      <QPText text={title} className={txt.textXl} softWrap={false} />
     </div>
   )
 }
@@ -68,7 +70,7 @@ interface EntryProps {
 
 function RecomView({ covers, ...p }: EntryProps & { covers: readonly string[] }) {
   return (
-    <div className={`${s.tap} ${s.recom}`} data-entry={p.entry} onClick={() => p.onTap(p.entry)}>
+    <div className={`${lay.tapClear} ${s.recom}`} data-entry={p.entry} onClick={() => p.onTap(p.entry)}>
       <TitleView title={p.title} icon={p.icon} />
       <div className={s.covers}>
         {covers.map((url, i) => (
@@ -84,7 +86,7 @@ function RecomView({ covers, ...p }: EntryProps & { covers: readonly string[] })
 
 function TypeView(p: EntryProps) {
   return (
-    <div className={`${s.tap} ${s.type}`} data-entry={p.entry} onClick={() => p.onTap(p.entry)}>
+    <div className={`${lay.tapClear} ${s.type}`} data-entry={p.entry} onClick={() => p.onTap(p.entry)}>
       <TitleView title={p.title} icon={p.icon} />
     </div>
   )
@@ -99,12 +101,12 @@ export interface VProHotComponentProps {
 export function VProHotComponent({ model, onTap }: VProHotComponentProps) {
   return (
     <div data-testid="pro-hot" className={s.hot}>
-      <div className={`${s.hotRow} ${s.hotTop}`}>
+      <div className={`${lay.rowSpread} ${s.hotTop}`}>
         <RecomView entry="hot" title="热门项目榜" icon="icon_tag_hot_fire" covers={model.hotCovers} onTap={onTap} />
         <RecomView entry="col" title="项目收藏榜" icon="icon_tag_hot_col" covers={model.colCovers} onTap={onTap} />
       </div>
       {TYPE_ROWS.map((pair) => (
-        <div key={pair[0][0]} className={s.hotRow}>
+        <div key={pair[0][0]} className={lay.rowSpread}>
           {pair.map(([entry, title, icon]) => (
             <TypeView key={entry} entry={entry} title={title} icon={icon} onTap={onTap} />
           ))}

@@ -4,6 +4,8 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import s from './pro.module.css'
 import './pro_assets'
+import lay from '../base/layout.module.css'
+import txt from '../base/text_styles.module.css'
 
 /** The pickers of the tab row: years, industries and kinds of work. */
 export type ProTabKind = 'year' | 'trade' | 'type'
@@ -16,13 +18,13 @@ const BUTTONS: [ProTabKind, string][] = [
 
 function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; onTap: () => void }) {
   return (
-    <div className={`${s.tap} ${s.tabButton}`} role="button" onClick={onTap}>
-      <QPText text={title} className={isRed ? s.textAccent16 : s.textGrey16} softWrap={false} />
+    <div className={`${lay.tapClear} ${lay.finger} ${s.tabButton}`} role="button" onClick={onTap}>
+      <QPText text={title} className={isRed ? txt.accentXl : txt.mutedXl} softWrap={false} />
       <QPAssetImage
         name="assets/images/icon_arrow_down.png"
         width={swc(12)}
         height={swc(12)}
-        tint={isRed ? 'var(--qp-color-accent)' : 'var(--qp-color-light-grey)'}
+        tint={isRed ? 'var(--qp-color-accent)' : 'var(--qp-color-text-weak)'}
       />
     </div>
   )
@@ -42,7 +44,7 @@ export function VProTabComponent({ boxRef, tabClick, onList }: VProTabComponentP
       {BUTTONS.map(([kind, title], i) => (
         <TabBtnView key={kind} title={title} isRed={i === 0} onTap={() => tabClick(kind)} />
       ))}
-      <div className={`${s.tap} ${s.listButton}`} role="button" aria-label="品牌" onClick={onList}>
+      <div className={`${lay.tapClear} ${lay.finger} ${s.listButton}`} role="button" aria-label="品牌" onClick={onList}>
         <QPAssetImage name="assets/images/icon_tag_list.png" width={swc(21)} height={swc(21)} />
       </div>
     </div>

@@ -14,7 +14,7 @@ describe('VQindexComponent', () => {
     expect(getByText('0.00')).toBeTruthy()
     const like = container.querySelector('.v-qindex-like')!
     expect(like.textContent).toBe('0')
-    expect((like.querySelector('.qp-asset') as HTMLElement).dataset.tint).toBe('var(--qp-color-line)')
+    expect((like.querySelector('.qp-asset') as HTMLElement).dataset.tint).toBe('var(--qp-color-border)')
   })
 
   it('draws a liked row with its raised count over a red heart', () => {

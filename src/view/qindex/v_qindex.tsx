@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { ACCENT, NetPic, ownTap } from '../custom/v_card_parts'
 import s from './v_qindex.module.css'
 
@@ -24,23 +26,23 @@ export const VQindexComponent = observer(function VQindexComponent({
   return (
     <div className={`v-qindex ${s.row}`} onClick={onTap}>
       <div className={s.rank}>
-        <QPText text={String(rank)} className={s.textBlack14} maxLines={1} overflow="ellipsis" textAlign="center" />
+        <QPText text={String(rank)} className={txt.textMd} maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
       <NetPic url={m.logo} w={36} h={36} radius={3} type={2} />
-      <div className={s.name}>
-        <QPText text={m.companyName} className={s.textBlack16} maxLines={1} overflow="ellipsis" />
+      <div className={lay.growAfterLg}>
+        <QPText text={m.companyName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
       </div>
       <div className={s.value}>
-        <QPText text={m.qIndex} className={s.textOrange20W600} maxLines={1} overflow="ellipsis" textAlign="center" />
+        <QPText text={m.qIndex} className={txt.hot4xlBold} maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
       <div className={`v-qindex-like ${s.like}`} role="button" aria-label="点赞" onClick={ownTap(onLike)}>
-        <QPTextCenter text={String(m.zanCount)} className={s.textLightGrey10} textAlign="center" />
+        <QPTextCenter text={String(m.zanCount)} className={txt.weak3xs} textAlign="center" />
         <span className={s.heart}>
           <QPAssetImage
             name="assets/images/icon_love_gray.png"
             width={swc(15)}
             height={swc(15)}
-            tint={m.liked ? ACCENT : 'var(--qp-color-line)'}
+            tint={m.liked ? ACCENT : 'var(--qp-color-border)'}
           />
         </span>
       </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { QPText } from '../base/qp_text'
-
+import txt from '../base/text_styles.module.css'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_qindex_card.module.css'
 
@@ -18,7 +18,7 @@ export function VQindexCard({ children, below }: { children: ReactNode; below: n
 export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () => void }) {
   return (
     <div role={onTap ? 'button' : undefined} onClick={onTap} className={s.title}>
-      <QPText text={title} className={s.textBlack16W600} maxLines={1} />
+      <QPText text={title} className={txt.textXlBold} maxLines={1} />
     </div>
   )
 }
@@ -27,7 +27,7 @@ export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () =
 export function VQindexLinkRow({ text, height, onTap }: { text: string; height: number; onTap: () => void }) {
   return (
     <div role="button" onClick={onTap} className={s.link} style={{ height: swc(height) }}>
-      <QPText text={text} className={s.textLink16} maxLines={1} />
+      <QPText text={text} className={txt.linkXl} maxLines={1} />
       <VArrowComponent color="transparent" />
     </div>
   )

@@ -1,7 +1,9 @@
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VQindexCard, VQindexCardTitle, VQindexLinkRow } from './v_qindex_card'
 import s from './v_qindex_con.module.css'
@@ -19,22 +21,22 @@ function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
   return (
     <div className={`v-qindex-con-row ${s.row}`} role="button" onClick={onTap}>
       <div className={s.rank}>
-        <QPText text={String(m.rownum)} className={s.textGrey12} maxLines={1} textAlign="center" />
+        <QPText text={String(m.rownum)} className={txt.mutedXs} maxLines={1} textAlign="center" />
       </div>
       <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
-      <div className={s.name}>
-        <QPText text={autoLines(m.companyName)} className={s.textBlack15} maxLines={1} overflow="ellipsis" />
+      <div className={lay.growAfterMd}>
+        <QPText text={autoLines(m.companyName)} className={txt.textLg} maxLines={1} overflow="ellipsis" />
       </div>
       <div className={s.value}>
-        <QPText text={m.qIndex} className={s.textOrange20W600} maxLines={1} textAlign="center" />
+        <QPText text={m.qIndex} className={txt.hot4xlBold} maxLines={1} textAlign="center" />
       </div>
       <div className={s.like}>
-        <QPTextCenter text={String(m.zanCount)} className={s.textLightGrey10} textAlign="center" />
+        <QPTextCenter text={String(m.zanCount)} className={txt.weak3xs} textAlign="center" />
         <QPAssetImage
           name="assets/images/icon_love_gray.png"
           width={swc(15)}
           height={swc(15)}
-          tint="var(--qp-color-line)"
+          tint="var(--qp-color-border)"
         />
       </div>
     </div>

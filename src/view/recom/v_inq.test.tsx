@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { SurveyModel } from '../../model/survey_model'
 import { ListViewModel } from '../../model_view/list_view_model'
-import card from '../custom/v_card_parts.module.css'
+import txt from '../base/text_styles.module.css'
 import { VInqComponent } from './v_inq'
 
 function survey(j: Record<string, unknown> = {}): ListViewModel {
@@ -24,7 +24,7 @@ function survey(j: Record<string, unknown> = {}): ListViewModel {
 describe('VInqComponent', () => {
   it.each([
     ['1', '投票', 'var(--qp-color-accent)'],
-    ['2', '写回答', 'var(--qp-color-sky)'],
+    ['2', '写回答', 'var(--qp-color-answer)'],
     ['3', null, null],
   ])('a survey of type %j shows the chip %j on %j', (surveyType, label, color) => {
     const { container } = render(
@@ -54,7 +54,7 @@ describe('VInqComponent', () => {
       />,
     )
     expect(container.querySelector('.v-publisher .qp-net-image')).toBeNull()
-    expect(getByText('陈一舟').classList.contains(card.textGrey14W600)).toBe(true)
+    expect(getByText('陈一舟').classList.contains(txt.mutedMdBold)).toBe(true)
     fireEvent.click(getByText('陈一舟'))
     expect(onUserTap).not.toHaveBeenCalled()
   })

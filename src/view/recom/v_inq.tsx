@@ -1,5 +1,7 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { QPText, QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { ACCENT, avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from '../custom/v_card_parts'
 import s from './v_inq.module.css'
 
@@ -13,7 +15,7 @@ export interface VInqComponentProps {
 
 const ACTIONS: Record<string, { label: string; color: string }> = {
   '1': { label: '投票', color: ACCENT },
-  '2': { label: '写回答', color: 'var(--qp-color-sky)' },
+  '2': { label: '写回答', color: 'var(--qp-color-answer)' },
 }
 
 /** One survey of the recommended feed: author, title, the vote or answer chip, its activity and the cover. */
@@ -38,24 +40,24 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
       )}
       <div className={`v-inq-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <div className={`${cardParts.bodyLead} ${cardParts.titled}`}>
-          <QPText text={m.title} className={s.textInk16} maxLines={3} overflow="ellipsis" />
+          <QPText text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
           <div className={s.line}>
             {action && (
               <span className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
-                <QPTextCenter text={action.label} className={s.textWhite13W600} />
+                <QPTextCenter text={action.label} className={txt.inverseSmBold} />
               </span>
             )}
             {/* The summary keeps its runs of blanks between its parts. */}
             {m.hasSurveyData && (
               <QPText
                 text={m.surveyInfo}
-                className={`${s.summary} ${s.textLightGrey13}`}
+                className={`${lay.shrink} ${txt.weakSm}`}
                 maxLines={1}
                 softWrap={false}
                 overflow="ellipsis"
               />
             )}
-            {m.isGift && <QPTextCenter text="福利" className={s.textAccent13} />}
+            {m.isGift && <QPTextCenter text="福利" className={txt.accentSm} />}
           </div>
         </div>
         <CoverPic

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { sw } from '../../platform/screen'
 import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
+import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import s from './recom.module.css'
 
@@ -22,7 +23,7 @@ export function VRecomActiveComponent({ onTap }: VRecomActiveComponentProps) {
   const cover = Get.maybe(AppState)?.activeCover ?? ''
   return (
     <div className={animate ? s.activeEnter : undefined} data-testid="recom-active">
-      <div className={`${s.box} ${s.tap} ${s.active}`} onClick={onTap}>
+      <div className={`${s.box} ${lay.tapClear} ${s.active}`} onClick={onTap}>
         <QPNetImage
           url={cover}
           width={sw(355)}

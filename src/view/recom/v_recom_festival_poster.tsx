@@ -1,6 +1,8 @@
 import { Fragment } from 'react'
 import { cssColor, parseHexColor } from '../../tool/qp_ui_utils'
+import lay from '../base/layout.module.css'
 import { QPText, QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './recom.module.css'
@@ -26,27 +28,27 @@ export function VRecomFestivalPosterComponent({
   return (
     <div className={`v-recom-festival ${s.frame}`}>
       <div className={s.frameBox}>
-        <div className={`v-recom-line ${s.line} ${s.tap} ${s.festivalHead}`} onClick={onAll}>
-          <QPText text="节日海报库" className={s.textInk16W600} softWrap={false} />
-          <QPText text="全部" className={s.textLink14} softWrap={false} />
+        <div className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.festivalHead}`} onClick={onAll}>
+          <QPText text="节日海报库" className={txt.textXlBold} softWrap={false} />
+          <QPText text="全部" className={txt.linkMd} softWrap={false} />
         </div>
         <div className={s.festivals}>
           {tags.map((name, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: two names at most, equal names allowed
             <Fragment key={i}>
               {i > 0 && <div className={s.festivalRule} />}
-              <div className={`v-recom-line ${s.line} ${s.tap} ${s.row48}`} onClick={() => onTag(name)}>
+              <div className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.row48}`} onClick={() => onTag(name)}>
                 <div className={s.date}>
-                  <QPText text={tagDates[name] ?? ''} className={s.textLightGrey14} maxLines={1} overflow="ellipsis" />
+                  <QPText text={tagDates[name] ?? ''} className={txt.weakMd} maxLines={1} overflow="ellipsis" />
                 </div>
                 <div className={s.dateRule} />
                 <div
-                  className={`v-recom-line ${s.line} ${s.festivalName}`}
+                  className={`v-recom-line ${lay.rowShrink} ${s.festivalName}`}
                   style={{ background: cssColor(parseHexColor(tagColors[name])) }}
                 >
-                  <QPTextCenter text={name} className={s.textWhite14} />
+                  <QPTextCenter text={name} className={txt.inverseMd} />
                 </div>
-                <div className={s.grow} />
+                <div className={lay.flex1} />
                 <VArrowComponent />
               </div>
             </Fragment>
@@ -58,7 +60,7 @@ export function VRecomFestivalPosterComponent({
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
                 key={i}
-                className={`${s.tap} ${s.poster}`}
+                className={`${lay.tapClear} ${lay.keep}`}
                 onClick={() => (tags.length > 0 ? onTag(tags[0]) : onAll())}
               >
                 <NetPic url={url} w={100} h={133} radius={6} bg="transparent" type={-1} />

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './recom.module.css'
 
@@ -15,10 +17,10 @@ export function VRecomFrame({ className, head, onMore, children }: VRecomFramePr
   return (
     <div className={`${s.frame} ${className}`}>
       <div className={s.frameBox}>
-        <div className={`v-recom-line ${s.line} ${s.frameHead}`}>{head}</div>
+        <div className={`v-recom-line ${lay.rowShrink} ${s.frameHead}`}>{head}</div>
         {children}
-        <div className={`v-recom-line ${s.line} ${s.tap} ${s.frameMore}`} onClick={onMore}>
-          <QPText text="更多" className={s.textLink14} softWrap={false} />
+        <div className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.frameMore}`} onClick={onMore}>
+          <QPText text="更多" className={txt.linkMd} softWrap={false} />
           <VArrowComponent />
         </div>
       </div>

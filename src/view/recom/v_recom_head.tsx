@@ -4,8 +4,10 @@ import { usePainted } from '../../platform/after_paint'
 import { lazyView } from '../../platform/nav/lazy_view'
 import { sw } from '../../platform/screen'
 import type { ConType } from '../../tool/qp_enum'
+import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import s from './recom.module.css'
 import type { VRecomCarouselProps } from './v_recom_carousel'
 
@@ -19,18 +21,18 @@ export interface VRecomHeadComponentProps {
 /** One page of the carousel: the picture, a shade from below and the title on it. */
 function BannerPage({ banner: b, onTap }: { banner: BannerModel; onTap: VRecomHeadComponentProps['onTap'] }) {
   return (
-    <div className={`${s.tap} ${s.page}`} onClick={() => onTap(b.conType, b.conId, b.sAppImage)}>
+    <div className={`${lay.tapClear} ${s.page}`} onClick={() => onTap(b.conType, b.conId, b.sAppImage)}>
       <QPNetImage
         url={b.sAppImage}
         width={sw(355)}
         height={sw(189)}
         fit="cover"
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         type={0}
       />
       <div className={s.pageShade} />
       <div className={s.pageTitle}>
-        <QPText text={b.sTitle} className={s.textWhite17} maxLines={2} overflow="ellipsis" />
+        <QPText text={b.sTitle} className={txt.inverse2xl} maxLines={2} overflow="ellipsis" />
       </div>
     </div>
   )

@@ -5,6 +5,8 @@ import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import s from './recom.module.css'
 import './recom_assets'
+import lay from '../base/layout.module.css'
+import txt from '../base/text_styles.module.css'
 
 interface CellProps {
   title: string
@@ -15,10 +17,10 @@ interface CellProps {
 
 function HotCell({ title, icon, onTap, children }: CellProps) {
   return (
-    <div className={`${s.tap} ${s.cell}`} onClick={onTap}>
-      <div className={`v-recom-line ${s.line} ${s.cellTitle}`}>
+    <div className={`${lay.tapClear} ${s.cell}`} onClick={onTap}>
+      <div className={`v-recom-line ${lay.rowShrink} ${s.cellTitle}`}>
         <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-        <QPText text={title} className={s.textInk16} softWrap={false} />
+        <QPText text={title} className={txt.textXl} softWrap={false} />
       </div>
       {children}
     </div>
@@ -71,7 +73,7 @@ export type VRecomHotCell = 'jobs' | 'features' | 'hotArticles' | 'hotProjects'
 export function VRecomHotComponent({ model, onTap }: VRecomHotComponentProps) {
   return (
     <div className={`v-recom-hot ${s.box} ${s.hot}`}>
-      <div className={s.hotRow}>
+      <div className={lay.rowSpread}>
         <HotCell title="最新企业招聘" icon="icon_tag_hot_job" onTap={() => onTap('jobs')}>
           <Slots urls={model.comLogos} circle={false} />
         </HotCell>
@@ -79,7 +81,7 @@ export function VRecomHotComponent({ model, onTap }: VRecomHotComponentProps) {
           <Slots urls={model.feaCovers} circle />
         </HotCell>
       </div>
-      <div className={s.hotRow}>
+      <div className={lay.rowSpread}>
         <HotCell title="热门文章榜" icon="icon_tag_hot_fire" onTap={() => onTap('hotArticles')}>
           <Covers urls={model.artCovers} />
         </HotCell>

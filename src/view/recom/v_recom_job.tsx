@@ -1,6 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './recom.module.css'
 import { VRecomFrame } from './v_recom_frame'
@@ -21,11 +23,11 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
       onMore={onMore}
       head={
         <>
-          <div className={s.fill}>
-            <QPText text="最新企业招聘" className={s.textInk16W600} softWrap={false} />
+          <div className={lay.grow}>
+            <QPText text="最新企业招聘" className={txt.textXlBold} softWrap={false} />
           </div>
           <div className={s.salaryCol}>
-            <QPText text="薪资" className={s.textInk13} textAlign="right" />
+            <QPText text="薪资" className={txt.textSm} textAlign="right" />
           </div>
         </>
       }
@@ -34,22 +36,22 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
-          className={`v-recom-line ${s.line} ${s.tap} ${s.row62}`}
+          className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.row62}`}
           onClick={() => onRow(m)}
         >
           <NetPic url={m.avatar} w={32} h={32} radius={6} type={2} />
-          <div className={s.company}>
-            <QPText text={m.title} className={s.textInk16} maxLines={1} overflow="ellipsis" />
-            <div className={`v-recom-line ${s.line} ${s.jobMeta}`}>
+          <div className={lay.growAfterMd}>
+            <QPText text={m.title} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+            <div className={`v-recom-line ${lay.rowShrink} ${s.jobMeta}`}>
               {m.location !== '' &&
-                QpTagCreate.cteateTag(m.location, 'var(--qp-color-white)', 'var(--qp-color-text-strong)')}
-              <div className={s.jobName}>
-                <QPTextCenter text={m.name} className={s.textLightGrey12} />
+                QpTagCreate.cteateTag(m.location, 'var(--qp-color-surface)', 'var(--qp-color-text-strong)')}
+              <div className={lay.shrink}>
+                <QPTextCenter text={m.name} className={txt.weakXs} />
               </div>
             </div>
           </div>
           <div className={s.salaryCol}>
-            <QPText text={m.salary} className={s.textAccent14W600} maxLines={1} overflow="ellipsis" textAlign="right" />
+            <QPText text={m.salary} className={txt.accentMdBold} maxLines={1} overflow="ellipsis" textAlign="right" />
           </div>
         </div>
       ))}

@@ -1,7 +1,9 @@
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import s from './recom.module.css'
 import { VRecomFrame } from './v_recom_frame'
@@ -22,14 +24,14 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
       onMore={onMore}
       head={
         <>
-          <div className={s.fill}>
-            <QPText text="代理商指数" className={s.textInk16W600} softWrap={false} />
+          <div className={lay.grow}>
+            <QPText text="代理商指数" className={txt.textXlBold} softWrap={false} />
           </div>
           <div className={s.indexCol}>
-            <QPText text="指数" className={s.textInk13} textAlign="center" />
+            <QPText text="指数" className={txt.textSm} textAlign="center" />
           </div>
           <div className={s.zanCol}>
-            <QPText text="点赞" className={s.textInk13} textAlign="center" />
+            <QPText text="点赞" className={txt.textSm} textAlign="center" />
           </div>
         </>
       }
@@ -38,21 +40,21 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
-          className={`v-recom-line ${s.line} ${s.tap} ${s.row48}`}
+          className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.row48}`}
           onClick={() => onRow(m)}
         >
           <div className={s.rank}>
-            <QPText text={String(m.rownum)} className={s.textLightGrey12} softWrap={false} />
+            <QPText text={String(m.rownum)} className={txt.weakXs} softWrap={false} />
           </div>
           <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
-          <div className={s.company}>
-            <QPText text={autoLines(m.companyName)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
+          <div className={lay.growAfterMd}>
+            <QPText text={autoLines(m.companyName)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
           </div>
           <div className={s.indexCol}>
-            <QPText text={m.qIndex} className={s.textOrange20W600} softWrap={false} textAlign="center" />
+            <QPText text={m.qIndex} className={txt.hot4xlBold} softWrap={false} textAlign="center" />
           </div>
-          <div className={`${s.zanCol} ${s.zan}`}>
-            <QPTextCenter text={String(m.zanCount)} className={s.textLightGrey10} textAlign="center" />
+          <div className={`${s.zanCol} ${lay.stack}`}>
+            <QPTextCenter text={String(m.zanCount)} className={txt.weak3xs} textAlign="center" />
             <QPAssetImage name="assets/images/icon_love_gray.png" width={swc(12)} height={swc(12)} tint={LIGHT} />
           </div>
         </div>

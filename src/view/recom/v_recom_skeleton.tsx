@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_recom_skeleton.module.css'
 
 const row = (gap: number, children: ReactNode, align: 'center' | 'flex-start' = 'center') => (
-  <div className={align === 'center' ? s.row : `${s.row} ${s.top}`} style={{ gap: swc(gap) }}>
+  <div className={align === 'center' ? lay.row : `${lay.row} ${s.top}`} style={{ gap: swc(gap) }}>
     {children}
   </div>
 )

@@ -1,6 +1,7 @@
 import type { JobComModel } from '../../model/job_com_model'
-
+import lay from '../base/layout.module.css'
 import { autoLines, QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './search_areas.module.css'
 import { SearchBlockTitle, SearchHistoryComponent } from './search_history/view'
@@ -30,11 +31,11 @@ export function SearchJobComponent({ historyTag, companies, onCompany, onHistory
                 className={`search-hot-com ${s.hotCom}`}
                 onClick={() => onCompany(c)}
               >
-                <NetPic url={c.logo} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
-                <div className={s.hotName}>
+                <NetPic url={c.logo} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />
+                <div className={lay.full}>
                   <QPText
                     text={autoLines(c.companyName)}
-                    className={s.textGrey12}
+                    className={txt.mutedXs}
                     maxLines={1}
                     overflow="ellipsis"
                     textAlign="center"

@@ -1,10 +1,13 @@
 import { SearType } from '../../tool/qp_enum'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import s from './search_areas.module.css'
 import { SearchBlockTitle, SearchHistoryComponent } from './search_history/view'
 
 /** The frame of a start view (kinds, hot companies or history alone under the search bar). */
-export const searchStartClass = `search-start ${s.start}`
+export const searchStartClass = `search-start ${frame.body}`
 
 const KINDS: [string, SearType][] = [
   ['文章', SearType.art],
@@ -26,8 +29,8 @@ export function SearchNormalComponent({ historyTag, onKind, onHistory }: SearchN
       <SearchBlockTitle text="指定搜索" />
       <div className={`search-kinds ${s.kinds}`}>
         {KINDS.map(([title, kind]) => (
-          <div key={kind} role="button" className={`search-kind ${s.kind}`} onClick={() => onKind(kind)}>
-            <QPText text={title} className={s.textLink15} maxLines={1} />
+          <div key={kind} role="button" className={`search-kind ${lay.tap}`} onClick={() => onKind(kind)}>
+            <QPText text={title} className={txt.linkLg} maxLines={1} />
           </div>
         ))}
       </div>

@@ -1,9 +1,9 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
-import css from './v_search_art.module.css'
 import { searchLine, type VSearchCardProps, VSearchFrame, VSearchTitle } from './v_search_frame'
 
 /** The owner's name in the link colour, when there is one. */
@@ -11,7 +11,7 @@ export function VSearchOwner({ name }: { name: string }) {
   if (name === '') return null
   return (
     <span className={searchLine.owner}>
-      <QPText text={name} className={css.textLink12} maxLines={1} overflow="ellipsis" />
+      <QPText text={name} className={txt.linkXs} maxLines={1} overflow="ellipsis" />
     </span>
   )
 }

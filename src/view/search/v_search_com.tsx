@@ -1,6 +1,7 @@
 import type { ComModel } from '../../model/com_model'
-
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_search_com.module.css'
 
@@ -8,9 +9,9 @@ import s from './v_search_com.module.css'
 export function VSearchComComponent({ model, onTap }: { model: ComModel; onTap: () => void }) {
   return (
     <div className={`v-search-com ${s.row}`} role="button" onClick={onTap}>
-      <NetPic url={model.logo} w={36} h={36} radius={3} bg="var(--qp-color-white)" type={2} />
-      <span className={s.name}>
-        <QPText text={model.companyName} className={s.textBlack15} maxLines={1} overflow="ellipsis" />
+      <NetPic url={model.logo} w={36} h={36} radius={3} bg="var(--qp-color-surface)" type={2} />
+      <span className={lay.grow}>
+        <QPText text={model.companyName} className={txt.textLg} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )

@@ -1,8 +1,8 @@
 import type { ComModel } from '../../model/com_model'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
-import s from './v_search_com_big.module.css'
 import { searchLine, type VSearchCardProps, VSearchFrame, VSearchTitle } from './v_search_frame'
 
 /** The large company row: logo, name, the collected-projects chip and the introduction. */
@@ -20,7 +20,7 @@ export function VSearchComBigComponent({ model, ...card }: VSearchCardProps & { 
           )}
         </div>
       )}
-      <QPText text={model.companyIntro} className={s.textGrey13} maxLines={3} overflow="ellipsis" />
+      <QPText text={model.companyIntro} className={txt.mutedSm} maxLines={3} overflow="ellipsis" />
     </VSearchFrame>
   )
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import s from './v_search_frame.module.css'
 
 export interface VSearchCardProps {
@@ -47,21 +49,14 @@ export function VSearchFrame({
 
 /** Classes of the lines in a result's text column. */
 export const searchLine = {
-  line: `v-search-line ${s.line}`,
-  spaced: `v-search-line ${s.line} ${s.spaced}`,
-  grow: s.grow,
-  end: s.end,
+  line: `v-search-line ${lay.rowShrink}`,
+  spaced: `v-search-line ${lay.rowShrink} ${s.spaced}`,
+  grow: lay.grow,
+  end: lay.keep,
   owner: s.owner,
 }
 
 /** A result's title: black, up to `lines` lines. */
 export function VSearchTitle({ text, lines }: { text: string; lines: number }) {
-  return (
-    <QPText
-      text={text}
-      style={{ fontSize: 15, color: 'var(--qp-color-black)', height: 1.4 }}
-      maxLines={lines}
-      overflow="ellipsis"
-    />
-  )
+  return <QPText text={text} className={txt.textLg} maxLines={lines} overflow="ellipsis" />
 }

@@ -2,9 +2,9 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
+import txt from '../base/text_styles.module.css'
 import { GREY, NetPic } from '../custom/v_card_parts'
 import { searchLine, type VSearchCardProps, VSearchFrame } from './v_search_frame'
-import s from './v_search_job.module.css'
 
 /** One job result: company logo, title, location chip and company, salary at the right. */
 export function VSearchJobComponent({ model, ...card }: VSearchCardProps & { model: ListViewModel }) {
@@ -12,16 +12,16 @@ export function VSearchJobComponent({ model, ...card }: VSearchCardProps & { mod
     <VSearchFrame {...card} picture={<NetPic url={model.avatar} w={48} h={48} radius={4} type={2} />}>
       <div className={searchLine.spaced}>
         <span className={searchLine.grow}>
-          <QPText text={model.title} className={s.textBlack15} maxLines={1} overflow="ellipsis" />
+          <QPText text={model.title} className={txt.textLg} maxLines={1} overflow="ellipsis" />
         </span>
         <span className={searchLine.end}>
-          <QPText text={model.salary} className={s.textAccent14} maxLines={1} textAlign="right" />
+          <QPText text={model.salary} className={txt.accentMd} maxLines={1} textAlign="right" />
         </span>
       </div>
       <div className={searchLine.spaced}>
-        {model.location !== '' && QpTagCreate.cteateTag(model.location, 'var(--qp-color-page-bg)', GREY)}
+        {model.location !== '' && QpTagCreate.cteateTag(model.location, 'var(--qp-color-page)', GREY)}
         <span className={searchLine.grow}>
-          <QPText text={model.name} className={s.textGrey12} maxLines={1} overflow="ellipsis" />
+          <QPText text={model.name} className={txt.mutedXs} maxLines={1} overflow="ellipsis" />
         </span>
       </div>
     </VSearchFrame>

@@ -1,4 +1,5 @@
 import type { SquareModel } from '../../model/square_model'
+import frame from '../base/page_frame.module.css'
 import { registerQpAssets } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { VSquareComponent } from '../custom/v_square'
@@ -36,10 +37,10 @@ export function KindTabs({ isNew, onSelect }: KindTabsProps) {
     )
   }
   return (
-    <div className={s.tabs}>
+    <div className={frame.ground}>
       <div className={s.tabsBar} role="tablist">
-        {tab('最新', true, 'var(--qp-color-grey)')}
-        {tab('热门', false, 'var(--qp-color-light-grey)')}
+        {tab('最新', true, 'var(--qp-color-text-muted)')}
+        {tab('热门', false, 'var(--qp-color-text-weak)')}
       </div>
     </div>
   )

@@ -91,7 +91,7 @@ export class VWebLogic extends QpController {
     try {
       const web = new WebViewController(vWebPageRule)
       this.webController = web
-      await web.setBackgroundColor('var(--qp-color-white)')
+      await web.setBackgroundColor('var(--qp-color-surface)')
       web.setOnScroll((y) => this._webScrollChange(y))
       web.setFullScreenHandlers({
         onShow: (exit) =>
@@ -176,7 +176,7 @@ export class VWebLogic extends QpController {
   }
 
   updateWebBackgroundColor(): void {
-    void this.webController?.setBackgroundColor('var(--qp-color-white)').catch(() => {})
+    void this.webController?.setBackgroundColor('var(--qp-color-surface)').catch(() => {})
   }
 
   isCurrentUrl(address: string): boolean {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
 import { useController } from '../../platform/state/use_controller'
+import frame from '../base/page_frame.module.css'
 import { VWebLogic } from './logic'
 import type { VWebDelegate } from './v_web_delegate'
 import s from './view.module.css'
@@ -23,7 +24,7 @@ const WebLayer = observer(function WebLayer({ logic }: { logic: VWebLogic }) {
     [web],
   )
   if (!web) return null
-  return <div className={`qp-vweb-frame ${s.frame}`} ref={mount} />
+  return <div className={`qp-vweb-frame ${frame.cover}`} ref={mount} />
 })
 
 const ProgressLayer = observer(function ProgressLayer({ logic }: { logic: VWebLogic }) {

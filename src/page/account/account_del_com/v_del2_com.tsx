@@ -14,6 +14,7 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import txt from '../../../view/base/text_styles.module.css'
 import { toast } from '../account_login/login_tools'
 import { blurActiveField } from '../account_parts/account_tools'
 import { closeDelPage, DelInputBox, DelTitle } from '../account_parts/del_parts'
@@ -116,9 +117,9 @@ function NumberedRow({ number, text }: { number: number; text: string }) {
   return (
     <div className={delCom.delNumRow}>
       <span className={delCom.delNum}>
-        <QPTextCenter text={String(number)} className={delCom.textInk13} textAlign="center" />
+        <QPTextCenter text={String(number)} className={txt.textSm} textAlign="center" />
       </span>
-      <QPText text={text} className={delCom.textInk15} maxLines={1} overflow="ellipsis" />
+      <QPText text={text} className={txt.textLg} maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
@@ -132,10 +133,10 @@ const Picture = observer(function Picture({ state }: { state: VDel2ComComponentS
           name="assets/images/icon_tag_add.png"
           width={swc(20)}
           height={swc(20)}
-          tint="var(--qp-color-light-grey)"
+          tint="var(--qp-color-text-weak)"
         />
       ) : (
-        <QPNetImage url={url} width={sw(92)} height={sw(92)} bgColor="var(--qp-color-white)" type={0} fit="cover" />
+        <QPNetImage url={url} width={sw(92)} height={sw(92)} bgColor="var(--qp-color-surface)" type={0} fit="cover" />
       )}
     </button>
   )
@@ -176,9 +177,9 @@ export const VDel2ComComponent = observer(function VDel2ComComponent({ onNext }:
       </div>
       <Gap h={32} />
       <div className={delCom.noteHead}>
-        <QPText text="注意事项" className={delCom.textGrey12} maxLines={1} />
+        <QPText text="注意事项" className={txt.mutedXs} maxLines={1} />
       </div>
-      <QPText text={'1、申请书需要加盖公司公章；\n2、落款日期在15日以内。'} className={delCom.textGrey12} />
+      <QPText text={'1、申请书需要加盖公司公章；\n2、落款日期在15日以内。'} className={txt.mutedXs} />
       <Gap h={16} />
       <ButtonPair text="下一步" enabled={state._btnState} onCancel={closeDelPage} onNext={() => state.next(onNext)} />
     </>

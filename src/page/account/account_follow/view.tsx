@@ -3,11 +3,14 @@ import type { QindexModel } from '../../../model/qindex_model'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import login from '../../../view/account/account_login.module.css'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { autoLines, QPText } from '../../../view/base/qp_text'
-import login from '../account_login/account_login.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 import { AccountBackdrop } from '../account_register/register_form'
 import follow from './account_follow.module.css'
 import { AccountFollowLogic } from './logic'
@@ -18,16 +21,16 @@ function TabRow() {
   return (
     <div className={`${follow.followRow} ${follow.followTab}`}>
       <span className={`qp-follow-num ${follow.followNum}`}>
-        <QPText text="序号" className={login.textLightGrey12} />
+        <QPText text="序号" className={txt.weakXs} />
       </span>
       <span className={follow.followName}>
-        <QPText text="企业" className={login.textLightGrey12} />
+        <QPText text="企业" className={txt.weakXs} />
       </span>
       <span className={follow.followIndex}>
-        <QPText text="指数" className={login.textLightGrey12} textAlign="center" />
+        <QPText text="指数" className={txt.weakXs} textAlign="center" />
       </span>
       <span className={follow.followMark}>
-        <QPText text="关注" className={login.textLightGrey12} textAlign="center" />
+        <QPText text="关注" className={txt.weakXs} textAlign="center" />
       </span>
     </div>
   )
@@ -45,7 +48,7 @@ const CompanyRow = observer(function CompanyRow({
   return (
     <div className={follow.followRow} data-testid="follow-row">
       <span className={`qp-follow-num ${follow.followNum}`}>
-        <QPText text={String(position)} className={login.textLightGrey13} />
+        <QPText text={String(position)} className={txt.weakSm} />
       </span>
       <span className={follow.followName}>
         <QPNetImage
@@ -53,19 +56,15 @@ const CompanyRow = observer(function CompanyRow({
           width={sw(32)}
           height={sw(32)}
           radius={sw(6)}
-          bgColor="var(--qp-color-page-bg)"
+          bgColor="var(--qp-color-page)"
           type={2}
         />
-        <span className={follow.followTitle}>
-          <QPText text={autoLines(row.companyName)} className={login.textInk14} maxLines={1} overflow="ellipsis" />
+        <span className={lay.growAfterSm}>
+          <QPText text={autoLines(row.companyName)} className={txt.textMd} maxLines={1} overflow="ellipsis" />
         </span>
       </span>
       <span className={follow.followIndex}>
-        <QPText
-          text={row.qIndex}
-          className={row.qIndexValue > 75 ? login.textAccent14 : login.textInk14}
-          textAlign="center"
-        />
+        <QPText text={row.qIndex} className={row.qIndexValue > 75 ? txt.accentMd : txt.textMd} textAlign="center" />
       </span>
       <span className={follow.followMark} aria-label={`关注${row.companyName}`}>
         <QPCheckbox isSel={row.isFollow} width={19} height={19} onTap={onFollow} />
@@ -82,7 +81,7 @@ export const AccountFollowPage = observer(function AccountFollowPage({ tag }: Pa
       <main className={`${login.loginBody} ${login.followBody}`}>
         <section className={follow.followPanel}>
           <div className={follow.followHead}>
-            <QPText text="芒屿指数总榜 Top 100" className={login.textInk17W600} />
+            <QPText text="芒屿指数总榜 Top 100" className={txt.text2xlBold} />
           </div>
           {logic.rows.map((row, i) =>
             row === 'tab' ? (
@@ -94,12 +93,18 @@ export const AccountFollowPage = observer(function AccountFollowPage({ tag }: Pa
           )}
         </section>
       </main>
-      <div className={login.loginBar}>
+      <div className={frame.topBar}>
         <QPFixedBar
           bgColor="transparent"
           title="关注营销机构"
           actionViews={[
-            <QPFixedBtn key="skip" bgColor={ACCENT} text="跳过" textColor="var(--qp-color-white)" width={sw(56)} />,
+            <QPFixedBtn
+              key="skip"
+              bgColor={ACCENT}
+              text="跳过"
+              textColor="var(--qp-color-text-inverse)"
+              width={sw(56)}
+            />,
           ]}
           onActionTap={() => logic.gotoMain()}
         />

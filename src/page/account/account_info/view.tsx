@@ -2,15 +2,17 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import login from '../../../view/account/account_login.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
-import login from '../account_login/account_login.module.css'
 import { AccountBackdrop, ActionButton, FormField, LoadingOverlay, onFormTap } from '../account_register/register_form'
 import styles from './account_info.module.css'
 import '../../../view/custom/info_assets'
+import frame from '../../../view/base/page_frame.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 import { AccountInfoLogic, FUNC_LABEL, REGION_LABEL } from './logic'
 
 type Logic = AccountInfoLogic
@@ -35,7 +37,7 @@ const Avatar = observer(function Avatar({ logic }: { logic: Logic }) {
           width={sw(72)}
           height={sw(72)}
           radius={sw(36)}
-          bgColor="var(--qp-color-white)"
+          bgColor="var(--qp-color-surface)"
           type={1}
         />
       )}
@@ -50,7 +52,7 @@ const Avatar = observer(function Avatar({ logic }: { logic: Logic }) {
 function PickRow({ label, idle, onTap }: { label: string; idle: string; onTap: () => void }) {
   return (
     <button type="button" className={`${styles.row} qp-login-box ${login.loginBox}`} onClick={onTap}>
-      <QPText text={label} className={label === idle ? styles.textLightGrey17 : styles.textGrey17} maxLines={1} />
+      <QPText text={label} className={label === idle ? txt.weak2xl : txt.muted2xl} maxLines={1} />
       <VArrowComponent color="transparent" />
     </button>
   )
@@ -63,7 +65,7 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
       <AccountBackdrop />
       <main className={login.loginBody} onClick={(e) => onFormTap(() => logic.hideBoard(), e)}>
         <Avatar logic={logic} />
-        <div className={login.gap32} />
+        <div className={login.formGap} />
         <FormField
           field={{
             hintText: '昵称',
@@ -77,11 +79,11 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
         <ActionButton text="完成" enabled={logic.isRegEnable} onTap={() => logic.register()} />
         <div className={styles.notice}>
           {NOTICE.map((line) => (
-            <QPText key={line} text={line} style={{ fontSize: 12, color: 'var(--qp-color-light-grey)', height: 1.6 }} />
+            <QPText key={line} text={line} className={txt.weakXs} height={1.6} />
           ))}
         </div>
       </main>
-      <div className={login.loginBar}>
+      <div className={frame.topBar}>
         <QPFixedBar bgColor="transparent" title="个人注册" />
       </div>
       <LoadingOverlay shown={logic.isLoading} />

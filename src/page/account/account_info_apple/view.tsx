@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import plat from '../../../view/account/account_info_plat.module.css'
+import login from '../../../view/account/account_login.module.css'
+import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
-import plat from '../account_info_plat/account_info_plat.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 import type { NewcomerArgs } from '../account_info_plat/newcomer_args'
 import { type NewcomerFormLook, NewcomerForms, NewcomerScaffold } from '../account_info_plat/newcomer_form'
-import login from '../account_login/account_login.module.css'
 import { AgreementTick, LinkText } from '../account_register/register_form'
 import { AccountInfoAppleLogic } from './logic'
 
@@ -28,8 +30,8 @@ export const AccountInfoApplePage = observer(function AccountInfoApplePage({
           <AgreementTick isAgree={logic.isAgree} onTap={() => logic.setAgree()} lead="注册即视为同意" />
           <LinkText text="《芒屿平台服务协议》" onTap={() => logic.openAgreement()} />
         </div>
-        <div className={plat.appleNotice}>
-          <QPText text={NOTICE} style={{ fontSize: 11, color: 'var(--qp-color-light-grey)', height: 1.5 }} />
+        <div className={lay.gapTopSm}>
+          <QPText text={NOTICE} className={txt.weak2xs} height={1.5} />
         </div>
       </div>
     </NewcomerScaffold>

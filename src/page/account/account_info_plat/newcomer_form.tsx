@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
+import plat from '../../../view/account/account_info_plat.module.css'
+import login from '../../../view/account/account_login.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import type { QPKeyboardType } from '../../../view/base/qp_text_field'
-import login from '../account_login/account_login.module.css'
 import {
   AccountBackdrop,
   FormField,
@@ -13,7 +15,6 @@ import {
   PasswordField,
   RegisterFields,
 } from '../account_register/register_form'
-import plat from './account_info_plat.module.css'
 import type { NewcomerLogic } from './newcomer_logic'
 
 /** Where the two newcomer pages' forms differ. */
@@ -127,7 +128,7 @@ export const NewcomerScaffold = observer(function NewcomerScaffold(props: {
       >
         {props.children}
       </main>
-      <div className={login.loginBar}>
+      <div className={frame.topBar}>
         <QPFixedBar
           bgColor="transparent"
           title={logic.isRegister ? '注册并绑定' : props.bindTitle}

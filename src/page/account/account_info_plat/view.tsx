@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import plat from '../../../view/account/account_info_plat.module.css'
+import login from '../../../view/account/account_login.module.css'
 import { QPNetImage } from '../../../view/base/qp_net_image'
-import login from '../account_login/account_login.module.css'
 import { FormField } from '../account_register/register_form'
-import plat from './account_info_plat.module.css'
 import { AccountInfoPlatLogic } from './logic'
 import type { NewcomerArgs } from './newcomer_args'
 import { type NewcomerFormLook, NewcomerForms, NewcomerScaffold } from './newcomer_form'
@@ -33,11 +33,11 @@ export const AccountInfoPlatPage = observer(function AccountInfoPlatPage({ tag, 
           width={sw(72)}
           height={sw(72)}
           radius={sw(36)}
-          bgColor="var(--qp-color-white)"
+          bgColor="var(--qp-color-surface)"
           type={1}
         />
       </span>
-      <div className={login.gap32} />
+      <div className={login.formGap} />
       <NewcomerForms logic={logic} look={LOOK} lead={nickname} />
     </NewcomerScaffold>
   )

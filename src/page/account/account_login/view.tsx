@@ -4,14 +4,16 @@ import { Nav } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import login from '../../../view/account/account_login.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEye } from '../../../view/base/qp_eye'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import type { QPTextFieldProps } from '../../../view/base/qp_text_field'
-import login from './account_login.module.css'
 import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 import {
   AccountBackdrop,
   ActionButton,
@@ -135,7 +137,7 @@ const PlatformRow = observer(function PlatformRow({ logic }: { logic: Logic }) {
 function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" className={login.loginLink} onClick={onTap}>
-      <QPText text={text} style={{ fontSize: 15, color: LINK, height: 2 }} />
+      <QPText text={text} className={txt.linkLg} height={2} />
     </button>
   )
 }
@@ -151,7 +153,7 @@ export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }
       <AccountBackdrop />
       <main className={login.loginBody} onClick={(e) => onFormTap(() => logic.hideBoard(), e)}>
         <QPAssetImage name="assets/images/icon_logo.png" width={swc(74)} height={swc(74)} />
-        <div className={login.gap60} />
+        <div className={login.introGap} />
         {logic.isCodeLogin ? <CodeMode logic={logic} /> : <PasswordMode logic={logic} />}
         <div className={login.gap48} />
         <PlatformRow logic={logic} />
@@ -162,7 +164,7 @@ export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }
           <LinkText text="忘记密码" onTap={() => logic.gotoForgetPw()} />
         </div>
       </main>
-      <div className={login.loginBar}>
+      <div className={frame.topBar}>
         <QPFixedBar
           bgColor="transparent"
           title="登录"

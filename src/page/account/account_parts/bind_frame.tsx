@@ -2,15 +2,18 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { Nav } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import acc from '../../../view/account/account_parts.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPInputAction, type QPKeyboardType, QPTextField } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import acc from './account_parts.module.css'
 import type { BindFormLogic } from './bind_form'
 import { AccountCard, Gap, PageLoading, SubmitButton, tapOutsideFields } from './parts'
 import './parts_assets'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 
 export interface BindPageProps {
   title: string
@@ -27,7 +30,7 @@ export interface BindPageProps {
 export const BindPage = observer(function BindPage({ title, logic, kind, current, note, rows }: BindPageProps) {
   const isChange = logic.isChange
   return (
-    <div className={acc.acc}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title={title} leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => Nav.back()} />
       <main className={acc.accBody} onClick={(e) => tapOutsideFields(e, () => logic.hideBoard())}>
         <Gap h={52} />
@@ -39,12 +42,12 @@ export const BindPage = observer(function BindPage({ title, logic, kind, current
         />
         {isChange ? (
           <div className={acc.current}>
-            <QPText text={current} className={acc.textInk17} maxLines={1} textAlign="center" />
+            <QPText text={current} className={txt.text2xl} maxLines={1} textAlign="center" />
           </div>
         ) : (
           <Gap h={48} />
         )}
-        <QPText text={note} className={acc.textGrey14} textAlign="center" />
+        <QPText text={note} className={txt.mutedMd} textAlign="center" />
         <Gap h={16} />
         <AccountCard round rows={isChange ? [...rows, <PasswordInput key="pw" logic={logic} />] : rows} />
         <Gap h={32} />
@@ -91,7 +94,7 @@ export function BindInput({
         controller={controller}
         focusNode={focusNode}
         onEditingComplete={editComplete}
-        className={acc.fillField}
+        className={lay.growFull}
       />
       {end}
     </div>

@@ -2,13 +2,16 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { Nav } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
+import acc from '../../../view/account/account_parts.module.css'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPTextArea } from '../../../view/base/qp_text_area'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import type { QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import acc from './account_parts.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 import { blurActiveField, gotoService } from './account_tools'
 import del from './del_parts.module.css'
 import { ACCENT, ButtonPair, CheckRow, Gap, type LoadingHost, PageLoading, tapOutsideFields } from './parts'
@@ -19,7 +22,7 @@ export const closeDelPage = (): void => Nav.back()
 export function DelTitle({ text }: { text: string }) {
   return (
     <div className={del.delTitle}>
-      <QPText text={text} className={acc.textInk16W600} maxLines={1} />
+      <QPText text={text} className={txt.textXlBold} maxLines={1} />
     </div>
   )
 }
@@ -43,16 +46,16 @@ export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) 
         width={sw(48)}
         height={sw(48)}
         radius={sw(radius)}
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         type={type}
       />
       <div className={del.delHeadNames}>
         <div className={del.delHeadLine}>
-          <QPText text={name} className={acc.textInk16} maxLines={1} overflow="ellipsis" />
+          <QPText text={name} className={txt.textXl} maxLines={1} overflow="ellipsis" />
         </div>
         {subline !== undefined && (
           <div className={del.delHeadLine}>
-            <QPText text={subline} className={acc.textLightGrey12} maxLines={1} overflow="ellipsis" />
+            <QPText text={subline} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
           </div>
         )}
       </div>
@@ -133,10 +136,10 @@ export function FarewellStep({ greeting, days, momentCount, friendsCount, onNext
     '真心希望您能留下来，如果有任何意见反馈，请联系「芒屿在线客服」，\n我们竭力为您提供服务与帮助'
   return (
     <>
-      <QPText text={text} className={acc.textInk16} />
+      <QPText text={text} className={txt.textXl} />
       <Gap h={32} />
       <button type="button" className={del.delService} onClick={() => gotoService()}>
-        <QPTextCenter text="联系「芒屿在线客服」建议和反馈" className={acc.textBlue15} />
+        <QPTextCenter text="联系「芒屿在线客服」建议和反馈" className={txt.companyLg} />
       </button>
       <Gap h={16} />
       <ButtonPair text="继续注销" onCancel={closeDelPage} onNext={onNext} />
@@ -149,7 +152,7 @@ export function DelInputRow({ label, controller }: { label: string; controller: 
   return (
     <div className={del.delInput}>
       <span className={del.delInputLabel}>
-        <QPTextCenter text={label} className={acc.textGrey14} />
+        <QPTextCenter text={label} className={txt.mutedMd} />
       </span>
       <QPTextField
         hintText="请输入"
@@ -158,7 +161,7 @@ export function DelInputRow({ label, controller }: { label: string; controller: 
         maxLength={50}
         keyboardType="text"
         controller={controller}
-        className={acc.fillField}
+        className={lay.growFull}
       />
     </div>
   )
@@ -183,7 +186,7 @@ export function ReasonPart({ controller }: { controller: QPTextController }) {
   return (
     <>
       <DelTitle text="注销原因：" />
-      <QPText text={'感谢您曾经与芒屿相伴。\n请您留下注销原因，帮助我们更好地完善体验：'} className={acc.textGrey14} />
+      <QPText text={'感谢您曾经与芒屿相伴。\n请您留下注销原因，帮助我们更好地完善体验：'} className={txt.mutedMd} />
       <Gap h={10} />
       <div className={del.delReason}>
         <QPTextArea controller={controller} className={del.delReasonInput} hintText="请输入" fontSize={15} />
@@ -197,7 +200,7 @@ export function DoneStep({ text, gap }: { text: string; gap: number }) {
   return (
     <>
       <DelTitle text="注销流程完成！" />
-      <QPText text={text} className={acc.textGrey14} />
+      <QPText text={text} className={txt.mutedMd} />
       <Gap h={gap} />
       <div className={acc.accButtons}>
         <button type="button" className={`${acc.accBtn} ${acc.accent}`} onClick={closeDelPage}>
@@ -211,7 +214,7 @@ export function DoneStep({ text, gap }: { text: string; gap: number }) {
 /** The frame of both deletion pages: the bar, the step shown and the overlay of the sending. */
 export const DelPage = observer(function DelPage({ logic, children }: { logic: LoadingHost; children: ReactNode }) {
   return (
-    <div className={acc.acc}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title="注销账户" leadIcon="assets/images/icon_bar_back.png" onLeadTap={closeDelPage} />
       <main className={`${acc.accBody} ${acc.delBody}`} onClick={(e) => tapOutsideFields(e, blurActiveField)}>
         {children}

@@ -2,15 +2,17 @@ import { observer } from 'mobx-react-lite'
 import type { MouseEvent, ReactNode } from 'react'
 import { swc } from '../../../platform/screen'
 import type { QpController } from '../../../platform/state/controller'
+import acc from '../../../view/account/account_parts.module.css'
+import lay from '../../../view/base/layout.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPText } from '../../../view/base/qp_text'
 import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
-import acc from './account_parts.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 
 export const ACCENT = 'var(--qp-color-accent)'
 export const LINK = 'var(--qp-color-link)'
-export const GREY_TEXT = 'var(--qp-color-grey)'
-export const HINT = 'var(--qp-color-light-grey)'
+export const GREY_TEXT = 'var(--qp-color-text-muted)'
+export const HINT = 'var(--qp-color-text-weak)'
 
 /** A tap that lands on no control hides the keyboard. */
 export function tapOutsideFields(e: MouseEvent<HTMLElement>, hide: () => void): void {
@@ -68,9 +70,9 @@ export function ButtonPair({ text, enabled = true, onCancel, onNext }: ButtonPai
 /** The check mark and its text; only the mark reacts to a tap. */
 export function CheckRow({ isSel, text, onTap }: { isSel: boolean; text: string; onTap: () => void }) {
   return (
-    <div className={acc.accCheck}>
+    <div className={lay.rowGapXs}>
       <QPCheckbox isSel={isSel} width={19} height={19} onTap={onTap} />
-      <QPText text={text} className={acc.textInk15} />
+      <QPText text={text} className={txt.textLg} />
     </div>
   )
 }
@@ -95,7 +97,7 @@ export function PasswordRules({ onForget, onService }: { onForget: () => void; o
 
 /** A fixed vertical gap in design units. */
 export function Gap({ h }: { h: number }) {
-  return <div className={acc.gap} style={{ height: swc(h) }} />
+  return <div className={lay.keep} style={{ height: swc(h) }} />
 }
 
 /** A page controller with a loading overlay, which draws from its `isLoading`. */

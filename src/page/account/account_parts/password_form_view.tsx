@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
+import acc from '../../../view/account/account_parts.module.css'
+import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPInputAction, QPTextField } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import acc from './account_parts.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 import { gotoForgetPw, gotoService } from './account_tools'
 import { AccountCard, CheckRow, Gap, PasswordRules } from './parts'
 import type { PasswordFormLogic } from './password_form'
@@ -31,7 +33,7 @@ function InputRow({
   return (
     <div className={acc.accRow} style={{ height: swc(height) }}>
       <span className={acc.accLabel}>
-        <QPText text={label} className={acc.textGrey16} maxLines={1} overflow="ellipsis" />
+        <QPText text={label} className={txt.mutedXl} maxLines={1} overflow="ellipsis" />
       </span>
       <QPTextField
         hintText="请输入"
@@ -44,7 +46,7 @@ function InputRow({
         controller={controller}
         focusNode={focusNode}
         onEditingComplete={editComplete}
-        className={acc.fillField}
+        className={lay.growFull}
       />
     </div>
   )

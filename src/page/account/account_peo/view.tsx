@@ -4,10 +4,12 @@ import type { ReactNode } from 'react'
 import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import acc from '../../../view/account/account_parts.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
-import acc from '../account_parts/account_parts.module.css'
 import { AccountCard, Gap, GREY_TEXT, PageLoading } from '../account_parts/parts'
 import peo from './account_peo.module.css'
 import { AccountPeoLogic } from './logic'
@@ -18,7 +20,7 @@ type Logic = AccountPeoLogic
 function ItemView({ title, trailing, click }: { title: string; trailing: ReactNode; click?: () => void }) {
   const body = (
     <>
-      <QPText text={title} className={acc.textInk16} maxLines={1} />
+      <QPText text={title} className={txt.textXl} maxLines={1} />
       <span className={peo.accPeoEnd}>{trailing}</span>
     </>
   )
@@ -46,7 +48,7 @@ function PlatformItem(props: { title: string; text: string; bound: boolean; onSw
       title={props.title}
       trailing={
         <>
-          <RowText text={props.text} width={140} color={props.bound ? GREY_TEXT : 'var(--qp-color-accent-mid)'} />
+          <RowText text={props.text} width={140} color={props.bound ? GREY_TEXT : 'var(--qp-color-accent-light)'} />
           <Switch
             checked={props.bound}
             aria-label={props.title}
@@ -87,7 +89,7 @@ const Rows = observer(function Rows({ logic }: { logic: Logic }) {
             trailing={
               <>
                 <RowText text={logic.emailText} width={160} />
-                {!logic.isEmailActive && <QPText text="未激活" className={acc.textAccent13} maxLines={1} />}
+                {!logic.isEmailActive && <QPText text="未激活" className={txt.accentSm} maxLines={1} />}
                 <Arrow />
               </>
             }
@@ -123,12 +125,12 @@ const Rows = observer(function Rows({ logic }: { logic: Logic }) {
 export const AccountPeoPage = observer(function AccountPeoPage({ tag }: PageProps) {
   const logic = useController(() => new AccountPeoLogic(), tag)
   return (
-    <div className={acc.acc}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title="账号与密码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => Nav.back()} />
       <main className={acc.accBody}>
         <QPText
           text={'绑定手机和邮箱，并设置密码，账号更安全。\n绑定后，您可以同时使用以下第三方账号登录芒屿'}
-          className={acc.textGrey14}
+          className={txt.mutedMd}
         />
         <Gap h={12} />
         <Rows logic={logic} />

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import acc from '../../../view/account/account_parts.module.css'
 import { QPText } from '../../../view/base/qp_text'
-import acc from '../account_parts/account_parts.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 import { BindInput, BindPage } from '../account_parts/bind_frame'
 import { AccountPhoneLogic } from './logic'
 import type { AccountPhoneArgs } from './route'
@@ -20,7 +21,7 @@ const CodeButton = observer(function CodeButton({ logic }: { logic: Logic }) {
         if (enabled) void logic.getCode()
       }}
     >
-      <QPText text={logic.codeText} className={enabled ? acc.textLink15 : acc.textLightGrey15} maxLines={1} />
+      <QPText text={logic.codeText} className={enabled ? txt.linkLg : txt.weakLg} maxLines={1} />
     </button>
   )
 })

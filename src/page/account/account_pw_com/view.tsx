@@ -4,11 +4,13 @@ import { sw } from '../../../platform/screen'
 import { Get } from '../../../platform/state/get'
 import { useController } from '../../../platform/state/use_controller'
 import { CompanyProfileState } from '../../../state/company_profile_state'
+import acc from '../../../view/account/account_parts.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { autoLines, QPText } from '../../../view/base/qp_text'
-import acc from '../account_parts/account_parts.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 import { ButtonPair, Gap, PageLoading, tapOutsideFields } from '../account_parts/parts'
 import { PasswordForm } from '../account_parts/password_form_view'
 import { AccountPwComLogic } from './logic'
@@ -23,20 +25,15 @@ const ComCard = observer(function ComCard() {
         width={sw(36)}
         height={sw(36)}
         radius={3}
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         type={2}
         fit="cover"
       />
       <span className={acc.companyName}>
-        <QPText
-          text={autoLines(company?.companyName ?? '')}
-          className={acc.textInk16}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <QPText text={autoLines(company?.companyName ?? '')} className={txt.textXl} maxLines={1} overflow="ellipsis" />
       </span>
       <span className={acc.companyMark}>
-        {QpTagCreate.cteateTag('企业', 'var(--qp-color-blue-pale)', 'var(--qp-color-blue)')}
+        {QpTagCreate.cteateTag('企业', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}
       </span>
     </div>
   )
@@ -45,7 +42,7 @@ const ComCard = observer(function ComCard() {
 export const AccountPwComPage = observer(function AccountPwComPage({ tag }: PageProps) {
   const logic = useController(() => new AccountPwComLogic(), tag)
   return (
-    <div className={acc.acc}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title="设置密码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => Nav.back()} />
       <main className={acc.accBody} onClick={(e) => tapOutsideFields(e, () => logic.hideBoard())}>
         <ComCard />

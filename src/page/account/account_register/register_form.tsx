@@ -3,15 +3,17 @@ import { observer } from 'mobx-react-lite'
 import type { MouseEvent, ReactNode } from 'react'
 import { swc } from '../../../platform/screen'
 import type { QpController } from '../../../platform/state/controller'
+import login from '../../../view/account/account_login.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPEye } from '../../../view/base/qp_eye'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPKeyboardType, QPTextField, type QPTextFieldProps } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import login from '../account_login/account_login.module.css'
 import reg from './account_register.module.css'
 import '../../../view/custom/account_assets'
+import lay from '../../../view/base/layout.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 // The account forms share the sign-in page's boxes, buttons, backdrop and overlay.
 import type { CodeCountdownState } from '../account_parts/code_countdown'
 import type { SmsCodeButton } from './sms_code'
@@ -23,7 +25,7 @@ export const LINK = 'var(--qp-color-link)'
 export function AccountBackdrop() {
   return (
     <>
-      <QPAssetImage name="assets/images/bg_page.png" width="100%" height="100%" fit="cover" className={reg.backdrop} />
+      <QPAssetImage name="assets/images/bg_page.png" width="100%" height="100%" fit="cover" className={lay.absolute} />
       <QPAssetImage
         name="assets/images/icon_logo_bg.png"
         width={swc(56)}
@@ -40,11 +42,11 @@ export function FormField({ field, end, boxShadow }: { field: QPTextFieldProps; 
     <div className={`qp-login-box ${login.loginBox}`} style={boxShadow === undefined ? undefined : { boxShadow }}>
       <QPTextField
         fontSize={17}
-        textColor="var(--qp-color-grey)"
+        textColor="var(--qp-color-text-muted)"
         maxLength={50}
         keyboardType="text"
         contentPadding={{ left: 16, right: 8 }}
-        className={login.fillField}
+        className={lay.growFull}
         {...field}
       />
       {end}
@@ -189,12 +191,7 @@ export const CodeButton = observer(function CodeButton(props: {
         if (enabled) props.onTap()
       }}
     >
-      <QPText
-        text={props.code.codeText}
-        className={enabled ? login.textLink15 : login.textLightGrey15}
-        textAlign="right"
-        maxLines={1}
-      />
+      <QPText text={props.code.codeText} className={enabled ? txt.linkLg : txt.weakLg} textAlign="right" maxLines={1} />
     </button>
   )
 })
@@ -206,7 +203,7 @@ export function AgreementTick({ isAgree, onTap, lead }: { isAgree: boolean; onTa
       <span className={reg.regTick}>
         <QPCheckbox isSel={isAgree} width={19} height={19} onTap={onTap} />
       </span>
-      <QPText text={lead} className={login.textLightGrey13} />
+      <QPText text={lead} className={txt.weakSm} />
     </>
   )
 }

@@ -3,9 +3,10 @@ import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import login from '../../../view/account/account_login.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
-import login from '../account_login/account_login.module.css'
 import reg from './account_register.module.css'
 import { AccountRegisterLogic } from './logic'
 import { AccountBackdrop, AgreementTick, LinkText, LoadingOverlay, onFormTap, RegisterFields } from './register_form'
@@ -37,7 +38,7 @@ export const AccountRegisterPage = observer(function AccountRegisterPage({ tag }
       <AccountBackdrop />
       <main className={login.loginBody} onClick={(e) => onFormTap(() => logic.hideBoard(), e)}>
         <QPAssetImage name="assets/images/icon_logo.png" width={swc(74)} height={swc(74)} />
-        <div className={login.gap60} />
+        <div className={login.introGap} />
         <RegisterForm logic={logic} />
         <div className={reg.regAgree}>
           <AgreementTick isAgree={logic.isAgree} onTap={() => logic.setAgree()} lead="我已阅读并同意" />
@@ -45,7 +46,7 @@ export const AccountRegisterPage = observer(function AccountRegisterPage({ tag }
           <LinkText text="《芒屿隐私政策》" onTap={() => logic.openAgreement('privacy')} />
         </div>
       </main>
-      <div className={login.loginBar}>
+      <div className={frame.topBar}>
         <QPFixedBar bgColor="transparent" title="个人注册" leadIcon="assets/images/icon_bar_back.png" />
       </div>
       <LoadingOverlay shown={logic.isLoading} />

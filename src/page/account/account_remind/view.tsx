@@ -4,8 +4,11 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import remind from './account_remind.module.css'
 import '../../../view/custom/account_assets'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 
-const GREY = 'var(--qp-color-light-grey)'
+const GREY = 'var(--qp-color-text-weak)'
 
 /** What a company account offers: heading and explanation, one line each. */
 const OFFERS: [text: string, color: string][] = [
@@ -24,7 +27,7 @@ const OFFERS: [text: string, color: string][] = [
 /** The notice that company accounts are applied for on the site from a computer. */
 export function AccountRemindPage() {
   return (
-    <div className={remind.remind}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title="芒屿企业账号" leadIcon="assets/images/icon_bar_back.png" />
       <div className={remind.remindList}>
         <div className={remind.gap40} />
@@ -35,17 +38,13 @@ export function AccountRemindPage() {
           fit="contain"
           className={remind.centredPicture}
         />
-        <div className={remind.gap16} />
-        <QPText
-          text="申请企业账号，请到PC电脑上进行申请"
-          style={{ fontSize: 16, color: 'var(--qp-color-danger)', height: 1.2 }}
-          textAlign="center"
-        />
-        <div className={remind.gap60} />
+        <div className={lay.spaceXl} />
+        <QPText text="申请企业账号，请到PC电脑上进行申请" className={txt.dangerXl} height={1.2} textAlign="center" />
+        <div className={remind.introGap} />
         <section className={remind.remindCard}>
-          <QPText text="免费注册芒屿企业账号" style={{ fontSize: 13, color: GREY, height: 1.2 }} />
-          <div className={remind.gap8} />
-          <QPText text="入驻后您可以" style={{ fontSize: 19, color: 'var(--qp-color-text)', height: 1.2 }} />
+          <QPText text="免费注册芒屿企业账号" className={txt.weakSm} height={1.2} />
+          <div className={lay.spaceSm} />
+          <QPText text="入驻后您可以" className={remind.invite} height={1.2} />
           <div className={remind.gap30} />
           {OFFERS.map(([text, color]) => (
             <div key={text} className={remind.offer}>

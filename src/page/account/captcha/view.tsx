@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import frame from '../../../view/base/page_frame.module.css'
 import captcha from './captcha.module.css'
 import { type CaptchaCallbacks, CaptchaPageState } from './logic'
 
@@ -26,7 +27,7 @@ export const CaptchaPage = observer(function CaptchaPage({ onVerify, onError, cl
   const loading = state.isLoading || !web
   return (
     <div className={captcha.captcha} data-testid="captcha-page">
-      <div className={captcha.captchaFrame} ref={mount} style={{ visibility: loading ? 'hidden' : 'visible' }} />
+      <div className={frame.cover} ref={mount} style={{ visibility: loading ? 'hidden' : 'visible' }} />
       {loading && (
         <div className={captcha.captchaLoading} role="status" aria-label="加载中">
           <SpinLoading color="var(--qp-color-divider)" className={captcha.spinner} />

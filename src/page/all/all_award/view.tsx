@@ -3,7 +3,9 @@ import type { UserAwardModel } from '../../../model/user_award_model'
 import { useController } from '../../../platform/state/use_controller'
 import { awardMailbox } from '../../../tool/env_config'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
 import { autoLines, QPText, QPTextCenter } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { AllFrame } from '../all_frame_view'
@@ -16,10 +18,10 @@ function ColumnHead() {
     <div className={s.columnHead}>
       <div className={s.columnHeadInner}>
         <div className={s.nameColumn}>
-          <QPText text="奖项名称" className={s.textLightGrey10} />
+          <QPText text="奖项名称" className={txt.weak3xs} />
         </div>
         <div className={s.countColumn}>
-          <QPText text="获奖数" className={s.textLightGrey10} textAlign="center" />
+          <QPText text="获奖数" className={txt.weak3xs} textAlign="center" />
         </div>
       </div>
     </div>
@@ -56,7 +58,7 @@ function LibraryAward({ award }: { award: UserAwardModel }) {
         >
           <QPText
             text={`${level.title ?? ''} x ${level.count ?? 0}`}
-            className={s.textStrong15}
+            className={txt.strongLg}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -73,9 +75,9 @@ function ProfileAward({ award }: { award: UserAwardModel }) {
     <div className={s.row}>
       <AwardIcon url={award.icon} />
       <div className={`${s.nameColumn} ${s.profileName}`}>
-        <QPText text={autoLines(award.awardsName)} className={s.textLightGrey12} maxLines={1} />
+        <QPText text={autoLines(award.awardsName)} className={txt.weakXs} maxLines={1} />
         <div className={s.profileLevel}>
-          <QPText text={level} className={s.textInk14W600} maxLines={1} overflow="ellipsis" />
+          <QPText text={level} className={txt.textMdBold} maxLines={1} overflow="ellipsis" />
         </div>
       </div>
     </div>
@@ -85,11 +87,11 @@ function ProfileAward({ award }: { award: UserAwardModel }) {
 function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
   const mail = awardMailbox()
   const q = { fontSize: 13, color: 'var(--qp-color-text)' }
-  const a = { fontSize: 13, color: 'var(--qp-color-light-grey)' }
+  const a = { fontSize: 13, color: 'var(--qp-color-text-weak)' }
   return (
     <div className={`all-award-foot ${s.foot}`}>
       <QPText text="如何将我的项目获奖信息添加到账号和项目下？" style={q} />
-      <div className={s.answer}>
+      <div className={lay.gapTopXs}>
         <QPText
           text={`（1）添加已收录的获奖项目：请将项目的芒屿链接、获奖信息和获奖证明材料（证书照片/获奖名单/公开报道任一），发送邮件 ${mail} 给我们，我们核实后会在1-3个工作日内添加。\n（2）添加尚未发布的获奖项目：在项目发布（编辑）页面下方，可以找到“添加获奖信息”这个功能，您可自行为将要发布的项目添加获奖信息。待该项目被芒屿审核收录后，会自动出现在相应的奖项主页。`}
           style={a}
@@ -97,7 +99,7 @@ function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
       </div>
       <div className={s.footGap} />
       <QPText text="如何添加全球奖库中未包含的奖项的获奖信息？" style={q} />
-      <div className={s.answer}>
+      <div className={lay.gapTopXs}>
         <QPText
           text={`抱歉，目前仅支持添加芒屿全球奖库中包含的奖项（该页面上可以看到的所有奖项），若您想建议芒屿全球奖库增加其他奖项，欢迎发送 ${mail} 邮件给我们。`}
           style={a}
@@ -105,7 +107,7 @@ function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
       </div>
       <div className={s.libraryRow}>
         <button type="button" onClick={onLibrary} className={s.library}>
-          <QPTextCenter text="芒屿全球奖库" className={s.textLink15W600} />
+          <QPTextCenter text="芒屿全球奖库" className={txt.linkLgBold} />
         </button>
       </div>
     </div>

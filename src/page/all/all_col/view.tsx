@@ -20,7 +20,7 @@ export const AllColPage = observer(function AllColPage({ tag, args }: RoutePageP
           topPadding={0}
           sidePadding={16}
           selIndex={logic.tabIndex}
-          bgColor="var(--qp-color-white)"
+          bgColor="var(--qp-color-surface)"
           titles={[logic.myTitle, logic.followTitle]}
           onTap={(i) => logic.buttonSelChanged(i)}
         />

@@ -22,7 +22,7 @@ export const AllJobPage = observer(function AllJobPage({ tag, args }: RoutePageP
             topPadding={0}
             sidePadding={16}
             selIndex={logic.tabIndex}
-            bgColor="var(--qp-color-white)"
+            bgColor="var(--qp-color-surface)"
             titles={logic.chipTitles}
             onTap={(i) => logic.buttonSelChanged(i)}
           />

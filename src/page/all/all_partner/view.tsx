@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite'
 import type { UserBrandModel } from '../../../model/user_brand_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
 import { autoLines, QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootButtonComponent } from '../../../view/custom/foot/v_foot_button'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
@@ -21,9 +23,9 @@ function ColumnHead({ right }: { right: string }) {
   return (
     <div className={s.columnHead}>
       <div className={s.columnHeadInner}>
-        <QPText text="企业" className={s.textLightGrey10} />
+        <QPText text="企业" className={txt.weak3xs} />
         <div className={s.headCount}>
-          <QPText text={right} className={s.textLightGrey10} textAlign="center" />
+          <QPText text={right} className={txt.weak3xs} textAlign="center" />
         </div>
       </div>
     </div>
@@ -35,12 +37,12 @@ function PartnerRow({ partner, withCount, onTap }: { partner: UserBrandModel; wi
   return (
     <div role="button" className={`all-partner ${s.partner}`} onClick={onTap}>
       <NetPic url={partner.avatar} w={36} h={36} radius={3} type={2} />
-      <div className={s.name}>
-        <QPText text={autoLines(partner.name)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
+      <div className={lay.growAfterLg}>
+        <QPText text={autoLines(partner.name)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
       </div>
       {withCount ? (
         <div className={s.count}>
-          <QPText text={String(partner.proCount)} className={s.textInk16W600} textAlign="center" />
+          <QPText text={String(partner.proCount)} className={txt.textXlBold} textAlign="center" />
         </div>
       ) : (
         <VArrowComponent color="transparent" />

@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -24,13 +27,13 @@ function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid
     <div className={`all-partner-head ${s.head}`}>
       {sides.map((side) => (
         <div key={side.title}>
-          <div className={s.sideTitle}>
-            <QPText text={side.title} className={s.textLightGrey13} />
+          <div className={lay.lineMd}>
+            <QPText text={side.title} className={txt.weakSm} />
           </div>
           <div role="button" className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
             <NetPic url={side.cover} w={36} h={36} radius={3} type={2} />
-            <div className={s.name}>
-              <QPText text={autoLines(side.name)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
+            <div className={lay.growAfterLg}>
+              <QPText text={autoLines(side.name)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
             </div>
             <VArrowComponent color="transparent" />
           </div>
@@ -78,9 +81,9 @@ export const AllPartnerDetailPage = observer(function AllPartnerDetailPage({
     }
   }
   return (
-    <div className={s.page}>
+    <div className={frame.page}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title={logic.countTitle} />
-      <div className={s.body}>
+      <div className={frame.fill}>
         <QPGradientBg stops={[0.85, 0.75]}>
           <QPRefresh
             itemCount={rows.length}

@@ -2,9 +2,12 @@ import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { LIGHT, NetPic } from '../../../view/custom/v_card_parts'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
@@ -16,7 +19,7 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
   const live = logic.showMoreIcon
   return (
     <div
-      className={`all-poster-company ${s.company} ${live ? s.live : ''}`}
+      className={`all-poster-company ${s.company} ${live ? lay.tap : ''}`}
       role={live ? 'button' : undefined}
       onClick={live ? () => logic.gotoCompany() : undefined}
     >
@@ -25,9 +28,9 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
           <NetPic url={logic.avatar} w={32} h={32} radius={3} bg="var(--qp-color-divider)" type={1} />
         </span>
       )}
-      <div className={s.nameBox}>
+      <div className={lay.grow}>
         <div className={s.name}>
-          <QPText text={logic.name} className={s.textLink14} maxLines={1} overflow="ellipsis" />
+          <QPText text={logic.name} className={txt.linkMd} maxLines={1} overflow="ellipsis" />
         </div>
       </div>
       {live && <QPAssetImage name="assets/images/icon_arrow.png" width={swc(16)} height={swc(16)} tint={LIGHT} />}
@@ -39,9 +42,9 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
 export const AllPosterPage = observer(function AllPosterPage({ tag, args }: RoutePageProps<AllPosterArgs>) {
   const logic = useController(() => new AllPosterLogic(args), tag)
   return (
-    <div className={s.page}>
+    <div className={frame.page}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         title="该企业关联的节日海报"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={logic.showMoreIcon ? ['assets/images/icon_bar_more.png'] : []}

@@ -22,7 +22,7 @@ export const AllSquarePage = observer(function AllSquarePage({ tag, args }: Rout
             topPadding={0}
             sidePadding={16}
             selIndex={logic.tabIndex}
-            bgColor="var(--qp-color-white)"
+            bgColor="var(--qp-color-surface)"
             titles={['全部', '审核中']}
             onTap={(i) => logic.buttonSelChanged(i)}
           />

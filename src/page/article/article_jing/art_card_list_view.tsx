@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { sw } from '../../../platform/screen'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -8,7 +9,6 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VArtCardComponent } from '../../../view/custom/v_art_card'
 import { VArtCardBigComponent } from '../../../view/custom/v_art_card_big'
 import type { ArtCardListLogic } from './art_card_list'
-import s from './art_card_list.module.css'
 
 function Entry({ logic, index, big }: { logic: ArtCardListLogic; index: number; big: (m: ListViewModel) => boolean }) {
   const row = logic.list[index]
@@ -23,7 +23,7 @@ function Entry({ logic, index, big }: { logic: ArtCardListLogic; index: number; 
 const List = observer(function List({ logic, big }: { logic: ArtCardListLogic; big: (m: ListViewModel) => boolean }) {
   const rows = logic.list
   return (
-    <div className={s.list}>
+    <div className={frame.bodyRelative}>
       <QPRefresh
         itemCount={rows.length}
         topPadding={sw(12)}
@@ -38,7 +38,7 @@ const List = observer(function List({ logic, big }: { logic: ArtCardListLogic; b
 /** A list of article cards under a light bar with its title and share; `big` picks the rows drawn large. */
 export function ArtCardListView({ logic, big }: { logic: ArtCardListLogic; big: (m: ListViewModel) => boolean }) {
   return (
-    <div className={s.page}>
+    <div className={frame.page}>
       <QPFixedBar
         title={logic.config.title}
         leadIcon="assets/images/icon_bar_back.png"

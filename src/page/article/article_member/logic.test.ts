@@ -71,7 +71,11 @@ describe('VArticleMemberLogic', () => {
     expect(logic.list).toEqual([])
     await vi.waitFor(() => expect(logic.loader.page).toBe(1))
     expect(logic.list[0]).toBe('head')
-    expect(logic.headInfo).toMatchObject({ title: '特邀作者', img: 'icon_tag_invite', color: 'var(--qp-color-gold)' })
+    expect(logic.headInfo).toMatchObject({
+      title: '特邀作者',
+      img: 'icon_tag_invite',
+      color: 'var(--qp-color-premium)',
+    })
     await scrollTo(logic, 4)
     expect([members(logic.list).length, markers(logic.list), logic.hasMore]).toEqual([46, ['head', 'empty'], false])
     logic.loadList()
@@ -180,10 +184,10 @@ describe('ArticleMemberLogic', () => {
   }
 
   it.each([
-    [0, 'bg_writer', '', 'var(--qp-color-member-dark)'],
-    [1, 'bg_auth', '', 'var(--qp-color-page-bg)'],
-    [2, 'bg_pro', '', 'var(--qp-color-page-bg)'],
-    [3, 'bg_famous1', 'bg_famous', 'var(--qp-color-member-dark)'],
+    [0, 'bg_writer', '', 'var(--qp-color-member-ground)'],
+    [1, 'bg_auth', '', 'var(--qp-color-page)'],
+    [2, 'bg_pro', '', 'var(--qp-color-page)'],
+    [3, 'bg_famous1', 'bg_famous', 'var(--qp-color-member-ground)'],
   ])('tab %i shows the top picture %s over %j on %s', (tab, bgName, bgImgName, bgColor) => {
     const logic = screen()
     // Start from another tab, so that every tab is reached by a change.

@@ -15,7 +15,7 @@ export class ArticleMemberLogic extends QpController {
   tabIndex = 0
   bgName = 'bg_writer'
   bgImgName = ''
-  bgColor = 'var(--qp-color-member-dark)'
+  bgColor = 'var(--qp-color-member-ground)'
   /** One tag per column, made once, so that every column keeps its controller while others are shown. */
   readonly columnTags: readonly string[] = MEMBER_TABS.map(() => uniqueStr())
   private _offTab: (() => void) | null = null

@@ -12,16 +12,20 @@ import type { MemberHeadInfo } from '../../../view/custom/head/v_head_member'
 export const MEMBER_TABS = [ColumnType.writer, ColumnType.auth, ColumnType.star, ColumnType.famous] as const
 
 const HEADS: Record<ColumnType, { img: string; desc: string; color: string }> = {
-  [ColumnType.writer]: { img: 'icon_tag_invite', desc: '聚一起为了传递更有价值的内容', color: 'var(--qp-color-gold)' },
+  [ColumnType.writer]: {
+    img: 'icon_tag_invite',
+    desc: '聚一起为了传递更有价值的内容',
+    color: 'var(--qp-color-premium)',
+  },
   [ColumnType.auth]: {
     img: 'icon_tag_writer',
     desc: '他们是受到芒屿认可的知识输出者',
-    color: 'var(--qp-color-writer)',
+    color: 'var(--qp-color-member-writer)',
   },
   [ColumnType.star]: {
     img: 'icon_tag_pro',
     desc: '他们是拥有丰富的项目参与经验的用户',
-    color: 'var(--qp-color-gold-deep)',
+    color: 'var(--qp-color-member-star)',
   },
   [ColumnType.famous]: {
     img: 'icon_tag_famous',
@@ -44,10 +48,10 @@ export interface MemberBackground {
 }
 
 const BACKGROUNDS: readonly MemberBackground[] = [
-  { bgName: 'bg_writer', bgImgName: '', bgColor: 'var(--qp-color-member-dark)' },
-  { bgName: 'bg_auth', bgImgName: '', bgColor: 'var(--qp-color-page-bg)' },
-  { bgName: 'bg_pro', bgImgName: '', bgColor: 'var(--qp-color-page-bg)' },
-  { bgName: 'bg_famous1', bgImgName: 'bg_famous', bgColor: 'var(--qp-color-member-dark)' },
+  { bgName: 'bg_writer', bgImgName: '', bgColor: 'var(--qp-color-member-ground)' },
+  { bgName: 'bg_auth', bgImgName: '', bgColor: 'var(--qp-color-page)' },
+  { bgName: 'bg_pro', bgImgName: '', bgColor: 'var(--qp-color-page)' },
+  { bgName: 'bg_famous1', bgImgName: 'bg_famous', bgColor: 'var(--qp-color-member-ground)' },
 ]
 
 export function memberBackground(tab: number): MemberBackground {

@@ -4,10 +4,13 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { columnTypeTitle } from '../../../tool/qp_enum'
 import '../../../view/art/member_assets'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import s from './article_member.module.css'
 import { FadeAsset } from './fade_asset'
 import { ArticleMemberLogic } from './logic'
@@ -22,7 +25,7 @@ const SWIPE = 60
 const Background = observer(function Background({ logic }: { logic: ArticleMemberLogic }) {
   return (
     <div className={`article-member-bg ${s.bg}`} style={{ background: logic.bgColor }} data-bg={logic.bgName}>
-      <FadeAsset name={logic.bgImgName} className={`article-member-bg-full ${s.bgFull}`} />
+      <FadeAsset name={logic.bgImgName} className={`article-member-bg-full ${frame.cover}`} />
       <FadeAsset name={logic.bgName} className={`article-member-bg-top ${s.bgTop}`} />
     </div>
   )
@@ -54,26 +57,26 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
   return (
     <div className={s.page}>
       <Background logic={logic} />
-      <div className={s.bar}>
+      <div className={frame.topBarSafe}>
         <QPFixedBar
           bgColor="transparent"
           title="芒屿会员"
-          titleColor="var(--qp-color-white)"
+          titleColor="var(--qp-color-text-inverse)"
           leadIcon="assets/images/icon_bar_back_white.png"
           actionIcons={['assets/images/icon_bar_more_white.png']}
           onActionTap={() => logic.showShareView()}
         />
       </div>
       <div className={s.content}>
-        <div className={s.tabs}>
+        <div className={lay.rowKeep}>
           <div className={s.tabLine}>
             <QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />
           </div>
           <span className={s.judges} role="button" onClick={() => logic.gotoJudges()}>
-            <QPText text="芒屿奖评委" className={s.textLightGrey14} softWrap={false} />
+            <QPText text="芒屿奖评委" className={txt.weakMd} softWrap={false} />
           </span>
         </div>
-        <div className={s.pages} {...swipe}>
+        <div className={frame.fillRelative} {...swipe}>
           {MEMBER_TABS.map((type, i) => (
             <QPKeepAliveComponent key={type} active={i === index}>
               {i < 3 ? (

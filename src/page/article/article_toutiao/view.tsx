@@ -17,15 +17,18 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import s from './article_toutiao.module.css'
 import { ArticleToutiaoLogic, toutiaoDate } from './logic'
 import './toutiao_assets'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 
 function Head() {
   return (
-    <div className={s.head}>
+    <div className={lay.stack}>
       <div className={s.gap6} />
       <QPAssetImage name="assets/images/icon_toutiao.png" width={swc(44)} height={swc(44)} />
       <div className={s.gap12} />
-      <QPText text="芒屿头条" className={s.textInk17W600} maxLines={1} />
-      <div className={s.gap10} />
+      <QPText text="芒屿头条" className={txt.text2xlBold} maxLines={1} />
+      <div className={lay.spaceMd} />
     </div>
   )
 }
@@ -64,7 +67,7 @@ export const ArticleToutiaoPage = observer(function ArticleToutiaoPage({ tag }: 
   return (
     <div className={s.page}>
       <List logic={logic} />
-      <div className={s.bar}>
+      <div className={frame.topBarSafe}>
         <QPFixedBar
           bgColor="transparent"
           leadIcon="assets/images/icon_bar_back.png"

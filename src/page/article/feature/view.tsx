@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import s from '../../../view/art/feature_page.module.css'
 import { VFeatureBigComponent, VFeatureComponent } from '../../../view/art/v_feature'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefreshCustom } from '../../../view/base/qprefresh/qp_refresh_custom'
+import txt from '../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
-import s from './feature.module.css'
 import { FeatureLogic } from './logic'
 
 /** The strip of every column kind; it scrolls sideways. */
@@ -21,11 +24,11 @@ const TypeView = observer(function TypeView({ logic }: { logic: FeatureLogic }) 
           role="button"
           onClick={() => logic.gotoFeatureDetail(kind.featureType)}
         >
-          <NetPic url={kind.feature.pic} w={48} h={48} radius={24} bg="var(--qp-color-white)" type={0} />
+          <NetPic url={kind.feature.pic} w={48} h={48} radius={24} bg="var(--qp-color-surface)" type={0} />
           <div className={s.typeName}>
             <QPText
               text={kind.feature.title}
-              className={s.textGrey13}
+              className={txt.mutedSm}
               textAlign="center"
               maxLines={1}
               overflow="ellipsis"
@@ -54,7 +57,7 @@ const Body = observer(function Body({ logic }: { logic: FeatureLogic }) {
     return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshAll()} />
   }
   const rows = logic.rows
-  const head = <div className={s.head}>{rows[0] === 'head' && <TypeView logic={logic} />}</div>
+  const head = <div className={lay.padTopLg}>{rows[0] === 'head' && <TypeView logic={logic} />}</div>
   return (
     <QPRefreshCustom
       head={head}
@@ -71,14 +74,14 @@ const Body = observer(function Body({ logic }: { logic: FeatureLogic }) {
 export const FeaturePage = observer(function FeaturePage({ tag }: PageProps) {
   const logic = useController(() => new FeatureLogic(), tag)
   return (
-    <div className={`${s.frame} ${s.page}`}>
+    <div className={`${s.frame} ${frame.ground}`}>
       <QPFixedBar
         title="特色专栏"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div className={`feature-body ${s.frameBody}`}>
+      <div className={`feature-body ${frame.bodyRelative}`}>
         <Body logic={logic} />
       </div>
     </div>

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import '../../../view/art/feature_assets'
+import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import fd from './feature_detail.module.css'
@@ -15,10 +17,10 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
   const hosts = f.hosters
   return (
     <div className={`feature-detail-intro ${fd.intro}`} role="button" onClick={() => logic.gotoInfo()}>
-      <span className={fd.introTitle}>
+      <span className={lay.grow}>
         <QPText
           text={f.introTitle !== '' ? f.introTitle : '主持人及详情'}
-          className={fd.textInk16}
+          className={txt.textXl}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -31,7 +33,7 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
             className={`feature-detail-host ${fd.host}`}
             style={{ right: swc(i * 22) }}
           >
-            <NetPic url={h.avatar} w={24} h={24} radius={12} type={1} bg="var(--qp-color-white)" />
+            <NetPic url={h.avatar} w={24} h={24} radius={12} type={1} bg="var(--qp-color-surface)" />
           </span>
         ))}
       </span>
@@ -46,17 +48,17 @@ export const FeatureHead = observer(function FeatureHead({ logic }: { logic: Fea
   return (
     <div className={`feature-detail-head ${fd.head}`}>
       <div className={fd.headBody}>
-        <NetPic url={f?.pic ?? ''} w={68} h={68} radius={34} type={0} bg="var(--qp-color-page-bg)" />
+        <NetPic url={f?.pic ?? ''} w={68} h={68} radius={34} type={0} bg="var(--qp-color-page)" />
         <div className={fd.title}>
-          <QPText text={f?.title ?? ''} className={fd.textInk17W600} textAlign="center" />
+          <QPText text={f?.title ?? ''} className={txt.text2xlBold} textAlign="center" />
         </div>
         <div className={fd.dec}>
-          <QPText text={f?.dec ?? ''} className={fd.textInk15} textAlign="center" />
+          <QPText text={f?.dec ?? ''} className={txt.textLg} textAlign="center" />
         </div>
         <div className={fd.zan}>
           <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(20)} height={swc(20)} />
-          <span className={fd.zanCount}>
-            <QPText text={String(logic.zanCount)} className={fd.textLightGrey14} />
+          <span className={lay.gapLeft2xs}>
+            <QPText text={String(logic.zanCount)} className={txt.weakMd} />
           </span>
         </div>
       </div>
@@ -76,7 +78,7 @@ export const FeatureYearBar = observer(function FeatureYearBar({ logic }: { logi
       role="button"
       onClick={() => void logic.tabClick()}
     >
-      <QPText text={logic.yearTitle} style={{ fontSize: 16, color: ACCENT, height: 1.2 }} />
+      <QPText text={logic.yearTitle} className={txt.accentXl} height={1.2} />
       <span className={fd.tabArrow}>
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} tint={ACCENT} />
       </span>

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import s from '../../../view/art/feature_page.module.css'
 import { ArtArticleRow, isFirstArticle } from '../../../view/art/v_art_row'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import s from '../feature/feature.module.css'
 import { FeatureDetailLogic } from './logic'
 import { FeatureHead, FeatureYearBar } from './parts'
 import type { FeatureDetailArgs } from './route'
@@ -51,12 +52,12 @@ const Body = observer(function Body({ logic }: { logic: FeatureDetailLogic }) {
 const Bar = observer(function Bar({ logic }: { logic: FeatureDetailLogic }) {
   return (
     <QPFixedBar
-      bgColor="var(--qp-color-white)"
+      bgColor="var(--qp-color-surface)"
       leadIcon="assets/images/icon_bar_back.png"
       actionIcons={['assets/images/icon_bar_more.png']}
       onActionTap={() => logic.showShareView()}
       titleView={
-        <QPBarInfo title={logic.feature?.title ?? ''} titleColor="var(--qp-color-black)" hidden={logic.hideBarTitle} />
+        <QPBarInfo title={logic.feature?.title ?? ''} titleColor="var(--qp-color-text)" hidden={logic.hideBarTitle} />
       }
     />
   )
@@ -68,7 +69,7 @@ export const FeatureDetailPage = observer(function FeatureDetailPage({ tag, args
   return (
     <div className={`feature-detail-page ${s.frame}`}>
       <Bar logic={logic} />
-      <div className={`feature-detail-body ${s.frameBody}`}>
+      <div className={`feature-detail-body ${frame.bodyRelative}`}>
         <Body logic={logic} />
       </div>
     </div>

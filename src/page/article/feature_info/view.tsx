@@ -4,11 +4,14 @@ import type { FeatureHosterModel } from '../../../model/feature_hoster_model'
 import type { FeatureModel } from '../../../model/feature_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import s from '../../../view/art/feature_page.module.css'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { LINK, NetPic } from '../../../view/custom/v_card_parts'
-import s from '../feature/feature.module.css'
 import fi from './feature_info.module.css'
 import { FeatureInfoLogic, isCompanyRow } from './logic'
 import type { FeatureInfoArgs } from './route'
@@ -19,7 +22,7 @@ function Column({ caption, children }: { caption?: string; children: ReactNode }
     <section className={`feature-info-section ${fi.section}`}>
       {caption !== undefined && (
         <div className={fi.caption}>
-          <QPText text={caption} className={s.textLightGrey13} />
+          <QPText text={caption} className={txt.weakSm} />
         </div>
       )}
       {children}
@@ -38,8 +41,8 @@ function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: str
       onClick={() => onTap(row.userId)}
     >
       <NetPic url={row.avatar} w={34} h={34} radius={company ? 4 : 17} type={company ? 2 : 1} />
-      <span className={fi.peoName}>
-        <QPText text={row.name} className={s.textLink15} maxLines={1} overflow="ellipsis" />
+      <span className={lay.growAfterMd}>
+        <QPText text={row.name} className={txt.linkLg} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )
@@ -64,7 +67,7 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
       <Column caption="特色专栏名称">
         <div className={`feature-info-name ${fi.name}`} role="button" onClick={() => logic.gotoBack()}>
           <NetPic url={f.pic} w={30} h={30} radius={15} type={0} />
-          <span className={fi.nameText}>
+          <span className={lay.growAfterSm}>
             <QPText text={f.title} style={{ ...big, color: LINK }} maxLines={1} overflow="ellipsis" />
           </span>
         </div>
@@ -79,7 +82,7 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
       {f.showButton && (
         <div className={fi.signupBox}>
           <button type="button" className={fi.signup} onClick={() => logic.gotoSignUp()}>
-            <QPText text={f.buttonTitle} className={s.textLink14} />
+            <QPText text={f.buttonTitle} className={txt.linkMd} />
           </button>
         </div>
       )}
@@ -88,7 +91,7 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
         <Column caption="合作及联系">
           <div className={fi.contact}>
             <QPText text={`${f.contactTitle}:`} style={{ ...big, color: 'var(--qp-color-text)' }} maxLines={1} />
-            <span className={fi.phone} role="button" onClick={() => logic.callContact()}>
+            <span className={lay.tap} role="button" onClick={() => logic.callContact()}>
               <QPText text={f.phone} style={{ ...big, color: LINK }} maxLines={1} />
             </span>
           </div>
@@ -114,8 +117,8 @@ export const FeatureInfoPage = observer(function FeatureInfoPage({ tag, args }: 
   const logic = useController(() => new FeatureInfoLogic(args), tag)
   return (
     <div className={`feature-info-page ${s.frame}`}>
-      <QPFixedBar bgColor="var(--qp-color-white)" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
-      <div className={`${fi.scroll} ${s.frameBody}`}>
+      <QPFixedBar bgColor="var(--qp-color-surface)" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
+      <div className={`${fi.scroll} ${frame.bodyRelative}`}>
         <Body logic={logic} />
       </div>
     </div>

@@ -2,9 +2,12 @@ import { observer } from 'mobx-react-lite'
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -20,8 +23,8 @@ const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDi
   return (
     <div className={`collect-dir-head ${s.head}`}>
       <FolderCover url={m.cover} />
-      <div className={s.info}>
-        <div className={s.titleRow}>
+      <div className={lay.growAfterLg}>
+        <div className={lay.lineMd}>
           <FolderName m={m} maxWidth={m.postCount >= 1 ? 200 : 320} />
           {logic.isOwner && (
             <button type="button" onClick={() => void logic.showEditGroup()} className={s.chip}>
@@ -41,7 +44,7 @@ const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDi
         <div role="button" onClick={() => logic.gotoUser(m.userId)} className={s.owner}>
           <NetPic url={m.userAvatar} w={20} h={20} radius={10} type={1} />
           <div className={s.ownerName}>
-            <QPText text={m.userNickName} className={s.textLink12} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.userNickName} className={txt.linkXs} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
         <div className={s.status}>
@@ -84,14 +87,14 @@ const DirList = observer(function DirList({ logic }: { logic: CollectDirLogic })
 export const CollectDirPage = observer(function CollectDirPage({ tag, args }: RoutePageProps<CollectDirArgs>) {
   const logic = useController(() => new CollectDirLogic(args), tag)
   return (
-    <div className={`collect-dir ${s.page} ${logic.model ? s.loaded : ''}`}>
+    <div className={`collect-dir ${frame.page} ${logic.model ? frame.surface : ''}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title=""
         actionIcons={logic.isApproved ? ['assets/images/icon_bar_more.png'] : []}
         onActionTap={() => logic.showShareView()}
       />
-      <div className={s.body}>
+      <div className={frame.body}>
         {logic.isLost ? (
           <div role="button" onClick={() => logic.closePage()}>
             <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -22,7 +23,7 @@ export const CollectDirRecomPage = observer(function CollectDirRecomPage({ tag }
     return <VColDirComponent model={row} onTap={() => logic.gotoColDir(row.gId)} />
   }
   return (
-    <div className={`collect-dir-recom ${s.page}`}>
+    <div className={`collect-dir-recom ${frame.page}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title="推荐收藏夹"
@@ -34,12 +35,12 @@ export const CollectDirRecomPage = observer(function CollectDirRecomPage({ tag }
           topPadding={10}
           sidePadding={16}
           selIndex={logic.sortIndex}
-          bgColor="var(--qp-color-white)"
+          bgColor="var(--qp-color-surface)"
           titles={TITLES}
           onTap={(i) => logic.buttonSelChanged(i)}
         />
       </div>
-      <div className={s.body}>
+      <div className={frame.bodySurface}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshCtl}

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { FavItemCard } from '../fav_items'
 import { ListMarker } from '../list_marker'
 import { CollectLostLogic } from './logic'
-import s from './view.module.css'
 
 /** "收藏": the favourites outside any folder. */
 export const CollectLostPage = observer(function CollectLostPage({ tag }: PageProps) {
@@ -26,9 +26,9 @@ export const CollectLostPage = observer(function CollectLostPage({ tag }: PagePr
     )
   }
   return (
-    <div className={`collect-lost ${s.page}`}>
-      <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="收藏" bgColor="var(--qp-color-white)" />
-      <div className={s.body}>
+    <div className={`collect-lost ${frame.pageSurface}`}>
+      <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="收藏" bgColor="var(--qp-color-surface)" />
+      <div className={frame.body}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshCtl}

@@ -6,6 +6,7 @@ import { QPTextField } from '../../../view/base/qp_text_field'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
 import s from '../list_editor.module.css'
 import { CompanyAddComLogic, RELEVANCE_MAX } from './logic'
 import type { CompanyAddComArgs } from './route'
@@ -31,11 +32,11 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
           onClick={() => void logic.gotoSearCom()}
         >
           {logic.companyLogo !== '' ? (
-            <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
+            <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />
           ) : (
             <QPAssetImage name="assets/images/icon_logo.png" width={swc(48)} height={swc(48)} />
           )}
-          <span className={`${s.listEditLine} ${s.grow}`}>{logic.companyName}</span>
+          <span className={`${s.listEditLine} ${lay.flex1}`}>{logic.companyName}</span>
           <span className={`${s.listEditAddIcon} ${s.addIconDark}`}>
             <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(10)} height={swc(10)} />
           </span>
@@ -50,7 +51,7 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
             hintText="请输入"
             maxLength={RELEVANCE_MAX}
             fontSize={16}
-            className={s.fillField}
+            className={lay.growFull}
           />
           <span className={s.listEditSub} data-testid="word-count">
             {logic.remain}

@@ -7,6 +7,7 @@ import { QPTextField } from '../../../view/base/qp_text_field'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../list_editor.module.css'
 import '../list_editor_assets'
+import lay from '../../../view/base/layout.module.css'
 import { CompanyAddEnvLogic, ENV_DESC_MAX } from './logic'
 
 /** "添加办公环境": the picture, uploaded when picked, and the name of the place. */
@@ -27,7 +28,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
         onClick={() => void logic.selImg()}
       >
         {logic.picture ? (
-          <NetPic url={logic.picture.url} w={343} h={214} radius={3} bg="var(--qp-color-white)" type={0} />
+          <NetPic url={logic.picture.url} w={343} h={214} radius={3} bg="var(--qp-color-surface)" type={0} />
         ) : (
           <QPAssetImage name="assets/images/icon_tag_pic.png" width={swc(34)} height={swc(34)} />
         )}
@@ -39,7 +40,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
           hintText="输入办公环境名称"
           maxLength={ENV_DESC_MAX}
           fontSize={16}
-          className={s.fillField}
+          className={lay.growFull}
         />
         <span data-testid="word-count">{logic.remain}</span>
       </div>

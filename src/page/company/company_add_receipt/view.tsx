@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
@@ -24,7 +25,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
       <div className={s.listEditForm}>
         <div className={s.listEditFormRow}>
           <span className={s.listEditLabel}>发票抬头</span>
-          <span className={s.listEditSpacer} />
+          <span className={lay.flex1} />
           <span aria-label="普通发票">
             <QPCheckbox isSel={logic.isPlain} width={18} height={18} onTap={() => logic.setInvType(true)} />
           </span>
@@ -46,7 +47,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
             fontSize={16}
             inputAction="next"
             onEditingComplete={() => logic.numFocus.requestFocus()}
-            className={s.fillField}
+            className={lay.growFull}
           />
         </div>
         <div className={s.listEditFormRow}>
@@ -57,14 +58,14 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
             hintText="纳税人识别号或社会征信代码"
             maxLength={RECEIPT_FIELD_MAX}
             fontSize={16}
-            className={s.fillField}
+            className={lay.growFull}
           />
         </div>
       </div>
       <div className={s.listEditForm}>
         <div className={s.listEditFormRow} role="button" onClick={() => logic.setIsDefault()}>
           <span className={s.listEditLabel}>设为默认</span>
-          <span className={s.listEditSpacer} />
+          <span className={lay.flex1} />
           <QPCheckbox isSel={logic.isDefault} width={18} height={18} onTap={() => {}} />
         </div>
       </div>

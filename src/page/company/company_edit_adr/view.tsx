@@ -5,6 +5,7 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import '../../../view/company/com_assets'
 import '../list_editor_assets'
+import lay from '../../../view/base/layout.module.css'
 import s from './company_edit_adr.module.css'
 import { CompanyEditAdrLogic } from './logic'
 
@@ -25,7 +26,7 @@ export const CompanyEditAdrPage = observer(function CompanyEditAdrPage({ tag }: 
         // biome-ignore lint/suspicious/noArrayIndexKey: two addresses may read the same; each card is its object's place
         <div key={i} className={`qp-edit-adr-card ${s.card}`}>
           <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
-          <div className={s.text}>
+          <div className={lay.grow}>
             <div className={s.area}>{adr.region}</div>
             <div className={s.street}>{adr.locations}</div>
           </div>

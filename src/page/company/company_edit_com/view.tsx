@@ -24,7 +24,7 @@ export const CompanyEditComPage = observer(function CompanyEditComPage({ tag }: 
             data-testid="related-row"
             onClick={() => void logic.gotoEditComPage(true, com)}
           >
-            <NetPic url={com.companyLogo} w={40} h={40} radius={3} bg="var(--qp-color-page-bg)" type={2} />
+            <NetPic url={com.companyLogo} w={40} h={40} radius={3} bg="var(--qp-color-page)" type={2} />
             <div className={s.listEditText}>
               <span className={s.listEditSub}>{com.relevance}</span>
               <span className={s.listEditLine}>{com.companyName}</span>

@@ -25,7 +25,7 @@ export const CompanyEditEnvPage = observer(function CompanyEditEnvPage({ tag }: 
         onMove={(from, to) => logic.dargChanged(from, to)}
         row={(photo, i) => (
           <div className={`${s.listEditRow} ${s.comEnvPhoto}`} data-testid="env-row">
-            <NetPic url={photo.imgUrl} w={72} h={72} radius={3} bg="var(--qp-color-page-bg)" type={0} />
+            <NetPic url={photo.imgUrl} w={72} h={72} radius={3} bg="var(--qp-color-page)" type={0} />
             <div className={s.listEditText}>
               <span className={s.listEditLine}>{photo.dataDesc}</span>
             </div>

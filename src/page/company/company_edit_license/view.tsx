@@ -9,6 +9,7 @@ import { QPTextField } from '../../../view/base/qp_text_field'
 import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
 import '../../../view/people/peo_assets'
 import '../list_editor_assets'
+import lay from '../../../view/base/layout.module.css'
 import s from './company_edit_license.module.css'
 import { CompanyEditLicenseLogic, LICENSE_FIELD_MAX } from './logic'
 
@@ -26,7 +27,7 @@ function Field({ logic, which }: { logic: CompanyEditLicenseLogic; which: 'name'
         maxLength={LICENSE_FIELD_MAX}
         fontSize={16}
         contentPadding={{ left: 8, top: 12, bottom: 12 }}
-        className={s.growField}
+        className={lay.grow}
       />
     </div>
   )
@@ -81,7 +82,7 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
                   name="assets/images/icon_tag_add.png"
                   width={swc(20)}
                   height={swc(20)}
-                  tint="var(--qp-color-light-grey)"
+                  tint="var(--qp-color-text-weak)"
                 />
               )}
             </button>

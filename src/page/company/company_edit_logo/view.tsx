@@ -8,6 +8,7 @@ import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
 import '../../../view/company/com_assets'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../../view/custom/info_assets'
+import lay from '../../../view/base/layout.module.css'
 import s from './company_edit_logo.module.css'
 import { CompanyEditLogoLogic } from './logic'
 
@@ -37,7 +38,7 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
             )}
             <QPInfoCamera />
           </div>
-          <div className={s.state}>
+          <div className={lay.grow}>
             <div className={`qp-edit-logo-hint ${s.hint}`}>
               <QPAssetImage name="assets/images/icon_fail.png" width={swc(16)} height={swc(16)} />
               <span>{logic.hint}</span>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
+import lay from '../../../view/base/layout.module.css'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { COM_NAME_MAX, CompanyEditNameLogic } from './logic'
-import s from './view.module.css'
 
 const NOTICE =
   '1、一个月只能修改一次；\n2、对外公共宣传所使用的名称，它将出现在企业主页以及其下展示的所有内容的相关页面上，必须符合标准的企业宣传、大众公共认知的名称；\n3、必须符合中国相关法律法规，不得含有违法内容或不良信息。'
@@ -29,7 +29,7 @@ export const CompanyEditNamePage = observer(function CompanyEditNamePage({ tag }
           maxLength={COM_NAME_MAX}
           fontSize={16}
           contentPadding={{ left: 8, top: 12, bottom: 12 }}
-          className={s.growField}
+          className={lay.grow}
         />
         <span className={editParts.count} data-testid="word-count">
           {logic.remain}

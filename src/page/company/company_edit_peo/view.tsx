@@ -30,7 +30,7 @@ export const CompanyEditPeoPage = observer(function CompanyEditPeoPage({
         onMove={(from, to) => logic.dargChanged(from, to)}
         row={(c, i) => (
           <div className={s.listEditRow} data-testid="contact-row">
-            <NetPic url={c.avatar} w={40} h={40} radius={20} bg="var(--qp-color-page-bg)" type={1} />
+            <NetPic url={c.avatar} w={40} h={40} radius={20} bg="var(--qp-color-page)" type={1} />
             <div className={s.listEditText}>
               <span className={s.listEditLine}>{c.nickname}</span>
               <span className={s.listEditSub}>{c.title}</span>

@@ -22,7 +22,7 @@ export const CompanyEditReceiptPage = observer(function CompanyEditReceiptPage({
             <div className={s.listEditText}>
               <div className={s.listEditChips}>
                 <span className={s.listEditLine}>{receiptKindText(inv.type)}</span>
-                {QpTagCreate.cteateTag('电子', 'var(--qp-color-page-bg)', 'var(--qp-color-grey)')}
+                {QpTagCreate.cteateTag('电子', 'var(--qp-color-page)', 'var(--qp-color-text-muted)')}
                 {inv.ifDefault === '1' &&
                   QpTagCreate.cteateTag('默认', 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)')}
               </div>

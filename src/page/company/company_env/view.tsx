@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { fixedBarIconClass, QPBarInfo, QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -33,7 +34,7 @@ export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: Ro
     if (r === 'empty') return <VEmptyComponent key="empty" image="icon_tag_empty" text="还没有内容" height={250} />
     return (
       <div key={i} className={`qp-com-env-card ${s.comEnvCard}`} role="button" onClick={() => logic.showSkim(r.imgUrl)}>
-        <NetPic url={r.imgUrl} w={343} h={214} radius={3} bg="var(--qp-color-page-bg)" type={0} />
+        <NetPic url={r.imgUrl} w={343} h={214} radius={3} bg="var(--qp-color-page)" type={0} />
         <div className={s.comEnvBand}>
           <span>{r.dataDesc}</span>
         </div>
@@ -41,15 +42,15 @@ export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: Ro
     )
   }
   return (
-    <div className={`${s.listEditPage} ${s.whitePage}`}>
+    <div className={`${s.listEditPage} ${frame.surface}`}>
       <QPFixedBar
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         leadIcon="assets/images/icon_bar_back.png"
         titleView={
           <QPBarInfo
             url={logic.comlogo}
             title={logic.comname}
-            imgBgColor="var(--qp-color-white)"
+            imgBgColor="var(--qp-color-surface)"
             hidden={logic.atTop}
           />
         }

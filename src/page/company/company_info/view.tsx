@@ -16,6 +16,8 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import '../../../view/people/peo_assets'
 import '../../../view/custom/info_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import s from './company_info.module.css'
 import { COM_INFO_SECTIONS, type ComInfoRow, type ComInfoSection, CompanyInfoLogic } from './logic'
 import type { CompanyInfoArgs } from './route'
@@ -34,14 +36,14 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: CompanyInfoLog
           onClick={label === '电话' ? () => logic.phoneTap() : undefined}
         >
           <span className={infoStyles.label}>{label}</span>
-          <span className={infoStyles.value}>{value}</span>
+          <span className={lay.cutLine}>{value}</span>
         </div>
       ))}
       {logic.myself && (
-        <div className={s.auth} role="button" onClick={() => logic.gotoComAuth()}>
+        <div className={lay.tap} role="button" onClick={() => logic.gotoComAuth()}>
           <div className={`${infoStyles.line} qp-com-info-line`}>
             <span className={infoStyles.label}>账号认证</span>
-            <span className={`${infoStyles.value} ${s.authValue}`}>
+            <span className={`${lay.cutLine} ${lay.inlineGapXs}`}>
               <QPAssetImage name={`assets/images/${badge}.png`} width={swc(36)} height={swc(16)} />
               账号认证
             </span>
@@ -62,8 +64,8 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
       <div className={s.rele} role="button" onClick={() => logic.gotoUser(row.companyId)}>
         <NetPic url={row.companyLogo} w={36} h={36} radius={4} type={2} />
         <div className={s.releText}>
-          <div className={s.grey}>{row.relevance}</div>
-          <div className={s.one}>{row.companyName}</div>
+          <div className={s.note}>{row.relevance}</div>
+          <div className={lay.cutLine}>{row.companyName}</div>
         </div>
         <VArrowComponent />
       </div>
@@ -74,8 +76,8 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
       <div className={`qp-com-info-adr ${s.adr}`} role="button" onClick={() => logic.copyAddress(row)}>
         <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
         <div className={s.releText}>
-          <div className={s.one}>{row.region}</div>
-          <div className={s.grey}>{row.locations}</div>
+          <div className={lay.cutLine}>{row.region}</div>
+          <div className={s.note}>{row.locations}</div>
         </div>
       </div>
     )
@@ -87,10 +89,11 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
         <div className={s.releText}>
           <div className={s.invKind}>
             <span>{row.type === '1' ? '增值税专用发票' : '增值税普通发票'}</span>
-            {QpTagCreate.cteateTag('电子', 'var(--qp-color-company-tag-bg)', 'var(--qp-color-company-tag)')}
-            {row.ifDefault === '1' && QpTagCreate.cteateTag('默认', 'var(--qp-color-accent)', 'var(--qp-color-white)')}
+            {QpTagCreate.cteateTag('电子', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}
+            {row.ifDefault === '1' &&
+              QpTagCreate.cteateTag('默认', 'var(--qp-color-accent)', 'var(--qp-color-text-inverse)')}
           </div>
-          <div className={s.grey}>{row.title}</div>
+          <div className={s.note}>{row.title}</div>
         </div>
       </div>
     )
@@ -170,9 +173,9 @@ export const CompanyInfoPage = observer(function CompanyInfoPage({ tag, args }: 
   const logic = useController(() => new CompanyInfoLogic(args), tag)
   const rows = logic.rows
   return (
-    <div className={`${infoStyles.info} qp-com-info ${s.root}`}>
+    <div className={`${frame.bodySurface} qp-com-info ${s.root}`}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         title={logic.myself ? '设置资料' : '企业资料'}
         leadIcon="assets/images/icon_bar_back.png"
       />

@@ -25,7 +25,7 @@ export const EditAddComPage = observer(function EditAddComPage({ tag, args }: Ro
               name="assets/images/icon_sear_com.png"
               width={swc(20)}
               height={swc(20)}
-              tint="var(--qp-color-white)"
+              tint="var(--qp-color-text-inverse)"
             />
           </span>
           <span>

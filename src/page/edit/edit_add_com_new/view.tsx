@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
+import lay from '../../../view/base/layout.module.css'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { QPTextField } from '../../../view/base/qp_text_field'
@@ -20,26 +21,26 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
     >
       <div className={ed.editCard}>
         <div className={ed.editCardRow}>
-          <span className={ed.editCardLabel}>企业名称：</span>
+          <span className={lay.keep}>企业名称：</span>
           <QPTextField
             controller={logic.nameController}
             focusNode={logic.nameFocus}
             hintText="（英文名+中文名）"
             maxLength={COM_NAME_MAX}
             fontSize={16}
-            className={ed.growField}
+            className={lay.grow}
           />
         </div>
         <div className={ed.editCardDivider} />
         <div className={ed.editCardRow} role="button" onClick={() => void logic.selIndustry()}>
-          <span className={ed.editCardLabel}>所属行业：</span>
+          <span className={lay.keep}>所属行业：</span>
           <span className={`qp-edit-card-value ${ed.editCardValue}`}>{logic.industryTitle}</span>
           <VArrowComponent />
         </div>
       </div>
       <div className={ed.editCard}>
         <div className={ed.editCardRow}>
-          <span className={ed.editCardLabel}>官网：</span>
+          <span className={lay.keep}>官网：</span>
           <QPTextField
             controller={logic.siteController}
             focusNode={logic.siteFocus}
@@ -47,9 +48,9 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
             maxLength={COM_SITE_MAX}
             fontSize={16}
             keyboardType="url"
-            className={ed.growField}
+            className={lay.grow}
           />
-          {QpTagCreate.cteateTag('选填', 'var(--qp-color-page-bg)', 'var(--qp-color-light-grey)')}
+          {QpTagCreate.cteateTag('选填', 'var(--qp-color-page)', 'var(--qp-color-text-weak)')}
         </div>
       </div>
     </QPEditFrame>

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { EditNormalLogic, FIELD_MAX } from './logic'
 import type { EditNormalArgs } from './route'
-import s from './view.module.css'
 
 /** One line of the own profile: the nickname, or a WeChat id handed back to the opener. */
 export const EditNormalPage = observer(function EditNormalPage({ tag, args }: RoutePageProps<EditNormalArgs>) {
@@ -26,7 +26,7 @@ export const EditNormalPage = observer(function EditNormalPage({ tag, args }: Ro
           maxLength={FIELD_MAX}
           fontSize={16}
           contentPadding={{ left: 8, top: 12, bottom: 12 }}
-          className={s.growField}
+          className={lay.grow}
         />
       </div>
       {logic.limitHint !== '' && <div className={editParts.hint}>{logic.limitHint}</div>}

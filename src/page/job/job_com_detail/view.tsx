@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { VJobComCard } from '../../../view/job/v_job_detail'
 import s from '../job.module.css'
 import { JobComDetailLogic } from './logic'
@@ -10,7 +12,7 @@ import type { JobComDetailArgs } from './route'
 
 const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
   return (
-    <div className={`${s.scroll} ${s.comDetail}`}>
+    <div className={`${frame.scroll} ${s.comDetail}`}>
       <div className={s.card}>
         <VJobComCard
           avatar={logic.avatar}
@@ -23,7 +25,7 @@ const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
         />
       </div>
       <div className={s.comHome} role="button" onClick={() => logic.gotoUser(logic.comid)}>
-        <QPText text="企业主页" className={s.textLink14} maxLines={1} />
+        <QPText text="企业主页" className={txt.linkMd} maxLines={1} />
       </div>
     </div>
   )

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VHeadSectionComponent } from '../../../view/custom/head/v_head_section'
@@ -12,7 +13,7 @@ const Body = observer(function Body({ logic }: { logic: JobComListLogic }) {
   if (logic.state === 'failed')
     return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic.load()} />
   return (
-    <div className={`${s.scroll} ${s.comList}`}>
+    <div className={`${frame.scroll} ${s.comList}`}>
       {logic.rows.map((row, i) => {
         if (row === 'head') return <VHeadSectionComponent key="head" title="根据企业英文首字母排序" />
         return (

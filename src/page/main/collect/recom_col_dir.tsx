@@ -1,7 +1,9 @@
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { sw } from '../../../platform/screen'
+import lay from '../../../view/base/layout.module.css'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import s from './collect.module.css'
 
 const SIDE = 90
@@ -25,13 +27,13 @@ export function RecomColDirComponent({ onTap, model }: { onTap?: () => void; mod
         height={sw(SIDE)}
         radius={sw(6)}
         fit="cover"
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         type={0}
       />
-      <div className={s.dirName}>
+      <div className={lay.gapTopXs}>
         <QPText
           text={`${model.groupName}（${model.postCount}）`}
-          className={s.textInk13}
+          className={txt.textSm}
           maxLines={2}
           overflow="ellipsis"
           textAlign="center"

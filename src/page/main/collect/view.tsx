@@ -3,10 +3,13 @@ import { useMemo } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -27,8 +30,8 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
   return (
     <div className={s.recom}>
       <div role="button" onClick={() => logic.gotoRecomColDir()} className={s.recomHead}>
-        <div className={s.grow}>
-          <QPText text="推荐收藏夹" className={s.textInk16W600} softWrap={false} />
+        <div className={lay.flex1}>
+          <QPText text="推荐收藏夹" className={txt.textXlBold} softWrap={false} />
         </div>
         <VArrowComponent />
       </div>
@@ -43,14 +46,14 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
 
 const HeadView = observer(function HeadView({ logic }: { logic: CollectLogic }) {
   return (
-    <div className={s.pageBg}>
+    <div className={frame.ground}>
       <div className={s.head}>
-        <div className={s.grow}>
-          <QPText text={logic.headText} className={s.textGrey14} softWrap={false} />
+        <div className={lay.flex1}>
+          <QPText text={logic.headText} className={txt.mutedMd} softWrap={false} />
         </div>
         {logic.isMyCol && (
           <button type="button" onClick={() => void logic.showCreateGroup()} className={s.create}>
-            <QPText text="创建" className={s.textWhite12} softWrap={false} />
+            <QPText text="创建" className={txt.inverseXs} softWrap={false} />
           </button>
         )}
       </div>
@@ -71,13 +74,13 @@ const CollectList = observer(function CollectList({ logic }: { logic: CollectLog
         return <VColDirDefaultComponent isFirst={false} onTap={() => logic.gotoCollectDefaultPage()} />
       case 'empty':
         return (
-          <div className={s.white}>
+          <div className={frame.surface}>
             <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={300} />
           </div>
         )
       case 'failed':
         return (
-          <div className={s.white}>
+          <div className={frame.surface}>
             <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => void logic.refreshList()} />
           </div>
         )
@@ -112,11 +115,11 @@ export const CollectPage = observer(function CollectPage({ tag }: PageProps) {
   const logic = useController(() => new CollectLogic(), tag)
   const outTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
   return (
-    <div className={`collect-page ${s.page}`}>
+    <div className={`collect-page ${frame.page}`}>
       <QPFixedBar
         titleView={<QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} onTap={(i) => logic.tabbarChanged(i)} />}
       />
-      <div className={s.body}>
+      <div className={frame.body}>
         {logic.isLogin ? (
           <CollectList logic={logic} />
         ) : (

@@ -26,7 +26,7 @@ const Bar = observer(function Bar({ logic }: { logic: ComLogic }) {
   return (
     <div className={logic.isLogin ? ownTabParts.overBar : undefined}>
       <QPFixedBar
-        bgColor={!logic.isLogin ? PAGE_BG : light ? 'transparent' : 'var(--qp-color-white)'}
+        bgColor={!logic.isLogin ? PAGE_BG : light ? 'transparent' : 'var(--qp-color-surface)'}
         leadIcon={logic.isLogin ? icon('icon_bar_menu', light) : 'assets/images/icon_bar_set_black.png'}
         onLeadTap={() => logic.leadClick()}
         titleView={logic.isLogin ? <QPBarInfo url={s.avatar} title={s.name} hidden={logic.isTop} /> : <span />}

@@ -28,7 +28,7 @@ const Bar = observer(function Bar({ logic }: { logic: PeoLogic }) {
   const s = logic.peoState
   return (
     <QPFixedBar
-      bgColor={logic.isLogin ? 'var(--qp-color-white)' : PAGE_BG}
+      bgColor={logic.isLogin ? 'var(--qp-color-surface)' : PAGE_BG}
       leadIcon={logic.isLogin ? 'assets/images/icon_bar_menu_black.png' : 'assets/images/icon_bar_set_black.png'}
       onLeadTap={() => logic.leadClick()}
       titleView={logic.isLogin ? <QPBarInfo url={s.avatar} title={s.name} hidden={logic.isTop} /> : <span />}

@@ -2,10 +2,13 @@ import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -19,18 +22,18 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
     <div className={styles.head}>
       <div className={styles.headBox}>
         <div className={styles.headLine}>
-          <QPText text="推荐小组" className={styles.textGrey14} softWrap={false} />
-          <span role="button" onClick={() => logic.gotoSquareChannel()}>
-            <QPText text="小组广场" className={styles.textLink14} softWrap={false} />
+          <QPText text="推荐小组" className={txt.mutedMd} softWrap={false} />
+          <span className={lay.finger} role="button" onClick={() => logic.gotoSquareChannel()}>
+            <QPText text="小组广场" className={txt.linkMd} softWrap={false} />
           </span>
         </div>
         <div className={styles.strip} data-testid="channel-strip">
           {logic.channels.map((g) => (
             <div key={g.gId} className={styles.tile} role="button" onClick={() => logic.gotoSquareChannelDetail(g.gId)}>
               <NetPic url={g.icon} w={40} h={40} type={0} />
-              <div className={styles.tileText}>
-                <QPText text={autoLines(g.title)} className={styles.textInk14W600} maxLines={1} overflow="ellipsis" />
-                <QPText text={`${g.momentCount} 发现`} className={styles.textGrey12} maxLines={1} />
+              <div className={lay.growAfterSm}>
+                <QPText text={autoLines(g.title)} className={txt.textMdBold} maxLines={1} overflow="ellipsis" />
+                <QPText text={`${g.momentCount} 发现`} className={txt.mutedXs} maxLines={1} />
               </div>
             </div>
           ))}
@@ -88,21 +91,21 @@ const SquareList = observer(function SquareList({ logic }: { logic: SquareLogic 
 export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
   const logic = useController(() => new SquareLogic(), tag)
   return (
-    <div className={styles.page} data-testid="square-page">
+    <div className={frame.pageSurface} data-testid="square-page">
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         title=""
         leadingWidth={120}
         leadView={
           <span className={styles.barTitle}>
-            <QPText text="芒屿广场" className={styles.textInk17W600} softWrap={false} />
+            <QPText text="芒屿广场" className={txt.text2xlBold} softWrap={false} />
           </span>
         }
         onLeadTap={() => {}}
         actionIcons={['assets/images/icon_bar_add.png', 'assets/images/icon_bar_more.png']}
         onActionTap={(i) => (i === 0 ? logic.gotoSquarePost() : logic.showShareSquareView())}
       />
-      <div className={styles.list}>
+      <div className={frame.body}>
         <SquareList logic={logic} />
       </div>
     </div>

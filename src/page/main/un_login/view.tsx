@@ -11,12 +11,14 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { UnLoginLogic } from './logic'
 import s from './un_login.module.css'
 import './un_login_assets'
+import lay from '../../../view/base/layout.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 
 /** A title row 48 high: the title, and the arrow unless it is shown without one. */
 function sectionTitleView(title: string, onTap?: () => void, arrow = true) {
   return (
-    <div className={`un-login-title ${s.title}${onTap ? ` ${s.tap}` : ''}`} onClick={onTap}>
-      <QPText text={title} className={s.textInk16} softWrap={false} />
+    <div className={`un-login-title ${s.title}${onTap ? ` ${lay.tap}` : ''}`} onClick={onTap}>
+      <QPText text={title} className={txt.textXl} softWrap={false} />
       {arrow && <VArrowComponent color="transparent" />}
     </div>
   )
@@ -34,12 +36,7 @@ function Tiles({ rows, logic }: { rows: ListViewModel[]; logic: UnLoginLogic }) 
         >
           <NetPic url={m.cover} w={101} h={63} type={0} />
           <div className={s.tileGap} />
-          <QPText
-            text={m.title}
-            style={{ fontSize: 13, color: 'var(--qp-color-text)', height: 1.2 }}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <QPText text={m.title} className={txt.textSm} height={1.2} maxLines={2} overflow="ellipsis" />
         </div>
       ))}
     </div>
@@ -75,7 +72,7 @@ function LockedCard({ entries, onLogin }: { entries: [string, string][]; onLogin
         <div key={title} className={s.entry}>
           <QPAssetImage name={`assets/images/${icon}.png`} width={swc(24)} height={swc(24)} />
           <div className={s.entryGap} />
-          <QPText text={title} className={s.textInk16} softWrap={false} />
+          <QPText text={title} className={txt.textXl} softWrap={false} />
         </div>
       ))}
     </div>
@@ -114,7 +111,7 @@ function ChannelsCard({ channels }: { channels: Channel[] }) {
               <QPAssetImage name={`assets/images/${icon}.png`} width={swc(56)} height={swc(34)} fit="cover" />
             </div>
             <div className={s.channelName}>
-              <QPText text={title} className={s.textStrong13} softWrap={false} />
+              <QPText text={title} className={txt.strongSm} softWrap={false} />
             </div>
           </div>
         ))}
@@ -179,7 +176,7 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
           {sectionTitleView('帮助', undefined, false)}
           {HELP.map(([text, id]) => (
             <div key={id} onClick={() => logic.gotoWebDetail(ConType.art, id)} className={s.helpRow}>
-              <QPText text={text} className={s.textLink16} softWrap={false} />
+              <QPText text={text} className={txt.linkXl} softWrap={false} />
             </div>
           ))}
         </div>

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -34,21 +36,21 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
       )
     if (row === 'title')
       return (
-        <div className={s.pageBg}>
+        <div className={frame.ground}>
           <div className={s.title}>
-            <QPText text="推荐收藏夹" className={s.textInk16W600} softWrap={false} />
+            <QPText text="推荐收藏夹" className={txt.textXlBold} softWrap={false} />
           </div>
         </div>
       )
     if (row === 'empty')
       return (
-        <div onClick={() => void logic.refreshList()} className={s.white}>
+        <div onClick={() => void logic.refreshList()} className={frame.surface}>
           <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={300} />
         </div>
       )
     if (row === 'failed')
       return (
-        <div className={s.white}>
+        <div className={frame.surface}>
           <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => void logic.refreshList()} />
         </div>
       )
@@ -57,7 +59,7 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
     return <VColDirComponent model={row} onTap={() => onOpenDir(row.gId)} />
   }
   return (
-    <div className={`un-login-col ${s.page}`}>
+    <div className={`un-login-col ${frame.page}`}>
       <QPRefresh
         itemCount={rows.length}
         controller={logic.refreshCtl}

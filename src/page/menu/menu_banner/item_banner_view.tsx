@@ -1,7 +1,9 @@
 import type { BannerInModel } from '../../../model/banner_in_model'
 import { swc } from '../../../platform/screen'
 import { ConType } from '../../../tool/qp_enum'
+import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { LIGHT, NetPic } from '../../../view/custom/v_card_parts'
 import s from './item_banner_view.module.css'
 
@@ -14,7 +16,7 @@ export interface ItemBannerViewProps {
 function Heading({ text }: { text: string }) {
   return (
     <div className={s.heading}>
-      <QPText text={text} className={s.textInk16W600} />
+      <QPText text={text} className={txt.textXlBold} />
     </div>
   )
 }
@@ -42,10 +44,10 @@ export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerVie
       )}
       {m.sImage === '' && m.banner === '' && <div className={s.gap} />}
       <div className={`item-banner-content ${s.content}`} onClick={() => onContent(m.conType, m.conId)}>
-        <NetPic url={m.cover} w={36} h={36} bg="var(--qp-color-white)" type={-1} />
-        <div className={s.text}>
-          <QPText text={m.title} className={s.textInk13} maxLines={1} overflow="ellipsis" />
-          <div className={s.row}>
+        <NetPic url={m.cover} w={36} h={36} bg="var(--qp-color-surface)" type={-1} />
+        <div className={lay.growAfterSm}>
+          <QPText text={m.title} className={txt.textSm} maxLines={1} overflow="ellipsis" />
+          <div className={lay.row}>
             {brand && (
               <span className={s.brand}>
                 <QPText text={`Brand：${m.name}`} style={grey} maxLines={1} overflow="ellipsis" />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -8,7 +9,6 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VColDirDefaultComponent } from '../../../view/custom/v_col_dir_default'
 import { VColDirMyComponent } from '../../../view/custom/v_col_dir_my'
-import r from '../remind.module.css'
 import { MenuColLogic } from './logic'
 
 /** "我的收藏" of the personal center; "内容被收藏" for a company. */
@@ -31,9 +31,9 @@ export const MenuColPage = observer(function MenuColPage({ tag }: PageProps) {
     return <VColDirMyComponent isFirst={false} model={row} onTap={() => logic.gotoColDir(row.gId)} />
   }
   return (
-    <div className={`menu-col ${r.page}`}>
+    <div className={`menu-col ${frame.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title={logic.isPeo ? '我的收藏' : '内容被收藏'} />
-      <div className={r.body}>
+      <div className={frame.body}>
         <QPRefresh itemCount={rows.length} controller={logic.refreshCtl} topPadding={10} itemBuilder={item} />
       </div>
     </div>

@@ -1,11 +1,16 @@
 import type { MyCommentModel } from '../../../model/my_comment_model'
 import { swc } from '../../../platform/screen'
+import lay from '../../../view/base/layout.module.css'
 import { SizeAnimated, useSelectionGuard } from '../../../view/base/qp_size_animated'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { avatarKind, NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { VMoreComponent } from '../../../view/custom/v_tag_more'
 import s from './item_my_comment.module.css'
+
+/** The comment's text; one object, so that its emoji split is kept across redraws (the split reads the size). */
+const COMMENT_STYLE = { fontSize: 15, color: 'var(--qp-color-text)', height: 1.4 }
 
 export interface ItemMyCommentViewProps {
   model: MyCommentModel
@@ -49,14 +54,14 @@ export function FoldedCommentText({
           <QPSpecialText
             className="menu-comment-text"
             text={text}
-            style={{ fontSize: 15, color: 'var(--qp-color-text)', height: 1.4 }}
+            style={COMMENT_STYLE}
             maxLines={folded ? 3 : undefined}
           />
         </div>
       </SizeAnimated>
       {canFold && (
-        <div className={`menu-comment-fold ${s.tappable}`} role="button" onClick={ownTap(guard(onExpand))}>
-          <QPText text={folded ? '更多' : '收起'} className={s.textLink15} />
+        <div className={`menu-comment-fold ${lay.tap}`} role="button" onClick={ownTap(guard(onExpand))}>
+          <QPText text={folded ? '更多' : '收起'} className={txt.linkLg} />
         </div>
       )}
     </div>
@@ -69,23 +74,23 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
   const thumb = m.conCover !== '' ? m.conCover : (m.pictures[0]?.url ?? '')
   return (
     <div className={`item-my-comment ${s.item}`}>
-      <div className={s.head}>
+      <div className={lay.lineMd}>
         <NetPic url={m.userAvatar} w={28} h={28} radius={3} type={avatarKind(m.userId)} />
         <div className={s.who}>
-          <QPTextCenter text={m.replyuId !== '' ? '回复' : '评论'} className={s.textGrey14} />
+          <QPTextCenter text={m.replyuId !== '' ? '回复' : '评论'} className={txt.mutedMd} />
           {m.replyuId !== '' && (
             <span className={s.replyName}>
-              <QPText text={m.replyName} className={s.textLink14} maxLines={1} overflow="ellipsis" />
+              <QPText text={m.replyName} className={txt.linkMd} maxLines={1} overflow="ellipsis" />
             </span>
           )}
-          {state !== '' && <QPTextCenter text={state} className={s.textOrange14} />}
+          {state !== '' && <QPTextCenter text={state} className={txt.hotMd} />}
         </div>
-        <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
+        <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
         <VMoreComponent onTap={onMore} />
       </div>
       <div className={s.inset}>
         {m.content !== '' && (
-          <div className={s.text}>
+          <div className={lay.gapTopSm}>
             <FoldedCommentText
               text={m.content}
               width={285}
@@ -106,12 +111,12 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
               <NetPic url={thumb} w={36} h={36} type={0} />
               {m.conCover === '' && m.pictures.length >= 2 && (
                 <span className={s.thumbCount}>
-                  <QPTextCenter text={String(m.pictures.length)} className={s.textWhite20W600} />
+                  <QPTextCenter text={String(m.pictures.length)} className={txt.inverse4xlBold} />
                 </span>
               )}
             </span>
           )}
-          <QPText text={m.conTitle} className={s.textStrong13} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.conTitle} className={txt.strongSm} maxLines={2} overflow="ellipsis" />
         </div>
       </div>
     </div>

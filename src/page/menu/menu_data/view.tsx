@@ -3,9 +3,12 @@ import type { ReactNode } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { resolvedColor } from '../../../platform/token_color'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import type { ChartLineState } from '../../../view/chart/chart_line_state'
 import { type ChartLegend, ChartLineView } from '../../../view/chart/chart_line_view'
 import type { DotStyle } from '../../../view/chart/chart_painters'
@@ -15,16 +18,16 @@ import { ChartTableView } from '../../../view/chart/chart_table_view'
 import { MenuDataLogic, type TextRows } from './logic'
 import s from './view.module.css'
 
-const PINK = 'var(--qp-color-chart-pink)'
-const ORANGE = 'var(--qp-color-chart-amber)'
+const PINK = 'var(--qp-color-chart-1)'
+const ORANGE = 'var(--qp-color-chart-2)'
 const RED = 'var(--qp-color-accent)'
-const WHITE = 'var(--qp-color-white)'
-const GREEN = 'var(--qp-color-chart-green)'
+const WHITE = 'var(--qp-color-text-inverse)'
+const GREEN = 'var(--qp-color-chart-4)'
 const SOFT = 'var(--qp-color-accent-soft)'
 const ART_DONUT = [GREEN, ORANGE, SOFT, RED]
-const PRO_DONUT = [RED, 'var(--qp-color-chart-orange)', ORANGE]
-const JOB_DONUT = [RED, SOFT, PINK, 'var(--qp-color-accent-pale)', 'var(--qp-color-chart-lime)', GREEN]
-const SALARY_DONUT = [...JOB_DONUT, 'var(--qp-color-chart-deep-green)']
+const PRO_DONUT = [RED, 'var(--qp-color-chart-3)', ORANGE]
+const JOB_DONUT = [RED, SOFT, PINK, 'var(--qp-color-accent-pale)', 'var(--qp-color-chart-5)', GREEN]
+const SALARY_DONUT = [...JOB_DONUT, 'var(--qp-color-chart-6)']
 const EXP_DONUT = JOB_DONUT.slice(0, 5)
 const TABLE_WIDTH = 256
 
@@ -37,7 +40,7 @@ function InfoItem({ text, color }: { text: string; color?: string }) {
           <span className={s.infoDot} style={{ background: color }} />
         </span>
       )}
-      <QPText text={text} style={{ fontSize: 12, color: WHITE, height: 1.2 }} maxLines={1} overflow="ellipsis" />
+      <QPText text={text} className={txt.inverseXs} maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
@@ -85,12 +88,12 @@ function Card({
   return (
     <div className={`menu-data-card ${s.card}`}>
       <div className={s.cardTitle}>
-        <QPText text={title} className={s.textInk16} />
+        <QPText text={title} className={txt.textXl} />
       </div>
       <div className={s.cardSubtitle}>
-        <QPText text={subtitle} className={s.textGrey14} />
+        <QPText text={subtitle} className={txt.mutedMd} />
       </div>
-      <div className={s.cardBody}>
+      <div className={lay.stack}>
         {chart}
         {tables?.map((t, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one or two tables in a fixed order
@@ -133,7 +136,7 @@ const table = (titles: string[], rows: TextRows, tagColors: string[] = []) => (
 )
 
 const donut = (state: ChartSectorState, colors: string[], unit: string) => (
-  <div className={s.donut}>
+  <div className={lay.full}>
     <ChartSectorView state={state} colors={colors.map(resolvedColor)} onTip={sliceTip(unit)} />
   </div>
 )
@@ -273,9 +276,9 @@ function tabCards(logic: MenuDataLogic): ReactNode[] {
 export const MenuDataPage = observer(function MenuDataPage({ tag }: PageProps) {
   const logic = useController(() => new MenuDataLogic(), tag)
   return (
-    <div className={`menu-data ${s.page}`}>
+    <div className={`menu-data ${frame.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="数据统计" />
-      <div className={`menu-data-body ${s.body}`}>
+      <div className={`menu-data-body ${frame.scroll}`}>
         <QPTabBtn
           topPadding={6}
           sidePadding={10}

@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VDraftArtProComponent } from '../../../view/custom/v_draft_art_pro'
 import { MenuPagedList } from '../menu_paged_view'
 import { PeopleChips } from '../menu_people_view'
-import r from '../remind.module.css'
 import { DRAFT_TABS, MenuDraftLogic } from './logic'
 
 /** "草稿": the chips over the list; the list is blank while a first page loads. */
 export const MenuDraftPage = observer(function MenuDraftPage({ tag }: PageProps) {
   const logic = useController(() => new MenuDraftLogic(), tag)
   return (
-    <div className={`remind-page menu-draft ${r.page}`}>
+    <div className={`remind-page menu-draft ${frame.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="草稿" />
       <PeopleChips titles={DRAFT_TABS} selIndex={logic.selIndex} onTap={(i) => logic.buttonSelChanged(i)} />
-      <div className={`${r.body} ${r.white}`}>
+      <div className={`${frame.body} ${frame.surface}`}>
         <MenuPagedList
           logic={logic}
           rows={logic.listRows}

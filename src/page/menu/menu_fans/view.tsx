@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ItemFansView } from '../../../view/people/item_fans_view'
 import { MenuPagedList } from '../menu_paged_view'
 import { PeopleChips } from '../menu_people_view'
-import r from '../remind.module.css'
 import { MenuFansLogic } from './logic'
 import type { MenuFansArgs } from './route'
 
@@ -13,10 +13,10 @@ import type { MenuFansArgs } from './route'
 export const MenuFansPage = observer(function MenuFansPage({ tag, args }: RoutePageProps<MenuFansArgs>) {
   const logic = useController(() => new MenuFansLogic(args), tag)
   return (
-    <div className={`remind-page menu-fans ${r.page}`}>
+    <div className={`remind-page menu-fans ${frame.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="我的粉丝" />
       <PeopleChips titles={logic.chipTitles} selIndex={logic.tabIndex} onTap={(i) => logic.buttonSelChanged(i)} />
-      <div className={`${r.body} ${r.white}`}>
+      <div className={`${frame.body} ${frame.surface}`}>
         <MenuPagedList
           logic={logic}
           rows={logic.rows}

@@ -3,13 +3,13 @@ import { useController } from '../../../platform/state/use_controller'
 import { UserType } from '../../../tool/qp_enum'
 import { getUserType } from '../../../tool/qp_system_utils'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { ItemFollowComView, ItemFollowPeoView } from '../../../view/people/item_fans_view'
 import { MenuPagedList } from '../menu_paged_view'
 import { SORT_TITLES } from '../menu_people'
 import { PeopleChips } from '../menu_people_view'
-import r from '../remind.module.css'
 import { FOLLOW_TABS, MenuFollowLogic } from './logic'
 import type { MenuFollowArgs } from './route'
 
@@ -17,7 +17,7 @@ import type { MenuFollowArgs } from './route'
 export const MenuFollowPage = observer(function MenuFollowPage({ tag, args }: RoutePageProps<MenuFollowArgs>) {
   const logic = useController(() => new MenuFollowLogic(args), tag)
   return (
-    <div className={`remind-page menu-follow ${r.page}`}>
+    <div className={`remind-page menu-follow ${frame.page}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title={logic.showcom ? undefined : '关注的人'}
@@ -30,7 +30,7 @@ export const MenuFollowPage = observer(function MenuFollowPage({ tag, args }: Ro
         selIndex={logic.tabIndex}
         onTap={(i) => logic.buttonSelChanged(i)}
       />
-      <div className={`${r.body} ${r.white}`}>
+      <div className={`${frame.body} ${frame.surface}`}>
         <MenuPagedList
           logic={logic}
           rows={logic.listRows}

@@ -13,9 +13,10 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import '../../../view/message/message_assets'
-import { ObservedRow } from '../../../view/custom/observed_rows'
+import frame from '../../../view/base/page_frame.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 import { msgSwipeClass, VMsgComponent } from '../../../view/message/v_msg'
-import r from '../remind.module.css'
+import { ObservedRow } from '../../../view/custom/observed_rows'
 import { MenuMsgLogic } from './logic'
 import s from './view.module.css'
 
@@ -28,9 +29,9 @@ export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
           name="assets/images/icon_bar_sear.png"
           width={swc(16)}
           height={swc(16)}
-          tint="var(--qp-color-light-grey)"
+          tint="var(--qp-color-text-weak)"
         />
-        <QPText text="搜索" className={s.textLightGrey16} />
+        <QPText text="搜索" className={txt.weakXl} />
       </div>
     </div>
   )
@@ -80,7 +81,7 @@ export const MenuMsgPage = observer(function MenuMsgPage({ tag }: PageProps) {
     return <SwipeMsgRow key={row.friendId} model={row} logic={logic} />
   }
   return (
-    <div className={`menu-msg-page ${s.page}`}>
+    <div className={`menu-msg-page ${frame.page}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title="私信"
@@ -89,7 +90,7 @@ export const MenuMsgPage = observer(function MenuMsgPage({ tag }: PageProps) {
         onActionTap={() => logic.showSelMenu()}
       />
       <MsgSearchStrip onTap={() => logic.gotoMsgSearch()} />
-      <div className={r.body}>
+      <div className={frame.body}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshCtl}

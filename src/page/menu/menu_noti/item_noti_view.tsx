@@ -2,8 +2,10 @@ import type { ReactNode } from 'react'
 import { NoticeDetail, NoticeImage, type NoticeModel } from '../../../model/notice_model'
 import { swc } from '../../../platform/screen'
 import { fileRoot } from '../../../tool/env_config'
+import lay from '../../../view/base/layout.module.css'
 import { SizeAnimated } from '../../../view/base/qp_size_animated'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import s from './item_noti_view.module.css'
 
@@ -22,14 +24,14 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className={`item-noti-line ${s.line}`}>
       <div className={s.label}>
-        <QPText text={label} className={s.textStrong14} />
+        <QPText text={label} className={txt.strongMd} />
       </div>
-      <div className={s.value}>{children}</div>
+      <div className={lay.grow}>{children}</div>
     </div>
   )
 }
 
-const After = () => <QPText text="修改后" className={s.textLightGrey14} />
+const After = () => <QPText text="修改后" className={txt.weakMd} />
 
 function Picture({ url, w, h, onTap }: { url: string; w: number; h: number; onTap: () => void }) {
   return (
@@ -73,12 +75,12 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
           {text !== '' && (
             // Folding grows or shrinks the text over 200 ms, anchored at its top.
             <SizeAnimated>
-              <QPText text={text} className={s.textGrey14} maxLines={m.isFold ? 3 : undefined} overflow="ellipsis" />
+              <QPText text={text} className={txt.mutedMd} maxLines={m.isFold ? 3 : undefined} overflow="ellipsis" />
             </SizeAnimated>
           )}
           {m.isExceed && (
             <div className="item-noti-fold" role="button" onClick={ownTap(onExpand)}>
-              <QPText text={m.isFold ? '更多' : '收起'} className={s.textLink14} />
+              <QPText text={m.isFold ? '更多' : '收起'} className={txt.linkMd} />
             </div>
           )}
         </>
@@ -90,7 +92,7 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
       if (m.before.length !== 3) return null
       return (
         <div className="item-noti-link" role="link" onClick={ownTap(() => onOpen(m.before[0], m.before[1]))}>
-          <QPText text={m.before[2]} className={s.textLink14} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.before[2]} className={txt.linkMd} maxLines={2} overflow="ellipsis" />
         </div>
       )
     default:
@@ -104,23 +106,23 @@ export function ItemNotiView(p: ItemNotiViewProps) {
   return (
     <div className="item-noti">
       <div className={s.time}>
-        <QPText text={m.timeStr} className={s.textLightGrey12} />
+        <QPText text={m.timeStr} className={txt.weakXs} />
       </div>
       <div className={s.card}>
         <div className={`item-noti-sender ${s.sender}`} onClick={p.onSender}>
           <NetPic url={`${fileRoot()}${SERVICE_AVATAR}`} w={22} h={22} radius={3} type={1} />
           <div className={s.senderName}>
-            <QPText text="芒屿客服" className={s.textLink14W600} maxLines={1} />
+            <QPText text="芒屿客服" className={txt.linkMdBold} maxLines={1} />
           </div>
         </div>
         <div className={s.title}>
-          <QPText text={m.title} className={s.textInk16} maxLines={1} />
+          <QPText text={m.title} className={txt.textXl} maxLines={1} />
         </div>
         <Line label="类型：">
-          <QPText text={m.type} className={s.textStrong14} />
+          <QPText text={m.type} className={txt.strongMd} />
         </Line>
         <Line label={m.labelStr}>
-          <QPText text={m.subject} className={s.textStrong14} />
+          <QPText text={m.subject} className={txt.strongMd} />
         </Line>
         {(
           [
@@ -132,7 +134,7 @@ export function ItemNotiView(p: ItemNotiViewProps) {
         ).map(([label, value]) =>
           value === '' ? null : (
             <Line key={label} label={label}>
-              <QPText text={value} className={s.textStrong14} />
+              <QPText text={value} className={txt.strongMd} />
             </Line>
           ),
         )}

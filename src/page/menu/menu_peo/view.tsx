@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { HeadPeoView, ItemEmployView } from '../../../view/people/item_employ_view'
 import { MenuPagedList } from '../menu_paged_view'
-import r from '../remind.module.css'
 import { MenuPeoLogic } from './logic'
 
 /** "企业人才库": the function chip over the talents. */
 export const MenuPeoPage = observer(function MenuPeoPage({ tag }: PageProps) {
   const logic = useController(() => new MenuPeoLogic(), tag)
   return (
-    <div className={`remind-page menu-peo ${r.page}`}>
+    <div className={`remind-page menu-peo ${frame.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="企业人才库" />
       <HeadPeoView title={logic.headTitle} chipRef={logic.headKey} onTap={() => logic.showSelMenu()} />
-      <div className={`${r.body} ${r.white}`}>
+      <div className={`${frame.body} ${frame.surface}`}>
         <MenuPagedList
           logic={logic}
           rows={logic.listRows}

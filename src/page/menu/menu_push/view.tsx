@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ItemSkimView } from '../../../view/custom/item_skim_view'
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import { MenuPagedList } from '../menu_paged_view'
-import r from '../remind.module.css'
 import { MenuPushLogic } from './logic'
 
 /** "每日推送": the pushed articles and projects; pushed jobs take no room. */
 export const MenuPushPage = observer(function MenuPushPage({ tag }: PageProps) {
   const logic = useController(() => new MenuPushLogic(), tag)
   return (
-    <div className={`remind-page menu-push ${r.page}`}>
+    <div className={`remind-page menu-push ${frame.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="每日推送" bgColor={PAGE_BG} />
       <MenuPagedList
         logic={logic}

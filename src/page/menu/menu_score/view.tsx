@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite'
 import { MyScoreModel } from '../../../model/my_score_model'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import lay from '../../../view/base/layout.module.css'
 import { VConComponent } from '../../../view/custom/v_con'
 import { VInfoScoreComponent } from '../../../view/custom/v_info_score'
 import { VInfoStarComponent } from '../../../view/custom/v_info_star'
 import { RemindTabsPage } from '../remind_tabs_view'
 import { MenuScoreLogic, SCORE_TABS } from './logic'
-import s from './view.module.css'
 
 const isScore = (row: unknown): row is MyScoreModel => row instanceof MyScoreModel
 
@@ -25,7 +25,7 @@ export const MenuScorePage = observer(function MenuScorePage({ tag }: PageProps)
           model={row}
           onTap={() => logic.gotoScoreDetail(row)}
           extraView={
-            <div className={s.stars}>
+            <div className={lay.lineSm}>
               <VInfoStarComponent score={row.infoStr} percent={row.scorePercent} label="" scale={1} />
             </div>
           }

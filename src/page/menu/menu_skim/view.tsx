@@ -4,13 +4,13 @@ import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType, UserType } from '../../../tool/qp_enum'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { ItemSkimView } from '../../../view/custom/item_skim_view'
 import { ACCENT } from '../../../view/custom/v_card_parts'
 import { VFriendComponent } from '../../../view/people/v_friend'
-import r from '../remind.module.css'
 import { MenuSkimLogic, skimPersonLine } from './logic'
 
 /** "历史浏览" with its "清空", accent-coloured only while there is something to clear. */
@@ -60,7 +60,7 @@ export const MenuSkimPage = observer(function MenuSkimPage({ tag }: PageProps) {
     }
   }
   return (
-    <div className={`remind-page menu-skim ${r.page}`}>
+    <div className={`remind-page menu-skim ${frame.page}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title="历史浏览"
@@ -69,13 +69,13 @@ export const MenuSkimPage = observer(function MenuSkimPage({ tag }: PageProps) {
             key="clear"
             text="清空"
             width={sw(50)}
-            bgColor={logic.hasRows ? ACCENT : 'var(--qp-color-line)'}
-            textColor="var(--qp-color-white)"
+            bgColor={logic.hasRows ? ACCENT : 'var(--qp-color-border)'}
+            textColor="var(--qp-color-text-inverse)"
           />,
         ]}
         onActionTap={() => logic.clearAll()}
       />
-      <div className={r.body}>
+      <div className={frame.body}>
         <QPRefresh
           itemCount={rows.length}
           topPadding={sw(12)}

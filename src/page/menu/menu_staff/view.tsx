@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import {
   ItemStaffAllView,
   ItemStaffBlackView,
@@ -14,7 +16,6 @@ import {
 } from '../../../view/people/item_staff_views'
 import { MenuPagedList } from '../menu_paged_view'
 import { SORT_TITLES } from '../menu_people'
-import r from '../remind.module.css'
 import { BATCH_ACTIONS, MenuStaffLogic } from './logic'
 import s from './view.module.css'
 
@@ -23,7 +24,7 @@ const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }
   return (
     <div data-testid="staff-batch" className={s.batch}>
       <QPCheckbox isSel={logic.isSelAll} width={sw(20)} height={sw(20)} onTap={() => logic.setSelAll()} />
-      <QPText text="全选" className={s.textStrong14} />
+      <QPText text="全选" className={txt.strongMd} />
       <div className={s.batchActions}>
         {BATCH_ACTIONS.map(([title, type], i) => (
           <span
@@ -44,9 +45,9 @@ const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }
 export const MenuStaffPage = observer(function MenuStaffPage({ tag }: PageProps) {
   const logic = useController(() => new MenuStaffLogic(), tag)
   return (
-    <div className={`remind-page menu-staff ${r.page}`}>
+    <div className={`remind-page menu-staff ${frame.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="企业成员" />
-      <div className={`staff-tabs ${r.white}`}>
+      <div className={`staff-tabs ${frame.surface}`}>
         <QPTabBtn
           topPadding={10}
           sidePadding={10}
@@ -57,7 +58,7 @@ export const MenuStaffPage = observer(function MenuStaffPage({ tag }: PageProps)
         />
       </div>
       {logic.tabIndex === 2 ? (
-        <div className={`staff-sorts ${r.white}`}>
+        <div className={`staff-sorts ${frame.surface}`}>
           <QPTabBtn
             topPadding={0}
             sidePadding={10}
@@ -68,7 +69,7 @@ export const MenuStaffPage = observer(function MenuStaffPage({ tag }: PageProps)
           />
         </div>
       ) : null}
-      <div className={`${r.body} ${r.white}`}>
+      <div className={`${frame.body} ${frame.surface}`}>
         <MenuPagedList
           logic={logic}
           rows={logic.listRows}

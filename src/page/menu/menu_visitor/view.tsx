@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { getUserType } from '../../../tool/qp_system_utils'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VTimeComponent } from '../../../view/custom/v_time'
 import { VFriendComponent } from '../../../view/people/v_friend'
-import r from '../remind.module.css'
 import { remindMarkerRow } from '../remind_tabs_view'
 import { MenuVisitorLogic } from './logic'
 
@@ -31,9 +31,9 @@ export const MenuVisitorPage = observer(function MenuVisitorPage({ tag }: PagePr
     )
   }
   return (
-    <div className={`remind-page menu-visitor ${r.page}`}>
+    <div className={`remind-page menu-visitor ${frame.page}`}>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="最近访客" />
-      <div className={r.body}>
+      <div className={frame.body}>
         <QPRefresh itemCount={rows.length} controller={logic.refreshCtl} itemBuilder={item} />
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { swc } from '../../../platform/screen'
+import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import s from './people_auth.module.css'
@@ -26,7 +27,7 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
         认证标识
         <QPAssetImage name="assets/images/icon_tag_auth_peo.png" width={swc(36)} height={swc(16)} />
       </div>
-      <div className={s.grey}>申请条件：绑定手机</div>
+      <div className={s.note}>申请条件：绑定手机</div>
       <div className={`${s.box} ${s.phone}`}>
         <span>手机</span>
         <span role="button" className={s.phoneValue} onClick={onBind}>
@@ -34,7 +35,7 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
           {!bound && <VArrowComponent />}
         </span>
       </div>
-      <div className={s.grey}>实名认证成功后，享受更多服务</div>
+      <div className={s.note}>实名认证成功后，享受更多服务</div>
       <div className={s.box}>
         {SERVES.map(([icon, text]) => (
           <div key={icon} className={s.serve}>
@@ -47,9 +48,9 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
         开始实名认证
       </button>
       {!bound && (
-        <div className={`${s.grey} ${s.center}`}>
+        <div className={`${s.note} ${s.center}`}>
           绑定手机后才能实名认证，
-          <span role="button" className={s.link} onClick={onBind}>
+          <span role="button" className={lay.tapLink} onClick={onBind}>
             设置
           </span>
         </div>

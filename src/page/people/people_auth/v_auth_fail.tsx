@@ -27,7 +27,7 @@ export function VAuthFailComponent({ onEnd, onRetry }: VAuthFailComponentProps) 
           重新认证
         </button>
       </div>
-      <div className={s.grey}>{NOTES}</div>
+      <div className={s.note}>{NOTES}</div>
     </div>
   )
 }

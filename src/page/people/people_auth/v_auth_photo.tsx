@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { sw, swc } from '../../../platform/screen'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPTextField } from '../../../view/base/qp_text_field'
@@ -30,7 +32,7 @@ function Input({ controller, focusNode }: { controller: QPTextController; focusN
         maxLength={CARD_FIELD_MAX}
         fontSize={15}
         contentPadding={{ left: 12, top: 12, bottom: 12 }}
-        className={s.growField}
+        className={lay.grow}
       />
     </div>
   )
@@ -44,7 +46,7 @@ function CardBox({ holder, url, label, onTap }: { holder: string; url: string; l
   return (
     <button type="button" className={s.card} aria-label={label} onClick={onTap}>
       {url.startsWith('http') ? (
-        <img src={url} alt="" className={s.cardPicture} draggable={false} />
+        <img src={url} alt="" className={frame.picture} draggable={false} />
       ) : (
         <QPAssetImage name={`assets/images/${holder}.png`} width={swc(256)} height={swc(160)} />
       )}
@@ -66,9 +68,9 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
   useEffect(() => () => form.dispose(), [form])
   return (
     <div className={s.col}>
-      <div className={s.grey}>{LAW}</div>
+      <div className={s.note}>{LAW}</div>
       <div className={s.warn}>实名制认证信息校验通过后不可修改，必须填写账号本人信息。</div>
-      <div className={s.grey}>{NOTES}</div>
+      <div className={s.note}>{NOTES}</div>
       <div className={s.heading}>实名认证资料</div>
       <Title label="真实姓名" />
       <Input controller={form.nameController} focusNode={form.nameFocus} />
@@ -90,7 +92,7 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
         </button>
       </div>
       <div className={`${s.center} ${s.text}`} role="button" onClick={onService}>
-        如有其它问题，<span className={s.link}>私信在线客服</span>
+        如有其它问题，<span className={lay.tapLink}>私信在线客服</span>
       </div>
       <div className={s.consent}>
         <QPCheckbox isSel={form.agreed} width={sw(19)} height={sw(19)} onTap={() => form.setAgreeState()} />

@@ -25,7 +25,7 @@ export const PeopleEditAvatarPage = observer(function PeopleEditAvatarPage({ tag
             width={sw(375)}
             height={sw(375)}
             fit="cover"
-            bgColor="var(--qp-color-black)"
+            bgColor="var(--qp-color-backdrop)"
             type={1}
           />
         )}

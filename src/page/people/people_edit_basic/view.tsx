@@ -5,8 +5,8 @@ import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { editRowBoxClass, QPEditRow } from '../../../view/base/qp_edit_row'
 import '../../../view/people/peo_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
 import { PeopleEditBasicLogic } from './logic'
-import s from './people_edit_basic.module.css'
 import type { PeopleEditBasicArgs } from './route'
 
 /** "设置基本资料": one box of rows, each opening its picker; "保存" sends them together. */
@@ -54,7 +54,7 @@ export const PeopleEditBasicPage = observer(function PeopleEditBasicPage({
         <QPEditRow
           label="账号认证"
           value={
-            <span className={s.authValue}>
+            <span className={lay.inlineGapXs}>
               <QPAssetImage name={`assets/images/${badge}.png`} width={swc(36)} height={swc(16)} />
               {logic.authText}
             </span>

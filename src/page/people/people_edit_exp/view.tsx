@@ -31,7 +31,9 @@ const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }
       {logic.brands.map((b, i) => (
         <div key={`${b.comId}:${b.comName}`} className={s.row} data-testid="exp-brand">
           <span className={s.brandNo}>{i + 1}</span>
-          {b.comLogo !== '' && <NetPic url={b.comLogo} w={22} h={22} radius={3} bg="var(--qp-color-white)" type={2} />}
+          {b.comLogo !== '' && (
+            <NetPic url={b.comLogo} w={22} h={22} radius={3} bg="var(--qp-color-surface)" type={2} />
+          )}
           <span className={s.value}>{b.comName}</span>
           <button type="button" className={s.brandDel} aria-label="删除品牌" onClick={() => logic.delWorkBrand(i)}>
             <QPAssetImage name="assets/images/icon_close.png" width={swc(18)} height={swc(18)} />
@@ -63,7 +65,7 @@ export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args
             onClick={() => void logic.gotoSearCom()}
           >
             {logic.companyLogo !== '' ? (
-              <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="var(--qp-color-white)" type={2} />
+              <NetPic url={logic.companyLogo} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />
             ) : (
               <QPAssetImage name="assets/images/icon_logo.png" width={swc(48)} height={swc(48)} />
             )}

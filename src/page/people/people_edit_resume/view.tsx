@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
+import lay from '../../../view/base/layout.module.css'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { PeopleEditResumeLogic, RESUME_CODE_LENGTH } from './logic'
-import s from './view.module.css'
 
 /** "设置简历查看码": one field of six letters or digits, sent as typed. */
 export const PeopleEditResumePage = observer(function PeopleEditResumePage({ tag }: PageProps) {
@@ -24,7 +24,7 @@ export const PeopleEditResumePage = observer(function PeopleEditResumePage({ tag
           maxLength={RESUME_CODE_LENGTH}
           fontSize={16}
           contentPadding={{ left: 8, top: 12, bottom: 12 }}
-          className={s.growField}
+          className={lay.grow}
         />
         <span className={editParts.count} data-testid="word-count">
           {logic.wordCount}

@@ -16,6 +16,8 @@ import { VPeoExpComponent } from '../../../view/people/v_peo_exp'
 import { VPeoSkillComponent } from '../../../view/people/v_peo_skill'
 import '../../../view/custom/info_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { type InfoRow, type InfoSection, PeopleInfoLogic } from './logic'
 import s from './people_info.module.css'
 import type { PeopleInfoArgs } from './route'
@@ -28,7 +30,7 @@ function Line({ label, value, end }: { label: string; value: React.ReactNode; en
   return (
     <div className={`${infoStyles.line} qp-people-info-line`}>
       <span className={infoStyles.label}>{label}</span>
-      <span className={infoStyles.value}>{value}</span>
+      <span className={lay.cutLine}>{value}</span>
       {end}
     </div>
   )
@@ -43,11 +45,11 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: PeopleInfoLogi
       {gender && <Line label="性别" value={gender} />}
       <Line label="地域" value={logic.regionText} />
       <Line label="工作职能" value={logic.funcName} />
-      <div role="button" onClick={() => logic.gotoAuth()} className={logic.myself ? s.tap : undefined}>
+      <div role="button" onClick={() => logic.gotoAuth()} className={logic.myself ? lay.tap : undefined}>
         <Line
           label="账号认证"
           value={
-            <span className={s.authValue}>
+            <span className={lay.inlineGapXs}>
               <QPAssetImage name={`assets/images/${icon}.png`} width={swc(36)} height={swc(16)} />
               {logic.authText}
             </span>
@@ -67,7 +69,7 @@ const ResumeBlock = observer(function ResumeBlock({ logic }: { logic: PeopleInfo
         <span className={s.headTitle}>简历查看码</span>
         <VArrowComponent />
       </div>
-      <div className={s.resumeLine}>
+      <div className={lay.row}>
         <span className={s.resumeCode} role="button" onClick={() => logic.resumeCodeTap()}>
           {code !== '' ? code : '当前未设置'}
         </span>
@@ -175,9 +177,9 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
 export const PeopleInfoPage = observer(function PeopleInfoPage({ tag, args }: RoutePageProps<PeopleInfoArgs>) {
   const logic = useController(() => new PeopleInfoLogic(args), tag)
   return (
-    <div className={`${infoStyles.info} qp-people-info`}>
+    <div className={`${frame.bodySurface} qp-people-info`}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         title={logic.myself ? '设置资料' : '个人资料'}
         leadIcon="assets/images/icon_bar_back.png"
         actionViews={

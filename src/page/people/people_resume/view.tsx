@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { PeopleResumeLogic } from './logic'
@@ -22,7 +23,7 @@ export const PeopleResumePage = observer(function PeopleResumePage({ tag, args }
     ['删除', () => logic.deleteResumePw()],
   ]
   return (
-    <div className={s.page}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title="简历查看码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => logic.closeWith()} />
       <div className={s.body}>
         <div className={s.box} role="button" aria-label="复制查看码" onClick={() => logic.copyResumePw()}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -39,7 +40,7 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
   }
   if (row === 'empty') {
     return (
-      <div className={s.white}>
+      <div className={frame.surface}>
         <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={250} />
       </div>
     )
@@ -61,7 +62,7 @@ export const PeopleSkillDetailPage = observer(function PeopleSkillDetailPage({
 }: RoutePageProps<PeopleSkillDetailArgs>) {
   const logic = useController(() => new PeopleSkillDetailLogic(args), tag)
   return (
-    <div className={`qp-skill-detail ${s.detail}`}>
+    <div className={`qp-skill-detail ${frame.bodyPage}`}>
       <QPFixedBar title="兴趣爱好" leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.detailList}>
         {logic.items.map((row, i) => (

@@ -6,7 +6,7 @@ import { VPosterFilter } from '../../../view/poster/v_poster_filter'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/recom/recom_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
-import s from './festival_poster.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { FestivalPosterLogic } from './logic'
 import type { FestivalPosterArgs } from './route'
 
@@ -20,9 +20,9 @@ export const FestivalPosterPage = observer(function FestivalPosterPage({
 }: RoutePageProps<FestivalPosterArgs>) {
   const logic = useController(() => new FestivalPosterLogic(args), tag)
   return (
-    <div className={s.page}>
+    <div className={frame.page}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         title="节日海报库"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_sear.png', 'assets/images/icon_bar_more.png']}

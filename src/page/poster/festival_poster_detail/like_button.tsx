@@ -33,7 +33,7 @@ export function FestivalPosterDetailLikeButton({ liked, onTap }: FestivalPosterD
           name="assets/images/icon_tool_zan_red.png"
           width={swc(22)}
           height={swc(22)}
-          tint={liked ? 'var(--qp-color-white)' : 'var(--qp-color-like-off-icon)'}
+          tint={liked ? 'var(--qp-color-text-inverse)' : 'var(--qp-color-like-off-icon)'}
         />
       </span>
     </div>

@@ -4,11 +4,14 @@ import type { WebDataModel } from '../../../model/web_data_model'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import pageFrame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPSkeletonBox, QPSkeletonWrap } from '../../../view/base/qp_skeleton'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { FestivalPosterDetailLikeButton } from './like_button'
 import { DOT_WINDOW, FestivalPosterDetailLogic } from './logic'
@@ -52,7 +55,7 @@ const Carousel = observer(function Carousel({ logic }: { logic: FestivalPosterDe
   return (
     <div
       ref={pager}
-      className={`${st.posterCarousel} ${st.carousel}`}
+      className={`${st.posterCarousel} ${lay.full}`}
       style={{ height }}
       onScroll={(e) => {
         const el = e.currentTarget
@@ -141,7 +144,7 @@ function LikerRow({ likers, count }: { likers: readonly WebDataModel[]; count: n
       ))}
       {likers.length > LIKERS_SHOWN && (
         <span className={`poster-like-count ${st.likeCount}`} style={{ left: swc(LIKERS_SHOWN * AVATAR_STEP) }}>
-          <QPText text={String(count)} className={st.textInk15} maxLines={1} />
+          <QPText text={String(count)} className={txt.textLg} maxLines={1} />
         </span>
       )}
     </div>
@@ -169,11 +172,11 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
         </span>
       )}
       <span className={st.authorName}>
-        <QPText text={m.pubName} className={st.textLightGrey15} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.pubName} className={txt.weakLg} maxLines={1} overflow="ellipsis" />
       </span>
       {logic.dateText !== '' && (
-        <span className={st.none}>
-          <QPText text={` · ${logic.dateText}`} className={st.textLightGrey15} maxLines={1} />
+        <span className={lay.keep}>
+          <QPText text={` · ${logic.dateText}`} className={txt.weakLg} maxLines={1} />
         </span>
       )}
     </div>
@@ -188,9 +191,9 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
   const logic = useController(() => new FestivalPosterDetailLogic(args), tag)
   const m = logic.item
   return (
-    <div className={st.page}>
+    <div className={pageFrame.pageSurface}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         leadingWidth={sw(273)}
         leadView={
           <div className={st.lead}>
@@ -203,24 +206,24 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div className={st.scroll}>
+      <div className={pageFrame.scroll}>
         <Carousel logic={logic} />
         <Dots logic={logic} />
         <div className={st.festivalBox}>
           {logic.loaded ? (
-            <div className={st.festivalLine}>
+            <div className={lay.row}>
               <span className={`poster-festival ${st.festival}`} style={{ background: logic.festivalTagColor }}>
-                <QPText text={m.festivalName} style={{ fontSize: 10, color: 'var(--qp-color-white)', height: 1 }} />
+                <QPText text={m.festivalName} className={txt.inverse3xs} height={1} />
               </span>
               {logic.yearLabel !== '' && (
                 <span className={st.year}>
-                  <QPText text={logic.yearLabel} className={st.textLightGrey12} />
+                  <QPText text={logic.yearLabel} className={txt.weakXs} />
                 </span>
               )}
             </div>
           ) : (
             <QPSkeletonWrap>
-              <div className={st.skeletonLine}>
+              <div className={lay.rowGapXs}>
                 <QPSkeletonBox width={sw(44)} height={sw(18)} radius={3} />
                 <QPSkeletonBox width={sw(28)} height={sw(12)} radius={3} />
               </div>
@@ -229,14 +232,11 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         </div>
         <div className={st.text}>
           <h1 className={st.title}>
-            <QPText
-              text={m.title}
-              style={{ fontSize: 22, color: 'var(--qp-color-text)', fontWeight: 700, height: 1.6 }}
-            />
+            <QPText text={m.title} className={st.titleText} height={1.6} />
           </h1>
           <div className={st.content}>
             {logic.loaded ? (
-              <QPText text={m.content} style={{ fontSize: 16, color: 'var(--qp-color-text)', height: 1.4 }} />
+              <QPText text={m.content} className={txt.textXl} />
             ) : (
               <QPSkeletonWrap>
                 <div className={st.skeletonLines}>
@@ -250,12 +250,12 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         </div>
         <div className={`poster-brand ${st.brand}`} role="button" onClick={() => logic.gotoBrand()}>
           {m.brandAvatar !== '' && (
-            <span className={st.brandLogo}>
+            <span className={lay.keepBeforeMd}>
               <NetPic url={m.brandAvatar} w={42} h={42} radius={4} type={1} />
             </span>
           )}
-          <div className={st.brandName}>
-            <QPText text={m.brandName} className={st.textInk16} maxLines={1} overflow="ellipsis" />
+          <div className={lay.grow}>
+            <QPText text={m.brandName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
         <div className={st.divider} />

@@ -10,6 +10,9 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/search/search_assets'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 import { PosterSearchLogic } from './logic'
 import s from './poster_search.module.css'
 
@@ -17,7 +20,7 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
   return (
     <div className={`poster-search-companies ${s.companies}`}>
       <div className={`${s.row} ${s.caption}`}>
-        <QPText text="企业" className={s.textInk16} />
+        <QPText text="企业" className={txt.textXl} />
       </div>
       {logic.visibleCompanies.map((c) => (
         <div
@@ -29,14 +32,14 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
           <span className={s.logo}>
             <NetPic url={c.brandAvatar} w={36} h={36} radius={3} bg={PAGE_BG} type={2} />
           </span>
-          <div className={s.name}>
-            <QPText text={c.brandName} className={s.textInk16} maxLines={1} overflow="ellipsis" />
+          <div className={lay.grow}>
+            <QPText text={c.brandName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       ))}
       {logic.showMoreCompanies && (
         <div role="button" onClick={() => logic.expandCompanies()} className={`${s.row} ${s.more}`}>
-          <QPText text="更多" className={s.textLink16} />
+          <QPText text="更多" className={txt.linkXl} />
           <VArrowComponent />
         </div>
       )}
@@ -54,7 +57,7 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
   if (logic.searched === 0) {
     return (
       <div className={s.prompt}>
-        <QPText text="请输入关键词后再搜索" className={s.textLightGrey15} maxLines={1} />
+        <QPText text="请输入关键词后再搜索" className={txt.weakLg} maxLines={1} />
       </div>
     )
   }
@@ -85,7 +88,7 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
   const logic = useController(() => new PosterSearchLogic(), tag)
   return (
     <div
-      className={`poster-search ${s.page}`}
+      className={`poster-search ${frame.page}`}
       onClick={(e) => {
         if (e.target === e.currentTarget) logic.hideKeyboard()
       }}
@@ -102,16 +105,16 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
               maxLength={50}
               inputAction="search"
               contentPadding={{ left: 6, top: 5, bottom: 5 }}
-              className={s.fillField}
+              className={lay.growFull}
               onEditingComplete={() => logic.search(logic.textController.text)}
             />
           </div>
           <button type="button" onClick={() => Nav.back()} className={s.cancel}>
-            <QPText text="取消" className={s.textLink17} maxLines={1} />
+            <QPText text="取消" className={txt.link2xl} maxLines={1} />
           </button>
         </div>
       </div>
-      <div className={s.body}>
+      <div className={frame.body}>
         <Results logic={logic} />
       </div>
     </div>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
-import s from '../../../view/qindex/qindex.module.css'
+import s from '../../../view/qindex/qindex_page.module.css'
 import { AWARD_RANK_TABS, ProjectAwardComListLogic } from './logic'
 import { VProAwardComComponent } from './v_pro_award_com'
 
@@ -25,7 +26,7 @@ export const ProjectAwardComListPage = observer(function ProjectAwardComListPage
         <div className={s.tabs}>
           <QPQPTabBtnLine titles={AWARD_RANK_TABS.map((t) => t.label)} controller={ctl} />
         </div>
-        <div className={s.tabViews}>
+        <div className={frame.body}>
           {logic.tabTags.map((tabTag, i) => (
             <QPKeepAliveComponent key={tabTag} active={i === ctl.index}>
               <VProAwardComComponent tag={tabTag} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -9,7 +10,6 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VAwardDetailHeadComponent } from '../../../view/pro/v_award_detail_head'
 import { VAwardDetailSectionComponent } from '../../../view/pro/v_award_detail_section'
 import { VProBigAwardComponent } from '../../../view/pro/v_pro_big_award'
-import a from '../award.module.css'
 import { HEAD_ROW, INFO_ROW, ProjectAwardDetailLogic } from './logic'
 import type { ProjectAwardDetailArgs } from './route'
 
@@ -47,9 +47,9 @@ export const ProjectAwardDetailPage = observer(function ProjectAwardDetailPage({
     )
   }
   return (
-    <div className={`award-detail-page ${a.page}`}>
+    <div className={`award-detail-page ${frame.pageSurface}`}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={logic.showShareView}
@@ -57,7 +57,7 @@ export const ProjectAwardDetailPage = observer(function ProjectAwardDetailPage({
       {logic.failed ? (
         <VRetryComponent image="icon_tag_empty" height={250} onRetry={logic.retry} />
       ) : (
-        <div className={a.body}>
+        <div className={frame.fillRelative}>
           <QPRefresh
             itemCount={rows.length}
             scrollRef={logic.listKey}

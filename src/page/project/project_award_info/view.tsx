@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../award.module.css'
@@ -12,8 +15,8 @@ import type { ProjectAwardInfoArgs } from './route'
 /** The caption over each block. */
 function _titleView(caption: string) {
   return (
-    <div className={`award-info-caption ${s.caption}`}>
-      <QPText text={caption} className={s.textLightGrey13} />
+    <div className={`award-info-caption ${lay.lineMd}`}>
+      <QPText text={caption} className={txt.weakSm} />
     </div>
   )
 }
@@ -26,8 +29,8 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
   const logic = useController(() => new ProjectAwardInfoLogic(args), tag)
   const a = logic.award
   return (
-    <div className={`award-info-page ${s.page}`}>
-      <QPFixedBar bgColor="var(--qp-color-white)" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
+    <div className={`award-info-page ${frame.pageSurface}`}>
+      <QPFixedBar bgColor="var(--qp-color-surface)" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
       {logic.failed ? (
         <VRetryComponent image="icon_tag_empty" height={250} onRetry={logic.retry} />
       ) : (
@@ -37,28 +40,28 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
               {_titleView('奖项名称')}
               <div className={`award-info-name ${s.name}`} role="button" onClick={logic.goBack}>
                 <NetPic url={a.logo} w={30} h={30} type={0} />
-                <div className={s.shrink}>
-                  <QPText text={a.awardsName} className={s.textLink16} maxLines={1} overflow="ellipsis" />
+                <div className={lay.shrink}>
+                  <QPText text={a.awardsName} className={txt.linkXl} maxLines={1} overflow="ellipsis" />
                 </div>
               </div>
               <div className={s.gap24} />
               {_titleView('国家/地区')}
-              <QPText text={a.country} className={s.textInk16} />
-              <div className={s.gap16} />
+              <QPText text={a.country} className={txt.textXl} />
+              <div className={lay.spaceXl} />
               {_titleView('成立年份')}
               <div className={`award-info-year ${s.year}`}>
-                <QPText text={a.establishText} className={s.textInk16} />
+                <QPText text={a.establishText} className={txt.textXl} />
               </div>
-              <div className={s.gap16} />
+              <div className={lay.spaceXl} />
               {_titleView('简介')}
               <div className={s.intro}>{a.companyIntro}</div>
-              <div className={s.gap16} />
+              <div className={lay.spaceXl} />
               {_titleView('奖项级别')}
               {logic.levels.map((l) => (
                 <div key={l.id} className={`award-info-level ${s.level}`}>
                   <NetPic url={l.icon} w={36} h={36} type={0} />
-                  <div className={s.shrink}>
-                    <QPText text={l.awardsLevelName} className={s.textStrong15} maxLines={1} overflow="ellipsis" />
+                  <div className={lay.shrink}>
+                    <QPText text={l.awardsLevelName} className={txt.strongLg} maxLines={1} overflow="ellipsis" />
                   </div>
                 </div>
               ))}

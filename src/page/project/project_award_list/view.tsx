@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VProAwardComponent } from '../../../view/pro/v_award'
-import a from '../award.module.css'
 import { AWARD_TABS, ProjectAwardListLogic } from './logic'
 import type { ProjectAwardListArgs } from './route'
 
@@ -18,9 +18,9 @@ export const ProjectAwardListPage = observer(function ProjectAwardListPage({
   const logic = useController(() => new ProjectAwardListLogic(args), tag)
   const ctl = logic.tabCtl
   return (
-    <div className={`award-list-page ${a.page}`}>
+    <div className={`award-list-page ${frame.pageSurface}`}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         leadIcon="assets/images/icon_bar_back.png"
         titleView={<QPQPTabBtnLine titles={[...AWARD_TABS]} controller={ctl} />}
         actionIcons={['assets/images/icon_bar_more.png']}
@@ -29,7 +29,7 @@ export const ProjectAwardListPage = observer(function ProjectAwardListPage({
       {logic.failed ? (
         <VRetryComponent image="icon_tag_empty" height={250} onRetry={logic.retry} />
       ) : (
-        <div className={a.body}>
+        <div className={frame.fillRelative}>
           {[logic.chinaList, logic.interList].map((list, i) => (
             <QPKeepAliveComponent key={AWARD_TABS[i]} active={i === ctl.index}>
               <VProAwardComponent list={list} onTap={logic.gotoAwardDetail} />

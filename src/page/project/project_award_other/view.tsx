@@ -12,7 +12,7 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VAwardArtComponent } from '../../../view/pro/v_award_art'
 import { VProOtherHeadComponent } from '../../../view/pro/v_pro_other_head'
 import { VProOtherPeoComComponent } from '../../../view/pro/v_pro_other_peo_com'
-import s from '../../../view/qindex/qindex.module.css'
+import s from '../../../view/qindex/qindex_page.module.css'
 import { HEAD_ROW, ProjectAwardOtherLogic } from './logic'
 import type { ProjectAwardOtherArgs } from './route'
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VProComBigComponent } from '../../../view/pro/v_pro_com_big'
 import { ProjectBrandLogic } from './logic'
-import s from './project_brand.module.css'
 
 const List = observer(function List({ logic }: { logic: ProjectBrandLogic }) {
   const rows = logic.list
@@ -33,14 +33,14 @@ const List = observer(function List({ logic }: { logic: ProjectBrandLogic }) {
 export function ProjectBrandPage({ tag }: PageProps) {
   const logic = useController(() => new ProjectBrandLogic(), tag)
   return (
-    <div className={s.page}>
+    <div className={frame.pageSurface}>
       <QPFixedBar
         title="品牌"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div className={s.list}>
+      <div className={frame.body}>
         <List logic={logic} />
       </div>
     </div>

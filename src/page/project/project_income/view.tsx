@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
-import s from '../../../view/qindex/qindex.module.css'
+import s from '../../../view/qindex/qindex_page.module.css'
 import { ProjectIncomeLogic } from './logic'
 import type { ProjectIncomeArgs } from './route'
 import { VProIncomeComponent } from './v_pro_income'
@@ -27,7 +28,7 @@ export const ProjectIncomePage = observer(function ProjectIncomePage({ tag, args
         <div className={s.tabs}>
           <QPQPTabBtnLine titles={INCOME_WINDOWS.map((w) => w.label)} controller={ctl} />
         </div>
-        <div className={s.tabViews}>
+        <div className={frame.body}>
           {logic.windowTags.map((windowTag, i) => (
             <QPKeepAliveComponent key={windowTag} active={i === ctl.index}>
               <VProIncomeComponent tag={windowTag} />

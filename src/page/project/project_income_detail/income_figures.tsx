@@ -1,5 +1,6 @@
 import type { ComAnnualModel } from '../../../model/com_annual_model'
 import { swc } from '../../../platform/screen'
+import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { ACCENT } from '../../../view/custom/v_card_parts'
 import s from './project_income_detail.module.css'
@@ -17,14 +18,14 @@ function InfoView({ label, value, showBtn = false, isZan = false, zanClick }: In
   return (
     <div className={s.info}>
       <span>{label}</span>
-      <span className={s.infoValue}>
+      <span className={lay.row}>
         {showBtn && (
           <button type="button" className={s.zan} aria-label="点赞" onClick={zanClick}>
             <QPAssetImage
               name="assets/images/icon_love_gray.png"
               width={swc(15)}
               height={swc(15)}
-              tint={isZan ? ACCENT : 'var(--qp-color-line)'}
+              tint={isZan ? ACCENT : 'var(--qp-color-border)'}
             />
           </button>
         )}
@@ -47,7 +48,7 @@ export function IncomeFigures({ model: m, loaded, onZan }: IncomeFiguresProps) {
     <div className={s.figures}>
       <div className={s.figuresHead}>
         <div className={s.indexRow}>
-          <span className={s.indexTitle}>芒屿指数</span>
+          <span className={lay.keep}>芒屿指数</span>
           {!loaded && <span className={`pid-progress ${s.progress}`} role="progressbar" aria-label="加载中" />}
           <span className={s.indexValue}>{m.qIndex}</span>
         </div>

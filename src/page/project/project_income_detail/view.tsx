@@ -3,6 +3,7 @@ import type { PointerEvent } from 'react'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ChartCanvas } from '../../../view/chart/chart_canvas'
 import { INCOM_CHART } from '../../../view/chart/chart_incom_geometry'
@@ -64,7 +65,7 @@ export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage
   const logic = useController(() => new ProjectIncomeDetailLogic(args), tag)
   const m = logic.annualModel
   return (
-    <div className={s.page}>
+    <div className={frame.page}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
@@ -72,7 +73,7 @@ export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage
       />
       <div className={s.scroll}>
         <div className={s.head}>
-          <NetPic url={m.logo} w={66} h={66} radius={3} bg="var(--qp-color-white)" type={2} />
+          <NetPic url={m.logo} w={66} h={66} radius={3} bg="var(--qp-color-surface)" type={2} />
           <span className={s.name}>{m.companyName}</span>
         </div>
         <ChartCard logic={logic} />

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
-import s from '../../../view/qindex/qindex.module.css'
+import s from '../../../view/qindex/qindex_page.module.css'
 import { JING_TITLES, ProjectJingLogic } from './logic'
 import type { ProjectJingArgs } from './route'
 import { VProJingComponent } from './v_pro_jing/view'
@@ -23,7 +24,7 @@ export const ProjectJingPage = observer(function ProjectJingPage({ tag, args }: 
         titleView={<QPQPTabBtnLine titles={JING_TITLES} controller={ctl} />}
       />
       <QPGradientBg stops={[0, 0.3]}>
-        <div className={s.tabViews}>
+        <div className={frame.body}>
           {logic.tags.map((jingTag, i) => (
             <QPKeepAliveComponent key={jingTag} active={i === ctl.index}>
               <VProJingComponent tag={jingTag} />

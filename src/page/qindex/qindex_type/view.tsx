@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import s from '../../../view/qindex/qindex.module.css'
+import s from '../../../view/qindex/qindex_page.module.css'
 import { QindexTypeLogic } from './logic'
 import type { QindexTypeArgs } from './route'
 import { VQindexTypeComponent } from './v_qindex_type'
@@ -20,7 +21,7 @@ const Body = observer(function Body({ logic }: { logic: QindexTypeLogic }) {
       <div className={s.tabs}>
         <QPQPTabBtnLine titles={logic.tabs.map((t) => t.model.catName)} controller={ctl} />
       </div>
-      <div className={s.tabViews}>
+      <div className={frame.body}>
         {logic.tabs.map((t, i) => (
           <QPKeepAliveComponent key={t.tag} active={i === ctl.index}>
             <VQindexTypeComponent type={logic.type} catUrl={t.model.catUrl} tag={t.tag} />

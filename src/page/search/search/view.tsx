@@ -14,6 +14,8 @@ import { SearchNormalComponent, searchStartClass } from '../../../view/search/se
 import { SearchTypeComponent } from '../../../view/search/search_type/view'
 import '../../../view/search/search_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 import { MAX_KEYWORD, SearchLogic, SearState } from './logic'
 import type { SearchArgs } from './route'
 import s from './search.module.css'
@@ -65,7 +67,7 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
         </div>
       </div>
       <button type="button" className={s.cancel} onClick={() => logic.closePage()}>
-        <QPText text="取消" className={s.textStrong16} maxLines={1} />
+        <QPText text="取消" className={txt.strongXl} maxLines={1} />
       </button>
     </div>
   )
@@ -108,9 +110,9 @@ export const SearchPage = observer(function SearchPage({ tag, args }: RoutePageP
   const logic = useController(() => new SearchLogic(args), tag)
   const shown = (state: number) => ({ display: logic.searState === state ? 'flex' : 'none' })
   return (
-    <div className={s.page} onClick={dropFocus}>
+    <div className={frame.layer} onClick={dropFocus}>
       <SearchBar logic={logic} />
-      <div className={s.body}>
+      <div className={frame.bodyRelative}>
         {logic.searState === SearState.normal && <StartView logic={logic} />}
         <div className={`search-view ${s.view}`} style={shown(SearState.all)}>
           <SearchAllComponent tag={logic.allTag} onMore={(kind, kw) => logic.setSearTypeWithKw(kind, kw)} />

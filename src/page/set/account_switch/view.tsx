@@ -3,13 +3,16 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
-import set from '../set/set.module.css'
+import set from '../../../view/set/set.module.css'
 import sws from './account_switch.module.css'
 import '../../../view/base/qpdialog/dialog_assets'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { autoLines, QPText } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { AccountSwitchLogic, type RememberedAccount } from './logic'
 
@@ -29,23 +32,23 @@ const AccountRow = observer(function AccountRow({
       onClick={() => logic.tapAccount(account)}
     >
       {account.avatar !== '' && (
-        <span className={sws.switchAvatar}>
+        <span className={lay.keepBeforeMd}>
           <QPNetImage
             url={account.avatar}
             width={sw(36)}
             height={sw(36)}
             radius={sw(3)}
-            bgColor="var(--qp-color-page-bg)"
+            bgColor="var(--qp-color-page)"
             type={account.type}
           />
         </span>
       )}
       <span className={sws.switchName}>
-        <QPText text={autoLines(account.nickname)} className={set.textInk16} maxLines={1} overflow="ellipsis" />
+        <QPText text={autoLines(account.nickname)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
       </span>
       {account.type === 2 && (
         <span className={sws.switchTag}>
-          {QpTagCreate.cteateTag('企业', 'var(--qp-color-blue-pale)', 'var(--qp-color-blue)')}
+          {QpTagCreate.cteateTag('企业', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}
         </span>
       )}
       <span className={sws.switchEnd}>
@@ -76,7 +79,7 @@ const AccountList = observer(function AccountList({ logic }: { logic: AccountSwi
 export const AccountSwitchPage = observer(function AccountSwitchPage({ tag }: PageProps) {
   const logic = useController(() => new AccountSwitchLogic(), tag)
   return (
-    <div className={set.set}>
+    <div className={frame.bodyPage}>
       <QPFixedBar
         title="切换账号"
         leadIcon="assets/images/icon_bar_back.png"

@@ -3,10 +3,13 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTextCenter } from '../../../view/base/qp_text'
-import set from '../set/set.module.css'
+import txt from '../../../view/base/text_styles.module.css'
+import set from '../../../view/set/set.module.css'
 import { SetBox, SetItem, TITLE_STYLE } from '../set/set_rows'
 import info from './info_state.module.css'
 import {
@@ -58,7 +61,7 @@ const CountRow = observer(function CountRow({
   const ticked = logic.countIndex(item)
   return (
     <div className={info.infoCount} role="radiogroup" aria-label={title}>
-      <div className={info.infoCountTitle}>
+      <div className={lay.lineMd}>
         <QPTextCenter text={title} style={TITLE_STYLE} />
       </div>
       <div className={info.infoCountChoices}>
@@ -72,7 +75,7 @@ const CountRow = observer(function CountRow({
             onClick={() => logic[set](index)}
           >
             <QPCheckbox isSel={index === ticked} width={sw(19)} height={sw(19)} />
-            <QPTextCenter text={label} className={info.textInk15} />
+            <QPTextCenter text={label} className={txt.textLg} />
           </span>
         ))}
       </div>
@@ -85,7 +88,7 @@ export const InfoStatePage = observer(function InfoStatePage({ tag }: PageProps)
   const logic = useController(() => new InfoStateLogic(), tag)
   const rows = logic.isCompany ? companyRows(logic.isBrand) : PERSON_ROWS
   return (
-    <div className={set.set}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title="显示与隐藏" leadIcon="assets/images/icon_bar_back.png" />
       <div className={set.setList}>
         <SetBox>

@@ -1,7 +1,8 @@
 import { Children, Fragment, type HTMLAttributes, type ReactNode } from 'react'
+import lay from '../../../view/base/layout.module.css'
 import { QPTextCenter } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
-import set from './set.module.css'
+import set from '../../../view/set/set.module.css'
 
 export const TITLE_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
 
@@ -33,10 +34,10 @@ export interface SetItemProps extends Omit<HTMLAttributes<HTMLDivElement>, 'titl
 export function SetItem({ title, trailing = <VArrowComponent color="transparent" />, click, ...rest }: SetItemProps) {
   return (
     <div className={set.setRow} role={click ? 'button' : undefined} onClick={click} {...rest}>
-      <span className={set.setRowTitle}>
+      <span className={lay.grow}>
         <QPTextCenter text={title} style={TITLE_STYLE} />
       </span>
-      <span className={set.setRowEnd}>{trailing}</span>
+      <span className={lay.rowKeep}>{trailing}</span>
     </div>
   )
 }

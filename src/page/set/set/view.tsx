@@ -7,10 +7,12 @@ import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { AppInfo } from '../../../tool/env_config'
 import { QPAssetImage } from '../../../view/base/qp_asset'
-import set from './set.module.css'
+import set from '../../../view/set/set.module.css'
 import '../../../view/base/qpdialog/dialog_assets'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTextCenter } from '../../../view/base/qp_text'
+import txt from '../../../view/base/text_styles.module.css'
 import { ENV_SWITCH_ENABLED, footerText, SetLogic, SITE_PAGES } from './logic'
 import { SetBox, SetItem } from './set_rows'
 
@@ -18,7 +20,7 @@ import { SetBox, SetItem } from './set_rows'
 const LONG_PRESS_MS = 500
 
 const PushSwitch = observer(function PushSwitch({ logic }: { logic: SetLogic }) {
-  return <Switch checked={logic.isOpenPush} onChange={(on) => void logic.setOpenPush(on)} />
+  return <Switch className={set.trailingEnd} checked={logic.isOpenPush} onChange={(on) => void logic.setOpenPush(on)} />
 })
 
 function ClearIcon() {
@@ -62,7 +64,11 @@ function VersionRow({ logic }: { logic: SetLogic }) {
     <SetItem
       title="当前版本"
       data-testid="set-version"
-      trailing={<QPTextCenter text={AppInfo.appVersion} className={set.textGrey16} />}
+      trailing={
+        <span className={set.trailingEnd}>
+          <QPTextCenter text={AppInfo.appVersion} className={txt.mutedXl} />
+        </span>
+      }
       {...press}
     />
   )
@@ -77,7 +83,7 @@ export const SetPage = observer(function SetPage({ tag }: PageProps) {
   )
   const signedIn = logic.isLogin
   return (
-    <div className={set.set}>
+    <div className={frame.bodyPage}>
       <QPFixedBar title="设置账号" leadIcon="assets/images/icon_bar_back.png" />
       <div className={set.setList}>
         <SetBox>

@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -19,15 +22,15 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
   return (
     <div className={`sq-channel-head ${s.head}`}>
       <div className={s.line}>
-        <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-white)" type={0} />
-        <div className={s.info}>
+        <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-surface)" type={0} />
+        <div className={lay.grow}>
           <div className={s.title}>
-            <QPText text={g.title} className={s.textInk17W600} maxLines={1} overflow="ellipsis" />
+            <QPText text={g.title} className={txt.text2xlBold} maxLines={1} overflow="ellipsis" />
             {logic.showJoin && (
               <button type="button" className={`sq-channel-join ${s.join}`} onClick={() => void logic.followAction()}>
                 <QPText
                   text={logic.isJoined ? '已加入' : '加入'}
-                  className={logic.isJoined ? s.textLightGrey13 : s.textLink13}
+                  className={logic.isJoined ? txt.weakSm : txt.linkSm}
                   softWrap={false}
                 />
               </button>
@@ -36,21 +39,18 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
           <div className={s.counts}>
             <QPText
               text={`${g.momentCount} 发现 · ${g.followerCount} 成员`}
-              className={s.textGrey12}
+              className={txt.mutedXs}
               maxLines={1}
               overflow="ellipsis"
             />
           </div>
         </div>
       </div>
-      <div className={`sq-channel-intro ${s.intro}`}>
-        <QPText
-          text={autoLines(logic.introShown)}
-          style={{ fontSize: 14, color: 'var(--qp-color-text)', lineHeight: 1.4 }}
-        />
+      <div className={`sq-channel-intro ${lay.gapTopMd}`}>
+        <QPText text={autoLines(logic.introShown)} className={txt.textMd} />
         {logic.hasLongIntro && (
-          <span className={s.more} role="button" onClick={() => logic.setExpandIntroState()}>
-            <QPText text={logic.introFolded ? '更多' : '收起'} className={s.textLink14} softWrap={false} />
+          <span className={lay.tap} role="button" onClick={() => logic.setExpandIntroState()}>
+            <QPText text={logic.introFolded ? '更多' : '收起'} className={txt.linkMd} softWrap={false} />
           </span>
         )}
       </div>
@@ -91,7 +91,7 @@ export const SquareChannelDetailPage = observer(function SquareChannelDetailPage
         actionIcons={['assets/images/icon_bar_add.png', 'assets/images/icon_bar_more.png']}
         onActionTap={(i) => (i === 0 ? logic.gotoSquarePost() : logic.showShareView())}
       />
-      <div className={s.list}>
+      <div className={frame.body}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshController}

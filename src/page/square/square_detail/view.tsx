@@ -3,11 +3,13 @@ import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPItemAnimation, QPRefreshAnimate } from '../../../view/base/qprefresh/qp_refresh_animate'
-import { CommentRowView } from '../../../view/comment_panel/comment_row_view'
+import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -15,6 +17,7 @@ import { VBottomBarComponent } from '../../../view/custom/v_bottom_bar'
 import { avatarKind, NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { VSquareComponent } from '../../../view/custom/v_square'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import { CommentRowView } from '../../../view/comment_panel/comment_row_view'
 import { SquareDetailLogic } from './logic'
 import type { SquareDetailArgs } from './route'
 import s from './square_detail.module.css'
@@ -26,7 +29,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
   const m = logic.model
   if (!m) return <div />
   return (
-    <div className={s.head}>
+    <div className={frame.surface}>
       <VSquareComponent
         model={m}
         showMore={false}
@@ -40,9 +43,9 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
         onPicture={(i) => logic.showPictures(i)}
       />
       <div className={`sq-detail-time ${s.time}`}>
-        <div className={s.timeLine}>
-          <QPText text={m.timeStr} className={s.textLightGrey12} softWrap={false} />
-          {!m.approved && <QPText text="（审核中）" className={s.textOrange12} softWrap={false} />}
+        <div className={lay.row}>
+          <QPText text={m.timeStr} className={txt.weakXs} softWrap={false} />
+          {!m.approved && <QPText text="（审核中）" className={txt.hotXs} softWrap={false} />}
         </div>
         {logic.zanList.length > 0 && (
           <div className={`sq-detail-likers ${s.likers}`} role="button" onClick={() => logic.gotoWebData()}>
@@ -52,20 +55,20 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
                 <NetPic url={z.userAvatar} w={28} h={28} radius={3} type={likerKind(z.userId)} />
               </span>
             ))}
-            {m.zanCount > 0 && <QPText text={`${m.zanCount}人赞`} className={s.textGrey12} softWrap={false} />}
+            {m.zanCount > 0 && <QPText text={`${m.zanCount}人赞`} className={txt.mutedXs} softWrap={false} />}
             <VArrowComponent arrowColor="var(--qp-color-done)" />
           </div>
         )}
       </div>
       {m.commentCount >= 1 && (
         <div className={s.title}>
-          <QPText text={`全部评论（${m.commentCount}条）`} className={s.textGrey14} softWrap={false} />
+          <QPText text={`全部评论（${m.commentCount}条）`} className={txt.mutedMd} softWrap={false} />
         </div>
       )}
       <div className={s.entry}>
         <NetPic url={logic.ownAvatar} w={32} h={32} radius={3} type={avatarKind(logic.ownUid)} />
         <div className={s.entryBox} role="button" onClick={() => logic.replyComment(-1)}>
-          <QPText text="友善评论，文明发言" className={s.textLightGrey14} softWrap={false} />
+          <QPText text="友善评论，文明发言" className={txt.weakMd} softWrap={false} />
           <QPAssetImage name="assets/images/icon_input_face.png" width={swc(22)} height={swc(22)} />
         </div>
       </div>
@@ -141,7 +144,7 @@ export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }
   return (
     <div className={`sq-detail ${s.root}`} data-loaded={loaded || undefined}>
       <QPFixedBar
-        bgColor={loaded ? 'var(--qp-color-white)' : PAGE_BG}
+        bgColor={loaded ? 'var(--qp-color-surface)' : PAGE_BG}
         title="详情"
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}

@@ -3,6 +3,8 @@ import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sort
 import { CSS } from '@dnd-kit/utilities'
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { dropOnto, identityKey, useLongPressSensors } from '../../../view/base/qp_sortable_column'
 import { useBytesUrl } from '../../../view/base/qpdialog/tailor/tailor_foot_view'
@@ -36,7 +38,7 @@ function PictureCell({
       style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 1 : undefined }}
       onClick={onTap}
     >
-      {url && <img className={s.cellImg} src={url} alt="" draggable={false} />}
+      {url && <img className={frame.picture} src={url} alt="" draggable={false} />}
       <span
         className={s.cellDel}
         role="button"
@@ -50,8 +52,8 @@ function PictureCell({
           name="assets/images/icon_tag_add.png"
           width={swc(10)}
           height={swc(10)}
-          tint="var(--qp-color-white)"
-          className={s.cross}
+          tint="var(--qp-color-text-inverse)"
+          className={lay.turned}
         />
       </span>
     </div>
@@ -88,7 +90,7 @@ export const PostCovers = observer(function PostCovers({ logic }: { logic: Squar
                 name="assets/images/icon_tag_add.png"
                 width={swc(20)}
                 height={swc(20)}
-                tint="var(--qp-color-light-grey)"
+                tint="var(--qp-color-text-weak)"
               />
             </div>
           )}

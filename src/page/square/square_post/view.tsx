@@ -14,12 +14,14 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { SquarePostLogic } from './logic'
 import './post_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
+import txt from '../../../view/base/text_styles.module.css'
 import { PostBoard } from './post_board'
 import { PostCovers } from './post_covers'
 import type { SquarePostArgs } from './route'
 import s from './square_post.module.css'
 
-const HINT = 'var(--qp-color-light-grey)'
+const HINT = 'var(--qp-color-text-weak)'
 
 function RowIcon({ name }: { name: string }) {
   return (
@@ -39,8 +41,8 @@ const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLo
           QpTagCreate.squareTag(g.title)
         ) : (
           <>
-            <QPText text="选择小组" className={s.textInk15} softWrap={false} />
-            <QPText text="选择小组会被更多人看到" className={s.textLightGrey12} softWrap={false} />
+            <QPText text="选择小组" className={txt.textLg} softWrap={false} />
+            <QPText text="选择小组会被更多人看到" className={txt.weakXs} softWrap={false} />
           </>
         )}
       </div>
@@ -61,17 +63,17 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
               url={link.icon}
               width={sw(36)}
               height={sw(36)}
-              bgColor="var(--qp-color-white)"
+              bgColor="var(--qp-color-surface)"
               fit="cover"
               type={0}
             />
             <div className={s.linkText}>
-              <QPText text={link.title} className={s.textStrong13} maxLines={1} overflow="ellipsis" />
-              <QPText text={link.linkUrl} className={s.textLightGrey10} maxLines={2} overflow="ellipsis" />
+              <QPText text={link.title} className={txt.strongSm} maxLines={1} overflow="ellipsis" />
+              <QPText text={link.linkUrl} className={txt.weak3xs} maxLines={2} overflow="ellipsis" />
             </div>
           </div>
         ) : (
-          <QPText text="内容链接" className={s.textInk15} softWrap={false} />
+          <QPText text="内容链接" className={txt.textLg} softWrap={false} />
         )}
       </div>
       <VArrowComponent isRound color="transparent" borderColor="var(--qp-color-divider)" />
@@ -87,11 +89,11 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
   return (
     <div className={`sq-post ${s.root}`}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         leadingWidth={90}
         leadView={
           <div className={s.cancel}>
-            <QPText text="取消" className={s.textLink16W600} softWrap={false} />
+            <QPText text="取消" className={txt.linkXlBold} softWrap={false} />
           </div>
         }
         onLeadTap={() => logic.back()}
@@ -100,14 +102,14 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
             key="post"
             width={50}
             text="发布"
-            bgColor={logic.postEnabled ? 'var(--qp-color-accent)' : 'var(--qp-color-line)'}
+            bgColor={logic.postEnabled ? 'var(--qp-color-accent)' : 'var(--qp-color-border)'}
           />,
         ]}
         onActionTap={() => {
           if (logic.postEnabled) void logic.postDyna()
         }}
       />
-      <div className={s.body} onClick={() => logic.hideBoard()}>
+      <div className={frame.fillRelative} onClick={() => logic.hideBoard()}>
         {/* Dragging the text away takes the keyboard down with it. */}
         <div className={`sq-post-scroll ${s.scroll}`} onTouchMove={() => logic.focusNode.unfocus()}>
           <div onClick={(e) => e.stopPropagation()}>

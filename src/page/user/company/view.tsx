@@ -5,19 +5,20 @@ import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import css from './view.module.css'
 import '../../../view/company/com_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
-import { ComRowsList } from '../../../view/company/company_row_view'
+import frame from '../../../view/base/page_frame.module.css'
 import { VComHeadComponent } from '../../../view/company/v_com_head'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
+import { ComRowsList } from '../../../view/company/company_row_view'
 import { CompanyLogic } from './logic'
 import type { CompanyArgs } from './route'
 
 const Bar = observer(function Bar({ logic }: { logic: CompanyLogic }) {
   const top = logic.isTop
   return (
-    <div className={css.bar}>
+    <div className={frame.topBar}>
       <QPFixedBar
-        bgColor={top ? 'transparent' : 'var(--qp-color-white)'}
+        bgColor={top ? 'transparent' : 'var(--qp-color-surface)'}
         leadIcon={top ? 'assets/images/icon_bar_bg_back.png' : 'assets/images/icon_bar_bg_back_black.png'}
         titleView={<QPBarInfo url={logic.state.avatar} title={logic.state.name} hidden={top} />}
         actionIcons={[top ? 'assets/images/icon_bar_bg_more.png' : 'assets/images/icon_bar_bg_more_black.png']}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPListCore } from '../../../view/base/qprefresh/qp_refresh'
 import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
@@ -35,15 +36,15 @@ export const PeoplePage = observer(function PeoplePage({ tag, args }: RoutePageP
   const { info, avatar, name } = s
   const mentionTitle = logic.mentionTitle
   return (
-    <div className={`people-page ${css.page}`}>
+    <div className={`people-page ${frame.page}`}>
       <QPFixedBar
-        bgColor="var(--qp-color-white)"
+        bgColor="var(--qp-color-surface)"
         leadIcon="assets/images/icon_bar_back.png"
         titleView={<QPBarInfo url={s.avatar} title={s.name} hidden={logic.isTop} />}
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={logic.showShareView}
       />
-      <div className={css.body}>
+      <div className={frame.fill}>
         {lost ? (
           <div role="button" onClick={logic.goBack} className={css.notice}>
             <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />

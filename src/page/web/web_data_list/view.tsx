@@ -6,6 +6,8 @@ import { ConType } from '../../../tool/qp_enum'
 import { calculateScorePercent } from '../../../tool/qp_math_utils'
 import { toDouble } from '../../../tool/qp_type_converter'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPClipperPath } from '../../../view/base/qp_clipper_path'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -13,6 +15,7 @@ import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
 import { RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import txt from '../../../view/base/text_styles.module.css'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
@@ -22,7 +25,7 @@ import { FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
 import type { WebDataListArgs } from './route'
 import s from './web_data_list.module.css'
 
-const TITLE_STYLE = { fontSize: 16, color: 'var(--qp-color-black)' }
+const TITLE_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
 const STARS = 'assets/images/star_line.png'
 
 function ScoreBlock({ score }: { score: string }) {
@@ -34,13 +37,13 @@ function ScoreBlock({ score }: { score: string }) {
       </div>
       <div className={`wd-score-stars ${s.scoreStars}`} data-filled={fill}>
         <QPAssetImage name={STARS} width="100%" height="100%" />
-        <div className={s.scoreStarsFill}>
+        <div className={frame.cover}>
           <QPClipperPath width={fill}>
             <QPAssetImage name={STARS} width={swc(94)} height={swc(16)} tint={ACCENT} />
           </QPClipperPath>
         </div>
       </div>
-      <QPText text="芒屿评分" className={s.textGrey14} softWrap={false} />
+      <QPText text="芒屿评分" className={txt.mutedMd} softWrap={false} />
     </>
   )
 }
@@ -49,24 +52,24 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
   const urls = logic.coverUrls
   const isSquare = logic.conType === ConType.square
   return (
-    <div className={`wd-head ${s.head}`}>
+    <div className={`wd-head ${lay.stack}`}>
       <div className={s.headContent}>
         {urls.length > 0 && (
           <span className={`wd-head-cover ${s.headCover}`}>
             {isSquare ? (
               <VSquareImgComponent pictures={urls} width={sw(58)} height={sw(58)} />
             ) : (
-              <NetPic url={urls[0]} w={94} h={58} bg="var(--qp-color-white)" type={0} />
+              <NetPic url={urls[0]} w={94} h={58} bg="var(--qp-color-surface)" type={0} />
             )}
           </span>
         )}
-        <QPSpecialText className={s.headTitle} text={logic.title} style={TITLE_STYLE} maxLines={2} />
+        <QPSpecialText className={lay.grow} text={logic.title} style={TITLE_STYLE} maxLines={2} />
       </div>
       <div className={s.headData}>
         {logic.conType === ConType.pro ? (
           <ScoreBlock score={logic.data} />
         ) : (
-          <QPText text={`${logic.data}人赞`} className={s.textGrey14} softWrap={false} />
+          <QPText text={`${logic.data}人赞`} className={txt.mutedMd} softWrap={false} />
         )}
       </div>
     </div>
@@ -113,8 +116,8 @@ export const WebDataListPage = observer(function WebDataListPage({ tag, args }: 
     )
   }
   return (
-    <div className={s.page}>
-      <QPFixedBar title={logic.barTitle} leadIcon="assets/images/icon_bar_back.png" bgColor="var(--qp-color-white)" />
+    <div className={frame.pageSurface}>
+      <QPFixedBar title={logic.barTitle} leadIcon="assets/images/icon_bar_back.png" bgColor="var(--qp-color-surface)" />
       <QPRefresh
         itemCount={rows.length}
         bottomPadding={34}

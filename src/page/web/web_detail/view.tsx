@@ -10,6 +10,7 @@ import { VWebComponent } from '../../../view/web/view'
 import '../../../view/web/web_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { signedInAccount } from '../../../tool/signed_in_account'
+import frame from '../../../view/base/page_frame.module.css'
 import s from '../web_full.module.css'
 import { WebDetailLogic } from './logic'
 import type { WebDetailArgs } from './route'
@@ -50,15 +51,15 @@ export const WebDetailPage = observer(function WebDetailPage({ tag, args }: Rout
           <QPBarInfo
             url={logic.pubAvatar}
             title={logic.pubName}
-            titleColor="var(--qp-color-black)"
-            imgBgColor="var(--qp-color-white)"
+            titleColor="var(--qp-color-text)"
+            imgBgColor="var(--qp-color-surface)"
             hidden={logic.hideBarInfo}
           />
         }
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div className={st.body}>
+      <div className={frame.fillRelative}>
         <VWebComponent tag={logic.webTag} themed delegate={logic.delegate} />
       </div>
       <BottomArea logic={logic} />

@@ -9,17 +9,18 @@ import { keyboardBottomInset, onWindowMetrics } from '../../../view/base/qpinput
 import { VWebComponent } from '../../../view/web/view'
 import '../../../view/web/web_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import frame from '../../../view/base/page_frame.module.css'
 import s from '../web_full.module.css'
 import { WebH5Logic } from './logic'
 import type { WebH5PageArgs } from './route'
 import st from './web_h5.module.css'
 
-const OFF = 'var(--qp-color-light-grey)'
+const OFF = 'var(--qp-color-text-weak)'
 
 function ToolIcon({ name, active, label, onTap }: { name: string; active: boolean; label: string; onTap: () => void }) {
   return (
     <span className={st.toolBtn} role="button" aria-label={label} aria-disabled={!active} onClick={onTap}>
-      <QPAssetImage name={name} width={swc(30)} height={swc(30)} tint={active ? 'var(--qp-color-black)' : OFF} />
+      <QPAssetImage name={name} width={swc(30)} height={swc(30)} tint={active ? 'var(--qp-color-text)' : OFF} />
     </span>
   )
 }
@@ -62,7 +63,7 @@ export const WebH5Page = observer(function WebH5Page({ tag, args }: RoutePagePro
     <div className={st.root} data-testid="web-h5" style={{ paddingBottom: logic.resize ? keyboard : 0 }}>
       {!logic.hidebar && (
         <QPFixedBar
-          bgColor={white ? 'var(--qp-color-white)' : 'var(--qp-color-black)'}
+          bgColor={white ? 'var(--qp-color-surface)' : 'var(--qp-color-backdrop)'}
           title={logic.title}
           leadIcon={white ? 'assets/images/icon_bar_back.png' : 'assets/images/icon_bar_back_white.png'}
           onLeadTap={() => logic.closePage()}
@@ -71,7 +72,7 @@ export const WebH5Page = observer(function WebH5Page({ tag, args }: RoutePagePro
         />
       )}
       <div className={st.body} data-bar={logic.hidebar ? 'hidden' : 'shown'} data-white={white || undefined}>
-        <div className={st.frame}>
+        <div className={frame.fillRelative}>
           <VWebComponent tag={logic.webTag} themed={false} delegate={logic.delegate} />
         </div>
         <BackView logic={logic} />

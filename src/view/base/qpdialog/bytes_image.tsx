@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import frame from '../page_frame.module.css'
 import s from './bytes_image.module.css'
 
 /** A picture held as bytes (picked on the device), drawn into a box of the given size. */
@@ -21,7 +22,7 @@ export function BytesImage({
   }, [bytes])
   return (
     <span className={s.box} style={{ width, height, borderRadius: radius }}>
-      {src !== '' && <img src={src} alt="" draggable={false} className={s.picture} />}
+      {src !== '' && <img src={src} alt="" draggable={false} className={frame.picture} />}
     </span>
   )
 }

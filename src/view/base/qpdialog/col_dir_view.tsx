@@ -9,6 +9,7 @@ import { VEmptyComponent } from '../../custom/foot/v_empty'
 import { QPCheckbox } from '../qp_checkbox'
 import { QPNetImage } from '../qp_net_image'
 import { QPText } from '../qp_text'
+import txt from '../text_styles.module.css'
 import { BytesImage } from './bytes_image'
 import s from './col_dir.module.css'
 import { ColDirViewState } from './col_dir_view_state'
@@ -28,12 +29,12 @@ function FolderRow({ group, isSel, onTap }: { group: GroupFavModel; isSel: boole
           width={sw(36)}
           height={sw(36)}
           radius={sw(3)}
-          bgColor="var(--qp-color-page-bg)"
+          bgColor="var(--qp-color-page)"
           type={0}
         />
       )}
       <span className={s.dirName}>
-        <QPText text={group.groupName} className={s.textBlack16} maxLines={1} overflow="ellipsis" />
+        <QPText text={group.groupName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
       </span>
       <QPCheckbox isSel={isSel} width={sw(19)} height={sw(19)} />
     </button>

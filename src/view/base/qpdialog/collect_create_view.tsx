@@ -16,6 +16,8 @@ import { DialogHeadView } from './dialog_head_view'
 import { SheetButtons } from './sheet_buttons'
 import { SheetLoading } from './sheet_loading'
 import '../../custom/v_card_assets'
+import lay from '../layout.module.css'
+import txt from '../text_styles.module.css'
 import s from './col_dir.module.css'
 import { sheetFrameClass } from './sheet_frame'
 
@@ -28,13 +30,13 @@ const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateVie
         name="assets/images/icon_tag_add.png"
         width={swc(20)}
         height={swc(20)}
-        tint="var(--qp-color-light-grey)"
+        tint="var(--qp-color-text-weak)"
       />
     </span>
   )
   if (bytes) picture = <BytesImage bytes={bytes} width={side} height={side} />
   else if (state.cover) {
-    picture = <QPNetImage url={state.cover} width={sw(92)} height={sw(92)} bgColor="var(--qp-color-page-bg)" type={0} />
+    picture = <QPNetImage url={state.cover} width={sw(92)} height={sw(92)} bgColor="var(--qp-color-page)" type={0} />
   }
   return (
     <button
@@ -55,7 +57,7 @@ function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap:
     <div className={s.option} data-testid="folder-option" data-option={props.title}>
       <QPCheckbox isSel={props.isSel} width={sw(19)} height={sw(19)} onTap={props.onTap} />
       <span className={s.optionTitle}>
-        <QPText text={props.title} className={s.textBlack16} maxLines={1} />
+        <QPText text={props.title} className={txt.textXl} maxLines={1} />
       </span>
       {props.star && (
         <span className={s.star}>
@@ -63,12 +65,12 @@ function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap:
             name="assets/images/icon_info_star_red.png"
             width={swc(16)}
             height={swc(16)}
-            tint="var(--qp-color-orange)"
+            tint="var(--qp-color-hot)"
           />
         </span>
       )}
       <span className={s.optionHint}>
-        <QPText text={props.hint} className={s.textLightGrey13} maxLines={1} overflow="ellipsis" />
+        <QPText text={props.hint} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )
@@ -136,7 +138,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
       />
       <div className={s.createName}>
         <span className={s.createLabel}>
-          <QPText text="名称" className={s.textGrey16} maxLines={1} />
+          <QPText text="名称" className={txt.mutedXl} maxLines={1} />
         </span>
         <QPTextField
           fontSize={16}
@@ -148,12 +150,12 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
           focusNode={state.focusNode}
           onEditingComplete={() => state.focusNode.unfocus()}
           onChanged={() => state.onNameChanged()}
-          className={s.nameField}
+          className={lay.grow}
         />
       </div>
       <div className={s.options}>
         <div className={s.coverLabel}>
-          <QPText text="封面" className={s.textGrey16} maxLines={1} />
+          <QPText text="封面" className={txt.mutedXl} maxLines={1} />
         </div>
         <CoverBox state={state} />
         <div className={s.divider} />

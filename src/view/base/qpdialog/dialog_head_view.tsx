@@ -2,6 +2,8 @@ import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import './dialog_assets'
+import lay from '../layout.module.css'
+import txt from '../text_styles.module.css'
 import s from './dialog_head_view.module.css'
 
 export interface DialogCloseButtonProps {
@@ -15,7 +17,7 @@ export interface DialogCloseButtonProps {
 export function DialogCloseButton({
   onClick,
   crossSize = 10,
-  crossColor = 'var(--qp-color-black)',
+  crossColor = 'var(--qp-color-text)',
 }: DialogCloseButtonProps) {
   return (
     <button type="button" className={s.close} aria-label="关闭" onClick={onClick}>
@@ -24,7 +26,7 @@ export function DialogCloseButton({
         width={swc(crossSize)}
         height={swc(crossSize)}
         tint={crossColor}
-        className={s.cross}
+        className={lay.turned}
       />
     </button>
   )
@@ -44,9 +46,9 @@ export function DialogHeadView({ sideMargin, title, subTitle, closeClick }: Dial
     <div className={`qp-dialog-head ${s.head}`} style={{ paddingLeft: swc(sideMargin), paddingRight: swc(sideMargin) }}>
       <div className={s.titles}>
         <span className={s.title}>
-          <QPText text={title} className={s.textBlack14W600} maxLines={1} overflow="ellipsis" />
+          <QPText text={title} className={txt.textMdBold} maxLines={1} overflow="ellipsis" />
         </span>
-        {subTitle !== '' && <QPText text={subTitle} className={s.textLightGrey14} maxLines={1} />}
+        {subTitle !== '' && <QPText text={subTitle} className={txt.weakMd} maxLines={1} />}
       </div>
       <DialogCloseButton onClick={closeClick} />
     </div>

@@ -5,6 +5,7 @@ import { showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { QPAssetImage, registerQpAssets } from '../qp_asset'
 import { QPTextCenter } from '../qp_text'
+import txt from '../text_styles.module.css'
 import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import { JoinDetailView } from './join_detail_view'
@@ -13,7 +14,7 @@ import { sheetFrameClass } from './sheet_frame'
 
 registerQpAssets({
   'assets/images/icon_tag_card.png':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 22 22" width="22" height="22"><g fill="none" stroke="var(--qp-color-white)" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"><rect x="2.5" y="4.5" width="17" height="13" rx="2"/><circle cx="8" cy="10" r="2"/><path d="M5 15c.5-1.6 1.6-2.4 3-2.4s2.5.8 3 2.4M13 9h4M13 12h3"/></g></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 22 22" width="22" height="22"><g fill="none" stroke="var(--qp-color-text-inverse)" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"><rect x="2.5" y="4.5" width="17" height="13" rx="2"/><circle cx="8" cy="10" r="2"/><path d="M5 15c.5-1.6 1.6-2.4 3-2.4s2.5.8 3 2.4M13 9h4M13 12h3"/></g></svg>',
 })
 
 export interface JoinApplyViewProps {
@@ -76,11 +77,11 @@ export function JoinApplyView(props: JoinApplyViewProps) {
           <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={join}>
             <QPAssetImage name="assets/images/icon_tag_card.png" width={swc(22)} height={swc(22)} />
             <span className={s.iconGap} />
-            <QPTextCenter text="企业职员加入（曾经）" className={s.textWhite16W600} />
+            <QPTextCenter text="企业职员加入（曾经）" className={txt.inverseXlBold} />
           </button>
           {props.isFollow && (
             <button type="button" className={`${s.companyWideButton} ${s.page} ${s.below}`} onClick={unfollow}>
-              <QPTextCenter text="取消关注" className={s.textLink16W600} />
+              <QPTextCenter text="取消关注" className={txt.linkXlBold} />
             </button>
           )}
         </>

@@ -2,8 +2,10 @@ import type { ComInfoEmModel } from '../../../model/com_info_em_model'
 import type { ComModel } from '../../../model/com_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
+import lay from '../layout.module.css'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
+import txt from '../text_styles.module.css'
 import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import { sheetFrameClass } from './sheet_frame'
@@ -18,7 +20,7 @@ export interface MainContactViewProps {
 function _sectionHeadView(title: string) {
   return (
     <div className={s.contactSectionHead}>
-      <QPText text={title} className={s.textStrong14} maxLines={1} overflow="ellipsis" />
+      <QPText text={title} className={txt.strongMd} maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
@@ -31,14 +33,15 @@ function _userView(peo: ComInfoEmModel, onTap: () => void, key: number) {
         width={sw(52)}
         height={sw(52)}
         radius={sw(6)}
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         type={1}
       />
       <div className={s.gap4} />
       <div className={s.tileName}>
         <QPText
           text={peo.nickname}
-          style={{ fontSize: 10, color: 'var(--qp-color-text-strong)', height: 1.2 }}
+          className={txt.strong3xs}
+          height={1.2}
           maxLines={2}
           overflow="ellipsis"
           textAlign="center"
@@ -69,9 +72,9 @@ export function MainContactView(props: MainContactViewProps) {
       <DialogHeadView sideMargin={16} title={props.com.companyName} subTitle="" closeClick={props.close} />
       <div className={s.gap20} />
       <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={props.comMsgClick}>
-        <QPTextCenter text="私信" className={s.textWhite16W600} />
+        <QPTextCenter text="私信" className={txt.inverseXlBold} />
       </button>
-      {bp.length + hr.length > 0 && <div className={s.gap16} />}
+      {bp.length + hr.length > 0 && <div className={lay.spaceXl} />}
       {_peosView('合作联系人私信', bp, props)}
       {_peosView('招聘联系人私信', hr, props)}
     </div>

@@ -25,7 +25,7 @@ export interface MemberKind {
   contents: MemberSegment[]
 }
 
-const WHITE = 'var(--qp-color-white)'
+const WHITE = 'var(--qp-color-text-inverse)'
 
 function kindOf(type: ColumnType): Omit<MemberKind, 'contents'> {
   switch (type) {
@@ -33,7 +33,7 @@ function kindOf(type: ColumnType): Omit<MemberKind, 'contents'> {
       return {
         icon: 'icon_tag_writer',
         title: '认证作者',
-        color: 'var(--qp-color-yellow)',
+        color: 'var(--qp-color-member-auth)',
         subTitle: '关于认证作者及加入条件',
         desc: '芒屿认证作者是受到芒屿认可的知识输出者，也是业界的高质量内容贡献者。\n下方列表排序逻辑：作者发布最新文章并被芒屿收录后，系统就会将该作者排到第一位。',
       }
@@ -41,7 +41,7 @@ function kindOf(type: ColumnType): Omit<MemberKind, 'contents'> {
       return {
         icon: 'icon_tag_pro',
         title: '项目达人',
-        color: 'var(--qp-color-gold-deep)',
+        color: 'var(--qp-color-member-star)',
         subTitle: '关于项目达人及加入条件',
         desc: '芒屿项目达人是由芒屿网精选出的拥有丰富的优质项目参与经验的用户。\n下方列表排序：是根据用户认领项目或发布最新项目并被芒屿收录后，系统就会将该作者排到列表第一位。',
       }
@@ -57,7 +57,7 @@ function kindOf(type: ColumnType): Omit<MemberKind, 'contents'> {
       return {
         icon: 'icon_tag_invite',
         title: '特邀作者',
-        color: 'var(--qp-color-gold)',
+        color: 'var(--qp-color-premium)',
         subTitle: '关于特邀作者及加入条件',
         desc: '芒屿特邀作者是能够稳定产出的优质创作者，也是各个细分领域的头部作者。\n他们用特色内容，赢得读者认可；他们用专业能力，为行业与品牌服务。',
       }

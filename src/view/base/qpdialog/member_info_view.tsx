@@ -9,6 +9,7 @@ import { type MemberSegment, memberKind, openServiceChat } from './member_info_c
 import '../../custom/v_card_assets'
 import './dialog_assets'
 import './member_info_assets'
+import lay from '../layout.module.css'
 import css from './member_info_view.module.css'
 
 function Segment({ segment }: { segment: MemberSegment }) {
@@ -20,7 +21,7 @@ function Segment({ segment }: { segment: MemberSegment }) {
     else openServiceChat()
   }
   return (
-    <span className={css.memberTap} data-testid={segment.type} style={{ color: segment.color }} onClick={onTap}>
+    <span className={lay.tap} data-testid={segment.type} style={{ color: segment.color }} onClick={onTap}>
       {segment.content}
     </span>
   )
@@ -57,8 +58,8 @@ export function MemberInfoView({ type, close }: MemberInfoViewProps) {
           name="assets/images/icon_tag_add.png"
           width={swc(20)}
           height={swc(20)}
-          tint="var(--qp-color-light-grey)"
-          className={css.memberInfoCross}
+          tint="var(--qp-color-text-weak)"
+          className={lay.turned}
         />
       </button>
     </div>

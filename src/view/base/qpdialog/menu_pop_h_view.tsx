@@ -1,6 +1,8 @@
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import lay from '../layout.module.css'
 import { QPTextCenter } from '../qp_text'
+import txt from '../text_styles.module.css'
 import { PainterMenuHBg } from './menu_painter'
 import type { MenuPoint } from './menu_pop_view'
 import s from './menu_view.module.css'
@@ -25,7 +27,7 @@ export function MenuPopHView({ items, width, position, isCenter, isLeft, close }
   return (
     <div className={clearOverlayClass} data-testid="menu-pop-h-view" onClick={() => close()}>
       <div
-        className={s.box}
+        className={lay.absolute}
         style={{ left: position.x, top: position.y, width: swc(width), height: swc(MENU_H_HEIGHT) }}
       >
         <PainterMenuHBg width={width} height={MENU_H_HEIGHT} isCenter={isCenter} isLeft={isLeft} />
@@ -41,7 +43,7 @@ export function MenuPopHView({ items, width, position, isCenter, isLeft, close }
                 close(command)
               }}
             >
-              <QPTextCenter text={command} className={s.textWhite14W600} />
+              <QPTextCenter text={command} className={txt.inverseMdBold} />
             </span>
           ))}
         </div>

@@ -4,6 +4,8 @@ import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
+import lay from '../layout.module.css'
+import txt from '../text_styles.module.css'
 import { PainterMenuBg } from './menu_painter'
 import s from './menu_view.module.css'
 import { clearOverlayClass } from './sheet_frame'
@@ -43,7 +45,7 @@ export function menuPopTitle(title: string, count: number, isBubble: boolean): s
 export function MenuBadge({ text }: { text: string }) {
   return (
     <span className={`qp-menu-badge ${s.badge}`} data-testid="menu-badge">
-      <QPTextCenter text={text} className={s.textWhite12} />
+      <QPTextCenter text={text} className={txt.inverseXs} />
     </span>
   )
 }
@@ -66,7 +68,10 @@ export function MenuPopView(props: MenuPopViewProps) {
   const height = menuPopHeight(items.length, showClear)
   return (
     <div className={clearOverlayClass} data-testid="menu-pop-view" onClick={close}>
-      <div className={s.box} style={{ left: position.x, top: position.y, width: swc(width), height: swc(height) }}>
+      <div
+        className={lay.absolute}
+        style={{ left: position.x, top: position.y, width: swc(width), height: swc(height) }}
+      >
         <PainterMenuBg width={width} height={height} />
         <div className={s.rows} style={{ width: swc(width - 22), height: swc(height - 18) }}>
           {items.map((item, index) => {
@@ -84,7 +89,7 @@ export function MenuPopView(props: MenuPopViewProps) {
                   setTimeout(() => onSelect(index), MENU_SELECT_DELAY_MS)
                 }}
               >
-                <QPText text={menuPopTitle(title, count, isBubble)} className={s.textWhite14} maxLines={1} />
+                <QPText text={menuPopTitle(title, count, isBubble)} className={txt.inverseMd} maxLines={1} />
                 {isBubble && count > 0 && <MenuBadge text={menuCountText(count)} />}
               </div>
             )
@@ -100,7 +105,7 @@ export function MenuPopView(props: MenuPopViewProps) {
               }}
             >
               <QPAssetImage name="assets/images/icon_clear.png" width={swc(24)} height={swc(24)} />
-              <QPText text="一键清除" className={s.textLightGrey14} maxLines={1} />
+              <QPText text="一键清除" className={txt.weakMd} maxLines={1} />
             </div>
           )}
         </div>

@@ -8,6 +8,8 @@ import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
+import lay from '../layout.module.css'
+import txt from '../text_styles.module.css'
 import { MenuBadge } from './menu_pop_view'
 import {
   MENU_TOOL_FOOT,
@@ -46,9 +48,9 @@ const RowList = observer(function RowList({
             aria-label={row.title}
             onClick={() => onMenu(row.type)}
           >
-            <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="var(--qp-color-black)" />
-            <span className={s.toolTitle}>
-              <QPText text={row.title} className={s.textBlack15W500} maxLines={1} />
+            <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="var(--qp-color-text)" />
+            <span className={lay.growAfterLg}>
+              <QPText text={row.title} className={txt.textLgMedium} maxLines={1} />
             </span>
             {count > 0 && <MenuBadge text={menuToolCountText(count)} />}
           </div>
@@ -63,9 +65,14 @@ function FootButton({ type, onMenu }: { type: MenuType; onMenu: (type: MenuType)
   return (
     <div className={s.toolFootButton} role="button" aria-label={title} onClick={() => onMenu(type)}>
       <span className={s.toolDisc}>
-        <QPAssetImage name={menuToolPicture(type)} width={swc(24)} height={swc(24)} tint={'var(--qp-color-grey)'} />
+        <QPAssetImage
+          name={menuToolPicture(type)}
+          width={swc(24)}
+          height={swc(24)}
+          tint={'var(--qp-color-text-muted)'}
+        />
       </span>
-      <QPTextCenter text={title} className={s.textGrey12} textAlign="center" />
+      <QPTextCenter text={title} className={txt.mutedXs} textAlign="center" />
     </div>
   )
 }

@@ -6,6 +6,8 @@ import { QPClipperPath } from '../qp_clipper_path'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import './pro_score_assets'
+import lay from '../layout.module.css'
+import txt from '../text_styles.module.css'
 import s from './pro_score.module.css'
 
 /** Width and height of the star box in design units. */
@@ -29,14 +31,14 @@ export function ProScoreCard({ title, cover, score, scorePercent }: ProScoreCard
         width={sw(90)}
         height={sw(64)}
         fit="cover"
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         isMemory
         type={0}
       />
       <div className={s.cardTexts}>
-        <QPText text={title} className={s.textBlack15} maxLines={2} overflow="ellipsis" />
-        <div className={s.cardAverage}>
-          <QPTextCenter text="芒屿评分" className={s.textGrey12} />
+        <QPText text={title} className={txt.textLg} maxLines={2} overflow="ellipsis" />
+        <div className={lay.rowGapXs}>
+          <QPTextCenter text="芒屿评分" className={txt.mutedXs} />
           <VInfoStarComponent score={score} label="" scale={1} percent={scorePercent} />
         </div>
       </div>

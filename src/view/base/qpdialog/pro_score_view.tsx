@@ -5,6 +5,7 @@ import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPTextCenter } from '../qp_text'
+import txt from '../text_styles.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import s from './pro_score.module.css'
 import { ProScoreCard, StarBox } from './pro_score_parts'
@@ -44,7 +45,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
       </div>
       <StarBox filledWidth={pick.width} onTouchAt={(x) => state._calcuteScoreWidth(x)} />
       <div className={s.notice}>
-        <QPTextCenter text="评分提交后不能修改" className={s.textLightGrey12} />
+        <QPTextCenter text="评分提交后不能修改" className={txt.weakXs} />
       </div>
       <button
         type="button"
@@ -52,8 +53,8 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
         aria-disabled={!isSel}
         onClick={() => void state._uploadScore()}
       >
-        {isPending && <SpinLoading color="var(--qp-color-white)" style={{ '--size': '14px' }} />}
-        <QPTextCenter text="提交" className={isSel ? s.textWhite16W600 : s.textLightGrey16W600} />
+        {isPending && <SpinLoading color="var(--qp-color-text-inverse)" className={s.spin} />}
+        <QPTextCenter text="提交" className={isSel ? txt.inverseXlBold : txt.weakXlBold} />
       </button>
     </div>
   )

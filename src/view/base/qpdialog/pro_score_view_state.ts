@@ -23,12 +23,12 @@ export interface ScorePick {
 
 const LABELS = ['很差劲', '很差劲', '不及格', '不及格', '一般般', '一般般', '真不错', '真不错', '太棒了', '太棒了']
 const COLORS = [
-  'var(--qp-color-light-grey)',
-  'var(--qp-color-light-grey)',
-  'var(--qp-color-light-grey)',
-  'var(--qp-color-light-grey)',
-  'var(--qp-color-orange)',
-  'var(--qp-color-orange)',
+  'var(--qp-color-text-weak)',
+  'var(--qp-color-text-weak)',
+  'var(--qp-color-text-weak)',
+  'var(--qp-color-text-weak)',
+  'var(--qp-color-hot)',
+  'var(--qp-color-hot)',
   'var(--qp-color-danger)',
   'var(--qp-color-danger)',
   'var(--qp-color-accent)',

@@ -9,6 +9,7 @@ import { getUserType } from '../../../tool/qp_system_utils'
 import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
 import { QPTextCenter } from '../qp_text'
+import txt from '../text_styles.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import s from './pro_score.module.css'
 import { ProScoreCard, STAR_BOX_WIDTH, StarBox } from './pro_score_parts'
@@ -57,7 +58,7 @@ const Scorers = observer(function Scorers({ state }: { state: ProScoredViewState
             height={sw(30)}
             radius={sw(15)}
             fit="cover"
-            bgColor="var(--qp-color-page-bg)"
+            bgColor="var(--qp-color-page)"
             type={getUserType(scorer.userId) === UserType.peo ? 1 : 2}
           />
         </span>
@@ -81,10 +82,10 @@ export function ProScoredView(props: ProScoredViewProps) {
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
       <div className={s.thanks}>
-        <QPTextCenter text="谢谢，您的评分将是其他用户重要参考" className={s.textStrong14} />
+        <QPTextCenter text="谢谢，您的评分将是其他用户重要参考" className={txt.strongMd} />
       </div>
       <div className={s.mine}>
-        <QPTextCenter text={`我的评分 ${myScore}`} className={s.textAccent16W600} />
+        <QPTextCenter text={`我的评分 ${myScore}`} className={txt.accentXlBold} />
       </div>
       <StarBox filledWidth={myScorePercent * STAR_BOX_WIDTH} />
       <div
@@ -100,7 +101,7 @@ export function ProScoredView(props: ProScoredViewProps) {
           <Scorers state={state} />
         </div>
         <div className={s.scorersCount}>
-          <QPTextCenter text={scoreCountText(scoreCount)} className={s.textGrey13} />
+          <QPTextCenter text={scoreCountText(scoreCount)} className={txt.mutedSm} />
           <QPAssetImage name="assets/images/icon_arrow.png" width={swc(8)} height={swc(12)} />
         </div>
       </div>

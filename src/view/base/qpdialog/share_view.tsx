@@ -6,6 +6,7 @@ import type { ShareSheetProps } from '../../../tool/qp_share_utils'
 import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
 import { QPText } from '../qp_text'
+import txt from '../text_styles.module.css'
 import { DialogCloseButton } from './dialog_head_view'
 import s from './share_view.module.css'
 import { sheetFrameClass } from './sheet_frame'
@@ -87,7 +88,8 @@ function ShareTileView({ tile: t, onShare }: { tile: ShareTile; onShare: (type: 
       <span className={s.tileLabel}>
         <QPText
           text={title}
-          style={{ color: 'var(--qp-color-text-strong)', fontSize: 10, height: 1.2 }}
+          className={txt.strong3xs}
+          height={1.2}
           maxLines={2}
           overflow="ellipsis"
           textAlign="center"
@@ -102,10 +104,10 @@ function ShareHead({ conCover, conTitle, onClose }: { conCover?: string; conTitl
     <div className={`qp-share-head ${s.head}`}>
       <div className={s.headLeft}>
         {conCover !== undefined && conCover !== '' && (
-          <QPNetImage url={conCover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page-bg)" type={0} />
+          <QPNetImage url={conCover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page)" type={0} />
         )}
         <span className={s.headTitle}>
-          <QPText text={conTitle ?? ''} className={s.textBlack13} maxLines={1} overflow="ellipsis" />
+          <QPText text={conTitle ?? ''} className={txt.textSm} maxLines={1} overflow="ellipsis" />
         </span>
       </div>
       <DialogCloseButton onClick={onClose} crossSize={12} crossColor="var(--qp-color-text-strong)" />

@@ -12,10 +12,10 @@ export interface SheetButtonsProps {
   offLook?: 'grey' | 'page'
 }
 
-const WHITE = 'var(--qp-color-white)'
+const WHITE = 'var(--qp-color-text-inverse)'
 const OFF_LOOK = {
-  grey: { look: s.grey, color: WHITE },
-  page: { look: '', color: 'var(--qp-color-light-grey)' },
+  grey: { look: s.idle, color: WHITE },
+  page: { look: '', color: 'var(--qp-color-text-weak)' },
 }
 
 const label = (color: string) => ({ color, fontSize: 16, fontWeight: 600 })

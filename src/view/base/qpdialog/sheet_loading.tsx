@@ -11,7 +11,7 @@ export function SheetLoading({ visible }: { visible: boolean }) {
   return createPortal(
     <div className={s.loading} data-testid="sheet-loading">
       <div className={s.box}>
-        <SpinLoading color="var(--qp-color-white)" />
+        <SpinLoading color="var(--qp-color-text-inverse)" />
       </div>
     </div>,
     document.body,

@@ -128,7 +128,7 @@ const LongPage = observer(function LongPage({
     <div className={`${css.skimPage} ${css.skimLong}`} data-page-kind="long">
       {failed && (
         <div className={css.skimCenter} style={{ height: screen.height }}>
-          <PictureWrongOutline fontSize={48} color="var(--qp-color-white)" />
+          <PictureWrongOutline fontSize={48} color="var(--qp-color-text-inverse)" />
         </div>
       )}
       {!failed && phase === 'loading' && (

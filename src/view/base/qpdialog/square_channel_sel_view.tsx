@@ -38,14 +38,14 @@ function _itemChannelView(group: SquareGroupModel, chosen: boolean, onTap: () =>
         width={sw(40)}
         height={sw(40)}
         radius={sw(3)}
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         type={0}
       />
-      <div className={styles.gap10} />
+      <div className={styles.sideGapMd} />
       <div className={styles.channelTitle}>
         <QPText text={group.title} className={styles.channelName} maxLines={1} overflow="ellipsis" />
       </div>
-      <div className={styles.gap10} />
+      <div className={styles.sideGapMd} />
       {chosen ? (
         <div className={styles.channelMark} data-testid="channel-chosen">
           <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(16)} height={swc(16)} />

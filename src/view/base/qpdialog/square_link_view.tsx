@@ -10,6 +10,7 @@ import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import { QPTextField } from '../qp_text_field'
 import './dialog_assets'
+import lay from '../layout.module.css'
 import { DialogCloseButton } from './dialog_head_view'
 import { sheetFrameClass } from './sheet_frame'
 import { LINK_MAX_LENGTH, type SquareLinkArgs, SquareLinkViewState } from './square_sheet_state'
@@ -39,8 +40,8 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
   return (
     <div className={styles.linkInfo} data-testid="square-link-card">
       <div className={styles.linkCard}>
-        <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="var(--qp-color-white)" type={0} />
-        <div className={styles.gap8} />
+        <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="var(--qp-color-surface)" type={0} />
+        <div className={styles.sideGapSm} />
         <div className={styles.linkTexts}>
           <div className={styles.linkTitleLine}>
             <QPText text={link.title} className={styles.linkTitle} maxLines={1} overflow="ellipsis" />
@@ -61,8 +62,8 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
             name="assets/images/icon_tag_add.png"
             width={swc(10)}
             height={swc(10)}
-            tint="var(--qp-color-white)"
-            className={styles.linkRemoveCross}
+            tint="var(--qp-color-text-inverse)"
+            className={lay.turned}
           />
         </button>
       </div>

@@ -5,6 +5,8 @@ import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import { EmojiItemView } from './emoji_item_view'
 import './input_assets'
+import lay from '../layout.module.css'
+import txt from '../text_styles.module.css'
 import s from './emoji_view.module.css'
 
 export interface EmojiViewProps {
@@ -18,7 +20,7 @@ export interface EmojiViewProps {
 function Heading({ text }: { text: string }) {
   return (
     <div className={s.heading}>
-      <QPText text={text} className={s.textGrey14} />
+      <QPText text={text} className={txt.mutedMd} />
     </div>
   )
 }
@@ -47,7 +49,7 @@ export function EmojiView({ height, onDelete, onSelect, recentEmoji }: EmojiView
         {recentEmoji.length > 0 ? (
           <>
             <Heading text="最近使用" />
-            <div className={s.recent} data-testid="emoji-recent">
+            <div className={lay.flex} data-testid="emoji-recent">
               {recent.map(({ code, key }) => (
                 <EmojiItemView key={key} code={code} asset={emojiMap.get(code)!} onTap={() => onSelect(code)} />
               ))}

@@ -13,6 +13,8 @@ import { EmojiItemView } from './emoji_item_view'
 import { EmojiView } from './emoji_view'
 import { type InputComViewProps, InputComViewState } from './input_com_view_state'
 import './input_assets'
+import lay from '../layout.module.css'
+import frame from '../page_frame.module.css'
 import s from './input_com_view.module.css'
 import { InputView } from './input_view'
 
@@ -38,19 +40,14 @@ const PictureRow = observer(function PictureRow({ state }: { state: InputComView
             width={sw(40)}
             height={sw(40)}
             fit="cover"
-            bgColor="var(--qp-color-page-bg)"
+            bgColor="var(--qp-color-page)"
             isMemory
             type={0}
           />
         </button>
         <button type="button" className={s.remove} aria-label="移除图片" onClick={() => state.removePicture()}>
           <span className={s.removeMark}>
-            <QPAssetImage
-              name="assets/images/icon_tag_add.png"
-              width={swc(6)}
-              height={swc(6)}
-              className={s.removeCross}
-            />
+            <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(6)} height={swc(6)} className={lay.turned} />
           </span>
         </button>
       </div>
@@ -73,7 +70,7 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
   return createPortal(
     <div className={s.backdrop} data-testid="input-com-backdrop" onClick={close}>
       <div
-        className={s.area}
+        className={frame.surface}
         style={{
           paddingBottom: `${padding}px`,
           // The area rises with the keyboard but drops at once when it goes.

@@ -5,6 +5,7 @@ import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import './input_assets'
+import txt from '../text_styles.module.css'
 import s from './input_view.module.css'
 import { type InputViewProps, InputViewState } from './input_view_state'
 import { QPSpecialTextField } from './qp_special_text_field'
@@ -31,9 +32,9 @@ export const InputView = observer(function InputView(props: InputViewProps) {
           fieldRef={props.fieldRef}
           fontSize={15}
           lineHeight={1.4}
-          color="var(--qp-color-black)"
+          color="var(--qp-color-text)"
           hintText={props.hintText}
-          hintColor="var(--qp-color-grey)"
+          hintColor="var(--qp-color-text-muted)"
           minLines={1}
           maxLines={5}
           padding={[4, 0, 2, 0]}
@@ -69,7 +70,7 @@ export const InputView = observer(function InputView(props: InputViewProps) {
       </div>
       {state.sendShown ? (
         <button type="button" className={s.send} {...keepFocus} onClick={() => state.tapSend()}>
-          <QPText text="发送" className={s.textWhite15W600} />
+          <QPText text="发送" className={txt.inverseLgBold} />
         </button>
       ) : null}
     </div>

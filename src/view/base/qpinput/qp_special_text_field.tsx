@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { sw, swc } from '../../../platform/screen'
+import lay from '../layout.module.css'
 import { filterInputText } from '../qp_text_field'
 import { insertTextValue, readBackValue } from './input_text_ops'
 import s from './qp_special_text_field.module.css'
@@ -180,13 +181,13 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
   const font: CSSProperties = { fontSize: swc(fontSize), lineHeight }
   const showHint = controller.text.length === 0 && !isComposing && !!props.hintText
   return (
-    <div className={props.className ? `${s.field} ${props.className}` : s.field} style={props.style}>
+    <div className={props.className ? `${lay.relative} ${props.className}` : lay.relative} style={props.style}>
       {showHint ? (
         <div
           className={s.hint}
           style={{
             ...font,
-            color: props.hintColor ?? 'var(--qp-color-light-grey)',
+            color: props.hintColor ?? 'var(--qp-color-text-weak)',
             padding: `${swc(pt)} ${swc(pr)} ${swc(pb)} ${swc(pl)}`,
           }}
         >
@@ -208,7 +209,7 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
         enterKeyHint="enter"
         style={{
           ...font,
-          color: props.color ?? 'var(--qp-color-black)',
+          color: props.color ?? 'var(--qp-color-text)',
           padding: `${swc(pt)} ${swc(pr)} ${swc(pb)} ${swc(pl)}`,
           minHeight: swc(lineBox * minLines),
           maxHeight: swc(lineBox * maxLines),

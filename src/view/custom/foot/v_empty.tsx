@@ -1,6 +1,7 @@
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
+import txt from '../../base/text_styles.module.css'
 import s from './v_foot.module.css'
 
 export interface VEmptyComponentProps {
@@ -11,15 +12,17 @@ export interface VEmptyComponentProps {
   height: number
   /** Paints the picture in one colour. */
   imageColor?: string
+  /** The text's style: the pale grey of an empty list unless the block asks for a tap. */
+  textClass?: string
 }
 
 /** The block shown in place of the rows of an empty list. */
-export function VEmptyComponent({ image, text, height, imageColor }: VEmptyComponentProps) {
+export function VEmptyComponent({ image, text, height, imageColor, textClass = txt.disabledLg }: VEmptyComponentProps) {
   return (
     <div className={`v-empty ${s.empty}`} style={{ height: swc(height) }}>
       <QPAssetImage name={`assets/images/${image}.png`} width={swc(74)} height={swc(74)} tint={imageColor} />
       <div className={s.emptyText}>
-        <QPText text={text} className={s.textPaleGrey15} maxLines={1} overflow="ellipsis" textAlign="center" />
+        <QPText text={text} className={textClass} maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
     </div>
   )

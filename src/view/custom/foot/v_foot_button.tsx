@@ -1,4 +1,6 @@
+import frame from '../../base/page_frame.module.css'
 import { QPText } from '../../base/qp_text'
+import txt from '../../base/text_styles.module.css'
 import s from './v_foot.module.css'
 
 export interface VFootButtonComponentProps {
@@ -9,9 +11,9 @@ export interface VFootButtonComponentProps {
 /** The button at the foot of a list a signed-out user sees only in part ("登录查看更多"). */
 export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps) {
   return (
-    <div className={`v-foot-button ${s.block} ${s.white}`}>
+    <div className={`v-foot-button ${s.block} ${frame.surface}`}>
       <span role="button" onClick={onTap} className={s.button}>
-        <QPText text={text} className={s.textLink15W600} textAlign="center" />
+        <QPText text={text} className={txt.linkLgBold} textAlign="center" />
       </span>
     </div>
   )

@@ -1,4 +1,5 @@
 import { QPText } from '../../base/qp_text'
+import txt from '../../base/text_styles.module.css'
 import s from './v_foot.module.css'
 
 export interface VFootEmptyComponentProps {
@@ -12,7 +13,7 @@ export function VFootEmptyComponent({ text, safeBottom }: VFootEmptyComponentPro
   return (
     <div className="v-foot-empty">
       <div className={s.note}>
-        <QPText text={text} className={s.textLightGrey12} textAlign="center" />
+        <QPText text={text} className={txt.weakXs} textAlign="center" />
       </div>
       {safeBottom && <div className={`v-foot-safe ${s.safe}`} />}
     </div>

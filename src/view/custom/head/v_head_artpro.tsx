@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { ConType } from '../../../tool/qp_enum'
+import lay from '../../base/layout.module.css'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import { avatarKind, NetPic, scaled } from '../v_card_parts'
 import s from './v_head_artpro.module.css'
@@ -49,29 +50,29 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
   const m = p.model
   const [selected, setSelected] = useState(p.periodTab)
   return (
-    <div className={`v-head-artpro ${s.head}`} style={{ height: u(167) }}>
+    <div className={`v-head-artpro ${lay.relative}`} style={{ height: u(167) }}>
       <div
         className={`v-head-owner ${s.owner}`}
         onClick={() => p.onOwnerTap?.(m?.uid ?? '')}
         style={{ top: u(6), height: u(28) }}
       >
         {m && m.avatar !== '' && (
-          <span className={s.avatar} style={{ marginRight: u(8) }}>
+          <span className={lay.keep} style={{ marginRight: u(8) }}>
             <NetPic
               url={m.avatar}
               w={28 * k}
               h={28 * k}
               radius={6 * k}
-              bg="var(--qp-color-white)"
+              bg="var(--qp-color-surface)"
               type={avatarKind(m.uid)}
               isMemory={p.decodeAtSize}
             />
           </span>
         )}
-        <span className={s.caption}>
+        <span className={lay.shrink}>
           <QPText
             text={coverCaption(m)}
-            style={{ fontSize: 15 * k, color: 'var(--qp-color-white)' }}
+            style={{ fontSize: 15 * k, color: 'var(--qp-color-text-inverse)' }}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -80,7 +81,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
       <div className={s.title} style={{ left: u(20), bottom: u(42), height: u(40) }}>
         <QPTextCenter
           text={rankingTitle(p.kind, p.conType)}
-          style={{ fontSize: 24 * k, fontWeight: 600, color: 'var(--qp-color-white)' }}
+          style={{ fontSize: 24 * k, fontWeight: 600, color: 'var(--qp-color-text-inverse)' }}
         />
       </div>
       <div role="tablist" className={s.periods} style={{ left: u(20), bottom: u(10), width: u(300), height: u(32) }}>
@@ -98,7 +99,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
           >
             <QPText
               text={title}
-              style={{ fontSize: 16 * k, fontWeight: 600, color: 'var(--qp-color-white)', height: 1.2 }}
+              style={{ fontSize: 16 * k, fontWeight: 600, color: 'var(--qp-color-text-inverse)', height: 1.2 }}
               softWrap={false}
             />
             {i === selected && <span className={s.underline} style={{ height: u(2) }} />}

@@ -1,4 +1,6 @@
+import lay from '../../base/layout.module.css'
 import { QPText } from '../../base/qp_text'
+import txt from '../../base/text_styles.module.css'
 import { NetPic } from '../v_card_parts'
 import s from './v_head_con.module.css'
 
@@ -13,11 +15,11 @@ export interface VHeadConComponentProps {
 export function VHeadConComponent({ name, avatar, placeholderKind }: VHeadConComponentProps) {
   return (
     <div className={`v-head-con ${s.head}`}>
-      <div className={s.owner}>
-        <NetPic url={avatar} w={64} h={64} radius={6} bg="var(--qp-color-white)" type={placeholderKind} />
+      <div className={lay.stack}>
+        <NetPic url={avatar} w={64} h={64} radius={6} bg="var(--qp-color-surface)" type={placeholderKind} />
         <div className={s.nameBox}>
-          <div className={s.name}>
-            <QPText text={name} className={s.textInk16} maxLines={1} overflow="ellipsis" textAlign="center" />
+          <div className={lay.grow}>
+            <QPText text={name} className={txt.textXl} maxLines={1} overflow="ellipsis" textAlign="center" />
           </div>
         </div>
       </div>

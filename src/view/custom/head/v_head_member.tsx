@@ -4,6 +4,7 @@ import { swc } from '../../../platform/screen'
 import { ColumnType } from '../../../tool/qp_enum'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPTextCenter } from '../../base/qp_text'
+import txt from '../../base/text_styles.module.css'
 import { ownTap } from '../v_card_parts'
 import s from './v_head_member.module.css'
 
@@ -38,7 +39,7 @@ export function openMemberInfo(type: ColumnType): void {
 
 /** The head of a member column list: emblem, title, a line on the column and the "详情" link. */
 export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
-  const color = info.color ?? 'var(--qp-color-white)'
+  const color = info.color ?? 'var(--qp-color-text-inverse)'
   const img = info.img ?? ''
   return (
     <div className={`v-head-member ${s.head}`}>
@@ -47,11 +48,11 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
         {img !== '' && <QPAssetImage name={`assets/images/${img}.png`} width="100%" height="100%" />}
       </div>
       <div className={s.title}>
-        <QPTextCenter text={info.title ?? ''} className={s.textLightGrey14} textAlign="center" />
+        <QPTextCenter text={info.title ?? ''} className={txt.weakMd} textAlign="center" />
       </div>
       <div className={s.descLine}>
         <span className={s.desc}>
-          <QPTextCenter text={info.desc ?? ''} className={s.textLightGrey14} textAlign="center" />
+          <QPTextCenter text={info.desc ?? ''} className={txt.weakMd} textAlign="center" />
         </span>
         <span
           role="button"

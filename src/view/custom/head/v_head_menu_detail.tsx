@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react'
 import type { RemindContentModel } from '../../../model/remind_content_model'
 import { sw, swc } from '../../../platform/screen'
+import lay from '../../base/layout.module.css'
 import { QPTabBtn } from '../../base/qp_tab_btn'
 import { QpTagCreate } from '../../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../../base/qp_text'
+import txt from '../../base/text_styles.module.css'
 import { ownTap } from '../v_card_parts'
 import { VSquareImgComponent } from '../v_square_img'
 import s from './v_head_menu_detail.module.css'
@@ -36,14 +38,14 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
   const mark = markOf(m)
   return (
     <div className={`v-head-menu-detail ${s.head}`}>
-      <div className={s.frame} style={{ height: swc(p.compact ? 48 : 150) }}>
+      <div className={lay.relative} style={{ height: swc(p.compact ? 48 : 150) }}>
         {!p.compact && (
           <div className={`v-head-menu-content ${s.content}`} onClick={p.onTap}>
-            <div className={s.text}>
-              <QPText text={m.title} className={s.textWhite16W600} maxLines={2} overflow="ellipsis" />
+            <div className={lay.grow}>
+              <QPText text={m.title} className={txt.inverseXlBold} maxLines={2} overflow="ellipsis" />
               <div className={s.meta}>
                 {mark && <span className={s.mark}>{mark}</span>}
-                <QPTextCenter text={m.timeStr} className={s.textLightGrey12} />
+                <QPTextCenter text={m.timeStr} className={txt.weakXs} />
               </div>
             </div>
             {pictures.length > 0 && (
@@ -58,13 +60,13 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
             topPadding={10}
             sidePadding={16}
             selIndex={p.tabIndex}
-            bgColor="var(--qp-color-white)"
+            bgColor="var(--qp-color-surface)"
             titles={p.tabs}
             onTap={p.onTab}
           />
         </div>
         <div className={`v-head-menu-detail-link ${s.link}`} onClick={ownTap(p.onDetail)}>
-          <QPTextCenter text="查看详情" className={s.textLink13} textAlign="right" />
+          <QPTextCenter text="查看详情" className={txt.linkSm} textAlign="right" />
         </div>
       </div>
       {!p.compact && (

@@ -1,6 +1,8 @@
 import { swc } from '../../../platform/screen'
+import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
+import txt from '../../base/text_styles.module.css'
 import { VArrowComponent } from '../v_tag_arrow'
 import s from './v_head_un_login.module.css'
 
@@ -14,11 +16,11 @@ export function VHeadUnLoginComponent({ onTap }: { onTap: () => void }) {
         <QPAssetImage name="assets/images/icon_avatar.png" width={swc(38)} height={swc(38)} />
       </div>
       <div className={s.text}>
-        <div className={s.line}>
-          <QPText text="登录/注册，享受更多功能" className={s.textInk17W600} maxLines={1} />
+        <div className={lay.lineMd}>
+          <QPText text="登录/注册，享受更多功能" className={txt.text2xlBold} maxLines={1} />
           <VArrowComponent />
         </div>
-        <div className={`${s.line} ${s.platforms}`}>
+        <div className={`${lay.lineMd} ${lay.gapTopSm}`}>
           {PLATFORMS.map((name) => (
             <span key={name} data-platform={name} className={s.platform}>
               <QPAssetImage name={`assets/images/${name}.png`} width={swc(28)} height={swc(28)} />

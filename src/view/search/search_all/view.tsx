@@ -13,9 +13,9 @@ import { VArrowComponent } from '../../custom/v_tag_arrow'
 import { useKeyboardRule } from '../search_keyboard'
 import { SEARCH_STATE_MARKS, searchAreas as s, searchResultRow } from '../search_rows'
 import '../search_assets'
+import txt from '../../base/text_styles.module.css'
 import { VSearchComComponent } from '../v_search_com'
 import { SEARCH_ALL_KINDS, SearchAllLogic } from './logic'
-import css from './view.module.css'
 
 export const COMPANY_KINDS = ['全部企业', '营销机构', '品牌']
 
@@ -36,9 +36,9 @@ function GroupHead({ keyword, name }: { keyword: string; name: string }) {
   return (
     <div className={`search-group-head ${s.groupHead}`}>
       <span className={s.groupKeyword}>
-        <QPText text={keyword} className={css.textAccent15} maxLines={1} overflow="ellipsis" />
+        <QPText text={keyword} className={txt.accentLg} maxLines={1} overflow="ellipsis" />
       </span>
-      <QPText text={` - ${name}`} className={css.textBlack15} maxLines={1} />
+      <QPText text={` - ${name}`} className={txt.textLg} maxLines={1} />
       <div className={s.groupLine} />
     </div>
   )
@@ -48,7 +48,7 @@ function GroupFoot({ onTap }: { onTap: () => void }) {
   return (
     <div className={`search-group-foot ${s.groupFoot}`} role="button" onClick={onTap}>
       <div className={`${s.groupLine} ${s.groupLineTop}`} />
-      <QPText text="更多" className={css.textLink14} />
+      <QPText text="更多" className={txt.linkMd} />
       <VArrowComponent />
     </div>
   )
@@ -58,7 +58,7 @@ function AwardsRow({ onTap }: { onTap: () => void }) {
   return (
     <div className={`search-awards ${s.awards}`} role="button" onClick={onTap}>
       <QPAssetImage name="assets/images/icon_awards_all.png" width={swc(32)} height={swc(32)} />
-      <QPText text="全球奖库" className={css.textBlack16W500} />
+      <QPText text="全球奖库" className={txt.textXlMedium} />
       <span className={s.fill} />
       <VArrowComponent />
     </div>
@@ -77,7 +77,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: SearchAllLogic }) {
           className={`search-tab ${s.tab}${i === selected ? ` search-tab-on ${s.tabOn}` : ''}`}
           onClick={() => logic.setSearType(i)}
         >
-          <QPText text={title} className={i === selected ? css.textBlack15 : css.textLightGrey15} maxLines={1} />
+          <QPText text={title} className={i === selected ? txt.textLg : txt.weakLg} maxLines={1} />
         </div>
       ))}
     </div>

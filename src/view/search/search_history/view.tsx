@@ -8,6 +8,9 @@ import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
 
 import '../search_assets'
+import lay from '../../base/layout.module.css'
+import frame from '../../base/page_frame.module.css'
+import txt from '../../base/text_styles.module.css'
 import { EMPTY_MARK, SearchHistoryLogic } from './logic'
 
 export interface SearchHistoryComponentProps {
@@ -19,7 +22,7 @@ export interface SearchHistoryComponentProps {
 export function SearchBlockTitle({ text }: { text: string }) {
   return (
     <div className={s.blockTitle}>
-      <QPText text={text} className={s.textLightGrey13} maxLines={1} />
+      <QPText text={text} className={txt.weakSm} maxLines={1} />
     </div>
   )
 }
@@ -33,7 +36,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
   const scroller = useRef<HTMLDivElement>(null)
   useKeyboardRule(scroller, logic.keyboard)
   return (
-    <div ref={scroller} className={`search-history ${s.history}`}>
+    <div ref={scroller} className={`search-history ${frame.scroll}`}>
       {logic.rows.length > 0 && <SearchBlockTitle text="历史搜索" />}
       {logic.rows.map((row, i) => {
         if (row === EMPTY_MARK) {
@@ -44,7 +47,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
               className={`search-history-clear ${s.historyClear}`}
               onClick={() => logic.emptySearch()}
             >
-              <QPText text="清空历史" className={s.textLink14} textAlign="center" />
+              <QPText text="清空历史" className={txt.linkMd} textAlign="center" />
             </div>
           )
         }
@@ -57,8 +60,8 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
             onClick={() => onSelect(content)}
           >
             <QPAssetImage name="assets/images/icon_history.png" width={swc(16)} height={swc(16)} />
-            <span className={s.grow}>
-              <QPText text={content} className={s.textStrong15} maxLines={1} overflow="ellipsis" />
+            <span className={lay.grow}>
+              <QPText text={content} className={txt.strongLg} maxLines={1} overflow="ellipsis" />
             </span>
             <button
               type="button"

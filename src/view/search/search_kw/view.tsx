@@ -8,6 +8,9 @@ import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
 
 import '../search_assets'
+import lay from '../../base/layout.module.css'
+import frame from '../../base/page_frame.module.css'
+import txt from '../../base/text_styles.module.css'
 import { SearchKwLogic } from './logic'
 
 export interface SearchKwComponentProps {
@@ -21,7 +24,7 @@ export const SearchKwComponent = observer(function SearchKwComponent({ tag, onSe
   const scroller = useRef<HTMLDivElement>(null)
   useKeyboardRule(scroller, logic.keyboard)
   return (
-    <div ref={scroller} className={`search-area-scroll ${s.areaScroll}`}>
+    <div ref={scroller} className={`search-area-scroll ${frame.scroll}`}>
       {logic.suggestions.map((text, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat a word
@@ -33,8 +36,8 @@ export const SearchKwComponent = observer(function SearchKwComponent({ tag, onSe
           }}
         >
           <QPAssetImage name="assets/images/icon_sear.png" width={swc(18)} height={swc(18)} />
-          <span className={s.grow}>
-            <QPText text={text} className={s.textGrey15} maxLines={1} overflow="ellipsis" />
+          <span className={lay.grow}>
+            <QPText text={text} className={txt.mutedLg} maxLines={1} overflow="ellipsis" />
           </span>
         </div>
       ))}

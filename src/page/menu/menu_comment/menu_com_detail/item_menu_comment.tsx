@@ -1,7 +1,9 @@
 import type { MyCommentModel } from '../../../../model/my_comment_model'
 import { swc } from '../../../../platform/screen'
+import lay from '../../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../../view/base/qp_asset'
 import { QPText, QPTextCenter } from '../../../../view/base/qp_text'
+import txt from '../../../../view/base/text_styles.module.css'
 import { avatarKind, NetPic, ownTap } from '../../../../view/custom/v_card_parts'
 import { VMoreComponent } from '../../../../view/custom/v_tag_more'
 import { FoldedCommentText } from '../item_my_comment'
@@ -28,18 +30,18 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
       <span onClick={user} className={s.avatar}>
         <NetPic url={m.userAvatar} w={32} h={32} radius={4} type={avatarKind(m.userId)} />
       </span>
-      <div className={s.main}>
+      <div className={lay.growAfterMd}>
         <div className={s.head}>
           <span onClick={user} className={s.name}>
-            <QPText text={m.userNickName} className={s.textLink14W600} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.userNickName} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
           </span>
-          <span className={s.row}>
+          <span className={lay.row}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(16)} height={swc(16)} />
-            <QPTextCenter text={m.zanCount > 0 ? String(m.zanCount) : '赞'} className={s.textLightGrey12} />
+            <QPTextCenter text={m.zanCount > 0 ? String(m.zanCount) : '赞'} className={txt.weakXs} />
           </span>
         </div>
         {m.content !== '' && (
-          <div className={s.text}>
+          <div className={lay.gapTopXs}>
             <FoldedCommentText
               text={m.content}
               width={301}
@@ -56,15 +58,15 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
           </div>
         )}
         <div className={s.foot}>
-          <QPText text={m.timeStr} className={s.textLightGrey12} maxLines={1} />
-          <span className={s.row} onClick={ownTap()}>
+          <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
+          <span className={lay.row} onClick={ownTap()}>
             {m.isJing && (
-              <span className={`item-menu-comment-star ${s.star}`} aria-label="已标星">
+              <span className={`item-menu-comment-star ${lay.flex}`} aria-label="已标星">
                 <QPAssetImage
                   name="assets/images/icon_info_star_red.png"
                   width={swc(18)}
                   height={swc(18)}
-                  tint="var(--qp-color-orange)"
+                  tint="var(--qp-color-hot)"
                 />
               </span>
             )}

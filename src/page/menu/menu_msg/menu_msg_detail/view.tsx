@@ -5,10 +5,12 @@ import { Nav } from '../../../../platform/nav/nav'
 import { useNavEntry } from '../../../../platform/nav/nav_host'
 import { useController } from '../../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../../tool/route/page_route'
+import frame from '../../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../../view/base/qp_text'
 import { InputMsgView } from '../../../../view/base/qpinput/input_msg_view'
 import { QPRows } from '../../../../view/base/qprefresh/qp_rows'
+import txt from '../../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
 import { ObservedRow } from '../../../../view/custom/observed_rows'
 import {
@@ -113,7 +115,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
     if (typeof row === 'string') {
       return (
         <div className={msgDetailLineClass}>
-          <QPText text={row} maxLines={1} overflow="ellipsis" className={s.textLightGrey12} />
+          <QPText text={row} maxLines={1} overflow="ellipsis" className={txt.weakXs} />
         </div>
       )
     }
@@ -139,7 +141,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
   return (
     <div
       ref={page}
-      className={`msg-detail-page ${s.page}`}
+      className={`msg-detail-page ${frame.pageSurface}`}
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
       <QPFixedBar

@@ -8,6 +8,8 @@ import { VEmptyComponent } from '../../../../view/custom/foot/v_empty'
 import { VMsgComponent } from '../../../../view/message/v_msg'
 import '../../../../view/search/search_assets'
 import type { RoutePageProps } from '../../../../tool/route/page_route'
+import frame from '../../../../view/base/page_frame.module.css'
+import txt from '../../../../view/base/text_styles.module.css'
 import { MenuMsgSearchLogic } from './logic'
 import type { MenuMsgSearchArgs } from './route'
 import s from './view.module.css'
@@ -17,7 +19,7 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
   const logic = useController(() => new MenuMsgSearchLogic(args), tag)
   const rows = logic.results
   return (
-    <div className={`msg-search-page ${s.page}`} onClick={() => logic.focusNode.unfocus()}>
+    <div className={`msg-search-page ${frame.pageSurface}`} onClick={() => logic.focusNode.unfocus()}>
       <div className={s.bar}>
         <div className={s.field}>
           <QPAssetImage name="assets/images/icon_sear.png" width="20px" height="20px" />
@@ -36,10 +38,10 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
           </div>
         </div>
         <div role="button" className={s.cancel} onClick={() => Nav.back()}>
-          <QPText text="取消" className={s.textLink17} />
+          <QPText text="取消" className={txt.link2xl} />
         </div>
       </div>
-      <div className={s.hits}>
+      <div className={frame.scroll}>
         {/* Only the loaded conversations are searched: few enough to draw at once. */}
         {rows.map((row) =>
           typeof row === 'string' ? (

@@ -1,5 +1,7 @@
 import type { SquareGroupModel } from '../../../../model/square_group_model'
+import lay from '../../../../view/base/layout.module.css'
 import { autoLines, QPText } from '../../../../view/base/qp_text'
+import txt from '../../../../view/base/text_styles.module.css'
 import { NetPic } from '../../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../../view/custom/v_tag_arrow'
 import s from '../square_channel.module.css'
@@ -23,16 +25,16 @@ export function VSquareChannelItemComponent({ isFirst, isLast, model, onTap }: V
     >
       <NetPic url={model.icon} w={60} h={60} radius={10} type={0} />
       <div className={s.itemText}>
-        <div className={s.itemTitle}>
-          <div className={s.shrink}>
-            <QPText text={autoLines(model.title)} className={s.textInk16} maxLines={1} overflow="ellipsis" />
+        <div className={lay.lineMd}>
+          <div className={lay.shrink}>
+            <QPText text={autoLines(model.title)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
           </div>
           <VArrowComponent color="transparent" />
         </div>
-        <div className={s.itemCounts}>
+        <div className={lay.lineSm}>
           <QPText
             text={`${model.momentCount} 发现 · ${model.followerCount} 成员`}
-            className={s.textGrey12}
+            className={txt.mutedXs}
             maxLines={1}
             overflow="ellipsis"
           />

@@ -4,6 +4,7 @@ import { showSheet } from '../../../../platform/nav/nav'
 import { sw } from '../../../../platform/screen'
 import { QPNetImage } from '../../qp_net_image'
 import { QPText } from '../../qp_text'
+import txt from '../../text_styles.module.css'
 import { DialogCloseButton } from '../dialog_head_view'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './deblock.module.css'
@@ -55,9 +56,9 @@ export function ContentDeblockView({ model, delClick, close }: ContentDeblockVie
   return (
     <div className={`${sheetFrameClass} ${s.deblock}`} data-testid="content-deblock-view">
       <div className={s.deblockHead}>
-        <QPNetImage url={model.cover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page-bg)" type={0} />
+        <QPNetImage url={model.cover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page)" type={0} />
         <span className={s.deblockHeadTitle}>
-          <QPText text={model.title} className={s.textBlack13} maxLines={1} overflow="ellipsis" />
+          <QPText text={model.title} className={txt.textSm} maxLines={1} overflow="ellipsis" />
         </span>
         <DialogCloseButton onClick={close} crossSize={12} crossColor="var(--qp-color-text-strong)" />
       </div>

@@ -1,11 +1,13 @@
 import { sw } from '../../../../platform/screen'
+import lay from '../../layout.module.css'
 import { QPNetImage } from '../../qp_net_image'
 import { QPTextCenter } from '../../qp_text'
+import txt from '../../text_styles.module.css'
 import s from './deblock.module.css'
 
 function Cover({ url }: { url: string }) {
   return (
-    <QPNetImage url={url} width={sw(240)} height={sw(150)} radius={sw(3)} bgColor="var(--qp-color-page-bg)" type={0} />
+    <QPNetImage url={url} width={sw(240)} height={sw(150)} radius={sw(3)} bgColor="var(--qp-color-page)" type={0} />
   )
 }
 
@@ -14,15 +16,15 @@ export function DeblockCoverView({ cover, coverOriginal }: { cover: string; cove
   return (
     <div className="qp-deblock-compare" data-testid="deblock-cover">
       <div className={s.deblockHeading}>
-        <QPTextCenter text="封面优化" className={s.textBlack17W600} />
+        <QPTextCenter text="封面优化" className={txt.text2xlBold} />
       </div>
-      <div className={s.deblockCaption}>
-        <QPTextCenter text="优化前" className={s.textGrey14} />
+      <div className={lay.lineMd}>
+        <QPTextCenter text="优化前" className={txt.mutedMd} />
       </div>
       <Cover url={coverOriginal} />
       <div className={s.deblockCoverGap} />
-      <div className={s.deblockCaption}>
-        <QPTextCenter text="优化后" className={s.textBlack14} />
+      <div className={lay.lineMd}>
+        <QPTextCenter text="优化后" className={txt.textMd} />
       </div>
       <Cover url={cover} />
       <div className={s.deblockGap} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { QpTagCreate } from '../../qp_tag_create'
 import { QPTextCenter } from '../../qp_text'
+import txt from '../../text_styles.module.css'
 import s from './deblock.module.css'
 import { deblockAction, type HonourTag, honourTags, optimisedParts } from './deblock_rules'
 
@@ -9,21 +10,21 @@ const big = { isBig: true }
 
 const CHIPS: Record<HonourTag, () => ReactNode> = {
   精选: () => QpTagCreate.jingTag(big),
-  首页推荐: () => QpTagCreate.cteateTag('首页推荐', 'var(--qp-color-rose)', 'var(--qp-color-white)', big),
+  首页推荐: () =>
+    QpTagCreate.cteateTag('首页推荐', 'var(--qp-color-tag-recommend)', 'var(--qp-color-text-inverse)', big),
   频道收录: () => QpTagCreate.infoIncludeTag(big),
   芒屿头条: () => QpTagCreate.infoToutiaoTag(big),
   APP推送: () => QpTagCreate.infoAppPushTag(),
-  内容榜: () => QpTagCreate.cteateTag('内容榜', 'var(--qp-color-gold)', 'var(--qp-color-black)', big),
+  内容榜: () => QpTagCreate.cteateTag('内容榜', 'var(--qp-color-premium)', 'var(--qp-color-text)', big),
   海外精选: () => QpTagCreate.infoAbroadTag(big),
   月精选: () => QpTagCreate.infoMonthTag(big),
   周精选: () => QpTagCreate.infoWeekTag(big),
   芒屿奖: () => QpTagCreate.infoQawardTag(big),
   获奖项目: () => QpTagCreate.infoAwardTag(),
-  认领项目: () => QpTagCreate.cteateTag('认领项目', 'var(--qp-color-page-bg)', 'var(--qp-color-grey)', big),
+  认领项目: () => QpTagCreate.cteateTag('认领项目', 'var(--qp-color-page)', 'var(--qp-color-text-muted)', big),
 }
 
-const optimisedChip = (text: string) =>
-  QpTagCreate.cteateTag(text, 'var(--qp-color-page-bg)', 'var(--qp-color-link)', big)
+const optimisedChip = (text: string) => QpTagCreate.cteateTag(text, 'var(--qp-color-page)', 'var(--qp-color-link)', big)
 
 export interface DeblockNormalViewProps {
   delClick: () => void
@@ -42,7 +43,7 @@ export function DeblockNormalView({ delClick, titleClick, coverClick, model }: D
     <div className="qp-deblock-normal">
       {(tags.length > 0 || hasOptimised) && (
         <div className={s.deblockLabel}>
-          <QPTextCenter text="荣誉及优化" className={s.textLightGrey13} />
+          <QPTextCenter text="荣誉及优化" className={txt.weakSm} />
         </div>
       )}
       {tags.length > 0 && (
@@ -67,10 +68,10 @@ export function DeblockNormalView({ delClick, titleClick, coverClick, model }: D
         </div>
       )}
       <div className={s.deblockAction} data-testid="deblock-action">
-        {action.kind === 'state' && <QPTextCenter text={action.text} className={s.textLightGrey16} />}
+        {action.kind === 'state' && <QPTextCenter text={action.text} className={txt.weakXl} />}
         {action.kind === 'delete' && (
           <button type="button" onClick={delClick}>
-            <QPTextCenter text="删除" className={s.textBlack16} />
+            <QPTextCenter text="删除" className={txt.textXl} />
           </button>
         )}
       </div>

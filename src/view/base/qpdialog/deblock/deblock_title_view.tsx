@@ -1,4 +1,5 @@
 import { QPText, QPTextCenter } from '../../qp_text'
+import txt from '../../text_styles.module.css'
 import s from './deblock.module.css'
 
 /** The title before and after the editors' change. */
@@ -6,13 +7,13 @@ export function DeblockTitleView({ title, titleOriginal }: { title: string; titl
   return (
     <div className="qp-deblock-compare" data-testid="deblock-title">
       <div className={s.deblockHeading}>
-        <QPTextCenter text="标题优化" className={s.textBlack17W600} />
+        <QPTextCenter text="标题优化" className={txt.text2xlBold} />
       </div>
-      <QPText text="原标题" style={{ color: 'var(--qp-color-grey)', fontSize: 14, height: 1.4 }} />
-      <QPText text={titleOriginal} className={s.textGrey14} />
+      <QPText text="原标题" className={txt.mutedMd} />
+      <QPText text={titleOriginal} className={txt.mutedMd} />
       <div className={s.deblockGap} />
-      <QPText text="优化后" style={{ color: 'var(--qp-color-black)', fontSize: 14, height: 1.4 }} />
-      <QPText text={title} className={s.textBlack14} />
+      <QPText text="优化后" className={txt.textMd} />
+      <QPText text={title} className={txt.textMd} />
       <div className={s.deblockGap} />
     </div>
   )

@@ -14,6 +14,8 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRefresh } from '../../qprefresh/qp_refresh'
 import '../dialog_assets'
+import frame from '../../page_frame.module.css'
+import txt from '../../text_styles.module.css'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './sel_peo_view.module.css'
 import { type SelPeoMember, SelPeoViewState } from './sel_peo_view_state'
@@ -30,8 +32,8 @@ const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowMo
         type={1}
       />
       <div className={s.selPeoTexts}>
-        <QPText text={row.nickname} className={s.textBlack16} maxLines={1} overflow="ellipsis" />
-        <QPText text={row.funcName} className={s.textGrey12} maxLines={1} overflow="ellipsis" />
+        <QPText text={row.nickname} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+        <QPText text={row.funcName} className={txt.mutedXs} maxLines={1} overflow="ellipsis" />
       </div>
       {row.isSel ? (
         <button type="button" className={s.selPeoTick} aria-label={`取消选择${row.nickname}`} onClick={onChoose}>
@@ -39,7 +41,7 @@ const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowMo
         </button>
       ) : (
         <button type="button" className={s.selPeoChoose} aria-label={`选择${row.nickname}`} onClick={onChoose}>
-          <QPTextCenter text="选择" className={s.textWhite13} />
+          <QPTextCenter text="选择" className={txt.inverseSm} />
         </button>
       )}
     </div>
@@ -71,19 +73,19 @@ export const SelPeoView = observer(function SelPeoView({
     <div className={`${sheetFrameClass} ${s.selPeo}`} data-testid="sel-peo-view">
       <div className={s.selPeoHead}>
         <button type="button" onClick={() => close()}>
-          <QPTextCenter text="取消" className={s.textLink15W600} />
+          <QPTextCenter text="取消" className={txt.linkLgBold} />
         </button>
         <span className={s.selPeoTitle}>
-          <QPTextCenter text={title} className={s.textBlack16W600} textAlign="center" />
+          <QPTextCenter text={title} className={txt.textXlBold} textAlign="center" />
         </span>
         <button type="button" onClick={() => close(state.result())}>
-          <QPTextCenter text="保存" className={s.textLink15W600} />
+          <QPTextCenter text="保存" className={txt.linkLgBold} />
         </button>
       </div>
       <div className={s.selPeoNote}>
-        <QPText text="下方列表仅展示“企业核心成员” 管理" className={s.textStrong14} maxLines={1} />
+        <QPText text="下方列表仅展示“企业核心成员” 管理" className={txt.strongMd} maxLines={1} />
       </div>
-      <div className={s.selPeoList}>
+      <div className={frame.body}>
         <QPRefresh
           itemCount={rows.length}
           bottomPadding={sw(34)}

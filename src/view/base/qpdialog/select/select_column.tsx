@@ -1,5 +1,6 @@
 import { QPColors } from '../../../../tool/qp_theme'
 import { QPText } from '../../qp_text'
+import txt from '../../text_styles.module.css'
 import s from './select.module.css'
 
 export interface SelectCellProps {
@@ -12,10 +13,10 @@ export interface SelectCellProps {
 
 /** One row of a two-column picker. */
 export function SelectCell({ text, isSel, isLeft, onClick }: SelectCellProps) {
-  const background = isLeft && !isSel ? 'var(--qp-color-white)' : QPColors.pageBackground
+  const background = isLeft && !isSel ? 'var(--qp-color-surface)' : QPColors.pageBackground
   return (
     <button type="button" className={s.selectCell} style={{ background }} aria-pressed={isSel} onClick={onClick}>
-      <QPText text={text} className={isSel ? s.textAccent16 : s.textBlack16} maxLines={1} />
+      <QPText text={text} className={isSel ? txt.accentXl : txt.textXl} maxLines={1} />
     </button>
   )
 }

@@ -1,6 +1,7 @@
 import { showSheet } from '../../../../platform/nav/nav'
 import { QPColors } from '../../../../tool/qp_theme'
 import { QPText } from '../../qp_text'
+import txt from '../../text_styles.module.css'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './select.module.css'
 
@@ -25,7 +26,7 @@ export function SelectNormalView({ items, itemClick, close }: SelectNormalViewPr
     <div className={`${sheetFrameClass} ${s.selectNormal}`} data-testid="select-normal-view">
       {items.map((text, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the actions are fixed while the sheet is open
-        <ActionRow key={index} text={text} color="var(--qp-color-black)" onClick={() => itemClick(index)} />
+        <ActionRow key={index} text={text} color="var(--qp-color-text)" onClick={() => itemClick(index)} />
       ))}
       <ActionRow text="取消" color={QPColors.link} onClick={close} />
     </div>
@@ -54,9 +55,9 @@ export function SelectDraftView({ delClick, close }: SelectDraftViewProps) {
   return (
     <div className={`${sheetFrameClass} ${s.selectNormal}`} data-testid="select-draft-view">
       <div className={s.selectNormalRow}>
-        <QPText text="当前仅支持PC电脑端修改编辑" className={s.textLightGrey15} textAlign="center" />
+        <QPText text="当前仅支持PC电脑端修改编辑" className={txt.weakLg} textAlign="center" />
       </div>
-      <ActionRow text="删除" color="var(--qp-color-black)" onClick={delClick} />
+      <ActionRow text="删除" color="var(--qp-color-text)" onClick={delClick} />
       <ActionRow text="取消" color={QPColors.link} onClick={close} />
     </div>
   )

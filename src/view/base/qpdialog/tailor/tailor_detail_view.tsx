@@ -11,6 +11,8 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRepaintBoundary } from './repaint_boundary'
 import './tailor_assets'
+import lay from '../../layout.module.css'
+import txt from '../../text_styles.module.css'
 import s from './tailor.module.css'
 import { TailorQrImage } from './tailor_foot_view'
 import { showTailorDialog, TailorActionBar } from './tailor_frame'
@@ -27,19 +29,19 @@ function _getUserInfo(m: TailorDetailModel) {
         width={sw(16)}
         height={sw(16)}
         radius={sw(isPeo ? 8 : 2)}
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         isMemory={false}
         type={isPeo ? 1 : 2}
       />
       <div className={s.detailGap5} />
       <div className={s.detailName}>
-        <QPText text={m.name} className={s.textLink10} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.name} className={txt.link3xs} maxLines={1} overflow="ellipsis" />
       </div>
       {m.conType === ConType.art ? (
-        <QPTextCenter text={m.editStr} className={s.textFaint10} />
+        <QPTextCenter text={m.editStr} className={txt.faint3xs} />
       ) : (
-        <div className={s.detailScore}>
-          <QPText text="芒屿评分" className={s.textGrey10} maxLines={1} overflow="fade" />
+        <div className={lay.rowKeep}>
+          <QPText text="芒屿评分" className={txt.muted3xs} maxLines={1} overflow="fade" />
           <div className={s.detailGap2} />
           <VInfoStarComponent score={m.score} label="" scale={0.56} percent={m.scorePercent} />
         </div>
@@ -57,18 +59,13 @@ function _getConInfo(m: TailorDetailModel) {
         height={sw(144)}
         fit="cover"
         radius={0}
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         isMemory={false}
         type={0}
       />
       {_getUserInfo(m)}
       <div className={s.detailTitle}>
-        <QPText
-          text={m.title}
-          style={{ fontSize: 16, color: 'var(--qp-color-black)', fontWeight: 600, height: 1.2 }}
-          maxLines={3}
-          overflow="ellipsis"
-        />
+        <QPText text={m.title} className={txt.textXlBold} height={1.2} maxLines={3} overflow="ellipsis" />
       </div>
     </>
   )
@@ -76,11 +73,11 @@ function _getConInfo(m: TailorDetailModel) {
 
 function _getBotInfoWidget(m: TailorDetailModel) {
   return (
-    <div className={s.detailFoot}>
+    <div className={lay.stack}>
       <div className={s.detailQr}>
-        <TailorQrImage qrData={m.qrData} side={swc(40)} holder="var(--qp-color-fill-deep)" />
+        <TailorQrImage qrData={m.qrData} side={swc(40)} holder="var(--qp-color-fill-strong)" />
       </div>
-      <QPTextCenter text={`“${m.slogan}”`} className={s.textFaint9} />
+      <QPTextCenter text={`“${m.slogan}”`} className={txt.faint4xs} />
     </div>
   )
 }
@@ -89,7 +86,7 @@ function _getTag(m: TailorDetailModel) {
   if (m.tagStr === '') return null
   return (
     <div className={s.detailTag} style={{ background: m.tagBgCol }}>
-      <QPTextCenter text={m.tagStr} className={s.textWhite10} />
+      <QPTextCenter text={m.tagStr} className={txt.inverse3xs} />
     </div>
   )
 }

@@ -3,7 +3,7 @@ import { scaled } from '../../../custom/v_card_parts'
 import { QPAssetImage } from '../../qp_asset'
 import { QPText } from '../../qp_text'
 import './tailor_assets'
-import s from './tailor.module.css'
+import lay from '../../layout.module.css'
 
 /** PNG bytes as an address an image can show; released when the bytes change or the view goes. */
 export function useBytesUrl(bytes: Uint8Array | null): string | null {
@@ -58,9 +58,9 @@ export function TailorFootView({ scale, qrData }: { scale: number; qrData: Uint8
         alignItems: 'center',
       }}
     >
-      <TailorQrImage qrData={qrData} side={u(56)} holder="var(--qp-color-white)" />
+      <TailorQrImage qrData={qrData} side={u(56)} holder="var(--qp-color-surface)" />
       <div style={{ width: u(10), flex: 'none' }} />
-      <div className={s.grow}>
+      <div className={lay.grow}>
         <QPText
           text="长按查看完整榜单"
           style={{ fontSize: 13 * scale, color: 'var(--qp-color-text-strong)' }}

@@ -25,7 +25,7 @@ export function TailorActionBar({ isLong, onSave, onShare }: TailorActionBarProp
       className={isLong ? `${s.tailorActions} ${s.tailorActionsLong}` : s.tailorActions}
       style={{ justifyContent: isLong ? 'space-between' : 'center' }}
     >
-      {button('保存', 'var(--qp-color-black)', onSave)}
+      {button('保存', 'var(--qp-color-text)', onSave)}
       <div className={s.tailorActionRule} />
       {button('分享', ACCENT, onShare)}
     </div>

@@ -22,7 +22,7 @@ export function TailorHeadQindexView({ scale, model }: { scale: number; model: T
           transform: 'translateX(-50%)',
           width: u(351),
           height: u(50),
-          background: 'var(--qp-color-white)',
+          background: 'var(--qp-color-surface)',
           borderRadius: `${u(4)} ${u(4)} 0 0`,
           display: 'flex',
           alignItems: 'center',
@@ -31,7 +31,7 @@ export function TailorHeadQindexView({ scale, model }: { scale: number; model: T
       >
         <QPTextCenter
           text={model.isAgency ? '代理商指数' : '品牌指数'}
-          style={{ fontSize: 17 * scale, color: 'var(--qp-color-red)' }}
+          style={{ fontSize: 17 * scale, color: 'var(--qp-color-index-mark)' }}
         />
       </div>
       <div

@@ -10,7 +10,7 @@ export function TailorHeadView({ scale }: { scale: number }) {
       className="tailor-head"
       style={{
         height: u(80),
-        background: 'var(--qp-color-black)',
+        background: 'var(--qp-color-backdrop)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

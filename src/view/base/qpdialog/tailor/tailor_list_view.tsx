@@ -95,7 +95,7 @@ export const TailorListView = observer(function TailorListView({
       repaintKey={m.repaintKey}
       capturing={state.capturing}
       rows={rows}
-      previewGround="var(--qp-color-white)"
+      previewGround="var(--qp-color-surface)"
       onSave={() => void state._captureAndSaveImage()}
       onShare={() => void state._shareToWxTimeline()}
     />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { screenSize, sw } from '../../../../platform/screen'
+import lay from '../../layout.module.css'
 import { QPRepaintBoundary } from './repaint_boundary'
 import s from './tailor.module.css'
 import { TailorActionBar } from './tailor_frame'
@@ -27,7 +28,7 @@ export interface TailorLongFrameProps {
  */
 export const TailorLongFrame = observer(function TailorLongFrame(p: TailorLongFrameProps) {
   return (
-    <div className={s.tailorLongStack} data-testid={p.testId} data-capturing={p.capturing}>
+    <div className={lay.relative} data-testid={p.testId} data-capturing={p.capturing}>
       {p.capturing && (
         <div className={s.tailorCaptureCopy}>
           <QPRepaintBoundary repaintKey={p.repaintKey} className={s.tailorCaptureRows}>

@@ -10,7 +10,7 @@ import { QPAssetImage } from '../../qp_asset'
 import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import './tailor_assets'
-import css from './tailor.module.css'
+import lay from '../../layout.module.css'
 import { TailorFootView } from './tailor_foot_view'
 import { showTailorDialog } from './tailor_frame'
 import { TailorHeadQindexView } from './tailor_head_qindex_view'
@@ -30,14 +30,14 @@ function _sectionView(m: TailorQindexModel, s: number) {
         margin: `0 ${u(12)}`,
         padding: `0 ${u(12)} 0 ${u(30)}`,
         boxSizing: 'border-box',
-        background: 'var(--qp-color-white)',
+        background: 'var(--qp-color-surface)',
         borderBottom: `${u(0.5)} solid var(--qp-color-divider)`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
       }}
     >
-      <QPTextCenter text={m.title} style={{ fontSize: 16 * s, color: 'var(--qp-color-black)' }} />
+      <QPTextCenter text={m.title} style={{ fontSize: 16 * s, color: 'var(--qp-color-text)' }} />
       <QPTextCenter text="更多分类" style={{ fontSize: 14 * s, color: 'var(--qp-color-link)' }} />
     </div>
   )
@@ -53,7 +53,7 @@ function _qindexView(row: QindexModel, rank: number, s: number) {
       style={{
         height: u(50),
         margin: `0 ${u(12)}`,
-        background: 'var(--qp-color-white)',
+        background: 'var(--qp-color-surface)',
         display: 'flex',
         alignItems: 'center',
       }}
@@ -67,18 +67,18 @@ function _qindexView(row: QindexModel, rank: number, s: number) {
         height={sw(30 * s)}
         radius={sw(2 * s)}
         fit="cover"
-        bgColor="var(--qp-color-page-bg)"
+        bgColor="var(--qp-color-page)"
         isMemory={false}
         type={2}
       />
       <div style={{ width: u(10), flex: 'none' }} />
-      <div className={css.grow}>
+      <div className={lay.grow}>
         <QPText text={row.companyName} style={{ fontSize: 13 * s, color: INK }} maxLines={1} overflow="ellipsis" />
       </div>
       <div style={{ width: u(70), margin: `0 ${u(5)}`, flex: 'none', textAlign: 'right' }}>
         <QPText
           text={row.qIndex}
-          style={{ fontSize: 24 * s, color: 'var(--qp-color-orange)' }}
+          style={{ fontSize: 24 * s, color: 'var(--qp-color-hot)' }}
           maxLines={1}
           textAlign="right"
         />
@@ -86,14 +86,14 @@ function _qindexView(row: QindexModel, rank: number, s: number) {
       <div style={{ width: u(58), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <QPText
           text={String(row.zanCount)}
-          style={{ fontSize: 11 * s, color: 'var(--qp-color-light-grey)' }}
+          style={{ fontSize: 11 * s, color: 'var(--qp-color-text-weak)' }}
           maxLines={1}
         />
         <QPAssetImage
           name="assets/images/icon_love_gray.png"
           width={u(15)}
           height={u(15)}
-          tint="var(--qp-color-line)"
+          tint="var(--qp-color-border)"
         />
       </div>
     </div>
