@@ -46,7 +46,8 @@ test('动态卡片：展开全文、点赞变红、链接与图片交给页面',
   await card.locator('.v-info-square .v-animated-action-icon').click()
   await expect(card.locator('.v-info-square').getByText('19')).toHaveCSS('color', 'rgb(255, 51, 102)')
 
-  await card.getByRole('link').first().click()
+  // The moment's text is its own link; the address is a link inside it.
+  await card.locator('.v-square-text').getByRole('link').first().click()
   await expect(taps(page)).toHaveText(/link:https:\/\/florimet\.example\/exhibit$/)
   await card.locator('[data-picture="2"]').click()
   await expect(taps(page)).toHaveText(/picture:2$/)

@@ -96,7 +96,7 @@ test('企业“我”：抽屉里“数据”叠在抽屉上打开，“芒屿�
   const drawer = page.getByTestId('menu-tool-view')
   const route = () => page.evaluate(() => window.__qp.route().current)
   const depth = () => page.evaluate(() => window.__qp.route().depth)
-  await bar(page).getByRole('button', { name: '返回' }).click()
+  await bar(page).getByRole('button', { name: '工具' }).click()
   await drawer.getByText('数据', { exact: true }).click()
   // The statistics page is opened by name over the open drawer, if this build has it.
   await expect.poll(async () => missing.includes('/MenuDataPage') || (await route()) === '/MenuDataPage').toBe(true)
@@ -108,14 +108,14 @@ test('企业“我”：抽屉里“数据”叠在抽屉上打开，“芒屿�
   await expect.poll(route).toBe('/MenuMsgDetailPage')
   while ((await depth()) > 1) await page.goBack()
 
-  await bar(page).getByRole('button', { name: '返回' }).click()
+  await bar(page).getByRole('button', { name: '工具' }).click()
   await drawer.getByRole('button', { name: '设置' }).click()
   await expect(drawer).toHaveCount(0)
   await expect(top(page).getByText('设置账号', { exact: true })).toBeVisible()
   await page.goBack()
   await expect(rows(page).getByText('全部项目')).toBeVisible()
 
-  await bar(page).getByRole('button', { name: '返回' }).click()
+  await bar(page).getByRole('button', { name: '工具' }).click()
   await drawer.getByRole('button', { name: '分享' }).click()
   await expect(drawer).toHaveCount(0)
   await page.getByRole('button', { name: '发送给朋友', exact: true }).click()
@@ -130,7 +130,7 @@ test('企业“我”：从设置以同一账号回来只重读资料，不重�
   await signedInMe(page, openApp)
   const asked: string[] = []
   page.on('request', (r) => asked.push(new URL(r.url()).pathname))
-  await bar(page).getByRole('button', { name: '返回' }).click()
+  await bar(page).getByRole('button', { name: '工具' }).click()
   await page.getByTestId('menu-tool-view').getByRole('button', { name: '设置' }).click()
   await expect(top(page).getByText('设置账号', { exact: true })).toBeVisible()
   await page.goBack()

@@ -58,7 +58,7 @@ async function dragRow(page: Page, from: Locator, to: Locator): Promise<void> {
   await page.mouse.up()
 }
 
-test('办公环境：卡片打开大图，分享标题，“管理”添加照片（上传失败、计数），保存后审核中', async ({
+test('办公环境：卡片打开大图，分享标题，“管理”添加照片（上传没有回音时提示网络错误、计数），保存后审核中', async ({
   page,
   openApp,
   plan,
@@ -94,7 +94,7 @@ test('办公环境：卡片打开大图，分享标题，“管理”添加照�
   await plan({ path: 'datasv2/uploadComPhoto', status: 500 })
   await queuePicture(page, '#3366ff', 1600, 1000)
   await add.getByRole('button', { name: '选择图片' }).click()
-  await expect(toast(page, '上传失败')).toBeVisible()
+  await expect(toast(page, '网络请求错误')).toBeVisible()
   await add.getByPlaceholder('输入办公环境名称').fill('一二三四五六七八九十一二三四五六七八九十多出的字')
   await expect(add.getByPlaceholder('输入办公环境名称')).toHaveValue('一二三四五六七八九十一二三四五六七八九十')
   await expect(add.getByTestId('word-count')).toHaveText('0')
@@ -138,7 +138,11 @@ test('办公环境：卡片打开大图，分享标题，“管理”添加照�
   await expect(toast(page, '正在审核中...')).toBeVisible()
 })
 
-test('设置办公环境：移动再移回保存变灰，“保存成功”，满6张提示，“保存失败”留着列表', async ({ page, openApp, plan }) => {
+test('设置办公环境：移动再移回保存变灰，“保存成功”，满6张提示，保存没有回音时提示网络错误并留着列表', async ({
+  page,
+  openApp,
+  plan,
+}) => {
   await page.clock.install()
   await openEnvEditor(page, openApp)
   const editor = envEditor(page)
@@ -173,7 +177,7 @@ test('设置办公环境：移动再移回保存变灰，“保存成功”，�
   await expect(rows).toHaveCount(5)
   await plan({ path: 'datasv2/editComPhoto', status: 500 })
   await editor.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '保存失败')).toBeVisible()
+  await expect(toast(page, '网络请求错误')).toBeVisible()
   await expect(rows).toHaveCount(5)
   await expect(saveButton(editor)).toHaveCSS('background-color', RED)
 })
@@ -366,7 +370,7 @@ test('关联企业：计数与灰色“保存”，选择公司没有“没找�
 const contactsEditor = (page: Page) => layer(page, '/CompanyEditPeoPage')
 const memberSheet = (page: Page) => page.getByTestId('sel-peo-view')
 
-test('招聘联系人：选满6位，不是核心成员的联系人留着，拖动变红再变灰，“保存成功”后刷新仍在，“保存失败”留着改动', async ({
+test('招聘联系人：选满6位，不是核心成员的联系人留着，拖动变红再变灰，“保存成功”后刷新仍在，保存没有回音时提示网络错误并留着改动', async ({
   page,
   openApp,
   plan,
@@ -407,7 +411,7 @@ test('招聘联系人：选满6位，不是核心成员的联系人留着，拖�
   await rows.first().getByRole('button', { name: '删除' }).click()
   await plan({ path: 'datasv2/editComContact', status: 500 })
   await editor.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '保存失败')).toBeVisible()
+  await expect(toast(page, '网络请求错误')).toBeVisible()
   await expect(rows).toHaveCount(5)
   await expect(saveButton(editor)).toHaveCSS('background-color', RED)
 

@@ -158,7 +158,7 @@ test('企业 Logo：选图后“保存”变色，上传失败保留，保存后
 
   await plan({ path: 'datas/appAvatar', status: 500, body: 'down' })
   await saveButton(page).click()
-  await expect(toast(page, '上传失败')).toBeVisible()
+  await expect(toast(page, '网络请求错误')).toBeVisible()
   await expect(saveButton(page)).toHaveCSS('background-color', ACCENT)
   await saveButton(page).click()
   await expect(ed.locator('.qp-edit-logo-hint')).toHaveText('审核通过后可见')

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { accessibilityFaults, unnamedControls } from './a11y'
 import { COMPANY, expect, openLink, PERSON, picturesShown, test, top } from './fixtures'
 import { banner, feed, fixedClock, homeTab, openDrawer, openMe, openNamed, PERSON_ID, started } from './look_flows'
 
@@ -11,7 +12,8 @@ fixedClock()
 /**
  * Compares the screen (or `target`) with its recorded picture once every page's styles are in
  * (the page prefetch is done, so the sheets that apply are those of a settled app), every
- * picture in view has loaded and the screen has stopped changing.
+ * picture in view has loaded and the screen has stopped changing. Then the whole screen is held
+ * to WCAG 2.1 AA (no critical or serious fault) and every control on it must have a name.
  */
 async function looksLike(page: Page, name: string, options: { target?: Locator; mask?: Locator[] } = {}) {
   await expect.poll(() => page.evaluate(() => window.__qp.pages.fetched()), { timeout: 30_000 }).toBe(true)
@@ -25,6 +27,8 @@ async function looksLike(page: Page, name: string, options: { target?: Locator; 
   }
   if (options.target) await expect(options.target).toHaveScreenshot(`${name}.png`, shot)
   else await expect(page).toHaveScreenshot(`${name}.png`, shot)
+  expect.soft(await accessibilityFaults(page), `accessibility of ${name}`).toEqual([])
+  expect.soft(await unnamedControls(page), `unnamed controls of ${name}`).toEqual([])
 }
 
 test.describe('未登录', () => {

@@ -59,7 +59,7 @@ export async function openMe(page: Page, who?: Account) {
 export async function openDrawer(page: Page, who: Account) {
   const me = await openMe(page, who)
   if (who === PERSON) await expect(me.locator('.peo-rows').getByText('全部动态')).toBeVisible()
-  await me.locator('.qp-fixed-bar').getByRole('button', { name: '返回' }).click()
+  await me.locator('.qp-fixed-bar').getByRole('button', { name: '工具' }).click()
   const drawer = page.getByTestId('menu-tool-view')
   await expect(drawer).toBeVisible()
   return drawer

@@ -11,7 +11,7 @@ async function openData(page: Page, openApp: () => Promise<void>, who: Account):
   await signIn(page, who)
   await page.getByRole('tab', { name: '我' }).click()
   const tab = page.locator(who === COMPANY ? '.com-page' : '.peo-page')
-  await tab.locator('.qp-fixed-bar').getByRole('button', { name: '返回' }).click()
+  await tab.locator('.qp-fixed-bar').getByRole('button', { name: '工具' }).click()
   await page.getByTestId('menu-tool-view').getByText('数据', { exact: true }).click()
   await expect(screen(page).getByText('数据统计', { exact: true })).toBeVisible()
 }

@@ -185,7 +185,7 @@ test('草稿：两个标签，首页加载时空白，删除要确认，失败�
   await openApp()
   await signIn(page)
   await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.peo-page .qp-fixed-bar').getByRole('button', { name: '返回' }).click()
+  await page.locator('.peo-page .qp-fixed-bar').getByRole('button', { name: '工具' }).click()
   await plan({ path: 'datasv2/getDraft/articles/1', delayMs: 800 })
   await page.getByTestId('menu-tool-view').getByText('草稿', { exact: true }).click()
   const draft = screen(page, '/MenuDraftPage')

@@ -6,7 +6,7 @@ async function openFromDrawer(page: Page, openApp: (path?: string) => Promise<vo
   await openApp()
   await signIn(page)
   await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.peo-page .qp-fixed-bar').getByRole('button', { name: '返回' }).click()
+  await page.locator('.peo-page .qp-fixed-bar').getByRole('button', { name: '工具' }).click()
   await page.getByTestId('menu-tool-view').getByText(entry, { exact: true }).click()
 }
 

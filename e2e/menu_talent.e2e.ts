@@ -6,7 +6,7 @@ async function openTalents(page: Page, openApp: (path?: string) => Promise<void>
   await openApp()
   await signIn(page, COMPANY)
   await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.com-page .qp-fixed-bar').getByRole('button', { name: '返回' }).click()
+  await page.locator('.com-page .qp-fixed-bar').getByRole('button', { name: '工具' }).click()
   await page.getByTestId('menu-tool-view').getByText('人才库', { exact: true }).click()
   await expect(top(page).getByText('企业人才库', { exact: true })).toBeVisible()
 }

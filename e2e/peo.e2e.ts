@@ -97,7 +97,7 @@ test('我：提醒菜单列出五项与计数，一键清除只在服务器确�
 test('我：工具抽屉，“数据”叠在抽屉上打开，“设置”先关抽屉，“分享”分享主页', async ({ page, openApp }) => {
   await signedInMe(page, openApp)
   const drawer = page.getByTestId('menu-tool-view')
-  await bar(page).getByRole('button', { name: '返回' }).click()
+  await bar(page).getByRole('button', { name: '工具' }).click()
   await expect(drawer.getByText('我的粉丝')).toBeVisible()
   await drawer.getByText('数据', { exact: true }).click()
   // The statistics open by name over the open drawer; back leads to the drawer again.
@@ -111,7 +111,7 @@ test('我：工具抽屉，“数据”叠在抽屉上打开，“设置”先�
   await page.goBack()
   await expect(rows(page).getByText('全部动态')).toBeVisible()
 
-  await bar(page).getByRole('button', { name: '返回' }).click()
+  await bar(page).getByRole('button', { name: '工具' }).click()
   await drawer.getByRole('button', { name: '分享' }).click()
   await expect(drawer).toHaveCount(0)
   await page.getByRole('button', { name: '发送给朋友', exact: true }).click()
@@ -164,7 +164,7 @@ test('我：动态加载失败时显示重试，点击后载入', async ({ page,
 test('我：从设置换成另一个人回来，合作企业清空，一切重新载入', async ({ page, openApp }) => {
   await signedInMe(page, openApp)
   await expect(rows(page).getByText('服务过的企业')).toBeVisible()
-  await bar(page).getByRole('button', { name: '返回' }).click()
+  await bar(page).getByRole('button', { name: '工具' }).click()
   await page.getByTestId('menu-tool-view').getByRole('button', { name: '设置' }).click()
   await top(page).getByRole('button', { name: '切换账号', exact: true }).click()
   await top(page).getByRole('button', { name: '登录其他账号' }).click()
@@ -194,6 +194,6 @@ test('我（未登录）：设置图标打开设置，登录提示，消息图�
   await me(page).getByLabel('消息').click()
   await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
   await page.goBack()
-  await bar(page).getByRole('button', { name: '返回' }).click()
+  await bar(page).getByRole('button', { name: '设置' }).click()
   await expect(top(page).getByText('设置账号', { exact: true })).toBeVisible()
 })

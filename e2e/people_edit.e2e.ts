@@ -201,7 +201,11 @@ test('工作经历：十个品牌后“添加”只提示，找到的公司翻�
   await expect(editor.getByTestId('exp-brand')).toHaveCount(9)
 })
 
-test('工作经历：拉黑的企业和断网都留在表单，编辑保存“更新成功”，删除“删除成功”', async ({ page, openApp, plan }) => {
+test('工作经历：拉黑的企业和断网都留在表单（断网时提示网络请求错误），编辑保存“更新成功”，删除“删除成功”', async ({
+  page,
+  openApp,
+  plan,
+}) => {
   await openExpList(page, openApp)
   await exps(page).getByText('添加', { exact: true }).click()
   const editor = expEditor(page)
@@ -215,7 +219,7 @@ test('工作经历：拉黑的企业和断网都留在表单，编辑保存“�
 
   await plan({ path: 'datas/addUserExper', status: 500 })
   await save(editor)
-  await expect(page.locator('.adm-toast-mask')).toHaveCount(0)
+  await expect(toast(page, '网络请求错误')).toBeVisible()
   await expect(editor.getByRole('button', { name: '公司名称' })).toContainText('拾光影像')
   await expect(editor.getByRole('textbox').first()).toHaveValue('剪辑师')
   await expect(editor.getByRole('button', { name: '入职时间', exact: true })).toHaveText('2021年7月')

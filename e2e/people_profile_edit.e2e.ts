@@ -132,7 +132,11 @@ test('设置介绍：超过600字截断并提示，空白保存发送空介绍�
   await expect(list(page).locator('.qp-people-info-intro')).toHaveCount(0)
 })
 
-test('设置头像：选图上传后“审核通过后可见”，再点“选择”只提示；上传失败保留旧头像', async ({ page, openApp, plan }) => {
+test('设置头像：选图上传后“审核通过后可见”，再点“选择”只提示；上传没有回音时提示网络错误并保留旧头像', async ({
+  page,
+  openApp,
+  plan,
+}) => {
   await signInAndOpen(page, openApp)
   await info(page).getByRole('button', { name: '头像' }).click()
   const ed = screen(page, '/PeopleEditAvatarPage')
@@ -144,7 +148,7 @@ test('设置头像：选图上传后“审核通过后可见”，再点“选�
   await plan({ path: 'datas/appAvatar', status: 500, body: 'down' })
   await queuePicture(page, '#3366cc', 800, 500)
   await saveButton(page).click()
-  await expect(toast(page, '上传失败')).toBeVisible()
+  await expect(toast(page, '网络请求错误')).toBeVisible()
   await expect(picture).toHaveAttribute('data-url', old ?? '')
 
   await queuePicture(page, '#33aa66', 800, 500)

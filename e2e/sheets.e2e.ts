@@ -306,8 +306,9 @@ test('弹出菜单：角标超过99显示...，选择后交回序号，横向菜
   await expect(result(page)).toHaveText('命令：无')
 })
 
+/** The titles of the drawer's entries, without their counts. */
 const drawerTitles = (drawer: Locator) =>
-  drawer.locator('.qp-menu-tool-row').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))
+  drawer.locator('.qp-menu-tool-row').evaluateAll((els) => els.map((el) => el.querySelector('.qp-text')?.textContent))
 
 test('工具栏：个人与企业的条目，角标跟随提醒数，点外面滑出关闭', async ({ page, openApp }) => {
   await openDemo(page, openApp)
@@ -319,7 +320,9 @@ test('工具栏：个人与企业的条目，角标跟随提醒数，点外面�
   await expect
     .poll(() => drawerTitles(drawer))
     .toEqual('私信 草稿 评论 项目评分 赞 收藏 通知 数据 历史浏览 最近访客 我的关注 我的粉丝'.split(' '))
-  const badge = (title: string) => drawer.getByRole('button', { name: title, exact: true }).getByTestId('menu-badge')
+  // An entry is named by its title, followed by its count where it shows one ("收藏 12").
+  const entry = (title: string) => drawer.getByRole('button', { name: new RegExp(`^${title}( |$)`) })
+  const badge = (title: string) => entry(title).getByTestId('menu-badge')
   await expect(badge('私信')).toHaveText('...')
   await expect(badge('评论')).toHaveText('999')
   await expect(badge('赞')).toHaveCount(0)
@@ -328,7 +331,7 @@ test('工具栏：个人与企业的条目，角标跟随提醒数，点外面�
   await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/MenuDraftPage')
   await page.goBack()
   await expect(drawer).toBeVisible()
-  await drawer.getByRole('button', { name: '收藏', exact: true }).click()
+  await entry('收藏').click()
   await expect(result(page)).toHaveText('工具栏：draft,col')
   // "收藏" opens the personal-center favourites over the drawer; back leads to the drawer again.
   await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/MenuColPage')

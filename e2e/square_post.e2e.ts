@@ -13,7 +13,12 @@ async function openPost(page: Page): Promise<void> {
   await expect(field(page)).toBeVisible()
 }
 
-const cells = (page: Page) => post(page).getByRole('list', { name: '图片' }).getByRole('listitem')
+// The pictures' cells; the last item of the list, the add cell, is none of them.
+const cells = (page: Page) =>
+  post(page)
+    .getByRole('list', { name: '图片' })
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: /^图片\d+$/ }) })
 const addCell = (page: Page) => post(page).getByRole('button', { name: '添加图片' })
 
 /** Queues pictures of these colours for the next pick, and adds them. */
@@ -334,4 +339,25 @@ test('发布：页面从底部升起；拖动内容时收起键盘', async ({ pa
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + y) })
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await expect(field(page)).not.toBeFocused()
+})
+
+test('发布：服务器连不上时提示网络请求错误，文字留着；连上后再点一次只发出一条', async ({ page, openApp }) => {
+  await openApp()
+  await signIn(page)
+  await openPost(page)
+  await typeText(page, '连不上服务器的时候写下的话')
+  const posted = watchRequests(page, '/datasv2/pubMoments')
+  // Nothing answers: the connection to the server is refused.
+  await page.route('**/datasv2/pubMoments*', (r) => r.abort('connectionrefused'))
+  await sendButton(page).click()
+  await expect(page.getByText('网络请求错误')).toBeVisible()
+  await expect(post(page)).toBeVisible()
+  await expect(field(page)).toHaveText('连不上服务器的时候写下的话')
+  await expect(sendButton(page)).toHaveCSS('background-color', RED)
+
+  await page.unroute('**/datasv2/pubMoments*')
+  await sendButton(page).click()
+  await expect(page.getByText('发布成功，审核通过后可见')).toBeVisible()
+  await expect(page.locator('[data-route="/SquareDetailPage"]').getByText('连不上服务器的时候写下的话')).toBeVisible()
+  expect(posted()).toBe(2)
 })

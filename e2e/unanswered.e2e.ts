@@ -32,3 +32,24 @@ for (const [name, link, path, shown] of screens) {
     await expect(top(page).getByText('内容丢失了')).toHaveCount(0)
   })
 }
+
+// A page left on the retry while the phone was offline loads by itself once the connection returns.
+for (const [name, link, path, shown] of [screens[0], screens[2]]) {
+  test(`${name}：没有网络时打开显示重试，网络恢复后不用点就加载`, async ({ page, openApp }) => {
+    await openApp()
+    await expect.poll(() => page.evaluate(() => window.__qp.net.watching())).toBe(true)
+    const api = `**/${path}/**`
+    await page.route(api, (r) => r.abort('internetdisconnected'))
+    await page.evaluate(() => window.__qp.net.setOnline(false))
+    await openLink(page, link)
+    const retry = top(page).getByText('加载失败，点击重试')
+    await expect(retry).toBeVisible()
+
+    await page.unroute(api)
+    const asked = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith(`/${path}`))
+    await page.evaluate(() => window.__qp.net.setOnline(true))
+    await asked
+    await expect(top(page).getByText(shown).first()).toBeVisible()
+    await expect(retry).toHaveCount(0)
+  })
+}

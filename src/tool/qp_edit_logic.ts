@@ -1,6 +1,7 @@
 import { Nav } from '../platform/nav/nav'
 import { QpController } from '../platform/state/controller'
 import { withLoading } from './qp_toast'
+import { tellUnsent } from './request/http_envelope'
 
 /**
  * Base of every profile editor (person and company): it closes only its own page, sends
@@ -21,10 +22,14 @@ export abstract class QpEditLogic<Result = void> extends QpController {
     if (!this.closed) this._closer(result)
   }
 
-  /** Sends under the loading overlay; answers null when the editor closed before the answer. */
+  /**
+   * Sends under the loading overlay; answers null when the editor closed before the answer, and
+   * when the request got no answer (after the network message): what was typed stays for another try.
+   */
   protected async send<T>(request: () => Promise<T>): Promise<T | null> {
     const answer = await withLoading(request)
-    return this.closed ? null : answer
+    if (this.closed || tellUnsent(answer)) return null
+    return answer
   }
 
   /** Hides the keyboard: the focused field of the page gives up its focus. */

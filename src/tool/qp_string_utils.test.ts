@@ -15,6 +15,9 @@ describe('htmlDecode', () => {
     ['&bogus; & alone', '&bogus; & alone'],
     ['  \n plain \t', 'plain'],
     ['&lt;script&gt;x&lt;/script&gt;', 'x'],
+    ['a<b<c>d<e', 'ad<e'],
+    ['x<>y>z', 'xy>z'],
+    ['<'.repeat(200_000), '<'.repeat(200_000)],
   ])('htmlDecode(%j) is %j', (text, want) => expect(htmlDecode(text)).toBe(want))
 })
 

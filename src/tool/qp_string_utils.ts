@@ -8,7 +8,6 @@ import { parseDoubleText, toStringSafe } from './qp_type_converter'
 const CHAR_REF = /&(?:#x[0-9a-fA-F]+;|#\d+;|[A-Za-z][A-Za-z0-9]*;?)/g
 /** Mathematical letter names; only those beyond the basic plane are kept undecoded. */
 const MATH_LETTER_REF = /^&[A-Za-z]+(?:fr|opf|scr);$/
-const TAG = /<[^>]*>/g
 
 /** Without a page to parse with (Node), the numeric references and the common names are read here. */
 const COMMON_REFS: Record<string, string> = {
@@ -78,8 +77,24 @@ export function htmlDecode(text: string): string {
   let t = decodeRefs(decodeRefs(text))
   t = t.replaceAll('<br>', '\n').replaceAll('<br/>', '\n')
   t = t.replaceAll('\r', '')
-  t = t.replace(TAG, '')
-  return t.trim()
+  return stripTags(t).trim()
+}
+
+/**
+ * Removes every "<" up to the next ">". Read with indexOf rather than a pattern: a pattern
+ * tried again at every "<" of a text without ">" reads the rest each time.
+ */
+function stripTags(text: string): string {
+  let out = ''
+  let from = 0
+  for (let open = text.indexOf('<'); open !== -1; open = text.indexOf('<', from)) {
+    const close = text.indexOf('>', open + 1)
+    // With no ">" after this "<", none comes after a later one either.
+    if (close === -1) break
+    out += text.slice(from, open)
+    from = close + 1
+  }
+  return out + text.slice(from)
 }
 
 /** A score for display: whole values without a point, others with one decimal; unreadable text unchanged. */

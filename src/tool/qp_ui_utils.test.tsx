@@ -135,6 +135,9 @@ describe('textExceedMaxLines', () => {
     ['five short lines', '一\n二\n三\n四\n五', 5, false],
     ['a long word breaks inside', 'a'.repeat(400), 5, true],
     ['empty text', '', 1, false],
+    ['a line break at the end opens one more line', '一\n二\n三\n四\n五\n', 5, true],
+    ['a million characters on one line', '字'.repeat(1_000_000), 5, true],
+    ['a million line breaks', '\n'.repeat(1_000_000), 5, true],
   ])('%s', (_case, text, lines, want) => expect(textExceedMaxLines(text, style, lines, 343)).toBe(want))
 
   it('wraps whole words', () => {

@@ -214,19 +214,20 @@ function widthOf(style: TextMeasureStyle): (text: string) => number {
   return (text) => add(text, ctx.measureText(text).width)
 }
 
-/** Break opportunities: after every blank and around every wide character; other words stay whole. */
-function segments(paragraph: string): string[] {
-  const out: string[] = []
+/**
+ * Break opportunities: after every blank and around every wide character; other words stay
+ * whole. Given one at a time, so that a check that has seen enough lines stops reading.
+ */
+function* segments(paragraph: string): Generator<string> {
   let word = ''
   for (const ch of paragraph) {
     if (isWide(ch) || /\s/.test(ch)) {
-      if (word) out.push(word)
+      if (word) yield word
       word = ''
-      out.push(ch)
+      yield ch
     } else word += ch
   }
-  if (word) out.push(word)
-  return out
+  if (word) yield word
 }
 
 /** Whether the text, laid out left to right within `maxWidth`, needs more than `maxLines` lines. */
@@ -234,7 +235,12 @@ export function textExceedMaxLines(text: string, style: TextMeasureStyle, maxLin
   if (text === '') return false
   const measure = widthOf(style)
   let lines = 0
-  for (const paragraph of text.split('\n')) {
+  // Paragraphs one at a time: a text of many lines is read only up to the line that decides.
+  for (let from = 0; from <= text.length; ) {
+    const next = text.indexOf('\n', from)
+    const end = next < 0 ? text.length : next
+    const paragraph = text.slice(from, end)
+    from = end + 1
     lines++
     let lineWidth = 0
     for (const segment of segments(paragraph)) {

@@ -2,11 +2,12 @@ import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../../view/base/qp_asset'
 import s from './list_editor.module.css'
 import './list_editor_assets'
+import { pressable } from '../../view/base/qp_press'
 
 /** The "添加" row at the top of a company list editor. */
 export function ListAddRow({ onTap }: { onTap: () => void }) {
   return (
-    <div className={s.listEditAdd} role="button" onClick={onTap}>
+    <div className={s.listEditAdd} {...pressable} onClick={onTap}>
       <span className={s.listEditAddIcon}>
         <QPAssetImage
           name="assets/images/icon_tag_add.png"

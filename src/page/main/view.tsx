@@ -22,7 +22,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
   const com = logic.userType === UserType.com
   const width = com ? 120 : 90
   return (
-    <nav className={s.bar} aria-label="底部导航">
+    <div className={s.bar} role="tablist" aria-label="底部导航">
       {logic.tabs.map((tab: MainTab, index: number) => {
         const selected = index === logic.currentIndex
         return (
@@ -56,7 +56,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
           </button>
         )
       })}
-    </nav>
+    </div>
   )
 })
 

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react'
 import type { QpController } from '../../platform/state/controller'
 import lay from '../../view/base/layout.module.css'
 import { editParts } from '../../view/base/qp_edit_frame'
+import { pressable } from '../../view/base/qp_press'
 import { QPTextArea } from '../../view/base/qp_text_area'
 import { QPTextField } from '../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../view/base/qpinput/qp_text_controller'
@@ -42,7 +43,7 @@ export function EntryTimeBoxes({ boxes }: { boxes: [EntryTimeBox, EntryTimeBox] 
         <div key={b.label} className={s.time}>
           <EntryEditTitle text={b.label} />
           <div className={s.box}>
-            <div className={s.row} role="button" aria-label={b.label} onClick={b.onTap}>
+            <div className={s.row} {...pressable} aria-label={b.label} onClick={b.onTap}>
               <span className={s.value}>{b.text}</span>
             </div>
           </div>

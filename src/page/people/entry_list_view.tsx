@@ -5,6 +5,7 @@ import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import '../../view/people/peo_assets'
 import frame from '../../view/base/page_frame.module.css'
+import { pressable } from '../../view/base/qp_press'
 import s from './entry_list.module.css'
 
 /**
@@ -27,7 +28,7 @@ export function EntryListFrame({
       <QPFixedBar bgColor="var(--qp-color-surface)" title={title} leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.listBody}>
         {myself && (
-          <div className={s.listAdd} role="button" onClick={onAdd}>
+          <div className={s.listAdd} {...pressable} onClick={onAdd}>
             <span className={s.listAddIcon}>
               <QPAssetImage
                 name="assets/images/icon_tag_add.png"

@@ -87,7 +87,7 @@ function PageLayer({ entry, depth, isTop }: { entry: NavEntry; depth: number; is
       className={layerClass(layerMotion(entry.name, depth), isTop)}
       data-route={entry.name}
       data-top={isTop ? 'true' : 'false'}
-      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
       style={{ zIndex: depth + 1 }}
     >
       <EntryContext.Provider value={entry}>

@@ -55,6 +55,8 @@ interface PostedChannelMessage {
 }
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals'
+/** The frame's name before its page has a title of its own. */
+const FRAME_TITLE = '网页内容'
 const FUNCTION_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/
 /** The name of the policy through which the web view's own scripts run in pages that ask for it. */
 const SCRIPT_POLICY = 'florimet-webview'
@@ -156,6 +158,8 @@ export class WebViewController {
     this.frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin')
     this.frame.setAttribute('allowfullscreen', '')
     this.frame.className = s.frame
+    // A screen reader names the frame by its title: the page's own once one is shown.
+    this.frame.title = FRAME_TITLE
   }
 
   // ---- Mounting ------------------------------------------------------------------------
@@ -376,6 +380,7 @@ export class WebViewController {
     if (href === 'about:blank') return
     this.approved.clear()
     this.lastUrl = href
+    this.frame.title = win?.document.title || FRAME_TITLE
     if (win) this.watch(win)
     this.record(href)
     this.handlers.onProgress?.(100)

@@ -207,7 +207,7 @@ describe('comments', () => {
     ['refused content (code 100)', '违规广告', null, '你发表的内容包含违规信息'],
     ['an empty comment (code 101)', '', null, '评论失败'],
     ['an unknown code', '好', { path: 'datas/comment', isSuccess: 102 }, '评论失败'],
-    ['no answer (status 500)', '好', { path: 'datas/comment', status: 500 }, '评论失败'],
+    ['no answer (status 500)', '好', { path: 'datas/comment', status: 500 }, '网络请求错误'],
   ])('shows a refusal of %s and answers no comment', async (_, content, next, text) => {
     signIn('10000001')
     if (next) await fx.next(next)

@@ -4,7 +4,7 @@ import { getCurTimeStamp } from '../qp_time_utils'
 import { asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
 import { apiCommentList } from './http_api'
 import { COMMENTS_POSTCOM_URL } from './http_api_datas'
-import { type Answer, type CodeRule, mapAnswer, postCoded, requestAnswer } from './http_envelope'
+import { type Answer, type CodeRule, mapAnswer, postCoded, requestAnswer, UNSENT_TEXT } from './http_envelope'
 
 function liveComments(list: unknown): CommentWebModel[] {
   return asMapList(list)
@@ -33,7 +33,7 @@ const COMMENT_RULE: CodeRule = {
   texts: { 1: '评论成功', 100: '你发表的内容包含违规信息' },
   fallback: '评论失败',
   // The input has closed by then: without a word the comment would seem sent.
-  unanswered: '评论失败',
+  unanswered: UNSENT_TEXT,
 }
 
 /**

@@ -48,6 +48,24 @@ export function isAnswered<T>(answer: Answer<T>): boolean {
   return answer.ok || answer.refused !== undefined
 }
 
+/** The app's message for a request that got no verdict from the server. */
+export const UNSENT_TEXT = '网络请求错误'
+
+/**
+ * For what the user wrote or changed (a post, an edit): when the request got no answer from
+ * the server, shows the app's network message and answers true. The client itself stays
+ * silent for the first failures in a row, and the user would take the silence for success.
+ */
+export function tellUnsent(answer: unknown): boolean {
+  const unsent =
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as { ok?: unknown }).ok === false &&
+    (answer as { failed?: unknown }).failed === 'transport'
+  if (unsent) showToast(UNSENT_TEXT)
+  return unsent
+}
+
 /** The data of an accepted answer, else `fallback`. */
 export function dataOr<T, F>(answer: Answer<T>, fallback: F): T | F {
   return answer.ok ? answer.data : fallback

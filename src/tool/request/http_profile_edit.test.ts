@@ -107,7 +107,8 @@ describe('education, skills, introduction and basic data', () => {
     expect(ok).toBe(true)
     expect(id).toMatch(/^\d+$/)
     expect(await requestEduDel({ uEduId: id })).toMatchObject({ ok: true })
-    expect((await requestEduAdd({ type: '1' })).ok).toBe(false)
+    // A refusal, not a lost connection: the editor tells it as the server's no.
+    expect(await requestEduAdd({ type: '1' })).toMatchObject({ ok: false, refused: { code: expect.any(Number) } })
     expect(toastTexts()).toEqual(['添加成功', '删除成功', '添加失败'])
   })
 

@@ -23,6 +23,7 @@ import {
   type CodeRule,
   codeOf,
   failedWith,
+  mapAnswer,
   postAnswer,
   refusedBy,
   toldAnswer,
@@ -98,8 +99,8 @@ export function requestExpDel(map: JsonMap): Promise<Answer<JsonMap>> {
 
 /** Adds an education entry: the new entry's id. */
 export async function requestEduAdd(map: JsonMap): Promise<Answer<string>> {
-  const answer = await postEdit(EDIT_ADDEDU_URL(), map, '添加成功', '添加失败')
-  return answer.ok ? acceptedWith(toStringSafe(answer.data.content)) : failedWith('transport')
+  // A refusal stays a refusal: read as no answer, it would be told as a lost connection.
+  return mapAnswer(await postEdit(EDIT_ADDEDU_URL(), map, '添加成功', '添加失败'), (d) => toStringSafe(d.content))
 }
 
 /** Updates an education entry; the map carries its "uEduId". */
@@ -113,8 +114,9 @@ export function requestEduDel(map: JsonMap): Promise<Answer<JsonMap>> {
 
 /** Adds a skill: the new entry's id. */
 export async function requestHobbyAdd(hobby: string): Promise<Answer<string>> {
-  const answer = await postEdit(EDIT_ADDHOBBY_URL(), { hobby }, '添加成功', '添加失败')
-  return answer.ok ? acceptedWith(toStringSafe(answer.data.content)) : failedWith('transport')
+  return mapAnswer(await postEdit(EDIT_ADDHOBBY_URL(), { hobby }, '添加成功', '添加失败'), (d) =>
+    toStringSafe(d.content),
+  )
 }
 
 /** Renames a skill; the name and the entry travel in two separately sealed parts. */

@@ -46,7 +46,7 @@ function HeadCard({ banner, onTap }: { banner: ArtBanner; onTap: (kind: string) 
         )}
       </div>
       <div className={s.cardTitle}>
-        <QPText text={row.title} className={txt.textLg} maxLines={2} overflow="ellipsis" />
+        <QPText isCardTitle={kind !== ''} text={row.title} className={txt.textLg} maxLines={2} overflow="ellipsis" />
       </div>
     </div>
   )

@@ -1,5 +1,6 @@
 import type { KeywordModel } from '../../model/keyword_model'
 import lay from '../base/layout.module.css'
+import { pressableAs } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import s from './art.module.css'
 
@@ -21,7 +22,7 @@ export function VArtTabComponent({ tabs, onTap }: VArtTabComponentProps) {
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
             key={i}
-            role="tab"
+            {...pressableAs('tab')}
             aria-selected={false}
             className={`${lay.tapClear} ${s.tabItem}`}
             onClick={() => onTap(i)}

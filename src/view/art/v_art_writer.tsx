@@ -7,6 +7,7 @@ import { LIGHT, NetPic, ownTap } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './member_assets'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import txt from '../base/text_styles.module.css'
 import s from './v_art_writer.module.css'
 
@@ -36,7 +37,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
   const badge = BADGES[type] ?? 'icon_writer_invite'
   const showCounts = model.badgeIcons.length === model.badgeCounts.length
   return (
-    <div className={`v-art-writer ${s.card} ${dark ? s.dark : ''}`} role="button" onClick={onTap}>
+    <div className={`v-art-writer ${s.card} ${dark ? s.dark : ''}`} {...pressable} onClick={onTap}>
       <div className={s.head}>
         <NetPic
           url={model.avatar}
@@ -84,7 +85,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
           <span
             key={w.key}
             className={`v-art-writer-work ${lay.flex}`}
-            role="button"
+            {...pressable}
             onClick={ownTap(() => onPicTap(w.kind, w.key))}
           >
             <NetPic

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import type { ArtFeatureModel } from '../../model/art_feature_model'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { CoverPic, NetPic, ownTap } from '../custom/v_card_parts'
@@ -19,7 +20,11 @@ export interface VFeatureComponentProps {
 /** The column bar of a feature tile: the column's picture and title, and the relative publish time. */
 function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' | 'onColumnTap'>) {
   return (
-    <div className={`v-feature-column ${s.column}`} role="button" onClick={ownTap(() => onColumnTap(model.columnType))}>
+    <div
+      className={`v-feature-column ${s.column}`}
+      {...pressable}
+      onClick={ownTap(() => onColumnTap(model.columnType))}
+    >
       <NetPic url={model.pic} w={28} h={28} radius={14} type={0} />
       <span className={s.columnTitle}>
         <QPText text={model.columnTitle} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
@@ -66,7 +71,7 @@ function Tile({
       <ColumnBar model={tile.model} onColumnTap={tile.onColumnTap} />
       <div
         className={`v-feature-body ${s.body} ${row ? lay.flex : ''}`}
-        role="button"
+        {...pressable}
         onClick={() => tile.onTap(tile.model.articleId)}
       >
         {children}

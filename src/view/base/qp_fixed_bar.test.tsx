@@ -28,7 +28,7 @@ describe('QPFixedBar', () => {
   })
 
   it('gives a key only to the actions the key list reaches', () => {
-    const first = createRef<HTMLDivElement>()
+    const first = createRef<HTMLButtonElement>()
     const { container } = render(<QPFixedBar title="" actionIcons={['a.png', 'b.png']} actionKeys={[first]} />)
     expect(first.current).toBe(actions(container)[0])
     expect(() => fireEvent.click(actions(container)[1])).not.toThrow()
@@ -44,6 +44,44 @@ describe('QPFixedBar', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }))
     expect(onLeadTap).toHaveBeenCalledTimes(1)
     expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['assets/images/icon_bar_more.png', '分享'],
+    ['assets/images/icon_bar_bg_more_black.png', '分享'],
+    ['assets/images/icon_bar_sear.png', '搜索'],
+    ['assets/images/icon_bar_add.png', '发布'],
+    ['assets/images/icon_bar_friend.png', '私信'],
+    ['assets/images/icon_bar_code_black.png', '扫一扫'],
+  ])('names the action icon %s by what it does: %s', (icon, name) => {
+    const onActionTap = vi.fn()
+    render(<QPFixedBar title="" actionIcons={[icon]} onActionTap={onActionTap} />)
+    fireEvent.click(screen.getByRole('button', { name }))
+    expect(onActionTap).toHaveBeenCalledWith(0)
+  })
+
+  it.each([
+    [BACK, undefined, '返回'],
+    ['assets/images/icon_bar_menu_black.png', undefined, '工具'],
+    ['assets/images/icon_bar_set_black.png', undefined, '设置'],
+    [BACK, '关闭', '关闭'],
+  ])('names the leading icon %s (label %j) %s', (icon, leadLabel, name) => {
+    render(<QPFixedBar title="" leadIcon={icon} leadLabel={leadLabel} onLeadTap={() => {}} />)
+    expect(screen.getByRole('button', { name })).toBeTruthy()
+  })
+
+  it('lets an action label name a drawn action view, and a title-only lead is no control', () => {
+    render(
+      <QPFixedBar
+        title=""
+        leadView={<span>芒屿广场</span>}
+        leadIsTitle
+        actionViews={[<span key="scan">图</span>]}
+        actionLabels={['扫一扫']}
+      />,
+    )
+    expect(screen.getByText('芒屿广场').closest('button')).toBeNull()
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['扫一扫'])
   })
 
   it('has no leading control without a leading view or icon, and draws the title and colours', () => {

@@ -22,11 +22,37 @@ export interface QPFixedBarProps {
   onLeadTap?: () => void
   onActionTap?: (index: number) => void
   /** Handle of action i, for code that must find it on screen. */
-  actionKeys?: Ref<HTMLDivElement>[]
+  actionKeys?: Ref<HTMLButtonElement>[]
+  /** What action i does, for a screen reader; icons of the bar are named by themselves. */
+  actionLabels?: (string | undefined)[]
+  /**
+   * What the leading control does, for a screen reader: by default what its icon does ("返回" for
+   * an unknown icon), or the text of a leading view.
+   */
+  leadLabel?: string
+  /** The leading view is only a title: it does nothing, so it is no control. */
+  leadIsTitle?: boolean
 }
 
 /** Height of the bar below the status bar, in pixels (unscaled). */
 const BAR_HEIGHT = 44
+
+/** What the bar's icons do, by their picture: on nearly every screen "…" opens the share panel. */
+const ICON_NAMES: [RegExp, string][] = [
+  [/icon_bar_(bg_)?back/, '返回'],
+  [/icon_bar_(bg_)?more/, '分享'],
+  [/icon_bar_sear/, '搜索'],
+  [/icon_bar_add/, '发布'],
+  [/icon_bar_friend/, '私信'],
+  [/icon_bar_code/, '扫一扫'],
+  [/icon_bar_menu/, '工具'],
+  [/icon_bar_set/, '设置'],
+]
+
+function iconName(icon: string | undefined): string | undefined {
+  if (!icon) return undefined
+  return ICON_NAMES.find(([shape]) => shape.test(icon))?.[1]
+}
 
 function BarIcon({ name }: { name: string }) {
   return <QPAssetImage name={name} width="30px" height="30px" fit="scaleDown" />
@@ -40,24 +66,30 @@ export function QPFixedBar(props: QPFixedBarProps) {
   const { leadIcon, leadView, actionIcons, actionViews, onActionTap, actionKeys } = props
   const hasLead = leadView !== undefined || leadIcon !== undefined
   const actionCount = actionViews ? actionViews.length : (actionIcons?.length ?? 0)
+  const leadStyle = props.leadingWidth !== undefined ? { width: props.leadingWidth } : undefined
   return (
     <header className={`qp-fixed-bar ${s.bar}`} style={props.bgColor ? { background: props.bgColor } : undefined}>
       <div>
-        {hasLead && (
-          <div
-            className={s.lead}
-            role="button"
-            aria-label="返回"
-            style={props.leadingWidth !== undefined ? { width: props.leadingWidth } : undefined}
-            onClick={() => (props.onLeadTap ? props.onLeadTap() : Nav.back())}
-          >
-            {leadView ?? (
-              <span className={s.leadIcon}>
-                <BarIcon name={leadIcon!} />
-              </span>
-            )}
-          </div>
-        )}
+        {hasLead &&
+          (props.leadIsTitle ? (
+            <div className={s.lead} style={leadStyle}>
+              {leadView}
+            </div>
+          ) : (
+            <button
+              type="button"
+              className={s.lead}
+              aria-label={props.leadLabel ?? (leadView === undefined ? (iconName(leadIcon) ?? '返回') : undefined)}
+              style={leadStyle}
+              onClick={() => (props.onLeadTap ? props.onLeadTap() : Nav.back())}
+            >
+              {leadView ?? (
+                <span className={s.leadIcon}>
+                  <BarIcon name={leadIcon!} />
+                </span>
+              )}
+            </button>
+          ))}
       </div>
       <div className={s.title}>
         {props.titleView ?? (
@@ -69,12 +101,13 @@ export function QPFixedBar(props: QPFixedBarProps) {
       </div>
       <div className={s.ends}>
         {Array.from({ length: actionCount }, (_, i) => (
-          <div
+          <button
             // biome-ignore lint/suspicious/noArrayIndexKey: actions are positional
             key={i}
+            type="button"
             ref={actionKeys?.[i]}
             className={`qp-fixed-bar-action ${s.action}`}
-            role="button"
+            aria-label={props.actionLabels?.[i] ?? iconName(actionIcons?.[i])}
             data-index={i}
             onClick={() => onActionTap?.(i)}
           >
@@ -85,7 +118,7 @@ export function QPFixedBar(props: QPFixedBarProps) {
                 <BarIcon name={actionIcons![i]} />
               </span>
             )}
-          </div>
+          </button>
         ))}
       </div>
     </header>

@@ -84,6 +84,17 @@ describe('QPNetImage', () => {
     expect(holderOf(container)).toBeUndefined()
   })
 
+  it.each([
+    [undefined, ''],
+    ['林小满', '林小满'],
+  ])('says what the picture shows (%j) as its text, decoration nothing', (alt, want) => {
+    vi.spyOn(QpCacheManager.shared, 'peek').mockReturnValue('blob:seen')
+    const { container } = render(
+      <QPNetImage url="https://f/seen.jpg" width={10} height={10} bgColor="#fff" type={1} alt={alt} />,
+    )
+    expect(container.querySelector('img')?.getAttribute('alt')).toBe(want)
+  })
+
   it('gives the cover asset as the source of an address that is not a web address', () => {
     expect(QPNetImage.imageProvider('', 10, 10).asset).toBe('assets/images/cover_default.png')
     expect(QPNetImage.imageProvider('https://f/a.jpg', 100, 50)).toMatchObject({

@@ -146,6 +146,8 @@ export interface QPNetImageProps {
   className?: string
   /** Drawn over the picture inside its box (a mark in a corner). */
   children?: ReactNode
+  /** What the picture shows, where that matters (a cover's title, an avatar's owner); decoration has none. */
+  alt?: string
 }
 
 /** The picture's fit as a class: a list draws many pictures, and the same class styles them all at once. */
@@ -153,7 +155,7 @@ const FIT: Readonly<Record<QPImageFit, string>> = { cover: s.cover, contain: s.c
 
 type Shown = { phase: 'loading' } | { phase: 'ready'; src: string } | { phase: 'failed' }
 
-function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: number }) {
+function NetPicture({ url, fit, type, alt }: { url: string; fit: QPImageFit; type: number; alt: string }) {
   const web = isWebAddress(url)
   const [shown, setShown] = useState<Shown>(() => {
     if (!web) return { phase: 'failed' }
@@ -192,7 +194,7 @@ function NetPicture({ url, fit, type }: { url: string; fit: QPImageFit; type: nu
         <img
           className={`qp-net-image-picture ${s.picture} ${FIT[fit]}${drawn ? '' : ` ${s.pending}`}`}
           src={shown.src}
-          alt=""
+          alt={alt}
           decoding="async"
           draggable={false}
           onLoad={() => setDrawn(true)}
@@ -220,6 +222,7 @@ export function QPNetImage({
   type,
   className,
   children,
+  alt = '',
 }: QPNetImageProps) {
   return (
     <span
@@ -227,7 +230,7 @@ export function QPNetImage({
       data-url={url}
       style={{ width, height, backgroundColor: bgColor, borderRadius: radius }}
     >
-      <NetPicture key={url} url={url} fit={fit} type={type} />
+      <NetPicture key={url} url={url} fit={fit} type={type} alt={alt} />
       {children}
     </span>
   )

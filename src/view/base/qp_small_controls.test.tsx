@@ -21,9 +21,19 @@ describe('small controls', () => {
     expect(asset(container)).toBe(picture)
   })
 
-  it('a check mark without a callback ignores taps', () => {
-    render(<QPCheckbox isSel width={18} height={18} />)
-    expect(() => fireEvent.click(screen.getByRole('checkbox'))).not.toThrow()
+  it('a check mark without a callback ignores taps and is no control of its own', () => {
+    const { container } = render(<QPCheckbox isSel width={18} height={18} />)
+    expect(screen.queryByRole('checkbox')).toBeNull()
+    expect(() => fireEvent.click(container.querySelector('.qp-checkbox')!)).not.toThrow()
+  })
+
+  it('a check mark with a callback is a named checkbox that the keyboard ticks', () => {
+    const onTap = vi.fn()
+    render(<QPCheckbox isSel={false} width={18} height={18} onTap={onTap} label="全选" />)
+    const box = screen.getByRole('checkbox', { name: '全选' })
+    expect(box).toHaveProperty('tabIndex', 0)
+    fireEvent.keyDown(box, { key: ' ' })
+    expect(onTap).toHaveBeenCalledOnce()
   })
 
   it.each([

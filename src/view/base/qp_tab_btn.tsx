@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { swc } from '../../platform/screen'
 import lay from './layout.module.css'
+import { pressableAs } from './qp_press'
 import s from './qp_tab_btn.module.css'
 import type { QPTabController } from './qp_tab_controller'
 import { QPText, QPTextCenter } from './qp_text'
@@ -49,7 +50,7 @@ export function QPTabBtn({ topPadding, sidePadding, selIndex, bgColor, counts, t
               // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional
               key={i}
               className={`qp-tab-chip ${s.chip} ${lay.finger}${on ? ` ${s.on}` : ''}`}
-              role="tab"
+              {...pressableAs('tab')}
               aria-selected={on}
               onClick={() => tap(i)}
             >

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { swc } from '../../platform/screen'
 import { qp_constants } from '../../tool/qp_constants'
+import { pressableAs } from './qp_press'
 import tx from './qp_text.module.css'
 
 /**
@@ -76,7 +77,14 @@ export interface QPTextProps {
    * says the same beside a run-time style); 1.4 without it, 1.2 on one line.
    */
   height?: number
+  /**
+   * The title of a card: the one stop of the card for the keyboard, named by the text, whose
+   * Enter taps it (and so opens what a tap on the card opens).
+   */
+  isCardTitle?: boolean
 }
+
+const cardTitle = pressableAs('link')
 
 const CLAMPS: readonly (string | undefined)[] = [undefined, tx.clamp1, tx.clamp2, tx.clamp3, tx.clamp4, tx.clamp5]
 const CUTS: readonly (string | undefined)[] = [undefined, tx.cut1, tx.cut2, tx.cut3]
@@ -118,16 +126,31 @@ export function fixedTextClass(
 }
 
 /** The general text control: one rule for line height, no inherited decoration. */
-export function QPText({ text, style, maxLines, overflow, textAlign, softWrap, className, height }: QPTextProps) {
+export function QPText({
+  text,
+  style,
+  maxLines,
+  overflow,
+  textAlign,
+  softWrap,
+  className,
+  height,
+  isCardTitle,
+}: QPTextProps) {
   const fixed =
     style === undefined && textAlign === undefined ? fixedTextClass(maxLines, overflow, softWrap, height) : null
+  const title = isCardTitle ? cardTitle : undefined
   if (fixed) {
-    return <span className={`qp-text ${fixed}${className ? ` ${className}` : ''}`}>{text}</span>
+    return (
+      <span className={`qp-text ${fixed}${className ? ` ${className}` : ''}`} {...title}>
+        {text}
+      </span>
+    )
   }
   const css = qpTextCss(height === undefined ? style : { ...style, height }, maxLines, overflow, softWrap)
   if (textAlign) css.textAlign = textAlign
   return (
-    <span className={className ? `qp-text ${className}` : 'qp-text'} style={css}>
+    <span className={className ? `qp-text ${className}` : 'qp-text'} style={css} {...title}>
       {text}
     </span>
   )

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import { sw, swc } from '../../platform/screen'
 import lay from '../base/layout.module.css'
+import { scrollRegion } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { VEmptyComponent } from '../custom/foot/v_empty'
@@ -197,7 +198,7 @@ export const ChartLineView = observer(function ChartLineView({
         <div className={css.plot}>
           <ChartCanvas painter={new ChartBoxPainter(sw(ROW_HEIGHT))} width={sw(VIEW_WIDTH)} height={sw(PLOT_HEIGHT)} />
         </div>
-        <div ref={scroller} className={`chart-line-scroller ${css.scroller}`}>
+        <div ref={scroller} className={`chart-line-scroller ${css.scroller}`} {...scrollRegion('走势图')}>
           <LineScroll s={s} scroller={scroller} />
           <div className={css.track} style={{ width: swc(Y_LABEL_WIDTH + s.contentWidth) }}>
             <div

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ComViewModel } from '../../model_view/com_view_model'
 import { sw } from '../../platform/screen'
+import { pressable } from '../base/qp_press'
 import { VAnimatedActionIcon } from '../custom/v_animated_action_icon'
 import { avatarKind, LINK, NetPic, ownTap } from '../custom/v_card_parts'
 import s from './v_comment.module.css'
@@ -29,7 +30,7 @@ export const VCommentMainConponent = observer(function VCommentMainConponent(p: 
           </div>
           <div
             className={`v-comment-head-right ${s.headRight}`}
-            role="button"
+            {...pressable}
             aria-label="点赞"
             onClick={ownTap(p.onLike)}
           >

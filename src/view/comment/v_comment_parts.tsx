@@ -3,9 +3,10 @@ import type { ReactNode } from 'react'
 import { type ComViewModel, ComWriteTag, ComZanTag } from '../../model_view/com_view_model'
 import { skimImages } from '../../tool/qp_ui_utils'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressableAs } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
 import type { LinkTap } from '../base/qpinput/special_text'
 import txt from '../base/text_styles.module.css'
 import { LIGHT, ownTap, PAGE_BG } from '../custom/v_card_parts'
@@ -58,7 +59,7 @@ export function ZanChip({ tag }: { tag: ComZanTag }) {
 /** A name in the link colour; a tap opens that account. */
 export function CommentName({ name, uid, onUserTap }: { name: string; uid: string; onUserTap: (uid: string) => void }) {
   return (
-    <span className={`v-comment-name ${s.name}`} role="link" onClick={ownTap(() => onUserTap(uid))}>
+    <span className={`v-comment-name ${s.name}`} {...pressableAs('link')} onClick={ownTap(() => onUserTap(uid))}>
       <QPText text={name} className={txt.linkMdBold} maxLines={1} softWrap={false} />
     </span>
   )
@@ -98,6 +99,7 @@ export const CommentBody = observer(function CommentBody({
         text={model.isOpen ? model.content : model.foldContent}
         style={model.approved === '3' ? BLOCKED_STYLE : TEXT_STYLE}
         onLinkTap={onLinkTap}
+        drawLimit={DRAW_LIMIT}
       />
       {!model.isOpen && (
         <button type="button" className={`v-comment-expand ${s.expand}`} onClick={ownTap(cb.onExpand)}>

@@ -3,6 +3,7 @@ import type { ComViewModel } from '../../model_view/com_view_model'
 import { swc } from '../../platform/screen'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
 import txt from '../base/text_styles.module.css'
@@ -42,7 +43,7 @@ export const VCommentSubConponent = observer(function VCommentSubConponent(p: VC
         </div>
         <div
           className={`v-comment-head-right ${s.headRight}`}
-          role="button"
+          {...pressable}
           aria-label="点赞"
           onClick={ownTap(p.onLike)}
         >

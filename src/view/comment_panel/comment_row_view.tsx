@@ -1,4 +1,5 @@
 import { ComViewModel } from '../../model_view/com_view_model'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
 import txt from '../base/text_styles.module.css'
@@ -46,7 +47,7 @@ export function CommentRowView({ row, index, animation, topLine, actions }: Comm
     <div className="cm-thread">
       {sub(row[0], 'none')}
       {row.length >= 2 && (
-        <div className={cm.threadMore} role="button" onClick={() => actions.spreadSubComments(index)}>
+        <div className={cm.threadMore} {...pressable} onClick={() => actions.spreadSubComments(index)}>
           <QPText text={`展开 ${row.length - 1} 条回复`} className={txt.linkMd} softWrap={false} />
         </div>
       )}

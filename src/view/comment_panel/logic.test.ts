@@ -243,7 +243,7 @@ describe('writing', () => {
     await fx.next({ path: 'datas/comment', status: 500 })
     typeAndSend('没有发出去')
     await vi.waitFor(() => expect(logic.isSending).toBe(false))
-    expect(toastTexts()).toEqual(['评论失败'])
+    expect(toastTexts()).toEqual(['网络请求错误'])
     logic.replyComment(-1)
     expect(vi.mocked(showCommentInput).mock.lastCall![0].initialText).toBe('没有发出去')
   })

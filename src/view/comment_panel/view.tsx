@@ -5,6 +5,7 @@ import { useController } from '../../platform/state/use_controller'
 import type { ConType } from '../../tool/qp_enum'
 import { uniqueStr } from '../../tool/qp_string_utils'
 import { QPAssetImage } from '../base/qp_asset'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { DialogHeadView } from '../base/qpdialog/dialog_head_view'
 import { type QPItemAnimation, QPRefreshAnimate } from '../base/qprefresh/qp_refresh_animate'
@@ -36,7 +37,7 @@ function SectionHead({ text }: { text: string }) {
 function ToolBar({ logic }: { logic: CommentWebViewLogic }) {
   return (
     <div className={cm.toolBar}>
-      <div className={cm.toolPill} role="button" onClick={() => logic.replyComment(-1)}>
+      <div className={cm.toolPill} {...pressable} onClick={() => logic.replyComment(-1)}>
         <span className={cm.toolPen}>
           <QPAssetImage name="assets/images/icon_pen.png" width="100%" height="100%" />
         </span>

@@ -5,6 +5,7 @@ import { UserType } from '../../tool/qp_enum'
 import { signedInAccount } from '../../tool/signed_in_account'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { pillClasses, VPeoFollowState } from '../people/v_peo_follow'
@@ -67,7 +68,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
       <div className={lay.rowKeep}>
         <div
           className={`v-com-follow-btn ${pillClasses.folding} ${pillClasses.accent}`}
-          role="button"
+          {...pressable}
           data-testid="com-follow-msg"
           onClick={() => p.onMessage?.()}
           style={{ width: swc(showFollow ? MSG_WIDTH : MSG_WIDTH + FOLLOW_GAP + FOLLOW_WIDTH) }}
@@ -78,7 +79,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
           <>
             <div
               className={`v-com-follow-btn ${pillClasses.folding} ${pillClasses.grey}`}
-              role="button"
+              {...pressable}
               data-testid="com-follow-follow"
               onClick={() => p.onFollow?.()}
               onTransitionEnd={(e) => {
@@ -88,7 +89,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
             >
               {showFollowText && label('关注', 'var(--qp-color-text)')}
             </div>
-            <div role="button" aria-label="更多" onClick={() => p.onMore?.()} className={pillClasses.more}>
+            <div {...pressable} aria-label="更多" onClick={() => p.onMore?.()} className={pillClasses.more}>
               <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(22)} height={swc(22)} />
             </div>
           </>

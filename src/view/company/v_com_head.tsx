@@ -11,6 +11,7 @@ import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
 import lay from '../base/layout.module.css'
+import { pressable, scrollRegion } from '../base/qp_press'
 import txt from '../base/text_styles.module.css'
 import { VComFollowComponent, type VComFollowKey } from './v_com_follow'
 import css from './v_com_head.module.css'
@@ -106,7 +107,7 @@ function HonorTags({ s }: { s: VComHeadState }) {
   if (s.honorTags.length === 0) return null
   return (
     <Fade id="tags">
-      <div className={`v-com-tags ${css.tags}`}>
+      <div className={`v-com-tags ${css.tags}`} {...scrollRegion('荣誉标签')}>
         {s.honorTags.map((t) => (
           <span key={t} className={`v-com-tag ${css.tag}`}>
             <QPTextCenter text={t} className={txt.muted2xs} />
@@ -119,7 +120,7 @@ function HonorTags({ s }: { s: VComHeadState }) {
 
 function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <span role="button" aria-label={label} onClick={onTap} className={css.round}>
+    <span {...pressable} aria-label={label} onClick={onTap} className={css.round}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(18)} height={swc(18)} />
     </span>
   )
@@ -132,7 +133,7 @@ function AddressRow({ s }: { s: VComHeadState }) {
       <div className={css.addressText}>
         {s.isLoaded ? (
           <Fade id="addr">
-            <div className={`v-com-addr ${lay.tap}`} onClick={() => copyAddress(s)}>
+            <div className={`v-com-addr ${lay.tap}`} {...pressable} onClick={() => copyAddress(s)}>
               <QPText
                 text={`${s.region}${s.region && s.address ? ' ' : ''}${s.address}`}
                 className={txt.mutedSm}
@@ -159,7 +160,7 @@ export interface VComEnvBtnComponentProps {
 /** The office-photo button: the label with the number of photos, slid in once, and a round arrow. */
 export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) {
   return (
-    <div className={`v-com-env-btn ${css.envBtn}`} role="button" onClick={onTap}>
+    <div className={`v-com-env-btn ${css.envBtn}`} {...pressable} onClick={onTap}>
       <span className={`v-com-env-label ${css.envLabel}`}>
         <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} className={txt.inverse2xs} />
       </span>
@@ -182,14 +183,14 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
       )}
       <div className={`v-com-logo ${css.logo}`} onClick={p.onInfo}>
         <div className={css.logoFrame}>
-          <NetPic url={s.logo} w={LOGO} h={LOGO} radius={4} type={2} />
+          <NetPic url={s.logo} alt={s.name} w={LOGO} h={LOGO} radius={4} type={2} />
         </div>
       </div>
       <div className={css.card}>
         <SizeAnimated duration={300} easing="ease-in-out">
           <div className={css.body}>
             <div className={css.top}>
-              <div className={`v-com-name ${lay.tap}`} onClick={p.onInfo}>
+              <div className={`v-com-name ${lay.tap}`} {...pressable} onClick={p.onInfo}>
                 <NameBlock s={s} myself={p.myself} />
               </div>
               <div className={lay.gapTopXs}>
@@ -203,7 +204,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
             <Shown on={s.intro !== ''} id="intro">
               <p className={`v-com-intro ${css.intro}`}>
                 {autoLines(s.intro)}
-                <span className={`v-com-intro-link ${lay.tapLink}`} onClick={p.onInfo}>
+                <span className={`v-com-intro-link ${lay.tapLink}`} {...pressable} onClick={p.onInfo}>
                   {' 详情'}
                 </span>
               </p>
@@ -219,7 +220,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
               />
             )}
             <Shown on={s.partnerAvatars.length > 0} id="partners">
-              <div className={`v-com-partners ${lay.tap}`} onClick={p.onPartner}>
+              <div className={`v-com-partners ${lay.tap}`} {...pressable} onClick={p.onPartner}>
                 <VWorkAwardComponent
                   title={s.isBrand ? '合作过的企业' : '服务过的企业'}
                   isCompany
@@ -228,7 +229,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
               </div>
             </Shown>
             <Shown on={s.awardIcons.length > 0} id="awards">
-              <div className={`v-com-awards ${lay.tap}`} onClick={p.onAward}>
+              <div className={`v-com-awards ${lay.tap}`} {...pressable} onClick={p.onAward}>
                 <VWorkAwardComponent title="奖项荣誉" isCompany={false} pictures={s.awardIcons} />
               </div>
             </Shown>

@@ -7,6 +7,7 @@ import { VInfoComponent } from '../custom/v_info'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './com_assets'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import txt from '../base/text_styles.module.css'
 import s from './v_com_pro_top.module.css'
 
@@ -52,7 +53,7 @@ function AwardPill({ count }: { count: number }) {
 function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }) {
   const marks = proTopMarks(row)
   return (
-    <div className={`v-com-pro-card ${s.card}`} role="button" onClick={() => p.onPro(row.conId)}>
+    <div className={`v-com-pro-card ${s.card}`} {...pressable} onClick={() => p.onPro(row.conId)}>
       <div className={lay.keepRelative}>
         <NetPic url={row.cover} w={CARD_W} h={COVER_H} type={0} />
         <div className={s.marks}>
@@ -87,7 +88,7 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
 export function VComProTopComponent(p: VComProTopComponentProps) {
   return (
     <div className={`v-com-pro-top ${s.top}`}>
-      <div className={`v-com-pro-top-head ${s.head}`} role="button" onClick={p.onHead}>
+      <div className={`v-com-pro-top-head ${s.head}`} {...pressable} onClick={p.onHead}>
         <span className={s.star}>
           <QPAssetImage name="assets/images/icon_star.png" width={swc(14)} height={swc(14)} />
         </span>

@@ -7,6 +7,7 @@ import { QPText } from '../base/qp_text'
 import { ChartCanvas } from '../chart/chart_canvas'
 
 import './com_assets'
+import { pressable } from '../base/qp_press'
 import txt from '../base/text_styles.module.css'
 import s from './v_com_qindex.module.css'
 import { PainterQindexProgress, QINDEX_ANIMATION_MS, type VComQindexKey, VComQindexState } from './v_com_qindex_state'
@@ -64,7 +65,7 @@ export const VComQindexComponent = observer(function VComQindexComponent(p: VCom
   const state = useKeyedState(p.qindexKey, p.isBrand)
   useBarMove(state)
   return (
-    <div className={`v-com-qindex ${s.badge}`} role="button" onClick={() => p.onTap?.()}>
+    <div className={`v-com-qindex ${s.badge}`} {...pressable} onClick={() => p.onTap?.()}>
       <div className={s.body}>
         <QPAssetImage name="assets/images/icon_qindex_tag.png" width={swc(56)} height={swc(20)} />
         <span className={s.gap} />

@@ -3,6 +3,7 @@ import { definePage, Nav, showSheet } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
+import { pressableAs } from '../base/qp_press'
 import { QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import s from './v_agreement.module.css'
@@ -32,11 +33,11 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
     <div className={`v-agreement ${s.card}`}>
       <p className={s.text}>
         <span>请你务必审慎阅读、充分理解"服务协议"各条款，你可阅读</span>
-        <span className={lay.tapLink} role="link" onClick={() => openAgreementPage('protocol')}>
+        <span className={lay.tapLink} {...pressableAs('link')} onClick={() => openAgreementPage('protocol')}>
           《服务协议》
         </span>
         <span>及</span>
-        <span className={lay.tapLink} role="link" onClick={() => openAgreementPage('privacy')}>
+        <span className={lay.tapLink} {...pressableAs('link')} onClick={() => openAgreementPage('privacy')}>
           《隐私政策》
         </span>
         <span>了解详细信息。如你同意，请点击"同意"开始接受我们的服务</span>

@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { ArtModel } from '../../model/art_model'
 import { ListViewModel } from '../../model_view/list_view_model'
+import { QpCacheManager } from '../base/qp_net_image'
 import txt from '../base/text_styles.module.css'
 import { VArtComponent } from './v_art'
 import { VArtBigComponent } from './v_art_big'
@@ -45,6 +46,25 @@ describe('VArtComponent', () => {
     expect(onTap).not.toHaveBeenCalled()
     fireEvent.click(getByText('一家书店的十年'))
     expect(onTap).toHaveBeenCalledWith('51')
+  })
+
+  it('opens from its title with the keyboard, the title being its one link, and its cover says the title', () => {
+    vi.spyOn(QpCacheManager.shared, 'peek').mockReturnValue('blob:cover')
+    const onTap = vi.fn()
+    const { getByRole, container } = render(
+      <VArtComponent
+        infoView={null}
+        model={art({ cover: 'https://f.example/covers/51.jpg' })}
+        isFirst={false}
+        onTap={onTap}
+        onPublisherTap={() => {}}
+      />,
+    )
+    const title = getByRole('link', { name: '一家书店的十年' })
+    fireEvent.keyDown(title, { key: 'Enter' })
+    expect(onTap).toHaveBeenCalledWith('51')
+    expect(container.querySelector('.v-cover img')?.getAttribute('alt')).toBe('一家书店的十年')
+    vi.restoreAllMocks()
   })
 
   it.each([

@@ -42,9 +42,16 @@ export function VArtComponent({
         <Gap h={16} />
       )}
       <div className={`v-art-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
-        <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
+        <CoverPic
+          url={m.cover}
+          alt={m.title}
+          w={146}
+          h={104}
+          radius={3}
+          video={m.hasVideo ? { size: 22, inset: 5 } : undefined}
+        />
         <div className={`${cardParts.bodyText} ${cardParts.titled}`}>
-          <QPText text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
           {infoView}
         </div>
       </div>

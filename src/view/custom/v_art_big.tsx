@@ -28,9 +28,16 @@ export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap, tes
         <Gap h={16} />
       )}
       <div className="v-art-body" onClick={() => onTap(m.conId)}>
-        <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined} />
+        <CoverPic
+          url={m.cover}
+          alt={m.title}
+          w={343}
+          h={214}
+          radius={3}
+          video={m.hasVideo ? { size: 26, inset: 11 } : undefined}
+        />
         <div className={cardParts.titleUnder}>
-          <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
         </div>
         <div className={cardParts.infoLine}>
           <ArtMarkAndCounters model={m} />

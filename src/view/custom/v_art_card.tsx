@@ -52,14 +52,14 @@ export function VArtCardComponent({ model: m, onPublisherTap, onTap }: VArtCardC
     <HotArtCardFrame className="v-art-card" model={m} onPublisherTap={onPublisherTap}>
       <div className={`v-art-body ${cardParts.bodyRow} ${s.body}`} onClick={() => onTap(m.conId)}>
         <div className={cardParts.bodyLead}>
-          <QPText text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
           <Gap h={10} />
           <div className={cardParts.infoLine}>
             <ArtMarkAndCounters model={m} />
           </div>
         </div>
         <span className={s.cover}>
-          <CoverPic url={m.cover} w={80} h={80} />
+          <CoverPic url={m.cover} alt={m.title} w={80} h={80} />
         </span>
       </div>
     </HotArtCardFrame>

@@ -16,9 +16,9 @@ export function VArtCardBigComponent({ model: m, onPublisherTap, onTap }: VArtCa
   return (
     <HotArtCardFrame className="v-art-card-big" model={m} onPublisherTap={onPublisherTap}>
       <div className="v-art-body" onClick={() => onTap(m.conId)}>
-        <CoverPic url={m.cover} w={355} h={221} />
+        <CoverPic url={m.cover} alt={m.title} w={355} h={221} />
         <div className={hotCardParts.bigText}>
-          <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
           <Gap h={10} />
           <div className={cardParts.infoLine}>
             <ArtMarkAndCounters model={m} />

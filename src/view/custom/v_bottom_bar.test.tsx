@@ -34,6 +34,17 @@ describe('VBottomBarComponent', () => {
     expect(container.querySelector('[data-label="评论"]')!.textContent).toBe(text)
   })
 
+  it('names each counter by what it counts, with its count, and says whether it is on', () => {
+    const onZan = vi.fn()
+    const { getByRole } = bar(ConType.art, model({ zanCount: 3, colCount: 5, comCount: 0, isZan: true }), { onZan })
+    expect(getByRole('button', { name: '评论' })).toBeTruthy()
+    expect(getByRole('button', { name: '收藏 5' }).getAttribute('aria-pressed')).toBe('false')
+    const like = getByRole('button', { name: '点赞 3' })
+    expect(like.getAttribute('aria-pressed')).toBe('true')
+    fireEvent.keyDown(like, { key: 'Enter' })
+    expect(onZan).toHaveBeenCalledTimes(1)
+  })
+
   it('hands its taps to the screen; a missing collect callback makes the button do nothing', () => {
     const onComment = vi.fn()
     const onZan = vi.fn()

@@ -6,6 +6,7 @@ import { calculateScorePercent } from '../../tool/qp_math_utils'
 import { toDouble } from '../../tool/qp_type_converter'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
+import { pressable } from '../base/qp_press'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
@@ -64,6 +65,10 @@ function BarButton(p: BarButtonProps) {
     <span
       className={`v-bar-button ${s.button}`}
       data-label={p.label}
+      {...pressable}
+      // The count alone says nothing: it is read with what it counts ("点赞 3").
+      aria-label={p.count > 0 ? `${p.label} ${p.count}` : p.label}
+      aria-pressed={p.activeImage ? (p.isActive ?? false) : undefined}
       onClick={tap}
       style={{ paddingLeft: leftSpace ? swc(HALF_GAP) : 0, paddingRight: swc(leftSpace ? HALF_GAP : 13) }}
     >
@@ -131,7 +136,7 @@ function CollectButton({
 
 function InputField({ width, onComment }: { width: number; onComment: () => void }) {
   return (
-    <div className={`v-bar-input ${s.input}`} onClick={onComment} style={{ width: swc(width) }}>
+    <div className={`v-bar-input ${s.input}`} {...pressable} onClick={onComment} style={{ width: swc(width) }}>
       <span className={s.pen}>
         <QPAssetImage name="assets/images/icon_pen.png" width={px(16)} height={px(16)} tint={GREY} />
       </span>
@@ -145,7 +150,7 @@ function InputField({ width, onComment }: { width: number; onComment: () => void
 function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () => void }) {
   const percent = calculateScorePercent(toDouble(model.score))
   return (
-    <div className={`v-bar-score ${s.button}`} onClick={() => onScore?.()}>
+    <div className={`v-bar-score ${s.button}`} {...pressable} onClick={() => onScore?.()}>
       <div className={s.mine}>
         {model.isScore ? (
           <QPTextCenter text={`我的评分 ${model.myScore}`} className={txt.mutedSmFixedBold} />
@@ -185,7 +190,7 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
 
 function JobButton({ picture, text, onTap }: { picture: string; text: string; onTap?: () => void }) {
   return (
-    <span className={`v-bar-job-button ${s.button}`} onClick={() => onTap?.()}>
+    <span className={`v-bar-job-button ${s.button}`} {...pressable} onClick={() => onTap?.()}>
       <span className={s.jobIcon}>
         <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="var(--qp-color-text)" />
       </span>

@@ -1,4 +1,5 @@
 import { swc } from '../../platform/screen'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import s from './v_small_parts.module.css'
 
@@ -15,7 +16,7 @@ export function VBtnCountComponent({ text, isBold, leftPadding, onTap }: VBtnCou
   return (
     <div
       className={`v-btn-count ${s.countButton}`}
-      role="button"
+      {...pressable}
       onClick={onTap}
       style={{ paddingLeft: swc(leftPadding) }}
     >

@@ -4,6 +4,7 @@ import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import './v_card_assets'
 import lay from '../base/layout.module.css'
@@ -57,10 +58,23 @@ export interface NetPicProps {
   className?: string
   /** Drawn over the picture inside its box. */
   children?: ReactNode
+  /** What the picture shows, where that matters; decoration has none. */
+  alt?: string
 }
 
 /** A network picture sized in design units, filling its box. */
-export function NetPic({ url, w, h, radius, bg = PAGE_BG, type, isMemory = true, className, children }: NetPicProps) {
+export function NetPic({
+  url,
+  w,
+  h,
+  radius,
+  bg = PAGE_BG,
+  type,
+  isMemory = true,
+  className,
+  children,
+  alt,
+}: NetPicProps) {
   return (
     <QPNetImage
       url={url}
@@ -72,6 +86,7 @@ export function NetPic({ url, w, h, radius, bg = PAGE_BG, type, isMemory = true,
       isMemory={isMemory}
       type={type}
       className={className}
+      alt={alt}
     >
       {children}
     </QPNetImage>
@@ -91,6 +106,7 @@ export function CoverPic({
   video,
   className,
   children,
+  alt,
 }: {
   url: string
   w: number
@@ -102,6 +118,8 @@ export function CoverPic({
   className?: string
   /** Drawn over the cover after the video mark (badges). */
   children?: ReactNode
+  /** The title of what the cover stands for. */
+  alt?: string
 }) {
   const fixed = video && VIDEO_INSET[`${video.size},${video.inset}`]
   return (
@@ -113,6 +131,7 @@ export function CoverPic({
       bg={bg}
       type={0}
       className={className ? `v-cover ${className}` : 'v-cover'}
+      alt={alt}
     >
       {video && (
         <QPAssetImage
@@ -170,7 +189,11 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
       className={`v-publisher ${lay.row}${fixedHeight ? ` ${s.publisher34}` : ''}${p.className ? ` ${p.className}` : ''}`}
       style={fixedHeight ? undefined : { height: swc(height), ...p.style }}
     >
-      <div className={`v-publisher-tap ${lay.rowKeep}`} onClick={ownTap(p.showUser ? p.onTap : undefined)}>
+      <div
+        className={`v-publisher-tap ${lay.rowKeep}`}
+        {...(p.showUser && p.onTap ? pressable : {})}
+        onClick={ownTap(p.showUser ? p.onTap : undefined)}
+      >
         {showAvatar &&
           (gap === 10 ? (
             <NetPic url={p.avatar} w={avatarSize} h={avatarSize} radius={3} type={p.kind} className={s.avatarGap} />

@@ -18,7 +18,7 @@ export function VColDirComponent({ model: m, onTap, onMore }: VColDirComponentPr
       <FolderCover url={m.cover} />
       <div className={folderParts.anyText}>
         <FolderLine height={28}>
-          <FolderName m={m} maxWidth={140} />
+          <FolderName m={m} maxWidth={140} isCardTitle={onTap !== undefined} />
           {onMore && (
             <span className={folderParts.more} onClick={(e) => e.stopPropagation()}>
               <VMoreComponent onTap={onMore} />

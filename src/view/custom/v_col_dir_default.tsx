@@ -15,7 +15,13 @@ export function VColDirDefaultComponent({ isFirst, onTap }: { isFirst: boolean; 
       <FolderCover url={defaultFolderCover()} />
       <div className={folderParts.text}>
         <FolderLine height={28}>
-          <QPText text="默认收藏" className={txt.textXl} maxLines={1} overflow="ellipsis" />
+          <QPText
+            isCardTitle={onTap !== undefined}
+            text="默认收藏"
+            className={txt.textXl}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </FolderLine>
         <FolderLine height={20} top={10}>
           <QPText text="仅自己可见" className={txt.mutedXs} maxLines={1} overflow="ellipsis" />

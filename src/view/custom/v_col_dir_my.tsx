@@ -41,6 +41,7 @@ export function VColDirMyComponent({ isFirst, onTap, onMore, model: m }: VColDir
         <FolderLine height={28}>
           <FolderName
             m={m}
+            isCardTitle={onTap !== undefined}
             maxWidth={ownFolderNameWidth(m)}
             after={
               m.stars && (

@@ -26,12 +26,29 @@ export function folderStatus(m: GroupFavModel): string {
 }
 
 /** A folder's name, breakable at any character, then its post count. */
-export function FolderName({ m, maxWidth, after }: { m: GroupFavModel; maxWidth: number; after?: ReactNode }) {
+export function FolderName({
+  m,
+  maxWidth,
+  after,
+  isCardTitle,
+}: {
+  m: GroupFavModel
+  maxWidth: number
+  after?: ReactNode
+  /** The name is the title of a folder card, which its tap opens. */
+  isCardTitle?: boolean
+}) {
   const count = postCountText(m.postCount)
   return (
     <div className={s.name}>
       <div className={lay.shrink} style={{ maxWidth: swc(maxWidth) }}>
-        <QPText text={autoLines(m.groupName)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+        <QPText
+          isCardTitle={isCardTitle}
+          text={autoLines(m.groupName)}
+          className={txt.textXl}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </div>
       {count !== '' && <QPText text={count} className={txt.textXl} maxLines={1} />}
       {after}

@@ -22,7 +22,7 @@ export function VConComponent({ extraView, onTap, model: m }: VConComponentProps
   return (
     <div className={`v-con ${s.card}`} onClick={onTap}>
       <div className={lay.grow}>
-        <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+        <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
         {m.qpHome && <div className={lay.lineSm}>{QpTagCreate.homeTag()}</div>}
         <div className={s.foot}>
           <div className={lay.rowShrink}>

@@ -1,3 +1,4 @@
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import s from './v_small_parts.module.css'
@@ -10,7 +11,7 @@ export interface VFootDetailComponentProps {
 /** The link row that closes a section of a person's or company's page ("全部动态"). */
 export function VFootDetailComponent({ text, onTap }: VFootDetailComponentProps) {
   return (
-    <div className={`v-foot-detail ${s.footDetail}`} role="button" onClick={onTap}>
+    <div className={`v-foot-detail ${s.footDetail}`} {...pressable} onClick={onTap}>
       <QPText text={text} className={txt.linkLg} textAlign="center" />
     </div>
   )

@@ -52,7 +52,7 @@ export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: V
         <div className={s.content}>
           <div className={s.head}>
             <div className={s.title}>
-              <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+              <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
             </div>
             <div className={s.salary}>
               <QPTextCenter text={m.salary} className={txt.accentMdBold} />

@@ -31,9 +31,16 @@ export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap
         <Gap h={16} />
       )}
       <div className={`v-pro-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
-        <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
+        <CoverPic
+          url={m.cover}
+          alt={m.title}
+          w={146}
+          h={104}
+          radius={3}
+          video={m.hasVideo ? { size: 22, inset: 5 } : undefined}
+        />
         <div className={`${cardParts.bodyText} ${cardParts.titled}`}>
-          <QPText text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
           <ProStars model={m} line22 />
           {hasInfo && (
             <Line22 className="v-pro-info">

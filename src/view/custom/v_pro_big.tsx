@@ -39,14 +39,21 @@ export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap, tes
     <CardFrame className="v-pro-big" isFirst={isFirst} testId={testId}>
       {m.name !== '' ? <ProPublisherLine model={m} onPublisherTap={onPublisherTap} /> : <Gap h={16} />}
       <div className="v-pro-body" onClick={() => onTap(m.conId)}>
-        <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined}>
+        <CoverPic
+          url={m.cover}
+          alt={m.title}
+          w={343}
+          h={214}
+          radius={3}
+          video={m.hasVideo ? { size: 26, inset: 11 } : undefined}
+        >
           <div className={`v-pro-badges ${s.badges}`}>
             {m.isQawards && <Badge name="icon_tag_qaoy" />}
             {selection && <Badge name={selection} />}
           </div>
         </CoverPic>
         <div className={cardParts.titleUnder}>
-          <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
         </div>
         {m.agencyName !== '' && (
           <Line22>

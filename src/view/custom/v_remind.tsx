@@ -6,7 +6,7 @@ import { ConType, UserType } from '../../tool/qp_enum'
 import lay from '../base/layout.module.css'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
-import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
 import txt from '../base/text_styles.module.css'
 import { avatarKind, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
@@ -149,6 +149,7 @@ const CommentBlock = observer(function CommentBlock({
           text={m.comment}
           className={txt.textXl}
           maxLines={m.isFold ? 5 : undefined}
+          drawLimit={DRAW_LIMIT}
           onLinkTap={(value) => {
             if (value.startsWith('http')) onLink(value)
           }}

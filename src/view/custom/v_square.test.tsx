@@ -112,11 +112,36 @@ describe('VSquareComponent', () => {
     expect(head.container.querySelector('.v-info-square')).toBeNull()
   })
 
+  it('draws a bounded beginning of a huge text in a list and the whole text on its own screen', () => {
+    const huge = '长'.repeat(300_000)
+    const m = moment({ content: huge })
+    m.isFold = false
+    const listed = card(m)
+    const shown = listed.container.querySelector('.v-square-text')!.textContent ?? ''
+    expect(shown.length).toBeLessThan(10_000)
+    expect(shown.endsWith('…')).toBe(true)
+    listed.unmount()
+    const own = card(m, { canFold: false, onExpand: undefined })
+    expect(own.container.querySelector('.v-square-text')!.textContent).toBe(huge)
+  })
+
   it('hands a tapped link to the screen without opening the moment', () => {
-    const { getByRole, calls } = card(moment())
-    fireEvent.click(getByRole('link'))
+    const { getAllByRole, calls } = card(moment())
+    // The first link is the moment's text itself, which opens it; the address is inside it.
+    const [text, address] = getAllByRole('link')
+    expect(text.textContent).toContain('看展')
+    fireEvent.click(address)
     expect(calls.onLink).toHaveBeenCalledWith('https://a.example/x')
     expect(calls.onTap).not.toHaveBeenCalled()
+  })
+
+  it('opens the moment from its text with Enter, as a tap on the card does', () => {
+    const { getAllByRole, calls } = card(moment())
+    const [text] = getAllByRole('link')
+    expect(text.tabIndex).toBe(0)
+    fireEvent.keyDown(text, { key: 'Enter' })
+    expect(calls.onTap).toHaveBeenCalledTimes(1)
+    expect(calls.onLink).not.toHaveBeenCalled()
   })
 
   it('ends an active selection with the first tap on the text and opens the moment with the second', () => {

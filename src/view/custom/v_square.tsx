@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import type { SquareModel } from '../../model/square_model'
 import lay from '../base/layout.module.css'
+import { pressable, pressableAs } from '../base/qp_press'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
-import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
 import txt from '../base/text_styles.module.css'
 import { avatarKind, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
@@ -38,7 +39,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
     <div className={`v-square ${s.card}`} onClick={p.onTap}>
       <div className={p.showLine ? s.lined : undefined}>
         <div className={s.head}>
-          <div className={`v-square-user ${lay.row}`} onClick={ownTap(p.onUserTap)}>
+          <div className={`v-square-user ${lay.row}`} {...pressable} onClick={ownTap(p.onUserTap)}>
             <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
             <div className={s.userName}>
               <QPText text={autoLines(m.pubName)} className={txt.linkLgBold} maxLines={1} overflow="ellipsis" />
@@ -55,6 +56,8 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
           <SizeAnimated>
             <div
               className="v-square-text"
+              // The text stands for the moment: its one stop for the keyboard.
+              {...pressableAs('link')}
               onClick={(e) => {
                 e.stopPropagation()
                 tapText()
@@ -64,6 +67,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
                 text={m.content}
                 className={txt.textXl}
                 maxLines={folded ? 5 : undefined}
+                drawLimit={p.canFold ? DRAW_LIMIT : undefined}
                 onLinkTap={(value) => {
                   if (value.startsWith('http')) p.onLink?.(value)
                 }}

@@ -1,5 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -17,7 +18,7 @@ export interface VJobDetailHeadComponentProps {
 /** A hiring company's banner, with its logo and name on a half-black band across it. */
 export function VJobDetailHeadComponent({ avatar, banner, name, onTap }: VJobDetailHeadComponentProps) {
   return (
-    <div className={`v-job-detail-head ${s.head}`} role="button" onClick={onTap}>
+    <div className={`v-job-detail-head ${s.head}`} {...pressable} onClick={onTap}>
       <NetPic url={banner} w={351} h={100} type={0} />
       <div className={`v-job-detail-band ${s.band}`}>
         <NetPic url={avatar} w={60} h={60} radius={3} type={2} />
@@ -37,7 +38,7 @@ export interface VJobDetailComponentProps {
 /** One job of a company card: logo, title over its place, and the salary at the right. */
 export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProps) {
   return (
-    <div className={`v-job-detail-row ${s.row}`} role="button" onClick={() => onTap(m.conId)}>
+    <div className={`v-job-detail-row ${s.row}`} {...pressable} onClick={() => onTap(m.conId)}>
       <NetPic url={m.avatar} w={30} h={30} radius={3} type={2} />
       <div className={s.texts}>
         <QPText text={m.title} className={txt.textLg} maxLines={1} overflow="ellipsis" />
@@ -55,7 +56,7 @@ export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProp
 /** The foot of a company card: "更多", leading to all its jobs. */
 export function VJobDetailFootComponent({ onTap }: { onTap: () => void }) {
   return (
-    <div className={`v-job-detail-foot ${s.foot}`} role="button" onClick={onTap}>
+    <div className={`v-job-detail-foot ${s.foot}`} {...pressable} onClick={onTap}>
       <QPText text="更多" className={txt.linkXl} maxLines={1} />
       <VArrowComponent color="transparent" />
     </div>

@@ -4,14 +4,25 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import './job_assets'
+import { pressable } from '../base/qp_press'
 import txt from '../base/text_styles.module.css'
 import s from './v_job_head.module.css'
 
 const MORE_PICTURE = 'assets/images/icon_award_more.png'
 
-function TypeItem({ name, picture, onTap }: { name: string; picture: string; onTap: () => void }) {
+function TypeItem({
+  name,
+  label,
+  picture,
+  onTap,
+}: {
+  name: string
+  label?: string
+  picture: string
+  onTap: () => void
+}) {
   return (
-    <div className={`v-job-head-item ${s.item}`} role="button" onClick={onTap}>
+    <div className={`v-job-head-item ${s.item}`} {...pressable} aria-label={label} onClick={onTap}>
       {picture.startsWith('http') ? (
         <NetPic url={picture} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />
       ) : (
@@ -44,7 +55,7 @@ export function VJobHeadComponent({ companies, onCompany, onMore }: VJobHeadComp
           // biome-ignore lint/suspicious/noArrayIndexKey: a company may stand twice in the server's list
           <TypeItem key={i} name={c.companyName} picture={c.logo} onTap={() => onCompany(c)} />
         ))}
-        <TypeItem name="" picture={MORE_PICTURE} onTap={onMore} />
+        <TypeItem name="" label="全部招聘企业" picture={MORE_PICTURE} onTap={onMore} />
       </div>
     </div>
   )

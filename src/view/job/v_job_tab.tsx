@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import type { JobTabEntry } from '../../model/job_tab_model'
-
+import { pressableAs } from '../base/qp_press'
 import { QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import s from './v_job_tab.module.css'
@@ -23,7 +23,7 @@ export function VJobTabOneComponent({ items, selectable, onTap }: VJobTabOneComp
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional; cities repeat ids
             key={i}
-            role="tab"
+            {...pressableAs('tab')}
             aria-selected={on}
             className={`v-job-tab-chip ${s.chip}${on ? ` ${s.on}` : ''}`}
             onClick={() => {

@@ -4,6 +4,7 @@ import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import s from './v_msg.module.css'
@@ -20,7 +21,7 @@ export interface VMsgComponentProps {
 export function VMsgComponent({ model, onTap }: VMsgComponentProps) {
   const type = getUserType(model.friendId) === UserType.com ? 2 : 1
   return (
-    <div className={`v-msg ${s.row}`} role="button" onClick={onTap} data-testid="msg-row">
+    <div className={`v-msg ${s.row}`} {...pressable} onClick={onTap} data-testid="msg-row">
       <div className={`v-msg-content ${s.content}`}>
         <div className={`v-msg-avatar ${s.avatar}`} data-online={model.isNew ? 'true' : 'false'}>
           <QPNetImage

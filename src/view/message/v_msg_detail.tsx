@@ -4,8 +4,9 @@ import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import { QPSpecialText } from '../base/qpinput/qp_special_text'
+import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
 import txt from '../base/text_styles.module.css'
 import s from './v_msg_detail.module.css'
 
@@ -66,10 +67,11 @@ function useLongPress(onLongPress: (position: { x: number; y: number }) => void)
   }
 }
 
-function Avatar({ url, id, onUser }: { url: string; id: string; onUser: (id: string) => void }) {
+function Avatar({ url, id, mine, onUser }: { url: string; id: string; mine: boolean; onUser: (id: string) => void }) {
   return (
     <span
-      role="button"
+      {...pressable}
+      aria-label={mine ? '我的主页' : '对方主页'}
       className={lay.keep}
       onClick={(e) => {
         e.stopPropagation()
@@ -92,14 +94,14 @@ function Bubble({ content, onLink, onLongPress }: Pick<VMsgDetailProps, 'content
   const press = useLongPress(onLongPress)
   return (
     <div className={`v-msg-bubble ${s.bubble}`} data-testid="msg-bubble" {...press}>
-      <QPSpecialText text={content} style={BUBBLE_STYLE} onLinkTap={onLink} />
+      <QPSpecialText text={content} style={BUBBLE_STYLE} onLinkTap={onLink} drawLimit={DRAW_LIMIT} />
     </div>
   )
 }
 
 function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
   const { mine, rowRef, avatar, avatarId, onUser } = props
-  const head = <Avatar url={avatar} id={avatarId} onUser={onUser} />
+  const head = <Avatar url={avatar} id={avatarId} mine={mine} onUser={onUser} />
   return (
     <div className={`v-msg-detail ${s.detail}`} ref={rowRef as RefObject<HTMLDivElement | null> | null}>
       <div className={`v-msg-detail-row ${s.row}`} data-mine={mine ? 'true' : 'false'}>

@@ -8,6 +8,7 @@ import { VMoreComponent } from '../custom/v_tag_more'
 import type { MemberRowProps } from './item_staff_views'
 import '../pro/pro_assets'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import txt from '../base/text_styles.module.css'
 import s from './item_employ_view.module.css'
 
@@ -23,7 +24,7 @@ export function HeadPeoView({
 }) {
   return (
     <div className={s.head}>
-      <div ref={chipRef} role="button" data-testid="talent-filter" onClick={onTap} className={s.chip}>
+      <div ref={chipRef} {...pressable} data-testid="talent-filter" onClick={onTap} className={s.chip}>
         <QPText text={title} maxLines={1} className={txt.textSm} />
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(10)} height={swc(10)} />
       </div>
@@ -34,7 +35,7 @@ export function HeadPeoView({
 /** One talent: avatar, name with the star when starred, function, and the more button. */
 export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
-    <div className={`item-employ ${s.row}`} role="button" onClick={onTap}>
+    <div className={`item-employ ${s.row}`} {...pressable} onClick={onTap}>
       <QPNetImage
         url={m.avatar}
         width={sw(40)}

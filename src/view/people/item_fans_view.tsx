@@ -5,6 +5,7 @@ import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressable } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -49,7 +50,7 @@ function PersonRow(p: {
 }) {
   const m = p.model
   return (
-    <div className={`item-fans ${s.row}`} role="button" onClick={p.onTap}>
+    <div className={`item-fans ${s.row}`} {...pressable} onClick={p.onTap}>
       <div className={lay.rowTop}>
         <QPNetImage
           url={m.avatar}
@@ -101,7 +102,7 @@ export function ItemFansView({ model: m, onTap, onAction }: ItemPeopleRowProps) 
     m.relation === '1' ? (
       <RelationEnd text="互相关注" onAction={onAction} />
     ) : (
-      <span role="button" onClick={act}>
+      <span {...pressable} onClick={act}>
         {QpTagCreate.cteateTag('回关', ACCENT, 'var(--qp-color-text-inverse)', { isBig: true, padding: 10 })}
       </span>
     )
@@ -135,7 +136,7 @@ export function ItemFollowPeoView({ model: m, myself, onTap, onAction }: ItemPeo
 /** A followed company: logo, name with the more button on the own list, counts and city. */
 export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowProps) {
   return (
-    <div className={`item-follow-com ${s.comRow}`} role="button" onClick={onTap}>
+    <div className={`item-follow-com ${s.comRow}`} {...pressable} onClick={onTap}>
       <div className={lay.rowTop}>
         <QPNetImage
           url={m.avatar}

@@ -10,6 +10,7 @@ import { VMoreComponent } from '../custom/v_tag_more'
 import s from './item_staff_views.module.css'
 import './staff_assets'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import txt from '../base/text_styles.module.css'
 
 const GREY = 'var(--qp-color-text-weak)'
@@ -65,7 +66,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
         <div className={`${line28} ${lay.spread} ${s.chipLine}`}>
           {text(m.nickname, 16, 'var(--qp-color-text)')}
           <span
-            role="button"
+            {...pressable}
             onClick={(e) => {
               e.stopPropagation()
               onChip()
@@ -90,7 +91,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
             />
             <div className={s.toggle}>
               <span
-                role="button"
+                {...pressable}
                 onClick={(e) => {
                   e.stopPropagation()
                   onExpand()
@@ -127,7 +128,7 @@ function StaffRow({
   children: ReactNode
 }) {
   return (
-    <div className={`item-staff ${s.row}`} role="button" onClick={onTap}>
+    <div className={`item-staff ${s.row}`} {...pressable} onClick={onTap}>
       <Avatar m={m} size={size} />
       <div className={lay.growAfterXl}>{children}</div>
     </div>
@@ -161,7 +162,7 @@ export function ItemStaffNewView(p: {
   onExpand: () => void
 }) {
   return (
-    <div className={`item-staff ${s.row}`} role="button" onClick={p.onTap}>
+    <div className={`item-staff ${s.row}`} {...pressable} onClick={p.onTap}>
       <span
         className={s.check}
         onClick={(e) => {

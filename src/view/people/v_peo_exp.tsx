@@ -1,5 +1,6 @@
 import type { PeoExpModel } from '../../model/peo_exp_model'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import { autoLines, QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic, ownTap } from '../custom/v_card_parts'
@@ -55,7 +56,7 @@ export function VPeoExpComponent({
               // biome-ignore lint/suspicious/noArrayIndexKey: brands may repeat and have no id
               key={i}
               className={`v-peo-exp-brand ${s.brand}`}
-              role="button"
+              {...pressable}
               onClick={ownTap(() => onCompanyTap(b.comId))}
             >
               {b.comLogo !== '' && <NetPic url={b.comLogo} w={24} h={24} radius={2} type={2} />}

@@ -9,6 +9,7 @@ import './peo_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
+import { pressable } from '../base/qp_press'
 import txt from '../base/text_styles.module.css'
 import css from './v_peo_follow.module.css'
 
@@ -88,7 +89,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
       <div className={lay.row}>
         <div
           className={`v-peo-follow-btn ${pillClasses.folding} ${pillClasses.accent}`}
-          role="button"
+          {...pressable}
           data-testid="follow-msg"
           onClick={() => p.msgClick?.()}
           style={{ width: swc(msgWidth) }}
@@ -98,7 +99,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
         {viewerIsPeo ? (
           <div
             className={`v-peo-follow-btn ${pillClasses.folding} ${pillClasses.grey}`}
-            role="button"
+            {...pressable}
             data-testid="follow-follow"
             onClick={() => p.followClick?.()}
             onTransitionEnd={(e) => {
@@ -109,7 +110,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
             {showFollowText && <QPText text="关注" className={txt.textMd} maxLines={1} />}
           </div>
         ) : (
-          <div role="button" onClick={() => p.talentClick?.()} className={`${pillClasses.grey} ${css.talent}`}>
+          <div {...pressable} onClick={() => p.talentClick?.()} className={`${pillClasses.grey} ${css.talent}`}>
             <span className={css.talentIcon}>
               <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(8)} height={swc(8)} />
             </span>
@@ -117,7 +118,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
           </div>
         )}
         {!showFollow && (
-          <div role="button" aria-label="更多" onClick={() => p.moreClick?.()} className={pillClasses.more}>
+          <div {...pressable} aria-label="更多" onClick={() => p.moreClick?.()} className={pillClasses.more}>
             <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
           </div>
         )}

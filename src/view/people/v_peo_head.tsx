@@ -9,6 +9,7 @@ import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import txt from '../base/text_styles.module.css'
 import { VPeoFollowComponent, type VPeoFollowKey } from './v_peo_follow'
 import css from './v_peo_head.module.css'
@@ -130,7 +131,7 @@ function IntroText({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <p className={`v-peo-intro ${css.intro}`}>
       {text}
-      <span className={`v-peo-intro-link ${lay.tapLink}`} onClick={onTap}>
+      <span className={`v-peo-intro-link ${lay.tapLink}`} {...pressable} onClick={onTap}>
         {' 资料详情'}
       </span>
     </p>
@@ -147,10 +148,10 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
         <div className={css.body}>
           <div className={css.top}>
             <div className={`v-peo-avatar ${css.avatar}`} onClick={p.infoClick}>
-              <NetPic url={s.avatar} w={72} h={72} radius={4} type={1} />
+              <NetPic url={s.avatar} alt={s.nickname} w={72} h={72} radius={4} type={1} />
             </div>
             <div className={css.info}>
-              <div className={`v-peo-name ${lay.tap}`} onClick={p.infoClick}>
+              <div className={`v-peo-name ${lay.tap}`} {...pressable} onClick={p.infoClick}>
                 <NameLine s={s} isOwnTab={p.isOwnTab} />
               </div>
               <InfoLines s={s} />
@@ -176,7 +177,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
           )}
           {s.partnerLogos.length > 0 && (
             <Fade id="partners">
-              <div className={`v-peo-partners ${lay.tap}`} onClick={p.partnerClick}>
+              <div className={`v-peo-partners ${lay.tap}`} {...pressable} onClick={p.partnerClick}>
                 <VWorkAwardComponent title="服务过的企业" isCompany pictures={s.partnerLogos} />
               </div>
             </Fade>

@@ -5,6 +5,7 @@ import { QPText } from '../base/qp_text'
 import { ownTap } from '../custom/v_card_parts'
 import './peo_assets'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import txt from '../base/text_styles.module.css'
 import s from './v_peo_rows_parts.module.css'
 
@@ -16,7 +17,7 @@ export function needsFold(text: string): boolean {
 /** The "更多" / "收起" link under a folded block; its tap stays with it. */
 export function FoldToggle({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
   return (
-    <div className={`v-peo-fold ${s.fold}`} role="button" onClick={ownTap(onTap)}>
+    <div className={`v-peo-fold ${s.fold}`} {...pressable} onClick={ownTap(onTap)}>
       {expanded ? '收起' : '更多'}
     </div>
   )
@@ -85,7 +86,7 @@ export function EntryRow({
   children?: ReactNode
 }) {
   return (
-    <div className={`${className} ${s.entry}`} role="button" onClick={onTap}>
+    <div className={`${className} ${s.entry}`} {...pressable} onClick={onTap}>
       <div className={s.top}>
         <div className={lay.grow}>
           <QPText text={title} className={txt.textXlBold} maxLines={1} overflow="ellipsis" />

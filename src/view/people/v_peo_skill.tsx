@@ -1,5 +1,6 @@
 import type { HobbyModel } from '../../model/hobby_model'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { VArrowComponent } from '../custom/v_tag_arrow'
@@ -15,7 +16,7 @@ export interface VPeoSkillComponentProps {
 export function VPeoSkillComponent({ index, hobby, onTap }: VPeoSkillComponentProps) {
   const likes = hobby.agree.length
   return (
-    <div className={`v-peo-skill ${s.row}`} role="button" onClick={onTap}>
+    <div className={`v-peo-skill ${s.row}`} {...pressable} onClick={onTap}>
       <span className={`v-peo-skill-index ${s.index}`}>{String(index)}</span>
       <span className={s.hobby}>
         <QPText text={hobby.hobby} className={txt.textMd} />

@@ -8,6 +8,7 @@ import { GREY } from '../custom/v_card_parts'
 import '../pro/pro_assets'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
+import { pressable, pressableAs } from '../base/qp_press'
 import txt from '../base/text_styles.module.css'
 import s from './v_poster_filter.module.css'
 
@@ -114,7 +115,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
     <div className={`v-poster-filter ${frame.bodyRelative}${shown ? ` v-poster-filter-open ${s.open}` : ''}`}>
       <div className={`v-poster-filter-bar ${s.bar}`}>
         <div className={s.tagsBox}>
-          <div ref={bar} className={`v-poster-filter-tags ${s.tags}`} onScroll={onBarScroll}>
+          <div ref={bar} className={`v-poster-filter-tags ${s.tags}`} role="tablist" onScroll={onBarScroll}>
             <span className={s.lead} />
             {logic.tags.map((tag, i) => (
               <span
@@ -123,7 +124,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                 ref={(el) => {
                   if (el) tagEls.current[i] = el
                 }}
-                role="tab"
+                {...pressableAs('tab')}
                 aria-selected={i === selected}
                 onClick={() => logic.onTagChanged(i)}
                 className={s.tag}
@@ -142,7 +143,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
           </div>
           <div className={`v-poster-filter-fade ${s.fade}`} data-shown={rightFade} />
         </div>
-        <div role="button" aria-label="展开节日" onClick={() => logic.toggleFilterPanel()} className={s.toggle}>
+        <div {...pressable} aria-label="展开节日" onClick={() => logic.toggleFilterPanel()} className={s.toggle}>
           <Arrow />
         </div>
       </div>
@@ -151,10 +152,10 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
         <div className={`v-poster-filter-overlay ${s.overlay}`}>
           <div className={`v-poster-filter-panel ${s.panel}`}>
             <div className={s.panelHead}>
-              <span role="button" onClick={() => logic.selectFilterTag('节日海报库')} className={lay.tap}>
+              <span {...pressable} onClick={() => logic.selectFilterTag('节日海报库')} className={lay.tap}>
                 <QPText text="节日海报库" className={txt.textMd} />
               </span>
-              <span role="button" aria-label="收起节日" onClick={() => logic.closeFilterPanel()} className={s.close}>
+              <span {...pressable} aria-label="收起节日" onClick={() => logic.closeFilterPanel()} className={s.close}>
                 <Arrow />
               </span>
             </div>
@@ -165,6 +166,8 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                     // biome-ignore lint/suspicious/noArrayIndexKey: groups stand in category order
                     key={g}
                     className={`v-poster-filter-group ${s.group}`}
+                    role="listbox"
+                    aria-label="节日"
                   >
                     {group.festivals.map((f) => {
                       const index = festivalIndex.get(f) ?? -1
@@ -172,7 +175,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                       return (
                         <span
                           key={index}
-                          role="option"
+                          {...pressableAs('option')}
                           aria-selected={on}
                           className={`v-poster-filter-chip ${s.chip}${on ? ` ${s.on}` : ''}`}
                           onClick={() => logic.onTagChanged(index)}

@@ -1,5 +1,6 @@
 import type { ComSortModel } from '../../model/com_sort_model'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
@@ -20,7 +21,7 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
   const count = kind === 'award' ? m.countAwards : m.proCount
   const high = count > threshold
   return (
-    <div className={`v-pro-com ${s.row}`} role="button" onClick={onTap}>
+    <div className={`v-pro-com ${s.row}`} {...pressable} onClick={onTap}>
       <div className={s.rank}>
         <div className={lay.full}>
           <QPText text={String(rank)} className={txt.strongMd} maxLines={1} textAlign="center" />

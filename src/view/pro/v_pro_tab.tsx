@@ -5,6 +5,7 @@ import { QPText } from '../base/qp_text'
 import s from './pro.module.css'
 import './pro_assets'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import txt from '../base/text_styles.module.css'
 
 /** The pickers of the tab row: years, industries and kinds of work. */
@@ -18,7 +19,7 @@ const BUTTONS: [ProTabKind, string][] = [
 
 function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; onTap: () => void }) {
   return (
-    <div className={`${lay.tapClear} ${lay.finger} ${s.tabButton}`} role="button" onClick={onTap}>
+    <div className={`${lay.tapClear} ${lay.finger} ${s.tabButton}`} {...pressable} onClick={onTap}>
       <QPText text={title} className={isRed ? txt.accentXl : txt.mutedXl} softWrap={false} />
       <QPAssetImage
         name="assets/images/icon_arrow_down.png"
@@ -44,7 +45,12 @@ export function VProTabComponent({ boxRef, tabClick, onList }: VProTabComponentP
       {BUTTONS.map(([kind, title], i) => (
         <TabBtnView key={kind} title={title} isRed={i === 0} onTap={() => tabClick(kind)} />
       ))}
-      <div className={`${lay.tapClear} ${lay.finger} ${s.listButton}`} role="button" aria-label="品牌" onClick={onList}>
+      <div
+        className={`${lay.tapClear} ${lay.finger} ${s.listButton}`}
+        {...pressable}
+        aria-label="品牌"
+        onClick={onList}
+      >
         <QPAssetImage name="assets/images/icon_tag_list.png" width={swc(21)} height={swc(21)} />
       </div>
     </div>

@@ -3,6 +3,7 @@ import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
+import { pressable } from '../base/qp_press'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { ACCENT, NetPic, ownTap } from '../custom/v_card_parts'
@@ -35,7 +36,7 @@ export const VQindexComponent = observer(function VQindexComponent({
       <div className={s.value}>
         <QPText text={m.qIndex} className={txt.hot4xlBold} maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
-      <div className={`v-qindex-like ${s.like}`} role="button" aria-label="点赞" onClick={ownTap(onLike)}>
+      <div className={`v-qindex-like ${s.like}`} {...pressable} aria-label="点赞" onClick={ownTap(onLike)}>
         <QPTextCenter text={String(m.zanCount)} className={txt.weak3xs} textAlign="center" />
         <span className={s.heart}>
           <QPAssetImage

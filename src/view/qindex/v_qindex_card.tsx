@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { VArrowComponent } from '../custom/v_tag_arrow'
@@ -26,7 +27,7 @@ export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () =
 /** A link row of a card: the text in the link colour, an arrow at the right, a hairline above. */
 export function VQindexLinkRow({ text, height, onTap }: { text: string; height: number; onTap: () => void }) {
   return (
-    <div role="button" onClick={onTap} className={s.link} style={{ height: swc(height) }}>
+    <div {...pressable} onClick={onTap} className={s.link} style={{ height: swc(height) }}>
       <QPText text={text} className={txt.linkXl} maxLines={1} />
       <VArrowComponent color="transparent" />
     </div>

@@ -2,6 +2,7 @@ import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
+import { pressable } from '../base/qp_press'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
@@ -19,7 +20,7 @@ export interface VQindexConComponentProps {
 
 function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
   return (
-    <div className={`v-qindex-con-row ${s.row}`} role="button" onClick={onTap}>
+    <div className={`v-qindex-con-row ${s.row}`} {...pressable} onClick={onTap}>
       <div className={s.rank}>
         <QPText text={String(m.rownum)} className={txt.mutedXs} maxLines={1} textAlign="center" />
       </div>

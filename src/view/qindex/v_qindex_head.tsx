@@ -1,5 +1,5 @@
 import type { QindexTypeModel } from '../../model/qindex_type_model'
-
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
@@ -23,7 +23,7 @@ function ChipRow({ title, types, onTap }: { title: string; types: QindexTypeMode
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional
             key={i}
-            role="button"
+            {...pressable}
             onClick={() => onTap(i)}
             className={s.chip}
           >

@@ -40,7 +40,7 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
       )}
       <div className={`v-inq-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <div className={`${cardParts.bodyLead} ${cardParts.titled}`}>
-          <QPText text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
           <div className={s.line}>
             {action && (
               <span className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
@@ -62,6 +62,7 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
         </div>
         <CoverPic
           url={m.cover}
+          alt={m.title}
           w={80}
           h={80}
           radius={3}

@@ -4,6 +4,7 @@ import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressable } from '../base/qp_press'
 import s from './recom.module.css'
 
 /** Whether the activity entry has already played its entry animation in this process. */
@@ -23,7 +24,7 @@ export function VRecomActiveComponent({ onTap }: VRecomActiveComponentProps) {
   const cover = Get.maybe(AppState)?.activeCover ?? ''
   return (
     <div className={animate ? s.activeEnter : undefined} data-testid="recom-active">
-      <div className={`${s.box} ${lay.tapClear} ${s.active}`} onClick={onTap}>
+      <div className={`${s.box} ${lay.tapClear} ${s.active}`} {...pressable} aria-label="活动" onClick={onTap}>
         <QPNetImage
           url={cover}
           width={sw(355)}

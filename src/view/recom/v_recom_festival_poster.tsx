@@ -1,6 +1,7 @@
 import { Fragment } from 'react'
 import { cssColor, parseHexColor } from '../../tool/qp_ui_utils'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
@@ -28,7 +29,11 @@ export function VRecomFestivalPosterComponent({
   return (
     <div className={`v-recom-festival ${s.frame}`}>
       <div className={s.frameBox}>
-        <div className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.festivalHead}`} onClick={onAll}>
+        <div
+          className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.festivalHead}`}
+          {...pressable}
+          onClick={onAll}
+        >
           <QPText text="节日海报库" className={txt.textXlBold} softWrap={false} />
           <QPText text="全部" className={txt.linkMd} softWrap={false} />
         </div>
@@ -37,7 +42,11 @@ export function VRecomFestivalPosterComponent({
             // biome-ignore lint/suspicious/noArrayIndexKey: two names at most, equal names allowed
             <Fragment key={i}>
               {i > 0 && <div className={s.festivalRule} />}
-              <div className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.row48}`} onClick={() => onTag(name)}>
+              <div
+                className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.row48}`}
+                {...pressable}
+                onClick={() => onTag(name)}
+              >
                 <div className={s.date}>
                   <QPText text={tagDates[name] ?? ''} className={txt.weakMd} maxLines={1} overflow="ellipsis" />
                 </div>
@@ -61,6 +70,8 @@ export function VRecomFestivalPosterComponent({
                 // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
                 key={i}
                 className={`${lay.tapClear} ${lay.keep}`}
+                {...pressable}
+                aria-label="节日海报"
                 onClick={() => (tags.length > 0 ? onTag(tags[0]) : onAll())}
               >
                 <NetPic url={url} w={100} h={133} radius={6} bg="transparent" type={-1} />

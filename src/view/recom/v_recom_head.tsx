@@ -6,6 +6,7 @@ import { sw } from '../../platform/screen'
 import type { ConType } from '../../tool/qp_enum'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import s from './recom.module.css'
@@ -21,7 +22,7 @@ export interface VRecomHeadComponentProps {
 /** One page of the carousel: the picture, a shade from below and the title on it. */
 function BannerPage({ banner: b, onTap }: { banner: BannerModel; onTap: VRecomHeadComponentProps['onTap'] }) {
   return (
-    <div className={`${lay.tapClear} ${s.page}`} onClick={() => onTap(b.conType, b.conId, b.sAppImage)}>
+    <div className={`${lay.tapClear} ${s.page}`} {...pressable} onClick={() => onTap(b.conType, b.conId, b.sAppImage)}>
       <QPNetImage
         url={b.sAppImage}
         width={sw(355)}

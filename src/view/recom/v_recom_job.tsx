@@ -1,5 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
@@ -37,6 +38,7 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
           className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.row62}`}
+          {...pressable}
           onClick={() => onRow(m)}
         >
           <NetPic url={m.avatar} w={32} h={32} radius={6} type={2} />

@@ -2,6 +2,7 @@ import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
+import { pressable } from '../base/qp_press'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
@@ -41,6 +42,7 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
           className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.row48}`}
+          {...pressable}
           onClick={() => onRow(m)}
         >
           <div className={s.rank}>

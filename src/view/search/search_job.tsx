@@ -1,5 +1,6 @@
 import type { JobComModel } from '../../model/job_com_model'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import { autoLines, QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
@@ -27,7 +28,7 @@ export function SearchJobComponent({ historyTag, companies, onCompany, onHistory
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server may list a company twice
                 key={i}
-                role="button"
+                {...pressable}
                 className={`search-hot-com ${s.hotCom}`}
                 onClick={() => onCompany(c)}
               >

@@ -1,6 +1,7 @@
 import { SearType } from '../../tool/qp_enum'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import s from './search_areas.module.css'
@@ -29,7 +30,7 @@ export function SearchNormalComponent({ historyTag, onKind, onHistory }: SearchN
       <SearchBlockTitle text="指定搜索" />
       <div className={`search-kinds ${s.kinds}`}>
         {KINDS.map(([title, kind]) => (
-          <div key={kind} role="button" className={`search-kind ${lay.tap}`} onClick={() => onKind(kind)}>
+          <div key={kind} {...pressable} className={`search-kind ${lay.tap}`} onClick={() => onKind(kind)}>
             <QPText text={title} className={txt.linkLg} maxLines={1} />
           </div>
         ))}

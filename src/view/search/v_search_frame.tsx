@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import lay from '../base/layout.module.css'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import s from './v_search_frame.module.css'
@@ -27,7 +28,7 @@ export function VSearchFrame({
   return (
     <div
       className={`v-search-card ${s.card}`}
-      role="button"
+      {...pressable}
       data-first={first}
       data-last={last}
       style={{

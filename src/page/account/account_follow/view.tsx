@@ -67,7 +67,7 @@ const CompanyRow = observer(function CompanyRow({
         <QPText text={row.qIndex} className={row.qIndexValue > 75 ? txt.accentMd : txt.textMd} textAlign="center" />
       </span>
       <span className={follow.followMark} aria-label={`关注${row.companyName}`}>
-        <QPCheckbox isSel={row.isFollow} width={19} height={19} onTap={onFollow} />
+        <QPCheckbox isSel={row.isFollow} width={19} height={19} onTap={onFollow} label={`关注${row.companyName}`} />
       </span>
     </div>
   )

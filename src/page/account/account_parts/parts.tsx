@@ -71,7 +71,7 @@ export function ButtonPair({ text, enabled = true, onCancel, onNext }: ButtonPai
 export function CheckRow({ isSel, text, onTap }: { isSel: boolean; text: string; onTap: () => void }) {
   return (
     <div className={lay.rowGapXs}>
-      <QPCheckbox isSel={isSel} width={19} height={19} onTap={onTap} />
+      <QPCheckbox isSel={isSel} width={19} height={19} onTap={onTap} label={text} />
       <QPText text={text} className={txt.textLg} />
     </div>
   )

@@ -201,7 +201,7 @@ export function AgreementTick({ isAgree, onTap, lead }: { isAgree: boolean; onTa
   return (
     <>
       <span className={reg.regTick}>
-        <QPCheckbox isSel={isAgree} width={19} height={19} onTap={onTap} />
+        <QPCheckbox isSel={isAgree} width={19} height={19} onTap={onTap} label={lead} />
       </span>
       <QPText text={lead} className={txt.weakSm} />
     </>

@@ -4,6 +4,7 @@ import { useController } from '../../../platform/state/use_controller'
 import { awardMailbox } from '../../../tool/env_config'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText, QPTextCenter } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -124,7 +125,7 @@ export const AllAwardPage = observer(function AllAwardPage({ tag, args }: RouteP
     if (row === 'empty') return <VEmptyComponent image="icon_tag_award_empty" text="还没有奖项荣誉" height={250} />
     if (row === undefined) return <div />
     return (
-      <div role="button" className={`all-award ${s.award}`} onClick={() => logic.gotoAwardDetail(row.awardsAliases)}>
+      <div {...pressable} className={`all-award ${s.award}`} onClick={() => logic.gotoAwardDetail(row.awardsAliases)}>
         {row.isAdded ? <ProfileAward award={row} /> : <LibraryAward award={row} />}
       </div>
     )

@@ -4,6 +4,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
+import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -35,7 +36,7 @@ function ColumnHead({ right }: { right: string }) {
 /** A partner: its logo and name, with the shared projects' count for a person owner or an arrow for a company. */
 function PartnerRow({ partner, withCount, onTap }: { partner: UserBrandModel; withCount: boolean; onTap: () => void }) {
   return (
-    <div role="button" className={`all-partner ${s.partner}`} onClick={onTap}>
+    <div {...pressable} className={`all-partner ${s.partner}`} onClick={onTap}>
       <NetPic url={partner.avatar} w={36} h={36} radius={3} type={2} />
       <div className={lay.growAfterLg}>
         <QPText text={autoLines(partner.name)} className={txt.textXl} maxLines={1} overflow="ellipsis" />

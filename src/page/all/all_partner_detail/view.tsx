@@ -5,6 +5,7 @@ import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
+import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import txt from '../../../view/base/text_styles.module.css'
@@ -30,7 +31,7 @@ function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid
           <div className={lay.lineMd}>
             <QPText text={side.title} className={txt.weakSm} />
           </div>
-          <div role="button" className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
+          <div {...pressable} className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
             <NetPic url={side.cover} w={36} h={36} radius={3} type={2} />
             <div className={lay.growAfterLg}>
               <QPText text={autoLines(side.name)} className={txt.textXl} maxLines={1} overflow="ellipsis" />

@@ -8,6 +8,7 @@ import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
+import { pressable } from '../../../view/base/qp_press'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -72,7 +73,7 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
           <div className={s.tabLine}>
             <QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />
           </div>
-          <span className={s.judges} role="button" onClick={() => logic.gotoJudges()}>
+          <span className={s.judges} {...pressable} onClick={() => logic.gotoJudges()}>
             <QPText text="芒屿奖评委" className={txt.weakMd} softWrap={false} />
           </span>
         </div>

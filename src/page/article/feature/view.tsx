@@ -6,6 +6,7 @@ import { VFeatureBigComponent, VFeatureComponent } from '../../../view/art/v_fea
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefreshCustom } from '../../../view/base/qprefresh/qp_refresh_custom'
 import txt from '../../../view/base/text_styles.module.css'
@@ -21,7 +22,7 @@ const TypeView = observer(function TypeView({ logic }: { logic: FeatureLogic }) 
         <div
           key={kind.featureType}
           className={`feature-type ${s.type}`}
-          role="button"
+          {...pressable}
           onClick={() => logic.gotoFeatureDetail(kind.featureType)}
         >
           <NetPic url={kind.feature.pic} w={48} h={48} radius={24} bg="var(--qp-color-surface)" type={0} />

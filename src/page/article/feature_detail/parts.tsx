@@ -3,6 +3,7 @@ import { swc } from '../../../platform/screen'
 import '../../../view/art/feature_assets'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
 import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
@@ -16,7 +17,7 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
   if (!f) return null
   const hosts = f.hosters
   return (
-    <div className={`feature-detail-intro ${fd.intro}`} role="button" onClick={() => logic.gotoInfo()}>
+    <div className={`feature-detail-intro ${fd.intro}`} {...pressable} onClick={() => logic.gotoInfo()}>
       <span className={lay.grow}>
         <QPText
           text={f.introTitle !== '' ? f.introTitle : '主持人及详情'}
@@ -75,7 +76,7 @@ export const FeatureYearBar = observer(function FeatureYearBar({ logic }: { logi
         logic.tabKey = el
       }}
       className={`feature-detail-tab ${fd.tab}`}
-      role="button"
+      {...pressable}
       onClick={() => void logic.tabClick()}
     >
       <QPText text={logic.yearTitle} className={txt.accentXl} height={1.2} />

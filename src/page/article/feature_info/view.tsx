@@ -8,6 +8,7 @@ import s from '../../../view/art/feature_page.module.css'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -37,7 +38,7 @@ function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: str
     <div
       className={`feature-info-peo ${fi.peo}`}
       data-kind={company ? 'com' : 'peo'}
-      role="button"
+      {...pressable}
       onClick={() => onTap(row.userId)}
     >
       <NetPic url={row.avatar} w={34} h={34} radius={company ? 4 : 17} type={company ? 2 : 1} />
@@ -65,7 +66,7 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
   return (
     <>
       <Column caption="特色专栏名称">
-        <div className={`feature-info-name ${fi.name}`} role="button" onClick={() => logic.gotoBack()}>
+        <div className={`feature-info-name ${fi.name}`} {...pressable} onClick={() => logic.gotoBack()}>
           <NetPic url={f.pic} w={30} h={30} radius={15} type={0} />
           <span className={lay.growAfterSm}>
             <QPText text={f.title} style={{ ...big, color: LINK }} maxLines={1} overflow="ellipsis" />
@@ -91,7 +92,7 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
         <Column caption="合作及联系">
           <div className={fi.contact}>
             <QPText text={`${f.contactTitle}:`} style={{ ...big, color: 'var(--qp-color-text)' }} maxLines={1} />
-            <span className={lay.tap} role="button" onClick={() => logic.callContact()}>
+            <span className={lay.tap} {...pressable} onClick={() => logic.callContact()}>
               <QPText text={f.phone} style={{ ...big, color: LINK }} maxLines={1} />
             </span>
           </div>

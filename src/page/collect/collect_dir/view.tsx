@@ -5,6 +5,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import txt from '../../../view/base/text_styles.module.css'
@@ -41,7 +42,7 @@ const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDi
             </button>
           )}
         </div>
-        <div role="button" onClick={() => logic.gotoUser(m.userId)} className={s.owner}>
+        <div {...pressable} onClick={() => logic.gotoUser(m.userId)} className={s.owner}>
           <NetPic url={m.userAvatar} w={20} h={20} radius={10} type={1} />
           <div className={s.ownerName}>
             <QPText text={m.userNickName} className={txt.linkXs} maxLines={1} overflow="ellipsis" />
@@ -96,7 +97,7 @@ export const CollectDirPage = observer(function CollectDirPage({ tag, args }: Ro
       />
       <div className={frame.body}>
         {logic.isLost ? (
-          <div role="button" onClick={() => logic.closePage()}>
+          <div {...pressable} onClick={() => logic.closePage()}>
             <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
           </div>
         ) : logic.isUnanswered ? (

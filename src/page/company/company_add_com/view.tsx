@@ -7,6 +7,7 @@ import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import s from '../list_editor.module.css'
 import { CompanyAddComLogic, RELEVANCE_MAX } from './logic'
 import type { CompanyAddComArgs } from './route'
@@ -27,7 +28,7 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
       <div className={s.listEditForm}>
         <div
           className={`${s.listEditFormRow} ${s.pickRow}`}
-          role="button"
+          {...pressable}
           aria-label="选择企业"
           onClick={() => void logic.gotoSearCom()}
         >

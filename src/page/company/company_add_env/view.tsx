@@ -8,6 +8,7 @@ import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../list_editor.module.css'
 import '../list_editor_assets'
 import lay from '../../../view/base/layout.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import { CompanyAddEnvLogic, ENV_DESC_MAX } from './logic'
 
 /** "添加办公环境": the picture, uploaded when picked, and the name of the place. */
@@ -23,7 +24,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
     >
       <div
         className={`qp-com-add-env-pic ${s.comAddEnvPic}`}
-        role="button"
+        {...pressable}
         aria-label="选择图片"
         onClick={() => void logic.selImg()}
       >

@@ -3,6 +3,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { pressable } from '../../../view/base/qp_press'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import s from '../list_editor.module.css'
 import { CompanyAddReceiptLogic, RECEIPT_FIELD_MAX } from './logic'
@@ -27,11 +28,23 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
           <span className={s.listEditLabel}>发票抬头</span>
           <span className={lay.flex1} />
           <span aria-label="普通发票">
-            <QPCheckbox isSel={logic.isPlain} width={18} height={18} onTap={() => logic.setInvType(true)} />
+            <QPCheckbox
+              isSel={logic.isPlain}
+              width={18}
+              height={18}
+              onTap={() => logic.setInvType(true)}
+              label="普通发票"
+            />
           </span>
           普通发票
           <span aria-label="专用发票">
-            <QPCheckbox isSel={!logic.isPlain} width={18} height={18} onTap={() => logic.setInvType(false)} />
+            <QPCheckbox
+              isSel={!logic.isPlain}
+              width={18}
+              height={18}
+              onTap={() => logic.setInvType(false)}
+              label="专用发票"
+            />
           </span>
           专用发票
         </div>
@@ -63,7 +76,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
         </div>
       </div>
       <div className={s.listEditForm}>
-        <div className={s.listEditFormRow} role="button" onClick={() => logic.setIsDefault()}>
+        <div className={s.listEditFormRow} {...pressable} onClick={() => logic.setIsDefault()}>
           <span className={s.listEditLabel}>设为默认</span>
           <span className={lay.flex1} />
           <QPCheckbox isSel={logic.isDefault} width={18} height={18} onTap={() => {}} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../list_editor.module.css'
@@ -20,7 +21,7 @@ export const CompanyEditComPage = observer(function CompanyEditComPage({ tag }: 
           <div
             key={com.crId || com.companyId}
             className={s.listEditRow}
-            role="button"
+            {...pressable}
             data-testid="related-row"
             onClick={() => void logic.gotoEditComPage(true, com)}
           >

@@ -9,6 +9,7 @@ import '../../../view/company/com_assets'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../../view/custom/info_assets'
 import lay from '../../../view/base/layout.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import s from './company_edit_logo.module.css'
 import { CompanyEditLogoLogic } from './logic'
 
@@ -28,7 +29,7 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
     >
       <div className={s.card}>
         <div className={s.row}>
-          <div role="button" aria-label="选择Logo" className={s.box} onClick={() => void logic.selImage()}>
+          <div {...pressable} aria-label="选择Logo" className={s.box} onClick={() => void logic.selImage()}>
             {logic.imageBytes ? (
               <BytesImage bytes={logic.imageBytes} width="100%" height="100%" radius={swc(6)} />
             ) : logic.logoUrl !== '' ? (

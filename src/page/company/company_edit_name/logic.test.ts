@@ -88,7 +88,7 @@ describe('the company logo editor', () => {
     expect(logic.canSave).toBe(true)
     await fx.next({ path: 'datas/appAvatar', status: 500, body: 'down' })
     await logic.saveClick()
-    expect([toastTexts(), logic.canSave, logic.imageBytes]).toEqual([['上传失败'], true, JPEG])
+    expect([toastTexts(), logic.canSave, logic.imageBytes]).toEqual([['网络请求错误'], true, JPEG])
 
     await logic.saveClick()
     expect(toastTexts().at(-1)).toBe('审核通过后可见')

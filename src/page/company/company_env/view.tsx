@@ -4,6 +4,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { fixedBarIconClass, QPBarInfo, QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VHeadConComponent } from '../../../view/custom/head/v_head_con'
 import { VHeadDetailComponent } from '../../../view/custom/head/v_head_detail'
@@ -33,7 +34,12 @@ export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: Ro
       )
     if (r === 'empty') return <VEmptyComponent key="empty" image="icon_tag_empty" text="还没有内容" height={250} />
     return (
-      <div key={i} className={`qp-com-env-card ${s.comEnvCard}`} role="button" onClick={() => logic.showSkim(r.imgUrl)}>
+      <div
+        key={i}
+        className={`qp-com-env-card ${s.comEnvCard}`}
+        {...pressable}
+        onClick={() => logic.showSkim(r.imgUrl)}
+      >
         <NetPic url={r.imgUrl} w={343} h={214} radius={3} bg="var(--qp-color-page)" type={0} />
         <div className={s.comEnvBand}>
           <span>{r.dataDesc}</span>

@@ -18,6 +18,7 @@ import '../../../view/custom/info_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import s from './company_info.module.css'
 import { COM_INFO_SECTIONS, type ComInfoRow, type ComInfoSection, CompanyInfoLogic } from './logic'
 import type { CompanyInfoArgs } from './route'
@@ -40,7 +41,7 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: CompanyInfoLog
         </div>
       ))}
       {logic.myself && (
-        <div className={lay.tap} role="button" onClick={() => logic.gotoComAuth()}>
+        <div className={lay.tap} {...pressable} onClick={() => logic.gotoComAuth()}>
           <div className={`${infoStyles.line} qp-com-info-line`}>
             <span className={infoStyles.label}>账号认证</span>
             <span className={`${lay.cutLine} ${lay.inlineGapXs}`}>
@@ -61,7 +62,7 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: CompanyInfoLog
 function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   if (row instanceof ComInfoReleModel) {
     return (
-      <div className={s.rele} role="button" onClick={() => logic.gotoUser(row.companyId)}>
+      <div className={s.rele} {...pressable} onClick={() => logic.gotoUser(row.companyId)}>
         <NetPic url={row.companyLogo} w={36} h={36} radius={4} type={2} />
         <div className={s.releText}>
           <div className={s.note}>{row.relevance}</div>
@@ -73,7 +74,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   }
   if (row instanceof ComInfoAdrModel) {
     return (
-      <div className={`qp-com-info-adr ${s.adr}`} role="button" onClick={() => logic.copyAddress(row)}>
+      <div className={`qp-com-info-adr ${s.adr}`} {...pressable} onClick={() => logic.copyAddress(row)}>
         <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
         <div className={s.releText}>
           <div className={lay.cutLine}>{row.region}</div>
@@ -102,7 +103,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
     return (
       <div className={s.members}>
         {row.map((m) => (
-          <div key={m.userId} className={s.member} role="button" onClick={() => logic.gotoUser(m.userId)}>
+          <div key={m.userId} className={s.member} {...pressable} onClick={() => logic.gotoUser(m.userId)}>
             <NetPic url={m.avatar} w={52} h={52} radius={26} type={1} />
             <span>{m.nickname}</span>
           </div>
@@ -128,7 +129,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
         <Observer>
           {() => (
             <div className={s.logo}>
-              <div role="button" aria-label="企业Logo" className={s.logoBox} onClick={() => logic.logoTap()}>
+              <div {...pressable} aria-label="企业Logo" className={s.logoBox} onClick={() => logic.logoTap()}>
                 <NetPic url={logic.logo} w={64} h={64} radius={6} type={2} />
                 {logic.myself && <QPInfoCamera />}
               </div>
@@ -140,7 +141,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
       return (
         <Observer>
           {() => (
-            <div className={`qp-com-info-name ${s.name}`} role="button" onClick={() => logic.gotoEditName()}>
+            <div className={`qp-com-info-name ${s.name}`} {...pressable} onClick={() => logic.gotoEditName()}>
               <span>{logic.name}</span>
               {logic.myself && (
                 <span className={s.nameArrow}>

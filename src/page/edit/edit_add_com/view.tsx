@@ -3,6 +3,7 @@ import { swc } from '../../../platform/screen'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
+import { pressable } from '../../../view/base/qp_press'
 import { VSearchComComponent } from '../../../view/search/v_search_com'
 import ed from '../edit.module.css'
 import { EditSearchFrame } from '../edit_search_view'
@@ -19,7 +20,7 @@ export const EditAddComPage = observer(function EditAddComPage({ tag, args }: Ro
       onLoad={() => logic.loadList()}
       row={(row) => <VSearchComComponent model={row} onTap={() => logic.pick(row)} />}
       head={
-        <div className={ed.editSearchHead} role="button" onClick={() => void logic.gotoAddNewCom()}>
+        <div className={ed.editSearchHead} {...pressable} onClick={() => void logic.gotoAddNewCom()}>
           <span className={ed.editSearchHeadIcon}>
             <QPAssetImage
               name="assets/images/icon_sear_com.png"

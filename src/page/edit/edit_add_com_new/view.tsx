@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import lay from '../../../view/base/layout.module.css'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { pressable } from '../../../view/base/qp_press'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
@@ -32,7 +33,7 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
           />
         </div>
         <div className={ed.editCardDivider} />
-        <div className={ed.editCardRow} role="button" onClick={() => void logic.selIndustry()}>
+        <div className={ed.editCardRow} {...pressable} onClick={() => void logic.selIndustry()}>
           <span className={lay.keep}>所属行业：</span>
           <span className={`qp-edit-card-value ${ed.editCardValue}`}>{logic.industryTitle}</span>
           <VArrowComponent />

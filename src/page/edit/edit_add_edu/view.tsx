@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
 import ed from '../edit.module.css'
@@ -15,7 +16,7 @@ export const EditAddEduPage = observer(function EditAddEduPage({ tag }: PageProp
       logic={logic}
       hint="输入学校名称搜索"
       row={(row) => (
-        <div className={ed.editSchool} role="button" onClick={() => logic.pick(row)}>
+        <div className={ed.editSchool} {...pressable} onClick={() => logic.pick(row)}>
           <QPText text={row.schoolName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
         </div>
       )}

@@ -74,6 +74,18 @@ describe('the nickname', () => {
     expect(nicknameSaves()).toHaveLength(2)
   })
 
+  it.each([
+    ['a failed status', { path: 'datas/updateUserBasic', status: 500 }, ['网络请求错误']],
+    ['a refusal', { path: 'datas/updateUserBasic', isSuccess: 0 }, ['修改失败']],
+  ])('after %s tells what happened and keeps the typed name for another try', async (_, next, toasts) => {
+    const { logic, closed } = editor({ type: 0, content: '林小满' })
+    logic.textController.setText('小满同学')
+    await fx.next(next)
+    await logic.updateInfo()
+    expect(toastTexts()).toEqual(toasts)
+    expect([logic.textController.text, logic.saveLit, closed]).toEqual(['小满同学', true, []])
+  })
+
   it('drops an answer that arrives after the editor closed', async () => {
     const { logic } = editor({ type: 0, content: '林小满' })
     logic.textController.setText('新名字')

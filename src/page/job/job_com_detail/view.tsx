@@ -3,6 +3,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
 import { VJobComCard } from '../../../view/job/v_job_detail'
@@ -24,7 +25,7 @@ const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
           onMore={() => logic.gotoComJobs()}
         />
       </div>
-      <div className={s.comHome} role="button" onClick={() => logic.gotoUser(logic.comid)}>
+      <div className={s.comHome} {...pressable} onClick={() => logic.gotoUser(logic.comid)}>
         <QPText text="企业主页" className={txt.linkMd} maxLines={1} />
       </div>
     </div>

@@ -2,6 +2,7 @@ import type { GroupFavModel } from '../../../model/group_fav_model'
 import { sw } from '../../../platform/screen'
 import lay from '../../../view/base/layout.module.css'
 import { QPNetImage } from '../../../view/base/qp_net_image'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
 import s from './collect.module.css'
@@ -20,7 +21,7 @@ export function RecomColDirComponent({ onTap, model }: { onTap?: () => void; mod
     )
   }
   return (
-    <div className={`recom-col-dir ${s.dir}`} role="button" onClick={() => onTap?.()}>
+    <div className={`recom-col-dir ${s.dir}`} {...pressable} onClick={() => onTap?.()}>
       <QPNetImage
         url={model.cover}
         width={sw(SIDE)}

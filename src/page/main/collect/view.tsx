@@ -6,6 +6,7 @@ import { uniqueStr } from '../../../tool/qp_string_utils'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -29,7 +30,7 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
   const list = logic.recomList
   return (
     <div className={s.recom}>
-      <div role="button" onClick={() => logic.gotoRecomColDir()} className={s.recomHead}>
+      <div {...pressable} onClick={() => logic.gotoRecomColDir()} className={s.recomHead}>
         <div className={lay.flex1}>
           <QPText text="推荐收藏夹" className={txt.textXlBold} softWrap={false} />
         </div>

@@ -36,6 +36,7 @@ const Bar = observer(function Bar({ logic }: { logic: ComLogic }) {
             <QPAssetImage name={icon('icon_bar_code', light)} width="30px" height="30px" fit="scaleDown" />
           </span>,
         ]}
+        actionLabels={[undefined, '扫一扫']}
         onActionTap={(i) => (i === 0 ? logic.msgClick() : logic.gotoScan())}
       />
     </div>

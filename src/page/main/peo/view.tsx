@@ -33,6 +33,7 @@ const Bar = observer(function Bar({ logic }: { logic: PeoLogic }) {
       onLeadTap={() => logic.leadClick()}
       titleView={logic.isLogin ? <QPBarInfo url={s.avatar} title={s.name} hidden={logic.isTop} /> : <span />}
       actionViews={[<MessageIcon key="msg" logic={logic} />, ScanIcon]}
+      actionLabels={[undefined, '扫一扫']}
       onActionTap={(i) => (i === 0 ? logic.msgClick() : logic.gotoScan())}
     />
   )

@@ -6,6 +6,7 @@ import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
+import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import txt from '../../../view/base/text_styles.module.css'
@@ -23,13 +24,18 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
       <div className={styles.headBox}>
         <div className={styles.headLine}>
           <QPText text="推荐小组" className={txt.mutedMd} softWrap={false} />
-          <span className={lay.finger} role="button" onClick={() => logic.gotoSquareChannel()}>
+          <span className={lay.finger} {...pressable} onClick={() => logic.gotoSquareChannel()}>
             <QPText text="小组广场" className={txt.linkMd} softWrap={false} />
           </span>
         </div>
         <div className={styles.strip} data-testid="channel-strip">
           {logic.channels.map((g) => (
-            <div key={g.gId} className={styles.tile} role="button" onClick={() => logic.gotoSquareChannelDetail(g.gId)}>
+            <div
+              key={g.gId}
+              className={styles.tile}
+              {...pressable}
+              onClick={() => logic.gotoSquareChannelDetail(g.gId)}
+            >
               <NetPic url={g.icon} w={40} h={40} type={0} />
               <div className={lay.growAfterSm}>
                 <QPText text={autoLines(g.title)} className={txt.textMdBold} maxLines={1} overflow="ellipsis" />
@@ -101,7 +107,7 @@ export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
             <QPText text="芒屿广场" className={txt.text2xlBold} softWrap={false} />
           </span>
         }
-        onLeadTap={() => {}}
+        leadIsTitle
         actionIcons={['assets/images/icon_bar_add.png', 'assets/images/icon_bar_more.png']}
         onActionTap={(i) => (i === 0 ? logic.gotoSquarePost() : logic.showShareSquareView())}
       />

@@ -4,6 +4,7 @@ import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import { pressable, pressableAs } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { VHeadUnLoginComponent } from '../../../view/custom/head/v_head_un_login'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -17,7 +18,11 @@ import txt from '../../../view/base/text_styles.module.css'
 /** A title row 48 high: the title, and the arrow unless it is shown without one. */
 function sectionTitleView(title: string, onTap?: () => void, arrow = true) {
   return (
-    <div className={`un-login-title ${s.title}${onTap ? ` ${lay.tap}` : ''}`} onClick={onTap}>
+    <div
+      className={`un-login-title ${s.title}${onTap ? ` ${lay.tap}` : ''}`}
+      {...(onTap ? pressable : {})}
+      onClick={onTap}
+    >
       <QPText text={title} className={txt.textXl} softWrap={false} />
       {arrow && <VArrowComponent color="transparent" />}
     </div>
@@ -36,7 +41,7 @@ function Tiles({ rows, logic }: { rows: ListViewModel[]; logic: UnLoginLogic }) 
         >
           <NetPic url={m.cover} w={101} h={63} type={0} />
           <div className={s.tileGap} />
-          <QPText text={m.title} className={txt.textSm} height={1.2} maxLines={2} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} className={txt.textSm} height={1.2} maxLines={2} overflow="ellipsis" />
         </div>
       ))}
     </div>
@@ -67,7 +72,7 @@ const ListCard = observer(function ListCard({ logic }: { logic: UnLoginLogic }) 
 /** A card of locked entries, two a line; a tap anywhere asks for sign-in. */
 function LockedCard({ entries, onLogin }: { entries: [string, string][]; onLogin: () => void }) {
   return (
-    <div className={`un-login-locked ${s.card} ${s.locked}`} onClick={onLogin}>
+    <div className={`un-login-locked ${s.card} ${s.locked}`} {...pressable} onClick={onLogin}>
       {entries.map(([title, icon]) => (
         <div key={title} className={s.entry}>
           <QPAssetImage name={`assets/images/${icon}.png`} width={swc(24)} height={swc(24)} />
@@ -90,7 +95,7 @@ function SectionsCard({ onLogin }: { onLogin: () => void }) {
       </div>
     ))
   return (
-    <div className={`un-login-sections ${s.card} ${s.sections}`} onClick={onLogin}>
+    <div className={`un-login-sections ${s.card} ${s.sections}`} {...pressable} onClick={onLogin}>
       {titled(['我的动态', '我参与的项目', '我的文章'])}
       <QPAssetImage name="assets/images/bg_chart.png" width="100%" height={swc(190)} fit="cover" />
       <div className={s.sectionsFoot}>{titled(['合作过的企业', '奖项荣誉'])}</div>
@@ -106,7 +111,7 @@ function ChannelsCard({ channels }: { channels: Channel[] }) {
       {sectionTitleView('热门频道', undefined, false)}
       <div className={s.channelGrid}>
         {channels.map(([title, icon, action]) => (
-          <div key={title} onClick={action} className={s.channel}>
+          <div key={title} {...pressable} onClick={action} className={s.channel}>
             <div className={s.channelIcon}>
               <QPAssetImage name={`assets/images/${icon}.png`} width={swc(56)} height={swc(34)} fit="cover" />
             </div>
@@ -175,7 +180,12 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
         <div className={`${s.card} ${s.help}`}>
           {sectionTitleView('帮助', undefined, false)}
           {HELP.map(([text, id]) => (
-            <div key={id} onClick={() => logic.gotoWebDetail(ConType.art, id)} className={s.helpRow}>
+            <div
+              key={id}
+              {...pressableAs('link')}
+              onClick={() => logic.gotoWebDetail(ConType.art, id)}
+              className={s.helpRow}
+            >
               <QPText text={text} className={txt.linkXl} softWrap={false} />
             </div>
           ))}

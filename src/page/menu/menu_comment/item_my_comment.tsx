@@ -1,9 +1,10 @@
 import type { MyCommentModel } from '../../../model/my_comment_model'
 import { swc } from '../../../platform/screen'
 import lay from '../../../view/base/layout.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import { SizeAnimated, useSelectionGuard } from '../../../view/base/qp_size_animated'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
-import { QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
+import { DRAW_LIMIT, QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
 import txt from '../../../view/base/text_styles.module.css'
 import { avatarKind, NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { VMoreComponent } from '../../../view/custom/v_tag_more'
@@ -56,11 +57,12 @@ export function FoldedCommentText({
             text={text}
             style={COMMENT_STYLE}
             maxLines={folded ? 3 : undefined}
+            drawLimit={DRAW_LIMIT}
           />
         </div>
       </SizeAnimated>
       {canFold && (
-        <div className={`menu-comment-fold ${lay.tap}`} role="button" onClick={ownTap(guard(onExpand))}>
+        <div className={`menu-comment-fold ${lay.tap}`} {...pressable} onClick={ownTap(guard(onExpand))}>
           <QPText text={folded ? '更多' : '收起'} className={txt.linkLg} />
         </div>
       )}

@@ -49,7 +49,7 @@ export class MenuMsgLogic extends QpController {
   static readonly qpName = 'MenuMsgLogic'
 
   isPeo = true
-  readonly friendKey = createRef<HTMLDivElement>()
+  readonly friendKey = createRef<HTMLButtonElement>()
   private readonly store = new ConversationRows()
   readonly loader = new QPListLoader<MsgListModel>(this, { fetch: (p) => this.fetchPage(p) }, { rows: this.store })
   readonly refreshCtl = this.loader.refreshController

@@ -14,6 +14,7 @@ import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import '../../../view/message/message_assets'
 import frame from '../../../view/base/page_frame.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import txt from '../../../view/base/text_styles.module.css'
 import { ObservedRow } from '../../../view/custom/observed_rows'
 import { msgSwipeClass, VMsgComponent } from '../../../view/message/v_msg'
@@ -23,7 +24,7 @@ import s from './view.module.css'
 /** The strip above the list that opens the search. */
 export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
   return (
-    <div className={s.strip} role="button" onClick={onTap}>
+    <div className={s.strip} {...pressable} onClick={onTap}>
       <div className={s.stripField}>
         <QPAssetImage
           name="assets/images/icon_bar_sear.png"

@@ -3,6 +3,7 @@ import { NoticeDetail, NoticeImage, type NoticeModel } from '../../../model/noti
 import { swc } from '../../../platform/screen'
 import { fileRoot } from '../../../tool/env_config'
 import lay from '../../../view/base/layout.module.css'
+import { pressable, pressableAs } from '../../../view/base/qp_press'
 import { SizeAnimated } from '../../../view/base/qp_size_animated'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -79,7 +80,7 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
             </SizeAnimated>
           )}
           {m.isExceed && (
-            <div className="item-noti-fold" role="button" onClick={ownTap(onExpand)}>
+            <div className="item-noti-fold" {...pressable} onClick={ownTap(onExpand)}>
               <QPText text={m.isFold ? '更多' : '收起'} className={txt.linkMd} />
             </div>
           )}
@@ -91,7 +92,11 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
     case NoticeDetail.moment:
       if (m.before.length !== 3) return null
       return (
-        <div className="item-noti-link" role="link" onClick={ownTap(() => onOpen(m.before[0], m.before[1]))}>
+        <div
+          className="item-noti-link"
+          {...pressableAs('link')}
+          onClick={ownTap(() => onOpen(m.before[0], m.before[1]))}
+        >
           <QPText text={m.before[2]} className={txt.linkMd} maxLines={2} overflow="ellipsis" />
         </div>
       )

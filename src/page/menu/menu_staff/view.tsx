@@ -5,6 +5,7 @@ import { useController } from '../../../platform/state/use_controller'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -23,13 +24,13 @@ import s from './view.module.css'
 const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }) {
   return (
     <div data-testid="staff-batch" className={s.batch}>
-      <QPCheckbox isSel={logic.isSelAll} width={sw(20)} height={sw(20)} onTap={() => logic.setSelAll()} />
+      <QPCheckbox isSel={logic.isSelAll} width={sw(20)} height={sw(20)} onTap={() => logic.setSelAll()} label="全选" />
       <QPText text="全选" className={txt.strongMd} />
       <div className={s.batchActions}>
         {BATCH_ACTIONS.map(([title, type], i) => (
           <span
             key={type}
-            role="button"
+            {...pressable}
             onClick={() => logic.batchHandleAction(type)}
             className={i === 0 ? `${s.batchBtn} ${s.outlined}` : s.batchBtn}
           >

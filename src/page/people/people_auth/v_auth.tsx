@@ -1,6 +1,7 @@
 import { swc } from '../../../platform/screen'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import { pressable } from '../../../view/base/qp_press'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import s from './people_auth.module.css'
 
@@ -30,7 +31,7 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
       <div className={s.note}>申请条件：绑定手机</div>
       <div className={`${s.box} ${s.phone}`}>
         <span>手机</span>
-        <span role="button" className={s.phoneValue} onClick={onBind}>
+        <span {...pressable} className={s.phoneValue} onClick={onBind}>
           {bound ? bindPhone : <span className={s.unbound}>未绑定</span>}
           {!bound && <VArrowComponent />}
         </span>
@@ -50,7 +51,7 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
       {!bound && (
         <div className={`${s.note} ${s.center}`}>
           绑定手机后才能实名认证，
-          <span role="button" className={lay.tapLink} onClick={onBind}>
+          <span {...pressable} className={lay.tapLink} onClick={onBind}>
             设置
           </span>
         </div>

@@ -5,6 +5,7 @@ import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
+import { pressable } from '../../../view/base/qp_press'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
@@ -75,7 +76,7 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
       <Title label="真实姓名" />
       <Input controller={form.nameController} focusNode={form.nameFocus} />
       <Title label="证件类型" />
-      <div className={`${s.box} ${s.type}`} role="button" onClick={() => form.selCardType()}>
+      <div className={`${s.box} ${s.type}`} {...pressable} onClick={() => form.selCardType()}>
         <span>{form.cardTitle}</span>
         <VArrowComponent />
       </div>
@@ -91,11 +92,17 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
           同意并提交认证
         </button>
       </div>
-      <div className={`${s.center} ${s.text}`} role="button" onClick={onService}>
+      <div className={`${s.center} ${s.text}`} {...pressable} onClick={onService}>
         如有其它问题，<span className={lay.tapLink}>私信在线客服</span>
       </div>
       <div className={s.consent}>
-        <QPCheckbox isSel={form.agreed} width={sw(19)} height={sw(19)} onTap={() => form.setAgreeState()} />
+        <QPCheckbox
+          isSel={form.agreed}
+          width={sw(19)}
+          height={sw(19)}
+          onTap={() => form.setAgreeState()}
+          label={CONSENT}
+        />
         <span>{CONSENT}</span>
       </div>
     </div>

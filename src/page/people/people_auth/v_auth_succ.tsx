@@ -1,6 +1,7 @@
 import { swc } from '../../../platform/screen'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import { pressable } from '../../../view/base/qp_press'
 import s from './people_auth.module.css'
 
 export interface VAuthSuccComponentProps {
@@ -35,7 +36,7 @@ export function VAuthSuccComponent({ name, cardNum, cardTitle, onService }: VAut
       </div>
       <div className={s.text}>
         您已实名认证成功不能修改认证信息，如有特殊情况（如：改名、移民等导致原证件无效），请联系芒屿
-        <span role="button" className={lay.tapLink} onClick={onService}>
+        <span {...pressable} className={lay.tapLink} onClick={onService}>
           在线客服
         </span>
         。

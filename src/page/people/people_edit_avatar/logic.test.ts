@@ -30,17 +30,17 @@ afterEach(() => {
 })
 
 describe('the avatar editor', () => {
-  it('keeps the old avatar after a refused upload, then shows the new one as pending', async () => {
+  it('keeps the old avatar after an unanswered upload, then shows the new one as pending', async () => {
     const logic = editor()
     const old = profile.avatar
     expect([logic.avatar, logic.canSave, logic.limitHint]).toEqual([old, true, '30天可修改一次'])
 
     await fx.next({ path: 'datas/appAvatar', status: 500, body: 'down' })
     await logic._uploadAvatar(JPEG)
-    expect([toastTexts(), logic.avatar, profile.avatar]).toEqual([['上传失败'], old, old])
+    expect([toastTexts(), logic.avatar, profile.avatar]).toEqual([['网络请求错误'], old, old])
 
     await logic._uploadAvatar(JPEG)
-    expect(toastTexts()).toEqual(['上传失败', '审核通过后可见'])
+    expect(toastTexts()).toEqual(['网络请求错误', '审核通过后可见'])
     expect(logic.avatar).toMatch(/\/files\/avatar\/avatar-\d+\.jpg$/)
     expect([profile.avatar, logic.canSave, logic.limitHint]).toEqual([logic.avatar, false, '审核通过后可见'])
     expect(profile.limitModel).toMatchObject({ canEditAvatar: false, update_avatar: logic.avatar })

@@ -3,6 +3,7 @@ import { swc } from '../../../platform/screen'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { pressable } from '../../../view/base/qp_press'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import s from '../entry_edit.module.css'
 import { EntryEditBody, EntryEditTitle, EntryLineField, EntryLongTextBox, EntryTimeBoxes } from '../entry_edit_view'
@@ -28,7 +29,7 @@ export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args
         <div className={s.box}>
           <div
             className={`${s.row} ${s.company}`}
-            role="button"
+            {...pressable}
             aria-label="学校名称"
             onClick={() => void logic.gotoAddEdu()}
           >
@@ -41,7 +42,7 @@ export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args
           </div>
         </div>
         <div className={`${s.box} ${s.boxGap}`}>
-          <div className={s.row} role="button" onClick={() => void logic.selEduType()}>
+          <div className={s.row} {...pressable} onClick={() => void logic.selEduType()}>
             <span className={s.label}>学历</span>
             <span className={s.value}>{logic.schoolType}</span>
             <VArrowComponent />

@@ -6,6 +6,7 @@ import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../../view/search/search_assets'
 import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { pressable } from '../../../view/base/qp_press'
 import s from '../entry_edit.module.css'
 import { EntryEditBody, EntryEditTitle, EntryLineField, EntryLongTextBox, EntryTimeBoxes } from '../entry_edit_view'
 import { BRAND_MAX, PeopleEditExpLogic } from './logic'
@@ -24,7 +25,7 @@ function Plus() {
 const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }) {
   return (
     <div className={`${s.box} ${s.brands}`} data-filled={logic.brands.length > 0}>
-      <div className={s.row} role="button" onClick={() => void logic.gotoSearBrand()}>
+      <div className={s.row} {...pressable} onClick={() => void logic.gotoSearBrand()}>
         <Plus />
         <span className={s.value}>添加</span>
       </div>
@@ -60,7 +61,7 @@ export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args
         <div className={s.box}>
           <div
             className={`${s.row} ${s.company}`}
-            role="button"
+            {...pressable}
             aria-label="公司名称"
             onClick={() => void logic.gotoSearCom()}
           >

@@ -18,6 +18,7 @@ import '../../../view/custom/info_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import { type InfoRow, type InfoSection, PeopleInfoLogic } from './logic'
 import s from './people_info.module.css'
 import type { PeopleInfoArgs } from './route'
@@ -45,7 +46,7 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: PeopleInfoLogi
       {gender && <Line label="性别" value={gender} />}
       <Line label="地域" value={logic.regionText} />
       <Line label="工作职能" value={logic.funcName} />
-      <div role="button" onClick={() => logic.gotoAuth()} className={logic.myself ? lay.tap : undefined}>
+      <div {...pressable} onClick={() => logic.gotoAuth()} className={logic.myself ? lay.tap : undefined}>
         <Line
           label="账号认证"
           value={
@@ -65,12 +66,12 @@ const ResumeBlock = observer(function ResumeBlock({ logic }: { logic: PeopleInfo
   const code = logic.resumeCode
   return (
     <div className={`qp-people-resume ${s.resume}`}>
-      <div className={`${infoStyles.head} qp-people-info-head`} role="button" onClick={() => logic.resumeTitleTap()}>
+      <div className={`${infoStyles.head} qp-people-info-head`} {...pressable} onClick={() => logic.resumeTitleTap()}>
         <span className={s.headTitle}>简历查看码</span>
         <VArrowComponent />
       </div>
       <div className={lay.row}>
-        <span className={s.resumeCode} role="button" onClick={() => logic.resumeCodeTap()}>
+        <span className={s.resumeCode} {...pressable} onClick={() => logic.resumeCodeTap()}>
           {code !== '' ? code : '当前未设置'}
         </span>
         {code !== '' && (
@@ -130,7 +131,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
     case 'head':
       return (
         <div className={s.avatarRow}>
-          <div role="button" aria-label="头像" className={s.avatar} onClick={() => logic.avatarTap()}>
+          <div {...pressable} aria-label="头像" className={s.avatar} onClick={() => logic.avatarTap()}>
             <NetPic url={logic.avatar} w={80} h={80} radius={6} type={1} />
             {logic.myself && <QPInfoCamera />}
           </div>
@@ -138,7 +139,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
       )
     case 'name':
       return (
-        <div role="button" onClick={() => logic.gotoEditName()} className={s.nameRow}>
+        <div {...pressable} onClick={() => logic.gotoEditName()} className={s.nameRow}>
           <span className={s.name}>{logic.name}</span>
           {logic.myself && (
             <span className={s.nameArrow}>
@@ -155,7 +156,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
     case 'more_edu':
       return (
         <div
-          role="button"
+          {...pressable}
           onClick={() => (row === 'more_exp' ? logic.gotoEditExps() : logic.gotoEditEdus())}
           className={s.more}
         >

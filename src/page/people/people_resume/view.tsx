@@ -5,6 +5,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import frame from '../../../view/base/page_frame.module.css'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { PeopleResumeLogic } from './logic'
 import s from './people_resume.module.css'
 import type { PeopleResumeArgs } from './route'
@@ -26,7 +27,7 @@ export const PeopleResumePage = observer(function PeopleResumePage({ tag, args }
     <div className={frame.bodyPage}>
       <QPFixedBar title="简历查看码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => logic.closeWith()} />
       <div className={s.body}>
-        <div className={s.box} role="button" aria-label="复制查看码" onClick={() => logic.copyResumePw()}>
+        <div className={s.box} {...pressable} aria-label="复制查看码" onClick={() => logic.copyResumePw()}>
           {logic.code}
         </div>
         <div className={s.notes}>{NOTES}</div>

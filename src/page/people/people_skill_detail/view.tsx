@@ -3,6 +3,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import { PeopleSkillDetailLogic, type SkillDetailRow } from './logic'
@@ -46,7 +47,7 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
     )
   }
   return (
-    <div className={`qp-skill-detail-row ${s.detailRow}`} role="button" onClick={() => logic.gotoUser(row.uid)}>
+    <div className={`qp-skill-detail-row ${s.detailRow}`} {...pressable} onClick={() => logic.gotoUser(row.uid)}>
       <span className={s.detailNo}>{String(index)}</span>
       <NetPic url={row.avatar} w={36} h={36} radius={3} type={1} />
       <span className={s.detailName}>{row.nickname}</span>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import '../../../view/custom/v_card_assets'
+import { pressable } from '../../../view/base/qp_press'
 import s from './poster_detail.module.css'
 
 export interface FestivalPosterDetailLikeButtonProps {
@@ -22,7 +23,7 @@ export function FestivalPosterDetailLikeButton({ liked, onTap }: FestivalPosterD
   const motion = run === null ? '' : run.on ? ` ${s.posterLikePop}` : ` ${s.posterLikeDip}`
   return (
     <div
-      role="button"
+      {...pressable}
       aria-label={liked ? '取消点赞' : '点赞'}
       aria-pressed={liked}
       className={`poster-like-button ${s.likeButton}`}

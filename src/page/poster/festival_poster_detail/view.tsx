@@ -9,6 +9,7 @@ import pageFrame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
+import { pressable } from '../../../view/base/qp_press'
 import { QPSkeletonBox, QPSkeletonWrap } from '../../../view/base/qp_skeleton'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -165,7 +166,7 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
     )
   }
   return (
-    <div className={`poster-author ${st.author}`} role="button" onClick={ownTap(() => logic.gotoPublisher())}>
+    <div className={`poster-author ${st.author}`} {...pressable} onClick={ownTap(() => logic.gotoPublisher())}>
       {m.pubAvatar !== '' && (
         <span className={st.authorAvatar}>
           <NetPic url={m.pubAvatar} w={28} h={28} radius={14} type={1} />
@@ -248,7 +249,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
             )}
           </div>
         </div>
-        <div className={`poster-brand ${st.brand}`} role="button" onClick={() => logic.gotoBrand()}>
+        <div className={`poster-brand ${st.brand}`} {...pressable} onClick={() => logic.gotoBrand()}>
           {m.brandAvatar !== '' && (
             <span className={lay.keepBeforeMd}>
               <NetPic url={m.brandAvatar} w={42} h={42} radius={4} type={1} />

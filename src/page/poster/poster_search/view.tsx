@@ -12,6 +12,7 @@ import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_gr
 import '../../../view/search/search_assets'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import txt from '../../../view/base/text_styles.module.css'
 import { PosterSearchLogic } from './logic'
 import s from './poster_search.module.css'
@@ -25,7 +26,7 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
       {logic.visibleCompanies.map((c) => (
         <div
           key={c.brand}
-          role="button"
+          {...pressable}
           className={`poster-search-company ${s.row} ${s.company}`}
           onClick={() => logic.openCompany(c)}
         >
@@ -38,7 +39,7 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
         </div>
       ))}
       {logic.showMoreCompanies && (
-        <div role="button" onClick={() => logic.expandCompanies()} className={`${s.row} ${s.more}`}>
+        <div {...pressable} onClick={() => logic.expandCompanies()} className={`${s.row} ${s.more}`}>
           <QPText text="更多" className={txt.linkXl} />
           <VArrowComponent />
         </div>

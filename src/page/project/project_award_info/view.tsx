@@ -4,6 +4,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -38,7 +39,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
           {a && (
             <>
               {_titleView('奖项名称')}
-              <div className={`award-info-name ${s.name}`} role="button" onClick={logic.goBack}>
+              <div className={`award-info-name ${s.name}`} {...pressable} onClick={logic.goBack}>
                 <NetPic url={a.logo} w={30} h={30} type={0} />
                 <div className={lay.shrink}>
                   <QPText text={a.awardsName} className={txt.linkXl} maxLines={1} overflow="ellipsis" />

@@ -10,6 +10,7 @@ import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
+import { pressable } from '../../../view/base/qp_press'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
@@ -27,7 +28,7 @@ const AccountRow = observer(function AccountRow({
   return (
     <div
       className={`qp-switch-row ${sws.switchRow}`}
-      role="button"
+      {...pressable}
       aria-current={current || undefined}
       onClick={() => logic.tapAccount(account)}
     >

@@ -7,6 +7,7 @@ import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressableAs } from '../../../view/base/qp_press'
 import { QPTextCenter } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
 import set from '../../../view/set/set.module.css'
@@ -69,7 +70,7 @@ const CountRow = observer(function CountRow({
           <span
             key={label}
             className={info.infoChoice}
-            role="radio"
+            {...pressableAs('radio')}
             aria-checked={index === ticked}
             aria-label={label}
             onClick={() => logic[set](index)}

@@ -11,6 +11,7 @@ import set from '../../../view/set/set.module.css'
 import '../../../view/base/qpdialog/dialog_assets'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressableAs } from '../../../view/base/qp_press'
 import { QPTextCenter } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
 import { ENV_SWITCH_ENABLED, footerText, SetLogic, SITE_PAGES } from './logic'
@@ -107,7 +108,7 @@ export const SetPage = observer(function SetPage({ tag }: PageProps) {
             退出账号
           </button>
         )}
-        <div className={set.setFoot} role="link" tabIndex={0} onClick={() => logic.openRecordQuery()}>
+        <div className={set.setFoot} {...pressableAs('link')} onClick={() => logic.openRecordQuery()}>
           {footerText()}
         </div>
       </div>

@@ -4,6 +4,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
 import txt from '../../../view/base/text_styles.module.css'
@@ -49,7 +50,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
       <div className={`sq-channel-intro ${lay.gapTopMd}`}>
         <QPText text={autoLines(logic.introShown)} className={txt.textMd} />
         {logic.hasLongIntro && (
-          <span className={lay.tap} role="button" onClick={() => logic.setExpandIntroState()}>
+          <span className={lay.tap} {...pressable} onClick={() => logic.setExpandIntroState()}>
             <QPText text={logic.introFolded ? '更多' : '收起'} className={txt.linkMd} softWrap={false} />
           </span>
         )}

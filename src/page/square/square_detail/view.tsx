@@ -7,6 +7,7 @@ import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPItemAnimation, QPRefreshAnimate } from '../../../view/base/qprefresh/qp_refresh_animate'
 import txt from '../../../view/base/text_styles.module.css'
@@ -48,7 +49,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
           {!m.approved && <QPText text="（审核中）" className={txt.hotXs} softWrap={false} />}
         </div>
         {logic.zanList.length > 0 && (
-          <div className={`sq-detail-likers ${s.likers}`} role="button" onClick={() => logic.gotoWebData()}>
+          <div className={`sq-detail-likers ${s.likers}`} {...pressable} onClick={() => logic.gotoWebData()}>
             {logic.zanList.slice(0, 3).map((z, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: visitors without an account share one id
               <span key={`${z.userId}-${i}`} className="sq-detail-liker">
@@ -67,7 +68,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
       )}
       <div className={s.entry}>
         <NetPic url={logic.ownAvatar} w={32} h={32} radius={3} type={avatarKind(logic.ownUid)} />
-        <div className={s.entryBox} role="button" onClick={() => logic.replyComment(-1)}>
+        <div className={s.entryBox} {...pressable} onClick={() => logic.replyComment(-1)}>
           <QPText text="友善评论，文明发言" className={txt.weakMd} softWrap={false} />
           <QPAssetImage name="assets/images/icon_input_face.png" width={swc(22)} height={swc(22)} />
         </div>
@@ -151,7 +152,7 @@ export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }
         onActionTap={() => logic.showShareView()}
       />
       {logic.isMissing ? (
-        <div className={s.missing} role="button" onClick={() => logic.closePage()}>
+        <div className={s.missing} {...pressable} onClick={() => logic.closePage()}>
           <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
         </div>
       ) : logic.isUnanswered ? (

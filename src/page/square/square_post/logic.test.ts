@@ -7,6 +7,8 @@ import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import * as toast from '../../../tool/qp_toast'
 import { Http } from '../../../tool/request/http'
+import { type Answer, failedWith } from '../../../tool/request/http_envelope'
+import * as square from '../../../tool/request/http_square'
 import { momentSendMap, pictureKey, SquarePostLogic } from './logic'
 import { type PostPicture, readMomentDraft } from './post_draft'
 import { SquarePostRoute } from './route'
@@ -107,5 +109,31 @@ describe('the picture size rule of a send', () => {
     expect(logic.isPosting).toBe(false)
     expect([...logic.uploadCache.values()]).toEqual(tried ? ['u/1?w=8&h=0', 'u/2?w=8&h=0'] : [])
     expect(logic.imgs).toHaveLength(3)
+  })
+})
+
+describe('the outcome of a send', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+    Get.delete(AuthState, undefined, { force: true })
+  })
+
+  it.each<[string, Answer<string>, string[]]>([
+    ['no answer from the server', failedWith('transport'), ['网络请求错误']],
+    ['an answer of another shape', failedWith('shape'), []],
+    ['a refusal, told by the request', { ok: false as const, refused: { code: 0, msg: '' } }, []],
+  ])('%s keeps the text and pictures on the screen: toasts %j', async (_name, answer, toasts) => {
+    Get.put(new AuthState(), undefined, { permanent: true }).login('1', 'x', UserType.peo, '100001', '100001')
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {})
+    vi.spyOn(toast, 'showLoading').mockImplementation(() => {})
+    vi.spyOn(toast, 'clearToast').mockImplementation(() => {})
+    const send = vi.spyOn(square, 'requestMomentSend').mockResolvedValue(answer)
+    const logic = new SquarePostLogic(SquarePostRoute.parse({}))
+    logic.onInit()
+    logic.controller.setText('没有发出去的动态')
+    await logic.postDyna()
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(shown.mock.calls.map(([t]) => t)).toEqual(toasts)
+    expect([logic.controller.text, logic.isPosting, logic.postEnabled]).toEqual(['没有发出去的动态', false, true])
   })
 })

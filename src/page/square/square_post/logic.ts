@@ -10,7 +10,7 @@ import { hashBytesToMd5 } from '../../../tool/qp_string_utils'
 import { showToast, withLoading } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { showDefaultDialog, skimImages } from '../../../tool/qp_ui_utils'
-import { type Answer, failedWith } from '../../../tool/request/http_envelope'
+import { type Answer, failedWith, tellUnsent } from '../../../tool/request/http_envelope'
 import { requestMomentPictureUpload, requestMomentSend } from '../../../tool/request/http_square'
 import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
@@ -271,7 +271,12 @@ export class SquarePostLogic extends EmojiInputState {
       return sending
     })
     this.isPosting = false
-    if (this.closed || !answer.ok) return
+    if (this.closed) return
+    // The text and pictures stay on the screen for the next tap.
+    if (!answer.ok) {
+      tellUnsent(answer)
+      return
+    }
     const mId = answer.data
     await dropMomentDraft()
     showToast('发布成功，审核通过后可见')

@@ -6,6 +6,7 @@ import { swc } from '../../../platform/screen'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import { pressable } from '../../../view/base/qp_press'
 import { dropOnto, identityKey, useLongPressSensors } from '../../../view/base/qp_sortable_column'
 import { useBytesUrl } from '../../../view/base/qpdialog/tailor/tailor_foot_view'
 import { MAX_PICTURES, type SquarePostLogic } from './logic'
@@ -14,11 +15,13 @@ import s from './square_post.module.css'
 
 function PictureCell({
   id,
+  index,
   picture,
   onTap,
   onDelete,
 }: {
   id: string
+  index: number
   picture: PostPicture
   onTap: () => void
   onDelete: () => void
@@ -28,20 +31,25 @@ function PictureCell({
     transition: { duration: 200, easing: 'ease' },
   })
   const url = useBytesUrl(picture.data)
+  // The cell is an item of the list; the picture in it is the control that opens it, so that
+  // the list holds items only. Pictures move by dragging, which takes no keyboard focus.
+  const { role: _dragRole, tabIndex: _dragTab, ...dragAttributes } = attributes
   return (
     <div
       ref={setNodeRef}
-      {...attributes}
+      {...dragAttributes}
       {...listeners}
       role="listitem"
       className={s.cell}
       style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 1 : undefined }}
       onClick={onTap}
     >
-      {url && <img className={frame.picture} src={url} alt="" draggable={false} />}
+      <span className={s.cellView} {...pressable} aria-label={`图片${index + 1}`}>
+        {url && <img className={frame.picture} src={url} alt="" draggable={false} />}
+      </span>
       <span
         className={s.cellDel}
-        role="button"
+        {...pressable}
         aria-label="删除图片"
         onClick={(e) => {
           e.stopPropagation()
@@ -74,24 +82,22 @@ export const PostCovers = observer(function PostCovers({ logic }: { logic: Squar
             <PictureCell
               key={ids[i]}
               id={ids[i]}
+              index={i}
               picture={p}
               onTap={() => void logic.showImage(i)}
               onDelete={() => logic.delImage(i)}
             />
           ))}
           {logic.imgs.length < MAX_PICTURES && (
-            <div
-              className={`${s.cell} ${s.add}`}
-              role="button"
-              aria-label="添加图片"
-              onClick={() => void logic.addImage()}
-            >
-              <QPAssetImage
-                name="assets/images/icon_tag_add.png"
-                width={swc(20)}
-                height={swc(20)}
-                tint="var(--qp-color-text-weak)"
-              />
+            <div className={`${s.cell} ${s.add}`} role="listitem" onClick={() => void logic.addImage()}>
+              <span className={s.addTap} {...pressable} aria-label="添加图片">
+                <QPAssetImage
+                  name="assets/images/icon_tag_add.png"
+                  width={swc(20)}
+                  height={swc(20)}
+                  tint="var(--qp-color-text-weak)"
+                />
+              </span>
             </div>
           )}
         </div>

@@ -15,6 +15,7 @@ import { SquarePostLogic } from './logic'
 import './post_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import frame from '../../../view/base/page_frame.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import txt from '../../../view/base/text_styles.module.css'
 import { PostBoard } from './post_board'
 import { PostCovers } from './post_covers'
@@ -34,7 +35,7 @@ function RowIcon({ name }: { name: string }) {
 const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLogic }) {
   const g = logic.group
   return (
-    <div className={`sq-post-channel ${s.row} ${s.channel}`} role="button" onClick={() => logic.selTag()}>
+    <div className={`sq-post-channel ${s.row} ${s.channel}`} {...pressable} onClick={() => logic.selTag()}>
       <RowIcon name={g ? 'icon_tag_square_red' : 'icon_tag_square'} />
       <div className={s.rowMain}>
         {g ? (
@@ -54,7 +55,7 @@ const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLo
 const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic }) {
   const link = logic.link
   return (
-    <div className={`sq-post-link ${s.row}`} role="button" onClick={() => logic.selLink()}>
+    <div className={`sq-post-link ${s.row}`} {...pressable} onClick={() => logic.selLink()}>
       <RowIcon name={link ? 'icon_tag_link_red' : 'icon_tag_link'} />
       <div className={s.rowMain}>
         {link ? (

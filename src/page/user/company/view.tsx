@@ -6,6 +6,7 @@ import css from './view.module.css'
 import '../../../view/company/com_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import frame from '../../../view/base/page_frame.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import { ComRowsList } from '../../../view/company/company_row_view'
 import { VComHeadComponent } from '../../../view/company/v_com_head'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -54,7 +55,7 @@ export const CompanyPage = observer(function CompanyPage({ tag, args }: RoutePag
     <div className={`company-page ${css.page}`}>
       <Bar logic={logic} />
       {logic.isFailed ? (
-        <div role="button" onClick={() => Nav.back()} className={css.underBar}>
+        <div {...pressable} onClick={() => Nav.back()} className={css.underBar}>
           <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
         </div>
       ) : logic.isUnanswered ? (

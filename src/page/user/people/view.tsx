@@ -4,6 +4,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPListCore } from '../../../view/base/qprefresh/qp_refresh'
 import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -46,7 +47,7 @@ export const PeoplePage = observer(function PeoplePage({ tag, args }: RoutePageP
       />
       <div className={frame.fill}>
         {lost ? (
-          <div role="button" onClick={logic.goBack} className={css.notice}>
+          <div {...pressable} onClick={logic.goBack} className={css.notice}>
             <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
           </div>
         ) : unanswered ? (

@@ -10,6 +10,7 @@ import { VWebComponent } from '../../../view/web/view'
 import '../../../view/web/web_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import frame from '../../../view/base/page_frame.module.css'
+import { pressable } from '../../../view/base/qp_press'
 import s from '../web_full.module.css'
 import { WebH5Logic } from './logic'
 import type { WebH5PageArgs } from './route'
@@ -19,7 +20,7 @@ const OFF = 'var(--qp-color-text-weak)'
 
 function ToolIcon({ name, active, label, onTap }: { name: string; active: boolean; label: string; onTap: () => void }) {
   return (
-    <span className={st.toolBtn} role="button" aria-label={label} aria-disabled={!active} onClick={onTap}>
+    <span className={st.toolBtn} {...pressable} aria-label={label} aria-disabled={!active} onClick={onTap}>
       <QPAssetImage name={name} width={swc(30)} height={swc(30)} tint={active ? 'var(--qp-color-text)' : OFF} />
     </span>
   )

@@ -8,6 +8,7 @@ import { uniqueStr } from '../../../tool/qp_string_utils'
 import { VEmptyComponent } from '../../custom/foot/v_empty'
 import { QPCheckbox } from '../qp_checkbox'
 import { QPNetImage } from '../qp_net_image'
+import { pressable } from '../qp_press'
 import { QPText } from '../qp_text'
 import txt from '../text_styles.module.css'
 import { BytesImage } from './bytes_image'
@@ -46,7 +47,7 @@ const FolderList = observer(function FolderList({ state }: { state: ColDirViewSt
   if (state.groups.length === 0) {
     return (
       <div className={s.dirList}>
-        <div role="button" onClick={() => void state.create()}>
+        <div {...pressable} onClick={() => void state.create()}>
           <VEmptyComponent image="icon_tag_empty" text="还没有收藏夹" height={170} />
         </div>
       </div>

@@ -55,7 +55,7 @@ const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateVie
 function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap: () => void; star?: boolean }) {
   return (
     <div className={s.option} data-testid="folder-option" data-option={props.title}>
-      <QPCheckbox isSel={props.isSel} width={sw(19)} height={sw(19)} onTap={props.onTap} />
+      <QPCheckbox isSel={props.isSel} width={sw(19)} height={sw(19)} onTap={props.onTap} label={props.title} />
       <span className={s.optionTitle}>
         <QPText text={props.title} className={txt.textXl} maxLines={1} />
       </span>

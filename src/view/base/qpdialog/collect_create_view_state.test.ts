@@ -1,22 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { answered } from '../../../../test_support/answers'
 import { toastTexts } from '../../../../test_support/toasts'
+import type { Answer } from '../../../tool/request/http_envelope'
 
 const calls = vi.hoisted(() => ({
   add: [] as unknown[][],
   edit: [] as unknown[][],
-  addAnswer: [true, '701'] as [boolean, string],
-  editAnswer: [true, {}] as [boolean, object],
+  addAnswer: [true, '701'] as [boolean, string] | Answer<string>,
+  editAnswer: [true, {}] as [boolean, object] | Answer<object>,
   picked: [] as { path: string; width: number; height: number }[],
 }))
 vi.mock('../../../tool/request/http_favorite', () => ({
   requestGroupsFavAdd: async (...args: unknown[]) => {
     calls.add.push(args)
-    return answered(calls.addAnswer)
+    return Array.isArray(calls.addAnswer) ? answered(calls.addAnswer) : calls.addAnswer
   },
   requestGroupsFavEdit: async (...args: unknown[]) => {
     calls.edit.push(args)
-    return answered(calls.editAnswer)
+    return Array.isArray(calls.editAnswer) ? answered(calls.editAnswer) : calls.editAnswer
   },
 }))
 vi.mock('../../../tool/qp_tool_native_pic', () => ({ nativeSelImage: async () => calls.picked }))
@@ -87,7 +88,7 @@ describe('CollectCreateViewState', () => {
   })
 
   it('leaves a refused creation to the request, and tells a refused edit itself', async () => {
-    calls.addAnswer = [false, '']
+    calls.addAnswer = { ok: false, refused: { code: 0, msg: '' } }
     const add = editor()
     add.type('展览')
     await add.state.save()
@@ -95,11 +96,30 @@ describe('CollectCreateViewState', () => {
     expect(toastTexts()).toEqual([])
     expect(add.state.isSaving).toBe(false)
 
-    calls.editAnswer = [false, {}]
+    calls.editAnswer = { ok: false, refused: { code: 0, msg: '' } }
     const edit = editor(existing(0))
     await edit.state.save()
     expect(edit.closed).toEqual([])
     expect(toastTexts()).toEqual(['修改失败'])
+  })
+
+  it('tells a creation or an edit that got no answer as the network, and keeps the sheet and its name', async () => {
+    calls.addAnswer = [false, '']
+    calls.editAnswer = [false, {}]
+    const add = editor()
+    add.type('展览')
+    await add.state.save()
+    const edit = editor(existing(0))
+    edit.type('新名字')
+    await edit.state.save()
+    expect(toastTexts()).toEqual(['网络请求错误', '网络请求错误'])
+    expect([add.closed, edit.closed, add.state.textCtl.text, edit.state.textCtl.text]).toEqual([
+      [],
+      [],
+      '展览',
+      '新名字',
+    ])
+    expect([add.state.isSaving, edit.state.isSaving, add.state.canSave]).toEqual([false, false, true])
   })
 
   it('keeps a followed folder public, and a picture picked before when no new one comes', async () => {

@@ -5,6 +5,7 @@ import { compressImage } from '../../../tool/qp_image_utils'
 import { getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
+import { tellUnsent } from '../../../tool/request/http_envelope'
 import { requestGroupsFavAdd, requestGroupsFavEdit } from '../../../tool/request/http_favorite'
 import { gotoLogin } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
@@ -132,7 +133,10 @@ export class CollectCreateViewState extends QpController {
     if (this.closed) return
     this._endSaving()
     // A refusal was told by the request with the server's own words; a second toast would hide them.
-    if (!answer.ok) return
+    if (!answer.ok) {
+      tellUnsent(answer)
+      return
+    }
     const gId = answer.data
     const folder = new GroupFavModel({
       gId,
@@ -153,7 +157,7 @@ export class CollectCreateViewState extends QpController {
     if (this.closed) return
     this._endSaving()
     if (!answer.ok) {
-      showToast('修改失败')
+      if (!tellUnsent(answer)) showToast('修改失败')
       return
     }
     folder.groupName = name

@@ -1,6 +1,7 @@
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import lay from '../layout.module.css'
+import { pressable } from '../qp_press'
 import { QPTextCenter } from '../qp_text'
 import txt from '../text_styles.module.css'
 import { PainterMenuHBg } from './menu_painter'
@@ -37,7 +38,7 @@ export function MenuPopHView({ items, width, position, isCenter, isLeft, close }
               // biome-ignore lint/suspicious/noArrayIndexKey: the commands are fixed while the menu is open
               key={index}
               className={s.hCommand}
-              role="button"
+              {...pressable}
               onClick={(e) => {
                 e.stopPropagation()
                 close(command)

@@ -5,6 +5,7 @@ import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
 import lay from '../layout.module.css'
+import { pressable } from '../qp_press'
 import txt from '../text_styles.module.css'
 import { PainterMenuBg } from './menu_painter'
 import s from './menu_view.module.css'
@@ -82,7 +83,7 @@ export function MenuPopView(props: MenuPopViewProps) {
                 // biome-ignore lint/suspicious/noArrayIndexKey: the entries are fixed while the menu is open
                 key={index}
                 className={`qp-menu-row ${s.row}`}
-                role="button"
+                {...pressable}
                 onClick={(e) => {
                   e.stopPropagation()
                   close()
@@ -97,7 +98,7 @@ export function MenuPopView(props: MenuPopViewProps) {
           {showClear && (
             <div
               className={`qp-menu-row ${s.row} qp-menu-clear ${s.clear}`}
-              role="button"
+              {...pressable}
               onClick={(e) => {
                 e.stopPropagation()
                 close()

@@ -48,8 +48,10 @@ describe('MenuToolView', () => {
     notes.setRemindCount(new RemindCountModel({ msg: 1000, coms: 999, zan: 0, notice: 2 }))
   })
 
+  // An entry is named by its title, followed by its count where it shows one.
   const badgeOf = (title: string) =>
-    screen.getByRole('button', { name: title }).querySelector('.qp-menu-badge')?.textContent
+    screen.getByRole('button', { name: new RegExp(`^${title}\\s*(\\d|\\.|$)`) }).querySelector('.qp-menu-badge')
+      ?.textContent
 
   it('reports entries with the drawer left open and follows the reminder counts', async () => {
     auth.updateUserType(UserType.peo)

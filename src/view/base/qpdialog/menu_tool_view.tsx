@@ -9,6 +9,7 @@ import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
 import lay from '../layout.module.css'
+import { pressable } from '../qp_press'
 import txt from '../text_styles.module.css'
 import { MenuBadge } from './menu_pop_view'
 import {
@@ -44,8 +45,7 @@ const RowList = observer(function RowList({
           <div
             key={row.type}
             className={`qp-menu-tool-row ${s.toolRow}`}
-            role="button"
-            aria-label={row.title}
+            {...pressable}
             onClick={() => onMenu(row.type)}
           >
             <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="var(--qp-color-text)" />
@@ -63,7 +63,7 @@ const RowList = observer(function RowList({
 function FootButton({ type, onMenu }: { type: MenuType; onMenu: (type: MenuType) => void }) {
   const title = menuTypeTitle(type)
   return (
-    <div className={s.toolFootButton} role="button" aria-label={title} onClick={() => onMenu(type)}>
+    <div className={s.toolFootButton} {...pressable} aria-label={title} onClick={() => onMenu(type)}>
       <span className={s.toolDisc}>
         <QPAssetImage
           name={menuToolPicture(type)}

@@ -8,6 +8,7 @@ import { uniqueStr } from '../../../tool/qp_string_utils'
 import { getUserType } from '../../../tool/qp_system_utils'
 import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
+import { pressable } from '../qp_press'
 import { QPTextCenter } from '../qp_text'
 import txt from '../text_styles.module.css'
 import { DialogHeadView } from './dialog_head_view'
@@ -90,7 +91,7 @@ export function ProScoredView(props: ProScoredViewProps) {
       <StarBox filledWidth={myScorePercent * STAR_BOX_WIDTH} />
       <div
         className={s.scorers}
-        role="button"
+        {...pressable}
         data-testid="scorers-row"
         onClick={() => {
           close()

@@ -12,8 +12,7 @@ export class EmojiText extends SpecialText {
     super(EmojiText.flag, ']', start, style)
   }
 
-  finish(): QPSpanChild {
-    const code = this.finishedText()
+  finish(code: string): QPSpanChild {
     const asset = QPEmojiUtil.shared.emojiMap.get(code)
     if (!asset) return { kind: 'text', text: code, start: this.start }
     return { kind: 'emoji', text: code, start: this.start, asset, side: emojiSide(this.style) }

@@ -2,6 +2,8 @@ import { type LinkTap, type QPSpanChild, type QPSpanStyle, SpecialText } from '.
 
 export const LINK_COLOR = 'var(--qp-color-link)'
 
+const WHITE_SPACE = /\s/
+
 /** Recognises a link: from "http" up to and including the next white space. */
 export class HtmlText extends SpecialText {
   static readonly flag = 'http'
@@ -18,16 +20,11 @@ export class HtmlText extends SpecialText {
    * Any white space ends a link, not only a blank: a link running over a line break
    * would open an address with the next words glued to it.
    */
-  override isEnd(pending: string): boolean {
-    return /\s$/.test(pending)
+  override isEnd(text: string, index: number): boolean {
+    return WHITE_SPACE.test(text[index])
   }
 
-  override finishedText(): string {
-    return this.unfinishedText()
-  }
-
-  finish(): QPSpanChild {
-    const text = this.finishedText()
+  finish(text: string): QPSpanChild {
     const onTap = this.onTap
     return {
       kind: 'link',

@@ -34,6 +34,7 @@ export const InputView = observer(function InputView(props: InputViewProps) {
           lineHeight={1.4}
           color="var(--qp-color-text)"
           hintText={props.hintText}
+          label="输入内容"
           hintColor="var(--qp-color-text-muted)"
           minLines={1}
           maxLines={5}

@@ -14,11 +14,34 @@ export interface QPSpecialTextProps {
   /** Called with a tapped link without its ending blank; links do not react without it. */
   onLinkTap?: LinkTap
   maxLines?: number
+  /**
+   * The most UTF-16 units drawn; a longer text shows its beginning and "…". Cards and
+   * bubbles in lists set it, so that one hostile text cannot hold up the whole list.
+   */
+  drawLimit?: number
   className?: string
   css?: CSSProperties
 }
 
 const defaultBuilder = new TextSpecialSpan()
+
+/**
+ * What a card or a bubble draws at most: far beyond what the app lets anyone send (800
+ * characters), and little enough to lay out within a frame on a modest phone.
+ */
+export const DRAW_LIMIT = 4000
+
+/** Units a clamped line can hold at most: a line of the widest screen holds far fewer. */
+const UNITS_PER_LINE = 200
+
+const ELLIPSIS = '…'
+
+/** The first `limit` units of the text, never half of a surrogate pair. */
+export function drawnPart(text: string, limit: number): string {
+  if (text.length <= limit) return text
+  const code = text.charCodeAt(limit - 1)
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit)
+}
 
 /**
  * User text as one paragraph: emoji codes as pictures, links tappable. Copying a
@@ -28,7 +51,15 @@ export function QPSpecialText(props: QPSpecialTextProps) {
   const { text, style, onLinkTap, maxLines } = props
   const builder = props.builder ?? defaultBuilder
   const rootRef = useRef<HTMLDivElement>(null)
-  const tree = useMemo(() => builder.build(text, style, onLinkTap), [builder, text, style, onLinkTap])
+  // A clamped text shows no more than its lines hold, so the rest is never laid out.
+  const limit = Math.min(
+    props.drawLimit ?? Number.POSITIVE_INFINITY,
+    maxLines ? maxLines * UNITS_PER_LINE : Number.POSITIVE_INFINITY,
+  )
+  const shown = drawnPart(text, limit)
+  // A clamped text ends in the clamp's own ellipsis.
+  const cut = shown.length < text.length && !maxLines
+  const tree = useMemo(() => builder.build(shown, style, onLinkTap), [builder, shown, style, onLinkTap])
 
   const children: ReactNode[] = tree.children.map((child) => {
     const key = `${child.kind}-${child.start}`
@@ -78,6 +109,7 @@ export function QPSpecialText(props: QPSpecialTextProps) {
       }}
     >
       {children}
+      {cut ? ELLIPSIS : null}
     </div>
   )
 }

@@ -26,6 +26,8 @@ export interface QPSpecialTextFieldProps {
   lineHeight: number
   color?: string
   hintText?: string
+  /** The field's name for a screen reader where it has no hint, which names it otherwise. */
+  label?: string
   hintColor?: string
   minLines?: number
   maxLines?: number
@@ -200,7 +202,7 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
         contentEditable
         role="textbox"
         aria-multiline="true"
-        aria-label={props.hintText || undefined}
+        aria-label={props.hintText || props.label || undefined}
         tabIndex={0}
         spellCheck
         autoCapitalize="none"

@@ -39,10 +39,11 @@ export interface QPSpanTree {
 
 export type LinkTap = (link: string) => void
 
-/** One special text open during a scan: from its start mark up to its end mark. */
+/**
+ * One special text open during a scan: from its start mark up to its end mark. It reads
+ * the scanned text in place by offsets, so that no unit is copied while it is open.
+ */
 export abstract class SpecialText {
-  private collected = ''
-
   constructor(
     readonly startFlag: string,
     readonly endFlag: string,
@@ -50,27 +51,12 @@ export abstract class SpecialText {
     readonly style?: QPSpanStyle,
   ) {}
 
-  append(unit: string): void {
-    this.collected += unit
+  /** Whether the unit at `index` of `text` ends this special text. */
+  isEnd(text: string, index: number): boolean {
+    const at = index + 1 - this.endFlag.length
+    return at >= this.start + this.startFlag.length && text.startsWith(this.endFlag, at)
   }
 
-  /** Whether the pending characters of the scan now end this special text. */
-  isEnd(pending: string): boolean {
-    return pending.endsWith(this.endFlag)
-  }
-
-  /** What was typed so far, as shown when the text ends before the end mark. */
-  unfinishedText(): string {
-    return this.startFlag + this.collected
-  }
-
-  /** The characters from the start mark to the end mark inclusive. */
-  finishedText(): string {
-    const body = this.collected.endsWith(this.endFlag)
-      ? this.collected.slice(0, this.collected.length - this.endFlag.length)
-      : this.collected
-    return this.startFlag + body + this.endFlag
-  }
-
-  abstract finish(): QPSpanChild
+  /** The span of the characters from the start mark to the end mark inclusive. */
+  abstract finish(finishedText: string): QPSpanChild
 }

@@ -1,5 +1,6 @@
 import { autorun, untracked } from 'mobx'
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react'
+import { scrollRegion } from '../qp_press'
 import { QPListItemAnimate } from './qp_list_item_animate'
 import css from './qp_refresh.module.css'
 import {
@@ -16,6 +17,8 @@ import { QPRows } from './qp_rows'
 
 export interface QPRefreshProps {
   itemCount: number
+  /** What the list holds, for a screen reader. */
+  label?: string
   /** Space above the first row, in pixels. */
   topPadding?: number
   /** Space below the last row, in pixels. */
@@ -298,6 +301,7 @@ export function QPListCore(props: ListCoreProps) {
         ref={scroller}
         className={`qp-refresh-scroller ${css.scroller}${props.pullMode === 'inert' ? ' qp-refresh-inert' : ''}`}
         data-testid="qp-refresh-scroller"
+        {...scrollRegion(props.label ?? '列表')}
       >
         <div style={{ height: topPadding }} />
         {props.head}

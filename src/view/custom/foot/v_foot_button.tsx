@@ -1,4 +1,5 @@
 import frame from '../../base/page_frame.module.css'
+import { pressable } from '../../base/qp_press'
 import { QPText } from '../../base/qp_text'
 import txt from '../../base/text_styles.module.css'
 import s from './v_foot.module.css'
@@ -12,7 +13,7 @@ export interface VFootButtonComponentProps {
 export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps) {
   return (
     <div className={`v-foot-button ${s.block} ${frame.surface}`}>
-      <span role="button" onClick={onTap} className={s.button}>
+      <span {...pressable} onClick={onTap} className={s.button}>
         <QPText text={text} className={txt.linkLgBold} textAlign="center" />
       </span>
     </div>

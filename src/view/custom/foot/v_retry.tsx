@@ -1,3 +1,6 @@
+import { useEffect, useRef } from 'react'
+import { Connectivity } from '../../../platform/net/connectivity'
+import { pressable } from '../../base/qp_press'
 import txt from '../../base/text_styles.module.css'
 import { VEmptyComponent, type VEmptyComponentProps } from './v_empty'
 
@@ -6,12 +9,23 @@ export interface VRetryComponentProps extends Omit<VEmptyComponentProps, 'text'>
 }
 
 /**
- * Shown in place of the rows when a list's first page failed: a tap asks for it again. Its text
- * asks for that tap, so it reads as text, not in the pale grey of an empty list.
+ * Shown in place of the rows when a list's first page (or a screen's record) failed: a tap asks
+ * for it again, and so does the connection coming back, since a lost connection is the usual
+ * cause and the reader should not have to notice that it returned. Its text asks for that tap,
+ * so it reads as text, not in the pale grey of an empty list.
  */
 export function VRetryComponent({ onRetry, ...look }: VRetryComponentProps) {
+  const retry = useRef(onRetry)
+  retry.current = onRetry
+  useEffect(
+    () =>
+      Connectivity.onChange((kinds) => {
+        if (!kinds.includes('none')) retry.current()
+      }),
+    [],
+  )
   return (
-    <div role="button" className="v-retry" onClick={onRetry}>
+    <div {...pressable} className="v-retry" onClick={onRetry}>
       <VEmptyComponent {...look} text="加载失败，点击重试" textClass={txt.mutedLg} />
     </div>
   )

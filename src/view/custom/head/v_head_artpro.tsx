@@ -2,6 +2,7 @@ import { useState } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { ConType } from '../../../tool/qp_enum'
 import lay from '../../base/layout.module.css'
+import { pressableAs } from '../../base/qp_press'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import { avatarKind, NetPic, scaled } from '../v_card_parts'
 import s from './v_head_artpro.module.css'
@@ -88,7 +89,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
         {PERIOD_TITLES.map((title, i) => (
           <span
             key={title}
-            role="tab"
+            {...pressableAs('tab')}
             aria-selected={i === selected}
             onClick={() => {
               setSelected(i)

@@ -3,6 +3,7 @@ import { Nav, showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { ColumnType } from '../../../tool/qp_enum'
 import { QPAssetImage } from '../../base/qp_asset'
+import { pressable } from '../../base/qp_press'
 import { QPTextCenter } from '../../base/qp_text'
 import txt from '../../base/text_styles.module.css'
 import { ownTap } from '../v_card_parts'
@@ -55,7 +56,7 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
           <QPTextCenter text={info.desc ?? ''} className={txt.weakMd} textAlign="center" />
         </span>
         <span
-          role="button"
+          {...pressable}
           onClick={ownTap(() => openMemberInfo(info.type ?? ColumnType.writer))}
           className={`v-head-member-link ${s.link}`}
         >

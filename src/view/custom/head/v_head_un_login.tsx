@@ -1,6 +1,7 @@
 import { swc } from '../../../platform/screen'
 import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
+import { pressable } from '../../base/qp_press'
 import { QPText } from '../../base/qp_text'
 import txt from '../../base/text_styles.module.css'
 import { VArrowComponent } from '../v_tag_arrow'
@@ -11,7 +12,7 @@ const PLATFORMS = ['icon_wx', 'icon_qq', 'icon_sina']
 /** The prompt at the top of screens for signed-out users; a tap anywhere asks for sign-in. */
 export function VHeadUnLoginComponent({ onTap }: { onTap: () => void }) {
   return (
-    <div className={`v-head-un-login ${s.head}`} onClick={onTap}>
+    <div className={`v-head-un-login ${s.head}`} {...pressable} onClick={onTap}>
       <div className={s.avatar}>
         <QPAssetImage name="assets/images/icon_avatar.png" width={swc(38)} height={swc(38)} />
       </div>

@@ -13,6 +13,7 @@ import { VArrowComponent } from '../../custom/v_tag_arrow'
 import { useKeyboardRule } from '../search_keyboard'
 import { SEARCH_STATE_MARKS, searchAreas as s, searchResultRow } from '../search_rows'
 import '../search_assets'
+import { pressable, pressableAs } from '../../base/qp_press'
 import txt from '../../base/text_styles.module.css'
 import { VSearchComComponent } from '../v_search_com'
 import { SEARCH_ALL_KINDS, SearchAllLogic } from './logic'
@@ -46,7 +47,7 @@ function GroupHead({ keyword, name }: { keyword: string; name: string }) {
 
 function GroupFoot({ onTap }: { onTap: () => void }) {
   return (
-    <div className={`search-group-foot ${s.groupFoot}`} role="button" onClick={onTap}>
+    <div className={`search-group-foot ${s.groupFoot}`} {...pressable} onClick={onTap}>
       <div className={`${s.groupLine} ${s.groupLineTop}`} />
       <QPText text="更多" className={txt.linkMd} />
       <VArrowComponent />
@@ -56,7 +57,7 @@ function GroupFoot({ onTap }: { onTap: () => void }) {
 
 function AwardsRow({ onTap }: { onTap: () => void }) {
   return (
-    <div className={`search-awards ${s.awards}`} role="button" onClick={onTap}>
+    <div className={`search-awards ${s.awards}`} {...pressable} onClick={onTap}>
       <QPAssetImage name="assets/images/icon_awards_all.png" width={swc(32)} height={swc(32)} />
       <QPText text="全球奖库" className={txt.textXlMedium} />
       <span className={s.fill} />
@@ -72,7 +73,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: SearchAllLogic }) {
       {logic.tabs.map((title, i) => (
         <div
           key={title}
-          role="tab"
+          {...pressableAs('tab')}
           aria-selected={i === selected}
           className={`search-tab ${s.tab}${i === selected ? ` search-tab-on ${s.tabOn}` : ''}`}
           onClick={() => logic.setSearType(i)}

@@ -10,6 +10,7 @@ import { useKeyboardRule } from '../search_keyboard'
 import '../search_assets'
 import lay from '../../base/layout.module.css'
 import frame from '../../base/page_frame.module.css'
+import { pressable } from '../../base/qp_press'
 import txt from '../../base/text_styles.module.css'
 import { EMPTY_MARK, SearchHistoryLogic } from './logic'
 
@@ -43,7 +44,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
           return (
             <div
               key="empty"
-              role="button"
+              {...pressable}
               className={`search-history-clear ${s.historyClear}`}
               onClick={() => logic.emptySearch()}
             >
@@ -55,7 +56,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
         return (
           <div
             key={String(row.id ?? i)}
-            role="button"
+            {...pressable}
             className={`search-history-row ${s.historyRow}`}
             onClick={() => onSelect(content)}
           >

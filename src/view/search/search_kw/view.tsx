@@ -10,6 +10,7 @@ import { useKeyboardRule } from '../search_keyboard'
 import '../search_assets'
 import lay from '../../base/layout.module.css'
 import frame from '../../base/page_frame.module.css'
+import { pressable } from '../../base/qp_press'
 import txt from '../../base/text_styles.module.css'
 import { SearchKwLogic } from './logic'
 
@@ -29,7 +30,7 @@ export const SearchKwComponent = observer(function SearchKwComponent({ tag, onSe
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat a word
           key={i}
-          role="button"
+          {...pressable}
           className={`search-kw-row ${s.kwRow}`}
           onClick={() => {
             if (text !== '') onSelect(text)

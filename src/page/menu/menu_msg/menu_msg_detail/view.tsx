@@ -148,6 +148,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
         leadIcon="assets/images/icon_bar_back.png"
         title={logic.name}
         actionIcons={['assets/images/icon_bar_more.png']}
+        actionLabels={['更多']}
         onActionTap={() => logic.gotoUser(logic.uid)}
       />
       <div className={`msg-detail-list ${s.list}`} ref={list} data-testid="msg-list">

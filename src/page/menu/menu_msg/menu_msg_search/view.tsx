@@ -9,6 +9,7 @@ import { VMsgComponent } from '../../../../view/message/v_msg'
 import '../../../../view/search/search_assets'
 import type { RoutePageProps } from '../../../../tool/route/page_route'
 import frame from '../../../../view/base/page_frame.module.css'
+import { pressable } from '../../../../view/base/qp_press'
 import txt from '../../../../view/base/text_styles.module.css'
 import { MenuMsgSearchLogic } from './logic'
 import type { MenuMsgSearchArgs } from './route'
@@ -37,7 +38,7 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
             />
           </div>
         </div>
-        <div role="button" className={s.cancel} onClick={() => Nav.back()}>
+        <div {...pressable} className={s.cancel} onClick={() => Nav.back()}>
           <QPText text="取消" className={txt.link2xl} />
         </div>
       </div>

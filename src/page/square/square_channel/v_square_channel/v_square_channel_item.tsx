@@ -1,5 +1,6 @@
 import type { SquareGroupModel } from '../../../../model/square_group_model'
 import lay from '../../../../view/base/layout.module.css'
+import { pressable } from '../../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../../view/base/qp_text'
 import txt from '../../../../view/base/text_styles.module.css'
 import { NetPic } from '../../../../view/custom/v_card_parts'
@@ -20,7 +21,7 @@ export function VSquareChannelItemComponent({ isFirst, isLast, model, onTap }: V
       className={`sq-channel-item ${s.item}`}
       data-first={isFirst || undefined}
       data-last={isLast || undefined}
-      role="button"
+      {...pressable}
       onClick={() => onTap(model.gId)}
     >
       <NetPic url={model.icon} w={60} h={60} radius={10} type={0} />

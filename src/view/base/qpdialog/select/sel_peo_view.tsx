@@ -15,6 +15,7 @@ import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRefresh } from '../../qprefresh/qp_refresh'
 import '../dialog_assets'
 import frame from '../../page_frame.module.css'
+import { pressable } from '../../qp_press'
 import txt from '../../text_styles.module.css'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './sel_peo_view.module.css'
@@ -96,7 +97,7 @@ export const SelPeoView = observer(function SelPeoView({
             if (row instanceof FollowModel) return <MemberRow row={row} onChoose={() => state._selAction(i)} />
             if (row === 'empty')
               return (
-                <div role="button" onClick={emptyClick}>
+                <div {...pressable} onClick={emptyClick}>
                   <VEmptyComponent image="icon_tag_empty" text="还没有设置核心成员" height={250} />
                 </div>
               )

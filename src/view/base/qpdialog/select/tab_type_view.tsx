@@ -1,6 +1,7 @@
 import { showSheet } from '../../../../platform/nav/nav'
 import { QPColors } from '../../../../tool/qp_theme'
 import { toStringSafe } from '../../../../tool/qp_type_converter'
+import { pressable } from '../../qp_press'
 import { QPText } from '../../qp_text'
 import { clearOverlayClass } from '../sheet_frame'
 import s from './select.module.css'
@@ -28,7 +29,7 @@ export function TabTypeView<T extends SelectItem>({ top, items, curTitle, itemCl
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed while the list is open
               key={index}
               className={`qp-tab-type-row ${s.tabTypeRow}`}
-              role="button"
+              {...pressable}
               onClick={(e) => {
                 e.stopPropagation()
                 close()

@@ -1,0 +1,103 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+
+/** The rules a screen is held to: WCAG 2.1, levels A and AA. */
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
+
+/**
+ * Text colours on their backgrounds that the theme itself sets below 4.5:1, as axe reports them
+ * (foreground on background); the README lists them under what the app does not do.
+ */
+export const THEME_CONTRASTS: readonly string[] = [
+  // the grey of secondary texts (times, counts, hints), on the cards' white and on the page colour
+  '#999696 on #ffffff',
+  '#999696 on #f5f3f3',
+  // the accent: its texts on white and on its pale ground (tags), white on it (buttons, chips, badges)
+  '#ff3366 on #ffffff',
+  '#ff3366 on #ffedeb',
+  '#ffffff on #ff3366',
+  // the orange of index figures and counts
+  '#ff9119 on #ffffff',
+]
+
+/**
+ * Text colours of the site's own pages shown in the web view (the fixture stands in for them), which
+ * the app does not draw; the README lists them beside the theme's.
+ */
+export const SITE_PAGE_CONTRASTS: readonly string[] = ['#999999 on #ffffff']
+
+export interface Fault {
+  rule: string
+  impact: string
+  targets: string[]
+}
+
+type ContrastData = { fgColor?: string; bgColor?: string }
+
+/** Whether a colour-contrast finding is one the theme sets, or one of a site's page in a frame. */
+function isListedPair(data: unknown, inFrame: boolean): boolean {
+  const d = (data ?? {}) as ContrastData
+  const pair = `${d.fgColor} on ${d.bgColor}`
+  return THEME_CONTRASTS.includes(pair) || (inFrame && SITE_PAGE_CONTRASTS.includes(pair))
+}
+
+/** The critical and serious WCAG faults of what is on the screen now. */
+export async function accessibilityFaults(page: Page): Promise<Fault[]> {
+  const result = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze()
+  const faults: Fault[] = []
+  for (const v of result.violations) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue
+    // A target of more than one selector lies inside a frame.
+    const nodes = v.nodes.filter(
+      (n) => v.id !== 'color-contrast' || !n.any.some((c) => isListedPair(c.data, n.target.length > 1)),
+    )
+    if (nodes.length === 0) continue
+    const targets = nodes.map((n) => {
+      const data = v.id === 'color-contrast' ? (n.any[0]?.data as ContrastData | undefined) : undefined
+      const pair = data ? ` (${data.fgColor} on ${data.bgColor})` : ''
+      return `${n.target.join(' ')}${pair}`
+    })
+    faults.push({ rule: v.id, impact: v.impact, targets })
+  }
+  return faults
+}
+
+/** Roles a finger or a key acts on: each needs a name a screen reader can say. */
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'tab',
+  'switch',
+  'checkbox',
+  'radio',
+  'menuitem',
+  'option',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'slider',
+  'spinbutton',
+])
+
+type AriaNode = { role?: string; name?: string; children?: (AriaNode | string)[] }
+
+/**
+ * Every control in the accessibility tree of the screen that has no name, as "role" with the
+ * path of named landmarks above it, so that a failure says where to look.
+ */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  const tree = (await page.locator('body').ariaSnapshotJSON()) as unknown
+  const found: string[] = []
+  const walk = (nodes: unknown, path: string[]) => {
+    if (!Array.isArray(nodes)) return
+    for (const node of nodes as (AriaNode | string)[]) {
+      if (typeof node !== 'object' || node === null) continue
+      const role = node.role ?? ''
+      const name = (node.name ?? '').trim()
+      if (CONTROL_ROLES.has(role) && name === '') found.push([...path.slice(-2), role].join(' > '))
+      walk(node.children, name !== '' ? [...path, `${role} "${name}"`] : path)
+    }
+  }
+  walk(Array.isArray(tree) ? tree : [tree], [])
+  return found
+}
