@@ -21,6 +21,44 @@ module.exports = {
       to: { path: '^src/page/', pathNot: '^src/page/.+/route\\.ts$' },
     },
     {
+      name: 'page-stands-on-what-is-below',
+      comment:
+        "A page imports its own area, the layers below pages and other pages' route files only: what two " +
+        'areas share lives below them, so that moving or removing one page touches no other.',
+      severity: 'error',
+      from: { path: '^src/page/([^/]+)/', pathNot: tests },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/page/$1/',
+          '^src/page/.+/route\\.ts$',
+          '^src/(view|tool|state|model|model_view|platform|theme)/',
+        ],
+      },
+    },
+    {
+      name: 'route-list-imports-routes',
+      comment:
+        "The route list beside the areas reads their route files, and the first tab's view that comes with the entry.",
+      severity: 'error',
+      from: { path: '^src/page/[^/]+\\.tsx?$', pathNot: tests },
+      to: { path: '^src/page/', pathNot: ['^src/page/.+/route\\.ts$', '^src/page/main/home/view\\.tsx$'] },
+    },
+    {
+      name: 'views-never-navigate',
+      comment: 'A view draws and reports taps; its logic opens pages.',
+      severity: 'error',
+      from: { path: '^src/view/.+\\.tsx$', pathNot: tests },
+      to: { path: '^src/(tool/route/(page_nav|route)\\.ts|page/.+/route\\.ts)$' },
+    },
+    {
+      name: 'addresses-built-in-the-catalogue',
+      comment: "The encoding of path parts is the catalogue's: only its two files build addresses with it.",
+      severity: 'error',
+      from: { pathNot: ['^src/tool/request/http_api(_datas)?\\.ts$', tests] },
+      to: { path: '^src/tool/request/http_api_parts\\.ts$' },
+    },
+    {
       name: 'request-imports-no-state',
       comment: 'Request routines answer; the states or their callers apply the answers.',
       severity: 'error',

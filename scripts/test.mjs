@@ -69,6 +69,7 @@ const checks = [
     summary: lastLine(/^Route names:/),
   },
   { name: 'settings', cmd: process.execPath, args: ['scripts/check_settings.mjs'], summary: lastLine(/^Settings:/) },
+  { name: 'map', cmd: process.execPath, args: ['scripts/check_map.mjs'], summary: lastLine(/^Map:/) },
   {
     name: 'result codes',
     cmd: process.execPath,

@@ -121,20 +121,7 @@ function prefetchWhenIdle(): void {
     .then(() => prefetchPages(() => inQuietTurn(() => {}), firstScreenTaps(MainLogic.to?.tabs ?? [])))
 }
 
-let lastBackPressAt: number | null = null
 let pausedAt: number | null = null
-
-/** Back on the root: a second press within 4 seconds leaves the application. */
-export function closeOnConfirm(): boolean {
-  const now = Date.now()
-  if (lastBackPressAt === null || now - lastBackPressAt > 4000) {
-    lastBackPressAt = now
-    return false
-  }
-  lastBackPressAt = null
-  AppLifecycle.exitApp()
-  return true
-}
 
 type RecomLike = { isLoading?: boolean; refreshList?: () => void }
 

@@ -32,3 +32,17 @@ export const AppLifecycle = {
     return exitRequests
   },
 }
+
+let lastBackPressAt: number | null = null
+
+/** Back on the root: a second press within 4 seconds leaves the application. */
+export function closeOnConfirm(): boolean {
+  const now = Date.now()
+  if (lastBackPressAt === null || now - lastBackPressAt > 4000) {
+    lastBackPressAt = now
+    return false
+  }
+  lastBackPressAt = null
+  AppLifecycle.exitApp()
+  return true
+}

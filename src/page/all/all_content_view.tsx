@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import type { ComponentType } from 'react'
 import { QPTabBtn } from '../../view/base/qp_tab_btn'
+import type { AllCardProps } from '../../view/custom/all_rows'
 import type { AllContentLogic } from './all_frame'
 import { AllPagedFrame } from './all_frame_view'
-import type { AllCardProps } from './all_rows'
 
 export interface AllContentFrameProps {
   logic: AllContentLogic

@@ -9,7 +9,7 @@ import { VRetryComponent } from '../../view/custom/foot/v_retry'
 import { VHeadConComponent } from '../../view/custom/head/v_head_con'
 import { VHeadDetailComponent } from '../../view/custom/head/v_head_detail'
 import s from './all_frame_view.module.css'
-import '../web/web_assets'
+import '../../view/web/web_assets'
 import frame from '../../view/base/page_frame.module.css'
 import type { AllFrameLogic, AllPagedLogic } from './all_frame'
 

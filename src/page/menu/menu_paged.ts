@@ -1,8 +1,8 @@
 import { QpController } from '../../platform/state/controller'
 import type { Answer } from '../../tool/request/http_envelope'
 import { QPListLoader, type QPPageAnswer, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
-import { deleteAfterAsking } from './menu_delete'
-import { ObservedRows } from './observed_rows'
+import { deleteAfterAsking } from '../../view/custom/menu_delete'
+import { ObservedRows } from '../../view/custom/observed_rows'
 import { EMPTY_ROW, FOOT_ROW } from './remind_tabs'
 
 export type MenuPagedMarker = typeof EMPTY_ROW | typeof FOOT_ROW | typeof RETRY_ROW

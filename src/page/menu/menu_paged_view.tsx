@@ -2,8 +2,8 @@ import type { ReactNode } from 'react'
 import { sw } from '../../platform/screen'
 import frame from '../../view/base/page_frame.module.css'
 import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
+import { ObservedRow } from '../../view/custom/observed_rows'
 import type { MenuPagedLogic } from './menu_paged'
-import { ObservedRow } from './observed_rows'
 import { remindMarkerRow } from './remind_tabs_view'
 
 export interface MenuPagedListProps<R extends object> {

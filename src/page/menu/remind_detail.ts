@@ -12,8 +12,8 @@ import {
   RETRY_ROW,
   stateRows,
 } from '../../view/base/qprefresh/qp_list_loader'
+import { observedRows } from '../../view/custom/observed_rows'
 import { SquareDetailRoute } from '../square/square_detail/route'
-import { observedRows } from './observed_rows'
 import type { RemindDetailArgs } from './remind_args'
 import { EMPTY_ROW, FOOT_ROW, LOAD_ROW, MY_TAB, type RemindMarker } from './remind_tabs'
 

@@ -6,8 +6,8 @@ import { requestRemindContentList } from '../../tool/request/http_remind'
 import { QPTabController } from '../../view/base/qp_tab_controller'
 import { showSelectNormalView } from '../../view/base/qpdialog/select/select_normal_view'
 import { QPListLoader, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
-import { deleteAfterAsking } from './menu_delete'
-import { ObservedRows } from './observed_rows'
+import { deleteAfterAsking } from '../../view/custom/menu_delete'
+import { ObservedRows } from '../../view/custom/observed_rows'
 
 /** The chip rows of the two tabs, the spinner, and the notices below the rows. */
 export const OTHER_TAB = 'othertab'

@@ -11,8 +11,8 @@ import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
+import { ObservedRow } from '../../view/custom/observed_rows'
 import { PAGE_BG } from '../../view/custom/v_card_parts'
-import { ObservedRow } from './observed_rows'
 import { EMPTY_ROW, FOOT_ROW, LOAD_ROW, MY_TAB, OTHER_TAB, type RemindTabsLogic } from './remind_tabs'
 
 export interface RemindTabsPageProps<M extends object> {

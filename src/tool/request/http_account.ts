@@ -8,14 +8,8 @@ import { asMap, type JsonMap, toStringSafe } from '../qp_type_converter'
 import { QPWebCookie } from '../qp_web_cookie'
 import { signedInAccount } from '../signed_in_account'
 import { Http, HttpType } from './http'
-import {
-  LG_CHECK_URL,
-  LG_LOGIN_COM_URL,
-  LG_LOGIN_URL,
-  LG_LOGOUT_URL,
-  QRLOGIN_URL,
-  USER_LOGININFO_URL,
-} from './http_api'
+import { LG_CHECK_URL, LG_LOGIN_COM_URL, LG_LOGIN_URL, LG_LOGOUT_URL } from './http_api'
+import { QRLOGIN_URL, USER_LOGININFO_URL } from './http_api_datas'
 import {
   type Answer,
   acceptedWith,

@@ -5,7 +5,6 @@ import {
   apiCommentList,
   cityUrl,
   contentPageUrl,
-  LG_UPLOADMOMENT_URL,
   menuArticleListUrl,
   menuProjectJingUrl,
   mobilePageOf,
@@ -15,6 +14,8 @@ import {
   qindexBrandUrl,
   reportPageUrl,
 } from './http_api'
+import * as HttpApiDatas from './http_api_datas'
+import { LG_UPLOADMOMENT_URL } from './http_api_datas'
 
 const prodBase = () => `https://${EnvHosts.apiHost}/`
 const devBase = () => `${EnvHosts.devScheme}://${EnvHosts.devApiHost}/`
@@ -117,7 +118,7 @@ describe('web pages of the API host', () => {
 })
 
 describe('every builder keeps hostile values inside their segments', () => {
-  const builders = Object.entries(HttpApi).filter(
+  const builders = Object.entries({ ...HttpApi, ...HttpApiDatas }).filter(
     ([name, fn]) =>
       typeof fn === 'function' &&
       fn.length > 0 &&

@@ -7,7 +7,6 @@ import { formatTime } from '../qp_time_utils'
 import { asMap, asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
 import { signedInAccount } from '../signed_in_account'
 import {
-  artOwnListUrl,
   artUserListUrl,
   FEATURE_LIST,
   featureDetailList,
@@ -15,6 +14,7 @@ import {
   menuArticleListUrl,
   peoOrComGetMentions,
 } from './http_api'
+import { artOwnListUrl } from './http_api_datas'
 import {
   type Answer,
   type CachedRows,

@@ -11,7 +11,7 @@ import {
   LG_UNBIND_URL,
   LG_UPDATEPW_COM_URL,
   LG_UPDATEPW_URL,
-} from './http_api'
+} from './http_api_datas'
 import { type Answer, codedRequest, postAnswer } from './http_envelope'
 
 const PHONE_CODES = { 5: '手机格式不正确', 2: '验证码错误', 3: '验证码过期' }

@@ -1,6 +1,6 @@
 import { asMapList, type JsonMap } from '../qp_type_converter'
 import { HttpType } from './http'
-import { CHART_ART_DATAS, CHART_DATAS, CHART_PRO_DATAS } from './http_api'
+import { CHART_ART_DATAS, CHART_DATAS, CHART_PRO_DATAS } from './http_api_datas'
 import { type Answer, failedWith, mapAnswer, requestAnswer } from './http_envelope'
 
 /** One statistic of the personal center ("1" to "4"): the answer's "datas" list. */

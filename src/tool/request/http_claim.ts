@@ -1,5 +1,5 @@
 import type { JsonMap } from '../qp_type_converter'
-import { COM_CLAIM_PRO_URL, PEO_CLAIM_PRO_URL } from './http_api'
+import { COM_CLAIM_PRO_URL, PEO_CLAIM_PRO_URL } from './http_api_datas'
 import { type Answer, type CodeRule, type Done, postCoded } from './http_envelope'
 
 const COM_CLAIM_RULE: CodeRule = { done: [1], texts: { 2: '自己的项目，不可认领' }, fallback: '认领项目失败' }

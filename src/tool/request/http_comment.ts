@@ -2,7 +2,8 @@ import { CommentWebModel } from '../../model/comment_web_model'
 import { randomVal } from '../qp_math_utils'
 import { getCurTimeStamp } from '../qp_time_utils'
 import { asMapList, type JsonMap, toStringSafe } from '../qp_type_converter'
-import { apiCommentList, COMMENTS_POSTCOM_URL } from './http_api'
+import { apiCommentList } from './http_api'
+import { COMMENTS_POSTCOM_URL } from './http_api_datas'
 import { type Answer, type CodeRule, mapAnswer, postCoded, requestAnswer, UNSENT_TEXT } from './http_envelope'
 
 function liveComments(list: unknown): CommentWebModel[] {

@@ -6,6 +6,7 @@ import { FollowModel } from '../../model/follow_model'
 import { type UserAwardLevel, UserAwardModel } from '../../model/user_award_model'
 import { asMap, asMapList, type JsonMap, toDouble, toInt, toStringSafe } from '../qp_type_converter'
 import { Http, imageFileName, sealedForm } from './http'
+import { comAnnualDataList, companyGetAwards, getQpIndexBrandUrl, getQpIndexUrl } from './http_api'
 import {
   COM_ADR_DEL_URL,
   COM_CONTACT_EDIT_URL,
@@ -18,17 +19,13 @@ import {
   COM_RELE_ADD_URL,
   COM_RELE_DEL_URL,
   COM_RELE_EDIT_URL,
-  comAnnualDataList,
   comEmployeeListUrl,
-  companyGetAwards,
   comTalentListUrl,
-  getQpIndexBrandUrl,
-  getQpIndexUrl,
   TALENT_ADD_URL,
   TALENT_DEL_URL,
   TALENT_EDIT_URL,
   TALENT_TYPE_URL,
-} from './http_api'
+} from './http_api_datas'
 import {
   type Answer,
   acceptedWith,

@@ -5,6 +5,7 @@ import { showToast } from '../qp_toast'
 import { FavGroupsChanged, QPToolBus } from '../qp_tool_bus'
 import { asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_converter'
 import { encipherJsonPart, Http, HttpType, imageFileName, sealedForm } from './http'
+import { groupsDetailUrl, groupsHotUrl, groupsListUrl, groupsUserFollListUrl, groupsUserListUrl } from './http_api'
 import {
   GROUPS_ADD_URL,
   GROUPS_COL_ADD_URL,
@@ -13,17 +14,12 @@ import {
   GROUPS_EDIT_URL,
   GROUPS_MY_URL,
   GROUPS_SEL_LIST,
-  groupsDetailUrl,
-  groupsHotUrl,
-  groupsListUrl,
   groupsMyFollUrl,
   groupsMyLostUrl,
-  groupsUserFollListUrl,
-  groupsUserListUrl,
   WEB_FAVARTICLE_URL,
   WEB_FAVJOB_URL,
   WEB_FAVPROJECT_URL,
-} from './http_api'
+} from './http_api_datas'
 import {
   type Answer,
   acceptedWith,

@@ -2,14 +2,8 @@ import { JobComModel } from '../../model/job_com_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { UserViewModel } from '../../model_view/user_view_model'
 import { asMapList, toStringSafe } from '../qp_type_converter'
-import {
-  companyGetJobs,
-  dvcJobUrl,
-  JOB_HOME_SCROLL_URL,
-  JOB_SCROLL_URL,
-  menuJobSearchUrl,
-  ownJobListUrl,
-} from './http_api'
+import { companyGetJobs, dvcJobUrl, JOB_HOME_SCROLL_URL, JOB_SCROLL_URL, menuJobSearchUrl } from './http_api'
+import { ownJobListUrl } from './http_api_datas'
 import { type Answer, type CachedRows, mapAnswer, requestAnswer, requestCachedRows } from './http_envelope'
 
 export interface JobListFilters {

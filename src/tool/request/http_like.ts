@@ -1,8 +1,8 @@
 import { WebDataModel } from '../../model/web_data_model'
 import { toInt } from '../qp_type_converter'
+import { getZanListUrl } from './http_api'
 import {
   CZAN_MOMENT_URL,
-  getZanListUrl,
   WEB_COMCANCLEARTICLE_URL,
   WEB_COMZANARTICLE_URL,
   WEB_CZANARTICLE_URL,
@@ -11,7 +11,7 @@ import {
   WEB_ZANSURVEY_URL,
   ZAN_COMPANY_URL,
   ZAN_MOMENT_URL,
-} from './http_api'
+} from './http_api_datas'
 import { type Answer, type CodeRule, mapAnswer, postCoded, requestItems } from './http_envelope'
 
 /** The users who liked a content; kind "1" article, "2" moment, "5" festival poster. */

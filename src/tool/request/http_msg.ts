@@ -8,7 +8,7 @@ import {
   MESSAGE_SENDMES_URL,
   messageDetailInfo,
   messageListInfo,
-} from './http_api'
+} from './http_api_datas'
 import { type Answer, type CodeRule, type Done, mapAnswer, postCoded, requestItems } from './http_envelope'
 
 /** One page of the conversations. */

@@ -4,15 +4,8 @@ import { HomeFestivalModel } from '../../model/home_festival_model'
 import { PosterSearchCompanyModel } from '../../model/poster_search_company_model'
 import { asMap, asMapList, type JsonMap, toInt } from '../qp_type_converter'
 import { Http, HttpType } from './http'
-import {
-  CZAN_POSTER_URL,
-  FESTIVALS_URL,
-  HOME_FESTIVALS_URL,
-  POSTERS_URL,
-  posterDetailUrl,
-  SEARCH_POSTERS_URL,
-  ZAN_POSTER_URL,
-} from './http_api'
+import { FESTIVALS_URL, HOME_FESTIVALS_URL, POSTERS_URL, posterDetailUrl, SEARCH_POSTERS_URL } from './http_api'
+import { CZAN_POSTER_URL, ZAN_POSTER_URL } from './http_api_datas'
 import {
   type Answer,
   acceptedWith,

@@ -3,7 +3,8 @@ import { ProModel } from '../../model/pro_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { formatTime } from '../qp_time_utils'
 import { asMapList, toInt } from '../qp_type_converter'
-import { menuProjectJingUrl, menuProjectListUrl, projectsComSort, proOwnListUrl, proUserListUrl } from './http_api'
+import { menuProjectJingUrl, menuProjectListUrl, projectsComSort, proUserListUrl } from './http_api'
+import { proOwnListUrl } from './http_api_datas'
 import {
   type Answer,
   acceptedWith,

@@ -8,10 +8,10 @@ import { ListViewModel } from '../../model_view/list_view_model'
 import { ColumnType, ConType } from '../qp_enum'
 import { asMapList, type JsonMap } from '../qp_type_converter'
 import { Http } from './http'
+import { companyGetInfo, peoColumnList, personGetUser } from './http_api'
 import {
   bannerInArtListUrl,
   bannerInProListUrl,
-  companyGetInfo,
   draftArtListUrl,
   draftProListUrl,
   EDIT_VERIFILED_URL,
@@ -19,11 +19,9 @@ import {
   OWN_DELE_ART_URL,
   OWN_DELE_PRO_URL,
   OWN_OFF_JOB_URL,
-  peoColumnList,
-  personGetUser,
   RESUME_DEL_URL,
   RESUME_EDIT_URL,
-} from './http_api'
+} from './http_api_datas'
 import {
   type Answer,
   acceptedWith,

@@ -16,7 +16,7 @@ import {
   LG_UPDATECOMINFO_URL,
   UPDATE_COMINTRO_URL,
   UPDATE_COMNAME_URL,
-} from './http_api'
+} from './http_api_datas'
 import {
   type Answer,
   acceptedWith,

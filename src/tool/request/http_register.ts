@@ -7,11 +7,10 @@ import {
   LG_GETCODE_URL,
   LG_OTHERBIND_ID,
   LG_REGISTER_URL,
-  LG_UPDATEUSERINFO_URL,
-  LGED_GETCODE_URL,
   LOGIN_CODE_URL,
   OTHER_INFO_URL,
 } from './http_api'
+import { LG_UPDATEUSERINFO_URL, LGED_GETCODE_URL } from './http_api_datas'
 import {
   type Answer,
   acceptedWith,

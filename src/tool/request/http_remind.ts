@@ -25,7 +25,7 @@ import {
   scoreListUrl,
   ZAN_DEL_MY_URL,
   zanListUrl,
-} from './http_api'
+} from './http_api_datas'
 import {
   type Answer,
   acceptedWith,

@@ -1,6 +1,7 @@
 import { WebDataModel } from '../../model/web_data_model'
 import { toStringSafe } from '../qp_type_converter'
-import { getProScoreUrl, WEB_SCOREPROJECT_URL } from './http_api'
+import { getProScoreUrl } from './http_api'
+import { WEB_SCOREPROJECT_URL } from './http_api_datas'
 import { type Answer, type CodeRule, mapAnswer, postCoded, requestItems } from './http_envelope'
 
 /** The members who scored a project. */

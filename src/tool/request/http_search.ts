@@ -4,7 +4,6 @@ import { ListViewModel } from '../../model_view/list_view_model'
 import { asMap, asMapList, type JsonMap, toBool, toStringSafe } from '../qp_type_converter'
 import { Http, HttpType } from './http'
 import {
-  EDIT_SEARCHCOMPANY_URL,
   SEARCH_ALL_LIST,
   SEARCH_INSPIRAT_URL,
   SEARCH_SCHOOL_LIST,
@@ -12,6 +11,7 @@ import {
   searchCompanyList,
   searchProjectList,
 } from './http_api'
+import { EDIT_SEARCHCOMPANY_URL } from './http_api_datas'
 import { type Answer, acceptedWith, failedWith, isAccepted, requestRows } from './http_envelope'
 
 /** Suggestions while the user types; scope "" (everything), "articles", "projects", "jobs" or "company". */

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../qp_type_converter'
-import { SET_DESTROY_ACCOUNT_URL, SET_EDIT_DISPLAY_URL } from './http_api'
+import { SET_DESTROY_ACCOUNT_URL, SET_EDIT_DISPLAY_URL } from './http_api_datas'
 import { type Answer, type CodeRule, type Done, postCoded } from './http_envelope'
 
 const SILENT_RULE: CodeRule = { done: [1], texts: {}, fallback: null }

@@ -4,7 +4,8 @@ import { acceptedData, done, failed, refused } from '../../../test_support/answe
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { foundRecord } from '../../../test_support/records'
 import { toastTexts } from '../../../test_support/toasts'
-import { followListUrl, followUserListUrl } from './http_api'
+import { followUserListUrl } from './http_api'
+import { followListUrl } from './http_api_datas'
 import { requestCompanyInfo, requestPeopleInfo } from './http_profile'
 import {
   requestFansList,

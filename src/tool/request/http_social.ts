@@ -4,16 +4,16 @@ import { VisitorModel } from '../../model/visitor_model'
 import { asMap, type JsonMap, toStringSafe } from '../qp_type_converter'
 import { signedInAccount } from '../signed_in_account'
 import { Http } from './http'
+import { hobbyUserListUrl } from './http_api'
 import {
   CARE_URL,
   fansListUrl,
   HOBBY_AGREE_URL,
   HOBBY_LIST_URL,
-  hobbyUserListUrl,
   testPeoOrComRelateUrl,
   UN_CARE_URL,
   VISITOR_URL,
-} from './http_api'
+} from './http_api_datas'
 import {
   type Answer,
   acceptedWith,

@@ -8,17 +8,14 @@ import { asMap, asMapList, type JsonMap, toInt, toStringSafe } from '../qp_type_
 import { signedInAccount } from '../signed_in_account'
 import { encipherJsonPart, Http, HttpType, UploadOutcome } from './http'
 import {
-  LG_UPLOADMOMENT_URL,
-  MOMENT_LINK_GET,
-  MOMENT_POST,
   momentDetail,
   momentGroupDetail,
   momentGroupDetailList,
   momentGroups,
   momentList,
-  momentMyListUrl,
   momentUserListUrl,
 } from './http_api'
+import { LG_UPLOADMOMENT_URL, MOMENT_LINK_GET, MOMENT_POST, momentMyListUrl } from './http_api_datas'
 import {
   type Answer,
   acceptedWith,

@@ -1,7 +1,8 @@
 import { getCurTimeStamp } from '../qp_time_utils'
 import type { JsonMap } from '../qp_type_converter'
 import { signedInAccount } from '../signed_in_account'
-import { TRACK_API_URL, TRACK_DATAS_URL } from './http_api'
+import { TRACK_API_URL } from './http_api'
+import { TRACK_DATAS_URL } from './http_api_datas'
 import { type Answer, postAnswer } from './http_envelope'
 
 /** Records a click on a banner, the activity entry or a company's phone number; callers leave its answer unread. */

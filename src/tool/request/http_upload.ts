@@ -2,15 +2,15 @@ import { PicModel } from '../../model/pic_model'
 import { sw } from '../../platform/screen'
 import { toDouble } from '../qp_type_converter'
 import { Http, imageUploadForm } from './http'
+import { API_HOST_ROOT } from './http_api'
 import {
-  API_HOST_ROOT,
   COM_PHOTO_UPLOAD_URL,
   LG_UPLOADCOMLOGO_URL,
   LG_UPLOADCOMMENTIMAGE_URL,
   LG_UPLOADDESTROY_PDF_URL,
   LG_UPLOADIDCARDIMAGE_URL,
   LG_UPLOADPEOLOGO_URL,
-} from './http_api'
+} from './http_api_datas'
 import { type Answer, acceptedWith, failedWith } from './http_envelope'
 
 const UPLOAD_ADDRESSES = [

@@ -1,5 +1,4 @@
 import { Button } from 'antd-mobile'
-import { type CommentPanelArgs, showCommentPanel } from '../../../src/page/comment/view'
 import { WebDataListRoute } from '../../../src/page/web/web_data_list/route'
 import { definePage, Nav, type PageDef, type RouteArgs } from '../../../src/platform/nav/nav'
 import { swc } from '../../../src/platform/screen'
@@ -8,6 +7,7 @@ import { ConType } from '../../../src/tool/qp_enum'
 import { pushLinked } from '../../../src/tool/route/page_nav'
 import type { RegisteredRoute } from '../../../src/tool/route/page_route'
 import { QPFixedBar } from '../../../src/view/base/qp_fixed_bar'
+import { type CommentPanelArgs, showCommentPanel } from '../../../src/view/comment_panel/view'
 
 // A test-build page that opens the comment panel and the likers and scorers list of seeded contents.
 

@@ -7,7 +7,7 @@ import { SessionState } from '../../../state/session_state'
 import { dataOr } from '../../../tool/request/http_envelope'
 import { requestQindexList } from '../../../tool/request/http_qindex'
 import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
-import { observedRows } from '../../menu/observed_rows'
+import { observedRows } from '../../../view/custom/observed_rows'
 import { toast } from '../account_login/login_tools'
 
 /** The column heads come first; the index rows follow in the server's order. */

@@ -11,7 +11,7 @@ import { QPText } from '../../../view/base/qp_text'
 import { type QPKeyboardType, QPTextField, type QPTextFieldProps } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import reg from './account_register.module.css'
-import '../account_assets'
+import '../../../view/custom/account_assets'
 import lay from '../../../view/base/layout.module.css'
 import txt from '../../../view/base/text_styles.module.css'
 // The account forms share the sign-in page's boxes, buttons, backdrop and overlay.

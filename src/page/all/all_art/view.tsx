@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { AllArtCard } from '../../../view/custom/all_rows'
 import { AllContentFrame } from '../all_content_view'
-import { AllArtCard } from '../all_rows'
 import { AllArtLogic } from './logic'
 import type { AllArtArgs } from './route'
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { AllArtCard } from '../../../view/custom/all_rows'
 import type { AllOwnerArgs } from '../all_args'
 import { AllPagedFrame } from '../all_frame_view'
-import { AllArtCard } from '../all_rows'
 import { AllMentionLogic } from './logic'
 
 /** Every article that mentions the owner. */

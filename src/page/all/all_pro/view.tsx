@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { AllProCard } from '../../../view/custom/all_rows'
 import { AllContentFrame } from '../all_content_view'
-import { AllProCard } from '../all_rows'
 import { AllProLogic } from './logic'
 import type { AllProArgs } from './route'
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { AllProCard } from '../../../view/custom/all_rows'
 import type { AllOwnerArgs } from '../all_args'
 import { AllPagedFrame } from '../all_frame_view'
-import { AllProCard } from '../all_rows'
 import { AllProHotLogic } from './logic'
 
 /** A company's representative projects, without a share. */

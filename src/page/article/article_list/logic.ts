@@ -1,7 +1,7 @@
 import { ConType } from '../../../tool/qp_enum'
 import { QPHomeCache } from '../../../tool/qp_home_cache'
 import { requestArtList } from '../../../tool/request/http_art'
-import { type RankConfig, RankListLogic } from './rank_list'
+import { type RankConfig, RankListLogic } from '../../../view/custom/rank_list'
 import type { RankArgs } from './route'
 
 /** The article rankings: most read, most collected and most liked. */

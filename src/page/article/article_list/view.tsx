@@ -1,9 +1,9 @@
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { RankListView } from '../../../view/custom/rank_list_view'
 import { VArtColZanComponent } from '../../../view/custom/v_art_col_zan'
 import { VArtHotComponent } from '../../../view/custom/v_art_hot'
 import { ArticleListLogic } from './logic'
-import { RankListView } from './rank_list_view'
 import type { RankArgs } from './route'
 
 /** The article rankings by window: most read, most collected, most liked. */

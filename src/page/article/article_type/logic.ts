@@ -4,7 +4,7 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { encodeAddressPart } from '../../../tool/qp_string_utils'
 import { requestArtList } from '../../../tool/request/http_art'
 import { openWebDetail } from '../../../tool/route/page_nav'
-import { CoverListLogic, type CoverListRow } from '../../main/home/cover_list'
+import { CoverListLogic, type CoverListRow } from '../../../view/custom/cover_list'
 import type { ArticleTypeArgs } from './route'
 
 /** One row of the keyword list: the markers "head" and "empty", or an article. */

@@ -3,7 +3,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { ArtArticleRow, isFirstArticle } from '../../../view/art/v_art_row'
 import { VArtTypeSkeletonComponent } from '../../../view/art/v_art_skeleton'
-import { CoverListPage } from '../../main/home/cover_list_view'
+import { CoverListPage } from '../../../view/custom/cover_list_view'
 import { ArticleTypeLogic } from './logic'
 import type { ArticleTypeArgs } from './route'
 

@@ -11,7 +11,7 @@ import { mapAnswer } from '../../../tool/request/http_envelope'
 import { openUserPage, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { showTabTypeView } from '../../../view/base/qpdialog/select/tab_type_view'
 import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
-import { HomeScrollController } from '../../main/home/home_controllers'
+import { HomeScrollController } from '../../../view/custom/home_controllers'
 import { FeatureInfoRoute } from '../feature_info/route'
 import type { FeatureDetailArgs } from './route'
 

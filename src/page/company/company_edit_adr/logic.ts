@@ -3,7 +3,7 @@ import { Get } from '../../../platform/state/get'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { QpEditLogic } from '../../../tool/qp_edit_logic'
 import { requestComAdrDel } from '../../../tool/request/http_company'
-import { deleteAfterAsking } from '../../menu/menu_delete'
+import { deleteAfterAsking } from '../../../view/custom/menu_delete'
 import { ownComInfo } from '../list_editor'
 
 /** "设置办公地址": the company's own address list, where any address but the default may be deleted. */

@@ -6,7 +6,7 @@ import { compressImage } from '../../../tool/qp_image_utils'
 import { formatTime, getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { showToast } from '../../../tool/qp_toast'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
-import { LG_UPLOADCOMLOGO_URL } from '../../../tool/request/http_api'
+import { LG_UPLOADCOMLOGO_URL } from '../../../tool/request/http_api_datas'
 import { requestUploadJpeg } from '../../../tool/request/http_upload'
 
 const EDIT_DATE = 'yyyy年M月d日'

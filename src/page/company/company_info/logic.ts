@@ -83,8 +83,9 @@ export function comInfoRows(info: ComModel, myself: boolean): ComInfoRow[] {
   if (info.ifShowVipmember) members(myself ? '首页展示核心成员' : '核心成员', lists.vipEmployee)
   members('招聘联系人', lists.hrEmployee)
   members('合作联系人', lists.bpEmployee)
-  if (lists.address.length === 0) {
-    lists.address.unshift(
+  let addresses = lists.address
+  if (addresses.length === 0) {
+    addresses = [
       new ComInfoAdrModel({
         userId: info.companyId,
         provinceCode: info.provinceCode,
@@ -94,9 +95,15 @@ export function comInfoRows(info: ComModel, myself: boolean): ComInfoRow[] {
         locations: info.locations,
         ifDefault: '1',
       }),
-    )
+    ]
+    // The own default address goes into the profile, whose address editor shows it.
+    const state = Get.maybe(CompanyProfileState)
+    if (state && state.comInfo === lists) {
+      state.setComList('address', addresses)
+      info.info = state.comInfo
+    }
   }
-  rows.push('企业办公地址', ...lists.address, 'space')
+  rows.push('企业办公地址', ...addresses, 'space')
   if (!myself) return rows
   rows.push('企业开票信息')
   lists.invoice.forEach((inv, i) => {
@@ -151,7 +158,12 @@ export class CompanyInfoLogic extends QpController {
     this.phone = shown(i.companyPhone)
     this.natureName = shown(i.companyNatureName)
     this.ipoPhaseName = shown(i.companyIpoPhaseName)
-    if (this.myself) this.fullname = this._profile?.fullname ?? ''
+    if (this.myself) {
+      const profile = this._profile
+      this.fullname = profile?.fullname ?? ''
+      // The own lists are the profile's: its editors replace them with new lists.
+      if (profile?.comInfo) i.info = profile.comInfo
+    }
     this.rows = comInfoRows(i, this.myself)
   }
 

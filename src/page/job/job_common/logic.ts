@@ -18,7 +18,7 @@ import { requestHotJobCom, requestJobList } from '../../../tool/request/http_job
 import { requestJobKwList, requestJobSalaryList } from '../../../tool/request/http_picker'
 import { openJobCompany, openUserPage, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
 import { QPListLoader, type QPListRows } from '../../../view/base/qprefresh/qp_list_loader'
-import { HomeChannelLogic } from '../../main/home/home_channel'
+import { HomeChannelLogic } from '../../../view/custom/home_channel'
 import { SearchRoute } from '../../search/search/route'
 import { JobComListRoute } from '../job_com_list/route'
 

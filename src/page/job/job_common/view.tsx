@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
+import { HomeChannelList } from '../../../view/custom/home_channel_view'
 import { VJobComponent } from '../../../view/custom/v_job'
 import { VJobHeadComponent } from '../../../view/job/v_job_head'
 import { VJobTabComponent } from '../../../view/job/v_job_tab'
-import { HomeChannelList } from '../../main/home/home_channel_view'
 import { JobCommonLogic } from './logic'
 
 const JobEntry = observer(function JobEntry({ logic, index }: { logic: JobCommonLogic; index: number }) {

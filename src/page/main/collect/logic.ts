@@ -23,10 +23,10 @@ import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { showCollectCreateView } from '../../../view/base/qpdialog/collect_create_view'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
 import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { FolderRows } from '../../../view/custom/folder_rows'
 import { CollectDirRoute } from '../../collect/collect_dir/route'
 import { CollectDirRecomRoute } from '../../collect/collect_dir_recom/route'
 import { CollectLostRoute } from '../../collect/collect_lost/route'
-import { FolderRows } from '../../collect/folder_rows'
 import { MainLogic } from '../logic'
 
 /** A marker ("recom", "head", "default", "empty", "footempty", "failed") or a folder. */

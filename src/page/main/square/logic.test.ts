@@ -11,7 +11,7 @@ import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { type Answer, acceptedWith } from '../../../tool/request/http_envelope'
 import { requestMomentList } from '../../../tool/request/http_square'
 import { pushNamed } from '../../../tool/route/page_nav'
-import { applyMomentStatus, mayPostMoment, momentShareTitle } from '../../square/square_moments'
+import { applyMomentStatus, mayPostMoment, momentShareTitle } from '../../../view/square/square_moments'
 import { SquareLogic } from './logic'
 
 vi.mock('antd-mobile', () => ({}))

@@ -9,11 +9,16 @@ import type { Answer } from '../../../tool/request/http_envelope'
 import { requestMomentList } from '../../../tool/request/http_square'
 import { pushNamed } from '../../../tool/route/page_nav'
 import { stateRows } from '../../../view/base/qprefresh/qp_list_loader'
-import { MomentListLogic } from '../../square/moment_list_logic'
+import { HomeScrollController } from '../../../view/custom/home_controllers'
+import { MomentListLogic } from '../../../view/square/moment_list_logic'
+import {
+  gotoSquareChannelDetail,
+  mayPostMoment,
+  momentShareImage,
+  shareMoment,
+} from '../../../view/square/square_moments'
 import { SquareChannelRoute } from '../../square/square_channel/route'
-import { gotoSquareChannelDetail, mayPostMoment, momentShareImage, shareMoment } from '../../square/square_moments'
 import { SquarePostRoute } from '../../square/square_post/route'
-import { HomeScrollController } from '../home/home_controllers'
 import { MainLogic } from '../logic'
 
 export type SquareRow = 'head' | 'tab' | 'empty' | 'footempty' | 'failed' | SquareModel

@@ -14,7 +14,7 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
-import { KindTabs, MomentCard } from '../../square/moment_list_view'
+import { KindTabs, MomentCard } from '../../../view/square/moment_list_view'
 import { SquareLogic } from './logic'
 import styles from './square.module.css'
 

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx'
 import type { FollowModel } from '../../../model/follow_model'
-import { followListUrl, followUserListUrl } from '../../../tool/request/http_api'
+import { followUserListUrl } from '../../../tool/request/http_api'
+import { followListUrl } from '../../../tool/request/http_api_datas'
 import { requestFollowList, requestUserUnFollow } from '../../../tool/request/http_social'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'

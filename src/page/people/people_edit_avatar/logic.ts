@@ -3,9 +3,9 @@ import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { showToast } from '../../../tool/qp_toast'
 import { pickCompressedPicture } from '../../../tool/qp_tool_native_pic'
-import { LG_UPLOADPEOLOGO_URL } from '../../../tool/request/http_api'
+import { LG_UPLOADPEOLOGO_URL } from '../../../tool/request/http_api_datas'
 import { requestUploadJpeg } from '../../../tool/request/http_upload'
-import { ReviewedEditLogic } from '../reviewed_edit'
+import { ReviewedEditLogic } from '../../../tool/reviewed_edit'
 
 /** An avatar is picked square and sent at most this many pixels a side. */
 export const AVATAR_PX = 640

@@ -2,8 +2,8 @@ import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { showToast } from '../../../tool/qp_toast'
 import { requestUpdateUserIntro } from '../../../tool/request/http_profile_edit'
+import { ReviewedEditLogic } from '../../../tool/reviewed_edit'
 import { QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import { ReviewedEditLogic } from '../reviewed_edit'
 
 export const INTRO_MAX = 600
 

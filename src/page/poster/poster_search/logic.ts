@@ -7,8 +7,8 @@ import { type PosterSearchPage, requestSearchPosters } from '../../../tool/reque
 import { pushNamed } from '../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { QPListLoader } from '../../../view/base/qprefresh/qp_list_loader'
+import { openPosterDetail } from '../../../view/poster/poster_open'
 import { CompanyRoute } from '../../user/company/route'
-import { openPosterDetail } from '../poster_open'
 
 const COMPANIES_KEPT = 20
 const COMPANIES_FOLDED = 3

@@ -13,7 +13,7 @@ import { openCoverOwner } from '../../../tool/route/page_nav'
 import { type Animator, frameAnimator } from '../../../view/base/qpdialog/skim_animator'
 import { INCOM_STEP, incomHit, incomPoints } from '../../../view/chart/chart_incom_geometry'
 import type { ChartPoint } from '../../../view/chart/chart_incom_painter'
-import { zanCompanyAs } from '../../qindex/company_zan'
+import { zanCompanyAs } from '../../../view/qindex/company_zan'
 import type { ProjectIncomeDetailArgs } from './route'
 
 /** The bubble stands this far above its point. */

@@ -1,7 +1,7 @@
 import { ConType } from '../../../tool/qp_enum'
 import { QPHomeCache } from '../../../tool/qp_home_cache'
 import { requestProList } from '../../../tool/request/http_pro'
-import { type RankConfig, RankListLogic } from '../../article/article_list/rank_list'
+import { type RankConfig, RankListLogic } from '../../../view/custom/rank_list'
 import type { RankArgs } from '../../article/article_list/route'
 
 /** The project rankings: hot and most collected; only published projects become rows. */

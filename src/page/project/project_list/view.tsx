@@ -1,8 +1,8 @@
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { RankListView } from '../../../view/custom/rank_list_view'
 import { VProColComponent } from '../../../view/custom/v_pro_col'
 import { VProHotComponent } from '../../../view/custom/v_pro_hot'
-import { RankListView } from '../../article/article_list/rank_list_view'
 import type { RankArgs } from '../../article/article_list/route'
 import { ProjectListLogic } from './logic'
 

@@ -4,7 +4,7 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { encodeAddressPart } from '../../../tool/qp_string_utils'
 import { requestProList } from '../../../tool/request/http_pro'
 import { openWebDetail } from '../../../tool/route/page_nav'
-import { CoverListLogic } from '../../main/home/cover_list'
+import { CoverListLogic } from '../../../view/custom/cover_list'
 import type { ProjectTypeArgs } from './route'
 
 /** The projects of one year ("year"), one industry ("trade") or one keyword ("type"), paged until a page is empty. */

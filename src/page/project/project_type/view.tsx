@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { CoverListPage } from '../../../view/custom/cover_list_view'
 import { VProComponent } from '../../../view/custom/v_pro'
 import { VProBigComponent } from '../../../view/custom/v_pro_big'
 import { VProTypeSkeletonComponent } from '../../../view/pro/v_pro_type_skeleton'
-import { CoverListPage } from '../../main/home/cover_list_view'
 import { ProjectTypeLogic } from './logic'
 import type { ProjectTypeArgs } from './route'
 

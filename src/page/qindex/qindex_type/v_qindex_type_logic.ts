@@ -5,7 +5,7 @@ import { QindexType } from '../../../tool/qp_enum'
 import { QPTapGuard } from '../../../tool/qp_tap_guard'
 import { requestQindexList } from '../../../tool/request/http_qindex'
 import { EMPTY_ROW, QPListLoader, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
-import { zanCompanyAs } from '../company_zan'
+import { zanCompanyAs } from '../../../view/qindex/company_zan'
 import { openQindexDetail } from '../qindex_common/logic'
 
 /** The end row of a board's tab, and the retry of a failed first page. */

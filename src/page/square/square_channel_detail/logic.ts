@@ -17,8 +17,8 @@ import { requestMomentGroupDetail, requestMomentGroupDetailList } from '../../..
 import { pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { stateRows } from '../../../view/base/qprefresh/qp_list_loader'
-import { MomentListLogic } from '../moment_list_logic'
-import { mayPostMoment, shareMoment } from '../square_moments'
+import { MomentListLogic } from '../../../view/square/moment_list_logic'
+import { mayPostMoment, shareMoment } from '../../../view/square/square_moments'
 import { SquarePostRoute } from '../square_post/route'
 import type { SquareChannelDetailArgs } from './route'
 

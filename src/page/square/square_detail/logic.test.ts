@@ -8,7 +8,7 @@ import { AuthState } from '../../../state/auth_state'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { UserType } from '../../../tool/qp_enum'
 import { QPToolBus, RefreshMomentStatus } from '../../../tool/qp_tool_bus'
-import { showCommentInput } from '../../comment/comment_input'
+import { showCommentInput } from '../../../view/comment_panel/comment_input'
 import { type DetailRow, SquareDetailLogic } from './logic'
 
 vi.mock('antd-mobile', () => ({}))
@@ -16,7 +16,7 @@ vi.mock('../../../tool/route/page_nav', async (original) => ({
   ...(await original<typeof import('../../../tool/route/page_nav')>()),
   gotoLogin: vi.fn(async () => false),
 }))
-vi.mock('../../comment/comment_input', () => ({ showCommentInput: vi.fn(() => vi.fn()) }))
+vi.mock('../../../view/comment_panel/comment_input', () => ({ showCommentInput: vi.fn(() => vi.fn()) }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

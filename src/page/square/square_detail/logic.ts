@@ -28,11 +28,17 @@ import { parserUrlOpenPage } from '../../../tool/route/route'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { QPListLoader, type QPListRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { animatedRows, QPAnimatedListKey } from '../../../view/base/qprefresh/qp_refresh_animate'
-import { CommentRowMaker, toggleCommentZan } from '../../comment/comment_actions'
-import { showCommentInput } from '../../comment/comment_input'
-import { type CommentRow, commentOf, commentSendMap, groupThreads, refusalOf } from '../../comment/comment_rows'
+import { CommentRowMaker, toggleCommentZan } from '../../../view/comment_panel/comment_actions'
+import { showCommentInput } from '../../../view/comment_panel/comment_input'
+import {
+  type CommentRow,
+  commentOf,
+  commentSendMap,
+  groupThreads,
+  refusalOf,
+} from '../../../view/comment_panel/comment_rows'
+import { gotoSquareChannelDetail, shareMoment, showMomentPictures } from '../../../view/square/square_moments'
 import { WebDataListRoute } from '../../web/web_data_list/route'
-import { gotoSquareChannelDetail, shareMoment, showMomentPictures } from '../square_moments'
 import type { SquareDetailArgs } from './route'
 
 /** A row of the moment screen: the head, a comment, the folded replies of one, or a marker. */

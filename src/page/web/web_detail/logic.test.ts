@@ -28,7 +28,7 @@ vi.mock('../../../tool/route/page_nav', async (original) => ({
     return false
   },
 }))
-vi.mock('../../comment/view', () => ({ showCommentPanel: vi.fn(async () => {}) }))
+vi.mock('../../../view/comment_panel/view', () => ({ showCommentPanel: vi.fn(async () => {}) }))
 vi.mock('../../../view/base/qpdialog/pro_score_view', () => ({ showProScoreView: vi.fn(async () => {}) }))
 vi.mock('../../../view/base/qpdialog/pro_scored_view', () => ({ showProScoredView: vi.fn(async () => {}) }))
 vi.mock('../../../view/base/qpdialog/pro_claim_view', () => ({ showProClaimView: vi.fn(async () => {}) }))
@@ -73,7 +73,7 @@ import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
 import * as favorite from '../../../tool/request/http_favorite'
 import * as like from '../../../tool/request/http_like'
 import * as score from '../../../tool/request/http_score'
-import { reportUrlOf } from './detail_share'
+import { reportUrlOf } from '../../../view/web/detail_share'
 import { WebDetailLogic } from './logic'
 import { WebDetailRoute } from './route'
 
@@ -226,7 +226,7 @@ describe('page callbacks', () => {
   })
 
   it('opens the comments unless they are closed', async () => {
-    const { showCommentPanel } = await import('../../comment/view')
+    const { showCommentPanel } = await import('../../../view/comment_panel/view')
     const open = await loaded(ConType.art, { '#conCover': { conTitle: 't', recComment: '1' } })
     open.delegate.onCommentList?.()
     expect(showCommentPanel).toHaveBeenCalledWith(

@@ -14,6 +14,7 @@ import { openCoverOwner, openWebDetail, pushNamed } from '../../../../tool/route
 import type { ArtBanner } from '../../../../view/art/v_art_head'
 import { type ArtHotTile, VArtHotModel } from '../../../../view/art/v_art_hot'
 import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import { HomeChannelLogic } from '../../../../view/custom/home_channel'
 import { ArticleHotRoute } from '../../../article/article_hot/route'
 import { ArticleJingRoute } from '../../../article/article_jing/route'
 import { ArticleListRoute } from '../../../article/article_list/route'
@@ -21,7 +22,6 @@ import { ArticleMemberRoute } from '../../../article/article_member/route'
 import { ArticleToutiaoRoute } from '../../../article/article_toutiao/route'
 import { ArticleTypeRoute } from '../../../article/article_type/route'
 import { FeatureRoute } from '../../../article/feature/route'
-import { HomeChannelLogic } from '../home_channel'
 
 /** One row of the channel: a block marker ("head", "hot", "tab") or an article. */
 export type ArtRow = string | ListViewModel

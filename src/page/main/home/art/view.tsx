@@ -7,7 +7,7 @@ import { VArtSkeletonComponent } from '../../../../view/art/v_art_skeleton'
 import { VArtTabComponent } from '../../../../view/art/v_art_tab'
 import { QPGradientBg } from '../../../../view/base/qp_gradient_bg'
 import { QPKeepAliveComponent } from '../../../../view/base/qp_keep_alive'
-import { HomeChannelList } from '../home_channel_view'
+import { HomeChannelList } from '../../../../view/custom/home_channel_view'
 import { ArtLogic } from './logic'
 
 const ArtEntry = observer(function ArtEntry({ logic, index }: { logic: ArtLogic; index: number }) {

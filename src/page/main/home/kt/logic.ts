@@ -1,9 +1,9 @@
 import { QpController } from '../../../../platform/state/controller'
 import { Get } from '../../../../platform/state/get'
 import { uniqueStr } from '../../../../tool/qp_string_utils'
+import { HomeScrollController } from '../../../../view/custom/home_controllers'
 import { VWebLogic } from '../../../../view/web/logic'
 import { VWebDelegate } from '../../../../view/web/v_web_delegate'
-import { HomeScrollController } from '../home_controllers'
 
 /** The classroom page of the offline web packages. */
 export const KT_PAGE_PATH = ['h5', 'kt', 'index.html'].join('/')

@@ -11,6 +11,7 @@ import { requestProList } from '../../../../tool/request/http_pro'
 import { openCoverOwner, openWebDetail, pushNamed } from '../../../../tool/route/page_nav'
 import { showTabTypeView } from '../../../../view/base/qpdialog/select/tab_type_view'
 import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import { HomeChannelLogic } from '../../../../view/custom/home_channel'
 import { type ProHotEntry, VProHotModel } from '../../../../view/pro/v_pro_hot'
 import type { ProTabKind } from '../../../../view/pro/v_pro_tab'
 import { AwardRoute } from '../../../awardv2/route'
@@ -20,7 +21,6 @@ import { ProjectIncomeRoute } from '../../../project/project_income/route'
 import { ProjectJingRoute } from '../../../project/project_jing/route'
 import { ProjectListRoute } from '../../../project/project_list/route'
 import { ProjectTypeRoute } from '../../../project/project_type/route'
-import { HomeChannelLogic } from '../home_channel'
 
 /** One row of the channel: the hot block ("hot"), the tab row ("tab") or a project. */
 export type ProRow = 'hot' | 'tab' | ListViewModel

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../../platform/state/use_controller'
 import { QPGradientBg } from '../../../../view/base/qp_gradient_bg'
+import { HomeChannelList } from '../../../../view/custom/home_channel_view'
 import { VProComponent } from '../../../../view/custom/v_pro'
 import { VProBigComponent } from '../../../../view/custom/v_pro_big'
 import { VProHotComponent } from '../../../../view/pro/v_pro_hot'
 import { VProSkeletonComponent } from '../../../../view/pro/v_pro_skeleton'
 import { VProTabComponent } from '../../../../view/pro/v_pro_tab'
-import { HomeChannelList } from '../home_channel_view'
 import { ProLogic } from './logic'
 
 const ProEntry = observer(function ProEntry({ logic, index }: { logic: ProLogic; index: number }) {

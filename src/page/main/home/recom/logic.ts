@@ -23,14 +23,14 @@ import { JobPageRef, QindexPageRef } from '../../../../tool/route/page_map'
 import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../../tool/route/page_nav'
 import { openPage } from '../../../../tool/route/route'
 import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import { HomeChannelLogic } from '../../../../view/custom/home_channel'
+import { BannerSwiperController } from '../../../../view/custom/home_controllers'
 import type { VRecomHotCell } from '../../../../view/recom/v_recom_hot'
 import { ArticleListRoute } from '../../../article/article_list/route'
 import { FeatureRoute } from '../../../article/feature/route'
 import { FestivalPosterRoute } from '../../../poster/festival_poster/route'
 import { ProjectIncomeDetailRoute } from '../../../project/project_income_detail/route'
 import { ProjectListRoute } from '../../../project/project_list/route'
-import { HomeChannelLogic } from '../home_channel'
-import { BannerSwiperController } from '../home_controllers'
 import {
   activeTrackTarget,
   festivalPosters,

@@ -12,13 +12,13 @@ import { InputMsgView } from '../../../../view/base/qpinput/input_msg_view'
 import { QPRows } from '../../../../view/base/qprefresh/qp_rows'
 import txt from '../../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
+import { ObservedRow } from '../../../../view/custom/observed_rows'
 import {
   msgDetailLineClass,
   VMsgDetailLComponent,
   type VMsgDetailProps,
   VMsgDetailRComponent,
 } from '../../../../view/message/v_msg_detail'
-import { ObservedRow } from '../../observed_rows'
 import { chatRowKeys, MenuMsgDetailLogic } from './logic'
 import type { MenuMsgDetailArgs } from './route'
 import s from './view.module.css'

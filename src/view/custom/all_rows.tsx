@@ -1,7 +1,7 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { ArtRowInfo } from '../../view/art/v_art_row'
-import { VArtComponent } from '../../view/custom/v_art'
-import { VProComponent } from '../../view/custom/v_pro'
+import { ArtRowInfo } from '../art/v_art_row'
+import { VArtComponent } from './v_art'
+import { VProComponent } from './v_pro'
 
 export interface AllCardProps {
   row: ListViewModel

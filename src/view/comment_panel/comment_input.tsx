@@ -1,6 +1,6 @@
 import { showSheet } from '../../platform/nav/nav'
 import type { DbRow } from '../../tool/db/qp_db'
-import { InputComView } from '../../view/base/qpinput/input_com_view'
+import { InputComView } from '../base/qpinput/input_com_view'
 
 /** What the comment input shows when it opens. */
 export interface CommentInputRequest {

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
-import frame from '../../../view/base/page_frame.module.css'
-import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
-import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
-import { VRetryComponent } from '../../../view/custom/foot/v_retry'
-import { VHeadArtproBgComponent } from '../../../view/custom/head/v_head_artpro_bg'
-import { VHeadArtproTypeComponent } from '../../../view/custom/head/v_head_artpro_type'
+import frame from '../base/page_frame.module.css'
+import { QPBarInfo, QPFixedBar } from '../base/qp_fixed_bar'
+import { QPRefresh } from '../base/qprefresh/qp_refresh'
 import type { CoverListLogic } from './cover_list'
 import s from './cover_list.module.css'
+import { VFootEmptyComponent } from './foot/v_foot_empty'
+import { VRetryComponent } from './foot/v_retry'
+import { VHeadArtproBgComponent } from './head/v_head_artpro_bg'
+import { VHeadArtproTypeComponent } from './head/v_head_artpro_type'
 
 /** The page and list boxes of a list over a cover, for other lists drawn the same way. */
 export const coverListParts = { page: s.page, list: s.list }

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react'
-import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { QPRefresh } from '../base/qprefresh/qp_refresh'
 import type { HomeChannelLogic } from './home_channel'
 
 export interface HomeChannelListProps {

@@ -1,4 +1,4 @@
-import { registerQpAssets } from '../../view/base/qp_asset'
+import { registerQpAssets } from '../base/qp_asset'
 
 // The web-history pictures of the web pages are drawn here, so they need no files; the bar's are in the base set.
 

@@ -1,9 +1,9 @@
-import { TailorDetailModel } from '../../../model/tailor_detail_model'
-import { ShareType } from '../../../tool/qp_enum'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { mobilePageOf, reportPageUrl } from '../../../tool/request/http_api'
-import { showTailorDetailView } from '../../../view/base/qpdialog/tailor/tailor_detail_view'
-import type { WebDetailState } from './detail_state'
+import { TailorDetailModel } from '../../model/tailor_detail_model'
+import type { WebDetailState } from '../../page/web/web_detail/detail_state'
+import { ShareType } from '../../tool/qp_enum'
+import { shareToPlatform } from '../../tool/qp_share_utils'
+import { mobilePageOf, reportPageUrl } from '../../tool/request/http_api'
+import { showTailorDetailView } from '../base/qpdialog/tailor/tailor_detail_view'
 
 /** The page address on the mobile web site, for sharing and posters; its query stays. */
 export function shareUrlOf(pageUrl: string): string {

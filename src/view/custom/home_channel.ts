@@ -1,9 +1,9 @@
 import { reaction } from 'mobx'
-import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
-import { AppState } from '../../../state/app_state'
-import { getCurTimeStamp } from '../../../tool/qp_time_utils'
-import type { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
+import { QpController } from '../../platform/state/controller'
+import { Get } from '../../platform/state/get'
+import { AppState } from '../../state/app_state'
+import { getCurTimeStamp } from '../../tool/qp_time_utils'
+import type { QPRefreshController } from '../base/qprefresh/qp_refresh_controller'
 import { HomeScrollController } from './home_controllers'
 
 /**

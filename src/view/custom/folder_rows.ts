@@ -1,5 +1,5 @@
 import type { GroupFavModel } from '../../model/group_fav_model'
-import type { QPListRows } from '../../view/base/qprefresh/qp_list_loader'
+import type { QPListRows } from '../base/qprefresh/qp_list_loader'
 
 /**
  * The folders of a favourites list, which the screen also edits in place: a created folder

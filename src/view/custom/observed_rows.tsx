@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { observeFields } from '../../platform/state/observe_fields'
-import type { QPListRows } from '../../view/base/qprefresh/qp_list_loader'
+import type { QPListRows } from '../base/qprefresh/qp_list_loader'
 
 /** Makes each row's own fields observable, so the row's observer redraws when the screen changes it in place. */
 export function observedRows<R extends object>(rows: readonly R[]): R[] {

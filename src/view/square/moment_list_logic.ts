@@ -8,7 +8,7 @@ import { gotoLogin, openUserPage } from '../../tool/route/page_nav'
 import { parserUrlOpenPage } from '../../tool/route/route'
 import { signedInAccount } from '../../tool/signed_in_account'
 import { loadLoginUser } from '../../tool/user_helper'
-import { QPListLoader } from '../../view/base/qprefresh/qp_list_loader'
+import { QPListLoader } from '../base/qprefresh/qp_list_loader'
 import { applyMomentStatus, gotoSquareDetail, MomentRows, showMomentPictures, toggleMomentZan } from './square_moments'
 
 /**

@@ -1,4 +1,4 @@
-import { registerQpAssets } from '../../../view/base/qp_asset'
+import { registerQpAssets } from '../base/qp_asset'
 
 // The camera badge of the avatar, drawn here so the page needs no binary asset.
 registerQpAssets({

@@ -1,6 +1,6 @@
-import { registerQpAssets } from '../../view/base/qp_asset'
+import { registerQpAssets } from '../base/qp_asset'
 // The platform buttons share the drawn platform marks of the cards.
-import '../../view/custom/v_card_assets'
+import './v_card_assets'
 
 // The pictures of the account pages are drawn here, so the pages need no binary assets.
 

@@ -3,7 +3,7 @@ import type { QpController } from '../../platform/state/controller'
 import { fileRoot } from '../../tool/env_config'
 import type { Answer } from '../../tool/request/http_envelope'
 import type { PosterPage } from '../../tool/request/http_poster'
-import { QPListLoader, type QPListRows } from '../../view/base/qprefresh/qp_list_loader'
+import { QPListLoader, type QPListRows } from '../base/qprefresh/qp_list_loader'
 
 /**
  * The posters of a list that pages by the server's page count: it ends on the last page the

@@ -1,4 +1,7 @@
 import type { SquareModel } from '../../model/square_model'
+import { PeopleAuthRoute } from '../../page/people/people_auth/route'
+import { SquareChannelDetailRoute } from '../../page/square/square_channel_detail/route'
+import { SquareDetailRoute } from '../../page/square/square_detail/route'
 import type { QpController } from '../../platform/state/controller'
 import { Get } from '../../platform/state/get'
 import { observeFields } from '../../platform/state/observe_fields'
@@ -13,10 +16,7 @@ import { showDefaultDialog, skimImages } from '../../tool/qp_ui_utils'
 import { requestZanCancelMoment, requestZanMoment } from '../../tool/request/http_like'
 import { pushNamed } from '../../tool/route/page_nav'
 import { signedInAccount } from '../../tool/signed_in_account'
-import type { QPListRows } from '../../view/base/qprefresh/qp_list_loader'
-import { PeopleAuthRoute } from '../people/people_auth/route'
-import { SquareChannelDetailRoute } from './square_channel_detail/route'
-import { SquareDetailRoute } from './square_detail/route'
+import type { QPListRows } from '../base/qprefresh/qp_list_loader'
 
 /**
  * The moments of a list, each shown once: a later page may bring a moment again. Each row is

@@ -1,9 +1,9 @@
-import type { ListViewModel } from '../../../model_view/list_view_model'
-import { sw } from '../../../platform/screen'
-import { QpController } from '../../../platform/state/controller'
-import type { Answer } from '../../../tool/request/http_envelope'
-import { openCoverOwner } from '../../../tool/route/page_nav'
-import { QPListLoader, type QPListRows, type QPPage, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import type { ListViewModel } from '../../model_view/list_view_model'
+import { sw } from '../../platform/screen'
+import { QpController } from '../../platform/state/controller'
+import type { Answer } from '../../tool/request/http_envelope'
+import { openCoverOwner } from '../../tool/route/page_nav'
+import { QPListLoader, type QPListRows, type QPPage, stateRows } from '../base/qprefresh/qp_list_loader'
 import { HomeScrollController } from './home_controllers'
 
 /** One row of a cover list: the markers "head" and "empty", or a content. */

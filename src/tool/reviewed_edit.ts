@@ -1,9 +1,9 @@
-import type { PeoLimitModel } from '../../model/peo_limit_model'
-import { EDIT_HINT_PENDING } from '../../model/peo_limit_model'
-import { Get } from '../../platform/state/get'
-import { UserProfileState } from '../../state/user_profile_state'
-import { QpEditLogic } from '../../tool/qp_edit_logic'
-import { showToast } from '../../tool/qp_toast'
+import type { PeoLimitModel } from '../model/peo_limit_model'
+import { EDIT_HINT_PENDING } from '../model/peo_limit_model'
+import { Get } from '../platform/state/get'
+import { UserProfileState } from '../state/user_profile_state'
+import { QpEditLogic } from './qp_edit_logic'
+import { showToast } from './qp_toast'
 
 /**
  * An editor of a field the server reviews (nickname, avatar, introduction): one change in 30

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { FestivalPosterModel } from '../../../model/festival_poster_model'
-import { StateModel } from '../../../model/state_model'
-import { ListViewModel } from '../../../model_view/list_view_model'
-import { sw } from '../../../platform/screen'
-import { acceptedWith, failedWith } from '../../../tool/request/http_envelope'
+import { FestivalPosterModel } from '../../model/festival_poster_model'
+import { StateModel } from '../../model/state_model'
+import { ListViewModel } from '../../model_view/list_view_model'
+import { companyReportUrl } from '../../page/user/company/logic'
+import { sw } from '../../platform/screen'
+import { acceptedWith, failedWith } from '../../tool/request/http_envelope'
 import { type ComAnswer, type ComContent, companyRows, comScroll } from './company_rows'
-import { companyReportUrl } from './logic'
 
 const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => Object.assign(new ListViewModel(), { conId: String(i) }))

@@ -1,10 +1,10 @@
 import { ComViewModel } from '../../model_view/com_view_model'
-import { pressable } from '../../view/base/qp_press'
-import { QPText } from '../../view/base/qp_text'
-import type { QPItemAnimation } from '../../view/base/qprefresh/qp_refresh_animate'
-import txt from '../../view/base/text_styles.module.css'
-import { VCommentMainConponent } from '../../view/comment/v_comment_main'
-import { VCommentSubConponent } from '../../view/comment/v_comment_sub'
+import { pressable } from '../base/qp_press'
+import { QPText } from '../base/qp_text'
+import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
+import txt from '../base/text_styles.module.css'
+import { VCommentMainConponent } from '../comment/v_comment_main'
+import { VCommentSubConponent } from '../comment/v_comment_sub'
 import cm from './comment.module.css'
 
 /** What a comment row's taps do, by the row's index in its list. */
