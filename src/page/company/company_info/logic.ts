@@ -151,7 +151,12 @@ export class CompanyInfoLogic extends QpController {
     this.phone = shown(i.companyPhone)
     this.natureName = shown(i.companyNatureName)
     this.ipoPhaseName = shown(i.companyIpoPhaseName)
-    if (this.myself) this.fullname = this._profile?.fullname ?? ''
+    if (this.myself) {
+      this.fullname = this._profile?.fullname ?? ''
+      // The editors give the profile new lists rather than changing the ones this page was opened with.
+      const own = this._profile?.comInfo
+      if (own) i.info = own
+    }
     this.rows = comInfoRows(i, this.myself)
   }
 
