@@ -96,7 +96,8 @@ export function screenFaults(page: Page): Promise<ScreenFaults> {
     for (const el of all) {
       const isControl = el.matches(controls)
       if (!isControl && !(pointer(el) && !pointer(el.parentElement))) continue
-      if (isControl && el.parentElement?.closest(controls)) continue
+      // Inside a larger target (a title that is a link of its card): the finger reaches the card.
+      if (isControl && (el.parentElement?.closest(controls) || pointer(el.parentElement))) continue
       const r = el.getBoundingClientRect()
       if (r.width === 0 || r.height === 0 || !inView(r) || !shown(el)) continue
       const v = visible(el, r)

@@ -31,7 +31,14 @@ const ProgressLayer = observer(function ProgressLayer({ logic }: { logic: VWebLo
   const progress = logic.progress
   if (progress >= 1) return null
   return (
-    <div className={`qp-vweb-progress ${s.progress}`} role="progressbar" aria-valuenow={Math.round(progress * 100)}>
+    <div
+      className={`qp-vweb-progress ${s.progress}`}
+      role="progressbar"
+      aria-label="网页加载进度"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
+    >
       <div className={`qp-vweb-progress-bar ${s.progressBar}`} style={{ width: `${Math.max(0, progress) * 100}%` }} />
     </div>
   )
