@@ -1,7 +1,19 @@
 import type { Locator, Page } from '@playwright/test'
 import { accessibilityFaults, unnamedControls } from './a11y'
 import { COMPANY, expect, openLink, PERSON, picturesShown, test, top } from './fixtures'
-import { banner, feed, fixedClock, homeTab, openDrawer, openMe, openNamed, PERSON_ID, started } from './look_flows'
+import {
+  banner,
+  feed,
+  fixedClock,
+  homeTab,
+  openDrawer,
+  openMe,
+  openNamed,
+  PERSON_ID,
+  scoreFolderFlow,
+  sheetsFlow,
+  started,
+} from './look_flows'
 
 // What the main screens and sheets look like, compared with the recorded pictures in
 // look.e2e.ts-snapshots/. After a deliberate change of looks, record them again with
@@ -194,44 +206,11 @@ test.describe('企业', () => {
 })
 
 test.describe('面板', () => {
-  const demoButton = (page: Page, route: string, name: string) =>
-    page.locator(`[data-route="${route}"]`).getByRole('button', { name, exact: true })
-
   test('分享面板、弹出菜单与横向菜单', async ({ page, openApp }) => {
-    await openApp('/?demo')
-    await page.waitForFunction(() => window.__qp.sheetDemo !== undefined)
-    await page.evaluate(() => window.__qp.sheetDemo.open())
-    const at = '/SheetDemoPage'
-    await expect(page.locator(`[data-route="${at}"]`)).toBeVisible()
-    await demoButton(page, at, '分享0').click()
-    await expect(page.getByTestId('share-view').getByText('城市更新里的老厂房')).toBeVisible()
-    await looksLike(page, 'sheet-share')
-    await page.goBack()
-    await expect(page.getByTestId('share-view')).toBeHidden()
-    await demoButton(page, at, '提醒菜单').click()
-    await expect(page.getByTestId('menu-pop-view').getByText('一键清除')).toBeVisible()
-    await looksLike(page, 'menu-remind')
-    await page.goBack()
-    await expect(page.getByTestId('menu-pop-view')).toBeHidden()
-    await demoButton(page, at, '横向菜单').click()
-    await expect(page.getByTestId('menu-pop-h-view').getByText('删除')).toBeVisible()
-    await looksLike(page, 'menu-row')
+    await sheetsFlow(page, openApp, (name) => looksLike(page, name))
   })
 
   test('评分面板与收藏夹面板', async ({ page, openApp }) => {
-    await openApp('/?demo')
-    await page.waitForFunction(() => window.__qp.sheet2Demo !== undefined)
-    expect(await page.evaluate(() => window.__qp.sheet2Demo.signIn('peo'))).toBe(true)
-    await page.evaluate(() => window.__qp.sheet2Demo.open())
-    const at = '/Sheet2DemoPage'
-    await expect(page.locator(`[data-route="${at}"]`)).toBeVisible()
-    await demoButton(page, at, '项目评分').click()
-    await expect(page.getByTestId('pro-score-view').getByText('评分提交后不能修改')).toBeVisible()
-    await looksLike(page, 'sheet-score')
-    await page.goBack()
-    await expect(page.getByTestId('pro-score-view')).toBeHidden()
-    await demoButton(page, at, '收藏项目').click()
-    await expect(page.getByTestId('col-dir-view').getByText('灵感收藏夹')).toBeVisible()
-    await looksLike(page, 'sheet-folder')
+    await scoreFolderFlow(page, openApp, (name) => looksLike(page, name))
   })
 })

@@ -64,3 +64,49 @@ export async function openDrawer(page: Page, who: Account) {
   await expect(drawer).toBeVisible()
   return drawer
 }
+
+const demoButton = (page: Page, route: string, name: string) =>
+  page.locator(`[data-route="${route}"]`).getByRole('button', { name, exact: true })
+
+/** Where a flow stops to look: the name of the look it stands at. */
+type Stop = (name: string) => Promise<void>
+
+/** The share sheet, the reminder menu and the row menu of the sheet demo, with a stop at each. */
+export async function sheetsFlow(page: Page, openApp: (path?: string) => Promise<void>, stop: Stop) {
+  await openApp('/?demo')
+  await page.waitForFunction(() => window.__qp.sheetDemo !== undefined)
+  await page.evaluate(() => window.__qp.sheetDemo.open())
+  const at = '/SheetDemoPage'
+  await expect(page.locator(`[data-route="${at}"]`)).toBeVisible()
+  await demoButton(page, at, '分享0').click()
+  await expect(page.getByTestId('share-view').getByText('城市更新里的老厂房')).toBeVisible()
+  await stop('sheet-share')
+  await page.goBack()
+  await expect(page.getByTestId('share-view')).toBeHidden()
+  await demoButton(page, at, '提醒菜单').click()
+  await expect(page.getByTestId('menu-pop-view').getByText('一键清除')).toBeVisible()
+  await stop('menu-remind')
+  await page.goBack()
+  await expect(page.getByTestId('menu-pop-view')).toBeHidden()
+  await demoButton(page, at, '横向菜单').click()
+  await expect(page.getByTestId('menu-pop-h-view').getByText('删除')).toBeVisible()
+  await stop('menu-row')
+}
+
+/** The score sheet and the folder sheet of the second sheet demo, signed in as the person. */
+export async function scoreFolderFlow(page: Page, openApp: (path?: string) => Promise<void>, stop: Stop) {
+  await openApp('/?demo')
+  await page.waitForFunction(() => window.__qp.sheet2Demo !== undefined)
+  expect(await page.evaluate(() => window.__qp.sheet2Demo.signIn('peo'))).toBe(true)
+  await page.evaluate(() => window.__qp.sheet2Demo.open())
+  const at = '/Sheet2DemoPage'
+  await expect(page.locator(`[data-route="${at}"]`)).toBeVisible()
+  await demoButton(page, at, '项目评分').click()
+  await expect(page.getByTestId('pro-score-view').getByText('评分提交后不能修改')).toBeVisible()
+  await stop('sheet-score')
+  await page.goBack()
+  await expect(page.getByTestId('pro-score-view')).toBeHidden()
+  await demoButton(page, at, '收藏项目').click()
+  await expect(page.getByTestId('col-dir-view').getByText('灵感收藏夹')).toBeVisible()
+  await stop('sheet-folder')
+}

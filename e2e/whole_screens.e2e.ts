@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { animationsEnded, COMPANY, expect, openLink, PERSON, picturesShown, test, top } from './fixtures'
-import { fixedClock, homeTab, openDrawer, openMe, openNamed, started } from './look_flows'
+import { fixedClock, homeTab, openDrawer, openMe, openNamed, scoreFolderFlow, sheetsFlow, started } from './look_flows'
 import { type ScreenFaults, screenFaults } from './whole_screen'
 import { PENDING } from './whole_screens_pending'
 
@@ -48,9 +48,6 @@ async function whole(page: Page, name: string) {
     )
     .toEqual([])
 }
-
-const demoButton = (page: Page, route: string, name: string) =>
-  page.locator(`[data-route="${route}"]`).getByRole('button', { name, exact: true })
 
 for (const width of [320, 428]) {
   test.describe(`${width} 宽`, () => {
@@ -151,41 +148,11 @@ for (const width of [320, 428]) {
     })
 
     test('面板：分享与菜单', async ({ page, openApp }) => {
-      await openApp('/?demo')
-      await page.waitForFunction(() => window.__qp.sheetDemo !== undefined)
-      await page.evaluate(() => window.__qp.sheetDemo.open())
-      const at = '/SheetDemoPage'
-      await expect(page.locator(`[data-route="${at}"]`)).toBeVisible()
-      await demoButton(page, at, '分享0').click()
-      await expect(page.getByTestId('share-view').getByText('城市更新里的老厂房')).toBeVisible()
-      await whole(page, 'sheet-share')
-      await page.goBack()
-      await expect(page.getByTestId('share-view')).toBeHidden()
-      await demoButton(page, at, '提醒菜单').click()
-      await expect(page.getByTestId('menu-pop-view').getByText('一键清除')).toBeVisible()
-      await whole(page, 'menu-remind')
-      await page.goBack()
-      await expect(page.getByTestId('menu-pop-view')).toBeHidden()
-      await demoButton(page, at, '横向菜单').click()
-      await expect(page.getByTestId('menu-pop-h-view').getByText('删除')).toBeVisible()
-      await whole(page, 'menu-row')
+      await sheetsFlow(page, openApp, (name) => whole(page, name))
     })
 
     test('面板：评分与收藏夹', async ({ page, openApp }) => {
-      await openApp('/?demo')
-      await page.waitForFunction(() => window.__qp.sheet2Demo !== undefined)
-      expect(await page.evaluate(() => window.__qp.sheet2Demo.signIn('peo'))).toBe(true)
-      await page.evaluate(() => window.__qp.sheet2Demo.open())
-      const at = '/Sheet2DemoPage'
-      await expect(page.locator(`[data-route="${at}"]`)).toBeVisible()
-      await demoButton(page, at, '项目评分').click()
-      await expect(page.getByTestId('pro-score-view').getByText('评分提交后不能修改')).toBeVisible()
-      await whole(page, 'sheet-score')
-      await page.goBack()
-      await expect(page.getByTestId('pro-score-view')).toBeHidden()
-      await demoButton(page, at, '收藏项目').click()
-      await expect(page.getByTestId('col-dir-view').getByText('灵感收藏夹')).toBeVisible()
-      await whole(page, 'sheet-folder')
+      await scoreFolderFlow(page, openApp, (name) => whole(page, name))
     })
   })
 }
