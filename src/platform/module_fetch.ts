@@ -19,9 +19,9 @@ function addressToAsk(url: string): string {
   return n === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}again=${n}`
 }
 
-/** Imports the file `spec` names relative to `base` (the importing file's own address). */
-export function importOwnFile(spec: string, base: string): Promise<unknown> {
-  const url = new URL(spec, base).href
+/** Imports the file `path` names relative to `base` (the importing file's own address). */
+export function importOwnFile(path: string, base: string): Promise<unknown> {
+  const url = new URL(path, base).href
   const n = failures.get(url) ?? 0
   return import(/* @vite-ignore */ addressToAsk(url)).catch((e: unknown) => {
     // Imports that failed together move on to one new address.

@@ -52,7 +52,7 @@ export function isPageRoute(value: unknown): value is RegisteredRoute {
   return typeof value === 'object' && value !== null && declared.has(value)
 }
 
-export interface RouteSpec<A> {
+export interface RouteDecl<A> {
   name: `/${string}`
   parse: (raw: RouteArgs) => A
   /** The view's code; absent only for the screen that comes with the entry. */
@@ -76,8 +76,8 @@ export function parsedView<A>(
 }
 
 /** Declares a screen's route; its arguments come from the parser, and a push gives the same unless `In` says otherwise. */
-export function pageRoute<A, In = A, Result = unknown>(spec: RouteSpec<A>): PageRoute<A, In, Result> {
-  const { name, parse, load, waiting } = spec
+export function pageRoute<A, In = A, Result = unknown>(decl: RouteDecl<A>): PageRoute<A, In, Result> {
+  const { name, parse, load, waiting } = decl
   const lazyPage = load
     ? (fallback: PageWaiting) =>
         lazyView<PageProps>(() => load().then((view) => parsedView(view, parse)), waiting ?? fallback)
@@ -85,8 +85,8 @@ export function pageRoute<A, In = A, Result = unknown>(spec: RouteSpec<A>): Page
   const route: PageRoute<A, In, Result> = Object.freeze({
     name,
     parse,
-    rising: spec.rising ?? false,
-    fading: spec.fading ?? false,
+    rising: decl.rising ?? false,
+    fading: decl.fading ?? false,
     lazyPage,
   })
   declared.add(route)
