@@ -96,15 +96,22 @@ test('项目频道：列表不超过 10 行时点“行业”不滚动，选项�
     channel(page)
       .getByTestId('qp-refresh-scroller')
       .evaluate((el) => el.scrollTop)
+  // The list is placed where the tab row stands at the tap: the row is first let come to rest
+  // (pictures and fonts above it drawn).
+  await picturesShown(page)
+  await page.evaluate(() => document.fonts.ready.then(() => undefined))
   const at = await scrolled()
-  const before = await tab.boundingBox()
   // A tap where the finger is: a driven click would first scroll the label into view itself.
   await tab.getByText('行业').dispatchEvent('click')
   await expect(page.getByTestId('tab-type-view').getByRole('button', { name: '汽车' })).toBeVisible()
-  const list = await page.locator('.qp-tab-type-list').boundingBox()
-  // The tap scrolls nothing: the list stands where it stood.
+  // The tap scrolls nothing: the list stands where it stood, and the options come to rest right
+  // under the tab row (they may still be sliding the last pixels when they first show).
   expect(await scrolled()).toBe(at)
-  expect(Math.abs((list?.y ?? 0) - ((before?.y ?? 0) + (before?.height ?? 0)))).toBeLessThan(2)
+  const gap = async () => {
+    const [row, list] = await Promise.all([tab.boundingBox(), page.locator('.qp-tab-type-list').boundingBox()])
+    return Math.abs((list?.y ?? 0) - ((row?.y ?? 0) + (row?.height ?? 0)))
+  }
+  await expect.poll(gap).toBeLessThan(2)
 })
 
 /** Opens a tab's picker on the channel and picks `choice`; answers the list page's first request. */
