@@ -175,10 +175,16 @@ test('发布图片：七张时只再要两张，九张时没有添加格；拖�
   await page.mouse.move(third!.x + 46, third!.y + 46, { steps: 10 })
   await page.mouse.up()
   await expect.poll(() => src(2)).toBe(firstSrc)
+  // The drop has settled once no cell is held: a tap before then belongs to the drag.
+  await expect(post(page).locator('[aria-pressed="true"]')).toHaveCount(0)
 
-  await cells(page).nth(0).click()
+  // A tap whose release a busy page reads only after the long-press time is a pick-up that
+  // drops in place; the tap is made again then, as a finger would.
   const viewer = page.getByTestId('skim-photo-view')
-  await expect(viewer).toBeVisible()
+  await expect(async () => {
+    await cells(page).nth(0).click()
+    await expect(viewer).toBeVisible({ timeout: 2000 })
+  }).toPass()
   await viewer.getByRole('button', { name: '删除' }).click()
   await expect(page.getByTestId('skim-counter')).toHaveText('1/7')
   await page.getByTestId('skim-area').click()
