@@ -1,12 +1,14 @@
 // Cold start of the app to the first painted cached row of the recommended feed, to the app's own
-// first row and to a tap on the first row answered (the detail page painted), beside a floor page
-// that paints 20 cached rows and a detail with no framework, runs interleaved, in headless Chromium
-// at 375 by 800 with the CPU slowed four times; and the gzipped JavaScript of that first screen.
+// first row and to a tap on the first row answered (the detail page painted), beside two floor
+// pages: one that paints 20 cached rows and a detail with no framework, and one of React alone
+// rendering the feed's own cards (`react_floor.ts`); runs interleaved, in headless Chromium at 375
+// by 800 with the CPU slowed four times. Also the gzipped JavaScript of that first screen, and in
+// starts left alone, how busy the main thread is in the 5 s after the live row and its long tasks.
 import { rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import type { BrowserContext } from '@playwright/test'
+import type { Browser, BrowserContext } from '@playwright/test'
 import { build } from 'vite'
 import {
   againstArg,
@@ -20,15 +22,21 @@ import {
   startFixture,
   untilKeptForNextStart,
 } from './bench_tools'
+import { buildReactFloor, REACT_FLOOR_PATH } from './react_floor'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 /** Starts of each page (`--runs N`). */
 const RUNS = process.argv.includes('--runs') ? Number(process.argv[process.argv.indexOf('--runs') + 1]) : 7
 const CPU_SLOWDOWN = 4
-const RATIO_TARGET = 3
+/** The app against React alone rendering the same rows. */
+const RATIO_TARGET = 1.2
 const JS_TARGET_KB = 150
 /** How long the fixture holds the feed's answers, so that only the cache can fill the first screen. */
 const HOLD_MS = 8000
+/** The time after the live row in which the main thread should be free for the reader. */
+const AFTER_MS = 5000
+const BUSY_TARGET = 0.3
+const LONG_TASK_MS = 50
 
 // In-page code goes as text: the TypeScript runner would add helpers the page lacks.
 // A row counts once a frame holding it was drawn: the task after its animation frame. The first
@@ -43,10 +51,16 @@ const WATCH_FIRST_ROW = `(() => {
   // asking again and again, which would take the page's thread from the start it measures.
   let measured = () => {}
   window.__measured = new Promise((done) => { measured = done })
+  let livePainted = () => {}
+  window.__livePainted = new Promise((done) => { livePainted = done })
   const painted = (name) => {
     const channel = new MessageChannel()
     channel.port1.onmessage = () => {
       window[name] = performance.now()
+      if (name === '__liveRow') {
+        performance.mark('qp-live-row')
+        livePainted()
+      }
       if (window.__liveRow !== undefined && window.__tapAnswered !== undefined) measured()
       if (name === '__firstRow') tapFirstRow()
       window[name + 'Scripts'] = performance
@@ -64,7 +78,7 @@ const WATCH_FIRST_ROW = `(() => {
       const b = r.getBoundingClientRect()
       return b.height > 0 && b.top >= 0 && b.top < innerHeight - 120
     })
-    if (!row || localStorage.getItem('qp_bench_tap') !== '1') return
+    if (!row || window.__benchQuiet || localStorage.getItem('qp_bench_tap') !== '1') return
     const b = row.getBoundingClientRect()
     const x = b.left + b.width / 2
     const y = Math.min(b.top + b.height / 2, innerHeight - 80)
@@ -99,7 +113,8 @@ const FLOOR_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8
 <meta name="viewport" content="width=device-width, initial-scale=1" /></head><body>
 <div id="rows"></div>
 <script>
-  const rows = JSON.parse(localStorage.getItem('CapacitorStorage.home_cache_list') || '[]').slice(0, 20)
+  // The preferences store keeps each value as JSON of its text: the rows are JSON inside JSON.
+  const rows = JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.home_cache_list') || '""') || '[]').slice(0, 20)
   const list = document.getElementById('rows')
   for (const r of rows) {
     const row = document.createElement('div')
@@ -129,6 +144,14 @@ interface Run {
   files: number
 }
 
+/** The main thread in the `AFTER_MS` after the live row of a start the reader leaves alone. */
+interface After {
+  /** The share of that time the main thread ran tasks. */
+  busy: number
+  /** Its tasks over `LONG_TASK_MS`, longest first, in ms. */
+  longTasks: number[]
+}
+
 const gzipOf = new Map<string, number>()
 
 /** `work`, or a failure once `timeoutMs` have passed. */
@@ -144,11 +167,24 @@ async function within<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
   }
 }
 
-async function coldStart(context: BrowserContext, url: string, origin: string): Promise<Run> {
+/**
+ * Holds the feed's answers, and has the floor pages sent as the app's shell is, without the
+ * site pages' script policy (the fixture's reset after each start sends it again).
+ */
+async function holdFeed(origin: string): Promise<void> {
   await planFixture(origin, [
     { path: 'api/getHome/', delayMs: HOLD_MS },
     { path: 'api/getSliders', delayMs: HOLD_MS },
   ])
+  await fetch(`${origin}/__fixture/pages/policy`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ send: false }),
+  })
+}
+
+async function coldStart(context: BrowserContext, url: string, origin: string): Promise<Run> {
+  await holdFeed(origin)
   const page = await context.newPage()
   await slowCpu(context, page, CPU_SLOWDOWN)
   const bodies: Promise<void>[] = []
@@ -175,9 +211,68 @@ async function coldStart(context: BrowserContext, url: string, origin: string): 
   return { ms, tapMs, liveMs, gzBytes: first.reduce((n, s) => n + (gzipOf.get(s) ?? 0), 0), files: first.length }
 }
 
+interface TraceEvent {
+  name: string
+  ph: string
+  ts: number
+  dur?: number
+  pid: number
+  tid: number
+}
+
+/** The page's main-thread tasks in the `AFTER_MS` after its live row mark, from a trace. */
+function afterLiveRow(events: TraceEvent[]): After {
+  const mark = events.find((e) => e.name === 'qp-live-row')
+  if (!mark) throw new Error('no live row in the trace')
+  const from = mark.ts
+  const to = from + AFTER_MS * 1000
+  const tasks = events
+    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === mark.pid && e.tid === mark.tid && e.dur)
+    .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const)
+    .filter(([start, end]) => end > from && start < to)
+    .sort((a, b) => a[0] - b[0])
+  // Tasks may nest (a nested run loop): the busy time is the union of their spans.
+  let busy = 0
+  let reached = from
+  for (const [start, end] of tasks) {
+    const a = Math.max(start, reached)
+    const b = Math.min(end, to)
+    if (b > a) busy += b - a
+    reached = Math.max(reached, end)
+  }
+  const longTasks = tasks
+    .map(([start, end]) => (end - start) / 1000)
+    .filter((ms) => ms > LONG_TASK_MS)
+    .sort((a, b) => b - a)
+  return { busy: busy / (AFTER_MS * 1000), longTasks }
+}
+
+/** A start the reader leaves alone, traced through the `AFTER_MS` after its live row. */
+async function quietStart(browser: Browser, context: BrowserContext, url: string, origin: string): Promise<After> {
+  await holdFeed(origin)
+  const page = await context.newPage()
+  await page.addInitScript('window.__benchQuiet = true')
+  await slowCpu(context, page, CPU_SLOWDOWN)
+  await browser.startTracing(page, {
+    categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline', 'blink.user_timing'],
+  })
+  let events: TraceEvent[] = []
+  try {
+    await page.goto(url)
+    await within(page.evaluate('window.__livePainted'), HOLD_MS - AFTER_MS - 500)
+    // Measured from outside: a wait inside the page would be a task of its own.
+    await new Promise((r) => setTimeout(r, AFTER_MS + 500))
+  } finally {
+    events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents
+  }
+  await page.close()
+  await fetch(`${origin}/__fixture/reset`, { method: 'POST' })
+  return afterLiveRow(events)
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
-/** A first start fills the feed's cache, which the floor page reads as well. */
+/** A first start fills the feed's cache, which the floor pages read as well. */
 async function firstStart(context: BrowserContext, origin: string): Promise<void> {
   const first = await context.newPage()
   await first.goto(origin)
@@ -189,6 +284,14 @@ async function firstStart(context: BrowserContext, origin: string): Promise<void
   await first.close()
 }
 
+/** One app (this tree's or the `--against` commit's) and its runs. */
+interface Subject {
+  name: string
+  origin: string
+  starts: Run[]
+  after: After[]
+}
+
 async function main(): Promise<void> {
   const executablePath = requireChromium('home_start')
   const against = againstArg()
@@ -196,8 +299,8 @@ async function main(): Promise<void> {
   // The build that npm start serves: the app against the fixture server, without test hooks.
   await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
   writeFileSync(join(dir, 'floor.html'), FLOOR_PAGE)
+  await buildReactFloor(repo, dir)
   const base = against ? await buildAgainst(repo, against) : null
-  if (base) writeFileSync(join(base.dir, 'floor.html'), FLOOR_PAGE)
   const { origin, child } = await startFixture(repo, dir)
   const other = base ? await startFixture(repo, base.dir) : null
   const browser = await launchChromium(executablePath)
@@ -207,60 +310,20 @@ async function main(): Promise<void> {
     await firstStart(context, origin)
     if (other) await firstStart(context, other.origin)
 
-    const app: Run[] = []
+    const apps: Subject[] = [{ name: 'the app', origin, starts: [], after: [] }]
+    if (other && against) apps.push({ name: against, origin: other.origin, starts: [], after: [] })
     const floor: Run[] = []
-    const was: Run[] = []
+    const reactFloor: Run[] = []
+    const reactAfter: After[] = []
+    const reactUrl = `${origin}${REACT_FLOOR_PATH}`
     for (let i = 0; i < RUNS; i++) {
-      app.push(await coldStart(context, origin, origin))
-      if (other) was.push(await coldStart(context, other.origin, other.origin))
+      for (const app of apps) app.starts.push(await coldStart(context, app.origin, app.origin))
+      reactFloor.push(await coldStart(context, reactUrl, origin))
       floor.push(await coldStart(context, `${origin}/floor.html`, origin))
+      for (const app of apps) app.after.push(await quietStart(browser, context, app.origin, app.origin))
+      reactAfter.push(await quietStart(browser, context, reactUrl, origin))
     }
-    const figure = (runs: Run[], of: (r: Run) => number) => {
-      const t = runs.map(of).sort((a, b) => a - b)
-      return { median: median(t), range: `min ${t[0].toFixed(0)}, max ${t[t.length - 1].toFixed(0)}` }
-    }
-    const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED')
-    const floorRow = figure(floor, (r) => r.ms)
-    const floorTap = figure(floor, (r) => r.tapMs)
-    const firstRow = figure(app, (r) => r.ms)
-    const liveRow = figure(app, (r) => r.liveMs)
-    const tap = figure(app, (r) => r.tapMs)
-    const line = (name: string, f: { median: number; range: string }, floorMs: number, target?: number) => {
-      const ratio = f.median / floorMs
-      const aim = target === undefined ? '' : ` (target within ${target}x: ${verdict(ratio <= target)})`
-      console.log(
-        `  ${name.padEnd(34)} ${f.median.toFixed(0).padStart(5)} ms (${f.range}), ${ratio.toFixed(2)}x the floor${aim}`,
-      )
-    }
-    console.log(
-      `home_start: cold start of a returning reader, 375x800, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs interleaved, medians`,
-    )
-    console.log(
-      `  floor page, first row painted      ${floorRow.median.toFixed(0).padStart(5)} ms (${floorRow.range}, 20 rows from local storage)`,
-    )
-    console.log(
-      `  floor page, tap answered           ${floorTap.median.toFixed(0).padStart(5)} ms (${floorTap.range}, its detail drawn)`,
-    )
-    line('first feed row painted (stored)', firstRow, floorRow.median)
-    line("the app's own first row painted", liveRow, floorRow.median, RATIO_TARGET)
-    line('tap on the first row answered', tap, floorTap.median, RATIO_TARGET)
-    if (against) {
-      line(
-        `${against}: its own first row painted`,
-        figure(was, (r) => r.liveMs),
-        floorRow.median,
-      )
-      line(
-        `${against}: tap answered`,
-        figure(was, (r) => r.tapMs),
-        floorTap.median,
-      )
-    }
-    const js = app[0]
-    console.log(
-      `  first-screen JS ${(js.gzBytes / 1000).toFixed(1)} KB gzipped in ${js.files} files` +
-        ` (target under ${JS_TARGET_KB} KB: ${verdict(js.gzBytes / 1000 < JS_TARGET_KB)})`,
-    )
+    report(apps, floor, reactFloor, reactAfter)
   } finally {
     await browser.close()
     child.kill()
@@ -268,6 +331,89 @@ async function main(): Promise<void> {
     base?.drop()
     rmSync(dir, { recursive: true, force: true })
   }
+}
+
+function report(apps: Subject[], floor: Run[], reactFloor: Run[], reactAfter: After[]): void {
+  const figure = (runs: Run[], of: (r: Run) => number) => {
+    const t = runs.map(of).sort((a, b) => a - b)
+    return { median: median(t), range: `min ${t[0].toFixed(0)}, max ${t[t.length - 1].toFixed(0)}` }
+  }
+  const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED')
+  const floorRow = figure(floor, (r) => r.ms).median
+  const floorTap = figure(floor, (r) => r.tapMs).median
+  const reactRow = figure(reactFloor, (r) => r.liveMs).median
+  const reactTap = figure(reactFloor, (r) => r.tapMs).median
+  const line = (name: string, f: { median: number; range: string }, floorMs: number, reactMs?: number) => {
+    const beside = reactMs === undefined ? '' : `, ${(f.median / reactMs).toFixed(2)}x React`
+    const aim =
+      reactMs === undefined
+        ? ''
+        : ` (target within ${RATIO_TARGET}x React: ${verdict(f.median / reactMs <= RATIO_TARGET)})`
+    console.log(
+      `  ${name.padEnd(40)} ${f.median.toFixed(0).padStart(5)} ms (${f.range}), ${(f.median / floorMs).toFixed(2)}x the floor${beside}${aim}`,
+    )
+  }
+  const kb = (r: Run) => `${(r.gzBytes / 1000).toFixed(1)} KB gzipped in ${r.files} files`
+  const afterLine = (name: string, after: After[]) => {
+    const busy = median(after.map((a) => a.busy))
+    const counts = after.map((a) => a.longTasks.length)
+    const longest = Math.max(0, ...after.map((a) => a.longTasks[0] ?? 0))
+    const ok = busy < BUSY_TARGET && longest <= LONG_TASK_MS
+    console.log(
+      `  ${name.padEnd(40)} busy ${(busy * 100).toFixed(0)} % (min ${(Math.min(...after.map((a) => a.busy)) * 100).toFixed(0)}, max ${(Math.max(...after.map((a) => a.busy)) * 100).toFixed(0)}), tasks over ${LONG_TASK_MS} ms per start ${Math.min(...counts)} to ${Math.max(...counts)}, longest ${longest.toFixed(0)} ms` +
+        ` (target under ${BUSY_TARGET * 100} % and none over ${LONG_TASK_MS} ms: ${verdict(ok)})`,
+    )
+  }
+  console.log(
+    `home_start: cold start of a returning reader, 375x800, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs interleaved, medians`,
+  )
+  line(
+    'floor page, first row painted',
+    figure(floor, (r) => r.ms),
+    floorRow,
+  )
+  line(
+    'floor page, tap answered',
+    figure(floor, (r) => r.tapMs),
+    floorTap,
+  )
+  line(
+    'React floor, first row painted',
+    figure(reactFloor, (r) => r.liveMs),
+    floorRow,
+  )
+  line(
+    'React floor, tap answered',
+    figure(reactFloor, (r) => r.tapMs),
+    floorTap,
+  )
+  for (const app of apps) {
+    line(
+      `${app.name}: first feed row painted (stored)`,
+      figure(app.starts, (r) => r.ms),
+      floorRow,
+    )
+    line(
+      `${app.name}: its own first row painted`,
+      figure(app.starts, (r) => r.liveMs),
+      floorRow,
+      reactRow,
+    )
+    line(
+      `${app.name}: tap on the first row answered`,
+      figure(app.starts, (r) => r.tapMs),
+      floorTap,
+      reactTap,
+    )
+    const js = app.starts[0]
+    console.log(
+      `  ${`${app.name}: first-screen JS`.padEnd(40)} ${kb(js)} (target under ${JS_TARGET_KB} KB: ${verdict(js.gzBytes / 1000 < JS_TARGET_KB)})`,
+    )
+  }
+  console.log(`  ${'React floor: first-screen JS'.padEnd(40)} ${kb(reactFloor[0])}`)
+  console.log(`  in the ${AFTER_MS / 1000} s after the live row, starts left alone (median of ${reactAfter.length}):`)
+  for (const app of apps) afterLine(app.name, app.after)
+  afterLine('React floor', reactAfter)
 }
 
 await main()

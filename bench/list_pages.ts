@@ -19,7 +19,7 @@ export const ROWS = 2000
 export type Direction = 'up' | 'down'
 
 export interface ListFigures extends FrameFigures {
-  /** The most rows (`.qp-row`) in the page at once. */
+  /** The most rows (`.qp-row`) in the page at once (in the app, in its top page). */
   rowsInPage: number
   /** How far the list moved over the skim, in CSS pixels. */
   pixels: number
@@ -35,7 +35,8 @@ const START_WATCH = `(() => {
     .filter((el) => el && el.scrollHeight > el.clientHeight + 1)
     .map((el) => [el, el.scrollTop])
   // A live list, counted a few times a second: after the page changed, its length walks the page.
-  const rows = document.getElementsByClassName('qp-row')
+  // In the app only the top page's rows count: the pages under it are not drawn.
+  const rows = (document.querySelector('[data-top="true"]') ?? document).getElementsByClassName('qp-row')
   let counted = 0
   // This task itself (reading every element's scroll above) is the page's, not the skim's.
   const since = performance.now()

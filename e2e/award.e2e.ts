@@ -63,6 +63,26 @@ test('全球奖库：两组奖项标志，卡片有截止日期、收录获奖�
   expect(await route(page)).toBe('/ProjectAwardDetailPage')
 })
 
+test('全球奖库：第一次打开、回答未到时显示骨架屏，回答到后换成标志和卡片；有缓存时不显示', async ({
+  page,
+  openApp,
+  plan,
+}) => {
+  await openApp()
+  await plan({ path: 'api/getAwards', delayMs: 2000, times: 2 })
+  await openLibrary(page)
+  const screen = top(page)
+  await expect(screen.getByTestId('award-skeleton')).toBeVisible()
+  await expect(screen.locator('.v-award-content')).toHaveCount(0)
+  await expect(screen.locator('.v-award-content')).toHaveCount(4)
+  await expect(screen.getByTestId('award-skeleton')).toHaveCount(0)
+  await page.goBack()
+  await plan({ path: 'api/getAwards', delayMs: 2000, times: 2 })
+  await openLibrary(page)
+  await expect(top(page).locator('.v-award-content')).toHaveCount(4, { timeout: 1500 })
+  await expect(top(page).getByTestId('award-skeleton')).toHaveCount(0)
+})
+
 test('全球奖库：缓存的标志和卡片先于回答显示；一处回答失败时另一处照旧', async ({ page, openApp, plan }) => {
   await openApp()
   await openLibrary(page)

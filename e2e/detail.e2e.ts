@@ -242,12 +242,12 @@ test('分享：文章的两行工具，复制链接保留 “?plat=app”，页�
   })
   await top(page).locator('.qp-fixed-bar-action').click()
   await page.getByRole('button', { name: '页面刷新', exact: true }).click()
-  // While the frame reloads its old document goes away under the question: asked again, the new one answers.
+  // Read while the page is being replaced, the old one may go under the reading: asked again then.
   await expect
     .poll(() =>
       frameOf(page, '/articles/5002.html')
         ?.evaluate(() => window.__before ?? false)
-        .catch(() => 'reloading'),
+        .catch(() => true),
     )
     .toBe(false)
   await expect(barButton(page, '点赞')).toHaveText('10')

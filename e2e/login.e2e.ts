@@ -181,6 +181,49 @@ test('第三方登录：冻结的账号提示后不留登录状态', async ({ pa
   await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
 })
 
+/** The fixture's session behind the page's login cookie, or null. */
+const serverSession = (page: Page) =>
+  page.evaluate(async () => (await (await fetch('/__fixture/session')).json()).session as unknown)
+
+/** How a platform sign-in is kept from finishing, and what the page says then. */
+const UNFINISHED: [string, string, Record<string, unknown>, string, 'check' | 'platform' | null][] = [
+  ['登记检查失败', '', { path: 'api/checkPhone', status: 500 }, '网络请求错误', null],
+  // The platform's answer claims the frozen account signed in: the app's own check still refuses it.
+  [
+    '平台答复冻结的账号已登录',
+    'qq-openid-10000002',
+    {
+      path: 'api/snslogin',
+      content: { uId: '10000002', username: '13800000002', password: 'cred-x', userAct: '' },
+    },
+    '该账号已被冻结',
+    null,
+  ],
+  ['登记检查途中返回', '', { path: 'api/checkPhone', delayMs: 3000 }, '登录已取消', 'check'],
+  ['平台答复途中返回', '', { path: 'api/snslogin', delayMs: 3000 }, '登录已取消', 'platform'],
+]
+
+for (const [what, identity, held, message, backDuring] of UNFINISHED) {
+  test(`第三方登录：${what}，提示“${message}”并且没有登录（本机与服务端）`, async ({ page, openApp, plan }) => {
+    await openLogin(page, openApp)
+    await plan(held)
+    const asked = backDuring
+      ? page.waitForRequest((r) => r.url().includes(backDuring === 'check' ? '/api/checkPhone' : '/api/snslogin'))
+      : null
+    await consent(page, identity ? 'QQ登录' : '微信登录', identity || undefined)
+    if (asked) {
+      await asked
+      await page.goBack()
+      await expect(page.locator('[data-route="/AccountLoginPage"]')).toHaveCount(0)
+    }
+    await expect(page.getByText(message)).toBeVisible()
+    await expect.poll(() => serverSession(page)).toBeNull()
+    expect(await auth(page)).toBe(false)
+    expect(await page.evaluate(() => window.__qp.prefs.getBool('autologin'))).not.toBe(true)
+    expect((await opened(page)).result).not.toBe(true)
+  })
+}
+
 test('第三方登录：新的平台身份留在登录页，加载提示结束', async ({ page, openApp, plan }) => {
   await openLogin(page, openApp)
   await plan({ path: 'api/snslogin', delayMs: 800 })

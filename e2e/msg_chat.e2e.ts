@@ -137,7 +137,7 @@ test('聊天：长按菜单，两分钟内可撤回，之后可删除；复制�
 
 test('聊天：加载更早一页时到达的消息随后出现；别人的消息不出现', async ({ page, openApp, plan }) => {
   await openChat(page, openApp, '何予')
-  await expect(bubbles(page)).toHaveCount(20)
+  await expect(bubbles(page).last()).toHaveText(/（2000）/)
   await plan({ path: 'datas/getMsgHistory/uid/10000007/page/2/', delayMs: 1500 })
   const older = page.waitForRequest((r) => r.url().includes('getMsgHistory/uid/10000007/page/2/'))
   await chat(page)
@@ -150,9 +150,14 @@ test('聊天：加载更早一页时到达的消息随后出现；别人的消�
   await page.request.post('/__fixture/chat/send', {
     data: { from: '10000002', to: '10000001', content: '另一位的消息' },
   })
-  await expect.poll(() => bubbles(page).count()).toBeGreaterThan(40)
-  await expect(bubbles(page)).toHaveCount(41)
+  // The new message moved the server's pages by one: the older page repeats the oldest shown, once.
+  await expect(bubble(page, '（1980）')).toBeAttached()
+  await expect(bubble(page, '（1981）')).toHaveCount(1)
+  await chat(page)
+    .getByTestId('msg-list')
+    .evaluate((e) => e.scrollTo(0, 0))
   await expect(bubbles(page).last()).toHaveText('刚到的新消息')
+  await expect(bubbles(page).nth(-2)).toHaveText(/（2000）/)
   await expect(bubble(page, '另一位的消息')).toHaveCount(0)
 })
 
@@ -199,17 +204,21 @@ test('聊天：两千条的对话往上翻很远，页面只留视野附近的�
   await expect(bubble(page, '（1980）')).toBeAttached()
   expect((await seen.boundingBox())!.y).toBeCloseTo(before.y, 0)
 
-  // Up to the fifteenth page, 300 messages.
-  await expect
-    .poll(
-      async () => {
-        await list.evaluate((e) => e.scrollTo(0, -e.scrollHeight))
-        return bubble(page, '（1701）').count()
-      },
-      { timeout: 60_000, intervals: [400] },
-    )
-    .toBe(1)
-  await expect(bubble(page, '（1701）')).toBeInViewport()
+  // Up to the fifteenth page, 300 messages: scrolled to the top, the oldest message in view is one
+  // of them. Later pages are then held, so that none comes above the view once it is there.
+  const oldestInView = () =>
+    list.evaluate((e) => {
+      e.scrollTo(0, -e.scrollHeight)
+      const box = e.getBoundingClientRect()
+      const shown = [...e.querySelectorAll('[data-testid="msg-bubble"]')].filter((b) => {
+        const r = b.getBoundingClientRect()
+        return r.bottom > box.top && r.top < box.bottom
+      })
+      return Math.min(...shown.map((b) => Number(b.textContent?.match(/（(\d+)）/)?.[1] ?? Number.POSITIVE_INFINITY)))
+    })
+  await expect.poll(oldestInView, { timeout: 60_000, intervals: [400] }).toBeLessThanOrEqual(1720)
+  await plan({ path: 'datas/getMsgHistory/uid/10000007/page/', delayMs: 60_000, times: 5 })
+  await expect.poll(oldestInView, { timeout: 60_000, intervals: [400] }).toBeLessThanOrEqual(1701)
   expect(await bubbles(page).count()).toBeLessThan(100)
   await expect(bubble(page, '（2000）')).toHaveCount(0)
 

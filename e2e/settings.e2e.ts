@@ -85,6 +85,39 @@ test('退出账号：确认后关闭设置页并退出登录', async ({ page, op
   expect(await page.evaluate(() => window.__qp.prefs.getBool('autologin'))).toBe(false)
 })
 
+test('退出账号：一个标签页退出，另一个标签页也退出，两边都不再自己登录', async ({ page, openApp, context }) => {
+  await signedInSettings(page, openApp)
+  const other = await context.newPage()
+  const signIns: string[] = []
+  for (const p of [page, other])
+    p.on('request', (r) => {
+      if (/\/api\/(signin|snslogin)/.test(r.url())) signIns.push(r.url())
+    })
+  await other.goto('/')
+  await other.waitForFunction(() => window.__qp !== undefined)
+  // The other tab starts signed in by the session the browser holds.
+  await expect.poll(async () => (await auth(other)).isLoggedIn).toBe(true)
+  const before = signIns.length
+
+  await top(page).getByRole('button', { name: '退出账号' }).click()
+  await page.getByRole('dialog', { name: '确认退出账号？' }).getByRole('button', { name: '确定' }).click()
+  await expect.poll(async () => (await auth(other)).isLoggedIn).toBe(false)
+
+  // What would sign either tab in again with the stored credential: the connection back, a resume.
+  for (const p of [page, other]) {
+    await p.evaluate(() => {
+      window.__qp.net.setOnline(false)
+      window.__qp.net.setOnline(true)
+      window.__qp.lifecycle.emit('paused')
+      window.__qp.lifecycle.emit('resumed')
+    })
+  }
+  expect(await session(other)).toBeNull()
+  expect(await session(page)).toBeNull()
+  for (const p of [page, other]) expect((await auth(p)).isLoggedIn).toBe(false)
+  expect(signIns.slice(before)).toEqual([])
+})
+
 test('切换账号：列出记住的账号，企业带标签，当前账号打勾，切换到另一个账号', async ({ page, openApp }) => {
   await signedInSettings(page, openApp)
   await row(page, '切换账号').click()

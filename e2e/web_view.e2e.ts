@@ -290,12 +290,13 @@ test('上传：当作图片上传的网页被拒，图片从另一个源以图�
   // Under the app's own origin the file does not exist.
   expect((await page.request.get(new URL(url.pathname, page.url()).href)).status()).toBe(404)
 
+  // No page may frame it: the web view ends on the browser's refusal, with nothing of the file run.
+  expect(served.headers()['content-security-policy']).toBe("frame-ancestors 'none'")
+  await page.evaluate(() => window.__qp.webTest.clear())
   await page.evaluate((u) => window.__qp.webTest.open(u), url.href)
-  await expect.poll(() => frameOf(page, url.href) !== null).toBe(true)
-  const frame = frameOf(page, url.href)!
-  await expect.poll(() => frame.evaluate(() => document.contentType)).toBe('image/png')
-  expect(await frame.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
-  expect(await frame.evaluate(() => typeof window.NativeBridge)).toBe('undefined')
+  await expect.poll(async () => (await calls(page)).some((c) => c.name === 'onPageFinished')).toBe(true)
+  expect(page.frames().map((f) => f.url())).toEqual([page.url(), 'chrome-error://chromewebdata/'])
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
 })
 
 /** The names the test pages' `javascript:` addresses write into the app window when they run. */
@@ -338,43 +339,103 @@ const SCRIPT_TAPS: [string, Tap][] = [
   ],
 ]
 
+/** The frame nested in `f` whose address holds `part`, once its page has loaded. */
+async function childFrame(f: Frame, part: string): Promise<Frame> {
+  await expect.poll(() => f.childFrames().some((c) => c.url().includes(part))).toBe(true)
+  const child = f.childFrames().find((c) => c.url().includes(part))!
+  await child.waitForLoadState('load')
+  return child
+}
+
+/** Ways past what the watch could once see: a `<use>` copy, animated links. */
+const COPY_TAPS: [string, Tap][] = [
+  ['USE 复制的链接', (f) => f.click('#use-copy')],
+  ['动画改写的 SVG 链接', (f) => f.click('#svg-set')],
+  ['别处的动画改写的 SVG 链接', (f) => f.click('#svg-set-remote')],
+]
+
+/**
+ * Links in `<object>` and `<embed>` documents. Those documents never pass the app's worker, so a
+ * page that has its policy from the worker loads none of them; elsewhere the watch follows them.
+ */
+const EMBEDDED_TAPS: [string, Tap][] = [
+  ['object 文档里的链接', async (f) => (await childFrame(f, 'n=object')).click('#link')],
+  ['embed 文档里的链接', async (f) => (await childFrame(f, 'n=embed')).click('#link')],
+]
+
 /** Only the policy stops these: a closed shadow tree cannot be seen into. */
 const POLICY_TAPS: [string, Tap][] = [
   ['封闭的声明影子树里的链接', (f) => f.click('#declarative-closed')],
   ['脚本建的封闭影子树里的链接', (f) => f.click('#scripted-closed')],
+  ['封闭影子树里指向不带策略页面的链接', (f) => f.click('#closed-bare')],
+]
+
+/** Links in closed shadow trees aimed at answers no page may frame: the server's refusal stops them. */
+const FRAMED_ANSWER_TAPS: [string, Tap][] = [
+  ['封闭影子树里指向 JSON 答复的链接', (f) => f.click('#closed-json')],
+  ['封闭影子树里指向未知路径的链接', (f) => f.click('#closed-unknown')],
 ]
 
 /** Frames whose own address is `javascript:` run as the page is read, before any watch: only the policy holds. */
 const FRAME_ADDRESSES = ['script-frame', 'nested-script-frame']
 
-for (const policy of [true, false]) {
-  test(`脚本地址：${policy ? '安全策略加上拦截' : '只靠拦截'}，自己页面里的各种 javascript: 都不运行`, async ({
-    page,
-  }) => {
-    // Pages of a site that sends no policy: what the web view's own watch stops alone.
-    if (!policy) await page.request.post('/__fixture/pages/policy', { data: { send: false } })
-    const frame = await openWeb(page, '/webtest/scripts.html', '脚本地址测试')
-    expect(await frame.evaluate(refusesHtmlText)).toBe(policy)
-    await expect(frame.frameLocator('#nested').locator('#link')).toBeVisible()
-    await page.evaluate(() => window.__qp.webTest.clear())
-    for (const [name, tap] of policy ? [...SCRIPT_TAPS, ...POLICY_TAPS] : SCRIPT_TAPS)
-      await test.step(name, () => tap(frame))
-    // The marker link: once its call arrives, every tap before it has been handled.
-    await frame.click('#marker')
-    await expect.poll(async () => (await calls(page)).some((c) => c.name === 'onLiked')).toBe(true)
-    const unstoppable = policy ? [] : FRAME_ADDRESSES
-    expect((await ran(page)).filter((n) => !unstoppable.includes(n))).toEqual([])
-    expect(frame.url()).toContain('/webtest/scripts.html')
-    // A nested frame's navigations go through the link rules like the page's own.
-    await frame.frameLocator('#nested').locator('#rule').click()
-    await expect
-      .poll(async () => (await calls(page)).find((c) => c.name === 'onTagSearch'))
-      .toEqual({ name: 'onTagSearch', args: ['框架'] })
-    expect(
-      frame
-        .childFrames()
-        .find((c) => c.url().includes('n=nested'))
-        ?.url(),
-    ).toContain('/webtest/nested.html')
+/** The bridge answers the planted addresses got, had any of them run and asked. */
+const bridged = (page: Page) => page.evaluate(() => (window as { __bridged?: unknown[] }).__bridged ?? [])
+
+/**
+ * The site sends the policy; or it does not and the app's worker puts it on every document of
+ * its origin in a frame; or neither (a browser without the worker): the watch and the server's
+ * framing refusal alone.
+ */
+const RUNS = [
+  { name: '站点发送安全策略', header: true, worker: true },
+  { name: '站点不发送，应用补上安全策略', header: false, worker: true },
+  { name: '没有安全策略，只靠拦截', header: false, worker: false },
+]
+
+for (const run of RUNS) {
+  test.describe(() => {
+    if (!run.worker) test.use({ serviceWorkers: 'block' })
+    test(`脚本地址：${run.name}，自己页面里的各种 javascript: 都不运行，桥接没有应答`, async ({ page }) => {
+      if (!run.header) await page.request.post('/__fixture/pages/policy', { data: { send: false } })
+      const policy = run.header || run.worker
+      const frame = await openWeb(page, '/webtest/scripts.html', '脚本地址测试')
+      expect(await frame.evaluate(refusesHtmlText)).toBe(policy)
+      await expect(frame.frameLocator('#nested').locator('#link')).toBeVisible()
+      const bare = await childFrame(frame, 'bare.html')
+      expect(await bare.evaluate(refusesHtmlText)).toBe(run.worker)
+      if (run.worker) {
+        const refused = () => frame.evaluate(() => (window as { __refused?: string[] }).__refused ?? [])
+        await expect.poll(async () => (await refused()).filter((d) => d === 'object-src')).toHaveLength(2)
+        expect(frame.childFrames().filter((c) => /n=(object|embed)/.test(c.url()))).toEqual([])
+      } else for (const part of ['n=object', 'n=embed']) await childFrame(frame, part)
+      await page.evaluate(() => window.__qp.webTest.clear())
+      const taps = [
+        ...SCRIPT_TAPS,
+        ...COPY_TAPS,
+        ...FRAMED_ANSWER_TAPS,
+        ...(policy ? POLICY_TAPS : []),
+        ...(run.worker ? [] : EMBEDDED_TAPS),
+      ]
+      for (const [name, tap] of taps) await test.step(name, () => tap(frame))
+      // The marker link: once its call arrives, every tap before it has been handled.
+      await frame.click('#marker')
+      await expect.poll(async () => (await calls(page)).some((c) => c.name === 'onLiked')).toBe(true)
+      const unstoppable = policy ? [] : FRAME_ADDRESSES
+      expect((await ran(page)).filter((n) => !unstoppable.includes(n))).toEqual([])
+      expect(await bridged(page)).toEqual([])
+      expect(frame.url()).toContain('/webtest/scripts.html')
+      // A nested frame's navigations go through the link rules like the page's own.
+      await frame.frameLocator('#nested').locator('#rule').click()
+      await expect
+        .poll(async () => (await calls(page)).find((c) => c.name === 'onTagSearch'))
+        .toEqual({ name: 'onTagSearch', args: ['框架'] })
+      expect(
+        frame
+          .childFrames()
+          .find((c) => c.url().includes('n=nested'))
+          ?.url(),
+      ).toContain('/webtest/nested.html')
+    })
   })
 }

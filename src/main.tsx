@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client'
 import { MyApp, reportErrorAndLog } from './my_app'
 import { registerAllPages } from './page/all_pages'
 import { MainRoute } from './page/main/view'
-import { untilQuiet } from './platform/after_paint'
+import { inQuietTurn } from './platform/after_paint'
 import { dismissFirstScreen, firstScreenSettled } from './platform/first_screen'
 import { attachWebHost } from './platform/native/web_host'
 import { Nav } from './platform/nav/nav'
@@ -71,8 +71,7 @@ async function start(): Promise<void> {
     openLink: (url) => void openPage(url, { source: 'outside' }),
   })
   void firstScreenSettled()
-    .then(untilQuiet)
-    .then(loadToolkit)
+    .then(() => inQuietTurn(loadToolkit))
     .catch(() => console.debug('[main] toolkit not fetched ahead'))
   registerAllPages()
   bindSharedSheets()

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react'
 import s from './my_app.module.css'
+import { firstScreenTaps } from './page/main/first_taps'
 import { MainLogic } from './page/main/logic'
-import { untilQuiet } from './platform/after_paint'
+import { inQuietTurn } from './platform/after_paint'
 import { firstScreenSettled } from './platform/first_screen'
 import { AppLifecycle } from './platform/lifecycle'
 import { loadCipher } from './platform/native/web_host'
@@ -108,17 +109,16 @@ async function parserPushMsg(payload: string): Promise<void> {
 }
 
 /**
- * Once the first screen stands (its rows drawn), the cipher and the later pages are fetched
- * one at a time while the reader leaves the page alone: evaluating them earlier would hold
- * back the first rows, and during a scroll it would stutter the list.
+ * Once the first screen stands (its rows drawn), the cipher and the pages its taps open are
+ * fetched one at a time, each in a turn of its own while the reader leaves the page alone:
+ * evaluating them earlier would hold back the first rows, and during a scroll it would stutter
+ * the list.
  */
 function prefetchWhenIdle(): void {
   void firstScreenSettled()
-    .then(untilQuiet)
-    .then(() => {
-      loadCipher().catch(() => console.debug('[MyApp] cipher prefetch failed'))
-      void prefetchPages(untilQuiet)
-    })
+    .then(() => inQuietTurn(loadCipher))
+    .catch(() => console.debug('[MyApp] cipher prefetch failed'))
+    .then(() => prefetchPages(() => inQuietTurn(() => {}), firstScreenTaps(MainLogic.to?.tabs ?? [])))
 }
 
 let lastBackPressAt: number | null = null

@@ -24,7 +24,10 @@ import { callPhone, copyContent, openExternalLink } from './tool/qp_system_utils
 import { QPClock } from './tool/qp_time_utils'
 import { debounceTimerFunction, showDefaultDialog, skimImages, textExceedMaxLines } from './tool/qp_ui_utils'
 import { Http, type HttpRequestOptions } from './tool/request/http'
-import { pagesFetched } from './tool/route/page_registry'
+import { pagesFetched, prefetchPages } from './tool/route/page_registry'
+
+/** Every page's code is fetched once a test first asks whether it is in. */
+let everyPageAsked = false
 
 /**
  * Every hook of `window.__qp` the app offers, by name, taken from the modules that own what it
@@ -69,7 +72,15 @@ function testHooks(): TestHooks {
     dbUser: QPDbUser.shared,
     dbSear: QPDbSear.shared,
     storage: QPStorage.shared,
-    pages: { fetched: pagesFetched },
+    // The app fetches ahead only the pages the first screen opens; a test that compares screens
+    // asks for every page's styles, so that the sheets in force do not depend on what it opened.
+    pages: {
+      fetched: () => {
+        if (!everyPageAsked) void prefetchPages()
+        everyPageAsked = true
+        return pagesFetched()
+      },
+    },
     states: {
       auth: () => Get.find(AuthState),
       notes: () => Get.find(NotificationState),

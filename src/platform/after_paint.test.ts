@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { QUIET_MS, whenQuiet } from './after_paint'
+import { inQuietTurn, QUIET_MS, runSliced, SLICE_MS, whenQuiet, yieldToInput } from './after_paint'
 
 describe('whenQuiet', () => {
   beforeEach(() => {
@@ -34,5 +34,100 @@ describe('whenQuiet', () => {
     cancel()
     await vi.advanceTimersByTimeAsync(3 * QUIET_MS)
     expect(run).not.toHaveBeenCalled()
+  })
+})
+
+type WithScheduler = { scheduler?: { yield: () => Promise<void> } }
+
+describe('runSliced', () => {
+  let log: string[] = []
+  beforeEach(() => {
+    log = []
+    vi.useFakeTimers({ toFake: ['performance'] })
+    ;(globalThis as WithScheduler).scheduler = {
+      yield: async () => {
+        log.push('yield')
+      },
+    }
+  })
+  afterEach(() => {
+    delete (globalThis as WithScheduler).scheduler
+    vi.useRealTimers()
+  })
+
+  // Each step takes the given milliseconds; the log shows where the main thread was handed back.
+  it.each([
+    ['short steps share a slice until the next would pass its end', [3, 3, 3, 3], 'a b c | d'],
+    ['a long step leaves room for no other behind it', [8, 1, 1], 'a | b c'],
+    ['a step longer than a slice runs alone', [12, 12, 1], 'a | b | c'],
+    ['steps that fill the slice exactly stay in it', [5, 5, 5], 'a b | c'],
+  ])('%s', async (_, costs, want) => {
+    const names = 'abcdefgh'
+    await runSliced(
+      costs.map((ms, i) => () => {
+        log.push(names[i])
+        vi.advanceTimersByTime(ms)
+      }),
+    )
+    expect(log.join(' ').replace(/yield/g, '|')).toBe(want)
+  })
+
+  it('never holds the thread past a slice with steps that fit in one', async () => {
+    let since = performance.now()
+    let worst = 0
+    ;(globalThis as WithScheduler).scheduler = {
+      yield: async () => {
+        since = performance.now()
+      },
+    }
+    const costs = [1, 4, 2, 2, 4, 1, 3, 3, 4, 4, 1, 2]
+    await runSliced(
+      costs.map((ms) => () => {
+        vi.advanceTimersByTime(ms)
+        worst = Math.max(worst, performance.now() - since)
+      }),
+    )
+    expect(worst).toBeLessThanOrEqual(SLICE_MS)
+  })
+})
+
+describe('yieldToInput', () => {
+  it('without a scheduler lets a message posted before it run first', async () => {
+    const order: string[] = []
+    const earlier = new MessageChannel()
+    const delivered = new Promise<void>((resolve) => {
+      earlier.port1.onmessage = () => {
+        order.push('earlier message')
+        earlier.port1.close()
+        resolve()
+      }
+    })
+    earlier.port2.postMessage(null)
+    await yieldToInput()
+    order.push('work goes on')
+    await delivered
+    expect(order).toEqual(['earlier message', 'work goes on'])
+  })
+})
+
+describe('inQuietTurn', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    ;(globalThis as WithScheduler).scheduler = { yield: async () => {} }
+  })
+  afterEach(() => {
+    delete (globalThis as WithScheduler).scheduler
+    vi.useRealTimers()
+  })
+
+  it('starts the piece only once the reader has left the page alone, and answers its result', async () => {
+    const piece = vi.fn(() => 'done')
+    window.dispatchEvent(new Event('touchstart'))
+    const turn = inQuietTurn(piece)
+    await vi.advanceTimersByTimeAsync(QUIET_MS - 100)
+    expect(piece).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(200)
+    await expect(turn).resolves.toBe('done')
+    expect(piece).toHaveBeenCalledTimes(1)
   })
 })

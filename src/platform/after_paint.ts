@@ -85,3 +85,82 @@ export function usePainted(): boolean {
   useEffect(() => afterPaint(() => setPainted(true)), [])
   return painted
 }
+
+/** The longest a slice of after-start work may hold the main thread, in ms. */
+export const SLICE_MS = 10
+
+type YieldingScheduler = { yield?: () => Promise<void> }
+
+/**
+ * Hands the main thread back: input, frames and the page's other tasks run, then the work goes
+ * on. `scheduler.yield` keeps the work ahead of later tasks; where it is missing a posted
+ * message does the same after them.
+ */
+export function yieldToInput(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler
+  if (typeof scheduler?.yield === 'function') return scheduler.yield()
+  return new Promise((resolve) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      resolve()
+    }
+    channel.port2.postMessage(null)
+  })
+}
+
+/**
+ * Runs `steps` in order in slices of at most `SLICE_MS`. A step starts in the running slice only
+ * while the slice has as much time left as the longest step so far took; otherwise the main
+ * thread is handed back first. Resolves once every step has run.
+ */
+export async function runSliced(steps: Iterable<() => void>): Promise<void> {
+  let longest = 0
+  let sliceAt = performance.now()
+  for (const step of steps) {
+    if (performance.now() - sliceAt + longest > SLICE_MS) {
+      await yieldToInput()
+      sliceAt = performance.now()
+    }
+    const at = performance.now()
+    step()
+    longest = Math.max(longest, performance.now() - at)
+  }
+}
+
+/**
+ * After-start work, one piece at a time: each waits until the reader has left the page alone,
+ * then for the main thread to be handed back once, so that it starts in a task of its own
+ * behind any input that came meanwhile.
+ */
+export async function inQuietTurn<T>(piece: () => T | Promise<T>): Promise<T> {
+  await untilQuiet()
+  await yieldToInput()
+  return piece()
+}
+
+/**
+ * False until the frame the component first appeared in has been painted, then true at once:
+ * parts of a screen that can wait a frame (the bars around the first rows) come in the commit
+ * after the one that paints what the reader came for.
+ */
+export function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false)
+  useEffect(() => {
+    let live = true
+    // A message posted in the frame's callbacks is taken after that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => {
+        channel.port1.close()
+        if (live) setPainted(true)
+      }
+      channel.port2.postMessage(null)
+    })
+    return () => {
+      live = false
+      cancelAnimationFrame(frame)
+    }
+  }, [])
+  return painted
+}

@@ -13,7 +13,7 @@ export const FIRST_SCREEN_ID = 'qp-boot'
 /** The stored cache the screen was drawn from, as the preferences plugin keeps it. */
 export const FIRST_SCREEN_SOURCE = 'CapacitorStorage.home_cache_list'
 /** A larger screen costs more to read at start than it saves. */
-const MAX_CHARS = 400_000
+const MAX_CHARS = 100_000
 
 export interface StoredFirstScreen {
   /** The entry script's address: another build may draw with other classes. */
@@ -123,32 +123,37 @@ export function firstScreenSettled(): Promise<void> {
 
 /**
  * `root`'s markup without what the screen does not show: hidden elements and those wholly
- * outside the window (the rows below, the other channels and tabs). The less there is, the
- * sooner the start script's screen is laid out and painted.
+ * outside the window (the rows below, the other channels and tabs). Only what is shown is
+ * copied, so the cost follows the screen, not the built tabs behind it; and the less there is,
+ * the sooner the start script's screen is laid out and painted.
  */
 export function visibleMarkup(root: HTMLElement): string {
-  const copy = root.cloneNode(true) as HTMLElement
   const width = window.innerWidth
   const height = window.innerHeight
-  const trim = (live: Element, kept: Element) => {
-    const liveKids = live.children
-    const keptKids = Array.from(kept.children)
-    for (let i = liveKids.length - 1; i >= 0; i--) {
-      const el = liveKids[i]
-      const box = el.getBoundingClientRect()
-      const hidden = el.getClientRects().length === 0 && !(el instanceof SVGElement)
+  const copyShown = (live: Element): Element => {
+    const copy = live.cloneNode(false) as Element
+    for (const node of live.childNodes) {
+      if (!(node instanceof Element)) {
+        copy.appendChild(node.cloneNode(false))
+        continue
+      }
+      if (node.tagName === 'SCRIPT') continue
+      const svg = node instanceof SVGElement
+      const box = node.getBoundingClientRect()
+      const hidden = !svg && node.getClientRects().length === 0
       const away = box.bottom < 0 || box.top > height || box.right < 0 || box.left > width
-      if (hidden || away || el.tagName === 'SCRIPT') keptKids[i].remove()
-      else if (!(el instanceof SVGElement)) trim(el, keptKids[i])
+      if (hidden || away) continue
+      // A drawing is kept whole: its parts are not boxes of their own.
+      copy.appendChild(svg ? node.cloneNode(true) : copyShown(node))
     }
+    return copy
   }
-  trim(root, copy)
-  return copy.innerHTML
+  return copyShown(root).innerHTML
 }
 
 /**
- * Keeps `root`'s markup for the next start when `list` is in view; answers whether it did.
- * Storage may be full or refused: the start then simply paints nothing early.
+ * Keeps `root`'s markup for the next start when `list` is in view; answers whether what is kept
+ * now stands for it. Storage may be full or refused: the start then simply paints nothing early.
  */
 export function keepFirstScreen(root: HTMLElement, list: HTMLElement): boolean {
   if (!keeping() || firstScreenShown() || document.visibilityState !== 'visible') return false
@@ -160,8 +165,10 @@ export function keepFirstScreen(root: HTMLElement, list: HTMLElement): boolean {
   const html = visibleMarkup(root)
   if (html.length > MAX_CHARS) return false
   const stored: StoredFirstScreen = { b: entry, w: window.innerWidth, n: source.length, html }
+  const text = JSON.stringify(stored)
   try {
-    localStorage.setItem(FIRST_SCREEN_KEY, JSON.stringify(stored))
+    // What is kept already, by this run or the one before, is not written again.
+    if (localStorage.getItem(FIRST_SCREEN_KEY) !== text) localStorage.setItem(FIRST_SCREEN_KEY, text)
     return true
   } catch {
     return false

@@ -6,6 +6,8 @@ const seen = vi.hoisted(() => ({
   calls: [] as string[],
   /** The next answers of the stored-credential sign-in: [signed in, refused]. */
   logins: [] as SignInAnswer[],
+  /** What the session asked to hear of another tab's sign-out. */
+  elsewhere: [] as (() => void)[],
 }))
 vi.mock('../tool/qp_storage', () => {
   const get = (key: string, fallback: unknown) => async () => seen.stored[key] ?? fallback
@@ -23,6 +25,10 @@ vi.mock('../tool/qp_storage', () => {
         setLoginType: set('type'),
         setLoginUser: set('user'),
         setLoginPw: set('pw'),
+        onSignInStoppedElsewhere: (fn: () => void) => {
+          seen.elsewhere.push(fn)
+          return () => seen.elsewhere.splice(seen.elsewhere.indexOf(fn), 1)
+        },
       },
     },
   }
@@ -40,6 +46,10 @@ vi.mock('../tool/user_helper', () => ({
     return seen.logins.shift() ?? { signedIn: false, refused: false }
   }),
   loadLoginUser: vi.fn(async () => ({ ok: true, data: {} })),
+  signOutHere: vi.fn(() => {
+    seen.calls.push('signed out here')
+    Get.find(AuthState).logout()
+  }),
 }))
 vi.mock('../tool/qp_push_utils', () => ({ resetAlias: () => {}, uploadDeviceToken: () => {} }))
 vi.mock('../tool/qp_web_cookie', () => ({
@@ -172,5 +182,48 @@ describe('a stored sign-in without an answer', () => {
     session.reloginIfSessionExpired()
     await vi.advanceTimersByTimeAsync(0)
     expect(seen.calls).toEqual(['peo 13800000001'])
+  })
+})
+
+describe('a sign-out in another tab', () => {
+  /** Another tab signed out: it switched automatic sign-in off and cleared the credential, or only the first. */
+  const signOutElsewhere = (stored: Record<string, unknown>) => {
+    Object.assign(seen.stored, stored)
+    for (const fn of [...seen.elsewhere]) fn()
+  }
+
+  it.each([
+    ['switched automatic sign-in off and cleared the credential', { auto: false, pw: '' }],
+    ['switched automatic sign-in off and left the credential', { auto: false }],
+  ])('%s: this tab signs out and signs in again by no route', async (_, written) => {
+    seen.stored = { type: UserType.peo, auto: true, user: '13800000001', pw: 'md5-cred' }
+    auth.login('', 'md5-cred', UserType.peo, '10000001', '13800000001')
+    signOutElsewhere(written)
+    expect([auth.isLoggedIn, seen.calls]).toEqual([false, ['signed out here']])
+
+    // A refusal of this tab's next request, the connection coming back, a resume.
+    session.reloginIfSessionExpired()
+    await vi.advanceTimersByTimeAsync(0)
+    app.setOnline(false)
+    app.setOnline(true)
+    session.didChangeAppLifecycleState('resumed')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(seen.calls.filter((c) => c.startsWith('peo'))).toEqual([])
+    expect(auth.isLoggedIn).toBe(false)
+  })
+
+  it('once automatic sign-in is on again, the stored credential signs in as before', async () => {
+    seen.stored = { type: UserType.peo, auto: true, user: '13800000001', pw: 'md5-cred' }
+    signOutElsewhere({ auto: false })
+    seen.stored.auto = true
+    answerSignedIn(UserType.peo, '10000001')
+    session.reloginIfSessionExpired()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(auth.isLoggedIn).toBe(true)
+  })
+
+  it('a tab that was signed out already is left as it is', () => {
+    signOutElsewhere({ auto: false })
+    expect(seen.calls).toEqual([])
   })
 })

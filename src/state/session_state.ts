@@ -15,7 +15,7 @@ import { requestCheckPeoCookie } from '../tool/request/http_account'
 import { isAnswered } from '../tool/request/http_envelope'
 import { clearJarAtStart } from '../tool/request/sign_in_gate'
 import { signedInAccount } from '../tool/signed_in_account'
-import { loadLoginUser, signInCom, signInPeo } from '../tool/user_helper'
+import { loadLoginUser, signInCom, signInPeo, signOutHere } from '../tool/user_helper'
 import { AppState } from './app_state'
 import { AuthState } from './auth_state'
 import { NotificationState } from './notification_state'
@@ -47,6 +47,8 @@ export class SessionState extends QpController {
   private _relogging = false
   private _retryPending = false
   private _lastReloginAt: number | null = null
+  /** Another tab switched automatic sign-in off: no sign-in here replays the credential until it is on again. */
+  private _stoppedElsewhere = false
   private readonly _offs: (() => void)[] = []
 
   static get to(): SessionState {
@@ -59,6 +61,7 @@ export class SessionState extends QpController {
 
   override onInit(): void {
     this._offs.push(AppLifecycle.onChange((state) => this.didChangeAppLifecycleState(state)))
+    this._offs.push(QPStorage.shared.onSignInStoppedElsewhere(() => this._signedOutElsewhere()))
     const app = Get.maybe(AppState)
     if (app) {
       this._offs.push(
@@ -163,8 +166,24 @@ export class SessionState extends QpController {
     }
   }
 
+  /** A sign-out in another tab holds here too: this tab signs out and tries no sign-in of its own. */
+  private _signedOutElsewhere(): void {
+    this._stoppedElsewhere = true
+    this._retryPending = false
+    this._stopCookieCheckTimer()
+    if (!signedInAccount().isLoggedIn) return
+    signOutHere()
+    this.notiTabbarChanged()
+  }
+
   private async _useStorageInfoLogin(): Promise<void> {
     try {
+      // Automatic sign-in switched off by another tab's sign-out is honoured; switched off by
+      // this tab's own refused check, the stored credential still signs in again.
+      if (this._stoppedElsewhere && !(await QPStorage.shared.getAutoLogin())) {
+        this.auth.logout()
+        return
+      }
       const credential = await QPStorage.shared.getLoginPw()
       const name = await QPStorage.shared.getLoginUser()
       if (this.closed) return

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx'
-import { untilQuiet } from '../platform/after_paint'
+import { inQuietTurn } from '../platform/after_paint'
 import { firstScreenSettled } from '../platform/first_screen'
 import { QpController } from '../platform/state/controller'
 import { QPThemeMode } from '../tool/qp_enum'
@@ -17,10 +17,10 @@ export class ThemeController extends QpController {
 
   override onInit(): void {
     // Reading the bar's colour from the document computes its styles: not before the first screen.
-    void firstScreenSettled()
-      .then(untilQuiet)
-      .then(() => {
+    void firstScreenSettled().then(() =>
+      inQuietTurn(() => {
         if (!this.closed) applyTheme(buildLightTheme())
-      })
+      }),
+    )
   }
 }

@@ -131,3 +131,43 @@ describe('QPStorage', () => {
     expect(await storage().getLoginPw()).toBe('')
   })
 })
+
+describe('another tab of the app', () => {
+  /** What the browser tells this tab when another one writes `key` (its stored JSON, or null when removed). */
+  const writtenElsewhere = (key: string | null, value: string | null) =>
+    window.dispatchEvent(
+      new StorageEvent('storage', {
+        key: key === null ? null : `CapacitorStorage.${key}`,
+        newValue: value,
+        storageArea: localStorage,
+      }),
+    )
+
+  it('its writes are what this tab reads next, and a switched-off sign-in is told once per write', async () => {
+    const s = storage()
+    await s.setAutoLogin(true)
+    await s.setLoginPw('cred-1')
+    let told = 0
+    const off = s.onSignInStoppedElsewhere(() => {
+      told += 1
+    })
+    writtenElsewhere('loginpw.sealed', null)
+    writtenElsewhere('loginuser', '"13800000002"')
+    expect(told).toBe(0)
+    writtenElsewhere('autologin', 'false')
+    expect([told, await s.getAutoLogin(), await s.getLoginPw(), await s.getLoginUser()]).toEqual([
+      1,
+      false,
+      '',
+      '13800000002',
+    ])
+    writtenElsewhere('autologin', 'true')
+    writtenElsewhere('other.key', 'false')
+    expect(told).toBe(1)
+    writtenElsewhere(null, null)
+    expect([told, await s.getAutoLogin()]).toEqual([2, false])
+    off()
+    writtenElsewhere('autologin', 'false')
+    expect(told).toBe(2)
+  })
+})

@@ -71,6 +71,16 @@ export class QPStorage {
     await Prefs.setString(key, value)
   }
 
+  /**
+   * Calls `fn` when another tab of the app switches automatic sign-in off or empties the store:
+   * it signed out (or its sign-in was refused), and the server session all tabs share is gone.
+   */
+  onSignInStoppedElsewhere(fn: () => void): () => void {
+    return Prefs.onChangedElsewhere((key) => {
+      if (key === null || (key === K.autoLogin && Prefs.getBool(K.autoLogin) !== true)) fn()
+    })
+  }
+
   getAutoLogin(): Promise<boolean> {
     return this._bool(K.autoLogin, false)
   }

@@ -38,6 +38,9 @@ export class SocketMsgReceive extends QPBusEvent {
   }
 }
 
+/** The chat connection came back after a drop: what came meanwhile is only in the history. */
+export class SocketReconnected extends QPBusEvent {}
+
 export class SocketFriendChanged extends QPBusEvent {
   constructor(readonly msg: JsonMap) {
     super()

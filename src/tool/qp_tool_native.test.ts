@@ -3,7 +3,7 @@ import { captureConsole } from '../../test_support/console'
 import { NativeChannel } from '../platform/native/channel'
 import { attachWebHost, webHostControl } from '../platform/native/web_host'
 import { EnvConfig } from './env_config'
-import { type QPBusEvent, QPToolBus } from './qp_tool_bus'
+import { type QPBusEvent, QPToolBus, SocketReconnected } from './qp_tool_bus'
 import {
   configChannelListener,
   nativeDecryptDES,
@@ -133,6 +133,13 @@ describe('calls from the host', () => {
     await settle()
     expect(unread).toBe(1)
     expect(events.map((e) => (e as { msg?: unknown }).msg)).toEqual([msg, msg])
+  })
+
+  it('"socketReconnect" fires the reconnection, with or without a message', async () => {
+    expect(await deliver('socketReconnect', {})).toBe(true)
+    expect(await deliver('socketReconnect', { msg: {} })).toBe(true)
+    await settle()
+    expect(events.map((e) => e.constructor)).toEqual([SocketReconnected, SocketReconnected])
   })
 
   it('"platformLogin" with only a url fires an empty dic and type', async () => {

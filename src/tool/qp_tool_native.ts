@@ -3,7 +3,7 @@ import { NativeChannel } from '../platform/native/channel'
 import { Nav } from '../platform/nav/nav'
 import { EnvConfig } from './env_config'
 import { showToast } from './qp_toast'
-import { PlatformLogin, QPToolBus, SocketFriendChanged, SocketMsgReceive } from './qp_tool_bus'
+import { PlatformLogin, QPToolBus, SocketFriendChanged, SocketMsgReceive, SocketReconnected } from './qp_tool_bus'
 import { type JsonMap, toStringSafe } from './qp_type_converter'
 
 /**
@@ -150,6 +150,10 @@ async function handleIncoming(method: string, args: unknown): Promise<boolean> {
   if (!isMap(args)) return true
   if (method === 'shellToast') {
     if (typeof args.msg === 'string') hooks.toast(args.msg)
+    return true
+  }
+  if (method === 'socketReconnect') {
+    QPToolBus.shared.fire(new SocketReconnected())
     return true
   }
   const msg = args.msg

@@ -230,19 +230,16 @@ export async function loadLoginUser(
   return answer
 }
 
-/** Signs in or binds through an outside platform; see `requestPlatformLogin`. */
+/**
+ * Asks an outside platform's sign-in or binding; see `requestPlatformLogin`. A binding is applied
+ * here; a sign-in ("login") is not: the caller checks the account first and then applies it with
+ * `applyPlatformSignIn`, or signs out.
+ */
 export async function signInPlatform(platform: string, url: string, dic: JsonMap): Promise<PlatformLoginAnswer> {
   const answer = await requestPlatformLogin(platform, url, dic)
-  const [, kind, , , content] = answer
-  if (kind === 'login') {
-    if (!UserHelper.configUserFromMap(content, UserType.peo)) {
-      showToast('第三方登录失败')
-      return [false, '', '', '', content]
-    }
-    afterSignIn()
-  } else if (kind === 'bindsuccess') {
+  if (answer.word === 'bindsuccess') {
     try {
-      UserHelper.applyPlatformBinding(platform, content)
+      UserHelper.applyPlatformBinding(platform, answer.content)
       showToast('绑定成功')
     } catch (e) {
       console.debug('[requestPlatformLogin] 状态更新异常: ' + String(e))
@@ -252,11 +249,27 @@ export async function signInPlatform(platform: string, url: string, dic: JsonMap
   return answer
 }
 
+/** Fills the states from a checked platform sign-in; false (nothing changed) for a record that is none. */
+export function applyPlatformSignIn(answer: PlatformLoginAnswer): boolean {
+  if (answer.word !== 'login' || !UserHelper.configUserFromMap(answer.content, UserType.peo)) return false
+  afterSignIn()
+  return true
+}
+
 /** Removes an outside-platform identity and shows its row unbound at once. */
 export async function unbindPlatform(plat: string): Promise<Answer<JsonMap>> {
   const answer = await requestOtherUnBind(plat)
   if (answer.ok) UserHelper.clearPlatformBinding(plat)
   return answer
+}
+
+/**
+ * Signs out in this tab alone, after another tab of the app signed out: the server and the
+ * stored sign-in have been told there already.
+ */
+export function signOutHere(): void {
+  void socketLogout()
+  UserHelper.removeUserInfo()
 }
 
 /** Signs out here first, then tells the server; the local sign-out does not wait on its answer. */

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState } from 'react'
+import { startTransition, useEffect, useRef, useState } from 'react'
 import { closeOnConfirm } from '../../my_app'
-import { afterPaint } from '../../platform/after_paint'
+import { inQuietTurn, useFirstFramePainted } from '../../platform/after_paint'
 import { firstScreenSettled } from '../../platform/first_screen'
 import { definePage, type PageProps } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
 import { swc } from '../../platform/screen'
 import { useController } from '../../platform/state/use_controller'
 import { UserType } from '../../tool/qp_enum'
-import { findPage } from '../../tool/route/page_registry'
+import { findPage, preloadPage } from '../../tool/route/page_registry'
 import { QPAssetImage, registerQpAssets } from '../../view/base/qp_asset'
 import { MainLogic, type MainTab } from './logic'
 import s from './main.module.css'
@@ -75,22 +75,29 @@ function onRootBack(): boolean {
 }
 
 /**
- * Whether the tabs not shown may be built: once the first screen is drawn. Building them
- * before would put their code and their first render ahead of the first rows.
+ * How many of the tabs, in their order, may be built though not shown: none until the first
+ * screen is drawn, then one more in each turn the reader leaves the page alone. A tab is built
+ * in a transition, which React renders in short slices that yield to input; building them all
+ * at once before would put their code and their render ahead of the first rows, and after
+ * them into the reader's first taps and scrolls.
  */
-function useOthersBuilt(): boolean {
-  const [built, setBuilt] = useState(false)
+function useOthersBuilt(tabs: readonly MainTab[]): number {
+  const [built, setBuilt] = useState(0)
+  const next = tabs[built]
   useEffect(() => {
-    let cancel = () => {}
+    if (!next) return
     let live = true
-    void firstScreenSettled().then(() => {
-      if (live) cancel = afterPaint(() => setBuilt(true))
-    })
+    // Its code comes first, so that the whole build of the tab is one transition.
+    void firstScreenSettled()
+      .then(() => inQuietTurn(() => preloadPage(next.page)))
+      .then(() => inQuietTurn(() => {}))
+      .then(() => {
+        if (live) startTransition(() => setBuilt(built + 1))
+      })
     return () => {
       live = false
-      cancel()
     }
-  }, [])
+  }, [built, next])
   return built
 }
 
@@ -98,7 +105,9 @@ export const MainPage = observer(function MainPage(_: PageProps) {
   // One shell per process, registered without a tag: `MainLogic.to` finds it so.
   const logic = useController(() => new MainLogic())
   useBackHandler(onRootBack)
-  const othersBuilt = useOthersBuilt()
+  const othersBuilt = useOthersBuilt(logic.tabs)
+  // The feed's rows are painted first; the bar, its place kept, comes a frame later.
+  const barIn = useFirstFramePainted()
   // A tab once built stays built, also when it was shown before the others were.
   const shownOnce = useRef(new Set<string>())
   if (logic.tabs.length === 0) return <div className={s.empty} />
@@ -110,11 +119,11 @@ export const MainPage = observer(function MainPage(_: PageProps) {
         {logic.tabs.map((tab, index) => (
           // Tabs stay mounted across switches; only the shown one is visible.
           <div key={tab.tag} className={s.page} hidden={index !== logic.currentIndex}>
-            {(othersBuilt || shownOnce.current.has(tab.tag)) && <TabPage tab={tab} />}
+            {(index < othersBuilt || shownOnce.current.has(tab.tag)) && <TabPage tab={tab} />}
           </div>
         ))}
       </div>
-      <TabBar logic={logic} />
+      {barIn ? <TabBar logic={logic} /> : <div className={s.bar} />}
     </div>
   )
 })

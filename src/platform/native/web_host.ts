@@ -1,5 +1,8 @@
+import { AppLifecycle } from '../lifecycle'
+import { Connectivity } from '../net/connectivity'
 import { launchUrl } from '../system/launcher'
 import { NativeChannel, type NativeHost } from './channel'
+import { ChatSocket, type ChatWire } from './chat_socket'
 
 let cipher: Promise<typeof import('./des')> | null = null
 
@@ -28,7 +31,6 @@ type Override = (args: unknown) => unknown
 
 const overrides = new Map<string, Override>()
 const shared: unknown[] = []
-let socket: WebSocket | null = null
 /** The online report was asked for before any connection was made (a list opened just after a sign-in). */
 let friendAsked = false
 let pendingPictures: PickedPicture[] | null = null
@@ -41,28 +43,54 @@ function deliver(method: string, args: unknown): void {
   NativeChannel.deliver(method, args).catch((e) => console.debug('[Host] delivery failed', method, e))
 }
 
-function openChat(uid: string, base: string): void {
-  socket?.close()
+function onChatFrame(raw: unknown): void {
   try {
-    const url = new URL(`/ws/chat?uid=${encodeURIComponent(uid)}`, base)
-    url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:'
+    const data = asRecord(JSON.parse(String(raw)))
+    if (data.kind === 'msg') deliver('socketMsg', { msg: data.msg })
+    if (data.kind === 'friend') deliver('socketFriend', { msg: data.msg })
+  } catch {
+    // Not a chat frame.
+  }
+}
+
+const chat = new ChatSocket({
+  open: (url) => {
     const ws = new WebSocket(url)
-    ws.onmessage = (ev) => {
-      try {
-        const data = asRecord(JSON.parse(String(ev.data)))
-        if (data.kind === 'msg') deliver('socketMsg', { msg: data.msg })
-        if (data.kind === 'friend') deliver('socketFriend', { msg: data.msg })
-      } catch {
-        // Not a chat frame.
-      }
-    }
     if (friendAsked) {
       friendAsked = false
       ws.addEventListener('open', () => ws.send(JSON.stringify({ kind: 'friend' })), { once: true })
     }
-    socket = ws
+    return ws as unknown as ChatWire
+  },
+  onFrame: onChatFrame,
+  onReopen: () => deliver('socketReconnect', {}),
+})
+
+/** While an account is connected, coming back to the app or to the network tries a dropped connection at once. */
+let stopWaking: (() => void) | null = null
+function wakeOnReturn(): void {
+  if (stopWaking) return
+  const offLifecycle = AppLifecycle.onChange((state) => {
+    if (state === 'resumed') chat.wake()
+  })
+  const offNet = Connectivity.onChange((kinds) => {
+    if (!kinds.includes('none')) chat.wake()
+  })
+  stopWaking = () => {
+    offLifecycle()
+    offNet()
+    stopWaking = null
+  }
+}
+
+function openChat(uid: string, base: string): void {
+  try {
+    const url = new URL(`/ws/chat?uid=${encodeURIComponent(uid)}`, base)
+    url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:'
+    chat.connect(url.href)
+    wakeOnReturn()
   } catch {
-    socket = null
+    chat.close()
   }
 }
 
@@ -114,16 +142,17 @@ const methods: Record<string, (args: unknown) => unknown> = {
   },
   socketLogout: () => {
     friendAsked = false
-    socket?.close()
-    socket = null
+    chat.close()
+    stopWaking?.()
     return true
   },
   socketFriend: () => {
-    const ws = socket
-    const ask = () => ws?.send(JSON.stringify({ kind: 'friend' }))
+    const open = chat.current
+    const opening = chat.opening as unknown as WebSocket | null
     // Asked while the connection still opens (just after a sign-in), the report is asked for once it is open.
-    if (ws?.readyState === WebSocket.OPEN) ask()
-    else if (ws?.readyState === WebSocket.CONNECTING) ws.addEventListener('open', ask, { once: true })
+    if (open) open.send(JSON.stringify({ kind: 'friend' }))
+    else if (opening)
+      opening.addEventListener('open', () => opening.send(JSON.stringify({ kind: 'friend' })), { once: true })
     else friendAsked = true
     return true
   },

@@ -11,6 +11,33 @@ const memory = new Map<string, Stored>()
 let opening: Promise<void> | null = null
 let opened = false
 
+/** Where the browser's store keeps each key (the store's default group on the web). */
+const WEB_PREFIX = 'CapacitorStorage.'
+const elsewhere = new Set<(key: string | null) => void>()
+
+/**
+ * Another tab of the app wrote the store: the copy in memory takes its value, so that a
+ * sign-out there is not undone here by a stale credential. A key of null: the store was emptied.
+ */
+function onStorage(e: StorageEvent): void {
+  if (e.key !== null && !e.key.startsWith(WEB_PREFIX)) return
+  const key = e.key === null ? null : e.key.slice(WEB_PREFIX.length)
+  if (key === null) memory.clear()
+  else {
+    const v = decode(e.newValue)
+    if (v === undefined) memory.delete(key)
+    else memory.set(key, v)
+  }
+  for (const fn of [...elsewhere]) fn(key)
+}
+
+let following = false
+function followOtherTabs(): void {
+  if (following || typeof window === 'undefined') return
+  following = true
+  window.addEventListener('storage', onStorage)
+}
+
 function decode(raw: string | null): Stored | undefined {
   if (raw === null) return undefined
   try {
@@ -35,8 +62,15 @@ async function load(): Promise<void> {
 export const Prefs = {
   /** Opens the store once per process; later calls share the first opening. */
   open(): Promise<void> {
+    followOtherTabs()
     opening ??= load()
     return opening
+  },
+
+  /** Calls `fn` with each key another tab of the app writes (null: all of them), once memory has it. */
+  onChangedElsewhere(fn: (key: string | null) => void): () => void {
+    elsewhere.add(fn)
+    return () => elsewhere.delete(fn)
   },
 
   /** Whether the store is in memory, so that reads answer what it holds. */

@@ -14,7 +14,10 @@ function clickOn(html: string, id: string) {
     e.preventDefault()
   }
   window.addEventListener('click', listen, true)
-  document.getElementById(id)?.click()
+  // SVG elements have no click() of their own.
+  document
+    .getElementById(id)
+    ?.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, cancelable: true }))
   window.removeEventListener('click', listen, true)
   return found
 }
@@ -35,6 +38,25 @@ describe('what a tap starts', () => {
     const found = clickOn(html, 'x')
     if (expected === null) expect(found).toBeNull()
     else expect(found).toMatchObject(expected)
+  })
+})
+
+describe('what a tap on a copy starts', () => {
+  const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg">${body}</svg>`
+  const icon = '<defs><path id="icon" d="M0 0h9v9z"></path></defs>'
+  const linked = '<defs><g id="linked"><a href="javascript:1"><rect width="9" height="9"></rect></a></g></defs>'
+  it.each([
+    ['a copy of a group that holds a link', svg(`${linked}<use id="x" href="#linked"></use>`), null],
+    ['a copy of another file', svg('<use id="x" href="/sprite.svg#icon"></use>'), null],
+    ['a copy of nothing there', svg('<use id="x" href="#none"></use>'), null],
+    ['a copy of a copy', svg(`${icon}<g id="g"><use href="#icon"></use></g><use id="x" href="#g"></use>`), null],
+    [
+      'an icon copy inside a link: the link goes',
+      `<a href="/p">${svg(`${icon}<use id="x" href="#icon"></use>`)}</a>`,
+      `${location.origin}/p`,
+    ],
+  ])('%s', (_name, html, address) => {
+    expect(clickOn(html, 'x')).toMatchObject({ kind: 'link', address })
   })
 })
 

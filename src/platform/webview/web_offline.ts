@@ -1,16 +1,27 @@
 /**
- * Offline pages live in the device's file store, which a frame cannot address. A service
- * worker answers the addresses under `FILES_SCOPE` from that store, so a stored page loads
- * with its relative styles and scripts like any page of the app's own origin.
+ * The web view's worker (`public/pages_sw.js`), over the whole of the app's origin:
+ * - offline pages live in the device's file store, which a frame cannot address: the worker
+ *   answers the addresses under `FILES_SCOPE` from that store, so a stored page loads with its
+ *   relative styles and scripts like any page of the app's own origin;
+ * - every document of the app's origin that a frame loads gets the page policy from it, so
+ *   that no such document runs a `javascript:` address, whether its server sent the policy or not.
  */
 
 const BASE = import.meta.env.BASE_URL ?? '/'
 /** Address prefix of stored files; the rest of the address is the file's path. */
 export const FILES_SCOPE = `${BASE}assets/files/`
-const WORKER = `${BASE}assets/files_sw.js`
+const WORKER = `${BASE}pages_sw.js`
+/** Where the worker of stored files alone sat before; a browser that still has it lets it go. */
+const OLD_WORKER_SCOPE = FILES_SCOPE
 const READY_WAIT_MS = 5000
 
 let starting: Promise<boolean> | null = null
+let ready = false
+
+/** Whether the worker is known to answer this page's frames now. */
+export function pageWorkerReady(): boolean {
+  return ready
+}
 
 /** The address a stored file is served at, with an optional fragment. */
 export function offlineFileUrl(path: string, fragment = ''): string {
@@ -34,11 +45,15 @@ export function isAppPackagedAddress(address: string): boolean {
   }
 }
 
-/** Registers the file worker once and waits until it answers; false when it cannot run here. */
-export function ensureOfflineServer(): Promise<boolean> {
-  starting ??= start().then((ok) => {
-    // A worker that did not come up is tried again by the next offline page.
+/** Registers the web view's worker once and waits until it answers; false when it cannot run here. */
+export function ensurePageWorker(): Promise<boolean> {
+  if (starting) return starting
+  // A browser that keeps the registration waiting (one that blocks workers) is not waited on long.
+  const late = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), READY_WAIT_MS))
+  starting = Promise.race([start(), late]).then((ok) => {
+    // A worker that did not come up is tried again by the next page.
     if (!ok) starting = null
+    ready = ok
     return ok
   })
   return starting
@@ -48,7 +63,9 @@ async function start(): Promise<boolean> {
   const sw = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker
   if (!sw) return false
   try {
-    const registration = await sw.register(WORKER, { scope: FILES_SCOPE })
+    const old = await sw.getRegistration(FILES_SCOPE)
+    if (old && new URL(old.scope).pathname === OLD_WORKER_SCOPE) await old.unregister()
+    const registration = await sw.register(WORKER, { scope: BASE })
     if (registration.active) return true
     const worker = registration.installing ?? registration.waiting
     if (!worker) return false
@@ -62,7 +79,7 @@ async function start(): Promise<boolean> {
       })
     })
   } catch {
-    console.debug('[WebView] file worker not registered')
+    console.debug('[WebView] page worker not registered')
     return false
   }
 }

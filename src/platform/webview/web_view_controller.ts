@@ -1,5 +1,5 @@
 import { activationOf, submissionAddress } from './page_activation'
-import { ensureOfflineServer, offlineFileUrl, packagedAssetUrl } from './web_offline'
+import { ensurePageWorker, offlineFileUrl, packagedAssetUrl, pageWorkerReady } from './web_offline'
 import s from './web_view.module.css'
 
 /** What the embedding code decides for a navigation that a page asks for. */
@@ -91,16 +91,23 @@ export function isScriptAddress(address: string): boolean {
   }
 }
 
+function isOfAppOrigin(address: string): boolean {
+  try {
+    return new URL(address).origin === window.location.origin
+  } catch {
+    return false
+  }
+}
+
 function isPostedChannelMessage(data: unknown): data is PostedChannelMessage {
   if (data === null || typeof data !== 'object') return false
   const m = data as Record<string, unknown>
   return typeof m.channel === 'string' && typeof m.message === 'string'
 }
 
-/** The frame's window when its page is of the application's origin; null otherwise. */
-function reachable(frame: HTMLIFrameElement): Window | null {
+/** The window when its page is of the application's origin; null otherwise. */
+function reachableWindow(win: Window | null): Window | null {
   try {
-    const win = frame.contentWindow
     if (!win) return null
     void win.document.URL
     return win
@@ -109,11 +116,37 @@ function reachable(frame: HTMLIFrameElement): Window | null {
   }
 }
 
+/** The frame's window when its page is of the application's origin; null otherwise. */
+function reachable(frame: HTMLIFrameElement): Window | null {
+  return reachableWindow(frame.contentWindow)
+}
+
 type FrameWindow = Window & typeof globalThis
 
-function isFrameElement(node: Node): node is HTMLIFrameElement {
-  const name = (node as Element).localName
-  return node.nodeType === 1 && (name === 'iframe' || name === 'frame')
+/** The elements that hold a document of their own inside a page. */
+const NESTED_DOCUMENTS = 'iframe, frame, object, embed'
+
+function isFrameElement(node: Node): node is HTMLElement {
+  const el = node as Element
+  return node.nodeType === 1 && el.namespaceURI === 'http://www.w3.org/1999/xhtml' && el.matches(NESTED_DOCUMENTS)
+}
+
+/**
+ * The window of a document nested in `win`, when it is of the application's origin. An
+ * `<embed>` names no window of its own, so it is found among the page's frames by its element.
+ */
+function nestedWindow(owner: HTMLElement, win: Window): Window | null {
+  try {
+    const own = (owner as HTMLIFrameElement | HTMLObjectElement).contentWindow
+    if (own !== undefined) return reachableWindow(own)
+    for (let i = 0; i < win.frames.length; i++) {
+      const inner = reachableWindow(win.frames[i])
+      if (inner && inner.frameElement === owner) return inner
+    }
+  } catch {
+    // A frame of another origin cannot be asked for its element.
+  }
+  return null
 }
 
 /**
@@ -150,6 +183,8 @@ export class WebViewController {
   private history: string[] = []
   private historyIndex = -1
   private traversing = false
+  /** Counts the loads asked for, so that only the latest one waiting for the worker runs. */
+  private goTurn = 0
 
   constructor(rule: WebPageRule) {
     this.rule = rule
@@ -172,6 +207,8 @@ export class WebViewController {
     this.frame.addEventListener('load', this.onFrameLoad)
     window.addEventListener('message', this.onPostedMessage)
     document.addEventListener('fullscreenchange', this.onFullScreenChange)
+    // Started now, so that it is there too for a page of another origin that opens one of ours.
+    void ensurePageWorker()
     const next = this.pending
     this.pending = null
     if (next) this.go(next)
@@ -246,7 +283,7 @@ export class WebViewController {
 
   /** A stored file, by its absolute path in the file store. */
   async loadFile(path: string, fragment = ''): Promise<void> {
-    if (!(await ensureOfflineServer())) {
+    if (!(await ensurePageWorker())) {
       console.debug('[WebView] stored pages cannot be served here')
       return
     }
@@ -335,6 +372,20 @@ export class WebViewController {
       this.pending = href
       return
     }
+    const turn = ++this.goTurn
+    if (pageWorkerReady() || !isOfAppOrigin(href)) {
+      this.goNow(href, options)
+      return
+    }
+    // A document of the app's origin is shown only once the worker puts the policy on it
+    // (where the browser can run the worker at all): the latest address asked for wins.
+    void ensurePageWorker().then(() => {
+      if (turn === this.goTurn) this.goNow(href, options)
+    })
+  }
+
+  private goNow(href: string, options: { fromHistory?: boolean }): void {
+    if (!this.frame.contentWindow) return
     this.traversing = options.fromHistory ?? false
     this.frame.setAttribute('allow', this.permissionPolicy())
     this.requirePolicyFor(href)
@@ -361,7 +412,8 @@ export class WebViewController {
   /**
    * Own pages are asked for the policy. Chromium enforces it on a page that accepts it with
    * `Allow-CSP-From`; a page that neither accepts nor sends it is still shown (the policy is
-   * not among what Chromium compares), so the site's pages send it themselves.
+   * not among what Chromium compares), so the site's pages send it themselves, and documents of
+   * the app's origin get it from the worker.
    */
   private requirePolicyFor(href: string): void {
     if (href !== 'about:blank' && this.rule.isOwnPage(href)) this.frame.setAttribute('csp', OWN_PAGE_POLICY)
@@ -467,16 +519,17 @@ export class WebViewController {
   }
 
   /**
-   * Follows the frames of a page, those there now and those added later, into their pages.
+   * Follows the frames of a page (`<object>` and `<embed>` documents among them), those there
+   * now and those added later, into their pages.
    * Open shadow trees are searched too, and get the submit guard: a submission does not leave
    * its tree. Closed trees cannot be seen into.
    */
   private watchTrees(win: FrameWindow, onSubmit: (e: Event) => void): void {
-    const follow = (frame: HTMLIFrameElement) => {
+    const follow = (frame: HTMLElement) => {
       if (this.nestedFrames.has(frame)) return
       this.nestedFrames.add(frame)
       const enter = () => {
-        const inner = reachable(frame) as FrameWindow | null
+        const inner = nestedWindow(frame, win) as FrameWindow | null
         if (inner) this.watchNested(inner)
       }
       frame.addEventListener('load', enter)
@@ -489,7 +542,7 @@ export class WebViewController {
       if (isFrameElement(root)) follow(root)
       if (root.nodeType !== 1 && root.nodeType !== 9 && root.nodeType !== 11) return
       const within = root as ParentNode
-      for (const frame of within.querySelectorAll('iframe, frame')) follow(frame as HTMLIFrameElement)
+      for (const frame of within.querySelectorAll(NESTED_DOCUMENTS)) if (isFrameElement(frame)) follow(frame)
       for (const el of within.querySelectorAll('*')) {
         const tree = el.shadowRoot
         if (tree) {

@@ -53,7 +53,15 @@ import { UserType } from '../qp_enum'
 import { hashToMd5 } from '../qp_string_utils'
 import type { JsonMap } from '../qp_type_converter'
 import { QPWebCookie } from '../qp_web_cookie'
-import { loadLoginUser, signInCom, signInPeo, signInPlatform, signOutUser, unbindPlatform } from '../user_helper'
+import {
+  applyPlatformSignIn,
+  loadLoginUser,
+  signInCom,
+  signInPeo,
+  signInPlatform,
+  signOutUser,
+  unbindPlatform,
+} from '../user_helper'
 import { Http } from './http'
 import { isQrSignedOut, requestCheckPeoCookie, requestPeoLogin, requestQrLogin } from './http_account'
 import { platformLoginUrl } from './http_api'
@@ -347,12 +355,29 @@ describe('signOutUser', () => {
 describe('signInPlatform', () => {
   const login = (word: string, dic: JsonMap) => signInPlatform(word, platformLoginUrl(`snslogin/${word}`), dic)
 
-  it('signs in a bound identity with its name and credential', async () => {
-    const [ok, kind, name, detail, content] = await login('wx', { openid: 'wx-openid-10000001', nickname: '小满' })
-    expect([ok, kind, name]).toEqual([true, 'login', '13800000001'])
-    expect(detail).toBe(content.password)
+  it('answers a bound identity with its name and credential, applied only when asked', async () => {
+    const answer = await login('wx', { openid: 'wx-openid-10000001', nickname: '小满' })
+    expect(answer).toMatchObject({ ok: true, word: 'login', name: '13800000001' })
+    expect(answer.detail).toBe(answer.content.password)
+    // Nothing is signed in here before the caller has checked the account.
+    expect(auth().isLoggedIn).toBe(false)
+    expect(seen.chat).toEqual([])
+    expect(applyPlatformSignIn(answer)).toBe(true)
     expect(auth()).toMatchObject({ isLoggedIn: true, uid: '10000001' })
     expect(seen.chat).toEqual(['login 10000001'])
+  })
+
+  it('applies no answer but a sign-in with a login record', async () => {
+    const perfer = await login('qq', { openid: 'q1', nickname: '小Q' })
+    expect(applyPlatformSignIn(perfer)).toBe(false)
+    expect(applyPlatformSignIn({ ok: true, word: 'login', name: 'x', detail: '', content: { uId: 7 } })).toBe(false)
+    expect(auth().isLoggedIn).toBe(false)
+  })
+
+  it('refuses a frozen account itself, with its reason, and keeps no session', async () => {
+    expect(await login('qq', { openid: 'qq-openid-10000002' })).toMatchObject({ ok: false, word: '' })
+    expect(toastTexts()).toEqual(['该账号已被冻结'])
+    expect(await fx.jar.loadForRequest(platformLoginUrl('snslogin/qq'))).toEqual([])
   })
 
   it.each([
@@ -360,7 +385,7 @@ describe('signInPlatform', () => {
     ['sina', { uid: 's1', screen_name: '微博名' }, '微博名', 'default'],
     ['apple', { user: 'a1', nickname: '苹果', headimgurl: 'x.png' }, '苹果', 'default'],
   ])('answers a new %s identity with the platform nickname and avatar', async (word, dic, nick, avatar) => {
-    const [ok, kind, name, detail, content] = await login(word, dic)
+    const { ok, word: kind, name, detail, content } = await login(word, dic)
     expect([ok, kind, name]).toEqual([true, 'perfer', nick])
     expect(detail).toBe(avatar === 'default' ? `${fileRoot()}images/avatar/avatar_default.png` : avatar)
     expect(content).toMatchObject({ plat: word })
@@ -369,26 +394,33 @@ describe('signInPlatform', () => {
 
   it('answers a new identity of another platform word without nickname or avatar', async () => {
     await fx.next({ path: 'api/snslogin', isSuccess: 2, content: {} })
-    expect(await login('line', { openid: 'l1', nickname: 'x' })).toEqual([true, 'perfer', '', '', {}])
+    expect(await login('line', { openid: 'l1', nickname: 'x' })).toEqual({
+      ok: true,
+      word: 'perfer',
+      name: '',
+      detail: '',
+      content: {},
+    })
   })
 
   it('binds an identity to the signed-in person, or names the account that holds it', async () => {
     await signInPerson()
-    expect((await login('qq', { openid: 'q1', nickname: '小Q' })).slice(0, 2)).toEqual([true, 'bindsuccess'])
+    expect(await login('qq', { openid: 'q1', nickname: '小Q' })).toMatchObject({ ok: true, word: 'bindsuccess' })
     expect([person().loginQqunion, person().qqunionNick]).toEqual(['4', '小Q'])
     expect(toastTexts()).toEqual(['绑定成功'])
     await fx.next({ path: 'api/snslogin', isSuccess: 3, content: {} })
-    expect((await login('qq', { openid: 'q2' }))[1]).toBe('bindover')
+    expect((await login('qq', { openid: 'q2' })).word).toBe('bindover')
     await fx.next({ path: 'api/snslogin', isSuccess: 3, content: { usermobile: '13900000000' } })
     await login('qq', { openid: 'q3' })
     expect(toastTexts().slice(1)).toEqual(['已绑定其它账号', '已绑定 13900000000 账号'])
   })
 
   it('refuses other codes and sends nothing to an address the catalogue refused', async () => {
-    expect(await login('wx', {})).toEqual([false, '', '', '', {}])
+    const none = { ok: false, word: '', name: '', detail: '' }
+    expect(await login('wx', {})).toMatchObject(none)
     expect(toastTexts()).toEqual(['第三方登录失败'])
     const asked = fx.asked.length
-    expect(await signInPlatform('wx', platformLoginUrl('../datas/x'), {})).toEqual([false, '', '', '', {}])
+    expect(await signInPlatform('wx', platformLoginUrl('../datas/x'), {})).toEqual({ ...none, content: {} })
     expect(fx.asked.length).toBe(asked)
   })
 })
@@ -475,17 +507,17 @@ describe('codes and registration', () => {
   })
 
   it('registers or binds a new platform identity', async () => {
-    const [, , , , content] = await signInPlatform('qq', platformLoginUrl('snslogin/qq'), { openid: 'q9' })
+    const { content } = await signInPlatform('qq', platformLoginUrl('snslogin/qq'), { openid: 'q9' })
     await requestGetAPICode('13900000000', 'captcha')
     const reg = { ...content, gender: '1', nickname: '小Q', usermobile: '13900000000', password: 'Abc123' }
     expect(await requestOtherRegister({ ...reg, phoneCode: '000000' })).toMatchObject(REFUSED)
     await requestGetAPICode('13900000000', 'captcha')
     expect(await requestOtherRegister({ ...reg, phoneCode: FIXTURE_SMS_CODE })).toMatchObject(ACCEPTED)
     await fx.jar.deleteAll()
-    expect((await signInPlatform('qq', platformLoginUrl('snslogin/qq'), { openid: 'q9' }))[1]).toBe('login')
+    expect((await signInPlatform('qq', platformLoginUrl('snslogin/qq'), { openid: 'q9' })).word).toBe('login')
     await fx.jar.deleteAll()
 
-    const [, , , , other] = await signInPlatform('sina', platformLoginUrl('snslogin/sina'), { uid: 's9' })
+    const { content: other } = await signInPlatform('sina', platformLoginUrl('snslogin/sina'), { uid: 's9' })
     expect(await requestOtherBind({ ...other, usermobile: '13800000001', password: 'wrong' })).toMatchObject(REFUSED)
     expect(await requestOtherBind({ ...other, usermobile: '13700000000', password: 'Abc123' })).toMatchObject(REFUSED)
     expect(await requestOtherBind({ ...other, usermobile: '13800000001', password: 'Abc123' })).toMatchObject(ACCEPTED)

@@ -24,6 +24,7 @@ import {
   hasCode,
   isAccepted,
   postAnswer,
+  refusalText,
   refusedBy,
 } from './http_envelope'
 import { beforeSignIn } from './sign_in_gate'
@@ -162,14 +163,26 @@ export async function requestLoginUserInfo(): Promise<Answer<JsonMap>> {
   return refusedBy(body)
 }
 
-/** [ok, kind, name, detail, content] of an outside-platform sign-in. */
-export type PlatformLoginAnswer = [
-  boolean,
-  '' | 'login' | 'perfer' | 'bindover' | 'bindsuccess',
-  string,
-  string,
-  JsonMap,
-]
+/** What an outside-platform sign-in answered. */
+export interface PlatformLoginAnswer {
+  /** False for a refusal or no answer; the routine has shown a refusal's text. */
+  ok: boolean
+  /** "login" an account of the identity, "perfer" a new identity, "bindover" and "bindsuccess" a binding. */
+  word: '' | 'login' | 'perfer' | 'bindover' | 'bindsuccess'
+  /** The account's user name ("login") or the identity's nickname ("perfer"). */
+  name: string
+  /** The account's credential ("login") or the identity's avatar ("perfer"). */
+  detail: string
+  content: JsonMap
+}
+
+const platformAnswer = (
+  ok: boolean,
+  word: PlatformLoginAnswer['word'],
+  content: JsonMap,
+  name = '',
+  detail = '',
+): PlatformLoginAnswer => ({ ok, word, name, detail, content })
 
 /** Where a new platform identity's nickname and avatar sit in the platform's own answer. */
 const PLATFORM_KEYS: Record<string, { nick: string; avatar: string | null }> = {
@@ -190,33 +203,35 @@ function answerText(map: JsonMap, key: string): string {
 /**
  * Signs in (or binds) through an outside platform at the address the catalogue built from the
  * host's path; an address the catalogue refused ("") is not asked. A sign-in ("login") and a
- * binding ("bindsuccess") answer their content for the caller to apply.
+ * binding ("bindsuccess") answer their content for the caller to apply: a sign-in only once its
+ * checks have passed.
  */
 export async function requestPlatformLogin(platform: string, url: string, dic: JsonMap): Promise<PlatformLoginAnswer> {
-  if (url === '') return [false, '', '', '', {}]
+  if (url === '') return platformAnswer(false, '', {})
   const { ok, body } = await Http.shared.request(url, { type: HttpType.hPost, parameters: dic })
-  if (!ok) return [false, '', '', '', {}]
+  if (!ok) return platformAnswer(false, '', {})
   const content = asMap(body.content)
   switch (codeOf(body)) {
     case 1:
-      return [true, 'login', answerText(content, 'username'), answerText(content, 'password'), content]
+      return platformAnswer(true, 'login', content, answerText(content, 'username'), answerText(content, 'password'))
     case 2: {
       const keys = PLATFORM_KEYS[platform]
       const nickname = keys ? answerText(dic, keys.nick) : ''
       let avatar = ''
       if (keys) avatar = keys.avatar && dic[keys.avatar] != null ? answerText(dic, keys.avatar) : defaultAvatar()
-      return [true, 'perfer', nickname, avatar, content]
+      return platformAnswer(true, 'perfer', content, nickname, avatar)
     }
     case 3: {
       const who = answerText(content, 'username') || answerText(content, 'usermobile')
       showToast(who !== '' ? `已绑定 ${who} 账号` : '已绑定其它账号')
-      return [true, 'bindover', '', '', content]
+      return platformAnswer(true, 'bindover', content)
     }
     case 4:
-      return [true, 'bindsuccess', '', '', content]
+      return platformAnswer(true, 'bindsuccess', content)
     default:
-      showToast('第三方登录失败')
-      return [false, '', '', '', content]
+      // The server's reason (a frozen account) where it gives one.
+      showToast(refusalText(body, '第三方登录失败'))
+      return platformAnswer(false, '', content)
   }
 }
 

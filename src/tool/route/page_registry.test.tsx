@@ -61,6 +61,16 @@ describe('lazyPage', () => {
     expect(screen.getByText('占位 t')).toBeTruthy()
   })
 
+  it('fetches only the named pages ahead when asked for some', async () => {
+    const named = vi.fn(async () => ({ LazyFourPage: view('四号页') }))
+    const other = vi.fn(async () => ({ LazyFivePage: view('五号页') }))
+    lazyPage('/LazyFourPage', named)
+    lazyPage('/LazyFivePage', other)
+    await prefetchPages(undefined, [routes.get('/LazyFourPage')!])
+    expect(named).toHaveBeenCalledTimes(1)
+    expect(other).not.toHaveBeenCalled()
+  })
+
   it('fetches again after a failed fetch', async () => {
     const load = vi
       .fn<() => Promise<{ LazyThreePage: (p: PageProps) => React.ReactNode }>>()

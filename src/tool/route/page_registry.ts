@@ -10,7 +10,7 @@ import { PageWaitingView } from './page_waiting'
  * first opened, or ahead of that once the first screen is painted.
  */
 const pages = new Map<string, PageDef>()
-const lazyViews: LazyView<PageProps>[] = []
+const lazyViews = new Map<string, LazyView<PageProps>>()
 
 export function registerPages(...defs: PageDef[]): void {
   for (const def of defs) pages.set(def.name, def)
@@ -21,7 +21,7 @@ export function registerRoutes(...routes: RegisteredRoute[]): void {
   for (const route of routes) {
     if (!route.lazyPage) continue
     const view = route.lazyPage(PageWaitingView)
-    lazyViews.push(view)
+    lazyViews.set(route.name, view)
     pages.set(route.name, { name: route.name, Component: view })
     if (route.rising) markRisingPage(route.name)
     if (route.fading) markFadingPage(route.name)
@@ -42,18 +42,32 @@ export function findPage(route: RegisteredRoute): PageDef | null {
 }
 
 /**
- * Fetches the code of every page registered to load on first use, one page after another,
- * each once `between` has resolved.
+ * Fetches the code of the pages of `routes` (of every page registered to load on first use when
+ * none are named), one page after another, each once `between` has resolved.
  */
-export async function prefetchPages(between: () => Promise<void> = async () => {}): Promise<void> {
-  for (const view of lazyViews) {
+export async function prefetchPages(
+  between: () => Promise<void> = async () => {},
+  routes?: readonly RegisteredRoute[],
+): Promise<void> {
+  const views = routes ? routes.flatMap((r) => lazyViews.get(r.name) ?? []) : [...lazyViews.values()]
+  for (const view of views) {
     await between()
     await view.preload().catch(() => undefined)
   }
-  allFetched = true
+  if (!routes) allFetched = true
 }
 
 let allFetched = false
+
+/** Fetches the code of `route`'s page, if it loads on first use; never fails. */
+export function preloadPage(route: RegisteredRoute): Promise<void> {
+  return (
+    lazyViews
+      .get(route.name)
+      ?.preload()
+      .catch(() => undefined) ?? Promise.resolve()
+  )
+}
 
 /** Whether every page's code and styles are in (browser tests compare screens only then). */
 export function pagesFetched(): boolean {

@@ -31,6 +31,7 @@ vi.mock('../../../tool/user_helper', () => ({
   signInPeo: vi.fn(),
   signInCom: vi.fn(),
   signInPlatform: vi.fn(),
+  applyPlatformSignIn: vi.fn(),
   signOutUser: vi.fn(),
 }))
 
@@ -41,6 +42,7 @@ import { AuthState } from '../../../state/auth_state'
 import { UserType } from '../../../tool/qp_enum'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
 import type { JsonMap } from '../../../tool/qp_type_converter'
+import type { PlatformLoginAnswer } from '../../../tool/request/http_account'
 import { type Answer, acceptedWith, failedWith, refusedBy } from '../../../tool/request/http_envelope'
 import * as account from '../../../tool/request/http_register'
 import { registerPages } from '../../../tool/route/page_registry'
@@ -280,11 +282,25 @@ describe('outside-platform sign-in', () => {
     await flush()
     await flush()
   }
+  const reply = (word: PlatformLoginAnswer['word'], name = '', detail = '', content: JsonMap = {}) => ({
+    ok: word !== '',
+    word,
+    name,
+    detail,
+    content,
+  })
+  beforeEach(() => {
+    api.applyPlatformSignIn.mockImplementation(() => {
+      seen.calls.push('apply')
+      return true
+    })
+  })
 
-  it('a signed-in platform account is checked, stored without a typed password and closes the page', async () => {
-    api.signInPlatform.mockResolvedValue([true, 'login', '13800000001', 'cred', {}])
+  it('a platform account is checked, applied only then, stored without a typed password and closes the page', async () => {
+    api.signInPlatform.mockResolvedValue(reply('login', '13800000001', 'cred'))
     await fire()
     expect(api.signInPlatform.mock.calls[0][1]).toMatch(/\/api\/snslogin\/qq$/)
+    expect(seen.calls).toEqual(['check 13800000001', 'apply'])
     expect(seen.stored).toEqual([
       'autologin=true',
       'loginuser="13800000001"',
@@ -295,22 +311,91 @@ describe('outside-platform sign-in', () => {
     expect(closedWith).toEqual([true])
   })
 
+  /** Holds the next check until `release` is called. */
+  const heldCheck = (answer: Answer<{ registered: boolean; blocked: boolean }>) => {
+    let release = () => {}
+    api.requestIsRegister.mockImplementation(
+      () =>
+        new Promise((r) => {
+          release = () => r(answer)
+        }),
+    )
+    return () => release()
+  }
+  const registered = acceptedWith({ registered: true, blocked: false })
+
   it.each([
-    ['unknown', acceptedWith({ registered: false, blocked: false }), '该账号不存在'],
-    ['blocked', acceptedWith({ registered: true, blocked: true }), '该账号已被冻结'],
-  ] as const)('a %s account is signed out again before its message', async (_, check, message) => {
-    api.signInPlatform.mockResolvedValue([true, 'login', '13800000002', '', {}])
-    api.requestIsRegister.mockResolvedValue(check)
+    [
+      'an unknown account',
+      () => api.requestIsRegister.mockResolvedValue(acceptedWith({ registered: false, blocked: false })),
+      '该账号不存在',
+      true,
+    ],
+    [
+      'a frozen account',
+      () => api.requestIsRegister.mockResolvedValue(acceptedWith({ registered: true, blocked: true })),
+      '该账号已被冻结',
+      true,
+    ],
+    ['a failed check', () => api.requestIsRegister.mockResolvedValue(failedWith('transport')), '网络请求错误', false],
+    ['a check that throws', () => api.requestIsRegister.mockRejectedValue(new Error('x')), '登录失败', false],
+    ['a record that cannot be applied', () => api.applyPlatformSignIn.mockReturnValue(false), '第三方登录失败', false],
+  ] as const)('%s ends signed out with its reason and nothing stored', async (_, arrange, message, glow) => {
+    api.signInPlatform.mockResolvedValue(reply('login', '13800000002'))
+    arrange()
     await fire()
     expect(api.signOutUser).toHaveBeenCalledTimes(1)
     expect(toastTexts()).toEqual([message])
-    expect([logic.isError, logic.isLoading]).toEqual([true, false])
-    expect(closedWith).toEqual([])
+    expect([logic.isError, logic.isLoading]).toEqual([glow, false])
+    expect([seen.stored, closedWith]).toEqual([[], []])
+  })
+
+  it('a page closed while the check was on its way applies nothing and signs out', async () => {
+    api.signInPlatform.mockResolvedValue(reply('login', '13800000001'))
+    const release = heldCheck(registered)
+    await fire()
+    Get.delete(AccountLoginLogic)
+    release()
+    await flush()
+    expect(api.applyPlatformSignIn).not.toHaveBeenCalled()
+    expect(api.signOutUser).toHaveBeenCalledTimes(1)
+    expect(toastTexts()).toEqual(['登录已取消'])
+    expect([seen.stored, closedWith]).toEqual([[], []])
+  })
+
+  it.each([
+    ['a sign-in', reply('login', '13800000001'), '登录已取消'],
+    ['no answer', reply(''), ''],
+  ])('a page closed while the platform answer was on its way: %s ends signed out', async (_, answer, message) => {
+    let release = () => {}
+    api.signInPlatform.mockImplementation(
+      () =>
+        new Promise((r) => {
+          release = () => r(answer)
+        }),
+    )
+    await fire()
+    Get.delete(AccountLoginLogic)
+    release()
+    await flush()
+    await flush()
+    expect(api.requestIsRegister).not.toHaveBeenCalled()
+    expect(api.applyPlatformSignIn).not.toHaveBeenCalled()
+    expect(api.signOutUser).toHaveBeenCalledTimes(1)
+    expect(toastTexts()).toEqual(message === '' ? [] : [message])
+  })
+
+  it('a platform request that throws signs out and says so', async () => {
+    api.signInPlatform.mockRejectedValue(new Error('x'))
+    await fire()
+    expect(api.signOutUser).toHaveBeenCalledTimes(1)
+    expect(toastTexts()).toEqual(['登录失败'])
+    expect(logic.isLoading).toBe(false)
   })
 
   it('a new platform identity opens the newcomer page above the sign-in page', async () => {
     registerPages(definePage('/AccountInfoPlatPage', () => null))
-    api.signInPlatform.mockResolvedValue([true, 'perfer', '小满', 'http://a/b.png', { openid: 'x' }])
+    api.signInPlatform.mockResolvedValue(reply('perfer', '小满', 'http://a/b.png', { openid: 'x' }))
     await fire()
     expect(Nav.stack.at(-1)?.name).toBe('/AccountInfoPlatPage')
     expect(Nav.stack.at(-1)?.args).toEqual({ content: { openid: 'x' }, nickname: '小满', imgurl: 'http://a/b.png' })
@@ -318,7 +403,7 @@ describe('outside-platform sign-in', () => {
   })
 
   it('a binding answer signs out and says so', async () => {
-    api.signInPlatform.mockResolvedValue([true, 'bindsuccess', '', '', {}])
+    api.signInPlatform.mockResolvedValue(reply('bindsuccess'))
     await fire()
     expect(api.signOutUser).toHaveBeenCalledTimes(1)
     expect(toastTexts()).toEqual(['退出登录成功'])

@@ -1,9 +1,10 @@
 import { UserType } from '../../../tool/qp_enum'
 import type { PlatformLogin } from '../../../tool/qp_tool_bus'
+import type { PlatformLoginAnswer } from '../../../tool/request/http_account'
 import { platformLoginUrl } from '../../../tool/request/http_api'
 import { requestIsRegister } from '../../../tool/request/http_register'
 import { pushNamed } from '../../../tool/route/page_nav'
-import { signInPlatform, signOutUser } from '../../../tool/user_helper'
+import { applyPlatformSignIn, signInPlatform, signOutUser } from '../../../tool/user_helper'
 import { AccountInfoAppleRoute } from '../account_info_apple/route'
 import { AccountInfoPlatRoute } from '../account_info_plat/route'
 import { toast } from './login_tools'
@@ -16,48 +17,67 @@ export interface PlatformLoginHost {
   finishSignIn(account: string, type: UserType, typedPw: string): void
 }
 
-/** Answers the message to show, or null when the page closed signed in. */
-async function checkAndPlatformLogin(host: PlatformLoginHost, username: string): Promise<string | null> {
+/** Shown when the sign-in page was left before the sign-in could be finished. */
+const LEFT_TEXT = '登录已取消'
+
+/**
+ * An attempt that does not finish: the server has signed the account in already (or may have,
+ * when no answer came), so it is signed out there and here, and the user is told why.
+ */
+async function abandon(host: PlatformLoginHost, message: string): Promise<void> {
+  if (!host.closed) host.setLoading(false)
+  if (message !== '') toast(message)
+  await signOutUser().catch(() => console.debug('[AccountLogin] sign-out after a platform sign-in failed'))
+}
+
+/** Checks the account a platform answered with; the states are filled only once it passed. */
+async function checkAndPlatformLogin(host: PlatformLoginHost, answer: PlatformLoginAnswer): Promise<void> {
+  if (host.closed) return abandon(host, LEFT_TEXT)
+  let check: Awaited<ReturnType<typeof requestIsRegister>>
   try {
-    const check = await requestIsRegister(username)
-    if (host.closed) return null
-    if (!check.ok) return '网络请求错误'
-    if (!check.data.registered || check.data.blocked) {
-      host.isError = true
-      // The platform request has signed this account in already: it must not stay signed in.
-      await signOutUser()
-      return check.data.registered ? '该账号已被冻结' : '该账号不存在'
-    }
-    host.finishSignIn(username, UserType.peo, '')
-    return null
+    check = await requestIsRegister(answer.name)
   } catch {
-    return '登录失败'
+    return abandon(host, '登录失败')
   }
+  if (host.closed) return abandon(host, LEFT_TEXT)
+  if (!check.ok) return abandon(host, '网络请求错误')
+  if (!check.data.registered || check.data.blocked) {
+    host.isError = true
+    return abandon(host, check.data.registered ? '该账号已被冻结' : '该账号不存在')
+  }
+  if (!applyPlatformSignIn(answer)) return abandon(host, '第三方登录失败')
+  host.finishSignIn(answer.name, UserType.peo, '')
 }
 
 /**
- * The host's answer of an outside platform: signs in, opens the newcomer page of a new
- * identity above the sign-in page, or signs out after a binding answer.
+ * The host's answer of an outside platform: signs in once the account's check passed, opens the
+ * newcomer page of a new identity above the sign-in page, or signs out after a binding answer.
+ * Every sign-in that does not reach `finishSignIn` ends signed out.
  */
 export async function platformSignIn(host: PlatformLoginHost, event: PlatformLogin): Promise<void> {
   if (host.closed) return
   host.setLoading(true)
+  let answer: PlatformLoginAnswer
   try {
-    const url = platformLoginUrl(event.url)
-    const [ok, word, name, second, content] = await signInPlatform(event.type, url, event.dic)
-    if (host.closed || !ok) return
-    if (word === 'login') {
-      const message = await checkAndPlatformLogin(host, name)
-      if (message !== null) toast(message)
-    } else if (word === 'perfer') {
+    answer = await signInPlatform(event.type, platformLoginUrl(event.url), event.dic)
+  } catch {
+    return abandon(host, '登录失败')
+  }
+  try {
+    if (answer.word === 'login') return await checkAndPlatformLogin(host, answer)
+    // No answer is no verdict: the server may hold a session of it. A refusal has shown its text.
+    if (!answer.ok) return await abandon(host, '')
+    if (host.closed) return
+    if (answer.word === 'perfer') {
+      const { content, name, detail } = answer
       if (event.type === 'apple') void pushNamed(AccountInfoAppleRoute, { content })
-      else void pushNamed(AccountInfoPlatRoute, { content, nickname: name, imgurl: second })
+      else void pushNamed(AccountInfoPlatRoute, { content, nickname: name, imgurl: detail })
     } else {
       await signOutUser()
       if (!host.closed) toast('退出登录成功')
     }
   } catch {
-    toast('登录失败')
+    await abandon(host, '登录失败')
   } finally {
     if (!host.closed) host.setLoading(false)
   }

@@ -128,7 +128,7 @@ describe('AccountPeoLogic bindings', () => {
 
     api.signInPlatform.mockImplementation(async () => {
       Object.assign(Get.find(UserProfileState), { loginQqunion: '4', qqunionNick: 'QQ昵称' })
-      return [true, 'bindsuccess', '', '', {}]
+      return { ok: true, word: 'bindsuccess', name: '', detail: '', content: {} }
     })
     QPToolBus.shared.fire(new PlatformLogin({ openid: 'x' }, 'snslogin/qq', 'qq'))
     await flush()

@@ -130,7 +130,7 @@ export class AccountPeoLogic extends QpController {
       return
     }
     this._setLoading(true)
-    const [ok] = await signInPlatform(event.type, platformLoginUrl(event.url), event.dic).catch(() => [false] as const)
+    const { ok } = await signInPlatform(event.type, platformLoginUrl(event.url), event.dic).catch(() => ({ ok: false }))
     this._setLoading(false)
     if (!this.closed && ok) this._formatData()
   }

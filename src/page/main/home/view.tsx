@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { type RefObject, useEffect, useRef, useState } from 'react'
+import { useFirstFramePainted } from '../../../platform/after_paint'
 import { lazyView } from '../../../platform/nav/lazy_view'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
@@ -95,6 +96,8 @@ const Pages = observer(function Pages({ logic, pager }: { logic: HomeLogic; page
 export const HomePage = observer(function HomePage({ tag }: PageProps) {
   const logic = useController(() => new HomeLogic(), tag)
   const pager = useRef<HTMLDivElement>(null)
+  // The feed's rows are painted first; the strip, its place kept, comes a frame later.
+  const stripIn = useFirstFramePainted()
   const onTap = (index: number) => {
     if (index === logic.current) return
     logic.tapTab(index)
@@ -107,7 +110,7 @@ export const HomePage = observer(function HomePage({ tag }: PageProps) {
   }
   return (
     <div className={s.page}>
-      <Strip logic={logic} onTap={onTap} />
+      {stripIn ? <Strip logic={logic} onTap={onTap} /> : <div className={s.bar} />}
       <Pages logic={logic} pager={pager} />
     </div>
   )

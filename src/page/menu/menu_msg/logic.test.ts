@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { autorun } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toastTexts } from '../../../../test_support/toasts'
 import { MsgDetailModel } from '../../../model/msg_detail_model'
@@ -9,11 +10,11 @@ import { AuthState } from '../../../state/auth_state'
 import { NotificationState } from '../../../state/notification_state'
 import { UserType } from '../../../tool/qp_enum'
 import { QPClock } from '../../../tool/qp_time_utils'
-import { QPToolBus, SocketFriendChanged, SocketMsgReceive } from '../../../tool/qp_tool_bus'
+import { QPToolBus, SocketFriendChanged, SocketMsgReceive, SocketReconnected } from '../../../tool/qp_tool_bus'
 import { type Answer, acceptedWith, failedWith } from '../../../tool/request/http_envelope'
 import { InputMsgViewState } from '../../../view/base/qpinput/input_msg_view_state'
 import { MenuMsgLogic } from './logic'
-import { chatRowKeys, MenuMsgDetailLogic } from './menu_msg_detail/logic'
+import { chatRowKeys, MenuMsgDetailLogic, mergeMissed } from './menu_msg_detail/logic'
 import { MenuMsgDetailRoute } from './menu_msg_detail/route'
 
 type Page = Answer<unknown[]>
@@ -50,7 +51,7 @@ vi.mock('../../../tool/route/page_nav', () => ({ pushNamed: () => null, openUser
 const flush = () => vi.advanceTimersByTimeAsync(0)
 const live: { closed: boolean; onClose: () => void }[] = []
 /** Bus events are delivered after the firing step. */
-async function fire(...events: (SocketMsgReceive | SocketFriendChanged)[]): Promise<void> {
+async function fire(...events: (SocketMsgReceive | SocketFriendChanged | SocketReconnected)[]): Promise<void> {
   for (const e of events) QPToolBus.shared.fire(e)
   await flush()
 }
@@ -134,6 +135,28 @@ describe('the conversations', () => {
     await flush()
     await fire(new SocketFriendChanged({}))
     expect(none.rows).toEqual(['failed'])
+  })
+
+  it('after a reconnection asks for its first page once; a burst of messages reorders the rows once', async () => {
+    const logic = await loaded([conversation('2', 'A'), conversation('3', 'B'), conversation('4', 'C')])
+    await fire(new SocketReconnected())
+    expect(asked.filter((a) => a[0] === 'list')).toHaveLength(2)
+    pages.shift()?.(acceptedWith([conversation('2', 'A'), conversation('3', 'B'), conversation('4', 'C')]))
+    await flush()
+    let changes = -1
+    const stop = autorun(() => {
+      void logic.rows
+      changes++
+    })
+    const burst = Array.from(
+      { length: 500 },
+      (_, i) => new SocketMsgReceive({ userId: i % 2 ? '3' : '4', content: `第${i}条` }),
+    )
+    await fire(...burst)
+    stop()
+    expect(changes).toBe(1)
+    expect(names(logic.rows)).toEqual(['B', 'C', 'A'])
+    expect((logic.rows[0] as MsgListModel).content).toBe('第499条')
   })
 
   it('opening a conversation lowers the unread total by its count, once', async () => {
@@ -262,15 +285,103 @@ describe('the chat', () => {
     await fire(new SocketMsgReceive({ userId: '10000002', mId: '5', content: '新到' }))
     const before = keys()
     logic.loadList()
-    await wait(200)
-    // The live message moved the server's pages by one: the older page repeats the oldest shown.
+    await wait(220)
+    // The live message moved the server's pages by one: the older page repeats the oldest shown,
+    // which stays once.
     pages.shift()?.(acceptedWith([message('1', '10000002', now - 90), message('0', '10000002', now - 500)]))
     await flush()
     const after = keys()
-    expect(logic.rows).toHaveLength(7)
-    expect(new Set(after.values()).size).toBe(7)
+    expect(texts(logic.rows).slice(3)).toEqual(['消息2', '消息1', '消息0'])
+    expect(new Set(after.values()).size).toBe(6)
     for (const [row, key] of before) expect(after.get(row)).toBe(key)
     // The refusal line is keyed by the message it was written for, which follows it.
     expect(after.get(logic.rows[1])).toBe(`line-${after.get(logic.rows[2])}`)
+  })
+
+  const partnerMsg = (mId: string) => new SocketMsgReceive({ userId: '10000002', mId, content: `消息${mId}` })
+  const ids = (rows: readonly unknown[]) => rows.map((r) => (r instanceof MsgDetailModel ? r.mId : r))
+
+  it('applies two thousand frames of one burst as one change, each message once, in order', async () => {
+    const logic = await opened([message('1', '10000002', now - 90)])
+    let changes = -1
+    const stop = autorun(() => {
+      void logic.rows
+      changes++
+    })
+    const burst = Array.from({ length: 2000 }, (_, i) => partnerMsg(String(100 + i)))
+    // An id seen again within the burst changes its message; another account's frame only counts.
+    burst.push(new SocketMsgReceive({ userId: '10000002', mId: '100', content: '改过' }))
+    burst.push(new SocketMsgReceive({ userId: '10000005', mId: '7', content: '别人' }))
+    await fire(...burst)
+    stop()
+    expect(changes).toBe(1)
+    expect(logic.rows).toHaveLength(2001)
+    expect(ids(logic.rows).slice(0, 2)).toEqual(['2099', '2098'])
+    expect(ids(logic.rows).slice(-2)).toEqual(['100', '1'])
+    expect(texts(logic.rows).at(-2)).toBe('改过')
+    expect(new Set(ids(logic.rows)).size).toBe(2001)
+    expect(counters.remindCount?.msg).toBe(6)
+  })
+
+  it('after a reconnection reads the newest pages until a shown message, and shows each missed one once', async () => {
+    const logic = await opened([message('2', '10000002', now - 60), message('1', '10000002', now - 90)])
+    await fire(new SocketReconnected())
+    await wait(220)
+    expect(asked.at(-1)).toEqual(['history', '10000002', 1])
+    // A frame that comes meanwhile is in the history too.
+    await fire(partnerMsg('40'))
+    const full = Array.from({ length: 20 }, (_, i) => message(String(40 - i), '10000002', now - i))
+    pages.shift()?.(acceptedWith(full))
+    await wait(220)
+    expect(asked.at(-1)).toEqual(['history', '10000002', 2])
+    pages.shift()?.(acceptedWith([message('20', '10000002', now - 30), message('2', '10000002', now - 60)]))
+    await flush()
+    expect(ids(logic.rows)).toEqual([...full.map((m) => m.mId), '20', '2', '1'])
+    expect(asked.filter((a) => a[0] === 'history')).toHaveLength(3)
+  })
+
+  it('a reconnection while an older page loads reads the missed ones after it; a chat without rows asks again', async () => {
+    const logic = await opened([message('2', '10000002', now - 60)])
+    logic.loadList()
+    await wait(220)
+    await fire(new SocketReconnected())
+    expect(asked.filter((a) => a[0] === 'history')).toHaveLength(2)
+    pages.shift()?.(acceptedWith([message('1', '10000002', now - 90)]))
+    await wait(220)
+    expect(asked.at(-1)).toEqual(['history', '10000002', 1])
+    pages.shift()?.(acceptedWith([message('3', '10000002', now), message('2', '10000002', now - 60)]))
+    await flush()
+    expect(ids(logic.rows)).toEqual(['3', '2', '1'])
+    logic.closed = true
+    logic.onClose()
+
+    const empty = new MenuMsgDetailLogic(MenuMsgDetailRoute.parse({ uid: '10000002' }))
+    live.push(empty)
+    empty.onInit()
+    empty.onReady()
+    await wait(220)
+    pages.shift()?.(failedWith('transport'))
+    await flush()
+    expect(empty.failed).toBe(true)
+    await fire(new SocketReconnected())
+    await wait(220)
+    pages.shift()?.(acceptedWith([message('3', '10000002', now)]))
+    await flush()
+    expect(ids(empty.rows)).toEqual(['3'])
+  })
+})
+
+describe('mergeMissed', () => {
+  const m = (mId: string) => new MsgDetailModel({ mId, content: mId })
+  const row = (r: string) => (r === 'line' ? r : r === '-' ? new MsgDetailModel({ content: '发送失败' }) : m(r))
+  const shown = (r: unknown) => (r instanceof MsgDetailModel ? r.mId || '-' : r)
+  it.each([
+    ['between the shown ones, as the history has them', ['5', '3'], ['6', '5', '4', '3'], ['6', '5', '4', '3']],
+    ['behind a line and a failed send in front', ['line', '-', '5'], ['7', '5'], ['line', '-', '7', '5']],
+    ['in front when none of them is shown', ['2', '1'], ['9', '8'], ['9', '8', '2', '1']],
+    ['once when the pages repeat one', ['1'], ['3', '3', '2', '1'], ['3', '2', '1']],
+    ['not when older than every shown one of them', ['5'], ['5', '2'], ['5']],
+  ])('puts missed messages %s', (_, rows, newest, want) => {
+    expect(mergeMissed(rows.map(row), newest.map(m)).map(shown)).toEqual(want)
   })
 })

@@ -6,8 +6,9 @@ import { Get } from '../../../platform/state/get'
 import { hapticLight } from '../../../platform/system/haptics'
 import { NotificationState } from '../../../state/notification_state'
 import { UserType } from '../../../tool/qp_enum'
+import { QPFrameBatch } from '../../../tool/qp_frame_batch'
 import { formatRelativeTime } from '../../../tool/qp_time_utils'
-import { QPToolBus, SocketFriendChanged, SocketMsgReceive } from '../../../tool/qp_tool_bus'
+import { QPToolBus, SocketFriendChanged, SocketMsgReceive, SocketReconnected } from '../../../tool/qp_tool_bus'
 import { socketFriend } from '../../../tool/qp_tool_native'
 import { type JsonMap, toStringSafe } from '../../../tool/qp_type_converter'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
@@ -57,6 +58,8 @@ export class MenuMsgLogic extends QpController {
   /** An online report drops the end note, as it reorders the rows it has. */
   private footDropped = false
   private offs: (() => void)[] = []
+  /** Live messages of one frame reorder the rows once. */
+  private readonly frames = new QPFrameBatch<JsonMap>((msgs) => this.onMessages(msgs))
 
   get isLoading(): boolean {
     return this.pending > 0
@@ -75,7 +78,13 @@ export class MenuMsgLogic extends QpController {
     this.isPeo = signedInAccount().userType === UserType.peo
     this.offs = [
       QPToolBus.shared.on(SocketFriendChanged, (e) => this.onFriends(e.msg)),
-      QPToolBus.shared.on(SocketMsgReceive, (e) => this.onMessage(e.msg)),
+      QPToolBus.shared.on(SocketMsgReceive, (e) => {
+        if (!this.closed) this.frames.add(e.msg)
+      }),
+      // What came while the connection was down is only on the server.
+      QPToolBus.shared.on(SocketReconnected, () => {
+        if (!this.closed) void this.refreshList()
+      }),
     ]
   }
 
@@ -85,6 +94,7 @@ export class MenuMsgLogic extends QpController {
 
   override onClose(): void {
     for (const off of this.offs) off()
+    this.frames.cancel()
   }
 
   private async fetchPage(page: number) {
@@ -107,19 +117,24 @@ export class MenuMsgLogic extends QpController {
     return this.loader.loadMore()
   }
 
-  private onMessage(msg: JsonMap): void {
+  private onMessages(msgs: JsonMap[]): void {
     if (this.closed || this.isLoading) return
-    const userId = toStringSafe(msg.userId)
-    const row = this.store.items.find((r) => r.friendId === userId)
-    if (!row) {
-      void this.refreshList()
-      return
+    let rows = this.store.items
+    for (const msg of msgs) {
+      const userId = toStringSafe(msg.userId)
+      const row = rows.find((r) => r.friendId === userId)
+      if (!row) {
+        // The first page again brings the new partner and everything before it.
+        void this.refreshList()
+        return
+      }
+      row.isNew = true
+      row.unreadNum = 1
+      row.content = oneLineText(toStringSafe(msg.content))
+      row.timeStr = formatRelativeTime(toStringSafe(msg.timestamp ?? '0'))
+      if (rows[0] !== row) rows = [row, ...rows.filter((r) => r !== row)]
     }
-    row.isNew = true
-    row.unreadNum = 1
-    row.content = oneLineText(toStringSafe(msg.content))
-    row.timeStr = formatRelativeTime(toStringSafe(msg.timestamp ?? '0'))
-    this.store.items = [row, ...this.store.items.filter((r) => r !== row)]
+    if (rows !== this.store.items) this.store.items = rows
   }
 
   private onFriends(report: JsonMap): void {

@@ -20,7 +20,7 @@ export function DialogCloseButton({
   crossColor = 'var(--qp-color-text)',
 }: DialogCloseButtonProps) {
   return (
-    <button type="button" className={s.close} aria-label="关闭" onClick={onClick}>
+    <button type="button" className={`${s.close} ${lay.finger}`} aria-label="关闭" onClick={onClick}>
       <QPAssetImage
         name="assets/images/icon_tag_add.png"
         width={swc(crossSize)}

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { FAR, FAR_ABOVE, growRows, NEAR, placeRows, QPRowLayout, rowsOrigin, trailAt, viewFrom } from './qp_row_layout'
+import {
+  FAR,
+  FAR_ABOVE,
+  growRows,
+  NEAR,
+  placeRows,
+  QPRowLayout,
+  rowsOrigin,
+  tightReach,
+  trailAt,
+  viewFrom,
+} from './qp_row_layout'
 
 /** A layout of `count` rows keyed by index, with the given rows measured. */
 function laidOut(count: number, measured: [number, number][] = []): QPRowLayout {
@@ -118,6 +129,18 @@ describe('placeRows and growRows', () => {
     }
     expect(last).toEqual(far)
     expect(steps).toBeGreaterThan(1)
+  })
+
+  it.each([
+    ['nothing drawn yet', [0, 0]],
+    ['more rows than the reach', [0, 1000]],
+    ['rows overlapping the reach', [97, 150]],
+  ] as const)('a tight reach with %s keeps only the rows within it, and builds none more', (_what, drawn) => {
+    const reach = tightReach(300)
+    const within: [number, number] = [(10_000 - 300) / 100, (10_800 + 300) / 100 + 1]
+    const placed = placeRows(rowsOf100(), view, [drawn[0], drawn[1]], reach.near, reach)
+    expect(placed).toEqual(within)
+    expect(growRows(rowsOf100(), view, placed, reach)).toBeNull()
   })
 })
 

@@ -117,22 +117,48 @@ export const FAR_ABOVE = 2 * NEAR
 /** Rows built in one idle moment. */
 const GROW_ROWS = 2
 
+/** How far from the view rows are drawn (`near`) and kept, below (`far`) and above (`farAbove`) it. */
+export interface RowReach {
+  near: number
+  far: number
+  farAbove: number
+}
+
+/** A list of a few screens more, built while idle. */
+export const LIST_REACH: RowReach = { near: NEAR, far: FAR, farAbove: FAR_ABOVE }
+
+/** Only the rows within `near` of the view, none more: the page holds as few rows as the screen needs. */
+export function tightReach(near: number): RowReach {
+  return { near, far: near, farAbove: near }
+}
+
 /**
  * The rows to draw for a view: every row within `near` pixels of it, the rows already drawn
  * as far as they stay within the far reach, and none beyond. Drawn rows that are not near at
  * all give way.
  */
-export function placeRows(layout: QPRowLayout, view: RowView, drawn: RowRange, near = NEAR): RowRange {
+export function placeRows(
+  layout: QPRowLayout,
+  view: RowView,
+  drawn: RowRange,
+  near = NEAR,
+  reach: RowReach = LIST_REACH,
+): RowRange {
   const bottom = view.top + view.height
   const [needFrom, needTo] = layout.rangeOf(view.top - near, bottom + near)
-  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR_ABOVE, bottom + FAR)
+  const [keepFrom, keepTo] = layout.rangeOf(view.top - reach.farAbove, bottom + reach.far)
   const [from, to] = drawn[1] < needFrom || drawn[0] > needTo ? [needFrom, needTo] : drawn
   return [Math.max(keepFrom, Math.min(from, needFrom)), Math.min(keepTo, Math.max(to, needTo))]
 }
 
 /** The drawn rows and a few more of the far reach, below first; null when it is all drawn. */
-export function growRows(layout: QPRowLayout, view: RowView, drawn: RowRange): RowRange | null {
-  const [keepFrom, keepTo] = layout.rangeOf(view.top - FAR_ABOVE, view.top + view.height + FAR)
+export function growRows(
+  layout: QPRowLayout,
+  view: RowView,
+  drawn: RowRange,
+  reach: RowReach = LIST_REACH,
+): RowRange | null {
+  const [keepFrom, keepTo] = layout.rangeOf(view.top - reach.farAbove, view.top + view.height + reach.far)
   if (drawn[1] < keepTo) return [drawn[0], Math.min(keepTo, drawn[1] + GROW_ROWS)]
   if (drawn[0] > keepFrom) return [Math.max(keepFrom, drawn[0] - GROW_ROWS), drawn[1]]
   return null

@@ -1,18 +1,29 @@
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
+import {
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react'
 import { afterPaint, sinceInput, whenIdle } from '../../../platform/after_paint'
 import css from './qp_refresh.module.css'
 import {
   growRows,
-  NEAR,
+  LIST_REACH,
   placeRows,
   QPRowLayout,
   type RowAnchor,
   type RowRange,
   type RowView,
   rowsOrigin,
+  tightReach,
   trailAt,
   viewFrom,
 } from './qp_row_layout'
+import { useHeldPlace } from './qp_rows_hold'
 
 const rowClass = `qp-row ${css.row}`
 const spacerClass = `qp-rows-spacer ${css.spacer}`
@@ -46,6 +57,12 @@ export interface QPRowsProps {
    * view, so a list of tall rows that says so builds no more of them than the screen shows.
    */
   rowEstimate?: number
+  /**
+   * Pixels beyond the visible part whose rows are drawn, and no rows further away: for a list
+   * whose page should hold no more rows than its screen needs. Without it, a few screens more are
+   * built while the page is idle.
+   */
+  reach?: number
 }
 
 function sameRange(a: RowRange, b: RowRange): boolean {
@@ -59,8 +76,20 @@ function sameRange(a: RowRange, b: RowRange): boolean {
  * where it stands (the spacers are watched by an intersection observer, the drawn rows by a
  * resize observer), so scrolling reads no layout.
  */
-export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClassName, rowEstimate }: QPRowsProps) {
+export function QPRows({
+  count,
+  keyOf,
+  render,
+  scroller,
+  anchor = 'top',
+  rowClassName,
+  rowEstimate,
+  reach: tight,
+}: QPRowsProps) {
   const [layout] = useState(() => new QPRowLayout(rowEstimate))
+  const [reach] = useState(() => (tight === undefined ? LIST_REACH : tightReach(tight)))
+  // The spacers report once they come this near the view, which must be nearer than the rows drawn reach.
+  const trigger = Math.min(TRIGGER, reach.near / 2)
   const view = useRef<RowView>({ top: 0, height: FIRST_VIEW })
   const drawn = useRef<RowRange>([0, 0])
   const box = useRef<HTMLDivElement>(null)
@@ -72,6 +101,9 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
   // rows follow once it is on the screen.
   const near = useRef(0)
   const [, redraw] = useReducer((n: number) => n + 1, 0)
+  const restore = useHeldPlace(anchor === 'bottom', scroller, box)
+  const restoreRef = useRef(restore)
+  restoreRef.current = restore
 
   // A list anchored at its bottom stands where its rows put it: measured while empty, it
   // is measured again when its first rows come.
@@ -81,7 +113,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
     if (anchor === 'bottom') fills.current = FILL_TRIES
   }
   layout.sync(count, keyOf)
-  const range = placeRows(layout, view.current, drawn.current, near.current)
+  const range = placeRows(layout, view.current, drawn.current, near.current, reach)
   drawn.current = range
   const [start, end] = range
   const leadSpace = layout.topOf(start)
@@ -89,7 +121,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
   const trailSpace = layout.height - endTop
   /** Draws again when the view asks for other rows than those drawn. */
   const follow = () => {
-    if (!sameRange(placeRows(layout, view.current, drawn.current, near.current), drawn.current)) redraw()
+    if (!sameRange(placeRows(layout, view.current, drawn.current, near.current, reach), drawn.current)) redraw()
   }
   const followRef = useRef(follow)
   followRef.current = follow
@@ -97,7 +129,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
   useEffect(
     () =>
       afterPaint(() => {
-        near.current = NEAR
+        near.current = reach.near
         followRef.current()
       }),
     [],
@@ -116,7 +148,9 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
               const h = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height
               if (layout.setHeight(Number(el.dataset.qpIndex), key, h)) changed = true
             }
-            if (changed) redraw()
+            if (!changed) return
+            restoreRef.current()
+            redraw()
           })
     const watch = (el: HTMLDivElement | null) => {
       if (!el) return
@@ -152,9 +186,13 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
         layout.setHeight(Number(row.dataset.qpIndex), row.dataset.qpRow, row.getBoundingClientRect().height)
       }
     }
-    if (sameRange(placeRows(layout, view.current, drawn.current, near.current), drawn.current)) fills.current = 0
-    else redraw()
+    if (sameRange(placeRows(layout, view.current, drawn.current, near.current, reach), drawn.current)) {
+      fills.current = 0
+    } else redraw()
   })
+
+  // After every draw the reader's row is put back where it stood (a list anchored at its bottom).
+  useLayoutEffect(() => restore())
 
   useEffect(() => {
     const s = scroller.current
@@ -164,20 +202,37 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
         // The lead spacer starts where the rows start; the trail one says where it stood.
         const entry = entries.find((e) => e.target === lead.current) ?? entries[entries.length - 1]
         const root = entry?.rootBounds
-        if (!root || root.height <= 2 * TRIGGER) return
+        if (!root || root.height <= 2 * trigger) return
         const at = entry.target === lead.current ? 0 : trailAt(observers.trailAts, entry.time)
         const origin = rowsOrigin(entry.boundingClientRect, at, anchor)
-        view.current = viewFrom(origin, { top: root.top + TRIGGER, bottom: root.bottom - TRIGGER }, anchor)
+        view.current = viewFrom(origin, { top: root.top + trigger, bottom: root.bottom - trigger }, anchor)
         follow()
       },
-      { root: s, rootMargin: `${TRIGGER}px 0px` },
+      { root: s, rootMargin: `${trigger}px 0px` },
     )
     observers.edges = edges
+    // With rows only just beyond the view, a spacer already within reach of it when a draw ends
+    // crosses nothing more as the list moves on and reports nothing: each moved frame asks again.
+    let frame = 0
+    const ask = () => {
+      frame = 0
+      for (const el of [lead.current, trail.current]) {
+        if (!el) continue
+        edges.unobserve(el)
+        edges.observe(el)
+      }
+    }
+    const onScroll = () => {
+      frame ||= requestAnimationFrame(ask)
+    }
+    if (tight !== undefined) s.addEventListener('scroll', onScroll, { passive: true })
     return () => {
       edges.disconnect()
       observers.edges = null
+      s.removeEventListener('scroll', onScroll)
+      if (frame) cancelAnimationFrame(frame)
     }
-  }, [scroller, observers, anchor])
+  }, [scroller, observers, anchor, trigger, tight])
 
   // Each new set of rows asks the observer afresh where the spacers stand: a spacer that
   // stays in view through a long fling crosses no threshold and would report nothing.
@@ -203,7 +258,7 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
   // The rows a little further away are built one or two at a time, when nothing else runs
   // and the reader has left the page alone for a moment (a scroll of the list counts).
   useEffect(() => {
-    if (!growRows(layout, view.current, [start, end])) return
+    if (!growRows(layout, view.current, [start, end], reach)) return
     let cancel = () => {}
     const step = () => {
       const still = sinceInput()
@@ -214,10 +269,11 @@ export function QPRows({ count, keyOf, render, scroller, anchor = 'top', rowClas
         cancel = () => clearTimeout(wait)
         return
       }
-      const next = growRows(layout, view.current, drawn.current)
+      const next = growRows(layout, view.current, drawn.current, reach)
       if (!next) return
       drawn.current = next
-      redraw()
+      // Rows nobody looks at yet: their build yields to input in slices.
+      startTransition(redraw)
     }
     cancel = whenIdle(step)
     return () => cancel()

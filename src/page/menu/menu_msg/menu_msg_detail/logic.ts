@@ -11,12 +11,13 @@ import { UserProfileState } from '../../../../state/user_profile_state'
 import type { DbRow } from '../../../../tool/db/qp_db'
 import { QPDbEmoji } from '../../../../tool/db/qp_db_emoji'
 import { UserType } from '../../../../tool/qp_enum'
+import { QPFrameBatch } from '../../../../tool/qp_frame_batch'
 import { randomVal } from '../../../../tool/qp_math_utils'
 import { htmlDecode, uniqueStr } from '../../../../tool/qp_string_utils'
 import { copyContent, getUserType } from '../../../../tool/qp_system_utils'
 import { formatRelativeTime, getCurTimeStamp } from '../../../../tool/qp_time_utils'
 import { showToast } from '../../../../tool/qp_toast'
-import { QPToolBus, SocketMsgReceive } from '../../../../tool/qp_tool_bus'
+import { QPToolBus, SocketMsgReceive, SocketReconnected } from '../../../../tool/qp_tool_bus'
 import { type JsonMap, toInt, toStringSafe } from '../../../../tool/qp_type_converter'
 import { debounceTimerFunction } from '../../../../tool/qp_ui_utils'
 import { type Answer, acceptedWith, failedWith } from '../../../../tool/request/http_envelope'
@@ -49,16 +50,19 @@ const SIGNED_OUT_CLOSE_MS = 1000
 const MENU_WIDTH = 150
 const BUBBLE_MAX = 220
 const RECALL_SECONDS = 120
+/** After a drop, the history is read from its newest page until a shown message comes, at most this many pages. */
+const CATCH_UP_PAGES = 5
+const PAGE_SIZE = 20
 
-/** The line a refused send leaves above its bubble, by the server's code. */
 /** Newest first: live and sent messages go in front, older pages at the end. Messages are observable. */
 class ChatRows implements QPListRows<MsgDetailModel, MsgDetailRow> {
   items: MsgDetailRow[] = []
   replace(rows: readonly MsgDetailModel[]): void {
-    this.items = observedRows(rows)
+    this.items = observedRows(unshown([], rows))
   }
+  /** Live messages move the server's pages: an older page repeats those already shown, which stay once. */
   append(rows: readonly MsgDetailModel[]): void {
-    this.items = [...this.items, ...observedRows(rows)]
+    this.items = [...this.items, ...observedRows(unshown(this.items, rows))]
   }
   remove(row: MsgDetailRow): void {
     this.items = this.items.filter((r) => r !== row)
@@ -66,6 +70,49 @@ class ChatRows implements QPListRows<MsgDetailModel, MsgDetailRow> {
 }
 
 const isMessage = (r: MsgDetailRow): r is MsgDetailModel => r instanceof MsgDetailModel
+
+/** The shown messages by their server id. */
+function shownById(rows: readonly MsgDetailRow[]): Map<string, MsgDetailModel> {
+  const byId = new Map<string, MsgDetailModel>()
+  for (const r of rows) if (isMessage(r) && r.mId !== '') byId.set(r.mId, r)
+  return byId
+}
+
+/** The messages of `rows` whose id is neither shown nor repeated before them. */
+function unshown(shown: readonly MsgDetailRow[], rows: readonly MsgDetailModel[]): MsgDetailModel[] {
+  const ids = new Set(shownById(shown).keys())
+  return rows.filter((m) => {
+    if (m.mId === '') return true
+    if (ids.has(m.mId)) return false
+    ids.add(m.mId)
+    return true
+  })
+}
+
+/**
+ * The rows with the messages of `newest` (the history's first pages, newest first) that are not
+ * shown yet, each put where the history has it: just before the next older one that is shown, or
+ * in front when none of them is. Those older than every shown one of them come with older pages.
+ */
+export function mergeMissed(rows: readonly MsgDetailRow[], newest: readonly MsgDetailModel[]): MsgDetailRow[] {
+  const byId = shownById(rows)
+  const before = new Map<MsgDetailRow, MsgDetailModel[]>()
+  let waiting: MsgDetailModel[] = []
+  let known = false
+  for (const m of unshown([], newest)) {
+    const shown = byId.get(m.mId)
+    if (!shown) {
+      waiting.push(m)
+      continue
+    }
+    known = true
+    if (waiting.length > 0) before.set(shown, waiting)
+    waiting = []
+  }
+  if (!known && waiting.length > 0) return [...waiting, ...rows]
+  if (before.size === 0) return [...rows]
+  return rows.flatMap((r) => [...(before.get(r) ?? []), r])
+}
 
 const unnamedKeys = new WeakMap<MsgDetailModel, string>()
 let unnamedCount = 0
@@ -82,9 +129,8 @@ function unnamedKey(row: MsgDetailModel): string {
 
 /**
  * The rows' keys (newest first), each kept while newer messages come in front and older pages
- * behind: a message by its own id, counted from the newest where a page repeats one already
- * shown (a live message moves the server's pages by one), and a line by the message it was
- * written for, which follows it.
+ * behind: a message by its own id (counted from the newest, should an id ever come twice), and a
+ * line by the message it was written for, which follows it.
  */
 export function chatRowKeys(rows: readonly MsgDetailRow[]): string[] {
   const seen = new Map<string, number>()
@@ -126,9 +172,13 @@ export class MenuMsgDetailLogic extends QpController {
     { rows: this.store },
   )
   private loading = false
+  /** The connection came back while a history request was on its way: the missed ones are read after it. */
+  private catchUpDue = false
   private waiting: JsonMap[] = []
+  /** Live frames of one frame are applied together: a burst is one change of the rows, not one per frame. */
+  private readonly frames = new QPFrameBatch<JsonMap>((msgs) => this.onFrames(msgs))
   private timers: ReturnType<typeof setTimeout>[] = []
-  private off = () => {}
+  private offs: (() => void)[] = []
   private closer: () => void = () => Nav.back()
 
   constructor(private readonly args: MenuMsgDetailArgs) {
@@ -141,6 +191,14 @@ export class MenuMsgDetailLogic extends QpController {
 
   get isLoading(): boolean {
     return this.loading
+  }
+
+  /**
+   * Older pages may follow the rows shown, which fill more than a page: the list keeps room above
+   * them, so that a fling towards them runs on while the next page comes.
+   */
+  get mayHaveOlder(): boolean {
+    return this.loader.state === 'ready' && this.store.items.length >= PAGE_SIZE
   }
 
   /** The first page failed with nothing shown: the list offers to ask again. */
@@ -159,7 +217,12 @@ export class MenuMsgDetailLogic extends QpController {
     this.avatar = this.args.avatar
     this.name = this.args.name
     this.userType = getUserType(this.uid)
-    this.off = QPToolBus.shared.on(SocketMsgReceive, (e) => this.onLive(e.msg))
+    this.offs = [
+      QPToolBus.shared.on(SocketMsgReceive, (e) => {
+        if (!this.closed) this.frames.add(e.msg)
+      }),
+      QPToolBus.shared.on(SocketReconnected, () => this.onReconnected()),
+    ]
   }
 
   override onReady(): void {
@@ -177,7 +240,8 @@ export class MenuMsgDetailLogic extends QpController {
   }
 
   override onClose(): void {
-    this.off()
+    for (const off of this.offs) off()
+    this.frames.cancel()
     for (const t of this.timers) clearTimeout(t)
   }
 
@@ -232,7 +296,41 @@ export class MenuMsgDetailLogic extends QpController {
     const waiting = this.waiting
     this.waiting = []
     if (this.closed) return
-    for (const msg of waiting) this.applyLive(msg, true)
+    if (waiting.length > 0) this.applyLive(waiting, true)
+    if (this.catchUpDue) this.onReconnected()
+  }
+
+  /**
+   * The connection came back: what the partner wrote meanwhile is read from the history's newest
+   * pages and put in place once, however it overlaps what is shown. A chat that has nothing yet
+   * asks for its first page again.
+   */
+  private onReconnected(): void {
+    if (this.closed) return
+    if (this.loading) {
+      this.catchUpDue = true
+      return
+    }
+    this.catchUpDue = false
+    if (this.loader.state === 'failed' || this.loader.page === 0) {
+      void this.withLoading(() => this.loader.refresh())
+      return
+    }
+    void this.withLoading(() => this.catchUp())
+  }
+
+  private async catchUp(): Promise<void> {
+    const newest: MsgDetailModel[] = []
+    for (let page = 1; page <= CATCH_UP_PAGES; page++) {
+      // A failure is told by the client's own notices; the next reconnection tries again.
+      const answer = await this.fetchPage(page)
+      if (this.closed || !answer.ok) break
+      newest.push(...answer.data)
+      const shown = shownById(this.store.items)
+      if (answer.data.length < PAGE_SIZE || answer.data.some((m) => shown.has(m.mId))) break
+    }
+    if (this.closed || newest.length === 0) return
+    this.store.items = mergeMissed(this.store.items, observedRows(newest))
   }
 
   /** The far end of the list (the oldest message) was reached. */
@@ -257,35 +355,40 @@ export class MenuMsgDetailLogic extends QpController {
     this.lastOffset = offset
   }
 
-  private onLive(msg: JsonMap): void {
+  private onFrames(msgs: JsonMap[]): void {
     if (this.closed) return
-    const fromPartner = toStringSafe(msg.userId) === this.uid
-    if (this.loading && fromPartner) this.waiting.push(msg)
-    else this.applyLive(msg, false)
+    const partner: JsonMap[] = []
+    for (const msg of msgs) {
+      // Another conversation: the host did not count it while the chat is shown.
+      if (toStringSafe(msg.userId) === this.uid) partner.push(msg)
+      else Get.maybe(NotificationState)?.incrementRemindMsg()
+    }
+    if (partner.length === 0) return
+    if (this.loading) this.waiting.push(...partner)
+    else this.applyLive(partner, false)
   }
 
-  private applyLive(msg: JsonMap, afterPage: boolean): void {
-    const userId = toStringSafe(msg.userId)
-    if (userId !== this.uid) {
-      // Another conversation: the host did not count it while the chat is shown.
-      Get.maybe(NotificationState)?.incrementRemindMsg()
-      return
-    }
-    const mId = toStringSafe(msg.mId)
-    const stamp = toStringSafe(msg.timestamp ?? '0')
-    const content = htmlDecode(toStringSafe(msg.content))
-    // A frame without an id names no message: it is a new one, never a change to an earlier one.
-    const shown =
-      mId === '' ? undefined : this.store.items.find((r): r is MsgDetailModel => isMessage(r) && r.mId === mId)
-    if (shown) {
-      // Only the partner's own message changes; one the page just brought stays as the server gave it.
-      if (shown.isSend || afterPage) return
-      shown.content = content
-      shown.canMenu = false
-    } else {
+  /** The partner's messages in the order they came, as one change of the rows. */
+  private applyLive(msgs: JsonMap[], afterPage: boolean): void {
+    const byId = shownById(this.store.items)
+    const added: MsgDetailModel[] = []
+    const fresh = new Set<MsgDetailModel>()
+    for (const msg of msgs) {
+      const mId = toStringSafe(msg.mId)
+      const stamp = toStringSafe(msg.timestamp ?? '0')
+      const content = htmlDecode(toStringSafe(msg.content))
+      // A frame without an id names no message: it is a new one, never a change to an earlier one.
+      const shown = mId === '' ? undefined : byId.get(mId)
+      if (shown) {
+        // Only the partner's own message changes; one the page just brought stays as the server gave it.
+        if (shown.isSend || (afterPage && !fresh.has(shown))) continue
+        shown.content = content
+        shown.canMenu = false
+        continue
+      }
       const m = new MsgDetailModel({})
       m.uId = signedInAccount().uid
-      m.friendId = userId
+      m.friendId = this.uid
       m.mId = mId
       m.avatar = this.avatar
       m.content = content
@@ -295,8 +398,12 @@ export class MenuMsgDetailLogic extends QpController {
         this.labelTime = m.createTimeStamp
         m.timeStr = formatRelativeTime(stamp)
       }
-      this.store.items = [observeFields(m), ...this.store.items]
+      const row = observeFields(m)
+      added.push(row)
+      fresh.add(row)
+      if (mId !== '') byId.set(mId, row)
     }
+    if (added.length > 0) this.store.items = [...added.reverse(), ...this.store.items]
   }
 
   private ownAvatar(): string {

@@ -42,11 +42,17 @@ function useBubbleActions(logic: MenuMsgDetailLogic) {
   }
 }
 
+/** Pixels beyond the view whose messages are in the page: about five bubbles each way. */
+const REACH = 450
+/** The next page is asked for once the oldest message shown comes this near the view. */
+const AHEAD = 400
+
 /**
  * What the list's scrolling asks for, without reading the page on every scroll: the oldest
- * end is watched by an intersection observer, and the next page is asked for once it comes
- * into view of a list that scrolls; the offset is read only while something in the page has
- * the focus, since only then is there a keyboard to hide.
+ * message is watched by an intersection observer, and the next page is asked for once it comes
+ * near the view of a list that scrolls (and again after each load, should it still be near); the
+ * offset is read only while something in the page has the focus, since only then is there a
+ * keyboard to hide.
  */
 function useChatScrolling(
   logic: MenuMsgDetailLogic,
@@ -54,6 +60,7 @@ function useChatScrolling(
   list: RefObject<HTMLDivElement | null>,
   oldest: RefObject<HTMLDivElement | null>,
 ) {
+  const watch = useRef<IntersectionObserver | null>(null)
   useEffect(() => {
     const root = page.current
     const el = list.current
@@ -63,10 +70,10 @@ function useChatScrolling(
       (entries) => {
         if (entries[entries.length - 1]?.isIntersecting && el.scrollHeight > el.clientHeight) logic.loadList()
       },
-      // Within a pixel of the oldest end, as a list scrolled to its end stands.
-      { root: el, rootMargin: '1px 0px 0px 0px' },
+      { root: el, rootMargin: `${AHEAD}px 0px 0px 0px` },
     )
     io.observe(end)
+    watch.current = io
     // The list runs upwards: the offset grows from 0 at the newest message towards the oldest.
     const onScroll = () => logic.onScrolled(-el.scrollTop)
     let watching = false
@@ -85,11 +92,22 @@ function useChatScrolling(
     root.addEventListener('focusout', onFocusOut)
     return () => {
       io.disconnect()
+      watch.current = null
       root.removeEventListener('focusin', onFocusIn)
       root.removeEventListener('focusout', onFocusOut)
       el.removeEventListener('scroll', onScroll)
     }
   }, [logic, page, list, oldest])
+  // Watched afresh once a load ends: an oldest message still near reports again.
+  const loading = logic.isLoading
+  const count = logic.rows.length
+  useEffect(() => {
+    const io = watch.current
+    const end = oldest.current
+    if (!io || !end || loading) return
+    io.unobserve(end)
+    io.observe(end)
+  }, [loading, count, oldest])
 }
 
 /** The conversation with one partner: the history drawn upwards from the input bar. */
@@ -154,10 +172,11 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
       <div className={`msg-detail-list ${s.list}`} ref={list} data-testid="msg-list">
         {/* The auto margin keeps a short conversation at the top of the area. */}
         <div className={s.rows}>
+          {logic.mayHaveOlder ? <div className={s.older} /> : null}
           <div ref={oldest} className={s.oldest} />
           {logic.failed ? <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => logic.retry()} /> : null}
           {/* Newest lowest; only the messages near the view are in the page. */}
-          <QPRows anchor="bottom" count={rows.length} keyOf={keyOf} render={render} scroller={list} />
+          <QPRows anchor="bottom" count={rows.length} keyOf={keyOf} render={render} scroller={list} reach={REACH} />
         </div>
       </div>
       <div className={s.input}>
