@@ -11,7 +11,7 @@ import {
   toEndUntil,
   watch,
 } from './all_list_steps'
-import { COMPANY, expect, signIn, test, top, watchAnswers } from './fixtures'
+import { COMPANY, expect, framesDrawn, signIn, test, top, watchAnswers } from './fixtures'
 
 test('提及：主人头部与“提及”，滑过120后标题栏显示主人，分享带人的链接', async ({ page, openApp }) => {
   await openApp()
@@ -77,16 +77,21 @@ test('提及：第一页为空只显示“还没有内容”；翻到空页显�
 test('提及：断网时第二页失败保留已有行，不显示到底，恢复后再滑到底重新请求', async ({ page, openApp, plan }) => {
   await openApp()
   const asked = watch(page, /getMention/)
+  const secondAnswered = watchAnswers(page, 'getMention/id/10000001/t/3/p/2')
   await plan({ path: 'api/getMention/id/10000001/t/3/p/2', status: 500 })
   await openLink(page, 'people', 'mention', '10000001')
   await expect(cards(page, 'art').first()).toBeVisible()
   const shown = await cards(page, 'art').count()
   await toEnd(page)
   await expect.poll(() => asked.filter((p) => p.endsWith('/p/2')).length).toBe(1)
+  // The failed page has ended its load before the next scroll: one still loading asks nothing more.
+  await secondAnswered()
   await expect(top(page).getByText('已经到底了')).toHaveCount(0)
   await expect(top(page).getByText('还没有内容')).toHaveCount(0)
   expect(await cards(page, 'art').count()).toBeGreaterThanOrEqual(shown)
   await scroller(page).evaluate((el) => el.scrollBy(0, -300))
+  // The footer's watch sees the list only at a drawn frame: two scrolls within one frame are none.
+  await framesDrawn(page)
   await toEnd(page)
   await expect.poll(() => asked.filter((p) => p.endsWith('/p/2')).length).toBe(2)
   await expect.poll(() => cards(page, 'art').count()).toBeGreaterThan(shown)
