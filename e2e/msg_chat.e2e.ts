@@ -1,21 +1,8 @@
 import type { Page } from '@playwright/test'
+import { bubble, bubbles, chat, field, openChat } from './chat_steps'
 import { expect, openLink, signIn, test, top } from './fixtures'
 
-const chat = (page: Page) => top(page).locator('.msg-detail-page')
-const bubbles = (page: Page) => chat(page).getByTestId('msg-bubble')
-const bubble = (page: Page, text: string | RegExp) => bubbles(page).filter({ hasText: text })
-const field = (page: Page) => chat(page).locator('[contenteditable]').last()
 const menu = (page: Page) => page.getByTestId('menu-pop-h-view')
-
-/** Signed in as the seeded person, the chat with `name` opened from the conversations. */
-async function openChat(page: Page, openApp: (path?: string) => Promise<void>, name: string) {
-  await openApp()
-  await signIn(page)
-  await openLink(page, 'florimet://msg')
-  await top(page).getByTestId('msg-row').filter({ hasText: name }).click()
-  await expect(chat(page)).toBeVisible()
-  await expect(bubbles(page).first()).toBeVisible()
-}
 
 async function send(page: Page, text: string) {
   await field(page).click()

@@ -1,22 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, openLink, signIn, test, top } from './fixtures'
+import { bubble, bubbles, chat, field, openChat } from './chat_steps'
+import { expect, test, top } from './fixtures'
 
 const ME = '10000001'
-const chat = (page: Page) => top(page).locator('.msg-detail-page')
 const list = (page: Page) => chat(page).getByTestId('msg-list')
-const bubbles = (page: Page) => chat(page).getByTestId('msg-bubble')
-const bubble = (page: Page, text: string | RegExp) => bubbles(page).filter({ hasText: text })
-const field = (page: Page) => chat(page).locator('[contenteditable]').last()
-
-/** Signed in as the seeded person, the chat with `name` opened from the conversations. */
-async function openChat(page: Page, openApp: (path?: string) => Promise<void>, name: string) {
-  await openApp()
-  await signIn(page)
-  await openLink(page, 'florimet://msg')
-  await top(page).getByTestId('msg-row').filter({ hasText: name }).click()
-  await expect(chat(page)).toBeVisible()
-  await expect(bubbles(page).first()).toBeVisible()
-}
 
 /** Waits until the chat server holds a connection of the signed-in account. */
 async function connected(request: APIRequestContext) {
