@@ -51,6 +51,29 @@ test.describe('企业主页', () => {
     await picturesShown(page)
   })
 
+  test('办公环境的照片随窗口变宽变窄，始终铺满屏宽', async ({ page, openApp }) => {
+    await openApp()
+    // 北纬传播 holds six photos: the one in view is a slide among others.
+    await openCompany(page, '20005')
+    await expect(top(page).getByText('办公环境 6')).toBeVisible()
+    await picturesShown(page)
+    // What is drawn at the top corners of the photo row: a shown photo reaches both edges.
+    const edges = () =>
+      page.evaluate(() =>
+        [2, window.innerWidth - 2].map((x) => {
+          const hit = document.elementFromPoint(x, 120)
+          const photo = hit?.closest('[data-photo]')
+          const picture = photo?.querySelector('.qp-net-image')?.getBoundingClientRect()
+          return picture ? Math.round(picture.width) === window.innerWidth : false
+        }),
+      )
+    expect(await edges()).toEqual([true, true])
+    for (const width of [428, 320]) {
+      await page.setViewportSize({ width, height: 800 })
+      await expect.poll(edges).toEqual([true, true])
+    }
+  })
+
   test('品牌不请求代表项目；什么内容都没有时显示“还没有内容”', async ({ page, openApp, plan }) => {
     await openApp()
     const asked: string[] = []

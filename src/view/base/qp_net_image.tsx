@@ -134,9 +134,12 @@ function whenVisible(el: Element, wake: Wake): () => void {
 
 export interface QPNetImageProps {
   url: string
-  /** Box size in CSS pixels (callers scale design sizes with `sw`). */
-  width: number
-  height: number
+  /**
+   * Box size in CSS pixels (callers scale design sizes with `sw`), or a CSS length for a box that
+   * follows its container as the window changes.
+   */
+  width: number | string
+  height: number | string
   fit?: QPImageFit
   bgColor: string
   radius?: number

@@ -4,12 +4,10 @@ import { observer } from 'mobx-react-lite'
 import type { ComModel } from '../../model/com_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
-import { NetPic } from '../custom/v_card_parts'
+import { QPNetImage } from '../base/qp_net_image'
 import './com_assets'
 import s from './v_com_swiper.module.css'
 
-const WIDTH = 375
-const PICTURE = 240
 const DARK = 'var(--qp-color-mark-muted)'
 
 export interface VComSwiperComponentProps {
@@ -35,6 +33,14 @@ function Placeholder() {
   )
 }
 
+/**
+ * A photo fills its slide: the slide follows the screen's width, and a size fixed when it was
+ * drawn would leave a band or be cut once the window changes.
+ */
+function SlidePicture({ url }: { url: string }) {
+  return <QPNetImage url={url} width="100%" height="100%" bgColor={DARK} fit="cover" type={-1} />
+}
+
 /** The office photos of a company, sliding by themselves, enlarged when pulled and veiled when scrolled. */
 export const VComSwiperComponent = observer(function VComSwiperComponent(p: VComSwiperComponentProps) {
   const photos = p.info.info?.photo ?? []
@@ -57,14 +63,14 @@ export const VComSwiperComponent = observer(function VComSwiperComponent(p: VCom
                 // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
                 <Swiper.Item key={i}>
                   <div data-photo={i} className={s.picture}>
-                    <NetPic url={photo.imgUrl} w={WIDTH} h={PICTURE} bg={DARK} type={-1} />
+                    <SlidePicture url={photo.imgUrl} />
                   </div>
                 </Swiper.Item>
               ))}
             </Swiper>
           ) : banner !== '' ? (
             <div className={`v-com-swiper-banner ${s.picture}`}>
-              <NetPic url={banner} w={WIDTH} h={PICTURE} bg={DARK} type={-1} />
+              <SlidePicture url={banner} />
             </div>
           ) : (
             <Placeholder />
