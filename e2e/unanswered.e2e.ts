@@ -52,3 +52,27 @@ for (const [name, link, path, shown] of [screens[0], screens[2]]) {
     await expect(retry).toHaveCount(0)
   })
 }
+
+// The moment's own retry and the retry of its comments under the head: both ask again as the
+// connection comes back, with no tap.
+for (const [what, path, shown] of [
+  ['发现本身', 'apiv2/getMomentById', '7人赞'],
+  ['评论', 'api/getComments', '这组包装的留白处理得太好了'],
+] as const) {
+  test(`发现详情：${what}没有答复时给重试，断网后网络恢复不用点就加载`, async ({ page, openApp, plan }) => {
+    await openApp()
+    await expect.poll(() => page.evaluate(() => window.__qp.net.watching())).toBe(true)
+    await plan({ path, status: 500, body: 'down' })
+    await openLink(page, 'florimet://moment/detail?conId=sq-1')
+    const retry = top(page).getByText('加载失败，点击重试')
+    await expect(retry).toBeVisible()
+    await page.evaluate(() => window.__qp.net.setOnline(false))
+    await expect(retry).toBeVisible()
+
+    const asked = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith(`/${path}`))
+    await page.evaluate(() => window.__qp.net.setOnline(true))
+    await asked
+    await expect(top(page).getByText(shown).first()).toBeVisible()
+    await expect(retry).toHaveCount(0)
+  })
+}

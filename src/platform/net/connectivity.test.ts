@@ -43,3 +43,20 @@ describe('Connectivity in a browser', () => {
     expect(seen).toHaveLength(before)
   })
 })
+
+describe('Connectivity listeners that come and go', () => {
+  it('a listener that takes the place of the last one in the same turn hears the page once, then and later', async () => {
+    const seen: ConnectionKind[][] = []
+    // One retry leaves as another comes, in one commit of a screen.
+    Connectivity.onChange(() => {})()
+    const off = Connectivity.onChange((kinds) => seen.push(kinds))
+    browserOnline(true, { effectiveType: '4g' })
+    window.dispatchEvent(new Event('online'))
+    // The old watch ends once what it started has settled.
+    for (let turn = 0; turn < 3; turn++) await Promise.resolve()
+    browserOnline(false)
+    window.dispatchEvent(new Event('offline'))
+    expect(seen).toEqual([['wifi'], ['none']])
+    off()
+  })
+})

@@ -8,8 +8,10 @@ type Listener = (kinds: ConnectionKind[]) => void
 
 const listeners = new Set<Listener>()
 let forced: ConnectionKind[] | null = null
-let platformHandle: { remove: () => Promise<void> } | null = null
-let subscribing: Promise<void> | null = null
+
+type Watch = { remove: () => Promise<void> }
+/** The platform watch while anyone listens: each start has a token of its own. */
+let watching: { token: object; started: Promise<Watch | null> } | null = null
 
 function notify(kinds: ConnectionKind[]): void {
   for (const fn of [...listeners]) {
@@ -40,29 +42,32 @@ function browserKinds(): ConnectionKind[] {
   return ['unknown']
 }
 
-function onBrowserChange(): void {
-  if (forced === null) notify(browserKinds())
-}
-
-async function subscribePlatform(): Promise<void> {
+/**
+ * Starts a watch of the platform's reports. Each watch has listeners of its own and reports only
+ * while it is the current one: the last listener leaving and a new one coming in the same turn
+ * ends the old watch after the new one started, and that end must not take the new one's ears.
+ */
+async function watchPlatform(token: object): Promise<Watch | null> {
+  const report = (kinds: () => ConnectionKind[]) => {
+    // While a test drives the connectivity, the real device's changes are ignored.
+    if (forced === null && watching?.token === token) notify(kinds())
+  }
   if (inBrowser) {
-    window.addEventListener('online', onBrowserChange)
-    window.addEventListener('offline', onBrowserChange)
-    platformHandle = {
+    const heard = () => report(browserKinds)
+    window.addEventListener('online', heard)
+    window.addEventListener('offline', heard)
+    return {
       remove: async () => {
-        window.removeEventListener('online', onBrowserChange)
-        window.removeEventListener('offline', onBrowserChange)
+        window.removeEventListener('online', heard)
+        window.removeEventListener('offline', heard)
       },
     }
-    return
   }
   try {
-    platformHandle = await Network.addListener('networkStatusChange', (status) => {
-      // While a test drives the connectivity, the real device's changes are ignored.
-      if (forced === null) notify([status.connectionType])
-    })
+    return await Network.addListener('networkStatusChange', (status) => report(() => [status.connectionType]))
   } catch (e) {
     console.debug('[Connectivity] no platform listener', e)
+    return null
   }
 }
 
@@ -87,16 +92,16 @@ export const Connectivity = {
   /** Calls `fn` with the kinds after every change; answers the cancel function. */
   onChange(fn: Listener): () => void {
     listeners.add(fn)
-    subscribing ??= subscribePlatform()
+    if (watching === null) {
+      const token = {}
+      watching = { token, started: watchPlatform(token) }
+    }
     return () => {
       listeners.delete(fn)
-      if (listeners.size === 0 && subscribing) {
-        const pending = subscribing
-        subscribing = null
-        void pending.then(() => {
-          void platformHandle?.remove().catch(() => {})
-          platformHandle = null
-        })
+      if (listeners.size === 0 && watching) {
+        const ending = watching.started
+        watching = null
+        void ending.then((watch) => watch?.remove().catch(() => {}))
       }
     }
   },
