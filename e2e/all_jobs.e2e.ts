@@ -10,7 +10,7 @@ test('招聘：企业职位卡的“更多”打开访客列表，没有标签�
   await openApp()
   const asked = watch(page, /getCompanyJobs/)
   await page.locator('.home-strip').getByText('招聘', { exact: true }).click()
-  await page.locator('.home-channel').nth(3).locator('.v-job-head-item').filter({ hasText: '远山数字营销' }).click()
+  await page.locator('.home-channel').nth(3).locator('.v-job-head-item').filter({ hasText: '赤焰创意' }).click()
   // Tapped while the company's page still slid in, the foot could be missed.
   await expect(top(page).getByTestId('job-com-card')).toBeVisible()
   await animationsEnded(page)
@@ -28,7 +28,7 @@ test('招聘：企业职位卡的“更多”打开访客列表，没有标签�
   ])
   await shareIcon(page).click()
   const call = await shareCall(page)
-  expect(call).toMatchObject({ title: '远山数字营销的人才招聘' })
+  expect(call).toMatchObject({ title: '赤焰创意的人才招聘' })
   expect(String((call as Record<string, unknown>).url)).toMatch(/\/company\/jobs\/10005$/)
 })
 

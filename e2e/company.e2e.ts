@@ -95,6 +95,13 @@ test.describe('企业主页', () => {
     expect(asked.some((a) => a.includes('getProjectsByUserId/30004/1/1'))).toBe(true)
   })
 
+  test('什么都没有的企业（海盐品牌4号）：不用安排答复就显示“还没有内容”', async ({ page, openApp }) => {
+    await openApp()
+    await openCompany(page, '10287')
+    await expect(top(page).getByText('海盐品牌4号').first()).toBeVisible()
+    await expect(top(page).getByText('还没有内容')).toBeVisible()
+  })
+
   test('关注：已关注的企业在检查后收起“关注”；更多里“取消关注”确认后只取消关注', async ({ page, openApp }) => {
     await openApp()
     await signIn(page, PERSON)

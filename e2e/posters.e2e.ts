@@ -273,21 +273,21 @@ test.describe('该企业关联的节日海报', () => {
     openApp,
   }) => {
     await openApp()
-    await open(page, '/AllPosterPage', { uid: '10000', name: '城市之光', avatar: '' })
+    await open(page, '/AllPosterPage', { uid: '10000', name: '星火创意', avatar: '' })
     await expect(tiles(page)).toHaveCount(2)
     await expect(barAction(page)).toHaveCount(0)
     await top(page).locator('.all-poster-company').click()
     await expect(route(page, '/AllPosterPage')).toHaveCount(1)
     await expect(route(page, '/CompanyPage')).toHaveCount(0)
 
-    await open(page, '/AllPosterPage', { uid: '10001', name: '芒果传媒', avatar: '', desc: '做内容的公司' })
+    await open(page, '/AllPosterPage', { uid: '10801', name: '芒果传媒', avatar: '', desc: '做内容的公司' })
     await expect(tiles(page)).toHaveCount(4)
     await picturesShown(page)
     const named = await shareCall(page)
     expect(named).toMatchObject({ title: '芒果传媒的关联节日海报', desc: '做内容的公司' })
-    expect(String(named?.url)).toMatch(/\/company\/posters\/10001$/)
+    expect(String(named?.url)).toMatch(/\/company\/posters\/10801$/)
     expect(String(named?.img)).toMatch(/share_poster\.png$/)
-    await open(page, '/AllPosterPage', { uid: '10001' })
+    await open(page, '/AllPosterPage', { uid: '10801' })
     await expect(tiles(page)).toHaveCount(4)
     expect(await shareCall(page)).toMatchObject({ title: '节日海报库 - 芒屿' })
   })
@@ -366,7 +366,7 @@ test.describe('海报页', () => {
     plan,
   }) => {
     await openApp()
-    await openPoster(page, '城市之光')
+    await openPoster(page, '星火创意')
     await expect(top(page).locator('.poster-liker')).toHaveCount(7)
     await expect(top(page).locator('.poster-like-count')).toHaveText('8')
     await likeButton(page).click()

@@ -58,7 +58,7 @@ describe('requestPosterList', () => {
 
   it.each([
     [{ festivalId: '105' }, (p: { festivalName: string }) => p.festivalName === '端午节'],
-    [{ brandId: '10210' }, (p: { brandName: string }) => p.brandName === '暖阳家居'],
+    [{ brandId: '11010' }, (p: { brandName: string }) => p.brandName === '暖阳家居'],
   ])('filters by %j', async (filter, pick) => {
     const posters = acceptedData(await requestPosterList(1, filter)).rows
     expect(posters.length).toBeGreaterThan(0)
@@ -91,7 +91,7 @@ describe('requestSearchPosters', () => {
     expect(posters.length).toBeGreaterThan(0)
     expect(brands.map((b) => b.brand)).toEqual([])
     const { brands: found } = acceptedData(await requestSearchPosters(1, '白鹭'))
-    expect(found.map((b) => [b.brand, b.brandInt])).toEqual([['10086', 10086]])
+    expect(found.map((b) => [b.brand, b.brandInt])).toEqual([['10886', 10886]])
     const { brands: later } = acceptedData(await requestSearchPosters(2, '白鹭'))
     expect(later).toEqual([])
   })
