@@ -73,6 +73,14 @@ test('企业“我”：角标把收藏也算进去，99 照写，100 起为“.
   }
 })
 
+test('企业“我”：北纬传播的种子里新收藏过百，角标不用安排答复就是“...”', async ({ page, openApp }) => {
+  await openApp()
+  await signIn(page, { account: 'beiwei', password: 'Com123' })
+  await openMe(page)
+  await expect(me(page).getByText('北纬传播').first()).toBeVisible()
+  await expect(badge(page)).toHaveText('...')
+})
+
 test('企业“我”：一键清除在服务器确认后清掉私信以外的计数，私信的留下', async ({ page, openApp, plan }) => {
   await signedInMe(page, openApp)
   await plan(remindCounters({ msg: 2, coms: 1, zan: 3 }, 3))
