@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, watchAnswers } from './fixtures'
+import { type Account, expect, signIn, test, watchAnswers } from './fixtures'
 
-/** Signed in as the seeded person, the comment reminders opened from the reminder menu of "我". */
-async function openComments(page: Page, openApp: (path?: string) => Promise<void>): Promise<void> {
+/** Signed in (as the seeded person unless told), the comment reminders opened from the reminder menu of "我". */
+async function openComments(page: Page, openApp: (path?: string) => Promise<void>, who?: Account): Promise<void> {
   await openApp()
-  await signIn(page)
+  await signIn(page, who)
   await page.getByRole('tab', { name: '我' }).click()
   await page.locator('.peo-page').getByLabel('消息').click()
   await page.getByTestId('menu-pop-view').getByText('评论', { exact: true }).click()
@@ -12,6 +12,14 @@ async function openComments(page: Page, openApp: (path?: string) => Promise<void
 
 const list = (page: Page) => page.locator('.remind-page').last()
 const chips = (page: Page) => list(page).locator('.qp-tab-btn').getByRole('tab')
+
+test('评论提醒：王一禾只有一条未读的项目评论，只有“项目”带角标，那一行带未读点', async ({ page, openApp }) => {
+  await openComments(page, openApp, { account: '13800000005', password: 'Abc123' })
+  await expect(list(page).getByText('内容被评论')).toBeVisible()
+  await expect(chips(page)).toHaveText([/^项目\s*2$/, '文章', '发现', '评论'])
+  await expect(list(page).locator('.v-con')).toHaveCount(1)
+  await expect(list(page).locator('.v-con .v-con-dot')).toHaveCount(1)
+})
 
 test('评论提醒：标签、分类与角标，“评论”分类取回复，“我的评论”的状态、折叠与删除', async ({ page, openApp, plan }) => {
   const asked: string[] = []
