@@ -123,6 +123,26 @@ function reachable(frame: HTMLIFrameElement): Window | null {
 
 type FrameWindow = Window & typeof globalThis
 
+/**
+ * Whether a document takes HTML from text: one under the page policy refuses it, and so runs no
+ * `javascript:` address. Asked per document once, as a refusal is reported to the page.
+ */
+const htmlTextTaken = new WeakMap<Document, boolean>()
+function takesHtmlText(win: Window): boolean {
+  const doc = win.document
+  let taken = htmlTextTaken.get(doc)
+  if (taken === undefined) {
+    try {
+      doc.createElement('template').innerHTML = ''
+      taken = true
+    } catch {
+      taken = false
+    }
+    htmlTextTaken.set(doc, taken)
+  }
+  return taken
+}
+
 /** The elements that hold a document of their own inside a page. */
 const NESTED_DOCUMENTS = 'iframe, frame, object, embed'
 
@@ -373,12 +393,13 @@ export class WebViewController {
       return
     }
     const turn = ++this.goTurn
-    if (pageWorkerReady() || !isOfAppOrigin(href)) {
+    if (!isOfAppOrigin(href)) {
       this.goNow(href, options)
       return
     }
-    // A document of the app's origin is shown only once the worker puts the policy on it
-    // (where the browser can run the worker at all): the latest address asked for wins.
+    // A document of the app's origin is shown only once the worker is found in control (or
+    // cannot be: then the frames it would have protected are emptied, see `enterNested`): the
+    // latest address asked for wins.
     void ensurePageWorker().then(() => {
       if (turn === this.goTurn) this.goNow(href, options)
     })
@@ -530,7 +551,7 @@ export class WebViewController {
       this.nestedFrames.add(frame)
       const enter = () => {
         const inner = nestedWindow(frame, win) as FrameWindow | null
-        if (inner) this.watchNested(inner)
+        if (inner && !this.emptiedUnprotected(frame, inner)) this.watchNested(inner)
       }
       frame.addEventListener('load', enter)
       enter()
@@ -554,6 +575,25 @@ export class WebViewController {
     }
     observer.observe(win.document, { childList: true, subtree: true })
     scan(win.document)
+  }
+
+  /**
+   * Without the worker, a document of the app's origin that a page holds has only the policy its
+   * server sent. One that takes HTML from text (so it would run a `javascript:` address aimed at
+   * it from a closed shadow tree, out of the watch's sight) inside a page that does not is emptied:
+   * an `<iframe>` is sent to a blank document, which its page starts and so gives its policy; any
+   * other holder is taken out. A page without the policy itself has nothing that could be kept.
+   */
+  private emptiedUnprotected(holder: HTMLElement, inner: FrameWindow): boolean {
+    if (pageWorkerReady()) return false
+    const shown = reachable(this.frame)
+    if (!shown || takesHtmlText(shown) || !takesHtmlText(inner)) return false
+    console.debug('[WebView] unprotected frame emptied')
+    // (`srcdoc` would need the page's own trusted HTML.)
+    if (holder.localName === 'iframe' && holder.getAttribute('src') !== 'about:blank') {
+      holder.setAttribute('src', 'about:blank')
+    } else holder.remove()
+    return true
   }
 
   private onNavigate(e: NavigateEvent, win: FrameWindow): void {
