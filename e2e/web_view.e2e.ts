@@ -113,6 +113,31 @@ test('登录链接：打开登录页，关闭后网页重新载入并看到登�
   await expect(reloaded.getByText('已登录')).toHaveCount(0)
 })
 
+test('内容不存在：缺失的内容显示站点自己的页面，点“返回”关闭网页', async ({ page }) => {
+  const frame = await openWeb(page, '/articles/999999999.html?plat=app', '内容不存在')
+  await frame.getByRole('link', { name: '返回' }).click()
+  await expect
+    .poll(() => page.evaluate(() => window.__qp.route()))
+    .toMatchObject({ current: '/DemoRootPage', depth: 1 })
+})
+
+test('固定地址：帮助文章与“忘记密码”打开各自的页面，“返回登录”回到登录页', async ({ page, openApp }) => {
+  await openApp('/')
+  await page.getByRole('tab', { name: '我' }).click()
+  await page.locator('.un-login').getByText('如何在芒屿正确地上传项目？').click()
+  const help = await shownWeb(page, '/articles/17366.html', '如何在芒屿正确地上传项目？')
+  await expect(help.getByText('芒屿编辑部')).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => page.evaluate(() => window.__qp.route().depth)).toBe(1)
+
+  await page.evaluate(() => window.__qp.accountLogin.open())
+  await top(page).getByText('忘记密码').click()
+  const forget = await shownWeb(page, '/login/forgetapp', '找回密码')
+  await forget.getByRole('link', { name: '返回登录' }).click()
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+  expect(await page.evaluate(() => window.__qp.route().depth)).toBe(2)
+})
+
 test('页面内跳转替换历史：浏览器返回关闭网页', async ({ page }) => {
   const frame = await openWeb(page, '/webtest/links.html?l=/webtest/bridge.html', '链接测试')
   await frame.click('#l0')
