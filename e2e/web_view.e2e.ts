@@ -46,6 +46,9 @@ async function ask(frame: Frame, action: string, payload: Record<string, unknown
   return (await handle.jsonValue()) as BridgeAnswer
 }
 
+/** An own page with nothing in it but its bridge. */
+const ORDINARY_PAGE = '/webtest/bridge.html'
+
 const calls = (page: Page) => page.evaluate(() => window.__qp.webTest.calls())
 const finishedCount = async (page: Page) => (await calls(page)).filter((c) => c.name === 'onPageFinished').length
 
@@ -136,6 +139,22 @@ test('固定地址：帮助文章与“忘记密码”打开各自的页面，�
   await forget.getByRole('link', { name: '返回登录' }).click()
   await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
   expect(await page.evaluate(() => window.__qp.route().depth)).toBe(2)
+})
+
+test('离线：自己的网页显示“加载失败，点击重试”而不是浏览器的错误页，网络恢复后自己载入', async ({ page, context }) => {
+  await context.setOffline(true)
+  await page.evaluate(() => window.__qp.net.setOnline(false))
+  await page.evaluate((u) => window.__qp.webTest.open(u), new URL(ORDINARY_PAGE, page.url()).href)
+  const failed = top(page).getByText('加载失败，点击重试')
+  await expect(failed).toBeVisible()
+  await expect(top(page).locator('.qp-vweb-frame')).toBeHidden()
+
+  await context.setOffline(false)
+  await page.evaluate(() => window.__qp.net.setOnline(true))
+  const frame = await shownWeb(page, ORDINARY_PAGE, '桥接测试')
+  await expect(failed).toHaveCount(0)
+  await expect(top(page).locator('.qp-vweb-frame')).toBeVisible()
+  expect(await frame.evaluate(() => typeof window.NativeBridge)).toBe('object')
 })
 
 test('页面内跳转替换历史：浏览器返回关闭网页', async ({ page }) => {
@@ -458,8 +477,6 @@ const RUNS: { name: string; header: boolean; worker: WorkerState }[] = [
   { name: '站点发送安全策略，浏览器不运行工作线程', header: true, worker: 'blocked' },
   { name: '站点发送安全策略，工作线程启动后被注销', header: true, worker: 'unregistered' },
 ]
-
-const ORDINARY_PAGE = '/webtest/bridge.html'
 
 for (const run of RUNS) {
   test.describe(() => {

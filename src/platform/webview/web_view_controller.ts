@@ -24,6 +24,11 @@ export interface WebNavigationHandlers {
   onNavigationRequest?: (url: string, fromUrl: string) => NavigationDecision
   onPageStarted?: (url: string) => void
   onPageFinished?: (url: string) => void
+  /**
+   * A page that did not load (in place of `onPageFinished`): a document of the app's origin that
+   * ended on the browser's error page, or any page while the device is offline.
+   */
+  onPageFailed?: (url: string) => void
   /** Load progress, 0 to 100. */
   onProgress?: (percent: number) => void
 }
@@ -457,7 +462,11 @@ export class WebViewController {
     if (win) this.watch(win)
     this.record(href)
     this.handlers.onProgress?.(100)
-    this.handlers.onPageFinished?.(href)
+    // The browser's error page is of no origin the app can reach; so is any page of another
+    // origin, which counts as failed only while the device says it is offline.
+    const failed = !win && (isOfAppOrigin(href) || navigator.onLine === false)
+    if (failed) this.handlers.onPageFailed?.(href)
+    else this.handlers.onPageFinished?.(href)
   }
 
   private record(href: string): void {
