@@ -421,13 +421,15 @@ const POLICY_TAPS: [string, Tap][] = [
 
 /**
  * Links in closed shadow trees aimed at answers no page may frame: the server's refusal stops them,
- * and the app worker's own answers (a stored file it lacks, one it holds) refuse as the server's do.
+ * and the app worker's own answers (a stored file it lacks, a stored text) refuse as the server's do;
+ * a stored page may be framed, and carries the page policy from the worker.
  */
 const FRAMED_ANSWER_TAPS: [string, Tap][] = [
   ['封闭影子树里指向 JSON 答复的链接', (f) => f.click('#closed-json')],
   ['封闭影子树里指向未知路径的链接', (f) => f.click('#closed-unknown')],
   ['封闭影子树里指向离线文件里没有的地址的链接', (f) => f.click('#closed-missing')],
   ['封闭影子树里指向离线文件里的文本的链接', (f) => f.click('#closed-stored')],
+  ['封闭影子树里指向离线文件里的网页的链接', (f) => f.click('#closed-stored-page')],
 ]
 
 /** Puts a text file into the offline file store, where the app's worker serves it from. */
@@ -484,6 +486,7 @@ for (const run of RUNS) {
     test(`脚本地址：${run.name}，自己页面里的各种 javascript: 都不运行，桥接没有应答`, async ({ page, context }) => {
       if (!run.header) await page.request.post('/__fixture/pages/policy', { data: { send: false } })
       await storeOfflineText(page, '/webtest/stored.txt', '离线文件里的文本')
+      await storeOfflineText(page, '/webtest/stored.html', '<!doctype html><meta charset="utf-8"><p>离线网页</p>')
       let release = () => {}
       if (run.worker === 'unregistered') {
         await openWeb(page, ORDINARY_PAGE, '桥接测试')
