@@ -412,11 +412,24 @@ const EMBEDDED_TAPS: [string, Tap][] = [
   ['embed 文档里的链接', async (f) => (await childFrame(f, 'n=embed')).click('#link')],
 ]
 
-/** Only the policy stops these: a closed shadow tree cannot be seen into. */
+/**
+ * Only the policy stops these: a closed shadow tree cannot be seen into. Where the page has it and
+ * no worker is there, the frames of the origin without it are emptied, also one not loaded yet.
+ */
 const POLICY_TAPS: [string, Tap][] = [
   ['封闭的声明影子树里的链接', (f) => f.click('#declarative-closed')],
   ['脚本建的封闭影子树里的链接', (f) => f.click('#scripted-closed')],
   ['封闭影子树里指向不带策略页面的链接', (f) => f.click('#closed-bare')],
+  [
+    '封闭影子树里指向还没载入完的不带策略页面的链接',
+    async (f) => {
+      // The page's picture is held: the frame shows its document but never finishes loading.
+      await f.page().route('**/webtest/held-picture.png', () => {})
+      await f.click('#add-bare')
+      await expect.poll(() => f.childFrames().some((c) => c.url().includes('wait=1'))).toBe(true)
+      await f.click('#closed-late-bare')
+    },
+  ],
 ]
 
 /**

@@ -490,6 +490,7 @@ export class WebViewController {
       if (this.frame.contentDocument === doc) this.scrollHandler?.(Math.trunc(win.scrollY))
     })
     this.guard(win, (e) => this.onNavigate(e, win))
+    this.sweepUnprotected(win, 'shown')
   }
 
   /**
@@ -514,6 +515,7 @@ export class WebViewController {
     // address cannot be read.
     const onTap = (e: MouseEvent) => {
       try {
+        this.sweepShown()
         this.onTap(e, win, navigation !== undefined)
       } catch {
         e.preventDefault()
@@ -521,6 +523,7 @@ export class WebViewController {
     }
     const onSubmit = (e: Event) => {
       try {
+        this.sweepShown()
         const address = submissionAddress(e.target as Element, (e as SubmitEvent).submitter ?? null)
         if (address === null || isScriptAddress(address)) e.preventDefault()
       } catch {
@@ -531,6 +534,11 @@ export class WebViewController {
     win.addEventListener('auxclick', onTap, true)
     win.addEventListener('submit', onSubmit, true)
     this.watchTrees(win, onSubmit)
+  }
+
+  private sweepShown(): void {
+    const shown = reachable(this.frame)
+    if (shown) this.sweepUnprotected(shown, 'tap')
   }
 
   private onTap(e: MouseEvent, win: FrameWindow, hasNavigation: boolean): void {
@@ -594,15 +602,46 @@ export class WebViewController {
    * other holder is taken out. A page without the policy itself has nothing that could be kept.
    */
   private emptiedUnprotected(holder: HTMLElement, inner: FrameWindow): boolean {
-    if (pageWorkerReady()) return false
+    if (!this.unprotectedPageShown() || !takesHtmlText(inner)) return false
+    this.empty(holder, 'loaded')
+    return true
+  }
+
+  /**
+   * The same for every frame below `win` (its windows, `<object>` and `<embed>` among them), as
+   * the page loads and at each tap, before the tap's own navigation: a frame can hold a document
+   * before its load event. At a tap the holder is taken out, as a blank document would come after
+   * that navigation. Frames in closed shadow trees are among no page's windows and stay unseen.
+   */
+  private sweepUnprotected(win: Window, when: 'shown' | 'tap'): void {
+    if (!this.unprotectedPageShown()) return
+    for (let i = 0; i < win.frames.length; i++) {
+      const inner = reachableWindow(win.frames[i])
+      if (!inner) continue
+      const holder = inner.frameElement as HTMLElement | null
+      if (!takesHtmlText(inner)) this.sweepUnprotected(inner, when)
+      else if (holder) this.empty(holder, when)
+    }
+  }
+
+  /** Whether a page with the policy is shown while no worker gives the policy to its frames. */
+  private unprotectedPageShown(): boolean {
     const shown = reachable(this.frame)
-    if (!shown || takesHtmlText(shown) || !takesHtmlText(inner)) return false
+    return !pageWorkerReady() && shown !== null && !takesHtmlText(shown)
+  }
+
+  /**
+   * `loaded`: the holder's document has just loaded; `shown`: its page has; `tap`: a tap is
+   * under way. A frame already sent to the blank document is on its way there, unless that
+   * document is the one that just loaded (a link sent it back).
+   */
+  private empty(holder: HTMLElement, when: 'loaded' | 'shown' | 'tap'): void {
+    const blanked = holder.getAttribute('src') === 'about:blank'
+    if (when === 'shown' && blanked) return
     console.debug('[WebView] unprotected frame emptied')
     // (`srcdoc` would need the page's own trusted HTML.)
-    if (holder.localName === 'iframe' && holder.getAttribute('src') !== 'about:blank') {
-      holder.setAttribute('src', 'about:blank')
-    } else holder.remove()
-    return true
+    if (when !== 'tap' && holder.localName === 'iframe' && !blanked) holder.setAttribute('src', 'about:blank')
+    else holder.remove()
   }
 
   private onNavigate(e: NavigateEvent, win: FrameWindow): void {
