@@ -430,6 +430,7 @@ const POLICY_TAPS: [string, Tap][] = [
       await f.click('#closed-late-bare')
     },
   ],
+  ['封闭影子树里指向另一棵封闭影子树里不带策略页面的链接', (f) => f.click('#closed-hidden')],
 ]
 
 /**
@@ -538,7 +539,7 @@ for (const run of RUNS) {
         expect(await bare.evaluate(refusesHtmlText)).toBe(guarded)
       } else {
         // Emptied: what the frame holds now is of its page and refuses HTML text as the page does.
-        await expect.poll(() => frame.childFrames().some((c) => c.url().includes('bare.html'))).toBe(false)
+        await expect.poll(() => frame.childFrames().find((c) => c.name() === 't-bare')?.url()).toBe('about:blank')
         const emptied = frame.childFrames().find((c) => c.name() === 't-bare')!
         await emptied.waitForLoadState('load')
         expect(await emptied.evaluate(refusesHtmlText)).toBe(true)

@@ -53,6 +53,14 @@ export interface WebPageRule {
  */
 export const OWN_PAGE_POLICY = "require-trusted-types-for 'script'"
 
+/**
+ * What a page shown without the worker is given: Chromium checks a `javascript:` address also
+ * against the policy of the page that starts it, so under this one no link or form of the page
+ * runs one in any frame, even one no watch can see. The page's scripts that have run stay; only
+ * script text it would still add is refused.
+ */
+const NO_SCRIPT_ADDRESSES = 'script-src-elem *'
+
 /** The message a page of another origin posts to the application window. */
 interface PostedChannelMessage {
   channel: string
@@ -146,6 +154,19 @@ function takesHtmlText(win: Window): boolean {
     htmlTextTaken.set(doc, taken)
   }
   return taken
+}
+
+/** Gives a page `NO_SCRIPT_ADDRESSES`, through a policy element as its server would. */
+function refuseScriptAddresses(win: Window): void {
+  try {
+    const doc = win.document
+    const rule = doc.createElement('meta')
+    rule.httpEquiv = 'Content-Security-Policy'
+    rule.content = NO_SCRIPT_ADDRESSES
+    ;(doc.head ?? doc.documentElement).appendChild(rule)
+  } catch {
+    console.debug('[WebView] page policy not added')
+  }
 }
 
 /** The elements that hold a document of their own inside a page. */
@@ -489,6 +510,7 @@ export class WebViewController {
     win.addEventListener('scroll', () => {
       if (this.frame.contentDocument === doc) this.scrollHandler?.(Math.trunc(win.scrollY))
     })
+    if (!pageWorkerReady()) refuseScriptAddresses(win)
     this.guard(win, (e) => this.onNavigate(e, win))
     this.sweepUnprotected(win, 'shown')
   }
@@ -502,6 +524,7 @@ export class WebViewController {
     if (this.watched.has(doc)) return
     this.watched.add(doc)
     const approved = new Set<string>()
+    if (!pageWorkerReady()) refuseScriptAddresses(win)
     this.guard(win, (e) => this.onNestedNavigate(e, win, approved))
   }
 
