@@ -539,10 +539,10 @@ for (const run of RUNS) {
         expect(await bare.evaluate(refusesHtmlText)).toBe(guarded)
       } else {
         // Emptied: what the frame holds now is of its page and refuses HTML text as the page does.
-        await expect.poll(() => frame.childFrames().find((c) => c.name() === 't-bare')?.url()).toBe('about:blank')
-        const emptied = frame.childFrames().find((c) => c.name() === 't-bare')!
-        await emptied.waitForLoadState('load')
-        expect(await emptied.evaluate(refusesHtmlText)).toBe(true)
+        const emptied = () => frame.childFrames().find((c) => c.name() === 't-bare')
+        await expect.poll(() => emptied()?.url()).toBe('about:blank')
+        await emptied()!.waitForLoadState('load')
+        expect(await emptied()!.evaluate(refusesHtmlText)).toBe(true)
       }
       if (guarded) {
         const refused = () => frame.evaluate(() => (window as { __refused?: string[] }).__refused ?? [])
