@@ -20,8 +20,13 @@ const frameOf = (page: Page, prefix: string) =>
 
 /** Opens the test page showing `url`; answers its frame once the page's heading is drawn. */
 async function openWeb(page: Page, url: string, heading: string): Promise<Frame> {
+  await page.evaluate((u) => window.__qp.webTest.open(u), new URL(url, page.url()).href)
+  return shownWeb(page, url, heading)
+}
+
+/** The frame showing `url`, once the page's heading is drawn. */
+async function shownWeb(page: Page, url: string, heading: string): Promise<Frame> {
   const address = new URL(url, page.url()).href
-  await page.evaluate((u) => window.__qp.webTest.open(u), address)
   const prefix = address.split('?')[0]
   await expect.poll(() => frameOf(page, prefix) !== null).toBe(true)
   const frame = frameOf(page, prefix)!
@@ -40,6 +45,9 @@ async function ask(frame: Frame, action: string, payload: Record<string, unknown
   )
   return (await handle.jsonValue()) as BridgeAnswer
 }
+
+/** An own page with nothing in it but its bridge. */
+const ORDINARY_PAGE = '/webtest/bridge.html'
 
 const calls = (page: Page) => page.evaluate(() => window.__qp.webTest.calls())
 const finishedCount = async (page: Page) => (await calls(page)).filter((c) => c.name === 'onPageFinished').length
@@ -106,6 +114,47 @@ test('登录链接：打开登录页，关闭后网页重新载入并看到登�
   const reloaded = frameOf(page, new URL('/articles/5001.html', page.url()).href)!
   await expect(reloaded.locator('html')).toHaveAttribute('data-login', '1')
   await expect(reloaded.getByText('已登录')).toHaveCount(0)
+})
+
+test('内容不存在：缺失的内容显示站点自己的页面，点“返回”关闭网页', async ({ page }) => {
+  const frame = await openWeb(page, '/articles/999999999.html?plat=app', '内容不存在')
+  await frame.getByRole('link', { name: '返回' }).click()
+  await expect
+    .poll(() => page.evaluate(() => window.__qp.route()))
+    .toMatchObject({ current: '/DemoRootPage', depth: 1 })
+})
+
+test('固定地址：帮助文章与“忘记密码”打开各自的页面，“返回登录”回到登录页', async ({ page, openApp }) => {
+  await openApp('/')
+  await page.getByRole('tab', { name: '我' }).click()
+  await page.locator('.un-login').getByText('如何在芒屿正确地上传项目？').click()
+  const help = await shownWeb(page, '/articles/17366.html', '如何在芒屿正确地上传项目？')
+  await expect(help.getByText('芒屿编辑部')).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => page.evaluate(() => window.__qp.route().depth)).toBe(1)
+
+  await page.evaluate(() => window.__qp.accountLogin.open())
+  await top(page).getByText('忘记密码').click()
+  const forget = await shownWeb(page, '/login/forgetapp', '找回密码')
+  await forget.getByRole('link', { name: '返回登录' }).click()
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+  expect(await page.evaluate(() => window.__qp.route().depth)).toBe(2)
+})
+
+test('离线：自己的网页显示“加载失败，点击重试”而不是浏览器的错误页，网络恢复后自己载入', async ({ page, context }) => {
+  await context.setOffline(true)
+  await page.evaluate(() => window.__qp.net.setOnline(false))
+  await page.evaluate((u) => window.__qp.webTest.open(u), new URL(ORDINARY_PAGE, page.url()).href)
+  const failed = top(page).getByText('加载失败，点击重试')
+  await expect(failed).toBeVisible()
+  await expect(top(page).locator('.qp-vweb-frame')).toBeHidden()
+
+  await context.setOffline(false)
+  await page.evaluate(() => window.__qp.net.setOnline(true))
+  const frame = await shownWeb(page, ORDINARY_PAGE, '桥接测试')
+  await expect(failed).toHaveCount(0)
+  await expect(top(page).locator('.qp-vweb-frame')).toBeVisible()
+  expect(await frame.evaluate(() => typeof window.NativeBridge)).toBe('object')
 })
 
 test('页面内跳转替换历史：浏览器返回关闭网页', async ({ page }) => {
@@ -363,18 +412,58 @@ const EMBEDDED_TAPS: [string, Tap][] = [
   ['embed 文档里的链接', async (f) => (await childFrame(f, 'n=embed')).click('#link')],
 ]
 
-/** Only the policy stops these: a closed shadow tree cannot be seen into. */
+/**
+ * Only the policy stops these: a closed shadow tree cannot be seen into. Where the page has it and
+ * no worker is there, the frames of the origin without it are emptied, also one not loaded yet.
+ */
 const POLICY_TAPS: [string, Tap][] = [
   ['封闭的声明影子树里的链接', (f) => f.click('#declarative-closed')],
   ['脚本建的封闭影子树里的链接', (f) => f.click('#scripted-closed')],
   ['封闭影子树里指向不带策略页面的链接', (f) => f.click('#closed-bare')],
+  [
+    '封闭影子树里指向还没载入完的不带策略页面的链接',
+    async (f) => {
+      // The page's picture is held: the frame shows its document but never finishes loading.
+      await f.page().route('**/webtest/held-picture.png', () => {})
+      await f.click('#add-bare')
+      await expect.poll(() => f.childFrames().some((c) => c.url().includes('wait=1'))).toBe(true)
+      await f.click('#closed-late-bare')
+    },
+  ],
+  ['封闭影子树里指向另一棵封闭影子树里不带策略页面的链接', (f) => f.click('#closed-hidden')],
 ]
 
-/** Links in closed shadow trees aimed at answers no page may frame: the server's refusal stops them. */
+/**
+ * Links in closed shadow trees aimed at answers no page may frame: the server's refusal stops them,
+ * and the app worker's own answers (a stored file it lacks, a stored text) refuse as the server's do;
+ * a stored page may be framed, and carries the page policy from the worker.
+ */
 const FRAMED_ANSWER_TAPS: [string, Tap][] = [
   ['封闭影子树里指向 JSON 答复的链接', (f) => f.click('#closed-json')],
   ['封闭影子树里指向未知路径的链接', (f) => f.click('#closed-unknown')],
+  ['封闭影子树里指向离线文件里没有的地址的链接', (f) => f.click('#closed-missing')],
+  ['封闭影子树里指向离线文件里的文本的链接', (f) => f.click('#closed-stored')],
+  ['封闭影子树里指向离线文件里的网页的链接', (f) => f.click('#closed-stored-page')],
 ]
+
+/** Puts a text file into the offline file store, where the app's worker serves it from. */
+async function storeOfflineText(page: Page, path: string, text: string): Promise<void> {
+  await page.evaluate(
+    ([p, t]) =>
+      new Promise<void>((done, fail) => {
+        const open = indexedDB.open('qp_files', 1)
+        open.onupgradeneeded = () => open.result.createObjectStore('files')
+        open.onerror = () => fail(open.error)
+        open.onsuccess = () => {
+          const tx = open.result.transaction('files', 'readwrite')
+          tx.objectStore('files').put(new TextEncoder().encode(t), `f:${p}`)
+          tx.oncomplete = () => done()
+          tx.onerror = () => fail(tx.error)
+        }
+      }),
+    [path, text] as const,
+  )
+}
 
 /** Frames whose own address is `javascript:` run as the page is read, before any watch: only the policy holds. */
 const FRAME_ADDRESSES = ['script-frame', 'nested-script-frame']
@@ -383,28 +472,79 @@ const FRAME_ADDRESSES = ['script-frame', 'nested-script-frame']
 const bridged = (page: Page) => page.evaluate(() => (window as { __bridged?: unknown[] }).__bridged ?? [])
 
 /**
- * The site sends the policy; or it does not and the app's worker puts it on every document of
- * its origin in a frame; or neither (a browser without the worker): the watch and the server's
- * framing refusal alone.
+ * How the app's worker stands when the page opens: running; or blocked by the browser; or its
+ * script held past the app's wait; or its script's request failing; or unregistered by a script of
+ * the origin after it had started.
  */
-const RUNS = [
-  { name: '站点发送安全策略', header: true, worker: true },
-  { name: '站点不发送，应用补上安全策略', header: false, worker: true },
-  { name: '没有安全策略，只靠拦截', header: false, worker: false },
+type WorkerState = 'running' | 'blocked' | 'late' | 'fails' | 'unregistered'
+
+/**
+ * The site sends the policy, or it does not and the app's worker puts it on every document of its
+ * origin in a frame, or neither (a browser without the worker): the watch and the server's framing
+ * refusal alone. Where the site sends it but no worker is in control, the web view empties the
+ * frames of the origin that take HTML from text.
+ */
+const RUNS: { name: string; header: boolean; worker: WorkerState }[] = [
+  { name: '站点发送安全策略', header: true, worker: 'running' },
+  { name: '站点不发送，应用补上安全策略', header: false, worker: 'running' },
+  { name: '没有安全策略，只靠拦截', header: false, worker: 'blocked' },
+  { name: '站点发送安全策略，应用的工作线程来迟', header: true, worker: 'late' },
+  { name: '站点发送安全策略，工作线程的脚本请求失败', header: true, worker: 'fails' },
+  { name: '站点发送安全策略，浏览器不运行工作线程', header: true, worker: 'blocked' },
+  { name: '站点发送安全策略，工作线程启动后被注销', header: true, worker: 'unregistered' },
 ]
 
 for (const run of RUNS) {
   test.describe(() => {
-    if (!run.worker) test.use({ serviceWorkers: 'block' })
-    test(`脚本地址：${run.name}，自己页面里的各种 javascript: 都不运行，桥接没有应答`, async ({ page }) => {
+    if (run.worker === 'blocked') test.use({ serviceWorkers: 'block' })
+    test(`脚本地址：${run.name}，自己页面里的各种 javascript: 都不运行，桥接没有应答`, async ({ page, context }) => {
       if (!run.header) await page.request.post('/__fixture/pages/policy', { data: { send: false } })
-      const policy = run.header || run.worker
-      const frame = await openWeb(page, '/webtest/scripts.html', '脚本地址测试')
+      await storeOfflineText(page, '/webtest/stored.txt', '离线文件里的文本')
+      await storeOfflineText(page, '/webtest/stored.html', '<!doctype html><meta charset="utf-8"><p>离线网页</p>')
+      let release = () => {}
+      if (run.worker === 'unregistered') {
+        await openWeb(page, ORDINARY_PAGE, '桥接测试')
+        await page.goBack()
+        await expect.poll(() => page.evaluate(() => window.__qp.route().depth)).toBe(1)
+        await page.evaluate(async () => (await navigator.serviceWorker.getRegistration('/'))?.unregister())
+      } else if (run.worker === 'fails') {
+        await context.route('**/pages_sw.js', (route) => route.abort())
+      } else if (run.worker === 'late') {
+        // The worker's script is held; the app's wait for it runs out on the test's clock.
+        await page.clock.install()
+        const held = new Promise<void>((done) => {
+          release = done
+        })
+        let asked = false
+        await context.route('**/pages_sw.js', async (route) => {
+          asked = true
+          await held
+          await route.continue()
+        })
+        await page.evaluate((u) => window.__qp.webTest.open(u), new URL('/webtest/scripts.html', page.url()).href)
+        await expect.poll(() => asked).toBe(true)
+        await page.clock.fastForward(5000)
+      }
+      // Whether a worker is in control as the page loads: it puts the policy on every frame then.
+      const guarded = run.worker === 'running' || run.worker === 'unregistered'
+      const policy = run.header || guarded
+      const frame =
+        run.worker === 'late'
+          ? await shownWeb(page, '/webtest/scripts.html', '脚本地址测试')
+          : await openWeb(page, '/webtest/scripts.html', '脚本地址测试')
       expect(await frame.evaluate(refusesHtmlText)).toBe(policy)
       await expect(frame.frameLocator('#nested').locator('#link')).toBeVisible()
-      const bare = await childFrame(frame, 'bare.html')
-      expect(await bare.evaluate(refusesHtmlText)).toBe(run.worker)
-      if (run.worker) {
+      if (guarded || !run.header) {
+        const bare = await childFrame(frame, 'bare.html')
+        expect(await bare.evaluate(refusesHtmlText)).toBe(guarded)
+      } else {
+        // Emptied: what the frame holds now is of its page and refuses HTML text as the page does.
+        const emptied = () => frame.childFrames().find((c) => c.name() === 't-bare')
+        await expect.poll(() => emptied()?.url()).toBe('about:blank')
+        await emptied()!.waitForLoadState('load')
+        expect(await emptied()!.evaluate(refusesHtmlText)).toBe(true)
+      }
+      if (guarded) {
         const refused = () => frame.evaluate(() => (window as { __refused?: string[] }).__refused ?? [])
         await expect.poll(async () => (await refused()).filter((d) => d === 'object-src')).toHaveLength(2)
         expect(frame.childFrames().filter((c) => /n=(object|embed)/.test(c.url()))).toEqual([])
@@ -415,7 +555,7 @@ for (const run of RUNS) {
         ...COPY_TAPS,
         ...FRAMED_ANSWER_TAPS,
         ...(policy ? POLICY_TAPS : []),
-        ...(run.worker ? [] : EMBEDDED_TAPS),
+        ...(guarded ? [] : EMBEDDED_TAPS),
       ]
       for (const [name, tap] of taps) await test.step(name, () => tap(frame))
       // The marker link: once its call arrives, every tap before it has been handled.
@@ -436,6 +576,14 @@ for (const run of RUNS) {
           .find((c) => c.url().includes('n=nested'))
           ?.url(),
       ).toContain('/webtest/nested.html')
+      // An ordinary own page still opens, with its bridge.
+      release()
+      const ordinary = await openWeb(page, ORDINARY_PAGE, '桥接测试')
+      expect(await ask(ordinary, 'IsLogin', { httpid: 'after' })).toEqual({
+        httpid: 'after',
+        succ: 1,
+        data: '{"login":0}',
+      })
     })
   })
 }

@@ -6,13 +6,16 @@
 //   answer, an unknown path). Chromium checks a `javascript:` address against the document it
 //   would run in, so no document of this origin may be framed without the policy.
 // Everything else goes to the network without waking the worker (its routes, where the browser
-// has them), so the app's own requests pay nothing for it.
+// has them), so the app's own requests pay nothing for it. Every answer it makes itself comes from
+// `answer`, with the headers the site gives an answer of its kind, so that a new one cannot lack them.
 
 const DB_NAME = 'qp_files'
 const PAGE_POLICY = "require-trusted-types-for 'script'"
 // `<object>` and `<embed>` documents are fetched past any worker: a page that gets the policy
 // from here loads none, as none of them could be given it.
 const FRAMED_POLICY = `${PAGE_POLICY}; object-src 'none'`
+/** What is not a content page (errors, styles, pictures): no page may frame it. */
+const NO_FRAMING = "frame-ancestors 'none'"
 const STORE = 'files'
 const BASE_PATH = new URL(self.registration.scope).pathname
 const SCOPE_PATH = `${BASE_PATH}assets/files/`
@@ -99,17 +102,33 @@ function pathOf(url) {
   return `/${parts.join('/')}`
 }
 
+/**
+ * Every answer the worker makes. A document gets the page policy; anything else (an error, a
+ * style, a picture) refuses to be framed, as the site's answers of those kinds do: a frame
+ * holding one would otherwise run a `javascript:` address in this origin.
+ */
+function answer(body, { status = 200, statusText, type, document = false, headers: from } = {}) {
+  const headers = new Headers(from)
+  if (type) headers.set('content-type', type)
+  if (document) headers.append('content-security-policy', FRAMED_POLICY)
+  else {
+    headers.append('content-security-policy', NO_FRAMING)
+    headers.set('x-frame-options', 'DENY')
+  }
+  return new Response(NULL_BODY.has(status) ? null : body, { status, statusText, headers })
+}
+
 function storedFile(path) {
   return readFile(path).then(
     (bytes) => {
-      if (!bytes) return new Response('not found', { status: 404 })
+      if (!bytes) return answer('not found', { status: 404, type: TYPES.txt })
       const ext = (path.split('.').pop() || '').toLowerCase()
-      const headers = { 'content-type': TYPES[ext] || 'application/octet-stream' }
-      // The web view shows own pages only when they take no script from text.
-      if (ext === 'html' || ext === 'htm') headers['content-security-policy'] = FRAMED_POLICY
-      return new Response(bytes, { headers })
+      return answer(bytes, {
+        type: TYPES[ext] || 'application/octet-stream',
+        document: ext === 'html' || ext === 'htm',
+      })
     },
-    () => new Response('unreadable', { status: 500 }),
+    () => answer('unreadable', { status: 500, type: TYPES.txt }),
   )
 }
 
@@ -129,10 +148,13 @@ async function withPolicy(request) {
   const response = await fetch(request.url, again)
   // A redirect is followed by the browser, and its next address comes through here again.
   if (response.type === 'opaqueredirect' || response.status === 0) return response
-  const headers = new Headers(response.headers)
-  headers.append('content-security-policy', FRAMED_POLICY)
-  const body = NULL_BODY.has(response.status) ? null : response.body
-  return new Response(body, { status: response.status, statusText: response.statusText, headers })
+  // The server's own framing rules stay; the policy is added to whatever it sent.
+  return answer(response.body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+    document: true,
+  })
 }
 
 self.addEventListener('fetch', (event) => {

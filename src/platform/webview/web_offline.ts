@@ -45,18 +45,39 @@ export function isAppPackagedAddress(address: string): boolean {
   }
 }
 
-/** Registers the web view's worker once and waits until it answers; false when it cannot run here. */
+/**
+ * Makes sure the web view's worker is in control before a document of the app's origin loads:
+ * registered at the app's base, active and controlling the app. Any script of the origin can
+ * unregister it, so each load asks again, and a worker found gone is registered anew. False when
+ * it cannot run here or does not come in time; `ready` follows every answer.
+ */
 export function ensurePageWorker(): Promise<boolean> {
   if (starting) return starting
+  let timer: ReturnType<typeof setTimeout> | undefined
   // A browser that keeps the registration waiting (one that blocks workers) is not waited on long.
-  const late = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), READY_WAIT_MS))
-  starting = Promise.race([start(), late]).then((ok) => {
-    // A worker that did not come up is tried again by the next page.
-    if (!ok) starting = null
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), READY_WAIT_MS)
+  })
+  const check = inControl().then((ok) => ok || start())
+  starting = Promise.race([check, late]).then((ok) => {
+    clearTimeout(timer)
+    starting = null
     ready = ok
     return ok
   })
   return starting
+}
+
+/** Whether the worker is registered at the app's base, active, and this page's controller. */
+async function inControl(): Promise<boolean> {
+  const sw = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker
+  if (!ready || !sw?.controller) return false
+  try {
+    const registration = await sw.getRegistration(BASE)
+    return registration?.active != null && new URL(registration.scope).pathname === BASE
+  } catch {
+    return false
+  }
 }
 
 async function start(): Promise<boolean> {

@@ -24,6 +24,11 @@ export interface WebNavigationHandlers {
   onNavigationRequest?: (url: string, fromUrl: string) => NavigationDecision
   onPageStarted?: (url: string) => void
   onPageFinished?: (url: string) => void
+  /**
+   * A page that did not load (in place of `onPageFinished`): a document of the app's origin that
+   * ended on the browser's error page, or any page while the device is offline.
+   */
+  onPageFailed?: (url: string) => void
   /** Load progress, 0 to 100. */
   onProgress?: (percent: number) => void
 }
@@ -47,6 +52,14 @@ export interface WebPageRule {
  * address), while the page's own script elements still run.
  */
 export const OWN_PAGE_POLICY = "require-trusted-types-for 'script'"
+
+/**
+ * What a page shown without the worker is given: Chromium checks a `javascript:` address also
+ * against the policy of the page that starts it, so under this one no link or form of the page
+ * runs one in any frame, even one no watch can see. The page's scripts that have run stay; only
+ * script text it would still add is refused.
+ */
+const NO_SCRIPT_ADDRESSES = 'script-src-elem *'
 
 /** The message a page of another origin posts to the application window. */
 interface PostedChannelMessage {
@@ -122,6 +135,39 @@ function reachable(frame: HTMLIFrameElement): Window | null {
 }
 
 type FrameWindow = Window & typeof globalThis
+
+/**
+ * Whether a document takes HTML from text: one under the page policy refuses it, and so runs no
+ * `javascript:` address. Asked per document once, as a refusal is reported to the page.
+ */
+const htmlTextTaken = new WeakMap<Document, boolean>()
+function takesHtmlText(win: Window): boolean {
+  const doc = win.document
+  let taken = htmlTextTaken.get(doc)
+  if (taken === undefined) {
+    try {
+      doc.createElement('template').innerHTML = ''
+      taken = true
+    } catch {
+      taken = false
+    }
+    htmlTextTaken.set(doc, taken)
+  }
+  return taken
+}
+
+/** Gives a page `NO_SCRIPT_ADDRESSES`, through a policy element as its server would. */
+function refuseScriptAddresses(win: Window): void {
+  try {
+    const doc = win.document
+    const rule = doc.createElement('meta')
+    rule.httpEquiv = 'Content-Security-Policy'
+    rule.content = NO_SCRIPT_ADDRESSES
+    ;(doc.head ?? doc.documentElement).appendChild(rule)
+  } catch {
+    console.debug('[WebView] page policy not added')
+  }
+}
 
 /** The elements that hold a document of their own inside a page. */
 const NESTED_DOCUMENTS = 'iframe, frame, object, embed'
@@ -373,12 +419,13 @@ export class WebViewController {
       return
     }
     const turn = ++this.goTurn
-    if (pageWorkerReady() || !isOfAppOrigin(href)) {
+    if (!isOfAppOrigin(href)) {
       this.goNow(href, options)
       return
     }
-    // A document of the app's origin is shown only once the worker puts the policy on it
-    // (where the browser can run the worker at all): the latest address asked for wins.
+    // A document of the app's origin is shown only once the worker is found in control (or
+    // cannot be: then the frames it would have protected are emptied, see `enterNested`): the
+    // latest address asked for wins.
     void ensurePageWorker().then(() => {
       if (turn === this.goTurn) this.goNow(href, options)
     })
@@ -436,7 +483,11 @@ export class WebViewController {
     if (win) this.watch(win)
     this.record(href)
     this.handlers.onProgress?.(100)
-    this.handlers.onPageFinished?.(href)
+    // The browser's error page is of no origin the app can reach; so is any page of another
+    // origin, which counts as failed only while the device says it is offline.
+    const failed = !win && (isOfAppOrigin(href) || navigator.onLine === false)
+    if (failed) this.handlers.onPageFailed?.(href)
+    else this.handlers.onPageFinished?.(href)
   }
 
   private record(href: string): void {
@@ -459,7 +510,9 @@ export class WebViewController {
     win.addEventListener('scroll', () => {
       if (this.frame.contentDocument === doc) this.scrollHandler?.(Math.trunc(win.scrollY))
     })
+    if (!pageWorkerReady()) refuseScriptAddresses(win)
     this.guard(win, (e) => this.onNavigate(e, win))
+    this.sweepUnprotected(win, 'shown')
   }
 
   /**
@@ -471,6 +524,7 @@ export class WebViewController {
     if (this.watched.has(doc)) return
     this.watched.add(doc)
     const approved = new Set<string>()
+    if (!pageWorkerReady()) refuseScriptAddresses(win)
     this.guard(win, (e) => this.onNestedNavigate(e, win, approved))
   }
 
@@ -484,6 +538,7 @@ export class WebViewController {
     // address cannot be read.
     const onTap = (e: MouseEvent) => {
       try {
+        this.sweepShown()
         this.onTap(e, win, navigation !== undefined)
       } catch {
         e.preventDefault()
@@ -491,6 +546,7 @@ export class WebViewController {
     }
     const onSubmit = (e: Event) => {
       try {
+        this.sweepShown()
         const address = submissionAddress(e.target as Element, (e as SubmitEvent).submitter ?? null)
         if (address === null || isScriptAddress(address)) e.preventDefault()
       } catch {
@@ -501,6 +557,11 @@ export class WebViewController {
     win.addEventListener('auxclick', onTap, true)
     win.addEventListener('submit', onSubmit, true)
     this.watchTrees(win, onSubmit)
+  }
+
+  private sweepShown(): void {
+    const shown = reachable(this.frame)
+    if (shown) this.sweepUnprotected(shown, 'tap')
   }
 
   private onTap(e: MouseEvent, win: FrameWindow, hasNavigation: boolean): void {
@@ -530,7 +591,7 @@ export class WebViewController {
       this.nestedFrames.add(frame)
       const enter = () => {
         const inner = nestedWindow(frame, win) as FrameWindow | null
-        if (inner) this.watchNested(inner)
+        if (inner && !this.emptiedUnprotected(frame, inner)) this.watchNested(inner)
       }
       frame.addEventListener('load', enter)
       enter()
@@ -554,6 +615,56 @@ export class WebViewController {
     }
     observer.observe(win.document, { childList: true, subtree: true })
     scan(win.document)
+  }
+
+  /**
+   * Without the worker, a document of the app's origin that a page holds has only the policy its
+   * server sent. One that takes HTML from text (so it would run a `javascript:` address aimed at
+   * it from a closed shadow tree, out of the watch's sight) inside a page that does not is emptied:
+   * an `<iframe>` is sent to a blank document, which its page starts and so gives its policy; any
+   * other holder is taken out. A page without the policy itself has nothing that could be kept.
+   */
+  private emptiedUnprotected(holder: HTMLElement, inner: FrameWindow): boolean {
+    if (!this.unprotectedPageShown() || !takesHtmlText(inner)) return false
+    this.empty(holder, 'loaded')
+    return true
+  }
+
+  /**
+   * The same for every frame below `win` (its windows, `<object>` and `<embed>` among them), as
+   * the page loads and at each tap, before the tap's own navigation: a frame can hold a document
+   * before its load event. At a tap the holder is taken out, as a blank document would come after
+   * that navigation. Frames in closed shadow trees are among no page's windows and stay unseen.
+   */
+  private sweepUnprotected(win: Window, when: 'shown' | 'tap'): void {
+    if (!this.unprotectedPageShown()) return
+    for (let i = 0; i < win.frames.length; i++) {
+      const inner = reachableWindow(win.frames[i])
+      if (!inner) continue
+      const holder = inner.frameElement as HTMLElement | null
+      if (!takesHtmlText(inner)) this.sweepUnprotected(inner, when)
+      else if (holder) this.empty(holder, when)
+    }
+  }
+
+  /** Whether a page with the policy is shown while no worker gives the policy to its frames. */
+  private unprotectedPageShown(): boolean {
+    const shown = reachable(this.frame)
+    return !pageWorkerReady() && shown !== null && !takesHtmlText(shown)
+  }
+
+  /**
+   * `loaded`: the holder's document has just loaded; `shown`: its page has; `tap`: a tap is
+   * under way. A frame already sent to the blank document is on its way there, unless that
+   * document is the one that just loaded (a link sent it back).
+   */
+  private empty(holder: HTMLElement, when: 'loaded' | 'shown' | 'tap'): void {
+    const blanked = holder.getAttribute('src') === 'about:blank'
+    if (when === 'shown' && blanked) return
+    console.debug('[WebView] unprotected frame emptied')
+    // (`srcdoc` would need the page's own trusted HTML.)
+    if (when !== 'tap' && holder.localName === 'iframe' && !blanked) holder.setAttribute('src', 'about:blank')
+    else holder.remove()
   }
 
   private onNavigate(e: NavigateEvent, win: FrameWindow): void {

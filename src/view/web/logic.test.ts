@@ -7,13 +7,19 @@ import { offlineTarget, VWebLogic } from './logic'
 import { VWebDelegate } from './v_web_delegate'
 
 /** Stands in for the frame: records what the controller asked of it. */
-const web = vi.hoisted(() => ({ log: [] as string[], agent: 'Chrome/150' }))
+const web = vi.hoisted(() => ({
+  log: [] as string[],
+  agent: 'Chrome/150',
+  handlers: {} as { onPageFinished?: (url: string) => void; onPageFailed?: (url: string) => void },
+}))
 vi.mock('../../platform/webview/web_view_controller', () => ({
   WebViewController: class {
     async setBackgroundColor() {}
     setOnScroll() {}
     setFullScreenHandlers() {}
-    setNavigationHandlers() {}
+    setNavigationHandlers(handlers: typeof web.handlers) {
+      web.handlers = handlers
+    }
     async addJavaScriptChannel(name: string) {
       web.log.push(`channel ${name}`)
     }
@@ -145,6 +151,22 @@ describe('progress', () => {
       seen.push(logic.maxProgress)
     }
     expect(seen).toEqual([0.3, 0.3, 1, 1])
+  })
+})
+
+describe('a page that did not load', () => {
+  it('shows the retry until a page loads, tells the embedding page nothing, and loads again on retry', async () => {
+    const finished = vi.fn()
+    const logic = mount(new VWebDelegate({ onPageFinished: finished }))
+    await logic.ready
+    web.handlers.onPageFailed?.('https://api.florimet.com/articles/1.html')
+    expect(logic.loadFailed).toBe(true)
+    logic.retryLoad()
+    expect(web.log.at(-1)).toBe('reload')
+    web.handlers.onPageFailed?.('https://api.florimet.com/articles/1.html')
+    expect([logic.loadFailed, finished.mock.calls.length]).toEqual([true, 0])
+    web.handlers.onPageFinished?.('https://api.florimet.com/articles/1.html')
+    expect([logic.loadFailed, finished.mock.calls.length]).toEqual([false, 1])
   })
 })
 

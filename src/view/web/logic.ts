@@ -1,4 +1,4 @@
-import { makeObservable, observable, reaction } from 'mobx'
+import { makeObservable, observable, reaction, runInAction } from 'mobx'
 import { createElement, type ReactNode } from 'react'
 import { Nav } from '../../platform/nav/nav'
 import { QpController } from '../../platform/state/controller'
@@ -44,6 +44,8 @@ export class VWebLogic extends QpController {
   readonly ready: Promise<void>
   userAgentApplied = false
   progress = 0
+  /** The last page did not load: the view shows the retry in its place. */
+  loadFailed = false
   maxProgress = 0
   keyboardHeight = 0
   savedScrollY = 0
@@ -64,7 +66,7 @@ export class VWebLogic extends QpController {
     this.ready = new Promise((resolve) => {
       this.markReady = resolve
     })
-    makeObservable(this, { progress: observable })
+    makeObservable(this, { progress: observable, loadFailed: observable })
   }
 
   /** The web view controller registered under `tag`, or null. */
@@ -102,6 +104,7 @@ export class VWebLogic extends QpController {
         onNavigationRequest: (url, from) => this._navigationDelegate(url, from),
         onPageStarted: (url) => url !== 'about:blank' && this._webLoadStart(),
         onPageFinished: (url) => url !== 'about:blank' && this._webLoadFinish(),
+        onPageFailed: () => this._webLoadFailed(),
         onProgress: (p) => this._webLoadProgress(p),
       })
       await this._addJsNativeAction()
@@ -200,8 +203,23 @@ export class VWebLogic extends QpController {
     void QPWebTheme.shared.applyTheme(this.webController)
   }
 
+  /** Loads the page that did not load again: on the retry's tap, and when the connection returns. */
+  retryLoad(): void {
+    void this.webController?.reload()
+  }
+
+  private _webLoadFailed(): void {
+    if (this.closed) return
+    runInAction(() => {
+      this.loadFailed = true
+    })
+  }
+
   private _webLoadFinish(): void {
     if (this.closed) return
+    runInAction(() => {
+      this.loadFailed = false
+    })
     this._injectBridgeShim()
     this.delegate?.onPageFinished()
     void QPWebTheme.shared.applyTheme(this.webController)

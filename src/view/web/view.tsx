@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
 import { useController } from '../../platform/state/use_controller'
 import frame from '../base/page_frame.module.css'
+import { VRetryComponent } from '../custom/foot/v_retry'
 import { VWebLogic } from './logic'
 import type { VWebDelegate } from './v_web_delegate'
 import s from './view.module.css'
@@ -24,7 +25,23 @@ const WebLayer = observer(function WebLayer({ logic }: { logic: VWebLogic }) {
     [web],
   )
   if (!web) return null
-  return <div className={`qp-vweb-frame ${frame.cover}`} ref={mount} />
+  // A page that did not load stays out of sight (and of the reader's reach) under the retry.
+  return (
+    <div
+      className={`qp-vweb-frame ${frame.cover} ${logic.loadFailed ? s.behind : ''}`}
+      ref={mount}
+      inert={logic.loadFailed}
+    />
+  )
+})
+
+const FailedLayer = observer(function FailedLayer({ logic }: { logic: VWebLogic }) {
+  if (!logic.loadFailed) return null
+  return (
+    <div className={`qp-vweb-failed ${s.failed}`}>
+      <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => logic.retryLoad()} />
+    </div>
+  )
 })
 
 const ProgressLayer = observer(function ProgressLayer({ logic }: { logic: VWebLogic }) {
@@ -50,6 +67,7 @@ export const VWebComponent = observer(function VWebComponent({ tag, themed, dele
   return (
     <div className={`qp-vweb ${s.web}`}>
       <WebLayer logic={logic} />
+      <FailedLayer logic={logic} />
       <ProgressLayer logic={logic} />
     </div>
   )
