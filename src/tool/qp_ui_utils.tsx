@@ -3,7 +3,6 @@ import { showSheet } from '../platform/nav/nav'
 import { swc } from '../platform/screen'
 import frame from '../view/base/page_frame.module.css'
 import { QPText, QPTextCenter } from '../view/base/qp_text'
-import txt from '../view/base/text_styles.module.css'
 import { SkimType } from './qp_enum'
 import s from './qp_ui_utils.module.css'
 
@@ -42,10 +41,10 @@ function DefaultDialogView({
     <div className={`qp-default-dialog ${s.dialog}`} role="dialog" aria-label={title || undefined}>
       {title !== '' && (
         <div className={s.title}>
-          <QPTextCenter text={title} className={txt.textXlBold} textAlign="center" />
+          <QPTextCenter text={title} tone="text" size="xl" weight="bold" textAlign="center" />
         </div>
       )}
-      {content != null && <QPText text={content} className={txt.mutedMd} />}
+      {content != null && <QPText text={content} tone="muted" size="md" />}
       <div className={s.buttons}>
         <button
           type="button"

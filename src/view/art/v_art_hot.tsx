@@ -10,7 +10,6 @@ import { QPText } from '../base/qp_text'
 import s from './art.module.css'
 import './art_assets'
 import lay from '../base/layout.module.css'
-import txt from '../base/text_styles.module.css'
 
 /** The pictures of the article channel's hot block; the field names are also its cache keys. */
 export class VArtHotModel {
@@ -64,7 +63,7 @@ function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
     <div className={s.tileTitle}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-      <QPText text={title} className={txt.textXl} softWrap={false} />
+      <QPText text={title} tone="text" size="xl" softWrap={false} />
     </div>
   )
 }
@@ -86,7 +85,7 @@ function RecomView({ title, icon, covers }: { title: string; icon: string; cover
 }
 
 function Caption({ text }: { text: string }) {
-  return <QPText text={text} className={txt.textXl} softWrap={false} />
+  return <QPText text={text} tone="text" size="xl" softWrap={false} />
 }
 
 export interface VArtHotComponentProps {

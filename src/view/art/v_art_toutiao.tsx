@@ -2,7 +2,6 @@ import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { CoverPic, Gap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import s from './v_art_toutiao.module.css'
@@ -58,7 +57,7 @@ export function VArtToutiaoComponent({ dayText, monthText, model: m, onTap }: VA
       <div className={s.body}>
         <div className={lay.rowTop}>
           <div className={s.title}>
-            <QPText text={m.title} className={txt.text2xl} maxLines={3} overflow="ellipsis" />
+            <QPText text={m.title} tone="text" size="2xl" maxLines={3} overflow="ellipsis" />
           </div>
           <CoverPic url={m.cover} w={70} h={70} />
         </div>
@@ -68,7 +67,7 @@ export function VArtToutiaoComponent({ dayText, monthText, model: m, onTap }: VA
             <Counters model={m} />
           </div>
           <div className={s.name}>
-            <QPText text={m.name} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.name} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       </div>
@@ -83,12 +82,12 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
       <div className={s.bigBody}>
         <CoverPic url={m.cover} w={280} h={175} bg="var(--qp-color-surface)" />
         <div className={s.bigTitle}>
-          <QPText text={m.title} className={txt.text2xl} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.title} tone="text" size="2xl" maxLines={2} overflow="ellipsis" />
         </div>
         <div className={s.bigInfo}>
           <Counters model={m} />
           <div className={s.bigName}>
-            <QPText text={m.name} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.name} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       </div>
@@ -100,7 +99,7 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
 export function VArtToutiaoYearComponent({ yearText }: { yearText: string }) {
   return (
     <div className={`v-art-toutiao-year ${s.year}`}>
-      <QPText text={yearText} className={txt.text5xlBold} maxLines={1} />
+      <QPText text={yearText} tone="text" size="5xl" weight="bold" maxLines={1} />
     </div>
   )
 }

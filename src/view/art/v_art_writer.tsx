@@ -8,7 +8,7 @@ import { VArrowComponent } from '../custom/v_tag_arrow'
 import './member_assets'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import s from './v_art_writer.module.css'
 
 export interface VArtWriterComponentProps {
@@ -52,7 +52,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             <span className={s.name}>
               <QPText
                 text={model.nickname}
-                className={dark ? txt.weak2xl : txt.text2xl}
+                className={dark ? textLook('weak', '2xl') : textLook('text', '2xl')}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -62,7 +62,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             </span>
           </div>
           <div className={s.func}>
-            <QPText text={model.funcName} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
+            <QPText text={model.funcName} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
           {showCounts && (
             <div className={`v-art-writer-counts ${s.counts}`}>
@@ -70,7 +70,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
                 <span key={icon} className={`${lay.row} ${i === 0 ? '' : s.nextCount}`}>
                   <QPAssetImage name={`assets/images/${icon}.png`} width={swc(15)} height={swc(15)} />
                   <span className={s.countText}>
-                    <QPText text={model.badgeCounts[i]} className={txt.weakSm} />
+                    <QPText text={model.badgeCounts[i]} tone="weak" size="sm" />
                   </span>
                 </span>
               ))}

@@ -3,7 +3,6 @@ import type { ArtFeatureModel } from '../../model/art_feature_model'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { CoverPic, NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VInfoTagArtComponent } from '../custom/v_info_tag_art'
@@ -27,10 +26,10 @@ function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' 
     >
       <NetPic url={model.pic} w={28} h={28} radius={14} type={0} />
       <span className={s.columnTitle}>
-        <QPText text={model.columnTitle} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
+        <QPText text={model.columnTitle} tone="link" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
       </span>
       <span className={lay.flex1} />
-      <QPText text={model.publishTime} className={txt.weakXs} maxLines={1} />
+      <QPText text={model.publishTime} tone="weak" size="xs" maxLines={1} />
     </div>
   )
 }
@@ -86,7 +85,7 @@ export function VFeatureComponent(props: VFeatureComponentProps) {
   return (
     <Tile className="v-feature" tile={props} row>
       <div className={s.text}>
-        <QPText text={model.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
+        <QPText text={model.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
         <InfoRow model={model} />
       </div>
       <CoverPic url={model.cover} w={80} h={80} radius={3} />
@@ -104,7 +103,7 @@ export function VFeatureBigComponent(props: VFeatureComponentProps) {
         <CoverPic url={model.cover} w={355} h={221} />
       </div>
       <div className={lay.gapTopMd}>
-        <QPText text={model.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+        <QPText text={model.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
       </div>
       <InfoRow model={model} />
     </Tile>

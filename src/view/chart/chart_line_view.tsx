@@ -4,7 +4,7 @@ import { sw, swc } from '../../platform/screen'
 import lay from '../base/layout.module.css'
 import { scrollRegion } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { ChartCanvas } from './chart_canvas'
 import {
@@ -56,7 +56,7 @@ function Legend({ legends }: { legends: readonly ChartLegend[] }) {
         <div key={l.title} className={lay.row}>
           <ChartCanvas painter={new ReferLinePainter(l.bgcol, l.forcol)} width={sw(28)} height={sw(20)} />
           <div className={lay.gapLeft2xs}>
-            <QPText text={l.title} className={txt.textXs} maxLines={1} />
+            <QPText text={l.title} tone="text" size="xs" maxLines={1} />
           </div>
         </div>
       ))}
@@ -112,7 +112,11 @@ const LineLabels = observer(function LineLabels({ s }: { s: ChartLineState }) {
           className={`chart-x-label ${css.xLabel}`}
           style={{ left: swc(centre(i) - 15) }}
         >
-          <QPText text={label} className={i === sel ? txt.text4xs : txt.muted4xs} maxLines={1} />
+          <QPText
+            text={label}
+            className={i === sel ? textLook('text', '4xs') : textLook('muted', '4xs')}
+            maxLines={1}
+          />
         </div>
       ))}
     </div>
@@ -192,7 +196,7 @@ export const ChartLineView = observer(function ChartLineView({
             className={`chart-y-label ${css.yLabel}`}
             style={{ top: swc((i + 1) * ROW_HEIGHT - 12) }}
           >
-            <QPText text={label} className={txt.muted4xs} />
+            <QPText text={label} tone="muted" size="4xs" />
           </div>
         ))}
         <div className={css.plot}>

@@ -2,7 +2,6 @@ import { ComViewModel } from '../../model_view/com_view_model'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
-import txt from '../base/text_styles.module.css'
 import { VCommentMainConponent } from '../comment/v_comment_main'
 import { VCommentSubConponent } from '../comment/v_comment_sub'
 import cm from './comment.module.css'
@@ -48,7 +47,7 @@ export function CommentRowView({ row, index, animation, topLine, actions }: Comm
       {sub(row[0], 'none')}
       {row.length >= 2 && (
         <div className={cm.threadMore} {...pressable} onClick={() => actions.spreadSubComments(index)}>
-          <QPText text={`展开 ${row.length - 1} 条回复`} className={txt.linkMd} softWrap={false} />
+          <QPText text={`展开 ${row.length - 1} 条回复`} tone="link" size="md" softWrap={false} />
         </div>
       )}
     </div>

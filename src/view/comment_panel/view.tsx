@@ -9,7 +9,6 @@ import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { DialogHeadView } from '../base/qpdialog/dialog_head_view'
 import { type QPItemAnimation, QPRefreshAnimate } from '../base/qprefresh/qp_refresh_animate'
-import txt from '../base/text_styles.module.css'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { VFootEmptyComponent } from '../custom/foot/v_foot_empty'
 import { VRetryComponent } from '../custom/foot/v_retry'
@@ -42,7 +41,7 @@ function ToolBar({ logic }: { logic: CommentWebViewLogic }) {
           <QPAssetImage name="assets/images/icon_pen.png" width="100%" height="100%" />
         </span>
         <span className={cm.toolHint}>
-          <QPText text="文明写评论..." className={txt.mutedMd} maxLines={1} overflow="ellipsis" />
+          <QPText text="文明写评论..." tone="muted" size="md" maxLines={1} overflow="ellipsis" />
         </span>
       </div>
     </div>

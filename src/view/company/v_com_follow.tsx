@@ -7,7 +7,6 @@ import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { pillClasses, VPeoFollowState } from '../people/v_peo_follow'
 import s from './v_com_follow.module.css'
 
@@ -62,7 +61,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
         {counts
           .filter(([n]) => n >= 1)
           .map(([n, word]) => (
-            <QPText key={word} text={`${n}${word}`} className={txt.strongXs} maxLines={1} />
+            <QPText key={word} text={`${n}${word}`} tone="strong" size="xs" maxLines={1} />
           ))}
       </div>
       <div className={lay.rowKeep}>

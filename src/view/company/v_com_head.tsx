@@ -12,7 +12,6 @@ import './com_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
 import lay from '../base/layout.module.css'
 import { pressable, scrollRegion } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import { VComFollowComponent, type VComFollowKey } from './v_com_follow'
 import css from './v_com_head.module.css'
 import { dialCompanyPhone, type VComHeadState } from './v_com_head_state'
@@ -81,7 +80,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
       <Fade id="name">
         <div className={css.nameLine}>
           <span className={lay.shrink}>
-            <QPText text={s.name} className={txt.text3xlBold} maxLines={1} overflow="ellipsis" />
+            <QPText text={s.name} tone="text" size="3xl" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
           {s.isQaoy && (
             <span data-tag="icon_tag_qaoy_com" className={css.qaoy}>
@@ -95,7 +94,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
   if (myself) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" className={txt.text3xlBold} maxLines={2} />
+        <QPText text="未登录" tone="text" size="3xl" weight="bold" maxLines={2} />
       </Fade>
     )
   }
@@ -110,7 +109,7 @@ function HonorTags({ s }: { s: VComHeadState }) {
       <div className={`v-com-tags ${css.tags}`} {...scrollRegion('荣誉标签')}>
         {s.honorTags.map((t) => (
           <span key={t} className={`v-com-tag ${css.tag}`}>
-            <QPTextCenter text={t} className={txt.muted2xs} />
+            <QPTextCenter text={t} tone="muted" size="2xs" />
           </span>
         ))}
       </div>
@@ -136,7 +135,8 @@ function AddressRow({ s }: { s: VComHeadState }) {
             <div className={`v-com-addr ${lay.tap}`} {...pressable} onClick={() => copyAddress(s)}>
               <QPText
                 text={`${s.region}${s.region && s.address ? ' ' : ''}${s.address}`}
-                className={txt.mutedSm}
+                tone="muted"
+                size="sm"
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -162,7 +162,7 @@ export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) 
   return (
     <div className={`v-com-env-btn ${css.envBtn}`} {...pressable} onClick={onTap}>
       <span className={`v-com-env-label ${css.envLabel}`}>
-        <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} className={txt.inverse2xs} />
+        <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} tone="inverse" size="2xs" />
       </span>
       <span className={css.envArrow}>
         <QPAssetImage name="assets/images/icon_env_arrow.png" width={swc(10)} height={swc(10)} />

@@ -8,7 +8,6 @@ import { VArrowComponent } from '../custom/v_tag_arrow'
 import './com_assets'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import s from './v_com_pro_top.module.css'
 
 const CARD_W = 230
@@ -44,7 +43,7 @@ function AwardPill({ count }: { count: number }) {
         />
       </span>
       <span className={s.awardCount}>
-        <QPTextCenter text={String(count)} className={txt.inverse3xs} />
+        <QPTextCenter text={String(count)} tone="inverse" size="3xs" />
       </span>
     </span>
   )
@@ -66,11 +65,11 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
         </div>
       </div>
       <div className={s.cardTitle}>
-        <QPText text={row.title} className={txt.textLgBold} maxLines={2} overflow="ellipsis" />
+        <QPText text={row.title} tone="text" size="lg" weight="bold" maxLines={2} overflow="ellipsis" />
       </div>
       <div className={s.foot}>
         <span className={`v-com-pro-brand ${s.brand}`} onClick={ownTap(() => p.onUser(row.uid))}>
-          <QPText text={row.name} className={txt.linkXs} maxLines={1} overflow="ellipsis" />
+          <QPText text={row.name} tone="link" size="xs" maxLines={1} overflow="ellipsis" />
         </span>
         <VInfoComponent
           zanCount={0}
@@ -93,7 +92,7 @@ export function VComProTopComponent(p: VComProTopComponentProps) {
           <QPAssetImage name="assets/images/icon_star.png" width={swc(14)} height={swc(14)} />
         </span>
         <span className={s.title}>
-          <QPText text="代表项目" className={txt.text3xlBold} maxLines={1} />
+          <QPText text="代表项目" tone="text" size="3xl" weight="bold" maxLines={1} />
         </span>
         <VArrowComponent color="var(--qp-color-page)" isRound />
       </div>

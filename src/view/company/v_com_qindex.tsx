@@ -8,7 +8,6 @@ import { ChartCanvas } from '../chart/chart_canvas'
 
 import './com_assets'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import s from './v_com_qindex.module.css'
 import { PainterQindexProgress, QINDEX_ANIMATION_MS, type VComQindexKey, VComQindexState } from './v_com_qindex_state'
 
@@ -71,9 +70,9 @@ export const VComQindexComponent = observer(function VComQindexComponent(p: VCom
         <span className={s.gap} />
         <Bar state={state} />
         <span className={s.value}>
-          <QPText text={state.valueText} className={txt.textXsBold} maxLines={1} />
+          <QPText text={state.valueText} tone="text" size="xs" weight="bold" maxLines={1} />
         </span>
-        <QPText text={state.title} className={txt.muted3xs} maxLines={1} />
+        <QPText text={state.title} tone="muted" size="3xs" maxLines={1} />
       </div>
       {!state.loaded && (
         <span className={`v-com-qindex-spin ${s.spin}`}>

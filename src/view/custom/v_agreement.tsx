@@ -5,7 +5,6 @@ import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { pressableAs } from '../base/qp_press'
 import { QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_agreement.module.css'
 import { openAgreementPage } from './v_agreement_state'
 
@@ -51,7 +50,7 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
             endApplication()
           }}
         >
-          <QPTextCenter text="暂不使用" className={txt.linkXlBold} />
+          <QPTextCenter text="暂不使用" tone="link" size="xl" weight="bold" />
         </button>
         <button
           type="button"
@@ -61,7 +60,7 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
             close()
           }}
         >
-          <QPTextCenter text="同意" className={txt.inverseXlBold} />
+          <QPTextCenter text="同意" tone="inverse" size="xl" weight="bold" />
         </button>
       </div>
     </div>

@@ -8,7 +8,7 @@ import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
 import s from './v_bottom_bar.module.css'
 import { ACCENT, GREY } from './v_card_parts'
@@ -84,7 +84,7 @@ function BarButton(p: BarButtonProps) {
       ) : (
         <QPAssetImage name={p.picture} width={px(32)} height={px(32)} fit="contain" tint={p.tint} />
       )}
-      <QPTextCenter text={text} className={txt.textSmFixedBold} />
+      <QPTextCenter text={text} tone="text" size="smFixed" weight="bold" />
     </span>
   )
 }
@@ -141,7 +141,7 @@ function InputField({ width, onComment }: { width: number; onComment: () => void
         <QPAssetImage name="assets/images/icon_pen.png" width={px(16)} height={px(16)} tint={GREY} />
       </span>
       <span className={lay.grow}>
-        <QPText text="文明评论..." className={txt.mutedMdFixed} maxLines={1} overflow="ellipsis" />
+        <QPText text="文明评论..." tone="muted" size="mdFixed" maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )
@@ -153,9 +153,9 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
     <div className={`v-bar-score ${s.button}`} {...pressable} onClick={() => onScore?.()}>
       <div className={s.mine}>
         {model.isScore ? (
-          <QPTextCenter text={`我的评分 ${model.myScore}`} className={txt.mutedSmFixedBold} />
+          <QPTextCenter text={`我的评分 ${model.myScore}`} tone="muted" size="smFixed" weight="bold" />
         ) : (
-          <QPTextCenter text="你还没评分？" className={txt.weakSmFixedRegular} />
+          <QPTextCenter text="你还没评分？" tone="weak" size="smFixed" weight="regular" />
         )}
       </div>
       <div className={s.scoreBox}>
@@ -165,7 +165,7 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
         >
           <QPTextCenter
             text={model.score}
-            className={model.isScore ? txt.inverse2xlFixedBold : txt.text2xlFixedBold}
+            className={model.isScore ? textLook('inverse', '2xlFixed', 'bold') : textLook('text', '2xlFixed', 'bold')}
             textAlign="center"
           />
           <span className={s.circleGap} />
@@ -194,7 +194,7 @@ function JobButton({ picture, text, onTap }: { picture: string; text: string; on
       <span className={s.jobIcon}>
         <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="var(--qp-color-text)" />
       </span>
-      <QPText text={text} className={txt.strongLgFixed} maxLines={1} />
+      <QPText text={text} tone="strong" size="lgFixed" maxLines={1} />
     </span>
   )
 }

@@ -9,7 +9,7 @@ import { QPText } from '../base/qp_text'
 import './v_card_assets'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import s from './v_card_parts.module.css'
 
 /** The classes of the layouts the cards repeat: cover rows, title blocks, lines 22 high. */
@@ -204,7 +204,7 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
           ))}
         <QPText
           text={p.name}
-          className={`${s.publisherName} ${p.avatar !== '' ? txt.linkMdBold : txt.mutedMdBold}`}
+          className={`${s.publisherName} ${p.avatar !== '' ? textLook('link', 'md', 'bold') : textLook('muted', 'md', 'bold')}`}
           maxLines={1}
           overflow="ellipsis"
         />

@@ -1,6 +1,5 @@
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_small_parts.module.css'
 
 export interface VFootDetailComponentProps {
@@ -12,7 +11,7 @@ export interface VFootDetailComponentProps {
 export function VFootDetailComponent({ text, onTap }: VFootDetailComponentProps) {
   return (
     <div className={`v-foot-detail ${s.footDetail}`} {...pressable} onClick={onTap}>
-      <QPText text={text} className={txt.linkLg} textAlign="center" />
+      <QPText text={text} tone="link" size="lg" textAlign="center" />
     </div>
   )
 }

@@ -1,5 +1,4 @@
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { VInfoComponent } from './v_info'
 import s from './v_info_art.module.css'
 import { VInfoTagArtComponent } from './v_info_tag_art'
@@ -22,7 +21,7 @@ export function VInfoArtComponent(p: VInfoArtComponentProps) {
   const sum = p.zanCount + p.colCount + p.comCount
   return (
     <div className={`v-info-art ${s.info}`}>
-      {sum === 0 && !p.showTag && <QPText text={p.timeStr} className={txt.weakXs} />}
+      {sum === 0 && !p.showTag && <QPText text={p.timeStr} tone="weak" size="xs" />}
       {sum >= 1 && (
         <VInfoComponent zanCount={p.zanCount} colCount={p.colCount} comCount={p.comCount} scale={1} line22 />
       )}

@@ -2,7 +2,6 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { CardFrame, CoverPic, cardParts, Gap } from './v_card_parts'
 import { VInfoComponent } from './v_info'
 import s from './v_pro_big.module.css'
@@ -53,11 +52,11 @@ export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap, tes
           </div>
         </CoverPic>
         <div className={cardParts.titleUnder}>
-          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
         </div>
         {m.agencyName !== '' && (
           <Line22>
-            <QPText text={`By: ${m.agencyName}`} className={txt.mutedSm} maxLines={1} overflow="ellipsis" />
+            <QPText text={`By: ${m.agencyName}`} tone="muted" size="sm" maxLines={1} overflow="ellipsis" />
           </Line22>
         )}
         <Line22 spread>

@@ -5,7 +5,7 @@ import { pressable, pressableAs } from '../base/qp_press'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { avatarKind, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
 import s from './v_square.module.css'
@@ -42,7 +42,14 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
           <div className={`v-square-user ${lay.row}`} {...pressable} onClick={ownTap(p.onUserTap)}>
             <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
             <div className={s.userName}>
-              <QPText text={autoLines(m.pubName)} className={txt.linkLgBold} maxLines={1} overflow="ellipsis" />
+              <QPText
+                text={autoLines(m.pubName)}
+                tone="link"
+                size="lg"
+                weight="bold"
+                maxLines={1}
+                overflow="ellipsis"
+              />
             </div>
           </div>
           {p.showMore && p.onMore && (
@@ -65,7 +72,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
             >
               <QPSpecialText
                 text={m.content}
-                className={txt.textXl}
+                className={textLook('text', 'xl')}
                 maxLines={folded ? 5 : undefined}
                 drawLimit={p.canFold ? DRAW_LIMIT : undefined}
                 onLinkTap={(value) => {
@@ -82,8 +89,8 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
         {p.showInfo && (
           <div className={s.foot}>
             <div className={lay.row}>
-              <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
-              {!m.approved && <QPText text="（审核中）" className={txt.hotXs} maxLines={1} />}
+              <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
+              {!m.approved && <QPText text="（审核中）" tone="hot" size="xs" maxLines={1} />}
             </div>
             <VInfoSquareComponent comCount={m.commentCount} zanCount={m.zanCount} isZan={m.isZan} onZan={p.onZan} />
           </div>

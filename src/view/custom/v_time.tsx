@@ -1,6 +1,5 @@
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_small_parts.module.css'
 
 export interface VTimeComponentProps {
@@ -14,11 +13,11 @@ export function VTimeComponent({ year, day }: VTimeComponentProps) {
     <div className={`v-time ${lay.stack}`}>
       {year !== '' && (
         <div className={s.year}>
-          <QPText text={year} className={txt.mutedXsBold} textAlign="center" />
+          <QPText text={year} tone="muted" size="xs" weight="bold" textAlign="center" />
         </div>
       )}
       <div className={lay.lineMd}>
-        <QPText text={day} className={txt.weakXs} textAlign="center" />
+        <QPText text={day} tone="weak" size="xs" textAlign="center" />
       </div>
     </div>
   )

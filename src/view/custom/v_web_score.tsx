@@ -3,7 +3,6 @@ import { swc } from '../../platform/screen'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { avatarKind, NetPic, ZeroDivider } from './v_card_parts'
 import { VInfoStarComponent } from './v_info_star'
 import s from './v_web_score.module.css'
@@ -32,13 +31,13 @@ function UserRow({
 function Name({ name, maxWidth }: { name: string; maxWidth: number }) {
   return (
     <div className={lay.shrink} style={{ maxWidth: swc(maxWidth) }}>
-      <QPText text={name} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
+      <QPText text={name} tone="link" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
 
 function Time({ time }: { time: string }) {
-  return <QPText text={time} className={txt.weakXs} maxLines={1} />
+  return <QPText text={time} tone="weak" size="xs" maxLines={1} />
 }
 
 export interface VWebScoreComponentProps {

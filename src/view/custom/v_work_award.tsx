@@ -2,7 +2,6 @@ import { swc } from '../../platform/screen'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from './v_card_parts'
 import s from './v_small_parts.module.css'
 
@@ -18,7 +17,7 @@ export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardCo
   return (
     <div className={`v-work-award ${s.workAward}`}>
       <div className={s.workAwardBox}>
-        <QPText text={title} className={txt.textLg} maxLines={1} />
+        <QPText text={title} tone="text" size="lg" maxLines={1} />
         <div className={lay.row}>
           {pictures.map((url, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip shows its pictures in list order

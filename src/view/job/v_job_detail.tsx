@@ -3,7 +3,6 @@ import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_job_detail.module.css'
@@ -23,7 +22,7 @@ export function VJobDetailHeadComponent({ avatar, banner, name, onTap }: VJobDet
       <div className={`v-job-detail-band ${s.band}`}>
         <NetPic url={avatar} w={60} h={60} radius={3} type={2} />
         <div className={lay.growAfterMd}>
-          <QPText text={name} className={txt.inverseXlBold} maxLines={2} overflow="ellipsis" />
+          <QPText text={name} tone="inverse" size="xl" weight="bold" maxLines={2} overflow="ellipsis" />
         </div>
       </div>
     </div>
@@ -41,13 +40,13 @@ export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProp
     <div className={`v-job-detail-row ${s.row}`} {...pressable} onClick={() => onTap(m.conId)}>
       <NetPic url={m.avatar} w={30} h={30} radius={3} type={2} />
       <div className={s.texts}>
-        <QPText text={m.title} className={txt.textLg} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.title} tone="text" size="lg" maxLines={1} overflow="ellipsis" />
         <div className={s.place}>
           {QpTagCreate.cteateTag(m.location, 'var(--qp-color-place-bg)', 'var(--qp-color-place)')}
         </div>
       </div>
       <div className={s.salary}>
-        <QPText text={m.salary} className={txt.accentLg} maxLines={1} overflow="ellipsis" textAlign="right" />
+        <QPText text={m.salary} tone="accent" size="lg" maxLines={1} overflow="ellipsis" textAlign="right" />
       </div>
     </div>
   )
@@ -57,7 +56,7 @@ export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProp
 export function VJobDetailFootComponent({ onTap }: { onTap: () => void }) {
   return (
     <div className={`v-job-detail-foot ${s.foot}`} {...pressable} onClick={onTap}>
-      <QPText text="更多" className={txt.linkXl} maxLines={1} />
+      <QPText text="更多" tone="link" size="xl" maxLines={1} />
       <VArrowComponent color="transparent" />
     </div>
   )

@@ -5,7 +5,6 @@ import { QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import './job_assets'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import s from './v_job_head.module.css'
 
 const MORE_PICTURE = 'assets/images/icon_award_more.png'
@@ -29,7 +28,7 @@ function TypeItem({
         <QPAssetImage name={picture} width={swc(48)} height={swc(48)} fit="cover" />
       )}
       <div className={s.name}>
-        <QPText text={name} className={txt.mutedXs} maxLines={1} overflow="ellipsis" textAlign="center" />
+        <QPText text={name} tone="muted" size="xs" maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
     </div>
   )
@@ -48,7 +47,7 @@ export function VJobHeadComponent({ companies, onCompany, onMore }: VJobHeadComp
   return (
     <div className={`v-job-head ${s.head}`}>
       <div className={s.title}>
-        <QPTextCenter text="热门企业招聘" className={txt.textMdMedium} />
+        <QPTextCenter text="热门企业招聘" tone="text" size="md" weight="medium" />
       </div>
       <div className={`v-job-head-strip ${s.strip}`}>
         {companies.map((c, i) => (

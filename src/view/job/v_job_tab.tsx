@@ -2,7 +2,7 @@ import { useState } from 'react'
 import type { JobTabEntry } from '../../model/job_tab_model'
 import { pressableAs } from '../base/qp_press'
 import { QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import s from './v_job_tab.module.css'
 
 export interface VJobTabOneComponentProps {
@@ -31,7 +31,10 @@ export function VJobTabOneComponent({ items, selectable, onTap }: VJobTabOneComp
               onTap(entry)
             }}
           >
-            <QPTextCenter text={entry.title ?? ''} className={on ? txt.inverseMd : txt.mutedMd} />
+            <QPTextCenter
+              text={entry.title ?? ''}
+              className={on ? textLook('inverse', 'md') : textLook('muted', 'md')}
+            />
           </div>
         )
       })}
@@ -69,7 +72,7 @@ export function VJobTabComponent(p: VJobTabComponentProps) {
       </div>
       {p.showNewest && (
         <div className={`v-job-tab-newest ${s.newest}`}>
-          <QPTextCenter text="最新职位" className={txt.weakXs} />
+          <QPTextCenter text="最新职位" tone="weak" size="xs" />
         </div>
       )}
     </div>

@@ -6,7 +6,6 @@ import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_msg.module.css'
 
 /** The class of the sliding frame around a conversation row: its delete button's size. */
@@ -36,14 +35,14 @@ export function VMsgComponent({ model, onTap }: VMsgComponentProps) {
         </div>
         <div className={`v-msg-texts ${lay.growAfterLg}`}>
           <div className={`v-msg-line ${s.line} ${s.name}`}>
-            <QPText text={model.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
+            <QPText text={model.nickname} maxLines={1} overflow="ellipsis" tone="text" size="xl" />
           </div>
           <div className={`v-msg-line ${s.line} ${s.last}`}>
-            <QPText text={model.content} maxLines={1} overflow="ellipsis" className={txt.mutedXs} />
+            <QPText text={model.content} maxLines={1} overflow="ellipsis" tone="muted" size="xs" />
           </div>
         </div>
         <div className={`v-msg-time ${s.time}`}>
-          <QPText text={model.timeStr} maxLines={1} className={txt.weakXs} />
+          <QPText text={model.timeStr} maxLines={1} tone="weak" size="xs" />
         </div>
       </div>
     </div>

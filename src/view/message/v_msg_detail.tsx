@@ -7,7 +7,6 @@ import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_msg_detail.module.css'
 
 const LONG_PRESS_MS = 500
@@ -112,7 +111,7 @@ function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
         {mine ? head : null}
       </div>
       <div className={`v-msg-detail-time ${s.time}`}>
-        <QPText text={props.timeStr} maxLines={1} className={txt.weak3xs} />
+        <QPText text={props.timeStr} maxLines={1} tone="weak" size="3xs" />
       </div>
     </div>
   )

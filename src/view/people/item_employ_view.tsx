@@ -9,7 +9,6 @@ import type { MemberRowProps } from './item_staff_views'
 import '../pro/pro_assets'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import s from './item_employ_view.module.css'
 
 /** The talent pool's head: the function chip that opens the filter menu. */
@@ -25,7 +24,7 @@ export function HeadPeoView({
   return (
     <div className={s.head}>
       <div ref={chipRef} {...pressable} data-testid="talent-filter" onClick={onTap} className={s.chip}>
-        <QPText text={title} maxLines={1} className={txt.textSm} />
+        <QPText text={title} maxLines={1} tone="text" size="sm" />
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(10)} height={swc(10)} />
       </div>
     </div>
@@ -47,7 +46,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
       <div className={lay.growAfterMd}>
         <div className={s.nameLine}>
           <div className={s.name}>
-            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
+            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" tone="text" size="xl" />
           </div>
           {m.star ? (
             <span data-testid="talent-star">
@@ -61,7 +60,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
           ) : null}
         </div>
         <div className={lay.lineSm}>
-          <QPText text={m.funcName} maxLines={1} className={txt.weakXs} />
+          <QPText text={m.funcName} maxLines={1} tone="weak" size="xs" />
         </div>
       </div>
       <span

@@ -8,7 +8,7 @@ import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { VMoreComponent } from '../custom/v_tag_more'
 import s from './item_fans_view.module.css'
 
@@ -33,7 +33,7 @@ function RelationEnd({ text, onAction }: { text: string; onAction?: () => void }
         onAction?.()
       }}
     >
-      <QPText text={text} className={txt.weakSm} />
+      <QPText text={text} tone="weak" size="sm" />
       <VMoreComponent onTap={() => {}} />
     </span>
   )
@@ -62,11 +62,11 @@ function PersonRow(p: {
         />
         <div className={lay.growAfterXl}>
           <div className={line28}>
-            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
+            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" tone="text" size="xl" />
           </div>
           {m.funcName !== '' ? (
             <div className={`${line20} ${s.second}`}>
-              <QPText text={p.second} maxLines={1} overflow="ellipsis" className={txt.strongLg} />
+              <QPText text={p.second} maxLines={1} overflow="ellipsis" tone="strong" size="lg" />
             </div>
           ) : null}
           {m.infoStr !== '' ? (
@@ -86,7 +86,7 @@ function PersonRow(p: {
 function CityLine({ city, end }: { city: string; end: ReactNode }) {
   return (
     <div className={`${line28} ${lay.spread}`}>
-      <QPText text={city} maxLines={1} className={txt.weakXs} />
+      <QPText text={city} maxLines={1} tone="weak" size="xs" />
       {end}
     </div>
   )
@@ -149,7 +149,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
         <div className={lay.growAfterXl}>
           <div className={`${line28} ${s.nameLine}`}>
             <div className={lay.grow}>
-              <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
+              <QPText text={m.nickname} maxLines={1} overflow="ellipsis" tone="text" size="xl" />
             </div>
             {onAction ? (
               <span
@@ -164,11 +164,15 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
           </div>
           {m.infoStr !== '' ? (
             <div className={line20}>
-              <QPText text={m.infoStr} maxLines={1} className={m.mode === 'time' ? txt.weakSm : txt.accentSm} />
+              <QPText
+                text={m.infoStr}
+                maxLines={1}
+                className={m.mode === 'time' ? textLook('weak', 'sm') : textLook('accent', 'sm')}
+              />
             </div>
           ) : null}
           <div className={lay.gapTopXs}>
-            <QPText text={m.location} maxLines={3} overflow="ellipsis" className={txt.mutedMd} />
+            <QPText text={m.location} maxLines={3} overflow="ellipsis" tone="muted" size="md" />
           </div>
           <div className={s.space16} />
           <div className={s.divider} />

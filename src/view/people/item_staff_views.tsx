@@ -11,7 +11,6 @@ import s from './item_staff_views.module.css'
 import './staff_assets'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 
 const GREY = 'var(--qp-color-text-weak)'
 const ACCENT = 'var(--qp-color-accent)'
@@ -87,7 +86,8 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
               text={m.performance}
               maxLines={m.isExpand ? undefined : 2}
               overflow="ellipsis"
-              className={txt.strongSm}
+              tone="strong"
+              size="sm"
             />
             <div className={s.toggle}>
               <span

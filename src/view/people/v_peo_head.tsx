@@ -10,7 +10,6 @@ import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import { VPeoFollowComponent, type VPeoFollowKey } from './v_peo_follow'
 import css from './v_peo_head.module.css'
 import { honourLines, identityTag, judgeBadge, type VPeoHeadState } from './v_peo_head_state'
@@ -50,7 +49,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
       <Fade id="loaded">
         <div className={css.nameLine}>
           <span className={css.nameText}>
-            <QPText text={s.nickname} className={txt.text4xlBold} maxLines={1} overflow="ellipsis" />
+            <QPText text={s.nickname} tone="text" size="4xl" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
           {tag && (
             <span data-tag={tag}>
@@ -69,7 +68,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
   if (isOwnTab) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" className={txt.text4xlBold} maxLines={2} />
+        <QPText text="未登录" tone="text" size="4xl" weight="bold" maxLines={2} />
       </Fade>
     )
   }
@@ -98,7 +97,7 @@ function InfoLines({ s }: { s: VPeoHeadState }) {
       <div className="v-peo-info" style={{ marginTop: lines.length > 0 ? swc(6) : 0 }}>
         {lines.map((t) => (
           <div key={t} className={css.infoLine}>
-            <QPText text={t} className={txt.mutedSm} maxLines={1} overflow="ellipsis" />
+            <QPText text={t} tone="muted" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
         ))}
       </div>
@@ -117,7 +116,7 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
           <div key={text} className={css.honourLine}>
             <Picture name={icon} w={16} h={16} />
             <span className={lay.gapLeft2xs}>
-              <QPText text={text} className={txt.mutedSm} maxLines={1} />
+              <QPText text={text} tone="muted" size="sm" maxLines={1} />
             </span>
           </div>
         ))}

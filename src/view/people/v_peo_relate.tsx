@@ -1,7 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import s from './v_peo_relate.module.css'
@@ -20,7 +19,7 @@ export function VPeoRelateComponent({ model, onTap }: VPeoRelateComponentProps) 
         <NetPic url={model.cover} w={104} h={65} radius={3} type={0} />
       </div>
       <div className={s.text}>
-        <QPText text={model.title} className={txt.textLg} height={1.3} maxLines={2} overflow="ellipsis" />
+        <QPText text={model.title} tone="text" size="lg" height={1.3} maxLines={2} overflow="ellipsis" />
         <VInfoComponent zanCount={model.zanCount} colCount={model.colCount} comCount={model.comCount} scale={1} />
       </div>
     </div>

@@ -7,7 +7,6 @@ import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { QPLoadProgressComponent } from '../base/qp_load_progress'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { VRetryComponent } from '../custom/foot/v_retry'
 import { VHeadDetailComponent } from '../custom/head/v_head_detail'
@@ -119,7 +118,7 @@ export function VPeoRowComponent({ row, actions: a, info, avatar, name, mentionT
     case 'state-limit':
       return (
         <div className={`v-peo-state-limit ${s.limit}`}>
-          <QPText text={`对方设置只显示${info.ifShowState}条动态`} className={txt.weakMd} />
+          <QPText text={`对方设置只显示${info.ifShowState}条动态`} tone="weak" size="md" />
         </div>
       )
     default:

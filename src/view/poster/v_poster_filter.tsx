@@ -9,7 +9,6 @@ import '../pro/pro_assets'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { pressable, pressableAs } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import s from './v_poster_filter.module.css'
 
 /** What the filter reads of the poster library and the choices it reports there. */
@@ -153,7 +152,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
           <div className={`v-poster-filter-panel ${s.panel}`}>
             <div className={s.panelHead}>
               <span {...pressable} onClick={() => logic.selectFilterTag('节日海报库')} className={lay.tap}>
-                <QPText text="节日海报库" className={txt.textMd} />
+                <QPText text="节日海报库" tone="text" size="md" />
               </span>
               <span {...pressable} aria-label="收起节日" onClick={() => logic.closeFilterPanel()} className={s.close}>
                 <Arrow />

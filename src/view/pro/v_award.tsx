@@ -1,7 +1,6 @@
 import type { AwardModel } from '../../model/award_model'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_award.module.css'
 
@@ -21,7 +20,7 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
         <div className={lay.grow}>
           <div className={s.nameLine}>
             <div className={lay.grow}>
-              <QPText text={m.awardsName} className={txt.strongXl} maxLines={1} overflow="ellipsis" />
+              <QPText text={m.awardsName} tone="strong" size="xl" maxLines={1} overflow="ellipsis" />
             </div>
             {one && one.proCount >= 1 && (
               <div className={`v-award-pill ${s.pill}`}>
@@ -32,10 +31,10 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
           {one && (
             <>
               <div className={`v-award-title ${s.title}`}>
-                <QPText text={one.title} className={txt.weakMd} maxLines={1} overflow="ellipsis" />
+                <QPText text={one.title} tone="weak" size="md" maxLines={1} overflow="ellipsis" />
               </div>
               <div className={`v-award-time ${s.time}`}>
-                <QPText text={one.timeStr} className={txt.weakXs} maxLines={1} />
+                <QPText text={one.timeStr} tone="weak" size="xs" maxLines={1} />
               </div>
             </>
           )}

@@ -1,7 +1,6 @@
 import type { AwardModel } from '../../model/award_model'
 import frame from '../base/page_frame.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic, PAGE_BG } from '../custom/v_card_parts'
 import s from './v_award_detail_head.module.css'
 
@@ -23,14 +22,16 @@ export function VAwardDetailHeadComponent({ type, award, intro, onInfo }: VAward
         <div className={s.name}>
           <QPText
             text={award?.awardsName ?? ''}
-            className={txt.text2xlBold}
+            tone="text"
+            size="2xl"
+            weight="bold"
             maxLines={1}
             overflow="ellipsis"
             textAlign="center"
           />
         </div>
         <div className={`v-award-detail-intro ${s.intro}`}>
-          <QPText text={intro} className={txt.text2xl} maxLines={3} overflow="ellipsis" />
+          <QPText text={intro} tone="text" size="2xl" maxLines={3} overflow="ellipsis" />
         </div>
         <button type="button" className={`v-award-detail-info ${s.info}`} onClick={() => onInfo(type)}>
           详细资料

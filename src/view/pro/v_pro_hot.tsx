@@ -9,7 +9,6 @@ import '../art/art_assets'
 import '../recom/recom_assets'
 import './pro_assets'
 import lay from '../base/layout.module.css'
-import txt from '../base/text_styles.module.css'
 
 /** The covers of the project channel's hot block; the field names are also its cache keys. */
 export class VProHotModel {
@@ -56,7 +55,7 @@ function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
     <div className={s.title}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-      <QPText text={title} className={txt.textXl} softWrap={false} />
+      <QPText text={title} tone="text" size="xl" softWrap={false} />
     </div>
   )
 }

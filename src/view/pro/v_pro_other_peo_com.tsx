@@ -1,6 +1,5 @@
 import type { AwardUserModel } from '../../model/award_user_model'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { avatarKind, NetPic, ZeroDivider } from '../custom/v_card_parts'
 import s from './v_pro_other.module.css'
 
@@ -17,10 +16,10 @@ export function VProOtherPeoComComponent({ model: m, onTap }: VProOtherPeoComCom
         <NetPic url={m.userAvatar} w={48} h={48} radius={24} type={avatarKind(m.userId)} />
         <div className={s.text}>
           <div className={s.label}>
-            <QPText text={m.awardsLabel} className={txt.strongXl} maxLines={2} overflow="ellipsis" />
+            <QPText text={m.awardsLabel} tone="strong" size="xl" maxLines={2} overflow="ellipsis" />
           </div>
           <div className={s.name}>
-            <QPText text={m.userNickname} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.userNickname} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       </div>

@@ -6,7 +6,7 @@ import s from './pro.module.css'
 import './pro_assets'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 
 /** The pickers of the tab row: years, industries and kinds of work. */
 export type ProTabKind = 'year' | 'trade' | 'type'
@@ -20,7 +20,7 @@ const BUTTONS: [ProTabKind, string][] = [
 function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; onTap: () => void }) {
   return (
     <div className={`${lay.tapClear} ${lay.finger} ${s.tabButton}`} {...pressable} onClick={onTap}>
-      <QPText text={title} className={isRed ? txt.accentXl : txt.mutedXl} softWrap={false} />
+      <QPText text={title} className={isRed ? textLook('accent', 'xl') : textLook('muted', 'xl')} softWrap={false} />
       <QPAssetImage
         name="assets/images/icon_arrow_down.png"
         width={swc(12)}

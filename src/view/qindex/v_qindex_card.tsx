@@ -2,7 +2,6 @@ import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_qindex_card.module.css'
 
@@ -19,7 +18,7 @@ export function VQindexCard({ children, below }: { children: ReactNode; below: n
 export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () => void }) {
   return (
     <div role={onTap ? 'button' : undefined} onClick={onTap} className={s.title}>
-      <QPText text={title} className={txt.textXlBold} maxLines={1} />
+      <QPText text={title} tone="text" size="xl" weight="bold" maxLines={1} />
     </div>
   )
 }
@@ -28,7 +27,7 @@ export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () =
 export function VQindexLinkRow({ text, height, onTap }: { text: string; height: number; onTap: () => void }) {
   return (
     <div {...pressable} onClick={onTap} className={s.link} style={{ height: swc(height) }}>
-      <QPText text={text} className={txt.linkXl} maxLines={1} />
+      <QPText text={text} tone="link" size="xl" maxLines={1} />
       <VArrowComponent color="transparent" />
     </div>
   )

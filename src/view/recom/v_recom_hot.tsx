@@ -6,7 +6,6 @@ import { QPText } from '../base/qp_text'
 import s from './recom.module.css'
 import './recom_assets'
 import lay from '../base/layout.module.css'
-import txt from '../base/text_styles.module.css'
 
 interface CellProps {
   title: string
@@ -20,7 +19,7 @@ function HotCell({ title, icon, onTap, children }: CellProps) {
     <div className={`${lay.tapClear} ${s.cell}`} onClick={onTap}>
       <div className={`v-recom-line ${lay.rowShrink} ${s.cellTitle}`}>
         <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-        <QPText text={title} className={txt.textXl} softWrap={false} />
+        <QPText text={title} tone="text" size="xl" softWrap={false} />
       </div>
       {children}
     </div>

@@ -2,7 +2,6 @@ import type { ComModel } from '../../model/com_model'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_search_com.module.css'
 
@@ -12,7 +11,7 @@ export function VSearchComComponent({ model, onTap }: { model: ComModel; onTap: 
     <div className={`v-search-com ${s.row}`} {...pressable} onClick={onTap}>
       <NetPic url={model.logo} w={36} h={36} radius={3} bg="var(--qp-color-surface)" type={2} />
       <span className={lay.grow}>
-        <QPText text={model.companyName} className={txt.textLg} maxLines={1} overflow="ellipsis" />
+        <QPText text={model.companyName} tone="text" size="lg" maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )

@@ -3,7 +3,6 @@ import { swc } from '../../platform/screen'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_search_frame.module.css'
 
 export interface VSearchCardProps {
@@ -59,5 +58,5 @@ export const searchLine = {
 
 /** A result's title: black, up to `lines` lines. */
 export function VSearchTitle({ text, lines }: { text: string; lines: number }) {
-  return <QPText text={text} className={txt.textLg} maxLines={lines} overflow="ellipsis" />
+  return <QPText text={text} tone="text" size="lg" maxLines={lines} overflow="ellipsis" />
 }

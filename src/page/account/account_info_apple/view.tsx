@@ -5,7 +5,6 @@ import plat from '../../../view/account/account_info_plat.module.css'
 import login from '../../../view/account/account_login.module.css'
 import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import type { NewcomerArgs } from '../account_info_plat/newcomer_args'
 import { type NewcomerFormLook, NewcomerForms, NewcomerScaffold } from '../account_info_plat/newcomer_form'
 import { AgreementTick, LinkText } from '../account_register/register_form'
@@ -31,7 +30,7 @@ export const AccountInfoApplePage = observer(function AccountInfoApplePage({
           <LinkText text="《芒屿平台服务协议》" onTap={() => logic.openAgreement()} />
         </div>
         <div className={lay.gapTopSm}>
-          <QPText text={NOTICE} className={txt.weak2xs} height={1.5} />
+          <QPText text={NOTICE} tone="weak" size="2xs" height={1.5} />
         </div>
       </div>
     </NewcomerScaffold>

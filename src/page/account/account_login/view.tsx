@@ -13,7 +13,6 @@ import type { QPTextFieldProps } from '../../../view/base/qp_text_field'
 import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import frame from '../../../view/base/page_frame.module.css'
-import txt from '../../../view/base/text_styles.module.css'
 import {
   AccountBackdrop,
   ActionButton,
@@ -137,7 +136,7 @@ const PlatformRow = observer(function PlatformRow({ logic }: { logic: Logic }) {
 function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" className={login.loginLink} onClick={onTap}>
-      <QPText text={text} className={txt.linkLg} height={2} />
+      <QPText text={text} tone="link" size="lg" height={2} />
     </button>
   )
 }

@@ -13,7 +13,6 @@ import { AccountCard, Gap, PageLoading, SubmitButton, tapOutsideFields } from '.
 import './parts_assets'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
-import txt from '../../../view/base/text_styles.module.css'
 
 export interface BindPageProps {
   title: string
@@ -42,12 +41,12 @@ export const BindPage = observer(function BindPage({ title, logic, kind, current
         />
         {isChange ? (
           <div className={acc.current}>
-            <QPText text={current} className={txt.text2xl} maxLines={1} textAlign="center" />
+            <QPText text={current} tone="text" size="2xl" maxLines={1} textAlign="center" />
           </div>
         ) : (
           <Gap h={48} />
         )}
-        <QPText text={note} className={txt.mutedMd} textAlign="center" />
+        <QPText text={note} tone="muted" size="md" textAlign="center" />
         <Gap h={16} />
         <AccountCard round rows={isChange ? [...rows, <PasswordInput key="pw" logic={logic} />] : rows} />
         <Gap h={32} />

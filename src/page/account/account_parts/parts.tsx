@@ -7,7 +7,6 @@ import lay from '../../../view/base/layout.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPText } from '../../../view/base/qp_text'
 import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
-import txt from '../../../view/base/text_styles.module.css'
 
 export const ACCENT = 'var(--qp-color-accent)'
 export const LINK = 'var(--qp-color-link)'
@@ -72,7 +71,7 @@ export function CheckRow({ isSel, text, onTap }: { isSel: boolean; text: string;
   return (
     <div className={lay.rowGapXs}>
       <QPCheckbox isSel={isSel} width={19} height={19} onTap={onTap} label={text} />
-      <QPText text={text} className={txt.textLg} />
+      <QPText text={text} tone="text" size="lg" />
     </div>
   )
 }

@@ -13,7 +13,7 @@ import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/q
 import reg from './account_register.module.css'
 import '../../../view/custom/account_assets'
 import lay from '../../../view/base/layout.module.css'
-import txt from '../../../view/base/text_styles.module.css'
+import { textLook } from '../../../view/base/text_look'
 // The account forms share the sign-in page's boxes, buttons, backdrop and overlay.
 import type { CodeCountdownState } from '../account_parts/code_countdown'
 import type { SmsCodeButton } from './sms_code'
@@ -191,7 +191,12 @@ export const CodeButton = observer(function CodeButton(props: {
         if (enabled) props.onTap()
       }}
     >
-      <QPText text={props.code.codeText} className={enabled ? txt.linkLg : txt.weakLg} textAlign="right" maxLines={1} />
+      <QPText
+        text={props.code.codeText}
+        className={enabled ? textLook('link', 'lg') : textLook('weak', 'lg')}
+        textAlign="right"
+        maxLines={1}
+      />
     </button>
   )
 })
@@ -203,7 +208,7 @@ export function AgreementTick({ isAgree, onTap, lead }: { isAgree: boolean; onTa
       <span className={reg.regTick}>
         <QPCheckbox isSel={isAgree} width={19} height={19} onTap={onTap} label={lead} />
       </span>
-      <QPText text={lead} className={txt.weakSm} />
+      <QPText text={lead} tone="weak" size="sm" />
     </>
   )
 }

@@ -6,7 +6,6 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText, QPTextCenter } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { AllFrame } from '../all_frame_view'
@@ -19,10 +18,10 @@ function ColumnHead() {
     <div className={s.columnHead}>
       <div className={s.columnHeadInner}>
         <div className={s.nameColumn}>
-          <QPText text="奖项名称" className={txt.weak3xs} />
+          <QPText text="奖项名称" tone="weak" size="3xs" />
         </div>
         <div className={s.countColumn}>
-          <QPText text="获奖数" className={txt.weak3xs} textAlign="center" />
+          <QPText text="获奖数" tone="weak" size="3xs" textAlign="center" />
         </div>
       </div>
     </div>
@@ -59,7 +58,8 @@ function LibraryAward({ award }: { award: UserAwardModel }) {
         >
           <QPText
             text={`${level.title ?? ''} x ${level.count ?? 0}`}
-            className={txt.strongLg}
+            tone="strong"
+            size="lg"
             maxLines={1}
             overflow="ellipsis"
           />
@@ -76,9 +76,9 @@ function ProfileAward({ award }: { award: UserAwardModel }) {
     <div className={s.row}>
       <AwardIcon url={award.icon} />
       <div className={`${s.nameColumn} ${s.profileName}`}>
-        <QPText text={autoLines(award.awardsName)} className={txt.weakXs} maxLines={1} />
+        <QPText text={autoLines(award.awardsName)} tone="weak" size="xs" maxLines={1} />
         <div className={s.profileLevel}>
-          <QPText text={level} className={txt.textMdBold} maxLines={1} overflow="ellipsis" />
+          <QPText text={level} tone="text" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
         </div>
       </div>
     </div>
@@ -108,7 +108,7 @@ function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
       </div>
       <div className={s.libraryRow}>
         <button type="button" onClick={onLibrary} className={s.library}>
-          <QPTextCenter text="芒屿全球奖库" className={txt.linkLgBold} />
+          <QPTextCenter text="芒屿全球奖库" tone="link" size="lg" weight="bold" />
         </button>
       </div>
     </div>

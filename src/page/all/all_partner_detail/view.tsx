@@ -8,7 +8,6 @@ import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -29,12 +28,12 @@ function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid
       {sides.map((side) => (
         <div key={side.title}>
           <div className={lay.lineMd}>
-            <QPText text={side.title} className={txt.weakSm} />
+            <QPText text={side.title} tone="weak" size="sm" />
           </div>
           <div {...pressable} className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
             <NetPic url={side.cover} w={36} h={36} radius={3} type={2} />
             <div className={lay.growAfterLg}>
-              <QPText text={autoLines(side.name)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+              <QPText text={autoLines(side.name)} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
             </div>
             <VArrowComponent color="transparent" />
           </div>

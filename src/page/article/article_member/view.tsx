@@ -11,7 +11,6 @@ import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { pressable } from '../../../view/base/qp_press'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import s from './article_member.module.css'
 import { FadeAsset } from './fade_asset'
 import { ArticleMemberLogic } from './logic'
@@ -74,7 +73,7 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
             <QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />
           </div>
           <span className={s.judges} {...pressable} onClick={() => logic.gotoJudges()}>
-            <QPText text="芒屿奖评委" className={txt.weakMd} softWrap={false} />
+            <QPText text="芒屿奖评委" tone="weak" size="md" softWrap={false} />
           </span>
         </div>
         <div className={frame.fillRelative} {...swipe}>

@@ -19,7 +19,6 @@ import { ArticleToutiaoLogic, toutiaoDate } from './logic'
 import './toutiao_assets'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
-import txt from '../../../view/base/text_styles.module.css'
 
 function Head() {
   return (
@@ -27,7 +26,7 @@ function Head() {
       <div className={s.gap6} />
       <QPAssetImage name="assets/images/icon_toutiao.png" width={swc(44)} height={swc(44)} />
       <div className={s.gap12} />
-      <QPText text="芒屿头条" className={txt.text2xlBold} maxLines={1} />
+      <QPText text="芒屿头条" tone="text" size="2xl" weight="bold" maxLines={1} />
       <div className={lay.spaceMd} />
     </div>
   )

@@ -5,7 +5,6 @@ import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import fd from './feature_detail.module.css'
@@ -21,7 +20,8 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
       <span className={lay.grow}>
         <QPText
           text={f.introTitle !== '' ? f.introTitle : '主持人及详情'}
-          className={txt.textXl}
+          tone="text"
+          size="xl"
           maxLines={1}
           overflow="ellipsis"
         />
@@ -51,15 +51,15 @@ export const FeatureHead = observer(function FeatureHead({ logic }: { logic: Fea
       <div className={fd.headBody}>
         <NetPic url={f?.pic ?? ''} w={68} h={68} radius={34} type={0} bg="var(--qp-color-page)" />
         <div className={fd.title}>
-          <QPText text={f?.title ?? ''} className={txt.text2xlBold} textAlign="center" />
+          <QPText text={f?.title ?? ''} tone="text" size="2xl" weight="bold" textAlign="center" />
         </div>
         <div className={fd.dec}>
-          <QPText text={f?.dec ?? ''} className={txt.textLg} textAlign="center" />
+          <QPText text={f?.dec ?? ''} tone="text" size="lg" textAlign="center" />
         </div>
         <div className={fd.zan}>
           <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(20)} height={swc(20)} />
           <span className={lay.gapLeft2xs}>
-            <QPText text={String(logic.zanCount)} className={txt.weakMd} />
+            <QPText text={String(logic.zanCount)} tone="weak" size="md" />
           </span>
         </div>
       </div>
@@ -79,7 +79,7 @@ export const FeatureYearBar = observer(function FeatureYearBar({ logic }: { logi
       {...pressable}
       onClick={() => void logic.tabClick()}
     >
-      <QPText text={logic.yearTitle} className={txt.accentXl} height={1.2} />
+      <QPText text={logic.yearTitle} tone="accent" size="xl" height={1.2} />
       <span className={fd.tabArrow}>
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} tint={ACCENT} />
       </span>

@@ -10,7 +10,6 @@ import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { LINK, NetPic } from '../../../view/custom/v_card_parts'
 import fi from './feature_info.module.css'
@@ -23,7 +22,7 @@ function Column({ caption, children }: { caption?: string; children: ReactNode }
     <section className={`feature-info-section ${fi.section}`}>
       {caption !== undefined && (
         <div className={fi.caption}>
-          <QPText text={caption} className={txt.weakSm} />
+          <QPText text={caption} tone="weak" size="sm" />
         </div>
       )}
       {children}
@@ -43,7 +42,7 @@ function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: str
     >
       <NetPic url={row.avatar} w={34} h={34} radius={company ? 4 : 17} type={company ? 2 : 1} />
       <span className={lay.growAfterMd}>
-        <QPText text={row.name} className={txt.linkLg} maxLines={1} overflow="ellipsis" />
+        <QPText text={row.name} tone="link" size="lg" maxLines={1} overflow="ellipsis" />
       </span>
     </div>
   )
@@ -83,7 +82,7 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
       {f.showButton && (
         <div className={fi.signupBox}>
           <button type="button" className={fi.signup} onClick={() => logic.gotoSignUp()}>
-            <QPText text={f.buttonTitle} className={txt.linkMd} />
+            <QPText text={f.buttonTitle} tone="link" size="md" />
           </button>
         </div>
       )}

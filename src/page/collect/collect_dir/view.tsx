@@ -8,7 +8,6 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -45,7 +44,7 @@ const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDi
         <div {...pressable} onClick={() => logic.gotoUser(m.userId)} className={s.owner}>
           <NetPic url={m.userAvatar} w={20} h={20} radius={10} type={1} />
           <div className={s.ownerName}>
-            <QPText text={m.userNickName} className={txt.linkXs} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.userNickName} tone="link" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
         </div>
         <div className={s.status}>

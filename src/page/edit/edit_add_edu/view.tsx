@@ -3,7 +3,6 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import ed from '../edit.module.css'
 import { EditSearchFrame } from '../edit_search_view'
 import { EditAddEduLogic } from './logic'
@@ -17,7 +16,7 @@ export const EditAddEduPage = observer(function EditAddEduPage({ tag }: PageProp
       hint="输入学校名称搜索"
       row={(row) => (
         <div className={ed.editSchool} {...pressable} onClick={() => logic.pick(row)}>
-          <QPText text={row.schoolName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+          <QPText text={row.schoolName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
         </div>
       )}
     />

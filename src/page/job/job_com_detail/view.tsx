@@ -5,7 +5,6 @@ import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { VJobComCard } from '../../../view/job/v_job_detail'
 import s from '../job.module.css'
 import { JobComDetailLogic } from './logic'
@@ -26,7 +25,7 @@ const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
         />
       </div>
       <div className={s.comHome} {...pressable} onClick={() => logic.gotoUser(logic.comid)}>
-        <QPText text="企业主页" className={txt.linkMd} maxLines={1} />
+        <QPText text="企业主页" tone="link" size="md" maxLines={1} />
       </div>
     </div>
   )

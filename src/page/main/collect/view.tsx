@@ -10,7 +10,6 @@ import { pressable } from '../../../view/base/qp_press'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -32,7 +31,7 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
     <div className={s.recom}>
       <div {...pressable} onClick={() => logic.gotoRecomColDir()} className={s.recomHead}>
         <div className={lay.flex1}>
-          <QPText text="推荐收藏夹" className={txt.textXlBold} softWrap={false} />
+          <QPText text="推荐收藏夹" tone="text" size="xl" weight="bold" softWrap={false} />
         </div>
         <VArrowComponent />
       </div>
@@ -50,11 +49,11 @@ const HeadView = observer(function HeadView({ logic }: { logic: CollectLogic }) 
     <div className={frame.ground}>
       <div className={s.head}>
         <div className={lay.flex1}>
-          <QPText text={logic.headText} className={txt.mutedMd} softWrap={false} />
+          <QPText text={logic.headText} tone="muted" size="md" softWrap={false} />
         </div>
         {logic.isMyCol && (
           <button type="button" onClick={() => void logic.showCreateGroup()} className={s.create}>
-            <QPText text="创建" className={txt.inverseXs} softWrap={false} />
+            <QPText text="创建" tone="inverse" size="xs" softWrap={false} />
           </button>
         )}
       </div>

@@ -9,7 +9,6 @@ import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -23,9 +22,9 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
     <div className={styles.head}>
       <div className={styles.headBox}>
         <div className={styles.headLine}>
-          <QPText text="推荐小组" className={txt.mutedMd} softWrap={false} />
+          <QPText text="推荐小组" tone="muted" size="md" softWrap={false} />
           <span className={lay.finger} {...pressable} onClick={() => logic.gotoSquareChannel()}>
-            <QPText text="小组广场" className={txt.linkMd} softWrap={false} />
+            <QPText text="小组广场" tone="link" size="md" softWrap={false} />
           </span>
         </div>
         <div className={styles.strip} data-testid="channel-strip">
@@ -38,8 +37,15 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
             >
               <NetPic url={g.icon} w={40} h={40} type={0} />
               <div className={lay.growAfterSm}>
-                <QPText text={autoLines(g.title)} className={txt.textMdBold} maxLines={1} overflow="ellipsis" />
-                <QPText text={`${g.momentCount} 发现`} className={txt.mutedXs} maxLines={1} />
+                <QPText
+                  text={autoLines(g.title)}
+                  tone="text"
+                  size="md"
+                  weight="bold"
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
+                <QPText text={`${g.momentCount} 发现`} tone="muted" size="xs" maxLines={1} />
               </div>
             </div>
           ))}
@@ -104,7 +110,7 @@ export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
         leadingWidth={120}
         leadView={
           <span className={styles.barTitle}>
-            <QPText text="芒屿广场" className={txt.text2xlBold} softWrap={false} />
+            <QPText text="芒屿广场" tone="text" size="2xl" weight="bold" softWrap={false} />
           </span>
         }
         leadIsTitle

@@ -13,7 +13,6 @@ import { UnLoginLogic } from './logic'
 import s from './un_login.module.css'
 import './un_login_assets'
 import lay from '../../../view/base/layout.module.css'
-import txt from '../../../view/base/text_styles.module.css'
 
 /** A title row 48 high: the title, and the arrow unless it is shown without one. */
 function sectionTitleView(title: string, onTap?: () => void, arrow = true) {
@@ -23,7 +22,7 @@ function sectionTitleView(title: string, onTap?: () => void, arrow = true) {
       {...(onTap ? pressable : {})}
       onClick={onTap}
     >
-      <QPText text={title} className={txt.textXl} softWrap={false} />
+      <QPText text={title} tone="text" size="xl" softWrap={false} />
       {arrow && <VArrowComponent color="transparent" />}
     </div>
   )
@@ -41,7 +40,7 @@ function Tiles({ rows, logic }: { rows: ListViewModel[]; logic: UnLoginLogic }) 
         >
           <NetPic url={m.cover} w={101} h={63} type={0} />
           <div className={s.tileGap} />
-          <QPText isCardTitle text={m.title} className={txt.textSm} height={1.2} maxLines={2} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} tone="text" size="sm" height={1.2} maxLines={2} overflow="ellipsis" />
         </div>
       ))}
     </div>
@@ -77,7 +76,7 @@ function LockedCard({ entries, onLogin }: { entries: [string, string][]; onLogin
         <div key={title} className={s.entry}>
           <QPAssetImage name={`assets/images/${icon}.png`} width={swc(24)} height={swc(24)} />
           <div className={s.entryGap} />
-          <QPText text={title} className={txt.textXl} softWrap={false} />
+          <QPText text={title} tone="text" size="xl" softWrap={false} />
         </div>
       ))}
     </div>
@@ -116,7 +115,7 @@ function ChannelsCard({ channels }: { channels: Channel[] }) {
               <QPAssetImage name={`assets/images/${icon}.png`} width={swc(56)} height={swc(34)} fit="cover" />
             </div>
             <div className={s.channelName}>
-              <QPText text={title} className={txt.strongSm} softWrap={false} />
+              <QPText text={title} tone="strong" size="sm" softWrap={false} />
             </div>
           </div>
         ))}
@@ -186,7 +185,7 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
               onClick={() => logic.gotoWebDetail(ConType.art, id)}
               className={s.helpRow}
             >
-              <QPText text={text} className={txt.linkXl} softWrap={false} />
+              <QPText text={text} tone="link" size="xl" softWrap={false} />
             </div>
           ))}
         </div>

@@ -3,7 +3,6 @@ import { swc } from '../../../platform/screen'
 import { ConType } from '../../../tool/qp_enum'
 import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { LIGHT, NetPic } from '../../../view/custom/v_card_parts'
 import s from './item_banner_view.module.css'
 
@@ -16,7 +15,7 @@ export interface ItemBannerViewProps {
 function Heading({ text }: { text: string }) {
   return (
     <div className={s.heading}>
-      <QPText text={text} className={txt.textXlBold} />
+      <QPText text={text} tone="text" size="xl" weight="bold" />
     </div>
   )
 }
@@ -46,7 +45,7 @@ export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerVie
       <div className={`item-banner-content ${s.content}`} onClick={() => onContent(m.conType, m.conId)}>
         <NetPic url={m.cover} w={36} h={36} bg="var(--qp-color-surface)" type={-1} />
         <div className={lay.growAfterSm}>
-          <QPText text={m.title} className={txt.textSm} maxLines={1} overflow="ellipsis" />
+          <QPText text={m.title} tone="text" size="sm" maxLines={1} overflow="ellipsis" />
           <div className={lay.row}>
             {brand && (
               <span className={s.brand}>

@@ -5,7 +5,6 @@ import { pressable } from '../../../view/base/qp_press'
 import { SizeAnimated, useSelectionGuard } from '../../../view/base/qp_size_animated'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { DRAW_LIMIT, QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { avatarKind, NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { VMoreComponent } from '../../../view/custom/v_tag_more'
 import s from './item_my_comment.module.css'
@@ -63,7 +62,7 @@ export function FoldedCommentText({
       </SizeAnimated>
       {canFold && (
         <div className={`menu-comment-fold ${lay.tap}`} {...pressable} onClick={ownTap(guard(onExpand))}>
-          <QPText text={folded ? '更多' : '收起'} className={txt.linkLg} />
+          <QPText text={folded ? '更多' : '收起'} tone="link" size="lg" />
         </div>
       )}
     </div>
@@ -79,15 +78,15 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
       <div className={lay.lineMd}>
         <NetPic url={m.userAvatar} w={28} h={28} radius={3} type={avatarKind(m.userId)} />
         <div className={s.who}>
-          <QPTextCenter text={m.replyuId !== '' ? '回复' : '评论'} className={txt.mutedMd} />
+          <QPTextCenter text={m.replyuId !== '' ? '回复' : '评论'} tone="muted" size="md" />
           {m.replyuId !== '' && (
             <span className={s.replyName}>
-              <QPText text={m.replyName} className={txt.linkMd} maxLines={1} overflow="ellipsis" />
+              <QPText text={m.replyName} tone="link" size="md" maxLines={1} overflow="ellipsis" />
             </span>
           )}
-          {state !== '' && <QPTextCenter text={state} className={txt.hotMd} />}
+          {state !== '' && <QPTextCenter text={state} tone="hot" size="md" />}
         </div>
-        <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
+        <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
         <VMoreComponent onTap={onMore} />
       </div>
       <div className={s.inset}>
@@ -113,12 +112,12 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
               <NetPic url={thumb} w={36} h={36} type={0} />
               {m.conCover === '' && m.pictures.length >= 2 && (
                 <span className={s.thumbCount}>
-                  <QPTextCenter text={String(m.pictures.length)} className={txt.inverse4xlBold} />
+                  <QPTextCenter text={String(m.pictures.length)} tone="inverse" size="4xl" weight="bold" />
                 </span>
               )}
             </span>
           )}
-          <QPText text={m.conTitle} className={txt.strongSm} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.conTitle} tone="strong" size="sm" maxLines={2} overflow="ellipsis" />
         </div>
       </div>
     </div>

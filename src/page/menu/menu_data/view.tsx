@@ -8,7 +8,6 @@ import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import type { ChartLineState } from '../../../view/chart/chart_line_state'
 import { type ChartLegend, ChartLineView } from '../../../view/chart/chart_line_view'
 import type { DotStyle } from '../../../view/chart/chart_painters'
@@ -40,7 +39,7 @@ function InfoItem({ text, color }: { text: string; color?: string }) {
           <span className={s.infoDot} style={{ background: color }} />
         </span>
       )}
-      <QPText text={text} className={txt.inverseXs} maxLines={1} overflow="ellipsis" />
+      <QPText text={text} tone="inverse" size="xs" maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
@@ -88,10 +87,10 @@ function Card({
   return (
     <div className={`menu-data-card ${s.card}`}>
       <div className={s.cardTitle}>
-        <QPText text={title} className={txt.textXl} />
+        <QPText text={title} tone="text" size="xl" />
       </div>
       <div className={s.cardSubtitle}>
-        <QPText text={subtitle} className={txt.mutedMd} />
+        <QPText text={subtitle} tone="muted" size="md" />
       </div>
       <div className={lay.stack}>
         {chart}

@@ -15,7 +15,6 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import '../../../view/message/message_assets'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
-import txt from '../../../view/base/text_styles.module.css'
 import { ObservedRow } from '../../../view/custom/observed_rows'
 import { msgSwipeClass, VMsgComponent } from '../../../view/message/v_msg'
 import { MenuMsgLogic } from './logic'
@@ -32,7 +31,7 @@ export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
           height={swc(16)}
           tint="var(--qp-color-text-weak)"
         />
-        <QPText text="搜索" className={txt.weakXl} />
+        <QPText text="搜索" tone="weak" size="xl" />
       </div>
     </div>
   )

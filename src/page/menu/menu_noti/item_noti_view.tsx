@@ -6,7 +6,6 @@ import lay from '../../../view/base/layout.module.css'
 import { pressable, pressableAs } from '../../../view/base/qp_press'
 import { SizeAnimated } from '../../../view/base/qp_size_animated'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import s from './item_noti_view.module.css'
 
@@ -25,14 +24,14 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className={`item-noti-line ${s.line}`}>
       <div className={s.label}>
-        <QPText text={label} className={txt.strongMd} />
+        <QPText text={label} tone="strong" size="md" />
       </div>
       <div className={lay.grow}>{children}</div>
     </div>
   )
 }
 
-const After = () => <QPText text="修改后" className={txt.weakMd} />
+const After = () => <QPText text="修改后" tone="weak" size="md" />
 
 function Picture({ url, w, h, onTap }: { url: string; w: number; h: number; onTap: () => void }) {
   return (
@@ -76,12 +75,12 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
           {text !== '' && (
             // Folding grows or shrinks the text over 200 ms, anchored at its top.
             <SizeAnimated>
-              <QPText text={text} className={txt.mutedMd} maxLines={m.isFold ? 3 : undefined} overflow="ellipsis" />
+              <QPText text={text} tone="muted" size="md" maxLines={m.isFold ? 3 : undefined} overflow="ellipsis" />
             </SizeAnimated>
           )}
           {m.isExceed && (
             <div className="item-noti-fold" {...pressable} onClick={ownTap(onExpand)}>
-              <QPText text={m.isFold ? '更多' : '收起'} className={txt.linkMd} />
+              <QPText text={m.isFold ? '更多' : '收起'} tone="link" size="md" />
             </div>
           )}
         </>
@@ -97,7 +96,7 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
           {...pressableAs('link')}
           onClick={ownTap(() => onOpen(m.before[0], m.before[1]))}
         >
-          <QPText text={m.before[2]} className={txt.linkMd} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.before[2]} tone="link" size="md" maxLines={2} overflow="ellipsis" />
         </div>
       )
     default:
@@ -111,23 +110,23 @@ export function ItemNotiView(p: ItemNotiViewProps) {
   return (
     <div className="item-noti">
       <div className={s.time}>
-        <QPText text={m.timeStr} className={txt.weakXs} />
+        <QPText text={m.timeStr} tone="weak" size="xs" />
       </div>
       <div className={s.card}>
         <div className={`item-noti-sender ${s.sender}`} onClick={p.onSender}>
           <NetPic url={`${fileRoot()}${SERVICE_AVATAR}`} w={22} h={22} radius={3} type={1} />
           <div className={s.senderName}>
-            <QPText text="芒屿客服" className={txt.linkMdBold} maxLines={1} />
+            <QPText text="芒屿客服" tone="link" size="md" weight="bold" maxLines={1} />
           </div>
         </div>
         <div className={s.title}>
-          <QPText text={m.title} className={txt.textXl} maxLines={1} />
+          <QPText text={m.title} tone="text" size="xl" maxLines={1} />
         </div>
         <Line label="类型：">
-          <QPText text={m.type} className={txt.strongMd} />
+          <QPText text={m.type} tone="strong" size="md" />
         </Line>
         <Line label={m.labelStr}>
-          <QPText text={m.subject} className={txt.strongMd} />
+          <QPText text={m.subject} tone="strong" size="md" />
         </Line>
         {(
           [
@@ -139,7 +138,7 @@ export function ItemNotiView(p: ItemNotiViewProps) {
         ).map(([label, value]) =>
           value === '' ? null : (
             <Line key={label} label={label}>
-              <QPText text={value} className={txt.strongMd} />
+              <QPText text={value} tone="strong" size="md" />
             </Line>
           ),
         )}

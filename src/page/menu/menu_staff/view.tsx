@@ -8,7 +8,6 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import {
   ItemStaffAllView,
   ItemStaffBlackView,
@@ -25,7 +24,7 @@ const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }
   return (
     <div data-testid="staff-batch" className={s.batch}>
       <QPCheckbox isSel={logic.isSelAll} width={sw(20)} height={sw(20)} onTap={() => logic.setSelAll()} label="全选" />
-      <QPText text="全选" className={txt.strongMd} />
+      <QPText text="全选" tone="strong" size="md" />
       <div className={s.batchActions}>
         {BATCH_ACTIONS.map(([title, type], i) => (
           <span

@@ -12,7 +12,6 @@ import { QPNetImage } from '../../../view/base/qp_net_image'
 import { pressable } from '../../../view/base/qp_press'
 import { QPSkeletonBox, QPSkeletonWrap } from '../../../view/base/qp_skeleton'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { FestivalPosterDetailLikeButton } from './like_button'
 import { DOT_WINDOW, FestivalPosterDetailLogic } from './logic'
@@ -145,7 +144,7 @@ function LikerRow({ likers, count }: { likers: readonly WebDataModel[]; count: n
       ))}
       {likers.length > LIKERS_SHOWN && (
         <span className={`poster-like-count ${st.likeCount}`} style={{ left: swc(LIKERS_SHOWN * AVATAR_STEP) }}>
-          <QPText text={String(count)} className={txt.textLg} maxLines={1} />
+          <QPText text={String(count)} tone="text" size="lg" maxLines={1} />
         </span>
       )}
     </div>
@@ -173,11 +172,11 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
         </span>
       )}
       <span className={st.authorName}>
-        <QPText text={m.pubName} className={txt.weakLg} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.pubName} tone="weak" size="lg" maxLines={1} overflow="ellipsis" />
       </span>
       {logic.dateText !== '' && (
         <span className={lay.keep}>
-          <QPText text={` · ${logic.dateText}`} className={txt.weakLg} maxLines={1} />
+          <QPText text={` · ${logic.dateText}`} tone="weak" size="lg" maxLines={1} />
         </span>
       )}
     </div>
@@ -214,11 +213,11 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
           {logic.loaded ? (
             <div className={lay.row}>
               <span className={`poster-festival ${st.festival}`} style={{ background: logic.festivalTagColor }}>
-                <QPText text={m.festivalName} className={txt.inverse3xs} height={1} />
+                <QPText text={m.festivalName} tone="inverse" size="3xs" height={1} />
               </span>
               {logic.yearLabel !== '' && (
                 <span className={st.year}>
-                  <QPText text={logic.yearLabel} className={txt.weakXs} />
+                  <QPText text={logic.yearLabel} tone="weak" size="xs" />
                 </span>
               )}
             </div>
@@ -237,7 +236,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
           </h1>
           <div className={st.content}>
             {logic.loaded ? (
-              <QPText text={m.content} className={txt.textXl} />
+              <QPText text={m.content} tone="text" size="xl" />
             ) : (
               <QPSkeletonWrap>
                 <div className={st.skeletonLines}>
@@ -256,7 +255,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
             </span>
           )}
           <div className={lay.grow}>
-            <QPText text={m.brandName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.brandName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
           </div>
         </div>
         <div className={st.divider} />

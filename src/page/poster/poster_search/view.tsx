@@ -13,7 +13,6 @@ import '../../../view/search/search_assets'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
-import txt from '../../../view/base/text_styles.module.css'
 import { PosterSearchLogic } from './logic'
 import s from './poster_search.module.css'
 
@@ -21,7 +20,7 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
   return (
     <div className={`poster-search-companies ${s.companies}`}>
       <div className={`${s.row} ${s.caption}`}>
-        <QPText text="企业" className={txt.textXl} />
+        <QPText text="企业" tone="text" size="xl" />
       </div>
       {logic.visibleCompanies.map((c) => (
         <div
@@ -34,13 +33,13 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
             <NetPic url={c.brandAvatar} w={36} h={36} radius={3} bg={PAGE_BG} type={2} />
           </span>
           <div className={lay.grow}>
-            <QPText text={c.brandName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+            <QPText text={c.brandName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       ))}
       {logic.showMoreCompanies && (
         <div {...pressable} onClick={() => logic.expandCompanies()} className={`${s.row} ${s.more}`}>
-          <QPText text="更多" className={txt.linkXl} />
+          <QPText text="更多" tone="link" size="xl" />
           <VArrowComponent />
         </div>
       )}
@@ -58,7 +57,7 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
   if (logic.searched === 0) {
     return (
       <div className={s.prompt}>
-        <QPText text="请输入关键词后再搜索" className={txt.weakLg} maxLines={1} />
+        <QPText text="请输入关键词后再搜索" tone="weak" size="lg" maxLines={1} />
       </div>
     )
   }
@@ -111,7 +110,7 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
             />
           </div>
           <button type="button" onClick={() => Nav.back()} className={s.cancel}>
-            <QPText text="取消" className={txt.link2xl} maxLines={1} />
+            <QPText text="取消" tone="link" size="2xl" maxLines={1} />
           </button>
         </div>
       </div>

@@ -9,7 +9,6 @@ import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressableAs } from '../../../view/base/qp_press'
 import { QPTextCenter } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import set from '../../../view/set/set.module.css'
 import { SetBox, SetItem, TITLE_STYLE } from '../set/set_rows'
 import info from './info_state.module.css'
@@ -76,7 +75,7 @@ const CountRow = observer(function CountRow({
             onClick={() => logic[set](index)}
           >
             <QPCheckbox isSel={index === ticked} width={sw(19)} height={sw(19)} />
-            <QPTextCenter text={label} className={txt.textLg} />
+            <QPTextCenter text={label} tone="text" size="lg" />
           </span>
         ))}
       </div>

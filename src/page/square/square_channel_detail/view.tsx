@@ -7,7 +7,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
+import { textLook } from '../../../view/base/text_look'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -26,12 +26,12 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
         <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-surface)" type={0} />
         <div className={lay.grow}>
           <div className={s.title}>
-            <QPText text={g.title} className={txt.text2xlBold} maxLines={1} overflow="ellipsis" />
+            <QPText text={g.title} tone="text" size="2xl" weight="bold" maxLines={1} overflow="ellipsis" />
             {logic.showJoin && (
               <button type="button" className={`sq-channel-join ${s.join}`} onClick={() => void logic.followAction()}>
                 <QPText
                   text={logic.isJoined ? '已加入' : '加入'}
-                  className={logic.isJoined ? txt.weakSm : txt.linkSm}
+                  className={logic.isJoined ? textLook('weak', 'sm') : textLook('link', 'sm')}
                   softWrap={false}
                 />
               </button>
@@ -40,7 +40,8 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
           <div className={s.counts}>
             <QPText
               text={`${g.momentCount} 发现 · ${g.followerCount} 成员`}
-              className={txt.mutedXs}
+              tone="muted"
+              size="xs"
               maxLines={1}
               overflow="ellipsis"
             />
@@ -48,10 +49,10 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
         </div>
       </div>
       <div className={`sq-channel-intro ${lay.gapTopMd}`}>
-        <QPText text={autoLines(logic.introShown)} className={txt.textMd} />
+        <QPText text={autoLines(logic.introShown)} tone="text" size="md" />
         {logic.hasLongIntro && (
           <span className={lay.tap} {...pressable} onClick={() => logic.setExpandIntroState()}>
-            <QPText text={logic.introFolded ? '更多' : '收起'} className={txt.linkMd} softWrap={false} />
+            <QPText text={logic.introFolded ? '更多' : '收起'} tone="link" size="md" softWrap={false} />
           </span>
         )}
       </div>

@@ -10,7 +10,6 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPItemAnimation, QPRefreshAnimate } from '../../../view/base/qprefresh/qp_refresh_animate'
-import txt from '../../../view/base/text_styles.module.css'
 import { CommentRowView } from '../../../view/comment_panel/comment_row_view'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
@@ -45,8 +44,8 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
       />
       <div className={`sq-detail-time ${s.time}`}>
         <div className={lay.row}>
-          <QPText text={m.timeStr} className={txt.weakXs} softWrap={false} />
-          {!m.approved && <QPText text="（审核中）" className={txt.hotXs} softWrap={false} />}
+          <QPText text={m.timeStr} tone="weak" size="xs" softWrap={false} />
+          {!m.approved && <QPText text="（审核中）" tone="hot" size="xs" softWrap={false} />}
         </div>
         {logic.zanList.length > 0 && (
           <div className={`sq-detail-likers ${s.likers}`} {...pressable} onClick={() => logic.gotoWebData()}>
@@ -56,20 +55,20 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
                 <NetPic url={z.userAvatar} w={28} h={28} radius={3} type={likerKind(z.userId)} />
               </span>
             ))}
-            {m.zanCount > 0 && <QPText text={`${m.zanCount}人赞`} className={txt.mutedXs} softWrap={false} />}
+            {m.zanCount > 0 && <QPText text={`${m.zanCount}人赞`} tone="muted" size="xs" softWrap={false} />}
             <VArrowComponent arrowColor="var(--qp-color-done)" />
           </div>
         )}
       </div>
       {m.commentCount >= 1 && (
         <div className={s.title}>
-          <QPText text={`全部评论（${m.commentCount}条）`} className={txt.mutedMd} softWrap={false} />
+          <QPText text={`全部评论（${m.commentCount}条）`} tone="muted" size="md" softWrap={false} />
         </div>
       )}
       <div className={s.entry}>
         <NetPic url={logic.ownAvatar} w={32} h={32} radius={3} type={avatarKind(logic.ownUid)} />
         <div className={s.entryBox} {...pressable} onClick={() => logic.replyComment(-1)}>
-          <QPText text="友善评论，文明发言" className={txt.weakMd} softWrap={false} />
+          <QPText text="友善评论，文明发言" tone="weak" size="md" softWrap={false} />
           <QPAssetImage name="assets/images/icon_input_face.png" width={swc(22)} height={swc(22)} />
         </div>
       </div>

@@ -16,7 +16,6 @@ import './post_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
-import txt from '../../../view/base/text_styles.module.css'
 import { PostBoard } from './post_board'
 import { PostCovers } from './post_covers'
 import type { SquarePostArgs } from './route'
@@ -42,8 +41,8 @@ const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLo
           QpTagCreate.squareTag(g.title)
         ) : (
           <>
-            <QPText text="选择小组" className={txt.textLg} softWrap={false} />
-            <QPText text="选择小组会被更多人看到" className={txt.weakXs} softWrap={false} />
+            <QPText text="选择小组" tone="text" size="lg" softWrap={false} />
+            <QPText text="选择小组会被更多人看到" tone="weak" size="xs" softWrap={false} />
           </>
         )}
       </div>
@@ -69,12 +68,12 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
               type={0}
             />
             <div className={s.linkText}>
-              <QPText text={link.title} className={txt.strongSm} maxLines={1} overflow="ellipsis" />
-              <QPText text={link.linkUrl} className={txt.weak3xs} maxLines={2} overflow="ellipsis" />
+              <QPText text={link.title} tone="strong" size="sm" maxLines={1} overflow="ellipsis" />
+              <QPText text={link.linkUrl} tone="weak" size="3xs" maxLines={2} overflow="ellipsis" />
             </div>
           </div>
         ) : (
-          <QPText text="内容链接" className={txt.textLg} softWrap={false} />
+          <QPText text="内容链接" tone="text" size="lg" softWrap={false} />
         )}
       </div>
       <VArrowComponent isRound color="transparent" borderColor="var(--qp-color-divider)" />
@@ -94,7 +93,7 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
         leadingWidth={90}
         leadView={
           <div className={s.cancel}>
-            <QPText text="取消" className={txt.linkXlBold} softWrap={false} />
+            <QPText text="取消" tone="link" size="xl" weight="bold" softWrap={false} />
           </div>
         }
         onLeadTap={() => logic.back()}

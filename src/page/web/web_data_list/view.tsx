@@ -15,7 +15,6 @@ import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
 import { RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
@@ -43,7 +42,7 @@ function ScoreBlock({ score }: { score: string }) {
           </QPClipperPath>
         </div>
       </div>
-      <QPText text="芒屿评分" className={txt.mutedMd} softWrap={false} />
+      <QPText text="芒屿评分" tone="muted" size="md" softWrap={false} />
     </>
   )
 }
@@ -69,7 +68,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
         {logic.conType === ConType.pro ? (
           <ScoreBlock score={logic.data} />
         ) : (
-          <QPText text={`${logic.data}人赞`} className={txt.mutedMd} softWrap={false} />
+          <QPText text={`${logic.data}人赞`} tone="muted" size="md" softWrap={false} />
         )}
       </div>
     </div>

@@ -3,7 +3,6 @@ import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import './dialog_assets'
 import lay from '../layout.module.css'
-import txt from '../text_styles.module.css'
 import s from './dialog_head_view.module.css'
 
 export interface DialogCloseButtonProps {
@@ -46,9 +45,9 @@ export function DialogHeadView({ sideMargin, title, subTitle, closeClick }: Dial
     <div className={`qp-dialog-head ${s.head}`} style={{ paddingLeft: swc(sideMargin), paddingRight: swc(sideMargin) }}>
       <div className={s.titles}>
         <span className={s.title}>
-          <QPText text={title} className={txt.textMdBold} maxLines={1} overflow="ellipsis" />
+          <QPText text={title} tone="text" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
         </span>
-        {subTitle !== '' && <QPText text={subTitle} className={txt.weakMd} maxLines={1} />}
+        {subTitle !== '' && <QPText text={subTitle} tone="weak" size="md" maxLines={1} />}
       </div>
       <DialogCloseButton onClick={closeClick} />
     </div>

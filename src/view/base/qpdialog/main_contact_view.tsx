@@ -5,7 +5,6 @@ import { sw } from '../../../platform/screen'
 import lay from '../layout.module.css'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
-import txt from '../text_styles.module.css'
 import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import { sheetFrameClass } from './sheet_frame'
@@ -20,7 +19,7 @@ export interface MainContactViewProps {
 function _sectionHeadView(title: string) {
   return (
     <div className={s.contactSectionHead}>
-      <QPText text={title} className={txt.strongMd} maxLines={1} overflow="ellipsis" />
+      <QPText text={title} tone="strong" size="md" maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
@@ -40,7 +39,8 @@ function _userView(peo: ComInfoEmModel, onTap: () => void, key: number) {
       <div className={s.tileName}>
         <QPText
           text={peo.nickname}
-          className={txt.strong3xs}
+          tone="strong"
+          size="3xs"
           height={1.2}
           maxLines={2}
           overflow="ellipsis"
@@ -72,7 +72,7 @@ export function MainContactView(props: MainContactViewProps) {
       <DialogHeadView sideMargin={16} title={props.com.companyName} subTitle="" closeClick={props.close} />
       <div className={s.gap20} />
       <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={props.comMsgClick}>
-        <QPTextCenter text="私信" className={txt.inverseXlBold} />
+        <QPTextCenter text="私信" tone="inverse" size="xl" weight="bold" />
       </button>
       {bp.length + hr.length > 0 && <div className={lay.spaceXl} />}
       {_peosView('合作联系人私信', bp, props)}

@@ -3,7 +3,6 @@ import { swc } from '../../../platform/screen'
 import lay from '../layout.module.css'
 import { pressable } from '../qp_press'
 import { QPTextCenter } from '../qp_text'
-import txt from '../text_styles.module.css'
 import { PainterMenuHBg } from './menu_painter'
 import type { MenuPoint } from './menu_pop_view'
 import s from './menu_view.module.css'
@@ -44,7 +43,7 @@ export function MenuPopHView({ items, width, position, isCenter, isLeft, close }
                 close(command)
               }}
             >
-              <QPTextCenter text={command} className={txt.inverseMdBold} />
+              <QPTextCenter text={command} tone="inverse" size="md" weight="bold" />
             </span>
           ))}
         </div>

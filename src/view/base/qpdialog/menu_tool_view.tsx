@@ -10,7 +10,6 @@ import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
 import lay from '../layout.module.css'
 import { pressable } from '../qp_press'
-import txt from '../text_styles.module.css'
 import { MenuBadge } from './menu_pop_view'
 import {
   MENU_TOOL_FOOT,
@@ -50,7 +49,7 @@ const RowList = observer(function RowList({
           >
             <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="var(--qp-color-text)" />
             <span className={lay.growAfterLg}>
-              <QPText text={row.title} className={txt.textLgMedium} maxLines={1} />
+              <QPText text={row.title} tone="text" size="lg" weight="medium" maxLines={1} />
             </span>
             {count > 0 && <MenuBadge text={menuToolCountText(count)} />}
           </div>
@@ -72,7 +71,7 @@ function FootButton({ type, onMenu }: { type: MenuType; onMenu: (type: MenuType)
           tint={'var(--qp-color-text-muted)'}
         />
       </span>
-      <QPTextCenter text={title} className={txt.mutedXs} textAlign="center" />
+      <QPTextCenter text={title} tone="muted" size="xs" textAlign="center" />
     </div>
   )
 }

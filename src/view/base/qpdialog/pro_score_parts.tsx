@@ -7,7 +7,6 @@ import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import './pro_score_assets'
 import lay from '../layout.module.css'
-import txt from '../text_styles.module.css'
 import s from './pro_score.module.css'
 
 /** Width and height of the star box in design units. */
@@ -36,9 +35,9 @@ export function ProScoreCard({ title, cover, score, scorePercent }: ProScoreCard
         type={0}
       />
       <div className={s.cardTexts}>
-        <QPText text={title} className={txt.textLg} maxLines={2} overflow="ellipsis" />
+        <QPText text={title} tone="text" size="lg" maxLines={2} overflow="ellipsis" />
         <div className={lay.rowGapXs}>
-          <QPTextCenter text="芒屿评分" className={txt.mutedXs} />
+          <QPTextCenter text="芒屿评分" tone="muted" size="xs" />
           <VInfoStarComponent score={score} label="" scale={1} percent={scorePercent} />
         </div>
       </div>

@@ -5,7 +5,7 @@ import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPTextCenter } from '../qp_text'
-import txt from '../text_styles.module.css'
+import { textLook } from '../text_look'
 import { DialogHeadView } from './dialog_head_view'
 import s from './pro_score.module.css'
 import { ProScoreCard, StarBox } from './pro_score_parts'
@@ -45,7 +45,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
       </div>
       <StarBox filledWidth={pick.width} onTouchAt={(x) => state._calcuteScoreWidth(x)} />
       <div className={s.notice}>
-        <QPTextCenter text="评分提交后不能修改" className={txt.weakXs} />
+        <QPTextCenter text="评分提交后不能修改" tone="weak" size="xs" />
       </div>
       <button
         type="button"
@@ -54,7 +54,10 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
         onClick={() => void state._uploadScore()}
       >
         {isPending && <SpinLoading color="var(--qp-color-text-inverse)" className={s.spin} />}
-        <QPTextCenter text="提交" className={isSel ? txt.inverseXlBold : txt.weakXlBold} />
+        <QPTextCenter
+          text="提交"
+          className={isSel ? textLook('inverse', 'xl', 'bold') : textLook('weak', 'xl', 'bold')}
+        />
       </button>
     </div>
   )

@@ -10,7 +10,6 @@ import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
 import { pressable } from '../qp_press'
 import { QPTextCenter } from '../qp_text'
-import txt from '../text_styles.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import s from './pro_score.module.css'
 import { ProScoreCard, STAR_BOX_WIDTH, StarBox } from './pro_score_parts'
@@ -83,10 +82,10 @@ export function ProScoredView(props: ProScoredViewProps) {
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
       <div className={s.thanks}>
-        <QPTextCenter text="谢谢，您的评分将是其他用户重要参考" className={txt.strongMd} />
+        <QPTextCenter text="谢谢，您的评分将是其他用户重要参考" tone="strong" size="md" />
       </div>
       <div className={s.mine}>
-        <QPTextCenter text={`我的评分 ${myScore}`} className={txt.accentXlBold} />
+        <QPTextCenter text={`我的评分 ${myScore}`} tone="accent" size="xl" weight="bold" />
       </div>
       <StarBox filledWidth={myScorePercent * STAR_BOX_WIDTH} />
       <div
@@ -102,7 +101,7 @@ export function ProScoredView(props: ProScoredViewProps) {
           <Scorers state={state} />
         </div>
         <div className={s.scorersCount}>
-          <QPTextCenter text={scoreCountText(scoreCount)} className={txt.mutedSm} />
+          <QPTextCenter text={scoreCountText(scoreCount)} tone="muted" size="sm" />
           <QPAssetImage name="assets/images/icon_arrow.png" width={swc(8)} height={swc(12)} />
         </div>
       </div>

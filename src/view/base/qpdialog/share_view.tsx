@@ -6,7 +6,6 @@ import type { ShareSheetProps } from '../../../tool/qp_share_utils'
 import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
 import { QPText } from '../qp_text'
-import txt from '../text_styles.module.css'
 import { DialogCloseButton } from './dialog_head_view'
 import s from './share_view.module.css'
 import { sheetFrameClass } from './sheet_frame'
@@ -88,7 +87,8 @@ function ShareTileView({ tile: t, onShare }: { tile: ShareTile; onShare: (type: 
       <span className={s.tileLabel}>
         <QPText
           text={title}
-          className={txt.strong3xs}
+          tone="strong"
+          size="3xs"
           height={1.2}
           maxLines={2}
           overflow="ellipsis"
@@ -107,7 +107,7 @@ function ShareHead({ conCover, conTitle, onClose }: { conCover?: string; conTitl
           <QPNetImage url={conCover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page)" type={0} />
         )}
         <span className={s.headTitle}>
-          <QPText text={conTitle ?? ''} className={txt.textSm} maxLines={1} overflow="ellipsis" />
+          <QPText text={conTitle ?? ''} tone="text" size="sm" maxLines={1} overflow="ellipsis" />
         </span>
       </div>
       <DialogCloseButton onClick={onClose} crossSize={12} crossColor="var(--qp-color-text-strong)" />

@@ -6,7 +6,6 @@ import { QPText } from '../qp_text'
 import { EmojiItemView } from './emoji_item_view'
 import './input_assets'
 import lay from '../layout.module.css'
-import txt from '../text_styles.module.css'
 import s from './emoji_view.module.css'
 
 export interface EmojiViewProps {
@@ -20,7 +19,7 @@ export interface EmojiViewProps {
 function Heading({ text }: { text: string }) {
   return (
     <div className={s.heading}>
-      <QPText text={text} className={txt.mutedMd} />
+      <QPText text={text} tone="muted" size="md" />
     </div>
   )
 }

@@ -5,7 +5,6 @@ import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import './input_assets'
-import txt from '../text_styles.module.css'
 import s from './input_view.module.css'
 import { type InputViewProps, InputViewState } from './input_view_state'
 import { QPSpecialTextField } from './qp_special_text_field'
@@ -71,7 +70,7 @@ export const InputView = observer(function InputView(props: InputViewProps) {
       </div>
       {state.sendShown ? (
         <button type="button" className={s.send} {...keepFocus} onClick={() => state.tapSend()}>
-          <QPText text="发送" className={txt.inverseLgBold} />
+          <QPText text="发送" tone="inverse" size="lg" weight="bold" />
         </button>
       ) : null}
     </div>

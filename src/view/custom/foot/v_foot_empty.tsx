@@ -1,5 +1,4 @@
 import { QPText } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import s from './v_foot.module.css'
 
 export interface VFootEmptyComponentProps {
@@ -13,7 +12,7 @@ export function VFootEmptyComponent({ text, safeBottom }: VFootEmptyComponentPro
   return (
     <div className="v-foot-empty">
       <div className={s.note}>
-        <QPText text={text} className={txt.weakXs} textAlign="center" />
+        <QPText text={text} tone="weak" size="xs" textAlign="center" />
       </div>
       {safeBottom && <div className={`v-foot-safe ${s.safe}`} />}
     </div>

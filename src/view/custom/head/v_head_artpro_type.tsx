@@ -1,5 +1,4 @@
 import { QPTextCenter } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import s from './v_head_artpro_type.module.css'
 
 /** The head of a keyword list: the keyword in large white letters over the cover background. */
@@ -7,7 +6,7 @@ export function VHeadArtproTypeComponent({ keyword }: { keyword: string }) {
   return (
     <div className={`v-head-artpro-type ${s.head}`}>
       <div className={s.keyword}>
-        <QPTextCenter text={keyword} className={txt.inverse5xlBold} />
+        <QPTextCenter text={keyword} tone="inverse" size="5xl" weight="bold" />
       </div>
     </div>
   )

@@ -1,6 +1,5 @@
 import lay from '../../base/layout.module.css'
 import { QPText } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import { NetPic } from '../v_card_parts'
 import s from './v_head_con.module.css'
 
@@ -19,7 +18,7 @@ export function VHeadConComponent({ name, avatar, placeholderKind }: VHeadConCom
         <NetPic url={avatar} w={64} h={64} radius={6} bg="var(--qp-color-surface)" type={placeholderKind} />
         <div className={s.nameBox}>
           <div className={lay.grow}>
-            <QPText text={name} className={txt.textXl} maxLines={1} overflow="ellipsis" textAlign="center" />
+            <QPText text={name} tone="text" size="xl" maxLines={1} overflow="ellipsis" textAlign="center" />
           </div>
         </div>
       </div>

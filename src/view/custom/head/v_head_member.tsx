@@ -5,7 +5,6 @@ import { ColumnType } from '../../../tool/qp_enum'
 import { QPAssetImage } from '../../base/qp_asset'
 import { pressable } from '../../base/qp_press'
 import { QPTextCenter } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import { ownTap } from '../v_card_parts'
 import s from './v_head_member.module.css'
 
@@ -49,11 +48,11 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
         {img !== '' && <QPAssetImage name={`assets/images/${img}.png`} width="100%" height="100%" />}
       </div>
       <div className={s.title}>
-        <QPTextCenter text={info.title ?? ''} className={txt.weakMd} textAlign="center" />
+        <QPTextCenter text={info.title ?? ''} tone="weak" size="md" textAlign="center" />
       </div>
       <div className={s.descLine}>
         <span className={s.desc}>
-          <QPTextCenter text={info.desc ?? ''} className={txt.weakMd} textAlign="center" />
+          <QPTextCenter text={info.desc ?? ''} tone="weak" size="md" textAlign="center" />
         </span>
         <span
           {...pressable}

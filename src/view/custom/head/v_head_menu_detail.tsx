@@ -5,7 +5,6 @@ import lay from '../../base/layout.module.css'
 import { QPTabBtn } from '../../base/qp_tab_btn'
 import { QpTagCreate } from '../../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import { ownTap } from '../v_card_parts'
 import { VSquareImgComponent } from '../v_square_img'
 import s from './v_head_menu_detail.module.css'
@@ -42,10 +41,10 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
         {!p.compact && (
           <div className={`v-head-menu-content ${s.content}`} onClick={p.onTap}>
             <div className={lay.grow}>
-              <QPText text={m.title} className={txt.inverseXlBold} maxLines={2} overflow="ellipsis" />
+              <QPText text={m.title} tone="inverse" size="xl" weight="bold" maxLines={2} overflow="ellipsis" />
               <div className={s.meta}>
                 {mark && <span className={s.mark}>{mark}</span>}
-                <QPTextCenter text={m.timeStr} className={txt.weakXs} />
+                <QPTextCenter text={m.timeStr} tone="weak" size="xs" />
               </div>
             </div>
             {pictures.length > 0 && (
@@ -66,7 +65,7 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
           />
         </div>
         <div className={`v-head-menu-detail-link ${s.link}`} onClick={ownTap(p.onDetail)}>
-          <QPTextCenter text="查看详情" className={txt.linkSm} textAlign="right" />
+          <QPTextCenter text="查看详情" tone="link" size="sm" textAlign="right" />
         </div>
       </div>
       {!p.compact && (

@@ -3,7 +3,6 @@ import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { pressable } from '../../base/qp_press'
 import { QPText } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import { VArrowComponent } from '../v_tag_arrow'
 import s from './v_head_un_login.module.css'
 
@@ -18,7 +17,7 @@ export function VHeadUnLoginComponent({ onTap }: { onTap: () => void }) {
       </div>
       <div className={s.text}>
         <div className={lay.lineMd}>
-          <QPText text="登录/注册，享受更多功能" className={txt.text2xlBold} maxLines={1} />
+          <QPText text="登录/注册，享受更多功能" tone="text" size="2xl" weight="bold" maxLines={1} />
           <VArrowComponent />
         </div>
         <div className={`${lay.lineMd} ${lay.gapTopSm}`}>

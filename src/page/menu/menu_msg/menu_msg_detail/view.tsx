@@ -10,7 +10,6 @@ import { QPFixedBar } from '../../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../../view/base/qp_text'
 import { InputMsgView } from '../../../../view/base/qpinput/input_msg_view'
 import { QPRows } from '../../../../view/base/qprefresh/qp_rows'
-import txt from '../../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
 import { ObservedRow } from '../../../../view/custom/observed_rows'
 import {
@@ -133,7 +132,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
     if (typeof row === 'string') {
       return (
         <div className={msgDetailLineClass}>
-          <QPText text={row} maxLines={1} overflow="ellipsis" className={txt.weakXs} />
+          <QPText text={row} maxLines={1} overflow="ellipsis" tone="weak" size="xs" />
         </div>
       )
     }

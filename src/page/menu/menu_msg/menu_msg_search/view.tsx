@@ -10,7 +10,6 @@ import '../../../../view/search/search_assets'
 import type { RoutePageProps } from '../../../../tool/route/page_route'
 import frame from '../../../../view/base/page_frame.module.css'
 import { pressable } from '../../../../view/base/qp_press'
-import txt from '../../../../view/base/text_styles.module.css'
 import { MenuMsgSearchLogic } from './logic'
 import type { MenuMsgSearchArgs } from './route'
 import s from './view.module.css'
@@ -39,7 +38,7 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
           </div>
         </div>
         <div {...pressable} className={s.cancel} onClick={() => Nav.back()}>
-          <QPText text="取消" className={txt.link2xl} />
+          <QPText text="取消" tone="link" size="2xl" />
         </div>
       </div>
       <div className={frame.scroll}>

@@ -4,7 +4,6 @@ import { showSheet } from '../../../../platform/nav/nav'
 import { sw } from '../../../../platform/screen'
 import { QPNetImage } from '../../qp_net_image'
 import { QPText } from '../../qp_text'
-import txt from '../../text_styles.module.css'
 import { DialogCloseButton } from '../dialog_head_view'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './deblock.module.css'
@@ -58,7 +57,7 @@ export function ContentDeblockView({ model, delClick, close }: ContentDeblockVie
       <div className={s.deblockHead}>
         <QPNetImage url={model.cover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page)" type={0} />
         <span className={s.deblockHeadTitle}>
-          <QPText text={model.title} className={txt.textSm} maxLines={1} overflow="ellipsis" />
+          <QPText text={model.title} tone="text" size="sm" maxLines={1} overflow="ellipsis" />
         </span>
         <DialogCloseButton onClick={close} crossSize={12} crossColor="var(--qp-color-text-strong)" />
       </div>

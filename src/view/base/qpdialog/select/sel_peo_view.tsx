@@ -16,7 +16,6 @@ import { QPRefresh } from '../../qprefresh/qp_refresh'
 import '../dialog_assets'
 import frame from '../../page_frame.module.css'
 import { pressable } from '../../qp_press'
-import txt from '../../text_styles.module.css'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './sel_peo_view.module.css'
 import { type SelPeoMember, SelPeoViewState } from './sel_peo_view_state'
@@ -33,8 +32,8 @@ const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowMo
         type={1}
       />
       <div className={s.selPeoTexts}>
-        <QPText text={row.nickname} className={txt.textXl} maxLines={1} overflow="ellipsis" />
-        <QPText text={row.funcName} className={txt.mutedXs} maxLines={1} overflow="ellipsis" />
+        <QPText text={row.nickname} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
+        <QPText text={row.funcName} tone="muted" size="xs" maxLines={1} overflow="ellipsis" />
       </div>
       {row.isSel ? (
         <button type="button" className={s.selPeoTick} aria-label={`取消选择${row.nickname}`} onClick={onChoose}>
@@ -42,7 +41,7 @@ const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowMo
         </button>
       ) : (
         <button type="button" className={s.selPeoChoose} aria-label={`选择${row.nickname}`} onClick={onChoose}>
-          <QPTextCenter text="选择" className={txt.inverseSm} />
+          <QPTextCenter text="选择" tone="inverse" size="sm" />
         </button>
       )}
     </div>
@@ -74,17 +73,17 @@ export const SelPeoView = observer(function SelPeoView({
     <div className={`${sheetFrameClass} ${s.selPeo}`} data-testid="sel-peo-view">
       <div className={s.selPeoHead}>
         <button type="button" onClick={() => close()}>
-          <QPTextCenter text="取消" className={txt.linkLgBold} />
+          <QPTextCenter text="取消" tone="link" size="lg" weight="bold" />
         </button>
         <span className={s.selPeoTitle}>
-          <QPTextCenter text={title} className={txt.textXlBold} textAlign="center" />
+          <QPTextCenter text={title} tone="text" size="xl" weight="bold" textAlign="center" />
         </span>
         <button type="button" onClick={() => close(state.result())}>
-          <QPTextCenter text="保存" className={txt.linkLgBold} />
+          <QPTextCenter text="保存" tone="link" size="lg" weight="bold" />
         </button>
       </div>
       <div className={s.selPeoNote}>
-        <QPText text="下方列表仅展示“企业核心成员” 管理" className={txt.strongMd} maxLines={1} />
+        <QPText text="下方列表仅展示“企业核心成员” 管理" tone="strong" size="md" maxLines={1} />
       </div>
       <div className={frame.body}>
         <QPRefresh

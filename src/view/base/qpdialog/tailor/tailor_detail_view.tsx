@@ -12,7 +12,6 @@ import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRepaintBoundary } from './repaint_boundary'
 import './tailor_assets'
 import lay from '../../layout.module.css'
-import txt from '../../text_styles.module.css'
 import s from './tailor.module.css'
 import { TailorQrImage } from './tailor_foot_view'
 import { showTailorDialog, TailorActionBar } from './tailor_frame'
@@ -35,13 +34,13 @@ function _getUserInfo(m: TailorDetailModel) {
       />
       <div className={s.detailGap5} />
       <div className={s.detailName}>
-        <QPText text={m.name} className={txt.link3xs} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.name} tone="link" size="3xs" maxLines={1} overflow="ellipsis" />
       </div>
       {m.conType === ConType.art ? (
-        <QPTextCenter text={m.editStr} className={txt.faint3xs} />
+        <QPTextCenter text={m.editStr} tone="faint" size="3xs" />
       ) : (
         <div className={lay.rowKeep}>
-          <QPText text="芒屿评分" className={txt.muted3xs} maxLines={1} overflow="fade" />
+          <QPText text="芒屿评分" tone="muted" size="3xs" maxLines={1} overflow="fade" />
           <div className={s.detailGap2} />
           <VInfoStarComponent score={m.score} label="" scale={0.56} percent={m.scorePercent} />
         </div>
@@ -65,7 +64,7 @@ function _getConInfo(m: TailorDetailModel) {
       />
       {_getUserInfo(m)}
       <div className={s.detailTitle}>
-        <QPText text={m.title} className={txt.textXlBold} height={1.2} maxLines={3} overflow="ellipsis" />
+        <QPText text={m.title} tone="text" size="xl" weight="bold" height={1.2} maxLines={3} overflow="ellipsis" />
       </div>
     </>
   )
@@ -77,7 +76,7 @@ function _getBotInfoWidget(m: TailorDetailModel) {
       <div className={s.detailQr}>
         <TailorQrImage qrData={m.qrData} side={swc(40)} holder="var(--qp-color-fill-strong)" />
       </div>
-      <QPTextCenter text={`“${m.slogan}”`} className={txt.faint4xs} />
+      <QPTextCenter text={`“${m.slogan}”`} tone="faint" size="4xs" />
     </div>
   )
 }
@@ -86,7 +85,7 @@ function _getTag(m: TailorDetailModel) {
   if (m.tagStr === '') return null
   return (
     <div className={s.detailTag} style={{ background: m.tagBgCol }}>
-      <QPTextCenter text={m.tagStr} className={txt.inverse3xs} />
+      <QPTextCenter text={m.tagStr} tone="inverse" size="3xs" />
     </div>
   )
 }

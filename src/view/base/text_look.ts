@@ -1,0 +1,82 @@
+import t from './text.module.css'
+
+/** The colour roles of text. */
+export type TextTone =
+  | 'text'
+  | 'strong'
+  | 'muted'
+  | 'weak'
+  | 'faint'
+  | 'disabled'
+  | 'inverse'
+  | 'link'
+  | 'accent'
+  | 'hot'
+  | 'danger'
+  | 'company'
+  | 'rule'
+
+/** The steps of the type scale; the "Fixed" ones do not follow the screen width. */
+export type TextSize =
+  | '4xs'
+  | '3xs'
+  | '2xs'
+  | 'xs'
+  | 'sm'
+  | 'md'
+  | 'lg'
+  | 'xl'
+  | '2xl'
+  | '3xl'
+  | '4xl'
+  | '5xl'
+  | 'xsFixed'
+  | 'smFixed'
+  | 'mdFixed'
+  | 'lgFixed'
+  | '2xlFixed'
+
+export type TextWeight = 'regular' | 'medium' | 'bold'
+
+/** The look of a text by its roles: what the text controls take as props. */
+export interface TextLookProps {
+  tone?: TextTone
+  size?: TextSize
+  weight?: TextWeight
+}
+
+const SIZES: Record<TextSize, string> = {
+  '4xs': t.size4xs,
+  '3xs': t.size3xs,
+  '2xs': t.size2xs,
+  xs: t.sizeXs,
+  sm: t.sizeSm,
+  md: t.sizeMd,
+  lg: t.sizeLg,
+  xl: t.sizeXl,
+  '2xl': t.size2xl,
+  '3xl': t.size3xl,
+  '4xl': t.size4xl,
+  '5xl': t.size5xl,
+  xsFixed: t.sizeXsFixed,
+  smFixed: t.sizeSmFixed,
+  mdFixed: t.sizeMdFixed,
+  lgFixed: t.sizeLgFixed,
+  '2xlFixed': t.size2xlFixed,
+}
+
+/** The classes of a text's tone, size and weight, for an element that is not a text control. */
+export function textLook(tone?: TextTone, size?: TextSize, weight?: TextWeight): string {
+  const parts: string[] = []
+  if (tone) parts.push(t[tone])
+  if (size) parts.push(SIZES[size])
+  if (weight) parts.push(t[weight])
+  return parts.join(' ')
+}
+
+/** A caller's class joined with the classes of its look props. */
+export function withTextLook(className: string | undefined, look: TextLookProps): string | undefined {
+  const own = textLook(look.tone, look.size, look.weight)
+  if (own === '') return className
+  return className ? `${own} ${className}` : own
+}
