@@ -32,7 +32,8 @@ const HEX = /(?<![&\w#])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\
 const INLINE_STYLE = /\bstyle=\{\{/g
 const PALETTE = /--qp-palette-[\w-]+/g
 /** A value in a style object that says the same on every draw: a literal or a module constant. */
-const STATIC_VALUE = /^(-?\d+(\.\d+)?|'[^'$]*'|"[^"$]*"|`[^`$]*`|[A-Z][A-Z0-9_]*|QPColors\.\w+)$/
+const STATIC_VALUE =
+  /^(-?\d+(\.\d+)?|'[^'$]*'|"[^"$]*"|`[^`$]*`|[A-Z][A-Z0-9_]*|QPColors\.\w+|swcs?\((-?\d+(\.\d+)?|[A-Z][A-Z0-9_]*)\))$/
 /** The words of a class name that name a look: colours (the numbers of sizes are looks too). */
 const LOOK_WORDS = new Set([
   'ink',
@@ -157,20 +158,34 @@ function unknownModuleClasses(file, handedOn) {
   return found
 }
 
-/** The style objects of a view whose every value is a literal or a constant, with their lines. */
+/** Whether every entry of an object's body (`a: 1, b: 'x'`) is a literal or a constant. */
+function constantBody(body) {
+  const entries = body
+    .split(/,(?![^()]*\))/)
+    .map((e) => e.trim())
+    .filter(Boolean)
+  if (entries.length === 0) return false
+  return entries.every((e) => {
+    const kv = e.match(/^(['"]?[\w-]+['"]?)\s*:\s*([\s\S]+)$/)
+    return kv !== null && STATIC_VALUE.test(kv[2].trim())
+  })
+}
+
+/**
+ * The style objects of a view whose every value is a literal or a constant, with their lines:
+ * written in place (`style={{ … }}`, `swc(CONST)` included), or kept in a `const` and passed by
+ * name to a style prop (`style={TITLE}`, `bodyStyle={card}`).
+ */
 export function staticStyleObjects(text) {
   const found = []
-  for (const m of text.matchAll(/\bstyle=\{\{([^{}]*)\}\}/g)) {
-    const entries = m[1]
-      .split(/,(?![^()]*\))/)
-      .map((e) => e.trim())
-      .filter(Boolean)
-    if (entries.length === 0) continue
-    const constant = entries.every((e) => {
-      const kv = e.match(/^(['"]?[\w-]+['"]?)\s*:\s*([\s\S]+)$/)
-      return kv !== null && STATIC_VALUE.test(kv[2].trim())
-    })
-    if (constant) found.push({ line: text.slice(0, m.index).split('\n').length, text: m[0].replace(/\s+/g, ' ') })
+  const lineOf = (index) => text.slice(0, index).split('\n').length
+  for (const m of text.matchAll(/\b\w*[sS]tyle=\{\{([^{}]*)\}\}/g)) {
+    if (constantBody(m[1])) found.push({ line: lineOf(m.index), text: m[0].replace(/\s+/g, ' ') })
+  }
+  for (const m of text.matchAll(/\bconst (\w+)(?:: [\w.<>]+)? = \{([^{}]*)\}/g)) {
+    if (!constantBody(m[2])) continue
+    if (new RegExp(`\\b\\w*[sS]tyle=\\{${m[1]}\\}`).test(text))
+      found.push({ line: lineOf(m.index), text: `const ${m[1]} = {${m[2].replace(/\s+/g, ' ')}}, passed as a style` })
   }
   return found
 }

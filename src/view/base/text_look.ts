@@ -1,3 +1,4 @@
+import type { QPTextStyle } from './qp_text'
 import t from './text.module.css'
 
 /** The colour roles of text. */
@@ -79,4 +80,56 @@ export function withTextLook(className: string | undefined, look: TextLookProps)
   const own = textLook(look.tone, look.size, look.weight)
   if (own === '') return className
   return className ? `${own} ${className}` : own
+}
+
+const TONE_COLORS: Record<TextTone, string> = {
+  text: 'var(--qp-color-text)',
+  strong: 'var(--qp-color-text-strong)',
+  muted: 'var(--qp-color-text-muted)',
+  weak: 'var(--qp-color-text-weak)',
+  faint: 'var(--qp-color-text-faint)',
+  disabled: 'var(--qp-color-text-disabled)',
+  inverse: 'var(--qp-color-text-inverse)',
+  link: 'var(--qp-color-link)',
+  accent: 'var(--qp-color-accent)',
+  hot: 'var(--qp-color-hot)',
+  danger: 'var(--qp-color-danger)',
+  company: 'var(--qp-color-company)',
+  rule: 'var(--qp-color-border)',
+}
+
+/** The design units of each step; the fixed ones as CSS lengths. */
+const SIZE_UNITS: Record<TextSize, number | string> = {
+  '4xs': 9,
+  '3xs': 10,
+  '2xs': 11,
+  xs: 12,
+  sm: 13,
+  md: 14,
+  lg: 15,
+  xl: 16,
+  '2xl': 17,
+  '3xl': 18,
+  '4xl': 20,
+  '5xl': 24,
+  xsFixed: '12px',
+  smFixed: '13px',
+  mdFixed: '14px',
+  lgFixed: '15px',
+  '2xlFixed': '17px',
+}
+
+const WEIGHTS: Record<TextWeight, number> = { regular: 400, medium: 500, bold: 600 }
+
+/**
+ * The look props as the text style of a control that measures its text (the emoji of a special
+ * text take their side from the size), or undefined without any.
+ */
+export function textLookStyle(look: TextLookProps): QPTextStyle | undefined {
+  if (!look.tone && !look.size && !look.weight) return undefined
+  const style: QPTextStyle = {}
+  if (look.tone) style.color = TONE_COLORS[look.tone]
+  if (look.size) style.fontSize = SIZE_UNITS[look.size]
+  if (look.weight) style.fontWeight = WEIGHTS[look.weight]
+  return style
 }

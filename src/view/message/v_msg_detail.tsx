@@ -29,8 +29,6 @@ export interface VMsgDetailProps {
 /** The class of a line between the messages (a day, a recall), for the conversation screen. */
 export const msgDetailLineClass = `msg-detail-line ${s.line}`
 
-const BUBBLE_STYLE = { fontSize: 14, color: 'var(--qp-color-text)', height: 1.4 }
-
 /** A press held still for half a second, reported with where it started; the tap after it is swallowed. */
 function useLongPress(onLongPress: (position: { x: number; y: number }) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
@@ -93,7 +91,7 @@ function Bubble({ content, onLink, onLongPress }: Pick<VMsgDetailProps, 'content
   const press = useLongPress(onLongPress)
   return (
     <div className={`v-msg-bubble ${s.bubble}`} data-testid="msg-bubble" {...press}>
-      <QPSpecialText text={content} style={BUBBLE_STYLE} onLinkTap={onLink} drawLimit={DRAW_LIMIT} />
+      <QPSpecialText text={content} tone="text" size="md" onLinkTap={onLink} drawLimit={DRAW_LIMIT} />
     </div>
   )
 }

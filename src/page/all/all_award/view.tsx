@@ -38,16 +38,22 @@ function AwardIcon({ url }: { url: string }) {
 
 /** An award of the award library: its name and count of wins, then one line per level. */
 function LibraryAward({ award }: { award: UserAwardModel }) {
-  const bold = { fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }
   return (
     <>
       <div className={s.row}>
         <AwardIcon url={award.icon} />
         <div className={s.nameColumn}>
-          <QPText text={autoLines(award.awardsName)} style={bold} maxLines={1} overflow="ellipsis" />
+          <QPText
+            text={autoLines(award.awardsName)}
+            tone="text"
+            size="xl"
+            weight="bold"
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </div>
         <div className={s.countColumn}>
-          <QPText text={String(award.count)} style={bold} textAlign="center" />
+          <QPText text={String(award.count)} tone="text" size="xl" weight="bold" textAlign="center" />
         </div>
       </div>
       {award.levels.map((level, i) => (
@@ -87,23 +93,23 @@ function ProfileAward({ award }: { award: UserAwardModel }) {
 
 function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
   const mail = awardMailbox()
-  const q = { fontSize: 13, color: 'var(--qp-color-text)' }
-  const a = { fontSize: 13, color: 'var(--qp-color-text-weak)' }
   return (
     <div className={`all-award-foot ${s.foot}`}>
-      <QPText text="如何将我的项目获奖信息添加到账号和项目下？" style={q} />
+      <QPText text="如何将我的项目获奖信息添加到账号和项目下？" tone="text" size="sm" />
       <div className={lay.gapTopXs}>
         <QPText
           text={`（1）添加已收录的获奖项目：请将项目的芒屿链接、获奖信息和获奖证明材料（证书照片/获奖名单/公开报道任一），发送邮件 ${mail} 给我们，我们核实后会在1-3个工作日内添加。\n（2）添加尚未发布的获奖项目：在项目发布（编辑）页面下方，可以找到“添加获奖信息”这个功能，您可自行为将要发布的项目添加获奖信息。待该项目被芒屿审核收录后，会自动出现在相应的奖项主页。`}
-          style={a}
+          tone="weak"
+          size="sm"
         />
       </div>
       <div className={s.footGap} />
-      <QPText text="如何添加全球奖库中未包含的奖项的获奖信息？" style={q} />
+      <QPText text="如何添加全球奖库中未包含的奖项的获奖信息？" tone="text" size="sm" />
       <div className={lay.gapTopXs}>
         <QPText
           text={`抱歉，目前仅支持添加芒屿全球奖库中包含的奖项（该页面上可以看到的所有奖项），若您想建议芒屿全球奖库增加其他奖项，欢迎发送 ${mail} 邮件给我们。`}
-          style={a}
+          tone="weak"
+          size="sm"
         />
       </div>
       <div className={s.libraryRow}>

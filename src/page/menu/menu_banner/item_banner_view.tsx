@@ -3,7 +3,7 @@ import { swc } from '../../../platform/screen'
 import { ConType } from '../../../tool/qp_enum'
 import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
-import { LIGHT, NetPic } from '../../../view/custom/v_card_parts'
+import { NetPic } from '../../../view/custom/v_card_parts'
 import s from './item_banner_view.module.css'
 
 export interface ItemBannerViewProps {
@@ -33,7 +33,6 @@ function Shown({ title, url, w, h, onTap }: { title: string; url: string; w: num
 
 /** One featured content: the focus picture, the right-hand banner (articles only), then the content. */
 export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerViewProps) {
-  const grey = { fontSize: 13, color: LIGHT }
   const brand = m.conType === ConType.pro && m.name !== ''
   return (
     <div className={`item-banner ${s.item}`}>
@@ -49,10 +48,10 @@ export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerVie
           <div className={lay.row}>
             {brand && (
               <span className={s.brand}>
-                <QPText text={`Brand：${m.name}`} style={grey} maxLines={1} overflow="ellipsis" />
+                <QPText text={`Brand：${m.name}`} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
               </span>
             )}
-            <QPText text={m.timeStr} style={grey} maxLines={1} />
+            <QPText text={m.timeStr} tone="weak" size="sm" maxLines={1} />
           </div>
         </div>
       </div>

@@ -10,7 +10,6 @@ import { VMoreComponent } from '../../../view/custom/v_tag_more'
 import s from './item_my_comment.module.css'
 
 /** The comment's text; one object, so that its emoji split is kept across redraws (the split reads the size). */
-const COMMENT_STYLE = { fontSize: 15, color: 'var(--qp-color-text)', height: 1.4 }
 
 export interface ItemMyCommentViewProps {
   model: MyCommentModel
@@ -54,7 +53,8 @@ export function FoldedCommentText({
           <QPSpecialText
             className="menu-comment-text"
             text={text}
-            style={COMMENT_STYLE}
+            tone="text"
+            size="lg"
             maxLines={folded ? 3 : undefined}
             drawLimit={DRAW_LIMIT}
           />

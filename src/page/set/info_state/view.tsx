@@ -10,7 +10,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressableAs } from '../../../view/base/qp_press'
 import { QPTextCenter } from '../../../view/base/qp_text'
 import set from '../../../view/set/set.module.css'
-import { SetBox, SetItem, TITLE_STYLE } from '../set/set_rows'
+import { SetBox, SetItem } from '../set/set_rows'
 import info from './info_state.module.css'
 import {
   COUNT_CHOICES,
@@ -62,7 +62,7 @@ const CountRow = observer(function CountRow({
   return (
     <div className={info.infoCount} role="radiogroup" aria-label={title}>
       <div className={lay.lineMd}>
-        <QPTextCenter text={title} style={TITLE_STYLE} />
+        <QPTextCenter text={title} tone="text" size="xl" />
       </div>
       <div className={info.infoCountChoices}>
         {COUNT_CHOICES.map(([label], index) => (

@@ -4,8 +4,6 @@ import { QPTextCenter } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import set from '../../../view/set/set.module.css'
 
-export const TITLE_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
-
 /** A white box with rounded corners; its rows are parted by thin indented dividers. */
 export function SetBox({ children }: { children: ReactNode }) {
   // Rows that are not shown (false, null) take their divider with them.
@@ -35,7 +33,7 @@ export function SetItem({ title, trailing = <VArrowComponent color="transparent"
   return (
     <div className={set.setRow} role={click ? 'button' : undefined} onClick={click} {...rest}>
       <span className={lay.grow}>
-        <QPTextCenter text={title} style={TITLE_STYLE} />
+        <QPTextCenter text={title} tone="text" size="xl" />
       </span>
       <span className={lay.rowKeep}>{trailing}</span>
     </div>

@@ -24,7 +24,6 @@ import { FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
 import type { WebDataListArgs } from './route'
 import s from './web_data_list.module.css'
 
-const TITLE_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
 const STARS = 'assets/images/star_line.png'
 
 function ScoreBlock({ score }: { score: string }) {
@@ -62,7 +61,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
             )}
           </span>
         )}
-        <QPSpecialText className={lay.grow} text={logic.title} style={TITLE_STYLE} maxLines={2} />
+        <QPSpecialText className={lay.grow} text={logic.title} tone="text" size="xl" maxLines={2} />
       </div>
       <div className={s.headData}>
         {logic.conType === ConType.pro ? (

@@ -9,9 +9,8 @@ import './pro_score_assets'
 import lay from '../layout.module.css'
 import s from './pro_score.module.css'
 
-/** Width and height of the star box in design units. */
+/** Width of the star box in design units (its sheet draws it so). */
 export const STAR_BOX_WIDTH = 242
-const STAR_BOX_HEIGHT = 50
 const STARS = 'assets/images/star_line_large.png'
 
 export interface ProScoreCardProps {
@@ -75,7 +74,6 @@ export function StarBox({ filledWidth, onTouchAt }: StarBoxProps) {
       className={onTouchAt ? `${s.starBox} ${s.starBoxTouch}` : s.starBox}
       data-testid="star-box"
       data-filled={filledWidth}
-      style={{ width: swc(STAR_BOX_WIDTH), height: swc(STAR_BOX_HEIGHT) }}
       {...touch}
     >
       <div className={s.starLayer}>
