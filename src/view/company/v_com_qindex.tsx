@@ -76,7 +76,7 @@ export const VComQindexComponent = observer(function VComQindexComponent(p: VCom
       </div>
       {!state.loaded && (
         <span className={`v-com-qindex-spin ${s.spin}`}>
-          <SpinLoading color="var(--qp-color-qindex-spin)" className={s.spinner} />
+          <SpinLoading color="var(--qp-color-hot)" className={s.spinner} />
         </span>
       )}
     </div>
