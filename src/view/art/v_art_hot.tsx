@@ -9,6 +9,7 @@ import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import s from './art.module.css'
 import './art_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 
 /** The pictures of the article channel's hot block; the field names are also its cache keys. */
@@ -97,15 +98,15 @@ export interface VArtHotComponentProps {
 export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
   return (
     <div className={`v-art-hot ${s.hot}`} data-testid="art-hot">
-      <div className={lay.rowSpread}>
+      <Row align="stretch" justify="between">
         <Tile tile="hot" onTap={onTap}>
           <RecomView title="热门文章榜" icon="icon_tag_hot_fire" covers={model.hotCovers} />
         </Tile>
         <Tile tile="col" onTap={onTap}>
           <RecomView title="文章收藏榜" icon="icon_tag_hot_col" covers={model.colCovers} />
         </Tile>
-      </div>
-      <div className={lay.rowSpread}>
+      </Row>
+      <Row align="stretch" justify="between">
         <Tile tile="fea" onTap={onTap}>
           <div className={s.lower}>
             <Caption text="特色专栏" />
@@ -136,7 +137,7 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
             </div>
           </div>
         </Tile>
-      </div>
+      </Row>
     </div>
   )
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { CoverPic, Gap } from '../custom/v_card_parts'
@@ -55,12 +56,12 @@ export function VArtToutiaoComponent({ dayText, monthText, model: m, onTap }: VA
   return (
     <ToutiaoRow className="v-art-toutiao" dayText={dayText} monthText={monthText} onTap={() => onTap(m.conId)}>
       <div className={s.body}>
-        <div className={lay.rowTop}>
+        <Row align="start">
           <div className={s.title}>
             <QPText text={m.title} tone="text" size="2xl" maxLines={3} overflow="ellipsis" />
           </div>
           <CoverPic url={m.cover} w={70} h={70} />
-        </div>
+        </Row>
         <Gap h={15} />
         <div className={lay.lineSm}>
           <div className={s.counters}>

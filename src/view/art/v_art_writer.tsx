@@ -6,6 +6,7 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic, ownTap } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './member_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { textLook } from '../base/text_look'
@@ -48,7 +49,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
           bg={dark ? 'var(--qp-color-surface-dark-fill)' : 'var(--qp-color-page)'}
         />
         <div className={lay.growAfterLg}>
-          <div className={lay.row}>
+          <Row>
             <span className={s.name}>
               <QPText
                 text={model.nickname}
@@ -60,7 +61,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             <span className={s.badge}>
               <QPAssetImage name={`assets/images/${badge}.png`} width={swc(59)} height={swc(19)} />
             </span>
-          </div>
+          </Row>
           <div className={s.func}>
             <QPText text={model.funcName} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
           </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import { sw, swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { scrollRegion } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -53,12 +54,12 @@ function Legend({ legends }: { legends: readonly ChartLegend[] }) {
   return (
     <div className={`chart-legend ${css.legend}`}>
       {legends.map((l) => (
-        <div key={l.title} className={lay.row}>
+        <Row key={l.title}>
           <ChartCanvas painter={new ReferLinePainter(l.bgcol, l.forcol)} width={sw(28)} height={sw(20)} />
           <div className={lay.gapLeft2xs}>
             <QPText text={l.title} tone="text" size="xs" maxLines={1} />
           </div>
-        </div>
+        </Row>
       ))}
     </div>
   )

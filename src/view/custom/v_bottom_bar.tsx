@@ -4,6 +4,7 @@ import { sw, swc } from '../../platform/screen'
 import { ConType } from '../../tool/qp_enum'
 import { calculateScorePercent } from '../../tool/qp_math_utils'
 import { toDouble } from '../../tool/qp_type_converter'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
@@ -242,7 +243,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
         <InputField width={inputWidth} onComment={p.onComment} />
         {atRight(
           swc(16 - HALF_GAP),
-          <div ref={row} className={`v-bar-buttons ${lay.row}`}>
+          <Row ref={row} className="v-bar-buttons">
             <CommentButton model={m} onComment={p.onComment} leftSpace />
             {p.conType === ConType.art && <CollectButton model={m} onCollect={p.onCollect} leftSpace />}
             <BarButton
@@ -255,17 +256,17 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
               inactiveImage="assets/images/icon_tool_zan.png"
               isActive={m.isZan}
             />
-          </div>,
+          </Row>,
         )}
       </>
     )
   } else if (p.conType === ConType.pro) {
     content = (
       <>
-        <div ref={row} className={`v-bar-buttons ${lay.row}`}>
+        <Row ref={row} className="v-bar-buttons">
           <CommentButton model={m} onComment={p.onComment} leftSpace={false} />
           <CollectButton model={m} onCollect={p.onCollect} leftSpace={false} />
-        </div>
+        </Row>
         {atRight('0px', <ScoreBlock model={m} onScore={p.onScore} />)}
       </>
     )

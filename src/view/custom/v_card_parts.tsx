@@ -7,6 +7,7 @@ import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import './v_card_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { textLook } from '../base/text_look'
@@ -185,8 +186,8 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
   const showAvatar = p.avatar !== '' && p.showUser
   const fixedHeight = height === 34 && !p.style
   return (
-    <div
-      className={`v-publisher ${lay.row}${fixedHeight ? ` ${s.publisher34}` : ''}${p.className ? ` ${p.className}` : ''}`}
+    <Row
+      className={`v-publisher ${fixedHeight ? ` ${s.publisher34}` : ''}${p.className ? ` ${p.className}` : ''}`}
       style={fixedHeight ? undefined : { height: swc(height), ...p.style }}
     >
       <div
@@ -215,7 +216,7 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
           {p.trailing}
         </>
       )}
-    </div>
+    </Row>
   )
 }
 

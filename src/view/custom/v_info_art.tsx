@@ -1,6 +1,6 @@
+import { Stack } from '../base/flow'
 import { QPText } from '../base/qp_text'
 import { VInfoComponent } from './v_info'
-import s from './v_info_art.module.css'
 import { VInfoTagArtComponent } from './v_info_tag_art'
 
 export interface VInfoArtComponentProps {
@@ -20,7 +20,7 @@ export interface VInfoArtComponentProps {
 export function VInfoArtComponent(p: VInfoArtComponentProps) {
   const sum = p.zanCount + p.colCount + p.comCount
   return (
-    <div className={`v-info-art ${s.info}`}>
+    <Stack align="start" className="v-info-art">
       {sum === 0 && !p.showTag && <QPText text={p.timeStr} tone="weak" size="xs" />}
       {sum >= 1 && (
         <VInfoComponent zanCount={p.zanCount} colCount={p.colCount} comCount={p.comCount} scale={1} line22 />
@@ -34,6 +34,6 @@ export function VInfoArtComponent(p: VInfoArtComponentProps) {
           featureType={p.featureType}
         />
       )}
-    </div>
+    </Stack>
   )
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import type { MyScoreModel } from '../../model/my_score_model'
 import type { MyZanModel } from '../../model/my_zan_model'
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
@@ -29,7 +30,7 @@ interface RecordRowProps {
 function RecordRow(p: RecordRowProps) {
   return (
     <div className={`${p.className} ${s.record}`}>
-      <div className={lay.row}>
+      <Row>
         <NetPic url={p.userAvatar} w={28} h={28} radius={3} type={avatarKind(p.userId)} />
         <div className={s.top}>
           <div className={lay.rowShrink}>{p.lead}</div>
@@ -40,7 +41,7 @@ function RecordRow(p: RecordRowProps) {
             <VMoreComponent onTap={p.onMore} />
           </div>
         </div>
-      </div>
+      </Row>
       <div className={`v-record-content ${s.content}`} onClick={p.onContent}>
         {p.picture !== '' && (
           <div className={s.picture}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
@@ -73,12 +74,12 @@ export function VInfoSquareComponent({ comCount, zanCount, isZan, score, onZan }
   }
   if (score !== undefined) items.push({ key: 'score', view: itemView('icon_info_star', score) })
   return (
-    <div className={`v-info-square ${lay.row}`}>
+    <Row className="v-info-square">
       {items.map((item, i) => (
         <span key={item.key} data-item={item.key} className={i === 0 ? undefined : s.next}>
           {item.view}
         </span>
       ))}
-    </div>
+    </Row>
   )
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import type { SquareModel } from '../../model/square_model'
 import type { StateModel } from '../../model/state_model'
 import { ConType, UserType } from '../../tool/qp_enum'
+import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
@@ -54,7 +55,7 @@ function MomentBlock({ square, onContent }: { square: SquareModel; onContent: ()
   const { root, onPointerDown, guard } = useSelectionGuard()
   const tap = guard(onContent)
   return (
-    <div className={`v-remind-moment ${s.moment}`}>
+    <Stack align="start" className="v-remind-moment">
       <div
         ref={root}
         onPointerDown={onPointerDown}
@@ -70,7 +71,7 @@ function MomentBlock({ square, onContent }: { square: SquareModel; onContent: ()
       <SquareCovers pictures={square.pictures} margin="top" />
       {square.link && <LinkCard link={square.link} margin="top" />}
       {square.groupsName !== '' && <ChannelChip name={square.groupsName} margin="top" />}
-    </div>
+    </Stack>
   )
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { SquareModel } from '../../model/square_model'
-import lay from '../base/layout.module.css'
+import { Row } from '../base/flow'
 import { pressable, pressableAs } from '../base/qp_press'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
@@ -39,7 +39,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
     <div className={`v-square ${s.card}`} onClick={p.onTap}>
       <div className={p.showLine ? s.lined : undefined}>
         <div className={s.head}>
-          <div className={`v-square-user ${lay.row}`} {...pressable} onClick={ownTap(p.onUserTap)}>
+          <Row className="v-square-user" {...pressable} onClick={ownTap(p.onUserTap)}>
             <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
             <div className={s.userName}>
               <QPText
@@ -51,7 +51,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
                 overflow="ellipsis"
               />
             </div>
-          </div>
+          </Row>
           {p.showMore && p.onMore && (
             // The card under the button opens the moment; the button only shares it.
             <span onClick={ownTap(p.onMore)}>
@@ -88,10 +88,10 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
         {m.groupsName !== '' && <ChannelChip name={m.groupsName} onTap={() => p.onChannel?.()} margin="bottom" />}
         {p.showInfo && (
           <div className={s.foot}>
-            <div className={lay.row}>
+            <Row>
               <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
               {!m.approved && <QPText text="（审核中）" tone="hot" size="xs" maxLines={1} />}
-            </div>
+            </Row>
             <VInfoSquareComponent comCount={m.commentCount} zanCount={m.zanCount} isZan={m.isZan} onZan={p.onZan} />
           </div>
         )}

@@ -1,3 +1,4 @@
+import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import s from './v_small_parts.module.css'
@@ -10,7 +11,7 @@ export interface VTimeComponentProps {
 /** The date block of the visitors list: a year line when there is one, then the day. */
 export function VTimeComponent({ year, day }: VTimeComponentProps) {
   return (
-    <div className={`v-time ${lay.stack}`}>
+    <Stack align="center" className="v-time">
       {year !== '' && (
         <div className={s.year}>
           <QPText text={year} tone="muted" size="xs" weight="bold" textAlign="center" />
@@ -19,6 +20,6 @@ export function VTimeComponent({ year, day }: VTimeComponentProps) {
       <div className={lay.lineMd}>
         <QPText text={day} tone="weak" size="xs" textAlign="center" />
       </div>
-    </div>
+    </Stack>
   )
 }

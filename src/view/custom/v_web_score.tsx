@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
@@ -54,7 +55,7 @@ export interface VWebScoreComponentProps {
 export function VWebScoreComponent(p: VWebScoreComponentProps) {
   return (
     <UserRow className="v-web-score" uid={p.uid} indent={58} onTap={p.onTap}>
-      <div className={lay.rowTop}>
+      <Row align="start">
         <NetPic url={p.avatar} w={32} h={32} radius={3} type={avatarKind(p.uid)} />
         <div className={lay.growAfterMd}>
           <div className={lay.lineSm}>
@@ -65,7 +66,7 @@ export function VWebScoreComponent(p: VWebScoreComponentProps) {
             <Time time={p.time} />
           </div>
         </div>
-      </div>
+      </Row>
     </UserRow>
   )
 }

@@ -1,5 +1,5 @@
 import { swc } from '../../platform/screen'
-import lay from '../base/layout.module.css'
+import { Row } from '../base/flow'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { NetPic } from './v_card_parts'
@@ -18,7 +18,7 @@ export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardCo
     <div className={`v-work-award ${s.workAward}`}>
       <div className={s.workAwardBox}>
         <QPText text={title} tone="text" size="lg" maxLines={1} />
-        <div className={lay.row}>
+        <Row>
           {pictures.map((url, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip shows its pictures in list order
             <span key={i} className={s.workAwardPicture}>
@@ -33,7 +33,7 @@ export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardCo
               tint="var(--qp-color-icon-weak)"
             />
           </span>
-        </div>
+        </Row>
       </div>
     </div>
   )

@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import type { JobTabEntry } from '../../model/job_tab_model'
+import { Stack } from '../base/flow'
 import { pressableAs } from '../base/qp_press'
 import { QPTextCenter } from '../base/qp_text'
 import { textLook } from '../base/text_look'
@@ -59,7 +60,7 @@ export function VJobTabComponent(p: VJobTabComponentProps) {
   const rows = [p.keywords, p.experiences, p.cities, p.salaries]
   return (
     <div className={`v-job-tab ${s.tab}`}>
-      <div className={s.rows}>
+      <Stack padY="sm" gap="2xs">
         {rows.map((items, row) => (
           <VJobTabOneComponent
             // biome-ignore lint/suspicious/noArrayIndexKey: the four rows are fixed
@@ -69,7 +70,7 @@ export function VJobTabComponent(p: VJobTabComponentProps) {
             onTap={(entry) => p.onTap(row, entry)}
           />
         ))}
-      </div>
+      </Stack>
       {p.showNewest && (
         <div className={`v-job-tab-newest ${s.newest}`}>
           <QPTextCenter text="最新职位" tone="weak" size="xs" />

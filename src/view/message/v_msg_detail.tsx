@@ -2,6 +2,7 @@ import { memo, type PointerEvent, type RefObject, useRef } from 'react'
 import { sw } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
+import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
@@ -100,7 +101,7 @@ function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
   const { mine, rowRef, avatar, avatarId, onUser } = props
   const head = <Avatar url={avatar} id={avatarId} mine={mine} onUser={onUser} />
   return (
-    <div className={`v-msg-detail ${s.detail}`} ref={rowRef as RefObject<HTMLDivElement | null> | null}>
+    <Stack className="v-msg-detail" ref={rowRef as RefObject<HTMLDivElement | null> | null}>
       <div className={`v-msg-detail-row ${s.row}`} data-mine={mine ? 'true' : 'false'}>
         {mine ? null : head}
         {mine ? null : <span className={`v-msg-detail-gap ${s.gap}`} />}
@@ -111,7 +112,7 @@ function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
       <div className={`v-msg-detail-time ${s.time}`}>
         <QPText text={props.timeStr} maxLines={1} tone="weak" size="3xs" />
       </div>
-    </div>
+    </Stack>
   )
 }
 

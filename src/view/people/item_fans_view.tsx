@@ -3,6 +3,7 @@ import type { FollowModel } from '../../model/follow_model'
 import { sw, swc } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
@@ -51,7 +52,7 @@ function PersonRow(p: {
   const m = p.model
   return (
     <div className={`item-fans ${s.row}`} {...pressable} onClick={p.onTap}>
-      <div className={lay.rowTop}>
+      <Row align="start">
         <QPNetImage
           url={m.avatar}
           width={sw(54)}
@@ -76,7 +77,7 @@ function PersonRow(p: {
           ) : null}
           {p.cityLine}
         </div>
-      </div>
+      </Row>
       <div style={{ height: swc(p.bottomSpace) }} />
       <div className={s.divider} />
     </div>
@@ -137,7 +138,7 @@ export function ItemFollowPeoView({ model: m, myself, onTap, onAction }: ItemPeo
 export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowProps) {
   return (
     <div className={`item-follow-com ${s.comRow}`} {...pressable} onClick={onTap}>
-      <div className={lay.rowTop}>
+      <Row align="start">
         <QPNetImage
           url={m.avatar}
           width={sw(62)}
@@ -177,7 +178,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
           <div className={s.space16} />
           <div className={s.divider} />
         </div>
-      </div>
+      </Row>
     </div>
   )
 }

@@ -9,6 +9,7 @@ import { QPText } from '../base/qp_text'
 import { VMoreComponent } from '../custom/v_tag_more'
 import s from './item_staff_views.module.css'
 import './staff_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 
@@ -89,7 +90,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
               tone="strong"
               size="sm"
             />
-            <div className={s.toggle}>
+            <Row justify="end" align="stretch">
               <span
                 {...pressable}
                 onClick={(e) => {
@@ -99,7 +100,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
               >
                 {text(m.isExpand ? '收起' : '更多', 13, 'var(--qp-color-link)')}
               </span>
-            </div>
+            </Row>
           </div>
         ) : null}
         {DIVIDER}

@@ -7,7 +7,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import './peo_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
-import lay from '../base/layout.module.css'
+import { Row } from '../base/flow'
 import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import css from './v_peo_follow.module.css'
@@ -85,7 +85,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
   return (
     <div className={`v-peo-follow ${css.row}`}>
       <div>{p.fansCount >= 1 && <QPText text={`${p.fansCount}粉丝`} tone="text" size="md" maxLines={1} />}</div>
-      <div className={lay.row}>
+      <Row>
         <div
           className={`v-peo-follow-btn ${pillClasses.folding} ${pillClasses.accent}`}
           {...pressable}
@@ -121,7 +121,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
             <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
           </div>
         )}
-      </div>
+      </Row>
     </div>
   )
 })

@@ -8,6 +8,7 @@ import { autoLines, QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { VPeoFollowComponent, type VPeoFollowKey } from './v_peo_follow'
@@ -145,7 +146,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
       {/* The card grows smoothly from the skeleton to the data. */}
       <SizeAnimated duration={300} easing="ease-in-out">
         <div className={css.body}>
-          <div className={css.top}>
+          <Row align="start" padX="xl">
             <div className={`v-peo-avatar ${css.avatar}`} onClick={p.infoClick}>
               <NetPic url={s.avatar} alt={s.nickname} w={72} h={72} radius={4} type={1} />
             </div>
@@ -156,7 +157,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
               <InfoLines s={s} />
               <HonourLines s={s} />
             </div>
-          </div>
+          </Row>
           {s.intro !== '' && (
             <Fade id="intro">
               <div className={css.introBox}>

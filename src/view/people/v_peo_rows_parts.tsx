@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { ownTap } from '../custom/v_card_parts'
 import './peo_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import s from './v_peo_rows_parts.module.css'
@@ -87,7 +88,7 @@ export function EntryRow({
 }) {
   return (
     <div className={`${className} ${s.entry}`} {...pressable} onClick={onTap}>
-      <div className={s.top}>
+      <Row align="start" gap="sm">
         <div className={lay.grow}>
           <QPText text={title} tone="text" size="xl" weight="bold" maxLines={1} overflow="ellipsis" />
           {lines.map((l) => (
@@ -95,7 +96,7 @@ export function EntryRow({
           ))}
         </div>
         {ends}
-      </div>
+      </Row>
       {children}
     </div>
   )

@@ -1,6 +1,6 @@
 import { sw } from '../../platform/screen'
 import lay from '../base/layout.module.css'
-import frame from '../base/page_frame.module.css'
+import { Page } from '../base/page'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_festival_poster_skeleton.module.css'
 
@@ -38,7 +38,7 @@ export function VFestivalPosterSkeletonComponent({
   showGrid = false,
 }: VFestivalPosterSkeletonProps) {
   return (
-    <div className={`v-festival-poster-skeleton ${frame.page}`}>
+    <Page className="v-festival-poster-skeleton">
       <QPSkeletonWrap>
         {showFilterBar && (
           <div className={s.bar}>
@@ -71,6 +71,6 @@ export function VFestivalPosterSkeletonComponent({
           </QPSkeletonWrap>
         </div>
       )}
-    </div>
+    </Page>
   )
 }

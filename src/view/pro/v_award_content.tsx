@@ -1,4 +1,5 @@
 import type { AwardContentModel } from '../../model/award_content_model'
+import { Row } from '../base/flow'
 import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_award_content.module.css'
@@ -15,7 +16,7 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
   const toAward = () => onAward(m.aliases)
   return (
     <div className={`v-award-content ${s.content}`}>
-      <div className={s.head}>
+      <Row padY="lg" padX="lg" gap="lg" align="stretch">
         <button type="button" className={`v-award-content-logo ${s.logo}`} onClick={toAward} aria-label={m.awardsName}>
           <NetPic url={m.logo} w={60} h={60} radius={30} bg="var(--qp-color-surface)" type={0} />
         </button>
@@ -36,7 +37,7 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
             </div>
           )}
         </div>
-      </div>
+      </Row>
       <div className={`v-award-projects ${s.projects}`}>
         {m.proContent.map((p) => (
           <div key={p.conId} className={`v-award-project ${s.project}`} onClick={() => onProject(p.conId)}>

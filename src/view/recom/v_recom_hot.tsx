@@ -5,6 +5,7 @@ import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import s from './recom.module.css'
 import './recom_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 
 interface CellProps {
@@ -72,22 +73,22 @@ export type VRecomHotCell = 'jobs' | 'features' | 'hotArticles' | 'hotProjects'
 export function VRecomHotComponent({ model, onTap }: VRecomHotComponentProps) {
   return (
     <div className={`v-recom-hot ${s.box} ${s.hot}`}>
-      <div className={lay.rowSpread}>
+      <Row align="stretch" justify="between">
         <HotCell title="最新企业招聘" icon="icon_tag_hot_job" onTap={() => onTap('jobs')}>
           <Slots urls={model.comLogos} circle={false} />
         </HotCell>
         <HotCell title="特色专栏" icon="icon_tag_hot_colu" onTap={() => onTap('features')}>
           <Slots urls={model.feaCovers} circle />
         </HotCell>
-      </div>
-      <div className={lay.rowSpread}>
+      </Row>
+      <Row align="stretch" justify="between">
         <HotCell title="热门文章榜" icon="icon_tag_hot_fire" onTap={() => onTap('hotArticles')}>
           <Covers urls={model.artCovers} />
         </HotCell>
         <HotCell title="热门项目榜" icon="icon_tag_hot_fire" onTap={() => onTap('hotProjects')}>
           <Covers urls={model.proCovers} />
         </HotCell>
-      </div>
+      </Row>
     </div>
   )
 }

@@ -1,5 +1,6 @@
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
+import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
@@ -54,10 +55,10 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
           <div className={s.indexCol}>
             <QPText text={m.qIndex} tone="hot" size="4xl" weight="bold" softWrap={false} textAlign="center" />
           </div>
-          <div className={`${s.zanCol} ${lay.stack}`}>
+          <Stack align="center" className={`${s.zanCol}`}>
             <QPTextCenter text={String(m.zanCount)} tone="weak" size="3xs" textAlign="center" />
             <QPAssetImage name="assets/images/icon_love_gray.png" width={swc(12)} height={swc(12)} tint={LIGHT} />
-          </div>
+          </Stack>
         </div>
       ))}
     </VRecomFrame>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -38,10 +39,10 @@ export function VSearchFrame({
       }}
       onClick={onTap}
     >
-      <div className={`v-search-card-body ${s.body}`}>
+      <Row align="start" padY="lg" padX="lg" gap="md" className="v-search-card-body">
         {picture}
         <div className={`v-search-card-text ${s.text}`}>{children}</div>
-      </div>
+      </Row>
       {divider && <div className={s.divider} />}
     </div>
   )

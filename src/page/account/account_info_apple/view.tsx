@@ -3,6 +3,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import plat from '../../../view/account/account_info_plat.module.css'
 import login from '../../../view/account/account_login.module.css'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
 import type { NewcomerArgs } from '../account_info_plat/newcomer_args'
@@ -25,10 +26,10 @@ export const AccountInfoApplePage = observer(function AccountInfoApplePage({
         <NewcomerForms logic={logic} look={LOOK} />
       </div>
       <div className={plat.appleAgree}>
-        <div className={plat.appleAgreeRow}>
+        <Row justify="center">
           <AgreementTick isAgree={logic.isAgree} onTap={() => logic.setAgree()} lead="注册即视为同意" />
           <LinkText text="《芒屿平台服务协议》" onTap={() => logic.openAgreement()} />
-        </div>
+        </Row>
         <div className={lay.gapTopSm}>
           <QPText text={NOTICE} tone="weak" size="2xs" height={1.5} />
         </div>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { Nav } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import acc from '../../../view/account/account_parts.module.css'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -201,11 +202,11 @@ export function DoneStep({ text, gap }: { text: string; gap: number }) {
       <DelTitle text="注销流程完成！" />
       <QPText text={text} tone="muted" size="md" />
       <Gap h={gap} />
-      <div className={acc.accButtons}>
+      <Row justify="center" gap="lg" align="stretch">
         <button type="button" className={`${acc.accBtn} ${acc.accent}`} onClick={closeDelPage}>
           知道了
         </button>
-      </div>
+      </Row>
     </>
   )
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
@@ -81,7 +82,7 @@ export const AllPartnerDetailPage = observer(function AllPartnerDetailPage({
     }
   }
   return (
-    <div className={frame.page}>
+    <Page>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title={logic.countTitle} />
       <div className={frame.fill}>
         <QPGradientBg stops={[0.85, 0.75]}>
@@ -93,6 +94,6 @@ export const AllPartnerDetailPage = observer(function AllPartnerDetailPage({
           />
         </QPGradientBg>
       </div>
-    </div>
+    </Page>
   )
 })

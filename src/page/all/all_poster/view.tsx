@@ -3,7 +3,7 @@ import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
-import frame from '../../../view/base/page_frame.module.css'
+import { Page } from '../../../view/base/page'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
@@ -41,7 +41,7 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
 export const AllPosterPage = observer(function AllPosterPage({ tag, args }: RoutePageProps<AllPosterArgs>) {
   const logic = useController(() => new AllPosterLogic(args), tag)
   return (
-    <div className={frame.page}>
+    <Page>
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         title="该企业关联的节日海报"
@@ -59,6 +59,6 @@ export const AllPosterPage = observer(function AllPosterPage({ tag, args }: Rout
           onTap={(p) => logic.openDetail(p)}
         />
       )}
-    </div>
+    </Page>
   )
 })

@@ -5,6 +5,7 @@ import type { FeatureModel } from '../../../model/feature_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import s from '../../../view/art/feature_page.module.css'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -89,12 +90,12 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
       <People caption="本栏目主持人" rows={f.hosters} logic={logic} />
       {f.showContact && (
         <Column caption="合作及联系">
-          <div className={fi.contact}>
+          <Row gap="2xs">
             <QPText text={`${f.contactTitle}:`} style={{ ...big, color: 'var(--qp-color-text)' }} maxLines={1} />
             <span className={lay.tap} {...pressable} onClick={() => logic.callContact()}>
               <QPText text={f.phone} style={{ ...big, color: LINK }} maxLines={1} />
             </span>
-          </div>
+          </Row>
         </Column>
       )}
       <People caption="专栏联合出品" rows={f.coProducers} logic={logic} />

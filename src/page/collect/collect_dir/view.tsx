@@ -3,6 +3,7 @@ import type { GroupFavModel } from '../../../model/group_fav_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
@@ -87,7 +88,7 @@ const DirList = observer(function DirList({ logic }: { logic: CollectDirLogic })
 export const CollectDirPage = observer(function CollectDirPage({ tag, args }: RoutePageProps<CollectDirArgs>) {
   const logic = useController(() => new CollectDirLogic(args), tag)
   return (
-    <div className={`collect-dir ${frame.page} ${logic.model ? frame.surface : ''}`}>
+    <Page className={`collect-dir ${logic.model ? frame.surface : ''}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title=""
@@ -105,6 +106,6 @@ export const CollectDirPage = observer(function CollectDirPage({ tag, args }: Ro
           <DirList logic={logic} />
         )}
       </div>
-    </div>
+    </Page>
   )
 })

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
@@ -35,9 +36,9 @@ const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
 export function JobComDetailPage({ tag, args }: RoutePageProps<JobComDetailArgs>) {
   const logic = useController(() => new JobComDetailLogic(args), tag)
   return (
-    <div className={s.page}>
+    <Page className={s.page}>
       <QPFixedBar title="" leadIcon="assets/images/icon_bar_back.png" />
       <Body logic={logic} />
-    </div>
+    </Page>
   )
 }

@@ -4,6 +4,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
@@ -115,7 +116,7 @@ export const CollectPage = observer(function CollectPage({ tag }: PageProps) {
   const logic = useController(() => new CollectLogic(), tag)
   const outTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
   return (
-    <div className={`collect-page ${frame.page}`}>
+    <Page className="collect-page">
       <QPFixedBar
         titleView={<QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} onTap={(i) => logic.tabbarChanged(i)} />}
       />
@@ -131,6 +132,6 @@ export const CollectPage = observer(function CollectPage({ tag }: PageProps) {
           />
         )}
       </div>
-    </div>
+    </Page>
   )
 })

@@ -3,6 +3,7 @@ import { useEffect } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
@@ -103,7 +104,7 @@ const SquareList = observer(function SquareList({ logic }: { logic: SquareLogic 
 export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
   const logic = useController(() => new SquareLogic(), tag)
   return (
-    <div className={frame.pageSurface} data-testid="square-page">
+    <Page ground="surface" data-testid="square-page">
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         title=""
@@ -120,6 +121,6 @@ export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
       <div className={frame.body}>
         <SquareList logic={logic} />
       </div>
-    </div>
+    </Page>
   )
 })

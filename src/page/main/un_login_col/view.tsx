@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -58,13 +59,13 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
     return <VColDirComponent model={row} onTap={() => onOpenDir(row.gId)} />
   }
   return (
-    <div className={`un-login-col ${frame.page}`}>
+    <Page className="un-login-col">
       <QPRefresh
         itemCount={rows.length}
         controller={logic.refreshCtl}
         onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
         itemBuilder={item}
       />
-    </div>
+    </Page>
   )
 })

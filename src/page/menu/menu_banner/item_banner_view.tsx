@@ -1,6 +1,7 @@
 import type { BannerInModel } from '../../../model/banner_in_model'
 import { swc } from '../../../platform/screen'
 import { ConType } from '../../../tool/qp_enum'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -45,14 +46,14 @@ export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerVie
         <NetPic url={m.cover} w={36} h={36} bg="var(--qp-color-surface)" type={-1} />
         <div className={lay.growAfterSm}>
           <QPText text={m.title} tone="text" size="sm" maxLines={1} overflow="ellipsis" />
-          <div className={lay.row}>
+          <Row>
             {brand && (
               <span className={s.brand}>
                 <QPText text={`Brand：${m.name}`} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
               </span>
             )}
             <QPText text={m.timeStr} tone="weak" size="sm" maxLines={1} />
-          </div>
+          </Row>
         </div>
       </div>
     </div>

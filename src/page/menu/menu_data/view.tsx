@@ -3,7 +3,9 @@ import type { ReactNode } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { resolvedColor } from '../../../platform/token_color'
+import { Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
@@ -92,7 +94,7 @@ function Card({
       <div className={s.cardSubtitle}>
         <QPText text={subtitle} tone="muted" size="md" />
       </div>
-      <div className={lay.stack}>
+      <Stack align="center">
         {chart}
         {tables?.map((t, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one or two tables in a fixed order
@@ -100,7 +102,7 @@ function Card({
             {t}
           </div>
         ))}
-      </div>
+      </Stack>
     </div>
   )
 }
@@ -275,7 +277,7 @@ function tabCards(logic: MenuDataLogic): ReactNode[] {
 export const MenuDataPage = observer(function MenuDataPage({ tag }: PageProps) {
   const logic = useController(() => new MenuDataLogic(), tag)
   return (
-    <div className={`menu-data ${frame.page}`}>
+    <Page className="menu-data">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="数据统计" />
       <div className={`menu-data-body ${frame.scroll}`}>
         <QPTabBtn
@@ -287,6 +289,6 @@ export const MenuDataPage = observer(function MenuDataPage({ tag }: PageProps) {
         />
         {tabCards(logic)}
       </div>
-    </div>
+    </Page>
   )
 })

@@ -13,6 +13,7 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import '../../../view/message/message_assets'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { ObservedRow } from '../../../view/custom/observed_rows'
@@ -81,7 +82,7 @@ export const MenuMsgPage = observer(function MenuMsgPage({ tag }: PageProps) {
     return <SwipeMsgRow key={row.friendId} model={row} logic={logic} />
   }
   return (
-    <div className={`menu-msg-page ${frame.page}`}>
+    <Page className="menu-msg-page">
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title="私信"
@@ -99,6 +100,6 @@ export const MenuMsgPage = observer(function MenuMsgPage({ tag }: PageProps) {
           itemBuilder={item}
         />
       </div>
-    </div>
+    </Page>
   )
 })

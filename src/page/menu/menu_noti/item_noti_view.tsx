@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { NoticeDetail, NoticeImage, type NoticeModel } from '../../../model/notice_model'
 import { swc } from '../../../platform/screen'
 import { fileRoot } from '../../../tool/env_config'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable, pressableAs } from '../../../view/base/qp_press'
 import { SizeAnimated } from '../../../view/base/qp_size_animated'
@@ -22,12 +23,12 @@ export interface ItemNotiViewProps {
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className={`item-noti-line ${s.line}`}>
+    <Row align="start" padY="3xs" className="item-noti-line">
       <div className={s.label}>
         <QPText text={label} tone="strong" size="md" />
       </div>
       <div className={lay.grow}>{children}</div>
-    </div>
+    </Row>
   )
 }
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -45,7 +46,7 @@ const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }
 export const MenuStaffPage = observer(function MenuStaffPage({ tag }: PageProps) {
   const logic = useController(() => new MenuStaffLogic(), tag)
   return (
-    <div className={`remind-page menu-staff ${frame.page}`}>
+    <Page className="remind-page menu-staff">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="企业成员" />
       <div className={`staff-tabs ${frame.surface}`}>
         <QPTabBtn
@@ -101,6 +102,6 @@ export const MenuStaffPage = observer(function MenuStaffPage({ tag }: PageProps)
         />
       </div>
       {logic.tabIndex === 1 ? <BatchBar logic={logic} /> : null}
-    </div>
+    </Page>
   )
 })

@@ -4,7 +4,9 @@ import type { WebDataModel } from '../../../model/web_data_model'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import pageFrame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -191,7 +193,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
   const logic = useController(() => new FestivalPosterDetailLogic(args), tag)
   const m = logic.item
   return (
-    <div className={pageFrame.pageSurface}>
+    <Page ground="surface">
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         leadingWidth={sw(273)}
@@ -211,7 +213,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         <Dots logic={logic} />
         <div className={st.festivalBox}>
           {logic.loaded ? (
-            <div className={lay.row}>
+            <Row>
               <span className={`poster-festival ${st.festival}`} style={{ background: logic.festivalTagColor }}>
                 <QPText text={m.festivalName} tone="inverse" size="3xs" height={1} />
               </span>
@@ -220,13 +222,13 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
                   <QPText text={logic.yearLabel} tone="weak" size="xs" />
                 </span>
               )}
-            </div>
+            </Row>
           ) : (
             <QPSkeletonWrap>
-              <div className={lay.rowGapXs}>
+              <Row gap="xs">
                 <QPSkeletonBox width={sw(44)} height={sw(18)} radius={3} />
                 <QPSkeletonBox width={sw(28)} height={sw(12)} radius={3} />
-              </div>
+              </Row>
             </QPSkeletonWrap>
           )}
         </div>
@@ -239,11 +241,11 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
               <QPText text={m.content} tone="text" size="xl" />
             ) : (
               <QPSkeletonWrap>
-                <div className={st.skeletonLines}>
+                <Stack gap="sm">
                   <QPSkeletonBox width="100%" height={sw(12)} radius={3} />
                   <QPSkeletonBox width={sw(220)} height={sw(12)} radius={3} />
                   <QPSkeletonBox width={sw(160)} height={sw(12)} radius={3} />
-                </div>
+                </Stack>
               </QPSkeletonWrap>
             )}
           </div>
@@ -266,6 +268,6 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         </div>
         <div className={st.foot} />
       </div>
-    </div>
+    </Page>
   )
 })

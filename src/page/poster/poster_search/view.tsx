@@ -11,6 +11,7 @@ import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festiva
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/search/search_assets'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { PosterSearchLogic } from './logic'
@@ -87,8 +88,8 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
 export const PosterSearchPage = observer(function PosterSearchPage({ tag }: PageProps) {
   const logic = useController(() => new PosterSearchLogic(), tag)
   return (
-    <div
-      className={`poster-search ${frame.page}`}
+    <Page
+      className="poster-search"
       onClick={(e) => {
         if (e.target === e.currentTarget) logic.hideKeyboard()
       }}
@@ -117,6 +118,6 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
       <div className={frame.body}>
         <Results logic={logic} />
       </div>
-    </div>
+    </Page>
   )
 })

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
-import frame from '../../../view/base/page_frame.module.css'
+import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
@@ -29,7 +30,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
   const logic = useController(() => new ProjectAwardInfoLogic(args), tag)
   const a = logic.award
   return (
-    <div className={`award-info-page ${frame.pageSurface}`}>
+    <Page ground="surface" className="award-info-page">
       <QPFixedBar bgColor="var(--qp-color-surface)" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
       {logic.failed ? (
         <VRetryComponent image="icon_tag_empty" height={250} onRetry={logic.retry} />
@@ -38,12 +39,12 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
           {a && (
             <>
               {_titleView('奖项名称')}
-              <div className={`award-info-name ${s.name}`} {...pressable} onClick={logic.goBack}>
+              <Row gap="sm" className="award-info-name" {...pressable} onClick={logic.goBack}>
                 <NetPic url={a.logo} w={30} h={30} type={0} />
                 <div className={lay.shrink}>
                   <QPText text={a.awardsName} tone="link" size="xl" maxLines={1} overflow="ellipsis" />
                 </div>
-              </div>
+              </Row>
               <div className={s.gap24} />
               {_titleView('国家/地区')}
               <QPText text={a.country} tone="text" size="xl" />
@@ -69,6 +70,6 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
           )}
         </div>
       )}
-    </div>
+    </Page>
   )
 })

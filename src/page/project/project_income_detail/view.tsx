@@ -3,7 +3,7 @@ import type { PointerEvent } from 'react'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
-import frame from '../../../view/base/page_frame.module.css'
+import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ChartCanvas } from '../../../view/chart/chart_canvas'
 import { INCOM_CHART } from '../../../view/chart/chart_incom_geometry'
@@ -65,7 +65,7 @@ export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage
   const logic = useController(() => new ProjectIncomeDetailLogic(args), tag)
   const m = logic.annualModel
   return (
-    <div className={frame.page}>
+    <Page>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
@@ -82,6 +82,6 @@ export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage
           企业主页
         </button>
       </div>
-    </div>
+    </Page>
   )
 })

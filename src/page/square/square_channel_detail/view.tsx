@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -22,7 +23,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
   if (!g) return <div />
   return (
     <div className={`sq-channel-head ${s.head}`}>
-      <div className={s.line}>
+      <Row gap="xl">
         <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-surface)" type={0} />
         <div className={lay.grow}>
           <div className={s.title}>
@@ -47,7 +48,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
             />
           </div>
         </div>
-      </div>
+      </Row>
       <div className={`sq-channel-intro ${lay.gapTopMd}`}>
         <QPText text={autoLines(logic.introShown)} tone="text" size="md" />
         {logic.hasLongIntro && (

@@ -3,7 +3,7 @@ import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
 import type { RoutePageProps } from '../../../tool/route/page_route'
-import lay from '../../../view/base/layout.module.css'
+import { Row } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -43,10 +43,10 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
         onPicture={(i) => logic.showPictures(i)}
       />
       <div className={`sq-detail-time ${s.time}`}>
-        <div className={lay.row}>
+        <Row>
           <QPText text={m.timeStr} tone="weak" size="xs" softWrap={false} />
           {!m.approved && <QPText text="（审核中）" tone="hot" size="xs" softWrap={false} />}
-        </div>
+        </Row>
         {logic.zanList.length > 0 && (
           <div className={`sq-detail-likers ${s.likers}`} {...pressable} onClick={() => logic.gotoWebData()}>
             {logic.zanList.slice(0, 3).map((z, i) => (

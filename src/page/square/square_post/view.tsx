@@ -14,6 +14,7 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { SquarePostLogic } from './logic'
 import './post_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { PostBoard } from './post_board'
@@ -87,7 +88,7 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
   // Only "取消" or a successful send leave this screen.
   useBackHandler(useCallback(() => true, []))
   return (
-    <div className={`sq-post ${s.root}`}>
+    <Page ground="surface" className={`sq-post ${s.root}`}>
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         leadingWidth={90}
@@ -139,6 +140,6 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
         </div>
       </div>
       <PostBoard logic={logic} />
-    </div>
+    </Page>
   )
 })

@@ -6,7 +6,9 @@ import { ConType } from '../../../tool/qp_enum'
 import { calculateScorePercent } from '../../../tool/qp_math_utils'
 import { toDouble } from '../../../tool/qp_type_converter'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPClipperPath } from '../../../view/base/qp_clipper_path'
@@ -50,7 +52,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
   const urls = logic.coverUrls
   const isSquare = logic.conType === ConType.square
   return (
-    <div className={`wd-head ${lay.stack}`}>
+    <Stack align="center" className="wd-head">
       <div className={s.headContent}>
         {urls.length > 0 && (
           <span className={`wd-head-cover ${s.headCover}`}>
@@ -70,7 +72,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
           <QPText text={`${logic.data}人赞`} tone="muted" size="md" softWrap={false} />
         )}
       </div>
-    </div>
+    </Stack>
   )
 })
 
@@ -114,7 +116,7 @@ export const WebDataListPage = observer(function WebDataListPage({ tag, args }: 
     )
   }
   return (
-    <div className={frame.pageSurface}>
+    <Page ground="surface">
       <QPFixedBar title={logic.barTitle} leadIcon="assets/images/icon_bar_back.png" bgColor="var(--qp-color-surface)" />
       <QPRefresh
         itemCount={rows.length}
@@ -122,6 +124,6 @@ export const WebDataListPage = observer(function WebDataListPage({ tag, args }: 
         controller={logic.refreshController}
         itemBuilder={itemBuilder}
       />
-    </div>
+    </Page>
   )
 })

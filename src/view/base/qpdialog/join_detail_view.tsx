@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import { Row } from '../flow'
 import lay from '../layout.module.css'
 import { QPText, QPTextCenter } from '../qp_text'
 import { formatFieldText, QPTextField } from '../qp_text_field'
@@ -68,11 +69,11 @@ const TimeView = observer(function TimeView({ state }: { state: JoinDetailViewSt
     </button>
   )
   return (
-    <div className={s.times}>
+    <Row gap="sm">
       {box(state.startTimeText, true, 'join-start')}
       <QPTextCenter text="至" tone="text" size="xl" />
       {box(state.endTimeText, false, 'join-end')}
-    </div>
+    </Row>
   )
 })
 

@@ -6,7 +6,7 @@ import { QPClipperPath } from '../qp_clipper_path'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import './pro_score_assets'
-import lay from '../layout.module.css'
+import { Row } from '../flow'
 import s from './pro_score.module.css'
 
 /** Width of the star box in design units (its sheet draws it so). */
@@ -35,10 +35,10 @@ export function ProScoreCard({ title, cover, score, scorePercent }: ProScoreCard
       />
       <div className={s.cardTexts}>
         <QPText text={title} tone="text" size="lg" maxLines={2} overflow="ellipsis" />
-        <div className={lay.rowGapXs}>
+        <Row gap="xs">
           <QPTextCenter text="芒屿评分" tone="muted" size="xs" />
           <VInfoStarComponent score={score} label="" scale={1} percent={scorePercent} />
-        </div>
+        </Row>
       </div>
     </div>
   )

@@ -6,6 +6,7 @@ import { useController } from '../../../platform/state/use_controller'
 import { UserType } from '../../../tool/qp_enum'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { getUserType } from '../../../tool/qp_system_utils'
+import { Row } from '../flow'
 import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
 import { pressable } from '../qp_press'
@@ -97,13 +98,13 @@ export function ProScoredView(props: ProScoredViewProps) {
           props.onScoreMemberList()
         }}
       >
-        <div className={s.scorersAvatars}>
+        <Row gap="xs" align="stretch">
           <Scorers state={state} />
-        </div>
-        <div className={s.scorersCount}>
+        </Row>
+        <Row gap="2xs">
           <QPTextCenter text={scoreCountText(scoreCount)} tone="muted" size="sm" />
           <QPAssetImage name="assets/images/icon_arrow.png" width={swc(8)} height={swc(12)} />
-        </div>
+        </Row>
       </div>
     </div>
   )

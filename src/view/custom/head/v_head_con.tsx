@@ -1,3 +1,4 @@
+import { Stack } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { QPText } from '../../base/qp_text'
 import { NetPic } from '../v_card_parts'
@@ -14,14 +15,14 @@ export interface VHeadConComponentProps {
 export function VHeadConComponent({ name, avatar, placeholderKind }: VHeadConComponentProps) {
   return (
     <div className={`v-head-con ${s.head}`}>
-      <div className={lay.stack}>
+      <Stack align="center">
         <NetPic url={avatar} w={64} h={64} radius={6} bg="var(--qp-color-surface)" type={placeholderKind} />
         <div className={s.nameBox}>
           <div className={lay.grow}>
             <QPText text={name} tone="text" size="xl" maxLines={1} overflow="ellipsis" textAlign="center" />
           </div>
         </div>
-      </div>
+      </Stack>
     </div>
   )
 }

@@ -5,7 +5,7 @@ import { Nav } from '../../../../platform/nav/nav'
 import { useNavEntry } from '../../../../platform/nav/nav_host'
 import { useController } from '../../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../../tool/route/page_route'
-import frame from '../../../../view/base/page_frame.module.css'
+import { Page } from '../../../../view/base/page'
 import { QPFixedBar } from '../../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../../view/base/qp_text'
 import { InputMsgView } from '../../../../view/base/qpinput/input_msg_view'
@@ -156,9 +156,10 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
     )
   }
   return (
-    <div
+    <Page
       ref={page}
-      className={`msg-detail-page ${frame.pageSurface}`}
+      ground="surface"
+      className="msg-detail-page"
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
       <QPFixedBar
@@ -185,6 +186,6 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
           onSend={(text) => void logic.sendMsgClick(text)}
         />
       </div>
-    </div>
+    </Page>
   )
 })

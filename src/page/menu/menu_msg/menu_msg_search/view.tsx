@@ -8,6 +8,7 @@ import { VEmptyComponent } from '../../../../view/custom/foot/v_empty'
 import { VMsgComponent } from '../../../../view/message/v_msg'
 import '../../../../view/search/search_assets'
 import type { RoutePageProps } from '../../../../tool/route/page_route'
+import { Page } from '../../../../view/base/page'
 import frame from '../../../../view/base/page_frame.module.css'
 import { pressable } from '../../../../view/base/qp_press'
 import { MenuMsgSearchLogic } from './logic'
@@ -19,7 +20,7 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
   const logic = useController(() => new MenuMsgSearchLogic(args), tag)
   const rows = logic.results
   return (
-    <div className={`msg-search-page ${frame.pageSurface}`} onClick={() => logic.focusNode.unfocus()}>
+    <Page ground="surface" className="msg-search-page" onClick={() => logic.focusNode.unfocus()}>
       <div className={s.bar}>
         <div className={s.field}>
           <QPAssetImage name="assets/images/icon_sear.png" width="20px" height="20px" />
@@ -51,6 +52,6 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
           ),
         )}
       </div>
-    </div>
+    </Page>
   )
 })

@@ -11,6 +11,7 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRepaintBoundary } from './repaint_boundary'
 import './tailor_assets'
+import { Stack } from '../../flow'
 import lay from '../../layout.module.css'
 import s from './tailor.module.css'
 import { TailorQrImage } from './tailor_foot_view'
@@ -72,12 +73,12 @@ function _getConInfo(m: TailorDetailModel) {
 
 function _getBotInfoWidget(m: TailorDetailModel) {
   return (
-    <div className={lay.stack}>
+    <Stack align="center">
       <div className={s.detailQr}>
         <TailorQrImage qrData={m.qrData} side={swc(40)} holder="var(--qp-color-fill-strong)" />
       </div>
       <QPTextCenter text={`“${m.slogan}”`} tone="faint" size="4xs" />
-    </div>
+    </Stack>
   )
 }
 
