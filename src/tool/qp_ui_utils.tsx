@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react'
 import { showSheet } from '../platform/nav/nav'
 import { swc } from '../platform/screen'
+import { Row, Stack } from '../view/base/flow'
 import frame from '../view/base/page_frame.module.css'
 import { QPText, QPTextCenter } from '../view/base/qp_text'
 import { SkimType } from './qp_enum'
@@ -40,12 +41,12 @@ function DefaultDialogView({
   return (
     <div className={`qp-default-dialog ${s.dialog}`} role="dialog" aria-label={title || undefined}>
       {title !== '' && (
-        <div className={s.title}>
+        <Stack justify="center" className={s.title}>
           <QPTextCenter text={title} tone="text" size="xl" weight="bold" textAlign="center" />
-        </div>
+        </Stack>
       )}
       {content != null && <QPText text={content} tone="muted" size="md" />}
-      <div className={s.buttons}>
+      <Row justify="center" gap="md" align="stretch" className={s.buttons}>
         <button
           type="button"
           className={`${s.button} ${frame.ground}`}
@@ -59,7 +60,7 @@ function DefaultDialogView({
             <QPTextCenter text={confirmStr} style={labelStyle('var(--qp-color-text-inverse)')} />
           </button>
         )}
-      </div>
+      </Row>
     </div>
   )
 }

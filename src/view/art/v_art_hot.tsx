@@ -9,7 +9,7 @@ import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import s from './art.module.css'
 import './art_assets'
-import { Row } from '../base/flow'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 
 /** The pictures of the article channel's hot block; the field names are also its cache keys. */
@@ -97,7 +97,7 @@ export interface VArtHotComponentProps {
 /** The hot block: the two article rankings, the feature columns and the certified authors. */
 export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
   return (
-    <div className={`v-art-hot ${s.hot}`} data-testid="art-hot">
+    <Stack justify="between" className={`v-art-hot ${s.hot}`} data-testid="art-hot">
       <Row align="stretch" justify="between">
         <Tile tile="hot" onTap={onTap}>
           <RecomView title="热门文章榜" icon="icon_tag_hot_fire" covers={model.hotCovers} />
@@ -110,14 +110,14 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
         <Tile tile="fea" onTap={onTap}>
           <div className={s.lower}>
             <Caption text="特色专栏" />
-            <div className={s.features}>
+            <Row gap="xs" align="stretch" className={s.features}>
               {model.feaCovers.map((url, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
                 <span key={i} className={s.feature}>
                   <QPSmoothNetImage url={url} width={sw(32)} height={sw(32)} radius={sw(16)} type={0} />
                 </span>
               ))}
-            </div>
+            </Row>
           </div>
         </Tile>
         <Tile tile="peo" onTap={onTap}>
@@ -138,6 +138,6 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
           </div>
         </Tile>
       </Row>
-    </div>
+    </Stack>
   )
 }

@@ -85,12 +85,12 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
         <div className={s.bigTitle}>
           <QPText text={m.title} tone="text" size="2xl" maxLines={2} overflow="ellipsis" />
         </div>
-        <div className={s.bigInfo}>
+        <Row justify="between" padX="lg" className={s.bigInfo}>
           <Counters model={m} />
           <div className={s.bigName}>
             <QPText text={m.name} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
-        </div>
+        </Row>
       </div>
     </ToutiaoRow>
   )
@@ -99,8 +99,8 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
 /** The year separator of the headline list. */
 export function VArtToutiaoYearComponent({ yearText }: { yearText: string }) {
   return (
-    <div className={`v-art-toutiao-year ${s.year}`}>
+    <Row className={`v-art-toutiao-year ${s.year}`}>
       <QPText text={yearText} tone="text" size="5xl" weight="bold" maxLines={1} />
-    </div>
+    </Row>
   )
 }

@@ -39,7 +39,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
   const showCounts = model.badgeIcons.length === model.badgeCounts.length
   return (
     <div className={`v-art-writer ${s.card} ${dark ? s.dark : ''}`} {...pressable} onClick={onTap}>
-      <div className={s.head}>
+      <Row padX="lg" className={s.head}>
         <NetPic
           url={model.avatar}
           w={60}
@@ -79,9 +79,9 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
           )}
         </div>
         <VArrowComponent color="transparent" arrowColor={dark ? 'var(--qp-color-premium-deep)' : LIGHT} isRound />
-      </div>
+      </Row>
       <div className={s.rule} />
-      <div className={s.works}>
+      <Row gap="sm" padX="lg" className={s.works}>
         {latestWorks(type, model).map((w) => (
           <span
             key={w.key}
@@ -99,7 +99,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             />
           </span>
         ))}
-      </div>
+      </Row>
     </div>
   )
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ArtFeatureModel } from '../../model/art_feature_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -19,7 +20,7 @@ export interface VFeatureComponentProps {
 /** The column bar of a feature tile: the column's picture and title, and the relative publish time. */
 function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' | 'onColumnTap'>) {
   return (
-    <div
+    <Row
       className={`v-feature-column ${s.column}`}
       {...pressable}
       onClick={ownTap(() => onColumnTap(model.columnType))}
@@ -30,14 +31,14 @@ function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' 
       </span>
       <span className={lay.flex1} />
       <QPText text={model.publishTime} tone="weak" size="xs" maxLines={1} />
-    </div>
+    </Row>
   )
 }
 
 /** The highlight or headline mark (when the row has one), then likes, collections and comments. */
 function InfoRow({ model }: { model: ArtFeatureModel }) {
   return (
-    <div className={s.info}>
+    <Row gap="sm" className={s.info}>
       {model.showTag && (
         <VInfoTagArtComponent
           isHighlight={model.qpHighlight}
@@ -48,7 +49,7 @@ function InfoRow({ model }: { model: ArtFeatureModel }) {
         />
       )}
       <VInfoComponent zanCount={model.zan} colCount={model.collectCount} comCount={model.commentCount} scale={1} />
-    </div>
+    </Row>
   )
 }
 

@@ -52,7 +52,7 @@ export function ChartEmpty({ width, height }: { width?: number; height: number }
 
 function Legend({ legends }: { legends: readonly ChartLegend[] }) {
   return (
-    <div className={`chart-legend ${css.legend}`}>
+    <Row justify="center" align="stretch" className={`chart-legend ${css.legend}`}>
       {legends.map((l) => (
         <Row key={l.title}>
           <ChartCanvas painter={new ReferLinePainter(l.bgcol, l.forcol)} width={sw(28)} height={sw(20)} />
@@ -61,7 +61,7 @@ function Legend({ legends }: { legends: readonly ChartLegend[] }) {
           </div>
         </Row>
       ))}
-    </div>
+    </Row>
   )
 }
 
@@ -107,9 +107,10 @@ const LineLabels = observer(function LineLabels({ s }: { s: ChartLineState }) {
   return (
     <div className={css.labels}>
       {s.xLabels.map((label, i) => (
-        <div
+        <Row
           // biome-ignore lint/suspicious/noArrayIndexKey: one label per column
           key={i}
+          justify="center"
           className={`chart-x-label ${css.xLabel}`}
           style={{ left: swc(centre(i) - 15) }}
         >
@@ -118,7 +119,7 @@ const LineLabels = observer(function LineLabels({ s }: { s: ChartLineState }) {
             className={i === sel ? textLook('text', '4xs') : textLook('muted', '4xs')}
             maxLines={1}
           />
-        </div>
+        </Row>
       ))}
     </div>
   )
@@ -129,14 +130,16 @@ const LineTip = observer(function LineTip({ s, onTip }: { s: ChartLineState; onT
   const tip = s.tip
   if (!tip) return null
   return (
-    <div
+    <Row
+      justify="center"
+      align="stretch"
       className={`chart-tip ${css.tip}`}
       style={{ top: swc(tip.top), left: swc(centre(tip.index) - 50), opacity: s.tipOpacity }}
     >
       <div className={css.tipBox}>
         {onTip(s.xLabels[tip.index] ?? '', tip.values[0] ?? 0, tip.values[1], tip.values[2])}
       </div>
-    </div>
+    </Row>
   )
 })
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { type ComViewModel, ComWriteTag, ComZanTag } from '../../model_view/com_view_model'
 import { skimImages } from '../../tool/qp_ui_utils'
+import { Row } from '../base/flow'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressableAs } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
@@ -123,13 +124,13 @@ export const CommentBody = observer(function CommentBody({
           />
         </button>
       )}
-      <div className={`v-comment-foot ${s.foot}`}>
+      <Row className={`v-comment-foot ${s.foot}`}>
         <QPText text={model.timeStr} tone="weak" size="xs" softWrap={false} />
         <ZanChip tag={model.zanTag} />
         <button type="button" className={`v-comment-reply ${s.reply}`} onClick={ownTap(cb.onReply)}>
           {QpTagCreate.answerTag()}
         </button>
-      </div>
+      </Row>
     </>
   )
 })

@@ -1,4 +1,5 @@
 import { ComViewModel } from '../../model_view/com_view_model'
+import { Row } from '../base/flow'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
@@ -46,9 +47,9 @@ export function CommentRowView({ row, index, animation, topLine, actions }: Comm
     <div className="cm-thread">
       {sub(row[0], 'none')}
       {row.length >= 2 && (
-        <div className={cm.threadMore} {...pressable} onClick={() => actions.spreadSubComments(index)}>
+        <Row align="end" className={cm.threadMore} {...pressable} onClick={() => actions.spreadSubComments(index)}>
           <QPText text={`展开 ${row.length - 1} 条回复`} tone="link" size="md" softWrap={false} />
-        </div>
+        </Row>
       )}
     </div>
   )

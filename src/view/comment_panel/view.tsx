@@ -4,6 +4,7 @@ import { showSheet } from '../../platform/nav/nav'
 import { useController } from '../../platform/state/use_controller'
 import type { ConType } from '../../tool/qp_enum'
 import { uniqueStr } from '../../tool/qp_string_utils'
+import { Row, Stack } from '../base/flow'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -27,24 +28,24 @@ export interface CommentWebViewComponentProps extends CommentPanelValues {
 function SectionHead({ text }: { text: string }) {
   const color = text === REC_HEAD ? 'var(--qp-color-accent)' : 'var(--qp-color-text)'
   return (
-    <div className={`cm-section-head ${cm.sectionHead}`}>
+    <Row padX="xl" className={`cm-section-head ${cm.sectionHead}`}>
       <QPText text={text} style={{ fontSize: 16, color }} softWrap={false} />
-    </div>
+    </Row>
   )
 }
 
 function ToolBar({ logic }: { logic: CommentWebViewLogic }) {
   return (
-    <div className={cm.toolBar}>
-      <div className={cm.toolPill} {...pressable} onClick={() => logic.replyComment(-1)}>
+    <Row padX="xl" className={cm.toolBar}>
+      <Row className={cm.toolPill} {...pressable} onClick={() => logic.replyComment(-1)}>
         <span className={cm.toolPen}>
           <QPAssetImage name="assets/images/icon_pen.png" width="100%" height="100%" />
         </span>
         <span className={cm.toolHint}>
           <QPText text="文明写评论..." tone="muted" size="md" maxLines={1} overflow="ellipsis" />
         </span>
-      </div>
-    </div>
+      </Row>
+    </Row>
   )
 }
 
@@ -107,7 +108,7 @@ export const CommentWebViewComponent = observer(function CommentWebViewComponent
     logic.dragEnd()
   }
   return (
-    <div
+    <Stack
       className={cm.panel}
       data-testid="comment-panel"
       onPointerDown={() => {
@@ -125,7 +126,7 @@ export const CommentWebViewComponent = observer(function CommentWebViewComponent
       </div>
       <ToolBar logic={logic} />
       <div className={cm.safe} />
-    </div>
+    </Stack>
   )
 })
 

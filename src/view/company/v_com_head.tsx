@@ -10,6 +10,7 @@ import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable, scrollRegion } from '../base/qp_press'
 import { VComFollowComponent, type VComFollowKey } from './v_com_follow'
@@ -78,7 +79,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
   if (s.isLoaded) {
     return (
       <Fade id="name">
-        <div className={css.nameLine}>
+        <Row gap="xs" className={css.nameLine}>
           <span className={lay.shrink}>
             <QPText text={s.name} tone="text" size="3xl" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
@@ -87,7 +88,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
               <QPAssetImage name="assets/images/icon_tag_qaoy_com.png" width={swc(36)} height={swc(16)} />
             </span>
           )}
-        </div>
+        </Row>
       </Fade>
     )
   }
@@ -127,7 +128,7 @@ function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTa
 
 function AddressRow({ s }: { s: VComHeadState }) {
   return (
-    <div className={css.address}>
+    <Row className={css.address}>
       <QPAssetImage name="assets/images/icon_addr.png" width={swc(14)} height={swc(14)} />
       <div className={css.addressText}>
         {s.isLoaded ? (
@@ -148,7 +149,7 @@ function AddressRow({ s }: { s: VComHeadState }) {
       </div>
       {s.phone !== '' && <RoundButton icon="icon_tele" label="电话" onTap={() => dialCompany(s)} />}
       <RoundButton icon="icon_car" label="地址" onTap={() => copyAddress(s)} />
-    </div>
+    </Row>
   )
 }
 

@@ -1,6 +1,7 @@
 import { AppLifecycle } from '../../platform/lifecycle'
 import { definePage, Nav, showSheet } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { pressableAs } from '../base/qp_press'
@@ -41,7 +42,7 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
         </span>
         <span>了解详细信息。如你同意，请点击"同意"开始接受我们的服务</span>
       </p>
-      <div className={s.buttons}>
+      <Row justify="center" align="stretch" className={s.buttons}>
         <button
           type="button"
           className={`${s.button} ${frame.ground}`}
@@ -62,7 +63,7 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
         >
           <QPTextCenter text="同意" tone="inverse" size="xl" weight="bold" />
         </button>
-      </div>
+      </Row>
     </div>
   )
 }

@@ -4,7 +4,7 @@ import { sw, swc } from '../../platform/screen'
 import { ConType } from '../../tool/qp_enum'
 import { calculateScorePercent } from '../../tool/qp_math_utils'
 import { toDouble } from '../../tool/qp_type_converter'
-import { Row } from '../base/flow'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
@@ -137,14 +137,14 @@ function CollectButton({
 
 function InputField({ width, onComment }: { width: number; onComment: () => void }) {
   return (
-    <div className={`v-bar-input ${s.input}`} {...pressable} onClick={onComment} style={{ width: swc(width) }}>
+    <Row className={`v-bar-input ${s.input}`} {...pressable} onClick={onComment} style={{ width: swc(width) }}>
       <span className={s.pen}>
         <QPAssetImage name="assets/images/icon_pen.png" width={px(16)} height={px(16)} tint={GREY} />
       </span>
       <span className={lay.grow}>
         <QPText text="文明评论..." tone="muted" size="mdFixed" maxLines={1} overflow="ellipsis" />
       </span>
-    </div>
+    </Row>
   )
 }
 
@@ -152,15 +152,17 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
   const percent = calculateScorePercent(toDouble(model.score))
   return (
     <div className={`v-bar-score ${s.button}`} {...pressable} onClick={() => onScore?.()}>
-      <div className={s.mine}>
+      <Row className={s.mine}>
         {model.isScore ? (
           <QPTextCenter text={`我的评分 ${model.myScore}`} tone="muted" size="smFixed" weight="bold" />
         ) : (
           <QPTextCenter text="你还没评分？" tone="weak" size="smFixed" weight="regular" />
         )}
-      </div>
-      <div className={s.scoreBox}>
-        <div
+      </Row>
+      <Row className={s.scoreBox}>
+        <Stack
+          align="center"
+          justify="center"
           className={`v-bar-score-circle ${s.circle}`}
           style={{ background: model.isScore ? ACCENT : 'var(--qp-color-divider)' }}
         >
@@ -171,9 +173,9 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
           />
           <span className={s.circleGap} />
           <VInfoStarLineComponent inverted={model.isScore} percent={percent} />
-        </div>
+        </Stack>
         {model.scoreCount >= 1 && (
-          <div className={s.badgeBox}>
+          <Row justify="center" className={s.badgeBox}>
             <span className={`v-bar-score-badge ${s.badge}`}>
               <QPText
                 text={String(model.scoreCount)}
@@ -182,9 +184,9 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
                 overflow="ellipsis"
               />
             </span>
-          </div>
+          </Row>
         )}
-      </div>
+      </Row>
     </div>
   )
 }
@@ -201,9 +203,9 @@ function JobButton({ picture, text, onTap }: { picture: string; text: string; on
 }
 
 const atRight = (right: string, child: ReactNode) => (
-  <div className={s.atRight} style={{ right }}>
+  <Row className={s.atRight} style={{ right }}>
     {child}
-  </div>
+  </Row>
 )
 
 /**
@@ -281,8 +283,8 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
     )
   }
   return (
-    <div className={`v-bottom-bar ${s.bar}`} data-kind={p.conType}>
+    <Row className={`v-bottom-bar ${s.bar}`} data-kind={p.conType}>
       {content}
-    </div>
+    </Row>
   )
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import type { RemindContentModel } from '../../model/remind_content_model'
 import { sw } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
@@ -19,7 +20,7 @@ export function VConComponent({ extraView, onTap, model: m }: VConComponentProps
   // A content without a cover sends an empty address, which is no picture.
   const pictures = m.covers.filter((url) => url !== '')
   return (
-    <div className={`v-con ${s.card}`} onClick={onTap}>
+    <Row align="start" padY="xl" padX="xl" className={`v-con ${s.card}`} onClick={onTap}>
       <div className={lay.grow}>
         <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
         {m.qpHome && <div className={lay.lineSm}>{QpTagCreate.homeTag()}</div>}
@@ -37,6 +38,6 @@ export function VConComponent({ extraView, onTap, model: m }: VConComponentProps
           <VSquareImgComponent pictures={pictures} width={sw(72)} height={sw(72)} />
         </div>
       )}
-    </div>
+    </Row>
   )
 }

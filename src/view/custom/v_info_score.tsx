@@ -42,21 +42,21 @@ function RecordRow(p: RecordRowProps) {
           </div>
         </div>
       </Row>
-      <div className={`v-record-content ${s.content}`} onClick={p.onContent}>
+      <Row className={`v-record-content ${s.content}`} onClick={p.onContent}>
         {p.picture !== '' && (
           <div className={s.picture}>
             <NetPic url={p.picture} w={36} h={36} bg="var(--qp-color-surface)" type={0} />
             {p.pictureCount >= 2 && (
-              <div className={`v-record-veil ${s.veil}`}>
+              <Row justify="center" className={`v-record-veil ${s.veil}`}>
                 <QPTextCenter text={String(p.pictureCount)} tone="inverse" size="4xl" weight="bold" />
-              </div>
+              </Row>
             )}
           </div>
         )}
         <div className={lay.grow}>
           <QPText text={p.title} tone="strong" size="sm" maxLines={2} overflow="ellipsis" />
         </div>
-      </div>
+      </Row>
     </div>
   )
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QpTagCreate } from '../base/qp_tag_create'
@@ -72,12 +73,12 @@ export function VInfoTagProComponent(p: VInfoTagProComponentProps) {
     award: () => awardCount(p.awardsNum),
   }
   return (
-    <div className={`v-info-tag-pro ${s.marks}`} style={{ gap: swc(p.spacing), marginRight: swc(p.rightMargin) }}>
+    <Row className={`v-info-tag-pro ${s.marks}`} style={{ gap: swc(p.spacing), marginRight: swc(p.rightMargin) }}>
       {proMarkKeys(p).map((key) => (
         <span key={key} data-mark={key} className={lay.lineSm}>
           {views[key]()}
         </span>
       ))}
-    </div>
+    </Row>
   )
 }

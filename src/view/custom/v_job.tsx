@@ -1,5 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { QPAssetImage } from '../base/qp_asset'
@@ -49,19 +50,19 @@ export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: V
     <div className={`v-job ${frame.ground}`} onClick={() => onTap(m.conId)}>
       <div className={s.card} style={{ borderTopLeftRadius: r, borderTopRightRadius: r }}>
         <div className={s.content}>
-          <div className={s.head}>
+          <Row align="start" justify="between" className={s.head}>
             <div className={s.title}>
               <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
             </div>
-            <div className={s.salary}>
+            <Row className={s.salary}>
               <QPTextCenter text={m.salary} tone="accent" size="md" weight="bold" />
-            </div>
-          </div>
-          <div className={s.needs}>
+            </Row>
+          </Row>
+          <Row justify="between" className={s.needs}>
             <JobTags texts={[m.location, m.experienceStr, m.jobTypeStr]} welfare={m.scoreCount} />
             <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
-          </div>
-          <div className={s.foot}>
+          </Row>
+          <Row justify="between" className={s.foot}>
             <div
               className={`v-job-company ${lay.rowShrink}`}
               onClick={onCompany ? ownTap(() => onCompany(m.uid)) : ownTap()}
@@ -78,7 +79,7 @@ export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: V
                 <VMoreComponent onTap={onMore} />
               </span>
             )}
-          </div>
+          </Row>
         </div>
       </div>
     </div>

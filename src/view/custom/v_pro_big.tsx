@@ -1,5 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { CardFrame, CoverPic, cardParts, Gap } from './v_card_parts'
@@ -46,10 +47,10 @@ export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap, tes
           radius={3}
           video={m.hasVideo ? { size: 26, inset: 11 } : undefined}
         >
-          <div className={`v-pro-badges ${s.badges}`}>
+          <Row gap="2xs" align="stretch" className={`v-pro-badges ${s.badges}`}>
             {m.isQawards && <Badge name="icon_tag_qaoy" />}
             {selection && <Badge name={selection} />}
-          </div>
+          </Row>
         </CoverPic>
         <div className={cardParts.titleUnder}>
           <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import type { SquareModel } from '../../model/square_model'
 import type { StateModel } from '../../model/state_model'
 import { ConType, UserType } from '../../tool/qp_enum'
-import { Stack } from '../base/flow'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
@@ -37,7 +37,7 @@ export function remindTarget(m: StateModel): [ConType, string] | null {
 
 function ContentBlock({ m, secondLine }: { m: StateModel; secondLine: string }) {
   return (
-    <div className={`v-remind-content ${s.content}`}>
+    <Row align="start" className={`v-remind-content ${s.content}`}>
       <NetPic url={m.cover} w={90} h={60} bg="var(--qp-color-surface)" type={0} />
       <div className={lay.growAfterMd}>
         <QPText text={m.title} tone="strong" size="md" maxLines={3} overflow="ellipsis" />
@@ -47,7 +47,7 @@ function ContentBlock({ m, secondLine }: { m: StateModel; secondLine: string }) 
           </div>
         )}
       </div>
-    </div>
+    </Row>
   )
 }
 
@@ -91,7 +91,7 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
     <div className={`v-remind ${s.remind}`} onClick={open}>
       <div className={s.body}>
         {/* The action row opens nothing, except the folder name of a collection. */}
-        <div className={`v-remind-action ${s.action}`} onClick={ownTap()}>
+        <Row className={`v-remind-action ${s.action}`} onClick={ownTap()}>
           <NetPic url={p.avatar} w={22} h={22} radius={3} type={p.userType === UserType.com ? 2 : 1} />
           <div className={s.actor}>
             <QPText text={autoLines(p.name)} tone="link" size="lg" weight="bold" maxLines={1} overflow="ellipsis" />
@@ -111,12 +111,12 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
               />
             </div>
           )}
-        </div>
+        </Row>
         {m.comment !== '' && <CommentBlock m={m} onExpand={p.onExpand} onLink={p.onLink} />}
-        <div className={`v-remind-publisher ${s.publisher}`} onClick={ownTap(() => p.onUserTap(m.publisher))}>
+        <Row className={`v-remind-publisher ${s.publisher}`} onClick={ownTap(() => p.onUserTap(m.publisher))}>
           <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
           <div className={s.publisherText}>
-            <div className={s.publisherName}>
+            <Row className={s.publisherName}>
               <QPText
                 text={autoLines(m.pubName)}
                 tone="link"
@@ -125,14 +125,14 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
                 maxLines={1}
                 overflow="ellipsis"
               />
-            </div>
+            </Row>
             <div className={s.date}>
               <QPText text={m.dateStr} tone="weak" size="xs" maxLines={1} overflow="ellipsis" />
             </div>
           </div>
-        </div>
+        </Row>
         {block}
-        <div className={s.foot}>
+        <Row justify="between" className={s.foot}>
           <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
           <VInfoSquareComponent
             comCount={m.commentCount ?? 0}
@@ -140,7 +140,7 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
             isZan={false}
             score={m.osubType === '2' ? m.conScore : undefined}
           />
-        </div>
+        </Row>
       </div>
     </div>
   )

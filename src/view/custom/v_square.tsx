@@ -38,10 +38,10 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
   return (
     <div className={`v-square ${s.card}`} onClick={p.onTap}>
       <div className={p.showLine ? s.lined : undefined}>
-        <div className={s.head}>
+        <Row justify="between" className={s.head}>
           <Row className="v-square-user" {...pressable} onClick={ownTap(p.onUserTap)}>
             <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
-            <div className={s.userName}>
+            <Row className={s.userName}>
               <QPText
                 text={autoLines(m.pubName)}
                 tone="link"
@@ -50,7 +50,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
                 maxLines={1}
                 overflow="ellipsis"
               />
-            </div>
+            </Row>
           </Row>
           {p.showMore && p.onMore && (
             // The card under the button opens the moment; the button only shares it.
@@ -58,7 +58,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
               <VMoreComponent onTap={() => {}} />
             </span>
           )}
-        </div>
+        </Row>
         <div ref={root} onPointerDown={onPointerDown} className={s.text}>
           <SizeAnimated>
             <div
@@ -87,13 +87,13 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
         {m.link && <LinkCard link={m.link} onTap={() => m.link && p.onLink?.(m.link.linkUrl)} margin="bottom" />}
         {m.groupsName !== '' && <ChannelChip name={m.groupsName} onTap={() => p.onChannel?.()} margin="bottom" />}
         {p.showInfo && (
-          <div className={s.foot}>
+          <Row justify="between" className={s.foot}>
             <Row>
               <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
               {!m.approved && <QPText text="（审核中）" tone="hot" size="xs" maxLines={1} />}
             </Row>
             <VInfoSquareComponent comCount={m.commentCount} zanCount={m.zanCount} isZan={m.isZan} onZan={p.onZan} />
-          </div>
+          </Row>
         )}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { Stack } from '../base/flow'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import s from './v_small_parts.module.css'
@@ -13,9 +13,9 @@ export function VTimeComponent({ year, day }: VTimeComponentProps) {
   return (
     <Stack align="center" className="v-time">
       {year !== '' && (
-        <div className={s.year}>
+        <Row className={s.year}>
           <QPText text={year} tone="muted" size="xs" weight="bold" textAlign="center" />
-        </div>
+        </Row>
       )}
       <div className={lay.lineMd}>
         <QPText text={day} tone="weak" size="xs" textAlign="center" />

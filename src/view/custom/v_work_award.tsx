@@ -16,7 +16,7 @@ export interface VWorkAwardComponentProps {
 export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardComponentProps) {
   return (
     <div className={`v-work-award ${s.workAward}`}>
-      <div className={s.workAwardBox}>
+      <Row justify="between" className={s.workAwardBox}>
         <QPText text={title} tone="text" size="lg" maxLines={1} />
         <Row>
           {pictures.map((url, i) => (
@@ -34,7 +34,7 @@ export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardCo
             />
           </span>
         </Row>
-      </div>
+      </Row>
     </div>
   )
 }

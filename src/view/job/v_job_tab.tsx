@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import type { JobTabEntry } from '../../model/job_tab_model'
-import { Stack } from '../base/flow'
+import { Row, Stack } from '../base/flow'
 import { pressableAs } from '../base/qp_press'
 import { QPTextCenter } from '../base/qp_text'
 import { textLook } from '../base/text_look'
@@ -72,9 +72,9 @@ export function VJobTabComponent(p: VJobTabComponentProps) {
         ))}
       </Stack>
       {p.showNewest && (
-        <div className={`v-job-tab-newest ${s.newest}`}>
+        <Row className={`v-job-tab-newest ${s.newest}`}>
           <QPTextCenter text="最新职位" tone="weak" size="xs" />
-        </div>
+        </Row>
       )}
     </div>
   )

@@ -2,6 +2,7 @@ import type { MsgListModel } from '../../model/msg_list_model'
 import { sw } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
@@ -20,8 +21,8 @@ export interface VMsgComponentProps {
 export function VMsgComponent({ model, onTap }: VMsgComponentProps) {
   const type = getUserType(model.friendId) === UserType.com ? 2 : 1
   return (
-    <div className={`v-msg ${s.row}`} {...pressable} onClick={onTap} data-testid="msg-row">
-      <div className={`v-msg-content ${s.content}`}>
+    <Row padX="xl" className={`v-msg ${s.row}`} {...pressable} onClick={onTap} data-testid="msg-row">
+      <Row align="start" className={`v-msg-content ${s.content}`}>
         <div className={`v-msg-avatar ${s.avatar}`} data-online={model.isNew ? 'true' : 'false'}>
           <QPNetImage
             url={model.avatar}
@@ -41,10 +42,10 @@ export function VMsgComponent({ model, onTap }: VMsgComponentProps) {
             <QPText text={model.content} maxLines={1} overflow="ellipsis" tone="muted" size="xs" />
           </div>
         </div>
-        <div className={`v-msg-time ${s.time}`}>
+        <Row justify="end" className={`v-msg-time ${s.time}`}>
           <QPText text={model.timeStr} maxLines={1} tone="weak" size="xs" />
-        </div>
-      </div>
-    </div>
+        </Row>
+      </Row>
+    </Row>
   )
 }

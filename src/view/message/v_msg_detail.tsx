@@ -2,7 +2,7 @@ import { memo, type PointerEvent, type RefObject, useRef } from 'react'
 import { sw } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
-import { Stack } from '../base/flow'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
@@ -109,9 +109,9 @@ function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
         {mine ? <span className={`v-msg-detail-gap ${s.gap}`} /> : null}
         {mine ? head : null}
       </div>
-      <div className={`v-msg-detail-time ${s.time}`}>
+      <Row justify="center" className={`v-msg-detail-time ${s.time}`}>
         <QPText text={props.timeStr} maxLines={1} tone="weak" size="3xs" />
-      </div>
+      </Row>
     </Stack>
   )
 }

@@ -60,7 +60,7 @@ export interface StaffInfoViewProps {
 /** An applicant or a blacklisted member: name with the chip, position, period and the work described. */
 export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfoViewProps) {
   return (
-    <div className={s.info}>
+    <Row align="start" grow>
       <Avatar m={m} size={48} />
       <div className={lay.growAfterLg}>
         <div className={`${line28} ${lay.spread} ${s.chipLine}`}>
@@ -105,7 +105,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
         ) : null}
         {DIVIDER}
       </div>
-    </div>
+    </Row>
   )
 }
 

@@ -1,4 +1,5 @@
 import type { PeoExpModel } from '../../model/peo_exp_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { autoLines, QPText } from '../base/qp_text'
@@ -51,9 +52,10 @@ export function VPeoExpComponent({
         <div className={s.brands}>
           <QPText text="服务过的品牌：" tone="text" size="sm" />
           {brands.map((b, i) => (
-            <div
+            <Row
               // biome-ignore lint/suspicious/noArrayIndexKey: brands may repeat and have no id
               key={i}
+              gap="sm"
               className={`v-peo-exp-brand ${s.brand}`}
               {...pressable}
               onClick={ownTap(() => onCompanyTap(b.comId))}
@@ -62,7 +64,7 @@ export function VPeoExpComponent({
               <span className={lay.grow}>
                 <QPText text={b.comName} tone="text" size="sm" maxLines={1} overflow="ellipsis" />
               </span>
-            </div>
+            </Row>
           ))}
           {exp.clients.length > FOLDED_BRANDS && <FoldToggle expanded={exp.expandBrand} onTap={onExpandBrands} />}
         </div>

@@ -83,7 +83,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
   const { showFollow, showFollowText } = state
   const msgWidth = showFollow ? MSG_WIDTH : MSG_WIDTH + FOLLOW_WIDTH + FOLLOW_GAP
   return (
-    <div className={`v-peo-follow ${css.row}`}>
+    <Row justify="between" className={`v-peo-follow ${css.row}`}>
       <div>{p.fansCount >= 1 && <QPText text={`${p.fansCount}粉丝`} tone="text" size="md" maxLines={1} />}</div>
       <Row>
         <div
@@ -122,6 +122,6 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
           </div>
         )}
       </Row>
-    </div>
+    </Row>
   )
 })

@@ -48,7 +48,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
     const judge = judgeBadge(s)
     return (
       <Fade id="loaded">
-        <div className={css.nameLine}>
+        <Row gap="xs" className={css.nameLine}>
           <span className={css.nameText}>
             <QPText text={s.nickname} tone="text" size="4xl" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
@@ -62,7 +62,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
               <Picture name={judge} w={36} h={16} />
             </span>
           )}
-        </div>
+        </Row>
       </Fade>
     )
   }

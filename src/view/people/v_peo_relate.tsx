@@ -1,4 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
@@ -14,14 +15,14 @@ export interface VPeoRelateComponentProps {
 /** One article of the card of articles that mention a person: cover, title and counters. */
 export function VPeoRelateComponent({ model, onTap }: VPeoRelateComponentProps) {
   return (
-    <div className={`v-peo-relate ${s.row}`} onClick={() => onTap(model.conId)}>
+    <Row align="stretch" padY="sm" padX="xl" className={`v-peo-relate ${s.row}`} onClick={() => onTap(model.conId)}>
       <div className={lay.keep}>
         <NetPic url={model.cover} w={104} h={65} radius={3} type={0} />
       </div>
-      <div className={s.text}>
+      <Stack justify="between" grow className={s.text}>
         <QPText text={model.title} tone="text" size="lg" height={1.3} maxLines={2} overflow="ellipsis" />
         <VInfoComponent zanCount={model.zanCount} colCount={model.colCount} comCount={model.comCount} scale={1} />
-      </div>
-    </div>
+      </Stack>
+    </Row>
   )
 }

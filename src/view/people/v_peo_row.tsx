@@ -3,6 +3,7 @@ import type { PeoModel } from '../../model/peo_model'
 import { StateModel } from '../../model/state_model'
 
 import { ConType, UserType } from '../../tool/qp_enum'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { QPLoadProgressComponent } from '../base/qp_load_progress'
@@ -117,9 +118,9 @@ export function VPeoRowComponent({ row, actions: a, info, avatar, name, mentionT
       return <VFootDetailComponent text="全部动态" onTap={() => a.gotoAllState()} />
     case 'state-limit':
       return (
-        <div className={`v-peo-state-limit ${s.limit}`}>
+        <Row justify="center" className={`v-peo-state-limit ${s.limit}`}>
           <QPText text={`对方设置只显示${info.ifShowState}条动态`} tone="weak" size="md" />
-        </div>
+        </Row>
       )
     default:
       return <div />

@@ -3,6 +3,7 @@ import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import '../base/qpinput/input_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
@@ -37,7 +38,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
   const shown = Math.min(m.ratio, MAX_POSTER_RATIO)
   return (
     <div ref={box} className={`v-festival-poster ${s.card}`} onClick={onTap}>
-      <div className={`v-festival-poster-picture ${s.picture}`} style={{ aspectRatio: `1 / ${shown}` }}>
+      <Row className={`v-festival-poster-picture ${s.picture}`} style={{ aspectRatio: `1 / ${shown}` }}>
         {width > 0 && (
           <QPNetImage
             url={m.cover}
@@ -62,12 +63,12 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
             </span>
           </span>
         )}
-      </div>
+      </Row>
       <div className={s.texts}>
         <div className={lay.gapTopSm}>
           <QPText text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
         </div>
-        <div className={s.brandLine}>
+        <Row className={s.brandLine}>
           {m.brandAvatar !== '' && (
             <span className={s.brandPicture}>
               <NetPic url={m.brandAvatar} w={18} h={18} radius={2} bg="var(--qp-color-border)" type={1} />
@@ -82,7 +83,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
           <span className={s.zanCount}>
             <QPText text={m.zanCount < 1 ? '赞' : String(m.zanCount)} tone="muted" size="sm" maxLines={1} />
           </span>
-        </div>
+        </Row>
       </div>
     </div>
   )

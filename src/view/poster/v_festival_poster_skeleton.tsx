@@ -1,4 +1,5 @@
 import { sw } from '../../platform/screen'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { Page } from '../base/page'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
@@ -23,10 +24,10 @@ function SkeletonCard({ picture }: { picture: number }) {
     <div className={s.card}>
       <QPSkeletonBox width="100%" height={sw(picture)} radius={6} />
       <div className={lay.gapTopMd}>{box(90, 12, 3)}</div>
-      <div className={s.cardBrand}>
+      <Row gap="xs" className={s.cardBrand}>
         <QPSkeletonBox width={sw(18)} height={sw(18)} radius={9} isCircle />
         {box(52, 10, 3)}
-      </div>
+      </Row>
     </div>
   )
 }
@@ -41,33 +42,33 @@ export function VFestivalPosterSkeletonComponent({
     <Page className="v-festival-poster-skeleton">
       <QPSkeletonWrap>
         {showFilterBar && (
-          <div className={s.bar}>
+          <Row className={s.bar}>
             {BAR_TAGS.map((w) => (
               <span key={w}>{box(w, 12, 3)}</span>
             ))}
             <span className={s.barArrow}>{box(16, 16, 4)}</span>
-          </div>
+          </Row>
         )}
         {showCompanyRow && (
-          <div className={s.company}>
+          <Row padX="md" className={s.company}>
             {box(32, 32, 3)}
             {box(100, 14, 3)}
-          </div>
+          </Row>
         )}
       </QPSkeletonWrap>
       {showGrid && (
         <div className={s.grid}>
           <QPSkeletonWrap>
-            <div className={s.columns}>
+            <Row align="stretch" className={s.columns}>
               {PICTURES.map((column) => (
-                <div key={column[1]} className={s.column}>
+                <Stack key={column[1]} className={s.column}>
                   {column.map((h, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: a fixed placeholder column
                     <SkeletonCard key={i} picture={h} />
                   ))}
-                </div>
+                </Stack>
               ))}
-            </div>
+            </Row>
           </QPSkeletonWrap>
         </div>
       )}

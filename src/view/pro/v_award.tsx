@@ -1,4 +1,5 @@
 import type { AwardModel } from '../../model/award_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
@@ -15,19 +16,19 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
   return (
     // No background of its own: the next row's would cover this row's hairline where the rows meet between pixels.
     <div className={`v-award ${lay.relative}`} onClick={() => onTap(m.aliases)}>
-      <div className={s.row}>
+      <Row align="stretch" className={s.row}>
         <NetPic url={m.logo} w={48} h={48} type={0} />
         <div className={lay.grow}>
-          <div className={s.nameLine}>
+          <Row className={s.nameLine}>
             <div className={lay.grow}>
               <QPText text={m.awardsName} tone="strong" size="xl" maxLines={1} overflow="ellipsis" />
             </div>
             {one && one.proCount >= 1 && (
-              <div className={`v-award-pill ${s.pill}`}>
+              <Row justify="end" className={`v-award-pill ${s.pill}`}>
                 <span className={s.pillCount}>{one.proCount}</span>
-              </div>
+              </Row>
             )}
-          </div>
+          </Row>
           {one && (
             <>
               <div className={`v-award-title ${s.title}`}>
@@ -39,7 +40,7 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
             </>
           )}
         </div>
-      </div>
+      </Row>
       <div className={s.rule} />
     </div>
   )

@@ -1,4 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
@@ -14,7 +15,7 @@ export interface VAwardArtComponentProps {
 export function VAwardArtComponent({ model: m, onTap }: VAwardArtComponentProps) {
   const counted = m.zanCount + m.colCount + m.comCount >= 1
   return (
-    <div className={`v-award-art ${s.art}`} onClick={onTap}>
+    <Row align="stretch" className={`v-award-art ${s.art}`} onClick={onTap}>
       <NetPic url={m.cover} w={100} h={75} radius={3} type={0} />
       <div className={s.text}>
         <QPText text={m.title} tone="text" size="2xl" maxLines={3} overflow="ellipsis" />
@@ -28,6 +29,6 @@ export function VAwardArtComponent({ model: m, onTap }: VAwardArtComponentProps)
           <QPText text={m.name} tone="weak" size="sm" maxLines={1} />
         </div>
       </div>
-    </div>
+    </Row>
   )
 }

@@ -31,28 +31,28 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
           )}
           {m.deadline !== '' && <QPText text={m.deadline} tone="strong" size="xs" />}
           {m.proCounts >= 1 && (
-            <div className={`v-award-count ${s.count}`}>
+            <Row align="stretch" className={`v-award-count ${s.count}`}>
               <span>收录获奖作品</span>
               <span className={s.countNumber}>{m.proCounts}</span>
-            </div>
+            </Row>
           )}
         </div>
       </Row>
-      <div className={`v-award-projects ${s.projects}`}>
+      <Row gap="xs" align="stretch" className={`v-award-projects ${s.projects}`}>
         {m.proContent.map((p) => (
           <div key={p.conId} className={`v-award-project ${s.project}`} onClick={() => onProject(p.conId)}>
             <NetPic url={p.cover} w={104} h={75} type={0} />
-            <div className={s.years}>
+            <Row gap="2xs" className={s.years}>
               <NetPic url={p.icon} w={16} h={16} radius={8} type={0} />
               <QPText text={p.years} tone="text" size="xs" maxLines={1} />
-            </div>
+            </Row>
           </div>
         ))}
-      </div>
+      </Row>
       {m.articleId !== '' && (
-        <div className={`v-award-article ${s.article}`} onClick={() => onArticle(m.articleId)}>
+        <Row padX="lg" className={`v-award-article ${s.article}`} onClick={() => onArticle(m.articleId)}>
           <QPText text={`资讯 ${m.artTitle}`} tone="strong" size="sm" maxLines={1} overflow="ellipsis" />
-        </div>
+        </Row>
       )}
     </div>
   )

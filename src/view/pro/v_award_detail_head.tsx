@@ -1,4 +1,5 @@
 import type { AwardModel } from '../../model/award_model'
+import { Stack } from '../base/flow'
 import frame from '../base/page_frame.module.css'
 import { QPText } from '../base/qp_text'
 import { NetPic, PAGE_BG } from '../custom/v_card_parts'
@@ -17,7 +18,7 @@ export interface VAwardDetailHeadComponentProps {
 export function VAwardDetailHeadComponent({ type, award, intro, onInfo }: VAwardDetailHeadComponentProps) {
   return (
     <div className={`v-award-detail-head ${frame.surface}`}>
-      <div className={s.body}>
+      <Stack align="center" className={s.body}>
         <NetPic url={award?.logo ?? ''} w={66} h={66} radius={33} bg={PAGE_BG} type={2} />
         <div className={s.name}>
           <QPText
@@ -36,7 +37,7 @@ export function VAwardDetailHeadComponent({ type, award, intro, onInfo }: VAward
         <button type="button" className={`v-award-detail-info ${s.info}`} onClick={() => onInfo(type)}>
           详细资料
         </button>
-      </div>
+      </Stack>
       <div className={s.band} />
     </div>
   )

@@ -1,4 +1,5 @@
 import type { AwardProModel } from '../../model/award_pro_model'
+import { Row } from '../base/flow'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { CardFrame, CoverPic, cardParts, Gap, NetPic, ownTap, PublisherStrip } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
@@ -28,13 +29,13 @@ export function VProBigAwardComponent({ model: m, onBrandTap, onTap }: VProBigAw
           <QPText text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
         </div>
         {/* The award line takes its tap and keeps it: it does not open the project. */}
-        <div className={`v-award-line ${s.awardLine}`} onClick={ownTap()}>
+        <Row className={`v-award-line ${s.awardLine}`} onClick={ownTap()}>
           <NetPic url={m.icon} w={40} h={40} type={0} />
           <span className={s.awardName}>
             <QPTextCenter text={autoLines(`${m.awardsName} ${m.awardsLevel}`)} tone="muted" size="sm" />
           </span>
           <QPTextCenter text={m.awardsLabel} tone="weak" size="xs" />
-        </div>
+        </Row>
         <Line22 spread>
           <VInfoStarComponent score={m.score} label={scorerLabel(m.scoreCount)} scale={1} percent={m.scorePercent} />
           <VInfoComponent zanCount={0} colCount={m.collectCount} comCount={m.commentCount} scale={1} />

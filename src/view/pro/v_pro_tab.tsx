@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import s from './pro.module.css'
 import './pro_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { textLook } from '../base/text_look'
@@ -41,7 +42,7 @@ export interface VProTabComponentProps {
 /** The tab row of the project channel: three pickers and the brand list. */
 export function VProTabComponent({ boxRef, tabClick, onList }: VProTabComponentProps) {
   return (
-    <div ref={boxRef} data-testid="pro-tab" className={s.tabs}>
+    <Row ref={boxRef} data-testid="pro-tab" padX="md" className={s.tabs}>
       {BUTTONS.map(([kind, title], i) => (
         <TabBtnView key={kind} title={title} isRed={i === 0} onTap={() => tabClick(kind)} />
       ))}
@@ -53,6 +54,6 @@ export function VProTabComponent({ boxRef, tabClick, onList }: VProTabComponentP
       >
         <QPAssetImage name="assets/images/icon_tag_list.png" width={swc(21)} height={swc(21)} />
       </div>
-    </div>
+    </Row>
   )
 }

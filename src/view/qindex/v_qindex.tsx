@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
+import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
@@ -43,7 +44,14 @@ export const VQindexComponent = observer(function VQindexComponent({
           textAlign="center"
         />
       </div>
-      <div className={`v-qindex-like ${s.like}`} {...pressable} aria-label="点赞" onClick={ownTap(onLike)}>
+      <Stack
+        align="center"
+        justify="center"
+        className={`v-qindex-like ${s.like}`}
+        {...pressable}
+        aria-label="点赞"
+        onClick={ownTap(onLike)}
+      >
         <QPTextCenter text={String(m.zanCount)} tone="weak" size="3xs" textAlign="center" />
         <span className={s.heart}>
           <QPAssetImage
@@ -53,7 +61,7 @@ export const VQindexComponent = observer(function VQindexComponent({
             tint={m.liked ? ACCENT : 'var(--qp-color-border)'}
           />
         </span>
-      </div>
+      </Stack>
     </div>
   )
 })

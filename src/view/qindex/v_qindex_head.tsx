@@ -1,4 +1,5 @@
 import type { QindexTypeModel } from '../../model/qindex_type_model'
+import { Stack } from '../base/flow'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
@@ -19,18 +20,20 @@ function ChipRow({ title, types, onTap }: { title: string; types: QindexTypeMode
       </div>
       <div className={`v-qindex-chips ${s.chips}`}>
         {types.map((t, i) => (
-          <div
+          <Stack
             // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional
             key={i}
             {...pressable}
             onClick={() => onTap(i)}
+            align="center"
+            justify="between"
             className={s.chip}
           >
             <span className={s.icon}>
               <NetPic url={t.icon} w={40} h={40} radius={20} bg="var(--qp-color-surface)" type={0} />
             </span>
             <QPText text={t.catName} tone="muted" size="sm" maxLines={1} textAlign="center" />
-          </div>
+          </Stack>
         ))}
       </div>
     </section>

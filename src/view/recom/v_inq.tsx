@@ -1,4 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { textLook } from '../base/text_look'
@@ -41,7 +42,7 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
       <div className={`v-inq-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <div className={`${cardParts.bodyLead} ${cardParts.titled}`}>
           <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
-          <div className={s.line}>
+          <Row className={s.line}>
             {action && (
               <span className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
                 <QPTextCenter text={action.label} tone="inverse" size="sm" weight="bold" />
@@ -58,7 +59,7 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
               />
             )}
             {m.isGift && <QPTextCenter text="福利" tone="accent" size="sm" />}
-          </div>
+          </Row>
         </div>
         <CoverPic
           url={m.cover}

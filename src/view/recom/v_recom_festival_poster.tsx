@@ -1,5 +1,6 @@
 import { Fragment } from 'react'
 import { cssColor, parseHexColor } from '../../tool/qp_ui_utils'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText, QPTextCenter } from '../base/qp_text'
@@ -63,7 +64,7 @@ export function VRecomFestivalPosterComponent({
           ))}
         </div>
         {posters.length > 0 && (
-          <div className={`v-recom-posters ${s.posters}`}>
+          <Row gap="md" align="stretch" className={`v-recom-posters ${s.posters}`}>
             {posters.map((url, i) => (
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
@@ -76,7 +77,7 @@ export function VRecomFestivalPosterComponent({
                 <NetPic url={url} w={100} h={133} radius={6} bg="transparent" type={-1} />
               </div>
             ))}
-          </div>
+          </Row>
         )}
       </div>
       <div className={s.frameRule} />

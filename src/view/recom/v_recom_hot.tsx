@@ -30,25 +30,25 @@ function HotCell({ title, icon, onTap, children }: CellProps) {
 /** Small pictures each centred in a 52-unit slot, side by side from the left. */
 function Slots({ urls, circle }: { urls: string[]; circle: boolean }) {
   return (
-    <div className={s.slots}>
+    <Row align="stretch" className={s.slots}>
       {urls.map((url, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
-        <div key={i} className={s.slot}>
+        <Row key={i} justify="center" className={s.slot}>
           <QPSmoothNetImage url={url} width={sw(40)} height={sw(40)} radius={circle ? sw(20) : undefined} type={0} />
-        </div>
+        </Row>
       ))}
-    </div>
+    </Row>
   )
 }
 
 function Covers({ urls }: { urls: string[] }) {
   return (
-    <div className={s.covers}>
+    <Row justify="between" align="stretch" className={s.covers}>
       {urls.map((url, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
         <QPSmoothNetImage key={i} url={url} width={sw(79)} height={sw(55)} type={0} />
       ))}
-    </div>
+    </Row>
   )
 }
 

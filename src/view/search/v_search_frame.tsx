@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
-import { Row } from '../base/flow'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -41,7 +41,9 @@ export function VSearchFrame({
     >
       <Row align="start" padY="lg" padX="lg" gap="md" className="v-search-card-body">
         {picture}
-        <div className={`v-search-card-text ${s.text}`}>{children}</div>
+        <Stack gap="xs" grow className="v-search-card-text">
+          {children}
+        </Stack>
       </Row>
       {divider && <div className={s.divider} />}
     </div>

@@ -10,6 +10,7 @@ import { getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { LG_UPLOADDESTROY_PDF_URL } from '../../../tool/request/http_api_datas'
 import { requestUploadImage } from '../../../tool/request/http_upload'
+import { Row } from '../../../view/base/flow'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
@@ -114,12 +115,12 @@ export class VDel2ComComponentState {
 
 function NumberedRow({ number, text }: { number: number; text: string }) {
   return (
-    <div className={delCom.delNumRow}>
+    <Row gap="md" className={delCom.delNumRow}>
       <span className={delCom.delNum}>
         <QPTextCenter text={String(number)} tone="text" size="sm" textAlign="center" />
       </span>
       <QPText text={text} tone="text" size="lg" maxLines={1} overflow="ellipsis" />
-    </div>
+    </Row>
   )
 }
 

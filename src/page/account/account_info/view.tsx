@@ -11,6 +11,7 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { AccountBackdrop, ActionButton, FormField, LoadingOverlay, onFormTap } from '../account_register/register_form'
 import styles from './account_info.module.css'
 import '../../../view/custom/info_assets'
+import { Stack } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
 import { textLook } from '../../../view/base/text_look'
 import { AccountInfoLogic, FUNC_LABEL, REGION_LABEL } from './logic'
@@ -81,11 +82,11 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
         <PickRow label={logic.regionLabel} idle={REGION_LABEL} onTap={() => logic.selCity()} />
         <PickRow label={logic.funcLabel} idle={FUNC_LABEL} onTap={() => void logic.selJob()} />
         <ActionButton text="完成" enabled={logic.isRegEnable} onTap={() => logic.register()} />
-        <div className={styles.notice}>
+        <Stack className={styles.notice}>
           {NOTICE.map((line) => (
             <QPText key={line} text={line} tone="weak" size="xs" height={1.6} />
           ))}
-        </div>
+        </Stack>
       </main>
       <div className={frame.topBar}>
         <QPFixedBar bgColor="transparent" title="个人注册" />

@@ -3,7 +3,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import plat from '../../../view/account/account_info_plat.module.css'
 import login from '../../../view/account/account_login.module.css'
-import { Row } from '../../../view/base/flow'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
 import type { NewcomerArgs } from '../account_info_plat/newcomer_args'
@@ -22,9 +22,9 @@ export const AccountInfoApplePage = observer(function AccountInfoApplePage({
   const logic = useController(() => new AccountInfoAppleLogic(args), tag)
   return (
     <NewcomerScaffold logic={logic} bindTitle="绑定手机号码" bodyClass={login.flushBody}>
-      <div className={plat.appleForm}>
+      <Stack className={plat.appleForm}>
         <NewcomerForms logic={logic} look={LOOK} />
-      </div>
+      </Stack>
       <div className={plat.appleAgree}>
         <Row justify="center">
           <AgreementTick isAgree={logic.isAgree} onTap={() => logic.setAgree()} lead="注册即视为同意" />

@@ -12,6 +12,7 @@ import { QPText } from '../../../view/base/qp_text'
 import type { QPTextFieldProps } from '../../../view/base/qp_text_field'
 import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
 import {
   AccountBackdrop,
@@ -117,7 +118,7 @@ const PLATFORMS: [type: string, label: string][] = [
 
 const PlatformRow = observer(function PlatformRow({ logic }: { logic: Logic }) {
   return (
-    <div className={login.loginPlatforms}>
+    <Row justify="center" align="stretch" className={login.loginPlatforms}>
       {PLATFORMS.filter(([type]) => type !== 'wx' || logic.isShowWx).map(([type, label]) => (
         <button
           key={type}
@@ -129,7 +130,7 @@ const PlatformRow = observer(function PlatformRow({ logic }: { logic: Logic }) {
           <QPAssetImage name={`assets/images/icon_${type}.png`} width={swc(32)} height={swc(32)} fit="contain" />
         </button>
       ))}
-    </div>
+    </Row>
   )
 })
 
@@ -157,11 +158,11 @@ export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }
         <div className={login.gap48} />
         <PlatformRow logic={logic} />
         <div className={login.gap48} />
-        <div className={login.loginLinks}>
+        <Row justify="between" className={login.loginLinks}>
           <LinkText text="个人注册" onTap={() => logic.gotoRegister()} />
           <LinkText text="企业账号申请" onTap={() => logic.gotoRemind()} />
           <LinkText text="忘记密码" onTap={() => logic.gotoForgetPw()} />
-        </div>
+        </Row>
       </main>
       <div className={frame.topBar}>
         <QPFixedBar

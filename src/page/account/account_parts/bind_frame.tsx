@@ -11,6 +11,7 @@ import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/q
 import type { BindFormLogic } from './bind_form'
 import { AccountCard, Gap, PageLoading, SubmitButton, tapOutsideFields } from './parts'
 import './parts_assets'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 
@@ -40,9 +41,9 @@ export const BindPage = observer(function BindPage({ title, logic, kind, current
           className={acc.centredPicture}
         />
         {isChange ? (
-          <div className={acc.current}>
+          <Row justify="center" className={acc.current}>
             <QPText text={current} tone="text" size="2xl" maxLines={1} textAlign="center" />
-          </div>
+          </Row>
         ) : (
           <Gap h={48} />
         )}

@@ -40,7 +40,7 @@ export interface DelHeaderProps {
 /** The account at the top of every step: the picture and the name (and the location). */
 export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) {
   return (
-    <div className={del.delHead}>
+    <Row gap="lg" className={del.delHead}>
       <QPNetImage
         url={url}
         width={sw(48)}
@@ -59,7 +59,7 @@ export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) 
           </div>
         )}
       </div>
-    </div>
+    </Row>
   )
 }
 

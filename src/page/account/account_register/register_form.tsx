@@ -12,6 +12,7 @@ import { type QPKeyboardType, QPTextField, type QPTextFieldProps } from '../../.
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import reg from './account_register.module.css'
 import '../../../view/custom/account_assets'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { textLook } from '../../../view/base/text_look'
 // The account forms share the sign-in page's boxes, buttons, backdrop and overlay.
@@ -224,11 +225,11 @@ export function LinkText({ text, onTap, size = 13 }: { text: string; onTap: () =
 export function LoadingOverlay({ shown }: { shown: boolean }) {
   if (!shown) return null
   return (
-    <div className={`qp-login-loading ${login.loginLoading}`} role="status" aria-label="加载中">
-      <div className={login.loginLoadingCard}>
+    <Row justify="center" className={`qp-login-loading ${login.loginLoading}`} role="status" aria-label="加载中">
+      <Row justify="center" className={login.loginLoadingCard}>
         <SpinLoading color="white" className={login.spinner} />
-      </div>
-    </div>
+      </Row>
+    </Row>
   )
 }
 

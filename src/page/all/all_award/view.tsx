@@ -3,6 +3,7 @@ import type { UserAwardModel } from '../../../model/user_award_model'
 import { useController } from '../../../platform/state/use_controller'
 import { awardMailbox } from '../../../tool/env_config'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText, QPTextCenter } from '../../../view/base/qp_text'
@@ -16,14 +17,14 @@ import s from './view.module.css'
 function ColumnHead() {
   return (
     <div className={s.columnHead}>
-      <div className={s.columnHeadInner}>
+      <Row className={s.columnHeadInner}>
         <div className={s.nameColumn}>
           <QPText text="奖项名称" tone="weak" size="3xs" />
         </div>
         <div className={s.countColumn}>
           <QPText text="获奖数" tone="weak" size="3xs" textAlign="center" />
         </div>
-      </div>
+      </Row>
     </div>
   )
 }
@@ -57,7 +58,7 @@ function LibraryAward({ award }: { award: UserAwardModel }) {
         </div>
       </div>
       {award.levels.map((level, i) => (
-        <div
+        <Row
           // biome-ignore lint/suspicious/noArrayIndexKey: levels are positional
           key={i}
           className={`all-award-level ${s.level}`}
@@ -69,7 +70,7 @@ function LibraryAward({ award }: { award: UserAwardModel }) {
             maxLines={1}
             overflow="ellipsis"
           />
-        </div>
+        </Row>
       ))}
     </>
   )
@@ -112,11 +113,11 @@ function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
           size="sm"
         />
       </div>
-      <div className={s.libraryRow}>
+      <Row justify="center" align="stretch" className={s.libraryRow}>
         <button type="button" onClick={onLibrary} className={s.library}>
           <QPTextCenter text="芒屿全球奖库" tone="link" size="lg" weight="bold" />
         </button>
-      </div>
+      </Row>
     </div>
   )
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { UserBrandModel } from '../../../model/user_brand_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
 import { pressable } from '../../../view/base/qp_press'
@@ -22,12 +23,12 @@ import s from './view.module.css'
 function ColumnHead({ right }: { right: string }) {
   return (
     <div className={s.columnHead}>
-      <div className={s.columnHeadInner}>
+      <Row justify="between" padX="sm" className={s.columnHeadInner}>
         <QPText text="企业" tone="weak" size="3xs" />
         <div className={s.headCount}>
           <QPText text={right} tone="weak" size="3xs" textAlign="center" />
         </div>
-      </div>
+      </Row>
     </div>
   )
 }
@@ -61,9 +62,9 @@ export const AllPartnerPage = observer(function AllPartnerPage({ tag, args }: Ro
     switch (row) {
       case 'load':
         return (
-          <div className={s.loading}>
+          <Row justify="center" className={s.loading}>
             <QPLoadProgressComponent />
-          </div>
+          </Row>
         )
       case 'failed':
         return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => logic.retry()} />

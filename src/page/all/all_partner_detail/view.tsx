@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
@@ -31,13 +32,13 @@ function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid
           <div className={lay.lineMd}>
             <QPText text={side.title} tone="weak" size="sm" />
           </div>
-          <div {...pressable} className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
+          <Row {...pressable} className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
             <NetPic url={side.cover} w={36} h={36} radius={3} type={2} />
             <div className={lay.growAfterLg}>
               <QPText text={autoLines(side.name)} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
             </div>
             <VArrowComponent color="transparent" />
-          </div>
+          </Row>
         </div>
       ))}
     </div>

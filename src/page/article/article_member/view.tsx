@@ -4,6 +4,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { columnTypeTitle } from '../../../tool/qp_enum'
 import '../../../view/art/member_assets'
+import { Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -67,7 +68,7 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
           onActionTap={() => logic.showShareView()}
         />
       </div>
-      <div className={s.content}>
+      <Stack className={s.content}>
         <div className={lay.rowKeep}>
           <div className={s.tabLine}>
             <QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />
@@ -87,7 +88,7 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
             </QPKeepAliveComponent>
           ))}
         </div>
-      </div>
+      </Stack>
     </div>
   )
 })

@@ -50,14 +50,14 @@ function Entry({ logic, index }: { logic: ArticleToutiaoLogic; index: number }) 
 const List = observer(function List({ logic }: { logic: ArticleToutiaoLogic }) {
   const rows = logic.list
   return (
-    <div className={s.list}>
+    <Stack className={s.list}>
       <QPRefresh
         itemCount={rows.length}
         controller={logic.refreshController}
         onLoad={logic.loader.page > 0 ? () => void logic.loadList() : undefined}
         itemBuilder={(i) => <Entry logic={logic} index={i} />}
       />
-    </div>
+    </Stack>
   )
 })
 

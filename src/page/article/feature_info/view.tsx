@@ -35,7 +35,7 @@ function Column({ caption, children }: { caption?: string; children: ReactNode }
 function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: string) => void }) {
   const company = isCompanyRow(row.userId)
   return (
-    <div
+    <Row
       className={`feature-info-peo ${fi.peo}`}
       data-kind={company ? 'com' : 'peo'}
       {...pressable}
@@ -45,7 +45,7 @@ function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: str
       <span className={lay.growAfterMd}>
         <QPText text={row.name} tone="link" size="lg" maxLines={1} overflow="ellipsis" />
       </span>
-    </div>
+    </Row>
   )
 }
 

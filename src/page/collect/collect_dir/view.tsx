@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
@@ -22,7 +23,7 @@ import s from './view.module.css'
 const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDirLogic; m: GroupFavModel }) {
   const following = logic.relation !== '2'
   return (
-    <div className={`collect-dir-head ${s.head}`}>
+    <Row padY="xl" padX="xl" align="stretch" className={`collect-dir-head ${s.head}`}>
       <FolderCover url={m.cover} />
       <div className={lay.growAfterLg}>
         <div className={lay.lineMd}>
@@ -42,17 +43,17 @@ const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDi
             </button>
           )}
         </div>
-        <div {...pressable} onClick={() => logic.gotoUser(m.userId)} className={s.owner}>
+        <Row {...pressable} onClick={() => logic.gotoUser(m.userId)} className={s.owner}>
           <NetPic url={m.userAvatar} w={20} h={20} radius={10} type={1} />
           <div className={s.ownerName}>
             <QPText text={m.userNickName} tone="link" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
-        </div>
+        </Row>
         <div className={s.status}>
           <FolderStatus m={m} />
         </div>
       </div>
-    </div>
+    </Row>
   )
 })
 

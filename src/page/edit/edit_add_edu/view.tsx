@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
+import { Row } from '../../../view/base/flow'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
@@ -15,9 +16,9 @@ export const EditAddEduPage = observer(function EditAddEduPage({ tag }: PageProp
       logic={logic}
       hint="输入学校名称搜索"
       row={(row) => (
-        <div className={ed.editSchool} {...pressable} onClick={() => logic.pick(row)}>
+        <Row padX="xl" className={ed.editSchool} {...pressable} onClick={() => logic.pick(row)}>
           <QPText text={row.schoolName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
-        </div>
+        </Row>
       )}
     />
   )

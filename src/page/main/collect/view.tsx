@@ -3,6 +3,7 @@ import { useMemo } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
@@ -36,11 +37,11 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
         </div>
         <VArrowComponent />
       </div>
-      <div className={s.strip}>
+      <Row gap="md" padX="xl" align="stretch" className={s.strip}>
         {list.length === 0
           ? HOLDERS.map((i) => <RecomColDirComponent key={i} />)
           : list.map((m) => <RecomColDirComponent key={m.gId} model={m} onTap={() => logic.gotoColDir(m.gId)} />)}
-      </div>
+      </Row>
     </div>
   )
 })

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
@@ -22,16 +23,17 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
   return (
     <div className={styles.head}>
       <div className={styles.headBox}>
-        <div className={styles.headLine}>
+        <Row justify="between" padX="xl" className={styles.headLine}>
           <QPText text="推荐小组" tone="muted" size="md" softWrap={false} />
           <span className={lay.finger} {...pressable} onClick={() => logic.gotoSquareChannel()}>
             <QPText text="小组广场" tone="link" size="md" softWrap={false} />
           </span>
-        </div>
-        <div className={styles.strip} data-testid="channel-strip">
+        </Row>
+        <Row gap="md" padX="xl" align="stretch" className={styles.strip} data-testid="channel-strip">
           {logic.channels.map((g) => (
-            <div
+            <Row
               key={g.gId}
+              padX="xs"
               className={styles.tile}
               {...pressable}
               onClick={() => logic.gotoSquareChannelDetail(g.gId)}
@@ -48,9 +50,9 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
                 />
                 <QPText text={`${g.momentCount} 发现`} tone="muted" size="xs" maxLines={1} />
               </div>
-            </div>
+            </Row>
           ))}
-        </div>
+        </Row>
       </div>
     </div>
   )

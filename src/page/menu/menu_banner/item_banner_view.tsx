@@ -42,7 +42,7 @@ export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerVie
         <Shown title="首页右侧" url={m.banner} w={200} h={125} onTap={() => onPicture(m.banner)} />
       )}
       {m.sImage === '' && m.banner === '' && <div className={s.gap} />}
-      <div className={`item-banner-content ${s.content}`} onClick={() => onContent(m.conType, m.conId)}>
+      <Row className={`item-banner-content ${s.content}`} onClick={() => onContent(m.conType, m.conId)}>
         <NetPic url={m.cover} w={36} h={36} bg="var(--qp-color-surface)" type={-1} />
         <div className={lay.growAfterSm}>
           <QPText text={m.title} tone="text" size="sm" maxLines={1} overflow="ellipsis" />
@@ -55,7 +55,7 @@ export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerVie
             <QPText text={m.timeStr} tone="weak" size="sm" maxLines={1} />
           </Row>
         </div>
-      </div>
+      </Row>
     </div>
   )
 }

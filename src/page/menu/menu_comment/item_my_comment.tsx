@@ -1,5 +1,6 @@
 import type { MyCommentModel } from '../../../model/my_comment_model'
 import { swc } from '../../../platform/screen'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { SizeAnimated, useSelectionGuard } from '../../../view/base/qp_size_animated'
@@ -77,7 +78,7 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
     <div className={`item-my-comment ${s.item}`}>
       <div className={lay.lineMd}>
         <NetPic url={m.userAvatar} w={28} h={28} radius={3} type={avatarKind(m.userId)} />
-        <div className={s.who}>
+        <Row grow className={s.who}>
           <QPTextCenter text={m.replyuId !== '' ? '回复' : '评论'} tone="muted" size="md" />
           {m.replyuId !== '' && (
             <span className={s.replyName}>
@@ -85,7 +86,7 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
             </span>
           )}
           {state !== '' && <QPTextCenter text={state} tone="hot" size="md" />}
-        </div>
+        </Row>
         <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
         <VMoreComponent onTap={onMore} />
       </div>
@@ -106,7 +107,12 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
             <NetPic url={m.picture} w={220} h={180} type={0} />
           </div>
         )}
-        <div className={`item-my-comment-content ${s.content}`} onClick={() => onContent(m.cType, m.conId)}>
+        <Row
+          padY="xs"
+          padX="xs"
+          className={`item-my-comment-content ${s.content}`}
+          onClick={() => onContent(m.cType, m.conId)}
+        >
           {thumb !== '' && (
             <span className={s.thumb}>
               <NetPic url={thumb} w={36} h={36} type={0} />
@@ -118,7 +124,7 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
             </span>
           )}
           <QPText text={m.conTitle} tone="strong" size="sm" maxLines={2} overflow="ellipsis" />
-        </div>
+        </Row>
       </div>
     </div>
   )

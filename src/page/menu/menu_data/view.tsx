@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { resolvedColor } from '../../../platform/token_color'
-import { Stack } from '../../../view/base/flow'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
@@ -35,14 +35,14 @@ const TABLE_WIDTH = 256
 /** One line of a tooltip: a small dot of the series or slice colour, then white text. */
 function InfoItem({ text, color }: { text: string; color?: string }) {
   return (
-    <div className={`chart-info ${s.info}`}>
+    <Row className={`chart-info ${s.info}`}>
       {color && (
         <span className={s.infoDotBox}>
           <span className={s.infoDot} style={{ background: color }} />
         </span>
       )}
       <QPText text={text} tone="inverse" size="xs" maxLines={1} overflow="ellipsis" />
-    </div>
+    </Row>
   )
 }
 
@@ -88,12 +88,12 @@ function Card({
 }) {
   return (
     <div className={`menu-data-card ${s.card}`}>
-      <div className={s.cardTitle}>
+      <Row className={s.cardTitle}>
         <QPText text={title} tone="text" size="xl" />
-      </div>
-      <div className={s.cardSubtitle}>
+      </Row>
+      <Row className={s.cardSubtitle}>
         <QPText text={subtitle} tone="muted" size="md" />
-      </div>
+      </Row>
       <Stack align="center">
         {chart}
         {tables?.map((t, i) => (

@@ -13,6 +13,7 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import '../../../view/message/message_assets'
+import { Row } from '../../../view/base/flow'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
@@ -25,7 +26,7 @@ import s from './view.module.css'
 export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
   return (
     <div className={s.strip} {...pressable} onClick={onTap}>
-      <div className={s.stripField}>
+      <Row justify="center" className={s.stripField}>
         <QPAssetImage
           name="assets/images/icon_bar_sear.png"
           width={swc(16)}
@@ -33,7 +34,7 @@ export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
           tint="var(--qp-color-text-weak)"
         />
         <QPText text="搜索" tone="weak" size="xl" />
-      </div>
+      </Row>
     </div>
   )
 }

@@ -60,12 +60,12 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
       return (
         <>
           <After />
-          <div className={s.photos}>
+          <Row align="stretch" className={s.photos}>
             {m.after.map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may stand twice
               <Picture key={i} url={url} w={96} h={60} onTap={() => onPictures(m.after, i)} />
             ))}
-          </div>
+          </Row>
         </>
       )
     case NoticeDetail.text: {
@@ -114,12 +114,12 @@ export function ItemNotiView(p: ItemNotiViewProps) {
         <QPText text={m.timeStr} tone="weak" size="xs" />
       </div>
       <div className={s.card}>
-        <div className={`item-noti-sender ${s.sender}`} onClick={p.onSender}>
+        <Row className={`item-noti-sender ${s.sender}`} onClick={p.onSender}>
           <NetPic url={`${fileRoot()}${SERVICE_AVATAR}`} w={22} h={22} radius={3} type={1} />
           <div className={s.senderName}>
             <QPText text="芒屿客服" tone="link" size="md" weight="bold" maxLines={1} />
           </div>
-        </div>
+        </Row>
         <div className={s.title}>
           <QPText text={m.title} tone="text" size="xl" maxLines={1} />
         </div>

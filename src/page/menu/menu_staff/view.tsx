@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import { Row } from '../../../view/base/flow'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
@@ -23,10 +24,10 @@ import s from './view.module.css'
 /** The batch bar of the applicants: "全选" and the three commands. */
 const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }) {
   return (
-    <div data-testid="staff-batch" className={s.batch}>
+    <Row data-testid="staff-batch" gap="md" className={s.batch}>
       <QPCheckbox isSel={logic.isSelAll} width={sw(20)} height={sw(20)} onTap={() => logic.setSelAll()} label="全选" />
       <QPText text="全选" tone="strong" size="md" />
-      <div className={s.batchActions}>
+      <Row justify="end" gap="sm" align="stretch" className={s.batchActions}>
         {BATCH_ACTIONS.map(([title, type], i) => (
           <span
             key={type}
@@ -37,8 +38,8 @@ const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }
             {title}
           </span>
         ))}
-      </div>
-    </div>
+      </Row>
+    </Row>
   )
 })
 

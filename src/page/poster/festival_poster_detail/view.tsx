@@ -122,9 +122,9 @@ const Dots = observer(function Dots({ logic }: { logic: FestivalPosterDetailLogi
   return (
     <div className={st.dots}>
       <div className={`poster-dots ${st.dotsWindow}`}>
-        <div className={st.dotsStrip} style={{ transform: `translateX(${-sw(11) * start}px)` }}>
+        <Row align="stretch" className={st.dotsStrip} style={{ transform: `translateX(${-sw(11) * start}px)` }}>
           {dots((i) => (small(i) ? 3.5 : 6))}
-        </div>
+        </Row>
       </div>
     </div>
   )
@@ -158,16 +158,16 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
   if (!logic.loaded) {
     return (
       <QPSkeletonWrap>
-        <div className={st.authorSkeleton}>
+        <Row gap="xs" className={st.authorSkeleton}>
           <QPSkeletonBox width={sw(28)} height={sw(28)} radius={14} isCircle />
           <QPSkeletonBox width={sw(64)} height={sw(12)} radius={3} />
           <QPSkeletonBox width={sw(42)} height={sw(12)} radius={3} />
-        </div>
+        </Row>
       </QPSkeletonWrap>
     )
   }
   return (
-    <div className={`poster-author ${st.author}`} {...pressable} onClick={ownTap(() => logic.gotoPublisher())}>
+    <Row className={`poster-author ${st.author}`} {...pressable} onClick={ownTap(() => logic.gotoPublisher())}>
       {m.pubAvatar !== '' && (
         <span className={st.authorAvatar}>
           <NetPic url={m.pubAvatar} w={28} h={28} radius={14} type={1} />
@@ -181,7 +181,7 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
           <QPText text={` · ${logic.dateText}`} tone="weak" size="lg" maxLines={1} />
         </span>
       )}
-    </div>
+    </Row>
   )
 })
 
@@ -198,12 +198,12 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         bgColor="var(--qp-color-surface)"
         leadingWidth={sw(273)}
         leadView={
-          <div className={st.lead}>
+          <Row className={st.lead}>
             <span className={st.back}>
               <QPAssetImage name="assets/images/icon_bar_back.png" width="30px" height="30px" fit="scaleDown" />
             </span>
             <AuthorBar logic={logic} />
-          </div>
+          </Row>
         }
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
@@ -250,7 +250,13 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
             )}
           </div>
         </div>
-        <div className={`poster-brand ${st.brand}`} {...pressable} onClick={() => logic.gotoBrand()}>
+        <Row
+          padY="md"
+          padX="md"
+          className={`poster-brand ${st.brand}`}
+          {...pressable}
+          onClick={() => logic.gotoBrand()}
+        >
           {m.brandAvatar !== '' && (
             <span className={lay.keepBeforeMd}>
               <NetPic url={m.brandAvatar} w={42} h={42} radius={4} type={1} />
@@ -259,13 +265,13 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
           <div className={lay.grow}>
             <QPText text={m.brandName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
           </div>
-        </div>
+        </Row>
         <div className={st.divider} />
-        <div className={st.likeBar}>
+        <Row className={st.likeBar}>
           <LikerRow likers={logic.likers} count={logic.likeCount} />
           <span className={st.likeGap} />
           <FestivalPosterDetailLikeButton liked={logic.liked} onTap={() => void logic.toggleLike()} />
-        </div>
+        </Row>
         <div className={st.foot} />
       </div>
     </Page>

@@ -10,6 +10,7 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/search/search_assets'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
@@ -57,9 +58,9 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
   )
   if (logic.searched === 0) {
     return (
-      <div className={s.prompt}>
+      <Row justify="center" className={s.prompt}>
         <QPText text="请输入关键词后再搜索" tone="weak" size="lg" maxLines={1} />
-      </div>
+      </Row>
     )
   }
   if (logic.showSkeleton) return <VFestivalPosterSkeletonComponent showGrid />
@@ -95,8 +96,8 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
       }}
     >
       <div className={s.top}>
-        <div className={s.strip}>
-          <div className={s.field}>
+        <Row className={s.strip}>
+          <Row className={s.field}>
             <QPAssetImage name="assets/images/icon_sear.png" width="20px" height="20px" />
             <QPTextField
               controller={logic.textController}
@@ -109,11 +110,11 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
               className={lay.growFull}
               onEditingComplete={() => logic.search(logic.textController.text)}
             />
-          </div>
+          </Row>
           <button type="button" onClick={() => Nav.back()} className={s.cancel}>
             <QPText text="取消" tone="link" size="2xl" maxLines={1} />
           </button>
-        </div>
+        </Row>
       </div>
       <div className={frame.body}>
         <Results logic={logic} />

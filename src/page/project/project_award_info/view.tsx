@@ -59,12 +59,12 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
               <div className={lay.spaceXl} />
               {_titleView('奖项级别')}
               {logic.levels.map((l) => (
-                <div key={l.id} className={`award-info-level ${s.level}`}>
+                <Row key={l.id} gap="md" className={`award-info-level ${s.level}`}>
                   <NetPic url={l.icon} w={36} h={36} type={0} />
                   <div className={lay.shrink}>
                     <QPText text={l.awardsLevelName} tone="strong" size="lg" maxLines={1} overflow="ellipsis" />
                   </div>
-                </div>
+                </Row>
               ))}
             </>
           )}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
@@ -60,11 +61,11 @@ const CountRow = observer(function CountRow({
 }) {
   const ticked = logic.countIndex(item)
   return (
-    <div className={info.infoCount} role="radiogroup" aria-label={title}>
+    <Stack justify="center" padX="xl" className={info.infoCount} role="radiogroup" aria-label={title}>
       <div className={lay.lineMd}>
         <QPTextCenter text={title} tone="text" size="xl" />
       </div>
-      <div className={info.infoCountChoices}>
+      <Row gap="2xl" className={info.infoCountChoices}>
         {COUNT_CHOICES.map(([label], index) => (
           <span
             key={label}
@@ -78,8 +79,8 @@ const CountRow = observer(function CountRow({
             <QPTextCenter text={label} tone="text" size="lg" />
           </span>
         ))}
-      </div>
-    </div>
+      </Row>
+    </Stack>
   )
 })
 

@@ -1,4 +1,5 @@
 import { Children, Fragment, type HTMLAttributes, type ReactNode } from 'react'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPTextCenter } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
@@ -31,11 +32,11 @@ export interface SetItemProps extends Omit<HTMLAttributes<HTMLDivElement>, 'titl
 /** One row 48 high: the title at the left, the trailing part at the right; the whole row is the tap target. */
 export function SetItem({ title, trailing = <VArrowComponent color="transparent" />, click, ...rest }: SetItemProps) {
   return (
-    <div className={set.setRow} role={click ? 'button' : undefined} onClick={click} {...rest}>
+    <Row className={set.setRow} role={click ? 'button' : undefined} onClick={click} {...rest}>
       <span className={lay.grow}>
         <QPTextCenter text={title} tone="text" size="xl" />
       </span>
       <span className={lay.rowKeep}>{trailing}</span>
-    </div>
+    </Row>
   )
 }

@@ -26,7 +26,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
       <Row gap="xl">
         <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-surface)" type={0} />
         <div className={lay.grow}>
-          <div className={s.title}>
+          <Row justify="between" gap="sm" className={s.title}>
             <QPText text={g.title} tone="text" size="2xl" weight="bold" maxLines={1} overflow="ellipsis" />
             {logic.showJoin && (
               <button type="button" className={`sq-channel-join ${s.join}`} onClick={() => void logic.followAction()}>
@@ -37,7 +37,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
                 />
               </button>
             )}
-          </div>
+          </Row>
           <div className={s.counts}>
             <QPText
               text={`${g.momentCount} 发现 · ${g.followerCount} 成员`}

@@ -42,7 +42,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
         onLink={(url) => logic.gotoLink(url)}
         onPicture={(i) => logic.showPictures(i)}
       />
-      <div className={`sq-detail-time ${s.time}`}>
+      <Row justify="between" className={`sq-detail-time ${s.time}`}>
         <Row>
           <QPText text={m.timeStr} tone="weak" size="xs" softWrap={false} />
           {!m.approved && <QPText text="（审核中）" tone="hot" size="xs" softWrap={false} />}
@@ -59,19 +59,19 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
             <VArrowComponent arrowColor="var(--qp-color-done)" />
           </div>
         )}
-      </div>
+      </Row>
       {m.commentCount >= 1 && (
-        <div className={s.title}>
+        <Row className={s.title}>
           <QPText text={`全部评论（${m.commentCount}条）`} tone="muted" size="md" softWrap={false} />
-        </div>
+        </Row>
       )}
-      <div className={s.entry}>
+      <Row gap="md" className={s.entry}>
         <NetPic url={logic.ownAvatar} w={32} h={32} radius={3} type={avatarKind(logic.ownUid)} />
-        <div className={s.entryBox} {...pressable} onClick={() => logic.replyComment(-1)}>
+        <Row justify="between" padX="lg" className={s.entryBox} {...pressable} onClick={() => logic.replyComment(-1)}>
           <QPText text="友善评论，文明发言" tone="weak" size="md" softWrap={false} />
           <QPAssetImage name="assets/images/icon_input_face.png" width={swc(22)} height={swc(22)} />
-        </div>
-      </div>
+        </Row>
+      </Row>
     </div>
   )
 })

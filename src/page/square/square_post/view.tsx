@@ -14,6 +14,7 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { SquarePostLogic } from './logic'
 import './post_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row, Stack } from '../../../view/base/flow'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
@@ -59,7 +60,7 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
       <RowIcon name={link ? 'icon_tag_link_red' : 'icon_tag_link'} />
       <div className={s.rowMain}>
         {link ? (
-          <div className={s.linkCard}>
+          <Row gap="sm" grow className={s.linkCard}>
             <QPNetImage
               url={link.icon}
               width={sw(36)}
@@ -68,11 +69,11 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
               fit="cover"
               type={0}
             />
-            <div className={s.linkText}>
+            <Stack grow className={s.linkText}>
               <QPText text={link.title} tone="strong" size="sm" maxLines={1} overflow="ellipsis" />
               <QPText text={link.linkUrl} tone="weak" size="3xs" maxLines={2} overflow="ellipsis" />
-            </div>
-          </div>
+            </Stack>
+          </Row>
         ) : (
           <QPText text="内容链接" tone="text" size="lg" softWrap={false} />
         )}
@@ -93,9 +94,9 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
         bgColor="var(--qp-color-surface)"
         leadingWidth={90}
         leadView={
-          <div className={s.cancel}>
+          <Row className={s.cancel}>
             <QPText text="取消" tone="link" size="xl" weight="bold" softWrap={false} />
-          </div>
+          </Row>
         }
         onLeadTap={() => logic.back()}
         actionViews={[

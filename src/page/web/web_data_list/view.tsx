@@ -6,7 +6,7 @@ import { ConType } from '../../../tool/qp_enum'
 import { calculateScorePercent } from '../../../tool/qp_math_utils'
 import { toDouble } from '../../../tool/qp_type_converter'
 import type { RoutePageProps } from '../../../tool/route/page_route'
-import { Stack } from '../../../view/base/flow'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
@@ -32,9 +32,9 @@ function ScoreBlock({ score }: { score: string }) {
   const fill = calculateScorePercent(toDouble(score)) * sw(94)
   return (
     <>
-      <div className={s.scoreCircle}>
+      <Row justify="center" className={s.scoreCircle}>
         <QPTextCenter text={score} className={s.textWhite23W600} />
-      </div>
+      </Row>
       <div className={`wd-score-stars ${s.scoreStars}`} data-filled={fill}>
         <QPAssetImage name={STARS} width="100%" height="100%" />
         <div className={frame.cover}>
@@ -53,7 +53,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
   const isSquare = logic.conType === ConType.square
   return (
     <Stack align="center" className="wd-head">
-      <div className={s.headContent}>
+      <Row className={s.headContent}>
         {urls.length > 0 && (
           <span className={`wd-head-cover ${s.headCover}`}>
             {isSquare ? (
@@ -64,14 +64,14 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
           </span>
         )}
         <QPSpecialText className={lay.grow} text={logic.title} tone="text" size="xl" maxLines={2} />
-      </div>
-      <div className={s.headData}>
+      </Row>
+      <Stack align="center" padY="xl" className={s.headData}>
         {logic.conType === ConType.pro ? (
           <ScoreBlock score={logic.data} />
         ) : (
           <QPText text={`${logic.data}人赞`} tone="muted" size="md" softWrap={false} />
         )}
-      </div>
+      </Stack>
     </Stack>
   )
 })

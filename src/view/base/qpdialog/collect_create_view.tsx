@@ -16,6 +16,7 @@ import { DialogHeadView } from './dialog_head_view'
 import { SheetButtons } from './sheet_buttons'
 import { SheetLoading } from './sheet_loading'
 import '../../custom/v_card_assets'
+import { Row } from '../flow'
 import lay from '../layout.module.css'
 import s from './col_dir.module.css'
 import { sheetFrameClass } from './sheet_frame'
@@ -53,7 +54,7 @@ const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateVie
 
 function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap: () => void; star?: boolean }) {
   return (
-    <div className={s.option} data-testid="folder-option" data-option={props.title}>
+    <Row className={s.option} data-testid="folder-option" data-option={props.title}>
       <QPCheckbox isSel={props.isSel} width={sw(19)} height={sw(19)} onTap={props.onTap} label={props.title} />
       <span className={s.optionTitle}>
         <QPText text={props.title} tone="text" size="xl" maxLines={1} />
@@ -71,7 +72,7 @@ function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap:
       <span className={s.optionHint}>
         <QPText text={props.hint} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
       </span>
-    </div>
+    </Row>
   )
 }
 
@@ -135,7 +136,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
         subTitle=""
         closeClick={() => close()}
       />
-      <div className={s.createName}>
+      <Row className={s.createName}>
         <span className={s.createLabel}>
           <QPText text="名称" tone="muted" size="xl" maxLines={1} />
         </span>
@@ -151,7 +152,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
           onChanged={() => state.onNameChanged()}
           className={lay.grow}
         />
-      </div>
+      </Row>
       <div className={s.options}>
         <div className={s.coverLabel}>
           <QPText text="封面" tone="muted" size="xl" maxLines={1} />

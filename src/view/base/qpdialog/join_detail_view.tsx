@@ -80,11 +80,11 @@ const TimeView = observer(function TimeView({ state }: { state: JoinDetailViewSt
 const Foot = observer(function Foot({ state, onCancel }: { state: JoinDetailViewState; onCancel: () => void }) {
   return (
     <>
-      <div className={s.remain}>
+      <Row justify="end" className={s.remain}>
         <QPTextCenter text={String(state.remainCount)} tone="muted" size="md" />
-      </div>
+      </Row>
       <div style={{ height: swc(state.bottomSpace) }} />
-      <div className={s.joinButtons}>
+      <Row justify="center" gap="lg" padY="md" align="stretch" className={s.joinButtons}>
         <button type="button" className={s.joinButton} onClick={onCancel}>
           <QPTextCenter text="取消" tone="link" size="xl" weight="bold" />
         </button>
@@ -96,7 +96,7 @@ const Foot = observer(function Foot({ state, onCancel }: { state: JoinDetailView
         >
           <QPTextCenter text="确认" tone="inverse" size="xl" weight="bold" />
         </button>
-      </div>
+      </Row>
     </>
   )
 })

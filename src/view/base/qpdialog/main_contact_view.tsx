@@ -2,6 +2,7 @@ import type { ComInfoEmModel } from '../../../model/com_info_em_model'
 import type { ComModel } from '../../../model/com_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
+import { Row } from '../flow'
 import lay from '../layout.module.css'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
@@ -18,9 +19,9 @@ export interface MainContactViewProps {
 
 function _sectionHeadView(title: string) {
   return (
-    <div className={s.contactSectionHead}>
+    <Row className={s.contactSectionHead}>
       <QPText text={title} tone="strong" size="md" maxLines={1} overflow="ellipsis" />
-    </div>
+    </Row>
   )
 }
 
@@ -56,9 +57,9 @@ function _peosView(title: string, peos: ComInfoEmModel[], props: MainContactView
   return (
     <section className="contact-section" aria-label={title}>
       {_sectionHeadView(title)}
-      <div className={`contact-row ${s.contactRow}`}>
+      <Row padX="xl" align="stretch" className={`contact-row ${s.contactRow}`}>
         {peos.map((p, i) => _userView(p, () => props.peoMsgClick(p.userId, p.nickname, p.avatar), i))}
-      </div>
+      </Row>
     </section>
   )
 }

@@ -1,5 +1,6 @@
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import { Row } from '../flow'
 import lay from '../layout.module.css'
 import { pressable } from '../qp_press'
 import { QPTextCenter } from '../qp_text'
@@ -31,7 +32,7 @@ export function MenuPopHView({ items, width, position, isCenter, isLeft, close }
         style={{ left: position.x, top: position.y, width: swc(width), height: swc(MENU_H_HEIGHT) }}
       >
         <PainterMenuHBg width={width} height={MENU_H_HEIGHT} isCenter={isCenter} isLeft={isLeft} />
-        <div className={s.hRow}>
+        <Row className={s.hRow}>
           {items.map((command, index) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: the commands are fixed while the menu is open
@@ -46,7 +47,7 @@ export function MenuPopHView({ items, width, position, isCenter, isLeft, close }
               <QPTextCenter text={command} tone="inverse" size="md" weight="bold" />
             </span>
           ))}
-        </div>
+        </Row>
       </div>
     </div>
   )

@@ -4,6 +4,7 @@ import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
+import { Stack } from '../flow'
 import lay from '../layout.module.css'
 import { pressable } from '../qp_press'
 import { PainterMenuBg } from './menu_painter'
@@ -73,7 +74,7 @@ export function MenuPopView(props: MenuPopViewProps) {
         style={{ left: position.x, top: position.y, width: swc(width), height: swc(height) }}
       >
         <PainterMenuBg width={width} height={height} />
-        <div className={s.rows} style={{ width: swc(width - 22), height: swc(height - 18) }}>
+        <Stack justify="between" className={s.rows} style={{ width: swc(width - 22), height: swc(height - 18) }}>
           {items.map((item, index) => {
             const title = toStringSafe(item.title)
             const count = toInt(item.count)
@@ -108,7 +109,7 @@ export function MenuPopView(props: MenuPopViewProps) {
               <QPText text="一键清除" tone="weak" size="md" maxLines={1} />
             </div>
           )}
-        </div>
+        </Stack>
       </div>
     </div>
   )

@@ -6,7 +6,7 @@ import { QPClipperPath } from '../qp_clipper_path'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import './pro_score_assets'
-import { Row } from '../flow'
+import { Row, Stack } from '../flow'
 import s from './pro_score.module.css'
 
 /** Width of the star box in design units (its sheet draws it so). */
@@ -23,7 +23,7 @@ export interface ProScoreCardProps {
 /** The project under scoring: cover, title and its average in a small star row. */
 export function ProScoreCard({ title, cover, score, scorePercent }: ProScoreCardProps) {
   return (
-    <div className={s.card}>
+    <Row gap="md" align="stretch" className={s.card}>
       <QPNetImage
         url={cover}
         width={sw(90)}
@@ -33,14 +33,14 @@ export function ProScoreCard({ title, cover, score, scorePercent }: ProScoreCard
         isMemory
         type={0}
       />
-      <div className={s.cardTexts}>
+      <Stack justify="between" grow>
         <QPText text={title} tone="text" size="lg" maxLines={2} overflow="ellipsis" />
         <Row gap="xs">
           <QPTextCenter text="芒屿评分" tone="muted" size="xs" />
           <VInfoStarComponent score={score} label="" scale={1} percent={scorePercent} />
         </Row>
-      </div>
-    </div>
+      </Stack>
+    </Row>
   )
 }
 

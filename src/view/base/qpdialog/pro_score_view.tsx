@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import { Row } from '../flow'
 import { QPTextCenter } from '../qp_text'
 import { textLook } from '../text_look'
 import { DialogHeadView } from './dialog_head_view'
@@ -40,13 +41,13 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
     <div className={`${sheetFrameClass} ${s.sheet}`} data-testid="pro-score-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
-      <div className={s.label} data-testid="score-label">
+      <Row justify="center" align="stretch" className={s.label} data-testid="score-label">
         <QPTextCenter text={pick.label} style={{ color: pick.color, fontSize: 16, fontWeight: 600 }} />
-      </div>
+      </Row>
       <StarBox filledWidth={pick.width} onTouchAt={(x) => state._calcuteScoreWidth(x)} />
-      <div className={s.notice}>
+      <Row justify="center" align="stretch" className={s.notice}>
         <QPTextCenter text="评分提交后不能修改" tone="weak" size="xs" />
-      </div>
+      </Row>
       <button
         type="button"
         className={isSel ? `${s.submit} ${s.on}` : s.submit}

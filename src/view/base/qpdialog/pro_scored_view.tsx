@@ -82,14 +82,15 @@ export function ProScoredView(props: ProScoredViewProps) {
     <div className={`${sheetFrameClass} ${s.sheet}`} data-testid="pro-scored-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
-      <div className={s.thanks}>
+      <Row justify="center" align="stretch" className={s.thanks}>
         <QPTextCenter text="谢谢，您的评分将是其他用户重要参考" tone="strong" size="md" />
-      </div>
-      <div className={s.mine}>
+      </Row>
+      <Row justify="center" align="stretch" className={s.mine}>
         <QPTextCenter text={`我的评分 ${myScore}`} tone="accent" size="xl" weight="bold" />
-      </div>
+      </Row>
       <StarBox filledWidth={myScorePercent * STAR_BOX_WIDTH} />
-      <div
+      <Row
+        justify="between"
         className={s.scorers}
         {...pressable}
         data-testid="scorers-row"
@@ -105,7 +106,7 @@ export function ProScoredView(props: ProScoredViewProps) {
           <QPTextCenter text={scoreCountText(scoreCount)} tone="muted" size="sm" />
           <QPAssetImage name="assets/images/icon_arrow.png" width={swc(8)} height={swc(12)} />
         </Row>
-      </div>
+      </Row>
     </div>
   )
 }

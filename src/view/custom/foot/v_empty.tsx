@@ -1,5 +1,5 @@
 import { swc } from '../../../platform/screen'
-import { Stack } from '../../base/flow'
+import { Row, Stack } from '../../base/flow'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
 import { textLook } from '../../base/text_look'
@@ -28,9 +28,9 @@ export function VEmptyComponent({
   return (
     <Stack align="center" justify="center" className="v-empty" style={{ height: swc(height) }}>
       <QPAssetImage name={`assets/images/${image}.png`} width={swc(74)} height={swc(74)} tint={imageColor} />
-      <div className={s.emptyText}>
+      <Row justify="center" className={s.emptyText}>
         <QPText text={text} className={textClass} maxLines={1} overflow="ellipsis" textAlign="center" />
-      </div>
+      </Row>
     </Stack>
   )
 }

@@ -1,3 +1,4 @@
+import { Row } from '../../base/flow'
 import { QPText } from '../../base/qp_text'
 import s from './v_foot.module.css'
 
@@ -11,9 +12,9 @@ export interface VFootEmptyComponentProps {
 export function VFootEmptyComponent({ text, safeBottom }: VFootEmptyComponentProps) {
   return (
     <div className="v-foot-empty">
-      <div className={s.note}>
+      <Row justify="center" className={s.note}>
         <QPText text={text} tone="weak" size="xs" textAlign="center" />
-      </div>
+      </Row>
       {safeBottom && <div className={`v-foot-safe ${s.safe}`} />}
     </div>
   )

@@ -1,3 +1,4 @@
+import { Row } from '../../base/flow'
 import { QPTextCenter } from '../../base/qp_text'
 import s from './v_head_artpro_type.module.css'
 
@@ -5,9 +6,9 @@ import s from './v_head_artpro_type.module.css'
 export function VHeadArtproTypeComponent({ keyword }: { keyword: string }) {
   return (
     <div className={`v-head-artpro-type ${s.head}`}>
-      <div className={s.keyword}>
+      <Row className={s.keyword}>
         <QPTextCenter text={keyword} tone="inverse" size="5xl" weight="bold" />
-      </div>
+      </Row>
     </div>
   )
 }

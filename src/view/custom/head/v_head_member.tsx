@@ -2,6 +2,7 @@ import type { ComponentType } from 'react'
 import { Nav, showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { ColumnType } from '../../../tool/qp_enum'
+import { Row, Stack } from '../../base/flow'
 import { QPAssetImage } from '../../base/qp_asset'
 import { pressable } from '../../base/qp_press'
 import { QPTextCenter } from '../../base/qp_text'
@@ -42,7 +43,7 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
   const color = info.color ?? 'var(--qp-color-text-inverse)'
   const img = info.img ?? ''
   return (
-    <div className={`v-head-member ${s.head}`}>
+    <Stack align="center" className={`v-head-member ${s.head}`}>
       <div className={s.emblem}>
         {/* An empty name names no asset: the emblem's place stays empty. */}
         {img !== '' && <QPAssetImage name={`assets/images/${img}.png`} width="100%" height="100%" />}
@@ -50,7 +51,7 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
       <div className={s.title}>
         <QPTextCenter text={info.title ?? ''} tone="weak" size="md" textAlign="center" />
       </div>
-      <div className={s.descLine}>
+      <Row justify="center" className={s.descLine}>
         <span className={s.desc}>
           <QPTextCenter text={info.desc ?? ''} tone="weak" size="md" textAlign="center" />
         </span>
@@ -64,7 +65,7 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
             <QPAssetImage name="assets/images/icon_arrow_t.png" width={swc(8)} height={swc(11)} tint={color} />
           </span>
         </span>
-      </div>
-    </div>
+      </Row>
+    </Stack>
   )
 }

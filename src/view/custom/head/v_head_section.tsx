@@ -1,11 +1,12 @@
+import { Row } from '../../base/flow'
 import { QPText } from '../../base/qp_text'
 import s from './v_head_section.module.css'
 
 /** A grey caption line between groups of rows. */
 export function VHeadSectionComponent({ title }: { title: string }) {
   return (
-    <div className={`v-head-section ${s.section}`}>
+    <Row className={`v-head-section ${s.section}`}>
       <QPText text={title} tone="weak" size="md" maxLines={1} />
-    </div>
+    </Row>
   )
 }

@@ -1,5 +1,6 @@
 import type { MyCommentModel } from '../../../../model/my_comment_model'
 import { swc } from '../../../../platform/screen'
+import { Row } from '../../../../view/base/flow'
 import lay from '../../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../../view/base/qp_asset'
 import { QPText, QPTextCenter } from '../../../../view/base/qp_text'
@@ -25,12 +26,12 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
   const open = () => p.onOpenContent(m.cType, m.conId)
   const user = ownTap(() => p.onUserTap(m.userId))
   return (
-    <div className={`item-menu-comment ${s.item}`} onClick={open}>
+    <Row align="stretch" className={`item-menu-comment ${s.item}`} onClick={open}>
       <span onClick={user} className={s.avatar}>
         <NetPic url={m.userAvatar} w={32} h={32} radius={4} type={avatarKind(m.userId)} />
       </span>
       <div className={lay.growAfterMd}>
-        <div className={s.head}>
+        <Row justify="between" className={s.head}>
           <span onClick={user} className={s.name}>
             <QPText text={m.userNickName} tone="link" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
@@ -38,7 +39,7 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(16)} height={swc(16)} />
             <QPTextCenter text={m.zanCount > 0 ? String(m.zanCount) : '赞'} tone="weak" size="xs" />
           </span>
-        </div>
+        </Row>
         {m.content !== '' && (
           <div className={lay.gapTopXs}>
             <FoldedCommentText
@@ -74,6 +75,6 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
         </div>
       </div>
       <span className={s.line} />
-    </div>
+    </Row>
   )
 }

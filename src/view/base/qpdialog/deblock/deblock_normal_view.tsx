@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
+import { Row } from '../../flow'
 import { QpTagCreate } from '../../qp_tag_create'
 import { QPTextCenter } from '../../qp_text'
 import s from './deblock.module.css'
@@ -66,14 +67,14 @@ export function DeblockNormalView({ delClick, titleClick, coverClick, model }: D
           )}
         </div>
       )}
-      <div className={s.deblockAction} data-testid="deblock-action">
+      <Row justify="center" className={s.deblockAction} data-testid="deblock-action">
         {action.kind === 'state' && <QPTextCenter text={action.text} tone="weak" size="xl" />}
         {action.kind === 'delete' && (
           <button type="button" onClick={delClick}>
             <QPTextCenter text="删除" tone="text" size="xl" />
           </button>
         )}
-      </div>
+      </Row>
     </div>
   )
 }

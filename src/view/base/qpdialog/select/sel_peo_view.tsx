@@ -14,6 +14,7 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRefresh } from '../../qprefresh/qp_refresh'
 import '../dialog_assets'
+import { Row, Stack } from '../../flow'
 import frame from '../../page_frame.module.css'
 import { pressable } from '../../qp_press'
 import { sheetFrameClass } from '../sheet_frame'
@@ -22,7 +23,7 @@ import { type SelPeoMember, SelPeoViewState } from './sel_peo_view_state'
 
 const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowModel; onChoose: () => void }) {
   return (
-    <div className={s.selPeoRow} data-testid="sel-peo-row">
+    <Row className={s.selPeoRow} data-testid="sel-peo-row">
       <QPNetImage
         url={row.avatar}
         width={sw(48)}
@@ -31,10 +32,10 @@ const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowMo
         bgColor={QPColors.pageBackground}
         type={1}
       />
-      <div className={s.selPeoTexts}>
+      <Stack gap="3xs" className={s.selPeoTexts}>
         <QPText text={row.nickname} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
         <QPText text={row.funcName} tone="muted" size="xs" maxLines={1} overflow="ellipsis" />
-      </div>
+      </Stack>
       {row.isSel ? (
         <button type="button" className={s.selPeoTick} aria-label={`取消选择${row.nickname}`} onClick={onChoose}>
           <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(18)} height={swc(18)} />
@@ -44,7 +45,7 @@ const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowMo
           <QPTextCenter text="选择" tone="inverse" size="sm" />
         </button>
       )}
-    </div>
+    </Row>
   )
 })
 
@@ -71,7 +72,7 @@ export const SelPeoView = observer(function SelPeoView({
   const rows = state.rows
   return (
     <div className={`${sheetFrameClass} ${s.selPeo}`} data-testid="sel-peo-view">
-      <div className={s.selPeoHead}>
+      <Row justify="between" padX="xl" className={s.selPeoHead}>
         <button type="button" onClick={() => close()}>
           <QPTextCenter text="取消" tone="link" size="lg" weight="bold" />
         </button>
@@ -81,10 +82,10 @@ export const SelPeoView = observer(function SelPeoView({
         <button type="button" onClick={() => close(state.result())}>
           <QPTextCenter text="保存" tone="link" size="lg" weight="bold" />
         </button>
-      </div>
-      <div className={s.selPeoNote}>
+      </Row>
+      <Row className={s.selPeoNote}>
         <QPText text="下方列表仅展示“企业核心成员” 管理" tone="strong" size="md" maxLines={1} />
-      </div>
+      </Row>
       <div className={frame.body}>
         <QPRefresh
           itemCount={rows.length}

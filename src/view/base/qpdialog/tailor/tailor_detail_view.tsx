@@ -11,7 +11,7 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRepaintBoundary } from './repaint_boundary'
 import './tailor_assets'
-import { Stack } from '../../flow'
+import { Row, Stack } from '../../flow'
 import lay from '../../layout.module.css'
 import s from './tailor.module.css'
 import { TailorQrImage } from './tailor_foot_view'
@@ -23,7 +23,7 @@ const CARD_WIDTH = 230
 function _getUserInfo(m: TailorDetailModel) {
   const isPeo = m.uType === UserType.peo
   return (
-    <div className={s.detailAuthor}>
+    <Row className={s.detailAuthor}>
       <QPNetImage
         url={m.avatar}
         width={sw(16)}
@@ -46,7 +46,7 @@ function _getUserInfo(m: TailorDetailModel) {
           <VInfoStarComponent score={m.score} label="" scale={0.56} percent={m.scorePercent} />
         </div>
       )}
-    </div>
+    </Row>
   )
 }
 
@@ -85,9 +85,9 @@ function _getBotInfoWidget(m: TailorDetailModel) {
 function _getTag(m: TailorDetailModel) {
   if (m.tagStr === '') return null
   return (
-    <div className={s.detailTag} style={{ background: m.tagBgCol }}>
+    <Row padX="xs" className={s.detailTag} style={{ background: m.tagBgCol }}>
       <QPTextCenter text={m.tagStr} tone="inverse" size="3xs" />
-    </div>
+    </Row>
   )
 }
 
@@ -103,13 +103,13 @@ export const TailorDetailView = observer(function TailorDetailView({
   const state = useController(() => new TailorDetailViewState(model, deps), tag)
   const m = state.model
   return (
-    <div className={s.tailorDetailBox} data-testid="tailor-detail">
+    <Stack align="center" className={s.tailorDetailBox} data-testid="tailor-detail">
       <div className={s.tailorDetailPoster}>
         <QPRepaintBoundary repaintKey={m.repaintKey} className={s.detailGround}>
-          <div className={s.detailCard}>
+          <Stack className={s.detailCard}>
             {_getConInfo(m)}
             {_getBotInfoWidget(m)}
-          </div>
+          </Stack>
           <div className={s.detailLogo}>
             <QPAssetImage name="assets/images/icon_tailor_logo.png" width={swc(42)} height={swc(17)} fit="contain" />
           </div>
@@ -121,7 +121,7 @@ export const TailorDetailView = observer(function TailorDetailView({
         onSave={() => void state._captureAndSaveImage()}
         onShare={() => void state._shareToWxTimeline()}
       />
-    </div>
+    </Stack>
   )
 })
 
