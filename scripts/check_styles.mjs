@@ -250,9 +250,22 @@ export function repeatedBodies(modules) {
 const STEPS = {
   space: { 2: '3xs', 4: '2xs', 6: 'xs', 8: 'sm', 10: 'md', 12: 'lg', 16: 'xl', 20: '2xl', 24: '3xl' },
   radius: { 3: 'xs', 4: 'sm', 6: 'md', 8: 'lg', 10: 'xl', 12: '2xl' },
-  font: { 10: '3xs', 11: '2xs', 12: 'xs', 13: 'sm', 14: 'md', 15: 'lg', 16: 'xl', 17: '2xl', 18: '3xl', 20: '4xl', 24: '5xl' },
+  font: {
+    10: '3xs',
+    11: '2xs',
+    12: 'xs',
+    13: 'sm',
+    14: 'md',
+    15: 'lg',
+    16: 'xl',
+    17: '2xl',
+    18: '3xl',
+    20: '4xl',
+    24: '5xl',
+  },
 }
-const BOX_PROPERTY = /^(width|height|min-width|min-height|max-width|max-height|--width|--height|--size|flex-basis|line-height)$/
+const BOX_PROPERTY =
+  /^(width|height|min-width|min-height|max-width|max-height|--width|--height|--size|flex-basis|line-height)$/
 const RAW_SIZE = /calc\((-?)([0-9.]+) \* var\(--sw(?:, 1px)?\)\)/g
 /** A comment that gives a size off the scale its reason, in its rule or just before it. */
 const OFF_SCALE = /\/\*\s*Off the scale:/
@@ -289,7 +302,8 @@ export function rawSizes(css, counted = false) {
       let end = i
       while (end < lines.length - 1 && !/\}/.test(lines[end])) end++
       const rule = lines.slice(Math.max(0, ruleStart - 3), end + 1).join('\n')
-      if (counted || !OFF_SCALE.test(rule)) found.push({ line: i + 1, text: `${m[0]} is off the scale: say why, or use a step` })
+      if (counted || !OFF_SCALE.test(rule))
+        found.push({ line: i + 1, text: `${m[0]} is off the scale: say why, or use a step` })
     }
   }
   return found

@@ -22,14 +22,14 @@ import {
   type SwitchSetter,
 } from './logic'
 
-type Row =
+type InfoRow =
   | { kind: 'count'; title: string; item: CountItem; set: CountSetter }
   | { kind: 'switch'; title: string; item: SwitchItem; set: SwitchSetter }
 
-const count = (title: string, item: CountItem, set: CountSetter): Row => ({ kind: 'count', title, item, set })
-const toggle = (title: string, item: SwitchItem, set: SwitchSetter): Row => ({ kind: 'switch', title, item, set })
+const count = (title: string, item: CountItem, set: CountSetter): InfoRow => ({ kind: 'count', title, item, set })
+const toggle = (title: string, item: SwitchItem, set: SwitchSetter): InfoRow => ({ kind: 'switch', title, item, set })
 
-function companyRows(isBrand: boolean): Row[] {
+function companyRows(isBrand: boolean): InfoRow[] {
   return [
     count('企业栏目“动态”条数显示', 'dyna', 'setDynaCountIndex'),
     count('企业栏目“发现”条数显示', 'moment', 'setMomentCountIndex'),
@@ -39,7 +39,7 @@ function companyRows(isBrand: boolean): Row[] {
   ]
 }
 
-const PERSON_ROWS: Row[] = [
+const PERSON_ROWS: InfoRow[] = [
   count('我的主页“动态”条数显示', 'dyna', 'setDynaCountIndex'),
   count('我的主页“发现”条数显示', 'moment', 'setMomentCountIndex'),
   toggle('主页“基本信息”显示', 'isShowBasic', 'setShowBasicState'),
