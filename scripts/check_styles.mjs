@@ -275,6 +275,7 @@ export function stepToken(property, n) {
   if (/radius/.test(property)) return STEPS.radius[n] ? `var(--qp-radius-${STEPS.radius[n]})` : null
   if (property === 'font-size') return STEPS.font[n] ? `var(--qp-font-${STEPS.font[n]})` : null
   const onGrid = Number.isInteger(n) && n % 4 === 0 && n >= 12 && n <= 80
+  if (n === 375) return 'var(--qp-screen)'
   if (BOX_PROPERTY.test(property) && onGrid) return `var(--qp-size-${n})`
   if (STEPS.space[n]) return `var(--qp-space-${STEPS.space[n]})`
   return onGrid ? `var(--qp-size-${n})` : null
